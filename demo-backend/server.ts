@@ -1,0 +1,174 @@
+/**
+ * The demo back end: a stand-in for the maker's back ends on loopback. It serves the web export and the
+ * API paths the app calls (one origin, a path prefix per back end), keeps a request log, and can be told
+ * per path to fail, so the app's failure handling can be exercised over real HTTP.
+ */
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { registerRoutes } from './routes/index';
+
+export interface Fault {
+  /** Answer with this status (and a JSON error body). */
+  status?: number;
+  /** Answer 200 with a body that is not valid JSON. */
+  malformed?: boolean;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Drop the connection without an answer. */
+  drop?: boolean;
+  /** How many requests the fault applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, unknown>;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly body: unknown;
+  readonly time: number;
+}
+
+export interface DemoState {
+  readonly faults: Map<string, Fault>;
+  readonly requests: LoggedRequest[];
+  /** Values the routes read and tests may change (for example the remote configuration). */
+  readonly overrides: Map<string, unknown>;
+}
+
+export interface DemoServer {
+  readonly url: string;
+  readonly port: number;
+  readonly state: DemoState;
+  setFault(pathOrPrefix: string, fault: Fault): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web export; served when it exists. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+function faultFor(state: DemoState, url: string): Fault | undefined {
+  const p = url.split('?')[0]!;
+  for (const [key, fault] of state.faults) {
+    if (p === key || (key.endsWith('*') && p.startsWith(key.slice(0, -1)))) {
+      if (fault.times !== undefined) {
+        if (fault.times <= 0) continue;
+        fault.times -= 1;
+      }
+      return fault;
+    }
+  }
+  return undefined;
+}
+
+const API_PREFIXES = [
+  '/bff/', '/core/', '/agent/', '/lead/', '/location/', '/maps/', '/mortgage/', '/promotion/', '/account/',
+  '/recommendation/', '/notification/', '/loyalty/', '/remote-config/', '/__ping',
+];
+
+function isApiPath(url: string): boolean {
+  return API_PREFIXES.some((p) => url.startsWith(p));
+}
+
+export function buildServer(options: StartOptions = {}): { app: FastifyInstance; state: DemoState } {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const state: DemoState = { faults: new Map(), requests: [], overrides: new Map() };
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!isApiPath(request.url)) return;
+    const fault = faultFor(state, request.url);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.malformed) {
+      return reply.code(200).header('content-type', 'application/json').send('{"data": [ not json');
+    }
+    if (fault.status) {
+      return reply
+        .code(fault.status)
+        .send({ message: 'Terjadi kesalahan pada server', code: `HTTP_${fault.status}`, validationErrors: [] });
+    }
+  });
+
+  app.addHook('preHandler', async (request: FastifyRequest) => {
+    if (!isApiPath(request.url)) return;
+    state.requests.push({
+      method: request.method,
+      path: request.url.split('?')[0]!,
+      query: (request.query ?? {}) as Record<string, unknown>,
+      headers: request.headers,
+      body: request.body,
+      time: Date.now(),
+    });
+  });
+
+  // Control surface for tests and for trying failures by hand.
+  app.post('/__demo/faults', async (request) => {
+    const body = request.body as { path: string } & Fault;
+    const { path: p, ...fault } = body;
+    state.faults.set(p, fault);
+    return { ok: true };
+  });
+  app.delete('/__demo/faults', async () => {
+    state.faults.clear();
+    return { ok: true };
+  });
+  app.get('/__demo/requests', async () => state.requests);
+  app.delete('/__demo/requests', async () => {
+    state.requests.length = 0;
+    return { ok: true };
+  });
+  app.put('/__demo/overrides/:key', async (request) => {
+    state.overrides.set((request.params as { key: string }).key, request.body);
+    return { ok: true };
+  });
+  app.delete('/__demo/overrides', async () => {
+    state.overrides.clear();
+    return { ok: true };
+  });
+  app.head('/__ping', async () => '');
+  app.get('/__ping', async () => ({ ok: true }));
+
+  registerRoutes(app, state);
+
+  const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
+  if (existsSync(path.join(distDir, 'index.html'))) {
+    app.register(fastifyStatic, { root: distDir, wildcard: false, index: false });
+    // "single" web output: every other path is the app.
+    app.setNotFoundHandler((request, reply) => {
+      if (isApiPath(request.url) || request.method !== 'GET') {
+        return reply.code(404).send({ message: 'Tidak ditemukan', code: 'NOT_FOUND', validationErrors: [] });
+      }
+      return reply.type('text/html').sendFile('index.html');
+    });
+  }
+  return { app, state };
+}
+
+export async function start(options: StartOptions = {}): Promise<DemoServer> {
+  const { app, state } = buildServer(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 8081, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 8081);
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    setFault: (p, fault) => state.faults.set(p, fault),
+    clearFaults: () => state.faults.clear(),
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,1 @@
+// Native project: nothing global yet.

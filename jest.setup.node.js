@@ -1,0 +1,1 @@
+// Node project: nothing global yet.

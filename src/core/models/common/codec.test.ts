@@ -1,0 +1,78 @@
+import { DecodeError, defineRecord, field, fieldWithDefault, kinds, requiredField } from './codec';
+
+const Address = defineRecord({
+  city: requiredField('city', kinds.string),
+  zip: field('zip_code', kinds.string),
+});
+
+const Listing = defineRecord({
+  id: requiredField('id', kinds.int),
+  title: field('title', kinds.string),
+  price: field('price', kinds.double),
+  featured: fieldWithDefault('is_featured', kinds.bool, () => false),
+  tags: field('tags', kinds.list(kinds.string)),
+  market: field('market_type', kinds.enumWire({ primary: 'primary', secondary: 'secondary' } as const)),
+  building: field('building_type', kinds.enumLocaleKey({ apartment: 'building_type.apartement', house: 'building_type.house' } as const)),
+  address: field('address', kinds.record(Address)),
+});
+
+describe('record codec reading', () => {
+  it('reads every kind and truncates ints', () => {
+    const r = Listing.fromJson({
+      id: 12.9,
+      title: 'Rumah Cluster Bintaro',
+      price: 1250000000.5,
+      tags: ['baru'],
+      market_type: 'secondary',
+      building_type: { localeKey: 'building_type.apartement' },
+      address: { city: 'Tangerang Selatan', zip_code: '15229' },
+    });
+    expect(r).toEqual({
+      id: 12,
+      title: 'Rumah Cluster Bintaro',
+      price: 1250000000.5,
+      featured: false,
+      tags: ['baru'],
+      market: 'secondary',
+      building: 'apartment',
+      address: { city: 'Tangerang Selatan', zip: '15229' },
+    });
+  });
+
+  it('leaves absent and null members absent, unknown enum values absent', () => {
+    const r = Listing.fromJson({ id: 1, title: null, market_type: 'tertiary', building_type: { localeKey: 'x' } });
+    expect(r).toEqual({ id: 1, featured: false });
+    expect('title' in r).toBe(false);
+  });
+
+  it.each([
+    [{ id: '1' }, 'id'],
+    [{}, 'id'],
+    [{ id: 1, tags: ['a', 2] }, 'tags[1]'],
+    [{ id: 1, address: { zip_code: '1' } }, 'address.city'],
+    [{ id: 1, building_type: 'building_type.house' }, 'building_type'],
+    [[], ''],
+  ])('fails on %j at path %s', (json, path) => {
+    const r = Listing.tryFromJson(json);
+    expect(r.ok).toBe(false);
+    if (!r.ok) {
+      expect(r.error).toBeInstanceOf(DecodeError);
+      expect(r.error.path).toBe(path);
+    }
+  });
+});
+
+describe('record codec writing', () => {
+  it('writes wire keys in table order and round-trips', () => {
+    const json = {
+      id: 3,
+      is_featured: true,
+      market_type: 'primary',
+      building_type: { localeKey: 'building_type.house' },
+      address: { city: 'Bandung' },
+    };
+    const written = Listing.toJson(Listing.fromJson(json));
+    expect(Object.keys(written)).toEqual(['id', 'is_featured', 'market_type', 'building_type', 'address']);
+    expect(written).toEqual(json);
+  });
+});

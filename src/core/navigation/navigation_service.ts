@@ -1,0 +1,62 @@
+/** A route to open: a name from the route table with its argument. */
+export interface RouteRequest {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+/** What the app's one navigator can do; the app shell binds the real one. */
+export interface AppNavigator {
+  /** Pushes a page; resolves with the value the page is popped with (undefined on a plain back). */
+  push(name: string, args?: unknown): Promise<unknown>;
+  /** Removes every page and shows this one alone; resolves when it leaves. */
+  pushAndRemoveAll(name: string, args?: unknown): Promise<unknown>;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  currentRouteName(): string | undefined;
+}
+
+/** The global key of the app's navigator. */
+export class NavigatorKey {
+  current: AppNavigator | undefined;
+  /** Shows the unsupported-page sheet over the current page; set by the app shell. */
+  presentUnsupportedSheet: (() => Promise<void>) | undefined;
+}
+
+export class NavigatorNotReadyError extends Error {
+  constructor() {
+    super('The navigator is not built yet');
+    this.name = 'NavigatorNotReadyError';
+  }
+}
+
+/** Opens pages without a page context: for services and view models that react to outside events. */
+export class NavigationService {
+  readonly navigatorKey = new NavigatorKey();
+
+  private navigator(): AppNavigator {
+    const nav = this.navigatorKey.current;
+    if (!nav) throw new NavigatorNotReadyError();
+    return nav;
+  }
+
+  /** Pushes the named page; resolves with the value it is popped with. */
+  navigateTo<R = unknown>(routeName: string, options: { arguments?: unknown } = {}): Promise<R | undefined> {
+    return this.navigator().push(routeName, options.arguments) as Promise<R | undefined>;
+  }
+
+  /** Removes every page and shows the named one alone; resolves when that page leaves. */
+  async popAllAndNavigateTo(routeName: string, options: { arguments?: unknown } = {}): Promise<void> {
+    await this.navigator().pushAndRemoveAll(routeName, options.arguments);
+  }
+
+  /** Removes every page and shows the given route alone; returns at once. */
+  navigatePopAllAndNavigateToRoute(route: RouteRequest): void {
+    void this.navigator().pushAndRemoveAll(route.name, route.arguments);
+  }
+
+  /** Shows the unsupported-page sheet; without a navigator it completes at once. */
+  async showBottomSheet(): Promise<void> {
+    if (!this.navigatorKey.current || !this.navigatorKey.presentUnsupportedSheet) return;
+    await this.navigatorKey.presentUnsupportedSheet();
+  }
+}

@@ -1,0 +1,79 @@
+/**
+ * The process entry: runs the start-up sequence inside the guarded context, then shows the app.
+ */
+import { useState, useSyncExternalStore } from 'react';
+import { LogBox } from 'react-native';
+
+import { createLastResortHandler } from './core/startup/last_resort_handler';
+import { runStartupSequence } from './core/startup/startup_sequence';
+import { initializeFirebaseApp } from './platform/firebase/firebase_app';
+import { crashReporting } from './platform/crash_reporting/crash_reporting';
+import { platformDeviceInfo } from './platform/device_info/platform_device_info';
+import { installGuardedContext } from './platform/guarded_context/guarded_context';
+import { logger } from './platform/logger/logger';
+import { lockPortrait } from './platform/orientation/orientation';
+import { plainPreferences, secureStorage } from './platform/secure_storage/stores';
+import { createServiceContainer } from './providers';
+import { App } from './ui/app';
+
+/** The app version once start-up has shown the window; the root component follows it. */
+let shownVersion: string | undefined;
+const shownListeners = new Set<() => void>();
+const subscribeShown = (cb: () => void) => {
+  shownListeners.add(cb);
+  return () => shownListeners.delete(cb);
+};
+const readShown = () => shownVersion;
+
+// Until the HTTP layer's error report exists, an uncaught HTTP failure is recorded like any other error.
+const lastResort = createLastResortHandler(crashReporting, (error) => {
+  void crashReporting.recordError(error, undefined, { fatal: false, reason: 'HTTP error' });
+});
+
+let started = false;
+
+/** Starts the app once; `isTesting` marks a run under a test harness. */
+export function main(isTesting = false): void {
+  if (started) return;
+  started = true;
+  installGuardedContext(lastResort);
+  runStartupSequence({
+    bindToolkit: () => {},
+    initializeFirebase: initializeFirebaseApp,
+    deviceInfo: platformDeviceInfo,
+    lockPortrait,
+    crash: crashReporting,
+    // Errors the UI toolkit reports itself are not shown and not sent.
+    ignoreToolkitErrors: () => LogBox.ignoreAllLogs(true),
+    // Intl ships every locale's data; nothing to load.
+    loadDateFormatting: async () => {},
+    plainPreferences,
+    secureStorage,
+    // The platform's trust store already holds ISRG Root X1 on every supported browser and Android version.
+    addTrustedRoot: async () => {},
+    setupLogger: () => logger.setup(),
+    initUserAgent: async () => {
+      await platformDeviceInfo.userAgent();
+    },
+    showApp: (appVersion) => {
+      shownVersion = appVersion;
+      for (const l of [...shownListeners]) l();
+    },
+    onBackgroundError: lastResort,
+  }).catch((error: unknown) => lastResort(error));
+  isTestingRun = isTesting;
+}
+
+let isTestingRun = false;
+
+/** The registered root component: empty until start-up has shown the app. */
+export function Root() {
+  const appVersion = useSyncExternalStore(subscribeShown, readShown, readShown);
+  if (!appVersion) return null;
+  return <Shell appVersion={appVersion} />;
+}
+
+function Shell({ appVersion }: { appVersion: string }) {
+  const [container] = useState(() => createServiceContainer(isTestingRun, appVersion));
+  return <App container={container} crash={crashReporting} onUncaughtError={lastResort} />;
+}

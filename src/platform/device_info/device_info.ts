@@ -1,0 +1,48 @@
+/** Package and device information. */
+export interface PackageInfo {
+  readonly packageName: string;
+  readonly versionName: string;
+  readonly buildNumber: string;
+}
+
+export interface DeviceInfo {
+  /** The operating system's version string; rejects when the platform cannot tell. */
+  osVersion(): Promise<string>;
+  packageInfo(): Promise<PackageInfo>;
+  userAgent(): Promise<string>;
+  manufacturer(): string;
+  model(): string;
+  /** Android API level, 0 elsewhere. */
+  apiLevel(): number;
+  /** The device identifier (Android ID; a stored random id on the web). */
+  deviceId(): Promise<string>;
+}
+
+export class FakeDeviceInfo implements DeviceInfo {
+  os: string | Error = '14';
+  pkg: PackageInfo = { packageName: 'id.tessaro.consumer', versionName: '1.0.0', buildNumber: '1' };
+  agent = 'TessaroTest/1.0';
+
+  async osVersion(): Promise<string> {
+    if (this.os instanceof Error) throw this.os;
+    return this.os;
+  }
+  async packageInfo(): Promise<PackageInfo> {
+    return this.pkg;
+  }
+  async userAgent(): Promise<string> {
+    return this.agent;
+  }
+  manufacturer(): string {
+    return 'Test';
+  }
+  model(): string {
+    return 'Test Device';
+  }
+  apiLevel(): number {
+    return 34;
+  }
+  async deviceId(): Promise<string> {
+    return 'test-device-id';
+  }
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Marks a build that is not production with a small corner label; production shows the app unchanged. */
+export function EnvBanner({ env, children }: { env: string; children: ReactNode }) {
+  if (env === 'production') return <>{children}</>;
+  return (
+    <View style={styles.fill}>
+      {children}
+      <View pointerEvents="none" style={styles.banner}>
+        <Text style={styles.text}>{env.toUpperCase()}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: 'rgba(229,57,53,0.85)',
+    borderBottomLeftRadius: 6,
+  },
+  text: { color: '#FFFFFF', fontSize: 9, fontWeight: '700', letterSpacing: 0.5 },
+});

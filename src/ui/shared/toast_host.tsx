@@ -1,0 +1,41 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toastOverlay, type ToastEntry } from '../../platform/toast/toast_overlay';
+
+const subscribe = (cb: () => void) => toastOverlay.subscribe(cb);
+const snapshot = () => toastOverlay.current;
+
+/** Draws the toast layer above every page. */
+export function ToastHost() {
+  const toasts = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (toasts.length === 0) return null;
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {toasts.map((t: ToastEntry) => (
+        <View key={t.id} style={[styles.toast, positions[t.position]]} accessibilityLiveRegion="polite" testID="toast">
+          <Text style={styles.text}>{t.message}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const positions = StyleSheet.create({
+  top: { top: 56 },
+  center: { top: '45%' },
+  bottom: { bottom: 72 },
+});
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    alignSelf: 'center',
+    maxWidth: '88%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: 'rgba(26,26,26,0.9)',
+  },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});
