@@ -19,7 +19,8 @@ export function keyName(key: ServiceKey<unknown>): string {
   return key instanceof ServiceToken ? key.name : key.name;
 }
 
-type KeysOf<T extends readonly unknown[]> = { [I in keyof T]: ServiceKey<T[I]> };
+/** The instance types of a tuple of keys. */
+type Instances<K extends readonly ServiceKey<any>[]> = { [I in keyof K]: K[I] extends ServiceKey<infer T> ? T : never };
 
 export interface Declaration<T = unknown> {
   readonly key: ServiceKey<T>;
@@ -33,10 +34,10 @@ export function independent<T>(key: ServiceKey<T>, build: () => T): Declaration<
 }
 
 /** A declaration built from 1 to 7 services declared earlier, plus the instance it built before. */
-export function dependent<T, I extends readonly unknown[]>(
+export function dependent<T, const K extends readonly ServiceKey<any>[]>(
   key: ServiceKey<T>,
-  inputs: readonly [...KeysOf<I>],
-  build: (...args: [...I, T | undefined]) => T,
+  inputs: K,
+  build: (...args: [...Instances<K>, T | undefined]) => T,
 ): Declaration<T> {
   if (inputs.length < 1 || inputs.length > 7) {
     throw new Error(`${keyName(key)}: a dependent declaration takes 1 to 7 inputs`);

@@ -1,7 +1,6 @@
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { ScreenViewReporter } from '../../platform/analytics_sinks/screen_view_reporter';
 import type { RedirectSplashscreenFlag } from '../services/redirect_splashscreen_flag';
-import type { RemoteConfigService } from '../services/remote_config_service';
 import type { ZidUzevoService } from '../services/zid_uzevo_service';
 import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
 
@@ -32,7 +31,7 @@ export class CrashlyticsNavigatorObserver implements NavigatorObserver {
 /** Activates the last fetched remote configuration on every page navigation. */
 export class RemoteConfigRouteObserver implements NavigatorObserver {
   constructor(
-    private readonly remoteConfig: RemoteConfigService,
+    private readonly remoteConfig: { activate(): Promise<unknown> },
     private readonly onError: (error: unknown) => void,
   ) {}
 

@@ -1,22 +1,8 @@
-import type { ConnectivityMonitor } from './connectivity_monitor';
-import { NetInfoConnectivityMonitor } from './netinfo_monitor';
+import { reachable } from './netinfo_shared';
 
-let shared: ConnectivityMonitor | undefined;
+export { platformConnectivityMonitor } from './netinfo_shared';
 
-export function platformConnectivityMonitor(): ConnectivityMonitor {
-  return (shared ??= new NetInfoConnectivityMonitor());
-}
-
-/** React Native has no DNS API: a timed HEAD request to a well-known host stands in for the look-up. */
-export async function lookupHost(timeoutMs: number): Promise<boolean> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    await fetch('https://www.google.com/generate_204', { method: 'HEAD', signal: controller.signal });
-    return true;
-  } catch {
-    return false;
-  } finally {
-    clearTimeout(timer);
-  }
+/** React Native has no DNS API: a timed request to a well-known host stands in for the look-up. */
+export function lookupHost(timeoutMs: number): Promise<boolean> {
+  return reachable('https://www.google.com/generate_204', timeoutMs);
 }

@@ -1,0 +1,71 @@
+import { keyName } from './core/container/container';
+import { GlobalConfigService } from './core/services/global_config_service';
+import { NavigationService } from './core/navigation/navigation_service';
+import { LocalCrashReporting } from './platform/crash_reporting/crash_reporting';
+import { FakeConnectivityMonitor } from './platform/connectivity/connectivity_monitor';
+import { createServiceContainer, dependentServices, independentServices, type PlatformDeps } from './providers';
+
+/** The container's contract: every service in this order (the lists grow as features land). */
+const INDEPENDENT = [
+  'ImageCacheManager', 'NavigationService', 'FirebaseTrackingService', 'SharedPreference', 'HttpErrorStream',
+  'ConnectivityStream', 'FacebookTrackingService', 'MortgageTakeOverSubmissionService', 'ConnectionService',
+  'RedirectSplashscreenFlag', 'PosthogService',
+];
+const DEPENDENT = `RemoteConfigService HttpInspectorService WhitelabelService TessaroTrackingService StaticDataService
+  HttpClientFactory ClevertapTrackingService FacebookService RynAccountAuthenticationApi DazeravavuApi NotificationApi
+  NotificationInboxService LocationApi AgentConfirmationService AuthenticationService QiscusMultichannelApi QiscusService
+  SendbirdApi SendbirdService LogoutUtils RecommendationUserApi ZidUzevoService ProfileDetailApi ProfileInfoService
+  PropertyUnitApi SearchApi ReferralApi MortgageLeadApi PrequalificationApi MortgageProgramApi MortgageSubmissionService
+  CustomerApi CurationsApi DeepLinkService AppsFlyerService DynamicLinkService AnalyticsTrackingService
+  NotificationHandlerService PushNotificationService UriSchemeDeeplinkService FcmService WishlistApi AccountApi
+  MortgageCalculationApi SubmitPropertyApi DeveloperProjectApi DeveloperGroupApi RQSServiceProxyApi GeospatialApi
+  LenderBranchOfficeApi VizAzuzurGuidelineApi VizAzuzurUserGuidelineApi VizAzuzurGuidelineService
+  VizazuzurCustomerPreferencesApi VizazuzurCustomerPreferencesPublicApi VizazuzurSaveCustomerPreferencesApi LendersApi
+  VizAzuzurAnalyticsTracking ViewingApi LeadsApi ChatRoomsApi UserInfoUtils RecommendationApi ZodUzeraveApi
+  WishlistService RynAccountRemovalApi RynPromotionApi RynPromotionCustomerApi RynMortgageApi MortgagePromoService
+  ProgressTrackerApi ProgressTrackerService LeadsC2AApi AmazonS3Api AmazonPresignApi AmazonS3Service BrokeragePromosApi
+  PhoneNumberUtils GoogleMapsApi SelectionApi HomeOwnerListingApi ListingInsightApi RentListingApi RentalOrderApi
+  HomeOwnerListingService LocationServiceApi LocationService RynLeadApi LeadsCreationService RynLeadService
+  GoogleMapsService SocialMediaShare CustomerFeedbackApi AppRatingService RynAgentApi SavedSearchApi
+  PropertyChatService RentalOrderConfigService BankCoreApi BankCoreJwtApi`.split(/\s+/);
+
+function platform(): PlatformDeps {
+  const monitor = new FakeConnectivityMonitor();
+  return { crashReporting: new LocalCrashReporting(), connectivityMonitor: () => monitor, hostLookup: async () => true };
+}
+
+/** Where each declared name stands in the expected list; -1 for a name the list does not have. */
+function positions(declared: string[], expected: string[]): number[] {
+  return declared.map((n) => expected.indexOf(n));
+}
+
+describe('service declarations', () => {
+  const p = platform();
+  const independentNames = independentServices(p).map((d) => keyName(d.key));
+  const dependentNames = dependentServices(p).map((d) => keyName(d.key));
+
+  it('declares the independent services in their fixed order', () => {
+    const at = positions(independentNames, INDEPENDENT);
+    expect(at).not.toContain(-1);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+  });
+
+  it('declares the dependent services in their fixed order', () => {
+    const at = positions(dependentNames, DEPENDENT);
+    expect(dependentNames.filter((_, i) => at[i] === -1)).toEqual([]);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+  });
+
+  it('puts the global configuration first and builds nothing before a lookup', () => {
+    const container = createServiceContainer(true, '1.2.3+456', platform());
+    expect(container.keys[0]).toBe(GlobalConfigService);
+    expect(container.keys.some((k) => container.isBuilt(k))).toBe(false);
+    expect(container.get(GlobalConfigService)).toMatchObject({ isTesting: true, appVersion: '1.2.3+456' });
+    expect(container.get(NavigationService)).toBe(container.get(NavigationService));
+  });
+
+  it('builds every declared service', () => {
+    const container = createServiceContainer(false, '1.0.0+1', platform());
+    for (const key of container.keys) expect(container.get(key)).toBeDefined();
+  });
+});
