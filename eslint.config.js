@@ -9,7 +9,7 @@ const reactNativeUi = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', '.reports/*', 'coverage/*'] },
+  { ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**', 'bench/artifacts/**', '.reports/**', 'coverage/**'] },
   {
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
