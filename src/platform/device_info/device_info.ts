@@ -14,7 +14,7 @@ export interface DeviceInfo {
   model(): string;
   /** Android API level, 0 elsewhere. */
   apiLevel(): number;
-  /** The device identifier (Android ID; a stored random id on the web). */
+  /** The device identifier (Android ID; a stored random id on the web); empty when the platform has none. */
   deviceId(): Promise<string>;
 }
 
@@ -22,6 +22,11 @@ export class FakeDeviceInfo implements DeviceInfo {
   os: string | Error = '14';
   pkg: PackageInfo = { packageName: 'id.tessaro.consumer', versionName: '1.0.0', buildNumber: '1' };
   agent = 'TessaroTest/1.0';
+  maker = 'Test';
+  modelName = 'Test Device';
+  api = 34;
+  /** An Error makes `deviceId` reject. */
+  id: string | Error = 'test-device-id';
 
   async osVersion(): Promise<string> {
     if (this.os instanceof Error) throw this.os;
@@ -34,15 +39,16 @@ export class FakeDeviceInfo implements DeviceInfo {
     return this.agent;
   }
   manufacturer(): string {
-    return 'Test';
+    return this.maker;
   }
   model(): string {
-    return 'Test Device';
+    return this.modelName;
   }
   apiLevel(): number {
-    return 34;
+    return this.api;
   }
   async deviceId(): Promise<string> {
-    return 'test-device-id';
+    if (this.id instanceof Error) throw this.id;
+    return this.id;
   }
 }

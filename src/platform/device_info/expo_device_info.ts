@@ -10,7 +10,7 @@ export class ExpoDeviceInfo implements DeviceInfo {
 
   async osVersion(): Promise<string> {
     const v = Device.osVersion;
-    if (v === null || v === undefined) throw new Error('Failed to get device OS version: unknown');
+    if (v === null || v === undefined) throw new Error('the platform reports no OS version');
     return v;
   }
   async packageInfo(): Promise<PackageInfo> {

@@ -1,0 +1,85 @@
+/** The sheets that explain a refused permission and offer the system settings. */
+
+export type PermissionNoticeKind = 'gallery' | 'cameraAndGallery';
+
+export interface PermissionNotice {
+  readonly kind: PermissionNoticeKind;
+  readonly title: string;
+  /** Asset path of the picture above the text, when the sheet has one (200 high, full width). */
+  readonly picture?: string;
+  readonly text: string;
+  readonly buttonLabel: string;
+}
+
+export const galleryPermissionNotice: PermissionNotice = {
+  kind: 'gallery',
+  title: 'Izinkan Tessaro untuk Mengakses Foto',
+  text: 'Izinkan Tessaro untuk mengakses fotomu agar kamu bisa mengunggah foto properti dari galeri foto',
+  buttonLabel: 'Berikan Akses',
+};
+
+export const cameraAndGalleryPermissionNotice: PermissionNotice = {
+  kind: 'cameraAndGallery',
+  title: 'Kami belum bisa mengakses kamera dan foto',
+  picture: 'assets/illustrations/illustration-permission-denied.png',
+  text: 'Izinkan Tessaro mengakses kamera dan foto di perangkatmu untuk bisa mengirimkan foto.',
+  buttonLabel: 'Izinkan',
+};
+
+/** What the user did on the sheet: the button (open the settings) or the close button. */
+export type PermissionNoticeChoice = 'openSettings' | 'close';
+
+/**
+ * Shows a notice sheet and completes when the user leaves it (the sheet closes itself). Tapping outside
+ * does not close it.
+ */
+export interface PermissionNoticePresenter {
+  show(notice: PermissionNotice): Promise<PermissionNoticeChoice>;
+}
+
+export interface PendingPermissionNotice {
+  readonly id: number;
+  readonly notice: PermissionNotice;
+}
+
+/**
+ * The notice sheets waiting to be shown, one at a time: `show` queues a sheet and completes with the
+ * user's choice; the sheet host draws `current` and reports the choice with `choose`.
+ */
+export class PermissionNoticeQueue implements PermissionNoticePresenter {
+  private nextId = 1;
+  private pending: { entry: PendingPermissionNotice; resolve: (choice: PermissionNoticeChoice) => void }[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  show(notice: PermissionNotice): Promise<PermissionNoticeChoice> {
+    return new Promise((resolve) => {
+      this.pending = [...this.pending, { entry: { id: this.nextId++, notice }, resolve }];
+      this.emit();
+    });
+  }
+
+  get current(): PendingPermissionNotice | undefined {
+    return this.pending[0]?.entry;
+  }
+
+  /** Completes the sheet `id` with the choice and closes it; a stale id is ignored. */
+  choose(id: number, choice: PermissionNoticeChoice): void {
+    const head = this.pending[0];
+    if (!head || head.entry.id !== id) return;
+    this.pending = this.pending.slice(1);
+    head.resolve(choice);
+    this.emit();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The app's notice sheets; the sheet host at the root of the window draws them. */
+export const permissionNoticeSheets = new PermissionNoticeQueue();

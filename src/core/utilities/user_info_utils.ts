@@ -1,0 +1,72 @@
+/** The chat identity of the logged-in user. */
+import { defineRecord, field, kinds, requiredField, type RecordOf } from '../models/common/codec';
+
+const chatUserFields = {
+  id: requiredField('id', kinds.string),
+  name: field('name', kinds.string),
+  avatarUrl: field('avatarUrl', kinds.string),
+  extras: field('extras', kinds.map(kinds.any)),
+};
+export const ChatUserCodec = defineRecord(chatUserFields);
+export type ChatUser = RecordOf<typeof chatUserFields>;
+
+/** An API answer: the decoded body and the raw response's status. */
+export interface ApiAnswer<T> {
+  readonly data?: T | null;
+  readonly response: { readonly status: number };
+}
+
+/** The profile fields the chat identity uses. */
+export interface ChatProfileInfo {
+  readonly firstName?: string | null;
+  readonly phoneNumber?: string | number | null;
+  readonly email?: string | null;
+  readonly fullName?: string | null;
+  readonly customerGuid?: string | null;
+}
+
+export interface ProfileInfoSource {
+  getProfileInfo(): Promise<ApiAnswer<ChatProfileInfo>>;
+}
+
+export interface SendbirdUserIdSource {
+  getSendbirdUserID(): Promise<ApiAnswer<{ readonly sendbirdUserID?: string | null }>>;
+}
+
+function isSuccess(answer: ApiAnswer<unknown>): boolean {
+  return answer.response.status >= 200 && answer.response.status <= 202;
+}
+
+export class UserInfoUtils {
+  /**
+   * The user's chat identity: the Sendbird user id, else "cust_" and the customer guid. Fails with
+   * "profileInfo is null" without a profile and "user id is null" without either id.
+   */
+  static async buildChatUser(profileApi: ProfileInfoSource, chatRoomsApi: SendbirdUserIdSource): Promise<ChatUser> {
+    const profileAnswer = await profileApi.getProfileInfo();
+    const profile = isSuccess(profileAnswer) ? profileAnswer.data : undefined;
+    if (!profile) throw new Error('profileInfo is null');
+
+    let sendbirdUserId: string | undefined;
+    try {
+      const answer = await chatRoomsApi.getSendbirdUserID();
+      if (isSuccess(answer)) sendbirdUserId = answer.data?.sendbirdUserID || undefined;
+    } catch {
+      sendbirdUserId = undefined;
+    }
+
+    const id = sendbirdUserId ?? (profile.customerGuid ? `cust_${profile.customerGuid}` : undefined);
+    if (!id) throw new Error('user id is null');
+
+    const user: ChatUser = {
+      id,
+      extras: {
+        phoneNumber: profile.phoneNumber ?? null,
+        email: profile.email ?? null,
+        fullName: profile.fullName ?? null,
+      },
+    };
+    if (profile.firstName !== null && profile.firstName !== undefined) user.name = profile.firstName;
+    return user;
+  }
+}

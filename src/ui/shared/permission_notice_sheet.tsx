@@ -1,0 +1,102 @@
+// A plain bottom sheet for the permission notices until the kit's bottom sheet exists.
+import { useSyncExternalStore } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import {
+  permissionNoticeSheets,
+  type PermissionNotice,
+  type PermissionNoticeQueue,
+} from '../../core/utilities/permission_notices';
+
+export interface PermissionNoticeSheetProps {
+  readonly notice: PermissionNotice;
+  readonly onOpenSettings: () => void;
+  readonly onClose: () => void;
+  /** The notice's picture, when the app bundles it. */
+  readonly pictureSource?: ImageSourcePropType;
+  readonly testID?: string;
+}
+
+/** Title, optional picture, text and one full-width button; a close button; tapping outside does nothing. */
+export function PermissionNoticeSheet({
+  notice,
+  onOpenSettings,
+  onClose,
+  pictureSource,
+  testID = 'permission-notice-sheet',
+}: PermissionNoticeSheetProps) {
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {notice.title}
+            </Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Tutup"
+              testID={`${testID}-close`}
+              hitSlop={12}
+            >
+              <Text style={styles.close}>✕</Text>
+            </Pressable>
+          </View>
+          {notice.picture && pictureSource ? (
+            <Image source={pictureSource} style={styles.picture} resizeMode="contain" testID={`${testID}-picture`} />
+          ) : null}
+          <Text style={styles.body}>{notice.text}</Text>
+          <Pressable
+            onPress={onOpenSettings}
+            accessibilityRole="button"
+            accessibilityLabel={notice.buttonLabel}
+            testID={`${testID}-button`}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          >
+            <Text style={styles.buttonText}>{notice.buttonLabel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Draws the notice sheet waiting in the queue (one at a time) and reports the user's choice. */
+export function PermissionNoticeSheetHost({ queue = permissionNoticeSheets }: { queue?: PermissionNoticeQueue }) {
+  const current = useSyncExternalStore(
+    (cb) => queue.subscribe(cb),
+    () => queue.current,
+    () => queue.current,
+  );
+  if (!current) return null;
+  return (
+    <PermissionNoticeSheet
+      key={current.id}
+      notice={current.notice}
+      onOpenSettings={() => queue.choose(current.id, 'openSettings')}
+      onClose={() => queue.choose(current.id, 'close')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 24,
+    gap: 20,
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', lineHeight: 24, color: '#1A1A1A' },
+  close: { fontSize: 18, lineHeight: 24, color: '#4D4D4D' },
+  picture: { width: '100%', height: 200 },
+  body: { fontSize: 14, lineHeight: 21, color: '#4D4D4D' },
+  button: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0C66E4' },
+  buttonPressed: { opacity: 0.85 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
+});
