@@ -72,7 +72,7 @@ function faultFor(state: DemoState, url: string): Fault | undefined {
 
 const API_PREFIXES = [
   '/bff/', '/core/', '/agent/', '/lead/', '/location/', '/maps/', '/mortgage/', '/promotion/', '/account/',
-  '/recommendation/', '/notification/', '/loyalty/', '/remote-config/', '/__ping',
+  '/recommendation/', '/notification/', '/loyalty/', '/remote-config', '/__ping',
 ];
 
 function isApiPath(url: string): boolean {

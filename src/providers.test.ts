@@ -3,6 +3,7 @@ import { GlobalConfigService } from './core/services/global_config_service';
 import { NavigationService } from './core/navigation/navigation_service';
 import { LocalCrashReporting } from './platform/crash_reporting/crash_reporting';
 import { FakeConnectivityMonitor } from './platform/connectivity/connectivity_monitor';
+import { InMemoryRemoteConfigClient } from './platform/remote_config/in_memory_remote_config_client';
 import { createServiceContainer, dependentServices, independentServices, type PlatformDeps } from './providers';
 
 /** The container's contract: every service in this order (the lists grow as features land). */
@@ -31,7 +32,12 @@ const DEPENDENT = `RemoteConfigService HttpInspectorService WhitelabelService Te
 
 function platform(): PlatformDeps {
   const monitor = new FakeConnectivityMonitor();
-  return { crashReporting: new LocalCrashReporting(), connectivityMonitor: () => monitor, hostLookup: async () => true };
+  return {
+    crashReporting: new LocalCrashReporting(),
+    connectivityMonitor: () => monitor,
+    hostLookup: async () => true,
+    remoteConfigClient: () => new InMemoryRemoteConfigClient(),
+  };
 }
 
 /** Where each declared name stands in the expected list; -1 for a name the list does not have. */

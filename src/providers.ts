@@ -8,7 +8,11 @@ import { ConnectivityStream } from './core/services/connectivity_stream';
 import { GlobalConfigService } from './core/services/global_config_service';
 import { HttpErrorStream } from './core/services/http_error_stream';
 import { RedirectSplashscreenFlag } from './core/services/redirect_splashscreen_flag';
-import { RemoteConfigService } from './core/services/remote_config_service';
+import { localRemoteConfigUrl, RemoteConfigService } from './core/services/remote_config_service';
+import { EnvConstants } from './core/app_constants/env_constants';
+import { remoteConfigSecretKeys } from './core/app_constants/remote_config_keys';
+import { createLocalRemoteConfigClient } from './platform/remote_config/local_remote_config_client';
+import type { RemoteConfigClient } from './platform/remote_config/remote_config_client';
 import { ZidUzevoService } from './core/services/zid_uzevo_service';
 import { NavigationService } from './core/navigation/navigation_service';
 import { crashReporting, type CrashReporting } from './platform/crash_reporting/crash_reporting';
@@ -21,12 +25,14 @@ export interface PlatformDeps {
   readonly crashReporting: CrashReporting;
   readonly connectivityMonitor: () => ConnectivityMonitor;
   readonly hostLookup: (timeoutMs: number) => Promise<boolean>;
+  readonly remoteConfigClient: () => RemoteConfigClient;
 }
 
 export const defaultPlatformDeps: PlatformDeps = {
   crashReporting,
   connectivityMonitor: platformConnectivityMonitor,
   hostLookup: lookupHost,
+  remoteConfigClient: () => createLocalRemoteConfigClient(localRemoteConfigUrl(EnvConstants().baseUrl), remoteConfigSecretKeys),
 };
 
 export function independentServices(platform: PlatformDeps): Declaration<any>[] {
@@ -45,7 +51,12 @@ export function independentServices(platform: PlatformDeps): Declaration<any>[] 
 
 export function dependentServices(platform: PlatformDeps): Declaration<any>[] {
   return [
-    dependent(RemoteConfigService, [GlobalConfigService], (global: GlobalConfigService, previous) => previous ?? new RemoteConfigService(global)),
+    dependent(
+      RemoteConfigService,
+      [GlobalConfigService],
+      (global: GlobalConfigService, previous) =>
+        previous ?? new RemoteConfigService(global, platform.remoteConfigClient(), { crash: platform.crashReporting }),
+    ),
     // Stand-in until the chat feature declares its recommendation client: built from crash reporting only.
     independent(ZidUzevoService, () => new ZidUzevoService(platform.crashReporting)),
   ];

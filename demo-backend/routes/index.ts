@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../server';
+import { registerRemoteConfigRoutes } from './remote_config';
 
 /** Every feature's endpoints; each feature adds its own module here. */
-export function registerRoutes(_app: FastifyInstance, _state: DemoState): void {}
+export function registerRoutes(app: FastifyInstance, state: DemoState): void {
+  registerRemoteConfigRoutes(app, state);
+}

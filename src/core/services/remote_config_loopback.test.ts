@@ -1,0 +1,116 @@
+/**
+ * Remote configuration against the demo back end over loopback: the app's own client fetches the
+ * document, the service activates it, and a later launch starts from what was activated.
+ */
+import type { AddressInfo } from 'node:net';
+
+import { registerRemoteConfigRoutes } from '../../../demo-backend/routes/remote_config';
+import { buildServer } from '../../../demo-backend/server';
+import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { LocalRemoteConfigClient } from '../../platform/remote_config/local_remote_config_client';
+import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
+import { remoteConfigSecretKeys } from '../app_constants/remote_config_keys';
+import { GlobalConfigService } from './global_config_service';
+import { localRemoteConfigUrl, RemoteConfigService } from './remote_config_service';
+
+async function startDemo() {
+  const { app, state } = buildServer({ distDir: '/nonexistent' });
+  if (!app.hasRoute({ method: 'GET', url: '/remote-config' })) registerRemoteConfigRoutes(app, state);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  return { url, state, close: () => app.close() };
+}
+
+type Demo = Awaited<ReturnType<typeof startDemo>>;
+
+function launch(
+  baseUrl: string,
+  stores = { store: new InMemoryKeyValueStore(), secretStore: new InMemoryKeyValueStore() },
+) {
+  const client = new LocalRemoteConfigClient({
+    documentUrl: localRemoteConfigUrl(`${baseUrl}/bff`),
+    ...stores,
+    secretKeys: remoteConfigSecretKeys,
+  });
+  const crash = new LocalCrashReporting();
+  const backgroundErrors: unknown[] = [];
+  const service = new RemoteConfigService(new GlobalConfigService(false, '1.0.0+1'), client, {
+    crash,
+    onBackgroundError: (e) => backgroundErrors.push(e),
+  });
+  return { client, service, crash, backgroundErrors, stores };
+}
+
+describe('remote configuration over the demo back end', () => {
+  let demo: Demo;
+  beforeEach(async () => {
+    demo = await startDemo();
+  });
+  afterEach(async () => {
+    await demo.close();
+  });
+
+  it('fetches the document, and its values become current on activation', async () => {
+    const { client, service, crash, backgroundErrors } = launch(demo.url);
+    await service.initialize();
+    await client.fetch(); // joins the fetch that initialisation started
+    expect(service.credentialTokens.apiToken).toBe('');
+    expect(service.sendbirdInitFF).toBe(false);
+
+    expect(await service.activate()).toBe(true);
+    expect(service.credentialTokens.getTokenByKey('CoreToken')).toBe('demo-core-token');
+    expect(service.credentialTokens.rcwAuthentication).toEqual({ username: 'demo-web', password: 'demo-web-secret' });
+    expect(service.sendbirdInitFF).toBe(true);
+    expect(service.tapChatOpenSendbirdChatRoomEnabledFF).toBe(true);
+    expect(service.isMortgageConsultationEnabledFF).toBe(true);
+    expect(service.developerModeConfig).toEqual({ developerModeTapCount: 7, developerModePassword: 'DemoDev2024' });
+    expect(service.utmExpirationThreshold).toBe(1440);
+    expect(service.locationWithMostProperties).toHaveLength(3);
+    expect(service.showMapBoxCircle).toBe(true); // not in the document: the registered default
+
+    // Every getter reads the demo document without a failure or a report.
+    const getters = Object.entries(Object.getOwnPropertyDescriptors(RemoteConfigService.prototype)).filter(
+      ([, d]) => d.get,
+    );
+    for (const [name] of getters) expect(() => (service as unknown as Record<string, unknown>)[name]).not.toThrow();
+    expect(crash.records).toEqual([]);
+    expect(crash.breadcrumbs).toEqual([]);
+    expect(backgroundErrors).toEqual([]);
+  });
+
+  it('serves overrides set through the control surface; a null override removes the key', async () => {
+    const put = (key: string, value: unknown) =>
+      fetch(`${demo.url}/__demo/overrides/${key}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(value),
+      });
+    await put('smartlook_ff', true);
+    await put('referral_config', { referrer_discount: 'Rp99.000' });
+    await put('credential_tokens', null);
+
+    const { client, service } = launch(demo.url);
+    await service.initialize();
+    await client.fetch();
+    await service.activate();
+    expect(service.smartlookFF).toBe(true);
+    expect(service.referralConfig).toEqual({ referrer_discount: 'Rp99.000' });
+    expect(service.credentialTokens.apiToken).toBe(''); // the build's default
+  });
+
+  it('a later launch starts from the activated values without asking the back end within the hour', async () => {
+    const first = launch(demo.url);
+    await first.service.initialize();
+    await first.client.fetch();
+    await first.service.activate();
+    await demo.close();
+
+    const second = launch(demo.url, first.stores);
+    await second.service.initialize();
+    await second.client.fetch();
+    expect(second.service.credentialTokens.apiToken).toBe('demo-api-token');
+    expect(second.service.sendbirdInitFF).toBe(true);
+    expect(second.backgroundErrors).toEqual([]);
+    expect(JSON.stringify(await first.stores.store.readAll())).not.toContain('demo-api-token');
+  });
+});

@@ -1,0 +1,158 @@
+import { InMemoryKeyValueStore } from '../secure_storage/key_value_store';
+import { LocalRemoteConfigClient, parseDocument } from './local_remote_config_client';
+import { RemoteConfigFetchError } from './remote_config_client';
+
+const HOUR = 3_600_000;
+
+/** A back end answering `document` (or `answer`), counting requests; a clock the test moves. */
+function setup(document: Record<string, unknown> = {}) {
+  const server = { document, requests: 0, answer: undefined as (() => Promise<Response>) | undefined };
+  const fetchImpl = (async (_url: string, init?: RequestInit) => {
+    server.requests++;
+    if (server.answer) return server.answer.call(init);
+    return new Response(JSON.stringify(server.document), { status: 200 });
+  }) as unknown as typeof fetch;
+  const clock = { now: 1_700_000_000_000 };
+  const stores = { store: new InMemoryKeyValueStore(), secretStore: new InMemoryKeyValueStore() };
+  const launch = () =>
+    new LocalRemoteConfigClient({
+      documentUrl: 'http://demo/remote-config',
+      ...stores,
+      secretKeys: ['credential_tokens'],
+      fetchImpl,
+      now: () => clock.now,
+    });
+  return { server, clock, stores, launch };
+}
+
+async function configured(client: LocalRemoteConfigClient, fetchTimeoutMillis = 10_000) {
+  await client.setConfigSettings({ fetchTimeoutMillis, minimumFetchIntervalMillis: HOUR });
+  await client.setDefaults({ smartlook_ff: false, utm_expiration_threshold: 30, rca_min_version: '1.0.0' });
+  return client;
+}
+
+describe('LocalRemoteConfigClient', () => {
+  it('keeps fetched values apart until activation', async () => {
+    const { launch, server } = setup({ smartlook_ff: 'true', utm_expiration_threshold: 60 });
+    const client = await configured(launch());
+    const updates: string[][] = [];
+    client.onConfigUpdated((u) => updates.push([...u.updatedKeys]));
+
+    await client.fetch();
+    expect([client.getBoolean('smartlook_ff'), client.getInt('utm_expiration_threshold')]).toEqual([false, 30]);
+    expect(updates).toEqual([['smartlook_ff', 'utm_expiration_threshold']]);
+
+    expect(await client.activate()).toBe(true);
+    expect([client.getBoolean('smartlook_ff'), client.getInt('utm_expiration_threshold')]).toEqual([true, 60]);
+    expect(client.getString('rca_min_version')).toBe('1.0.0'); // not in the document: the default
+    expect(client.getString('unknown_key')).toBe('');
+    expect(await client.activate()).toBe(false);
+    expect(server.requests).toBe(1);
+  });
+
+  it('asks the back end at most once within the minimum fetch interval', async () => {
+    const { launch, server, clock } = setup({ a: '1' });
+    const client = await configured(launch());
+    await Promise.all([client.fetch(), client.fetch()]);
+    clock.now += HOUR - 1;
+    await client.fetch();
+    expect(server.requests).toBe(1);
+    clock.now += 1;
+    await client.fetch();
+    expect(server.requests).toBe(2);
+    await client.activate();
+    server.document = { a: '2' };
+    clock.now -= 5 * HOUR; // the device clock was set back
+    await client.fetch();
+    expect(server.requests).toBe(3);
+    expect(await client.activate()).toBe(true);
+    expect(client.getString('a')).toBe('2');
+  });
+
+  it.each([
+    ['an error status', () => Promise.resolve(new Response('{}', { status: 503 })), 'answered 503'],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve(new Response('{"credential_tokens": "tok-123', { status: 200 })),
+      'not JSON',
+    ],
+    ['a JSON list', () => Promise.resolve(new Response('["tok-123"]', { status: 200 })), 'not a JSON object'],
+    [
+      'a value that is not a text',
+      () => Promise.resolve(new Response('{"a": {"b": "tok-123"}}', { status: 200 })),
+      '"a"',
+    ],
+    ['no network', () => Promise.reject(new TypeError('fetch failed')), 'could not be reached'],
+  ])('a fetch answered with %s fails and keeps the fetched set', async (_, answer, text) => {
+    const { launch, server } = setup({ a: 'old' });
+    const client = await configured(launch());
+    await client.fetch();
+    await client.activate();
+    server.answer = answer;
+    await client.setConfigSettings({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 0 });
+
+    const failure = await client.fetch().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RemoteConfigFetchError);
+    expect((failure as Error).message).toContain(text);
+    expect((failure as Error).message).not.toContain('tok-123');
+    expect(await client.activate()).toBe(false);
+    expect(client.getString('a')).toBe('old');
+  });
+
+  it('gives up a fetch after the time-out', async () => {
+    const { launch, server } = setup();
+    server.answer = function (this: RequestInit | undefined) {
+      const signal = this?.signal;
+      return new Promise<Response>((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    };
+    const client = await configured(launch(), 20);
+    await expect(client.fetch()).rejects.toThrow('took longer than 20 ms');
+  });
+
+  it('keeps both sets across launches, secret values in the secret store only', async () => {
+    const { launch, stores, server } = setup({ credential_tokens: '{"ApiToken":"tok-123"}', smartlook_ff: 'true' });
+    const first = await configured(launch());
+    await first.fetch();
+    await first.activate();
+    server.document = { credential_tokens: '{"ApiToken":"tok-456"}', smartlook_ff: 'false' };
+    await first.setConfigSettings({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 0 });
+    await first.fetch(); // fetched, not activated
+
+    expect(JSON.stringify(await stores.store.readAll())).not.toContain('tok-');
+    expect(JSON.stringify(await stores.secretStore.readAll())).toContain('tok-456');
+
+    const second = launch();
+    await second.setDefaults({});
+    expect(second.getString('credential_tokens')).toBe('{"ApiToken":"tok-123"}');
+    expect(second.getBoolean('smartlook_ff')).toBe(true);
+    expect(await second.activate()).toBe(true);
+    expect(second.getString('credential_tokens')).toBe('{"ApiToken":"tok-456"}');
+    expect(second.getBoolean('smartlook_ff')).toBe(false);
+  });
+
+  it('reads stored sets that cannot be used as absent', async () => {
+    const { launch, stores } = setup();
+    await stores.store.write('remote_config.active', '{"fetchedAt": "yesterday"');
+    const plain = { version: 2, fetchedAt: 5, values: { a: '1', credential_tokens: 'x' } };
+    await stores.store.write('remote_config.fetched', JSON.stringify(plain));
+    const secret = { version: 1, fetchedAt: 4, values: { credential_tokens: 'stale' } };
+    await stores.secretStore.write('remote_config.fetched', JSON.stringify(secret));
+    const client = launch();
+    expect(await client.activate()).toBe(true);
+    expect(client.getString('a')).toBe('1');
+    expect(client.getString('credential_tokens')).toBe(''); // a secret belongs to its own set only
+  });
+});
+
+describe('parseDocument', () => {
+  it('takes numbers and truth values as their text', () => {
+    expect(Object.fromEntries(parseDocument('{"a":"x","b":3,"c":true,"__proto__":"p"}'))).toEqual({
+      a: 'x',
+      b: '3',
+      c: 'true',
+      ['__proto__']: 'p',
+    });
+  });
+});

@@ -1,0 +1,226 @@
+/**
+ * The remote-configuration client of this build: it fetches the configuration document (a JSON object of
+ * key -> value texts) over HTTP from the configured address, and keeps the fetched and the activated
+ * sets across launches. Values of the secret keys are kept in the secret store only.
+ *
+ * Within the minimum fetch interval of the last successful fetch, `fetch` completes from the fetched
+ * set without asking the back end. Nothing it logs or throws carries a value of the document.
+ */
+import type { KeyValueStore } from '../secure_storage/key_value_store';
+import { plainPreferences, secureStorage } from '../secure_storage/stores';
+import { ConfigSets, type ConfigSnapshot } from './config_sets';
+import {
+  RemoteConfigFetchError,
+  type ConfigUpdate,
+  type RemoteConfigClient,
+  type RemoteConfigDefaultValue,
+  type RemoteConfigSettings,
+} from './remote_config_client';
+
+export interface LocalRemoteConfigOptions {
+  /** GET answers the configuration document. */
+  readonly documentUrl: string;
+  /** Keeps the values of every key not in `secretKeys`. */
+  readonly store: KeyValueStore;
+  /** Keeps the values of `secretKeys`. */
+  readonly secretStore: KeyValueStore;
+  readonly secretKeys?: readonly string[];
+  readonly fetchImpl?: typeof fetch;
+  readonly now?: () => number;
+}
+
+type Listener = { onUpdate: (update: ConfigUpdate) => void; onError?: (error: unknown) => void };
+
+const FETCHED = 'remote_config.fetched';
+const ACTIVE = 'remote_config.active';
+
+/** Until settings are applied: a minute per fetch, twelve hours between fetches. */
+const INITIAL_SETTINGS: RemoteConfigSettings = {
+  fetchTimeoutMillis: 60_000,
+  minimumFetchIntervalMillis: 12 * 3_600_000,
+};
+
+export class LocalRemoteConfigClient implements RemoteConfigClient {
+  private readonly sets = new ConfigSets();
+  private readonly secretKeys: ReadonlySet<string>;
+  private readonly fetchImpl: typeof fetch;
+  private readonly now: () => number;
+  private readonly loaded: Promise<void>;
+  private readonly listeners = new Set<Listener>();
+  private settings = INITIAL_SETTINGS;
+  private inFlight: Promise<void> | undefined;
+
+  constructor(private readonly options: LocalRemoteConfigOptions) {
+    this.secretKeys = new Set(options.secretKeys ?? []);
+    this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+    this.now = options.now ?? Date.now;
+    this.loaded = this.load();
+  }
+
+  async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
+    await this.loaded;
+    this.settings = settings;
+  }
+
+  async setDefaults(defaults: Readonly<Record<string, RemoteConfigDefaultValue>>): Promise<void> {
+    await this.loaded;
+    this.sets.setDefaults(defaults);
+  }
+
+  async fetch(): Promise<void> {
+    await this.loaded;
+    const last = this.sets.fetched;
+    if (last) {
+      const age = this.now() - last.fetchedAt;
+      if (age >= 0 && age < this.settings.minimumFetchIntervalMillis) return;
+    }
+    this.inFlight ??= this.fetchDocument().finally(() => {
+      this.inFlight = undefined;
+    });
+    return this.inFlight;
+  }
+
+  async activate(): Promise<boolean> {
+    await this.loaded;
+    const next = this.sets.pendingActivation;
+    if (!next) return false;
+    await this.persist(ACTIVE, next);
+    this.sets.active = next;
+    return true;
+  }
+
+  getString(key: string): string {
+    return this.sets.getString(key);
+  }
+  getBoolean(key: string): boolean {
+    return this.sets.getBoolean(key);
+  }
+  getInt(key: string): number {
+    return this.sets.getInt(key);
+  }
+
+  onConfigUpdated(onUpdate: (update: ConfigUpdate) => void, onError?: (error: unknown) => void): () => void {
+    const listener: Listener = { onUpdate, onError };
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private async fetchDocument(): Promise<void> {
+    const timeout = this.settings.fetchTimeoutMillis;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeout);
+    let body: string;
+    try {
+      const response = await this.fetchImpl(this.options.documentUrl, {
+        method: 'GET',
+        headers: { accept: 'application/json' },
+        signal: controller.signal,
+      });
+      if (!response.ok) throw new RemoteConfigFetchError(`The configuration service answered ${response.status}`);
+      body = await response.text();
+    } catch (error) {
+      if (error instanceof RemoteConfigFetchError) throw error;
+      if (controller.signal.aborted)
+        throw new RemoteConfigFetchError(`The configuration fetch took longer than ${timeout} ms`);
+      throw new RemoteConfigFetchError('The configuration service could not be reached');
+    } finally {
+      clearTimeout(timer);
+    }
+    const values = parseDocument(body);
+    const snapshot: ConfigSnapshot = { version: this.sets.nextVersion, fetchedAt: this.now(), values };
+    const updatedKeys = this.sets.changedKeys(values);
+    await this.persist(FETCHED, snapshot);
+    this.sets.fetched = snapshot;
+    if (updatedKeys.length > 0) this.emit({ updatedKeys });
+  }
+
+  private emit(update: ConfigUpdate): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener.onUpdate(update);
+      } catch (error) {
+        listener.onError?.(error);
+      }
+    }
+  }
+
+  /** Secret values first, so a set is never stored without them. */
+  private async persist(name: string, snapshot: ConfigSnapshot): Promise<void> {
+    const secret: [string, string][] = [];
+    const plain: [string, string][] = [];
+    for (const entry of snapshot.values) (this.secretKeys.has(entry[0]) ? secret : plain).push(entry);
+    const write = (store: KeyValueStore, entries: [string, string][]) =>
+      store.write(
+        name,
+        JSON.stringify({
+          version: snapshot.version,
+          fetchedAt: snapshot.fetchedAt,
+          values: Object.fromEntries(entries),
+        }),
+      );
+    await write(this.options.secretStore, secret);
+    await write(this.options.store, plain);
+  }
+
+  /** A stored set that cannot be read counts as absent; its secret part counts only when both belong together. */
+  private async load(): Promise<void> {
+    for (const name of [FETCHED, ACTIVE]) {
+      const plain = await readSnapshot(this.options.store, name);
+      if (!plain) continue;
+      const secret = await readSnapshot(this.options.secretStore, name);
+      const values = new Map([...plain.values].filter(([key]) => !this.secretKeys.has(key)));
+      if (secret && secret.version === plain.version && secret.fetchedAt === plain.fetchedAt) {
+        for (const [key, value] of secret.values) if (this.secretKeys.has(key)) values.set(key, value);
+      }
+      const snapshot = { version: plain.version, fetchedAt: plain.fetchedAt, values };
+      if (name === FETCHED) this.sets.fetched = snapshot;
+      else this.sets.active = snapshot;
+    }
+  }
+}
+
+/** The client over the app's own stores. */
+export function createLocalRemoteConfigClient(
+  documentUrl: string,
+  secretKeys: readonly string[],
+): LocalRemoteConfigClient {
+  return new LocalRemoteConfigClient({ documentUrl, store: plainPreferences, secretStore: secureStorage, secretKeys });
+}
+
+/** A JSON object whose values are texts (numbers and truth values are taken as their text). */
+export function parseDocument(body: string): Map<string, string> {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    throw new RemoteConfigFetchError('The configuration document is not JSON');
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new RemoteConfigFetchError('The configuration document is not a JSON object');
+  }
+  const values = new Map<string, string>();
+  for (const [key, value] of Object.entries(json)) {
+    if (typeof value === 'string') values.set(key, value);
+    else if (typeof value === 'number' || typeof value === 'boolean') values.set(key, String(value));
+    else throw new RemoteConfigFetchError(`The configuration value of "${key}" is not a text`);
+  }
+  return values;
+}
+
+async function readSnapshot(store: KeyValueStore, name: string): Promise<ConfigSnapshot | undefined> {
+  try {
+    const raw = await store.read(name);
+    if (raw === null) return undefined;
+    const json: unknown = JSON.parse(raw);
+    if (typeof json !== 'object' || json === null) return undefined;
+    const { version, fetchedAt, values } = json as { version?: unknown; fetchedAt?: unknown; values?: unknown };
+    if (typeof version !== 'number' || typeof fetchedAt !== 'number') return undefined;
+    if (typeof values !== 'object' || values === null) return undefined;
+    const entries = Object.entries(values).filter((e): e is [string, string] => typeof e[1] === 'string');
+    return { version, fetchedAt, values: new Map(entries) };
+  } catch {
+    return undefined;
+  }
+}
