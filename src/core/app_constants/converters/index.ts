@@ -1,0 +1,2 @@
+export * from './locale_key_converters';
+export * from './period_converters';

@@ -1,0 +1,60 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's table and its member type share one name */
+/** Sales status and construction progress of developer projects. */
+import { enumBase } from './enum_table';
+
+// ---------------------------------------------------------------------------------------------------------------
+// ProjectAvailabilityStatus
+
+interface ProjectAvailabilityStatusRow {
+  /** Also the wire value. */
+  readonly localeKey: string;
+  readonly id: number;
+}
+
+export const ProjectAvailabilityStatus = {
+  active: { localeKey: 'developer_project_status.active', id: 1 },
+  soldOut: { localeKey: 'developer_project_status.sold_out', id: 2 },
+  inactive: { localeKey: 'developer_project_status.inactive', id: 3 },
+  suggestionOnly: { localeKey: 'developer_project_status.suggestion_only', id: 4 },
+} as const satisfies Record<string, ProjectAvailabilityStatusRow>;
+export type ProjectAvailabilityStatus = keyof typeof ProjectAvailabilityStatus;
+
+const availabilityRows: Readonly<Record<ProjectAvailabilityStatus, ProjectAvailabilityStatusRow>> =
+  ProjectAvailabilityStatus;
+const availabilityBase = enumBase(availabilityRows, { wire: (r) => r.localeKey });
+
+export const ProjectAvailabilityStatusExt = {
+  ...availabilityBase,
+  localeKeys: availabilityBase.wireValues,
+  localeKey: (m: ProjectAvailabilityStatus): string => availabilityRows[m].localeKey,
+  id: (m: ProjectAvailabilityStatus): number => availabilityRows[m].id,
+  fromLocaleKey: availabilityBase.fromWire,
+};
+
+// ---------------------------------------------------------------------------------------------------------------
+// ConstructionProgress (member names keep their underscores)
+
+interface ConstructionProgressRow {
+  /** Also the wire value. */
+  readonly localeKey: string;
+  readonly label: string;
+}
+
+export const ConstructionProgress = {
+  concept: { localeKey: 'construction_progress.concept', label: 'Konsep' },
+  construction_complete: { localeKey: 'construction_progress.construction_complete', label: 'Pembangunan selesai' },
+  groundbreaking: { localeKey: 'construction_progress.groundbreaking', label: 'Groundbreaking' },
+  under_construction: { localeKey: 'construction_progress.under_construction', label: 'Dalam masa pembangunan' },
+} as const satisfies Record<string, ConstructionProgressRow>;
+export type ConstructionProgress = keyof typeof ConstructionProgress;
+
+const progressRows: Readonly<Record<ConstructionProgress, ConstructionProgressRow>> = ConstructionProgress;
+const progressBase = enumBase(progressRows, { wire: (r) => r.localeKey });
+
+export const ConstructionProgressExt = {
+  ...progressBase,
+  localeKeys: progressBase.wireValues,
+  localeKey: (m: ConstructionProgress): string => progressRows[m].localeKey,
+  label: (m: ConstructionProgress): string => progressRows[m].label,
+  fromLocaleKey: progressBase.fromWire,
+};

@@ -1,0 +1,149 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's table and its member type share one name */
+/**
+ * The small vocabulary the search tables are keyed by: filter fields, result orders, curation categories,
+ * active-label kinds and suggestion sections. Members are written by name unless a row says otherwise.
+ */
+import { enumBase } from '../enums/enum_table';
+
+// ---------------------------------------------------------------------------------------------------------------
+// FilterFields: fields of the filter drawer and quick filters
+
+export const FilterFields = {
+  additionalCriteria: {},
+  bathRoom: {},
+  bedRoom: {},
+  buildingArea: {},
+  buildingType: {},
+  buildingTypeAll: {},
+  buildingTypeApartment: {},
+  buildingTypeBusinessPlace: {},
+  buildingTypeFactory: {},
+  buildingTypeHouse: {},
+  buildingTypeKost: {},
+  buildingTypeLand: {},
+  buildingTypeOffice: {},
+  buildingTypeRuko: {},
+  buildingTypeWarehouse: {},
+  carport: {},
+  certificate: {},
+  constructionStatus: {},
+  developerGroup: {},
+  electricity: {},
+  exclusive: {},
+  fsbo: {},
+  hasVideo: {},
+  kostPreference: {},
+  marketType: {},
+  marketTypeAuction: {},
+  marketTypePrimary: {},
+  tessaroPreference: {},
+  highQuality: {},
+  pricePerMeter: {},
+  priceRange: {},
+  promo: {},
+  propertyFurnishConditions: {},
+  rentPeriodType: {},
+  rentTermMonth: {},
+  specialListing: {},
+  specialOffer: {},
+  surfaceArea: {},
+  verified: {},
+} as const;
+export type FilterFields = keyof typeof FilterFields;
+
+export const FilterFieldsExt = { ...enumBase<FilterFields, object>(FilterFields) };
+
+// ---------------------------------------------------------------------------------------------------------------
+// PropertySorter: result orders (in this order)
+
+interface PropertySorterRow {
+  /** The query's "sorter" value. */
+  readonly sortKey: string;
+  /** The rent-term orders' keys are sent but have no way back to a member. */
+  readonly sortKeyReadsBack: boolean;
+}
+
+export const PropertySorter = {
+  createdAtDesc: { sortKey: 'created_at_descend', sortKeyReadsBack: true },
+  createdAtAsc: { sortKey: 'created_at_ascend', sortKeyReadsBack: true },
+  updatedAtDesc: { sortKey: 'last_modified_at_descend', sortKeyReadsBack: true },
+  updatedAtAsc: { sortKey: 'last_modified_at_ascend', sortKeyReadsBack: true },
+  minPriceAsc: { sortKey: 'min_price_ascend', sortKeyReadsBack: true },
+  minPriceDesc: { sortKey: 'min_price_descend', sortKeyReadsBack: true },
+  pricePerMeterAsc: { sortKey: 'price_per_m2_ascend', sortKeyReadsBack: true },
+  surfaceAreaDesc: { sortKey: 'surface_area_descend', sortKeyReadsBack: true },
+  buildingAreaDesc: { sortKey: 'building_area_descend', sortKeyReadsBack: true },
+  totalBedroomDesc: { sortKey: 'total_bedroom_descend', sortKeyReadsBack: true },
+  guidDesc: { sortKey: 'guid_descend', sortKeyReadsBack: true },
+  keyword: { sortKey: 'keyword', sortKeyReadsBack: true },
+  relevant: { sortKey: 'listing_score_descend', sortKeyReadsBack: true },
+  varaderi: { sortKey: 'price_varaderi_ratio_ascend', sortKeyReadsBack: true },
+  minRentTermMonthAsc: { sortKey: 'rent_minimum_term_month_asc', sortKeyReadsBack: false },
+  minRentTermMonthDesc: { sortKey: 'rent_minimum_term_month_desc', sortKeyReadsBack: false },
+} as const satisfies Record<string, PropertySorterRow>;
+export type PropertySorter = keyof typeof PropertySorter;
+
+const sorterRows: Readonly<Record<PropertySorter, PropertySorterRow>> = PropertySorter;
+
+export const PropertySorterExt = {
+  ...enumBase(sorterRows),
+  sortKey: (m: PropertySorter): string => sorterRows[m].sortKey,
+};
+
+// ---------------------------------------------------------------------------------------------------------------
+// CurationCategory
+
+export const CurationCategory = {
+  house: {},
+  apartment: {},
+  poi: {},
+  collection: {},
+  combinedCities: {},
+  city: {},
+  province: {},
+  district: {},
+  subDistrict: {},
+  area: {},
+  invalid: {},
+} as const;
+export type CurationCategory = keyof typeof CurationCategory;
+
+export const CurationCategoryExt = { ...enumBase<CurationCategory, object>(CurationCategory) };
+
+// ---------------------------------------------------------------------------------------------------------------
+// SearchActiveLabelType (in this order)
+
+export const SearchActiveLabelType = {
+  location: {},
+  combinedCity: {},
+  keyword: {},
+  houses: {},
+  apartments: {},
+  collections: {},
+  poi: {},
+} as const;
+export type SearchActiveLabelType = keyof typeof SearchActiveLabelType;
+
+export const SearchActiveLabelTypeExt = { ...enumBase<SearchActiveLabelType, object>(SearchActiveLabelType) };
+
+// ---------------------------------------------------------------------------------------------------------------
+// SearchSuggestionSection: sections of the search input page
+
+export const SearchSuggestionSection = {
+  provinces: {},
+  cities: {},
+  areas: {},
+  houses: {},
+  apartments: {},
+  pois: {},
+  districts: {},
+  subDistricts: {},
+  keywords: {},
+  projects: {},
+  collections: {},
+  combinedCities: {},
+  invalid: {},
+} as const;
+export type SearchSuggestionSection = keyof typeof SearchSuggestionSection;
+
+export const SearchSuggestionSectionExt = { ...enumBase<SearchSuggestionSection, object>(SearchSuggestionSection) };
