@@ -1,0 +1,96 @@
+/**
+ * Fonts of the kit. The design names two families: "SuisseIntl" for the kit's current text styles and
+ * "Inter", the theme font, for every other text. Both are drawn with Inter. Custom fonts come as one face
+ * per weight, so a style's family and weight are turned into the face that draws them (`fontFace`).
+ */
+// One file per face, so only these four reach the bundle.
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { RynFontFamily } from './font_families';
+
+export { RynFontFamily, type RynFontFamilyName } from './font_families';
+
+/** The loaded faces, by weight. */
+export const RynFontFaces = {
+  400: 'Inter_400Regular',
+  500: 'Inter_500Medium',
+  600: 'Inter_600SemiBold',
+  700: 'Inter_700Bold',
+} as const satisfies Record<400 | 500 | 600 | 700, string>;
+
+/** What the app root loads: face name to font asset. */
+export const rynFontMap = {
+  [RynFontFaces[400]]: Inter_400Regular,
+  [RynFontFaces[500]]: Inter_500Medium,
+  [RynFontFaces[600]]: Inter_600SemiBold,
+  [RynFontFaces[700]]: Inter_700Bold,
+} as const;
+
+/** The face that draws a family at a weight, or undefined for a family that is not ours. */
+export function fontFace(family: string | undefined, weight: number): string | undefined {
+  if (family !== undefined && family !== RynFontFamily.suisseIntl && family !== RynFontFamily.inter) return undefined;
+  if (weight >= 700) return RynFontFaces[700];
+  if (weight >= 600) return RynFontFaces[600];
+  if (weight >= 500) return RynFontFaces[500];
+  return RynFontFaces[400];
+}
+
+// Fonts are loaded once per process; texts drawn before that use the system font and switch when the
+// faces arrive. This flag is the one piece of process state the kit keeps.
+let fontsLoaded = false;
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+function markLoaded() {
+  if (fontsLoaded) return;
+  fontsLoaded = true;
+  for (const l of [...listeners]) l();
+}
+
+/** Starts loading the faces (once); resolves when they are ready. Failures leave the system font. */
+export function loadRynFonts(): Promise<void> {
+  if (fontsLoaded) return Promise.resolve();
+  if (Object.values(RynFontFaces).every((f) => isLoaded(f))) {
+    markLoaded();
+    return Promise.resolve();
+  }
+  loading ??= loadAsync(
+    Object.fromEntries(
+      Object.entries(rynFontMap).map(([name, asset]) => [name, { uri: asset, display: FontDisplay.SWAP }]),
+    ),
+  )
+    .then(markLoaded)
+    .catch(() => {
+      // The system font stays; texts remain readable. A later call may try again.
+      loading = null;
+    });
+  return loading;
+}
+
+const subscribe = (cb: () => void) => {
+  listeners.add(cb);
+  return () => listeners.delete(cb);
+};
+const snapshot = () => fontsLoaded;
+
+/** True once the kit's faces are loaded. Kit texts use it to switch from the system font. */
+export function useRynFontsLoaded(): boolean {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * For the app root: starts loading the faces after the first paint and returns whether they are ready.
+ * The root should not wait for it; kit texts redraw by themselves when the faces arrive.
+ */
+export function useRynFonts(): boolean {
+  const loaded = useRynFontsLoaded();
+  useEffect(() => {
+    void loadRynFonts();
+  }, []);
+  return loaded;
+}

@@ -1,0 +1,103 @@
+/**
+ * A network image with a placeholder while it loads and a fallback when it fails. The image is
+ * requested only when the loader is mounted (lists mount rows as they come into view), kept by the
+ * platform's image cache, and remembered in the image cache manager once loaded.
+ */
+import { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
+
+import { ImageCacheManager } from '../../platform/image_cache/image_cache_manager';
+import { placeholderImageSource } from '../helpers/ryn_image';
+import { Skeleton } from './skeletons';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none';
+
+const resizeModes = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'stretch',
+  none: 'center',
+} as const satisfies Record<ImageFit, ImageResizeMode>;
+
+export interface NetworkImageLoaderProps {
+  readonly url: string | null | undefined;
+  readonly fit?: ImageFit;
+  readonly width?: number;
+  readonly height?: number;
+  /** Shown while loading; a 1000 × 1000 skeleton (clipped to the box) when not given. */
+  readonly placeholder?: () => ReactNode;
+  /** Shown when loading fails or the address is blank; the placeholder image, covering, when not given. */
+  readonly errorWidget?: () => ReactNode;
+  /** Rewrites the address before loading (the app passes its image-proxy rewrite). */
+  readonly rewriteUrl?: (url: string) => string;
+  readonly cacheManager?: ImageCacheManager;
+  /** Under automated tests the default skeleton does not animate. */
+  readonly isTesting?: boolean;
+  readonly testID?: string;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+export function NetworkImageLoader({
+  url,
+  fit = 'cover',
+  width,
+  height,
+  placeholder,
+  errorWidget,
+  rewriteUrl,
+  cacheManager = ImageCacheManager.defaultManager,
+  isTesting,
+  testID = 'network_image',
+}: NetworkImageLoaderProps) {
+  const blank = !url || url.trim().length === 0;
+  const address = blank ? '' : rewriteUrl ? rewriteUrl(url) : url;
+  // The outcome belongs to one address; a new address starts over.
+  const [outcome, setOutcome] = useState<{ readonly address: string; readonly phase: Phase } | null>(null);
+  const phase: Phase = blank
+    ? 'failed'
+    : outcome?.address === address
+      ? outcome.phase
+      : cacheManager.isPrefetched(address)
+        ? 'loaded'
+        : 'loading';
+
+  const box = [styles.box, { width: width ?? '100%', height: height ?? '100%' } as const];
+
+  if (phase === 'failed') {
+    return (
+      <View style={box} testID={`${testID}_error`}>
+        {errorWidget ? (
+          errorWidget()
+        ) : (
+          <Image source={placeholderImageSource} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={box} testID={testID}>
+      <Image
+        source={{ uri: address }}
+        resizeMode={resizeModes[fit]}
+        style={[StyleSheet.absoluteFill, phase === 'loading' && styles.hidden]}
+        onLoad={() => {
+          cacheManager.markPrefetched(address);
+          setOutcome({ address, phase: 'loaded' });
+        }}
+        onError={() => setOutcome({ address, phase: 'failed' })}
+        testID={`${testID}_image`}
+      />
+      {phase === 'loading' ? (
+        <View style={StyleSheet.absoluteFill} testID={`${testID}_placeholder`}>
+          {placeholder ? placeholder() : <Skeleton width={1000} height={1000} isTesting={isTesting} />}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
+});

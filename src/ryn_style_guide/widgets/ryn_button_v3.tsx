@@ -1,0 +1,321 @@
+/**
+ * The kit's current text button: a type (nine looks, filled primary to bare link) and a size (three),
+ * with an optional font icon and kit icon before the title. Without `onActionClicked` it is disabled.
+ */
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RynIconSvg } from '../icons/ryn_icon_svg';
+import type { RynIconsSvg, RynIconsSvgSize } from '../icons/ryn_icons_svg';
+import { RynFontIcon, type TessaroIconCodePoint } from '../icons/tessaro_icon_set';
+import { RynBoxShadowV3 } from '../tokens/box_shadows';
+import { argb, RynColors } from '../tokens/colors';
+import { buildTextStyleV3 } from '../tokens/text_styles';
+import { RynText } from './ryn_text';
+
+export type RynButtonTypeV3 =
+  | 'primary'
+  | 'outlineBasic'
+  | 'negative'
+  | 'outlineNegative'
+  | 'outlinePrimary'
+  | 'elevated'
+  | 'elevatedPrimary'
+  | 'plain'
+  | 'link';
+
+export type RynButtonSizeV3 = 'tiny' | 'small' | 'medium';
+
+export type RynButtonState = 'enabled' | 'pressed' | 'disabled';
+
+interface TypeColors {
+  readonly background: string;
+  readonly backgroundPressed: string;
+  readonly backgroundDisabled: string;
+  readonly text: string;
+  readonly textPressed: string;
+  readonly border: string | null;
+  readonly borderPressed: string | null;
+  readonly weight: 400 | 600;
+}
+
+const white = RynColors.white;
+const none = RynColors.transparent;
+const disabledFill = argb(0xffeef0f2);
+
+/** Colours by type. */
+export const RynButtonTypeV3Ext = {
+  primary: {
+    background: argb(0xff0384fd),
+    backgroundPressed: argb(0xff006cd2),
+    backgroundDisabled: disabledFill,
+    text: white,
+    textPressed: white,
+    border: null,
+    borderPressed: null,
+    weight: 600,
+  },
+  outlineBasic: {
+    background: white,
+    backgroundPressed: white,
+    backgroundDisabled: disabledFill,
+    text: argb(0xff333638),
+    textPressed: argb(0xff333638),
+    border: argb(0xffd7dce0),
+    borderPressed: argb(0xff545a5f),
+    weight: 600,
+  },
+  negative: {
+    background: argb(0xfff14747),
+    backgroundPressed: argb(0xffc63a3a),
+    backgroundDisabled: disabledFill,
+    text: white,
+    textPressed: white,
+    border: null,
+    borderPressed: null,
+    weight: 600,
+  },
+  outlineNegative: {
+    background: white,
+    backgroundPressed: white,
+    backgroundDisabled: disabledFill,
+    text: argb(0xffc63a3a),
+    textPressed: argb(0xffc63a3a),
+    border: argb(0xfff14747),
+    borderPressed: argb(0xffc63a3a),
+    weight: 600,
+  },
+  outlinePrimary: {
+    background: none,
+    backgroundPressed: white,
+    backgroundDisabled: disabledFill,
+    text: argb(0xff006cd2),
+    textPressed: argb(0xff0057a9),
+    border: argb(0xff0384fd),
+    borderPressed: argb(0xff0057a9),
+    weight: 600,
+  },
+  elevated: {
+    background: white,
+    backgroundPressed: argb(0xfff5f6f7),
+    backgroundDisabled: disabledFill,
+    text: argb(0xff333638),
+    textPressed: argb(0xff333638),
+    border: null,
+    borderPressed: null,
+    weight: 600,
+  },
+  elevatedPrimary: {
+    background: argb(0xff0384fd),
+    backgroundPressed: argb(0xff006cd2),
+    backgroundDisabled: disabledFill,
+    text: white,
+    textPressed: white,
+    border: null,
+    borderPressed: null,
+    weight: 600,
+  },
+  plain: {
+    background: none,
+    backgroundPressed: disabledFill,
+    backgroundDisabled: none,
+    text: argb(0xff333638),
+    textPressed: argb(0xff333638),
+    border: null,
+    borderPressed: null,
+    weight: 400,
+  },
+  link: {
+    background: none,
+    backgroundPressed: disabledFill,
+    backgroundDisabled: none,
+    text: argb(0xff006cd2),
+    textPressed: argb(0xff0057a9),
+    border: null,
+    borderPressed: null,
+    weight: 600,
+  },
+} as const satisfies Record<RynButtonTypeV3, TypeColors>;
+
+/** The text and kit-icon colour of every disabled button. */
+export const rynButtonDisabledTextColor = argb(0xff7e8991);
+
+/** Measures by size. */
+export const RynButtonSizeV3Ext = {
+  tiny: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    contentHeight: 18,
+    textSize: 12,
+    fontIconSize: 14,
+    svgIconSize: 'tiny',
+    linkHeight: 18,
+  },
+  small: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    contentHeight: 21,
+    textSize: 14,
+    fontIconSize: 18,
+    svgIconSize: 'compact',
+    linkHeight: 21,
+  },
+  medium: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    contentHeight: 24,
+    textSize: 16,
+    fontIconSize: 22,
+    svgIconSize: 'standard',
+    linkHeight: 24,
+  },
+} as const satisfies Record<
+  RynButtonSizeV3,
+  {
+    paddingHorizontal: number;
+    paddingVertical: number;
+    contentHeight: number;
+    textSize: number;
+    fontIconSize: number;
+    svgIconSize: RynIconsSvgSize;
+    linkHeight: number;
+  }
+>;
+
+export interface RynButtonLook {
+  readonly backgroundColor: string;
+  readonly textColor: string;
+  /** The kit icon keeps the type's normal text colour while pressed. */
+  readonly svgIconColor: string;
+  readonly borderColor: string | null;
+  readonly borderWidth: number;
+  readonly elevated: boolean;
+}
+
+/** What a button of a type looks like in a state. */
+export function rynButtonLook(type: RynButtonTypeV3, state: RynButtonState): RynButtonLook {
+  const c: TypeColors = RynButtonTypeV3Ext[type];
+  if (state === 'disabled') {
+    return {
+      backgroundColor: c.backgroundDisabled,
+      textColor: rynButtonDisabledTextColor,
+      svgIconColor: rynButtonDisabledTextColor,
+      borderColor: null,
+      borderWidth: 0,
+      elevated: false,
+    };
+  }
+  const pressed = state === 'pressed';
+  const borderColor = pressed ? c.borderPressed : c.border;
+  return {
+    backgroundColor: pressed ? c.backgroundPressed : c.background,
+    textColor: pressed ? c.textPressed : c.text,
+    svgIconColor: c.text,
+    borderColor,
+    borderWidth: borderColor === null ? 0 : pressed ? 2 : 1,
+    elevated: type === 'elevated' || type === 'elevatedPrimary',
+  };
+}
+
+export interface RynButtonV3Props {
+  readonly type: RynButtonTypeV3;
+  readonly size: RynButtonSizeV3;
+  readonly actionButtonTitle: string;
+  /** Without a callback the button is disabled. */
+  readonly onActionClicked?: () => void;
+  /** A glyph of the kit's icon font, before the title. */
+  readonly icon?: TessaroIconCodePoint;
+  /** A kit icon, before the title (after the font icon). */
+  readonly svgIcon?: RynIconsSvg;
+  readonly testID: string;
+  /** Read by screen readers; the title when not given. */
+  readonly accessibilityLabel?: string;
+  /** Outer box (placement, width). */
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+const iconGap = 10.5;
+
+export function RynButtonV3({
+  type,
+  size,
+  actionButtonTitle,
+  onActionClicked,
+  icon,
+  svgIcon,
+  testID,
+  accessibilityLabel,
+  style,
+}: RynButtonV3Props) {
+  const [pressed, setPressed] = useState(false);
+  const disabled = onActionClicked === undefined;
+  const state: RynButtonState = disabled ? 'disabled' : pressed ? 'pressed' : 'enabled';
+  const look = rynButtonLook(type, state);
+  const m = RynButtonSizeV3Ext[size];
+  const isLink = type === 'link';
+  const weight = RynButtonTypeV3Ext[type].weight;
+  // The outline is drawn inside the padding, so a 2-pixel pressed outline does not move the content.
+  const padH = isLink ? 0 : Math.max(0, m.paddingHorizontal - look.borderWidth);
+  const padV = isLink ? 0 : Math.max(0, m.paddingVertical - look.borderWidth);
+
+  return (
+    <View
+      testID={`${testID}_container`}
+      style={[
+        styles.outer,
+        isLink && { height: m.linkHeight },
+        look.elevated && { boxShadow: RynBoxShadowV3.shadow4 },
+        style,
+      ]}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? actionButtonTitle}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onActionClicked}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={[
+          styles.button,
+          {
+            backgroundColor: look.backgroundColor,
+            borderWidth: look.borderWidth,
+            borderColor: look.borderColor ?? undefined,
+            paddingHorizontal: padH,
+            paddingVertical: padV,
+          },
+          isLink && { height: m.linkHeight, minHeight: 0 },
+        ]}
+      >
+        <View style={[styles.content, { height: m.contentHeight }]}>
+          {icon !== undefined ? (
+            <>
+              <RynFontIcon codePoint={icon} size={m.fontIconSize} color={look.textColor} />
+              <View style={{ width: iconGap }} />
+            </>
+          ) : null}
+          {svgIcon !== undefined ? (
+            <>
+              <RynIconSvg icon={svgIcon} size={m.svgIconSize} color={look.svgIconColor} />
+              <View style={{ width: iconGap }} />
+            </>
+          ) : null}
+          <RynText
+            numberOfLines={1}
+            style={buildTextStyleV3(look.textColor, m.textSize, weight, { letterSpacing: 0.25, fontHeight: 1.21 })}
+          >
+            {actionButtonTitle}
+          </RynText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { borderRadius: 4 },
+  button: { borderRadius: 4, minWidth: 10, minHeight: 21, justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

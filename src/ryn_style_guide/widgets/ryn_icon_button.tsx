@@ -1,0 +1,171 @@
+/**
+ * The kit's round icon button: one kit icon in a circle, looked by type and size. It keeps whether a
+ * finger is down so that it can draw its pressed look.
+ */
+import { useState } from 'react';
+import { Pressable, type BoxShadowValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RynIconSvg } from '../icons/ryn_icon_svg';
+import type { RynIconsSvg, RynIconsSvgSize } from '../icons/ryn_icons_svg';
+import { RynBoxShadowV3 } from '../tokens/box_shadows';
+import { argb } from '../tokens/colors';
+
+export type IconButtonType = 'outline' | 'primary' | 'elevated' | 'elevatedPrimary';
+export type IconButtonSize = 'standard' | 'compact';
+
+interface IconButtonColors {
+  readonly background: string | null;
+  readonly backgroundPressed: string | null;
+  readonly border: string;
+  readonly borderPressed: string;
+  readonly borderPressedWidth: number;
+  readonly shadow: readonly BoxShadowValue[] | null;
+  readonly shadowPressed: readonly BoxShadowValue[] | null;
+  readonly icon: string;
+}
+
+export const IconButtonTypeExt = {
+  outline: {
+    background: null,
+    backgroundPressed: null,
+    border: argb(0xffd7dce0),
+    borderPressed: argb(0xff545a5f),
+    borderPressedWidth: 2,
+    shadow: null,
+    shadowPressed: null,
+    icon: argb(0xff333638),
+  },
+  primary: {
+    background: argb(0xff0384fd),
+    backgroundPressed: argb(0xff006cd2),
+    border: argb(0xff0384fd),
+    borderPressed: argb(0xff006cd2),
+    borderPressedWidth: 1,
+    shadow: null,
+    shadowPressed: null,
+    icon: argb(0xffffffff),
+  },
+  elevated: {
+    background: argb(0xffffffff),
+    backgroundPressed: argb(0xfff5f6f7),
+    border: argb(0xffffffff),
+    borderPressed: argb(0xfff5f6f7),
+    borderPressedWidth: 1,
+    shadow: RynBoxShadowV3.shadow4,
+    shadowPressed: RynBoxShadowV3.shadow2,
+    icon: argb(0xff333638),
+  },
+  elevatedPrimary: {
+    background: argb(0xff0384fd),
+    backgroundPressed: argb(0xff006cd2),
+    border: argb(0xff0384fd),
+    borderPressed: argb(0xff006cd2),
+    borderPressedWidth: 1,
+    shadow: RynBoxShadowV3.shadow4,
+    shadowPressed: RynBoxShadowV3.shadow2,
+    icon: argb(0xffffffff),
+  },
+} as const satisfies Record<IconButtonType, IconButtonColors>;
+
+export const IconButtonSizeExt = {
+  standard: { padding: 7, iconSize: 'compact' },
+  compact: { padding: 5, iconSize: 'tiny' },
+} as const satisfies Record<IconButtonSize, { padding: number; iconSize: RynIconsSvgSize }>;
+
+export interface IconButtonLook {
+  readonly backgroundColor: string | null;
+  readonly borderColor: string | null;
+  readonly borderWidth: number;
+  readonly padding: number;
+  readonly shadow: readonly BoxShadowValue[] | null;
+  readonly iconColor: string;
+}
+
+/**
+ * The look in a state. The border lies inside the size's padding, so a button keeps its size (34 across
+ * for standard, 26 for compact) in every state, the outline's 2-pixel pressed ring included.
+ */
+export function iconButtonLook(
+  type: IconButtonType,
+  size: IconButtonSize,
+  state: 'enabled' | 'pressed' | 'disabled',
+  iconColor?: string,
+): IconButtonLook {
+  const c: IconButtonColors = IconButtonTypeExt[type];
+  const base = IconButtonSizeExt[size].padding;
+  if (state === 'disabled') {
+    return {
+      backgroundColor: argb(0xffeef0f2),
+      borderColor: null,
+      borderWidth: 0,
+      padding: base,
+      shadow: null,
+      iconColor: iconColor ?? argb(0xff7e8991),
+    };
+  }
+  const pressed = state === 'pressed';
+  const borderWidth = pressed ? c.borderPressedWidth : 1;
+  return {
+    backgroundColor: pressed ? c.backgroundPressed : c.background,
+    borderColor: pressed ? c.borderPressed : c.border,
+    borderWidth,
+    padding: base - borderWidth,
+    shadow: pressed ? c.shadowPressed : c.shadow,
+    iconColor: iconColor ?? c.icon,
+  };
+}
+
+export interface RynIconButtonProps {
+  readonly icon: RynIconsSvg;
+  readonly type: IconButtonType;
+  readonly size: IconButtonSize;
+  readonly onTap?: () => void;
+  readonly disabled?: boolean;
+  /** Overrides the type's icon colour in every state, disabled included. */
+  readonly iconColor?: string;
+  /** There is no visible text, so the label is required. */
+  readonly accessibilityLabel: string;
+  readonly testID: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+export function RynIconButton({
+  icon,
+  type,
+  size,
+  onTap,
+  disabled = false,
+  iconColor,
+  accessibilityLabel,
+  testID,
+  style,
+}: RynIconButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const look = iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onTap}
+      onPressIn={() => !disabled && setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[
+        {
+          alignSelf: 'flex-start',
+          borderRadius: 9999,
+          padding: look.padding,
+          backgroundColor: look.backgroundColor ?? 'transparent',
+          borderWidth: look.borderWidth,
+          borderColor: look.borderColor ?? 'transparent',
+        },
+        look.shadow && { boxShadow: look.shadow },
+        style,
+      ]}
+    >
+      <RynIconSvg icon={icon} size={IconButtonSizeExt[size].iconSize} color={look.iconColor} />
+    </Pressable>
+  );
+}

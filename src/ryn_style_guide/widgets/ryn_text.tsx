@@ -1,0 +1,53 @@
+/**
+ * The kit's text. Draws a style's family at its weight with the matching loaded face (the system font
+ * until the faces arrive) and keeps the text scale at 1.0: the system font-size setting does not apply.
+ */
+import { createContext, useContext } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { fontFace, useRynFontsLoaded } from '../tokens/fonts';
+
+/** Props that fix the text scale of a plain Text or TextInput at 1.0. */
+export const fixedTextScaleProps = { allowFontScaling: false } as const;
+
+function weightNumber(weight: TextStyle['fontWeight']): number | undefined {
+  if (weight === undefined) return undefined;
+  if (weight === 'bold') return 700;
+  if (weight === 'normal') return 400;
+  const n = typeof weight === 'number' ? weight : parseInt(weight, 10);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * The style with the kit's logical family ("SuisseIntl", "Inter", or none: the theme font) turned into
+ * the loaded face of its weight. Before the faces load, the family is left out so the system font draws
+ * the weight. `nested` texts that set neither family nor weight keep what they inherit.
+ */
+export function resolveTextStyle(style: StyleProp<TextStyle>, fontsLoaded: boolean, nested = false): TextStyle {
+  const flat: TextStyle = { ...(StyleSheet.flatten(style) ?? {}) };
+  const weight = weightNumber(flat.fontWeight);
+  if (nested && flat.fontFamily === undefined && weight === undefined) return flat;
+  const face = fontFace(flat.fontFamily, weight ?? 400);
+  if (face === undefined) return flat;
+  if (!fontsLoaded) {
+    delete flat.fontFamily;
+    return flat;
+  }
+  flat.fontFamily = face;
+  flat.fontWeight = 'normal';
+  return flat;
+}
+
+const InsideRynText = createContext(false);
+
+export type RynTextProps = Omit<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>;
+
+export function RynText({ style, ...rest }: RynTextProps) {
+  const nested = useContext(InsideRynText);
+  const loaded = useRynFontsLoaded();
+  return (
+    <InsideRynText.Provider value={true}>
+      <Text {...rest} {...fixedTextScaleProps} style={resolveTextStyle(style, loaded, nested)} />
+    </InsideRynText.Provider>
+  );
+}
