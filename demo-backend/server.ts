@@ -98,7 +98,7 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
     if (fault.status) {
       return reply
         .code(fault.status)
-        .send({ message: 'Terjadi kesalahan pada server', code: `HTTP_${fault.status}`, validationErrors: [] });
+        .send({ message: 'Terjadi kesalahan pada server', code: fault.status, validationErrors: [] });
     }
   });
 
@@ -149,7 +149,7 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
     // "single" web output: every other path is the app.
     app.setNotFoundHandler((request, reply) => {
       if (isApiPath(request.url) || request.method !== 'GET') {
-        return reply.code(404).send({ message: 'Tidak ditemukan', code: 'NOT_FOUND', validationErrors: [] });
+        return reply.code(404).send({ message: 'Tidak ditemukan', code: 404, validationErrors: [] });
       }
       return reply.type('text/html').sendFile('index.html');
     });

@@ -3,6 +3,9 @@ import { GlobalConfigService } from './core/services/global_config_service';
 import { NavigationService } from './core/navigation/navigation_service';
 import { LocalCrashReporting } from './platform/crash_reporting/crash_reporting';
 import { FakeConnectivityMonitor } from './platform/connectivity/connectivity_monitor';
+import { InMemoryHttpInspector } from './platform/http_inspector/http_inspector';
+import { InMemoryMediaFileStore } from './platform/image_compression/media_file_store';
+import { InMemoryKeyValueStore } from './platform/secure_storage/key_value_store';
 import { InMemoryRemoteConfigClient } from './platform/remote_config/in_memory_remote_config_client';
 import { createServiceContainer, dependentServices, independentServices, type PlatformDeps } from './providers';
 
@@ -37,6 +40,9 @@ function platform(): PlatformDeps {
     connectivityMonitor: () => monitor,
     hostLookup: async () => true,
     remoteConfigClient: () => new InMemoryRemoteConfigClient(),
+    secureStorage: new InMemoryKeyValueStore(),
+    httpInspector: () => new InMemoryHttpInspector(),
+    mediaFileStore: new InMemoryMediaFileStore(),
   };
 }
 

@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../server';
+import { registerAccountRoutes } from './account';
+import { registerHttpSupportRoutes } from './http_support';
 import { registerRemoteConfigRoutes } from './remote_config';
 
 /** Every feature's endpoints; each feature adds its own module here. */
 export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerRemoteConfigRoutes(app, state);
+  registerHttpSupportRoutes(app, state);
+  registerAccountRoutes(app, state);
 }

@@ -1,6 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useMemo, type ComponentType } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Suspense, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,14 +20,23 @@ import { RemoteConfigService } from '../core/services/remote_config_service';
 import { ZidUzevoService } from '../core/services/zid_uzevo_service';
 import { screenViewReporter } from '../platform/analytics_sinks/screen_view_reporter';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
-import { NavigatorBinding } from './router/navigator_binding';
-import { findRoute, isPageRoute, routeEntries, type RouteEntry } from './router/route_registry';
+import {
+  AppRouter,
+  AppRouterProvider,
+  INVALID_ARGUMENT_SCREEN,
+  RoutePage,
+  UNKNOWN_ROUTE_SCREEN,
+  useAppRouter,
+} from './router/app_router';
+import { routeLinking } from './router/linking';
+import { NavigatorBinding, type RouteResolver } from './router/navigator_binding';
+import { routeObserver } from './router/route_observer';
+import { routeTable } from './router/route_table';
 import { EnvBanner } from './shared/env_banner';
 import { ServiceContainerProvider } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
-import { UnknownRoutePage } from './views/stand_in/unknown_route_page';
-
-export const UNKNOWN_ROUTE = 'unknown-route';
+import { PermissionNoticeSheetHost } from './shared/permission_notice_sheet';
+import { useRynFonts } from '../ryn_style_guide/tokens/fonts';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,35 +48,29 @@ function PageFallback() {
   );
 }
 
-/** Each page gets the route's params as props and loads behind a Suspense boundary. */
-function pageComponent(entry: RouteEntry): ComponentType<any> {
-  const Page = entry.page;
-  function RoutePage({ route }: { route: { params?: object } }) {
-    return (
-      <Suspense fallback={<PageFallback />}>
-        <Page {...(route.params ?? {})} />
-      </Suspense>
-    );
-  }
-  RoutePage.displayName = `Route(${entry.name})`;
-  return RoutePage;
+/** Every screen draws the route the router generated for it; its page loads behind a Suspense boundary. */
+function RouteScreen({ route }: { route: { name: string; params?: object } }) {
+  const router = useAppRouter();
+  const generated = useMemo(() => router.screenRoute(route.name, route.params), [router, route.name, route.params]);
+  return (
+    <Suspense fallback={<PageFallback />}>
+      <RoutePage generated={generated} />
+    </Suspense>
+  );
 }
 
-const pages = new Map(routeEntries.map((e) => [e.name, pageComponent(e)]));
+const fullscreenDialog: NativeStackNavigationOptions = { presentation: 'fullScreenModal' };
 
-/** A name pushed by the app arrives as a param; a browser URL nobody maps arrives as the route's path. */
-function UnknownRoute({ route }: { route: { params?: { name?: string }; path?: string } }) {
-  const fromPath = (route.path ?? '').split('?')[0]!.replace(/^\/+/, '');
-  return <UnknownRoutePage name={route.params?.name ?? decodeURIComponent(fromPath)} />;
-}
-
-function linkingFor(env: ReturnType<typeof EnvConstants>): LinkingOptions<Record<string, object | undefined>> {
-  const screens: Record<string, string> = {};
-  for (const e of routeEntries) screens[e.name] = e.name === 'splash-screen' ? '' : e.name;
-  screens[UNKNOWN_ROUTE] = '*';
-  const prefixes = [env.uriScheme];
-  if (typeof window !== 'undefined' && window.location?.origin) prefixes.push(window.location.origin);
-  return { prefixes, config: { screens } };
+/** The router as the navigator binding uses it: what to show for a request, and what observers see. */
+function routeResolver(router: AppRouter): RouteResolver {
+  return {
+    resolve(name, args) {
+      const generated = router.generateRoute(args === undefined ? { name } : { name, arguments: args });
+      return { screen: generated.screen, params: { generated } };
+    },
+    // Observers see the name that was requested, also on the fallback pages; every route is a full page.
+    describe: (route) => ({ name: router.screenRoute(route.name, route.params).settings.name, isPageRoute: true }),
+  };
 }
 
 export interface AppProps {
@@ -78,53 +81,64 @@ export interface AppProps {
 
 /** The root of the window: services, the navigator with its observers, and the toast layer. */
 export function App({ container, crash, onUncaughtError }: AppProps) {
+  // The Inter faces load after the first paint; kit texts redraw when they arrive.
+  useRynFonts();
   const env = EnvConstants();
-  const { ref, binding, linking } = useMemo(() => {
+  const { ref, binding, linking, router } = useMemo(() => {
     const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+    const appRouter = new AppRouter(crash);
     const remoteConfig = container.get(RemoteConfigService);
     const zidUzevo = container.get(ZidUzevoService);
     const flag = container.get(RedirectSplashscreenFlag);
     const navigation = container.get(NavigationService);
     const observers: NavigatorObserver[] = [
+      routeObserver,
       new FirebaseAnalyticsObserver(screenViewReporter, crash),
       new CrashlyticsNavigatorObserver(crash),
       new RemoteConfigRouteObserver(remoteConfig, onUncaughtError),
       new RedirectRouteObserver(flag),
       new ZidUzevoRouteObserver(zidUzevo),
     ];
-    const navBinding = new NavigatorBinding(navigationRef, observers, isPageRoute, onUncaughtError, (name) =>
-      findRoute(name) ? undefined : { name: UNKNOWN_ROUTE, params: { name } },
-    );
+    const navBinding = new NavigatorBinding(navigationRef, observers, routeResolver(appRouter), onUncaughtError);
     navigation.navigatorKey.current = navBinding;
-    return { ref: navigationRef, binding: navBinding, linking: linkingFor(env) };
+    const prefixes = [env.uriScheme];
+    if (typeof window !== 'undefined' && window.location?.origin) prefixes.push(window.location.origin);
+    return { ref: navigationRef, binding: navBinding, linking: routeLinking(appRouter, prefixes), router: appRouter };
   }, [container, crash, onUncaughtError, env]);
 
   return (
     <ServiceContainerProvider container={container}>
-      <SafeAreaProvider>
-        <EnvBanner env={env.env}>
-          <NavigationContainer
-            ref={ref}
-            linking={linking}
-            documentTitle={{ formatter: () => 'Tessaro' }}
-            onReady={() => binding.onStateChange(ref.getRootState())}
-            onStateChange={(state) => binding.onStateChange(state)}
-          >
-            <Stack.Navigator initialRouteName="splash-screen" screenOptions={{ headerShown: false, contentStyle: styles.page }}>
-              {routeEntries.map((e) => (
-                <Stack.Screen
-                  key={e.name}
-                  name={e.name}
-                  component={pages.get(e.name)!}
-                  options={e.presentation === 'dialog' ? { presentation: 'transparentModal' } : undefined}
-                />
-              ))}
-              <Stack.Screen name={UNKNOWN_ROUTE} component={UnknownRoute} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ToastHost />
-        </EnvBanner>
-      </SafeAreaProvider>
+      <AppRouterProvider value={router}>
+        <SafeAreaProvider>
+          <EnvBanner env={env.env}>
+            <NavigationContainer
+              ref={ref}
+              linking={linking}
+              documentTitle={{ formatter: () => 'Tessaro' }}
+              onReady={() => binding.onStateChange(ref.getRootState())}
+              onStateChange={(state) => binding.onStateChange(state)}
+            >
+              <Stack.Navigator
+                initialRouteName="splash-screen"
+                screenOptions={{ headerShown: false, contentStyle: styles.page }}
+              >
+                {routeTable.map((row) => (
+                  <Stack.Screen
+                    key={row.name}
+                    name={row.name}
+                    component={RouteScreen}
+                    options={row.fullscreenDialog ? fullscreenDialog : undefined}
+                  />
+                ))}
+                <Stack.Screen name={UNKNOWN_ROUTE_SCREEN} component={RouteScreen} />
+                <Stack.Screen name={INVALID_ARGUMENT_SCREEN} component={RouteScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ToastHost />
+            <PermissionNoticeSheetHost />
+          </EnvBanner>
+        </SafeAreaProvider>
+      </AppRouterProvider>
     </ServiceContainerProvider>
   );
 }

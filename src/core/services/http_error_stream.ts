@@ -1,25 +1,30 @@
+import type { AxiosError } from 'axios';
 import { Subject, type Subscription } from 'rxjs';
 
 /**
- * The application-wide broadcast of HTTP errors, without history. It has a single listener: the page
- * on top of the navigator; a new listener replaces the one before.
+ * The application-wide broadcast of HTTP errors. It keeps no history: a subscriber receives only the
+ * errors published after it subscribed. The page on top subscribes and closes its subscription when it
+ * is covered or closed.
  */
-export class HttpErrorStream<E = unknown> {
+export class HttpErrorStream<E = AxiosError> {
   private readonly subject = new Subject<E>();
-  private listener: Subscription | undefined;
 
-  add(error: E): void {
+  /** Delivers the error to every current subscriber. */
+  publishError(error: E): void {
     this.subject.next(error);
   }
 
-  listen(onError: (error: E) => void): Subscription {
-    this.listener?.unsubscribe();
-    const subscription = this.subject.subscribe(onError);
-    this.listener = subscription;
-    return subscription;
+  /** Subscribes the handler; the caller keeps the subscription and closes it. */
+  listen(handler: (error: E) => void): Subscription {
+    return this.subject.subscribe(handler);
+  }
+
+  /** Cancels that subscription; other subscriptions are unaffected. */
+  close(subscription: Subscription): void {
+    subscription.unsubscribe();
   }
 
   get hasListener(): boolean {
-    return this.listener !== undefined && !this.listener.closed;
+    return this.subject.observed;
   }
 }

@@ -1,8 +1,9 @@
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { DeviceInfo } from '../../platform/device_info/device_info';
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
+import { wipeSecureStorage } from '../data_stores/first_run_wipe';
 
-export const FIRST_RUN_KEY = 'first_run';
+export { FIRST_RUN_KEY } from '../data_stores/first_run_wipe';
 
 /** The facilities the start-up sequence drives; `main` passes the real ones, tests pass doubles. */
 export interface StartupDeps {
@@ -39,13 +40,11 @@ export async function lockOrientation(deps: Pick<StartupDeps, 'deviceInfo' | 'lo
   }
 }
 
-/** Step 6: wipe the secure store on the first run after installation. */
-export async function wipeOnFirstRun(deps: Pick<StartupDeps, 'plainPreferences' | 'secureStorage'>): Promise<void> {
-  const firstRun = await deps.plainPreferences.read(FIRST_RUN_KEY);
-  if (firstRun === null || firstRun === 'true') {
-    await deps.secureStorage.deleteAll();
-    await deps.plainPreferences.write(FIRST_RUN_KEY, 'false');
-  }
+/** Step 6: wipe the secure store on the first run after installation (the local store's own wipe). */
+export function wipeOnFirstRun(
+  deps: Pick<StartupDeps, 'plainPreferences' | 'secureStorage' | 'onBackgroundError'>,
+): Promise<void> {
+  return wipeSecureStorage(deps.plainPreferences, deps.secureStorage, deps.onBackgroundError);
 }
 
 /** The start-up steps in order, each waited for before the next except the date-formatting load. */

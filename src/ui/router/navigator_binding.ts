@@ -1,4 +1,10 @@
-import { CommonActions, StackActions, type NavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import {
   diffStacks,
@@ -11,14 +17,23 @@ import type { AppNavigator } from '../../core/navigation/navigation_service';
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
+/** Where a route request is shown, and what observers see of a route of the stack. */
+export interface RouteResolver {
+  /** The screen and params that show the request: its page, or a fallback page. */
+  resolve(name: string, args: unknown): { screen: string; params: object };
+  /** The route name given to the router, and whether the route is a full page. */
+  describe(route: { name: string; params?: object }): { name: string; isPageRoute: boolean };
+}
+
 interface Pending {
-  name: string;
+  screen: string;
   resolve: (value: unknown) => void;
 }
 
 /**
- * Binds the React Navigation container to the app's navigator key: page results, clearing the stack,
- * and the push/replace/pop notifications for the navigator observers (derived from state changes).
+ * Binds the React Navigation container to the app's navigator key: every push goes through the router
+ * (unknown names and refused arguments open the fallback pages), page results, clearing the stack, and
+ * the push/replace/pop notifications for the navigator observers (derived from state changes).
  */
 export class NavigatorBinding implements AppNavigator {
   private stack: StackEntry[] = [];
@@ -30,30 +45,24 @@ export class NavigatorBinding implements AppNavigator {
   constructor(
     private readonly ref: Ref,
     private readonly observers: readonly NavigatorObserver[],
-    private readonly isPageRoute: (name: string) => boolean,
+    private readonly router: RouteResolver,
     private readonly onObserverError: (error: unknown) => void,
-    /** Maps a name the router does not know to its fallback page. */
-    private readonly fallback: (name: string) => { name: string; params: object } | undefined = () => undefined,
   ) {}
-
-  private target(name: string, args: unknown): { name: string; params: object | undefined } {
-    return this.fallback(name) ?? { name, params: args as object | undefined };
-  }
 
   push(name: string, args?: unknown): Promise<unknown> {
     return new Promise((resolve) => {
-      const t = this.target(name, args);
-      this.waitingForKey.push({ name: t.name, resolve });
-      this.ref.dispatch(StackActions.push(t.name, t.params));
+      const t = this.router.resolve(name, args);
+      this.waitingForKey.push({ screen: t.screen, resolve });
+      this.ref.dispatch(StackActions.push(t.screen, t.params));
     });
   }
 
   pushAndRemoveAll(name: string, args?: unknown): Promise<unknown> {
     return new Promise((resolve) => {
-      const t = this.target(name, args);
-      this.waitingForKey.push({ name: t.name, resolve });
+      const t = this.router.resolve(name, args);
+      this.waitingForKey.push({ screen: t.screen, resolve });
       this.resetPending = true;
-      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }));
+      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.screen, params: t.params }] }));
     });
   }
 
@@ -68,26 +77,26 @@ export class NavigatorBinding implements AppNavigator {
   }
 
   currentRouteName(): string | undefined {
-    return this.ref.isReady() ? this.ref.getCurrentRoute()?.name : undefined;
+    if (!this.ref.isReady()) return undefined;
+    const route = this.ref.getCurrentRoute();
+    return route ? this.router.describe(route).name : undefined;
   }
 
   /** Called with every new root state. */
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): NavigationEvent[] {
-    const next: StackEntry[] = (state?.routes ?? []).map((r) => ({
-      key: r.key ?? r.name,
-      name: r.name,
-      isPageRoute: this.isPageRoute(r.name),
-    }));
+    const routes = state?.routes ?? [];
+    const next: StackEntry[] = routes.map((r) => ({ key: r.key ?? r.name, ...this.router.describe(r) }));
     const events = diffStacks(this.stack, next, { reset: this.resetPending });
     this.resetPending = false;
     const before = new Set(this.stack.map((e) => e.key));
     const after = new Set(next.map((e) => e.key));
     this.stack = next;
-    for (const entry of next) {
-      if (before.has(entry.key)) continue;
-      const at = this.waitingForKey.findIndex((p) => p.name === entry.name);
-      if (at >= 0) this.resolvers.set(entry.key, this.waitingForKey.splice(at, 1)[0]!.resolve);
-    }
+    routes.forEach((r, i) => {
+      const key = next[i]!.key;
+      if (before.has(key)) return;
+      const at = this.waitingForKey.findIndex((p) => p.screen === r.name);
+      if (at >= 0) this.resolvers.set(key, this.waitingForKey.splice(at, 1)[0]!.resolve);
+    });
     for (const key of before) {
       if (after.has(key)) continue;
       const resolve = this.resolvers.get(key);

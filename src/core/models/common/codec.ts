@@ -9,7 +9,6 @@
  * Writing emits the wire keys in table order and leaves absent fields out
  * (unless the field says `writeNull`).
  */
-import { z } from 'zod';
 
 export class DecodeError extends Error {
   constructor(
@@ -35,23 +34,27 @@ export interface ValueCodec<T> {
   write(value: T): unknown;
 }
 
-function primitive<T>(expected: string, schema: z.ZodType<T>, map: (v: T) => T = (v) => v): ValueCodec<T> {
+function primitive<T>(expected: string, accepts: (json: unknown) => json is T, map: (v: T) => T = (v) => v): ValueCodec<T> {
   return {
     expected,
     read(json, path) {
-      const r = schema.safeParse(json);
-      if (!r.success) throw new DecodeError(path, expected, json);
-      return map(r.data);
+      if (!accepts(json)) throw new DecodeError(path, expected, json);
+      return map(json);
     },
     write: (v) => v,
   };
 }
 
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+
 export const kinds = {
-  string: primitive<string>('string', z.string()),
-  int: primitive<number>('int', z.number().finite(), (v) => Math.trunc(v)),
-  double: primitive<number>('double', z.number()),
-  bool: primitive<boolean>('bool', z.boolean()),
+  string: primitive<string>('string', isString),
+  int: primitive<number>('int', isFiniteNumber, (v) => Math.trunc(v)),
+  double: primitive<number>('double', isNumber),
+  bool: primitive<boolean>('bool', isBool),
   any: { expected: 'any', read: (json: unknown) => json, write: (v: unknown) => v } as ValueCodec<unknown>,
   list<T>(item: ValueCodec<T>): ValueCodec<T[]> {
     return {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The router's fallback for a name it does not know. */
-export function UnknownRoutePage({ name }: { name: string }) {
+/** The router's fallback for an unknown name or a refused argument: one centred line of plain text. */
+export function RouteFallbackPage({ text }: { text: string }) {
   return (
-    <View style={styles.page} testID="unknown-route">
-      <Text style={styles.text}>{`No route defined for ${name}`}</Text>
+    <View style={styles.page} testID="route-fallback">
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }

@@ -1,0 +1,60 @@
+import { closeHarness, openHarness, step, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+
+describe('named routes in the browser', () => {
+  it('opens the load-failure page by its URL', async () => {
+    await step(h, 'error-layout', async () => {
+      await h.page.goto(`${h.server.url}/consumer/consumer-error-layout`);
+      await h.page.getByText('Gagal memuat halaman.').waitFor({ timeout: 20000 });
+      const message = await h.page.getByText(/Gagal memuat halaman\./).innerText();
+      expect(message).toBe('Gagal memuat halaman.\nSilakan coba lagi');
+      const button = h.page.getByRole('button', { name: 'Muat Ulang' });
+      await button.waitFor();
+      // Opened by URL there is no reload operation: the button is shown and does nothing.
+      expect(await button.isDisabled()).toBe(true);
+    });
+  });
+
+  it.each([['rute-tidak-ada'], ['Main-Menu'], ['log-viewer/']])('shows the unknown-route page for %s', async (name) => {
+    await step(h, `unknown-${name}`, async () => {
+      await h.page.goto(`${h.server.url}/${name}`);
+      await h.page.getByText(`No route defined for ${name}`, { exact: true }).waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('opens a route with its argument from the query values', async () => {
+    await step(h, 'main-menu-query', async () => {
+      await h.page.goto(`${h.server.url}/main-menu?currentMenu=mortgage`);
+      await h.page.getByTestId('stand-in:main-menu').waitFor({ timeout: 20000 });
+      expect(new URL(h.page.url()).search).toBe('?currentMenu=mortgage');
+    });
+  });
+
+  it('shows the invalid-argument page for a refused argument', async () => {
+    await step(h, 'invalid-argument', async () => {
+      await h.page.goto(`${h.server.url}/deep-link-proxy-view`);
+      await h.page.getByText('Route argument is invalid', { exact: true }).waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('shows the offline toast on a page of the screen frame', async () => {
+    await step(h, 'offline-toast', async () => {
+      await h.page.goto(`${h.server.url}/main-menu`);
+      await h.page.getByTestId('stand-in:main-menu').waitFor({ timeout: 20000 });
+      await h.context.setOffline(true);
+      try {
+        await h.page.getByText('Pastikan internet kamu terhubung').waitFor({ timeout: 10000 });
+      } finally {
+        await h.context.setOffline(false);
+      }
+    });
+  });
+});

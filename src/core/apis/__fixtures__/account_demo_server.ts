@@ -1,0 +1,46 @@
+import type { AddressInfo } from 'node:net';
+
+import { create, type AxiosInstance } from 'axios';
+
+import { registerAccountRoutes } from '../../../../demo-backend/routes/account';
+import { buildServer, type DemoState } from '../../../../demo-backend/server';
+
+export interface AccountDemoServer {
+  readonly url: string;
+  readonly state: DemoState;
+  /** A client on the account service, optionally with a user token. */
+  accountClient(token?: string): AxiosInstance;
+  /** A client on the notification service. */
+  notificationClient(): AxiosInstance;
+  close(): Promise<void>;
+}
+
+/** The demo back end with the account routes, on a free loopback port. */
+export async function startAccountDemoServer(): Promise<AccountDemoServer> {
+  const { app, state } = buildServer({ distDir: '/nonexistent' });
+  if (!app.hasRoute({ method: 'POST', url: '/account/api/accounts/check' })) registerAccountRoutes(app, state);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  return {
+    url,
+    state,
+    accountClient: (token) =>
+      create({ baseURL: `${url}/account`, headers: token ? { authorization: `Bearer ${token}` } : {} }),
+    notificationClient: () => create({ baseURL: `${url}/notification` }),
+    close: () => app.close(),
+  };
+}
+
+/** Logs a demo number in over the one-time-code endpoints; answers the user's access token. */
+export async function logInOnDemo(server: AccountDemoServer, phoneNumber: string, otpType = 'login'): Promise<string> {
+  const client = server.accountClient();
+  const base = { countryCode: '62', phoneNumber, accountType: 'customers' };
+  const requested = await client.post('/api/request-otp', { ...base, otpType, medium: 'whatsapp' });
+  const verified = await client.post('/api/v2/verify-otp', {
+    ...base,
+    otpType,
+    secretCode: requested.data.secretCode,
+    verificationCode: '123456',
+  });
+  return verified.data.accessToken as string;
+}

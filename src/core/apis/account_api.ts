@@ -1,0 +1,19 @@
+/** The logged-in account and its accounts in the maker's apps; runs on the account-service user-token client. */
+import type { AxiosInstance } from 'axios';
+
+import { AccountInfoCodec, type AccountInfo } from '../models/account/account_info';
+import { GetUserAccountMapsResponseCodec, type GetUserAccountMapsResponse } from '../models/account/account_maps';
+import type { ApiResult } from '../models/api/api_result';
+import { sendForRecord } from './send_for_record';
+
+export class AccountApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  getAccountInfo(): Promise<ApiResult<AccountInfo>> {
+    return sendForRecord(this.client, { method: 'GET', url: '/api/accounts/info' }, AccountInfoCodec);
+  }
+
+  getUserAccountMaps(): Promise<ApiResult<GetUserAccountMapsResponse>> {
+    return sendForRecord(this.client, { method: 'GET', url: '/api/user/account-maps' }, GetUserAccountMapsResponseCodec);
+  }
+}

@@ -1,0 +1,14 @@
+import type { AxiosInstance } from 'axios';
+
+import { ApiResult } from '../models/api/api_result';
+import { BankCoreResponseCodec, type BankCoreResponse } from '../models/bank/bank_core_response';
+
+/** Payout banks of the core service (static "CoreToken" client). */
+export class BankCoreApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getBeneficiaryBanks(): Promise<ApiResult<BankCoreResponse>> {
+    const response = await this.client.get('/api/payouts/beneficiary-banks');
+    return ApiResult.fromResponse(response, BankCoreResponseCodec.fromJson);
+  }
+}

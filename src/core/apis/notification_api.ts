@@ -1,0 +1,24 @@
+/** The notification service's client: for now only the device unregistration that logout sends. */
+import type { AxiosInstance } from 'axios';
+
+import { defineRecord, field, kinds, type RecordOf } from '../models/common/codec';
+import type { ApiResult } from '../models/api/api_result';
+import { sendForRecord } from './send_for_record';
+
+const registerDeviceResponseFields = {
+  /** The registration's guid. */
+  guid: field('guid', kinds.string, { writeNull: true }),
+};
+
+export const RegisterDeviceResponseCodec = defineRecord(registerDeviceResponseFields);
+export type RegisterDeviceResponse = RecordOf<typeof registerDeviceResponseFields>;
+
+export class NotificationApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  /** Removes the push registration `deviceGuid` (the stored "fcmGuid") of the account `customerGuid`. */
+  deleteDevice(customerGuid: string, deviceGuid: string): Promise<ApiResult<RegisterDeviceResponse>> {
+    const url = `/customers/${encodeURIComponent(customerGuid)}/devices/${encodeURIComponent(deviceGuid)}`;
+    return sendForRecord(this.client, { method: 'DELETE', url }, RegisterDeviceResponseCodec);
+  }
+}

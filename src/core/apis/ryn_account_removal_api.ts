@@ -1,0 +1,29 @@
+/** Whether the account may be deleted, and the deletion request; runs on the account-service user-token client. */
+import type { AxiosInstance } from 'axios';
+
+import {
+  AccountRemovalRequestCodec,
+  AccountRemovalResponseCodec,
+  CheckRemovalResponseCodec,
+  type AccountRemovalRequest,
+  type AccountRemovalResponse,
+  type CheckRemovalResponse,
+} from '../models/account/account_removal';
+import type { ApiResult } from '../models/api/api_result';
+import { sendForRecord } from './send_for_record';
+
+export class RynAccountRemovalApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  removalRequest(request: AccountRemovalRequest): Promise<ApiResult<AccountRemovalResponse>> {
+    return sendForRecord(
+      this.client,
+      { method: 'POST', url: '/api/removal-requests', data: AccountRemovalRequestCodec.toJson(request) },
+      AccountRemovalResponseCodec,
+    );
+  }
+
+  checkRemovalRequest(): Promise<ApiResult<CheckRemovalResponse>> {
+    return sendForRecord(this.client, { method: 'GET', url: '/api/removal-requests/consumer/check' }, CheckRemovalResponseCodec);
+  }
+}

@@ -1,0 +1,27 @@
+/**
+ * How the account-service and notification clients send a request: the body is decoded into the reply
+ * record whatever the status, so error statuses come back as ordinary answers; no answer at all, an empty
+ * body, or a body that is not a JSON object of the record raises to the caller.
+ */
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { ApiResult } from '../models/api/api_result';
+import type { RecordCodec } from '../models/common/codec';
+
+export async function sendForRecord<T>(
+  client: AxiosInstance,
+  config: AxiosRequestConfig,
+  codec: RecordCodec<T>,
+): Promise<ApiResult<T>> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await client.request<unknown>({ responseType: 'json', ...config });
+  } catch (error) {
+    // An error status is an answer like any other; only a missing answer is raised.
+    if (isAxiosError(error) && error.response) response = error.response;
+    else throw error;
+  }
+  // fromJson rejects anything but an object, the empty body included.
+  const data = codec.fromJson(response.data);
+  return new ApiResult<T>(data, response);
+}

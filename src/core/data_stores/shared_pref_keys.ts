@@ -1,0 +1,171 @@
+/**
+ * The 60 keys of the local store, in declaration order: the storage key each is persisted under and how
+ * its stored JSON is read. The storage key texts are what is persisted; the order is not.
+ */
+import { AccountInfoCodec } from '../models/account/account_info';
+import { AuthenticationResponseCodec, CustomerCodec } from '../models/authentication/authentication_response';
+import { LastLoginPhoneNumberCodec, LoginRedirectCodec } from '../models/authentication/login_session_records';
+import { kinds, type ValueCodec } from '../models/common/codec';
+import { CoachMarksCodec } from '../models/stored_records/coach_marks';
+import { DynamicLinkCodec } from '../models/stored_records/dynamic_link';
+import {
+  AppRatingTriggersCodec,
+  AwaitingAssignmentListingsCodec,
+  FABButtonStateCodec,
+  InboxReadStateCodec,
+  jsonObject,
+  NotificationInboxLocalListCodec,
+  OnboardingStateCodec,
+  ProgressTrackerInquiryUninterestedLeadGUIDCodec,
+  PushNotifNudgeDataCodec,
+  RatingActionTrackerCodec,
+  RQSOrderReadStateCodec,
+  SearchHistoryCodec,
+  TokenWithExpiryCodec,
+  type JsonObject,
+} from '../models/stored_records/feature_record_stand_ins';
+import { NewBadgeStateCodec } from '../models/stored_records/new_badge_state';
+import { UTMObjectCodec } from '../models/stored_records/utm_object';
+
+/** How one key is stored and read back. */
+export interface SharedPrefKeySpec<T> {
+  /** The storage key. */
+  readonly label: string;
+  /** A bare JSON value or list, handed back decoded but untyped; every other key holds an object. */
+  readonly raw: boolean;
+  /** Reads the decoded JSON (for non-raw keys an object); throws a DecodeError when it does not fit. */
+  readonly read: (json: unknown) => T;
+  /** The JSON form a value is stored in. */
+  readonly write: (value: T) => unknown;
+}
+
+/** An object read by a record's JSON reader. */
+const record = <T>(label: string, codec: ValueCodec<T>): SharedPrefKeySpec<T> => ({
+  label,
+  raw: false,
+  read: (json) => codec.read(json, label),
+  write: (value) => codec.write(value),
+});
+
+/** A one-member object holding a flag under the key's own name. */
+const flag = (label: string, whenMissing: boolean): SharedPrefKeySpec<boolean> => ({
+  label,
+  raw: false,
+  read: (json) => {
+    const member = (json as JsonObject)[label];
+    return member === undefined || member === null ? whenMissing : kinds.bool.read(member, `${label}.${label}`);
+  },
+  write: (value) => ({ [label]: value }),
+});
+
+/** A one-member object holding a value under the key's own name; null when the member is missing. */
+const member = <T>(label: string, codec: ValueCodec<T>): SharedPrefKeySpec<T | null> => ({
+  label,
+  raw: false,
+  read: (json) => {
+    const value = (json as JsonObject)[label];
+    return value === undefined || value === null ? null : codec.read(value, `${label}.${label}`);
+  },
+  write: (value) => ({ [label]: value === null ? null : codec.write(value) }),
+});
+
+/** An object handed back as it was stored (its getter may decode it further). */
+const object = (label: string): SharedPrefKeySpec<JsonObject> => ({
+  label,
+  raw: false,
+  read: (json) => json as JsonObject,
+  write: (value) => value,
+});
+
+/** A bare JSON value. */
+const raw = (label: string): SharedPrefKeySpec<unknown> => ({
+  label,
+  raw: true,
+  read: (json) => json,
+  write: (value) => value,
+});
+
+export const sharedPrefKeyTable = {
+  auth: record('authSharedPref', kinds.record(AuthenticationResponseCodec)),
+  fcmToken: record('fcmToken', jsonObject),
+  customer: record('customerSharedPref', kinds.record(CustomerCodec)),
+  accountInfo: record('customInfoSharedPref', kinds.record(AccountInfoCodec)),
+  dynamicLink: record('dynamicLink', kinds.record(DynamicLinkCodec)),
+  tokenForVerificationEmail: record('tokenForVerificationEmail', jsonObject),
+  onboardingState: record('onboardingState', kinds.record(OnboardingStateCodec)),
+  loginRedirect: record('loginRedirect', kinds.record(LoginRedirectCodec)),
+  coachMarks: record('coachMarks', kinds.record(CoachMarksCodec)),
+  searchHistory: record('searchHistory', kinds.record(SearchHistoryCodec)),
+  inboxReadState: record('inboxReadState', kinds.record(InboxReadStateCodec)),
+  rqsOrderReadState: record('rqsOrderReadState', kinds.record(RQSOrderReadStateCodec)),
+  lastLoginPhoneNumber: record('lastLoginPhoneNumber', kinds.record(LastLoginPhoneNumberCodec)),
+  dazazazoviToken: record('dazazazoviToken', kinds.record(TokenWithExpiryCodec)),
+  vizazuzurOnboardingPreference: record('vizazuzurOnboardingPreference', jsonObject),
+  skipEmailVerification: object('skipEmailVerification'),
+  vizAzuzurBranchOptionPayment: object('vizAzuzurBranchOptionPayment'),
+  vizAzuzurBranchGuidelineMortgage: object('vizAzuzurBranchGuidelineMortgage'),
+  vizazuzurCustomerPreferences: record('vizazuzurCustomerPreferences', jsonObject),
+  utmObject: record('utmObject', kinds.record(UTMObjectCodec)),
+  successUseReferralCode: flag('successUseReferralCode', false),
+  qiscusInitialChatData: record('qiscusInitialChatData', jsonObject),
+  qiscusTelemortgageInitialChatData: record('qiscusTelemortgageInitialChatData', jsonObject),
+  chatDrafts: record('chatDrafts', jsonObject),
+  zodUzeraveViewedContents: object('zodUzeraveViewedContents'),
+  showAskingPermissionDazazazovi: flag('showAskingPermissionDazazazovi', false),
+  mortgagePrequalificationPrefill: record('mortgagePrequalificationPrefill', jsonObject),
+  mortgageTakeoverFormPrefill: record('mortgageTakeoverFormPrefill', jsonObject),
+  appLaunchTracker: raw('appLaunchTracker'),
+  // Persisted under this name since the tracker was introduced; renaming it would lose every stored click.
+  propertyCardClickTracker: raw('propertyCardClickTrackerpLaunchTracker'),
+  inAppReviewDrawerShown: raw('inAppReviewDrawerShown'),
+  sendbirdSessionToken: record('sendbirdSessionToken', jsonObject),
+  chatDraftsv2: record('chatDraftsv2', jsonObject),
+  progressTracker: record('progressTracker', jsonObject),
+  wishlistProgressTracker: record('wishlistProgressTrackerStack', jsonObject),
+  inquiryProgressTrackerUninterestedLeadGUIDs: record(
+    'inquiryProgressTrackerUninterestedLeadGUIDs',
+    kinds.record(ProgressTrackerInquiryUninterestedLeadGUIDCodec),
+  ),
+  onBackgroundMessagePayload: object('onBackgroundMessagePayload'),
+  showTakeOverSubmissionOnboarding: flag('showTakeOverSubmissionOnboarding', true),
+  bannerChatStatus: flag('bannerChatStatus', true),
+  pushNotificationBottomSheet: record('pushNotificationBottomSheet', kinds.record(PushNotifNudgeDataCodec)),
+  lastSearchFilter: object('lastSearchFilter'),
+  createdLeads: record('createdLeads', kinds.record(AwaitingAssignmentListingsCodec)),
+  agentAcceptConfirmation: record('agentAcceptConfirmation', jsonObject),
+  agentRejectOrExpiredConfirmation: record('agentRejectOrExpiredConfirmation', jsonObject),
+  customerUpdateLocation: record('customerUpdateLocation', jsonObject),
+  rqsCustomerLocationExpiresIn: member('rqsCustomerLocationExpiresIn', kinds.string),
+  mortgageSimulationPrefill: record('mortgageSimulationPrefill', jsonObject),
+  newBadge: record('newBadge', kinds.record(NewBadgeStateCodec)),
+  triggerAppRating: record('triggerAppRating', kinds.record(AppRatingTriggersCodec)),
+  ratingActionTracker: record('ratingActionTracker', kinds.record(RatingActionTrackerCodec)),
+  mortgageTakeoverSimulationPrefill: record('mortgageTakeoverSimulationPrefill', jsonObject),
+  lastViewedServices: member('lastViewedServices', kinds.list(kinds.string)),
+  promoCode: member('promoCode', kinds.string),
+  nudgeUpdateData: object('nudgeUpdateData'),
+  mortgageTakeOverCitizenIDCardInfo: record('mortgageTakeOverCitizenIDCardInfo', jsonObject),
+  userProfilingSRPBannerState: record('userProfilingSRPBannerState', jsonObject),
+  searchHistoryV2: raw('searchHistoryV2'),
+  notificationInbox: record('notificationInbox', kinds.record(NotificationInboxLocalListCodec)),
+  fabMarketingPDP: record('fabMarketingPDP', kinds.record(FABButtonStateCodec)),
+  fabMarketingSRP: record('fabMarketingSRP', kinds.record(FABButtonStateCodec)),
+} as const;
+
+/** A key of the local store. */
+export type SharedPrefKey = keyof typeof sharedPrefKeyTable;
+
+/** What `_get` yields for a key (null aside). */
+export type SharedPrefValue<K extends SharedPrefKey> =
+  (typeof sharedPrefKeyTable)[K] extends SharedPrefKeySpec<infer T> ? T : never;
+
+/** The keys in declaration order. */
+export const SharedPrefKeys = Object.keys(sharedPrefKeyTable) as SharedPrefKey[];
+
+export const SharedPrefKeysExt = {
+  /** The storage key of a key. */
+  label: (key: SharedPrefKey): string => sharedPrefKeyTable[key].label,
+} as const;
+
+/** Keys whose stored JSON is a list or a bare value rather than an object. */
+export const rawSharedPrefKeys: readonly SharedPrefKey[] = SharedPrefKeys.filter((k) => sharedPrefKeyTable[k].raw);

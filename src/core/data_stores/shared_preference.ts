@@ -1,0 +1,770 @@
+/**
+ * The local store: every piece of per-device state that outlives a launch, one JSON text per key in the
+ * platform's secure storage. Features go through its typed accessors and never touch the storage itself.
+ *
+ * It keeps nothing in memory: every read goes to the storage and decodes a fresh value owned by the
+ * caller, so any number of instances see the same values. Read-modify-write accessors can interleave
+ * with other writes to the same key; the last write wins.
+ *
+ * A stored value that cannot be read (not JSON, not the shape its key holds, for example written by
+ * another version of the app) reads as unset and is reported as a non-fatal error; the next write of
+ * the key replaces it. Errors of the storage itself reach the caller.
+ */
+import type { AccountInfo } from '../models/account/account_info';
+import type { AuthenticationResponse } from '../models/authentication/authentication_response';
+import type { LastLoginPhoneNumber, LoginRedirect } from '../models/authentication/login_session_records';
+import { DecodeError, kinds } from '../models/common/codec';
+import { defaultCoachMarks, type CoachMarks } from '../models/stored_records/coach_marks';
+import { dateTimeText, formatDateTimeText } from '../models/stored_records/date_time_text';
+import type { DynamicLink } from '../models/stored_records/dynamic_link';
+import {
+  defaultAppRatingTriggers,
+  defaultPushNotifNudgeData,
+  jsonObject,
+  NudgeUpdateDataCodec,
+  OnboardingStateCodec,
+  RatingActionTrackerCodec,
+  type AgentAcceptConfirmationPayloadNotification,
+  type AgentRejectOrExpiredConfirmationPayloadNotification,
+  type AppRatingTriggers,
+  type AwaitingAssignmentListings,
+  type ChatDrafts,
+  type ChatDraftsV2,
+  type CustomerPreferenceSharedPref,
+  type FABButtonState,
+  type FCMToken,
+  type InboxReadState,
+  type InitiateChatResponseData,
+  type JsonObject,
+  type LastSearchFilter,
+  type MortgageCalculatorForm,
+  type MortgageSimulationSubmissionCitizenIDCardInfo,
+  type MortgageTakeOverForm,
+  type MortgageTakeOverSimulationForm,
+  type NotificationInboxLocalList,
+  type NudgeUpdateData,
+  type OnboardingState,
+  type PrequalificationForm,
+  type ProgressTrackerInquiryUninterestedLeadGUID,
+  type ProgressTrackerLocalData,
+  type PushNotifNudgeData,
+  type RatingActionTracker,
+  type RQSCustomerUpdateLocation,
+  type RQSOrderReadState,
+  type SearchHistory,
+  type SearchHistoryV2,
+  type SendbirdSessionToken,
+  type TokenWithExpiry,
+  type UserOnboardingData,
+  type UserProfilingBannerSRPState,
+  type VerifyEmailRequest,
+  type VizAzuzurBranchCompleted,
+  type WishlistProgressTrackerData,
+} from '../models/stored_records/feature_record_stand_ins';
+import type { NewBadgeState } from '../models/stored_records/new_badge_state';
+import { isExpired, type UTMObject } from '../models/stored_records/utm_object';
+import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
+import { plainPreferences, secureStorage } from '../../platform/secure_storage/stores';
+import { wipeSecureStorage } from './first_run_wipe';
+import { rawSharedPrefKeys, sharedPrefKeyTable, type SharedPrefKey, type SharedPrefValue } from './shared_pref_keys';
+
+/** A stored text that does not hold what its key holds. The message names the key, never the value. */
+export class StoredValueError extends Error {
+  constructor(
+    readonly storageKey: string,
+    detail: string,
+  ) {
+    super(`Unreadable stored value under "${storageKey}": ${detail}`);
+    this.name = 'StoredValueError';
+  }
+}
+
+/** The most recent entries the launch and card-click trackers keep; the home page's review rule needs 5 and 2. */
+export const TRACKER_MAX_ENTRIES = 20;
+
+/** How many distinct home-service GUIDs "lastViewedServices" keeps, most recent last. */
+export const LAST_VIEWED_SERVICES_MAX = 8;
+
+/** The six keys that survive `clearStorage`. */
+export const keptOnLogout: readonly SharedPrefKey[] = [
+  'dynamicLink',
+  'onboardingState',
+  'lastLoginPhoneNumber',
+  'coachMarks',
+  'nudgeUpdateData',
+  'searchHistoryV2',
+];
+
+const PAYMENT_GUIDELINE_ROUTE = 'consumer/payment-option-guideline';
+const MORTGAGE_GUIDELINE_ROUTE = 'consumer/mortgage-guideline';
+
+const dateTimeList = kinds.list(dateTimeText);
+const viewedContents = kinds.map(kinds.map(kinds.string));
+
+function describeJson(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+export class SharedPreference {
+  /** Keys whose stored JSON is a list or a bare value, handed back decoded but untyped. */
+  readonly rawKeys: readonly SharedPrefKey[] = rawSharedPrefKeys;
+
+  constructor(
+    private readonly storage: KeyValueStore = secureStorage,
+    private readonly crash: CrashReporting = crashReporting,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** Start-up's first-run wipe of the secure storage, before the service container exists. */
+  static wipeSecureStorage(
+    plain: KeyValueStore = plainPreferences,
+    secure: KeyValueStore = secureStorage,
+    onFlagWriteError: (error: unknown) => void = (error) =>
+      void crashReporting.recordError(error, undefined, { fatal: false }),
+  ): Promise<void> {
+    return wipeSecureStorage(plain, secure, onFlagWriteError);
+  }
+
+  // --- Core ---------------------------------------------------------------------------------------
+
+  /** The decoded value of a key, or null when absent; throws StoredValueError when it cannot be read. */
+  private async _get<K extends SharedPrefKey>(key: K): Promise<SharedPrefValue<K> | null> {
+    const spec = sharedPrefKeyTable[key];
+    const text = await this.storage.read(spec.label);
+    if (text === null) return null;
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      // The parser's message quotes the text; the stored value may be a token.
+      throw new StoredValueError(spec.label, 'not valid JSON');
+    }
+    if (!spec.raw && (typeof json !== 'object' || json === null || Array.isArray(json))) {
+      throw new StoredValueError(spec.label, `expected an object, got ${describeJson(json)}`);
+    }
+    try {
+      return spec.read(json) as SharedPrefValue<K>;
+    } catch (error) {
+      if (error instanceof DecodeError) throw new StoredValueError(spec.label, error.message);
+      throw error;
+    }
+  }
+
+  /** Writes the JSON text of a value that is already in its JSON form. */
+  private async _set(key: SharedPrefKey, json: unknown): Promise<void> {
+    await this.storage.write(sharedPrefKeyTable[key].label, JSON.stringify(json));
+  }
+
+  private async _remove(key: SharedPrefKey): Promise<void> {
+    await this.storage.delete(sharedPrefKeyTable[key].label);
+  }
+
+  private reportNonFatal(error: unknown): void {
+    this.crash
+      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false })
+      .catch(() => undefined);
+  }
+
+  /** Starts a write without waiting for it; a failure is reported. */
+  private detach(write: Promise<void>): void {
+    write.catch((error: unknown) => this.reportNonFatal(error));
+  }
+
+  /**
+   * Reads a key and decodes it further with `decode`; a value that cannot be read is reported and reads
+   * as null, like an absent one.
+   */
+  private async read<K extends SharedPrefKey, T = SharedPrefValue<K>>(
+    key: K,
+    decode: (value: SharedPrefValue<K>, label: string) => T = (value) => value as unknown as T,
+  ): Promise<T | null> {
+    const label = sharedPrefKeyTable[key].label;
+    try {
+      const value = await this._get(key);
+      return value === null ? null : decode(value, label);
+    } catch (error) {
+      if (error instanceof DecodeError) {
+        this.reportNonFatal(new StoredValueError(label, error.message));
+        return null;
+      }
+      if (error instanceof StoredValueError) {
+        this.reportNonFatal(error);
+        return null;
+      }
+      throw error;
+    }
+  }
+
+  // --- Login and account --------------------------------------------------------------------------
+
+  getAuth(): Promise<AuthenticationResponse | null> {
+    return this.read('auth');
+  }
+  setAuth(json: JsonObject): Promise<void> {
+    return this._set('auth', json);
+  }
+
+  getFcmToken(): Promise<FCMToken | null> {
+    return this.read('fcmToken');
+  }
+  setFcmToken(json: JsonObject): Promise<void> {
+    return this._set('fcmToken', json);
+  }
+
+  getAccountInfo(): Promise<AccountInfo | null> {
+    return this.read('accountInfo');
+  }
+  setAccountInfo(json: JsonObject): Promise<void> {
+    return this._set('accountInfo', json);
+  }
+
+  getDynamicLink(): Promise<DynamicLink | null> {
+    return this.read('dynamicLink');
+  }
+  setDynamicLink(json: JsonObject): Promise<void> {
+    return this._set('dynamicLink', json);
+  }
+  removeDynamicLink(): Promise<void> {
+    return this._remove('dynamicLink');
+  }
+
+  getTokenForVerificationEmail(): Promise<VerifyEmailRequest | null> {
+    return this.read('tokenForVerificationEmail');
+  }
+  removeTokenForVerificationEmail(): Promise<void> {
+    return this._remove('tokenForVerificationEmail');
+  }
+
+  async getOnboardingState(): Promise<OnboardingState> {
+    return (await this.read('onboardingState')) ?? OnboardingStateCodec.fromJson({});
+  }
+  setOnboardingState(json: JsonObject): Promise<void> {
+    return this._set('onboardingState', json);
+  }
+
+  getLoginRedirect(): Promise<LoginRedirect | null> {
+    return this.read('loginRedirect');
+  }
+  setLoginRedirect(redirect: LoginRedirect): Promise<void> {
+    return this._set('loginRedirect', encode('loginRedirect', redirect));
+  }
+  removeLoginRedirect(): Promise<void> {
+    return this._remove('loginRedirect');
+  }
+
+  async getLastLoginPhoneNumber(): Promise<LastLoginPhoneNumber> {
+    return (await this.read('lastLoginPhoneNumber')) ?? {};
+  }
+  setLastLoginPhoneNumber(json: JsonObject): Promise<void> {
+    return this._set('lastLoginPhoneNumber', json);
+  }
+
+  /** Written once a registration that carried a referral code is verified; nothing reads it. */
+  setSuccessUseReferralCode(): Promise<void> {
+    return this._set('successUseReferralCode', encode('successUseReferralCode', true));
+  }
+
+  // --- Coach marks, onboarding flags and badges ---------------------------------------------------
+
+  /** The stored flags, or every flag at its default when nothing is stored. */
+  async getCoachMark(): Promise<CoachMarks> {
+    return (await this.read('coachMarks')) ?? defaultCoachMarks();
+  }
+  /** Writes the JSON object the caller built with the record's writer. */
+  setCoachMark(json: JsonObject): Promise<void> {
+    return this._set('coachMarks', json);
+  }
+
+  async getNewBadgeState(): Promise<NewBadgeState> {
+    return (
+      (await this.read('newBadge')) ?? {
+        isShareListingFacebookStoryNewBadgeShown: false,
+        isShareListingInstagramStoryNewBadgeShown: false,
+      }
+    );
+  }
+  setNewBadgeState(json: JsonObject): Promise<void> {
+    return this._set('newBadge', json);
+  }
+
+  async getFABMarketingPDP(): Promise<FABButtonState> {
+    return (await this.read('fabMarketingPDP')) ?? { isShow: true };
+  }
+  setFABMarketingPDP(json: JsonObject): Promise<void> {
+    return this._set('fabMarketingPDP', json);
+  }
+
+  async getFABMarketingSRP(): Promise<FABButtonState> {
+    return (await this.read('fabMarketingSRP')) ?? { isShow: true };
+  }
+  setFABMarketingSRP(json: JsonObject): Promise<void> {
+    return this._set('fabMarketingSRP', json);
+  }
+
+  getUserProfilingSRPState(): Promise<UserProfilingBannerSRPState | null> {
+    return this.read('userProfilingSRPBannerState');
+  }
+  setUserProfilingSRPState(state: UserProfilingBannerSRPState): Promise<void> {
+    return this._set('userProfilingSRPBannerState', encode('userProfilingSRPBannerState', state));
+  }
+
+  // --- Search -------------------------------------------------------------------------------------
+
+  async getSearchHistory(): Promise<SearchHistory> {
+    return (
+      (await this.read('searchHistory')) ?? {
+        searchHistory: [],
+        keywords: [],
+        projects: [],
+        comboSearchLocations: [],
+        comboSearchV2Mixed: [],
+      }
+    );
+  }
+  setSearchHistory(json: JsonObject): Promise<void> {
+    return this._set('searchHistory', json);
+  }
+
+  /**
+   * The stored search entries; an empty list when nothing is stored or when any entry cannot be read
+   * (then the stored text goes to the crash log and the failure is reported).
+   */
+  async getSearchHistoriesV2(): Promise<SearchHistoryV2[]> {
+    const label = sharedPrefKeyTable.searchHistoryV2.label;
+    try {
+      const value = await this._get('searchHistoryV2');
+      if (value === null) return [];
+      return kinds.list(jsonObject).read(value, label);
+    } catch (error) {
+      if (!(error instanceof DecodeError) && !(error instanceof StoredValueError)) throw error;
+      const rawList = await this.storage.read(label);
+      this.crash.log(`SharedPreference.getSearchHistoriesV2 | rawList: ${rawList}`);
+      this.reportNonFatal(error instanceof StoredValueError ? error : new StoredValueError(label, error.message));
+      return [];
+    }
+  }
+  setSearchHistoriesV2(histories: SearchHistoryV2[]): Promise<void> {
+    return this._set(
+      'searchHistoryV2',
+      histories.map((h) => jsonObject.write(h)),
+    );
+  }
+
+  /** The last search, or null. */
+  getLastSearchFilter(): Promise<LastSearchFilter | null> {
+    return this.read('lastSearchFilter');
+  }
+  setLastSearchFilter(filter: LastSearchFilter): Promise<void> {
+    return this._set('lastSearchFilter', encode('lastSearchFilter', filter));
+  }
+
+  // --- Main-menu badges ---------------------------------------------------------------------------
+
+  async getInboxReadState(): Promise<InboxReadState> {
+    return (await this.read('inboxReadState')) ?? { isInboxRead: false };
+  }
+
+  async getRQSOrderReadState(): Promise<RQSOrderReadState> {
+    return (await this.read('rqsOrderReadState')) ?? { latestRQSOrderNumber: '' };
+  }
+
+  // --- Home services ------------------------------------------------------------------------------
+
+  async getDazAzazoviToken(): Promise<TokenWithExpiry> {
+    return (await this.read('dazazazoviToken')) ?? {};
+  }
+  setDazAzazoviToken(json: JsonObject): Promise<void> {
+    return this._set('dazazazoviToken', json);
+  }
+
+  /** Whether the location permission prompt for home services is still due: true until asked once. */
+  async getshowAskingPermissionDazazazovi(): Promise<boolean> {
+    return (await this.read('showAskingPermissionDazazazovi')) ?? true;
+  }
+  /** Marks the prompt as done. */
+  setshowAskingPermissionDazazazovi(): Promise<void> {
+    return this._set('showAskingPermissionDazazazovi', encode('showAskingPermissionDazazazovi', false));
+  }
+
+  getCustomerUpdateLocation(): Promise<RQSCustomerUpdateLocation | null> {
+    return this.read('customerUpdateLocation');
+  }
+  setCustomerUpdateLocation(json: JsonObject): Promise<void> {
+    return this._set('customerUpdateLocation', json);
+  }
+
+  /** When the saved home-services location expires, as a date-time text; now when nothing is stored. */
+  async getCustomerUpdateLocationExpire(): Promise<string> {
+    return (await this.read('rqsCustomerLocationExpiresIn')) ?? formatDateTimeText(this.now());
+  }
+  setCustomerLocationExpiresIn(text: string): Promise<void> {
+    return this._set('rqsCustomerLocationExpiresIn', encode('rqsCustomerLocationExpiresIn', text));
+  }
+
+  /** The GUIDs of the home services viewed last, most recent last. */
+  async getlastViewedServiceGuids(): Promise<string[]> {
+    return (await this.read('lastViewedServices')) ?? [];
+  }
+  /** Puts a GUID at the end of the list: it appears once, and the list holds at most 8. */
+  async storelastViewedServiceGuid(guid: string): Promise<void> {
+    const kept = (await this.getlastViewedServiceGuids())
+      .filter((g) => g !== guid)
+      .slice(-(LAST_VIEWED_SERVICES_MAX - 1));
+    await this._set('lastViewedServices', encode('lastViewedServices', [...kept, guid]));
+  }
+
+  // --- Buying guide -------------------------------------------------------------------------------
+
+  getVizazuzurOnboardingPreference(): Promise<UserOnboardingData | null> {
+    return this.read('vizazuzurOnboardingPreference');
+  }
+  setVizazuzurOnboardingPreference(json: JsonObject): Promise<void> {
+    return this._set('vizazuzurOnboardingPreference', json);
+  }
+
+  getVizazuzurCustomerPreference(): Promise<CustomerPreferenceSharedPref | null> {
+    return this.read('vizazuzurCustomerPreferences');
+  }
+  setVizazuzurCustomerPreference(json: JsonObject): Promise<void> {
+    return this._set('vizazuzurCustomerPreferences', json);
+  }
+
+  /**
+   * The completed branches of a buying guide, undecoded: the payment guideline route reads its own key,
+   * the mortgage guideline route the other; any other route gives an empty object without reading.
+   */
+  async getVizAzuzurBranchCompleted(route: string): Promise<VizAzuzurBranchCompleted> {
+    if (route === PAYMENT_GUIDELINE_ROUTE) return (await this.read('vizAzuzurBranchOptionPayment')) ?? {};
+    if (route === MORTGAGE_GUIDELINE_ROUTE) return (await this.read('vizAzuzurBranchGuidelineMortgage')) ?? {};
+    return {};
+  }
+  /** Writes the payment guideline's key for its route and the mortgage guideline's key for any other. */
+  setVizAzuzurBranchCompleted(json: JsonObject, route: string): Promise<void> {
+    return this._set(
+      route === PAYMENT_GUIDELINE_ROUTE ? 'vizAzuzurBranchOptionPayment' : 'vizAzuzurBranchGuidelineMortgage',
+      json,
+    );
+  }
+
+  // --- Campaigns and links ------------------------------------------------------------------------
+
+  /**
+   * The campaign parameters of the last marketing link. An expired record reads as null and is replaced
+   * by an empty object (which again reads as expired).
+   */
+  async getUTMObject(): Promise<UTMObject | null> {
+    const utm = await this.read('utmObject');
+    if (utm && isExpired(utm, this.now())) {
+      this.detach(this._set('utmObject', {}));
+      return null;
+    }
+    return utm;
+  }
+  setUTMObject(json: JsonObject): Promise<void> {
+    return this._set('utmObject', json);
+  }
+
+  /** The promotion code of the last link that carried one; the empty text when none. */
+  async getPromoCode(): Promise<string> {
+    return (await this.read('promoCode')) ?? '';
+  }
+  setPromoCode(code: string): Promise<void> {
+    return this._set('promoCode', encode('promoCode', code));
+  }
+  /** Started without waiting. */
+  removePromoCode(): void {
+    this.detach(this._remove('promoCode'));
+  }
+
+  // --- Chat ---------------------------------------------------------------------------------------
+
+  getQiscusInitialChatData(): Promise<InitiateChatResponseData | null> {
+    return this.read('qiscusInitialChatData');
+  }
+  setQiscusInitialChatData(json: JsonObject): Promise<void> {
+    return this._set('qiscusInitialChatData', json);
+  }
+
+  getQiscusTelemortgageInitialChatData(): Promise<InitiateChatResponseData | null> {
+    return this.read('qiscusTelemortgageInitialChatData');
+  }
+  setQiscusTelemortgageInitialChatData(json: JsonObject): Promise<void> {
+    return this._set('qiscusTelemortgageInitialChatData', json);
+  }
+
+  getChatDrafts(): Promise<ChatDrafts | null> {
+    return this.read('chatDrafts');
+  }
+  setChatDrafts(json: JsonObject): Promise<void> {
+    return this._set('chatDrafts', json);
+  }
+
+  getChatDraftsv2(): Promise<ChatDraftsV2 | null> {
+    return this.read('chatDraftsv2');
+  }
+  setChatDraftsv2(json: JsonObject): Promise<void> {
+    return this._set('chatDraftsv2', json);
+  }
+
+  sendbirdSessionToken(): Promise<SendbirdSessionToken | null> {
+    return this.read('sendbirdSessionToken');
+  }
+  setSendbirdSessionToken(token: SendbirdSessionToken): Promise<void> {
+    return this._set('sendbirdSessionToken', encode('sendbirdSessionToken', token));
+  }
+
+  /** Whether the chat list shows its banner; true when nothing is stored. */
+  async getBannerChatStatus(): Promise<boolean> {
+    return (await this.read('bannerChatStatus')) ?? true;
+  }
+  setBannerChatStatus(flag: boolean): Promise<void> {
+    return this._set('bannerChatStatus', encode('bannerChatStatus', flag));
+  }
+
+  // --- Stories ------------------------------------------------------------------------------------
+
+  /** Viewed story contents: account GUID (or "guest") → content GUID → update time text. */
+  async getZodUzeraveViewedContents(): Promise<Record<string, Record<string, string>>> {
+    return (await this.read('zodUzeraveViewedContents', (value, label) => viewedContents.read(value, label))) ?? {};
+  }
+  setZodUzeraveViewedContents(json: JsonObject): Promise<void> {
+    return this._set('zodUzeraveViewedContents', json);
+  }
+
+  // --- Mortgages ----------------------------------------------------------------------------------
+
+  getMortgagePrequalificationPrefill(): Promise<PrequalificationForm | null> {
+    return this.read('mortgagePrequalificationPrefill');
+  }
+  setMortgagePrequalificationPrefill(form: PrequalificationForm): Promise<void> {
+    return this._set('mortgagePrequalificationPrefill', encode('mortgagePrequalificationPrefill', form));
+  }
+
+  getMortgageTakeoverFormPrefill(): Promise<MortgageTakeOverForm | null> {
+    return this.read('mortgageTakeoverFormPrefill');
+  }
+  setMortgageTakeoverFormPrefill(form: MortgageTakeOverForm): Promise<void> {
+    return this._set('mortgageTakeoverFormPrefill', encode('mortgageTakeoverFormPrefill', form));
+  }
+  /** Started without waiting. */
+  removeMortgageTakeoverFormPrefill(): void {
+    this.detach(this._remove('mortgageTakeoverFormPrefill'));
+  }
+
+  getMortgageSimulationPrefill(): Promise<MortgageCalculatorForm | null> {
+    return this.read('mortgageSimulationPrefill');
+  }
+  setMortgageSimulationPrefill(form: MortgageCalculatorForm): Promise<void> {
+    return this._set('mortgageSimulationPrefill', encode('mortgageSimulationPrefill', form));
+  }
+
+  getMortgageTakeoverSimulationPrefill(): Promise<MortgageTakeOverSimulationForm | null> {
+    return this.read('mortgageTakeoverSimulationPrefill');
+  }
+  /** Started without waiting. */
+  setMortgageTakeoverSimulationPrefill(form: MortgageTakeOverSimulationForm): void {
+    this.detach(this._set('mortgageTakeoverSimulationPrefill', encode('mortgageTakeoverSimulationPrefill', form)));
+  }
+
+  getMortgageTakeOverCitizenIDCardInfo(): Promise<MortgageSimulationSubmissionCitizenIDCardInfo | null> {
+    return this.read('mortgageTakeOverCitizenIDCardInfo');
+  }
+  setMortgageTakeOverCitizenIDCardInfo(json: JsonObject): Promise<void> {
+    return this._set('mortgageTakeOverCitizenIDCardInfo', json);
+  }
+
+  // --- Home page trackers and review drawer -------------------------------------------------------
+
+  /** The stored launch times, oldest first. */
+  async getAppLaunchTracker(): Promise<Date[]> {
+    return (await this.read('appLaunchTracker', (value, label) => dateTimeList.read(value, label))) ?? [];
+  }
+  /** Appends a launch time; only the newest entries are kept. */
+  async setAppLaunchTracker(time: Date): Promise<void> {
+    await this._set('appLaunchTracker', appendCapped(await this.getAppLaunchTracker(), time));
+  }
+  removeAppLaunchTracker(): Promise<void> {
+    return this._remove('appLaunchTracker');
+  }
+
+  /** The stored property-card click times, oldest first. */
+  async getPropertyCardClickTracker(): Promise<Date[]> {
+    return (await this.read('propertyCardClickTracker', (value, label) => dateTimeList.read(value, label))) ?? [];
+  }
+  /** Appends a click time; only the newest entries are kept. */
+  async setPropertyCardClickTracker(time: Date): Promise<void> {
+    await this._set('propertyCardClickTracker', appendCapped(await this.getPropertyCardClickTracker(), time));
+  }
+  removePropertyCardClickTracker(): Promise<void> {
+    return this._remove('propertyCardClickTracker');
+  }
+
+  async getInAppReviewDrawerShown(): Promise<boolean> {
+    return (await this.read('inAppReviewDrawerShown', (value, label) => kinds.bool.read(value, label))) ?? false;
+  }
+  setInAppReviewDrawerShown(): Promise<void> {
+    return this._set('inAppReviewDrawerShown', true);
+  }
+
+  // --- Leads and progress tracker -----------------------------------------------------------------
+
+  getProgressTrackerLocalData(): Promise<ProgressTrackerLocalData | null> {
+    return this.read('progressTracker');
+  }
+  setProgressTrackerLocalData(data: ProgressTrackerLocalData): Promise<void> {
+    return this._set('progressTracker', encode('progressTracker', data));
+  }
+
+  getWishlistProgressTracker(): Promise<WishlistProgressTrackerData | null> {
+    return this.read('wishlistProgressTracker');
+  }
+  setWishlistProgressTracker(data: WishlistProgressTrackerData): Promise<void> {
+    return this._set('wishlistProgressTracker', encode('wishlistProgressTracker', data));
+  }
+  removeWishlistProgressTracker(): Promise<void> {
+    return this._remove('wishlistProgressTracker');
+  }
+
+  async getProgressTrackerUninterestedLeadGUIDs(): Promise<ProgressTrackerInquiryUninterestedLeadGUID> {
+    return (await this.read('inquiryProgressTrackerUninterestedLeadGUIDs')) ?? { leadGUIDs: [] };
+  }
+  setProgressTrackerUninterestedLeadGUIDs(data: ProgressTrackerInquiryUninterestedLeadGUID): Promise<void> {
+    return this._set(
+      'inquiryProgressTrackerUninterestedLeadGUIDs',
+      encode('inquiryProgressTrackerUninterestedLeadGUIDs', data),
+    );
+  }
+
+  async getCreatedLeads(): Promise<AwaitingAssignmentListings> {
+    return (await this.read('createdLeads')) ?? { data: [] };
+  }
+  setCreatedLeads(leads: AwaitingAssignmentListings): Promise<void> {
+    return this._set('createdLeads', encode('createdLeads', leads));
+  }
+
+  getAgentAcceptConfirmation(): Promise<AgentAcceptConfirmationPayloadNotification | null> {
+    return this.read('agentAcceptConfirmation');
+  }
+  setAgentAcceptConfirmation(payload: AgentAcceptConfirmationPayloadNotification): Promise<void> {
+    return this._set('agentAcceptConfirmation', encode('agentAcceptConfirmation', payload));
+  }
+  removeAgentAcceptConfirmation(): Promise<void> {
+    return this._remove('agentAcceptConfirmation');
+  }
+
+  getAgentRejectOrExpiredConfirmation(): Promise<AgentRejectOrExpiredConfirmationPayloadNotification | null> {
+    return this.read('agentRejectOrExpiredConfirmation');
+  }
+  setAgentRejectOrExpiredConfirmation(payload: AgentRejectOrExpiredConfirmationPayloadNotification): Promise<void> {
+    return this._set('agentRejectOrExpiredConfirmation', encode('agentRejectOrExpiredConfirmation', payload));
+  }
+  removeAgentRejectOrExpiredConfirmation(): Promise<void> {
+    return this._remove('agentRejectOrExpiredConfirmation');
+  }
+
+  // --- Push, inbox and rating ---------------------------------------------------------------------
+
+  /** The chat push that arrived while the app was closed, as it was stored. */
+  getOnBackgroundMessagePayload(): Promise<JsonObject | null> {
+    return this.read('onBackgroundMessagePayload');
+  }
+  setOnBackgroundMessagePayload(json: JsonObject): Promise<void> {
+    return this._set('onBackgroundMessagePayload', json);
+  }
+  removeOnBackgroundMessagePayload(): Promise<void> {
+    return this._remove('onBackgroundMessagePayload');
+  }
+
+  async getPushNotifNudgeData(): Promise<PushNotifNudgeData> {
+    return (await this.read('pushNotificationBottomSheet')) ?? defaultPushNotifNudgeData(this.now());
+  }
+  /** Stores a copy holding the two fields. */
+  setPushNotifNudgeData(data: PushNotifNudgeData): Promise<void> {
+    return this._set(
+      'pushNotificationBottomSheet',
+      encode('pushNotificationBottomSheet', { showBottomSheet: data.showBottomSheet, nextShowing: data.nextShowing }),
+    );
+  }
+
+  async getNotificationInboxLocalList(): Promise<NotificationInboxLocalList> {
+    return (await this.read('notificationInbox')) ?? { list: [] };
+  }
+  setNotificationInboxLocalList(list: NotificationInboxLocalList): Promise<void> {
+    return this._set('notificationInbox', encode('notificationInbox', list));
+  }
+
+  async getTriggerAppRating(): Promise<AppRatingTriggers> {
+    return (await this.read('triggerAppRating')) ?? defaultAppRatingTriggers();
+  }
+  setTriggerAppRating(triggers: AppRatingTriggers): Promise<void> {
+    return this._set('triggerAppRating', encode('triggerAppRating', triggers));
+  }
+  removeTriggerAppRating(): Promise<void> {
+    return this._remove('triggerAppRating');
+  }
+
+  async getRatingTrackerAction(): Promise<RatingActionTracker> {
+    return (await this.read('ratingActionTracker')) ?? RatingActionTrackerCodec.fromJson({});
+  }
+  setRatingTrackerAction(tracker: RatingActionTracker): Promise<void> {
+    return this._set('ratingActionTracker', encode('ratingActionTracker', tracker));
+  }
+
+  // --- Update nudge -------------------------------------------------------------------------------
+
+  /** The nudge banner's record; not dismissed when nothing (or nothing readable) is stored. */
+  async getNudgeUpdateData(): Promise<NudgeUpdateData> {
+    const label = sharedPrefKeyTable.nudgeUpdateData.label;
+    try {
+      const value = await this._get('nudgeUpdateData');
+      if (value === null) return NudgeUpdateDataCodec.fromJson({});
+      const decoded = NudgeUpdateDataCodec.tryFromJson(value);
+      if (decoded.ok) return decoded.value;
+      this.crash.log(`SharedPreference.getNudgeUpdateData | rawData: ${JSON.stringify(value)}`);
+      this.reportNonFatal(new StoredValueError(label, decoded.error.message));
+    } catch (error) {
+      if (!(error instanceof StoredValueError)) throw error;
+      this.crash.log(`SharedPreference.getNudgeUpdateData | rawData: ${await this.storage.read(label)}`);
+      this.reportNonFatal(error);
+    }
+    return NudgeUpdateDataCodec.fromJson({});
+  }
+  setNudgeUpdateData(data: NudgeUpdateData): Promise<void> {
+    return this._set('nudgeUpdateData', NudgeUpdateDataCodec.toJson(data));
+  }
+
+  // --- Whole store --------------------------------------------------------------------------------
+
+  /**
+   * Logout: empties the secure storage but keeps six keys. The pending link is written back only when
+   * there was one; the other five are always written, holding their unset values when they were absent.
+   */
+  async clearStorage(): Promise<void> {
+    const dynamicLink = await this.getDynamicLink();
+    const onboardingState = await this.getOnboardingState();
+    const lastLoginPhoneNumber = await this.getLastLoginPhoneNumber();
+    const coachMarks = await this.getCoachMark();
+    const nudgeUpdateData = await this.getNudgeUpdateData();
+    const searchHistoriesV2 = await this.getSearchHistoriesV2();
+
+    await this.storage.deleteAll();
+
+    if (dynamicLink) await this.setDynamicLink(encode('dynamicLink', dynamicLink) as JsonObject);
+    await this.setOnboardingState(encode('onboardingState', onboardingState) as JsonObject);
+    await this.setLastLoginPhoneNumber(encode('lastLoginPhoneNumber', lastLoginPhoneNumber) as JsonObject);
+    await this.setCoachMark(encode('coachMarks', coachMarks) as JsonObject);
+    await this.setNudgeUpdateData(nudgeUpdateData);
+    await this.setSearchHistoriesV2(searchHistoriesV2);
+  }
+}
+
+/** A value in the JSON form its key is read back from (records through their JSON writers). */
+function encode<K extends SharedPrefKey>(key: K, value: SharedPrefValue<K>): unknown {
+  return (sharedPrefKeyTable[key].write as (v: SharedPrefValue<K>) => unknown)(value);
+}
+
+function appendCapped(entries: Date[], time: Date): string[] {
+  return [...entries, time].slice(-TRACKER_MAX_ENTRIES).map(formatDateTimeText);
+}

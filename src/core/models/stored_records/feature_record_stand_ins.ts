@@ -1,0 +1,204 @@
+/**
+ * Stand-ins for records that other features own and keep in the local store.
+ *
+ * The store only picks a reader by key. Until a feature brings its own record, this file holds the least
+ * the store needs of it: the members that the store's unset values name, and a plain JSON object for
+ * records whose fields the store never touches. When a feature lands, its record replaces the entry here
+ * and the key table of the store points at it.
+ */
+import {
+  defineRecord,
+  field,
+  fieldWithDefault,
+  kinds,
+  requiredField,
+  type RecordOf,
+  type ValueCodec,
+} from '../common/codec';
+import { strictEnumWire } from './codec_extras';
+import { formatIsoLocalDateTime } from './date_time_text';
+import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/app_rating';
+
+export type JsonObject = Record<string, unknown>;
+
+/** Any JSON object, handed back as it was stored. */
+export const jsonObject: ValueCodec<JsonObject> = kinds.map(kinds.any);
+
+// Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages, home
+// services, search).
+export type FCMToken = JsonObject;
+export type VerifyEmailRequest = JsonObject;
+export type UserOnboardingData = JsonObject;
+export type CustomerPreferenceSharedPref = JsonObject;
+export type InitiateChatResponseData = JsonObject;
+export type ChatDrafts = JsonObject;
+export type ChatDraftsV2 = JsonObject;
+export type SendbirdSessionToken = JsonObject;
+export type PrequalificationForm = JsonObject;
+export type MortgageTakeOverForm = JsonObject;
+export type ProgressTrackerLocalData = JsonObject;
+export type WishlistProgressTrackerData = JsonObject;
+export type AgentAcceptConfirmationPayloadNotification = JsonObject;
+export type AgentRejectOrExpiredConfirmationPayloadNotification = JsonObject;
+export type RQSCustomerUpdateLocation = JsonObject;
+export type MortgageCalculatorForm = JsonObject;
+export type MortgageTakeOverSimulationForm = JsonObject;
+export type MortgageSimulationSubmissionCitizenIDCardInfo = JsonObject;
+export type UserProfilingBannerSRPState = JsonObject;
+export type LastSearchFilter = JsonObject;
+export type SearchHistoryV2 = JsonObject;
+export type SearchHistoryItem = JsonObject;
+export type NotificationInbox = JsonObject;
+export type AwaitingAssignmentListing = JsonObject;
+export type VizAzuzurBranchCompleted = JsonObject;
+
+// Onboarding and home.
+
+const onboardingStateFields = {
+  isOnBoardingShown: fieldWithDefault('isOnBoardingShown', kinds.bool, () => false),
+};
+export const OnboardingStateCodec = defineRecord(onboardingStateFields);
+export type OnboardingState = RecordOf<typeof onboardingStateFields>;
+
+const fabButtonStateFields = {
+  isShow: fieldWithDefault('isShow', kinds.bool, () => true),
+};
+export const FABButtonStateCodec = defineRecord(fabButtonStateFields);
+export type FABButtonState = RecordOf<typeof fabButtonStateFields>;
+
+// Search.
+
+const searchHistoryList = (member: string) =>
+  fieldWithDefault(member, kinds.list(jsonObject) as ValueCodec<SearchHistoryItem[]>, () => []);
+const searchHistoryFields = {
+  searchHistory: searchHistoryList('searchHistory'),
+  keywords: searchHistoryList('keywords'),
+  projects: searchHistoryList('projects'),
+  comboSearchLocations: searchHistoryList('comboSearchLocations'),
+  comboSearchV2Mixed: searchHistoryList('comboSearchV2Mixed'),
+};
+export const SearchHistoryCodec = defineRecord(searchHistoryFields);
+export type SearchHistory = RecordOf<typeof searchHistoryFields>;
+
+// Notifications, home services and the main menu's badges.
+
+const inboxReadStateFields = {
+  isInboxRead: fieldWithDefault('isInboxRead', kinds.bool, () => false),
+};
+export const InboxReadStateCodec = defineRecord(inboxReadStateFields);
+export type InboxReadState = RecordOf<typeof inboxReadStateFields>;
+
+const rqsOrderReadStateFields = {
+  latestRQSOrderNumber: fieldWithDefault('latestRQSOrderNumber', kinds.string, () => ''),
+};
+export const RQSOrderReadStateCodec = defineRecord(rqsOrderReadStateFields);
+export type RQSOrderReadState = RecordOf<typeof rqsOrderReadStateFields>;
+
+const tokenWithExpiryFields = {
+  token: field('token', kinds.string, { writeNull: true }),
+  expiredAt: field('expired_at', kinds.string, { writeNull: true }),
+};
+export const TokenWithExpiryCodec = defineRecord(tokenWithExpiryFields);
+export type TokenWithExpiry = RecordOf<typeof tokenWithExpiryFields>;
+
+const notificationInboxLocalListFields = {
+  list: fieldWithDefault('list', kinds.list(jsonObject) as ValueCodec<NotificationInbox[]>, () => []),
+};
+export const NotificationInboxLocalListCodec = defineRecord(notificationInboxLocalListFields);
+export type NotificationInboxLocalList = RecordOf<typeof notificationInboxLocalListFields>;
+
+const pushNotifNudgeDataFields = {
+  showBottomSheet: requiredField('showBottomSheet', kinds.bool),
+  /** ISO-8601 date-time text. */
+  nextShowing: requiredField('nextShowing', kinds.string),
+};
+export const PushNotifNudgeDataCodec = defineRecord(pushNotifNudgeDataFields);
+export type PushNotifNudgeData = RecordOf<typeof pushNotifNudgeDataFields>;
+
+/** What an absent record reads as: no sheet, next showing now. */
+export const defaultPushNotifNudgeData = (now: Date): PushNotifNudgeData => ({
+  showBottomSheet: false,
+  nextShowing: formatIsoLocalDateTime(now),
+});
+
+// In-app rating.
+
+export type { EntryPointAppRating };
+
+const entryPointName = requiredField('entryPointName', strictEnumWire(entryPointAppRatings));
+
+const entryPointFields = {
+  entryPointName,
+  totalTriggered: fieldWithDefault('totalTriggered', kinds.int, () => 0),
+};
+export const EntryPointCodec = defineRecord(entryPointFields);
+export type EntryPoint = RecordOf<typeof entryPointFields>;
+
+const entryPointBrokerageFields = {
+  entryPointName,
+  slugs: fieldWithDefault('slugs', kinds.list(kinds.string), () => []),
+  totalTriggered: fieldWithDefault('totalTriggered', kinds.int, () => 0),
+};
+export const EntryPointBrokerageCodec = defineRecord(entryPointBrokerageFields);
+export type EntryPointBrokerage = RecordOf<typeof entryPointBrokerageFields>;
+
+const appRatingTriggersFields = {
+  entryPointPostMortgageOrTakOver: requiredField('entryPointPostMortgageOrTakOver', kinds.record(EntryPointCodec)),
+  entryPointMortgageSimulation: requiredField('entryPointMortgageSimulation', kinds.record(EntryPointCodec)),
+  entryPointListingUpload: requiredField('entryPointListingUpload', kinds.record(EntryPointCodec)),
+  entryPointButtonChatClick: requiredField('entryPointButtonChatClick', kinds.record(EntryPointBrokerageCodec)),
+  entryPointPropertyCardClick: requiredField('entryPointPropertyCardClick', kinds.record(EntryPointBrokerageCodec)),
+  entryPointSuccessOrderRQS: field('entryPointSuccessOrderRQS', kinds.record(EntryPointCodec)),
+};
+export const AppRatingTriggersCodec = defineRecord(appRatingTriggersFields);
+export type AppRatingTriggers = RecordOf<typeof appRatingTriggersFields>;
+
+/**
+ * Every counter at 0 under its own entry point, except the shared post-mortgage-or-take-over counter,
+ * which starts under the mortgage-simulation name so that it cannot qualify before a real count.
+ */
+export const defaultAppRatingTriggers = (): AppRatingTriggers => ({
+  entryPointPostMortgageOrTakOver: { entryPointName: 'mortgageSimulation', totalTriggered: 0 },
+  entryPointMortgageSimulation: { entryPointName: 'mortgageSimulation', totalTriggered: 0 },
+  entryPointListingUpload: { entryPointName: 'listingUpload', totalTriggered: 0 },
+  entryPointButtonChatClick: { entryPointName: 'buttonChatClick', slugs: [], totalTriggered: 0 },
+  entryPointPropertyCardClick: { entryPointName: 'propertyCardClick', slugs: [], totalTriggered: 0 },
+  entryPointSuccessOrderRQS: { entryPointName: 'successOrderRqs', totalTriggered: 0 },
+});
+
+const ratingActionTrackerFields = {
+  /** ISO-8601 date-time texts without zone. */
+  lastLike: field('lastLike', kinds.string, { writeNull: true }),
+  lastDislike: field('lastDislike', kinds.string, { writeNull: true }),
+  inAppRatingLastTrigger: field('inAppRatingLastTrigger', kinds.string, { writeNull: true }),
+};
+export const RatingActionTrackerCodec = defineRecord(ratingActionTrackerFields);
+export type RatingActionTracker = RecordOf<typeof ratingActionTrackerFields>;
+
+// Leads.
+
+const progressTrackerInquiryUninterestedLeadGUIDFields = {
+  leadGUIDs: requiredField('leadGUIDs', kinds.list(kinds.string)),
+};
+export const ProgressTrackerInquiryUninterestedLeadGUIDCodec = defineRecord(
+  progressTrackerInquiryUninterestedLeadGUIDFields,
+);
+export type ProgressTrackerInquiryUninterestedLeadGUID = RecordOf<
+  typeof progressTrackerInquiryUninterestedLeadGUIDFields
+>;
+
+const awaitingAssignmentListingsFields = {
+  data: requiredField('data', kinds.list(jsonObject) as ValueCodec<AwaitingAssignmentListing[]>),
+};
+export const AwaitingAssignmentListingsCodec = defineRecord(awaitingAssignmentListingsFields);
+export type AwaitingAssignmentListings = RecordOf<typeof awaitingAssignmentListingsFields>;
+
+// Update nudge.
+
+const nudgeUpdateDataFields = {
+  isDismissed: fieldWithDefault('isDismissed', kinds.bool, () => false),
+  lastMinVersion: field('lastMinVersion', kinds.string, { writeNull: true }),
+  lastMessage: field('lastMessage', kinds.string, { writeNull: true }),
+};
+export const NudgeUpdateDataCodec = defineRecord(nudgeUpdateDataFields);
+export type NudgeUpdateData = RecordOf<typeof nudgeUpdateDataFields>;

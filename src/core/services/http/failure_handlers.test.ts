@@ -1,0 +1,278 @@
+import { isAxiosError } from 'axios';
+
+import { FakeAuth, makeFactory, startLoopback, type FactoryKit, type Loopback } from './__fixtures__/loopback';
+
+const TOKENS = {
+  ApiToken: 'api-token-1',
+  CoreToken: 'core-token-1',
+  GoogleMapsApiKey: 'maps-key-1',
+  GoogleMapsApiBundleIdentifier: 'bundle-1',
+};
+
+let server: Loopback;
+let kit: FactoryKit;
+
+beforeAll(async () => {
+  server = await startLoopback();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.state.faults.clear();
+  server.hits.length = 0;
+  kit = makeFactory(server, TOKENS);
+});
+
+const requestsTo = (path: string) => server.hits.filter((r) => r.path === path);
+const noLogout = async () => undefined;
+
+describe('static-token retry', () => {
+  it('a 401 four times in a row: three retries after three refetches, then the last 401 reaches the caller', async () => {
+    server.setFault('/bff/__echo/guarded', { status: 401, times: 4 });
+    const response = await kit.factory.getClient().get('/__echo/guarded');
+
+    expect(response.status).toBe(401);
+    expect(requestsTo('/bff/__echo/guarded')).toHaveLength(4);
+    expect(kit.remote.fetchCalls).toBe(3);
+    expect(kit.remote.initializeCalls).toBe(3);
+    expect(kit.factory.retryCounts.get('/__echo/guarded')).toBe(0);
+  });
+
+  it('waits for the refetched token and succeeds with it', async () => {
+    server.setFault('/bff/__echo/guarded', { status: 401, times: 1 });
+    kit.remote.nextTokens = { ...TOKENS, ApiToken: 'api-token-2' };
+    const response = await kit.factory.getClient().get('/__echo/guarded');
+
+    expect(response.status).toBe(200);
+    expect(requestsTo('/bff/__echo/guarded').map((r) => r.headers.authorization)).toEqual([
+      'Bearer api-token-1',
+      'Bearer api-token-2',
+    ]);
+    expect(kit.factory.retryCounts.get('/__echo/guarded')).toBe(0);
+    // The retry also carries the base headers and the original query values.
+    const retried = await kit.factory.getClient().get('/__echo/guarded', { params: { page: 2 } });
+    expect(retried.data.query).toEqual({ page: '2' });
+  });
+
+  it('a new series of 401s for the same path gets three retries again', async () => {
+    const client = kit.factory.getClient();
+    server.setFault('/bff/__echo/again', { status: 401, times: 4 });
+    await client.get('/__echo/again');
+    server.setFault('/bff/__echo/again', { status: 401, times: 4 });
+    server.hits.length = 0;
+    expect((await client.get('/__echo/again')).status).toBe(401);
+    expect(requestsTo('/bff/__echo/again')).toHaveLength(4);
+  });
+
+  it('a 500 is not retried, reaches the caller, and is published and logged once', async () => {
+    const published: unknown[] = [];
+    kit.errors.listen((e) => published.push(e));
+    server.setFault('/bff/__echo/broken', { status: 500 });
+    const response = await kit.factory.getClient().get('/__echo/broken');
+
+    expect(response.status).toBe(500);
+    expect(requestsTo('/bff/__echo/broken')).toHaveLength(1);
+    expect(published).toHaveLength(1);
+    expect(kit.crash.records).toHaveLength(1);
+    expect(kit.crash.breadcrumbs).toHaveLength(1);
+  });
+
+  it('a 401 of "/verify-otp" is returned unchanged', async () => {
+    const response = await kit.factory
+      .getRynAccountClient()
+      .post('/__echo/api/v2/verify-otp', { verificationCode: '123456' }, { params: { __status: 401 } });
+    expect(response.status).toBe(401);
+    expect(kit.remote.fetchCalls).toBe(0);
+    expect(server.hits.filter((r) => r.path.endsWith('/verify-otp'))).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'core user (CoreService)',
+      (k: FactoryKit) => k.factory.getCoreJwtServiceClient(new FakeAuth('jwt-1')),
+      '/core/__echo/x',
+    ],
+    [
+      'agent user (RynAgentService)',
+      (k: FactoryKit) => k.factory.getRynAgentServiceClient(new FakeAuth('jwt-1')),
+      '/agent/__echo/x',
+    ],
+    ['Google Maps (GoogleMapsApi)', (k: FactoryKit) => k.factory.getGoogleMapsClient(), '/maps/__echo/x'],
+  ])('%s passes a 401 through instead of retrying with an empty bearer', async (_name, make, path) => {
+    server.setFault(path, { status: 401 });
+    const response = await make(kit).get('/__echo/x');
+    expect(response.status).toBe(401);
+    expect(requestsTo(path)).toHaveLength(1);
+    expect(kit.remote.fetchCalls).toBe(0);
+  });
+
+  it('a retry that gets no response raises to the caller of the first request', async () => {
+    server.setFault('/bff/__echo/flaky', { status: 401, times: 1 });
+    // After the refetch the path drops the connection.
+    kit.remote.fetchAndActivate = async () => {
+      server.setFault('/bff/__echo/flaky', { drop: true });
+    };
+    const error = await kit.factory
+      .getClient()
+      .get('/__echo/flaky')
+      .catch((e: unknown) => e);
+    expect(isAxiosError(error)).toBe(true);
+    expect((error as { response?: unknown }).response).toBeUndefined();
+  });
+});
+
+describe('user-token failures', () => {
+  it('concurrent 401s on the user token start one logout to "register" and each caller gets its 401', async () => {
+    const logout = jest.fn(async (_next?: string) => {
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    server.setFault('/bff/__echo/me', { status: 401 });
+    const client = kit.factory.getJwtClient(new FakeAuth('jwt-1'), logout);
+    const [a, b] = await Promise.all([client.get('/__echo/me'), client.get('/__echo/me')]);
+
+    expect([a.status, b.status]).toEqual([401, 401]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledWith('register');
+  });
+
+  it('the access-token client logs out on 401 and raises the error', async () => {
+    const logout = jest.fn(async () => undefined);
+    server.setFault('/bff/__echo/saved', { status: 401 });
+    await expect(
+      kit.factory.getAccessTokenServiceClient(new FakeAuth('jwt-1'), logout).get('/__echo/saved'),
+    ).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(logout).toHaveBeenCalledWith('register');
+  });
+
+  it('the access-token client raises other errors too', async () => {
+    server.setFault('/bff/__echo/saved', { status: 404 });
+    await expect(
+      kit.factory.getAccessTokenServiceClient(new FakeAuth('jwt-1'), noLogout).get('/__echo/saved'),
+    ).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+
+  it('plain handling returns error responses and raises failures without one', async () => {
+    const client = kit.factory.getRynAccountJwtClient(new FakeAuth('jwt-1'));
+    server.setFault('/account/__echo/plain', { status: 422 });
+    expect((await client.get('/__echo/plain')).status).toBe(422);
+    server.setFault('/account/__echo/plain', { drop: true });
+    const error = await client.get('/__echo/plain').catch((e: unknown) => e);
+    expect(isAxiosError(error)).toBe(true);
+    expect((error as { response?: unknown }).response).toBeUndefined();
+  });
+});
+
+describe('adaptive failures', () => {
+  it('a 401 on the user token logs out; on the static token it retries', async () => {
+    const logout = jest.fn(async () => undefined);
+    server.setFault('/bff/__echo/units', { status: 401, times: 1 });
+    expect((await kit.factory.getAdaptiveAuthClient(new FakeAuth('jwt-1'), logout).get('/__echo/units')).status).toBe(
+      401,
+    );
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(kit.remote.fetchCalls).toBe(0);
+
+    server.setFault('/bff/__echo/units', { status: 401, times: 1 });
+    expect(
+      (await kit.factory.getAdaptiveAuthClient(new FakeAuth(undefined, false), logout).get('/__echo/units')).status,
+    ).toBe(200);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(kit.remote.fetchCalls).toBe(1);
+  });
+
+  it("a guest's 500 is written to the crash log twice", async () => {
+    server.setFault('/bff/__echo/units', { status: 500 });
+    await kit.factory.getAdaptiveAuthClient(new FakeAuth(undefined, false), noLogout).get('/__echo/units');
+    expect(kit.crash.records).toHaveLength(2);
+  });
+});
+
+describe('crash log', () => {
+  it('names the endpoint in a synthetic first frame and masks credentials', async () => {
+    server.setFault('/maps/__echo/place/details.json', { status: 404 });
+    await kit.factory.getGoogleMapsClient().get('/__echo/place/details.json', { params: { place_id: 'p1' } });
+
+    const [line] = kit.crash.breadcrumbs;
+    expect(line).toContain('| response status: 404');
+    expect(line).toContain('| request uri: ');
+    expect(line).toContain('key=<redacted>');
+    expect(line).not.toContain('maps-key-1');
+    expect(line).not.toContain('bundle-1');
+
+    const record = kit.crash.records[0];
+    expect((record.error as Error).message).toBe(
+      `Response unsuccessful ${server.url}/maps/__echo/place/details.json?place_id=p1&key=<redacted> | 404`,
+    );
+    expect(record.stack?.split('\n')[1]).toBe(
+      `    at ${server.url}/maps/__echo/place/details.json?place_id=p1&key=<redacted> | 404 (___echo_place_details_dot_json.http.ts:404)`,
+    );
+    expect(record.reason).toBe('AxiosError');
+  });
+
+  it('masks the authorization header and one-time-code bodies', async () => {
+    await kit.factory
+      .getClient()
+      .post('/__echo/api/v2/verify-otp', { verificationCode: '654321' }, { params: { __status: 400 } });
+    const line = kit.crash.breadcrumbs[0];
+    expect(line).toContain('"authorization":"<redacted>"');
+    expect(line).toContain('| request body: <redacted>');
+    expect(line).not.toContain('654321');
+    expect(line).not.toContain('api-token-1');
+  });
+
+  it('a time-out is labelled as such, without a status line number', async () => {
+    const slowKit = makeFactory(server, TOKENS, { connectTimeoutMs: 50 });
+    server.setFault('/bff/__echo/slow', { delayMs: 300 });
+    await expect(slowKit.factory.getClient().get('/__echo/slow')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    const record = slowKit.crash.records[0];
+    expect((record.error as Error).message).toMatch(/\/bff\/__echo\/slow \| connectionTimeout$/);
+    expect(record.stack?.split('\n')[1]).toMatch(/\(___echo_slow\.http\.ts\)$/);
+  });
+});
+
+describe('no credential reaches the logger, the inspector or crash reporting', () => {
+  it('across clients, statuses and retries', async () => {
+    server.setFault('/bff/__echo/r', { status: 401, times: 2 });
+    server.setFault('/bff/__echo/u', { status: 500 });
+    await kit.factory.getClient().get('/__echo/r', { params: { access_token: 'query-secret' } });
+    await kit.factory.getJwtClient(new FakeAuth('jwt-secret'), noLogout).get('/__echo/u');
+    await kit.factory.getGoogleMapsClient().get('/__echo/m');
+    await kit.factory.getRynAccountClient().post('/__echo/api/v2/verify-otp', { verificationCode: '111222' });
+
+    // The echo endpoints answer with the headers they received, so only what the app itself wrote is checked.
+    const recorded = kit.inspector.calls.map((c) => [c.request, c.error?.message, c.response?.status]);
+    const everything = JSON.stringify([
+      kit.logger.all.map((r) => r.message),
+      recorded,
+      kit.crash.breadcrumbs,
+      kit.crash.records.map((r) => [String(r.error), r.stack]),
+    ]);
+    for (const secret of ['api-token-1', 'jwt-secret', 'query-secret', 'maps-key-1', 'bundle-1', '111222']) {
+      expect(everything).not.toContain(secret);
+    }
+    expect(kit.inspector.calls.length).toBeGreaterThanOrEqual(5);
+    expect(kit.logger.all.some((r) => r.message.includes('headers:'))).toBe(true);
+  });
+});
+
+describe('HTTP error stream', () => {
+  it('delivers only to current subscribers, without history', async () => {
+    server.setFault('/bff/__echo/e', { status: 503 });
+    const early: unknown[] = [];
+    const late: unknown[] = [];
+    const sub = kit.errors.listen((e) => early.push(e));
+    await kit.factory.getClient().get('/__echo/e');
+    kit.errors.listen((e) => late.push(e));
+    expect(late).toHaveLength(0);
+
+    kit.errors.close(sub);
+    await kit.factory.getClient().get('/__echo/e');
+    expect(early).toHaveLength(1);
+    expect(late).toHaveLength(1);
+    expect(isAxiosError(late[0])).toBe(true);
+  });
+});

@@ -1,0 +1,101 @@
+/**
+ * What a failed request turns into. Every handler publishes the failure on the HTTP error stream and
+ * writes it to crash reporting, then either resolves the caller's request with the error response (the
+ * caller tests success itself), retries it with a fresh static token, logs the user out, or passes the
+ * error on.
+ */
+import type { AxiosError, AxiosResponse } from 'axios';
+
+import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import type { HttpErrorStream } from '../http_error_stream';
+import type { LogoutOperation } from './auth_sources';
+import type { ErrorReportUtils } from './error_report_utils';
+import { fullUri, isHttpError } from './http_failure';
+import { passOn, resolveWith, type FailureOutcome } from './interceptor_chain';
+import { isOtpVerification } from './redaction';
+
+export const LOGOUT_NEXT_PATH = 'register';
+
+export interface FailureContext {
+  readonly errorStream: HttpErrorStream;
+  readonly errorReport: ErrorReportUtils;
+  readonly crash: CrashReporting;
+  /** Whether `name` names a credential token (only those are worth a retry). */
+  isTokenName(name: string): boolean;
+  /** Refreshes the tokens and sends the request again with the current token of `name`. */
+  requestRetry(error: AxiosError, name: string): Promise<AxiosResponse>;
+}
+
+export class FailureHandlers {
+  private logoutInFlight: Promise<void> | undefined;
+
+  constructor(private readonly ctx: FailureContext) {}
+
+  /** Static named token: 401 is retried with a refreshed token; other statuses reach the caller. */
+  async onStaticTokenError(error: unknown, name: string): Promise<FailureOutcome> {
+    if (!isHttpError(error)) return passOn(error);
+    this.report(error);
+    const response = error.response;
+    if (!response) return passOn(error);
+    if (response.status !== 401 || isOtpVerification(fullUri(error.config))) return resolveWith(response);
+    // A name that is no credential token has nothing to retry with: the 401 reaches the caller.
+    if (!this.ctx.isTokenName(name)) return resolveWith(response);
+    try {
+      return resolveWith(await this.ctx.requestRetry(error, name));
+    } catch (e) {
+      return passOn(e);
+    }
+  }
+
+  /** User token with logout: a 401 logs the user out; the caller still receives the response. */
+  onRynAccountTokenError(error: unknown, logout: LogoutOperation): FailureOutcome {
+    if (!isHttpError(error)) return passOn(error);
+    this.report(error);
+    const response = error.response;
+    if (!response) return passOn(error);
+    if (response.status === 401) this.startLogout(logout);
+    return resolveWith(response);
+  }
+
+  /** Access-token client: a 401 logs the user out; the caller always sees the error raised. */
+  onAccessTokenError(error: unknown, logout: LogoutOperation): FailureOutcome {
+    if (!isHttpError(error)) return passOn(error);
+    this.report(error);
+    if (error.response?.status === 401) this.startLogout(logout);
+    return passOn(error);
+  }
+
+  /** Plain: error responses reach the caller as ordinary responses. */
+  onHttpError(error: unknown): FailureOutcome {
+    if (!isHttpError(error)) return passOn(error);
+    this.report(error);
+    return error.response ? resolveWith(error.response) : passOn(error);
+  }
+
+  /** The extra crash-log entry of the adaptive clients' static-token path. */
+  logToCrashReporting(error: unknown): void {
+    this.ctx.errorReport.logHttpErrorToCrashlytics(error);
+  }
+
+  private report(error: AxiosError): void {
+    this.ctx.errorStream.publishError(error);
+    this.ctx.errorReport.logHttpErrorToCrashlytics(error);
+  }
+
+  /** Starts the logout without waiting for it; 401s that arrive while it runs join it. */
+  private startLogout(logout: LogoutOperation): void {
+    if (this.logoutInFlight) return;
+    const run = (async () => {
+      try {
+        await logout(LOGOUT_NEXT_PATH);
+      } catch (e) {
+        void this.ctx.crash
+          .recordError(e, e instanceof Error ? e.stack : undefined, { fatal: false, reason: 'logout after 401' })
+          .catch(() => undefined);
+      }
+    })();
+    this.logoutInFlight = run.finally(() => {
+      this.logoutInFlight = undefined;
+    });
+  }
+}

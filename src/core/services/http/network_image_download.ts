@@ -1,0 +1,44 @@
+/**
+ * Downloads an image for the share sheet and stores it as "background.<ext>" in the temporary
+ * directory, the extension taken from the bytes themselves.
+ */
+import { create } from 'axios';
+
+import { mediaFileStore } from '../../../platform/image_compression/file_store';
+import { detectMimeType } from '../../../platform/image_compression/image_sniffing';
+import type { MediaFileStore } from '../../../platform/image_compression/media_file_store';
+
+const EXTENSION_OF_TYPE: Readonly<Record<string, string>> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpeg',
+  'image/jpg': 'jpg',
+};
+
+/** The share-image extension for the sniffed MIME type; anything else is stored as PNG. */
+export function shareImageExtension(bytes: Uint8Array): string {
+  return EXTENSION_OF_TYPE[detectMimeType(bytes) ?? 'image/png'] ?? 'png';
+}
+
+function normalised(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
+  }
+}
+
+export async function downloadAndStoreNetworkImage(
+  url: string,
+  files: MediaFileStore = mediaFileStore,
+): Promise<string> {
+  // A plain client: no base address, no default headers, no interceptors; redirects are not followed.
+  const client = create();
+  const response = await client.get<ArrayBuffer>(url, { responseType: 'arraybuffer', maxRedirects: 0 });
+  // Browsers follow redirects themselves; a response from another address counts as a redirect.
+  const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof finalUrl === 'string' && finalUrl !== '' && finalUrl !== normalised(url)) {
+    throw new Error('image download was redirected');
+  }
+  const bytes = new Uint8Array(response.data);
+  return files.write(`${files.temporaryDirectory}/background.${shareImageExtension(bytes)}`, bytes);
+}

@@ -1,0 +1,81 @@
+/**
+ * Credentials never leave a request into logs, the inspector or crash reports: the values of the
+ * authorisation headers, token query values and the bodies of one-time-code verifications are masked.
+ */
+export const MASK = '<redacted>';
+
+const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'api-token', 'x-ios-bundle-identifier']);
+
+/** Query parameters that carry a key, a token or a signature (presigned upload addresses). */
+const SECRET_QUERY: ReadonlySet<string> = new Set([
+  'key',
+  'access_token',
+  'x-amz-signature',
+  'x-amz-credential',
+  'x-amz-security-token',
+]);
+
+function headerValue(value: unknown): string {
+  if (Array.isArray(value)) return value.map(String).join(', ');
+  return String(value);
+}
+
+/** A plain copy of the headers with credential values masked. */
+export function redactHeaders(headers: unknown): Record<string, string> {
+  if (!headers || typeof headers !== 'object') return {};
+  const source =
+    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? ((headers as { toJSON: () => unknown }).toJSON() as Record<string, unknown>)
+      : (headers as Record<string, unknown>);
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(source)) {
+    if (value === undefined || value === null || (typeof value === 'object' && !Array.isArray(value))) continue;
+    out[name] = SECRET_HEADERS.has(name.toLowerCase()) ? MASK : headerValue(value);
+  }
+  return out;
+}
+
+/** The URI with the values of secret query parameters masked. */
+export function redactUri(uri: string): string {
+  const q = uri.indexOf('?');
+  if (q < 0) return uri;
+  const hash = uri.indexOf('#', q);
+  const query = uri.slice(q + 1, hash < 0 ? undefined : hash);
+  const rest = hash < 0 ? '' : uri.slice(hash);
+  const parts = query.split('&').map((part) => {
+    const eq = part.indexOf('=');
+    const rawName = eq < 0 ? part : part.slice(0, eq);
+    let name = rawName;
+    try {
+      name = decodeURIComponent(rawName.replace(/\+/g, ' '));
+    } catch {
+      // keep the raw name
+    }
+    return SECRET_QUERY.has(name.toLowerCase()) ? `${rawName}=${MASK}` : part;
+  });
+  return `${uri.slice(0, q)}?${parts.join('&')}${rest}`;
+}
+
+/** Whether the request verifies a one-time code (its body carries the code). */
+export function isOtpVerification(uri: string | undefined): boolean {
+  return uri !== undefined && uri.includes('/verify-otp');
+}
+
+/** The body as it may be shown: masked for one-time-code verifications. */
+export function redactBody(uri: string | undefined, body: unknown): unknown {
+  if (body === undefined || body === null) return body;
+  return isOtpVerification(uri) ? MASK : body;
+}
+
+/** A one-line text of a body: JSON for objects, a byte count for binary data. */
+export function describeBody(body: unknown): string {
+  if (body === undefined || body === null || body === '') return 'null';
+  if (typeof body === 'string') return body;
+  if (body instanceof ArrayBuffer) return `<binary ${body.byteLength} bytes>`;
+  if (ArrayBuffer.isView(body)) return `<binary ${body.byteLength} bytes>`;
+  try {
+    return JSON.stringify(body) ?? String(body);
+  } catch {
+    return String(body);
+  }
+}

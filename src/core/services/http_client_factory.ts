@@ -1,0 +1,497 @@
+/**
+ * Makes the HTTP clients of every back end. Each getter returns a new axios client with its base
+ * address, the 30-second time-out, its fixed headers, the logger and the inspector recorder, and an
+ * interceptor that puts the right authorisation on every request and routes every failure to the
+ * failure handling (static named token, user token, or adaptive: the user's token when logged in, else
+ * the back end's static token).
+ *
+ * Requests of most clients are bound to one shared cancellation; cancelling it (logout, manual cancel)
+ * cancels every request bound to it, and a fresh one takes its place at once.
+ */
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import type { HttpInspectorRecorder } from '../../platform/http_inspector/http_inspector';
+import {
+  crashReporting as defaultCrashReporting,
+  type CrashReporting,
+} from '../../platform/crash_reporting/crash_reporting';
+import { logger as defaultLogger, type Logger } from '../../platform/logger/logger';
+import { EnvConstants, type EnvValues } from '../app_constants/env_constants';
+import { credentialTokenNames } from '../models/credential_tokens/credential_tokens';
+import type { HttpErrorStream } from './http_error_stream';
+import type { AuthSource, CredentialTokenSource, LogoutOperation, RemoteConfigAccess } from './http/auth_sources';
+import { ErrorReportUtils } from './http/error_report_utils';
+import { FailureHandlers } from './http/failure_handlers';
+import { headerOf, isHttpError, requestPath, responseOf } from './http/http_failure';
+import { createClient, passOn, resolveWith, type HttpInterceptor } from './http/interceptor_chain';
+import { inspectorInterceptor, loggingInterceptor } from './http/logging_interceptors';
+
+export const APP_SOURCE = 'tessaro-consumer-app';
+export const CONNECT_TIMEOUT_MS = 30_000;
+export const CANCEL_REASON_LOGGED_OUT = 'LOGGED_OUT';
+export const CANCEL_REASON_MANUAL = 'MANUAL CANCEL';
+/** Static-token retries of one path before a 401 reaches the caller. */
+export const MAX_STATIC_TOKEN_RETRIES = 3;
+
+/** The names under which remote configuration delivers static API tokens. */
+export const STATIC_TOKEN_NAMES: readonly string[] = credentialTokenNames;
+const TOKEN_NAMES: ReadonlySet<string> = new Set(STATIC_TOKEN_NAMES);
+
+const ACCEPT_VERSION_PATHS = ['/api/search', '/api/omni-search/entity-id'];
+
+export const defaultSendbirdBaseUrl = (applicationId: string): string => `https://api-${applicationId}.sendbird.com`;
+export const QISCUS_MULTICHANNEL_URL = 'https://multichannel.qiscus.com';
+
+export interface HttpClientFactoryOptions {
+  readonly env?: EnvValues;
+  readonly crashReporting?: CrashReporting;
+  readonly logger?: Logger;
+  readonly connectTimeoutMs?: number;
+  /** The Sendbird platform API address of an application id. */
+  readonly sendbirdBaseUrl?: (applicationId: string) => string;
+  readonly qiscusMultichannelUrl?: string;
+}
+
+type Headers = Record<string, string>;
+
+// The named CancelToken export is typed as an interface only, so the constructor comes from the default export.
+// eslint-disable-next-line import/no-named-as-default-member
+const newCancelSource = () => axios.CancelToken.source();
+
+interface Binding {
+  readonly config: InternalAxiosRequestConfig;
+  readonly source: ReturnType<typeof newCancelSource>;
+}
+
+export class HttpClientFactory {
+  /** Static-token retries per request path since its last completed retry. */
+  readonly retryCounts = new Map<string, number>();
+
+  private readonly env: EnvValues;
+  private readonly crash: CrashReporting;
+  private readonly connectTimeoutMs: number;
+  private readonly sendbirdBaseUrl: (applicationId: string) => string;
+  private readonly qiscusMultichannelUrl: string;
+  private readonly observers: readonly HttpInterceptor[];
+  private readonly handlers: FailureHandlers;
+  readonly errorReportUtils: ErrorReportUtils;
+
+  /** Requests bound to the current shared cancellation. */
+  private bound = new Set<Binding>();
+  private readonly bindings = new WeakMap<InternalAxiosRequestConfig, Binding>();
+  private tokenReadFailureReported = false;
+
+  constructor(
+    readonly inspectorCore: HttpInspectorRecorder,
+    readonly appVersion: string,
+    readonly httpErrorStream: HttpErrorStream,
+    readonly remoteConfigService: RemoteConfigAccess,
+    options: HttpClientFactoryOptions = {},
+  ) {
+    this.env = options.env ?? EnvConstants();
+    this.crash = options.crashReporting ?? defaultCrashReporting;
+    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+    this.sendbirdBaseUrl = options.sendbirdBaseUrl ?? defaultSendbirdBaseUrl;
+    this.qiscusMultichannelUrl = options.qiscusMultichannelUrl ?? QISCUS_MULTICHANNEL_URL;
+    this.observers = [loggingInterceptor(options.logger ?? defaultLogger), inspectorInterceptor(inspectorCore)];
+    this.errorReportUtils = new ErrorReportUtils(this.crash);
+    this.handlers = new FailureHandlers({
+      errorStream: httpErrorStream,
+      errorReport: this.errorReportUtils,
+      crash: this.crash,
+      isTokenName: (name) => TOKEN_NAMES.has(name),
+      requestRetry: (error, name) => this.requestRetry(error, name),
+    });
+  }
+
+  // ---- building blocks -------------------------------------------------------------------------------
+
+  /** The backend-for-frontend address, the time-out, the logger and the recorder; no headers. */
+  makeEmptyClient(): AxiosInstance {
+    return this.build(this.env.baseUrl, {});
+  }
+
+  /** The empty client plus "AppSource" and "app-version"; every getter starts from these. */
+  makeBaseClient(): AxiosInstance {
+    return this.build(this.env.baseUrl, this.baseHeaders());
+  }
+
+  buildBearerTokenHeaders(name: string): Headers {
+    return { 'content-type': 'application/json', authorization: `Bearer ${this.tokenOf(name)}` };
+  }
+
+  /** Fills in the static token when the request has no authorization or only an empty bearer. */
+  assignAuthorizationToken(config: InternalAxiosRequestConfig, name: string): void {
+    const current = headerOf(config, 'authorization');
+    // Header values are trimmed, so an empty bearer arrives here as "Bearer".
+    if (current === undefined || current.trim() === 'Bearer')
+      config.headers.set('authorization', `Bearer ${this.tokenOf(name)}`);
+  }
+
+  // ---- getters ---------------------------------------------------------------------------------------
+
+  getClient(): AxiosInstance {
+    return this.staticClient(this.env.baseUrl, 'ApiToken');
+  }
+
+  getAdaptiveAuthClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+    return this.adaptiveClient(this.env.baseUrl, 'ApiToken', auth, logout, true);
+  }
+
+  getJwtClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+    return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onRynAccountTokenError(e, logout));
+  }
+
+  getAccessTokenServiceClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+    return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onAccessTokenError(e, logout));
+  }
+
+  getCoreServiceClient(): AxiosInstance {
+    return this.staticClient(this.env.coreUrl, 'CoreToken');
+  }
+
+  getCoreJwtServiceClient(auth: AuthSource): AxiosInstance {
+    return this.userClient(this.env.coreUrl, auth, 'B', (e) => this.handlers.onStaticTokenError(e, 'CoreService'));
+  }
+
+  getRynAgentServiceClient(auth: AuthSource): AxiosInstance {
+    return this.userClient(this.env.rynAgentURL, auth, 'B', (e) =>
+      this.handlers.onStaticTokenError(e, 'RynAgentService'),
+    );
+  }
+
+  getRynLeadClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+    return this.adaptiveClient(this.env.rynLeadBaseURL, 'RynPromotionApiToken', auth, logout, false);
+  }
+
+  getLocationServiceClient(): AxiosInstance {
+    return this.staticClient(this.env.locationServiceApiURL, 'LocationServiceApiToken');
+  }
+
+  getGoogleMapsClient(): AxiosInstance {
+    const headers = { ...this.baseHeaders(), 'x-ios-bundle-identifier': this.tokenOf('GoogleMapsApiBundleIdentifier') };
+    return this.build(this.env.googleMapsApiURL, headers, {
+      onRequest: (config) => {
+        this.bindToCancelToken(config);
+        if (!headerOf(config, 'x-ios-bundle-identifier')) {
+          config.headers.set('x-ios-bundle-identifier', this.tokenOf('GoogleMapsApiBundleIdentifier'));
+        }
+        config.params = { ...paramsObject(config.params), key: this.tokenOf('GoogleMapsApiKey') };
+        return config;
+      },
+      onError: (e) => this.handlers.onStaticTokenError(e, 'GoogleMapsApi'),
+    });
+  }
+
+  getRynMortgageAdaptiveAuthClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+    return this.adaptiveClient(this.env.rynMortgageUrl, 'RynMortgageApiToken', auth, logout, false);
+  }
+
+  getRynPromotionJwtClient(auth: AuthSource): AxiosInstance {
+    return this.userClient(this.env.rynPromotionUrl, auth, 'A', (e) => this.handlers.onHttpError(e));
+  }
+
+  getRynPromotionAdaptiveAuthClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+    return this.adaptiveClient(this.env.rynPromotionUrl, 'RynPromotionApiToken', auth, logout, false);
+  }
+
+  getRynAccountJwtClient(auth: AuthSource): AxiosInstance {
+    return this.userClient(this.env.rynAccountUrl, auth, 'A', (e) => this.handlers.onHttpError(e));
+  }
+
+  getRecommendationClient(): AxiosInstance {
+    return this.staticClient(this.env.recommUrl, 'RecommendationApiToken');
+  }
+
+  getRecommendationAdaptiveClient(auth: AuthSource): AxiosInstance {
+    const name = 'RecommendationApiToken';
+    return this.build(
+      this.env.recommUrl,
+      { ...this.baseHeaders(), ...this.buildBearerTokenHeaders(name) },
+      {
+        onRequest: async (config) => {
+          this.assignAuthorizationToken(config, name);
+          const token = await auth.getJwtToken();
+          if (token) config.headers.set('authorization', `Bearer ${token}`);
+          return config;
+        },
+        onError: (e) => this.handlers.onHttpError(e),
+      },
+    );
+  }
+
+  getSendbirdClient(): AxiosInstance {
+    const unformed = this.sendbirdBaseUrl('');
+    const headers = { 'content-type': 'application/json', 'Api-Token': this.tokenOf('SendBirdApiToken') };
+    const client: AxiosInstance = this.build(this.sendbirdBaseUrl(this.sendbirdAppId()), headers, {
+      onRequest: (config) => {
+        this.bindToCancelToken(config);
+        const token = this.tokenOf('SendBirdApiToken');
+        if (token) config.headers.set('Api-Token', token);
+        if (config.baseURL === unformed) {
+          const formed = this.sendbirdBaseUrl(this.sendbirdAppId());
+          config.baseURL = formed;
+          client.defaults.baseURL = formed;
+        }
+        return config;
+      },
+      onError: (e) => this.handlers.onStaticTokenError(e, 'SendBirdApi'),
+    });
+    return client;
+  }
+
+  /** No authorisation and no failure handling: errors are raised. */
+  getQiscusMultichannelClient(): AxiosInstance {
+    return this.build(this.qiscusMultichannelUrl, { 'content-type': 'application/json' });
+  }
+
+  getNotificationClient(): AxiosInstance {
+    return this.staticClient(this.env.pnBaseUrl, 'NotificationApiToken');
+  }
+
+  getDazeravavuClient(): AxiosInstance {
+    return this.staticClient(this.env.dazEravavuBaseUrl, 'DazEravavuApiToken');
+  }
+
+  getRynAccountClient(): AxiosInstance {
+    return this.staticClient(this.env.rynAccountUrl, 'RynAccountApiToken');
+  }
+
+  // ---- other operations ------------------------------------------------------------------------------
+
+  /** Cancels every request bound to the shared cancellation; later requests are unaffected. */
+  cancelAllRequest(): void {
+    this.cancelShared(CANCEL_REASON_MANUAL);
+  }
+
+  get credentialTokens(): CredentialTokenSource {
+    return this.remoteConfigService.credentialTokens;
+  }
+
+  /** Refreshes remote configuration: initialisation, then a fetch that is waited for, then activation. */
+  async initRemoteConfig(): Promise<void> {
+    const remote = this.remoteConfigService;
+    await remote.initialize();
+    if (remote.fetchAndActivate) await remote.fetchAndActivate();
+    else await remote.activate();
+  }
+
+  // ---- static-token retry ----------------------------------------------------------------------------
+
+  private async requestRetry(error: AxiosError, name: string): Promise<AxiosResponse> {
+    const config = error.config;
+    if (!config) throw error;
+    await this.initRemoteConfig();
+    config.headers.set('authorization', `Bearer ${this.tokenOf(name)}`);
+    const path = requestPath(config) ?? '';
+    let count = (this.retryCounts.get(path) ?? 0) + 1;
+    if (count > MAX_STATIC_TOKEN_RETRIES) count = 1;
+    this.retryCounts.set(path, count);
+    return this.retry(config, name, path);
+  }
+
+  private async retry(config: InternalAxiosRequestConfig, name: string, path: string): Promise<AxiosResponse> {
+    const client = createClient(
+      { baseURL: config.baseURL, timeout: this.connectTimeoutMs, headers: this.baseHeaders() },
+      [
+        ...this.observers,
+        {
+          onRequest: (c) => {
+            this.bindToCancelToken(c);
+            return c;
+          },
+          onError: (e) => {
+            if ((this.retryCounts.get(path) ?? 0) < MAX_STATIC_TOKEN_RETRIES)
+              return this.handlers.onStaticTokenError(e, name);
+            const response = responseOf(e);
+            return response ? resolveWith(response) : passOn(e);
+          },
+        },
+      ],
+      this.release,
+    );
+    const response = await client.request({
+      method: config.method,
+      url: config.url,
+      headers: config.headers.toJSON() as Headers,
+      data: config.data,
+      params: config.params,
+      paramsSerializer: config.paramsSerializer,
+      responseType: config.responseType,
+    });
+    this.retryCounts.set(path, 0);
+    return response;
+  }
+
+  // ---- clients of the three modes --------------------------------------------------------------------
+
+  private baseHeaders(): Headers {
+    return { AppSource: APP_SOURCE, 'app-version': this.appVersion };
+  }
+
+  private build(baseURL: string, headers: Headers, auth?: HttpInterceptor): AxiosInstance {
+    return createClient(
+      { baseURL, timeout: this.connectTimeoutMs, headers },
+      auth ? [...this.observers, auth] : this.observers,
+      this.release,
+    );
+  }
+
+  private staticClient(baseURL: string, name: string): AxiosInstance {
+    return this.build(
+      baseURL,
+      { ...this.baseHeaders(), ...this.buildBearerTokenHeaders(name) },
+      {
+        onRequest: (config) => {
+          this.bindToCancelToken(config);
+          this.assignAuthorizationToken(config, name);
+          return config;
+        },
+        onError: (e) => this.handlers.onStaticTokenError(e, name),
+      },
+    );
+  }
+
+  /**
+   * The user's access token. Variant A binds the request to the shared cancellation before asking for
+   * the token, so a request without a token is cancelled with everything in flight; variant B binds it
+   * afterwards, so it is sent without authorization while the others are cancelled.
+   */
+  private userClient(
+    baseURL: string,
+    auth: AuthSource,
+    variant: 'A' | 'B',
+    onError: NonNullable<HttpInterceptor['onError']>,
+  ): AxiosInstance {
+    return this.build(
+      baseURL,
+      { ...this.baseHeaders(), 'content-type': 'application/json' },
+      {
+        onRequest: async (config) => {
+          if (variant === 'A') this.bindToCancelToken(config);
+          await this.applyUserToken(config, auth);
+          if (variant === 'B') this.bindToCancelToken(config);
+          return config;
+        },
+        onError,
+      },
+    );
+  }
+
+  private adaptiveClient(
+    baseURL: string,
+    name: string,
+    auth: AuthSource,
+    logout: LogoutOperation,
+    acceptVersion: boolean,
+  ): AxiosInstance {
+    // The last access token this client sent; a failure that carried it is the user's, not the static token's.
+    let rememberedToken: string | undefined;
+    return this.build(
+      baseURL,
+      { ...this.baseHeaders(), 'content-type': 'application/json' },
+      {
+        onRequest: async (config) => {
+          const url = config.url ?? '';
+          if (acceptVersion && ACCEPT_VERSION_PATHS.some((p) => url.includes(p)))
+            config.headers.set('Accept-Version', '2');
+          if (await auth.isLoggedIn()) {
+            this.bindToCancelToken(config);
+            const token = await this.applyUserToken(config, auth);
+            if (token) rememberedToken = token;
+          } else {
+            config.headers.set('authorization', `Bearer ${this.tokenOf(name)}`);
+          }
+          return config;
+        },
+        onError: async (e) => {
+          const sent = isHttpError(e) ? headerOf(e.config, 'authorization') : undefined;
+          if (rememberedToken !== undefined && sent === `Bearer ${rememberedToken}`) {
+            return this.handlers.onRynAccountTokenError(e, logout);
+          }
+          try {
+            return await this.handlers.onStaticTokenError(e, name);
+          } finally {
+            this.handlers.logToCrashReporting(e);
+          }
+        },
+      },
+    );
+  }
+
+  /** Puts the user's token on the request; without one, strips authorization and cancels everything in flight. */
+  private async applyUserToken(config: InternalAxiosRequestConfig, auth: AuthSource): Promise<string | undefined> {
+    const token = await auth.getJwtToken();
+    if (!token) {
+      config.headers.delete('authorization');
+      this.cancelShared(CANCEL_REASON_LOGGED_OUT);
+      return undefined;
+    }
+    if (!headerOf(config, 'authorization')) config.headers.set('authorization', `Bearer ${token}`);
+    return token;
+  }
+
+  // ---- shared cancellation ---------------------------------------------------------------------------
+
+  private bindToCancelToken(config: InternalAxiosRequestConfig): void {
+    this.release(config);
+    const binding: Binding = { config, source: newCancelSource() };
+    config.cancelToken = binding.source.token;
+    this.bound.add(binding);
+    this.bindings.set(config, binding);
+  }
+
+  private readonly release = (config: InternalAxiosRequestConfig | undefined): void => {
+    if (!config) return;
+    const binding = this.bindings.get(config);
+    if (!binding) return;
+    this.bound.delete(binding);
+    this.bindings.delete(config);
+  };
+
+  private cancelShared(reason: string): void {
+    const cancelled = this.bound;
+    this.bound = new Set();
+    for (const b of cancelled) {
+      this.bindings.delete(b.config);
+      b.source.cancel(reason, b.config);
+    }
+  }
+
+  // ---- tokens ----------------------------------------------------------------------------------------
+
+  /** The current token of `name`, empty when it has none or the tokens cannot be read. */
+  private tokenOf(name: string): string {
+    try {
+      return this.remoteConfigService.credentialTokens.getTokenByKey(name) ?? '';
+    } catch (e) {
+      this.reportTokenReadFailure(e);
+      return '';
+    }
+  }
+
+  private sendbirdAppId(): string {
+    try {
+      const id = this.remoteConfigService.credentialTokens.toJson().SendBirdAppId;
+      return typeof id === 'string' ? id : '';
+    } catch (e) {
+      this.reportTokenReadFailure(e);
+      return '';
+    }
+  }
+
+  private reportTokenReadFailure(e: unknown): void {
+    if (this.tokenReadFailureReported) return;
+    this.tokenReadFailureReported = true;
+    // The parse error's message may quote the token document, so only its type is reported.
+    const report = new Error(`credential tokens unreadable (${e instanceof Error ? e.name : typeof e})`);
+    this.crash.log('HttpClientFactory: credential tokens unreadable, sending empty tokens');
+    void this.crash.recordError(report, report.stack, { fatal: false }).catch(() => undefined);
+  }
+}
+
+function paramsObject(params: unknown): Record<string, unknown> {
+  if (!params) return {};
+  if (params instanceof URLSearchParams) return Object.fromEntries(params.entries());
+  return typeof params === 'object' ? { ...(params as Record<string, unknown>) } : {};
+}

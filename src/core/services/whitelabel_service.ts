@@ -1,0 +1,77 @@
+/**
+ * The white-label page options. The splash page calls `init` once per app start; pages then take
+ * `whitelabelConfig.whitelabelConfigModel` while they build and read their section.
+ *
+ * The document is decoded once, in `init`, with a default for every option a page draws with; what the
+ * document lacked or carried unusable is reported together as one non-fatal error.
+ */
+import { DocumentDecodeError, type DecodeProblem } from '../models/stored_records/codec_extras';
+import type { JsonObject } from '../models/stored_records/feature_record_stand_ins';
+import { decodeWhitelabelConfigModel, type WhitelabelConfigModel } from '../models/whitelabel/whitelabel_config_model';
+import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { RemoteConfigService } from './remote_config_service';
+
+/** What the service reads of remote configuration: the "whitelabel_config" key's JSON object. */
+export type WhitelabelSource = Pick<RemoteConfigService, 'whitelabelConfig'>;
+
+/** The document of this app start and its decoded model. */
+export class WhitelabelConfig {
+  private readonly model: WhitelabelConfigModel;
+  readonly problems: readonly DecodeProblem[];
+
+  constructor(private readonly _featureConfig: JsonObject) {
+    const { model, problems } = decodeWhitelabelConfigModel(_featureConfig);
+    this.model = model;
+    this.problems = problems;
+  }
+
+  /** The document as it arrived. */
+  get featureConfig(): JsonObject {
+    return this._featureConfig;
+  }
+
+  /** The page options; the same frozen model on every call. */
+  get whitelabelConfigModel(): WhitelabelConfigModel {
+    return this.model;
+  }
+}
+
+export class WhitelabelService {
+  private config: WhitelabelConfig | undefined;
+
+  constructor(
+    private readonly remoteConfig: WhitelabelSource,
+    private readonly crash: CrashReporting = crashReporting,
+  ) {}
+
+  /** Reads and decodes the document; later calls keep the first one. */
+  async init(): Promise<void> {
+    if (this.config) return;
+    const problems: DecodeProblem[] = [];
+    let document: JsonObject = {};
+    try {
+      const value: unknown = this.remoteConfig.whitelabelConfig;
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) document = value as JsonObject;
+      else
+        problems.push({
+          path: '',
+          message: `expected an object, got ${value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value}`,
+        });
+    } catch (error) {
+      // A text that is not JSON: every option takes its default.
+      problems.push({ path: '', message: `not readable: ${error instanceof Error ? error.name : typeof error}` });
+    }
+    this.config = new WhitelabelConfig(document);
+    problems.push(...this.config.problems);
+    if (problems.length > 0) {
+      const error = new DocumentDecodeError('whitelabel_config', problems);
+      this.crash.recordError(error, error.stack, { fatal: false }).catch(() => undefined);
+    }
+  }
+
+  /** The holder; reading it before `init` is a programming error. */
+  get whitelabelConfig(): WhitelabelConfig {
+    if (!this.config) throw new Error('WhitelabelService.whitelabelConfig was read before init()');
+    return this.config;
+  }
+}

@@ -1,0 +1,94 @@
+/**
+ * The recorder of the in-app HTTP inspector: every client records each call (request, then its response
+ * or its error) so the developer pages can list them. Callers hand in values already stripped of
+ * credentials; the recorder stores what it is given.
+ */
+export interface InspectedRequest {
+  readonly method: string;
+  readonly uri: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: unknown;
+  readonly time: Date;
+}
+
+export interface InspectedResponse {
+  readonly status?: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: unknown;
+  readonly time: Date;
+}
+
+export interface InspectedError {
+  readonly message: string;
+  readonly kind: string;
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly time: Date;
+}
+
+export interface InspectedCall {
+  readonly id: number;
+  readonly request: InspectedRequest;
+  readonly response?: InspectedResponse;
+  readonly error?: InspectedError;
+}
+
+export interface HttpInspectorRecorder {
+  /** Records a request about to be sent; returns the id of its call. */
+  recordRequest(request: InspectedRequest): number;
+  recordResponse(id: number, response: InspectedResponse): void;
+  recordError(id: number, error: InspectedError): void;
+}
+
+type Listener = (calls: readonly InspectedCall[]) => void;
+
+/** Keeps the most recent calls in memory; the inspector pages read and follow them. */
+export class InMemoryHttpInspector implements HttpInspectorRecorder {
+  private list: InspectedCall[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly maxCalls: number = 300) {}
+
+  get calls(): readonly InspectedCall[] {
+    return this.list;
+  }
+
+  recordRequest(request: InspectedRequest): number {
+    const id = this.nextId++;
+    this.list = [...this.list.slice(-(this.maxCalls - 1)), { id, request }];
+    this.emit();
+    return id;
+  }
+
+  recordResponse(id: number, response: InspectedResponse): void {
+    this.update(id, (call) => ({ ...call, response }));
+  }
+
+  recordError(id: number, error: InspectedError): void {
+    this.update(id, (call) => ({ ...call, error }));
+  }
+
+  clear(): void {
+    this.list = [];
+    this.emit();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private update(id: number, change: (call: InspectedCall) => InspectedCall): void {
+    const index = this.list.findIndex((c) => c.id === id);
+    if (index < 0) return;
+    const next = [...this.list];
+    next[index] = change(next[index]);
+    this.list = next;
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l(this.list);
+  }
+}

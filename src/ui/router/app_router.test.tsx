@@ -1,0 +1,312 @@
+import {
+  ConsumerRegisterViewParam,
+  ForcedAuthenticationViewParam,
+  OtpFormViewParam,
+  SubmitEmailViewParam,
+} from '../../core/view_models/views/authentication/authentication_params';
+import { DeepLinkProxyParam } from '../../core/view_models/views/deep_link/deep_link_proxy_param';
+import { ForceUpdateParams } from '../../core/view_models/views/force_update/force_update_params';
+import { HelpViewParams } from '../../core/view_models/views/help/help_view_params';
+import { MainMenuViewParam } from '../../core/view_models/views/main_menu/main_menu_view_param';
+import { SplashScreenErrorViewParam } from '../../core/view_models/views/splash/splash_screen_error_view_param';
+import { ErrorWithRetryParam } from '../../core/view_models/shared/error_with_retry_param';
+import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { AppRouter, type GeneratedRoute } from './app_router';
+import { coerced, requiredRecord } from './route_arguments';
+import { navigateToRoute } from './route_params';
+
+const onRetry = () => {};
+const invalid = 'invalid' as const;
+const homeMenu = { param: MainMenuViewParam.create({ currentMenu: 'home' }) };
+const forceUpdateTexts = {
+  title: 'Perbarui Aplikasi Tessaromu',
+  updateButtonText: 'Perbarui Aplikasi',
+  dismissButtonText: 'Nanti Saja',
+};
+const loginWall = {
+  title: 'Solusi Semua\nKebutuhan Properti',
+  subtitle: 'Bergabung dengan pengguna\nTessaro lainnya!',
+  buttonText: 'Daftar',
+  linkText: 'Sudah punya akun? Masuk →',
+};
+const registerDefaults = {
+  forcedAuthenticationViewParam: { isForcedLogin: false, isFromOnboarding: false },
+  consumerRegisterViewParam: { code: '' },
+};
+const otpDefault = { param: { authenticationRequest: { force: true }, isAccountLocked: false } };
+
+const forced = ForcedAuthenticationViewParam.create({ isForcedLogin: true });
+const referral = ConsumerRegisterViewParam.create({ code: 'TESSARO10' });
+const otp = OtpFormViewParam.create({
+  authenticationRequest: { phoneNumber: '628123', force: true },
+  otpType: 'login',
+});
+
+type Expect = object | typeof invalid;
+interface Row {
+  name: string;
+  right: unknown;
+  gives: Expect;
+  wrong: unknown;
+  wrongGives: Expect;
+  none: Expect;
+}
+
+/** Every route of the table with a right argument, a wrong one, and none. */
+const rows: Row[] = [
+  { name: 'splash-screen', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
+  {
+    name: 'splash-screen-error',
+    right: SplashScreenErrorViewParam.create({ errorType: 'noConnection', onRetry }),
+    gives: { param: { errorType: 'noConnection', onRetry } },
+    wrong: { errorType: 'noConnection' },
+    wrongGives: { param: {} },
+    none: { param: {} },
+  },
+  {
+    name: 'main-menu',
+    right: { currentMenu: 'mortgage' },
+    gives: { param: MainMenuViewParam.create({ currentMenu: 'mortgage' }) },
+    wrong: 42,
+    wrongGives: homeMenu,
+    none: homeMenu,
+  },
+  {
+    name: 'force-update',
+    right: ForceUpdateParams.create({ canSkip: true }),
+    gives: { param: { canSkip: true }, ...forceUpdateTexts },
+    wrong: { canSkip: true },
+    wrongGives: { param: { canSkip: false }, ...forceUpdateTexts },
+    none: { param: { canSkip: false }, ...forceUpdateTexts },
+  },
+  {
+    name: 'deep-link-proxy-view',
+    right: { route: 'consumer/ideal-property-guideline' },
+    gives: { param: { route: 'consumer/ideal-property-guideline' } },
+    wrong: 'consumer/ideal-property-guideline',
+    wrongGives: invalid,
+    none: invalid,
+  },
+  {
+    name: 'help',
+    right: HelpViewParams.create(),
+    gives: { param: {} },
+    wrong: 'x',
+    wrongGives: { param: {} },
+    none: { param: {} },
+  },
+  {
+    name: 'consumer/consumer-error-layout',
+    right: ErrorWithRetryParam.create({ onRetry }),
+    gives: { param: { onRetry } },
+    wrong: { onRetry },
+    wrongGives: { param: {} },
+    none: { param: {} },
+  },
+  { name: 'onboarding-view', right: undefined, gives: {}, wrong: { a: 1 }, wrongGives: {}, none: {} },
+  {
+    name: 'login',
+    right: forced,
+    gives: { param: { isForcedLogin: true, isFromOnboarding: false } },
+    wrong: { isForcedLogin: true },
+    wrongGives: { param: { isForcedLogin: false, isFromOnboarding: false } },
+    none: { param: { isForcedLogin: false, isFromOnboarding: false } },
+  },
+  {
+    name: 'register',
+    right: referral,
+    gives: { ...registerDefaults, consumerRegisterViewParam: { code: 'TESSARO10' } },
+    wrong: 'TESSARO10',
+    wrongGives: registerDefaults,
+    none: registerDefaults,
+  },
+  {
+    name: 'otp',
+    right: otp,
+    gives: { param: otp },
+    wrong: { otpType: 'login' },
+    wrongGives: otpDefault,
+    none: otpDefault,
+  },
+  {
+    name: 'edit-email-view',
+    right: SubmitEmailViewParam.create({ isEditEmail: true }),
+    gives: { param: { isEditEmail: true } },
+    wrong: { isEditEmail: true },
+    wrongGives: { param: { isEditEmail: false } },
+    none: { param: { isEditEmail: false } },
+  },
+  {
+    name: 'profile-settings',
+    right: true,
+    gives: { isFromDeeplink: true },
+    wrong: 'true',
+    wrongGives: { isFromDeeplink: false },
+    none: { isFromDeeplink: false },
+  },
+  { name: 'consumer/profile-view', right: undefined, gives: {}, wrong: 1, wrongGives: {}, none: {} },
+  {
+    name: 'consumer/login-wall',
+    right: undefined,
+    gives: loginWall,
+    wrong: 'x',
+    wrongGives: loginWall,
+    none: loginWall,
+  },
+  { name: 'consumer/account-deletion', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
+  { name: 'profile-notification-settings', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
+  { name: 'consumer/unified-inbox-list-view', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
+];
+
+function outcome(generated: GeneratedRoute): Expect | string {
+  if (generated.kind === 'page') return generated.props;
+  return generated.kind === 'invalidArgument' ? invalid : generated.kind;
+}
+
+function fresh() {
+  const crash = new LocalCrashReporting();
+  return { crash, router: new AppRouter(crash) };
+}
+
+describe('route arguments', () => {
+  it('covers every route of this table', () => {
+    expect(rows.map((r) => r.name).sort()).toEqual(AppRouter.routeNames.filter((n) => n !== 'log-viewer').sort());
+  });
+
+  it.each(rows)('$name: the right argument reaches the page', ({ name, right, gives }) => {
+    const generated = fresh().router.generateRoute({ name, arguments: right });
+    expect(outcome(generated)).toEqual(gives);
+    // The request's settings travel unchanged, so observers and the page see the raw argument.
+    expect(generated.settings).toEqual({ name, arguments: right });
+  });
+
+  it.each(rows)('$name: a wrong argument gets the fallback', ({ name, wrong, wrongGives }) => {
+    expect(outcome(fresh().router.generateRoute({ name, arguments: wrong }))).toEqual(wrongGives);
+  });
+
+  it.each(rows)('$name: no argument gets the default', ({ name, none }) => {
+    expect(outcome(fresh().router.generateRoute({ name }))).toEqual(none);
+  });
+
+  it('hands a record instance over unchanged and never mistakes a look-alike map for one', () => {
+    const { router } = fresh();
+    const generated = router.generateRoute({ name: 'login', arguments: forced });
+    expect(generated.kind === 'page' && (generated.props as { param: unknown }).param).toBe(forced);
+    expect(ForcedAuthenticationViewParam.is({ ...forced })).toBe(false);
+  });
+
+  it.each([['Main-Menu'], ['main-menu/'], ['consumer/chat'], ['']])(
+    '%j is unknown: names are whole and case-sensitive',
+    (name) => {
+      const generated = fresh().router.generateRoute({ name, arguments: { currentMenu: 'home' } });
+      expect(generated.kind).toBe('unknownRoute');
+      expect(generated.settings.name).toBe(name);
+    },
+  );
+
+  it.each([
+    ['an unknown tab', { currentMenu: 'beranda' }],
+    ['a missing tab', { anchorTo: 'ZidUzevoBanner' }],
+    ['a text where a flag belongs', { currentMenu: 'mortgage', openAccountDeletionDrawer: 'yes' }],
+  ])('a map the reader rejects (%s) is reported and gets the row fallback', (_label, map) => {
+    const { crash, router } = fresh();
+    expect(outcome(router.generateRoute({ name: 'main-menu', arguments: map }))).toEqual(homeMenu);
+    expect(crash.breadcrumbs).toEqual([`Router | MainMenuViewParam.fromJson | json: ${JSON.stringify(map)}`]);
+    expect(crash.records).toHaveLength(1);
+    expect(crash.records[0]!.fatal).toBe(false);
+  });
+
+  it('reads a JSON map of the deep-link proxy argument, its link parsed', () => {
+    const generated = fresh().router.generateRoute({
+      name: 'deep-link-proxy-view',
+      arguments: { route: 'consumer/content-story', deeplink: 'tessaro-consumer-app://app/ryn-explore?id=7' },
+    });
+    const param = generated.kind === 'page' ? (generated.props as { param: DeepLinkProxyParam }).param : undefined;
+    expect(param?.deeplink?.href).toBe('tessaro-consumer-app://app/ryn-explore?id=7');
+    expect(DeepLinkProxyParam.is(param)).toBe(true);
+  });
+});
+
+describe('route URLs', () => {
+  it.each([
+    ['/main-menu?currentMenu=mortgage', { param: MainMenuViewParam.create({ currentMenu: 'mortgage' }) }],
+    [
+      '/main-menu?currentMenu=mortgage&openAccountDeletionDrawer=true',
+      { param: MainMenuViewParam.create({ currentMenu: 'mortgage', openAccountDeletionDrawer: true }) },
+    ],
+    ['/force-update?canSkip=true', { param: { canSkip: true }, ...forceUpdateTexts }],
+    ['/force-update?canSkip=maybe', { param: { canSkip: false }, ...forceUpdateTexts }],
+    ['/register?code=TESSARO10', { ...registerDefaults, consumerRegisterViewParam: { code: 'TESSARO10' } }],
+    ['/login?isForcedLogin=true', { param: { isForcedLogin: true, isFromOnboarding: false } }],
+    ['/profile-settings?value=true', { isFromDeeplink: true }],
+    ['/deep-link-proxy-view?route=consumer%2Fcontent-story', { param: { route: 'consumer/content-story' } }],
+    ['/deep-link-proxy-view', invalid],
+    ['/consumer/consumer-error-layout', { param: {} }],
+    ['/', {}],
+    ['/Main-Menu', 'unknownRoute'],
+  ])('%s', (path, expected) => {
+    expect(outcome(fresh().router.generateFromPath(path))).toEqual(expected);
+  });
+
+  it.each([
+    ['main-menu', MainMenuViewParam.create({ currentMenu: 'mortgage' }), '/main-menu?currentMenu=mortgage'],
+    ['force-update', ForceUpdateParams.create({ canSkip: true }), '/force-update?canSkip=true'],
+    ['register', referral, '/register?code=TESSARO10'],
+    ['profile-settings', true, '/profile-settings?value=true'],
+    ['help', HelpViewParams.create(), '/help'],
+    ['splash-screen', undefined, '/'],
+  ])('a push of %s shows the path that opens it again', (name, argument, path) => {
+    const { router } = fresh();
+    const pushed = router.generateRoute({ name, arguments: argument });
+    expect(AppRouter.pathFor(pushed)).toBe(path);
+    expect(outcome(router.generateFromPath(path))).toEqual(outcome(pushed));
+  });
+
+  it('keeps the path of an unknown route, so the address bar does not change', () => {
+    const generated = fresh().router.generateFromPath('/rute-tidak-ada?x=1');
+    expect(AppRouter.pathFor(generated)).toBe('/rute-tidak-ada?x=1');
+  });
+});
+
+describe('argument kinds that no route of this table uses yet', () => {
+  const context = { crash: new LocalCrashReporting() };
+
+  it.each([
+    ['an instance', ForceUpdateParams.create({ canSkip: true }), true],
+    ['a look-alike map', { canSkip: true }, false],
+    ['nothing', undefined, false],
+  ])('a required record takes %s: %s', (_label, argument, ok) => {
+    expect(requiredRecord(ForceUpdateParams).resolve(argument, context).ok).toBe(ok);
+  });
+
+  it('a coerced argument goes through the record factory whatever it is', () => {
+    const rule = coerced((argument) => (HelpViewParams.is(argument) ? argument : HelpViewParams.create()));
+    expect(rule.resolve(42, context)).toEqual({ ok: true, value: {} });
+  });
+});
+
+describe('typed route arguments', () => {
+  it('passes the argument through the navigation service', async () => {
+    const calls: unknown[] = [];
+    const navigation = {
+      navigateTo: async <R,>(name: string, options?: { arguments?: unknown }): Promise<R | undefined> => {
+        calls.push([name, options?.arguments]);
+        return undefined;
+      },
+    };
+    await navigateToRoute(navigation, 'profile-settings', true);
+    await navigateToRoute(navigation, 'main-menu', { currentMenu: 'mortgage' });
+    await navigateToRoute(navigation, 'help');
+    // @ts-expect-error a text is not the truth value the route takes
+    await navigateToRoute(navigation, 'profile-settings', 'true');
+    // @ts-expect-error the proxy page cannot open without its argument
+    await navigateToRoute(navigation, 'deep-link-proxy-view');
+    // @ts-expect-error a look-alike object is not the record
+    await navigateToRoute(navigation, 'force-update', { canSkip: true });
+    expect(calls.slice(0, 3)).toEqual([
+      ['profile-settings', true],
+      ['main-menu', { currentMenu: 'mortgage' }],
+      ['help', undefined],
+    ]);
+  });
+});

@@ -1,0 +1,29 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import { AppRouter, isScreenParams } from './app_router';
+
+type ParamList = Record<string, object | undefined>;
+type AnyState = NavigationState | PartialState<NavigationState> | Omit<PartialState<NavigationState>, 'stale'>;
+
+/**
+ * Browser URLs and app links: the route name is the path ("/consumer/consumer-error-layout"), the
+ * argument its query values, decoded by the route's argument rule. The path goes through the router like
+ * a push by the app, so an unknown name or a refused argument opens its fallback page.
+ */
+export function routeLinking(router: AppRouter, prefixes: string[]): LinkingOptions<ParamList> {
+  return {
+    prefixes,
+    config: { screens: {} },
+    getStateFromPath(path) {
+      const generated = router.generateFromPath(path);
+      return { routes: [{ name: generated.screen, params: { generated } }] };
+    },
+    getPathFromState(state: AnyState) {
+      const routes = state.routes ?? [];
+      const top = routes[state.index ?? routes.length - 1];
+      if (!top) return '/';
+      const params = top.params;
+      return AppRouter.pathFor(isScreenParams(params) ? params.generated : router.screenRoute(top.name, params));
+    },
+  };
+}

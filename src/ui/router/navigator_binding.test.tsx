@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '../../core/navigation/navigation_service';
+import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
+import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { createServiceContainer, defaultPlatformDeps } from '../../providers';
+import { App } from '../app';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+function renderApp() {
+  const crash = new LocalCrashReporting();
+  const container = createServiceContainer(true, '1.0.0+1', {
+    ...defaultPlatformDeps,
+    crashReporting: crash,
+    connectivityMonitor: () => new FakeConnectivityMonitor(),
+    hostLookup: async () => true,
+  });
+  const errors: unknown[] = [];
+  render(<App container={container} crash={crash} onUncaughtError={(e) => errors.push(e)} />);
+  return { crash, navigation: container.get(NavigationService), errors };
+}
+
+describe('opening routes through the navigator', () => {
+  it('opens the unknown-route page for a name the router does not know and resumes the caller when it is popped', async () => {
+    const { crash, navigation, errors } = renderApp();
+    await screen.findByTestId('stand-in:splash-screen');
+    let result: unknown = 'pending';
+    await act(async () => {
+      void navigation.navigateTo('consumer/chat', { arguments: { id: 1 } }).then((r) => (result = r));
+    });
+    expect(await screen.findByText('No route defined for consumer/chat')).toBeTruthy();
+    // Observers see the requested name.
+    expect(crash.customKeys.get('current_page')).toBe('consumer/chat');
+    expect(result).toBe('pending');
+    await act(async () => navigation.navigatorKey.current!.pop('done'));
+    expect(result).toBe('done');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the invalid-argument page for a refused argument', async () => {
+    const { navigation } = renderApp();
+    await screen.findByTestId('stand-in:splash-screen');
+    await act(async () => void navigation.navigateTo('deep-link-proxy-view'));
+    expect(await screen.findByText('Route argument is invalid')).toBeTruthy();
+  });
+});

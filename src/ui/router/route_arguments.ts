@@ -1,0 +1,216 @@
+/**
+ * How a route checks its argument. Each route of the table has one rule: it takes the argument the caller
+ * passed and gives what the page gets, or refuses it (the router then opens the invalid-argument page).
+ * A rule also knows the argument's browser form: the query values of the route's URL.
+ */
+import type { FieldSpec } from '../../core/models/common/codec';
+import type { ParamRecordType } from '../../core/view_models/params/param_record';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+
+export type ArgumentKind =
+  'none' | 'recordWithDefault' | 'requiredRecord' | 'recordOrMap' | 'coerced' | 'truthValue' | 'custom';
+
+export type Resolved<A> = { readonly ok: true; readonly value: A } | { readonly ok: false };
+
+/** The query values of a URL, one text per key. */
+export type QueryValues = Readonly<Record<string, string>>;
+
+export interface RouterContext {
+  readonly crash: CrashReporting;
+}
+
+export interface ArgumentRule<A> {
+  readonly kind: ArgumentKind;
+  resolve(argument: unknown, context: RouterContext): Resolved<A>;
+  /** The argument that the URL's query values stand for; undefined when the URL carries none. */
+  fromQuery(query: QueryValues): unknown;
+  /** The query values that open the route again with this argument; undefined when there are none. */
+  toQuery(argument: unknown): QueryValues | undefined;
+}
+
+const accept = <A>(value: A): Resolved<A> => ({ ok: true, value });
+const refuse: Resolved<never> = { ok: false };
+
+/** A map whose keys are texts: a plain object, as JSON decoding or a link handler makes it. */
+export function isTextKeyedMap(value: unknown): value is Readonly<Record<string, unknown>> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+type AnyParamRecord = ParamRecordType<string, Record<string, FieldSpec<any>>, any>;
+type Instance<R> = R extends { is(value: unknown): value is infer T } ? T : never;
+type Fields = Readonly<Record<string, FieldSpec<any>>>;
+
+function fieldByKey(fields: Fields): Map<string, FieldSpec<any>> {
+  return new Map(Object.values(fields).map((spec) => [spec.key, spec]));
+}
+
+/** Turns query texts into the JSON the record's reader expects, field by field. */
+export function queryToJson(fields: Fields, query: QueryValues): Record<string, unknown> {
+  const specs = fieldByKey(fields);
+  const json: Record<string, unknown> = {};
+  for (const [key, text] of Object.entries(query)) {
+    const expected = specs.get(key)?.codec.expected ?? 'string';
+    json[key] = queryValue(expected, text);
+  }
+  return json;
+}
+
+function queryValue(expected: string, text: string): unknown {
+  switch (expected) {
+    case 'string':
+    case 'enum':
+    case 'uri':
+      return text;
+    case 'bool':
+      return text === 'true' ? true : text === 'false' ? false : text;
+    case 'int':
+    case 'double': {
+      const n = Number(text);
+      return text.trim() !== '' && Number.isFinite(n) ? n : text;
+    }
+    case 'localeKey':
+      return { localeKey: text };
+    default:
+      try {
+        return JSON.parse(text);
+      } catch {
+        return text;
+      }
+  }
+}
+
+/** The query values of a record's JSON; members equal to their field's default are left out. */
+export function jsonToQuery(fields: Fields, json: Readonly<Record<string, unknown>>): QueryValues | undefined {
+  const specs = fieldByKey(fields);
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries(json)) {
+    if (value === undefined || value === null) continue;
+    const spec = specs.get(key);
+    if (spec?.defaultValue && JSON.stringify(spec.codec.write(spec.defaultValue())) === JSON.stringify(value)) continue;
+    query[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return Object.keys(query).length > 0 ? query : undefined;
+}
+
+const hasValues = (query: QueryValues) => Object.keys(query).length > 0;
+
+/** The record a URL stands for, or its raw values when the record's reader rejects them. */
+function recordFromQuery(type: AnyParamRecord, query: QueryValues): unknown {
+  if (!hasValues(query)) return undefined;
+  const json = queryToJson(type.codec.fields, query);
+  const read = type.tryFromJson(json);
+  return read.ok ? read.value : json;
+}
+
+function recordToQuery(type: AnyParamRecord, argument: unknown): QueryValues | undefined {
+  if (type.is(argument)) return jsonToQuery(type.codec.fields, type.toJson(argument));
+  if (isTextKeyedMap(argument)) return jsonToQuery(type.codec.fields, argument);
+  return undefined;
+}
+
+/** 1. The page takes no argument; whatever is passed is ignored. */
+export function none(): ArgumentRule<undefined> {
+  return {
+    kind: 'none',
+    resolve: () => accept(undefined),
+    fromQuery: () => undefined,
+    toQuery: () => undefined,
+  };
+}
+
+/** 2. An instance of the record is handed over; anything else, and nothing, gets the default. */
+export function recordWithDefault<R extends AnyParamRecord>(
+  type: R,
+  makeDefault: () => Instance<R>,
+): ArgumentRule<Instance<R>> {
+  return {
+    kind: 'recordWithDefault',
+    resolve: (argument) => accept(type.is(argument) ? (argument as Instance<R>) : makeDefault()),
+    fromQuery: (query) => recordFromQuery(type, query),
+    toQuery: (argument) => (type.is(argument) ? recordToQuery(type, argument) : undefined),
+  };
+}
+
+/** 3. An instance of the record is handed over; anything else is refused. */
+export function requiredRecord<R extends AnyParamRecord>(type: R): ArgumentRule<Instance<R>> {
+  return {
+    kind: 'requiredRecord',
+    resolve: (argument) => (type.is(argument) ? accept(argument as Instance<R>) : refuse),
+    fromQuery: (query) => recordFromQuery(type, query),
+    toQuery: (argument) => recordToQuery(type, argument),
+  };
+}
+
+/** What a "record or map" route does with an argument that is neither. */
+export type Otherwise<T> = { readonly default: () => T } | 'invalid' | 'absent';
+
+/**
+ * 4. An instance is handed over; a text-keyed map is read by the record's JSON reader. Anything else, and
+ * a map the reader rejects (recorded as a non-fatal error with a breadcrumb), gets the row's fallback.
+ */
+export function recordOrMap<R extends AnyParamRecord, O extends Otherwise<Instance<R>>>(
+  type: R,
+  otherwise: O,
+): ArgumentRule<O extends 'absent' ? Instance<R> | undefined : Instance<R>> {
+  type A = O extends 'absent' ? Instance<R> | undefined : Instance<R>;
+  const fallback = (): Resolved<A> => {
+    if (otherwise === 'invalid') return refuse;
+    if (otherwise === 'absent') return accept(undefined as A);
+    return accept((otherwise as { default: () => Instance<R> }).default() as A);
+  };
+  return {
+    kind: 'recordOrMap',
+    resolve(argument, { crash }) {
+      if (type.is(argument)) return accept(argument as A);
+      if (!isTextKeyedMap(argument)) return fallback();
+      const read = type.tryFromJson(argument);
+      if (read.ok) return accept(read.value as A);
+      crash.log(`Router | ${type.typeName}.fromJson | json: ${safeJson(argument)}`);
+      void crash.recordError(read.error, read.error.stack, { fatal: false });
+      return fallback();
+    },
+    // The reader decodes the map when the route is generated, so a rejected URL is reported like any map.
+    fromQuery: (query) => (hasValues(query) ? queryToJson(type.codec.fields, query) : undefined),
+    toQuery: (argument) => recordToQuery(type, argument),
+  };
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** 5. The record's own factory turns any argument into the record. */
+export function coerced<A>(
+  fromObject: (argument: unknown) => A,
+  toJson?: (value: A) => Readonly<Record<string, unknown>>,
+  fields?: Fields,
+): ArgumentRule<A> {
+  return {
+    kind: 'coerced',
+    resolve: (argument) => accept(fromObject(argument)),
+    fromQuery: (query) => (hasValues(query) ? (fields ? queryToJson(fields, query) : { ...query }) : undefined),
+    toQuery: (argument) => (toJson && fields ? jsonToQuery(fields, toJson(fromObject(argument))) : undefined),
+  };
+}
+
+/** 6. A truth value is handed over; anything else gets the default. Its URL form is "?value=true". */
+export function truthValue(defaultValue: boolean): ArgumentRule<boolean> {
+  return {
+    kind: 'truthValue',
+    resolve: (argument) => accept(typeof argument === 'boolean' ? argument : defaultValue),
+    fromQuery: (query) => (query.value === 'true' ? true : query.value === 'false' ? false : query.value),
+    toQuery: (argument) =>
+      typeof argument === 'boolean' && argument !== defaultValue ? { value: String(argument) } : undefined,
+  };
+}
+
+/** 7. Texts, maps and routes with more than one record: the row says. */
+export function custom<A>(rule: Omit<ArgumentRule<A>, 'kind'>): ArgumentRule<A> {
+  return { kind: 'custom', ...rule };
+}

@@ -1,0 +1,104 @@
+/**
+ * The typed map of every named route: what a caller may pass, what the page gets, and what the page may
+ * be popped with.
+ */
+import type {
+  ConsumerRegisterViewParam,
+  ForcedAuthenticationViewParam,
+  OtpFormViewParam,
+  SubmitEmailViewParam,
+} from '../../core/view_models/views/authentication/authentication_params';
+import type { DeepLinkProxyParam } from '../../core/view_models/views/deep_link/deep_link_proxy_param';
+import type { ForceUpdateParams } from '../../core/view_models/views/force_update/force_update_params';
+import type { HelpViewParams } from '../../core/view_models/views/help/help_view_params';
+import type { MainMenuViewParam } from '../../core/view_models/views/main_menu/main_menu_view_param';
+import type { SplashScreenErrorViewParam } from '../../core/view_models/views/splash/splash_screen_error_view_param';
+import type { ErrorWithRetryParam } from '../../core/view_models/shared/error_with_retry_param';
+
+/** A JSON object, as links and stored redirects carry a route argument. */
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+/** What a caller may pass to each route. */
+export interface RouteArgumentMap {
+  'splash-screen': undefined;
+  'splash-screen-error': SplashScreenErrorViewParam | undefined;
+  'main-menu': MainMenuViewParam | JsonMap | undefined;
+  'force-update': ForceUpdateParams | undefined;
+  'deep-link-proxy-view': DeepLinkProxyParam | JsonMap;
+  help: HelpViewParams | undefined;
+  'consumer/consumer-error-layout': ErrorWithRetryParam | undefined;
+  'onboarding-view': undefined;
+  login: ForcedAuthenticationViewParam | undefined;
+  register: ForcedAuthenticationViewParam | ConsumerRegisterViewParam | undefined;
+  otp: OtpFormViewParam | undefined;
+  'edit-email-view': SubmitEmailViewParam | undefined;
+  'profile-settings': boolean | undefined;
+  'consumer/profile-view': undefined;
+  'consumer/login-wall': undefined;
+  'consumer/account-deletion': undefined;
+  'profile-notification-settings': undefined;
+  'consumer/unified-inbox-list-view': undefined;
+  'log-viewer': undefined;
+}
+
+export type RouteName = keyof RouteArgumentMap;
+
+/** The props of a page that takes nothing from its route. */
+export type NoProps = Readonly<Record<string, never>>;
+
+/** What each route's page gets. */
+export interface RoutePageProps {
+  'splash-screen': NoProps;
+  'splash-screen-error': { readonly param: SplashScreenErrorViewParam };
+  'main-menu': { readonly param: MainMenuViewParam };
+  'force-update': {
+    readonly param: ForceUpdateParams;
+    readonly title: string;
+    readonly updateButtonText: string;
+    readonly dismissButtonText: string;
+  };
+  'deep-link-proxy-view': { readonly param: DeepLinkProxyParam };
+  help: { readonly param: HelpViewParams };
+  'consumer/consumer-error-layout': { readonly param: ErrorWithRetryParam };
+  'onboarding-view': NoProps;
+  login: { readonly param: ForcedAuthenticationViewParam };
+  register: {
+    readonly forcedAuthenticationViewParam: ForcedAuthenticationViewParam;
+    readonly consumerRegisterViewParam: ConsumerRegisterViewParam;
+  };
+  otp: { readonly param: OtpFormViewParam };
+  'edit-email-view': { readonly param: SubmitEmailViewParam };
+  'profile-settings': { readonly isFromDeeplink: boolean };
+  'consumer/profile-view': NoProps;
+  'consumer/login-wall': {
+    readonly title: string;
+    readonly subtitle: string;
+    readonly buttonText: string;
+    readonly linkText: string;
+  };
+  'consumer/account-deletion': NoProps;
+  'profile-notification-settings': NoProps;
+  'consumer/unified-inbox-list-view': NoProps;
+  'log-viewer': NoProps;
+}
+
+/** What each route's page may be popped with; open unless a route says otherwise. */
+export type RouteResultMap = { readonly [N in RouteName]: unknown };
+
+type ArgumentOf<N extends RouteName> = undefined extends RouteArgumentMap[N]
+  ? [argument?: RouteArgumentMap[N]]
+  : [argument: RouteArgumentMap[N]];
+
+/** What opens pages by name: the navigation service. */
+interface PageOpener {
+  navigateTo<R>(routeName: string, options?: { arguments?: unknown }): Promise<R | undefined>;
+}
+
+/** Pushes a named route with an argument of the type its row takes; resolves with the page's result. */
+export function navigateToRoute<N extends RouteName>(
+  navigation: PageOpener,
+  name: N,
+  ...[argument]: ArgumentOf<N>
+): Promise<RouteResultMap[N] | undefined> {
+  return navigation.navigateTo<RouteResultMap[N]>(name, { arguments: argument });
+}

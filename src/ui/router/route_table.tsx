@@ -1,0 +1,214 @@
+/**
+ * The named routes of the app: for each name its page, the rule that checks its argument, and what the
+ * page is given. Pages load on first use, each in its own chunk; the small stand-ins of pages still to
+ * come are bundled.
+ */
+import { lazy, type ComponentType } from 'react';
+
+import {
+  ConsumerRegisterViewParam,
+  ForcedAuthenticationViewParam,
+  OtpFormViewParam,
+  SubmitEmailViewParam,
+} from '../../core/view_models/views/authentication/authentication_params';
+import { DeepLinkProxyParam } from '../../core/view_models/views/deep_link/deep_link_proxy_param';
+import { ForceUpdateParams } from '../../core/view_models/views/force_update/force_update_params';
+import { HelpViewParams } from '../../core/view_models/views/help/help_view_params';
+import { MainMenuViewParam } from '../../core/view_models/views/main_menu/main_menu_view_param';
+import { SplashScreenErrorViewParam } from '../../core/view_models/views/splash/splash_screen_error_view_param';
+import { ErrorWithRetryParam } from '../../core/view_models/shared/error_with_retry_param';
+import {
+  custom,
+  none,
+  queryToJson,
+  jsonToQuery,
+  recordOrMap,
+  recordWithDefault,
+  truthValue,
+  type ArgumentRule,
+} from './route_arguments';
+import type { RouteName, RoutePageProps } from './route_params';
+import StandInRoutePage from '../views/stand_in/stand_in_route_page';
+
+export interface TypedRouteRow<N extends RouteName, A> {
+  readonly name: N;
+  readonly rule: ArgumentRule<A>;
+  readonly page: ComponentType<RoutePageProps[N]>;
+  /** What the page gets from the resolved argument. */
+  readonly props: (argument: A) => RoutePageProps[N];
+  /** Shown as a full-screen dialog; still a full page for the navigator observers. */
+  readonly fullscreenDialog?: boolean;
+}
+
+/** A row of the table with its types checked, then erased so rows of all routes fit one list. */
+export interface RouteRow {
+  readonly name: RouteName;
+  readonly rule: ArgumentRule<unknown>;
+  readonly page: ComponentType<any>;
+  readonly props: (argument: any) => object;
+  readonly fullscreenDialog?: boolean;
+}
+
+function route<N extends RouteName, A>(row: TypedRouteRow<N, A>): RouteRow {
+  return row as unknown as RouteRow;
+}
+
+/** The page of a route whose feature has not landed yet: it names its route (small, so not split off). */
+function standIn(routeName: RouteName, title: string): ComponentType<any> {
+  const Page = () => <StandInRoutePage routeName={routeName} title={title} />;
+  Page.displayName = `StandIn(${routeName})`;
+  return Page;
+}
+
+const ErrorWithRetryView = lazy(() => import('../views/shared/error_with_retry_view'));
+const LogViewerPage = lazy(() => import('../views/log_viewer/log_viewer_page'));
+
+const withParam = <T,>(param: T) => ({ param });
+
+/** "register" takes either record; the page always gets both, the one not passed as its default. */
+const registerArgument = custom<{
+  forcedAuthenticationViewParam: ForcedAuthenticationViewParam;
+  consumerRegisterViewParam: ConsumerRegisterViewParam;
+}>({
+  resolve: (argument) => ({
+    ok: true,
+    value: {
+      forcedAuthenticationViewParam: ForcedAuthenticationViewParam.is(argument)
+        ? argument
+        : ForcedAuthenticationViewParam.create(),
+      consumerRegisterViewParam: ConsumerRegisterViewParam.is(argument) ? argument : ConsumerRegisterViewParam.create(),
+    },
+  }),
+  fromQuery(query) {
+    if (Object.keys(query).length === 0) return undefined;
+    if ('code' in query) {
+      const read = ConsumerRegisterViewParam.tryFromJson(queryToJson(ConsumerRegisterViewParam.codec.fields, query));
+      return read.ok ? read.value : undefined;
+    }
+    const read = ForcedAuthenticationViewParam.tryFromJson(
+      queryToJson(ForcedAuthenticationViewParam.codec.fields, query),
+    );
+    return read.ok ? read.value : undefined;
+  },
+  toQuery(argument) {
+    if (ConsumerRegisterViewParam.is(argument)) return { code: argument.code };
+    if (ForcedAuthenticationViewParam.is(argument)) {
+      return jsonToQuery(ForcedAuthenticationViewParam.codec.fields, ForcedAuthenticationViewParam.toJson(argument));
+    }
+    return undefined;
+  },
+});
+
+export const routeTable: readonly RouteRow[] = [
+  route({ name: 'splash-screen', rule: none(), page: standIn('splash-screen', 'Tessaro'), props: () => ({}) }),
+  route({
+    name: 'splash-screen-error',
+    rule: recordWithDefault(SplashScreenErrorViewParam, () => SplashScreenErrorViewParam.create()),
+    page: standIn('splash-screen-error', 'Terjadi Kesalahan'),
+    props: withParam,
+  }),
+  route({
+    name: 'main-menu',
+    rule: recordOrMap(MainMenuViewParam, { default: () => MainMenuViewParam.create({ currentMenu: 'home' }) }),
+    page: standIn('main-menu', 'Menu Utama'),
+    props: withParam,
+  }),
+  route({
+    name: 'force-update',
+    rule: recordWithDefault(ForceUpdateParams, () => ForceUpdateParams.create({ canSkip: false })),
+    page: standIn('force-update', 'Perbarui Aplikasi Tessaromu'),
+    props: (param) => ({
+      param,
+      title: 'Perbarui Aplikasi Tessaromu',
+      updateButtonText: 'Perbarui Aplikasi',
+      dismissButtonText: 'Nanti Saja',
+    }),
+  }),
+  route({
+    name: 'deep-link-proxy-view',
+    rule: recordOrMap(DeepLinkProxyParam, 'invalid'),
+    page: standIn('deep-link-proxy-view', 'Membuka Tautan'),
+    props: withParam,
+  }),
+  route({
+    name: 'help',
+    rule: recordWithDefault(HelpViewParams, () => HelpViewParams.create()),
+    page: standIn('help', 'Bantuan'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/consumer-error-layout',
+    rule: recordWithDefault(ErrorWithRetryParam, () => ErrorWithRetryParam.create()),
+    page: ErrorWithRetryView,
+    props: withParam,
+  }),
+  route({
+    name: 'onboarding-view',
+    rule: none(),
+    page: standIn('onboarding-view', 'Selamat Datang'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'login',
+    rule: recordWithDefault(ForcedAuthenticationViewParam, () => ForcedAuthenticationViewParam.create()),
+    page: standIn('login', 'Masuk'),
+    props: withParam,
+  }),
+  route({ name: 'register', rule: registerArgument, page: standIn('register', 'Daftar'), props: (both) => both }),
+  route({
+    name: 'otp',
+    rule: recordWithDefault(OtpFormViewParam, () =>
+      OtpFormViewParam.create({ authenticationRequest: { force: true }, isAccountLocked: false }),
+    ),
+    page: standIn('otp', 'Verifikasi OTP'),
+    props: withParam,
+  }),
+  route({
+    name: 'edit-email-view',
+    rule: recordWithDefault(SubmitEmailViewParam, () => SubmitEmailViewParam.create({ isEditEmail: false })),
+    page: standIn('edit-email-view', 'Email'),
+    props: withParam,
+  }),
+  route({
+    name: 'profile-settings',
+    rule: truthValue(false),
+    page: standIn('profile-settings', 'Pengaturan Profil'),
+    props: (isFromDeeplink) => ({ isFromDeeplink }),
+  }),
+  route({
+    name: 'consumer/profile-view',
+    rule: none(),
+    page: standIn('consumer/profile-view', 'Profil'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/login-wall',
+    rule: none(),
+    page: standIn('consumer/login-wall', 'Masuk atau Daftar'),
+    props: () => ({
+      title: 'Solusi Semua\nKebutuhan Properti',
+      subtitle: 'Bergabung dengan pengguna\nTessaro lainnya!',
+      buttonText: 'Daftar',
+      linkText: 'Sudah punya akun? Masuk →',
+    }),
+  }),
+  route({
+    name: 'consumer/account-deletion',
+    rule: none(),
+    page: standIn('consumer/account-deletion', 'Hapus Akun'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'profile-notification-settings',
+    rule: none(),
+    page: standIn('profile-notification-settings', 'Pengaturan Notifikasi'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/unified-inbox-list-view',
+    rule: none(),
+    page: standIn('consumer/unified-inbox-list-view', 'Kotak Masuk'),
+    props: () => ({}),
+  }),
+  route({ name: 'log-viewer', rule: none(), page: LogViewerPage, props: () => ({}) }),
+];

@@ -1,0 +1,188 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { Subscription } from 'rxjs';
+import { Text } from 'react-native';
+
+import { independent, ServiceContainer } from '../../core/container/container';
+import { ConnectivityStream } from '../../core/services/connectivity_stream';
+import { HttpErrorStream } from '../../core/services/http_error_stream';
+import { BaseViewModel } from '../../core/view_models/base_view_model';
+import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
+import { toastOverlay } from '../../platform/toast/toast_overlay';
+import { ServiceContainerProvider } from './service_context';
+import { OFFLINE_TOAST_TEXT, PageStreamSubscriptions, ViewModelAdapter } from './view_model_adapter';
+
+let mockEnv = 'local';
+jest.mock('../../core/app_constants/env_constants', () => ({ EnvConstants: () => ({ env: mockEnv }) }));
+
+class CounterViewModel extends BaseViewModel {
+  count = 0;
+  disposals = 0;
+  readies = 0;
+  increment(): void {
+    this.count++;
+    this.notifyListeners();
+  }
+  override dispose(): void {
+    this.disposals++;
+    super.dispose();
+  }
+}
+
+/** Shared streams on a fake monitor; every HTTP subscription is kept so the test can count open ones. */
+function services() {
+  const monitor = new FakeConnectivityMonitor();
+  const httpErrors = new HttpErrorStream<unknown>();
+  const connectivity = new ConnectivityStream(monitor);
+  const httpSubscriptions: Subscription[] = [];
+  const listen = httpErrors.listen.bind(httpErrors);
+  jest.spyOn(httpErrors, 'listen').mockImplementation((handler) => {
+    const s = listen(handler);
+    httpSubscriptions.push(s);
+    return s;
+  });
+  const container = new ServiceContainer([
+    independent(HttpErrorStream, () => httpErrors),
+    independent(ConnectivityStream, () => connectivity),
+  ]);
+  const openHttp = () => httpSubscriptions.filter((s) => !s.closed).length;
+  return { monitor, httpErrors, connectivity, container, openHttp };
+}
+
+const offlineToasts = () => toastOverlay.current.filter((t) => t.message === OFFLINE_TOAST_TEXT).length;
+
+afterEach(() => {
+  toastOverlay.dismissAll();
+  mockEnv = 'local';
+});
+
+function Counter({ model, reuse, toast = true }: { model: CounterViewModel; reuse?: boolean; toast?: boolean }) {
+  return (
+    <ViewModelAdapter
+      model={model}
+      reuseExistingModel={reuse}
+      showConnectivityToast={toast}
+      onModelReady={(m) => m.readies++}
+      builder={(m) => <Text>{`count ${m.count}`}</Text>}
+    />
+  );
+}
+
+describe('ViewModelAdapter ownership', () => {
+  it.each([
+    ['owns the model', false, 1],
+    ['borrows the model', true, 0],
+  ])('%s (reuse %s): disposed %i time(s) when the page closes', async (_label, reuse, disposals) => {
+    const { container } = services();
+    const model = new CounterViewModel();
+    const tree = (key: number) => (
+      <ServiceContainerProvider container={container}>
+        <Counter key="page" model={model} reuse={reuse} toast={key > 0} />
+      </ServiceContainerProvider>
+    );
+    const view = render(tree(0));
+    await act(async () => model.increment());
+    expect(screen.getByText('count 1')).toBeTruthy();
+    view.rerender(tree(1));
+    view.rerender(tree(2));
+    view.unmount();
+    expect(model.readies).toBe(1);
+    expect(model.disposals).toBe(disposals);
+    expect(model.disposed).toBe(disposals === 1);
+  });
+});
+
+describe('ViewModelAdapter subscriptions follow the page on top', () => {
+  const Stack = createNativeStackNavigator();
+
+  function twoPages() {
+    const s = services();
+    const a = new CounterViewModel();
+    const b = new CounterViewModel();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <ServiceContainerProvider container={s.container}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName="a">
+            <Stack.Screen name="a">{() => <Counter model={a} toast={false} />}</Stack.Screen>
+            <Stack.Screen name="b">{() => <Counter model={b} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServiceContainerProvider>,
+    );
+    return { ...s, a, b, ref };
+  }
+
+  it('pauses page A while page B covers it and resumes it after B is popped', async () => {
+    const { monitor, openHttp, b, ref } = twoPages();
+    await act(async () => {});
+    expect([monitor.listenerCount, openHttp()]).toEqual([1, 1]);
+
+    await act(async () => ref.dispatch(StackActions.push('b')));
+    // Only B listens: its toast shows, A (toast off) holds nothing.
+    expect([monitor.listenerCount, openHttp()]).toEqual([1, 1]);
+    act(() => monitor.emit(['none']));
+    expect(offlineToasts()).toBe(1);
+
+    await act(async () => ref.goBack());
+    expect(b.disposals).toBe(1);
+    // A is back: one listener each, and it is A's (B's toast no longer comes).
+    expect([monitor.listenerCount, openHttp()]).toEqual([1, 1]);
+    toastOverlay.dismissAll();
+    act(() => monitor.emit(['wifi']));
+    act(() => monitor.emit(['none']));
+    expect(offlineToasts()).toBe(0);
+  });
+});
+
+describe('page stream subscriptions', () => {
+  it.each([
+    ['A resubscribes before B is disposed', ['a.subscribe', 'b.cancel']],
+    ['B is disposed before A resubscribes', ['b.cancel', 'a.subscribe']],
+  ])('%s: only A listens afterwards', (_label, order) => {
+    const { httpErrors, connectivity, monitor } = services();
+    const seen: string[] = [];
+    const page = (name: string) =>
+      new PageStreamSubscriptions(
+        httpErrors,
+        connectivity,
+        () => seen.push(`${name} http`),
+        () => seen.push(`${name} connectivity`),
+      );
+    const a = page('a');
+    const b = page('b');
+    a.subscribe();
+    a.cancel(); // B pushed over A
+    b.subscribe();
+    const steps: Record<string, () => void> = { 'a.subscribe': () => a.subscribe(), 'b.cancel': () => b.cancel() };
+    for (const name of order) steps[name]!();
+    httpErrors.publishError(new Error('500'));
+    monitor.emit(['wifi']);
+    expect(seen).toEqual(['a http', 'a connectivity']);
+    expect(monitor.listenerCount).toBe(1);
+  });
+});
+
+describe('offline toast', () => {
+  it.each([
+    ['a local build', 'local', true, 1],
+    ['a production build', 'production', true, 0],
+    ['the registration page', 'local', false, 0],
+  ])('%s (%s, toast %s): losing the network shows %i toast(s)', (_label, env, toast, expected) => {
+    mockEnv = env;
+    const { container, monitor } = services();
+    const view = render(
+      <ServiceContainerProvider container={container}>
+        <Counter model={new CounterViewModel()} toast={toast} />
+      </ServiceContainerProvider>,
+    );
+    act(() => monitor.emit(['wifi']));
+    act(() => monitor.emit(['none']));
+    expect(offlineToasts()).toBe(expected);
+    view.unmount();
+    act(() => monitor.emit(['wifi']));
+    act(() => monitor.emit(['none']));
+    expect(offlineToasts()).toBe(expected);
+  });
+});

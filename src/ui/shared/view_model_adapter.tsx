@@ -1,0 +1,164 @@
+/**
+ * Binds one view model to its view for the lifetime of the page: creates or borrows the model, runs the
+ * page's on-ready operation once, redraws the view whenever the model notifies, and keeps the page
+ * subscribed to the HTTP error stream and to connectivity changes only while its route is on top.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Subscription } from 'rxjs';
+
+import { EnvConstants } from '../../core/app_constants/env_constants';
+import { ConnectivityStream, type ConnectivitySubscription } from '../../core/services/connectivity_stream';
+import { HttpErrorStream } from '../../core/services/http_error_stream';
+import type { BaseViewModel } from '../../core/view_models/base_view_model';
+import type { ConnectivityResult } from '../../platform/connectivity/connectivity_monitor';
+import { toastOverlay } from '../../platform/toast/toast_overlay';
+import { useService } from './service_context';
+
+export const OFFLINE_TOAST_TEXT = 'Pastikan internet kamu terhubung';
+
+export interface ViewModelAdapterProps<M extends BaseViewModel> {
+  /** The page's model, or a function that makes it; the adapter keeps the first one for its lifetime. */
+  readonly model: M | (() => M);
+  /** Draws the view from the model; called again on every notification. */
+  readonly builder: (model: M, child?: ReactNode) => ReactNode;
+  readonly child?: ReactNode;
+  /** The page's on-ready operation, run once when the page opens (not waited for). */
+  readonly onModelReady?: (model: M) => unknown;
+  /** Whether the page shows the offline toast; every page shows it except the registration page. */
+  readonly showConnectivityToast?: boolean;
+  /** True: the model belongs to somebody else and is never disposed here. */
+  readonly reuseExistingModel?: boolean;
+}
+
+/**
+ * A page's subscriptions to the two shared streams. Each cancel touches only this page's own
+ * subscriptions, so a page that leaves never takes away the listener of the page below it.
+ */
+export class PageStreamSubscriptions {
+  private httpSubscription: Subscription | undefined;
+  private connectivitySubscription: ConnectivitySubscription | undefined;
+
+  constructor(
+    private readonly httpErrors: HttpErrorStream<any>,
+    private readonly connectivity: ConnectivityStream,
+    private readonly onHttpError: (error: unknown) => void,
+    private readonly onConnectivityChange: (results: readonly ConnectivityResult[]) => void,
+  ) {}
+
+  /** Subscribing while subscribed has no further effect. */
+  subscribe(): void {
+    // The error stream keeps one listener: a page above may have taken it over meanwhile.
+    if (!this.httpSubscription || this.httpSubscription.closed) {
+      this.httpSubscription = this.httpErrors.listen(this.onHttpError);
+    }
+    this.connectivitySubscription ??= this.connectivity.listen(this.onConnectivityChange);
+  }
+
+  cancel(): void {
+    this.httpSubscription?.unsubscribe();
+    this.httpSubscription = undefined;
+    this.connectivitySubscription?.cancel();
+    this.connectivitySubscription = undefined;
+  }
+
+  get isSubscribed(): boolean {
+    return this.connectivitySubscription !== undefined;
+  }
+}
+
+const ProvidedModels = createContext<readonly BaseViewModel[]>([]);
+
+/** The nearest model of this type provided by an adapter above. */
+export function useViewModel<M extends BaseViewModel>(type: abstract new (...args: never[]) => M): M {
+  const models = useContext(ProvidedModels);
+  for (let i = models.length - 1; i >= 0; i--) {
+    if (models[i] instanceof type) return models[i] as M;
+  }
+  throw new Error(`${type.name} is not provided above this widget`);
+}
+
+export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapterProps<M>) {
+  const { builder, child, onModelReady } = props;
+  const [model] = useState<M>(() => (typeof props.model === 'function' ? (props.model as () => M)() : props.model));
+  const [owned] = useState(() => !props.reuseExistingModel);
+  const httpErrors = useService(HttpErrorStream);
+  const connectivity = useService(ConnectivityStream);
+  const navigation = useContext(NavigationContext);
+
+  const mounted = useRef(false);
+  const showConnectivityToast = props.showConnectivityToast ?? true;
+  const showToast = useRef(showConnectivityToast);
+  useLayoutEffect(() => {
+    showToast.current = showConnectivityToast;
+  }, [showConnectivityToast]);
+
+  // Before the first paint: the view shows the state the on-ready operation sets (usually busy).
+  const ready = useRef(false);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    if (ready.current) return;
+    ready.current = true;
+    onModelReady?.(model);
+    void connectivity.initConnectivity();
+    // Runs once per page; later changes of the callback do not run it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After the first frame, and again whenever the page's route comes back on top.
+  useEffect(() => {
+    const showNotification = (text: string) => {
+      if (!showToast.current || !mounted.current) return;
+      toastOverlay.show(text, { position: 'bottom' });
+    };
+    const subscriptions = new PageStreamSubscriptions(
+      httpErrors,
+      connectivity,
+      // Pages show their own failure states from the responses their calls return.
+      () => {},
+      (results) => {
+        if (EnvConstants().env === 'production') return;
+        if (results.includes('none')) showNotification(OFFLINE_TOAST_TEXT);
+      },
+    );
+    if (!navigation) {
+      subscriptions.subscribe();
+      return () => subscriptions.cancel();
+    }
+    if (navigation.isFocused()) subscriptions.subscribe();
+    const offFocus = navigation.addListener('focus', () => subscriptions.subscribe());
+    const offBlur = navigation.addListener('blur', () => subscriptions.cancel());
+    return () => {
+      offFocus();
+      offBlur();
+      subscriptions.cancel();
+    };
+  }, [navigation, httpErrors, connectivity]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (owned) model.dispose();
+    },
+    [model, owned],
+  );
+
+  const subscribe = useCallback((onChange: () => void) => model.addListener(onChange), [model]);
+  const revision = useCallback(() => model.revision, [model]);
+  useSyncExternalStore(subscribe, revision, revision);
+
+  const parents = useContext(ProvidedModels);
+  const provided = useMemo(() => [...parents, model], [parents, model]);
+  return <ProvidedModels.Provider value={provided}>{builder(model, child)}</ProvidedModels.Provider>;
+}

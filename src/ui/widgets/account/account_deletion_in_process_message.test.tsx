@@ -1,0 +1,50 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { independent, ServiceContainer } from '../../../core/container/container';
+import { RemoteConfigService } from '../../../core/services/remote_config_service';
+import { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_url_launcher';
+import { ServiceContainerProvider } from '../../shared/service_context';
+import { AccountDeletionInProcessMessage } from './account_deletion_in_process_message';
+
+const words =
+  'Akun ini sedang dihapus. Hubungi Kami untuk batal menghapus, atau tunggu paling lama 14 hari kerja untuk daftar ulang.';
+
+function renderMessage(isCompact: boolean, config: { mortgageWhatsApp: string }, launcher = new RecordingUrlLauncher()) {
+  const container = new ServiceContainer([independent(RemoteConfigService, () => config as unknown as RemoteConfigService)]);
+  render(
+    <ServiceContainerProvider container={container}>
+      <AccountDeletionInProcessMessage isCompact={isCompact} launcher={launcher} />
+    </ServiceContainerProvider>,
+  );
+  return launcher;
+}
+
+describe('AccountDeletionInProcessMessage', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('compact %s carries the same words, icon shown: %s', (isCompact, hasIcon) => {
+    renderMessage(isCompact, { mortgageWhatsApp: '' });
+    expect(screen.getByTestId('account-deletion-in-process-message-text')).toHaveTextContent(words);
+    expect(screen.queryByTestId('account-deletion-in-process-message-icon', { includeHiddenElements: true }) !== null).toBe(hasIcon);
+  });
+
+  it('opens WhatsApp to the remote number with an empty message', async () => {
+    const launcher = new RecordingUrlLauncher();
+    launcher.installedSchemes.add('whatsapp');
+    renderMessage(false, { mortgageWhatsApp: '6281211223344' }, launcher);
+
+    fireEvent.press(screen.getByText('Hubungi Kami'));
+
+    await waitFor(() => expect(launcher.opened).toEqual(['whatsapp://send?phone=6281211223344&text=']));
+  });
+
+  it('with the remote number empty and no WhatsApp app, still opens the click-to-chat address', async () => {
+    const launcher = renderMessage(true, { mortgageWhatsApp: '' });
+
+    fireEvent.press(screen.getByTestId('account-deletion-in-process-message-contact-us'));
+
+    await waitFor(() => expect(launcher.opened).toEqual(['https://wa.me/?text=']));
+    expect(launcher.checked).toEqual(['whatsapp://send?phone=&text=']);
+  });
+});

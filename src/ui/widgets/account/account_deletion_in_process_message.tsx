@@ -1,0 +1,83 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RemoteConfigService } from '../../../core/services/remote_config_service';
+import { launchWhatsApp } from '../../../core/utilities/launcher_utils';
+import { crashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { urlLauncher as defaultUrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher_interface';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle, RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
+import { useService } from '../../shared/service_context';
+
+/** The remote number of the WhatsApp line this notice links to. */
+export interface MortgageWhatsAppConfig {
+  readonly mortgageWhatsApp: string;
+}
+
+export interface AccountDeletionInProcessMessageProps {
+  /** The drawer's form: an error icon at the left and smaller text. */
+  readonly isCompact: boolean;
+  readonly testID?: string;
+  readonly launcher?: UrlLauncher;
+}
+
+const errorColor = RynColors.red600;
+
+/** Under the phone field when the number's account is being deleted: how to cancel, or how long to wait. */
+export function AccountDeletionInProcessMessage({
+  isCompact,
+  testID = 'account-deletion-in-process-message',
+  launcher = defaultUrlLauncher,
+}: AccountDeletionInProcessMessageProps) {
+  // Read at each tap, so a newly activated remote value is used.
+  const remoteConfig: MortgageWhatsAppConfig = useService(RemoteConfigService);
+
+  const contactUs = useCallback(() => {
+    launchWhatsApp('', remoteConfig.mortgageWhatsApp, { launcher }).catch((error: unknown) => {
+      void crashReporting.recordError(error, undefined, { reason: 'AccountDeletionInProcessMessage.contactUs' });
+    });
+  }, [remoteConfig, launcher]);
+
+  const textStyle = isCompact ? RynTextStyle.body3({ color: errorColor }) : RynTextStylesV2.styleParagraphSmall(errorColor);
+
+  return (
+    <View style={styles.row} testID={testID}>
+      {isCompact ? (
+        <View style={styles.icon} testID={`${testID}-icon`} accessibilityElementsHidden importantForAccessibility="no">
+          <Text style={styles.iconMark}>!</Text>
+        </View>
+      ) : null}
+      <Text style={[textStyle, styles.text]} testID={`${testID}-text`}>
+        Akun ini sedang dihapus.{' '}
+        <Text
+          style={styles.link}
+          onPress={contactUs}
+          accessibilityRole="link"
+          accessibilityLabel="Hubungi Kami"
+          testID={`${testID}-contact-us`}
+        >
+          Hubungi Kami
+        </Text>{' '}
+        untuk batal menghapus, atau tunggu paling lama 14 hari kerja untuk daftar ulang.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  icon: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: errorColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+    marginTop: 1,
+  },
+  iconMark: { color: RynColors.white, fontSize: 10, lineHeight: 12, fontWeight: '700' },
+  text: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+});
