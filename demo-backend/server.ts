@@ -148,7 +148,7 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
     app.register(fastifyStatic, { root: distDir, wildcard: false, index: false });
     // "single" web output: every other path is the app.
     app.setNotFoundHandler((request, reply) => {
-      if (isApiPath(request.url) || request.method !== 'GET') {
+      if (isApiPath(request.url) || (request.method !== 'GET' && request.method !== 'HEAD')) {
         return reply.code(404).send({ message: 'Tidak ditemukan', code: 404, validationErrors: [] });
       }
       return reply.type('text/html').sendFile('index.html');
