@@ -1,3 +1,4 @@
+/* global jest */
 // Fonts load instantly under test, so kit texts and icons draw without act() warnings.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
