@@ -1,0 +1,81 @@
+/** The kit's radio button with a label; selected when the group value equals its value. */
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb, RynColors } from '../../tokens/colors';
+import { RynTextStyle } from '../../tokens/text_styles';
+import { RynText } from '../ryn_text';
+
+export interface RadioLook {
+  readonly fill: string;
+  readonly outline: string;
+  readonly outlineWidth: number;
+  readonly labelColor: string;
+}
+
+/** The thick ring is the selection mark. */
+export function radioLook(selected: boolean, disabled: boolean): RadioLook {
+  const grey = argb(0xffeef0f2);
+  return {
+    fill: disabled && !selected ? grey : RynColors.white,
+    outline: disabled ? grey : selected ? argb(0xff0384fd) : argb(0xffd7dce0),
+    outlineWidth: selected ? 6 : disabled ? 0 : 2,
+    labelColor: disabled ? argb(0xff7e8991) : argb(0xff1d1f20),
+  };
+}
+
+export interface RynRadioProps<T> {
+  readonly value: T;
+  readonly groupValue: T | undefined;
+  readonly disabled?: boolean;
+  readonly label?: string;
+  /** Receives this radio's value; tapping a selected radio reports it again. */
+  readonly onChange?: (value: T) => void;
+  /** Of the touchable area; the circle and label keep the kit's keys. */
+  readonly testID: string;
+  readonly accessibilityLabel?: string;
+}
+
+export function RynRadio<T>({
+  value,
+  groupValue,
+  disabled = false,
+  label = '',
+  onChange,
+  testID,
+  accessibilityLabel,
+}: RynRadioProps<T>) {
+  const selected = Object.is(groupValue, value);
+  const look = radioLook(selected, disabled);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ checked: selected, disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : () => onChange?.(value)}
+      style={styles.row}
+    >
+      <View
+        testID="ryn_radio_radioContainer"
+        style={[
+          styles.circle,
+          { backgroundColor: look.fill, borderColor: look.outline, borderWidth: look.outlineWidth },
+        ]}
+      />
+      {label !== '' ? (
+        <>
+          <View style={{ width: 9 }} />
+          <RynText testID="ryn_radio_labelText" style={RynTextStyle.body2({ color: look.labelColor })}>
+            {label}
+          </RynText>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  circle: { width: 18, height: 18, borderRadius: 9 },
+});

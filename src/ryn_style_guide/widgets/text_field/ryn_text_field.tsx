@@ -1,0 +1,314 @@
+/**
+ * The kit's text input: an outlined box with per-state borders and fill, optional icons and inline
+ * affixes, and its own error line under the box. It works on a caller's controller (kept in step both
+ * ways), on a field of the app's form layer (which then holds the value, the rule and the error), or on
+ * its own value.
+ */
+import { useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { RynIconSvg } from '../../icons/ryn_icon_svg';
+import { argb, RynColors } from '../../tokens/colors';
+import { useRynFontsLoaded } from '../../tokens/fonts';
+import { RynTextStyle } from '../../tokens/text_styles';
+import { fixedTextScaleProps, resolveTextStyle, RynText } from '../ryn_text';
+import type {
+  FieldAutovalidateMode,
+  FieldInputFormatter,
+  FieldValidatorFn,
+  RynTextFieldController,
+} from './text_controller';
+import { mergeRefs, useTextFieldValue } from './use_text_field_value';
+
+/** Keyboards of the text input. */
+export type RynKeyboardType =
+  | 'text'
+  | 'multiline'
+  | 'number'
+  | 'decimal'
+  | 'phone'
+  | 'datetime'
+  | 'emailAddress'
+  | 'url'
+  | 'visiblePassword'
+  | 'name'
+  | 'streetAddress'
+  | 'none';
+
+const keyboards: Record<RynKeyboardType, KeyboardTypeOptions> = {
+  text: 'default',
+  multiline: 'default',
+  number: 'number-pad',
+  decimal: 'decimal-pad',
+  phone: 'phone-pad',
+  datetime: 'numbers-and-punctuation',
+  emailAddress: 'email-address',
+  url: 'url',
+  visiblePassword: 'visible-password',
+  name: 'default',
+  streetAddress: 'default',
+  none: 'default',
+};
+
+/** The platform keyboard and whether the soft keyboard opens at all. */
+export function keyboardProps(type: RynKeyboardType) {
+  return { keyboardType: keyboards[type], showSoftInputOnFocus: type !== 'none' };
+}
+
+export const RynTextFieldColors = {
+  border: argb(0xffd7dce0),
+  borderFocused: argb(0xff0384fd),
+  borderError: argb(0xfff14747),
+  disabledFill: argb(0xffeef0f2),
+  hint: argb(0xff545a5f),
+  text: argb(0xff1d1f20),
+  errorLine: argb(0xffc63a3a),
+} as const;
+
+export interface RynTextFieldBoxState {
+  readonly focused: boolean;
+  readonly readOnly: boolean;
+  readonly disabled: boolean;
+  /** An error text that is present and not empty (an empty one draws the line but not the red box). */
+  readonly hasError: boolean;
+}
+
+export function rynTextFieldBorderColor({ focused, readOnly, disabled, hasError }: RynTextFieldBoxState): string {
+  if (hasError) return RynTextFieldColors.borderError;
+  if (disabled || readOnly || !focused) return RynTextFieldColors.border;
+  return RynTextFieldColors.borderFocused;
+}
+
+/** Horizontal content padding: 12 on a side without an icon, 0 on a side with one; 14 above and below. */
+export function rynTextFieldContentPadding(hasPrefixIcon: boolean, hasSuffixIcon: boolean) {
+  return { left: hasPrefixIcon ? 0 : 12, top: 14, right: hasSuffixIcon ? 0 : 12, bottom: 14 };
+}
+
+const lineHeight = 21;
+
+export interface RynTextFieldProps {
+  readonly keyboardType: RynKeyboardType;
+  /**
+   * A text controller (kept in step both ways) or a field of the form layer. With a form field, its own
+   * rule and error apply and `validator` and `autovalidateMode` are not used.
+   */
+  readonly controller?: RynTextFieldController;
+  /** Starting text when no controller is given. */
+  readonly initialValue?: string;
+  readonly placeholder?: string;
+  /** Not editable nor focusable, grey fill; the value is kept (and still validated and saved). */
+  readonly disabled?: boolean;
+  /** Not editable; still takes taps and focus. */
+  readonly readOnly?: boolean;
+  readonly autofocus?: boolean;
+  /** Sets both autocorrection and input suggestions; both are on when not given. */
+  readonly autocorrect?: boolean;
+  readonly inputRef?: Ref<TextInput>;
+  readonly onFocusChange?: (focused: boolean) => void;
+  readonly inputFormatters?: readonly FieldInputFormatter[];
+  /** Without it the field grows with its content; single-line fields pass 1. */
+  readonly maxLines?: number;
+  readonly minLines?: number;
+  /** Fill of the enabled box. */
+  readonly inputFillColor?: string;
+  /** Inline content before the text (shown while the field is focused or holds text). */
+  readonly prefix?: ReactNode;
+  readonly prefixIcon?: ReactNode;
+  /** Inline content after the text, such as a short unit (shown while focused or holding text). */
+  readonly suffix?: ReactNode;
+  readonly suffixIcon?: ReactNode;
+  readonly validator?: FieldValidatorFn;
+  readonly autovalidateMode?: FieldAutovalidateMode;
+  readonly isShowErrorMessage?: boolean;
+  readonly isUsingFilledBackgroundErrorState?: boolean;
+  /** Every edit, after the field's value (and the controller) hold the new text. */
+  readonly onChange?: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly onTap?: () => void;
+  /** Of the text input itself; the box is `${testID}_box`, the error line `${testID}_error`. */
+  readonly testID: string;
+  readonly accessibilityLabel: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+export function RynTextField({
+  keyboardType,
+  controller,
+  initialValue,
+  placeholder = '',
+  disabled = false,
+  readOnly = false,
+  autofocus = false,
+  autocorrect,
+  inputRef,
+  onFocusChange,
+  inputFormatters,
+  maxLines,
+  minLines,
+  inputFillColor,
+  prefix,
+  prefixIcon,
+  suffix,
+  suffixIcon,
+  validator,
+  autovalidateMode = 'onUserInteraction',
+  isShowErrorMessage = true,
+  isUsingFilledBackgroundErrorState = false,
+  onChange,
+  onSubmitted,
+  onTap,
+  testID,
+  accessibilityLabel,
+  style,
+}: RynTextFieldProps) {
+  const field = useTextFieldValue({ controller, initialValue, validator, autovalidateMode, inputFormatters, onChange });
+  const [focused, setFocused] = useState(false);
+  const fontsLoaded = useRynFontsLoaded();
+  const ownRef = useRef<TextInput>(null);
+
+  const hasError = field.errorText !== null && field.errorText !== '';
+  const borderColor = rynTextFieldBorderColor({ focused, readOnly, disabled, hasError });
+  const padding = rynTextFieldContentPadding(prefixIcon != null, suffixIcon != null);
+  const fill = disabled ? RynTextFieldColors.disabledFill : (inputFillColor ?? RynColors.transparent);
+  const showAffixes = focused || field.value !== '';
+  const multiline = maxLines !== 1;
+
+  const setFocus = (value: boolean) => {
+    setFocused(value);
+    onFocusChange?.(value);
+  };
+
+  return (
+    <View style={[styles.column, style]}>
+      {/* A tap on the box around the text (padding, icons) focuses the text and counts as a tap on it. */}
+      <Pressable
+        testID={`${testID}_box`}
+        accessible={false}
+        disabled={disabled}
+        onPress={() => {
+          ownRef.current?.focus();
+          onTap?.();
+        }}
+        style={[styles.box, { borderColor, backgroundColor: fill }]}
+      >
+        {prefixIcon != null ? <View style={styles.prefixIcon}>{prefixIcon}</View> : null}
+        <View
+          style={[
+            styles.content,
+            {
+              paddingLeft: padding.left,
+              paddingRight: padding.right,
+              paddingTop: padding.top,
+              paddingBottom: padding.bottom,
+            },
+          ]}
+        >
+          {prefix != null ? (
+            <View testID={`${testID}_prefix`} style={[styles.affix, !showAffixes && styles.hidden]}>
+              {prefix}
+            </View>
+          ) : null}
+          <TextInput
+            ref={mergeRefs(ownRef, inputRef)}
+            testID={testID}
+            accessibilityLabel={accessibilityLabel}
+            accessibilityState={{ disabled }}
+            {...fixedTextScaleProps}
+            {...keyboardProps(keyboardType)}
+            value={field.value}
+            selection={field.selection}
+            onChangeText={field.onChangeText}
+            onSelectionChange={field.onSelectionChange}
+            onSubmitEditing={() => onSubmitted?.(field.value)}
+            onPress={disabled ? undefined : onTap}
+            onFocus={() => setFocus(true)}
+            onBlur={() => setFocus(false)}
+            editable={!disabled && !readOnly}
+            readOnly={disabled || readOnly}
+            focusable={!disabled}
+            autoFocus={autofocus && !disabled}
+            autoCorrect={autocorrect ?? true}
+            spellCheck={autocorrect ?? true}
+            autoCapitalize="none"
+            multiline={multiline}
+            submitBehavior={keyboardType === 'multiline' ? 'newline' : 'blurAndSubmit'}
+            placeholder={placeholder}
+            placeholderTextColor={RynTextFieldColors.hint}
+            cursorColor={RynTextFieldColors.text}
+            textAlign="left"
+            textAlignVertical={multiline ? 'top' : 'center'}
+            style={[
+              resolveTextStyle(RynTextStyle.body2({ color: RynTextFieldColors.text, fontHeight: 1.5 }), fontsLoaded),
+              styles.input,
+              minLines !== undefined && { minHeight: minLines * lineHeight },
+              maxLines !== undefined && { maxHeight: maxLines * lineHeight },
+            ]}
+          />
+          {suffix != null ? (
+            <View testID={`${testID}_suffix`} style={[styles.affix, !showAffixes && styles.hidden]}>
+              {suffix}
+            </View>
+          ) : null}
+        </View>
+        {suffixIcon != null ? <View style={styles.suffixIcon}>{suffixIcon}</View> : null}
+      </Pressable>
+      {isShowErrorMessage && field.errorText !== null ? (
+        <RynTextFieldErrorLine
+          text={field.errorText}
+          filledBackground={isUsingFilledBackgroundErrorState}
+          testID={`${testID}_error`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The error icon and text under a field. */
+export function RynTextFieldErrorLine({
+  text,
+  filledBackground,
+  testID,
+}: {
+  readonly text: string;
+  readonly filledBackground: boolean;
+  readonly testID: string;
+}) {
+  return (
+    <View testID={testID} style={[styles.errorContainer, filledBackground && styles.errorFilled]}>
+      <View style={styles.errorRow}>
+        <RynIconSvg icon="errorFilled" size="tiny" color={RynTextFieldColors.errorLine} />
+        <View style={{ width: 4 }} />
+        <RynText
+          testID={`${testID}_text`}
+          accessibilityRole="alert"
+          style={[RynTextStyle.body3({ color: RynTextFieldColors.errorLine }), styles.errorText]}
+        >
+          {text}
+        </RynText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, padding: 0, margin: 0, minHeight: lineHeight },
+  affix: { justifyContent: 'center' },
+  hidden: { opacity: 0 },
+  prefixIcon: { paddingLeft: 12, paddingRight: 8, maxHeight: 20, justifyContent: 'center', overflow: 'hidden' },
+  suffixIcon: { paddingLeft: 8, paddingRight: 12, maxHeight: 20, justifyContent: 'center', overflow: 'hidden' },
+  errorContainer: { paddingTop: 2, alignSelf: 'stretch' },
+  errorFilled: { backgroundColor: RynColors.white, borderRadius: 4 },
+  errorRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  errorText: { flex: 1, paddingTop: 2 },
+});
