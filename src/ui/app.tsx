@@ -37,6 +37,8 @@ import { ServiceContainerProvider } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
 import { PermissionNoticeSheetHost } from './shared/permission_notice_sheet';
 import { useRynFonts } from '../ryn_style_guide/tokens/fonts';
+import { RynOverlayHost } from '../ryn_style_guide/overlay/ryn_overlay_host';
+import { WidgetToImageHost } from '../ryn_style_guide/widgets/decorations/widget_to_image';
 
 const Stack = createNativeStackNavigator();
 
@@ -110,33 +112,36 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
     <ServiceContainerProvider container={container}>
       <AppRouterProvider value={router}>
         <SafeAreaProvider>
-          <EnvBanner env={env.env}>
-            <NavigationContainer
-              ref={ref}
-              linking={linking}
-              documentTitle={{ formatter: () => 'Tessaro' }}
-              onReady={() => binding.onStateChange(ref.getRootState())}
-              onStateChange={(state) => binding.onStateChange(state)}
-            >
-              <Stack.Navigator
-                initialRouteName="splash-screen"
-                screenOptions={{ headerShown: false, contentStyle: styles.page }}
+          <WidgetToImageHost>
+            <EnvBanner env={env.env}>
+              <NavigationContainer
+                ref={ref}
+                linking={linking}
+                documentTitle={{ formatter: () => 'Tessaro' }}
+                onReady={() => binding.onStateChange(ref.getRootState())}
+                onStateChange={(state) => binding.onStateChange(state)}
               >
-                {routeTable.map((row) => (
-                  <Stack.Screen
-                    key={row.name}
-                    name={row.name}
-                    component={RouteScreen}
-                    options={row.fullscreenDialog ? fullscreenDialog : undefined}
-                  />
-                ))}
-                <Stack.Screen name={UNKNOWN_ROUTE_SCREEN} component={RouteScreen} />
-                <Stack.Screen name={INVALID_ARGUMENT_SCREEN} component={RouteScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ToastHost />
-            <PermissionNoticeSheetHost />
-          </EnvBanner>
+                <Stack.Navigator
+                  initialRouteName="splash-screen"
+                  screenOptions={{ headerShown: false, contentStyle: styles.page }}
+                >
+                  {routeTable.map((row) => (
+                    <Stack.Screen
+                      key={row.name}
+                      name={row.name}
+                      component={RouteScreen}
+                      options={row.fullscreenDialog ? fullscreenDialog : undefined}
+                    />
+                  ))}
+                  <Stack.Screen name={UNKNOWN_ROUTE_SCREEN} component={RouteScreen} />
+                  <Stack.Screen name={INVALID_ARGUMENT_SCREEN} component={RouteScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <RynOverlayHost />
+              <ToastHost />
+              <PermissionNoticeSheetHost />
+            </EnvBanner>
+          </WidgetToImageHost>
         </SafeAreaProvider>
       </AppRouterProvider>
     </ServiceContainerProvider>

@@ -1,0 +1,203 @@
+/**
+ * Draws the kit's modal routes (sheets and dialogs) and its floating notifications above the pages.
+ * The app root mounts it once, after the navigator. While a route is open the hardware back button
+ * closes the topmost one instead of the page under it.
+ */
+import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useSafeInsets } from './insets';
+import { RynModalRouteContext } from './modal_route_context';
+import { rynOverlay, type ModalRouteEntry, type RynOverlay } from './ryn_overlay';
+import { rynToast, type RynToastNotifications, type ToastNotificationEntry } from './toast_notifications';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface RynOverlayHostProps {
+  readonly overlay?: RynOverlay;
+  readonly toasts?: RynToastNotifications;
+}
+
+export function RynOverlayHost({ overlay = rynOverlay, toasts = rynToast }: RynOverlayHostProps) {
+  const routes = useSyncExternalStore(
+    (cb) => overlay.subscribe(cb),
+    () => overlay.routes,
+    () => overlay.routes,
+  );
+  const notifications = useSyncExternalStore(
+    (cb) => toasts.subscribe(cb),
+    () => toasts.current,
+    () => toasts.current,
+  );
+  const anyOpen = routes.some((r) => !r.closing);
+
+  useEffect(() => {
+    // The web has no hardware back button (the browser's goes through the navigator's history).
+    if (!anyOpen || Platform.OS === 'web') return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => overlay.pop());
+    return () => sub.remove();
+  }, [anyOpen, overlay]);
+
+  if (routes.length === 0 && notifications.length === 0) return null;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {routes.map((r) => (
+        <ModalRouteView key={r.id} entry={r} overlay={overlay} />
+      ))}
+      {notifications.map((n) => (
+        <ToastNotificationView key={n.id} entry={n} />
+      ))}
+    </View>
+  );
+}
+
+// Memoised: a push or close redraws only the route it changed.
+const ModalRouteView = memo(function ModalRouteView({
+  entry,
+  overlay,
+}: {
+  readonly entry: ModalRouteEntry;
+  readonly overlay: RynOverlay;
+}) {
+  const { options } = entry;
+  const window = useWindowDimensions();
+  const insets = useSafeInsets();
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const anim = Animated.timing(progress, {
+      toValue: entry.closing ? 0 : 1,
+      duration: options.durationMs,
+      easing: Easing.linear,
+      useNativeDriver,
+    });
+    anim.start(({ finished }) => {
+      if (finished && entry.closing) overlay.remove(entry.id);
+    });
+    return () => anim.stop();
+  }, [entry.closing, entry.id, options.durationMs, overlay, progress]);
+
+  const testID = options.testID ?? 'ryn_modal';
+  const pageMotion =
+    options.transition === 'slideUp'
+      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] }) }] }
+      : { opacity: progress };
+  const padding = {
+    paddingTop: options.safeArea.top ? insets.top : 0,
+    paddingBottom: options.safeArea.bottom ? insets.bottom : 0,
+    paddingLeft: options.safeArea.left ? insets.left : 0,
+    paddingRight: options.safeArea.right ? insets.right : 0,
+  };
+  return (
+    <View
+      pointerEvents={entry.closing ? 'none' : 'box-none'}
+      style={StyleSheet.absoluteFill}
+      testID={`${testID}_route`}
+    >
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor, opacity: progress }]}
+        testID={`${testID}_scrim`}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}_barrier`}
+          accessibilityLabel="Tutup"
+          accessible={options.barrierDismissible}
+          onPress={() => overlay.dismissByBarrier(entry.id)}
+        />
+      </Animated.View>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, padding, pageMotion]}
+        testID={`${testID}_page`}
+        accessibilityViewIsModal
+      >
+        <RynModalRouteContext.Provider value={entry.handle}>{entry.element}</RynModalRouteContext.Provider>
+      </Animated.View>
+    </View>
+  );
+});
+
+/** How far a notification must be swiped sideways to go. */
+const swipeDismissDistance = 80;
+
+const ToastNotificationView = memo(function ToastNotificationView({
+  entry,
+}: {
+  readonly entry: ToastNotificationEntry;
+}) {
+  const window = useWindowDimensions();
+  const insets = useSafeInsets();
+  const [height, setHeight] = useState<number | null>(null);
+  const [appear] = useState(() => new Animated.Value(0));
+  const [dragX] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (height === null) return;
+    const anim = Animated.timing(appear, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver,
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [appear, height]);
+
+  const { cancel } = entry;
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_, g) => dragX.setValue(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (Math.abs(g.dx) > swipeDismissDistance) cancel();
+          else Animated.spring(dragX, { toValue: 0, useNativeDriver }).start();
+        },
+        onPanResponderTerminate: () => Animated.spring(dragX, { toValue: 0, useNativeDriver }).start(),
+      }),
+    [cancel, dragX],
+  );
+
+  // The alignment point of the notification meets the same point of the safe area.
+  const areaTop = insets.top;
+  const areaHeight = window.height - insets.top - insets.bottom;
+  const h = height ?? 0;
+  const top = areaTop + ((areaHeight - h) * (entry.align.y + 1)) / 2;
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  return (
+    <Animated.View
+      {...pan.panHandlers}
+      onLayout={onLayout}
+      pointerEvents="box-none"
+      accessibilityLiveRegion="polite"
+      testID="ryn_toast_notification"
+      style={[
+        styles.toast,
+        {
+          top,
+          opacity: height === null ? 0 : appear,
+          transform: [{ translateX: dragX }],
+        },
+        entry.align.x !== 0 && { alignItems: entry.align.x < 0 ? 'flex-start' : 'flex-end' },
+      ]}
+    >
+      {entry.element}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  toast: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,150 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RynLabel } from '../labels/ryn_label';
+import { BankProgramCardV2, CompactBankProgramCardV2, type BankProgramCardV2Props } from './bank_program_card_v2';
+
+function card(overrides: Partial<BankProgramCardV2Props> = {}) {
+  return (
+    <BankProgramCardV2
+      value="prog-17"
+      title="KPR Fix 5 Tahun"
+      logoUrl="https://img.example/bank.png"
+      labels={[<RynLabel key="c" labelType="primary" size="compact" isFilled={false} text="KPR Konvensional" />]}
+      rateLabels={[<RynLabel key="r" labelType="positive" size="compact" isFilled={false} text="Bunga 3,5%" />]}
+      tenureText="Tenor s.d. 25 tahun"
+      controlType="none"
+      {...overrides}
+    />
+  );
+}
+
+const boxStyle = () => screen.getByTestId('bank_program_card_box');
+
+describe('BankProgramCardV2 selection', () => {
+  it.each([
+    ['a radio of the chosen value', { controlType: 'radio', groupValue: 'prog-17' }, true],
+    ['a radio of another value', { controlType: 'radio', groupValue: 'prog-3' }, false],
+    ['a checked check box', { controlType: 'checkBox', isChecked: true }, true],
+    ['an unchecked check box', { controlType: 'checkBox', isChecked: false }, false],
+    ['a card without control', { controlType: 'none', isChecked: true, groupValue: 'prog-17' }, false],
+  ] as const)('%s', (_name, overrides, selected) => {
+    render(card(overrides));
+    if (selected) {
+      expect(boxStyle()).toHaveStyle({
+        borderWidth: 1.5,
+        borderColor: '#0384FDFF',
+        paddingTop: 14.5,
+        paddingHorizontal: 10.5,
+        paddingBottom: 14.5,
+      });
+    } else {
+      expect(boxStyle()).toHaveStyle({ borderWidth: 0, paddingTop: 16, paddingHorizontal: 12, paddingBottom: 16 });
+    }
+  });
+
+  it('a tap on a check-box card reports the opposite state; its check box reports its new state', () => {
+    const onCheckChanged = jest.fn();
+    render(card({ controlType: 'checkBox', isChecked: false, onCheckChanged }));
+    fireEvent.press(screen.getByTestId('bank_program_card_tap'));
+    expect(onCheckChanged).toHaveBeenLastCalledWith(true, 'prog-17');
+    fireEvent.press(screen.getByTestId('bank_program_card_check_box'));
+    expect(onCheckChanged).toHaveBeenLastCalledWith(true, 'prog-17');
+    expect(onCheckChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap on a radio card, or on its radio, reports its value, even when already chosen', () => {
+    const onRadioChanged = jest.fn();
+    render(card({ controlType: 'radio', groupValue: 'prog-17', onRadioChanged }));
+    fireEvent.press(screen.getByTestId('bank_program_card_tap'));
+    fireEvent.press(screen.getByTestId('bank_program_card_radio'));
+    expect(onRadioChanged.mock.calls).toEqual([['prog-17'], ['prog-17']]);
+  });
+
+  it('a card without control calls onTap; it keeps no state of its own', () => {
+    const onTap = jest.fn();
+    const onCheckChanged = jest.fn();
+    render(card({ onTap, onCheckChanged }));
+    fireEvent.press(screen.getByRole('button', { name: 'KPR Fix 5 Tahun' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onCheckChanged).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('bank_program_card_check_box')).toBeNull();
+  });
+});
+
+describe('BankProgramCardV2 parts', () => {
+  it('draws the labels, the tenure label and the title', () => {
+    render(card());
+    expect(screen.getByText('KPR Konvensional')).toBeTruthy();
+    expect(screen.getByText('Bunga 3,5%')).toBeTruthy();
+    expect(screen.getByTestId('bank_program_card_tenure')).toHaveTextContent(/Tenor s\.d\. 25 tahun$/);
+  });
+
+  it('a footer takes the bottom padding away and lies outside the tap area', () => {
+    const onTap = jest.fn();
+    render(card({ onTap, footer: <Text>Bandingkan</Text> }));
+    expect(boxStyle()).toHaveStyle({ paddingBottom: 0, paddingTop: 16 });
+    fireEvent.press(screen.getByText('Bandingkan'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no ribbon text', undefined, false],
+    ['an empty ribbon text', '', false],
+    ['a ribbon text', 'Rekomendasi', true],
+  ])('with %s', (_name, ribbonText, shown) => {
+    render(card({ ribbonText }));
+    if (shown) {
+      expect(screen.getByTestId('bank_program_card_ribbon')).toHaveStyle({ top: -11, left: 0 });
+      expect(screen.getByText('Rekomendasi')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('bank_program_card_ribbon')).toBeNull();
+    }
+  });
+
+  it('shows a divider only with additional information', () => {
+    const { rerender } = render(card());
+    expect(screen.queryByTestId('bank_program_card_divider')).toBeNull();
+    rerender(card({ additionalInfo: <Text>Cicilan mulai Rp 4 Jt</Text> }));
+    expect(screen.getByTestId('bank_program_card_divider')).toBeTruthy();
+  });
+});
+
+describe('CompactBankProgramCardV2', () => {
+  it('the remove control reports its value; a tap elsewhere does nothing', () => {
+    const onRemove = jest.fn();
+    render(
+      <CompactBankProgramCardV2
+        value="prog-17"
+        title="KPR Fix 5 Tahun"
+        logoUrl="https://img.example/bank.png"
+        controlType="remove"
+        onRemove={onRemove}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('compact_bank_program_card_row'));
+    expect(onRemove).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus KPR Fix 5 Tahun' }));
+    expect(onRemove).toHaveBeenCalledWith('prog-17');
+  });
+
+  it.each([
+    ['none', false, false],
+    ['checkBox', true, false],
+    ['radio', false, true],
+  ] as const)('with %s draws its control unselected', (controlType, checkBox, radio) => {
+    render(
+      <CompactBankProgramCardV2
+        value="p"
+        title="KPR"
+        logoUrl="https://img.example/bank.png"
+        controlType={controlType}
+        labels={[]}
+      />,
+    );
+    expect(!!screen.queryByTestId('compact_bank_program_card_check_box')).toBe(checkBox);
+    expect(!!screen.queryByTestId('compact_bank_program_card_radio')).toBe(radio);
+    expect(screen.queryByRole('checkbox', { checked: true })).toBeNull();
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
+  });
+});

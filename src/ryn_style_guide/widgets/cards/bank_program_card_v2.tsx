@@ -1,0 +1,304 @@
+/**
+ * The cards of one mortgage programme of a bank: the full card (logo, title, labels, optional ribbon,
+ * additional information, footer and selection control) and the one-row compact card. Both compute
+ * nothing: the caller passes texts, ready-made labels, the programme's id as `value` and callbacks,
+ * and rebuilds the card with the new selection.
+ */
+import { Children, memo, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RynBoxShadowV3 } from '../../tokens/box_shadows';
+import { RynLineDivider } from '../../utils/divider';
+import { argb } from '../../tokens/colors';
+import { RynTextStyle } from '../../tokens/text_styles';
+import { RynLabel } from '../labels/ryn_label';
+import { NetworkImageLoader } from '../network_image_loader';
+import { RynIconButton } from '../ryn_icon_button';
+import { RynText } from '../ryn_text';
+import { RynCheckBox } from '../selection/ryn_check_box';
+import { RynRadio } from '../selection/ryn_radio';
+import { TopLeftRibbonV2 } from './top_left_ribbon_v2';
+
+export type BankProgramCardV2ControlType = 'none' | 'checkBox' | 'radio';
+export type CompactBankProgramCardV2ControlType = 'none' | 'checkBox' | 'radio' | 'remove';
+
+export const defaultBankProgramHighlightColor = argb(0xff0384fd);
+
+const white = argb(0xffffffff);
+const ink = argb(0xff1d1f20);
+
+/** Selected: a checked check box, or the radio group's value being this card's. */
+export function bankProgramCardIsSelected(
+  controlType: BankProgramCardV2ControlType,
+  isChecked: boolean,
+  groupValue: string | null | undefined,
+  value: string | null | undefined,
+): boolean {
+  if (controlType === 'checkBox') return isChecked;
+  if (controlType === 'radio') return groupValue != null && groupValue === value;
+  return false;
+}
+
+/** Paddings of the full card; the selected border's width is taken off so the content keeps its place. */
+export function bankProgramCardPadding(selected: boolean, hasFooter: boolean) {
+  const top = selected ? 14.5 : 16;
+  return { top, horizontal: selected ? 10.5 : 12, bottom: hasFooter ? 0 : top };
+}
+
+function BankLogo({ logoUrl, testID }: { logoUrl: string; testID: string }) {
+  return (
+    <View style={styles.logo} testID={testID}>
+      <NetworkImageLoader url={logoUrl} fit="contain" width={72} height={22} testID={`${testID}_image`} />
+    </View>
+  );
+}
+
+/** A wrap of labels, 4 apart, with 4 above it; nothing without labels. */
+function LabelGroup({ labels }: { labels: readonly ReactElement[] | null | undefined }) {
+  if (!labels || labels.length === 0) return null;
+  return <View style={styles.labelWrap}>{Children.toArray(labels)}</View>;
+}
+
+export interface BankProgramCardV2Props {
+  /** The programme's id, handed back by the callbacks. */
+  readonly value: string;
+  readonly title: string;
+  readonly logoUrl: string;
+  /** The programme's categories (the kit's labels). */
+  readonly labels?: readonly ReactElement[];
+  /** The interest rates (the kit's labels). */
+  readonly rateLabels?: readonly ReactElement[];
+  readonly tenureText: string;
+  readonly controlType: BankProgramCardV2ControlType;
+  readonly isChecked?: boolean;
+  readonly groupValue?: string | null;
+  /** Shown over the top-left corner when not empty. */
+  readonly ribbonText?: string | null;
+  readonly highlightColor?: string;
+  /** Shown under a divider. */
+  readonly additionalInfo?: ReactNode;
+  /** Shown at the bottom, outside the card's tap area. */
+  readonly footer?: ReactNode;
+  readonly onTap?: () => void;
+  readonly onCheckChanged?: (checked: boolean, value: string) => void;
+  readonly onRadioChanged?: (value: string) => void;
+  readonly testID?: string;
+}
+
+export const BankProgramCardV2 = memo(function BankProgramCardV2({
+  value,
+  title,
+  logoUrl,
+  labels,
+  rateLabels,
+  tenureText,
+  controlType,
+  isChecked = false,
+  groupValue,
+  ribbonText,
+  highlightColor = defaultBankProgramHighlightColor,
+  additionalInfo,
+  footer,
+  onTap,
+  onCheckChanged,
+  onRadioChanged,
+  testID = 'bank_program_card',
+}: BankProgramCardV2Props) {
+  const selected = bankProgramCardIsSelected(controlType, isChecked, groupValue, value);
+  const padding = bankProgramCardPadding(selected, footer != null);
+  const hasControl = controlType !== 'none';
+
+  const onPress = () => {
+    if (controlType === 'checkBox') onCheckChanged?.(!isChecked, value);
+    else if (controlType === 'radio') onRadioChanged?.(value);
+    else onTap?.();
+  };
+
+  const control =
+    controlType === 'checkBox' ? (
+      <RynCheckBox
+        value={isChecked}
+        onChange={(checked) => onCheckChanged?.(checked, value)}
+        testID={`${testID}_check_box`}
+        accessibilityLabel={title}
+      />
+    ) : controlType === 'radio' ? (
+      <RynRadio<string>
+        value={value}
+        groupValue={groupValue ?? undefined}
+        onChange={(v) => onRadioChanged?.(v)}
+        testID={`${testID}_radio`}
+        accessibilityLabel={title}
+      />
+    ) : null;
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View
+        testID={`${testID}_box`}
+        style={[
+          styles.box,
+          selected ? { borderWidth: 1.5, borderColor: highlightColor } : styles.plainBorder,
+          { paddingTop: padding.top, paddingHorizontal: padding.horizontal, paddingBottom: padding.bottom },
+        ]}
+      >
+        <Pressable
+          testID={`${testID}_tap`}
+          accessibilityRole={controlType === 'checkBox' ? 'checkbox' : controlType === 'radio' ? 'radio' : 'button'}
+          accessibilityLabel={title}
+          accessibilityState={hasControl ? { checked: selected } : undefined}
+          onPress={onPress}
+        >
+          <View>
+            <View style={{ width: hasControl ? '90%' : '100%' }}>
+              <RynText
+                style={RynTextStyle.label2({ color: ink, fontHeight: 1.5 })}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                testID={`${testID}_title`}
+              >
+                {title}
+              </RynText>
+            </View>
+            <LabelGroup labels={labels} />
+            <View style={{ height: 4 }} />
+            <LabelGroup labels={rateLabels} />
+            <View style={styles.labelWrap} testID={`${testID}_tenure`}>
+              <RynLabel labelType="subtle2" size="regular" isFilled={false} text={tenureText} svgIcon="documentCheck" />
+            </View>
+            <View style={{ height: 8 }} />
+            {control ? <View style={styles.control}>{control}</View> : null}
+            <View style={styles.logoCorner}>
+              <BankLogo logoUrl={logoUrl} testID={`${testID}_logo`} />
+            </View>
+          </View>
+          {additionalInfo ? (
+            <>
+              <View style={styles.divider} testID={`${testID}_divider`}>
+                <RynLineDivider />
+              </View>
+              {additionalInfo}
+            </>
+          ) : null}
+        </Pressable>
+        {footer}
+      </View>
+      {ribbonText ? (
+        <View style={styles.ribbon} pointerEvents="none" testID={`${testID}_ribbon`}>
+          <TopLeftRibbonV2 text={ribbonText} color={highlightColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export interface CompactBankProgramCardV2Props {
+  readonly value: string;
+  readonly title: string;
+  readonly logoUrl: string;
+  readonly labels?: readonly ReactElement[] | null;
+  readonly controlType: CompactBankProgramCardV2ControlType;
+  readonly highlightColor?: string;
+  readonly onRemove?: (value: string) => void;
+  readonly testID?: string;
+}
+
+/**
+ * The one-row card of a chosen programme. Its check box and radio are drawn inert (unchecked, no
+ * callbacks); the app uses only the remove control or none.
+ */
+export const CompactBankProgramCardV2 = memo(function CompactBankProgramCardV2({
+  value,
+  title,
+  logoUrl,
+  labels,
+  controlType,
+  onRemove,
+  testID = 'compact_bank_program_card',
+}: CompactBankProgramCardV2Props) {
+  let control: ReactNode = null;
+  if (controlType === 'remove') {
+    control = (
+      <RynIconButton
+        icon="close"
+        size="compact"
+        type="outline"
+        onTap={() => onRemove?.(value)}
+        accessibilityLabel={`Hapus ${title}`}
+        testID={`${testID}_remove`}
+      />
+    );
+  } else if (controlType === 'checkBox') {
+    control = (
+      <View style={styles.inertControl} pointerEvents="none">
+        <RynCheckBox value={false} onChange={noop} testID={`${testID}_check_box`} accessibilityLabel={title} />
+      </View>
+    );
+  } else if (controlType === 'radio') {
+    control = (
+      <View style={styles.inertControl} pointerEvents="none">
+        <RynRadio<string> value={value} groupValue={undefined} testID={`${testID}_radio`} accessibilityLabel={title} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, styles.plainBorder, styles.compactBox]} testID={testID}>
+      {/* Takes every tap on the row and does nothing with it. */}
+      <View style={styles.compactRow} onStartShouldSetResponder={() => true} testID={`${testID}_row`}>
+        <BankLogo logoUrl={logoUrl} testID={`${testID}_logo`} />
+        <View style={{ width: 8 }} />
+        <View style={styles.flex}>
+          <RynText
+            style={RynTextStyle.label2({ color: ink, fontHeight: 1.5 })}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID={`${testID}_title`}
+          >
+            {title}
+          </RynText>
+          <LabelGroup labels={labels} />
+        </View>
+        {controlType !== 'none' ? (
+          <>
+            <View style={{ width: 8 }} />
+            {control}
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const noop = () => undefined;
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'visible' },
+  box: { backgroundColor: white, borderRadius: 8, boxShadow: [...RynBoxShadowV3.shadow3] },
+  plainBorder: { borderWidth: 0, borderColor: white },
+  labelWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
+  control: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoCorner: { position: 'absolute', right: 0, bottom: 0 },
+  logo: {
+    width: 80,
+    height: 30,
+    backgroundColor: argb(0xfff5f6f7),
+    borderRadius: 4,
+    padding: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: 16, justifyContent: 'center' },
+  ribbon: { position: 'absolute', left: 0, top: -11, width: 200, height: 20 },
+  compactBox: { paddingVertical: 16, paddingHorizontal: 12 },
+  compactRow: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  inertControl: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,499 @@
+/**
+ * The kit's property card: photos with labels and a promo strip, then the type and availability, the
+ * price and remark, the name (with the developer group of a project) and location, the specifications,
+ * the listing time and a wishlist button. It shows only what it is given; its one action is the
+ * wishlist tap. The card itself is not tappable: callers wrap it in their own tap area.
+ *
+ * One-line texts end with an ellipsis after any character (React Native cuts single lines that way).
+ */
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { rynImageSources } from '../../helpers/ryn_image';
+import { RynIconSvg } from '../../icons/ryn_icon_svg';
+import { RynBoxShadowV3 } from '../../tokens/box_shadows';
+import { argb, withOpacity } from '../../tokens/colors';
+import { RynTextStyle } from '../../tokens/text_styles';
+import { RynImageCarousel } from '../carousels/ryn_image_carousel';
+import { RynLabel } from '../labels/ryn_label';
+import { NetworkImageLoader } from '../network_image_loader';
+import { RynText } from '../ryn_text';
+import {
+  PropertyCardSizeExt,
+  RemarkTypeExt,
+  availability,
+  bathroomLocationFromLocaleKey,
+  buildingTypeFromLocaleKey,
+  discountLabelText,
+  isAbsoluteUrl,
+  kostTypeFromLocaleKey,
+  listingTimeText,
+  photoLabels,
+  priceText as computePriceText,
+  specificationEntries,
+  typeWords,
+  type PropertyCardLabel,
+  type PropertyCardMarketType,
+  type PropertyCardSize,
+  type RemarkType,
+} from './kit_property_card_model';
+
+export type {
+  PropertyCardLabel,
+  PropertyCardMarketType,
+  PropertyCardSize,
+  RemarkType,
+} from './kit_property_card_model';
+
+/** The developer group shown beside a project's name. */
+export interface PropertyCardDeveloperGroupInfo {
+  readonly name: string;
+  /** Address of the logo image. */
+  readonly logo: string;
+}
+
+export type PropertyCardPadding =
+  number | { readonly left?: number; readonly top?: number; readonly right?: number; readonly bottom?: number };
+
+export interface PropertyCardProps {
+  readonly name: string;
+  readonly location: string;
+  /** A building-type locale key such as "building_type.house"; unknown keys draw no type. */
+  readonly buildingTypeLocaleKey: string;
+  /** Listing time shown unless sorting by update; without it the card shows no listing time. */
+  readonly createdAt?: Date | null;
+  readonly minPrice: number;
+  readonly maxPrice: number;
+  readonly isWishlisted: boolean;
+  readonly onTapWishlist: () => void;
+  readonly images: readonly (string | null | undefined)[];
+  readonly size: PropertyCardSize;
+  readonly marketType: PropertyCardMarketType;
+  readonly label: PropertyCardLabel | null;
+  readonly remark: string | null;
+  readonly remarkType: RemarkType | null;
+  readonly bedroomCount: number | null;
+  readonly buildingArea: number | null;
+  readonly surfaceArea: number | null;
+
+  /** Outer padding; 16 all round unless given. */
+  readonly padding?: PropertyCardPadding;
+  readonly updatedAt?: Date | null;
+  readonly sortByUpdatedAt?: boolean;
+  readonly certificate?: string | null;
+  readonly floorCount?: number | null;
+  readonly minBedroomCount?: number | null;
+  readonly maxBedroomCount?: number | null;
+  readonly minBuildingArea?: number | null;
+  readonly maxBuildingArea?: number | null;
+  readonly minSurfaceArea?: number | null;
+  readonly maxSurfaceArea?: number | null;
+  readonly promo?: string | null;
+  readonly readyForOccupancy?: boolean | null;
+  readonly remarkDiscount?: number | null;
+  /** Units or rooms left; 0 or less shows nothing. */
+  readonly unitAvailability?: number;
+  readonly availableUnitText?: string | null;
+  readonly developerGroup?: PropertyCardDeveloperGroupInfo | null;
+  readonly isRent?: boolean;
+  /** "Bulan" unless given. */
+  readonly rentPeriod?: string | null;
+  readonly isSold?: boolean;
+  readonly hasVideos?: boolean;
+  readonly kostTypeLocaleKey?: string | null;
+  readonly kostTypeText?: string | null;
+  readonly bathroomLocationLocaleKey?: string | null;
+  readonly hasAC?: boolean;
+  readonly roomArea?: string | null;
+  readonly priceText?: string | null;
+  readonly useNewWishlistBtnLayout?: boolean;
+  /** Shown under the information, only with `useNewWishlistBtnLayout`. */
+  readonly bottomSection?: ReactNode;
+
+  /** The clock of the listing-time text; the device's unless given. */
+  readonly now?: () => Date;
+  /** Under automated tests the photos' skeletons do not animate. */
+  readonly isTesting?: boolean;
+  readonly testID?: string;
+}
+
+const colors = {
+  ink: argb(0xff1d1f20),
+  grey: argb(0xff545a5f),
+  separator: argb(0xffd7dce0),
+  logoBorder: argb(0xffe8ebed),
+  promo: argb(0xff005dea),
+  white: argb(0xffffffff),
+  remarkDefault: argb(0xff006cd2),
+  refund: argb(0xff247d33),
+  verified: argb(0xff006cd2),
+  wishlisted: argb(0xfff14747),
+  wishlistIcon: argb(0xff333638),
+} as const;
+
+const inactiveDotColor = withOpacity(0xffffffff, 0.64);
+
+function insets(padding: PropertyCardPadding) {
+  if (typeof padding === 'number') return { padding };
+  return {
+    paddingLeft: padding.left ?? 0,
+    paddingTop: padding.top ?? 0,
+    paddingRight: padding.right ?? 0,
+    paddingBottom: padding.bottom ?? 0,
+  };
+}
+
+const deviceClock = () => new Date();
+
+function DotSeparator() {
+  return <View style={styles.dot} />;
+}
+
+function WishlistButton({ isWishlisted, onTap, testID }: { isWishlisted: boolean; onTap: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={isWishlisted ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
+      accessibilityState={{ selected: isWishlisted }}
+      onPress={onTap}
+      style={styles.wishlist}
+      hitSlop={4}
+    >
+      <RynIconSvg
+        icon={isWishlisted ? 'wishlistFilled' : 'wishlist'}
+        color={isWishlisted ? colors.wishlisted : colors.wishlistIcon}
+        width={20}
+        height={20}
+      />
+    </Pressable>
+  );
+}
+
+export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps) {
+  const {
+    name,
+    location,
+    buildingTypeLocaleKey,
+    createdAt,
+    minPrice,
+    maxPrice,
+    isWishlisted,
+    onTapWishlist,
+    images,
+    size,
+    marketType,
+    label,
+    remark,
+    remarkType,
+    padding = 16,
+    updatedAt,
+    sortByUpdatedAt = false,
+    promo,
+    readyForOccupancy,
+    remarkDiscount,
+    unitAvailability = -1,
+    availableUnitText,
+    developerGroup,
+    isRent = false,
+    rentPeriod,
+    isSold = false,
+    hasVideos = false,
+    kostTypeLocaleKey,
+    kostTypeText,
+    bathroomLocationLocaleKey,
+    useNewWishlistBtnLayout = false,
+    bottomSection,
+    now = deviceClock,
+    isTesting,
+    testID = 'ryn_property_card',
+  } = props;
+
+  const screen = useWindowDimensions();
+  const sizeExt = PropertyCardSizeExt[size];
+  const cardWidth =
+    sizeExt.widthFraction !== null && screen.width > 0 ? screen.width * sizeExt.widthFraction : undefined;
+
+  const buildingType = buildingTypeFromLocaleKey(buildingTypeLocaleKey);
+  const kostType = kostTypeFromLocaleKey(kostTypeLocaleKey);
+  const words = typeWords({ buildingType, marketType, isRent, kostType, kostTypeText });
+  const left = availability({ buildingType, marketType, isSold, unitAvailability, availableUnitText });
+  const price = computePriceText({ priceText: props.priceText, minPrice, maxPrice, isRent, rentPeriod });
+  const specs = specificationEntries({
+    buildingType,
+    bedroomCount: props.bedroomCount,
+    minBedroomCount: props.minBedroomCount,
+    maxBedroomCount: props.maxBedroomCount,
+    buildingArea: props.buildingArea,
+    minBuildingArea: props.minBuildingArea,
+    maxBuildingArea: props.maxBuildingArea,
+    surfaceArea: props.surfaceArea,
+    minSurfaceArea: props.minSurfaceArea,
+    maxSurfaceArea: props.maxSurfaceArea,
+    floorCount: props.floorCount,
+    certificate: props.certificate,
+    bathroomLocation: bathroomLocationFromLocaleKey(bathroomLocationLocaleKey),
+    roomArea: props.roomArea,
+    hasAC: props.hasAC,
+  });
+  const time = listingTimeText({ createdAt, updatedAt, sortByUpdatedAt, now: now() });
+  const labels = photoLabels({ isSold, isRent, buildingType, marketType, label, readyForOccupancy, hasVideos });
+  const hasPromo = !!promo && !isSold;
+
+  const wishlist = <WishlistButton isWishlisted={isWishlisted} onTap={onTapWishlist} testID={`${testID}_wishlist`} />;
+
+  const remarkRow =
+    remark && remark.length > 0 ? (
+      <View style={styles.remarkRow} testID={`${testID}_remark`}>
+        <RynText
+          style={[
+            RynTextStyle.body3({ color: remarkType ? RemarkTypeExt[remarkType].color : colors.remarkDefault }),
+            remarkType === 'discount' && styles.struck,
+            styles.shrink,
+          ]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`${testID}_remark_text`}
+        >
+          {remark}
+        </RynText>
+        {remarkType === 'discount' && remarkDiscount != null ? (
+          <View style={{ marginLeft: 4 }} testID={`${testID}_discount`}>
+            <RynLabel labelType="negative" size="compact" isFilled text={discountLabelText(remarkDiscount)} />
+          </View>
+        ) : null}
+        {remarkType === 'refundableNUP' ? (
+          <View style={styles.row} testID={`${testID}_refundable`}>
+            <DotSeparator />
+            <RynIconSvg icon="checkFilled" color={colors.refund} width={12} height={12} />
+            <View style={{ width: 4 }} />
+            <RynText style={RynTextStyle.body3({ color: colors.refund })}>BISA REFUND</RynText>
+          </View>
+        ) : null}
+      </View>
+    ) : null;
+
+  const nameBlock = developerGroup ? (
+    <View style={styles.row}>
+      <View style={styles.logo} testID={`${testID}_developer_logo`}>
+        {isAbsoluteUrl(developerGroup.logo) ? (
+          <NetworkImageLoader
+            url={developerGroup.logo}
+            fit="contain"
+            isTesting={isTesting}
+            testID={`${testID}_developer_logo_image`}
+          />
+        ) : (
+          <Image
+            source={rynImageSources.tessaroV2}
+            resizeMode="contain"
+            style={styles.logoFallback}
+            testID={`${testID}_developer_logo_fallback`}
+          />
+        )}
+      </View>
+      <View style={{ width: 8 }} />
+      <View style={styles.flex}>
+        <View style={styles.row}>
+          <RynText
+            style={[RynTextStyle.label2({ color: colors.ink, fontHeight: 1.5 }), styles.shrink]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testID}_name`}
+          >
+            {name}
+          </RynText>
+          {label === 'verified' ? (
+            <>
+              <View style={{ width: 4 }} />
+              <RynIconSvg
+                icon="verifiedByDeveloperFilled"
+                color={colors.verified}
+                size="tiny"
+                testID={`${testID}_verified`}
+              />
+            </>
+          ) : null}
+        </View>
+        <RynText style={RynTextStyle.body3()} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_developer`}>
+          {`by ${developerGroup.name}`}
+        </RynText>
+      </View>
+    </View>
+  ) : (
+    <RynText
+      style={RynTextStyle.label2({ color: colors.ink, fontHeight: 1.5 })}
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      testID={`${testID}_name`}
+    >
+      {name}
+    </RynText>
+  );
+
+  const timeText = time ? (
+    <RynText
+      style={[RynTextStyle.body3({ color: colors.grey, fontHeight: 1.5 }), styles.shrink]}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      testID={`${testID}_time`}
+    >
+      {time}
+    </RynText>
+  ) : null;
+
+  return (
+    <View style={insets(padding)} testID={testID}>
+      <View style={[styles.card, cardWidth !== undefined && { width: cardWidth }]} testID={`${testID}_body`}>
+        <View style={styles.photos}>
+          <RynImageCarousel
+            images={images}
+            inactiveDotColor={inactiveDotColor}
+            dotsBottom={promo ? 12 : -11}
+            opacity={isSold ? 0.5 : 1.0}
+            isTesting={isTesting}
+            testID={`${testID}_photos`}
+          />
+          <View style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
+            {labels.map((l, i) => (
+              <View key={i} style={{ marginRight: 4 }}>
+                <RynLabel
+                  labelType={l.type}
+                  size="standard"
+                  isFilled={l.isFilled}
+                  text={l.text}
+                  svgIcon={l.icon ?? undefined}
+                />
+              </View>
+            ))}
+          </View>
+          {hasPromo ? (
+            <View style={styles.promo} pointerEvents="none" testID={`${testID}_promo`}>
+              <RynText
+                style={[
+                  RynTextStyle[sizeExt.promoTextStyle]({ color: colors.white }),
+                  { lineHeight: sizeExt.promoFontSize * 1.5, textAlign: 'center' },
+                ]}
+              >
+                {promo}
+              </RynText>
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.info}>
+          <View style={styles.head}>
+            <View style={styles.row} testID={`${testID}_type_row`}>
+              {words.length > 0 ? (
+                <RynText style={RynTextStyle.body3({ color: colors.grey, fontHeight: 1.5 })} testID={`${testID}_type`}>
+                  {words}
+                </RynText>
+              ) : null}
+              {words.length > 0 && left && left.text.length > 0 ? <DotSeparator /> : null}
+              {left ? (
+                <RynText
+                  style={RynTextStyle.body3({ color: left.color, fontHeight: 1.5 })}
+                  testID={`${testID}_availability`}
+                >
+                  {left.text}
+                </RynText>
+              ) : null}
+            </View>
+            <View style={{ height: 8 }} />
+            <View style={styles.row}>
+              <View style={styles.flex}>
+                <RynText
+                  style={RynTextStyle.heading3({ color: colors.ink, fontHeight: 1.4 })}
+                  testID={`${testID}_price`}
+                >
+                  {price}
+                </RynText>
+                {remarkRow}
+              </View>
+              {useNewWishlistBtnLayout ? wishlist : null}
+            </View>
+            <View style={{ height: 8 }} />
+            {nameBlock}
+            <View style={{ height: 4 }} />
+            <RynText
+              style={RynTextStyle.body3({ color: colors.grey })}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID={`${testID}_location`}
+            >
+              {location}
+            </RynText>
+            <View style={{ height: 8 }} />
+          </View>
+
+          {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
+            <View style={{ height: 48 }} />
+          ) : null}
+          <RynText numberOfLines={1} ellipsizeMode="tail" style={styles.specs} testID={`${testID}_specs`}>
+            {specs.map((entry, i) => (
+              <RynText key={i}>
+                {i > 0 ? <RynText style={{ color: colors.separator }}>{'  •  '}</RynText> : null}
+                <RynText style={RynTextStyle.body3({ color: colors.ink })}>{entry}</RynText>
+              </RynText>
+            ))}
+          </RynText>
+          <View style={{ height: sizeExt.specsBotSpacings }} />
+          {size === 'compact' ? (
+            <View style={[styles.row, styles.timeRow]}>
+              <View style={styles.flex}>{timeText}</View>
+              {!useNewWishlistBtnLayout ? wishlist : null}
+            </View>
+          ) : (
+            timeText
+          )}
+          {useNewWishlistBtnLayout && bottomSection ? (
+            <>
+              <View style={{ height: 12 }} />
+              {bottomSection}
+            </>
+          ) : null}
+          {size === 'standard' && !useNewWishlistBtnLayout ? (
+            <View style={styles.overlayWishlist}>{wishlist}</View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, boxShadow: [...RynBoxShadowV3.shadow2], backgroundColor: colors.white },
+  photos: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  labels: { position: 'absolute', top: 0, left: 0, right: 0, padding: 12, flexDirection: 'row', flexWrap: 'wrap' },
+  promo: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.promo, paddingVertical: 2 },
+  info: { backgroundColor: colors.white, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, padding: 12 },
+  head: { height: 155 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  timeRow: { justifyContent: 'space-between' },
+  flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  struck: { textDecorationLine: 'line-through' },
+  remarkRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.separator, marginHorizontal: 4 },
+  logo: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.logoBorder,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoFallback: { width: 22, height: 22, margin: 4 },
+  specs: { fontSize: 12 },
+  wishlist: {
+    backgroundColor: colors.white,
+    borderRadius: 36,
+    borderWidth: 1,
+    borderColor: colors.separator,
+    padding: 8,
+    alignSelf: 'flex-start',
+  },
+  overlayWishlist: { position: 'absolute', right: 12, bottom: 12 },
+});

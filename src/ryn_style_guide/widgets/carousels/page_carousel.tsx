@@ -1,0 +1,256 @@
+/**
+ * The page carousel both carousel factories sit on: a horizontal, virtualised list of pages that snaps
+ * to one page at a time. It never wraps around, never advances by itself, and turns pages that are
+ * moved from code over 800 ms with the standard ease. Its horizontal scrolling stays inside it: React
+ * Native does not pass a list's scroll events to the lists and pages around it.
+ */
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+/** Why the page in view changed: a swipe by the user, or a move made from code. */
+export type CarouselPageChangedReason = 'manual' | 'controller';
+
+export type CarouselPageChanged = (index: number, reason: CarouselPageChangedReason) => void;
+
+/** The settings both factories give the carousel. */
+export const carouselSettings = {
+  initialPage: 0,
+  enableInfiniteScroll: false,
+  reverse: false,
+  autoPlay: false,
+  autoPlayAnimationDurationMs: 800,
+  /** Cubic (0.4, 0.0, 0.2, 1.0). */
+  autoPlayCurve: [0.4, 0.0, 0.2, 1.0],
+  enlargeCenterPage: false,
+  scrollDirection: 'horizontal',
+  pageSnapping: true,
+  padEnds: true,
+  clipBehavior: 'hardEdge',
+} as const;
+
+/** Moves of the carousel from code. */
+export interface PageCarouselHandle {
+  /** Turns to the page over the carousel's 800 ms; indexes outside the pages are clamped. */
+  animateToPage(index: number): void;
+  nextPage(): void;
+  previousPage(): void;
+  /** Moves to the page at once. */
+  jumpToPage(index: number): void;
+}
+
+export interface PageCarouselProps {
+  readonly items: readonly ReactNode[];
+  /** A fixed height wins over the aspect ratio. */
+  readonly height?: number;
+  /** Width over height when no height is given. */
+  readonly aspectRatio: number;
+  /** The share of the width one page takes (1: one page fills it). */
+  readonly viewportFraction: number;
+  /** Kept for callers that pass one; automatic advance is off, so it moves nothing. */
+  readonly autoPlayInterval: number;
+  readonly onPageChanged?: CarouselPageChanged;
+  readonly testID?: string;
+}
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+/** The page whose snap position is nearest to a scroll offset. */
+export function pageAtOffset(offset: number, pageWidth: number, pageCount: number): number {
+  if (pageWidth <= 0 || pageCount === 0) return 0;
+  return clamp(Math.round(offset / pageWidth), 0, pageCount - 1);
+}
+
+interface Page {
+  readonly node: ReactNode;
+  readonly index: number;
+}
+
+const keyOf = (page: Page) => String(page.index);
+
+/** How long the web list waits after the last scroll event before it settles on a page. */
+const webSettleMs = 120;
+
+export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(function PageCarousel(
+  { items, height, aspectRatio, viewportFraction, onPageChanged, testID = 'page_carousel' },
+  ref,
+) {
+  const screen = useWindowDimensions();
+  const [width, setWidth] = useState(screen.width);
+  const boxHeight = height ?? (aspectRatio > 0 ? width / aspectRatio : 0);
+  const fraction = viewportFraction > 0 ? viewportFraction : 1;
+  const pageWidth = width * fraction;
+  const sidePadding = carouselSettings.padEnds ? (width - pageWidth) / 2 : 0;
+  const pageCount = items.length;
+
+  const list = useRef<FlatList<Page>>(null);
+  const current = useRef<number>(carouselSettings.initialPage);
+  const offset = useRef(0);
+  const moving = useRef<Animated.CompositeAnimation | null>(null);
+  const movedFromCode = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestOnPageChanged = useRef(onPageChanged);
+  useEffect(() => {
+    latestOnPageChanged.current = onPageChanged;
+  });
+
+  const pages = useMemo<Page[]>(() => items.map((node, index) => ({ node, index })), [items]);
+
+  const report = useCallback(
+    (x: number) => {
+      offset.current = x;
+      const index = pageAtOffset(x, pageWidth, pageCount);
+      if (index === current.current) return;
+      current.current = index;
+      latestOnPageChanged.current?.(index, movedFromCode.current ? 'controller' : 'manual');
+    },
+    [pageWidth, pageCount],
+  );
+
+  const scrollTo = useCallback((x: number) => list.current?.scrollToOffset({ offset: x, animated: false }), []);
+
+  const animateTo = useCallback(
+    (index: number) => {
+      if (pageCount === 0) return;
+      const target = clamp(index, 0, pageCount - 1) * pageWidth;
+      moving.current?.stop();
+      const progress = new Animated.Value(offset.current);
+      const id = progress.addListener(({ value }) => scrollTo(value));
+      const [x1, y1, x2, y2] = carouselSettings.autoPlayCurve;
+      movedFromCode.current = true;
+      const animation = Animated.timing(progress, {
+        toValue: target,
+        duration: carouselSettings.autoPlayAnimationDurationMs,
+        easing: Easing.bezier(x1, y1, x2, y2),
+        useNativeDriver: false,
+      });
+      moving.current = animation;
+      animation.start(() => {
+        progress.removeListener(id);
+        scrollTo(target);
+        report(target);
+        movedFromCode.current = false;
+        if (moving.current === animation) moving.current = null;
+      });
+    },
+    [pageCount, pageWidth, report, scrollTo],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToPage: animateTo,
+      nextPage: () => animateTo(current.current + 1),
+      previousPage: () => animateTo(current.current - 1),
+      jumpToPage: (index: number) => {
+        if (pageCount === 0) return;
+        const target = clamp(index, 0, pageCount - 1) * pageWidth;
+        movedFromCode.current = true;
+        scrollTo(target);
+        report(target);
+        movedFromCode.current = false;
+      },
+    }),
+    [animateTo, pageCount, pageWidth, report, scrollTo],
+  );
+
+  useEffect(
+    () => () => {
+      moving.current?.stop();
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  // The browser snaps whole-width pages itself (CSS scroll snapping); narrower pages settle on the
+  // nearest page once the user stops scrolling.
+  const settlesByHand = Platform.OS === 'web' && fraction !== 1;
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      report(x);
+      if (!settlesByHand || moving.current) return;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        const snap = pageAtOffset(offset.current, pageWidth, pageCount) * pageWidth;
+        if (Math.abs(snap - offset.current) > 0.5) list.current?.scrollToOffset({ offset: snap, animated: true });
+      }, webSettleMs);
+    },
+    [report, settlesByHand, pageWidth, pageCount],
+  );
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setWidth(w);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Page>) => (
+      <View style={{ width: pageWidth, height: boxHeight, overflow: 'hidden' }}>{item.node}</View>
+    ),
+    [pageWidth, boxHeight],
+  );
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Page> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: sidePadding + pageWidth * index,
+      index,
+    }),
+    [pageWidth, sidePadding],
+  );
+
+  return (
+    <View style={[styles.box, { height: boxHeight }]} onLayout={onLayout} testID={testID}>
+      <FlatList
+        ref={list}
+        testID={`${testID}_list`}
+        data={pages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        extraData={pageWidth}
+        horizontal
+        pagingEnabled={fraction === 1}
+        snapToInterval={fraction === 1 ? undefined : pageWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={sidePadding > 0 ? { paddingHorizontal: sidePadding } : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+});

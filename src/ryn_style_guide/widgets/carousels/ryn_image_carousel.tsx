@@ -1,0 +1,77 @@
+/**
+ * The kit's image carousel for cards: one photo a page, a row of at most five dots over its bottom
+ * edge that lights the page in view within a sliding window.
+ */
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argb } from '../../tokens/colors';
+import { NetworkImageLoader } from '../network_image_loader';
+import { activeDotPosition, maxCarouselDots } from './carousel_dots';
+import { createCarousel } from './carousel_helper';
+
+export interface RynImageCarouselProps {
+  /** Image addresses in order; absent and empty entries are left out. */
+  readonly images: readonly (string | null | undefined)[];
+  readonly inactiveDotColor: string;
+  /** Distance of the dot row's layer from the carousel's bottom edge (may be negative). */
+  readonly dotsBottom: number;
+  readonly opacity: number;
+  /** Under automated tests the images' skeletons do not animate. */
+  readonly isTesting?: boolean;
+  readonly testID?: string;
+}
+
+const activeDotColor = argb(0xffffffff);
+
+export const RynImageCarousel = memo(function RynImageCarousel({
+  images,
+  inactiveDotColor,
+  dotsBottom,
+  opacity,
+  isTesting,
+  testID = 'ryn_image_carousel',
+}: RynImageCarouselProps) {
+  const [current, setCurrent] = useState(0);
+  const urls = useMemo(() => images.filter((u): u is string => typeof u === 'string' && u.length > 0), [images]);
+  const pages = useMemo(
+    () =>
+      urls.map((url, i) => (
+        <View key={i} style={[StyleSheet.absoluteFill, { opacity }]} testID={`${testID}_page_${i}`}>
+          <NetworkImageLoader url={url} fit="cover" isTesting={isTesting} testID={`${testID}_image_${i}`} />
+        </View>
+      )),
+    [urls, opacity, isTesting, testID],
+  );
+  const onPageChanged = useCallback((index: number) => setCurrent(index), []);
+  const dotCount = Math.min(urls.length, maxCarouselDots);
+  const active = activeDotPosition(urls.length, current);
+
+  return (
+    <View testID={testID}>
+      {createCarousel(onPageChanged, pages, { testID: `${testID}_pages` })}
+      <View pointerEvents="none" style={[styles.dotLayer, { bottom: dotsBottom }]} testID={`${testID}_dots`}>
+        {Array.from({ length: dotCount }, (_, i) => (
+          <View
+            key={i}
+            testID={i === active ? `${testID}_dot_${i}_active` : `${testID}_dot_${i}`}
+            style={[styles.dot, { backgroundColor: i === active ? activeDotColor : inactiveDotColor }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dotLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 2, marginVertical: 21 },
+});

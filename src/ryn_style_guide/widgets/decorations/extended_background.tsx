@@ -1,0 +1,60 @@
+/**
+ * A colour band that follows a colour text held by a notifier (the banner carousels set it to the
+ * background colour of the banner in view). Only this control redraws when the text changes.
+ */
+import { useSyncExternalStore, type ReactNode } from 'react';
+
+import { RynColorsV2 } from '../../tokens/colors';
+
+/** A value that tells its listeners when it changes. */
+export interface ValueListenable<T> {
+  readonly value: T;
+  /** Returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** A holder of one value; setting a different value tells the listeners. */
+export class ValueNotifier<T> implements ValueListenable<T> {
+  private current: T;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(initial: T) {
+    this.current = initial;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const listener of Array.from(this.listeners)) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** The banners' default colour text. */
+export const defaultBannerColorHex = '0xff005DEA';
+
+/** The CSS colour of a colour text; a text that is not an integer gives the banners' default blue. */
+export function colorOfHex(text: string): string {
+  return (RynColorsV2.parseFromHexString(text) ?? RynColorsV2.parseFromHexString(defaultBannerColorHex)!).css;
+}
+
+export interface ExtendedBackgroundProps {
+  readonly colorHex: ValueListenable<string>;
+  readonly builder: (color: string) => ReactNode;
+}
+
+export function ExtendedBackground({ colorHex, builder }: ExtendedBackgroundProps) {
+  const text = useSyncExternalStore(
+    (listener) => colorHex.subscribe(listener),
+    () => colorHex.value,
+  );
+  return <>{builder(colorOfHex(text))}</>;
+}

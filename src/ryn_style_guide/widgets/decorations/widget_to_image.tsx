@@ -1,0 +1,146 @@
+/**
+ * Renders a control off screen into a PNG image, for share images. A `WidgetToImageHost` near the app's
+ * root keeps a layer outside the visible area; each call lays the control out there, centred in a box
+ * of at most the given size, waits two frames so that controls that update once after their first
+ * render are complete, captures it at a pixel ratio of 3 and removes it again.
+ */
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { platformViewCapture } from '../../../platform/widget_to_image/platform_view_capture';
+import type { ViewCapture } from '../../../platform/widget_to_image/view_capture';
+
+export interface WidgetToImageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The host's side of a capture: lays a control out and captures it. */
+export interface WidgetToImageContext {
+  capture(control: ReactNode, size: WidgetToImageSize): Promise<Uint8Array | null>;
+}
+
+export const widgetToImagePixelRatio = 3;
+/** A control that never lays out fails the call instead of leaving it pending. */
+export const widgetToImageLayoutTimeoutMs = 5000;
+
+const HostContext = createContext<WidgetToImageContext | null>(null);
+
+interface Job {
+  readonly id: number;
+  readonly control: ReactNode;
+  readonly size: WidgetToImageSize;
+  readonly onLayout: (target: unknown, width: number, height: number) => void;
+}
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 16);
+  });
+
+function OffscreenJob({ job }: { readonly job: Job }) {
+  const boundary = useRef<View>(null);
+  const reported = useRef(false);
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (reported.current) return;
+    reported.current = true;
+    const { width, height } = e.nativeEvent.layout;
+    job.onLayout(boundary.current, width, height);
+  };
+  return (
+    <View style={[styles.frame, { width: job.size.width, height: job.size.height }]} collapsable={false}>
+      <View
+        ref={boundary}
+        collapsable={false}
+        onLayout={onLayout}
+        style={{ maxWidth: job.size.width, maxHeight: job.size.height }}
+        testID={`widget_to_image_boundary_${job.id}`}
+      >
+        {job.control}
+      </View>
+    </View>
+  );
+}
+
+export interface WidgetToImageHostProps {
+  readonly children?: ReactNode;
+  /** The platform's capture unless given (tests pass a double). */
+  readonly viewCapture?: ViewCapture;
+}
+
+export function WidgetToImageHost({ children, viewCapture = platformViewCapture }: WidgetToImageHostProps) {
+  const [jobs, setJobs] = useState<readonly Job[]>([]);
+  const nextId = useRef(0);
+
+  const capture = useCallback(
+    (control: ReactNode, size: WidgetToImageSize) =>
+      new Promise<Uint8Array | null>((resolve, reject) => {
+        const id = nextId.current++;
+        const remove = () => setJobs((all) => all.filter((j) => j.id !== id));
+        const timer = setTimeout(() => {
+          remove();
+          reject(new Error('WidgetToImage: the control was not laid out'));
+        }, widgetToImageLayoutTimeoutMs);
+        const onLayout = async (target: unknown, width: number, height: number) => {
+          clearTimeout(timer);
+          try {
+            await nextFrame();
+            await nextFrame();
+            resolve(await viewCapture.capture(target, { width, height, pixelRatio: widgetToImagePixelRatio }));
+          } catch (e) {
+            reject(e instanceof Error ? e : new Error(String(e)));
+          } finally {
+            remove();
+          }
+        };
+        setJobs((all) => [...all, { id, control, size, onLayout }]);
+      }),
+    [viewCapture],
+  );
+
+  const context = useMemo<WidgetToImageContext>(() => ({ capture }), [capture]);
+  return (
+    <HostContext.Provider value={context}>
+      {children}
+      {jobs.length > 0 ? (
+        <View
+          pointerEvents="none"
+          style={styles.layer}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {jobs.map((job) => (
+            <OffscreenJob key={job.id} job={job} />
+          ))}
+        </View>
+      ) : null}
+    </HostContext.Provider>
+  );
+}
+
+/** The nearest host, for `WidgetToImage.widgetToImage`; null outside one. */
+export function useWidgetToImage(): WidgetToImageContext | null {
+  return useContext(HostContext);
+}
+
+export const WidgetToImage = {
+  /**
+   * The PNG bytes of `control` laid out within `size`, three image pixels per logical pixel; null when
+   * the encoder yields no data. Layout, drawing and encoding failures reject.
+   */
+  widgetToImage(
+    context: WidgetToImageContext | null,
+    control: ReactNode,
+    size: WidgetToImageSize,
+  ): Promise<Uint8Array | null> {
+    if (!context) return Promise.reject(new Error('WidgetToImage: no WidgetToImageHost above this page'));
+    return context.capture(control, size);
+  },
+} as const;
+
+const styles = StyleSheet.create({
+  // Outside the visible area, still laid out and drawn.
+  layer: { position: 'absolute', left: -100000, top: 0 },
+  frame: { alignItems: 'center', justifyContent: 'center' },
+});
