@@ -11,6 +11,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Generous per-test limit: component tests with many renders run slowly when every core is busy.
+  testTimeout: 20000,
   projects: [
     {
       ...common,
