@@ -1,0 +1,160 @@
+/**
+ * The analytics sink of the maker's own event collector. Each event becomes one request, started at
+ * once and not waited for, carrying the device, the application and the logged-in user when known.
+ *
+ * The client is ready once the device identifier and the "ApiToken" have been read (`init`, started by
+ * the container). Events and profile changes that arrive earlier wait for it and then go out in the
+ * order they came; nothing is dropped. The token is read once: a token changed later by remote
+ * configuration is used from the next app start.
+ */
+import { EnvConstants } from '../app_constants/env_constants';
+import { TessaroEventTracking, type TessaroEventTrackingOptions } from '../apis/event_tracking_api';
+import type { AccountInfo } from '../models/account/account_info';
+import {
+  EVENT_TRACKING_DEFAULT_ENV,
+  EVENT_TRACKING_DEVICE_TYPE,
+  UNKNOWN_DEVICE_MODEL,
+  UserProfile,
+} from '../models/event_tracking/body_request';
+import type { CredentialTokens } from '../models/credential_tokens/credential_tokens';
+import {
+  getDeviceInformation,
+  hashDeviceIdentifier,
+  type DeviceInformationDeps,
+} from '../utilities/device_information_utils';
+import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { platformDeviceInfo } from '../../platform/device_info/platform_device_info';
+
+/** What the sink reads of the local store. */
+export interface TessaroTrackingLocalStore {
+  getAccountInfo(): Promise<AccountInfo | null | undefined>;
+}
+
+/** What the sink reads of remote configuration. */
+export interface TessaroTrackingRemoteConfig {
+  readonly credentialTokens: Pick<CredentialTokens, 'apiToken'>;
+}
+
+export interface TessaroTrackingOptions extends TessaroEventTrackingOptions {
+  /** The collector's base address; the environment's backend-for-frontend by default. */
+  readonly baseUrl?: string;
+  readonly device?: DeviceInformationDeps;
+}
+
+export class TessaroTrackingService {
+  /** Unset until `init` has finished. */
+  tessaroEventTracking: TessaroEventTracking | undefined;
+
+  private readiness: Promise<TessaroEventTracking> | undefined;
+  /** Profile changes run one after another, in call order. */
+  private profileQueue: Promise<void> = Promise.resolve();
+  private readonly device: DeviceInformationDeps;
+  private readonly crash: CrashReporting;
+
+  constructor(
+    private readonly store: TessaroTrackingLocalStore,
+    private readonly remoteConfig: TessaroTrackingRemoteConfig,
+    private readonly options: TessaroTrackingOptions = {},
+  ) {
+    this.device = options.device ?? { deviceInfo: platformDeviceInfo, crash: crashReporting };
+    this.crash = this.device.crash;
+  }
+
+  /** Builds the client; later calls share the first one's work. */
+  init(): Promise<void> {
+    this.readiness ??= this.buildClient().catch((error: unknown) => {
+      // Let the next call try again rather than keep a failed start for the rest of the run.
+      this.readiness = undefined;
+      throw error;
+    });
+    return this.readiness.then(() => undefined);
+  }
+
+  private async buildClient(): Promise<TessaroEventTracking> {
+    const deviceIdentifier = await hashDeviceIdentifier(this.device);
+    const client = new TessaroEventTracking(
+      this.options.baseUrl ?? EnvConstants().baseUrl,
+      this.readApiToken(),
+      'rca',
+      deviceIdentifier,
+      undefined,
+      { http: this.options.http, logger: this.options.logger },
+    );
+    this.tessaroEventTracking = client;
+    return client;
+  }
+
+  /** An unreadable token document counts as no token: events still go out, the collector decides. */
+  private readApiToken(): string {
+    try {
+      return this.remoteConfig.credentialTokens.apiToken ?? '';
+    } catch (error) {
+      void this.crash.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+        reason: 'TessaroTrackingService.init',
+      });
+      return '';
+    }
+  }
+
+  private client(): Promise<TessaroEventTracking> {
+    if (this.tessaroEventTracking) return Promise.resolve(this.tessaroEventTracking);
+    return this.init().then(() => this.tessaroEventTracking!);
+  }
+
+  /**
+   * Lays the event's parameters over the defaults and starts the request; completes once it has been
+   * started. The parameters are copied on entry, so later changes to the caller's map do not reach it.
+   */
+  async logEvent(
+    name: string,
+    parameter?: Readonly<Record<string, unknown>> | null,
+    refId?: string | null,
+  ): Promise<void> {
+    const data: Record<string, unknown> = {
+      env: EVENT_TRACKING_DEFAULT_ENV,
+      device_type: EVENT_TRACKING_DEVICE_TYPE,
+      device_model: this.deviceModel(),
+    };
+    for (const [key, value] of Object.entries(parameter ?? {})) data[key] = value === undefined ? null : value;
+    const client = await this.client();
+    client.logEvent(name, data, refId);
+  }
+
+  private deviceModel(): string {
+    const model = getDeviceInformation(this.device).trim();
+    return model === '' ? UNKNOWN_DEVICE_MODEL : model;
+  }
+
+  /** Attributes later events to the stored account (none when no account is stored); the arguments are not used. */
+  setUserProfile(
+    email?: string | null,
+    identifier?: string | null,
+    name?: string | null,
+    phone?: string | null,
+  ): Promise<void> {
+    void email;
+    void identifier;
+    void name;
+    void phone;
+    return this.enqueue(async () => {
+      const account = await this.store.getAccountInfo();
+      const client = await this.client();
+      client.userProfile = UserProfile.create(account?.guid);
+    });
+  }
+
+  /** Events after this carry no user. */
+  removeUserProfile(): Promise<void> {
+    return this.enqueue(async () => {
+      const client = await this.client();
+      client.userProfile = undefined;
+    });
+  }
+
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const run = this.profileQueue.then(step);
+    this.profileQueue = run.catch(() => undefined);
+    return run;
+  }
+}
