@@ -10,10 +10,10 @@ afterAll(async () => {
 });
 
 describe('app shell in the browser', () => {
-  it('opens and shows its first page', async () => {
+  it('opens on the splash page, which hands over to the main menu', async () => {
     await step(h, 'first-page', async () => {
       await h.page.goto(h.server.url);
-      await h.page.getByTestId('stand-in:splash-screen').waitFor({ timeout: 20000 });
+      await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
       expect(await h.page.title()).toBe('Tessaro');
     });
   });

@@ -33,7 +33,7 @@ describe('named routes in the browser', () => {
   it('opens a route with its argument from the query values', async () => {
     await step(h, 'main-menu-query', async () => {
       await h.page.goto(`${h.server.url}/main-menu?currentMenu=mortgage`);
-      await h.page.getByTestId('stand-in:main-menu').waitFor({ timeout: 20000 });
+      await h.page.getByTestId('main-menu-page:mainmenu_mortgage').waitFor({ timeout: 20000 });
       expect(new URL(h.page.url()).search).toBe('?currentMenu=mortgage');
     });
   });
@@ -48,7 +48,7 @@ describe('named routes in the browser', () => {
   it('shows the offline toast on a page of the screen frame', async () => {
     await step(h, 'offline-toast', async () => {
       await h.page.goto(`${h.server.url}/main-menu`);
-      await h.page.getByTestId('stand-in:main-menu').waitFor({ timeout: 20000 });
+      await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
       await h.context.setOffline(true);
       try {
         await h.page.getByText('Pastikan internet kamu terhubung').waitFor({ timeout: 10000 });

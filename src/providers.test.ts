@@ -8,12 +8,32 @@ import { InMemoryMediaFileStore } from './platform/image_compression/media_file_
 import { InMemoryKeyValueStore } from './platform/secure_storage/key_value_store';
 import { InMemoryRemoteConfigClient } from './platform/remote_config/in_memory_remote_config_client';
 import { createServiceContainer, dependentServices, independentServices, type PlatformDeps } from './providers';
+import { LogoutUtils } from './core/services/logout_utils';
+import { QiscusService, SendbirdService } from './core/services/stand_ins/chat_services_stand_in';
+import {
+  DynamicLinkService,
+  FirebaseDynamicLinkService,
+  UriSchemeDeeplinkService,
+} from './core/services/stand_ins/deep_link_services_stand_in';
+import {
+  FcmService,
+  NotificationHandlerService,
+  PushNotificationService,
+} from './core/services/stand_ins/notification_services_stand_in';
 
 /** The container's contract: every service in this order (the lists grow as features land). */
 const INDEPENDENT = [
-  'ImageCacheManager', 'NavigationService', 'FirebaseTrackingService', 'SharedPreference', 'HttpErrorStream',
-  'ConnectivityStream', 'FacebookTrackingService', 'MortgageTakeOverSubmissionService', 'ConnectionService',
-  'RedirectSplashscreenFlag', 'PosthogService',
+  'ImageCacheManager',
+  'NavigationService',
+  'FirebaseTrackingService',
+  'SharedPreference',
+  'HttpErrorStream',
+  'ConnectivityStream',
+  'FacebookTrackingService',
+  'MortgageTakeOverSubmissionService',
+  'ConnectionService',
+  'RedirectSplashscreenFlag',
+  'PosthogService',
 ];
 const DEPENDENT = `RemoteConfigService HttpInspectorService WhitelabelService TessaroTrackingService StaticDataService
   HttpClientFactory ClevertapTrackingService FacebookService RynAccountAuthenticationApi DazeravavuApi NotificationApi
@@ -79,5 +99,29 @@ describe('service declarations', () => {
   it('builds every declared service', () => {
     const container = createServiceContainer(false, '1.0.0+1', platform());
     for (const key of container.keys) expect(container.get(key)).toBeDefined();
+  });
+
+  it('builds the link service in its Firebase form and the push service from the single instances', () => {
+    const container = createServiceContainer(false, '1.0.0+1', platform());
+    const links = container.get(DynamicLinkService);
+    expect(links).toBeInstanceOf(FirebaseDynamicLinkService);
+    expect(container.get(UriSchemeDeeplinkService).dynamicLinkService).toBe(links);
+    const fcm = container.get(FcmService);
+    const handler = container.get(NotificationHandlerService);
+    expect(fcm.notificationHandlerService).toBe(handler);
+    expect(handler.dynamicLinkService).toBe(links);
+    expect(fcm.pushNotificationService).toBe(container.get(PushNotificationService));
+    expect(container.get(PushNotificationService).onTapLocalNotification).toBe(handler.onTapLocalNotification);
+    expect(fcm.sendbirdService).toBe(container.get(SendbirdService));
+  });
+
+  it('hands the chat services to the logout', async () => {
+    const container = createServiceContainer(false, '1.0.0+1', platform());
+    const qiscus = container.get(QiscusService);
+    const clear = jest.spyOn(qiscus, 'clearUser');
+    jest.spyOn(qiscus, 'isUserLoggedIn').mockReturnValue(true);
+    const logout = container.get(LogoutUtils);
+    await logout.logout('register').catch(() => undefined);
+    expect(clear).toHaveBeenCalled();
   });
 });

@@ -2,12 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../server';
 import { registerAccountRoutes } from './account';
+import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHttpSupportRoutes } from './http_support';
 import { registerRemoteConfigRoutes } from './remote_config';
+import { registerStartUpRoutes } from './start_up';
 
 /** Every feature's endpoints; each feature adds its own module here. */
 export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerRemoteConfigRoutes(app, state);
   registerHttpSupportRoutes(app, state);
   registerAccountRoutes(app, state);
+  registerStartUpRoutes(app, state);
+  registerEventTrackingRoutes(app, state);
 }

@@ -36,6 +36,7 @@ import { EnvBanner } from './shared/env_banner';
 import { ServiceContainerProvider } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
 import { PermissionNoticeSheetHost } from './shared/permission_notice_sheet';
+import { bindUnsupportedBottomSheet } from './views/force_update/unsupported_bottom_sheet';
 import { useRynFonts } from '../ryn_style_guide/tokens/fonts';
 import { RynOverlayHost } from '../ryn_style_guide/overlay/ryn_overlay_host';
 import { WidgetToImageHost } from '../ryn_style_guide/widgets/decorations/widget_to_image';
@@ -103,6 +104,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
     ];
     const navBinding = new NavigatorBinding(navigationRef, observers, routeResolver(appRouter), onUncaughtError);
     navigation.navigatorKey.current = navBinding;
+    bindUnsupportedBottomSheet(navigation);
     const prefixes = [env.uriScheme];
     if (typeof window !== 'undefined' && window.location?.origin) prefixes.push(window.location.origin);
     return { ref: navigationRef, binding: navBinding, linking: routeLinking(appRouter, prefixes), router: appRouter };

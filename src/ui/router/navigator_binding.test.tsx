@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
 import { NavigationService } from '../../core/navigation/navigation_service';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -16,6 +17,7 @@ function renderApp() {
     crashReporting: crash,
     connectivityMonitor: () => new FakeConnectivityMonitor(),
     hostLookup: async () => true,
+    remoteConfigClient: () => new InMemoryRemoteConfigClient(),
   });
   const errors: unknown[] = [];
   render(<App container={container} crash={crash} onUncaughtError={(e) => errors.push(e)} />);
@@ -25,7 +27,7 @@ function renderApp() {
 describe('opening routes through the navigator', () => {
   it('opens the unknown-route page for a name the router does not know and resumes the caller when it is popped', async () => {
     const { crash, navigation, errors } = renderApp();
-    await screen.findByTestId('stand-in:splash-screen');
+    await screen.findByTestId('main-menu');
     let result: unknown = 'pending';
     await act(async () => {
       void navigation.navigateTo('consumer/chat', { arguments: { id: 1 } }).then((r) => (result = r));
@@ -41,7 +43,7 @@ describe('opening routes through the navigator', () => {
 
   it('opens the invalid-argument page for a refused argument', async () => {
     const { navigation } = renderApp();
-    await screen.findByTestId('stand-in:splash-screen');
+    await screen.findByTestId('main-menu');
     await act(async () => void navigation.navigateTo('deep-link-proxy-view'));
     expect(await screen.findByText('Route argument is invalid')).toBeTruthy();
   });

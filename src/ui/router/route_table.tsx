@@ -29,6 +29,11 @@ import {
 } from './route_arguments';
 import type { RouteName, RoutePageProps } from './route_params';
 import StandInRoutePage from '../views/stand_in/stand_in_route_page';
+// The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
+import { ForceUpdateView } from '../views/force_update/force_update_view';
+import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
+import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
+import { SplashScreenView } from '../views/splash/splash_screen_view';
 
 export interface TypedRouteRow<N extends RouteName, A> {
   readonly name: N;
@@ -100,23 +105,23 @@ const registerArgument = custom<{
 });
 
 export const routeTable: readonly RouteRow[] = [
-  route({ name: 'splash-screen', rule: none(), page: standIn('splash-screen', 'Tessaro'), props: () => ({}) }),
+  route({ name: 'splash-screen', rule: none(), page: SplashScreenView, props: () => ({}) }),
   route({
     name: 'splash-screen-error',
     rule: recordWithDefault(SplashScreenErrorViewParam, () => SplashScreenErrorViewParam.create()),
-    page: standIn('splash-screen-error', 'Terjadi Kesalahan'),
+    page: SplashScreenErrorPage,
     props: withParam,
   }),
   route({
     name: 'main-menu',
     rule: recordOrMap(MainMenuViewParam, { default: () => MainMenuViewParam.create({ currentMenu: 'home' }) }),
-    page: standIn('main-menu', 'Menu Utama'),
+    page: WrapperMainMenuView,
     props: withParam,
   }),
   route({
     name: 'force-update',
     rule: recordWithDefault(ForceUpdateParams, () => ForceUpdateParams.create({ canSkip: false })),
-    page: standIn('force-update', 'Perbarui Aplikasi Tessaromu'),
+    page: ForceUpdateView,
     props: (param) => ({
       param,
       title: 'Perbarui Aplikasi Tessaromu',

@@ -1,0 +1,90 @@
+/**
+ * What the start-up pages call on the backend-for-frontend (under "/bff"): the buying-guide groups the
+ * splash page seeds a guest's list from, and the main menu's badge counts and stored-link calls (the
+ * home-services order count, the viewing count, e-mail verification, curations by slug).
+ *
+ * A user token ("Bearer demo.…", issued by the account routes) counts as logged in. Tests change the
+ * answers through `state.overrides`:
+ * - "start_up.ongoing_order_count": the {count, latest_order_number} of a logged-in customer;
+ * - "start_up.viewing_count": the viewing count of a logged-in customer.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { DemoState } from '../server';
+
+const BFF = '/bff';
+
+export const DEFAULT_ONGOING_ORDER_COUNT = { count: 2, latest_order_number: 'RQS-240611-0007' };
+export const DEFAULT_VIEWING_COUNT = 1;
+
+const guideline = (guid: string, name: string, path: string, itemOrder: number, category: string) => ({
+  guid,
+  name,
+  longName: name,
+  iconUrl: null,
+  path,
+  description: `Panduan ${name.toLowerCase()} untuk pembeli rumah pertama.`,
+  guideType: 'Panduan',
+  thumbnailIconUrl: null,
+  itemOrder,
+  category,
+  isComplete: false,
+});
+
+export const GROUPED_GUIDELINES = [
+  {
+    category: 'Persiapan Awal',
+    list: [
+      guideline('7d1c2f5e-0001', 'Hitung Budget Ideal', 'consumer/budget-ideal-guideline', 1, 'Persiapan Awal'),
+      guideline('7d1c2f5e-0002', 'Pilih Cara Bayar', 'consumer/payment-option-guideline', 2, 'Persiapan Awal'),
+    ],
+  },
+  {
+    category: 'Menemukan Properti',
+    list: [
+      guideline('7d1c2f5e-0003', 'Cari Properti Ideal', 'consumer/ideal-property-guideline', 3, 'Menemukan Properti'),
+      guideline('7d1c2f5e-0004', 'Kunjungi Properti', 'consumer/property-visit-guideline', 4, 'Menemukan Properti'),
+    ],
+  },
+  {
+    category: 'Langkah Akhir',
+    list: [
+      guideline('7d1c2f5e-0005', 'Mulai Transaksi', 'consumer/start-transaction-guideline', 5, 'Langkah Akhir'),
+      guideline('7d1c2f5e-0006', 'Serah Terima', 'consumer/handover-guideline', 6, 'Langkah Akhir'),
+    ],
+  },
+];
+
+function hasUserToken(request: FastifyRequest): boolean {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer demo.');
+}
+
+function error(status: number, message: string) {
+  return { message, code: status, validationErrors: [] };
+}
+
+export function registerStartUpRoutes(app: FastifyInstance, state: DemoState): void {
+  app.get(`${BFF}/api/ryn-guidelines/grouped`, async () => GROUPED_GUIDELINES);
+
+  app.get(`${BFF}/api/rca/dazazazovi/ongoing-order-count`, async (request) => {
+    if (!hasUserToken(request)) return { data: { count: 0, latest_order_number: '' } };
+    return { data: state.overrides.get('start_up.ongoing_order_count') ?? DEFAULT_ONGOING_ORDER_COUNT };
+  });
+
+  app.get(`${BFF}/api/velmora/customer/viewings/status-count`, async (request, reply) => {
+    if (!hasUserToken(request)) return reply.code(401).send(error(401, 'Silakan masuk terlebih dahulu'));
+    return { count: state.overrides.get('start_up.viewing_count') ?? DEFAULT_VIEWING_COUNT };
+  });
+
+  app.patch(`${BFF}/api/velmora/customers/email/verify`, async (request, reply) => {
+    if (!hasUserToken(request)) return reply.code(401).send(error(401, 'Silakan masuk terlebih dahulu'));
+    const token = (request.body as { token?: unknown } | undefined)?.token;
+    if (typeof token !== 'string' || token === '') {
+      return reply.code(400).send(error(400, 'Tautan verifikasi tidak valid atau sudah kedaluwarsa'));
+    }
+    return { message: 'Email berhasil diverifikasi' };
+  });
+
+  app.get(`${BFF}/api/curations`, async () => ({ data: [] }));
+}

@@ -1,0 +1,135 @@
+/**
+ * The start-up path in the browser: the splash page hands over to the main menu, the update page blocks
+ * an outdated app, and a start-up that keeps failing ends on the error page, whose "Coba Lagi" starts over.
+ * Each journey opens the app in a fresh browser context (empty storage), as on a new install.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { closeHarness, openHarness, step, type Harness } from './harness';
+
+let h: Harness;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterEach(async () => {
+  h.server.clearFaults();
+  h.server.state.overrides.clear();
+  await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => {})));
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+
+async function freshPage(): Promise<Page> {
+  const context = await h.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'id-ID',
+    isMobile: true,
+    hasTouch: true,
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  h.page = page;
+  return page;
+}
+
+const TAB_LABELS = ['Tessaro', 'Properti', 'KPR', 'Jual & Sewa', 'Jasa'];
+
+/** The remote configuration this launch fetched, kept for the next launch. */
+async function waitForFetchedConfiguration(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.localStorage.getItem('tessaro.prefs.remote_config.fetched') !== null);
+}
+
+describe('start-up in the browser', () => {
+  it('passes the splash page and shows the main menu with its five tabs', async () => {
+    const page = await freshPage();
+    await step(h, 'start-up-main-menu', async () => {
+      await page.goto(h.server.url);
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      for (const label of TAB_LABELS) await page.getByRole('tab', { name: label, exact: true }).waitFor();
+      expect(await page.getByRole('tab', { name: 'Tessaro', exact: true }).getAttribute('aria-selected')).toBe('true');
+      expect(new URL(page.url()).pathname).toBe('/main-menu');
+
+      await page.getByRole('tab', { name: 'KPR', exact: true }).click();
+      await page.getByTestId('main-menu-page:mainmenu_mortgage').waitFor();
+      expect(await page.getByRole('tab', { name: 'KPR', exact: true }).getAttribute('aria-selected')).toBe('true');
+    });
+  });
+
+  it('blocks the app below the minimum version from the next launch on', async () => {
+    const page = await freshPage();
+    await step(h, 'start-up-force-update', async () => {
+      h.server.state.overrides.set('rca_min_version', '99.0.0');
+      // The splash page decides on the configuration fetched at an earlier launch.
+      await page.goto(h.server.url);
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      await waitForFetchedConfiguration(page);
+
+      await page.goto(h.server.url);
+      await page.getByTestId('force-update').waitFor({ timeout: 20000 });
+      await page.getByText('Perbarui Aplikasi Tessaromu').waitFor();
+      await page
+        .getByText('Versi aplikasi yang kamu gunakan sudah tidak didukung. Yuk, perbarui aplikasimu sekarang!')
+        .waitFor();
+      await page.getByRole('button', { name: 'Perbarui Aplikasi' }).waitFor();
+      expect(await page.getByText('Nanti Saja').count()).toBe(0);
+      expect(await page.getByTestId('force-update-close').count()).toBe(0);
+      expect(await page.getByTestId('main-menu').count()).toBe(0);
+    });
+  });
+
+  it('lets the user skip an update below the recommended version', async () => {
+    const page = await freshPage();
+    await step(h, 'start-up-skippable-update', async () => {
+      h.server.state.overrides.set('rca_recommended_version', '99.0.0');
+      await page.goto(h.server.url);
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      await waitForFetchedConfiguration(page);
+
+      await page.goto(h.server.url);
+      await page.getByRole('button', { name: 'Nanti Saja' }).click({ timeout: 20000 });
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('does not wait for the back end: with every call failing it still reaches the main menu', async () => {
+    const page = await freshPage();
+    await step(h, 'start-up-offline-back-end', async () => {
+      h.server.setFault('/bff/*', { status: 503 });
+      h.server.setFault('/remote-config', { status: 503 });
+      await page.goto(h.server.url);
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('shows the error page when start-up keeps failing for 5 seconds, and "Coba Lagi" starts over', async () => {
+    const page = await freshPage();
+    await step(h, 'start-up-error', async () => {
+      // The local store cannot be read until the test repairs it.
+      await page.addInitScript(() => {
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (key: string) {
+          if ((window as { storageRepaired?: boolean }).storageRepaired !== true && key.startsWith('tessaro.secure.')) {
+            throw new Error('storage unavailable');
+          }
+          return getItem.call(this, key);
+        };
+      });
+      const started = Date.now();
+      await page.goto(h.server.url);
+      await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
+      await page.getByText('Ups, Terjadi Kesalahan').waitFor({ timeout: 20000 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(5000);
+      await page.getByText('Terjadi kesalahan saat aplikasi dibuka. Mohon coba lagi dalam beberapa saat.').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/splash-screen-error');
+
+      await page.evaluate(() => {
+        (window as { storageRepaired?: boolean }).storageRepaired = true;
+      });
+      await page.getByRole('button', { name: 'Coba Lagi' }).click();
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+    });
+  });
+});

@@ -1,0 +1,15 @@
+/** Stand-in of the agent-confirmation service until the leads feature brings it: it holds its inputs. */
+import { Subject } from 'rxjs';
+
+import type { SharedPreference } from '../../data_stores/shared_preference';
+import type { NavigationService } from '../../navigation/navigation_service';
+
+export class AgentConfirmationService {
+  /** Property slugs of agent confirmations. */
+  readonly confirmations = new Subject<string>();
+
+  constructor(
+    readonly navigationService: NavigationService,
+    readonly store: SharedPreference,
+  ) {}
+}

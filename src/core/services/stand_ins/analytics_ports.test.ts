@@ -1,0 +1,16 @@
+import { independent, ServiceContainer } from '../../container/container';
+import { AppsFlyerService } from '../analytics/appsflyer_service';
+import { AnalyticsTrackingService } from '../analytics_tracking_service';
+import { AnalyticsTrackingStandIn, startUpAnalytics } from './analytics_ports';
+
+describe('the analytics services of the start-up pages', () => {
+  it('come from the container where they are declared, else from stand-ins that send nothing', async () => {
+    const tracking = { logEvent: jest.fn(), setUserProfile: jest.fn() } as unknown as AnalyticsTrackingService;
+    const container = new ServiceContainer([independent(AnalyticsTrackingService, () => tracking)]);
+    const services = startUpAnalytics(container);
+    expect(services.analytics).toBe(tracking);
+    expect(container.has(AppsFlyerService)).toBe(false);
+    await expect(services.appsFlyer.init()).resolves.toBeUndefined();
+    expect(startUpAnalytics(new ServiceContainer([])).analytics).toBeInstanceOf(AnalyticsTrackingStandIn);
+  });
+});

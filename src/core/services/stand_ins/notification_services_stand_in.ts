@@ -1,0 +1,64 @@
+/**
+ * Stand-ins of the push services until the notifications feature brings them. This build receives no
+ * pushes, so there is nothing to set up, nothing to show and no tap to handle.
+ */
+import type { EventTracking } from './analytics_ports';
+import type { NotificationApi } from '../../apis/notification_api';
+import type { SharedPreference } from '../../data_stores/shared_preference';
+import type { NavigationService } from '../../navigation/navigation_service';
+import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import type { RemoteConfigService } from '../remote_config_service';
+import type { AgentConfirmationService } from './agent_confirmation_service_stand_in';
+import type { SendbirdService } from './chat_services_stand_in';
+import type { DynamicLinkService } from './deep_link_services_stand_in';
+
+export class NotificationInboxService {
+  constructor(
+    readonly store: SharedPreference,
+    readonly notificationApi: NotificationApi,
+    readonly crash: CrashReporting,
+    readonly remoteConfig: RemoteConfigService,
+  ) {}
+}
+
+export class NotificationHandlerService {
+  constructor(
+    readonly navigationService: NavigationService,
+    readonly dynamicLinkService: DynamicLinkService,
+    readonly analytics: EventTracking,
+    readonly store: SharedPreference,
+    readonly remoteConfig: RemoteConfigService,
+  ) {}
+
+  /** The handler for taps on local notifications: no notification is ever shown here. */
+  readonly onTapLocalNotification = (payload?: string): void => {
+    void payload;
+  };
+}
+
+export class PushNotificationService {
+  constructor(readonly onTapLocalNotification: (payload?: string) => void) {}
+}
+
+export class FcmService {
+  private initialized = false;
+
+  constructor(
+    readonly notificationInboxService: NotificationInboxService,
+    readonly notificationHandlerService: NotificationHandlerService,
+    readonly pushNotificationService: PushNotificationService,
+    readonly notificationApi: NotificationApi,
+    readonly analytics: EventTracking,
+    readonly sendbirdService: SendbirdService,
+    readonly agentConfirmationService: AgentConfirmationService,
+  ) {}
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  /** Push set-up: without a push service on this build there is no permission, token or device to register. */
+  async initialize(): Promise<void> {
+    this.initialized = true;
+  }
+}

@@ -1,0 +1,110 @@
+import type { AddressInfo } from 'node:net';
+
+import { create } from 'axios';
+
+import { DEFAULT_ONGOING_ORDER_COUNT, registerStartUpRoutes } from '../../../../demo-backend/routes/start_up';
+import { buildServer, type DemoState } from '../../../../demo-backend/server';
+import { InMemoryKeyValueStore } from '../../../platform/secure_storage/key_value_store';
+import { SharedPreference } from '../../data_stores/shared_preference';
+import { CustomerApi } from './customer_api_stand_in';
+import { RQSServiceProxyApi } from './rqs_service_proxy_api_stand_in';
+import { ViewingApi } from './viewing_api_stand_in';
+import { VizAzuzurGuidelineApi, VizAzuzurGuidelineUtils } from './viz_azuzur_guideline_api_stand_in';
+
+let url: string;
+let state: DemoState;
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  const server = buildServer({ distDir: '/nonexistent' });
+  if (!server.app.hasRoute({ method: 'GET', url: '/bff/api/ryn-guidelines/grouped' })) {
+    registerStartUpRoutes(server.app, server.state);
+  }
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  url = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  state = server.state;
+  close = () => server.app.close();
+});
+afterAll(() => close());
+afterEach(() => {
+  state.faults.clear();
+  state.overrides.clear();
+});
+
+const client = (token?: string) =>
+  create({ baseURL: `${url}/bff`, headers: { authorization: `Bearer ${token ?? 'demo-api-token'}` } });
+
+describe('the start-up calls against the demo back end', () => {
+  it.each([
+    ['a guest', undefined, { count: 0, latestOrderNumber: '' }],
+    ['a customer', 'demo.user-1', { count: 2, latestOrderNumber: DEFAULT_ONGOING_ORDER_COUNT.latest_order_number }],
+  ])('reads the ongoing home-service orders of %s', async (_, token, expected) => {
+    const result = await new RQSServiceProxyApi(client(token)).getOngoingOrderCount();
+    expect(result.isSuccess).toBe(true);
+    expect(result.data?.data).toEqual(expected);
+  });
+
+  it('reads a missing count as 0 and an error status as no data', async () => {
+    state.overrides.set('start_up.ongoing_order_count', {});
+    expect((await new RQSServiceProxyApi(client('demo.user-1')).getOngoingOrderCount()).data?.data).toEqual({
+      count: 0,
+      latestOrderNumber: '',
+    });
+    const refused = await new ViewingApi(client()).getCustomerViewingsCount();
+    expect(refused.isSuccess).toBe(false);
+    expect(refused.data).toBeUndefined();
+    expect(refused.apiError.code).toBe(401);
+  });
+
+  it('raises on a body that is not JSON', async () => {
+    state.faults.set('/bff/api/velmora/customer/viewings/status-count', { malformed: true });
+    await expect(new ViewingApi(client('demo.user-1')).getCustomerViewingsCount()).rejects.toThrow();
+  });
+
+  it('seeds the guideline mirror from the grouped guidelines', async () => {
+    const storage = new InMemoryKeyValueStore();
+    await VizAzuzurGuidelineUtils.fetchAndSaveRynGuideline(
+      new VizAzuzurGuidelineApi(client()),
+      new SharedPreference(storage),
+    );
+    const mirror = JSON.parse((await storage.read('vizazuzurOnboardingPreference'))!);
+    expect(mirror.nickname).toBe('');
+    expect(mirror.userRynGuidelines.map((g: { rynGuidelineGUID: string }) => g.rynGuidelineGUID)).toEqual([
+      '7d1c2f5e-0001',
+      '7d1c2f5e-0002',
+      '7d1c2f5e-0003',
+      '7d1c2f5e-0004',
+      '7d1c2f5e-0005',
+      '7d1c2f5e-0006',
+    ]);
+    expect(mirror.userRynGuidelines[0]).toEqual({
+      rynGuidelineGUID: '7d1c2f5e-0001',
+      name: 'Hitung Budget Ideal',
+      longName: 'Hitung Budget Ideal',
+      thumbnailIconUrl: null,
+      path: 'consumer/budget-ideal-guideline',
+      itemOrder: 1,
+      isComplete: false,
+      category: 'Persiapan Awal',
+    });
+  });
+
+  it('leaves the mirror alone when the guidelines cannot be fetched', async () => {
+    state.faults.set('/bff/api/ryn-guidelines/grouped', { status: 503 });
+    const storage = new InMemoryKeyValueStore();
+    await VizAzuzurGuidelineUtils.fetchAndSaveRynGuideline(
+      new VizAzuzurGuidelineApi(client()),
+      new SharedPreference(storage),
+    );
+    expect(await storage.read('vizazuzurOnboardingPreference')).toBeNull();
+  });
+
+  it.each([
+    ['verify-token', 200],
+    ['', 400],
+  ])('verifies the e-mail with token %j: %i', async (token, status) => {
+    const result = await new CustomerApi(client('demo.user-1')).verifyEmailAddress({ token });
+    expect(result.response.status).toBe(status);
+    expect(state.requests.at(-1)).toMatchObject({ method: 'PATCH', body: { token } });
+  });
+});

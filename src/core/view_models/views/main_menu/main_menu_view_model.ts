@@ -1,0 +1,450 @@
+/**
+ * The main menu: the tab on show, the counts behind its badges, the hand-off of search criteria to the
+ * search-results tab, and the link that was stored for later. Pages below the menu reach it to switch
+ * tabs, open the search results with a query and set the home-services scroll anchor.
+ */
+import type { Observable, Subscription } from 'rxjs';
+
+import type { ApiResult } from '../../../models/api/api_result';
+import type { CoachMarks } from '../../../models/stored_records/coach_marks';
+import { CoachMarksCodec } from '../../../models/stored_records/coach_marks';
+import type { DynamicLink } from '../../../models/stored_records/dynamic_link';
+import type {
+  JsonObject,
+  LastSearchFilter,
+  RQSOrderReadState,
+  VerifyEmailRequest,
+} from '../../../models/stored_records/feature_record_stand_ins';
+import type { NavigationService } from '../../../navigation/navigation_service';
+import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
+import type { ChatRoomSummary } from '../../../services/stand_ins/chat_services_stand_in';
+import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
+import {
+  MortgageApplicationDetailViewParam,
+  PropertyDetailViewParam,
+} from '../../../services/stand_ins/page_params_stand_in';
+import {
+  mergeSearchJson,
+  type ConsumerSearchResultViewParam,
+  type SearchFilterJson,
+  type TrackPropertySearchDoneByKeywordParam,
+} from '../../../services/stand_ins/search_query_stand_in';
+import type { ViewingsCountResponse } from '../../../services/stand_ins/viewing_api_stand_in';
+import { BaseViewModel } from '../../base_view_model';
+import { mainMenuTabs, tabIndexOf, type TabIndex } from './main_menu_tabs';
+import type { AnchorTo, MainMenuViewParam } from './main_menu_view_param';
+
+export type MortgageLandingSource = 'bottomNavigationBar' | 'menuUSP' | 'homepage' | 'deepLink';
+export type HomeOwnerLandingPageNavigationSource =
+  'navBarFsbo' | 'menuFsbo' | 'profileMenuFsbo' | 'serviceHomepage' | 'menuUSPDrawer';
+export type DazazazoviLandingNavigationSource = 'menuHomeService' | 'menuUSPDrawer' | 'iconLauncherHomeService';
+
+/** The owner landing page's sources by wire value. */
+export const homeOwnerLandingSourceByWire: Readonly<Record<string, HomeOwnerLandingPageNavigationSource>> = {
+  nav_bar_fsbo: 'navBarFsbo',
+  menu_fsbo: 'menuFsbo',
+  profile_menu_fsbo: 'profileMenuFsbo',
+  service_homepage: 'serviceHomepage',
+  menu_usp_drawer: 'menuUSPDrawer',
+};
+
+export const RQS_SUBMENU_ANCHOR = 'rca-submenu';
+export const RQS_ALL_PRODUCTS_ANCHOR = 'rca-all-products-menu';
+export const EMAIL_VERIFIED_TEXT = 'Email berhasil diverifikasi';
+export const EMAIL_NOT_VERIFIED_TEXT = 'Email gagal diverifikasi';
+
+const SELL_OR_RENT: ReadonlySet<string> = new Set(['property_listing_type.sell', 'property_listing_type.rent']);
+
+/** What the menu reads and writes of the local store. */
+export interface MainMenuStore {
+  getDynamicLink(): Promise<DynamicLink | null>;
+  removeDynamicLink(): Promise<void>;
+  getTokenForVerificationEmail(): Promise<VerifyEmailRequest | null>;
+  removeTokenForVerificationEmail(): Promise<void>;
+  getCoachMark(): Promise<CoachMarks>;
+  setCoachMark(json: JsonObject): Promise<void>;
+  getRQSOrderReadState(): Promise<RQSOrderReadState>;
+  getLastSearchFilter(): Promise<LastSearchFilter | null>;
+}
+
+export interface MainMenuServices {
+  readonly store: MainMenuStore;
+  readonly customerApi: { verifyEmailAddress(request: VerifyEmailRequest): Promise<ApiResult<unknown>> };
+  readonly navigationService: Pick<NavigationService, 'navigateTo'>;
+  readonly authenticationService: {
+    readonly loggedInStateStream: Observable<boolean>;
+    getAccountGuid(): Promise<string>;
+  };
+  readonly viewingApi: { getCustomerViewingsCount(): Promise<ApiResult<ViewingsCountResponse>> };
+  readonly qiscusService: { getAllChatRooms(): Promise<readonly ChatRoomSummary[]> };
+  readonly rqsServiceProxyApi: { getOngoingOrderCount(): Promise<ApiResult<OngoingOrderCountResponse>> };
+  readonly analytics: EventTracking;
+  readonly zidUzevoService: { clearChatRoomData(): void };
+  readonly remoteConfig: { activate(): Promise<unknown> };
+  /** Sets the tab's screen name as the current screen of analytics and the current page of crash reports. */
+  readonly logScreenName: (screenName: string) => void;
+  readonly showToast: (text: string, kind: 'positive' | 'negative') => void;
+  /** The web link domain removed from stored links. */
+  readonly dynamicLinkDomain: string;
+  /** Failures of work nobody waits for: the last-resort handler. */
+  readonly onBackgroundError: (error: unknown) => void;
+}
+
+/** What the home tab is given. */
+export interface ConsumerPropertyMenuViewParams {
+  readonly upcomingViewingSurveyCount: number;
+  readonly anchorTo?: AnchorTo;
+  readonly openAccountDeletionDrawer: boolean;
+  readonly setIsAccountDeletionDrawerShown: (value: boolean) => void;
+  readonly source?: string;
+}
+
+export interface MortgageLandingV3ViewParams {
+  readonly source: MortgageLandingSource;
+}
+
+export interface HomeOwnerListingIntroViewParams {
+  readonly source: HomeOwnerLandingPageNavigationSource;
+}
+
+export interface DazAzazoviLandingParams {
+  readonly source: DazazazoviLandingNavigationSource;
+  readonly openOrderExtensionPaymentExpiredDrawer: boolean;
+  readonly scrollToIndex: number;
+}
+
+const NAV_BAR_PROPERTY = 'nav_bar_property';
+
+/** The path of a stored link: the link domain removed, then cut at "?" and "#". */
+export function pendingLinkPath(link: string, dynamicLinkDomain: string): string {
+  const rest = dynamicLinkDomain === '' ? link : link.split(dynamicLinkDomain).join('');
+  return rest.split('?')[0]!.split('#')[0]!;
+}
+
+function queryOf(link: string): URLSearchParams {
+  const at = link.indexOf('?');
+  if (at < 0) return new URLSearchParams();
+  return new URLSearchParams(link.slice(at + 1).split('#')[0]);
+}
+
+export class MainMenuViewModel extends BaseViewModel {
+  currentIndex: TabIndex;
+  mortgageLandingSource: MortgageLandingSource = 'bottomNavigationBar';
+  homeOwnerLandingSource: HomeOwnerLandingPageNavigationSource = 'navBarFsbo';
+  dazazazoviLandingSource: DazazazoviLandingNavigationSource = 'menuHomeService';
+
+  isRQSOrderSeen = true;
+  unreadChatRoomCount = 0;
+  upcomingViewingSurveyCount = 0;
+  ongoingRQSOrderCount = 0;
+  latestRQSOrderNumber = '';
+  rqsScrollIndex = 0;
+  rqsAnchorKey = RQS_SUBMENU_ANCHOR;
+  searchResultParam: ConsumerSearchResultViewParam = { hideAppBarLeadingIcon: true };
+  isAccountDeletionDrawerShown = false;
+  isLoggedIn = false;
+  shouldScrollOwnerLandingToAgentHelp = false;
+  isVizazuzurIconLauncherCoachMarkShown = true;
+  accountGuid = '';
+  /** The route argument's deep-link mark of the mortgage tab, until the first tab tap. */
+  navigateFromDeepLink: boolean | undefined;
+
+  private loginSubscription: Subscription | undefined;
+
+  constructor(
+    readonly param: MainMenuViewParam,
+    private readonly services: MainMenuServices,
+  ) {
+    super();
+    this.currentIndex = tabIndexOf(param.currentMenu);
+    this.navigateFromDeepLink = param.navigateFromDeepLink;
+    this.logScreenName();
+  }
+
+  /** The "Jasa" tab's badge. */
+  get showServiceBadge(): boolean {
+    return !this.isRQSOrderSeen;
+  }
+
+  async initModel(): Promise<void> {
+    const { authenticationService, store } = this.services;
+    this.searchResultParam = {
+      searchFilter: this.param.searchFilter as SearchFilterJson | undefined,
+      extendedSearchFilter: this.param.extendedSearchFilter as SearchFilterJson | undefined,
+      trackPropertySearchDoneByKeywordParam: this.param.trackPropertySearchDoneByKeywordParam as
+        TrackPropertySearchDoneByKeywordParam | undefined,
+      activeSearchKey: this.param.activeSearchKey,
+      hideAppBarLeadingIcon: true,
+    };
+    await this.handlePendingLink();
+    this.loginSubscription ??= authenticationService.loggedInStateStream.subscribe((value) => {
+      this.isLoggedIn = value;
+      this.maybeNotifyListeners();
+    });
+    this.accountGuid = await authenticationService.getAccountGuid();
+    this.isVizazuzurIconLauncherCoachMarkShown = (await store.getCoachMark()).isVizazuzurIconLauncherCoachMarkShown;
+    this.rqsAnchorKey = RQS_SUBMENU_ANCHOR;
+    if (this.isLoggedIn) {
+      this.countUnreadChatRooms().catch(this.services.onBackgroundError);
+      this.countUpcomingViewingSurveys().catch(this.services.onBackgroundError);
+      await this.fetchRQSOrderCount();
+      await this.checkRQSOrderSeen();
+    }
+    this.maybeNotifyListeners();
+  }
+
+  private async countUnreadChatRooms(): Promise<void> {
+    const rooms = await this.services.qiscusService.getAllChatRooms();
+    this.unreadChatRoomCount = rooms.filter((room) => room.unreadCount > 0).length;
+  }
+
+  private async countUpcomingViewingSurveys(): Promise<void> {
+    const result = await this.services.viewingApi.getCustomerViewingsCount();
+    if (result.isSuccess) this.upcomingViewingSurveyCount = result.data?.count ?? 0;
+  }
+
+  private async fetchRQSOrderCount(): Promise<void> {
+    const result = await this.services.rqsServiceProxyApi.getOngoingOrderCount();
+    if (!result.isSuccess) return;
+    this.ongoingRQSOrderCount = result.data?.data?.count ?? 0;
+    this.latestRQSOrderNumber = result.data?.data?.latestOrderNumber ?? '';
+  }
+
+  private async checkRQSOrderSeen(): Promise<void> {
+    const stored = await this.services.store.getRQSOrderReadState();
+    this.isRQSOrderSeen = !(
+      this.ongoingRQSOrderCount > 0 && this.latestRQSOrderNumber !== (stored.latestRQSOrderNumber ?? '')
+    );
+  }
+
+  /** Follows the link stored for later, then forgets it (a property link without its values stays stored). */
+  private async handlePendingLink(): Promise<void> {
+    const { store, navigationService, onBackgroundError } = this.services;
+    const stored = await store.getDynamicLink();
+    if (!stored) return;
+    const link = stored.link ?? '';
+    const path = pendingLinkPath(link, this.services.dynamicLinkDomain);
+    const query = queryOf(link);
+    if (path === '/app/property-detail') {
+      const slug = query.get('slug') ?? '';
+      const listingType = query.get('listingType') ?? '';
+      if (slug === '' || !SELL_OR_RENT.has(listingType)) return;
+      // The page is opened, not waited for: the menu goes on starting underneath it.
+      navigationService
+        .navigateTo('property-detail', {
+          arguments: PropertyDetailViewParam.create({ slug, listingType }),
+        })
+        .catch(onBackgroundError);
+    } else if (path === '/app/mortgage-detail') {
+      const guid = query.get('guid');
+      if (guid) {
+        navigationService
+          .navigateTo('mortgage-lead-detail', {
+            arguments: MortgageApplicationDetailViewParam.create({ guid, isFromDynamicLink: true }),
+          })
+          .catch(onBackgroundError);
+      }
+    } else if (path === '/app/verifikasi-email') {
+      await this.verifyStoredEmail();
+    }
+    await store.removeDynamicLink();
+  }
+
+  private async verifyStoredEmail(): Promise<void> {
+    const { store, customerApi, showToast } = this.services;
+    const request = await store.getTokenForVerificationEmail();
+    if (!request) return;
+    let verified = false;
+    try {
+      verified = (await customerApi.verifyEmailAddress(request)).isSuccess;
+    } catch (error) {
+      this.services.onBackgroundError(error);
+    }
+    await store.removeTokenForVerificationEmail();
+    showToast(verified ? EMAIL_VERIFIED_TEXT : EMAIL_NOT_VERIFIED_TEXT, verified ? 'positive' : 'negative');
+  }
+
+  // ----- Tabs -----
+
+  /** A tap on a tab of the bar, also on the one already shown. */
+  async onTabTapped(index: TabIndex): Promise<void> {
+    await this.activateRemoteConfig();
+    switch (index) {
+      case 0:
+        this.resetZidUzevoChatRoomData();
+        this.searchResultParam = {
+          hideAppBarLeadingIcon: true,
+          trackPropertySearchDoneByKeywordParam: this.param.trackPropertySearchDoneByKeywordParam as
+            TrackPropertySearchDoneByKeywordParam | undefined,
+        };
+        break;
+      case 1:
+        this.searchResultParam = {
+          ...this.searchResultParam,
+          trackPropertySearchDoneByKeywordParam: this.searchResultParam.trackPropertySearchDoneByKeywordParam ?? {
+            source: NAV_BAR_PROPERTY,
+            attribute: NAV_BAR_PROPERTY,
+          },
+        };
+        break;
+      case 2:
+        this.mortgageLandingSource = 'bottomNavigationBar';
+        this.trackMortgageBottomNavBarOnTap();
+        break;
+      case 3:
+        this.homeOwnerLandingSource = 'navBarFsbo';
+        this.trackLogHomeOwnerListingNavBarOnTap();
+        break;
+      case 4:
+        this.dazazazoviLandingSource = 'menuHomeService';
+        break;
+    }
+    this.setCurrentTab(index);
+    this.navigateFromDeepLink = undefined;
+    this.maybeNotifyListeners();
+  }
+
+  /** The tab-change callback that pages below the menu call. */
+  readonly changeTab = async (index: TabIndex, options: { fromUSP?: boolean } = {}): Promise<void> => {
+    const fromUSP = options.fromUSP ?? false;
+    await this.activateRemoteConfig();
+    this.mortgageLandingSource = fromUSP ? 'menuUSP' : 'homepage';
+    this.homeOwnerLandingSource = fromUSP ? 'menuUSPDrawer' : 'menuFsbo';
+    this.dazazazoviLandingSource = fromUSP ? 'menuUSPDrawer' : 'iconLauncherHomeService';
+    this.setCurrentTab(index);
+    this.maybeNotifyListeners();
+  };
+
+  /** Opens the search-results tab with a query, laid over the last search unless told otherwise. */
+  async navigateToSearchResultPage(
+    param: ConsumerSearchResultViewParam,
+    options: { ignoreLastSearchFilter?: boolean } = {},
+  ): Promise<void> {
+    const last = await this.services.store.getLastSearchFilter();
+    const storedMain = last?.mainFilters as SearchFilterJson | undefined;
+    const storedExtended = last?.extendedFilters as SearchFilterJson | undefined;
+    const merge = (stored: SearchFilterJson | undefined, given: SearchFilterJson | undefined) =>
+      stored && given ? mergeSearchJson(stored, given) : (given ?? stored);
+    const mergedMain = merge(storedMain, param.searchFilter);
+    const mergedExtended = merge(storedExtended, param.extendedSearchFilter);
+    await this.setShouldShowVizazuzurSearchCoachMark();
+    const ignore = options.ignoreLastSearchFilter ?? false;
+    this.searchResultParam = {
+      searchFilter: ignore ? param.searchFilter : mergedMain,
+      extendedSearchFilter: ignore ? param.extendedSearchFilter : mergedExtended,
+      hideAppBarLeadingIcon: false,
+      trackPropertySearchDoneByKeywordParam: param.trackPropertySearchDoneByKeywordParam,
+    };
+    await this.changeTab(1);
+  }
+
+  private setCurrentTab(index: TabIndex): void {
+    this.currentIndex = index;
+    this.logScreenName();
+  }
+
+  private logScreenName(): void {
+    try {
+      this.services.logScreenName(mainMenuTabs[this.currentIndex]!.screenName);
+    } catch (error) {
+      this.services.onBackgroundError(error);
+    }
+  }
+
+  private async activateRemoteConfig(): Promise<void> {
+    try {
+      await this.services.remoteConfig.activate();
+    } catch (error) {
+      // A failed activation keeps the current values; the tab still changes.
+      this.services.onBackgroundError(error);
+    }
+  }
+
+  // ----- What pages below the menu set -----
+
+  setScrollToIndexRqs(index: number): void {
+    this.rqsScrollIndex = index;
+    this.rqsAnchorKey = RQS_ALL_PRODUCTS_ANCHOR;
+  }
+
+  /** The home-services landing page sets the anchor back whenever it builds. */
+  resetRqsAnchorKey(): void {
+    this.rqsAnchorKey = RQS_SUBMENU_ANCHOR;
+  }
+
+  setConsumerSearchResultViewParam(param: ConsumerSearchResultViewParam): void {
+    this.searchResultParam = param;
+  }
+
+  readonly setIsAccountDeletionDrawerShown = (value: boolean): void => {
+    this.isAccountDeletionDrawerShown = value;
+  };
+
+  async setShouldShowVizazuzurSearchCoachMark(): Promise<void> {
+    if (this.isVizazuzurIconLauncherCoachMarkShown) return;
+    const { store } = this.services;
+    const marks = await store.getCoachMark();
+    await store.setCoachMark(
+      CoachMarksCodec.toJson({
+        ...marks,
+        shouldShowVizAzuzurSearchCoachMark: true,
+        isVizazuzurIconLauncherCoachMarkShown: true,
+      }) as JsonObject,
+    );
+    this.isVizazuzurIconLauncherCoachMarkShown = true;
+  }
+
+  resetZidUzevoChatRoomData(): void {
+    this.services.zidUzevoService.clearChatRoomData();
+  }
+
+  trackLogHomeOwnerListingNavBarOnTap(): void {
+    this.track('fsbo_listing_discovery-open_page', { page_name: 'listing_fsbo_homepage', attribute: 'nav_bar_fsbo' });
+  }
+
+  trackMortgageBottomNavBarOnTap(): void {
+    this.track('mortgage_discovery-click_button', { page_name: 'homepage', button_name: 'nav_bar_mortgage' });
+  }
+
+  private track(name: string, parameter: Record<string, unknown>): void {
+    Promise.resolve()
+      .then(() => this.services.analytics.logEvent(name, parameter))
+      .catch(this.services.onBackgroundError);
+  }
+
+  // ----- What each tab page is given -----
+
+  homeTabParams(): ConsumerPropertyMenuViewParams {
+    return {
+      upcomingViewingSurveyCount: this.upcomingViewingSurveyCount,
+      anchorTo: this.param.anchorTo,
+      openAccountDeletionDrawer: this.param.openAccountDeletionDrawer && !this.isAccountDeletionDrawerShown,
+      setIsAccountDeletionDrawerShown: this.setIsAccountDeletionDrawerShown,
+      source: this.param.source,
+    };
+  }
+
+  mortgageTabParams(): MortgageLandingV3ViewParams {
+    const fromLink = this.param.currentMenu === 'mortgage' && this.navigateFromDeepLink === true;
+    return { source: fromLink ? 'deepLink' : this.mortgageLandingSource };
+  }
+
+  homeOwnerListingTabParams(): HomeOwnerListingIntroViewParams {
+    const given = this.param.source !== undefined ? homeOwnerLandingSourceByWire[this.param.source] : undefined;
+    return { source: given ?? this.homeOwnerLandingSource };
+  }
+
+  serviceTabParams(): DazAzazoviLandingParams {
+    return {
+      source: this.dazazazoviLandingSource,
+      openOrderExtensionPaymentExpiredDrawer: this.param.openOrderExtensionPaymentExpiredDrawer,
+      scrollToIndex: this.rqsAnchorKey === RQS_ALL_PRODUCTS_ANCHOR ? this.rqsScrollIndex : 0,
+    };
+  }
+
+  override dispose(): void {
+    this.loginSubscription?.unsubscribe();
+    this.loginSubscription = undefined;
+    super.dispose();
+  }
+}

@@ -1,0 +1,48 @@
+/** Builds the main menu's model from the service container. */
+import { EnvConstants } from '../../../app_constants/env_constants';
+import type { ServiceContainer } from '../../../container/container';
+import { SharedPreference } from '../../../data_stores/shared_preference';
+import { CrashlyticsNavigatorObserver } from '../../../navigation/app_navigator_observers';
+import { NavigationService } from '../../../navigation/navigation_service';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
+import { QiscusService } from '../../../services/stand_ins/chat_services_stand_in';
+import { CustomerApi } from '../../../services/stand_ins/customer_api_stand_in';
+import { RQSServiceProxyApi } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
+import { ViewingApi } from '../../../services/stand_ins/viewing_api_stand_in';
+import { ZidUzevoService } from '../../../services/zid_uzevo_service';
+import { screenViewReporter } from '../../../../platform/analytics_sinks/screen_view_reporter';
+import { crashReporting, type CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import { toastOverlay } from '../../../../platform/toast/toast_overlay';
+import { recordInBackground } from '../force_update/app_version_utils_factory';
+import { MainMenuViewModel } from './main_menu_view_model';
+import type { MainMenuViewParam } from './main_menu_view_param';
+
+export function createMainMenuViewModel(
+  container: ServiceContainer,
+  param: MainMenuViewParam,
+  crash: CrashReporting = crashReporting,
+): MainMenuViewModel {
+  const onBackgroundError = recordInBackground(crash);
+  const crashlytics = new CrashlyticsNavigatorObserver(crash);
+  return new MainMenuViewModel(param, {
+    store: container.get(SharedPreference),
+    customerApi: container.get(CustomerApi),
+    navigationService: container.get(NavigationService),
+    authenticationService: container.get(AuthenticationService),
+    viewingApi: container.get(ViewingApi),
+    qiscusService: container.get(QiscusService),
+    rqsServiceProxyApi: container.get(RQSServiceProxyApi),
+    analytics: startUpAnalytics(container).analytics,
+    zidUzevoService: container.get(ZidUzevoService),
+    remoteConfig: container.get(RemoteConfigService),
+    logScreenName: (screenName) => {
+      screenViewReporter.logScreenView(screenName).catch(onBackgroundError);
+      crashlytics.logRouteForPageWithBottomNavbar(screenName);
+    },
+    showToast: (text) => void toastOverlay.show(text, { position: 'bottom' }),
+    dynamicLinkDomain: EnvConstants().dynamicLinkDomain,
+    onBackgroundError,
+  });
+}

@@ -1,0 +1,407 @@
+import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
+import { SharedPreference } from '../../../data_stores/shared_preference';
+import { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
+import { ChatRoomParamV2 } from '../../../services/stand_ins/chat_services_stand_in';
+import { ForceUpdateParams } from '../force_update/force_update_params';
+import { SplashScreenErrorViewParam } from './splash_screen_error_view_param';
+import { SplashScreenViewModel, type SplashPageNavigator, type SplashRemoteConfig } from './splash_screen_view_model';
+
+// Local time, as the store writes its launch times.
+const NOW = new Date(2025, 2, 1, 8, 0, 0, 0);
+const CHAT_PUSH = { channel: { channel_url: 'sendbird_group_channel_42' }, message: 'Halo' };
+const ACCOUNT = {
+  guid: 'c0ffee00-1',
+  phoneNumber: 6281234567890,
+  emailAddress: 'budi@contoh.co.id',
+  firstName: 'Budi',
+  lastName: 'Santoso',
+};
+
+interface Setup {
+  loggedIn?: boolean;
+  onboardingFlag?: boolean;
+  onboardingShown?: boolean;
+  chatPush?: unknown;
+  guidelineStored?: boolean;
+  installed?: string;
+  minVersion?: string;
+  recommendedVersion?: string;
+  errorHandlerFlag?: boolean;
+  smartlook?: boolean;
+  fcmFails?: boolean;
+  /** Makes remote configuration's initialisation fail after this long, every time. */
+  initializeFailsAfterMs?: number;
+  /** What the n-th initialisation (0-based) does instead. */
+  initializeAttempt?: (attempt: number) => Promise<void>;
+}
+
+async function splash(setup: Setup = {}) {
+  const storage = new InMemoryKeyValueStore();
+  const crash = new LocalCrashReporting();
+  const store = new SharedPreference(storage, crash, () => NOW);
+  const write = (key: string, value: unknown) => storage.write(key, JSON.stringify(value));
+  if (setup.loggedIn) {
+    await write('authSharedPref', { accessToken: 'user-token' });
+    await write('customInfoSharedPref', ACCOUNT);
+  }
+  if (setup.onboardingShown !== undefined) await write('onboardingState', { isOnBoardingShown: setup.onboardingShown });
+  if (setup.chatPush !== undefined) await write('onBackgroundMessagePayload', setup.chatPush);
+  if (setup.guidelineStored ?? true)
+    await write('vizazuzurOnboardingPreference', { nickname: '', userRynGuidelines: [] });
+
+  /** When each initialisation began, in ms after NOW (under the fake clock). */
+  const starts: number[] = [];
+  const initialize = jest.fn(async () => {
+    starts.push(Date.now() - NOW.getTime());
+    if (setup.initializeAttempt) return setup.initializeAttempt(starts.length - 1);
+    const ms = setup.initializeFailsAfterMs;
+    if (ms === undefined) return;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    throw new Error('remote configuration unavailable');
+  });
+  const remoteConfig: SplashRemoteConfig = {
+    activate: jest.fn(async () => true),
+    initialize,
+    onboardingEnabledFF: setup.onboardingFlag ?? true,
+    smartlookFF: setup.smartlook ?? false,
+    splashScreenErrorHandlerFF: setup.errorHandlerFlag ?? false,
+    appMinVersion: setup.minVersion ?? '1.0.0',
+    appRecommendedVersion: setup.recommendedVersion ?? '1.0.0',
+    credentialTokens: { smartlookApiToken: 'smartlook-key' },
+  };
+  const analytics = {
+    logEvent: jest.fn(async (_name: string, _parameter?: Record<string, unknown>) => {}),
+    setUserProfile: jest.fn(async (..._profile: (string | undefined)[]) => {}),
+  };
+  const appsFlyer = { init: jest.fn(async () => {}) };
+  const navigationService = { popAllAndNavigateTo: jest.fn(async () => {}) };
+  const redirectFlag = new RedirectSplashscreenFlag();
+  const guidelines = {
+    getVizAzuzurGuidelinesByGroup: jest.fn(async () => ({
+      isSuccess: true,
+      data: [
+        { category: 'Persiapan Awal', list: [{ guid: 'g1', guideType: 'Panduan', isComplete: false, itemOrder: 1 }] },
+      ],
+    })),
+  };
+  const sessionRecorder = { setUserIdentifier: jest.fn(), setProjectKey: jest.fn(), startRecording: jest.fn() };
+  const auth = {
+    isLoggedIn: jest.fn(async () => !!setup.loggedIn),
+    setLoggedIn: jest.fn(),
+    checkTokenValidity: (login: { accessToken?: string } | null | undefined) => !!login?.accessToken,
+    getAccountInfo: jest.fn(async () => (setup.loggedIn ? ACCOUNT : undefined)),
+  };
+  const backgroundErrors: unknown[] = [];
+  const model = new SplashScreenViewModel({
+    analytics,
+    appsFlyer,
+    crash,
+    navigationService,
+    remoteConfig,
+    store,
+    staticDataService: { init: jest.fn(async () => {}) },
+    whitelabelService: { init: jest.fn(async () => {}) },
+    redirectFlag,
+    versionUtils: { installedVersion: async () => setup.installed ?? '3.4.5' },
+    sessionRecorder,
+    dependantServices: () => ({
+      authenticationService: auth,
+      fcmService: {
+        initialize: async () => {
+          if (setup.fcmFails) throw new Error('no permission');
+        },
+      },
+      dynamicLinkService: { init: jest.fn(async () => {}) },
+      vizAzuzurGuidelineApi: guidelines as never,
+      facebookService: { init: jest.fn(async () => {}) },
+      uriSchemeDeeplinkService: { _listenToAllDeeplink: jest.fn(async () => {}) },
+    }),
+    initializeLastSearchFilter: async () => {},
+    onBackgroundError: (e) => backgroundErrors.push(e),
+    currentTime: () => new Date(Date.now()),
+  });
+  const page: jest.Mocked<SplashPageNavigator> = {
+    replace: jest.fn(),
+    push: jest.fn(async (_name: string, _args?: unknown): Promise<unknown> => undefined),
+    isShown: jest.fn(() => true),
+  };
+  const read = async (key: string) => JSON.parse((await storage.read(key)) ?? 'null');
+  return {
+    starts,
+    model,
+    page,
+    store,
+    read,
+    crash,
+    remoteConfig,
+    analytics,
+    appsFlyer,
+    navigationService,
+    redirectFlag,
+    guidelines,
+    auth,
+    sessionRecorder,
+    backgroundErrors,
+  };
+}
+
+describe('the first page', () => {
+  it.each<[string, Setup, string, unknown]>([
+    ['a guest who has seen the onboarding', { onboardingShown: true }, 'main-menu', undefined],
+    ['a guest on the first launch', {}, 'onboarding-view', undefined],
+    ['a guest with the onboarding switched off', { onboardingFlag: false }, 'main-menu', undefined],
+    ['a guest with a stored chat push', { chatPush: CHAT_PUSH }, 'onboarding-view', undefined],
+    ['a logged-in user', { loggedIn: true }, 'main-menu', undefined],
+    [
+      'a logged-in user whose chat push arrived while the app was closed',
+      { loggedIn: true, chatPush: CHAT_PUSH },
+      'consumer/chat-room-v2',
+      { roomId: 'sendbird_group_channel_42', sourceTriggeredEvent: 'push_notification' },
+    ],
+    [
+      'a logged-in user with a chat push without channel',
+      { loggedIn: true, chatPush: { message: 'Halo' } },
+      'consumer/chat-room-v2',
+      { roomId: '', sourceTriggeredEvent: 'push_notification' },
+    ],
+  ])('%s', async (_, setup, route, argument) => {
+    const { model, page, read } = await splash(setup);
+    await model.start(page);
+    expect(page.push).not.toHaveBeenCalled();
+    expect(page.replace).toHaveBeenCalledTimes(1);
+    const [name, args] = page.replace.mock.calls[0]!;
+    expect(name).toBe(route);
+    if (argument === undefined) expect(args).toBeUndefined();
+    else {
+      expect(ChatRoomParamV2.is(args)).toBe(true);
+      expect(args).toEqual(argument);
+    }
+    // The stored push is consumed whoever is logged in.
+    expect(await read('onBackgroundMessagePayload')).toBeNull();
+    expect(model.phase).toBe('handedOver');
+  });
+
+  it.each<[string, Partial<Setup>, 'none' | 'blocking' | 'skippable']>([
+    ['below the minimum version', { installed: '3.4.5', minVersion: '3.4.6', recommendedVersion: '3.5.0' }, 'blocking'],
+    [
+      'at the minimum, below the recommended version',
+      { installed: '3.4.5', minVersion: '3.4.5', recommendedVersion: '3.5.0' },
+      'skippable',
+    ],
+    [
+      'build numbers aside, equal versions',
+      { installed: '3.4.5+120', minVersion: '3.4.5+130', recommendedVersion: '3.4.5' },
+      'none',
+    ],
+    [
+      'a pre-release of the minimum version',
+      { installed: '3.4.5-beta', minVersion: '3.4.5', recommendedVersion: '3.4.5' },
+      'none',
+    ],
+    [
+      'a minimum version that cannot be read',
+      { installed: '3.4.5', minVersion: '3.5.0-rc1', recommendedVersion: '3.6.0' },
+      'none',
+    ],
+  ])('%s', async (_, versions, expected) => {
+    const { model, page, crash } = await splash({ onboardingShown: true, ...versions });
+    await model.start(page);
+    if (expected === 'blocking') {
+      expect(page.replace.mock.calls).toEqual([['force-update', ForceUpdateParams.create({ canSkip: false })]]);
+      expect(page.push).not.toHaveBeenCalled();
+    } else if (expected === 'skippable') {
+      expect(page.push.mock.calls).toEqual([['force-update', ForceUpdateParams.create({ canSkip: true })]]);
+      expect(page.replace.mock.calls).toEqual([['main-menu', undefined]]);
+    } else {
+      expect(page.push).not.toHaveBeenCalled();
+      expect(page.replace.mock.calls).toEqual([['main-menu', undefined]]);
+    }
+    // An unreadable version is recorded and counts as no update.
+    expect(crash.records.length > 0).toBe(versions.minVersion === '3.5.0-rc1');
+  });
+
+  it('goes on after the skippable update page even though that page set the redirect flag', async () => {
+    const { model, page, redirectFlag } = await splash({ onboardingShown: true, recommendedVersion: '9.0.0' });
+    page.push.mockImplementation(async () => {
+      redirectFlag.isRedirected = true;
+      return undefined;
+    });
+    await model.start(page);
+    expect(page.replace).toHaveBeenCalledWith('main-menu', undefined);
+  });
+
+  it.each([
+    [
+      'a push or a link opened a page over it',
+      (s: Awaited<ReturnType<typeof splash>>) => (s.redirectFlag.isRedirected = true),
+    ],
+    ['it is no longer shown', (s: Awaited<ReturnType<typeof splash>>) => s.page.isShown.mockReturnValue(false)],
+  ])('opens nothing when %s', async (_, arrange) => {
+    const s = await splash({ onboardingShown: true });
+    arrange(s);
+    await s.model.start(s.page);
+    expect(s.page.replace).not.toHaveBeenCalled();
+    expect(s.page.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start procedure', () => {
+  it('prepares the services once and publishes the login state', async () => {
+    const { model, page, read, remoteConfig, appsFlyer, analytics, auth } = await splash({ loggedIn: true });
+    await model.start(page);
+    expect(remoteConfig.activate).toHaveBeenCalledTimes(1);
+    expect(remoteConfig.initialize).toHaveBeenCalledTimes(1);
+    expect(appsFlyer.init).toHaveBeenCalledTimes(1);
+    expect(auth.setLoggedIn).toHaveBeenCalledWith(true);
+    expect(await read('appLaunchTracker')).toHaveLength(1);
+    expect(analytics.logEvent).toHaveBeenCalledWith('splashscreen-open_page', {
+      page_name: 'splash_screen',
+      attribute: 'app_launched',
+      utm_campaign: null,
+      utm_source: 'tessaro_consumer_app',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(analytics.setUserProfile).toHaveBeenCalledWith(
+      'budi@contoh.co.id',
+      'c0ffee00-1',
+      'Budi Santoso',
+      '6281234567890',
+    );
+    expect(model.busy).toBe(false);
+  });
+
+  it('sends the campaign of the stored link with the launch event', async () => {
+    const { model, page, analytics, store } = await splash({ onboardingShown: true });
+    await store.setUTMObject({ campaign: 'promo-ramadan', source: 'instagram', expiredAt: NOW.getTime() + 60_000 });
+    await model.start(page);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(analytics.logEvent).toHaveBeenCalledWith(
+      'splashscreen-open_page',
+      expect.objectContaining({ utm_campaign: 'promo-ramadan', utm_source: 'instagram' }),
+    );
+  });
+
+  it.each([
+    [
+      'seeds the buying guide of a guest who skipped the onboarding',
+      { guidelineStored: false, onboardingShown: true },
+      1,
+    ],
+    ['leaves a stored buying guide alone', { guidelineStored: true, onboardingShown: true }, 0],
+    ['does not seed it before the onboarding', { guidelineStored: false }, 0],
+  ])('%s', async (_, setup, calls) => {
+    const { model, page, guidelines, read } = await splash(setup);
+    await model.start(page);
+    expect(guidelines.getVizAzuzurGuidelinesByGroup).toHaveBeenCalledTimes(calls);
+    if (calls === 1) {
+      expect((await read('vizazuzurOnboardingPreference')).userRynGuidelines).toEqual([
+        expect.objectContaining({ rynGuidelineGUID: 'g1', isComplete: false }),
+      ]);
+    }
+  });
+
+  it('starts session recording for the account, or as a guest', async () => {
+    const { model, page, sessionRecorder } = await splash({ smartlook: true, onboardingShown: true });
+    await model.start(page);
+    expect(sessionRecorder.setUserIdentifier).toHaveBeenCalledWith('guest');
+    expect(sessionRecorder.setProjectKey).toHaveBeenCalledWith('smartlook-key');
+    expect(sessionRecorder.startRecording).toHaveBeenCalled();
+  });
+
+  it('drops a stored chat push it cannot read, and goes on', async () => {
+    const { model, page, read, crash } = await splash({ loggedIn: true, chatPush: { channel: { channel_url: 42 } } });
+    await model.start(page);
+    expect(page.replace).toHaveBeenCalledWith('main-menu', undefined);
+    expect(await read('onBackgroundMessagePayload')).toBeNull();
+    expect(crash.records).toHaveLength(1);
+  });
+
+  it('does not fail over a failing push or link set-up', async () => {
+    const { model, page, crash } = await splash({ onboardingShown: true, fcmFails: true });
+    await model.start(page);
+    expect(page.replace).toHaveBeenCalledWith('main-menu', undefined);
+    expect(crash.records.map((r) => (r.error as Error).message)).toEqual(['no permission']);
+  });
+});
+
+describe('retrying and giving up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** Runs the procedure to its end on the fake clock; answers when each attempt began (ms after the start). */
+  async function run(s: Awaited<ReturnType<typeof splash>>) {
+    const done = s.model.start(s.page);
+    for (let i = 0; i < 1_000 && s.model.phase === 'initialising'; i++) await jest.advanceTimersByTimeAsync(100);
+    await done;
+    return s.starts;
+  }
+
+  it('makes an attempt that begins at 4.9 seconds, even when it fails after 5 seconds', async () => {
+    // 4.6 s, then a 300 ms pause: the second attempt begins at 4.9 s and fails at 9.5 s.
+    const s = await splash({ initializeFailsAfterMs: 4_600 });
+    const starts = await run(s);
+    expect(starts).toEqual([0, 4_900, 10_100]);
+    expect(s.model.phase).toBe('failed');
+  });
+
+  it('gives up when a failing attempt began 5 seconds or more after the start', async () => {
+    const s = await splash({ initializeFailsAfterMs: 4_700 });
+    const starts = await run(s);
+    expect(starts).toEqual([0, 5_000]);
+    expect(s.navigationService.popAllAndNavigateTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('pauses between attempts, and sends the launch event and records the launch once per start', async () => {
+    const s = await splash({
+      onboardingShown: true,
+      // Fails twice, then works.
+      initializeAttempt: async (attempt) => {
+        if (attempt < 2) throw new Error(`attempt ${attempt}`);
+      },
+    });
+    (s.appsFlyer.init as jest.Mock).mockRejectedValueOnce(new Error('attribution'));
+    const starts = await run(s);
+    // 300 ms, then 600 ms, then 1 s between attempts.
+    expect(starts).toEqual([0, 300, 900, 1_900]);
+    expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
+    expect(s.appsFlyer.init).toHaveBeenCalledTimes(2);
+    expect(s.analytics.logEvent.mock.calls.filter(([name]) => name === 'splashscreen-open_page')).toHaveLength(1);
+    expect(await s.read('appLaunchTracker')).toEqual(['2025-03-01 08:00:01.900']);
+  });
+
+  it('keeps the chat push it took when a later step of the attempt fails', async () => {
+    const s = await splash({ loggedIn: true, chatPush: CHAT_PUSH });
+    s.auth.isLoggedIn.mockRejectedValueOnce(new Error('store busy'));
+    const starts = await run(s);
+    expect(starts).toEqual([0, 300]);
+    expect(s.page.replace).toHaveBeenCalledWith(
+      'consumer/chat-room-v2',
+      ChatRoomParamV2.create({ roomId: 'sendbird_group_channel_42', sourceTriggeredEvent: 'push_notification' }),
+    );
+  });
+
+  it.each([
+    [true, [['splashscreen_error_viewed', { type: 'general-error' }]]],
+    [false, []],
+  ])('shows the error page alone when it gives up (error event flag %s)', async (flag, events) => {
+    const s = await splash({ initializeFailsAfterMs: 6_000, errorHandlerFlag: flag });
+    await run(s);
+    expect(s.navigationService.popAllAndNavigateTo).toHaveBeenCalledWith('splash-screen-error', {
+      arguments: SplashScreenErrorViewParam.create({ errorType: 'generalError' }),
+    });
+    const [, options] = s.navigationService.popAllAndNavigateTo.mock.calls[0] as unknown as [
+      string,
+      { arguments: unknown },
+    ];
+    expect(SplashScreenErrorViewParam.is(options.arguments)).toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(s.analytics.logEvent.mock.calls.filter(([name]) => name === 'splashscreen_error_viewed')).toEqual(events);
+    expect(s.crash.records.map((r) => (r.error as Error).message)).toEqual(['remote configuration unavailable']);
+    expect(s.page.replace).not.toHaveBeenCalled();
+  });
+});

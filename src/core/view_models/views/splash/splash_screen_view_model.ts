@@ -1,0 +1,424 @@
+/**
+ * The splash page's start procedure: it prepares the services every later page needs, checks the stored
+ * login, the app version and the onboarding state, and replaces itself with the first page. A failing
+ * attempt is tried again, after a short pause, while less than five seconds had passed when it began;
+ * after that the start-up error page is shown.
+ */
+import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import { accountFullName, type AccountInfo } from '../../../models/account/account_info';
+import type { AuthenticationResponse } from '../../../models/authentication/authentication_response';
+import type {
+  JsonObject,
+  LastSearchFilter,
+  OnboardingState,
+  UserOnboardingData,
+} from '../../../models/stored_records/feature_record_stand_ins';
+import type { UTMObject } from '../../../models/stored_records/utm_object';
+import type { NavigationService, RouteRequest } from '../../../navigation/navigation_service';
+import type { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
+import type { AnalyticsTracking, SdkInitialization } from '../../../services/stand_ins/analytics_ports';
+import {
+  ChatRoomParamV2,
+  SendbirdPushNotificationPayloadCodec,
+  type SendbirdPushNotificationPayload,
+} from '../../../services/stand_ins/chat_services_stand_in';
+import type { SessionRecorder } from '../../../services/stand_ins/session_recording_stand_in';
+import {
+  VizAzuzurGuidelineUtils,
+  type VizAzuzurGuidelineApi,
+} from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { BaseViewModel } from '../../base_view_model';
+import { AppVersionUtils } from '../force_update/app_version_utils';
+import { blockingUpdate, noUpdate, skippableUpdate, type ForceUpdateOption } from '../force_update/force_update_option';
+import { ForceUpdateParams } from '../force_update/force_update_params';
+import { SplashScreenErrorViewParam } from './splash_screen_error_view_param';
+
+/** Attempts that began less than this long after the start are tried again when they fail. */
+export const RETRY_WINDOW_MS = 5_000;
+
+/** The pause before the n-th repeated attempt (1-based): 300 ms, doubling, at most 1 s. */
+export function retryDelayMs(retry: number): number {
+  return Math.min(300 * 2 ** (retry - 1), 1_000);
+}
+
+export const DEFAULT_UTM_SOURCE = 'tessaro_consumer_app';
+export const CHAT_PUSH_SOURCE = 'push_notification';
+
+/** What the procedure reads of remote configuration. */
+export interface SplashRemoteConfig {
+  activate(): Promise<unknown>;
+  initialize(): Promise<void>;
+  readonly onboardingEnabledFF: boolean;
+  readonly smartlookFF: boolean;
+  readonly splashScreenErrorHandlerFF: boolean;
+  readonly appMinVersion: string;
+  readonly appRecommendedVersion: string;
+  readonly credentialTokens: { readonly smartlookApiToken: string };
+}
+
+/** What the procedure reads and writes of the local store. */
+export interface SplashStore {
+  getUTMObject(): Promise<UTMObject | null>;
+  setAppLaunchTracker(time: Date): Promise<void>;
+  getAccountInfo(): Promise<AccountInfo | null>;
+  getOnBackgroundMessagePayload(): Promise<JsonObject | null>;
+  removeOnBackgroundMessagePayload(): Promise<void>;
+  getAuth(): Promise<AuthenticationResponse | null>;
+  getOnboardingState(): Promise<OnboardingState>;
+  getVizazuzurOnboardingPreference(): Promise<UserOnboardingData | null>;
+  setVizazuzurOnboardingPreference(json: JsonObject): Promise<void>;
+  getLastSearchFilter(): Promise<LastSearchFilter | null>;
+}
+
+export interface SplashAuthentication {
+  isLoggedIn(): Promise<boolean>;
+  setLoggedIn(value: boolean): void;
+  checkTokenValidity(login: AuthenticationResponse | null | undefined): boolean;
+  getAccountInfo(): Promise<AccountInfo | undefined>;
+}
+
+/** The services the procedure receives once the white-label document is loaded. */
+export interface SplashDependantServices {
+  readonly authenticationService: SplashAuthentication;
+  readonly fcmService: { initialize(): Promise<void> };
+  readonly dynamicLinkService: { init(): Promise<void> };
+  readonly vizAzuzurGuidelineApi: Pick<VizAzuzurGuidelineApi, 'getVizAzuzurGuidelinesByGroup'>;
+  readonly facebookService: SdkInitialization;
+  readonly uriSchemeDeeplinkService: { _listenToAllDeeplink(): Promise<void> };
+}
+
+/** How the splash page leaves: through its own place in the navigator. */
+export interface SplashPageNavigator {
+  /** Replaces the splash page by the named page. */
+  replace(routeName: string, args?: unknown): void;
+  /** Opens a page over the splash page; resolves when it is closed. */
+  push(routeName: string, args?: unknown): Promise<unknown>;
+  /** Whether the splash page is still the page on top. */
+  isShown(): boolean;
+}
+
+export interface SplashClock {
+  /** Milliseconds on a monotonic scale. */
+  now(): number;
+  wait(ms: number): Promise<void>;
+}
+
+export const systemClock: SplashClock = {
+  now: () => Date.now(),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+export interface SplashScreenDeps {
+  readonly analytics: AnalyticsTracking;
+  readonly appsFlyer: SdkInitialization;
+  readonly crash: CrashReporting;
+  readonly navigationService: Pick<NavigationService, 'popAllAndNavigateTo'>;
+  readonly remoteConfig: SplashRemoteConfig;
+  readonly store: SplashStore;
+  readonly staticDataService: { init(): Promise<void> };
+  readonly whitelabelService: { init(): Promise<void> };
+  readonly redirectFlag: RedirectSplashscreenFlag;
+  readonly versionUtils: Pick<AppVersionUtils, 'installedVersion'>;
+  readonly sessionRecorder: SessionRecorder;
+  /** Looked up when the procedure reaches them. */
+  readonly dependantServices: () => SplashDependantServices;
+  /** Starts deriving the last search from the stored preference (not waited for). */
+  readonly initializeLastSearchFilter: (store: SplashStore) => Promise<void>;
+  /** Failures of work nobody waits for: the last-resort handler. */
+  readonly onBackgroundError: (error: unknown) => void;
+  readonly clock?: SplashClock;
+  readonly currentTime?: () => Date;
+}
+
+/** What the checks found. */
+export interface SplashChecks {
+  readonly loggedIn: boolean;
+  readonly update: ForceUpdateOption;
+  readonly onboardingDone: boolean;
+  readonly buyingGuideStored: boolean;
+}
+
+/** The page that follows the splash page when no update page takes over. */
+export function firstPageOf(
+  loggedIn: boolean,
+  onboardingDone: boolean,
+  pendingChatPush: SendbirdPushNotificationPayload | undefined,
+): RouteRequest {
+  if (!loggedIn) return onboardingDone ? { name: 'main-menu' } : { name: 'onboarding-view' };
+  if (!pendingChatPush) return { name: 'main-menu' };
+  return {
+    name: 'consumer/chat-room-v2',
+    arguments: ChatRoomParamV2.create({
+      roomId: pendingChatPush.channel?.channelUrl ?? '',
+      sourceTriggeredEvent: CHAT_PUSH_SOURCE,
+    }),
+  };
+}
+
+export type SplashPhase = 'initialising' | 'deciding' | 'handedOver' | 'failed';
+
+export class SplashScreenViewModel extends BaseViewModel {
+  phase: SplashPhase = 'initialising';
+  /** Attempts made so far. */
+  attempts = 0;
+  accountInfo: AccountInfo | undefined;
+  pendingChatPush: SendbirdPushNotificationPayload | undefined;
+
+  private services: SplashDependantServices | undefined;
+  private readonly clock: SplashClock;
+  private readonly currentTime: () => Date;
+  private started = false;
+  // Work done once per app start, however many attempts it takes.
+  private appsFlyerStarted = false;
+  private launchEventSent = false;
+  private launchRecorded = false;
+  private readonly startedOnce = new Set<string>();
+
+  constructor(private readonly deps: SplashScreenDeps) {
+    super();
+    this.clock = deps.clock ?? systemClock;
+    this.currentTime = deps.currentTime ?? (() => new Date());
+  }
+
+  /** The start procedure; runs once per page. Never rejects. */
+  async start(page: SplashPageNavigator): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    const startedAt = this.clock.now();
+    await this.activateEarlierFetch();
+    let checks: SplashChecks;
+    for (;;) {
+      if (this.attempts > 0) await this.clock.wait(retryDelayMs(this.attempts));
+      const elapsed = this.clock.now() - startedAt;
+      this.attempts++;
+      try {
+        checks = await this.attempt();
+        break;
+      } catch (error) {
+        if (elapsed < RETRY_WINDOW_MS) continue;
+        this.giveUp(error);
+        return;
+      }
+    }
+    this.phase = 'deciding';
+    try {
+      await this.decide(checks, page);
+    } catch (error) {
+      // Past the checks nothing is tried again; the error page keeps the user from staying on the logo.
+      this.giveUp(error);
+    }
+  }
+
+  /**
+   * The splash page decides on the values fetched during an earlier launch. The navigator activates them
+   * when it shows this page but does not wait; the procedure waits, so its checks never read the
+   * defaults while an earlier fetch is still becoming current. A failure keeps the current values.
+   */
+  private async activateEarlierFetch(): Promise<void> {
+    try {
+      await this.deps.remoteConfig.activate();
+    } catch (error) {
+      this.deps.onBackgroundError(error);
+    }
+  }
+
+  /** Steps that a failure repeats: initialisation, dependent services and the checks. */
+  private async attempt(): Promise<SplashChecks> {
+    await this.initModel();
+    await this.initWhitelabelInitDependantServices(this.deps.dependantServices());
+    return {
+      loggedIn: await this.checkAuthValidity(),
+      update: await this.checkIfAppRequiresUpdate(),
+      onboardingDone: await this.checkOnboardingIsSkipped(),
+      buyingGuideStored: await this.checkIfVizazuzurOnboardingIsNotEmpty(),
+    };
+  }
+
+  async initModel(): Promise<void> {
+    const { remoteConfig, store } = this.deps;
+    this.setBusy(true);
+    await remoteConfig.initialize();
+    if (!this.appsFlyerStarted) {
+      await this.deps.appsFlyer.init();
+      this.appsFlyerStarted = true;
+    }
+    if (!this.launchEventSent) {
+      this.launchEventSent = true;
+      this.sendLaunchEvent().catch(this.deps.onBackgroundError);
+    }
+    await this.deps.whitelabelService.init();
+    if (!this.launchRecorded) {
+      await store.setAppLaunchTracker(this.currentTime());
+      this.launchRecorded = true;
+    }
+    this.accountInfo = (await store.getAccountInfo()) ?? undefined;
+    await this.deps.staticDataService.init();
+    await this.takePendingChatPush();
+  }
+
+  private async sendLaunchEvent(): Promise<void> {
+    const utm = await this.deps.store.getUTMObject();
+    await this.deps.analytics.logEvent('splashscreen-open_page', {
+      page_name: 'splash_screen',
+      attribute: 'app_launched',
+      utm_campaign: utm?.campaign ?? null,
+      utm_source: utm?.source ?? DEFAULT_UTM_SOURCE,
+    });
+  }
+
+  /** Takes the chat push stored while the app was closed; one that cannot be read is reported and dropped. */
+  private async takePendingChatPush(): Promise<void> {
+    const { store, crash } = this.deps;
+    const json = await store.getOnBackgroundMessagePayload();
+    if (!json) return;
+    const read = SendbirdPushNotificationPayloadCodec.tryFromJson(json);
+    if (read.ok) this.pendingChatPush = read.value;
+    else {
+      crash.log('SplashScreenViewModel.initModel | onBackgroundMessagePayload: unreadable');
+      void crash.recordError(read.error, read.error.stack, { fatal: false });
+    }
+    await store.removeOnBackgroundMessagePayload();
+  }
+
+  async initWhitelabelInitDependantServices(services: SplashDependantServices): Promise<void> {
+    this.services = services;
+    try {
+      await this.once('fcm', () => services.fcmService.initialize());
+      await this.once('dynamicLinks', () => services.dynamicLinkService.init());
+      if (!this.startedOnce.has('appLinks')) {
+        this.startedOnce.add('appLinks');
+        services.uriSchemeDeeplinkService._listenToAllDeeplink().catch(this.deps.onBackgroundError);
+      }
+      await this.once('facebook', () => services.facebookService.init());
+    } catch (error) {
+      void this.deps.crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+    }
+    const auth = services.authenticationService;
+    auth.setLoggedIn(await auth.isLoggedIn());
+    this.deps.initializeLastSearchFilter(this.deps.store).catch(this.deps.onBackgroundError);
+    this.setBusy(false);
+  }
+
+  /** Runs a set-up that starts listeners only until it has once completed. */
+  private async once(name: string, run: () => Promise<void>): Promise<void> {
+    if (this.startedOnce.has(name)) return;
+    await run();
+    this.startedOnce.add(name);
+  }
+
+  async checkAuthValidity(): Promise<boolean> {
+    return this.authentication().checkTokenValidity(await this.deps.store.getAuth());
+  }
+
+  /** Never fails: a version that cannot be read is recorded and counts as no update. */
+  async checkIfAppRequiresUpdate(): Promise<ForceUpdateOption> {
+    const { remoteConfig, versionUtils, crash } = this.deps;
+    try {
+      const installed = await versionUtils.installedVersion();
+      if (AppVersionUtils.hasLessThanMinimumVersion(installed, remoteConfig.appMinVersion)) return blockingUpdate;
+      if (AppVersionUtils.hasLessThanMinimumVersion(installed, remoteConfig.appRecommendedVersion)) {
+        return skippableUpdate;
+      }
+      return noUpdate;
+    } catch (error) {
+      void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      return noUpdate;
+    }
+  }
+
+  async checkOnboardingIsSkipped(): Promise<boolean> {
+    if (!this.deps.remoteConfig.onboardingEnabledFF) return true;
+    return (await this.deps.store.getOnboardingState()).isOnBoardingShown;
+  }
+
+  async checkIfVizazuzurOnboardingIsNotEmpty(): Promise<boolean> {
+    return (await this.deps.store.getVizazuzurOnboardingPreference()) !== null;
+  }
+
+  /** Steps after the checks: profile, buying guide, session recording, update page, first page. */
+  private async decide(checks: SplashChecks, page: SplashPageNavigator): Promise<void> {
+    if (checks.loggedIn) this.setUserProfileForEventTracking().catch(this.deps.onBackgroundError);
+    if (!checks.buyingGuideStored && checks.onboardingDone) await this.setDefaultUserRynguideline();
+    this.startSessionRecording();
+
+    const { update } = checks;
+    if (update.requiresUpdate && !update.canSkip) {
+      this.phase = 'handedOver';
+      page.replace('force-update', ForceUpdateParams.create({ canSkip: false }));
+      return;
+    }
+    if (update.requiresUpdate) {
+      // Closing the update page continues here, even though it set the redirect flag itself.
+      await page.push('force-update', ForceUpdateParams.create({ canSkip: true }));
+    } else if (!page.isShown() || this.deps.redirectFlag.isRedirected) {
+      // A push or a link opened another page meanwhile.
+      this.phase = 'handedOver';
+      return;
+    }
+    const first = firstPageOf(checks.loggedIn, checks.onboardingDone, this.pendingChatPush);
+    this.phase = 'handedOver';
+    page.replace(first.name, first.arguments);
+  }
+
+  async setUserProfileForEventTracking(): Promise<void> {
+    const account = await this.authentication().getAccountInfo();
+    await this.deps.analytics.setUserProfile(
+      account?.emailAddress ?? undefined,
+      account?.guid ?? undefined,
+      account ? accountFullName(account) : undefined,
+      account?.phoneNumber != null ? String(account.phoneNumber) : undefined,
+    );
+    if (account?.guid) this.deps.crash.setUserIdentifier(account.guid);
+  }
+
+  /** Seeds the guest's buying-guide list; a failure is recorded and the first page still opens. */
+  async setDefaultUserRynguideline(): Promise<void> {
+    this.setBusy(true);
+    try {
+      await VizAzuzurGuidelineUtils.fetchAndSaveRynGuideline(this.dependant().vizAzuzurGuidelineApi, this.deps.store);
+    } catch (error) {
+      void this.deps.crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private startSessionRecording(): void {
+    const { remoteConfig, sessionRecorder, crash } = this.deps;
+    try {
+      if (!remoteConfig.smartlookFF) return;
+      sessionRecorder.setUserIdentifier(this.accountInfo?.guid ?? 'guest');
+      sessionRecorder.setProjectKey(remoteConfig.credentialTokens.smartlookApiToken);
+      sessionRecorder.startRecording();
+    } catch (error) {
+      void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+    }
+  }
+
+  /** Gives up: records the failure and shows the start-up error page alone. */
+  private giveUp(error: unknown): void {
+    const { crash, navigationService, remoteConfig } = this.deps;
+    this.phase = 'failed';
+    void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+    navigationService
+      .popAllAndNavigateTo('splash-screen-error', {
+        arguments: SplashScreenErrorViewParam.create({ errorType: 'generalError' }),
+      })
+      .catch(this.deps.onBackgroundError);
+    if (remoteConfig.splashScreenErrorHandlerFF) this.trackSplashScreenError();
+  }
+
+  trackSplashScreenError(): void {
+    Promise.resolve()
+      .then(() => this.deps.analytics.logEvent('splashscreen_error_viewed', { type: 'general-error' }))
+      .catch(this.deps.onBackgroundError);
+  }
+
+  private dependant(): SplashDependantServices {
+    return (this.services ??= this.deps.dependantServices());
+  }
+
+  private authentication(): SplashAuthentication {
+    return this.dependant().authenticationService;
+  }
+}

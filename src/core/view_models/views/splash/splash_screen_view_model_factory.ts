@@ -1,0 +1,48 @@
+/** Builds the splash page's model from the service container. */
+import type { ServiceContainer } from '../../../container/container';
+import { SharedPreference } from '../../../data_stores/shared_preference';
+import { NavigationService } from '../../../navigation/navigation_service';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
+import { DynamicLinkService, UriSchemeDeeplinkService } from '../../../services/stand_ins/deep_link_services_stand_in';
+import { FcmService } from '../../../services/stand_ins/notification_services_stand_in';
+import { intializeLastSearchFilter } from '../../../services/stand_ins/search_query_stand_in';
+import { sessionRecorder } from '../../../services/stand_ins/session_recording_stand_in';
+import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { StaticDataService } from '../../../services/static_data_service';
+import { WhitelabelService } from '../../../services/whitelabel_service';
+import { crashReporting, type CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import { platformAppVersionUtils, recordInBackground } from '../force_update/app_version_utils_factory';
+import { SplashScreenViewModel } from './splash_screen_view_model';
+
+export function createSplashScreenViewModel(
+  container: ServiceContainer,
+  crash: CrashReporting = crashReporting,
+): SplashScreenViewModel {
+  const { analytics, appsFlyer, facebook } = startUpAnalytics(container);
+  return new SplashScreenViewModel({
+    analytics,
+    appsFlyer,
+    crash,
+    navigationService: container.get(NavigationService),
+    remoteConfig: container.get(RemoteConfigService),
+    store: container.get(SharedPreference),
+    staticDataService: container.get(StaticDataService),
+    whitelabelService: container.get(WhitelabelService),
+    redirectFlag: container.get(RedirectSplashscreenFlag),
+    versionUtils: platformAppVersionUtils(crash),
+    sessionRecorder,
+    dependantServices: () => ({
+      authenticationService: container.get(AuthenticationService),
+      fcmService: container.get(FcmService),
+      dynamicLinkService: container.get(DynamicLinkService),
+      vizAzuzurGuidelineApi: container.get(VizAzuzurGuidelineApi),
+      facebookService: facebook,
+      uriSchemeDeeplinkService: container.get(UriSchemeDeeplinkService),
+    }),
+    initializeLastSearchFilter: intializeLastSearchFilter,
+    onBackgroundError: recordInBackground(crash),
+  });
+}

@@ -1,0 +1,124 @@
+/**
+ * The main menu's bottom bar: five fixed items, each an icon over its label, the selected one in blue.
+ * The "Jasa" item carries the badge of unseen home-service orders.
+ */
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  mainMenuTabs,
+  tabLabel,
+  type MainMenuTab,
+  type TabIndex,
+} from '../../../core/view_models/views/main_menu/main_menu_tabs';
+import { GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/glyph';
+import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
+import { argb, RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+
+export const SELECTED_LABEL_COLOR = argb(0xff006cd2);
+export const UNSELECTED_LABEL_COLOR = argb(0xff545a5f);
+const UNSELECTED_ICON_COLOR = argb(0xff7e8991);
+const BADGE_RED = argb(0xffe33434);
+
+/** The glyph that draws each tab's icon images (the same artwork, coloured by state). */
+const tabGlyphs: Readonly<Record<TabIndex, IconGlyph>> = {
+  0: mi('home'),
+  1: mi('search'),
+  2: mi('account-balance'),
+  3: mi('sell'),
+  4: mi('handyman'),
+};
+
+/** The red dot over an icon. */
+export function NavBarNotificationBadge() {
+  return (
+    <View style={styles.badge} testID="nav-bar-notification-badge">
+      <View style={styles.badgeDot} />
+    </View>
+  );
+}
+
+export function NavBarIcon({ tab, selected, showBadge }: { tab: MainMenuTab; selected: boolean; showBadge: boolean }) {
+  return (
+    <View style={styles.icon}>
+      <GlyphIcon
+        glyph={tabGlyphs[tab.index]}
+        size={24}
+        color={selected ? SELECTED_LABEL_COLOR : UNSELECTED_ICON_COLOR}
+        testID={`${tab.itemKey}-icon-${selected ? 'active' : 'inactive'}`}
+      />
+      {showBadge ? <NavBarNotificationBadge /> : null}
+    </View>
+  );
+}
+
+export interface MainMenuTabBarProps {
+  readonly currentIndex: TabIndex;
+  /** Logical pixels. */
+  readonly screenWidth: number;
+  readonly showServiceBadge: boolean;
+  readonly onTap: (index: TabIndex) => void;
+}
+
+export function MainMenuTabBar({ currentIndex, screenWidth, showServiceBadge, onTap }: MainMenuTabBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="main-menu-tab-bar"
+    >
+      {mainMenuTabs.map((tab) => {
+        const selected = tab.index === currentIndex;
+        const label = tabLabel(tab, screenWidth);
+        return (
+          <Pressable
+            key={tab.itemKey}
+            onPress={() => onTap(tab.index)}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            accessibilityLabel={label}
+            testID={tab.itemKey}
+            style={styles.item}
+          >
+            <NavBarIcon tab={tab} selected={selected} showBadge={tab.index === 4 && showServiceBadge} />
+            <RynText
+              style={RynTextStyle.body3({ color: selected ? SELECTED_LABEL_COLOR : UNSELECTED_LABEL_COLOR })}
+              numberOfLines={1}
+            >
+              {label}
+            </RynText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    paddingTop: 8,
+    backgroundColor: RynColors.white,
+    elevation: 10,
+    boxShadow: [...RynBoxShadowV3.shadow2Inverted],
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', minHeight: 44 },
+  icon: { width: 24, height: 24, marginBottom: 4 },
+  badge: {
+    position: 'absolute',
+    top: -3,
+    right: -7,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1.5,
+    borderColor: RynColors.white,
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: RynColors.white },
+});

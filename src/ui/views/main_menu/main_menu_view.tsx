@@ -1,0 +1,75 @@
+/**
+ * The main menu: the page of the selected tab above the five-tab bar. The menu refuses to be popped;
+ * only the selected tab's page is built, so switching tabs starts the new page afresh.
+ */
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { createMainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model_factory';
+import type { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
+import { mainMenuTabs } from '../../../core/view_models/views/main_menu/main_menu_tabs';
+import type { MainMenuViewParam } from '../../../core/view_models/views/main_menu/main_menu_view_param';
+import { crashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { useServiceContainer } from '../../shared/service_context';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { useBackAction } from '../splash/back_action';
+import { MainMenuTabBar } from './main_menu_tab_bar';
+import { HomeTabStandIn, TabStandIn } from './main_menu_tab_pages';
+
+export interface ConsumerMainMenuViewProps {
+  readonly param: MainMenuViewParam;
+  readonly createModel?: () => MainMenuViewModel;
+}
+
+/** The page of route "main-menu". */
+export function WrapperMainMenuView(props: ConsumerMainMenuViewProps) {
+  return <ConsumerMainMenuView {...props} />;
+}
+
+export function ConsumerMainMenuView({ param, createModel }: ConsumerMainMenuViewProps) {
+  const container = useServiceContainer();
+  return (
+    <ViewModelAdapter
+      model={createModel ?? (() => createMainMenuViewModel(container, param))}
+      showConnectivityToast
+      onModelReady={(model) =>
+        model.initModel().catch((error: unknown) => {
+          // A request that got no answer ends the start sequence; the menu stays usable.
+          void crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+        })
+      }
+      builder={(model) => <MainMenuBody model={model} />}
+    />
+  );
+}
+
+function TabPage({ model }: { model: MainMenuViewModel }) {
+  const tab = mainMenuTabs[model.currentIndex]!;
+  return model.currentIndex === 0 ? <HomeTabStandIn tab={tab} /> : <TabStandIn tab={tab} />;
+}
+
+function MainMenuBody({ model }: { model: MainMenuViewModel }) {
+  const { width } = useWindowDimensions();
+  // Back never leaves the menu.
+  useBackAction(() => {});
+  return (
+    <View style={styles.page} testID="main-menu">
+      <View style={styles.content}>
+        <TabPage key={model.currentIndex} model={model} />
+      </View>
+      <MainMenuTabBar
+        currentIndex={model.currentIndex}
+        screenWidth={width}
+        showServiceBadge={model.showServiceBadge}
+        onTap={(index) => void model.onTabTapped(index)}
+      />
+    </View>
+  );
+}
+
+export default WrapperMainMenuView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  content: { flex: 1 },
+});

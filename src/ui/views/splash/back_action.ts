@@ -1,0 +1,46 @@
+/**
+ * Takes over a page's back action: the system back button, the browser's back and pops asked for by code
+ * run `onBack` instead of closing the page. Clearing the stack and replacing the page are not back
+ * actions and go through. `allowNextPop` lets the page's own closing pass once.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+export function useBackAction(onBack: () => void): { allowNextPop: () => void } {
+  const navigation = useContext(NavigationContext);
+  const handler = useRef(onBack);
+  useLayoutEffect(() => {
+    handler.current = onBack;
+  }, [onBack]);
+  const allowed = useRef(false);
+
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (allowed.current) {
+        allowed.current = false;
+        return;
+      }
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      handler.current();
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      handler.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const allowNextPop = useCallback(() => {
+    allowed.current = true;
+  }, []);
+  return { allowNextPop };
+}

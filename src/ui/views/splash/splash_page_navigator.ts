@@ -1,0 +1,68 @@
+/**
+ * The splash page's way out: replacing itself through its own route, or opening a page over itself and
+ * waiting until it is on top again. Both go through the page's own navigation, which works from the
+ * first frame on, before the app's navigator reports itself ready.
+ */
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+
+import type { SplashPageNavigator } from '../../../core/view_models/views/splash/splash_screen_view_model';
+
+/**
+ * The router module loads the route table, which loads the pages that use this hook; it is required
+ * when a page renders, so loading a page first never meets a half-loaded route table.
+ */
+function appRouterModule(): typeof import('../../router/app_router') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../../router/app_router');
+}
+
+/** Navigation of the page it is used in; the router checks every route it opens. */
+export function usePageNavigator(): SplashPageNavigator {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const router = appRouterModule().useAppRouter();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useMemo<SplashPageNavigator>(() => {
+    const generate = (routeName: string, args: unknown) =>
+      router.generateRoute(args === undefined ? { name: routeName } : { name: routeName, arguments: args });
+    return {
+      replace(routeName, args) {
+        // A page that is gone has nothing left to replace.
+        if (!mounted.current || !navigation) return;
+        const generated = generate(routeName, args);
+        navigation.dispatch({
+          ...StackActions.replace(generated.screen, { generated }),
+          ...(route ? { source: route.key } : {}),
+        });
+      },
+      // Through the page's own navigation, which works from the first frame on; the page is closed
+      // again when this page is back on top.
+      push(routeName, args) {
+        if (!mounted.current || !navigation) return Promise.resolve(undefined);
+        const generated = generate(routeName, args);
+        return new Promise((resolve) => {
+          let covered = false;
+          const offBlur = navigation.addListener('blur', () => {
+            covered = true;
+          });
+          const offFocus = navigation.addListener('focus', () => {
+            if (!covered) return;
+            offBlur();
+            offFocus();
+            resolve(undefined);
+          });
+          navigation.dispatch(StackActions.push(generated.screen, { generated }));
+        });
+      },
+      isShown: () => mounted.current && (navigation?.isFocused() ?? true),
+    };
+  }, [navigation, route, router]);
+}

@@ -1,0 +1,55 @@
+/**
+ * The first page of the app: the logo on a plain page while the start procedure prepares the app and
+ * decides which page comes next. Bundled with the app shell, since it is always the first page drawn.
+ */
+import { Image, StyleSheet, View } from 'react-native';
+
+import { createSplashScreenViewModel } from '../../../core/view_models/views/splash/splash_screen_view_model_factory';
+import type { SplashScreenViewModel } from '../../../core/view_models/views/splash/splash_screen_view_model';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { useServiceContainer } from '../../shared/service_context';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { splashImages } from './splash_images';
+import { usePageNavigator } from './splash_page_navigator';
+
+export const SPLASH_LOGO_SIZE = 120;
+
+/** The splash page's face: the logo, centred. */
+export function SplashLogo() {
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image
+        source={splashImages.consumerLogoV2}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Tessaro"
+        testID="splash-screen-logo"
+      />
+    </View>
+  );
+}
+
+export interface SplashScreenViewProps {
+  /** The page's model; by default made from the service container. */
+  readonly createModel?: () => SplashScreenViewModel;
+}
+
+export function SplashScreenView({ createModel }: SplashScreenViewProps) {
+  const container = useServiceContainer();
+  const navigator = usePageNavigator();
+  return (
+    <ViewModelAdapter
+      model={createModel ?? (() => createSplashScreenViewModel(container))}
+      onModelReady={(model) => void model.start(navigator)}
+      builder={() => <SplashLogo />}
+    />
+  );
+}
+
+export default SplashScreenView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
+  logo: { width: SPLASH_LOGO_SIZE, height: SPLASH_LOGO_SIZE },
+});
