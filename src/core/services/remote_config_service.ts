@@ -14,6 +14,9 @@
  *
  * Credential values never reach a log, a breadcrumb or a crash report.
  */
+import { defaultPlaceholderTextSearchV2, defaultSearchInputData } from '../app_constants/search/search_input_defaults';
+import type { PropertySorter } from '../app_constants/search/search_vocabulary';
+import { propertySorterLocaleKeyMap } from '../app_constants/search/sort_keys';
 import { featureFlags, type FeatureFlagGetters, type FeatureFlagSpec } from '../app_constants/feature_flags';
 import {
   builtInMortgageWhatsAppV2,
@@ -69,108 +72,9 @@ export const developerModeConfigCodec = defineRecord({
 });
 export type DeveloperModeConfig = RecordOf<typeof developerModeConfigCodec.fields>;
 
-// Stand-ins for the search tables until their module lands: the sort-key map, the placeholder texts and
-// the default content of the search input page.
-export type PropertySorterStandIn =
-  | 'createdAtDesc'
-  | 'createdAtAsc'
-  | 'updatedAtDesc'
-  | 'updatedAtAsc'
-  | 'pricePerMeterAsc'
-  | 'surfaceAreaDesc'
-  | 'buildingAreaDesc'
-  | 'totalBedroomDesc'
-  | 'minPriceDesc'
-  | 'minPriceAsc'
-  | 'guidDesc'
-  | 'keyword'
-  | 'relevant'
-  | 'varaderi';
-
-const propertySorterLocaleKeyMap: ReadonlyMap<string, PropertySorterStandIn> = new Map([
-  ['created_at_descend', 'createdAtDesc'],
-  ['created_at_ascend', 'createdAtAsc'],
-  ['last_modified_at_descend', 'updatedAtDesc'],
-  ['last_modified_at_ascend', 'updatedAtAsc'],
-  ['price_per_m2_ascend', 'pricePerMeterAsc'],
-  ['surface_area_descend', 'surfaceAreaDesc'],
-  ['building_area_descend', 'buildingAreaDesc'],
-  ['total_bedroom_descend', 'totalBedroomDesc'],
-  ['min_price_descend', 'minPriceDesc'],
-  ['min_price_ascend', 'minPriceAsc'],
-  ['guid_descend', 'guidDesc'],
-  ['keyword', 'keyword'],
-  ['listing_score_descend', 'relevant'],
-  ['price_varaderi_ratio_ascend', 'varaderi'],
-]);
-
-export const defaultPlaceholderTextSearchV2: readonly string[] = [
-  'Kota Bandung',
-  'Siap Huni',
-  'Perumahan Jakarta Garden City',
-];
-
-function defaultSearchInputData(): RemoteDocument {
-  const place = (id: number, slug: string, title: string, weight: number) => ({ id, slug, title, weight });
-  const area = (id: number, slug: string, title: string) => ({ ...place(id, slug, title, 1), category: 'area' });
-  const curation = (category: string) => (id: number, title: string, slug: string, weight: number) => ({
-    id,
-    title,
-    slug,
-    weight,
-    category,
-  });
-  const [house, apartment, poi] = [curation('house'), curation('apartment'), curation('poi')];
-  return {
-    keywords: [
-      'Dekat Rumah Sakit',
-      'Bebas Banjir',
-      'DP 0%',
-      'Bebas BI Checking',
-      'Lokasi Strategis',
-      'Dekat Kawasan Bisnis',
-    ],
-    provinces: [
-      place(2, 'bali-2', 'Bali', 1),
-      place(6, 'dki-jakarta-6', 'DKI Jakarta', 1),
-      place(5, 'di-yogyakarta-5', 'DI Yogyakarta', 1),
-    ],
-    areas: [area(97, 'jabodetabek', 'Jabodetabek'), area(96, 'bsd', 'BSD'), area(155, 'area-bintaro', 'Bintaro')],
-    cities: [
-      place(93, 'kota-jakarta-timur-93', 'Kota Jakarta Timur', 1),
-      place(114, 'kota-bandung-114', 'Kota Bandung', 1),
-      place(209, 'kota-surabaya-209', 'Kota Surabaya', 1),
-    ],
-    combinedCities: [],
-    districts: [
-      place(1273, 'kec-jagakarsa-1273', 'Kec. Jagakarsa, Kota Jakarta Selatan', 1),
-      place(1795, 'kec-sawangan-1795', 'Kec. Sawangan, Kota Depok', 1),
-      place(1047, 'kec-serpong-1047', 'Kec. Serpong, Kota Tangerang Selatan', 1),
-    ],
-    subDistricts: [
-      place(18622, 'setia-rido-setiabudi-18622', 'Kel. Setaibudi (Setia Rido), Kota Jakarta Selatan', 3),
-      place(18608, 'pejaten-timur-18608', 'Kel. Pejaten Timur, Kota Jakarta Selatan', 3),
-      place(18620, 'menteng-atas-18620', 'Kel. Menteng Atas, Kota Jakarta Selatan', 3),
-    ],
-    projects: [],
-    houses: [
-      house(93, 'Perumahan Jakarta Garden City', 'perumahan-jakarta-garden-city', 6),
-      house(117, 'Perumahan Summarecon Bekasi', 'perumahan-summarecon-bekasi', 6),
-      house(74, 'Perumahan Alam Sutera', 'perumahan-alam-sutera', 6),
-    ],
-    apartments: [
-      apartment(92, 'Apartemen Kalibata City', 'apartemen-kalibata-city', 5),
-      apartment(93, 'Apartemen Bassura City', 'apartemen-bassura-city', 5),
-      apartment(91, 'Apartemen Green Pramuka City', 'apartemen-green-pramuka-city', 5),
-    ],
-    pois: [
-      poi(74, 'Stasiun Pondok Ranji', 'stasiun-pondok-ranji', 4),
-      poi(92, 'MRT Lebak Bulus', 'mrt-lebak-bulus', 4),
-      poi(88, 'UGM (Universitas Gadjah Mada)', 'ugm-universitas-gadjah-mada', 4),
-    ],
-    collections: [],
-    orders: ['cities', 'areas', 'districts', 'subDistricts', 'houses', 'apartments', 'pois', 'keywords', 'projects'],
-  };
+/** The built-in content of the search input page, as the JSON document the key would carry. */
+function defaultSearchInputDocument(): RemoteDocument {
+  return JSON.parse(JSON.stringify(defaultSearchInputData)) as RemoteDocument;
 }
 
 /** A remote value that cannot be read; names the key, never the value. */
@@ -464,7 +368,7 @@ export class RemoteConfigService {
     return this.emptyFirst('imgixQueryParams', asDocument, () => remoteConfigFallbacks().imgixQueryParams);
   }
   get searchInputData(): RemoteDocument {
-    return this.emptyFirst('searchInputData', asDocument, defaultSearchInputData);
+    return this.emptyFirst('searchInputData', asDocument, defaultSearchInputDocument);
   }
   get marketingBanners(): RemoteDocument {
     return this.guarded('marketingBanners', asDocument, () => remoteConfigFallbacks().marketingBanners, {
@@ -602,7 +506,7 @@ export class RemoteConfigService {
   }
 
   /** The sort order named by the remote sort key; an unknown key gives updatedAtDesc. */
-  get defaultPropertySorterForSecondaryListing(): PropertySorterStandIn {
+  get defaultPropertySorterForSecondaryListing(): PropertySorter {
     return (
       propertySorterLocaleKeyMap.get(this.text('defaultPropertySorterLocaleKeyForSecondaryListing')) ?? 'updatedAtDesc'
     );
