@@ -3,6 +3,7 @@
  * of. The records belong to the listings, owner-listing and search features; until those land, these are
  * their forms as the static content document carries them.
  */
+import * as searchDefaults from '../../app_constants/search/search_input_defaults';
 import { defineRecord, field, fieldWithDefault, kinds, requiredField, type RecordOf } from '../common/codec';
 
 const locationSuggestionFields = {
@@ -48,24 +49,14 @@ const defaultSearchLocationFields = {
 export const DefaultSearchLocationCodec = defineRecord(defaultSearchLocationFields);
 export type DefaultSearchLocation = RecordOf<typeof defaultSearchLocationFields>;
 
-/** Built-in cities, areas and districts, used when the static content document names none. */
-export const defaultCity: readonly ListingSelection[] = [
-  { id: 93, title: 'Kota Jakarta Timur' },
-  { id: 114, title: 'Kota Bandung' },
-  { id: 209, title: 'Kota Surabaya' },
-];
-
-export const defaultArea: readonly Area[] = [
-  { originalName: 'Seluruh Indonesia' },
-  { originalName: 'Jabodetabek', name: 'jabodetabek', guid: 'e6eb5766-57cf-11ec-a1d4-42010a6bf008' },
-  { originalName: 'BSD', name: 'bsd', guid: 'fce845e6-540b-11ec-a21d-42010a6bf008' },
-];
-
-export const defaultDistrict: readonly LocationSuggestion[] = [
-  { title: 'Kec. Jagakarsa', districtTitle: 'Kec. Jagakarsa, Kota Jakarta Selatan', matchId: '1273', isArea: false },
-  { title: 'Kec. Serpong', districtTitle: 'Kec. Serpong, Kota Tangerang Selatan', matchId: '1047', isArea: false },
-  { title: 'Kec. Sawangan', districtTitle: 'Kec. Sawangan, Kota Depok', matchId: '1795', isArea: false },
-];
+/** Built-in cities, areas and districts (the search tables' lists), used when the static content document names none. */
+export const defaultCity: readonly ListingSelection[] = searchDefaults.defaultCity.map((c) =>
+  ListingSelectionCodec.fromJson(c),
+);
+export const defaultArea: readonly Area[] = searchDefaults.defaultArea.map((a) => AreaCodec.fromJson(a));
+export const defaultDistrict: readonly LocationSuggestion[] = searchDefaults.defaultDistrict.map((d) =>
+  LocationSuggestionCodec.fromJson(d),
+);
 
 export const builtInDefaultSearchLocation = (): DefaultSearchLocation => ({
   district: defaultDistrict.map((d) => ({ ...d })),
