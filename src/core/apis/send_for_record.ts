@@ -8,19 +8,25 @@ import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosRe
 import { ApiResult } from '../models/api/api_result';
 import type { RecordCodec } from '../models/common/codec';
 
+/** Sends the request; an error status is an answer like any other, only a missing answer is raised. */
+export async function requestAnswer(
+  client: AxiosInstance,
+  config: AxiosRequestConfig,
+): Promise<AxiosResponse<unknown>> {
+  try {
+    return await client.request<unknown>({ responseType: 'json', ...config });
+  } catch (error) {
+    if (isAxiosError(error) && error.response) return error.response;
+    throw error;
+  }
+}
+
 export async function sendForRecord<T>(
   client: AxiosInstance,
   config: AxiosRequestConfig,
   codec: RecordCodec<T>,
 ): Promise<ApiResult<T>> {
-  let response: AxiosResponse<unknown>;
-  try {
-    response = await client.request<unknown>({ responseType: 'json', ...config });
-  } catch (error) {
-    // An error status is an answer like any other; only a missing answer is raised.
-    if (isAxiosError(error) && error.response) response = error.response;
-    else throw error;
-  }
+  const response = await requestAnswer(client, config);
   // fromJson rejects anything but an object, the empty body included.
   const data = codec.fromJson(response.data);
   return new ApiResult<T>(data, response);

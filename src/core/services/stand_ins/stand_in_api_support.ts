@@ -3,8 +3,9 @@
  * data (the caller tests `isSuccess`); a successful body is decoded with the client's reader, whose
  * failure raises; no answer at all raises.
  */
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { requestAnswer } from '../../apis/send_for_record';
 import { ApiResult, isSuccessStatus } from '../../models/api/api_result';
 
 export async function sendForData<T>(
@@ -12,13 +13,7 @@ export async function sendForData<T>(
   config: AxiosRequestConfig,
   read: (json: unknown) => T,
 ): Promise<ApiResult<T>> {
-  let response: AxiosResponse<unknown>;
-  try {
-    response = await client.request<unknown>({ responseType: 'json', ...config });
-  } catch (error) {
-    if (isAxiosError(error) && error.response) response = error.response;
-    else throw error;
-  }
+  const response = await requestAnswer(client, config);
   if (!isSuccessStatus(response.status)) return new ApiResult<T>(undefined, response);
   return ApiResult.fromResponse(response, read);
 }
