@@ -68,17 +68,9 @@ import type { KeyValueStore } from '../../platform/secure_storage/key_value_stor
 import { plainPreferences, secureStorage } from '../../platform/secure_storage/stores';
 import { wipeSecureStorage } from './first_run_wipe';
 import { rawSharedPrefKeys, sharedPrefKeyTable, type SharedPrefKey, type SharedPrefValue } from './shared_pref_keys';
+import { StoredValueError, StoredValueStore } from './stored_value_store';
 
-/** A stored text that does not hold what its key holds. The message names the key, never the value. */
-export class StoredValueError extends Error {
-  constructor(
-    readonly storageKey: string,
-    detail: string,
-  ) {
-    super(`Unreadable stored value under "${storageKey}": ${detail}`);
-    this.name = 'StoredValueError';
-  }
-}
+export { StoredValueError };
 
 /** The most recent entries the launch and card-click trackers keep; the home page's review rule needs 5 and 2. */
 export const TRACKER_MAX_ENTRIES = 20;
@@ -102,20 +94,17 @@ const MORTGAGE_GUIDELINE_ROUTE = 'consumer/mortgage-guideline';
 const dateTimeList = kinds.list(dateTimeText);
 const viewedContents = kinds.map(kinds.map(kinds.string));
 
-function describeJson(value: unknown): string {
-  if (value === null) return 'null';
-  return Array.isArray(value) ? 'array' : typeof value;
-}
-
-export class SharedPreference {
+export class SharedPreference extends StoredValueStore {
   /** Keys whose stored JSON is a list or a bare value, handed back decoded but untyped. */
   readonly rawKeys: readonly SharedPrefKey[] = rawSharedPrefKeys;
 
   constructor(
-    private readonly storage: KeyValueStore = secureStorage,
-    private readonly crash: CrashReporting = crashReporting,
+    storage: KeyValueStore = secureStorage,
+    crash: CrashReporting = crashReporting,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+  ) {
+    super(storage, crash);
+  }
 
   /** Start-up's first-run wipe of the secure storage, before the service container exists. */
   static wipeSecureStorage(
@@ -125,76 +114,6 @@ export class SharedPreference {
       void crashReporting.recordError(error, undefined, { fatal: false }),
   ): Promise<void> {
     return wipeSecureStorage(plain, secure, onFlagWriteError);
-  }
-
-  // --- Core ---------------------------------------------------------------------------------------
-
-  /** The decoded value of a key, or null when absent; throws StoredValueError when it cannot be read. */
-  private async _get<K extends SharedPrefKey>(key: K): Promise<SharedPrefValue<K> | null> {
-    const spec = sharedPrefKeyTable[key];
-    const text = await this.storage.read(spec.label);
-    if (text === null) return null;
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      // The parser's message quotes the text; the stored value may be a token.
-      throw new StoredValueError(spec.label, 'not valid JSON');
-    }
-    if (!spec.raw && (typeof json !== 'object' || json === null || Array.isArray(json))) {
-      throw new StoredValueError(spec.label, `expected an object, got ${describeJson(json)}`);
-    }
-    try {
-      return spec.read(json) as SharedPrefValue<K>;
-    } catch (error) {
-      if (error instanceof DecodeError) throw new StoredValueError(spec.label, error.message);
-      throw error;
-    }
-  }
-
-  /** Writes the JSON text of a value that is already in its JSON form. */
-  private async _set(key: SharedPrefKey, json: unknown): Promise<void> {
-    await this.storage.write(sharedPrefKeyTable[key].label, JSON.stringify(json));
-  }
-
-  private async _remove(key: SharedPrefKey): Promise<void> {
-    await this.storage.delete(sharedPrefKeyTable[key].label);
-  }
-
-  private reportNonFatal(error: unknown): void {
-    this.crash
-      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false })
-      .catch(() => undefined);
-  }
-
-  /** Starts a write without waiting for it; a failure is reported. */
-  private detach(write: Promise<void>): void {
-    write.catch((error: unknown) => this.reportNonFatal(error));
-  }
-
-  /**
-   * Reads a key and decodes it further with `decode`; a value that cannot be read is reported and reads
-   * as null, like an absent one.
-   */
-  private async read<K extends SharedPrefKey, T = SharedPrefValue<K>>(
-    key: K,
-    decode: (value: SharedPrefValue<K>, label: string) => T = (value) => value as unknown as T,
-  ): Promise<T | null> {
-    const label = sharedPrefKeyTable[key].label;
-    try {
-      const value = await this._get(key);
-      return value === null ? null : decode(value, label);
-    } catch (error) {
-      if (error instanceof DecodeError) {
-        this.reportNonFatal(new StoredValueError(label, error.message));
-        return null;
-      }
-      if (error instanceof StoredValueError) {
-        this.reportNonFatal(error);
-        return null;
-      }
-      throw error;
-    }
   }
 
   // --- Login and account --------------------------------------------------------------------------
