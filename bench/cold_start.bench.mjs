@@ -9,6 +9,7 @@
 // Prints medians and ratios against the floors; always exits 0 (a goal missed is a printed line, not a
 // failure).
 import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
