@@ -14,6 +14,7 @@ import { logger } from './platform/logger/logger';
 import { lockPortrait } from './platform/orientation/orientation';
 import { plainPreferences, secureStorage } from './platform/secure_storage/stores';
 import { createServiceContainer } from './providers';
+import { createAppPlatform } from './providers/app_platform';
 import { App } from './ui/app';
 
 /** The app version once start-up has shown the window; the root component follows it. */
@@ -74,6 +75,6 @@ export function Root() {
 }
 
 function Shell({ appVersion }: { appVersion: string }) {
-  const [container] = useState(() => createServiceContainer(isTestingRun, appVersion));
+  const [container] = useState(() => createServiceContainer(isTestingRun, appVersion, createAppPlatform()));
   return <App container={container} crash={crashReporting} onUncaughtError={lastResort} />;
 }
