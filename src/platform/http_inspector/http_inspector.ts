@@ -81,9 +81,10 @@ export class InMemoryHttpInspector implements HttpInspectorRecorder {
 
   private update(id: number, change: (call: InspectedCall) => InspectedCall): void {
     const index = this.list.findIndex((c) => c.id === id);
-    if (index < 0) return;
+    const call = this.list[index];
+    if (!call) return;
     const next = [...this.list];
-    next[index] = change(next[index]);
+    next[index] = change(call);
     this.list = next;
     this.emit();
   }
