@@ -27,10 +27,19 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
-/** A reader/writer pair for one value kind. */
+/** Something a read could not use but left out instead of failing, by path; values are never kept. */
+export interface DecodeProblem {
+  readonly path: string;
+  readonly message: string;
+}
+
+/**
+ * A reader/writer pair for one value kind. `problems`, when given, collects what a lenient kind left out
+ * (see `kinds.listSkippingBad`); kinds that hold other values pass it on.
+ */
 export interface ValueCodec<T> {
   readonly expected: string;
-  read(json: unknown, path: string): T;
+  read(json: unknown, path: string, problems?: DecodeProblem[]): T;
   write(value: T): unknown;
 }
 
@@ -59,9 +68,32 @@ export const kinds = {
   list<T>(item: ValueCodec<T>): ValueCodec<T[]> {
     return {
       expected: `list<${item.expected}>`,
-      read(json, path) {
+      read(json, path, problems) {
         if (!Array.isArray(json)) throw new DecodeError(path, `list<${item.expected}>`, json);
-        return json.map((e, i) => item.read(e, `${path}[${i}]`));
+        return json.map((e, i) => item.read(e, `${path}[${i}]`, problems));
+      },
+      write: (v) => v.map((e) => item.write(e)),
+    };
+  },
+  /**
+   * A list whose elements that fail to read are left out, each added to `problems` with its path and
+   * reason; the other elements keep their order. A value that is not a list still fails.
+   */
+  listSkippingBad<T>(item: ValueCodec<T>): ValueCodec<T[]> {
+    return {
+      expected: `list<${item.expected}>`,
+      read(json, path, problems) {
+        if (!Array.isArray(json)) throw new DecodeError(path, `list<${item.expected}>`, json);
+        const out: T[] = [];
+        json.forEach((e, i) => {
+          try {
+            out.push(item.read(e, `${path}[${i}]`, problems));
+          } catch (error) {
+            if (!(error instanceof DecodeError)) throw error;
+            problems?.push({ path: error.path, message: error.message });
+          }
+        });
+        return out;
       },
       write: (v) => v.map((e) => item.write(e)),
     };
@@ -115,7 +147,11 @@ export const kinds = {
   },
   /** A nested record. */
   record<T>(codec: RecordCodec<T>): ValueCodec<T> {
-    return { expected: 'object', read: (json, path) => codec.read(json, path), write: (v) => codec.toJson(v) };
+    return {
+      expected: 'object',
+      read: (json, path, problems) => codec.read(json, path, problems),
+      write: (v) => codec.toJson(v),
+    };
   },
 } as const;
 
@@ -141,11 +177,11 @@ export type RecordOf<F extends AnyFields> = { [K in RequiredKeys<F>]: FieldValue
 
 export interface RecordCodec<T> {
   readonly fields: AnyFields;
-  /** Reads a record; throws DecodeError. */
-  fromJson(json: unknown): T;
+  /** Reads a record; throws DecodeError. `problems` collects what lenient lists inside it left out. */
+  fromJson(json: unknown, problems?: DecodeProblem[]): T;
   /** Reads a record without throwing. */
-  tryFromJson(json: unknown): { ok: true; value: T } | { ok: false; error: DecodeError };
-  read(json: unknown, path: string): T;
+  tryFromJson(json: unknown, problems?: DecodeProblem[]): { ok: true; value: T } | { ok: false; error: DecodeError };
+  read(json: unknown, path: string, problems?: DecodeProblem[]): T;
   toJson(value: T): Record<string, unknown>;
 }
 
@@ -171,7 +207,7 @@ export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<Record
   const entries = Object.entries(fields);
   const codec: RecordCodec<RecordOf<F>> = {
     fields,
-    read(json, path) {
+    read(json, path, problems) {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
         throw new DecodeError(path, 'object', json);
       }
@@ -185,16 +221,16 @@ export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<Record
           else if (spec.required) throw new DecodeError(at, spec.codec.expected, raw);
           continue;
         }
-        const value = spec.codec.read(raw, at);
+        const value = spec.codec.read(raw, at, problems);
         if (value !== undefined) out[name] = value;
         else if (spec.defaultValue) out[name] = spec.defaultValue();
       }
       return out as RecordOf<F>;
     },
-    fromJson: (json) => codec.read(json, ''),
-    tryFromJson(json) {
+    fromJson: (json, problems) => codec.read(json, '', problems),
+    tryFromJson(json, problems) {
       try {
-        return { ok: true, value: codec.read(json, '') };
+        return { ok: true, value: codec.read(json, '', problems) };
       } catch (e) {
         if (e instanceof DecodeError) return { ok: false, error: e };
         throw e;

@@ -5,7 +5,7 @@
  *   field's default (or stays absent) and is listed as a problem instead of failing the whole record.
  *   Nested records declared with `lenientRecord` are read the same way, member by member.
  */
-import { DecodeError, kinds, type FieldSpec, type RecordCodec, type ValueCodec } from '../common/codec';
+import { DecodeError, kinds, type DecodeProblem, type FieldSpec, type RecordCodec, type ValueCodec } from '../common/codec';
 
 /**
  * A member the document must carry: a strict read of a missing one takes `defaultValue`, and a lenient
@@ -32,11 +32,7 @@ export function strictEnumWire<E extends string>(values: Readonly<Record<E, stri
   };
 }
 
-/** What a lenient read could not use, by path; values are never kept. */
-export interface DecodeProblem {
-  readonly path: string;
-  readonly message: string;
-}
+export type { DecodeProblem };
 
 const lenientNested = new WeakMap<ValueCodec<unknown>, RecordCodec<unknown>>();
 
