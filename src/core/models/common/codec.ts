@@ -43,7 +43,11 @@ export interface ValueCodec<T> {
   write(value: T): unknown;
 }
 
-function primitive<T>(expected: string, accepts: (json: unknown) => json is T, map: (v: T) => T = (v) => v): ValueCodec<T> {
+function primitive<T>(
+  expected: string,
+  accepts: (json: unknown) => json is T,
+  map: (v: T) => T = (v) => v,
+): ValueCodec<T> {
   return {
     expected,
     read(json, path) {
@@ -195,7 +199,11 @@ export function field<T>(
 }
 
 /** A field that always has a value: the default applies when the member is absent or null. */
-export function fieldWithDefault<T>(key: string, codec: ValueCodec<T>, defaultValue: () => T): FieldSpec<T> & { defaultValue: () => T } {
+export function fieldWithDefault<T>(
+  key: string,
+  codec: ValueCodec<T>,
+  defaultValue: () => T,
+): FieldSpec<T> & { defaultValue: () => T } {
   return { key, codec, defaultValue };
 }
 

@@ -77,7 +77,10 @@ export function textEnum<E extends string>(
 }
 
 /** An enum sent as {"localeKey": text}; `read` gets the key (or nothing when the key is absent or null). */
-export function localeKeyEnum<R>(read: (key: string | undefined) => R, write: (member: Exclude<R, undefined>) => unknown): ValueCodec<R> {
+export function localeKeyEnum<R>(
+  read: (key: string | undefined) => R,
+  write: (member: Exclude<R, undefined>) => unknown,
+): ValueCodec<R> {
   return {
     expected: 'localeKey object',
     read(json, path) {
@@ -97,7 +100,10 @@ export function localeKeyEnum<R>(read: (key: string | undefined) => R, write: (m
 
 /** Read from {"localeKey"}; written as the bare text (the search item's form). */
 export const marketTypeAsText = localeKeyEnum<MarketType | undefined>(MarketTypeExt.fromLocaleKey, MarketTypeExt.wire);
-export const listingTypeAsText = localeKeyEnum<ListingType | undefined>(ListingTypeExt.fromLocaleKey, ListingTypeExt.wire);
+export const listingTypeAsText = localeKeyEnum<ListingType | undefined>(
+  ListingTypeExt.fromLocaleKey,
+  ListingTypeExt.wire,
+);
 export const propertyTypeAsText = localeKeyEnum<PropertyType | undefined>(
   PropertyTypeExt.fromLocaleKey,
   PropertyTypeExt.wire,
@@ -107,7 +113,10 @@ export const buildingTypeAsText = localeKeyEnum<BuildingType>(BuildingTypeExt.fr
 
 /** Read and written as {"localeKey"} (the related listing's form). */
 export const marketTypeObject = localeKeyEnum<MarketType | undefined>(MarketTypeExt.fromLocaleKey, marketTypeToJson);
-export const listingTypeObject = localeKeyEnum<ListingType | undefined>(ListingTypeExt.fromLocaleKey, listingTypeToJson);
+export const listingTypeObject = localeKeyEnum<ListingType | undefined>(
+  ListingTypeExt.fromLocaleKey,
+  listingTypeToJson,
+);
 export const buildingTypeObject = localeKeyEnum<BuildingType>(BuildingTypeExt.fromLocaleKey, buildingTypeToJson);
 
 // ---------------------------------------------------------------------------------------------------------------

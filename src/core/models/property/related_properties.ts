@@ -23,12 +23,7 @@ import {
   sourceKind,
 } from './listing_codecs';
 import { DeveloperGroupCodec, OmniSearchItemFacilitiesCodec } from './omni_search_item';
-import {
-  LocationDetailCodec,
-  PropertyPhotoCodec,
-  RangeSpecificationCodec,
-  SpecificationCodec,
-} from './property_photo';
+import { LocationDetailCodec, PropertyPhotoCodec, RangeSpecificationCodec, SpecificationCodec } from './property_photo';
 
 const records = <T>(codec: Parameters<typeof kinds.record<T>>[0]) => kinds.list(kinds.record(codec));
 const text = (key: string) => opt(key, kinds.string);
@@ -99,14 +94,13 @@ const relatedPropertiesResponseFields = {
 const baseCodec = defineRecord(relatedPropertiesResponseFields);
 export type RelatedPropertiesResponse = RecordOf<typeof relatedPropertiesResponseFields>;
 
-const nullKey = { localeKey: null };
 
 /** Like every record codec, except that an absent market, building or listing type writes {"localeKey": null}. */
 export const RelatedPropertiesResponseCodec = {
   ...baseCodec,
   toJson(value: RelatedPropertiesResponse): Record<string, unknown> {
     const out = baseCodec.toJson(value);
-    for (const key of ['marketType', 'buildingType', 'listingType'] as const) out[key] ??= nullKey;
+    for (const key of ['marketType', 'buildingType', 'listingType'] as const) out[key] ??= { localeKey: null };
     return out;
   },
 };
@@ -145,7 +139,8 @@ export const RelatedSectionParamsExt = {
   /** Houses and apartments of the primary and secondary markets ask the similar-by-attributes endpoint. */
   useNewRelatedPropertiesAPI(p: RelatedSectionParams): boolean {
     const houseOrApartment =
-      p.buildingType === BuildingTypeExt.localeKey('house') || p.buildingType === BuildingTypeExt.localeKey('apartment');
+      p.buildingType === BuildingTypeExt.localeKey('house') ||
+      p.buildingType === BuildingTypeExt.localeKey('apartment');
     const primaryOrSecondary =
       p.marketType === MarketTypeExt.localeKey('primary') || p.marketType === MarketTypeExt.localeKey('secondary');
     return houseOrApartment && primaryOrSecondary;

@@ -5,7 +5,14 @@
  *   field's default (or stays absent) and is listed as a problem instead of failing the whole record.
  *   Nested records declared with `lenientRecord` are read the same way, member by member.
  */
-import { DecodeError, kinds, type DecodeProblem, type FieldSpec, type RecordCodec, type ValueCodec } from '../common/codec';
+import {
+  DecodeError,
+  kinds,
+  type DecodeProblem,
+  type FieldSpec,
+  type RecordCodec,
+  type ValueCodec,
+} from '../common/codec';
 
 /**
  * A member the document must carry: a strict read of a missing one takes `defaultValue`, and a lenient
