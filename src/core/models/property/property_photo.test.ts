@@ -10,7 +10,8 @@ import {
   SpecificationCodec,
 } from './property_photo';
 
-const throughText = <T>(codec: RecordCodec<T>, value: T): T => codec.fromJson(JSON.parse(JSON.stringify(codec.toJson(value))));
+const throughText = <T>(codec: RecordCodec<T>, value: T): T =>
+  codec.fromJson(JSON.parse(JSON.stringify(codec.toJson(value))));
 
 describe('listing photos', () => {
   it('reads a photo with only its address and writes all six keys back', () => {
