@@ -1,6 +1,7 @@
 /** The project records that listing records nest or that arrive beside them. */
 import { defineRecord, fieldWithDefault, kinds, type RecordOf } from '../common/codec';
 import { PaginationCodec } from '../api/pagination';
+import { itemsLeavingOutBad } from '../property/left_out_report';
 import { opt, readDefault, req } from '../property/listing_codecs';
 
 const projectContactPersonFields = {
@@ -26,7 +27,7 @@ export type ProjectProductKnowledge = RecordOf<typeof projectProductKnowledgeFie
 
 const productKnowledgeResponseFields = {
   /** A document that cannot be read is left out and reported; the others stay. */
-  list: readDefault('list', kinds.listSkippingBad(kinds.record(ProjectProductKnowledgeCodec)), () => []),
+  list: readDefault('list', itemsLeavingOutBad(kinds.record(ProjectProductKnowledgeCodec)), () => []),
   pagination: opt('pagination', kinds.record(PaginationCodec)),
 };
 /** A project's product knowledge, one page. */

@@ -1,7 +1,7 @@
 import searchPage from '../../../../demo-backend/fixtures/listings/search_page.json';
 import { crashReporting, type LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { DecodeError, type DecodeProblem } from '../common/codec';
-import { reportLeftOut } from './left_out_report';
+import { DecodeError } from '../common/codec';
+import { leftOutOf, reportLeftOut } from './left_out_report';
 import {
   createOmniSearchItem,
   OmniSearchItemCodec,
@@ -15,11 +15,10 @@ const read = (json: Record<string, unknown>): OmniSearchItem =>
   OmniSearchItemCodec.fromJson({ buildingType: house, ...json });
 
 describe('search page fixture of the demo back end', () => {
-  const problems: DecodeProblem[] = [];
-  const page = OmniSearchResponseCodec.fromJson(searchPage, problems);
+  const page = OmniSearchResponseCodec.fromJson(searchPage);
 
   it('decodes every listing kind without leaving anything out', () => {
-    expect(problems).toEqual([]);
+    expect(leftOutOf(page.list)).toEqual([]);
     expect(page.list).toHaveLength(searchPage.list.length);
     expect(page.pagination).toEqual({ total: 1284, pageSize: 10, currentPage: 1 });
     expect(page.list.map((i) => [i.entityType, i.buildingType, i.marketType])).toEqual([
@@ -198,21 +197,20 @@ describe('a page with a malformed item', () => {
   const json = { list: [good(1), { ...good(2), id: '2' }, good(3), { name: 'tanpa tipe' }], pagination: { total: 4 } };
 
   it('keeps the other items in order and lists each left-out item with its path and reason', () => {
-    const problems: DecodeProblem[] = [];
-    const page = OmniSearchResponseCodec.fromJson(json, problems);
+    const page = OmniSearchResponseCodec.fromJson(json);
     expect(page.list.map((i) => i.id)).toEqual([1, 3]);
+    const problems = leftOutOf(page.list);
     expect(problems.map((p) => p.path)).toEqual(['list[1].id', 'list[3].buildingType']);
     expect(problems[0]?.message).toBe('list[1].id: expected int, got string');
   });
 
   it('reports each left-out item as non-fatal', async () => {
-    const problems: DecodeProblem[] = [];
-    OmniSearchResponseCodec.fromJson(json, problems);
+    const page = OmniSearchResponseCodec.fromJson(json);
     const recorded: { error: unknown; fatal?: boolean }[] = [];
     reportLeftOut(
       { recordError: async (error, _s, o) => void recorded.push({ error, fatal: o?.fatal }) },
       'PropertyUnitApi.getOmniSearchResult',
-      problems,
+      page.list,
     );
     expect(recorded.map((r) => [(r.error as Error).message, r.fatal])).toEqual([
       ['PropertyUnitApi.getOmniSearchResult: left out list[1].id: expected int, got string', false],

@@ -9,10 +9,11 @@
  */
 import { Formatter } from '../../utilities/formatter';
 import { PaginationCodec } from '../api/pagination';
-import { DecodeError, defineRecord, kinds, type DecodeProblem, type RecordOf, type ValueCodec } from '../common/codec';
+import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
 import { ProjectContactPersonCodec } from '../developer_project/project_contact_person';
 import { MortgageEstimationCodec } from '../mortgage/mortgage_estimation';
 import { ClassificationPromoCodec } from '../promo/classification_promo';
+import { itemsLeavingOutBad } from './left_out_report';
 import {
   always,
   buildingTypeAsText,
@@ -204,8 +205,8 @@ export function createOmniSearchItem(init: OmniSearchItemInit): OmniSearchItem {
 }
 
 const omniSearchResponseFields = {
-  /** An item that cannot be read is left out (and listed in the read's problems); the rest of the page stays. */
-  list: always('list', kinds.listSkippingBad(kinds.record(OmniSearchItemCodec)), () => []),
+  /** An item that cannot be read is left out (see `leftOutOf`); the rest of the page stays. */
+  list: always('list', itemsLeavingOutBad(kinds.record(OmniSearchItemCodec)), () => []),
   pagination: opt('pagination', kinds.record(PaginationCodec)),
   /** The page holds fallback results. */
   isResultWithFallback: opt('isResultWithFallback', kinds.bool),
@@ -213,5 +214,3 @@ const omniSearchResponseFields = {
 /** One page of search results; the body of "/api/search" and "/api/omni-search/entity-id". */
 export const OmniSearchResponseCodec = defineRecord(omniSearchResponseFields);
 export type OmniSearchResponse = RecordOf<typeof omniSearchResponseFields>;
-
-export type { DecodeProblem };

@@ -1,5 +1,5 @@
 import unitsPage from '../../../../demo-backend/fixtures/listings/property_units_es.json';
-import { type DecodeProblem } from '../common/codec';
+import { leftOutOf } from './left_out_report';
 import { OmniSearchResponseCodec } from './omni_search_item';
 import {
   ESPropertyUnitsResponseCodec,
@@ -11,9 +11,8 @@ import {
 
 describe('unit page fixture of the demo back end', () => {
   it('reads every unit, writes the same three keys as a search page, and reads back the same', () => {
-    const problems: DecodeProblem[] = [];
-    const page = ESPropertyUnitsResponseCodec.fromJson(unitsPage, problems);
-    expect(problems).toEqual([]);
+    const page = ESPropertyUnitsResponseCodec.fromJson(unitsPage);
+    expect(leftOutOf(page.list)).toEqual([]);
     expect(page.list.map((u) => [u.propertyMarketTypeLocaleKey, u.source, u.statusLocaleKey])).toEqual([
       ['secondary', 'agen_dorin', 'active'],
       ['auction', 'zizorev', 'active'],
@@ -31,13 +30,11 @@ describe('unit page fixture of the demo back end', () => {
   });
 
   it('leaves out a unit with a wrong type and keeps the others', () => {
-    const problems: DecodeProblem[] = [];
-    const page = ESPropertyUnitsResponseCodec.fromJson(
-      { list: [{ slug: 'a' }, { slug: 'b', minPrice: 'mahal' }, { slug: 'c' }] },
-      problems,
-    );
+    const page = ESPropertyUnitsResponseCodec.fromJson({
+      list: [{ slug: 'a' }, { slug: 'b', minPrice: 'mahal' }, { slug: 'c' }],
+    });
     expect(page.list.map((u) => u.slug)).toEqual(['a', 'c']);
-    expect(problems.map((p) => p.path)).toEqual(['list[1].minPrice']);
+    expect(leftOutOf(page.list).map((p) => p.path)).toEqual(['list[1].minPrice']);
   });
 });
 

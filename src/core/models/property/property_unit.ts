@@ -4,6 +4,7 @@
  */
 import { PaginationCodec } from '../api/pagination';
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
+import { itemsLeavingOutBad } from './left_out_report';
 import { always, marketTypeKeyKind, opt, sourceKind, unitStatusKind } from './listing_codecs';
 import { ForeclosureDetailCodec, LocationCodec, PropertyPhotoCodec, SpecificationCodec } from './property_photo';
 
@@ -39,8 +40,8 @@ export const PropertyUnitCodec = defineRecord(propertyUnitFields);
 export type PropertyUnit = RecordOf<typeof propertyUnitFields>;
 
 const esPropertyUnitsResponseFields = {
-  /** A unit that cannot be read is left out (and listed in the read's problems); the rest of the page stays. */
-  list: always('list', kinds.listSkippingBad(kinds.record(PropertyUnitCodec)), () => []),
+  /** A unit that cannot be read is left out (see `leftOutOf`); the rest of the page stays. */
+  list: always('list', itemsLeavingOutBad(kinds.record(PropertyUnitCodec)), () => []),
   pagination: opt('pagination', kinds.record(PaginationCodec)),
   isResultWithFallback: opt('isResultWithFallback', kinds.bool),
 };

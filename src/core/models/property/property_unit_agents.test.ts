@@ -3,7 +3,6 @@ import ownerContact from '../../../../demo-backend/fixtures/listings/property_un
 import productKnowledge from '../../../../demo-backend/fixtures/listings/property_unit_product_knowledge.json';
 import projectProductKnowledge from '../../../../demo-backend/fixtures/listings/project_product_knowledge.json';
 import { AgentCodec, AgentExt } from '../agent/agent';
-import { type DecodeProblem } from '../common/codec';
 import {
   ProductKnowledgeResponseCodec,
   ProjectProductKnowledgeCodec,
@@ -16,6 +15,7 @@ import {
   propertyUnitProductKnowledgeFromJson,
   type PropertyUnitAgent,
 } from './property_unit_agents';
+import { leftOutOf } from './left_out_report';
 
 const roundTrip = <T>(codec: { toJson(v: T): unknown; fromJson(j: unknown): T }, value: T): T =>
   codec.fromJson(JSON.parse(JSON.stringify(codec.toJson(value))));
@@ -87,11 +87,10 @@ describe('listing agents', () => {
   it('fails a page without pagination, reads one without a list, and leaves out a malformed agent', () => {
     expect(PropertyUnitAgentsCodec.tryFromJson({ list: [] }).ok).toBe(false);
     expect(PropertyUnitAgentsCodec.fromJson({ pagination: {} }).list).toBeUndefined();
-    const problems: DecodeProblem[] = [];
     const { agentUsername: _, ...noUsername } = agents.list[1]!;
-    const page = PropertyUnitAgentsCodec.fromJson({ ...agents, list: [agents.list[0], noUsername] }, problems);
+    const page = PropertyUnitAgentsCodec.fromJson({ ...agents, list: [agents.list[0], noUsername] });
     expect(page.list?.map((a) => a.agentID)).toEqual([4107]);
-    expect(problems.map((p) => p.path)).toEqual(['list[1].agentUsername']);
+    expect(leftOutOf(page.list).map((p) => p.path)).toEqual(['list[1].agentUsername']);
   });
 
   it('reads an older whole-number phone number as its digits', () => {

@@ -2,7 +2,8 @@
 import { AgentTypesExtension } from '../../app_constants/enums/listing_source';
 import { type Agent } from '../agent/agent';
 import { PaginationCodec } from '../api/pagination';
-import { defineRecord, kinds, type DecodeProblem, type RecordOf } from '../common/codec';
+import { defineRecord, kinds, type RecordOf } from '../common/codec';
+import { itemsLeavingOutBad } from './left_out_report';
 import { opt, readDefault, req } from './listing_codecs';
 
 const text = (key: string) => req(key, kinds.string);
@@ -64,8 +65,8 @@ export const PropertyUnitAgentExt = {
 };
 
 const propertyUnitAgentsFields = {
-  /** An agent that cannot be read is left out (and listed in the read's problems); absent stays absent. */
-  list: opt('list', kinds.listSkippingBad(kinds.record(PropertyUnitAgentCodec))),
+  /** An agent that cannot be read is left out (see `leftOutOf`); absent stays absent. */
+  list: opt('list', itemsLeavingOutBad(kinds.record(PropertyUnitAgentCodec))),
   pagination: req('pagination', kinds.record(PaginationCodec)),
 };
 /** The body of "/api/property-units/agents". */
@@ -89,12 +90,9 @@ const propertyUnitProductKnowledgeFields = {
 export const PropertyUnitProductKnowledgeCodec = defineRecord(propertyUnitProductKnowledgeFields);
 export type PropertyUnitProductKnowledge = RecordOf<typeof propertyUnitProductKnowledgeFields>;
 
-const productKnowledgeListKind = kinds.listSkippingBad(kinds.record(PropertyUnitProductKnowledgeCodec));
+const productKnowledgeListKind = itemsLeavingOutBad(kinds.record(PropertyUnitProductKnowledgeCodec));
 
 /** The body of "/product-knowledges": a bare array; a document that cannot be read is left out. */
-export function propertyUnitProductKnowledgeFromJson(
-  json: unknown,
-  problems?: DecodeProblem[],
-): PropertyUnitProductKnowledge[] {
-  return productKnowledgeListKind.read(json, '', problems);
+export function propertyUnitProductKnowledgeFromJson(json: unknown): PropertyUnitProductKnowledge[] {
+  return productKnowledgeListKind.read(json, '');
 }

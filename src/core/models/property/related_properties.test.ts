@@ -1,6 +1,6 @@
 import related from '../../../../demo-backend/fixtures/listings/related_properties.json';
 import recom from '../../../../demo-backend/fixtures/listings/related_properties_recom.json';
-import { type DecodeProblem } from '../common/codec';
+import { leftOutOf } from './left_out_report';
 import {
   relatedPropertiesFromJson,
   RelatedPropertiesRecomResponseCodec,
@@ -12,9 +12,8 @@ const house = { localeKey: 'building_type.house' };
 
 describe('related listing fixtures of the demo back end', () => {
   it('reads the similar-listings array and the recommendation body', () => {
-    const problems: DecodeProblem[] = [];
-    const list = relatedPropertiesFromJson(related, problems);
-    expect(problems).toEqual([]);
+    const list = relatedPropertiesFromJson(related);
+    expect(leftOutOf(list)).toEqual([]);
     expect(list.map((r) => [r.buildingType, r.listingType, r.source])).toEqual([
       ['house', 'sell', 'agen_tessaro'],
       ['house', 'sell', 'propertyOwnerAssignment'],
@@ -73,12 +72,12 @@ describe('related listing reader', () => {
 
   it('leaves a malformed listing out of the similar-listings array and of a recommendation body', () => {
     const body = [{ id: 1, buildingType: house }, { id: 2 }, { id: 3, buildingType: house }];
-    const problems: DecodeProblem[] = [];
-    expect(relatedPropertiesFromJson(body, problems).map((r) => r.id)).toEqual([1, 3]);
-    expect(problems.map((p) => p.path)).toEqual(['[1].buildingType']);
-    const recomProblems: DecodeProblem[] = [];
-    expect(RelatedPropertiesRecomResponseCodec.fromJson({ data: body }, recomProblems).data).toHaveLength(2);
-    expect(recomProblems.map((p) => p.path)).toEqual(['data[1].buildingType']);
+    const list = relatedPropertiesFromJson(body);
+    expect(list.map((r) => r.id)).toEqual([1, 3]);
+    expect(leftOutOf(list).map((p) => p.path)).toEqual(['[1].buildingType']);
+    const recom = RelatedPropertiesRecomResponseCodec.fromJson({ data: body });
+    expect(recom.data).toHaveLength(2);
+    expect(leftOutOf(recom.data).map((p) => p.path)).toEqual(['data[1].buildingType']);
     expect(RelatedPropertiesRecomResponseCodec.fromJson({}).data).toEqual([]);
   });
 });

@@ -7,7 +7,8 @@
  */
 import { BuildingTypeExt } from '../../app_constants/enums/building_type';
 import { MarketTypeExt } from '../../app_constants/enums/listing_kinds';
-import { defineRecord, kinds, type DecodeProblem, type RecordOf, type ValueCodec } from '../common/codec';
+import { defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
+import { itemsLeavingOutBad } from './left_out_report';
 import { MortgageEstimationCodec } from '../mortgage/mortgage_estimation';
 import { ClassificationPromoCodec } from '../promo/classification_promo';
 import {
@@ -94,7 +95,6 @@ const relatedPropertiesResponseFields = {
 const baseCodec = defineRecord(relatedPropertiesResponseFields);
 export type RelatedPropertiesResponse = RecordOf<typeof relatedPropertiesResponseFields>;
 
-
 /** Like every record codec, except that an absent market, building or listing type writes {"localeKey": null}. */
 export const RelatedPropertiesResponseCodec = {
   ...baseCodec,
@@ -110,12 +110,12 @@ const relatedKind: ValueCodec<RelatedPropertiesResponse> = {
   write: (v) => RelatedPropertiesResponseCodec.toJson(v),
 };
 
-/** A listing that cannot be read is left out (and listed in `problems`); the others keep their order. */
-export const relatedPropertiesListKind = kinds.listSkippingBad(relatedKind);
+/** A listing that cannot be read is left out (see `leftOutOf`); the others keep their order. */
+export const relatedPropertiesListKind = itemsLeavingOutBad(relatedKind);
 
 /** The body of "/similar": a bare array of related listings. */
-export function relatedPropertiesFromJson(json: unknown, problems?: DecodeProblem[]): RelatedPropertiesResponse[] {
-  return relatedPropertiesListKind.read(json, '', problems);
+export function relatedPropertiesFromJson(json: unknown): RelatedPropertiesResponse[] {
+  return relatedPropertiesListKind.read(json, '');
 }
 
 const relatedPropertiesRecomResponseFields = {
