@@ -23,7 +23,7 @@ export * from './widgets/ryn_text';
 export * from './widgets/skeletons';
 export * from './widgets/network_image_loader';
 export * from './widgets/ryn_button_v3';
-export * from './widgets/buttons';
+export * from './widgets/kit_buttons';
 export * from './widgets/ryn_icon_button';
 export * from './widgets/selection/ryn_check_box';
 export * from './widgets/selection/ryn_radio';

@@ -25,9 +25,16 @@ export function argbWithOpacity(color: number, opacity: number): number {
   return ((alphaOf(opacity) << 24) | (color & 0x00ffffff)) >>> 0;
 }
 
-/** `argb(argbWithOpacity(color, opacity))`. */
-export function withOpacity(color: number, opacity: number): string {
-  return argb(argbWithOpacity(color, opacity));
+/** The ARGB value of a "#RRGGBBAA" token text (the form `argb` writes). */
+function argbOfToken(color: string): number {
+  const m = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})$/.exec(color);
+  if (!m) throw new Error(`not a colour token: ${color}`);
+  return ((parseInt(m[2]!, 16) << 24) | parseInt(m[1]!, 16)) >>> 0;
+}
+
+/** The colour (an ARGB value or a token) at the given opacity, as a "#RRGGBBAA" text. */
+export function withOpacity(color: number | string, opacity: number): string {
+  return argb(argbWithOpacity(typeof color === 'string' ? argbOfToken(color) : color, opacity));
 }
 
 /** The kit's palette, by hue and shade (lower numbers are lighter). */

@@ -2,8 +2,7 @@
  * The kit's current text button: a type (nine looks, filled primary to bare link) and a size (three),
  * with an optional font icon and kit icon before the title. Without `onActionClicked` it is disabled.
  */
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RynIconSvg } from '../icons/ryn_icon_svg';
 import type { RynIconsSvg, RynIconsSvgSize } from '../icons/ryn_icons_svg';
@@ -11,6 +10,7 @@ import { RynFontIcon, type TessaroIconCodePoint } from '../icons/tessaro_icon_se
 import { RynBoxShadowV3 } from '../tokens/box_shadows';
 import { argb, RynColors } from '../tokens/colors';
 import { buildTextStyleV3 } from '../tokens/text_styles';
+import { ButtonFrame } from './button_frame';
 import { RynText } from './ryn_text';
 
 export type RynButtonTypeV3 =
@@ -247,16 +247,9 @@ export function RynButtonV3({
   accessibilityLabel,
   style,
 }: RynButtonV3Props) {
-  const [pressed, setPressed] = useState(false);
-  const disabled = onActionClicked === undefined;
-  const state: RynButtonState = disabled ? 'disabled' : pressed ? 'pressed' : 'enabled';
-  const look = rynButtonLook(type, state);
   const m = RynButtonSizeV3Ext[size];
   const isLink = type === 'link';
   const weight = RynButtonTypeV3Ext[type].weight;
-  // The outline is drawn inside the padding, so a 2-pixel pressed outline does not move the content.
-  const padH = isLink ? 0 : Math.max(0, m.paddingHorizontal - look.borderWidth);
-  const padV = isLink ? 0 : Math.max(0, m.paddingVertical - look.borderWidth);
 
   return (
     <View
@@ -264,52 +257,59 @@ export function RynButtonV3({
       style={[
         styles.outer,
         isLink && { height: m.linkHeight },
-        look.elevated && { boxShadow: RynBoxShadowV3.shadow4 },
+        // A disabled button loses its shadow; pressing does not change it.
+        onActionClicked !== undefined && rynButtonLook(type, 'enabled').elevated && { boxShadow: RynBoxShadowV3.shadow4 },
         style,
       ]}
     >
-      <Pressable
+      <ButtonFrame
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? actionButtonTitle}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
         onPress={onActionClicked}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={[
-          styles.button,
-          {
-            backgroundColor: look.backgroundColor,
-            borderWidth: look.borderWidth,
-            borderColor: look.borderColor ?? undefined,
-            paddingHorizontal: padH,
-            paddingVertical: padV,
-          },
-          isLink && { height: m.linkHeight, minHeight: 0 },
-        ]}
+        style={({ pressed, disabled }) => {
+          const look = rynButtonLook(type, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled');
+          // The outline is drawn inside the padding, so a 2-pixel pressed outline does not move the content.
+          const padH = isLink ? 0 : Math.max(0, m.paddingHorizontal - look.borderWidth);
+          const padV = isLink ? 0 : Math.max(0, m.paddingVertical - look.borderWidth);
+          return [
+            styles.button,
+            {
+              backgroundColor: look.backgroundColor,
+              borderWidth: look.borderWidth,
+              borderColor: look.borderColor ?? undefined,
+              paddingHorizontal: padH,
+              paddingVertical: padV,
+            },
+            isLink && { height: m.linkHeight, minHeight: 0 },
+          ];
+        }}
       >
-        <View style={[styles.content, { height: m.contentHeight }]}>
-          {icon !== undefined ? (
-            <>
-              <RynFontIcon codePoint={icon} size={m.fontIconSize} color={look.textColor} />
-              <View style={{ width: iconGap }} />
-            </>
-          ) : null}
-          {svgIcon !== undefined ? (
-            <>
-              <RynIconSvg icon={svgIcon} size={m.svgIconSize} color={look.svgIconColor} />
-              <View style={{ width: iconGap }} />
-            </>
-          ) : null}
-          <RynText
-            numberOfLines={1}
-            style={buildTextStyleV3(look.textColor, m.textSize, weight, { letterSpacing: 0.25, fontHeight: 1.21 })}
-          >
-            {actionButtonTitle}
-          </RynText>
-        </View>
-      </Pressable>
+        {({ pressed, disabled }) => {
+          const look = rynButtonLook(type, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled');
+          return (
+            <View style={[styles.content, { height: m.contentHeight }]}>
+              {icon !== undefined ? (
+                <>
+                  <RynFontIcon codePoint={icon} size={m.fontIconSize} color={look.textColor} />
+                  <View style={{ width: iconGap }} />
+                </>
+              ) : null}
+              {svgIcon !== undefined ? (
+                <>
+                  <RynIconSvg icon={svgIcon} size={m.svgIconSize} color={look.svgIconColor} />
+                  <View style={{ width: iconGap }} />
+                </>
+              ) : null}
+              <RynText
+                numberOfLines={1}
+                style={buildTextStyleV3(look.textColor, m.textSize, weight, { letterSpacing: 0.25, fontHeight: 1.21 })}
+              >
+                {actionButtonTitle}
+              </RynText>
+            </View>
+          );
+        }}
+      </ButtonFrame>
     </View>
   );
 }

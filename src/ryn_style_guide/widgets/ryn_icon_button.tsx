@@ -2,13 +2,13 @@
  * The kit's round icon button: one kit icon in a circle, looked by type and size. It keeps whether a
  * finger is down so that it can draw its pressed look.
  */
-import { useState } from 'react';
-import { Pressable, type BoxShadowValue, type StyleProp, type ViewStyle } from 'react-native';
+import type { BoxShadowValue, StyleProp, ViewStyle } from 'react-native';
 
 import { RynIconSvg } from '../icons/ryn_icon_svg';
 import type { RynIconsSvg, RynIconsSvgSize } from '../icons/ryn_icons_svg';
 import { RynBoxShadowV3 } from '../tokens/box_shadows';
-import { argb } from '../tokens/colors';
+import { argb, RynColors } from '../tokens/colors';
+import { ButtonFrame } from './button_frame';
 
 export type IconButtonType = 'outline' | 'primary' | 'elevated' | 'elevatedPrimary';
 export type IconButtonSize = 'standard' | 'compact';
@@ -140,32 +140,35 @@ export function RynIconButton({
   testID,
   style,
 }: RynIconButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const look = iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor);
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={disabled ? undefined : onTap}
-      onPressIn={() => !disabled && setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[
-        {
-          alignSelf: 'flex-start',
-          borderRadius: 9999,
-          padding: look.padding,
-          backgroundColor: look.backgroundColor ?? 'transparent',
-          borderWidth: look.borderWidth,
-          borderColor: look.borderColor ?? 'transparent',
-        },
-        look.shadow && { boxShadow: look.shadow },
-        style,
-      ]}
+      onPress={onTap}
+      style={({ pressed }) => {
+        const look = iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor);
+        return [
+          {
+            alignSelf: 'flex-start',
+            borderRadius: 9999,
+            padding: look.padding,
+            backgroundColor: look.backgroundColor ?? RynColors.transparent,
+            borderWidth: look.borderWidth,
+            borderColor: look.borderColor ?? RynColors.transparent,
+          },
+          look.shadow && { boxShadow: look.shadow },
+          style,
+        ];
+      }}
     >
-      <RynIconSvg icon={icon} size={IconButtonSizeExt[size].iconSize} color={look.iconColor} />
-    </Pressable>
+      {({ pressed }) => (
+        <RynIconSvg
+          icon={icon}
+          size={IconButtonSizeExt[size].iconSize}
+          color={iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor).iconColor}
+        />
+      )}
+    </ButtonFrame>
   );
 }
