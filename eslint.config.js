@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const tessaro = require('./lint_rules');
+
 const reactNativeUi = {
   group: ['react', 'react-native', 'react-native-*', '@react-navigation/*', 'expo-router', '@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'core and platform code stay free of UI: views live in src/ui, widgets in src/ryn_style_guide.',
@@ -60,6 +62,20 @@ module.exports = defineConfig([
         { patterns: [{ group: ['**/ui/**', '**/core/**', '**/providers'], message: 'the design system imports only platform code.' }] },
       ],
     },
+  },
+  // Every text the app draws keeps its designed size, whatever the phone's font-size setting: texts go
+  // through AppText / RynText, inputs through the kit's fields. The kit is imported file by file.
+  // Tests and their fixtures draw probes, not app text.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    plugins: { tessaro },
+    rules: { 'tessaro/app-text': 'error', 'tessaro/app-text-input': 'error', 'tessaro/no-kit-index': 'error' },
+  },
+  { files: ['src/ryn_style_guide/widgets/ryn_text.tsx'], rules: { 'tessaro/app-text': 'off' } },
+  {
+    files: ['src/ryn_style_guide/widgets/text_field/ryn_text_field.tsx', 'src/ryn_style_guide/widgets/form_inputs/form_inputs.tsx'],
+    rules: { 'tessaro/app-text-input': 'off' },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],

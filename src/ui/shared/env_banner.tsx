@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
 
 /** Marks a build that is not production with a small corner label; production shows the app unchanged. */
 export function EnvBanner({ env, children }: { env: string; children: ReactNode }) {
@@ -8,7 +10,7 @@ export function EnvBanner({ env, children }: { env: string; children: ReactNode 
     <View style={styles.fill}>
       {children}
       <View pointerEvents="none" style={styles.banner}>
-        <Text style={styles.text}>{env.toUpperCase()}</Text>
+        <AppText style={styles.text}>{env.toUpperCase()}</AppText>
       </View>
     </View>
   );

@@ -1,12 +1,13 @@
 // A plain bottom sheet for the permission notices until the kit's bottom sheet exists.
 import { useSyncExternalStore } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import {
   permissionNoticeSheets,
   type PermissionNotice,
   type PermissionNoticeQueue,
 } from '../../core/utilities/permission_notices';
+import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
 
 export interface PermissionNoticeSheetProps {
   readonly notice: PermissionNotice;
@@ -30,9 +31,9 @@ export function PermissionNoticeSheet({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} accessibilityRole="header">
               {notice.title}
-            </Text>
+            </AppText>
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
@@ -40,13 +41,13 @@ export function PermissionNoticeSheet({
               testID={`${testID}-close`}
               hitSlop={12}
             >
-              <Text style={styles.close}>✕</Text>
+              <AppText style={styles.close}>✕</AppText>
             </Pressable>
           </View>
           {notice.picture && pictureSource ? (
             <Image source={pictureSource} style={styles.picture} resizeMode="contain" testID={`${testID}-picture`} />
           ) : null}
-          <Text style={styles.body}>{notice.text}</Text>
+          <AppText style={styles.body}>{notice.text}</AppText>
           <Pressable
             onPress={onOpenSettings}
             accessibilityRole="button"
@@ -54,7 +55,7 @@ export function PermissionNoticeSheet({
             testID={`${testID}-button`}
             style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
           >
-            <Text style={styles.buttonText}>{notice.buttonLabel}</Text>
+            <AppText style={styles.buttonText}>{notice.buttonLabel}</AppText>
           </Pressable>
         </View>
       </View>

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toastOverlay, type ToastEntry } from '../../platform/toast/toast_overlay';
+import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
 
 const subscribe = (cb: () => void) => toastOverlay.subscribe(cb);
 const snapshot = () => toastOverlay.current;
@@ -14,7 +15,7 @@ export function ToastHost() {
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {toasts.map((t: ToastEntry) => (
         <View key={t.id} style={[styles.toast, positions[t.position]]} accessibilityLiveRegion="polite" testID="toast">
-          <Text style={styles.text}>{t.message}</Text>
+          <AppText style={styles.text}>{t.message}</AppText>
         </View>
       ))}
     </View>

@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';
 
 /** The router's fallback for an unknown name or a refused argument: one centred line of plain text. */
 export function RouteFallbackPage({ text }: { text: string }) {
   return (
     <View style={styles.page} testID="route-fallback">
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </View>
   );
 }

@@ -1,13 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';
 
 /** A page whose feature has not landed yet: it names its route so nobody mistakes it for the real one. */
 export function StandInPage({ routeName, title }: { routeName: string; title?: string }) {
   return (
     <View style={styles.page} testID={`stand-in:${routeName}`}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {title ?? routeName}
-      </Text>
-      <Text style={styles.body}>{`Halaman sementara untuk rute "${routeName}".`}</Text>
+      </AppText>
+      <AppText style={styles.body}>{`Halaman sementara untuk rute "${routeName}".`}</AppText>
     </View>
   );
 }
