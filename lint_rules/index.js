@@ -60,11 +60,40 @@ const noKitIndex = {
   },
 };
 
+const cssColour = /^\s*(#[0-9a-fA-F]{3,8}|rgba?\(.*\)|hsla?\(.*\))\s*$/;
+const colourBuilders = new Set(['argb', 'withOpacity']);
+
+/** Widgets take their colours from the kit's tokens (RynColors), never from a literal of their own. */
+const noRawColour = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Colours come from RynColors; a new colour becomes a token first.' },
+    schema: [],
+    messages: { raw: 'Raw colour {{text}}: use a RynColors token (add one in ryn_style_guide/tokens/colors.ts).' },
+  },
+  create(context) {
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string' && cssColour.test(node.value)) {
+          context.report({ node, messageId: 'raw', data: { text: JSON.stringify(node.value) } });
+        }
+      },
+      CallExpression(node) {
+        const first = node.arguments[0];
+        if (node.callee.type === 'Identifier' && colourBuilders.has(node.callee.name) && first?.type === 'Literal') {
+          if (typeof first.value === 'number') context.report({ node, messageId: 'raw', data: { text: first.raw } });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'tessaro' },
   rules: {
     'app-text': reactNativeOnlyThrough(['Text'], 'AppText or RynText (ryn_style_guide/widgets/ryn_text)'),
     'app-text-input': reactNativeOnlyThrough(['TextInput'], 'RynTextField or the kit form inputs'),
     'no-kit-index': noKitIndex,
+    'no-raw-colour': noRawColour,
   },
 };

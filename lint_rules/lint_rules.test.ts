@@ -46,3 +46,21 @@ describe('no-kit-index', () => {
     ].map((code) => ({ code, errors: [{ messageId: 'barrel' }] })),
   });
 });
+
+describe('no-raw-colour', () => {
+  tester.run('no-raw-colour', rules['no-raw-colour']!, {
+    valid: [
+      'const s = { color: RynColors.white, borderColor: withOpacity(RynColors.slate400, 0.35) };',
+      "const remoteDefault = '0xff005DEA';",
+      "const id = '#section-2x';",
+      'const c = argb(value);',
+    ],
+    invalid: [
+      "const s = { color: '#FFFFFF' };",
+      "const s = { color: '#1A1A1A80' };",
+      "const s = { backgroundColor: 'rgba(0,0,0,0.5)' };",
+      'const c = argb(0xff0d76af);',
+      'const c = withOpacity(0xff99a8b2, 0.35);',
+    ].map((code) => ({ code, errors: [{ messageId: 'raw' }] })),
+  });
+});

@@ -105,6 +105,35 @@ export const RynColors = {
   skeletonGrey: argb(0xffe0e0e0),
   barrierNavy: argb(0xff072336),
   barrierNight: argb(0xff021722),
+
+  /** Colours of one widget family each. */
+  positiveFill: argb(0xffeaf6ec),
+  attentiveIcon: argb(0xffff7d00),
+  attentiveSnackBar: argb(0xffff9e00),
+  informativeToast: argb(0xffe4f1f6),
+  toastLink: argb(0xff2196f3),
+  inputFocused: argb(0xff1c90ce),
+  offlineIcon: argb(0xffb0bec5),
+  skeletonGradient: argb(0x00f4f4f4),
+  tabMarkerTop: argb(0xffffcf55),
+  tabMarkerBottom: argb(0xffffc225),
+  mortgagePressed: argb(0xffd8f3da),
+  mortgageSoft: argb(0xffbeedc2),
+  secondaryPressed: argb(0xffffeddb),
+  secondarySoft: argb(0xffffe2c4),
+  serviceStrong: argb(0xffff3356),
+  serviceBackground: argb(0xfffff0f2),
+  servicePressed: argb(0xffffe0e4),
+  serviceSoft: argb(0xffffcbd3),
+
+  /** The app shell's own pages (loading, stand-ins, log viewer, notices, toasts). */
+  appInk: argb(0xff1a1a1a),
+  appInkSoft: argb(0xff4d4d4d),
+  appInkMuted: argb(0xff5c5c5c),
+  appText: argb(0xff333333),
+  appLine: argb(0xffeeeeee),
+  appAccent: argb(0xff0c66e4),
+  appEnvBadge: argb(0xffe53935),
 } as const satisfies Record<string, string>;
 
 export type RynColorName = keyof typeof RynColors;

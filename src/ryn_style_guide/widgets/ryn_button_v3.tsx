@@ -8,7 +8,7 @@ import { RynIconSvg } from '../icons/ryn_icon_svg';
 import type { RynIconsSvg, RynIconsSvgSize } from '../icons/ryn_icons_svg';
 import { RynFontIcon, type TessaroIconCodePoint } from '../icons/tessaro_icon_set';
 import { RynBoxShadowV3 } from '../tokens/box_shadows';
-import { argb, RynColors } from '../tokens/colors';
+import { RynColors } from '../tokens/colors';
 import { buildTextStyleV3 } from '../tokens/text_styles';
 import { ButtonFrame } from './button_frame';
 import { RynText } from './ryn_text';
@@ -41,13 +41,13 @@ interface TypeColors {
 
 const white = RynColors.white;
 const none = RynColors.transparent;
-const disabledFill = argb(0xffeef0f2);
+const disabledFill = RynColors.neutral150;
 
 /** Colours by type. */
 export const RynButtonTypeV3Ext = {
   primary: {
-    background: argb(0xff0384fd),
-    backgroundPressed: argb(0xff006cd2),
+    background: RynColors.blue500,
+    backgroundPressed: RynColors.blue700,
     backgroundDisabled: disabledFill,
     text: white,
     textPressed: white,
@@ -59,15 +59,15 @@ export const RynButtonTypeV3Ext = {
     background: white,
     backgroundPressed: white,
     backgroundDisabled: disabledFill,
-    text: argb(0xff333638),
-    textPressed: argb(0xff333638),
-    border: argb(0xffd7dce0),
-    borderPressed: argb(0xff545a5f),
+    text: RynColors.neutral800,
+    textPressed: RynColors.neutral800,
+    border: RynColors.neutral300,
+    borderPressed: RynColors.neutral700,
     weight: 600,
   },
   negative: {
-    background: argb(0xfff14747),
-    backgroundPressed: argb(0xffc63a3a),
+    background: RynColors.red500,
+    backgroundPressed: RynColors.red700,
     backgroundDisabled: disabledFill,
     text: white,
     textPressed: white,
@@ -79,35 +79,35 @@ export const RynButtonTypeV3Ext = {
     background: white,
     backgroundPressed: white,
     backgroundDisabled: disabledFill,
-    text: argb(0xffc63a3a),
-    textPressed: argb(0xffc63a3a),
-    border: argb(0xfff14747),
-    borderPressed: argb(0xffc63a3a),
+    text: RynColors.red700,
+    textPressed: RynColors.red700,
+    border: RynColors.red500,
+    borderPressed: RynColors.red700,
     weight: 600,
   },
   outlinePrimary: {
     background: none,
     backgroundPressed: white,
     backgroundDisabled: disabledFill,
-    text: argb(0xff006cd2),
-    textPressed: argb(0xff0057a9),
-    border: argb(0xff0384fd),
-    borderPressed: argb(0xff0057a9),
+    text: RynColors.blue700,
+    textPressed: RynColors.blue800,
+    border: RynColors.blue500,
+    borderPressed: RynColors.blue800,
     weight: 600,
   },
   elevated: {
     background: white,
-    backgroundPressed: argb(0xfff5f6f7),
+    backgroundPressed: RynColors.neutral100,
     backgroundDisabled: disabledFill,
-    text: argb(0xff333638),
-    textPressed: argb(0xff333638),
+    text: RynColors.neutral800,
+    textPressed: RynColors.neutral800,
     border: null,
     borderPressed: null,
     weight: 600,
   },
   elevatedPrimary: {
-    background: argb(0xff0384fd),
-    backgroundPressed: argb(0xff006cd2),
+    background: RynColors.blue500,
+    backgroundPressed: RynColors.blue700,
     backgroundDisabled: disabledFill,
     text: white,
     textPressed: white,
@@ -119,8 +119,8 @@ export const RynButtonTypeV3Ext = {
     background: none,
     backgroundPressed: disabledFill,
     backgroundDisabled: none,
-    text: argb(0xff333638),
-    textPressed: argb(0xff333638),
+    text: RynColors.neutral800,
+    textPressed: RynColors.neutral800,
     border: null,
     borderPressed: null,
     weight: 400,
@@ -129,8 +129,8 @@ export const RynButtonTypeV3Ext = {
     background: none,
     backgroundPressed: disabledFill,
     backgroundDisabled: none,
-    text: argb(0xff006cd2),
-    textPressed: argb(0xff0057a9),
+    text: RynColors.blue700,
+    textPressed: RynColors.blue800,
     border: null,
     borderPressed: null,
     weight: 600,
@@ -138,7 +138,7 @@ export const RynButtonTypeV3Ext = {
 } as const satisfies Record<RynButtonTypeV3, TypeColors>;
 
 /** The text and kit-icon colour of every disabled button. */
-export const rynButtonDisabledTextColor = argb(0xff7e8991);
+export const rynButtonDisabledTextColor = RynColors.neutral500;
 
 /** Measures by size. */
 export const RynButtonSizeV3Ext = {
@@ -258,7 +258,8 @@ export function RynButtonV3({
         styles.outer,
         isLink && { height: m.linkHeight },
         // A disabled button loses its shadow; pressing does not change it.
-        onActionClicked !== undefined && rynButtonLook(type, 'enabled').elevated && { boxShadow: RynBoxShadowV3.shadow4 },
+        onActionClicked !== undefined &&
+          rynButtonLook(type, 'enabled').elevated && { boxShadow: RynBoxShadowV3.shadow4 },
         style,
       ]}
     >

@@ -7,7 +7,7 @@ import type { BoxShadowValue, StyleProp, ViewStyle } from 'react-native';
 import { RynIconSvg } from '../icons/ryn_icon_svg';
 import type { RynIconsSvg, RynIconsSvgSize } from '../icons/ryn_icons_svg';
 import { RynBoxShadowV3 } from '../tokens/box_shadows';
-import { argb, RynColors } from '../tokens/colors';
+import { RynColors } from '../tokens/colors';
 import { ButtonFrame } from './button_frame';
 
 export type IconButtonType = 'outline' | 'primary' | 'elevated' | 'elevatedPrimary';
@@ -28,42 +28,42 @@ export const IconButtonTypeExt = {
   outline: {
     background: null,
     backgroundPressed: null,
-    border: argb(0xffd7dce0),
-    borderPressed: argb(0xff545a5f),
+    border: RynColors.neutral300,
+    borderPressed: RynColors.neutral700,
     borderPressedWidth: 2,
     shadow: null,
     shadowPressed: null,
-    icon: argb(0xff333638),
+    icon: RynColors.neutral800,
   },
   primary: {
-    background: argb(0xff0384fd),
-    backgroundPressed: argb(0xff006cd2),
-    border: argb(0xff0384fd),
-    borderPressed: argb(0xff006cd2),
+    background: RynColors.blue500,
+    backgroundPressed: RynColors.blue700,
+    border: RynColors.blue500,
+    borderPressed: RynColors.blue700,
     borderPressedWidth: 1,
     shadow: null,
     shadowPressed: null,
-    icon: argb(0xffffffff),
+    icon: RynColors.white,
   },
   elevated: {
-    background: argb(0xffffffff),
-    backgroundPressed: argb(0xfff5f6f7),
-    border: argb(0xffffffff),
-    borderPressed: argb(0xfff5f6f7),
+    background: RynColors.white,
+    backgroundPressed: RynColors.neutral100,
+    border: RynColors.white,
+    borderPressed: RynColors.neutral100,
     borderPressedWidth: 1,
     shadow: RynBoxShadowV3.shadow4,
     shadowPressed: RynBoxShadowV3.shadow2,
-    icon: argb(0xff333638),
+    icon: RynColors.neutral800,
   },
   elevatedPrimary: {
-    background: argb(0xff0384fd),
-    backgroundPressed: argb(0xff006cd2),
-    border: argb(0xff0384fd),
-    borderPressed: argb(0xff006cd2),
+    background: RynColors.blue500,
+    backgroundPressed: RynColors.blue700,
+    border: RynColors.blue500,
+    borderPressed: RynColors.blue700,
     borderPressedWidth: 1,
     shadow: RynBoxShadowV3.shadow4,
     shadowPressed: RynBoxShadowV3.shadow2,
-    icon: argb(0xffffffff),
+    icon: RynColors.white,
   },
 } as const satisfies Record<IconButtonType, IconButtonColors>;
 
@@ -95,12 +95,12 @@ export function iconButtonLook(
   const base = IconButtonSizeExt[size].padding;
   if (state === 'disabled') {
     return {
-      backgroundColor: argb(0xffeef0f2),
+      backgroundColor: RynColors.neutral150,
       borderColor: null,
       borderWidth: 0,
       padding: base,
       shadow: null,
-      iconColor: iconColor ?? argb(0xff7e8991),
+      iconColor: iconColor ?? RynColors.neutral500,
     };
   }
   const pressed = state === 'pressed';
@@ -166,7 +166,9 @@ export function RynIconButton({
         <RynIconSvg
           icon={icon}
           size={IconButtonSizeExt[size].iconSize}
-          color={iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor).iconColor}
+          color={
+            iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor).iconColor
+          }
         />
       )}
     </ButtonFrame>

@@ -8,6 +8,7 @@ import {
   type PermissionNoticeQueue,
 } from '../../core/utilities/permission_notices';
 import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
+import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
 
 export interface PermissionNoticeSheetProps {
   readonly notice: PermissionNotice;
@@ -82,9 +83,9 @@ export function PermissionNoticeSheetHost({ queue = permissionNoticeSheets }: { 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: withOpacity(RynColors.black, 0.5) },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: RynColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
@@ -93,11 +94,17 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', lineHeight: 24, color: '#1A1A1A' },
-  close: { fontSize: 18, lineHeight: 24, color: '#4D4D4D' },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', lineHeight: 24, color: RynColors.appInk },
+  close: { fontSize: 18, lineHeight: 24, color: RynColors.appInkSoft },
   picture: { width: '100%', height: 200 },
-  body: { fontSize: 14, lineHeight: 21, color: '#4D4D4D' },
-  button: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0C66E4' },
+  body: { fontSize: 14, lineHeight: 21, color: RynColors.appInkSoft },
+  button: {
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RynColors.appAccent,
+  },
   buttonPressed: { opacity: 0.85 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: RynColors.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toastOverlay, type ToastEntry } from '../../platform/toast/toast_overlay';
 import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
+import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
 
 const subscribe = (cb: () => void) => toastOverlay.subscribe(cb);
 const snapshot = () => toastOverlay.current;
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(26,26,26,0.9)',
+    backgroundColor: withOpacity(RynColors.appInk, 0.9),
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: RynColors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logger, type LogRecord } from '../../../platform/logger/logger';
 import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 
 const subscribe = (cb: () => void) => logger.subscribe(cb);
 const snapshot = () => logger.all;
@@ -34,14 +35,14 @@ export default function LogViewerPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: RynColors.white },
   appBar: {
     height: 56,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: RynColors.appLine,
   },
-  title: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  row: { fontSize: 12, paddingHorizontal: 16, paddingVertical: 4, color: '#333333', fontFamily: 'monospace' },
+  title: { fontSize: 16, fontWeight: '600', color: RynColors.appInk },
+  row: { fontSize: 12, paddingHorizontal: 16, paddingVertical: 4, color: RynColors.appText, fontFamily: 'monospace' },
 });
