@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Suspense, useMemo } from 'react';
+import { Suspense, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -77,6 +77,15 @@ function routeResolver(router: AppRouter): RouteResolver {
   };
 }
 
+/** Hands the binding to the navigation service (and the unsupported-page sheet); the result takes it back. */
+function attachNavigator(navigation: NavigationService, binding: NavigatorBinding): () => void {
+  navigation.navigatorKey.current = binding;
+  bindUnsupportedBottomSheet(navigation);
+  return () => {
+    if (navigation.navigatorKey.current === binding) navigation.navigatorKey.current = undefined;
+  };
+}
+
 export interface AppProps {
   readonly container: ServiceContainer;
   readonly crash: CrashReporting;
@@ -88,13 +97,15 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   // The Inter faces load after the first paint; kit texts redraw when they arrive.
   useRynFonts();
   const env = EnvConstants();
+  // Building the navigator's parts has no effect outside this component; the binding is handed to the
+  // navigation service in a layout effect, before the navigator is ready to take any request.
+  const navigation = container.get(NavigationService);
   const { ref, binding, linking, router } = useMemo(() => {
     const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
     const appRouter = new AppRouter(crash);
     const remoteConfig = container.get(RemoteConfigService);
     const zidUzevo = container.get(ZidUzevoService);
     const flag = container.get(RedirectSplashscreenFlag);
-    const navigation = container.get(NavigationService);
     const observers: NavigatorObserver[] = [
       routeObserver,
       new FirebaseAnalyticsObserver(screenViewReporter, crash),
@@ -104,12 +115,12 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
       new ZidUzevoRouteObserver(zidUzevo),
     ];
     const navBinding = new NavigatorBinding(navigationRef, observers, routeResolver(appRouter), onUncaughtError);
-    navigation.navigatorKey.current = navBinding;
-    bindUnsupportedBottomSheet(navigation);
     const prefixes = [env.uriScheme];
     if (typeof window !== 'undefined' && window.location?.origin) prefixes.push(window.location.origin);
     return { ref: navigationRef, binding: navBinding, linking: routeLinking(appRouter, prefixes), router: appRouter };
   }, [container, crash, onUncaughtError, env]);
+
+  useLayoutEffect(() => attachNavigator(navigation, binding), [navigation, binding]);
 
   return (
     <ServiceContainerProvider container={container}>
