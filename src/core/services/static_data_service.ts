@@ -8,7 +8,7 @@
  */
 import { readLeniently, DocumentDecodeError, type DecodeProblem } from '../models/stored_records/codec_extras';
 import { StaticDataCodec, type StaticData } from '../models/static_data/static_data';
-import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { RemoteConfigService } from './remote_config_service';
 
 /** What the service reads of remote configuration: the "static_data" key's JSON object. */
@@ -19,7 +19,7 @@ export class StaticDataService {
 
   constructor(
     private readonly remoteConfig: StaticDataSource,
-    private readonly crash: CrashReporting = crashReporting,
+    private readonly crash: CrashReporting,
   ) {}
 
   /** Decodes the document; later calls keep the first result. */

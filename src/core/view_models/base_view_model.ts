@@ -1,4 +1,4 @@
-import { logger } from '../../platform/logger/logger';
+import type { Logger } from '../../platform/logger/logger';
 
 export type ModelListener = () => void;
 
@@ -12,6 +12,9 @@ export class BaseViewModel {
   hasError = false;
   /** What `retry` runs; set together with `hasError`. */
   retryCallback: (() => unknown) | undefined = undefined;
+
+  /** Where the disposal is logged; the page adapter that owns the model sets it. */
+  logger: Pick<Logger, 'd'> | undefined = undefined;
 
   private listeners = new Set<ModelListener>();
   private notifications = 0;
@@ -71,7 +74,7 @@ export class BaseViewModel {
 
   dispose(): void {
     if (this.disposed) return;
-    logger.d(`Model disposed: ${this.typeName}`);
+    this.logger?.d(`Model disposed: ${this.typeName}`);
     this.disposed = true;
     this.listeners.clear();
   }

@@ -1,10 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { logger, type LogRecord } from '../../../platform/logger/logger';
-
-const subscribe = (cb: () => void) => logger.subscribe(cb);
-const snapshot = () => logger.all;
+import { LoggerToken } from '../../../core/container/app_platform';
+import type { LogRecord } from '../../../platform/logger/logger';
+import { useService } from '../../shared/service_context';
 
 function Row({ record }: { record: LogRecord }) {
   return (
@@ -16,6 +15,9 @@ function Row({ record }: { record: LogRecord }) {
 
 /** Lists every record of the app-wide logger ("All" levels). */
 export default function LogViewerPage() {
+  const logger = useService(LoggerToken);
+  const subscribe = useCallback((cb: () => void) => logger.subscribe(cb), [logger]);
+  const snapshot = useCallback(() => logger.all, [logger]);
   const records = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
     <View style={styles.page}>
@@ -34,7 +36,13 @@ export default function LogViewerPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  appBar: {
+    height: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
   title: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
   row: { fontSize: 12, paddingHorizontal: 16, paddingVertical: 4, color: '#333333', fontFamily: 'monospace' },
 });
