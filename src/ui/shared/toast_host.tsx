@@ -1,8 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ToastLayerToken } from '../../core/container/app_platform';
 import type { ToastEntry, ToastOverlay } from '../../platform/toast/toast_overlay';
+import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
+import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
 import { useService } from './service_context';
 
 const shownToasts = (layer: ToastOverlay) => layer.current;
@@ -18,7 +20,7 @@ export function ToastHost() {
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {toasts.map((t: ToastEntry) => (
         <View key={t.id} style={[styles.toast, positions[t.position]]} accessibilityLiveRegion="polite" testID="toast">
-          <Text style={styles.text}>{t.message}</Text>
+          <AppText style={styles.text}>{t.message}</AppText>
         </View>
       ))}
     </View>
@@ -39,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(26,26,26,0.9)',
+    backgroundColor: withOpacity(RynColors.appInk, 0.9),
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: RynColors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -1,15 +1,17 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoggerToken } from '../../../core/container/app_platform';
 import type { LogRecord } from '../../../platform/logger/logger';
+import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useService } from '../../shared/service_context';
 
 function Row({ record }: { record: LogRecord }) {
   return (
-    <Text style={styles.row}>
+    <AppText style={styles.row}>
       {record.time.toISOString().slice(11, 19)} [{record.level}] {record.message}
-    </Text>
+    </AppText>
   );
 }
 
@@ -22,27 +24,27 @@ export default function LogViewerPage() {
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Text style={styles.title}>Log Aplikasi</Text>
+        <AppText style={styles.title}>Log Aplikasi</AppText>
       </View>
       <FlatList
         data={records as LogRecord[]}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => <Row record={item} />}
-        ListEmptyComponent={<Text style={styles.row}>Belum ada catatan.</Text>}
+        ListEmptyComponent={<AppText style={styles.row}>Belum ada catatan.</AppText>}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: RynColors.white },
   appBar: {
     height: 56,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: RynColors.appLine,
   },
-  title: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  row: { fontSize: 12, paddingHorizontal: 16, paddingVertical: 4, color: '#333333', fontFamily: 'monospace' },
+  title: { fontSize: 16, fontWeight: '600', color: RynColors.appInk },
+  row: { fontSize: 12, paddingHorizontal: 16, paddingVertical: 4, color: RynColors.appText, fontFamily: 'monospace' },
 });
