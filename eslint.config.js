@@ -197,6 +197,8 @@ module.exports = defineConfig([
       // Still to move: the converters report through the record reader's problems sink once it has one,
       // and the design system's widgets get their platform facilities through the kit's own provider.
       'src/core/app_constants/converters/**',
+      // (and a test that watches what the converters report)
+      'src/core/models/property/omni_search_item.test.ts',
       'src/ryn_style_guide/**',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: platformObjectPatterns }] },
