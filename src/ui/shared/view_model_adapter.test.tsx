@@ -7,9 +7,14 @@ import { independent, ServiceContainer } from '../../core/container/container';
 import { ConnectivityStream } from '../../core/services/connectivity_stream';
 import { BaseViewModel } from '../../core/view_models/base_view_model';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
-import { toastOverlay } from '../../platform/toast/toast_overlay';
+import { LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
+import { Logger } from '../../platform/logger/logger';
+import { ToastOverlay } from '../../platform/toast/toast_overlay';
+
 import { ServiceContainerProvider } from './service_context';
 import { OFFLINE_TOAST_TEXT, PageStreamSubscriptions, ViewModelAdapter } from './view_model_adapter';
+
+const toastOverlay = new ToastOverlay();
 
 let mockEnv = 'local';
 jest.mock('../../core/app_constants/env_constants', () => ({ EnvConstants: () => ({ env: mockEnv }) }));
@@ -28,11 +33,15 @@ class CounterViewModel extends BaseViewModel {
   }
 }
 
-/** The connectivity stream on a fake monitor; pages find nothing else in the container. */
+/** The connectivity stream on a fake monitor, a toast layer and a logger: all a page looks up. */
 function services() {
   const monitor = new FakeConnectivityMonitor();
   const connectivity = new ConnectivityStream(monitor);
-  const container = new ServiceContainer([independent(ConnectivityStream, () => connectivity)]);
+  const container = new ServiceContainer([
+    independent(ConnectivityStream, () => connectivity),
+    independent(ToastLayerToken, () => toastOverlay),
+    independent(LoggerToken, () => new Logger()),
+  ]);
   return { monitor, connectivity, container };
 }
 

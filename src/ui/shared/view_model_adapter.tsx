@@ -22,7 +22,7 @@ import { EnvConstants } from '../../core/app_constants/env_constants';
 import { ConnectivityStream, type ConnectivitySubscription } from '../../core/services/connectivity_stream';
 import type { BaseViewModel } from '../../core/view_models/base_view_model';
 import type { ConnectivityResult } from '../../platform/connectivity/connectivity_monitor';
-import { toastOverlay } from '../../platform/toast/toast_overlay';
+import { LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
 import { useService } from './service_context';
 
 export const OFFLINE_TOAST_TEXT = 'Pastikan internet kamu terhubung';
@@ -84,7 +84,10 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
   const [model] = useState<M>(() => (typeof props.model === 'function' ? (props.model as () => M)() : props.model));
   const [owned] = useState(() => !props.reuseExistingModel);
   const connectivity = useService(ConnectivityStream);
+  const toastLayer = useService(ToastLayerToken);
+  const logger = useService(LoggerToken);
   const navigation = useContext(NavigationContext);
+  if (owned) model.logger ??= logger;
 
   const mounted = useRef(false);
   const showConnectivityToast = props.showConnectivityToast ?? true;
@@ -109,7 +112,7 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
   useEffect(() => {
     const showNotification = (text: string) => {
       if (!showToast.current || !mounted.current) return;
-      toastOverlay.show(text, { position: 'bottom' });
+      toastLayer.show(text, { position: 'bottom' });
     };
     const subscriptions = new PageStreamSubscriptions(connectivity, (results) => {
       if (EnvConstants().env === 'production') return;
@@ -127,7 +130,7 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
       offBlur();
       subscriptions.cancel();
     };
-  }, [navigation, connectivity]);
+  }, [navigation, connectivity, toastLayer]);
 
   useEffect(
     () => () => {
