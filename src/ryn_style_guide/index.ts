@@ -12,6 +12,7 @@ export * from './utils/spacings';
 export * from './utils/divider';
 export * from './utils/dash_path_border';
 export * from './icons/glyph';
+export * from './icons/ryn_icon_paths';
 export * from './icons/ryn_icons_svg';
 export * from './icons/ryn_icon_svg';
 export * from './icons/tessaro_icon_set';

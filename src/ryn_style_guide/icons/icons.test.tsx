@@ -7,7 +7,8 @@ import fullMaterialIcons from '@expo/vector-icons/build/vendor/react-native-vect
 import { glyphMapOf } from './glyph';
 import { fontAwesomeGlyphs, materialIconsGlyphs } from './glyph_map';
 import { RynIconSvg } from './ryn_icon_svg';
-import { allRynIconsSvg, getPathWithSize, rynIconPath, rynIconsSvgTable, type RynIconsSvg } from './ryn_icons_svg';
+import { getPathWithSize, rynIconPath } from './ryn_icon_paths';
+import { allRynIconsSvg, rynIconsSvgTable, type RynIconsSvg } from './ryn_icons_svg';
 import { tessaroIconGlyphs, TessaroIcons } from './tessaro_icon_set';
 
 // Icon fonts count as loaded, so glyphs draw at once.
@@ -30,7 +31,7 @@ describe('icon artwork', () => {
 
   it('every kit icon is drawn with a glyph that exists in its font', () => {
     const missing = allRynIconsSvg.filter((icon) => {
-      const glyph = rynIconsSvgTable[icon][1];
+      const glyph = rynIconsSvgTable[icon];
       return !(glyph.name in glyphMapOf(glyph.family));
     });
     expect(missing).toEqual([]);
