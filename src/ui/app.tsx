@@ -39,6 +39,7 @@ import { ToastHost } from './shared/toast_host';
 import { useRynFonts } from '../ryn_style_guide/tokens/fonts';
 import { RynOverlayHost } from '../ryn_style_guide/overlay/ryn_overlay_host';
 import { WidgetToImageHost } from '../ryn_style_guide/widgets/decorations/widget_to_image';
+import { RynColors } from '../ryn_style_guide/tokens/colors';
 
 const Stack = createNativeStackNavigator();
 
@@ -67,7 +68,7 @@ function PermissionNotices() {
 function PageFallback() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color="#0C66E4" />
+      <ActivityIndicator color={RynColors.appAccent} />
     </View>
   );
 }
@@ -172,6 +173,6 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: RynColors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
 });
