@@ -4,7 +4,9 @@ import { lazy, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppPlatformToken } from '../core/container/app_platform';
 import type { ServiceContainer } from '../core/container/container';
+import { platformAppVersionUtils } from '../core/view_models/views/force_update/app_version_utils_factory';
 import { EnvConstants } from '../core/app_constants/env_constants';
 import {
   CrashlyticsNavigatorObserver,
@@ -19,7 +21,6 @@ import { RedirectSplashscreenFlag } from '../core/services/redirect_splashscreen
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { ZidUzevoService } from '../core/services/zid_uzevo_service';
 import { permissionNoticeSheets } from '../core/utilities/permission_notices';
-import { screenViewReporter } from '../platform/analytics_sinks/screen_view_reporter';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import {
   AppRouter,
@@ -33,6 +34,7 @@ import { routeLinking } from './router/linking';
 import { NavigatorBinding, type RouteResolver } from './router/navigator_binding';
 import { routeObserver } from './router/route_observer';
 import { routeTable } from './router/route_table';
+import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
 import { ServiceContainerProvider } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
@@ -47,8 +49,8 @@ const Stack = createNativeStackNavigator();
 const PermissionNoticeSheetHost = lazy(() =>
   import('./shared/permission_notice_sheet').then((m) => ({ default: m.PermissionNoticeSheetHost })),
 );
-const showUnsupportedBottomSheet = () =>
-  import('./views/force_update/unsupported_bottom_sheet').then((m) => m.showUnsupportedBottomSheet());
+const showUnsupportedBottomSheet = (options: UnsupportedBottomSheetOptions) =>
+  import('./views/force_update/unsupported_bottom_sheet').then((m) => m.showUnsupportedBottomSheet(options));
 
 /** The permission notices: the sheet's host is drawn (and loaded) once a notice is waiting. */
 function PermissionNotices() {
@@ -116,9 +118,10 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
     const zidUzevo = container.get(ZidUzevoService);
     const flag = container.get(RedirectSplashscreenFlag);
     const navigation = container.get(NavigationService);
+    const platform = container.get(AppPlatformToken);
     const observers: NavigatorObserver[] = [
       routeObserver,
-      new FirebaseAnalyticsObserver(screenViewReporter, crash),
+      new FirebaseAnalyticsObserver(platform.screenViewReporter, crash),
       new CrashlyticsNavigatorObserver(crash),
       new RemoteConfigRouteObserver(remoteConfig, onUncaughtError),
       new RedirectRouteObserver(flag),
@@ -126,7 +129,8 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
     ];
     const navBinding = new NavigatorBinding(navigationRef, observers, routeResolver(appRouter), onUncaughtError);
     navigation.navigatorKey.current = navBinding;
-    navigation.navigatorKey.presentUnsupportedSheet = showUnsupportedBottomSheet;
+    const sheetOptions = { versionUtils: platformAppVersionUtils(platform), crash };
+    navigation.navigatorKey.presentUnsupportedSheet = () => showUnsupportedBottomSheet(sheetOptions);
     const prefixes = [env.uriScheme];
     if (typeof window !== 'undefined' && window.location?.origin) prefixes.push(window.location.origin);
     return { ref: navigationRef, binding: navBinding, linking: routeLinking(appRouter, prefixes), router: appRouter };
