@@ -1,0 +1,15 @@
+/** One active search key, shown as a removable chip on the search input and result pages. */
+import { SearchActiveLabelTypeExt } from '../../app_constants/search/search_vocabulary';
+import { defineRecord, kinds, type RecordOf } from '../common/codec';
+import { strictEnumWire } from '../stored_records/codec_extras';
+import { required } from './search_field_kinds';
+
+const activeSearchKeyInfoFields = {
+  type: required('type', strictEnumWire(SearchActiveLabelTypeExt.wireValues)),
+  /** The text shown. */
+  value: required('value', kinds.string),
+};
+
+/** {"type": the label type's name, "value": the text}; an unknown type or a missing value fails the read. */
+export const ActiveSearchKeyInfoCodec = defineRecord(activeSearchKeyInfoFields);
+export type ActiveSearchKeyInfo = RecordOf<typeof activeSearchKeyInfoFields>;
