@@ -32,7 +32,6 @@ import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from
 import { fieldsHash, sameFields } from '../common/value_equality';
 import { LocationDetailCodec } from '../location/location_detail';
 import type { SearchFilter } from '../search/search_filter';
-import { strictEnumWire } from '../stored_records/codec_extras';
 import { membersOf, nullable, presentEntries, splitPieces, textKind, withDefault } from '../search/search_field_kinds';
 import {
   SearchSuggestionCurationItem,
@@ -156,8 +155,8 @@ const queryFields = {
   province: nullable('province', location),
   minPrice: nullable('minPrice', kinds.int),
   maxPrice: nullable('maxPrice', kinds.int),
-  propertyType: nullable('propertyType', strictEnumWire(PropertyTypeExt.wireValues)),
-  listingType: nullable('listingType', strictEnumWire(ListingTypeExt.wireValues)),
+  propertyType: nullable('propertyType', kinds.enumWire(PropertyTypeExt.wireValues, { strict: true })),
+  listingType: nullable('listingType', kinds.enumWire(ListingTypeExt.wireValues, { strict: true })),
   marketType: nullable('marketType', marketTypeKind),
   buildingType: nullable('buildingType', buildingTypeKind),
   constructionProgress: nullable('constructionProgress', kinds.string),

@@ -1,11 +1,10 @@
 /** One active search key, shown as a removable chip on the search input and result pages. */
 import { SearchActiveLabelTypeExt } from '../../app_constants/search/search_vocabulary';
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
-import { strictEnumWire } from '../stored_records/codec_extras';
 import { required } from './search_field_kinds';
 
 const activeSearchKeyInfoFields = {
-  type: required('type', strictEnumWire(SearchActiveLabelTypeExt.wireValues)),
+  type: required('type', kinds.enumWire(SearchActiveLabelTypeExt.wireValues, { strict: true })),
   /** The text shown. */
   value: required('value', kinds.string),
 };

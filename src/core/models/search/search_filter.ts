@@ -12,7 +12,6 @@ import { ListingTypeExt, MarketTypeExt, type ListingType } from '../../app_const
 import { PropertySorterExt } from '../../app_constants/search/search_vocabulary';
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
 import { fieldsHash, sameFields } from '../common/value_equality';
-import { strictEnumWire } from '../stored_records/codec_extras';
 import { nullable, presentEntries } from './search_field_kinds';
 import { SearchSuggestionCurationItemCodec, type SearchSuggestionCurationItem } from './search_suggestions';
 
@@ -25,11 +24,14 @@ const searchFilterFields = {
   maxPrice: nullable('maxPrice', kinds.int),
   minPrice: nullable('minPrice', kinds.int),
   /** Stored under the order's own name ("varaderi" for the valuation-ratio order). */
-  sort: nullable('sort', strictEnumWire(PropertySorterExt.wireValues)),
+  sort: nullable('sort', kinds.enumWire(PropertySorterExt.wireValues, { strict: true })),
   location: nullable('location', kinds.int),
-  marketTypeList: nullable('marketTypeList', kinds.list(strictEnumWire(MarketTypeExt.wireValues))),
-  buildingTypeList: nullable('buildingTypeList', kinds.list(strictEnumWire(BuildingTypeExt.wireValues))),
-  listingType: nullable('listingType', strictEnumWire(ListingTypeExt.wireValues)),
+  marketTypeList: nullable('marketTypeList', kinds.list(kinds.enumWire(MarketTypeExt.wireValues, { strict: true }))),
+  buildingTypeList: nullable(
+    'buildingTypeList',
+    kinds.list(kinds.enumWire(BuildingTypeExt.wireValues, { strict: true })),
+  ),
+  listingType: nullable('listingType', kinds.enumWire(ListingTypeExt.wireValues, { strict: true })),
   isExclusive: nullable('isExclusive', kinds.bool),
   isVerified: nullable('isVerified', kinds.bool),
   /** The level number of `location` (`LocationLevel`). */

@@ -18,10 +18,9 @@ import {
   type SearchSuggestionSection,
 } from '../../app_constants/search/search_vocabulary';
 import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
-import { strictEnumWire } from '../stored_records/codec_extras';
 import { nullable, readsAbsentAs, required, withDefault } from './search_field_kinds';
 
-const category = strictEnumWire(CurationCategoryExt.wireValues);
+const category = kinds.enumWire(CurationCategoryExt.wireValues, { strict: true });
 
 // ---------------------------------------------------------------------------------------------------------------
 // Items
