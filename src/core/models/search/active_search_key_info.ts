@@ -1,12 +1,12 @@
 /** One active search key, shown as a removable chip on the search input and result pages. */
 import { SearchActiveLabelTypeExt } from '../../app_constants/search/search_vocabulary';
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
-import { required } from './search_field_kinds';
+import { req } from '../property/listing_codecs';
 
 const activeSearchKeyInfoFields = {
-  type: required('type', kinds.enumWire(SearchActiveLabelTypeExt.wireValues, { strict: true })),
+  type: req('type', kinds.enumWire(SearchActiveLabelTypeExt.wireValues, { strict: true })),
   /** The text shown. */
-  value: required('value', kinds.string),
+  value: req('value', kinds.string),
 };
 
 /** {"type": the label type's name, "value": the text}; an unknown type or a missing value fails the read. */

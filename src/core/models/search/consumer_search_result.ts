@@ -17,7 +17,7 @@ import {
 } from '../property/omni_search_query_params';
 import { ActiveSearchKeyInfoCodec } from './active_search_key_info';
 import { SearchFilterCodec, SearchFilterOps, type SearchFilter as SearchFilterRecord } from './search_filter';
-import { nullable } from './search_field_kinds';
+import { opt } from '../property/listing_codecs';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Location levels
@@ -145,13 +145,13 @@ export const SearchFilter = {
 // The analytics context of a keyword search
 
 const trackFields = {
-  source: nullable('source', kinds.string),
-  attribute: nullable('attribute', kinds.string),
-  buttonName: nullable('buttonName', kinds.string),
+  source: opt('source', kinds.string),
+  attribute: opt('attribute', kinds.string),
+  buttonName: opt('buttonName', kinds.string),
   /** Listing-type key, such as "property_listing_type.sell". */
-  searchedListingType: nullable('searchedListingType', kinds.string),
-  searchedBuildingType: nullable('searchedBuildingType', kinds.string),
-  searchedMarketType: nullable('searchedMarketType', kinds.string),
+  searchedListingType: opt('searchedListingType', kinds.string),
+  searchedBuildingType: opt('searchedBuildingType', kinds.string),
+  searchedMarketType: opt('searchedMarketType', kinds.string),
 };
 export const TrackPropertySearchDoneByKeywordParamCodec = defineRecord(trackFields);
 export type TrackPropertySearchDoneByKeywordParam = RecordOf<typeof trackFields>;
@@ -160,18 +160,18 @@ export type TrackPropertySearchDoneByKeywordParam = RecordOf<typeof trackFields>
 // The argument of the search result page
 
 const viewParamFields = {
-  searchFilter: nullable('searchFilter', kinds.record(SearchFilterCodec)),
-  extendedSearchFilter: nullable('extendedSearchFilter', OmniSearchQueryParamsCodec),
+  searchFilter: opt('searchFilter', kinds.record(SearchFilterCodec)),
+  extendedSearchFilter: opt('extendedSearchFilter', OmniSearchQueryParamsCodec),
   /** Where the search was started. */
-  source: nullable('source', kinds.string),
+  source: opt('source', kinds.string),
   /** Position of the listing a guest tapped to wish-list, when the page reopens after the login. */
-  guestWishlistedIndex: nullable('guestWishlistedIndex', kinds.int),
-  hideAppBarLeadingIcon: nullable('hideAppBarLeadingIcon', kinds.bool),
-  trackPropertySearchDoneByKeywordParam: nullable(
+  guestWishlistedIndex: opt('guestWishlistedIndex', kinds.int),
+  hideAppBarLeadingIcon: opt('hideAppBarLeadingIcon', kinds.bool),
+  trackPropertySearchDoneByKeywordParam: opt(
     'trackPropertySearchDoneByKeywordParam',
     kinds.record(TrackPropertySearchDoneByKeywordParamCodec),
   ),
-  activeSearchKey: nullable('activeSearchKey', kinds.list(kinds.record(ActiveSearchKeyInfoCodec))),
+  activeSearchKey: opt('activeSearchKey', kinds.list(kinds.record(ActiveSearchKeyInfoCodec))),
 };
 const ViewParamCodec = defineRecord(viewParamFields);
 export type ConsumerSearchResultViewParam = RecordOf<typeof viewParamFields>;

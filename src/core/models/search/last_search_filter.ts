@@ -8,12 +8,12 @@ import { defineRecord, kinds, type RecordOf } from '../common/codec';
 import { OmniSearchQueryParamsCodec } from '../property/omni_search_query_params';
 import { ActiveSearchKeyInfoCodec } from './active_search_key_info';
 import { SearchFilterCodec } from './search_filter';
-import { nullable, required } from './search_field_kinds';
+import { opt, req } from '../property/listing_codecs';
 
 const lastSearchFilterFields = {
-  mainFilters: required('mainFilters', kinds.record(SearchFilterCodec)),
-  activeSearchKey: nullable('activeSearchKey', kinds.list(kinds.record(ActiveSearchKeyInfoCodec))),
-  extendedFilters: required('extendedFilters', OmniSearchQueryParamsCodec),
+  mainFilters: req('mainFilters', kinds.record(SearchFilterCodec)),
+  activeSearchKey: opt('activeSearchKey', kinds.list(kinds.record(ActiveSearchKeyInfoCodec))),
+  extendedFilters: req('extendedFilters', OmniSearchQueryParamsCodec),
 };
 
 /** A stored value without both the filter and the query objects cannot be read back, so both are required. */

@@ -1,36 +1,8 @@
 /**
- * Field helpers of the search records. Every search record writes all of its keys, absent fields as null,
- * so each helper here writes null.
+ * Value helpers of the search records: comma-joined texts and their pieces. (Their field helpers, which
+ * write absent fields as null, are the listing records' `opt`, `req`, `always` and `readDefault`.)
  */
-import { DecodeError, type FieldSpec, type ValueCodec } from '../common/codec';
-
-/** An optional field; written as null when absent. */
-export function nullable<T>(key: string, codec: ValueCodec<T>): FieldSpec<T> {
-  return { key, codec, writeNull: true };
-}
-
-/** A field the record must carry: absent or null fails the read. */
-export function required<T>(key: string, codec: ValueCodec<T>): FieldSpec<T> & { required: true } {
-  return { key, codec, required: true, writeNull: true };
-}
-
-/** A field that always has a value: absent or null reads as `make()`. */
-export function withDefault<T>(
-  key: string,
-  codec: ValueCodec<T>,
-  make: () => T,
-): FieldSpec<T> & { defaultValue: () => T } {
-  return { key, codec, defaultValue: make, writeNull: true };
-}
-
-/**
- * A field whose absent or null member reads as `make()`, while a record built in code may leave it out
- * (the record's type keeps it optional).
- */
-export function readsAbsentAs<T>(key: string, codec: ValueCodec<T>, make: () => T): FieldSpec<T> {
-  const spec: FieldSpec<T> & { defaultValue: () => T } = { key, codec, defaultValue: make, writeNull: true };
-  return spec;
-}
+import { DecodeError, type ValueCodec } from '../common/codec';
 
 /** A text value that is read and written through its own functions; anything but a text fails. */
 export function textKind<T>(expected: string, read: (text: string, path: string) => T, write: (value: T) => unknown) {

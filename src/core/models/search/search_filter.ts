@@ -12,36 +12,34 @@ import { ListingTypeExt, MarketTypeExt, type ListingType } from '../../app_const
 import { PropertySorterExt } from '../../app_constants/search/search_vocabulary';
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
 import { fieldsHash, sameFields } from '../common/value_equality';
-import { nullable, presentEntries } from './search_field_kinds';
+import { opt } from '../property/listing_codecs';
+import { presentEntries } from './search_field_kinds';
 import { SearchSuggestionCurationItemCodec, type SearchSuggestionCurationItem } from './search_suggestions';
 
 const searchFilterFields = {
-  keyword: nullable('keyword', kinds.string),
+  keyword: opt('keyword', kinds.string),
   /** Full address or area name of the chosen place; becomes the query's `areaName`. */
-  fullSuggestionAddress: nullable('fullSuggestionAddress', kinds.string),
+  fullSuggestionAddress: opt('fullSuggestionAddress', kinds.string),
   /** Display name of the chosen place, shown in the search bar and the chips. */
-  suggestionOriginalName: nullable('suggestionOriginalName', kinds.string),
-  maxPrice: nullable('maxPrice', kinds.int),
-  minPrice: nullable('minPrice', kinds.int),
+  suggestionOriginalName: opt('suggestionOriginalName', kinds.string),
+  maxPrice: opt('maxPrice', kinds.int),
+  minPrice: opt('minPrice', kinds.int),
   /** Stored under the order's own name ("varaderi" for the valuation-ratio order). */
-  sort: nullable('sort', kinds.enumWire(PropertySorterExt.wireValues, { strict: true })),
-  location: nullable('location', kinds.int),
-  marketTypeList: nullable('marketTypeList', kinds.list(kinds.enumWire(MarketTypeExt.wireValues, { strict: true }))),
-  buildingTypeList: nullable(
-    'buildingTypeList',
-    kinds.list(kinds.enumWire(BuildingTypeExt.wireValues, { strict: true })),
-  ),
-  listingType: nullable('listingType', kinds.enumWire(ListingTypeExt.wireValues, { strict: true })),
-  isExclusive: nullable('isExclusive', kinds.bool),
-  isVerified: nullable('isVerified', kinds.bool),
+  sort: opt('sort', kinds.enumWire(PropertySorterExt.wireValues, { strict: true })),
+  location: opt('location', kinds.int),
+  marketTypeList: opt('marketTypeList', kinds.list(kinds.enumWire(MarketTypeExt.wireValues, { strict: true }))),
+  buildingTypeList: opt('buildingTypeList', kinds.list(kinds.enumWire(BuildingTypeExt.wireValues, { strict: true }))),
+  listingType: opt('listingType', kinds.enumWire(ListingTypeExt.wireValues, { strict: true })),
+  isExclusive: opt('isExclusive', kinds.bool),
+  isVerified: opt('isVerified', kinds.bool),
   /** The level number of `location` (`LocationLevel`). */
-  locationLevel: nullable('locationLevel', kinds.int),
+  locationLevel: opt('locationLevel', kinds.int),
   /** Identifier of a saved search area. */
-  areaGuid: nullable('areaGuid', kinds.string),
-  source: nullable('source', kinds.string),
-  curationSlugs: nullable('curationSlugs', kinds.list(kinds.string)),
-  curationData: nullable('curationData', kinds.list(kinds.record(SearchSuggestionCurationItemCodec))),
-  hasActivePromo: nullable('hasActivePromo', kinds.bool),
+  areaGuid: opt('areaGuid', kinds.string),
+  source: opt('source', kinds.string),
+  curationSlugs: opt('curationSlugs', kinds.list(kinds.string)),
+  curationData: opt('curationData', kinds.list(kinds.record(SearchSuggestionCurationItemCodec))),
+  hasActivePromo: opt('hasActivePromo', kinds.bool),
 };
 
 export const SearchFilterCodec = defineRecord(searchFilterFields);

@@ -18,7 +18,7 @@ import {
   type SearchSuggestionSection,
 } from '../../app_constants/search/search_vocabulary';
 import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
-import { nullable, readsAbsentAs, required, withDefault } from './search_field_kinds';
+import { always, opt, readDefault, req } from '../property/listing_codecs';
 
 const category = kinds.enumWire(CurationCategoryExt.wireValues, { strict: true });
 
@@ -26,23 +26,23 @@ const category = kinds.enumWire(CurationCategoryExt.wireValues, { strict: true }
 // Items
 
 const locationItemFields = {
-  id: required('id', kinds.int),
-  title: required('title', kinds.string),
-  slug: required('slug', kinds.string),
-  weight: withDefault('weight', kinds.int, () => 0),
+  id: req('id', kinds.int),
+  title: req('title', kinds.string),
+  slug: req('slug', kinds.string),
+  weight: always('weight', kinds.int, () => 0),
   /** `invalid` when the JSON has none; an item built in code may have none. */
-  category: readsAbsentAs<CurationCategory>('category', category, () => 'invalid'),
+  category: readDefault<CurationCategory>('category', category, () => 'invalid'),
 };
 /** An administrative location: a province, city, district, sub-district or combined city. */
 export const SearchSuggestionLocationItemCodec = defineRecord(locationItemFields);
 export type SearchSuggestionLocationItem = RecordOf<typeof locationItemFields>;
 
 const areaItemFields = {
-  id: withDefault('id', kinds.int, () => 0),
-  title: required('title', kinds.string),
-  slug: required('slug', kinds.string),
-  weight: withDefault('weight', kinds.int, () => 0),
-  category: withDefault<CurationCategory>('category', category, () => 'area'),
+  id: always('id', kinds.int, () => 0),
+  title: req('title', kinds.string),
+  slug: req('slug', kinds.string),
+  weight: always('weight', kinds.int, () => 0),
+  category: always<CurationCategory>('category', category, () => 'area'),
 };
 /** A named area. */
 export const SearchSuggestionAreaItemCodec = defineRecord(areaItemFields);
@@ -54,25 +54,25 @@ export const SearchSuggestionAreaItem = {
 };
 
 const projectItemFields = {
-  id: required('id', kinds.int),
-  slug: required('slug', kinds.string),
-  title: required('title', kinds.string),
-  imageUrl: nullable('imageUrl', kinds.string),
-  location: nullable('location', kinds.string),
-  listingType: required('listingType', kinds.string),
-  marketType: required('marketType', kinds.string),
-  buildingType: required('buildingType', kinds.string),
+  id: req('id', kinds.int),
+  slug: req('slug', kinds.string),
+  title: req('title', kinds.string),
+  imageUrl: opt('imageUrl', kinds.string),
+  location: opt('location', kinds.string),
+  listingType: req('listingType', kinds.string),
+  marketType: req('marketType', kinds.string),
+  buildingType: req('buildingType', kinds.string),
 };
 /** A new-build project. */
 export const SearchSuggestionProjectItemCodec = defineRecord(projectItemFields);
 export type SearchSuggestionProjectItem = RecordOf<typeof projectItemFields>;
 
 const curationItemFields = {
-  id: nullable('id', kinds.int),
-  title: required('title', kinds.string),
-  slug: required('slug', kinds.string),
-  category: withDefault<CurationCategory>('category', category, () => 'invalid'),
-  weight: withDefault('weight', kinds.int, () => 0),
+  id: opt('id', kinds.int),
+  title: req('title', kinds.string),
+  slug: req('slug', kinds.string),
+  category: always<CurationCategory>('category', category, () => 'invalid'),
+  weight: always('weight', kinds.int, () => 0),
 };
 /** A curated suggestion: a housing estate, an apartment complex, a point of interest, a collection or a combined city. */
 export const SearchSuggestionCurationItemCodec = defineRecord(curationItemFields);
@@ -138,7 +138,7 @@ function sectionOrder(reporter: SuggestionOrderReporter): ValueCodec<SearchSugge
   };
 }
 
-const list = <T>(key: string, kind: ValueCodec<T>) => withDefault(key, kinds.list(kind), (): T[] => []);
+const list = <T>(key: string, kind: ValueCodec<T>) => always(key, kinds.list(kind), (): T[] => []);
 
 function suggestionsFields(reporter: SuggestionOrderReporter) {
   return {
@@ -154,7 +154,7 @@ function suggestionsFields(reporter: SuggestionOrderReporter) {
     apartments: list('apartments', kinds.record(SearchSuggestionCurationItemCodec)),
     pois: list('pois', kinds.record(SearchSuggestionCurationItemCodec)),
     collections: list('collections', kinds.record(SearchSuggestionCurationItemCodec)),
-    orders: withDefault('orders', sectionOrder(reporter), (): SearchSuggestionSection[] => []),
+    orders: always('orders', sectionOrder(reporter), (): SearchSuggestionSection[] => []),
   };
 }
 
@@ -211,7 +211,7 @@ export const SearchSuggestions = {
 /** The body of GET "/api/suggestions": {"data": suggestions}. */
 export const SearchSuggestionsResponse = {
   codec: (reporter: SuggestionOrderReporter) =>
-    defineRecord({ data: required('data', kinds.record(SearchSuggestions.codec(reporter))) }),
+    defineRecord({ data: req('data', kinds.record(SearchSuggestions.codec(reporter))) }),
 };
 export interface SearchSuggestionsResponse {
   data: SearchSuggestions;
@@ -249,21 +249,21 @@ export const OmniSearchSuggestionsQueryParams = {
 };
 
 const suggestedProjectFields = {
-  id: nullable('id', kinds.int),
-  name: nullable('name', kinds.string),
-  slug: nullable('slug', kinds.string),
-  imageURL: nullable('imageURL', kinds.string),
-  listingType: nullable('listingType', kinds.string),
-  buildingType: nullable('buildingType', kinds.string),
-  marketType: nullable('marketType', kinds.string),
-  projectLocation: nullable('projectLocation', kinds.string),
+  id: opt('id', kinds.int),
+  name: opt('name', kinds.string),
+  slug: opt('slug', kinds.string),
+  imageURL: opt('imageURL', kinds.string),
+  listingType: opt('listingType', kinds.string),
+  buildingType: opt('buildingType', kinds.string),
+  marketType: opt('marketType', kinds.string),
+  projectLocation: opt('projectLocation', kinds.string),
 };
 export const OmniSearchSuggestedProjectItemCodec = defineRecord(suggestedProjectFields);
 export type OmniSearchSuggestedProjectItem = RecordOf<typeof suggestedProjectFields>;
 
 const suggestionsResponseFields = {
-  project: nullable('project', kinds.list(kinds.record(OmniSearchSuggestedProjectItemCodec))),
-  otherProject: nullable('otherProject', kinds.list(kinds.record(OmniSearchSuggestedProjectItemCodec))),
+  project: opt('project', kinds.list(kinds.record(OmniSearchSuggestedProjectItemCodec))),
+  otherProject: opt('otherProject', kinds.list(kinds.record(OmniSearchSuggestedProjectItemCodec))),
 };
 export const OmniSearchSuggestionsResponseCodec = defineRecord(suggestionsResponseFields);
 export type OmniSearchSuggestionsResponse = RecordOf<typeof suggestionsResponseFields>;
