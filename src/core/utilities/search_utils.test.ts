@@ -154,7 +154,7 @@ describe('the last search on a fresh installation', () => {
     const storage = new InMemoryKeyValueStore();
     const crash = new LocalCrashReporting();
     const store = new SharedPreference(storage, crash);
-    if (stored.preference) await store.setVizazuzurCustomerPreference({ ...stored.preference });
+    if (stored.preference) await store.set('vizazuzurCustomerPreferences', { ...stored.preference });
     if (stored.last !== undefined) await storage.write('lastSearchFilter', stored.last);
     return { storage, crash, store };
   };
