@@ -22,8 +22,8 @@ import type { HttpErrorStream } from './http_error_stream';
 import type { AuthSource, CredentialTokenSource, LogoutOperation, RemoteConfigAccess } from './http/auth_sources';
 import { ErrorReportUtils } from './http/error_report_utils';
 import { FailureHandlers } from './http/failure_handlers';
-import { headerOf, isHttpError, requestPath, responseOf } from './http/http_failure';
-import { createClient, passOn, resolveWith, type HttpInterceptor } from './http/interceptor_chain';
+import { headerOf, isHttpError, requestPath } from './http/http_failure';
+import { createClient, type HttpInterceptor } from './http/interceptor_chain';
 import { inspectorInterceptor, loggingInterceptor } from './http/logging_interceptors';
 
 export const APP_SOURCE = 'tessaro-consumer-app';
@@ -54,6 +54,9 @@ export interface HttpClientFactoryOptions {
 
 type Headers = Record<string, string>;
 
+/** A request config that counts its own static-token retries (axios keeps unknown members on a resend). */
+type RetriedConfig = InternalAxiosRequestConfig & { staticTokenRetries?: number };
+
 // The named CancelToken export is typed as an interface only, so the constructor comes from the default export.
 // eslint-disable-next-line import/no-named-as-default-member
 const newCancelSource = () => axios.CancelToken.source();
@@ -64,7 +67,7 @@ interface Binding {
 }
 
 export class HttpClientFactory {
-  /** Static-token retries per request path since its last completed retry. */
+  /** Static-token retries under way per request path (0 once every retried request of the path has ended). */
   readonly retryCounts = new Map<string, number>();
 
   private readonly env: EnvValues;
@@ -100,7 +103,7 @@ export class HttpClientFactory {
       errorReport: this.errorReportUtils,
       crash: this.crash,
       isTokenName: (name) => TOKEN_NAMES.has(name),
-      requestRetry: (error, name) => this.requestRetry(error, name),
+      requestRetry: (error, name, client) => this.requestRetry(error, name, client),
     });
   }
 
@@ -139,11 +142,11 @@ export class HttpClientFactory {
   }
 
   getJwtClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
-    return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onRynAccountTokenError(e, logout));
+    return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onRynAccountTokenError(e, logout, auth));
   }
 
   getAccessTokenServiceClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
-    return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onAccessTokenError(e, logout));
+    return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onAccessTokenError(e, logout, auth));
   }
 
   getCoreServiceClient(): AxiosInstance {
@@ -268,59 +271,34 @@ export class HttpClientFactory {
     return this.remoteConfigService.credentialTokens;
   }
 
-  /** Refreshes remote configuration: initialisation, then a fetch that is waited for, then activation. */
+  /** Refreshes remote configuration: a fetch that ignores the minimum interval, waited for, then activation. */
   async initRemoteConfig(): Promise<void> {
-    const remote = this.remoteConfigService;
-    await remote.initialize();
-    if (remote.fetchAndActivate) await remote.fetchAndActivate();
-    else await remote.activate();
+    await this.remoteConfigService.fetchAndActivate();
   }
 
   // ---- static-token retry ----------------------------------------------------------------------------
 
-  private async requestRetry(error: AxiosError, name: string): Promise<AxiosResponse> {
-    const config = error.config;
+  /**
+   * Sends the request again through the client that sent it, with the token of `name` after a refetch.
+   * Each request has its own budget of retries, so concurrent callers of one path cannot spend each
+   * other's; once it is spent, the 401 reaches the caller.
+   */
+  private async requestRetry(error: AxiosError, name: string, client: AxiosInstance): Promise<AxiosResponse> {
+    const config = error.config as RetriedConfig | undefined;
     if (!config) throw error;
+    const done = config.staticTokenRetries ?? 0;
+    if (done >= MAX_STATIC_TOKEN_RETRIES && error.response) return error.response;
     await this.initRemoteConfig();
     config.headers.set('authorization', `Bearer ${this.tokenOf(name)}`);
+    config.staticTokenRetries = done + 1;
     const path = requestPath(config) ?? '';
-    let count = (this.retryCounts.get(path) ?? 0) + 1;
-    if (count > MAX_STATIC_TOKEN_RETRIES) count = 1;
-    this.retryCounts.set(path, count);
-    return this.retry(config, name, path);
-  }
-
-  private async retry(config: InternalAxiosRequestConfig, name: string, path: string): Promise<AxiosResponse> {
-    const client = createClient(
-      { baseURL: config.baseURL, timeout: this.connectTimeoutMs, headers: this.baseHeaders() },
-      [
-        ...this.observers,
-        {
-          onRequest: (c) => {
-            this.bindToCancelToken(c);
-            return c;
-          },
-          onError: (e) => {
-            if ((this.retryCounts.get(path) ?? 0) < MAX_STATIC_TOKEN_RETRIES)
-              return this.handlers.onStaticTokenError(e, name);
-            const response = responseOf(e);
-            return response ? resolveWith(response) : passOn(e);
-          },
-        },
-      ],
-      this.release,
-    );
-    const response = await client.request({
-      method: config.method,
-      url: config.url,
-      headers: config.headers.toJSON() as Headers,
-      data: config.data,
-      params: config.params,
-      paramsSerializer: config.paramsSerializer,
-      responseType: config.responseType,
-    });
-    this.retryCounts.set(path, 0);
-    return response;
+    this.retryCounts.set(path, (this.retryCounts.get(path) ?? 0) + 1);
+    try {
+      return await client.request(config);
+    } finally {
+      const left = (this.retryCounts.get(path) ?? 1) - 1;
+      this.retryCounts.set(path, Math.max(0, left));
+    }
   }
 
   // ---- clients of the three modes --------------------------------------------------------------------
@@ -338,7 +316,7 @@ export class HttpClientFactory {
   }
 
   private staticClient(baseURL: string, name: string): AxiosInstance {
-    return this.build(
+    const client: AxiosInstance = this.build(
       baseURL,
       { ...this.baseHeaders(), ...this.buildBearerTokenHeaders(name) },
       {
@@ -347,9 +325,10 @@ export class HttpClientFactory {
           this.assignAuthorizationToken(config, name);
           return config;
         },
-        onError: (e) => this.handlers.onStaticTokenError(e, name),
+        onError: (e) => this.handlers.onStaticTokenError(e, name, client),
       },
     );
+    return client;
   }
 
   /**
@@ -387,7 +366,7 @@ export class HttpClientFactory {
   ): AxiosInstance {
     // The last access token this client sent; a failure that carried it is the user's, not the static token's.
     let rememberedToken: string | undefined;
-    return this.build(
+    const client: AxiosInstance = this.build(
       baseURL,
       { ...this.baseHeaders(), 'content-type': 'application/json' },
       {
@@ -407,16 +386,17 @@ export class HttpClientFactory {
         onError: async (e) => {
           const sent = isHttpError(e) ? headerOf(e.config, 'authorization') : undefined;
           if (rememberedToken !== undefined && sent === `Bearer ${rememberedToken}`) {
-            return this.handlers.onRynAccountTokenError(e, logout);
+            return this.handlers.onRynAccountTokenError(e, logout, auth);
           }
           try {
-            return await this.handlers.onStaticTokenError(e, name);
+            return await this.handlers.onStaticTokenError(e, name, client);
           } finally {
             this.handlers.logToCrashReporting(e);
           }
         },
       },
     );
+    return client;
   }
 
   /** Puts the user's token on the request; without one, strips authorization and cancels everything in flight. */

@@ -25,6 +25,23 @@ export const BlacklistedEvents = {
   fromJson(json: unknown): BlacklistedEvents {
     return codec.fromJson(json ?? {});
   },
+  /**
+   * Never fails: a member that is not a list of texts (or null) is read as empty and passed to
+   * `problem` by its key, so one bad member cannot silence the other sinks.
+   */
+  fromJsonLenient(
+    json: Readonly<Record<string, unknown>>,
+    problem: (member: string, reason: string) => void,
+  ): BlacklistedEvents {
+    const read: Record<string, unknown> = {};
+    for (const spec of Object.values(fields)) {
+      const value = json[spec.key];
+      if (value === undefined || value === null) continue;
+      if (Array.isArray(value) && value.every((name) => typeof name === 'string')) read[spec.key] = value;
+      else problem(spec.key, 'is not a list of event names');
+    }
+    return codec.fromJson(read);
+  },
   /** The five keys in table order. */
   toJson(value: BlacklistedEvents): Record<string, unknown> {
     return codec.toJson(value);

@@ -33,7 +33,7 @@ describe('static-token retry', () => {
     expect(response.status).toBe(401);
     expect(requestsTo('/bff/__echo/guarded')).toHaveLength(4);
     expect(kit.remote.fetchCalls).toBe(3);
-    expect(kit.remote.initializeCalls).toBe(3);
+    expect(kit.remote.initializeCalls).toBe(0); // a retry refetches; it does not initialise again
     expect(kit.factory.retryCounts.get('/__echo/guarded')).toBe(0);
   });
 
