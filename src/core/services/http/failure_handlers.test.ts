@@ -135,6 +135,41 @@ describe('user-token failures', () => {
     expect(logout).toHaveBeenCalledWith('register');
   });
 
+  it('a storm of 401s on the user-token clients gives one logout, answers arriving after it included', async () => {
+    const auth = new FakeAuth('jwt-1');
+    const logout = jest.fn(async (_next?: string) => {
+      auth.token = undefined;
+      auth.loggedIn = false;
+    });
+    server.setFault('/bff/__echo/me', { status: 401 });
+    server.setFault('/bff/__echo/late', { status: 401, delayMs: 80 });
+    const jwt = kit.factory.getJwtClient(auth, logout);
+    const adaptive = kit.factory.getAdaptiveAuthClient(auth, logout);
+    const access = kit.factory.getAccessTokenServiceClient(auth, logout);
+
+    const answers = await Promise.all([
+      ...Array.from({ length: 4 }, () => jwt.get('/__echo/me')),
+      ...Array.from({ length: 4 }, () => adaptive.get('/__echo/me')),
+      ...Array.from({ length: 4 }, () => jwt.get('/__echo/late')),
+      access.get('/__echo/late').catch((e: { response: { status: number } }) => e.response),
+    ]);
+
+    expect(answers.every((r) => r.status === 401)).toBe(true);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 401 for the token of an earlier login does not log out the newer one', async () => {
+    const auth = new FakeAuth('jwt-1');
+    const logout = jest.fn(async () => undefined);
+    server.setFault('/bff/__echo/me', { status: 401, delayMs: 50 });
+    const pending = kit.factory.getJwtClient(auth, logout).get('/__echo/me');
+    await new Promise((r) => setTimeout(r, 20));
+    auth.token = 'jwt-2';
+    expect((await pending).status).toBe(401);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
   it('the access-token client logs out on 401 and raises the error', async () => {
     const logout = jest.fn(async () => undefined);
     server.setFault('/bff/__echo/saved', { status: 401 });
