@@ -8,7 +8,14 @@
  * Requests of most clients are bound to one shared cancellation; cancelling it (logout, manual cancel)
  * cancels every request bound to it, and a fresh one takes its place at once.
  */
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  isCancel,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type GenericAbortSignal,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import type { HttpInspectorRecorder } from '../../platform/http_inspector/http_inspector';
 import {
@@ -23,7 +30,7 @@ import type { AuthSource, CredentialTokenSource, LogoutOperation, RemoteConfigAc
 import { ErrorReportUtils } from './http/error_report_utils';
 import { FailureHandlers } from './http/failure_handlers';
 import { headerOf, isHttpError, requestPath } from './http/http_failure';
-import { createClient, type HttpInterceptor } from './http/interceptor_chain';
+import { createClient, passOn, type HttpInterceptor } from './http/interceptor_chain';
 import { inspectorInterceptor, loggingInterceptor } from './http/logging_interceptors';
 
 export const APP_SOURCE = 'tessaro-consumer-app';
@@ -57,13 +64,9 @@ type Headers = Record<string, string>;
 /** A request config that counts its own static-token retries (axios keeps unknown members on a resend). */
 type RetriedConfig = InternalAxiosRequestConfig & { staticTokenRetries?: number };
 
-// The named CancelToken export is typed as an interface only, so the constructor comes from the default export.
-// eslint-disable-next-line import/no-named-as-default-member
-const newCancelSource = () => axios.CancelToken.source();
-
 interface Binding {
   readonly config: InternalAxiosRequestConfig;
-  readonly source: ReturnType<typeof newCancelSource>;
+  readonly controller: AbortController;
 }
 
 export class HttpClientFactory {
@@ -82,6 +85,8 @@ export class HttpClientFactory {
   /** Requests bound to the current shared cancellation. */
   private bound = new Set<Binding>();
   private readonly bindings = new WeakMap<InternalAxiosRequestConfig, Binding>();
+  /** Why a shared signal was aborted: axios reports an abort as "canceled" whatever the reason. */
+  private readonly abortReasons = new WeakMap<GenericAbortSignal, string>();
   private tokenReadFailureReported = false;
 
   constructor(
@@ -96,7 +101,11 @@ export class HttpClientFactory {
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.sendbirdBaseUrl = options.sendbirdBaseUrl ?? defaultSendbirdBaseUrl;
     this.qiscusMultichannelUrl = options.qiscusMultichannelUrl ?? QISCUS_MULTICHANNEL_URL;
-    this.observers = [loggingInterceptor(options.logger ?? defaultLogger), inspectorInterceptor(inspectorCore)];
+    this.observers = [
+      { onError: (e) => passOn(this.withCancelReason(e)) },
+      loggingInterceptor(options.logger ?? defaultLogger),
+      inspectorInterceptor(inspectorCore),
+    ];
     this.errorReportUtils = new ErrorReportUtils(this.crash);
     this.handlers = new FailureHandlers({
       errorStream: httpErrorStream,
@@ -175,7 +184,7 @@ export class HttpClientFactory {
     const headers = { ...this.baseHeaders(), 'x-ios-bundle-identifier': this.tokenOf('GoogleMapsApiBundleIdentifier') };
     return this.build(this.env.googleMapsApiURL, headers, {
       onRequest: (config) => {
-        this.bindToCancelToken(config);
+        this.bindToSharedCancellation(config);
         if (!headerOf(config, 'x-ios-bundle-identifier')) {
           config.headers.set('x-ios-bundle-identifier', this.tokenOf('GoogleMapsApiBundleIdentifier'));
         }
@@ -228,7 +237,7 @@ export class HttpClientFactory {
     const headers = { 'content-type': 'application/json', 'Api-Token': this.tokenOf('SendBirdApiToken') };
     const client: AxiosInstance = this.build(this.sendbirdBaseUrl(this.sendbirdAppId()), headers, {
       onRequest: (config) => {
-        this.bindToCancelToken(config);
+        this.bindToSharedCancellation(config);
         const token = this.tokenOf('SendBirdApiToken');
         if (token) config.headers.set('Api-Token', token);
         if (config.baseURL === unformed) {
@@ -321,7 +330,7 @@ export class HttpClientFactory {
       { ...this.baseHeaders(), ...this.buildBearerTokenHeaders(name) },
       {
         onRequest: (config) => {
-          this.bindToCancelToken(config);
+          this.bindToSharedCancellation(config);
           this.assignAuthorizationToken(config, name);
           return config;
         },
@@ -347,9 +356,9 @@ export class HttpClientFactory {
       { ...this.baseHeaders(), 'content-type': 'application/json' },
       {
         onRequest: async (config) => {
-          if (variant === 'A') this.bindToCancelToken(config);
+          if (variant === 'A') this.bindToSharedCancellation(config);
           await this.applyUserToken(config, auth);
-          if (variant === 'B') this.bindToCancelToken(config);
+          if (variant === 'B') this.bindToSharedCancellation(config);
           return config;
         },
         onError,
@@ -375,7 +384,7 @@ export class HttpClientFactory {
           if (acceptVersion && ACCEPT_VERSION_PATHS.some((p) => url.includes(p)))
             config.headers.set('Accept-Version', '2');
           if (await auth.isLoggedIn()) {
-            this.bindToCancelToken(config);
+            this.bindToSharedCancellation(config);
             const token = await this.applyUserToken(config, auth);
             if (token) rememberedToken = token;
           } else {
@@ -413,12 +422,21 @@ export class HttpClientFactory {
 
   // ---- shared cancellation ---------------------------------------------------------------------------
 
-  private bindToCancelToken(config: InternalAxiosRequestConfig): void {
+  private bindToSharedCancellation(config: InternalAxiosRequestConfig): void {
     this.release(config);
-    const binding: Binding = { config, source: newCancelSource() };
-    config.cancelToken = binding.source.token;
+    const binding: Binding = { config, controller: new AbortController() };
+    config.signal = binding.controller.signal;
     this.bound.add(binding);
     this.bindings.set(config, binding);
+  }
+
+  /** A cancellation of the shared signal carries its reason (LOGGED_OUT, MANUAL CANCEL) as its message. */
+  private withCancelReason(error: unknown): unknown {
+    if (!isCancel(error)) return error;
+    const signal = (error as { config?: InternalAxiosRequestConfig }).config?.signal;
+    const reason = signal ? this.abortReasons.get(signal) : undefined;
+    if (reason !== undefined) (error as Error).message = reason;
+    return error;
   }
 
   private readonly release = (config: InternalAxiosRequestConfig | undefined): void => {
@@ -434,7 +452,8 @@ export class HttpClientFactory {
     this.bound = new Set();
     for (const b of cancelled) {
       this.bindings.delete(b.config);
-      b.source.cancel(reason, b.config);
+      this.abortReasons.set(b.controller.signal, reason);
+      b.controller.abort(reason);
     }
   }
 
