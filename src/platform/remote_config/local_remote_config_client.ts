@@ -34,6 +34,9 @@ type Listener = { onUpdate: (update: ConfigUpdate) => void; onError?: (error: un
 const FETCHED = 'remote_config.fetched';
 const ACTIVE = 'remote_config.active';
 
+/** The store keys this client keeps its sets under; clearing a store for a logout must keep them. */
+export const remoteConfigStoreKeys: readonly string[] = [FETCHED, ACTIVE];
+
 /** Until settings are applied: a minute per fetch, twelve hours between fetches. */
 const INITIAL_SETTINGS: RemoteConfigSettings = {
   fetchTimeoutMillis: 60_000,
