@@ -294,6 +294,23 @@ describe('no credential reaches the logger, the inspector or crash reporting', (
   });
 });
 
+describe('one-time codes and phone numbers', () => {
+  it.each([
+    ['request-otp answered', '/__echo/api/v2/request-otp', 200],
+    ['request-otp failing', '/__echo/api/v2/request-otp', 400],
+    ['resend-otp answered', '/__echo/api/v2/resend-otp', 200],
+  ])('%s: the inspector, the logger and crash reporting keep neither', async (_, path, status) => {
+    const client = kit.factory.getClient();
+    await client.post(path, { phoneNumber: '081234567890', secretCode: '482915', otpType: 'SMS' }, {
+      params: { __status: status },
+    });
+    const kept = JSON.stringify([kit.inspector.calls, kit.crash.breadcrumbs, kit.crash.records, kit.logger.all]);
+    expect(kept).not.toContain('081234567890');
+    expect(kept).not.toContain('482915');
+    expect(kept).toContain('SMS'); // the rest of the body stays readable
+  });
+});
+
 describe('HTTP error stream', () => {
   it('delivers only to current subscribers, without history', async () => {
     server.setFault('/bff/__echo/e', { status: 503 });
