@@ -62,6 +62,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The ground floor (emitter, text controller, lazy): every layer may use it, it uses none of them.
+    files: ['src/lib/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [reactNativeUi, { group: ['../*', '../**'], message: 'src/lib imports nothing of ours outside src/lib.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

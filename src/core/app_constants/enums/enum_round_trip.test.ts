@@ -86,7 +86,12 @@ describe.each(cases)('$name wire texts', ({ ext, unknown, unread = [] }) => {
   });
 
   it('reads unknown and wrongly cased texts as the fallback', () => {
-    for (const text of ['no_such_member', ext.wire(ext.values[0]).toUpperCase(), 'constructor', '__proto__']) {
+    for (const text of [
+      'no_such_member',
+      ...ext.values.slice(0, 1).map((m) => ext.wire(m).toUpperCase()),
+      'constructor',
+      '__proto__',
+    ]) {
       expect(ext.fromWire(text)).toBe(unknown);
     }
     expect(ext.fromWire(42)).toBe(unknown);

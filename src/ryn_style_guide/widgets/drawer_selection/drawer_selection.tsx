@@ -10,7 +10,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GlyphIcon, mi } from '../../icons/glyph';
 import { argb, RynColors, withOpacity } from '../../tokens/colors';
 import { FormInput } from '../form_inputs/form_inputs';
-import { TextEditingController, type RynFormFieldBinding } from '../text_field/text_controller';
+import { TextController, type RynFormFieldBinding } from '../text_field/text_controller';
 import { SelectionItemsSection, type DrawerSearchProps } from './selection_items_section';
 
 /**
@@ -73,7 +73,7 @@ export function DrawerSelection<T>(props: DrawerSelectionProps<T>) {
   const selectedLabel = selectedItem === undefined ? '' : itemLabel(selectedItem);
   const [written, setWritten] = useState<WrittenLabel | null>(null);
   const text = written !== null && written.over === selectedLabel ? written.label : selectedLabel;
-  const controller = useMemo(() => new TextEditingController(text), [text]);
+  const controller = useMemo(() => new TextController(text), [text]);
   const [modalOpen, setModalOpen] = useState(false);
 
   const choose = (item: T, close: () => void) => {

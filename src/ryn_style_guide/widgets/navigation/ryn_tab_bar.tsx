@@ -9,11 +9,12 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type LayoutC
 import { argb } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
+import { Emitter } from '../../../lib/emitter';
 
 /** The selected tab of a strip; pages read and move it, the strip follows. */
 export class RynTabController {
   private current: number;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   constructor(
     readonly length: number,
@@ -30,14 +31,11 @@ export class RynTabController {
   animateTo(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.length || index === this.current) return;
     this.current = index;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 }
 
