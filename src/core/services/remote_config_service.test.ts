@@ -321,15 +321,18 @@ describe('credential tokens', () => {
     ['not an object', '["s3cr3t-value"]'],
     ['null', 'null'],
     ['of the wrong type', '{"ApiToken": 5, "CoreToken": "s3cr3t-value"}'],
-  ])('a value %s gives empty tokens and one non-fatal that does not quote it', async (_, text) => {
-    const { service, crash } = await serviceWith({ credential_tokens: text });
-    expect(service.credentialTokens.apiToken).toBe('');
-    expect(service.credentialTokens.getTokenByKey('CoreToken')).toBe('');
-    expect(crash.records).toHaveLength(1);
-    expect(crash.records[0]!.error).toBeInstanceOf(RemoteConfigValueError);
-    expect(crash.records[0]!.fatal).toBe(false);
-    expect(JSON.stringify(crash.records)).not.toContain('s3cr3t');
-  });
+  ])(
+    'a value %s gives empty tokens (the readable ones aside) and one non-fatal that does not quote it',
+    async (_, text) => {
+      const { service, crash } = await serviceWith({ credential_tokens: text });
+      expect(service.credentialTokens.apiToken).toBe('');
+      expect(service.credentialTokens.notificationApiToken).toBe('');
+      expect(crash.records).toHaveLength(1);
+      expect(crash.records[0]!.error).toBeInstanceOf(RemoteConfigValueError);
+      expect(crash.records[0]!.fatal).toBe(false);
+      expect(JSON.stringify(crash.records)).not.toContain('s3cr3t');
+    },
+  );
 });
 
 describe('initialisation and activation', () => {

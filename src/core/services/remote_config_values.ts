@@ -176,28 +176,25 @@ export class RemoteValueContext {
   }
 
   /**
-   * A JSON object read by `read`, which reports each member it could not read through `problem`; an
-   * empty text is an empty object. A text that is no JSON object gives `read({})`, recorded once.
+   * A JSON document read by a reader that never fails and names each member it could not read through
+   * `problem` ("" for the whole document); an empty text is an empty object, a text that is no JSON is
+   * read as an empty object. Each problem is recorded once, naming the key and member, never the value.
    */
-  lenient<T>(
-    member: RemoteConfigValueMember,
-    read: (json: Record<string, unknown>, problem: (memberName: string, reason: string) => void) => T,
-  ): T {
+  lenient<T>(member: RemoteConfigValueMember, read: (json: unknown, problem: (memberName: string) => void) => T): T {
     const key = RemoteConfigKeys[member];
     const raw = this.text(member) || '{}';
-    let json: unknown;
+    let json: unknown = {};
     try {
       json = JSON.parse(raw);
     } catch {
       // The parser's message quotes the text; keep it out of the report.
-      json = undefined;
+      this.recordOnce(key, raw, 'is not valid JSON');
     }
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      this.recordOnce(key, raw, json === undefined ? 'is not valid JSON' : 'is not a JSON object');
-      return read({}, () => undefined);
-    }
-    return read(json as Record<string, unknown>, (name, reason) =>
-      this.recordOnce(`${key}.${name}`, raw, `member "${name}" ${reason}`, key),
+    if (json === null) this.recordOnce(key, raw, 'is not a JSON object');
+    return read(json, (name) =>
+      name === ''
+        ? this.recordOnce(key, raw, 'is not a JSON object')
+        : this.recordOnce(`${key}.${name}`, raw, `member "${name}" cannot be read`, key),
     );
   }
 
@@ -329,15 +326,7 @@ export const remoteConfigValues = {
     member: 'credentialTokens',
     rule: 'lenient',
     fallback: () => CredentialTokens.fromJson({}),
-    read: (c) =>
-      c.lenient('credentialTokens', (json, problem) => {
-        try {
-          return CredentialTokens.fromJson(json);
-        } catch (error) {
-          problem(error instanceof DecodeError && error.path ? error.path : '*', 'cannot be read');
-          return CredentialTokens.fromJson({});
-        }
-      }),
+    read: (c) => c.lenient('credentialTokens', (json, problem) => CredentialTokens.fromJsonLenient(json, problem)),
   } satisfies RemoteValueSpec<CredentialTokens>,
   /** Per sink; a member that is not a list of texts is read as empty, recorded once. */
   blacklistedEvents: {

@@ -266,6 +266,11 @@ export function readFields(
   return out;
 }
 
+/** The top-level member each problem is about ("" for the whole value), each named once. */
+export function problemMembers(problems: readonly DecodeProblem[]): string[] {
+  return [...new Set(problems.map((p) => /^[^.[]*/.exec(p.path)![0]))];
+}
+
 export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<RecordOf<F>> {
   const entries = Object.entries(fields);
   const codec: RecordCodec<RecordOf<F>> = {

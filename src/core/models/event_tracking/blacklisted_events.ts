@@ -3,7 +3,15 @@
  * The remote list of events each analytics sink must not receive ("blacklisted_events"): one list of
  * event names per sink, matched exactly and case-sensitively.
  */
-import { defineRecord, fieldWithDefault, kinds, type RecordOf } from '../common/codec';
+import {
+  defineRecord,
+  fieldWithDefault,
+  kinds,
+  problemMembers,
+  readFields,
+  type DecodeProblem,
+  type RecordOf,
+} from '../common/codec';
 
 const names = (key: string) => fieldWithDefault(key, kinds.list(kinds.string), () => [] as string[]);
 
@@ -26,21 +34,14 @@ export const BlacklistedEvents = {
     return codec.fromJson(json ?? {});
   },
   /**
-   * Never fails: a member that is not a list of texts (or null) is read as empty and passed to
-   * `problem` by its key, so one bad member cannot silence the other sinks.
+   * Never fails: a member that is not a list of texts is read as empty and passed to `problem` by its key
+   * ("" when the value is no object at all), so one bad member cannot silence the other sinks.
    */
-  fromJsonLenient(
-    json: Readonly<Record<string, unknown>>,
-    problem: (member: string, reason: string) => void,
-  ): BlacklistedEvents {
-    const read: Record<string, unknown> = {};
-    for (const spec of Object.values(fields)) {
-      const value = json[spec.key];
-      if (value === undefined || value === null) continue;
-      if (Array.isArray(value) && value.every((name) => typeof name === 'string')) read[spec.key] = value;
-      else problem(spec.key, 'is not a list of event names');
-    }
-    return codec.fromJson(read);
+  fromJsonLenient(json: unknown, problem: (member: string) => void): BlacklistedEvents {
+    const problems: DecodeProblem[] = [];
+    const read = readFields(fields, json, '', problems) as BlacklistedEvents;
+    problemMembers(problems).forEach((member) => problem(member));
+    return read;
   },
   /** The five keys in table order. */
   toJson(value: BlacklistedEvents): Record<string, unknown> {
