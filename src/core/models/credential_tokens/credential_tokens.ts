@@ -3,15 +3,7 @@
  * A fresh record is read on every access and never stored; none of its values may reach a log, a
  * breadcrumb or a crash report.
  */
-import {
-  defineRecord,
-  fieldWithDefault,
-  kinds,
-  problemMembers,
-  readFields,
-  type DecodeProblem,
-  type RecordOf,
-} from '../common/codec';
+import { defineRecord, fieldWithDefault, kinds, readFieldsByMember, type RecordOf } from '../common/codec';
 
 const text = (key: string) => fieldWithDefault(key, kinds.string, () => '');
 
@@ -86,10 +78,7 @@ export class CredentialTokens {
    * the value is no object at all); the values themselves are never passed on.
    */
   static fromJsonLenient(json: unknown, problem: (member: string) => void): CredentialTokens {
-    const problems: DecodeProblem[] = [];
-    const values = readFields(fields, json, '', problems) as CredentialTokenValues;
-    problemMembers(problems).forEach((member) => problem(member));
-    return new CredentialTokens(values);
+    return new CredentialTokens(readFieldsByMember(fields, json, problem) as CredentialTokenValues);
   }
 
   /** All 19 keys, in declaration order. */

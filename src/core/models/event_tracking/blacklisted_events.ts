@@ -3,15 +3,7 @@
  * The remote list of events each analytics sink must not receive ("blacklisted_events"): one list of
  * event names per sink, matched exactly and case-sensitively.
  */
-import {
-  defineRecord,
-  fieldWithDefault,
-  kinds,
-  problemMembers,
-  readFields,
-  type DecodeProblem,
-  type RecordOf,
-} from '../common/codec';
+import { defineRecord, fieldWithDefault, kinds, readFieldsByMember, type RecordOf } from '../common/codec';
 
 const names = (key: string) => fieldWithDefault(key, kinds.list(kinds.string), () => [] as string[]);
 
@@ -38,10 +30,7 @@ export const BlacklistedEvents = {
    * ("" when the value is no object at all), so one bad member cannot silence the other sinks.
    */
   fromJsonLenient(json: unknown, problem: (member: string) => void): BlacklistedEvents {
-    const problems: DecodeProblem[] = [];
-    const read = readFields(fields, json, '', problems) as BlacklistedEvents;
-    problemMembers(problems).forEach((member) => problem(member));
-    return read;
+    return readFieldsByMember(fields, json, problem) as BlacklistedEvents;
   },
   /** The five keys in table order. */
   toJson(value: BlacklistedEvents): Record<string, unknown> {
