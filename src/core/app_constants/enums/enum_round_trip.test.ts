@@ -19,6 +19,7 @@ const cases: readonly Case[] = [
   { name: 'BuildingType', ext: enums.BuildingTypeExt, unknown: 'invalid' },
   { name: 'ProjectAvailabilityStatus', ext: enums.ProjectAvailabilityStatusExt },
   { name: 'ConstructionProgress', ext: enums.ConstructionProgressExt },
+  { name: 'PropertyUnitTypeStatus', ext: enums.PropertyUnitTypeStatusExt },
   { name: 'PropertyCertificate', ext: enums.PropertyCertificateExt },
   { name: 'PropertyDirectionBuilding', ext: enums.PropertyDirectionBuildingExt },
   { name: 'PropertyDirection', ext: enums.PropertyDirectionExt },

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react'
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlyphIcon, mi } from '../../icons/glyph';
-import { argb, RynColors, withOpacity } from '../../tokens/colors';
+import { RynColors, withOpacity } from '../../tokens/colors';
 import { FormInput } from '../form_inputs/form_inputs';
 import { TextController, type RynFormFieldBinding } from '../text_field/text_controller';
 import { SelectionItemsSection, type DrawerSearchProps } from './selection_items_section';
@@ -128,7 +128,7 @@ export function DrawerSelection<T>(props: DrawerSelectionProps<T>) {
         showCursor={false}
         onTap={disabled ? undefined : open}
         helperText={helperText}
-        suffixIcon={<GlyphIcon glyph={mi('arrow-drop-down')} size={24} color={argb(0xff344b5a)} />}
+        suffixIcon={<GlyphIcon glyph={mi('arrow-drop-down')} size={24} color={RynColors.slate800} />}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       />
@@ -164,7 +164,7 @@ export function DrawerSelectionModal({
           accessibilityRole="button"
           accessibilityLabel="Tutup"
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(0xff072336, 116 / 255) }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(RynColors.barrierNavy, 116 / 255) }]}
         />
         <View style={styles.modalPanel}>{children}</View>
       </View>

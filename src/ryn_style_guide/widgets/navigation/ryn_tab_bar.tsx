@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 import { Emitter } from '../../../lib/emitter';
@@ -62,10 +62,10 @@ export interface RynTab {
 }
 
 export const rynTabBarColors = {
-  indicator: argb(0xff0384fd),
-  selectedLabel: argb(0xff006cd2),
-  unselectedLabel: argb(0xff333638),
-  baseLine: argb(0xffd7dce0),
+  indicator: RynColors.blue500,
+  selectedLabel: RynColors.blue700,
+  unselectedLabel: RynColors.neutral800,
+  baseLine: RynColors.neutral300,
 } as const;
 
 const tabHeight = 46;
