@@ -4,7 +4,9 @@ import { Suspense, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppPlatformToken } from '../core/container/app_platform';
 import type { ServiceContainer } from '../core/container/container';
+import { platformAppVersionUtils } from '../core/view_models/views/force_update/app_version_utils_factory';
 import { EnvConstants } from '../core/app_constants/env_constants';
 import {
   CrashlyticsNavigatorObserver,
@@ -18,7 +20,6 @@ import type { NavigatorObserver } from '../core/navigation/navigator_observer';
 import { RedirectSplashscreenFlag } from '../core/services/redirect_splashscreen_flag';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { ZidUzevoService } from '../core/services/zid_uzevo_service';
-import { screenViewReporter } from '../platform/analytics_sinks/screen_view_reporter';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import {
   AppRouter,
@@ -95,9 +96,10 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
     const zidUzevo = container.get(ZidUzevoService);
     const flag = container.get(RedirectSplashscreenFlag);
     const navigation = container.get(NavigationService);
+    const platform = container.get(AppPlatformToken);
     const observers: NavigatorObserver[] = [
       routeObserver,
-      new FirebaseAnalyticsObserver(screenViewReporter, crash),
+      new FirebaseAnalyticsObserver(platform.screenViewReporter, crash),
       new CrashlyticsNavigatorObserver(crash),
       new RemoteConfigRouteObserver(remoteConfig, onUncaughtError),
       new RedirectRouteObserver(flag),
@@ -105,7 +107,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
     ];
     const navBinding = new NavigatorBinding(navigationRef, observers, routeResolver(appRouter), onUncaughtError);
     navigation.navigatorKey.current = navBinding;
-    bindUnsupportedBottomSheet(navigation);
+    bindUnsupportedBottomSheet(navigation, { versionUtils: platformAppVersionUtils(platform), crash });
     const prefixes = [env.uriScheme];
     if (typeof window !== 'undefined' && window.location?.origin) prefixes.push(window.location.origin);
     return { ref: navigationRef, binding: navBinding, linking: routeLinking(appRouter, prefixes), router: appRouter };

@@ -63,12 +63,11 @@ import {
 } from '../models/stored_records/feature_record_stand_ins';
 import type { NewBadgeState } from '../models/stored_records/new_badge_state';
 import { isExpired, type UTMObject } from '../models/stored_records/utm_object';
-import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { remoteConfigStoreKeys } from '../../platform/remote_config/local_remote_config_client';
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
-import { plainPreferences, secureStorage } from '../../platform/secure_storage/stores';
 import { wipeSecureStorage } from './first_run_wipe';
-import { rawSharedPrefKeys, sharedPrefKeyTable, type SharedPrefKey, type SharedPrefValue } from './shared_pref_keys';
+import { rawSharedPrefKeys, sharedPrefKeyTable, type SharedPrefKey } from './shared_pref_keys';
 import { StoredValueError, StoredValueStore } from './stored_value_store';
 
 export { StoredValueError };
@@ -100,8 +99,8 @@ export class SharedPreference extends StoredValueStore {
   readonly rawKeys: readonly SharedPrefKey[] = rawSharedPrefKeys;
 
   constructor(
-    storage: KeyValueStore = secureStorage,
-    crash: CrashReporting = crashReporting,
+    storage: KeyValueStore,
+    crash: CrashReporting,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(storage, crash);
@@ -109,10 +108,9 @@ export class SharedPreference extends StoredValueStore {
 
   /** Start-up's first-run wipe of the secure storage, before the service container exists. */
   static wipeSecureStorage(
-    plain: KeyValueStore = plainPreferences,
-    secure: KeyValueStore = secureStorage,
-    onFlagWriteError: (error: unknown) => void = (error) =>
-      void crashReporting.recordError(error, undefined, { fatal: false }),
+    plain: KeyValueStore,
+    secure: KeyValueStore,
+    onFlagWriteError: (error: unknown) => void,
   ): Promise<void> {
     return wipeSecureStorage(plain, secure, onFlagWriteError);
   }
@@ -122,29 +120,17 @@ export class SharedPreference extends StoredValueStore {
   getAuth(): Promise<AuthenticationResponse | null> {
     return this.read('auth');
   }
-  setAuth(json: JsonObject): Promise<void> {
-    return this._set('auth', json);
-  }
 
   getFcmToken(): Promise<FCMToken | null> {
     return this.read('fcmToken');
-  }
-  setFcmToken(json: JsonObject): Promise<void> {
-    return this._set('fcmToken', json);
   }
 
   getAccountInfo(): Promise<AccountInfo | null> {
     return this.read('accountInfo');
   }
-  setAccountInfo(json: JsonObject): Promise<void> {
-    return this._set('accountInfo', json);
-  }
 
   getDynamicLink(): Promise<DynamicLink | null> {
     return this.read('dynamicLink');
-  }
-  setDynamicLink(json: JsonObject): Promise<void> {
-    return this._set('dynamicLink', json);
   }
   removeDynamicLink(): Promise<void> {
     return this._remove('dynamicLink');
@@ -160,15 +146,12 @@ export class SharedPreference extends StoredValueStore {
   async getOnboardingState(): Promise<OnboardingState> {
     return (await this.read('onboardingState')) ?? OnboardingStateCodec.fromJson({});
   }
-  setOnboardingState(json: JsonObject): Promise<void> {
-    return this._set('onboardingState', json);
-  }
 
   getLoginRedirect(): Promise<LoginRedirect | null> {
     return this.read('loginRedirect');
   }
   setLoginRedirect(redirect: LoginRedirect): Promise<void> {
-    return this._set('loginRedirect', encode('loginRedirect', redirect));
+    return this.set('loginRedirect', redirect);
   }
   removeLoginRedirect(): Promise<void> {
     return this._remove('loginRedirect');
@@ -177,13 +160,10 @@ export class SharedPreference extends StoredValueStore {
   async getLastLoginPhoneNumber(): Promise<LastLoginPhoneNumber> {
     return (await this.read('lastLoginPhoneNumber')) ?? {};
   }
-  setLastLoginPhoneNumber(json: JsonObject): Promise<void> {
-    return this._set('lastLoginPhoneNumber', json);
-  }
 
   /** Written once a registration that carried a referral code is verified; nothing reads it. */
   setSuccessUseReferralCode(): Promise<void> {
-    return this._set('successUseReferralCode', encode('successUseReferralCode', true));
+    return this.set('successUseReferralCode', true);
   }
 
   // --- Coach marks, onboarding flags and badges ---------------------------------------------------
@@ -193,9 +173,6 @@ export class SharedPreference extends StoredValueStore {
     return (await this.read('coachMarks')) ?? defaultCoachMarks();
   }
   /** Writes the JSON object the caller built with the record's writer. */
-  setCoachMark(json: JsonObject): Promise<void> {
-    return this._set('coachMarks', json);
-  }
 
   async getNewBadgeState(): Promise<NewBadgeState> {
     return (
@@ -205,29 +182,20 @@ export class SharedPreference extends StoredValueStore {
       }
     );
   }
-  setNewBadgeState(json: JsonObject): Promise<void> {
-    return this._set('newBadge', json);
-  }
 
   async getFABMarketingPDP(): Promise<FABButtonState> {
     return (await this.read('fabMarketingPDP')) ?? { isShow: true };
   }
-  setFABMarketingPDP(json: JsonObject): Promise<void> {
-    return this._set('fabMarketingPDP', json);
-  }
 
   async getFABMarketingSRP(): Promise<FABButtonState> {
     return (await this.read('fabMarketingSRP')) ?? { isShow: true };
-  }
-  setFABMarketingSRP(json: JsonObject): Promise<void> {
-    return this._set('fabMarketingSRP', json);
   }
 
   getUserProfilingSRPState(): Promise<UserProfilingBannerSRPState | null> {
     return this.read('userProfilingSRPBannerState');
   }
   setUserProfilingSRPState(state: UserProfilingBannerSRPState): Promise<void> {
-    return this._set('userProfilingSRPBannerState', encode('userProfilingSRPBannerState', state));
+    return this.set('userProfilingSRPBannerState', state);
   }
 
   // --- Search -------------------------------------------------------------------------------------
@@ -242,9 +210,6 @@ export class SharedPreference extends StoredValueStore {
         comboSearchV2Mixed: [],
       }
     );
-  }
-  setSearchHistory(json: JsonObject): Promise<void> {
-    return this._set('searchHistory', json);
   }
 
   /**
@@ -277,7 +242,7 @@ export class SharedPreference extends StoredValueStore {
     return this.read('lastSearchFilter');
   }
   setLastSearchFilter(filter: LastSearchFilter): Promise<void> {
-    return this._set('lastSearchFilter', encode('lastSearchFilter', filter));
+    return this.set('lastSearchFilter', filter);
   }
 
   // --- Main-menu badges ---------------------------------------------------------------------------
@@ -295,9 +260,6 @@ export class SharedPreference extends StoredValueStore {
   async getDazAzazoviToken(): Promise<TokenWithExpiry> {
     return (await this.read('dazazazoviToken')) ?? {};
   }
-  setDazAzazoviToken(json: JsonObject): Promise<void> {
-    return this._set('dazazazoviToken', json);
-  }
 
   /** Whether the location permission prompt for home services is still due: true until asked once. */
   async getshowAskingPermissionDazazazovi(): Promise<boolean> {
@@ -305,14 +267,11 @@ export class SharedPreference extends StoredValueStore {
   }
   /** Marks the prompt as done. */
   setshowAskingPermissionDazazazovi(): Promise<void> {
-    return this._set('showAskingPermissionDazazazovi', encode('showAskingPermissionDazazazovi', false));
+    return this.set('showAskingPermissionDazazazovi', false);
   }
 
   getCustomerUpdateLocation(): Promise<RQSCustomerUpdateLocation | null> {
     return this.read('customerUpdateLocation');
-  }
-  setCustomerUpdateLocation(json: JsonObject): Promise<void> {
-    return this._set('customerUpdateLocation', json);
   }
 
   /** When the saved home-services location expires, as a date-time text; now when nothing is stored. */
@@ -320,7 +279,7 @@ export class SharedPreference extends StoredValueStore {
     return (await this.read('rqsCustomerLocationExpiresIn')) ?? formatDateTimeText(this.now());
   }
   setCustomerLocationExpiresIn(text: string): Promise<void> {
-    return this._set('rqsCustomerLocationExpiresIn', encode('rqsCustomerLocationExpiresIn', text));
+    return this.set('rqsCustomerLocationExpiresIn', text);
   }
 
   /** The GUIDs of the home services viewed last, most recent last. */
@@ -332,7 +291,7 @@ export class SharedPreference extends StoredValueStore {
     const kept = (await this.getlastViewedServiceGuids())
       .filter((g) => g !== guid)
       .slice(-(LAST_VIEWED_SERVICES_MAX - 1));
-    await this._set('lastViewedServices', encode('lastViewedServices', [...kept, guid]));
+    await this.set('lastViewedServices', [...kept, guid]);
   }
 
   // --- Buying guide -------------------------------------------------------------------------------
@@ -340,15 +299,9 @@ export class SharedPreference extends StoredValueStore {
   getVizazuzurOnboardingPreference(): Promise<UserOnboardingData | null> {
     return this.read('vizazuzurOnboardingPreference');
   }
-  setVizazuzurOnboardingPreference(json: JsonObject): Promise<void> {
-    return this._set('vizazuzurOnboardingPreference', json);
-  }
 
   getVizazuzurCustomerPreference(): Promise<CustomerPreferenceSharedPref | null> {
     return this.read('vizazuzurCustomerPreferences');
-  }
-  setVizazuzurCustomerPreference(json: JsonObject): Promise<void> {
-    return this._set('vizazuzurCustomerPreferences', json);
   }
 
   /**
@@ -382,16 +335,13 @@ export class SharedPreference extends StoredValueStore {
     }
     return utm;
   }
-  setUTMObject(json: JsonObject): Promise<void> {
-    return this._set('utmObject', json);
-  }
 
   /** The promotion code of the last link that carried one; the empty text when none. */
   async getPromoCode(): Promise<string> {
     return (await this.read('promoCode')) ?? '';
   }
   setPromoCode(code: string): Promise<void> {
-    return this._set('promoCode', encode('promoCode', code));
+    return this.set('promoCode', code);
   }
   /** Started without waiting. */
   removePromoCode(): void {
@@ -403,36 +353,24 @@ export class SharedPreference extends StoredValueStore {
   getQiscusInitialChatData(): Promise<InitiateChatResponseData | null> {
     return this.read('qiscusInitialChatData');
   }
-  setQiscusInitialChatData(json: JsonObject): Promise<void> {
-    return this._set('qiscusInitialChatData', json);
-  }
 
   getQiscusTelemortgageInitialChatData(): Promise<InitiateChatResponseData | null> {
     return this.read('qiscusTelemortgageInitialChatData');
-  }
-  setQiscusTelemortgageInitialChatData(json: JsonObject): Promise<void> {
-    return this._set('qiscusTelemortgageInitialChatData', json);
   }
 
   getChatDrafts(): Promise<ChatDrafts | null> {
     return this.read('chatDrafts');
   }
-  setChatDrafts(json: JsonObject): Promise<void> {
-    return this._set('chatDrafts', json);
-  }
 
   getChatDraftsv2(): Promise<ChatDraftsV2 | null> {
     return this.read('chatDraftsv2');
-  }
-  setChatDraftsv2(json: JsonObject): Promise<void> {
-    return this._set('chatDraftsv2', json);
   }
 
   sendbirdSessionToken(): Promise<SendbirdSessionToken | null> {
     return this.read('sendbirdSessionToken');
   }
   setSendbirdSessionToken(token: SendbirdSessionToken): Promise<void> {
-    return this._set('sendbirdSessionToken', encode('sendbirdSessionToken', token));
+    return this.set('sendbirdSessionToken', token);
   }
 
   /** Whether the chat list shows its banner; true when nothing is stored. */
@@ -440,7 +378,7 @@ export class SharedPreference extends StoredValueStore {
     return (await this.read('bannerChatStatus')) ?? true;
   }
   setBannerChatStatus(flag: boolean): Promise<void> {
-    return this._set('bannerChatStatus', encode('bannerChatStatus', flag));
+    return this.set('bannerChatStatus', flag);
   }
 
   // --- Stories ------------------------------------------------------------------------------------
@@ -449,9 +387,6 @@ export class SharedPreference extends StoredValueStore {
   async getZodUzeraveViewedContents(): Promise<Record<string, Record<string, string>>> {
     return (await this.read('zodUzeraveViewedContents', (value, label) => viewedContents.read(value, label))) ?? {};
   }
-  setZodUzeraveViewedContents(json: JsonObject): Promise<void> {
-    return this._set('zodUzeraveViewedContents', json);
-  }
 
   // --- Mortgages ----------------------------------------------------------------------------------
 
@@ -459,14 +394,14 @@ export class SharedPreference extends StoredValueStore {
     return this.read('mortgagePrequalificationPrefill');
   }
   setMortgagePrequalificationPrefill(form: PrequalificationForm): Promise<void> {
-    return this._set('mortgagePrequalificationPrefill', encode('mortgagePrequalificationPrefill', form));
+    return this.set('mortgagePrequalificationPrefill', form);
   }
 
   getMortgageTakeoverFormPrefill(): Promise<MortgageTakeOverForm | null> {
     return this.read('mortgageTakeoverFormPrefill');
   }
   setMortgageTakeoverFormPrefill(form: MortgageTakeOverForm): Promise<void> {
-    return this._set('mortgageTakeoverFormPrefill', encode('mortgageTakeoverFormPrefill', form));
+    return this.set('mortgageTakeoverFormPrefill', form);
   }
   /** Started without waiting. */
   removeMortgageTakeoverFormPrefill(): void {
@@ -477,7 +412,7 @@ export class SharedPreference extends StoredValueStore {
     return this.read('mortgageSimulationPrefill');
   }
   setMortgageSimulationPrefill(form: MortgageCalculatorForm): Promise<void> {
-    return this._set('mortgageSimulationPrefill', encode('mortgageSimulationPrefill', form));
+    return this.set('mortgageSimulationPrefill', form);
   }
 
   getMortgageTakeoverSimulationPrefill(): Promise<MortgageTakeOverSimulationForm | null> {
@@ -485,14 +420,11 @@ export class SharedPreference extends StoredValueStore {
   }
   /** Started without waiting. */
   setMortgageTakeoverSimulationPrefill(form: MortgageTakeOverSimulationForm): void {
-    this.detach(this._set('mortgageTakeoverSimulationPrefill', encode('mortgageTakeoverSimulationPrefill', form)));
+    this.detach(this.set('mortgageTakeoverSimulationPrefill', form));
   }
 
   getMortgageTakeOverCitizenIDCardInfo(): Promise<MortgageSimulationSubmissionCitizenIDCardInfo | null> {
     return this.read('mortgageTakeOverCitizenIDCardInfo');
-  }
-  setMortgageTakeOverCitizenIDCardInfo(json: JsonObject): Promise<void> {
-    return this._set('mortgageTakeOverCitizenIDCardInfo', json);
   }
 
   // --- Home page trackers and review drawer -------------------------------------------------------
@@ -534,14 +466,14 @@ export class SharedPreference extends StoredValueStore {
     return this.read('progressTracker');
   }
   setProgressTrackerLocalData(data: ProgressTrackerLocalData): Promise<void> {
-    return this._set('progressTracker', encode('progressTracker', data));
+    return this.set('progressTracker', data);
   }
 
   getWishlistProgressTracker(): Promise<WishlistProgressTrackerData | null> {
     return this.read('wishlistProgressTracker');
   }
   setWishlistProgressTracker(data: WishlistProgressTrackerData): Promise<void> {
-    return this._set('wishlistProgressTracker', encode('wishlistProgressTracker', data));
+    return this.set('wishlistProgressTracker', data);
   }
   removeWishlistProgressTracker(): Promise<void> {
     return this._remove('wishlistProgressTracker');
@@ -551,24 +483,21 @@ export class SharedPreference extends StoredValueStore {
     return (await this.read('inquiryProgressTrackerUninterestedLeadGUIDs')) ?? { leadGUIDs: [] };
   }
   setProgressTrackerUninterestedLeadGUIDs(data: ProgressTrackerInquiryUninterestedLeadGUID): Promise<void> {
-    return this._set(
-      'inquiryProgressTrackerUninterestedLeadGUIDs',
-      encode('inquiryProgressTrackerUninterestedLeadGUIDs', data),
-    );
+    return this.set('inquiryProgressTrackerUninterestedLeadGUIDs', data);
   }
 
   async getCreatedLeads(): Promise<AwaitingAssignmentListings> {
     return (await this.read('createdLeads')) ?? { data: [] };
   }
   setCreatedLeads(leads: AwaitingAssignmentListings): Promise<void> {
-    return this._set('createdLeads', encode('createdLeads', leads));
+    return this.set('createdLeads', leads);
   }
 
   getAgentAcceptConfirmation(): Promise<AgentAcceptConfirmationPayloadNotification | null> {
     return this.read('agentAcceptConfirmation');
   }
   setAgentAcceptConfirmation(payload: AgentAcceptConfirmationPayloadNotification): Promise<void> {
-    return this._set('agentAcceptConfirmation', encode('agentAcceptConfirmation', payload));
+    return this.set('agentAcceptConfirmation', payload);
   }
   removeAgentAcceptConfirmation(): Promise<void> {
     return this._remove('agentAcceptConfirmation');
@@ -578,7 +507,7 @@ export class SharedPreference extends StoredValueStore {
     return this.read('agentRejectOrExpiredConfirmation');
   }
   setAgentRejectOrExpiredConfirmation(payload: AgentRejectOrExpiredConfirmationPayloadNotification): Promise<void> {
-    return this._set('agentRejectOrExpiredConfirmation', encode('agentRejectOrExpiredConfirmation', payload));
+    return this.set('agentRejectOrExpiredConfirmation', payload);
   }
   removeAgentRejectOrExpiredConfirmation(): Promise<void> {
     return this._remove('agentRejectOrExpiredConfirmation');
@@ -590,9 +519,6 @@ export class SharedPreference extends StoredValueStore {
   getOnBackgroundMessagePayload(): Promise<JsonObject | null> {
     return this.read('onBackgroundMessagePayload');
   }
-  setOnBackgroundMessagePayload(json: JsonObject): Promise<void> {
-    return this._set('onBackgroundMessagePayload', json);
-  }
   removeOnBackgroundMessagePayload(): Promise<void> {
     return this._remove('onBackgroundMessagePayload');
   }
@@ -602,24 +528,24 @@ export class SharedPreference extends StoredValueStore {
   }
   /** Stores a copy holding the two fields. */
   setPushNotifNudgeData(data: PushNotifNudgeData): Promise<void> {
-    return this._set(
-      'pushNotificationBottomSheet',
-      encode('pushNotificationBottomSheet', { showBottomSheet: data.showBottomSheet, nextShowing: data.nextShowing }),
-    );
+    return this.set('pushNotificationBottomSheet', {
+      showBottomSheet: data.showBottomSheet,
+      nextShowing: data.nextShowing,
+    });
   }
 
   async getNotificationInboxLocalList(): Promise<NotificationInboxLocalList> {
     return (await this.read('notificationInbox')) ?? { list: [] };
   }
   setNotificationInboxLocalList(list: NotificationInboxLocalList): Promise<void> {
-    return this._set('notificationInbox', encode('notificationInbox', list));
+    return this.set('notificationInbox', list);
   }
 
   async getTriggerAppRating(): Promise<AppRatingTriggers> {
     return (await this.read('triggerAppRating')) ?? defaultAppRatingTriggers();
   }
   setTriggerAppRating(triggers: AppRatingTriggers): Promise<void> {
-    return this._set('triggerAppRating', encode('triggerAppRating', triggers));
+    return this.set('triggerAppRating', triggers);
   }
   removeTriggerAppRating(): Promise<void> {
     return this._remove('triggerAppRating');
@@ -629,7 +555,7 @@ export class SharedPreference extends StoredValueStore {
     return (await this.read('ratingActionTracker')) ?? RatingActionTrackerCodec.fromJson({});
   }
   setRatingTrackerAction(tracker: RatingActionTracker): Promise<void> {
-    return this._set('ratingActionTracker', encode('ratingActionTracker', tracker));
+    return this.set('ratingActionTracker', tracker);
   }
 
   // --- Update nudge -------------------------------------------------------------------------------
@@ -679,18 +605,13 @@ export class SharedPreference extends StoredValueStore {
     await this.storage.deleteAll();
 
     for (const [key, raw] of configuration) await this.storage.write(key, raw);
-    if (dynamicLink) await this.setDynamicLink(encode('dynamicLink', dynamicLink) as JsonObject);
-    await this.setOnboardingState(encode('onboardingState', onboardingState) as JsonObject);
-    await this.setLastLoginPhoneNumber(encode('lastLoginPhoneNumber', lastLoginPhoneNumber) as JsonObject);
-    await this.setCoachMark(encode('coachMarks', coachMarks) as JsonObject);
+    if (dynamicLink) await this.set('dynamicLink', dynamicLink);
+    await this.set('onboardingState', onboardingState);
+    await this.set('lastLoginPhoneNumber', lastLoginPhoneNumber);
+    await this.set('coachMarks', coachMarks);
     await this.setNudgeUpdateData(nudgeUpdateData);
     await this.setSearchHistoriesV2(searchHistoriesV2);
   }
-}
-
-/** A value in the JSON form its key is read back from (records through their JSON writers). */
-function encode<K extends SharedPrefKey>(key: K, value: SharedPrefValue<K>): unknown {
-  return (sharedPrefKeyTable[key].write as (v: SharedPrefValue<K>) => unknown)(value);
 }
 
 function appendCapped(entries: Date[], time: Date): string[] {

@@ -13,12 +13,7 @@
  */
 import { generateRemoteConfigDefaults } from '../app_constants/remote_config_defaults';
 import { EnvConstants, type EnvName } from '../app_constants/env_constants';
-import { remoteConfigSecretKeys } from '../app_constants/remote_config_keys';
-import {
-  crashReporting as defaultCrashReporting,
-  type CrashReporting,
-} from '../../platform/crash_reporting/crash_reporting';
-import { createLocalRemoteConfigClient } from '../../platform/remote_config/local_remote_config_client';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
 import type { GlobalConfigService } from './global_config_service';
 import {
@@ -46,7 +41,7 @@ export function minimumFetchIntervalFor(env: EnvName): number {
 }
 
 export interface RemoteConfigServiceOptions {
-  readonly crash?: CrashReporting;
+  readonly crash: CrashReporting;
   /**
    * Failures nobody waits for: the fetch started by `initialize` and errors of the update stream. By
    * default they are left unhandled, so the guarded context's last-resort handler records them.
@@ -68,15 +63,11 @@ export class RemoteConfigService extends RemoteConfigGetters {
 
   constructor(
     readonly globalConfig: GlobalConfigService,
-    private readonly client: RemoteConfigClient = createLocalRemoteConfigClient(
-      localRemoteConfigUrl(EnvConstants().baseUrl),
-      remoteConfigSecretKeys,
-    ),
-    options: RemoteConfigServiceOptions = {},
+    private readonly client: RemoteConfigClient,
+    options: RemoteConfigServiceOptions,
   ) {
-    const crash = options.crash ?? defaultCrashReporting;
-    super(new RemoteValueContext(client, crash, () => globalConfig.isTesting, options.random ?? Math.random));
-    this.crash = crash;
+    super(new RemoteValueContext(client, options.crash, () => globalConfig.isTesting, options.random ?? Math.random));
+    this.crash = options.crash;
     this.onBackgroundError =
       options.onBackgroundError ??
       ((error) => {

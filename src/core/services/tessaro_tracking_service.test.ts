@@ -161,6 +161,7 @@ describe('TessaroTrackingService without a network', () => {
     const tracking = new TessaroTrackingService(storeWith(null), remote, {
       baseUrl: 'http://collector.test/bff',
       device: dev,
+      logger: new Logger(),
       http: capture.http,
       tokenWaitMillis: 120,
       tokenPollMillis: 10,

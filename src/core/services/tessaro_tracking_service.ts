@@ -24,8 +24,7 @@ import {
   hashDeviceIdentifier,
   type DeviceInformationDeps,
 } from '../utilities/device_information_utils';
-import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { platformDeviceInfo } from '../../platform/device_info/platform_device_info';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 
 /** What the sink reads of the local store. */
 export interface TessaroTrackingLocalStore {
@@ -40,7 +39,7 @@ export interface TessaroTrackingRemoteConfig {
 export interface TessaroTrackingOptions extends TessaroEventTrackingOptions {
   /** The collector's base address; the environment's backend-for-frontend by default. */
   readonly baseUrl?: string;
-  readonly device?: DeviceInformationDeps;
+  readonly device: DeviceInformationDeps;
   /** How long `init` waits for the token to become known (10 s by default, the configuration fetch time-out). */
   readonly tokenWaitMillis?: number;
   /** How often it looks while it waits. */
@@ -67,9 +66,9 @@ export class TessaroTrackingService {
   constructor(
     private readonly store: TessaroTrackingLocalStore,
     private readonly remoteConfig: TessaroTrackingRemoteConfig,
-    private readonly options: TessaroTrackingOptions = {},
+    private readonly options: TessaroTrackingOptions,
   ) {
-    this.device = options.device ?? { deviceInfo: platformDeviceInfo, crash: crashReporting };
+    this.device = options.device;
     this.crash = this.device.crash;
   }
 
