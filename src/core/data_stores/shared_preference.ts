@@ -36,7 +36,6 @@ import {
   type InboxReadState,
   type InitiateChatResponseData,
   type JsonObject,
-  type LastSearchFilter,
   type MortgageCalculatorForm,
   type MortgageSimulationSubmissionCitizenIDCardInfo,
   type MortgageTakeOverForm,
@@ -61,6 +60,7 @@ import {
   type VizAzuzurBranchCompleted,
   type WishlistProgressTrackerData,
 } from '../models/stored_records/feature_record_stand_ins';
+import type { LastSearchFilter } from '../models/search/last_search_filter';
 import type { NewBadgeState } from '../models/stored_records/new_badge_state';
 import { isExpired, type UTMObject } from '../models/stored_records/utm_object';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -237,7 +237,7 @@ export class SharedPreference extends StoredValueStore {
     );
   }
 
-  /** The last search, or null. */
+  /** The last search, or null (also when the stored value cannot be read, which is reported). */
   getLastSearchFilter(): Promise<LastSearchFilter | null> {
     return this.read('lastSearchFilter');
   }
