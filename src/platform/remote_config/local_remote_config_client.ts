@@ -7,7 +7,7 @@
  * set without asking the back end. Nothing it logs or throws carries a value of the document.
  */
 import type { KeyValueStore } from '../secure_storage/key_value_store';
-import { plainPreferences, secureStorage } from '../secure_storage/stores';
+import { plainPreferences, secureStorage } from '../secure_storage/platform_stores';
 import { ConfigSets, type ConfigSnapshot } from './config_sets';
 import {
   RemoteConfigFetchError,
