@@ -1,0 +1,76 @@
+/** What the chat buttons of a new-build listing need. */
+import type { EntityType } from '../../app_constants/enums/listing_kinds';
+import type { ExclusiveAgencyCategory } from '../../app_constants/enums/listing_source';
+import {
+  DeveloperProjectDetailV2Ext,
+  type DeveloperProjectDetailV2,
+} from '../developer_project/project_records';
+import type { LocationSuggestion } from '../location/location_suggestion';
+import { InvalidBuildingTypeException, InvalidSlugException } from '../property/listing_exceptions';
+import type { LocationDetail } from '../property/property_photo';
+import type { ChatListingData } from './chat_listing_data';
+
+export interface PrimaryPropertyCardChatData {
+  readonly slug: string;
+  readonly entityType: EntityType;
+  readonly listingData: ChatListingData;
+  readonly isSoldOut: boolean;
+  readonly exclusiveAgencyCategory?: ExclusiveAgencyCategory;
+  readonly isVerified?: boolean;
+}
+
+function citySuggestion(city: LocationDetail | undefined): LocationSuggestion | undefined {
+  if (city === undefined) return undefined;
+  return {
+    title: city.alias,
+    level: 2,
+    cityId: city.id,
+    cityTitle: city.title,
+    match: city.title,
+    matchId: String(city.id),
+    isArea: false,
+  };
+}
+
+function districtSuggestion(district: LocationDetail | undefined): LocationSuggestion | undefined {
+  if (district === undefined) return undefined;
+  return {
+    title: district.alias,
+    level: 3,
+    districtId: district.id,
+    districtTitle: district.title,
+    match: district.title,
+    matchId: String(district.id),
+    isArea: false,
+  };
+}
+
+export const PrimaryPropertyCardChatDataExt = {
+  /**
+   * The chat data of a project page. Throws `InvalidSlugException` for a project without a slug and
+   * `InvalidBuildingTypeException` for one whose building type cannot be read.
+   */
+  fromProjectDetailV2(detail: DeveloperProjectDetailV2): PrimaryPropertyCardChatData {
+    const slug = detail.slug ?? '';
+    if (slug === '') throw new InvalidSlugException(slug);
+    if (detail.buildingType === 'invalid') throw new InvalidBuildingTypeException(detail.buildingType);
+    const isSoldOut = detail.availabilityStatus === 'soldOut';
+    const listingData: ChatListingData = {
+      isSoldOut,
+      isRented: false,
+      isCommercialStatusApplicable: DeveloperProjectDetailV2Ext.isCommercialStatusApplicable(detail),
+      listingType: detail.propertyListingType ?? 'sell',
+      marketType: 'primary',
+      buildingType: detail.buildingType,
+      listingName: detail.name,
+      listingId: detail.id,
+      locationText: detail.city?.alias,
+      guid: detail.guid,
+      entityGuid: detail.guid,
+      city: citySuggestion(detail.city),
+      district: districtSuggestion(detail.district),
+      commercialStatus: detail.commercialStatus,
+    };
+    return { slug, entityType: 'primary', listingData, isSoldOut, isVerified: detail.isVerified };
+  },
+};
