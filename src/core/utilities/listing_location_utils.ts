@@ -16,9 +16,11 @@ export interface LatLng {
 
 /** The latitude clamped into -90..90, the longitude wrapped into [-180, 180). */
 export function latLng(latitude: number, longitude: number): LatLng {
+  // A longitude already in range is kept as it is: wrapping it would add floating-point noise.
+  const inRange = longitude >= -180 && longitude < 180;
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
+    longitude: inRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180,
   };
 }
 

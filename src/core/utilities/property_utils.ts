@@ -72,7 +72,10 @@ function specsFromEntries(entries: readonly KeyedValue[], now: Date): PropertyCa
 }
 
 /** From a search item's specification list; `now` gives the current year for the building's age. */
-export function buildPropertyCardSpecs(specifications: readonly Specification[], now: Date = new Date()): PropertyCardSpecs {
+export function buildPropertyCardSpecs(
+  specifications: readonly Specification[],
+  now: Date = new Date(),
+): PropertyCardSpecs {
   return specsFromEntries(specifications, now);
 }
 

@@ -1,10 +1,7 @@
 /** What the chat buttons of a new-build listing need. */
 import type { EntityType } from '../../app_constants/enums/listing_kinds';
 import type { ExclusiveAgencyCategory } from '../../app_constants/enums/listing_source';
-import {
-  DeveloperProjectDetailV2Ext,
-  type DeveloperProjectDetailV2,
-} from '../developer_project/project_records';
+import { DeveloperProjectDetailV2Ext, type DeveloperProjectDetailV2 } from '../developer_project/project_records';
 import type { LocationSuggestion } from '../location/location_suggestion';
 import { InvalidBuildingTypeException, InvalidSlugException } from '../property/listing_exceptions';
 import type { LocationDetail } from '../property/property_photo';

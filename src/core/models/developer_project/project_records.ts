@@ -6,7 +6,7 @@
 import type { BuildingType } from '../../app_constants/enums/building_type';
 import type { ListingType, MarketType, PropertyType } from '../../app_constants/enums/listing_kinds';
 import type { PropertyUnitSourceOptions } from '../../app_constants/enums/listing_source';
-import type { ProjectAvailabilityStatus } from '../../app_constants/enums/project_status';
+import type { ConstructionProgress, ProjectAvailabilityStatus } from '../../app_constants/enums/project_status';
 import type { MortgageEstimation } from '../mortgage/mortgage_estimation';
 import type { DeveloperGroup, OmniSearchPromoItem } from '../property/omni_search_item';
 import type {
@@ -43,8 +43,7 @@ export interface RelatedProjectsResponse {
   /** "developer_project_status.…" or a unit status key. */
   readonly status?: string;
   readonly wishlistGuid?: string;
-  /** `ConstructionProgress` member name ("construction_complete"...). */
-  readonly constructionProgress?: string;
+  readonly constructionProgress?: ConstructionProgress;
   readonly minPricePerM2?: string;
   readonly maxPricePerM2?: string;
   readonly isExclusive?: boolean;

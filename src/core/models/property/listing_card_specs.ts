@@ -130,7 +130,11 @@ export const ListingCardSpecsExt = {
    * The spec line of a wishlist card, by building type: rooms and areas, with the land title for a sale
    * (land shows its title for any listing type). Building types without a spec line give none.
    */
-  generateSpecListForWishlistCard(s: ListingCardSpecs, listingType: ListingType | undefined, buildingType: BuildingType): string[] {
+  generateSpecListForWishlistCard(
+    s: ListingCardSpecs,
+    listingType: ListingType | undefined,
+    buildingType: BuildingType,
+  ): string[] {
     const x = ListingCardSpecsExt;
     const hasBedrooms = has(s.bedroomCount, s.minBedroomCount, s.maxBedroomCount);
     const hasSurface = has(s.surfaceArea, s.minSurfaceArea, s.maxSurfaceArea);

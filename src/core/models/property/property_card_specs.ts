@@ -39,7 +39,8 @@ export const BathroomLocationExt = {
   ...bathroomBase,
   localeKey: (m: BathroomLocation): string => BathroomLocation[m].localeKey,
   /** Any other key, the empty one included, reads as `invalid`. */
-  fromLocaleKey: (key: unknown): BathroomLocation => (key === '' ? 'invalid' : (bathroomBase.fromWire(key) ?? 'invalid')),
+  fromLocaleKey: (key: unknown): BathroomLocation =>
+    key === '' ? 'invalid' : (bathroomBase.fromWire(key) ?? 'invalid'),
 };
 
 export const KostType = {

@@ -92,7 +92,10 @@ const first = (list: readonly { localeKey: string; value: string }[] | undefined
   list?.find((a) => a.localeKey === key)?.value;
 
 /** A whole number in the text; 0 for no text and for anything else ("120.5", "dua"). */
-const wholeOrZero = (text: string | undefined): number => (/^[+-]?\d+$/.test((text ?? '0').trim()) ? Number(text) : 0);
+function wholeOrZero(text: string | undefined): number {
+  const t = (text ?? '0').trim();
+  return /^[+-]?\d+$/.test(t) ? Number(t) : 0;
+}
 
 export const PropertyDetailExt = {
   isApartment: (d: PropertyDetail): boolean => d.buildingType === 'building_type.apartement',
