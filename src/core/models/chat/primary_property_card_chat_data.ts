@@ -16,30 +16,12 @@ export interface PrimaryPropertyCardChatData {
   readonly isVerified?: boolean;
 }
 
-function citySuggestion(city: LocationDetail | undefined): LocationSuggestion | undefined {
-  if (city === undefined) return undefined;
-  return {
-    title: city.alias,
-    level: 2,
-    cityId: city.id,
-    cityTitle: city.title,
-    match: city.title,
-    matchId: String(city.id),
-    isArea: false,
-  };
-}
-
-function districtSuggestion(district: LocationDetail | undefined): LocationSuggestion | undefined {
-  if (district === undefined) return undefined;
-  return {
-    title: district.alias,
-    level: 3,
-    districtId: district.id,
-    districtTitle: district.title,
-    match: district.title,
-    matchId: String(district.id),
-    isArea: false,
-  };
+/** A city (level 2) or district (level 3) as a location suggestion named by its alias. */
+function areaSuggestion(area: LocationDetail | undefined, level: 2 | 3): LocationSuggestion | undefined {
+  if (area === undefined) return undefined;
+  const own =
+    level === 2 ? { cityId: area.id, cityTitle: area.title } : { districtId: area.id, districtTitle: area.title };
+  return { title: area.alias, level, ...own, match: area.title, matchId: String(area.id), isArea: false };
 }
 
 export const PrimaryPropertyCardChatDataExt = {
@@ -64,8 +46,8 @@ export const PrimaryPropertyCardChatDataExt = {
       locationText: detail.city?.alias,
       guid: detail.guid,
       entityGuid: detail.guid,
-      city: citySuggestion(detail.city),
-      district: districtSuggestion(detail.district),
+      city: areaSuggestion(detail.city, 2),
+      district: areaSuggestion(detail.district, 3),
       commercialStatus: detail.commercialStatus,
     };
     return { slug, entityType: 'primary', listingData, isSoldOut, isVerified: detail.isVerified };

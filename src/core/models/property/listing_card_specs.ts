@@ -6,23 +6,9 @@ import type { BuildingType } from '../../app_constants/enums/building_type';
 import type { ListingType } from '../../app_constants/enums/listing_kinds';
 import { parseDecimalNumber, parseWholeNumber } from '../../utilities/property_utils';
 import type { OmniSearchItem } from './omni_search_item';
-import { listingCertificateLabel } from './property_card_specs';
+import { listingCertificateLabel, type SpecFigures } from './property_card_specs';
 
-export interface ListingCardSpecs {
-  readonly bedroomCount?: number;
-  readonly surfaceArea?: number;
-  readonly buildingArea?: number;
-  readonly floorCount?: number;
-  readonly minBedroomCount?: number;
-  readonly maxBedroomCount?: number;
-  readonly minSurfaceArea?: number;
-  readonly maxSurfaceArea?: number;
-  readonly minBuildingArea?: number;
-  readonly maxBuildingArea?: number;
-  /** Land-title code of a project. */
-  readonly certificate?: number;
-  /** Land-title code of any other listing. */
-  readonly propertyCertificate?: number;
+export interface ListingCardSpecs extends SpecFigures {
   readonly entityType?: string;
   readonly buildingType: BuildingType;
 }

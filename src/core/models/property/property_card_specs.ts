@@ -78,8 +78,8 @@ export function listingCertificateLabel(s: {
   return certificateLabelOf(isProject ? s.certificate : s.propertyCertificate);
 }
 
-/** Specification figures of one current card. */
-export interface PropertyCardV2Spec {
+/** The figures a listing's cards read from its specifications and ranges. */
+export interface SpecFigures {
   readonly bedroomCount?: number;
   readonly surfaceArea?: number;
   readonly buildingArea?: number;
@@ -90,11 +90,16 @@ export interface PropertyCardV2Spec {
   readonly maxSurfaceArea?: number;
   readonly minBuildingArea?: number;
   readonly maxBuildingArea?: number;
+  /** Land-title code of a project. */
+  readonly certificate?: number;
+  /** Land-title code of any other listing. */
+  readonly propertyCertificate?: number;
+}
+
+/** Specification figures of one current card. */
+export interface PropertyCardV2Spec extends SpecFigures {
   readonly bathroomLocation?: BathroomLocation;
   readonly kostType?: KostType;
-  /** Certificate ids. */
-  readonly certificate?: number;
-  readonly propertyCertificate?: number;
   readonly entityType: string;
 }
 

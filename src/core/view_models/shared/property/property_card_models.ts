@@ -272,6 +272,36 @@ const receivedText = (v: unknown): string => (v === undefined || v === null ? 'n
 
 const numberOrNone = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
+/** The analytics parameters of a card; the market and listing type are the ones the card counts by. */
+function trackingParam(
+  r: {
+    buildingType?: BuildingType;
+    propertyType?: PropertyType;
+    city?: { alias?: string };
+    district?: { alias?: string };
+    subDistrict?: { alias?: string };
+    slug?: string;
+    guid?: string;
+  },
+  kinds: { marketType?: MarketType; listingType?: ListingType },
+  prices: { minPrice: string; maxPrice: string },
+  sourceTriggeredEvent: string | undefined,
+): PropertyCardV2EventTrackingParam {
+  return {
+    buildingType: keyOf(r.buildingType, BuildingTypeExt.localeKey),
+    marketType: keyOf(kinds.marketType, MarketTypeExt.localeKey),
+    listingType: keyOf(kinds.listingType, ListingTypeExt.localeKey),
+    propertyType: keyOf(r.propertyType, PropertyTypeExt.localeKey),
+    ...prices,
+    locationNameCity: r.city?.alias ?? '',
+    locationNameKecamatan: r.district?.alias ?? '',
+    locationNameKelurahan: r.subDistrict?.alias,
+    slug: r.slug ?? '',
+    entityGuid: r.guid,
+    sourceTriggeredEvent,
+  };
+}
+
 /** Resale units and rental units carry their own listing type; projects and unit types the project's. */
 function isUnitEntity(entityType: string | undefined): boolean {
   const member = EntityTypeExt.fromLocaleKey(entityType);
@@ -324,20 +354,12 @@ export const PropertyCardV2Factory = {
       slug: item.slug ?? '',
       rangeSpecifications: item.rangeSpecifications,
       specifications: attributes(item.specifications),
-      eventTrackingParam: {
-        buildingType: keyOf(item.buildingType, BuildingTypeExt.localeKey),
-        marketType: keyOf(resale ? item.marketType : item.propertyMarketType, MarketTypeExt.localeKey),
-        listingType: keyOf(listingType, ListingTypeExt.localeKey),
-        propertyType: keyOf(item.propertyType, PropertyTypeExt.localeKey),
-        minPrice: receivedText(item.minPrice),
-        maxPrice: receivedText(item.maxPrice),
-        locationNameCity: item.city?.alias ?? '',
-        locationNameKecamatan: item.district?.alias ?? '',
-        locationNameKelurahan: item.subDistrict?.alias,
-        slug: item.slug ?? '',
-        entityGuid: item.guid,
-        sourceTriggeredEvent: options.sourceTriggeredEvent,
-      },
+      eventTrackingParam: trackingParam(
+        item,
+        { marketType: resale ? item.marketType : item.propertyMarketType, listingType },
+        { minPrice: receivedText(item.minPrice), maxPrice: receivedText(item.maxPrice) },
+        options.sourceTriggeredEvent,
+      ),
       availabilityStatus: item.availabilityStatus,
       ...statuses(item.propertyStatus),
       developerGroup: item.developerGroup,
@@ -403,19 +425,12 @@ export const PropertyCardV2Factory = {
       slug: record.slug ?? '',
       rangeSpecifications: record.rangeSpecifications,
       specifications: attributes(record.specifications),
-      eventTrackingParam: {
-        buildingType: keyOf(record.buildingType, BuildingTypeExt.localeKey),
-        marketType: keyOf(record.marketType, MarketTypeExt.localeKey),
-        listingType: keyOf(record.listingType, ListingTypeExt.localeKey),
-        propertyType: keyOf(record.propertyType, PropertyTypeExt.localeKey),
-        minPrice: receivedText(record.minPrice),
-        maxPrice: receivedText(record.maxPrice),
-        locationNameCity: record.city?.alias ?? '',
-        locationNameKecamatan: record.district?.alias ?? '',
-        locationNameKelurahan: record.subDistrict?.alias,
-        slug: record.slug ?? '',
-        entityGuid: record.guid,
-      },
+      eventTrackingParam: trackingParam(
+        record,
+        { marketType: record.marketType, listingType: record.listingType },
+        { minPrice: receivedText(record.minPrice), maxPrice: receivedText(record.maxPrice) },
+        undefined,
+      ),
       availabilityStatus: record.status,
       ...statuses(record.statusLocaleKey),
       developerGroup: record.developerGroup,
@@ -468,20 +483,12 @@ export const PropertyCardV2Factory = {
       slug: record.slug ?? '',
       rangeSpecifications: record.rangeSpecifications,
       specifications: record.specifications,
-      eventTrackingParam: {
-        buildingType: keyOf(record.buildingType, BuildingTypeExt.localeKey),
-        marketType: keyOf(record.marketType, MarketTypeExt.localeKey),
-        listingType: keyOf(record.listingType, ListingTypeExt.localeKey),
-        propertyType: keyOf(record.propertyType, PropertyTypeExt.localeKey),
-        minPrice: record.minPrice ?? '',
-        maxPrice: record.maxPrice ?? '',
-        locationNameCity: record.city?.alias ?? '',
-        locationNameKecamatan: record.district?.alias ?? '',
-        locationNameKelurahan: record.subDistrict?.alias,
-        slug: record.slug ?? '',
-        entityGuid: record.guid,
-        sourceTriggeredEvent: options.sourceTriggeredEvent,
-      },
+      eventTrackingParam: trackingParam(
+        record,
+        { marketType: record.marketType, listingType: record.listingType },
+        { minPrice: record.minPrice ?? '', maxPrice: record.maxPrice ?? '' },
+        options.sourceTriggeredEvent,
+      ),
       availabilityStatus: undefined,
       propertyUnitStatus: PropertyUnitTypeStatusExt.fromWire(record.status),
       unitTypeStatus: undefined,
