@@ -3,7 +3,7 @@ import { InMemoryWebViewCookies } from '../../platform/web_view_cookies/web_view
 import type { RynAccountAuthenticationApi } from '../apis/ryn_account_authentication_api';
 import { accountFullName, type AccountInfo } from '../models/account/account_info';
 import type { AuthenticationResponse } from '../models/authentication/authentication_response';
-import { ForcedAuthenticationViewParam } from '../view_models/views/authentication/authentication_params';
+import { ForcedAuthenticationViewParam } from '../navigation/params/authentication_params';
 import { AuthenticationService, type DeviceUnregistration } from './authentication_service';
 import { FakeAuthenticationStore, FakeNavigation } from './__fixtures__/authentication_fakes';
 

@@ -29,7 +29,7 @@ import {
   type VerifyOtpResponse,
 } from '../models/authentication/otp_records';
 import type { NavigationService } from '../navigation/navigation_service';
-import { ForcedAuthenticationViewParam } from '../view_models/views/authentication/authentication_params';
+import { ForcedAuthenticationViewParam } from '../navigation/params/authentication_params';
 
 /** What the service needs of the local store. */
 export interface AuthenticationLocalStore {

@@ -7,13 +7,13 @@ import type {
   ForcedAuthenticationViewParam,
   OtpFormViewParam,
   SubmitEmailViewParam,
-} from '../../core/view_models/views/authentication/authentication_params';
-import type { DeepLinkProxyParam } from '../../core/view_models/views/deep_link/deep_link_proxy_param';
-import type { ForceUpdateParams } from '../../core/view_models/views/force_update/force_update_params';
-import type { HelpViewParams } from '../../core/view_models/views/help/help_view_params';
-import type { MainMenuViewParam } from '../../core/view_models/views/main_menu/main_menu_view_param';
-import type { SplashScreenErrorViewParam } from '../../core/view_models/views/splash/splash_screen_error_view_param';
-import type { ErrorWithRetryParam } from '../../core/view_models/shared/error_with_retry_param';
+} from '../../core/navigation/params/authentication_params';
+import type { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
+import type { ForceUpdateParams } from '../../core/navigation/params/force_update_params';
+import type { HelpViewParams } from '../../core/navigation/params/help_view_params';
+import type { MainMenuViewParam } from '../../core/navigation/params/main_menu_view_param';
+import type { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_screen_error_view_param';
+import type { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 
 /** A JSON object, as links and stored redirects carry a route argument. */
 export type JsonMap = Readonly<Record<string, unknown>>;

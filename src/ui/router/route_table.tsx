@@ -10,13 +10,13 @@ import {
   ForcedAuthenticationViewParam,
   OtpFormViewParam,
   SubmitEmailViewParam,
-} from '../../core/view_models/views/authentication/authentication_params';
-import { DeepLinkProxyParam } from '../../core/view_models/views/deep_link/deep_link_proxy_param';
-import { ForceUpdateParams } from '../../core/view_models/views/force_update/force_update_params';
-import { HelpViewParams } from '../../core/view_models/views/help/help_view_params';
-import { MainMenuViewParam } from '../../core/view_models/views/main_menu/main_menu_view_param';
-import { SplashScreenErrorViewParam } from '../../core/view_models/views/splash/splash_screen_error_view_param';
-import { ErrorWithRetryParam } from '../../core/view_models/shared/error_with_retry_param';
+} from '../../core/navigation/params/authentication_params';
+import { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
+import { ForceUpdateParams } from '../../core/navigation/params/force_update_params';
+import { HelpViewParams } from '../../core/navigation/params/help_view_params';
+import { MainMenuViewParam } from '../../core/navigation/params/main_menu_view_param';
+import { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_screen_error_view_param';
+import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 import {
   custom,
   none,

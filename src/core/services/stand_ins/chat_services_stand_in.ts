@@ -7,7 +7,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { defineRecord, field, kinds, type RecordOf } from '../../models/common/codec';
-import { defineParamRecord, type ParamOf } from '../../view_models/params/param_record';
+import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import type { AuthenticationService } from '../authentication_service';
 import type { QiscusLogoutTarget, SendbirdLogoutTarget } from '../logout_utils';
 import type { RemoteConfigService } from '../remote_config_service';

@@ -7,7 +7,7 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ForceUpdateParams } from '../../../core/view_models/views/force_update/force_update_params';
+import type { ForceUpdateParams } from '../../../core/navigation/params/force_update_params';
 import { createForceUpdateViewModel } from '../../../core/view_models/views/force_update/force_update_view_model_factory';
 import type { ForceUpdateViewModel } from '../../../core/view_models/views/force_update/force_update_view_model';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';

@@ -7,7 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createMainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model_factory';
 import type { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
 import { mainMenuTabs } from '../../../core/view_models/views/main_menu/main_menu_tabs';
-import type { MainMenuViewParam } from '../../../core/view_models/views/main_menu/main_menu_view_param';
+import type { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useServiceContainer } from '../../shared/service_context';

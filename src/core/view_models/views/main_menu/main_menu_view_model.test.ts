@@ -10,7 +10,7 @@ import {
 } from '../../../services/stand_ins/page_params_stand_in';
 import { tabIndexOf } from './main_menu_tabs';
 import { MainMenuViewModel } from './main_menu_view_model';
-import { MainMenuViewParam } from './main_menu_view_param';
+import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 
 const LINK_DOMAIN = 'https://link.tessaro.id';
 

@@ -31,8 +31,8 @@ import {
 import { BaseViewModel } from '../../base_view_model';
 import { AppVersionUtils } from '../force_update/app_version_utils';
 import { blockingUpdate, noUpdate, skippableUpdate, type ForceUpdateOption } from '../force_update/force_update_option';
-import { ForceUpdateParams } from '../force_update/force_update_params';
-import { SplashScreenErrorViewParam } from './splash_screen_error_view_param';
+import { ForceUpdateParams } from '../../../navigation/params/force_update_params';
+import { SplashScreenErrorViewParam } from '../../../navigation/params/splash_screen_error_view_param';
 
 /** Attempts that began less than this long after the start are tried again when they fail. */
 export const RETRY_WINDOW_MS = 5_000;
