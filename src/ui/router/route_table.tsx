@@ -28,6 +28,11 @@ import {
   type ArgumentRule,
 } from './route_arguments';
 import type { RouteName, RoutePageProps } from './route_params';
+import { ChatRoomParamV2 } from '../../core/navigation/params/chat_room_param';
+import {
+  MortgageApplicationDetailViewParam,
+  PropertyDetailViewParam,
+} from '../../core/navigation/params/stand_in_page_params';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { ForceUpdateView } from '../views/force_update/force_update_view';
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
@@ -218,4 +223,23 @@ export const routeTable: readonly RouteRow[] = [
     props: () => ({}),
   }),
   route({ name: 'log-viewer', rule: none(), page: LogViewerPage, props: () => ({}) }),
+  // Opened by the main menu's links and the start-up chat push; their features bring the real pages.
+  route({
+    name: 'property-detail',
+    rule: recordOrMap(PropertyDetailViewParam, 'invalid'),
+    page: standIn('property-detail', 'Detail Properti'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'mortgage-lead-detail',
+    rule: recordOrMap(MortgageApplicationDetailViewParam, 'invalid'),
+    page: standIn('mortgage-lead-detail', 'Detail Pengajuan KPR'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/chat-room-v2',
+    rule: recordOrMap(ChatRoomParamV2, 'invalid'),
+    page: standIn('consumer/chat-room-v2', 'Chat'),
+    props: () => ({}),
+  }),
 ];

@@ -21,7 +21,7 @@ import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_
 import {
   MortgageApplicationDetailViewParam,
   PropertyDetailViewParam,
-} from '../../../services/stand_ins/page_params_stand_in';
+} from '../../../navigation/params/stand_in_page_params';
 import {
   mergeSearchJson,
   type ConsumerSearchResultViewParam,

@@ -19,10 +19,10 @@ import type { NavigationService, RouteRequest } from '../../../navigation/naviga
 import type { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
 import type { AnalyticsTracking, SdkInitialization } from '../../../services/stand_ins/analytics_ports';
 import {
-  ChatRoomParamV2,
   SendbirdPushNotificationPayloadCodec,
   type SendbirdPushNotificationPayload,
 } from '../../../services/stand_ins/chat_services_stand_in';
+import { ChatRoomParamV2 } from '../../../navigation/params/chat_room_param';
 import type { SessionRecorder } from '../../../services/stand_ins/session_recording_stand_in';
 import {
   VizAzuzurGuidelineUtils,
