@@ -17,7 +17,7 @@ import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { useBackAction } from '../splash/back_action';
+import { useBackAction } from '../../shared/back_action';
 import { forceUpdateImages } from './force_update_images';
 
 /** The page's texts: the first part, then the second joined directly. */

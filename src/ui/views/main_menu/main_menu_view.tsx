@@ -12,7 +12,7 @@ import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { useBackAction } from '../splash/back_action';
+import { useBackAction } from '../../shared/back_action';
 import { MainMenuTabBar } from './main_menu_tab_bar';
 import { HomeTabStandIn, TabStandIn } from './main_menu_tab_pages';
 
