@@ -34,7 +34,6 @@ import {
   PropertyDetailViewParam,
 } from '../../core/navigation/params/stand_in_page_params';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
-import { ForceUpdateView } from '../views/force_update/force_update_view';
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
 import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
 import { SplashScreenView } from '../views/splash/splash_screen_view';
@@ -72,6 +71,8 @@ function standIn(routeName: RouteName, title: string): ComponentType<any> {
   return Page;
 }
 
+// Shown only when the installed version is too old.
+const ForceUpdateView = lazy(() => import('../views/force_update/force_update_view'));
 const ErrorWithRetryView = lazy(() => import('../views/shared/error_with_retry_view'));
 const LogViewerPage = lazy(() => import('../views/log_viewer/log_viewer_page'));
 
