@@ -9,7 +9,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerRoutes } from './routes/index';
-import type { DemoState, Fault } from './state';
+import type { DemoState, Fault, LoggedRequest } from './state';
 
 export type { DemoState, Fault, LoggedRequest } from './state';
 
