@@ -90,7 +90,9 @@ export const defaultPlatformDeps: PlatformDeps = {
   connectivityMonitor: platformConnectivityMonitor,
   hostLookup: lookupHost,
   remoteConfigClient: () =>
-    createLocalRemoteConfigClient(localRemoteConfigUrl(EnvConstants().baseUrl), remoteConfigSecretKeys),
+    createLocalRemoteConfigClient(localRemoteConfigUrl(EnvConstants().baseUrl), remoteConfigSecretKeys, (error) => {
+      void crashReporting.recordError(error, error.stack, { fatal: false });
+    }),
   secureStorage,
   httpInspector: () => new InMemoryHttpInspector(),
   mediaFileStore,
