@@ -30,11 +30,15 @@ export function AccountDeletionInProcessMessage({
   testID = 'account-deletion-in-process-message',
   launcher = defaultUrlLauncher,
 }: AccountDeletionInProcessMessageProps) {
-  // Read at each tap, so a newly activated remote value is used.
+  // Read again at each tap, so a newly activated remote value is used.
   const remoteConfig: MortgageWhatsAppConfig = useService(RemoteConfigService);
+  // Without a configured number there is nobody to write to: the words stay, the link goes.
+  const hasNumber = remoteConfig.mortgageWhatsApp.trim() !== '';
 
   const contactUs = useCallback(() => {
-    launchWhatsApp('', remoteConfig.mortgageWhatsApp, { launcher }).catch((error: unknown) => {
+    const phone = remoteConfig.mortgageWhatsApp.trim();
+    if (phone === '') return;
+    launchWhatsApp('', phone, { launcher }).catch((error: unknown) => {
       void crashReporting.recordError(error, undefined, { reason: 'AccountDeletionInProcessMessage.contactUs' });
     });
   }, [remoteConfig, launcher]);
@@ -50,15 +54,19 @@ export function AccountDeletionInProcessMessage({
       ) : null}
       <Text style={[textStyle, styles.text]} testID={`${testID}-text`}>
         Akun ini sedang dihapus.{' '}
-        <Text
-          style={styles.link}
-          onPress={contactUs}
-          accessibilityRole="link"
-          accessibilityLabel="Hubungi Kami"
-          testID={`${testID}-contact-us`}
-        >
-          Hubungi Kami
-        </Text>{' '}
+        {hasNumber ? (
+          <Text
+            style={styles.link}
+            onPress={contactUs}
+            accessibilityRole="link"
+            accessibilityLabel="Hubungi Kami"
+            testID={`${testID}-contact-us`}
+          >
+            Hubungi Kami
+          </Text>
+        ) : (
+          'Hubungi Kami'
+        )}{' '}
         untuk batal menghapus, atau tunggu paling lama 14 hari kerja untuk daftar ulang.
       </Text>
     </View>
