@@ -150,6 +150,30 @@ async function fillStorage(page: Page): Promise<void> {
   });
 }
 
+describe('the demo login of the start URL', () => {
+  it('logs the demo account in before the main menu, as a login does', async () => {
+    const page = await freshPage();
+    await step(h, 'start-up-demo-login', async () => {
+      await page.goto(`${h.server.url}/?demo_login=081234567890`);
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      // The home-services badge of a logged-in customer with running orders.
+      await page.getByTestId('nav-bar-notification-badge').waitFor({ timeout: 10000 });
+      const stored = await page.evaluate(() => ({
+        auth: window.localStorage.getItem('tessaro.secure.authSharedPref'),
+        account: window.localStorage.getItem('tessaro.secure.customInfoSharedPref'),
+      }));
+      expect(JSON.parse(stored.auth!).accessToken).toMatch(/^demo\./);
+      expect(JSON.parse(stored.account!)).toMatchObject({ firstName: 'Budi', lastName: 'Santoso' });
+      const verify = h.server.state.requests.find((r) => r.path === '/account/api/v2/verify-otp');
+      expect(verify?.body).toMatchObject({ phoneNumber: '6281234567890', verificationCode: '123456', otpType: 'login' });
+
+      // A later launch without the query stays logged in.
+      await page.goto(h.server.url);
+      await page.getByTestId('nav-bar-notification-badge').waitFor({ timeout: 20000 });
+    });
+  });
+});
+
 describe('start-up under hard conditions', () => {
   it.each([
     ['a first launch', false],

@@ -36,6 +36,8 @@ interface Setup {
   initializeAttempt?: (attempt: number) => Promise<void>;
   /** What the white-label initialisation does. */
   whitelabelInit?: () => Promise<void>;
+  /** The demo login of the start URL. */
+  demoLogin?: (write: (key: string, value: unknown) => Promise<void>) => Promise<void>;
   /** Keys the store refuses to write, as full browser storage does. */
   fullFor?: string[];
 }
@@ -134,6 +136,7 @@ async function splash(setup: Setup = {}) {
     initializeLastSearchFilter: async () => {},
     onBackgroundError: (e) => backgroundErrors.push(e),
     currentTime: () => new Date(Date.now()),
+    demoLogin: setup.demoLogin ? () => setup.demoLogin!(write) : undefined,
   });
   const page: jest.Mocked<SplashPageNavigator> = {
     replace: jest.fn(),
@@ -461,6 +464,27 @@ describe('retrying and giving up', () => {
     expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
     expect(s.model.busy).toBe(false);
     expect(s.crash.records.map((r) => (r.error as Error).name)).toEqual(['SplashStepTimeout']);
+  });
+});
+
+describe('the demo login of the start URL', () => {
+  it('logs in before the login state is published, once, and the first page is the logged-in one', async () => {
+    const demoLogin = jest.fn(async (write: (key: string, value: unknown) => Promise<void>) => {
+      await write('authSharedPref', { accessToken: 'demo.token' });
+      await write('customInfoSharedPref', ACCOUNT);
+    });
+    const s = await splash({ demoLogin, chatPush: CHAT_PUSH });
+    s.auth.isLoggedIn.mockRejectedValueOnce(new Error('store busy')); // a second attempt
+    await s.model.start(s.page);
+    expect(demoLogin).toHaveBeenCalledTimes(1);
+    expect(s.page.replace).toHaveBeenCalledWith('consumer/chat-room-v2', expect.anything());
+  });
+
+  it('goes on as a guest when the demo login fails', async () => {
+    const s = await splash({ onboardingShown: true, demoLogin: async () => Promise.reject(new Error('Demo login: x')) });
+    await s.model.start(s.page);
+    expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
+    expect(s.crash.records.map((r) => (r.error as Error).message)).toEqual(['Demo login: x']);
   });
 });
 

@@ -139,6 +139,8 @@ export interface SplashScreenDeps {
   readonly initializeLastSearchFilter: (store: SplashStore) => Promise<void>;
   /** Failures of work nobody waits for: the last-resort handler. */
   readonly onBackgroundError: (error: unknown) => void;
+  /** The local environment's demo login asked for by the start URL; absent otherwise. */
+  readonly demoLogin?: () => Promise<unknown>;
   readonly clock?: SplashClock;
   readonly currentTime?: () => Date;
 }
@@ -185,6 +187,7 @@ export class SplashScreenViewModel extends BaseViewModel {
   private appsFlyerStarted = false;
   private launchEventSent = false;
   private launchRecorded = false;
+  private demoLoginTried = false;
   private readonly startedOnce = new Set<string>();
 
   constructor(private readonly deps: SplashScreenDeps) {
@@ -252,6 +255,7 @@ export class SplashScreenViewModel extends BaseViewModel {
   /** Steps that a failure repeats: initialisation, dependent services and the checks. */
   private async attempt(): Promise<SplashChecks> {
     await this.initModel();
+    await this.runDemoLogin();
     await this.initWhitelabelInitDependantServices(this.deps.dependantServices());
     return {
       loggedIn: await this.checkAuthValidity(),
@@ -286,6 +290,17 @@ export class SplashScreenViewModel extends BaseViewModel {
     this.accountInfo = (await store.getAccountInfo()) ?? undefined;
     await this.deps.staticDataService.init();
     await this.takePendingChatPush();
+  }
+
+  /** Once per start, before the login state is published; a failed demo login leaves a guest. */
+  private async runDemoLogin(): Promise<void> {
+    if (!this.deps.demoLogin || this.demoLoginTried) return;
+    this.demoLoginTried = true;
+    try {
+      await this.deps.demoLogin();
+    } catch (error) {
+      this.recordNonFatal(error);
+    }
   }
 
   private async sendLaunchEvent(): Promise<void> {

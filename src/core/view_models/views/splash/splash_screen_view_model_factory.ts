@@ -1,6 +1,9 @@
 /** Builds the splash page's model from the service container. */
 import type { ServiceContainer } from '../../../container/container';
+import { AccountApi } from '../../../apis/account_api';
+import { EnvConstants } from '../../../app_constants/env_constants';
 import { SharedPreference } from '../../../data_stores/shared_preference';
+import { demoLoginRequest, runDemoLogin } from '../../../services/demo_login';
 import { NavigationService } from '../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
@@ -14,6 +17,7 @@ import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_gu
 import { StaticDataService } from '../../../services/static_data_service';
 import { WhitelabelService } from '../../../services/whitelabel_service';
 import { crashReporting, type CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import { startUrlQuery } from '../../../../platform/start_url/start_url';
 import { platformAppVersionUtils, recordInBackground } from '../force_update/app_version_utils_factory';
 import { SplashScreenViewModel } from './splash_screen_view_model';
 
@@ -22,6 +26,7 @@ export function createSplashScreenViewModel(
   crash: CrashReporting = crashReporting,
 ): SplashScreenViewModel {
   const { analytics, appsFlyer, facebook } = startUpAnalytics(container);
+  const demoPhone = demoLoginRequest(EnvConstants().env, startUrlQuery());
   return new SplashScreenViewModel({
     analytics,
     appsFlyer,
@@ -44,5 +49,13 @@ export function createSplashScreenViewModel(
     }),
     initializeLastSearchFilter: intializeLastSearchFilter,
     onBackgroundError: recordInBackground(crash),
+    demoLogin: demoPhone
+      ? () =>
+          runDemoLogin(demoPhone, {
+            authentication: container.get(AuthenticationService),
+            accountApi: container.get(AccountApi),
+            store: container.get(SharedPreference),
+          })
+      : undefined,
   });
 }
