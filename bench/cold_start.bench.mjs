@@ -1,11 +1,19 @@
 // Cold start of the web export in chromium with 4x CPU throttling, against two floors built by the same
 // toolchain in the same run: a blank Expo web app and a one-screen Expo + React Navigation app.
-// Prints ratios (ours / floor) of the median time to the first page's text painted, and of the first
-// JS bundle's size.
+//
+// The three are measured interleaved (A B C, B C A, C A B, ...), each run in a new browser context. A run's
+// time is when the last of its labels has painted, as the browser's Element Timing reports it: for the app
+// the five tab labels of the main menu, for the floors their one text. An init script marks the label
+// elements with `elementtiming` as they are inserted (before their first paint), so the apps are measured
+// unchanged. The JS of a run is every script whose fetch started before that paint, counted raw and gzip.
+// Prints medians and ratios against the floors; always exits 0 (a goal missed is a printed line, not a
+// failure).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -14,7 +22,9 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'bench', 'artifacts');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 13);
+const GOAL_JS = 1.3;
+const GOAL_PAINT = 1.5;
 
 function exportFloor(name) {
   const out = path.join(artifacts, name);
@@ -27,69 +37,171 @@ function exportFloor(name) {
   return out;
 }
 
-function firstBundleBytes(dist) {
-  const js = path.join(dist, '_expo', 'static', 'js', 'web');
-  const index = readdirSync(js).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  return statSync(path.join(js, index)).size;
-}
-
 async function serve(dist) {
   // `npm run bench` runs under tsx, which loads the demo back end's TypeScript.
   const { start } = await import('../demo-backend/server.ts');
   return start({ port: 0, distDir: dist });
 }
 
-async function coldStart(browser, url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Runs in every page before its own scripts: marks label elements and collects their paint times. */
+function labelPaintObserver({ labels, within }) {
+  const wanted = new Set(labels);
+  const painted = new Map();
+  const ownText = (el) => {
+    let text = '';
+    for (const n of el.childNodes) if (n.nodeType === 3) text += n.data;
+    return text.trim();
+  };
+  const mark = (el) => {
+    if (el.hasAttribute('elementtiming')) return;
+    const text = ownText(el);
+    if (!wanted.has(text)) return;
+    if (within && !el.closest(within)) return;
+    el.setAttribute('elementtiming', text);
+  };
+  const scan = (node) => {
+    if (node.nodeType === 3) node = node.parentElement;
+    if (!node || node.nodeType !== 1) return;
+    mark(node);
+    for (const el of node.querySelectorAll('*')) mark(el);
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'characterData') scan(r.target);
+      else for (const n of r.addedNodes) scan(n);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const t = e.renderTime || e.loadTime;
+      if (!painted.has(e.identifier) || t < painted.get(e.identifier)) painted.set(e.identifier, t);
+    }
+    if (labels.every((l) => painted.has(l))) {
+      window.__labelsPaintedAt = Math.max(...labels.map((l) => painted.get(l)));
+    }
+  }).observe({ type: 'element', buffered: true });
+}
+
+async function coldStart(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(labelPaintObserver, { labels: target.labels, within: target.within });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => document.body && document.body.innerText.includes('Tessaro'), null, {
-      polling: 'raf',
-      timeout: 60000,
-    });
-    times.push(await page.evaluate(() => performance.now()));
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => window.__labelsPaintedAt, null, { polling: 100, timeout: 60000 });
+    const ms = await handle.jsonValue();
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' && e.startTime <= before)
+          .map((e) => new URL(e.name).pathname),
+      ms,
+    );
+    return { ms, scripts };
+  } finally {
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
+
+const sizes = new Map();
+function scriptSize(dist, urlPath) {
+  const file = path.join(dist, decodeURIComponent(urlPath));
+  if (!sizes.has(file)) {
+    const body = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+    const modules = (body.toString('utf8').match(/__d\(/g) ?? []).length;
+    sizes.set(file, { raw: body.length, gzip: gzipSync(body).length, modules });
+  }
+  return sizes.get(file);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (b) => `${Math.round(b / 1024)} KB`;
 
 export default async function run() {
   mkdirSync(artifacts, { recursive: true });
   buildWebIfStale();
-  const targets = {
-    tessaro: path.join(root, 'dist'),
-    blank: exportFloor('blank'),
-    'one-screen': exportFloor('one_screen'),
-  };
+  const targets = [
+    {
+      name: 'tessaro',
+      dist: path.join(root, 'dist'),
+      labels: ['Tessaro', 'Properti', 'KPR', 'Jual & Sewa', 'Jasa'],
+      within: '[role="tablist"]',
+    },
+    { name: 'one-screen', dist: exportFloor('one_screen'), labels: ['Tessaro'] },
+    { name: 'blank', dist: exportFloor('blank'), labels: ['Tessaro'] },
+  ];
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
-  const results = {};
+  const servers = [];
+  const runs = new Map(targets.map((t) => [t.name, []]));
   try {
-    for (const [name, dist] of Object.entries(targets)) {
-      const server = await serve(dist);
-      try {
-        await coldStart(browser, server.url); // warm the server and the OS file cache
-        results[name] = { ms: await coldStart(browser, server.url), bytes: firstBundleBytes(dist) };
-      } finally {
-        await server.close();
+    for (const t of targets) {
+      const server = await serve(t.dist);
+      servers.push(server);
+      t.url = server.url;
+    }
+    for (const t of targets) await coldStart(browser, t); // warm the servers and the OS file cache
+    for (let round = 0; round < ROUNDS; round++) {
+      for (let i = 0; i < targets.length; i++) {
+        const t = targets[(round + i) % targets.length];
+        runs.get(t.name).push(await coldStart(browser, t));
       }
     }
   } finally {
     await browser.close();
+    for (const s of servers) await s.close();
   }
-  const ours = results.tessaro;
-  for (const floor of ['blank', 'one-screen']) {
-    const f = results[floor];
+
+  const results = {};
+  for (const t of targets) {
+    const rs = runs.get(t.name);
+    // The scripts of the run with the most bytes before the paint (a chunk that raced the paint counts).
+    const perRun = rs.map((r) => {
+      const parts = [...new Set(r.scripts)].map((s) => scriptSize(t.dist, s));
+      return {
+        raw: parts.reduce((a, p) => a + p.raw, 0),
+        gzip: parts.reduce((a, p) => a + p.gzip, 0),
+        modules: parts.reduce((a, p) => a + p.modules, 0),
+        files: parts.length,
+      };
+    });
+    const js = perRun.reduce((a, b) => (b.raw > a.raw ? b : a));
+    results[t.name] = { ms: median(rs.map((r) => r.ms)), all: rs.map((r) => Math.round(r.ms)), js };
     console.log(
-      `cold start vs ${floor}: ${(ours.ms / f.ms).toFixed(2)}x (median of ${RUNS}, 4x CPU throttle)   ` +
-        `[${Math.round(ours.ms)} ms / ${Math.round(f.ms)} ms]   first bundle vs ${floor}: ${(ours.bytes / f.bytes).toFixed(2)}x (${Math.round(ours.bytes / 1024)} KB / ${Math.round(f.bytes / 1024)} KB)`,
+      `${t.name.padEnd(10)} paint ${Math.round(results[t.name].ms)} ms (median of ${rs.length}; ${results[t.name].all.join(' ')})` +
+        `   first JS ${kb(js.raw)} raw, ${kb(js.gzip)} gzip, ${js.files} file(s), ${js.modules} modules`,
     );
   }
+  const ours = results.tessaro;
+  for (const floor of ['one-screen', 'blank']) {
+    const f = results[floor];
+    console.log(
+      `vs ${floor}: menu paint ${(ours.ms / f.ms).toFixed(2)}x [${Math.round(ours.ms)} / ${Math.round(f.ms)} ms], ` +
+        `first JS ${(ours.js.raw / f.js.raw).toFixed(2)}x raw [${kb(ours.js.raw)} / ${kb(f.js.raw)}], ` +
+        `${(ours.js.gzip / f.js.gzip).toFixed(2)}x gzip [${kb(ours.js.gzip)} / ${kb(f.js.gzip)}]`,
+    );
+  }
+  const floor = results['one-screen'];
+  const jsRatio = ours.js.raw / floor.js.raw;
+  const paintRatio = ours.ms / floor.ms;
+  console.log(
+    `goals vs one-screen: first JS ${jsRatio.toFixed(2)}x (<= ${GOAL_JS}x: ${jsRatio <= GOAL_JS ? 'met' : 'not met'}), ` +
+      `menu paint ${paintRatio.toFixed(2)}x (<= ${GOAL_PAINT}x: ${paintRatio <= GOAL_PAINT ? 'met' : 'not met'})`,
+  );
 }

@@ -14,15 +14,14 @@ import { logger } from './platform/logger/logger';
 import { lockPortrait } from './platform/orientation/orientation';
 import { plainPreferences, secureStorage } from './platform/secure_storage/stores';
 import { createServiceContainer } from './providers';
+import { createAppPlatform } from './providers/app_platform';
 import { App } from './ui/app';
+import { Emitter, setListenerErrorReporter } from './lib/emitter';
 
 /** The app version once start-up has shown the window; the root component follows it. */
 let shownVersion: string | undefined;
-const shownListeners = new Set<() => void>();
-const subscribeShown = (cb: () => void) => {
-  shownListeners.add(cb);
-  return () => shownListeners.delete(cb);
-};
+const shown = new Emitter();
+const subscribeShown = (cb: () => void) => shown.subscribe(cb);
 const readShown = () => shownVersion;
 
 // Until the HTTP layer's error report exists, an uncaught HTTP failure is recorded like any other error.
@@ -36,6 +35,10 @@ let started = false;
 export function main(isTesting = false): void {
   if (started) return;
   started = true;
+  // A listener that throws does not stop the others; its error is recorded as a non-fatal one.
+  setListenerErrorReporter((error) => {
+    void crashReporting.recordError(error, undefined, { fatal: false, reason: 'listener error' });
+  });
   installGuardedContext(lastResort);
   runStartupSequence({
     bindToolkit: () => {},
@@ -57,7 +60,7 @@ export function main(isTesting = false): void {
     },
     showApp: (appVersion) => {
       shownVersion = appVersion;
-      for (const l of [...shownListeners]) l();
+      shown.emit();
     },
     onBackgroundError: lastResort,
   }).catch((error: unknown) => lastResort(error));
@@ -74,6 +77,6 @@ export function Root() {
 }
 
 function Shell({ appVersion }: { appVersion: string }) {
-  const [container] = useState(() => createServiceContainer(isTestingRun, appVersion));
+  const [container] = useState(() => createServiceContainer(isTestingRun, appVersion, createAppPlatform()));
   return <App container={container} crash={crashReporting} onUncaughtError={lastResort} />;
 }

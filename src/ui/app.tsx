@@ -40,13 +40,14 @@ import { bindUnsupportedBottomSheet } from './views/force_update/unsupported_bot
 import { useRynFonts } from '../ryn_style_guide/tokens/fonts';
 import { RynOverlayHost } from '../ryn_style_guide/overlay/ryn_overlay_host';
 import { WidgetToImageHost } from '../ryn_style_guide/widgets/decorations/widget_to_image';
+import { RynColors } from '../ryn_style_guide/tokens/colors';
 
 const Stack = createNativeStackNavigator();
 
 function PageFallback() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color="#0C66E4" />
+      <ActivityIndicator color={RynColors.appAccent} />
     </View>
   );
 }
@@ -151,6 +152,6 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: RynColors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
 });

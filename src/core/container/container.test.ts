@@ -50,9 +50,9 @@ describe('service container', () => {
 
   it('refuses an undeclared type and a second declaration of one type', () => {
     expect(() => build([]).get(class Other {})).toThrow(UndeclaredServiceError);
-    expect(() => new ServiceContainer([independent(Clock, () => new Clock()), independent(Clock, () => new Clock())])).toThrow(
-      /declared twice/,
-    );
+    expect(
+      () => new ServiceContainer([independent(Clock, () => new Clock()), independent(Clock, () => new Clock())]),
+    ).toThrow(/declared twice/);
   });
 
   it('registers nothing when a builder fails, and runs it again on the next lookup', () => {

@@ -25,7 +25,8 @@ type Instances<K extends readonly ServiceKey<any>[]> = { [I in keyof K]: K[I] ex
 export interface Declaration<T = unknown> {
   readonly key: ServiceKey<T>;
   readonly inputs: readonly ServiceKey<unknown>[];
-  readonly build: (inputs: unknown[], previous: T | undefined) => T;
+  /** Builds the service from its inputs' instances, in the order `inputs` names them. */
+  readonly build: (inputs: unknown[]) => T;
 }
 
 /** A declaration whose builder takes nothing from the container. */
@@ -33,19 +34,19 @@ export function independent<T>(key: ServiceKey<T>, build: () => T): Declaration<
   return { key, inputs: [], build: () => build() };
 }
 
-/** A declaration built from 1 to 7 services declared earlier, plus the instance it built before. */
+/** A declaration built from 1 to 8 services declared earlier. */
 export function dependent<T, const K extends readonly ServiceKey<any>[]>(
   key: ServiceKey<T>,
   inputs: K,
-  build: (...args: [...Instances<K>, T | undefined]) => T,
+  build: (...args: Instances<K>) => T,
 ): Declaration<T> {
-  if (inputs.length < 1 || inputs.length > 7) {
-    throw new Error(`${keyName(key)}: a dependent declaration takes 1 to 7 inputs`);
+  if (inputs.length < 1 || inputs.length > 8) {
+    throw new Error(`${keyName(key)}: a dependent declaration takes 1 to 8 inputs`);
   }
   return {
     key,
     inputs: inputs as readonly ServiceKey<unknown>[],
-    build: (args, previous) => (build as (...a: unknown[]) => T)(...args, previous),
+    build: (args) => (build as (...a: unknown[]) => T)(...args),
   };
 }
 
@@ -98,7 +99,7 @@ export class ServiceContainer {
         }
         return this.get(input);
       });
-      const instance = declaration.build(inputs, undefined);
+      const instance = declaration.build(inputs);
       this.instances.set(key, instance);
       return instance;
     } finally {

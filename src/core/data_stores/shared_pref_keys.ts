@@ -159,6 +159,14 @@ export type SharedPrefKey = keyof typeof sharedPrefKeyTable;
 export type SharedPrefValue<K extends SharedPrefKey> =
   (typeof sharedPrefKeyTable)[K] extends SharedPrefKeySpec<infer T> ? T : never;
 
+/**
+ * The typed write of the local store, narrowed to the keys a consumer writes: a port declares
+ * `LocalStoreWriter<'coachMarks'>` and gets `set('coachMarks', marks)` with the key's value type.
+ */
+export interface LocalStoreWriter<K extends SharedPrefKey> {
+  set<Key extends K>(key: Key, value: SharedPrefValue<Key>): Promise<void>;
+}
+
 /** The keys in declaration order. */
 export const SharedPrefKeys = Object.keys(sharedPrefKeyTable) as SharedPrefKey[];
 

@@ -1,3 +1,4 @@
+import type { NewBadgeState } from '../models/stored_records/new_badge_state';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { CoachMarksCodec, defaultCoachMarks } from '../models/stored_records/coach_marks';
@@ -207,15 +208,26 @@ describe('write and read back', () => {
     [
       'auth',
       'authSharedPref',
-      (p) => p.setAuth({ accessToken: 'tok' }),
+      (p) => p.set('auth', { accessToken: 'tok' }),
       (p) => p.getAuth(),
       { accessToken: 'tok' },
-      { accessToken: 'tok' },
+      // The record's writer writes its unset members as null.
+      {
+        accessToken: 'tok',
+        authenticated: null,
+        code: null,
+        customer: null,
+        exp: null,
+        message: null,
+        refreshExp: null,
+        refreshToken: null,
+        secretCode: null,
+      },
     ],
     [
       'fcmToken',
       'fcmToken',
-      (p) => p.setFcmToken({ token: 'f' }),
+      (p) => p.set('fcmToken', { token: 'f' }),
       (p) => p.getFcmToken(),
       { token: 'f' },
       { token: 'f' },
@@ -223,15 +235,15 @@ describe('write and read back', () => {
     [
       'accountInfo',
       'customInfoSharedPref',
-      (p) => p.setAccountInfo(account),
+      (p) => p.set('accountInfo', account),
       (p) => p.getAccountInfo(),
       account,
-      account,
+      { ...account, applicationGuid: null, status: null, type: null },
     ],
     [
       'dynamicLink',
       'dynamicLink',
-      (p) => p.setDynamicLink({ link: '/app/promo' }),
+      (p) => p.set('dynamicLink', { link: '/app/promo' }),
       (p) => p.getDynamicLink(),
       { link: '/app/promo' },
       { link: '/app/promo' },
@@ -239,7 +251,7 @@ describe('write and read back', () => {
     [
       'onboardingState',
       'onboardingState',
-      (p) => p.setOnboardingState({ isOnBoardingShown: true }),
+      (p) => p.set('onboardingState', { isOnBoardingShown: true }),
       (p) => p.getOnboardingState(),
       { isOnBoardingShown: true },
       { isOnBoardingShown: true },
@@ -255,7 +267,7 @@ describe('write and read back', () => {
     [
       'coachMarks',
       'coachMarks',
-      (p) => p.setCoachMark(CoachMarksCodec.toJson({ ...defaultCoachMarks(), isSaveSearchCoachMarkShown: true })),
+      (p) => p.set('coachMarks', { ...defaultCoachMarks(), isSaveSearchCoachMarkShown: true }),
       (p) => p.getCoachMark(),
       { ...defaultCoachMarks(), isSaveSearchCoachMarkShown: true },
       CoachMarksCodec.toJson({ ...defaultCoachMarks(), isSaveSearchCoachMarkShown: true }),
@@ -263,7 +275,7 @@ describe('write and read back', () => {
     [
       'lastLoginPhoneNumber',
       'lastLoginPhoneNumber',
-      (p) => p.setLastLoginPhoneNumber({ phoneNumber: '81234' }),
+      (p) => p.set('lastLoginPhoneNumber', { phoneNumber: '81234' }),
       (p) => p.getLastLoginPhoneNumber(),
       { phoneNumber: '81234' },
       { phoneNumber: '81234' },
@@ -271,7 +283,7 @@ describe('write and read back', () => {
     [
       'dazazazoviToken',
       'dazazazoviToken',
-      (p) => p.setDazAzazoviToken({ token: 't', expired_at: '2024-02-01' }),
+      (p) => p.set('dazazazoviToken', { token: 't', expiredAt: '2024-02-01' }),
       (p) => p.getDazAzazoviToken(),
       { token: 't', expiredAt: '2024-02-01' },
       { token: 't', expired_at: '2024-02-01' },
@@ -303,7 +315,7 @@ describe('write and read back', () => {
     [
       'zodUzeraveViewedContents',
       'zodUzeraveViewedContents',
-      (p) => p.setZodUzeraveViewedContents({ guest: { 'story-1': '2024-01-30 10:00:00.000' } }),
+      (p) => p.set('zodUzeraveViewedContents', { guest: { 'story-1': '2024-01-30 10:00:00.000' } }),
       (p) => p.getZodUzeraveViewedContents(),
       { guest: { 'story-1': '2024-01-30 10:00:00.000' } },
       { guest: { 'story-1': '2024-01-30 10:00:00.000' } },
@@ -351,7 +363,8 @@ describe('write and read back', () => {
     [
       'newBadge',
       'newBadge',
-      (p) => p.setNewBadgeState({ isShareListingFacebookStoryNewBadgeShown: true }),
+      // A value an older version stored without the Instagram flag.
+      (p) => p.set('newBadge', { isShareListingFacebookStoryNewBadgeShown: true } as NewBadgeState),
       (p) => p.getNewBadgeState(),
       { isShareListingFacebookStoryNewBadgeShown: true, isShareListingInstagramStoryNewBadgeShown: false },
       { isShareListingFacebookStoryNewBadgeShown: true },
@@ -421,7 +434,7 @@ describe('write and read back', () => {
     [
       'fabMarketingSRP',
       'fabMarketingSRP',
-      (p) => p.setFABMarketingSRP({ isShow: false }),
+      (p) => p.set('fabMarketingSRP', { isShow: false }),
       (p) => p.getFABMarketingSRP(),
       { isShow: false },
       { isShow: false },
@@ -447,7 +460,7 @@ describe('write and read back', () => {
   it.each([
     [
       'dynamicLink',
-      (p: Pref) => p.setDynamicLink({ link: 'x' }),
+      (p: Pref) => p.set('dynamicLink', { link: 'x' }),
       (p: Pref) => p.removeDynamicLink(),
       (p: Pref) => p.getDynamicLink(),
       null,

@@ -67,7 +67,7 @@ import { crashReporting, type CrashReporting } from '../../platform/crash_report
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { plainPreferences, secureStorage } from '../../platform/secure_storage/stores';
 import { wipeSecureStorage } from './first_run_wipe';
-import { rawSharedPrefKeys, sharedPrefKeyTable, type SharedPrefKey, type SharedPrefValue } from './shared_pref_keys';
+import { rawSharedPrefKeys, sharedPrefKeyTable, type SharedPrefKey } from './shared_pref_keys';
 import { StoredValueError, StoredValueStore } from './stored_value_store';
 
 export { StoredValueError };
@@ -121,29 +121,17 @@ export class SharedPreference extends StoredValueStore {
   getAuth(): Promise<AuthenticationResponse | null> {
     return this.read('auth');
   }
-  setAuth(json: JsonObject): Promise<void> {
-    return this._set('auth', json);
-  }
 
   getFcmToken(): Promise<FCMToken | null> {
     return this.read('fcmToken');
-  }
-  setFcmToken(json: JsonObject): Promise<void> {
-    return this._set('fcmToken', json);
   }
 
   getAccountInfo(): Promise<AccountInfo | null> {
     return this.read('accountInfo');
   }
-  setAccountInfo(json: JsonObject): Promise<void> {
-    return this._set('accountInfo', json);
-  }
 
   getDynamicLink(): Promise<DynamicLink | null> {
     return this.read('dynamicLink');
-  }
-  setDynamicLink(json: JsonObject): Promise<void> {
-    return this._set('dynamicLink', json);
   }
   removeDynamicLink(): Promise<void> {
     return this._remove('dynamicLink');
@@ -159,15 +147,12 @@ export class SharedPreference extends StoredValueStore {
   async getOnboardingState(): Promise<OnboardingState> {
     return (await this.read('onboardingState')) ?? OnboardingStateCodec.fromJson({});
   }
-  setOnboardingState(json: JsonObject): Promise<void> {
-    return this._set('onboardingState', json);
-  }
 
   getLoginRedirect(): Promise<LoginRedirect | null> {
     return this.read('loginRedirect');
   }
   setLoginRedirect(redirect: LoginRedirect): Promise<void> {
-    return this._set('loginRedirect', encode('loginRedirect', redirect));
+    return this.set('loginRedirect', redirect);
   }
   removeLoginRedirect(): Promise<void> {
     return this._remove('loginRedirect');
@@ -176,13 +161,10 @@ export class SharedPreference extends StoredValueStore {
   async getLastLoginPhoneNumber(): Promise<LastLoginPhoneNumber> {
     return (await this.read('lastLoginPhoneNumber')) ?? {};
   }
-  setLastLoginPhoneNumber(json: JsonObject): Promise<void> {
-    return this._set('lastLoginPhoneNumber', json);
-  }
 
   /** Written once a registration that carried a referral code is verified; nothing reads it. */
   setSuccessUseReferralCode(): Promise<void> {
-    return this._set('successUseReferralCode', encode('successUseReferralCode', true));
+    return this.set('successUseReferralCode', true);
   }
 
   // --- Coach marks, onboarding flags and badges ---------------------------------------------------
@@ -192,9 +174,6 @@ export class SharedPreference extends StoredValueStore {
     return (await this.read('coachMarks')) ?? defaultCoachMarks();
   }
   /** Writes the JSON object the caller built with the record's writer. */
-  setCoachMark(json: JsonObject): Promise<void> {
-    return this._set('coachMarks', json);
-  }
 
   async getNewBadgeState(): Promise<NewBadgeState> {
     return (
@@ -204,29 +183,20 @@ export class SharedPreference extends StoredValueStore {
       }
     );
   }
-  setNewBadgeState(json: JsonObject): Promise<void> {
-    return this._set('newBadge', json);
-  }
 
   async getFABMarketingPDP(): Promise<FABButtonState> {
     return (await this.read('fabMarketingPDP')) ?? { isShow: true };
   }
-  setFABMarketingPDP(json: JsonObject): Promise<void> {
-    return this._set('fabMarketingPDP', json);
-  }
 
   async getFABMarketingSRP(): Promise<FABButtonState> {
     return (await this.read('fabMarketingSRP')) ?? { isShow: true };
-  }
-  setFABMarketingSRP(json: JsonObject): Promise<void> {
-    return this._set('fabMarketingSRP', json);
   }
 
   getUserProfilingSRPState(): Promise<UserProfilingBannerSRPState | null> {
     return this.read('userProfilingSRPBannerState');
   }
   setUserProfilingSRPState(state: UserProfilingBannerSRPState): Promise<void> {
-    return this._set('userProfilingSRPBannerState', encode('userProfilingSRPBannerState', state));
+    return this.set('userProfilingSRPBannerState', state);
   }
 
   // --- Search -------------------------------------------------------------------------------------
@@ -241,9 +211,6 @@ export class SharedPreference extends StoredValueStore {
         comboSearchV2Mixed: [],
       }
     );
-  }
-  setSearchHistory(json: JsonObject): Promise<void> {
-    return this._set('searchHistory', json);
   }
 
   /**
@@ -276,7 +243,7 @@ export class SharedPreference extends StoredValueStore {
     return this.read('lastSearchFilter');
   }
   setLastSearchFilter(filter: LastSearchFilter): Promise<void> {
-    return this._set('lastSearchFilter', encode('lastSearchFilter', filter));
+    return this.set('lastSearchFilter', filter);
   }
 
   // --- Main-menu badges ---------------------------------------------------------------------------
@@ -294,9 +261,6 @@ export class SharedPreference extends StoredValueStore {
   async getDazAzazoviToken(): Promise<TokenWithExpiry> {
     return (await this.read('dazazazoviToken')) ?? {};
   }
-  setDazAzazoviToken(json: JsonObject): Promise<void> {
-    return this._set('dazazazoviToken', json);
-  }
 
   /** Whether the location permission prompt for home services is still due: true until asked once. */
   async getshowAskingPermissionDazazazovi(): Promise<boolean> {
@@ -304,14 +268,11 @@ export class SharedPreference extends StoredValueStore {
   }
   /** Marks the prompt as done. */
   setshowAskingPermissionDazazazovi(): Promise<void> {
-    return this._set('showAskingPermissionDazazazovi', encode('showAskingPermissionDazazazovi', false));
+    return this.set('showAskingPermissionDazazazovi', false);
   }
 
   getCustomerUpdateLocation(): Promise<RQSCustomerUpdateLocation | null> {
     return this.read('customerUpdateLocation');
-  }
-  setCustomerUpdateLocation(json: JsonObject): Promise<void> {
-    return this._set('customerUpdateLocation', json);
   }
 
   /** When the saved home-services location expires, as a date-time text; now when nothing is stored. */
@@ -319,7 +280,7 @@ export class SharedPreference extends StoredValueStore {
     return (await this.read('rqsCustomerLocationExpiresIn')) ?? formatDateTimeText(this.now());
   }
   setCustomerLocationExpiresIn(text: string): Promise<void> {
-    return this._set('rqsCustomerLocationExpiresIn', encode('rqsCustomerLocationExpiresIn', text));
+    return this.set('rqsCustomerLocationExpiresIn', text);
   }
 
   /** The GUIDs of the home services viewed last, most recent last. */
@@ -331,7 +292,7 @@ export class SharedPreference extends StoredValueStore {
     const kept = (await this.getlastViewedServiceGuids())
       .filter((g) => g !== guid)
       .slice(-(LAST_VIEWED_SERVICES_MAX - 1));
-    await this._set('lastViewedServices', encode('lastViewedServices', [...kept, guid]));
+    await this.set('lastViewedServices', [...kept, guid]);
   }
 
   // --- Buying guide -------------------------------------------------------------------------------
@@ -339,15 +300,9 @@ export class SharedPreference extends StoredValueStore {
   getVizazuzurOnboardingPreference(): Promise<UserOnboardingData | null> {
     return this.read('vizazuzurOnboardingPreference');
   }
-  setVizazuzurOnboardingPreference(json: JsonObject): Promise<void> {
-    return this._set('vizazuzurOnboardingPreference', json);
-  }
 
   getVizazuzurCustomerPreference(): Promise<CustomerPreferenceSharedPref | null> {
     return this.read('vizazuzurCustomerPreferences');
-  }
-  setVizazuzurCustomerPreference(json: JsonObject): Promise<void> {
-    return this._set('vizazuzurCustomerPreferences', json);
   }
 
   /**
@@ -381,16 +336,13 @@ export class SharedPreference extends StoredValueStore {
     }
     return utm;
   }
-  setUTMObject(json: JsonObject): Promise<void> {
-    return this._set('utmObject', json);
-  }
 
   /** The promotion code of the last link that carried one; the empty text when none. */
   async getPromoCode(): Promise<string> {
     return (await this.read('promoCode')) ?? '';
   }
   setPromoCode(code: string): Promise<void> {
-    return this._set('promoCode', encode('promoCode', code));
+    return this.set('promoCode', code);
   }
   /** Started without waiting. */
   removePromoCode(): void {
@@ -402,36 +354,24 @@ export class SharedPreference extends StoredValueStore {
   getQiscusInitialChatData(): Promise<InitiateChatResponseData | null> {
     return this.read('qiscusInitialChatData');
   }
-  setQiscusInitialChatData(json: JsonObject): Promise<void> {
-    return this._set('qiscusInitialChatData', json);
-  }
 
   getQiscusTelemortgageInitialChatData(): Promise<InitiateChatResponseData | null> {
     return this.read('qiscusTelemortgageInitialChatData');
-  }
-  setQiscusTelemortgageInitialChatData(json: JsonObject): Promise<void> {
-    return this._set('qiscusTelemortgageInitialChatData', json);
   }
 
   getChatDrafts(): Promise<ChatDrafts | null> {
     return this.read('chatDrafts');
   }
-  setChatDrafts(json: JsonObject): Promise<void> {
-    return this._set('chatDrafts', json);
-  }
 
   getChatDraftsv2(): Promise<ChatDraftsV2 | null> {
     return this.read('chatDraftsv2');
-  }
-  setChatDraftsv2(json: JsonObject): Promise<void> {
-    return this._set('chatDraftsv2', json);
   }
 
   sendbirdSessionToken(): Promise<SendbirdSessionToken | null> {
     return this.read('sendbirdSessionToken');
   }
   setSendbirdSessionToken(token: SendbirdSessionToken): Promise<void> {
-    return this._set('sendbirdSessionToken', encode('sendbirdSessionToken', token));
+    return this.set('sendbirdSessionToken', token);
   }
 
   /** Whether the chat list shows its banner; true when nothing is stored. */
@@ -439,7 +379,7 @@ export class SharedPreference extends StoredValueStore {
     return (await this.read('bannerChatStatus')) ?? true;
   }
   setBannerChatStatus(flag: boolean): Promise<void> {
-    return this._set('bannerChatStatus', encode('bannerChatStatus', flag));
+    return this.set('bannerChatStatus', flag);
   }
 
   // --- Stories ------------------------------------------------------------------------------------
@@ -448,9 +388,6 @@ export class SharedPreference extends StoredValueStore {
   async getZodUzeraveViewedContents(): Promise<Record<string, Record<string, string>>> {
     return (await this.read('zodUzeraveViewedContents', (value, label) => viewedContents.read(value, label))) ?? {};
   }
-  setZodUzeraveViewedContents(json: JsonObject): Promise<void> {
-    return this._set('zodUzeraveViewedContents', json);
-  }
 
   // --- Mortgages ----------------------------------------------------------------------------------
 
@@ -458,14 +395,14 @@ export class SharedPreference extends StoredValueStore {
     return this.read('mortgagePrequalificationPrefill');
   }
   setMortgagePrequalificationPrefill(form: PrequalificationForm): Promise<void> {
-    return this._set('mortgagePrequalificationPrefill', encode('mortgagePrequalificationPrefill', form));
+    return this.set('mortgagePrequalificationPrefill', form);
   }
 
   getMortgageTakeoverFormPrefill(): Promise<MortgageTakeOverForm | null> {
     return this.read('mortgageTakeoverFormPrefill');
   }
   setMortgageTakeoverFormPrefill(form: MortgageTakeOverForm): Promise<void> {
-    return this._set('mortgageTakeoverFormPrefill', encode('mortgageTakeoverFormPrefill', form));
+    return this.set('mortgageTakeoverFormPrefill', form);
   }
   /** Started without waiting. */
   removeMortgageTakeoverFormPrefill(): void {
@@ -476,7 +413,7 @@ export class SharedPreference extends StoredValueStore {
     return this.read('mortgageSimulationPrefill');
   }
   setMortgageSimulationPrefill(form: MortgageCalculatorForm): Promise<void> {
-    return this._set('mortgageSimulationPrefill', encode('mortgageSimulationPrefill', form));
+    return this.set('mortgageSimulationPrefill', form);
   }
 
   getMortgageTakeoverSimulationPrefill(): Promise<MortgageTakeOverSimulationForm | null> {
@@ -484,14 +421,11 @@ export class SharedPreference extends StoredValueStore {
   }
   /** Started without waiting. */
   setMortgageTakeoverSimulationPrefill(form: MortgageTakeOverSimulationForm): void {
-    this.detach(this._set('mortgageTakeoverSimulationPrefill', encode('mortgageTakeoverSimulationPrefill', form)));
+    this.detach(this.set('mortgageTakeoverSimulationPrefill', form));
   }
 
   getMortgageTakeOverCitizenIDCardInfo(): Promise<MortgageSimulationSubmissionCitizenIDCardInfo | null> {
     return this.read('mortgageTakeOverCitizenIDCardInfo');
-  }
-  setMortgageTakeOverCitizenIDCardInfo(json: JsonObject): Promise<void> {
-    return this._set('mortgageTakeOverCitizenIDCardInfo', json);
   }
 
   // --- Home page trackers and review drawer -------------------------------------------------------
@@ -533,14 +467,14 @@ export class SharedPreference extends StoredValueStore {
     return this.read('progressTracker');
   }
   setProgressTrackerLocalData(data: ProgressTrackerLocalData): Promise<void> {
-    return this._set('progressTracker', encode('progressTracker', data));
+    return this.set('progressTracker', data);
   }
 
   getWishlistProgressTracker(): Promise<WishlistProgressTrackerData | null> {
     return this.read('wishlistProgressTracker');
   }
   setWishlistProgressTracker(data: WishlistProgressTrackerData): Promise<void> {
-    return this._set('wishlistProgressTracker', encode('wishlistProgressTracker', data));
+    return this.set('wishlistProgressTracker', data);
   }
   removeWishlistProgressTracker(): Promise<void> {
     return this._remove('wishlistProgressTracker');
@@ -550,24 +484,21 @@ export class SharedPreference extends StoredValueStore {
     return (await this.read('inquiryProgressTrackerUninterestedLeadGUIDs')) ?? { leadGUIDs: [] };
   }
   setProgressTrackerUninterestedLeadGUIDs(data: ProgressTrackerInquiryUninterestedLeadGUID): Promise<void> {
-    return this._set(
-      'inquiryProgressTrackerUninterestedLeadGUIDs',
-      encode('inquiryProgressTrackerUninterestedLeadGUIDs', data),
-    );
+    return this.set('inquiryProgressTrackerUninterestedLeadGUIDs', data);
   }
 
   async getCreatedLeads(): Promise<AwaitingAssignmentListings> {
     return (await this.read('createdLeads')) ?? { data: [] };
   }
   setCreatedLeads(leads: AwaitingAssignmentListings): Promise<void> {
-    return this._set('createdLeads', encode('createdLeads', leads));
+    return this.set('createdLeads', leads);
   }
 
   getAgentAcceptConfirmation(): Promise<AgentAcceptConfirmationPayloadNotification | null> {
     return this.read('agentAcceptConfirmation');
   }
   setAgentAcceptConfirmation(payload: AgentAcceptConfirmationPayloadNotification): Promise<void> {
-    return this._set('agentAcceptConfirmation', encode('agentAcceptConfirmation', payload));
+    return this.set('agentAcceptConfirmation', payload);
   }
   removeAgentAcceptConfirmation(): Promise<void> {
     return this._remove('agentAcceptConfirmation');
@@ -577,7 +508,7 @@ export class SharedPreference extends StoredValueStore {
     return this.read('agentRejectOrExpiredConfirmation');
   }
   setAgentRejectOrExpiredConfirmation(payload: AgentRejectOrExpiredConfirmationPayloadNotification): Promise<void> {
-    return this._set('agentRejectOrExpiredConfirmation', encode('agentRejectOrExpiredConfirmation', payload));
+    return this.set('agentRejectOrExpiredConfirmation', payload);
   }
   removeAgentRejectOrExpiredConfirmation(): Promise<void> {
     return this._remove('agentRejectOrExpiredConfirmation');
@@ -589,9 +520,6 @@ export class SharedPreference extends StoredValueStore {
   getOnBackgroundMessagePayload(): Promise<JsonObject | null> {
     return this.read('onBackgroundMessagePayload');
   }
-  setOnBackgroundMessagePayload(json: JsonObject): Promise<void> {
-    return this._set('onBackgroundMessagePayload', json);
-  }
   removeOnBackgroundMessagePayload(): Promise<void> {
     return this._remove('onBackgroundMessagePayload');
   }
@@ -601,24 +529,24 @@ export class SharedPreference extends StoredValueStore {
   }
   /** Stores a copy holding the two fields. */
   setPushNotifNudgeData(data: PushNotifNudgeData): Promise<void> {
-    return this._set(
-      'pushNotificationBottomSheet',
-      encode('pushNotificationBottomSheet', { showBottomSheet: data.showBottomSheet, nextShowing: data.nextShowing }),
-    );
+    return this.set('pushNotificationBottomSheet', {
+      showBottomSheet: data.showBottomSheet,
+      nextShowing: data.nextShowing,
+    });
   }
 
   async getNotificationInboxLocalList(): Promise<NotificationInboxLocalList> {
     return (await this.read('notificationInbox')) ?? { list: [] };
   }
   setNotificationInboxLocalList(list: NotificationInboxLocalList): Promise<void> {
-    return this._set('notificationInbox', encode('notificationInbox', list));
+    return this.set('notificationInbox', list);
   }
 
   async getTriggerAppRating(): Promise<AppRatingTriggers> {
     return (await this.read('triggerAppRating')) ?? defaultAppRatingTriggers();
   }
   setTriggerAppRating(triggers: AppRatingTriggers): Promise<void> {
-    return this._set('triggerAppRating', encode('triggerAppRating', triggers));
+    return this.set('triggerAppRating', triggers);
   }
   removeTriggerAppRating(): Promise<void> {
     return this._remove('triggerAppRating');
@@ -628,7 +556,7 @@ export class SharedPreference extends StoredValueStore {
     return (await this.read('ratingActionTracker')) ?? RatingActionTrackerCodec.fromJson({});
   }
   setRatingTrackerAction(tracker: RatingActionTracker): Promise<void> {
-    return this._set('ratingActionTracker', encode('ratingActionTracker', tracker));
+    return this.set('ratingActionTracker', tracker);
   }
 
   // --- Update nudge -------------------------------------------------------------------------------
@@ -670,18 +598,13 @@ export class SharedPreference extends StoredValueStore {
 
     await this.storage.deleteAll();
 
-    if (dynamicLink) await this.setDynamicLink(encode('dynamicLink', dynamicLink) as JsonObject);
-    await this.setOnboardingState(encode('onboardingState', onboardingState) as JsonObject);
-    await this.setLastLoginPhoneNumber(encode('lastLoginPhoneNumber', lastLoginPhoneNumber) as JsonObject);
-    await this.setCoachMark(encode('coachMarks', coachMarks) as JsonObject);
+    if (dynamicLink) await this.set('dynamicLink', dynamicLink);
+    await this.set('onboardingState', onboardingState);
+    await this.set('lastLoginPhoneNumber', lastLoginPhoneNumber);
+    await this.set('coachMarks', coachMarks);
     await this.setNudgeUpdateData(nudgeUpdateData);
     await this.setSearchHistoriesV2(searchHistoriesV2);
   }
-}
-
-/** A value in the JSON form its key is read back from (records through their JSON writers). */
-function encode<K extends SharedPrefKey>(key: K, value: SharedPrefValue<K>): unknown {
-  return (sharedPrefKeyTable[key].write as (v: SharedPrefValue<K>) => unknown)(value);
 }
 
 function appendCapped(entries: Date[], time: Date): string[] {

@@ -119,8 +119,8 @@ describe('one-member flags', () => {
 describe('clearStorage', () => {
   it('on a store with only login records leaves exactly five keys at their unset values', async () => {
     const { pref, storage, stored } = setup();
-    await pref.setAuth({ accessToken: 'tok' });
-    await pref.setAccountInfo({ guid: 'acc-1' });
+    await pref.set('auth', { accessToken: 'tok' });
+    await pref.set('accountInfo', { guid: 'acc-1', lastName: '' });
     await pref.clearStorage();
     expect(Object.keys(await storage.readAll()).sort()).toEqual(
       ['coachMarks', 'lastLoginPhoneNumber', 'nudgeUpdateData', 'onboardingState', 'searchHistoryV2'].sort(),
@@ -134,14 +134,14 @@ describe('clearStorage', () => {
 
   it('keeps the six kept values, the pending link included, and drops everything else', async () => {
     const { pref, storage } = setup();
-    await pref.setDynamicLink({ link: '/app/wishlist' });
-    await pref.setOnboardingState({ isOnBoardingShown: true });
-    await pref.setLastLoginPhoneNumber({ phoneNumber: '81234' });
-    await pref.setCoachMark(CoachMarksCodec.toJson({ ...defaultCoachMarks(), isPDPWishlistCoachMarkShown: true }));
+    await pref.set('dynamicLink', { link: '/app/wishlist' });
+    await pref.set('onboardingState', { isOnBoardingShown: true });
+    await pref.set('lastLoginPhoneNumber', { phoneNumber: '81234' });
+    await pref.set('coachMarks', { ...defaultCoachMarks(), isPDPWishlistCoachMarkShown: true });
     await pref.setNudgeUpdateData({ isDismissed: true, lastMessage: 'Perbarui' });
     await pref.setSearchHistoriesV2([{ keyword: 'bsd' }]);
     await pref.setPromoCode('A');
-    await pref.setUTMObject({ campaign: 'c', expiredAt: NOW.getTime() + 1000 });
+    await pref.set('utmObject', { campaign: 'c', expiredAt: NOW.getTime() + 1000 });
 
     await pref.clearStorage();
 
@@ -192,7 +192,7 @@ describe('campaign parameters', () => {
     ['a millisecond ago', NOW.getTime() - 1, false],
   ])('a record expiring %s is returned: %s', async (_label, expiredAt, returned) => {
     const { pref, stored } = setup();
-    await pref.setUTMObject({ campaign: 'ramadan', source: 'ig', expiredAt });
+    await pref.set('utmObject', { campaign: 'ramadan', source: 'ig', expiredAt });
     const utm = await pref.getUTMObject();
     await settle();
     if (returned) {

@@ -53,6 +53,15 @@ export class StoredValueStore {
     }
   }
 
+  /**
+   * Stores a value under a key; the value's type is the one the key table reads back, and it is written
+   * in the JSON form the key is read from (records through their JSON writers).
+   */
+  async set<K extends SharedPrefKey>(key: K, value: SharedPrefValue<K>): Promise<void> {
+    const spec = sharedPrefKeyTable[key];
+    await this.storage.write(spec.label, JSON.stringify((spec.write as (v: SharedPrefValue<K>) => unknown)(value)));
+  }
+
   /** Writes the JSON text of a value that is already in its JSON form. */
   protected async _set(key: SharedPrefKey, json: unknown): Promise<void> {
     await this.storage.write(sharedPrefKeyTable[key].label, JSON.stringify(json));

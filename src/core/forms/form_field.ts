@@ -4,6 +4,7 @@
  * (a `TextFormField` is the text controller of a text field), so the rules and the error texts live in
  * the view model and are testable without a renderer.
  */
+import { Emitter } from '../../lib/emitter';
 
 /** Checks a value; a returned text (the empty text included) is the field's error. */
 export type FieldValidator<V> = (value: V) => string | null | undefined;
@@ -34,7 +35,7 @@ export class FormField<V> {
   private interacted = false;
   /** The error found by the last explicit validation (used while the field does not check itself). */
   private checkedError: string | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter();
 
   constructor(options: FormFieldOptions<V>) {
     this.initialValue = options.initialValue;
@@ -107,10 +108,7 @@ export class FormField<V> {
 
   /** Adds a listener for every change of value or error; the returned function removes it. */
   addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   private check(): string | null {
@@ -118,7 +116,7 @@ export class FormField<V> {
   }
 
   private notify(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }
 
@@ -142,32 +140,5 @@ export class TextFormField extends FormField<string> {
   }
 }
 
-/**
- * A plain text controller for view models: the text and a listener list, without form rules. The kit's
- * text field keeps it in step with what the user types, and shows what code writes into it.
- */
-export class TextController {
-  private current: string;
-  private readonly listeners = new Set<Listener>();
-
-  constructor(text = '') {
-    this.current = text;
-  }
-
-  get text(): string {
-    return this.current;
-  }
-
-  setText(text: string): void {
-    if (text === this.current) return;
-    this.current = text;
-    for (const l of [...this.listeners]) l();
-  }
-
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-}
+/** The plain text controller (text and listeners, no form rules) lives on the ground floor, shared with the kit. */
+export { TextController } from '../../lib/text_controller';

@@ -4,12 +4,10 @@
  * the account calls a login makes (request a code, verify it with the demo back end's code, read the
  * account) and stores the session as a login does. Other environments never run it.
  */
-import { AuthenticationResponseCodec } from '../models/authentication/authentication_response';
-import { LastLoginPhoneNumberCodec } from '../models/authentication/login_session_records';
-import { AccountInfoCodec, type AccountInfo } from '../models/account/account_info';
+import type { LocalStoreWriter } from '../data_stores/shared_pref_keys';
+import type { AccountInfo } from '../models/account/account_info';
 import type { ApiResult } from '../models/api/api_result';
 import type { RequestOtpResponse, VerifyOtpResponse } from '../models/authentication/otp_records';
-import type { JsonObject } from '../models/stored_records/feature_record_stand_ins';
 import type { EnumLoginMethod } from '../models/authentication/enum_login_method';
 
 /** The start-URL query value that names the demo phone number. */
@@ -24,11 +22,7 @@ export interface DemoLoginDeps {
     setLoggedIn(value: boolean): void;
   };
   readonly accountApi: { getAccountInfo(): Promise<ApiResult<AccountInfo>> };
-  readonly store: {
-    setAuth(json: JsonObject): Promise<void>;
-    setAccountInfo(json: JsonObject): Promise<void>;
-    setLastLoginPhoneNumber(json: JsonObject): Promise<void>;
-  };
+  readonly store: LocalStoreWriter<'auth' | 'accountInfo' | 'lastLoginPhoneNumber'>;
 }
 
 /** A demo login that did not complete; the app goes on as a guest. */
@@ -73,15 +67,15 @@ export async function runDemoLogin(typed: string, deps: DemoLoginDeps): Promise<
   if (!verified.isSuccess || !accessToken) throw new DemoLoginError('verifying the code', verified.response.status);
 
   // As the code page stores a login: the token first, so the account call carries it.
-  await store.setAuth(AuthenticationResponseCodec.toJson({ accessToken }) as JsonObject);
+  await store.set('auth', { accessToken });
   const account = await accountApi.getAccountInfo().catch(() => undefined);
   if (!account?.isSuccess || !account.data) {
     // A login record without a token counts as logged out.
-    await store.setAuth(AuthenticationResponseCodec.toJson({}) as JsonObject);
+    await store.set('auth', {});
     throw new DemoLoginError('reading the account', account?.response.status);
   }
-  await store.setAccountInfo(AccountInfoCodec.toJson(account.data) as JsonObject);
-  await store.setLastLoginPhoneNumber(LastLoginPhoneNumberCodec.toJson({ phoneNumber: phone.local }) as JsonObject);
+  await store.set('accountInfo', account.data);
+  await store.set('lastLoginPhoneNumber', { phoneNumber: phone.local });
   authentication.setLoggedIn(true);
   return account.data;
 }

@@ -6,9 +6,10 @@
  * built-in value, so one malformed section never stops start-up. Sections that fell back are reported
  * together as one non-fatal error.
  */
-import { readLeniently, DocumentDecodeError, type DecodeProblem } from '../models/stored_records/codec_extras';
+import { readLeniently } from '../models/stored_records/codec_extras';
 import { StaticDataCodec, type StaticData } from '../models/static_data/static_data';
 import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { readLenientRemoteDocument } from './lenient_remote_document';
 import type { RemoteConfigService } from './remote_config_service';
 
 /** What the service reads of remote configuration: the "static_data" key's JSON object. */
@@ -25,19 +26,12 @@ export class StaticDataService {
   /** Decodes the document; later calls keep the first result. */
   async init(): Promise<void> {
     if (this.decoded) return;
-    const problems: DecodeProblem[] = [];
-    let document: unknown = {};
-    try {
-      document = this.remoteConfig.staticData;
-    } catch (error) {
-      // A text that is not JSON: every section takes its built-in value.
-      problems.push({ path: '', message: `not readable: ${error instanceof Error ? error.name : typeof error}` });
-    }
-    this.decoded = readLeniently(StaticDataCodec, document, '', problems);
-    if (problems.length > 0) {
-      const error = new DocumentDecodeError('static_data', problems);
-      this.crash.recordError(error, error.stack, { fatal: false }).catch(() => undefined);
-    }
+    this.decoded = readLenientRemoteDocument({
+      name: 'static_data',
+      read: () => this.remoteConfig.staticData,
+      decode: (document, problems) => readLeniently(StaticDataCodec, document, '', problems),
+      crash: this.crash,
+    });
   }
 
   /** The document of this app start; reading it before `init` is a programming error. */

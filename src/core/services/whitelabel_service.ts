@@ -5,10 +5,11 @@
  * The document is decoded once, in `init`, with a default for every option a page draws with; what the
  * document lacked or carried unusable is reported together as one non-fatal error.
  */
-import { DocumentDecodeError, type DecodeProblem } from '../models/stored_records/codec_extras';
+import type { DecodeProblem } from '../models/common/codec';
 import type { JsonObject } from '../models/stored_records/feature_record_stand_ins';
 import { decodeWhitelabelConfigModel, type WhitelabelConfigModel } from '../models/whitelabel/whitelabel_config_model';
 import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { readLenientRemoteDocument } from './lenient_remote_document';
 import type { RemoteConfigService } from './remote_config_service';
 
 /** What the service reads of remote configuration: the "whitelabel_config" key's JSON object. */
@@ -47,26 +48,16 @@ export class WhitelabelService {
   /** Reads and decodes the document; later calls keep the first one. */
   async init(): Promise<void> {
     if (this.config) return;
-    const problems: DecodeProblem[] = [];
-    let document: JsonObject = {};
-    try {
-      const value: unknown = this.remoteConfig.whitelabelConfig;
-      if (typeof value === 'object' && value !== null && !Array.isArray(value)) document = value as JsonObject;
-      else
-        problems.push({
-          path: '',
-          message: `expected an object, got ${value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value}`,
-        });
-    } catch (error) {
-      // A text that is not JSON: every option takes its default.
-      problems.push({ path: '', message: `not readable: ${error instanceof Error ? error.name : typeof error}` });
-    }
-    this.config = new WhitelabelConfig(document);
-    problems.push(...this.config.problems);
-    if (problems.length > 0) {
-      const error = new DocumentDecodeError('whitelabel_config', problems);
-      this.crash.recordError(error, error.stack, { fatal: false }).catch(() => undefined);
-    }
+    this.config = readLenientRemoteDocument({
+      name: 'whitelabel_config',
+      read: () => this.remoteConfig.whitelabelConfig,
+      decode: (document, problems) => {
+        const config = new WhitelabelConfig(document);
+        problems.push(...config.problems);
+        return config;
+      },
+      crash: this.crash,
+    });
   }
 
   /** The holder; reading it before `init` is a programming error. */

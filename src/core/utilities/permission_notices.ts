@@ -1,4 +1,5 @@
 /** The sheets that explain a refused permission and offer the system settings. */
+import { Emitter } from '../../lib/emitter';
 
 export type PermissionNoticeKind = 'gallery' | 'cameraAndGallery';
 
@@ -49,7 +50,7 @@ export interface PendingPermissionNotice {
 export class PermissionNoticeQueue implements PermissionNoticePresenter {
   private nextId = 1;
   private pending: { entry: PendingPermissionNotice; resolve: (choice: PermissionNoticeChoice) => void }[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   show(notice: PermissionNotice): Promise<PermissionNoticeChoice> {
     return new Promise((resolve) => {
@@ -72,12 +73,11 @@ export class PermissionNoticeQueue implements PermissionNoticePresenter {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private emit(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }
 

@@ -1,4 +1,5 @@
 import { logger } from '../../platform/logger/logger';
+import { Emitter } from '../../lib/emitter';
 
 export type ModelListener = () => void;
 
@@ -13,7 +14,7 @@ export class BaseViewModel {
   /** What `retry` runs; set together with `hasError`. */
   retryCallback: (() => unknown) | undefined = undefined;
 
-  private listeners = new Set<ModelListener>();
+  private listeners = new Emitter();
   private notifications = 0;
 
   /** Counts the notifications sent so far; a view compares it to know whether to redraw. */
@@ -23,12 +24,12 @@ export class BaseViewModel {
 
   /** Adds a listener; the returned function removes it. */
   addListener(listener: ModelListener): () => void {
-    if (!this.disposed) this.listeners.add(listener);
-    return () => this.removeListener(listener);
+    if (this.disposed) return () => undefined;
+    return this.listeners.subscribe(listener);
   }
 
   removeListener(listener: ModelListener): void {
-    this.listeners.delete(listener);
+    this.listeners.unsubscribe(listener);
   }
 
   get hasListeners(): boolean {
@@ -38,7 +39,7 @@ export class BaseViewModel {
   notifyListeners(): void {
     if (this.disposed) return;
     this.notifications++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   setBusy(value: boolean, skipNotifyListener = false): void {

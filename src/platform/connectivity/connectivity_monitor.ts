@@ -1,4 +1,5 @@
 /** The platform's view of which network interfaces are up. */
+import { Emitter } from '../../lib/emitter';
 export type ConnectivityResult = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
 
 export interface ConnectivityMonitor {
@@ -17,7 +18,7 @@ export class PlatformException extends Error {
 
 /** A monitor driven by the test: `emit` plays a platform notification. */
 export class FakeConnectivityMonitor implements ConnectivityMonitor {
-  private listeners = new Set<(r: ConnectivityResult[]) => void>();
+  private listeners = new Emitter<ConnectivityResult[]>();
   current: ConnectivityResult[] | Error = ['wifi'];
 
   async check(): Promise<ConnectivityResult[]> {
@@ -25,12 +26,11 @@ export class FakeConnectivityMonitor implements ConnectivityMonitor {
     return this.current;
   }
   onChange(callback: (results: ConnectivityResult[]) => void): () => void {
-    this.listeners.add(callback);
-    return () => this.listeners.delete(callback);
+    return this.listeners.subscribe(callback);
   }
   emit(results: ConnectivityResult[]): void {
     this.current = results;
-    for (const l of [...this.listeners]) l(results);
+    this.listeners.emit(results);
   }
   get listenerCount(): number {
     return this.listeners.size;

@@ -3,6 +3,7 @@
  * or its error) so the developer pages can list them. Callers hand in values already stripped of
  * credentials; the recorder stores what it is given.
  */
+import { Emitter } from '../../lib/emitter';
 export interface InspectedRequest {
   readonly method: string;
   readonly uri: string;
@@ -46,7 +47,7 @@ type Listener = (calls: readonly InspectedCall[]) => void;
 export class InMemoryHttpInspector implements HttpInspectorRecorder {
   private list: InspectedCall[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter<readonly InspectedCall[]>();
 
   constructor(private readonly maxCalls: number = 300) {}
 
@@ -75,20 +76,20 @@ export class InMemoryHttpInspector implements HttpInspectorRecorder {
   }
 
   subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private update(id: number, change: (call: InspectedCall) => InspectedCall): void {
     const index = this.list.findIndex((c) => c.id === id);
-    if (index < 0) return;
+    const call = this.list[index];
+    if (!call) return;
     const next = [...this.list];
-    next[index] = change(next[index]);
+    next[index] = change(call);
     this.list = next;
     this.emit();
   }
 
   private emit(): void {
-    for (const l of [...this.listeners]) l(this.list);
+    this.listeners.emit(this.list);
   }
 }

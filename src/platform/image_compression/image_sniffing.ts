@@ -16,10 +16,15 @@ export interface ImageSize {
   readonly height: number;
 }
 
+/** The byte at `o`; a byte past the end reads as 0 (the size readers check lengths before reading). */
+function at(b: Uint8Array, o: number): number {
+  return b[o] ?? 0;
+}
+
 function ascii(bytes: Uint8Array, offset: number, length: number): string {
   if (offset + length > bytes.length) return '';
   let s = '';
-  for (let i = 0; i < length; i++) s += String.fromCharCode(bytes[offset + i]);
+  for (let i = 0; i < length; i++) s += String.fromCharCode(at(bytes, offset + i));
   return s;
 }
 
@@ -53,26 +58,26 @@ export function detectMimeType(bytes: Uint8Array): string | undefined {
 }
 
 function u16be(b: Uint8Array, o: number): number {
-  return (b[o] << 8) | b[o + 1];
+  return (at(b, o) << 8) | at(b, o + 1);
 }
 function u16le(b: Uint8Array, o: number): number {
-  return b[o] | (b[o + 1] << 8);
+  return at(b, o) | (at(b, o + 1) << 8);
 }
 function u24le(b: Uint8Array, o: number): number {
-  return b[o] | (b[o + 1] << 8) | (b[o + 2] << 16);
+  return at(b, o) | (at(b, o + 1) << 8) | (at(b, o + 2) << 16);
 }
 function u32be(b: Uint8Array, o: number): number {
-  return ((b[o] << 24) >>> 0) + ((b[o + 1] << 16) | (b[o + 2] << 8) | b[o + 3]);
+  return ((at(b, o) << 24) >>> 0) + ((at(b, o + 1) << 16) | (at(b, o + 2) << 8) | at(b, o + 3));
 }
 function i32le(b: Uint8Array, o: number): number {
-  return b[o] | (b[o + 1] << 8) | (b[o + 2] << 16) | (b[o + 3] << 24);
+  return at(b, o) | (at(b, o + 1) << 8) | (at(b, o + 2) << 16) | (at(b, o + 3) << 24);
 }
 
 function jpegSize(b: Uint8Array): ImageSize | undefined {
   let o = 2;
   while (o + 9 < b.length) {
-    if (b[o] !== 0xff) return undefined;
-    const marker = b[o + 1];
+    if (at(b, o) !== 0xff) return undefined;
+    const marker = at(b, o + 1);
     if (marker === 0xff) {
       o += 1;
       continue;
@@ -96,8 +101,8 @@ function webpSize(b: Uint8Array): ImageSize | undefined {
   if (chunk === 'VP8 ' && b.length >= 30) {
     return { width: u16le(b, 26) & 0x3fff, height: u16le(b, 28) & 0x3fff };
   }
-  if (chunk === 'VP8L' && b.length >= 25 && b[20] === 0x2f) {
-    const bits = b[21] | (b[22] << 8) | (b[23] << 16) | (b[24] << 24);
+  if (chunk === 'VP8L' && b.length >= 25 && at(b, 20) === 0x2f) {
+    const bits = at(b, 21) | (at(b, 22) << 8) | (at(b, 23) << 16) | (at(b, 24) << 24);
     return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
   }
   if (chunk === 'VP8X' && b.length >= 30) {
@@ -110,7 +115,7 @@ function webpSize(b: Uint8Array): ImageSize | undefined {
 function ispeSize(b: Uint8Array): ImageSize | undefined {
   const last = Math.min(b.length - 16, 256 * 1024);
   for (let o = 4; o <= last; o++) {
-    if (b[o] === 0x69 && b[o + 1] === 0x73 && b[o + 2] === 0x70 && b[o + 3] === 0x65) {
+    if (at(b, o) === 0x69 && at(b, o + 1) === 0x73 && at(b, o + 2) === 0x70 && at(b, o + 3) === 0x65) {
       return { width: u32be(b, o + 8), height: u32be(b, o + 12) };
     }
   }

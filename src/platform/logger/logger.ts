@@ -1,4 +1,6 @@
 /** The app-wide logger: every record goes to an in-memory stream that the log viewer page lists. */
+import { Emitter } from '../../lib/emitter';
+
 export type LogLevel = 'trace' | 'debug' | 'info' | 'warning' | 'error';
 
 export interface LogRecord {
@@ -13,7 +15,7 @@ const MAX_RECORDS = 2000;
 
 export class Logger {
   private records: LogRecord[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter<readonly LogRecord[]>();
   private enabled = false;
 
   constructor(
@@ -31,7 +33,7 @@ export class Logger {
     const record: LogRecord = { level, message, time: this.clock() };
     this.records = [...this.records.slice(-(MAX_RECORDS - 1)), record];
     if (this.echo) console.log(`[${level}] ${message}`);
-    for (const l of [...this.listeners]) l(this.records);
+    this.listeners.emit(this.records);
   }
 
   d(message: string): void {
@@ -52,8 +54,7 @@ export class Logger {
   }
 
   subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 }
 

@@ -2,6 +2,7 @@
  * The toast layer above every page: a queue of short messages. The app shell draws what is current;
  * anything can show or clear a toast without a page context.
  */
+import { Emitter } from '../../lib/emitter';
 export interface ToastEntry {
   readonly id: number;
   readonly message: string;
@@ -14,7 +15,7 @@ type Listener = (toasts: readonly ToastEntry[]) => void;
 export class ToastOverlay {
   private nextId = 1;
   private entries: ToastEntry[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter<readonly ToastEntry[]>();
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
   show(message: string, options: { durationMs?: number; position?: ToastEntry['position'] } = {}): number {
@@ -55,12 +56,11 @@ export class ToastOverlay {
   }
 
   subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private emit(): void {
-    for (const l of [...this.listeners]) l(this.entries);
+    this.listeners.emit(this.entries);
   }
 }
 

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 
 import { GlyphIcon, mi } from '../icons/glyph';
-import { argb } from '../tokens/colors';
+import { RynColors } from '../tokens/colors';
 
 /** The asset the design names for it; we draw it ourselves. */
 export const aatoSuccessAnimationPath = 'assets/lotties/aato-success-create-listing.json';
@@ -72,14 +72,14 @@ function AatoSuccessAnimation({
           width: side,
           height: side,
           borderRadius: side / 2,
-          backgroundColor: argb(0xff00b512),
+          backgroundColor: RynColors.green500,
           alignItems: 'center',
           justifyContent: 'center',
           transform: [{ scale }],
         }}
       >
         <Animated.View style={{ opacity: checkOpacity }}>
-          <GlyphIcon glyph={mi('check')} size={side * 0.6} color={argb(0xffffffff)} />
+          <GlyphIcon glyph={mi('check')} size={side * 0.6} color={RynColors.white} />
         </Animated.View>
       </Animated.View>
     </View>

@@ -2,14 +2,15 @@
  * The app's first-generation buttons: a gradient primary button with optional icons and a loading
  * spinner, and an outlined secondary button with a normal or destructive look.
  */
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RynFontIcon, TessaroIcons, type TessaroIconCodePoint } from '../icons/tessaro_icon_set';
 import { CircularProgress } from '../tokens/animations';
-import { argb, withOpacity } from '../tokens/colors';
+import { RynColors, withOpacity } from '../tokens/colors';
 import { verticalGradient } from '../tokens/gradients';
 import { RynTextStylesV2 } from '../tokens/text_styles';
+import { ButtonFrame } from '../widgets/button_frame';
 import { RynText } from '../widgets/ryn_text';
 
 export type ButtonSize = 'medium' | 'small';
@@ -30,8 +31,8 @@ export const ButtonSizeExtension = {
   },
 } as const;
 
-const gradient = verticalGradient(argb(0xff0088bb), argb(0xff1261a0));
-const white = argb(0xffffffff);
+const gradient = verticalGradient(RynColors.gradientTop, RynColors.gradientBottom);
+const white = RynColors.white;
 
 export interface PrimaryButtonProps {
   readonly label: string;
@@ -60,57 +61,54 @@ export function PrimaryButton({
   accessibilityLabel,
   style,
 }: PrimaryButtonProps) {
-  const [pressed, setPressed] = useState(false);
   const hasCallback = onPressed !== undefined;
-  const disabled = !hasCallback || isLoading;
   const m = ButtonSizeExtension[size];
   const spinner = m.height - 16;
   return (
     <View style={[styles.shape, { height: m.height }, hasCallback && gradient, style]}>
-      <Pressable
+      <ButtonFrame
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ disabled, busy: isLoading }}
-        disabled={disabled}
+        disabled={!hasCallback || isLoading}
+        busy={isLoading}
         onPress={onPressed}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={[
+        style={({ pressed, disabled }) => [
           styles.shape,
           styles.content,
           { height: m.height, paddingHorizontal: 16 },
           disabled
-            ? { backgroundColor: withOpacity(0xff99a8b2, 0.35) }
-            : pressed && { backgroundColor: argb(0xff0d5f8c) },
+            ? { backgroundColor: withOpacity(RynColors.slate400, 0.35) }
+            : pressed && { backgroundColor: RynColors.splash },
         ]}
       >
-        {isLoading ? (
-          <CircularProgress size={spinner} strokeWidth={2} trackColor={white} testID={`${testID}_spinner`} />
-        ) : (
-          <>
-            {leadingIcon ? (
-              <>
-                {leadingIcon}
-                <View style={{ width: 2 }} />
-              </>
-            ) : null}
-            <RynText
-              testID={textTestID}
-              numberOfLines={1}
-              style={m.primaryTextStyle(hasCallback ? white : withOpacity(0xffffffff, 0.35))}
-            >
-              {label}
-            </RynText>
-            {trailingIcon ? (
-              <>
-                <View style={{ width: 8 }} />
-                {trailingIcon}
-              </>
-            ) : null}
-          </>
-        )}
-      </Pressable>
+        {() =>
+          isLoading ? (
+            <CircularProgress size={spinner} strokeWidth={2} trackColor={white} testID={`${testID}_spinner`} />
+          ) : (
+            <>
+              {leadingIcon ? (
+                <>
+                  {leadingIcon}
+                  <View style={{ width: 2 }} />
+                </>
+              ) : null}
+              <RynText
+                testID={textTestID}
+                numberOfLines={1}
+                style={m.primaryTextStyle(hasCallback ? white : withOpacity(white, 0.35))}
+              >
+                {label}
+              </RynText>
+              {trailingIcon ? (
+                <>
+                  <View style={{ width: 8 }} />
+                  {trailingIcon}
+                </>
+              ) : null}
+            </>
+          )
+        }
+      </ButtonFrame>
     </View>
   );
 }
@@ -158,22 +156,15 @@ export function SecondaryButton({
   accessibilityLabel,
   style,
 }: SecondaryButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const disabled = onPressed === undefined;
   const m = ButtonSizeExtension[size];
-  const outline = type === 'destructive' ? argb(0xffea6767) : argb(0xffd9dde0);
-  const labelColor = disabled ? argb(0xffd9dde0) : type === 'destructive' ? argb(0xffea6767) : argb(0xff0d76af);
+  const outline = type === 'destructive' ? RynColors.legacyRed : RynColors.slateBorder;
+  const enabledLabel = type === 'destructive' ? RynColors.legacyRed : RynColors.legacyBlue;
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
       onPress={onPressed}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[
+      style={({ pressed, disabled }) => [
         styles.shape,
         styles.content,
         {
@@ -181,21 +172,25 @@ export function SecondaryButton({
           paddingHorizontal: 15.5,
           borderWidth: 1,
           borderColor: outline,
-          backgroundColor: disabled ? withOpacity(0xffffffff, 0.35) : pressed ? argb(0xffafd4e9) : white,
+          backgroundColor: disabled ? withOpacity(white, 0.35) : pressed ? RynColors.legacyBlueLight : white,
         },
         style,
       ]}
     >
-      {leadingIcon ? (
+      {({ disabled }) => (
         <>
-          {leadingIcon}
-          <View style={{ width: 8 }} />
+          {leadingIcon ? (
+            <>
+              {leadingIcon}
+              <View style={{ width: 8 }} />
+            </>
+          ) : null}
+          <RynText numberOfLines={1} style={m.secondaryTextStyle(disabled ? RynColors.slateBorder : enabledLabel)}>
+            {label}
+          </RynText>
         </>
-      ) : null}
-      <RynText numberOfLines={1} style={m.secondaryTextStyle(labelColor)}>
-        {label}
-      </RynText>
-    </Pressable>
+      )}
+    </ButtonFrame>
   );
 }
 
@@ -217,7 +212,7 @@ SecondaryButton.withIcon = ({
     type="normal"
     onPressed={onPressed}
     testID={testID}
-    leadingIcon={<RynFontIcon codePoint={glyph} size={ButtonSizeExtension.medium.iconWidth} color={argb(0xff0d76af)} />}
+    leadingIcon={<RynFontIcon codePoint={glyph} size={ButtonSizeExtension.medium.iconWidth} color={RynColors.legacyBlue} />}
   />
 );
 

@@ -1,6 +1,6 @@
 /**
  * Helpers that fix how pages behave: scroll views without the overscroll glow, and a keyboard dismisser
- * for form pages. (The text scale is fixed by every kit text; see `RynText` and `fixedTextScaleProps`.)
+ * for form pages. (The text scale is fixed by `AppText`, which every text the app draws goes through.)
  */
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';

@@ -11,6 +11,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { RynColors } from '../tokens/colors';
 
 /** The closing slide lasts the default page-route duration. */
 export const slideOutDurationMs = 300;
@@ -37,7 +38,7 @@ export interface CustomSlidingUpPageProps {
 export function CustomSlidingUpPage({
   children,
   slideInDuration = defaultSlideInDurationMs,
-  backgroundColor = '#FFFFFFFF',
+  backgroundColor = RynColors.white,
   testID = 'sliding_up_page',
 }: CustomSlidingUpPageProps) {
   const navigation = useNavigation();

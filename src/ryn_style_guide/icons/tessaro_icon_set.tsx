@@ -4,7 +4,7 @@
  */
 import { View } from 'react-native';
 
-import { argb } from '../tokens/colors';
+import { RynColors } from '../tokens/colors';
 import { GlyphIcon, mi, type IconGlyph } from './glyph';
 
 export const TESSARO_ICON_FONT_FAMILY = 'Tessaro-Icon-Set';
@@ -97,7 +97,7 @@ export const RynIcons = {
     <RynFontIcon
       codePoint={TessaroIcons.chevron}
       size={20}
-      color={argb(0xff006cd2)}
+      color={RynColors.blue700}
       rotation={-Math.PI / 2}
       testID={testID}
     />

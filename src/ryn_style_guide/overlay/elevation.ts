@@ -1,15 +1,15 @@
 /** The shadow of a raised surface of the given elevation, on native and on the web. */
 import type { ViewStyle } from 'react-native';
 
-import { withOpacity } from '../tokens/colors';
+import { RynColors, withOpacity } from '../tokens/colors';
 
 export function materialElevation(elevation: number): ViewStyle {
   if (elevation <= 0) return {};
   return {
     elevation,
     boxShadow: [
-      { offsetX: 0, offsetY: elevation / 2, blurRadius: elevation, color: withOpacity(0xff000000, 0.2) },
-      { offsetX: 0, offsetY: elevation / 4, blurRadius: elevation / 2, color: withOpacity(0xff000000, 0.12) },
+      { offsetX: 0, offsetY: elevation / 2, blurRadius: elevation, color: withOpacity(RynColors.black, 0.2) },
+      { offsetX: 0, offsetY: elevation / 4, blurRadius: elevation / 2, color: withOpacity(RynColors.black, 0.12) },
     ],
   };
 }

@@ -5,6 +5,7 @@
  * close without a value). The promise settles when the route is closed; the exit animation runs after.
  */
 import type { ReactNode } from 'react';
+import { Emitter } from '../../lib/emitter';
 
 export type ModalTransition = 'slideUp' | 'fade';
 
@@ -62,7 +63,7 @@ export class RynOverlay {
   private nextId = 1;
   private entries: readonly ModalRouteEntry[] = [];
   private readonly resolvers = new Map<number, (value: unknown) => void>();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter();
 
   /**
    * Pushes a route. `options` may be worked out from the built content (a sheet that must not be
@@ -132,10 +133,7 @@ export class RynOverlay {
   }
 
   subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   private topmostOpen(): ModalRouteEntry | undefined {
@@ -147,7 +145,7 @@ export class RynOverlay {
   }
 
   private emit(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }
 

@@ -4,6 +4,7 @@
  * `RynOverlayHost`. (Plain text toasts go through the platform's toast layer.)
  */
 import type { ReactNode } from 'react';
+import { Emitter } from '../../lib/emitter';
 
 /** A point of the screen as fractions from the centre: x and y from -1 (left, top) to 1 (right, bottom). */
 export interface ToastAlignment {
@@ -42,7 +43,7 @@ export class RynToastNotifications {
   private entries: readonly ToastNotificationEntry[] = [];
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   private readonly onCloses = new Map<number, () => void>();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter();
 
   /** Shows a notification; returns its cancel function (which closes it early; later calls do nothing). */
   showCustomNotification({
@@ -86,14 +87,11 @@ export class RynToastNotifications {
   }
 
   subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   private emit(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }
 

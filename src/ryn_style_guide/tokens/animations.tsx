@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
-import { argb } from './colors';
+import { RynColors } from './colors';
 
 /** The animations by name, with the asset path the kit gives each. */
 export const rynAnimationPaths = {
@@ -41,7 +41,7 @@ export interface CircularProgressProps {
 export function CircularProgress({
   size,
   strokeWidth = 2,
-  color = argb(0xff0384fd),
+  color = RynColors.blue500,
   trackColor,
   testID = 'circular_progress',
 }: CircularProgressProps) {
@@ -117,7 +117,7 @@ export function RynAnimationView({
   animation,
   width,
   height = 24,
-  color = argb(0xff0384fd),
+  color = RynColors.blue500,
   testID,
 }: RynAnimationViewProps) {
   return (

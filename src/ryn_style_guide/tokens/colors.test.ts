@@ -1,4 +1,4 @@
-import { alphaOf, argb, RynColorsV2, withOpacity } from './colors';
+import { alphaOf, argb, RynColors, RynColorsV2, withOpacity } from './colors';
 
 describe('RynColorsV2.parseFromHexString', () => {
   it.each([
@@ -45,5 +45,7 @@ describe('colour values', () => {
 
   it('replaces the alpha of a colour', () => {
     expect(withOpacity(0xff344b5a, 0.12)).toBe('#344B5A1F');
+    expect(withOpacity(RynColors.slate800, 0.12)).toBe('#344B5A1F');
+    expect(withOpacity(RynColors.white, 0.35)).toBe('#FFFFFF59');
   });
 });

@@ -25,9 +25,16 @@ export function argbWithOpacity(color: number, opacity: number): number {
   return ((alphaOf(opacity) << 24) | (color & 0x00ffffff)) >>> 0;
 }
 
-/** `argb(argbWithOpacity(color, opacity))`. */
-export function withOpacity(color: number, opacity: number): string {
-  return argb(argbWithOpacity(color, opacity));
+/** The ARGB value of a "#RRGGBBAA" token text (the form `argb` writes). */
+function argbOfToken(color: string): number {
+  const m = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})$/.exec(color);
+  if (!m) throw new Error(`not a colour token: ${color}`);
+  return ((parseInt(m[2]!, 16) << 24) | parseInt(m[1]!, 16)) >>> 0;
+}
+
+/** The colour (an ARGB value or a token) at the given opacity, as a "#RRGGBBAA" text. */
+export function withOpacity(color: number | string, opacity: number): string {
+  return argb(argbWithOpacity(typeof color === 'string' ? argbOfToken(color) : color, opacity));
 }
 
 /** The kit's palette, by hue and shade (lower numbers are lighter). */
@@ -98,6 +105,35 @@ export const RynColors = {
   skeletonGrey: argb(0xffe0e0e0),
   barrierNavy: argb(0xff072336),
   barrierNight: argb(0xff021722),
+
+  /** Colours of one widget family each. */
+  positiveFill: argb(0xffeaf6ec),
+  attentiveIcon: argb(0xffff7d00),
+  attentiveSnackBar: argb(0xffff9e00),
+  informativeToast: argb(0xffe4f1f6),
+  toastLink: argb(0xff2196f3),
+  inputFocused: argb(0xff1c90ce),
+  offlineIcon: argb(0xffb0bec5),
+  skeletonGradient: argb(0x00f4f4f4),
+  tabMarkerTop: argb(0xffffcf55),
+  tabMarkerBottom: argb(0xffffc225),
+  mortgagePressed: argb(0xffd8f3da),
+  mortgageSoft: argb(0xffbeedc2),
+  secondaryPressed: argb(0xffffeddb),
+  secondarySoft: argb(0xffffe2c4),
+  serviceStrong: argb(0xffff3356),
+  serviceBackground: argb(0xfffff0f2),
+  servicePressed: argb(0xffffe0e4),
+  serviceSoft: argb(0xffffcbd3),
+
+  /** The app shell's own pages (loading, stand-ins, log viewer, notices, toasts). */
+  appInk: argb(0xff1a1a1a),
+  appInkSoft: argb(0xff4d4d4d),
+  appInkMuted: argb(0xff5c5c5c),
+  appText: argb(0xff333333),
+  appLine: argb(0xffeeeeee),
+  appAccent: argb(0xff0c66e4),
+  appEnvBadge: argb(0xffe53935),
 } as const satisfies Record<string, string>;
 
 export type RynColorName = keyof typeof RynColors;

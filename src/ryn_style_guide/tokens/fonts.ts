@@ -12,6 +12,7 @@ import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { RynFontFamily } from './font_families';
+import { Emitter } from '../../lib/emitter';
 
 export { RynFontFamily, type RynFontFamilyName } from './font_families';
 
@@ -44,12 +45,12 @@ export function fontFace(family: string | undefined, weight: number): string | u
 // faces arrive. This flag is the one piece of process state the kit keeps.
 let fontsLoaded = false;
 let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
+const listeners = new Emitter();
 
 function markLoaded() {
   if (fontsLoaded) return;
   fontsLoaded = true;
-  for (const l of [...listeners]) l();
+  listeners.emit();
 }
 
 /** Starts loading the faces (once); resolves when they are ready. Failures leave the system font. */
@@ -73,8 +74,7 @@ export function loadRynFonts(): Promise<void> {
 }
 
 const subscribe = (cb: () => void) => {
-  listeners.add(cb);
-  return () => listeners.delete(cb);
+  return listeners.subscribe(cb);
 };
 const snapshot = () => fontsLoaded;
 

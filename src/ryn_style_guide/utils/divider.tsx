@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { argb } from '../tokens/colors';
+import { RynColors } from '../tokens/colors';
 
 /** A 1-pixel band in 0xFFF0F0F0 across the full width. */
 export function divider() {
@@ -83,15 +83,15 @@ export function DottedHorizontalDivider({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: argb(0xfff0f0f0) },
-  line: { height: 1, alignSelf: 'stretch', backgroundColor: argb(0xffe8ebed) },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: RynColors.dividerGrey },
+  line: { height: 1, alignSelf: 'stretch', backgroundColor: RynColors.neutral200 },
   gap: {
     alignSelf: 'stretch',
-    backgroundColor: argb(0xfff5f6f7),
+    backgroundColor: RynColors.neutral100,
     borderTopWidth: 1,
-    borderTopColor: argb(0xffd7dce0),
+    borderTopColor: RynColors.neutral300,
   },
   dashRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', height: 2 },
-  dash: { width: 5, height: 2, backgroundColor: argb(0xffe8ebed) },
+  dash: { width: 5, height: 2, backgroundColor: RynColors.neutral200 },
   origin: { width: 0, height: 0, overflow: 'visible' },
 });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PrimaryButton as AppPrimaryButton, SecondaryButton as AppSecondaryButton } from '../app_shared/buttons';
-import { PrimaryButton, SecondaryButton } from './buttons';
+import { PrimaryButton, SecondaryButton } from '../app_shared/buttons';
+import { KitPrimaryButton, KitSecondaryButton } from './kit_buttons';
 import { RynButtonV3, type RynButtonSizeV3, type RynButtonTypeV3 } from './ryn_button_v3';
 import { RynIconButton } from './ryn_icon_button';
 
@@ -110,15 +110,15 @@ describe('RynButtonV3', () => {
   });
 });
 
-describe('kit PrimaryButton and SecondaryButton', () => {
+describe('KitPrimaryButton and KitSecondaryButton (second generation)', () => {
   it.each(['medium', 'small'] as const)('%s: labels, heights and disabled states', (size) => {
     const onTap = jest.fn();
     render(
       <>
-        <PrimaryButton label="Kirim" size={size} onPressed={onTap} testID="p" />
-        <PrimaryButton label="Kirim nanti" size={size} testID="p-off" />
-        <SecondaryButton label="Kembali" size={size} onPressed={onTap} testID="s" />
-        <SecondaryButton label="Tutup" size={size} testID="s-off" />
+        <KitPrimaryButton label="Kirim" size={size} onPressed={onTap} testID="p" />
+        <KitPrimaryButton label="Kirim nanti" size={size} testID="p-off" />
+        <KitSecondaryButton label="Kembali" size={size} onPressed={onTap} testID="s" />
+        <KitSecondaryButton label="Tutup" size={size} testID="s-off" />
       </>,
     );
     const height = size === 'medium' ? 44 : 36;
@@ -134,13 +134,13 @@ describe('kit PrimaryButton and SecondaryButton', () => {
   });
 });
 
-describe('app PrimaryButton and SecondaryButton', () => {
+describe('PrimaryButton and SecondaryButton (first generation)', () => {
   it.each([
     ['medium', 28],
     ['small', 20],
   ] as const)('%s primary while loading ignores taps and shows only a %d-pixel spinner', (size, side) => {
     const onTap = jest.fn();
-    render(<AppPrimaryButton label="Lanjut" size={size} isLoading onPressed={onTap} testID="p" />);
+    render(<PrimaryButton label="Lanjut" size={size} isLoading onPressed={onTap} testID="p" />);
     fireEvent.press(screen.getByTestId('p'));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.queryByText('Lanjut')).toBeNull();
@@ -149,21 +149,21 @@ describe('app PrimaryButton and SecondaryButton', () => {
 
   it('primary "Lanjut" with its arrow, and its label key', () => {
     const onTap = jest.fn();
-    render(AppPrimaryButton.withIcon({ isLoading: false, onPressed: onTap, testID: 'next' }));
+    render(PrimaryButton.withIcon({ isLoading: false, onPressed: onTap, testID: 'next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Lanjut' }));
     expect(onTap).toHaveBeenCalled();
-    render(<AppPrimaryButton label="Simpan" size="small" testID="p" textTestID="p_text" />);
+    render(<PrimaryButton label="Simpan" size="small" testID="p" textTestID="p_text" />);
     expect(screen.getByTestId('p_text').props.children).toBe('Simpan');
     expect(textStyle('Simpan').color).toBe('#FFFFFF59');
   });
 
   it('destructive secondary: red outline and label; without a callback the label greys, the outline stays', () => {
     const { rerender } = render(
-      <AppSecondaryButton label="Hapus" size="medium" type="destructive" onPressed={() => {}} testID="s" />,
+      <SecondaryButton label="Hapus" size="medium" type="destructive" onPressed={() => {}} testID="s" />,
     );
     expect(flat('s').borderColor).toBe('#EA6767FF');
     expect(textStyle('Hapus').color).toBe('#EA6767FF');
-    rerender(<AppSecondaryButton label="Hapus" size="medium" type="destructive" testID="s" />);
+    rerender(<SecondaryButton label="Hapus" size="medium" type="destructive" testID="s" />);
     expect(flat('s').borderColor).toBe('#EA6767FF');
     expect(textStyle('Hapus').color).toBe('#D9DDE0FF');
     expect(screen.getByTestId('s')).toBeDisabled();

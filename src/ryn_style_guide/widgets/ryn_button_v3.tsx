@@ -2,15 +2,15 @@
  * The kit's current text button: a type (nine looks, filled primary to bare link) and a size (three),
  * with an optional font icon and kit icon before the title. Without `onActionClicked` it is disabled.
  */
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RynIconSvg } from '../icons/ryn_icon_svg';
 import type { RynIconsSvg, RynIconsSvgSize } from '../icons/ryn_icons_svg';
 import { RynFontIcon, type TessaroIconCodePoint } from '../icons/tessaro_icon_set';
 import { RynBoxShadowV3 } from '../tokens/box_shadows';
-import { argb, RynColors } from '../tokens/colors';
+import { RynColors } from '../tokens/colors';
 import { buildTextStyleV3 } from '../tokens/text_styles';
+import { ButtonFrame } from './button_frame';
 import { RynText } from './ryn_text';
 
 export type RynButtonTypeV3 =
@@ -41,13 +41,13 @@ interface TypeColors {
 
 const white = RynColors.white;
 const none = RynColors.transparent;
-const disabledFill = argb(0xffeef0f2);
+const disabledFill = RynColors.neutral150;
 
 /** Colours by type. */
 export const RynButtonTypeV3Ext = {
   primary: {
-    background: argb(0xff0384fd),
-    backgroundPressed: argb(0xff006cd2),
+    background: RynColors.blue500,
+    backgroundPressed: RynColors.blue700,
     backgroundDisabled: disabledFill,
     text: white,
     textPressed: white,
@@ -59,15 +59,15 @@ export const RynButtonTypeV3Ext = {
     background: white,
     backgroundPressed: white,
     backgroundDisabled: disabledFill,
-    text: argb(0xff333638),
-    textPressed: argb(0xff333638),
-    border: argb(0xffd7dce0),
-    borderPressed: argb(0xff545a5f),
+    text: RynColors.neutral800,
+    textPressed: RynColors.neutral800,
+    border: RynColors.neutral300,
+    borderPressed: RynColors.neutral700,
     weight: 600,
   },
   negative: {
-    background: argb(0xfff14747),
-    backgroundPressed: argb(0xffc63a3a),
+    background: RynColors.red500,
+    backgroundPressed: RynColors.red700,
     backgroundDisabled: disabledFill,
     text: white,
     textPressed: white,
@@ -79,35 +79,35 @@ export const RynButtonTypeV3Ext = {
     background: white,
     backgroundPressed: white,
     backgroundDisabled: disabledFill,
-    text: argb(0xffc63a3a),
-    textPressed: argb(0xffc63a3a),
-    border: argb(0xfff14747),
-    borderPressed: argb(0xffc63a3a),
+    text: RynColors.red700,
+    textPressed: RynColors.red700,
+    border: RynColors.red500,
+    borderPressed: RynColors.red700,
     weight: 600,
   },
   outlinePrimary: {
     background: none,
     backgroundPressed: white,
     backgroundDisabled: disabledFill,
-    text: argb(0xff006cd2),
-    textPressed: argb(0xff0057a9),
-    border: argb(0xff0384fd),
-    borderPressed: argb(0xff0057a9),
+    text: RynColors.blue700,
+    textPressed: RynColors.blue800,
+    border: RynColors.blue500,
+    borderPressed: RynColors.blue800,
     weight: 600,
   },
   elevated: {
     background: white,
-    backgroundPressed: argb(0xfff5f6f7),
+    backgroundPressed: RynColors.neutral100,
     backgroundDisabled: disabledFill,
-    text: argb(0xff333638),
-    textPressed: argb(0xff333638),
+    text: RynColors.neutral800,
+    textPressed: RynColors.neutral800,
     border: null,
     borderPressed: null,
     weight: 600,
   },
   elevatedPrimary: {
-    background: argb(0xff0384fd),
-    backgroundPressed: argb(0xff006cd2),
+    background: RynColors.blue500,
+    backgroundPressed: RynColors.blue700,
     backgroundDisabled: disabledFill,
     text: white,
     textPressed: white,
@@ -119,8 +119,8 @@ export const RynButtonTypeV3Ext = {
     background: none,
     backgroundPressed: disabledFill,
     backgroundDisabled: none,
-    text: argb(0xff333638),
-    textPressed: argb(0xff333638),
+    text: RynColors.neutral800,
+    textPressed: RynColors.neutral800,
     border: null,
     borderPressed: null,
     weight: 400,
@@ -129,8 +129,8 @@ export const RynButtonTypeV3Ext = {
     background: none,
     backgroundPressed: disabledFill,
     backgroundDisabled: none,
-    text: argb(0xff006cd2),
-    textPressed: argb(0xff0057a9),
+    text: RynColors.blue700,
+    textPressed: RynColors.blue800,
     border: null,
     borderPressed: null,
     weight: 600,
@@ -138,7 +138,7 @@ export const RynButtonTypeV3Ext = {
 } as const satisfies Record<RynButtonTypeV3, TypeColors>;
 
 /** The text and kit-icon colour of every disabled button. */
-export const rynButtonDisabledTextColor = argb(0xff7e8991);
+export const rynButtonDisabledTextColor = RynColors.neutral500;
 
 /** Measures by size. */
 export const RynButtonSizeV3Ext = {
@@ -247,16 +247,9 @@ export function RynButtonV3({
   accessibilityLabel,
   style,
 }: RynButtonV3Props) {
-  const [pressed, setPressed] = useState(false);
-  const disabled = onActionClicked === undefined;
-  const state: RynButtonState = disabled ? 'disabled' : pressed ? 'pressed' : 'enabled';
-  const look = rynButtonLook(type, state);
   const m = RynButtonSizeV3Ext[size];
   const isLink = type === 'link';
   const weight = RynButtonTypeV3Ext[type].weight;
-  // The outline is drawn inside the padding, so a 2-pixel pressed outline does not move the content.
-  const padH = isLink ? 0 : Math.max(0, m.paddingHorizontal - look.borderWidth);
-  const padV = isLink ? 0 : Math.max(0, m.paddingVertical - look.borderWidth);
 
   return (
     <View
@@ -264,52 +257,60 @@ export function RynButtonV3({
       style={[
         styles.outer,
         isLink && { height: m.linkHeight },
-        look.elevated && { boxShadow: RynBoxShadowV3.shadow4 },
+        // A disabled button loses its shadow; pressing does not change it.
+        onActionClicked !== undefined &&
+          rynButtonLook(type, 'enabled').elevated && { boxShadow: RynBoxShadowV3.shadow4 },
         style,
       ]}
     >
-      <Pressable
+      <ButtonFrame
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? actionButtonTitle}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
         onPress={onActionClicked}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={[
-          styles.button,
-          {
-            backgroundColor: look.backgroundColor,
-            borderWidth: look.borderWidth,
-            borderColor: look.borderColor ?? undefined,
-            paddingHorizontal: padH,
-            paddingVertical: padV,
-          },
-          isLink && { height: m.linkHeight, minHeight: 0 },
-        ]}
+        style={({ pressed, disabled }) => {
+          const look = rynButtonLook(type, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled');
+          // The outline is drawn inside the padding, so a 2-pixel pressed outline does not move the content.
+          const padH = isLink ? 0 : Math.max(0, m.paddingHorizontal - look.borderWidth);
+          const padV = isLink ? 0 : Math.max(0, m.paddingVertical - look.borderWidth);
+          return [
+            styles.button,
+            {
+              backgroundColor: look.backgroundColor,
+              borderWidth: look.borderWidth,
+              borderColor: look.borderColor ?? undefined,
+              paddingHorizontal: padH,
+              paddingVertical: padV,
+            },
+            isLink && { height: m.linkHeight, minHeight: 0 },
+          ];
+        }}
       >
-        <View style={[styles.content, { height: m.contentHeight }]}>
-          {icon !== undefined ? (
-            <>
-              <RynFontIcon codePoint={icon} size={m.fontIconSize} color={look.textColor} />
-              <View style={{ width: iconGap }} />
-            </>
-          ) : null}
-          {svgIcon !== undefined ? (
-            <>
-              <RynIconSvg icon={svgIcon} size={m.svgIconSize} color={look.svgIconColor} />
-              <View style={{ width: iconGap }} />
-            </>
-          ) : null}
-          <RynText
-            numberOfLines={1}
-            style={buildTextStyleV3(look.textColor, m.textSize, weight, { letterSpacing: 0.25, fontHeight: 1.21 })}
-          >
-            {actionButtonTitle}
-          </RynText>
-        </View>
-      </Pressable>
+        {({ pressed, disabled }) => {
+          const look = rynButtonLook(type, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled');
+          return (
+            <View style={[styles.content, { height: m.contentHeight }]}>
+              {icon !== undefined ? (
+                <>
+                  <RynFontIcon codePoint={icon} size={m.fontIconSize} color={look.textColor} />
+                  <View style={{ width: iconGap }} />
+                </>
+              ) : null}
+              {svgIcon !== undefined ? (
+                <>
+                  <RynIconSvg icon={svgIcon} size={m.svgIconSize} color={look.svgIconColor} />
+                  <View style={{ width: iconGap }} />
+                </>
+              ) : null}
+              <RynText
+                numberOfLines={1}
+                style={buildTextStyleV3(look.textColor, m.textSize, weight, { letterSpacing: 0.25, fontHeight: 1.21 })}
+              >
+                {actionButtonTitle}
+              </RynText>
+            </View>
+          );
+        }}
+      </ButtonFrame>
     </View>
   );
 }

@@ -2,13 +2,13 @@
  * The kit's round icon button: one kit icon in a circle, looked by type and size. It keeps whether a
  * finger is down so that it can draw its pressed look.
  */
-import { useState } from 'react';
-import { Pressable, type BoxShadowValue, type StyleProp, type ViewStyle } from 'react-native';
+import type { BoxShadowValue, StyleProp, ViewStyle } from 'react-native';
 
 import { RynIconSvg } from '../icons/ryn_icon_svg';
 import type { RynIconsSvg, RynIconsSvgSize } from '../icons/ryn_icons_svg';
 import { RynBoxShadowV3 } from '../tokens/box_shadows';
-import { argb } from '../tokens/colors';
+import { RynColors } from '../tokens/colors';
+import { ButtonFrame } from './button_frame';
 
 export type IconButtonType = 'outline' | 'primary' | 'elevated' | 'elevatedPrimary';
 export type IconButtonSize = 'standard' | 'compact';
@@ -28,42 +28,42 @@ export const IconButtonTypeExt = {
   outline: {
     background: null,
     backgroundPressed: null,
-    border: argb(0xffd7dce0),
-    borderPressed: argb(0xff545a5f),
+    border: RynColors.neutral300,
+    borderPressed: RynColors.neutral700,
     borderPressedWidth: 2,
     shadow: null,
     shadowPressed: null,
-    icon: argb(0xff333638),
+    icon: RynColors.neutral800,
   },
   primary: {
-    background: argb(0xff0384fd),
-    backgroundPressed: argb(0xff006cd2),
-    border: argb(0xff0384fd),
-    borderPressed: argb(0xff006cd2),
+    background: RynColors.blue500,
+    backgroundPressed: RynColors.blue700,
+    border: RynColors.blue500,
+    borderPressed: RynColors.blue700,
     borderPressedWidth: 1,
     shadow: null,
     shadowPressed: null,
-    icon: argb(0xffffffff),
+    icon: RynColors.white,
   },
   elevated: {
-    background: argb(0xffffffff),
-    backgroundPressed: argb(0xfff5f6f7),
-    border: argb(0xffffffff),
-    borderPressed: argb(0xfff5f6f7),
+    background: RynColors.white,
+    backgroundPressed: RynColors.neutral100,
+    border: RynColors.white,
+    borderPressed: RynColors.neutral100,
     borderPressedWidth: 1,
     shadow: RynBoxShadowV3.shadow4,
     shadowPressed: RynBoxShadowV3.shadow2,
-    icon: argb(0xff333638),
+    icon: RynColors.neutral800,
   },
   elevatedPrimary: {
-    background: argb(0xff0384fd),
-    backgroundPressed: argb(0xff006cd2),
-    border: argb(0xff0384fd),
-    borderPressed: argb(0xff006cd2),
+    background: RynColors.blue500,
+    backgroundPressed: RynColors.blue700,
+    border: RynColors.blue500,
+    borderPressed: RynColors.blue700,
     borderPressedWidth: 1,
     shadow: RynBoxShadowV3.shadow4,
     shadowPressed: RynBoxShadowV3.shadow2,
-    icon: argb(0xffffffff),
+    icon: RynColors.white,
   },
 } as const satisfies Record<IconButtonType, IconButtonColors>;
 
@@ -95,12 +95,12 @@ export function iconButtonLook(
   const base = IconButtonSizeExt[size].padding;
   if (state === 'disabled') {
     return {
-      backgroundColor: argb(0xffeef0f2),
+      backgroundColor: RynColors.neutral150,
       borderColor: null,
       borderWidth: 0,
       padding: base,
       shadow: null,
-      iconColor: iconColor ?? argb(0xff7e8991),
+      iconColor: iconColor ?? RynColors.neutral500,
     };
   }
   const pressed = state === 'pressed';
@@ -140,32 +140,37 @@ export function RynIconButton({
   testID,
   style,
 }: RynIconButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const look = iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor);
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={disabled ? undefined : onTap}
-      onPressIn={() => !disabled && setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[
-        {
-          alignSelf: 'flex-start',
-          borderRadius: 9999,
-          padding: look.padding,
-          backgroundColor: look.backgroundColor ?? 'transparent',
-          borderWidth: look.borderWidth,
-          borderColor: look.borderColor ?? 'transparent',
-        },
-        look.shadow && { boxShadow: look.shadow },
-        style,
-      ]}
+      onPress={onTap}
+      style={({ pressed }) => {
+        const look = iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor);
+        return [
+          {
+            alignSelf: 'flex-start',
+            borderRadius: 9999,
+            padding: look.padding,
+            backgroundColor: look.backgroundColor ?? RynColors.transparent,
+            borderWidth: look.borderWidth,
+            borderColor: look.borderColor ?? RynColors.transparent,
+          },
+          look.shadow && { boxShadow: look.shadow },
+          style,
+        ];
+      }}
     >
-      <RynIconSvg icon={icon} size={IconButtonSizeExt[size].iconSize} color={look.iconColor} />
-    </Pressable>
+      {({ pressed }) => (
+        <RynIconSvg
+          icon={icon}
+          size={IconButtonSizeExt[size].iconSize}
+          color={
+            iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor).iconColor
+          }
+        />
+      )}
+    </ButtonFrame>
   );
 }

@@ -1,6 +1,8 @@
 /**
- * The kit's text. Draws a style's family at its weight with the matching loaded face (the system font
- * until the faces arrive) and keeps the text scale at 1.0: the system font-size setting does not apply.
+ * The one place the app draws text from. `AppText` is a plain text whose scale is fixed at 1.0: the
+ * system font-size setting does not apply to anything the app draws. `RynText`, the kit's text, is an
+ * `AppText` that also draws a style's family at its weight with the matching loaded face (the system
+ * font until the faces arrive). Lint keeps React Native's `Text` out of every other file.
  */
 import { createContext, useContext } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
@@ -40,14 +42,21 @@ export function resolveTextStyle(style: StyleProp<TextStyle>, fontsLoaded: boole
 
 const InsideRynText = createContext(false);
 
-export type RynTextProps = Omit<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>;
+export type AppTextProps = Omit<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>;
+
+/** A text of the app's own widgets: drawn as styled, at a text scale of 1.0. */
+export function AppText(props: AppTextProps) {
+  return <Text {...props} {...fixedTextScaleProps} />;
+}
+
+export type RynTextProps = AppTextProps;
 
 export function RynText({ style, ...rest }: RynTextProps) {
   const nested = useContext(InsideRynText);
   const loaded = useRynFontsLoaded();
   return (
     <InsideRynText.Provider value={true}>
-      <Text {...rest} {...fixedTextScaleProps} style={resolveTextStyle(style, loaded, nested)} />
+      <AppText {...rest} style={resolveTextStyle(style, loaded, nested)} />
     </InsideRynText.Provider>
   );
 }

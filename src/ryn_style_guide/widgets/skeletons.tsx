@@ -13,15 +13,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { alphaOf, argb } from '../tokens/colors';
+import { RynColors, withOpacity } from '../tokens/colors';
 
 /** Settings of the shimmer sweep. */
 export const shimmerSettings = {
-  highlightColor: argb(((alphaOf(0.54) << 24) | 0xffffff) >>> 0),
-  gradientColor: argb(0x00f4f4f4),
+  highlightColor: withOpacity(RynColors.white, 0.54),
+  gradientColor: RynColors.skeletonGradient,
   easing: [0.4, 0.0, 0.2, 1.0],
   durationMs: 1000,
-  blockColor: argb(0xffe0e0e0),
+  blockColor: RynColors.skeletonGrey,
 } as const;
 
 const useNativeDriver = Platform.OS !== 'web';

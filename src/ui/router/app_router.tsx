@@ -3,10 +3,9 @@
  * the named page with its checked argument, the invalid-argument page, or the unknown-route page.
  * It checks no login and sends no analytics.
  */
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, lazy, useContext, type ComponentType } from 'react';
 
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { RouteFallbackPage } from '../views/route_fallback/route_fallback_page';
 import type { QueryValues } from './route_arguments';
 import { routeTable, type RouteRow } from './route_table';
 
@@ -54,6 +53,11 @@ export function isScreenParams(params: unknown): params is ScreenParams {
 
 export const INVALID_ARGUMENT_TEXT = 'Route argument is invalid';
 export const unknownRouteText = (name: string) => `No route defined for ${name}`;
+
+// Opened only by a wrong name or argument, so it loads on first use.
+const RouteFallbackPage = lazy(() =>
+  import('../views/route_fallback/route_fallback_page').then((m) => ({ default: m.RouteFallbackPage })),
+);
 
 const rows = new Map<string, RouteRow>(routeTable.map((r) => [r.name, r]));
 

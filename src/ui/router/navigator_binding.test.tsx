@@ -4,7 +4,8 @@ import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memo
 import { NavigationService } from '../../core/navigation/navigation_service';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { createServiceContainer, defaultPlatformDeps } from '../../providers';
+import { createServiceContainer } from '../../providers';
+import { createAppPlatform } from '../../providers/app_platform';
 import { App } from '../app';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
@@ -13,7 +14,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 function renderApp() {
   const crash = new LocalCrashReporting();
   const container = createServiceContainer(true, '1.0.0+1', {
-    ...defaultPlatformDeps,
+    ...createAppPlatform(),
     crashReporting: crash,
     connectivityMonitor: () => new FakeConnectivityMonitor(),
     hostLookup: async () => true,

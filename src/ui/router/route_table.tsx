@@ -28,7 +28,6 @@ import {
   type ArgumentRule,
 } from './route_arguments';
 import type { RouteName, RoutePageProps } from './route_params';
-import StandInRoutePage from '../views/stand_in/stand_in_route_page';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { ForceUpdateView } from '../views/force_update/force_update_view';
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
@@ -58,7 +57,10 @@ function route<N extends RouteName, A>(row: TypedRouteRow<N, A>): RouteRow {
   return row as unknown as RouteRow;
 }
 
-/** The page of a route whose feature has not landed yet: it names its route (small, so not split off). */
+// One chunk serves every stand-in page.
+const StandInRoutePage = lazy(() => import('../views/stand_in/stand_in_route_page'));
+
+/** The page of a route whose feature has not landed yet: it names its route. */
 function standIn(routeName: RouteName, title: string): ComponentType<any> {
   const Page = () => <StandInRoutePage routeName={routeName} title={title} />;
   Page.displayName = `StandIn(${routeName})`;

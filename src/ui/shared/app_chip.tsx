@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type TextProps } from 'react-native';
 
-import { argb, RynColors } from '../../ryn_style_guide/tokens/colors';
+import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
 
@@ -17,8 +17,8 @@ export const rynChipSizeHeight = (size: RynChipSize) => (size === 'FourtyFour' ?
 export const rynChipTransitionMs = 250;
 
 export const appChipColors = {
-  selected: { fill: argb(0xff0d76af), border: argb(0xff0d76af), label: RynColors.white },
-  unselected: { fill: RynColors.white, border: argb(0xffd9dde0), label: argb(0xff344b5a) },
+  selected: { fill: RynColors.legacyBlue, border: RynColors.legacyBlue, label: RynColors.white },
+  unselected: { fill: RynColors.white, border: RynColors.slateBorder, label: RynColors.slate800 },
 } as const;
 
 /** How a label too long for the chip is cut. */

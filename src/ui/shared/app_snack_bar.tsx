@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { buildTextStyle } from '../../ryn_style_guide/app_shared/text_style';
 import { GlyphIcon, mi } from '../../ryn_style_guide/icons/glyph';
 import { edgeInsetsLTRB } from '../../ryn_style_guide/overlay/edge_insets';
-import { argb } from '../../ryn_style_guide/tokens/colors';
+import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { Spacings } from '../../ryn_style_guide/utils/spacings';
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
 import type { RynSnackBarData } from '../../ryn_style_guide/widgets/snack_bars/snack_bar_data';
@@ -16,9 +16,9 @@ import type { RynSnackBarData } from '../../ryn_style_guide/widgets/snack_bars/s
 export type RynSnackBarType = 'positive' | 'negative' | 'attentive';
 
 export const RynSnackBarTypeExt = {
-  positive: { backgroundColor: argb(0xffb8eabd), fontColor: argb(0xff0e4e14) },
-  negative: { backgroundColor: argb(0xfffbe4e4), fontColor: argb(0xffa61717) },
-  attentive: { backgroundColor: argb(0xffffecad), fontColor: argb(0xff703700) },
+  positive: { backgroundColor: RynColors.green200, fontColor: RynColors.green900 },
+  negative: { backgroundColor: RynColors.red100, fontColor: RynColors.red800 },
+  attentive: { backgroundColor: RynColors.yellow200, fontColor: RynColors.orange900 },
 } as const satisfies Record<RynSnackBarType, { backgroundColor: string; fontColor: string }>;
 
 export const appSnackBarDurationMs = 5000;

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
+import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
 
 /** Marks a build that is not production with a small corner label; production shows the app unchanged. */
 export function EnvBanner({ env, children }: { env: string; children: ReactNode }) {
@@ -8,7 +11,7 @@ export function EnvBanner({ env, children }: { env: string; children: ReactNode 
     <View style={styles.fill}>
       {children}
       <View pointerEvents="none" style={styles.banner}>
-        <Text style={styles.text}>{env.toUpperCase()}</Text>
+        <AppText style={styles.text}>{env.toUpperCase()}</AppText>
       </View>
     </View>
   );
@@ -22,8 +25,8 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: 'rgba(229,57,53,0.85)',
+    backgroundColor: withOpacity(RynColors.appEnvBadge, 0.85),
     borderBottomLeftRadius: 6,
   },
-  text: { color: '#FFFFFF', fontSize: 9, fontWeight: '700', letterSpacing: 0.5 },
+  text: { color: RynColors.white, fontSize: 9, fontWeight: '700', letterSpacing: 0.5 },
 });

@@ -1,12 +1,14 @@
 // A plain bottom sheet for the permission notices until the kit's bottom sheet exists.
 import { useSyncExternalStore } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import {
   permissionNoticeSheets,
   type PermissionNotice,
   type PermissionNoticeQueue,
 } from '../../core/utilities/permission_notices';
+import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
+import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
 
 export interface PermissionNoticeSheetProps {
   readonly notice: PermissionNotice;
@@ -30,9 +32,9 @@ export function PermissionNoticeSheet({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} accessibilityRole="header">
               {notice.title}
-            </Text>
+            </AppText>
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
@@ -40,13 +42,13 @@ export function PermissionNoticeSheet({
               testID={`${testID}-close`}
               hitSlop={12}
             >
-              <Text style={styles.close}>✕</Text>
+              <AppText style={styles.close}>✕</AppText>
             </Pressable>
           </View>
           {notice.picture && pictureSource ? (
             <Image source={pictureSource} style={styles.picture} resizeMode="contain" testID={`${testID}-picture`} />
           ) : null}
-          <Text style={styles.body}>{notice.text}</Text>
+          <AppText style={styles.body}>{notice.text}</AppText>
           <Pressable
             onPress={onOpenSettings}
             accessibilityRole="button"
@@ -54,7 +56,7 @@ export function PermissionNoticeSheet({
             testID={`${testID}-button`}
             style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
           >
-            <Text style={styles.buttonText}>{notice.buttonLabel}</Text>
+            <AppText style={styles.buttonText}>{notice.buttonLabel}</AppText>
           </Pressable>
         </View>
       </View>
@@ -81,9 +83,9 @@ export function PermissionNoticeSheetHost({ queue = permissionNoticeSheets }: { 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: withOpacity(RynColors.black, 0.5) },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: RynColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
@@ -92,11 +94,17 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', lineHeight: 24, color: '#1A1A1A' },
-  close: { fontSize: 18, lineHeight: 24, color: '#4D4D4D' },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', lineHeight: 24, color: RynColors.appInk },
+  close: { fontSize: 18, lineHeight: 24, color: RynColors.appInkSoft },
   picture: { width: '100%', height: 200 },
-  body: { fontSize: 14, lineHeight: 21, color: '#4D4D4D' },
-  button: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0C66E4' },
+  body: { fontSize: 14, lineHeight: 21, color: RynColors.appInkSoft },
+  button: {
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RynColors.appAccent,
+  },
   buttonPressed: { opacity: 0.85 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: RynColors.white },
 });

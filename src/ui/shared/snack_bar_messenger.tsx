@@ -7,6 +7,7 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore, t
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { FloatingSnackBar, type RynSnackBarData } from '../../ryn_style_guide/widgets/snack_bars/snack_bar_data';
+import { Emitter } from '../../lib/emitter';
 
 type Listener = () => void;
 
@@ -20,7 +21,7 @@ export class SnackBarMessengerState {
   private nextId = 1;
   private queue: readonly QueuedSnackBar[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter();
 
   /** Shows the snack bar now, or after the ones already waiting. */
   showSnackBar(bar: RynSnackBarData): void {
@@ -52,10 +53,7 @@ export class SnackBarMessengerState {
   }
 
   subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   /** Stops the clock and drops the snack bars when the page goes. */
@@ -76,7 +74,7 @@ export class SnackBarMessengerState {
   }
 
   private emit(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }
 

@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toastOverlay, type ToastEntry } from '../../platform/toast/toast_overlay';
+import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
+import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
 
 const subscribe = (cb: () => void) => toastOverlay.subscribe(cb);
 const snapshot = () => toastOverlay.current;
@@ -14,7 +16,7 @@ export function ToastHost() {
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {toasts.map((t: ToastEntry) => (
         <View key={t.id} style={[styles.toast, positions[t.position]]} accessibilityLiveRegion="polite" testID="toast">
-          <Text style={styles.text}>{t.message}</Text>
+          <AppText style={styles.text}>{t.message}</AppText>
         </View>
       ))}
     </View>
@@ -35,7 +37,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(26,26,26,0.9)',
+    backgroundColor: withOpacity(RynColors.appInk, 0.9),
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: RynColors.white, fontSize: 14, textAlign: 'center' },
 });

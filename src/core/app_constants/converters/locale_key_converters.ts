@@ -151,12 +151,13 @@ export function exclusiveAgencyCategoryFromJson(json: unknown): ExclusiveAgencyC
 }
 
 /**
- * Reads a project's source list: no list gives the empty list; unknown and unread sources are dropped. A
- * malformed list is reported to crash reporting and reads as the empty list.
+ * Reads a project's source list: no list gives the empty list; null elements, unknown and unread sources are
+ * dropped. A malformed list (an element that is neither a text nor null) is reported to crash reporting and
+ * reads as the empty list.
  */
 export function propertyUnitSourceOptionsFromJson(json: unknown): PropertyUnitSourceOptions[] {
   if (json === undefined || json === null) return [];
-  if (!Array.isArray(json) || json.some((e) => typeof e !== 'string')) {
+  if (!Array.isArray(json) || json.some((e) => typeof e !== 'string' && e !== null)) {
     crashReporting.log(`_developerProjectSourceOptionsFromJson | value: ${describeRaw(json)}`);
     void crashReporting.recordError(new TypeError('developerProjectSourceOptions is not a list of texts'), undefined, {
       fatal: false,

@@ -47,7 +47,7 @@ describe('period dates', () => {
       expect(startPeriodFromJson(text)).toBeUndefined();
       expect(local.breadcrumbs).toEqual([`startPeriodFromJson | value: ${text}`]);
       expect(local.records).toHaveLength(1);
-      expect(local.records[0].fatal).toBe(false);
+      expect(local.records[0]?.fatal).toBe(false);
     },
   );
 

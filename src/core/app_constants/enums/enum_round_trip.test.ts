@@ -19,6 +19,7 @@ const cases: readonly Case[] = [
   { name: 'BuildingType', ext: enums.BuildingTypeExt, unknown: 'invalid' },
   { name: 'ProjectAvailabilityStatus', ext: enums.ProjectAvailabilityStatusExt },
   { name: 'ConstructionProgress', ext: enums.ConstructionProgressExt },
+  { name: 'PropertyUnitTypeStatus', ext: enums.PropertyUnitTypeStatusExt },
   { name: 'PropertyCertificate', ext: enums.PropertyCertificateExt },
   { name: 'PropertyDirectionBuilding', ext: enums.PropertyDirectionBuildingExt },
   { name: 'PropertyDirection', ext: enums.PropertyDirectionExt },
@@ -86,7 +87,12 @@ describe.each(cases)('$name wire texts', ({ ext, unknown, unread = [] }) => {
   });
 
   it('reads unknown and wrongly cased texts as the fallback', () => {
-    for (const text of ['no_such_member', ext.wire(ext.values[0]).toUpperCase(), 'constructor', '__proto__']) {
+    for (const text of [
+      'no_such_member',
+      ...ext.values.slice(0, 1).map((m) => ext.wire(m).toUpperCase()),
+      'constructor',
+      '__proto__',
+    ]) {
       expect(ext.fromWire(text)).toBe(unknown);
     }
     expect(ext.fromWire(42)).toBe(unknown);

@@ -18,6 +18,7 @@
  *
  * Texts are compared exactly, letter for letter.
  */
+import { lazy } from '../../../lib/lazy';
 
 /** Reads a text through a reverse table built on first use; the first member to claim a text keeps it. */
 export function textReader<E extends string>(
@@ -31,19 +32,6 @@ export function textReader<E extends string>(
       for (const [t, m] of pairs()) if (!table.has(t)) table.set(t, m);
     }
     return table.get(text);
-  };
-}
-
-/** A value computed on first use and kept. */
-export function lazy<T>(make: () => T): () => T {
-  let made = false;
-  let value: T;
-  return () => {
-    if (!made) {
-      value = make();
-      made = true;
-    }
-    return value;
   };
 }
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's table and its member type share one name */
 /** Where a listing comes from and who stands behind it: exclusive-agency programme, source, agent type. */
-import { enumBase } from './enum_table';
+import { columnReader, enumBase } from './enum_table';
 
 interface WireRow {
   readonly wire: string;
@@ -72,12 +72,15 @@ const sourceBase = enumBase(sourceRows, {
   wire: (r) => r.wire,
   unread: (Object.keys(sourceRows) as PropertyUnitSourceOptions[]).filter((m) => sourceRows[m].unread),
 });
+const fromAnySourceText = columnReader(sourceRows, (r) => r.wire);
 
 export const PropertyUnitSourceOptionsExt = {
   ...sourceBase,
   /** The listing records' text-to-source reading: unknown texts, no text and the two unread sources give `empty`. */
   fromString: (text: unknown): PropertyUnitSourceOptions => sourceBase.fromWire(text) ?? 'empty',
   fromWire: (text: unknown): PropertyUnitSourceOptions => sourceBase.fromWire(text) ?? 'empty',
+  /** A listing's own "source" text: every wire text reads back (the two unread sources too); others give `empty`. */
+  fromSourceText: (text: unknown): PropertyUnitSourceOptions => fromAnySourceText(text) ?? 'empty',
 };
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -5,7 +5,8 @@
  * 32-bit ARGB values.
  */
 import { EnvConstants } from '../env_constants';
-import { columnReader, enumBase, lazy } from './enum_table';
+import { lazy } from '../../../lib/lazy';
+import { columnReader, enumBase } from './enum_table';
 
 // ---------------------------------------------------------------------------------------------------------------
 // LenderType

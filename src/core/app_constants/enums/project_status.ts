@@ -58,3 +58,30 @@ export const ConstructionProgressExt = {
   label: (m: ConstructionProgress): string => progressRows[m].label,
   fromLocaleKey: progressBase.fromWire,
 };
+
+// ---------------------------------------------------------------------------------------------------------------
+// PropertyUnitTypeStatus: the status of a resale or rental listing unit
+
+interface PropertyUnitTypeStatusRow {
+  /** Also the wire value. */
+  readonly localeKey: string;
+}
+
+export const PropertyUnitTypeStatus = {
+  active: { localeKey: 'property_unit_status.active' },
+  inactive: { localeKey: 'property_unit_status.inactive' },
+  dropped: { localeKey: 'property_unit_status.dropped' },
+  sold: { localeKey: 'property_unit_status.sold' },
+  cancelled: { localeKey: 'property_unit_status.cancelled' },
+  reserved: { localeKey: 'property_unit_status.reserved' },
+  almostSold: { localeKey: 'property_unit_status.almost_sold' },
+} as const satisfies Record<string, PropertyUnitTypeStatusRow>;
+export type PropertyUnitTypeStatus = keyof typeof PropertyUnitTypeStatus;
+
+const unitStatusRows: Readonly<Record<PropertyUnitTypeStatus, PropertyUnitTypeStatusRow>> = PropertyUnitTypeStatus;
+const unitStatusBase = enumBase(unitStatusRows, { wire: (r) => r.localeKey });
+
+export const PropertyUnitTypeStatusExt = {
+  ...unitStatusBase,
+  localeKey: (m: PropertyUnitTypeStatus): string => unitStatusRows[m].localeKey,
+};

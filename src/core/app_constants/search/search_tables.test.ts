@@ -106,7 +106,7 @@ describe('price chips', () => {
       priceQuickFilterRentYearlyType,
     ] as PriceChipTable[]) {
       const bounds = Object.values(table);
-      for (let i = 1; i < bounds.length; i++) expect(bounds[i].minPrice).toBe(bounds[i - 1].maxPrice);
+      for (let i = 1; i < bounds.length; i++) expect(bounds[i]?.minPrice).toBe(bounds[i - 1]?.maxPrice);
     }
   });
 
@@ -172,6 +172,6 @@ describe('built-in search contents', () => {
     expect(d.keywords).toHaveLength(6);
     expect(d.areas.map((a) => a.category)).toEqual(['area', 'area', 'area']);
     expect([...d.cities, ...d.districts, ...d.provinces].some((l) => 'category' in l)).toBe(false);
-    expect(d.subDistricts[0].title).toBe('Kel. Setaibudi (Setia Rido), Kota Jakarta Selatan');
+    expect(d.subDistricts[0]?.title).toBe('Kel. Setaibudi (Setia Rido), Kota Jakarta Selatan');
   });
 });

@@ -1,4 +1,13 @@
-import { DecodeError, defineRecord, field, fieldWithDefault, kinds, requiredField } from './codec';
+import {
+  DecodeError,
+  defineRecord,
+  field,
+  fieldWithDefault,
+  kinds,
+  readFields,
+  requiredField,
+  type DecodeProblem,
+} from './codec';
 
 const Address = defineRecord({
   city: requiredField('city', kinds.string),
@@ -12,7 +21,10 @@ const Listing = defineRecord({
   featured: fieldWithDefault('is_featured', kinds.bool, () => false),
   tags: field('tags', kinds.list(kinds.string)),
   market: field('market_type', kinds.enumWire({ primary: 'primary', secondary: 'secondary' } as const)),
-  building: field('building_type', kinds.enumLocaleKey({ apartment: 'building_type.apartement', house: 'building_type.house' } as const)),
+  building: field(
+    'building_type',
+    kinds.enumLocaleKey({ apartment: 'building_type.apartement', house: 'building_type.house' } as const),
+  ),
   address: field('address', kinds.record(Address)),
 });
 
@@ -59,6 +71,45 @@ describe('record codec reading', () => {
       expect(r.error).toBeInstanceOf(DecodeError);
       expect(r.error.path).toBe(path);
     }
+  });
+});
+
+describe('strict enum', () => {
+  const Strict = defineRecord({
+    market: field('market_type', kinds.enumWire({ primary: 'p', secondary: 's' } as const, { strict: true })),
+  });
+
+  it.each([['tertiary'], [3]])('fails on %j where the plain enum reads absent', (wire) => {
+    expect(Strict.tryFromJson({ market_type: wire })).toMatchObject({ ok: false, error: { path: 'market_type' } });
+  });
+
+  it('reads and writes members by their wire text', () => {
+    expect(Strict.fromJson({ market_type: 's' })).toEqual({ market: 'secondary' });
+    expect(Strict.toJson({ market: 'primary' })).toEqual({ market_type: 'p' });
+  });
+});
+
+describe('lenient read (the same loop with a problems list)', () => {
+  const Outer = defineRecord({
+    id: requiredField('id', kinds.int),
+    flag: fieldWithDefault('flag', kinds.bool, () => true),
+    strictInner: field('strict', kinds.record(Address)),
+    lenientInner: field('lenient', kinds.record(Address, { lenient: true })),
+  });
+
+  it('never fails: what it cannot use is listed by path, defaults apply, lenient nested records read member by member', () => {
+    const problems: DecodeProblem[] = [];
+    const json = { flag: 'ya', strict: { zip_code: '1' }, lenient: { zip_code: 2, city: 'Depok' } };
+    expect(readFields(Outer.fields, json, '', problems)).toEqual({ flag: true, lenientInner: { city: 'Depok' } });
+    expect(problems.map((p) => p.path)).toEqual(['id', 'flag', 'strict.city', 'lenient.zip_code']);
+    expect(Outer.tryFromJson(json).ok).toBe(false);
+  });
+
+  it('reads a non-object as empty and lists it, null aside', () => {
+    const problems: DecodeProblem[] = [];
+    readFields(Address.fields, null, 'a', problems);
+    readFields(Address.fields, [1], 'b', problems);
+    expect(problems.map((p) => p.path)).toEqual(['a.city', 'b', 'b.city']);
   });
 });
 

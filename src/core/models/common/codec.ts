@@ -8,6 +8,11 @@
  * - a member of the wrong JSON type fails with a DecodeError naming its path.
  * Writing emits the wire keys in table order and leaves absent fields out
  * (unless the field says `writeNull`).
+ *
+ * One loop reads every record (`readFields`). Given a problems list it reads leniently instead: nothing
+ * fails; a missing required member or a member that cannot be read is listed as a problem and the field
+ * takes its default (or stays absent), and nested records declared with `kinds.record(codec, { lenient:
+ * true })` are read the same way, member by member.
  */
 
 export class DecodeError extends Error {
@@ -27,14 +32,26 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
+/** What a lenient read could not use, by path; values are never kept. */
+export interface DecodeProblem {
+  readonly path: string;
+  readonly message: string;
+}
+
 /** A reader/writer pair for one value kind. */
 export interface ValueCodec<T> {
   readonly expected: string;
   read(json: unknown, path: string): T;
   write(value: T): unknown;
+  /** Set on nested records that a lenient read reads member by member (see `kinds.record`). */
+  readonly readLeniently?: (json: unknown, path: string, problems: DecodeProblem[]) => T;
 }
 
-function primitive<T>(expected: string, accepts: (json: unknown) => json is T, map: (v: T) => T = (v) => v): ValueCodec<T> {
+function primitive<T>(
+  expected: string,
+  accepts: (json: unknown) => json is T,
+  map: (v: T) => T = (v) => v,
+): ValueCodec<T> {
   return {
     expected,
     read(json, path) {
@@ -84,18 +101,7 @@ export const kinds = {
       },
     };
   },
-  /** An enum sent as its wire text; `values` maps member -> wire text. Unknown texts read as absent. */
-  enumWire<E extends string>(values: Readonly<Record<E, string>>): ValueCodec<E | undefined> {
-    const byWire = new Map<string, E>(Object.entries(values).map(([m, w]) => [w as string, m as E]));
-    return {
-      expected: 'enum',
-      read(json, path) {
-        if (typeof json !== 'string') throw new DecodeError(path, 'enum', json);
-        return byWire.get(json);
-      },
-      write: (v) => (v === undefined ? undefined : values[v]),
-    };
-  },
+  enumWire,
   /** An enum sent as {"localeKey": key}; an unknown key reads as absent. */
   enumLocaleKey<E extends string>(values: Readonly<Record<E, string>>): ValueCodec<E | undefined> {
     const byKey = new Map<string, E>(Object.entries(values).map(([m, k]) => [k as string, m as E]));
@@ -113,11 +119,49 @@ export const kinds = {
       write: (v) => (v === undefined ? undefined : { localeKey: values[v] }),
     };
   },
-  /** A nested record. */
-  record<T>(codec: RecordCodec<T>): ValueCodec<T> {
-    return { expected: 'object', read: (json, path) => codec.read(json, path), write: (v) => codec.toJson(v) };
+  /**
+   * A nested record. With `lenient`, a lenient read of the outer record reads this one member by member
+   * too (a strict read is the same either way).
+   */
+  record<T>(codec: RecordCodec<T>, options: { lenient?: boolean } = {}): ValueCodec<T> {
+    return {
+      expected: 'object',
+      read: (json, path) => codec.read(json, path),
+      write: (v) => codec.toJson(v),
+      ...(options.lenient && {
+        readLeniently: (json: unknown, path: string, problems: DecodeProblem[]) =>
+          readFields(codec.fields, json, path, problems) as T,
+      }),
+    };
   },
 } as const;
+
+/**
+ * An enum sent as its wire text; `values` maps member -> wire text. A text that is not a member reads as
+ * absent, or, with `strict`, fails the read (the field is then an error, not an absent value).
+ */
+function enumWire<E extends string>(values: Readonly<Record<E, string>>, options: { strict: true }): ValueCodec<E>;
+function enumWire<E extends string>(
+  values: Readonly<Record<E, string>>,
+  options?: { strict?: false },
+): ValueCodec<E | undefined>;
+function enumWire<E extends string>(
+  values: Readonly<Record<E, string>>,
+  options: { strict?: boolean } = {},
+): ValueCodec<E | undefined> {
+  const byWire = new Map<string, E>(Object.entries(values).map(([m, w]) => [w as string, m as E]));
+  const expected = options.strict ? `one of ${[...byWire.keys()].join(', ')}` : 'enum';
+  return {
+    expected,
+    read(json, path) {
+      if (typeof json !== 'string') throw new DecodeError(path, expected, json);
+      const member = byWire.get(json);
+      if (member === undefined && options.strict) throw new DecodeError(path, expected, json);
+      return member;
+    },
+    write: (v) => (v === undefined ? undefined : values[v]),
+  };
+}
 
 export interface FieldSpec<T> {
   readonly key: string;
@@ -159,7 +203,11 @@ export function field<T>(
 }
 
 /** A field that always has a value: the default applies when the member is absent or null. */
-export function fieldWithDefault<T>(key: string, codec: ValueCodec<T>, defaultValue: () => T): FieldSpec<T> & { defaultValue: () => T } {
+export function fieldWithDefault<T>(
+  key: string,
+  codec: ValueCodec<T>,
+  defaultValue: () => T,
+): FieldSpec<T> & { defaultValue: () => T } {
   return { key, codec, defaultValue };
 }
 
@@ -167,30 +215,62 @@ export function requiredField<T>(key: string, codec: ValueCodec<T>): FieldSpec<T
   return { key, codec, required: true };
 }
 
+const problemOf = (path: string, expected: string, received: unknown): DecodeProblem => ({
+  path,
+  message: new DecodeError(path, expected, received).message,
+});
+
+/**
+ * The one field-reading loop. Without `problems` it is the strict read: a non-object, a missing required
+ * member without a default, or a member of the wrong type throws DecodeError. With `problems` it never
+ * fails: each of those is added to `problems` (a non-object, null aside, reads as an empty object) and the
+ * field takes its default, or stays absent when it has none; a required member that is missing is listed
+ * even when it has a default.
+ */
+export function readFields(
+  fields: AnyFields,
+  json: unknown,
+  path: string,
+  problems?: DecodeProblem[],
+): Record<string, unknown> {
+  let src: Record<string, unknown> = {};
+  if (typeof json === 'object' && json !== null && !Array.isArray(json)) src = json as Record<string, unknown>;
+  else if (!problems) throw new DecodeError(path, 'object', json);
+  else if (json !== undefined && json !== null) problems.push(problemOf(path, 'object', json));
+  const out: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(fields)) {
+    const raw = src[spec.key];
+    const at = path ? `${path}.${spec.key}` : spec.key;
+    if (raw === undefined || raw === null) {
+      if (spec.required) {
+        if (problems) problems.push(problemOf(at, spec.codec.expected, raw));
+        else if (!spec.defaultValue) throw new DecodeError(at, spec.codec.expected, raw);
+      }
+      if (spec.defaultValue) out[name] = spec.defaultValue();
+      continue;
+    }
+    if (problems && spec.codec.readLeniently) {
+      out[name] = spec.codec.readLeniently(raw, at, problems);
+      continue;
+    }
+    let value: unknown;
+    try {
+      value = spec.codec.read(raw, at);
+    } catch (error) {
+      if (!problems || !(error instanceof DecodeError)) throw error;
+      problems.push({ path: error.path, message: error.message });
+    }
+    if (value !== undefined) out[name] = value;
+    else if (spec.defaultValue) out[name] = spec.defaultValue();
+  }
+  return out;
+}
+
 export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<RecordOf<F>> {
   const entries = Object.entries(fields);
   const codec: RecordCodec<RecordOf<F>> = {
     fields,
-    read(json, path) {
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw new DecodeError(path, 'object', json);
-      }
-      const src = json as Record<string, unknown>;
-      const out: Record<string, unknown> = {};
-      for (const [name, spec] of entries) {
-        const raw = src[spec.key];
-        const at = path ? `${path}.${spec.key}` : spec.key;
-        if (raw === undefined || raw === null) {
-          if (spec.defaultValue) out[name] = spec.defaultValue();
-          else if (spec.required) throw new DecodeError(at, spec.codec.expected, raw);
-          continue;
-        }
-        const value = spec.codec.read(raw, at);
-        if (value !== undefined) out[name] = value;
-        else if (spec.defaultValue) out[name] = spec.defaultValue();
-      }
-      return out as RecordOf<F>;
-    },
+    read: (json, path) => readFields(fields, json, path) as RecordOf<F>,
     fromJson: (json) => codec.read(json, ''),
     tryFromJson(json) {
       try {

@@ -6,12 +6,12 @@
 import { BuildingTypeExt, type BuildingType } from '../../app_constants/enums/building_type';
 import { MarketTypeExt, type MarketType } from '../../app_constants/enums/listing_kinds';
 import { field, kinds, requiredField, type ValueCodec } from '../common/codec';
-import { defineParamRecord, strictEnum, type ParamOf } from '../../view_models/params/param_record';
+import { defineParamRecord, type ParamOf } from '../../view_models/params/param_record';
 
 const opt = <T>(key: string, codec: ValueCodec<T>) => field(key, codec, { writeNull: true });
 
-const buildingTypeList = kinds.list(strictEnum(BuildingTypeExt.wireValues));
-const marketTypeList = kinds.list(strictEnum(MarketTypeExt.wireValues));
+const buildingTypeList = kinds.list(kinds.enumWire(BuildingTypeExt.wireValues, { strict: true }));
+const marketTypeList = kinds.list(kinds.enumWire(MarketTypeExt.wireValues, { strict: true }));
 
 /** Field table in declaration order; also the order of the JSON form. */
 const fields = {

@@ -4,7 +4,7 @@
  * its built-in value.
  */
 import { defineRecord, field, fieldWithDefault, kinds, requiredField, type RecordOf } from '../common/codec';
-import { nullAs, strictEnumWire } from '../stored_records/codec_extras';
+import { nullAs } from '../stored_records/codec_extras';
 import { dateTimeText } from '../stored_records/date_time_text';
 import { jsonObject, type JsonObject } from '../stored_records/feature_record_stand_ins';
 import { builtInDefaultSearchLocation, DefaultSearchLocationCodec } from './default_search_location';
@@ -29,7 +29,7 @@ const inboxMessageFields = {
   notifIdentifier: requiredField('notif_identifier', kinds.string),
   isWebView: fieldWithDefault('isWebView', kinds.bool, () => false),
   arguments: field('arguments', jsonObject),
-  tag: requiredField('tag', strictEnumWire(InboxMessageTagWire)),
+  tag: requiredField('tag', kinds.enumWire(InboxMessageTagWire, { strict: true })),
 };
 export const InboxMessageCodec = defineRecord(inboxMessageFields);
 export type InboxMessage = RecordOf<typeof inboxMessageFields>;

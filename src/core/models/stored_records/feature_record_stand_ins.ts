@@ -15,7 +15,6 @@ import {
   type RecordOf,
   type ValueCodec,
 } from '../common/codec';
-import { strictEnumWire } from './codec_extras';
 import { formatIsoLocalDateTime } from './date_time_text';
 import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/app_rating';
 
@@ -125,7 +124,7 @@ export const defaultPushNotifNudgeData = (now: Date): PushNotifNudgeData => ({
 
 export type { EntryPointAppRating };
 
-const entryPointName = requiredField('entryPointName', strictEnumWire(entryPointAppRatings));
+const entryPointName = requiredField('entryPointName', kinds.enumWire(entryPointAppRatings, { strict: true }));
 
 const entryPointFields = {
   entryPointName,

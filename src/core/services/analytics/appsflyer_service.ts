@@ -7,8 +7,8 @@
  * analytics sinks of the same event unaffected.
  */
 import { EnvConstants, type EnvValues } from '../../app_constants/env_constants';
+import type { LocalStoreWriter } from '../../data_stores/shared_pref_keys';
 import type { CredentialTokens } from '../../models/credential_tokens/credential_tokens';
-import { UTMObjectCodec } from '../../models/stored_records/utm_object';
 import {
   appsFlyerSdk as defaultSdk,
   type AppsFlyerClient,
@@ -29,9 +29,7 @@ export interface AppsFlyerRemoteConfig {
   readonly utmExpirationThreshold: number;
 }
 
-export interface AppsFlyerLocalStore {
-  setUTMObject(json: Record<string, unknown>): Promise<void>;
-}
+export type AppsFlyerLocalStore = LocalStoreWriter<'utmObject'>;
 
 export interface AppsFlyerServiceOptions {
   readonly sdk?: AppsFlyerSdk;
@@ -116,7 +114,7 @@ export class AppsFlyerService {
       const utm = buildUTMObjectFromUri(campaignLink, utmExpiry(this.now(), this.remoteConfig.utmExpirationThreshold));
       if (utm) {
         this.store
-          .setUTMObject(UTMObjectCodec.toJson(utm))
+          .set('utmObject', utm)
           .catch((error: unknown) => this.recordNonFatal(error, 'AppsFlyerService.onDeepLinking'));
       }
     }

@@ -204,13 +204,13 @@ describe('crash log', () => {
     expect(line).not.toContain('bundle-1');
 
     const record = kit.crash.records[0];
-    expect((record.error as Error).message).toBe(
+    expect((record?.error as Error).message).toBe(
       `Response unsuccessful ${server.url}/maps/__echo/place/details.json?place_id=p1&key=<redacted> | 404`,
     );
-    expect(record.stack?.split('\n')[1]).toBe(
+    expect(record?.stack?.split('\n')[1]).toBe(
       `    at ${server.url}/maps/__echo/place/details.json?place_id=p1&key=<redacted> | 404 (___echo_place_details_dot_json.http.ts:404)`,
     );
-    expect(record.reason).toBe('AxiosError');
+    expect(record?.reason).toBe('AxiosError');
   });
 
   it('masks the authorization header and one-time-code bodies', async () => {
@@ -229,8 +229,8 @@ describe('crash log', () => {
     server.setFault('/bff/__echo/slow', { delayMs: 300 });
     await expect(slowKit.factory.getClient().get('/__echo/slow')).rejects.toMatchObject({ code: 'ECONNABORTED' });
     const record = slowKit.crash.records[0];
-    expect((record.error as Error).message).toMatch(/\/bff\/__echo\/slow \| connectionTimeout$/);
-    expect(record.stack?.split('\n')[1]).toMatch(/\(___echo_slow\.http\.ts\)$/);
+    expect((record?.error as Error).message).toMatch(/\/bff\/__echo\/slow \| connectionTimeout$/);
+    expect(record?.stack?.split('\n')[1]).toMatch(/\(___echo_slow\.http\.ts\)$/);
   });
 });
 

@@ -3,10 +3,10 @@
  * and the routine that seeds the guest's guideline mirror from them.
  */
 import type { AxiosInstance } from 'axios';
+import type { LocalStoreWriter } from '../../data_stores/shared_pref_keys';
 
 import type { ApiResult } from '../../models/api/api_result';
 import { defineRecord, field, kinds, requiredField, type RecordOf } from '../../models/common/codec';
-import type { JsonObject } from '../../models/stored_records/feature_record_stand_ins';
 import { sendForData } from './stand_in_api_support';
 
 const rynGuidelineFields = {
@@ -45,9 +45,7 @@ export class VizAzuzurGuidelineApi {
 }
 
 /** What the seeding needs of the local store. */
-export interface GuidelineMirrorStore {
-  setVizazuzurOnboardingPreference(json: JsonObject): Promise<void>;
-}
+export type GuidelineMirrorStore = LocalStoreWriter<'vizazuzurOnboardingPreference'>;
 
 export class IncompleteGuidelineError extends Error {
   constructor(detail: string) {
@@ -85,6 +83,6 @@ export const VizAzuzurGuidelineUtils = {
         };
       });
     });
-    await store.setVizazuzurOnboardingPreference({ nickname: '', userRynGuidelines: items });
+    await store.set('vizazuzurOnboardingPreference', { nickname: '', userRynGuidelines: items });
   },
 };

@@ -13,9 +13,6 @@ export function pathSegment(value: string | number): string {
  * apiPath`/api/velmora/property-units/slug/${slug}/secondary`.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: readonly (string | number)[]): string {
-  let out = strings[0];
-  values.forEach((v, i) => {
-    out += pathSegment(v) + strings[i + 1];
-  });
-  return out;
+  // A template has one more literal part than values, so every part read here exists.
+  return values.reduce<string>((out, v, i) => out + pathSegment(v) + (strings[i + 1] ?? ''), strings[0] ?? '');
 }

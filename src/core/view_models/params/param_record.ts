@@ -7,6 +7,7 @@
 import {
   DecodeError,
   defineRecord,
+  kinds,
   type FieldSpec,
   type RecordCodec,
   type RecordOf,
@@ -94,18 +95,9 @@ function build<N extends string, F extends AnyFields, X extends object>(
   return type;
 }
 
-/** An enum sent as its wire text where an unknown text is an error, not an absent value. */
+/** @deprecated Use `kinds.enumWire(values, { strict: true })`; kept while records written against it land. */
 export function strictEnum<E extends string>(values: Readonly<Record<E, string>>): ValueCodec<E> {
-  const byWire = new Map<string, E>(Object.entries(values).map(([m, w]) => [w as string, m as E]));
-  return {
-    expected: 'enum',
-    read(json, path) {
-      const member = typeof json === 'string' ? byWire.get(json) : undefined;
-      if (member === undefined) throw new DecodeError(path, `one of ${[...byWire.keys()].join(', ')}`, json);
-      return member;
-    },
-    write: (v) => values[v],
-  };
+  return kinds.enumWire(values, { strict: true });
 }
 
 /** A URI written as its text and read back by parsing it. */

@@ -16,7 +16,7 @@ import {
 import { rynImageSources } from '../../helpers/ryn_image';
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import { RynBoxShadowV3 } from '../../tokens/box_shadows';
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { Spacings } from '../../utils/spacings';
 import { RynText } from '../ryn_text';
@@ -136,7 +136,7 @@ export function CalloutBanner({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: RynColors.white, borderRadius: 8 },
-  border: { borderWidth: 1, borderColor: argb(0xffe8ebed) },
+  border: { borderWidth: 1, borderColor: RynColors.neutral200 },
   fill: { padding: 12 },
   image: { borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { buildTextStyle } from '../../tokens/text_styles';
 import { Spacings } from '../../utils/spacings';
 import { RynText } from '../ryn_text';
@@ -26,7 +26,7 @@ export const ArcClipper = {
   },
 } as const;
 
-const red = argb(0xffe33434);
+const red = RynColors.red600;
 const labelStyle = buildTextStyle(RynColors.white, 10, 700);
 const valueStyle = buildTextStyle(RynColors.white, 16, 700);
 

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../icons/ryn_icons_svg';
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { Spacings } from '../../utils/spacings';
 import { RynButtonV3, type RynButtonTypeV3 } from '../ryn_button_v3';
@@ -16,11 +16,11 @@ import { RynText } from '../ryn_text';
 export type RynBannerType = 'base' | 'positive' | 'attentive' | 'informative' | 'negative';
 
 export const RynBannerTypeExt = {
-  base: { color: argb(0xffffffff), icon: 'starFilled', iconColor: argb(0xff006cd2) },
-  positive: { color: argb(0xffeaf6ec), icon: 'successFilled', iconColor: argb(0xff247d33) },
-  attentive: { color: argb(0xfffef3cc), icon: 'warningFilled', iconColor: argb(0xff996100) },
-  informative: { color: argb(0xffe9f9fb), icon: 'infoFilled', iconColor: argb(0xff1a7884) },
-  negative: { color: argb(0xfffef0f0), icon: 'errorFilled', iconColor: argb(0xffc63a3a) },
+  base: { color: RynColors.white, icon: 'starFilled', iconColor: RynColors.blue700 },
+  positive: { color: RynColors.positiveFill, icon: 'successFilled', iconColor: RynColors.green700 },
+  attentive: { color: RynColors.yellow100, icon: 'warningFilled', iconColor: RynColors.yellow800 },
+  informative: { color: RynColors.teal50, icon: 'infoFilled', iconColor: RynColors.teal700 },
+  negative: { color: RynColors.red50, icon: 'errorFilled', iconColor: RynColors.red700 },
 } as const satisfies Record<RynBannerType, { color: string; icon: RynIconsSvg; iconColor: string }>;
 
 export interface RynBannerProps {
@@ -147,7 +147,7 @@ export function RynBanner({
               accessibilityLabel="Tutup"
               testID="rynbanner_close_button"
             >
-              <RynIconSvg icon="close" size="compact" color={argb(0xff333638)} />
+              <RynIconSvg icon="close" size="compact" color={RynColors.neutral800} />
             </Pressable>
           </>
         ) : null}
@@ -158,9 +158,9 @@ export function RynBanner({
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8, paddingVertical: 16 },
-  border: { borderWidth: 1, borderColor: argb(0xffe8ebed) },
+  border: { borderWidth: 1, borderColor: RynColors.neutral200 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, alignItems: 'flex-start' },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: argb(0xffd7dce0) },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: RynColors.neutral300 },
 });

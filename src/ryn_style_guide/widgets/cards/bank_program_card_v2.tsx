@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RynBoxShadowV3 } from '../../tokens/box_shadows';
 import { RynLineDivider } from '../../utils/divider';
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynLabel } from '../labels/ryn_label';
 import { NetworkImageLoader } from '../network_image_loader';
@@ -22,10 +22,10 @@ import { TopLeftRibbonV2 } from './top_left_ribbon_v2';
 export type BankProgramCardV2ControlType = 'none' | 'checkBox' | 'radio';
 export type CompactBankProgramCardV2ControlType = 'none' | 'checkBox' | 'radio' | 'remove';
 
-export const defaultBankProgramHighlightColor = argb(0xff0384fd);
+export const defaultBankProgramHighlightColor = RynColors.blue500;
 
-const white = argb(0xffffffff);
-const ink = argb(0xff1d1f20);
+const white = RynColors.white;
+const ink = RynColors.neutral900;
 
 /** Selected: a checked check box, or the radio group's value being this card's. */
 export function bankProgramCardIsSelected(
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   logo: {
     width: 80,
     height: 30,
-    backgroundColor: argb(0xfff5f6f7),
+    backgroundColor: RynColors.neutral100,
     borderRadius: 4,
     padding: 4,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { buildTextStyle } from '../../app_shared/text_style';
-import { RynColorsV2, argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynText } from '../ryn_text';
 
 export interface InformationCardProps {
@@ -22,8 +22,8 @@ export function informationCardSize(screenWidth: number, screenHeight: number) {
   };
 }
 
-const borderColor = RynColorsV2.parseFromHexString('0xffF0F0F0')!.css;
-const textColor = argb(0xff60727e);
+const borderColor = RynColors.dividerGrey;
+const textColor = RynColors.slate600;
 const titleStyle = buildTextStyle(16, { color: textColor, fontWeight: 600 });
 const descriptionStyle = buildTextStyle(14, { color: textColor, fontWeight: 400 });
 
@@ -48,7 +48,7 @@ export const InformationCard = memo(function InformationCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: RynColors.white,
     borderRadius: 8,
     borderWidth: 1,
     borderColor,

@@ -12,7 +12,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { rynImageSources } from '../../helpers/ryn_image';
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import { RynBoxShadowV3 } from '../../tokens/box_shadows';
-import { argb, withOpacity } from '../../tokens/colors';
+import { RynColors, withOpacity } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynImageCarousel } from '../carousels/ryn_image_carousel';
 import { RynLabel } from '../labels/ryn_label';
@@ -118,20 +118,20 @@ export interface PropertyCardProps {
 }
 
 const colors = {
-  ink: argb(0xff1d1f20),
-  grey: argb(0xff545a5f),
-  separator: argb(0xffd7dce0),
-  logoBorder: argb(0xffe8ebed),
-  promo: argb(0xff005dea),
-  white: argb(0xffffffff),
-  remarkDefault: argb(0xff006cd2),
-  refund: argb(0xff247d33),
-  verified: argb(0xff006cd2),
-  wishlisted: argb(0xfff14747),
-  wishlistIcon: argb(0xff333638),
+  ink: RynColors.neutral900,
+  grey: RynColors.neutral700,
+  separator: RynColors.neutral300,
+  logoBorder: RynColors.neutral200,
+  promo: RynColors.brandBlue,
+  white: RynColors.white,
+  remarkDefault: RynColors.blue700,
+  refund: RynColors.green700,
+  verified: RynColors.blue700,
+  wishlisted: RynColors.red500,
+  wishlistIcon: RynColors.neutral800,
 } as const;
 
-const inactiveDotColor = withOpacity(0xffffffff, 0.64);
+const inactiveDotColor = withOpacity(RynColors.white, 0.64);
 
 function insets(padding: PropertyCardPadding) {
   if (typeof padding === 'number') return { padding };

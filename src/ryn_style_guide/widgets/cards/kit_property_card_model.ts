@@ -3,7 +3,7 @@
  * price, the specification entries by building type, the highlight labels and the listing time.
  */
 import type { RynIconsSvg } from '../../icons/ryn_icons_svg';
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { Formatter } from '../../utils/formatter';
 
 export type PropertyCardSize = 'standard' | 'compact';
@@ -29,10 +29,10 @@ export const PropertyCardLabelExt = {
 } as const satisfies Record<PropertyCardLabel, { wording: string; type: CardLabelType; icon: RynIconsSvg | null }>;
 
 export const RemarkTypeExt = {
-  installment: { color: argb(0xff006cd2) },
-  discount: { color: argb(0xff7e8991) },
-  nonRefundableNUP: { color: argb(0xff247d33) },
-  refundableNUP: { color: argb(0xff247d33) },
+  installment: { color: RynColors.blue700 },
+  discount: { color: RynColors.neutral500 },
+  nonRefundableNUP: { color: RynColors.green700 },
+  refundableNUP: { color: RynColors.green700 },
 } as const satisfies Record<RemarkType, { color: string }>;
 
 export const PropertyCardSizeExt = {
@@ -147,7 +147,7 @@ export function typeWords(p: {
   return words.filter((w) => w.length > 0).join(' ');
 }
 
-export const availabilityColors = { low: argb(0xff996100), normal: argb(0xff545a5f) } as const;
+export const availabilityColors = { low: RynColors.yellow800, normal: RynColors.neutral700 } as const;
 
 /** Units or rooms left, with its colour; null when nothing shows. */
 export function availability(p: {

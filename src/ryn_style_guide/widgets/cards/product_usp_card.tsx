@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
-import { argb } from '../../tokens/colors';
+import { RynColors, withOpacity } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 
@@ -64,16 +64,16 @@ export const ProductUSPCard = memo(function ProductUSPCard({
         <StaticInfoPreview image={secondImage} text={secondText} testID={`${testID}_text_1`} />
         <StaticInfoPreview image={thirdImage} text={thirdText} testID={`${testID}_text_2`} />
       </View>
-      <RynIconSvg icon="chevronRight" color={argb(0xff333638)} size="compact" />
+      <RynIconSvg icon="chevronRight" color={RynColors.neutral800} size="compact" />
     </Pressable>
   );
 });
 
-const shadowColor = argb(0x1d1f201a);
+const shadowColor = withOpacity(RynColors.neutral900, 0.1);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: RynColors.white,
     borderRadius: 8,
     padding: 8,
     flexDirection: 'row',

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 
 export interface RynContentBoardListCompactProps<T> {
   readonly title: ReactNode;
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: argb(0xffd9dde0),
+    borderBottomColor: RynColors.slateBorder,
   },
   title: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 
@@ -71,7 +71,7 @@ export const TopLeftRibbonV2 = memo(function TopLeftRibbonV2({
       <ComplementaryCaretShape size={9.5} color={color} top={10.5} />
       <CaretShape size={10} color={color} top={18} />
       <View style={[styles.pill, { backgroundColor: color }]}>
-        <RynText style={RynTextStyle.label4({ color: argb(0xffffffff), fontHeight: 1.24 })}>{text}</RynText>
+        <RynText style={RynTextStyle.label4({ color: RynColors.white, fontHeight: 1.24 })}>{text}</RynText>
       </View>
     </View>
   );

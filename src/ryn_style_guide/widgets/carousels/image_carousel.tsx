@@ -6,7 +6,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, withOpacity } from '../../tokens/colors';
+import { RynColors, withOpacity } from '../../tokens/colors';
 import { NetworkImageLoader } from '../network_image_loader';
 import { activeDotPosition, maxCarouselDots } from './carousel_dots';
 import { PageCarousel, type CarouselPageChanged, type PageCarouselHandle } from './page_carousel';
@@ -52,7 +52,7 @@ export function createCarousel(
   );
 }
 
-const dotBorder = argb(0xff344b5a);
+const dotBorder = RynColors.slate800;
 const dotDurationMs = 250;
 
 /** One dot of the image carousel: wide while its page is in view, round otherwise. */
@@ -190,8 +190,8 @@ export const ImageCarousel = Object.assign(memo(ImageCarouselInner) as typeof Im
 
 const identity = (url: string) => url;
 
-const carouselDotActive = withOpacity(0xffffffff, 0.8);
-const carouselDotInactive = withOpacity(0xffffffff, 0.24);
+const carouselDotActive = withOpacity(RynColors.white, 0.8);
+const carouselDotInactive = withOpacity(RynColors.white, 0.24);
 
 /** The banner carousels' dot row: at most five dots, one lit within a sliding window. */
 export const CarouselDots = memo(function CarouselDots({
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   imageDot: {
     height: 6,
     marginHorizontal: 2,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: RynColors.white,
     borderWidth: 1,
     borderColor: dotBorder,
   },

@@ -5,7 +5,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { NetworkImageLoader } from '../network_image_loader';
 import { activeDotPosition, maxCarouselDots } from './carousel_dots';
 import { createCarousel } from './carousel_helper';
@@ -22,7 +22,7 @@ export interface RynImageCarouselProps {
   readonly testID?: string;
 }
 
-const activeDotColor = argb(0xffffffff);
+const activeDotColor = RynColors.white;
 
 export const RynImageCarousel = memo(function RynImageCarousel({
   images,

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../icons/ryn_icons_svg';
 import { RynFontIcon, TessaroIcons } from '../../icons/tessaro_icon_set';
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { Spacings } from '../../utils/spacings';
 import { RynText } from '../ryn_text';
@@ -33,42 +33,42 @@ export interface RynChipLook {
 export function rynChipLook(disabled: boolean, selected: boolean, pressed: boolean): RynChipLook {
   if (disabled) {
     return {
-      contentColor: argb(0xff7e8991),
+      contentColor: RynColors.neutral500,
       borderWidth: 0,
       borderColor: null,
       labelStyle: 'body2',
-      fill: argb(0xffeef0f2),
+      fill: RynColors.neutral150,
     };
   }
   if (!selected) {
     return pressed
       ? {
-          contentColor: argb(0xff1d1f20),
+          contentColor: RynColors.neutral900,
           borderWidth: 2,
-          borderColor: argb(0xff545a5f),
+          borderColor: RynColors.neutral700,
           labelStyle: 'body2',
           fill: null,
         }
       : {
-          contentColor: argb(0xff333638),
+          contentColor: RynColors.neutral800,
           borderWidth: 1,
-          borderColor: argb(0xffd7dce0),
+          borderColor: RynColors.neutral300,
           labelStyle: 'body2',
           fill: null,
         };
   }
   return pressed
     ? {
-        contentColor: argb(0xff0057a9),
+        contentColor: RynColors.blue800,
         borderWidth: 2,
-        borderColor: argb(0xff0057a9),
+        borderColor: RynColors.blue800,
         labelStyle: 'label2',
         fill: null,
       }
     : {
-        contentColor: argb(0xff006cd2),
+        contentColor: RynColors.blue700,
         borderWidth: 1,
-        borderColor: argb(0xff0384fd),
+        borderColor: RynColors.blue500,
         labelStyle: 'label2',
         fill: null,
       };

@@ -2,6 +2,7 @@
  * Calendar arithmetic of the date picker. A day is its local midnight; month and weekday names come from
  * Intl in Indonesian ("id-ID"), weeks start on Sunday.
  */
+import { lazy } from '../../../lib/lazy';
 
 /** The range the calendar pages through. */
 export const calendarFirstDay = new Date(2000, 0, 1);
@@ -55,11 +56,7 @@ export function monthGrid(month: Date): (Date | null)[][] {
 
 const locale = 'id-ID';
 
-/** Formatters are made on first use, not when the kit is loaded. */
-function lazy<T>(make: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= make());
-}
+// Formatters are made on first use, not when the kit is loaded.
 
 const monthFormat = lazy(() => new Intl.DateTimeFormat(locale, { month: 'long' }));
 const dayFormat = lazy(

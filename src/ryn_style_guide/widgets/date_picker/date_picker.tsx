@@ -6,7 +6,7 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 import {
@@ -22,11 +22,11 @@ import {
 } from './calendar_month';
 
 export const DatePickerColors = {
-  disabledText: argb(0xff7e8991),
-  text: argb(0xff1d1f20),
-  chosen: argb(0xff1a7884),
-  today: argb(0xffeef0f2),
-  weekday: argb(0xff545a5f),
+  disabledText: RynColors.neutral500,
+  text: RynColors.neutral900,
+  chosen: RynColors.teal700,
+  today: RynColors.neutral150,
+  weekday: RynColors.neutral700,
 } as const;
 
 export type DayCellKind = 'disabled' | 'chosen' | 'today' | 'plain';

@@ -8,7 +8,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import type { DeviceInfo, PackageInfo } from '../../../platform/device_info/device_info';
 import { platformDeviceInfo } from '../../../platform/device_info/platform_device_info';
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 
@@ -56,7 +56,7 @@ export function DisclaimerFooter({
     <View style={{ backgroundColor: 'transparent', alignItems: 'center' }} testID={testID}>
       <Image source={footerImages[kind]} testID={`${testID}_${kind}`} accessibilityIgnoresInvertColors />
       {showVersion && packageInfo ? (
-        <RynText style={RynTextStyle.body3({ color: argb(0xff7e8991) })} testID={`${testID}_version`}>
+        <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })} testID={`${testID}_version`}>
           {`Versi ${packageInfo.versionName}+${packageInfo.buildNumber}`}
         </RynText>
       ) : null}

@@ -5,6 +5,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { RynColorsV2 } from '../../tokens/colors';
+import { Emitter } from '../../../lib/emitter';
 
 /** A value that tells its listeners when it changes. */
 export interface ValueListenable<T> {
@@ -16,7 +17,7 @@ export interface ValueListenable<T> {
 /** A holder of one value; setting a different value tells the listeners. */
 export class ValueNotifier<T> implements ValueListenable<T> {
   private current: T;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   constructor(initial: T) {
     this.current = initial;
@@ -29,12 +30,11 @@ export class ValueNotifier<T> implements ValueListenable<T> {
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of Array.from(this.listeners)) listener();
+    this.listeners.emit();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 }
 

@@ -16,7 +16,7 @@ import {
   type RynOverlay,
 } from '../../overlay/ryn_overlay';
 import { CircularProgress } from '../../tokens/animations';
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { buildTextStyle, RynTextStylesV2 } from '../../tokens/text_styles';
 import { Spacings } from '../../utils/spacings';
 import { AppRynBottomSheet } from '../sheets/ryn_bottom_sheet';
@@ -99,7 +99,7 @@ function LoadingPanel({ children, testID }: { readonly children: ReactNode; read
   );
 }
 
-const kitLoadingTitleStyle = buildTextStyle(argb(0xff344b5a), 16, 600, { fontHeight: 1.5, letterSpacing: 0.44 });
+const kitLoadingTitleStyle = buildTextStyle(RynColors.slate800, 16, 600, { fontHeight: 1.5, letterSpacing: 0.44 });
 
 /** The kit's waiting dialog; every caller passes "Mohon menunggu". Show it with `barrierDismissible` false. */
 export function LoadingDialog({

@@ -8,9 +8,9 @@ import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react'
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlyphIcon, mi } from '../../icons/glyph';
-import { argb, RynColors, withOpacity } from '../../tokens/colors';
+import { RynColors, withOpacity } from '../../tokens/colors';
 import { FormInput } from '../form_inputs/form_inputs';
-import { TextEditingController, type RynFormFieldBinding } from '../text_field/text_controller';
+import { TextController, type RynFormFieldBinding } from '../text_field/text_controller';
 import { SelectionItemsSection, type DrawerSearchProps } from './selection_items_section';
 
 /**
@@ -73,7 +73,7 @@ export function DrawerSelection<T>(props: DrawerSelectionProps<T>) {
   const selectedLabel = selectedItem === undefined ? '' : itemLabel(selectedItem);
   const [written, setWritten] = useState<WrittenLabel | null>(null);
   const text = written !== null && written.over === selectedLabel ? written.label : selectedLabel;
-  const controller = useMemo(() => new TextEditingController(text), [text]);
+  const controller = useMemo(() => new TextController(text), [text]);
   const [modalOpen, setModalOpen] = useState(false);
 
   const choose = (item: T, close: () => void) => {
@@ -128,7 +128,7 @@ export function DrawerSelection<T>(props: DrawerSelectionProps<T>) {
         showCursor={false}
         onTap={disabled ? undefined : open}
         helperText={helperText}
-        suffixIcon={<GlyphIcon glyph={mi('arrow-drop-down')} size={24} color={argb(0xff344b5a)} />}
+        suffixIcon={<GlyphIcon glyph={mi('arrow-drop-down')} size={24} color={RynColors.slate800} />}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       />
@@ -164,7 +164,7 @@ export function DrawerSelectionModal({
           accessibilityRole="button"
           accessibilityLabel="Tutup"
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(0xff072336, 116 / 255) }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(RynColors.barrierNavy, 116 / 255) }]}
         />
         <View style={styles.modalPanel}>{children}</View>
       </View>

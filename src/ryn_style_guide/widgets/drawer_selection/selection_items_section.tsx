@@ -9,7 +9,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { crashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { GlyphIcon, mi } from '../../icons/glyph';
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors, withOpacity } from '../../tokens/colors';
 import { RynTextStylesV2 } from '../../tokens/text_styles';
 import { FormInput } from '../form_inputs/form_inputs';
 import { RynText } from '../ryn_text';
@@ -60,16 +60,16 @@ const RowImpl = function SelectionRow<T>({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: checked }}
-      android_ripple={{ color: argb(0x1f000000) }}
+      android_ripple={{ color: withOpacity(RynColors.black, 0.12) }}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
-      <RynText style={[RynTextStylesV2.styleActionMedium(argb(0xff344b5a)), styles.rowLabel]}>{label}</RynText>
+      <RynText style={[RynTextStylesV2.styleActionMedium(RynColors.slate800), styles.rowLabel]}>{label}</RynText>
       {showCheckIcon ? (
         <GlyphIcon
           glyph={mi('check')}
           size={24}
-          color={argb(0xff0d76af)}
+          color={RynColors.legacyBlue}
           style={{ opacity: checked ? 1 : 0.2 }}
           testID={`${testID}_check`}
         />
@@ -138,7 +138,7 @@ export function SelectionItemsSection<T>(props: SelectionItemsSectionProps<T>) {
       ) : null}
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID={`${testID}_loading`} color={argb(0xff0d76af)} />
+          <ActivityIndicator testID={`${testID}_loading`} color={RynColors.legacyBlue} />
         </View>
       ) : null}
     </View>
@@ -177,9 +177,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: argb(0xffbfc7cd),
+    borderBottomColor: RynColors.neutral400,
     backgroundColor: RynColors.white,
   },
-  rowPressed: { backgroundColor: argb(0xfff5f6f7) },
+  rowPressed: { backgroundColor: RynColors.neutral100 },
   rowLabel: { flex: 1 },
 });

@@ -6,7 +6,7 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { useRynFontsLoaded } from '../../tokens/fonts';
 import { RynTextStylesV2 } from '../../tokens/text_styles';
 import { fixedTextScaleProps, resolveTextStyle, RynText } from '../ryn_text';
@@ -27,18 +27,18 @@ export interface InputBorder {
 }
 
 export const FormInputColors = {
-  border: argb(0xff99a8b2),
-  borderFocused: argb(0xff1c90ce),
-  borderFocusedReadOnly: argb(0xffd9dde0),
-  borderError: argb(0xffe33434),
-  borderDisabled: argb(0xffbfc7cd),
-  disabledFill: argb(0xfff0f0f0),
-  hint: argb(0xffbfc7cd),
-  text: argb(0xff344b5a),
-  textDisabled: argb(0xffbfc7cd),
-  helper: argb(0xff99a8b2),
-  cursor: argb(0xff60727e),
-  label: argb(0xff60727e),
+  border: RynColors.slate400,
+  borderFocused: RynColors.inputFocused,
+  borderFocusedReadOnly: RynColors.slateBorder,
+  borderError: RynColors.red600,
+  borderDisabled: RynColors.neutral400,
+  disabledFill: RynColors.dividerGrey,
+  hint: RynColors.neutral400,
+  text: RynColors.slate800,
+  textDisabled: RynColors.neutral400,
+  helper: RynColors.slate400,
+  cursor: RynColors.slate600,
+  label: RynColors.slate600,
 } as const;
 
 export interface InputDecoration {

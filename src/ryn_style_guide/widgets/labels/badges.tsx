@@ -1,7 +1,7 @@
 /** Small red markers: a text badge, a local badge in the caller's colours, and an unread counter. */
 import { StyleSheet, View } from 'react-native';
 
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { buildTextStyle, RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 
@@ -71,12 +71,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeFill: { backgroundColor: argb(0xfff14747) },
+  badgeFill: { backgroundColor: RynColors.red500 },
   count: {
     alignSelf: 'flex-start',
     borderRadius: 100,
     paddingHorizontal: 5,
     paddingVertical: 2,
-    backgroundColor: argb(0xffe33434),
+    backgroundColor: RynColors.red600,
   },
 });

@@ -1,5 +1,5 @@
 /** The colour themes of the four business lines. */
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 
 export type BrandColorType = 'brokerage' | 'mortgage' | 'secondary' | 'service';
 
@@ -14,16 +14,16 @@ export interface BrandColors {
   readonly softColor: string;
 }
 
-const brand = (strong: number, background: number, pressed: number, soft: number): BrandColors => ({
-  strongColor: argb(strong),
-  backgroundColor: argb(background),
-  pressedBackgroundColor: argb(pressed),
-  softColor: argb(soft),
+const brand = (strong: string, background: string, pressed: string, soft: string): BrandColors => ({
+  strongColor: strong,
+  backgroundColor: background,
+  pressedBackgroundColor: pressed,
+  softColor: soft,
 });
 
 export const BrandColorTypeExt = {
-  brokerage: brand(0xff005dea, 0xfff0f6fe, 0xffe2eefd, 0xffc7ddfb),
-  mortgage: brand(0xff00b512, 0xffebf9ec, 0xffd8f3da, 0xffbeedc2),
-  secondary: brand(0xffff850b, 0xfffff6ed, 0xffffeddb, 0xffffe2c4),
-  service: brand(0xffff3356, 0xfffff0f2, 0xffffe0e4, 0xffffcbd3),
+  brokerage: brand(RynColors.brandBlue, RynColors.blue25, RynColors.blue100, RynColors.blue200),
+  mortgage: brand(RynColors.green500, RynColors.green50, RynColors.mortgagePressed, RynColors.mortgageSoft),
+  secondary: brand(RynColors.orange500, RynColors.orange50, RynColors.secondaryPressed, RynColors.secondarySoft),
+  service: brand(RynColors.serviceStrong, RynColors.serviceBackground, RynColors.servicePressed, RynColors.serviceSoft),
 } as const satisfies Record<BrandColorType, BrandColors>;

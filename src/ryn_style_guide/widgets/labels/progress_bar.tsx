@@ -1,7 +1,7 @@
 /** A thin track with a blue fill for the done fraction. */
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 
 /** The one look; the type does not change the drawing. */
 export type ProgressBarType = 'typeBasic';
@@ -28,6 +28,6 @@ export function ProgressBar({
 
 const styles = StyleSheet.create({
   bar: { height: 6, borderRadius: 8 },
-  track: { backgroundColor: argb(0xffe8ebed) },
-  fill: { position: 'absolute', left: 0, top: 0, backgroundColor: argb(0xff0384fd) },
+  track: { backgroundColor: RynColors.neutral200 },
+  fill: { position: 'absolute', left: 0, top: 0, backgroundColor: RynColors.blue500 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../icons/ryn_icons_svg';
 import { RynFontIcon, type TessaroIconCodePoint } from '../../icons/tessaro_icon_set';
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { Spacings } from '../../utils/spacings';
 import { RynText } from '../ryn_text';
@@ -27,23 +27,23 @@ export const allLabelTypes: readonly LabelType[] = [
 export type LabelSize = 'standard' | 'compact' | 'regular';
 
 const labelTypeColors = {
-  basic: [0xffffffff, 0xff1d1f20, 0xff1d1f20],
-  positive: [0xffeaf6ec, 0xff247d33, 0xff247d33],
-  attentive: [0xfffef3cc, 0xff996100, 0xffff7d00],
-  informative: [0xffe9f9fb, 0xff1a7884, 0xff1a7884],
-  negative: [0xfffef0f0, 0xffc63a3a, 0xffc63a3a],
-  brand: [0xffe9f9fb, 0xff006cd2, 0xff006cd2],
-  subtle: [0xfff5f6f7, 0xff545a5f, 0xff7e8991],
-  subtle2: [0xffeef0f2, 0xff545a5f, 0xff7e8991],
-  primary: [0xffe9f4ff, 0xff006cd2, 0xff006cd2],
-} as const satisfies Record<LabelType, readonly [number, number, number]>;
+  basic: [RynColors.white, RynColors.neutral900, RynColors.neutral900],
+  positive: [RynColors.positiveFill, RynColors.green700, RynColors.green700],
+  attentive: [RynColors.yellow100, RynColors.yellow800, RynColors.attentiveIcon],
+  informative: [RynColors.teal50, RynColors.teal700, RynColors.teal700],
+  negative: [RynColors.red50, RynColors.red700, RynColors.red700],
+  brand: [RynColors.teal50, RynColors.blue700, RynColors.blue700],
+  subtle: [RynColors.neutral100, RynColors.neutral700, RynColors.neutral500],
+  subtle2: [RynColors.neutral150, RynColors.neutral700, RynColors.neutral500],
+  primary: [RynColors.blue50, RynColors.blue700, RynColors.blue700],
+} as const satisfies Record<LabelType, readonly [string, string, string]>;
 
 export const LabelTypeExtension = {
-  backgroundNoFill: (type: LabelType) => argb(labelTypeColors[type][0]),
+  backgroundNoFill: (type: LabelType) => labelTypeColors[type][0],
   /** The content colour of a light label; every `regular` label takes 0xFF1D1F20. */
   colorNoFill: (type: LabelType, size: LabelSize) =>
-    size === 'regular' ? argb(0xff1d1f20) : argb(labelTypeColors[type][1]),
-  backgroundFill: (type: LabelType) => argb(labelTypeColors[type][2]),
+    size === 'regular' ? RynColors.neutral900 : labelTypeColors[type][1],
+  backgroundFill: (type: LabelType) => labelTypeColors[type][2],
 } as const;
 
 export const LabelSizeExtension = {
@@ -147,5 +147,5 @@ export function RynLabel({
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderRadius: 54 },
-  border: { borderWidth: 1, borderColor: argb(0xffe8ebed) },
+  border: { borderWidth: 1, borderColor: RynColors.neutral200 },
 });

@@ -3,7 +3,7 @@ import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RynBoxShadowV3 } from '../../tokens/box_shadows';
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { buildTextStyleV3 } from '../../tokens/text_styles';
 import { NetworkImageLoader } from '../network_image_loader';
 import { RynText } from '../ryn_text';
@@ -22,7 +22,7 @@ export interface CardLauncherProps {
 
 export const cardLauncherSize = { height: 133, imageWidth: 145, imageHeight: 96 } as const;
 
-const titleStyle = buildTextStyleV3(argb(0xff1d1f20), 14, 600);
+const titleStyle = buildTextStyleV3(RynColors.neutral900, 14, 600);
 
 export const CardLauncher = memo(function CardLauncher({
   title,
@@ -79,7 +79,7 @@ export const CardLauncher = memo(function CardLauncher({
 const styles = StyleSheet.create({
   box: { height: cardLauncherSize.height, paddingBottom: 2, alignSelf: 'flex-start' },
   card: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: RynColors.white,
     borderRadius: 8,
     boxShadow: [...RynBoxShadowV3.shadow2],
     alignItems: 'flex-start',

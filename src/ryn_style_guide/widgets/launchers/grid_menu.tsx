@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../icons/ryn_icons_svg';
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 
@@ -92,13 +92,13 @@ export const GridItemWidget = memo(function GridItemWidget({
         <RynIconSvg icon={icon} color={iconColor} size="large" />
       </View>
       <View style={{ height: 6 }} />
-      <RynText style={[RynTextStyle.body3({ color: argb(0xff1d1f20), fontHeight: 1.16 }), styles.label]}>
+      <RynText style={[RynTextStyle.body3({ color: RynColors.neutral900, fontHeight: 1.16 }), styles.label]}>
         {label}
       </RynText>
       {badge ? (
         <View pointerEvents="none" style={styles.badgeLayer}>
           <View style={styles.badge} testID={`${testID}_badge`}>
-            <RynText style={RynTextStyle.label4({ color: argb(0xffffffff), fontHeight: 1.14 })}>{badge}</RynText>
+            <RynText style={RynTextStyle.label4({ color: RynColors.white, fontHeight: 1.14 })}>{badge}</RynText>
           </View>
         </View>
       ) : null}
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center' },
   badgeLayer: { position: 'absolute', top: -5, left: 0, right: 0, alignItems: 'center' },
   badge: {
-    backgroundColor: argb(0xfff14747),
+    backgroundColor: RynColors.red500,
     borderRadius: 140,
     paddingHorizontal: 6,
     paddingVertical: 2,

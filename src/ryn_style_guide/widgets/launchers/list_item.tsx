@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../icons/ryn_icons_svg';
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 
@@ -23,7 +23,7 @@ export interface ListItemProps {
   readonly testID?: string;
 }
 
-const ink = argb(0xff1d1f20);
+const ink = RynColors.neutral900;
 
 export const ListItem = memo(function ListItem({
   avatar,
@@ -66,7 +66,7 @@ export const ListItem = memo(function ListItem({
           <>
             <View style={{ height: 4 }} />
             <RynText
-              style={RynTextStyle.body3({ color: argb(0xff545a5f) })}
+              style={RynTextStyle.body3({ color: RynColors.neutral700 })}
               numberOfLines={1}
               ellipsizeMode="tail"
               testID={`${testID}_subtitle`}
@@ -89,7 +89,7 @@ export const ListItem = memo(function ListItem({
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: argb(0xffffffff), padding: 16 },
+  box: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: RynColors.white, padding: 16 },
   column: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },

@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { verticalGradient } from '../../tokens/gradients';
 import { RynTextStylesV2 } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
@@ -20,7 +20,7 @@ export interface RoundedTabProps<T> {
   readonly testID?: string;
 }
 
-const unselectedFill = argb(0xfff9fafb);
+const unselectedFill = RynColors.neutral50;
 
 export function RoundedTab<T>({ value, label, isSelected, onTap, testID = 'rounded_tab' }: RoundedTabProps<T>) {
   const selected = isSelected(value);
@@ -66,7 +66,7 @@ export function RoundedTab<T>({ value, label, isSelected, onTap, testID = 'round
   );
 }
 
-const markerGradient = verticalGradient(argb(0xffffcf55), argb(0xffffc225));
+const markerGradient = verticalGradient(RynColors.tabMarkerTop, RynColors.tabMarkerBottom);
 const shadeGradient = verticalGradient(RynColors.white, RynColors.black);
 
 const styles = StyleSheet.create({

@@ -6,14 +6,15 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
+import { Emitter } from '../../../lib/emitter';
 
 /** The selected tab of a strip; pages read and move it, the strip follows. */
 export class RynTabController {
   private current: number;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   constructor(
     readonly length: number,
@@ -30,14 +31,11 @@ export class RynTabController {
   animateTo(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.length || index === this.current) return;
     this.current = index;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 }
 
@@ -64,10 +62,10 @@ export interface RynTab {
 }
 
 export const rynTabBarColors = {
-  indicator: argb(0xff0384fd),
-  selectedLabel: argb(0xff006cd2),
-  unselectedLabel: argb(0xff333638),
-  baseLine: argb(0xffd7dce0),
+  indicator: RynColors.blue500,
+  selectedLabel: RynColors.blue700,
+  unselectedLabel: RynColors.neutral800,
+  baseLine: RynColors.neutral300,
 } as const;
 
 const tabHeight = 46;

@@ -1,7 +1,7 @@
 /** A 110-wide pill that shows two options side by side and switches between them on a tap. */
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 
@@ -60,8 +60,8 @@ export function PillSelectionSwitch<T>({
               ellipsizeMode="tail"
               style={[
                 isSelected
-                  ? RynTextStyle.label2({ color: argb(0xff006cd2), fontHeight: 1.5 })
-                  : RynTextStyle.body2({ color: argb(0xff1d1f20), fontHeight: 1.5 }),
+                  ? RynTextStyle.label2({ color: RynColors.blue700, fontHeight: 1.5 })
+                  : RynTextStyle.body2({ color: RynColors.neutral900, fontHeight: 1.5 }),
                 styles.label,
               ]}
             >
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     width: 110,
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: argb(0xffe8ebed),
+    borderColor: RynColors.neutral200,
     borderRadius: 30,
     overflow: 'hidden',
   },
   option: { flex: 1, paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: argb(0xffe9f4ff), borderRadius: 54 },
+  selected: { backgroundColor: RynColors.blue50, borderRadius: 54 },
   label: { textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { GlyphIcon, mi } from '../../icons/glyph';
 import { RynGapDivider } from '../../utils/divider';
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 
@@ -20,8 +20,12 @@ export interface CheckBoxLook {
 /** Pressed, hovered or focused count as active. */
 export function checkBoxLook(checked: boolean, active: boolean): CheckBoxLook {
   if (active)
-    return checked ? { fill: argb(0xff0057a9), outline: argb(0xff0057a9) } : { fill: null, outline: argb(0xff0384fd) };
-  return checked ? { fill: argb(0xff0384fd), outline: argb(0xff0384fd) } : { fill: null, outline: argb(0xffd7dce0) };
+    return checked
+      ? { fill: RynColors.blue800, outline: RynColors.blue800 }
+      : { fill: null, outline: RynColors.blue500 };
+  return checked
+    ? { fill: RynColors.blue500, outline: RynColors.blue500 }
+    : { fill: null, outline: RynColors.neutral300 };
 }
 
 /** Whether a pressable is pressed, hovered or focused. */
@@ -83,7 +87,7 @@ export function RynCheckBox({ value, onChange, label = '', padding, testID, acce
       {label !== '' ? (
         <>
           <View style={{ width: 9 }} />
-          <RynText style={RynTextStyle.body2({ color: argb(0xff1d1f20), fontHeight: 1.5 })}>{label}</RynText>
+          <RynText style={RynTextStyle.body2({ color: RynColors.neutral900, fontHeight: 1.5 })}>{label}</RynText>
         </>
       ) : null}
     </Pressable>

@@ -1,7 +1,7 @@
 /** The kit's radio button with a label; selected when the group value equals its value. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 
@@ -14,12 +14,12 @@ export interface RadioLook {
 
 /** The thick ring is the selection mark. */
 export function radioLook(selected: boolean, disabled: boolean): RadioLook {
-  const grey = argb(0xffeef0f2);
+  const grey = RynColors.neutral150;
   return {
     fill: disabled && !selected ? grey : RynColors.white,
-    outline: disabled ? grey : selected ? argb(0xff0384fd) : argb(0xffd7dce0),
+    outline: disabled ? grey : selected ? RynColors.blue500 : RynColors.neutral300,
     outlineWidth: selected ? 6 : disabled ? 0 : 2,
-    labelColor: disabled ? argb(0xff7e8991) : argb(0xff1d1f20),
+    labelColor: disabled ? RynColors.neutral500 : RynColors.neutral900,
   };
 }
 

@@ -5,9 +5,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 
-export const RynSwitchColors = { on: argb(0xff0384fd), off: argb(0xffd7dce0) } as const;
+export const RynSwitchColors = { on: RynColors.blue500, off: RynColors.neutral300 } as const;
 
 const trackWidth = 48;
 const knobSize = 24;

@@ -6,7 +6,7 @@ import { useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import type { RynTextController } from '../text_field/text_controller';
 import { RynText } from '../ryn_text';
@@ -15,18 +15,18 @@ export type SelectType = 'outline' | 'filled';
 
 export const SelectTypeExt = {
   outline: {
-    text: argb(0xff1d1f20),
-    hint: argb(0xff7e8991),
-    icon: argb(0xff333638),
+    text: RynColors.neutral900,
+    hint: RynColors.neutral500,
+    icon: RynColors.neutral800,
     background: RynColors.white,
-    border: argb(0xffd7dce0),
+    border: RynColors.neutral300,
   },
   filled: {
     text: RynColors.white,
     hint: RynColors.white,
     icon: RynColors.white,
-    background: argb(0xff0384fd),
-    border: argb(0xff0384fd),
+    background: RynColors.blue500,
+    border: RynColors.blue500,
   },
 } as const satisfies Record<SelectType, Record<'text' | 'hint' | 'icon' | 'background' | 'border', string>>;
 

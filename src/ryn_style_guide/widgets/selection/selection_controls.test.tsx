@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet, TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TextEditingController } from '../text_field/text_controller';
+import { TextController } from '../text_field/text_controller';
 import { PillSelectionSwitch } from './pill_selection_switch';
 import { CheckBoxListItem, RynCheckBox } from './ryn_check_box';
 import { RynRadio } from './ryn_radio';
@@ -163,7 +163,7 @@ describe('PillSelectionSwitch', () => {
 
 describe('Select', () => {
   it('shows the hint, then the controller text as it changes; a tap only calls back', () => {
-    const controller = new TextEditingController('');
+    const controller = new TextController('');
     const onTap = jest.fn();
     render(<Select hintText="Pilih tenor" controller={controller} onTap={onTap} testID="sel" />);
     expect(flat(screen.getByText('Pilih tenor')).color).toBe('#7E8991FF');
@@ -178,9 +178,7 @@ describe('Select', () => {
     ['outline', '#FFFFFFFF', '#D7DCE0FF'],
     ['filled', '#0384FDFF', '#0384FDFF'],
   ] as const)('%s colours', (type, background, border) => {
-    render(
-      <Select hintText="Pilih" type={type} controller={new TextEditingController()} onTap={() => {}} testID="sel" />,
-    );
+    render(<Select hintText="Pilih" type={type} controller={new TextController()} onTap={() => {}} testID="sel" />);
     expect(byId('sel')).toMatchObject({ backgroundColor: background, borderColor: border, borderRadius: 4 });
   });
 });

@@ -18,7 +18,7 @@ import {
 import { rynSheetBarrierColor } from '../../overlay/barriers';
 import { useSafeInsets } from '../../overlay/insets';
 import { noSafeAreaEdges, rynOverlay, type RynOverlay } from '../../overlay/ryn_overlay';
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 
 export interface DraggableSheetFractions {
   readonly min: number;
@@ -177,6 +177,6 @@ const styles = StyleSheet.create({
     height: 4,
     marginVertical: 8,
     borderRadius: 100,
-    backgroundColor: argb(0xffd7dce0),
+    backgroundColor: RynColors.neutral300,
   },
 });

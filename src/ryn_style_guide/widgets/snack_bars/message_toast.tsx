@@ -5,21 +5,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RynFontIcon, TessaroIcons, type TessaroIconCodePoint } from '../../icons/tessaro_icon_set';
-import { argb } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStylesV2 } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 
 export type MessageToastType = 'informative' | 'positive' | 'negative' | 'attentive';
 
 export const ToastTypeConfigs = {
-  informative: { background: argb(0xffe4f1f6), textColor: argb(0xff072336) },
-  positive: { background: argb(0xffb8eabd), textColor: argb(0xff0e4e14) },
-  negative: { background: argb(0xfffbe4e4), textColor: argb(0xffa61717) },
-  attentive: { background: argb(0xffffecad), textColor: argb(0xff703700) },
+  informative: { background: RynColors.informativeToast, textColor: RynColors.barrierNavy },
+  positive: { background: RynColors.green200, textColor: RynColors.green900 },
+  negative: { background: RynColors.red100, textColor: RynColors.red800 },
+  attentive: { background: RynColors.yellow200, textColor: RynColors.orange900 },
 } as const satisfies Record<MessageToastType, { background: string; textColor: string }>;
 
 /** The toolkit's standard blue, which the call-to-action text keeps. */
-const ctaBlue = argb(0xff2196f3);
+const ctaBlue = RynColors.toastLink;
 
 export interface MessageToastProps {
   readonly type: MessageToastType;

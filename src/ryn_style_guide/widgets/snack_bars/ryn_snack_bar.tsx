@@ -15,7 +15,7 @@ import {
   type ToastAlignment,
 } from '../../overlay/toast_notifications';
 import { RynBoxShadowV3 } from '../../tokens/box_shadows';
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { Spacings } from '../../utils/spacings';
 import { RynButtonV3 } from '../ryn_button_v3';
@@ -25,10 +25,10 @@ import type { RynSnackBarData } from './snack_bar_data';
 export type RynSnackBarType = 'attentive' | 'negative' | 'neutral' | 'positive';
 
 export const RynSnackBarTypeExt = {
-  attentive: { background: argb(0xffff9e00), textColor: argb(0xff1d1f20), icon: 'warning' },
-  negative: { background: argb(0xfff14747), textColor: RynColors.white, icon: 'error' },
-  neutral: { background: argb(0xff021722), textColor: RynColors.white, icon: 'info' },
-  positive: { background: argb(0xff247d33), textColor: RynColors.white, icon: 'success' },
+  attentive: { background: RynColors.attentiveSnackBar, textColor: RynColors.neutral900, icon: 'warning' },
+  negative: { background: RynColors.red500, textColor: RynColors.white, icon: 'error' },
+  neutral: { background: RynColors.barrierNight, textColor: RynColors.white, icon: 'info' },
+  positive: { background: RynColors.green700, textColor: RynColors.white, icon: 'success' },
 } as const satisfies Record<RynSnackBarType, { background: string; textColor: string; icon: RynIconsSvg }>;
 
 export const rynSnackBarDefaultDurationMs = 3000;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { RynTextField, type RynTextFieldProps } from './ryn_text_field';
-import { TextEditingController, type RynTextFormFieldController } from './text_controller';
+import { TextController, type RynTextFormFieldController } from './text_controller';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const input = () => screen.getByTestId('field');
@@ -58,7 +58,7 @@ class FakeFormField implements RynTextFormFieldController {
 
 describe('RynTextField value', () => {
   it.each([
-    ['a controller', { controller: new TextEditingController('Budi') }],
+    ['a controller', { controller: new TextController('Budi') }],
     ['an initial value', { initialValue: 'Budi' }],
   ])('a disabled field keeps the text of %s and cannot be edited', (_name, props) => {
     render(field({ ...props, disabled: true }));
@@ -70,7 +70,7 @@ describe('RynTextField value', () => {
   });
 
   it('an edit reaches the controller before onChange, which is called once', () => {
-    const controller = new TextEditingController('Bud');
+    const controller = new TextController('Bud');
     const seen: string[] = [];
     render(field({ controller, onChange: (t) => seen.push(`${t}|${controller.text}`) }));
     expect(input().props.value).toBe('Bud');
@@ -80,7 +80,7 @@ describe('RynTextField value', () => {
   });
 
   it('a change made from code shows, runs the rule, and does not call onChange', () => {
-    const controller = new TextEditingController('');
+    const controller = new TextController('');
     const onChange = jest.fn();
     render(field({ controller, onChange, validator: (v) => (v.length < 3 ? 'Minimal 3 karakter' : null) }));
     expect(screen.queryByTestId('field_error')).toBeNull();
@@ -91,7 +91,7 @@ describe('RynTextField value', () => {
   });
 
   it('replacing the controller by none keeps the text; later edits stay in the field', () => {
-    const controller = new TextEditingController('Jakarta');
+    const controller = new TextController('Jakarta');
     const { rerender } = render(field({ controller }));
     rerender(field({}));
     expect(input().props.value).toBe('Jakarta');
@@ -101,8 +101,8 @@ describe('RynTextField value', () => {
   });
 
   it('a new controller gives its text without running the rule', () => {
-    const { rerender } = render(field({ controller: new TextEditingController('a'), validator: () => 'Salah' }));
-    rerender(field({ controller: new TextEditingController('b'), validator: () => 'Salah' }));
+    const { rerender } = render(field({ controller: new TextController('a'), validator: () => 'Salah' }));
+    rerender(field({ controller: new TextController('b'), validator: () => 'Salah' }));
     expect(input().props.value).toBe('b');
     expect(screen.queryByTestId('field_error')).toBeNull();
   });
@@ -116,7 +116,7 @@ describe('RynTextField value', () => {
       o: { text: string; selection: { start: number; end: number } },
       n: { text: string; selection: { start: number; end: number } },
     ) => (n.text.length > 5 ? o : n);
-    const controller = new TextEditingController('');
+    const controller = new TextController('');
     const onChange = jest.fn();
     render(field({ controller, onChange, inputFormatters: [digits, atMost5] }));
     fireEvent.changeText(input(), '12a3');

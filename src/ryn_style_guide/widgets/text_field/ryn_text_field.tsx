@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
-import { argb, RynColors } from '../../tokens/colors';
+import { RynColors } from '../../tokens/colors';
 import { useRynFontsLoaded } from '../../tokens/fonts';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { fixedTextScaleProps, resolveTextStyle, RynText } from '../ryn_text';
@@ -64,13 +64,13 @@ export function keyboardProps(type: RynKeyboardType) {
 }
 
 export const RynTextFieldColors = {
-  border: argb(0xffd7dce0),
-  borderFocused: argb(0xff0384fd),
-  borderError: argb(0xfff14747),
-  disabledFill: argb(0xffeef0f2),
-  hint: argb(0xff545a5f),
-  text: argb(0xff1d1f20),
-  errorLine: argb(0xffc63a3a),
+  border: RynColors.neutral300,
+  borderFocused: RynColors.blue500,
+  borderError: RynColors.red500,
+  disabledFill: RynColors.neutral150,
+  hint: RynColors.neutral700,
+  text: RynColors.neutral900,
+  errorLine: RynColors.red700,
 } as const;
 
 export interface RynTextFieldBoxState {

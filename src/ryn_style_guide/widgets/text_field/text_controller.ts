@@ -33,32 +33,11 @@ export function isFormFieldController(controller: RynTextFieldController): contr
   return 'didChange' in controller && 'errorText' in controller;
 }
 
-/** A plain text controller for pages and widgets that hold no view model. */
-export class TextEditingController implements RynTextController {
-  private current: string;
-  private readonly listeners = new Set<ControllerListener>();
-
-  constructor(text = '') {
-    this.current = text;
-  }
-
-  get text(): string {
-    return this.current;
-  }
-
-  setText(text: string): void {
-    if (text === this.current) return;
-    this.current = text;
-    for (const l of [...this.listeners]) l();
-  }
-
-  addListener(listener: ControllerListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-}
+/**
+ * The plain text controller for pages and widgets that hold no view model: the same class the form layer
+ * hands out, from the ground floor.
+ */
+export { TextController } from '../../../lib/text_controller';
 
 /** Input formatters: each receives the value before and after an edit and returns the value to show. */
 export interface FieldSelection {

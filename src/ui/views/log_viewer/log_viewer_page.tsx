@@ -1,16 +1,18 @@
 import { useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logger, type LogRecord } from '../../../platform/logger/logger';
+import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 
 const subscribe = (cb: () => void) => logger.subscribe(cb);
 const snapshot = () => logger.all;
 
 function Row({ record }: { record: LogRecord }) {
   return (
-    <Text style={styles.row}>
+    <AppText style={styles.row}>
       {record.time.toISOString().slice(11, 19)} [{record.level}] {record.message}
-    </Text>
+    </AppText>
   );
 }
 
@@ -20,21 +22,27 @@ export default function LogViewerPage() {
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Text style={styles.title}>Log Aplikasi</Text>
+        <AppText style={styles.title}>Log Aplikasi</AppText>
       </View>
       <FlatList
         data={records as LogRecord[]}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => <Row record={item} />}
-        ListEmptyComponent={<Text style={styles.row}>Belum ada catatan.</Text>}
+        ListEmptyComponent={<AppText style={styles.row}>Belum ada catatan.</AppText>}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  title: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  row: { fontSize: 12, paddingHorizontal: 16, paddingVertical: 4, color: '#333333', fontFamily: 'monospace' },
+  page: { flex: 1, backgroundColor: RynColors.white },
+  appBar: {
+    height: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: RynColors.appLine,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: RynColors.appInk },
+  row: { fontSize: 12, paddingHorizontal: 16, paddingVertical: 4, color: RynColors.appText, fontFamily: 'monospace' },
 });

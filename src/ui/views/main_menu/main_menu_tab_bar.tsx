@@ -13,14 +13,14 @@ import {
 } from '../../../core/view_models/views/main_menu/main_menu_tabs';
 import { GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/glyph';
 import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
-import { argb, RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 
-export const SELECTED_LABEL_COLOR = argb(0xff006cd2);
-export const UNSELECTED_LABEL_COLOR = argb(0xff545a5f);
-const UNSELECTED_ICON_COLOR = argb(0xff7e8991);
-const BADGE_RED = argb(0xffe33434);
+export const SELECTED_LABEL_COLOR = RynColors.blue700;
+export const UNSELECTED_LABEL_COLOR = RynColors.neutral700;
+const UNSELECTED_ICON_COLOR = RynColors.neutral500;
+const BADGE_RED = RynColors.red600;
 
 /** The glyph that draws each tab's icon images (the same artwork, coloured by state). */
 const tabGlyphs: Readonly<Record<TabIndex, IconGlyph>> = {

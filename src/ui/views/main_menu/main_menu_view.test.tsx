@@ -55,7 +55,7 @@ function model(param = MainMenuViewParam.create({ currentMenu: 'home' })) {
       getTokenForVerificationEmail: async () => null,
       removeTokenForVerificationEmail: async () => {},
       getCoachMark: async () => ({ isVizazuzurIconLauncherCoachMarkShown: true }) as never,
-      setCoachMark: async () => {},
+      set: async () => {},
       getRQSOrderReadState: async () => ({ latestRQSOrderNumber: '' }),
       getLastSearchFilter: async () => null,
     },

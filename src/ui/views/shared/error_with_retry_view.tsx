@@ -3,14 +3,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ErrorWithRetryParam } from '../../../core/view_models/shared/error_with_retry_param';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
-import { argb, RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { buildTextStyleV3 } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 
 export const ERROR_WITH_RETRY_TEXT = 'Gagal memuat halaman.\nSilakan coba lagi';
 
-const messageStyle = buildTextStyleV3(argb(0xff60727e), 12, 400);
+const messageStyle = buildTextStyleV3(RynColors.slate600, 12, 400);
 
 /**
  * The full-page load failure: the network-error picture, the message and the reload button, which runs
@@ -23,7 +23,7 @@ export function ErrorWithRetryView({ param }: { param: ErrorWithRetryParam }) {
     <View style={styles.page} testID="error-with-retry">
       <View style={[styles.box, { width: width / 2.5, height }]}>
         <View accessibilityRole="image" accessibilityLabel="Jaringan bermasalah" testID="error-with-retry-image">
-          <GlyphIcon glyph={mi('wifi-off')} size={96} color={argb(0xffb0bec5)} />
+          <GlyphIcon glyph={mi('wifi-off')} size={96} color={RynColors.offlineIcon} />
         </View>
         <View style={styles.gap16} />
         <RynText style={[messageStyle, styles.centred]}>{ERROR_WITH_RETRY_TEXT}</RynText>

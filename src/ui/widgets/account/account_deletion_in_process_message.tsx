@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
 import { launchWhatsApp } from '../../../core/utilities/launcher_utils';
@@ -9,6 +9,7 @@ import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher_in
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle, RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
 import { useService } from '../../shared/service_context';
+import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';
 
 /** The remote number of the WhatsApp line this notice links to. */
 export interface MortgageWhatsAppConfig {
@@ -43,19 +44,21 @@ export function AccountDeletionInProcessMessage({
     });
   }, [remoteConfig, launcher]);
 
-  const textStyle = isCompact ? RynTextStyle.body3({ color: errorColor }) : RynTextStylesV2.styleParagraphSmall(errorColor);
+  const textStyle = isCompact
+    ? RynTextStyle.body3({ color: errorColor })
+    : RynTextStylesV2.styleParagraphSmall(errorColor);
 
   return (
     <View style={styles.row} testID={testID}>
       {isCompact ? (
         <View style={styles.icon} testID={`${testID}-icon`} accessibilityElementsHidden importantForAccessibility="no">
-          <Text style={styles.iconMark}>!</Text>
+          <AppText style={styles.iconMark}>!</AppText>
         </View>
       ) : null}
-      <Text style={[textStyle, styles.text]} testID={`${testID}-text`}>
+      <AppText style={[textStyle, styles.text]} testID={`${testID}-text`}>
         Akun ini sedang dihapus.{' '}
         {hasNumber ? (
-          <Text
+          <AppText
             style={styles.link}
             onPress={contactUs}
             accessibilityRole="link"
@@ -63,12 +66,12 @@ export function AccountDeletionInProcessMessage({
             testID={`${testID}-contact-us`}
           >
             Hubungi Kami
-          </Text>
+          </AppText>
         ) : (
           'Hubungi Kami'
         )}{' '}
         untuk batal menghapus, atau tunggu paling lama 14 hari kerja untuk daftar ulang.
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -8,6 +8,8 @@ import { Subject } from 'rxjs';
 
 import { generateRemoteConfigDefaults } from '../../../app_constants/remote_config_defaults';
 import { SharedPreference } from '../../../data_stores/shared_preference';
+import type { AccountInfo } from '../../../models/account/account_info';
+import type { UTMObject } from '../../../models/stored_records/utm_object';
 import { RecordingAppsFlyerSdk, type RecordingAppsFlyerClient } from '../../../../platform/analytics_sinks/appsflyer';
 import { RecordingCleverTap } from '../../../../platform/analytics_sinks/clevertap';
 import { RecordingFirebaseAnalytics } from '../../../../platform/analytics_sinks/firebase_analytics';
@@ -159,11 +161,11 @@ export async function analyticsKit(options: KitOptions = {}) {
     },
     collector: collector.requests,
     /** Stores an account as the login flow does. */
-    async logIn(account: Record<string, unknown> = BUDI) {
-      await store.setAccountInfo(account);
+    async logIn(account: AccountInfo = BUDI) {
+      await store.set('accountInfo', account);
     },
-    async setCampaign(utm: Record<string, unknown>) {
-      await store.setUTMObject(utm);
+    async setCampaign(utm: UTMObject) {
+      await store.set('utmObject', utm);
     },
     /** Activates a remote "blacklisted_events" document. */
     async blacklist(document: unknown) {

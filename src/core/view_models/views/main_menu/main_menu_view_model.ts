@@ -6,11 +6,10 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import type { ApiResult } from '../../../models/api/api_result';
+import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import type { CoachMarks } from '../../../models/stored_records/coach_marks';
-import { CoachMarksCodec } from '../../../models/stored_records/coach_marks';
 import type { DynamicLink } from '../../../models/stored_records/dynamic_link';
 import type {
-  JsonObject,
   LastSearchFilter,
   RQSOrderReadState,
   VerifyEmailRequest,
@@ -56,13 +55,12 @@ export const EMAIL_NOT_VERIFIED_TEXT = 'Email gagal diverifikasi';
 const SELL_OR_RENT: ReadonlySet<string> = new Set(['property_listing_type.sell', 'property_listing_type.rent']);
 
 /** What the menu reads and writes of the local store. */
-export interface MainMenuStore {
+export interface MainMenuStore extends LocalStoreWriter<'coachMarks'> {
   getDynamicLink(): Promise<DynamicLink | null>;
   removeDynamicLink(): Promise<void>;
   getTokenForVerificationEmail(): Promise<VerifyEmailRequest | null>;
   removeTokenForVerificationEmail(): Promise<void>;
   getCoachMark(): Promise<CoachMarks>;
-  setCoachMark(json: JsonObject): Promise<void>;
   getRQSOrderReadState(): Promise<RQSOrderReadState>;
   getLastSearchFilter(): Promise<LastSearchFilter | null>;
 }
@@ -384,13 +382,11 @@ export class MainMenuViewModel extends BaseViewModel {
     if (this.isVizazuzurIconLauncherCoachMarkShown) return;
     const { store } = this.services;
     const marks = await store.getCoachMark();
-    await store.setCoachMark(
-      CoachMarksCodec.toJson({
-        ...marks,
-        shouldShowVizAzuzurSearchCoachMark: true,
-        isVizazuzurIconLauncherCoachMarkShown: true,
-      }) as JsonObject,
-    );
+    await store.set('coachMarks', {
+      ...marks,
+      shouldShowVizAzuzurSearchCoachMark: true,
+      isVizazuzurIconLauncherCoachMarkShown: true,
+    });
     this.isVizazuzurIconLauncherCoachMarkShown = true;
   }
 

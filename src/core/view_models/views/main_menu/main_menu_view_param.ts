@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { field, fieldWithDefault, kinds, requiredField } from '../../../models/common/codec';
-import { defineParamRecord, strictEnum, type ParamOf } from '../../params/param_record';
+import { defineParamRecord, type ParamOf } from '../../params/param_record';
 
 /** The tabs of the main menu, in order; the wire value is the member name. */
 export const MainMenuItems = [
@@ -23,10 +23,13 @@ const byName = <E extends string>(members: readonly E[]) =>
  * JSON until the search query model provides their readers.
  */
 export const MainMenuViewParam = defineParamRecord('MainMenuViewParam', {
-  currentMenu: requiredField('currentMenu', strictEnum(byName(MainMenuItems))),
+  currentMenu: requiredField('currentMenu', kinds.enumWire(byName(MainMenuItems), { strict: true })),
   openMassageDrawer: fieldWithDefault('openMassageDrawer', kinds.bool, () => false),
   searchFilter: field('searchFilter', kinds.any),
-  anchorTo: field('anchorTo', strictEnum(byName<AnchorTo>(['PropertyRecommendation', 'ZidUzevoBanner']))),
+  anchorTo: field(
+    'anchorTo',
+    kinds.enumWire(byName<AnchorTo>(['PropertyRecommendation', 'ZidUzevoBanner']), { strict: true }),
+  ),
   openAccountDeletionDrawer: fieldWithDefault('openAccountDeletionDrawer', kinds.bool, () => false),
   openZidUzevoNoQuotaDrawer: fieldWithDefault('openZidUzevoNoQuotaDrawer', kinds.bool, () => false),
   trackPropertySearchDoneByKeywordParam: field('trackPropertySearchDoneByKeywordParam', kinds.any),

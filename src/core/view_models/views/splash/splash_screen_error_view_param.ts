@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
-import { field } from '../../../models/common/codec';
-import { defineParamRecord, strictEnum, type ParamOf } from '../../params/param_record';
+import { field, kinds } from '../../../models/common/codec';
+import { defineParamRecord, type ParamOf } from '../../params/param_record';
 
 export type SplashScreenErrorType = 'noConnection' | 'generalError';
 
@@ -11,6 +11,6 @@ const splashScreenErrorTypes: Readonly<Record<SplashScreenErrorType, string>> = 
 
 /** Argument of the start-up error page. */
 export const SplashScreenErrorViewParam = defineParamRecord('SplashScreenErrorViewParam', {
-  errorType: field('errorType', strictEnum(splashScreenErrorTypes)),
+  errorType: field('errorType', kinds.enumWire(splashScreenErrorTypes, { strict: true })),
 }).withExtra<{ onRetry: () => unknown }>();
 export type SplashScreenErrorViewParam = ParamOf<typeof SplashScreenErrorViewParam>;

@@ -290,7 +290,7 @@ describe('the start procedure', () => {
 
   it('sends the campaign of the stored link with the launch event', async () => {
     const { model, page, analytics, store } = await splash({ onboardingShown: true });
-    await store.setUTMObject({ campaign: 'promo-ramadan', source: 'instagram', expiredAt: NOW.getTime() + 60_000 });
+    await store.set('utmObject', { campaign: 'promo-ramadan', source: 'instagram', expiredAt: NOW.getTime() + 60_000 });
     await model.start(page);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(analytics.logEvent).toHaveBeenCalledWith(

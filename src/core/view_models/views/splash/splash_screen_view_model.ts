@@ -7,6 +7,7 @@
  * finish on its own while the first page opens.
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import { accountFullName, type AccountInfo } from '../../../models/account/account_info';
 import type { AuthenticationResponse } from '../../../models/authentication/authentication_response';
 import type {
@@ -62,7 +63,7 @@ export interface SplashRemoteConfig {
 }
 
 /** What the procedure reads and writes of the local store. */
-export interface SplashStore {
+export interface SplashStore extends LocalStoreWriter<'vizazuzurOnboardingPreference'> {
   getUTMObject(): Promise<UTMObject | null>;
   setAppLaunchTracker(time: Date): Promise<void>;
   getAccountInfo(): Promise<AccountInfo | null>;
@@ -71,7 +72,6 @@ export interface SplashStore {
   getAuth(): Promise<AuthenticationResponse | null>;
   getOnboardingState(): Promise<OnboardingState>;
   getVizazuzurOnboardingPreference(): Promise<UserOnboardingData | null>;
-  setVizazuzurOnboardingPreference(json: JsonObject): Promise<void>;
   getLastSearchFilter(): Promise<LastSearchFilter | null>;
 }
 

@@ -5,13 +5,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { FakeConnectivityMonitor } from '../../../../platform/connectivity/connectivity_monitor';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import { InMemoryHttpInspector } from '../../../../platform/http_inspector/http_inspector';
-import { InMemoryMediaFileStore } from '../../../../platform/image_compression/media_file_store';
-import { InMemoryRemoteConfigClient } from '../../../../platform/remote_config/in_memory_remote_config_client';
-import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { AppRouter, AppRouterProvider } from '../../../router/app_router';
 import { ServiceContainerProvider } from '../../../shared/service_context';
 
@@ -28,15 +24,7 @@ export function namedPage(name: string) {
 
 export function renderPages(screens: Screens, initialRouteName: string) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const container = createServiceContainer(true, '1.0.0+1', {
-    crashReporting: new LocalCrashReporting(),
-    connectivityMonitor: () => new FakeConnectivityMonitor(),
-    hostLookup: async () => true,
-    remoteConfigClient: () => new InMemoryRemoteConfigClient(),
-    secureStorage: new InMemoryKeyValueStore(),
-    httpInspector: () => new InMemoryHttpInspector(),
-    mediaFileStore: new InMemoryMediaFileStore(),
-  });
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const utils = render(
     <ServiceContainerProvider container={container}>
       <AppRouterProvider value={new AppRouter(new LocalCrashReporting())}>

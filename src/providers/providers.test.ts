@@ -1,25 +1,27 @@
-import { keyName } from './core/container/container';
-import { GlobalConfigService } from './core/services/global_config_service';
-import { NavigationService } from './core/navigation/navigation_service';
-import { LocalCrashReporting } from './platform/crash_reporting/crash_reporting';
-import { FakeConnectivityMonitor } from './platform/connectivity/connectivity_monitor';
-import { InMemoryHttpInspector } from './platform/http_inspector/http_inspector';
-import { InMemoryMediaFileStore } from './platform/image_compression/media_file_store';
-import { InMemoryKeyValueStore } from './platform/secure_storage/key_value_store';
-import { InMemoryRemoteConfigClient } from './platform/remote_config/in_memory_remote_config_client';
-import { createServiceContainer, dependentServices, independentServices, type PlatformDeps } from './providers';
-import { LogoutUtils } from './core/services/logout_utils';
-import { QiscusService, SendbirdService } from './core/services/stand_ins/chat_services_stand_in';
+import { keyName } from '../core/container/container';
+import { GlobalConfigService } from '../core/services/global_config_service';
+import { NavigationService } from '../core/navigation/navigation_service';
+import {
+  createServiceContainer,
+  dependentServices,
+  featureDeclarations,
+  independentServices,
+  serviceDeclarations,
+} from '.';
+import { AppPlatformToken, CrashReportingToken } from '../core/container/app_platform';
+import { inMemoryPlatform } from './__fixtures__/in_memory_platform';
+import { LogoutUtils } from '../core/services/logout_utils';
+import { QiscusService, SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
 import {
   DynamicLinkService,
   FirebaseDynamicLinkService,
   UriSchemeDeeplinkService,
-} from './core/services/stand_ins/deep_link_services_stand_in';
+} from '../core/services/stand_ins/deep_link_services_stand_in';
 import {
   FcmService,
   NotificationHandlerService,
   PushNotificationService,
-} from './core/services/stand_ins/notification_services_stand_in';
+} from '../core/services/stand_ins/notification_services_stand_in';
 
 /** The container's contract: every service in this order (the lists grow as features land). */
 const INDEPENDENT = [
@@ -53,18 +55,7 @@ const DEPENDENT = `RemoteConfigService HttpInspectorService WhitelabelService Te
   GoogleMapsService SocialMediaShare CustomerFeedbackApi AppRatingService RynAgentApi SavedSearchApi
   PropertyChatService RentalOrderConfigService BankCoreApi BankCoreJwtApi`.split(/\s+/);
 
-function platform(): PlatformDeps {
-  const monitor = new FakeConnectivityMonitor();
-  return {
-    crashReporting: new LocalCrashReporting(),
-    connectivityMonitor: () => monitor,
-    hostLookup: async () => true,
-    remoteConfigClient: () => new InMemoryRemoteConfigClient(),
-    secureStorage: new InMemoryKeyValueStore(),
-    httpInspector: () => new InMemoryHttpInspector(),
-    mediaFileStore: new InMemoryMediaFileStore(),
-  };
-}
+const platform = () => inMemoryPlatform();
 
 /** Where each declared name stands in the expected list; -1 for a name the list does not have. */
 function positions(declared: string[], expected: string[]): number[] {
@@ -86,6 +77,21 @@ describe('service declarations', () => {
     const at = positions(dependentNames, DEPENDENT);
     expect(dependentNames.filter((_, i) => at[i] === -1)).toEqual([]);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
+  });
+
+  it('names every feature area declaration exactly once in the index', () => {
+    const p = platform();
+    const inAreas = Object.values(featureDeclarations(p)).flatMap((area) => Object.values(area));
+    const ordered = serviceDeclarations(p);
+    expect(ordered).toHaveLength(inAreas.length);
+    expect(new Set(ordered.map((d) => d.key))).toEqual(new Set(inAreas.map((d) => d.key)));
+  });
+
+  it('hands out the platform record and its crash reporting, the ones the test built', () => {
+    const p = platform();
+    const container = createServiceContainer(true, '1.0.0+1', p);
+    expect(container.get(AppPlatformToken)).toBe(p);
+    expect(container.get(CrashReportingToken)).toBe(p.crashReporting);
   });
 
   it('puts the global configuration first and builds nothing before a lookup', () => {

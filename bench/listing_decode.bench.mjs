@@ -1,0 +1,61 @@
+// Decoding one search page of 200 listings (the demo back end's search items, repeated with their own ids
+// and slugs) into search item records, against bare JSON.parse of the same text in the same run.
+// Prints the median time of each and the ratio (decode / JSON.parse); decode includes its JSON.parse.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ITEMS = 200;
+const RUNS = Number(process.env.BENCH_RUNS ?? 41);
+const LOOPS = 20;
+
+/** The 200-item response text. */
+export function searchResponseText() {
+  const fixture = JSON.parse(readFileSync(path.join(root, 'demo-backend/fixtures/listings/search_page.json'), 'utf8'));
+  const list = Array.from({ length: ITEMS }, (_, i) => {
+    const item = structuredClone(fixture.list[i % fixture.list.length]);
+    item.id = 100000 + i;
+    item.slug = `${item.slug}-${i}`;
+    return item;
+  });
+  return JSON.stringify({ ...fixture, list, pagination: { total: 1284, pageSize: ITEMS, currentPage: 1 } });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Median milliseconds per call of `fn` over RUNS samples of LOOPS calls each. */
+function measure(fn) {
+  for (let i = 0; i < LOOPS * 3; i++) fn(); // warm up
+  const samples = [];
+  for (let r = 0; r < RUNS; r++) {
+    const start = process.hrtime.bigint();
+    for (let i = 0; i < LOOPS; i++) fn();
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6 / LOOPS);
+  }
+  return median(samples);
+}
+
+export default async function run() {
+  const { OmniSearchResponseCodec } = await import('../src/core/models/property/omni_search_item.ts');
+  const text = searchResponseText();
+  const problems = [];
+  const page = OmniSearchResponseCodec.fromJson(JSON.parse(text), problems);
+  if (page.list.length !== ITEMS || problems.length > 0) throw new Error('the bench page did not decode whole');
+
+  let sink = 0;
+  const parse = measure(() => {
+    sink += JSON.parse(text).list.length;
+  });
+  const decode = measure(() => {
+    sink += OmniSearchResponseCodec.fromJson(JSON.parse(text)).list.length;
+  });
+  if (sink === 0) throw new Error('unreachable');
+  console.log(`search page of ${ITEMS} items, ${(text.length / 1024).toFixed(0)} KB of JSON`);
+  console.log(`  JSON.parse         ${parse.toFixed(3)} ms`);
+  console.log(`  decode + parse     ${decode.toFixed(3)} ms`);
+  console.log(`  ratio decode / JSON.parse: ${(decode / parse).toFixed(2)}`);
+}

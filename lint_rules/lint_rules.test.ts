@@ -1,0 +1,66 @@
+import * as tsParser from '@typescript-eslint/parser';
+import { RuleTester, type Rule } from 'eslint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { rules } = require('./index') as { rules: Record<string, Rule.RuleModule> };
+
+const tester = new RuleTester({ languageOptions: { parser: tsParser, ecmaVersion: 2022, sourceType: 'module' } });
+
+describe('app-text', () => {
+  tester.run('app-text', rules['app-text']!, {
+    valid: [
+      "import { View, StyleSheet } from 'react-native';",
+      "import type { Text } from 'react-native';",
+      "import { type Text, View } from 'react-native';",
+      "import { Text } from 'some-other-library';",
+      "import { AppText } from '../../ryn_style_guide/widgets/ryn_text';",
+    ],
+    invalid: [
+      { code: "import { Text } from 'react-native';", errors: [{ messageId: 'restricted' }] },
+      { code: "import { View, Text as Label } from 'react-native';", errors: [{ messageId: 'restricted' }] },
+      { code: "import * as RN from 'react-native';\nexport const T = RN.Text;", errors: [{ messageId: 'restricted' }] },
+    ],
+  });
+});
+
+describe('app-text-input', () => {
+  tester.run('app-text-input', rules['app-text-input']!, {
+    valid: ["import { Text } from 'react-native';", "import type { TextInput } from 'react-native';"],
+    invalid: [{ code: "import { TextInput } from 'react-native';", errors: [{ messageId: 'restricted' }] }],
+  });
+});
+
+describe('no-kit-index', () => {
+  tester.run('no-kit-index', rules['no-kit-index']!, {
+    valid: [
+      "import { RynColors } from '../../ryn_style_guide/tokens/colors';",
+      "import { RynButtonV3 } from '../ryn_style_guide/widgets/ryn_button_v3';",
+      "const page = () => import('../views/ryn_style_guide_demo');",
+    ],
+    invalid: [
+      "import { RynColors } from '../../ryn_style_guide';",
+      "import { RynColors } from '../../ryn_style_guide/index';",
+      "export * from '../ryn_style_guide';",
+      "export { RynText } from '../ryn_style_guide/index.ts';",
+      "const kit = () => import('../../ryn_style_guide');",
+    ].map((code) => ({ code, errors: [{ messageId: 'barrel' }] })),
+  });
+});
+
+describe('no-raw-colour', () => {
+  tester.run('no-raw-colour', rules['no-raw-colour']!, {
+    valid: [
+      'const s = { color: RynColors.white, borderColor: withOpacity(RynColors.slate400, 0.35) };',
+      "const remoteDefault = '0xff005DEA';",
+      "const id = '#section-2x';",
+      'const c = argb(value);',
+    ],
+    invalid: [
+      "const s = { color: '#FFFFFF' };",
+      "const s = { color: '#1A1A1A80' };",
+      "const s = { backgroundColor: 'rgba(0,0,0,0.5)' };",
+      'const c = argb(0xff0d76af);',
+      'const c = withOpacity(0xff99a8b2, 0.35);',
+    ].map((code) => ({ code, errors: [{ messageId: 'raw' }] })),
+  });
+});

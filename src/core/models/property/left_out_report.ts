@@ -1,0 +1,61 @@
+/**
+ * Lists of listings that leave a bad item out instead of failing the whole page.
+ *
+ * `itemsLeavingOutBad(item)` reads a JSON array; an element that fails to read is left out and the rest keep
+ * their order. What was left out (path and reason, never values) stays attached to the list that was read:
+ * `leftOutOf(list)` gives it, and the client that decoded the page hands it to `reportLeftOut`, which records
+ * one non-fatal error per item. A value that is not an array still fails.
+ */
+import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { DecodeError, type DecodeProblem, type ValueCodec } from '../common/codec';
+
+const leftOutByList = new WeakMap<readonly unknown[], readonly DecodeProblem[]>();
+
+/** What a read left out of this list; nothing for a list that lost nothing or was not read. */
+export function leftOutOf(list: readonly unknown[] | undefined): readonly DecodeProblem[] {
+  return (list && leftOutByList.get(list)) ?? [];
+}
+
+export function itemsLeavingOutBad<T>(item: ValueCodec<T>): ValueCodec<T[]> {
+  const readItems = (json: unknown, path: string): T[] => {
+    if (!Array.isArray(json)) throw new DecodeError(path, `list<${item.expected}>`, json);
+    const out: T[] = [];
+    const leftOut: DecodeProblem[] = [];
+    json.forEach((element, i) => {
+      try {
+        out.push(item.read(element, `${path}[${i}]`));
+      } catch (error) {
+        if (!(error instanceof DecodeError)) throw error;
+        leftOut.push({ path: error.path, message: error.message });
+      }
+    });
+    if (leftOut.length > 0) leftOutByList.set(out, leftOut);
+    return out;
+  };
+  return {
+    expected: `list<${item.expected}>`,
+    read: readItems,
+    write: (v) => v.map((e) => item.write(e)),
+  };
+}
+
+export class ListItemLeftOut extends Error {
+  constructor(
+    readonly where: string,
+    readonly problem: DecodeProblem,
+  ) {
+    super(`${where}: left out ${problem.message}`);
+    this.name = 'ListItemLeftOut';
+  }
+}
+
+/** Records one non-fatal error per item left out of `list`, naming `where` (the client call) and the path. */
+export function reportLeftOut(
+  crash: Pick<CrashReporting, 'recordError'>,
+  where: string,
+  list: readonly unknown[] | undefined,
+): void {
+  for (const problem of leftOutOf(list)) {
+    void crash.recordError(new ListItemLeftOut(where, problem), undefined, { fatal: false, reason: where });
+  }
+}

@@ -1,0 +1,55 @@
+/** The account: login, the session, logout and the account clients. */
+import type { AppPlatform } from '../core/container/app_platform';
+import { dependent } from '../core/container/container';
+import { SharedPreference } from '../core/data_stores/shared_preference';
+import { NavigationService } from '../core/navigation/navigation_service';
+import { AccountApi } from '../core/apis/account_api';
+import { NotificationApi } from '../core/apis/notification_api';
+import { RynAccountAuthenticationApi } from '../core/apis/ryn_account_authentication_api';
+import { RynAccountRemovalApi } from '../core/apis/ryn_account_removal_api';
+import { AuthenticationService } from '../core/services/authentication_service';
+import { HttpClientFactory } from '../core/services/http_client_factory';
+import { LogoutUtils } from '../core/services/logout_utils';
+import { RemoteConfigService } from '../core/services/remote_config_service';
+import { QiscusService, SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
+import { CustomerApi } from '../core/services/stand_ins/customer_api_stand_in';
+
+export const accountDeclarations = (platform: AppPlatform) => {
+  const crash = platform.crashReporting;
+  return {
+    rynAccountAuthenticationApi: dependent(
+      RynAccountAuthenticationApi,
+      [HttpClientFactory],
+      (f) => new RynAccountAuthenticationApi(f.getRynAccountClient()),
+    ),
+    authenticationService: dependent(
+      AuthenticationService,
+      [NavigationService, NotificationApi, RynAccountAuthenticationApi, RemoteConfigService, SharedPreference],
+      (nav, notifications, accounts, rc, store) => {
+        const service = new AuthenticationService(nav, notifications, accounts, rc, store);
+        service.startHasLoggedInService().catch((e: unknown) => void crash.recordError(e));
+        return service;
+      },
+    ),
+    logoutUtils: dependent(
+      LogoutUtils,
+      [AuthenticationService, QiscusService, SendbirdService],
+      (auth, qiscus, sendbird) => new LogoutUtils(auth, qiscus, sendbird, crash),
+    ),
+    customerApi: dependent(
+      CustomerApi,
+      [HttpClientFactory, AuthenticationService, LogoutUtils],
+      (f, auth, logout) => new CustomerApi(f.getJwtClient(auth, logout.logoutOperation)),
+    ),
+    accountApi: dependent(
+      AccountApi,
+      [HttpClientFactory, AuthenticationService],
+      (f, auth) => new AccountApi(f.getRynAccountJwtClient(auth)),
+    ),
+    rynAccountRemovalApi: dependent(
+      RynAccountRemovalApi,
+      [HttpClientFactory, AuthenticationService],
+      (f, auth) => new RynAccountRemovalApi(f.getRynAccountJwtClient(auth)),
+    ),
+  };
+};

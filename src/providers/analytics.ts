@@ -1,0 +1,71 @@
+/** Analytics: the sinks, the own event collector and the fan-out over them. */
+import type { AppPlatform } from '../core/container/app_platform';
+import { dependent, independent } from '../core/container/container';
+import { SharedPreference } from '../core/data_stores/shared_preference';
+import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
+import { AppsFlyerService } from '../core/services/analytics/appsflyer_service';
+import { ClevertapTrackingService } from '../core/services/analytics/clevertap_tracking_service';
+import { FacebookService, FacebookTrackingService } from '../core/services/analytics/facebook_services';
+import { FirebaseTrackingService } from '../core/services/analytics/firebase_tracking_service';
+import { PosthogService } from '../core/services/analytics/posthog_service';
+import { AuthenticationService } from '../core/services/authentication_service';
+import { RemoteConfigService } from '../core/services/remote_config_service';
+import { DeepLinkService } from '../core/services/stand_ins/deep_link_services_stand_in';
+import { TessaroTrackingService } from '../core/services/tessaro_tracking_service';
+import { posthog } from '../platform/analytics_sinks/posthog';
+
+export const analyticsDeclarations = (platform: AppPlatform) => {
+  const crash = platform.crashReporting;
+  return {
+    firebaseTrackingService: independent(FirebaseTrackingService, () => new FirebaseTrackingService('_')),
+    facebookTrackingService: independent(FacebookTrackingService, () => new FacebookTrackingService()),
+    posthogService: independent(PosthogService, () => new PosthogService(posthog, crash)),
+    tessaroTrackingService: dependent(TessaroTrackingService, [SharedPreference, RemoteConfigService], (store, rc) => {
+      const service = new TessaroTrackingService(store, rc);
+      service.init().catch((e: unknown) => void crash.recordError(e, undefined, { fatal: false }));
+      return service;
+    }),
+    clevertapTrackingService: dependent(
+      ClevertapTrackingService,
+      [SharedPreference],
+      (store) => new ClevertapTrackingService(store),
+    ),
+    // The Facebook SDK wrapper keeps nothing it is given.
+    facebookService: independent(FacebookService, () => new FacebookService()),
+    appsFlyerService: dependent(
+      AppsFlyerService,
+      [DeepLinkService, RemoteConfigService, SharedPreference],
+      (links, rc, store) => new AppsFlyerService(links, rc, store, { crash }),
+    ),
+    analyticsTrackingService: dependent(
+      AnalyticsTrackingService,
+      [
+        FirebaseTrackingService,
+        ClevertapTrackingService,
+        AppsFlyerService,
+        RemoteConfigService,
+        PosthogService,
+        TessaroTrackingService,
+        AuthenticationService,
+        SharedPreference,
+      ],
+      (firebase, clevertap, appsFlyer, rc, ph, tessaro, auth, store) => {
+        const service = new AnalyticsTrackingService(
+          firebase,
+          clevertap,
+          appsFlyer,
+          rc,
+          ph,
+          tessaro,
+          auth.loggedInEventStream,
+          {
+            store,
+            crash,
+          },
+        );
+        service.startListenIsLoggedInSubject();
+        return service;
+      },
+    ),
+  };
+};

@@ -1,0 +1,34 @@
+/** Chat: the two chat back ends and the recommendation client the chat feature brings. */
+import type { AppPlatform } from '../core/container/app_platform';
+import { dependent, independent } from '../core/container/container';
+import { AuthenticationService } from '../core/services/authentication_service';
+import { HttpClientFactory } from '../core/services/http_client_factory';
+import { RemoteConfigService } from '../core/services/remote_config_service';
+import {
+  QiscusMultichannelApi,
+  QiscusService,
+  SendbirdApi,
+  SendbirdService,
+} from '../core/services/stand_ins/chat_services_stand_in';
+import { ZidUzevoService } from '../core/services/zid_uzevo_service';
+
+export const chatDeclarations = (platform: AppPlatform) => ({
+  qiscusMultichannelApi: dependent(
+    QiscusMultichannelApi,
+    [HttpClientFactory],
+    (f) => new QiscusMultichannelApi(f.getQiscusMultichannelClient()),
+  ),
+  qiscusService: dependent(
+    QiscusService,
+    [AuthenticationService, QiscusMultichannelApi, RemoteConfigService],
+    (auth, api, rc) => new QiscusService(auth, api, rc),
+  ),
+  sendbirdApi: dependent(SendbirdApi, [HttpClientFactory], (f) => new SendbirdApi(f.getSendbirdClient())),
+  sendbirdService: dependent(
+    SendbirdService,
+    [AuthenticationService, SendbirdApi, RemoteConfigService],
+    (auth, api, rc) => new SendbirdService(auth, api, rc),
+  ),
+  // Stand-in until the chat feature declares its recommendation client: built from crash reporting only.
+  zidUzevoService: independent(ZidUzevoService, () => new ZidUzevoService(platform.crashReporting)),
+});

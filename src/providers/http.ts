@@ -1,0 +1,21 @@
+/** HTTP: the error stream and the factory every API client is built on. */
+import type { AxiosError } from 'axios';
+
+import type { AppPlatform } from '../core/container/app_platform';
+import { dependent, independent } from '../core/container/container';
+import { GlobalConfigService } from '../core/services/global_config_service';
+import { HttpClientFactory } from '../core/services/http_client_factory';
+import { HttpErrorStream } from '../core/services/http_error_stream';
+import { RemoteConfigService } from '../core/services/remote_config_service';
+
+export const httpDeclarations = (platform: AppPlatform) => ({
+  httpErrorStream: independent(HttpErrorStream, () => new HttpErrorStream()),
+  httpClientFactory: dependent(
+    HttpClientFactory,
+    [GlobalConfigService, HttpErrorStream, RemoteConfigService],
+    (global, errors, rc) =>
+      new HttpClientFactory(platform.httpInspector(), global.appVersion, errors as HttpErrorStream<AxiosError>, rc, {
+        crashReporting: platform.crashReporting,
+      }),
+  ),
+});

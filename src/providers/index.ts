@@ -1,0 +1,134 @@
+/**
+ * The one index of the app's services: it orders the declarations that each feature area keeps in a file
+ * of its own. First the global configuration holder, then the platform record and what the container
+ * hands out of it, then the independent services, then the services built from services declared
+ * before them. A declaration is named in exactly one place below; the container refuses a second one.
+ */
+import type { AppPlatform } from '../core/container/app_platform';
+import { independent, ServiceContainer, type Declaration } from '../core/container/container';
+import { GlobalConfigService } from '../core/services/global_config_service';
+import { accountDeclarations } from './account';
+import { analyticsDeclarations } from './analytics';
+import { bankDeclarations } from './bank';
+import { chatDeclarations } from './chat';
+import { configurationDeclarations } from './configuration';
+import { connectivityDeclarations } from './connectivity';
+import { deepLinkDeclarations } from './deep_links';
+import { httpDeclarations } from './http';
+import { mediaDeclarations } from './media';
+import { navigationDeclarations } from './navigation';
+import { notificationDeclarations } from './notifications';
+import { platformDeclarations } from './platform_entries';
+import { propertyServiceDeclarations } from './property_services';
+import { storageDeclarations } from './storage';
+
+/** Every feature area's declarations, by area. */
+export function featureDeclarations(platform: AppPlatform) {
+  return {
+    platform: platformDeclarations(platform),
+    navigation: navigationDeclarations(platform),
+    storage: storageDeclarations(platform),
+    connectivity: connectivityDeclarations(platform),
+    configuration: configurationDeclarations(platform),
+    http: httpDeclarations(platform),
+    analytics: analyticsDeclarations(platform),
+    account: accountDeclarations(platform),
+    notifications: notificationDeclarations(platform),
+    chat: chatDeclarations(platform),
+    deepLinks: deepLinkDeclarations(platform),
+    propertyServices: propertyServiceDeclarations(platform),
+    media: mediaDeclarations(platform),
+    bank: bankDeclarations(platform),
+  };
+}
+
+type Areas = ReturnType<typeof featureDeclarations>;
+
+/** The platform record and the facilities handed out of it, before any service. */
+function platformEntries({ platform }: Areas): Declaration<any>[] {
+  return [platform.platform, platform.crashReporting];
+}
+
+function independentOrder(a: Areas): Declaration<any>[] {
+  return [
+    a.media.imageCacheManager,
+    a.navigation.navigationService,
+    a.analytics.firebaseTrackingService,
+    a.storage.sharedPreference,
+    a.http.httpErrorStream,
+    a.connectivity.connectivityStream,
+    a.analytics.facebookTrackingService,
+    a.connectivity.connectionService,
+    a.navigation.redirectSplashscreenFlag,
+    a.analytics.posthogService,
+  ];
+}
+
+function dependentOrder(a: Areas): Declaration<any>[] {
+  return [
+    a.configuration.remoteConfigService,
+    a.configuration.whitelabelService,
+    a.analytics.tessaroTrackingService,
+    a.configuration.staticDataService,
+    a.http.httpClientFactory,
+    a.analytics.clevertapTrackingService,
+    a.analytics.facebookService,
+    a.account.rynAccountAuthenticationApi,
+    a.notifications.notificationApi,
+    a.notifications.notificationInboxService,
+    a.propertyServices.agentConfirmationService,
+    a.account.authenticationService,
+    a.chat.qiscusMultichannelApi,
+    a.chat.qiscusService,
+    a.chat.sendbirdApi,
+    a.chat.sendbirdService,
+    a.account.logoutUtils,
+    a.chat.zidUzevoService,
+    a.account.customerApi,
+    a.propertyServices.curationsApi,
+    a.deepLinks.deepLinkService,
+    a.analytics.appsFlyerService,
+    a.deepLinks.dynamicLinkService,
+    a.analytics.analyticsTrackingService,
+    a.notifications.notificationHandlerService,
+    a.notifications.pushNotificationService,
+    a.deepLinks.uriSchemeDeeplinkService,
+    a.notifications.fcmService,
+    a.account.accountApi,
+    a.propertyServices.rqsServiceProxyApi,
+    a.propertyServices.vizAzuzurGuidelineApi,
+    a.propertyServices.viewingApi,
+    a.account.rynAccountRemovalApi,
+    a.media.amazonS3Api,
+    a.media.amazonPresignApi,
+    a.media.amazonS3Service,
+    a.bank.bankCoreApi,
+    a.bank.bankCoreJwtApi,
+  ];
+}
+
+export function independentServices(platform: AppPlatform): Declaration<any>[] {
+  return independentOrder(featureDeclarations(platform));
+}
+
+export function dependentServices(platform: AppPlatform): Declaration<any>[] {
+  return dependentOrder(featureDeclarations(platform));
+}
+
+/** Every declaration after the global configuration, in container order. */
+export function serviceDeclarations(platform: AppPlatform): Declaration<any>[] {
+  const areas = featureDeclarations(platform);
+  return [...platformEntries(areas), ...independentOrder(areas), ...dependentOrder(areas)];
+}
+
+/** The container of the app: `GlobalConfigService` first, then `serviceDeclarations`. */
+export function createServiceContainer(
+  isTesting: boolean,
+  appVersion: string,
+  platform: AppPlatform,
+): ServiceContainer {
+  return new ServiceContainer([
+    independent(GlobalConfigService, () => new GlobalConfigService(isTesting, appVersion)),
+    ...serviceDeclarations(platform),
+  ]);
+}

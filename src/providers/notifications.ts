@@ -1,0 +1,55 @@
+/** Notifications: the inbox, push and tap handling. */
+import type { AppPlatform } from '../core/container/app_platform';
+import { dependent } from '../core/container/container';
+import { SharedPreference } from '../core/data_stores/shared_preference';
+import { NavigationService } from '../core/navigation/navigation_service';
+import { NotificationApi } from '../core/apis/notification_api';
+import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
+import { HttpClientFactory } from '../core/services/http_client_factory';
+import { RemoteConfigService } from '../core/services/remote_config_service';
+import { AgentConfirmationService } from '../core/services/stand_ins/agent_confirmation_service_stand_in';
+import { SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
+import { DynamicLinkService } from '../core/services/stand_ins/deep_link_services_stand_in';
+import {
+  FcmService,
+  NotificationHandlerService,
+  NotificationInboxService,
+  PushNotificationService,
+} from '../core/services/stand_ins/notification_services_stand_in';
+
+export const notificationDeclarations = (platform: AppPlatform) => ({
+  notificationApi: dependent(
+    NotificationApi,
+    [HttpClientFactory],
+    (f) => new NotificationApi(f.getNotificationClient()),
+  ),
+  notificationInboxService: dependent(
+    NotificationInboxService,
+    [SharedPreference, NotificationApi, RemoteConfigService],
+    (store, api, rc) => new NotificationInboxService(store, api, platform.crashReporting, rc),
+  ),
+  notificationHandlerService: dependent(
+    NotificationHandlerService,
+    [NavigationService, DynamicLinkService, AnalyticsTrackingService, SharedPreference, RemoteConfigService],
+    (nav, links, analytics, store, rc) => new NotificationHandlerService(nav, links, analytics, store, rc),
+  ),
+  pushNotificationService: dependent(
+    PushNotificationService,
+    [NotificationHandlerService],
+    (handler) => new PushNotificationService(handler.onTapLocalNotification),
+  ),
+  fcmService: dependent(
+    FcmService,
+    [
+      NotificationInboxService,
+      NotificationHandlerService,
+      PushNotificationService,
+      NotificationApi,
+      AnalyticsTrackingService,
+      SendbirdService,
+      AgentConfirmationService,
+    ],
+    (inbox, handler, push, notifications, analytics, sendbird, agents) =>
+      new FcmService(inbox, handler, push, notifications, analytics, sendbird, agents),
+  ),
+});

@@ -1,0 +1,109 @@
+/**
+ * The start path stays small: the modules that load with the first bundle (everything reachable from
+ * src/main.tsx by static imports; a dynamic `import()` starts a chunk of its own) hold no page besides
+ * the splash page, its error page, the update pages and the main menu. Every other page loads from the
+ * route table in its own chunk.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+const src = path.resolve(__dirname);
+const ENTRY = path.join(src, 'main.tsx');
+const VIEWS = path.join(src, 'ui', 'views') + path.sep;
+/** Page folders allowed on the start path. */
+const START_PAGES = ['splash', 'force_update', 'main_menu'].map((d) => path.join(VIEWS, d) + path.sep);
+
+type Platform = 'web' | 'native';
+const suffixes: Record<Platform, readonly string[]> = {
+  web: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'],
+  native: ['.native.tsx', '.native.ts', '.ios.tsx', '.ios.ts', '.tsx', '.ts', '.native.js', '.js'],
+};
+
+function resolve(from: string, specifier: string, platform: Platform): string | undefined {
+  if (!specifier.startsWith('.')) return undefined; // a package: not ours to walk
+  const base = path.resolve(path.dirname(from), specifier);
+  for (const candidate of [base, path.join(base, 'index')]) {
+    for (const suffix of suffixes[platform]) {
+      if (existsSync(candidate + suffix)) return candidate + suffix;
+    }
+  }
+  if (existsSync(base) && /\.(json|png|jpg|ttf|otf|woff2?)$/.test(base)) return undefined; // an asset
+  throw new Error(`${path.relative(src, from)}: cannot resolve ${specifier}`);
+}
+
+/** The specifiers a module loads at once: value imports, re-exports and require calls, not `import()`. */
+export function staticImports(fileName: string, text: string): string[] {
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
+  const out: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const typeOnly =
+        clause?.isTypeOnly ||
+        (clause !== undefined &&
+          !clause.name &&
+          clause.namedBindings !== undefined &&
+          ts.isNamedImports(clause.namedBindings) &&
+          clause.namedBindings.elements.length > 0 &&
+          clause.namedBindings.elements.every((e) => e.isTypeOnly));
+      if (!typeOnly) out.push(node.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!node.isTypeOnly) out.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0]!)
+    ) {
+      out.push((node.arguments[0] as ts.StringLiteral).text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return out;
+}
+
+/** Every module of ours on the start path, each with the chain of imports that reaches it. */
+function startPath(platform: Platform): Map<string, string[]> {
+  const chains = new Map<string, string[]>([[ENTRY, [ENTRY]]]);
+  const queue = [ENTRY];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const specifier of staticImports(file, readFileSync(file, 'utf8'))) {
+      const target = resolve(file, specifier, platform);
+      if (!target || chains.has(target)) continue;
+      chains.set(target, [...chains.get(file)!, target]);
+      queue.push(target);
+    }
+  }
+  return chains;
+}
+
+describe('the start path', () => {
+  it.each<Platform>(['web', 'native'])('holds only the start-up pages (%s)', (platform) => {
+    const chains = startPath(platform);
+    const offPath = [...chains.entries()]
+      .filter(([file]) => file.startsWith(VIEWS) && !START_PAGES.some((dir) => file.startsWith(dir)))
+      .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
+    expect(offPath).toEqual([]);
+    // The walk itself works: the start pages are found.
+    expect([...chains.keys()].some((f) => f.startsWith(START_PAGES[0]!))).toBe(true);
+  });
+
+  it('does not follow dynamic imports or type-only imports', () => {
+    const text = [
+      "import { a } from './a';",
+      "import type { B } from './b';",
+      "import { type C } from './c';",
+      "import D, { type E } from './d';",
+      "export { f } from './f';",
+      "export type { G } from './g';",
+      "const H = lazy(() => import('./h'));",
+      "const i = require('./i');",
+    ].join('\n');
+    expect(staticImports('x.ts', text)).toEqual(['./a', './d', './f', './i']);
+  });
+});
