@@ -17,6 +17,36 @@ const reactNativeUi = {
   message: 'core and platform code stay free of UI: views live in src/ui, widgets in src/ryn_style_guide.',
 };
 
+// The platform's process-wide objects. Only the composition root (src/main.tsx and the platform record in
+// src/providers/app_platform.ts) takes them as values; everything else gets them from the container.
+const platformObjects = [
+  { module: 'crash_reporting/crash_reporting', names: ['crashReporting'] },
+  { module: 'logger/logger', names: ['logger'] },
+  { module: 'toast/toast_overlay', names: ['toastOverlay'] },
+  { module: 'secure_storage/stores', names: ['secureStorage', 'plainPreferences'] },
+  { module: 'device_info/platform_device_info', names: ['platformDeviceInfo'] },
+  { module: 'permissions/platform_permissions', names: ['platformPermissions'] },
+  { module: 'url_launcher/url_launcher', names: ['urlLauncher'] },
+  { module: 'image_compression/file_store', names: ['mediaFileStore'] },
+  { module: 'image_compression/compressor', names: ['platformImageCompressor'] },
+  { module: 'app_update/app_update', names: ['appUpdate'] },
+  { module: 'analytics_sinks/screen_view_reporter', names: ['screenViewReporter'] },
+  { module: 'analytics_sinks/posthog', names: ['posthog'] },
+  { module: 'analytics_sinks/clevertap', names: ['cleverTap'] },
+  { module: 'analytics_sinks/appsflyer', names: ['appsFlyerSdk'] },
+  { module: 'analytics_sinks/firebase_analytics', names: ['firebaseAnalytics'] },
+  { module: 'analytics_sinks/facebook', names: ['facebookAppEvents'] },
+  { module: 'web_view_cookies/platform_web_view_cookies', names: ['webViewCookies'] },
+  { module: 'widget_to_image/platform_view_capture', names: ['platformViewCapture'] },
+  { module: 'connectivity/monitor', names: ['platformConnectivityMonitor', 'lookupHost'] },
+];
+const platformObjectPatterns = platformObjects.map(({ module, names }) => ({
+  group: [`**/platform/${module}`],
+  importNames: names,
+  allowTypeImports: true,
+  message: 'platform objects come from the platform record the container hands out (AppPlatformToken and its entries).',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -157,5 +187,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/main.tsx',
+      'src/providers/app_platform.ts',
+      'src/platform/**',
+      // Still to move: the converters report through the record reader's problems sink once it has one,
+      // and the design system's widgets get their platform facilities through the kit's own provider.
+      'src/core/app_constants/converters/**',
+      // (and a test that watches what the converters report)
+      'src/core/models/property/omni_search_item.test.ts',
+      'src/ryn_style_guide/**',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: platformObjectPatterns }] },
   },
 ]);

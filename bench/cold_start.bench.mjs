@@ -1,5 +1,6 @@
 // Cold start of the web export in chromium with 4x CPU throttling, against two floors built by the same
-// toolchain in the same run: a blank Expo web app and a one-screen Expo + React Navigation app.
+// toolchain and build settings in the same run: a blank Expo web app and a one-screen Expo + React
+// Navigation app.
 //
 // The three are measured interleaved (A B C, B C A, C A B, ...), each run in a new browser context. A run's
 // time is when the last of its labels has painted, as the browser's Element Timing reports it: for the app
@@ -17,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { buildWebIfStale } from '../scripts/build_web.mjs';
+import { buildWebIfStale, WEB_EXPORT_ENV } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,7 +32,7 @@ function exportFloor(name) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: path.join(root, 'bench', 'floors', name),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV },
   });
   if (r.status !== 0) throw new Error(`export of ${name} failed`);
   return out;

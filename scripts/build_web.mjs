@@ -7,7 +7,17 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const stamp = path.join(root, 'dist', 'index.html');
-const inputs = ['src', 'assets', 'public', 'scripts/build_web.mjs', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const inputs = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/build_web.mjs',
+];
 
 function newest(p) {
   if (!existsSync(p)) return 0;
@@ -18,6 +28,17 @@ function newest(p) {
   return max;
 }
 
+/**
+ * The environment of every web export (the app's and the benchmark floors'): offline, and Expo's tree
+ * shaking, which drops the unused exports of packages and our modules from the bundles.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function buildWebIfStale({ force = false, env = {} } = {}) {
   const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
   const latest = Math.max(...inputs.map((i) => newest(path.join(root, i))));
@@ -26,7 +47,7 @@ export function buildWebIfStale({ force = false, env = {} } = {}) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
   });
   if (r.status !== 0) throw new Error(`expo export failed (${r.status})`);
   compressExport(path.join(root, 'dist'));

@@ -26,7 +26,10 @@ export const accountDeclarations = (platform: AppPlatform) => {
       AuthenticationService,
       [NavigationService, NotificationApi, RynAccountAuthenticationApi, RemoteConfigService, SharedPreference],
       (nav, notifications, accounts, rc, store) => {
-        const service = new AuthenticationService(nav, notifications, accounts, rc, store);
+        const service = new AuthenticationService(nav, notifications, accounts, rc, store, {
+          crashReporting: crash,
+          webViewCookies: platform.webViewCookies,
+        });
         service.startHasLoggedInService().catch((e: unknown) => void crash.recordError(e));
         return service;
       },

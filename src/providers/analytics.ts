@@ -12,30 +12,44 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { DeepLinkService } from '../core/services/stand_ins/deep_link_services_stand_in';
 import { TessaroTrackingService } from '../core/services/tessaro_tracking_service';
-import { posthog } from '../platform/analytics_sinks/posthog';
 
 export const analyticsDeclarations = (platform: AppPlatform) => {
   const crash = platform.crashReporting;
+  const device = { deviceInfo: platform.deviceInfo, crash };
   return {
-    firebaseTrackingService: independent(FirebaseTrackingService, () => new FirebaseTrackingService('_')),
-    facebookTrackingService: independent(FacebookTrackingService, () => new FacebookTrackingService()),
-    posthogService: independent(PosthogService, () => new PosthogService(posthog, crash)),
+    firebaseTrackingService: independent(
+      FirebaseTrackingService,
+      () => new FirebaseTrackingService('_', { client: platform.firebaseAnalytics, permissions: platform.permissions }),
+    ),
+    facebookTrackingService: independent(
+      FacebookTrackingService,
+      () => new FacebookTrackingService(platform.facebookAppEvents),
+    ),
+    posthogService: independent(PosthogService, () => new PosthogService(platform.posthog, crash)),
     tessaroTrackingService: dependent(TessaroTrackingService, [SharedPreference, RemoteConfigService], (store, rc) => {
-      const service = new TessaroTrackingService(store, rc);
+      const service = new TessaroTrackingService(store, rc, { device, logger: platform.logger });
       service.init().catch((e: unknown) => void crash.recordError(e, undefined, { fatal: false }));
       return service;
     }),
     clevertapTrackingService: dependent(
       ClevertapTrackingService,
       [SharedPreference],
-      (store) => new ClevertapTrackingService(store),
+      (store) =>
+        new ClevertapTrackingService(store, { client: platform.cleverTap, permissions: platform.permissions, device }),
     ),
     // The Facebook SDK wrapper keeps nothing it is given.
-    facebookService: independent(FacebookService, () => new FacebookService()),
+    facebookService: independent(FacebookService, () => new FacebookService(platform.facebookAppEvents)),
     appsFlyerService: dependent(
       AppsFlyerService,
       [DeepLinkService, RemoteConfigService, SharedPreference],
-      (links, rc, store) => new AppsFlyerService(links, rc, store, { crash }),
+      (links, rc, store) =>
+        new AppsFlyerService(links, rc, store, {
+          sdk: platform.appsFlyerSdk,
+          cleverTap: platform.cleverTap,
+          deviceInfo: platform.deviceInfo,
+          crash,
+          logger: platform.logger,
+        }),
     ),
     analyticsTrackingService: dependent(
       AnalyticsTrackingService,

@@ -1,18 +1,37 @@
-/** The app's own platform record: the one place that picks the platform objects the services run on. */
+/** The app's own platform record: the one place that picks the platform objects everything runs on. */
 import { EnvConstants } from '../core/app_constants/env_constants';
 import { remoteConfigSecretKeys } from '../core/app_constants/remote_config_keys';
 import type { AppPlatform } from '../core/container/app_platform';
 import { localRemoteConfigUrl } from '../core/services/remote_config_service';
+import { appsFlyerSdk } from '../platform/analytics_sinks/appsflyer';
+import { cleverTap } from '../platform/analytics_sinks/clevertap';
+import { facebookAppEvents } from '../platform/analytics_sinks/facebook';
+import { firebaseAnalytics } from '../platform/analytics_sinks/firebase_analytics';
+import { posthog } from '../platform/analytics_sinks/posthog';
+import { screenViewReporter } from '../platform/analytics_sinks/screen_view_reporter';
+import { appUpdate } from '../platform/app_update/app_update';
 import { lookupHost, platformConnectivityMonitor } from '../platform/connectivity/monitor';
 import { crashReporting } from '../platform/crash_reporting/crash_reporting';
+import { platformDeviceInfo } from '../platform/device_info/platform_device_info';
 import { InMemoryHttpInspector } from '../platform/http_inspector/http_inspector';
 import { mediaFileStore } from '../platform/image_compression/file_store';
+import { logger } from '../platform/logger/logger';
+import { platformPermissions } from '../platform/permissions/platform_permissions';
 import { createLocalRemoteConfigClient } from '../platform/remote_config/local_remote_config_client';
 import { secureStorage } from '../platform/secure_storage/stores';
+import { startUrlQuery } from '../platform/start_url/start_url';
+import { toastOverlay } from '../platform/toast/toast_overlay';
+import { urlLauncher } from '../platform/url_launcher/url_launcher';
+import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
+
+/** The process-wide record; built once, on the first call. */
+let appPlatform: AppPlatform | undefined;
 
 export function createAppPlatform(): AppPlatform {
-  return {
+  appPlatform ??= {
     crashReporting,
+    logger,
+    toast: toastOverlay,
     connectivityMonitor: platformConnectivityMonitor,
     hostLookup: lookupHost,
     remoteConfigClient: () =>
@@ -23,5 +42,18 @@ export function createAppPlatform(): AppPlatform {
     secureStorage,
     httpInspector: () => new InMemoryHttpInspector(),
     mediaFileStore,
+    deviceInfo: platformDeviceInfo,
+    permissions: platformPermissions,
+    appUpdate,
+    urlLauncher,
+    webViewCookies,
+    screenViewReporter,
+    posthog,
+    cleverTap,
+    appsFlyerSdk,
+    firebaseAnalytics,
+    facebookAppEvents,
+    startUrlQuery,
   };
+  return appPlatform;
 }

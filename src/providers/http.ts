@@ -16,6 +16,7 @@ export const httpDeclarations = (platform: AppPlatform) => ({
     (global, errors, rc) =>
       new HttpClientFactory(platform.httpInspector(), global.appVersion, errors as HttpErrorStream<AxiosError>, rc, {
         crashReporting: platform.crashReporting,
+        logger: platform.logger,
       }),
   ),
 });

@@ -46,7 +46,7 @@ type Areas = ReturnType<typeof featureDeclarations>;
 
 /** The platform record and the facilities handed out of it, before any service. */
 function platformEntries({ platform }: Areas): Declaration<any>[] {
-  return [platform.platform, platform.crashReporting];
+  return [platform.platform, platform.crashReporting, platform.logger, platform.toastLayer];
 }
 
 function independentOrder(a: Areas): Declaration<any>[] {

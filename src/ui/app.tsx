@@ -1,10 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Suspense, useMemo } from 'react';
+import { lazy, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppPlatformToken } from '../core/container/app_platform';
 import type { ServiceContainer } from '../core/container/container';
+import { platformAppVersionUtils } from '../core/view_models/views/force_update/app_version_utils_factory';
 import { EnvConstants } from '../core/app_constants/env_constants';
 import {
   CrashlyticsNavigatorObserver,
@@ -18,7 +20,7 @@ import type { NavigatorObserver } from '../core/navigation/navigator_observer';
 import { RedirectSplashscreenFlag } from '../core/services/redirect_splashscreen_flag';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { ZidUzevoService } from '../core/services/zid_uzevo_service';
-import { screenViewReporter } from '../platform/analytics_sinks/screen_view_reporter';
+import { permissionNoticeSheets } from '../core/utilities/permission_notices';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import {
   AppRouter,
@@ -32,17 +34,38 @@ import { routeLinking } from './router/linking';
 import { NavigatorBinding, type RouteResolver } from './router/navigator_binding';
 import { routeObserver } from './router/route_observer';
 import { routeTable } from './router/route_table';
+import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
 import { ServiceContainerProvider } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
-import { PermissionNoticeSheetHost } from './shared/permission_notice_sheet';
-import { bindUnsupportedBottomSheet } from './views/force_update/unsupported_bottom_sheet';
 import { useRynFonts } from '../ryn_style_guide/tokens/fonts';
 import { RynOverlayHost } from '../ryn_style_guide/overlay/ryn_overlay_host';
 import { WidgetToImageHost } from '../ryn_style_guide/widgets/decorations/widget_to_image';
 import { RynColors } from '../ryn_style_guide/tokens/colors';
 
 const Stack = createNativeStackNavigator();
+
+// The permission notice sheet and the unsupported-page sheet are rarely shown: they load when first needed.
+const PermissionNoticeSheetHost = lazy(() =>
+  import('./shared/permission_notice_sheet').then((m) => ({ default: m.PermissionNoticeSheetHost })),
+);
+const showUnsupportedBottomSheet = (options: UnsupportedBottomSheetOptions) =>
+  import('./views/force_update/unsupported_bottom_sheet').then((m) => m.showUnsupportedBottomSheet(options));
+
+/** The permission notices: the sheet's host is drawn (and loaded) once a notice is waiting. */
+function PermissionNotices() {
+  const waiting = useSyncExternalStore(
+    (cb) => permissionNoticeSheets.subscribe(cb),
+    () => permissionNoticeSheets.current !== undefined,
+    () => permissionNoticeSheets.current !== undefined,
+  );
+  if (!waiting) return null;
+  return (
+    <Suspense fallback={null}>
+      <PermissionNoticeSheetHost />
+    </Suspense>
+  );
+}
 
 function PageFallback() {
   return (
@@ -95,9 +118,10 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
     const zidUzevo = container.get(ZidUzevoService);
     const flag = container.get(RedirectSplashscreenFlag);
     const navigation = container.get(NavigationService);
+    const platform = container.get(AppPlatformToken);
     const observers: NavigatorObserver[] = [
       routeObserver,
-      new FirebaseAnalyticsObserver(screenViewReporter, crash),
+      new FirebaseAnalyticsObserver(platform.screenViewReporter, crash),
       new CrashlyticsNavigatorObserver(crash),
       new RemoteConfigRouteObserver(remoteConfig, onUncaughtError),
       new RedirectRouteObserver(flag),
@@ -105,7 +129,8 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
     ];
     const navBinding = new NavigatorBinding(navigationRef, observers, routeResolver(appRouter), onUncaughtError);
     navigation.navigatorKey.current = navBinding;
-    bindUnsupportedBottomSheet(navigation);
+    const sheetOptions = { versionUtils: platformAppVersionUtils(platform), crash };
+    navigation.navigatorKey.presentUnsupportedSheet = () => showUnsupportedBottomSheet(sheetOptions);
     const prefixes = [env.uriScheme];
     if (typeof window !== 'undefined' && window.location?.origin) prefixes.push(window.location.origin);
     return { ref: navigationRef, binding: navBinding, linking: routeLinking(appRouter, prefixes), router: appRouter };
@@ -142,7 +167,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
               </NavigationContainer>
               <RynOverlayHost />
               <ToastHost />
-              <PermissionNoticeSheetHost />
+              <PermissionNotices />
             </EnvBanner>
           </WidgetToImageHost>
         </SafeAreaProvider>

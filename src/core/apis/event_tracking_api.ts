@@ -9,7 +9,7 @@
  */
 import { create, type AxiosInstance } from 'axios';
 
-import { logger as defaultLogger, type Logger } from '../../platform/logger/logger';
+import type { Logger } from '../../platform/logger/logger';
 import { Application, BodyRequest, type UserProfile } from '../models/event_tracking/body_request';
 
 export const EVENT_TRACKING_PATH = '/api/event-tracking';
@@ -25,7 +25,7 @@ export function createPlainEventTrackingHttpClient(): AxiosInstance {
 
 export interface TessaroEventTrackingOptions {
   readonly http?: AxiosInstance;
-  readonly logger?: Logger;
+  readonly logger: Logger;
 }
 
 export class TessaroEventTracking {
@@ -42,11 +42,11 @@ export class TessaroEventTracking {
     readonly application: Application,
     readonly deviceIdentifier: string,
     userProfile: UserProfile | undefined = undefined,
-    options: TessaroEventTrackingOptions = {},
+    options: TessaroEventTrackingOptions,
   ) {
     this.userProfile = userProfile;
     this.http = options.http ?? createPlainEventTrackingHttpClient();
-    this.logger = options.logger ?? defaultLogger;
+    this.logger = options.logger;
   }
 
   /** The body of one event; every key present, absent values as null. */

@@ -1,27 +1,60 @@
 /**
- * The platform record: every platform facility the services and view models are built on. The
- * composition root builds it once (the app's own objects); tests build one of in-memory doubles. Nothing
- * in core reaches a platform object any other way.
+ * The platform record: every platform facility the services, view models and views are built on. The
+ * composition root builds it once from the app's own platform objects; tests build one of in-memory
+ * doubles. Nothing outside the composition root reaches a platform object any other way.
  */
-import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { AppsFlyerSdk } from '../../platform/analytics_sinks/appsflyer';
+import type { CleverTapClient } from '../../platform/analytics_sinks/clevertap';
+import type { FacebookAppEvents } from '../../platform/analytics_sinks/facebook';
+import type { FirebaseAnalyticsClient } from '../../platform/analytics_sinks/firebase_analytics';
+import type { PosthogClient } from '../../platform/analytics_sinks/posthog';
+import type { ScreenViewReporter } from '../../platform/analytics_sinks/screen_view_reporter';
+import type { AppUpdate } from '../../platform/app_update/app_update_interface';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { DeviceInfo } from '../../platform/device_info/device_info';
 import type { HttpInspectorRecorder } from '../../platform/http_inspector/http_inspector';
 import type { MediaFileStore } from '../../platform/image_compression/media_file_store';
+import type { Logger } from '../../platform/logger/logger';
+import type { Permissions } from '../../platform/permissions/permissions';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
+import type { ToastOverlay } from '../../platform/toast/toast_overlay';
+import type { UrlLauncher } from '../../platform/url_launcher/url_launcher_interface';
+import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 import { ServiceToken } from './container';
 
 export interface AppPlatform {
   readonly crashReporting: CrashReporting;
+  readonly logger: Logger;
+  /** The toast layer: what the toast host draws. */
+  readonly toast: ToastOverlay;
   readonly connectivityMonitor: () => ConnectivityMonitor;
   readonly hostLookup: (timeoutMs: number) => Promise<boolean>;
   readonly remoteConfigClient: () => RemoteConfigClient;
   readonly secureStorage: KeyValueStore;
   readonly httpInspector: () => HttpInspectorRecorder;
   readonly mediaFileStore: MediaFileStore;
+  readonly deviceInfo: DeviceInfo;
+  readonly permissions: Permissions;
+  readonly appUpdate: AppUpdate;
+  readonly urlLauncher: UrlLauncher;
+  readonly webViewCookies: WebViewCookies;
+  readonly screenViewReporter: ScreenViewReporter;
+  readonly posthog: PosthogClient;
+  readonly cleverTap: CleverTapClient;
+  readonly appsFlyerSdk: AppsFlyerSdk;
+  readonly firebaseAnalytics: FirebaseAnalyticsClient;
+  readonly facebookAppEvents: FacebookAppEvents;
+  /** The query values of the address that started the app (the web); empty on a phone. */
+  readonly startUrlQuery: () => URLSearchParams;
 }
 
 /** The platform record itself, as the container hands it out. */
 export const AppPlatformToken = new ServiceToken<AppPlatform>('AppPlatform');
 /** Crash reporting, as the container hands it out. */
 export const CrashReportingToken = new ServiceToken<CrashReporting>('CrashReporting');
+/** The app's logger, as the container hands it out. */
+export const LoggerToken = new ServiceToken<Logger>('Logger');
+/** The toast layer, as the container hands it out. */
+export const ToastLayerToken = new ServiceToken<ToastOverlay>('ToastLayer');

@@ -80,7 +80,7 @@ describe('keys', () => {
   });
 
   it('hands back four keys as bare JSON values', () => {
-    expect(new SharedPreference(new InMemoryKeyValueStore()).rawKeys).toEqual([
+    expect(new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting()).rawKeys).toEqual([
       'appLaunchTracker',
       'propertyCardClickTracker',
       'inAppReviewDrawerShown',

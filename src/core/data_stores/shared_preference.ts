@@ -36,7 +36,6 @@ import {
   type InboxReadState,
   type InitiateChatResponseData,
   type JsonObject,
-  type LastSearchFilter,
   type MortgageCalculatorForm,
   type MortgageSimulationSubmissionCitizenIDCardInfo,
   type MortgageTakeOverForm,
@@ -61,11 +60,11 @@ import {
   type VizAzuzurBranchCompleted,
   type WishlistProgressTrackerData,
 } from '../models/stored_records/feature_record_stand_ins';
+import type { LastSearchFilter } from '../models/search/last_search_filter';
 import type { NewBadgeState } from '../models/stored_records/new_badge_state';
 import { isExpired, type UTMObject } from '../models/stored_records/utm_object';
-import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
-import { plainPreferences, secureStorage } from '../../platform/secure_storage/stores';
 import { wipeSecureStorage } from './first_run_wipe';
 import { rawSharedPrefKeys, sharedPrefKeyTable, type SharedPrefKey } from './shared_pref_keys';
 import { StoredValueError, StoredValueStore } from './stored_value_store';
@@ -99,8 +98,8 @@ export class SharedPreference extends StoredValueStore {
   readonly rawKeys: readonly SharedPrefKey[] = rawSharedPrefKeys;
 
   constructor(
-    storage: KeyValueStore = secureStorage,
-    crash: CrashReporting = crashReporting,
+    storage: KeyValueStore,
+    crash: CrashReporting,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(storage, crash);
@@ -108,10 +107,9 @@ export class SharedPreference extends StoredValueStore {
 
   /** Start-up's first-run wipe of the secure storage, before the service container exists. */
   static wipeSecureStorage(
-    plain: KeyValueStore = plainPreferences,
-    secure: KeyValueStore = secureStorage,
-    onFlagWriteError: (error: unknown) => void = (error) =>
-      void crashReporting.recordError(error, undefined, { fatal: false }),
+    plain: KeyValueStore,
+    secure: KeyValueStore,
+    onFlagWriteError: (error: unknown) => void,
   ): Promise<void> {
     return wipeSecureStorage(plain, secure, onFlagWriteError);
   }
@@ -238,7 +236,7 @@ export class SharedPreference extends StoredValueStore {
     );
   }
 
-  /** The last search, or null. */
+  /** The last search, or null (also when the stored value cannot be read, which is reported). */
   getLastSearchFilter(): Promise<LastSearchFilter | null> {
     return this.read('lastSearchFilter');
   }

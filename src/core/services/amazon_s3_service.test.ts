@@ -77,7 +77,7 @@ describe('presigned photo upload on loopback', () => {
     );
 
     const bytes = await helper.getCompressedAndResizedListFromFilePath('picked/IMG_0001.jpg');
-    const temp = await asFile(bytes, 'jpeg', files, () => 1767225600000);
+    const temp = await asFile(bytes, files, 'jpeg', () => 1767225600000);
     expect(temp).toBe('memory://tmp/tmp_1767225600000.jpeg');
     expect(await service.uploadPhotoToS3(temp, url)).toBe(true);
 

@@ -2,11 +2,7 @@
  * Uploads of files to object storage: a presigned address from the backend-for-frontend, then a PUT of
  * the file bytes to it.
  */
-import {
-  crashReporting as defaultCrashReporting,
-  type CrashReporting,
-} from '../../platform/crash_reporting/crash_reporting';
-import { mediaFileStore } from '../../platform/image_compression/file_store';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { MediaFileStore } from '../../platform/image_compression/media_file_store';
 import type { AmazonPresignApi } from '../apis/amazon_presign_api';
 import type { AmazonS3Api } from '../apis/amazon_s3_api';
@@ -28,8 +24,8 @@ export class AmazonS3Service {
   constructor(
     private readonly presignApi: AmazonPresignApi,
     private readonly s3Api: AmazonS3Api,
-    private readonly files: MediaFileStore = mediaFileStore,
-    private readonly crash: CrashReporting = defaultCrashReporting,
+    private readonly files: MediaFileStore,
+    private readonly crash: CrashReporting,
   ) {}
 
   /** The presigned addresses of a successful presign call, otherwise nothing. */

@@ -18,8 +18,7 @@ import type { Observable, Subscription } from 'rxjs';
 import { accountFullName, type AccountInfo } from '../models/account/account_info';
 import { BlacklistedEvents, type BlacklistedSink } from '../models/event_tracking/blacklisted_events';
 import type { UTMObject } from '../models/stored_records/utm_object';
-import { SharedPreference } from '../data_stores/shared_preference';
-import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { AppsFlyerService } from './analytics/appsflyer_service';
 import { AppsFlyerPreDefinedEvents } from './analytics/appsflyer_pre_defined_events';
 import type { ClevertapTrackingService } from './analytics/clevertap_tracking_service';
@@ -63,8 +62,8 @@ export type PosthogSink = Pick<PosthogService, 'logEvent' | 'setUserProfile'>;
 export type TessaroSink = Pick<TessaroTrackingService, 'logEvent' | 'setUserProfile' | 'removeUserProfile'>;
 
 export interface AnalyticsTrackingOptions {
-  readonly store?: AnalyticsLocalStore;
-  readonly crash?: CrashReporting;
+  readonly store: AnalyticsLocalStore;
+  readonly crash: CrashReporting;
 }
 
 export type EventParameters = Record<string, unknown>;
@@ -83,11 +82,10 @@ export class AnalyticsTrackingService {
     private readonly tessaroTrackingService: TessaroSink,
     /** The login event stream: true at login, false at logout, no replay. */
     private readonly isLoggedInEventStream: Observable<boolean>,
-    options: AnalyticsTrackingOptions = {},
+    options: AnalyticsTrackingOptions,
   ) {
-    this.crash = options.crash ?? crashReporting;
-    // A local-store accessor of its own; the store keeps no state, so it sees what every other accessor sees.
-    this.store = options.store ?? new SharedPreference(undefined, this.crash);
+    this.crash = options.crash;
+    this.store = options.store;
   }
 
   /** Listens to logouts for the life of the app: each one forgets the user on the own collector. */

@@ -6,13 +6,15 @@
  */
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 
-import { crashReporting as defaultCrashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { webViewCookies as defaultWebViewCookies } from '../../platform/web_view_cookies/platform_web_view_cookies';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 import type { ApiResult } from '../models/api/api_result';
 import type { RynAccountAuthenticationApi } from '../apis/ryn_account_authentication_api';
 import { describeAccountForLog, type AccountInfo } from '../models/account/account_info';
-import { describeAuthenticationForLog, type AuthenticationResponse } from '../models/authentication/authentication_response';
+import {
+  describeAuthenticationForLog,
+  type AuthenticationResponse,
+} from '../models/authentication/authentication_response';
 import { EnumLoginMethodExtension, type EnumLoginMethod } from '../models/authentication/enum_login_method';
 import type { LoginRedirect, SignUpAndSignInEventSource } from '../models/authentication/login_session_records';
 import {
@@ -101,10 +103,7 @@ export class AuthenticationService {
     private readonly rynAccountAuthenticationApi: RynAccountAuthenticationApi,
     private readonly remoteConfig: AuthenticationRemoteConfig,
     private readonly store: AuthenticationLocalStore,
-    private readonly platform: AuthenticationPlatform = {
-      crashReporting: defaultCrashReporting,
-      webViewCookies: defaultWebViewCookies,
-    },
+    private readonly platform: AuthenticationPlatform,
   ) {}
 
   // Login state
@@ -161,7 +160,10 @@ export class AuthenticationService {
     this.signUpAndSignInEventSource = options.signUpAndSignInEventSource;
     const registerFirst = this.remoteConfig.enableRedirectForceLoginToRegisterPage;
     await this.store.setLoginRedirect({ nextPath, arguments: options.arguments, sourcePath });
-    if (registerFirst && ((sourcePath !== undefined && registerFirstSourcePaths.has(sourcePath)) || forceSkipLoginWall)) {
+    if (
+      registerFirst &&
+      ((sourcePath !== undefined && registerFirstSourcePaths.has(sourcePath)) || forceSkipLoginWall)
+    ) {
       return this.navigationService.navigateTo(forcedLoginPath, {
         arguments: ForcedAuthenticationViewParam.create({ isForcedLogin: true, isFromOnboarding: false }),
       });
@@ -200,7 +202,9 @@ export class AuthenticationService {
     try {
       await this.platform.webViewCookies.clearAllCookies();
     } catch (error) {
-      void this.platform.crashReporting.recordError(error, undefined, { reason: 'AuthenticationService.logOut clearAllCookies' });
+      void this.platform.crashReporting.recordError(error, undefined, {
+        reason: 'AuthenticationService.logOut clearAllCookies',
+      });
     }
     this.setLoggedIn(false);
     this.platform.crashReporting.setUserIdentifier('');
@@ -209,21 +213,27 @@ export class AuthenticationService {
     try {
       pendingLink = !!(await this.store.getDynamicLink());
     } catch (error) {
-      void this.platform.crashReporting.recordError(error, undefined, { reason: 'AuthenticationService.logOut getDynamicLink' });
+      void this.platform.crashReporting.recordError(error, undefined, {
+        reason: 'AuthenticationService.logOut getDynamicLink',
+      });
     }
     const opened = pendingLink
       ? this.navigationService.popAllAndNavigateTo('login')
       : this.navigationService.popAllAndNavigateTo(nextPath, { arguments: args });
     // The promise completes only when that page leaves; failures to open it are reported.
     opened.catch((error: unknown) => {
-      void this.platform.crashReporting.recordError(error, undefined, { reason: 'AuthenticationService.logOut navigation' });
+      void this.platform.crashReporting.recordError(error, undefined, {
+        reason: 'AuthenticationService.logOut navigation',
+      });
     });
   }
 
   private unregisterDevice(accountGuid: string | undefined, deviceGuid: string | undefined): void {
     if (!accountGuid || !deviceGuid) return;
     this.notificationApi.deleteDevice(accountGuid, deviceGuid).catch((error: unknown) => {
-      void this.platform.crashReporting.recordError(error, undefined, { reason: 'AuthenticationService.logOut deleteDevice' });
+      void this.platform.crashReporting.recordError(error, undefined, {
+        reason: 'AuthenticationService.logOut deleteDevice',
+      });
     });
   }
 
@@ -249,7 +259,11 @@ export class AuthenticationService {
     return this.requestOtp('requestRemoval', method, phoneNumber);
   }
 
-  verifyOtpFromLogin(phoneNumber: string, secretCode: string, verificationCode: string): Promise<ApiResult<VerifyOtpResponse>> {
+  verifyOtpFromLogin(
+    phoneNumber: string,
+    secretCode: string,
+    verificationCode: string,
+  ): Promise<ApiResult<VerifyOtpResponse>> {
     return this.verifyOtp('login', phoneNumber, secretCode, verificationCode);
   }
 
@@ -280,7 +294,11 @@ export class AuthenticationService {
     });
   }
 
-  private requestOtp(otpType: OtpType, method: EnumLoginMethod, phoneNumber: string): Promise<ApiResult<RequestOtpResponse>> {
+  private requestOtp(
+    otpType: OtpType,
+    method: EnumLoginMethod,
+    phoneNumber: string,
+  ): Promise<ApiResult<RequestOtpResponse>> {
     return this.rynAccountAuthenticationApi.requestOtp({
       countryCode: indonesiaCountryCode,
       phoneNumber,
@@ -339,8 +357,12 @@ export class AuthenticationService {
 
   private reportUnreadable(what: string, error: unknown): void {
     const kind = error instanceof Error ? error.name : typeof error;
-    void this.platform.crashReporting.recordError(new Error(`AuthenticationService: stored ${what} could not be read (${kind})`), undefined, {
-      reason: 'AuthenticationService.readStore',
-    });
+    void this.platform.crashReporting.recordError(
+      new Error(`AuthenticationService: stored ${what} could not be read (${kind})`),
+      undefined,
+      {
+        reason: 'AuthenticationService.readStore',
+      },
+    );
   }
 }

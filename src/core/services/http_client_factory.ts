@@ -11,11 +11,8 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import type { HttpInspectorRecorder } from '../../platform/http_inspector/http_inspector';
-import {
-  crashReporting as defaultCrashReporting,
-  type CrashReporting,
-} from '../../platform/crash_reporting/crash_reporting';
-import { logger as defaultLogger, type Logger } from '../../platform/logger/logger';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { Logger } from '../../platform/logger/logger';
 import { EnvConstants, type EnvValues } from '../app_constants/env_constants';
 import { credentialTokenNames } from '../models/credential_tokens/credential_tokens';
 import type { HttpErrorStream } from './http_error_stream';
@@ -44,8 +41,8 @@ export const QISCUS_MULTICHANNEL_URL = 'https://multichannel.qiscus.com';
 
 export interface HttpClientFactoryOptions {
   readonly env?: EnvValues;
-  readonly crashReporting?: CrashReporting;
-  readonly logger?: Logger;
+  readonly crashReporting: CrashReporting;
+  readonly logger: Logger;
   readonly connectTimeoutMs?: number;
   /** The Sendbird platform API address of an application id. */
   readonly sendbirdBaseUrl?: (applicationId: string) => string;
@@ -86,14 +83,14 @@ export class HttpClientFactory {
     readonly appVersion: string,
     readonly httpErrorStream: HttpErrorStream,
     readonly remoteConfigService: RemoteConfigAccess,
-    options: HttpClientFactoryOptions = {},
+    options: HttpClientFactoryOptions,
   ) {
     this.env = options.env ?? EnvConstants();
-    this.crash = options.crashReporting ?? defaultCrashReporting;
+    this.crash = options.crashReporting;
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.sendbirdBaseUrl = options.sendbirdBaseUrl ?? defaultSendbirdBaseUrl;
     this.qiscusMultichannelUrl = options.qiscusMultichannelUrl ?? QISCUS_MULTICHANNEL_URL;
-    this.observers = [loggingInterceptor(options.logger ?? defaultLogger), inspectorInterceptor(inspectorCore)];
+    this.observers = [loggingInterceptor(options.logger), inspectorInterceptor(inspectorCore)];
     this.errorReportUtils = new ErrorReportUtils(this.crash);
     this.handlers = new FailureHandlers({
       errorStream: httpErrorStream,

@@ -3,10 +3,7 @@
  * clean-up and logs out through the authentication service. A logout that is already running is joined,
  * so a burst of rejected requests logs the user out once.
  */
-import {
-  crashReporting as defaultCrashReporting,
-  type CrashReporting,
-} from '../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 
 /** What the logout needs of the authentication service. */
 export interface LogoutSession {
@@ -41,7 +38,7 @@ export class LogoutUtils {
     private readonly authenticationService: LogoutSession,
     private readonly qiscusService: QiscusLogoutTarget,
     private readonly sendbirdService: SendbirdLogoutTarget,
-    private readonly crash: CrashReporting = defaultCrashReporting,
+    private readonly crash: CrashReporting,
   ) {}
 
   /** Bound form for the HTTP clients. */

@@ -25,19 +25,10 @@ import {
   RemoteConfigDefaultValues,
   remoteConfigFallbacks,
 } from '../app_constants/remote_config_defaults';
-import { EnvConstants } from '../app_constants/env_constants';
-import {
-  RemoteConfigKeys,
-  remoteConfigSecretKeys,
-  type RemoteConfigValueMember,
-} from '../app_constants/remote_config_keys';
+import { RemoteConfigKeys, type RemoteConfigValueMember } from '../app_constants/remote_config_keys';
 import { DecodeError, defineRecord, kinds, requiredField, type RecordOf } from '../models/common/codec';
 import { CredentialTokens } from '../models/credential_tokens/credential_tokens';
-import {
-  crashReporting as defaultCrashReporting,
-  type CrashReporting,
-} from '../../platform/crash_reporting/crash_reporting';
-import { createLocalRemoteConfigClient } from '../../platform/remote_config/local_remote_config_client';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
 import type { GlobalConfigService } from './global_config_service';
 
@@ -115,7 +106,7 @@ function message(error: unknown): string {
 }
 
 export interface RemoteConfigServiceOptions {
-  readonly crash?: CrashReporting;
+  readonly crash: CrashReporting;
   /**
    * Failures nobody waits for: the fetch started by `initialize` and errors of the update stream. By
    * default they are left unhandled, so the guarded context's last-resort handler records them.
@@ -141,13 +132,10 @@ export class RemoteConfigService {
 
   constructor(
     readonly globalConfig: GlobalConfigService,
-    private readonly client: RemoteConfigClient = createLocalRemoteConfigClient(
-      localRemoteConfigUrl(EnvConstants().baseUrl),
-      remoteConfigSecretKeys,
-    ),
-    options: RemoteConfigServiceOptions = {},
+    private readonly client: RemoteConfigClient,
+    options: RemoteConfigServiceOptions,
   ) {
-    this.crash = options.crash ?? defaultCrashReporting;
+    this.crash = options.crash;
     this.onBackgroundError =
       options.onBackgroundError ??
       ((error) => {

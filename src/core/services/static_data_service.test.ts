@@ -209,7 +209,9 @@ describe('static data: a malformed section falls back alone', () => {
 
 describe('StaticDataService', () => {
   it('reading before init is an error', () => {
-    expect(() => new StaticDataService(new FakeRemoteConfig({})).staticData).toThrow('before init');
+    expect(() => new StaticDataService(new FakeRemoteConfig({}), new LocalCrashReporting()).staticData).toThrow(
+      'before init',
+    );
   });
 
   it('decodes once per start', async () => {

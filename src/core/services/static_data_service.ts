@@ -8,7 +8,7 @@
  */
 import { readLeniently } from '../models/stored_records/codec_extras';
 import { StaticDataCodec, type StaticData } from '../models/static_data/static_data';
-import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { readLenientRemoteDocument } from './lenient_remote_document';
 import type { RemoteConfigService } from './remote_config_service';
 
@@ -20,7 +20,7 @@ export class StaticDataService {
 
   constructor(
     private readonly remoteConfig: StaticDataSource,
-    private readonly crash: CrashReporting = crashReporting,
+    private readonly crash: CrashReporting,
   ) {}
 
   /** Decodes the document; later calls keep the first result. */

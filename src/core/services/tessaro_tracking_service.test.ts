@@ -161,6 +161,7 @@ describe('TessaroTrackingService without a network', () => {
     const tracking = new TessaroTrackingService(storeWith(null), tokens(apiToken), {
       baseUrl: 'http://collector.test/bff',
       device: dev,
+      logger: new Logger(),
       http: capture.http,
     });
     return { tracking, requests: capture.requests, crash: dev.crash };

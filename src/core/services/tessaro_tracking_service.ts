@@ -22,8 +22,7 @@ import {
   hashDeviceIdentifier,
   type DeviceInformationDeps,
 } from '../utilities/device_information_utils';
-import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { platformDeviceInfo } from '../../platform/device_info/platform_device_info';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 
 /** What the sink reads of the local store. */
 export interface TessaroTrackingLocalStore {
@@ -38,7 +37,7 @@ export interface TessaroTrackingRemoteConfig {
 export interface TessaroTrackingOptions extends TessaroEventTrackingOptions {
   /** The collector's base address; the environment's backend-for-frontend by default. */
   readonly baseUrl?: string;
-  readonly device?: DeviceInformationDeps;
+  readonly device: DeviceInformationDeps;
 }
 
 export class TessaroTrackingService {
@@ -54,9 +53,9 @@ export class TessaroTrackingService {
   constructor(
     private readonly store: TessaroTrackingLocalStore,
     private readonly remoteConfig: TessaroTrackingRemoteConfig,
-    private readonly options: TessaroTrackingOptions = {},
+    private readonly options: TessaroTrackingOptions,
   ) {
-    this.device = options.device ?? { deviceInfo: platformDeviceInfo, crash: crashReporting };
+    this.device = options.device;
     this.crash = this.device.crash;
   }
 

@@ -272,7 +272,9 @@ describe('white-label document: partial', () => {
 
 describe('WhitelabelService', () => {
   it('reading the holder before init is an error', () => {
-    expect(() => new WhitelabelService(new FakeRemoteConfig({})).whitelabelConfig).toThrow('before init');
+    expect(() => new WhitelabelService(new FakeRemoteConfig({}), new LocalCrashReporting()).whitelabelConfig).toThrow(
+      'before init',
+    );
   });
 });
 

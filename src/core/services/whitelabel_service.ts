@@ -8,7 +8,7 @@
 import type { DecodeProblem } from '../models/common/codec';
 import type { JsonObject } from '../models/stored_records/feature_record_stand_ins';
 import { decodeWhitelabelConfigModel, type WhitelabelConfigModel } from '../models/whitelabel/whitelabel_config_model';
-import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { readLenientRemoteDocument } from './lenient_remote_document';
 import type { RemoteConfigService } from './remote_config_service';
 
@@ -42,7 +42,7 @@ export class WhitelabelService {
 
   constructor(
     private readonly remoteConfig: WhitelabelSource,
-    private readonly crash: CrashReporting = crashReporting,
+    private readonly crash: CrashReporting,
   ) {}
 
   /** Reads and decodes the document; later calls keep the first one. */

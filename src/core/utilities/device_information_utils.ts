@@ -1,17 +1,14 @@
 /** Device and operating-system information for analytics and start-up. */
-import { crashReporting, type CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { DeviceInfo } from '../../platform/device_info/device_info';
-import { platformDeviceInfo } from '../../platform/device_info/platform_device_info';
 
 export interface DeviceInformationDeps {
   readonly deviceInfo: DeviceInfo;
   readonly crash: CrashReporting;
 }
 
-const platformDeps: DeviceInformationDeps = { deviceInfo: platformDeviceInfo, crash: crashReporting };
-
 /** "samsung SM-A515F": manufacturer, one space, model. */
-export function getDeviceInformation(deps: Pick<DeviceInformationDeps, 'deviceInfo'> = platformDeps): string {
+export function getDeviceInformation(deps: Pick<DeviceInformationDeps, 'deviceInfo'>): string {
   return `${deps.deviceInfo.manufacturer()} ${deps.deviceInfo.model()}`;
 }
 
@@ -19,7 +16,7 @@ export function getDeviceInformation(deps: Pick<DeviceInformationDeps, 'deviceIn
  * The platform's per-app device identifier, unchanged; "Unknown ID" when there is none. A failing
  * platform call is recorded as non-fatal and gives "Failed to get Android ID.".
  */
-export async function hashDeviceIdentifier(deps: DeviceInformationDeps = platformDeps): Promise<string> {
+export async function hashDeviceIdentifier(deps: DeviceInformationDeps): Promise<string> {
   let id: string;
   try {
     id = await deps.deviceInfo.deviceId();
@@ -34,9 +31,7 @@ export async function hashDeviceIdentifier(deps: DeviceInformationDeps = platfor
 }
 
 /** The OS release ("8.0.0"); raises "Failed to get device OS version: …" when the platform cannot tell. */
-export async function getDeviceOsVersion(
-  deps: Pick<DeviceInformationDeps, 'deviceInfo'> = platformDeps,
-): Promise<string> {
+export async function getDeviceOsVersion(deps: Pick<DeviceInformationDeps, 'deviceInfo'>): Promise<string> {
   try {
     return await deps.deviceInfo.osVersion();
   } catch (cause) {

@@ -1,5 +1,4 @@
 /** Hands the user over to another app: store pages, WhatsApp, maps and mail. */
-import { urlLauncher } from '../../platform/url_launcher/url_launcher';
 import { isLaunchableUrl, type UrlLauncher } from '../../platform/url_launcher/url_launcher_interface';
 
 /** Where owners' listing questions by e-mail go. */
@@ -13,22 +12,13 @@ export interface LauncherDeps {
   readonly listingOperationsEmail: string;
 }
 
-const platformDeps: LauncherDeps = { launcher: urlLauncher, listingOperationsEmail: LISTING_OPERATIONS_EMAIL };
-
 /** Opens the address in an external app when one can open it; otherwise nothing happens. */
-export async function launchExternalApplication(
-  address: string,
-  deps: Pick<LauncherDeps, 'launcher'> = platformDeps,
-): Promise<void> {
+export async function launchExternalApplication(address: string, deps: Pick<LauncherDeps, 'launcher'>): Promise<void> {
   if (await deps.launcher.canOpen(address)) await deps.launcher.open(address);
 }
 
 /** The WhatsApp app when it is installed, else WhatsApp's click-to-chat page, with the text filled in. */
-export async function launchWhatsApp(
-  text: string,
-  phone: string,
-  deps: Pick<LauncherDeps, 'launcher'> = platformDeps,
-): Promise<void> {
+export async function launchWhatsApp(text: string, phone: string, deps: Pick<LauncherDeps, 'launcher'>): Promise<void> {
   const encodedText = encodeURIComponent(text);
   const encodedPhone = encodeURIComponent(phone);
   const app = `whatsapp://send?phone=${encodedPhone}&text=${encodedText}`;
@@ -43,10 +33,7 @@ export async function launchWhatsApp(
  * Opens a map address in an external app. True unless opening raised (whether an app actually opened
  * is not examined); an address of a scheme the app never launches gives false.
  */
-export async function launchGMap(
-  address: string,
-  deps: Pick<LauncherDeps, 'launcher'> = platformDeps,
-): Promise<boolean> {
+export async function launchGMap(address: string, deps: Pick<LauncherDeps, 'launcher'>): Promise<boolean> {
   if (!isLaunchableUrl(address)) return false;
   try {
     await deps.launcher.open(address);
@@ -57,6 +44,6 @@ export async function launchGMap(
 }
 
 /** The mail app with a message to the listing-operations address, an empty subject and `body`. */
-export async function launchEmail(body: string, deps: LauncherDeps = platformDeps): Promise<void> {
+export async function launchEmail(body: string, deps: LauncherDeps): Promise<void> {
   await deps.launcher.open(`mailto:${deps.listingOperationsEmail}?subject=&body=${encodeURIComponent(body)}`);
 }

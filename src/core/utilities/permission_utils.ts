@@ -1,8 +1,6 @@
 /** Photo and storage permission prompts; a refusal shows its notice sheet. These never raise. */
 import type { DeviceInfo } from '../../platform/device_info/device_info';
-import { platformDeviceInfo } from '../../platform/device_info/platform_device_info';
 import type { Permissions } from '../../platform/permissions/permissions';
-import { platformPermissions } from '../../platform/permissions/platform_permissions';
 import {
   cameraAndGalleryPermissionNotice,
   galleryPermissionNotice,
@@ -14,8 +12,6 @@ export interface PermissionDeps {
   readonly permissions: Permissions;
   readonly deviceInfo: Pick<DeviceInfo, 'apiLevel'>;
 }
-
-const platformDeps: PermissionDeps = { permissions: platformPermissions, deviceInfo: platformDeviceInfo };
 
 /** From this Android API level on, picking media and documents needs no storage permission. */
 const SCOPED_MEDIA_API_LEVEL = 33;
@@ -46,14 +42,14 @@ async function showNotice(
 
 export function showCameraGalleryPermissionNotice(
   presenter: PermissionNoticePresenter,
-  deps: PermissionDeps = platformDeps,
+  deps: PermissionDeps,
 ): Promise<boolean> {
   return showNotice(presenter, galleryPermissionNotice, deps);
 }
 
 export function showCameraAndGalleryPermissionNotice(
   presenter: PermissionNoticePresenter,
-  deps: PermissionDeps = platformDeps,
+  deps: PermissionDeps,
 ): Promise<boolean> {
   return showNotice(presenter, cameraAndGalleryPermissionNotice, deps);
 }
@@ -61,7 +57,7 @@ export function showCameraAndGalleryPermissionNotice(
 /** Full or limited photo access; on refusal the gallery notice is shown (and waited for). */
 export async function isPhotoManagerPermissionGranted(
   presenter: PermissionNoticePresenter,
-  deps: PermissionDeps = platformDeps,
+  deps: PermissionDeps,
 ): Promise<boolean> {
   if (await photoLibraryGranted(deps)) return true;
   await showCameraGalleryPermissionNotice(presenter, deps);
@@ -71,7 +67,7 @@ export async function isPhotoManagerPermissionGranted(
 /** As above, with the camera-and-gallery notice. */
 export async function isCameraOrGalleryPermissionGranted(
   presenter: PermissionNoticePresenter,
-  deps: PermissionDeps = platformDeps,
+  deps: PermissionDeps,
 ): Promise<boolean> {
   if (await photoLibraryGranted(deps)) return true;
   await showCameraAndGalleryPermissionNotice(presenter, deps);
@@ -79,7 +75,7 @@ export async function isCameraOrGalleryPermissionGranted(
 }
 
 /** Below Android API level 33 asks for the storage permission; from 33 on true without asking. */
-export async function getMediaAndDocumentPermissionGrantStatus(deps: PermissionDeps = platformDeps): Promise<boolean> {
+export async function getMediaAndDocumentPermissionGrantStatus(deps: PermissionDeps): Promise<boolean> {
   try {
     if (deps.deviceInfo.apiLevel() >= SCOPED_MEDIA_API_LEVEL) return true;
     return (await deps.permissions.requestStorage()) === 'granted';

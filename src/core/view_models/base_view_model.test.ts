@@ -1,4 +1,4 @@
-import { logger } from '../../platform/logger/logger';
+import { Logger } from '../../platform/logger/logger';
 import { BaseViewModel } from './base_view_model';
 
 class ListingViewModel extends BaseViewModel {
@@ -59,8 +59,10 @@ describe('BaseViewModel notifications', () => {
   });
 
   it('logs its type name once when disposed', () => {
+    const logger = new Logger();
     logger.setup();
     const model = new ListingViewModel();
+    model.logger = logger;
     model.dispose();
     model.dispose();
     expect(logger.all.filter((r) => r.message.startsWith('Model disposed: ')).map((r) => r.message)).toEqual([

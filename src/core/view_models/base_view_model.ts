@@ -1,4 +1,4 @@
-import { logger } from '../../platform/logger/logger';
+import type { Logger } from '../../platform/logger/logger';
 import { Emitter } from '../../lib/emitter';
 
 export type ModelListener = () => void;
@@ -13,6 +13,9 @@ export class BaseViewModel {
   hasError = false;
   /** What `retry` runs; set together with `hasError`. */
   retryCallback: (() => unknown) | undefined = undefined;
+
+  /** Where the disposal is logged; the page adapter that owns the model sets it. */
+  logger: Pick<Logger, 'd'> | undefined = undefined;
 
   private listeners = new Emitter();
   private notifications = 0;
@@ -72,7 +75,7 @@ export class BaseViewModel {
 
   dispose(): void {
     if (this.disposed) return;
-    logger.d(`Model disposed: ${this.typeName}`);
+    this.logger?.d(`Model disposed: ${this.typeName}`);
     this.disposed = true;
     this.listeners.clear();
   }

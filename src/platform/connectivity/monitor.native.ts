@@ -1,4 +1,4 @@
-import { reachable } from './netinfo_shared';
+import { reachable } from './reachable';
 
 export { platformConnectivityMonitor } from './netinfo_shared';
 

@@ -1,5 +1,5 @@
 import type { DeviceInfo } from './device_info';
-import { ExpoDeviceInfo } from './expo_device_info';
+import { WebDeviceInfo } from './web_device_info';
 
 const KEY = 'tessaro.device-id';
 
@@ -9,7 +9,7 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-export const platformDeviceInfo: DeviceInfo = new ExpoDeviceInfo(async () => {
+export const platformDeviceInfo: DeviceInfo = new WebDeviceInfo(async () => {
   try {
     const existing = window.localStorage.getItem(KEY);
     if (existing) return existing;

@@ -1,22 +1,48 @@
 /** A platform record of in-memory doubles, fresh for every call: what tests build the container on. */
 import type { AppPlatform } from '../../core/container/app_platform';
+import { RecordingAppsFlyerSdk } from '../../platform/analytics_sinks/appsflyer';
+import { RecordingCleverTap } from '../../platform/analytics_sinks/clevertap';
+import { RecordingFirebaseAnalytics } from '../../platform/analytics_sinks/firebase_analytics';
+import { RecordingPosthog } from '../../platform/analytics_sinks/posthog';
+import { LocalScreenViewReporter } from '../../platform/analytics_sinks/screen_view_reporter';
+import { InMemoryAppUpdate } from '../../platform/app_update/app_update_interface';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { FakeDeviceInfo } from '../../platform/device_info/device_info';
 import { InMemoryHttpInspector } from '../../platform/http_inspector/http_inspector';
 import { InMemoryMediaFileStore } from '../../platform/image_compression/media_file_store';
+import { Logger } from '../../platform/logger/logger';
+import { FakePermissions } from '../../platform/permissions/permissions';
 import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
+import { ToastOverlay } from '../../platform/toast/toast_overlay';
+import { RecordingUrlLauncher } from '../../platform/url_launcher/recording_url_launcher';
+import { InMemoryWebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 
 export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const monitor = new FakeConnectivityMonitor();
   return {
     crashReporting: new LocalCrashReporting(),
+    logger: new Logger(),
+    toast: new ToastOverlay(),
     connectivityMonitor: () => monitor,
     hostLookup: async () => true,
     remoteConfigClient: () => new InMemoryRemoteConfigClient(),
     secureStorage: new InMemoryKeyValueStore(),
     httpInspector: () => new InMemoryHttpInspector(),
     mediaFileStore: new InMemoryMediaFileStore(),
+    deviceInfo: new FakeDeviceInfo(),
+    permissions: new FakePermissions(),
+    appUpdate: new InMemoryAppUpdate(),
+    urlLauncher: new RecordingUrlLauncher(),
+    webViewCookies: new InMemoryWebViewCookies(),
+    screenViewReporter: new LocalScreenViewReporter(),
+    posthog: new RecordingPosthog(),
+    cleverTap: new RecordingCleverTap(),
+    appsFlyerSdk: new RecordingAppsFlyerSdk(),
+    firebaseAnalytics: new RecordingFirebaseAnalytics(),
+    facebookAppEvents: Object.freeze({ kind: 'facebook-app-events' as const }),
+    startUrlQuery: () => new URLSearchParams(),
     ...overrides,
   };
 }

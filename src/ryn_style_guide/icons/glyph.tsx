@@ -1,11 +1,26 @@
-/** Glyphs of the bundled vector icon fonts that draw the kit's icons. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+/**
+ * Glyphs of the bundled vector icon fonts that draw the kit's icons. The icon sets are made from the
+ * glyphs the app uses (`glyph_map.ts`), not the fonts' full tables.
+ */
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+import { fontAwesomeGlyphs, materialIconsGlyphs } from './glyph_map';
+
+export type MaterialIconName = keyof typeof materialIconsGlyphs;
+export type FontAwesomeName = keyof typeof fontAwesomeGlyphs;
+
+// The font files and font names are the ones @expo/vector-icons' own sets use.
+const MaterialIcons = createIconSet(
+  materialIconsGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+const FontAwesome = createIconSet(
+  fontAwesomeGlyphs,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
 
 export type IconGlyph =
   | { readonly family: 'MaterialIcons'; readonly name: MaterialIconName }
@@ -15,8 +30,8 @@ export const mi = (name: MaterialIconName) => ({ family: 'MaterialIcons', name }
 export const fa = (name: FontAwesomeName) => ({ family: 'FontAwesome', name }) as const;
 
 /** The glyph map of a family (name to code point), for checks. */
-export function glyphMapOf(family: IconGlyph['family']): Readonly<Record<string, number | string>> {
-  return family === 'MaterialIcons' ? MaterialIcons.glyphMap : FontAwesome.glyphMap;
+export function glyphMapOf(family: IconGlyph['family']): Readonly<Record<string, number>> {
+  return family === 'MaterialIcons' ? materialIconsGlyphs : fontAwesomeGlyphs;
 }
 
 export interface GlyphIconProps {

@@ -1,9 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import fullFontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+import fullMaterialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
 import { glyphMapOf } from './glyph';
+import { fontAwesomeGlyphs, materialIconsGlyphs } from './glyph_map';
 import { RynIconSvg } from './ryn_icon_svg';
-import { allRynIconsSvg, getPathWithSize, rynIconPath, rynIconsSvgTable, type RynIconsSvg } from './ryn_icons_svg';
+import { getPathWithSize, rynIconPath } from './ryn_icon_paths';
+import { allRynIconsSvg, rynIconsSvgTable, type RynIconsSvg } from './ryn_icons_svg';
 import { tessaroIconGlyphs, TessaroIcons } from './tessaro_icon_set';
 
 // Icon fonts count as loaded, so glyphs draw at once.
@@ -14,9 +19,19 @@ jest.mock('expo-font', () => ({
 }));
 
 describe('icon artwork', () => {
+  it.each([
+    ['MaterialIcons', materialIconsGlyphs, fullMaterialIcons],
+    ['FontAwesome', fontAwesomeGlyphs, fullFontAwesome],
+  ] as const)('the %s glyphs the app ships have the code points of the font', (_family, shipped, full) => {
+    const wrong = Object.entries(shipped).filter(
+      ([name, codePoint]) => (full as Record<string, number>)[name] !== codePoint,
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it('every kit icon is drawn with a glyph that exists in its font', () => {
     const missing = allRynIconsSvg.filter((icon) => {
-      const glyph = rynIconsSvgTable[icon][1];
+      const glyph = rynIconsSvgTable[icon];
       return !(glyph.name in glyphMapOf(glyph.family));
     });
     expect(missing).toEqual([]);

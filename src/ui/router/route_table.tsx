@@ -29,7 +29,6 @@ import {
 } from './route_arguments';
 import type { RouteName, RoutePageProps } from './route_params';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
-import { ForceUpdateView } from '../views/force_update/force_update_view';
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
 import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
 import { SplashScreenView } from '../views/splash/splash_screen_view';
@@ -67,6 +66,8 @@ function standIn(routeName: RouteName, title: string): ComponentType<any> {
   return Page;
 }
 
+// Shown only when the installed version is too old.
+const ForceUpdateView = lazy(() => import('../views/force_update/force_update_view'));
 const ErrorWithRetryView = lazy(() => import('../views/shared/error_with_retry_view'));
 const LogViewerPage = lazy(() => import('../views/log_viewer/log_viewer_page'));
 

@@ -2,9 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { independent, ServiceContainer } from '../../core/container/container';
 import { NavigationService, type AppNavigator } from '../../core/navigation/navigation_service';
-import { crashReporting, type LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { CrashReportingToken } from '../../core/container/app_platform';
+
 import { GeneralAppBar } from './general_app_bar';
 import { ServiceContainerProvider } from './service_context';
+
+const crashReporting = new LocalCrashReporting();
 
 function setup(stack: string[], props: Partial<Parameters<typeof GeneralAppBar>[0]> = {}) {
   const navigation = new NavigationService();
@@ -21,7 +25,10 @@ function setup(stack: string[], props: Partial<Parameters<typeof GeneralAppBar>[
     currentRouteName: () => stack[stack.length - 1],
   };
   navigation.navigatorKey.current = navigator;
-  const container = new ServiceContainer([independent(NavigationService, () => navigation)]);
+  const container = new ServiceContainer([
+    independent(NavigationService, () => navigation),
+    independent(CrashReportingToken, () => crashReporting),
+  ]);
   render(
     <ServiceContainerProvider container={container}>
       <GeneralAppBar title="Simulasi KPR" showHelpButton {...props} />
@@ -41,9 +48,12 @@ describe('GeneralAppBar', () => {
 
   it('before the navigator is ready the help icon reports the failure instead of throwing', () => {
     setup(['home']);
-    const records = (crashReporting as LocalCrashReporting).records;
+    const records = crashReporting.records;
     const before = records.length;
-    const container = new ServiceContainer([independent(NavigationService, () => new NavigationService())]);
+    const container = new ServiceContainer([
+      independent(NavigationService, () => new NavigationService()),
+      independent(CrashReportingToken, () => crashReporting),
+    ]);
     screen.rerender(
       <ServiceContainerProvider container={container}>
         <GeneralAppBar title="Simulasi KPR" showHelpButton />

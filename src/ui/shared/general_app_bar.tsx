@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 
 import { NavigationService } from '../../core/navigation/navigation_service';
-import { crashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { CrashReportingToken } from '../../core/container/app_platform';
 import { GeneralAppBarView } from '../../ryn_style_guide/widgets/navigation/general_app_bar_view';
 import { useService } from './service_context';
 
@@ -24,6 +24,9 @@ export const helpRouteName = 'help';
 
 export function GeneralAppBar({ onPressedBack, ...props }: GeneralAppBarProps) {
   const navigation = useService(NavigationService);
+  const crash = useService(CrashReportingToken);
+  const report = (error: unknown) =>
+    void crash.recordError(error, undefined, { reason: 'GeneralAppBar: opening the help page failed' });
   const back =
     onPressedBack ??
     (() => {
@@ -38,8 +41,4 @@ export function GeneralAppBar({ onPressedBack, ...props }: GeneralAppBarProps) {
     }
   };
   return <GeneralAppBarView {...props} onPressedBack={back} onHelp={openHelp} />;
-}
-
-function report(error: unknown) {
-  void crashReporting.recordError(error, undefined, { reason: 'GeneralAppBar: opening the help page failed' });
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { AppPlatformToken } from '../../core/container/app_platform';
 import { independent, ServiceContainer } from '../../core/container/container';
 import { RemoteConfigService } from '../../core/services/remote_config_service';
 import { RecordingUrlLauncher } from '../../platform/url_launcher/recording_url_launcher';
@@ -9,11 +10,19 @@ import { RouteFallbackPage } from '../views/route_fallback/route_fallback_page';
 import { StandInPage } from '../views/stand_in/stand_in_page';
 import { AccountDeletionInProcessMessage } from '../widgets/account/account_deletion_in_process_message';
 import { EnvBanner } from './env_banner';
+import { inMemoryPlatform } from '../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from './service_context';
 
 const config = { mortgageWhatsApp: '6281211223344' } as unknown as RemoteConfigService;
 const withServices = (child: ReactElement) => (
-  <ServiceContainerProvider container={new ServiceContainer([independent(RemoteConfigService, () => config)])}>
+  <ServiceContainerProvider
+    container={
+      new ServiceContainer([
+        independent(RemoteConfigService, () => config),
+        independent(AppPlatformToken, () => inMemoryPlatform()),
+      ])
+    }
+  >
     {child}
   </ServiceContainerProvider>
 );

@@ -1,15 +1,19 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toastOverlay, type ToastEntry } from '../../platform/toast/toast_overlay';
+import { ToastLayerToken } from '../../core/container/app_platform';
+import type { ToastEntry, ToastOverlay } from '../../platform/toast/toast_overlay';
 import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
 import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
+import { useService } from './service_context';
 
-const subscribe = (cb: () => void) => toastOverlay.subscribe(cb);
-const snapshot = () => toastOverlay.current;
+const shownToasts = (layer: ToastOverlay) => layer.current;
 
 /** Draws the toast layer above every page. */
 export function ToastHost() {
+  const toastLayer = useService(ToastLayerToken);
+  const subscribe = useCallback((cb: () => void) => toastLayer.subscribe(cb), [toastLayer]);
+  const snapshot = useCallback(() => shownToasts(toastLayer), [toastLayer]);
   const toasts = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (toasts.length === 0) return null;
   return (

@@ -9,9 +9,14 @@ import { ConnectivityStream } from '../../core/services/connectivity_stream';
 import { HttpErrorStream } from '../../core/services/http_error_stream';
 import { BaseViewModel } from '../../core/view_models/base_view_model';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
-import { toastOverlay } from '../../platform/toast/toast_overlay';
+import { LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
+import { Logger } from '../../platform/logger/logger';
+import { ToastOverlay } from '../../platform/toast/toast_overlay';
+
 import { ServiceContainerProvider } from './service_context';
 import { OFFLINE_TOAST_TEXT, PageStreamSubscriptions, ViewModelAdapter } from './view_model_adapter';
+
+const toastOverlay = new ToastOverlay();
 
 let mockEnv = 'local';
 jest.mock('../../core/app_constants/env_constants', () => ({ EnvConstants: () => ({ env: mockEnv }) }));
@@ -45,6 +50,8 @@ function services() {
   const container = new ServiceContainer([
     independent(HttpErrorStream, () => httpErrors),
     independent(ConnectivityStream, () => connectivity),
+    independent(ToastLayerToken, () => toastOverlay),
+    independent(LoggerToken, () => new Logger()),
   ]);
   const openHttp = () => httpSubscriptions.filter((s) => !s.closed).length;
   return { monitor, httpErrors, connectivity, container, openHttp };

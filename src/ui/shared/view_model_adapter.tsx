@@ -23,7 +23,7 @@ import { ConnectivityStream, type ConnectivitySubscription } from '../../core/se
 import { HttpErrorStream } from '../../core/services/http_error_stream';
 import type { BaseViewModel } from '../../core/view_models/base_view_model';
 import type { ConnectivityResult } from '../../platform/connectivity/connectivity_monitor';
-import { toastOverlay } from '../../platform/toast/toast_overlay';
+import { LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
 import { useService } from './service_context';
 
 export const OFFLINE_TOAST_TEXT = 'Pastikan internet kamu terhubung';
@@ -95,7 +95,10 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
   const [owned] = useState(() => !props.reuseExistingModel);
   const httpErrors = useService(HttpErrorStream);
   const connectivity = useService(ConnectivityStream);
+  const toastLayer = useService(ToastLayerToken);
+  const logger = useService(LoggerToken);
   const navigation = useContext(NavigationContext);
+  if (owned) model.logger ??= logger;
 
   const mounted = useRef(false);
   const showConnectivityToast = props.showConnectivityToast ?? true;
@@ -120,7 +123,7 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
   useEffect(() => {
     const showNotification = (text: string) => {
       if (!showToast.current || !mounted.current) return;
-      toastOverlay.show(text, { position: 'bottom' });
+      toastLayer.show(text, { position: 'bottom' });
     };
     const subscriptions = new PageStreamSubscriptions(
       httpErrors,
@@ -144,7 +147,7 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
       offBlur();
       subscriptions.cancel();
     };
-  }, [navigation, httpErrors, connectivity]);
+  }, [navigation, httpErrors, connectivity, toastLayer]);
 
   useEffect(
     () => () => {

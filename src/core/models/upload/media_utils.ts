@@ -1,4 +1,3 @@
-import { mediaFileStore } from '../../../platform/image_compression/file_store';
 import type { MediaFileStore } from '../../../platform/image_compression/media_file_store';
 
 /** Accepted file types of the pickers and uploads, with their extensions. */
@@ -59,7 +58,7 @@ export const MediaUtils = {
   },
 
   /** The system's temporary directory (share sheets write their images there). */
-  getTemporaryDirectory(files: MediaFileStore = mediaFileStore): string {
+  getTemporaryDirectory(files: MediaFileStore): string {
     return files.temporaryDirectory;
   },
 };
@@ -67,8 +66,8 @@ export const MediaUtils = {
 /** Writes the bytes to a new "tmp_<ms>.<ext>" file in the temporary directory and returns its path. */
 export function asFile(
   bytes: Uint8Array,
+  files: MediaFileStore,
   ext: string = 'jpeg',
-  files: MediaFileStore = mediaFileStore,
   now: () => number = Date.now,
 ): Promise<string> {
   return files.write(`${files.temporaryDirectory}/tmp_${now()}.${ext}`, bytes);

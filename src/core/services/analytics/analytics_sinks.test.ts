@@ -3,6 +3,9 @@ import { RecordingCleverTap } from '../../../platform/analytics_sinks/clevertap'
 import { RecordingFirebaseAnalytics } from '../../../platform/analytics_sinks/firebase_analytics';
 import { RecordingPosthog } from '../../../platform/analytics_sinks/posthog';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { FakeDeviceInfo } from '../../../platform/device_info/device_info';
+import { Logger } from '../../../platform/logger/logger';
+import { FakePermissions } from '../../../platform/permissions/permissions';
 import { analyticsKit, BUDI, FROZEN_NOW } from './__fixtures__/analytics_kit';
 import { AppsFlyerPreDefinedEvents } from './appsflyer_pre_defined_events';
 import { AppsFlyerService } from './appsflyer_service';
@@ -31,13 +34,13 @@ describe('Firebase Analytics', () => {
     ['an empty text', '', '""'],
   ])('sends %s as its JSON text', async (_label, value, sent) => {
     const client = new RecordingFirebaseAnalytics();
-    await new FirebaseTrackingService('_', { client }).logEvent('ev', { value });
+    await new FirebaseTrackingService('_', { client, permissions: new FakePermissions() }).logEvent('ev', { value });
     expect(client.events.last!.parameters).toEqual({ value: sent });
   });
 
   it('removes null values from the given map itself and sends {"env": "production"} without a map', async () => {
     const client = new RecordingFirebaseAnalytics();
-    const service = new FirebaseTrackingService('_', { client });
+    const service = new FirebaseTrackingService('_', { client, permissions: new FakePermissions() });
     const map: Record<string, unknown> = { page_name: 'homepage', count: 3, flag: null };
     await service.logEvent('ev', map);
     await service.logEvent('bare');
@@ -144,6 +147,8 @@ describe('AppsFlyer', () => {
     const service = new AppsFlyerService(kit.deepLinks, kit.remoteConfig, kit.store, {
       sdk,
       cleverTap: new RecordingCleverTap(false, 'ct-9'),
+      deviceInfo: new FakeDeviceInfo(),
+      logger: new Logger(),
       crash: kit.crash,
       env: { brandedLink: 'go.tessaro.id' },
     });
@@ -233,6 +238,8 @@ describe('PostHog', () => {
 
 describe('Facebook', () => {
   it('starts at once and does nothing', async () => {
-    await expect(new FacebookService().init()).resolves.toBeUndefined();
+    await expect(
+      new FacebookService(Object.freeze({ kind: 'facebook-app-events' as const })).init(),
+    ).resolves.toBeUndefined();
   });
 });

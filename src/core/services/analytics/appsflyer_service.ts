@@ -10,16 +10,14 @@ import { EnvConstants, type EnvValues } from '../../app_constants/env_constants'
 import type { LocalStoreWriter } from '../../data_stores/shared_pref_keys';
 import type { CredentialTokens } from '../../models/credential_tokens/credential_tokens';
 import {
-  appsFlyerSdk as defaultSdk,
   type AppsFlyerClient,
   type AppsFlyerDeepLinkResult,
   type AppsFlyerSdk,
 } from '../../../platform/analytics_sinks/appsflyer';
-import { cleverTap as defaultCleverTap, type CleverTapClient } from '../../../platform/analytics_sinks/clevertap';
-import { crashReporting, type CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import type { CleverTapClient } from '../../../platform/analytics_sinks/clevertap';
+import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { DeviceInfo } from '../../../platform/device_info/device_info';
-import { platformDeviceInfo } from '../../../platform/device_info/platform_device_info';
-import { logger as defaultLogger, type Logger } from '../../../platform/logger/logger';
+import type { Logger } from '../../../platform/logger/logger';
 import { buildUTMObjectFromUri, convertAppsflyerDeeplinkToUri, parseLink, utmExpiry } from './appsflyer_campaign';
 import type { DeepLinkHandling } from './deep_link_handling';
 
@@ -32,13 +30,13 @@ export interface AppsFlyerRemoteConfig {
 export type AppsFlyerLocalStore = LocalStoreWriter<'utmObject'>;
 
 export interface AppsFlyerServiceOptions {
-  readonly sdk?: AppsFlyerSdk;
+  readonly sdk: AppsFlyerSdk;
   /** CleverTap's device id becomes AppsFlyer's customer user id. */
-  readonly cleverTap?: Pick<CleverTapClient, 'getCleverTapID'>;
-  readonly deviceInfo?: Pick<DeviceInfo, 'packageInfo'>;
+  readonly cleverTap: Pick<CleverTapClient, 'getCleverTapID'>;
+  readonly deviceInfo: Pick<DeviceInfo, 'packageInfo'>;
   readonly env?: Pick<EnvValues, 'brandedLink'>;
-  readonly crash?: CrashReporting;
-  readonly logger?: Logger;
+  readonly crash: CrashReporting;
+  readonly logger: Logger;
   readonly now?: () => Date;
 }
 
@@ -59,13 +57,13 @@ export class AppsFlyerService {
     private readonly deepLinkService: DeepLinkHandling,
     private readonly remoteConfig: AppsFlyerRemoteConfig,
     private readonly store: AppsFlyerLocalStore,
-    options: AppsFlyerServiceOptions = {},
+    options: AppsFlyerServiceOptions,
   ) {
-    this.sdk = options.sdk ?? defaultSdk;
-    this.cleverTap = options.cleverTap ?? defaultCleverTap;
-    this.deviceInfo = options.deviceInfo ?? platformDeviceInfo;
-    this.crash = options.crash ?? crashReporting;
-    this.logger = options.logger ?? defaultLogger;
+    this.sdk = options.sdk;
+    this.cleverTap = options.cleverTap;
+    this.deviceInfo = options.deviceInfo;
+    this.crash = options.crash;
+    this.logger = options.logger;
     this.now = options.now ?? (() => new Date());
     this.env = options.env;
   }

@@ -13,20 +13,17 @@ import {
   hashDeviceIdentifier,
   type DeviceInformationDeps,
 } from '../../utilities/device_information_utils';
-import { cleverTap as defaultClient, type CleverTapClient } from '../../../platform/analytics_sinks/clevertap';
-import { crashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { platformDeviceInfo } from '../../../platform/device_info/platform_device_info';
+import type { CleverTapClient } from '../../../platform/analytics_sinks/clevertap';
 import type { Permissions } from '../../../platform/permissions/permissions';
-import { platformPermissions } from '../../../platform/permissions/platform_permissions';
 
 export interface ClevertapLocalStore {
   getAccountInfo(): Promise<AccountInfo | null | undefined>;
 }
 
 export interface ClevertapTrackingOptions {
-  readonly client?: CleverTapClient;
-  readonly permissions?: Pick<Permissions, 'notificationStatus'>;
-  readonly device?: DeviceInformationDeps;
+  readonly client: CleverTapClient;
+  readonly permissions: Pick<Permissions, 'notificationStatus'>;
+  readonly device: DeviceInformationDeps;
 }
 
 export class ClevertapTrackingService {
@@ -36,11 +33,11 @@ export class ClevertapTrackingService {
 
   constructor(
     private readonly store: ClevertapLocalStore,
-    options: ClevertapTrackingOptions = {},
+    options: ClevertapTrackingOptions,
   ) {
-    this.client = options.client ?? defaultClient;
-    this.permissions = options.permissions ?? platformPermissions;
-    this.device = options.device ?? { deviceInfo: platformDeviceInfo, crash: crashReporting };
+    this.client = options.client;
+    this.permissions = options.permissions;
+    this.device = options.device;
   }
 
   /**

@@ -7,16 +7,12 @@
  * this one do not see them either.
  */
 import { EVENT_TRACKING_DEFAULT_ENV } from '../../models/event_tracking/body_request';
-import {
-  firebaseAnalytics as defaultClient,
-  type FirebaseAnalyticsClient,
-} from '../../../platform/analytics_sinks/firebase_analytics';
+import { type FirebaseAnalyticsClient } from '../../../platform/analytics_sinks/firebase_analytics';
 import type { Permissions } from '../../../platform/permissions/permissions';
-import { platformPermissions } from '../../../platform/permissions/platform_permissions';
 
 export interface FirebaseTrackingOptions {
-  readonly client?: FirebaseAnalyticsClient;
-  readonly permissions?: Pick<Permissions, 'notificationStatus'>;
+  readonly client: FirebaseAnalyticsClient;
+  readonly permissions: Pick<Permissions, 'notificationStatus'>;
 }
 
 /** Every character other than A–Z, a–z and 0–9 becomes `separator`. */
@@ -39,20 +35,20 @@ export function removeNullValues(map: Record<string, unknown>): void {
 }
 
 export class FirebaseTrackingService {
-  private readonly explicitClient: FirebaseAnalyticsClient | undefined;
+  private readonly explicitClient: FirebaseAnalyticsClient;
   private readonly permissions: Pick<Permissions, 'notificationStatus'>;
 
   constructor(
     readonly separator: string = '_',
-    options: FirebaseTrackingOptions = {},
+    options: FirebaseTrackingOptions,
   ) {
     this.explicitClient = options.client;
-    this.permissions = options.permissions ?? platformPermissions;
+    this.permissions = options.permissions;
   }
 
   /** The Firebase Analytics client of the default app, obtained on first use. */
   private get client(): FirebaseAnalyticsClient {
-    return this.explicitClient ?? defaultClient;
+    return this.explicitClient;
   }
 
   async logEvent(name: string, parameter?: Record<string, unknown> | null): Promise<void> {

@@ -3,9 +3,9 @@
  * of the parameters and never lets a capture failure reach the caller: the failure is recorded with a
  * breadcrumb naming the event, its parameters with the user's contact data left out.
  */
-import { posthog as defaultClient, type PosthogClient } from '../../../platform/analytics_sinks/posthog';
+import type { PosthogClient } from '../../../platform/analytics_sinks/posthog';
 import { redactPersonalData } from '../../../platform/analytics_sinks/sink_records';
-import { crashReporting, type CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 
 function describeParameters(parameter: Readonly<Record<string, unknown>> | null | undefined): string {
   if (parameter === null || parameter === undefined) return 'null';
@@ -18,8 +18,8 @@ function describeParameters(parameter: Readonly<Record<string, unknown>> | null 
 
 export class PosthogService {
   constructor(
-    private readonly client: PosthogClient = defaultClient,
-    private readonly crash: CrashReporting = crashReporting,
+    private readonly client: PosthogClient,
+    private readonly crash: CrashReporting,
   ) {}
 
   async logEvent(name: string, parameter?: Readonly<Record<string, unknown>> | null): Promise<void> {

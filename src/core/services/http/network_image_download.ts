@@ -4,7 +4,6 @@
  */
 import { create } from 'axios';
 
-import { mediaFileStore } from '../../../platform/image_compression/file_store';
 import { detectMimeType } from '../../../platform/image_compression/image_sniffing';
 import type { MediaFileStore } from '../../../platform/image_compression/media_file_store';
 
@@ -27,10 +26,7 @@ function normalised(url: string): string {
   }
 }
 
-export async function downloadAndStoreNetworkImage(
-  url: string,
-  files: MediaFileStore = mediaFileStore,
-): Promise<string> {
+export async function downloadAndStoreNetworkImage(url: string, files: MediaFileStore): Promise<string> {
   // A plain client: no base address, no default headers, no interceptors; redirects are not followed.
   const client = create();
   const response = await client.get<ArrayBuffer>(url, { responseType: 'arraybuffer', maxRedirects: 0 });

@@ -4,7 +4,8 @@
  * that sends nothing, so the pages work unchanged either way.
  */
 import type { ServiceContainer, ServiceKey } from '../../container/container';
-import { logger } from '../../../platform/logger/logger';
+import type { Logger } from '../../../platform/logger/logger';
+import { LoggerToken } from '../../container/app_platform';
 import { AppsFlyerService } from '../analytics/appsflyer_service';
 import { FacebookService } from '../analytics/facebook_services';
 import { AnalyticsTrackingService } from '../analytics_tracking_service';
@@ -34,17 +35,15 @@ export interface StartUpAnalytics {
 
 /** Sends nothing; writes each event name to the debug log so a run shows what would have gone out. */
 export class AnalyticsTrackingStandIn implements AnalyticsTracking {
+  constructor(private readonly logger: Pick<Logger, 'd'> | undefined) {}
+
   logEvent(name: string): void {
-    logger.d(`AnalyticsTrackingStandIn.logEvent | name: ${name}`);
+    this.logger?.d(`AnalyticsTrackingStandIn.logEvent | name: ${name}`);
   }
   setUserProfile(): void {}
 }
 
-const standIn: StartUpAnalytics = {
-  analytics: new AnalyticsTrackingStandIn(),
-  appsFlyer: { init: async () => undefined },
-  facebook: { init: async () => undefined },
-};
+const sdkStandIn: SdkInitialization = { init: async () => undefined };
 
 function declared<T>(container: ServiceContainer, key: ServiceKey<T>, fallback: T): T {
   return container.has(key) ? container.get(key) : fallback;
@@ -53,8 +52,12 @@ function declared<T>(container: ServiceContainer, key: ServiceKey<T>, fallback: 
 /** The analytics services of the container, each replaced by its stand-in while it is not declared. */
 export function startUpAnalytics(container: ServiceContainer): StartUpAnalytics {
   return {
-    analytics: declared<AnalyticsTracking>(container, AnalyticsTrackingService, standIn.analytics),
-    appsFlyer: declared<SdkInitialization>(container, AppsFlyerService, standIn.appsFlyer),
-    facebook: declared<SdkInitialization>(container, FacebookService, standIn.facebook),
+    analytics: declared<AnalyticsTracking>(
+      container,
+      AnalyticsTrackingService,
+      new AnalyticsTrackingStandIn(container.has(LoggerToken) ? container.get(LoggerToken) : undefined),
+    ),
+    appsFlyer: declared<SdkInitialization>(container, AppsFlyerService, sdkStandIn),
+    facebook: declared<SdkInitialization>(container, FacebookService, sdkStandIn),
   };
 }

@@ -5,6 +5,7 @@ import { create } from 'axios';
 import { DEFAULT_ONGOING_ORDER_COUNT, registerStartUpRoutes } from '../../../../demo-backend/routes/start_up';
 import { buildServer, type DemoState } from '../../../../demo-backend/server';
 import { InMemoryKeyValueStore } from '../../../platform/secure_storage/key_value_store';
+import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { SharedPreference } from '../../data_stores/shared_preference';
 import { CustomerApi } from './customer_api_stand_in';
 import { RQSServiceProxyApi } from './rqs_service_proxy_api_stand_in';
@@ -65,7 +66,7 @@ describe('the start-up calls against the demo back end', () => {
     const storage = new InMemoryKeyValueStore();
     await VizAzuzurGuidelineUtils.fetchAndSaveRynGuideline(
       new VizAzuzurGuidelineApi(client()),
-      new SharedPreference(storage),
+      new SharedPreference(storage, new LocalCrashReporting()),
     );
     const mirror = JSON.parse((await storage.read('vizazuzurOnboardingPreference'))!);
     expect(mirror.nickname).toBe('');
@@ -94,7 +95,7 @@ describe('the start-up calls against the demo back end', () => {
     const storage = new InMemoryKeyValueStore();
     await VizAzuzurGuidelineUtils.fetchAndSaveRynGuideline(
       new VizAzuzurGuidelineApi(client()),
-      new SharedPreference(storage),
+      new SharedPreference(storage, new LocalCrashReporting()),
     );
     expect(await storage.read('vizazuzurOnboardingPreference')).toBeNull();
   });

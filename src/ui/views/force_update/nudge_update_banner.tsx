@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createNudgeUpdateBannerViewModel } from '../../../core/view_models/views/force_update/force_update_view_model_factory';
 import type { NudgeUpdateBannerViewModel } from '../../../core/view_models/views/force_update/nudge_update_banner_view_model';
-import { crashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynBanner } from '../../../ryn_style_guide/widgets/banners/ryn_banner';
 import { useServiceContainer } from '../../shared/service_context';
 
@@ -21,6 +21,7 @@ export interface NudgeUpdateBannerProps {
 
 export function NudgeUpdateBanner({ createModel }: NudgeUpdateBannerProps) {
   const container = useServiceContainer();
+  const crash = container.get(CrashReportingToken);
   const [model] = useState(() => (createModel ? createModel() : createNudgeUpdateBannerViewModel(container)));
   const subscribe = useCallback((onChange: () => void) => model.addListener(onChange), [model]);
   const revision = useCallback(() => model.revision, [model]);
@@ -29,10 +30,10 @@ export function NudgeUpdateBanner({ createModel }: NudgeUpdateBannerProps) {
   useEffect(() => {
     // A version text that cannot be read keeps the banner hidden; the failure is recorded.
     model.initModel().catch((error: unknown) => {
-      void crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
     });
     return () => model.dispose();
-  }, [model]);
+  }, [model, crash]);
 
   if (!model.showBanner) return null;
   return (

@@ -1,3 +1,4 @@
+import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,7 +25,11 @@ async function openSheet() {
   const redirectToAppStorePage = jest.fn(async () => {});
   const navigation = new NavigationService();
   navigation.navigatorKey.current = {} as AppNavigator;
-  bindUnsupportedBottomSheet(navigation, { versionUtils: { redirectToAppStorePage }, overlay });
+  bindUnsupportedBottomSheet(navigation, {
+    versionUtils: { redirectToAppStorePage },
+    crash: new LocalCrashReporting(),
+    overlay,
+  });
   const outcome = { closed: false };
   await act(async () => {
     void navigation.showBottomSheet().then(() => (outcome.closed = true));

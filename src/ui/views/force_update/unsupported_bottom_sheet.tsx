@@ -6,8 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import type { AppVersionUtils } from '../../../core/view_models/views/force_update/app_version_utils';
-import { platformAppVersionUtils } from '../../../core/view_models/views/force_update/app_version_utils_factory';
-import { crashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { RynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2, RynBottomSheetV2Content } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
@@ -69,22 +68,24 @@ export function UnsupportedBottomSheet({ onLater, onUpdate }: UnsupportedBottomS
 }
 
 export interface UnsupportedBottomSheetOptions {
-  readonly versionUtils?: Pick<AppVersionUtils, 'redirectToAppStorePage'>;
+  readonly versionUtils: Pick<AppVersionUtils, 'redirectToAppStorePage'>;
+  readonly crash: CrashReporting;
   readonly overlay?: RynOverlay;
 }
 
 /** Shows the sheet; resolves when it has closed. */
 export async function showUnsupportedBottomSheet({
-  versionUtils = platformAppVersionUtils(),
+  versionUtils,
+  crash,
   overlay,
-}: UnsupportedBottomSheetOptions = {}): Promise<void> {
+}: UnsupportedBottomSheetOptions): Promise<void> {
   await showRynBottomSheetV2<void>(
     (route) => (
       <UnsupportedBottomSheet
         onLater={() => route.close()}
         onUpdate={() => {
           versionUtils.redirectToAppStorePage().catch((error: unknown) => {
-            void crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+            void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
           });
           route.close();
         }}
@@ -97,7 +98,7 @@ export async function showUnsupportedBottomSheet({
 /** Lets the navigation service show the sheet (its `showBottomSheet`). */
 export function bindUnsupportedBottomSheet(
   navigationService: NavigationService,
-  options: UnsupportedBottomSheetOptions = {},
+  options: UnsupportedBottomSheetOptions,
 ): void {
   navigationService.navigatorKey.presentUnsupportedSheet = () => showUnsupportedBottomSheet(options);
 }

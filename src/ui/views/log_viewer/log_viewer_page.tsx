@@ -1,12 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { logger, type LogRecord } from '../../../platform/logger/logger';
+import { LoggerToken } from '../../../core/container/app_platform';
+import type { LogRecord } from '../../../platform/logger/logger';
 import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-
-const subscribe = (cb: () => void) => logger.subscribe(cb);
-const snapshot = () => logger.all;
+import { useService } from '../../shared/service_context';
 
 function Row({ record }: { record: LogRecord }) {
   return (
@@ -18,6 +17,9 @@ function Row({ record }: { record: LogRecord }) {
 
 /** Lists every record of the app-wide logger ("All" levels). */
 export default function LogViewerPage() {
+  const logger = useService(LoggerToken);
+  const subscribe = useCallback((cb: () => void) => logger.subscribe(cb), [logger]);
+  const snapshot = useCallback(() => logger.all, [logger]);
   const records = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
     <View style={styles.page}>

@@ -8,7 +8,7 @@ import { createMainMenuViewModel } from '../../../core/view_models/views/main_me
 import type { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
 import { mainMenuTabs } from '../../../core/view_models/views/main_menu/main_menu_tabs';
 import type { MainMenuViewParam } from '../../../core/view_models/views/main_menu/main_menu_view_param';
-import { crashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -28,6 +28,7 @@ export function WrapperMainMenuView(props: ConsumerMainMenuViewProps) {
 
 export function ConsumerMainMenuView({ param, createModel }: ConsumerMainMenuViewProps) {
   const container = useServiceContainer();
+  const crash = container.get(CrashReportingToken);
   return (
     <ViewModelAdapter
       model={createModel ?? (() => createMainMenuViewModel(container, param))}
@@ -35,7 +36,7 @@ export function ConsumerMainMenuView({ param, createModel }: ConsumerMainMenuVie
       onModelReady={(model) =>
         model.initModel().catch((error: unknown) => {
           // A request that got no answer ends the start sequence; the menu stays usable.
-          void crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+          void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
         })
       }
       builder={(model) => <MainMenuBody model={model} />}

@@ -4,13 +4,22 @@ import { independent, ServiceContainer } from '../../../core/container/container
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
 import { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_url_launcher';
 import { ServiceContainerProvider } from '../../shared/service_context';
+import { AppPlatformToken } from '../../../core/container/app_platform';
+import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { AccountDeletionInProcessMessage } from './account_deletion_in_process_message';
 
 const words =
   'Akun ini sedang dihapus. Hubungi Kami untuk batal menghapus, atau tunggu paling lama 14 hari kerja untuk daftar ulang.';
 
-function renderMessage(isCompact: boolean, config: { mortgageWhatsApp: string }, launcher = new RecordingUrlLauncher()) {
-  const container = new ServiceContainer([independent(RemoteConfigService, () => config as unknown as RemoteConfigService)]);
+function renderMessage(
+  isCompact: boolean,
+  config: { mortgageWhatsApp: string },
+  launcher = new RecordingUrlLauncher(),
+) {
+  const container = new ServiceContainer([
+    independent(RemoteConfigService, () => config as unknown as RemoteConfigService),
+    independent(AppPlatformToken, () => inMemoryPlatform()),
+  ]);
   render(
     <ServiceContainerProvider container={container}>
       <AccountDeletionInProcessMessage isCompact={isCompact} launcher={launcher} />
@@ -26,7 +35,9 @@ describe('AccountDeletionInProcessMessage', () => {
   ])('compact %s carries the same words, icon shown: %s', (isCompact, hasIcon) => {
     renderMessage(isCompact, { mortgageWhatsApp: '' });
     expect(screen.getByTestId('account-deletion-in-process-message-text')).toHaveTextContent(words);
-    expect(screen.queryByTestId('account-deletion-in-process-message-icon', { includeHiddenElements: true }) !== null).toBe(hasIcon);
+    expect(
+      screen.queryByTestId('account-deletion-in-process-message-icon', { includeHiddenElements: true }) !== null,
+    ).toBe(hasIcon);
   });
 
   it('opens WhatsApp to the remote number with an empty message', async () => {

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
 import { launchWhatsApp } from '../../../core/utilities/launcher_utils';
-import { crashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { urlLauncher as defaultUrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { AppPlatformToken } from '../../../core/container/app_platform';
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher_interface';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle, RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
@@ -29,8 +28,11 @@ const errorColor = RynColors.red600;
 export function AccountDeletionInProcessMessage({
   isCompact,
   testID = 'account-deletion-in-process-message',
-  launcher = defaultUrlLauncher,
+  launcher: givenLauncher,
 }: AccountDeletionInProcessMessageProps) {
+  const platform = useService(AppPlatformToken);
+  const launcher = givenLauncher ?? platform.urlLauncher;
+  const crash = platform.crashReporting;
   // Read again at each tap, so a newly activated remote value is used.
   const remoteConfig: MortgageWhatsAppConfig = useService(RemoteConfigService);
   // Without a configured number there is nobody to write to: the words stay, the link goes.
@@ -40,9 +42,9 @@ export function AccountDeletionInProcessMessage({
     const phone = remoteConfig.mortgageWhatsApp.trim();
     if (phone === '') return;
     launchWhatsApp('', phone, { launcher }).catch((error: unknown) => {
-      void crashReporting.recordError(error, undefined, { reason: 'AccountDeletionInProcessMessage.contactUs' });
+      void crash.recordError(error, undefined, { reason: 'AccountDeletionInProcessMessage.contactUs' });
     });
-  }, [remoteConfig, launcher]);
+  }, [remoteConfig, launcher, crash]);
 
   const textStyle = isCompact
     ? RynTextStyle.body3({ color: errorColor })

@@ -112,7 +112,7 @@ export interface FactoryKit {
 export function makeFactory(
   server: Loopback,
   tokens: Record<string, string> = {},
-  options: HttpClientFactoryOptions = {},
+  options: Partial<HttpClientFactoryOptions> = {},
 ): FactoryKit {
   const remote = new FakeRemoteConfig(new FakeTokens(tokens));
   const crash = new LocalCrashReporting();

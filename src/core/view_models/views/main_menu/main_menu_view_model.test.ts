@@ -341,7 +341,7 @@ describe('tab taps', () => {
 describe('opening the search results with a query', () => {
   const last = {
     mainFilters: { keyword: 'serpong', minPrice: 500_000_000, sort: 'relevant' },
-    extendedFilters: { rentPeriodType: 'yearly' },
+    extendedFilters: { rentPeriodType: 'rent_period_type.yearly' },
   };
 
   it('lays the query over the last search and switches to the property tab', async () => {
@@ -350,9 +350,9 @@ describe('opening the search results with a query', () => {
       searchFilter: { keyword: 'bsd', sort: null },
       trackPropertySearchDoneByKeywordParam: { source: 'homepage' },
     });
-    expect(model.searchResultParam).toEqual({
+    expect(model.searchResultParam).toMatchObject({
       searchFilter: { keyword: 'bsd', minPrice: 500_000_000, sort: 'relevant' },
-      extendedSearchFilter: { rentPeriodType: 'yearly' },
+      extendedSearchFilter: { rentPeriodType: 'rent_period_type.yearly', entityType: 'project,propertyunit' },
       hideAppBarLeadingIcon: false,
       trackPropertySearchDoneByKeywordParam: { source: 'homepage' },
     });

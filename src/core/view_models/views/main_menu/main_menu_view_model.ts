@@ -10,10 +10,12 @@ import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import type { CoachMarks } from '../../../models/stored_records/coach_marks';
 import type { DynamicLink } from '../../../models/stored_records/dynamic_link';
 import type {
-  LastSearchFilter,
   RQSOrderReadState,
   VerifyEmailRequest,
 } from '../../../models/stored_records/feature_record_stand_ins';
+import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
+import { SearchFilter } from '../../../models/search/consumer_search_result';
+import type { LastSearchFilter } from '../../../models/search/last_search_filter';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { ChatRoomSummary } from '../../../services/stand_ins/chat_services_stand_in';
@@ -319,8 +321,8 @@ export class MainMenuViewModel extends BaseViewModel {
     options: { ignoreLastSearchFilter?: boolean } = {},
   ): Promise<void> {
     const last = await this.services.store.getLastSearchFilter();
-    const storedMain = last?.mainFilters as SearchFilterJson | undefined;
-    const storedExtended = last?.extendedFilters as SearchFilterJson | undefined;
+    const storedMain = last ? SearchFilter.toJson(last.mainFilters) : undefined;
+    const storedExtended = last ? OmniSearchQueryParams.toJsonWithExtraData(last.extendedFilters) : undefined;
     const merge = (stored: SearchFilterJson | undefined, given: SearchFilterJson | undefined) =>
       stored && given ? mergeSearchJson(stored, given) : (given ?? stored);
     const mergedMain = merge(storedMain, param.searchFilter);

@@ -12,18 +12,14 @@ import { CustomerApi } from '../../../services/stand_ins/customer_api_stand_in';
 import { RQSServiceProxyApi } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
 import { ViewingApi } from '../../../services/stand_ins/viewing_api_stand_in';
 import { ZidUzevoService } from '../../../services/zid_uzevo_service';
-import { screenViewReporter } from '../../../../platform/analytics_sinks/screen_view_reporter';
-import { crashReporting, type CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import { toastOverlay } from '../../../../platform/toast/toast_overlay';
+import { AppPlatformToken } from '../../../container/app_platform';
 import { recordInBackground } from '../force_update/app_version_utils_factory';
 import { MainMenuViewModel } from './main_menu_view_model';
 import type { MainMenuViewParam } from './main_menu_view_param';
 
-export function createMainMenuViewModel(
-  container: ServiceContainer,
-  param: MainMenuViewParam,
-  crash: CrashReporting = crashReporting,
-): MainMenuViewModel {
+export function createMainMenuViewModel(container: ServiceContainer, param: MainMenuViewParam): MainMenuViewModel {
+  const platform = container.get(AppPlatformToken);
+  const crash = platform.crashReporting;
   const onBackgroundError = recordInBackground(crash);
   const crashlytics = new CrashlyticsNavigatorObserver(crash);
   return new MainMenuViewModel(param, {
@@ -38,10 +34,10 @@ export function createMainMenuViewModel(
     zidUzevoService: container.get(ZidUzevoService),
     remoteConfig: container.get(RemoteConfigService),
     logScreenName: (screenName) => {
-      screenViewReporter.logScreenView(screenName).catch(onBackgroundError);
+      platform.screenViewReporter.logScreenView(screenName).catch(onBackgroundError);
       crashlytics.logRouteForPageWithBottomNavbar(screenName);
     },
-    showToast: (text) => void toastOverlay.show(text, { position: 'bottom' }),
+    showToast: (text) => void platform.toast.show(text, { position: 'bottom' }),
     dynamicLinkDomain: EnvConstants().dynamicLinkDomain,
     onBackgroundError,
   });

@@ -11,22 +11,20 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { DynamicLinkService, UriSchemeDeeplinkService } from '../../../services/stand_ins/deep_link_services_stand_in';
 import { FcmService } from '../../../services/stand_ins/notification_services_stand_in';
-import { intializeLastSearchFilter } from '../../../services/stand_ins/search_query_stand_in';
 import { sessionRecorder } from '../../../services/stand_ins/session_recording_stand_in';
 import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
 import { StaticDataService } from '../../../services/static_data_service';
 import { WhitelabelService } from '../../../services/whitelabel_service';
-import { crashReporting, type CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import { startUrlQuery } from '../../../../platform/start_url/start_url';
+import { intializeLastSearchFilter } from '../../../utilities/search_utils';
+import { AppPlatformToken } from '../../../container/app_platform';
 import { platformAppVersionUtils, recordInBackground } from '../force_update/app_version_utils_factory';
 import { SplashScreenViewModel } from './splash_screen_view_model';
 
-export function createSplashScreenViewModel(
-  container: ServiceContainer,
-  crash: CrashReporting = crashReporting,
-): SplashScreenViewModel {
+export function createSplashScreenViewModel(container: ServiceContainer): SplashScreenViewModel {
+  const platform = container.get(AppPlatformToken);
+  const crash = platform.crashReporting;
   const { analytics, appsFlyer, facebook } = startUpAnalytics(container);
-  const demoPhone = demoLoginRequest(EnvConstants().env, startUrlQuery());
+  const demoPhone = demoLoginRequest(EnvConstants().env, platform.startUrlQuery());
   return new SplashScreenViewModel({
     analytics,
     appsFlyer,
@@ -37,7 +35,7 @@ export function createSplashScreenViewModel(
     staticDataService: container.get(StaticDataService),
     whitelabelService: container.get(WhitelabelService),
     redirectFlag: container.get(RedirectSplashscreenFlag),
-    versionUtils: platformAppVersionUtils(crash),
+    versionUtils: platformAppVersionUtils(platform),
     sessionRecorder,
     dependantServices: () => ({
       authenticationService: container.get(AuthenticationService),
