@@ -79,10 +79,14 @@ function isApiPath(url: string): boolean {
   return API_PREFIXES.some((p) => url.startsWith(p));
 }
 
-/** Files whose name carries their content hash never change under that name. */
-const HASHED_FILE = /[\\/]_expo[\\/]static[\\/]|[.-][0-9a-f]{20,}(@\dx)?\.\w+(\.(br|gz))?$/;
+/**
+ * The bundle files: their names carry their content hash, so they never change under that name. (Images
+ * and fonts keep revalidating: served from the cache at once, they change the order in which a cached
+ * page draws, and a page that draws before it listens for connectivity misses a change.)
+ */
+const HASHED_FILE = /[\\/]_expo[\\/]static[\\/]/;
 
-/** Hashed bundle files and assets are cached for a year; the page itself is checked on every load. */
+/** Hashed bundle files are cached for a year; the page itself and the assets are checked on every load. */
 export function cacheControlFor(filePath: string): string {
   return HASHED_FILE.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
