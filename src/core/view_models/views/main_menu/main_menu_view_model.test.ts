@@ -360,6 +360,42 @@ describe('opening the search results with a query', () => {
     expect(services.analytics.logEvent).not.toHaveBeenCalled();
   });
 
+  it('merges as the search records do: the stored place name stays, the given query keys win, lists whole', async () => {
+    const stored = {
+      mainFilters: { fullSuggestionAddress: 'serpong', buildingTypeList: ['building_type.house'] },
+      extendedFilters: {
+        areaName: 'serpong',
+        listingType: 'property_listing_type.rent',
+        buildingType: 'building_type.house',
+      },
+    };
+    const { model } = await menu({ lastSearch: stored });
+    await model.navigateToSearchResultPage({
+      searchFilter: { fullSuggestionAddress: 'bintaro', buildingTypeList: [] },
+      extendedSearchFilter: { areaName: 'bintaro', marketType: '' },
+    });
+    expect(model.searchResultParam.searchFilter).toMatchObject({
+      fullSuggestionAddress: 'serpong',
+      buildingTypeList: [],
+    });
+    expect(model.searchResultParam.extendedSearchFilter).toMatchObject({
+      areaName: 'bintaro',
+      listingType: 'property_listing_type.rent',
+      buildingType: 'building_type.house',
+      marketType: '',
+    });
+  });
+
+  it('lays a given search it cannot read over the stored one entry by entry', async () => {
+    const { model } = await menu({ lastSearch: last });
+    await model.navigateToSearchResultPage({ searchFilter: { keyword: 'bsd', sort: 'cheapest' } });
+    expect(model.searchResultParam.searchFilter).toMatchObject({
+      keyword: 'bsd',
+      minPrice: 500_000_000,
+      sort: 'cheapest',
+    });
+  });
+
   it('uses the query alone when told to ignore the last search', async () => {
     const { model } = await menu({ lastSearch: last });
     await model.navigateToSearchResultPage({ searchFilter: { keyword: 'bsd' } }, { ignoreLastSearchFilter: true });
