@@ -87,6 +87,16 @@ describe('image grid', () => {
     expect(tilePhotos()).toHaveLength(6);
   });
 
+  it('two photos marked as cover (bad form data) animate once, not for ever', () => {
+    const grid = renderGrid({ pictures: five });
+    const third = { ...five[2]!, priority: 1 };
+    grid.rerender({ pictures: [third, five[0]!, five[1]!, five[3]!, five[4]!] });
+    finish();
+    finish();
+    expect(grid.onAnimating.mock.calls).toEqual([[true], [false]]);
+    expect(tilePhotos()).toEqual(['photo', 'photo', 'photo', 'photo', 'photo']);
+  });
+
   it('draws a device photo from its file and an uploaded one from the network', async () => {
     renderGrid({ pictures: [photo(1), photo(2, { url: undefined, path: '/data/foto/2.jpg' })] });
     expect(screen.getByTestId('ryn_image_grid_tile_0_network')).toBeTruthy();

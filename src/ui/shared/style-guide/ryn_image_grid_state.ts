@@ -42,9 +42,12 @@ export function pictureCheck(
     });
     return { kind: 'removal', removedIndex };
   }
+  // A cover that already stands where it stood is not moving: with two photos marked 1 (bad form data)
+  // the strip would otherwise animate for ever.
   let coverIndex = noCoverIndex;
   shown.forEach((p, i) => {
-    if (i >= 1 && pictures.find((q) => same(p, q))?.priority === 1) coverIndex = i;
+    const now = pictures.findIndex((q) => same(p, q));
+    if (i >= 1 && now >= 0 && now !== i && pictures[now]!.priority === 1) coverIndex = i;
   });
   return coverIndex === noCoverIndex ? { kind: 'none' } : { kind: 'cover', coverIndex };
 }
