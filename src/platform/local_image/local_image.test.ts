@@ -1,6 +1,6 @@
 import { InMemoryMediaFileStore } from '../image_compression/media_file_store';
-import { fileUriOf } from './local_image_source';
-import { openLocalImageFrom } from './local_image.web';
+import { fileUriOf } from './local_image';
+import { openLocalImageFrom } from './platform_local_image.web';
 
 describe('local images on the web', () => {
   it('shows a file held in memory through an object URL that is released once', async () => {

@@ -6,8 +6,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { openLocalImage } from '../../platform/local_image/local_image';
-import type { OpenLocalImage } from '../../platform/local_image/local_image_source';
+import { openLocalImage } from '../../platform/local_image/platform_local_image';
+import type { OpenLocalImage } from '../../platform/local_image/local_image';
 
 export interface LocalFileImageProps {
   readonly path: string;

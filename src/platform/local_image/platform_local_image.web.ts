@@ -1,7 +1,7 @@
 // Web builds: addresses the browser can load stay as they are; files held in memory become object URLs.
-import { mediaFileStore } from '../image_compression/file_store';
+import { mediaFileStore } from '../image_compression/platform_media_file_store';
 import type { MediaFileStore } from '../image_compression/media_file_store';
-import { directHandle, imageMimeTypeOf, type LocalImageHandle } from './local_image_source';
+import { directHandle, imageMimeTypeOf, type LocalImageHandle } from './local_image';
 
 const loadable = /^(blob:|data:|https?:)/;
 
