@@ -56,6 +56,20 @@ export interface StartOptions {
   logger?: boolean;
 }
 
+/** Headers whose values are credentials: the request log served over HTTP shows them masked. */
+const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'api-token', 'x-ios-bundle-identifier', 'cookie']);
+export const LOG_MASK = '<redacted>';
+
+/** A logged request as the control surface shows it: credential headers masked. */
+export function redactedRequest(request: LoggedRequest): LoggedRequest {
+  const headers: Record<string, string | string[] | undefined> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    const secret = SECRET_HEADERS.has(name.toLowerCase()) || /token/i.test(name);
+    headers[name] = secret && value !== undefined ? LOG_MASK : value;
+  }
+  return { ...request, headers };
+}
+
 function faultFor(state: DemoState, url: string): Fault | undefined {
   const p = url.split('?')[0]!;
   for (const [key, fault] of state.faults) {
@@ -125,7 +139,7 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
     state.faults.clear();
     return { ok: true };
   });
-  app.get('/__demo/requests', async () => state.requests);
+  app.get('/__demo/requests', async () => state.requests.map(redactedRequest));
   app.delete('/__demo/requests', async () => {
     state.requests.length = 0;
     return { ok: true };

@@ -58,13 +58,13 @@ describe('start-up in the browser', () => {
     });
   });
 
-  it('blocks the app below the minimum version from the next launch on', async () => {
+  it('blocks the app below the minimum version, on the first launch and the next ones', async () => {
     const page = await freshPage();
     await step(h, 'start-up-force-update', async () => {
       h.server.state.overrides.set('rca_min_version', '99.0.0');
-      // The splash page decides on the configuration fetched at an earlier launch.
+      // A first launch has no tokens yet, so it waits for the configuration and decides on it.
       await page.goto(h.server.url);
-      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      await page.getByTestId('force-update').waitFor({ timeout: 20000 });
       await waitForFetchedConfiguration(page);
 
       await page.goto(h.server.url);
@@ -84,10 +84,7 @@ describe('start-up in the browser', () => {
     const page = await freshPage();
     await step(h, 'start-up-skippable-update', async () => {
       h.server.state.overrides.set('rca_recommended_version', '99.0.0');
-      await page.goto(h.server.url);
-      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
-      await waitForFetchedConfiguration(page);
-
+      // A first launch has no tokens yet, so it waits for the configuration and decides on it.
       await page.goto(h.server.url);
       await page.getByRole('button', { name: 'Nanti Saja' }).click({ timeout: 20000 });
       await page.getByTestId('main-menu').waitFor({ timeout: 20000 });

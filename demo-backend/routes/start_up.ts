@@ -11,6 +11,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoState } from '../server';
+import { currentCredentialToken } from './remote_config';
 
 const BFF = '/bff';
 
@@ -64,8 +65,17 @@ function error(status: number, message: string) {
   return { message, code: status, validationErrors: [] };
 }
 
+/** A logged-in user's token, or the back end's current static "ApiToken". */
+function hasApiToken(request: FastifyRequest, state: DemoState): boolean {
+  const header = request.headers.authorization;
+  return hasUserToken(request) || header === `Bearer ${currentCredentialToken(state, 'ApiToken')}`;
+}
+
 export function registerStartUpRoutes(app: FastifyInstance, state: DemoState): void {
-  app.get(`${BFF}/api/ryn-guidelines/grouped`, async () => GROUPED_GUIDELINES);
+  app.get(`${BFF}/api/ryn-guidelines/grouped`, async (request, reply) => {
+    if (!hasApiToken(request, state)) return reply.code(401).send(error(401, 'Token tidak valid'));
+    return GROUPED_GUIDELINES;
+  });
 
   app.get(`${BFF}/api/rca/dazazazovi/ongoing-order-count`, async (request) => {
     if (!hasUserToken(request)) return { data: { count: 0, latest_order_number: '' } };

@@ -37,8 +37,8 @@ export class TessaroEventTracking {
 
   constructor(
     readonly baseUrl: string,
-    /** The static "ApiToken" as it was when the client was built; empty when there was none. */
-    private readonly bearerToken: string,
+    /** The static "ApiToken"; empty until it is known. */
+    public bearerToken: string,
     readonly application: Application,
     readonly deviceIdentifier: string,
     userProfile: UserProfile | undefined = undefined,

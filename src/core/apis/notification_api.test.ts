@@ -2,6 +2,7 @@ import { LocalCrashReporting } from '../../platform/crash_reporting/crash_report
 import { InMemoryWebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 import { AuthenticationService } from '../services/authentication_service';
 import { FakeAuthenticationStore, FakeNavigation } from '../services/__fixtures__/authentication_fakes';
+import { InvalidPathSegmentError } from '../utilities/http/path_segment';
 import { NotificationApi } from './notification_api';
 import type { RynAccountAuthenticationApi } from './ryn_account_authentication_api';
 import { startAccountDemoServer, type AccountDemoServer } from './__fixtures__/account_demo_server';
@@ -27,6 +28,16 @@ describe('NotificationApi.deleteDevice', () => {
   it('keeps a guid inside one path segment', async () => {
     await new NotificationApi(server.notificationClient()).deleteDevice('acc/../x', 'dev?x=1');
     expect(server.state.requests[0]?.path).toBe('/notification/customers/acc%2F..%2Fx/devices/dev%3Fx%3D1');
+  });
+
+  it.each([
+    ['..', 'd1'],
+    ['acc-guid-1', '.'],
+  ])('sends nothing for the guids %j and %j, which would reach another endpoint', async (account, device) => {
+    await expect(new NotificationApi(server.notificationClient()).deleteDevice(account, device)).rejects.toThrow(
+      InvalidPathSegmentError,
+    );
+    expect(server.state.requests).toEqual([]);
   });
 
   it('is what a logout sends for the stored push registration', async () => {

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import { defineRecord, field, kinds, type RecordOf } from '../models/common/codec';
 import type { ApiResult } from '../models/api/api_result';
+import { apiPath } from '../utilities/http/path_segment';
 import { sendForRecord } from './send_for_record';
 
 const registerDeviceResponseFields = {
@@ -16,9 +17,12 @@ export type RegisterDeviceResponse = RecordOf<typeof registerDeviceResponseField
 export class NotificationApi {
   constructor(private readonly client: AxiosInstance) {}
 
-  /** Removes the push registration `deviceGuid` (the stored "fcmGuid") of the account `customerGuid`. */
-  deleteDevice(customerGuid: string, deviceGuid: string): Promise<ApiResult<RegisterDeviceResponse>> {
-    const url = `/customers/${encodeURIComponent(customerGuid)}/devices/${encodeURIComponent(deviceGuid)}`;
+  /**
+   * Removes the push registration `deviceGuid` (the stored "fcmGuid") of the account `customerGuid`; a
+   * guid that cannot be one path segment ("." or "..") rejects without a request.
+   */
+  async deleteDevice(customerGuid: string, deviceGuid: string): Promise<ApiResult<RegisterDeviceResponse>> {
+    const url = apiPath`/customers/${customerGuid}/devices/${deviceGuid}`;
     return sendForRecord(this.client, { method: 'DELETE', url }, RegisterDeviceResponseCodec);
   }
 }

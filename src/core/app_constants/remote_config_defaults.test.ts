@@ -2,6 +2,7 @@ import { LocalCrashReporting } from '../../platform/crash_reporting/crash_report
 import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
 import { GlobalConfigService } from '../services/global_config_service';
 import { RemoteConfigService } from '../services/remote_config_service';
+import { remoteConfigGetterNames } from '../services/remote_config_values';
 import { credentialTokenDefaults, developerModePasswordDefault, mapBoxPublicTokenDefault } from './credential_defaults';
 import { featureFlags } from './feature_flags';
 import { generateRemoteConfigDefaults } from './remote_config_defaults';
@@ -53,9 +54,7 @@ describe('registered defaults', () => {
     const crash = new LocalCrashReporting();
     const service = new RemoteConfigService(new GlobalConfigService(false, '1.0.0+1'), client, { crash });
     await client.setDefaults(defaults);
-    const getters = Object.entries(Object.getOwnPropertyDescriptors(RemoteConfigService.prototype))
-      .filter(([, d]) => d.get)
-      .map(([name]) => name);
+    const getters = remoteConfigGetterNames;
     expect(getters.length).toBeGreaterThan(180);
     for (const name of getters) expect(() => (service as unknown as Record<string, unknown>)[name]).not.toThrow();
     expect(crash.records).toEqual([]);

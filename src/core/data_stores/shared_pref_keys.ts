@@ -24,6 +24,7 @@ import {
   TokenWithExpiryCodec,
   type JsonObject,
 } from '../models/stored_records/feature_record_stand_ins';
+import { LastSearchFilterCodec } from '../models/search/last_search_filter';
 import { NewBadgeStateCodec } from '../models/stored_records/new_badge_state';
 import { UTMObjectCodec } from '../models/stored_records/utm_object';
 
@@ -130,7 +131,7 @@ export const sharedPrefKeyTable = {
   showTakeOverSubmissionOnboarding: flag('showTakeOverSubmissionOnboarding', true),
   bannerChatStatus: flag('bannerChatStatus', true),
   pushNotificationBottomSheet: record('pushNotificationBottomSheet', kinds.record(PushNotifNudgeDataCodec)),
-  lastSearchFilter: object('lastSearchFilter'),
+  lastSearchFilter: record('lastSearchFilter', kinds.record(LastSearchFilterCodec)),
   createdLeads: record('createdLeads', kinds.record(AwaitingAssignmentListingsCodec)),
   agentAcceptConfirmation: record('agentAcceptConfirmation', jsonObject),
   agentRejectOrExpiredConfirmation: record('agentRejectOrExpiredConfirmation', jsonObject),

@@ -36,7 +36,6 @@ import {
   type InboxReadState,
   type InitiateChatResponseData,
   type JsonObject,
-  type LastSearchFilter,
   type MortgageCalculatorForm,
   type MortgageSimulationSubmissionCitizenIDCardInfo,
   type MortgageTakeOverForm,
@@ -61,9 +60,11 @@ import {
   type VizAzuzurBranchCompleted,
   type WishlistProgressTrackerData,
 } from '../models/stored_records/feature_record_stand_ins';
+import type { LastSearchFilter } from '../models/search/last_search_filter';
 import type { NewBadgeState } from '../models/stored_records/new_badge_state';
 import { isExpired, type UTMObject } from '../models/stored_records/utm_object';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { remoteConfigStoreKeys } from '../../platform/remote_config/local_remote_config_client';
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { wipeSecureStorage } from './first_run_wipe';
 import { rawSharedPrefKeys, sharedPrefKeyTable, type SharedPrefKey } from './shared_pref_keys';
@@ -236,7 +237,7 @@ export class SharedPreference extends StoredValueStore {
     );
   }
 
-  /** The last search, or null. */
+  /** The last search, or null (also when the stored value cannot be read, which is reported). */
   getLastSearchFilter(): Promise<LastSearchFilter | null> {
     return this.read('lastSearchFilter');
   }
@@ -583,10 +584,17 @@ export class SharedPreference extends StoredValueStore {
   // --- Whole store --------------------------------------------------------------------------------
 
   /**
-   * Logout: empties the secure storage but keeps six keys. The pending link is written back only when
-   * there was one; the other five are always written, holding their unset values when they were absent.
+   * Logout: empties the secure storage but keeps six keys, and the remote configuration's own entries
+   * (its secret values live here too and belong to the app, not to the login). The pending link is
+   * written back only when there was one; the other five are always written, holding their unset values
+   * when they were absent.
    */
   async clearStorage(): Promise<void> {
+    const configuration: [string, string][] = [];
+    for (const key of remoteConfigStoreKeys) {
+      const raw = await this.storage.read(key);
+      if (raw !== null) configuration.push([key, raw]);
+    }
     const dynamicLink = await this.getDynamicLink();
     const onboardingState = await this.getOnboardingState();
     const lastLoginPhoneNumber = await this.getLastLoginPhoneNumber();
@@ -596,6 +604,7 @@ export class SharedPreference extends StoredValueStore {
 
     await this.storage.deleteAll();
 
+    for (const [key, raw] of configuration) await this.storage.write(key, raw);
     if (dynamicLink) await this.set('dynamicLink', dynamicLink);
     await this.set('onboardingState', onboardingState);
     await this.set('lastLoginPhoneNumber', lastLoginPhoneNumber);

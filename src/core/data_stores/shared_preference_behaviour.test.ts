@@ -1,3 +1,4 @@
+import { LocalRemoteConfigClient } from '../../platform/remote_config/local_remote_config_client';
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { CoachMarksCodec, defaultCoachMarks } from '../models/stored_records/coach_marks';
 import { defaultAppRatingTriggers } from '../models/stored_records/feature_record_stand_ins';
@@ -154,6 +155,33 @@ describe('clearStorage', () => {
     expect(await pref.getSearchHistoriesV2()).toEqual([{ keyword: 'bsd' }]);
     expect(await pref.getPromoCode()).toBe('');
     expect(await pref.getUTMObject()).toBeNull();
+  });
+});
+
+describe('clearStorage and remote configuration', () => {
+  it("keeps the configuration's secret values, so the next start still has its tokens", async () => {
+    const { pref, storage } = setup();
+    const plain = new InMemoryKeyValueStore();
+    const document = JSON.stringify({ credential_tokens: '{"ApiToken":"kept-token"}', smartlook_ff: 'true' });
+    const client = () =>
+      new LocalRemoteConfigClient({
+        documentUrl: 'http://127.0.0.1:1/remote-config',
+        store: plain,
+        secretStore: storage,
+        secretKeys: ['credential_tokens'],
+        fetchImpl: async () => new Response(document, { status: 200 }),
+      });
+    const first = client();
+    await first.fetch();
+    await first.activate();
+    await pref.set('auth', { accessToken: 'user-token' });
+
+    await pref.clearStorage();
+
+    const next = client();
+    await next.setDefaults({});
+    expect(next.getString('credential_tokens')).toBe('{"ApiToken":"kept-token"}');
+    expect(await pref.getAuth()).toBeNull();
   });
 });
 

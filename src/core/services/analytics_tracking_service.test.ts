@@ -213,12 +213,16 @@ describe('AnalyticsTrackingService.logEvent: failures', () => {
     expect(receivedNames(kit)).toEqual({ collector: ['ev'], firebase: [], cleverTap: [], appsFlyer: [], posthog: [] });
   });
 
-  it('ends the fan-out when a blacklist member is not a list of texts', async () => {
-    const kit = await analyticsKit();
-    await kit.blacklist({ Firebase: [1] });
-    await expect(kit.analytics.logEvent('ev')).rejects.toThrow();
-    expect(receivedNames(kit).cleverTap).toEqual([]);
-  });
+  it.each([{ AppsFlyer: 'x' }, { Firebase: [1] }])(
+    'a blacklist member that is no list of texts (%j) blocks nothing: every sink receives the event',
+    async (document) => {
+      const kit = await analyticsKit();
+      await kit.blacklist(document);
+      await logged(kit, 'ev');
+      expect(receivedNames(kit)).toEqual({ collector: ['ev'], firebase: ['ev'], cleverTap: ['ev'], appsFlyer: ['ev'], posthog: ['ev'] });
+      expect(kit.crash.records.filter((r) => !r.fatal)).toHaveLength(1);
+    },
+  );
 
   it('sends an event logged before AppsFlyer started to every other sink', async () => {
     const kit = await analyticsKit();

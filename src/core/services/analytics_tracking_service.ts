@@ -50,7 +50,7 @@ export interface AnalyticsLocalStore {
 
 export interface AnalyticsRemoteConfig {
   /** The decoded "blacklisted_events" document. */
-  readonly blacklistedEvents: unknown;
+  readonly blacklistedEvents: BlacklistedEvents;
   readonly enablePosthogProductAnalysisFF: boolean;
 }
 
@@ -103,7 +103,7 @@ export class AnalyticsTrackingService {
   }
 
   private isBlacklisted(sink: BlacklistedSink, name: string): boolean {
-    return BlacklistedEvents.fromJson(this.remoteConfigService.blacklistedEvents)[sink].includes(name);
+    return this.remoteConfigService.blacklistedEvents[sink].includes(name);
   }
 
   /**

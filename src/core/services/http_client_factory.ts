@@ -8,7 +8,14 @@
  * Requests of most clients are bound to one shared cancellation; cancelling it (logout, manual cancel)
  * cancels every request bound to it, and a fresh one takes its place at once.
  */
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  isCancel,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type GenericAbortSignal,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import type { HttpInspectorRecorder } from '../../platform/http_inspector/http_inspector';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -19,8 +26,8 @@ import type { HttpErrorStream } from './http_error_stream';
 import type { AuthSource, CredentialTokenSource, LogoutOperation, RemoteConfigAccess } from './http/auth_sources';
 import { ErrorReportUtils } from './http/error_report_utils';
 import { FailureHandlers } from './http/failure_handlers';
-import { headerOf, isHttpError, requestPath, responseOf } from './http/http_failure';
-import { createClient, passOn, resolveWith, type HttpInterceptor } from './http/interceptor_chain';
+import { headerOf, isHttpError, requestPath } from './http/http_failure';
+import { createClient, passOn, type HttpInterceptor } from './http/interceptor_chain';
 import { inspectorInterceptor, loggingInterceptor } from './http/logging_interceptors';
 
 export const APP_SOURCE = 'tessaro-consumer-app';
@@ -51,17 +58,16 @@ export interface HttpClientFactoryOptions {
 
 type Headers = Record<string, string>;
 
-// The named CancelToken export is typed as an interface only, so the constructor comes from the default export.
-// eslint-disable-next-line import/no-named-as-default-member
-const newCancelSource = () => axios.CancelToken.source();
+/** A request config that counts its own static-token retries (axios keeps unknown members on a resend). */
+type RetriedConfig = InternalAxiosRequestConfig & { staticTokenRetries?: number };
 
 interface Binding {
   readonly config: InternalAxiosRequestConfig;
-  readonly source: ReturnType<typeof newCancelSource>;
+  readonly controller: AbortController;
 }
 
 export class HttpClientFactory {
-  /** Static-token retries per request path since its last completed retry. */
+  /** Static-token retries under way per request path (0 once every retried request of the path has ended). */
   readonly retryCounts = new Map<string, number>();
 
   private readonly env: EnvValues;
@@ -76,6 +82,8 @@ export class HttpClientFactory {
   /** Requests bound to the current shared cancellation. */
   private bound = new Set<Binding>();
   private readonly bindings = new WeakMap<InternalAxiosRequestConfig, Binding>();
+  /** Why a shared signal was aborted: axios reports an abort as "canceled" whatever the reason. */
+  private readonly abortReasons = new WeakMap<GenericAbortSignal, string>();
   private tokenReadFailureReported = false;
 
   constructor(
@@ -90,14 +98,18 @@ export class HttpClientFactory {
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.sendbirdBaseUrl = options.sendbirdBaseUrl ?? defaultSendbirdBaseUrl;
     this.qiscusMultichannelUrl = options.qiscusMultichannelUrl ?? QISCUS_MULTICHANNEL_URL;
-    this.observers = [loggingInterceptor(options.logger), inspectorInterceptor(inspectorCore)];
+    this.observers = [
+      { onError: (e) => passOn(this.withCancelReason(e)) },
+      loggingInterceptor(options.logger),
+      inspectorInterceptor(inspectorCore),
+    ];
     this.errorReportUtils = new ErrorReportUtils(this.crash);
     this.handlers = new FailureHandlers({
       errorStream: httpErrorStream,
       errorReport: this.errorReportUtils,
       crash: this.crash,
       isTokenName: (name) => TOKEN_NAMES.has(name),
-      requestRetry: (error, name) => this.requestRetry(error, name),
+      requestRetry: (error, name, client) => this.requestRetry(error, name, client),
     });
   }
 
@@ -136,11 +148,11 @@ export class HttpClientFactory {
   }
 
   getJwtClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
-    return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onRynAccountTokenError(e, logout));
+    return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onRynAccountTokenError(e, logout, auth));
   }
 
   getAccessTokenServiceClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
-    return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onAccessTokenError(e, logout));
+    return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onAccessTokenError(e, logout, auth));
   }
 
   getCoreServiceClient(): AxiosInstance {
@@ -169,7 +181,7 @@ export class HttpClientFactory {
     const headers = { ...this.baseHeaders(), 'x-ios-bundle-identifier': this.tokenOf('GoogleMapsApiBundleIdentifier') };
     return this.build(this.env.googleMapsApiURL, headers, {
       onRequest: (config) => {
-        this.bindToCancelToken(config);
+        this.bindToSharedCancellation(config);
         if (!headerOf(config, 'x-ios-bundle-identifier')) {
           config.headers.set('x-ios-bundle-identifier', this.tokenOf('GoogleMapsApiBundleIdentifier'));
         }
@@ -222,7 +234,7 @@ export class HttpClientFactory {
     const headers = { 'content-type': 'application/json', 'Api-Token': this.tokenOf('SendBirdApiToken') };
     const client: AxiosInstance = this.build(this.sendbirdBaseUrl(this.sendbirdAppId()), headers, {
       onRequest: (config) => {
-        this.bindToCancelToken(config);
+        this.bindToSharedCancellation(config);
         const token = this.tokenOf('SendBirdApiToken');
         if (token) config.headers.set('Api-Token', token);
         if (config.baseURL === unformed) {
@@ -265,59 +277,34 @@ export class HttpClientFactory {
     return this.remoteConfigService.credentialTokens;
   }
 
-  /** Refreshes remote configuration: initialisation, then a fetch that is waited for, then activation. */
+  /** Refreshes remote configuration: a fetch that ignores the minimum interval, waited for, then activation. */
   async initRemoteConfig(): Promise<void> {
-    const remote = this.remoteConfigService;
-    await remote.initialize();
-    if (remote.fetchAndActivate) await remote.fetchAndActivate();
-    else await remote.activate();
+    await this.remoteConfigService.fetchAndActivate();
   }
 
   // ---- static-token retry ----------------------------------------------------------------------------
 
-  private async requestRetry(error: AxiosError, name: string): Promise<AxiosResponse> {
-    const config = error.config;
+  /**
+   * Sends the request again through the client that sent it, with the token of `name` after a refetch.
+   * Each request has its own budget of retries, so concurrent callers of one path cannot spend each
+   * other's; once it is spent, the 401 reaches the caller.
+   */
+  private async requestRetry(error: AxiosError, name: string, client: AxiosInstance): Promise<AxiosResponse> {
+    const config = error.config as RetriedConfig | undefined;
     if (!config) throw error;
+    const done = config.staticTokenRetries ?? 0;
+    if (done >= MAX_STATIC_TOKEN_RETRIES && error.response) return error.response;
     await this.initRemoteConfig();
     config.headers.set('authorization', `Bearer ${this.tokenOf(name)}`);
+    config.staticTokenRetries = done + 1;
     const path = requestPath(config) ?? '';
-    let count = (this.retryCounts.get(path) ?? 0) + 1;
-    if (count > MAX_STATIC_TOKEN_RETRIES) count = 1;
-    this.retryCounts.set(path, count);
-    return this.retry(config, name, path);
-  }
-
-  private async retry(config: InternalAxiosRequestConfig, name: string, path: string): Promise<AxiosResponse> {
-    const client = createClient(
-      { baseURL: config.baseURL, timeout: this.connectTimeoutMs, headers: this.baseHeaders() },
-      [
-        ...this.observers,
-        {
-          onRequest: (c) => {
-            this.bindToCancelToken(c);
-            return c;
-          },
-          onError: (e) => {
-            if ((this.retryCounts.get(path) ?? 0) < MAX_STATIC_TOKEN_RETRIES)
-              return this.handlers.onStaticTokenError(e, name);
-            const response = responseOf(e);
-            return response ? resolveWith(response) : passOn(e);
-          },
-        },
-      ],
-      this.release,
-    );
-    const response = await client.request({
-      method: config.method,
-      url: config.url,
-      headers: config.headers.toJSON() as Headers,
-      data: config.data,
-      params: config.params,
-      paramsSerializer: config.paramsSerializer,
-      responseType: config.responseType,
-    });
-    this.retryCounts.set(path, 0);
-    return response;
+    this.retryCounts.set(path, (this.retryCounts.get(path) ?? 0) + 1);
+    try {
+      return await client.request(config);
+    } finally {
+      const left = (this.retryCounts.get(path) ?? 1) - 1;
+      this.retryCounts.set(path, Math.max(0, left));
+    }
   }
 
   // ---- clients of the three modes --------------------------------------------------------------------
@@ -335,18 +322,19 @@ export class HttpClientFactory {
   }
 
   private staticClient(baseURL: string, name: string): AxiosInstance {
-    return this.build(
+    const client: AxiosInstance = this.build(
       baseURL,
       { ...this.baseHeaders(), ...this.buildBearerTokenHeaders(name) },
       {
         onRequest: (config) => {
-          this.bindToCancelToken(config);
+          this.bindToSharedCancellation(config);
           this.assignAuthorizationToken(config, name);
           return config;
         },
-        onError: (e) => this.handlers.onStaticTokenError(e, name),
+        onError: (e) => this.handlers.onStaticTokenError(e, name, client),
       },
     );
+    return client;
   }
 
   /**
@@ -365,9 +353,9 @@ export class HttpClientFactory {
       { ...this.baseHeaders(), 'content-type': 'application/json' },
       {
         onRequest: async (config) => {
-          if (variant === 'A') this.bindToCancelToken(config);
+          if (variant === 'A') this.bindToSharedCancellation(config);
           await this.applyUserToken(config, auth);
-          if (variant === 'B') this.bindToCancelToken(config);
+          if (variant === 'B') this.bindToSharedCancellation(config);
           return config;
         },
         onError,
@@ -384,7 +372,7 @@ export class HttpClientFactory {
   ): AxiosInstance {
     // The last access token this client sent; a failure that carried it is the user's, not the static token's.
     let rememberedToken: string | undefined;
-    return this.build(
+    const client: AxiosInstance = this.build(
       baseURL,
       { ...this.baseHeaders(), 'content-type': 'application/json' },
       {
@@ -393,7 +381,7 @@ export class HttpClientFactory {
           if (acceptVersion && ACCEPT_VERSION_PATHS.some((p) => url.includes(p)))
             config.headers.set('Accept-Version', '2');
           if (await auth.isLoggedIn()) {
-            this.bindToCancelToken(config);
+            this.bindToSharedCancellation(config);
             const token = await this.applyUserToken(config, auth);
             if (token) rememberedToken = token;
           } else {
@@ -404,16 +392,17 @@ export class HttpClientFactory {
         onError: async (e) => {
           const sent = isHttpError(e) ? headerOf(e.config, 'authorization') : undefined;
           if (rememberedToken !== undefined && sent === `Bearer ${rememberedToken}`) {
-            return this.handlers.onRynAccountTokenError(e, logout);
+            return this.handlers.onRynAccountTokenError(e, logout, auth);
           }
           try {
-            return await this.handlers.onStaticTokenError(e, name);
+            return await this.handlers.onStaticTokenError(e, name, client);
           } finally {
             this.handlers.logToCrashReporting(e);
           }
         },
       },
     );
+    return client;
   }
 
   /** Puts the user's token on the request; without one, strips authorization and cancels everything in flight. */
@@ -430,12 +419,21 @@ export class HttpClientFactory {
 
   // ---- shared cancellation ---------------------------------------------------------------------------
 
-  private bindToCancelToken(config: InternalAxiosRequestConfig): void {
+  private bindToSharedCancellation(config: InternalAxiosRequestConfig): void {
     this.release(config);
-    const binding: Binding = { config, source: newCancelSource() };
-    config.cancelToken = binding.source.token;
+    const binding: Binding = { config, controller: new AbortController() };
+    config.signal = binding.controller.signal;
     this.bound.add(binding);
     this.bindings.set(config, binding);
+  }
+
+  /** A cancellation of the shared signal carries its reason (LOGGED_OUT, MANUAL CANCEL) as its message. */
+  private withCancelReason(error: unknown): unknown {
+    if (!isCancel(error)) return error;
+    const signal = (error as { config?: InternalAxiosRequestConfig }).config?.signal;
+    const reason = signal ? this.abortReasons.get(signal) : undefined;
+    if (reason !== undefined) (error as Error).message = reason;
+    return error;
   }
 
   private readonly release = (config: InternalAxiosRequestConfig | undefined): void => {
@@ -451,7 +449,8 @@ export class HttpClientFactory {
     this.bound = new Set();
     for (const b of cancelled) {
       this.bindings.delete(b.config);
-      b.source.cancel(reason, b.config);
+      this.abortReasons.set(b.controller.signal, reason);
+      b.controller.abort(reason);
     }
   }
 

@@ -11,7 +11,8 @@ import { LocalRemoteConfigClient } from '../../platform/remote_config/local_remo
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { remoteConfigSecretKeys } from '../app_constants/remote_config_keys';
 import { GlobalConfigService } from './global_config_service';
-import { localRemoteConfigUrl, RemoteConfigService } from './remote_config_service';
+import { localRemoteConfigUrl, MINIMUM_FETCH_INTERVAL_MILLIS, RemoteConfigService } from './remote_config_service';
+import { remoteConfigGetterNames } from './remote_config_values';
 
 async function startDemo() {
   const { app, state } = buildServer({ distDir: '/nonexistent' });
@@ -26,6 +27,7 @@ type Demo = Awaited<ReturnType<typeof startDemo>>;
 function launch(
   baseUrl: string,
   stores = { store: new InMemoryKeyValueStore(), secretStore: new InMemoryKeyValueStore() },
+  minimumFetchIntervalMillis?: number,
 ) {
   const client = new LocalRemoteConfigClient({
     documentUrl: localRemoteConfigUrl(`${baseUrl}/bff`),
@@ -37,6 +39,7 @@ function launch(
   const service = new RemoteConfigService(new GlobalConfigService(false, '1.0.0+1'), client, {
     crash,
     onBackgroundError: (e) => backgroundErrors.push(e),
+    minimumFetchIntervalMillis,
   });
   return { client, service, crash, backgroundErrors, stores };
 }
@@ -50,14 +53,10 @@ describe('remote configuration over the demo back end', () => {
     await demo.close();
   });
 
-  it('fetches the document, and its values become current on activation', async () => {
-    const { client, service, crash, backgroundErrors } = launch(demo.url);
+  it('a first start waits for the document, as it has no tokens yet, and activates it', async () => {
+    const { service, crash, backgroundErrors } = launch(demo.url);
     await service.initialize();
-    await client.fetch(); // joins the fetch that initialisation started
-    expect(service.credentialTokens.apiToken).toBe('');
-    expect(service.sendbirdInitFF).toBe(false);
-
-    expect(await service.activate()).toBe(true);
+    expect(await service.activate()).toBe(false); // already current
     expect(service.credentialTokens.getTokenByKey('CoreToken')).toBe('demo-core-token');
     expect(service.credentialTokens.rcwAuthentication).toEqual({ username: 'demo-web', password: 'demo-web-secret' });
     expect(service.sendbirdInitFF).toBe(true);
@@ -69,10 +68,7 @@ describe('remote configuration over the demo back end', () => {
     expect(service.showMapBoxCircle).toBe(true); // not in the document: the registered default
 
     // Every getter reads the demo document without a failure or a report.
-    const getters = Object.entries(Object.getOwnPropertyDescriptors(RemoteConfigService.prototype)).filter(
-      ([, d]) => d.get,
-    );
-    for (const [name] of getters) expect(() => (service as unknown as Record<string, unknown>)[name]).not.toThrow();
+    for (const name of remoteConfigGetterNames) expect(() => (service as unknown as Record<string, unknown>)[name]).not.toThrow();
     expect(crash.records).toEqual([]);
     expect(crash.breadcrumbs).toEqual([]);
     expect(backgroundErrors).toEqual([]);
@@ -99,13 +95,13 @@ describe('remote configuration over the demo back end', () => {
   });
 
   it('a later launch starts from the activated values without asking the back end within the hour', async () => {
-    const first = launch(demo.url);
+    const first = launch(demo.url, undefined, MINIMUM_FETCH_INTERVAL_MILLIS);
     await first.service.initialize();
     await first.client.fetch();
     await first.service.activate();
     await demo.close();
 
-    const second = launch(demo.url, first.stores);
+    const second = launch(demo.url, first.stores, MINIMUM_FETCH_INTERVAL_MILLIS);
     await second.service.initialize();
     await second.client.fetch();
     expect(second.service.credentialTokens.apiToken).toBe('demo-api-token');

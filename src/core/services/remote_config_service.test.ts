@@ -2,7 +2,13 @@ import { generateRemoteConfigDefaults } from '../app_constants/remote_config_def
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
 import { GlobalConfigService } from './global_config_service';
-import { FailedParsingPrivacyPolicyConfig, RemoteConfigService, RemoteConfigValueError } from './remote_config_service';
+import {
+  FailedParsingPrivacyPolicyConfig,
+  MINIMUM_FETCH_INTERVAL_MILLIS,
+  minimumFetchIntervalFor,
+  RemoteConfigService,
+  RemoteConfigValueError,
+} from './remote_config_service';
 
 interface Setup {
   isTesting?: boolean;
@@ -197,21 +203,38 @@ describe('JSON documents', () => {
     expect(crash.breadcrumbs).toEqual([]);
   });
 
-  it.each(['', 'not json', '[]'])(
-    'an unreadable unguarded value %j gives the registered default and is recorded once',
-    async (text) => {
-      const { service, crash } = await serviceWith({ blacklisted_events: text });
-      const read = [service.blacklistedEvents, service.blacklistedEvents];
-      expect(read[0]).toEqual({ AppsFlyer: [], CleverTap: [], Firebase: [], Posthog: [], TessaroEventTracking: [] });
-      expect(crash.records).toHaveLength(1);
-      expect(crash.records[0]!.error).toBeInstanceOf(RemoteConfigValueError);
-      expect(crash.records[0]!.fatal).toBe(false);
-    },
-  );
+  const noEvents = { appsFlyer: [], cleverTap: [], firebase: [], posthog: [], tessaroEventTracking: [] };
 
-  it('a readable unguarded value is handed on', async () => {
+  it.each([
+    ['', 0],
+    ['null', 1],
+    ['not json', 1],
+    ['[]', 1],
+  ])('an unreadable blacklist %j reads as five empty lists, recorded at most once', async (text, reports) => {
+    const { service, crash } = await serviceWith({ blacklisted_events: text });
+    const read = [service.blacklistedEvents, service.blacklistedEvents];
+    expect(read).toEqual([noEvents, noEvents]);
+    expect(crash.records).toHaveLength(reports);
+    expect(crash.records.every((r) => r.error instanceof RemoteConfigValueError && !r.fatal)).toBe(true);
+  });
+
+  it.each([
+    ['{"AppsFlyer":"x","Firebase":["a"]}', 'AppsFlyer'],
+    ['{"Firebase":[1],"CleverTap":["a"]}', 'Firebase'],
+  ])('a blacklist member that is no list of texts reads as empty, named in one non-fatal: %s', async (text, member) => {
+    const { service, crash } = await serviceWith({ blacklisted_events: text });
+    void service.blacklistedEvents;
+    const events = service.blacklistedEvents;
+    expect(events.appsFlyer).toEqual([]);
+    expect([...events.firebase, ...events.cleverTap]).toEqual(['a']);
+    expect(crash.records).toHaveLength(1);
+    expect(String(crash.records[0]!.error)).toContain(`"${member}"`);
+    expect(String(crash.records[0]!.error)).not.toMatch(/\bx\b|\[1\]/);
+  });
+
+  it('a readable blacklist is decoded', async () => {
     const { service, crash } = await serviceWith({ blacklisted_events: '{"Firebase":["a"]}' });
-    expect(service.blacklistedEvents).toEqual({ Firebase: ['a'] });
+    expect(service.blacklistedEvents).toEqual({ ...noEvents, firebase: ['a'] });
     expect(crash.records).toEqual([]);
   });
 });
@@ -296,18 +319,20 @@ describe('credential tokens', () => {
   it.each([
     ['not JSON', '{"ApiToken": "s3cr3t-value'],
     ['not an object', '["s3cr3t-value"]'],
+    ['null', 'null'],
     ['of the wrong type', '{"ApiToken": 5, "CoreToken": "s3cr3t-value"}'],
-  ])('a value %s fails without quoting it', async (_, text) => {
-    const { service } = await serviceWith({ credential_tokens: text });
-    let caught: unknown;
-    try {
-      void service.credentialTokens;
-    } catch (error) {
-      caught = error;
-    }
-    expect(caught).toBeInstanceOf(RemoteConfigValueError);
-    expect(String((caught as Error).message)).not.toContain('s3cr3t');
-  });
+  ])(
+    'a value %s gives empty tokens (the readable ones aside) and one non-fatal that does not quote it',
+    async (_, text) => {
+      const { service, crash } = await serviceWith({ credential_tokens: text });
+      expect(service.credentialTokens.apiToken).toBe('');
+      expect(service.credentialTokens.notificationApiToken).toBe('');
+      expect(crash.records).toHaveLength(1);
+      expect(crash.records[0]!.error).toBeInstanceOf(RemoteConfigValueError);
+      expect(crash.records[0]!.fatal).toBe(false);
+      expect(JSON.stringify(crash.records)).not.toContain('s3cr3t');
+    },
+  );
 });
 
 describe('initialisation and activation', () => {
@@ -318,9 +343,43 @@ describe('initialisation and activation', () => {
     const service = new RemoteConfigService(new GlobalConfigService(isTesting, '1.0.0+1'), client, {
       crash,
       onBackgroundError: (e) => backgroundErrors.push(e),
+      minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MILLIS,
     });
     return { client, crash, service, backgroundErrors };
   }
+
+  /** A client whose current values already hold usable tokens, as after an earlier launch. */
+  async function launched() {
+    const kit = bare();
+    await kit.client.setActive({ credential_tokens: '{"ApiToken":"stored"}' });
+    kit.client.calls.length = 0;
+    return kit;
+  }
+
+  it('the local environment fetches on every start; production keeps an hour between fetches', () => {
+    expect([minimumFetchIntervalFor('local'), minimumFetchIntervalFor('production')]).toEqual([0, 3_600_000]);
+  });
+
+  it.each(['', 'not json {', '[1,2]'])(
+    'a start whose tokens are unusable (%j) waits for a forced fetch and activates it',
+    async (stored) => {
+      const { client, service, backgroundErrors } = bare();
+      await client.setActive({ credential_tokens: stored });
+      client.published = { credential_tokens: '{"ApiToken":"fresh"}' };
+      await service.initialize();
+      expect(client.fetchIntervals.at(-1)).toBe(0);
+      expect(service.credentialTokens.apiToken).toBe('fresh');
+      expect(backgroundErrors).toEqual([]);
+    },
+  );
+
+  it('fetchAndActivate forces a fetch and makes it current at once', async () => {
+    const { client, service } = await launched();
+    client.published = { credential_tokens: '{"ApiToken":"rotated"}' };
+    expect(await service.fetchAndActivate()).toBe(true);
+    expect(client.fetchIntervals.at(-1)).toBe(0);
+    expect(service.credentialTokens.apiToken).toBe('rotated');
+  });
 
   it('before initialisation every key reads its empty value; after it, the registered defaults', async () => {
     const { client, service } = bare();
@@ -340,7 +399,7 @@ describe('initialisation and activation', () => {
   });
 
   it('does not wait for the fetch, and fetched values become current only on activation', async () => {
-    const { client, service } = bare();
+    const { client, service } = await launched();
     let open!: () => void;
     client.fetchGate = new Promise((resolve) => (open = resolve));
     client.published = { smartlook_ff: 'true', utm_expiration_threshold: '60' };
@@ -358,7 +417,7 @@ describe('initialisation and activation', () => {
   });
 
   it('a failed fetch goes to the background handler and leaves the current values', async () => {
-    const { client, service, backgroundErrors } = bare();
+    const { client, service, backgroundErrors } = await launched();
     const failure = new Error('offline');
     client.failures.set('fetch', failure);
     await service.initialize();
@@ -377,7 +436,7 @@ describe('initialisation and activation', () => {
   });
 
   it('initialising again registers the defaults again and fetches again, with one update listener', async () => {
-    const { client, service, backgroundErrors } = bare();
+    const { client, service, backgroundErrors } = await launched();
     await service.initialize();
     await service.initialize();
     expect([client.count('setDefaults'), client.count('fetch'), client.listenerCount]).toEqual([2, 2, 1]);

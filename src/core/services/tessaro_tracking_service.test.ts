@@ -156,33 +156,51 @@ describe('the own event collector over loopback', () => {
 });
 
 describe('TessaroTrackingService without a network', () => {
-  const make = (apiToken: string | Error, dev = device()) => {
+  const make = (apiToken: string | Error, dev = device(), remote = tokens(apiToken)) => {
     const capture = collectorCapture();
-    const tracking = new TessaroTrackingService(storeWith(null), tokens(apiToken), {
+    const tracking = new TessaroTrackingService(storeWith(null), remote, {
       baseUrl: 'http://collector.test/bff',
       device: dev,
       logger: new Logger(),
       http: capture.http,
+      tokenWaitMillis: 120,
+      tokenPollMillis: 10,
     });
     return { tracking, requests: capture.requests, crash: dev.crash };
   };
   const settle = () => new Promise((r) => setImmediate(r));
 
-  it('asks for "Bearer " with its space when the token is empty', async () => {
-    const { tracking, requests } = make('');
-    await tracking.logEvent('ev');
-    await settle();
-    expect(tracking.tessaroEventTracking!.requestHeaders().Authorization).toBe('Bearer ');
-    expect(requests[0]!.url).toBe('http://collector.test/bff/api/event-tracking');
+  it('launch events wait for the token, then go out with it in order', async () => {
+    const remote = { credentialTokens: { apiToken: '' } };
+    const { tracking, requests } = make('', device(), remote);
+    void tracking.init();
+    await tracking.logEvent('first_launch');
+    await tracking.logEvent('second');
+    await new Promise((r) => setTimeout(r, 40));
+    expect(requests).toEqual([]);
+
+    remote.credentialTokens = { apiToken: 'late-token' };
+    await waitFor(() => requests.length === 2);
+    expect(requests.map((r) => [r.body.eventName, r.headers.authorization])).toEqual([
+      ['first_launch', 'Bearer late-token'],
+      ['second', 'Bearer late-token'],
+    ]);
   });
 
-  it('still sends with an empty token when the token document cannot be read, and records why', async () => {
-    const { tracking, requests, crash } = make(new Error('credential_tokens is not valid JSON'));
+  it.each([
+    ['empty', ''],
+    ['unreadable', new Error('credential_tokens is not valid JSON')],
+  ])('with the token %s after the wait, events are dropped with one non-fatal, never sent', async (_, token) => {
+    const { tracking, requests, crash } = make(token);
     await tracking.logEvent('ev');
-    await settle();
-    expect(requests).toHaveLength(1);
-    expect(tracking.tessaroEventTracking!.requestHeaders().Authorization).toBe('Bearer ');
-    expect(crash.records).toEqual([expect.objectContaining({ fatal: false, reason: 'TessaroTrackingService.init' })]);
+    await tracking.logEvent('ev2');
+    await waitFor(() => crash.records.length > 0 && tracking.tessaroEventTracking !== undefined);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(requests).toEqual([]);
+    const reasons = crash.records.map((r) => r.reason);
+    expect(reasons.filter((r) => r === 'TessaroTrackingService.logEvent')).toHaveLength(1);
+    expect(crash.records.every((r) => !r.fatal)).toBe(true);
+    expect(JSON.stringify(crash.records)).not.toContain('credential_tokens is not valid');
   });
 
   it('keeps events logged before the start-up finished, in order', async () => {

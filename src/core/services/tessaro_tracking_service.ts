@@ -2,10 +2,12 @@
  * The analytics sink of the maker's own event collector. Each event becomes one request, started at
  * once and not waited for, carrying the device, the application and the logged-in user when known.
  *
- * The client is ready once the device identifier and the "ApiToken" have been read (`init`, started by
- * the container). Events and profile changes that arrive earlier wait for it and then go out in the
- * order they came; nothing is dropped. The token is read once: a token changed later by remote
- * configuration is used from the next app start.
+ * The client is ready once the device identifier and the "ApiToken" are known (`init`, started by the
+ * container). On a first start the token comes with the first configuration fetch, so `init` waits for
+ * it (bounded by `tokenWaitMillis`). Events and profile changes that arrive earlier wait for it and then
+ * go out in the order they came. An event is never sent without a token: with none after the wait it
+ * is dropped, and the first drop is recorded as a non-fatal. Once known, the token is kept: a token
+ * changed later by remote configuration is used from the next app start.
  */
 import { EnvConstants } from '../app_constants/env_constants';
 import { TessaroEventTracking, type TessaroEventTrackingOptions } from '../apis/event_tracking_api';
@@ -38,7 +40,14 @@ export interface TessaroTrackingOptions extends TessaroEventTrackingOptions {
   /** The collector's base address; the environment's backend-for-frontend by default. */
   readonly baseUrl?: string;
   readonly device: DeviceInformationDeps;
+  /** How long `init` waits for the token to become known (10 s by default, the configuration fetch time-out). */
+  readonly tokenWaitMillis?: number;
+  /** How often it looks while it waits. */
+  readonly tokenPollMillis?: number;
 }
+
+export const TOKEN_WAIT_MILLIS = 10_000;
+const TOKEN_POLL_MILLIS = 100;
 
 export class TessaroTrackingService {
   /** Unset until `init` has finished. */
@@ -47,8 +56,12 @@ export class TessaroTrackingService {
   private readiness: Promise<TessaroEventTracking> | undefined;
   /** Profile changes run one after another, in call order. */
   private profileQueue: Promise<void> = Promise.resolve();
+  /** Events run one after another, in call order, each once the client is ready. */
+  private eventQueue: Promise<void> = Promise.resolve();
   private readonly device: DeviceInformationDeps;
   private readonly crash: CrashReporting;
+  private tokenReadFailureRecorded = false;
+  private dropRecorded = false;
 
   constructor(
     private readonly store: TessaroTrackingLocalStore,
@@ -71,9 +84,10 @@ export class TessaroTrackingService {
 
   private async buildClient(): Promise<TessaroEventTracking> {
     const deviceIdentifier = await hashDeviceIdentifier(this.device);
+    const token = await this.waitForApiToken();
     const client = new TessaroEventTracking(
       this.options.baseUrl ?? EnvConstants().baseUrl,
-      this.readApiToken(),
+      token,
       'rca',
       deviceIdentifier,
       undefined,
@@ -83,17 +97,42 @@ export class TessaroTrackingService {
     return client;
   }
 
-  /** An unreadable token document counts as no token: events still go out, the collector decides. */
+  private async waitForApiToken(): Promise<string> {
+    const wait = this.options.tokenWaitMillis ?? TOKEN_WAIT_MILLIS;
+    const poll = this.options.tokenPollMillis ?? TOKEN_POLL_MILLIS;
+    const deadline = Date.now() + wait;
+    for (;;) {
+      const token = this.readApiToken();
+      if (token !== '' || Date.now() >= deadline) return token;
+      await new Promise((resolve) => setTimeout(resolve, Math.min(poll, Math.max(0, deadline - Date.now()))));
+    }
+  }
+
+  /** An unreadable token document counts as no token (recorded once). */
   private readApiToken(): string {
     try {
       return this.remoteConfig.credentialTokens.apiToken ?? '';
     } catch (error) {
-      void this.crash.recordError(error, error instanceof Error ? error.stack : undefined, {
-        fatal: false,
-        reason: 'TessaroTrackingService.init',
-      });
+      if (!this.tokenReadFailureRecorded) {
+        this.tokenReadFailureRecorded = true;
+        // Only the type: the message of a parse error may quote the token document.
+        const report = new Error(`credential tokens unreadable (${error instanceof Error ? error.name : typeof error})`);
+        void this.crash.recordError(report, report.stack, { fatal: false, reason: 'TessaroTrackingService.init' });
+      }
       return '';
     }
+  }
+
+  /** True when the client has a token, taking one that became known since it was built. */
+  private hasToken(client: TessaroEventTracking): boolean {
+    if (client.bearerToken === '') client.bearerToken = this.readApiToken();
+    if (client.bearerToken !== '') return true;
+    if (!this.dropRecorded) {
+      this.dropRecorded = true;
+      const report = new Error('TessaroEventTracking: no collector token, events are dropped');
+      void this.crash.recordError(report, report.stack, { fatal: false, reason: 'TessaroTrackingService.logEvent' });
+    }
+    return false;
   }
 
   private client(): Promise<TessaroEventTracking> {
@@ -102,8 +141,9 @@ export class TessaroTrackingService {
   }
 
   /**
-   * Lays the event's parameters over the defaults and starts the request; completes once it has been
-   * started. The parameters are copied on entry, so later changes to the caller's map do not reach it.
+   * Lays the event's parameters over the defaults and queues the request; completes once it is queued
+   * (a parameter without a JSON form fails here). The parameters are copied on entry, so later changes
+   * to the caller's map do not reach it.
    */
   async logEvent(
     name: string,
@@ -116,8 +156,17 @@ export class TessaroTrackingService {
       device_model: this.deviceModel(),
     };
     for (const [key, value] of Object.entries(parameter ?? {})) data[key] = value === undefined ? null : value;
-    const client = await this.client();
-    client.logEvent(name, data, refId);
+    JSON.stringify(data);
+    const run = this.eventQueue.then(async () => {
+      const client = await this.client();
+      if (this.hasToken(client)) client.logEvent(name, data, refId);
+    });
+    this.eventQueue = run.catch((error: unknown) => {
+      void this.crash.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+        reason: 'TessaroTrackingService.logEvent',
+      });
+    });
   }
 
   private deviceModel(): string {

@@ -50,8 +50,12 @@ export class InMemoryRemoteConfigClient implements RemoteConfigClient {
     this.sets.setDefaults(defaults);
   }
 
-  async fetch(): Promise<void> {
+  /** Counts and never throttles, so the interval passed is only recorded. */
+  readonly fetchIntervals: (number | undefined)[] = [];
+
+  async fetch(minimumFetchIntervalMillis?: number): Promise<void> {
     this.record('fetch');
+    this.fetchIntervals.push(minimumFetchIntervalMillis);
     if (this.fetchGate) await this.fetchGate;
     const values = new Map(Object.entries(this.published));
     const updatedKeys = this.sets.changedKeys(values);

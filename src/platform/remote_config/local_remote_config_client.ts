@@ -34,6 +34,9 @@ type Listener = { onUpdate: (update: ConfigUpdate) => void; onError?: (error: un
 const FETCHED = 'remote_config.fetched';
 const ACTIVE = 'remote_config.active';
 
+/** The store keys this client keeps its sets under; clearing a store for a logout must keep them. */
+export const remoteConfigStoreKeys: readonly string[] = [FETCHED, ACTIVE];
+
 /** Until settings are applied: a minute per fetch, twelve hours between fetches. */
 const INITIAL_SETTINGS: RemoteConfigSettings = {
   fetchTimeoutMillis: 60_000,
@@ -49,6 +52,9 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
   private readonly listeners = new Set<Listener>();
   private settings = INITIAL_SETTINGS;
   private inFlight: Promise<void> | undefined;
+  /** Fetches started so far, and the number of the one under way. */
+  private fetchesStarted = 0;
+  private inFlightNumber = 0;
 
   constructor(private readonly options: LocalRemoteConfigOptions) {
     this.secretKeys = new Set(options.secretKeys ?? []);
@@ -67,16 +73,24 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     this.sets.setDefaults(defaults);
   }
 
-  async fetch(): Promise<void> {
+  async fetch(minimumFetchIntervalMillis = this.settings.minimumFetchIntervalMillis): Promise<void> {
+    const calledAt = this.fetchesStarted;
     await this.loaded;
     const last = this.sets.fetched;
-    if (last) {
+    if (last && minimumFetchIntervalMillis > 0) {
       const age = this.now() - last.fetchedAt;
-      if (age >= 0 && age < this.settings.minimumFetchIntervalMillis) return;
+      if (age >= 0 && age < minimumFetchIntervalMillis) return;
     }
-    this.inFlight ??= this.fetchDocument().finally(() => {
-      this.inFlight = undefined;
-    });
+    if (minimumFetchIntervalMillis <= 0) {
+      // A fetch that started before this call may answer with the values the caller has already seen.
+      while (this.inFlight && this.inFlightNumber <= calledAt) await this.inFlight.catch(() => undefined);
+    }
+    if (!this.inFlight) {
+      this.inFlightNumber = ++this.fetchesStarted;
+      this.inFlight = this.fetchDocument().finally(() => {
+        this.inFlight = undefined;
+      });
+    }
     return this.inFlight;
   }
 

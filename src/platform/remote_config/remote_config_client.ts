@@ -25,8 +25,13 @@ export interface RemoteConfigClient {
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
   /** Replaces the registered defaults. */
   setDefaults(defaults: Readonly<Record<string, RemoteConfigDefaultValue>>): Promise<void>;
-  /** Fetches the configuration into the fetched set; the current values do not change. */
-  fetch(): Promise<void>;
+  /**
+   * Fetches the configuration into the fetched set; the current values do not change. Within
+   * `minimumFetchIntervalMillis` (the settings' interval when absent) of the last successful fetch it
+   * completes without asking the back end; 0 forces a fetch that starts after this call, so it never
+   * completes with values a fetch already under way brought.
+   */
+  fetch(minimumFetchIntervalMillis?: number): Promise<void>;
   /** Makes the last fetched set current; true when it was newer than the current one. */
   activate(): Promise<boolean>;
   getString(key: string): string;

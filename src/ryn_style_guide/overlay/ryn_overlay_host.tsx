@@ -16,13 +16,12 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { useNativeDriver } from '../helpers/native_driver';
 
 import { useSafeInsets } from './insets';
 import { RynModalRouteContext } from './modal_route_context';
 import { rynOverlay, type ModalRouteEntry, type RynOverlay } from './ryn_overlay';
 import { rynToast, type RynToastNotifications, type ToastNotificationEntry } from './toast_notifications';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface RynOverlayHostProps {
   readonly overlay?: RynOverlay;

@@ -4,13 +4,7 @@ import type { ServiceContainer, ServiceKey } from '../../core/container/containe
 
 const ContainerContext = createContext<ServiceContainer | null>(null);
 
-export function ServiceContainerProvider({
-  container,
-  children,
-}: {
-  container: ServiceContainer;
-  children: ReactNode;
-}) {
+export function ServiceContainerProvider({ container, children }: { container: ServiceContainer; children: ReactNode }) {
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 

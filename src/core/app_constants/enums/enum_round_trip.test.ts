@@ -29,6 +29,8 @@ const cases: readonly Case[] = [
   { name: 'PropertyFurnishCondition', ext: enums.PropertyFurnishConditionExt, unknown: 'invalid' },
   { name: 'KostACAvailability', ext: enums.KostACAvailabilityExt },
   { name: 'RentPeriodTypes', ext: enums.RentPeriodTypesExt },
+  { name: 'KostType', ext: enums.KostTypeExt, unread: ['invalid'] },
+  { name: 'BathroomLocation', ext: enums.BathroomLocationExt, unknown: 'invalid' },
   { name: 'PaymentOptions', ext: enums.PaymentOptionsExt },
   { name: 'ExclusiveAgencyCategory', ext: enums.ExclusiveAgencyCategoryExt, unknown: 'invalid' },
   {

@@ -200,21 +200,97 @@ interface WireRow {
   readonly wire: string;
 }
 
+interface FurnishConditionRow extends WireRow {
+  /** The number a search query carries the member as. */
+  readonly number: number;
+}
+
 export const PropertyFurnishCondition = {
-  furnished: { wire: 'property_furnished_condition.furnished' },
-  semiFurnished: { wire: 'property_furnished_condition.semi_furnished' },
-  nonFurnished: { wire: 'property_furnished_condition.non_furnished' },
-  bare: { wire: 'property_furnished_condition.bare' },
-  invalid: { wire: 'invalid' },
-} as const satisfies Record<string, WireRow>;
+  furnished: { wire: 'property_furnished_condition.furnished', number: 1 },
+  semiFurnished: { wire: 'property_furnished_condition.semi_furnished', number: 2 },
+  nonFurnished: { wire: 'property_furnished_condition.non_furnished', number: 3 },
+  bare: { wire: 'property_furnished_condition.bare', number: 4 },
+  invalid: { wire: 'invalid', number: -1 },
+} as const satisfies Record<string, FurnishConditionRow>;
 export type PropertyFurnishCondition = keyof typeof PropertyFurnishCondition;
 
-const furnishBase = enumBase<PropertyFurnishCondition, WireRow>(PropertyFurnishCondition, { wire: (r) => r.wire });
+const furnishRows: Readonly<Record<PropertyFurnishCondition, FurnishConditionRow>> = PropertyFurnishCondition;
+const furnishBase = enumBase(furnishRows, { wire: (r) => r.wire });
+const furnishFromNumberText = columnReader(furnishRows, (r) => String(r.number), [
+  'furnished',
+  'semiFurnished',
+  'nonFurnished',
+  'bare',
+]);
 
 export const PropertyFurnishConditionExt = {
   ...furnishBase,
   /** Unknown texts and no text read as `invalid`. */
   fromWire: (text: unknown): PropertyFurnishCondition => furnishBase.fromWire(text) ?? 'invalid',
+  number: (m: PropertyFurnishCondition): number => furnishRows[m].number,
+  /** The member of a query number 1 to 4; any other number gives nothing. */
+  fromNumber: (value: number): PropertyFurnishCondition | undefined => furnishFromNumberText(String(value)),
+};
+
+// ---------------------------------------------------------------------------------------------------------------
+// Electricity: the capacity of a listing's electricity connection; its wire text is the number of watts
+
+interface ElectricityRow {
+  readonly watts: number;
+}
+
+export const Electricity = {
+  v250: { watts: 250 },
+  v450: { watts: 450 },
+  v900: { watts: 900 },
+  v1300: { watts: 1300 },
+  v2200: { watts: 2200 },
+  v3500: { watts: 3500 },
+} as const satisfies Record<string, ElectricityRow>;
+export type Electricity = keyof typeof Electricity;
+
+const electricityRows: Readonly<Record<Electricity, ElectricityRow>> = Electricity;
+const electricityBase = enumBase(electricityRows, { wire: (r) => String(r.watts) });
+
+export const ElectricityExt = {
+  ...electricityBase,
+  watts: (m: Electricity): number => electricityRows[m].watts,
+  /** The member of a number of watts; any other number gives nothing. */
+  fromWatts: (watts: number): Electricity | undefined => electricityBase.fromWire(String(watts)),
+};
+
+// ---------------------------------------------------------------------------------------------------------------
+// KostType: who may live in a boarding house
+
+export const KostType = {
+  male: { wire: 'kost_type.male' },
+  female: { wire: 'kost_type.female' },
+  mixed: { wire: 'kost_type.mixed' },
+  invalid: { wire: '' },
+} as const satisfies Record<string, WireRow>;
+export type KostType = keyof typeof KostType;
+
+const kostTypeBase = enumBase<KostType, WireRow>(KostType, { wire: (r) => r.wire, unread: ['invalid'] });
+
+/** `invalid` has no text: it is never written and nothing reads as it. */
+export const KostTypeExt = { ...kostTypeBase };
+
+// ---------------------------------------------------------------------------------------------------------------
+// BathroomLocation: inside or outside a kost room
+
+export const BathroomLocation = {
+  indoor: { wire: 'bathroom_location.indoor' },
+  outdoor: { wire: 'bathroom_location.outdoor' },
+  invalid: { wire: 'invalid' },
+} as const satisfies Record<string, WireRow>;
+export type BathroomLocation = keyof typeof BathroomLocation;
+
+const bathroomBase = enumBase<BathroomLocation, WireRow>(BathroomLocation, { wire: (r) => r.wire });
+
+export const BathroomLocationExt = {
+  ...bathroomBase,
+  /** Unknown texts read as `invalid`. */
+  fromWire: (text: unknown): BathroomLocation => bathroomBase.fromWire(text) ?? 'invalid',
 };
 
 // ---------------------------------------------------------------------------------------------------------------

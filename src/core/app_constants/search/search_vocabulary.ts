@@ -108,7 +108,21 @@ export const CurationCategory = {
 } as const;
 export type CurationCategory = keyof typeof CurationCategory;
 
-export const CurationCategoryExt = { ...enumBase<CurationCategory, object>(CurationCategory) };
+/** The categories a search link or a curation record may name; the others are never read from a text. */
+const linkCurationCategories: ReadonlySet<string> = new Set<CurationCategory>([
+  'house',
+  'apartment',
+  'poi',
+  'collection',
+  'combinedCities',
+]);
+
+export const CurationCategoryExt = {
+  ...enumBase<CurationCategory, object>(CurationCategory),
+  /** "house", "apartment", "poi", "collection" and "combinedCities" give their member; anything else none. */
+  fromString: (text: unknown): CurationCategory | undefined =>
+    typeof text === 'string' && linkCurationCategories.has(text) ? (text as CurationCategory) : undefined,
+};
 
 // ---------------------------------------------------------------------------------------------------------------
 // SearchActiveLabelType (in this order)
@@ -146,4 +160,10 @@ export const SearchSuggestionSection = {
 } as const;
 export type SearchSuggestionSection = keyof typeof SearchSuggestionSection;
 
-export const SearchSuggestionSectionExt = { ...enumBase<SearchSuggestionSection, object>(SearchSuggestionSection) };
+const sectionBase = enumBase<SearchSuggestionSection, object>(SearchSuggestionSection);
+
+export const SearchSuggestionSectionExt = {
+  ...sectionBase,
+  /** The section of a wire name; any other text, no text and "invalid" give `invalid`. */
+  fromString: (text: unknown): SearchSuggestionSection => sectionBase.fromWire(text) ?? 'invalid',
+};

@@ -266,6 +266,21 @@ export function readFields(
   return out;
 }
 
+/**
+ * The lenient read of `fields` that passes on, once each, the key of every top-level member it could
+ * not read ("" when the value is no object at all), never the value or the reader's message.
+ */
+export function readFieldsByMember(
+  fields: AnyFields,
+  json: unknown,
+  problem: (member: string) => void,
+): Record<string, unknown> {
+  const problems: DecodeProblem[] = [];
+  const read = readFields(fields, json, '', problems);
+  for (const member of new Set(problems.map((p) => /^[^.[]*/.exec(p.path)![0]))) problem(member);
+  return read;
+}
+
 export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<RecordOf<F>> {
   const entries = Object.entries(fields);
   const codec: RecordCodec<RecordOf<F>> = {

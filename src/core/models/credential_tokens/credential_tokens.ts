@@ -3,7 +3,7 @@
  * A fresh record is read on every access and never stored; none of its values may reach a log, a
  * breadcrumb or a crash report.
  */
-import { defineRecord, fieldWithDefault, kinds, type RecordOf } from '../common/codec';
+import { defineRecord, fieldWithDefault, kinds, readFieldsByMember, type RecordOf } from '../common/codec';
 
 const text = (key: string) => fieldWithDefault(key, kinds.string, () => '');
 
@@ -71,6 +71,14 @@ export class CredentialTokens {
   /** Reads the record; null gives every text empty. A member of the wrong type fails the whole read. */
   static fromJson(json: unknown): CredentialTokens {
     return new CredentialTokens(codec.fromJson(json ?? {}));
+  }
+
+  /**
+   * Never fails: a member of the wrong type reads as empty and is passed to `problem` by its key ("" when
+   * the value is no object at all); the values themselves are never passed on.
+   */
+  static fromJsonLenient(json: unknown, problem: (member: string) => void): CredentialTokens {
+    return new CredentialTokens(readFieldsByMember(fields, json, problem) as CredentialTokenValues);
   }
 
   /** All 19 keys, in declaration order. */

@@ -44,7 +44,6 @@ export type MortgageCalculatorForm = JsonObject;
 export type MortgageTakeOverSimulationForm = JsonObject;
 export type MortgageSimulationSubmissionCitizenIDCardInfo = JsonObject;
 export type UserProfilingBannerSRPState = JsonObject;
-export type LastSearchFilter = JsonObject;
 export type SearchHistoryV2 = JsonObject;
 export type SearchHistoryItem = JsonObject;
 export type NotificationInbox = JsonObject;

@@ -129,6 +129,17 @@ describe('AppsFlyer', () => {
     expect(AppsFlyerPreDefinedEvents.getExistingEventNameToPreDefinedEventName(name)).toBe(standard);
   });
 
+  it.each(['not json {', '[1,2]', '{"AppsFlyerDevToken": 7}', 'null'])(
+    'starts without a dev key when "credential_tokens" is %j: one non-fatal, no failure',
+    async (text) => {
+      const kit = await analyticsKit({ remote: { credential_tokens: text } });
+      expect(kit.clients.appsFlyer.options.afDevKey).toBe('');
+      const unreadable = kit.crash.records.filter((r) => String(r.error).includes('credential_tokens'));
+      expect(unreadable).toHaveLength(1);
+      expect(unreadable[0]!.fatal).toBe(false);
+    },
+  );
+
   it('starts the client with the dev key, the package and the branded domains, linked to CleverTap', async () => {
     const kit = await analyticsKit();
     const client = kit.clients.appsFlyer;

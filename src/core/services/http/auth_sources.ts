@@ -24,10 +24,6 @@ export interface CredentialTokenSource {
 export interface RemoteConfigAccess {
   /** The current tokens; read anew on every access. */
   readonly credentialTokens: CredentialTokenSource;
-  /** Applies settings and defaults and starts a fetch (not awaited). */
-  initialize(): Promise<void>;
-  /** Makes the most recent completed fetch current. */
-  activate(): Promise<unknown>;
-  /** Fetches now, waits for the fetch and activates it. */
-  fetchAndActivate?(): Promise<unknown>;
+  /** Fetches now, whatever the minimum fetch interval, waits for the fetch and activates it. */
+  fetchAndActivate(): Promise<unknown>;
 }

@@ -33,7 +33,7 @@ describe('static-token retry', () => {
     expect(response.status).toBe(401);
     expect(requestsTo('/bff/__echo/guarded')).toHaveLength(4);
     expect(kit.remote.fetchCalls).toBe(3);
-    expect(kit.remote.initializeCalls).toBe(3);
+    expect(kit.remote.initializeCalls).toBe(0); // a retry refetches; it does not initialise again
     expect(kit.factory.retryCounts.get('/__echo/guarded')).toBe(0);
   });
 
@@ -133,6 +133,41 @@ describe('user-token failures', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledWith('register');
+  });
+
+  it('a storm of 401s on the user-token clients gives one logout, answers arriving after it included', async () => {
+    const auth = new FakeAuth('jwt-1');
+    const logout = jest.fn(async (_next?: string) => {
+      auth.token = undefined;
+      auth.loggedIn = false;
+    });
+    server.setFault('/bff/__echo/me', { status: 401 });
+    server.setFault('/bff/__echo/late', { status: 401, delayMs: 80 });
+    const jwt = kit.factory.getJwtClient(auth, logout);
+    const adaptive = kit.factory.getAdaptiveAuthClient(auth, logout);
+    const access = kit.factory.getAccessTokenServiceClient(auth, logout);
+
+    const answers = await Promise.all([
+      ...Array.from({ length: 4 }, () => jwt.get('/__echo/me')),
+      ...Array.from({ length: 4 }, () => adaptive.get('/__echo/me')),
+      ...Array.from({ length: 4 }, () => jwt.get('/__echo/late')),
+      access.get('/__echo/late').catch((e: { response: { status: number } }) => e.response),
+    ]);
+
+    expect(answers.every((r) => r.status === 401)).toBe(true);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 401 for the token of an earlier login does not log out the newer one', async () => {
+    const auth = new FakeAuth('jwt-1');
+    const logout = jest.fn(async () => undefined);
+    server.setFault('/bff/__echo/me', { status: 401, delayMs: 50 });
+    const pending = kit.factory.getJwtClient(auth, logout).get('/__echo/me');
+    await new Promise((r) => setTimeout(r, 20));
+    auth.token = 'jwt-2';
+    expect((await pending).status).toBe(401);
+    expect(logout).not.toHaveBeenCalled();
   });
 
   it('the access-token client logs out on 401 and raises the error', async () => {
@@ -256,6 +291,23 @@ describe('no credential reaches the logger, the inspector or crash reporting', (
     }
     expect(kit.inspector.calls.length).toBeGreaterThanOrEqual(5);
     expect(kit.logger.all.some((r) => r.message.includes('headers:'))).toBe(true);
+  });
+});
+
+describe('one-time codes and phone numbers', () => {
+  it.each([
+    ['request-otp answered', '/__echo/api/v2/request-otp', 200],
+    ['request-otp failing', '/__echo/api/v2/request-otp', 400],
+    ['resend-otp answered', '/__echo/api/v2/resend-otp', 200],
+  ])('%s: the inspector, the logger and crash reporting keep neither', async (_, path, status) => {
+    const client = kit.factory.getClient();
+    await client.post(path, { phoneNumber: '081234567890', secretCode: '482915', otpType: 'SMS' }, {
+      params: { __status: status },
+    });
+    const kept = JSON.stringify([kit.inspector.calls, kit.crash.breadcrumbs, kit.crash.records, kit.logger.all]);
+    expect(kept).not.toContain('081234567890');
+    expect(kept).not.toContain('482915');
+    expect(kept).toContain('SMS'); // the rest of the body stays readable
   });
 });
 

@@ -4,13 +4,13 @@
  * caller tests success itself), retries it with a fresh static token, logs the user out, or passes the
  * error on.
  */
-import type { AxiosError, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { HttpErrorStream } from '../http_error_stream';
-import type { LogoutOperation } from './auth_sources';
+import type { AuthSource, LogoutOperation } from './auth_sources';
 import type { ErrorReportUtils } from './error_report_utils';
-import { fullUri, isHttpError } from './http_failure';
+import { fullUri, headerOf, isHttpError } from './http_failure';
 import { passOn, resolveWith, type FailureOutcome } from './interceptor_chain';
 import { isOtpVerification } from './redaction';
 
@@ -22,8 +22,11 @@ export interface FailureContext {
   readonly crash: CrashReporting;
   /** Whether `name` names a credential token (only those are worth a retry). */
   isTokenName(name: string): boolean;
-  /** Refreshes the tokens and sends the request again with the current token of `name`. */
-  requestRetry(error: AxiosError, name: string): Promise<AxiosResponse>;
+  /**
+   * Refreshes the tokens and sends the request again through `client` with the current token of
+   * `name`; answers the failed response once the request's retries are spent.
+   */
+  requestRetry(error: AxiosError, name: string, client: AxiosInstance): Promise<AxiosResponse>;
 }
 
 export class FailureHandlers {
@@ -32,36 +35,36 @@ export class FailureHandlers {
   constructor(private readonly ctx: FailureContext) {}
 
   /** Static named token: 401 is retried with a refreshed token; other statuses reach the caller. */
-  async onStaticTokenError(error: unknown, name: string): Promise<FailureOutcome> {
+  async onStaticTokenError(error: unknown, name: string, client?: AxiosInstance): Promise<FailureOutcome> {
     if (!isHttpError(error)) return passOn(error);
     this.report(error);
     const response = error.response;
     if (!response) return passOn(error);
     if (response.status !== 401 || isOtpVerification(fullUri(error.config))) return resolveWith(response);
     // A name that is no credential token has nothing to retry with: the 401 reaches the caller.
-    if (!this.ctx.isTokenName(name)) return resolveWith(response);
+    if (!this.ctx.isTokenName(name) || !client) return resolveWith(response);
     try {
-      return resolveWith(await this.ctx.requestRetry(error, name));
+      return resolveWith(await this.ctx.requestRetry(error, name, client));
     } catch (e) {
       return passOn(e);
     }
   }
 
   /** User token with logout: a 401 logs the user out; the caller still receives the response. */
-  onRynAccountTokenError(error: unknown, logout: LogoutOperation): FailureOutcome {
+  async onRynAccountTokenError(error: unknown, logout: LogoutOperation, auth: AuthSource): Promise<FailureOutcome> {
     if (!isHttpError(error)) return passOn(error);
     this.report(error);
     const response = error.response;
     if (!response) return passOn(error);
-    if (response.status === 401) this.startLogout(logout);
+    if (response.status === 401) await this.logoutFor(error, logout, auth);
     return resolveWith(response);
   }
 
   /** Access-token client: a 401 logs the user out; the caller always sees the error raised. */
-  onAccessTokenError(error: unknown, logout: LogoutOperation): FailureOutcome {
+  async onAccessTokenError(error: unknown, logout: LogoutOperation, auth: AuthSource): Promise<FailureOutcome> {
     if (!isHttpError(error)) return passOn(error);
     this.report(error);
-    if (error.response?.status === 401) this.startLogout(logout);
+    if (error.response?.status === 401) await this.logoutFor(error, logout, auth);
     return passOn(error);
   }
 
@@ -80,6 +83,19 @@ export class FailureHandlers {
   private report(error: AxiosError): void {
     this.ctx.errorStream.publishError(error);
     this.ctx.errorReport.logHttpErrorToCrashlytics(error);
+  }
+
+  /**
+   * Logs out only when the rejected request carried the session's current token: a 401 for a token the
+   * session no longer holds (logged out since, or a newer login) changes nothing, so one storm of 401s
+   * gives one logout.
+   */
+  private async logoutFor(error: AxiosError, logout: LogoutOperation, auth: AuthSource): Promise<void> {
+    if (this.logoutInFlight) return;
+    const current = await auth.getJwtToken().catch(() => undefined);
+    const sent = headerOf(error.config, 'authorization');
+    if (!current || sent !== `Bearer ${current}`) return;
+    this.startLogout(logout);
   }
 
   /** Starts the logout without waiting for it; 401s that arrive while it runs join it. */

@@ -1,6 +1,7 @@
 /**
  * Credentials never leave a request into logs, the inspector or crash reports: the values of the
- * authorisation headers, token query values and the bodies of one-time-code verifications are masked.
+ * authorisation headers, token query values and the bodies of one-time-code verifications are masked,
+ * and so are one-time codes and phone numbers wherever they appear in a request or answer body.
  */
 export const MASK = '<redacted>';
 
@@ -61,10 +62,50 @@ export function isOtpVerification(uri: string | undefined): boolean {
   return uri !== undefined && uri.includes('/verify-otp');
 }
 
-/** The body as it may be shown: masked for one-time-code verifications. */
+/** Body members (any depth, any case) that hold a one-time code or a phone number. */
+const SECRET_BODY_KEYS: ReadonlySet<string> = new Set([
+  'secretcode',
+  'verificationcode',
+  'otp',
+  'otpcode',
+  'phonenumber',
+  'phone',
+  'phone_number',
+  'user_phone_number',
+  'msisdn',
+]);
+
+function maskMembers(value: unknown, depth = 0): unknown {
+  if (depth > 20 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => maskMembers(item, depth + 1));
+  if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
+    out[key] =
+      SECRET_BODY_KEYS.has(key.toLowerCase()) && member !== null && member !== undefined
+        ? MASK
+        : maskMembers(member, depth + 1);
+  }
+  return out;
+}
+
+/**
+ * The body as it may be shown: wholly masked for one-time-code verifications; elsewhere one-time codes
+ * and phone numbers are masked, in objects and in JSON texts alike.
+ */
 export function redactBody(uri: string | undefined, body: unknown): unknown {
   if (body === undefined || body === null) return body;
-  return isOtpVerification(uri) ? MASK : body;
+  if (isOtpVerification(uri)) return MASK;
+  if (typeof body === 'string') {
+    const trimmed = body.trim();
+    if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return body;
+    try {
+      return JSON.stringify(maskMembers(JSON.parse(trimmed)));
+    } catch {
+      return body;
+    }
+  }
+  return maskMembers(body);
 }
 
 /** A one-line text of a body: JSON for objects, a byte count for binary data. */

@@ -1,4 +1,4 @@
-import { apiPath, pathSegment } from './path_segment';
+import { apiPath, InvalidPathSegmentError, pathSegment } from './path_segment';
 
 describe('path segments', () => {
   it.each([
@@ -6,12 +6,15 @@ describe('path segments', () => {
     ['a/b', 'a%2Fb'],
     ['x?admin=1#top', 'x%3Fadmin%3D1%23top'],
     ['100%', '100%25'],
-    ['..', '%2E%2E'],
-    ['.', '%2E'],
+    ['...', '...'],
     ['rumah dijual', 'rumah%20dijual'],
     [42, '42'],
   ])('%j becomes %s', (value, expected) => {
     expect(pathSegment(value)).toBe(expected);
+  });
+
+  it.each(['.', '..'])('refuses %j, which URL parsing reads as a step even when encoded', (value) => {
+    expect(() => pathSegment(value)).toThrow(InvalidPathSegmentError);
   });
 
   it('encodes every interpolated value of a path template as one segment', () => {

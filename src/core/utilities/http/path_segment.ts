@@ -1,10 +1,19 @@
+/** A value that cannot stand as one path segment. */
+export class InvalidPathSegmentError extends Error {
+  constructor() {
+    super('A path segment cannot be "." or ".."');
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
 /**
  * Values placed in a URL path (ids, slugs, guids) are encoded as exactly one path segment, so a value
- * holding "/", "?", "#", "%" or a lone "." or ".." cannot change which endpoint a request reaches.
+ * holding "/", "?", "#" or "%" cannot change which endpoint a request reaches. A lone "." or ".." is
+ * refused: URL parsing reads it as a step up or in place even percent-encoded ("%2E%2E").
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  if (text === '.' || text === '..') throw new InvalidPathSegmentError();
   return encodeURIComponent(text);
 }
 

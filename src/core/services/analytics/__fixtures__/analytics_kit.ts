@@ -119,6 +119,7 @@ export async function analyticsKit(options: KitOptions = {}) {
     device,
     http: collector.http,
     logger,
+    tokenWaitMillis: 50,
   });
   const loginEvents = new Subject<boolean>();
   const analytics = new AnalyticsTrackingService(

@@ -341,7 +341,7 @@ describe('tab taps', () => {
 describe('opening the search results with a query', () => {
   const last = {
     mainFilters: { keyword: 'serpong', minPrice: 500_000_000, sort: 'relevant' },
-    extendedFilters: { rentPeriodType: 'yearly' },
+    extendedFilters: { rentPeriodType: 'rent_period_type.yearly' },
   };
 
   it('lays the query over the last search and switches to the property tab', async () => {
@@ -350,14 +350,50 @@ describe('opening the search results with a query', () => {
       searchFilter: { keyword: 'bsd', sort: null },
       trackPropertySearchDoneByKeywordParam: { source: 'homepage' },
     });
-    expect(model.searchResultParam).toEqual({
+    expect(model.searchResultParam).toMatchObject({
       searchFilter: { keyword: 'bsd', minPrice: 500_000_000, sort: 'relevant' },
-      extendedSearchFilter: { rentPeriodType: 'yearly' },
+      extendedSearchFilter: { rentPeriodType: 'rent_period_type.yearly', entityType: 'project,propertyunit' },
       hideAppBarLeadingIcon: false,
       trackPropertySearchDoneByKeywordParam: { source: 'homepage' },
     });
     expect(model.currentIndex).toBe(1);
     expect(services.analytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('merges as the search records do: the stored place name stays, the given query keys win, lists whole', async () => {
+    const stored = {
+      mainFilters: { fullSuggestionAddress: 'serpong', buildingTypeList: ['building_type.house'] },
+      extendedFilters: {
+        areaName: 'serpong',
+        listingType: 'property_listing_type.rent',
+        buildingType: 'building_type.house',
+      },
+    };
+    const { model } = await menu({ lastSearch: stored });
+    await model.navigateToSearchResultPage({
+      searchFilter: { fullSuggestionAddress: 'bintaro', buildingTypeList: [] },
+      extendedSearchFilter: { areaName: 'bintaro', marketType: '' },
+    });
+    expect(model.searchResultParam.searchFilter).toMatchObject({
+      fullSuggestionAddress: 'serpong',
+      buildingTypeList: [],
+    });
+    expect(model.searchResultParam.extendedSearchFilter).toMatchObject({
+      areaName: 'bintaro',
+      listingType: 'property_listing_type.rent',
+      buildingType: 'building_type.house',
+      marketType: '',
+    });
+  });
+
+  it('lays a given search it cannot read over the stored one entry by entry', async () => {
+    const { model } = await menu({ lastSearch: last });
+    await model.navigateToSearchResultPage({ searchFilter: { keyword: 'bsd', sort: 'cheapest' } });
+    expect(model.searchResultParam.searchFilter).toMatchObject({
+      keyword: 'bsd',
+      minPrice: 500_000_000,
+      sort: 'cheapest',
+    });
   });
 
   it('uses the query alone when told to ignore the last search', async () => {

@@ -10,11 +10,11 @@ import { accountFullName, type AccountInfo } from '../../../models/account/accou
 import type { AuthenticationResponse } from '../../../models/authentication/authentication_response';
 import type {
   JsonObject,
-  LastSearchFilter,
   OnboardingState,
   UserOnboardingData,
 } from '../../../models/stored_records/feature_record_stand_ins';
 import type { UTMObject } from '../../../models/stored_records/utm_object';
+import type { LastSearchFilter } from '../../../models/search/last_search_filter';
 import type { NavigationService, RouteRequest } from '../../../navigation/navigation_service';
 import type { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
 import type { AnalyticsTracking, SdkInitialization } from '../../../services/stand_ins/analytics_ports';
@@ -68,6 +68,8 @@ export interface SplashStore extends LocalStoreWriter<'vizazuzurOnboardingPrefer
   getOnboardingState(): Promise<OnboardingState>;
   getVizazuzurOnboardingPreference(): Promise<UserOnboardingData | null>;
   getLastSearchFilter(): Promise<LastSearchFilter | null>;
+  setLastSearchFilter(value: LastSearchFilter): Promise<void>;
+  getVizazuzurCustomerPreference(): Promise<JsonObject | null>;
 }
 
 export interface SplashAuthentication {

@@ -1,0 +1,32 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from './server';
+
+describe('the request log of the control surface', () => {
+  it('masks the authorisation and token headers, and keeps the rest', async () => {
+    const { app } = buildServer({ distDir: '/nonexistent' });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    try {
+      await fetch(`${url}/bff/api/ryn-guidelines/grouped`, {
+        headers: {
+          authorization: 'Bearer demo-api-token',
+          'api-token': 'demo-sendbird-token',
+          'x-access-token': 'tok-1',
+          'app-version': '2.31.0+412',
+        },
+      });
+      const log = (await (await fetch(`${url}/__demo/requests`)).json()) as { headers: Record<string, string> }[];
+      expect(log).toHaveLength(1);
+      expect(log[0]!.headers).toMatchObject({
+        authorization: '<redacted>',
+        'api-token': '<redacted>',
+        'x-access-token': '<redacted>',
+        'app-version': '2.31.0+412',
+      });
+      expect(JSON.stringify(log)).not.toMatch(/demo-api-token|demo-sendbird-token|tok-1/);
+    } finally {
+      await app.close();
+    }
+  });
+});
