@@ -9,35 +9,9 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerRoutes } from './routes/index';
+import type { DemoState, Fault, LoggedRequest } from './state';
 
-export interface Fault {
-  /** Answer with this status (and a JSON error body). */
-  status?: number;
-  /** Answer 200 with a body that is not valid JSON. */
-  malformed?: boolean;
-  /** Wait this long before answering. */
-  delayMs?: number;
-  /** Drop the connection without an answer. */
-  drop?: boolean;
-  /** How many requests the fault applies to; unlimited when absent. */
-  times?: number;
-}
-
-export interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, unknown>;
-  readonly headers: Record<string, string | string[] | undefined>;
-  readonly body: unknown;
-  readonly time: number;
-}
-
-export interface DemoState {
-  readonly faults: Map<string, Fault>;
-  readonly requests: LoggedRequest[];
-  /** Values the routes read and tests may change (for example the remote configuration). */
-  readonly overrides: Map<string, unknown>;
-}
+export type { DemoState, Fault, LoggedRequest } from './state';
 
 export interface DemoServer {
   readonly url: string;
@@ -85,8 +59,20 @@ function faultFor(state: DemoState, url: string): Fault | undefined {
 }
 
 const API_PREFIXES = [
-  '/bff/', '/core/', '/agent/', '/lead/', '/location/', '/maps/', '/mortgage/', '/promotion/', '/account/',
-  '/recommendation/', '/notification/', '/loyalty/', '/remote-config', '/__ping',
+  '/bff/',
+  '/core/',
+  '/agent/',
+  '/lead/',
+  '/location/',
+  '/maps/',
+  '/mortgage/',
+  '/promotion/',
+  '/account/',
+  '/recommendation/',
+  '/notification/',
+  '/loyalty/',
+  '/remote-config',
+  '/__ping',
 ];
 
 function isApiPath(url: string): boolean {

@@ -7,10 +7,10 @@ import { ApiResult } from '../../../models/api/api_result';
 import {
   MortgageApplicationDetailViewParam,
   PropertyDetailViewParam,
-} from '../../../services/stand_ins/page_params_stand_in';
+} from '../../../navigation/params/stand_in_page_params';
 import { tabIndexOf } from './main_menu_tabs';
 import { MainMenuViewModel } from './main_menu_view_model';
-import { MainMenuViewParam } from './main_menu_view_param';
+import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 
 const LINK_DOMAIN = 'https://link.tessaro.id';
 

@@ -20,7 +20,7 @@ import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_
 import {
   MortgageApplicationDetailViewParam,
   PropertyDetailViewParam,
-} from '../../../services/stand_ins/page_params_stand_in';
+} from '../../../navigation/params/stand_in_page_params';
 import {
   mergeSearchJson,
   type ConsumerSearchResultViewParam,
@@ -30,7 +30,7 @@ import {
 import type { ViewingsCountResponse } from '../../../services/stand_ins/viewing_api_stand_in';
 import { BaseViewModel } from '../../base_view_model';
 import { mainMenuTabs, tabIndexOf, type TabIndex } from './main_menu_tabs';
-import type { AnchorTo, MainMenuViewParam } from './main_menu_view_param';
+import type { AnchorTo, MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 
 export type MortgageLandingSource = 'bottomNavigationBar' | 'menuUSP' | 'homepage' | 'deepLink';
 export type HomeOwnerLandingPageNavigationSource =

@@ -2,9 +2,9 @@ import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
-import { ChatRoomParamV2 } from '../../../services/stand_ins/chat_services_stand_in';
-import { ForceUpdateParams } from '../force_update/force_update_params';
-import { SplashScreenErrorViewParam } from './splash_screen_error_view_param';
+import { ChatRoomParamV2 } from '../../../navigation/params/chat_room_param';
+import { ForceUpdateParams } from '../../../navigation/params/force_update_params';
+import { SplashScreenErrorViewParam } from '../../../navigation/params/splash_screen_error_view_param';
 import { SplashScreenViewModel, type SplashPageNavigator, type SplashRemoteConfig } from './splash_screen_view_model';
 
 // Local time, as the store writes its launch times.

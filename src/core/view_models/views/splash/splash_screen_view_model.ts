@@ -19,10 +19,10 @@ import type { NavigationService, RouteRequest } from '../../../navigation/naviga
 import type { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
 import type { AnalyticsTracking, SdkInitialization } from '../../../services/stand_ins/analytics_ports';
 import {
-  ChatRoomParamV2,
   SendbirdPushNotificationPayloadCodec,
   type SendbirdPushNotificationPayload,
 } from '../../../services/stand_ins/chat_services_stand_in';
+import { ChatRoomParamV2 } from '../../../navigation/params/chat_room_param';
 import type { SessionRecorder } from '../../../services/stand_ins/session_recording_stand_in';
 import {
   VizAzuzurGuidelineUtils,
@@ -31,8 +31,8 @@ import {
 import { BaseViewModel } from '../../base_view_model';
 import { AppVersionUtils } from '../force_update/app_version_utils';
 import { blockingUpdate, noUpdate, skippableUpdate, type ForceUpdateOption } from '../force_update/force_update_option';
-import { ForceUpdateParams } from '../force_update/force_update_params';
-import { SplashScreenErrorViewParam } from './splash_screen_error_view_param';
+import { ForceUpdateParams } from '../../../navigation/params/force_update_params';
+import { SplashScreenErrorViewParam } from '../../../navigation/params/splash_screen_error_view_param';
 
 /** Attempts that began less than this long after the start are tried again when they fail. */
 export const RETRY_WINDOW_MS = 5_000;

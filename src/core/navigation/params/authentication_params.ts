@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 /** Arguments of the login, registration, one-time-code and e-mail pages. */
-import { defineRecord, field, fieldWithDefault, kinds, requiredField } from '../../../models/common/codec';
-import { defineParamRecord, type ParamOf } from '../../params/param_record';
+import { defineRecord, field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
+import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 
 /** Argument of "login" and "register" when a feature forces sign-in. */
 export const ForcedAuthenticationViewParam = defineParamRecord('ForcedAuthenticationViewParam', {

@@ -5,11 +5,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import { createServiceContainer } from '../../../../providers';
-import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
-import { AppRouter, AppRouterProvider } from '../../../router/app_router';
-import { ServiceContainerProvider } from '../../../shared/service_context';
+import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { createServiceContainer } from '../../../providers';
+import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { AppRouter, AppRouterProvider } from '../../router/app_router';
+import { ServiceContainerProvider } from '../service_context';
 
 export type Screens = Record<string, ComponentType<any>>;
 

@@ -4,7 +4,7 @@
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { field, fieldWithDefault, kinds } from '../../models/common/codec';
-import { defineParamRecord, type ParamOf } from '../../view_models/params/param_record';
+import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 
 /** Argument of "property-detail". */
 export const PropertyDetailViewParam = defineParamRecord('PropertyDetailViewParam', {

@@ -12,7 +12,7 @@ import {
   type RecordCodec,
   type RecordOf,
   type ValueCodec,
-} from '../../models/common/codec';
+} from './codec';
 
 declare const recordType: unique symbol;
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
-import { field, fieldWithDefault, kinds, requiredField } from '../../../models/common/codec';
-import { defineParamRecord, type ParamOf } from '../../params/param_record';
+import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
+import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 
 /** The tabs of the main menu, in order; the wire value is the member name. */
 export const MainMenuItems = [
