@@ -12,7 +12,7 @@ import { platformDeviceInfo } from './platform/device_info/platform_device_info'
 import { installGuardedContext } from './platform/guarded_context/guarded_context';
 import { logger } from './platform/logger/logger';
 import { lockPortrait } from './platform/orientation/orientation';
-import { plainPreferences, secureStorage } from './platform/secure_storage/stores';
+import { plainPreferences, secureStorage } from './platform/secure_storage/platform_stores';
 import { createServiceContainer } from './providers';
 import { createAppPlatform } from './providers/app_platform';
 import { App } from './ui/app';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
 import { launchWhatsApp } from '../../../core/utilities/launcher_utils';
 import { AppPlatformToken } from '../../../core/container/app_platform';
-import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher_interface';
+import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle, RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
 import { useService } from '../../shared/service_context';
