@@ -19,6 +19,7 @@ import { logger } from '../platform/logger/logger';
 import { platformPermissions } from '../platform/permissions/platform_permissions';
 import { createLocalRemoteConfigClient } from '../platform/remote_config/local_remote_config_client';
 import { secureStorage } from '../platform/secure_storage/stores';
+import { startUrlQuery } from '../platform/start_url/start_url';
 import { toastOverlay } from '../platform/toast/toast_overlay';
 import { urlLauncher } from '../platform/url_launcher/url_launcher';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
@@ -34,7 +35,10 @@ export function createAppPlatform(): AppPlatform {
     connectivityMonitor: platformConnectivityMonitor,
     hostLookup: lookupHost,
     remoteConfigClient: () =>
-      createLocalRemoteConfigClient(localRemoteConfigUrl(EnvConstants().baseUrl), remoteConfigSecretKeys),
+      createLocalRemoteConfigClient(localRemoteConfigUrl(EnvConstants().baseUrl), remoteConfigSecretKeys, (error) => {
+        // A set too large for the device's storage applies for this run; the failure is only reported.
+        void crashReporting.recordError(error, error.stack, { fatal: false });
+      }),
     secureStorage,
     httpInspector: () => new InMemoryHttpInspector(),
     mediaFileStore,
@@ -49,6 +53,7 @@ export function createAppPlatform(): AppPlatform {
     appsFlyerSdk,
     firebaseAnalytics,
     facebookAppEvents,
+    startUrlQuery,
   };
   return appPlatform;
 }

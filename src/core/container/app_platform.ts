@@ -46,6 +46,8 @@ export interface AppPlatform {
   readonly appsFlyerSdk: AppsFlyerSdk;
   readonly firebaseAnalytics: FirebaseAnalyticsClient;
   readonly facebookAppEvents: FacebookAppEvents;
+  /** The query values of the address that started the app (the web); empty on a phone. */
+  readonly startUrlQuery: () => URLSearchParams;
 }
 
 /** The platform record itself, as the container hands it out. */

@@ -42,6 +42,7 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     appsFlyerSdk: new RecordingAppsFlyerSdk(),
     firebaseAnalytics: new RecordingFirebaseAnalytics(),
     facebookAppEvents: Object.freeze({ kind: 'facebook-app-events' as const }),
+    startUrlQuery: () => new URLSearchParams(),
     ...overrides,
   };
 }

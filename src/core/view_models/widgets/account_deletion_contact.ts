@@ -9,11 +9,23 @@ export interface MortgageWhatsAppConfig {
   readonly mortgageWhatsApp: string;
 }
 
-/**
- * Opens a chat with the mortgage line. The number is read at each tap, so a newly activated remote value
- * is used.
- */
-export function accountDeletionContact(container: ServiceContainer): (launcher: UrlLauncher) => Promise<void> {
+export interface AccountDeletionContact {
+  /** Whether a number is configured; without one there is nobody to write to. */
+  hasNumber(): boolean;
+  /** Opens a chat with the mortgage line; does nothing without a number. */
+  contact(launcher: UrlLauncher): Promise<void>;
+}
+
+/** The number is read again at each call, so a newly activated remote value is used. */
+export function accountDeletionContact(container: ServiceContainer): AccountDeletionContact {
   const remoteConfig: MortgageWhatsAppConfig = container.get(RemoteConfigService);
-  return (launcher) => launchWhatsApp('', remoteConfig.mortgageWhatsApp, { launcher });
+  const phone = () => remoteConfig.mortgageWhatsApp.trim();
+  return {
+    hasNumber: () => phone() !== '',
+    async contact(launcher) {
+      const number = phone();
+      if (number === '') return;
+      await launchWhatsApp('', number, { launcher });
+    },
+  };
 }

@@ -31,9 +31,11 @@ export function AccountDeletionInProcessMessage({
   const crash = platform.crashReporting;
   const container = useServiceContainer();
   const contact = useMemo(() => accountDeletionContact(container), [container]);
+  // Without a configured number there is nobody to write to: the words stay, the link goes.
+  const hasNumber = contact.hasNumber();
 
   const contactUs = useCallback(() => {
-    contact(launcher).catch((error: unknown) => {
+    contact.contact(launcher).catch((error: unknown) => {
       void crash.recordError(error, undefined, { reason: 'AccountDeletionInProcessMessage.contactUs' });
     });
   }, [contact, launcher, crash]);
@@ -51,15 +53,19 @@ export function AccountDeletionInProcessMessage({
       ) : null}
       <AppText style={[textStyle, styles.text]} testID={`${testID}-text`}>
         Akun ini sedang dihapus.{' '}
-        <AppText
-          style={styles.link}
-          onPress={contactUs}
-          accessibilityRole="link"
-          accessibilityLabel="Hubungi Kami"
-          testID={`${testID}-contact-us`}
-        >
-          Hubungi Kami
-        </AppText>{' '}
+        {hasNumber ? (
+          <AppText
+            style={styles.link}
+            onPress={contactUs}
+            accessibilityRole="link"
+            accessibilityLabel="Hubungi Kami"
+            testID={`${testID}-contact-us`}
+          >
+            Hubungi Kami
+          </AppText>
+        ) : (
+          'Hubungi Kami'
+        )}{' '}
         untuk batal menghapus, atau tunggu paling lama 14 hari kerja untuk daftar ulang.
       </AppText>
     </View>
