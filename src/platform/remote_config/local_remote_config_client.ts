@@ -8,7 +8,7 @@
  * stores cannot keep (full browser storage) still applies for this run; the failure goes to `onStoreError`.
  */
 import type { KeyValueStore } from '../secure_storage/key_value_store';
-import { plainPreferences, secureStorage } from '../secure_storage/stores';
+import { plainPreferences, secureStorage } from '../secure_storage/platform_stores';
 import { ConfigSets, type ConfigSnapshot } from './config_sets';
 import {
   RemoteConfigFetchError,

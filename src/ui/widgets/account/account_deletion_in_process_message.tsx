@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { accountDeletionContact } from '../../../core/view_models/widgets/account_deletion_contact';
 import { AppPlatformToken } from '../../../core/container/app_platform';
-import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher_interface';
+import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle, RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
 import { useService, useServiceContainer } from '../../shared/service_context';
