@@ -2,7 +2,7 @@
 import type { ServiceContainer } from '../../container/container';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { launchWhatsApp } from '../../utilities/launcher_utils';
-import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher_interface';
+import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 
 /** The remote number of the WhatsApp line the notice links to. */
 export interface MortgageWhatsAppConfig {
