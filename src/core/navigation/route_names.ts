@@ -15,7 +15,8 @@ import type { ForceUpdateParams } from './params/force_update_params';
 import type { HelpViewParams } from './params/help_view_params';
 import type { MainMenuViewParam } from './params/main_menu_view_param';
 import type { SplashScreenErrorViewParam } from './params/splash_screen_error_view_param';
-import type { MortgageApplicationDetailViewParam, PropertyDetailViewParam } from './params/stand_in_page_params';
+import type { PropertyDetailViewParam } from './params/property_detail_view_param';
+import type { MortgageApplicationDetailViewParam } from './params/stand_in_page_params';
 
 /** A JSON object, as links and stored redirects carry a route argument. */
 export type JsonMap = Readonly<Record<string, unknown>>;

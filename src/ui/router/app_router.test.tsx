@@ -5,7 +5,7 @@ import {
   SubmitEmailViewParam,
 } from '../../core/navigation/params/authentication_params';
 import { ChatRoomParamV2 } from '../../core/navigation/params/chat_room_param';
-import { PropertyDetailViewParam } from '../../core/navigation/params/stand_in_page_params';
+import { PropertyDetailViewParam } from '../../core/navigation/params/property_detail_view_param';
 import { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
 import { ForceUpdateParams } from '../../core/navigation/params/force_update_params';
 import { HelpViewParams } from '../../core/navigation/params/help_view_params';

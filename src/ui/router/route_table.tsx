@@ -29,10 +29,8 @@ import {
 } from './route_arguments';
 import type { RouteName, RoutePageProps } from './route_params';
 import { ChatRoomParamV2 } from '../../core/navigation/params/chat_room_param';
-import {
-  MortgageApplicationDetailViewParam,
-  PropertyDetailViewParam,
-} from '../../core/navigation/params/stand_in_page_params';
+import { PropertyDetailViewParam } from '../../core/navigation/params/property_detail_view_param';
+import { MortgageApplicationDetailViewParam } from '../../core/navigation/params/stand_in_page_params';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
 import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';

@@ -18,9 +18,10 @@ import type { EventTracking } from '../../../services/stand_ins/analytics_ports'
 import type { ChatRoomSummary } from '../../../services/stand_ins/chat_services_stand_in';
 import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
 import {
-  MortgageApplicationDetailViewParam,
+  listingTypeOfArgument,
   PropertyDetailViewParam,
-} from '../../../navigation/params/stand_in_page_params';
+} from '../../../navigation/params/property_detail_view_param';
+import { MortgageApplicationDetailViewParam } from '../../../navigation/params/stand_in_page_params';
 import {
   mergeSearchJson,
   type ConsumerSearchResultViewParam,
@@ -258,7 +259,7 @@ export class MainMenuViewModel extends BaseViewModel {
       // The page is opened, not waited for: the menu goes on starting underneath it.
       navigationService
         .navigateTo('property-detail', {
-          arguments: PropertyDetailViewParam.create({ slug, listingType }),
+          arguments: PropertyDetailViewParam.create({ slug, listingType: listingTypeOfArgument(listingType) }),
         })
         .catch(onBackgroundError);
     } else if (path === '/app/mortgage-detail') {
