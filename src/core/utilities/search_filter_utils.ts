@@ -91,9 +91,7 @@ export function cloneAndReAssignValueOmniSearchParams(
   const clone = query ? OmniSearchQueryParams.clone(query) : OmniSearchQueryParams.create();
   const own = query?.buildingType ?? [];
   const buildingTypes =
-    own.length > 0
-      ? own
-      : supportedBuildingTypeTexts.map(buildingTypeFromQueryText).filter((b) => b !== undefined);
+    own.length > 0 ? own : supportedBuildingTypeTexts.map(buildingTypeFromQueryText).filter((b) => b !== undefined);
   clone.buildingType = filteredBuildingType(buildingTypes, clone.listingType ?? 'sell');
   if (clone.listingType === 'rent') clone.marketType = ['secondary'];
   return removeIncompatibleFilterBeforeFetch(clone);
