@@ -149,11 +149,12 @@ export const DeprecatedSearchFilter = { exclusive: {}, highQuality: {}, verified
 export type DeprecatedSearchFilter = keyof typeof DeprecatedSearchFilter;
 export const DeprecatedSearchFilterExt = { ...enumBase<DeprecatedSearchFilter, object>(DeprecatedSearchFilter) };
 
-const deprecatedQueryFields: Readonly<Record<DeprecatedSearchFilter, QueryField>> = {
+/** The query flag each deprecated filter stands for. */
+export const deprecatedQueryFields = {
   exclusive: 'isExclusive',
   highQuality: 'isHighQuality',
   verified: 'isVerified',
-};
+} as const satisfies Record<DeprecatedSearchFilter, QueryField>;
 
 /** The filter has no high-quality field. */
 const deprecatedFilterFields: Readonly<Partial<Record<DeprecatedSearchFilter, keyof SearchFilter>>> = {
