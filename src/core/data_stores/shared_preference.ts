@@ -20,7 +20,6 @@ import type { DynamicLink } from '../models/stored_records/dynamic_link';
 import {
   defaultAppRatingTriggers,
   defaultPushNotifNudgeData,
-  jsonObject,
   NudgeUpdateDataCodec,
   OnboardingStateCodec,
   RatingActionTrackerCodec,
