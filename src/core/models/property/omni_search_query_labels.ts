@@ -177,37 +177,35 @@ const parts = {
 
 type PartName = keyof typeof parts;
 
-/** The full summary (after its listing type and place) and the history summary: the same parts, but the
- * history one has the building types right after the collection. */
+/** The parts after the market types, the same in both summaries. */
+const filterParts: readonly PartName[] = [
+  'promo',
+  'special',
+  'developerGroups',
+  'fsbo',
+  'video',
+  'furnishing',
+  'kost',
+  'bedrooms',
+  'minBedrooms',
+  'bathrooms',
+  'minBathrooms',
+  'surfaceArea',
+  'buildingArea',
+  'certificate',
+  'carports',
+  'minCarports',
+  'pricePerMeter',
+  'construction',
+  'electricity',
+];
+
+/**
+ * The full summary (after its listing type and place) and the history summary: the same parts, except that
+ * the history one has the building types right after the collection.
+ */
 const summaryOrders: Readonly<Record<'full' | 'history', readonly PartName[]>> = {
-  full: [
-    'keyword',
-    'collection',
-    'price',
-    'rentTerm',
-    'rentPeriods',
-    'marketTypes',
-    'buildingTypes',
-    'promo',
-    'special',
-    'developerGroups',
-    'fsbo',
-    'video',
-    'furnishing',
-    'kost',
-    'bedrooms',
-    'minBedrooms',
-    'bathrooms',
-    'minBathrooms',
-    'surfaceArea',
-    'buildingArea',
-    'certificate',
-    'carports',
-    'minCarports',
-    'pricePerMeter',
-    'construction',
-    'electricity',
-  ],
+  full: ['keyword', 'collection', 'price', 'rentTerm', 'rentPeriods', 'marketTypes', 'buildingTypes', ...filterParts],
   history: [
     'keyword',
     'collection',
@@ -216,25 +214,7 @@ const summaryOrders: Readonly<Record<'full' | 'history', readonly PartName[]>> =
     'rentTerm',
     'rentPeriods',
     'marketTypes',
-    'promo',
-    'special',
-    'developerGroups',
-    'fsbo',
-    'video',
-    'furnishing',
-    'kost',
-    'bedrooms',
-    'minBedrooms',
-    'bathrooms',
-    'minBathrooms',
-    'surfaceArea',
-    'buildingArea',
-    'certificate',
-    'carports',
-    'minCarports',
-    'pricePerMeter',
-    'construction',
-    'electricity',
+    ...filterParts,
   ],
 };
 
