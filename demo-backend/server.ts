@@ -79,6 +79,18 @@ function isApiPath(url: string): boolean {
   return API_PREFIXES.some((p) => url.startsWith(p));
 }
 
+/**
+ * The bundle files: their names carry their content hash, so they never change under that name. (Images
+ * and fonts keep revalidating: served from the cache at once, they change the order in which a cached
+ * page draws, and a page that draws before it listens for connectivity misses a change.)
+ */
+const HASHED_FILE = /[\\/]_expo[\\/]static[\\/]/;
+
+/** Hashed bundle files are cached for a year; the page itself and the assets are checked on every load. */
+export function cacheControlFor(filePath: string): string {
+  return HASHED_FILE.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function buildServer(options: StartOptions = {}): { app: FastifyInstance; state: DemoState } {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const state: DemoState = { faults: new Map(), requests: [], overrides: new Map() };
@@ -145,7 +157,15 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
 
   const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
   if (existsSync(path.join(distDir, 'index.html'))) {
-    app.register(fastifyStatic, { root: distDir, wildcard: false, index: false });
+    app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: false,
+      // The build keeps a brotli and a gzip copy beside each text file.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => res.setHeader('cache-control', cacheControlFor(filePath)),
+    });
     // "single" web output: every other path is the app.
     app.setNotFoundHandler((request, reply) => {
       if (isApiPath(request.url) || (request.method !== 'GET' && request.method !== 'HEAD')) {

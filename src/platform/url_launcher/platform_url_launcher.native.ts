@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { isLaunchableUrl, type UrlLauncher } from './url_launcher_interface';
+import { isLaunchableUrl, type UrlLauncher } from './url_launcher';
 
 /** The operating system opens the address in the app registered for it. */
 class NativeUrlLauncher implements UrlLauncher {

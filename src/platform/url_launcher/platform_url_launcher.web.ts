@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './url_launcher_interface';
+import type { UrlLauncher } from './url_launcher';
 import { WebUrlLauncher, type BrowserWindow } from './web_url_launcher';
 
 export const urlLauncher: UrlLauncher = new WebUrlLauncher(() =>
