@@ -17,11 +17,8 @@ import type { NavigationService } from '../../../navigation/navigation_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { ChatRoomSummary } from '../../../services/stand_ins/chat_services_stand_in';
 import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
-import {
-  listingTypeOfArgument,
-  PropertyDetailViewParam,
-} from '../../../navigation/params/property_detail_view_param';
-import { MortgageApplicationDetailViewParam } from '../../../navigation/params/stand_in_page_params';
+import { MortgageApplicationDetailViewParam } from '../../../navigation/params/mortgage_route_params';
+import { PropertyDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import {
   mergeSearchJson,
   type ConsumerSearchResultViewParam,
@@ -259,7 +256,7 @@ export class MainMenuViewModel extends BaseViewModel {
       // The page is opened, not waited for: the menu goes on starting underneath it.
       navigationService
         .navigateTo('property-detail', {
-          arguments: PropertyDetailViewParam.create({ slug, listingType: listingTypeOfArgument(listingType) }),
+          arguments: PropertyDetailViewParam.create({ slug, listingType }),
         })
         .catch(onBackgroundError);
     } else if (path === '/app/mortgage-detail') {
