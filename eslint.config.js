@@ -26,6 +26,8 @@ const platformObjects = [
   { module: 'secure_storage/stores', names: ['secureStorage', 'plainPreferences'] },
   { module: 'device_info/platform_device_info', names: ['platformDeviceInfo'] },
   { module: 'permissions/platform_permissions', names: ['platformPermissions'] },
+  { module: 'device_location/platform_device_location', names: ['platformDeviceLocation'] },
+  { module: 'uuid/platform_uuid', names: ['randomUUID'] },
   { module: 'url_launcher/url_launcher', names: ['urlLauncher'] },
   { module: 'image_compression/file_store', names: ['mediaFileStore'] },
   { module: 'image_compression/compressor', names: ['platformImageCompressor'] },

@@ -13,6 +13,7 @@ import { appUpdate } from '../platform/app_update/app_update';
 import { lookupHost, platformConnectivityMonitor } from '../platform/connectivity/monitor';
 import { crashReporting } from '../platform/crash_reporting/crash_reporting';
 import { platformDeviceInfo } from '../platform/device_info/platform_device_info';
+import { platformDeviceLocation } from '../platform/device_location/platform_device_location';
 import { InMemoryHttpInspector } from '../platform/http_inspector/http_inspector';
 import { mediaFileStore } from '../platform/image_compression/file_store';
 import { logger } from '../platform/logger/logger';
@@ -21,6 +22,7 @@ import { createLocalRemoteConfigClient } from '../platform/remote_config/local_r
 import { secureStorage } from '../platform/secure_storage/stores';
 import { toastOverlay } from '../platform/toast/toast_overlay';
 import { urlLauncher } from '../platform/url_launcher/url_launcher';
+import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
 
 /** The process-wide record; built once, on the first call. */
@@ -40,6 +42,8 @@ export function createAppPlatform(): AppPlatform {
     mediaFileStore,
     deviceInfo: platformDeviceInfo,
     permissions: platformPermissions,
+    deviceLocation: platformDeviceLocation,
+    randomUUID,
     appUpdate,
     urlLauncher,
     webViewCookies,

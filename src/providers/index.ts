@@ -15,6 +15,7 @@ import { configurationDeclarations } from './configuration';
 import { connectivityDeclarations } from './connectivity';
 import { deepLinkDeclarations } from './deep_links';
 import { httpDeclarations } from './http';
+import { locationDeclarations } from './location';
 import { mediaDeclarations } from './media';
 import { navigationDeclarations } from './navigation';
 import { notificationDeclarations } from './notifications';
@@ -39,6 +40,7 @@ export function featureDeclarations(platform: AppPlatform) {
     propertyServices: propertyServiceDeclarations(platform),
     media: mediaDeclarations(platform),
     bank: bankDeclarations(platform),
+    location: locationDeclarations(platform),
   };
 }
 
@@ -104,6 +106,12 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.media.amazonS3Service,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
+    a.location.googleMapsApi,
+    a.location.googleMapsService,
+    a.location.locationServiceApi,
+    a.location.locationService,
+    a.location.locationApi,
+    a.location.geospatialApi,
   ];
 }
 
