@@ -26,7 +26,13 @@ interface AreaRow {
   readonly coordinate: string;
 }
 
-const LEVELS: readonly (readonly AreaRow[])[] = [[], areas.provinces, areas.cities, areas.districts, areas.subDistricts];
+const LEVELS: readonly (readonly AreaRow[])[] = [
+  [],
+  areas.provinces,
+  areas.cities,
+  areas.districts,
+  areas.subDistricts,
+];
 const byCode = new Map<string, AreaRow>(LEVELS.flat().map((a) => [a.code, a]));
 
 function error(status: number, message: string) {
@@ -35,7 +41,9 @@ function error(status: number, message: string) {
 
 function bearerIs(request: FastifyRequest, token: string): boolean {
   const header = request.headers.authorization;
-  return token !== '' && (header === `Bearer ${token}` || (typeof header === 'string' && header.startsWith('Bearer demo.')));
+  return (
+    token !== '' && (header === `Bearer ${token}` || (typeof header === 'string' && header.startsWith('Bearer demo.')))
+  );
 }
 
 function query(request: FastifyRequest): Record<string, string | undefined> {
@@ -203,7 +211,11 @@ function prediction(p: Place, input: string) {
 function placeDetail(p: Place, fields: readonly string[]) {
   const all: Record<string, unknown> = {
     address_components: [
-      { long_name: p.street.split(', ').pop(), short_name: p.street.split(', ').pop(), types: ['administrative_area_level_4', 'political'] },
+      {
+        long_name: p.street.split(', ').pop(),
+        short_name: p.street.split(', ').pop(),
+        types: ['administrative_area_level_4', 'political'],
+      },
       { long_name: p.city, short_name: p.city, types: ['administrative_area_level_2', 'political'] },
       { long_name: p.province, short_name: p.province, types: ['administrative_area_level_1', 'political'] },
       { long_name: 'Indonesia', short_name: 'ID', types: ['country', 'political'] },
@@ -229,8 +241,13 @@ function placeDetail(p: Place, fields: readonly string[]) {
 
 function mapsKeyRefused(request: FastifyRequest, state: DemoState): Record<string, unknown> | undefined {
   const key = query(request).key;
-  if (!key) return { error_message: 'You must use an API key to authenticate each request to Google Maps Platform APIs.', status: 'REQUEST_DENIED' };
-  if (key !== currentCredentialToken(state, 'GoogleMapsApiKey')) return { error_message: 'The provided API key is invalid.', status: 'REQUEST_DENIED' };
+  if (!key)
+    return {
+      error_message: 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
+      status: 'REQUEST_DENIED',
+    };
+  if (key !== currentCredentialToken(state, 'GoogleMapsApiKey'))
+    return { error_message: 'The provided API key is invalid.', status: 'REQUEST_DENIED' };
   return undefined;
 }
 
@@ -349,7 +366,9 @@ export function registerLocationRoutes(app: FastifyInstance, state: DemoState): 
         matchId: null,
         isArea: true,
       }));
-    const administrative = LEVELS.flat().filter((a) => includesText(a.title, search)).map(suggestionOf);
+    const administrative = LEVELS.flat()
+      .filter((a) => includesText(a.title, search))
+      .map(suggestionOf);
     return { list: [...administrative, ...named].slice(0, size) };
   });
 

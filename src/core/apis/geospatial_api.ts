@@ -16,7 +16,11 @@ export class GeospatialApi {
 
   /** The facts of the cell `id` (the S2 cell id text), the body itself. */
   getGeospatialData(id: string): Promise<ApiResult<GeospatialResponse>> {
-    return sendForRecord(this.client, { method: 'GET', url: apiPath`/api/geospatial-data/${id}` }, GeospatialResponseCodec);
+    return sendForRecord(
+      this.client,
+      { method: 'GET', url: apiPath`/api/geospatial-data/${id}` },
+      GeospatialResponseCodec,
+    );
   }
 
   /** The same with the points of interest grouped by kind. */

@@ -23,6 +23,10 @@ export class LocationApi {
   }
 
   getAreas(): Promise<ApiResult<GetAreasResponse>> {
-    return sendForRecord(this.client, { method: 'GET', url: '/api/areas', params: { pageSize: 1000 } }, GetAreasResponseCodec);
+    return sendForRecord(
+      this.client,
+      { method: 'GET', url: '/api/areas', params: { pageSize: 1000 } },
+      GetAreasResponseCodec,
+    );
   }
 }

@@ -15,7 +15,10 @@ export class GoogleMapsService {
    * The details of a picked place, or nothing: for an empty place id (no request then), an unsuccessful
    * answer or an answer without "result" (the service's own "status" is not consulted).
    */
-  async getPlaceDetail(placeId: string, { sessionToken = '' }: { sessionToken?: string } = {}): Promise<PlaceDetail | undefined> {
+  async getPlaceDetail(
+    placeId: string,
+    { sessionToken = '' }: { sessionToken?: string } = {},
+  ): Promise<PlaceDetail | undefined> {
     if (placeId === '') return undefined;
     const result = await this.api.getPlaceDetailsByID(placeId, sessionToken);
     return result.isSuccess ? result.data?.result : undefined;

@@ -42,7 +42,9 @@ export class LocationService {
    * `shouldGetPermission` is false, for callers that checked it themselves), when no position arrives
    * in time, or when the look-up fails.
    */
-  async getLocationDataFromCurrentLatLng({ shouldGetPermission = true } = {}): Promise<ResolveGeospatialData | undefined> {
+  async getLocationDataFromCurrentLatLng({ shouldGetPermission = true } = {}): Promise<
+    ResolveGeospatialData | undefined
+  > {
     if (shouldGetPermission && !(await checkAndRequestLocationPermission(this.deviceLocation))) return undefined;
     let position: DevicePosition;
     try {

@@ -20,7 +20,8 @@ interface WebCrypto {
 export function webCryptoRandomUUID(crypto: WebCrypto | undefined): () => string {
   return () => {
     if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
-    if (typeof crypto?.getRandomValues === 'function') return uuidV4FromBytes(crypto.getRandomValues(new Uint8Array(16)));
+    if (typeof crypto?.getRandomValues === 'function')
+      return uuidV4FromBytes(crypto.getRandomValues(new Uint8Array(16)));
     throw new Error('No cryptographic random source');
   };
 }

@@ -21,7 +21,10 @@ export class GoogleMapsApi {
   constructor(private readonly client: AxiosInstance) {}
 
   /** Suggestions for the typed text inside Indonesia; no data for an empty body. */
-  async getAutocompletePlaces(input: string, sessionToken: string): Promise<ApiResult<GoogleMapsPlaceAutocompleteResponse>> {
+  async getAutocompletePlaces(
+    input: string,
+    sessionToken: string,
+  ): Promise<ApiResult<GoogleMapsPlaceAutocompleteResponse>> {
     const response = await requestAnswer(this.client, {
       method: 'GET',
       url: `${ROOT}/place/autocomplete/json`,

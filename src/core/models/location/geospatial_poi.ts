@@ -3,7 +3,15 @@
  * points of interest grouped by kind. "fetchStatus" is "success" once the back end has gathered the
  * facts; the app's own defaults carry "fetching".
  */
-import { DecodeError, defineRecord, field, fieldWithDefault, kinds, type RecordCodec, type RecordOf } from '../common/codec';
+import {
+  DecodeError,
+  defineRecord,
+  field,
+  fieldWithDefault,
+  kinds,
+  type RecordCodec,
+  type RecordOf,
+} from '../common/codec';
 
 const opt = <T>(key: string, codec: Parameters<typeof field<T>>[1]) => field(key, codec, { writeNull: true });
 
