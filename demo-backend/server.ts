@@ -9,35 +9,9 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerRoutes } from './routes/index';
+import type { DemoState, Fault, LoggedRequest } from './state';
 
-export interface Fault {
-  /** Answer with this status (and a JSON error body). */
-  status?: number;
-  /** Answer 200 with a body that is not valid JSON. */
-  malformed?: boolean;
-  /** Wait this long before answering. */
-  delayMs?: number;
-  /** Drop the connection without an answer. */
-  drop?: boolean;
-  /** How many requests the fault applies to; unlimited when absent. */
-  times?: number;
-}
-
-export interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, unknown>;
-  readonly headers: Record<string, string | string[] | undefined>;
-  readonly body: unknown;
-  readonly time: number;
-}
-
-export interface DemoState {
-  readonly faults: Map<string, Fault>;
-  readonly requests: LoggedRequest[];
-  /** Values the routes read and tests may change (for example the remote configuration). */
-  readonly overrides: Map<string, unknown>;
-}
+export type { DemoState, Fault, LoggedRequest } from './state';
 
 export interface DemoServer {
   readonly url: string;
@@ -92,12 +66,37 @@ function faultFor(state: DemoState, url: string): Fault | undefined {
 }
 
 const API_PREFIXES = [
-  '/bff/', '/core/', '/agent/', '/lead/', '/location/', '/maps/', '/mortgage/', '/promotion/', '/account/',
-  '/recommendation/', '/notification/', '/loyalty/', '/mapbox/', '/remote-config', '/__ping',
+  '/bff/',
+  '/core/',
+  '/agent/',
+  '/lead/',
+  '/location/',
+  '/maps/',
+  '/mortgage/',
+  '/promotion/',
+  '/account/',
+  '/recommendation/',
+  '/notification/',
+  '/loyalty/',
+  '/mapbox/',
+  '/remote-config',
+  '/__ping',
 ];
 
 function isApiPath(url: string): boolean {
   return API_PREFIXES.some((p) => url.startsWith(p));
+}
+
+/**
+ * The bundle files: their names carry their content hash, so they never change under that name. (Images
+ * and fonts keep revalidating: served from the cache at once, they change the order in which a cached
+ * page draws, and a page that draws before it listens for connectivity misses a change.)
+ */
+const HASHED_FILE = /[\\/]_expo[\\/]static[\\/]/;
+
+/** Hashed bundle files are cached for a year; the page itself and the assets are checked on every load. */
+export function cacheControlFor(filePath: string): string {
+  return HASHED_FILE.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 export function buildServer(options: StartOptions = {}): { app: FastifyInstance; state: DemoState } {
@@ -166,7 +165,15 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
 
   const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
   if (existsSync(path.join(distDir, 'index.html'))) {
-    app.register(fastifyStatic, { root: distDir, wildcard: false, index: false });
+    app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: false,
+      // The build keeps a brotli and a gzip copy beside each text file.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => res.setHeader('cache-control', cacheControlFor(filePath)),
+    });
     // "single" web output: every other path is the app.
     app.setNotFoundHandler((request, reply) => {
       if (isApiPath(request.url) || (request.method !== 'GET' && request.method !== 'HEAD')) {

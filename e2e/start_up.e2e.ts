@@ -130,3 +130,92 @@ describe('start-up in the browser', () => {
     });
   });
 });
+
+/** Fills the page's local storage until not one more character fits. */
+async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let n = 0;
+    for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
+      for (;;) {
+        try {
+          window.localStorage.setItem(`filler.${n++}`, 'x'.repeat(size));
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+}
+
+describe('the demo login of the start URL', () => {
+  it('logs the demo account in before the main menu, as a login does', async () => {
+    const page = await freshPage();
+    await step(h, 'start-up-demo-login', async () => {
+      await page.goto(`${h.server.url}/?demo_login=081234567890`);
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      // The home-services badge of a logged-in customer with running orders.
+      await page.getByTestId('nav-bar-notification-badge').waitFor({ timeout: 10000 });
+      const stored = await page.evaluate(() => ({
+        auth: window.localStorage.getItem('tessaro.secure.authSharedPref'),
+        account: window.localStorage.getItem('tessaro.secure.customInfoSharedPref'),
+      }));
+      expect(JSON.parse(stored.auth!).accessToken).toMatch(/^demo\./);
+      expect(JSON.parse(stored.account!)).toMatchObject({ firstName: 'Budi', lastName: 'Santoso' });
+      const verify = h.server.state.requests.find((r) => r.path === '/account/api/v2/verify-otp');
+      expect(verify?.body).toMatchObject({ phoneNumber: '6281234567890', verificationCode: '123456', otpType: 'login' });
+
+      // A later launch without the query stays logged in.
+      await page.goto(h.server.url);
+      await page.getByTestId('nav-bar-notification-badge').waitFor({ timeout: 20000 });
+    });
+  });
+});
+
+describe('start-up under hard conditions', () => {
+  it.each([
+    ['a first launch', false],
+    ['a later launch', true],
+  ])('reaches the main menu with the browser storage full, on %s', async (_, launchedBefore) => {
+    const page = await freshPage();
+    await step(h, `start-up-full-storage-${launchedBefore}`, async () => {
+      await page.goto(h.server.url);
+      if (launchedBefore) {
+        await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+        await waitForFetchedConfiguration(page);
+      } else {
+        await page.evaluate(() => window.localStorage.clear());
+      }
+      await fillStorage(page);
+      await page.goto(h.server.url);
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      expect(await page.getByText('Ups, Terjadi Kesalahan').count()).toBe(0);
+    });
+  });
+
+  it('does not hold the splash page beyond 5 seconds for a request that never answers', async () => {
+    const page = await freshPage();
+    await step(h, 'start-up-hanging-request', async () => {
+      h.server.setFault('/bff/*', { delayMs: 60_000 });
+      const started = Date.now();
+      await page.goto(h.server.url);
+      await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
+      await page.locator('[data-testid="main-menu"], [data-testid="splash-screen-error"]').first().waitFor({ timeout: 9000 });
+      expect(Date.now() - started).toBeLessThan(9000);
+    });
+  });
+
+  it('declares the page Indonesian and serves the bundle compressed, hashed files cached long', async () => {
+    const page = await freshPage();
+    await step(h, 'web-page-headers', async () => {
+      await page.goto(h.server.url);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('id');
+      const html = await (await fetch(h.server.url)).text();
+      const bundle = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)![1]!;
+      const answer = await fetch(`${h.server.url}${bundle}`, { headers: { 'accept-encoding': 'br, gzip' } });
+      expect(['br', 'gzip']).toContain(answer.headers.get('content-encoding'));
+      expect(answer.headers.get('cache-control')).toMatch(/max-age=31536000.*immutable/);
+      const index = await fetch(h.server.url, { headers: { 'accept-encoding': 'gzip' } });
+      expect(index.headers.get('cache-control') ?? '').not.toMatch(/immutable/);
+    });
+  });
+});

@@ -1,14 +1,16 @@
 // Builds the web export into dist/ when any source is newer than the last export.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const stamp = path.join(root, 'dist', 'index.html');
 const inputs = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.json',
   'package-lock.json',
@@ -48,7 +50,23 @@ export function buildWebIfStale({ force = false, env = {} } = {}) {
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
   });
   if (r.status !== 0) throw new Error(`expo export failed (${r.status})`);
+  compressExport(path.join(root, 'dist'));
   return true;
+}
+
+/** Text files of the export, kept beside a brotli and a gzip copy that the demo back end serves. */
+const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|txt|map)$/;
+
+function compressExport(dir) {
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, e.name);
+    if (e.isDirectory()) compressExport(file);
+    else if (COMPRESSIBLE.test(e.name)) {
+      const body = readFileSync(file);
+      writeFileSync(`${file}.br`, brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+      writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    }
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

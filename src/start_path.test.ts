@@ -93,6 +93,25 @@ describe('the start path', () => {
     expect([...chains.keys()].some((f) => f.startsWith(START_PAGES[0]!))).toBe(true);
   });
 
+  it.each<Platform>(['web', 'native'])(
+    'leaves the guided tour, the photo strip and SVG drawing out (%s)',
+    (platform) => {
+      const chains = startPath(platform);
+      const offPathWidgets = [
+        path.join(src, 'ryn_style_guide', 'widgets', 'coach_mark') + path.sep,
+        path.join(src, 'ui', 'shared', 'style-guide') + path.sep,
+      ];
+      const widgets = [...chains.entries()]
+        .filter(([file]) => offPathWidgets.some((dir) => file.startsWith(dir)))
+        .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
+      expect(widgets).toEqual([]);
+      const svgUsers = [...chains.keys()]
+        .filter((file) => staticImports(file, readFileSync(file, 'utf8')).includes('react-native-svg'))
+        .map((file) => path.relative(src, file));
+      expect(svgUsers).toEqual([]);
+    },
+  );
+
   it('does not follow dynamic imports or type-only imports', () => {
     const text = [
       "import { a } from './a';",

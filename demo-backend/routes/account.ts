@@ -15,7 +15,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import fixture from '../fixtures/account_users.json';
-import type { DemoState } from '../server';
+import type { DemoState } from '../state';
 
 type AccountState = 'active' | 'deletionInProcess' | 'otpLocked';
 type OtpType = 'login' | 'register' | 'requestRemoval';

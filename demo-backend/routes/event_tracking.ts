@@ -4,7 +4,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DemoState } from '../server';
+import type { DemoState } from '../state';
 
 export interface ReceivedEvent {
   readonly eventName: string;

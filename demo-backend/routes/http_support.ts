@@ -6,7 +6,7 @@
 import { createHash, createHmac, randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DemoState } from '../server';
+import type { DemoState } from '../state';
 
 export interface StoredUpload {
   readonly bucket: string;

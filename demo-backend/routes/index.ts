@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DemoState } from '../server';
+import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHttpSupportRoutes } from './http_support';

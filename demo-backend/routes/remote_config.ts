@@ -10,7 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { DemoState } from '../server';
+import type { DemoState } from '../state';
 
 const fixturePath = path.resolve(__dirname, '..', 'fixtures', 'remote_config.json');
 

@@ -10,7 +10,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { DemoState } from '../server';
+import type { DemoState } from '../state';
 import { currentCredentialToken } from './remote_config';
 
 const BFF = '/bff';

@@ -9,19 +9,20 @@ import { facebookAppEvents } from '../platform/analytics_sinks/facebook';
 import { firebaseAnalytics } from '../platform/analytics_sinks/firebase_analytics';
 import { posthog } from '../platform/analytics_sinks/posthog';
 import { screenViewReporter } from '../platform/analytics_sinks/screen_view_reporter';
-import { appUpdate } from '../platform/app_update/app_update';
-import { lookupHost, platformConnectivityMonitor } from '../platform/connectivity/monitor';
+import { appUpdate } from '../platform/app_update/platform_app_update';
+import { lookupHost, platformConnectivityMonitor } from '../platform/connectivity/platform_connectivity_monitor';
 import { crashReporting } from '../platform/crash_reporting/crash_reporting';
 import { platformDeviceInfo } from '../platform/device_info/platform_device_info';
 import { platformDeviceLocation } from '../platform/device_location/platform_device_location';
 import { InMemoryHttpInspector } from '../platform/http_inspector/http_inspector';
-import { mediaFileStore } from '../platform/image_compression/file_store';
+import { mediaFileStore } from '../platform/image_compression/platform_media_file_store';
 import { logger } from '../platform/logger/logger';
 import { platformPermissions } from '../platform/permissions/platform_permissions';
 import { createLocalRemoteConfigClient } from '../platform/remote_config/local_remote_config_client';
-import { secureStorage } from '../platform/secure_storage/stores';
+import { secureStorage } from '../platform/secure_storage/platform_stores';
+import { startUrlQuery } from '../platform/start_url/start_url';
 import { toastOverlay } from '../platform/toast/toast_overlay';
-import { urlLauncher } from '../platform/url_launcher/url_launcher';
+import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
 import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
 
@@ -36,7 +37,10 @@ export function createAppPlatform(): AppPlatform {
     connectivityMonitor: platformConnectivityMonitor,
     hostLookup: lookupHost,
     remoteConfigClient: () =>
-      createLocalRemoteConfigClient(localRemoteConfigUrl(EnvConstants().baseUrl), remoteConfigSecretKeys),
+      createLocalRemoteConfigClient(localRemoteConfigUrl(EnvConstants().baseUrl), remoteConfigSecretKeys, (error) => {
+        // A set too large for the device's storage applies for this run; the failure is only reported.
+        void crashReporting.recordError(error, error.stack, { fatal: false });
+      }),
     secureStorage,
     httpInspector: () => new InMemoryHttpInspector(),
     mediaFileStore,
@@ -53,6 +57,7 @@ export function createAppPlatform(): AppPlatform {
     appsFlyerSdk,
     firebaseAnalytics,
     facebookAppEvents,
+    startUrlQuery,
   };
   return appPlatform;
 }

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, useMemo, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -100,6 +100,19 @@ function routeResolver(router: AppRouter): RouteResolver {
   };
 }
 
+/** Hands the binding to the navigation service (and the unsupported-page sheet); the result takes it back. */
+function attachNavigator(
+  navigation: NavigationService,
+  binding: NavigatorBinding,
+  sheet: UnsupportedBottomSheetOptions,
+): () => void {
+  navigation.navigatorKey.current = binding;
+  navigation.navigatorKey.presentUnsupportedSheet = () => showUnsupportedBottomSheet(sheet);
+  return () => {
+    if (navigation.navigatorKey.current === binding) navigation.navigatorKey.current = undefined;
+  };
+}
+
 export interface AppProps {
   readonly container: ServiceContainer;
   readonly crash: CrashReporting;
@@ -111,13 +124,15 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   // The Inter faces load after the first paint; kit texts redraw when they arrive.
   useRynFonts();
   const env = EnvConstants();
-  const { ref, binding, linking, router } = useMemo(() => {
+  // Building the navigator's parts has no effect outside this component; the binding is handed to the
+  // navigation service in a layout effect, before the navigator is ready to take any request.
+  const navigation = container.get(NavigationService);
+  const { ref, binding, sheet, linking, router } = useMemo(() => {
     const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
     const appRouter = new AppRouter(crash);
     const remoteConfig = container.get(RemoteConfigService);
     const zidUzevo = container.get(ZidUzevoService);
     const flag = container.get(RedirectSplashscreenFlag);
-    const navigation = container.get(NavigationService);
     const platform = container.get(AppPlatformToken);
     const observers: NavigatorObserver[] = [
       routeObserver,
@@ -128,13 +143,19 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
       new ZidUzevoRouteObserver(zidUzevo),
     ];
     const navBinding = new NavigatorBinding(navigationRef, observers, routeResolver(appRouter), onUncaughtError);
-    navigation.navigatorKey.current = navBinding;
-    const sheetOptions = { versionUtils: platformAppVersionUtils(platform), crash };
-    navigation.navigatorKey.presentUnsupportedSheet = () => showUnsupportedBottomSheet(sheetOptions);
+    const sheet: UnsupportedBottomSheetOptions = { versionUtils: platformAppVersionUtils(platform), crash };
     const prefixes = [env.uriScheme];
     if (typeof window !== 'undefined' && window.location?.origin) prefixes.push(window.location.origin);
-    return { ref: navigationRef, binding: navBinding, linking: routeLinking(appRouter, prefixes), router: appRouter };
+    return {
+      ref: navigationRef,
+      binding: navBinding,
+      sheet,
+      linking: routeLinking(appRouter, prefixes),
+      router: appRouter,
+    };
   }, [container, crash, onUncaughtError, env]);
+
+  useLayoutEffect(() => attachNavigator(navigation, binding, sheet), [navigation, binding, sheet]);
 
   return (
     <ServiceContainerProvider container={container}>

@@ -9,7 +9,7 @@ import type { FacebookAppEvents } from '../../platform/analytics_sinks/facebook'
 import type { FirebaseAnalyticsClient } from '../../platform/analytics_sinks/firebase_analytics';
 import type { PosthogClient } from '../../platform/analytics_sinks/posthog';
 import type { ScreenViewReporter } from '../../platform/analytics_sinks/screen_view_reporter';
-import type { AppUpdate } from '../../platform/app_update/app_update_interface';
+import type { AppUpdate } from '../../platform/app_update/app_update';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { DeviceInfo } from '../../platform/device_info/device_info';
@@ -21,7 +21,7 @@ import type { Permissions } from '../../platform/permissions/permissions';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
 import type { ToastOverlay } from '../../platform/toast/toast_overlay';
-import type { UrlLauncher } from '../../platform/url_launcher/url_launcher_interface';
+import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 import { ServiceToken } from './container';
 
@@ -51,6 +51,8 @@ export interface AppPlatform {
   readonly appsFlyerSdk: AppsFlyerSdk;
   readonly firebaseAnalytics: FirebaseAnalyticsClient;
   readonly facebookAppEvents: FacebookAppEvents;
+  /** The query values of the address that started the app (the web); empty on a phone. */
+  readonly startUrlQuery: () => URLSearchParams;
 }
 
 /** The platform record itself, as the container hands it out. */

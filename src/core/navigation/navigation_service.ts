@@ -1,8 +1,6 @@
-/** A route to open: a name from the route table with its argument. */
-export interface RouteRequest {
-  readonly name: string;
-  readonly arguments?: unknown;
-}
+import type { RouteName, RouteOptions, RouteRequest } from './route_names';
+
+export type { RouteRequest } from './route_names';
 
 /** What the app's one navigator can do; the app shell binds the real one. */
 export interface AppNavigator {
@@ -40,13 +38,13 @@ export class NavigationService {
   }
 
   /** Pushes the named page; resolves with the value it is popped with. */
-  navigateTo<R = unknown>(routeName: string, options: { arguments?: unknown } = {}): Promise<R | undefined> {
-    return this.navigator().push(routeName, options.arguments) as Promise<R | undefined>;
+  navigateTo<N extends RouteName, R = unknown>(routeName: N, ...[options]: RouteOptions<N>): Promise<R | undefined> {
+    return this.navigator().push(routeName, options?.arguments) as Promise<R | undefined>;
   }
 
   /** Removes every page and shows the named one alone; resolves when that page leaves. */
-  async popAllAndNavigateTo(routeName: string, options: { arguments?: unknown } = {}): Promise<void> {
-    await this.navigator().pushAndRemoveAll(routeName, options.arguments);
+  async popAllAndNavigateTo<N extends RouteName>(routeName: N, ...[options]: RouteOptions<N>): Promise<void> {
+    await this.navigator().pushAndRemoveAll(routeName, options?.arguments);
   }
 
   /** Removes every page and shows the given route alone; returns at once. */

@@ -3,7 +3,7 @@ import { InMemoryWebViewCookies } from '../../platform/web_view_cookies/web_view
 import type { RynAccountAuthenticationApi } from '../apis/ryn_account_authentication_api';
 import { accountFullName, type AccountInfo } from '../models/account/account_info';
 import type { AuthenticationResponse } from '../models/authentication/authentication_response';
-import { ForcedAuthenticationViewParam } from '../view_models/views/authentication/authentication_params';
+import { ForcedAuthenticationViewParam } from '../navigation/params/authentication_params';
 import { AuthenticationService, type DeviceUnregistration } from './authentication_service';
 import { FakeAuthenticationStore, FakeNavigation } from './__fixtures__/authentication_fakes';
 
@@ -98,7 +98,16 @@ describe('login state from the stored records', () => {
     expect(crash.breadcrumbs[0]).toMatch(/^auth: /);
     expect(crash.breadcrumbs[1]).toMatch(/^accountInfo: /);
     expect(crash.breadcrumbs[1]).toContain('acc-guid-1');
-    for (const secret of [token, 'refresh-xyz', 'secret-123', 'budi.santoso', 'Budi', 'Santoso', '6281234567890', '81234567890']) {
+    for (const secret of [
+      token,
+      'refresh-xyz',
+      'secret-123',
+      'budi.santoso',
+      'Budi',
+      'Santoso',
+      '6281234567890',
+      '81234567890',
+    ]) {
       expect(crash.breadcrumbs.join('\n')).not.toContain(secret);
     }
   });
@@ -168,13 +177,19 @@ describe('login streams', () => {
 });
 
 describe('forceLoginThenRedirectTo', () => {
-  const redirect = { nextPath: 'profile-settings', arguments: { fromDeepLink: true } };
+  const redirect = { nextPath: 'profile-settings' as const, arguments: { fromDeepLink: true } };
 
   it.each<[string, boolean, Record<string, unknown>, string, boolean]>([
     ['flag on, listing page', true, { sourcePath: 'property-detail' }, 'register', true],
     ['flag off, listing page', false, { sourcePath: 'property-detail' }, 'consumer/login-wall', false],
     ['flag on, other page', true, { sourcePath: 'consumer/profile-view' }, 'consumer/login-wall', false],
-    ['flag on, other page, skip wall', true, { sourcePath: 'consumer/profile-view', forceSkipLoginWall: true }, 'register', true],
+    [
+      'flag on, other page, skip wall',
+      true,
+      { sourcePath: 'consumer/profile-view', forceSkipLoginWall: true },
+      'register',
+      true,
+    ],
     ['flag off, skip wall', false, { sourcePath: 'main-menu', forceSkipLoginWall: true }, 'consumer/login-wall', false],
     ['flag on, login page instead', true, { sourcePath: 'main-menu', forcedLoginPath: 'login' }, 'login', true],
     ['flag on, no source (deep link)', true, {}, 'consumer/login-wall', false],
@@ -196,25 +211,33 @@ describe('forceLoginThenRedirectTo', () => {
     } else {
       expect(args).toBeUndefined();
     }
-    const expected = { nextPath: 'profile-settings', arguments: { fromDeepLink: true }, sourcePath: (options.sourcePath as string) ?? null };
+    const expected = {
+      nextPath: 'profile-settings',
+      arguments: { fromDeepLink: true },
+      sourcePath: (options.sourcePath as string) ?? null,
+    };
     expect(JSON.parse(storedWhenOpened as string)).toEqual(expected);
   });
 
   it('sets the journey source, answers the page result and replaces an earlier redirect', async () => {
     const { service, store, navigation } = setUp();
     navigation.result = true;
-    await service.forceLoginThenRedirectTo({ nextPath: 'first', signUpAndSignInEventSource: 'menuProfile' });
+    await service.forceLoginThenRedirectTo({ nextPath: 'help', signUpAndSignInEventSource: 'menuProfile' });
     expect(service.signUpAndSignInEventSource).toBe('menuProfile');
 
-    const result = await service.forceLoginThenRedirectTo({ nextPath: 'second' });
+    const result = await service.forceLoginThenRedirectTo({ nextPath: 'consumer/profile-view' });
     expect(result).toBe(true);
     expect(service.signUpAndSignInEventSource).toBeUndefined();
-    expect((await store.getLoginRedirect())?.nextPath).toBe('second');
+    expect((await store.getLoginRedirect())?.nextPath).toBe('consumer/profile-view');
   });
 
   it('a stored redirect is taken once', async () => {
     const { service } = setUp();
-    await service.forceLoginThenRedirectTo({ nextPath: 'property-detail', arguments: { slug: 'rumah-bsd' }, sourcePath: 'main-menu' });
+    await service.forceLoginThenRedirectTo({
+      nextPath: 'property-detail',
+      arguments: { slug: 'rumah-bsd' },
+      sourcePath: 'main-menu',
+    });
 
     expect(await service.takeLoginRedirect()).toEqual({
       nextPath: 'property-detail',
@@ -256,7 +279,9 @@ describe('logOut', () => {
     expect(await service.isLoggedIn()).toBe(false);
     expect(crash.userIdentifier).toBe('');
     expect(service.signUpAndSignInEventSource).toBe('popupSignOut');
-    expect(navigation.calls).toEqual([{ kind: 'popAllAndNavigateTo', route: 'register', arguments: { from: 'profile' } }]);
+    expect(navigation.calls).toEqual([
+      { kind: 'popAllAndNavigateTo', route: 'register', arguments: { from: 'profile' } },
+    ]);
   });
 
   it('opens "login" when a pending link survived the clearing', async () => {

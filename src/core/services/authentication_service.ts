@@ -29,7 +29,8 @@ import {
   type VerifyOtpResponse,
 } from '../models/authentication/otp_records';
 import type { NavigationService } from '../navigation/navigation_service';
-import { ForcedAuthenticationViewParam } from '../view_models/views/authentication/authentication_params';
+import { ForcedAuthenticationViewParam } from '../navigation/params/authentication_params';
+import type { JsonMap, RouteName, RouteOptions } from '../navigation/route_names';
 
 /** What the service needs of the local store. */
 export interface AuthenticationLocalStore {
@@ -73,12 +74,13 @@ const registerFirstSourcePaths: ReadonlySet<string> = new Set([
 ]);
 
 export interface ForceLoginOptions {
-  readonly nextPath?: string;
-  readonly arguments?: Record<string, unknown>;
+  readonly nextPath?: RouteName;
+  readonly arguments?: JsonMap;
   readonly sourcePath?: string;
   readonly signUpAndSignInEventSource?: SignUpAndSignInEventSource;
   readonly forceSkipLoginWall?: boolean;
-  readonly forcedLoginPath?: string;
+  /** The page that opens instead of the login wall: the registration page unless told otherwise. */
+  readonly forcedLoginPath?: 'register' | 'login';
 }
 
 export class AuthenticationService {
@@ -186,7 +188,7 @@ export class AuthenticationService {
    * false, clears the crash-reporting user, and opens `nextPath` on an empty stack, or "login" when a
    * pending link survived the clearing.
    */
-  async logOut(nextPath: string, args?: Record<string, unknown>): Promise<void> {
+  async logOut(nextPath: RouteName, args?: JsonMap): Promise<void> {
     // Both reads finish before the store is cleared; the request itself is not waited for.
     const [fcm, account] = await Promise.all([
       this.store.getFcmToken().catch((error: unknown) => {
@@ -219,7 +221,8 @@ export class AuthenticationService {
     }
     const opened = pendingLink
       ? this.navigationService.popAllAndNavigateTo('login')
-      : this.navigationService.popAllAndNavigateTo(nextPath, { arguments: args });
+      : // A page that logs the user out names its own next page; its argument is the JSON it was given.
+        this.navigationService.popAllAndNavigateTo(nextPath, ...([{ arguments: args }] as RouteOptions<RouteName>));
     // The promise completes only when that page leaves; failures to open it are reported.
     opened.catch((error: unknown) => {
       void this.platform.crashReporting.recordError(error, undefined, {

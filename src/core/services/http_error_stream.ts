@@ -2,9 +2,13 @@ import type { AxiosError } from 'axios';
 import { Subject, type Subscription } from 'rxjs';
 
 /**
- * The application-wide broadcast of HTTP errors. It keeps no history: a subscriber receives only the
- * errors published after it subscribed. The page on top subscribes and closes its subscription when it
- * is covered or closed.
+ * The application-wide broadcast of HTTP errors: the failure handlers of every client that
+ * HttpClientFactory makes publish each failed request here, before the caller gets its answer. It keeps no
+ * history: a subscriber receives only the errors published after it subscribed.
+ *
+ * Nothing in the app listens to it today: pages show their own failure states from the responses their
+ * calls return, and failures are already written to crash reporting by the handlers. It is the one place a
+ * future app-wide reaction to HTTP failures would subscribe (tests listen here to see every failure).
  */
 export class HttpErrorStream<E = AxiosError> {
   private readonly subject = new Subject<E>();

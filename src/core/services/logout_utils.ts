@@ -4,10 +4,11 @@
  * so a burst of rejected requests logs the user out once.
  */
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { JsonMap, RouteName } from '../navigation/route_names';
 
 /** What the logout needs of the authentication service. */
 export interface LogoutSession {
-  logOut(nextPath: string, args?: Record<string, unknown>): Promise<void>;
+  logOut(nextPath: RouteName, args?: JsonMap): Promise<void>;
 }
 
 /** The Qiscus chat service as the logout sees it. */
@@ -42,13 +43,9 @@ export class LogoutUtils {
   ) {}
 
   /** Bound form for the HTTP clients. */
-  readonly logoutOperation = (nextPath?: string): Promise<void> => this.logout(nextPath);
+  readonly logoutOperation = (nextPath?: RouteName): Promise<void> => this.logout(nextPath);
 
-  logout(
-    nextPath: string = 'register',
-    args?: Record<string, unknown>,
-    beforeLogout?: () => void | Promise<void>,
-  ): Promise<void> {
+  logout(nextPath: RouteName = 'register', args?: JsonMap, beforeLogout?: () => void | Promise<void>): Promise<void> {
     if (this.running) return this.running;
     const run = this.run(nextPath, args, beforeLogout).finally(() => {
       this.running = undefined;
@@ -58,8 +55,8 @@ export class LogoutUtils {
   }
 
   private async run(
-    nextPath: string,
-    args: Record<string, unknown> | undefined,
+    nextPath: RouteName,
+    args: JsonMap | undefined,
     beforeLogout: (() => void | Promise<void>) | undefined,
   ): Promise<void> {
     await this.guarded('qiscus', async () => {

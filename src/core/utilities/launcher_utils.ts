@@ -1,5 +1,5 @@
 /** Hands the user over to another app: store pages, WhatsApp, maps and mail. */
-import { isLaunchableUrl, type UrlLauncher } from '../../platform/url_launcher/url_launcher_interface';
+import { isLaunchableUrl, type UrlLauncher } from '../../platform/url_launcher/url_launcher';
 
 /** Where owners' listing questions by e-mail go. */
 export const LISTING_OPERATIONS_EMAIL = 'listing@tessaro.id';

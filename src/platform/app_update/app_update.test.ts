@@ -1,4 +1,4 @@
-import { StoreAppUpdate, storePageUrls } from './app_update_interface';
+import { StoreAppUpdate, storePageUrls } from './app_update';
 
 const identity = { packageName: 'id.tessaro.consumer', appStoreId: '1500000000' };
 

@@ -3,8 +3,8 @@
  * within 1488 pixels at quality 70; a smaller one, or a file that is not a readable image, is uploaded
  * as it is.
  */
-import { platformImageCompressor } from './compressor';
-import { mediaFileStore } from './file_store';
+import { platformImageCompressor } from './platform_image_compressor';
+import { mediaFileStore } from './platform_media_file_store';
 import type { ImageCompressor } from './image_compressor';
 import { ImageDecodeError, readImageSize, type ImageSize } from './image_sniffing';
 import { MediaFileError, type MediaFileStore } from './media_file_store';

@@ -1,5 +1,5 @@
 import { InMemoryKeyValueStore } from '../secure_storage/key_value_store';
-import { LocalRemoteConfigClient, parseDocument } from './local_remote_config_client';
+import { LocalRemoteConfigClient, parseDocument, RemoteConfigStoreError } from './local_remote_config_client';
 import { RemoteConfigFetchError } from './remote_config_client';
 
 const HOUR = 3_600_000;
@@ -131,6 +131,35 @@ describe('LocalRemoteConfigClient', () => {
     expect(second.getString('credential_tokens')).toBe('{"ApiToken":"tok-456"}');
     expect(second.getBoolean('smartlook_ff')).toBe(false);
   });
+
+  it.each(['store', 'secretStore'] as const)(
+    'applies a set its %s cannot keep for this run, and reports it without values',
+    async (full) => {
+      const { stores, server, clock } = setup({ credential_tokens: '{"ApiToken":"tok-123"}', smartlook_ff: 'true' });
+      const quota = new DOMException("Setting the value of 'remote_config.fetched' exceeded the quota.", 'QuotaExceededError');
+      jest.spyOn(stores[full], 'write').mockRejectedValue(quota);
+      const reported: Error[] = [];
+      const client = new LocalRemoteConfigClient({
+        documentUrl: 'http://demo/remote-config',
+        ...stores,
+        secretKeys: ['credential_tokens'],
+        fetchImpl: (async () => new Response(JSON.stringify(server.document))) as unknown as typeof fetch,
+        now: () => clock.now,
+        onStoreError: (e) => reported.push(e),
+      });
+      await configured(client);
+      await client.fetch();
+      expect(await client.activate()).toBe(true);
+      expect(client.getBoolean('smartlook_ff')).toBe(true);
+      expect(client.getString('credential_tokens')).toBe('{"ApiToken":"tok-123"}');
+      expect(reported.map((e) => [e instanceof RemoteConfigStoreError, e.message])).toEqual([
+        [true, expect.stringContaining('fetched remote configuration could not be kept')],
+        [true, expect.stringContaining('activated remote configuration could not be kept')],
+      ]);
+      expect(reported[0]!.message).toContain('QuotaExceededError');
+      expect(JSON.stringify(reported.map((e) => e.message))).not.toContain('tok-');
+    },
+  );
 
   it('reads stored sets that cannot be used as absent', async () => {
     const { launch, stores } = setup();

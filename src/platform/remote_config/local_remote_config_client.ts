@@ -4,10 +4,11 @@
  * sets across launches. Values of the secret keys are kept in the secret store only.
  *
  * Within the minimum fetch interval of the last successful fetch, `fetch` completes from the fetched
- * set without asking the back end. Nothing it logs or throws carries a value of the document.
+ * set without asking the back end. Nothing it logs or throws carries a value of the document. A set the
+ * stores cannot keep (full browser storage) still applies for this run; the failure goes to `onStoreError`.
  */
 import type { KeyValueStore } from '../secure_storage/key_value_store';
-import { plainPreferences, secureStorage } from '../secure_storage/stores';
+import { plainPreferences, secureStorage } from '../secure_storage/platform_stores';
 import { ConfigSets, type ConfigSnapshot } from './config_sets';
 import {
   RemoteConfigFetchError,
@@ -27,6 +28,19 @@ export interface LocalRemoteConfigOptions {
   readonly secretKeys?: readonly string[];
   readonly fetchImpl?: typeof fetch;
   readonly now?: () => number;
+  /** A set that could not be kept across launches; it is still used until the app closes. */
+  readonly onStoreError?: (error: RemoteConfigStoreError) => void;
+}
+
+/** A fetched or activated set that the stores could not keep. Carries no value of the document. */
+export class RemoteConfigStoreError extends Error {
+  constructor(set: string, cause: unknown) {
+    // Of the store's error only its kind (for example a full storage quota) is kept.
+    const name = typeof cause === 'object' && cause !== null ? (cause as { name?: unknown }).name : undefined;
+    const kind = typeof name === 'string' ? ` (${name})` : '';
+    super(`The ${set} remote configuration could not be kept on this device${kind}; it applies until the app closes`);
+    this.name = 'RemoteConfigStoreError';
+  }
 }
 
 type Listener = { onUpdate: (update: ConfigUpdate) => void; onError?: (error: unknown) => void };
@@ -160,8 +174,17 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     }
   }
 
-  /** Secret values first, so a set is never stored without them. */
+  /** Keeps a set across launches; a store that cannot take it is reported, and the set applies anyway. */
   private async persist(name: string, snapshot: ConfigSnapshot): Promise<void> {
+    try {
+      await this.write(name, snapshot);
+    } catch (error) {
+      this.options.onStoreError?.(new RemoteConfigStoreError(name === FETCHED ? 'fetched' : 'activated', error));
+    }
+  }
+
+  /** Secret values first, so a set is never stored without them. */
+  private async write(name: string, snapshot: ConfigSnapshot): Promise<void> {
     const secret: [string, string][] = [];
     const plain: [string, string][] = [];
     for (const entry of snapshot.values) (this.secretKeys.has(entry[0]) ? secret : plain).push(entry);
@@ -199,8 +222,15 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
 export function createLocalRemoteConfigClient(
   documentUrl: string,
   secretKeys: readonly string[],
+  onStoreError?: (error: RemoteConfigStoreError) => void,
 ): LocalRemoteConfigClient {
-  return new LocalRemoteConfigClient({ documentUrl, store: plainPreferences, secretStore: secureStorage, secretKeys });
+  return new LocalRemoteConfigClient({
+    documentUrl,
+    store: plainPreferences,
+    secretStore: secureStorage,
+    secretKeys,
+    onStoreError,
+  });
 }
 
 /** A JSON object whose values are texts (numbers and truth values are taken as their text). */

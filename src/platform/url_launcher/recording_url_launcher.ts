@@ -1,4 +1,4 @@
-import { isLaunchableUrl, schemeOf, type UrlLauncher } from './url_launcher_interface';
+import { isLaunchableUrl, schemeOf, type UrlLauncher } from './url_launcher';
 
 /**
  * The launcher for tests and Node: it opens nothing and records every address it was asked about.

@@ -1,4 +1,4 @@
-import { isLaunchableUrl } from './url_launcher_interface';
+import { isLaunchableUrl } from './url_launcher';
 import { WebUrlLauncher, type BrowserWindow } from './web_url_launcher';
 
 describe('launchable addresses', () => {

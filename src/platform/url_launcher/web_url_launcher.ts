@@ -1,4 +1,4 @@
-import { isLaunchableUrl, schemeOf, type UrlLauncher } from './url_launcher_interface';
+import { isLaunchableUrl, schemeOf, type UrlLauncher } from './url_launcher';
 
 /** What the web launcher needs of the browser window. */
 export interface BrowserWindow {

@@ -5,7 +5,7 @@ import { RecordingCleverTap } from '../../platform/analytics_sinks/clevertap';
 import { RecordingFirebaseAnalytics } from '../../platform/analytics_sinks/firebase_analytics';
 import { RecordingPosthog } from '../../platform/analytics_sinks/posthog';
 import { LocalScreenViewReporter } from '../../platform/analytics_sinks/screen_view_reporter';
-import { InMemoryAppUpdate } from '../../platform/app_update/app_update_interface';
+import { InMemoryAppUpdate } from '../../platform/app_update/app_update';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { FakeDeviceInfo } from '../../platform/device_info/device_info';
@@ -46,6 +46,7 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     appsFlyerSdk: new RecordingAppsFlyerSdk(),
     firebaseAnalytics: new RecordingFirebaseAnalytics(),
     facebookAppEvents: Object.freeze({ kind: 'facebook-app-events' as const }),
+    startUrlQuery: () => new URLSearchParams(),
     ...overrides,
   };
 }

@@ -10,7 +10,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useNativeDriver } from './native_driver';
 import { RynColors } from '../tokens/colors';
 
 /** The closing slide lasts the default page-route duration. */
@@ -24,8 +25,6 @@ export const customSlidingUpPageRouteOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
   contentStyle: { backgroundColor: 'transparent' },
 };
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface CustomSlidingUpPageProps {
   readonly children: ReactNode;

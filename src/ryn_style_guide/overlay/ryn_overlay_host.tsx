@@ -3,7 +3,7 @@
  * The app root mounts it once, after the navigator. While a route is open the hardware back button
  * closes the topmost one instead of the page under it.
  */
-import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Fragment, memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   BackHandler,
@@ -16,20 +16,31 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { useNativeDriver } from '../helpers/native_driver';
 
 import { useSafeInsets } from './insets';
+import { rynOverlayEntries, type RynOverlayEntries } from './overlay_entries';
 import { RynModalRouteContext } from './modal_route_context';
 import { rynOverlay, type ModalRouteEntry, type RynOverlay } from './ryn_overlay';
 import { rynToast, type RynToastNotifications, type ToastNotificationEntry } from './toast_notifications';
 
-const useNativeDriver = Platform.OS !== 'web';
-
 export interface RynOverlayHostProps {
   readonly overlay?: RynOverlay;
   readonly toasts?: RynToastNotifications;
+  /** Content that stays with the page (a coach mark), drawn over the pages and under the routes. */
+  readonly entries?: RynOverlayEntries;
 }
 
-export function RynOverlayHost({ overlay = rynOverlay, toasts = rynToast }: RynOverlayHostProps) {
+export function RynOverlayHost({
+  overlay = rynOverlay,
+  toasts = rynToast,
+  entries = rynOverlayEntries,
+}: RynOverlayHostProps) {
+  const pageEntries = useSyncExternalStore(
+    (cb) => entries.subscribe(cb),
+    () => entries.entries,
+    () => entries.entries,
+  );
   const routes = useSyncExternalStore(
     (cb) => overlay.subscribe(cb),
     () => overlay.routes,
@@ -49,9 +60,12 @@ export function RynOverlayHost({ overlay = rynOverlay, toasts = rynToast }: RynO
     return () => sub.remove();
   }, [anyOpen, overlay]);
 
-  if (routes.length === 0 && notifications.length === 0) return null;
+  if (routes.length === 0 && notifications.length === 0 && pageEntries.length === 0) return null;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {pageEntries.map((e) => (
+        <Fragment key={`entry_${e.id}`}>{e.element}</Fragment>
+      ))}
       {routes.map((r) => (
         <ModalRouteView key={r.id} entry={r} overlay={overlay} />
       ))}

@@ -3,7 +3,8 @@
  * React Native's Animated: a spinning arc and three dots in a wave, looping while shown.
  */
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
+import { useNativeDriver } from '../helpers/native_driver';
 
 import { RynColors } from './colors';
 
@@ -14,8 +15,6 @@ export const rynAnimationPaths = {
 } as const satisfies Record<string, string>;
 
 export type RynAnimation = keyof typeof rynAnimationPaths;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A looping 0→1 value for the life of the component. */
 function useLoop(durationMs: number, easing: (t: number) => number = Easing.linear): Animated.Value {

@@ -3,15 +3,8 @@
  * blocks on screen share one animation clock, so a page full of skeletons runs a single loop.
  */
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { useNativeDriver } from '../helpers/native_driver';
 
 import { RynColors, withOpacity } from '../tokens/colors';
 
@@ -23,8 +16,6 @@ export const shimmerSettings = {
   durationMs: 1000,
   blockColor: RynColors.skeletonGrey,
 } as const;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The shared sweep: runs while at least one block is shown. */
 const clock = {

@@ -3,13 +3,15 @@ import {
   ForcedAuthenticationViewParam,
   OtpFormViewParam,
   SubmitEmailViewParam,
-} from '../../core/view_models/views/authentication/authentication_params';
-import { DeepLinkProxyParam } from '../../core/view_models/views/deep_link/deep_link_proxy_param';
-import { ForceUpdateParams } from '../../core/view_models/views/force_update/force_update_params';
-import { HelpViewParams } from '../../core/view_models/views/help/help_view_params';
-import { MainMenuViewParam } from '../../core/view_models/views/main_menu/main_menu_view_param';
-import { SplashScreenErrorViewParam } from '../../core/view_models/views/splash/splash_screen_error_view_param';
-import { ErrorWithRetryParam } from '../../core/view_models/shared/error_with_retry_param';
+} from '../../core/navigation/params/authentication_params';
+import { ChatRoomParamV2 } from '../../core/navigation/params/chat_room_param';
+import { PropertyDetailViewParam } from '../../core/navigation/params/stand_in_page_params';
+import { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
+import { ForceUpdateParams } from '../../core/navigation/params/force_update_params';
+import { HelpViewParams } from '../../core/navigation/params/help_view_params';
+import { MainMenuViewParam } from '../../core/navigation/params/main_menu_view_param';
+import { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_screen_error_view_param';
+import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { AppRouter, type GeneratedRoute } from './app_router';
 import { coerced, requiredRecord } from './route_arguments';
@@ -156,6 +158,31 @@ const rows: Row[] = [
   { name: 'consumer/account-deletion', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
   { name: 'profile-notification-settings', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
   { name: 'consumer/unified-inbox-list-view', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
+  // Stand-in pages until their features land: they take their record (or its JSON form) and show nothing of it.
+  {
+    name: 'property-detail',
+    right: PropertyDetailViewParam.create({ slug: 'rumah-bintaro', listingType: 'sell' }),
+    gives: {},
+    wrong: 'rumah-bintaro',
+    wrongGives: invalid,
+    none: invalid,
+  },
+  {
+    name: 'mortgage-lead-detail',
+    right: { guid: 'lead-7', isFromDynamicLink: true },
+    gives: {},
+    wrong: 7,
+    wrongGives: invalid,
+    none: invalid,
+  },
+  {
+    name: 'consumer/chat-room-v2',
+    right: ChatRoomParamV2.create({ roomId: 'sendbird_group_channel_42', sourceTriggeredEvent: 'push_notification' }),
+    gives: {},
+    wrong: 'sendbird_group_channel_42',
+    wrongGives: invalid,
+    none: invalid,
+  },
 ];
 
 function outcome(generated: GeneratedRoute): Expect | string {

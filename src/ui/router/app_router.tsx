@@ -3,7 +3,7 @@
  * the named page with its checked argument, the invalid-argument page, or the unknown-route page.
  * It checks no login and sends no analytics.
  */
-import { createContext, lazy, useContext, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { QueryValues } from './route_arguments';
@@ -137,11 +137,4 @@ export function RoutePage({ generated }: { generated: GeneratedRoute }) {
   return <Page {...generated.props} />;
 }
 
-const AppRouterContext = createContext<AppRouter | null>(null);
-export const AppRouterProvider = AppRouterContext.Provider;
-
-export function useAppRouter(): AppRouter {
-  const router = useContext(AppRouterContext);
-  if (!router) throw new Error('useAppRouter called outside the app router');
-  return router;
-}
+export { AppRouterProvider, useAppRouter } from './app_router_context';

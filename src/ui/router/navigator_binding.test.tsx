@@ -31,6 +31,7 @@ describe('opening routes through the navigator', () => {
     await screen.findByTestId('main-menu');
     let result: unknown = 'pending';
     await act(async () => {
+      // @ts-expect-error -- a name the route map does not know, as an outside link may carry
       void navigation.navigateTo('consumer/chat', { arguments: { id: 1 } }).then((r) => (result = r));
     });
     expect(await screen.findByText('No route defined for consumer/chat')).toBeTruthy();
@@ -45,6 +46,7 @@ describe('opening routes through the navigator', () => {
   it('opens the invalid-argument page for a refused argument', async () => {
     const { navigation } = renderApp();
     await screen.findByTestId('main-menu');
+    // @ts-expect-error -- the route takes an argument; a caller without one is refused at run time too
     await act(async () => void navigation.navigateTo('deep-link-proxy-view'));
     expect(await screen.findByText('Route argument is invalid')).toBeTruthy();
   });

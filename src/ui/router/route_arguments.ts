@@ -4,7 +4,7 @@
  * A rule also knows the argument's browser form: the query values of the route's URL.
  */
 import type { FieldSpec } from '../../core/models/common/codec';
-import type { ParamRecordType } from '../../core/view_models/params/param_record';
+import type { ParamRecordType } from '../../core/models/common/param_record';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 
 export type ArgumentKind =

@@ -7,41 +7,17 @@ import type {
   ForcedAuthenticationViewParam,
   OtpFormViewParam,
   SubmitEmailViewParam,
-} from '../../core/view_models/views/authentication/authentication_params';
-import type { DeepLinkProxyParam } from '../../core/view_models/views/deep_link/deep_link_proxy_param';
-import type { ForceUpdateParams } from '../../core/view_models/views/force_update/force_update_params';
-import type { HelpViewParams } from '../../core/view_models/views/help/help_view_params';
-import type { MainMenuViewParam } from '../../core/view_models/views/main_menu/main_menu_view_param';
-import type { SplashScreenErrorViewParam } from '../../core/view_models/views/splash/splash_screen_error_view_param';
-import type { ErrorWithRetryParam } from '../../core/view_models/shared/error_with_retry_param';
+} from '../../core/navigation/params/authentication_params';
+import type { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
+import type { ForceUpdateParams } from '../../core/navigation/params/force_update_params';
+import type { HelpViewParams } from '../../core/navigation/params/help_view_params';
+import type { MainMenuViewParam } from '../../core/navigation/params/main_menu_view_param';
+import type { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_screen_error_view_param';
+import type { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 
-/** A JSON object, as links and stored redirects carry a route argument. */
-export type JsonMap = Readonly<Record<string, unknown>>;
+import type { RouteArgumentMap, RouteName } from '../../core/navigation/route_names';
 
-/** What a caller may pass to each route. */
-export interface RouteArgumentMap {
-  'splash-screen': undefined;
-  'splash-screen-error': SplashScreenErrorViewParam | undefined;
-  'main-menu': MainMenuViewParam | JsonMap | undefined;
-  'force-update': ForceUpdateParams | undefined;
-  'deep-link-proxy-view': DeepLinkProxyParam | JsonMap;
-  help: HelpViewParams | undefined;
-  'consumer/consumer-error-layout': ErrorWithRetryParam | undefined;
-  'onboarding-view': undefined;
-  login: ForcedAuthenticationViewParam | undefined;
-  register: ForcedAuthenticationViewParam | ConsumerRegisterViewParam | undefined;
-  otp: OtpFormViewParam | undefined;
-  'edit-email-view': SubmitEmailViewParam | undefined;
-  'profile-settings': boolean | undefined;
-  'consumer/profile-view': undefined;
-  'consumer/login-wall': undefined;
-  'consumer/account-deletion': undefined;
-  'profile-notification-settings': undefined;
-  'consumer/unified-inbox-list-view': undefined;
-  'log-viewer': undefined;
-}
-
-export type RouteName = keyof RouteArgumentMap;
+export type { JsonMap, RouteArgumentMap, RouteName } from '../../core/navigation/route_names';
 
 /** The props of a page that takes nothing from its route. */
 export type NoProps = Readonly<Record<string, never>>;
@@ -80,6 +56,9 @@ export interface RoutePageProps {
   'profile-notification-settings': NoProps;
   'consumer/unified-inbox-list-view': NoProps;
   'log-viewer': NoProps;
+  'property-detail': NoProps;
+  'mortgage-lead-detail': NoProps;
+  'consumer/chat-room-v2': NoProps;
 }
 
 /** What each route's page may be popped with; open unless a route says otherwise. */

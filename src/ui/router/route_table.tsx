@@ -10,13 +10,13 @@ import {
   ForcedAuthenticationViewParam,
   OtpFormViewParam,
   SubmitEmailViewParam,
-} from '../../core/view_models/views/authentication/authentication_params';
-import { DeepLinkProxyParam } from '../../core/view_models/views/deep_link/deep_link_proxy_param';
-import { ForceUpdateParams } from '../../core/view_models/views/force_update/force_update_params';
-import { HelpViewParams } from '../../core/view_models/views/help/help_view_params';
-import { MainMenuViewParam } from '../../core/view_models/views/main_menu/main_menu_view_param';
-import { SplashScreenErrorViewParam } from '../../core/view_models/views/splash/splash_screen_error_view_param';
-import { ErrorWithRetryParam } from '../../core/view_models/shared/error_with_retry_param';
+} from '../../core/navigation/params/authentication_params';
+import { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
+import { ForceUpdateParams } from '../../core/navigation/params/force_update_params';
+import { HelpViewParams } from '../../core/navigation/params/help_view_params';
+import { MainMenuViewParam } from '../../core/navigation/params/main_menu_view_param';
+import { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_screen_error_view_param';
+import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 import {
   custom,
   none,
@@ -28,6 +28,11 @@ import {
   type ArgumentRule,
 } from './route_arguments';
 import type { RouteName, RoutePageProps } from './route_params';
+import { ChatRoomParamV2 } from '../../core/navigation/params/chat_room_param';
+import {
+  MortgageApplicationDetailViewParam,
+  PropertyDetailViewParam,
+} from '../../core/navigation/params/stand_in_page_params';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
 import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
@@ -219,4 +224,23 @@ export const routeTable: readonly RouteRow[] = [
     props: () => ({}),
   }),
   route({ name: 'log-viewer', rule: none(), page: LogViewerPage, props: () => ({}) }),
+  // Opened by the main menu's links and the start-up chat push; their features bring the real pages.
+  route({
+    name: 'property-detail',
+    rule: recordOrMap(PropertyDetailViewParam, 'invalid'),
+    page: standIn('property-detail', 'Detail Properti'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'mortgage-lead-detail',
+    rule: recordOrMap(MortgageApplicationDetailViewParam, 'invalid'),
+    page: standIn('mortgage-lead-detail', 'Detail Pengajuan KPR'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/chat-room-v2',
+    rule: recordOrMap(ChatRoomParamV2, 'invalid'),
+    page: standIn('consumer/chat-room-v2', 'Chat'),
+    props: () => ({}),
+  }),
 ];

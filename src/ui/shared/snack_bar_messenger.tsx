@@ -4,7 +4,8 @@
  * anything inside gets it with `useSnackBarMessenger()`.
  */
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useNativeDriver } from '../../ryn_style_guide/helpers/native_driver';
 
 import { FloatingSnackBar, type RynSnackBarData } from '../../ryn_style_guide/widgets/snack_bars/snack_bar_data';
 import { Emitter } from '../../lib/emitter';
@@ -91,8 +92,6 @@ export function useSnackBarMessenger(): SnackBarMessengerHandle {
   if (!messenger) throw new Error('useSnackBarMessenger called outside a SnackBarMessenger');
   return messenger;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 function ShownSnackBar({ bar }: { readonly bar: RynSnackBarData }) {
   const [opacity] = useState(() => new Animated.Value(0));

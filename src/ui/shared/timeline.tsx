@@ -204,7 +204,8 @@ const styles = StyleSheet.create({
   horizontalAxis: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   horizontalLine: { flex: 1, height: 2 },
   smallIndicator: { width: 12, height: 12, borderRadius: 6, borderWidth: 2 },
-  horizontalTitle: { maxWidth: 90, marginTop: 4, textAlign: 'center' },
+  // Every title box takes the whole 90, so the tiles stand evenly apart instead of touching.
+  horizontalTitle: { width: 90, marginTop: 4, textAlign: 'center' },
   verticalTile: { flexDirection: 'row' },
   verticalAxis: { width: 24, alignItems: 'center' },
   verticalLine: { flex: 1, width: 1 },

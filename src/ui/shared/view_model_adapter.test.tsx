@@ -1,12 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { Subscription } from 'rxjs';
 import { Text } from 'react-native';
 
 import { independent, ServiceContainer } from '../../core/container/container';
 import { ConnectivityStream } from '../../core/services/connectivity_stream';
-import { HttpErrorStream } from '../../core/services/http_error_stream';
 import { BaseViewModel } from '../../core/view_models/base_view_model';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import { LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
@@ -35,26 +33,16 @@ class CounterViewModel extends BaseViewModel {
   }
 }
 
-/** Shared streams on a fake monitor; every HTTP subscription is kept so the test can count open ones. */
+/** The connectivity stream on a fake monitor, a toast layer and a logger: all a page looks up. */
 function services() {
   const monitor = new FakeConnectivityMonitor();
-  const httpErrors = new HttpErrorStream<unknown>();
   const connectivity = new ConnectivityStream(monitor);
-  const httpSubscriptions: Subscription[] = [];
-  const listen = httpErrors.listen.bind(httpErrors);
-  jest.spyOn(httpErrors, 'listen').mockImplementation((handler) => {
-    const s = listen(handler);
-    httpSubscriptions.push(s);
-    return s;
-  });
   const container = new ServiceContainer([
-    independent(HttpErrorStream, () => httpErrors),
     independent(ConnectivityStream, () => connectivity),
     independent(ToastLayerToken, () => toastOverlay),
     independent(LoggerToken, () => new Logger()),
   ]);
-  const openHttp = () => httpSubscriptions.filter((s) => !s.closed).length;
-  return { monitor, httpErrors, connectivity, container, openHttp };
+  return { monitor, connectivity, container };
 }
 
 const offlineToasts = () => toastOverlay.current.filter((t) => t.message === OFFLINE_TOAST_TEXT).length;
@@ -122,20 +110,20 @@ describe('ViewModelAdapter subscriptions follow the page on top', () => {
   }
 
   it('pauses page A while page B covers it and resumes it after B is popped', async () => {
-    const { monitor, openHttp, b, ref } = twoPages();
+    const { monitor, b, ref } = twoPages();
     await act(async () => {});
-    expect([monitor.listenerCount, openHttp()]).toEqual([1, 1]);
+    expect(monitor.listenerCount).toBe(1);
 
     await act(async () => ref.dispatch(StackActions.push('b')));
     // Only B listens: its toast shows, A (toast off) holds nothing.
-    expect([monitor.listenerCount, openHttp()]).toEqual([1, 1]);
+    expect(monitor.listenerCount).toBe(1);
     act(() => monitor.emit(['none']));
     expect(offlineToasts()).toBe(1);
 
     await act(async () => ref.goBack());
     expect(b.disposals).toBe(1);
-    // A is back: one listener each, and it is A's (B's toast no longer comes).
-    expect([monitor.listenerCount, openHttp()]).toEqual([1, 1]);
+    // A is back: one listener, and it is A's (B's toast no longer comes).
+    expect(monitor.listenerCount).toBe(1);
     toastOverlay.dismissAll();
     act(() => monitor.emit(['wifi']));
     act(() => monitor.emit(['none']));
@@ -148,15 +136,9 @@ describe('page stream subscriptions', () => {
     ['A resubscribes before B is disposed', ['a.subscribe', 'b.cancel']],
     ['B is disposed before A resubscribes', ['b.cancel', 'a.subscribe']],
   ])('%s: only A listens afterwards', (_label, order) => {
-    const { httpErrors, connectivity, monitor } = services();
+    const { connectivity, monitor } = services();
     const seen: string[] = [];
-    const page = (name: string) =>
-      new PageStreamSubscriptions(
-        httpErrors,
-        connectivity,
-        () => seen.push(`${name} http`),
-        () => seen.push(`${name} connectivity`),
-      );
+    const page = (name: string) => new PageStreamSubscriptions(connectivity, () => seen.push(`${name} connectivity`));
     const a = page('a');
     const b = page('b');
     a.subscribe();
@@ -164,9 +146,8 @@ describe('page stream subscriptions', () => {
     b.subscribe();
     const steps: Record<string, () => void> = { 'a.subscribe': () => a.subscribe(), 'b.cancel': () => b.cancel() };
     for (const name of order) steps[name]!();
-    httpErrors.publishError(new Error('500'));
     monitor.emit(['wifi']);
-    expect(seen).toEqual(['a http', 'a connectivity']);
+    expect(seen).toEqual(['a connectivity']);
     expect(monitor.listenerCount).toBe(1);
   });
 });

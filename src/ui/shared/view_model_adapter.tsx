@@ -1,7 +1,8 @@
 /**
  * Binds one view model to its view for the lifetime of the page: creates or borrows the model, runs the
  * page's on-ready operation once, redraws the view whenever the model notifies, and keeps the page
- * subscribed to the HTTP error stream and to connectivity changes only while its route is on top.
+ * subscribed to connectivity changes only while its route is on top. Pages do not listen to the HTTP
+ * error stream: they show their own failure states from the responses their calls return.
  */
 import { NavigationContext } from '@react-navigation/native';
 import {
@@ -16,11 +17,9 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { Subscription } from 'rxjs';
 
 import { EnvConstants } from '../../core/app_constants/env_constants';
 import { ConnectivityStream, type ConnectivitySubscription } from '../../core/services/connectivity_stream';
-import { HttpErrorStream } from '../../core/services/http_error_stream';
 import type { BaseViewModel } from '../../core/view_models/base_view_model';
 import type { ConnectivityResult } from '../../platform/connectivity/connectivity_monitor';
 import { LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
@@ -43,32 +42,23 @@ export interface ViewModelAdapterProps<M extends BaseViewModel> {
 }
 
 /**
- * A page's subscriptions to the two shared streams. Each cancel touches only this page's own
- * subscriptions, so a page that leaves never takes away the listener of the page below it.
+ * A page's subscription to the connectivity stream. Cancelling touches only this page's own
+ * subscription, so a page that leaves never takes away the listener of the page below it.
  */
 export class PageStreamSubscriptions {
-  private httpSubscription: Subscription | undefined;
   private connectivitySubscription: ConnectivitySubscription | undefined;
 
   constructor(
-    private readonly httpErrors: HttpErrorStream<any>,
     private readonly connectivity: ConnectivityStream,
-    private readonly onHttpError: (error: unknown) => void,
     private readonly onConnectivityChange: (results: readonly ConnectivityResult[]) => void,
   ) {}
 
   /** Subscribing while subscribed has no further effect. */
   subscribe(): void {
-    // The error stream keeps one listener: a page above may have taken it over meanwhile.
-    if (!this.httpSubscription || this.httpSubscription.closed) {
-      this.httpSubscription = this.httpErrors.listen(this.onHttpError);
-    }
     this.connectivitySubscription ??= this.connectivity.listen(this.onConnectivityChange);
   }
 
   cancel(): void {
-    this.httpSubscription?.unsubscribe();
-    this.httpSubscription = undefined;
     this.connectivitySubscription?.cancel();
     this.connectivitySubscription = undefined;
   }
@@ -93,7 +83,6 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
   const { builder, child, onModelReady } = props;
   const [model] = useState<M>(() => (typeof props.model === 'function' ? (props.model as () => M)() : props.model));
   const [owned] = useState(() => !props.reuseExistingModel);
-  const httpErrors = useService(HttpErrorStream);
   const connectivity = useService(ConnectivityStream);
   const toastLayer = useService(ToastLayerToken);
   const logger = useService(LoggerToken);
@@ -125,16 +114,10 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
       if (!showToast.current || !mounted.current) return;
       toastLayer.show(text, { position: 'bottom' });
     };
-    const subscriptions = new PageStreamSubscriptions(
-      httpErrors,
-      connectivity,
-      // Pages show their own failure states from the responses their calls return.
-      () => {},
-      (results) => {
-        if (EnvConstants().env === 'production') return;
-        if (results.includes('none')) showNotification(OFFLINE_TOAST_TEXT);
-      },
-    );
+    const subscriptions = new PageStreamSubscriptions(connectivity, (results) => {
+      if (EnvConstants().env === 'production') return;
+      if (results.includes('none')) showNotification(OFFLINE_TOAST_TEXT);
+    });
     if (!navigation) {
       subscriptions.subscribe();
       return () => subscriptions.cancel();
@@ -147,7 +130,7 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
       offBlur();
       subscriptions.cancel();
     };
-  }, [navigation, httpErrors, connectivity, toastLayer]);
+  }, [navigation, connectivity, toastLayer]);
 
   useEffect(
     () => () => {

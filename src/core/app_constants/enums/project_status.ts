@@ -85,3 +85,24 @@ export const PropertyUnitTypeStatusExt = {
   ...unitStatusBase,
   localeKey: (m: PropertyUnitTypeStatus): string => unitStatusRows[m].localeKey,
 };
+
+// ---------------------------------------------------------------------------------------------------------------
+// UnitTypeStatus: the status of a rental unit
+
+export const UnitTypeStatus = {
+  active: { localeKey: 'unit_type_status.active' },
+  inactive: { localeKey: 'unit_type_status.inactive' },
+  dropped: { localeKey: 'unit_type_status.dropped' },
+  rented: { localeKey: 'unit_type_status.rented' },
+  cancelled: { localeKey: 'unit_type_status.cancelled' },
+  reserved: { localeKey: 'unit_type_status.reserved' },
+  almostRented: { localeKey: 'unit_type_status.almost_rented' },
+} as const satisfies Record<string, PropertyUnitTypeStatusRow>;
+export type UnitTypeStatus = keyof typeof UnitTypeStatus;
+
+const unitTypeStatusRows: Readonly<Record<UnitTypeStatus, PropertyUnitTypeStatusRow>> = UnitTypeStatus;
+
+export const UnitTypeStatusExt = {
+  ...enumBase(unitTypeStatusRows, { wire: (r) => r.localeKey }),
+  localeKey: (m: UnitTypeStatus): string => unitTypeStatusRows[m].localeKey,
+};

@@ -6,7 +6,7 @@
 import { BuildingTypeExt, type BuildingType } from '../../app_constants/enums/building_type';
 import { MarketTypeExt, type MarketType } from '../../app_constants/enums/listing_kinds';
 import { field, kinds, requiredField, type ValueCodec } from '../common/codec';
-import { defineParamRecord, type ParamOf } from '../../view_models/params/param_record';
+import { defineParamRecord, type ParamOf } from '../common/param_record';
 
 const opt = <T>(key: string, codec: ValueCodec<T>) => field(key, codec, { writeNull: true });
 

@@ -4,6 +4,7 @@
  * reader reads it: a detail is kept as JSON text in a login redirect and read back afterwards.
  */
 import type { RentPeriodTypes } from '../../app_constants/enums/property_attributes';
+import { Formatter } from '../../utilities/formatter';
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
 import { MortgageEstimationCodec } from '../mortgage/mortgage_estimation';
 import { opt, readDefault, req, sourceKind, unitStatusKind } from './listing_codecs';
@@ -87,7 +88,56 @@ const propertyDetailFields = {
 export const PropertyDetailCodec = defineRecord(propertyDetailFields);
 export type PropertyDetail = RecordOf<typeof propertyDetailFields>;
 
+const first = (list: readonly { localeKey: string; value: string }[] | undefined, key: string) =>
+  list?.find((a) => a.localeKey === key)?.value;
+
+/** A whole number in the text; 0 for no text and for anything else ("120.5", "dua"). */
+function wholeOrZero(text: string | undefined): number {
+  const t = (text ?? '0').trim();
+  return /^[+-]?\d+$/.test(t) ? Number(t) : 0;
+}
+
 export const PropertyDetailExt = {
+  isApartment: (d: PropertyDetail): boolean => d.buildingType === 'building_type.apartement',
+  isHouse: (d: PropertyDetail): boolean => d.buildingType === 'building_type.house',
+  isRuko: (d: PropertyDetail): boolean => d.buildingType === 'building_type.ruko',
+  isLand: (d: PropertyDetail): boolean =>
+    d.buildingType === 'building_type.land_commercial' || d.buildingType === 'building_type.land_residential',
+  isRentKost: (d: PropertyDetail): boolean => PropertyDetailExt.isKost(d) && PropertyDetailExt.isRent(d),
+  /** "bulan" or "tahun" for a rental; the empty text otherwise. */
+  rentPeriodTypeLabel(d: PropertyDetail): string {
+    if (!PropertyDetailExt.isRent(d)) return '';
+    return d.rentPeriodType === 'rent_period_type.yearly' ? 'tahun' : 'bulan';
+  },
+  /** "Rp1,2 M", "Rp850 Jt"; the empty text for a detail without a minimum price. */
+  priceSummaryText: (d: PropertyDetail): string =>
+    d.minPrice === undefined ? '' : Formatter.formatPriceCustom('Rp', '', d.minPrice),
+  /** "3 KT", "LT 120m²", "LB 90m²" ("Studio" for an apartment without bedrooms); a kost to rent has its own. */
+  listingSummary(d: PropertyDetail): string[] {
+    if (PropertyDetailExt.isRentKost(d)) return PropertyDetailExt.listingSummaryRentKost(d);
+    const bedrooms = wholeOrZero(first(d.specifications, 'specifications.total_bedroom'));
+    const surface = wholeOrZero(first(d.specifications, 'specifications.surface_area'));
+    const building = wholeOrZero(first(d.specifications, 'specifications.building_area'));
+    const out: string[] = [];
+    if (bedrooms > 0) out.push(`${bedrooms} KT`);
+    else if (bedrooms === 0 && PropertyDetailExt.isApartment(d)) out.push('Studio');
+    if (surface > 0) out.push(`LT ${surface}m²`);
+    if (building > 0) out.push(`LB ${building}m²`);
+    return out;
+  },
+  /** "KM Dalam" or "KM Luar", "3x4 m", "AC", each when the kost room has it. */
+  listingSummaryRentKost(d: PropertyDetail): string[] {
+    const out: string[] = [];
+    const bathroom = first(d.specifications, 'specifications.bathroom_location');
+    if (bathroom === 'bathroom_location.indoor') out.push('KM Dalam');
+    else if (bathroom === 'bathroom_location.outdoor') out.push('KM Luar');
+    else if (bathroom !== undefined && bathroom !== '') out.push('');
+    const length = first(d.specifications, 'specifications.room_length');
+    const width = first(d.specifications, 'specifications.room_width');
+    if (length !== undefined && width !== undefined) out.push(`${length}x${width} m`);
+    if (first(d.facilities, 'facilities.air_conditioner') === 'true') out.push('AC');
+    return out;
+  },
   isOffice: (d: PropertyDetail): boolean => d.buildingType === 'building_type.office',
   isKost: (d: PropertyDetail): boolean => d.buildingType === 'building_type.kost',
   isWarehouse: (d: PropertyDetail): boolean => d.buildingType === 'building_type.warehouse',

@@ -103,3 +103,18 @@ const foreclosureDetailFields = {
 /** Auction data of a foreclosed listing. */
 export const ForeclosureDetailCodec = defineRecord(foreclosureDetailFields);
 export type ForeclosureDetail = RecordOf<typeof foreclosureDetailFields>;
+
+export const LocationExt = {
+  /**
+   * The same area as a `LocationDetail`, without a coordinate. A detail needs an id: a location without
+   * one gives nothing; a missing title or alias becomes the empty text.
+   */
+  toLocationDetail(location: Location): LocationDetail | undefined {
+    if (location.id === undefined) return undefined;
+    return { id: location.id, title: location.title ?? '', alias: location.alias ?? '' };
+  },
+  /** The area of a detail; no detail gives a location with nothing set. */
+  fromLocationDetail(detail: LocationDetail | undefined): Location {
+    return detail === undefined ? {} : { id: detail.id, title: detail.title, alias: detail.alias };
+  },
+};

@@ -1,5 +1,7 @@
 /** Selectable options of the owner listing forms, and the readers that turn a JSON text into a list of them. */
-import { DecodeError, defineRecord, kinds, type RecordCodec, type RecordOf } from '../common/codec';
+import type { BuildingType } from '../../app_constants/enums/building_type';
+import { FacilityGroupExt, type FacilityGroup } from '../../app_constants/enums/facilities';
+import { DecodeError, defineRecord, kinds, requiredField, type RecordCodec, type RecordOf } from '../common/codec';
 import { opt, readDefault } from '../property/listing_codecs';
 
 const selectionsFields = {
@@ -50,3 +52,76 @@ function listFromText<T>(codec: RecordCodec<T>, text: string): T[] {
 
 export const selectionsFromJson = (text: string): Selections[] => listFromText(SelectionsCodec, text);
 export const selectionsGuidFromJson = (text: string): SelectionsGuid[] => listFromText(SelectionsGuidCodec, text);
+
+const selectionsRequestFields = {
+  /** The building type's numeric id. */
+  id: requiredField('id', kinds.int),
+};
+/** The facility list request of the owner-listing form. */
+export const SelectionsRequestCodec = defineRecord(selectionsRequestFields);
+export type SelectionsRequest = RecordOf<typeof selectionsRequestFields>;
+
+const houseFacilityGroups: Readonly<Record<string, FacilityGroup>> = {
+  ...groupOf('bathroom', ['water_heater', 'shower', 'bathtub']),
+  ...groupOf('bedroom', ['bed', 'wardrobe']),
+  ...groupOf('kitchen', ['kitchen_set', 'stove', 'oven', 'microwave', 'refrigerator']),
+  ...groupOf('public', [
+    'gym',
+    'public_swimming_pool',
+    'jogging_track',
+    'atm',
+    'drugstore',
+    'common_area',
+    'bank',
+    'phone_booths',
+    'elevator',
+    'canteen',
+    'laundry',
+    'minimarket',
+    'prayer_room',
+    'restaurant',
+    'event_space',
+    'game_room',
+    'beauty_salon',
+    'garden',
+    'multipurpose_room',
+    'post_office',
+  ]),
+  ...groupOf('other', [
+    'full_presence_security',
+    'cctv',
+    'air_conditioner',
+    'curtain',
+    'swimming_pool',
+    'telephone',
+    'water_tank',
+    'water_pump',
+    'balcony',
+    'full_time_access',
+    'wifi_access',
+    'high_speed_internet',
+    'parking_lot',
+  ]),
+};
+
+function groupOf(group: FacilityGroup, names: readonly string[]): Record<string, FacilityGroup> {
+  return Object.fromEntries(names.map((n) => [`facilities.${n}`, group]));
+}
+
+/** Facility key -> group, per building type. */
+const facilityGroupTable: Partial<Record<BuildingType, Readonly<Record<string, FacilityGroup>>>> = {
+  house: houseFacilityGroups,
+};
+
+/**
+ * The facilities of a JSON text, each in its group for the building type; a facility the building
+ * type's table does not group is left out. Fails like the other readers on a text that is not a list
+ * of selections.
+ */
+export function selectionsWithKeyAndGroupFromJson(text: string, buildingType: BuildingType): SelectionsWithKey[] {
+  const table = facilityGroupTable[buildingType];
+  return listFromText(SelectionsWithKeyCodec, text).flatMap((s) => {
+    const group = table !== undefined && s.key !== undefined && Object.hasOwn(table, s.key) ? table[s.key] : undefined;
+    return group === undefined ? [] : [{ ...s, group: FacilityGroupExt.localeKey(group) }];
+  });
+}

@@ -1,47 +1,33 @@
 import type { MediaFileStore } from '../../../platform/image_compression/media_file_store';
+import { enumBase } from '../../app_constants/enums/enum_table';
 
-/** Accepted file types of the pickers and uploads, with their extensions. */
-export enum FileFormat {
-  JPG = 'JPG',
-  JPEG = 'JPEG',
-  PNG = 'PNG',
-  HEIC = 'HEIC',
-  HEIF = 'HEIF',
-  WEBP = 'WEBP',
-  AVIF = 'AVIF',
-  GIF = 'GIF',
-  MP4 = 'MP4',
-  MOV = 'MOV',
-}
-
-const EXTENSIONS: Readonly<Record<FileFormat, string>> = {
-  [FileFormat.JPG]: 'jpg',
-  [FileFormat.JPEG]: 'jpeg',
-  [FileFormat.PNG]: 'png',
-  [FileFormat.HEIC]: 'heic',
-  [FileFormat.HEIF]: 'heif',
-  [FileFormat.WEBP]: 'webp',
-  [FileFormat.AVIF]: 'avif',
-  [FileFormat.GIF]: 'gif',
-  [FileFormat.MP4]: 'mp4',
-  [FileFormat.MOV]: 'mov',
-};
+/**
+ * Accepted file types of the pickers and uploads: member -> its lower-case extension and whether an owner
+ * listing accepts it as a complete picture.
+ */
+export const FileFormat = {
+  JPG: { extension: 'jpg', completePicture: true },
+  JPEG: { extension: 'jpeg', completePicture: true },
+  PNG: { extension: 'png', completePicture: true },
+  HEIC: { extension: 'heic', completePicture: true },
+  HEIF: { extension: 'heif', completePicture: true },
+  WEBP: { extension: 'webp', completePicture: true },
+  AVIF: { extension: 'avif', completePicture: true },
+  GIF: { extension: 'gif', completePicture: false },
+  MP4: { extension: 'mp4', completePicture: false },
+  MOV: { extension: 'mov', completePicture: false },
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and its member type share one name
+export type FileFormat = keyof typeof FileFormat;
 
 export const FileFormatExt = {
-  extension(format: FileFormat): string {
-    return EXTENSIONS[format];
-  },
+  ...enumBase(FileFormat),
+  extension: (format: FileFormat): string => FileFormat[format].extension,
 };
 
-const COMPLETE_PICTURE_EXTENSIONS: ReadonlySet<string> = new Set([
-  'jpg',
-  'jpeg',
-  'png',
-  'heic',
-  'heif',
-  'webp',
-  'avif',
-]);
+const COMPLETE_PICTURE_EXTENSIONS: ReadonlySet<string> = new Set(
+  FileFormatExt.values.filter((f) => FileFormat[f].completePicture).map(FileFormatExt.extension),
+);
 
 export const MediaUtils = {
   /** Whether a photo of this extension is accepted for an owner listing. */
@@ -54,7 +40,7 @@ export const MediaUtils = {
   isFileFormatsAccepted(extension: string | undefined | null, formats: readonly FileFormat[]): boolean {
     if (!extension) return false;
     const lower = extension.toLowerCase();
-    return formats.some((f) => EXTENSIONS[f] === lower);
+    return formats.some((f) => FileFormat[f].extension === lower);
   },
 
   /** The system's temporary directory (share sheets write their images there). */

@@ -1,4 +1,4 @@
-import { FileFormat, FileFormatExt, MediaUtils } from './media_utils';
+import { FileFormatExt, MediaUtils, type FileFormat } from './media_utils';
 import { fileExtensionOf, PresignUrlRequestCodec, storedObjectUrl } from './presign_url_request';
 
 describe('file formats', () => {
@@ -16,16 +16,19 @@ describe('file formats', () => {
   });
 
   it.each([
-    ['GIF', [FileFormat.GIF], true],
-    ['Mov', [FileFormat.MP4, FileFormat.MOV], true],
-    ['png', [FileFormat.JPG, FileFormat.JPEG], false],
-    [undefined, [FileFormat.GIF], false],
-  ])('isFileFormatsAccepted(%j, %j) is %s', (ext, formats, expected) => {
-    expect(MediaUtils.isFileFormatsAccepted(ext, formats)).toBe(expected);
-  });
+    ['GIF', ['GIF'], true],
+    ['Mov', ['MP4', 'MOV'], true],
+    ['png', ['JPG', 'JPEG'], false],
+    [undefined, ['GIF'], false],
+  ] as [string | undefined, FileFormat[], boolean][])(
+    'isFileFormatsAccepted(%j, %j) is %s',
+    (ext, formats, expected) => {
+      expect(MediaUtils.isFileFormatsAccepted(ext, formats)).toBe(expected);
+    },
+  );
 
   it('every format has its lower-case extension', () => {
-    expect(Object.values(FileFormat).map((f) => FileFormatExt.extension(f))).toEqual([
+    expect(FileFormatExt.values.map((f) => FileFormatExt.extension(f))).toEqual([
       'jpg',
       'jpeg',
       'png',

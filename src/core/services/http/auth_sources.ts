@@ -2,6 +2,7 @@
  * What the HTTP clients need of the login session and of remote configuration. The authentication and
  * remote-configuration services provide these members; tests pass small fakes.
  */
+import type { RouteName } from '../../navigation/route_names';
 
 /** The login session: who is logged in and which access token to send. */
 export interface AuthSource {
@@ -11,7 +12,7 @@ export interface AuthSource {
 }
 
 /** The logout operation the user-token clients call on a 401 (bound to the app's `LogoutUtils`). */
-export type LogoutOperation = (nextPath?: string) => Promise<void> | void;
+export type LogoutOperation = (nextPath?: RouteName) => Promise<void> | void;
 
 /** The named API tokens from remote configuration. */
 export interface CredentialTokenSource {

@@ -1,13 +1,11 @@
 /**
  * Stand-ins of the chat services until the chat feature brings them: the clients hold their HTTP client,
- * the services have no chat user, no rooms and nothing to clear. Also the chat records the start-up
- * path reads: the pending chat push and the chat room's route argument.
+ * the services have no chat user, no rooms and nothing to clear. Also the chat record the start-up
+ * path reads: the pending chat push.
  */
-/* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import type { AxiosInstance } from 'axios';
 
 import { defineRecord, field, kinds, type RecordOf } from '../../models/common/codec';
-import { defineParamRecord, type ParamOf } from '../../view_models/params/param_record';
 import type { AuthenticationService } from '../authentication_service';
 import type { QiscusLogoutTarget, SendbirdLogoutTarget } from '../logout_utils';
 import type { RemoteConfigService } from '../remote_config_service';
@@ -69,10 +67,3 @@ const sendbirdPushNotificationPayloadFields = {
 /** The chat push that the background handler stored while the app was closed. */
 export const SendbirdPushNotificationPayloadCodec = defineRecord(sendbirdPushNotificationPayloadFields);
 export type SendbirdPushNotificationPayload = RecordOf<typeof sendbirdPushNotificationPayloadFields>;
-
-/** Argument of the chat room "consumer/chat-room-v2"; the start-up path sets only these two. */
-export const ChatRoomParamV2 = defineParamRecord('ChatRoomParamV2', {
-  roomId: field('roomId', kinds.string),
-  sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
-});
-export type ChatRoomParamV2 = ParamOf<typeof ChatRoomParamV2>;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ForceUpdateParams } from '../../../core/view_models/views/force_update/force_update_params';
+import { ForceUpdateParams } from '../../../core/navigation/params/force_update_params';
 import { ForceUpdateViewModel } from '../../../core/view_models/views/force_update/force_update_view_model';
-import { installBackButton, namedPage, renderPages } from '../splash/__fixtures__/page_harness';
+import { installBackButton, namedPage, renderPages } from '../../shared/__fixtures__/page_harness';
 import { ForceUpdateView } from './force_update_view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import

@@ -7,7 +7,7 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ForceUpdateParams } from '../../../core/view_models/views/force_update/force_update_params';
+import type { ForceUpdateParams } from '../../../core/navigation/params/force_update_params';
 import { createForceUpdateViewModel } from '../../../core/view_models/views/force_update/force_update_view_model_factory';
 import type { ForceUpdateViewModel } from '../../../core/view_models/views/force_update/force_update_view_model';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
@@ -17,7 +17,7 @@ import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { useBackAction } from '../splash/back_action';
+import { useBackAction } from '../../shared/back_action';
 import { forceUpdateImages } from './force_update_images';
 
 /** The page's texts: the first part, then the second joined directly. */

@@ -6,8 +6,8 @@ import {
   MainMenuViewModel,
   type MainMenuServices,
 } from '../../../core/view_models/views/main_menu/main_menu_view_model';
-import { MainMenuViewParam } from '../../../core/view_models/views/main_menu/main_menu_view_param';
-import { installBackButton, namedPage, renderPages } from '../splash/__fixtures__/page_harness';
+import { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
+import { installBackButton, namedPage, renderPages } from '../../shared/__fixtures__/page_harness';
 import { MainMenuTabBar } from './main_menu_tab_bar';
 import { ConsumerMainMenuView } from './main_menu_view';
 

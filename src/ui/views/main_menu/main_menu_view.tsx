@@ -7,12 +7,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createMainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model_factory';
 import type { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
 import { mainMenuTabs } from '../../../core/view_models/views/main_menu/main_menu_tabs';
-import type { MainMenuViewParam } from '../../../core/view_models/views/main_menu/main_menu_view_param';
+import type { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { useBackAction } from '../splash/back_action';
+import { useBackAction } from '../../shared/back_action';
 import { MainMenuTabBar } from './main_menu_tab_bar';
 import { HomeTabStandIn, TabStandIn } from './main_menu_tab_pages';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ErrorWithRetryParam } from '../../../core/view_models/shared/error_with_retry_param';
+import type { ErrorWithRetryParam } from '../../../core/navigation/params/error_with_retry_param';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';

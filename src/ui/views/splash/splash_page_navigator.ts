@@ -6,22 +6,14 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 
+import { useAppRouter } from '../../router/app_router_context';
 import type { SplashPageNavigator } from '../../../core/view_models/views/splash/splash_screen_view_model';
-
-/**
- * The router module loads the route table, which loads the pages that use this hook; it is required
- * when a page renders, so loading a page first never meets a half-loaded route table.
- */
-function appRouterModule(): typeof import('../../router/app_router') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../../router/app_router');
-}
 
 /** Navigation of the page it is used in; the router checks every route it opens. */
 export function usePageNavigator(): SplashPageNavigator {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const router = appRouterModule().useAppRouter();
+  const router = useAppRouter();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SplashScreenErrorViewParam } from '../../../core/view_models/views/splash/splash_screen_error_view_param';
-import { namedPage, renderPages } from './__fixtures__/page_harness';
+import { SplashScreenErrorViewParam } from '../../../core/navigation/params/splash_screen_error_view_param';
+import { namedPage, renderPages } from '../../shared/__fixtures__/page_harness';
 import SplashScreenErrorPage, { SplashScreenErrorView } from './splash_screen_error_view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import

@@ -7,12 +7,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import type {
   SplashScreenErrorType,
   SplashScreenErrorViewParam,
-} from '../../../core/view_models/views/splash/splash_screen_error_view_param';
+} from '../../../core/navigation/params/splash_screen_error_view_param';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { useBackAction } from './back_action';
+import { useBackAction } from '../../shared/back_action';
 import { splashImages } from './splash_images';
 import { usePageNavigator } from './splash_page_navigator';
 

@@ -50,12 +50,21 @@ describe('AccountDeletionInProcessMessage', () => {
     await waitFor(() => expect(launcher.opened).toEqual(['whatsapp://send?phone=6281211223344&text=']));
   });
 
-  it('with the remote number empty and no WhatsApp app, still opens the click-to-chat address', async () => {
-    const launcher = renderMessage(true, { mortgageWhatsApp: '' });
+  it('without WhatsApp installed opens the click-to-chat address', async () => {
+    const launcher = renderMessage(true, { mortgageWhatsApp: '6281211223344' });
 
     fireEvent.press(screen.getByTestId('account-deletion-in-process-message-contact-us'));
 
-    await waitFor(() => expect(launcher.opened).toEqual(['https://wa.me/?text=']));
-    expect(launcher.checked).toEqual(['whatsapp://send?phone=&text=']);
+    await waitFor(() => expect(launcher.opened).toEqual(['https://wa.me/6281211223344?text=']));
+  });
+
+  it.each(['', '   '])('with the remote number %j shows the notice without the link', (number) => {
+    const launcher = renderMessage(false, { mortgageWhatsApp: number });
+
+    expect(screen.getByTestId('account-deletion-in-process-message-text')).toHaveTextContent(words);
+    expect(screen.queryByTestId('account-deletion-in-process-message-contact-us')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByTestId('account-deletion-in-process-message-text'));
+    expect([...launcher.checked, ...launcher.opened]).toEqual([]);
   });
 });

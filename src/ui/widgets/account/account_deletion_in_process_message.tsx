@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
 import { launchWhatsApp } from '../../../core/utilities/launcher_utils';
 import { AppPlatformToken } from '../../../core/container/app_platform';
-import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher_interface';
+import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle, RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
 import { useService } from '../../shared/service_context';
@@ -33,11 +33,15 @@ export function AccountDeletionInProcessMessage({
   const platform = useService(AppPlatformToken);
   const launcher = givenLauncher ?? platform.urlLauncher;
   const crash = platform.crashReporting;
-  // Read at each tap, so a newly activated remote value is used.
+  // Read again at each tap, so a newly activated remote value is used.
   const remoteConfig: MortgageWhatsAppConfig = useService(RemoteConfigService);
+  // Without a configured number there is nobody to write to: the words stay, the link goes.
+  const hasNumber = remoteConfig.mortgageWhatsApp.trim() !== '';
 
   const contactUs = useCallback(() => {
-    launchWhatsApp('', remoteConfig.mortgageWhatsApp, { launcher }).catch((error: unknown) => {
+    const phone = remoteConfig.mortgageWhatsApp.trim();
+    if (phone === '') return;
+    launchWhatsApp('', phone, { launcher }).catch((error: unknown) => {
       void crash.recordError(error, undefined, { reason: 'AccountDeletionInProcessMessage.contactUs' });
     });
   }, [remoteConfig, launcher, crash]);
@@ -55,15 +59,19 @@ export function AccountDeletionInProcessMessage({
       ) : null}
       <AppText style={[textStyle, styles.text]} testID={`${testID}-text`}>
         Akun ini sedang dihapus.{' '}
-        <AppText
-          style={styles.link}
-          onPress={contactUs}
-          accessibilityRole="link"
-          accessibilityLabel="Hubungi Kami"
-          testID={`${testID}-contact-us`}
-        >
-          Hubungi Kami
-        </AppText>{' '}
+        {hasNumber ? (
+          <AppText
+            style={styles.link}
+            onPress={contactUs}
+            accessibilityRole="link"
+            accessibilityLabel="Hubungi Kami"
+            testID={`${testID}-contact-us`}
+          >
+            Hubungi Kami
+          </AppText>
+        ) : (
+          'Hubungi Kami'
+        )}{' '}
         untuk batal menghapus, atau tunggu paling lama 14 hari kerja untuk daftar ulang.
       </AppText>
     </View>

@@ -1,4 +1,4 @@
-import { InMemoryAppUpdate } from '../../../../platform/app_update/app_update_interface';
+import { InMemoryAppUpdate } from '../../../../platform/app_update/app_update';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { AppVersionUtils, MalformedVersionError } from './app_version_utils';
 

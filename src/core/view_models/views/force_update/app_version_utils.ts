@@ -2,7 +2,7 @@
  * Version checks of the update prompts: the comparison of version texts, the store's update
  * availability and the hand-over to the app's store page.
  */
-import type { AppUpdate } from '../../../../platform/app_update/app_update_interface';
+import type { AppUpdate } from '../../../../platform/app_update/app_update';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { PackageInfo } from '../../../../platform/device_info/device_info';
 

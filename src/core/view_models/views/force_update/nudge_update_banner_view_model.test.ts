@@ -1,4 +1,4 @@
-import { InMemoryAppUpdate, type UpdateAvailability } from '../../../../platform/app_update/app_update_interface';
+import { InMemoryAppUpdate, type UpdateAvailability } from '../../../../platform/app_update/app_update';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { SharedPreference } from '../../../data_stores/shared_preference';

@@ -1,5 +1,5 @@
 /** The five tabs of the main menu, in bar order, and how menu items map to them. */
-import type { MainMenuItem } from './main_menu_view_param';
+import type { MainMenuItem } from '../../../navigation/params/main_menu_view_param';
 
 export type TabIndex = 0 | 1 | 2 | 3 | 4;
 

@@ -7,10 +7,10 @@ import { ApiResult } from '../../../models/api/api_result';
 import {
   MortgageApplicationDetailViewParam,
   PropertyDetailViewParam,
-} from '../../../services/stand_ins/page_params_stand_in';
+} from '../../../navigation/params/stand_in_page_params';
 import { tabIndexOf } from './main_menu_tabs';
 import { MainMenuViewModel } from './main_menu_view_model';
-import { MainMenuViewParam } from './main_menu_view_param';
+import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 
 const LINK_DOMAIN = 'https://link.tessaro.id';
 
@@ -358,6 +358,42 @@ describe('opening the search results with a query', () => {
     });
     expect(model.currentIndex).toBe(1);
     expect(services.analytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('merges as the search records do: the stored place name stays, the given query keys win, lists whole', async () => {
+    const stored = {
+      mainFilters: { fullSuggestionAddress: 'serpong', buildingTypeList: ['building_type.house'] },
+      extendedFilters: {
+        areaName: 'serpong',
+        listingType: 'property_listing_type.rent',
+        buildingType: 'building_type.house',
+      },
+    };
+    const { model } = await menu({ lastSearch: stored });
+    await model.navigateToSearchResultPage({
+      searchFilter: { fullSuggestionAddress: 'bintaro', buildingTypeList: [] },
+      extendedSearchFilter: { areaName: 'bintaro', marketType: '' },
+    });
+    expect(model.searchResultParam.searchFilter).toMatchObject({
+      fullSuggestionAddress: 'serpong',
+      buildingTypeList: [],
+    });
+    expect(model.searchResultParam.extendedSearchFilter).toMatchObject({
+      areaName: 'bintaro',
+      listingType: 'property_listing_type.rent',
+      buildingType: 'building_type.house',
+      marketType: '',
+    });
+  });
+
+  it('lays a given search it cannot read over the stored one entry by entry', async () => {
+    const { model } = await menu({ lastSearch: last });
+    await model.navigateToSearchResultPage({ searchFilter: { keyword: 'bsd', sort: 'cheapest' } });
+    expect(model.searchResultParam.searchFilter).toMatchObject({
+      keyword: 'bsd',
+      minPrice: 500_000_000,
+      sort: 'cheapest',
+    });
   });
 
   it('uses the query alone when told to ignore the last search', async () => {

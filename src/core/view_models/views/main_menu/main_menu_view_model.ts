@@ -9,10 +9,7 @@ import type { ApiResult } from '../../../models/api/api_result';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import type { CoachMarks } from '../../../models/stored_records/coach_marks';
 import type { DynamicLink } from '../../../models/stored_records/dynamic_link';
-import type {
-  RQSOrderReadState,
-  VerifyEmailRequest,
-} from '../../../models/stored_records/feature_record_stand_ins';
+import type { RQSOrderReadState, VerifyEmailRequest } from '../../../models/stored_records/feature_record_stand_ins';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import { SearchFilter } from '../../../models/search/consumer_search_result';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
@@ -23,7 +20,7 @@ import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_
 import {
   MortgageApplicationDetailViewParam,
   PropertyDetailViewParam,
-} from '../../../services/stand_ins/page_params_stand_in';
+} from '../../../navigation/params/stand_in_page_params';
 import {
   mergeSearchJson,
   type ConsumerSearchResultViewParam,
@@ -33,7 +30,7 @@ import {
 import type { ViewingsCountResponse } from '../../../services/stand_ins/viewing_api_stand_in';
 import { BaseViewModel } from '../../base_view_model';
 import { mainMenuTabs, tabIndexOf, type TabIndex } from './main_menu_tabs';
-import type { AnchorTo, MainMenuViewParam } from './main_menu_view_param';
+import type { AnchorTo, MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 
 export type MortgageLandingSource = 'bottomNavigationBar' | 'menuUSP' | 'homepage' | 'deepLink';
 export type HomeOwnerLandingPageNavigationSource =
@@ -55,6 +52,35 @@ export const EMAIL_VERIFIED_TEXT = 'Email berhasil diverifikasi';
 export const EMAIL_NOT_VERIFIED_TEXT = 'Email gagal diverifikasi';
 
 const SELL_OR_RENT: ReadonlySet<string> = new Set(['property_listing_type.sell', 'property_listing_type.rent']);
+
+/** How a stored search record and the JSON form the results tab is handed meet. */
+interface SearchJsonForm<T> {
+  tryFromJson(json: unknown): { ok: true; value: T } | { ok: false };
+  merge(stored: T, given: T): T;
+  toJson(value: T): SearchFilterJson;
+}
+
+const searchFilterForm: SearchJsonForm<SearchFilter> = SearchFilter;
+const queryForm: SearchJsonForm<OmniSearchQueryParams> = {
+  tryFromJson: OmniSearchQueryParams.tryFromJson,
+  merge: OmniSearchQueryParams.merge,
+  toJson: OmniSearchQueryParams.toJsonWithExtraData,
+};
+
+/**
+ * The given search laid over the stored one by the record's own merge, in the JSON form; a given form the
+ * record cannot read is laid over entry by entry.
+ */
+function layOver<T>(
+  stored: T | undefined,
+  given: SearchFilterJson | undefined,
+  form: SearchJsonForm<T>,
+): SearchFilterJson | undefined {
+  if (stored === undefined) return given;
+  if (given === undefined) return form.toJson(stored);
+  const read = form.tryFromJson(given);
+  return read.ok ? form.toJson(form.merge(stored, read.value)) : mergeSearchJson(form.toJson(stored), given);
+}
 
 /** What the menu reads and writes of the local store. */
 export interface MainMenuStore extends LocalStoreWriter<'coachMarks'> {
@@ -321,12 +347,8 @@ export class MainMenuViewModel extends BaseViewModel {
     options: { ignoreLastSearchFilter?: boolean } = {},
   ): Promise<void> {
     const last = await this.services.store.getLastSearchFilter();
-    const storedMain = last ? SearchFilter.toJson(last.mainFilters) : undefined;
-    const storedExtended = last ? OmniSearchQueryParams.toJsonWithExtraData(last.extendedFilters) : undefined;
-    const merge = (stored: SearchFilterJson | undefined, given: SearchFilterJson | undefined) =>
-      stored && given ? mergeSearchJson(stored, given) : (given ?? stored);
-    const mergedMain = merge(storedMain, param.searchFilter);
-    const mergedExtended = merge(storedExtended, param.extendedSearchFilter);
+    const mergedMain = layOver(last?.mainFilters, param.searchFilter, searchFilterForm);
+    const mergedExtended = layOver(last?.extendedFilters, param.extendedSearchFilter, queryForm);
     await this.setShouldShowVizazuzurSearchCoachMark();
     const ignore = options.ignoreLastSearchFilter ?? false;
     this.searchResultParam = {

@@ -15,7 +15,7 @@ import { ZidUzevoService } from '../../../services/zid_uzevo_service';
 import { AppPlatformToken } from '../../../container/app_platform';
 import { recordInBackground } from '../force_update/app_version_utils_factory';
 import { MainMenuViewModel } from './main_menu_view_model';
-import type { MainMenuViewParam } from './main_menu_view_param';
+import type { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 
 export function createMainMenuViewModel(container: ServiceContainer, param: MainMenuViewParam): MainMenuViewModel {
   const platform = container.get(AppPlatformToken);

@@ -2,9 +2,9 @@ import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
-import { ChatRoomParamV2 } from '../../../services/stand_ins/chat_services_stand_in';
-import { ForceUpdateParams } from '../force_update/force_update_params';
-import { SplashScreenErrorViewParam } from './splash_screen_error_view_param';
+import { ChatRoomParamV2 } from '../../../navigation/params/chat_room_param';
+import { ForceUpdateParams } from '../../../navigation/params/force_update_params';
+import { SplashScreenErrorViewParam } from '../../../navigation/params/splash_screen_error_view_param';
 import { SplashScreenViewModel, type SplashPageNavigator, type SplashRemoteConfig } from './splash_screen_view_model';
 
 // Local time, as the store writes its launch times.
@@ -34,10 +34,26 @@ interface Setup {
   initializeFailsAfterMs?: number;
   /** What the n-th initialisation (0-based) does instead. */
   initializeAttempt?: (attempt: number) => Promise<void>;
+  /** What the white-label initialisation does. */
+  whitelabelInit?: () => Promise<void>;
+  /** The demo login of the start URL. */
+  demoLogin?: (write: (key: string, value: unknown) => Promise<void>) => Promise<void>;
+  /** Keys the store refuses to write, as full browser storage does. */
+  fullFor?: string[];
+}
+
+class FullStore extends InMemoryKeyValueStore {
+  constructor(private readonly refused: readonly string[]) {
+    super();
+  }
+  override async write(key: string, value: string): Promise<void> {
+    if (this.refused.includes(key)) throw new Error(`Setting the value of '${key}' exceeded the quota.`);
+    return super.write(key, value);
+  }
 }
 
 async function splash(setup: Setup = {}) {
-  const storage = new InMemoryKeyValueStore();
+  const storage = setup.fullFor ? new FullStore(setup.fullFor) : new InMemoryKeyValueStore();
   const crash = new LocalCrashReporting();
   const store = new SharedPreference(storage, crash, () => NOW);
   const write = (key: string, value: unknown) => storage.write(key, JSON.stringify(value));
@@ -101,7 +117,7 @@ async function splash(setup: Setup = {}) {
     remoteConfig,
     store,
     staticDataService: { init: jest.fn(async () => {}) },
-    whitelabelService: { init: jest.fn(async () => {}) },
+    whitelabelService: { init: jest.fn(setup.whitelabelInit ?? (async () => {})) },
     redirectFlag,
     versionUtils: { installedVersion: async () => setup.installed ?? '3.4.5' },
     sessionRecorder,
@@ -120,6 +136,7 @@ async function splash(setup: Setup = {}) {
     initializeLastSearchFilter: async () => {},
     onBackgroundError: (e) => backgroundErrors.push(e),
     currentTime: () => new Date(Date.now()),
+    demoLogin: setup.demoLogin ? () => setup.demoLogin!(write) : undefined,
   });
   const page: jest.Mocked<SplashPageNavigator> = {
     replace: jest.fn(),
@@ -342,10 +359,12 @@ describe('retrying and giving up', () => {
   }
 
   it('makes an attempt that begins at 4.9 seconds, even when it fails after 5 seconds', async () => {
-    // 4.6 s, then a 300 ms pause: the second attempt begins at 4.9 s and fails at 9.5 s.
-    const s = await splash({ initializeFailsAfterMs: 4_600 });
+    // 4.6 s, then a 300 ms pause: the second attempt begins at 4.9 s and fails at 5.5 s; after a
+    // 600 ms pause the third begins at 6.1 s.
+    const fail = (ms: number) => new Promise<void>((_, reject) => setTimeout(() => reject(new Error('down')), ms));
+    const s = await splash({ initializeAttempt: (attempt) => fail(attempt === 0 ? 4_600 : 600) });
     const starts = await run(s);
-    expect(starts).toEqual([0, 4_900, 10_100]);
+    expect(starts).toEqual([0, 4_900, 6_100]);
     expect(s.model.phase).toBe('failed');
   });
 
@@ -389,7 +408,7 @@ describe('retrying and giving up', () => {
     [true, [['splashscreen_error_viewed', { type: 'general-error' }]]],
     [false, []],
   ])('shows the error page alone when it gives up (error event flag %s)', async (flag, events) => {
-    const s = await splash({ initializeFailsAfterMs: 6_000, errorHandlerFlag: flag });
+    const s = await splash({ initializeFailsAfterMs: 900, errorHandlerFlag: flag });
     await run(s);
     expect(s.navigationService.popAllAndNavigateTo).toHaveBeenCalledWith('splash-screen-error', {
       arguments: SplashScreenErrorViewParam.create({ errorType: 'generalError' }),
@@ -403,5 +422,80 @@ describe('retrying and giving up', () => {
     expect(s.analytics.logEvent.mock.calls.filter(([name]) => name === 'splashscreen_error_viewed')).toEqual(events);
     expect(s.crash.records.map((r) => (r.error as Error).message)).toEqual(['remote configuration unavailable']);
     expect(s.page.replace).not.toHaveBeenCalled();
+  });
+
+  const hang = () => new Promise<void>(() => {});
+  it.each<[string, Setup, number[], number]>([
+    ['remote configuration', { initializeAttempt: hang }, [0], 5_000],
+    ['the white-label document', { whitelabelInit: hang }, [0], 5_000],
+    // The first attempt fails at 4.5 s; the second, at 4.8 s, still waits 1 s.
+    [
+      'a step after a late failure',
+      {
+        initializeAttempt: (n) =>
+          n === 0 ? new Promise<void>((_, reject) => setTimeout(() => reject(new Error('down')), 4_500)) : hang(),
+      },
+      [0, 4_800],
+      5_800,
+    ],
+  ])('gives up within the window when %s never answers', async (_, setup, starts, errorPageAt) => {
+    const s = await splash({ onboardingShown: true, ...setup });
+    const started = Date.now();
+    const done = s.model.start(s.page);
+    await jest.advanceTimersByTimeAsync(errorPageAt - 1);
+    expect(s.navigationService.popAllAndNavigateTo).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(Date.now() - started).toBe(errorPageAt);
+    expect(s.starts).toEqual(starts);
+    expect(s.navigationService.popAllAndNavigateTo).toHaveBeenCalledWith('splash-screen-error', expect.anything());
+    expect(s.crash.records.map((r) => (r.error as Error).name)).toEqual(['SplashStepTimeout']);
+    expect(s.page.replace).not.toHaveBeenCalled();
+  });
+
+  it('opens the first page when the buying-guide request never answers, within the window', async () => {
+    const s = await splash({ onboardingShown: true, guidelineStored: false });
+    s.guidelines.getVizAzuzurGuidelinesByGroup.mockReturnValue(new Promise(() => {}));
+    const done = s.model.start(s.page);
+    await jest.advanceTimersByTimeAsync(4_900);
+    expect(s.page.replace).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(100);
+    await done;
+    expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
+    expect(s.model.busy).toBe(false);
+    expect(s.crash.records.map((r) => (r.error as Error).name)).toEqual(['SplashStepTimeout']);
+  });
+});
+
+describe('the demo login of the start URL', () => {
+  it('logs in before the login state is published, once, and the first page is the logged-in one', async () => {
+    const demoLogin = jest.fn(async (write: (key: string, value: unknown) => Promise<void>) => {
+      await write('authSharedPref', { accessToken: 'demo.token' });
+      await write('customInfoSharedPref', ACCOUNT);
+    });
+    const s = await splash({ demoLogin, chatPush: CHAT_PUSH });
+    s.auth.isLoggedIn.mockRejectedValueOnce(new Error('store busy')); // a second attempt
+    await s.model.start(s.page);
+    expect(demoLogin).toHaveBeenCalledTimes(1);
+    expect(s.page.replace).toHaveBeenCalledWith('consumer/chat-room-v2', expect.anything());
+  });
+
+  it('goes on as a guest when the demo login fails', async () => {
+    const s = await splash({ onboardingShown: true, demoLogin: async () => Promise.reject(new Error('Demo login: x')) });
+    await s.model.start(s.page);
+    expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
+    expect(s.crash.records.map((r) => (r.error as Error).message)).toEqual(['Demo login: x']);
+  });
+});
+
+describe('with the store full', () => {
+  it('records the launch as a non-fatal failure and opens the first page', async () => {
+    const s = await splash({ onboardingShown: true, fullFor: ['appLaunchTracker'] });
+    await s.model.start(s.page);
+    expect(s.starts).toHaveLength(1);
+    expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
+    expect(s.crash.records).toEqual([
+      expect.objectContaining({ fatal: false, error: expect.objectContaining({ message: expect.stringMatching(/quota/) }) }),
+    ]);
   });
 });

@@ -2,7 +2,9 @@
  * The splash page's start procedure: it prepares the services every later page needs, checks the stored
  * login, the app version and the onboarding state, and replaces itself with the first page. A failing
  * attempt is tried again, after a short pause, while less than five seconds had passed when it began;
- * after that the start-up error page is shown.
+ * after that the start-up error page is shown. A step that does not answer counts against the same five
+ * seconds: an attempt still waiting when they are over gives up, and the buying-guide request is left to
+ * finish on its own while the first page opens.
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
@@ -19,10 +21,10 @@ import type { NavigationService, RouteRequest } from '../../../navigation/naviga
 import type { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
 import type { AnalyticsTracking, SdkInitialization } from '../../../services/stand_ins/analytics_ports';
 import {
-  ChatRoomParamV2,
   SendbirdPushNotificationPayloadCodec,
   type SendbirdPushNotificationPayload,
 } from '../../../services/stand_ins/chat_services_stand_in';
+import { ChatRoomParamV2 } from '../../../navigation/params/chat_room_param';
 import type { SessionRecorder } from '../../../services/stand_ins/session_recording_stand_in';
 import {
   VizAzuzurGuidelineUtils,
@@ -31,11 +33,14 @@ import {
 import { BaseViewModel } from '../../base_view_model';
 import { AppVersionUtils } from '../force_update/app_version_utils';
 import { blockingUpdate, noUpdate, skippableUpdate, type ForceUpdateOption } from '../force_update/force_update_option';
-import { ForceUpdateParams } from '../force_update/force_update_params';
-import { SplashScreenErrorViewParam } from './splash_screen_error_view_param';
+import { ForceUpdateParams } from '../../../navigation/params/force_update_params';
+import { SplashScreenErrorViewParam } from '../../../navigation/params/splash_screen_error_view_param';
 
 /** Attempts that began less than this long after the start are tried again when they fail. */
 export const RETRY_WINDOW_MS = 5_000;
+
+/** However late an attempt begins, it may wait this long before it counts as not answering. */
+export const MIN_ATTEMPT_WAIT_MS = 1_000;
 
 /** The pause before the n-th repeated attempt (1-based): 300 ms, doubling, at most 1 s. */
 export function retryDelayMs(retry: number): number {
@@ -99,6 +104,14 @@ export interface SplashPageNavigator {
   isShown(): boolean;
 }
 
+/** A start-up step that did not answer within the time it was given. */
+export class SplashStepTimeout extends Error {
+  constructor(step: string, ms: number) {
+    super(`${step} did not answer within ${ms} ms`);
+    this.name = 'SplashStepTimeout';
+  }
+}
+
 export interface SplashClock {
   /** Milliseconds on a monotonic scale. */
   now(): number;
@@ -128,6 +141,8 @@ export interface SplashScreenDeps {
   readonly initializeLastSearchFilter: (store: SplashStore) => Promise<void>;
   /** Failures of work nobody waits for: the last-resort handler. */
   readonly onBackgroundError: (error: unknown) => void;
+  /** The local environment's demo login asked for by the start URL; absent otherwise. */
+  readonly demoLogin?: () => Promise<unknown>;
   readonly clock?: SplashClock;
   readonly currentTime?: () => Date;
 }
@@ -174,6 +189,7 @@ export class SplashScreenViewModel extends BaseViewModel {
   private appsFlyerStarted = false;
   private launchEventSent = false;
   private launchRecorded = false;
+  private demoLoginTried = false;
   private readonly startedOnce = new Set<string>();
 
   constructor(private readonly deps: SplashScreenDeps) {
@@ -194,17 +210,20 @@ export class SplashScreenViewModel extends BaseViewModel {
       const elapsed = this.clock.now() - startedAt;
       this.attempts++;
       try {
-        checks = await this.attempt();
+        const waitMs = Math.max(RETRY_WINDOW_MS - elapsed, MIN_ATTEMPT_WAIT_MS);
+        checks = await this.bounded(this.attempt(), waitMs, 'Start-up attempt');
         break;
       } catch (error) {
-        if (elapsed < RETRY_WINDOW_MS) continue;
+        // A step that never answers has used up the window: another attempt would wait on it again.
+        if (elapsed < RETRY_WINDOW_MS && !(error instanceof SplashStepTimeout)) continue;
         this.giveUp(error);
         return;
       }
     }
     this.phase = 'deciding';
+    const decideBy = Math.max(startedAt + RETRY_WINDOW_MS - this.clock.now(), MIN_ATTEMPT_WAIT_MS);
     try {
-      await this.decide(checks, page);
+      await this.decide(checks, page, decideBy);
     } catch (error) {
       // Past the checks nothing is tried again; the error page keeps the user from staying on the logo.
       this.giveUp(error);
@@ -224,9 +243,21 @@ export class SplashScreenViewModel extends BaseViewModel {
     }
   }
 
+  /** Waits for `work` at most `ms`; after that the wait fails with a `SplashStepTimeout`. */
+  private bounded<T>(work: Promise<T>, ms: number, step: string): Promise<T> {
+    const timeout = this.clock.wait(ms).then((): never => {
+      throw new SplashStepTimeout(step, ms);
+    });
+    // The loser of the race is not waited for; its late failure must not become unhandled.
+    work.catch(() => undefined);
+    timeout.catch(() => undefined);
+    return Promise.race([work, timeout]);
+  }
+
   /** Steps that a failure repeats: initialisation, dependent services and the checks. */
   private async attempt(): Promise<SplashChecks> {
     await this.initModel();
+    await this.runDemoLogin();
     await this.initWhitelabelInitDependantServices(this.deps.dependantServices());
     return {
       loggedIn: await this.checkAuthValidity(),
@@ -250,12 +281,28 @@ export class SplashScreenViewModel extends BaseViewModel {
     }
     await this.deps.whitelabelService.init();
     if (!this.launchRecorded) {
-      await store.setAppLaunchTracker(this.currentTime());
+      // Only a record: a store that cannot take it (full browser storage) must not fail the start.
       this.launchRecorded = true;
+      try {
+        await store.setAppLaunchTracker(this.currentTime());
+      } catch (error) {
+        this.recordNonFatal(error);
+      }
     }
     this.accountInfo = (await store.getAccountInfo()) ?? undefined;
     await this.deps.staticDataService.init();
     await this.takePendingChatPush();
+  }
+
+  /** Once per start, before the login state is published; a failed demo login leaves a guest. */
+  private async runDemoLogin(): Promise<void> {
+    if (!this.deps.demoLogin || this.demoLoginTried) return;
+    this.demoLoginTried = true;
+    try {
+      await this.deps.demoLogin();
+    } catch (error) {
+      this.recordNonFatal(error);
+    }
   }
 
   private async sendLaunchEvent(): Promise<void> {
@@ -338,9 +385,17 @@ export class SplashScreenViewModel extends BaseViewModel {
   }
 
   /** Steps after the checks: profile, buying guide, session recording, update page, first page. */
-  private async decide(checks: SplashChecks, page: SplashPageNavigator): Promise<void> {
+  private async decide(checks: SplashChecks, page: SplashPageNavigator, guidelineWaitMs: number): Promise<void> {
     if (checks.loggedIn) this.setUserProfileForEventTracking().catch(this.deps.onBackgroundError);
-    if (!checks.buyingGuideStored && checks.onboardingDone) await this.setDefaultUserRynguideline();
+    if (!checks.buyingGuideStored && checks.onboardingDone) {
+      // A request that does not answer within the window is left to finish on its own.
+      await this.bounded(this.setDefaultUserRynguideline(), guidelineWaitMs, 'The buying-guide request').catch(
+        (error: unknown) => {
+          this.setBusy(false);
+          this.recordNonFatal(error);
+        },
+      );
+    }
     this.startSessionRecording();
 
     const { update } = checks;
@@ -383,6 +438,10 @@ export class SplashScreenViewModel extends BaseViewModel {
     } finally {
       this.setBusy(false);
     }
+  }
+
+  private recordNonFatal(error: unknown): void {
+    void this.deps.crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
   }
 
   private startSessionRecording(): void {

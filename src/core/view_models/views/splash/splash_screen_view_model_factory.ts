@@ -1,6 +1,9 @@
 /** Builds the splash page's model from the service container. */
 import type { ServiceContainer } from '../../../container/container';
+import { AccountApi } from '../../../apis/account_api';
+import { EnvConstants } from '../../../app_constants/env_constants';
 import { SharedPreference } from '../../../data_stores/shared_preference';
+import { demoLoginRequest, runDemoLogin } from '../../../services/demo_login';
 import { NavigationService } from '../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
@@ -21,6 +24,7 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
   const platform = container.get(AppPlatformToken);
   const crash = platform.crashReporting;
   const { analytics, appsFlyer, facebook } = startUpAnalytics(container);
+  const demoPhone = demoLoginRequest(EnvConstants().env, platform.startUrlQuery());
   return new SplashScreenViewModel({
     analytics,
     appsFlyer,
@@ -43,5 +47,13 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
     }),
     initializeLastSearchFilter: intializeLastSearchFilter,
     onBackgroundError: recordInBackground(crash),
+    demoLogin: demoPhone
+      ? () =>
+          runDemoLogin(demoPhone, {
+            authentication: container.get(AuthenticationService),
+            accountApi: container.get(AccountApi),
+            store: container.get(SharedPreference),
+          })
+      : undefined,
   });
 }

@@ -1,0 +1,58 @@
+/** Renders pages in a real stack navigator with the app's services and router, for page tests. */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { createServiceContainer } from '../../../providers';
+import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { AppRouter, AppRouterProvider } from '../../router/app_router';
+import { ServiceContainerProvider } from '../service_context';
+
+export type Screens = Record<string, ComponentType<any>>;
+
+const Stack = createNativeStackNavigator();
+
+/** A plain page with its name, for the screens a test only needs to land on. */
+export function namedPage(name: string) {
+  const Page = () => <Text testID={`page:${name}`}>{name}</Text>;
+  Page.displayName = `Page(${name})`;
+  return Page;
+}
+
+export function renderPages(screens: Screens, initialRouteName: string) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const utils = render(
+    <ServiceContainerProvider container={container}>
+      <AppRouterProvider value={new AppRouter(new LocalCrashReporting())}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppRouterProvider>
+    </ServiceContainerProvider>,
+  );
+  return { ...utils, ref, container, currentRoute: () => ref.getCurrentRoute()?.name };
+}
+
+/**
+ * Takes over the system back button: `pressBack` calls the listeners newest first, as the platform does,
+ * and answers whether one of them handled it (false: the app would have closed).
+ */
+export function installBackButton() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return {
+    pressBack: () => [...listeners].reverse().some((listener) => listener() === true),
+    restore: () => spy.mockRestore(),
+  };
+}
