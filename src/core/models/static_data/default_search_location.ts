@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the record's operations and its type share one name */
 /** The default locations the location search offers before the user types. */
 import * as searchDefaults from '../../app_constants/search/search_input_defaults';
 import { defineRecord, kinds, requiredField, type RecordOf } from '../common/codec';
@@ -35,3 +36,10 @@ export const builtInDefaultSearchLocation = (): DefaultSearchLocation => ({
   area: defaultArea.map((a) => ({ ...a })),
   city: defaultCity.map((c) => ({ ...c })),
 });
+
+export const DefaultSearchLocation = {
+  /** Reads the static data's object (all three lists required); with nothing, the built-in set. */
+  fromJson: (json?: unknown): DefaultSearchLocation =>
+    json === undefined || json === null ? builtInDefaultSearchLocation() : DefaultSearchLocationCodec.fromJson(json),
+  toJson: (value: DefaultSearchLocation): Record<string, unknown> => DefaultSearchLocationCodec.toJson(value),
+};
