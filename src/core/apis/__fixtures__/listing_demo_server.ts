@@ -29,7 +29,10 @@ export const loggedInUser = (): FakeAuth => new FakeAuth(DEMO_USER_TOKEN, true);
 
 export async function startListingDemo(): Promise<ListingDemo> {
   const server = await startLoopback();
-  const kit = makeFactory(server, { ApiToken: currentCredentialToken(server.state, 'ApiToken') });
+  const kit = makeFactory(server, {
+    ApiToken: currentCredentialToken(server.state, 'ApiToken'),
+    LocationServiceApiToken: currentCredentialToken(server.state, 'LocationServiceApiToken'),
+  });
   return {
     server,
     kit,
