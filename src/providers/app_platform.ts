@@ -23,6 +23,7 @@ import { startUrlQuery } from '../platform/start_url/start_url';
 import { toastOverlay } from '../platform/toast/toast_overlay';
 import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
+import { platformViewCapture } from '../platform/widget_to_image/platform_view_capture';
 
 /** The process-wide record; built once, on the first call. */
 let appPlatform: AppPlatform | undefined;
@@ -47,6 +48,7 @@ export function createAppPlatform(): AppPlatform {
     appUpdate,
     urlLauncher,
     webViewCookies,
+    viewCapture: platformViewCapture,
     screenViewReporter,
     posthog,
     cleverTap,

@@ -18,6 +18,7 @@ import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_s
 import { ToastOverlay } from '../../platform/toast/toast_overlay';
 import { RecordingUrlLauncher } from '../../platform/url_launcher/recording_url_launcher';
 import { InMemoryWebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
+import { FakeViewCapture } from '../../platform/widget_to_image/view_capture';
 
 export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const monitor = new FakeConnectivityMonitor();
@@ -36,6 +37,7 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     appUpdate: new InMemoryAppUpdate(),
     urlLauncher: new RecordingUrlLauncher(),
     webViewCookies: new InMemoryWebViewCookies(),
+    viewCapture: new FakeViewCapture(),
     screenViewReporter: new LocalScreenViewReporter(),
     posthog: new RecordingPosthog(),
     cleverTap: new RecordingCleverTap(),
