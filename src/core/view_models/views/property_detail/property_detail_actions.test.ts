@@ -150,6 +150,56 @@ describe('wishlist parameters', () => {
   });
 });
 
+describe('the app bar heart', () => {
+  it('adds the listing, then removes it, keeping the entry in the record', async () => {
+    const { model, wishlistCalls } = setup(
+      {
+        slug: RENTAL,
+        listingType: 'property_listing_type.rent',
+        brokerageLeadOpenPageEventTrackingParam: searchContext,
+      },
+      { auth: loggedInUser() },
+    );
+    await model.initModel();
+    await model.toggleWishlist();
+    expect(model.wishlistGUID).toBe('wl-demo-1');
+    await model.toggleWishlist();
+    expect(model.wishlistGUID).toBeUndefined();
+    expect(wishlistCalls).toEqual([
+      [
+        'apartment',
+        'rent',
+        'secondary',
+        {
+          eventName: 'create',
+          param: {
+            entityGuid: '3b6e1f20-7c4d-4a5b-9e8f-0a1b2c3d4e5f',
+            entityId: 77410,
+            entityType: 'secondary',
+            wishlistGuid: undefined,
+            pageName: 'property-detail',
+            attribute: 'search_result',
+          },
+        },
+      ],
+      [
+        'apartment',
+        'rent',
+        'secondary',
+        expect.objectContaining({ eventName: 'delete', param: expect.objectContaining({ wishlistGuid: 'wl-demo-1' }) }),
+      ],
+    ]);
+  });
+
+  it('sends a guest to log in instead', async () => {
+    const { model, wishlistCalls, logins } = setup({ slug: RENTAL, listingType: 'property_listing_type.rent' });
+    await model.initModel();
+    await model.toggleWishlist();
+    expect(wishlistCalls).toEqual([]);
+    expect(logins).toHaveLength(1);
+  });
+});
+
 describe('sharing', () => {
   it('shares a short link of the app link whose fallback carries the seeker pair once', async () => {
     const { model, links, calls, events } = setup({ slug: HOUSE, listingType: 'property_listing_type.sell' });

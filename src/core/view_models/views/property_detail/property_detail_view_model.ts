@@ -5,7 +5,12 @@
  * page's sections show and what its chat, wishlist, share, catalogue and auction-chat actions are given.
  */
 import { ProductKnowledgeTypeExt } from '../../../app_constants/enums/feature_enums';
-import { ListingTypeExt, MarketTypeExt, type ListingType } from '../../../app_constants/enums/listing_kinds';
+import {
+  ListingTypeExt,
+  MarketTypeExt,
+  type ListingType,
+  type MarketType,
+} from '../../../app_constants/enums/listing_kinds';
 import { BuildingTypeExt, type BuildingType } from '../../../app_constants/enums/building_type';
 import { accountFullName, type AccountInfo } from '../../../models/account/account_info';
 import { AgentExt, type Agent } from '../../../models/agent/agent';
@@ -101,6 +106,29 @@ export interface DetailPageActions {
   openChatRoom(room: { readonly roomId: 0; readonly messageTemplate: string; readonly type: 'general' }): Promise<void>;
 }
 
+/** A wishlist action as the wishlist service takes it. */
+export interface WishlistTrigger {
+  readonly eventName: 'create' | 'delete';
+  readonly param: {
+    readonly entityGuid?: string;
+    readonly entityId?: number;
+    readonly entityType?: 'secondary';
+    readonly wishlistGuid?: string;
+    readonly pageName: string;
+    readonly attribute: string;
+  };
+}
+
+/** The wishlist service's one operation the page uses; an add answers the new entry's guid. */
+export interface DetailWishlistPort {
+  triggerWishlist(
+    buildingType: BuildingType | undefined,
+    listingType: ListingType | undefined,
+    marketType: MarketType | undefined,
+    event: WishlistTrigger,
+  ): Promise<{ readonly isSuccess: boolean; readonly data?: unknown }>;
+}
+
 export interface PropertyDetailServices {
   readonly propertyUnitApi: Pick<
     PropertyUnitApi,
@@ -118,6 +146,7 @@ export interface PropertyDetailServices {
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void>;
   };
   readonly page: DetailPageActions;
+  readonly wishlist: DetailWishlistPort;
   /** The consumer web site ("https://www.tessaro.id"). */
   readonly webBaseUrl: string;
   /** Shown for a photo without an address. */
@@ -703,6 +732,40 @@ export class PropertyDetailViewModel extends BaseViewModel {
       calledFrom: 'appBar',
       brokerageLeadOpenPageEventTrackingParam: this.brokerageLeadOpenPageEventTrackingParam,
     };
+  }
+
+  /**
+   * The app bar's heart: removes the listing from the wishlist or adds it, and keeps the answer's entry
+   * (or none) in the record. A guest is sent to log in first.
+   */
+  async toggleWishlist(): Promise<void> {
+    const d = this.propertyDetail;
+    if (!d) return;
+    if (!this.isLoggedIn) {
+      await this.forceLogin();
+      return;
+    }
+    const current = this.wishlistGUID;
+    const buildingType = BuildingTypeExt.fromLocaleKey(d.buildingType);
+    const result = await this.services.wishlist.triggerWishlist(
+      buildingType === 'invalid' ? undefined : buildingType,
+      ListingTypeExt.fromWire(d.listingType),
+      MarketTypeExt.fromLocaleKey(d.marketType),
+      {
+        eventName: current ? 'delete' : 'create',
+        param: {
+          entityGuid: d.guid,
+          entityId: d.id,
+          entityType: 'secondary',
+          wishlistGuid: current,
+          pageName: 'property-detail',
+          attribute: this.attribute ?? '',
+        },
+      },
+    );
+    if (!result.isSuccess) return;
+    const added = result.data as { readonly guid?: unknown } | undefined;
+    this.onWishlisted(current ? undefined : typeof added?.guid === 'string' ? added.guid : undefined);
   }
 
   // ---- share -----------------------------------------------------------------------------------------

@@ -36,6 +36,8 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
   const logins: unknown[] = [];
   const links: [string, string][] = [];
   const waits: number[] = [];
+  const wishlistCalls: unknown[][] = [];
+  let wishlistCount = 0;
   const model = new PropertyDetailViewModel(inputs, {
     propertyUnitApi: demo.api(auth),
     geospatialApi: new GeospatialApi(demo.kit.factory.getAdaptiveAuthClient(auth, async () => undefined)),
@@ -78,13 +80,21 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
       openAgentCatalogue: async (page) => void calls.push(['catalogue', page]),
       openChatRoom: async (room) => void calls.push(['chat', room]),
     },
+    // Like the wishlist service: an add answers a new entry's guid, a removal a message.
+    wishlist: {
+      triggerWishlist: async (...args) => {
+        wishlistCalls.push(args);
+        const data = args[3].eventName === 'create' ? { guid: `wl-demo-${++wishlistCount}` } : { message: 'Berhasil' };
+        return { isSuccess: true, data };
+      },
+    },
     webBaseUrl: WEB,
     placeholderPhotoUrl: PLACEHOLDER,
     wait: async (ms) => {
       waits.push(ms);
     },
   });
-  return { model, events, calls, logins, links, waits, auth };
+  return { model, events, calls, logins, links, waits, auth, wishlistCalls };
 }
 
 /** The parameters of the first event of that name. */
