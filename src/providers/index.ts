@@ -21,6 +21,7 @@ import { notificationDeclarations } from './notifications';
 import { platformDeclarations } from './platform_entries';
 import { propertyServiceDeclarations } from './property_services';
 import { storageDeclarations } from './storage';
+import { wishlistDeclarations } from './wishlist';
 
 /** Every feature area's declarations, by area. */
 export function featureDeclarations(platform: AppPlatform) {
@@ -39,6 +40,7 @@ export function featureDeclarations(platform: AppPlatform) {
     propertyServices: propertyServiceDeclarations(platform),
     media: mediaDeclarations(platform),
     bank: bankDeclarations(platform),
+    wishlist: wishlistDeclarations(platform),
   };
 }
 
@@ -94,10 +96,12 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.notifications.pushNotificationService,
     a.deepLinks.uriSchemeDeeplinkService,
     a.notifications.fcmService,
+    a.wishlist.wishlistApi,
     a.account.accountApi,
     a.propertyServices.rqsServiceProxyApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.propertyServices.viewingApi,
+    a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
     a.media.amazonS3Api,
     a.media.amazonPresignApi,
