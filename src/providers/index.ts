@@ -106,6 +106,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.media.amazonS3Api,
     a.media.amazonPresignApi,
     a.media.amazonS3Service,
+    a.wishlist.appRatingService,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
   ];

@@ -1,4 +1,7 @@
-/** The wishlist: its client on the user-token client and the service with the wishlist event bus. */
+/**
+ * The wishlist: its client on the user-token client and the service with the wishlist event bus; and the
+ * counting of listing-card clicks for the rating prompt, which the cards call.
+ */
 import type { AppPlatform } from '../core/container/app_platform';
 import { dependent } from '../core/container/container';
 import { WishlistApi } from '../core/apis/wishlist_api';
@@ -7,6 +10,8 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
+import { SharedPreference } from '../core/data_stores/shared_preference';
+import { AppRatingService } from '../core/services/stand_ins/app_rating_service_stand_in';
 import { WishlistService } from '../core/services/wishlist_service';
 
 export const wishlistDeclarations = (_platform: AppPlatform) => ({
@@ -20,5 +25,10 @@ export const wishlistDeclarations = (_platform: AppPlatform) => ({
     WishlistService,
     [WishlistApi, RemoteConfigService, AnalyticsTrackingService],
     (api, rc, analytics) => new WishlistService(api, rc, analytics),
+  ),
+  appRatingService: dependent(
+    AppRatingService,
+    [AuthenticationService, RemoteConfigService, SharedPreference],
+    (authentication, remoteConfig, store) => new AppRatingService({ authentication, remoteConfig, store }),
   ),
 });

@@ -15,7 +15,14 @@ import type { ForceUpdateParams } from './params/force_update_params';
 import type { HelpViewParams } from './params/help_view_params';
 import type { MainMenuViewParam } from './params/main_menu_view_param';
 import type { SplashScreenErrorViewParam } from './params/splash_screen_error_view_param';
-import type { MortgageApplicationDetailViewParam, PropertyDetailViewParam } from './params/stand_in_page_params';
+import type {
+  MortgageApplicationDetailViewParam,
+  MyWishlistViewParam,
+  ProjectDetailViewParam,
+  PropertyDetailViewParam,
+  RentalKostDetailViewParam,
+  RentalUnitDetailViewParam,
+} from './params/stand_in_page_params';
 
 /** A JSON object, as links and stored redirects carry a route argument. */
 export type JsonMap = Readonly<Record<string, unknown>>;
@@ -45,6 +52,11 @@ export interface RouteArgumentMap {
   'property-detail': PropertyDetailViewParam | JsonMap;
   'mortgage-lead-detail': MortgageApplicationDetailViewParam | JsonMap;
   'consumer/chat-room-v2': ChatRoomParamV2 | JsonMap;
+  // Opened by the listing cards.
+  'project-detail': ProjectDetailViewParam | JsonMap;
+  'rental-kost-detail': RentalKostDetailViewParam | JsonMap;
+  'rental-unit-detail': RentalUnitDetailViewParam | JsonMap;
+  'consumer/wishlist': MyWishlistViewParam | undefined;
 }
 
 export type RouteName = keyof RouteArgumentMap;

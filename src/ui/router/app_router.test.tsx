@@ -5,7 +5,12 @@ import {
   SubmitEmailViewParam,
 } from '../../core/navigation/params/authentication_params';
 import { ChatRoomParamV2 } from '../../core/navigation/params/chat_room_param';
-import { PropertyDetailViewParam } from '../../core/navigation/params/stand_in_page_params';
+import {
+  ProjectDetailViewParam,
+  PropertyDetailViewParam,
+  RentalKostDetailViewParam,
+  RentalUnitDetailViewParam,
+} from '../../core/navigation/params/stand_in_page_params';
 import { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
 import { ForceUpdateParams } from '../../core/navigation/params/force_update_params';
 import { HelpViewParams } from '../../core/navigation/params/help_view_params';
@@ -183,6 +188,31 @@ const rows: Row[] = [
     wrongGives: invalid,
     none: invalid,
   },
+  {
+    name: 'project-detail',
+    right: ProjectDetailViewParam.create({ slug: 'grand-serpong', wishlistGuid: 'w-1' }),
+    gives: {},
+    wrong: 'grand-serpong',
+    wrongGives: invalid,
+    none: invalid,
+  },
+  {
+    name: 'rental-kost-detail',
+    right: RentalKostDetailViewParam.create({ slug: 'kost-depok', source: 'search_result' }),
+    gives: {},
+    wrong: 3,
+    wrongGives: invalid,
+    none: invalid,
+  },
+  {
+    name: 'rental-unit-detail',
+    right: RentalUnitDetailViewParam.create({ slug: 'rumah-sewa-bekasi' }),
+    gives: {},
+    wrong: 'rumah-sewa-bekasi',
+    wrongGives: invalid,
+    none: invalid,
+  },
+  { name: 'consumer/wishlist', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
 ];
 
 function outcome(generated: GeneratedRoute): Expect | string {

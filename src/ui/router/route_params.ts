@@ -59,6 +59,10 @@ export interface RoutePageProps {
   'property-detail': NoProps;
   'mortgage-lead-detail': NoProps;
   'consumer/chat-room-v2': NoProps;
+  'project-detail': NoProps;
+  'rental-kost-detail': NoProps;
+  'rental-unit-detail': NoProps;
+  'consumer/wishlist': NoProps;
 }
 
 /** What each route's page may be popped with; open unless a route says otherwise. */

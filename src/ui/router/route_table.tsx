@@ -31,7 +31,11 @@ import type { RouteName, RoutePageProps } from './route_params';
 import { ChatRoomParamV2 } from '../../core/navigation/params/chat_room_param';
 import {
   MortgageApplicationDetailViewParam,
+  MyWishlistViewParam,
+  ProjectDetailViewParam,
   PropertyDetailViewParam,
+  RentalKostDetailViewParam,
+  RentalUnitDetailViewParam,
 } from '../../core/navigation/params/stand_in_page_params';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
@@ -241,6 +245,31 @@ export const routeTable: readonly RouteRow[] = [
     name: 'consumer/chat-room-v2',
     rule: recordOrMap(ChatRoomParamV2, 'invalid'),
     page: standIn('consumer/chat-room-v2', 'Chat'),
+    props: () => ({}),
+  }),
+  // Opened by the listing cards; their features bring the real pages.
+  route({
+    name: 'project-detail',
+    rule: recordOrMap(ProjectDetailViewParam, 'invalid'),
+    page: standIn('project-detail', 'Detail Proyek'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'rental-kost-detail',
+    rule: recordOrMap(RentalKostDetailViewParam, 'invalid'),
+    page: standIn('rental-kost-detail', 'Detail Kost'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'rental-unit-detail',
+    rule: recordOrMap(RentalUnitDetailViewParam, 'invalid'),
+    page: standIn('rental-unit-detail', 'Detail Unit Sewa'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/wishlist',
+    rule: recordWithDefault(MyWishlistViewParam, () => MyWishlistViewParam.create()),
+    page: standIn('consumer/wishlist', 'Wishlist'),
     props: () => ({}),
   }),
 ];
