@@ -203,4 +203,69 @@ module.exports = defineConfig([
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: platformObjectPatterns }] },
   },
+  // The layers of core, lowest first: models <- apis <- services <- view models. Page arguments live in
+  // core/navigation/params, below the services; the views reach core only through view models and the
+  // adapter's short list; app code never reaches into the demo back end (tests may, to run against it).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.type_test.ts', 'src/**/__fixtures__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core/models',
+              from: ['./src/core/apis', './src/core/services', './src/core/view_models', './src/core/navigation'],
+              message: 'models are the lowest layer of core: they import no clients, services, view models or routes.',
+            },
+            {
+              target: './src/core/apis',
+              from: ['./src/core/services', './src/core/view_models'],
+              message: 'API clients sit below the services and view models.',
+            },
+            {
+              target: './src/core/services',
+              from: './src/core/view_models',
+              message: 'services sit below the view models; page arguments live in core/navigation/params.',
+            },
+            {
+              target: './src/core/navigation/params',
+              from: ['./src/core/services', './src/core/view_models', './src/core/apis'],
+              message: 'page arguments are plain records below the services.',
+            },
+            {
+              target: './src/ui',
+              from: './src/core',
+              except: [
+                './view_models',
+                './navigation',
+                './container',
+                './app_constants',
+                './utilities/permission_notices.ts',
+                './services/global_config_service.ts',
+                // The router decodes route arguments with the record codec.
+                './models/common/codec.ts',
+                './models/common/param_record.ts',
+                // The page adapter's own list: the page-wide streams it subscribes to.
+                './services/http_error_stream.ts',
+                './services/connectivity_stream.ts',
+              ],
+              message: 'views reach core through their view models (and the adapter\'s streams), not services, clients or records.',
+            },
+            { target: './src', from: './demo-backend', message: 'the app never imports the demo back end.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app shell builds the navigator observers from the container's services.
+    files: ['src/ui/app.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'demo-backend/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
 ]);

@@ -2,7 +2,7 @@
  * The process entry: runs the start-up sequence inside the guarded context, then shows the app.
  */
 import { useState, useSyncExternalStore } from 'react';
-import { LogBox } from 'react-native';
+import { Image, LogBox } from 'react-native';
 
 import { createLastResortHandler } from './core/startup/last_resort_handler';
 import { runStartupSequence } from './core/startup/startup_sequence';
@@ -16,6 +16,7 @@ import { plainPreferences, secureStorage } from './platform/secure_storage/platf
 import { createServiceContainer } from './providers';
 import { createAppPlatform } from './providers/app_platform';
 import { App } from './ui/app';
+import { splashImages } from './ui/views/splash/splash_images';
 import { Emitter, setListenerErrorReporter } from './lib/emitter';
 
 /** The app version once start-up has shown the window; the root component follows it. */
@@ -31,10 +32,21 @@ const lastResort = createLastResortHandler(crashReporting, (error) => {
 
 let started = false;
 
+/**
+ * Starts fetching the splash logo as the bundle runs, not only when the splash page has rendered. In a
+ * browser the picture is a URL; on a device it is bundled and needs no fetch.
+ */
+function preloadSplashLogo(): void {
+  const logo: unknown = splashImages.consumerLogoV2;
+  const uri = typeof logo === 'object' && logo !== null && 'uri' in logo ? (logo as { uri: unknown }).uri : undefined;
+  if (typeof uri === 'string') Image.prefetch(uri).catch(() => {});
+}
+
 /** Starts the app once; `isTesting` marks a run under a test harness. */
 export function main(isTesting = false): void {
   if (started) return;
   started = true;
+  preloadSplashLogo();
   // A listener that throws does not stop the others; its error is recorded as a non-fatal one.
   setListenerErrorReporter((error) => {
     void crashReporting.recordError(error, undefined, { fatal: false, reason: 'listener error' });

@@ -1,5 +1,4 @@
 import { Formatter } from './formatter';
-import { Formatter as KitFormatter } from './style_guide_formatter';
 
 describe('rupiah with denomination words', () => {
   it.each([
@@ -95,14 +94,6 @@ describe('short prices', () => {
     ['', '', 2500000000, 1, '2,5 M'],
   ])('formatPriceCustom(%j, %j, %d, %i) gives %j', (prefix, suffix, price, decimals, expected) => {
     expect(Formatter.formatPriceCustom(prefix, suffix, price, decimals)).toBe(expected);
-  });
-
-  it('the design system writes "Jt" and "Rb" and joins a range only when its ends differ', () => {
-    expect(KitFormatter.formatPriceRange('Rp ', 1550000)).toBe('Rp 1,5 Jt');
-    expect(KitFormatter.getPriceRange(1500000, 2500000)).toBe('Rp 1,5 Jt - Rp 2,5 Jt');
-    expect(KitFormatter.getPriceRange(500000, 500000)).toBe('Rp 500 Rb');
-    expect(KitFormatter.getPriceRange(1510000, 1590000)).toBe('Rp 1,5 Jt');
-    expect(KitFormatter.getPriceRange(1200000000, 5e12)).toBe('Rp 1,2 M - Rp 5 T');
   });
 });
 

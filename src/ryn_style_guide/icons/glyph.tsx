@@ -2,25 +2,28 @@
  * Glyphs of the bundled vector icon fonts that draw the kit's icons. The icon sets are made from the
  * glyphs the app uses (`glyph_map.ts`), not the fonts' full tables.
  */
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { FontSet, useFontSet } from '../tokens/font_set';
+import { RynText } from '../widgets/ryn_text';
 import { fontAwesomeGlyphs, materialIconsGlyphs } from './glyph_map';
 
 export type MaterialIconName = keyof typeof materialIconsGlyphs;
 export type FontAwesomeName = keyof typeof fontAwesomeGlyphs;
 
-// The font files and font names are the ones @expo/vector-icons' own sets use.
-const MaterialIcons = createIconSet(
-  materialIconsGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
-const FontAwesome = createIconSet(
-  fontAwesomeGlyphs,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-);
+// The font files and font names are the ones @expo/vector-icons' own sets use. Each font loads when a
+// glyph of it is first drawn.
+const fontNames = { MaterialIcons: 'material', FontAwesome: 'FontAwesome' } as const;
+const iconFonts = {
+  MaterialIcons: new FontSet(
+    { material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') },
+    'block',
+  ),
+  FontAwesome: new FontSet(
+    { FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') },
+    'block',
+  ),
+} as const;
 
 export type IconGlyph =
   | { readonly family: 'MaterialIcons'; readonly name: MaterialIconName }
@@ -42,20 +45,25 @@ export interface GlyphIconProps {
   readonly testID?: string;
 }
 
-/** Draws one glyph, square, at the given size. Decorative: hidden from screen readers. */
+/**
+ * Draws one glyph, square, at the given size; empty until the icon fonts are loaded. Decorative: hidden
+ * from screen readers.
+ */
 export function GlyphIcon({ glyph, size, color, style, testID }: GlyphIconProps) {
-  const common = {
-    size,
-    color,
-    style: [{ width: size, height: size, lineHeight: size, textAlign: 'center' as const }, style],
-    testID,
-    allowFontScaling: false,
-    accessibilityElementsHidden: true,
-    importantForAccessibility: 'no-hide-descendants' as const,
-  };
-  return glyph.family === 'MaterialIcons' ? (
-    <MaterialIcons name={glyph.name} {...common} />
-  ) : (
-    <FontAwesome name={glyph.name} {...common} />
+  const loaded = useFontSet(iconFonts[glyph.family]);
+  const codePoint = glyphMapOf(glyph.family)[glyph.name];
+  return (
+    <RynText
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[
+        { fontSize: size, color, width: size, height: size, lineHeight: size, textAlign: 'center' },
+        style,
+        { fontFamily: fontNames[glyph.family], fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {loaded && codePoint !== undefined ? String.fromCodePoint(codePoint) : ''}
+    </RynText>
   );
 }

@@ -33,7 +33,9 @@ export class RynOverlayEntries {
     return {
       id,
       update: (next) => {
-        if (!this.list.some((e) => e.id === id)) return;
+        const entry = this.list.find((e) => e.id === id);
+        // An idle step rebuilds its entry with nothing on every redraw of the page: no need to redraw the host.
+        if (entry === undefined || entry.element === next) return;
         this.list = this.list.map((e) => (e.id === id ? { id, element: next } : e));
         this.listeners.emit();
       },

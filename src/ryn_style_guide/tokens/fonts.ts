@@ -8,11 +8,9 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
-import { useEffect, useSyncExternalStore } from 'react';
 
 import { RynFontFamily } from './font_families';
-import { Emitter } from '../../lib/emitter';
+import { FontSet, useFontSet, useFontSetLoaded } from './font_set';
 
 export { RynFontFamily, type RynFontFamilyName } from './font_families';
 
@@ -42,45 +40,17 @@ export function fontFace(family: string | undefined, weight: number): string | u
 }
 
 // Fonts are loaded once per process; texts drawn before that use the system font and switch when the
-// faces arrive. This flag is the one piece of process state the kit keeps.
-let fontsLoaded = false;
-let loading: Promise<void> | null = null;
-const listeners = new Emitter();
-
-function markLoaded() {
-  if (fontsLoaded) return;
-  fontsLoaded = true;
-  listeners.emit();
-}
+// faces arrive. This set is the one piece of process state the kit keeps for the text faces.
+const rynFonts = new FontSet(rynFontMap, 'swap');
 
 /** Starts loading the faces (once); resolves when they are ready. Failures leave the system font. */
 export function loadRynFonts(): Promise<void> {
-  if (fontsLoaded) return Promise.resolve();
-  if (Object.values(RynFontFaces).every((f) => isLoaded(f))) {
-    markLoaded();
-    return Promise.resolve();
-  }
-  loading ??= loadAsync(
-    Object.fromEntries(
-      Object.entries(rynFontMap).map(([name, asset]) => [name, { uri: asset, display: FontDisplay.SWAP }]),
-    ),
-  )
-    .then(markLoaded)
-    .catch(() => {
-      // The system font stays; texts remain readable. A later call may try again.
-      loading = null;
-    });
-  return loading;
+  return rynFonts.load();
 }
-
-const subscribe = (cb: () => void) => {
-  return listeners.subscribe(cb);
-};
-const snapshot = () => fontsLoaded;
 
 /** True once the kit's faces are loaded. Kit texts use it to switch from the system font. */
 export function useRynFontsLoaded(): boolean {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useFontSetLoaded(rynFonts);
 }
 
 /**
@@ -88,9 +58,5 @@ export function useRynFontsLoaded(): boolean {
  * The root should not wait for it; kit texts redraw by themselves when the faces arrive.
  */
 export function useRynFonts(): boolean {
-  const loaded = useRynFontsLoaded();
-  useEffect(() => {
-    void loadRynFonts();
-  }, []);
-  return loaded;
+  return useFontSet(rynFonts);
 }

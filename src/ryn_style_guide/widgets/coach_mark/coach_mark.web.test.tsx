@@ -165,6 +165,14 @@ describe('a tour', () => {
     expect(tour.onFinish).not.toHaveBeenCalled();
   });
 
+  it('a tour without steps does not start, so next cannot finish it', () => {
+    const tour = renderTour({ steps: [] });
+    tour.start();
+    act(() => tour.host().next());
+    expect(tour.host().activeStep).toBeUndefined();
+    expect(tour.onFinish).not.toHaveBeenCalled();
+  });
+
   it('a target outside a host fails with the host message', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>

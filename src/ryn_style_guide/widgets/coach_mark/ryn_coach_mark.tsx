@@ -42,9 +42,9 @@ export class RynCoachMarkState {
     return this.activeStep === undefined ? undefined : this.stepKeys?.[this.activeStep];
   }
 
-  /** Starts, or restarts, the tour at its first step. */
+  /** Starts, or restarts, the tour at its first step; a tour without steps does not start. */
   startCoachMark(): void {
-    if (!this.mounted) return;
+    if (!this.mounted || this.steps.length === 0) return;
     this.stepKeys = this.steps;
     this.activeStep = 0;
     this.changes.emit();

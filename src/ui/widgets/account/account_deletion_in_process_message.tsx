@@ -1,19 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RemoteConfigService } from '../../../core/services/remote_config_service';
-import { launchWhatsApp } from '../../../core/utilities/launcher_utils';
+import { accountDeletionContact } from '../../../core/view_models/widgets/account_deletion_contact';
 import { AppPlatformToken } from '../../../core/container/app_platform';
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle, RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
-import { useService } from '../../shared/service_context';
+import { useService, useServiceContainer } from '../../shared/service_context';
 import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';
 
-/** The remote number of the WhatsApp line this notice links to. */
-export interface MortgageWhatsAppConfig {
-  readonly mortgageWhatsApp: string;
-}
+export type { MortgageWhatsAppConfig } from '../../../core/view_models/widgets/account_deletion_contact';
 
 export interface AccountDeletionInProcessMessageProps {
   /** The drawer's form: an error icon at the left and smaller text. */
@@ -33,18 +29,16 @@ export function AccountDeletionInProcessMessage({
   const platform = useService(AppPlatformToken);
   const launcher = givenLauncher ?? platform.urlLauncher;
   const crash = platform.crashReporting;
-  // Read again at each tap, so a newly activated remote value is used.
-  const remoteConfig: MortgageWhatsAppConfig = useService(RemoteConfigService);
+  const container = useServiceContainer();
+  const contact = useMemo(() => accountDeletionContact(container), [container]);
   // Without a configured number there is nobody to write to: the words stay, the link goes.
-  const hasNumber = remoteConfig.mortgageWhatsApp.trim() !== '';
+  const hasNumber = contact.hasNumber();
 
   const contactUs = useCallback(() => {
-    const phone = remoteConfig.mortgageWhatsApp.trim();
-    if (phone === '') return;
-    launchWhatsApp('', phone, { launcher }).catch((error: unknown) => {
+    contact.contact(launcher).catch((error: unknown) => {
       void crash.recordError(error, undefined, { reason: 'AccountDeletionInProcessMessage.contactUs' });
     });
-  }, [remoteConfig, launcher, crash]);
+  }, [contact, launcher, crash]);
 
   const textStyle = isCompact
     ? RynTextStyle.body3({ color: errorColor })

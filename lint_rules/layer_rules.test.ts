@@ -1,0 +1,129 @@
+/**
+ * The layer arrows the lint config forbids, each tried on a snippet placed where the arrow would start:
+ * the app's own config runs over it through ESLint's API.
+ */
+import { ESLint } from 'eslint';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+// The config is handed over directly: ESLint's own loader imports it dynamically, which Jest does not allow.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js') as ESLint.Options['overrideConfig'] & object[];
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+// Snippets are not files on disk, which the cycle check needs; it is tried on real files below.
+const snippets = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
+
+async function rulesBroken(file: string, code: string): Promise<string[]> {
+  const [result] = await snippets.lintText(code, { filePath: path.join(root, file) });
+  return result!.messages.filter((m) => m.severity === 2).map((m) => m.ruleId ?? m.message);
+}
+
+jest.setTimeout(120_000);
+
+describe('layer rules', () => {
+  it.each([
+    [
+      'models -> services',
+      'src/core/models/common/probe.ts',
+      "import { AuthenticationService } from '../../services/authentication_service';",
+    ],
+    [
+      'models -> view models',
+      'src/core/models/common/probe.ts',
+      "import { BaseViewModel } from '../../view_models/base_view_model';",
+    ],
+    [
+      'apis -> services',
+      'src/core/apis/probe.ts',
+      "import { RemoteConfigService } from '../services/remote_config_service';",
+    ],
+    [
+      'services -> view models',
+      'src/core/services/probe.ts',
+      "import { BaseViewModel } from '../view_models/base_view_model';",
+    ],
+    [
+      'page arguments -> services',
+      'src/core/navigation/params/probe.ts',
+      "import { LogoutUtils } from '../../services/logout_utils';",
+    ],
+    [
+      'views -> services',
+      'src/ui/shared/probe.tsx',
+      "import { RemoteConfigService } from '../../core/services/remote_config_service';",
+    ],
+    ['views -> API clients', 'src/ui/shared/probe.tsx', "import { AccountApi } from '../../core/apis/account_api';"],
+    [
+      'views -> records',
+      'src/ui/shared/probe.tsx',
+      "import { AccountInfoCodec } from '../../core/models/account/account_info';",
+    ],
+    [
+      'app -> demo back end',
+      'src/core/services/probe.ts',
+      "import { buildServer } from '../../../demo-backend/server';",
+    ],
+  ])('refuses %s', async (_arrow, file, code) => {
+    expect(await rulesBroken(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)![1]}];\n`)).toContain(
+      'import/no-restricted-paths',
+    );
+  });
+
+  it('refuses a value import of a platform object outside the composition root, and lets its type through', async () => {
+    const value =
+      "import { crashReporting } from '../../platform/crash_reporting/crash_reporting';\nexport const c = crashReporting;\n";
+    const type =
+      "import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';\nexport type C = CrashReporting;\n";
+    expect(await rulesBroken('src/core/services/probe.ts', value)).toContain(
+      '@typescript-eslint/no-restricted-imports',
+    );
+    expect(await rulesBroken('src/ui/shared/probe.tsx', value)).toContain('@typescript-eslint/no-restricted-imports');
+    expect(await rulesBroken('src/core/services/probe.ts', type)).toEqual([]);
+    expect(await rulesBroken('src/providers/app_platform.ts', value.replace('../../platform', '../platform'))).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    [
+      'views -> view models',
+      'src/ui/shared/probe.tsx',
+      "import { BaseViewModel } from '../../core/view_models/base_view_model';",
+    ],
+    [
+      'views -> the adapter streams',
+      'src/ui/shared/probe.tsx',
+      "import { HttpErrorStream } from '../../core/services/http_error_stream';",
+    ],
+    [
+      'view models -> services',
+      'src/core/view_models/probe.ts',
+      "import { LogoutUtils } from '../services/logout_utils';",
+    ],
+    [
+      'services -> page arguments',
+      'src/core/services/probe.ts',
+      "import { HelpViewParams } from '../navigation/params/help_view_params';",
+    ],
+  ])('lets %s through', async (_arrow, file, code) => {
+    expect(await rulesBroken(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)![1]}];\n`)).toEqual([]);
+  });
+
+  it('refuses an import cycle', async () => {
+    const dir = path.join(root, 'src/core/utilities', `cycle_probe_${process.pid}`);
+    mkdirSync(dir, { recursive: true });
+    try {
+      writeFileSync(path.join(dir, 'a.ts'), "import { b } from './b';\nexport const a = () => b;\n");
+      writeFileSync(path.join(dir, 'b.ts'), "import { a } from './a';\nexport const b = () => a;\n");
+      const [result] = await eslint.lintFiles([path.join(dir, 'a.ts')]);
+      expect(result!.messages.map((m) => m.ruleId)).toContain('import/no-cycle');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
