@@ -20,11 +20,11 @@ import {
   PushNotifNudgeDataCodec,
   RatingActionTrackerCodec,
   RQSOrderReadStateCodec,
-  SearchHistoryCodec,
   TokenWithExpiryCodec,
   type JsonObject,
 } from '../models/stored_records/feature_record_stand_ins';
 import { LastSearchFilterCodec } from '../models/search/last_search_filter';
+import { SearchHistoryCodec, SearchHistoryV2Codec } from '../models/search/search_history';
 import { NewBadgeStateCodec } from '../models/stored_records/new_badge_state';
 import { UTMObjectCodec } from '../models/stored_records/utm_object';
 
@@ -76,6 +76,14 @@ const object = (label: string): SharedPrefKeySpec<JsonObject> => ({
   raw: false,
   read: (json) => json as JsonObject,
   write: (value) => value,
+});
+
+/** A JSON list read by a codec. */
+const list = <T>(label: string, codec: ValueCodec<T>): SharedPrefKeySpec<T[]> => ({
+  label,
+  raw: true,
+  read: (json) => kinds.list(codec).read(json, label),
+  write: (value) => kinds.list(codec).write(value),
 });
 
 /** A bare JSON value. */
@@ -147,7 +155,7 @@ export const sharedPrefKeyTable = {
   nudgeUpdateData: object('nudgeUpdateData'),
   mortgageTakeOverCitizenIDCardInfo: record('mortgageTakeOverCitizenIDCardInfo', jsonObject),
   userProfilingSRPBannerState: record('userProfilingSRPBannerState', jsonObject),
-  searchHistoryV2: raw('searchHistoryV2'),
+  searchHistoryV2: list('searchHistoryV2', kinds.record(SearchHistoryV2Codec)),
   notificationInbox: record('notificationInbox', kinds.record(NotificationInboxLocalListCodec)),
   fabMarketingPDP: record('fabMarketingPDP', kinds.record(FABButtonStateCodec)),
   fabMarketingSRP: record('fabMarketingSRP', kinds.record(FABButtonStateCodec)),

@@ -6,6 +6,15 @@ import { defaultAppRatingTriggers } from '../models/stored_records/feature_recor
 import { SharedPrefKeys, SharedPrefKeysExt } from './shared_pref_keys';
 import { SharedPreference } from './shared_preference';
 import { settle, setup } from './__fixtures__/shared_preference_fixture';
+import type { SearchHistoryV2 } from '../models/search/search_history';
+
+const bintaroEntry: SearchHistoryV2 = {
+  locationText: 'Bintaro',
+  updatedAt: new Date(2024, 0, 31, 13, 45, 7, 123),
+  listingType: 'sell',
+  locationType: 'area',
+  areaName: 'bintaro',
+};
 
 describe('keys', () => {
   const storageKeys: [string, string][] = [
@@ -104,7 +113,7 @@ describe('unset values on an empty store', () => {
     [
       'getSearchHistory',
       (p) => p.getSearchHistory(),
-      { searchHistory: [], keywords: [], projects: [], comboSearchLocations: [], comboSearchV2Mixed: [] },
+      { list: [], keywords: [], projects: [], comboSearchLocations: [], comboSearchV2Mixed: [] },
     ],
     ['getInboxReadState', (p) => p.getInboxReadState(), { isInboxRead: false }],
     ['getRQSOrderReadState', (p) => p.getRQSOrderReadState(), { latestRQSOrderNumber: '' }],
@@ -418,10 +427,22 @@ describe('write and read back', () => {
     [
       'searchHistoryV2',
       'searchHistoryV2',
-      (p) => p.setSearchHistoriesV2([{ keyword: 'bintaro' }]),
+      (p) => p.setSearchHistoriesV2([bintaroEntry]),
       (p) => p.getSearchHistoriesV2(),
-      [{ keyword: 'bintaro' }],
-      [{ keyword: 'bintaro' }],
+      [bintaroEntry],
+      [
+        {
+          locationText: 'Bintaro',
+          updatedAt: '2024-01-31T13:45:07.123',
+          filters: null,
+          listingType: 'property_listing_type.sell',
+          locationType: 'area',
+          areaName: 'bintaro',
+          locationId: null,
+          locationLevel: null,
+          curation: null,
+        },
+      ],
     ],
     [
       'notificationInbox',

@@ -20,7 +20,6 @@ import type { DynamicLink } from '../models/stored_records/dynamic_link';
 import {
   defaultAppRatingTriggers,
   defaultPushNotifNudgeData,
-  jsonObject,
   NudgeUpdateDataCodec,
   OnboardingStateCodec,
   RatingActionTrackerCodec,
@@ -50,8 +49,6 @@ import {
   type RatingActionTracker,
   type RQSCustomerUpdateLocation,
   type RQSOrderReadState,
-  type SearchHistory,
-  type SearchHistoryV2,
   type SendbirdSessionToken,
   type TokenWithExpiry,
   type UserOnboardingData,
@@ -61,6 +58,7 @@ import {
   type WishlistProgressTrackerData,
 } from '../models/stored_records/feature_record_stand_ins';
 import type { LastSearchFilter } from '../models/search/last_search_filter';
+import { SearchHistory, type SearchHistoryV2 } from '../models/search/search_history';
 import type { NewBadgeState } from '../models/stored_records/new_badge_state';
 import { isExpired, type UTMObject } from '../models/stored_records/utm_object';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -200,16 +198,12 @@ export class SharedPreference extends StoredValueStore {
 
   // --- Search -------------------------------------------------------------------------------------
 
+  /** The older record; five empty lists when nothing is stored (or the stored value cannot be read, which is reported). */
   async getSearchHistory(): Promise<SearchHistory> {
-    return (
-      (await this.read('searchHistory')) ?? {
-        searchHistory: [],
-        keywords: [],
-        projects: [],
-        comboSearchLocations: [],
-        comboSearchV2Mixed: [],
-      }
-    );
+    return (await this.read('searchHistory')) ?? SearchHistory.empty();
+  }
+  setSearchHistory(history: SearchHistory): Promise<void> {
+    return this.set('searchHistory', history);
   }
 
   /**
@@ -219,9 +213,7 @@ export class SharedPreference extends StoredValueStore {
   async getSearchHistoriesV2(): Promise<SearchHistoryV2[]> {
     const label = sharedPrefKeyTable.searchHistoryV2.label;
     try {
-      const value = await this._get('searchHistoryV2');
-      if (value === null) return [];
-      return kinds.list(jsonObject).read(value, label);
+      return (await this._get('searchHistoryV2')) ?? [];
     } catch (error) {
       if (!(error instanceof DecodeError) && !(error instanceof StoredValueError)) throw error;
       const rawList = await this.storage.read(label);
@@ -231,10 +223,7 @@ export class SharedPreference extends StoredValueStore {
     }
   }
   setSearchHistoriesV2(histories: SearchHistoryV2[]): Promise<void> {
-    return this._set(
-      'searchHistoryV2',
-      histories.map((h) => jsonObject.write(h)),
-    );
+    return this.set('searchHistoryV2', histories);
   }
 
   /** The last search, or null (also when the stored value cannot be read, which is reported). */

@@ -83,12 +83,24 @@ describe('stored values that cannot be read', () => {
     await expect(new SharedPreference(failing, crash).getAuth()).rejects.toThrow('keystore locked');
   });
 
-  it('a search history list with one malformed element yields an empty list and logs the stored list', async () => {
+  it.each([
+    ['an element that is no object', '"x"'],
+    [
+      'an unknown location type',
+      '{"locationText":"BSD","updatedAt":"2024-01-31T13:45:07","listingType":"property_listing_type.sell","locationType":"city"}',
+    ],
+    ['a missing time', '{"locationText":"BSD","listingType":"property_listing_type.sell","locationType":"area"}'],
+  ])('a search history list with %s yields an empty list and logs the stored list', async (_, bad) => {
     const { pref, storage, crash } = setup();
-    await storage.write('searchHistoryV2', '[{"keyword":"bintaro"},"x"]');
+    const good =
+      '{"locationText":"Bintaro","updatedAt":"2024-01-31T13:45:07","listingType":"property_listing_type.rent","locationType":"area","areaName":"bintaro"}';
+    const raw = `[${good},${bad}]`;
+    await storage.write('searchHistoryV2', raw);
     expect(await pref.getSearchHistoriesV2()).toEqual([]);
-    expect(crash.breadcrumbs).toEqual(['SharedPreference.getSearchHistoriesV2 | rawList: [{"keyword":"bintaro"},"x"]']);
+    expect(crash.breadcrumbs).toEqual([`SharedPreference.getSearchHistoriesV2 | rawList: ${raw}`]);
     expect(crash.records).toHaveLength(1);
+    await storage.write('searchHistoryV2', `[${good}]`);
+    expect(await pref.getSearchHistoriesV2()).toHaveLength(1);
   });
 
   it('an unreadable nudge record reads as not dismissed and logs the stored object', async () => {
@@ -140,7 +152,8 @@ describe('clearStorage', () => {
     await pref.set('lastLoginPhoneNumber', { phoneNumber: '81234' });
     await pref.set('coachMarks', { ...defaultCoachMarks(), isPDPWishlistCoachMarkShown: true });
     await pref.setNudgeUpdateData({ isDismissed: true, lastMessage: 'Perbarui' });
-    await pref.setSearchHistoriesV2([{ keyword: 'bsd' }]);
+    const bsd = { locationText: 'BSD', updatedAt: NOW, listingType: 'sell', locationType: 'unknown' } as const;
+    await pref.setSearchHistoriesV2([bsd]);
     await pref.setPromoCode('A');
     await pref.set('utmObject', { campaign: 'c', expiredAt: NOW.getTime() + 1000 });
 
@@ -152,7 +165,7 @@ describe('clearStorage', () => {
     expect(await pref.getLastLoginPhoneNumber()).toEqual({ phoneNumber: '81234' });
     expect((await pref.getCoachMark()).isPDPWishlistCoachMarkShown).toBe(true);
     expect(await pref.getNudgeUpdateData()).toEqual({ isDismissed: true, lastMessage: 'Perbarui' });
-    expect(await pref.getSearchHistoriesV2()).toEqual([{ keyword: 'bsd' }]);
+    expect(await pref.getSearchHistoriesV2()).toEqual([bsd]);
     expect(await pref.getPromoCode()).toBe('');
     expect(await pref.getUTMObject()).toBeNull();
   });

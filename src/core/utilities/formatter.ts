@@ -156,6 +156,13 @@ export class Formatter {
     return `${prefix}${scaledValue(p, u.scale, decimalPlaces)} ${u.unit}${suffix}`;
   }
 
+  /** "Rp 1 M - Rp 2 M"; one amount when both read the same ("Rp 500 Jt"). */
+  static getPriceRange(first: number, second: number): string {
+    const low = Formatter.formatPriceCustom('Rp ', '', first);
+    const high = Formatter.formatPriceCustom('Rp ', '', second);
+    return low === high ? low : `${low} - ${high}`;
+  }
+
   /** "2-4", or the one value when both are equal or one is absent; none when both are absent. */
   static getValueOrRangeValue(first: number | null | undefined, second: number | null | undefined): string | undefined {
     const hasFirst = first !== null && first !== undefined;

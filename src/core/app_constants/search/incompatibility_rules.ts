@@ -19,8 +19,10 @@ export interface FilterQueryFacts {
   readonly buildingTypes?: readonly BuildingType[];
   readonly marketTypes?: readonly MarketType[];
   readonly listingType?: ListingType;
-  /** The category of the query's first curation item. */
+  /** The category of the query's first curation item (the drawer's check). */
   readonly curationCategory?: CurationCategory;
+  /** The categories of all the query's curation items (the removal before a fetch). */
+  readonly curationCategories?: readonly CurationCategory[];
 }
 
 /** What the filter drawer assumes when the query has no listing, building or market types. */
@@ -129,13 +131,15 @@ function allAmong<T>(selected: readonly T[] | undefined, ruled: readonly T[] | u
   );
 }
 
-/** Whether a rule excludes the query. */
+/** Whether a rule excludes the query: by its building types, market types, listing type or curation categories. */
 export function ruleExcludes(rule: IncompatibleFilterFields, query: FilterQueryFacts): boolean {
   return (
     allAmong(query.buildingTypes, rule.buildingTypes) ||
     allAmong(query.marketTypes, rule.marketTypes) ||
     (rule.listingType !== undefined && rule.listingType === query.listingType) ||
-    (query.curationCategory !== undefined && (rule.curationCategories ?? []).includes(query.curationCategory))
+    (rule.curationCategories ?? []).some(
+      (c) => c === query.curationCategory || (query.curationCategories ?? []).includes(c),
+    )
   );
 }
 

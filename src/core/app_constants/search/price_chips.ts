@@ -51,9 +51,15 @@ export const priceQuickFilterRentYearlyType = {
   '>Rp120 Jt/Tahun': { minPrice: 120_000_000 },
 } as const satisfies PriceChipTable;
 
+/** Whether both rent periods are selected (and nothing else). */
+export function checkIfAllRentPeriodTypesAreActive(selected: readonly RentPeriodTypes[]): boolean {
+  return (
+    selected.every((p) => RentPeriodTypesExt.is(p)) && RentPeriodTypesExt.values.every((p) => selected.includes(p))
+  );
+}
+
 /** The rent chips for the selected rent periods: all chips when none or every period is selected. */
 export function getRentPriceFilterMap(selected: readonly RentPeriodTypes[]): PriceChipTable {
-  const every = RentPeriodTypesExt.values.every((p) => selected.includes(p));
-  if (selected.length === 0 || every) return priceQuickFilterRent;
+  if (selected.length === 0 || checkIfAllRentPeriodTypesAreActive(selected)) return priceQuickFilterRent;
   return selected[0] === 'yearly' ? priceQuickFilterRentYearlyType : priceQuickFilterRentMonthlyType;
 }

@@ -167,3 +167,13 @@ export const SearchSuggestionSectionExt = {
   /** The section of a wire name; any other text, no text and "invalid" give `invalid`. */
   fromString: (text: unknown): SearchSuggestionSection => sectionBase.fromWire(text) ?? 'invalid',
 };
+
+// ---------------------------------------------------------------------------------------------------------------
+// SearchHistoryLocationType: which field names the place of a search-history entry (in this order)
+
+export const SearchHistoryLocationType = { area: {}, location: {}, curation: {}, unknown: {} } as const;
+export type SearchHistoryLocationType = keyof typeof SearchHistoryLocationType;
+
+export const SearchHistoryLocationTypeExt = {
+  ...enumBase<SearchHistoryLocationType, object>(SearchHistoryLocationType),
+};

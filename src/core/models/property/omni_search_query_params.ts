@@ -29,11 +29,14 @@ import {
 } from '../../app_constants/enums/property_attributes';
 import { PropertySorterExt, type CurationCategory } from '../../app_constants/search/search_vocabulary';
 import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
-import { fieldsHash, sameFields } from '../common/value_equality';
+import { fieldsHash, sameFields, sameValue } from '../common/value_equality';
+import { OmniSearchQueryEvents, type EventParams } from './omni_search_query_events';
+import { OmniSearchQueryLabels } from './omni_search_query_labels';
 import { LocationDetailCodec } from './property_photo';
 import type { SearchFilter } from '../search/search_filter';
 import { always, opt } from './listing_codecs';
 import { membersOf, presentEntries, splitPieces, textKind } from '../search/search_field_kinds';
+import { QueryFilterFieldOps } from '../search/incompatible_filters';
 import {
   SearchSuggestionCurationItem,
   SearchSuggestionCurationItemCodec,
@@ -301,7 +304,74 @@ function removeInPlace<T>(list: T[] | undefined, matches: (e: T) => boolean): vo
   for (let i = list.length - 1; i >= 0; i--) if (matches(list[i] as T)) list.splice(i, 1);
 }
 
+/** Stored-form keys that a user's choice in them does not make a search other than the default. */
+const keysOutsideDefault: ReadonlySet<string> = new Set([
+  'entityType',
+  'listingType',
+  'sorter',
+  'keyword',
+  'hideColisting',
+  'minPriceVaraderiRatio',
+  'maxPriceVaraderiRatio',
+  'location',
+  'areaName',
+  'curationSlugs',
+  'curationData',
+]);
+
+/** Keys that count as one difference together. */
+const defaultKeyGroups: readonly (readonly string[])[] = [
+  ['isExclusive', 'isHighQuality', 'isSpecialOffer'],
+  ['minPrice', 'maxPrice'],
+  ['minSurfaceArea', 'maxSurfaceArea'],
+  ['minBuildingArea', 'maxBuildingArea'],
+];
+
+/** A default value a query can differ from: true, a non-empty text or an integer. */
+const isChosenDefault = (v: unknown): boolean =>
+  v === true || (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isInteger(v));
+
+/** Whether `q` differs from `defaults`, in their stored forms, in nothing the user chose. */
+function isDefaultFilter(q: OmniSearchQueryParams, defaults: OmniSearchQueryParams): boolean {
+  const own = StoredCodec.toJson(q);
+  const counted = new Set<readonly string[] | string>();
+  for (const [key, value] of Object.entries(StoredCodec.toJson(defaults))) {
+    if (keysOutsideDefault.has(key) || !isChosenDefault(value) || sameValue(own[key], value)) continue;
+    counted.add(defaultKeyGroups.find((group) => group.includes(key)) ?? key);
+  }
+  return counted.size === 0;
+}
+
 export const OmniSearchQueryParams = {
+  ...QueryFilterFieldOps,
+  ...OmniSearchQueryLabels,
+  ...OmniSearchQueryEvents,
+  isDefaultFilter,
+
+  /**
+   * The parameters of a "brokerage_discovery-click_button" event about this search: the common ones, then
+   * the page, the button, the attribute when given, and whether the search is the default one for the
+   * supported building-type texts.
+   */
+  getBrokerageDiscoveryClickButtonParams(
+    q: OmniSearchQueryParams,
+    buttonName: string,
+    pageName: string,
+    supportedBuildingTypeTexts: readonly string[],
+    options: { attribute?: string } = {},
+  ): EventParams {
+    return {
+      ...OmniSearchQueryEvents.buildEventParams(q),
+      page_name: pageName,
+      button_name: buttonName,
+      ...(options.attribute !== undefined && { attribute: options.attribute }),
+      is_default_filter: isDefaultFilter(
+        q,
+        OmniSearchQueryParams.getDefaultOmniSearchQueryParams(supportedBuildingTypeTexts),
+      ),
+    };
+  },
+
   create(init: OmniSearchQueryParamsInit = {}): OmniSearchQueryParams {
     return {
       ...presentEntries(init),

@@ -13,6 +13,7 @@ import { PropertySorterExt } from '../../app_constants/search/search_vocabulary'
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
 import { fieldsHash, sameFields } from '../common/value_equality';
 import { opt } from '../property/listing_codecs';
+import { removeDeprecatedFromSearchFilter } from './incompatible_filters';
 import { presentEntries } from './search_field_kinds';
 import { SearchSuggestionCurationItemCodec, type SearchSuggestionCurationItem } from './search_suggestions';
 
@@ -80,6 +81,9 @@ export const SearchFilterOps = {
     ...filter,
     ...(presentEntries(changes) as Partial<SearchFilter>),
   }),
+
+  /** Unsets, in place, `isExclusive` and `isVerified` when named (the filter has no high-quality field). */
+  removeDeprecated: removeDeprecatedFromSearchFilter,
 
   /** Equal when all fields but `isVerified` and `hasActivePromo` are. */
   equals: (a: SearchFilter, b: SearchFilter): boolean => sameFields(a, b, comparedFields),

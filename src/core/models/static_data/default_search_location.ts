@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the record's operations and its type share one name */
 /**
  * The default locations the location search offers before the user types, and the records they are made
  * of. The records belong to the listings, owner-listing and search features; until those land, these are
@@ -63,3 +64,10 @@ export const builtInDefaultSearchLocation = (): DefaultSearchLocation => ({
   area: defaultArea.map((a) => ({ ...a })),
   city: defaultCity.map((c) => ({ ...c })),
 });
+
+export const DefaultSearchLocation = {
+  /** Reads the static data's object (all three lists required); with nothing, the built-in set. */
+  fromJson: (json?: unknown): DefaultSearchLocation =>
+    json === undefined || json === null ? builtInDefaultSearchLocation() : DefaultSearchLocationCodec.fromJson(json),
+  toJson: (value: DefaultSearchLocation): Record<string, unknown> => DefaultSearchLocationCodec.toJson(value),
+};

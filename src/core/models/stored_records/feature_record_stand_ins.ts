@@ -24,7 +24,7 @@ export type JsonObject = Record<string, unknown>;
 export const jsonObject: ValueCodec<JsonObject> = kinds.map(kinds.any);
 
 // Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages, home
-// services, search).
+// services).
 export type FCMToken = JsonObject;
 export type VerifyEmailRequest = JsonObject;
 export type UserOnboardingData = JsonObject;
@@ -44,8 +44,6 @@ export type MortgageCalculatorForm = JsonObject;
 export type MortgageTakeOverSimulationForm = JsonObject;
 export type MortgageSimulationSubmissionCitizenIDCardInfo = JsonObject;
 export type UserProfilingBannerSRPState = JsonObject;
-export type SearchHistoryV2 = JsonObject;
-export type SearchHistoryItem = JsonObject;
 export type NotificationInbox = JsonObject;
 export type AwaitingAssignmentListing = JsonObject;
 export type VizAzuzurBranchCompleted = JsonObject;
@@ -63,20 +61,6 @@ const fabButtonStateFields = {
 };
 export const FABButtonStateCodec = defineRecord(fabButtonStateFields);
 export type FABButtonState = RecordOf<typeof fabButtonStateFields>;
-
-// Search.
-
-const searchHistoryList = (member: string) =>
-  fieldWithDefault(member, kinds.list(jsonObject) as ValueCodec<SearchHistoryItem[]>, () => []);
-const searchHistoryFields = {
-  searchHistory: searchHistoryList('searchHistory'),
-  keywords: searchHistoryList('keywords'),
-  projects: searchHistoryList('projects'),
-  comboSearchLocations: searchHistoryList('comboSearchLocations'),
-  comboSearchV2Mixed: searchHistoryList('comboSearchV2Mixed'),
-};
-export const SearchHistoryCodec = defineRecord(searchHistoryFields);
-export type SearchHistory = RecordOf<typeof searchHistoryFields>;
 
 // Notifications, home services and the main menu's badges.
 

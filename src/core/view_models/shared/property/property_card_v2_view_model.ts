@@ -21,12 +21,11 @@ import {
 } from '../../../models/property/property_card_specs';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
 import {
-  MyWishlistViewParam,
   ProjectDetailViewParam,
   PropertyDetailViewParam,
   RentalKostDetailViewParam,
   RentalUnitDetailViewParam,
-} from '../../../navigation/params/stand_in_page_params';
+} from '../../../navigation/params/search_listing_route_params';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import { combineListingTypeAndSlug, type EntryPointAppRating } from '../../../utilities/app_rating';
 import {
@@ -314,14 +313,10 @@ export class PropertyCardV2ViewModel extends ListingWishlistViewModel {
     return outcome;
   }
 
-  /** Opens the wishlist page from the "added" snack bar. */
+  /** Opens the user's wishlist page from the "added" snack bar. */
   openWishlistPage(): void {
     this.eventTrackOpenWishlistPage();
-    void this.services.navigationService.navigateTo('consumer/wishlist', {
-      arguments: MyWishlistViewParam.create({
-        eventAttribute: this.card.brokerageLeadOpenPageEventTrackingParam?.sourceTriggeredEvent ?? undefined,
-      }),
-    });
+    void this.services.navigationService.navigateTo('consumer/wishlist');
   }
 
   trackPropertyCardClick(time: Date): void {
