@@ -15,6 +15,7 @@ import { configurationDeclarations } from './configuration';
 import { connectivityDeclarations } from './connectivity';
 import { deepLinkDeclarations } from './deep_links';
 import { httpDeclarations } from './http';
+import { locationDeclarations } from './location';
 import { mediaDeclarations } from './media';
 import { navigationDeclarations } from './navigation';
 import { notificationDeclarations } from './notifications';
@@ -41,6 +42,7 @@ export function featureDeclarations(platform: AppPlatform) {
     media: mediaDeclarations(platform),
     bank: bankDeclarations(platform),
     wishlist: wishlistDeclarations(platform),
+    location: locationDeclarations(platform),
   };
 }
 
@@ -78,6 +80,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.account.rynAccountAuthenticationApi,
     a.notifications.notificationApi,
     a.notifications.notificationInboxService,
+    a.location.locationApi,
     a.propertyServices.agentConfirmationService,
     a.account.authenticationService,
     a.chat.qiscusMultichannelApi,
@@ -99,6 +102,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.wishlist.wishlistApi,
     a.account.accountApi,
     a.propertyServices.rqsServiceProxyApi,
+    a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.propertyServices.viewingApi,
     a.wishlist.wishlistService,
@@ -106,6 +110,10 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.media.amazonS3Api,
     a.media.amazonPresignApi,
     a.media.amazonS3Service,
+    a.location.googleMapsApi,
+    a.location.locationServiceApi,
+    a.location.locationService,
+    a.location.googleMapsService,
     a.wishlist.appRatingService,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
