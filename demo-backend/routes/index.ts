@@ -8,6 +8,7 @@ import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerStartUpRoutes } from './start_up';
+import { registerWishlistRoutes } from './wishlist';
 
 /** Every feature's endpoints; each feature adds its own module here. */
 export function registerRoutes(app: FastifyInstance, state: DemoState): void {
@@ -17,5 +18,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerStartUpRoutes(app, state);
   registerEventTrackingRoutes(app, state);
   registerListingRoutes(app, state);
+  registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
 }

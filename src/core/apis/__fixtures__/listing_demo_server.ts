@@ -1,4 +1,6 @@
 /** Test support: the demo back end on a loopback port and the listing client on the real adaptive client. */
+import { create } from 'axios';
+
 import { currentCredentialToken } from '../../../../demo-backend/routes/remote_config';
 import {
   FakeAuth,
@@ -40,4 +42,18 @@ export async function startListingDemo(): Promise<ListingDemo> {
     listingRequests: () => server.state.requests.filter((r) => r.path.startsWith('/bff/api/')),
     close: () => server.close(),
   };
+}
+
+/** Logs a demo number in over the account service's one-time-code endpoints; answers its access token. */
+export async function logInOnDemo(demo: ListingDemo, phoneNumber = '6281234567890'): Promise<string> {
+  const account = create({ baseURL: `${demo.server.url}/account` });
+  const base = { countryCode: '62', phoneNumber, accountType: 'customers' };
+  const requested = await account.post('/api/request-otp', { ...base, otpType: 'login', medium: 'whatsapp' });
+  const verified = await account.post('/api/v2/verify-otp', {
+    ...base,
+    otpType: 'login',
+    secretCode: requested.data.secretCode,
+    verificationCode: '123456',
+  });
+  return verified.data.accessToken as string;
 }

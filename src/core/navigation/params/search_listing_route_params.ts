@@ -10,6 +10,12 @@ import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_trac
 import { withFromObject } from './coerce_record';
 import type { JsonMap } from './json_map';
 
+/** The lead-tracking values a listing card hands to the detail page it opens. */
+const leadTracking = field(
+  'brokerageLeadOpenPageEventTrackingParam',
+  kinds.record(BrokerageLeadOpenPageEventTrackingParam.codec),
+);
+
 /** Argument of "search-input-page-view". */
 export const SearchInputPageViewParam = defineParamRecord('SearchInputPageViewParam', {
   source: requiredField('source', kinds.string),
@@ -108,6 +114,8 @@ export const PropertyDetailViewParam = withFromObject(
     source: field('source', kinds.string),
     /** The search that led to the listing; its events repeat it. */
     brokerageLeadOpenPageEventTrackingParam: field('brokerageLeadOpenPageEventTrackingParam', searchContextArgument),
+    /** The listing's wishlist entry when the opening card shows it wishlisted. */
+    wishlistGuid: field('wishlistGuid', kinds.string),
   }),
 );
 export type PropertyDetailViewParam = ParamOf<typeof PropertyDetailViewParam>;
@@ -157,6 +165,13 @@ export const ProjectDetailViewParam = withFromObject(
     slug: fieldWithDefault('slug', kinds.string, () => ''),
     isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
     isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
+    wishlistGuid: field('wishlistGuid', kinds.string),
+    brokerageLeadOpenPageEventTrackingParam: leadTracking,
+    awaitingAssignmentListingExist: field('awaitingAssignmentListingExist', kinds.bool),
+    /** Locale keys of the listing's kinds. */
+    listingType: field('listingType', kinds.string),
+    marketType: field('marketType', kinds.string),
+    buildingType: field('buildingType', kinds.string),
   }),
 );
 export type ProjectDetailViewParam = ParamOf<typeof ProjectDetailViewParam>;
@@ -173,6 +188,8 @@ export const RentalKostDetailViewParam = defineParamRecord('RentalKostDetailView
   slug: fieldWithDefault('slug', kinds.string, () => ''),
   isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
   isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
+  wishlistGuid: field('wishlistGuid', kinds.string),
+  source: field('source', kinds.string),
 });
 export type RentalKostDetailViewParam = ParamOf<typeof RentalKostDetailViewParam>;
 
@@ -195,6 +212,9 @@ export const RentalUnitDetailViewParam = defineParamRecord('RentalUnitDetailView
   isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
   isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
   isFromKostDetail: fieldWithDefault('isFromKostDetail', kinds.bool, () => false),
+  wishlistGuid: field('wishlistGuid', kinds.string),
+  source: field('source', kinds.string),
+  isFromAgentCatalogPDP: field('isFromAgentCatalogPDP', kinds.bool),
 });
 export type RentalUnitDetailViewParam = ParamOf<typeof RentalUnitDetailViewParam>;
 

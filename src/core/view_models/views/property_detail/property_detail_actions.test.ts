@@ -1,5 +1,9 @@
+import { WishlistApi } from '../../../apis/wishlist_api';
+import { WishlistService } from '../../../services/wishlist_service';
 import {
+  FakeAuth,
   guest,
+  logInOnDemo,
   loggedInUser,
   startListingDemo,
   type ListingDemo,
@@ -189,6 +193,26 @@ describe('the app bar heart', () => {
         expect.objectContaining({ eventName: 'delete', param: expect.objectContaining({ wishlistGuid: 'wl-demo-1' }) }),
       ],
     ]);
+  });
+
+  it('goes through the wishlist service to the demo wishlist of the logged-in user', async () => {
+    const token = await logInOnDemo(demo);
+    const service = new WishlistService(
+      new WishlistApi(demo.kit.factory.getJwtClient(new FakeAuth(token, true), async () => undefined)),
+      { enableRentalUnitWishlistEntityTypeFF: false, overrideRentalUnitEntityTypeToPropertyUnitForAnalyticsFF: false },
+      { logEvent: async () => undefined },
+    );
+    const { model } = setup(
+      { slug: HOUSE, listingType: 'property_listing_type.sell' },
+      { auth: new FakeAuth(token, true), wishlist: service },
+    );
+    await model.initModel();
+    await model.toggleWishlist();
+    expect(model.wishlistGUID).toEqual(expect.any(String));
+    const wishlists = demo.server.state.requests.filter((r) => r.path.includes('wishlists'));
+    expect(wishlists.at(-1)).toMatchObject({ method: 'POST', body: { entityType: 'property_unit', entityID: 88231 } });
+    await model.toggleWishlist();
+    expect(model.wishlistGUID).toBeUndefined();
   });
 
   it('sends a guest to log in instead', async () => {

@@ -5,6 +5,7 @@ import { guest, type FakeAuth, type ListingDemo } from '../../../../apis/__fixtu
 import {
   PropertyDetailViewModel,
   type DetailRemoteConfig,
+  type DetailWishlistPort,
   type PropertyDetailInputs,
 } from '../property_detail_view_model';
 
@@ -27,6 +28,8 @@ export interface SetupOptions {
   readonly auth?: FakeAuth;
   readonly flags?: Partial<DetailRemoteConfig>;
   readonly shortLink?: (link: string, fallback: string) => Promise<URL>;
+  /** The wishlist service to use instead of the recording double. */
+  readonly wishlist?: DetailWishlistPort;
 }
 
 export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, options: SetupOptions = {}) {
@@ -81,7 +84,7 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
       openChatRoom: async (room) => void calls.push(['chat', room]),
     },
     // Like the wishlist service: an add answers a new entry's guid, a removal a message.
-    wishlist: {
+    wishlist: options.wishlist ?? {
       triggerWishlist: async (...args) => {
         wishlistCalls.push(args);
         const data = args[3].eventName === 'create' ? { guid: `wl-demo-${++wishlistCount}` } : { message: 'Berhasil' };
