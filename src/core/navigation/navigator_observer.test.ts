@@ -16,7 +16,15 @@ describe('stack diffing', () => {
   it.each([
     ['push', [page('a')], [page('a'), page('b')], [['push', 'b', 'a']]],
     ['pop', [page('a'), page('b')], [page('a')], [['pop', 'b', 'a']]],
-    ['pop of two, top first', [page('a'), page('b'), page('c')], [page('a')], [['pop', 'c', 'b'], ['pop', 'b', 'a']]],
+    [
+      'pop of two, top first',
+      [page('a'), page('b'), page('c')],
+      [page('a')],
+      [
+        ['pop', 'c', 'b'],
+        ['pop', 'b', 'a'],
+      ],
+    ],
     ['replace of the top', [page('a'), page('b')], [page('a'), page('c')], [['replace', 'c', 'b']]],
     ['first page', [], [page('splash-screen')], [['push', 'splash-screen', undefined]]],
     ['same stack', [page('a')], [page('a')], []],
@@ -39,7 +47,14 @@ describe('stack diffing', () => {
     const errors: unknown[] = [];
     dispatchEvents(
       diffStacks([], [page('a')]),
-      [{ didPush: () => { throw new Error('boom'); } }, { didPush: (r) => void seen.push(r.name!) }],
+      [
+        {
+          didPush: () => {
+            throw new Error('boom');
+          },
+        },
+        { didPush: (r) => void seen.push(r.name!) },
+      ],
       (e) => errors.push(e),
     );
     expect(seen).toEqual(['a']);
@@ -81,10 +96,7 @@ describe('navigator observers', () => {
     ['pop', page('property-detail'), dialog('sheet'), undefined, 0],
   ] as const)('%s of %j over %j', (kind, route, previous, currentPage, activations) => {
     const o = observers();
-    const events =
-      kind === 'replace'
-        ? [{ kind, newRoute: route, oldRoute: previous }]
-        : [{ kind, route, previous }];
+    const events = kind === 'replace' ? [{ kind, newRoute: route, oldRoute: previous }] : [{ kind, route, previous }];
     dispatchEvents(events as never, o.list, () => {});
     expect(o.crash.customKeys.get('current_page')).toBe(currentPage);
     expect(o.remoteConfig.activations).toBe(activations);

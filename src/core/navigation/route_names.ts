@@ -8,20 +8,31 @@ import type {
   OtpFormViewParam,
   SubmitEmailViewParam,
 } from './params/authentication_params';
-import type { ChatRoomParamV2 } from './params/chat_room_param';
+import type { BuyingGuidanceRouteArguments } from './params/buying_guidance_route_params';
+import type { ChatLeadRouteArguments } from './params/chat_lead_route_params';
 import type { DeepLinkProxyParam } from './params/deep_link_proxy_param';
 import type { ErrorWithRetryParam } from './params/error_with_retry_param';
 import type { ForceUpdateParams } from './params/force_update_params';
 import type { HelpViewParams } from './params/help_view_params';
+import type { HomeContentRouteArguments } from './params/home_content_route_params';
+import type { JsonMap } from './params/json_map';
 import type { MainMenuViewParam } from './params/main_menu_view_param';
+import type { MortgageRouteArguments } from './params/mortgage_route_params';
+import type { OwnerListingRouteArguments } from './params/owner_listing_route_params';
+import type { SearchListingRouteArguments } from './params/search_listing_route_params';
 import type { SplashScreenErrorViewParam } from './params/splash_screen_error_view_param';
-import type { MortgageApplicationDetailViewParam, PropertyDetailViewParam } from './params/stand_in_page_params';
 
-/** A JSON object, as links and stored redirects carry a route argument. */
-export type JsonMap = Readonly<Record<string, unknown>>;
+export type { JsonMap } from './params/json_map';
 
-/** What a caller may pass to each route. */
-export interface RouteArgumentMap {
+/** What a caller may pass to each route: the app core's routes here, each feature area's in its own file. */
+export interface RouteArgumentMap
+  extends
+    SearchListingRouteArguments,
+    HomeContentRouteArguments,
+    ChatLeadRouteArguments,
+    MortgageRouteArguments,
+    OwnerListingRouteArguments,
+    BuyingGuidanceRouteArguments {
   'splash-screen': undefined;
   'splash-screen-error': SplashScreenErrorViewParam | undefined;
   'main-menu': MainMenuViewParam | JsonMap | undefined;
@@ -41,10 +52,6 @@ export interface RouteArgumentMap {
   'profile-notification-settings': undefined;
   'consumer/unified-inbox-list-view': undefined;
   'log-viewer': undefined;
-  // Opened by pages already; their own pages come later and show a stand-in until then.
-  'property-detail': PropertyDetailViewParam | JsonMap;
-  'mortgage-lead-detail': MortgageApplicationDetailViewParam | JsonMap;
-  'consumer/chat-room-v2': ChatRoomParamV2 | JsonMap;
 }
 
 export type RouteName = keyof RouteArgumentMap;

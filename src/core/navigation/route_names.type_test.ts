@@ -4,7 +4,7 @@
  */
 import { NavigationService } from './navigation_service';
 import { ForcedAuthenticationViewParam } from './params/authentication_params';
-import { PropertyDetailViewParam } from './params/stand_in_page_params';
+import { PropertyDetailViewParam } from './params/search_listing_route_params';
 import type { RouteRequest } from './route_names';
 
 export function routeMapChecks(navigation: NavigationService): void {

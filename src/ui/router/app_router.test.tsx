@@ -5,7 +5,9 @@ import {
   SubmitEmailViewParam,
 } from '../../core/navigation/params/authentication_params';
 import { ChatRoomParamV2 } from '../../core/navigation/params/chat_room_param';
-import { PropertyDetailViewParam } from '../../core/navigation/params/stand_in_page_params';
+import { PropertyDetailViewParam } from '../../core/navigation/params/search_listing_route_params';
+import { MortgageApplicationDetailViewParam } from '../../core/navigation/params/mortgage_route_params';
+import { featureRouteCases } from './__fixtures__/feature_route_cases';
 import { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
 import { ForceUpdateParams } from '../../core/navigation/params/force_update_params';
 import { HelpViewParams } from '../../core/navigation/params/help_view_params';
@@ -35,6 +37,7 @@ const registerDefaults = {
   forcedAuthenticationViewParam: { isForcedLogin: false, isFromOnboarding: false },
   consumerRegisterViewParam: { code: '' },
 };
+const webPage = { initialUrl: '', backClosesPage: true, centerTitle: true, showReload: false, leadingIcon: 'back' };
 const otpDefault = { param: { authenticationRequest: { force: true }, isAccountLocked: false } };
 
 const forced = ForcedAuthenticationViewParam.create({ isForcedLogin: true });
@@ -158,30 +161,15 @@ const rows: Row[] = [
   { name: 'consumer/account-deletion', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
   { name: 'profile-notification-settings', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
   { name: 'consumer/unified-inbox-list-view', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  // Stand-in pages until their features land: they take their record (or its JSON form) and show nothing of it.
+  // The feature areas' routes, and the general web view with its fixed options.
+  ...featureRouteCases,
   {
-    name: 'property-detail',
-    right: PropertyDetailViewParam.create({ slug: 'rumah-bintaro', listingType: 'sell' }),
-    gives: {},
-    wrong: 'rumah-bintaro',
-    wrongGives: invalid,
-    none: invalid,
-  },
-  {
-    name: 'mortgage-lead-detail',
-    right: { guid: 'lead-7', isFromDynamicLink: true },
-    gives: {},
-    wrong: 7,
-    wrongGives: invalid,
-    none: invalid,
-  },
-  {
-    name: 'consumer/chat-room-v2',
-    right: ChatRoomParamV2.create({ roomId: 'sendbird_group_channel_42', sourceTriggeredEvent: 'push_notification' }),
-    gives: {},
-    wrong: 'sendbird_group_channel_42',
-    wrongGives: invalid,
-    none: invalid,
+    name: 'consumer/general-web-view',
+    right: { initialUrl: 'https://www.tessaro.id/promo' },
+    gives: { ...webPage, initialUrl: 'https://www.tessaro.id/promo' },
+    wrong: 'https://www.tessaro.id/promo',
+    wrongGives: webPage,
+    none: webPage,
   },
 ];
 
@@ -251,6 +239,93 @@ describe('route arguments', () => {
     const param = generated.kind === 'page' ? (generated.props as { param: DeepLinkProxyParam }).param : undefined;
     expect(param?.deeplink?.href).toBe('tessaro-consumer-app://app/ryn-explore?id=7');
     expect(DeepLinkProxyParam.is(param)).toBe(true);
+  });
+});
+
+describe('feature routes', () => {
+  const param = (generated: GeneratedRoute) =>
+    generated.kind === 'page' ? (generated.props as { param?: unknown }).param : generated.kind;
+
+  it('decodes a property map, coerces anything else, and refuses to open without an argument', () => {
+    const { router } = fresh();
+    const read = param(
+      router.generateRoute({
+        name: 'property-detail',
+        arguments: { slug: 'rumah-bintaro', listingType: 'property_listing_type.rent' },
+      }),
+    );
+    expect(PropertyDetailViewParam.is(read)).toBe(true);
+    expect(read).toMatchObject({
+      slug: 'rumah-bintaro',
+      listingType: 'property_listing_type.rent',
+      isFromLogin: false,
+    });
+    expect(param(router.generateRoute({ name: 'property-detail', arguments: 7 }))).toEqual(
+      PropertyDetailViewParam.create(),
+    );
+    expect(router.generateRoute({ name: 'property-detail' }).kind).toBe('invalidArgument');
+    expect(param(router.generateRoute({ name: 'project-detail' }))).toEqual({
+      slug: '',
+      isFromDynamicLink: false,
+      isFromLogin: false,
+    });
+    expect(param(router.generateRoute({ name: 'mortgage-lead-detail', arguments: 'x' }))).toEqual(
+      MortgageApplicationDetailViewParam.create(),
+    );
+  });
+
+  it("does not take one chat service's room record for the other's", () => {
+    const { router } = fresh();
+    const room = ChatRoomParamV2.create({ roomId: 'sendbird_group_channel_42' });
+    expect(router.generateRoute({ name: 'consumer/chat-room', arguments: room }).kind).toBe('invalidArgument');
+    const read = router.generateRoute({ name: 'consumer/chat-room', arguments: { roomId: 'qiscus_room_771' } });
+    expect(read.kind).toBe('page');
+    expect(param(router.generateRoute({ name: 'consumer/chat-room-v2', arguments: param(read) }))).toBe(
+      'invalidArgument',
+    );
+  });
+
+  it('opens the wishlist without a record after reporting a map its reader rejects', () => {
+    const { crash, router } = fresh();
+    const map = { source: 'homepage' };
+    expect(param(router.generateRoute({ name: 'consumer/wishlist', arguments: map }))).toBeUndefined();
+    expect(crash.breadcrumbs).toEqual([`Router | MyWishlistParam.fromJson | json: ${JSON.stringify(map)}`]);
+    expect(crash.records.map((r) => r.fatal)).toEqual([false]);
+  });
+
+  it.each([
+    [{ initialUrl: 42 }, 'invalidArgument'],
+    [{ title: 'Promo' }, 'page'],
+  ])('the general web view with %j opens the %s page', (argument, kind) => {
+    expect(fresh().router.generateRoute({ name: 'consumer/general-web-view', arguments: argument }).kind).toBe(kind);
+  });
+
+  it('shows one route, the mortgage application list, as a full-screen dialog', () => {
+    expect(AppRouter.routeNames.filter((name) => AppRouter.row(name)?.fullscreenDialog)).toEqual([
+      'consumer/mortgage-application-list',
+    ]);
+  });
+
+  it('has the 159 routes of the app and the log viewer, each name once', () => {
+    expect(AppRouter.routeNames).toHaveLength(160);
+    expect(AppRouter.row('consumer/home-owner-edit-kost-facilities')).toBeUndefined();
+  });
+
+  it.each([
+    ['/consumer/wrapper-banner-detail?value=banner-7', { bannerId: 'banner-7' }],
+    ['/festival-properti', { value: true }],
+    [
+      '/consumer/general-web-view?initialUrl=https%3A%2F%2Fwww.tessaro.id',
+      { ...webPage, initialUrl: 'https://www.tessaro.id' },
+    ],
+    [
+      '/project-detail?slug=grand-kamala&isFromDynamicLink=true',
+      { param: { slug: 'grand-kamala', isFromDynamicLink: true, isFromLogin: false } },
+    ],
+    ['/consumer/ideal-property-guideline', invalid],
+    ['/consumer/select-location', { param: { allowedLocationLevels: ['city', 'district', 'subDistrict'] } }],
+  ])('opens %s by URL', (path, expected) => {
+    expect(outcome(fresh().router.generateFromPath(path))).toEqual(expected);
   });
 });
 

@@ -7,7 +7,8 @@ import { lazy, type ComponentType } from 'react';
 
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { QueryValues } from './route_arguments';
-import { routeTable, type RouteRow } from './route_table';
+import type { RouteRow } from './route_row';
+import { routeTable } from './route_table';
 
 /** The request: the name given to the router and the raw argument, as the caller passed them. */
 export interface RouteSettings {

@@ -5,7 +5,10 @@
  */
 import type { FieldSpec } from '../../core/models/common/codec';
 import type { ParamRecordType } from '../../core/models/common/param_record';
+import { isTextKeyedMap } from '../../core/navigation/params/json_map';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+
+export { isTextKeyedMap };
 
 export type ArgumentKind =
   'none' | 'recordWithDefault' | 'requiredRecord' | 'recordOrMap' | 'coerced' | 'truthValue' | 'custom';
@@ -30,13 +33,6 @@ export interface ArgumentRule<A> {
 
 const accept = <A>(value: A): Resolved<A> => ({ ok: true, value });
 const refuse: Resolved<never> = { ok: false };
-
-/** A map whose keys are texts: a plain object, as JSON decoding or a link handler makes it. */
-export function isTextKeyedMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 type AnyParamRecord = ParamRecordType<string, Record<string, FieldSpec<any>>, any>;
 type Instance<R> = R extends { is(value: unknown): value is infer T } ? T : never;
@@ -153,6 +149,8 @@ export type Otherwise<T> = { readonly default: () => T } | 'invalid' | 'absent';
 export function recordOrMap<R extends AnyParamRecord, O extends Otherwise<Instance<R>>>(
   type: R,
   otherwise: O,
+  /** The reader's name in the breadcrumb, when it differs from the record's. */
+  readerName: string = type.typeName,
 ): ArgumentRule<O extends 'absent' ? Instance<R> | undefined : Instance<R>> {
   type A = O extends 'absent' ? Instance<R> | undefined : Instance<R>;
   const fallback = (): Resolved<A> => {
@@ -167,7 +165,7 @@ export function recordOrMap<R extends AnyParamRecord, O extends Otherwise<Instan
       if (!isTextKeyedMap(argument)) return fallback();
       const read = type.tryFromJson(argument);
       if (read.ok) return accept(read.value as A);
-      crash.log(`Router | ${type.typeName}.fromJson | json: ${safeJson(argument)}`);
+      crash.log(`Router | ${readerName}.fromJson | json: ${safeJson(argument)}`);
       void crash.recordError(read.error, read.error.stack, { fatal: false });
       return fallback();
     },
@@ -213,4 +211,54 @@ export function truthValue(defaultValue: boolean): ArgumentRule<boolean> {
 /** 7. Texts, maps and routes with more than one record: the row says. */
 export function custom<A>(rule: Omit<ArgumentRule<A>, 'kind'>): ArgumentRule<A> {
   return { kind: 'custom', ...rule };
+}
+
+/**
+ * 5. A record with its own factory `fromObject`: any argument becomes the record. With `whenMissing:
+ * 'invalid'` the route refuses to open without any argument at all.
+ */
+export function coercedRecord<R extends AnyParamRecord & { fromObject(argument: unknown): Instance<R> }>(
+  type: R,
+  options: { readonly whenMissing?: 'invalid' } = {},
+): ArgumentRule<Instance<R>> {
+  const rule = coerced<Instance<R>>(
+    (argument) => type.fromObject(argument),
+    (value) => type.toJson(value),
+    type.codec.fields,
+  );
+  if (options.whenMissing !== 'invalid') return rule;
+  return {
+    ...rule,
+    resolve: (argument, context) => (argument === undefined ? refuse : rule.resolve(argument, context)),
+  };
+}
+
+/** A text argument: nothing gives the empty text, anything that is not a text is refused. "?value=…" */
+export function textArgument(): ArgumentRule<string> {
+  return custom({
+    resolve: (argument) =>
+      argument === undefined ? accept('') : typeof argument === 'string' ? accept(argument) : refuse,
+    fromQuery: (query) => query.value,
+    toQuery: (argument) => (typeof argument === 'string' && argument !== '' ? { value: argument } : undefined),
+  });
+}
+
+/**
+ * The map of a web page route: anything that is not a map counts as an empty map; a map whose
+ * "initialUrl" is there but is not a text is refused.
+ */
+export function webPageArgument(): ArgumentRule<{ readonly initialUrl: string }> {
+  return custom({
+    resolve(argument) {
+      if (!isTextKeyedMap(argument)) return accept({ initialUrl: '' });
+      const url = argument.initialUrl;
+      if (url !== undefined && typeof url !== 'string') return refuse;
+      return accept({ initialUrl: url ?? '' });
+    },
+    fromQuery: (query) => (query.initialUrl === undefined ? undefined : { initialUrl: query.initialUrl }),
+    toQuery: (argument) =>
+      isTextKeyedMap(argument) && typeof argument.initialUrl === 'string' && argument.initialUrl !== ''
+        ? { initialUrl: argument.initialUrl }
+        : undefined,
+  });
 }

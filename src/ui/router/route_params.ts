@@ -16,14 +16,15 @@ import type { SplashScreenErrorViewParam } from '../../core/navigation/params/sp
 import type { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 
 import type { RouteArgumentMap, RouteName } from '../../core/navigation/route_names';
+import type { FeatureRoutePageProps } from './routes/feature_route_page_props';
 
 export type { JsonMap, RouteArgumentMap, RouteName } from '../../core/navigation/route_names';
 
 /** The props of a page that takes nothing from its route. */
 export type NoProps = Readonly<Record<string, never>>;
 
-/** What each route's page gets. */
-export interface RoutePageProps {
+/** What each route's page gets: the app core's pages here, the feature areas' in their own file. */
+export interface RoutePageProps extends FeatureRoutePageProps {
   'splash-screen': NoProps;
   'splash-screen-error': { readonly param: SplashScreenErrorViewParam };
   'main-menu': { readonly param: MainMenuViewParam };
@@ -56,13 +57,21 @@ export interface RoutePageProps {
   'profile-notification-settings': NoProps;
   'consumer/unified-inbox-list-view': NoProps;
   'log-viewer': NoProps;
-  'property-detail': NoProps;
-  'mortgage-lead-detail': NoProps;
-  'consumer/chat-room-v2': NoProps;
+}
+
+/** The routes whose page is popped with a value of a fixed type. */
+interface FixedRouteResults {
+  'property-detail': string;
+  'project-detail': string;
+  'rental-kost-detail': string;
+  'rental-unit-detail': string;
+  'consumer/chat-room-image-preview': boolean;
 }
 
 /** What each route's page may be popped with; open unless a route says otherwise. */
-export type RouteResultMap = { readonly [N in RouteName]: unknown };
+export type RouteResultMap = {
+  readonly [N in RouteName]: N extends keyof FixedRouteResults ? FixedRouteResults[N] : unknown;
+};
 
 type ArgumentOf<N extends RouteName> = undefined extends RouteArgumentMap[N]
   ? [argument?: RouteArgumentMap[N]]

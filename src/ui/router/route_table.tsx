@@ -3,7 +3,7 @@
  * page is given. Pages load on first use, each in its own chunk; the small stand-ins of pages still to
  * come are bundled.
  */
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 
 import {
   ConsumerRegisterViewParam,
@@ -17,66 +17,23 @@ import { HelpViewParams } from '../../core/navigation/params/help_view_params';
 import { MainMenuViewParam } from '../../core/navigation/params/main_menu_view_param';
 import { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_screen_error_view_param';
 import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
-import {
-  custom,
-  none,
-  queryToJson,
-  jsonToQuery,
-  recordOrMap,
-  recordWithDefault,
-  truthValue,
-  type ArgumentRule,
-} from './route_arguments';
-import type { RouteName, RoutePageProps } from './route_params';
-import { ChatRoomParamV2 } from '../../core/navigation/params/chat_room_param';
-import {
-  MortgageApplicationDetailViewParam,
-  PropertyDetailViewParam,
-} from '../../core/navigation/params/stand_in_page_params';
+import { custom, none, queryToJson, jsonToQuery, recordOrMap, recordWithDefault, truthValue } from './route_arguments';
+import { route, standIn, withParam, type RouteRow } from './route_row';
+import { buyingGuidanceRoutes } from './routes/buying_guidance_routes';
+import { chatLeadRoutes } from './routes/chat_lead_routes';
+import { homeContentRoutes } from './routes/home_content_routes';
+import { mortgageRoutes } from './routes/mortgage_routes';
+import { ownerListingRoutes } from './routes/owner_listing_routes';
+import { searchListingRoutes } from './routes/search_listing_routes';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
 import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
 import { SplashScreenView } from '../views/splash/splash_screen_view';
 
-export interface TypedRouteRow<N extends RouteName, A> {
-  readonly name: N;
-  readonly rule: ArgumentRule<A>;
-  readonly page: ComponentType<RoutePageProps[N]>;
-  /** What the page gets from the resolved argument. */
-  readonly props: (argument: A) => RoutePageProps[N];
-  /** Shown as a full-screen dialog; still a full page for the navigator observers. */
-  readonly fullscreenDialog?: boolean;
-}
-
-/** A row of the table with its types checked, then erased so rows of all routes fit one list. */
-export interface RouteRow {
-  readonly name: RouteName;
-  readonly rule: ArgumentRule<unknown>;
-  readonly page: ComponentType<any>;
-  readonly props: (argument: any) => object;
-  readonly fullscreenDialog?: boolean;
-}
-
-function route<N extends RouteName, A>(row: TypedRouteRow<N, A>): RouteRow {
-  return row as unknown as RouteRow;
-}
-
-// One chunk serves every stand-in page.
-const StandInRoutePage = lazy(() => import('../views/stand_in/stand_in_route_page'));
-
-/** The page of a route whose feature has not landed yet: it names its route. */
-function standIn(routeName: RouteName, title: string): ComponentType<any> {
-  const Page = () => <StandInRoutePage routeName={routeName} title={title} />;
-  Page.displayName = `StandIn(${routeName})`;
-  return Page;
-}
-
 // Shown only when the installed version is too old.
 const ForceUpdateView = lazy(() => import('../views/force_update/force_update_view'));
 const ErrorWithRetryView = lazy(() => import('../views/shared/error_with_retry_view'));
 const LogViewerPage = lazy(() => import('../views/log_viewer/log_viewer_page'));
-
-const withParam = <T,>(param: T) => ({ param });
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
 const registerArgument = custom<{
@@ -112,6 +69,7 @@ const registerArgument = custom<{
   },
 });
 
+/** Every route of the app: the app core's here, each feature area's from its own file. */
 export const routeTable: readonly RouteRow[] = [
   route({ name: 'splash-screen', rule: none(), page: SplashScreenView, props: () => ({}) }),
   route({
@@ -224,23 +182,10 @@ export const routeTable: readonly RouteRow[] = [
     props: () => ({}),
   }),
   route({ name: 'log-viewer', rule: none(), page: LogViewerPage, props: () => ({}) }),
-  // Opened by the main menu's links and the start-up chat push; their features bring the real pages.
-  route({
-    name: 'property-detail',
-    rule: recordOrMap(PropertyDetailViewParam, 'invalid'),
-    page: standIn('property-detail', 'Detail Properti'),
-    props: () => ({}),
-  }),
-  route({
-    name: 'mortgage-lead-detail',
-    rule: recordOrMap(MortgageApplicationDetailViewParam, 'invalid'),
-    page: standIn('mortgage-lead-detail', 'Detail Pengajuan KPR'),
-    props: () => ({}),
-  }),
-  route({
-    name: 'consumer/chat-room-v2',
-    rule: recordOrMap(ChatRoomParamV2, 'invalid'),
-    page: standIn('consumer/chat-room-v2', 'Chat'),
-    props: () => ({}),
-  }),
+  ...searchListingRoutes,
+  ...homeContentRoutes,
+  ...chatLeadRoutes,
+  ...mortgageRoutes,
+  ...ownerListingRoutes,
+  ...buyingGuidanceRoutes,
 ];

@@ -48,6 +48,14 @@ export interface ParamRecordType<N extends string, F extends AnyFields, X extend
 /** The instance type of a record type made by `defineParamRecord`. */
 export type ParamOf<R> = R extends ParamRecordType<infer N, infer F, infer X> ? ParamInstance<N, F, X> : never;
 
+/** Every instance of every record, so no record instance passes for a plain JSON map. */
+const everyInstance = new WeakSet<object>();
+
+/** An instance of some page argument record (of any type). */
+export function isParamRecordInstance(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && everyInstance.has(value);
+}
+
 export function defineParamRecord<const N extends string, F extends AnyFields>(
   typeName: N,
   fields: F,
@@ -64,6 +72,7 @@ function build<N extends string, F extends AnyFields, X extends object>(
   const brand = <T extends object>(value: T): ParamInstance<N, F, X> => {
     const frozen = Object.freeze(value);
     instances.add(frozen);
+    everyInstance.add(frozen);
     return frozen as unknown as ParamInstance<N, F, X>;
   };
   const type: ParamRecordType<N, F, X> = {

@@ -4,10 +4,8 @@ import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { ApiResult } from '../../../models/api/api_result';
-import {
-  MortgageApplicationDetailViewParam,
-  PropertyDetailViewParam,
-} from '../../../navigation/params/stand_in_page_params';
+import { MortgageApplicationDetailViewParam } from '../../../navigation/params/mortgage_route_params';
+import { PropertyDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import { tabIndexOf } from './main_menu_tabs';
 import { MainMenuViewModel } from './main_menu_view_model';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';

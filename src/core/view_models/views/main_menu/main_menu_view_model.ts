@@ -17,10 +17,8 @@ import type { NavigationService } from '../../../navigation/navigation_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { ChatRoomSummary } from '../../../services/stand_ins/chat_services_stand_in';
 import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
-import {
-  MortgageApplicationDetailViewParam,
-  PropertyDetailViewParam,
-} from '../../../navigation/params/stand_in_page_params';
+import { MortgageApplicationDetailViewParam } from '../../../navigation/params/mortgage_route_params';
+import { PropertyDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import {
   mergeSearchJson,
   type ConsumerSearchResultViewParam,

@@ -1,0 +1,121 @@
+/**
+ * Route arguments of the pages of this area (chat, leads and home services). Each record is read from one
+ * field table; a page that lands brings its own fields on top of these.
+ */
+/* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
+import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
+import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
+import type { ChatRoomParamV2 } from './chat_room_param';
+import type { JsonMap } from './json_map';
+
+/** Argument of "consumer/chat-list". */
+export const UnifiedChatListParam = defineParamRecord('UnifiedChatListParam', {
+  source: requiredField('source', kinds.string),
+});
+export type UnifiedChatListParam = ParamOf<typeof UnifiedChatListParam>;
+
+/** Argument of "consumer/tabbed-chat-list". */
+export const TabbedChatListParam = defineParamRecord('TabbedChatListParam', {
+  initialTab: requiredField('initialTab', kinds.string),
+  source: field('source', kinds.string),
+});
+export type TabbedChatListParam = ParamOf<typeof TabbedChatListParam>;
+
+/** Argument of "consumer/chat-room", "consumer/chat-room-tessaro". */
+export const ChatRoomParam = defineParamRecord('ChatRoomParam', {
+  roomId: requiredField('roomId', kinds.string),
+  sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
+});
+export type ChatRoomParam = ParamOf<typeof ChatRoomParam>;
+
+/** Argument of "consumer/chat-room-image-view". */
+export const ChatRoomImageParam = defineParamRecord('ChatRoomImageParam', {
+  imageUrl: requiredField('imageUrl', kinds.string),
+});
+export type ChatRoomImageParam = ParamOf<typeof ChatRoomImageParam>;
+
+/** Argument of "consumer/chat-room-image-view-v2". */
+export const ChatRoomImageParamV2 = defineParamRecord('ChatRoomImageParamV2', {
+  imageUrl: requiredField('imageUrl', kinds.string),
+});
+export type ChatRoomImageParamV2 = ParamOf<typeof ChatRoomImageParamV2>;
+
+/** Argument of "consumer/chat-room-image-preview". */
+export const ChatRoomImagePreviewParam = defineParamRecord('ChatRoomImagePreviewParam', {
+  filePath: requiredField('filePath', kinds.string),
+});
+export type ChatRoomImagePreviewParam = ParamOf<typeof ChatRoomImagePreviewParam>;
+
+/** Argument of "consumer/ryn-smart-chat-room", "consumer/wrapper-ryn-smart-chat-room". */
+export const ZidUzevoChatRoomViewParam = defineParamRecord('ZidUzevoChatRoomViewParam', {
+  source: requiredField('source', kinds.string),
+  initialMessage: field('initialMessage', kinds.string),
+});
+export type ZidUzevoChatRoomViewParam = ParamOf<typeof ZidUzevoChatRoomViewParam>;
+
+/** Argument of "consumer/survey-list". */
+export const ViewingSurveyListParam = defineParamRecord('ViewingSurveyListParam', {
+  leadGuid: requiredField('leadGuid', kinds.string),
+});
+export type ViewingSurveyListParam = ParamOf<typeof ViewingSurveyListParam>;
+
+/** Argument of "consumer/survey-detail". */
+export const ViewingSurveyDetailViewParam = defineParamRecord('ViewingSurveyDetailViewParam', {
+  surveyGuid: requiredField('surveyGuid', kinds.string),
+});
+export type ViewingSurveyDetailViewParam = ParamOf<typeof ViewingSurveyDetailViewParam>;
+
+/** Argument of "consumer/leads-offering-confirmation-and-waiting". */
+export const LeadsOfferingConfirmationAndWaitingViewParam = defineParamRecord(
+  'LeadsOfferingConfirmationAndWaitingViewParam',
+  {
+    isFromPush: fieldWithDefault('isFromPush', kinds.bool, () => false),
+    isRetry: fieldWithDefault('isRetry', kinds.bool, () => false),
+    leadGuid: field('leadGuid', kinds.string),
+    agentName: field('agentName', kinds.string),
+  },
+);
+export type LeadsOfferingConfirmationAndWaitingViewParam = ParamOf<typeof LeadsOfferingConfirmationAndWaitingViewParam>;
+
+/** Argument of "consumer/leads-connecting-agent-waiting-view". */
+export const LeadsConnectingAgentWaitingParam = defineParamRecord('LeadsConnectingAgentWaitingParam', {
+  leadGuid: fieldWithDefault('leadGuid', kinds.string, () => ''),
+});
+export type LeadsConnectingAgentWaitingParam = ParamOf<typeof LeadsConnectingAgentWaitingParam>;
+
+/** Argument of "consumer/rqs-web-view". */
+export const RQSWebViewParam = defineParamRecord('RQSWebViewParam', {
+  url: requiredField('url', kinds.string),
+  title: field('title', kinds.string),
+});
+export type RQSWebViewParam = ParamOf<typeof RQSWebViewParam>;
+
+/** Argument of "dazazazovi-list-section-item". */
+export const RQSListSectionItemParam = defineParamRecord('RQSListSectionItemParam', {
+  title: fieldWithDefault('title', kinds.string, () => ''),
+  items: fieldWithDefault('items', kinds.list(kinds.any), () => []),
+  isExpanded: fieldWithDefault('isExpanded', kinds.bool, () => false),
+  footer: fieldWithDefault('footer', kinds.string, () => ''),
+});
+export type RQSListSectionItemParam = ParamOf<typeof RQSListSectionItemParam>;
+
+/** What a caller may pass to each route of this area. */
+export interface ChatLeadRouteArguments {
+  'consumer/chat-list': UnifiedChatListParam | JsonMap;
+  'consumer/tabbed-chat-list': TabbedChatListParam | JsonMap;
+  'consumer/chat-room': ChatRoomParam | JsonMap;
+  'consumer/chat-room-tessaro': ChatRoomParam | JsonMap;
+  'consumer/chat-room-v2': ChatRoomParamV2 | JsonMap;
+  'consumer/chat-room-image-view': ChatRoomImageParam;
+  'consumer/chat-room-image-view-v2': ChatRoomImageParamV2;
+  'consumer/chat-room-image-preview': ChatRoomImagePreviewParam;
+  'consumer/ryn-smart-chat-room': ZidUzevoChatRoomViewParam | JsonMap;
+  'consumer/wrapper-ryn-smart-chat-room': ZidUzevoChatRoomViewParam | JsonMap | undefined;
+  'consumer/survey-list': ViewingSurveyListParam | JsonMap;
+  'consumer/survey-detail': ViewingSurveyDetailViewParam | JsonMap;
+  'consumer/leads-offering-confirmation-and-waiting': LeadsOfferingConfirmationAndWaitingViewParam | undefined;
+  'consumer/leads-connecting-agent-waiting-view': LeadsConnectingAgentWaitingParam | undefined;
+  'consumer/rqs-web-view': RQSWebViewParam | JsonMap;
+  'consumer/rqs-promo-tnc': undefined;
+  'dazazazovi-list-section-item': RQSListSectionItemParam | undefined;
+}

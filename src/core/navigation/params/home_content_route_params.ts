@@ -1,0 +1,107 @@
+/**
+ * Route arguments of the pages of this area (home, campaigns, content and promotions). Each record is read from one
+ * field table; a page that lands brings its own fields on top of these.
+ */
+/* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
+import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
+import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
+import type { JsonMap } from './json_map';
+
+/** Argument of "brokerage-promo-detail". */
+export const BrokeragePromoDetailParam = defineParamRecord('BrokeragePromoDetailParam', {
+  promoId: field('promoId', kinds.string),
+});
+export type BrokeragePromoDetailParam = ParamOf<typeof BrokeragePromoDetailParam>;
+
+/** Argument of "brokerage-tessaro-promo-detail". */
+export const BrokerageTessaroPromoDetailParam = defineParamRecord('BrokerageTessaroPromoDetailParam', {
+  promoId: field('promoId', kinds.string),
+});
+export type BrokerageTessaroPromoDetailParam = ParamOf<typeof BrokerageTessaroPromoDetailParam>;
+
+/** Argument of "brokerage-developer-promo-detail". */
+export const BrokerageDeveloperPromoDetailParam = defineParamRecord('BrokerageDeveloperPromoDetailParam', {
+  promoId: fieldWithDefault('promoId', kinds.string, () => ''),
+  developerName: fieldWithDefault('developerName', kinds.string, () => ''),
+});
+export type BrokerageDeveloperPromoDetailParam = ParamOf<typeof BrokerageDeveloperPromoDetailParam>;
+
+/** Argument of "consumer/home/promo", "consumer/home/news". */
+export const PromoBannerParam = defineParamRecord('PromoBannerParam', {
+  content: fieldWithDefault('content', kinds.string, () => ''),
+  bannerSource: fieldWithDefault('bannerSource', kinds.string, () => 'homepage'),
+});
+export type PromoBannerParam = ParamOf<typeof PromoBannerParam>;
+
+/** Argument of "consumer/vantaro-affiliate-program-view". */
+export const VantaroAffiliateProgramViewParam = defineParamRecord('VantaroAffiliateProgramViewParam', {
+  discoveryAttribute: field('discoveryAttribute', kinds.string),
+});
+export type VantaroAffiliateProgramViewParam = ParamOf<typeof VantaroAffiliateProgramViewParam>;
+
+/** Argument of "youtube-viewer". */
+export const YoutubePlayerViewParam = defineParamRecord('YoutubePlayerViewParam', {
+  videoUrl: fieldWithDefault('videoUrl', kinds.string, () => ''),
+});
+export type YoutubePlayerViewParam = ParamOf<typeof YoutubePlayerViewParam>;
+
+/** Argument of "consumer/content-story". */
+export const ZodUzeraveContentStoryViewParam = defineParamRecord('ZodUzeraveContentStoryViewParam', {
+  contentId: requiredField('contentId', kinds.string),
+  initialIndex: fieldWithDefault('initialIndex', kinds.int, () => 0),
+});
+export type ZodUzeraveContentStoryViewParam = ParamOf<typeof ZodUzeraveContentStoryViewParam>;
+
+/** Argument of "consumer/content-error". */
+export const ZodUzeraveContentErrorViewParam = defineParamRecord('ZodUzeraveContentErrorViewParam', {
+  message: requiredField('message', kinds.string),
+});
+export type ZodUzeraveContentErrorViewParam = ParamOf<typeof ZodUzeraveContentErrorViewParam>;
+
+/** Argument of "consumer/agent-catalog-web-view". */
+export const AgentCatalogWebViewParam = defineParamRecord('AgentCatalogWebViewParam', {
+  url: requiredField('url', kinds.string),
+  agentName: field('agentName', kinds.string),
+});
+export type AgentCatalogWebViewParam = ParamOf<typeof AgentCatalogWebViewParam>;
+
+/** Argument of "consumer/referral". */
+export const ReferralViewParam = defineParamRecord('ReferralViewParam', {
+  referralCode: requiredField('referralCode', kinds.string),
+  source: field('source', kinds.string),
+});
+export type ReferralViewParam = ParamOf<typeof ReferralViewParam>;
+
+/** Argument of "consumer/referral-leaderboard". */
+export const ReferralLeaderboardViewParam = defineParamRecord('ReferralLeaderboardViewParam', {
+  entryAttribute: fieldWithDefault('entryAttribute', kinds.string, () => 'referral_homepage'),
+});
+export type ReferralLeaderboardViewParam = ParamOf<typeof ReferralLeaderboardViewParam>;
+
+/** What a caller may pass to each route of this area. */
+export interface HomeContentRouteArguments {
+  'brokerage-promo-detail': BrokeragePromoDetailParam | undefined;
+  'brokerage-tessaro-promo-detail': BrokerageTessaroPromoDetailParam | undefined;
+  'brokerage-developer-promo-detail': BrokerageDeveloperPromoDetailParam | undefined;
+  'garvola-campaign': boolean | undefined;
+  'festival-properti': boolean | undefined;
+  'consumer/covid-protocol': undefined;
+  'consumer/lucky-draw': undefined;
+  'consumer/terms-and-conditions-ovelu': undefined;
+  'consumer/home/promo': PromoBannerParam | undefined;
+  'consumer/home/news': PromoBannerParam | undefined;
+  'consumer/banner-list': undefined;
+  'consumer/wrapper-banner-detail': string | undefined;
+  'consumer/vantaro-affiliate-program-view': VantaroAffiliateProgramViewParam | undefined;
+  'youtube-viewer': YoutubePlayerViewParam | undefined;
+  'consumer/youtube-campaign': undefined;
+  'consumer/content-story': ZodUzeraveContentStoryViewParam;
+  'consumer/content-error': ZodUzeraveContentErrorViewParam;
+  'consumer/general-web-view': { readonly initialUrl?: string } | JsonMap | undefined;
+  'consumer/agent-catalog-web-view': AgentCatalogWebViewParam;
+  'create-referral': undefined;
+  'consumer/referral': ReferralViewParam | JsonMap;
+  'consumer/referral/instructions': undefined;
+  'consumer/referral-leaderboard': ReferralLeaderboardViewParam | undefined;
+  'consumer/wrapper-referral-leaderboard': undefined;
+}

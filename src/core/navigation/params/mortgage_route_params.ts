@@ -1,0 +1,220 @@
+/**
+ * Route arguments of the pages of this area (mortgages). Each record is read from one
+ * field table; a page that lands brings its own fields on top of these.
+ */
+/* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
+import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
+import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
+import { withFromObject } from './coerce_record';
+import type { JsonMap } from './json_map';
+
+/** Argument of "consumer/mortgage-landing-page". */
+export const MortgageLandingV3ViewParams = defineParamRecord('MortgageLandingV3ViewParams', {
+  entrySource: field('entrySource', kinds.string),
+});
+export type MortgageLandingV3ViewParams = ParamOf<typeof MortgageLandingV3ViewParams>;
+
+/** Argument of "mortgage-promo". */
+export const MortgagePromoViewParam = defineParamRecord('MortgagePromoViewParam', {
+  initialTab: fieldWithDefault('initialTab', kinds.int, () => 0),
+  isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
+  entryPoint: field('entryPoint', kinds.string),
+});
+export type MortgagePromoViewParam = ParamOf<typeof MortgagePromoViewParam>;
+
+/** Argument of "mortgage-promo-detail". */
+export const MortgagePromoDetailViewParam = defineParamRecord('MortgagePromoDetailViewParam', {
+  promoId: fieldWithDefault('promoId', kinds.string, () => ''),
+  index: fieldWithDefault('index', kinds.int, () => 0),
+  isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
+  isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
+  isFromBanner: fieldWithDefault('isFromBanner', kinds.bool, () => false),
+  isFromHome: fieldWithDefault('isFromHome', kinds.bool, () => false),
+  entryPoint: field('entryPoint', kinds.string),
+});
+export type MortgagePromoDetailViewParam = ParamOf<typeof MortgagePromoDetailViewParam>;
+
+/** Argument of "mortgage-select-program". */
+export const MortgageProgramListViewParam = defineParamRecord('MortgageProgramListViewParam', {
+  propertyPrice: field('propertyPrice', kinds.double),
+  entryPoint: field('entryPoint', kinds.string),
+});
+export type MortgageProgramListViewParam = ParamOf<typeof MortgageProgramListViewParam>;
+
+/** Argument of "mortgage-program-detail-v2". */
+export const MortgageProgramDetailV2ViewParams = defineParamRecord('MortgageProgramDetailV2ViewParams', {
+  programGuid: requiredField('programGuid', kinds.string),
+  entryPoint: field('entryPoint', kinds.string),
+});
+export type MortgageProgramDetailV2ViewParams = ParamOf<typeof MortgageProgramDetailV2ViewParams>;
+
+/** Argument of "consumer/mortgage-lender". */
+export const MortgageLenderListViewParams = defineParamRecord('MortgageLenderListViewParams', {
+  isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
+  lenderType: fieldWithDefault('lenderType', kinds.string, () => 'conventional'),
+});
+export type MortgageLenderListViewParams = ParamOf<typeof MortgageLenderListViewParams>;
+
+/** Argument of "consumer/mortgage-lender-detail". */
+export const MortgageLenderDetailViewParam = defineParamRecord('MortgageLenderDetailViewParam', {
+  guid: fieldWithDefault('guid', kinds.string, () => ''),
+});
+export type MortgageLenderDetailViewParam = ParamOf<typeof MortgageLenderDetailViewParam>;
+
+/** Argument of "mortgage-content-detail". */
+export const MortgageContentDetailViewParams = defineParamRecord('MortgageContentDetailViewParams', {
+  bannerGuid: fieldWithDefault('bannerGuid', kinds.string, () => ''),
+  contentType: fieldWithDefault('contentType', kinds.string, () => 'banner'),
+});
+export type MortgageContentDetailViewParams = ParamOf<typeof MortgageContentDetailViewParams>;
+
+/** Argument of "mortgage-simulation-calculator-v3". */
+export const MortgageCalculatorV3ViewParam = defineParamRecord('MortgageCalculatorV3ViewParam', {
+  propertyPrice: field('propertyPrice', kinds.double),
+  entryPoint: field('entryPoint', kinds.string),
+});
+export type MortgageCalculatorV3ViewParam = ParamOf<typeof MortgageCalculatorV3ViewParam>;
+
+/** Argument of "mortgage-simulation-calculator-result-v3". */
+export const MortgageCalculatorResultV3ViewParam = defineParamRecord('MortgageCalculatorResultV3ViewParam', {
+  rateTierInformationType: fieldWithDefault('rateTierInformationType', kinds.string, () => 'twoTierRateTier'),
+  proceedDownloadPdf: fieldWithDefault('proceedDownloadPdf', kinds.bool, () => false),
+  propertyPrice: field('propertyPrice', kinds.double),
+  downPayment: field('downPayment', kinds.double),
+  tenor: field('tenor', kinds.int),
+});
+export type MortgageCalculatorResultV3ViewParam = ParamOf<typeof MortgageCalculatorResultV3ViewParam>;
+
+/** Argument of "mortgage-take-over-simulation". */
+export const MortgageTakeOverSimulationViewParam = defineParamRecord('MortgageTakeOverSimulationViewParam', {
+  entryPoint: requiredField('entryPoint', kinds.string),
+});
+export type MortgageTakeOverSimulationViewParam = ParamOf<typeof MortgageTakeOverSimulationViewParam>;
+
+/** Argument of "mortgage-take-over-simulation-result". */
+export const MortgageTakeOverSimulationResultViewParams = defineParamRecord(
+  'MortgageTakeOverSimulationResultViewParams',
+  {
+    remainingLoan: requiredField('remainingLoan', kinds.double),
+    tenor: requiredField('tenor', kinds.int),
+  },
+);
+export type MortgageTakeOverSimulationResultViewParams = ParamOf<typeof MortgageTakeOverSimulationResultViewParams>;
+
+/** Argument of "mortgage-take-over-simulation-submission". */
+export const MortgageSimulationSubmissionViewParam = defineParamRecord('MortgageSimulationSubmissionViewParam', {
+  simulationGuid: requiredField('simulationGuid', kinds.string),
+  entryPoint: field('entryPoint', kinds.string),
+});
+export type MortgageSimulationSubmissionViewParam = ParamOf<typeof MortgageSimulationSubmissionViewParam>;
+
+/** Argument of "mortgage-take-over-simulation-submission-information-form". */
+export const MortgageSimulationSubmissionInformationFormViewParams = defineParamRecord(
+  'MortgageSimulationSubmissionInformationFormViewParams',
+  {
+    simulationGuid: requiredField('simulationGuid', kinds.string),
+  },
+);
+export type MortgageSimulationSubmissionInformationFormViewParams = ParamOf<
+  typeof MortgageSimulationSubmissionInformationFormViewParams
+>;
+
+/** Argument of "consumer/camera". */
+export const CameraViewParam = defineParamRecord('CameraViewParam', {
+  cameraType: fieldWithDefault('cameraType', kinds.string, () => 'normal'),
+  currentPhotoPath: field('currentPhotoPath', kinds.string),
+});
+export type CameraViewParam = ParamOf<typeof CameraViewParam>;
+
+/** Argument of "mortgage-submission-v2". */
+export const MortgageSubmissionV2StepsViewParam = defineParamRecord('MortgageSubmissionV2StepsViewParam', {
+  isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
+  openSubmissionForm: fieldWithDefault('openSubmissionForm', kinds.bool, () => true),
+  isSubmitLeadFromLogin: fieldWithDefault('isSubmitLeadFromLogin', kinds.bool, () => false),
+  programGuid: field('programGuid', kinds.string),
+  entryPoint: field('entryPoint', kinds.string),
+});
+export type MortgageSubmissionV2StepsViewParam = ParamOf<typeof MortgageSubmissionV2StepsViewParam>;
+
+/** Argument of "mortgage-submission-success". */
+export const MortgageSubmissionSuccessViewParam = defineParamRecord('MortgageSubmissionSuccessViewParam', {
+  applicationGuid: requiredField('applicationGuid', kinds.string),
+});
+export type MortgageSubmissionSuccessViewParam = ParamOf<typeof MortgageSubmissionSuccessViewParam>;
+
+/** Argument of "mortgage-take-over-submission". */
+export const MortgageTakeOverSubmissionStepsViewParam = defineParamRecord('MortgageTakeOverSubmissionStepsViewParam', {
+  entryPoint: fieldWithDefault('entryPoint', kinds.string, () => 'menu'),
+  isSubmitLeadFromLogin: fieldWithDefault('isSubmitLeadFromLogin', kinds.bool, () => false),
+  shouldDirectToSummary: fieldWithDefault('shouldDirectToSummary', kinds.bool, () => false),
+  applicationGuid: field('applicationGuid', kinds.string),
+});
+export type MortgageTakeOverSubmissionStepsViewParam = ParamOf<typeof MortgageTakeOverSubmissionStepsViewParam>;
+
+/** Argument of "prequalification-result". */
+export const PrequalificationResultViewParam = defineParamRecord('PrequalificationResultViewParam', {
+  prequalificationGuid: field('prequalificationGuid', kinds.string),
+});
+export type PrequalificationResultViewParam = ParamOf<typeof PrequalificationResultViewParam>;
+
+/** Argument of "mortgage-lead-detail". */
+export const MortgageApplicationDetailViewParam = withFromObject(
+  defineParamRecord('MortgageApplicationDetailViewParam', {
+    guid: fieldWithDefault('guid', kinds.string, () => ''),
+    isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
+  }),
+);
+export type MortgageApplicationDetailViewParam = ParamOf<typeof MortgageApplicationDetailViewParam>;
+
+/** Argument of "mortgage-lead-program-detail". */
+export const MortgageApplicationProgramDetailViewParam = defineParamRecord(
+  'MortgageApplicationProgramDetailViewParam',
+  {
+    applicationGuid: requiredField('applicationGuid', kinds.string),
+    programGuid: requiredField('programGuid', kinds.string),
+  },
+);
+export type MortgageApplicationProgramDetailViewParam = ParamOf<typeof MortgageApplicationProgramDetailViewParam>;
+
+/** Argument of "mortgage-application-summary". */
+export const MortgageApplicationSummaryViewParam = defineParamRecord('MortgageApplicationSummaryViewParam', {
+  applicationGuid: field('applicationGuid', kinds.string),
+});
+export type MortgageApplicationSummaryViewParam = ParamOf<typeof MortgageApplicationSummaryViewParam>;
+
+/** Argument of "consumer/mortgage-application-list". */
+export const ConsumerMortgageSectionViewParams = withFromObject(
+  defineParamRecord('ConsumerMortgageSectionViewParams', {
+    initialTab: field('initialTab', kinds.string),
+  }),
+);
+export type ConsumerMortgageSectionViewParams = ParamOf<typeof ConsumerMortgageSectionViewParams>;
+
+/** What a caller may pass to each route of this area. */
+export interface MortgageRouteArguments {
+  'consumer/mortgage-landing-page': MortgageLandingV3ViewParams | undefined;
+  'mortgage-promo': MortgagePromoViewParam | undefined;
+  'mortgage-promo-detail': MortgagePromoDetailViewParam | undefined;
+  'mortgage-promo-banner-list': undefined;
+  'mortgage-select-program': MortgageProgramListViewParam | undefined;
+  'mortgage-program-detail-v2': MortgageProgramDetailV2ViewParams;
+  'consumer/mortgage-lender': MortgageLenderListViewParams | undefined;
+  'consumer/mortgage-lender-detail': MortgageLenderDetailViewParam | undefined;
+  'mortgage-content-detail': MortgageContentDetailViewParams | undefined;
+  'mortgage-simulation-calculator-v3': MortgageCalculatorV3ViewParam | JsonMap | undefined;
+  'mortgage-simulation-calculator-result-v3': MortgageCalculatorResultV3ViewParam | JsonMap | undefined;
+  'mortgage-take-over-simulation': MortgageTakeOverSimulationViewParam;
+  'mortgage-take-over-simulation-result': MortgageTakeOverSimulationResultViewParams;
+  'mortgage-take-over-simulation-submission': MortgageSimulationSubmissionViewParam | JsonMap;
+  'mortgage-take-over-simulation-submission-information-form': MortgageSimulationSubmissionInformationFormViewParams;
+  'consumer/camera': CameraViewParam | undefined;
+  'mortgage-submission-v2': MortgageSubmissionV2StepsViewParam | JsonMap | undefined;
+  'mortgage-submission-success': MortgageSubmissionSuccessViewParam;
+  'mortgage-take-over-submission': MortgageTakeOverSubmissionStepsViewParam | JsonMap | undefined;
+  'prequalification-result': PrequalificationResultViewParam | undefined;
+  'mortgage-lead-detail': MortgageApplicationDetailViewParam | JsonMap | undefined;
+  'mortgage-lead-program-detail': MortgageApplicationProgramDetailViewParam;
+  'mortgage-application-summary': MortgageApplicationSummaryViewParam | undefined;
+  'consumer/mortgage-application-list': ConsumerMortgageSectionViewParams | JsonMap | undefined;
+  'consumer/mortgage-preliminary-question': undefined;
+}

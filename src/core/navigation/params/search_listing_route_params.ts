@@ -1,0 +1,226 @@
+/**
+ * Route arguments of the pages of this area (search, listings and rentals). Each record is read from one
+ * field table; a page that lands brings its own fields on top of these.
+ */
+/* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
+import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
+import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
+import { withFromObject } from './coerce_record';
+import type { JsonMap } from './json_map';
+
+/** Argument of "search-input-page-view". */
+export const SearchInputPageViewParam = defineParamRecord('SearchInputPageViewParam', {
+  source: requiredField('source', kinds.string),
+  keyword: field('keyword', kinds.string),
+});
+export type SearchInputPageViewParam = ParamOf<typeof SearchInputPageViewParam>;
+
+/** Argument of "search-location". */
+export const SearchLocationViewParam = defineParamRecord('SearchLocationViewParam', {
+  buildingType: fieldWithDefault('buildingType', kinds.string, () => 'house'),
+  source: field('source', kinds.string),
+});
+export type SearchLocationViewParam = ParamOf<typeof SearchLocationViewParam>;
+
+/** Argument of "consumer/search-by-location". */
+export const ConsumerSearchByLocationViewParams = defineParamRecord('ConsumerSearchByLocationViewParams', {
+  isReturnPickedLocation: fieldWithDefault('isReturnPickedLocation', kinds.bool, () => false),
+  source: field('source', kinds.string),
+});
+export type ConsumerSearchByLocationViewParams = ParamOf<typeof ConsumerSearchByLocationViewParams>;
+
+/** Argument of "consumer/search-by-keyword". */
+export const ConsumerSearchByKeywordViewParams = defineParamRecord('ConsumerSearchByKeywordViewParams', {
+  keyword: field('keyword', kinds.string),
+  source: field('source', kinds.string),
+});
+export type ConsumerSearchByKeywordViewParams = ParamOf<typeof ConsumerSearchByKeywordViewParams>;
+
+/** Argument of "consumer/select-location". */
+export const SelectLocationViewParam = defineParamRecord('SelectLocationViewParam', {
+  allowedLocationLevels: fieldWithDefault('allowedLocationLevels', kinds.list(kinds.string), () => [
+    'city',
+    'district',
+    'subDistrict',
+  ]),
+  title: field('title', kinds.string),
+});
+export type SelectLocationViewParam = ParamOf<typeof SelectLocationViewParam>;
+
+/** Argument of "index". */
+export const SearchIndexViewParam = defineParamRecord('SearchIndexViewParam', {
+  buildingType: fieldWithDefault('buildingType', kinds.string, () => 'house'),
+  searchFilter: field('searchFilter', kinds.any),
+});
+export type SearchIndexViewParam = ParamOf<typeof SearchIndexViewParam>;
+
+/** Argument of "consumer/search-location". */
+export const ConsumerSearchViewParam = defineParamRecord('ConsumerSearchViewParam', {
+  source: fieldWithDefault('source', kinds.string, () => ''),
+  isFromHomepage: fieldWithDefault('isFromHomepage', kinds.bool, () => false),
+  isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
+});
+export type ConsumerSearchViewParam = ParamOf<typeof ConsumerSearchViewParam>;
+
+/** Argument of "property-detail". */
+export const PropertyDetailViewParam = withFromObject(
+  defineParamRecord('PropertyDetailViewParam', {
+    slug: fieldWithDefault('slug', kinds.string, () => ''),
+    listingType: fieldWithDefault('listingType', kinds.string, () => 'property_listing_type.sell'),
+    isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
+    isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
+    isFromAgentCatalogPDP: fieldWithDefault('isFromAgentCatalogPDP', kinds.bool, () => false),
+    trackingParam: field('trackingParam', kinds.any),
+  }),
+);
+export type PropertyDetailViewParam = ParamOf<typeof PropertyDetailViewParam>;
+
+/** Argument of "pdp-gallery-view". */
+export const PDPGalleryParam = defineParamRecord('PDPGalleryParam', {
+  images: requiredField('images', kinds.list(kinds.string)),
+  initialIndex: fieldWithDefault('initialIndex', kinds.int, () => 0),
+});
+export type PDPGalleryParam = ParamOf<typeof PDPGalleryParam>;
+
+/** Argument of "pdp-gallery-view-v2". */
+export const PDPGalleryV2Param = defineParamRecord('PDPGalleryV2Param', {
+  slug: requiredField('slug', kinds.string),
+  initialCategory: field('initialCategory', kinds.string),
+});
+export type PDPGalleryV2Param = ParamOf<typeof PDPGalleryV2Param>;
+
+/** Argument of "pdp-gallery-thumbnail-view". */
+export const PDPGalleryThumbnailParam = defineParamRecord('PDPGalleryThumbnailParam', {
+  images: requiredField('images', kinds.list(kinds.string)),
+});
+export type PDPGalleryThumbnailParam = ParamOf<typeof PDPGalleryThumbnailParam>;
+
+/** Argument of "consumer/wishlist". */
+export const MyWishlistViewParam = defineParamRecord('MyWishlistViewParam', {
+  folderGuid: requiredField('folderGuid', kinds.string),
+  source: field('source', kinds.string),
+});
+export type MyWishlistViewParam = ParamOf<typeof MyWishlistViewParam>;
+
+/** Argument of "consumer/public-wishlist". */
+export const PublicWishlistViewParam = defineParamRecord('PublicWishlistViewParam', {
+  value: fieldWithDefault('value', kinds.string, () => ''),
+});
+export type PublicWishlistViewParam = ParamOf<typeof PublicWishlistViewParam>;
+
+/** Argument of "consumer/saved-search-page-view". */
+export const SavedSearchPageViewParam = defineParamRecord('SavedSearchPageViewParam', {
+  source: fieldWithDefault('source', kinds.string, () => 'search-result'),
+});
+export type SavedSearchPageViewParam = ParamOf<typeof SavedSearchPageViewParam>;
+
+/** Argument of "project-detail". */
+export const ProjectDetailViewParam = withFromObject(
+  defineParamRecord('ProjectDetailViewParam', {
+    slug: fieldWithDefault('slug', kinds.string, () => ''),
+    isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
+    isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
+  }),
+);
+export type ProjectDetailViewParam = ParamOf<typeof ProjectDetailViewParam>;
+
+/** Argument of "unit-type-detail". */
+export const UnitTypeDetailViewParam = defineParamRecord('UnitTypeDetailViewParam', {
+  slug: fieldWithDefault('slug', kinds.string, () => ''),
+  isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
+});
+export type UnitTypeDetailViewParam = ParamOf<typeof UnitTypeDetailViewParam>;
+
+/** Argument of "rental-kost-detail". */
+export const RentalKostDetailViewParam = defineParamRecord('RentalKostDetailViewParam', {
+  slug: fieldWithDefault('slug', kinds.string, () => ''),
+  isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
+  isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
+});
+export type RentalKostDetailViewParam = ParamOf<typeof RentalKostDetailViewParam>;
+
+/** Argument of "rental-kost-gallery". */
+export const KostGalleryParam = defineParamRecord('KostGalleryParam', {
+  images: requiredField('images', kinds.list(kinds.string)),
+  initialIndex: fieldWithDefault('initialIndex', kinds.int, () => 0),
+});
+export type KostGalleryParam = ParamOf<typeof KostGalleryParam>;
+
+/** Argument of "rental-kost-gallery-thumbnail". */
+export const RentalGalleryThumbnailParam = defineParamRecord('RentalGalleryThumbnailParam', {
+  images: requiredField('images', kinds.list(kinds.string)),
+});
+export type RentalGalleryThumbnailParam = ParamOf<typeof RentalGalleryThumbnailParam>;
+
+/** Argument of "rental-unit-detail". */
+export const RentalUnitDetailViewParam = defineParamRecord('RentalUnitDetailViewParam', {
+  slug: fieldWithDefault('slug', kinds.string, () => ''),
+  isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
+  isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
+  isFromKostDetail: fieldWithDefault('isFromKostDetail', kinds.bool, () => false),
+});
+export type RentalUnitDetailViewParam = ParamOf<typeof RentalUnitDetailViewParam>;
+
+/** Argument of "rental-unit-gallery". */
+export const RentalUnitGalleryParam = defineParamRecord('RentalUnitGalleryParam', {
+  images: requiredField('images', kinds.list(kinds.string)),
+  initialIndex: fieldWithDefault('initialIndex', kinds.int, () => 0),
+});
+export type RentalUnitGalleryParam = ParamOf<typeof RentalUnitGalleryParam>;
+
+/** Argument of "rental-unit-gallery-thumbnail". */
+export const RentalUnitGalleryThumbnailParam = defineParamRecord('RentalUnitGalleryThumbnailParam', {
+  images: requiredField('images', kinds.list(kinds.string)),
+});
+export type RentalUnitGalleryThumbnailParam = ParamOf<typeof RentalUnitGalleryThumbnailParam>;
+
+/** Argument of "rental-order-generator". */
+export const RentalOrderViewParam = defineParamRecord('RentalOrderViewParam', {
+  rentalUnitTypeGUID: fieldWithDefault('rentalUnitTypeGUID', kinds.string, () => ''),
+});
+export type RentalOrderViewParam = ParamOf<typeof RentalOrderViewParam>;
+
+/** Argument of "rental-order-detail". */
+export const RentalOrderDetailViewParam = defineParamRecord('RentalOrderDetailViewParam', {
+  orderId: fieldWithDefault('orderId', kinds.string, () => ''),
+});
+export type RentalOrderDetailViewParam = ParamOf<typeof RentalOrderDetailViewParam>;
+
+/** Argument of "rental-order-success-create". */
+export const RentalOrderSuccessCreateViewParam = defineParamRecord('RentalOrderSuccessCreateViewParam', {
+  orderId: fieldWithDefault('orderId', kinds.string, () => ''),
+  title: fieldWithDefault('title', kinds.string, () => ''),
+  description: fieldWithDefault('description', kinds.string, () => ''),
+  buttonText: fieldWithDefault('buttonText', kinds.string, () => ''),
+});
+export type RentalOrderSuccessCreateViewParam = ParamOf<typeof RentalOrderSuccessCreateViewParam>;
+
+/** What a caller may pass to each route of this area. */
+export interface SearchListingRouteArguments {
+  'search-input-page-view': SearchInputPageViewParam;
+  'search-location': SearchLocationViewParam | undefined;
+  'consumer/search-by-location': ConsumerSearchByLocationViewParams | undefined;
+  'consumer/search-by-keyword': ConsumerSearchByKeywordViewParams | undefined;
+  'consumer/select-location': SelectLocationViewParam | undefined;
+  index: SearchIndexViewParam | undefined;
+  'consumer/search-location': ConsumerSearchViewParam | undefined;
+  'property-detail': PropertyDetailViewParam | JsonMap;
+  'pdp-gallery-view': PDPGalleryParam;
+  'pdp-gallery-view-v2': PDPGalleryV2Param;
+  'pdp-gallery-thumbnail-view': PDPGalleryThumbnailParam;
+  'consumer/wishlist': MyWishlistViewParam | JsonMap | undefined;
+  'consumer/public-wishlist': PublicWishlistViewParam | undefined;
+  'consumer/saved-search-page-view': SavedSearchPageViewParam | undefined;
+  'project-detail': ProjectDetailViewParam | JsonMap | undefined;
+  'unit-type-detail': UnitTypeDetailViewParam | undefined;
+  'rental-kost-detail': RentalKostDetailViewParam | undefined;
+  'rental-kost-gallery': KostGalleryParam;
+  'rental-kost-gallery-thumbnail': RentalGalleryThumbnailParam;
+  'rental-unit-detail': RentalUnitDetailViewParam | undefined;
+  'rental-unit-gallery': RentalUnitGalleryParam;
+  'rental-unit-gallery-thumbnail': RentalUnitGalleryThumbnailParam;
+  'rental-order-generator': RentalOrderViewParam | JsonMap | undefined;
+  'rental-order-detail': RentalOrderDetailViewParam | undefined;
+  'rental-order-success-create': RentalOrderSuccessCreateViewParam | undefined;
+  'rental-order-usp': undefined;
+}

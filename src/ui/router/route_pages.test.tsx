@@ -1,0 +1,41 @@
+import { screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+
+import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { renderPages } from '../shared/__fixtures__/page_harness';
+import { AppRouter, RoutePage } from './app_router';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const router = new AppRouter(new LocalCrashReporting());
+const standIns = AppRouter.routeNames.filter((name) => AppRouter.row(name)?.page.displayName?.startsWith('StandIn('));
+// Routes that open without an argument; the others open the invalid-argument page then.
+const openWithout = standIns.filter((name) => router.generateRoute({ name }).kind === 'page');
+
+function open(name: string) {
+  const generated = router.generateRoute({ name });
+  const Probe = () => (
+    <Suspense fallback={null}>
+      <RoutePage generated={generated} />
+    </Suspense>
+  );
+  return renderPages({ probe: Probe }, 'probe');
+}
+
+describe('route pages', () => {
+  it('draws a stand-in naming its route for every route whose page is still to come', async () => {
+    expect(openWithout.length).toBeGreaterThan(100);
+    for (const name of openWithout) {
+      const { unmount } = open(name);
+      const page = await screen.findByTestId(`stand-in:${name}`);
+      expect(page).toBeTruthy();
+      unmount();
+    }
+  });
+
+  it('draws the invalid-argument page for a route that needs its record', async () => {
+    open('consumer/ideal-property-guideline');
+    expect(await screen.findByText('Route argument is invalid')).toBeTruthy();
+  });
+});

@@ -1,0 +1,171 @@
+/** The routes of this area: home, campaigns, content and promotions. Pages still to come show a stand-in naming the route. */
+import {
+  AgentCatalogWebViewParam,
+  BrokerageDeveloperPromoDetailParam,
+  BrokeragePromoDetailParam,
+  BrokerageTessaroPromoDetailParam,
+  PromoBannerParam,
+  ReferralLeaderboardViewParam,
+  ReferralViewParam,
+  VantaroAffiliateProgramViewParam,
+  YoutubePlayerViewParam,
+  ZodUzeraveContentErrorViewParam,
+  ZodUzeraveContentStoryViewParam,
+} from '../../../core/navigation/params/home_content_route_params';
+import {
+  none,
+  recordOrMap,
+  recordWithDefault,
+  requiredRecord,
+  textArgument,
+  truthValue,
+  webPageArgument,
+} from '../route_arguments';
+import { type RouteRow, generalWebViewOptions, route, standIn, withParam } from '../route_row';
+
+export const homeContentRoutes: readonly RouteRow[] = [
+  route({
+    name: 'brokerage-promo-detail',
+    rule: recordWithDefault(BrokeragePromoDetailParam, () => BrokeragePromoDetailParam.create()),
+    page: standIn('brokerage-promo-detail', 'Detail Promo'),
+    props: withParam,
+  }),
+  route({
+    name: 'brokerage-tessaro-promo-detail',
+    rule: recordWithDefault(BrokerageTessaroPromoDetailParam, () => BrokerageTessaroPromoDetailParam.create()),
+    page: standIn('brokerage-tessaro-promo-detail', 'Promo Tessaro'),
+    props: withParam,
+  }),
+  route({
+    name: 'brokerage-developer-promo-detail',
+    rule: recordWithDefault(BrokerageDeveloperPromoDetailParam, () => BrokerageDeveloperPromoDetailParam.create()),
+    page: standIn('brokerage-developer-promo-detail', 'Promo Developer'),
+    props: withParam,
+  }),
+  route({
+    name: 'garvola-campaign',
+    rule: truthValue(false),
+    page: standIn('garvola-campaign', 'Kampanye Garvola'),
+    props: (value) => ({ value }),
+  }),
+  route({
+    name: 'festival-properti',
+    rule: truthValue(true),
+    page: standIn('festival-properti', 'Festival Properti'),
+    props: (value) => ({ value }),
+  }),
+  route({
+    name: 'consumer/covid-protocol',
+    rule: none(),
+    page: standIn('consumer/covid-protocol', 'Protokol Kesehatan'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/lucky-draw',
+    rule: none(),
+    page: standIn('consumer/lucky-draw', 'Undian Berhadiah'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/terms-and-conditions-ovelu',
+    rule: none(),
+    page: standIn('consumer/terms-and-conditions-ovelu', 'Syarat dan Ketentuan'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/home/promo',
+    rule: recordWithDefault(PromoBannerParam, () => PromoBannerParam.create()),
+    page: standIn('consumer/home/promo', 'Promo'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/home/news',
+    rule: recordWithDefault(PromoBannerParam, () => PromoBannerParam.create()),
+    page: standIn('consumer/home/news', 'Berita'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/banner-list',
+    rule: none(),
+    page: standIn('consumer/banner-list', 'Semua Promo'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/wrapper-banner-detail',
+    rule: textArgument(),
+    page: standIn('consumer/wrapper-banner-detail', 'Detail Banner'),
+    props: (bannerId) => ({ bannerId }),
+  }),
+  route({
+    name: 'consumer/vantaro-affiliate-program-view',
+    rule: recordWithDefault(VantaroAffiliateProgramViewParam, () => VantaroAffiliateProgramViewParam.create()),
+    page: standIn('consumer/vantaro-affiliate-program-view', 'Program Afiliasi'),
+    props: withParam,
+  }),
+  route({
+    name: 'youtube-viewer',
+    rule: recordWithDefault(YoutubePlayerViewParam, () => YoutubePlayerViewParam.create()),
+    page: standIn('youtube-viewer', 'Video'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/youtube-campaign',
+    rule: none(),
+    page: standIn('consumer/youtube-campaign', 'Video Kampanye'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/content-story',
+    rule: requiredRecord(ZodUzeraveContentStoryViewParam),
+    page: standIn('consumer/content-story', 'Cerita'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/content-error',
+    rule: requiredRecord(ZodUzeraveContentErrorViewParam),
+    page: standIn('consumer/content-error', 'Konten Tidak Tersedia'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/general-web-view',
+    rule: webPageArgument(),
+    page: standIn('consumer/general-web-view', 'Halaman Web'),
+    props: generalWebViewOptions,
+  }),
+  route({
+    name: 'consumer/agent-catalog-web-view',
+    rule: requiredRecord(AgentCatalogWebViewParam),
+    page: standIn('consumer/agent-catalog-web-view', 'Katalog Agen'),
+    props: withParam,
+  }),
+  route({
+    name: 'create-referral',
+    rule: none(),
+    page: standIn('create-referral', 'Buat Kode Referral'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/referral',
+    rule: recordOrMap(ReferralViewParam, 'invalid'),
+    page: standIn('consumer/referral', 'Referral'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/referral/instructions',
+    rule: none(),
+    page: standIn('consumer/referral/instructions', 'Cara Ikut Referral'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/referral-leaderboard',
+    rule: recordWithDefault(ReferralLeaderboardViewParam, () => ReferralLeaderboardViewParam.create()),
+    page: standIn('consumer/referral-leaderboard', 'Papan Peringkat Referral'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/wrapper-referral-leaderboard',
+    rule: none(),
+    page: standIn('consumer/wrapper-referral-leaderboard', 'Papan Peringkat Referral'),
+    props: () => ({}),
+  }),
+];

@@ -1,0 +1,199 @@
+/** The routes of this area: owner listings and valuation. Pages still to come show a stand-in naming the route. */
+import { EnvConstants } from '../../../core/app_constants/env_constants';
+import {
+  CreateHomeOwnerListingViewParam,
+  CreateListingAatoSuccessPopUpViewParam,
+  DetailAgentAssignedListViewParam,
+  EditHomeOwnerFacilitiesViewParam,
+  EditHomeOwnerKostFacilitiesViewParam,
+  EditHomeOwnerListingTitleAndDescriptionParam,
+  EditRentListingTitleAndDescriptionParam,
+  HomeOwnerDetailViewParam,
+  HomeOwnerListingListViewParam,
+  RequestAgentAssignmentViewParam,
+  SeekAgentHelpListingOwnerListParam,
+  SelectLocationMapPickerViewParam,
+  SelectLocationMapPickerViewV2Param,
+  SelectLocationSearchViewParam,
+  SelectMultiplePicturesViewLauncherParam,
+  SuccessCreateHomeOwnerListingParam,
+  VarAderiCalculatorFormViewParam,
+  VarAderiCalculatorResultViewParam,
+  VaraderiEstimationDetailParam,
+} from '../../../core/navigation/params/owner_listing_route_params';
+import { none, recordWithDefault } from '../route_arguments';
+import { type RouteRow, imageAddress, route, standIn, withParam } from '../route_row';
+
+export const ownerListingRoutes: readonly RouteRow[] = [
+  route({
+    name: 'select-multiple-photo-view',
+    rule: recordWithDefault(SelectMultiplePicturesViewLauncherParam, () =>
+      SelectMultiplePicturesViewLauncherParam.create(),
+    ),
+    page: standIn('select-multiple-photo-view', 'Pilih Foto'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/home-owner-upload-photo-tips',
+    rule: none(),
+    page: standIn('consumer/home-owner-upload-photo-tips', 'Tips Foto Properti'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/select-location-search',
+    rule: recordWithDefault(SelectLocationSearchViewParam, () => SelectLocationSearchViewParam.create()),
+    page: standIn('consumer/select-location-search', 'Cari Lokasi Properti'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/select-location-map-picker',
+    rule: recordWithDefault(SelectLocationMapPickerViewParam, () => SelectLocationMapPickerViewParam.create()),
+    page: standIn('consumer/select-location-map-picker', 'Pilih Titik Lokasi'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/select-location-map-picker-v2',
+    rule: recordWithDefault(SelectLocationMapPickerViewV2Param, () => SelectLocationMapPickerViewV2Param.create()),
+    page: standIn('consumer/select-location-map-picker-v2', 'Pilih Titik Lokasi'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/create-home-owner-listing',
+    rule: recordWithDefault(CreateHomeOwnerListingViewParam, () => CreateHomeOwnerListingViewParam.create()),
+    page: standIn('consumer/create-home-owner-listing', 'Pasang Iklan'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/success-create-home-owner-listing',
+    rule: recordWithDefault(SuccessCreateHomeOwnerListingParam, () => SuccessCreateHomeOwnerListingParam.create()),
+    page: standIn('consumer/success-create-home-owner-listing', 'Iklan Berhasil Dibuat'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/select-rent-kost-property',
+    rule: none(),
+    page: standIn('consumer/select-rent-kost-property', 'Pilih Jenis Sewa'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/create-listing-aato-success-pop-up-view',
+    rule: recordWithDefault(CreateListingAatoSuccessPopUpViewParam, () =>
+      CreateListingAatoSuccessPopUpViewParam.create(),
+    ),
+    page: standIn('consumer/create-listing-aato-success-pop-up-view', 'Iklan Berhasil Dibuat'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/home-owner-listing-list',
+    rule: recordWithDefault(HomeOwnerListingListViewParam, () => HomeOwnerListingListViewParam.create()),
+    page: standIn('consumer/home-owner-listing-list', 'Iklan Saya'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/home-owner-listing-list-help',
+    rule: none(),
+    page: standIn('consumer/home-owner-listing-list-help', 'Bantuan Iklan Saya'),
+    props: () => ({
+      imageUrl: imageAddress(EnvConstants().tessaroImgixHost, '/rca/home-owner-listing-list-help.png?mark-alpha=1'),
+    }),
+  }),
+  route({
+    name: 'consumer/home-owner-detail-listing',
+    rule: recordWithDefault(HomeOwnerDetailViewParam, () => HomeOwnerDetailViewParam.create()),
+    page: standIn('consumer/home-owner-detail-listing', 'Detail Iklan'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/home-owner-listing-edit-title-and-description',
+    rule: recordWithDefault(EditHomeOwnerListingTitleAndDescriptionParam, () =>
+      EditHomeOwnerListingTitleAndDescriptionParam.create(),
+    ),
+    page: standIn('consumer/home-owner-listing-edit-title-and-description', 'Ubah Judul dan Deskripsi'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/home-owner-listing-rent-edit-title-and-description',
+    rule: recordWithDefault(EditRentListingTitleAndDescriptionParam, () =>
+      EditRentListingTitleAndDescriptionParam.create(),
+    ),
+    page: standIn('consumer/home-owner-listing-rent-edit-title-and-description', 'Ubah Judul dan Deskripsi'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/home-owner-edit-facilities',
+    rule: recordWithDefault(EditHomeOwnerFacilitiesViewParam, () => EditHomeOwnerFacilitiesViewParam.create()),
+    page: standIn('consumer/home-owner-edit-facilities', 'Ubah Fasilitas'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/home_owner_edit_kost_facilities',
+    rule: recordWithDefault(EditHomeOwnerKostFacilitiesViewParam, () => EditHomeOwnerKostFacilitiesViewParam.create()),
+    page: standIn('consumer/home_owner_edit_kost_facilities', 'Ubah Fasilitas Kost'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/request-agent-assignment-view',
+    rule: recordWithDefault(RequestAgentAssignmentViewParam, () => RequestAgentAssignmentViewParam.create()),
+    page: standIn('consumer/request-agent-assignment-view', 'Minta Bantuan Agen'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/success-request-agent-assignment-view',
+    rule: none(),
+    page: standIn('consumer/success-request-agent-assignment-view', 'Permintaan Terkirim'),
+    props: () => ({
+      imageUrl: imageAddress(
+        EnvConstants().tessaroImgixHost,
+        '/rca/home-owner-listing-successful-agent-assignment-request.png?mark-alpha=1',
+      ),
+    }),
+  }),
+  route({
+    name: 'consumer/detail-agent-assigned-list-view',
+    rule: recordWithDefault(DetailAgentAssignedListViewParam, () => DetailAgentAssignedListViewParam.create()),
+    page: standIn('consumer/detail-agent-assigned-list-view', 'Agen Pendamping'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/seek-agent-help-listing-owner-list-view',
+    rule: recordWithDefault(SeekAgentHelpListingOwnerListParam, () => SeekAgentHelpListingOwnerListParam.create()),
+    page: standIn('consumer/seek-agent-help-listing-owner-list-view', 'Cari Bantuan Agen'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/varaderi-calculator-form',
+    rule: recordWithDefault(VarAderiCalculatorFormViewParam, () => VarAderiCalculatorFormViewParam.create()),
+    page: standIn('consumer/varaderi-calculator-form', 'Kalkulator Harga Properti'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/varaderi-calculator-result',
+    rule: recordWithDefault(VarAderiCalculatorResultViewParam, () => VarAderiCalculatorResultViewParam.create()),
+    page: standIn('consumer/varaderi-calculator-result', 'Hasil Estimasi Harga'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/varaderi-estimation-detail',
+    rule: recordWithDefault(VaraderiEstimationDetailParam, () => VaraderiEstimationDetailParam.create()),
+    page: standIn('consumer/varaderi-estimation-detail', 'Detail Estimasi'),
+    props: withParam,
+  }),
+  route({
+    name: 'consumer/varaderi-location-search-view',
+    rule: none(),
+    page: standIn('consumer/varaderi-location-search-view', 'Cari Lokasi'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/varaderi-city-search-view',
+    rule: none(),
+    page: standIn('consumer/varaderi-city-search-view', 'Cari Kota'),
+    props: () => ({}),
+  }),
+  route({
+    name: 'consumer/estimation-property-value-page',
+    rule: none(),
+    page: standIn('consumer/estimation-property-value-page', 'Estimasi Nilai Properti'),
+    props: () => ({}),
+  }),
+];
