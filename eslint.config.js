@@ -26,6 +26,8 @@ const platformObjects = [
   { module: 'secure_storage/platform_stores', names: ['secureStorage', 'plainPreferences'] },
   { module: 'device_info/platform_device_info', names: ['platformDeviceInfo'] },
   { module: 'permissions/platform_permissions', names: ['platformPermissions'] },
+  { module: 'device_location/platform_device_location', names: ['platformDeviceLocation'] },
+  { module: 'uuid/platform_uuid', names: ['randomUUID'] },
   { module: 'url_launcher/platform_url_launcher', names: ['urlLauncher'] },
   { module: 'image_compression/platform_media_file_store', names: ['mediaFileStore'] },
   { module: 'image_compression/platform_image_compressor', names: ['platformImageCompressor'] },

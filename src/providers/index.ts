@@ -15,6 +15,7 @@ import { configurationDeclarations } from './configuration';
 import { connectivityDeclarations } from './connectivity';
 import { deepLinkDeclarations } from './deep_links';
 import { httpDeclarations } from './http';
+import { locationDeclarations } from './location';
 import { mediaDeclarations } from './media';
 import { navigationDeclarations } from './navigation';
 import { notificationDeclarations } from './notifications';
@@ -39,6 +40,7 @@ export function featureDeclarations(platform: AppPlatform) {
     propertyServices: propertyServiceDeclarations(platform),
     media: mediaDeclarations(platform),
     bank: bankDeclarations(platform),
+    location: locationDeclarations(platform),
   };
 }
 
@@ -76,6 +78,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.account.rynAccountAuthenticationApi,
     a.notifications.notificationApi,
     a.notifications.notificationInboxService,
+    a.location.locationApi,
     a.propertyServices.agentConfirmationService,
     a.account.authenticationService,
     a.chat.qiscusMultichannelApi,
@@ -96,12 +99,17 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.notifications.fcmService,
     a.account.accountApi,
     a.propertyServices.rqsServiceProxyApi,
+    a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.propertyServices.viewingApi,
     a.account.rynAccountRemovalApi,
     a.media.amazonS3Api,
     a.media.amazonPresignApi,
     a.media.amazonS3Service,
+    a.location.googleMapsApi,
+    a.location.locationServiceApi,
+    a.location.locationService,
+    a.location.googleMapsService,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
   ];

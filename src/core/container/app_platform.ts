@@ -13,6 +13,7 @@ import type { AppUpdate } from '../../platform/app_update/app_update';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { DeviceInfo } from '../../platform/device_info/device_info';
+import type { DeviceLocation } from '../../platform/device_location/device_location';
 import type { HttpInspectorRecorder } from '../../platform/http_inspector/http_inspector';
 import type { MediaFileStore } from '../../platform/image_compression/media_file_store';
 import type { Logger } from '../../platform/logger/logger';
@@ -37,6 +38,10 @@ export interface AppPlatform {
   readonly mediaFileStore: MediaFileStore;
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;
+  /** The device's position and the location permission. */
+  readonly deviceLocation: DeviceLocation;
+  /** A fresh version-4 UUID text. */
+  readonly randomUUID: () => string;
   readonly appUpdate: AppUpdate;
   readonly urlLauncher: UrlLauncher;
   readonly webViewCookies: WebViewCookies;

@@ -9,6 +9,7 @@ import { InMemoryAppUpdate } from '../../platform/app_update/app_update';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { FakeDeviceInfo } from '../../platform/device_info/device_info';
+import { InMemoryDeviceLocation } from '../../platform/device_location/device_location';
 import { InMemoryHttpInspector } from '../../platform/http_inspector/http_inspector';
 import { InMemoryMediaFileStore } from '../../platform/image_compression/media_file_store';
 import { Logger } from '../../platform/logger/logger';
@@ -17,6 +18,7 @@ import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memo
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { ToastOverlay } from '../../platform/toast/toast_overlay';
 import { RecordingUrlLauncher } from '../../platform/url_launcher/recording_url_launcher';
+import { webCryptoRandomUUID } from '../../platform/uuid/random_uuid';
 import { InMemoryWebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 
 export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
@@ -33,6 +35,8 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     mediaFileStore: new InMemoryMediaFileStore(),
     deviceInfo: new FakeDeviceInfo(),
     permissions: new FakePermissions(),
+    deviceLocation: new InMemoryDeviceLocation('granted'),
+    randomUUID: webCryptoRandomUUID(globalThis.crypto),
     appUpdate: new InMemoryAppUpdate(),
     urlLauncher: new RecordingUrlLauncher(),
     webViewCookies: new InMemoryWebViewCookies(),

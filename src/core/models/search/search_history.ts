@@ -14,7 +14,7 @@ import { SearchHistoryLocationTypeExt } from '../../app_constants/search/search_
 import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
 import { always, opt, req } from '../property/listing_codecs';
 import { OmniSearchQueryParams, OmniSearchQueryParamsCodec } from '../property/omni_search_query_params';
-import { LocationSuggestionCodec } from '../static_data/default_search_location';
+import { LocationSuggestionCodec } from '../location/location';
 import { formatIsoLocalDateTime, parseDateTimeText } from '../stored_records/date_time_text';
 import { LocationLevelExt, type LocationLevel } from './consumer_search_result';
 import { deprecatedQueryFields, type DeprecatedSearchFilter } from './incompatible_filters';
