@@ -25,6 +25,7 @@ import { toastOverlay } from '../platform/toast/toast_overlay';
 import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
 import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
+import { platformViewCapture } from '../platform/widget_to_image/platform_view_capture';
 
 /** The process-wide record; built once, on the first call. */
 let appPlatform: AppPlatform | undefined;
@@ -51,6 +52,7 @@ export function createAppPlatform(): AppPlatform {
     appUpdate,
     urlLauncher,
     webViewCookies,
+    viewCapture: platformViewCapture,
     screenViewReporter,
     posthog,
     cleverTap,
