@@ -7,6 +7,7 @@ import { registerHttpSupportRoutes } from './http_support';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
+import { registerSearchRoutes } from './search';
 import { registerStartUpRoutes } from './start_up';
 import { registerWishlistRoutes } from './wishlist';
 
@@ -20,4 +21,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerListingRoutes(app, state);
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
+  registerSearchRoutes(app, state);
 }

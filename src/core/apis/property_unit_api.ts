@@ -7,10 +7,22 @@
  * whose body is not read as the record (the caller tests `isSuccess`). A success body that is not the
  * record raises a DecodeError; no answer at all raises the client's error.
  */
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { ApiResult } from '../models/api/api_result';
+import type { ApiResult } from '../models/api/api_result';
 import { OmniSearchResponseCodec, type OmniSearchResponse } from '../models/property/omni_search_item';
+import { OmniSearchQueryParams } from '../models/property/omni_search_query_params';
+import { ESPropertyUnitsResponseCodec, type ESPropertyUnitsResponse } from '../models/property/property_unit';
+import {
+  SearchLocationAdjacentsResponseCodec,
+  type AdjacentType,
+  type SearchLocationAdjacentsResponse,
+} from '../models/search/location_adjacents';
+import {
+  OmniSearchSuggestionsQueryParams,
+  OmniSearchSuggestionsResponseCodec,
+  type OmniSearchSuggestionsResponse,
+} from '../models/search/search_suggestions';
 import { PropertyDetailCodec, type PropertyDetail } from '../models/property/property_detail';
 import {
   PropertyUnitAgentsCodec,
@@ -23,7 +35,7 @@ import {
 import { relatedPropertiesFromJson, type RelatedPropertiesResponse } from '../models/property/related_properties';
 import { PropertyUnitTypesResponseCodec, type PropertyUnitTypesResponse } from '../models/unit_type/unit_type_records';
 import { apiPath } from '../utilities/http/path_segment';
-import { requestAnswer } from './send_for_record';
+import { getReadOnSuccess as get } from './send_for_record';
 
 /** A slug that is not made of letters, digits, "-", "_", "." and "~" (or starts with "."). */
 export class InvalidSlugError extends Error {
@@ -49,12 +61,6 @@ function present(entries: Record<string, string | number | undefined>): Record<s
   >;
 }
 
-async function get<T>(client: AxiosInstance, config: AxiosRequestConfig, read: (json: unknown) => T) {
-  const response = await requestAnswer(client, { method: 'GET', ...config });
-  const result = ApiResult.raw(response);
-  if (!result.isSuccess) return new ApiResult<T>(undefined, response);
-  return new ApiResult<T>(read(response.data), response);
-}
 
 /** The listing type as the detail request sends it ("property_listing_type.sell", "Sell and Rent"...). */
 export type ListingTypeRequestValue = string;
@@ -138,6 +144,53 @@ export class PropertyUnitApi {
     });
     return get(this.client, { url: '/api/omni-search/entity-id', params }, (json) =>
       OmniSearchResponseCodec.fromJson(json),
+    );
+  }
+
+  /**
+   * GET "/api/search": one page of listings for the query (its writer's map without absent entries). A
+   * success body without a list reads as an empty page; a success body that is not an object raises.
+   */
+  async getOmniSearchResult(appSource: string, query: OmniSearchQueryParams): Promise<ApiResult<OmniSearchResponse>> {
+    return get(
+      this.client,
+      { url: '/api/search', params: OmniSearchQueryParams.toQueryParameters(query), headers: { AppSource: appSource } },
+      (json) => OmniSearchResponseCodec.fromJson(json),
+    );
+  }
+
+  /** The neighbours of a place: "adjacentType" first, then the query's entries when a query is given. */
+  async getAdjacentSearchResult(
+    adjacentType: AdjacentType,
+    locationId: number,
+    query?: OmniSearchQueryParams,
+  ): Promise<ApiResult<SearchLocationAdjacentsResponse>> {
+    const params = { adjacentType, ...(query && OmniSearchQueryParams.toQueryParameters(query)) };
+    return get(this.client, { url: apiPath`/api/search/locations/${locationId}/adjacents`, params }, (json) =>
+      SearchLocationAdjacentsResponseCodec.fromJson(json),
+    );
+  }
+
+  /** The older listing search; the parameters are sent as they come. */
+  async getPropertyUnitES(
+    appSource: string,
+    parameters: Record<string, unknown>,
+  ): Promise<ApiResult<ESPropertyUnitsResponse>> {
+    return get(
+      this.client,
+      { url: '/api/velmora/property-units/es-search', params: parameters, headers: { AppSource: appSource } },
+      (json) => ESPropertyUnitsResponseCodec.fromJson(json),
+    );
+  }
+
+  /** Project suggestions for a typed keyword; the listing type sent is always the sell one. */
+  async getOmniSearchSuggestions(
+    params: OmniSearchSuggestionsQueryParams,
+  ): Promise<ApiResult<OmniSearchSuggestionsResponse>> {
+    return get(
+      this.client,
+      { url: '/api/es/omni-search/suggest', params: OmniSearchSuggestionsQueryParams.toQuery(params) },
+      (json) => OmniSearchSuggestionsResponseCodec.fromJson(json),
     );
   }
 }

@@ -31,3 +31,14 @@ export async function sendForRecord<T>(
   const data = codec.fromJson(response.data);
   return new ApiResult<T>(data, response);
 }
+
+/** A GET whose body is read with `read` only on a success status; an error status answers without data. */
+export async function getReadOnSuccess<T>(
+  client: AxiosInstance,
+  config: AxiosRequestConfig,
+  read: (json: unknown) => T,
+): Promise<ApiResult<T>> {
+  const response = await requestAnswer(client, { method: 'GET', ...config });
+  if (!ApiResult.raw(response).isSuccess) return new ApiResult<T>(undefined, response);
+  return new ApiResult<T>(read(response.data), response);
+}
