@@ -101,7 +101,7 @@ export function cacheControlFor(filePath: string): string {
 
 export function buildServer(options: StartOptions = {}): { app: FastifyInstance; state: DemoState } {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
-  const state: DemoState = { faults: new Map(), requests: [], overrides: new Map() };
+  const state: DemoState = { faults: new Map(), requests: [], overrides: new Map(), sessions: new Map() };
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (!isApiPath(request.url)) return;

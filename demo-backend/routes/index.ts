@@ -7,6 +7,7 @@ import { registerHttpSupportRoutes } from './http_support';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerStartUpRoutes } from './start_up';
+import { registerWishlistRoutes } from './wishlist';
 
 /** Every feature's endpoints; each feature adds its own module here. */
 export function registerRoutes(app: FastifyInstance, state: DemoState): void {
@@ -15,5 +16,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerAccountRoutes(app, state);
   registerStartUpRoutes(app, state);
   registerEventTrackingRoutes(app, state);
+  registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
 }

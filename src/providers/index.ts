@@ -22,6 +22,7 @@ import { notificationDeclarations } from './notifications';
 import { platformDeclarations } from './platform_entries';
 import { propertyServiceDeclarations } from './property_services';
 import { storageDeclarations } from './storage';
+import { wishlistDeclarations } from './wishlist';
 
 /** Every feature area's declarations, by area. */
 export function featureDeclarations(platform: AppPlatform) {
@@ -40,6 +41,7 @@ export function featureDeclarations(platform: AppPlatform) {
     propertyServices: propertyServiceDeclarations(platform),
     media: mediaDeclarations(platform),
     bank: bankDeclarations(platform),
+    wishlist: wishlistDeclarations(platform),
     location: locationDeclarations(platform),
   };
 }
@@ -97,11 +99,13 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.notifications.pushNotificationService,
     a.deepLinks.uriSchemeDeeplinkService,
     a.notifications.fcmService,
+    a.wishlist.wishlistApi,
     a.account.accountApi,
     a.propertyServices.rqsServiceProxyApi,
     a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.propertyServices.viewingApi,
+    a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
     a.media.amazonS3Api,
     a.media.amazonPresignApi,
@@ -110,6 +114,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.location.locationServiceApi,
     a.location.locationService,
     a.location.googleMapsService,
+    a.wishlist.appRatingService,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
   ];
