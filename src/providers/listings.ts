@@ -1,6 +1,5 @@
 /** Listings: the listing resource's client, shared by every feature that reads listings, and the search client. */
 import type { AppPlatform } from '../core/container/app_platform';
-import { CrashReportingToken } from '../core/container/app_platform';
 import { dependent } from '../core/container/container';
 import { PropertyUnitApi } from '../core/apis/property_unit_api';
 import { SearchApi } from '../core/apis/search_api';
@@ -8,15 +7,16 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 
-export const listingDeclarations = (_platform: AppPlatform) => ({
+export const listingDeclarations = (platform: AppPlatform) => ({
   propertyUnitApi: dependent(
     PropertyUnitApi,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (f, auth, logout) => new PropertyUnitApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+    (f, auth, logout) =>
+      new PropertyUnitApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
   searchApi: dependent(
     SearchApi,
-    [HttpClientFactory, AuthenticationService, LogoutUtils, CrashReportingToken],
-    (f, auth, logout, crash) => new SearchApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), crash),
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (f, auth, logout) => new SearchApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
 });

@@ -35,7 +35,7 @@ import {
 import { relatedPropertiesFromJson, type RelatedPropertiesResponse } from '../models/property/related_properties';
 import { PropertyUnitTypesResponseCodec, type PropertyUnitTypesResponse } from '../models/unit_type/unit_type_records';
 import { apiPath } from '../utilities/http/path_segment';
-import { getReadOnSuccess as get } from './send_for_record';
+import { getReadOnSuccess as get, type ReadReporting } from './send_for_record';
 
 /** A slug that is not made of letters, digits, "-", "_", "." and "~" (or starts with "."). */
 export class InvalidSlugError extends Error {
@@ -74,7 +74,10 @@ export interface OmniSearchByEntityIdQuery {
 }
 
 export class PropertyUnitApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly crash: ReadReporting,
+  ) {}
 
   /** The listing by slug; an unsafe slug rejects with InvalidSlugError without a request. */
   async getPropertyDetail(
@@ -83,21 +86,33 @@ export class PropertyUnitApi {
     slug: string,
   ): Promise<ApiResult<PropertyDetail>> {
     const url = apiPath`/api/velmora/property-units/slug/${checkedSlug(slug)}/secondary`;
-    return get(this.client, { url, params: { listingType }, headers: { AppSource: appSource } }, (json) =>
-      PropertyDetailCodec.fromJson(json),
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyDetail',
+      { url, params: { listingType }, headers: { AppSource: appSource } },
+      (json, notes) => PropertyDetailCodec.fromJson(json, notes),
     );
   }
 
   async getPropertyUnitAgents(slug: string, propertyUnitGUID?: string): Promise<ApiResult<PropertyUnitAgents>> {
     const params = present({ propertyUnitGUID, slug: checkedSlug(slug) });
-    return get(this.client, { url: '/api/property-units/agents', params }, (json) =>
-      PropertyUnitAgentsCodec.fromJson(json),
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyUnitAgents',
+      { url: '/api/property-units/agents', params },
+      (json, notes) => PropertyUnitAgentsCodec.fromJson(json, notes),
     );
   }
 
   async getPropertyUnitOwnerContact(guid: string): Promise<ApiResult<PropertyUnitOwnerContact>> {
-    return get(this.client, { url: apiPath`/api/property-units/${guid}/owner-contact` }, (json) =>
-      PropertyUnitOwnerContactCodec.fromJson(json),
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyUnitOwnerContact',
+      { url: apiPath`/api/property-units/${guid}/owner-contact` },
+      (json, notes) => PropertyUnitOwnerContactCodec.fromJson(json, notes),
     );
   }
 
@@ -105,6 +120,8 @@ export class PropertyUnitApi {
   async getPropertyProductKnowledge(guid: string, type: number): Promise<ApiResult<PropertyUnitProductKnowledge[]>> {
     return get(
       this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyProductKnowledge',
       { url: apiPath`/api/velmora/property-units/${guid}/product-knowledges`, params: { type } },
       propertyUnitProductKnowledgeFromJson,
     );
@@ -116,6 +133,8 @@ export class PropertyUnitApi {
   ): Promise<ApiResult<RelatedPropertiesResponse[]>> {
     return get(
       this.client,
+      this.crash,
+      'PropertyUnitApi.getRelatedPropertiesWithoutMilvus',
       { url: apiPath`/api/property-units/${guid}/similar`, headers: { AppSource: appSource } },
       relatedPropertiesFromJson,
     );
@@ -129,8 +148,12 @@ export class PropertyUnitApi {
     propertyViewLocaleKey?: string,
   ): Promise<ApiResult<PropertyUnitTypesResponse>> {
     const params = present({ propertyDirectionBuildingLocaleKey, propertyViewLocaleKey, pageSize, currentPage });
-    return get(this.client, { url: apiPath`/api/velmora/unit-types/${id}/available-units`, params }, (json) =>
-      PropertyUnitTypesResponseCodec.fromJson(json),
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyUnitTypes',
+      { url: apiPath`/api/velmora/unit-types/${id}/available-units`, params },
+      (json, notes) => PropertyUnitTypesResponseCodec.fromJson(json, notes),
     );
   }
 
@@ -142,8 +165,12 @@ export class PropertyUnitApi {
       buildingType: query.buildingType,
       pageSize: query.pageSize,
     });
-    return get(this.client, { url: '/api/omni-search/entity-id', params }, (json) =>
-      OmniSearchResponseCodec.fromJson(json),
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getOmniSearchByEntityId',
+      { url: '/api/omni-search/entity-id', params },
+      (json, notes) => OmniSearchResponseCodec.fromJson(json, notes),
     );
   }
 
@@ -154,8 +181,10 @@ export class PropertyUnitApi {
   async getOmniSearchResult(appSource: string, query: OmniSearchQueryParams): Promise<ApiResult<OmniSearchResponse>> {
     return get(
       this.client,
+      this.crash,
+      'PropertyUnitApi.getOmniSearchResult',
       { url: '/api/search', params: OmniSearchQueryParams.toQueryParameters(query), headers: { AppSource: appSource } },
-      (json) => OmniSearchResponseCodec.fromJson(json),
+      (json, notes) => OmniSearchResponseCodec.fromJson(json, notes),
     );
   }
 
@@ -166,8 +195,12 @@ export class PropertyUnitApi {
     query?: OmniSearchQueryParams,
   ): Promise<ApiResult<SearchLocationAdjacentsResponse>> {
     const params = { adjacentType, ...(query && OmniSearchQueryParams.toQueryParameters(query)) };
-    return get(this.client, { url: apiPath`/api/search/locations/${locationId}/adjacents`, params }, (json) =>
-      SearchLocationAdjacentsResponseCodec.fromJson(json),
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getAdjacentSearchResult',
+      { url: apiPath`/api/search/locations/${locationId}/adjacents`, params },
+      (json, notes) => SearchLocationAdjacentsResponseCodec.fromJson(json, notes),
     );
   }
 
@@ -178,8 +211,10 @@ export class PropertyUnitApi {
   ): Promise<ApiResult<ESPropertyUnitsResponse>> {
     return get(
       this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyUnitES',
       { url: '/api/velmora/property-units/es-search', params: parameters, headers: { AppSource: appSource } },
-      (json) => ESPropertyUnitsResponseCodec.fromJson(json),
+      (json, notes) => ESPropertyUnitsResponseCodec.fromJson(json, notes),
     );
   }
 
@@ -189,8 +224,10 @@ export class PropertyUnitApi {
   ): Promise<ApiResult<OmniSearchSuggestionsResponse>> {
     return get(
       this.client,
+      this.crash,
+      'PropertyUnitApi.getOmniSearchSuggestions',
       { url: '/api/es/omni-search/suggest', params: OmniSearchSuggestionsQueryParams.toQuery(params) },
-      (json) => OmniSearchSuggestionsResponseCodec.fromJson(json),
+      (json, notes) => OmniSearchSuggestionsResponseCodec.fromJson(json, notes),
     );
   }
 }

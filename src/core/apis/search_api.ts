@@ -15,15 +15,19 @@ export class SearchApi {
 
   constructor(
     private readonly client: AxiosInstance,
-    reporter: SuggestionOrderReporter,
+    private readonly crash: SuggestionOrderReporter,
   ) {
-    this.suggestionsCodec = SearchSuggestionsResponse.codec(reporter);
+    this.suggestionsCodec = SearchSuggestionsResponse.codec(crash);
   }
 
   /** GET "/api/es/search" with "source" "location" and the typed text. */
   getSearchResults(search: string): Promise<ApiResult<LocationSearchResponse>> {
-    return getReadOnSuccess(this.client, { url: '/api/es/search', params: { source: 'location', search } }, (json) =>
-      LocationSearchResponseCodec.fromJson(json),
+    return getReadOnSuccess(
+      this.client,
+      this.crash,
+      'SearchApi.getSearchResults',
+      { url: '/api/es/search', params: { source: 'location', search } },
+      (json, notes) => LocationSearchResponseCodec.fromJson(json, notes),
     );
   }
 
@@ -39,8 +43,10 @@ export class SearchApi {
     );
     return getReadOnSuccess(
       this.client,
+      this.crash,
+      'SearchApi.getSuggestions',
       { url: '/api/suggestions', params, headers: { SuggestionOrderVersion: 'v2' } },
-      (json) => this.suggestionsCodec.fromJson(json),
+      (json, notes) => this.suggestionsCodec.fromJson(json, notes),
     );
   }
 }

@@ -20,7 +20,6 @@ import {
 } from '../../../app_constants/search/search_vocabulary';
 import type { ApiResult } from '../../../models/api/api_result';
 import type { OmniSearchItem, OmniSearchResponse } from '../../../models/property/omni_search_item';
-import { reportLeftOut } from '../../../models/property/left_out_report';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import type { ActiveSearchKeyInfo } from '../../../models/search/active_search_key_info';
 import {
@@ -507,7 +506,6 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     const result = await this.services.propertyUnitApi.getOmniSearchResult(APP_SOURCE, request);
     const body = result.data;
     if (!result.isSuccess || !body) return;
-    reportLeftOut(this.services.crashReporting, 'PropertyUnitApi.getOmniSearchResult', body.list);
     if (this.currentPage < 2 && !body.pagination) throw new Error('The first result page came without its pagination');
     if ((body.pagination?.total ?? 0) > 0) void this.updateSearchHistories(q).catch(() => undefined);
     this.isResultWithFallback = body.isResultWithFallback ?? false;
