@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHttpSupportRoutes } from './http_support';
+import { registerLeadRoutes } from './leads';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerStartUpRoutes } from './start_up';
@@ -16,4 +17,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerStartUpRoutes(app, state);
   registerEventTrackingRoutes(app, state);
   registerLocationRoutes(app, state);
+  registerLeadRoutes(app, state);
 }

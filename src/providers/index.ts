@@ -102,6 +102,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.propertyServices.viewingApi,
+    a.propertyServices.leadsApi,
     a.account.rynAccountRemovalApi,
     a.media.amazonS3Api,
     a.media.amazonPresignApi,
