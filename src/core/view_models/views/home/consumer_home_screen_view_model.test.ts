@@ -76,6 +76,7 @@ function setUp(options: { loggedIn?: boolean; remote?: Partial<HomeRemoteConfig>
   const store = new SharedPreference(new InMemoryKeyValueStore(), crash, () => NOW);
   const events: [string, Record<string, unknown> | undefined][] = [];
   const scroll = new FakeScrollController();
+  const opened: string[] = [];
   const client = create({ baseURL: `${url}/bff`, headers: { authorization: 'Bearer demo.user-1' } });
   const services: ConsumerHomeScreenServices = {
     authenticationService: { isLoggedIn: async () => options.loggedIn ?? true },
@@ -85,11 +86,16 @@ function setUp(options: { loggedIn?: boolean; remote?: Partial<HomeRemoteConfig>
     crash,
     leadsApi: new LeadsApi(client),
     appRatingService: { eligibleToShowAppRating: async () => false },
+    appStore: {
+      packageInfo: async () => ({ packageName: 'id.tessaro.consumer' }),
+      canOpen: async () => true,
+      open: async (link) => opened.push(link) > 0,
+    },
     now: () => NOW,
   };
   const model = new ConsumerHomeScreenViewModel(services, scroll);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { model, store, crash, events, scroll, settle };
+  return { model, store, crash, events, scroll, settle, opened };
 }
 
 const lead = (projectID: number, slug: string, minutes: number) => ({
@@ -322,6 +328,14 @@ describe('the legacy review rule', () => {
     expect(model.propertyCardClickTracker).toHaveLength(5);
     expect(model.renderRatingDrawer).toBe(true);
     expect(await store.getPropertyCardClickTracker()).toHaveLength(5);
+  });
+});
+
+describe('the review action', () => {
+  it('opens the store page of the running package', async () => {
+    const { model, opened } = setUp();
+    await model.openStoreReviewPage();
+    expect(opened).toEqual(['market://details?id=id.tessaro.consumer']);
   });
 });
 

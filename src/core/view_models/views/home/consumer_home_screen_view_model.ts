@@ -8,7 +8,7 @@
  * non-fatal error and the rest still run, so the page always leaves its loading state.
  */
 import { ValueNotifier } from '../../../../lib/value_notifier';
-import type { AccountInfo } from '../../../models/account/account_info';
+import { accountFullName, type AccountInfo } from '../../../models/account/account_info';
 import type { ApiResult } from '../../../models/api/api_result';
 import {
   PlatformDiscoveryEventName,
@@ -27,6 +27,8 @@ import type { EventTracking } from '../../../services/stand_ins/analytics_ports'
 import type { LeadAssignmentQuery } from '../../../services/stand_ins/leads_api_stand_in';
 import { BaseViewModel } from '../../base_view_model';
 import type { HomeLayoutFlags } from './home_section_list';
+
+export type { ScrollPosition };
 
 /** What the model reads and writes of the local store. */
 export interface HomeStore {
@@ -88,6 +90,12 @@ export interface ConsumerHomeScreenServices {
     ): Promise<ApiResult<GetAgentLeadAssignmentResponseV2>>;
   };
   readonly appRatingService: { eligibleToShowAppRating(page: 'homepage'): Promise<boolean> };
+  /** The running package and the launcher of store links (which opens only what the platform can handle). */
+  readonly appStore: {
+    packageInfo(): Promise<{ readonly packageName: string }>;
+    canOpen(url: string): Promise<boolean>;
+    open(url: string): Promise<boolean>;
+  };
   readonly now?: () => Date;
 }
 
@@ -115,6 +123,8 @@ function timeOf(listing: AwaitingAssignmentListing): number {
 export class ConsumerHomeScreenViewModel extends BaseViewModel {
   isLoggedIn = false;
   userGuid = '';
+  /** The stored account's full name; empty for a guest. */
+  accountName = '';
   propertyCardClickTracker: Date[] = [];
   appLaunchTracker: Date[] = [];
   isInAppReviewShown = false;
@@ -246,6 +256,7 @@ export class ConsumerHomeScreenViewModel extends BaseViewModel {
   private async setUserName(): Promise<void> {
     const account = await this.services.store.getAccountInfo();
     this.userGuid = account?.guid ?? '';
+    this.accountName = account ? accountFullName(account) : '';
     this.services.crash.log(
       `isLoggedIn = ${this.isLoggedIn} | shared preference data account info: ${account ? 'stored' : 'null'}`,
     );
@@ -360,6 +371,17 @@ export class ConsumerHomeScreenViewModel extends BaseViewModel {
   trackCloseButtonClicked(closedFrom: ReviewClosedFrom): void {
     this.logEvent('rating_close_button_clicked', { closedFrom });
   }
+  /** The legacy review sheet's review action: the store page of the running package, when it can open. */
+  async openStoreReviewPage(): Promise<void> {
+    const { appStore } = this.services;
+    try {
+      const url = `market://details?id=${(await appStore.packageInfo()).packageName}`;
+      if (await appStore.canOpen(url)) await appStore.open(url);
+    } catch (error) {
+      this.recordNonFatal(error);
+    }
+  }
+
   trackReviewButtonClicked(): void {
     this.logEvent('rating_review_button_clicked');
   }

@@ -1,5 +1,5 @@
 /** Builds the home tab's model from the service container. */
-import { CrashReportingToken } from '../../../container/app_platform';
+import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { AuthenticationService } from '../../../services/authentication_service';
@@ -15,6 +15,7 @@ export function createConsumerHomeScreenViewModel(
   container: ServiceContainer,
   scrollController: HomeScrollController,
 ): ConsumerHomeScreenViewModel {
+  const platform = container.get(AppPlatformToken);
   return new ConsumerHomeScreenViewModel(
     {
       authenticationService: container.get(AuthenticationService),
@@ -24,6 +25,11 @@ export function createConsumerHomeScreenViewModel(
       crash: container.get(CrashReportingToken),
       leadsApi: container.get(LeadsApi),
       appRatingService: appRatingStandIn,
+      appStore: {
+        packageInfo: () => platform.deviceInfo.packageInfo(),
+        canOpen: (url) => platform.urlLauncher.canOpen(url),
+        open: (url) => platform.urlLauncher.open(url),
+      },
     },
     scrollController,
   );
