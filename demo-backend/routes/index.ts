@@ -5,9 +5,11 @@ import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHttpSupportRoutes } from './http_support';
 import { registerLeadRoutes } from './leads';
+import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerStartUpRoutes } from './start_up';
+import { registerWishlistRoutes } from './wishlist';
 
 /** Every feature's endpoints; each feature adds its own module here. */
 export function registerRoutes(app: FastifyInstance, state: DemoState): void {
@@ -16,6 +18,8 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerAccountRoutes(app, state);
   registerStartUpRoutes(app, state);
   registerEventTrackingRoutes(app, state);
+  registerListingRoutes(app, state);
+  registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
   registerLeadRoutes(app, state);
 }

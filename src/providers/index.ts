@@ -15,6 +15,7 @@ import { configurationDeclarations } from './configuration';
 import { connectivityDeclarations } from './connectivity';
 import { deepLinkDeclarations } from './deep_links';
 import { httpDeclarations } from './http';
+import { listingDeclarations } from './listings';
 import { locationDeclarations } from './location';
 import { mediaDeclarations } from './media';
 import { navigationDeclarations } from './navigation';
@@ -22,6 +23,7 @@ import { notificationDeclarations } from './notifications';
 import { platformDeclarations } from './platform_entries';
 import { propertyServiceDeclarations } from './property_services';
 import { storageDeclarations } from './storage';
+import { wishlistDeclarations } from './wishlist';
 
 /** Every feature area's declarations, by area. */
 export function featureDeclarations(platform: AppPlatform) {
@@ -38,8 +40,10 @@ export function featureDeclarations(platform: AppPlatform) {
     chat: chatDeclarations(platform),
     deepLinks: deepLinkDeclarations(platform),
     propertyServices: propertyServiceDeclarations(platform),
+    listings: listingDeclarations(platform),
     media: mediaDeclarations(platform),
     bank: bankDeclarations(platform),
+    wishlist: wishlistDeclarations(platform),
     location: locationDeclarations(platform),
   };
 }
@@ -87,6 +91,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.chat.sendbirdService,
     a.account.logoutUtils,
     a.chat.zidUzevoService,
+    a.listings.propertyUnitApi,
     a.account.customerApi,
     a.propertyServices.curationsApi,
     a.deepLinks.deepLinkService,
@@ -97,12 +102,14 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.notifications.pushNotificationService,
     a.deepLinks.uriSchemeDeeplinkService,
     a.notifications.fcmService,
+    a.wishlist.wishlistApi,
     a.account.accountApi,
     a.propertyServices.rqsServiceProxyApi,
     a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.propertyServices.viewingApi,
     a.propertyServices.leadsApi,
+    a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
     a.media.amazonS3Api,
     a.media.amazonPresignApi,
@@ -111,6 +118,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.location.locationServiceApi,
     a.location.locationService,
     a.location.googleMapsService,
+    a.wishlist.appRatingService,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
   ];

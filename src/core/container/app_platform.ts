@@ -23,6 +23,7 @@ import type { KeyValueStore } from '../../platform/secure_storage/key_value_stor
 import type { ToastOverlay } from '../../platform/toast/toast_overlay';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
+import type { ViewCapture } from '../../platform/widget_to_image/view_capture';
 import { ServiceToken } from './container';
 
 export interface AppPlatform {
@@ -45,6 +46,8 @@ export interface AppPlatform {
   readonly appUpdate: AppUpdate;
   readonly urlLauncher: UrlLauncher;
   readonly webViewCookies: WebViewCookies;
+  /** Captures a laid-out view as a PNG (the design system's widget-to-image host). */
+  readonly viewCapture: ViewCapture;
   readonly screenViewReporter: ScreenViewReporter;
   readonly posthog: PosthogClient;
   readonly cleverTap: CleverTapClient;

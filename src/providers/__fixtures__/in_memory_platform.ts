@@ -20,6 +20,7 @@ import { ToastOverlay } from '../../platform/toast/toast_overlay';
 import { RecordingUrlLauncher } from '../../platform/url_launcher/recording_url_launcher';
 import { webCryptoRandomUUID } from '../../platform/uuid/random_uuid';
 import { InMemoryWebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
+import { FakeViewCapture } from '../../platform/widget_to_image/view_capture';
 
 export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const monitor = new FakeConnectivityMonitor();
@@ -40,6 +41,7 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     appUpdate: new InMemoryAppUpdate(),
     urlLauncher: new RecordingUrlLauncher(),
     webViewCookies: new InMemoryWebViewCookies(),
+    viewCapture: new FakeViewCapture(),
     screenViewReporter: new LocalScreenViewReporter(),
     posthog: new RecordingPosthog(),
     cleverTap: new RecordingCleverTap(),

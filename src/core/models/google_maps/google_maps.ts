@@ -3,10 +3,10 @@
  * reads them: only the keys below are read and written. A place search forms one session under a
  * `GoogleMapsSessionToken`.
  */
-import { defineRecord, field, kinds, type RecordOf } from '../common/codec';
+import { defineRecord, kinds, type RecordOf } from '../common/codec';
+import { opt } from '../property/listing_codecs';
 import { mapPosition, type MapPosition } from '../location/map_position';
 
-const opt = <T>(key: string, codec: Parameters<typeof field<T>>[1]) => field(key, codec, { writeNull: true });
 const texts = kinds.list(kinds.string);
 
 const locationFields = {

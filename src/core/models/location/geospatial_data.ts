@@ -1,7 +1,6 @@
 /** Administrative areas at a coordinate, as the location service resolves them. */
-import { defineRecord, field, kinds, type RecordOf } from '../common/codec';
-
-const opt = <T>(key: string, codec: Parameters<typeof field<T>>[1]) => field(key, codec, { writeNull: true });
+import { defineRecord, kinds, type RecordOf } from '../common/codec';
+import { opt } from '../property/listing_codecs';
 
 const resolveGeospatialDataFields = {
   /** Area id; searches use it as their location id. */

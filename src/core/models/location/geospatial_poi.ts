@@ -12,8 +12,7 @@ import {
   type RecordCodec,
   type RecordOf,
 } from '../common/codec';
-
-const opt = <T>(key: string, codec: Parameters<typeof field<T>>[1]) => field(key, codec, { writeNull: true });
+import { opt } from '../property/listing_codecs';
 
 const landValueFields = {
   /** Rupiah per square metre. */
