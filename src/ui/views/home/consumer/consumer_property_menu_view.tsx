@@ -91,7 +91,8 @@ export function ConsumerPropertyMenuView({ params, title, createModel }: Consume
   return (
     <ViewModelAdapter
       model={model}
-      showConnectivityToast
+      // The main menu around it already shows the offline toast for this route; a second would stack.
+      showConnectivityToast={false}
       onModelReady={(ready) => onModelReady(ready).catch(recordNonFatal)}
       builder={(built) => <HomeSectionList model={built} scrollController={scrollController} title={title} />}
     />
