@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHttpSupportRoutes } from './http_support';
+import { registerLeadRoutes } from './leads';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
@@ -22,4 +23,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
+  registerLeadRoutes(app, state);
 }
