@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHttpSupportRoutes } from './http_support';
+import { registerLeadRoutes } from './leads';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
@@ -20,4 +21,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerListingRoutes(app, state);
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
+  registerLeadRoutes(app, state);
 }

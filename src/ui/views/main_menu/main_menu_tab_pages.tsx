@@ -1,18 +1,13 @@
-/**
- * The pages of the menu's tabs until their features land: each names its tab. The home tab also shows
- * the update nudge, which belongs to it.
- */
+/** The pages of the menu's tabs until their features land: each names its tab. */
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainMenuTab } from '../../../core/view_models/views/main_menu/main_menu_tabs';
 import { GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/glyph';
-import { getRynImage } from '../../../ryn_style_guide/helpers/ryn_image';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { NudgeUpdateBanner } from '../force_update/nudge_update_banner';
 
 export const TAB_STAND_IN_TEXT = 'Halaman ini sedang kami siapkan untukmu.';
 
@@ -60,19 +55,6 @@ export function TabStandIn({ tab }: { tab: MainMenuTab }) {
     <View style={styles.page} testID={`main-menu-page:${tab.itemKey}`}>
       <TabHeader tab={tab} />
       <StandInNotice tab={tab} />
-    </View>
-  );
-}
-
-/** The home tab until the home feature lands: its header, the update nudge and a notice. */
-export function HomeTabStandIn({ tab }: { tab: MainMenuTab }) {
-  return (
-    <View style={styles.page} testID={`main-menu-page:${tab.itemKey}`}>
-      <TabHeader tab={tab} leading={<View style={styles.logo}>{getRynImage({ width: 28, height: 28 })}</View>} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <NudgeUpdateBanner />
-        <StandInNotice tab={tab} />
-      </ScrollView>
     </View>
   );
 }
