@@ -2,6 +2,8 @@ import { Subject } from 'rxjs';
 
 import { setup as storeSetup, settle } from '../../../data_stores/__fixtures__/shared_preference_fixture';
 import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
+import { ApiResult } from '../../../models/api/api_result';
+import type { OmniSearchResponse } from '../../../models/property/omni_search_item';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import type { SearchFilter } from '../../../models/search/consumer_search_result';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
@@ -29,7 +31,9 @@ async function idle() {
   for (let i = 0; i < 12; i++) await settle();
 }
 
-function makeModel(options: { accountGuid?: string; promoJourney?: boolean } = {}) {
+function makeModel(
+  options: { accountGuid?: string; promoJourney?: boolean; overrides?: Partial<SearchResultServices> } = {},
+) {
   const events: [string, EventParamMap][] = [];
   const { pref, stored } = storeSetup();
   const wishlist = new Subject<WishlistEvent>();
@@ -60,6 +64,7 @@ function makeModel(options: { accountGuid?: string; promoJourney?: boolean } = {
     crashReporting: { log: () => undefined, recordError: async () => undefined },
     location: { getLocationDataFromCurrentLatLng: async () => undefined },
     now: () => new Date(2026, 11, 26, 10, 0, 0),
+    ...options.overrides,
   };
   const model = new ConsumerSearchResultViewModel(services, {
     trackPropertySearchDoneByKeywordParam: { source: 'home', attribute: 'home_search', buttonName: 'search_button' },
@@ -355,6 +360,55 @@ describe('events', () => {
     await idle();
     const param = model.events.buildBrokerageLeadOpenPageEventTrackingParam(3);
     expect(param).toMatchObject({ searchResultNum: model.searchResults.length, searchResultRank: 3, sourceTriggeredEvent: 'search_result' });
+    model.dispose();
+  });
+});
+
+describe('failures and whole-query details', () => {
+  it('a first page without pagination becomes the paging list error, recorded as non-fatal', async () => {
+    const recorded: unknown[] = [];
+    const { model } = makeModel({
+      overrides: {
+        propertyUnitApi: {
+          ...demo.api(),
+          getOmniSearchResult: async () => new ApiResult<OmniSearchResponse>({ list: [] }, { status: 200 }),
+          getAdjacentSearchResult: (...args) => demo.api().getAdjacentSearchResult(...args),
+        },
+        crashReporting: { log: () => undefined, recordError: async (e) => void recorded.push(e) },
+      },
+    });
+    await model.initModel(undefined, {});
+    await idle();
+    expect(model.pagingController.error).toBeInstanceOf(Error);
+    expect(recorded).toHaveLength(1);
+    expect(model.searchResults).toEqual([]);
+    model.dispose();
+  });
+
+  it('a rent-term sorter applied with a whole query leaves the active sorter as it was', async () => {
+    const { model } = makeModel();
+    await model.initModel(undefined, {});
+    await idle();
+    await model.setActiveSort('minPriceAsc');
+    await model.applyFilterOmniSearch({
+      queryParams: OmniSearchQueryParams.create({ listingType: 'rent', sorter: 'rent_minimum_term_month_asc' }),
+    });
+    expect(model.activeSorter).toBe('minPriceAsc');
+    expect(model.activeListingType).toBe('rent');
+    model.dispose();
+  });
+
+  it('load more appends the next page and clears its flag', async () => {
+    const { model } = makeModel();
+    await model.initModel(undefined, {});
+    await idle();
+    const seen: boolean[] = [];
+    model.addListener(() => seen.push(model.isFetchingNextPage));
+    await model.fetchNextPage();
+    expect(model.currentPage).toBe(2);
+    expect(model.searchResults).toHaveLength(14);
+    expect(seen[0]).toBe(true);
+    expect(model.isFetchingNextPage).toBe(false);
     model.dispose();
   });
 });
