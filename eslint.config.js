@@ -39,6 +39,8 @@ const platformObjects = [
   { module: 'web_view_cookies/platform_web_view_cookies', names: ['webViewCookies'] },
   { module: 'widget_to_image/platform_view_capture', names: ['platformViewCapture'] },
   { module: 'connectivity/platform_connectivity_monitor', names: ['platformConnectivityMonitor', 'lookupHost'] },
+  { module: 'shake/platform_shake_detector', names: ['platformShakeDetector'] },
+  { module: 'web_view/platform_web_view', names: ['PlatformWebView'] },
 ];
 const platformObjectPatterns = platformObjects.map(({ module, names }) => ({
   group: [`**/platform/${module}`],

@@ -19,6 +19,7 @@ import { logger } from '../platform/logger/logger';
 import { platformPermissions } from '../platform/permissions/platform_permissions';
 import { createLocalRemoteConfigClient } from '../platform/remote_config/local_remote_config_client';
 import { secureStorage } from '../platform/secure_storage/platform_stores';
+import { platformShakeDetector } from '../platform/shake/platform_shake_detector';
 import { startUrlQuery } from '../platform/start_url/start_url';
 import { toastOverlay } from '../platform/toast/toast_overlay';
 import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
@@ -41,6 +42,7 @@ export function createAppPlatform(): AppPlatform {
       }),
     secureStorage,
     httpInspector: () => new InMemoryHttpInspector(),
+    shakeDetector: platformShakeDetector,
     mediaFileStore,
     deviceInfo: platformDeviceInfo,
     permissions: platformPermissions,

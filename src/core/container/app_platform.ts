@@ -13,12 +13,13 @@ import type { AppUpdate } from '../../platform/app_update/app_update';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { DeviceInfo } from '../../platform/device_info/device_info';
-import type { HttpInspectorRecorder } from '../../platform/http_inspector/http_inspector';
+import type { HttpInspectorCore } from '../../platform/http_inspector/http_inspector';
 import type { MediaFileStore } from '../../platform/image_compression/media_file_store';
 import type { Logger } from '../../platform/logger/logger';
 import type { Permissions } from '../../platform/permissions/permissions';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
+import type { ShakeDetector } from '../../platform/shake/shake_detector';
 import type { ToastOverlay } from '../../platform/toast/toast_overlay';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
@@ -33,7 +34,9 @@ export interface AppPlatform {
   readonly hostLookup: (timeoutMs: number) => Promise<boolean>;
   readonly remoteConfigClient: () => RemoteConfigClient;
   readonly secureStorage: KeyValueStore;
-  readonly httpInspector: () => HttpInspectorRecorder;
+  readonly httpInspector: () => HttpInspectorCore;
+  /** Shakes of the device (a keyboard shortcut on the web): they open the HTTP inspector. */
+  readonly shakeDetector: ShakeDetector;
   readonly mediaFileStore: MediaFileStore;
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;

@@ -10,6 +10,7 @@ import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivit
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { FakeDeviceInfo } from '../../platform/device_info/device_info';
 import { InMemoryHttpInspector } from '../../platform/http_inspector/http_inspector';
+import { ManualShakeDetector } from '../../platform/shake/shake_detector';
 import { InMemoryMediaFileStore } from '../../platform/image_compression/media_file_store';
 import { Logger } from '../../platform/logger/logger';
 import { FakePermissions } from '../../platform/permissions/permissions';
@@ -30,6 +31,7 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     remoteConfigClient: () => new InMemoryRemoteConfigClient(),
     secureStorage: new InMemoryKeyValueStore(),
     httpInspector: () => new InMemoryHttpInspector(),
+    shakeDetector: new ManualShakeDetector(),
     mediaFileStore: new InMemoryMediaFileStore(),
     deviceInfo: new FakeDeviceInfo(),
     permissions: new FakePermissions(),

@@ -12,6 +12,7 @@ import { getRynImage } from '../../../ryn_style_guide/helpers/ryn_image';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { DeveloperModeWidget } from '../../shared/developer_mode_widget';
 import { NudgeUpdateBanner } from '../force_update/nudge_update_banner';
 
 export const TAB_STAND_IN_TEXT = 'Halaman ini sedang kami siapkan untukmu.';
@@ -64,7 +65,10 @@ export function TabStandIn({ tab }: { tab: MainMenuTab }) {
   );
 }
 
-/** The home tab until the home feature lands: its header, the update nudge and a notice. */
+/** The product-benefits line of the home tab; it hides the developer-mode switch. */
+export const PRODUCT_BENEFITS_SUBTITLE = 'Mudah cari, jual, cicil, dan rawat hunian. ';
+
+/** The home tab until the home feature lands: its header, the update nudge, a notice and the benefits line. */
 export function HomeTabStandIn({ tab }: { tab: MainMenuTab }) {
   return (
     <View style={styles.page} testID={`main-menu-page:${tab.itemKey}`}>
@@ -72,6 +76,13 @@ export function HomeTabStandIn({ tab }: { tab: MainMenuTab }) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <NudgeUpdateBanner />
         <StandInNotice tab={tab} />
+        <DeveloperModeWidget
+          builder={(isDeveloperModeActive) => (
+            <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred, styles.benefits]}>
+              {PRODUCT_BENEFITS_SUBTITLE + (isDeveloperModeActive ? '(dev)' : '')}
+            </RynText>
+          )}
+        />
       </ScrollView>
     </View>
   );
@@ -97,6 +108,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { textAlign: 'center' },
+  benefits: { paddingHorizontal: 24, paddingBottom: 24 },
   gap4: { height: 4 },
   gap16: { height: 16 },
 });
