@@ -82,6 +82,8 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: [
+      // The web view is drawn, so its layer draws too.
+      'src/platform/web_view/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',
       'src/platform/**/expo_*.ts',
@@ -104,6 +106,7 @@ module.exports = defineConfig([
   },
   {
     files: [
+      'src/platform/web_view/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',
       'src/platform/**/expo_*.ts',

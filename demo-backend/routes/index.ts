@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
+import { registerHelpGuideRoutes } from './help_guide';
 import { registerHttpSupportRoutes } from './http_support';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerStartUpRoutes } from './start_up';
@@ -14,4 +15,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerAccountRoutes(app, state);
   registerStartUpRoutes(app, state);
   registerEventTrackingRoutes(app, state);
+  registerHelpGuideRoutes(app, state);
 }

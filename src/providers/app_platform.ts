@@ -23,6 +23,7 @@ import { platformShakeDetector } from '../platform/shake/platform_shake_detector
 import { startUrlQuery } from '../platform/start_url/start_url';
 import { toastOverlay } from '../platform/toast/toast_overlay';
 import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
+import { PlatformWebView } from '../platform/web_view/platform_web_view';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
 
 /** The process-wide record; built once, on the first call. */
@@ -49,6 +50,7 @@ export function createAppPlatform(): AppPlatform {
     appUpdate,
     urlLauncher,
     webViewCookies,
+    webView: PlatformWebView,
     screenViewReporter,
     posthog,
     cleverTap,

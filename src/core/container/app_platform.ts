@@ -22,6 +22,7 @@ import type { KeyValueStore } from '../../platform/secure_storage/key_value_stor
 import type { ShakeDetector } from '../../platform/shake/shake_detector';
 import type { ToastOverlay } from '../../platform/toast/toast_overlay';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import type { WebViewComponent } from '../../platform/web_view/web_view';
 import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 import { ServiceToken } from './container';
 
@@ -43,6 +44,8 @@ export interface AppPlatform {
   readonly appUpdate: AppUpdate;
   readonly urlLauncher: UrlLauncher;
   readonly webViewCookies: WebViewCookies;
+  /** The in-app web view (react-native-webview, an iframe on the web). */
+  readonly webView: WebViewComponent;
   readonly screenViewReporter: ScreenViewReporter;
   readonly posthog: PosthogClient;
   readonly cleverTap: CleverTapClient;
