@@ -26,6 +26,8 @@ const platformObjects = [
   { module: 'secure_storage/platform_stores', names: ['secureStorage', 'plainPreferences'] },
   { module: 'device_info/platform_device_info', names: ['platformDeviceInfo'] },
   { module: 'permissions/platform_permissions', names: ['platformPermissions'] },
+  { module: 'device_location/platform_device_location', names: ['platformDeviceLocation'] },
+  { module: 'uuid/platform_uuid', names: ['randomUUID'] },
   { module: 'url_launcher/platform_url_launcher', names: ['urlLauncher'] },
   { module: 'image_compression/platform_media_file_store', names: ['mediaFileStore'] },
   { module: 'image_compression/platform_image_compressor', names: ['platformImageCompressor'] },
@@ -199,12 +201,10 @@ module.exports = defineConfig([
       'src/main.tsx',
       'src/providers/app_platform.ts',
       'src/platform/**',
-      // Still to move: the converters report through the record reader's problems sink once it has one,
-      // and the design system's widgets get their platform facilities through the kit's own provider.
+      // Still to move: the converters report through the record reader's problems sink once it has one.
       'src/core/app_constants/converters/**',
       // (and a test that watches what the converters report)
       'src/core/models/property/omni_search_item.test.ts',
-      'src/ryn_style_guide/**',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: platformObjectPatterns }] },
   },

@@ -34,14 +34,21 @@ export interface StartOptions {
 const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'api-token', 'x-ios-bundle-identifier', 'cookie']);
 export const LOG_MASK = '<redacted>';
 
-/** A logged request as the control surface shows it: credential headers masked. */
+/** Query members whose values are credentials: the maps key and the static-map token. */
+const SECRET_QUERY: ReadonlySet<string> = new Set(['key', 'access_token']);
+
+/** A logged request as the control surface shows it: credential headers and query values masked. */
 export function redactedRequest(request: LoggedRequest): LoggedRequest {
   const headers: Record<string, string | string[] | undefined> = {};
   for (const [name, value] of Object.entries(request.headers)) {
     const secret = SECRET_HEADERS.has(name.toLowerCase()) || /token/i.test(name);
     headers[name] = secret && value !== undefined ? LOG_MASK : value;
   }
-  return { ...request, headers };
+  const query: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(request.query)) {
+    query[name] = SECRET_QUERY.has(name.toLowerCase()) && value !== undefined ? LOG_MASK : value;
+  }
+  return { ...request, headers, query };
 }
 
 function faultFor(state: DemoState, url: string): Fault | undefined {
@@ -71,6 +78,7 @@ const API_PREFIXES = [
   '/recommendation/',
   '/notification/',
   '/loyalty/',
+  '/mapbox/',
   '/remote-config',
   '/__ping',
 ];
@@ -93,7 +101,7 @@ export function cacheControlFor(filePath: string): string {
 
 export function buildServer(options: StartOptions = {}): { app: FastifyInstance; state: DemoState } {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
-  const state: DemoState = { faults: new Map(), requests: [], overrides: new Map() };
+  const state: DemoState = { faults: new Map(), requests: [], overrides: new Map(), sessions: new Map() };
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (!isApiPath(request.url)) return;

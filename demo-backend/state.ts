@@ -26,4 +26,6 @@ export interface DemoState {
   readonly requests: LoggedRequest[];
   /** Values the routes read and tests may change (for example the remote configuration). */
   readonly overrides: Map<string, unknown>;
+  /** The logged-in sessions: access token -> the account's phone number ("62..."). */
+  readonly sessions: Map<string, string>;
 }

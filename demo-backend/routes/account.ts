@@ -73,12 +73,13 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
-export function registerAccountRoutes(app: FastifyInstance, _state: DemoState): void {
+export function registerAccountRoutes(app: FastifyInstance, state: DemoState): void {
   const accounts = new Map<string, DemoAccount>(
     fixture.accounts.map((a) => [a.phoneNumber, structuredClone(a) as DemoAccount]),
   );
   const pending = new Map<string, PendingOtp>();
-  const tokens = new Map<string, string>(); // access token -> phone number
+  // Shared with the other back ends, which know the user by the same access token.
+  const tokens = state.sessions;
   const now = () => Date.now();
 
   function lockRemaining(p: PendingOtp | undefined): number | undefined {

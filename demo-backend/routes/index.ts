@@ -5,8 +5,10 @@ import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
 import { registerHttpSupportRoutes } from './http_support';
+import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerStartUpRoutes } from './start_up';
+import { registerWishlistRoutes } from './wishlist';
 
 /** Every feature's endpoints; each feature adds its own module here. */
 export function registerRoutes(app: FastifyInstance, state: DemoState): void {
@@ -16,4 +18,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerStartUpRoutes(app, state);
   registerEventTrackingRoutes(app, state);
   registerHelpGuideRoutes(app, state);
+  registerWishlistRoutes(app, state);
+  registerLocationRoutes(app, state);
 }

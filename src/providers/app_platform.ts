@@ -13,6 +13,7 @@ import { appUpdate } from '../platform/app_update/platform_app_update';
 import { lookupHost, platformConnectivityMonitor } from '../platform/connectivity/platform_connectivity_monitor';
 import { crashReporting } from '../platform/crash_reporting/crash_reporting';
 import { platformDeviceInfo } from '../platform/device_info/platform_device_info';
+import { platformDeviceLocation } from '../platform/device_location/platform_device_location';
 import { InMemoryHttpInspector } from '../platform/http_inspector/http_inspector';
 import { mediaFileStore } from '../platform/image_compression/platform_media_file_store';
 import { logger } from '../platform/logger/logger';
@@ -24,7 +25,9 @@ import { startUrlQuery } from '../platform/start_url/start_url';
 import { toastOverlay } from '../platform/toast/toast_overlay';
 import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
 import { PlatformWebView } from '../platform/web_view/platform_web_view';
+import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
+import { platformViewCapture } from '../platform/widget_to_image/platform_view_capture';
 
 /** The process-wide record; built once, on the first call. */
 let appPlatform: AppPlatform | undefined;
@@ -47,10 +50,13 @@ export function createAppPlatform(): AppPlatform {
     mediaFileStore,
     deviceInfo: platformDeviceInfo,
     permissions: platformPermissions,
+    deviceLocation: platformDeviceLocation,
+    randomUUID,
     appUpdate,
     urlLauncher,
     webViewCookies,
     webView: PlatformWebView,
+    viewCapture: platformViewCapture,
     screenViewReporter,
     posthog,
     cleverTap,

@@ -15,12 +15,14 @@ import { configurationDeclarations } from './configuration';
 import { connectivityDeclarations } from './connectivity';
 import { deepLinkDeclarations } from './deep_links';
 import { httpDeclarations } from './http';
+import { locationDeclarations } from './location';
 import { mediaDeclarations } from './media';
 import { navigationDeclarations } from './navigation';
 import { notificationDeclarations } from './notifications';
 import { platformDeclarations } from './platform_entries';
 import { propertyServiceDeclarations } from './property_services';
 import { storageDeclarations } from './storage';
+import { wishlistDeclarations } from './wishlist';
 
 /** Every feature area's declarations, by area. */
 export function featureDeclarations(platform: AppPlatform) {
@@ -39,6 +41,8 @@ export function featureDeclarations(platform: AppPlatform) {
     propertyServices: propertyServiceDeclarations(platform),
     media: mediaDeclarations(platform),
     bank: bankDeclarations(platform),
+    wishlist: wishlistDeclarations(platform),
+    location: locationDeclarations(platform),
   };
 }
 
@@ -77,6 +81,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.account.rynAccountAuthenticationApi,
     a.notifications.notificationApi,
     a.notifications.notificationInboxService,
+    a.location.locationApi,
     a.propertyServices.agentConfirmationService,
     a.account.authenticationService,
     a.chat.qiscusMultichannelApi,
@@ -95,14 +100,22 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.notifications.pushNotificationService,
     a.deepLinks.uriSchemeDeeplinkService,
     a.notifications.fcmService,
+    a.wishlist.wishlistApi,
     a.account.accountApi,
     a.propertyServices.rqsServiceProxyApi,
+    a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.propertyServices.viewingApi,
+    a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
     a.media.amazonS3Api,
     a.media.amazonPresignApi,
     a.media.amazonS3Service,
+    a.location.googleMapsApi,
+    a.location.locationServiceApi,
+    a.location.locationService,
+    a.location.googleMapsService,
+    a.wishlist.appRatingService,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
   ];

@@ -127,6 +127,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   // Building the navigator's parts has no effect outside this component; the binding is handed to the
   // navigation service in a layout effect, before the navigator is ready to take any request.
   const navigation = container.get(NavigationService);
+  const viewCapture = container.get(AppPlatformToken).viewCapture;
   const { ref, binding, sheet, linking, router } = useMemo(() => {
     const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
     const appRouter = new AppRouter(crash);
@@ -161,7 +162,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
     <ServiceContainerProvider container={container}>
       <AppRouterProvider value={router}>
         <SafeAreaProvider>
-          <WidgetToImageHost>
+          <WidgetToImageHost viewCapture={viewCapture}>
             <EnvBanner env={env.env}>
               <NavigationContainer
                 ref={ref}

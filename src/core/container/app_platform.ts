@@ -14,6 +14,7 @@ import type { ConnectivityMonitor } from '../../platform/connectivity/connectivi
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { DeviceInfo } from '../../platform/device_info/device_info';
 import type { HttpInspectorCore } from '../../platform/http_inspector/http_inspector';
+import type { DeviceLocation } from '../../platform/device_location/device_location';
 import type { MediaFileStore } from '../../platform/image_compression/media_file_store';
 import type { Logger } from '../../platform/logger/logger';
 import type { Permissions } from '../../platform/permissions/permissions';
@@ -24,6 +25,7 @@ import type { ToastOverlay } from '../../platform/toast/toast_overlay';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { WebViewComponent } from '../../platform/web_view/web_view';
 import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
+import type { ViewCapture } from '../../platform/widget_to_image/view_capture';
 import { ServiceToken } from './container';
 
 export interface AppPlatform {
@@ -41,11 +43,17 @@ export interface AppPlatform {
   readonly mediaFileStore: MediaFileStore;
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;
+  /** The device's position and the location permission. */
+  readonly deviceLocation: DeviceLocation;
+  /** A fresh version-4 UUID text. */
+  readonly randomUUID: () => string;
   readonly appUpdate: AppUpdate;
   readonly urlLauncher: UrlLauncher;
   readonly webViewCookies: WebViewCookies;
   /** The in-app web view (react-native-webview, an iframe on the web). */
   readonly webView: WebViewComponent;
+  /** Captures a laid-out view as a PNG (the design system's widget-to-image host). */
+  readonly viewCapture: ViewCapture;
   readonly screenViewReporter: ScreenViewReporter;
   readonly posthog: PosthogClient;
   readonly cleverTap: CleverTapClient;

@@ -15,10 +15,7 @@ import {
   addSearchHistory,
   convertOldSearchHistoryToSRPParam,
   convertSearchHistoryToSRPParam,
-  getDeprecatedSearchFilterLabels,
-  locationTextAsTitle,
   removeItemFromSearchHistories,
-  searchHistoryV2FromOmniSearchQueryParams,
   updateSearchHistories,
 } from './search_history_utils';
 
@@ -180,7 +177,7 @@ describe('the newer search history', () => {
 
   it('builds an entry from the query just run', () => {
     const query = Q.create({ curationSlugs: [poi.slug], curationData: [poi], listingType: undefined });
-    expect(searchHistoryV2FromOmniSearchQueryParams(query, -1, poi.title, at(5))).toEqual({
+    expect(SearchHistoryV2.fromOmniSearchQueryParams(query, -1, poi.title, at(5))).toEqual({
       locationText: poi.title,
       updatedAt: at(5),
       filters: query,
@@ -195,15 +192,15 @@ describe('the newer search history', () => {
 
   it('removes an entry by its identity, and reports one that is not there', () => {
     const list = record(record([], area('bsd'), 1), area('depok'), 2);
-    const sameBsd = searchHistoryV2FromOmniSearchQueryParams(area('bsd', { maxPrice: 5 }), 2, 'BSD', at(9));
+    const sameBsd = SearchHistoryV2.fromOmniSearchQueryParams(area('bsd', { maxPrice: 5 }), 2, 'BSD', at(9));
     expect(removeItemFromSearchHistories(list, sameBsd).map((h) => h.areaName)).toEqual(['depok']);
-    const bogor = searchHistoryV2FromOmniSearchQueryParams(area('bogor'), 2, 'Bogor', at(9));
+    const bogor = SearchHistoryV2.fromOmniSearchQueryParams(area('bogor'), 2, 'Bogor', at(9));
     expect(() => removeItemFromSearchHistories(list, bogor)).toThrow(SearchHistoryToRemoveNotFoundException);
     expect(() => removeItemFromSearchHistories(list, bogor)).toThrow('Exception: Failed to remove Search History');
   });
 
   it('reads back what it writes', () => {
-    const entry = searchHistoryV2FromOmniSearchQueryParams(
+    const entry = SearchHistoryV2.fromOmniSearchQueryParams(
       Q.create({ curationSlugs: [poi.slug], curationData: [poi] }),
       2,
       'X',
@@ -218,7 +215,7 @@ describe('the newer search history', () => {
 
 describe('showing and reopening a newer entry', () => {
   const entry = (init: OmniSearchQueryParamsInit, text = 'Stasiun X') =>
-    searchHistoryV2FromOmniSearchQueryParams(Q.create(init), 2, text, at(1));
+    SearchHistoryV2.fromOmniSearchQueryParams(Q.create(init), 2, text, at(1));
 
   it.each([
     [
@@ -233,13 +230,18 @@ describe('showing and reopening a newer entry', () => {
     ],
     ['an area keeps its text', { areaName: 'bsd', curationData: [poi] }, 'Stasiun X'],
   ])('%s', (_, init, title) => {
-    expect(locationTextAsTitle(entry(init))).toBe(title);
+    expect(SearchHistoryV2.locationTextAsTitle(entry(init))).toBe(title);
   });
 
   it('names the deprecated filters the entry still has on, in the given order', () => {
     const on = entry({ isVerified: true, isHighQuality: true, isExclusive: true });
-    expect(getDeprecatedSearchFilterLabels(on, ['exclusive', 'highQuality'])).toEqual(['Eksklusif', 'Pilihan Tessaro']);
-    expect(getDeprecatedSearchFilterLabels(entry({ isVerified: true }), ['exclusive', 'highQuality'])).toEqual([]);
+    expect(SearchHistoryV2.getDeprecatedSearchFilterLabels(on, ['exclusive', 'highQuality'])).toEqual([
+      'Eksklusif',
+      'Pilihan Tessaro',
+    ]);
+    expect(
+      SearchHistoryV2.getDeprecatedSearchFilterLabels(entry({ isVerified: true }), ['exclusive', 'highQuality']),
+    ).toEqual([]);
   });
 
   it('reopens its search with the place text and the level', () => {

@@ -5,12 +5,10 @@
  * list keeps one entry per place and listing type, newest first, at most 20.
  */
 import type { ListingType } from '../app_constants/enums/listing_kinds';
-import { specialListingSummaryLabels } from '../app_constants/search/filter_labels';
 import type { SearchHistoryType } from '../app_constants/enums/feature_enums';
 import type { LocalStoreWriter } from '../data_stores/shared_pref_keys';
 import { OmniSearchQueryParams } from '../models/property/omni_search_query_params';
 import { ConsumerSearchResultViewParam, LocationLevelExt, SearchFilter } from '../models/search/consumer_search_result';
-import { deprecatedQueryFields, type DeprecatedSearchFilter } from '../models/search/incompatible_filters';
 import {
   SearchHistory,
   SearchHistoryToRemoveNotFoundException,
@@ -117,26 +115,6 @@ export function convertOldSearchHistoryToSRPParam(
 // ---------------------------------------------------------------------------------------------------------------
 // The newer list
 
-/** The entry of a search that has just been run. */
-export function searchHistoryV2FromOmniSearchQueryParams(
-  query: OmniSearchQueryParams,
-  locationLevel: number | undefined,
-  locationText: string,
-  now: Date,
-): SearchHistoryV2 {
-  return {
-    locationText,
-    updatedAt: now,
-    filters: query,
-    listingType: query.listingType ?? 'sell',
-    locationType: OmniSearchQueryParams.searchHistoryLocationType(query),
-    areaName: query.areaName,
-    locationId: query.location,
-    locationLevel,
-    curation: query.curationData?.[0],
-  };
-}
-
 const newestFirst = (a: SearchHistoryV2, b: SearchHistoryV2) => b.updatedAt.getTime() - a.updatedAt.getTime();
 
 /** The list with this search recorded: the same place's entry replaced, newest first, the oldest beyond 20 dropped. */
@@ -147,7 +125,7 @@ export function updateSearchHistories(
   locationText: string,
   now: Date,
 ): SearchHistoryV2[] {
-  const entry = searchHistoryV2FromOmniSearchQueryParams(query, locationLevel, locationText, now);
+  const entry = SearchHistoryV2.fromOmniSearchQueryParams(query, locationLevel, locationText, now);
   const copy = [...histories];
   const same = copy.findIndex((h) => SearchHistoryV2.equals(h, entry));
   if (same >= 0) copy.splice(same, 1);
@@ -178,26 +156,4 @@ export function convertSearchHistoryToSRPParam(entry: SearchHistoryV2): Consumer
     extendedSearchFilter: query,
     hideAppBarLeadingIcon: false,
   };
-}
-
-/** "Sekitar " + the place for a point of interest; the place text otherwise. */
-export function locationTextAsTitle(entry: SearchHistoryV2): string {
-  return entry.locationType === 'curation' && entry.curation?.category === 'poi'
-    ? `Sekitar ${entry.locationText}`
-    : entry.locationText;
-}
-
-/** A deprecated filter's name is its flag's label in search summaries ("Eksklusif"). */
-const deprecatedFilterLabel = (f: DeprecatedSearchFilter): string | undefined =>
-  specialListingSummaryLabels.find(([flag]) => flag === deprecatedQueryFields[f])?.[1];
-
-/** The names of the given deprecated filters that the entry's query still has on, in the given order. */
-export function getDeprecatedSearchFilterLabels(
-  entry: SearchHistoryV2,
-  deprecated: readonly DeprecatedSearchFilter[],
-): string[] {
-  return deprecated.flatMap((f) => {
-    const label = deprecatedFilterLabel(f);
-    return entry.filters?.[deprecatedQueryFields[f]] === true && label !== undefined ? [label] : [];
-  });
 }

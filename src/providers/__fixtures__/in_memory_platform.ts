@@ -9,6 +9,7 @@ import { InMemoryAppUpdate } from '../../platform/app_update/app_update';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { FakeDeviceInfo } from '../../platform/device_info/device_info';
+import { InMemoryDeviceLocation } from '../../platform/device_location/device_location';
 import { InMemoryHttpInspector } from '../../platform/http_inspector/http_inspector';
 import { ManualShakeDetector } from '../../platform/shake/shake_detector';
 import { InMemoryWebView } from '../../platform/web_view/in_memory_web_view';
@@ -19,7 +20,9 @@ import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memo
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { ToastOverlay } from '../../platform/toast/toast_overlay';
 import { RecordingUrlLauncher } from '../../platform/url_launcher/recording_url_launcher';
+import { webCryptoRandomUUID } from '../../platform/uuid/random_uuid';
 import { InMemoryWebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
+import { FakeViewCapture } from '../../platform/widget_to_image/view_capture';
 
 export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const monitor = new FakeConnectivityMonitor();
@@ -37,9 +40,12 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     mediaFileStore: new InMemoryMediaFileStore(),
     deviceInfo: new FakeDeviceInfo(),
     permissions: new FakePermissions(),
+    deviceLocation: new InMemoryDeviceLocation('granted'),
+    randomUUID: webCryptoRandomUUID(globalThis.crypto),
     appUpdate: new InMemoryAppUpdate(),
     urlLauncher: new RecordingUrlLauncher(),
     webViewCookies: new InMemoryWebViewCookies(),
+    viewCapture: new FakeViewCapture(),
     screenViewReporter: new LocalScreenViewReporter(),
     posthog: new RecordingPosthog(),
     cleverTap: new RecordingCleverTap(),

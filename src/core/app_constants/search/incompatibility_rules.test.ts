@@ -1,5 +1,6 @@
-import type { BuildingType } from '../enums';
+import { BuildingTypeExt, MarketTypeExt, type BuildingType, type ListingType, type MarketType } from '../enums';
 import {
+  CurationCategoryExt,
   FilterFieldsExt,
   PropertySorterExt,
   incompatibleFilterFields,
@@ -8,6 +9,7 @@ import {
   isSorterCompatible,
   isSorterCompatibleWithListingType,
   sorterIncompatibilityRules,
+  type CurationCategory,
   type FilterFields,
 } from './index';
 
@@ -139,5 +141,93 @@ describe('result-order rules', () => {
     const hiddenForSell = PropertySorterExt.values.filter((s) => !isSorterCompatibleWithListingType(s, 'sell'));
     expect(hiddenForRent).toEqual(['pricePerMeterAsc', 'varaderi']);
     expect(hiddenForSell).toEqual(['minRentTermMonthAsc', 'minRentTermMonthDesc']);
+  });
+});
+
+describe('filter-field rules, row by row', () => {
+  // Each row as the rule table lists it: building types, market types, listing type, curation categories.
+  const land = ['land', 'landCommercial', 'landResidential'] as const;
+  const notKost = BuildingTypeExt.values.filter((b) => b !== 'kost');
+  type Row = readonly [
+    buildingTypes: readonly BuildingType[],
+    marketTypes: readonly MarketType[],
+    listingType?: ListingType,
+    curationCategories?: readonly CurationCategory[],
+  ];
+  const rows: Partial<Record<FilterFields, Row>> = {
+    bathRoom: [[...land, 'office', 'kost'], []],
+    bedRoom: [[...land, 'office', 'warehouse', 'businessPlace', 'factory', 'kost'], []],
+    buildingArea: [[...land, 'kost'], []],
+    buildingTypeApartment: [[], [], undefined, ['house']],
+    buildingTypeBusinessPlace: [[], ['primary', 'auction'], 'rent', ['house', 'apartment']],
+    buildingTypeFactory: [[], ['primary', 'auction'], 'rent', ['house', 'apartment']],
+    buildingTypeHouse: [[], [], undefined, ['apartment']],
+    buildingTypeKost: [[], ['primary', 'auction'], undefined, ['house', 'apartment']],
+    buildingTypeLand: [[], [], undefined, ['apartment']],
+    buildingTypeOffice: [[], [], 'rent', ['house', 'apartment']],
+    buildingTypeRuko: [[], [], undefined, ['apartment']],
+    buildingTypeWarehouse: [[], ['primary', 'auction'], 'rent', ['house', 'apartment']],
+    carport: [[...land, 'office', 'kost'], []],
+    certificate: [[], [], 'rent'],
+    constructionStatus: [
+      ['warehouse', 'businessPlace', 'factory', 'office', 'kost', 'land'],
+      ['secondary', 'auction'],
+      'rent',
+      ['apartment', 'house'],
+    ],
+    developerGroup: [
+      ['warehouse', 'office', 'factory', 'kost'],
+      ['auction', 'secondary'],
+      'rent',
+      ['house', 'apartment'],
+    ],
+    electricity: [[...land, 'office', 'kost'], []],
+    exclusive: [[], [], 'rent'],
+    fsbo: [['ruko'], ['primary', 'auction']],
+    hasVideo: [[], [], 'rent'],
+    kostPreference: [notKost, [], 'sell'],
+    marketType: [[], [], 'rent'],
+    marketTypeAuction: [['kost', 'warehouse', 'businessPlace', 'factory'], [], 'rent'],
+    marketTypePrimary: [['kost', 'warehouse', 'businessPlace', 'factory'], [], 'rent', ['apartment', 'house']],
+    tessaroPreference: [[], ['auction', 'secondary'], 'rent'],
+    highQuality: [[], ['auction', 'secondary'], 'rent'],
+    pricePerMeter: [
+      ['apartment', 'office', 'warehouse', 'businessPlace', 'factory', 'kost'],
+      [],
+      'rent',
+      ['apartment'],
+    ],
+    promo: [['ruko', ...land, 'office'], ['auction'], 'rent'],
+    propertyFurnishConditions: [['kost'], [], 'sell'],
+    rentPeriodType: [[], [], 'sell'],
+    rentTermMonth: [[], [], 'sell'],
+    specialListing: [[], [], 'rent'],
+    specialOffer: [[], ['primary', 'auction'], 'rent'],
+    surfaceArea: [['apartment', 'office', 'kost'], [], undefined, ['apartment']],
+    verified: [[], ['secondary', 'auction'], 'rent', ['apartment', 'house']],
+  };
+
+  it.each(FilterFieldsExt.values)('%s stops applying exactly where its row says', (field) => {
+    const [buildingTypes = [], marketTypes = [], listingType, categories = []] = rows[field] ?? [];
+    const otherListing = listingType === 'rent' ? 'sell' : 'rent';
+    const outside = (all: readonly string[], ruled: readonly string[]) => all.find((v) => !ruled.includes(v));
+    if (buildingTypes.length > 0) {
+      expect(isCompatibleFilterFields(field, { buildingTypes })).toBe(false);
+      const other = outside(BuildingTypeExt.values, buildingTypes) as BuildingType;
+      expect(isCompatibleFilterFields(field, { buildingTypes: [...buildingTypes, other] })).toBe(true);
+    }
+    if (marketTypes.length > 0) {
+      expect(isCompatibleFilterFields(field, { marketTypes })).toBe(false);
+      const other = outside(MarketTypeExt.values, marketTypes) as MarketType | undefined;
+      if (other) expect(isCompatibleFilterFields(field, { marketTypes: [...marketTypes, other] })).toBe(true);
+    }
+    if (listingType) expect(isCompatibleFilterFields(field, { listingType })).toBe(false);
+    expect(isCompatibleFilterFields(field, { listingType: otherListing })).toBe(true);
+    for (const curationCategory of CurationCategoryExt.values) {
+      expect({ curationCategory, applies: isCompatibleFilterFields(field, { curationCategory }) }).toEqual({
+        curationCategory,
+        applies: !categories.includes(curationCategory),
+      });
+    }
   });
 });

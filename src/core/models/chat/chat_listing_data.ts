@@ -1,7 +1,7 @@
 /** The listing a chat is about, as a listing card hands it to the chat buttons. */
 import type { BuildingType } from '../../app_constants/enums/building_type';
 import type { ListingType, MarketType } from '../../app_constants/enums/listing_kinds';
-import type { LocationSuggestion } from '../static_data/default_search_location';
+import type { LocationSuggestion } from '../location/location';
 
 export interface ChatListingData {
   readonly isSoldOut: boolean;

@@ -2,7 +2,7 @@
 import type { EntityType } from '../../app_constants/enums/listing_kinds';
 import type { ExclusiveAgencyCategory } from '../../app_constants/enums/listing_source';
 import { DeveloperProjectDetailV2Ext, type DeveloperProjectDetailV2 } from '../developer_project/project_records';
-import type { LocationSuggestion } from '../static_data/default_search_location';
+import type { LocationSuggestion } from '../location/location';
 import { InvalidBuildingTypeException, InvalidSlugException } from '../property/listing_exceptions';
 import type { LocationDetail } from '../property/property_photo';
 import type { ChatListingData } from './chat_listing_data';

@@ -7,7 +7,6 @@
 import {
   DecodeError,
   defineRecord,
-  kinds,
   type FieldSpec,
   type RecordCodec,
   type RecordOf,
@@ -102,11 +101,6 @@ function build<N extends string, F extends AnyFields, X extends object>(
     withExtra: <X2 extends object>() => type as unknown as ParamRecordType<N, F, X2>,
   };
   return type;
-}
-
-/** @deprecated Use `kinds.enumWire(values, { strict: true })`; kept while records written against it land. */
-export function strictEnum<E extends string>(values: Readonly<Record<E, string>>): ValueCodec<E> {
-  return kinds.enumWire(values, { strict: true });
 }
 
 /** A URI written as its text and read back by parsing it. */

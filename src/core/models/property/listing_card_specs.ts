@@ -28,6 +28,63 @@ function rangeText(min: number | undefined, max: number | undefined, buildingTyp
   return buildingType === 'apartment' && lo === 0 ? 'Studio' : String(hi);
 }
 
+/**
+ * The figures of a listing's ranges (a project's) and then of its own specifications (a unit's floors
+ * win over the range's). A value that is not a number leaves its figure out.
+ */
+export function readSpecFigures(
+  ranges: readonly { readonly localeKey?: string; readonly min?: number; readonly max?: number }[] | undefined,
+  specifications: readonly { readonly localeKey?: string; readonly value?: string }[] | undefined,
+): SpecFigures {
+  const s: Mutable<SpecFigures> = {};
+  for (const r of ranges ?? []) {
+    const min = r.min ?? 0;
+    const max = r.max ?? 0;
+    switch (r.localeKey) {
+      case 'specifications.building_area':
+        s.minBuildingArea = min;
+        s.maxBuildingArea = max;
+        break;
+      case 'specifications.surface_area':
+        s.minSurfaceArea = min;
+        s.maxSurfaceArea = max;
+        break;
+      case 'specifications.total_bedroom':
+        s.minBedroomCount = Math.trunc(min);
+        s.maxBedroomCount = Math.trunc(max);
+        break;
+      case 'specifications.total_floor':
+        s.floorCount = max;
+        break;
+    }
+  }
+  for (const spec of specifications ?? []) {
+    const value = spec.value ?? '';
+    const decimal = parseDecimalNumber(value);
+    switch (spec.localeKey) {
+      case 'specifications.total_bedroom':
+        if (decimal !== undefined) s.bedroomCount = decimal;
+        break;
+      case 'specifications.total_floor':
+        if (decimal !== undefined) s.floorCount = decimal;
+        break;
+      case 'specifications.surface_area':
+        if (decimal !== undefined) s.surfaceArea = decimal;
+        break;
+      case 'specifications.building_area':
+        if (decimal !== undefined) s.buildingArea = decimal;
+        break;
+      case 'specifications.certificate':
+        s.certificate = parseWholeNumber(value);
+        break;
+      case 'specifications.property_certificate':
+        s.propertyCertificate = parseWholeNumber(value);
+        break;
+    }
+  }
+  return s;
+}
+
 const has = (...values: (number | undefined)[]) => values.some((v) => v !== undefined);
 
 export const ListingCardSpecsExt = {
@@ -36,53 +93,11 @@ export const ListingCardSpecsExt = {
    * A value that is not a number leaves its figure out.
    */
   fromOmniSearch(item: OmniSearchItem): ListingCardSpecs {
-    const s: Mutable<ListingCardSpecs> = { entityType: item.entityType, buildingType: item.buildingType ?? 'invalid' };
-    for (const r of item.rangeSpecifications ?? []) {
-      const min = r.min ?? 0;
-      const max = r.max ?? 0;
-      switch (r.localeKey) {
-        case 'specifications.building_area':
-          s.minBuildingArea = min;
-          s.maxBuildingArea = max;
-          break;
-        case 'specifications.surface_area':
-          s.minSurfaceArea = min;
-          s.maxSurfaceArea = max;
-          break;
-        case 'specifications.total_bedroom':
-          s.minBedroomCount = Math.trunc(min);
-          s.maxBedroomCount = Math.trunc(max);
-          break;
-        case 'specifications.total_floor':
-          s.floorCount = max;
-          break;
-      }
-    }
-    for (const spec of item.specifications ?? []) {
-      const value = spec.value ?? '';
-      const decimal = parseDecimalNumber(value);
-      switch (spec.localeKey) {
-        case 'specifications.total_bedroom':
-          if (decimal !== undefined) s.bedroomCount = decimal;
-          break;
-        case 'specifications.total_floor':
-          if (decimal !== undefined) s.floorCount = decimal;
-          break;
-        case 'specifications.surface_area':
-          if (decimal !== undefined) s.surfaceArea = decimal;
-          break;
-        case 'specifications.building_area':
-          if (decimal !== undefined) s.buildingArea = decimal;
-          break;
-        case 'specifications.certificate':
-          s.certificate = parseWholeNumber(value);
-          break;
-        case 'specifications.property_certificate':
-          s.propertyCertificate = parseWholeNumber(value);
-          break;
-      }
-    }
-    return s;
+    return {
+      entityType: item.entityType,
+      buildingType: item.buildingType ?? 'invalid',
+      ...readSpecFigures(item.rangeSpecifications, item.specifications),
+    };
   },
 
   /** "2-4 KT", "3 KT" or "Studio". */

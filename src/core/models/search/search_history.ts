@@ -6,16 +6,18 @@
  * - `SearchHistoryV2` ("searchHistoryV2"): one entry per searched place, with the query that was run; the
  *   result page records it, the home page and the search input page show it.
  *
- * The operations on both (adding, capping, removing, reopening) are in utilities/search_history_utils.
+ * Adding, capping, removing and reopening entries are in utilities/search_history_utils.
  */
 import { ListingTypeExt } from '../../app_constants/enums/listing_kinds';
+import { specialListingSummaryLabels } from '../../app_constants/search/filter_labels';
 import { SearchHistoryLocationTypeExt } from '../../app_constants/search/search_vocabulary';
 import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
 import { always, opt, req } from '../property/listing_codecs';
-import { OmniSearchQueryParamsCodec } from '../property/omni_search_query_params';
-import { LocationSuggestionCodec } from '../static_data/default_search_location';
+import { OmniSearchQueryParams, OmniSearchQueryParamsCodec } from '../property/omni_search_query_params';
+import { LocationSuggestionCodec } from '../location/location';
 import { formatIsoLocalDateTime, parseDateTimeText } from '../stored_records/date_time_text';
 import { LocationLevelExt, type LocationLevel } from './consumer_search_result';
+import { deprecatedQueryFields, type DeprecatedSearchFilter } from './incompatible_filters';
 import {
   SearchSuggestionAreaItemCodec,
   SearchSuggestionCurationItem,
@@ -107,7 +109,44 @@ const searchHistoryV2Fields = {
 export const SearchHistoryV2Codec = defineRecord(searchHistoryV2Fields);
 export type SearchHistoryV2 = RecordOf<typeof searchHistoryV2Fields>;
 
+/** A deprecated filter's name is its flag's label in search summaries ("Eksklusif"). */
+const deprecatedFilterLabel = (f: DeprecatedSearchFilter): string | undefined =>
+  specialListingSummaryLabels.find(([flag]) => flag === deprecatedQueryFields[f])?.[1];
+
 export const SearchHistoryV2 = {
+  /** The entry of a search that has just been run, searched at `now`. */
+  fromOmniSearchQueryParams(
+    query: OmniSearchQueryParams,
+    locationLevel: number | undefined,
+    locationText: string,
+    now: Date,
+  ): SearchHistoryV2 {
+    return {
+      locationText,
+      updatedAt: now,
+      filters: query,
+      listingType: query.listingType ?? 'sell',
+      locationType: OmniSearchQueryParams.searchHistoryLocationType(query),
+      areaName: query.areaName,
+      locationId: query.location,
+      locationLevel,
+      curation: query.curationData?.[0],
+    };
+  },
+
+  /** "Sekitar " + the place for a point of interest; the place text otherwise. */
+  locationTextAsTitle: (entry: SearchHistoryV2): string =>
+    entry.locationType === 'curation' && entry.curation?.category === 'poi'
+      ? `Sekitar ${entry.locationText}`
+      : entry.locationText,
+
+  /** The names of the given deprecated filters that the entry's query still has on, in the given order. */
+  getDeprecatedSearchFilterLabels: (entry: SearchHistoryV2, deprecated: readonly DeprecatedSearchFilter[]): string[] =>
+    deprecated.flatMap((f) => {
+      const label = deprecatedFilterLabel(f);
+      return entry.filters?.[deprecatedQueryFields[f]] === true && label !== undefined ? [label] : [];
+    }),
+
   /**
    * The same place searched with the same listing type: the identifying field of the location type
    * decides (nothing more for `unknown`); the place text, the query and the time do not.

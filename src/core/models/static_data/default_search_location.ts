@@ -1,46 +1,18 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the record's operations and its type share one name */
-/**
- * The default locations the location search offers before the user types, and the records they are made
- * of. The records belong to the listings, owner-listing and search features; until those land, these are
- * their forms as the static content document carries them.
- */
+/** The default locations the location search offers before the user types. */
 import * as searchDefaults from '../../app_constants/search/search_input_defaults';
-import { defineRecord, field, fieldWithDefault, kinds, requiredField, type RecordOf } from '../common/codec';
+import { defineRecord, kinds, requiredField, type RecordOf } from '../common/codec';
+import {
+  AreaCodec,
+  ListingSelectionCodec,
+  LocationSuggestionCodec,
+  type Area,
+  type ListingSelection,
+  type LocationSuggestion,
+} from '../location/location';
 
-const locationSuggestionFields = {
-  areaGUID: field('areaGUID', kinds.string, { writeNull: true }),
-  title: field('title', kinds.string, { writeNull: true }),
-  areaTitle: field('areaTitle', kinds.string, { writeNull: true }),
-  level: field('level', kinds.int, { writeNull: true }),
-  provinceId: field('provinceId', kinds.int, { writeNull: true }),
-  provinceTitle: field('provinceTitle', kinds.string, { writeNull: true }),
-  cityId: field('cityId', kinds.int, { writeNull: true }),
-  cityTitle: field('cityTitle', kinds.string, { writeNull: true }),
-  districtId: field('districtId', kinds.int, { writeNull: true }),
-  districtTitle: field('districtTitle', kinds.string, { writeNull: true }),
-  subDistrictId: field('subDistrictId', kinds.int, { writeNull: true }),
-  subDistrictTitle: field('subDistrictTitle', kinds.string, { writeNull: true }),
-  match: field('match', kinds.string, { writeNull: true }),
-  matchId: field('matchId', kinds.string, { writeNull: true }),
-  isArea: fieldWithDefault('isArea', kinds.bool, () => false),
-};
-export const LocationSuggestionCodec = defineRecord(locationSuggestionFields);
-export type LocationSuggestion = RecordOf<typeof locationSuggestionFields>;
-
-const areaFields = {
-  originalName: field('originalName', kinds.string),
-  name: field('name', kinds.string),
-  guid: field('guid', kinds.string),
-};
-export const AreaCodec = defineRecord(areaFields);
-export type Area = RecordOf<typeof areaFields>;
-
-const listingSelectionFields = {
-  id: field('id', kinds.int),
-  title: field('title', kinds.string),
-};
-export const ListingSelectionCodec = defineRecord(listingSelectionFields);
-export type ListingSelection = RecordOf<typeof listingSelectionFields>;
+/** The location records, where the default search locations were first read. */
+export { AreaCodec, ListingSelectionCodec, LocationSuggestionCodec, type Area, type ListingSelection, type LocationSuggestion };
 
 const defaultSearchLocationFields = {
   district: requiredField('district', kinds.list(kinds.record(LocationSuggestionCodec))),

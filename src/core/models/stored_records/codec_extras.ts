@@ -24,11 +24,6 @@ export function requiredWithDefault<T>(
   return { key, codec, required: true, defaultValue };
 }
 
-/** @deprecated Use `kinds.enumWire(values, { strict: true })`; kept while records written against it land. */
-export function strictEnumWire<E extends string>(values: Readonly<Record<E, string>>): ValueCodec<E> {
-  return kinds.enumWire(values, { strict: true });
-}
-
 export type { DecodeProblem };
 
 /** A nested record that a lenient read reads member by member: `kinds.record(codec, { lenient: true })`. */

@@ -7,6 +7,13 @@ import { field, fieldWithDefault, kinds, requiredField } from '../../models/comm
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { withFromObject } from './coerce_record';
 import type { JsonMap } from './json_map';
+import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
+
+/** The lead-tracking values a listing card hands to the detail page it opens. */
+const leadTracking = field(
+  'brokerageLeadOpenPageEventTrackingParam',
+  kinds.record(BrokerageLeadOpenPageEventTrackingParam.codec),
+);
 
 /** Argument of "search-input-page-view". */
 export const SearchInputPageViewParam = defineParamRecord('SearchInputPageViewParam', {
@@ -71,6 +78,9 @@ export const PropertyDetailViewParam = withFromObject(
     isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
     isFromAgentCatalogPDP: fieldWithDefault('isFromAgentCatalogPDP', kinds.bool, () => false),
     trackingParam: field('trackingParam', kinds.any),
+    /** The listing's wishlist entry when the opening card shows it wishlisted. */
+    wishlistGuid: field('wishlistGuid', kinds.string),
+    brokerageLeadOpenPageEventTrackingParam: leadTracking,
   }),
 );
 export type PropertyDetailViewParam = ParamOf<typeof PropertyDetailViewParam>;
@@ -120,6 +130,13 @@ export const ProjectDetailViewParam = withFromObject(
     slug: fieldWithDefault('slug', kinds.string, () => ''),
     isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
     isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
+    wishlistGuid: field('wishlistGuid', kinds.string),
+    brokerageLeadOpenPageEventTrackingParam: leadTracking,
+    awaitingAssignmentListingExist: field('awaitingAssignmentListingExist', kinds.bool),
+    /** Locale keys of the listing's kinds. */
+    listingType: field('listingType', kinds.string),
+    marketType: field('marketType', kinds.string),
+    buildingType: field('buildingType', kinds.string),
   }),
 );
 export type ProjectDetailViewParam = ParamOf<typeof ProjectDetailViewParam>;
@@ -136,6 +153,8 @@ export const RentalKostDetailViewParam = defineParamRecord('RentalKostDetailView
   slug: fieldWithDefault('slug', kinds.string, () => ''),
   isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
   isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
+  wishlistGuid: field('wishlistGuid', kinds.string),
+  source: field('source', kinds.string),
 });
 export type RentalKostDetailViewParam = ParamOf<typeof RentalKostDetailViewParam>;
 
@@ -158,6 +177,9 @@ export const RentalUnitDetailViewParam = defineParamRecord('RentalUnitDetailView
   isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
   isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
   isFromKostDetail: fieldWithDefault('isFromKostDetail', kinds.bool, () => false),
+  wishlistGuid: field('wishlistGuid', kinds.string),
+  source: field('source', kinds.string),
+  isFromAgentCatalogPDP: field('isFromAgentCatalogPDP', kinds.bool),
 });
 export type RentalUnitDetailViewParam = ParamOf<typeof RentalUnitDetailViewParam>;
 

@@ -159,6 +159,42 @@ describe('user-token failures', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
+  it('a 401 whose session read was taken before the logout cleared the session starts no second logout', async () => {
+    // Reads 1-2 give the requests their header; reads 3-4 are the two 401s' checks, both taken before the
+    // logout, and the second answers only after the logout started by the first has finished.
+    const CHECK_DELAY_MS: Record<number, number> = { 3: 20, 4: 80 };
+    class SlowSecondRead extends FakeAuth {
+      private reads = 0;
+      override async getJwtToken(): Promise<string | undefined> {
+        const seen = this.token;
+        await new Promise((r) => setTimeout(r, CHECK_DELAY_MS[++this.reads] ?? 0));
+        return seen;
+      }
+    }
+    const auth = new SlowSecondRead('jwt-1');
+    const logout = jest.fn(async (_next?: string) => {
+      auth.token = undefined;
+    });
+    server.setFault('/bff/__echo/me', { status: 401 });
+    const client = kit.factory.getJwtClient(auth, logout);
+    await Promise.all([client.get('/__echo/me'), client.get('/__echo/me')]);
+    await new Promise((r) => setTimeout(r, 120));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a logout that fails is tried again by the next 401 for the same token', async () => {
+    const logout = jest
+      .fn(async (_next?: string) => undefined)
+      .mockRejectedValueOnce(new Error('storage unavailable'));
+    server.setFault('/bff/__echo/me', { status: 401 });
+    const client = kit.factory.getJwtClient(new FakeAuth('jwt-1'), logout);
+    await client.get('/__echo/me');
+    await new Promise((r) => setTimeout(r, 10));
+    await client.get('/__echo/me');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(logout).toHaveBeenCalledTimes(2);
+  });
+
   it('a 401 for the token of an earlier login does not log out the newer one', async () => {
     const auth = new FakeAuth('jwt-1');
     const logout = jest.fn(async () => undefined);

@@ -31,6 +31,8 @@ export interface FailureContext {
 
 export class FailureHandlers {
   private logoutInFlight: Promise<void> | undefined;
+  /** The Authorization header of the last logout started (cleared when that logout fails). */
+  private loggedOutBearer: string | undefined;
 
   constructor(private readonly ctx: FailureContext) {}
 
@@ -88,23 +90,28 @@ export class FailureHandlers {
   /**
    * Logs out only when the rejected request carried the session's current token: a 401 for a token the
    * session no longer holds (logged out since, or a newer login) changes nothing, so one storm of 401s
-   * gives one logout.
+   * gives one logout. The token a logout was started for is remembered as well: a 401 whose session read
+   * was taken before that logout cleared the session (a slow read, an answer arriving after the logout
+   * finished) would otherwise still see the old token and start a second logout.
    */
   private async logoutFor(error: AxiosError, logout: LogoutOperation, auth: AuthSource): Promise<void> {
-    if (this.logoutInFlight) return;
-    const current = await auth.getJwtToken().catch(() => undefined);
     const sent = headerOf(error.config, 'authorization');
+    if (sent === undefined || this.logoutInFlight || sent === this.loggedOutBearer) return;
+    const current = await auth.getJwtToken().catch(() => undefined);
     if (!current || sent !== `Bearer ${current}`) return;
-    this.startLogout(logout);
+    this.startLogout(logout, sent);
   }
 
   /** Starts the logout without waiting for it; 401s that arrive while it runs join it. */
-  private startLogout(logout: LogoutOperation): void {
-    if (this.logoutInFlight) return;
+  private startLogout(logout: LogoutOperation, bearer: string): void {
+    if (this.logoutInFlight || bearer === this.loggedOutBearer) return;
+    this.loggedOutBearer = bearer;
     const run = (async () => {
       try {
         await logout(LOGOUT_NEXT_PATH);
       } catch (e) {
+        // The session may still hold the token: a later 401 for it tries the logout again.
+        this.loggedOutBearer = undefined;
         void this.ctx.crash
           .recordError(e, e instanceof Error ? e.stack : undefined, { fatal: false, reason: 'logout after 401' })
           .catch(() => undefined);

@@ -7,7 +7,6 @@ import { useContext, useEffect, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import type { DeviceInfo, PackageInfo } from '../../../platform/device_info/device_info';
-import { platformDeviceInfo } from '../../../platform/device_info/platform_device_info';
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
@@ -28,14 +27,14 @@ const footerImages = {
 export interface DisclaimerFooterProps {
   /** Shows the app version under the image. */
   readonly showVersion?: boolean;
-  /** The platform's package information unless given. */
-  readonly deviceInfo?: DeviceInfo;
+  /** Where the package information comes from (the platform record's `deviceInfo`). */
+  readonly deviceInfo: DeviceInfo;
   readonly testID?: string;
 }
 
 export function DisclaimerFooter({
   showVersion = false,
-  deviceInfo = platformDeviceInfo,
+  deviceInfo,
   testID = 'disclaimer_footer',
 }: DisclaimerFooterProps) {
   const route = useContext(NavigationRouteContext);

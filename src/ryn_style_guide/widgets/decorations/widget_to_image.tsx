@@ -7,7 +7,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { platformViewCapture } from '../../../platform/widget_to_image/platform_view_capture';
 import type { ViewCapture } from '../../../platform/widget_to_image/view_capture';
 
 export interface WidgetToImageSize {
@@ -65,11 +64,11 @@ function OffscreenJob({ job }: { readonly job: Job }) {
 
 export interface WidgetToImageHostProps {
   readonly children?: ReactNode;
-  /** The platform's capture unless given (tests pass a double). */
-  readonly viewCapture?: ViewCapture;
+  /** The capture of laid-out views (the platform record's `viewCapture`; tests pass a double). */
+  readonly viewCapture: ViewCapture;
 }
 
-export function WidgetToImageHost({ children, viewCapture = platformViewCapture }: WidgetToImageHostProps) {
+export function WidgetToImageHost({ children, viewCapture }: WidgetToImageHostProps) {
   const [jobs, setJobs] = useState<readonly Job[]>([]);
   const nextId = useRef(0);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { crashReporting, type LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { RynFormFieldBinding } from '../text_field/text_controller';
 import { DrawerSelection, type DrawerSelectionProps } from './drawer_selection';
 
@@ -159,8 +159,9 @@ describe('DrawerSelection search', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const crashReporting = new LocalCrashReporting();
   const searchable = (onSearch: (q: string) => Promise<readonly Branch[]>) =>
-    drawer({ searchable: true, onSearch, searchHint: 'Cari kantor cabang' });
+    drawer({ searchable: true, onSearch, searchHint: 'Cari kantor cabang', crashReporting });
 
   it('asks only from 2 characters on, once, 500 ms after the last keystroke', async () => {
     const onSearch = jest.fn(async () => [surabaya]);
@@ -216,7 +217,7 @@ describe('DrawerSelection search', () => {
   });
 
   it('a failed search stops the spinner, keeps the items and is reported', async () => {
-    const records = (crashReporting as LocalCrashReporting).records;
+    const records = crashReporting.records;
     const before = records.length;
     render(searchable(() => Promise.reject(new Error('503'))));
     openSheet();

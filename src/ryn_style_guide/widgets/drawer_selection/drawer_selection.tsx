@@ -98,6 +98,7 @@ export function DrawerSelection<T>(props: DrawerSelectionProps<T>) {
           searchable
           onSearch={props.onSearch}
           searchHint={props.searchHint}
+          crashReporting={props.crashReporting}
           onSelected={(item) => choose(item, close)}
         />
       ) : (

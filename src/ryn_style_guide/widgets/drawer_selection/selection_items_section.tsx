@@ -7,7 +7,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { crashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { GlyphIcon, mi } from '../../icons/glyph';
 import { RynColors, withOpacity } from '../../tokens/colors';
 import { RynTextStylesV2 } from '../../tokens/text_styles';
@@ -24,6 +24,8 @@ export type DrawerSearchProps<T> =
       readonly searchable: true;
       readonly onSearch: (query: string) => Promise<readonly T[]>;
       readonly searchHint: string;
+      /** Where a failed search is reported (non-fatal). */
+      readonly crashReporting: Pick<CrashReporting, 'recordError'>;
     };
 
 export type SelectionItemsSectionProps<T> = DrawerSearchProps<T> & {
@@ -97,6 +99,7 @@ export function SelectionItemsSection<T>(props: SelectionItemsSectionProps<T>) {
   }, []);
 
   const onSearch = props.searchable ? props.onSearch : undefined;
+  const crash = props.searchable ? props.crashReporting : undefined;
   const search = (query: string) => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -116,7 +119,7 @@ export function SelectionItemsSection<T>(props: SelectionItemsSectionProps<T>) {
           (error: unknown) => {
             // The items shown stay; the user can type again.
             if (isCurrent()) setLoading(false);
-            void crashReporting.recordError(error, undefined, { reason: 'drawer selection search failed' });
+            void crash?.recordError(error, undefined, { reason: 'drawer selection search failed' });
           },
         );
     }, drawerSearchDebounceMs);

@@ -1,0 +1,421 @@
+/**
+ * Location back ends, with Indonesian areas and places:
+ * - the location service (under "/location"): areas at a coordinate, the area list, and the
+ *   neighbourhood facts of an S2 cell (its static "LocationServiceApiToken");
+ * - the backend-for-frontend (under "/bff"): location suggestions, named areas and the neighbourhood
+ *   facts by cell id;
+ * - the place search web service (under "/maps", its own JSON shape: errors are HTTP 200 with a
+ *   "status"), which wants the key "GoogleMapsApiKey";
+ * - the static map images (under "/mapbox"), which want an "access_token".
+ */
+import { deflateSync } from 'node:zlib';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import areas from '../fixtures/location/areas.json';
+import places from '../fixtures/location/places.json';
+import type { DemoState } from '../server';
+import { currentCredentialToken } from './remote_config';
+
+interface AreaRow {
+  readonly id: number;
+  readonly code: string;
+  readonly parent?: string;
+  readonly title: string;
+  readonly postcode: number;
+  readonly coordinate: string;
+}
+
+const LEVELS: readonly (readonly AreaRow[])[] = [
+  [],
+  areas.provinces,
+  areas.cities,
+  areas.districts,
+  areas.subDistricts,
+];
+const byCode = new Map<string, AreaRow>(LEVELS.flat().map((a) => [a.code, a]));
+
+function error(status: number, message: string) {
+  return { message, code: status, validationErrors: [] };
+}
+
+function bearerIs(request: FastifyRequest, token: string): boolean {
+  const header = request.headers.authorization;
+  return (
+    token !== '' && (header === `Bearer ${token}` || (typeof header === 'string' && header.startsWith('Bearer demo.')))
+  );
+}
+
+function query(request: FastifyRequest): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries((request.query ?? {}) as Record<string, unknown>)) {
+    out[k] = Array.isArray(v) ? String(v[v.length - 1]) : v === undefined ? undefined : String(v);
+  }
+  return out;
+}
+
+function number(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+function coordinates(area: AreaRow): [number, number] {
+  const [lat, lng] = area.coordinate.replace(/[()]/g, '').split(',').map(Number);
+  return [lat!, lng!];
+}
+
+/** The enclosing areas of a sub-district, by level. */
+function chain(subDistrict: AreaRow): Record<number, AreaRow> {
+  const out: Record<number, AreaRow> = { 4: subDistrict };
+  let current: AreaRow | undefined = subDistrict;
+  for (let level = 3; level >= 1 && current?.parent; level--) {
+    current = byCode.get(current.parent);
+    if (current) out[level] = current;
+  }
+  return out;
+}
+
+function levelOf(area: AreaRow): number {
+  return LEVELS.findIndex((rows) => rows.includes(area));
+}
+
+function resolved(area: AreaRow) {
+  return { id: area.id, code: area.code, title: area.title, level: levelOf(area), postcode: area.postcode };
+}
+
+/** The nearest sub-district, or none outside Indonesia. */
+function nearest(latitude: number, longitude: number): AreaRow | undefined {
+  if (latitude < -11.5 || latitude > 6.5 || longitude < 94.5 || longitude > 141.5) return undefined;
+  let best: AreaRow | undefined;
+  let bestDistance = Infinity;
+  for (const area of areas.subDistricts) {
+    const [lat, lng] = coordinates(area);
+    const d = (lat - latitude) ** 2 + (lng - longitude) ** 2;
+    if (d < bestDistance) [best, bestDistance] = [area, d];
+  }
+  return best;
+}
+
+const POI_KINDS: readonly { groupType: string; names: readonly string[] }[] = [
+  { groupType: 'sekolah', names: ['SD Negeri 01', 'SMP Negeri 3', 'SMA Negeri 8', 'Sekolah Tunas Bangsa'] },
+  { groupType: 'rumah_sakit', names: ['RS Pondok Indah', 'RSUD Kecamatan', 'Klinik Pratama Sehat'] },
+  { groupType: 'pusat_perbelanjaan', names: ['Pasar Tradisional', 'Superindo', 'Plaza Kota'] },
+  { groupType: 'transportasi', names: ['Halte TransJakarta', 'Stasiun KRL', 'Terminal Bus'] },
+];
+
+/** The sub-district a cell lies in: chosen by the id, so the same cell always gives the same facts. */
+function cellFacts(cellId: string, grouping: boolean) {
+  const index = Number(BigInt(cellId) % BigInt(areas.subDistricts.length));
+  const sub = areas.subDistricts[index]!;
+  const levels = chain(sub);
+  const average = 9_000_000 + (index % 7) * 3_250_000;
+  const facts: Record<string, unknown> = {
+    landValue: { min: Math.round(average * 0.7), max: Math.round(average * 1.4), average, year: 2026 },
+    subDistrictInfo: {
+      subDistrict: sub.title,
+      district: levels[3]?.title ?? null,
+      city: levels[2]?.title ?? null,
+      landArea: 120 + index * 35,
+      populationDensity: 14_000 + index * 850,
+      totalPopulation: 26_000 + index * 3_100,
+      floodRisk: index % 4,
+      floodRiskString: ['Rendah', 'Sedang', 'Tinggi', 'Sangat Tinggi'][index % 4],
+      mohaId: Number(sub.code),
+    },
+    fetchStatus: 'success',
+  };
+  if (grouping) {
+    facts.pois = POI_KINDS.map((kind, k) => ({
+      groupType: kind.groupType,
+      list: kind.names.map((name, i) => ({
+        id: 5000 + index * 100 + k * 10 + i,
+        name: `${name} ${sub.title}`,
+        distanceToCellCenter: Math.round((150 + i * 420 + k * 90) * 10) / 10,
+      })),
+    }));
+  }
+  return facts;
+}
+
+/** A cell id the service knows: digits of an unsigned 64-bit number, not 0. */
+function validCellId(text: string | undefined): string | undefined {
+  if (text === undefined || !/^\d{1,20}$/.test(text)) return undefined;
+  const id = BigInt(text);
+  return id > 0n && id <= 18446744073709551615n ? id.toString() : undefined;
+}
+
+function suggestionOf(area: AreaRow) {
+  const level = levelOf(area);
+  const levels: Record<number, AreaRow | undefined> = { [level]: area };
+  let current: AreaRow | undefined = area;
+  for (let l = level - 1; l >= 1 && current?.parent; l--) {
+    current = byCode.get(current.parent);
+    levels[l] = current;
+  }
+  const id = (l: number) => levels[l]?.id ?? -1;
+  const title = (l: number) => levels[l]?.title ?? null;
+  return {
+    areaGUID: null,
+    title: area.title,
+    areaTitle: null,
+    level,
+    provinceId: id(1),
+    provinceTitle: title(1),
+    cityId: id(2),
+    cityTitle: title(2),
+    districtId: id(3),
+    districtTitle: title(3),
+    subDistrictId: id(4),
+    subDistrictTitle: title(4),
+    match: area.title,
+    matchId: String(area.id),
+    isArea: false,
+  };
+}
+
+function includesText(haystack: string, needle: string): boolean {
+  return haystack.toLowerCase().includes(needle.toLowerCase());
+}
+
+// ---- place search ------------------------------------------------------------------------------------
+
+type Place = (typeof places)[number];
+
+function placeAddress(p: Place): string {
+  return `${p.street}, ${p.city}, ${p.province} ${p.postcode}, Indonesia`;
+}
+
+function prediction(p: Place, input: string) {
+  const secondary = `${p.street}, ${p.city}, ${p.province}, Indonesia`;
+  const at = p.name.toLowerCase().indexOf(input.toLowerCase());
+  const matched = at >= 0 ? [{ length: input.length, offset: at }] : [];
+  const parts = [p.name, ...secondary.split(', ')];
+  let offset = 0;
+  const terms = parts.map((value) => {
+    const term = { offset, value };
+    offset += value.length + 2;
+    return term;
+  });
+  return {
+    description: `${p.name}, ${secondary}`,
+    matched_substrings: matched,
+    place_id: p.place_id,
+    reference: p.place_id,
+    structured_formatting: { main_text: p.name, main_text_matched_substrings: matched, secondary_text: secondary },
+    terms,
+    types: p.types,
+  };
+}
+
+function placeDetail(p: Place, fields: readonly string[]) {
+  const all: Record<string, unknown> = {
+    address_components: [
+      {
+        long_name: p.street.split(', ').pop(),
+        short_name: p.street.split(', ').pop(),
+        types: ['administrative_area_level_4', 'political'],
+      },
+      { long_name: p.city, short_name: p.city, types: ['administrative_area_level_2', 'political'] },
+      { long_name: p.province, short_name: p.province, types: ['administrative_area_level_1', 'political'] },
+      { long_name: 'Indonesia', short_name: 'ID', types: ['country', 'political'] },
+      { long_name: p.postcode, short_name: p.postcode, types: ['postal_code'] },
+    ],
+    formatted_address: placeAddress(p),
+    geometry: {
+      location: { lat: p.lat, lng: p.lng },
+      location_type: 'ROOFTOP',
+      viewport: {
+        northeast: { lat: p.lat + 0.0013, lng: p.lng + 0.0013 },
+        southwest: { lat: p.lat - 0.0013, lng: p.lng - 0.0013 },
+      },
+    },
+    name: p.name,
+    place_id: p.place_id,
+    types: p.types,
+    utc_offset: p.lng > 114 ? 480 : 420,
+  };
+  const wanted = fields.length > 0 ? fields : Object.keys(all);
+  return Object.fromEntries(wanted.filter((f) => f in all).map((f) => [f, all[f]]));
+}
+
+function mapsKeyRefused(request: FastifyRequest, state: DemoState): Record<string, unknown> | undefined {
+  const key = query(request).key;
+  if (!key)
+    return {
+      error_message: 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
+      status: 'REQUEST_DENIED',
+    };
+  if (key !== currentCredentialToken(state, 'GoogleMapsApiKey'))
+    return { error_message: 'The provided API key is invalid.', status: 'REQUEST_DENIED' };
+  return undefined;
+}
+
+/** A small grey PNG standing in for the rendered map. */
+function mapImage(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of buf) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const [w, h] = [120, 42];
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, 0xe4)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: h }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export function registerLocationRoutes(app: FastifyInstance, state: DemoState): void {
+  const locationToken = () => currentCredentialToken(state, 'LocationServiceApiToken');
+  const guard = (request: FastifyRequest, reply: FastifyReply, token: string): boolean => {
+    if (bearerIs(request, token)) return true;
+    void reply.code(401).send(error(401, 'Token tidak valid'));
+    return false;
+  };
+
+  app.get('/location/api/geospatial', async (request, reply) => {
+    if (!guard(request, reply, locationToken())) return reply;
+    const q = query(request);
+    const [lat, lng, level] = [number(q.latitude), number(q.longitude), number(q.level)];
+    if (lat === undefined || lng === undefined || level === undefined || ![1, 2, 3, 4].includes(level)) {
+      return reply.code(400).send(error(400, 'Parameter latitude, longitude dan level wajib diisi'));
+    }
+    const sub = nearest(lat, lng);
+    if (!sub) return reply.code(404).send(error(404, 'Lokasi tidak ditemukan'));
+    const area = chain(sub)[level];
+    return { data: area ? resolved(area) : null };
+  });
+
+  app.get('/location/api/geospatial/multi-level', async (request, reply) => {
+    if (!guard(request, reply, locationToken())) return reply;
+    const q = query(request);
+    const [lat, lng] = [number(q.latitude), number(q.longitude)];
+    if (lat === undefined || lng === undefined) {
+      return reply.code(400).send(error(400, 'Parameter latitude dan longitude wajib diisi'));
+    }
+    const sub = nearest(lat, lng);
+    if (!sub) return reply.code(404).send(error(404, 'Lokasi tidak ditemukan'));
+    const levels = chain(sub);
+    const at = (l: number) => (levels[l] ? resolved(levels[l]) : null);
+    return { data: { subDistrict: at(4), district: at(3), city: at(2), province: at(1) } };
+  });
+
+  app.get('/location/api/geospatial/pois', async (request, reply) => {
+    if (!guard(request, reply, locationToken())) return reply;
+    const q = query(request);
+    const cell = validCellId(q.s2CellId ?? q.s2CellID);
+    if (!cell) return reply.code(404).send(error(404, 'Sel S2 tidak ditemukan'));
+    return { data: cellFacts(cell, q.POIGrouping === 'true') };
+  });
+
+  app.get('/location/api/locations', async (request, reply) => {
+    if (!guard(request, reply, locationToken())) return reply;
+    const q = query(request);
+    const level = number(q.level);
+    const pageSize = Math.max(1, Math.min(1000, Math.trunc(number(q.pageSize) ?? 30)));
+    const currentPage = Math.max(1, Math.trunc(number(q.currentPage) ?? 1));
+    const rows = (level !== undefined ? (LEVELS[level] ?? []) : LEVELS.flat())
+      .filter((a) => q.parentCode === undefined || a.parent === q.parentCode)
+      .filter((a) => q.name === undefined || includesText(a.title, q.name));
+    const page = rows.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+    return {
+      data: {
+        list: page.map((a) => ({ id: a.id, code: a.code, title: a.title, coordinate: a.coordinate })),
+        pagination: { total: rows.length, pageSize, currentPage },
+      },
+    };
+  });
+
+  const apiToken = () => currentCredentialToken(state, 'ApiToken');
+
+  app.get('/bff/api/velmora/es/locations/suggest', async (request, reply) => {
+    if (!guard(request, reply, apiToken())) return reply;
+    const q = query(request);
+    const search = (q.search ?? '').trim();
+    const size = Math.max(1, Math.min(50, Math.trunc(number(q.size) ?? 10)));
+    if (search === '') return { list: [] };
+    const named = areas.namedAreas
+      .filter((a) => includesText(a.originalName, search))
+      .map((a) => ({
+        ...suggestionOf({ id: -1, code: '', title: a.originalName, postcode: 0, coordinate: '' }),
+        areaGUID: a.guid,
+        areaTitle: a.originalName,
+        level: null,
+        match: a.originalName,
+        matchId: null,
+        isArea: true,
+      }));
+    const administrative = LEVELS.flat()
+      .filter((a) => includesText(a.title, search))
+      .map(suggestionOf);
+    return { list: [...administrative, ...named].slice(0, size) };
+  });
+
+  app.get('/bff/api/areas', async (request, reply) => {
+    if (!guard(request, reply, apiToken())) return reply;
+    const pageSize = Math.max(1, Math.trunc(number(query(request).pageSize) ?? 20));
+    return { list: areas.namedAreas.slice(0, pageSize) };
+  });
+
+  app.get('/bff/api/geospatial-data/:id', async (request, reply) => {
+    if (!guard(request, reply, apiToken())) return reply;
+    const cell = validCellId((request.params as { id: string }).id);
+    if (!cell) return reply.code(404).send(error(404, 'Data geospasial tidak ditemukan'));
+    return cellFacts(cell, query(request).POIGrouping === 'true');
+  });
+
+  app.get('/maps/maps/api/place/autocomplete/json', async (request) => {
+    const refused = mapsKeyRefused(request, state);
+    if (refused) return { ...refused, predictions: [] };
+    const q = query(request);
+    const input = (q.input ?? '').trim();
+    if (input === '') return { predictions: [], status: 'INVALID_REQUEST' };
+    const inCountry = q.components === undefined || q.components === 'country:id';
+    const found = inCountry
+      ? places.filter((p) => includesText(`${p.name} ${p.street} ${p.city}`, input)).slice(0, 5)
+      : [];
+    return { predictions: found.map((p) => prediction(p, input)), status: found.length > 0 ? 'OK' : 'ZERO_RESULTS' };
+  });
+
+  app.get('/maps/maps/api/place/details/json', async (request) => {
+    const refused = mapsKeyRefused(request, state);
+    if (refused) return { ...refused, html_attributions: [] };
+    const q = query(request);
+    if (!q.place_id) return { html_attributions: [], status: 'INVALID_REQUEST' };
+    const place = places.find((p) => p.place_id === q.place_id);
+    if (!place) return { html_attributions: [], status: 'NOT_FOUND' };
+    const fields = (q.fields ?? '').split(',').filter((f) => f !== '');
+    return { html_attributions: [], result: placeDetail(place, fields), status: 'OK' };
+  });
+
+  const image = mapImage();
+  app.get('/mapbox/styles/v1/mapbox/streets-v11/static/*', async (request, reply) => {
+    const token = query(request).access_token;
+    if (!token) return reply.code(401).send({ message: 'Not Authorized - No Token' });
+    if (token !== currentCredentialToken(state, 'MapBoxApiToken')) {
+      return reply.code(401).send({ message: 'Not Authorized - Invalid Token' });
+    }
+    return reply.type('image/png').header('cache-control', 'max-age=43200').send(image);
+  });
+}

@@ -1,0 +1,45 @@
+/**
+ * The place search web service: place suggestions and place details. The maps client adds the key
+ * ("key") and the bundle identifier to every request.
+ */
+import type { AxiosInstance } from 'axios';
+
+import { ApiResult } from '../../models/api/api_result';
+import {
+  GoogleMapsPlaceAutocompleteResponseCodec,
+  GoogleMapsPlaceDetailResponseCodec,
+  type GoogleMapsPlaceAutocompleteResponse,
+  type GoogleMapsPlaceDetailResponse,
+} from '../../models/google_maps/google_maps';
+import { requestAnswer } from '../send_for_record';
+
+/** The web service's path root on its host. */
+const ROOT = '/maps/api';
+const DETAIL_FIELDS = 'formatted_address,name,geometry,address_components';
+
+export class GoogleMapsApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  /** Suggestions for the typed text inside Indonesia; no data for an empty body. */
+  async getAutocompletePlaces(
+    input: string,
+    sessionToken: string,
+  ): Promise<ApiResult<GoogleMapsPlaceAutocompleteResponse>> {
+    const response = await requestAnswer(this.client, {
+      method: 'GET',
+      url: `${ROOT}/place/autocomplete/json`,
+      params: { sessiontoken: sessionToken, input, components: 'country:id' },
+    });
+    return ApiResult.fromResponse(response, (json) => GoogleMapsPlaceAutocompleteResponseCodec.fromJson(json));
+  }
+
+  /** The details that end a session; no data for an empty body. */
+  async getPlaceDetailsByID(placeId: string, sessionToken: string): Promise<ApiResult<GoogleMapsPlaceDetailResponse>> {
+    const response = await requestAnswer(this.client, {
+      method: 'GET',
+      url: `${ROOT}/place/details/json`,
+      params: { sessiontoken: sessionToken, place_id: placeId, fields: DETAIL_FIELDS },
+    });
+    return ApiResult.fromResponse(response, (json) => GoogleMapsPlaceDetailResponseCodec.fromJson(json));
+  }
+}

@@ -1,0 +1,32 @@
+/** Location suggestions for typed place names, and the searchable named areas. */
+import type { AxiosInstance } from 'axios';
+
+import type { ApiResult } from '../models/api/api_result';
+import {
+  GetAreasResponseCodec,
+  LocationSuggestionResponseCodec,
+  type GetAreasResponse,
+  type LocationSuggestionResponse,
+} from '../models/location/location';
+import { sendForRecord } from './send_for_record';
+
+export class LocationApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  /** Up to ten locations matching the typed text. */
+  getSuggestedLocations(search: string): Promise<ApiResult<LocationSuggestionResponse>> {
+    return sendForRecord(
+      this.client,
+      { method: 'GET', url: '/api/velmora/es/locations/suggest', params: { size: 10, search } },
+      LocationSuggestionResponseCodec,
+    );
+  }
+
+  getAreas(): Promise<ApiResult<GetAreasResponse>> {
+    return sendForRecord(
+      this.client,
+      { method: 'GET', url: '/api/areas', params: { pageSize: 1000 } },
+      GetAreasResponseCodec,
+    );
+  }
+}

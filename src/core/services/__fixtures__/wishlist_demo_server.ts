@@ -1,0 +1,45 @@
+/** The demo back end on a free loopback port, with a logged-in demo user and the real wishlist client. */
+import type { AddressInfo } from 'node:net';
+
+import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+import { buildServer, type DemoState } from '../../../../demo-backend/server';
+import { WishlistApi } from '../../apis/wishlist_api';
+
+export interface WishlistDemoServer {
+  readonly url: string;
+  readonly state: DemoState;
+  /** Logs the demo number in over the account service; answers its access token. */
+  logIn(phoneNumber?: string): Promise<string>;
+  /** A wishlist client on the backend-for-frontend with the user's token (a guest without one). */
+  wishlistApi(token?: string): WishlistApi;
+  close(): Promise<void>;
+}
+
+export const DEMO_PHONE = '6281234567890';
+
+export async function startWishlistDemoServer(axiosDefaults: CreateAxiosDefaults = {}): Promise<WishlistDemoServer> {
+  const { app, state } = buildServer({ distDir: '/nonexistent' });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const client = (base: string, token?: string): AxiosInstance =>
+    create({ ...axiosDefaults, baseURL: `${url}${base}`, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  return {
+    url,
+    state,
+    async logIn(phoneNumber = DEMO_PHONE) {
+      const account = client('/account');
+      const base = { countryCode: '62', phoneNumber, accountType: 'customers' };
+      const requested = await account.post('/api/request-otp', { ...base, otpType: 'login', medium: 'whatsapp' });
+      const verified = await account.post('/api/v2/verify-otp', {
+        ...base,
+        otpType: 'login',
+        secretCode: requested.data.secretCode,
+        verificationCode: '123456',
+      });
+      return verified.data.accessToken as string;
+    },
+    wishlistApi: (token) => new WishlistApi(client('/bff', token)),
+    close: () => app.close(),
+  };
+}
