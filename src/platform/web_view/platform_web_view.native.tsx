@@ -1,11 +1,19 @@
-// The app: react-native-webview. A link to anything but http(s) (a custom scheme, a file) is not followed.
+// The app: react-native-webview, loaded when the first web page is drawn (its native module is looked up
+// on load). A link to anything but http(s) (a custom scheme, a file) is not followed.
 import { useEffect, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import type { WebView as NativeWebView } from 'react-native-webview';
 
 import { isOpenableWebAddress, type WebViewProps } from './web_view';
 
+let webViewClass: typeof NativeWebView | undefined;
+function loadWebView(): typeof NativeWebView {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at start-up
+  webViewClass ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
+  return webViewClass;
+}
+
 export function PlatformWebView({ uri, testID, handleRef, onNavigationStateChange }: WebViewProps) {
-  const view = useRef<WebView>(null);
+  const view = useRef<NativeWebView>(null);
   useEffect(() => {
     if (!handleRef) return;
     handleRef.current = { goBack: () => view.current?.goBack() };
@@ -13,6 +21,7 @@ export function PlatformWebView({ uri, testID, handleRef, onNavigationStateChang
       handleRef.current = null;
     };
   }, [handleRef]);
+  const WebView = loadWebView();
   return (
     <WebView
       ref={view}

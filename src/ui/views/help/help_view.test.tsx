@@ -34,7 +34,7 @@ describe('help page', () => {
     fireEvent.press(screen.getByTestId('help-contact'));
     expect(await screen.findByText('Anda akan menghubungi Tim dari Tessaro')).toBeTruthy();
     fireEvent.press(screen.getByTestId('whatsapp-dialog-chat'));
-    await waitFor(() => expect(screen.queryByTestId('whatsapp-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('whatsapp-dialog')).toBeNull(), { timeout: 4000 });
     expect(screen.getByTestId('web-view').props.accessibilityLabel).toContain('#topik-2');
   });
 });

@@ -39,8 +39,11 @@ function ContactFooter({ model }: { model: HelpViewModel }) {
     void showRynDialog<void>((route) => (
       <WhatsappDialog
         onChat={() => {
-          model.onChatWhatsApp();
-          route.close();
+          try {
+            model.onChatWhatsApp();
+          } finally {
+            route.close();
+          }
         }}
       />
     ));

@@ -47,10 +47,10 @@ export class HelpViewModel extends BaseViewModel {
       void Promise.resolve(this.deps.analytics.logEvent('tap_chat_afterconsult', {})).catch(
         this.deps.onBackgroundError,
       );
+      this.deps.launchWhatsApp(HELP_WHATSAPP_MESSAGE, this.deps.whatsAppNumber()).catch(this.deps.onBackgroundError);
     } catch (error) {
       this.deps.onBackgroundError(error);
     }
-    this.deps.launchWhatsApp(HELP_WHATSAPP_MESSAGE, this.deps.whatsAppNumber()).catch(this.deps.onBackgroundError);
   }
 
   /** The version name, or undefined when the platform cannot tell (an error, nothing, or no answer in time). */

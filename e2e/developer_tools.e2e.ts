@@ -1,0 +1,85 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { closeHarness, openHarness, step, type Harness } from './harness';
+
+let h: Harness;
+
+// Set SHOTS_DIR to keep a picture of each page as a user sees it.
+async function shot(name: string) {
+  const dir = process.env.SHOTS_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await h.page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+
+describe('feature routes, the help page and the developer tools in the browser', () => {
+  it.each([
+    ['/consumer/select-location', 'stand-in:consumer/select-location'],
+    ['/project-detail?slug=grand-kamala-lagoon', 'stand-in:project-detail'],
+    ['/consumer/vizazuzur-guideline-introduction-view', 'stand-in:consumer/vizazuzur-guideline-introduction-view'],
+  ])('opens %s by its URL', async (url, testId) => {
+    await step(h, `route-${testId}`, async () => {
+      await h.page.goto(`${h.server.url}${url}`);
+      await h.page.getByTestId(testId).waitFor({ timeout: 20000 });
+      await shot(testId.replace(/[^a-z0-9-]+/gi, '_'));
+    });
+  });
+
+  it('refuses a route that needs its record', async () => {
+    await step(h, 'route-invalid', async () => {
+      await h.page.goto(`${h.server.url}/consumer/ideal-property-guideline`);
+      await h.page.getByText('Route argument is invalid', { exact: true }).waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('shows the help guide of this version with the contact footer and its WhatsApp dialog', async () => {
+    await step(h, 'help', async () => {
+      await h.page.goto(`${h.server.url}/help`);
+      const frame = h.page.frameLocator('iframe[data-testid="web-view"]');
+      await frame.getByText('Panduan Bantuan', { exact: true }).waitFor({ timeout: 20000 });
+      const src = await h.page.locator('iframe[data-testid="web-view"]').getAttribute('src');
+      expect(src).toMatch(/\/web\/bantuan\/panduan-bantuan\?version=[^&]+$/);
+      await h.page.getByText('Perlu panduan dan bantuan lebih lanjut?').waitFor();
+      await shot('help');
+      await h.page.getByText('Hubungi', { exact: true }).click();
+      await h.page.getByText('Anda akan menghubungi Tim dari Tessaro').waitFor();
+      await shot('help-whatsapp-dialog');
+    });
+  });
+
+  it('unlocks developer mode by taps and the password, and opens the HTTP inspector by its shortcut', async () => {
+    await step(h, 'developer-mode', async () => {
+      // Start as a user does; a tab tap activates the configuration fetched at start-up.
+      await h.page.goto(`${h.server.url}/`);
+      const line = h.page.getByText(/^Mudah cari, jual, cicil, dan rawat hunian\./);
+      await line.waitFor({ timeout: 30000 });
+      await h.page.getByText('KPR', { exact: true }).click();
+      await h.page.getByText('Tessaro', { exact: true }).last().click();
+      await line.waitFor({ timeout: 20000 });
+      // The demo configuration asks for 7: eight quick taps open the password sheet.
+      for (let i = 0; i < 8; i++) await line.click();
+      await shot('developer-mode-taps');
+      await h.page.getByTestId('developer-mode-password').waitFor();
+      await shot('developer-mode-password');
+      await h.page.getByTestId('developer-mode-password').fill('DemoDev2024');
+      await h.page.getByTestId('developer-mode-submit').click();
+      await h.page.getByText('Mode developer aktif').waitFor();
+      await h.page.getByText(/hunian\. \(dev\)$/).waitFor();
+      await h.page.keyboard.press('Control+Shift+H');
+      await h.page.getByTestId('http-inspector').waitFor({ timeout: 10000 });
+      await h.page
+        .getByText(/\/bff\//)
+        .first()
+        .waitFor();
+      await shot('http-inspector');
+    });
+  });
+});
