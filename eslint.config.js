@@ -201,10 +201,6 @@ module.exports = defineConfig([
       'src/main.tsx',
       'src/providers/app_platform.ts',
       'src/platform/**',
-      // Still to move: the converters report through the record reader's problems sink once it has one.
-      'src/core/app_constants/converters/**',
-      // (and a test that watches what the converters report)
-      'src/core/models/property/omni_search_item.test.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: platformObjectPatterns }] },
   },

@@ -31,7 +31,12 @@ export interface StartOptions {
 }
 
 /** Headers whose values are credentials: the request log served over HTTP shows them masked. */
-const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'api-token', 'x-ios-bundle-identifier', 'cookie']);
+const SECRET_HEADERS: ReadonlySet<string> = new Set([
+  'authorization',
+  'api-token',
+  'x-ios-bundle-identifier',
+  'cookie',
+]);
 export const LOG_MASK = '<redacted>';
 
 /** Query members whose values are credentials: the maps key and the static-map token. */
@@ -102,6 +107,18 @@ export function cacheControlFor(filePath: string): string {
 export function buildServer(options: StartOptions = {}): { app: FastifyInstance; state: DemoState } {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const state: DemoState = { faults: new Map(), requests: [], overrides: new Map(), sessions: new Map() };
+
+  // The app's JSON clients send "content-type: application/json" on every request, a DELETE without a
+  // body included: an empty JSON body is no body, not an error.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (!isApiPath(request.url)) return;

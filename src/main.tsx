@@ -14,7 +14,7 @@ import { logger } from './platform/logger/logger';
 import { lockPortrait } from './platform/orientation/orientation';
 import { plainPreferences, secureStorage } from './platform/secure_storage/platform_stores';
 import { createServiceContainer } from './providers';
-import { createAppPlatform } from './providers/app_platform';
+import { createAppPlatform, prefetchRemoteConfig } from './providers/app_platform';
 import { App } from './ui/app';
 import { splashImages } from './ui/views/splash/splash_images';
 import { Emitter, setListenerErrorReporter } from './lib/emitter';
@@ -47,6 +47,8 @@ export function main(isTesting = false): void {
   if (started) return;
   started = true;
   preloadSplashLogo();
+  // A first launch waits for the configuration document before its first guarded call: ask for it now.
+  prefetchRemoteConfig();
   // A listener that throws does not stop the others; its error is recorded as a non-fatal one.
   setListenerErrorReporter((error) => {
     void crashReporting.recordError(error, undefined, { fatal: false, reason: 'listener error' });

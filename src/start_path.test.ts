@@ -94,12 +94,13 @@ describe('the start path', () => {
   });
 
   it.each<Platform>(['web', 'native'])(
-    'leaves the guided tour, the photo strip and SVG drawing out (%s)',
+    'leaves the guided tour, the photo strip, the listing cards and SVG drawing out (%s)',
     (platform) => {
       const chains = startPath(platform);
       const offPathWidgets = [
         path.join(src, 'ryn_style_guide', 'widgets', 'coach_mark') + path.sep,
         path.join(src, 'ui', 'shared', 'style-guide') + path.sep,
+        path.join(src, 'ui', 'shared', 'property') + path.sep,
       ];
       const widgets = [...chains.entries()]
         .filter(([file]) => offPathWidgets.some((dir) => file.startsWith(dir)))

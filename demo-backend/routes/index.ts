@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
 import { registerHttpSupportRoutes } from './http_support';
+import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerStartUpRoutes } from './start_up';
@@ -18,6 +19,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerStartUpRoutes(app, state);
   registerEventTrackingRoutes(app, state);
   registerHelpGuideRoutes(app, state);
+  registerListingRoutes(app, state);
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
 }

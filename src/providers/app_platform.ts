@@ -2,7 +2,7 @@
 import { EnvConstants } from '../core/app_constants/env_constants';
 import { remoteConfigSecretKeys } from '../core/app_constants/remote_config_keys';
 import type { AppPlatform } from '../core/container/app_platform';
-import { localRemoteConfigUrl } from '../core/services/remote_config_service';
+import { localRemoteConfigUrl, minimumFetchIntervalFor } from '../core/services/remote_config_service';
 import { appsFlyerSdk } from '../platform/analytics_sinks/appsflyer';
 import { cleverTap } from '../platform/analytics_sinks/clevertap';
 import { facebookAppEvents } from '../platform/analytics_sinks/facebook';
@@ -18,7 +18,7 @@ import { InMemoryHttpInspector } from '../platform/http_inspector/http_inspector
 import { mediaFileStore } from '../platform/image_compression/platform_media_file_store';
 import { logger } from '../platform/logger/logger';
 import { platformPermissions } from '../platform/permissions/platform_permissions';
-import { createLocalRemoteConfigClient } from '../platform/remote_config/local_remote_config_client';
+import { createLocalRemoteConfigClient, prefetchDocument } from '../platform/remote_config/local_remote_config_client';
 import { secureStorage } from '../platform/secure_storage/platform_stores';
 import { platformShakeDetector } from '../platform/shake/platform_shake_detector';
 import { startUrlQuery } from '../platform/start_url/start_url';
@@ -32,6 +32,28 @@ import { platformViewCapture } from '../platform/widget_to_image/platform_view_c
 /** The process-wide record; built once, on the first call. */
 let appPlatform: AppPlatform | undefined;
 
+/** The configuration document's request started by `prefetchRemoteConfig`. */
+let configPrefetch: Promise<Response | undefined> | undefined;
+
+/**
+ * Starts the configuration document's request now (the process entry calls it before the first render);
+ * the remote-configuration client's first fetch answers from it.
+ */
+export function prefetchRemoteConfig(): void {
+  configPrefetch ??= prefetchDocument(
+    localRemoteConfigUrl(EnvConstants().baseUrl),
+    minimumFetchIntervalFor(EnvConstants().env),
+  );
+  configPrefetch.catch(() => undefined);
+}
+
+/** The early request goes to one client only: its answer can be read once. */
+function takeConfigPrefetch(): Promise<Response | undefined> | undefined {
+  const taken = configPrefetch;
+  configPrefetch = undefined;
+  return taken;
+}
+
 export function createAppPlatform(): AppPlatform {
   appPlatform ??= {
     crashReporting,
@@ -40,10 +62,15 @@ export function createAppPlatform(): AppPlatform {
     connectivityMonitor: platformConnectivityMonitor,
     hostLookup: lookupHost,
     remoteConfigClient: () =>
-      createLocalRemoteConfigClient(localRemoteConfigUrl(EnvConstants().baseUrl), remoteConfigSecretKeys, (error) => {
-        // A set too large for the device's storage applies for this run; the failure is only reported.
-        void crashReporting.recordError(error, error.stack, { fatal: false });
-      }),
+      createLocalRemoteConfigClient(
+        localRemoteConfigUrl(EnvConstants().baseUrl),
+        remoteConfigSecretKeys,
+        (error) => {
+          // A set too large for the device's storage applies for this run; the failure is only reported.
+          void crashReporting.recordError(error, error.stack, { fatal: false });
+        },
+        takeConfigPrefetch(),
+      ),
     secureStorage,
     httpInspector: () => new InMemoryHttpInspector(),
     shakeDetector: platformShakeDetector,

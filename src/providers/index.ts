@@ -15,6 +15,7 @@ import { configurationDeclarations } from './configuration';
 import { connectivityDeclarations } from './connectivity';
 import { deepLinkDeclarations } from './deep_links';
 import { httpDeclarations } from './http';
+import { listingDeclarations } from './listings';
 import { locationDeclarations } from './location';
 import { mediaDeclarations } from './media';
 import { navigationDeclarations } from './navigation';
@@ -39,6 +40,7 @@ export function featureDeclarations(platform: AppPlatform) {
     chat: chatDeclarations(platform),
     deepLinks: deepLinkDeclarations(platform),
     propertyServices: propertyServiceDeclarations(platform),
+    listings: listingDeclarations(platform),
     media: mediaDeclarations(platform),
     bank: bankDeclarations(platform),
     wishlist: wishlistDeclarations(platform),
@@ -90,6 +92,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.chat.sendbirdService,
     a.account.logoutUtils,
     a.chat.zidUzevoService,
+    a.listings.propertyUnitApi,
     a.account.customerApi,
     a.propertyServices.curationsApi,
     a.deepLinks.deepLinkService,

@@ -1,5 +1,10 @@
 import { InMemoryKeyValueStore } from '../secure_storage/key_value_store';
-import { LocalRemoteConfigClient, parseDocument, RemoteConfigStoreError } from './local_remote_config_client';
+import {
+  LocalRemoteConfigClient,
+  parseDocument,
+  prefetchDocument,
+  RemoteConfigStoreError,
+} from './local_remote_config_client';
 import { RemoteConfigFetchError } from './remote_config_client';
 
 const HOUR = 3_600_000;
@@ -14,15 +19,17 @@ function setup(document: Record<string, unknown> = {}) {
   }) as unknown as typeof fetch;
   const clock = { now: 1_700_000_000_000 };
   const stores = { store: new InMemoryKeyValueStore(), secretStore: new InMemoryKeyValueStore() };
-  const launch = () =>
+  const launch = (prefetched?: Promise<Response | undefined>) =>
     new LocalRemoteConfigClient({
       documentUrl: 'http://demo/remote-config',
       ...stores,
       secretKeys: ['credential_tokens'],
       fetchImpl,
       now: () => clock.now,
+      prefetched,
     });
-  return { server, clock, stores, launch };
+  const prefetch = () => prefetchDocument('http://demo/remote-config', HOUR, stores.store, fetchImpl, () => clock.now);
+  return { server, clock, stores, launch, prefetch };
 }
 
 async function configured(client: LocalRemoteConfigClient, fetchTimeoutMillis = 10_000) {
@@ -109,6 +116,38 @@ describe('LocalRemoteConfigClient', () => {
     };
     const client = await configured(launch(), 20);
     await expect(client.fetch()).rejects.toThrow('took longer than 20 ms');
+  });
+
+  it('answers its first fetch from the request started before it, and only when that fetch is due', async () => {
+    const { launch, prefetch, server, clock } = setup({ a: '1' });
+    const early = prefetch(); // nothing stored yet: asks at once
+    await new Promise((r) => setTimeout(r, 0));
+    expect(server.requests).toBe(1);
+    server.document = { a: '2' };
+    const client = await configured(launch(early));
+    await client.fetch(0);
+    await client.activate();
+    expect([client.getString('a'), server.requests]).toEqual(['1', 1]);
+    await client.fetch(0); // later fetches ask anew
+    await client.activate();
+    expect([client.getString('a'), server.requests]).toEqual(['2', 2]);
+
+    // The next launch within the interval: no early request, and the skipped fetch drops nothing it needs.
+    clock.now += HOUR - 1;
+    expect(await prefetch()).toBeUndefined();
+    expect(server.requests).toBe(2);
+    clock.now += 1;
+    const due = prefetch();
+    await configured(launch(due)).then((c) => c.fetch());
+    expect(server.requests).toBe(3);
+  });
+
+  it('a failed early request fails the first fetch like its own would, and the next one asks again', async () => {
+    const { launch, server } = setup({ a: '1' });
+    const client = await configured(launch(Promise.reject(new TypeError('Failed to fetch'))));
+    await expect(client.fetch(0)).rejects.toThrow(new RemoteConfigFetchError('The configuration service could not be reached'));
+    await client.fetch(0);
+    expect(server.requests).toBe(1);
   });
 
   it('keeps both sets across launches, secret values in the secret store only', async () => {

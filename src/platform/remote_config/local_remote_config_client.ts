@@ -30,6 +30,8 @@ export interface LocalRemoteConfigOptions {
   readonly now?: () => number;
   /** A set that could not be kept across launches; it is still used until the app closes. */
   readonly onStoreError?: (error: RemoteConfigStoreError) => void;
+  /** The document's request started before the client existed (`prefetchDocument`); see `fetch`. */
+  readonly prefetched?: Promise<Response | undefined>;
 }
 
 /** A fetched or activated set that the stores could not keep. Carries no value of the document. */
@@ -69,11 +71,14 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
   /** Fetches started so far, and the number of the one under way. */
   private fetchesStarted = 0;
   private inFlightNumber = 0;
+  private prefetched: Promise<Response | undefined> | undefined;
 
   constructor(private readonly options: LocalRemoteConfigOptions) {
     this.secretKeys = new Set(options.secretKeys ?? []);
     this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
     this.now = options.now ?? Date.now;
+    this.prefetched = options.prefetched;
+    this.prefetched?.catch(() => undefined);
     this.loaded = this.load();
   }
 
@@ -87,8 +92,14 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     this.sets.setDefaults(defaults);
   }
 
+  /**
+   * The first call of the run answers from the request started ahead of the client, when there is one
+   * and the call goes to the back end at all; later calls always ask anew.
+   */
   async fetch(minimumFetchIntervalMillis = this.settings.minimumFetchIntervalMillis): Promise<void> {
     const calledAt = this.fetchesStarted;
+    const prefetched = this.prefetched;
+    this.prefetched = undefined;
     await this.loaded;
     const last = this.sets.fetched;
     if (last && minimumFetchIntervalMillis > 0) {
@@ -101,7 +112,7 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     }
     if (!this.inFlight) {
       this.inFlightNumber = ++this.fetchesStarted;
-      this.inFlight = this.fetchDocument().finally(() => {
+      this.inFlight = this.fetchDocument(prefetched).finally(() => {
         this.inFlight = undefined;
       });
     }
@@ -135,17 +146,15 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     };
   }
 
-  private async fetchDocument(): Promise<void> {
+  private async fetchDocument(prefetched?: Promise<Response | undefined>): Promise<void> {
     const timeout = this.settings.fetchTimeoutMillis;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeout);
     let body: string;
     try {
-      const response = await this.fetchImpl(this.options.documentUrl, {
-        method: 'GET',
-        headers: { accept: 'application/json' },
-        signal: controller.signal,
-      });
+      const early = prefetched && (await untilAborted(prefetched, controller.signal));
+      const response =
+        early ?? (await this.fetchImpl(this.options.documentUrl, { ...DOCUMENT_REQUEST, signal: controller.signal }));
       if (!response.ok) throw new RemoteConfigFetchError(`The configuration service answered ${response.status}`);
       body = await response.text();
     } catch (error) {
@@ -223,6 +232,7 @@ export function createLocalRemoteConfigClient(
   documentUrl: string,
   secretKeys: readonly string[],
   onStoreError?: (error: RemoteConfigStoreError) => void,
+  prefetched?: Promise<Response | undefined>,
 ): LocalRemoteConfigClient {
   return new LocalRemoteConfigClient({
     documentUrl,
@@ -230,6 +240,39 @@ export function createLocalRemoteConfigClient(
     secretStore: secureStorage,
     secretKeys,
     onStoreError,
+    prefetched,
+  });
+}
+
+const DOCUMENT_REQUEST: RequestInit = { method: 'GET', headers: { accept: 'application/json' } };
+
+/**
+ * Starts the request for the configuration document before the client exists (the process entry calls
+ * it before the first render), so a first launch, which waits for the document, does not wait for the
+ * start-up work too. It asks only when the client's first fetch would ask: nothing fetched is stored yet,
+ * or the stored set is at least `minimumFetchIntervalMillis` old. Answers nothing when it did not ask.
+ */
+export async function prefetchDocument(
+  documentUrl: string,
+  minimumFetchIntervalMillis: number,
+  store: KeyValueStore = plainPreferences,
+  fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+  now: () => number = Date.now,
+): Promise<Response | undefined> {
+  const last = await readSnapshot(store, FETCHED);
+  if (last && minimumFetchIntervalMillis > 0) {
+    const age = now() - last.fetchedAt;
+    if (age >= 0 && age < minimumFetchIntervalMillis) return undefined;
+  }
+  return fetchImpl(documentUrl, DOCUMENT_REQUEST);
+}
+
+/** `work`, or a rejection once `signal` aborts (the early request was started without the client's signal). */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new Error('aborted'));
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
   });
 }
 

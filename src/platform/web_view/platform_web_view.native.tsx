@@ -1,16 +1,11 @@
 // The app: react-native-webview, loaded when the first web page is drawn (its native module is looked up
 // on load). A link to anything but http(s) (a custom scheme, a file) is not followed.
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import type { WebView as NativeWebView } from 'react-native-webview';
 
 import { isOpenableWebAddress, type WebViewProps } from './web_view';
 
-let webViewClass: typeof NativeWebView | undefined;
-function loadWebView(): typeof NativeWebView {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at start-up
-  webViewClass ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
-  return webViewClass;
-}
+const WebView = lazy(() => import('react-native-webview').then((m) => ({ default: m.WebView })));
 
 export function PlatformWebView({ uri, testID, handleRef, onNavigationStateChange }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
@@ -21,17 +16,18 @@ export function PlatformWebView({ uri, testID, handleRef, onNavigationStateChang
       handleRef.current = null;
     };
   }, [handleRef]);
-  const WebView = loadWebView();
   return (
-    <WebView
-      ref={view}
-      testID={testID}
-      source={{ uri }}
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => isOpenableWebAddress(request.url)}
-      onNavigationStateChange={(state) =>
-        onNavigationStateChange?.({ url: state.url, title: state.title ?? '', canGoBack: state.canGoBack })
-      }
-    />
+    <Suspense fallback={null}>
+      <WebView
+        ref={view}
+        testID={testID}
+        source={{ uri }}
+        originWhitelist={['http://*', 'https://*']}
+        onShouldStartLoadWithRequest={(request) => isOpenableWebAddress(request.url)}
+        onNavigationStateChange={(state) =>
+          onNavigationStateChange?.({ url: state.url, title: state.title ?? '', canGoBack: state.canGoBack })
+        }
+      />
+    </Suspense>
   );
 }

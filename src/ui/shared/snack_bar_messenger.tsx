@@ -87,6 +87,11 @@ export type SnackBarMessengerHandle = Pick<
 
 const MessengerContext = createContext<SnackBarMessengerState | null>(null);
 
+/** The page's messenger, or none for a control drawn outside one (a sheet, a test). */
+export function useMaybeSnackBarMessenger(): SnackBarMessengerHandle | null {
+  return useContext(MessengerContext);
+}
+
 export function useSnackBarMessenger(): SnackBarMessengerHandle {
   const messenger = useContext(MessengerContext);
   if (!messenger) throw new Error('useSnackBarMessenger called outside a SnackBarMessenger');

@@ -1,4 +1,3 @@
-import { crashReporting, type LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { defineRecord, field, fieldWithDefault, kinds } from '../../models/common/codec';
 import { BuildingTypeExt, MarketTypeExt, PaymentOptionsExt, PropertyCertificateExt } from '../enums';
 import {
@@ -20,11 +19,10 @@ import {
   propertyTypeFromJson,
   propertyTypeStringFromJson,
   propertyTypeToJson,
+  malformedSourceList,
   propertyUnitSourceOptionsFromJson,
   wireCodec,
 } from './locale_key_converters';
-
-const local = crashReporting as LocalCrashReporting;
 
 describe('locale-key object converters', () => {
   it.each([
@@ -159,16 +157,14 @@ describe('listing origin', () => {
   });
 
   it('reports a malformed source list and reads it as empty', () => {
-    local.breadcrumbs.length = 0;
-    local.records.length = 0;
-    expect(propertyUnitSourceOptionsFromJson(['property_unit_source_options.tessaro', 3])).toEqual([]);
-    expect(propertyUnitSourceOptionsFromJson('property_unit_source_options.tessaro')).toEqual([]);
-    expect(local.breadcrumbs).toEqual([
-      '_developerProjectSourceOptionsFromJson | value: ["property_unit_source_options.tessaro",3]',
-      '_developerProjectSourceOptionsFromJson | value: "property_unit_source_options.tessaro"',
+    const reported: string[] = [];
+    const report = (problem: string) => void reported.push(problem);
+    expect(propertyUnitSourceOptionsFromJson(['property_unit_source_options.tessaro', 3], report)).toEqual([]);
+    expect(propertyUnitSourceOptionsFromJson('property_unit_source_options.tessaro', report)).toEqual([]);
+    expect(propertyUnitSourceOptionsFromJson(['property_unit_source_options.property_owner', null], report)).toEqual([
+      'owner',
     ]);
-    expect(local.records).toHaveLength(2);
-    expect(local.records.every((r) => !r.fatal)).toBe(true);
+    expect(reported).toEqual([malformedSourceList, malformedSourceList]);
   });
 });
 

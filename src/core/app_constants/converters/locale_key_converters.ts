@@ -7,8 +7,7 @@
  * reader hands a codec only present values, so a building-type field that must read a missing object as
  * `invalid` is declared with `fieldWithDefault(key, buildingTypeLocaleKeyCodec, () => 'invalid')`.
  */
-import { crashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import type { ValueCodec } from '../../models/common/codec';
+import { noteProblem, type ValueCodec } from '../../models/common/codec';
 import { BuildingTypeExt, type BuildingType } from '../enums/building_type';
 import type { EnumBase } from '../enums/enum_table';
 import { ListingTypeExt, MarketTypeExt, PropertyTypeExt } from '../enums/listing_kinds';
@@ -150,29 +149,25 @@ export function exclusiveAgencyCategoryFromJson(json: unknown): ExclusiveAgencyC
   return ExclusiveAgencyCategoryExt.fromWire(json);
 }
 
+/** What the source-list reader says of a malformed list (never the list itself). */
+export const malformedSourceList = 'developerProjectSourceOptions is not a list of texts';
+
 /**
  * Reads a project's source list: no list gives the empty list; null elements, unknown and unread sources are
- * dropped. A malformed list (an element that is neither a text nor null) is reported to crash reporting and
- * reads as the empty list.
+ * dropped. A malformed list (an element that is neither a text nor null) is handed to `report` and reads as
+ * the empty list; in a record the report is a note of the read (see `noteProblem`), which the caller reports
+ * as non-fatal.
  */
-export function propertyUnitSourceOptionsFromJson(json: unknown): PropertyUnitSourceOptions[] {
+export function propertyUnitSourceOptionsFromJson(
+  json: unknown,
+  report?: (problem: string) => void,
+): PropertyUnitSourceOptions[] {
   if (json === undefined || json === null) return [];
   if (!Array.isArray(json) || json.some((e) => typeof e !== 'string' && e !== null)) {
-    crashReporting.log(`_developerProjectSourceOptionsFromJson | value: ${describeRaw(json)}`);
-    void crashReporting.recordError(new TypeError('developerProjectSourceOptions is not a list of texts'), undefined, {
-      fatal: false,
-    });
+    report?.(malformedSourceList);
     return [];
   }
   return json.map(PropertyUnitSourceOptionsExt.fromString).filter((m) => m !== 'empty');
-}
-
-function describeRaw(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
 
 export const exclusiveAgencyCategoryCodec = codecOf(
@@ -180,11 +175,11 @@ export const exclusiveAgencyCategoryCodec = codecOf(
   exclusiveAgencyCategoryFromJson,
   (m: ExclusiveAgencyCategory | undefined) => (m === undefined ? undefined : ExclusiveAgencyCategoryExt.wire(m)),
 );
-export const propertyUnitSourceOptionsCodec = codecOf(
-  'list<string>',
-  propertyUnitSourceOptionsFromJson,
-  (list: readonly PropertyUnitSourceOptions[]) => list.map(PropertyUnitSourceOptionsExt.wire),
-);
+export const propertyUnitSourceOptionsCodec: ValueCodec<PropertyUnitSourceOptions[]> = {
+  expected: 'list<string>',
+  read: (json, path) => propertyUnitSourceOptionsFromJson(json, (problem) => noteProblem(path, problem)),
+  write: (list) => list.map(PropertyUnitSourceOptionsExt.wire),
+};
 
 // ---------------------------------------------------------------------------------------------------------------
 // Any enumeration by wire text

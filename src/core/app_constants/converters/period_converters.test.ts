@@ -1,15 +1,13 @@
-import { crashReporting, type LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { defineRecord, field, requiredField, kinds } from '../../models/common/codec';
+import { defineRecord, field, requiredField, kinds, type DecodeProblem } from '../../models/common/codec';
 import {
   endPeriodToJson,
   formatPeriodDate,
+  malformedPeriodDate,
   parsePeriodDate,
   periodDateCodec,
   startPeriodFromJson,
   startPeriodToJson,
 } from './period_converters';
-
-const local = crashReporting as LocalCrashReporting;
 
 describe('period dates', () => {
   it('reads "dd-MM-yyyy" as local midnight of that day', () => {
@@ -40,16 +38,23 @@ describe('period dates', () => {
   });
 
   it.each(['2024-01-05', '31-02-2024', '00-01-2024', '05-13-2024', '05/01/2024', '05-01-24', 'besok'])(
-    'ignores the malformed date %s with a non-fatal report',
+    'ignores the malformed date %s with a report',
     (text) => {
-      local.breadcrumbs.length = 0;
-      local.records.length = 0;
-      expect(startPeriodFromJson(text)).toBeUndefined();
-      expect(local.breadcrumbs).toEqual([`startPeriodFromJson | value: ${text}`]);
-      expect(local.records).toHaveLength(1);
-      expect(local.records[0]?.fatal).toBe(false);
+      const reported: string[] = [];
+      expect(startPeriodFromJson(text, (problem) => void reported.push(problem))).toBeUndefined();
+      expect(reported).toEqual([malformedPeriodDate]);
     },
   );
+
+  it('notes a malformed date of a record at its path, without the value, and keeps the record', () => {
+    const Banner = defineRecord({
+      title: requiredField('title', kinds.string),
+      startPeriod: field('startPeriod', periodDateCodec),
+    });
+    const notes: DecodeProblem[] = [];
+    expect(Banner.fromJson({ title: 'Promo KPR', startPeriod: 'besok' }, notes)).toEqual({ title: 'Promo KPR' });
+    expect(notes).toEqual([{ path: 'startPeriod', message: 'startPeriod: period date is not dd-MM-yyyy' }]);
+  });
 
   it('writes the text the reader reads, and null for no date', () => {
     const date = new Date(2024, 0, 5);

@@ -4,8 +4,7 @@
  *
  * The writers give the text itself, the same form the reader takes, so a written record reads back.
  */
-import { crashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import type { ValueCodec } from '../../models/common/codec';
+import { noteProblem, type ValueCodec } from '../../models/common/codec';
 
 const pattern = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 
@@ -29,18 +28,18 @@ export function formatPeriodDate(date: Date): string {
   return `${pad(date.getDate(), 2)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getFullYear(), 4)}`;
 }
 
+/** What a period reader says of a value that is not a "dd-MM-yyyy" date (never the value itself). */
+export const malformedPeriodDate = 'period date is not dd-MM-yyyy';
+
 /**
  * Reads a period date: no text or the empty text gives no date. A text that is not a "dd-MM-yyyy" date is
- * ignored (no date) and reported to crash reporting as non-fatal, so one bad banner date does not lose the
- * banner.
+ * ignored (no date) and handed to `report`, so one bad banner date does not lose the banner; in a record
+ * the report is a note of the read (see `noteProblem`), which the caller reports as non-fatal.
  */
-export function startPeriodFromJson(json: unknown): Date | undefined {
+export function startPeriodFromJson(json: unknown, report?: (problem: string) => void): Date | undefined {
   if (json === undefined || json === null || json === '') return undefined;
   const date = typeof json === 'string' ? parsePeriodDate(json) : undefined;
-  if (date === undefined) {
-    crashReporting.log(`startPeriodFromJson | value: ${String(json)}`);
-    void crashReporting.recordError(new RangeError('period date is not dd-MM-yyyy'), undefined, { fatal: false });
-  }
+  if (date === undefined) report?.(malformedPeriodDate);
   return date;
 }
 
@@ -57,6 +56,6 @@ export function endPeriodToJson(date: Date | undefined): string | null {
 /** Both period fields, for record tables: `field('startPeriod', periodDateCodec, { writeNull: true })`. */
 export const periodDateCodec: ValueCodec<Date | undefined> = {
   expected: 'dd-MM-yyyy',
-  read: (json) => startPeriodFromJson(json),
+  read: (json, path) => startPeriodFromJson(json, (problem) => noteProblem(path, problem)),
   write: (date) => startPeriodToJson(date),
 };

@@ -4,9 +4,11 @@ import {
   field,
   fieldWithDefault,
   kinds,
+  noteProblem,
   readFields,
   requiredField,
   type DecodeProblem,
+  type ValueCodec,
 } from './codec';
 
 const Address = defineRecord({
@@ -125,5 +127,37 @@ describe('record codec writing', () => {
     const written = Listing.toJson(Listing.fromJson(json));
     expect(Object.keys(written)).toEqual(['id', 'is_featured', 'market_type', 'building_type', 'address']);
     expect(written).toEqual(json);
+  });
+});
+
+describe('notes of a read', () => {
+  // A text that reads as nothing when it is not all digits, and says so; a non-text fails.
+  const digits: ValueCodec<string | undefined> = {
+    expected: 'digits',
+    read(json, path) {
+      if (typeof json !== 'string') throw new DecodeError(path, 'digits', json);
+      if (/^\d+$/.test(json)) return json;
+      noteProblem(path, 'not digits');
+      return undefined;
+    },
+    write: (v) => v,
+  };
+  const Inner = defineRecord({ code: field('code', digits), list: field('list', kinds.list(digits)) });
+  const Outer = defineRecord({ byCity: field('by_city', kinds.map(kinds.record(Inner))), code: field('code', digits) });
+
+  it('reach the caller with full paths and no values; the read goes on', () => {
+    const notes: DecodeProblem[] = [];
+    const json = { code: 'x1', by_city: { bandung: { code: '12', list: ['1', 'rahasia'] } } };
+    expect(Outer.fromJson(json, notes)).toEqual({ byCity: { bandung: { code: '12', list: ['1', undefined] } } });
+    expect(notes).toEqual([
+      { path: 'by_city.bandung.list[1]', message: 'by_city.bandung.list[1]: not digits' },
+      { path: 'code', message: 'code: not digits' },
+    ]);
+    expect(Outer.tryFromJson(json).ok).toBe(true);
+  });
+
+  it('do not change the path of a failure', () => {
+    const result = Outer.tryFromJson({ by_city: { bandung: { list: ['1', 2, 'a'] } } }, []);
+    expect(result.ok ? undefined : result.error.message).toBe('by_city.bandung.list[1]: expected digits, got number');
   });
 });

@@ -13,6 +13,15 @@
  * fails; a missing required member or a member that cannot be read is listed as a problem and the field
  * takes its default (or stays absent), and nested records declared with `kinds.record(codec, { lenient:
  * true })` are read the same way, member by member.
+ *
+ * A reader that recovers from a value it cannot use (the read goes on) notes it with `noteProblem`; the
+ * note goes to the list the caller of `fromJson` / `tryFromJson` passed, and that caller reports it.
+ *
+ * Paths are text only when something is reported. A record, list or map hands each child the path it was
+ * given itself, not the child's own; when a child fails or reports a problem, every enclosing reader puts
+ * its segment (".key", "[3]") into that path on the way out. A codec builds its own sub-paths from the path
+ * it gets (`${path}.localeKey`), as before; errors, problems and notes carry the same full paths as if
+ * every path had been built up front.
  */
 
 export class DecodeError extends Error {
@@ -78,7 +87,7 @@ export const kinds = {
       expected: `list<${item.expected}>`,
       read(json, path) {
         if (!Array.isArray(json)) throw new DecodeError(path, `list<${item.expected}>`, json);
-        return json.map((e, i) => item.read(e, `${path}[${i}]`));
+        return json.map((e, i) => readItem(item, e, path, i));
       },
       write: (v) => v.map((e) => item.write(e)),
     };
@@ -91,7 +100,7 @@ export const kinds = {
           throw new DecodeError(path, `map<${value.expected}>`, json);
         }
         const out: Record<string, T> = {};
-        for (const [k, v] of Object.entries(json)) out[k] = value.read(v, `${path}.${k}`);
+        for (const [k, v] of Object.entries(json)) out[k] = readChild(value, v, path, `.${k}`);
         return out;
       },
       write(v) {
@@ -185,10 +194,13 @@ export type RecordOf<F extends AnyFields> = { [K in RequiredKeys<F>]: FieldValue
 
 export interface RecordCodec<T> {
   readonly fields: AnyFields;
-  /** Reads a record; throws DecodeError. */
-  fromJson(json: unknown): T;
+  /**
+   * Reads a record; throws DecodeError. `notes`, when given, receives what the readers recovered from (see
+   * `noteProblem`), for the caller to report.
+   */
+  fromJson(json: unknown, notes?: DecodeProblem[]): T;
   /** Reads a record without throwing. */
-  tryFromJson(json: unknown): { ok: true; value: T } | { ok: false; error: DecodeError };
+  tryFromJson(json: unknown, notes?: DecodeProblem[]): { ok: true; value: T } | { ok: false; error: DecodeError };
   read(json: unknown, path: string): T;
   toJson(value: T): Record<string, unknown>;
 }
@@ -215,10 +227,109 @@ export function requiredField<T>(key: string, codec: ValueCodec<T>): FieldSpec<T
   return { key, codec, required: true };
 }
 
-const problemOf = (path: string, expected: string, received: unknown): DecodeProblem => ({
-  path,
-  message: new DecodeError(path, expected, received).message,
-});
+// ---------------------------------------------------------------------------------------------------------------
+// Paths built on the way out
+
+/** A problem whose path the enclosing readers still complete (the objects handed out are these). */
+interface OpenProblem {
+  path: string;
+  message: string;
+}
+
+/** Problems kept by the reads still running (lenient problems, left-out items, notes), oldest first. */
+const open: OpenProblem[] = [];
+/** How many readers are running; when the outermost one ends, every kept path is complete. */
+let depth = 0;
+/** Where `noteProblem` puts notes during the current read: the list its caller passed. */
+let notes: DecodeProblem[] | undefined;
+
+/**
+ * `path` with `segment` put in at `at` (the length of the path the child was given), before the child's
+ * own sub-path, which gets the dot a member needs once something stands before it.
+ */
+function insertSegment(path: string, at: number, segment: string): string {
+  const rest = path.slice(at);
+  const c = rest.charAt(0);
+  return path.slice(0, at) + segment + (rest === '' || c === '.' || c === '[' ? rest : `.${rest}`);
+}
+
+/** A record field's segment: the bare key at the start of a path, ".key" after something. */
+const fieldSegment = (given: string, key: string) => (given ? `.${key}` : key);
+
+function completeOpen(from: number, given: string, segment: string): void {
+  for (let i = from; i < open.length; i++) {
+    const p = open[i]!;
+    if (!p.path.startsWith(given)) continue; // a codec that does not build on its path keeps its own
+    const path = insertSegment(p.path, given.length, segment);
+    const label = p.path || '<root>';
+    if (p.message.startsWith(label)) p.message = (path || '<root>') + p.message.slice(label.length);
+    p.path = path;
+  }
+}
+
+function completeError(error: DecodeError, given: string, segment: string): DecodeError {
+  if (!error.path.startsWith(given)) return error;
+  return new DecodeError(insertSegment(error.path, given.length, segment), error.expected, error.received);
+}
+
+/** Keeps `problem` for the enclosing readers to complete (none outside a read: its path is complete). */
+function keep(problem: OpenProblem): DecodeProblem {
+  if (depth > 0) open.push(problem);
+  return problem;
+}
+
+function leave(): void {
+  if (--depth === 0) open.length = 0;
+}
+
+/** Reads one child given the parent's own path; `segment` ("[3]", ".key") is text only if it is needed. */
+function readChild<T>(codec: ValueCodec<T>, json: unknown, given: string, segment: string | number): T {
+  const from = open.length;
+  depth++;
+  try {
+    return codec.read(json, given);
+  } catch (error) {
+    if (error instanceof DecodeError) throw completeError(error, given, segmentText(segment));
+    throw error;
+  } finally {
+    if (open.length > from) completeOpen(from, given, segmentText(segment));
+    leave();
+  }
+}
+
+const segmentText = (segment: string | number) => (typeof segment === 'number' ? `[${segment}]` : segment);
+
+/** Reads item `index` of a list read at `path` (for list kinds of our own, e.g. one that skips bad items). */
+export function readItem<T>(codec: ValueCodec<T>, json: unknown, path: string, index: number): T {
+  return readChild(codec, json, path, index);
+}
+
+/** The problem of a failed read, kept so that its path is completed as the error's would have been. */
+export function problemOfError(error: DecodeError): DecodeProblem {
+  return keep({ path: error.path, message: error.message });
+}
+
+/**
+ * Notes that a reader given `path` could not use a value and went on without it; `text` says what was
+ * wrong, never the value. The note reaches the list passed to `fromJson` / `tryFromJson` as
+ * `{ path, message: "<path>: <text>" }`, the path complete; without such a list it is dropped.
+ */
+export function noteProblem(path: string, text: string): void {
+  notes?.push(keep({ path, message: `${path || '<root>'}: ${text}` }));
+}
+
+const problemOf = (path: string, expected: string, received: unknown): DecodeProblem =>
+  keep({ path, message: new DecodeError(path, expected, received).message });
+
+/** One field of a record table, as the reader walks it. */
+interface PlannedField {
+  readonly name: string;
+  readonly spec: FieldSpec<unknown>;
+}
+
+/** A record table as the reader walks it, made once per record codec. */
+const planOf = (fields: AnyFields): readonly PlannedField[] =>
+  Object.entries(fields).map(([name, spec]) => ({ name, spec }));
 
 /**
  * The one field-reading loop. Without `problems` it is the strict read: a non-object, a missing required
@@ -233,35 +344,54 @@ export function readFields(
   path: string,
   problems?: DecodeProblem[],
 ): Record<string, unknown> {
+  return readPlanned(planOf(fields), json, path, problems);
+}
+
+function readPlanned(
+  plan: readonly PlannedField[],
+  json: unknown,
+  path: string,
+  problems: DecodeProblem[] | undefined,
+): Record<string, unknown> {
   let src: Record<string, unknown> = {};
   if (typeof json === 'object' && json !== null && !Array.isArray(json)) src = json as Record<string, unknown>;
   else if (!problems) throw new DecodeError(path, 'object', json);
   else if (json !== undefined && json !== null) problems.push(problemOf(path, 'object', json));
   const out: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(fields)) {
-    const raw = src[spec.key];
-    const at = path ? `${path}.${spec.key}` : spec.key;
-    if (raw === undefined || raw === null) {
-      if (spec.required) {
-        if (problems) problems.push(problemOf(at, spec.codec.expected, raw));
-        else if (!spec.defaultValue) throw new DecodeError(at, spec.codec.expected, raw);
+  depth++;
+  try {
+    for (const { name, spec } of plan) {
+      const raw = src[spec.key];
+      if (raw === undefined || raw === null) {
+        if (spec.required) {
+          const at = problems || !spec.defaultValue ? path + fieldSegment(path, spec.key) : '';
+          if (problems) problems.push(problemOf(at, spec.codec.expected, raw));
+          else if (!spec.defaultValue) throw new DecodeError(at, spec.codec.expected, raw);
+        }
+        if (spec.defaultValue) out[name] = spec.defaultValue();
+        continue;
       }
-      if (spec.defaultValue) out[name] = spec.defaultValue();
-      continue;
+      const from = open.length;
+      let value: unknown;
+      let failed: DecodeError | undefined;
+      try {
+        value =
+          problems && spec.codec.readLeniently
+            ? spec.codec.readLeniently(raw, path, problems)
+            : spec.codec.read(raw, path);
+      } catch (error) {
+        if (!(error instanceof DecodeError)) throw error;
+        failed = completeError(error, path, fieldSegment(path, spec.key));
+        if (!problems || spec.codec.readLeniently) throw failed;
+      } finally {
+        if (open.length > from) completeOpen(from, path, fieldSegment(path, spec.key));
+      }
+      if (failed && problems) problems.push(problemOfError(failed));
+      if (value !== undefined) out[name] = value;
+      else if (spec.defaultValue) out[name] = spec.defaultValue();
     }
-    if (problems && spec.codec.readLeniently) {
-      out[name] = spec.codec.readLeniently(raw, at, problems);
-      continue;
-    }
-    let value: unknown;
-    try {
-      value = spec.codec.read(raw, at);
-    } catch (error) {
-      if (!problems || !(error instanceof DecodeError)) throw error;
-      problems.push({ path: error.path, message: error.message });
-    }
-    if (value !== undefined) out[name] = value;
-    else if (spec.defaultValue) out[name] = spec.defaultValue();
+  } finally {
+    leave();
   }
   return out;
 }
@@ -281,15 +411,27 @@ export function readFieldsByMember(
   return read;
 }
 
+/** Runs `read` with `sink` as the list notes go to. */
+function withNotes<T>(sink: DecodeProblem[], read: () => T): T {
+  const outer = notes;
+  notes = sink;
+  try {
+    return read();
+  } finally {
+    notes = outer;
+  }
+}
+
 export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<RecordOf<F>> {
   const entries = Object.entries(fields);
+  const plan = planOf(fields);
   const codec: RecordCodec<RecordOf<F>> = {
     fields,
-    read: (json, path) => readFields(fields, json, path) as RecordOf<F>,
-    fromJson: (json) => codec.read(json, ''),
-    tryFromJson(json) {
+    read: (json, path) => readPlanned(plan, json, path, undefined) as RecordOf<F>,
+    fromJson: (json, sink) => (sink ? withNotes(sink, () => codec.read(json, '')) : codec.read(json, '')),
+    tryFromJson(json, sink) {
       try {
-        return { ok: true, value: codec.read(json, '') };
+        return { ok: true, value: codec.fromJson(json, sink) };
       } catch (e) {
         if (e instanceof DecodeError) return { ok: false, error: e };
         throw e;

@@ -7,7 +7,7 @@
  * one non-fatal error per item. A value that is not an array still fails.
  */
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { DecodeError, type DecodeProblem, type ValueCodec } from '../common/codec';
+import { DecodeError, problemOfError, readItem, type DecodeProblem, type ValueCodec } from '../common/codec';
 
 const leftOutByList = new WeakMap<readonly unknown[], readonly DecodeProblem[]>();
 
@@ -23,10 +23,10 @@ export function itemsLeavingOutBad<T>(item: ValueCodec<T>): ValueCodec<T[]> {
     const leftOut: DecodeProblem[] = [];
     json.forEach((element, i) => {
       try {
-        out.push(item.read(element, `${path}[${i}]`));
+        out.push(readItem(item, element, path, i));
       } catch (error) {
         if (!(error instanceof DecodeError)) throw error;
-        leftOut.push({ path: error.path, message: error.message });
+        leftOut.push(problemOfError(error));
       }
     });
     if (leftOut.length > 0) leftOutByList.set(out, leftOut);

@@ -28,7 +28,7 @@ import {
 } from '../../app_constants/enums/listing_source';
 import { PhotoCategoryLocalKeyExt, type PhotoCategoryLocalKey } from '../../app_constants/enums/photo_category';
 import { PropertyUnitTypeStatusExt, type PropertyUnitTypeStatus } from '../../app_constants/enums/project_status';
-import { DecodeError, type FieldSpec, type ValueCodec } from '../common/codec';
+import { DecodeError, noteProblem, type FieldSpec, type ValueCodec } from '../common/codec';
 
 /** An optional field; written as null when absent. */
 export function opt<T>(key: string, codec: ValueCodec<T>): FieldSpec<T> {
@@ -151,13 +151,14 @@ export const marketTypeKeyKind = textEnum<MarketType>(MarketTypeExt.fromLocaleKe
 
 /**
  * A project's source list: must be a list; null elements, unknown and unread sources are dropped. A list
- * holding anything but texts and nulls is reported (breadcrumb and non-fatal record) and reads as empty.
+ * holding anything but texts and nulls reads as empty and is noted (see `noteProblem`): the caller of the
+ * read reports it (breadcrumb and non-fatal record, `reportReadNotes`).
  */
 export const sourceListKind: ValueCodec<PropertyUnitSourceOptions[]> = {
   expected: 'list<string>',
   read(json, path) {
     if (!Array.isArray(json)) throw new DecodeError(path, 'list<string>', json);
-    return propertyUnitSourceOptionsFromJson(json);
+    return propertyUnitSourceOptionsFromJson(json, (problem) => noteProblem(path, problem));
   },
   write: (list) => list.map(PropertyUnitSourceOptionsExt.wire),
 };

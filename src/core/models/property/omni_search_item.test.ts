@@ -1,6 +1,7 @@
 import searchPage from '../../../../demo-backend/fixtures/listings/search_page.json';
-import { crashReporting, type LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { DecodeError } from '../common/codec';
+import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { DecodeError, type DecodeProblem } from '../common/codec';
+import { reportReadNotes } from '../common/read_notes';
 import { leftOutOf, reportLeftOut } from './left_out_report';
 import {
   createOmniSearchItem,
@@ -161,15 +162,27 @@ describe('search item reader', () => {
   });
 
   it('contains a malformed project source list: breadcrumb, non-fatal record, empty list', () => {
-    const local = crashReporting as LocalCrashReporting;
-    local.breadcrumbs.length = 0;
-    local.records.length = 0;
-    const item = read({ developerProjectSourceOptions: ['property_unit_source_options.property_owner', 5] });
-    expect(item.developerProjectSourceOptions).toEqual([]);
+    const local = new LocalCrashReporting();
+    const notes: DecodeProblem[] = [];
+    const bad = { developerProjectSourceOptions: ['property_unit_source_options.property_owner', 5] };
+    const page = OmniSearchResponseCodec.fromJson(
+      {
+        list: [
+          { id: 1, buildingType: house },
+          { id: 2, buildingType: house, ...bad },
+        ],
+      },
+      notes,
+    );
+    expect(page.list[1]?.developerProjectSourceOptions).toEqual([]);
+    reportReadNotes(local, 'PropertyUnitApi.getOmniSearchResult', notes);
     expect(local.breadcrumbs).toEqual([
-      '_developerProjectSourceOptionsFromJson | value: ["property_unit_source_options.property_owner",5]',
+      'PropertyUnitApi.getOmniSearchResult | list[1].developerProjectSourceOptions: developerProjectSourceOptions is not a list of texts',
     ]);
     expect(local.records.map((r) => r.fatal)).toEqual([false]);
+    expect(JSON.stringify([local.breadcrumbs, local.records.map((r) => String(r.error))])).not.toContain(
+      'property_owner',
+    );
   });
 
   it('writes the unknown agency as "invalid" and an unknown source as the empty text', () => {

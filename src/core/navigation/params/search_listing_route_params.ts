@@ -3,11 +3,12 @@
  * field table; a page that lands brings its own fields on top of these.
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
-import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
+import { ListingTypeExt, type ListingType } from '../../app_constants/enums/listing_kinds';
+import { field, fieldWithDefault, kinds, requiredField, type ValueCodec } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
+import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
 import { withFromObject } from './coerce_record';
 import type { JsonMap } from './json_map';
-import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
 
 /** The lead-tracking values a listing card hands to the detail page it opens. */
 const leadTracking = field(
@@ -69,18 +70,52 @@ export const ConsumerSearchViewParam = defineParamRecord('ConsumerSearchViewPara
 });
 export type ConsumerSearchViewParam = ParamOf<typeof ConsumerSearchViewParam>;
 
+/**
+ * The listing type of a link or a stored argument: its request value ("property_listing_type.sell",
+ * "Sell and Rent"), its record text ("property_listing_type.sell_and_rent") or its member name ("rent").
+ * Anything else, no value included, is a sale listing: a link with an odd listing type still opens.
+ */
+export function listingTypeOfArgument(value: unknown): ListingType {
+  if (typeof value !== 'string') return 'sell';
+  const byRequestValue = ListingTypeExt.values.find((m) => ListingTypeExt.localeKey(m) === value);
+  return byRequestValue ?? ListingTypeExt.fromWire(value) ?? (ListingTypeExt.is(value) ? value : 'sell');
+}
+
+/** Read as the request value of `listingTypeOfArgument`; never fails. */
+const listingTypeArgument: ValueCodec<string> = {
+  expected: 'listing type',
+  read: (json) => ListingTypeExt.localeKey(listingTypeOfArgument(json)),
+  write: (text) => text,
+};
+
+/** A search context that cannot be read is left out; the listing still opens. */
+const searchContextArgument: ValueCodec<BrokerageLeadOpenPageEventTrackingParam | undefined> = {
+  expected: 'search context',
+  read: (json) => {
+    const read = BrokerageLeadOpenPageEventTrackingParam.tryFromJson(json);
+    return read.ok ? read.value : undefined;
+  },
+  write: (v) => (v === undefined ? undefined : BrokerageLeadOpenPageEventTrackingParam.toJson(v)),
+};
+
 /** Argument of "property-detail". */
 export const PropertyDetailViewParam = withFromObject(
   defineParamRecord('PropertyDetailViewParam', {
     slug: fieldWithDefault('slug', kinds.string, () => ''),
-    listingType: fieldWithDefault('listingType', kinds.string, () => 'property_listing_type.sell'),
+    /** The request value of the listing type (`listingTypeOfArgument` reads any form back). */
+    listingType: fieldWithDefault('listingType', listingTypeArgument, () => 'property_listing_type.sell'),
     isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
     isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
     isFromAgentCatalogPDP: fieldWithDefault('isFromAgentCatalogPDP', kinds.bool, () => false),
     trackingParam: field('trackingParam', kinds.any),
+    /** The agent whose catalogue web page opened the listing. */
+    agentGUID: field('agentGUID', kinds.string),
+    /** The page or feature that opened the listing. */
+    source: field('source', kinds.string),
+    /** The search that led to the listing; its events repeat it. */
+    brokerageLeadOpenPageEventTrackingParam: field('brokerageLeadOpenPageEventTrackingParam', searchContextArgument),
     /** The listing's wishlist entry when the opening card shows it wishlisted. */
     wishlistGuid: field('wishlistGuid', kinds.string),
-    brokerageLeadOpenPageEventTrackingParam: leadTracking,
   }),
 );
 export type PropertyDetailViewParam = ParamOf<typeof PropertyDetailViewParam>;

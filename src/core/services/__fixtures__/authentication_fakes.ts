@@ -1,6 +1,9 @@
 import { InMemoryKeyValueStore } from '../../../platform/secure_storage/key_value_store';
 import { AccountInfoCodec, type AccountInfo } from '../../models/account/account_info';
-import { AuthenticationResponseCodec, type AuthenticationResponse } from '../../models/authentication/authentication_response';
+import {
+  AuthenticationResponseCodec,
+  type AuthenticationResponse,
+} from '../../models/authentication/authentication_response';
 import { LoginRedirectCodec, type LoginRedirect } from '../../models/authentication/login_session_records';
 import type { AuthenticationLocalStore, NavigationPort } from '../authentication_service';
 

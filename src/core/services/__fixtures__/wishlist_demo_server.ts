@@ -18,12 +18,16 @@ export interface WishlistDemoServer {
 
 export const DEMO_PHONE = '6281234567890';
 
-export async function startWishlistDemoServer(axiosDefaults: CreateAxiosDefaults = {}): Promise<WishlistDemoServer> {
+/** `create` is axios's by default; a browser-environment test passes Node's build (see the web card test). */
+export async function startWishlistDemoServer(
+  options: { readonly create?: (defaults: CreateAxiosDefaults) => AxiosInstance } = {},
+): Promise<WishlistDemoServer> {
+  const make = options.create ?? create;
   const { app, state } = buildServer({ distDir: '/nonexistent' });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const client = (base: string, token?: string): AxiosInstance =>
-    create({ ...axiosDefaults, baseURL: `${url}${base}`, headers: token ? { authorization: `Bearer ${token}` } : {} });
+    make({ baseURL: `${url}${base}`, headers: token ? { authorization: `Bearer ${token}` } : {} });
   return {
     url,
     state,

@@ -64,6 +64,9 @@ export interface WishlistChange {
 /** How an add ended: added, already in the wishlist (the back end's duplicate answer), or failed. */
 export type CreateWishlistOutcome = 'created' | 'duplicate' | 'failed';
 
+/** Where a card's floating error toast stands: a little above the bottom of the screen. */
+export { getVerticalAligment as errorToastAlignment } from '../../../utilities/toast_utils';
+
 export const WISHLIST_PROPERTY_EVENT = 'wishlist_property';
 export const UNWISHLIST_PROPERTY_EVENT = 'unwishlist_property';
 export const WISHLIST_PAGE_OPEN_EVENT = 'wishlist_page_open';

@@ -15,6 +15,7 @@ import { OmniSearchPromoItemExt } from '../../../models/property/omni_search_ite
 import {
   BathroomLocationExt,
   KostTypeExt,
+  PropertyCardV2SpecExt,
   type BathroomLocation,
   type KostType,
   type PropertyCardV2Spec,
@@ -27,6 +28,7 @@ import {
   RentalUnitDetailViewParam,
 } from '../../../navigation/params/search_listing_route_params';
 import type { NavigationService } from '../../../navigation/navigation_service';
+import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import { combineListingTypeAndSlug, type EntryPointAppRating } from '../../../utilities/app_rating';
 import {
   ListingWishlistViewModel,
@@ -124,9 +126,10 @@ export class PropertyCardV2ViewModel extends ListingWishlistViewModel {
     this.setBusy(false);
   }
 
+  /** Read from the card's specifications on first use (the view draws once before its on-ready step). */
   get propertyCardSpec(): PropertyCardV2Spec {
-    if (!this.spec) throw new Error('PropertyCardV2ViewModel.initModel has not run');
-    return this.spec;
+    if (!this.spec) this.handlePropertyCardV2Spec();
+    return this.spec!;
   }
 
   private handlePropertyCardV2Spec(): void {
@@ -221,6 +224,28 @@ export class PropertyCardV2ViewModel extends ListingWishlistViewModel {
       (p) => p.promoStartDate.getTime() <= now && p.promoEndDate.getTime() >= now,
     );
     return active[0]?.classificationTitle;
+  }
+
+  /** A project's developer group beside its name, the logo on the image host. */
+  get developerGroupInfo(): { readonly name: string; readonly logo: string } | undefined {
+    const group = this.card.developerGroup;
+    if (this.entityType !== 'primary' || group === undefined) return undefined;
+    return { name: group.name ?? '', logo: convertAssetUrlToTessaroUrl(group.logo) };
+  }
+
+  /** The land title; a rental shows none. */
+  get certificateText(): string | undefined {
+    return this.card.listingType === 'rent' ? undefined : PropertyCardV2SpecExt.certificateLabel(this.propertyCardSpec);
+  }
+
+  get kostTypeLocaleKey(): string | undefined {
+    const kost = this.propertyCardSpec.kostType;
+    return kost === undefined ? undefined : KostTypeExt.localeKey(kost);
+  }
+
+  get bathroomLocationLocaleKey(): string | undefined {
+    const bathroom = this.propertyCardSpec.bathroomLocation;
+    return bathroom === undefined ? undefined : BathroomLocationExt.localeKey(bathroom);
   }
 
   /** The promo strip: the listing's own promotions under the new journey, else its classification's. */

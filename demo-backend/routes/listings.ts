@@ -1,0 +1,182 @@
+/**
+ * The listing resource of the backend-for-frontend (under "/bff"): a listing by slug, its agents, its
+ * owner's contact (for a logged-in user only), its videos and documents, similar listings, a unit type's
+ * available units and listings by entity id. Every path wants the static "ApiToken" or a user's token.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import auction from '../fixtures/listings/property_detail_auction.json';
+import house from '../fixtures/listings/property_detail_house.json';
+import kost from '../fixtures/listings/property_detail_kost.json';
+import projectUnit from '../fixtures/listings/property_detail_project_unit.json';
+import rentalApartment from '../fixtures/listings/property_detail_rental_apartment.json';
+import houseAgents from '../fixtures/listings/property_unit_agents.json';
+import rentalAgents from '../fixtures/listings/property_unit_agents_rental.json';
+import ownerContact from '../fixtures/listings/property_unit_owner_contact.json';
+import houseDocuments from '../fixtures/listings/property_unit_product_knowledge.json';
+import relatedProperties from '../fixtures/listings/related_properties.json';
+import searchPage from '../fixtures/listings/search_page.json';
+import availableUnits from '../fixtures/listings/unit_type_available_units.json';
+import type { DemoState } from '../state';
+import { currentCredentialToken } from './remote_config';
+
+interface DemoListing {
+  readonly slug: string;
+  readonly detail: { readonly guid: string; readonly listingType: string };
+  readonly agents: readonly unknown[];
+  /** Product knowledge by type id: 1 files, 2 videos. */
+  readonly documents: Readonly<Record<number, readonly { url: string }[]>>;
+  readonly ownerContact?: unknown;
+}
+
+const [andi] = houseAgents.list;
+
+const videosOf = (documents: readonly { url: string }[]) => ({
+  1: documents.filter((d) => !/youtube\.com|youtu\.be/.test(d.url)),
+  2: documents.filter((d) => /youtube\.com|youtu\.be/.test(d.url)),
+});
+
+/** The listings the demo serves, keyed by slug (the auction listing's record carries no slug itself). */
+export const DEMO_LISTINGS: readonly DemoListing[] = [
+  { slug: house.slug, detail: house, agents: houseAgents.list, documents: videosOf(houseDocuments) },
+  { slug: 'rumah-lelang-bank-bekasi-barat-91502', detail: auction, agents: [andi], documents: videosOf([]) },
+  {
+    slug: rentalApartment.slug,
+    detail: rentalApartment,
+    agents: rentalAgents.list,
+    documents: videosOf([{ url: 'https://www.youtube.com/watch?v=TaRmAgNoLiA' }]),
+  },
+  { slug: kost.slug, detail: kost, agents: [], documents: videosOf([]), ownerContact },
+  { slug: projectUnit.slug, detail: projectUnit, agents: [andi], documents: videosOf([]) },
+];
+
+const bySlug = new Map(DEMO_LISTINGS.map((l) => [l.slug, l]));
+const byGuid = new Map(DEMO_LISTINGS.map((l) => [l.detail.guid, l]));
+
+const LISTING_TYPE_VALUES = new Set([
+  'property_listing_type.sell',
+  'property_listing_type.rent',
+  'Sell and Rent',
+  'Not for sell and rent',
+]);
+
+function error(status: number, message: string) {
+  return { message, code: status, validationErrors: [] };
+}
+
+function query(request: FastifyRequest): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries((request.query ?? {}) as Record<string, unknown>)) {
+    out[k] = Array.isArray(v) ? String(v[v.length - 1]) : v === undefined ? undefined : String(v);
+  }
+  return out;
+}
+
+const isUserToken = (request: FastifyRequest) => {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer demo.');
+};
+
+const ids = (text: string | undefined) =>
+  new Set(
+    (text ?? '')
+      .split(',')
+      .map((t) => t.trim())
+      .filter((t) => t !== ''),
+  );
+
+export function registerListingRoutes(app: FastifyInstance, state: DemoState): void {
+  const guard = (request: FastifyRequest, reply: FastifyReply): boolean => {
+    const token = currentCredentialToken(state, 'ApiToken');
+    if (isUserToken(request) || (token !== '' && request.headers.authorization === `Bearer ${token}`)) return true;
+    void reply.code(401).send(error(401, 'Token tidak valid'));
+    return false;
+  };
+  const listingOf = (guid: string, reply: FastifyReply) => {
+    const listing = byGuid.get(guid);
+    if (!listing) void reply.code(404).send(error(404, 'Properti tidak ditemukan'));
+    return listing;
+  };
+
+  app.get('/bff/api/velmora/property-units/slug/:slug/secondary', async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    const listingType = query(request).listingType;
+    if (listingType !== undefined && !LISTING_TYPE_VALUES.has(listingType)) {
+      return reply.code(400).send(error(400, 'Tipe listing tidak dikenal'));
+    }
+    const listing = bySlug.get((request.params as { slug: string }).slug);
+    if (!listing) return reply.code(404).send(error(404, 'Properti tidak ditemukan'));
+    return listing.detail;
+  });
+
+  app.get('/bff/api/property-units/agents', async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    const q = query(request);
+    const listing = q.slug !== undefined ? bySlug.get(q.slug) : byGuid.get(q.propertyUnitGUID ?? '');
+    const list = listing?.agents ?? [];
+    return { list, pagination: { total: list.length, pageSize: 10, currentPage: 1 } };
+  });
+
+  app.get('/bff/api/property-units/:guid/owner-contact', async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    // The owner's name and phone number are for logged-in users only.
+    if (!isUserToken(request)) return reply.code(403).send(error(403, 'Silakan masuk untuk melihat kontak pemilik'));
+    const listing = listingOf((request.params as { guid: string }).guid, reply);
+    if (!listing) return reply;
+    if (!listing.ownerContact) return reply.code(404).send(error(404, 'Kontak pemilik tidak tersedia'));
+    return listing.ownerContact;
+  });
+
+  app.get('/bff/api/velmora/property-units/:guid/product-knowledges', async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    const listing = listingOf((request.params as { guid: string }).guid, reply);
+    if (!listing) return reply;
+    const type = Number(query(request).type);
+    if (type !== 1 && type !== 2) return reply.code(400).send(error(400, 'Parameter type wajib 1 atau 2'));
+    return listing.documents[type] ?? [];
+  });
+
+  app.get('/bff/api/property-units/:guid/similar', async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    if (!listingOf((request.params as { guid: string }).guid, reply)) return reply;
+    return relatedProperties;
+  });
+
+  app.get('/bff/api/velmora/unit-types/:id/available-units', async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    if ((request.params as { id: string }).id !== availableUnits.unitTypeGUID) {
+      return reply.code(404).send(error(404, 'Tipe unit tidak ditemukan'));
+    }
+    const q = query(request);
+    const pageSize = Math.max(1, Math.trunc(Number(q.pageSize) || 3));
+    const currentPage = Math.max(1, Math.trunc(Number(q.currentPage) || 1));
+    const spec = (unit: (typeof availableUnits.units)[number], key: string) =>
+      unit.specifications.find((s) => s.localeKey === key)?.value;
+    const matching = availableUnits.units.filter(
+      (u) =>
+        (q.propertyDirectionBuildingLocaleKey === undefined ||
+          spec(u, 'specifications.property_direction_building') === q.propertyDirectionBuildingLocaleKey) &&
+        (q.propertyViewLocaleKey === undefined || spec(u, 'specifications.property_view') === q.propertyViewLocaleKey),
+    );
+    return {
+      list: matching.slice((currentPage - 1) * pageSize, currentPage * pageSize),
+      pagination: { total: matching.length, pageSize, currentPage },
+    };
+  });
+
+  app.get('/bff/api/omni-search/entity-id', async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    const q = query(request);
+    const wanted: Record<string, Set<string>> = {
+      rental_unit: ids(q.rentalUnitIDs),
+      property_unit: ids(q.propertyunitids),
+      developer_project: ids(q.developerprojectids),
+    };
+    const pageSize = Math.max(1, Math.trunc(Number(q.pageSize) || 10));
+    const list = searchPage.list
+      .filter((item) => wanted[item.entityType]?.has(String(item.id)))
+      .filter((item) => q.buildingType === undefined || item.buildingType.localeKey === q.buildingType)
+      .slice(0, pageSize);
+    return { list, pagination: { total: list.length, pageSize, currentPage: 1 } };
+  });
+}

@@ -1,0 +1,29 @@
+/**
+ * Reporting what a record read recovered from. A reader that goes on without a value it cannot use notes it
+ * (`noteProblem`); the client that read the body passed a list to `fromJson(json, notes)` and hands that list
+ * here with the name of its call: one breadcrumb and one non-fatal record per note, naming the path and what
+ * was wrong, never the value.
+ */
+import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import type { DecodeProblem } from './codec';
+
+export class ReadNote extends Error {
+  constructor(
+    readonly where: string,
+    readonly note: DecodeProblem,
+  ) {
+    super(`${where}: ${note.message}`);
+    this.name = 'ReadNote';
+  }
+}
+
+export function reportReadNotes(
+  crash: Pick<CrashReporting, 'log' | 'recordError'>,
+  where: string,
+  notes: readonly DecodeProblem[],
+): void {
+  for (const note of notes) {
+    crash.log(`${where} | ${note.message}`);
+    void crash.recordError(new ReadNote(where, note), undefined, { fatal: false, reason: where });
+  }
+}

@@ -1,0 +1,105 @@
+/** Test support: a listing page's model on the demo back end, with recorders for what it sends and opens. */
+import { GeospatialApi } from '../../../../apis/geospatial_api';
+import { LocationServiceApi } from '../../../../apis/location_service/location_service_api';
+import { guest, type FakeAuth, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
+import {
+  PropertyDetailViewModel,
+  type DetailRemoteConfig,
+  type DetailWishlistPort,
+  type PropertyDetailInputs,
+} from '../property_detail_view_model';
+
+export const WEB = 'https://www.tessaro.id';
+export const PLACEHOLDER = 'https://img.tessaro.id/placeholder/listing.png';
+
+export const HOUSE = 'rumah-2-lantai-bintaro-sektor-9-88231';
+export const AUCTION = 'rumah-lelang-bank-bekasi-barat-91502';
+export const RENTAL = 'apartemen-2br-taman-anggrek-residences-77410';
+export const KOST = 'kost-putri-dekat-ugm-5521';
+export const PROJECT = 'rumah-tipe-kenanga-cluster-arundina-90114';
+
+export interface LoggedEvent {
+  readonly name: string;
+  readonly params?: Record<string, unknown> | null;
+  readonly refId?: string | null;
+}
+
+export interface SetupOptions {
+  readonly auth?: FakeAuth;
+  readonly flags?: Partial<DetailRemoteConfig>;
+  readonly shortLink?: (link: string, fallback: string) => Promise<URL>;
+  /** The wishlist service to use instead of the recording double. */
+  readonly wishlist?: DetailWishlistPort;
+}
+
+export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, options: SetupOptions = {}) {
+  const auth = options.auth ?? guest();
+  const events: LoggedEvent[] = [];
+  const calls: [string, unknown][] = [];
+  const logins: unknown[] = [];
+  const links: [string, string][] = [];
+  const waits: number[] = [];
+  const wishlistCalls: unknown[][] = [];
+  let wishlistCount = 0;
+  const model = new PropertyDetailViewModel(inputs, {
+    propertyUnitApi: demo.api(auth),
+    geospatialApi: new GeospatialApi(demo.kit.factory.getAdaptiveAuthClient(auth, async () => undefined)),
+    locationServiceApi: new LocationServiceApi(demo.kit.factory.getLocationServiceClient()),
+    dynamicLinks: {
+      createDynamicLink: async (link, fallback) => {
+        links.push([link, fallback]);
+        return options.shortLink ? options.shortLink(link, fallback) : new URL(link);
+      },
+    },
+    authentication: {
+      isLoggedIn: () => auth.isLoggedIn(),
+      getAccountInfo: async () =>
+        auth.loggedIn ? { guid: 'acc-1', firstName: 'Dimas', lastName: 'Saputra' } : undefined,
+      getAccountGuid: async () => (auth.loggedIn ? 'acc-1' : ''),
+      forceLoginThenRedirectTo: async (o) => {
+        logins.push(o);
+      },
+    },
+    analytics: {
+      logEvent: async (name, params, refId) => {
+        events.push({ name, params, refId });
+      },
+    },
+    remoteConfig: {
+      showMultipleAgentsFF: false,
+      redirectFetchPOIToLocationApiFF: false,
+      recommendationOnPdpFF: false,
+      isPropertyDetailMapV2: false,
+      enablePDPEngagementBarFF: false,
+      digitalSharingUrlQueryName: 'ds',
+      ...options.flags,
+    },
+    crashReporting: demo.kit.crash,
+    page: {
+      share: async (text) => void calls.push(['share', text]),
+      showMessage: (text) => void calls.push(['message', text]),
+      showLoading: (text) => void calls.push(['loading', text]),
+      closeLoading: () => void calls.push(['closeLoading', undefined]),
+      openAgentCatalogue: async (page) => void calls.push(['catalogue', page]),
+      openChatRoom: async (room) => void calls.push(['chat', room]),
+    },
+    // Like the wishlist service: an add answers a new entry's guid, a removal a message.
+    wishlist: options.wishlist ?? {
+      triggerWishlist: async (...args) => {
+        wishlistCalls.push(args);
+        const data = args[3].eventName === 'create' ? { guid: `wl-demo-${++wishlistCount}` } : { message: 'Berhasil' };
+        return { isSuccess: true, data };
+      },
+    },
+    webBaseUrl: WEB,
+    placeholderPhotoUrl: PLACEHOLDER,
+    wait: async (ms) => {
+      waits.push(ms);
+    },
+  });
+  return { model, events, calls, logins, links, waits, auth, wishlistCalls };
+}
+
+/** The parameters of the first event of that name. */
+export const eventParams = (events: readonly LoggedEvent[], name: string) =>
+  events.find((e) => e.name === name)?.params;

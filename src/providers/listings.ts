@@ -1,0 +1,15 @@
+/** Listings: the listing resource's client, shared by every feature that reads listings. */
+import type { AppPlatform } from '../core/container/app_platform';
+import { dependent } from '../core/container/container';
+import { PropertyUnitApi } from '../core/apis/property_unit_api';
+import { AuthenticationService } from '../core/services/authentication_service';
+import { HttpClientFactory } from '../core/services/http_client_factory';
+import { LogoutUtils } from '../core/services/logout_utils';
+
+export const listingDeclarations = (_platform: AppPlatform) => ({
+  propertyUnitApi: dependent(
+    PropertyUnitApi,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (f, auth, logout) => new PropertyUnitApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+  ),
+});

@@ -1,0 +1,127 @@
+/**
+ * The current listing card: the kit's property card drawn from the card's configuration and its view
+ * model, in a tap area that opens the listing's detail page. The heart adds or removes the listing with
+ * a snack bar (its action opens the wishlist, or undoes a removal); a guest is sent to the login first
+ * and the tap finishes when the user comes back to this page logged in.
+ */
+import { NavigationRouteContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { Pressable } from 'react-native';
+
+import { BuildingTypeExt } from '../../../core/app_constants/enums/building_type';
+import { GlobalConfigService } from '../../../core/services/global_config_service';
+import type { PropertyCardV2 } from '../../../core/view_models/shared/property/property_card_models';
+import type { PropertyCardV2ViewModel } from '../../../core/view_models/shared/property/property_card_v2_view_model';
+import { createPropertyCardV2ViewModel } from '../../../core/view_models/shared/property/property_card_view_model_factory';
+import { PropertyCard } from '../../../ryn_style_guide/widgets/cards/kit_property_card';
+import { routeObserver, type RouteAware } from '../../router/route_observer';
+import { useService, useServiceContainer } from '../service_context';
+import { ViewModelAdapter } from '../view_model_adapter';
+import { useWishlistFeedback } from './wishlist_feedback';
+
+/** Subscribes to the route observer for the page that holds the card; nothing outside a page route. */
+export function useCardRouteAware(aware: RouteAware): string | undefined {
+  const route = useContext(NavigationRouteContext);
+  const latest = useRef(aware);
+  useEffect(() => {
+    latest.current = aware;
+  });
+  const key = route?.key;
+  useEffect(() => {
+    if (key === undefined) return;
+    const forwarder: RouteAware = { didPopNext: () => latest.current.didPopNext?.() };
+    routeObserver.subscribe(forwarder, key);
+    return () => routeObserver.unsubscribe(forwarder);
+  }, [key]);
+  return route?.name;
+}
+
+export interface PropertyCardV2ViewProps {
+  readonly card: PropertyCardV2;
+  readonly testID?: string;
+}
+
+export const PropertyCardV2View = memo(function PropertyCardV2View({ card, testID }: PropertyCardV2ViewProps) {
+  const container = useServiceContainer();
+  return (
+    <ViewModelAdapter
+      model={() => createPropertyCardV2ViewModel(container, card)}
+      onModelReady={(model) => model.initModel()}
+      showConnectivityToast
+      builder={(model) => <CardBody model={model} testID={testID ?? card.key ?? 'property_card_v2'} />}
+    />
+  );
+});
+
+function CardBody({ model, testID }: { readonly model: PropertyCardV2ViewModel; readonly testID: string }) {
+  const card = model.card;
+  const { isTesting } = useService(GlobalConfigService);
+  const openWishlistPage = useCallback(() => model.openWishlistPage(), [model]);
+  const undoDelete = useCallback(() => model.undoDelete(), [model]);
+  const show = useWishlistFeedback({ openWishlistPage, undoDelete });
+  const routeName = useCardRouteAware({
+    didPopNext: () => {
+      void model.didPopNext().then((outcome) => outcome && show(outcome));
+    },
+  });
+  const onTapWishlist = useCallback(() => {
+    void model.onTapWishlist(routeName).then(show);
+  }, [model, routeName, show]);
+
+  const spec = model.propertyCardSpec;
+  const isRent = card.listingType === 'rent';
+
+  return (
+    // No button role: the card holds the heart button, and a button cannot hold another.
+    <Pressable testID={card.onTapKey ?? `${testID}_tap`} onPress={() => void model.onTapCard()}>
+      <PropertyCard
+        testID={testID}
+        name={card.name}
+        location={card.locationText}
+        buildingTypeLocaleKey={BuildingTypeExt.localeKey(card.buildingType) ?? ''}
+        createdAt={card.createdAt ?? null}
+        updatedAt={card.updatedAt ?? null}
+        sortByUpdatedAt
+        minPrice={card.minPrice}
+        maxPrice={card.maxPrice}
+        isWishlisted={model.isWishlisted}
+        onTapWishlist={onTapWishlist}
+        images={card.photoUrls}
+        size={card.cardSize}
+        marketType={card.marketType === 'primary' || card.marketType === 'secondary' ? card.marketType : 'auction'}
+        label={model.propertyCardLabel ?? null}
+        remark={card.remarkText ?? null}
+        remarkType={card.remarkType ?? null}
+        bedroomCount={spec.bedroomCount ?? null}
+        buildingArea={spec.buildingArea ?? null}
+        surfaceArea={spec.surfaceArea ?? null}
+        padding={card.padding}
+        certificate={model.certificateText ?? null}
+        floorCount={spec.floorCount ?? null}
+        promo={model.promoText ?? null}
+        readyForOccupancy={model.readyForOccupancy}
+        remarkDiscount={card.discountPercentage ?? null}
+        unitAvailability={model.unitAvailability}
+        minBedroomCount={spec.minBedroomCount ?? null}
+        maxBedroomCount={spec.maxBedroomCount ?? null}
+        minBuildingArea={spec.minBuildingArea ?? null}
+        maxBuildingArea={spec.maxBuildingArea ?? null}
+        minSurfaceArea={spec.minSurfaceArea ?? null}
+        maxSurfaceArea={spec.maxSurfaceArea ?? null}
+        developerGroup={model.developerGroupInfo ?? null}
+        isRent={isRent}
+        rentPeriod={model.rentPeriod}
+        isSold={model.isSold}
+        hasVideos={card.hasVideo ?? false}
+        kostTypeLocaleKey={model.kostTypeLocaleKey ?? null}
+        bathroomLocationLocaleKey={model.bathroomLocationLocaleKey ?? null}
+        hasAC={card.hasAC}
+        priceText={card.rentPriceLabel ?? null}
+        availableUnitText={card.rentAvailableUnitsCountLabel ?? null}
+        roomArea={card.roomWidthLabel ?? null}
+        useNewWishlistBtnLayout={card.useNewWishlistBtnLayout}
+        isTesting={isTesting}
+      />
+    </Pressable>
+  );
+}

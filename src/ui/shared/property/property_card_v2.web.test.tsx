@@ -1,0 +1,108 @@
+/**
+ * The current listing card as react-native-web draws it, wired to the real wishlist service over
+ * loopback to the demo back end: tapping the heart adds the listing (filled heart, "added" snack bar),
+ * tapping it again removes it ("removed" snack bar), and the snack bar's undo adds it back.
+ */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+
+import { wishlistOf } from '../../../../demo-backend/routes/wishlist';
+import { independent, ServiceContainer, type Declaration, type ServiceKey } from '../../../core/container/container';
+import { SharedPreference } from '../../../core/data_stores/shared_preference';
+import { anOmniSearchItem } from '../../../core/models/property/__fixtures__/listing_builders';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { AnalyticsTrackingService } from '../../../core/services/analytics_tracking_service';
+import { AuthenticationService } from '../../../core/services/authentication_service';
+import { GlobalConfigService } from '../../../core/services/global_config_service';
+import { RemoteConfigService } from '../../../core/services/remote_config_service';
+import { AppRatingService } from '../../../core/services/stand_ins/app_rating_service_stand_in';
+import { WishlistService } from '../../../core/services/wishlist_service';
+import {
+  DEMO_PHONE,
+  startWishlistDemoServer,
+  type WishlistDemoServer,
+} from '../../../core/services/__fixtures__/wishlist_demo_server';
+import { CardTestServices } from '../../../core/view_models/shared/property/__fixtures__/card_services';
+import { PropertyCardV2Factory } from '../../../core/view_models/shared/property/property_card_models';
+import { serviceDeclarations } from '../../../providers';
+import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { ServiceContainerProvider } from '../service_context';
+import { SnackBarMessenger } from '../snack_bar_messenger';
+import { PropertyCardV2View } from './property_card_v2';
+
+// The browser build of axios sends through XMLHttpRequest, which jsdom holds to the page's origin; the
+// test talks to the loopback server through Node's HTTP client instead.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
+
+// The browser environment lacks Node's structuredClone, which the demo back end uses on its JSON fixtures.
+globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+let server: WishlistDemoServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startWishlistDemoServer({ create: (d) => nodeAxios.create({ ...d, adapter: 'http' }) });
+  token = await server.logIn();
+});
+afterAll(() => server.close());
+
+/** The app's container with the card's services replaced by the test's (the wishlist service is real). */
+function containerFor(t: CardTestServices): ServiceContainer {
+  const s = t.services;
+  const replaced = new Map<ServiceKey<unknown>, unknown>([
+    [WishlistService, t.wishlistService],
+    [AuthenticationService, s.authenticationService],
+    [AnalyticsTrackingService, s.analyticsTrackingService],
+    [RemoteConfigService, s.remoteConfigService],
+    [SharedPreference, s.sharedPreference],
+    [AppRatingService, s.appRatingService],
+    [NavigationService, s.navigationService],
+  ]);
+  const declarations: Declaration<any>[] = serviceDeclarations(inMemoryPlatform()).map((d) =>
+    replaced.has(d.key) ? independent(d.key, () => replaced.get(d.key)) : d,
+  );
+  return new ServiceContainer([
+    independent(GlobalConfigService, () => new GlobalConfigService(true, '1.0.0+1')),
+    ...declarations,
+  ]);
+}
+
+it('the heart adds and removes the listing on the demo back end, with snack bars and undo', async () => {
+  const t = new CardTestServices(server.wishlistApi(token));
+  const card = PropertyCardV2Factory.fromOmniSearch(anOmniSearchItem(), { key: 'srp_card_0' });
+  render(
+    <ServiceContainerProvider container={containerFor(t)}>
+      <SnackBarMessenger>
+        <PropertyCardV2View card={card} />
+      </SnackBarMessenger>
+    </ServiceContainerProvider>,
+  );
+
+  fireEvent.click(screen.getByRole('button', { name: 'Simpan ke wishlist' }));
+  await screen.findByText('Berhasil menambah wishlist.');
+  expect(screen.getByRole('button', { name: 'Hapus dari wishlist' })).toBeTruthy();
+  expect(screen.getByText('Lihat')).toBeTruthy();
+  expect(wishlistOf(server.state, DEMO_PHONE)).toMatchObject([{ entityType: 'property_unit', entityID: 88123 }]);
+
+  fireEvent.click(screen.getByRole('button', { name: 'Hapus dari wishlist' }));
+  await screen.findByText('Wishlist telah dihapus.');
+  expect(screen.queryByText('Berhasil menambah wishlist.')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Simpan ke wishlist' })).toBeTruthy();
+  expect(wishlistOf(server.state, DEMO_PHONE)).toEqual([]);
+
+  fireEvent.click(screen.getByText('Batalkan'));
+  await screen.findByText('Berhasil menambah wishlist.');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Hapus dari wishlist' })).toBeTruthy());
+  expect(wishlistOf(server.state, DEMO_PHONE)).toHaveLength(1);
+  // The heart's taps never reached the card's own tap.
+  expect(t.navigations).toEqual([]);
+
+  // A tap on the card opens the listing's detail page with its current wishlist entry.
+  fireEvent.click(screen.getByText('Rumah Asri di Serpong'));
+  await waitFor(() => expect(t.navigations.map((n) => n.route)).toEqual(['property-detail']));
+  expect(t.navigations[0]!.arguments).toMatchObject({
+    slug: 'rumah-serpong-88123',
+    wishlistGuid: wishlistOf(server.state, DEMO_PHONE)[0]!.guid,
+  });
+  await act(async () => undefined);
+});
