@@ -6,10 +6,11 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 
-export const listingDeclarations = (_platform: AppPlatform) => ({
+export const listingDeclarations = (platform: AppPlatform) => ({
   propertyUnitApi: dependent(
     PropertyUnitApi,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (f, auth, logout) => new PropertyUnitApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+    (f, auth, logout) =>
+      new PropertyUnitApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
 });

@@ -1,3 +1,4 @@
+import searchPage from '../../../demo-backend/fixtures/listings/search_page.json';
 import { currentCredentialToken } from '../../../demo-backend/routes/remote_config';
 import { DecodeError } from '../models/common/codec';
 import { InvalidPathSegmentError } from '../utilities/http/path_segment';
@@ -150,5 +151,24 @@ describe('similar listings, available units and listings by entity id', () => {
     expect(last().query).toEqual({ rentalUnitIDs: '5521,5608' });
     expect(last().headers['accept-version']).toBe('2');
     expect(result.data?.list?.map((i) => i.id)).toEqual([5521, 5608]);
+  });
+
+  it('leaves an unreadable listing out of the page and reports it as non-fatal, without its values', async () => {
+    const item = searchPage.list.find((i) => i.id === 5608) as Record<string, unknown>;
+    const name = item.name;
+    item.name = { bogus: 'Rp 9.999.999' };
+    demo.kit.crash.records.length = 0;
+    try {
+      const result = await demo.api().getOmniSearchByEntityId({ rentalUnitIDs: '5521,5608' });
+      expect(result.data?.list?.map((i) => i.id)).toEqual([5521]);
+      const reports = demo.kit.crash.records.filter((r) => (r.error as Error).name === 'ListItemLeftOut');
+      expect(reports).toHaveLength(1);
+      expect(reports[0]?.fatal).toBe(false);
+      expect((reports[0]?.error as Error).message).toContain('PropertyUnitApi.getOmniSearchByEntityId');
+      expect((reports[0]?.error as Error).message).toContain('list[1]');
+      expect(JSON.stringify(reports)).not.toContain('9.999.999');
+    } finally {
+      item.name = name;
+    }
   });
 });

@@ -9,7 +9,11 @@
  */
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { ApiResult } from '../models/api/api_result';
+import type { DecodeProblem } from '../models/common/codec';
+import { reportReadNotes } from '../models/common/read_notes';
+import { leftOutWithin, ListItemLeftOut } from '../models/property/left_out_report';
 import { OmniSearchResponseCodec, type OmniSearchResponse } from '../models/property/omni_search_item';
 import { PropertyDetailCodec, type PropertyDetail } from '../models/property/property_detail';
 import {
@@ -49,11 +53,29 @@ function present(entries: Record<string, string | number | undefined>): Record<s
   >;
 }
 
-async function get<T>(client: AxiosInstance, config: AxiosRequestConfig, read: (json: unknown) => T) {
+type ReadReporting = Pick<CrashReporting, 'log' | 'recordError'>;
+
+/**
+ * Reads a success body; what the read recovered from (noted values, list items left out) is reported as
+ * non-fatal under the call's name, never with the values.
+ */
+async function get<T>(
+  client: AxiosInstance,
+  crash: ReadReporting,
+  where: string,
+  config: AxiosRequestConfig,
+  read: (json: unknown, notes: DecodeProblem[]) => T,
+) {
   const response = await requestAnswer(client, { method: 'GET', ...config });
   const result = ApiResult.raw(response);
   if (!result.isSuccess) return new ApiResult<T>(undefined, response);
-  return new ApiResult<T>(read(response.data), response);
+  const notes: DecodeProblem[] = [];
+  const value = read(response.data, notes);
+  reportReadNotes(crash, where, notes);
+  for (const problem of leftOutWithin(value)) {
+    void crash.recordError(new ListItemLeftOut(where, problem), undefined, { fatal: false, reason: where });
+  }
+  return new ApiResult<T>(value, response);
 }
 
 /** The listing type as the detail request sends it ("property_listing_type.sell", "Sell and Rent"...). */
@@ -68,7 +90,10 @@ export interface OmniSearchByEntityIdQuery {
 }
 
 export class PropertyUnitApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly crash: ReadReporting,
+  ) {}
 
   /** The listing by slug; an unsafe slug rejects with InvalidSlugError without a request. */
   async getPropertyDetail(
@@ -77,21 +102,33 @@ export class PropertyUnitApi {
     slug: string,
   ): Promise<ApiResult<PropertyDetail>> {
     const url = apiPath`/api/velmora/property-units/slug/${checkedSlug(slug)}/secondary`;
-    return get(this.client, { url, params: { listingType }, headers: { AppSource: appSource } }, (json) =>
-      PropertyDetailCodec.fromJson(json),
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyDetail',
+      { url, params: { listingType }, headers: { AppSource: appSource } },
+      (json, notes) => PropertyDetailCodec.fromJson(json, notes),
     );
   }
 
   async getPropertyUnitAgents(slug: string, propertyUnitGUID?: string): Promise<ApiResult<PropertyUnitAgents>> {
     const params = present({ propertyUnitGUID, slug: checkedSlug(slug) });
-    return get(this.client, { url: '/api/property-units/agents', params }, (json) =>
-      PropertyUnitAgentsCodec.fromJson(json),
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyUnitAgents',
+      { url: '/api/property-units/agents', params },
+      (json, notes) => PropertyUnitAgentsCodec.fromJson(json, notes),
     );
   }
 
   async getPropertyUnitOwnerContact(guid: string): Promise<ApiResult<PropertyUnitOwnerContact>> {
-    return get(this.client, { url: apiPath`/api/property-units/${guid}/owner-contact` }, (json) =>
-      PropertyUnitOwnerContactCodec.fromJson(json),
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyUnitOwnerContact',
+      { url: apiPath`/api/property-units/${guid}/owner-contact` },
+      (json, notes) => PropertyUnitOwnerContactCodec.fromJson(json, notes),
     );
   }
 
@@ -99,6 +136,8 @@ export class PropertyUnitApi {
   async getPropertyProductKnowledge(guid: string, type: number): Promise<ApiResult<PropertyUnitProductKnowledge[]>> {
     return get(
       this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyProductKnowledge',
       { url: apiPath`/api/velmora/property-units/${guid}/product-knowledges`, params: { type } },
       propertyUnitProductKnowledgeFromJson,
     );
@@ -110,6 +149,8 @@ export class PropertyUnitApi {
   ): Promise<ApiResult<RelatedPropertiesResponse[]>> {
     return get(
       this.client,
+      this.crash,
+      'PropertyUnitApi.getRelatedPropertiesWithoutMilvus',
       { url: apiPath`/api/property-units/${guid}/similar`, headers: { AppSource: appSource } },
       relatedPropertiesFromJson,
     );
@@ -123,8 +164,12 @@ export class PropertyUnitApi {
     propertyViewLocaleKey?: string,
   ): Promise<ApiResult<PropertyUnitTypesResponse>> {
     const params = present({ propertyDirectionBuildingLocaleKey, propertyViewLocaleKey, pageSize, currentPage });
-    return get(this.client, { url: apiPath`/api/velmora/unit-types/${id}/available-units`, params }, (json) =>
-      PropertyUnitTypesResponseCodec.fromJson(json),
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyUnitTypes',
+      { url: apiPath`/api/velmora/unit-types/${id}/available-units`, params },
+      (json, notes) => PropertyUnitTypesResponseCodec.fromJson(json, notes),
     );
   }
 
@@ -136,8 +181,12 @@ export class PropertyUnitApi {
       buildingType: query.buildingType,
       pageSize: query.pageSize,
     });
-    return get(this.client, { url: '/api/omni-search/entity-id', params }, (json) =>
-      OmniSearchResponseCodec.fromJson(json),
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getOmniSearchByEntityId',
+      { url: '/api/omni-search/entity-id', params },
+      (json, notes) => OmniSearchResponseCodec.fromJson(json, notes),
     );
   }
 }

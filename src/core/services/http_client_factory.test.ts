@@ -205,6 +205,7 @@ describe('shared cancellation', () => {
   /** Starts a slow request on the static client and waits until it is in flight. */
   async function inFlight(): Promise<{ settled: Promise<PromiseSettledResult<unknown>> }> {
     server.setFault(SLOW, { delayMs: 400 });
+    const arrived = server.nextArrival(SLOW);
     const settled = factory
       .getClient()
       .get('/__echo/slow')
@@ -212,7 +213,7 @@ describe('shared cancellation', () => {
         (value) => ({ status: 'fulfilled', value }) as const,
         (reason: unknown) => ({ status: 'rejected', reason }) as const,
       );
-    await new Promise((r) => setTimeout(r, 60));
+    await arrived;
     return { settled };
   }
 
@@ -253,9 +254,13 @@ describe('shared cancellation', () => {
   it('guest requests of adaptive clients and the recommendation adaptive client are not bound', async () => {
     server.setFault('/bff/__echo/guest-slow', { delayMs: 300 });
     server.setFault('/recommendation/__echo/slow', { delayMs: 300 });
+    const arrived = Promise.all([
+      server.nextArrival('/bff/__echo/guest-slow'),
+      server.nextArrival('/recommendation/__echo/slow'),
+    ]);
     const a = factory.getAdaptiveAuthClient(guest(), noLogout).get('/__echo/guest-slow');
     const b = factory.getRecommendationAdaptiveClient(user()).get('/__echo/slow');
-    await new Promise((r) => setTimeout(r, 60));
+    await arrived;
     factory.cancelAllRequest();
     expect((await a).status).toBe(200);
     expect((await b).status).toBe(200);

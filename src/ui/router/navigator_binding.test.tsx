@@ -26,6 +26,11 @@ function renderApp() {
 }
 
 describe('opening routes through the navigator', () => {
+  // Start-up loads and runs much of the app; with fake timers the waits below count timer turns, not
+  // wall-clock time, so a slow or cold machine gives the same outcome as a fast one.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens the unknown-route page for a name the router does not know and resumes the caller when it is popped', async () => {
     const { crash, navigation, errors } = renderApp();
     await screen.findByTestId('main-menu');

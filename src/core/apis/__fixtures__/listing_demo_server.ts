@@ -38,7 +38,11 @@ export async function startListingDemo(): Promise<ListingDemo> {
   return {
     server,
     kit,
-    api: (auth = guest()) => new PropertyUnitApi(kit.factory.getAdaptiveAuthClient(auth, async () => undefined)),
+    api: (auth = guest()) =>
+      new PropertyUnitApi(
+        kit.factory.getAdaptiveAuthClient(auth, async () => undefined),
+        kit.crash,
+      ),
     listingRequests: () => server.state.requests.filter((r) => r.path.startsWith('/bff/api/')),
     close: () => server.close(),
   };

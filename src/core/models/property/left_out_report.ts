@@ -49,6 +49,28 @@ export class ListItemLeftOut extends Error {
   }
 }
 
+/**
+ * Everything left out of any list inside a decoded value (a page, a response with nested lists), found by
+ * walking its arrays and plain objects once each.
+ */
+export function leftOutWithin(value: unknown): readonly DecodeProblem[] {
+  const found: DecodeProblem[] = [];
+  const seen = new Set<object>();
+  const walk = (v: unknown): void => {
+    if (typeof v !== 'object' || v === null || seen.has(v)) return;
+    seen.add(v);
+    if (Array.isArray(v)) {
+      found.push(...leftOutOf(v));
+      v.forEach(walk);
+      return;
+    }
+    if (Object.getPrototypeOf(v) !== Object.prototype && Object.getPrototypeOf(v) !== null) return;
+    Object.values(v).forEach(walk);
+  };
+  walk(value);
+  return found;
+}
+
 /** Records one non-fatal error per item left out of `list`, naming `where` (the client call) and the path. */
 export function reportLeftOut(
   crash: Pick<CrashReporting, 'recordError'>,

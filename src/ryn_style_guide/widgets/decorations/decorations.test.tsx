@@ -86,12 +86,13 @@ describe('WidgetToImage', () => {
   }
   const card = <View style={{ width: 300, height: 200 }} testID="share_card" />;
 
-  async function layOutAndSettle(width: number, height: number) {
+  /** Lays the control out, then waits inside act() until the capture settles and its job is removed. */
+  async function layOutAndSettle(result: Promise<Uint8Array | null>, width: number, height: number) {
     fireEvent(screen.getByTestId(/^widget_to_image_boundary_/, { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height } },
     });
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
+      await result.catch(() => undefined);
     });
   }
 
@@ -102,7 +103,7 @@ describe('WidgetToImage', () => {
       result = WidgetToImage.widgetToImage(context(), card, { width: 360, height: 640 });
     });
     expect(screen.getByTestId('share_card', { includeHiddenElements: true })).toBeTruthy();
-    await layOutAndSettle(300, 200);
+    await layOutAndSettle(result!, 300, 200);
     const bytes = await result!;
     expect(readPngSize(bytes!)).toEqual({ width: 900, height: 600 });
     expect(capture.calls[0]!.options).toEqual({ width: 300, height: 200, pixelRatio: 3 });
@@ -120,7 +121,7 @@ describe('WidgetToImage', () => {
       result = WidgetToImage.widgetToImage(context(), card, { width: 360, height: 640 });
     });
     result!.catch(() => undefined);
-    await layOutAndSettle(300, 200);
+    await layOutAndSettle(result!, 300, 200);
     if (outcome === null) await expect(result!).resolves.toBeNull();
     else await expect(result!).rejects.toThrow('encoder failed');
   });

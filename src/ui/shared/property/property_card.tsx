@@ -8,6 +8,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoggerToken } from '../../../core/container/app_platform';
 import type { PropertyCard as PropertyCardConfig } from '../../../core/view_models/shared/property/property_card_models';
 import { PropertyCardFactory } from '../../../core/view_models/shared/property/property_card_models';
 import {
@@ -28,7 +29,7 @@ import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { LabelText } from '../label_text';
-import { useServiceContainer } from '../service_context';
+import { useService, useServiceContainer } from '../service_context';
 import { Skeleton } from '../skeleton';
 import { ViewModelAdapter } from '../view_model_adapter';
 import { useWishlistFeedback } from './wishlist_feedback';
@@ -56,9 +57,15 @@ export interface PropertyCardViewProps {
 
 export function PropertyCardView({ card, vendorLogo, testID = 'property_card' }: PropertyCardViewProps) {
   const container = useServiceContainer();
+  const logger = useService(LoggerToken);
   return (
     <ViewModelAdapter
       model={() => createPropertyCardViewModel(container, card)}
+      onModelReady={(model) =>
+        logger.i(
+          `[PropertyCard] ${PropertyCardDisplay.isFullWidth(card)} - ImgixQueryParam: ${model.propertyCardImageQueryParams}`,
+        )
+      }
       builder={(model) => <CardBody card={card} model={model} vendorLogo={vendorLogo} testID={testID} />}
     />
   );

@@ -22,6 +22,8 @@ export interface Loopback {
   readonly hits: Hit[];
   readonly state: DemoState;
   setFault(path: string, fault: Fault): void;
+  /** Resolves when the next request for `path` reaches the server, before any configured delay. */
+  nextArrival(path: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -37,6 +39,14 @@ export async function startLoopback(): Promise<Loopback> {
       headers: request.headers,
     });
   });
+  const arrivals: { readonly path: string; readonly resolve: () => void }[] = [];
+  app.server.on('request', (request: { url?: string }) => {
+    const path = (request.url ?? '').split('?')[0];
+    for (const waiter of arrivals.filter((w) => w.path === path)) {
+      arrivals.splice(arrivals.indexOf(waiter), 1);
+      waiter.resolve();
+    }
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -45,6 +55,7 @@ export async function startLoopback(): Promise<Loopback> {
     hits,
     state,
     setFault: (path, fault) => state.faults.set(path, fault),
+    nextArrival: (path) => new Promise<void>((resolve) => arrivals.push({ path, resolve })),
     close: () => app.close(),
   };
 }

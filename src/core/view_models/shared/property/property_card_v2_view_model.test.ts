@@ -141,7 +141,7 @@ describe('the wishlist heart over the demo back end', () => {
     const model = modelOf(t);
     server.state.faults.set('/bff/api/v2/customers/wishlists', { delayMs: 100, times: 1 });
     const first = model.onTapWishlist('main-menu');
-    await new Promise((r) => setTimeout(r, 20));
+    while (!model.busy) await new Promise((r) => setImmediate(r));
     expect(await model.onTapWishlist('main-menu')).toBe('ignored');
     expect(await first).toBe('created');
     expect(wishlistOf(server.state, DEMO_PHONE)).toHaveLength(1);
