@@ -59,7 +59,7 @@ describe('feature routes, the help page and the developer tools in the browser',
     await step(h, 'developer-mode', async () => {
       // Start as a user does; a tab tap activates the configuration fetched at start-up.
       await h.page.goto(`${h.server.url}/`);
-      const line = h.page.getByText(/^Mudah cari, jual, cicil, dan rawat hunian\./);
+      const line = h.page.getByTestId('home_app_bar').getByRole('heading');
       await line.waitFor({ timeout: 30000 });
       await h.page.getByText('KPR', { exact: true }).click();
       await h.page.getByText('Tessaro', { exact: true }).last().click();
@@ -72,7 +72,7 @@ describe('feature routes, the help page and the developer tools in the browser',
       await h.page.getByTestId('developer-mode-password').fill('DemoDev2024');
       await h.page.getByTestId('developer-mode-submit').click();
       await h.page.getByText('Mode developer aktif').waitFor();
-      await h.page.getByText(/hunian\. \(dev\)$/).waitFor();
+      await h.page.getByText('Tessaro (dev)', { exact: true }).waitFor();
       await h.page.keyboard.press('Control+Shift+H');
       await h.page.getByTestId('http-inspector').waitFor({ timeout: 10000 });
       await h.page

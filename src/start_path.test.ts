@@ -1,7 +1,7 @@
 /**
  * The start path stays small: the modules that load with the first bundle (everything reachable from
  * src/main.tsx by static imports; a dynamic `import()` starts a chunk of its own) hold no page besides
- * the splash page, its error page, the update pages and the main menu. Every other page loads from the
+ * the splash page, its error page, the update pages, the main menu and its home tab. Every other page loads from the
  * route table in its own chunk.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -12,8 +12,10 @@ import ts from 'typescript';
 const src = path.resolve(__dirname);
 const ENTRY = path.join(src, 'main.tsx');
 const VIEWS = path.join(src, 'ui', 'views') + path.sep;
-/** Page folders allowed on the start path. */
-const START_PAGES = ['splash', 'force_update', 'main_menu'].map((d) => path.join(VIEWS, d) + path.sep);
+/** Page folders allowed on the start path: the main menu opens on the home tab, so the home page is one. */
+const START_PAGES = ['splash', 'force_update', 'main_menu', path.join('home', 'consumer')].map(
+  (d) => path.join(VIEWS, d) + path.sep,
+);
 
 type Platform = 'web' | 'native';
 const suffixes: Record<Platform, readonly string[]> = {

@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
 import { registerHttpSupportRoutes } from './http_support';
+import { registerLeadRoutes } from './leads';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
@@ -22,4 +23,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerListingRoutes(app, state);
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
+  registerLeadRoutes(app, state);
 }

@@ -109,6 +109,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.propertyServices.viewingApi,
+    a.propertyServices.leadsApi,
     a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
     a.media.amazonS3Api,

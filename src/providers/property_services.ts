@@ -1,4 +1,4 @@
-/** Property services: curations, viewings, agent confirmations, the buying guide and home services. */
+/** Property services: curations, viewings, lead assignments, agent confirmations, the buying guide and home services. */
 import type { AppPlatform } from '../core/container/app_platform';
 import { dependent } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
@@ -7,6 +7,7 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { AgentConfirmationService } from '../core/services/stand_ins/agent_confirmation_service_stand_in';
+import { LeadsApi } from '../core/services/stand_ins/leads_api_stand_in';
 import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
 import { RQSServiceProxyApi } from '../core/services/stand_ins/rqs_service_proxy_api_stand_in';
 import { ViewingApi } from '../core/services/stand_ins/viewing_api_stand_in';
@@ -34,4 +35,5 @@ export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (f, auth, logout) => new ViewingApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
   ),
+  leadsApi: dependent(LeadsApi, [HttpClientFactory], (f) => new LeadsApi(f.getClient())),
 });

@@ -356,10 +356,10 @@ describe('write and read back', () => {
     [
       'createdLeads',
       'createdLeads',
-      (p) => p.setCreatedLeads({ data: [{ slug: 'rumah-a', projectID: 7 }] }),
+      (p) => p.setCreatedLeads({ data: [{ projectGUID: 'p-7', slug: 'rumah-a', projectID: 7 }] }),
       (p) => p.getCreatedLeads(),
-      { data: [{ slug: 'rumah-a', projectID: 7 }] },
-      { data: [{ slug: 'rumah-a', projectID: 7 }] },
+      { data: [{ projectGUID: 'p-7', slug: 'rumah-a', projectID: 7 }] },
+      { data: [{ projectGUID: 'p-7', slug: 'rumah-a', projectID: 7 }] },
     ],
     [
       'rqsCustomerLocationExpiresIn',

@@ -4,24 +4,17 @@ import { wishlistOf } from '../../../demo-backend/routes/wishlist';
 import type { BuildingType } from '../app_constants/enums/building_type';
 import type { EntityType, ListingType, MarketType } from '../app_constants/enums/listing_kinds';
 import type { WishlistEvent } from '../models/wishlist/wishlist_records';
-import { DEMO_PHONE, startWishlistDemoServer, type WishlistDemoServer } from './__fixtures__/wishlist_demo_server';
+import { DEMO_PHONE, withWishlistDemoServer } from './__fixtures__/wishlist_demo_server';
 import { WishlistService, type WishlistRemoteConfig } from './wishlist_service';
 
-let server: WishlistDemoServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startWishlistDemoServer();
-  token = await server.logIn();
-});
-afterAll(() => server.close());
+const demo = withWishlistDemoServer();
 
 interface Logged {
   readonly name: string;
   readonly parameters: Record<string, unknown> | null | undefined;
 }
 
-function serviceWith(flags: Partial<WishlistRemoteConfig> = {}, api = server.wishlistApi(token)) {
+function serviceWith(flags: Partial<WishlistRemoteConfig> = {}, api = demo.server.wishlistApi(demo.token)) {
   const logged: Logged[] = [];
   const events: WishlistEvent[] = [];
   const service = new WishlistService(
@@ -53,7 +46,7 @@ const event = (eventName: WishlistEvent['eventName'], param: Partial<WishlistEve
   },
 });
 
-const lastRequest = () => server.state.requests.at(-1)!;
+const lastRequest = () => demo.server.state.requests.at(-1)!;
 
 describe('WishlistService against the demo back end', () => {
   it('adds, removes and adds again from the undo, publishing each accepted change', async () => {
@@ -68,8 +61,8 @@ describe('WishlistService against the demo back end', () => {
       path: '/bff/api/v2/customers/wishlists',
       body: { entityType: 'property_unit', entityID: 4101 },
     });
-    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
-    expect(wishlistOf(server.state, DEMO_PHONE).map((e) => e.guid)).toEqual([guid]);
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${demo.token}`);
+    expect(wishlistOf(demo.server.state, DEMO_PHONE).map((e) => e.guid)).toEqual([guid]);
 
     const removed = await service.triggerWishlist(
       'house',
@@ -82,7 +75,7 @@ describe('WishlistService against the demo back end', () => {
       method: 'DELETE',
       path: '/bff/api/v2/customers/wishlists/property_unit/4101',
     });
-    expect(wishlistOf(server.state, DEMO_PHONE)).toEqual([]);
+    expect(wishlistOf(demo.server.state, DEMO_PHONE)).toEqual([]);
 
     const undone = await service.triggerWishlist('house', 'sell', 'secondary', event('undoDelete'));
     expect(undone.isSuccess).toBe(true);
@@ -140,7 +133,7 @@ describe('WishlistService against the demo back end', () => {
   });
 
   it('publishes nothing for a refused request; a guest gets 401', async () => {
-    const { service, events } = serviceWith({}, server.wishlistApi());
+    const { service, events } = serviceWith({}, demo.server.wishlistApi());
     const result = await service.triggerWishlist('house', 'sell', 'secondary', event('create'));
     expect(result.response.status).toBe(401);
     expect(events).toEqual([]);
@@ -148,7 +141,7 @@ describe('WishlistService against the demo back end', () => {
 
   it('raises when no answer comes and publishes nothing', async () => {
     const { service, events } = serviceWith();
-    server.state.faults.set('/bff/api/v2/customers/wishlists', { drop: true, times: 1 });
+    demo.server.state.faults.set('/bff/api/v2/customers/wishlists', { drop: true, times: 1 });
     await expect(service.triggerWishlist('house', 'sell', 'secondary', event('create'))).rejects.toThrow();
     expect(events).toEqual([]);
   });

@@ -29,6 +29,8 @@ export interface ModalRouteSettings {
 export interface ModalRouteOptions {
   readonly barrierColor: string;
   readonly barrierDismissible: boolean;
+  /** False: the back button leaves the route open (it is still consumed). Back closes it when absent. */
+  readonly backDismissible?: boolean;
   readonly transition: ModalTransition;
   /** Entry and exit time. */
   readonly durationMs: number;
@@ -98,10 +100,14 @@ export class RynOverlay {
     resolve(result);
   }
 
-  /** Closes the topmost open route, as the back button does. Returns whether there was one. */
+  /**
+   * Closes the topmost open route, as the back button does, unless that route refuses back. Returns
+   * whether there was an open route (a refusing one included: the back press is spent on it).
+   */
   pop(result?: unknown): boolean {
     const top = this.topmostOpen();
     if (top === undefined) return false;
+    if (top.options.backDismissible === false) return true;
     this.close(top.id, result);
     return true;
   }

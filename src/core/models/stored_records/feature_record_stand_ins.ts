@@ -45,7 +45,6 @@ export type MortgageTakeOverSimulationForm = JsonObject;
 export type MortgageSimulationSubmissionCitizenIDCardInfo = JsonObject;
 export type UserProfilingBannerSRPState = JsonObject;
 export type NotificationInbox = JsonObject;
-export type AwaitingAssignmentListing = JsonObject;
 export type VizAzuzurBranchCompleted = JsonObject;
 
 // Onboarding and home.
@@ -169,8 +168,19 @@ export type ProgressTrackerInquiryUninterestedLeadGUID = RecordOf<
   typeof progressTrackerInquiryUninterestedLeadGUIDFields
 >;
 
+/** A created lead still waiting for an agent. */
+const awaitingAssignmentListingFields = {
+  projectGUID: requiredField('projectGUID', kinds.string),
+  projectID: field('projectID', kinds.int),
+  slug: requiredField('slug', kinds.string),
+  /** ISO-8601 local date-time text of the creation. */
+  dateTime: field('dateTime', kinds.string),
+};
+export const AwaitingAssignmentListingCodec = defineRecord(awaitingAssignmentListingFields);
+export type AwaitingAssignmentListing = RecordOf<typeof awaitingAssignmentListingFields>;
+
 const awaitingAssignmentListingsFields = {
-  data: requiredField('data', kinds.list(jsonObject) as ValueCodec<AwaitingAssignmentListing[]>),
+  data: requiredField('data', kinds.list(kinds.record(AwaitingAssignmentListingCodec))),
 };
 export const AwaitingAssignmentListingsCodec = defineRecord(awaitingAssignmentListingsFields);
 export type AwaitingAssignmentListings = RecordOf<typeof awaitingAssignmentListingsFields>;

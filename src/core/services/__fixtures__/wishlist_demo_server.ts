@@ -47,3 +47,17 @@ export async function startWishlistDemoServer(
     close: () => app.close(),
   };
 }
+
+/** Starts the demo back end with a logged-in demo user before the file's tests and stops it after them. */
+export function withWishlistDemoServer(options: Parameters<typeof startWishlistDemoServer>[0] = {}): {
+  readonly server: WishlistDemoServer;
+  readonly token: string;
+} {
+  const demo = { server: undefined as unknown as WishlistDemoServer, token: '' };
+  beforeAll(async () => {
+    demo.server = await startWishlistDemoServer(options);
+    demo.token = await demo.server.logIn();
+  });
+  afterAll(() => demo.server?.close());
+  return demo;
+}

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import { FakeDeviceInfo } from '../../../platform/device_info/device_info';
 import { FakeViewCapture, readPngSize } from '../../../platform/widget_to_image/view_capture';
 import { DisclaimerFooter } from './disclaimer_footer';
-import { ExtendedBackground, ValueNotifier } from './extended_background';
+import { ValueNotifier } from '../../../lib/value_notifier';
+import { ExtendedBackground } from './extended_background';
 import { WidgetToImage, WidgetToImageHost, useWidgetToImage, type WidgetToImageContext } from './widget_to_image';
 
 describe('DisclaimerFooter', () => {

@@ -5,38 +5,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { RynColorsV2 } from '../../tokens/colors';
-import { Emitter } from '../../../lib/emitter';
-
-/** A value that tells its listeners when it changes. */
-export interface ValueListenable<T> {
-  readonly value: T;
-  /** Returns the unsubscribe function. */
-  subscribe(listener: () => void): () => void;
-}
-
-/** A holder of one value; setting a different value tells the listeners. */
-export class ValueNotifier<T> implements ValueListenable<T> {
-  private current: T;
-  private readonly listeners = new Emitter();
-
-  constructor(initial: T) {
-    this.current = initial;
-  }
-
-  get value(): T {
-    return this.current;
-  }
-
-  set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    this.listeners.emit();
-  }
-
-  subscribe(listener: () => void): () => void {
-    return this.listeners.subscribe(listener);
-  }
-}
+import type { ValueListenable } from '../../../lib/value_notifier';
 
 /** The banners' default colour text. */
 export const defaultBannerColorHex = '0xff005DEA';

@@ -17,11 +17,16 @@ export function isBarrierDismissible(element: ReactNode, barrierDismissible: boo
 
 export function showRynBottomSheetV2<T = unknown>(
   sheet: ModalContent<T>,
-  { barrierDismissible = true, overlay = rynOverlay }: { barrierDismissible?: boolean; overlay?: RynOverlay } = {},
+  {
+    barrierDismissible = true,
+    backDismissible = true,
+    overlay = rynOverlay,
+  }: { barrierDismissible?: boolean; backDismissible?: boolean; overlay?: RynOverlay } = {},
 ): Promise<T | undefined> {
   return overlay.push<T>(sheet, (element) => ({
     barrierColor: rynSheetBarrierColor,
     barrierDismissible: isBarrierDismissible(element, barrierDismissible),
+    backDismissible,
     transition: 'slideUp',
     durationMs: rynBottomSheetV2TransitionMs,
     // The panel pads its own bottom by the safe area.

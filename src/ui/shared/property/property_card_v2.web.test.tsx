@@ -16,11 +16,7 @@ import { GlobalConfigService } from '../../../core/services/global_config_servic
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
 import { AppRatingService } from '../../../core/services/stand_ins/app_rating_service_stand_in';
 import { WishlistService } from '../../../core/services/wishlist_service';
-import {
-  DEMO_PHONE,
-  startWishlistDemoServer,
-  type WishlistDemoServer,
-} from '../../../core/services/__fixtures__/wishlist_demo_server';
+import { DEMO_PHONE, withWishlistDemoServer } from '../../../core/services/__fixtures__/wishlist_demo_server';
 import { CardTestServices } from '../../../core/view_models/shared/property/__fixtures__/card_services';
 import { PropertyCardV2Factory } from '../../../core/view_models/shared/property/property_card_models';
 import { serviceDeclarations } from '../../../providers';
@@ -30,21 +26,14 @@ import { SnackBarMessenger } from '../snack_bar_messenger';
 import { PropertyCardV2View } from './property_card_v2';
 
 // The browser build of axios sends through XMLHttpRequest, which jsdom holds to the page's origin; the
-// test talks to the loopback server through Node's HTTP client instead.
+// test talks to the loopback demo.server through Node's HTTP client instead.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
 
 // The browser environment lacks Node's structuredClone, which the demo back end uses on its JSON fixtures.
 globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-let server: WishlistDemoServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startWishlistDemoServer({ create: (d) => nodeAxios.create({ ...d, adapter: 'http' }) });
-  token = await server.logIn();
-});
-afterAll(() => server.close());
+const demo = withWishlistDemoServer({ create: (d) => nodeAxios.create({ ...d, adapter: 'http' }) });
 
 /** The app's container with the card's services replaced by the test's (the wishlist service is real). */
 function containerFor(t: CardTestServices): ServiceContainer {
@@ -68,7 +57,7 @@ function containerFor(t: CardTestServices): ServiceContainer {
 }
 
 it('the heart adds and removes the listing on the demo back end, with snack bars and undo', async () => {
-  const t = new CardTestServices(server.wishlistApi(token));
+  const t = new CardTestServices(demo.server.wishlistApi(demo.token));
   const card = PropertyCardV2Factory.fromOmniSearch(anOmniSearchItem(), { key: 'srp_card_0' });
   render(
     <ServiceContainerProvider container={containerFor(t)}>
@@ -82,18 +71,18 @@ it('the heart adds and removes the listing on the demo back end, with snack bars
   await screen.findByText('Berhasil menambah wishlist.');
   expect(screen.getByRole('button', { name: 'Hapus dari wishlist' })).toBeTruthy();
   expect(screen.getByText('Lihat')).toBeTruthy();
-  expect(wishlistOf(server.state, DEMO_PHONE)).toMatchObject([{ entityType: 'property_unit', entityID: 88123 }]);
+  expect(wishlistOf(demo.server.state, DEMO_PHONE)).toMatchObject([{ entityType: 'property_unit', entityID: 88123 }]);
 
   fireEvent.click(screen.getByRole('button', { name: 'Hapus dari wishlist' }));
   await screen.findByText('Wishlist telah dihapus.');
   expect(screen.queryByText('Berhasil menambah wishlist.')).toBeNull();
   expect(screen.getByRole('button', { name: 'Simpan ke wishlist' })).toBeTruthy();
-  expect(wishlistOf(server.state, DEMO_PHONE)).toEqual([]);
+  expect(wishlistOf(demo.server.state, DEMO_PHONE)).toEqual([]);
 
   fireEvent.click(screen.getByText('Batalkan'));
   await screen.findByText('Berhasil menambah wishlist.');
   await waitFor(() => expect(screen.getByRole('button', { name: 'Hapus dari wishlist' })).toBeTruthy());
-  expect(wishlistOf(server.state, DEMO_PHONE)).toHaveLength(1);
+  expect(wishlistOf(demo.server.state, DEMO_PHONE)).toHaveLength(1);
   // The heart's taps never reached the card's own tap.
   expect(t.navigations).toEqual([]);
 
@@ -102,7 +91,7 @@ it('the heart adds and removes the listing on the demo back end, with snack bars
   await waitFor(() => expect(t.navigations.map((n) => n.route)).toEqual(['property-detail']));
   expect(t.navigations[0]!.arguments).toMatchObject({
     slug: 'rumah-serpong-88123',
-    wishlistGuid: wishlistOf(server.state, DEMO_PHONE)[0]!.guid,
+    wishlistGuid: wishlistOf(demo.server.state, DEMO_PHONE)[0]!.guid,
   });
   await act(async () => undefined);
 });

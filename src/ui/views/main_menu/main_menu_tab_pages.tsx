@@ -1,19 +1,13 @@
-/**
- * The pages of the menu's tabs until their features land: each names its tab. The home tab also shows
- * the update nudge, which belongs to it.
- */
+/** The pages of the menu's tabs until their features land: each names its tab. */
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainMenuTab } from '../../../core/view_models/views/main_menu/main_menu_tabs';
 import { GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/glyph';
-import { getRynImage } from '../../../ryn_style_guide/helpers/ryn_image';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { DeveloperModeWidget } from '../../shared/developer_mode_widget';
-import { NudgeUpdateBanner } from '../force_update/nudge_update_banner';
 
 export const TAB_STAND_IN_TEXT = 'Halaman ini sedang kami siapkan untukmu.';
 
@@ -65,29 +59,6 @@ export function TabStandIn({ tab }: { tab: MainMenuTab }) {
   );
 }
 
-/** The product-benefits line of the home tab; it hides the developer-mode switch. */
-export const PRODUCT_BENEFITS_SUBTITLE = 'Mudah cari, jual, cicil, dan rawat hunian. ';
-
-/** The home tab until the home feature lands: its header, the update nudge, a notice and the benefits line. */
-export function HomeTabStandIn({ tab }: { tab: MainMenuTab }) {
-  return (
-    <View style={styles.page} testID={`main-menu-page:${tab.itemKey}`}>
-      <TabHeader tab={tab} leading={<View style={styles.logo}>{getRynImage({ width: 28, height: 28 })}</View>} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <NudgeUpdateBanner />
-        <StandInNotice tab={tab} />
-        <DeveloperModeWidget
-          builder={(isDeveloperModeActive) => (
-            <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred, styles.benefits]}>
-              {PRODUCT_BENEFITS_SUBTITLE + (isDeveloperModeActive ? '(dev)' : '')}
-            </RynText>
-          )}
-        />
-      </ScrollView>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.neutral50 },
   header: {
@@ -108,7 +79,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { textAlign: 'center' },
-  benefits: { paddingHorizontal: 24, paddingBottom: 24 },
   gap4: { height: 4 },
   gap16: { height: 16 },
 });

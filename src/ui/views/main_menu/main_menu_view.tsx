@@ -14,7 +14,8 @@ import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { useBackAction } from '../../shared/back_action';
 import { MainMenuTabBar } from './main_menu_tab_bar';
-import { HomeTabStandIn, TabStandIn } from './main_menu_tab_pages';
+import { ConsumerPropertyMenuView } from '../home/consumer/consumer_property_menu_view';
+import { TabStandIn } from './main_menu_tab_pages';
 
 export interface ConsumerMainMenuViewProps {
   readonly param: MainMenuViewParam;
@@ -46,7 +47,11 @@ export function ConsumerMainMenuView({ param, createModel }: ConsumerMainMenuVie
 
 function TabPage({ model }: { model: MainMenuViewModel }) {
   const tab = mainMenuTabs[model.currentIndex]!;
-  return model.currentIndex === 0 ? <HomeTabStandIn tab={tab} /> : <TabStandIn tab={tab} />;
+  return model.currentIndex === 0 ? (
+    <ConsumerPropertyMenuView params={model.homeTabParams()} title={tab.label} />
+  ) : (
+    <TabStandIn tab={tab} />
+  );
 }
 
 function MainMenuBody({ model }: { model: MainMenuViewModel }) {

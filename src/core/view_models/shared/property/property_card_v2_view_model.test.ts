@@ -1,27 +1,16 @@
 import { wishlistOf } from '../../../../../demo-backend/routes/wishlist';
 import { anOmniSearchItem } from '../../../models/property/__fixtures__/listing_builders';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
-import {
-  DEMO_PHONE,
-  startWishlistDemoServer,
-  type WishlistDemoServer,
-} from '../../../services/__fixtures__/wishlist_demo_server';
+import { DEMO_PHONE, withWishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { CardTestServices } from './__fixtures__/card_services';
 import { PropertyCardV2Factory, type FromOmniSearchOptions, type PropertyCardV2 } from './property_card_models';
 import { PropertyCardV2ViewModel } from './property_card_v2_view_model';
 
-let server: WishlistDemoServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startWishlistDemoServer();
-  token = await server.logIn();
-});
-afterAll(() => server.close());
+const demo = withWishlistDemoServer();
 afterEach(async () => {
   // Every test starts with an empty wishlist.
-  const api = server.wishlistApi(token);
-  for (const e of wishlistOf(server.state, DEMO_PHONE)) await api.deleteWishlistV2(e.entityID, e.entityType);
+  const api = demo.server.wishlistApi(demo.token);
+  for (const e of wishlistOf(demo.server.state, DEMO_PHONE)) await api.deleteWishlistV2(e.entityID, e.entityType);
 });
 
 function cardOf(item: Partial<OmniSearchItem> = {}, options: FromOmniSearchOptions = {}): PropertyCardV2 {
@@ -37,7 +26,7 @@ function modelOf(t: CardTestServices, card: PropertyCardV2 = cardOf()) {
   return model;
 }
 
-const tests = () => new CardTestServices(server.wishlistApi(token));
+const tests = () => new CardTestServices(demo.server.wishlistApi(demo.token));
 
 describe('the wishlist heart over the demo back end', () => {
   it('adds, removes and restores from the undo, telling the page each time', async () => {
@@ -47,17 +36,17 @@ describe('the wishlist heart over the demo back end', () => {
 
     expect(await model.onTapWishlist('main-menu')).toBe('created');
     expect(model.isWishlisted).toBe(true);
-    const [entry] = wishlistOf(server.state, DEMO_PHONE);
+    const [entry] = wishlistOf(demo.server.state, DEMO_PHONE);
     expect(entry).toMatchObject({ entityType: 'property_unit', entityID: 88123 });
     expect(model.wishlistGuid).toBe(entry!.guid);
 
     expect(await model.onTapWishlist('main-menu')).toBe('deleted');
     expect(model.isWishlisted).toBe(false);
-    expect(wishlistOf(server.state, DEMO_PHONE)).toEqual([]);
+    expect(wishlistOf(demo.server.state, DEMO_PHONE)).toEqual([]);
 
     expect(await model.undoDelete()).toBe('created');
     expect(model.isWishlisted).toBe(true);
-    const [restored] = wishlistOf(server.state, DEMO_PHONE);
+    const [restored] = wishlistOf(demo.server.state, DEMO_PHONE);
     expect(guids).toEqual([entry!.guid, undefined, restored!.guid]);
 
     const sent = t.events.filter((e) => e.name !== 'wishlist-click_button');
@@ -84,7 +73,9 @@ describe('the wishlist heart over the demo back end', () => {
 
   it('a duplicate add counts as saved: the page learns the existing entry, no failure', async () => {
     const t = tests();
-    const existing = await server.wishlistApi(token).createWishlistV2({ entityType: 'property_unit', entityID: 88123 });
+    const existing = await demo.server
+      .wishlistApi(demo.token)
+      .createWishlistV2({ entityType: 'property_unit', entityID: 88123 });
     const guids: (string | undefined)[] = [];
     const model = modelOf(t, cardOf({}, { updatePropertyWishlistGuid: (g) => guids.push(g) }));
 
@@ -130,7 +121,7 @@ describe('the wishlist heart over the demo back end', () => {
   it('a request without an answer fails without changing the heart', async () => {
     const t = tests();
     const model = modelOf(t);
-    server.state.faults.set('/bff/api/v2/customers/wishlists', { drop: true, times: 1 });
+    demo.server.state.faults.set('/bff/api/v2/customers/wishlists', { drop: true, times: 1 });
     expect(await model.onTapWishlist('main-menu')).toBe('failed');
     expect(model.isWishlisted).toBe(false);
     expect(model.busy).toBe(false);
@@ -139,12 +130,12 @@ describe('the wishlist heart over the demo back end', () => {
   it('ignores taps while a wishlist request is under way', async () => {
     const t = tests();
     const model = modelOf(t);
-    server.state.faults.set('/bff/api/v2/customers/wishlists', { delayMs: 100, times: 1 });
+    demo.server.state.faults.set('/bff/api/v2/customers/wishlists', { delayMs: 100, times: 1 });
     const first = model.onTapWishlist('main-menu');
     while (!model.busy) await new Promise((r) => setImmediate(r));
     expect(await model.onTapWishlist('main-menu')).toBe('ignored');
     expect(await first).toBe('created');
-    expect(wishlistOf(server.state, DEMO_PHONE)).toHaveLength(1);
+    expect(wishlistOf(demo.server.state, DEMO_PHONE)).toHaveLength(1);
   });
 });
 
@@ -162,17 +153,17 @@ describe('the login detour', () => {
     // The login page is closed without a login: nothing is added, the tap stays pending.
     expect(await model.didPopNext()).toBeUndefined();
     expect(model.pendingWishlistGuid).toBe('pu-88123');
-    expect(wishlistOf(server.state, DEMO_PHONE)).toEqual([]);
+    expect(wishlistOf(demo.server.state, DEMO_PHONE)).toEqual([]);
 
     t.loggedIn = true;
     expect(await model.didPopNext()).toBe('created');
     expect(model.pendingWishlistGuid).toBeUndefined();
     expect(model.isWishlisted).toBe(true);
-    expect(wishlistOf(server.state, DEMO_PHONE)).toHaveLength(1);
+    expect(wishlistOf(demo.server.state, DEMO_PHONE)).toHaveLength(1);
 
     // A later covering page changes nothing.
     expect(await model.didPopNext()).toBeUndefined();
-    expect(wishlistOf(server.state, DEMO_PHONE)).toHaveLength(1);
+    expect(wishlistOf(demo.server.state, DEMO_PHONE)).toHaveLength(1);
   });
 
   it('a guest on a page without a name returns to the main menu', async () => {

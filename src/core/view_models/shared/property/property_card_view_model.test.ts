@@ -1,23 +1,12 @@
 import { wishlistOf } from '../../../../../demo-backend/routes/wishlist';
 import { anOmniSearchItem } from '../../../models/property/__fixtures__/listing_builders';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
-import {
-  DEMO_PHONE,
-  startWishlistDemoServer,
-  type WishlistDemoServer,
-} from '../../../services/__fixtures__/wishlist_demo_server';
+import { DEMO_PHONE, withWishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { CardTestServices } from './__fixtures__/card_services';
 import { PropertyCardFactory, type PropertyCard } from './property_card_models';
 import { PropertyCardDisplay, PropertyCardViewModel } from './property_card_view_model';
 
-let server: WishlistDemoServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startWishlistDemoServer();
-  token = await server.logIn();
-});
-afterAll(() => server.close());
+const demo = withWishlistDemoServer();
 
 const noop = () => undefined;
 const cardOf = (item: Partial<OmniSearchItem> = {}, extra: Partial<PropertyCard> = {}): PropertyCard => ({
@@ -43,8 +32,10 @@ const change = {
 
 describe('the older card’s wishlist model', () => {
   it('a duplicate add is remembered with the existing entry, and reported as not added', async () => {
-    const t = new CardTestServices(server.wishlistApi(token));
-    const existing = await server.wishlistApi(token).createWishlistV2({ entityType: 'property_unit', entityID: 88123 });
+    const t = new CardTestServices(demo.server.wishlistApi(demo.token));
+    const existing = await demo.server
+      .wishlistApi(demo.token)
+      .createWishlistV2({ entityType: 'property_unit', entityID: 88123 });
     const model = modelOf(t, cardOf());
     expect(await model.createWishlist(change)).toBe('duplicate');
     expect(model.isDuplicate).toBe(true);
@@ -53,18 +44,18 @@ describe('the older card’s wishlist model', () => {
 
     expect(await model.deleteWishlist(change)).toBe(true);
     expect(model.isWishlisted).toBe(false);
-    expect(wishlistOf(server.state, DEMO_PHONE)).toEqual([]);
+    expect(wishlistOf(demo.server.state, DEMO_PHONE)).toEqual([]);
   });
 
   it('a failed removal leaves the state as it was', async () => {
-    const t = new CardTestServices(server.wishlistApi(token));
+    const t = new CardTestServices(demo.server.wishlistApi(demo.token));
     const model = modelOf(t, cardOf({ wishlistGuid: 'w-lama' }));
     expect(await model.deleteWishlist(change)).toBe(false);
     expect([model.isWishlisted, model.wishlistGuid]).toEqual([true, 'w-lama']);
   });
 
   it('spec and price texts of the wishlist page’s card', () => {
-    const t = new CardTestServices(server.wishlistApi(token));
+    const t = new CardTestServices(demo.server.wishlistApi(demo.token));
     const project = modelOf(t, cardOf({ entityType: 'developer_project' }));
     const unit = modelOf(t, cardOf());
     expect(project.getPropertyPrice('Rp 1 M', 'Rp 1 M')).toBe('Rp 1 M');

@@ -1,0 +1,56 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { closeHarness, openHarness, step, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+
+describe('the home tab in the browser', () => {
+  it('opens on the home tab with its sections, in the order the remote flags give', async () => {
+    await step(h, 'home-tab', async () => {
+      // The update nudge is the home section the app has today; the demo back end's minimum version calls it up.
+      h.server.state.overrides.set('nudge_update_min_version', '99.0.0');
+      await h.page.goto(h.server.url);
+      await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
+      expect(await h.page.getByRole('tab', { name: 'Tessaro' }).getAttribute('aria-selected')).toBe('true');
+      await h.page.getByTestId('home_section:divider').waitFor({ state: 'attached' });
+      const sections = await h.page
+        .getByTestId('mainmenu_column')
+        .locator('[data-testid^="home_section:"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+      expect(sections).toEqual([
+        'home_section:nudgeUpdateBanner',
+        'home_section:gapBeforeHomeServices',
+        'home_section:gapBeforeEnd',
+        'home_section:divider',
+      ]);
+      await h.page.getByText('Yuk, Perbarui Aplikasimu').waitFor({ timeout: 10000 });
+      h.server.state.overrides.delete('nudge_update_min_version');
+      const shots = path.resolve(__dirname, 'artifacts');
+      mkdirSync(shots, { recursive: true });
+      await h.page.screenshot({ path: path.join(shots, 'home_tab.png') });
+    });
+  });
+
+  it('opens the log viewer on a long press on the logo', async () => {
+    await step(h, 'home-logo-long-press', async () => {
+      await h.page.goto(h.server.url);
+      const logo = h.page.getByTestId('home_app_bar_logo');
+      await logo.waitFor({ timeout: 20000 });
+      const box = (await logo.boundingBox())!;
+      await h.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await h.page.mouse.down();
+      await h.page.waitForTimeout(800);
+      await h.page.mouse.up();
+      await h.page.getByText('Log Aplikasi', { exact: true }).waitFor({ timeout: 10000 });
+      expect(new URL(h.page.url()).pathname).toBe('/log-viewer');
+    });
+  });
+});

@@ -1,0 +1,36 @@
+/** Builds the home tab's model from the service container. */
+import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
+import type { ServiceContainer } from '../../../container/container';
+import { SharedPreference } from '../../../data_stores/shared_preference';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
+import { LeadsApi } from '../../../services/stand_ins/leads_api_stand_in';
+import { ConsumerHomeScreenViewModel, type HomeScrollController } from './consumer_home_screen_view_model';
+
+/** Until the notifications feature brings the in-app rating drawer, the home never asks for it. */
+const appRatingStandIn = { eligibleToShowAppRating: async () => false };
+
+export function createConsumerHomeScreenViewModel(
+  container: ServiceContainer,
+  scrollController: HomeScrollController,
+): ConsumerHomeScreenViewModel {
+  const platform = container.get(AppPlatformToken);
+  return new ConsumerHomeScreenViewModel(
+    {
+      authenticationService: container.get(AuthenticationService),
+      remoteConfig: container.get(RemoteConfigService),
+      store: container.get(SharedPreference),
+      analytics: startUpAnalytics(container).analytics,
+      crash: container.get(CrashReportingToken),
+      leadsApi: container.get(LeadsApi),
+      appRatingService: appRatingStandIn,
+      appStore: {
+        packageInfo: () => platform.deviceInfo.packageInfo(),
+        canOpen: (url) => platform.urlLauncher.canOpen(url),
+        open: (url) => platform.urlLauncher.open(url),
+      },
+    },
+    scrollController,
+  );
+}

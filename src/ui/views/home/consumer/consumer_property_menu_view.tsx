@@ -1,0 +1,100 @@
+/**
+ * The home tab, the first tab of the main menu: its section list, and what happens around it. When the
+ * page opens it reads the login state, the created leads, the review counters and the nudge, then shows
+ * the sheets they call for; when another page covers it, it sends its scroll depth; when that page is
+ * popped it checks the created leads again. The sheets load when first shown.
+ */
+import { useEffect, useState } from 'react';
+
+import { CrashReportingToken } from '../../../../core/container/app_platform';
+import type { ConsumerPropertyMenuViewParams } from '../../../../core/view_models/views/main_menu/main_menu_view_model';
+import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
+import { createConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model_factory';
+import { useRouteAware } from '../../../router/use_route_aware';
+import { useServiceContainer } from '../../../shared/service_context';
+import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { HomeSectionList } from './home_section_list';
+import { HomePageScrollController } from './home_scroll_controller';
+
+export interface ConsumerPropertyMenuViewProps {
+  readonly params: ConsumerPropertyMenuViewParams;
+  /** The tab's label, shown in the bar. */
+  readonly title: string;
+  readonly createModel?: (scrollController: HomePageScrollController) => ConsumerHomeScreenViewModel;
+}
+
+/** Shows the result of the created-lead check once. */
+async function handleAgentAssignment(model: ConsumerHomeScreenViewModel): Promise<void> {
+  const outcome = model.takeAgentAssignmentOutcome();
+  if (!outcome) return;
+  const slug = outcome.listing?.slug ?? '';
+  if (outcome.status === 'agentAssigned') {
+    const sheets = await import('../../../widgets/leads/agent_confirmation_sheets');
+    sheets.showAgentAcceptLeadDialogBottomSheet(outcome.assignment?.agentName ?? '', slug);
+  } else if (outcome.status === undefined) {
+    const sheets = await import('../../../widgets/leads/agent_confirmation_sheets');
+    void sheets.showAgentRejectOrExpiredDialogBottomSheet(
+      model.accountName,
+      model.enableLeadsAllocationRevamp ? undefined : slug,
+    );
+  }
+}
+
+export function ConsumerPropertyMenuView({ params, title, createModel }: ConsumerPropertyMenuViewProps) {
+  const container = useServiceContainer();
+  const crash = container.get(CrashReportingToken);
+  const [scrollController] = useState(() => new HomePageScrollController());
+  const [model] = useState(() =>
+    createModel ? createModel(scrollController) : createConsumerHomeScreenViewModel(container, scrollController),
+  );
+  const [refresh, setRefresh] = useState<(() => Promise<void>) | undefined>(undefined);
+
+  const recordNonFatal = (error: unknown) => {
+    void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+  };
+
+  useRouteAware({
+    didPushNext: () => model.trackHomepageScroll(),
+    didPopNext: () => void refresh?.().catch(recordNonFatal),
+  });
+  useAppLifecycle(model.appLifecycle);
+  useEffect(() => () => scrollController.release(), [scrollController]);
+
+  const onModelReady = async (ready: ConsumerHomeScreenViewModel) => {
+    ready.eventTrackOpenPage(params.source);
+    await ready.initModel();
+    // The in-app rating drawer belongs to the notifications feature; the home only asks.
+    await ready.eligibleToShowAppRating();
+    void handleAgentAssignment(ready).catch(recordNonFatal);
+    if (ready.renderRatingDrawer) {
+      if (!ready.appRatingFF) {
+        void import('./in_app_review_bottom_sheet')
+          .then((sheet) => sheet.showInAppReviewBottomSheet(ready))
+          .catch(recordNonFatal);
+      }
+      await ready.setIsInAppReviewShown();
+    }
+    setRefresh(() => async () => {
+      await ready.initModel();
+      await handleAgentAssignment(ready);
+      await ready.eligibleToShowAppRating();
+    });
+    if (params.openAccountDeletionDrawer) {
+      void import('../../../widgets/home/account_deletion_info_bottom_sheet')
+        .then((sheet) => sheet.showAccountDeletionInfoBottomSheet())
+        .catch(recordNonFatal);
+      params.setIsAccountDeletionDrawerShown(true);
+    }
+  };
+
+  return (
+    <ViewModelAdapter
+      model={model}
+      // The main menu around it already shows the offline toast for this route; a second would stack.
+      showConnectivityToast={false}
+      onModelReady={(ready) => onModelReady(ready).catch(recordNonFatal)}
+      builder={(built) => <HomeSectionList model={built} scrollController={scrollController} title={title} />}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+/**
+ * The whole visible home tab: the bar, then one scroll view holding the sections in the order the remote
+ * flags give (read again at every build). Only sections whose widgets the app has are drawn: the
+ * registry below names them, and a later feature adds its section here. All sections are laid out at
+ * once, so a tagged section exists before the page scrolls to it.
+ */
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
+import {
+  HOME_SCROLL_TAG,
+  homeSectionOrder,
+  type HomeSectionId,
+} from '../../../../core/view_models/views/home/home_section_list';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { NudgeUpdateBanner } from '../../force_update/nudge_update_banner';
+import { HomeAppBarStandIn } from './home_app_bar_stand_in';
+import type { HomePageScrollController } from './home_scroll_controller';
+
+/** What a section may use of the page. */
+export interface HomeSectionContext {
+  readonly model: ConsumerHomeScreenViewModel;
+}
+
+type SectionBuilder = (context: HomeSectionContext) => ReactNode;
+
+/** The sections the app draws today. */
+export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>> = {
+  nudgeUpdateBanner: () => <NudgeUpdateBanner />,
+  gapBeforeHomeServices: () => Spacings.vertSpace(16),
+  gapBeforeEnd: () => Spacings.vertSpace(16),
+  divider: () => <View style={styles.divider} testID="home_bottom_divider" />,
+};
+
+const tagOf: Partial<Record<HomeSectionId, number>> = {
+  recommendation: HOME_SCROLL_TAG.recommendation,
+  budgetCategory: HOME_SCROLL_TAG.budgetCategory,
+};
+
+export interface HomeSectionListProps {
+  readonly model: ConsumerHomeScreenViewModel;
+  readonly scrollController: HomePageScrollController;
+  readonly title: string;
+  readonly registry?: Partial<Record<HomeSectionId, SectionBuilder>>;
+}
+
+export function HomeSectionList({
+  model,
+  scrollController,
+  title,
+  registry = homeSectionRegistry,
+}: HomeSectionListProps) {
+  const context: HomeSectionContext = { model };
+  const sections = homeSectionOrder(model.layoutFlags).flatMap((id) => {
+    const build = registry[id];
+    if (!build) return [];
+    const tag = tagOf[id];
+    return [
+      <View
+        key={id}
+        testID={`home_section:${id}`}
+        onLayout={tag === undefined ? undefined : (event) => scrollController.tagLayout(tag, event)}
+      >
+        {build(context)}
+      </View>,
+    ];
+  });
+  return (
+    <View style={styles.page}>
+      <HomeAppBarStandIn title={title} />
+      <ScrollView
+        key="homepage_scrollable_page"
+        testID="homepage_scrollable_page"
+        ref={(view) => scrollController.attach(view)}
+        onLayout={(event) => scrollController.onLayout(event)}
+        onScroll={(event) => scrollController.onScroll(event)}
+        scrollEventThrottle={16}
+        bounces={false}
+        overScrollMode="never"
+        style={styles.scroll}
+      >
+        <View testID="mainmenu_column">{sections}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  scroll: { flex: 1 },
+  divider: { height: 7, backgroundColor: RynColors.neutral50 },
+});
