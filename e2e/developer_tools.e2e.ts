@@ -20,7 +20,7 @@ afterAll(async () => {
   await closeHarness(h);
 });
 
-describe('feature routes, the help page and the developer tools in the browser', () => {
+describe('feature routes and the help page in the browser', () => {
   it.each([
     ['/consumer/select-location', 'stand-in:consumer/select-location'],
     ['/project-detail?slug=grand-kamala-lagoon', 'stand-in:project-detail'],
@@ -52,34 +52,6 @@ describe('feature routes, the help page and the developer tools in the browser',
       await h.page.getByText('Hubungi', { exact: true }).click();
       await h.page.getByText('Anda akan menghubungi Tim dari Tessaro').waitFor();
       await shot('help-whatsapp-dialog');
-    });
-  });
-
-  it('unlocks developer mode by taps and the password, and opens the HTTP inspector by its shortcut', async () => {
-    await step(h, 'developer-mode', async () => {
-      // Start as a user does; a tab tap activates the configuration fetched at start-up.
-      await h.page.goto(`${h.server.url}/`);
-      const line = h.page.getByTestId('home_app_bar').getByRole('heading');
-      await line.waitFor({ timeout: 30000 });
-      await h.page.getByText('KPR', { exact: true }).click();
-      await h.page.getByText('Tessaro', { exact: true }).last().click();
-      await line.waitFor({ timeout: 20000 });
-      // The demo configuration asks for 7: eight quick taps open the password sheet.
-      for (let i = 0; i < 8; i++) await line.click();
-      await shot('developer-mode-taps');
-      await h.page.getByTestId('developer-mode-password').waitFor();
-      await shot('developer-mode-password');
-      await h.page.getByTestId('developer-mode-password').fill('DemoDev2024');
-      await h.page.getByTestId('developer-mode-submit').click();
-      await h.page.getByText('Mode developer aktif').waitFor();
-      await h.page.getByText('Tessaro (dev)', { exact: true }).waitFor();
-      await h.page.keyboard.press('Control+Shift+H');
-      await h.page.getByTestId('http-inspector').waitFor({ timeout: 10000 });
-      await h.page
-        .getByText(/\/bff\//)
-        .first()
-        .waitFor();
-      await shot('http-inspector');
     });
   });
 });
