@@ -9,6 +9,7 @@ import { registerLeadRoutes } from './leads';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
+import { registerSearchRoutes } from './search';
 import { registerStartUpRoutes } from './start_up';
 import { registerWishlistRoutes } from './wishlist';
 
@@ -23,5 +24,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerListingRoutes(app, state);
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
+  registerSearchRoutes(app, state);
   registerLeadRoutes(app, state);
 }

@@ -60,11 +60,11 @@ const LISTING_TYPE_VALUES = new Set([
   'Not for sell and rent',
 ]);
 
-function error(status: number, message: string) {
+export function error(status: number, message: string) {
   return { message, code: status, validationErrors: [] };
 }
 
-function query(request: FastifyRequest): Record<string, string | undefined> {
+export function query(request: FastifyRequest): Record<string, string | undefined> {
   const out: Record<string, string | undefined> = {};
   for (const [k, v] of Object.entries((request.query ?? {}) as Record<string, unknown>)) {
     out[k] = Array.isArray(v) ? String(v[v.length - 1]) : v === undefined ? undefined : String(v);
@@ -85,13 +85,18 @@ const ids = (text: string | undefined) =>
       .filter((t) => t !== ''),
   );
 
-export function registerListingRoutes(app: FastifyInstance, state: DemoState): void {
-  const guard = (request: FastifyRequest, reply: FastifyReply): boolean => {
+/** Lets a request with the static "ApiToken" or a user's token through; answers 401 to any other. */
+export const listingGuard =
+  (state: DemoState) =>
+  (request: FastifyRequest, reply: FastifyReply): boolean => {
     const token = currentCredentialToken(state, 'ApiToken');
     if (isUserToken(request) || (token !== '' && request.headers.authorization === `Bearer ${token}`)) return true;
     void reply.code(401).send(error(401, 'Token tidak valid'));
     return false;
   };
+
+export function registerListingRoutes(app: FastifyInstance, state: DemoState): void {
+  const guard = listingGuard(state);
   const listingOf = (guid: string, reply: FastifyReply) => {
     const listing = byGuid.get(guid);
     if (!listing) void reply.code(404).send(error(404, 'Properti tidak ditemukan'));

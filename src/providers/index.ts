@@ -93,6 +93,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.account.logoutUtils,
     a.chat.zidUzevoService,
     a.listings.propertyUnitApi,
+    a.listings.searchApi,
     a.account.customerApi,
     a.propertyServices.curationsApi,
     a.deepLinks.deepLinkService,

@@ -1,7 +1,8 @@
-/** Listings: the listing resource's client, shared by every feature that reads listings. */
+/** Listings: the listing resource's client, shared by every feature that reads listings, and the search client. */
 import type { AppPlatform } from '../core/container/app_platform';
 import { dependent } from '../core/container/container';
 import { PropertyUnitApi } from '../core/apis/property_unit_api';
+import { SearchApi } from '../core/apis/search_api';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
@@ -12,5 +13,10 @@ export const listingDeclarations = (platform: AppPlatform) => ({
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (f, auth, logout) =>
       new PropertyUnitApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  searchApi: dependent(
+    SearchApi,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (f, auth, logout) => new SearchApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
 });

@@ -7,14 +7,22 @@
  * whose body is not read as the record (the caller tests `isSuccess`). A success body that is not the
  * record raises a DecodeError; no answer at all raises the client's error.
  */
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { ApiResult } from '../models/api/api_result';
-import type { DecodeProblem } from '../models/common/codec';
-import { reportReadNotes } from '../models/common/read_notes';
-import { leftOutWithin, ListItemLeftOut } from '../models/property/left_out_report';
+import type { ApiResult } from '../models/api/api_result';
 import { OmniSearchResponseCodec, type OmniSearchResponse } from '../models/property/omni_search_item';
+import { OmniSearchQueryParams } from '../models/property/omni_search_query_params';
+import { ESPropertyUnitsResponseCodec, type ESPropertyUnitsResponse } from '../models/property/property_unit';
+import {
+  SearchLocationAdjacentsResponseCodec,
+  type AdjacentType,
+  type SearchLocationAdjacentsResponse,
+} from '../models/search/location_adjacents';
+import {
+  OmniSearchSuggestionsQueryParams,
+  OmniSearchSuggestionsResponseCodec,
+  type OmniSearchSuggestionsResponse,
+} from '../models/search/search_suggestions';
 import { PropertyDetailCodec, type PropertyDetail } from '../models/property/property_detail';
 import {
   PropertyUnitAgentsCodec,
@@ -27,7 +35,7 @@ import {
 import { relatedPropertiesFromJson, type RelatedPropertiesResponse } from '../models/property/related_properties';
 import { PropertyUnitTypesResponseCodec, type PropertyUnitTypesResponse } from '../models/unit_type/unit_type_records';
 import { apiPath } from '../utilities/http/path_segment';
-import { requestAnswer } from './send_for_record';
+import { getReadOnSuccess as get, type ReadReporting } from './send_for_record';
 
 /** A slug that is not made of letters, digits, "-", "_", "." and "~" (or starts with "."). */
 export class InvalidSlugError extends Error {
@@ -53,30 +61,6 @@ function present(entries: Record<string, string | number | undefined>): Record<s
   >;
 }
 
-type ReadReporting = Pick<CrashReporting, 'log' | 'recordError'>;
-
-/**
- * Reads a success body; what the read recovered from (noted values, list items left out) is reported as
- * non-fatal under the call's name, never with the values.
- */
-async function get<T>(
-  client: AxiosInstance,
-  crash: ReadReporting,
-  where: string,
-  config: AxiosRequestConfig,
-  read: (json: unknown, notes: DecodeProblem[]) => T,
-) {
-  const response = await requestAnswer(client, { method: 'GET', ...config });
-  const result = ApiResult.raw(response);
-  if (!result.isSuccess) return new ApiResult<T>(undefined, response);
-  const notes: DecodeProblem[] = [];
-  const value = read(response.data, notes);
-  reportReadNotes(crash, where, notes);
-  for (const problem of leftOutWithin(value)) {
-    void crash.recordError(new ListItemLeftOut(where, problem), undefined, { fatal: false, reason: where });
-  }
-  return new ApiResult<T>(value, response);
-}
 
 /** The listing type as the detail request sends it ("property_listing_type.sell", "Sell and Rent"...). */
 export type ListingTypeRequestValue = string;
@@ -187,6 +171,63 @@ export class PropertyUnitApi {
       'PropertyUnitApi.getOmniSearchByEntityId',
       { url: '/api/omni-search/entity-id', params },
       (json, notes) => OmniSearchResponseCodec.fromJson(json, notes),
+    );
+  }
+
+  /**
+   * GET "/api/search": one page of listings for the query (its writer's map without absent entries). A
+   * success body without a list reads as an empty page; a success body that is not an object raises.
+   */
+  async getOmniSearchResult(appSource: string, query: OmniSearchQueryParams): Promise<ApiResult<OmniSearchResponse>> {
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getOmniSearchResult',
+      { url: '/api/search', params: OmniSearchQueryParams.toQueryParameters(query), headers: { AppSource: appSource } },
+      (json, notes) => OmniSearchResponseCodec.fromJson(json, notes),
+    );
+  }
+
+  /** The neighbours of a place: "adjacentType" first, then the query's entries when a query is given. */
+  async getAdjacentSearchResult(
+    adjacentType: AdjacentType,
+    locationId: number,
+    query?: OmniSearchQueryParams,
+  ): Promise<ApiResult<SearchLocationAdjacentsResponse>> {
+    const params = { adjacentType, ...(query && OmniSearchQueryParams.toQueryParameters(query)) };
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getAdjacentSearchResult',
+      { url: apiPath`/api/search/locations/${locationId}/adjacents`, params },
+      (json, notes) => SearchLocationAdjacentsResponseCodec.fromJson(json, notes),
+    );
+  }
+
+  /** The older listing search; the parameters are sent as they come. */
+  async getPropertyUnitES(
+    appSource: string,
+    parameters: Record<string, unknown>,
+  ): Promise<ApiResult<ESPropertyUnitsResponse>> {
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getPropertyUnitES',
+      { url: '/api/velmora/property-units/es-search', params: parameters, headers: { AppSource: appSource } },
+      (json, notes) => ESPropertyUnitsResponseCodec.fromJson(json, notes),
+    );
+  }
+
+  /** Project suggestions for a typed keyword; the listing type sent is always the sell one. */
+  async getOmniSearchSuggestions(
+    params: OmniSearchSuggestionsQueryParams,
+  ): Promise<ApiResult<OmniSearchSuggestionsResponse>> {
+    return get(
+      this.client,
+      this.crash,
+      'PropertyUnitApi.getOmniSearchSuggestions',
+      { url: '/api/es/omni-search/suggest', params: OmniSearchSuggestionsQueryParams.toQuery(params) },
+      (json, notes) => OmniSearchSuggestionsResponseCodec.fromJson(json, notes),
     );
   }
 }

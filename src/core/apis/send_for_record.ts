@@ -5,8 +5,11 @@
  */
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { ApiResult } from '../models/api/api_result';
-import type { RecordCodec } from '../models/common/codec';
+import type { DecodeProblem , RecordCodec } from '../models/common/codec';
+import { reportReadNotes } from '../models/common/read_notes';
+import { leftOutWithin, ListItemLeftOut } from '../models/property/left_out_report';
 
 /** Sends the request; an error status is an answer like any other, only a missing answer is raised. */
 export async function requestAnswer(
@@ -30,4 +33,29 @@ export async function sendForRecord<T>(
   // fromJson rejects anything but an object, the empty body included.
   const data = codec.fromJson(response.data);
   return new ApiResult<T>(data, response);
+}
+
+export type ReadReporting = Pick<CrashReporting, 'log' | 'recordError'>;
+
+/**
+ * Reads a success body; what the read recovered from (noted values, list items left out) is reported as
+ * non-fatal under the call's name, never with the values.
+ */
+export async function getReadOnSuccess<T>(
+  client: AxiosInstance,
+  crash: ReadReporting,
+  where: string,
+  config: AxiosRequestConfig,
+  read: (json: unknown, notes: DecodeProblem[]) => T,
+) : Promise<ApiResult<T>> {
+  const response = await requestAnswer(client, { method: 'GET', ...config });
+  const result = ApiResult.raw(response);
+  if (!result.isSuccess) return new ApiResult<T>(undefined, response);
+  const notes: DecodeProblem[] = [];
+  const value = read(response.data, notes);
+  reportReadNotes(crash, where, notes);
+  for (const problem of leftOutWithin(value)) {
+    void crash.recordError(new ListItemLeftOut(where, problem), undefined, { fatal: false, reason: where });
+  }
+  return new ApiResult<T>(value, response);
 }

@@ -43,17 +43,22 @@ const buildingTypeFields: Readonly<Partial<Record<BuildingType, FilterFields>>> 
   kost: 'buildingTypeKost',
 };
 
-/** The building types whose own field applies to the listing type (with the whole list as the selection). */
+/**
+ * The building types whose own field applies to the listing type (with the whole list as the selection),
+ * and to the market types and curation category when given.
+ */
 export function filteredBuildingType(
   buildingTypes: readonly (BuildingType | undefined)[],
   listingType: ListingType,
+  more: Pick<FilterQueryFacts, 'marketTypes' | 'curationCategory'> = {},
 ): BuildingType[] {
   const present = buildingTypes.filter((b): b is BuildingType => b !== undefined);
   return present.filter((b) =>
     isCompatibleFilterFields(buildingTypeFields[b] ?? 'buildingTypeAll', {
       buildingTypes: present,
       listingType,
-      marketTypes: [],
+      marketTypes: more.marketTypes ?? [],
+      curationCategory: more.curationCategory,
     }),
   );
 }

@@ -32,8 +32,19 @@ export async function startAccountDemoServer(): Promise<AccountDemoServer> {
 }
 
 /** Logs a demo number in over the one-time-code endpoints; answers the user's access token. */
-export async function logInOnDemo(server: AccountDemoServer, phoneNumber: string, otpType = 'login'): Promise<string> {
-  const client = server.accountClient();
+export function logInOnDemo(server: AccountDemoServer, phoneNumber: string, otpType = 'login'): Promise<string> {
+  return logInOverAccountClient(server.accountClient(), phoneNumber, otpType);
+}
+
+/**
+ * The demo login on any client of the account service (base URL ending in `/account`): asks for a
+ * one-time code, verifies it with the demo code and answers the user's access token.
+ */
+export async function logInOverAccountClient(
+  client: AxiosInstance,
+  phoneNumber: string,
+  otpType = 'login',
+): Promise<string> {
   const base = { countryCode: '62', phoneNumber, accountType: 'customers' };
   const requested = await client.post('/api/request-otp', { ...base, otpType, medium: 'whatsapp' });
   const verified = await client.post('/api/v2/verify-otp', {

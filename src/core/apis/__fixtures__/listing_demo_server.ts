@@ -2,6 +2,7 @@
 import { create } from 'axios';
 
 import { currentCredentialToken } from '../../../../demo-backend/routes/remote_config';
+import { logInOverAccountClient } from './account_demo_server';
 import {
   FakeAuth,
   makeFactory,
@@ -49,15 +50,6 @@ export async function startListingDemo(): Promise<ListingDemo> {
 }
 
 /** Logs a demo number in over the account service's one-time-code endpoints; answers its access token. */
-export async function logInOnDemo(demo: ListingDemo, phoneNumber = '6281234567890'): Promise<string> {
-  const account = create({ baseURL: `${demo.server.url}/account` });
-  const base = { countryCode: '62', phoneNumber, accountType: 'customers' };
-  const requested = await account.post('/api/request-otp', { ...base, otpType: 'login', medium: 'whatsapp' });
-  const verified = await account.post('/api/v2/verify-otp', {
-    ...base,
-    otpType: 'login',
-    secretCode: requested.data.secretCode,
-    verificationCode: '123456',
-  });
-  return verified.data.accessToken as string;
+export function logInOnDemo(demo: ListingDemo, phoneNumber = '6281234567890'): Promise<string> {
+  return logInOverAccountClient(create({ baseURL: `${demo.server.url}/account` }), phoneNumber);
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import { buildServer, type DemoState } from '../../../../demo-backend/server';
+import { logInOverAccountClient } from '../../apis/__fixtures__/account_demo_server';
 import { WishlistApi } from '../../apis/wishlist_api';
 
 export interface WishlistDemoServer {
@@ -31,18 +32,7 @@ export async function startWishlistDemoServer(
   return {
     url,
     state,
-    async logIn(phoneNumber = DEMO_PHONE) {
-      const account = client('/account');
-      const base = { countryCode: '62', phoneNumber, accountType: 'customers' };
-      const requested = await account.post('/api/request-otp', { ...base, otpType: 'login', medium: 'whatsapp' });
-      const verified = await account.post('/api/v2/verify-otp', {
-        ...base,
-        otpType: 'login',
-        secretCode: requested.data.secretCode,
-        verificationCode: '123456',
-      });
-      return verified.data.accessToken as string;
-    },
+    logIn: (phoneNumber = DEMO_PHONE) => logInOverAccountClient(client('/account'), phoneNumber),
     wishlistApi: (token) => new WishlistApi(client('/bff', token)),
     close: () => app.close(),
   };

@@ -1,0 +1,212 @@
+/**
+ * The demo's searchable listings: the hand-written result page plus 240 generated ones, spread over the
+ * demo's places, building types, market types and both listing types. Generation is seeded, so every run
+ * serves the same listings in the same order.
+ */
+import areas from '../fixtures/location/areas.json';
+import searchPage from '../fixtures/listings/search_page.json';
+
+export type SearchListing = Record<string, unknown> & {
+  readonly id: number;
+  readonly createdAt: string;
+  readonly lastModifiedAt: string;
+};
+
+/** What the filters read of a listing, worked out once. */
+export interface ListingFacts {
+  readonly item: SearchListing;
+  readonly listingType: string;
+  readonly marketType: string;
+  readonly buildingType: string;
+  /** Province, city, district and sub-district ids that hold the listing. */
+  readonly placeIds: ReadonlySet<number>;
+  readonly placeText: string;
+  readonly price: number;
+  readonly bedrooms: number;
+  readonly buildingArea: number;
+  readonly surfaceArea: number;
+  readonly name: string;
+  readonly isVerified: boolean;
+  readonly fromOwner: boolean;
+}
+
+interface Area {
+  readonly id: number;
+  readonly code: string;
+  readonly parent?: string;
+  readonly title: string;
+  readonly coordinate: string;
+}
+
+const byCode = new Map<string, Area>(
+  [...areas.provinces, ...areas.cities, ...areas.districts, ...areas.subDistricts].map((a) => [a.code, a]),
+);
+
+/** The area and every area above it, nearest first. */
+export function areaChain(code: string | undefined): Area[] {
+  const out: Area[] = [];
+  for (let area = code === undefined ? undefined : byCode.get(code); area; area = area.parent ? byCode.get(area.parent) : undefined) {
+    out.push(area);
+  }
+  return out;
+}
+
+/** Seeded generator (mulberry32). */
+function seeded(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Kind {
+  readonly buildingType: string;
+  readonly word: string;
+  readonly bedrooms: readonly [number, number];
+  readonly area: readonly [number, number];
+  /** Sale price per m² of building, rupiah. */
+  readonly perM2: number;
+  readonly rents: boolean;
+}
+
+const KINDS: readonly Kind[] = [
+  { buildingType: 'building_type.house', word: 'Rumah', bedrooms: [2, 5], area: [45, 320], perM2: 14_000_000, rents: true },
+  { buildingType: 'building_type.apartement', word: 'Apartemen', bedrooms: [1, 3], area: [24, 140], perM2: 22_000_000, rents: true },
+  { buildingType: 'building_type.ruko', word: 'Ruko', bedrooms: [0, 2], area: [80, 260], perM2: 16_000_000, rents: true },
+  { buildingType: 'building_type.land_residential', word: 'Tanah Kavling', bedrooms: [0, 0], area: [90, 600], perM2: 9_000_000, rents: false },
+  { buildingType: 'building_type.kost', word: 'Kost', bedrooms: [1, 1], area: [12, 24], perM2: 6_000_000, rents: true },
+  { buildingType: 'building_type.villa', word: 'Villa', bedrooms: [2, 4], area: [120, 400], perM2: 18_000_000, rents: true },
+  { buildingType: 'building_type.office', word: 'Kantor', bedrooms: [0, 0], area: [60, 500], perM2: 25_000_000, rents: true },
+];
+
+const STREETS = ['Jl. Melati', 'Jl. Kenanga', 'Jl. Cendana', 'Jl. Flamboyan', 'Jl. Anggrek', 'Jl. Merpati', 'Jl. Mawar'];
+const TRAITS = ['Siap Huni', 'Dekat Tol', 'Strategis', 'Bebas Banjir', 'Dekat Stasiun', 'Row Jalan Lebar', 'Baru Renovasi'];
+
+const round = (n: number, to: number) => Math.round(n / to) * to;
+
+function generated(count: number): SearchListing[] {
+  const random = seeded(32);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const between = (lo: number, hi: number) => lo + Math.floor(random() * (hi - lo + 1));
+  const out: SearchListing[] = [];
+  for (let i = 0; i < count; i++) {
+    const kind = KINDS[i % KINDS.length] as Kind;
+    const sub = pick(areas.subDistricts);
+    const [, district, city] = areaChain(sub.code);
+    const rent = kind.rents && random() < 0.3;
+    const market = rent ? 'secondary' : pick(['primary', 'secondary', 'secondary', 'secondary', 'auction'] as const);
+    const bedrooms = between(kind.bedrooms[0], kind.bedrooms[1]);
+    const buildingArea = between(kind.area[0], kind.area[1]);
+    const surfaceArea = kind.buildingType === 'building_type.apartement' ? buildingArea : round(buildingArea * (1 + random()), 1);
+    const salePrice = round(buildingArea * kind.perM2 * (0.7 + random() * 0.6), 5_000_000);
+    const price = rent ? round(salePrice / (kind.buildingType === 'building_type.kost' ? 150 : 220), 50_000) : salePrice;
+    const id = 70_001 + i;
+    const place = district?.title ?? sub.title;
+    const name = `${kind.word} ${pick(TRAITS)} ${place}, ${pick(STREETS)}`;
+    const day = 1 + (i % 28);
+    const month = 1 + (i % 12);
+    const stamp = (d: number) => `2026-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}T09:00:00+07:00`;
+    const location = (a: Area | undefined) => a && { id: a.id, title: a.title, alias: a.title.replace(/^Kota /, '') };
+    out.push({
+      entityType: rent ? 'rental_unit' : 'property_unit',
+      id,
+      slug: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '')}-${id}`,
+      guid: `d3m0${String(id).padStart(8, '0')}-5eac-4c1d-9a32-${String(id).padStart(12, '0')}`,
+      name,
+      minPriceValue: price,
+      maxPriceValue: price,
+      minPrice: price,
+      maxPrice: price,
+      priceUnit: rent ? (kind.buildingType === 'building_type.kost' ? '/bulan' : '/tahun') : '',
+      bannerPhotoUrl: `https://img.tessaro.id/listing/demo_${id}_1.jpg`,
+      photos: [
+        {
+          photoUrl: `https://img.tessaro.id/listing/demo_${id}_1.jpg`,
+          thumbnailUrl: `https://img.tessaro.id/listing/demo_${id}_1_thumb.jpg`,
+          photoCategory: { localeKey: 'photo.front_view', sequence: 1 },
+          photoType: 'photo',
+          photoPriority: 1,
+          photoDescription: `Tampak depan ${kind.word.toLowerCase()}`,
+        },
+      ],
+      propertyType: { localeKey: kind.buildingType.match(/ruko|office/) ? 'property_type.commercial' : 'property_type.residential' },
+      city: location(city),
+      district: location(district),
+      subDistrict: { ...location(sub), coordinate: sub.coordinate },
+      propertyListingType: { localeKey: rent ? 'property_listing_type.rent' : 'property_listing_type.sell' },
+      listingType: { localeKey: rent ? 'property_listing_type.rent' : 'property_listing_type.sell' },
+      marketType: { localeKey: `property_market_type.${market}` },
+      propertyMarketType: { localeKey: `property_market_type.${market}` },
+      buildingType: { localeKey: kind.buildingType },
+      specifications: [
+        ...(bedrooms > 0 ? [{ localeKey: 'specifications.total_bedroom', value: String(bedrooms) }] : []),
+        { localeKey: 'specifications.building_area', value: `${buildingArea} m²` },
+        { localeKey: 'specifications.surface_area', value: `${surfaceArea} m²` },
+      ],
+      statusLocaleKey: 'property_unit_status.active',
+      createdAt: stamp(day),
+      lastModifiedAt: stamp(Math.min(28, day + 1)),
+      pricePerM2: Math.round(price / Math.max(1, buildingArea)),
+      isExclusive: random() < 0.1,
+      isVerified: random() < 0.6,
+      isPropertyUploadedByOwner: random() < 0.15,
+      listingScore: Math.round(random() * 1000) / 10,
+      hasVideo: false,
+      ...(rent && { rentPeriodType: kind.buildingType === 'building_type.kost' ? 'rent_period_type.monthly' : 'rent_period_type.yearly' }),
+    });
+  }
+  return out;
+}
+
+export const SEARCH_LISTINGS: readonly SearchListing[] = [
+  ...(searchPage.list as unknown as SearchListing[]),
+  ...generated(240),
+];
+
+const localeKey = (v: unknown): string =>
+  typeof v === 'object' && v !== null && typeof (v as { localeKey?: unknown }).localeKey === 'string'
+    ? (v as { localeKey: string }).localeKey
+    : '';
+
+/** A number, or the number a text such as "180 m²" starts with; 0 otherwise. */
+const num = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' ? parseFloat(v) || 0 : 0);
+
+function spec(item: SearchListing, key: string): number {
+  const specs = (item.specifications ?? []) as { localeKey?: string; value?: unknown }[];
+  const ranges = (item.rangeSpecifications ?? []) as { localeKey?: string; min?: unknown }[];
+  return num(specs.find((s) => s.localeKey === key)?.value ?? ranges.find((s) => s.localeKey === key)?.min);
+}
+
+function placeIdsOf(item: SearchListing): Set<number> {
+  const ids = new Set<number>();
+  for (const key of ['city', 'district', 'subDistrict'] as const) {
+    const place = item[key] as { id?: unknown } | undefined;
+    if (typeof place?.id === 'number') ids.add(place.id);
+  }
+  // The generated listings sit in the demo's areas; their province is the top of the chain.
+  const sub = areas.subDistricts.find((a) => ids.has(a.id));
+  for (const area of areaChain(sub?.code)) ids.add(area.id);
+  return ids;
+}
+
+export const LISTING_FACTS: readonly ListingFacts[] = SEARCH_LISTINGS.map((item) => ({
+  item,
+  listingType: localeKey(item.listingType),
+  marketType: localeKey(item.marketType),
+  buildingType: localeKey(item.buildingType),
+  placeIds: placeIdsOf(item),
+  placeText: ['city', 'district', 'subDistrict']
+    .map((k) => (item[k] as { title?: string } | undefined)?.title ?? '')
+    .join(', ')
+    .toLowerCase(),
+  price: num(item.minPriceValue ?? item.minPrice),
+  bedrooms: spec(item, 'specifications.total_bedroom'),
+  buildingArea: spec(item, 'specifications.building_area'),
+  surfaceArea: spec(item, 'specifications.surface_area'),
+  name: String(item.name ?? '').toLowerCase(),
+  isVerified: item.isVerified === true,
+  fromOwner: item.isPropertyUploadedByOwner === true,
+}));

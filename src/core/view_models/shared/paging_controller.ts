@@ -1,0 +1,92 @@
+/**
+ * The state of a paged list, headless: the items loaded so far, the key of the next page, whether the last
+ * page has arrived, and the error of the last request. The list asks for a page by key (`requestNextPage`);
+ * the owner answers through the page-request listeners by appending a page or setting an error. A refresh
+ * forgets everything and asks for the first key again.
+ */
+import { Emitter } from '../../../lib/emitter';
+
+export type PageRequestListener<K> = (key: K) => void;
+
+export class PagingController<K, T> {
+  items: T[] = [];
+  nextKey: K | undefined;
+  isLastPage = false;
+  error: unknown = undefined;
+  private pendingKey: K | undefined;
+  private readonly requestListeners: PageRequestListener<K>[] = [];
+  private readonly changes = new Emitter();
+  private disposed = false;
+
+  constructor(readonly firstKey: K) {
+    this.nextKey = firstKey;
+  }
+
+  /** Adds a listener; a list that has nothing yet asks it for the first page at once. */
+  addPageRequestListener(listener: PageRequestListener<K>): void {
+    this.requestListeners.push(listener);
+    if (this.items.length === 0 && this.error === undefined && !this.isLastPage) this.requestNextPage();
+  }
+
+  /** What the list calls when it needs more: nothing while that page is asked for, after the last or an error. */
+  requestNextPage(): void {
+    const key = this.nextKey;
+    if (this.disposed || key === undefined || this.isLastPage || this.error !== undefined) return;
+    if (this.pendingKey === key) return;
+    this.pendingKey = key;
+    for (const listener of [...this.requestListeners]) listener(key);
+  }
+
+  appendPage(items: readonly T[], nextKey: K): void {
+    this.items = [...this.items, ...items];
+    this.nextKey = nextKey;
+    this.pendingKey = undefined;
+    this.changed();
+  }
+
+  appendLastPage(items: readonly T[]): void {
+    this.items = [...this.items, ...items];
+    this.nextKey = undefined;
+    this.isLastPage = true;
+    this.pendingKey = undefined;
+    this.changed();
+  }
+
+  setError(error: unknown): void {
+    this.error = error;
+    this.pendingKey = undefined;
+    this.changed();
+  }
+
+  /** Clears the error and asks for the same page again. */
+  retryLastFailedRequest(): void {
+    this.error = undefined;
+    this.changed();
+    this.requestNextPage();
+  }
+
+  /** Back to an empty list, which asks for the first page again. */
+  refresh(): void {
+    this.items = [];
+    this.nextKey = this.firstKey;
+    this.isLastPage = false;
+    this.error = undefined;
+    this.pendingKey = undefined;
+    this.changed();
+    if (this.requestListeners.length > 0) this.requestNextPage();
+  }
+
+  /** Returns the function that removes the listener. */
+  addListener(listener: () => void): () => void {
+    return this.changes.subscribe(listener);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.requestListeners.length = 0;
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.changes.emit();
+  }
+}
