@@ -41,6 +41,8 @@ const platformObjects = [
   { module: 'web_view_cookies/platform_web_view_cookies', names: ['webViewCookies'] },
   { module: 'widget_to_image/platform_view_capture', names: ['platformViewCapture'] },
   { module: 'connectivity/platform_connectivity_monitor', names: ['platformConnectivityMonitor', 'lookupHost'] },
+  { module: 'shake/platform_shake_detector', names: ['platformShakeDetector'] },
+  { module: 'web_view/platform_web_view', names: ['PlatformWebView'] },
 ];
 const platformObjectPatterns = platformObjects.map(({ module, names }) => ({
   group: [`**/platform/${module}`],
@@ -82,6 +84,8 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: [
+      // The web view is drawn, so its layer draws too.
+      'src/platform/web_view/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',
       'src/platform/**/expo_*.ts',
@@ -104,6 +108,7 @@ module.exports = defineConfig([
   },
   {
     files: [
+      'src/platform/web_view/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',
       'src/platform/**/expo_*.ts',

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
+import { registerHelpGuideRoutes } from './help_guide';
 import { registerHttpSupportRoutes } from './http_support';
 import { registerLeadRoutes } from './leads';
 import { registerListingRoutes } from './listings';
@@ -19,6 +20,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerAccountRoutes(app, state);
   registerStartUpRoutes(app, state);
   registerEventTrackingRoutes(app, state);
+  registerHelpGuideRoutes(app, state);
   registerListingRoutes(app, state);
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);

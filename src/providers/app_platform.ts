@@ -20,9 +20,11 @@ import { logger } from '../platform/logger/logger';
 import { platformPermissions } from '../platform/permissions/platform_permissions';
 import { createLocalRemoteConfigClient, prefetchDocument } from '../platform/remote_config/local_remote_config_client';
 import { secureStorage } from '../platform/secure_storage/platform_stores';
+import { platformShakeDetector } from '../platform/shake/platform_shake_detector';
 import { startUrlQuery } from '../platform/start_url/start_url';
 import { toastOverlay } from '../platform/toast/toast_overlay';
 import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
+import { PlatformWebView } from '../platform/web_view/platform_web_view';
 import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
 import { platformViewCapture } from '../platform/widget_to_image/platform_view_capture';
@@ -71,6 +73,7 @@ export function createAppPlatform(): AppPlatform {
       ),
     secureStorage,
     httpInspector: () => new InMemoryHttpInspector(),
+    shakeDetector: platformShakeDetector,
     mediaFileStore,
     deviceInfo: platformDeviceInfo,
     permissions: platformPermissions,
@@ -79,6 +82,7 @@ export function createAppPlatform(): AppPlatform {
     appUpdate,
     urlLauncher,
     webViewCookies,
+    webView: PlatformWebView,
     viewCapture: platformViewCapture,
     screenViewReporter,
     posthog,

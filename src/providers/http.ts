@@ -6,15 +6,22 @@ import { dependent, independent } from '../core/container/container';
 import { GlobalConfigService } from '../core/services/global_config_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { HttpErrorStream } from '../core/services/http_error_stream';
+import { HttpInspectorService } from '../core/services/http_inspector_service';
+import { NavigationService } from '../core/navigation/navigation_service';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 
 export const httpDeclarations = (platform: AppPlatform) => ({
   httpErrorStream: independent(HttpErrorStream, () => new HttpErrorStream()),
+  httpInspectorService: dependent(
+    HttpInspectorService,
+    [NavigationService],
+    (navigation) => new HttpInspectorService(platform.httpInspector(), navigation, platform.shakeDetector),
+  ),
   httpClientFactory: dependent(
     HttpClientFactory,
-    [GlobalConfigService, HttpErrorStream, RemoteConfigService],
-    (global, errors, rc) =>
-      new HttpClientFactory(platform.httpInspector(), global.appVersion, errors as HttpErrorStream<AxiosError>, rc, {
+    [HttpInspectorService, GlobalConfigService, HttpErrorStream, RemoteConfigService],
+    (inspector, global, errors, rc) =>
+      new HttpClientFactory(inspector.inspectorCore, global.appVersion, errors as HttpErrorStream<AxiosError>, rc, {
         crashReporting: platform.crashReporting,
         logger: platform.logger,
       }),

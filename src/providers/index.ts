@@ -73,6 +73,7 @@ function independentOrder(a: Areas): Declaration<any>[] {
 function dependentOrder(a: Areas): Declaration<any>[] {
   return [
     a.configuration.remoteConfigService,
+    a.http.httpInspectorService,
     a.configuration.whitelabelService,
     a.analytics.tessaroTrackingService,
     a.configuration.staticDataService,

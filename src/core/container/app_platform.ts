@@ -13,15 +13,17 @@ import type { AppUpdate } from '../../platform/app_update/app_update';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { DeviceInfo } from '../../platform/device_info/device_info';
+import type { HttpInspectorCore } from '../../platform/http_inspector/http_inspector';
 import type { DeviceLocation } from '../../platform/device_location/device_location';
-import type { HttpInspectorRecorder } from '../../platform/http_inspector/http_inspector';
 import type { MediaFileStore } from '../../platform/image_compression/media_file_store';
 import type { Logger } from '../../platform/logger/logger';
 import type { Permissions } from '../../platform/permissions/permissions';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
+import type { ShakeDetector } from '../../platform/shake/shake_detector';
 import type { ToastOverlay } from '../../platform/toast/toast_overlay';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import type { WebViewComponent } from '../../platform/web_view/web_view';
 import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 import type { ViewCapture } from '../../platform/widget_to_image/view_capture';
 import { ServiceToken } from './container';
@@ -35,7 +37,9 @@ export interface AppPlatform {
   readonly hostLookup: (timeoutMs: number) => Promise<boolean>;
   readonly remoteConfigClient: () => RemoteConfigClient;
   readonly secureStorage: KeyValueStore;
-  readonly httpInspector: () => HttpInspectorRecorder;
+  readonly httpInspector: () => HttpInspectorCore;
+  /** Shakes of the device (a keyboard shortcut on the web): they open the HTTP inspector. */
+  readonly shakeDetector: ShakeDetector;
   readonly mediaFileStore: MediaFileStore;
   readonly deviceInfo: DeviceInfo;
   readonly permissions: Permissions;
@@ -46,6 +50,8 @@ export interface AppPlatform {
   readonly appUpdate: AppUpdate;
   readonly urlLauncher: UrlLauncher;
   readonly webViewCookies: WebViewCookies;
+  /** The in-app web view (react-native-webview, an iframe on the web). */
+  readonly webView: WebViewComponent;
   /** Captures a laid-out view as a PNG (the design system's widget-to-image host). */
   readonly viewCapture: ViewCapture;
   readonly screenViewReporter: ScreenViewReporter;

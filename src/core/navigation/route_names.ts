@@ -52,6 +52,8 @@ export interface RouteArgumentMap
   'profile-notification-settings': undefined;
   'consumer/unified-inbox-list-view': undefined;
   'log-viewer': undefined;
+  /** The developer HTTP inspector's call list. */
+  'http-inspector': undefined;
 }
 
 export type RouteName = keyof RouteArgumentMap;

@@ -43,8 +43,14 @@ export interface HttpInspectorRecorder {
 
 type Listener = (calls: readonly InspectedCall[]) => void;
 
+/** The recorder with what the inspector pages read: the calls so far, and their changes. */
+export interface HttpInspectorCore extends HttpInspectorRecorder {
+  readonly calls: readonly InspectedCall[];
+  subscribe(listener: Listener): () => void;
+}
+
 /** Keeps the most recent calls in memory; the inspector pages read and follow them. */
-export class InMemoryHttpInspector implements HttpInspectorRecorder {
+export class InMemoryHttpInspector implements HttpInspectorCore {
   private list: InspectedCall[] = [];
   private nextId = 1;
   private readonly listeners = new Emitter<readonly InspectedCall[]>();

@@ -11,6 +11,8 @@ import { LocalCrashReporting } from '../../platform/crash_reporting/crash_report
 import { FakeDeviceInfo } from '../../platform/device_info/device_info';
 import { InMemoryDeviceLocation } from '../../platform/device_location/device_location';
 import { InMemoryHttpInspector } from '../../platform/http_inspector/http_inspector';
+import { ManualShakeDetector } from '../../platform/shake/shake_detector';
+import { InMemoryWebView } from '../../platform/web_view/in_memory_web_view';
 import { InMemoryMediaFileStore } from '../../platform/image_compression/media_file_store';
 import { Logger } from '../../platform/logger/logger';
 import { FakePermissions } from '../../platform/permissions/permissions';
@@ -33,6 +35,8 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     remoteConfigClient: () => new InMemoryRemoteConfigClient(),
     secureStorage: new InMemoryKeyValueStore(),
     httpInspector: () => new InMemoryHttpInspector(),
+    shakeDetector: new ManualShakeDetector(),
+    webView: InMemoryWebView,
     mediaFileStore: new InMemoryMediaFileStore(),
     deviceInfo: new FakeDeviceInfo(),
     permissions: new FakePermissions(),

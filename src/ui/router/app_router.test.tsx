@@ -185,7 +185,7 @@ function fresh() {
 
 describe('route arguments', () => {
   it('covers every route of this table', () => {
-    expect(rows.map((r) => r.name).sort()).toEqual(AppRouter.routeNames.filter((n) => n !== 'log-viewer').sort());
+    expect(rows.map((r) => r.name).sort()).toEqual(AppRouter.routeNames.filter((n) => n !== 'log-viewer' && n !== 'http-inspector').sort());
   });
 
   it.each(rows)('$name: the right argument reaches the page', ({ name, right, gives }) => {
@@ -306,8 +306,8 @@ describe('feature routes', () => {
     ]);
   });
 
-  it('has the 159 routes of the app and the log viewer, each name once', () => {
-    expect(AppRouter.routeNames).toHaveLength(160);
+  it('has the 159 routes of the app besides the developer pages (log viewer, HTTP inspector)', () => {
+    expect(AppRouter.routeNames).toHaveLength(161);
     expect(AppRouter.row('consumer/home-owner-edit-kost-facilities')).toBeUndefined();
   });
 

@@ -57,6 +57,7 @@ export interface RoutePageProps extends FeatureRoutePageProps {
   'profile-notification-settings': NoProps;
   'consumer/unified-inbox-list-view': NoProps;
   'log-viewer': NoProps;
+  'http-inspector': NoProps;
 }
 
 /** The routes whose page is popped with a value of a fixed type. */

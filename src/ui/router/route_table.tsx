@@ -34,6 +34,8 @@ import { SplashScreenView } from '../views/splash/splash_screen_view';
 const ForceUpdateView = lazy(() => import('../views/force_update/force_update_view'));
 const ErrorWithRetryView = lazy(() => import('../views/shared/error_with_retry_view'));
 const LogViewerPage = lazy(() => import('../views/log_viewer/log_viewer_page'));
+const HelpView = lazy(() => import('../views/help/help_view'));
+const HttpInspectorPage = lazy(() => import('../views/http_inspector/http_inspector_page'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
 const registerArgument = custom<{
@@ -104,7 +106,7 @@ export const routeTable: readonly RouteRow[] = [
   route({
     name: 'help',
     rule: recordWithDefault(HelpViewParams, () => HelpViewParams.create()),
-    page: standIn('help', 'Bantuan'),
+    page: HelpView,
     props: withParam,
   }),
   route({
@@ -182,6 +184,7 @@ export const routeTable: readonly RouteRow[] = [
     props: () => ({}),
   }),
   route({ name: 'log-viewer', rule: none(), page: LogViewerPage, props: () => ({}) }),
+  route({ name: 'http-inspector', rule: none(), page: HttpInspectorPage, props: () => ({}) }),
   ...searchListingRoutes,
   ...homeContentRoutes,
   ...chatLeadRoutes,

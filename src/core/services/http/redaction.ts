@@ -10,6 +10,7 @@ const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'api-token
 /** Query parameters that carry a key, a token or a signature (presigned upload addresses). */
 const SECRET_QUERY: ReadonlySet<string> = new Set([
   'key',
+  'token',
   'access_token',
   'x-amz-signature',
   'x-amz-credential',

@@ -1,4 +1,6 @@
 /** The routes of this area: home, campaigns, content and promotions. Pages still to come show a stand-in naming the route. */
+import { lazy } from 'react';
+
 import {
   AgentCatalogWebViewParam,
   BrokerageDeveloperPromoDetailParam,
@@ -22,6 +24,9 @@ import {
   webPageArgument,
 } from '../route_arguments';
 import { type RouteRow, generalWebViewOptions, route, standIn, withParam } from '../route_row';
+
+// The general web page loads on first use, in its own chunk.
+const GeneralWebViewPage = lazy(() => import('../../views/web_view/general_web_view'));
 
 export const homeContentRoutes: readonly RouteRow[] = [
   route({
@@ -129,7 +134,7 @@ export const homeContentRoutes: readonly RouteRow[] = [
   route({
     name: 'consumer/general-web-view',
     rule: webPageArgument(),
-    page: standIn('consumer/general-web-view', 'Halaman Web'),
+    page: GeneralWebViewPage,
     props: generalWebViewOptions,
   }),
   route({

@@ -1,6 +1,6 @@
 /**
  * The home tab's bar until the home app bars are built: the product logo and name. A long press on the
- * logo opens the app's log (outside production builds).
+ * logo opens the app's log (outside production builds); quick taps on the name hide the developer-mode switch.
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { getRynImage } from '../../../../ryn_style_guide/helpers/ryn_image';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { DeveloperModeWidget } from '../../../shared/developer_mode_widget';
 import { useService } from '../../../shared/service_context';
 
 export function HomeAppBarStandIn({ title }: { readonly title: string }) {
@@ -29,9 +30,13 @@ export function HomeAppBarStandIn({ title }: { readonly title: string }) {
         >
           {getRynImage({ width: 28, height: 28 })}
         </Pressable>
-        <RynText style={RynTextStyle.heading2()} accessibilityRole="header">
-          {title}
-        </RynText>
+        <DeveloperModeWidget
+          builder={(isDeveloperModeActive) => (
+            <RynText style={RynTextStyle.heading2()} accessibilityRole="header">
+              {isDeveloperModeActive ? `${title} (dev)` : title}
+            </RynText>
+          )}
+        />
       </View>
     </View>
   );
