@@ -113,7 +113,7 @@ export interface DeveloperProjectDetail {
   readonly commercialStatus?: string;
 }
 
-/** The parts of a listing that decide whether its commercial status applies. */
+/** The fields of a listing that decide whether its commercial status applies. */
 export interface CommercialStatusSubject {
   readonly developerProjectSourceOptions?: readonly PropertyUnitSourceOptions[];
   readonly listingType?: ListingType;

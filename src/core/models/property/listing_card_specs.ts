@@ -128,7 +128,7 @@ export const ListingCardSpecsExt = {
   certificateLabel: (s: ListingCardSpecs): string | undefined => listingCertificateLabel(s),
 
   /**
-   * The spec line of a wishlist card, by building type: rooms and areas, with the land title for a sale
+   * The specification line of a wishlist card, by building type: rooms and areas, with the land title for a sale
    * (land shows its title for any listing type). Building types without a spec line give none.
    */
   generateSpecListForWishlistCard(

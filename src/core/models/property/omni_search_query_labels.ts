@@ -145,7 +145,7 @@ export const OmniSearchQueryLabels = {
 
 const L = OmniSearchQueryLabels;
 
-/** The parts of the summaries, by name. */
+/** The pieces of the summaries, by name. */
 const parts = {
   keyword: (q) => q.keyword,
   collection: L.curationCollectionLabel,
@@ -177,7 +177,7 @@ const parts = {
 
 type PartName = keyof typeof parts;
 
-/** The parts after the market types, the same in both summaries. */
+/** The pieces after the market types, the same in both summaries. */
 const filterParts: readonly PartName[] = [
   'promo',
   'special',

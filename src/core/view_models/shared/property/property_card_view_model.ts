@@ -1,7 +1,7 @@
 /**
  * The view model of the older full-width listing card (`PropertyCard`): its wishlist state and changes,
  * with `isDuplicate` telling its heart not to report a refused add of a listing already in the wishlist;
- * the photo query text; the click record; and the spec and price texts the wishlist page's card reuses.
+ * the photo query text; the click record; and the specification and price texts the wishlist page's card reuses.
  */
 import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
 import { ListingTypeExt, MarketTypeExt, PropertyTypeExt } from '../../../app_constants/enums/listing_kinds';
