@@ -193,8 +193,9 @@ function PagedResults({ actions, scroller }: PagedResultsProps) {
       maxToRenderPerBatch={4}
       windowSize={7}
       removeClippedSubviews={Platform.OS !== 'web'}
+      scrollEventThrottle={16}
       refreshing={false}
-      onRefresh={() => paging.refresh()}
+      onRefresh={Platform.OS === 'web' ? undefined : () => paging.refresh()}
       ListEmptyComponent={empty ? <NoResults model={model} /> : null}
       ListFooterComponent={
         failed ? (

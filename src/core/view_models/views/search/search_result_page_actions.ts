@@ -148,7 +148,7 @@ export class SearchResultPageActions {
     const events = model.events.buildBrokerageLeadOpenPageEventTrackingParam(index);
     const agency = item.exclusiveAgencyCategory;
     const chat = this.chatOnCard(item);
-    return PropertyCardV2Factory.fromOmniSearch(item, {
+    const card = PropertyCardV2Factory.fromOmniSearch(item, {
       key: isFirst ? 'propertysearchresult_first' : `propertysearchresult_${index}`,
       sourceTriggeredEvent: 'search_result',
       wishlistClickButtonEventParams: { pageName: 'search_result', attribute: 'search_result' },
@@ -164,6 +164,8 @@ export class SearchResultPageActions {
       useNewWishlistBtnLayout: chat,
       updatePropertyWishlistGuid: isFirst ? (guid) => model.updatePropertyUnitWishlistGuidAtIndex(0, guid) : undefined,
     });
+    // The result list shows its cards at the full width of the page.
+    return { ...card, cardSize: 'standard' };
   }
 
   /** The card shows its chat section when the remote flag of its kind of listing allows it. */
