@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   content: { flex: 1 },
   top: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
-  cardBox: { paddingHorizontal: 16, paddingTop: 12 },
+  cardBox: { paddingHorizontal: 8, paddingTop: 4 },
   retry: { paddingHorizontal: 16, paddingVertical: 16 },
   divider: { height: 8, backgroundColor: RynColors.neutral100, marginTop: 16 },
 });
