@@ -6,21 +6,13 @@
 import type { AddressInfo } from 'node:net';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { AxiosInstance } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Subject } from 'rxjs';
 
 import { currentCredentialToken } from '../../../../demo-backend/routes/remote_config';
 import { buildServer, type DemoState } from '../../../../demo-backend/server';
-import { listingApiOn } from '../../../core/apis/__fixtures__/listing_api_client';
-import { setup as storeSetup } from '../../../core/data_stores/__fixtures__/shared_preference_fixture';
-import { ApiResult } from '../../../core/models/api/api_result';
-import type { OmniSearchResponse } from '../../../core/models/property/omni_search_item';
 import type { ConsumerSearchResultViewParam } from '../../../core/models/search/consumer_search_result';
-import type { WishlistEvent } from '../../../core/models/wishlist/wishlist_records';
-import {
-  ConsumerSearchResultViewModel,
-  type SearchResultServices,
-} from '../../../core/view_models/views/search/consumer_search_result_view_model';
+import { resultModelOn } from '../../../core/view_models/views/search/__fixtures__/result_page_model';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../shared/service_context';
@@ -33,54 +25,30 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios')
 globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 let state: DemoState;
-let api: ReturnType<typeof listingApiOn>;
+let client: AxiosInstance;
 let close: () => Promise<void>;
 beforeAll(async () => {
   const built = buildServer({ distDir: '/nonexistent' });
   await built.app.listen({ port: 0, host: '127.0.0.1' });
   state = built.state;
   const url = `http://127.0.0.1:${(built.app.server.address() as AddressInfo).port}`;
-  const client = nodeAxios.create({
+  client = nodeAxios.create({
     baseURL: `${url}/bff`,
     adapter: 'http',
     headers: { authorization: `Bearer ${currentCredentialToken(state, 'ApiToken')}` },
   });
-  api = listingApiOn(client);
   close = () => built.app.close();
 });
 afterAll(() => close());
 afterEach(() => state.faults.clear());
 
-function modelOn(listingApi: SearchResultServices['propertyUnitApi'], param: ConsumerSearchResultViewParam) {
-  const { pref } = storeSetup();
-  return new ConsumerSearchResultViewModel({
-    propertyUnitApi: listingApi,
-    shortcuts: { getPropertySearchShortcut: async () => ({ isSuccess: true, data: { data: [] } }) },
-    authentication: { getAccountGuid: async () => '', forceLoginThenRedirectTo: async () => undefined },
-    analytics: { logEvent: async () => undefined },
-    store: pref,
-    remoteConfig: {
-      supportedBuildingType: [],
-      deprecatedSearchFilters: ['exclusive', 'highQuality'],
-      enableNewPromoJourneyFF: false,
-      enableChatOnRentalPropertyCardFF: false,
-      enableChatOnSecondaryPropertyCardFF: false,
-      enableChatOnPrimaryPropertyCardFF: false,
-      searchInputPlaceholderText: 'Rumah di Bandung',
-    },
-    wishlist: { onTriggeredWishlistReceived: new Subject<WishlistEvent>().asObservable() },
-    crashReporting: { log: () => undefined, recordError: async () => undefined },
-    location: { getLocationDataFromCurrentLatLng: async () => undefined },
-  }, param);
-}
-
-function renderPage(param: ConsumerSearchResultViewParam, listingApi: SearchResultServices['propertyUnitApi'] = api) {
+function renderPage(param: ConsumerSearchResultViewParam, options: { asFallback?: boolean } = {}) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
-        <ConsumerSearchResultV2View param={param} createModel={() => modelOn(listingApi, param)} />
+        <ConsumerSearchResultV2View param={param} createModel={() => resultModelOn(client, param, options)} />
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
@@ -106,14 +74,7 @@ describe('the result page states', () => {
   });
 
   it('shows the fallback line above the count sentence for a result with fallback', async () => {
-    const fallback: SearchResultServices['propertyUnitApi'] = {
-      getAdjacentSearchResult: (...args) => api.getAdjacentSearchResult(...args),
-      getOmniSearchResult: async (source, query) => {
-        const real = await api.getOmniSearchResult(source, query);
-        return new ApiResult<OmniSearchResponse>({ ...real.data!, isResultWithFallback: true }, real.response);
-      },
-    };
-    renderPage({ searchFilter: { keyword: 'rumah' } }, fallback);
+    renderPage({ searchFilter: { keyword: 'rumah' } }, { asFallback: true });
     const line = await screen.findByTestId('propertysearchresult_fallback_text');
     expect(line.textContent).toBe('Kata pencarian "rumah" tidak ditemukan');
     expect(infoText()).toMatch(/^Menampilkan \d+ hasil pencarian yang paling mendekati$/);
