@@ -47,14 +47,13 @@ export const CardIconLauncherMenu = memo(function CardIconLauncherMenu({
   testID = 'card_icon_launcher_menu',
 }: CardIconLauncherMenuProps) {
   const { rowRanges } = gridMenuLayout(items.length, itemsPerRow, rows);
-  const Card = isVertical ? CardIconLauncherVertical : CardIconLauncherHorizontal;
   return (
     <View style={{ paddingVertical: verticalPadding, paddingHorizontal: horizontalPadding }} testID={testID}>
       {rowRanges.map(([start, end], row) => (
         <View key={row} style={styles.row} testID={`${testID}_row_${row}`}>
           {items.slice(start, end).map((item) => (
             <View key={item.key} style={styles.share}>
-              <Card item={item} />
+              <CardIconLauncherCard item={item} isVertical={isVertical} />
             </View>
           ))}
         </View>
@@ -78,7 +77,8 @@ function usePressColour(brandColor: BrandColorType, onTap: () => unknown) {
   return { brand, background, onPress };
 }
 
-function CardIconLauncherHorizontal({ item }: { item: CardIconLauncherMenuItem }) {
+/** One card: the icon circle, then the label beside it (horizontal, with a chevron) or under it (vertical). */
+function CardIconLauncherCard({ item, isVertical }: { item: CardIconLauncherMenuItem; isVertical: boolean }) {
   const { brand, background, onPress } = usePressColour(item.brandColor, item.onTap);
   return (
     <Pressable
@@ -86,40 +86,30 @@ function CardIconLauncherHorizontal({ item }: { item: CardIconLauncherMenuItem }
       accessibilityRole="button"
       accessibilityLabel={item.label.replace(/\s*\n\s*/g, ' ')}
       onPress={onPress}
-      style={[styles.horizontalCard, { backgroundColor: background }]}
+      style={[isVertical ? styles.verticalCard : styles.horizontalCard, { backgroundColor: background }]}
     >
       <View style={[styles.iconCircle, { backgroundColor: brand.strongColor }]}>
         <RynIconSvg icon={item.icon} color={item.iconColor} size="large" />
       </View>
-      <View style={styles.gap12} />
-      <RynText style={[horizontalLabel, styles.flexLabel]}>{item.label}</RynText>
-      <View style={[styles.chevronCircle, { backgroundColor: brand.softColor }]}>
-        <RynIconSvg icon="chevronRight" color={brand.strongColor} size="tiny" />
-      </View>
-    </Pressable>
-  );
-}
-
-function CardIconLauncherVertical({ item }: { item: CardIconLauncherMenuItem }) {
-  const { brand, background, onPress } = usePressColour(item.brandColor, item.onTap);
-  return (
-    <Pressable
-      testID={item.key}
-      accessibilityRole="button"
-      accessibilityLabel={item.label.replace(/\s*\n\s*/g, ' ')}
-      onPress={onPress}
-      style={[styles.verticalCard, { backgroundColor: background }]}
-    >
-      <View style={[styles.iconCircle, { backgroundColor: brand.strongColor }]}>
-        <RynIconSvg icon={item.icon} color={item.iconColor} size="large" />
-      </View>
-      <View style={styles.gap10} />
-      <RynText style={[verticalLabel, styles.centred]}>{item.label}</RynText>
-      {item.badge ? (
-        <View pointerEvents="none" style={styles.verticalBadge} testID={`${item.key}_badge`}>
-          <RynText style={RynTextStyle.label4({ color: RynColors.white, fontHeight: 1.14 })}>{item.badge}</RynText>
-        </View>
-      ) : null}
+      {isVertical ? (
+        <>
+          <View style={styles.gap10} />
+          <RynText style={[verticalLabel, styles.centred]}>{item.label}</RynText>
+          {item.badge ? (
+            <View pointerEvents="none" style={styles.verticalBadge} testID={`${item.key}_badge`}>
+              <RynText style={RynTextStyle.label4({ color: RynColors.white, fontHeight: 1.14 })}>{item.badge}</RynText>
+            </View>
+          ) : null}
+        </>
+      ) : (
+        <>
+          <View style={styles.gap12} />
+          <RynText style={[horizontalLabel, styles.flexLabel]}>{item.label}</RynText>
+          <View style={[styles.chevronCircle, { backgroundColor: brand.softColor }]}>
+            <RynIconSvg icon="chevronRight" color={brand.strongColor} size="tiny" />
+          </View>
+        </>
+      )}
     </Pressable>
   );
 }

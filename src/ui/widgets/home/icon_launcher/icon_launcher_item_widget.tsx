@@ -3,13 +3,9 @@
  * empty, a red pill over the tile's top edge. A tile has no pressed look.
  */
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
-import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { GridItemWidget } from '../../../../ryn_style_guide/widgets/launchers/grid_menu';
 
 /** One launcher entry, built anew with its row. */
 export interface IconLauncherItem {
@@ -41,6 +37,7 @@ export interface IconLauncherItemWidgetProps {
   readonly testID?: string;
 }
 
+/** The grid menu's cell at the row's tile width. */
 export const IconLauncherItemWidget = memo(function IconLauncherItemWidget({
   icon,
   iconColor,
@@ -51,36 +48,15 @@ export const IconLauncherItemWidget = memo(function IconLauncherItemWidget({
   testID = 'icon_launcher_item',
 }: IconLauncherItemWidgetProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label.replace(/\s*\n\s*/g, ' ')}
-      onPress={onTap}
-      style={styles.tile}
-    >
-      <View style={[styles.circle, { backgroundColor: circleColor }]}>
-        <RynIconSvg icon={icon} color={iconColor} size="large" />
-      </View>
-      <View style={styles.gap} />
-      <RynText style={[RynTextStyle.body3({ color: RynColors.neutral900, fontHeight: 1.16 }), styles.label]}>
-        {label}
-      </RynText>
-      {badge ? (
-        <View pointerEvents="none" style={styles.badgeLayer}>
-          <View style={styles.badge} testID={`${testID}_badge`}>
-            <RynText style={RynTextStyle.label4({ color: RynColors.white, fontHeight: 1.14 })}>{badge}</RynText>
-          </View>
-        </View>
-      ) : null}
-    </Pressable>
+    <GridItemWidget
+      icon={icon}
+      iconColor={iconColor}
+      backgroundColor={circleColor}
+      label={label}
+      badge={badge}
+      onTap={onTap}
+      itemKey={testID}
+      width={ICON_LAUNCHER_TILE_WIDTH}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  tile: { width: ICON_LAUNCHER_TILE_WIDTH, alignItems: 'center', overflow: 'visible' },
-  circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 6 },
-  label: { textAlign: 'center' },
-  badgeLayer: { position: 'absolute', top: 0, left: -20, right: -20, alignItems: 'center' },
-  badge: { backgroundColor: RynColors.red500, borderRadius: 140, paddingHorizontal: 6, paddingVertical: 2 },
 });

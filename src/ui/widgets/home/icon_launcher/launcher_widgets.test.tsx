@@ -15,7 +15,10 @@ const card = (i: number, over: Partial<CardIconLauncherMenuItem> = {}): CardIcon
 const rowsOf = () =>
   screen
     .queryAllByTestId(/^card_icon_launcher_menu_row_\d+$/)
-    .map((row) => screen.getAllByTestId(/^card_\d+$/).filter((c) => row.findAll((n: unknown) => n === c).length > 0).length);
+    .map(
+      (row) =>
+        screen.getAllByTestId(/^card_\d+$/).filter((c) => row.findAll((n: unknown) => n === c).length > 0).length,
+    );
 
 describe('the card launcher menu', () => {
   it.each([
