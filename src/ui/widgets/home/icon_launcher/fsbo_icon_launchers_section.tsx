@@ -136,7 +136,8 @@ export function FSBOIconLaunchersSection({ createModel }: FSBOIconLaunchersSecti
   return (
     <ViewModelAdapter
       model={createModel ?? (() => createFSBOIconLaunchersViewModel(container))}
-      showConnectivityToast
+      // The main menu around the home already shows the offline toast.
+      showConnectivityToast={false}
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
         if (!model.enableHomepageFSBOIconLaunchersFF) return null;

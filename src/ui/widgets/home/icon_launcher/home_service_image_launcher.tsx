@@ -52,8 +52,9 @@ function ServiceList({ launcher, navigation, onError }: ServiceListProps) {
   const create = () =>
     createServiceListViewModel(container, {
       openService: (link, options) =>
-        void navigation
-          .navigateTo('consumer/rqs-web-view', { arguments: launcher.getRqsWebviewParam(link, options) })
+        void launcher
+          .getRqsWebviewParam(link, options)
+          .then((param) => navigation.navigateTo('consumer/rqs-web-view', { arguments: param }))
           .catch(onError),
       trackEvent: (name, parameter) => launcher.trackEvent(name, parameter),
       onLauncherClick: (name) => launcher.trackServiceLauncher(name),
@@ -122,7 +123,8 @@ export function HomeServiceImageLauncher({ createModel }: HomeServiceImageLaunch
   return (
     <ViewModelAdapter
       model={createModel ?? (() => createHomeServiceImageLauncherViewModel(container))}
-      showConnectivityToast
+      // The main menu around the home already shows the offline toast.
+      showConnectivityToast={false}
       onModelReady={(model) => model.initModel()}
       builder={(model) =>
         model.busy ? (

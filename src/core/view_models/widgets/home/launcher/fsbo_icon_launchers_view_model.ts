@@ -8,7 +8,6 @@ import type { Observable, Subscription } from 'rxjs';
 import type { LocalStoreWriter } from '../../../../data_stores/shared_pref_keys';
 import type { NavigationService } from '../../../../navigation/navigation_service';
 import { ForcedAuthenticationViewParam } from '../../../../navigation/params/authentication_params';
-import { SeekAgentHelpListingOwnerListParam } from '../../../../navigation/params/owner_listing_route_params';
 import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
 import { BaseViewModel } from '../../../base_view_model';
 import { MenuTab, type LauncherMenuActions } from './launcher_click';
@@ -97,6 +96,7 @@ export class FSBOIconLaunchersViewModel extends BaseViewModel {
           host.menu.shouldScrollOwnerLandingToAgentHelp = true;
           await host.menu.changeTab(MenuTab.jualSewa);
         } else if (this.isLoggedIn) {
+          const { SeekAgentHelpListingOwnerListParam } = await ownerListingParams();
           await host.navigation.navigateTo(SEEK_AGENT_HELP_ROUTE, {
             arguments: SeekAgentHelpListingOwnerListParam.create({ source: 'home' }),
           });
@@ -112,6 +112,7 @@ export class FSBOIconLaunchersViewModel extends BaseViewModel {
     choice: 'login' | 'register',
     navigation: Pick<NavigationService, 'navigateTo'>,
   ): Promise<void> {
+    const { SeekAgentHelpListingOwnerListParam } = await ownerListingParams();
     await this.setLoginRedirection(
       SeekAgentHelpListingOwnerListParam.toJson(SeekAgentHelpListingOwnerListParam.create({ source: 'home' })),
     );
@@ -126,3 +127,6 @@ export class FSBOIconLaunchersViewModel extends BaseViewModel {
     super.dispose();
   }
 }
+
+/** The owner pages' argument records stay off the start path. */
+const ownerListingParams = () => import('../../../../navigation/params/owner_listing_route_params');

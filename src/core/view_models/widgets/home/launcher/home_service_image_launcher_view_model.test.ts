@@ -127,7 +127,7 @@ describe('the web view argument of a service', () => {
     const s = setUp({ loggedIn: true });
     await s.model.initModel();
     await s.settle();
-    const param = s.model.getRqsWebviewParam('/order/5a1d?device_id=abc123&booking_source=section_home_service', {
+    const param = await s.model.getRqsWebviewParam('/order/5a1d?device_id=abc123&booking_source=section_home_service', {
       eventTrackingName: 'rqs_hp_service',
       eventTrackingParams: { service_name: 'Cuci AC' },
     });
@@ -153,9 +153,9 @@ describe('the web view argument of a service', () => {
     ['https://evil.example/steal?x=1', `${HOST}/steal?x=1`],
     ['@evil.example', `${HOST}/@evil.example`],
     ['/multipurpose/5230d12c', `${HOST}/multipurpose/5230d12c`],
-  ])('a link %j never chooses the host', (link, address) => {
+  ])('a link %j never chooses the host', async (link, address) => {
     const s = setUp();
-    expect(s.model.getRqsWebviewParam(link).url).toBe(address);
+    expect((await s.model.getRqsWebviewParam(link)).url).toBe(address);
   });
 
   it.each([
@@ -165,6 +165,6 @@ describe('the web view argument of a service', () => {
   ])('login wall moved to the web %s, signed in %s: disableAuth %s', async (wall, loggedIn, disableAuth) => {
     const s = setUp({ loginWall: wall, loggedIn });
     await s.model.initModel();
-    expect(s.model.getRqsWebviewParam('/order/1', { disableAuth: false }).disableAuth).toBe(disableAuth);
+    expect((await s.model.getRqsWebviewParam('/order/1', { disableAuth: false })).disableAuth).toBe(disableAuth);
   });
 });

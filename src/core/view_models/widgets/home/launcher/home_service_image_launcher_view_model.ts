@@ -20,7 +20,7 @@ import {
 } from '../../../../models/home_services/rqs_location';
 import { formatDateTimeText, parseDateTimeText } from '../../../../models/stored_records/date_time_text';
 import type { TokenWithExpiry } from '../../../../models/stored_records/feature_record_stand_ins';
-import { RQSWebViewParam } from '../../../../navigation/params/chat_lead_route_params';
+import type { RQSWebViewParam } from '../../../../navigation/params/chat_lead_route_params';
 import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
 import { BaseViewModel } from '../../../base_view_model';
 import { serviceLauncherId, trackLauncherClick } from './launcher_click';
@@ -139,7 +139,7 @@ export class HomeServiceImageLauncherViewModel extends BaseViewModel {
    * The web view's argument for a service link: its path on the home-services host, the link's own query
    * values over the prefill location. The link never chooses the host.
    */
-  getRqsWebviewParam(link: string, options: OpenServiceOptions = {}): RQSWebViewParam {
+  async getRqsWebviewParam(link: string, options: OpenServiceOptions = {}): Promise<RQSWebViewParam> {
     const query = new URLSearchParams();
     if (this.prefillLocation) query.set('prefill_location', JSON.stringify(rqsLocationValue(this.prefillLocation)));
     let path = link;
@@ -153,6 +153,8 @@ export class HomeServiceImageLauncherViewModel extends BaseViewModel {
     address.pathname = `${basePath}${path.startsWith('/') ? '' : '/'}${path}`;
     address.search = query.toString();
     const disableAuth = this.dazazazoviLoginWallMoveToWeb && !this.isLoggedIn ? true : (options.disableAuth ?? false);
+    // The web view's argument record stays off the start path.
+    const { RQSWebViewParam } = await import('../../../../navigation/params/chat_lead_route_params');
     return RQSWebViewParam.create({
       url: address.toString(),
       enableTapBackToClose: true,

@@ -6,12 +6,6 @@
 import type { LauncherIconID } from '../../../../app_constants/enums/feature_enums';
 import type { GridMenuBadgeKey } from '../../../../models/home/grid_menu_badges';
 import type { NavigationService } from '../../../../navigation/navigation_service';
-import {
-  MortgageCalculatorV3ViewParam,
-  MortgageSubmissionV2StepsViewParam,
-  MortgageTakeOverSimulationViewParam,
-  MortgageTakeOverSubmissionStepsViewParam,
-} from '../../../../navigation/params/mortgage_route_params';
 import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
 import { trackLauncherClick } from './launcher_click';
 
@@ -82,6 +76,13 @@ export interface MortgageLauncherDeps {
 export async function tapMortgageLauncher(entry: MortgageLauncherEntry, deps: MortgageLauncherDeps): Promise<void> {
   trackLauncherClick({ logEvent: deps.logEvent }, entry.trackId);
   const { navigation } = deps;
+  // The mortgage pages' argument records stay off the start path.
+  const {
+    MortgageCalculatorV3ViewParam,
+    MortgageSubmissionV2StepsViewParam,
+    MortgageTakeOverSimulationViewParam,
+    MortgageTakeOverSubmissionStepsViewParam,
+  } = await import('../../../../navigation/params/mortgage_route_params');
   switch (entry.launcher) {
     case 'simulation':
       await navigation.navigateTo('mortgage-simulation-calculator-v3', {
