@@ -108,6 +108,13 @@ export function validateRangeMax(range: DrawerRange, minText: string, maxText: s
   return undefined;
 }
 
+/** What a range field lets through, in this order: digits, grouped as typed, at most 19 characters. */
+export const RANGE_INPUT_FORMATTERS = [
+  InputFormatter.digitsOnly(),
+  InputFormatter.formatNumeric,
+  InputFormatter.lengthLimit(19),
+] as const;
+
 // ---------------------------------------------------------------------------------------------------------------
 // Price quick ranges
 
