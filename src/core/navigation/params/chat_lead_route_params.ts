@@ -25,6 +25,7 @@ export type TabbedChatListParam = ParamOf<typeof TabbedChatListParam>;
 export const ChatRoomParam = defineParamRecord('ChatRoomParam', {
   roomId: requiredField('roomId', kinds.string),
   sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
+  chatRoomType: field('chatRoomType', kinds.string),
 });
 export type ChatRoomParam = ParamOf<typeof ChatRoomParam>;
 
@@ -50,6 +51,7 @@ export type ChatRoomImagePreviewParam = ParamOf<typeof ChatRoomImagePreviewParam
 export const ZidUzevoChatRoomViewParam = defineParamRecord('ZidUzevoChatRoomViewParam', {
   source: requiredField('source', kinds.string),
   initialMessage: field('initialMessage', kinds.string),
+  isFromDeepLink: field('isFromDeepLink', kinds.bool),
 });
 export type ZidUzevoChatRoomViewParam = ParamOf<typeof ZidUzevoChatRoomViewParam>;
 
@@ -87,6 +89,12 @@ export type LeadsConnectingAgentWaitingParam = ParamOf<typeof LeadsConnectingAge
 export const RQSWebViewParam = defineParamRecord('RQSWebViewParam', {
   url: requiredField('url', kinds.string),
   title: field('title', kinds.string),
+  enableTapBackToClose: field('enableTapBackToClose', kinds.bool),
+  centerTitle: field('centerTitle', kinds.bool),
+  userAgent: field('userAgent', kinds.string),
+  isFromMainMenu: field('isFromMainMenu', kinds.bool),
+  /** The page opens without the user's credentials. */
+  disableAuth: field('disableAuth', kinds.bool),
 });
 export type RQSWebViewParam = ParamOf<typeof RQSWebViewParam>;
 
