@@ -10,7 +10,11 @@ import {
   VizAzuzurGuidelineLandingViewParam,
   VizAzuzurGuidelineV2Param,
 } from '../../navigation/params/buying_guidance_route_params';
-import { ChatRoomParam, ZidUzevoChatRoomViewParam } from '../../navigation/params/chat_lead_route_params';
+import {
+  ChatRoomParam,
+  RQSWebViewParam,
+  ZidUzevoChatRoomViewParam,
+} from '../../navigation/params/chat_lead_route_params';
 import { DeepLinkProxyParam } from '../../navigation/params/deep_link_proxy_param';
 import { ReferralViewParam, VantaroAffiliateProgramViewParam } from '../../navigation/params/home_content_route_params';
 import type { JsonMap } from '../../navigation/params/json_map';
@@ -719,6 +723,21 @@ export const deepLinkPathTable: readonly DeepLinkPathRow[] = [
   ...discoveryRows,
   ...buyingGuidanceRows,
 ];
+
+/** The home-services web view on an address of the site; the "order" pages open without the user's credentials. */
+export function homeServicesWebViewRoute(url: string, disableAuth: boolean): RouteRequest {
+  return {
+    name: 'consumer/rqs-web-view',
+    arguments: RQSWebViewParam.create({
+      url,
+      enableTapBackToClose: true,
+      centerTitle: false,
+      userAgent: 'tessaro',
+      isFromMainMenu: true,
+      disableAuth,
+    }),
+  };
+}
 
 const byPath = new Map(deepLinkPathTable.map((row) => [row.path, row]));
 

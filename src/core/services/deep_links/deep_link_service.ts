@@ -7,7 +7,6 @@ import type { EnvValues } from '../../app_constants/env_constants';
 import { EnvConstants } from '../../app_constants/env_constants';
 import type { SharedPreference } from '../../data_stores/shared_preference';
 import type { JsonMap } from '../../navigation/params/json_map';
-import { RQSWebViewParam } from '../../navigation/params/chat_lead_route_params';
 import type { NavigationService } from '../../navigation/navigation_service';
 import type { RouteName, RouteRequest } from '../../navigation/route_names';
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
@@ -17,7 +16,7 @@ import type { AuthenticationService } from '../authentication_service';
 import type { RemoteConfigService } from '../remote_config_service';
 import type { CurationsApi } from '../stand_ins/curations_api_stand_in';
 import type { CustomerApi } from '../stand_ins/customer_api_stand_in';
-import { deepLinkRowOf, type DeepLinkAction, type DeepLinkContext, type DeepLinkRowServices } from './deep_link_paths';
+import type { DeepLinkAction, DeepLinkContext, DeepLinkRowServices } from './deep_link_paths';
 import { appLinkOf, parseUrl } from './link_acceptance';
 
 export interface HandleDeepLinkOptions {
@@ -91,13 +90,15 @@ export class DeepLinkService {
     const trigerredInsideApp = options.trigerredInsideApp ?? true;
     const loggedIn = await this.isLoggedIn();
     if (accepted.kind === 'homeServices') {
-      this.openHomeServicesWebView(link.href);
+      await this.openHomeServicesWebView(link.href);
       return;
     }
     this.crash.log(`DeepLink: ${link.href}`);
     const promoCode = link.searchParams.get('promoCode');
     if (promoCode !== null) await this.store.setPromoCode(promoCode);
 
+    // The table and the argument records of the pages it opens load with the first link, off the start path.
+    const { deepLinkRowOf } = await import('./deep_link_paths');
     const row = accepted.path === undefined || accepted.path === '' ? undefined : deepLinkRowOf(accepted.path);
     if (!row) {
       await this.fallback();
@@ -160,7 +161,7 @@ export class DeepLinkService {
         await this.loginWall(action.nextPath, action.arguments, action.keepPages === true);
         return;
       case 'homeServices':
-        this.openHomeServicesWebView(action.url);
+        await this.openHomeServicesWebView(action.url);
         return;
       case 'webView':
         await nav.popAllAndNavigateToRoute({
@@ -190,7 +191,7 @@ export class DeepLinkService {
    * The home-services web view on an address of the home-services site (every page removed); the
    * "order" pages open without the user's credentials. Any other address opens nothing.
    */
-  private openHomeServicesWebView(url: string): void {
+  private async openHomeServicesWebView(url: string): Promise<void> {
     const link = parseUrl(url);
     if (!link || !this.isHomeServicesAddress(link)) return;
     const base = parseUrl(this.env.webviewDazAzazovi);
@@ -200,17 +201,8 @@ export class DeepLinkService {
         : link.pathname;
     const first = below.split('/').find((segment) => segment !== '');
     if (first === undefined) return;
-    this.navigationService.navigatePopAllAndNavigateToRoute({
-      name: 'consumer/rqs-web-view',
-      arguments: RQSWebViewParam.create({
-        url: link.href,
-        enableTapBackToClose: true,
-        centerTitle: false,
-        userAgent: 'tessaro',
-        isFromMainMenu: true,
-        disableAuth: first === 'order',
-      }),
-    });
+    const { homeServicesWebViewRoute } = await import('./deep_link_paths');
+    this.navigationService.navigatePopAllAndNavigateToRoute(homeServicesWebViewRoute(link.href, first === 'order'));
   }
 
   /** An address whose origin is one of the home-services whitelist's (or the site's own). */

@@ -3,6 +3,7 @@
 import { BuildingTypeExt } from '../../app_constants/enums/building_type';
 import { ListingTypeExt, MarketTypeExt } from '../../app_constants/enums/listing_kinds';
 import { buildingWord, marketWord } from '../../models/leads/listing_data';
+import { apiPath } from '../../utilities/http/path_segment';
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { isLaunchableUrl } from '../../../platform/url_launcher/url_launcher';
 import { appLinkOf, parseUrl, type LinkEnv } from './link_acceptance';
@@ -79,16 +80,16 @@ export function getPropertyIndexUrl(
   const building = BuildingTypeExt.fromLocaleKey(buildingType);
   const segment = buildingWord[building] ?? '';
   const listingPart = segmentOnly.has(building) ? segment : `${segment}-${marketTypeName(marketType)}`;
-  const base = `/${listingTypeName(listingType)}/${listingPart}`;
+  const base = apiPath`/${listingTypeName(listingType)}/${listingPart}`;
   switch (URLSource.indexOf(source)) {
     case 0:
-      return `${base}/${slug}`;
+      return base + apiPath`/${slug}`;
     case 1:
-      return `/${slug}`;
+      return apiPath`/${slug}`;
     default:
       return listingType === 'property_listing_type.rent' && buildingType === 'building_type.kost'
-        ? `/kost/kamar/${slug}`
-        : `${base}/unit/${slug}`;
+        ? apiPath`/kost/kamar/${slug}`
+        : base + apiPath`/unit/${slug}`;
   }
 }
 
