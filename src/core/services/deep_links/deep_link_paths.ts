@@ -44,6 +44,7 @@ import {
   UnitTypeDetailViewParam,
 } from '../../navigation/params/search_listing_route_params';
 import type { RouteName, RouteRequest } from '../../navigation/route_names';
+import { resolveSearchLink } from '../../utilities/search_utils';
 
 /** What a row does. */
 export type DeepLinkAction =
@@ -81,7 +82,8 @@ export interface DeepLinkRowServices {
     readonly agentAcceptConfirmationPayloadNotification?: unknown;
     readonly agentRejectOrExpiredConfirmationPayloadNotification?: unknown;
   }>;
-  readonly searchFromLink: (link: URL) => Promise<{ readonly filter: unknown; readonly query: unknown }>;
+  /** The first curation of a slug; none when it cannot be had. */
+  readonly fetchCurationDetails: (slug: string) => Promise<unknown>;
   /** Sends the e-mail verification and shows its outcome; true when it succeeded. */
   readonly verifyEmail: (token: string) => Promise<boolean>;
   readonly openAppSettings: () => Promise<void>;
@@ -522,7 +524,7 @@ const discoveryRows: DeepLinkPathRow[] = [
     path: '/app/search-property',
     login: false,
     action: async (ctx) => {
-      const search = await ctx.services.searchFromLink(ctx.link);
+      const search = await resolveSearchLink(ctx.link, ctx.services.fetchCurationDetails);
       return clear(
         mainMenu({ currentMenu: 'property', searchFilter: search.filter, extendedSearchFilter: search.query }),
       );

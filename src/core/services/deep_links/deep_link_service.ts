@@ -10,7 +10,6 @@ import type { JsonMap } from '../../navigation/params/json_map';
 import type { NavigationService } from '../../navigation/navigation_service';
 import type { RouteName, RouteRequest } from '../../navigation/route_names';
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { resolveSearchLink } from '../../utilities/search_utils';
 import { buildUTMObjectFromUri, utmExpiry } from '../analytics/appsflyer_campaign';
 import type { AuthenticationService } from '../authentication_service';
 import type { RemoteConfigService } from '../remote_config_service';
@@ -246,7 +245,7 @@ export class DeepLinkService {
         return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
       },
       projectDetailExtras: (slug) => this.projectDetailExtras(slug),
-      searchFromLink: (link) => resolveSearchLink(link, (slug) => this.fetchCurationDetails(slug)),
+      fetchCurationDetails: (slug) => this.fetchCurationDetails(slug),
       verifyEmail: (token) => this.verifyEmail(token),
       openAppSettings: async () => {
         await this.options.openAppSettings();
