@@ -16,7 +16,6 @@ import type { EventTracking } from '../../../../services/stand_ins/analytics_por
 import { AppLifecycle } from '../../../../services/app_lifecycle';
 import { BaseViewModel } from '../../../base_view_model';
 import { trackLauncherClick, type LauncherMenuActions } from './launcher_click';
-import { brokerageSearches, listingTypeRowSearches, openLauncherSearch } from './launcher_searches';
 
 export interface BrokerageLauncherRemoteConfig {
   readonly gridMenuBadges: GridMenuBadges;
@@ -292,7 +291,7 @@ export class BrokerageIconLaunchersViewModel extends BaseViewModel {
   }
 
   async onTapListingTypeItem(item: ListingTypeLauncherItem, host: LauncherRowHost): Promise<void> {
-    const s = listingTypeRowSearches;
+    const { listingTypeRowSearches: s, openLauncherSearch } = await searches();
     const sorter = this.defaultPropertySorterForSecondaryListing;
     switch (item) {
       case 'buyHousePrimary':
@@ -407,7 +406,7 @@ export class BrokerageIconLaunchersViewModel extends BaseViewModel {
   }
 
   async onTapBrokerageItem(item: BrokerageLauncherItem, host: LauncherRowHost): Promise<void> {
-    const s = brokerageSearches;
+    const { brokerageSearches: s, openLauncherSearch } = await searches();
     switch (item) {
       case 'festivalProperti':
         this.trackLauncherIcon('promo');
@@ -457,3 +456,6 @@ export function badgeText(badge: RowLauncher<string>['badge'], badges: GridMenuB
 export async function openZidUzevo(host: Pick<LauncherRowHost, 'navigation'>): Promise<void> {
   await host.navigation.navigateTo('consumer/wrapper-ryn-smart-chat-room');
 }
+
+/** The search records load with the first launcher tap, off the start path. */
+const searches = () => import('./launcher_searches');
