@@ -11,6 +11,7 @@ import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
+import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
 import { registerWishlistRoutes } from './wishlist';
 
@@ -27,5 +28,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
   registerLeadRoutes(app, state);
+  registerShortLinkRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
 }
