@@ -12,7 +12,8 @@ import { recordInBackground } from '../../../views/force_update/app_version_util
 import type { GridMenuBadges } from '../../../../models/home/grid_menu_badges';
 import { hashDeviceIdentifier } from '../../../../utilities/device_information_utils';
 import { ServiceListViewModel, type ServiceListCallbacks } from '../../home_services/service_list_view_model';
-import { DeepLinkService } from '../../../../services/stand_ins/deep_link_services_stand_in';
+import { DeepLinkService } from '../../../../services/deep_links/deep_link_service';
+import { passLinkToDeepLinkService } from '../../../../services/deep_links/deep_link_utils';
 import { launchWhatsApp } from '../../../../utilities/launcher_utils';
 import type { AllProductsRemoteConfig } from './all_products_sheet';
 import { BrokerageIconLaunchersViewModel } from './brokerage_icon_launchers_view_model';
@@ -90,22 +91,15 @@ export function createBrokerageIconLaunchersViewModel(container: ServiceContaine
   });
 }
 
-/**
- * Hands a link to the deep-link handling: a link of this app is handled in the app, any other link that
- * reads as an address opens outside it, and a link that does not read is dropped.
- */
+/** Hands a link to the deep-link handling: an app link opens in the app, any other launchable link outside it. */
 export function launcherLinkOpener(container: ServiceContainer): (link: string) => Promise<void> {
-  return async (link) => {
-    const deepLinks = container.get(DeepLinkService);
-    let address: URL;
-    try {
-      address = new URL(link);
-    } catch {
-      return;
-    }
-    if (deepLinks.isValidDeeplinkURL(link)) await deepLinks.handleDeepLink(address);
-    else await container.get(AppPlatformToken).urlLauncher.open(address.href);
-  };
+  return (link) =>
+    passLinkToDeepLinkService(
+      container.get(DeepLinkService),
+      link,
+      container.get(AppPlatformToken).urlLauncher,
+      launcherErrorSink(container),
+    );
 }
 
 /** Opens WhatsApp to a number with a text. */
