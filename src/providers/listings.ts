@@ -1,6 +1,10 @@
-/** Listings: the listing resource's client, shared by every feature that reads listings, and the search client. */
+/**
+ * Listings: the listing resource's client, shared by every feature that reads listings, the search client and
+ * the developer groups the search filters pick from.
+ */
 import type { AppPlatform } from '../core/container/app_platform';
 import { dependent } from '../core/container/container';
+import { DeveloperGroupApi } from '../core/apis/developer_group_api';
 import { PropertyUnitApi } from '../core/apis/property_unit_api';
 import { SearchApi } from '../core/apis/search_api';
 import { AuthenticationService } from '../core/services/authentication_service';
@@ -18,5 +22,10 @@ export const listingDeclarations = (platform: AppPlatform) => ({
     SearchApi,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (f, auth, logout) => new SearchApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  developerGroupApi: dependent(
+    DeveloperGroupApi,
+    [HttpClientFactory],
+    (f) => new DeveloperGroupApi(f.getClient(), platform.crashReporting),
   ),
 });
