@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { makeDrawerModel, renderWithOverlay } from './__fixtures__/filter_harness';
+import { closeAllSheets, makeDrawerModel, renderWithOverlay } from './__fixtures__/filter_harness';
 import { ConsumerSearchResultV2PaymentOptions } from './filter_drawer_sections';
 import { filterChipKey } from './filter_option_selectors';
 import {
@@ -14,6 +14,7 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 configure({ defaultIncludeHiddenElements: true });
+afterEach(closeAllSheets);
 
 const settle = () =>
   act(async () => {

@@ -14,6 +14,7 @@ import {
 } from '../../../../core/view_models/widgets/search/search_filter_drawer_view_model';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { ServiceContainerProvider } from '../../service_context';
 
@@ -67,10 +68,19 @@ export function makeDrawerModel(
 /** Renders the element with the app's services and the overlay host that draws sheets. */
 export function renderWithOverlay(element: ReactElement) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  return render(
+  const tree = (child: ReactElement) => (
     <ServiceContainerProvider container={container}>
-      {element}
+      {child}
       <RynOverlayHost />
-    </ServiceContainerProvider>,
+    </ServiceContainerProvider>
   );
+  const utils = render(tree(element));
+  return { ...utils, rerender: (next: ReactElement) => utils.rerender(tree(next)) };
+}
+
+/** Closes every sheet a test left open, so the next test starts with none. */
+export function closeAllSheets(): void {
+  while (rynOverlay.pop()) {
+    // each pop closes the topmost open sheet
+  }
 }
