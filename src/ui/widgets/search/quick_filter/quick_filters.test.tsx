@@ -79,18 +79,15 @@ describe('quick-filter bar', () => {
         })}
       />,
     );
-    expect(chipOrder()).toEqual(
-      [
-        'Rp 1 M - Rp 2 M',
-        'Second',
-        'Tipe Properti',
-        'Tanpa Perantara',
-        'Promo',
-        'Terverifikasi',
-        'Baru',
-        'Reset Filter',
-      ].filter((l) => l !== 'Reset Filter'),
-    );
+    expect(chipOrder()).toEqual([
+      'Rp 1 M - Rp 2 M',
+      'Second',
+      'Tipe Properti',
+      'Tanpa Perantara',
+      'Promo',
+      'Terverifikasi',
+      'Baru',
+    ]);
     expect(screen.getByText('Reset Filter')).toBeTruthy();
   });
 
