@@ -1,31 +1,37 @@
 /**
- * Listings: the listing resource's client, shared by every feature that reads listings, the search client and
- * the developer groups the search filters pick from.
+/**
+ * Listings: the listing resource's client, shared by every feature that reads listings, the search client
+ * and the developer groups the search filters pick from. All are deferred: their records load with the
+ * first page that asks for them.
  */
 import type { AppPlatform } from '../core/container/app_platform';
-import { dependent } from '../core/container/container';
-import { DeveloperGroupApi } from '../core/apis/developer_group_api';
-import { PropertyUnitApi } from '../core/apis/property_unit_api';
-import { SearchApi } from '../core/apis/search_api';
+import { deferred, DeferredKey } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 
+const propertyUnitApiKey = new DeferredKey('PropertyUnitApi', () =>
+  import('../core/apis/property_unit_api').then((m) => m.PropertyUnitApi),
+);
+const searchApiKey = new DeferredKey('SearchApi', () => import('../core/apis/search_api').then((m) => m.SearchApi));
+const developerGroupApiKey = new DeferredKey('DeveloperGroupApi', () =>
+  import('../core/apis/developer_group_api').then((m) => m.DeveloperGroupApi),
+);
+
 export const listingDeclarations = (platform: AppPlatform) => ({
-  propertyUnitApi: dependent(
-    PropertyUnitApi,
+  propertyUnitApi: deferred(
+    propertyUnitApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (f, auth, logout) =>
-      new PropertyUnitApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
-  searchApi: dependent(
-    SearchApi,
+  searchApi: deferred(
+    searchApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (f, auth, logout) => new SearchApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
-  developerGroupApi: dependent(
-    DeveloperGroupApi,
+  developerGroupApi: deferred(
+    developerGroupApiKey,
     [HttpClientFactory],
-    (f) => new DeveloperGroupApi(f.getClient(), platform.crashReporting),
+    (Api, f) => new Api(f.getClient(), platform.crashReporting),
   ),
 });

@@ -9,6 +9,8 @@ import {
 import { getReadOnSuccess, type ReadReporting } from './send_for_record';
 
 export class DeveloperGroupApi {
+  static readonly serviceName = 'DeveloperGroupApi';
+
   constructor(
     private readonly client: AxiosInstance,
     private readonly crash: ReadReporting,
