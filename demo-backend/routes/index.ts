@@ -12,6 +12,7 @@ import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
+import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
 import { registerWishlistRoutes } from './wishlist';
 
@@ -29,5 +30,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerSearchRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
+  registerShortLinkRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
 }
