@@ -94,7 +94,7 @@ const CITIES = [city(3171, 'Jakarta Selatan', 'jakarta-selatan'), city(3273, 'Ba
 
 export function registerRecommendationRoutes(app: FastifyInstance, state: DemoState): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith(`${BASE}/`)) return;
+    if (!request.url.startsWith(`${BASE}/api/`)) return;
     if (!authorised(request, state)) await reply.code(401).send({ message: 'Token tidak valid', code: 401 });
   });
 

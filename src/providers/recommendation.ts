@@ -1,19 +1,18 @@
-/** The recommendation back end's two clients: the static-token one and the one that sends the user's login. */
+/**
+ * The recommendation back end's two clients: the static-token one and the one that sends the user's login.
+ * Both are deferred: their records load with the first call.
+ */
 import type { AppPlatform } from '../core/container/app_platform';
-import { dependent } from '../core/container/container';
-import { RecommendationApi, RecommendationUserApi } from '../core/apis/recommendation/recommendation_api';
+import { deferred } from '../core/container/container';
+import { recommendationApiKey, recommendationUserApiKey } from '../core/apis/recommendation/recommendation_api_keys';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 
 export const recommendationDeclarations = (_platform: AppPlatform) => ({
-  recommendationUserApi: dependent(
-    RecommendationUserApi,
+  recommendationUserApi: deferred(
+    recommendationUserApiKey,
     [HttpClientFactory, AuthenticationService],
-    (f, auth) => new RecommendationUserApi(f.getRecommendationAdaptiveClient(auth)),
+    (Api, f, auth) => new Api(f.getRecommendationAdaptiveClient(auth)),
   ),
-  recommendationApi: dependent(
-    RecommendationApi,
-    [HttpClientFactory],
-    (f) => new RecommendationApi(f.getRecommendationClient()),
-  ),
+  recommendationApi: deferred(recommendationApiKey, [HttpClientFactory], (Api, f) => new Api(f.getRecommendationClient())),
 });

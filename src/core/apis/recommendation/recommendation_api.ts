@@ -80,6 +80,8 @@ export interface PropertySearchShortcutQuery {
 }
 
 export class RecommendationApi {
+  static readonly serviceName = 'RecommendationApi';
+
   constructor(private readonly client: AxiosInstance) {}
 
   getPrecalculatedRecommendation(q: PrecalculatedRecommendationQuery): Promise<ApiResult<RecommendationResponse>> {
@@ -131,6 +133,8 @@ export interface PreferencePopularListingQuery {
 }
 
 export class RecommendationUserApi {
+  static readonly serviceName = 'RecommendationUserApi';
+
   constructor(private readonly client: AxiosInstance) {}
 
   getZidUzevoFeatureAvailability(): Promise<ApiResult<ZidUzevoFeatureAvailabilityResponse>> {
