@@ -118,6 +118,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.propertyServices.viewingApi,
     a.propertyServices.leadsApi,
     a.recommendation.recommendationApi,
+    a.deepLinks.zodUzeraveApi,
     a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
     a.media.amazonS3Api,
