@@ -172,10 +172,10 @@ export class SearchInputPageSuggestionContentViewModel extends SuggestionFetcher
   }
 
   /** Logs the current-location click for the page's query and the chosen area. */
-  trackOnApplyCurrentLocation(query: OmniSearchQueryParams, area: ResolveGeospatialData): void {
+  trackOnApplyCurrentLocation(query: OmniSearchQueryParams | undefined, area: ResolveGeospatialData): void {
     void this.services.analytics.logEvent('brokerage_discovery-click_button', {
       ...OmniSearchQueryParams.getBrokerageDiscoveryClickButtonParams(
-        query,
+        query ?? OmniSearchQueryParams.create(),
         'current_location',
         'search_default_suggestion',
         this.services.remoteConfig.supportedBuildingType,
