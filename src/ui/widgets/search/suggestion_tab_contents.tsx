@@ -230,6 +230,8 @@ export function SearchInputSuggestionSectionList({
     curation &&
     items.length > 0 &&
     add(key, <SearchInputCurationSection curations={items} isLoading={isLoading} title={title} labelType={type} />);
+  // An order naming both cities and combined cities shows their one section once.
+  let citiesShown = false;
   for (const section of sectionOrder) {
     switch (section) {
       case 'provinces':
@@ -247,6 +249,8 @@ export function SearchInputSuggestionSectionList({
       case 'cities':
       case 'combinedCities': {
         const rows = [...s.combinedCities, ...s.cities];
+        if (citiesShown) break;
+        citiesShown = rows.length > 0;
         if (rows.length > 0)
           add(
             section,
