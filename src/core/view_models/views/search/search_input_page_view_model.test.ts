@@ -19,13 +19,37 @@ const savedSearchRequests = () => h.server.state.requests.filter((r) => r.path =
 describe('search tabs', () => {
   const curation = { enableCurationSearchSuggestionFF: true };
   it.each([
-    ['sell, curation on', 'sell', curation, [], ['Semua', 'Lokasi', 'Perumahan', 'Apartemen', 'Fasilitas & Sarana Umum', 'Proyek', 'Kriteria Lain']],
-    ['rent, curation on', 'rent', curation, [], ['Semua', 'Lokasi', 'Perumahan', 'Apartemen', 'Fasilitas & Sarana Umum', 'Kriteria Lain']],
+    [
+      'sell, curation on',
+      'sell',
+      curation,
+      [],
+      ['Semua', 'Lokasi', 'Perumahan', 'Apartemen', 'Fasilitas & Sarana Umum', 'Proyek', 'Kriteria Lain'],
+    ],
+    [
+      'rent, curation on',
+      'rent',
+      curation,
+      [],
+      ['Semua', 'Lokasi', 'Perumahan', 'Apartemen', 'Fasilitas & Sarana Umum', 'Kriteria Lain'],
+    ],
     ['sell, curation off', 'sell', {}, [], ['Semua', 'Lokasi', 'Proyek', 'Kriteria Lain']],
     ['rent, curation off', 'rent', {}, [], ['Semua', 'Lokasi', 'Kriteria Lain']],
     ['one keyword chip', 'sell', {}, [{ type: 'keyword', value: 'murah' }], ['Semua', 'Lokasi']],
-    ['one collection chip, curation on', 'sell', curation, [{ type: 'collections', value: 'Siap Huni' }], ['Semua', 'Lokasi', 'Perumahan', 'Apartemen', 'Fasilitas & Sarana Umum']],
-    ['one location chip', 'sell', {}, [{ type: 'location', value: 'Depok' }], ['Semua', 'Lokasi', 'Proyek', 'Kriteria Lain']],
+    [
+      'one collection chip, curation on',
+      'sell',
+      curation,
+      [{ type: 'collections', value: 'Siap Huni' }],
+      ['Semua', 'Lokasi', 'Perumahan', 'Apartemen', 'Fasilitas & Sarana Umum'],
+    ],
+    [
+      'one location chip',
+      'sell',
+      {},
+      [{ type: 'location', value: 'Depok' }],
+      ['Semua', 'Lokasi', 'Proyek', 'Kriteria Lain'],
+    ],
   ] as const)('%s', async (_name, listingType, flags, keys, labels) => {
     const { model } = h.page({ param: { listingType, activeSearchKey: [...keys] }, flags });
     await model.initModel();
@@ -85,7 +109,10 @@ describe('typing', () => {
     model.setSearchInput('b');
     expect(model.activeTabPage).toBe('Cari Properti');
     expect(events).toEqual([
-      { name: 'brokerage_discovery-open_page', params: { attribute: 'homepage', page_name: 'search_default_suggestion' } },
+      {
+        name: 'brokerage_discovery-open_page',
+        params: { attribute: 'homepage', page_name: 'search_default_suggestion' },
+      },
     ]);
   });
 
@@ -177,8 +204,16 @@ describe('chip removal', () => {
     });
 
   it.each([
-    ['location', { keyword: 'murah', location: undefined, fullSuggestionAddress: undefined, suggestionOriginalName: undefined }, ['stasiun-sudirman']],
-    ['keyword', { keyword: undefined, location: 92, suggestionOriginalName: 'Jakarta Selatan' }, ['kemang', 'stasiun-sudirman']],
+    [
+      'location',
+      { keyword: 'murah', location: undefined, fullSuggestionAddress: undefined, suggestionOriginalName: undefined },
+      ['stasiun-sudirman'],
+    ],
+    [
+      'keyword',
+      { keyword: undefined, location: 92, suggestionOriginalName: 'Jakarta Selatan' },
+      ['kemang', 'stasiun-sudirman'],
+    ],
     ['poi', { keyword: 'murah', location: undefined, suggestionOriginalName: undefined }, ['kemang']],
   ] as const)('removing the %s chip goes back with the search without it', (type, expected, slugs) => {
     const { model, navigator } = h.page({
@@ -228,7 +263,9 @@ describe('search-state parameters', () => {
       is_filter_promo: false,
       is_applied_video: false,
     });
-    const none = Object.entries(params).filter(([, v]) => v === undefined).map(([k]) => k);
+    const none = Object.entries(params)
+      .filter(([, v]) => v === undefined)
+      .map(([k]) => k);
     expect(none).toHaveLength(31 - 8);
   });
 });

@@ -6,7 +6,11 @@ import type { ActiveSearchKeyInfo } from '../../../models/search/active_search_k
 import { SearchSuggestions, type SearchSuggestionsResponse } from '../../../models/search/search_suggestions';
 import { BrokerageDiscoveryGetResponse } from '../../views/search/search_input_events';
 import type { SearchInputTabEventData } from '../../views/search/search_input_page_view_model';
-import { settle, startSearchInputHarness, type SearchInputHarness } from '../../views/search/__fixtures__/search_input_fixture';
+import {
+  settle,
+  startSearchInputHarness,
+  type SearchInputHarness,
+} from '../../views/search/__fixtures__/search_input_fixture';
 import { SearchInputPageSuggestionContentViewModel } from './search_input_page_suggestion_content_view_model';
 import { SearchInputTabContentViewModel } from './search_input_tab_content_view_model';
 import type { SuggestionSearchPort } from './search_suggestion_fetcher';
@@ -34,7 +38,10 @@ const baseEvent: BrokerageDiscoveryGetResponse = {
 
 function content(
   tab: SearchTabType | undefined,
-  { keys = [], flags = {} }: { keys?: ActiveSearchKeyInfo[]; flags?: Parameters<SearchInputHarness['suggestionServices']>[0] } = {},
+  {
+    keys = [],
+    flags = {},
+  }: { keys?: ActiveSearchKeyInfo[]; flags?: Parameters<SearchInputHarness['suggestionServices']>[0] } = {},
 ) {
   const services = h.suggestionServices(flags);
   return { model: new SearchInputPageSuggestionContentViewModel(services, keys, tab, 'sell'), services };
@@ -170,8 +177,20 @@ describe('the suggestion-response event', () => {
     return s as unknown as SearchSuggestions;
   };
   it.each([
-    ['no chip', { activeLabelType: undefined }, { areas: 2, districts: 1, keywords: 4, projects: 5 }, 'search_by_all', 11],
-    ['a location chip', { activeLabelType: 'location' }, { areas: 2, districts: 1, keywords: 4 }, 'search_by_keyword', 5],
+    [
+      'no chip',
+      { activeLabelType: undefined },
+      { areas: 2, districts: 1, keywords: 4, projects: 5 },
+      'search_by_all',
+      11,
+    ],
+    [
+      'a location chip',
+      { activeLabelType: 'location' },
+      { areas: 2, districts: 1, keywords: 4 },
+      'search_by_keyword',
+      5,
+    ],
     ['a keyword chip', { activeLabelType: 'keyword' }, { areas: 2, cities: 3, keywords: 4 }, 'search_by_location', 5],
     [
       'a place chip with curations and sub-districts',
@@ -181,7 +200,12 @@ describe('the suggestion-response event', () => {
       9,
     ],
   ] as const)('with %s', (_name, record, counts, fieldName, num) => {
-    const map = BrokerageDiscoveryGetResponse.toMap({ ...baseEvent, keyword: 'bsd', ...record, suggestions: lists(counts) });
+    const map = BrokerageDiscoveryGetResponse.toMap({
+      ...baseEvent,
+      keyword: 'bsd',
+      ...record,
+      suggestions: lists(counts),
+    });
     expect(map).toEqual({
       page_name: 'search_autocomplete',
       attribute: 'homepage',

@@ -12,13 +12,22 @@ import { DEMO_USER_TOKEN, FakeAuth } from '../../../../apis/__fixtures__/listing
 import { SearchApi } from '../../../../apis/search_api';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { SearchInputPageViewParam } from '../../../../navigation/params/search_listing_route_params';
-import { makeFactory, startLoopback, type FactoryKit, type Loopback } from '../../../../services/http/__fixtures__/loopback';
+import {
+  makeFactory,
+  startLoopback,
+  type FactoryKit,
+  type Loopback,
+} from '../../../../services/http/__fixtures__/loopback';
 import { RecommendationApi } from '../../../../services/stand_ins/recommendation_api_stand_in';
 import { SavedSearchApi } from '../../../../services/stand_ins/saved_search_api_stand_in';
 import { defaultSearchInputData } from '../../../../app_constants/search/search_input_defaults';
 import type { SuggestionServices } from '../../../widgets/search/search_suggestion_fetcher';
 import type { SearchInputNavigator } from '../search_input_hand_over';
-import { SearchInputPageViewModel, type SearchInputRemoteConfig, type ShortcutPort } from '../search_input_page_view_model';
+import {
+  SearchInputPageViewModel,
+  type SearchInputRemoteConfig,
+  type ShortcutPort,
+} from '../search_input_page_view_model';
 
 export interface LoggedEvent {
   readonly name: string;
@@ -125,7 +134,10 @@ export async function startSearchInputHarness(): Promise<SearchInputHarness> {
       const events: LoggedEvent[] = [];
       return {
         events,
-        searchApi: new SearchApi(kit.factory.getAdaptiveAuthClient(new FakeAuth(undefined, false), async () => undefined), kit.crash),
+        searchApi: new SearchApi(
+          kit.factory.getAdaptiveAuthClient(new FakeAuth(undefined, false), async () => undefined),
+          kit.crash,
+        ),
         crash: kit.crash,
         remoteConfig: remoteConfigWith(flags),
         analytics: { logEvent: async (name, params) => void events.push({ name, params }) },
