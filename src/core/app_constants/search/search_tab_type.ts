@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the table and its member type share one name */
 /** The search tabs of the search input page, in declaration order, with their labels and suggestion categories. */
 import { enumBase } from '../enums/enum_table';
 
