@@ -84,6 +84,16 @@ export interface SuggestionClickValues {
   readonly curationTitle?: string;
 }
 
+/** The place and keyword values of a click, as the click events name them. */
+function clickValues(v: SuggestionClickValues): EventParams {
+  return {
+    searched_location_id: v.locationId,
+    searched_location_level: v.locationLevel === undefined ? undefined : LocationLevelExt.number(v.locationLevel),
+    searched_area: v.areaTitle,
+    searched_keyword: v.keyword,
+  };
+}
+
 /** The parameters of a suggestion click, before the search-state parameters. */
 export function suggestionClickParams(
   buttonName: string,
@@ -94,10 +104,7 @@ export function suggestionClickParams(
     page_name: 'search_bar_suggestion',
     button_name: buttonName,
     attribute,
-    searched_location_id: v.locationId,
-    searched_location_level: v.locationLevel === undefined ? undefined : LocationLevelExt.number(v.locationLevel),
-    searched_area: v.areaTitle,
-    searched_keyword: v.keyword,
+    ...clickValues(v),
     viewed_property_entity_id: v.projectSuggestion?.id,
     viewed_property_entity_name: v.projectSuggestion?.title,
     viewed_property_entity_type: v.projectSuggestion ? 'project' : undefined,
@@ -115,10 +122,7 @@ export function defaultSuggestionClickParams(
     page_name: 'search_default_suggestion',
     button_name: buttonName,
     attribute,
-    searched_location_id: v.locationId,
-    searched_location_level: v.locationLevel === undefined ? undefined : LocationLevelExt.number(v.locationLevel),
-    searched_area: v.areaTitle,
-    searched_keyword: v.keyword,
+    ...clickValues(v),
     searched_poi: v.curationTitle,
   };
 }
