@@ -12,6 +12,7 @@ import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
 import { registerSearchInputRoutes } from './search_input';
+import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
 import { registerWishlistRoutes } from './wishlist';
 
@@ -29,5 +30,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerSearchRoutes(app, state);
   registerSearchInputRoutes(app, state);
   registerLeadRoutes(app, state);
+  registerShortLinkRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
 }

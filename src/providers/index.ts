@@ -99,6 +99,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.propertyServices.curationsApi,
     a.deepLinks.deepLinkService,
     a.analytics.appsFlyerService,
+    a.deepLinks.shortLinkApi,
     a.deepLinks.dynamicLinkService,
     a.analytics.analyticsTrackingService,
     a.notifications.notificationHandlerService,
