@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerDeveloperGroupRoutes } from './developer_groups';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
 import { registerHomeLauncherRoutes } from './home_launchers';
@@ -29,6 +30,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
   registerSearchInputRoutes(app, state);
+  registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerHomeLauncherRoutes(app, state);

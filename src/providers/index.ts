@@ -108,6 +108,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.notifications.fcmService,
     a.wishlist.wishlistApi,
     a.account.accountApi,
+    a.listings.developerGroupApi,
     a.propertyServices.rqsServiceProxyApi,
     a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
