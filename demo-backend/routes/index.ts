@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerContentRoutes } from './contents';
 import { registerDeveloperGroupRoutes } from './developer_groups';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
@@ -33,5 +34,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
   registerShortLinkRoutes(app, state);
+  registerContentRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
 }
