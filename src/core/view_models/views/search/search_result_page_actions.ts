@@ -94,7 +94,13 @@ export class SearchResultPageActions {
     const { model } = this;
     model.events.trackOnTapSearchInput();
     const result = await this.navigator.navigateTo('search-input-page-view', {
-      arguments: SearchInputPageViewParam.create({ source: 'search_result', keyword: model.keyword }),
+      arguments: SearchInputPageViewParam.create({
+        activeSearchKey: model.activeSearchKey,
+        listingType: model.activeListingType,
+        searchFilter: model.comboSearchWithActiveFilter,
+        attribute: 'search_result',
+        queryParams: model.queryParams,
+      }),
     });
     if (!isResultParam(result)) return;
     const query = result.extendedSearchFilter ?? this.overlayQuery(result);
