@@ -3,7 +3,11 @@
  * groups and their distances, and the connectivity check before the interactive map opens. The section
  * fetches nothing; its caller hands it the address, the map picture and the neighbourhood facts.
  */
+import type { ServiceContainer } from '../../../container/container';
+import { ConnectionService } from '../../../services/connection_service';
 import { BaseViewModel } from '../../base_view_model';
+
+export type { PoisGroupType } from '../../../models/location/geospatial_poi';
 
 export const LOCATION_TEXTS = {
   title: 'Lokasi',
@@ -73,3 +77,6 @@ export class LocationSectionV2ViewModel extends BaseViewModel {
     }
   }
 }
+
+export const createLocationSectionV2ViewModel = (container: ServiceContainer): LocationSectionV2ViewModel =>
+  new LocationSectionV2ViewModel(container.get(ConnectionService));

@@ -2,11 +2,7 @@
  * What the carousel and the gallery pages derive from the items a page hands them: one flat sequence,
  * videos first, so tile i of the thumbnail grid is item i of the full-screen viewer.
  */
-import {
-  samePhotoItem,
-  type PDPPhotoItem,
-  type VideoGalleryThumbnail,
-} from '../../../models/property/pdp_photo_item';
+import { samePhotoItem, type PDPPhotoItem, type VideoGalleryThumbnail } from '../../../models/property/pdp_photo_item';
 import type {
   PDPGalleryParam,
   PDPGalleryThumbnailParam,
@@ -14,6 +10,9 @@ import type {
 } from '../../../navigation/params/search_listing_route_params';
 import { combineVideUrlsAndPropertyPhotos } from '../../../utilities/property_utils';
 import { isYoutubeVideoUrl } from '../../../utilities/youtube_utils';
+
+export type { PDPPhotoItem, VideoGalleryThumbnail } from '../../../models/property/pdp_photo_item';
+export { getYTThumbnailFromVideoUrl, isYoutubeVideoUrl } from '../../../utilities/youtube_utils';
 
 /** The carousel's pages: the video addresses, then the photos' addresses. */
 export const carouselItemUrls = (photos: readonly PDPPhotoItem[], videoUrls: readonly string[]): string[] => [

@@ -80,7 +80,8 @@ export class PriceReferenceSectionViewModel extends BaseViewModel {
     if (!loggedIn) return { kind: 'login' };
     if (lowAccuracy) return { kind: 'lowAccuracy' };
     if (this.figures.minVaraderi < 1) return { kind: 'notEnoughData' };
-    if (this.isListingPriceLowerThanVaraderi) return { kind: 'cheaper', delta: this.listingToVaraderiPriceDeltaFormatted };
+    if (this.isListingPriceLowerThanVaraderi)
+      return { kind: 'cheaper', delta: this.listingToVaraderiPriceDeltaFormatted };
     return undefined;
   }
 

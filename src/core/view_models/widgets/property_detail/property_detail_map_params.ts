@@ -3,7 +3,9 @@
  * page-open event ("brokerage_lead-open_page", page "map_detail").
  */
 import { EntityTypeExt } from '../../../app_constants/enums/listing_kinds';
+import type { ServiceContainer } from '../../../container/container';
 import type { PropertyDetail } from '../../../models/property/property_detail';
+import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 
 export type MapEventMap = Record<string, string | number | boolean>;
 
@@ -12,6 +14,8 @@ export interface PropertyDetailMapParams {
   readonly longitude: number;
   readonly address: string;
   readonly onStart?: () => void;
+  /** The picture the web draws in place of the interactive map. */
+  readonly staticMapImageUrl?: string;
 }
 
 export interface PropertyDetailMapV2Params {
@@ -57,4 +61,9 @@ export function mapOpenPageEventParams(params: PropertyDetailMapV2Params): MapEv
     ...(params.eventAttribute === undefined ? {} : { attribute: params.eventAttribute }),
     ...buildOpenPageEventParamsFromListingDetail(params),
   };
+}
+
+/** Sends the map sheet's page-open event; nobody waits for it. */
+export function logMapOpenPageEvent(container: ServiceContainer, params: PropertyDetailMapV2Params): void {
+  void startUpAnalytics(container).analytics.logEvent('brokerage_lead-open_page', mapOpenPageEventParams(params));
 }

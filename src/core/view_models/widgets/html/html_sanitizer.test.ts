@@ -66,7 +66,10 @@ describe('sanitizeHtml drops hostile markup', () => {
     ['<a href="data:text/html,<script>alert(1)</script>">x</a>', undefined],
     ['<a href="/app/property-detail?slug=a">x</a>', undefined],
     ['<a>x</a>', undefined],
-    ['<a href="https://www.tessaro.id/properti" target="_blank" onclick="x()">x</a>', 'https://www.tessaro.id/properti'],
+    [
+      '<a href="https://www.tessaro.id/properti" target="_blank" onclick="x()">x</a>',
+      'https://www.tessaro.id/properti',
+    ],
   ])('link %s keeps the address %s', (input, href) => {
     const [node] = sanitizeHtml(input);
     expect(node).toMatchObject({ kind: 'element', tag: 'a', href, children: [{ kind: 'text', text: 'x' }] });
