@@ -98,10 +98,10 @@ function nearest(latitude: number, longitude: number): AreaRow | undefined {
 }
 
 const POI_KINDS: readonly { groupType: string; names: readonly string[] }[] = [
-  { groupType: 'sekolah', names: ['SD Negeri 01', 'SMP Negeri 3', 'SMA Negeri 8', 'Sekolah Tunas Bangsa'] },
-  { groupType: 'rumah_sakit', names: ['RS Pondok Indah', 'RSUD Kecamatan', 'Klinik Pratama Sehat'] },
-  { groupType: 'pusat_perbelanjaan', names: ['Pasar Tradisional', 'Superindo', 'Plaza Kota'] },
-  { groupType: 'transportasi', names: ['Halte TransJakarta', 'Stasiun KRL', 'Terminal Bus'] },
+  { groupType: 'education_center', names: ['SD Negeri 01', 'SMP Negeri 3', 'SMA Negeri 8', 'Universitas Terbuka'] },
+  { groupType: 'major_healthcare', names: ['RS Pondok Indah', 'RSUD Kecamatan', 'Klinik Pratama Sehat'] },
+  { groupType: 'shopping_center', names: ['Pasar Tradisional', 'Superindo', 'Plaza Kota'] },
+  { groupType: 'transportation_hubs', names: ['Halte TransJakarta', 'Stasiun KRL', 'Terminal Bus'] },
 ];
 
 /** The sub-district a cell lies in: chosen by the id, so the same cell always gives the same facts. */
@@ -131,7 +131,8 @@ function cellFacts(cellId: string, grouping: boolean) {
       list: kind.names.map((name, i) => ({
         id: 5000 + index * 100 + k * 10 + i,
         name: `${name} ${sub.title}`,
-        distanceToCellCenter: Math.round((150 + i * 420 + k * 90) * 10) / 10,
+        // Kilometres from the cell's centre.
+        distanceToCellCenter: Math.round(150 + i * 420 + k * 90) / 1000,
       })),
     }));
   }

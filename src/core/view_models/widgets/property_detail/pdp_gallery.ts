@@ -9,6 +9,7 @@ import type {
   PDPGalleryV2Param,
 } from '../../../navigation/params/search_listing_route_params';
 import { combineVideUrlsAndPropertyPhotos } from '../../../utilities/property_utils';
+import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import { isYoutubeVideoUrl } from '../../../utilities/youtube_utils';
 
 export type { PDPPhotoItem, VideoGalleryThumbnail } from '../../../models/property/pdp_photo_item';
@@ -66,3 +67,16 @@ export function startIndexV1(param: Pick<PDPGalleryParam, 'photos' | 'startIndex
 /** The V1 viewer's title: the photo's caption, or "Foto Properti". */
 export const photoViewerTitle = (item: PDPPhotoItem | undefined): string =>
   item?.caption !== undefined && item.caption !== '' ? item.caption : 'Foto Properti';
+
+/** A grid tile or carousel page: the image service's copy at width 600, watermark kept. */
+export const galleryPhotoUrl = (url: string): string => convertAssetUrlToTessaroUrl(url, 600, null, false);
+
+/** A video tile's still image through the image service, no size, watermark kept; none when empty. */
+export const galleryStillUrl = (url: string): string | undefined =>
+  url === '' ? undefined : convertAssetUrlToTessaroUrl(url, null, null, false);
+
+/** The full-screen viewer's image: width 800, watermark kept. */
+export const viewerPhotoUrl = (url: string): string => convertAssetUrlToTessaroUrl(url, 800, null, false);
+
+/** A developer's logo through the image service. */
+export const developerLogoUrl = (url: string | undefined): string => convertAssetUrlToTessaroUrl(url);
