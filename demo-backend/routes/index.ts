@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
 import { registerHttpSupportRoutes } from './http_support';
+import { registerImageRoutes } from './images';
 import { registerLeadRoutes } from './leads';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
@@ -26,4 +27,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
   registerLeadRoutes(app, state);
+  registerImageRoutes(app);
 }

@@ -26,13 +26,20 @@ const list = (text: string | undefined): string[] | undefined => {
 const whole = (text: string | undefined): number | undefined =>
   text === undefined || text === '' ? undefined : Number.isInteger(Number(text)) ? Number(text) : Number.NaN;
 
-const NUMBER_KEYS = ['minPrice', 'maxPrice', 'bedroom', 'minBedroom', 'maxBedroom', 'location', 'pageSize', 'currentPage'];
+const NUMBER_KEYS = [
+  'minPrice',
+  'maxPrice',
+  'bedroom',
+  'minBedroom',
+  'maxBedroom',
+  'location',
+  'pageSize',
+  'currentPage',
+];
 
 /** "land" in a query also matches both land kinds. */
 function buildingTypeMatches(wanted: readonly string[], have: string): boolean {
-  return wanted.some(
-    (w) => w === have || (w === 'building_type.land' && have.startsWith('building_type.land')),
-  );
+  return wanted.some((w) => w === have || (w === 'building_type.land' && have.startsWith('building_type.land')));
 }
 
 function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined>): boolean {
@@ -98,7 +105,13 @@ interface AreaRow {
   readonly parent?: string;
   readonly title: string;
 }
-const LEVELS: readonly (readonly AreaRow[])[] = [[], areas.provinces, areas.cities, areas.districts, areas.subDistricts];
+const LEVELS: readonly (readonly AreaRow[])[] = [
+  [],
+  areas.provinces,
+  areas.cities,
+  areas.districts,
+  areas.subDistricts,
+];
 const rowsAt = (level: number): readonly AreaRow[] => LEVELS[level] ?? [];
 
 export function registerSearchRoutes(app: FastifyInstance, state: DemoState): void {

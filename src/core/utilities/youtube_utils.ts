@@ -1,4 +1,8 @@
-/** YouTube video addresses: the video id they carry and the still image of that video (over HTTPS). */
+/**
+ * YouTube video addresses: the video id they carry and the still image of that video, from the still-image
+ * host of the environment (YouTube's, over HTTPS, in production; the demo back end locally).
+ */
+import { EnvConstants } from '../app_constants/env_constants';
 
 const VIDEO_ID =
   /^(?:https?:\/\/)?(?:(?:www\.|m\.)?youtube(?:-nocookie)?\.com\/(?:watch\?(?:[^#]*&)?v=|embed\/|shorts\/|live\/|v\/)|youtu\.be\/)([A-Za-z0-9_-]{11})(?![A-Za-z0-9_-])/;
@@ -11,8 +15,16 @@ export function youtubeVideoId(url: string | null | undefined): string | undefin
 
 export const isYoutubeVideoUrl = (url: string | null | undefined): boolean => youtubeVideoId(url) !== undefined;
 
-/** The video's still image "0.jpg", always over HTTPS; none when the address carries no video id. */
-export function getYTThumbnailFromVideoUrl(url: string | null | undefined): string | undefined {
+/**
+ * The video's still image "0.jpg"; none when the address carries no video id. A host given without a
+ * scheme is asked over HTTPS.
+ */
+export function getYTThumbnailFromVideoUrl(
+  url: string | null | undefined,
+  host: string = EnvConstants().youtubeImageHost,
+): string | undefined {
   const id = youtubeVideoId(url);
-  return id === undefined ? undefined : `https://img.youtube.com/vi/${id}/0.jpg`;
+  if (id === undefined) return undefined;
+  const base = /^https?:\/\//i.test(host) ? host : `https://${host}`;
+  return `${base.replace(/\/+$/, '')}/vi/${id}/0.jpg`;
 }

@@ -4,7 +4,15 @@
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { ListingTypeExt, type ListingType } from '../../app_constants/enums/listing_kinds';
-import { defineRecord, field, fieldWithDefault, kinds, requiredField, type RecordOf, type ValueCodec } from '../../models/common/codec';
+import {
+  defineRecord,
+  field,
+  fieldWithDefault,
+  kinds,
+  requiredField,
+  type RecordOf,
+  type ValueCodec,
+} from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { PDPPhotoItemCodec, VideoGalleryThumbnailCodec } from '../../models/property/pdp_photo_item';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';

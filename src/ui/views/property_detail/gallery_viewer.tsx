@@ -39,9 +39,12 @@ export function GalleryViewer({
   startIndex,
   onPageChanged,
   overlay,
+  height,
   testID,
 }: {
   readonly pages: readonly ReactNode[];
+  /** Each page's height: the screen below the title bar. */
+  readonly height: number;
   readonly startIndex: number;
   readonly onPageChanged: (index: number) => void;
   readonly overlay?: ReactNode;
@@ -63,6 +66,7 @@ export function GalleryViewer({
       <PageCarousel
         ref={carousel}
         items={pages}
+        height={height}
         aspectRatio={0}
         viewportFraction={1}
         autoPlayInterval={0}

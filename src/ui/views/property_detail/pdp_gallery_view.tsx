@@ -36,7 +36,13 @@ export function PDPGalleryView({ param }: { readonly param: PDPGalleryParam }) {
           </RynText>
         }
       />
-      <GalleryViewer pages={pages} startIndex={start} onPageChanged={setCurrent} testID="pdp_gallery_viewer" />
+      <GalleryViewer
+        pages={pages}
+        startIndex={start}
+        height={height - 56}
+        onPageChanged={setCurrent}
+        testID="pdp_gallery_viewer"
+      />
     </View>
   );
 }

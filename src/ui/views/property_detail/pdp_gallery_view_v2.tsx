@@ -50,6 +50,7 @@ export function PDPGalleryViewV2({ param }: { readonly param: PDPGalleryV2Param 
       <GalleryViewer
         pages={pages}
         startIndex={start}
+        height={height - 56}
         onPageChanged={setCurrent}
         testID="pdp_gallery_v2_viewer"
         overlay={

@@ -17,7 +17,13 @@ export function PropertyDetailAppBar({
 }) {
   return (
     <View style={styles.bar} testID="pdp_app_bar">
-      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack} style={styles.back} testID="back_button">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        onPress={onBack}
+        style={styles.back}
+        testID="back_button"
+      >
         <GlyphIcon glyph={mi('arrow-back')} size={24} color={RynColors.neutral900} />
       </Pressable>
       <RynText numberOfLines={1} style={styles.title} testID="pdp_title" accessibilityRole="header">

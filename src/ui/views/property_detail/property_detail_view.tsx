@@ -3,7 +3,7 @@
  * progress indicator until the listing is there, then the carousel, the location, the specifications,
  * the description and the price reference under an app bar with section tabs.
  */
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { ToastLayerToken } from '../../../core/container/app_platform';
@@ -15,7 +15,10 @@ import {
 } from '../../../core/navigation/params/search_listing_route_params';
 import { ChatRoomParam } from '../../../core/navigation/params/chat_lead_route_params';
 import { AgentCatalogWebViewParam } from '../../../core/navigation/params/home_content_route_params';
-import type { DetailPageActions, PropertyDetailViewModel } from '../../../core/view_models/views/property_detail/property_detail_view_model';
+import type {
+  DetailPageActions,
+  PropertyDetailViewModel,
+} from '../../../core/view_models/views/property_detail/property_detail_view_model';
 import { createPropertyDetailViewModel } from '../../../core/view_models/views/property_detail/property_detail_view_model_factory';
 import * as pageData from '../../../core/view_models/views/property_detail/property_detail_page_data';
 import { SectionKeyExt, type SectionKey } from '../../../core/view_models/widgets/property_detail/section_key';
@@ -37,29 +40,32 @@ type Anchors = Partial<Record<SectionKey, number>>;
 
 function Section({
   sectionKey,
-  anchors,
+  onAnchor,
   children,
 }: {
   readonly sectionKey: SectionKey;
-  readonly anchors: React.MutableRefObject<Anchors>;
+  readonly onAnchor: (key: SectionKey, y: number) => void;
   readonly children: React.ReactNode;
 }) {
   return (
     <View
       testID={SectionKeyExt.visibilityKey(sectionKey)}
-      onLayout={(e) => {
-        anchors.current[sectionKey] = e.nativeEvent.layout.y;
-      }}
+      onLayout={(e) => onAnchor(sectionKey, e.nativeEvent.layout.y)}
     >
       {children}
     </View>
   );
 }
 
-export function PropertyDetailView({ model: m, onBack }: { readonly model: PropertyDetailViewModel; readonly onBack: () => void }) {
+export function PropertyDetailView({
+  model: m,
+  onBack,
+}: {
+  readonly model: PropertyDetailViewModel;
+  readonly onBack: () => void;
+}) {
   const navigation = useService(NavigationService);
   const container = useServiceContainer();
-  const [tokens] = useState(() => pageData.mapTokensOf(container));
   const scroll = useRef<ScrollView>(null);
   const anchors = useRef<Anchors>({});
   const loaded = !m.isPropertyDetailInvalid;
@@ -69,6 +75,9 @@ export function PropertyDetailView({ model: m, onBack }: { readonly model: Prope
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const tabs = useMemo(() => new RynTabController(sections.length), [sectionsText]);
 
+  const onAnchor = useCallback((key: SectionKey, y: number) => {
+    anchors.current[key] = y;
+  }, []);
   const onTapTab = useCallback(
     (index: number, key: SectionKey) => {
       tabs.animateTo(index);
@@ -80,6 +89,8 @@ export function PropertyDetailView({ model: m, onBack }: { readonly model: Prope
 
   const d = m.propertyDetail;
   const title = d?.name ?? '';
+  // Read on every build: the configuration with the tokens may arrive after the page opens.
+  const tokens = pageData.mapTokensOf(container);
   const location = pageData.locationBlock(m, tokens);
   return (
     <View style={styles.page} testID="property_detail_view">
@@ -92,7 +103,7 @@ export function PropertyDetailView({ model: m, onBack }: { readonly model: Prope
         <>
           <SectionTabsV2 controller={tabs} sections={sections} onTap={onTapTab} />
           <ScrollView ref={scroll} testID="pdp_scrollable_page" style={styles.scroll} scrollEventThrottle={16}>
-            <Section sectionKey="infoAndPrice" anchors={anchors}>
+            <Section sectionKey="infoAndPrice" onAnchor={onAnchor}>
               <PDPCarousel
                 photos={pageData.carouselPhotos(m)}
                 videoUrls={m.videoUrls}
@@ -122,7 +133,7 @@ export function PropertyDetailView({ model: m, onBack }: { readonly model: Prope
               />
             </Section>
             <RynGapDivider height={8} />
-            <Section sectionKey="location" anchors={anchors}>
+            <Section sectionKey="location" onAnchor={onAnchor}>
               <LocationSectionV2
                 address={location.address}
                 staticMapImage={location.staticMapImage}
@@ -142,7 +153,7 @@ export function PropertyDetailView({ model: m, onBack }: { readonly model: Prope
             {m.isSpecificationsNotEmpty || m.isFacilitiesNotEmpty ? (
               <>
                 <RynGapDivider height={8} />
-                <Section sectionKey="specifications" anchors={anchors}>
+                <Section sectionKey="specifications" onAnchor={onAnchor}>
                   <SpecificationsSectionV2 specifications={m.specificationsByKey} facilities={m.facilitiesByKey} />
                 </Section>
               </>
@@ -150,12 +161,12 @@ export function PropertyDetailView({ model: m, onBack }: { readonly model: Prope
             {pageData.hasDescription(m) ? (
               <>
                 <RynGapDivider height={8} />
-                <Section sectionKey="description" anchors={anchors}>
+                <Section sectionKey="description" onAnchor={onAnchor}>
                   <DescriptionSectionV2 description={d?.description ?? ''} titleSuffix="Properti" />
                 </Section>
               </>
             ) : null}
-            <Section sectionKey="priceReference" anchors={anchors}>
+            <Section sectionKey="priceReference" onAnchor={onAnchor}>
               {pageData.showPriceReference(m) ? (
                 <>
                   <RynGapDivider height={8} />
@@ -211,10 +222,10 @@ export default function PropertyDetailPage({ param }: { readonly param: Property
   const container = useServiceContainer();
   const navigation = useService(NavigationService);
   const actions = usePageActions();
-  const onBack = useCallback(() => {
+  const onBack = () => {
     const navigator = navigation.navigatorKey.current;
     if (navigator?.canPop()) navigator.pop();
-  }, [navigation]);
+  };
   return (
     <SnackBarMessenger>
       <ViewModelAdapter

@@ -389,7 +389,7 @@ describe('display values of the demo listings', () => {
     expect(model.videoThumbnails).toEqual([
       {
         videoUrl: 'https://www.youtube.com/watch?v=TaRmAgNoLiA',
-        thumbnailUrl: 'https://img.youtube.com/vi/TaRmAgNoLiA/0.jpg',
+        thumbnailUrl: 'http://127.0.0.1:8081/youtube-img/vi/TaRmAgNoLiA/0.jpg',
       },
     ]);
   });

@@ -11,7 +11,11 @@ import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { DynamicLinkService } from '../../../services/stand_ins/deep_link_services_stand_in';
 import { WishlistService } from '../../../services/wishlist_service';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
-import { PropertyDetailViewModel, type DetailPageActions, type PropertyDetailInputs } from './property_detail_view_model';
+import {
+  PropertyDetailViewModel,
+  type DetailPageActions,
+  type PropertyDetailInputs,
+} from './property_detail_view_model';
 
 export function createPropertyDetailViewModel(
   container: ServiceContainer,
