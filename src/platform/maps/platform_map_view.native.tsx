@@ -1,54 +1,14 @@
-/** The app's map: react-native-maps centred on the position, with the circle and the marker. */
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import MapView, { Circle, Marker } from 'react-native-maps';
+/** The app's map, loaded with react-native-maps the first time a map is drawn (not at start-up). */
+import { lazy, Suspense } from 'react';
 
 import type { MapViewProps } from './map_view';
 
-export function PlatformMapView({
-  latitude,
-  longitude,
-  zoom,
-  circle,
-  marker,
-  onMapCreated,
-  testID = 'map_view',
-}: MapViewProps) {
-  const camera = useMemo(
-    () => ({ center: { latitude, longitude }, zoom, heading: 0, pitch: 0 }),
-    [latitude, longitude, zoom],
-  );
+const ReactNativeMapView = lazy(() => import('./react_native_map_view'));
+
+export function PlatformMapView(props: MapViewProps) {
   return (
-    <MapView
-      testID={testID}
-      style={StyleSheet.absoluteFill}
-      initialCamera={camera}
-      rotateEnabled
-      scrollEnabled
-      pitchEnabled
-      zoomEnabled
-      zoomControlEnabled={false}
-      showsCompass
-      toolbarEnabled
-      showsUserLocation={false}
-      onMapReady={onMapCreated}
-    >
-      {circle ? (
-        <Circle
-          center={{ latitude, longitude }}
-          radius={circle.radiusMeters}
-          fillColor={circle.fillColor}
-          strokeColor={circle.strokeColor}
-          strokeWidth={circle.strokeWidth}
-        />
-      ) : null}
-      {marker ? (
-        <Marker
-          coordinate={{ latitude, longitude }}
-          image={Array.isArray(marker.source) ? marker.source[0] : marker.source}
-          anchor={{ x: 0.5, y: 0.5 }}
-        />
-      ) : null}
-    </MapView>
+    <Suspense fallback={null}>
+      <ReactNativeMapView {...props} />
+    </Suspense>
   );
 }
