@@ -1,8 +1,9 @@
 /**
  * Pictures of the outside image hosts, generated here so that nothing leaves the machine: the still images
- * of videos (under "/youtube-img", as "/vi/{id}/0.jpg") and the image service's placeholder.
+ * of videos (under "/youtube-img", as "/vi/{id}/0.jpg") and the pictures of the image service and the
+ * static-asset host (under "/cdn" and "/imgix", whatever size they are asked at).
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { solidPng } from './png';
 
@@ -23,7 +24,12 @@ export function registerImageRoutes(app: FastifyInstance): void {
       .send(solidPng(48, 36, colourOf(id)));
   });
   const placeholder = solidPng(60, 40, [0xee, 0xf0, 0xf2]);
-  app.get('/imgix/static/placeholders/placeholder.png', async (_request, reply) =>
-    reply.type('image/png').header('cache-control', 'max-age=43200').send(placeholder),
-  );
+  const picture = (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0]!;
+    if (!/\.(png|jpe?g|webp)$/i.test(path)) return reply.code(404).send({ message: 'Gambar tidak ditemukan' });
+    const image = path.endsWith('/placeholders/placeholder.png') ? placeholder : solidPng(60, 40, colourOf(path));
+    return reply.type('image/png').header('cache-control', 'max-age=43200').send(image);
+  };
+  app.get('/imgix/*', picture);
+  app.get('/cdn/*', picture);
 }

@@ -3,14 +3,23 @@
  * shown whole (zoomable where the platform zooms), a skeleton while it loads, opening at a given page.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { PageCarousel, type PageCarouselHandle } from '../../../ryn_style_guide/widgets/carousels/page_carousel';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 
-export function ZoomableImage({ url, testID }: { readonly url: string; readonly testID: string }) {
+export function ZoomableImage({
+  url,
+  height,
+  testID,
+}: {
+  readonly url: string;
+  readonly height: number;
+  readonly testID: string;
+}) {
+  const { width } = useWindowDimensions();
   return (
     <ScrollView
       style={styles.fill}
@@ -23,6 +32,8 @@ export function ZoomableImage({ url, testID }: { readonly url: string; readonly 
       <NetworkImageLoader
         url={url}
         fit="contain"
+        width={width}
+        height={height}
         testID={testID}
         placeholder={() => (
           <View style={styles.centre}>

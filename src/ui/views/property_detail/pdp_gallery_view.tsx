@@ -19,7 +19,7 @@ export function PDPGalleryView({ param }: { readonly param: PDPGalleryParam }) {
   const { height } = useWindowDimensions();
   const pages = param.photos.map((photo, i) => (
     <View key={i} style={{ height: height - 56, width: '100%' }}>
-      <ZoomableImage url={photo.url} testID={`pdp_gallery_image_${i}`} />
+      <ZoomableImage height={height - 56} url={photo.url} testID={`pdp_gallery_image_${i}`} />
     </View>
   ));
   return (

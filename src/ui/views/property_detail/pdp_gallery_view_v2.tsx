@@ -32,7 +32,7 @@ export function PDPGalleryViewV2({ param }: { readonly param: PDPGalleryV2Param 
       {isYoutubeVideoUrl(item.url) ? (
         <VideoStill url={item.url} testID={`pdp_gallery_v2_video_${i}`} />
       ) : (
-        <ZoomableImage url={viewerPhotoUrl(item.url)} testID={`pdp_gallery_v2_image_${i}`} />
+        <ZoomableImage height={height - 56} url={viewerPhotoUrl(item.url)} testID={`pdp_gallery_v2_image_${i}`} />
       )}
     </View>
   ));
