@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
+import { registerHomeLauncherRoutes } from './home_launchers';
 import { registerHttpSupportRoutes } from './http_support';
 import { registerImageRoutes } from './images';
 import { registerLeadRoutes } from './leads';
@@ -27,5 +28,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
   registerLeadRoutes(app, state);
+  registerHomeLauncherRoutes(app, state);
   registerImageRoutes(app);
 }

@@ -19,6 +19,7 @@ import { NavigationService } from '../core/navigation/navigation_service';
 import type { NavigatorObserver } from '../core/navigation/navigator_observer';
 import { RedirectSplashscreenFlag } from '../core/services/redirect_splashscreen_flag';
 import { RemoteConfigService } from '../core/services/remote_config_service';
+import { StartUpPhase } from '../core/startup/start_up_phase';
 import { ZidUzevoService } from '../core/services/zid_uzevo_service';
 import { permissionNoticeSheets } from '../core/utilities/permission_notices';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
@@ -33,7 +34,6 @@ import {
 import { routeLinking } from './router/linking';
 import { NavigatorBinding, type RouteResolver } from './router/navigator_binding';
 import { routeObserver } from './router/route_observer';
-import { routeTable } from './router/route_table';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
 import { ServiceContainerProvider } from './shared/service_context';
@@ -88,6 +88,10 @@ function RouteScreen({ route }: { route: { name: string; params?: object } }) {
 
 const fullscreenDialog: NativeStackNavigationOptions = { presentation: 'fullScreenModal' };
 
+/** A screen's options, read when it is shown: a feature route's row has loaded by then (pushes wait for it). */
+const screenOptions = (name: string) => (): NativeStackNavigationOptions =>
+  AppRouter.row(name)?.fullscreenDialog ? fullscreenDialog : {};
+
 /** The router as the navigator binding uses it: what to show for a request, and what observers see. */
 function routeResolver(router: AppRouter): RouteResolver {
   return {
@@ -95,9 +99,21 @@ function routeResolver(router: AppRouter): RouteResolver {
       const generated = router.generateRoute(args === undefined ? { name } : { name, arguments: args });
       return { screen: generated.screen, params: { generated } };
     },
+    prepare: (name) => router.prepare(name),
     // Observers see the name that was requested, also on the fallback pages; every route is a full page.
     describe: (route) => ({ name: router.screenRoute(route.name, route.params).settings.name, isPageRoute: true }),
   };
+}
+
+type RootState = Parameters<NavigatorBinding['onStateChange']>[0];
+
+/** Tells the start-up phase, after its next paint, once a page other than the splash is on top. */
+function reportFirstPage(state: RootState, phase: StartUpPhase): void {
+  if (phase.isFirstPageShown) return;
+  const routes = state?.routes ?? [];
+  const top = routes[state?.index ?? routes.length - 1];
+  if (!top || top.name === 'splash-screen') return;
+  requestAnimationFrame(() => setTimeout(() => phase.firstPageShown(), 0));
 }
 
 /** Hands the binding to the navigation service (and the unsupported-page sheet); the result takes it back. */
@@ -128,6 +144,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   // navigation service in a layout effect, before the navigator is ready to take any request.
   const navigation = container.get(NavigationService);
   const viewCapture = container.get(AppPlatformToken).viewCapture;
+  const startUpPhase = container.get(StartUpPhase);
   const { ref, binding, sheet, linking, router } = useMemo(() => {
     const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
     const appRouter = new AppRouter(crash);
@@ -168,20 +185,21 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
                 ref={ref}
                 linking={linking}
                 documentTitle={{ formatter: () => 'Tessaro' }}
-                onReady={() => binding.onStateChange(ref.getRootState())}
-                onStateChange={(state) => binding.onStateChange(state)}
+                onReady={() => {
+                  binding.onStateChange(ref.getRootState());
+                  reportFirstPage(ref.getRootState(), startUpPhase);
+                }}
+                onStateChange={(state) => {
+                  binding.onStateChange(state);
+                  reportFirstPage(state, startUpPhase);
+                }}
               >
                 <Stack.Navigator
                   initialRouteName="splash-screen"
                   screenOptions={{ headerShown: false, contentStyle: styles.page }}
                 >
-                  {routeTable.map((row) => (
-                    <Stack.Screen
-                      key={row.name}
-                      name={row.name}
-                      component={RouteScreen}
-                      options={row.fullscreenDialog ? fullscreenDialog : undefined}
-                    />
+                  {AppRouter.routeNames.map((name) => (
+                    <Stack.Screen key={name} name={name} component={RouteScreen} options={screenOptions(name)} />
                   ))}
                   <Stack.Screen name={UNKNOWN_ROUTE_SCREEN} component={RouteScreen} />
                   <Stack.Screen name={INVALID_ARGUMENT_SCREEN} component={RouteScreen} />
