@@ -1,7 +1,7 @@
 /**
  * The listing search of the backend-for-frontend (under "/bff"): GET "/api/search" filters the demo's
- * listings by listing type, building and market types, price, bedrooms, place, area text, keyword,
- * verified and owner-listed flags, sorts them by the requested order and pages them; GET
+ * listings by listing type, building and market types, price, bedrooms, building and land area, place,
+ * area text, keyword, verified and owner-listed flags, sorts them by the requested order and pages them; GET
  * "/api/search/locations/{id}/adjacents" answers the neighbouring places of the same level with the
  * number of listings each holds for the same search.
  */
@@ -32,6 +32,10 @@ const NUMBER_KEYS = [
   'bedroom',
   'minBedroom',
   'maxBedroom',
+  'minBuildingArea',
+  'maxBuildingArea',
+  'minSurfaceArea',
+  'maxSurfaceArea',
   'location',
   'pageSize',
   'currentPage',
@@ -39,7 +43,9 @@ const NUMBER_KEYS = [
 
 /** "land" in a query also matches both land kinds. */
 function buildingTypeMatches(wanted: readonly string[], have: string): boolean {
-  return wanted.some((w) => w === have || (w === 'building_type.land' && have.startsWith('building_type.land')));
+  return wanted.some(
+    (w) => w === have || (w === 'building_type.land' && have.startsWith('building_type.land')),
+  );
 }
 
 function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined>): boolean {
@@ -54,6 +60,10 @@ function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined
   if (n.bedroom !== undefined && f.bedrooms !== n.bedroom) return false;
   if (n.minBedroom !== undefined && f.bedrooms < n.minBedroom) return false;
   if (n.maxBedroom !== undefined && f.bedrooms > n.maxBedroom) return false;
+  if (n.minBuildingArea !== undefined && f.buildingArea < n.minBuildingArea) return false;
+  if (n.maxBuildingArea !== undefined && f.buildingArea > n.maxBuildingArea) return false;
+  if (n.minSurfaceArea !== undefined && f.surfaceArea < n.minSurfaceArea) return false;
+  if (n.maxSurfaceArea !== undefined && f.surfaceArea > n.maxSurfaceArea) return false;
   if (n.location !== undefined && n.location !== 0 && !f.placeIds.has(n.location)) return false;
   if (q.areaName && !f.placeText.includes(q.areaName.toLowerCase().replace(/^kota /, ''))) return false;
   if (q.keyword && !`${f.name} ${f.placeText}`.includes(q.keyword.toLowerCase())) return false;
@@ -105,13 +115,7 @@ interface AreaRow {
   readonly parent?: string;
   readonly title: string;
 }
-const LEVELS: readonly (readonly AreaRow[])[] = [
-  [],
-  areas.provinces,
-  areas.cities,
-  areas.districts,
-  areas.subDistricts,
-];
+const LEVELS: readonly (readonly AreaRow[])[] = [[], areas.provinces, areas.cities, areas.districts, areas.subDistricts];
 const rowsAt = (level: number): readonly AreaRow[] => LEVELS[level] ?? [];
 
 export function registerSearchRoutes(app: FastifyInstance, state: DemoState): void {

@@ -25,6 +25,7 @@ export type TabbedChatListParam = ParamOf<typeof TabbedChatListParam>;
 export const ChatRoomParam = defineParamRecord('ChatRoomParam', {
   roomId: requiredField('roomId', kinds.string),
   sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
+  chatRoomType: field('chatRoomType', kinds.string),
 });
 export type ChatRoomParam = ParamOf<typeof ChatRoomParam>;
 
@@ -50,6 +51,7 @@ export type ChatRoomImagePreviewParam = ParamOf<typeof ChatRoomImagePreviewParam
 export const ZidUzevoChatRoomViewParam = defineParamRecord('ZidUzevoChatRoomViewParam', {
   source: requiredField('source', kinds.string),
   initialMessage: field('initialMessage', kinds.string),
+  isFromDeepLink: field('isFromDeepLink', kinds.bool),
 });
 export type ZidUzevoChatRoomViewParam = ParamOf<typeof ZidUzevoChatRoomViewParam>;
 
