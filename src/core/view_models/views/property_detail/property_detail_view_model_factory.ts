@@ -8,7 +8,7 @@ import { PropertyUnitApi } from '../../../apis/property_unit_api';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { DynamicLinkService } from '../../../services/stand_ins/deep_link_services_stand_in';
+import { DynamicLinkService } from '../../../services/deep_links/dynamic_link_services';
 import { WishlistService } from '../../../services/wishlist_service';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import {
