@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerContentRoutes } from './contents';
 import { registerDeveloperGroupRoutes } from './developer_groups';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
@@ -13,6 +14,7 @@ import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
+import { registerSearchInputRoutes } from './search_input';
 import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
 import { registerWishlistRoutes } from './wishlist';
@@ -29,9 +31,11 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
+  registerSearchInputRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
   registerShortLinkRoutes(app, state);
+  registerContentRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
   registerImageRoutes(app);
 }

@@ -114,6 +114,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.propertyServices.vizAzuzurGuidelineApi,
     a.propertyServices.viewingApi,
     a.propertyServices.leadsApi,
+    a.deepLinks.zodUzeraveApi,
     a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
     a.media.amazonS3Api,

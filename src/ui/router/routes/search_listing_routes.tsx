@@ -31,7 +31,8 @@ import {
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { type RouteRow, route, standIn, withParam } from '../route_row';
 
-// The listing page and its galleries load on first use, each in its own chunk.
+// The search input page, the listing page and its galleries load on first use, each in its own chunk.
+const SearchInputPage = lazy(() => import('../../views/search/search_input_page_view'));
 const PropertyDetailPage = lazy(() => import('../../views/property_detail/property_detail_view'));
 const PDPGalleryViewPage = lazy(() => import('../../views/property_detail/pdp_gallery_view'));
 const PDPGalleryViewV2Page = lazy(() => import('../../views/property_detail/pdp_gallery_view_v2'));
@@ -41,7 +42,7 @@ export const searchListingRoutes: readonly RouteRow[] = [
   route({
     name: 'search-input-page-view',
     rule: requiredRecord(SearchInputPageViewParam),
-    page: standIn('search-input-page-view', 'Cari Properti'),
+    page: SearchInputPage,
     props: withParam,
   }),
   route({
