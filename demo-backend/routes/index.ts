@@ -10,6 +10,7 @@ import { registerHomeLauncherRoutes } from './home_launchers';
 import { registerHttpSupportRoutes } from './http_support';
 import { registerImageRoutes } from './images';
 import { registerLeadRoutes } from './leads';
+import { registerRecommendationRoutes } from './recommendation';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
@@ -37,5 +38,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
+  registerRecommendationRoutes(app, state);
   registerImageRoutes(app);
 }
