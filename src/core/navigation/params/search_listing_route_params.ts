@@ -7,6 +7,9 @@ import { ListingTypeExt, type ListingType } from '../../app_constants/enums/list
 import { field, fieldWithDefault, kinds, requiredField, type ValueCodec } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
+import { OmniSearchQueryParamsCodec } from '../../models/property/omni_search_query_params';
+import { ActiveSearchKeyInfoCodec } from '../../models/search/active_search_key_info';
+import { SearchFilterCodec } from '../../models/search/search_filter';
 import { withFromObject } from './coerce_record';
 import type { JsonMap } from './json_map';
 
@@ -16,10 +19,18 @@ const leadTracking = field(
   kinds.record(BrokerageLeadOpenPageEventTrackingParam.codec),
 );
 
-/** Argument of "search-input-page-view". */
+/**
+ * Argument of "search-input-page-view". The result page passes all five fields; the home search bar passes
+ * the listing type, the attribute "homepage" and a filter made from the last search. The page's model
+ * works on the very `activeSearchKey` list given here and removes chips from it.
+ */
 export const SearchInputPageViewParam = defineParamRecord('SearchInputPageViewParam', {
-  source: requiredField('source', kinds.string),
-  keyword: field('keyword', kinds.string),
+  activeSearchKey: field('activeSearchKey', kinds.list(kinds.record(ActiveSearchKeyInfoCodec))),
+  listingType: field('listingType', kinds.enumWire(ListingTypeExt.wireValues, { strict: true })),
+  searchFilter: field('searchFilter', kinds.record(SearchFilterCodec)),
+  /** Where the page was opened from: "homepage" or "search_result". */
+  attribute: field('attribute', kinds.string),
+  queryParams: field('queryParams', OmniSearchQueryParamsCodec),
 });
 export type SearchInputPageViewParam = ParamOf<typeof SearchInputPageViewParam>;
 

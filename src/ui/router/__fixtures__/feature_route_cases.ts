@@ -117,9 +117,9 @@ export const featureRouteCases: RouteCase[] = [
   // Search, listings and rentals
   {
     name: 'search-input-page-view',
-    right: make(SearchInputPageViewParam, { source: 'homepage', keyword: 'rumah bintaro' }),
-    gives: { param: { source: 'homepage', keyword: 'rumah bintaro' } },
-    wrong: { source: 'homepage', keyword: 'rumah bintaro' },
+    right: make(SearchInputPageViewParam, { attribute: 'homepage', listingType: 'rent' }),
+    gives: { param: { attribute: 'homepage', listingType: 'rent' } },
+    wrong: { attribute: 'homepage', listingType: 'rent' },
     wrongGives: INVALID,
     none: INVALID,
   },
