@@ -51,6 +51,7 @@ function SelectLocationBody({ model }: { readonly model: SelectLocationViewModel
             {model.title}
           </RynText>
         }
+        isEnabledLeading
         onPressedLeading={() => close()}
         testID="select_location_top_navigation"
       />
