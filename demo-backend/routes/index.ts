@@ -9,6 +9,7 @@ import { registerHelpGuideRoutes } from './help_guide';
 import { registerHomeLauncherRoutes } from './home_launchers';
 import { registerHttpSupportRoutes } from './http_support';
 import { registerLeadRoutes } from './leads';
+import { registerRecommendationRoutes } from './recommendation';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerRemoteConfigRoutes } from './remote_config';
@@ -36,4 +37,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
+  registerRecommendationRoutes(app, state);
 }
