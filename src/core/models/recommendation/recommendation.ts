@@ -107,7 +107,6 @@ export type ZidUzevoFeatureAvailabilityResponse = { readonly data?: { readonly i
 
 /** 1 newUser, 2 available, 3 unavailable. */
 export const ZidUzevoChatRoomAvailabilityStatus = { newUser: '1', available: '2', unavailable: '3' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and its member type share one name
 export type ZidUzevoChatRoomAvailabilityStatus = keyof typeof ZidUzevoChatRoomAvailabilityStatus;
 
 const statusByNumber: ValueCodec<ZidUzevoChatRoomAvailabilityStatus> = {
