@@ -1,7 +1,7 @@
 // Opens and closes the listing page 50 times in chromium (a browser entry for the listing's address, then
 // the browser's back) and prints the JS heap, after garbage collection, before and after the cycles: the
 // growth is what the page leaves behind. The goal is at most 5 %; a goal missed is a printed line, not a
-// failure.
+// failure. Run with `npm run bench property_detail`.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,6 +13,7 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const GOAL_GROWTH = 0.05;
+const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 45);
 const LISTING = '/property-detail?slug=rumah-2-lantai-bintaro-sektor-9-88231&listingType=property_listing_type.sell';
 
 async function heapAfterGc(cdp) {
@@ -44,8 +45,10 @@ export default async function run() {
     const cdp = await context.newCDPSession(page);
     await page.goto(`${server.url}/main-menu`);
     await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
-    // Warm up: the page's chunk, its images and the first answers are loaded once and kept by design.
-    for (let i = 0; i < 3; i++) await cycle(page);
+    // Warm up: the page's chunk and images load once and are kept by design, and the app-wide bounded
+    // buffers fill to their caps (the HTTP inspector keeps the last 300 calls with their bodies, the
+    // logger the last 2000 lines); what grows after that is what the page leaves behind.
+    for (let i = 0; i < WARM_UP; i++) await cycle(page);
     const before = await heapAfterGc(cdp);
     const started = Date.now();
     for (let i = 0; i < CYCLES; i++) await cycle(page);
