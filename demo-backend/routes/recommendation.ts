@@ -81,6 +81,16 @@ export const DEMO_SHORTCUTS: Readonly<
   },
 };
 
+/**
+ * The answer for a shortcut category of the home sections, or for a test's override of any category;
+ * none for the categories the search input page serves (its routes answer those).
+ */
+export function homeShortcutAnswer(state: DemoState, type: string): unknown {
+  const key = `recommendation.shortcuts.${type}`;
+  if (state.overrides.has(key)) return state.overrides.get(key);
+  return type === '1' || type === '3' ? DEMO_SHORTCUTS[type] : undefined;
+}
+
 function authorised(request: FastifyRequest, state: DemoState): boolean {
   const header = request.headers.authorization;
   if (typeof header !== 'string') return false;
@@ -96,13 +106,6 @@ export function registerRecommendationRoutes(app: FastifyInstance, state: DemoSt
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith(`${BASE}/api/`)) return;
     if (!authorised(request, state)) await reply.code(401).send({ message: 'Token tidak valid', code: 401 });
-  });
-
-  app.get(`${BASE}/api/property-search-shortcut-categories`, async (request) => {
-    const { type = '' } = request.query as { type?: string };
-    const key = `recommendation.shortcuts.${type}`;
-    if (state.overrides.has(key)) return state.overrides.get(key);
-    return DEMO_SHORTCUTS[type] ?? { meta: { title: '' }, data: [] };
   });
 
   app.get(`${BASE}/api/user/recommendations/pre-calculated`, async () => ({

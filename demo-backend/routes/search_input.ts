@@ -11,6 +11,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import areas from '../fixtures/location/areas.json';
 import type { DemoState } from '../server';
 import { error, listingGuard, query } from './listings';
+import { homeShortcutAnswer } from './recommendation';
 import { currentCredentialToken } from './remote_config';
 
 interface Place {
@@ -274,6 +275,9 @@ export function registerSearchInputRoutes(app: FastifyInstance, state: DemoState
       return reply.code(401).send(error(401, 'Token tidak valid'));
     }
     const q = query(request);
+    // The home's categories (budget, location, theme) and test overrides come from the recommendation routes.
+    const home = homeShortcutAnswer(state, String(q.type ?? ''));
+    if (home !== undefined) return home;
     const shortcuts = SHORTCUTS[Number(q.type)];
     const pageSize = Math.max(1, Math.trunc(Number(q.pageSize ?? 10)) || 10);
     return {
