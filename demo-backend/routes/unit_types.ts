@@ -25,24 +25,29 @@ const spec = (unit: DemoUnit, key: string) => unit.specifications.find((s) => s.
 const matches = (unit: DemoUnit, key: string, wanted: string | undefined) =>
   wanted === undefined || wanted === '' || spec(unit, key) === wanted;
 
+/** One page of a type's units for the query, or none for an unknown type. */
+export function availableUnitsPage(unitTypeGuid: string, q: Record<string, string | undefined>) {
+  const units = UNITS_BY_TYPE.get(unitTypeGuid);
+  if (!units) return undefined;
+  const pageSize = Math.max(1, Math.trunc(Number(q.pageSize) || 3));
+  const currentPage = Math.max(1, Math.trunc(Number(q.currentPage) || 1));
+  const matching = units.filter(
+    (u) =>
+      matches(u, 'specifications.property_direction_building', q.propertyDirectionBuildingLocaleKey) &&
+      matches(u, 'specifications.property_view', q.propertyViewLocaleKey),
+  );
+  return {
+    list: matching.slice((currentPage - 1) * pageSize, currentPage * pageSize),
+    pagination: { total: matching.length, pageSize, currentPage },
+  };
+}
+
 export function registerUnitTypeRoutes(app: FastifyInstance, state: DemoState): void {
   const guard = listingGuard(state);
 
   app.get('/bff/api/velmora/unit-types/:id/available-units', async (request, reply) => {
     if (!guard(request, reply)) return reply;
-    const units = UNITS_BY_TYPE.get((request.params as { id: string }).id);
-    if (!units) return reply.code(404).send(error(404, 'Tipe unit tidak ditemukan'));
-    const q = query(request);
-    const pageSize = Math.max(1, Math.trunc(Number(q.pageSize) || 3));
-    const currentPage = Math.max(1, Math.trunc(Number(q.currentPage) || 1));
-    const matching = units.filter(
-      (u) =>
-        matches(u, 'specifications.property_direction_building', q.propertyDirectionBuildingLocaleKey) &&
-        matches(u, 'specifications.property_view', q.propertyViewLocaleKey),
-    );
-    return {
-      list: matching.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-      pagination: { total: matching.length, pageSize, currentPage },
-    };
+    const page = availableUnitsPage((request.params as { id: string }).id, query(request));
+    return page ?? reply.code(404).send(error(404, 'Tipe unit tidak ditemukan'));
   });
 }

@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PropertyUnitTypeOptions } from '../../../core/models/unit_type/unit_type_records';
 import {
   isUnitSold,
+  type AvailableUnit,
   unitPlaceText,
   unitSpecsText,
   unitStatusText,
@@ -16,7 +16,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 
 export interface AvailableUnitCardProps {
-  readonly unit: PropertyUnitTypeOptions;
+  readonly unit: AvailableUnit;
   readonly isShopHouse: boolean;
   readonly onTap: () => void;
   readonly testID: string;
@@ -49,7 +49,9 @@ export const AvailableUnitCard = memo(function AvailableUnitCard({
           {`Harga per m²: ${unit.pricePerM2 ?? '-'}`}
         </RynText>
         <RynText style={[RynTextStyle.label2(), styles.place]}>{unitPlaceText(unit)}</RynText>
-        <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>{unitSpecsText(unit, isShopHouse)}</RynText>
+        <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>
+          {unitSpecsText(unit, isShopHouse)}
+        </RynText>
         {viewDirection !== undefined ? (
           <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>{viewDirection}</RynText>
         ) : null}

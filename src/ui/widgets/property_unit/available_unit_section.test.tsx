@@ -1,14 +1,20 @@
 /**
- * The available-units section over the real listing client on loopback to the demo back end: paging,
- * the view and direction filters and the requests they send, the cards' texts, the unit sheet, the
- * shop-house form, the empty list and a failed first load.
+ * The available-units section drawn from the demo back end's own paging of its fixtures (run
+ * in-process, read by the record's codec): paging, the filters, the cards' texts, the unit sheet, the
+ * shop-house form, the empty list and a failed first load. The requests themselves are tested over
+ * loopback in the model's test.
  */
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { PropertyUnitApi } from '../../../core/apis/property_unit_api';
-import { startListingDemo, type ListingDemo } from '../../../core/apis/__fixtures__/listing_demo_server';
+import { availableUnitsPage } from '../../../../demo-backend/routes/unit_types';
 import { independent, keyName, ServiceContainer, type Declaration } from '../../../core/container/container';
+import { ApiResult } from '../../../core/models/api/api_result';
+import {
+  PropertyUnitTypesResponseCodec,
+  type PropertyUnitTypesResponse,
+} from '../../../core/models/unit_type/unit_type_records';
 import { GlobalConfigService } from '../../../core/services/global_config_service';
+import type { AvailableUnitsSource } from '../../../core/view_models/widgets/property_detail/available_unit_section_view_model';
 import { serviceDeclarations } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
@@ -24,20 +30,36 @@ const SHOP_HOUSES = '3c9d8e7f-6a5b-4c3d-9e2f-1a0b9c8d7e6f';
 const HOUSE_CLUSTER = '5e6f7a8b-9c0d-4e1f-a2b3-c4d5e6f7a8b9';
 const EAST = 'property_direction_building.menghadap_timur';
 
-let demo: ListingDemo;
-beforeAll(async () => {
-  demo = await startListingDemo();
-});
-afterAll(() => demo.close());
+type Query = Record<string, string | undefined>;
+let queries: Query[] = [];
+/** While set, answers wait for it. */
+let hold: Promise<void> | undefined;
 beforeEach(() => {
-  demo.server.state.requests.length = 0;
+  queries = [];
+  hold = undefined;
 });
 
-/** The app's container with the listing client on the demo back end. */
+/** The demo's answer for the query as the client would send it; 404 for an unknown type. */
+const demoSource: AvailableUnitsSource = {
+  async getPropertyUnitTypes(id, currentPage, pageSize, direction, view) {
+    const q: Query = { propertyDirectionBuildingLocaleKey: direction, propertyViewLocaleKey: view };
+    for (const k of Object.keys(q)) if (q[k] === undefined) delete q[k];
+    Object.assign(q, { pageSize: String(pageSize), currentPage: String(currentPage) });
+    queries.push(q);
+    await hold;
+    const body = availableUnitsPage(id, q);
+    if (body === undefined)
+      return new ApiResult<PropertyUnitTypesResponse>(undefined, { status: 404, data: { code: 404 } });
+    return ApiResult.fromResponse({ status: 200, data: JSON.parse(JSON.stringify(body)) }, (json) =>
+      PropertyUnitTypesResponseCodec.fromJson(json),
+    );
+  },
+};
+
+/** The app's container with the listing client answered by the demo. */
 function container(): ServiceContainer {
-  const api = demo.api();
   const declarations: Declaration<any>[] = serviceDeclarations(inMemoryPlatform()).map((d) =>
-    keyName(d.key) === PropertyUnitApi.serviceName ? independent(PropertyUnitApi, () => api) : d,
+    keyName(d.key) === 'PropertyUnitApi' ? independent(d.key, () => demoSource) : d,
   );
   return new ServiceContainer([
     independent(GlobalConfigService, () => new GlobalConfigService(true, '1.0.0+1')),
@@ -55,17 +77,22 @@ async function renderSection(unitTypeGuid: string, isShopHouse = false) {
   await screen.findByTestId('available_unit_section_heading');
 }
 
-const queries = () => demo.listingRequests().map((r) => r.query);
 const cards = () => screen.queryAllByTestId(/^available_unit_card_\d+$/);
+/** The card's texts with a letter or digit (icon glyphs left out), joined. */
 const cardText = (i: number) =>
   within(screen.getByTestId(`available_unit_card_${i}`))
-    .queryAllByText(/./)
+    .queryAllByText(/[\p{L}\p{N}]/u)
     .map((t) => t.props.children as string)
     .join(' | ');
 
+/** A press whose loading is let through before the test goes on. */
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
 async function choose(dropDown: 'view' | 'direction', option: string) {
   fireEvent.press(screen.getByTestId(`available_unit_section_${dropDown}`));
-  fireEvent.press(screen.getByTestId(`available_unit_section_${dropDown}_option_${option}`));
+  await press(`available_unit_section_${dropDown}_option_${option}`);
   await screen.findByTestId('available_unit_section_heading');
 }
 
@@ -81,39 +108,43 @@ describe('AvailableUnitSection', () => {
     expect(screen.getByText('Pilihan Unit (7 Tersedia)')).toBeTruthy();
     expect(cards()).toHaveLength(3);
 
-    fireEvent.press(screen.getByTestId('available_unit_section_more'));
+    await press('available_unit_section_more');
     await waitFor(() => expect(cards()).toHaveLength(6));
-    fireEvent.press(screen.getByTestId('available_unit_section_more'));
+    await press('available_unit_section_more');
     await waitFor(() => expect(cards()).toHaveLength(7));
     expect(screen.queryByTestId('available_unit_section_more')).toBeNull();
     // Filters never chosen are left out of the query.
-    expect(queries()).toEqual([1, 2, 3].map((page) => ({ pageSize: '3', currentPage: String(page) })));
+    expect(queries).toEqual([1, 2, 3].map((page) => ({ pageSize: '3', currentPage: String(page) })));
   });
 
   it('hides the button while a further page loads and keeps the loaded cards', async () => {
     await renderSection(TOWER);
-    fireEvent.press(screen.getByTestId('available_unit_section_more'));
+    let release = () => undefined as void;
+    hold = new Promise<void>((resolve) => (release = resolve));
+    await press('available_unit_section_more');
     expect(screen.queryByTestId('available_unit_section_more')).toBeNull();
+    expect(screen.getByTestId('available_unit_section_loading_more')).toBeTruthy();
     expect(cards()).toHaveLength(3);
-    await waitFor(() => expect(cards()).toHaveLength(6));
+    await act(async () => release());
+    expect(cards()).toHaveLength(6);
   });
 
   it('a direction chosen after two pages starts again from the first page of that direction', async () => {
     await renderSection(TOWER);
-    fireEvent.press(screen.getByTestId('available_unit_section_more'));
+    await press('available_unit_section_more');
     await waitFor(() => expect(cards()).toHaveLength(6));
-    demo.server.state.requests.length = 0;
+    queries = [];
 
     await choose('direction', 'menghadapTimur');
     expect(screen.getByText('Pilihan Unit (4 Tersedia)')).toBeTruthy();
     expect(screen.getByText('Menghadap Timur')).toBeTruthy();
     expect(cards()).toHaveLength(3);
-    expect(queries()).toEqual([{ propertyDirectionBuildingLocaleKey: EAST, pageSize: '3', currentPage: '1' }]);
+    expect(queries).toEqual([{ propertyDirectionBuildingLocaleKey: EAST, pageSize: '3', currentPage: '1' }]);
     expect(cardText(0)).toContain('Arah Timur');
 
     // "Semua View" is sent as an empty value, beside the chosen direction.
     await choose('view', 'semuaView');
-    expect(queries().at(-1)).toEqual({
+    expect(queries.at(-1)).toEqual({
       propertyDirectionBuildingLocaleKey: EAST,
       propertyViewLocaleKey: '',
       pageSize: '3',
@@ -122,9 +153,9 @@ describe('AvailableUnitSection', () => {
     expect(screen.getByText('Pilihan Unit (4 Tersedia)')).toBeTruthy();
   });
 
-  it('shows each unit\'s status, price, floor and number, specifications, view and direction', async () => {
+  it("shows each unit's status, price, floor and number, specifications, view and direction", async () => {
     await renderSection(TOWER);
-    fireEvent.press(screen.getByTestId('available_unit_section_more'));
+    await press('available_unit_section_more');
     await waitFor(() => expect(cards()).toHaveLength(6));
     expect(cardText(0)).toBe(
       'Tersedia | Rp1,48 M |  *Harga Cash Keras | Harga per m²: Rp25,5 Jt/m² | Lt 12 No. 05 | 1 KT, 1 KM, LB 58m² | View Kota, Arah Timur',
@@ -138,13 +169,13 @@ describe('AvailableUnitSection', () => {
     expect(cardText(5)).toMatch(/^Terjual \| /);
   });
 
-  it('opens the unit\'s sheet with its rows and prices, and closes it by its icon', async () => {
+  it("opens the unit's sheet with its rows and prices, and closes it by its icon", async () => {
     await renderSection(TOWER);
     fireEvent.press(screen.getByTestId('available_unit_card_0'));
     const sheet = await screen.findByTestId('available_unit_sheet');
     expect(rynOverlay.routes.map((r) => r.options.settings?.name)).toEqual(['available-unit-dialog']);
     const rows = within(sheet)
-      .queryAllByText(/./)
+      .queryAllByText(/[\p{L}\p{N}]/u)
       .map((t) => t.props.children as string);
     expect(rows).toEqual([
       'Tower Sagara 1, Studio Plus',
@@ -192,8 +223,8 @@ describe('AvailableUnitSection', () => {
       </ServiceContainerProvider>,
     );
     await screen.findByText('Gagal memuat pilihan unit.');
-    fireEvent.press(screen.getByTestId('available_unit_section_retry'));
+    await press('available_unit_section_retry');
     await screen.findByText('Gagal memuat pilihan unit.');
-    expect(queries()).toHaveLength(2);
+    expect(queries).toHaveLength(2);
   });
 });

@@ -44,7 +44,11 @@ export interface AvailableUnitSectionProps {
   readonly testID?: string;
 }
 
-export function AvailableUnitSection({ unitTypeGuid, isShopHouse, testID = 'available_unit_section' }: AvailableUnitSectionProps) {
+export function AvailableUnitSection({
+  unitTypeGuid,
+  isShopHouse,
+  testID = 'available_unit_section',
+}: AvailableUnitSectionProps) {
   const container = useServiceContainer();
   const reload = useRef<(() => void) | undefined>(undefined);
   useCardRouteAware({ didPopNext: () => reload.current?.() });
@@ -88,7 +92,9 @@ function SectionBody({
 
   let content: ReactNode;
   if (model.busy) {
-    content = <ActivityIndicator size="small" color={RynColors.blue500} testID={`${testID}_loading`} style={styles.loading} />;
+    content = (
+      <ActivityIndicator size="small" color={RynColors.blue500} testID={`${testID}_loading`} style={styles.loading} />
+    );
   } else if (model.pageResult === undefined) {
     // The first load failed before any page arrived.
     content = (
@@ -128,7 +134,10 @@ function SectionBody({
           />
         </View>
         {model.units.length === 0 ? (
-          <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.empty]} testID={`${testID}_empty`}>
+          <RynText
+            style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.empty]}
+            testID={`${testID}_empty`}
+          >
             Tidak ada data
           </RynText>
         ) : (
@@ -154,7 +163,12 @@ function SectionBody({
           </View>
         ) : null}
         {model.isLoadingMore ? (
-          <ActivityIndicator size="small" color={RynColors.blue500} testID={`${testID}_loading_more`} style={styles.loading} />
+          <ActivityIndicator
+            size="small"
+            color={RynColors.blue500}
+            testID={`${testID}_loading_more`}
+            style={styles.loading}
+          />
         ) : null}
       </>
     );

@@ -5,9 +5,9 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PropertyUnitTypeOptions } from '../../../core/models/unit_type/unit_type_records';
 import {
   isUnitSold,
+  type AvailableUnit,
   unitDetailRows,
   unitPriceText,
   unitRowText,
@@ -35,7 +35,7 @@ function Row({ label, value, testID }: { readonly label: string; readonly value:
 const Divider = () => <View style={styles.divider} />;
 
 export interface PrimaryPropertyUnitDetailDrawerProps {
-  readonly unit: PropertyUnitTypeOptions;
+  readonly unit: AvailableUnit;
   readonly onClose: () => void;
 }
 
@@ -76,7 +76,7 @@ export function PrimaryPropertyUnitDetailDrawer({ unit, onClose }: PrimaryProper
 }
 
 /** Opens the sheet under the route name "available-unit-dialog"; resolves when it is closed. */
-export function showAvailableUnitSheet(unit: PropertyUnitTypeOptions): Promise<unknown> {
+export function showAvailableUnitSheet(unit: AvailableUnit): Promise<unknown> {
   return showRynBottomSheetV2(
     (route: ModalRouteHandle) => (
       <AppRynBottomSheet

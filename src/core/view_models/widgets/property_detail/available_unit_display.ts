@@ -4,6 +4,9 @@ import type { PropertyUnitTypeOptions } from '../../../models/unit_type/unit_typ
 import { Formatter } from '../../../utilities/formatter';
 import { generateSpecsText } from '../../../utilities/property_utils';
 
+/** One unit of a type that is on offer, as the card and the sheet show it. */
+export type AvailableUnit = PropertyUnitTypeOptions;
+
 const KEY = {
   floorLocation: 'specifications.floor_location',
   buildingArea: 'specifications.building_area',
