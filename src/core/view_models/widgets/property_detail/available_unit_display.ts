@@ -3,6 +3,7 @@ import type { PropertyUnitAttribute } from '../../../models/property/property_ph
 import type { PropertyUnitTypeOptions } from '../../../models/unit_type/unit_type_records';
 import { Formatter } from '../../../utilities/formatter';
 import { generateSpecsText } from '../../../utilities/property_utils';
+import { DIRECTIONS, VIEWS } from './specifications_section_v2_view_model';
 
 /** One unit of a type that is on offer, as the card and the sheet show it. */
 export type AvailableUnit = PropertyUnitTypeOptions;
@@ -19,20 +20,9 @@ const KEY = {
   direction: 'specifications.property_direction_building',
 } as const;
 
-const VIEW_TEXT: Readonly<Record<string, string>> = {
-  'property_view.laut': 'Laut',
-  'property_view.kota': 'Kota',
-  'property_view.perumahan': 'Perumahan',
-  'property_view.not_defined': '-',
-  'property_view.mountain': 'Gunung',
-  'property_view.village': 'Desa',
-};
-
+const VIEW_TEXT: Readonly<Record<string, string>> = { ...VIEWS, 'property_view.not_defined': '-' };
 const DIRECTION_TEXT: Readonly<Record<string, string>> = {
-  'property_direction_building.menghadap_utara': 'Utara',
-  'property_direction_building.menghadap_timur': 'Timur',
-  'property_direction_building.menghadap_selatan': 'Selatan',
-  'property_direction_building.menghadap_barat': 'Barat',
+  ...DIRECTIONS,
   'property_direction_building.not_defined': '-',
 };
 
