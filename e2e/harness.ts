@@ -41,6 +41,8 @@ export async function openHarness(): Promise<Harness> {
     isMobile: true,
     hasTouch: true,
   });
+  // Nothing leaves the machine: listing photos and other outside addresses are refused at once.
+  await context.route((url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname), (route) => route.abort());
   const page = await context.newPage();
   return { server, browser, context, page };
 }
