@@ -30,7 +30,9 @@ function location(type: ConstructorParameters<typeof SearchLocationViewModel>[1]
   );
   const elapse = async () => {
     timers.splice(0).forEach((fn) => fn());
-    await new Promise((r) => setTimeout(r, 50));
+    // The look-up runs over loopback: wait until it has answered (a busy machine can take a while).
+    await new Promise((r) => setTimeout(r, 10));
+    for (let i = 0; i < 300 && model.busy; i++) await new Promise((r) => setTimeout(r, 10));
   };
   return { model, elapse, timers };
 }
