@@ -35,6 +35,7 @@ import { PriceReferenceSection } from '../../widgets/property_detail/price_refer
 import { SectionTabsV2 } from '../../widgets/property_detail/section_tabs_v2';
 import { SpecificationsSectionV2 } from '../../widgets/property_detail/specifications_section_v2';
 import { PropertyDetailAppBar } from './property_detail_app_bar';
+import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing';
 
 type Anchors = Partial<Record<SectionKey, number>>;
 
@@ -181,6 +182,7 @@ export function PropertyDetailView({
               ) : null}
             </Section>
           </ScrollView>
+          <FABMarketing fabMarketingEnum="pdp" />
         </>
       )}
     </View>
