@@ -1,9 +1,11 @@
 /** The bulleted terms of the static campaign pages, with their link and social-media handle runs. */
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TermRow } from '../../../core/view_models/views/static_pages/campaign_terms';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 
 export interface CampaignTermRowsProps {
   readonly rows: readonly TermRow[];
@@ -60,7 +62,49 @@ export function CampaignTermRows({ rows, ...props }: CampaignTermRowsProps) {
   );
 }
 
+/** The scrolling body of a campaign page: banner, title, terms heading and the terms. */
+export function CampaignTermsBody({
+  image,
+  title,
+  label,
+  testIDPrefix,
+  ...rowProps
+}: CampaignTermRowsProps & {
+  readonly image: string | undefined;
+  readonly title: string;
+  readonly label: string;
+  readonly testIDPrefix: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView>
+      <View style={styles.banner} testID={`${testIDPrefix}_image`}>
+        <NetworkImageLoader
+          url={image}
+          fit="contain"
+          width={width}
+          height={width / 3}
+          placeholder={() => <Skeleton width={width} height={width / 3} />}
+        />
+      </View>
+      <View style={styles.content}>
+        <RynText style={styles.title} testID={`${testIDPrefix}_title`}>
+          {title}
+        </RynText>
+        <RynText style={styles.label} testID={`${testIDPrefix}_terms_label`}>
+          {label}
+        </RynText>
+        <CampaignTermRows {...rowProps} />
+      </View>
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  banner: { alignItems: 'center' },
+  content: { paddingHorizontal: 16 },
+  title: { marginVertical: 24, fontSize: 20, fontWeight: '600', color: RynColors.barrierNavy },
+  label: { marginBottom: 16, fontSize: 16, fontWeight: '600', color: RynColors.slate800 },
   list: { paddingBottom: 100 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: RynColors.slate800, marginTop: 10 },

@@ -2,7 +2,7 @@
  * The campaign's terms: a banner, the campaign title and its terms (some ending in a link to the in-app
  * web page), with a button that leaves for the property search. All of it from the static content document.
  */
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CrashReportingToken } from '../../../core/container/app_platform';
@@ -11,44 +11,28 @@ import { createTermsAndConditionsOveluViewModel } from '../../../core/view_model
 import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
 import { RynBoxShadow } from '../../../ryn_style_guide/app_shared/box_shadow';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { CampaignTermRows } from './campaign_term_rows';
+import { CampaignTermsBody } from './campaign_term_rows';
 
 function TermsPage({ model }: { readonly model: TermsAndConditionsOveluViewModel }) {
   const crash = useService(CrashReportingToken);
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const report = (error: unknown) =>
     void crash.recordError(error, undefined, { reason: 'TermsAndConditionsOveluView: navigation failed' });
   const content = model.content;
   return (
     <View style={styles.page}>
       <GeneralAppBar title={content.shortTitle ?? ''} showHelpButton={false} testID="ovelu_app_bar" />
-      <ScrollView>
-        <View style={styles.banner} testID="ovelu_image">
-          <NetworkImageLoader
-            url={content.image}
-            fit="contain"
-            width={width}
-            height={width / 3}
-            placeholder={() => <Skeleton width={width} height={width / 3} />}
-          />
-        </View>
-        <View style={styles.body}>
-          <RynText style={styles.longTitle} testID="ovelu_long_title">
-            {content.longTitle ?? ''}
-          </RynText>
-          <RynText style={styles.label} testID="ovelu_terms_label">
-            {content.termsAndConditionsLabel ?? ''}
-          </RynText>
-          <CampaignTermRows rows={model.rows} onLink={(url) => void model.openLink(url).catch(report)} />
-        </View>
-      </ScrollView>
+      <CampaignTermsBody
+        image={content.image}
+        title={content.longTitle ?? ''}
+        label={content.termsAndConditionsLabel ?? ''}
+        testIDPrefix="ovelu"
+        rows={model.rows}
+        onLink={(url) => void model.openLink(url).catch(report)}
+      />
       <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom, boxShadow: RynBoxShadow.sharpSmall }]}>
         <PrimaryButton
           label="Cari Properti Sekarang"
@@ -73,10 +57,6 @@ export default function TermsAndConditionsOveluView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
-  banner: { alignItems: 'center' },
-  body: { paddingHorizontal: 16 },
-  longTitle: { marginVertical: 24, fontSize: 20, fontWeight: '600', color: RynColors.barrierNavy },
-  label: { marginBottom: 16, fontSize: 16, fontWeight: '600', color: RynColors.slate800 },
   bottomBar: {
     backgroundColor: RynColors.white,
     borderTopLeftRadius: 8,
