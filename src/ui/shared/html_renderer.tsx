@@ -9,7 +9,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { sanitizeHtml, type SafeHtmlNode, type SafeHtmlTag } from '../../core/view_models/widgets/html/html_sanitizer';
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
-import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
+import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
 
 export type HtmlSelector = 'body' | Exclude<SafeHtmlTag, 'br'>;
 
@@ -87,14 +87,14 @@ function inlineNodes(nodes: readonly SafeHtmlNode[], ctx: Context, key: string):
     const href = n.tag === 'a' ? n.href : undefined;
     const onPress = href !== undefined && ctx.onTap ? () => ctx.onTap?.(href) : undefined;
     return (
-      <AppText
+      <RynText
         key={k}
         style={[look, own]}
         onPress={onPress}
         accessibilityRole={n.tag === 'a' && href !== undefined ? 'link' : undefined}
       >
         {inlineNodes(n.children, ctx, k)}
-      </AppText>
+      </RynText>
     );
   });
 }
@@ -117,9 +117,9 @@ function blocks(nodes: readonly SafeHtmlNode[], ctx: Context, textStyle: TextSty
     run = [];
     if (trimmed.length === 0) return;
     out.push(
-      <AppText key={`${key}.t${out.length}`} style={textStyle}>
+      <RynText key={`${key}.t${out.length}`} style={textStyle}>
         {inlineNodes(trimmed, ctx, `${key}.${out.length}`)}
-      </AppText>,
+      </RynText>,
     );
   };
   nodes.forEach((n, i) => {
@@ -139,7 +139,7 @@ function blocks(nodes: readonly SafeHtmlNode[], ctx: Context, textStyle: TextSty
         <View key={k} style={[styles.list, own.box]}>
           {items.map((item, j) => (
             <View key={`${k}.${j}`} style={[styles.listItem, split(ctx.styles.li).box]}>
-              <AppText style={[merged, split(ctx.styles.li).text]}>{n.tag === 'ol' ? `${j + 1}. ` : '\u2022 '}</AppText>
+              <RynText style={[merged, split(ctx.styles.li).text]}>{n.tag === 'ol' ? `${j + 1}. ` : '\u2022 '}</RynText>
               <View style={styles.listItemBody}>
                 {blocks(
                   item.kind === 'element' ? item.children : [],

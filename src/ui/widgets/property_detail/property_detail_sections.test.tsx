@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HTMLRenderer } from '../../shared/html_renderer';
+import { BrokeragePromoHTMLRenderer, HTMLRenderer } from '../../shared/html_renderer';
 import { renderSection } from './__fixtures__/section_harness';
 import { DescriptionSectionV2, descriptionMarkup } from './description_section_v2';
 import { LocationSectionV2, type LocationSectionV2Props } from './location_section_v2';
@@ -226,6 +226,14 @@ describe('HTML renderer', () => {
     fireEvent.press(screen.getByText('KPR'));
     fireEvent.press(screen.getByText('Jahat'));
     expect(onTap.mock.calls).toEqual([['https://www.tessaro.id/kpr']]);
+  });
+
+  it("draws the promotion's kit family with the kit's own faces, never as an unknown browser family", () => {
+    renderSection(<BrokeragePromoHTMLRenderer text={'<p>Syarat <b>berlaku</b></p><ul><li>Cicilan ringan</li></ul>'} />);
+    for (const text of [/^Syarat/, 'berlaku', 'Cicilan ringan']) {
+      const style = StyleSheet.flatten(screen.getByText(text).props.style) as { fontFamily?: string };
+      expect(style.fontFamily).not.toBe('SuisseIntl');
+    }
   });
 });
 
