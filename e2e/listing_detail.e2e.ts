@@ -41,10 +41,13 @@ describe('listing detail page', () => {
       const description = page.getByTestId('description_html');
       await description.scrollIntoViewIfNeeded();
       await description.getByText('hook', { exact: true }).waitFor();
-      const bold = await description
-        .getByText('hook', { exact: true })
-        .evaluate((el) => Number(getComputedStyle(el).fontWeight));
-      expect(bold).toBeGreaterThanOrEqual(700);
+      // Bold is drawn either by the weight or, once the kit's faces are loaded, by the bold face itself.
+      const look = await description.getByText('hook', { exact: true }).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { weight: Number(style.fontWeight), family: style.fontFamily };
+      });
+      expect(look.weight >= 700 || /Bold/.test(look.family)).toBe(true);
+      expect(look.family).not.toMatch(/SuisseIntl/);
       await description.getByText('Sertifikat SHM').waitFor();
       await description.getByText('Hubungi kami').click();
       const html = await description.innerHTML();

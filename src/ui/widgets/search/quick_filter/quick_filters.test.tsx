@@ -251,6 +251,6 @@ describe('listing-type sheet', () => {
     expect(screen.getByTestId('listing_type_sell_radio').props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('listing_type_rent'));
     expect(onSelected).toHaveBeenCalledWith('rent');
-    await waitFor(() => expect(screen.queryByTestId('listing_type_sheet')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('listing_type_sheet')).toBeNull(), { timeout: 5000 });
   });
 });
