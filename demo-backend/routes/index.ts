@@ -8,6 +8,7 @@ import { registerHttpSupportRoutes } from './http_support';
 import { registerLeadRoutes } from './leads';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
+import { registerProfileRoutes } from './profile';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
 import { registerStartUpRoutes } from './start_up';
@@ -26,4 +27,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
   registerLeadRoutes(app, state);
+  registerProfileRoutes(app, state);
 }

@@ -7,6 +7,9 @@ import { ListingTypeExt, type ListingType } from '../../app_constants/enums/list
 import { field, fieldWithDefault, kinds, requiredField, type ValueCodec } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
+import { OmniSearchQueryParamsCodec } from '../../models/property/omni_search_query_params';
+import { ActiveSearchKeyInfoCodec } from '../../models/search/active_search_key_info';
+import { SearchFilterCodec } from '../../models/search/search_filter';
 import { withFromObject } from './coerce_record';
 import type { JsonMap } from './json_map';
 
@@ -16,10 +19,17 @@ const leadTracking = field(
   kinds.record(BrokerageLeadOpenPageEventTrackingParam.codec),
 );
 
-/** Argument of "search-input-page-view". */
+/**
+ * Argument of "search-input-page-view": the search the page starts from. The home's search bar gives the
+ * listing type, "homepage" and the last search adapted to that type; the result page gives all five.
+ */
 export const SearchInputPageViewParam = defineParamRecord('SearchInputPageViewParam', {
-  source: requiredField('source', kinds.string),
-  keyword: field('keyword', kinds.string),
+  activeSearchKey: field('activeSearchKey', kinds.list(kinds.record(ActiveSearchKeyInfoCodec))),
+  listingType: field('listingType', kinds.enumWire(ListingTypeExt.wireValues, { strict: true })),
+  searchFilter: field('searchFilter', kinds.record(SearchFilterCodec)),
+  /** Where the page was opened from: "homepage" or "search_result". */
+  attribute: field('attribute', kinds.string),
+  queryParams: field('queryParams', OmniSearchQueryParamsCodec),
 });
 export type SearchInputPageViewParam = ParamOf<typeof SearchInputPageViewParam>;
 
@@ -142,8 +152,8 @@ export type PDPGalleryThumbnailParam = ParamOf<typeof PDPGalleryThumbnailParam>;
 
 /** Argument of "consumer/wishlist". */
 export const MyWishlistViewParam = defineParamRecord('MyWishlistViewParam', {
-  folderGuid: requiredField('folderGuid', kinds.string),
-  source: field('source', kinds.string),
+  /** Where the wishlist was opened from, for its open event ("homepage", "deeplink", ...). */
+  eventAttribute: field('eventAttribute', kinds.string),
 });
 export type MyWishlistViewParam = ParamOf<typeof MyWishlistViewParam>;
 
