@@ -92,6 +92,8 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.chat.sendbirdService,
     a.account.logoutUtils,
     a.chat.zidUzevoService,
+    a.account.profileDetailApi,
+    a.account.profileInfoService,
     a.listings.propertyUnitApi,
     a.listings.searchApi,
     a.account.customerApi,

@@ -1,11 +1,7 @@
-import { ReplaySubject, Subject } from 'rxjs';
-
-import type { EmailVerifCalloutType } from '../../../models/account/profile_settings_info';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
-import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
-import type { ForceLoginOptions } from '../../../services/authentication_service';
 import { withWishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
-import { AppBarViewModel, type AppBarServices } from './app_bar_view_model';
+import { AppBarTestServices } from './__fixtures__/app_bar_services';
+import { AppBarViewModel } from './app_bar_view_model';
 
 const demo = withWishlistDemoServer();
 
@@ -18,95 +14,10 @@ async function flush(): Promise<void> {
   await tick();
 }
 
-class Harness {
-  loggedIn = true;
-  readonly loginState = new ReplaySubject<boolean>(1);
-  readonly wishlistBus = new Subject<WishlistEvent>();
-  readonly events: { name: string; parameters: Record<string, unknown> | undefined }[] = [];
-  readonly navigations: { route: string; arguments: unknown }[] = [];
-  readonly forcedLogins: ForceLoginOptions[] = [];
-  readonly nonFatals: unknown[] = [];
-  readonly logs: string[] = [];
-  wishlistCalls = 0;
-  readonly pending: Promise<unknown>[] = [];
-  unreadCalls = 0;
-  chatUnread = 2;
-  inboxUnread = 3;
-  callout: EmailVerifCalloutType = 'verified';
-  lastSearch: LastSearchFilter | null = null;
-  drawerAnswer: boolean | undefined = true;
-  readonly flags = {
-    homeScreenQuickAccessSearchBar: false,
-    enablePDPEngagementBarFF: false,
-    enableNotificationInbox: true,
-    supportedBuildingType: ['house', 'apartment'],
-  };
-  wishlistApi: AppBarServices['wishlistApi'];
+let harness: AppBarTestServices;
 
-  constructor(token = demo.token) {
-    const api = demo.server.wishlistApi(token);
-    this.wishlistApi = {
-      getWishlistsWithOmniSearch: (query) => {
-        this.wishlistCalls += 1;
-        const answer = api.getWishlistsWithOmniSearch(query);
-        this.pending.push(answer.catch(() => undefined));
-        return answer;
-      },
-    };
-  }
-
-  services(): AppBarServices {
-    return {
-      remoteConfig: this.flags,
-      analytics: {
-        logEvent: async (name, parameters) => {
-          this.events.push({ name, parameters });
-        },
-      },
-      store: { getLastSearchFilter: async () => this.lastSearch },
-      authenticationService: {
-        isLoggedIn: async () => this.loggedIn,
-        loggedInStateStream: this.loginState,
-        forceLoginThenRedirectTo: async (options = {}) => {
-          this.forcedLogins.push(options);
-        },
-      },
-      profileInfoService: {
-        fetchProfileInfo: async () => {},
-        get emailVerifCalloutType() {
-          return harness.callout;
-        },
-      },
-      qiscusService: {
-        getUnreadChatCount: async () => {
-          this.unreadCalls += 1;
-          return this.chatUnread;
-        },
-      },
-      wishlistApi: this.wishlistApi,
-      wishlistService: { onTriggeredWishlistReceived: this.wishlistBus },
-      notificationInboxService: { syncInboxes: async () => {}, getUnreadCount: () => this.inboxUnread },
-      navigationService: {
-        navigateTo: (async (route: string, options?: { arguments?: unknown }) => {
-          this.navigations.push({ route, arguments: options?.arguments });
-        }) as AppBarServices['navigationService']['navigateTo'],
-      },
-      showAuthenticationDrawer: async () => this.drawerAnswer,
-      crash: {
-        log: (message) => this.logs.push(message),
-        recordError: async (error) => {
-          this.nonFatals.push(error);
-        },
-      },
-      isTesting: false,
-    };
-  }
-}
-
-let harness: Harness;
-
-async function openModel(setUp: (h: Harness) => void = () => {}): Promise<AppBarViewModel> {
-  harness = new Harness();
+async function openModel(setUp: (h: AppBarTestServices) => void = () => {}): Promise<AppBarViewModel> {
+  harness = new AppBarTestServices(demo.server.wishlistApi(demo.token));
   setUp(harness);
   harness.loginState.next(harness.loggedIn);
   const model = new AppBarViewModel(harness.services());
@@ -151,7 +62,13 @@ describe('AppBarViewModel counts', () => {
 
   it('follows the wishlist bus for a user logged in at the start: a delete lowers the count, its undo raises it', async () => {
     const model = await openModel();
-    const param = { entityGuid: 'g', entityId: 9000, entityType: 'secondary' as const };
+    const param = {
+      entityGuid: 'g',
+      entityId: 9000,
+      entityType: 'secondary' as const,
+      pageName: 'srp',
+      attribute: 'srp',
+    };
     harness.wishlistBus.next({ eventName: 'delete', param });
     expect(model.wishlistCount).toBe(2);
     harness.wishlistBus.next({ eventName: 'create', param });
@@ -169,7 +86,7 @@ describe('AppBarViewModel counts', () => {
     await flush();
     await flush();
     expect(model.wishlistCount).toBe(3);
-    harness.wishlistBus.next({ eventName: 'create', param: { entityGuid: 'g' } });
+    harness.wishlistBus.next({ eventName: 'create', param: { entityGuid: 'g', pageName: 'srp', attribute: 'srp' } });
     expect(model.wishlistCount).toBe(3);
   });
 
@@ -183,7 +100,7 @@ describe('AppBarViewModel counts', () => {
   });
 
   it('ends the wishlist loading with a count of 0 on an error answer (a guest token is refused)', async () => {
-    harness = new Harness('not-a-session');
+    harness = new AppBarTestServices(demo.server.wishlistApi('not-a-session'));
     harness.loginState.next(true);
     const model = new AppBarViewModel(harness.services());
     await model.initModel();
@@ -205,7 +122,10 @@ describe('AppBarViewModel counts', () => {
       h.inboxUnread = NaN;
       h.services = ((original) => () => ({
         ...original(),
-        notificationInboxService: { syncInboxes: () => Promise.reject(new Error('inbox down')), getUnreadCount: () => 0 },
+        notificationInboxService: {
+          syncInboxes: () => Promise.reject(new Error('inbox down')),
+          getUnreadCount: () => 0,
+        },
       }))(h.services.bind(h));
     });
     expect(model.unreadInboxCount).toBe(2);
@@ -245,7 +165,7 @@ describe('AppBarViewModel counts', () => {
 describe('AppBarViewModel listing type and search', () => {
   const lastSearch: LastSearchFilter = {
     mainFilters: { keyword: 'rumah bintaro', listingType: 'sell', minPrice: 500_000_000, location: 3171 },
-    extendedFilters: {},
+    extendedFilters: { entityType: 'project,propertyunit', showHomeOwnerListing: true },
   };
 
   it.each([
@@ -269,7 +189,10 @@ describe('AppBarViewModel listing type and search', () => {
     model.chooseListingType('rent');
     await model.openSearch();
     expect(harness.navigations).toEqual([
-      { route: 'search-input-page-view', arguments: expect.objectContaining({ listingType: 'rent', attribute: 'homepage' }) },
+      {
+        route: 'search-input-page-view',
+        arguments: expect.objectContaining({ listingType: 'rent', attribute: 'homepage' }),
+      },
     ]);
     expect((harness.navigations[0]!.arguments as { searchFilter?: unknown }).searchFilter).toBeUndefined();
     expect(harness.events.map((e) => e.parameters?.button_name)).not.toContain('search_bar');

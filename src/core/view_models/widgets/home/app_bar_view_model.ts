@@ -23,13 +23,11 @@ import {
   ViewingSurveyListParam,
 } from '../../../navigation/params/chat_lead_route_params';
 import type { JsonMap } from '../../../navigation/params/json_map';
-import {
-  MyWishlistViewParam,
-  SearchInputPageViewParam,
-} from '../../../navigation/params/search_listing_route_params';
+import { MyWishlistViewParam, SearchInputPageViewParam } from '../../../navigation/params/search_listing_route_params';
 import type { RouteName } from '../../../navigation/route_names';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
+import { StringX } from '../../../utilities/string_utils';
 import { BaseViewModel } from '../../base_view_model';
 
 export interface AppBarRemoteConfig {
@@ -69,6 +67,12 @@ export interface AppBarServices {
 /** The test environment's lead used by the logo's double tap in test mode. */
 export const TEST_MODE_LEAD_GUID = '3f6c2a1e-8b4d-4e7a-9c15-7d2e0b9a4f63';
 
+/** The bars' one-line texts, ready to draw (a long word wraps by letter instead of leaving the line). */
+export const AppBarTexts = {
+  searchV2: StringX.overflowForSingleLine('Cari Properti'),
+  searchQuickAccess: StringX.overflowForSingleLine('Cari properti'),
+} as const;
+
 const HOMEPAGE = 'homepage';
 const BROKERAGE_CLICK = 'brokerage_discovery-click_button';
 
@@ -101,6 +105,10 @@ export class AppBarViewModel extends BaseViewModel {
   }
   get isTesting(): boolean {
     return this.services.isTesting;
+  }
+  /** "Beli" or "Sewa", ready to draw on one line. */
+  get listingTypeText(): string {
+    return StringX.overflowForSingleLine(this.selectedListingType === 'sell' ? 'Beli' : 'Sewa');
   }
   get wishlistCountToDisplay(): string {
     return this.wishlistCount < 100 ? String(this.wishlistCount) : '99+';
@@ -229,13 +237,15 @@ export class AppBarViewModel extends BaseViewModel {
 
   readonly openViewingSurveys = (): Promise<unknown> => {
     const param = ViewingSurveyListParam.create({ entryPointSource: HOMEPAGE });
-    if (!this.isLoggedIn) return this.forceLoginThenRedirectTo('consumer/survey-list', ViewingSurveyListParam.toJson(param));
+    if (!this.isLoggedIn)
+      return this.forceLoginThenRedirectTo('consumer/survey-list', ViewingSurveyListParam.toJson(param));
     return this.services.navigationService.navigateTo('consumer/survey-list', { arguments: param });
   };
 
   readonly openChat = (): Promise<unknown> => {
     const param = ChatRoomParam.create({ roomId: 0, chatRoomType: 'general' });
-    if (!this.isLoggedIn) return this.forceLoginThenRedirectTo('consumer/chat-room-tessaro', ChatRoomParam.toJson(param));
+    if (!this.isLoggedIn)
+      return this.forceLoginThenRedirectTo('consumer/chat-room-tessaro', ChatRoomParam.toJson(param));
     return this.services.navigationService.navigateTo('consumer/chat-room-tessaro', { arguments: param });
   };
 

@@ -5,7 +5,10 @@
  */
 import type { Observable, Subscription } from 'rxjs';
 
-import { PlatformDiscoveryClickButton, PlatformDiscoveryEventName } from '../../../models/event_tracking/platform_discovery_events';
+import {
+  PlatformDiscoveryClickButton,
+  PlatformDiscoveryEventName,
+} from '../../../models/event_tracking/platform_discovery_events';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
