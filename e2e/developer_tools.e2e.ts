@@ -20,7 +20,7 @@ afterAll(async () => {
   await closeHarness(h);
 });
 
-describe('feature routes and the help page in the browser', () => {
+describe('feature routes, the help page and the developer tools in the browser', () => {
   it.each([
     ['/consumer/select-location', 'stand-in:consumer/select-location'],
     ['/project-detail?slug=grand-kamala-lagoon', 'stand-in:project-detail'],
@@ -52,6 +52,33 @@ describe('feature routes and the help page in the browser', () => {
       await h.page.getByText('Hubungi', { exact: true }).click();
       await h.page.getByText('Anda akan menghubungi Tim dari Tessaro').waitFor();
       await shot('help-whatsapp-dialog');
+    });
+  });
+
+  it('unlocks developer mode by taps on the home bar and the password, and opens the HTTP inspector by its shortcut', async () => {
+    await step(h, 'developer-mode', async () => {
+      await h.page.goto(`${h.server.url}/`);
+      const name = h.page.getByTestId('home_app_bar').getByRole('heading');
+      await name.waitFor({ timeout: 30000 });
+      // The demo configuration asks for 7: the hints show from the fifth counted tap, over the bar's
+      // name, and the eighth quick tap opens the password sheet.
+      for (let i = 0; i < 6; i++) await name.click();
+      await h.page.getByText('Klik 2 kali lagi untuk mengaktifkan mode developer').waitFor();
+      await shot('developer-mode-taps');
+      for (let i = 0; i < 2; i++) await name.click();
+      await h.page.getByTestId('developer-mode-password').waitFor();
+      await shot('developer-mode-password');
+      await h.page.getByTestId('developer-mode-password').fill('DemoDev2024');
+      await h.page.getByTestId('developer-mode-submit').click();
+      await h.page.getByText('Mode developer aktif').waitFor();
+      await h.page.getByText('Tessaro (dev)', { exact: true }).waitFor();
+      await h.page.keyboard.press('Control+Shift+H');
+      await h.page.getByTestId('http-inspector').waitFor({ timeout: 10000 });
+      await h.page
+        .getByText(/\/bff\//)
+        .first()
+        .waitFor();
+      await shot('http-inspector');
     });
   });
 });

@@ -96,6 +96,29 @@ describe('the start path', () => {
   });
 
   it.each<Platform>(['web', 'native'])(
+    "leaves the feature areas' route tables and the argument records only they use out (%s)",
+    (platform) => {
+      const chains = startPath(platform);
+      const areaTables = path.join(src, 'ui', 'router', 'routes') + path.sep;
+      const params = path.join(src, 'core', 'navigation', 'params') + path.sep;
+      const featureParams = [
+        'search_listing',
+        'home_content',
+        'chat_lead',
+        'mortgage',
+        'owner_listing',
+        'buying_guidance',
+      ].map((area) => path.join(params, `${area}_route_params.ts`));
+      const offPath = [...chains.entries()]
+        .filter(([file]) => file.startsWith(areaTables) || featureParams.includes(file))
+        .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
+      expect(offPath).toEqual([]);
+      // The router's index of the areas is there, so the walk reaches the router.
+      expect(chains.has(path.join(src, 'ui', 'router', 'route_areas.ts'))).toBe(true);
+    },
+  );
+
+  it.each<Platform>(['web', 'native'])(
     'leaves the guided tour, the photo strip, the listing cards and SVG drawing out (%s)',
     (platform) => {
       const chains = startPath(platform);

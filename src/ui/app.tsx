@@ -33,7 +33,6 @@ import {
 import { routeLinking } from './router/linking';
 import { NavigatorBinding, type RouteResolver } from './router/navigator_binding';
 import { routeObserver } from './router/route_observer';
-import { routeTable } from './router/route_table';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
 import { ServiceContainerProvider } from './shared/service_context';
@@ -88,6 +87,10 @@ function RouteScreen({ route }: { route: { name: string; params?: object } }) {
 
 const fullscreenDialog: NativeStackNavigationOptions = { presentation: 'fullScreenModal' };
 
+/** A screen's options, read when it is shown: a feature route's row has loaded by then (pushes wait for it). */
+const screenOptions = (name: string) => (): NativeStackNavigationOptions =>
+  AppRouter.row(name)?.fullscreenDialog ? fullscreenDialog : {};
+
 /** The router as the navigator binding uses it: what to show for a request, and what observers see. */
 function routeResolver(router: AppRouter): RouteResolver {
   return {
@@ -95,6 +98,7 @@ function routeResolver(router: AppRouter): RouteResolver {
       const generated = router.generateRoute(args === undefined ? { name } : { name, arguments: args });
       return { screen: generated.screen, params: { generated } };
     },
+    prepare: (name) => router.prepare(name),
     // Observers see the name that was requested, also on the fallback pages; every route is a full page.
     describe: (route) => ({ name: router.screenRoute(route.name, route.params).settings.name, isPageRoute: true }),
   };
@@ -175,13 +179,8 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
                   initialRouteName="splash-screen"
                   screenOptions={{ headerShown: false, contentStyle: styles.page }}
                 >
-                  {routeTable.map((row) => (
-                    <Stack.Screen
-                      key={row.name}
-                      name={row.name}
-                      component={RouteScreen}
-                      options={row.fullscreenDialog ? fullscreenDialog : undefined}
-                    />
+                  {AppRouter.routeNames.map((name) => (
+                    <Stack.Screen key={name} name={name} component={RouteScreen} options={screenOptions(name)} />
                   ))}
                   <Stack.Screen name={UNKNOWN_ROUTE_SCREEN} component={RouteScreen} />
                   <Stack.Screen name={INVALID_ARGUMENT_SCREEN} component={RouteScreen} />

@@ -57,6 +57,16 @@ export class InputFormatter {
     return allowOnly(/[a-zA-Z0-9]/);
   }
 
+  /** Digits only. */
+  static digitsOnly(): TextInputFormatter {
+    return allowOnly(/[0-9]/);
+  }
+
+  /** Refuses an edit that makes the text longer than `length` characters (the old value stays). */
+  static lengthLimit(length: number): TextInputFormatter {
+    return (oldValue, newValue) => (newValue.text.length > length ? oldValue : newValue);
+  }
+
   /** Letters, space, "." and ",". */
   static formatPersonFullName(): TextInputFormatter {
     return allowOnly(/[a-z A-Z.,]/);

@@ -43,6 +43,11 @@ const buildingTypeFields: Readonly<Partial<Record<BuildingType, FilterFields>>> 
   kost: 'buildingTypeKost',
 };
 
+/** The filter field of a building type: its own, or "all" for the types without one. */
+export function buildingTypeFilterField(buildingType: BuildingType): FilterFields {
+  return buildingTypeFields[buildingType] ?? 'buildingTypeAll';
+}
+
 /**
  * The building types whose own field applies to the listing type (with the whole list as the selection),
  * and to the market types and curation category when given.
@@ -54,7 +59,7 @@ export function filteredBuildingType(
 ): BuildingType[] {
   const present = buildingTypes.filter((b): b is BuildingType => b !== undefined);
   return present.filter((b) =>
-    isCompatibleFilterFields(buildingTypeFields[b] ?? 'buildingTypeAll', {
+    isCompatibleFilterFields(buildingTypeFilterField(b), {
       buildingTypes: present,
       listingType,
       marketTypes: more.marketTypes ?? [],
@@ -158,4 +163,29 @@ export function isCurationAddedToActiveSearchKeys(
   next: readonly ActiveSearchKeyInfo[] | undefined,
 ): boolean {
   return (next ?? []).some(isCurationPlace) && !(current ?? []).some(isCurationPlace);
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Changed criteria
+
+const isChosenValue = (v: unknown): boolean =>
+  v === true || (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isInteger(v));
+
+/**
+ * How many criteria of `current` differ from `defaults` (both in the stored form): keys outside `excluded`
+ * that the default map has, whose value is true, a non-empty text or an integer and differs; the keys of
+ * one of `groups` count once together.
+ */
+export function countChangedCriteria(
+  excluded: readonly string[],
+  current: Record<string, unknown>,
+  defaults: Record<string, unknown>,
+  groups: readonly (readonly string[])[] = [],
+): number {
+  const counted = new Set<string>();
+  for (const [key, value] of Object.entries(current)) {
+    if (!(key in defaults) || excluded.includes(key) || !isChosenValue(value) || value === defaults[key]) continue;
+    counted.add(groups.find((g) => g.includes(key))?.join() ?? key);
+  }
+  return counted.size;
 }

@@ -87,4 +87,18 @@ describe('on the web', () => {
     await click('ryn_snack_bar_close');
     expect(screen.queryByText('Tautan disalin')).toBeNull();
   });
+
+  it.each([
+    ['a text-only message lets taps through to what it covers', { textOnly: true }, 'none'],
+    ['a message with "Tutup" takes taps', {}, 'auto'],
+    [
+      'a text-only message with an inline action takes taps',
+      { textOnly: true, singleAction: true, actionLabel: 'Lihat', onActionPressed: () => {} },
+      'auto',
+    ],
+  ])('%s', (_, options, pointerEvents) => {
+    const { toasts } = setup();
+    act(() => RynSnackBar.showBotToastSnackBar('Klik 2 kali lagi', 'neutral', { toasts, ...options }));
+    expect(getComputedStyle(screen.getByTestId('ryn_toast_snack_bar')).pointerEvents).toBe(pointerEvents);
+  });
 });

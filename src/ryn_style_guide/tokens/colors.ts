@@ -103,6 +103,8 @@ export const RynColors = {
   splash: argb(0xff0d5f8c),
   dividerGrey: argb(0xfff0f0f0),
   skeletonGrey: argb(0xffe0e0e0),
+  /** The dot between a name and its "+n Lainnya" label. */
+  separatorDot: argb(0xffd9d9d9),
   barrierNavy: argb(0xff072336),
   barrierNight: argb(0xff021722),
 

@@ -178,6 +178,9 @@ function outcome(generated: GeneratedRoute): Expect | string {
   return generated.kind === 'invalidArgument' ? invalid : generated.kind;
 }
 
+// Every feature area's rows, as after the first request for one of their routes.
+beforeAll(() => AppRouter.loadAll());
+
 function fresh() {
   const crash = new LocalCrashReporting();
   return { crash, router: new AppRouter(crash) };

@@ -1,12 +1,16 @@
 /**
  * The router: turns a route request (a name and an optional argument) into what the navigator shows:
  * the named page with its checked argument, the invalid-argument page, or the unknown-route page.
- * It checks no login and sends no analytics.
+ * The app core's rows are there from the start; a feature area's rows load with the area's chunk on the
+ * first request for one of its routes, and a request that comes before they have loaded is answered with
+ * a deferred route that its screen settles once they have. It checks no login and sends no analytics.
  */
-import { lazy, type ComponentType } from 'react';
+import { lazy, use, type ComponentType } from 'react';
 
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { QueryValues } from './route_arguments';
+import { useAppRouter } from './app_router_context';
+import { routeAreas, type RouteAreaName } from './route_areas';
 import type { RouteRow } from './route_row';
 import { routeTable } from './route_table';
 
@@ -40,6 +44,15 @@ export type GeneratedRoute =
       readonly settings: RouteSettings;
       readonly screen: string;
       readonly query?: QueryValues;
+    }
+  | {
+      /** A route of a feature area whose rows had not loaded yet: settled by its screen once they have. */
+      readonly kind: 'deferred';
+      readonly settings: RouteSettings;
+      readonly screen: string;
+      readonly query?: QueryValues;
+      /** Opened by a browser path: the argument is read from `query` when the rows are there. */
+      readonly fromPath: boolean;
     };
 
 /** The params of every screen of the navigator: the generated route. */
@@ -61,24 +74,64 @@ const RouteFallbackPage = lazy(() =>
 );
 
 const rows = new Map<string, RouteRow>(routeTable.map((r) => [r.name, r]));
+const areaOf = new Map<string, RouteAreaName>(
+  (Object.entries(routeAreas) as [RouteAreaName, (typeof routeAreas)[RouteAreaName]][]).flatMap(([area, { names }]) =>
+    names.map((name) => [name, area] as const),
+  ),
+);
+const areaLoads = new Map<RouteAreaName, Promise<void>>();
+
+/** Loads an area's rows once; a load that fails is tried again by the next request. */
+function loadArea(area: RouteAreaName): Promise<void> {
+  let load = areaLoads.get(area);
+  if (!load) {
+    load = routeAreas[area].load().then((areaRows) => {
+      for (const row of areaRows) rows.set(row.name, row);
+    });
+    load.catch(() => areaLoads.delete(area));
+    areaLoads.set(area, load);
+  }
+  return load;
+}
 
 export class AppRouter {
+  /** Deferred routes settled so far, so an argument is checked (and a rejected one reported) once. */
+  private readonly settledRoutes = new WeakMap<GeneratedRoute, GeneratedRoute>();
+
   constructor(private readonly crash: CrashReporting) {}
 
-  /** The route names of the table. */
+  /** The route names of the app: the app core's and every feature area's. */
   static get routeNames(): string[] {
-    return [...rows.keys()];
+    return [...routeTable.map((r) => r.name), ...areaOf.keys()];
   }
 
+  /** The row of a route, once its area has loaded. */
   static row(name: string): RouteRow | undefined {
     return rows.get(name);
   }
 
-  /** Always answers: a named page, the invalid-argument page or the unknown-route page. */
+  /** Undefined when the route's row is there (or there is no such route); else the load of its area. */
+  static whenReady(name: string): Promise<void> | undefined {
+    if (rows.has(name)) return undefined;
+    const area = areaOf.get(name);
+    return area === undefined ? undefined : loadArea(area);
+  }
+
+  /** `AppRouter.whenReady`, for a holder of the router. */
+  prepare(name: string): Promise<void> | undefined {
+    return AppRouter.whenReady(name);
+  }
+
+  /** Loads every feature area's rows. */
+  static async loadAll(): Promise<void> {
+    await Promise.all((Object.keys(routeAreas) as RouteAreaName[]).map(loadArea));
+  }
+
+  /** Always answers: a named page, the invalid-argument page, the unknown-route page, or a deferred route. */
   generateRoute(settings: RouteSettings, query?: QueryValues): GeneratedRoute {
     // Names are whole and case-sensitive: no prefix, pattern, case or trailing-slash matching.
     const row = rows.get(settings.name);
-    if (!row) return { kind: 'unknownRoute', settings, screen: UNKNOWN_ROUTE_SCREEN, query };
+    if (!row) return this.unloaded(settings, query, false);
     const resolved = row.rule.resolve(settings.arguments, { crash: this.crash });
     if (!resolved.ok) return { kind: 'invalidArgument', settings, screen: INVALID_ARGUMENT_SCREEN, query };
     return { kind: 'page', settings, screen: row.name, props: row.props(resolved.value), query };
@@ -87,11 +140,23 @@ export class AppRouter {
   /** A browser path ("/name?key=value"): the route name is the path, the argument its query values. */
   generateFromPath(path: string): GeneratedRoute {
     const { name, query } = parsePath(path);
-    const argument = rows.get(name)?.rule.fromQuery(query);
-    return this.generateRoute(
-      argument === undefined ? { name } : { name, arguments: argument },
-      hasValues(query) ? query : undefined,
-    );
+    const values = hasValues(query) ? query : undefined;
+    if (!rows.has(name)) return this.unloaded({ name }, values, true);
+    return this.fromQuery(name, query);
+  }
+
+  /** The route a deferred route stands for, once its area's rows are there; else undefined. */
+  settle(generated: GeneratedRoute): GeneratedRoute | undefined {
+    if (generated.kind !== 'deferred') return generated;
+    const known = this.settledRoutes.get(generated);
+    if (known) return known;
+    const name = generated.settings.name;
+    if (!rows.has(name)) return undefined;
+    const settled = generated.fromPath
+      ? this.fromQuery(name, generated.query ?? {})
+      : this.generateRoute(generated.settings, generated.query);
+    this.settledRoutes.set(generated, settled);
+    return settled;
   }
 
   /** The browser path that opens this route again. */
@@ -99,7 +164,9 @@ export class AppRouter {
     const name = generated.settings.name;
     const query =
       generated.query ??
-      (generated.kind === 'page' ? rows.get(name)?.rule.toQuery(generated.settings.arguments) : undefined);
+      (generated.kind === 'page' || generated.kind === 'deferred'
+        ? rows.get(name)?.rule.toQuery(generated.settings.arguments)
+        : undefined);
     const path = name === 'splash-screen' ? '/' : `/${name.split('/').map(encodeURIComponent).join('/')}`;
     return query && hasValues(query)
       ? `${path}?${new URLSearchParams(query as Record<string, string>).toString()}`
@@ -110,6 +177,23 @@ export class AppRouter {
   screenRoute(screen: string, params: unknown): GeneratedRoute {
     if (isScreenParams(params)) return params.generated;
     return this.generateRoute(params === undefined ? { name: screen } : { name: screen, arguments: params });
+  }
+
+  private fromQuery(name: string, query: QueryValues): GeneratedRoute {
+    const argument = rows.get(name)?.rule.fromQuery(query);
+    return this.generateRoute(
+      argument === undefined ? { name } : { name, arguments: argument },
+      hasValues(query) ? query : undefined,
+    );
+  }
+
+  /** A name without a row: a route of an area still to load (whose load starts now), or no route at all. */
+  private unloaded(settings: RouteSettings, query: QueryValues | undefined, fromPath: boolean): GeneratedRoute {
+    const loading = AppRouter.whenReady(settings.name);
+    if (!loading) return { kind: 'unknownRoute', settings, screen: UNKNOWN_ROUTE_SCREEN, query };
+    // The screen waits for the same load and reports its failure.
+    loading.catch(() => {});
+    return { kind: 'deferred', settings, screen: settings.name, query, fromPath };
   }
 }
 
@@ -130,12 +214,20 @@ function parsePath(path: string): { name: string; query: QueryValues } {
   return { name: name === '' ? 'splash-screen' : name, query };
 }
 
-/** Draws a generated route: its page, or the fallback page with its one line. */
+/** Draws a generated route: its page, or the fallback page with its one line; a deferred one once settled. */
 export function RoutePage({ generated }: { generated: GeneratedRoute }) {
-  if (generated.kind === 'unknownRoute') return <RouteFallbackPage text={unknownRouteText(generated.settings.name)} />;
-  if (generated.kind === 'invalidArgument') return <RouteFallbackPage text={INVALID_ARGUMENT_TEXT} />;
-  const Page = rows.get(generated.screen)!.page as ComponentType<object>;
-  return <Page {...generated.props} />;
+  const router = useAppRouter();
+  let shown = router.settle(generated);
+  if (!shown) {
+    // Suspends until the area's rows are there (a failed load is thrown, as a page chunk's would be).
+    use(AppRouter.whenReady(generated.settings.name) ?? Promise.resolve());
+    shown = router.settle(generated);
+  }
+  if (!shown || shown.kind === 'deferred') return null;
+  if (shown.kind === 'unknownRoute') return <RouteFallbackPage text={unknownRouteText(shown.settings.name)} />;
+  if (shown.kind === 'invalidArgument') return <RouteFallbackPage text={INVALID_ARGUMENT_TEXT} />;
+  const Page = rows.get(shown.screen)!.page as ComponentType<object>;
+  return <Page {...shown.props} />;
 }
 
 export { AppRouterProvider, useAppRouter } from './app_router_context';

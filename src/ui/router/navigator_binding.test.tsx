@@ -48,6 +48,25 @@ describe('opening routes through the navigator', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens a feature route before its area has loaded, and a request made after it lands above it', async () => {
+    const { navigation, errors } = renderApp();
+    await screen.findByTestId('main-menu');
+    let opened: unknown = 'pending';
+    await act(async () => {
+      void navigation.navigateTo('consumer/vizazuzur-onboarding-view').then((r) => (opened = r));
+      void navigation.navigateTo('consumer/profile-view');
+    });
+    expect(
+      await screen.findByTestId('stand-in:consumer/vizazuzur-onboarding-view', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(navigation.navigatorKey.current!.currentRouteName()).toBe('consumer/profile-view');
+    await act(async () => navigation.navigatorKey.current!.pop());
+    expect(navigation.navigatorKey.current!.currentRouteName()).toBe('consumer/vizazuzur-onboarding-view');
+    await act(async () => navigation.navigatorKey.current!.pop('read'));
+    expect(opened).toBe('read');
+    expect(errors).toEqual([]);
+  });
+
   it('opens the invalid-argument page for a refused argument', async () => {
     const { navigation } = renderApp();
     await screen.findByTestId('main-menu');

@@ -23,6 +23,8 @@ export interface RouteResolver {
   resolve(name: string, args: unknown): { screen: string; params: object };
   /** The route name given to the router, and whether the route is a full page. */
   describe(route: { name: string; params?: object }): { name: string; isPageRoute: boolean };
+  /** Undefined when a request for the route can be shown at once; else what to wait for first. */
+  prepare?(name: string): Promise<void> | undefined;
 }
 
 interface Pending {
@@ -41,6 +43,8 @@ export class NavigatorBinding implements AppNavigator {
   private readonly resolvers = new Map<string, (value: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private resetPending = false;
+  /** The last request still waiting for its route (see `inOrder`). */
+  private queue: Promise<void> | undefined;
 
   constructor(
     private readonly ref: Ref,
@@ -50,7 +54,7 @@ export class NavigatorBinding implements AppNavigator {
   ) {}
 
   push(name: string, args?: unknown): Promise<unknown> {
-    return new Promise((resolve) => {
+    return this.inOrder(name, (resolve) => {
       const t = this.router.resolve(name, args);
       this.waitingForKey.push({ screen: t.screen, resolve });
       this.ref.dispatch(StackActions.push(t.screen, t.params));
@@ -58,11 +62,37 @@ export class NavigatorBinding implements AppNavigator {
   }
 
   pushAndRemoveAll(name: string, args?: unknown): Promise<unknown> {
-    return new Promise((resolve) => {
+    return this.inOrder(name, (resolve) => {
       const t = this.router.resolve(name, args);
       this.waitingForKey.push({ screen: t.screen, resolve });
       this.resetPending = true;
       this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.screen, params: t.params }] }));
+    });
+  }
+
+  /**
+   * Runs a request at once when its route is ready and nothing waits before it; else after the requests
+   * before it and once its route is ready (or its preparation failed: the router's answer shows that), so
+   * requests reach the navigator in the order they were made.
+   */
+  private inOrder(name: string, run: (resolve: (value: unknown) => void) => void): Promise<unknown> {
+    const ready = this.router.prepare?.(name);
+    if (!ready && !this.queue) return new Promise(run);
+    return new Promise((resolve, reject) => {
+      const turn = (this.queue ?? Promise.resolve())
+        .then(() => ready)
+        .catch(() => undefined)
+        .then(() => {
+          try {
+            run(resolve);
+          } catch (error) {
+            reject(error);
+          }
+        });
+      this.queue = turn;
+      void turn.then(() => {
+        if (this.queue === turn) this.queue = undefined;
+      });
     });
   }
 

@@ -9,9 +9,14 @@ import { AppRouter, RoutePage } from './app_router';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const router = new AppRouter(new LocalCrashReporting());
-const standIns = AppRouter.routeNames.filter((name) => AppRouter.row(name)?.page.displayName?.startsWith('StandIn('));
-// Routes that open without an argument; the others open the invalid-argument page then.
-const openWithout = standIns.filter((name) => router.generateRoute({ name }).kind === 'page');
+let openWithout: string[] = [];
+
+beforeAll(async () => {
+  await AppRouter.loadAll();
+  const standIns = AppRouter.routeNames.filter((name) => AppRouter.row(name)?.page.displayName?.startsWith('StandIn('));
+  // Routes that open without an argument; the others open the invalid-argument page then.
+  openWithout = standIns.filter((name) => router.generateRoute({ name }).kind === 'page');
+});
 
 function open(name: string) {
   const generated = router.generateRoute({ name });

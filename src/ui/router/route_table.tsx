@@ -1,7 +1,7 @@
 /**
- * The named routes of the app: for each name its page, the rule that checks its argument, and what the
- * page is given. Pages load on first use, each in its own chunk; the small stand-ins of pages still to
- * come are bundled.
+ * The named routes of the app core: for each name its page, the rule that checks its argument, and what
+ * the page is given. Pages load on first use, each in its own chunk. The feature areas' routes are in
+ * `routes/`, loaded by area (`route_areas.ts`).
  */
 import { lazy } from 'react';
 
@@ -19,12 +19,6 @@ import { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_
 import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 import { custom, none, queryToJson, jsonToQuery, recordOrMap, recordWithDefault, truthValue } from './route_arguments';
 import { route, standIn, withParam, type RouteRow } from './route_row';
-import { buyingGuidanceRoutes } from './routes/buying_guidance_routes';
-import { chatLeadRoutes } from './routes/chat_lead_routes';
-import { homeContentRoutes } from './routes/home_content_routes';
-import { mortgageRoutes } from './routes/mortgage_routes';
-import { ownerListingRoutes } from './routes/owner_listing_routes';
-import { searchListingRoutes } from './routes/search_listing_routes';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
 import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
@@ -71,7 +65,7 @@ const registerArgument = custom<{
   },
 });
 
-/** Every route of the app: the app core's here, each feature area's from its own file. */
+/** The routes of the app core; each feature area's load with the area (`route_areas.ts`). */
 export const routeTable: readonly RouteRow[] = [
   route({ name: 'splash-screen', rule: none(), page: SplashScreenView, props: () => ({}) }),
   route({
@@ -185,10 +179,4 @@ export const routeTable: readonly RouteRow[] = [
   }),
   route({ name: 'log-viewer', rule: none(), page: LogViewerPage, props: () => ({}) }),
   route({ name: 'http-inspector', rule: none(), page: HttpInspectorPage, props: () => ({}) }),
-  ...searchListingRoutes,
-  ...homeContentRoutes,
-  ...chatLeadRoutes,
-  ...mortgageRoutes,
-  ...ownerListingRoutes,
-  ...buyingGuidanceRoutes,
 ];

@@ -8,16 +8,19 @@ export const filterGroups = {
   additionalCriteria: ['fsbo', 'hasVideo', 'promo'],
 } as const satisfies Partial<Record<FilterFields, readonly FilterFields[]>>;
 
-/** One choice of a filter-drawer selector. */
+/**
+ * One choice of a filter selector: what it reads, what a tap reports, its kit icon's name, and whether it
+ * does not fit the active filter (shown disabled, taps ignored).
+ */
 export interface FilterFieldItem<T> {
   readonly label: string;
   readonly value: T;
   readonly icon?: string;
-  readonly isSelected: boolean;
+  readonly disabled?: boolean;
 }
 
-/** The rent-period selector: "Bulanan" then "Tahunan", none selected. */
+/** The rent-period selector: "Bulanan" then "Tahunan". */
 export const filterRentPeriodTypeList: readonly FilterFieldItem<RentPeriodTypes>[] = Object.freeze([
-  Object.freeze({ label: 'Bulanan', value: 'monthly', isSelected: false }),
-  Object.freeze({ label: 'Tahunan', value: 'yearly', isSelected: false }),
+  Object.freeze({ label: 'Bulanan', value: 'monthly' }),
+  Object.freeze({ label: 'Tahunan', value: 'yearly' }),
 ]);

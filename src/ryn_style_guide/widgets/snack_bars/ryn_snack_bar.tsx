@@ -167,12 +167,17 @@ export const RynSnackBar = {
       ...content
     }: RynSnackBarOptions & { readonly align?: ToastAlignment; readonly toasts?: RynToastNotifications } = {},
   ): void {
+    // A message with nothing to press lets taps through to what lies beneath it: a hint at the top must
+    // not swallow the taps on the bar it covers.
+    const hasControl =
+      !textOnly || (content.singleAction === true && (content.actionLabel ?? '') !== '' && !!content.onActionPressed);
     toasts.showCustomNotification({
       align,
       duration,
       toastBuilder: (cancel) => (
         <View
           testID="ryn_toast_snack_bar"
+          pointerEvents={hasControl ? 'auto' : 'none'}
           style={[
             styles.toastBox,
             marginStyle(margin),

@@ -25,35 +25,43 @@ export function usePageNavigator(): SplashPageNavigator {
   return useMemo<SplashPageNavigator>(() => {
     const generate = (routeName: string, args: unknown) =>
       router.generateRoute(args === undefined ? { name: routeName } : { name: routeName, arguments: args });
+    // Through the page's own navigation, which works from the first frame on; the page is closed again
+    // when this page is back on top.
+    const open = (routeName: string, args: unknown): Promise<unknown> => {
+      if (!mounted.current || !navigation) return Promise.resolve(undefined);
+      const generated = generate(routeName, args);
+      return new Promise((resolve) => {
+        let covered = false;
+        const offBlur = navigation.addListener('blur', () => {
+          covered = true;
+        });
+        const offFocus = navigation.addListener('focus', () => {
+          if (!covered) return;
+          offBlur();
+          offFocus();
+          resolve(undefined);
+        });
+        navigation.dispatch(StackActions.push(generated.screen, { generated }));
+      });
+    };
+    // A feature route's rows load first; a failed load shows through the router's answer.
+    const whenReady = <T>(routeName: string, go: () => T): T | Promise<T> => {
+      const ready = router.prepare(routeName);
+      return ready ? ready.then(go, go) : go();
+    };
     return {
       replace(routeName, args) {
-        // A page that is gone has nothing left to replace.
-        if (!mounted.current || !navigation) return;
-        const generated = generate(routeName, args);
-        navigation.dispatch({
-          ...StackActions.replace(generated.screen, { generated }),
-          ...(route ? { source: route.key } : {}),
+        void whenReady(routeName, () => {
+          // A page that is gone has nothing left to replace.
+          if (!mounted.current || !navigation) return;
+          const generated = generate(routeName, args);
+          navigation.dispatch({
+            ...StackActions.replace(generated.screen, { generated }),
+            ...(route ? { source: route.key } : {}),
+          });
         });
       },
-      // Through the page's own navigation, which works from the first frame on; the page is closed
-      // again when this page is back on top.
-      push(routeName, args) {
-        if (!mounted.current || !navigation) return Promise.resolve(undefined);
-        const generated = generate(routeName, args);
-        return new Promise((resolve) => {
-          let covered = false;
-          const offBlur = navigation.addListener('blur', () => {
-            covered = true;
-          });
-          const offFocus = navigation.addListener('focus', () => {
-            if (!covered) return;
-            offBlur();
-            offFocus();
-            resolve(undefined);
-          });
-          navigation.dispatch(StackActions.push(generated.screen, { generated }));
-        });
-      },
+      push: (routeName, args) => whenReady(routeName, () => open(routeName, args)),
       isShown: () => mounted.current && (navigation?.isFocused() ?? true),
     };
   }, [navigation, route, router]);

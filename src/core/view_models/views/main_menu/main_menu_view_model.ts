@@ -17,8 +17,6 @@ import type { NavigationService } from '../../../navigation/navigation_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { ChatRoomSummary } from '../../../services/stand_ins/chat_services_stand_in';
 import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
-import { MortgageApplicationDetailViewParam } from '../../../navigation/params/mortgage_route_params';
-import { PropertyDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import {
   mergeSearchJson,
   type ConsumerSearchResultViewParam,
@@ -253,19 +251,24 @@ export class MainMenuViewModel extends BaseViewModel {
       const slug = query.get('slug') ?? '';
       const listingType = query.get('listingType') ?? '';
       if (slug === '' || !SELL_OR_RENT.has(listingType)) return;
-      // The page is opened, not waited for: the menu goes on starting underneath it.
-      navigationService
-        .navigateTo('property-detail', {
-          arguments: PropertyDetailViewParam.create({ slug, listingType }),
-        })
+      // The page is opened, not waited for: the menu goes on starting underneath it. The argument's record
+      // comes with the listing routes, off the start path.
+      import('../../../navigation/params/search_listing_route_params')
+        .then(({ PropertyDetailViewParam }) =>
+          navigationService.navigateTo('property-detail', {
+            arguments: PropertyDetailViewParam.create({ slug, listingType }),
+          }),
+        )
         .catch(onBackgroundError);
     } else if (path === '/app/mortgage-detail') {
       const guid = query.get('guid');
       if (guid) {
-        navigationService
-          .navigateTo('mortgage-lead-detail', {
-            arguments: MortgageApplicationDetailViewParam.create({ guid, isFromDynamicLink: true }),
-          })
+        import('../../../navigation/params/mortgage_route_params')
+          .then(({ MortgageApplicationDetailViewParam }) =>
+            navigationService.navigateTo('mortgage-lead-detail', {
+              arguments: MortgageApplicationDetailViewParam.create({ guid, isFromDynamicLink: true }),
+            }),
+          )
           .catch(onBackgroundError);
       }
     } else if (path === '/app/verifikasi-email') {

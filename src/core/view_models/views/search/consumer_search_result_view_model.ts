@@ -41,6 +41,7 @@ import { removeKotaTextFromLocationLabel } from '../../../utilities/location_uti
 import {
   buildSorterOptions,
   cloneAndReAssignValueOmniSearchParams,
+  countChangedCriteria,
   filteredBuildingType as allowedBuildingTypes,
   removeIncompatibleFilterBeforeFetch,
   setUpActiveFilter,
@@ -122,9 +123,6 @@ const COUNT_GROUPS: readonly (readonly string[])[] = [
   ['minRentTermMonth', 'maxRentTermMonth'],
 ];
 
-const counts = (v: unknown): boolean =>
-  v === true || (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isInteger(v));
-
 /**
  * How many filter groups of `current` differ from `defaults` (both in the stored form): keys outside
  * `excluded` that the default map has, whose value is true, a non-empty text or an integer and differs;
@@ -135,12 +133,7 @@ export function countFilterDifferences(
   current: Record<string, unknown>,
   defaults: Record<string, unknown>,
 ): number {
-  const counted = new Set<string>();
-  for (const [key, value] of Object.entries(current)) {
-    if (!(key in defaults) || excluded.includes(key) || !counts(value) || value === defaults[key]) continue;
-    counted.add(COUNT_GROUPS.find((g) => g.includes(key))?.join() ?? key);
-  }
-  return counted.size;
+  return countChangedCriteria(excluded, current, defaults, COUNT_GROUPS);
 }
 
 /** The price text typed with "." between thousands, as a whole number; none when it is not one. */
