@@ -57,6 +57,8 @@ describe('feature routes, the help page and the developer tools in the browser',
 
   it('unlocks developer mode by taps on the home bar and the password, and opens the HTTP inspector by its shortcut', async () => {
     await step(h, 'developer-mode', async () => {
+      // The switch sits on the logo of the first home bar (the redesigned bar has no logo).
+      h.server.state.overrides.set('enable_revamped_homepage_topfold_ff', 'false');
       await h.page.goto(`${h.server.url}/`);
       const name = h.page.getByTestId('home_app_bar').getByRole('heading');
       await name.waitFor({ timeout: 30000 });
@@ -79,6 +81,7 @@ describe('feature routes, the help page and the developer tools in the browser',
         .first()
         .waitFor();
       await shot('http-inspector');
+      h.server.state.overrides.delete('enable_revamped_homepage_topfold_ff');
     });
   });
 });

@@ -103,7 +103,7 @@ function ClassicLayout({ param }: { readonly param: HomeAppBarParam }) {
           builder={(isDeveloperModeActive) => (
             <View style={styles.classicLogo} testID="home_app_bar_logo" accessibilityLabel="Logo Tessaro">
               {getRynImage({ width: 32, height: 32 })}
-              <RynText style={RynTextStyle.heading2({ color: RynColors.brandBlue })}>
+              <RynText style={RynTextStyle.heading2({ color: RynColors.brandBlue })} accessibilityRole="header">
                 {isDeveloperModeActive ? 'Tessaro (dev)' : 'Tessaro'}
               </RynText>
             </View>
