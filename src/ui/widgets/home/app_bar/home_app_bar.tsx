@@ -31,7 +31,7 @@ import { useService, useServiceContainer } from '../../../shared/service_context
 import { Skeleton } from '../../../shared/skeleton';
 import { useValueListenable } from '../../../shared/use_value_listenable';
 import { useViewModel, ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { ChooseListingTypeBottomSheet } from '../../search_filter/choose_listing_type_bottom_sheet';
+import { ListingTypeDropdown } from './listing_type_dropdown';
 import { ProfileIcon } from './profile_icon';
 
 /** What the home page hands the first bar. */
@@ -205,19 +205,11 @@ function QuickAccessLayout({ param }: { readonly param: HomeAppBarParam }) {
           <QuickAccessLogo />
         </Animated.View>
         <View style={styles.searchBox}>
-          <ChooseListingTypeBottomSheet
-            selectedListingType={model.selectedListingType}
-            onSelected={model.chooseListingType}
-            onOpen={model.trackEventDropDownListingTypeClicked}
-            testID="home_app_bar_listing_type"
-          >
-            <View style={styles.quickDropdown}>
-              <RynText style={RynTextStyle.label2({ color: RynColors.blue700 })} numberOfLines={1}>
-                {model.listingTypeText}
-              </RynText>
-              <RynFontIcon codePoint={TessaroIcons.chevron} size={16} color={RynColors.blue700} />
-            </View>
-          </ChooseListingTypeBottomSheet>
+          <ListingTypeDropdown
+            style={styles.quickDropdown}
+            textStyle={RynTextStyle.label2({ color: RynColors.blue700 })}
+            chevron={<RynFontIcon codePoint={TessaroIcons.chevron} size={16} color={RynColors.blue700} />}
+          />
           <View style={styles.verticalDivider} />
           <Pressable
             testID="quick_access_search_bar"

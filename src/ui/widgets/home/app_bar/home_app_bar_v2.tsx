@@ -20,7 +20,7 @@ import { useRouteAware } from '../../../router/use_route_aware';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useValueListenable } from '../../../shared/use_value_listenable';
 import { useViewModel, ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { ChooseListingTypeBottomSheet } from '../../search_filter/choose_listing_type_bottom_sheet';
+import { ListingTypeDropdown } from './listing_type_dropdown';
 import { AppBarGradientEdge, RoundedAppBarPanel } from './rounded_app_bar_panel';
 
 const PANEL_HEIGHT = 66;
@@ -28,25 +28,6 @@ const PANEL_HEIGHT = 66;
 /** Icon colour: white on the blue panel, blue on the white one; the ring of a badge is the panel's colour. */
 const iconColour = (scrolled: boolean) => (scrolled ? RynColors.brandBlue : RynColors.white);
 const panelColour = (scrolled: boolean) => (scrolled ? RynColors.white : RynColors.brandBlue);
-
-function ListingTypeDropdown() {
-  const model = useViewModel(AppBarViewModel);
-  return (
-    <ChooseListingTypeBottomSheet
-      selectedListingType={model.selectedListingType}
-      onSelected={model.chooseListingType}
-      onOpen={model.trackEventDropDownListingTypeClicked}
-      testID="home_app_bar_listing_type"
-    >
-      <View style={styles.dropdown}>
-        <RynText style={RynTextStyle.label3({ color: RynColors.blue700 })} numberOfLines={1}>
-          {model.listingTypeText}
-        </RynText>
-        {getRynIconsSvg('chevronBottom', { size: 'tiny', color: RynColors.blue700 })}
-      </View>
-    </ChooseListingTypeBottomSheet>
-  );
-}
 
 function SearchBar({ scrolled }: { readonly scrolled: boolean }) {
   const model = useViewModel(AppBarViewModel);
@@ -58,7 +39,11 @@ function SearchBar({ scrolled }: { readonly scrolled: boolean }) {
       onPress={() => void model.tapSearchBar()}
       style={[styles.searchBar, scrolled ? styles.searchBarScrolled : null]}
     >
-      <ListingTypeDropdown />
+      <ListingTypeDropdown
+        style={styles.dropdown}
+        textStyle={RynTextStyle.label3({ color: RynColors.blue700 })}
+        chevron={getRynIconsSvg('chevronBottom', { size: 'tiny', color: RynColors.blue700 })}
+      />
       <RynText style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.searchText]} numberOfLines={1}>
         {AppBarTexts.searchV2}
       </RynText>
