@@ -59,6 +59,9 @@ describe('feature routes, the help page and the developer tools in the browser',
     await step(h, 'developer-mode', async () => {
       // The switch sits on the logo of the first home bar (the redesigned bar has no logo).
       h.server.state.overrides.set('enable_revamped_homepage_topfold_ff', 'false');
+      // A launch decides on the values fetched by the launch before it: load once to fetch, once to use.
+      await h.page.goto(`${h.server.url}/`);
+      await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
       await h.page.goto(`${h.server.url}/`);
       const name = h.page.getByTestId('home_app_bar').getByRole('heading');
       await name.waitFor({ timeout: 30000 });

@@ -56,6 +56,9 @@ describe('the home tab in the browser', () => {
     await step(h, 'home-logo-long-press', async () => {
       // The logo is on the first home bar; the redesigned one has none.
       h.server.state.overrides.set('enable_revamped_homepage_topfold_ff', 'false');
+      // A launch decides on the values fetched by the launch before it: load once to fetch, once to use.
+      await h.page.goto(h.server.url);
+      await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
       await h.page.goto(h.server.url);
       const logo = h.page.getByTestId('home_app_bar_logo');
       await logo.waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
 import { withWishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { AppBarTestServices } from './__fixtures__/app_bar_services';
-import { AppBarViewModel } from './app_bar_view_model';
+import { AppBarViewModel, TEST_MODE_LEAD_GUID } from './app_bar_view_model';
 
 const demo = withWishlistDemoServer();
 
@@ -254,7 +254,22 @@ describe('AppBarViewModel entries that need a login', () => {
   it('leaves the logo gestures inert outside test mode', async () => {
     const model = await openModel();
     model.onTapLogo();
-    model.onDoubleTapLogo();
+    await model.onDoubleTapLogo();
     expect(harness.navigations).toEqual([]);
+  });
+
+  it('in test mode opens the campaign page on a tap and the lead offer of the test lead on a double tap', async () => {
+    const model = await openModel((h) => {
+      h.isTesting = true;
+    });
+    model.onTapLogo();
+    await model.onDoubleTapLogo();
+    expect(harness.navigations).toEqual([
+      { route: 'garvola-campaign', arguments: undefined },
+      {
+        route: 'consumer/leads-offering-confirmation-and-waiting',
+        arguments: expect.objectContaining({ leadGuid: TEST_MODE_LEAD_GUID, isFromPush: false, isRetry: false }),
+      },
+    ]);
   });
 });

@@ -17,13 +17,8 @@ import type { LastSearchFilter } from '../../../models/search/last_search_filter
 import { SearchFilterOps, type SearchFilter } from '../../../models/search/search_filter';
 import type { WishlistEvent, WishlistsPage, WishlistsQuery } from '../../../models/wishlist/wishlist_records';
 import type { NavigationService } from '../../../navigation/navigation_service';
-import {
-  ChatRoomParam,
-  LeadsOfferingConfirmationAndWaitingViewParam,
-  ViewingSurveyListParam,
-} from '../../../navigation/params/chat_lead_route_params';
 import type { JsonMap } from '../../../navigation/params/json_map';
-import { MyWishlistViewParam, SearchInputPageViewParam } from '../../../navigation/params/search_listing_route_params';
+import type { SearchInputPageViewParam } from '../../../navigation/params/search_listing_route_params';
 import type { RouteName } from '../../../navigation/route_names';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
@@ -74,6 +69,10 @@ export const AppBarTexts = {
 } as const;
 
 const HOMEPAGE = 'homepage';
+
+// The pages' argument records belong to their feature areas and load with the first tap, off the start path.
+const searchListingParams = () => import('../../../navigation/params/search_listing_route_params');
+const chatLeadParams = () => import('../../../navigation/params/chat_lead_route_params');
 const BROKERAGE_CLICK = 'brokerage_discovery-click_button';
 
 export class AppBarViewModel extends BaseViewModel {
@@ -228,21 +227,24 @@ export class AppBarViewModel extends BaseViewModel {
     });
   }
 
-  readonly openWishlist = (): Promise<unknown> => {
+  readonly openWishlist = async (): Promise<unknown> => {
     this.trackEventOpenWishlist();
+    const { MyWishlistViewParam } = await searchListingParams();
     const param = MyWishlistViewParam.create({ eventAttribute: HOMEPAGE });
     if (!this.isLoggedIn) return this.forceLoginThenRedirectTo('consumer/wishlist', MyWishlistViewParam.toJson(param));
     return this.services.navigationService.navigateTo('consumer/wishlist', { arguments: param });
   };
 
-  readonly openViewingSurveys = (): Promise<unknown> => {
+  readonly openViewingSurveys = async (): Promise<unknown> => {
+    const { ViewingSurveyListParam } = await chatLeadParams();
     const param = ViewingSurveyListParam.create({ entryPointSource: HOMEPAGE });
     if (!this.isLoggedIn)
       return this.forceLoginThenRedirectTo('consumer/survey-list', ViewingSurveyListParam.toJson(param));
     return this.services.navigationService.navigateTo('consumer/survey-list', { arguments: param });
   };
 
-  readonly openChat = (): Promise<unknown> => {
+  readonly openChat = async (): Promise<unknown> => {
+    const { ChatRoomParam } = await chatLeadParams();
     const param = ChatRoomParam.create({ roomId: 0, chatRoomType: 'general' });
     if (!this.isLoggedIn)
       return this.forceLoginThenRedirectTo('consumer/chat-room-tessaro', ChatRoomParam.toJson(param));
@@ -268,7 +270,8 @@ export class AppBarViewModel extends BaseViewModel {
   };
 
   /** The search page's argument: the chosen type, and the last search's main filters with that type. */
-  searchInputParam(): SearchInputPageViewParam {
+  async searchInputParam(): Promise<SearchInputPageViewParam> {
+    const { SearchInputPageViewParam } = await searchListingParams();
     const main = this.lastSearchFilter?.mainFilters;
     const searchFilter: SearchFilter | undefined =
       main === undefined ? undefined : SearchFilterOps.merge(main, { listingType: this.selectedListingType });
@@ -280,8 +283,8 @@ export class AppBarViewModel extends BaseViewModel {
   }
 
   /** The search page, for a guest too. */
-  readonly openSearch = (): Promise<unknown> =>
-    this.services.navigationService.navigateTo('search-input-page-view', { arguments: this.searchInputParam() });
+  readonly openSearch = async (): Promise<unknown> =>
+    this.services.navigationService.navigateTo('search-input-page-view', { arguments: await this.searchInputParam() });
 
   /** The quick-access bar's search look-alike: no event. The redesigned bar's search bar sends one first. */
   readonly tapSearchBar = (): Promise<unknown> => {
@@ -294,9 +297,10 @@ export class AppBarViewModel extends BaseViewModel {
     if (!this.isTesting) return;
     void this.services.navigationService.navigateTo('garvola-campaign');
   };
-  readonly onDoubleTapLogo = (): void => {
+  readonly onDoubleTapLogo = async (): Promise<void> => {
     if (!this.isTesting) return;
-    void this.services.navigationService.navigateTo('consumer/leads-offering-confirmation-and-waiting', {
+    const { LeadsOfferingConfirmationAndWaitingViewParam } = await chatLeadParams();
+    await this.services.navigationService.navigateTo('consumer/leads-offering-confirmation-and-waiting', {
       arguments: LeadsOfferingConfirmationAndWaitingViewParam.create({
         leadGuid: TEST_MODE_LEAD_GUID,
         isFromPush: false,

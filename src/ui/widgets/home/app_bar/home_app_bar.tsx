@@ -166,7 +166,7 @@ function QuickAccessLogo() {
     if (now - lastTap.current < DOUBLE_TAP_MS) {
       clearTimeout(pending.current);
       lastTap.current = 0;
-      model.onDoubleTapLogo();
+      void model.onDoubleTapLogo();
       return;
     }
     lastTap.current = now;
@@ -323,6 +323,8 @@ export function HomeAppBar({ param, createModel }: HomeAppBarProps) {
   return (
     <ViewModelAdapter
       model={model}
+      // The main menu around the home already shows the offline toast; a second would stack.
+      showConnectivityToast={false}
       onModelReady={(ready) => void ready.initModel()}
       builder={(built) =>
         built.quickAccessSearchBar ? <QuickAccessLayout param={param} /> : <ClassicLayout param={param} />

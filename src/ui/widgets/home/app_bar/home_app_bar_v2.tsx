@@ -199,6 +199,8 @@ export function HomeAppBarV2({ createModel }: HomeAppBarV2Props) {
   return (
     <ViewModelAdapter
       model={model}
+      // The main menu around the home already shows the offline toast; a second would stack.
+      showConnectivityToast={false}
       onModelReady={(ready) => void onModelReady(ready)}
       builder={(built) => <Bar model={built} />}
     />

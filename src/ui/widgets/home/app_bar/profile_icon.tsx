@@ -18,6 +18,8 @@ export function ProfileIcon({ createModel }: { readonly createModel?: () => Prof
   return (
     <ViewModelAdapter
       model={model}
+      // The main menu around the home already shows the offline toast; a second would stack.
+      showConnectivityToast={false}
       onModelReady={(ready) => void ready.initModel()}
       builder={(built) => (
         <Pressable
