@@ -66,6 +66,7 @@ function independentOrder(a: Areas): Declaration<any>[] {
     a.analytics.facebookTrackingService,
     a.connectivity.connectionService,
     a.navigation.redirectSplashscreenFlag,
+    a.navigation.startUpPhase,
     a.analytics.posthogService,
   ];
 }

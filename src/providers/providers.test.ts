@@ -35,6 +35,7 @@ const INDEPENDENT = [
   'MortgageTakeOverSubmissionService',
   'ConnectionService',
   'RedirectSplashscreenFlag',
+  'StartUpPhase',
   'PosthogService',
 ];
 const DEPENDENT = `RemoteConfigService HttpInspectorService WhitelabelService TessaroTrackingService StaticDataService

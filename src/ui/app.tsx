@@ -19,6 +19,7 @@ import { NavigationService } from '../core/navigation/navigation_service';
 import type { NavigatorObserver } from '../core/navigation/navigator_observer';
 import { RedirectSplashscreenFlag } from '../core/services/redirect_splashscreen_flag';
 import { RemoteConfigService } from '../core/services/remote_config_service';
+import { StartUpPhase } from '../core/startup/start_up_phase';
 import { ZidUzevoService } from '../core/services/zid_uzevo_service';
 import { permissionNoticeSheets } from '../core/utilities/permission_notices';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
@@ -104,6 +105,17 @@ function routeResolver(router: AppRouter): RouteResolver {
   };
 }
 
+type RootState = Parameters<NavigatorBinding['onStateChange']>[0];
+
+/** Tells the start-up phase, after its next paint, once a page other than the splash is on top. */
+function reportFirstPage(state: RootState, phase: StartUpPhase): void {
+  if (phase.isFirstPageShown) return;
+  const routes = state?.routes ?? [];
+  const top = routes[state?.index ?? routes.length - 1];
+  if (!top || top.name === 'splash-screen') return;
+  requestAnimationFrame(() => setTimeout(() => phase.firstPageShown(), 0));
+}
+
 /** Hands the binding to the navigation service (and the unsupported-page sheet); the result takes it back. */
 function attachNavigator(
   navigation: NavigationService,
@@ -132,6 +144,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   // navigation service in a layout effect, before the navigator is ready to take any request.
   const navigation = container.get(NavigationService);
   const viewCapture = container.get(AppPlatformToken).viewCapture;
+  const startUpPhase = container.get(StartUpPhase);
   const { ref, binding, sheet, linking, router } = useMemo(() => {
     const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
     const appRouter = new AppRouter(crash);
@@ -172,8 +185,14 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
                 ref={ref}
                 linking={linking}
                 documentTitle={{ formatter: () => 'Tessaro' }}
-                onReady={() => binding.onStateChange(ref.getRootState())}
-                onStateChange={(state) => binding.onStateChange(state)}
+                onReady={() => {
+                  binding.onStateChange(ref.getRootState());
+                  reportFirstPage(ref.getRootState(), startUpPhase);
+                }}
+                onStateChange={(state) => {
+                  binding.onStateChange(state);
+                  reportFirstPage(state, startUpPhase);
+                }}
               >
                 <Stack.Navigator
                   initialRouteName="splash-screen"

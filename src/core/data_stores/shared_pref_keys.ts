@@ -23,8 +23,8 @@ import {
   TokenWithExpiryCodec,
   type JsonObject,
 } from '../models/stored_records/feature_record_stand_ins';
-import { LastSearchFilterCodec } from '../models/search/last_search_filter';
-import { SearchHistoryCodec, SearchHistoryV2Codec } from '../models/search/search_history';
+import type { LastSearchFilter } from '../models/search/last_search_filter';
+import type { SearchHistory, SearchHistoryV2 } from '../models/search/search_history';
 import { NewBadgeStateCodec } from '../models/stored_records/new_badge_state';
 import { UTMObjectCodec } from '../models/stored_records/utm_object';
 
@@ -38,6 +38,8 @@ export interface SharedPrefKeySpec<T> {
   readonly read: (json: unknown) => T;
   /** The JSON form a value is stored in. */
   readonly write: (value: T) => unknown;
+  /** Loads what `read` and `write` need, for a key whose records stay off the start path; awaited before either. */
+  readonly ready?: () => Promise<void>;
 }
 
 /** An object read by a record's JSON reader. */
@@ -94,6 +96,35 @@ const raw = (label: string): SharedPrefKeySpec<unknown> => ({
   write: (value) => value,
 });
 
+/**
+ * A key whose reader loads on first use (the search records are not needed to start). A load that fails
+ * fails that read or write, and the next one tries again.
+ */
+function later<T>(label: string, raw: boolean, load: () => Promise<SharedPrefKeySpec<T>>): SharedPrefKeySpec<T> {
+  let loaded: SharedPrefKeySpec<T> | undefined;
+  let loading: Promise<void> | undefined;
+  const spec = (): SharedPrefKeySpec<T> => {
+    if (!loaded) throw new Error(`${label} is read or written before its reader has loaded`);
+    return loaded;
+  };
+  return {
+    label,
+    raw,
+    ready: () =>
+      (loading ??= load().then(
+        (s) => {
+          loaded = s;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    read: (json) => spec().read(json),
+    write: (value) => spec().write(value),
+  };
+}
+
 export const sharedPrefKeyTable = {
   auth: record('authSharedPref', kinds.record(AuthenticationResponseCodec)),
   fcmToken: record('fcmToken', jsonObject),
@@ -104,7 +135,9 @@ export const sharedPrefKeyTable = {
   onboardingState: record('onboardingState', kinds.record(OnboardingStateCodec)),
   loginRedirect: record('loginRedirect', kinds.record(LoginRedirectCodec)),
   coachMarks: record('coachMarks', kinds.record(CoachMarksCodec)),
-  searchHistory: record('searchHistory', kinds.record(SearchHistoryCodec)),
+  searchHistory: later<SearchHistory>('searchHistory', false, () =>
+    import('../models/search/search_history').then((m) => record('searchHistory', kinds.record(m.SearchHistoryCodec))),
+  ),
   inboxReadState: record('inboxReadState', kinds.record(InboxReadStateCodec)),
   rqsOrderReadState: record('rqsOrderReadState', kinds.record(RQSOrderReadStateCodec)),
   lastLoginPhoneNumber: record('lastLoginPhoneNumber', kinds.record(LastLoginPhoneNumberCodec)),
@@ -139,7 +172,11 @@ export const sharedPrefKeyTable = {
   showTakeOverSubmissionOnboarding: flag('showTakeOverSubmissionOnboarding', true),
   bannerChatStatus: flag('bannerChatStatus', true),
   pushNotificationBottomSheet: record('pushNotificationBottomSheet', kinds.record(PushNotifNudgeDataCodec)),
-  lastSearchFilter: record('lastSearchFilter', kinds.record(LastSearchFilterCodec)),
+  lastSearchFilter: later<LastSearchFilter>('lastSearchFilter', false, () =>
+    import('../models/search/last_search_filter').then((m) =>
+      record('lastSearchFilter', kinds.record(m.LastSearchFilterCodec)),
+    ),
+  ),
   createdLeads: record('createdLeads', kinds.record(AwaitingAssignmentListingsCodec)),
   agentAcceptConfirmation: record('agentAcceptConfirmation', jsonObject),
   agentRejectOrExpiredConfirmation: record('agentRejectOrExpiredConfirmation', jsonObject),
@@ -155,7 +192,11 @@ export const sharedPrefKeyTable = {
   nudgeUpdateData: object('nudgeUpdateData'),
   mortgageTakeOverCitizenIDCardInfo: record('mortgageTakeOverCitizenIDCardInfo', jsonObject),
   userProfilingSRPBannerState: record('userProfilingSRPBannerState', jsonObject),
-  searchHistoryV2: list('searchHistoryV2', kinds.record(SearchHistoryV2Codec)),
+  searchHistoryV2: later<SearchHistoryV2[]>('searchHistoryV2', true, () =>
+    import('../models/search/search_history').then((m) =>
+      list('searchHistoryV2', kinds.record(m.SearchHistoryV2Codec)),
+    ),
+  ),
   notificationInbox: record('notificationInbox', kinds.record(NotificationInboxLocalListCodec)),
   fabMarketingPDP: record('fabMarketingPDP', kinds.record(FABButtonStateCodec)),
   fabMarketingSRP: record('fabMarketingSRP', kinds.record(FABButtonStateCodec)),

@@ -58,7 +58,7 @@ import {
   type WishlistProgressTrackerData,
 } from '../models/stored_records/feature_record_stand_ins';
 import type { LastSearchFilter } from '../models/search/last_search_filter';
-import { SearchHistory, type SearchHistoryV2 } from '../models/search/search_history';
+import type { SearchHistory, SearchHistoryV2 } from '../models/search/search_history';
 import type { NewBadgeState } from '../models/stored_records/new_badge_state';
 import { isExpired, type UTMObject } from '../models/stored_records/utm_object';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -200,7 +200,9 @@ export class SharedPreference extends StoredValueStore {
 
   /** The older record; five empty lists when nothing is stored (or the stored value cannot be read, which is reported). */
   async getSearchHistory(): Promise<SearchHistory> {
-    return (await this.read('searchHistory')) ?? SearchHistory.empty();
+    return (
+      (await this.read('searchHistory')) ?? (await import('../models/search/search_history')).SearchHistory.empty()
+    );
   }
   setSearchHistory(history: SearchHistory): Promise<void> {
     return this.set('searchHistory', history);

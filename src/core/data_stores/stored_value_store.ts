@@ -33,6 +33,7 @@ export class StoredValueStore {
   /** The decoded value of a key, or null when absent; throws StoredValueError when it cannot be read. */
   protected async _get<K extends SharedPrefKey>(key: K): Promise<SharedPrefValue<K> | null> {
     const spec = sharedPrefKeyTable[key];
+    await spec.ready?.();
     const text = await this.storage.read(spec.label);
     if (text === null) return null;
     let json: unknown;
@@ -59,6 +60,7 @@ export class StoredValueStore {
    */
   async set<K extends SharedPrefKey>(key: K, value: SharedPrefValue<K>): Promise<void> {
     const spec = sharedPrefKeyTable[key];
+    await spec.ready?.();
     await this.storage.write(spec.label, JSON.stringify((spec.write as (v: SharedPrefValue<K>) => unknown)(value)));
   }
 

@@ -10,18 +10,15 @@ import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import type { CoachMarks } from '../../../models/stored_records/coach_marks';
 import type { DynamicLink } from '../../../models/stored_records/dynamic_link';
 import type { RQSOrderReadState, VerifyEmailRequest } from '../../../models/stored_records/feature_record_stand_ins';
-import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
-import { SearchFilter } from '../../../models/search/consumer_search_result';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { ChatRoomSummary } from '../../../services/stand_ins/chat_services_stand_in';
 import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
-import {
-  mergeSearchJson,
-  type ConsumerSearchResultViewParam,
-  type SearchFilterJson,
-  type TrackPropertySearchDoneByKeywordParam,
+import type {
+  ConsumerSearchResultViewParam,
+  SearchFilterJson,
+  TrackPropertySearchDoneByKeywordParam,
 } from '../../../services/stand_ins/search_query_stand_in';
 import type { ViewingsCountResponse } from '../../../services/stand_ins/viewing_api_stand_in';
 import { BaseViewModel } from '../../base_view_model';
@@ -48,35 +45,6 @@ export const EMAIL_VERIFIED_TEXT = 'Email berhasil diverifikasi';
 export const EMAIL_NOT_VERIFIED_TEXT = 'Email gagal diverifikasi';
 
 const SELL_OR_RENT: ReadonlySet<string> = new Set(['property_listing_type.sell', 'property_listing_type.rent']);
-
-/** How a stored search record and the JSON form the results tab is handed meet. */
-interface SearchJsonForm<T> {
-  tryFromJson(json: unknown): { ok: true; value: T } | { ok: false };
-  merge(stored: T, given: T): T;
-  toJson(value: T): SearchFilterJson;
-}
-
-const searchFilterForm: SearchJsonForm<SearchFilter> = SearchFilter;
-const queryForm: SearchJsonForm<OmniSearchQueryParams> = {
-  tryFromJson: OmniSearchQueryParams.tryFromJson,
-  merge: OmniSearchQueryParams.merge,
-  toJson: OmniSearchQueryParams.toJsonWithExtraData,
-};
-
-/**
- * The given search laid over the stored one by the record's own merge, in the JSON form; a given form the
- * record cannot read is laid over entry by entry.
- */
-function layOver<T>(
-  stored: T | undefined,
-  given: SearchFilterJson | undefined,
-  form: SearchJsonForm<T>,
-): SearchFilterJson | undefined {
-  if (stored === undefined) return given;
-  if (given === undefined) return form.toJson(stored);
-  const read = form.tryFromJson(given);
-  return read.ok ? form.toJson(form.merge(stored, read.value)) : mergeSearchJson(form.toJson(stored), given);
-}
 
 /** What the menu reads and writes of the local store. */
 export interface MainMenuStore extends LocalStoreWriter<'coachMarks'> {
@@ -347,9 +315,12 @@ export class MainMenuViewModel extends BaseViewModel {
     param: ConsumerSearchResultViewParam,
     options: { ignoreLastSearchFilter?: boolean } = {},
   ): Promise<void> {
-    const last = await this.services.store.getLastSearchFilter();
-    const mergedMain = layOver(last?.mainFilters, param.searchFilter, searchFilterForm);
-    const mergedExtended = layOver(last?.extendedFilters, param.extendedSearchFilter, queryForm);
+    // The search records come with the merge, off the start path.
+    const [last, { layOverLastSearch }] = await Promise.all([
+      this.services.store.getLastSearchFilter(),
+      import('./main_menu_search_merge'),
+    ]);
+    const { mergedMain, mergedExtended } = layOverLastSearch(last, param);
     await this.setShouldShowVizazuzurSearchCoachMark();
     const ignore = options.ignoreLastSearchFilter ?? false;
     this.searchResultParam = {

@@ -15,7 +15,7 @@ import { sessionRecorder } from '../../../services/stand_ins/session_recording_s
 import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
 import { StaticDataService } from '../../../services/static_data_service';
 import { WhitelabelService } from '../../../services/whitelabel_service';
-import { intializeLastSearchFilter } from '../../../utilities/search_utils';
+import { StartUpPhase } from '../../../startup/start_up_phase';
 import { AppPlatformToken } from '../../../container/app_platform';
 import { platformAppVersionUtils, recordInBackground } from '../force_update/app_version_utils_factory';
 import { SplashScreenViewModel } from './splash_screen_view_model';
@@ -45,7 +45,13 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
       facebookService: facebook,
       uriSchemeDeeplinkService: container.get(UriSchemeDeeplinkService),
     }),
-    initializeLastSearchFilter: intializeLastSearchFilter,
+    // The search records it needs load after the first page has painted.
+    initializeLastSearchFilter: (store) =>
+      container
+        .get(StartUpPhase)
+        .afterFirstPage(() =>
+          import('../../../utilities/search_utils').then((m) => m.intializeLastSearchFilter(store)),
+        ),
     onBackgroundError: recordInBackground(crash),
     demoLogin: demoPhone
       ? () =>
