@@ -15,6 +15,9 @@ async function shot(name: string) {
 
 beforeAll(async () => {
   h = await openHarness();
+  // The developer-mode switch sits on the logo of the first home bar (the redesigned bar has no logo). A
+  // launch decides on the values fetched by the launch before it, so the flag is off from the first page.
+  h.server.state.overrides.set('enable_revamped_homepage_topfold_ff', 'false');
 });
 afterAll(async () => {
   await closeHarness(h);
@@ -57,11 +60,6 @@ describe('feature routes, the help page and the developer tools in the browser',
 
   it('unlocks developer mode by taps on the home bar and the password, and opens the HTTP inspector by its shortcut', async () => {
     await step(h, 'developer-mode', async () => {
-      // The switch sits on the logo of the first home bar (the redesigned bar has no logo).
-      h.server.state.overrides.set('enable_revamped_homepage_topfold_ff', 'false');
-      // A launch decides on the values fetched by the launch before it: load once to fetch, once to use.
-      await h.page.goto(`${h.server.url}/`);
-      await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
       await h.page.goto(`${h.server.url}/`);
       const name = h.page.getByTestId('home_app_bar').getByRole('heading');
       await name.waitFor({ timeout: 30000 });
@@ -84,7 +82,6 @@ describe('feature routes, the help page and the developer tools in the browser',
         .first()
         .waitFor();
       await shot('http-inspector');
-      h.server.state.overrides.delete('enable_revamped_homepage_topfold_ff');
     });
   });
 });
