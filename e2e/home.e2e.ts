@@ -26,8 +26,12 @@ describe('the home tab in the browser', () => {
         .locator('[data-testid^="home_section:"]')
         .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
       expect(sections).toEqual([
+        'home_section:iconLauncherWrapper',
         'home_section:nudgeUpdateBanner',
+        'home_section:mortgageIconLauncher',
         'home_section:gapBeforeHomeServices',
+        'home_section:homeServiceImageLauncher',
+        'home_section:fsboIconLaunchers',
         'home_section:gapBeforeEnd',
         'home_section:divider',
       ]);

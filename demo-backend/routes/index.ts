@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
+import { registerHomeLauncherRoutes } from './home_launchers';
 import { registerHttpSupportRoutes } from './http_support';
 import { registerLeadRoutes } from './leads';
 import { registerListingRoutes } from './listings';
@@ -28,4 +29,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerSearchRoutes(app, state);
   registerLeadRoutes(app, state);
   registerProfileRoutes(app, state);
+  registerHomeLauncherRoutes(app, state);
 }

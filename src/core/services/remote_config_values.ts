@@ -31,6 +31,7 @@ import { RemoteConfigKeys, type RemoteConfigValueMember } from '../app_constants
 import { DecodeError, defineRecord, kinds, requiredField, type RecordOf } from '../models/common/codec';
 import { CredentialTokens } from '../models/credential_tokens/credential_tokens';
 import { BlacklistedEvents } from '../models/event_tracking/blacklisted_events';
+import { GridMenuBadges, IconLauncherPromoConfig, noGridMenuBadges } from '../models/home/grid_menu_badges';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
 
@@ -368,7 +369,12 @@ export const remoteConfigValues = {
   appRatingThreshold: guarded('appRatingThreshold', asDocument, () => fallbacks().appRatingThreshold, noReport),
   garvolaCampaignV2: guarded('garvolaCampaignV2', asDocument, () => fallbacks().periodicCampaign, nonFatal),
   festivalProperti: guarded('festivalProperti', asDocument, () => fallbacks().periodicCampaign, nonFatal),
-  gridMenuBadges: guarded('gridMenuBadges', asDocument, () => fallbacks().gridMenuBadges, nonFatal),
+  gridMenuBadges: guarded(
+    'gridMenuBadges',
+    (json): GridMenuBadges => GridMenuBadges.fromJson(asDocument(json)),
+    noGridMenuBadges,
+    nonFatal,
+  ),
   /** The "options" of the feedback document. */
   zidUzevoFeedbackOptions: guarded(
     'zidUzevoFeedbackOptions',
@@ -412,8 +418,8 @@ export const remoteConfigValues = {
   fabMarketingSRPConfig: guarded('fabMarketingSRPConfig', asDocument, () => fallbacks().fabMarketingConfig, breadcrumb),
   iconLauncherPromoConfig: guarded(
     'iconLauncherPromoConfig',
-    asDocument,
-    () => fallbacks().iconLauncherPromoConfig,
+    (json): IconLauncherPromoConfig => IconLauncherPromoConfig.fromJson(asDocument(json)),
+    () => IconLauncherPromoConfig.fromJson(fallbacks().iconLauncherPromoConfig),
     breadcrumb,
   ),
 

@@ -96,8 +96,21 @@ export type LeadsConnectingAgentWaitingParam = ParamOf<typeof LeadsConnectingAge
 
 /** Argument of "consumer/rqs-web-view". */
 export const RQSWebViewParam = defineParamRecord('RQSWebViewParam', {
+  /** The initial address. */
   url: requiredField('url', kinds.string),
   title: field('title', kinds.string),
+  /** Absent: true. */
+  enableTapBackToClose: field('enableTapBackToClose', kinds.bool),
+  /** Absent: true. */
+  centerTitle: field('centerTitle', kinds.bool),
+  pageTitle: field('pageTitle', kinds.string),
+  userAgent: field('userAgent', kinds.string),
+  eventTrackingName: field('eventTrackingName', kinds.string),
+  eventTrackingParams: field('eventTrackingParams', kinds.map(kinds.any)),
+  /** Absent: true. */
+  isFromMainMenu: field('isFromMainMenu', kinds.bool),
+  /** Absent: false. */
+  disableAuth: field('disableAuth', kinds.bool),
 });
 export type RQSWebViewParam = ParamOf<typeof RQSWebViewParam>;
 

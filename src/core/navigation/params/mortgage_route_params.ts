@@ -88,6 +88,7 @@ export type MortgageCalculatorResultV3ViewParam = ParamOf<typeof MortgageCalcula
 /** Argument of "mortgage-take-over-simulation". */
 export const MortgageTakeOverSimulationViewParam = defineParamRecord('MortgageTakeOverSimulationViewParam', {
   entryPoint: requiredField('entryPoint', kinds.string),
+  lenderType: field('lenderType', kinds.string),
 });
 export type MortgageTakeOverSimulationViewParam = ParamOf<typeof MortgageTakeOverSimulationViewParam>;
 

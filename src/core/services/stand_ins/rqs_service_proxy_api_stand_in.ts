@@ -1,8 +1,16 @@
-/** Stand-in of the home-services proxy client until the home-services feature brings it: the order count. */
+/**
+ * Stand-in of the home-services proxy client until the home-services feature brings it: the order count, the
+ * customer's prefill location, the home-services token exchange and the service list. Tokens are never logged.
+ */
 import type { AxiosInstance } from 'axios';
 
 import type { ApiResult } from '../../models/api/api_result';
 import { defineRecord, fieldWithDefault, kinds, field, type RecordOf } from '../../models/common/codec';
+import {
+  RQSGetPrefillLocationResponse,
+  SwapTokenWithDazAzazoviResponse,
+} from '../../models/home_services/rqs_location';
+import { RQSServiceListResponse } from '../../models/home_services/rqs_service';
 import { sendForData } from './stand_in_api_support';
 
 const ongoingOrderCountFields = {
@@ -25,6 +33,39 @@ export class RQSServiceProxyApi {
   getOngoingOrderCount(): Promise<ApiResult<OngoingOrderCountResponse>> {
     return sendForData(this.client, { method: 'GET', url: '/api/rca/dazazazovi/ongoing-order-count' }, (json) =>
       OngoingOrderCountResponseCodec.fromJson(json),
+    );
+  }
+
+  /** The customer's area for prices and services; "user_location" ("lat,lng") is left out when absent. */
+  getPrefillLocation(userLocation?: string): Promise<ApiResult<RQSGetPrefillLocationResponse>> {
+    return sendForData(
+      this.client,
+      {
+        method: 'GET',
+        url: '/api/rca/dazazazovi/prefill-location',
+        params: userLocation === undefined ? undefined : { user_location: userLocation },
+      },
+      (json) => RQSGetPrefillLocationResponse.fromJson(json),
+    );
+  }
+
+  /** Exchanges the user's login for a login token of the home-services web site. */
+  swapTokenDazAzazovi(): Promise<ApiResult<SwapTokenWithDazAzazoviResponse>> {
+    return sendForData(this.client, { method: 'POST', url: '/api/rca/dazazazovi/swap-token' }, (json) =>
+      SwapTokenWithDazAzazoviResponse.fromJson(json),
+    );
+  }
+
+  /** The home services offered in a district ("district_id" left out when unknown). */
+  getListService(districtId?: number): Promise<ApiResult<RQSServiceListResponse>> {
+    return sendForData(
+      this.client,
+      {
+        method: 'GET',
+        url: '/api/rca/dazazazovi/services',
+        params: districtId === undefined ? undefined : { district_id: districtId },
+      },
+      (json) => RQSServiceListResponse.fromJson(json),
     );
   }
 }

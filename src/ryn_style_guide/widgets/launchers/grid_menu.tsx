@@ -57,7 +57,8 @@ const badgeRoom = 8;
 
 export interface GridItemWidgetProps {
   readonly icon: RynIconsSvg;
-  readonly iconColor: string;
+  /** Absent: the icon keeps its own colours. */
+  readonly iconColor?: string;
   readonly backgroundColor: string;
   readonly label: string;
   readonly width: number;

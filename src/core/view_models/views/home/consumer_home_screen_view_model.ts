@@ -21,7 +21,7 @@ import type {
   AwaitingAssignmentListings,
   PushNotifNudgeData,
 } from '../../../models/stored_records/feature_record_stand_ins';
-import type { RemoteDocument } from '../../../services/remote_config_service';
+import type { GridMenuBadges } from '../../../models/home/grid_menu_badges';
 import { LandingPageScrollDepth, type ScrollPosition } from '../../../services/analytics/scroll_depth';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { LeadAssignmentQuery } from '../../../services/stand_ins/leads_api_stand_in';
@@ -63,7 +63,7 @@ export interface HomeRemoteConfig {
   /** The remote flag, or test mode. */
   readonly isAgentConfirmationEnabled: boolean;
   readonly enableLeadsAllocationRevampFF: boolean;
-  readonly gridMenuBadges: RemoteDocument;
+  readonly gridMenuBadges: GridMenuBadges;
   readonly enableFSBOFilterIconLauncher: boolean;
   readonly allProductsRQSLive: boolean;
 }
@@ -163,7 +163,7 @@ export class ConsumerHomeScreenViewModel extends BaseViewModel {
   get enableSavedSearchInHomepageFF(): boolean {
     return this.services.remoteConfig.enableSavedSearchInHomepageFF;
   }
-  get gridMenuBadges(): RemoteDocument {
+  get gridMenuBadges(): GridMenuBadges {
     return this.services.remoteConfig.gridMenuBadges;
   }
   get enableFSBOFilterIconLauncher(): boolean {

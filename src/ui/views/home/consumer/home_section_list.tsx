@@ -17,6 +17,10 @@ import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { NudgeUpdateBanner } from '../../force_update/nudge_update_banner';
 import { HomeAppBarWrapper } from '../../../widgets/home/app_bar/home_app_bar_wrapper';
+import { IconLauncherWrapperWidget } from '../../../widgets/home/icon_launcher/card_icon_launcher_section';
+import { FSBOIconLaunchersSection } from '../../../widgets/home/icon_launcher/fsbo_icon_launchers_section';
+import { HomeServiceImageLauncher } from '../../../widgets/home/icon_launcher/home_service_image_launcher';
+import { HomeMortgageIconLauncher } from '../../../widgets/home/icon_launcher/mortgage_icon_launcher';
 import type { HomePageScrollController } from './home_scroll_controller';
 
 /** What a section may use of the page. */
@@ -28,7 +32,11 @@ type SectionBuilder = (context: HomeSectionContext) => ReactNode;
 
 /** The sections the app draws today. */
 export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>> = {
+  iconLauncherWrapper: () => <IconLauncherWrapperWidget />,
   nudgeUpdateBanner: () => <NudgeUpdateBanner />,
+  mortgageIconLauncher: ({ model }) => <HomeMortgageIconLauncher badges={model.gridMenuBadges} />,
+  homeServiceImageLauncher: () => <HomeServiceImageLauncher />,
+  fsboIconLaunchers: () => <FSBOIconLaunchersSection />,
   gapBeforeHomeServices: () => Spacings.vertSpace(16),
   gapBeforeEnd: () => Spacings.vertSpace(16),
   divider: () => <View style={styles.divider} testID="home_bottom_divider" />,

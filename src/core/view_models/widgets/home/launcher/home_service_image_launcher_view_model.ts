@@ -1,0 +1,184 @@
+/**
+ * The home tab's home-services section "Pesan Jasa Rumah Tangga": it prepares what the service list needs,
+ * the customer's prefill location (kept one day in the local store) and a valid home-services token, and
+ * turns a tapped service into the home-services web view's argument. The token never reaches a log or a
+ * breadcrumb.
+ */
+import type { Observable, Subscription } from 'rxjs';
+
+import type { CrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
+import type { LocalStoreWriter } from '../../../../data_stores/shared_pref_keys';
+import type { ApiResult } from '../../../../models/api/api_result';
+import {
+  isTokenExpired,
+  prefillFromStoredLocation,
+  rqsLocationValue,
+  storedLocationOf,
+  type RQSGetPrefillLocation,
+  type RQSGetPrefillLocationResponse,
+  type SwapTokenWithDazAzazoviResponse,
+} from '../../../../models/home_services/rqs_location';
+import { formatDateTimeText, parseDateTimeText } from '../../../../models/stored_records/date_time_text';
+import type { TokenWithExpiry } from '../../../../models/stored_records/feature_record_stand_ins';
+import type { RQSWebViewParam } from '../../../../navigation/params/chat_lead_route_params';
+import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
+import { BaseViewModel } from '../../../base_view_model';
+import { serviceLauncherId, trackLauncherClick } from './launcher_click';
+
+const LOCATION_VALID_MS = 86_400_000;
+
+export interface HomeServiceLauncherStore extends LocalStoreWriter<
+  'customerUpdateLocation' | 'rqsCustomerLocationExpiresIn' | 'dazazazoviToken'
+> {
+  getCustomerUpdateLocation(): Promise<Readonly<Record<string, unknown>> | null>;
+  getCustomerUpdateLocationExpire(): Promise<string>;
+  getDazAzazoviToken(): Promise<TokenWithExpiry>;
+}
+
+export interface HomeServiceImageLauncherServices {
+  readonly remoteConfig: { readonly dazazazoviLoginWallMoveToWeb: boolean };
+  readonly authenticationService: { readonly loggedInStateStream: Observable<boolean> };
+  readonly analytics: EventTracking;
+  readonly crash: Pick<CrashReporting, 'recordError' | 'log'>;
+  readonly rqsServiceProxyApi: {
+    getPrefillLocation(userLocation?: string): Promise<ApiResult<RQSGetPrefillLocationResponse>>;
+    swapTokenDazAzazovi(): Promise<ApiResult<SwapTokenWithDazAzazoviResponse>>;
+  };
+  readonly store: HomeServiceLauncherStore;
+  /** The home-services web host ("https://jasa.tessaro.id"). */
+  readonly webHost: string;
+  readonly now: () => Date;
+  /** Failures of the background prefill request nobody waits for: the last-resort handler. */
+  readonly onBackgroundError: (error: unknown) => void;
+}
+
+/** What the service list hands over when a service is opened. */
+export interface OpenServiceOptions {
+  readonly disableAuth?: boolean;
+  readonly eventTrackingName?: string;
+  readonly eventTrackingParams?: Record<string, unknown>;
+  readonly pageTitle?: string;
+}
+
+export class HomeServiceImageLauncherViewModel extends BaseViewModel {
+  prefillLocation: RQSGetPrefillLocation | undefined;
+  isLoggedIn = false;
+  dazAzazoviToken: TokenWithExpiry | undefined;
+  private loginSubscription: Subscription | undefined;
+
+  constructor(private readonly services: HomeServiceImageLauncherServices) {
+    super();
+  }
+
+  get dazazazoviLoginWallMoveToWeb(): boolean {
+    return this.services.remoteConfig.dazazazoviLoginWallMoveToWeb;
+  }
+
+  async initModel(): Promise<void> {
+    const { services } = this;
+    try {
+      this.setBusy(true);
+      this.loginSubscription ??= services.authenticationService.loggedInStateStream.subscribe((value) => {
+        this.isLoggedIn = value;
+        this.notifyListeners();
+      });
+      const stored = await services.store.getCustomerUpdateLocation();
+      const expiryText = await services.store.getCustomerUpdateLocationExpire();
+      const expiry = parseDateTimeText(expiryText);
+      if (expiry === null) throw new Error('HomeServiceImageLauncher: the stored location expiry is not a date-time');
+      if (services.now().getTime() < expiry.getTime()) {
+        this.prefillLocation = prefillFromStoredLocation(stored);
+        this.notifyListeners();
+      } else if (this.isLoggedIn) {
+        this.requestPrefillLocation().catch(services.onBackgroundError);
+      }
+      if (this.isLoggedIn) await this.getDazAzazoviToken();
+    } catch (error) {
+      void services.crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private async requestPrefillLocation(): Promise<void> {
+    const { store, now, rqsServiceProxyApi } = this.services;
+    const result = await rqsServiceProxyApi.getPrefillLocation();
+    if (!result.isSuccess) return;
+    this.prefillLocation = result.data?.data;
+    await store.set('rqsCustomerLocationExpiresIn', formatDateTimeText(new Date(now().getTime() + LOCATION_VALID_MS)));
+    await store.set('customerUpdateLocation', storedLocationOf(this.prefillLocation ?? {}));
+    this.notifyListeners();
+  }
+
+  private async getDazAzazoviToken(): Promise<void> {
+    const { store, crash, now } = this.services;
+    const stored = await store.getDazAzazoviToken();
+    crash.log('HomeServiceImageLauncher: stored home-services token read');
+    this.dazAzazoviToken = stored;
+    if (stored.token && !isTokenExpired(stored, now())) return;
+    const result = await this.services.rqsServiceProxyApi.swapTokenDazAzazovi();
+    if (result.isSuccess) {
+      const token = result.data?.data;
+      if (!token) throw new Error('HomeServiceImageLauncher: the token exchange answered without a token');
+      this.dazAzazoviToken = token;
+      crash.log('HomeServiceImageLauncher: home-services token exchanged');
+    }
+    await store.set('dazazazoviToken', this.dazAzazoviToken);
+  }
+
+  trackEvent(name: string, parameter?: Record<string, unknown>): void {
+    void this.services.analytics.logEvent(name, parameter);
+  }
+
+  /** A tap on a service of the list: the launcher click of that service. */
+  trackServiceLauncher(serviceName: string): void {
+    trackLauncherClick(this.services.analytics, serviceLauncherId(serviceName));
+  }
+
+  /**
+   * The web view's argument for a service link: its path on the home-services host, the link's own query
+   * values over the prefill location. The link never chooses the host.
+   */
+  async getRqsWebviewParam(link: string, options: OpenServiceOptions = {}): Promise<RQSWebViewParam> {
+    const query = new URLSearchParams();
+    if (this.prefillLocation) query.set('prefill_location', JSON.stringify(rqsLocationValue(this.prefillLocation)));
+    let path = link;
+    const parsed = parseLink(link);
+    if (parsed && parsed.search !== '') {
+      path = parsed.pathname;
+      parsed.searchParams.forEach((value, name) => query.set(name, value));
+    }
+    const address = new URL(this.services.webHost);
+    const basePath = address.pathname.replace(/\/$/, '');
+    address.pathname = `${basePath}${path.startsWith('/') ? '' : '/'}${path}`;
+    address.search = query.toString();
+    const disableAuth = this.dazazazoviLoginWallMoveToWeb && !this.isLoggedIn ? true : (options.disableAuth ?? false);
+    // The web view's argument record stays off the start path.
+    const { RQSWebViewParam } = await import('../../../../navigation/params/chat_lead_route_params');
+    return RQSWebViewParam.create({
+      url: address.toString(),
+      enableTapBackToClose: true,
+      centerTitle: false,
+      pageTitle: options.pageTitle,
+      userAgent: 'tessaro',
+      eventTrackingName: options.eventTrackingName,
+      eventTrackingParams: options.eventTrackingParams,
+      isFromMainMenu: true,
+      disableAuth,
+    });
+  }
+
+  override dispose(): void {
+    this.loginSubscription?.unsubscribe();
+    this.loginSubscription = undefined;
+    super.dispose();
+  }
+}
+
+function parseLink(link: string): URL | null {
+  try {
+    return new URL(link, 'https://link.invalid');
+  } catch {
+    return null;
+  }
+}

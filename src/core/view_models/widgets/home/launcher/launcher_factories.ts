@@ -1,0 +1,80 @@
+/** Builds the home launcher sections' models and ports from the service container. */
+import { EnvConstants } from '../../../../app_constants/env_constants';
+import { AppPlatformToken, CrashReportingToken } from '../../../../container/app_platform';
+import type { ServiceContainer } from '../../../../container/container';
+import { SharedPreference } from '../../../../data_stores/shared_preference';
+import { NavigationService } from '../../../../navigation/navigation_service';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { startUpAnalytics, type EventTracking } from '../../../../services/stand_ins/analytics_ports';
+import { RQSServiceProxyApi } from '../../../../services/stand_ins/rqs_service_proxy_api_stand_in';
+import { recordInBackground } from '../../../views/force_update/app_version_utils_factory';
+import type { GridMenuBadges } from '../../../../models/home/grid_menu_badges';
+import { hashDeviceIdentifier } from '../../../../utilities/device_information_utils';
+import { ServiceListViewModel, type ServiceListCallbacks } from '../../home_services/service_list_view_model';
+import { FSBOIconLaunchersViewModel } from './fsbo_icon_launchers_view_model';
+import { HomeServiceImageLauncherViewModel } from './home_service_image_launcher_view_model';
+
+export function launcherAnalytics(container: ServiceContainer): EventTracking {
+  return startUpAnalytics(container).analytics;
+}
+
+export function launcherNavigation(container: ServiceContainer): NavigationService {
+  return container.get(NavigationService);
+}
+
+export function createFSBOIconLaunchersViewModel(container: ServiceContainer): FSBOIconLaunchersViewModel {
+  return new FSBOIconLaunchersViewModel({
+    authenticationService: container.get(AuthenticationService),
+    remoteConfig: container.get(RemoteConfigService),
+    analytics: launcherAnalytics(container),
+    store: container.get(SharedPreference),
+  });
+}
+
+export function createHomeServiceImageLauncherViewModel(
+  container: ServiceContainer,
+): HomeServiceImageLauncherViewModel {
+  const crash = container.get(CrashReportingToken);
+  return new HomeServiceImageLauncherViewModel({
+    remoteConfig: container.get(RemoteConfigService),
+    authenticationService: container.get(AuthenticationService),
+    analytics: launcherAnalytics(container),
+    crash,
+    rqsServiceProxyApi: container.get(RQSServiceProxyApi),
+    store: container.get(SharedPreference),
+    webHost: EnvConstants().webviewDazAzazovi,
+    now: () => new Date(),
+    onBackgroundError: recordInBackground(crash),
+  });
+}
+
+/** The remote values the launcher rows read at every build. */
+export interface LauncherRemoteValues {
+  readonly gridMenuBadges: GridMenuBadges;
+  /** "mortgage_takeover_simulation_submission_ff". */
+  readonly mortgageTakeOverSimulationSubmissionFF: boolean;
+}
+
+export function launcherRemoteValues(container: ServiceContainer): LauncherRemoteValues {
+  return container.get(RemoteConfigService);
+}
+
+/** Records a failure nobody waits for as non-fatal. */
+export function launcherErrorSink(container: ServiceContainer): (error: unknown) => void {
+  return recordInBackground(container.get(CrashReportingToken));
+}
+
+export function createServiceListViewModel(
+  container: ServiceContainer,
+  callbacks: ServiceListCallbacks,
+): ServiceListViewModel {
+  const platform = container.get(AppPlatformToken);
+  return new ServiceListViewModel(
+    {
+      rqsServiceProxyApi: container.get(RQSServiceProxyApi),
+      deviceIdentifier: () => hashDeviceIdentifier({ deviceInfo: platform.deviceInfo, crash: platform.crashReporting }),
+    },
+    callbacks,
+  );
+}
