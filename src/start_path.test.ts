@@ -119,6 +119,26 @@ describe('the start path', () => {
   );
 
   it.each<Platform>(['web', 'native'])(
+    'leaves the search records and the services the start does not call out (%s)',
+    (platform) => {
+      const chains = startPath(platform);
+      const offPathDirs = [path.join(src, 'core', 'models', 'search') + path.sep];
+      const offPathFiles = [
+        'core/models/property/omni_search_query_params.ts',
+        'core/apis/property_unit_api.ts',
+        'core/apis/search_api.ts',
+        'core/services/wishlist_service.ts',
+        'core/services/location_service.ts',
+        'core/services/google_maps_service.ts',
+      ].map((file) => path.join(src, ...file.split('/')));
+      const offPath = [...chains.entries()]
+        .filter(([file]) => offPathDirs.some((dir) => file.startsWith(dir)) || offPathFiles.includes(file))
+        .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
+      expect(offPath).toEqual([]);
+    },
+  );
+
+  it.each<Platform>(['web', 'native'])(
     'leaves the guided tour, the photo strip, the listing cards and SVG drawing out (%s)',
     (platform) => {
       const chains = startPath(platform);

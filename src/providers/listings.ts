@@ -1,22 +1,27 @@
-/** Listings: the listing resource's client, shared by every feature that reads listings, and the search client. */
+/**
+ * Listings: the listing resource's client, shared by every feature that reads listings, and the search
+ * client. Both are deferred: their records load with the first page that asks for them.
+ */
 import type { AppPlatform } from '../core/container/app_platform';
-import { dependent } from '../core/container/container';
-import { PropertyUnitApi } from '../core/apis/property_unit_api';
-import { SearchApi } from '../core/apis/search_api';
+import { deferred, DeferredKey } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 
+const propertyUnitApiKey = new DeferredKey('PropertyUnitApi', () =>
+  import('../core/apis/property_unit_api').then((m) => m.PropertyUnitApi),
+);
+const searchApiKey = new DeferredKey('SearchApi', () => import('../core/apis/search_api').then((m) => m.SearchApi));
+
 export const listingDeclarations = (platform: AppPlatform) => ({
-  propertyUnitApi: dependent(
-    PropertyUnitApi,
+  propertyUnitApi: deferred(
+    propertyUnitApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (f, auth, logout) =>
-      new PropertyUnitApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
-  searchApi: dependent(
-    SearchApi,
+  searchApi: deferred(
+    searchApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (f, auth, logout) => new SearchApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
 });

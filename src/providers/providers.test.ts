@@ -1,4 +1,4 @@
-import { keyName } from '../core/container/container';
+import { DeferredKey, keyName } from '../core/container/container';
 import { GlobalConfigService } from '../core/services/global_config_service';
 import { NavigationService } from '../core/navigation/navigation_service';
 import {
@@ -103,9 +103,18 @@ describe('service declarations', () => {
     expect(container.get(NavigationService)).toBe(container.get(NavigationService));
   });
 
-  it('builds every declared service', () => {
+  it('builds every declared service; a deferred one loads its class, which carries the declared name', async () => {
     const container = createServiceContainer(false, '1.0.0+1', platform());
-    for (const key of container.keys) expect(container.get(key)).toBeDefined();
+    for (const key of container.keys) expect(await container.load(key)).toBeDefined();
+    const deferredKeys = container.keys.filter((key) => key instanceof DeferredKey);
+    expect(deferredKeys.map(keyName)).toEqual(
+      expect.arrayContaining(['PropertyUnitApi', 'SearchApi', 'WishlistService', 'LocationService']),
+    );
+    for (const key of deferredKeys) {
+      const serviceClass = await key.load();
+      expect(container.get(serviceClass)).toBeInstanceOf(serviceClass);
+      expect(container.get(serviceClass)).toBe(await container.load(key));
+    }
   });
 
   it('builds the link service in its Firebase form and the push service from the single instances', () => {

@@ -1,9 +1,10 @@
 /**
  * The wishlist: its client on the user-token client and the service with the wishlist event bus; and the
- * counting of listing-card clicks for the rating prompt, which the cards call.
+ * counting of listing-card clicks for the rating prompt, which the cards call. The service and the
+ * counting are deferred: they load with the first listing card.
  */
 import type { AppPlatform } from '../core/container/app_platform';
-import { dependent } from '../core/container/container';
+import { deferred, DeferredKey, dependent } from '../core/container/container';
 import { WishlistApi } from '../core/apis/wishlist_api';
 import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { AuthenticationService } from '../core/services/authentication_service';
@@ -11,8 +12,13 @@ import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { SharedPreference } from '../core/data_stores/shared_preference';
-import { AppRatingService } from '../core/services/stand_ins/app_rating_service_stand_in';
-import { WishlistService } from '../core/services/wishlist_service';
+
+const wishlistServiceKey = new DeferredKey('WishlistService', () =>
+  import('../core/services/wishlist_service').then((m) => m.WishlistService),
+);
+const appRatingServiceKey = new DeferredKey('AppRatingService', () =>
+  import('../core/services/stand_ins/app_rating_service_stand_in').then((m) => m.AppRatingService),
+);
 
 export const wishlistDeclarations = (_platform: AppPlatform) => ({
   // A refused user token logs the user out.
@@ -21,14 +27,14 @@ export const wishlistDeclarations = (_platform: AppPlatform) => ({
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (f, auth, logout) => new WishlistApi(f.getJwtClient(auth, logout.logoutOperation)),
   ),
-  wishlistService: dependent(
-    WishlistService,
+  wishlistService: deferred(
+    wishlistServiceKey,
     [WishlistApi, RemoteConfigService, AnalyticsTrackingService],
-    (api, rc, analytics) => new WishlistService(api, rc, analytics),
+    (Service, api, rc, analytics) => new Service(api, rc, analytics),
   ),
-  appRatingService: dependent(
-    AppRatingService,
+  appRatingService: deferred(
+    appRatingServiceKey,
     [AuthenticationService, RemoteConfigService, SharedPreference],
-    (authentication, remoteConfig, store) => new AppRatingService({ authentication, remoteConfig, store }),
+    (Service, authentication, remoteConfig, store) => new Service({ authentication, remoteConfig, store }),
   ),
 });

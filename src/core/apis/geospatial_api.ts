@@ -12,6 +12,9 @@ import { apiPath } from '../utilities/http/path_segment';
 import { sendForRecord } from './send_for_record';
 
 export class GeospatialApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'GeospatialApi';
+
   constructor(private readonly client: AxiosInstance) {}
 
   /** The facts of the cell `id` (the S2 cell id text), the body itself. */

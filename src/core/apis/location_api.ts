@@ -11,6 +11,9 @@ import {
 import { sendForRecord } from './send_for_record';
 
 export class LocationApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'LocationApi';
+
   constructor(private readonly client: AxiosInstance) {}
 
   /** Up to ten locations matching the typed text. */

@@ -74,6 +74,9 @@ export interface OmniSearchByEntityIdQuery {
 }
 
 export class PropertyUnitApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'PropertyUnitApi';
+
   constructor(
     private readonly client: AxiosInstance,
     private readonly crash: ReadReporting,

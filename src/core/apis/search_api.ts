@@ -11,6 +11,9 @@ import {
 import { getReadOnSuccess } from './send_for_record';
 
 export class SearchApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'SearchApi';
+
   private readonly suggestionsCodec;
 
   constructor(

@@ -1,4 +1,12 @@
-import { dependent, independent, ServiceContainer, ServiceToken, UndeclaredServiceError } from './container';
+import {
+  deferred,
+  DeferredKey,
+  dependent,
+  independent,
+  ServiceContainer,
+  ServiceToken,
+  UndeclaredServiceError,
+} from './container';
 
 class Clock {}
 class Store {
@@ -68,5 +76,54 @@ describe('service container', () => {
     expect(c.isBuilt(Clock)).toBe(false);
     expect(c.get(Clock)).toBeInstanceOf(Clock);
     expect(attempts).toBe(2);
+  });
+});
+
+describe('a deferred service', () => {
+  // The class a page's own chunk brings; the declaration names it without importing it.
+  class Listings {
+    static readonly serviceName = 'Listings';
+    constructor(readonly clock: Clock) {}
+  }
+  class Impostor {
+    static readonly serviceName = 'Listings';
+  }
+  const loads: string[] = [];
+  const key = new DeferredKey('Listings', async () => (loads.push('Listings'), Listings));
+  const container = () =>
+    new ServiceContainer([
+      independent(Clock, () => new Clock()),
+      deferred(key, [Clock], (Service, clock) => new Service(clock)),
+    ]);
+
+  beforeEach(() => (loads.length = 0));
+
+  it('is built from the class its caller looks it up by, once, without loading anything', () => {
+    const c = container();
+    expect(c.has(Listings)).toBe(true);
+    const listings = c.get(Listings);
+    expect(listings).toBeInstanceOf(Listings);
+    expect(listings.clock).toBe(c.get(Clock));
+    expect(c.get(Listings)).toBe(listings);
+    expect(c.get(key)).toBe(listings);
+    expect(loads).toEqual([]);
+  });
+
+  it('is loaded by its declaration when looked up by its key', async () => {
+    const c = container();
+    expect(() => c.get(key)).toThrow(/not loaded yet/);
+    const listings = await c.load(key);
+    expect(listings).toBeInstanceOf(Listings);
+    expect(c.get(Listings)).toBe(listings);
+    expect(loads).toEqual(['Listings']);
+  });
+
+  it('refuses a second class with the same name, and a loader that brings a class of another name', async () => {
+    const c = container();
+    c.get(Listings);
+    expect(() => c.get(Impostor)).toThrow(/names the class of another service/);
+    const other = new DeferredKey('Other', async () => Listings);
+    const wrong = new ServiceContainer([deferred(other, [], (Service) => new Service(new Clock()))]);
+    await expect(wrong.load(other)).rejects.toThrow('Other loads a class named "Listings"');
   });
 });

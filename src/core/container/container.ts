@@ -4,10 +4,16 @@
  * Services are declared once, in a fixed order. Each declaration names the key it is looked up by and a
  * builder that takes services declared before it. A service is built on its first lookup and kept for the
  * life of the app. A builder that throws registers nothing; the next lookup runs it again.
+ *
+ * A service that the start does not call is declared `deferred`: by the name its class carries
+ * (`static readonly serviceName`) and a loader of its module, so declaring it imports nothing. Its callers
+ * look it up by its class as usual (their own chunk brings the class); that first lookup binds the class to
+ * the declaration. `load` brings the class by the declaration's loader instead.
  */
 
 /** What a service is looked up by: its class (possibly abstract) or a named token. */
-export type ServiceKey<T> = (abstract new (...args: never[]) => T) | ServiceToken<T>;
+export type ServiceKey<T> =
+  (abstract new (...args: never[]) => T) | ServiceToken<T> | DeferredKey<NamedServiceClass<T>>;
 
 export class ServiceToken<T> {
   /** Phantom member so tokens of different types do not mix. */
@@ -15,8 +21,24 @@ export class ServiceToken<T> {
   constructor(readonly name: string) {}
 }
 
+/** A service class that carries its name, so that it can be declared without being imported. */
+export type NamedServiceClass<T> = (abstract new (...args: never[]) => T) & { readonly serviceName: string };
+
+/** The key of a deferred declaration: the class's name and the loader of its module. */
+export class DeferredKey<C extends NamedServiceClass<unknown>> {
+  constructor(
+    readonly name: string,
+    readonly load: () => Promise<C>,
+  ) {}
+}
+
 export function keyName(key: ServiceKey<unknown>): string {
-  return key instanceof ServiceToken ? key.name : key.name;
+  return key.name;
+}
+
+function serviceNameOf(key: ServiceKey<unknown>): string | undefined {
+  const name = typeof key === 'function' ? (key as { serviceName?: unknown }).serviceName : undefined;
+  return typeof name === 'string' ? name : undefined;
 }
 
 /** The instance types of a tuple of keys. */
@@ -25,8 +47,8 @@ type Instances<K extends readonly ServiceKey<any>[]> = { [I in keyof K]: K[I] ex
 export interface Declaration<T = unknown> {
   readonly key: ServiceKey<T>;
   readonly inputs: readonly ServiceKey<unknown>[];
-  /** Builds the service from its inputs' instances, in the order `inputs` names them. */
-  readonly build: (inputs: unknown[]) => T;
+  /** Builds the service from its inputs' instances, in the order `inputs` names them (and its class, when deferred). */
+  readonly build: (inputs: unknown[], serviceClass?: unknown) => T;
 }
 
 /** A declaration whose builder takes nothing from the container. */
@@ -50,6 +72,22 @@ export function dependent<T, const K extends readonly ServiceKey<any>[]>(
   };
 }
 
+/**
+ * A service whose class is not imported where it is declared: `key` names the class and loads its module;
+ * the builder gets the class, then the inputs' instances. The inputs are services declared before it.
+ */
+export function deferred<C extends NamedServiceClass<unknown>, const K extends readonly ServiceKey<any>[]>(
+  key: DeferredKey<C>,
+  inputs: K,
+  build: (serviceClass: C, ...args: Instances<K>) => InstanceType<C>,
+): Declaration<InstanceType<C>> {
+  return {
+    key,
+    inputs: inputs as readonly ServiceKey<unknown>[],
+    build: (args, serviceClass) => (build as (...a: unknown[]) => InstanceType<C>)(serviceClass, ...args),
+  };
+}
+
 export class UndeclaredServiceError extends Error {
   constructor(key: ServiceKey<unknown>, detail = 'is not declared') {
     super(`${keyName(key)} ${detail}`);
@@ -59,13 +97,21 @@ export class UndeclaredServiceError extends Error {
 
 export class ServiceContainer {
   private readonly index = new Map<ServiceKey<unknown>, number>();
-  private readonly instances = new Map<ServiceKey<unknown>, unknown>();
-  private readonly building = new Set<ServiceKey<unknown>>();
+  /** Deferred declarations by their class's name. */
+  private readonly deferredByName = new Map<string, number>();
+  /** The classes of deferred declarations, once bound. */
+  private readonly classes = new Map<number, unknown>();
+  private readonly instances = new Map<number, unknown>();
+  private readonly building = new Set<number>();
 
   constructor(private readonly declarations: readonly Declaration<any>[]) {
     declarations.forEach((d, i) => {
-      if (this.index.has(d.key)) throw new Error(`${keyName(d.key)} is declared twice`);
+      const name = d.key instanceof DeferredKey ? d.key.name : undefined;
+      if (this.index.has(d.key) || (name !== undefined && this.deferredByName.has(name))) {
+        throw new Error(`${keyName(d.key)} is declared twice`);
+      }
       this.index.set(d.key, i);
+      if (name !== undefined) this.deferredByName.set(name, i);
     });
   }
 
@@ -75,35 +121,80 @@ export class ServiceContainer {
   }
 
   has(key: ServiceKey<unknown>): boolean {
-    return this.index.has(key);
+    return this.positionOf(key) !== undefined;
   }
 
   /** Whether the service has been built already. */
   isBuilt(key: ServiceKey<unknown>): boolean {
-    return this.instances.has(key);
+    const position = this.positionOf(key);
+    return position !== undefined && this.instances.has(position);
   }
 
   get<T>(key: ServiceKey<T>): T {
-    if (this.instances.has(key)) return this.instances.get(key) as T;
-    const position = this.index.get(key);
+    const position = this.positionOf(key);
     if (position === undefined) throw new UndeclaredServiceError(key);
-    if (this.building.has(key)) throw new UndeclaredServiceError(key, 'depends on itself');
-    const declaration = this.declarations[position] as Declaration<T>;
-    this.building.add(key);
+    if (typeof key === 'function' && this.declarations[position]!.key instanceof DeferredKey) {
+      this.bind(position, key);
+    }
+    return this.build(position) as T;
+  }
+
+  /** Loads a deferred service's module (nothing to load for the others), then looks it up. */
+  async load<T>(key: ServiceKey<T>): Promise<T> {
+    const position = this.positionOf(key);
+    if (position === undefined) throw new UndeclaredServiceError(key);
+    const declared = this.declarations[position]!.key;
+    if (declared instanceof DeferredKey && !this.classes.has(position)) {
+      const serviceClass = await declared.load();
+      if (serviceNameOf(serviceClass) !== declared.name) {
+        throw new UndeclaredServiceError(declared, `loads a class named "${serviceNameOf(serviceClass)}"`);
+      }
+      this.bind(position, serviceClass);
+    }
+    return this.get(key);
+  }
+
+  private positionOf(key: ServiceKey<unknown>): number | undefined {
+    const position = this.index.get(key);
+    if (position !== undefined) return position;
+    const name = serviceNameOf(key);
+    return name === undefined ? undefined : this.deferredByName.get(name);
+  }
+
+  private bind(position: number, serviceClass: unknown): void {
+    const bound = this.classes.get(position);
+    if (bound === undefined) {
+      this.classes.set(position, serviceClass);
+      this.index.set(serviceClass as ServiceKey<unknown>, position);
+    } else if (bound !== serviceClass) {
+      throw new UndeclaredServiceError(serviceClass as ServiceKey<unknown>, 'names the class of another service');
+    }
+  }
+
+  private build(position: number): unknown {
+    if (this.instances.has(position)) return this.instances.get(position);
+    const declaration = this.declarations[position]!;
+    const key = declaration.key;
+    if (this.building.has(position)) throw new UndeclaredServiceError(key, 'depends on itself');
+    const deferredClass = key instanceof DeferredKey ? this.classes.get(position) : undefined;
+    if (key instanceof DeferredKey && deferredClass === undefined) {
+      throw new UndeclaredServiceError(key, 'is not loaded yet: look it up by its class or load it first');
+    }
+    this.building.add(position);
     try {
       const inputs = declaration.inputs.map((input) => {
-        const at = this.index.get(input);
+        const at = this.positionOf(input);
         if (at === undefined) throw new UndeclaredServiceError(input);
         if (at >= position) {
           throw new UndeclaredServiceError(input, `is declared after ${keyName(key)}, which needs it`);
         }
-        return this.get(input);
+        return this.build(at);
       });
-      const instance = declaration.build(inputs);
-      this.instances.set(key, instance);
+      const instance = declaration.build(inputs, deferredClass);
+      this.instances.set(position, instance);
       return instance;
     } finally {
-      this.building.delete(key);
+      this.building.delete(position);
     }
   }
 }

@@ -3,6 +3,9 @@ import type { GoogleMapsApi } from '../apis/google_maps/google_maps_api';
 import type { GoogleMapsSessionToken, LocationPrediction, PlaceDetail } from '../models/google_maps/google_maps';
 
 export class GoogleMapsService {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'GoogleMapsService';
+
   constructor(private readonly api: GoogleMapsApi) {}
 
   /** The predictions for the typed text; empty when the call did not succeed or held none. */

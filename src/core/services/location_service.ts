@@ -26,6 +26,9 @@ export interface LocationServiceOptions {
 }
 
 export class LocationService {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'LocationService';
+
   private readonly positionTimeoutMs: number;
 
   constructor(

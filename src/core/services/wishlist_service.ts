@@ -38,6 +38,9 @@ export type TriggerWishlistResult = ApiResult<CreateWishlistResponse> | ApiResul
 const RENT_WIRE = 'property_listing_type.rent';
 
 export class WishlistService {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'WishlistService';
+
   private readonly triggeredWishlist = new Subject<WishlistEvent>();
 
   constructor(

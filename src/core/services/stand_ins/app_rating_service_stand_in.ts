@@ -15,6 +15,9 @@ export interface AppRatingDeps {
 }
 
 export class AppRatingService {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'AppRatingService';
+
   constructor(private readonly deps: AppRatingDeps) {}
 
   /**

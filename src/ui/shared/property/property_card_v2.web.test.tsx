@@ -6,7 +6,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { wishlistOf } from '../../../../demo-backend/routes/wishlist';
-import { independent, ServiceContainer, type Declaration, type ServiceKey } from '../../../core/container/container';
+import {
+  independent,
+  keyName,
+  ServiceContainer,
+  type Declaration,
+  type ServiceKey,
+} from '../../../core/container/container';
 import { SharedPreference } from '../../../core/data_stores/shared_preference';
 import { anOmniSearchItem } from '../../../core/models/property/__fixtures__/listing_builders';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -47,9 +53,12 @@ function containerFor(t: CardTestServices): ServiceContainer {
     [AppRatingService, s.appRatingService],
     [NavigationService, s.navigationService],
   ]);
-  const declarations: Declaration<any>[] = serviceDeclarations(inMemoryPlatform()).map((d) =>
-    replaced.has(d.key) ? independent(d.key, () => replaced.get(d.key)) : d,
-  );
+  // By name: a deferred declaration's key is not its class.
+  const byName = new Map([...replaced].map(([key, value]) => [keyName(key), [key, value]] as const));
+  const declarations: Declaration<any>[] = serviceDeclarations(inMemoryPlatform()).map((d) => {
+    const replacement = byName.get(keyName(d.key));
+    return replacement ? independent(replacement[0], () => replacement[1]) : d;
+  });
   return new ServiceContainer([
     independent(GlobalConfigService, () => new GlobalConfigService(true, '1.0.0+1')),
     ...declarations,
