@@ -14,7 +14,7 @@ import type { ListingType } from '../../../app_constants/enums/listing_kinds';
 import type { EmailVerifCalloutType } from '../../../models/account/profile_settings_info';
 import type { ApiResult } from '../../../models/api/api_result';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
-import { SearchFilterOps, type SearchFilter } from '../../../models/search/search_filter';
+import type { SearchFilter } from '../../../models/search/search_filter';
 import type { WishlistEvent, WishlistsPage, WishlistsQuery } from '../../../models/wishlist/wishlist_records';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { JsonMap } from '../../../navigation/params/json_map';
@@ -47,7 +47,8 @@ export interface AppBarServices {
   };
   readonly qiscusService: { getUnreadChatCount(): Promise<number> };
   readonly wishlistApi: { getWishlistsWithOmniSearch(query: WishlistsQuery): Promise<ApiResult<WishlistsPage>> };
-  readonly wishlistService: { readonly onTriggeredWishlistReceived: Observable<WishlistEvent> };
+  /** The wishlist service's event bus (the service loads with it). */
+  wishlistEvents(): Promise<Observable<WishlistEvent>>;
   readonly notificationInboxService: { syncInboxes(): Promise<void>; getUnreadCount(): number };
   readonly navigationService: Pick<NavigationService, 'navigateTo'>;
   /** Completes with true at once for a logged-in user; otherwise with the login sheet's answer. */
@@ -70,7 +71,8 @@ export const AppBarTexts = {
 
 const HOMEPAGE = 'homepage';
 
-// The pages' argument records belong to their feature areas and load with the first tap, off the start path.
+// The pages' argument records (and the search records) belong to their feature areas and load with the
+// first tap, off the start path.
 const searchListingParams = () => import('../../../navigation/params/search_listing_route_params');
 const chatLeadParams = () => import('../../../navigation/params/chat_lead_route_params');
 const BROKERAGE_CLICK = 'brokerage_discovery-click_button';
@@ -128,9 +130,8 @@ export class AppBarViewModel extends BaseViewModel {
     if (this.isLoggedIn) {
       await this.checkEmailVerificationStatus();
       await this.countTotalWishlist();
-      this.wishlistSubscription ??= this.services.wishlistService.onTriggeredWishlistReceived.subscribe((event) =>
-        this.handleEventWishlist(event),
-      );
+      const events = await this.services.wishlistEvents();
+      this.wishlistSubscription ??= events.subscribe((event) => this.handleEventWishlist(event));
     }
     this.lastSearchFilter = (await this.services.store.getLastSearchFilter()) ?? undefined;
     this.loginSubscription ??= this.services.authenticationService.loggedInStateStream.subscribe((loggedIn) => {
@@ -271,7 +272,10 @@ export class AppBarViewModel extends BaseViewModel {
 
   /** The search page's argument: the chosen type, and the last search's main filters with that type. */
   async searchInputParam(): Promise<SearchInputPageViewParam> {
-    const { SearchInputPageViewParam } = await searchListingParams();
+    const [{ SearchInputPageViewParam }, { SearchFilterOps }] = await Promise.all([
+      searchListingParams(),
+      import('../../../models/search/search_filter'),
+    ]);
     const main = this.lastSearchFilter?.mainFilters;
     const searchFilter: SearchFilter | undefined =
       main === undefined ? undefined : SearchFilterOps.merge(main, { listingType: this.selectedListingType });

@@ -12,7 +12,6 @@ import { authenticationDrawerStandIn } from '../../../services/stand_ins/authent
 import { QiscusService } from '../../../services/stand_ins/chat_services_stand_in';
 import { NotificationInboxService } from '../../../services/stand_ins/notification_services_stand_in';
 import { ProfileInfoService } from '../../../services/stand_ins/profile_info_service_stand_in';
-import { WishlistService } from '../../../services/wishlist_service';
 import { AppBarViewModel } from './app_bar_view_model';
 import { ProfileIconViewModel } from './profile_icon_view_model';
 
@@ -26,7 +25,11 @@ export function createAppBarViewModel(container: ServiceContainer): AppBarViewMo
     profileInfoService: container.get(ProfileInfoService),
     qiscusService: container.get(QiscusService),
     wishlistApi: container.get(WishlistApi),
-    wishlistService: container.get(WishlistService),
+    // The wishlist service loads with the first listing card or this first count, off the start path.
+    wishlistEvents: async () => {
+      const { WishlistService } = await import('../../../services/wishlist_service');
+      return container.get(WishlistService).onTriggeredWishlistReceived;
+    },
     notificationInboxService: container.get(NotificationInboxService),
     navigationService: container.get(NavigationService),
     showAuthenticationDrawer: authenticationDrawerStandIn(authenticationService),

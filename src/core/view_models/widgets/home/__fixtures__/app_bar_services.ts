@@ -79,7 +79,7 @@ export class AppBarTestServices {
         },
       },
       wishlistApi: this.wishlistApi,
-      wishlistService: { onTriggeredWishlistReceived: this.wishlistBus },
+      wishlistEvents: async () => this.wishlistBus,
       notificationInboxService: { syncInboxes: async () => {}, getUnreadCount: () => this.inboxUnread },
       navigationService: {
         navigateTo: (async (route: string, options?: { arguments?: unknown }) => {
