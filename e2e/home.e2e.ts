@@ -27,6 +27,7 @@ describe('the home tab in the browser', () => {
         .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
       expect(sections).toEqual([
         'home_section:iconLauncherWrapper',
+        'home_section:brokerageIconLauncher',
         'home_section:nudgeUpdateBanner',
         'home_section:mortgageIconLauncher',
         'home_section:gapBeforeHomeServices',

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerDeveloperGroupRoutes } from './developer_groups';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
 import { registerHomeLauncherRoutes } from './home_launchers';
@@ -12,6 +13,7 @@ import { registerLocationRoutes } from './location';
 import { registerProfileRoutes } from './profile';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
+import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
 import { registerWishlistRoutes } from './wishlist';
 
@@ -27,7 +29,9 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
+  registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
   registerProfileRoutes(app, state);
+  registerShortLinkRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
 }

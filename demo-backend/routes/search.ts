@@ -1,7 +1,7 @@
 /**
  * The listing search of the backend-for-frontend (under "/bff"): GET "/api/search" filters the demo's
- * listings by listing type, building and market types, price, bedrooms, place, area text, keyword,
- * verified and owner-listed flags, sorts them by the requested order and pages them; GET
+ * listings by listing type, building and market types, price, bedrooms, building and land area, place,
+ * area text, keyword, verified and owner-listed flags, sorts them by the requested order and pages them; GET
  * "/api/search/locations/{id}/adjacents" answers the neighbouring places of the same level with the
  * number of listings each holds for the same search.
  */
@@ -26,7 +26,20 @@ const list = (text: string | undefined): string[] | undefined => {
 const whole = (text: string | undefined): number | undefined =>
   text === undefined || text === '' ? undefined : Number.isInteger(Number(text)) ? Number(text) : Number.NaN;
 
-const NUMBER_KEYS = ['minPrice', 'maxPrice', 'bedroom', 'minBedroom', 'maxBedroom', 'location', 'pageSize', 'currentPage'];
+const NUMBER_KEYS = [
+  'minPrice',
+  'maxPrice',
+  'bedroom',
+  'minBedroom',
+  'maxBedroom',
+  'minBuildingArea',
+  'maxBuildingArea',
+  'minSurfaceArea',
+  'maxSurfaceArea',
+  'location',
+  'pageSize',
+  'currentPage',
+];
 
 /** "land" in a query also matches both land kinds. */
 function buildingTypeMatches(wanted: readonly string[], have: string): boolean {
@@ -47,6 +60,10 @@ function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined
   if (n.bedroom !== undefined && f.bedrooms !== n.bedroom) return false;
   if (n.minBedroom !== undefined && f.bedrooms < n.minBedroom) return false;
   if (n.maxBedroom !== undefined && f.bedrooms > n.maxBedroom) return false;
+  if (n.minBuildingArea !== undefined && f.buildingArea < n.minBuildingArea) return false;
+  if (n.maxBuildingArea !== undefined && f.buildingArea > n.maxBuildingArea) return false;
+  if (n.minSurfaceArea !== undefined && f.surfaceArea < n.minSurfaceArea) return false;
+  if (n.maxSurfaceArea !== undefined && f.surfaceArea > n.maxSurfaceArea) return false;
   if (n.location !== undefined && n.location !== 0 && !f.placeIds.has(n.location)) return false;
   if (q.areaName && !f.placeText.includes(q.areaName.toLowerCase().replace(/^kota /, ''))) return false;
   if (q.keyword && !`${f.name} ${f.placeText}`.includes(q.keyword.toLowerCase())) return false;

@@ -10,7 +10,7 @@ import { FirebaseTrackingService } from '../core/services/analytics/firebase_tra
 import { PosthogService } from '../core/services/analytics/posthog_service';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { RemoteConfigService } from '../core/services/remote_config_service';
-import { DeepLinkService } from '../core/services/stand_ins/deep_link_services_stand_in';
+import { DeepLinkService } from '../core/services/deep_links/deep_link_service';
 import { TessaroTrackingService } from '../core/services/tessaro_tracking_service';
 
 export const analyticsDeclarations = (platform: AppPlatform) => {

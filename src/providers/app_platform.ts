@@ -22,6 +22,7 @@ import { createLocalRemoteConfigClient, prefetchDocument } from '../platform/rem
 import { secureStorage } from '../platform/secure_storage/platform_stores';
 import { platformShakeDetector } from '../platform/shake/platform_shake_detector';
 import { startUrlQuery } from '../platform/start_url/start_url';
+import { createPlatformAppLinks } from '../platform/app_links/platform_app_links';
 import { toastOverlay } from '../platform/toast/toast_overlay';
 import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
 import { PlatformWebView } from '../platform/web_view/platform_web_view';
@@ -91,6 +92,7 @@ export function createAppPlatform(): AppPlatform {
     firebaseAnalytics,
     facebookAppEvents,
     startUrlQuery,
+    appLinks: createPlatformAppLinks(EnvConstants().dynamicLinkDomain),
   };
   return appPlatform;
 }

@@ -1,34 +1,48 @@
-/** Deep links: the link service and the two link sources that hand links to it. */
+/** Deep links: the link service, the short-link client and the two link sources that hand links to it. */
+import { ShortLinkApi } from '../core/apis/short_link_api';
 import type { AppPlatform } from '../core/container/app_platform';
 import { dependent } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { AuthenticationService } from '../core/services/authentication_service';
-import { RemoteConfigService } from '../core/services/remote_config_service';
-import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
-import { CustomerApi } from '../core/services/stand_ins/customer_api_stand_in';
+import { DeepLinkService } from '../core/services/deep_links/deep_link_service';
 import {
-  DeepLinkService,
   DynamicLinkService,
   FirebaseDynamicLinkService,
   UriSchemeDeeplinkService,
-} from '../core/services/stand_ins/deep_link_services_stand_in';
+} from '../core/services/deep_links/dynamic_link_services';
+import { HttpClientFactory } from '../core/services/http_client_factory';
+import { RemoteConfigService } from '../core/services/remote_config_service';
+import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
+import { CustomerApi } from '../core/services/stand_ins/customer_api_stand_in';
+import { platformAppVersionUtils } from '../core/view_models/views/force_update/app_version_utils_factory';
 
 export const deepLinkDeclarations = (platform: AppPlatform) => ({
   deepLinkService: dependent(
     DeepLinkService,
     [NavigationService, AuthenticationService, CustomerApi, RemoteConfigService, CurationsApi, SharedPreference],
     (nav, auth, customers, rc, curations, store) =>
-      new DeepLinkService(nav, auth, store, customers, rc, curations, platform.crashReporting),
+      new DeepLinkService(nav, auth, store, customers, rc, curations, platform.crashReporting, {
+        showToast: (text) => void platform.toast.show(text, { position: 'bottom' }),
+        openAppSettings: () => platform.permissions.openAppSettings(),
+        isUpdateAvailable: () => platformAppVersionUtils(platform).isUpdateAvailable(true),
+      }),
   ),
+  shortLinkApi: dependent(ShortLinkApi, [HttpClientFactory], (f) => new ShortLinkApi(f.getClient())),
   dynamicLinkService: dependent(
     DynamicLinkService,
-    [DeepLinkService],
-    (deepLinks) => new FirebaseDynamicLinkService(deepLinks),
+    [DeepLinkService, ShortLinkApi],
+    (deepLinks, shortLinks) =>
+      new FirebaseDynamicLinkService(deepLinks, {
+        appLinks: platform.appLinks,
+        shortLinks,
+        packageName: async () => (await platform.deviceInfo.packageInfo()).packageName,
+        crash: platform.crashReporting,
+      }),
   ),
   uriSchemeDeeplinkService: dependent(
     UriSchemeDeeplinkService,
     [DynamicLinkService],
-    (links) => new UriSchemeDeeplinkService(links),
+    (links) => new UriSchemeDeeplinkService(links, platform.appLinks),
   ),
 });

@@ -1,6 +1,8 @@
 /**
- * Listings: the listing resource's client, shared by every feature that reads listings, and the search
- * client. Both are deferred: their records load with the first page that asks for them.
+/**
+ * Listings: the listing resource's client, shared by every feature that reads listings, the search client
+ * and the developer groups the search filters pick from. All are deferred: their records load with the
+ * first page that asks for them.
  */
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
@@ -12,6 +14,9 @@ const propertyUnitApiKey = new DeferredKey('PropertyUnitApi', () =>
   import('../core/apis/property_unit_api').then((m) => m.PropertyUnitApi),
 );
 const searchApiKey = new DeferredKey('SearchApi', () => import('../core/apis/search_api').then((m) => m.SearchApi));
+const developerGroupApiKey = new DeferredKey('DeveloperGroupApi', () =>
+  import('../core/apis/developer_group_api').then((m) => m.DeveloperGroupApi),
+);
 
 export const listingDeclarations = (platform: AppPlatform) => ({
   propertyUnitApi: deferred(
@@ -23,5 +28,10 @@ export const listingDeclarations = (platform: AppPlatform) => ({
     searchApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  developerGroupApi: deferred(
+    developerGroupApiKey,
+    [HttpClientFactory],
+    (Api, f) => new Api(f.getClient(), platform.crashReporting),
   ),
 });

@@ -9,7 +9,7 @@ import { HttpClientFactory } from '../core/services/http_client_factory';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { AgentConfirmationService } from '../core/services/stand_ins/agent_confirmation_service_stand_in';
 import { SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
-import { DynamicLinkService } from '../core/services/stand_ins/deep_link_services_stand_in';
+import { DynamicLinkService } from '../core/services/deep_links/dynamic_link_services';
 import {
   FcmService,
   NotificationHandlerService,

@@ -16,7 +16,7 @@ import {
   DynamicLinkService,
   FirebaseDynamicLinkService,
   UriSchemeDeeplinkService,
-} from '../core/services/stand_ins/deep_link_services_stand_in';
+} from '../core/services/deep_links/dynamic_link_services';
 import {
   FcmService,
   NotificationHandlerService,
@@ -43,7 +43,7 @@ const DEPENDENT = `RemoteConfigService HttpInspectorService WhitelabelService Te
   NotificationInboxService LocationApi AgentConfirmationService AuthenticationService QiscusMultichannelApi QiscusService
   SendbirdApi SendbirdService LogoutUtils RecommendationUserApi ZidUzevoService ProfileDetailApi ProfileInfoService
   PropertyUnitApi SearchApi ReferralApi MortgageLeadApi PrequalificationApi MortgageProgramApi MortgageSubmissionService
-  CustomerApi CurationsApi DeepLinkService AppsFlyerService DynamicLinkService AnalyticsTrackingService
+  CustomerApi CurationsApi DeepLinkService AppsFlyerService ShortLinkApi DynamicLinkService AnalyticsTrackingService
   NotificationHandlerService PushNotificationService UriSchemeDeeplinkService FcmService WishlistApi AccountApi
   MortgageCalculationApi SubmitPropertyApi DeveloperProjectApi DeveloperGroupApi RQSServiceProxyApi GeospatialApi
   LenderBranchOfficeApi VizAzuzurGuidelineApi VizAzuzurUserGuidelineApi VizAzuzurGuidelineService

@@ -9,6 +9,7 @@ import type { FacebookAppEvents } from '../../platform/analytics_sinks/facebook'
 import type { FirebaseAnalyticsClient } from '../../platform/analytics_sinks/firebase_analytics';
 import type { PosthogClient } from '../../platform/analytics_sinks/posthog';
 import type { ScreenViewReporter } from '../../platform/analytics_sinks/screen_view_reporter';
+import type { AppLinks } from '../../platform/app_links/app_links';
 import type { AppUpdate } from '../../platform/app_update/app_update';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -62,6 +63,8 @@ export interface AppPlatform {
   readonly facebookAppEvents: FacebookAppEvents;
   /** The query values of the address that started the app (the web); empty on a phone. */
   readonly startUrlQuery: () => URLSearchParams;
+  /** The link the app was started with and the links that arrive while it runs. */
+  readonly appLinks: AppLinks;
 }
 
 /** The platform record itself, as the container hands it out. */

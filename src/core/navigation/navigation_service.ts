@@ -47,6 +47,16 @@ export class NavigationService {
     await this.navigator().pushAndRemoveAll(routeName, options?.arguments);
   }
 
+  /** Pushes the given route; resolves with the value it is popped with. */
+  navigateToRoute(route: RouteRequest): Promise<unknown> {
+    return this.navigator().push(route.name, route.arguments);
+  }
+
+  /** Removes every page and shows the given route alone; resolves when that page leaves. */
+  async popAllAndNavigateToRoute(route: RouteRequest): Promise<void> {
+    await this.navigator().pushAndRemoveAll(route.name, route.arguments);
+  }
+
   /** Removes every page and shows the given route alone; returns at once. */
   navigatePopAllAndNavigateToRoute(route: RouteRequest): void {
     void this.navigator().pushAndRemoveAll(route.name, route.arguments);

@@ -1,4 +1,5 @@
 /** A platform record of in-memory doubles, fresh for every call: what tests build the container on. */
+import { InMemoryAppLinks } from '../../platform/app_links/app_links';
 import type { AppPlatform } from '../../core/container/app_platform';
 import { RecordingAppsFlyerSdk } from '../../platform/analytics_sinks/appsflyer';
 import { RecordingCleverTap } from '../../platform/analytics_sinks/clevertap';
@@ -53,6 +54,7 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     firebaseAnalytics: new RecordingFirebaseAnalytics(),
     facebookAppEvents: Object.freeze({ kind: 'facebook-app-events' as const }),
     startUrlQuery: () => new URLSearchParams(),
+    appLinks: new InMemoryAppLinks(),
     ...overrides,
   };
 }

@@ -35,7 +35,7 @@ describe('icon artwork', () => {
       return !(glyph.name in glyphMapOf(glyph.family));
     });
     expect(missing).toEqual([]);
-    expect(allRynIconsSvg).toHaveLength(310);
+    expect(allRynIconsSvg).toHaveLength(312);
   });
 
   it('every code point of the icon font is drawn with an existing glyph', () => {

@@ -236,6 +236,8 @@ export const rynIconPathTemplates = {
   exclusiveProperty: 'assets/icons/grid-menu/exclusive-property.svg',
   fsboAgent: 'assets/icons/grid-menu/fsbo-agent.svg',
   fsboVarAderi: 'assets/icons/grid-menu/fsbo-rynvalue.svg',
+  varaderi: 'assets/icons/grid-menu/rynvalue.svg',
+  ziduzevo: 'assets/icons/grid-menu/ziduzevo.svg',
   glam: 'assets/icons/grid-menu/glam.svg',
   homeCleaning: 'assets/icons/grid-menu/home-cleaning.svg',
   homeOwnerListing: 'assets/icons/grid-menu/home-owner-listing.svg',

@@ -248,6 +248,8 @@ export const rynIconsSvgTable = {
   exclusiveProperty: mi('workspace-premium'),
   fsboAgent: mi('real-estate-agent'),
   fsboVarAderi: mi('price-check'),
+  varaderi: mi('price-check'),
+  ziduzevo: mi('support-agent'),
   glam: mi('face-retouching-natural'),
   homeCleaning: mi('cleaning-services'),
   homeOwnerListing: mi('add-home-work'),

@@ -5,6 +5,11 @@ import { AppRouter, isScreenParams } from './app_router';
 type ParamList = Record<string, object | undefined>;
 type AnyState = NavigationState | PartialState<NavigationState> | Omit<PartialState<NavigationState>, 'stale'>;
 
+/** A path of the link table ("/app/property-detail?..."), as the browser or the scheme gives it. */
+export function isAppLinkPath(path: string): boolean {
+  return /^\/?app(\/|$)/.test(path);
+}
+
 /**
  * Browser URLs and app links: the route name is the path ("/consumer/consumer-error-layout"), the
  * argument its query values, decoded by the route's argument rule. The path goes through the router like
@@ -15,6 +20,9 @@ export function routeLinking(router: AppRouter, prefixes: string[]): LinkingOpti
     prefixes,
     config: { screens: {} },
     getStateFromPath(path) {
+      // Links of the "/app/..." paths are the link service's: the app starts (or stays) as it is and
+      // the link service opens their page.
+      if (isAppLinkPath(path)) return undefined;
       const generated = router.generateFromPath(path);
       return { routes: [{ name: generated.screen, params: { generated } }] };
     },

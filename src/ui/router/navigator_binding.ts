@@ -43,6 +43,8 @@ export class NavigatorBinding implements AppNavigator {
   private readonly resolvers = new Map<string, (value: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private resetPending = false;
+  /** Requests made before the container was ready (a link handled while the first page mounts). */
+  private readonly beforeReady: (() => void)[] = [];
   /** The last request still waiting for its route (see `inOrder`). */
   private queue: Promise<void> | undefined;
 
@@ -57,7 +59,7 @@ export class NavigatorBinding implements AppNavigator {
     return this.inOrder(name, (resolve) => {
       const t = this.router.resolve(name, args);
       this.waitingForKey.push({ screen: t.screen, resolve });
-      this.ref.dispatch(StackActions.push(t.screen, t.params));
+      this.dispatch(() => this.ref.dispatch(StackActions.push(t.screen, t.params)));
     });
   }
 
@@ -65,8 +67,10 @@ export class NavigatorBinding implements AppNavigator {
     return this.inOrder(name, (resolve) => {
       const t = this.router.resolve(name, args);
       this.waitingForKey.push({ screen: t.screen, resolve });
-      this.resetPending = true;
-      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.screen, params: t.params }] }));
+      this.dispatch(() => {
+        this.resetPending = true;
+        this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.screen, params: t.params }] }));
+      });
     });
   }
 
@@ -136,6 +140,13 @@ export class NavigatorBinding implements AppNavigator {
       resolve?.(result);
     }
     dispatchEvents(events, this.observers, this.onObserverError);
+    if (this.beforeReady.length > 0 && this.ref.isReady()) for (const run of this.beforeReady.splice(0)) run();
     return events;
+  }
+
+  /** Dispatches now, or once the container is ready (its first state change). */
+  private dispatch(run: () => void): void {
+    if (this.ref.isReady()) run();
+    else this.beforeReady.push(run);
   }
 }

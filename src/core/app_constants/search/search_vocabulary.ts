@@ -36,6 +36,7 @@ export const FilterFields = {
   marketType: {},
   marketTypeAuction: {},
   marketTypePrimary: {},
+  paymentOptions: {},
   tessaroPreference: {},
   highQuality: {},
   pricePerMeter: {},

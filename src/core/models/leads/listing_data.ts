@@ -30,8 +30,8 @@ export interface ListingData {
   readonly district?: Location;
 }
 
-/** The building word of a web path. */
-const buildingWord: Partial<Record<BuildingType, string>> = {
+/** The building word of a web path (every other building type has none). */
+export const buildingWord: Partial<Record<BuildingType, string>> = {
   apartment: 'apartemen',
   house: 'rumah',
   ruko: 'ruko',
@@ -45,7 +45,8 @@ const buildingWord: Partial<Record<BuildingType, string>> = {
   kost: 'kost',
 };
 
-const marketWord: Record<MarketType, string> = { primary: 'baru', secondary: 'sekunder', auction: 'lelang' };
+/** The market word of a web path. */
+export const marketWord: Record<MarketType, string> = { primary: 'baru', secondary: 'sekunder', auction: 'lelang' };
 
 function specificationValue(d: ListingData, key: string): string | undefined {
   return (d.specifications ?? []).find((s) => s.localeKey === key)?.value;

@@ -85,6 +85,7 @@ const clearings: Readonly<Record<FilterFields, Clearing>> = {
   developerGroup: unset('developerGroupNames'),
   electricity: unset('electricity'),
   kostPreference: unset('kostTypes', 'hasAC', 'bathroomLocation'),
+  paymentOptions: unset('paymentOptions'),
   pricePerMeter: unset('minPricePerSquareMeter', 'maxPricePerSquareMeter'),
   priceRange: nothing,
   propertyFurnishConditions: unset('propertyFurnishedConditions'),

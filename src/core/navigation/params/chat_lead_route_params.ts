@@ -35,6 +35,7 @@ export const ChatRoomParam = defineParamRecord('ChatRoomParam', {
   source: field('source', kinds.string),
   entityGUID: field('entityGUID', kinds.string),
   sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
+  chatRoomType: field('chatRoomType', kinds.string),
 });
 export type ChatRoomParam = ParamOf<typeof ChatRoomParam>;
 
@@ -60,6 +61,7 @@ export type ChatRoomImagePreviewParam = ParamOf<typeof ChatRoomImagePreviewParam
 export const ZidUzevoChatRoomViewParam = defineParamRecord('ZidUzevoChatRoomViewParam', {
   source: requiredField('source', kinds.string),
   initialMessage: field('initialMessage', kinds.string),
+  isFromDeepLink: field('isFromDeepLink', kinds.bool),
 });
 export type ZidUzevoChatRoomViewParam = ParamOf<typeof ZidUzevoChatRoomViewParam>;
 

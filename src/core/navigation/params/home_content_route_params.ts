@@ -69,6 +69,8 @@ export type AgentCatalogWebViewParam = ParamOf<typeof AgentCatalogWebViewParam>;
 export const ReferralViewParam = defineParamRecord('ReferralViewParam', {
   referralCode: requiredField('referralCode', kinds.string),
   source: field('source', kinds.string),
+  /** Where the page was opened from ("deeplink" by default for links). */
+  attribute: field('attribute', kinds.string),
 });
 export type ReferralViewParam = ParamOf<typeof ReferralViewParam>;
 

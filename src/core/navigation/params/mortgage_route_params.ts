@@ -31,6 +31,7 @@ export const MortgagePromoDetailViewParam = defineParamRecord('MortgagePromoDeta
   isFromBanner: fieldWithDefault('isFromBanner', kinds.bool, () => false),
   isFromHome: fieldWithDefault('isFromHome', kinds.bool, () => false),
   entryPoint: field('entryPoint', kinds.string),
+  applyForTakeOver: field('applyForTakeOver', kinds.bool),
 });
 export type MortgagePromoDetailViewParam = ParamOf<typeof MortgagePromoDetailViewParam>;
 
@@ -72,6 +73,8 @@ export type MortgageContentDetailViewParams = ParamOf<typeof MortgageContentDeta
 export const MortgageCalculatorV3ViewParam = defineParamRecord('MortgageCalculatorV3ViewParam', {
   propertyPrice: field('propertyPrice', kinds.double),
   entryPoint: field('entryPoint', kinds.string),
+  /** The calculator form's opening values: tenure, lenderGUID, programGUID, simulationMethod. */
+  prefilledForm: field('prefilledForm', kinds.any),
 });
 export type MortgageCalculatorV3ViewParam = ParamOf<typeof MortgageCalculatorV3ViewParam>;
 
@@ -88,6 +91,12 @@ export type MortgageCalculatorResultV3ViewParam = ParamOf<typeof MortgageCalcula
 /** Argument of "mortgage-take-over-simulation". */
 export const MortgageTakeOverSimulationViewParam = defineParamRecord('MortgageTakeOverSimulationViewParam', {
   entryPoint: requiredField('entryPoint', kinds.string),
+  /** The opening's track event ("educationArticle", "promoBanner" or "deepLink") and its parameters. */
+  trackEvent: field('trackEvent', kinds.string),
+  eventParams: field('eventParams', kinds.any),
+  lenderGuids: field('lenderGuids', kinds.list(kinds.string)),
+  programGuid: field('programGuid', kinds.string),
+  /** "conventional" or "syariah". */
   lenderType: field('lenderType', kinds.string),
 });
 export type MortgageTakeOverSimulationViewParam = ParamOf<typeof MortgageTakeOverSimulationViewParam>;
@@ -187,6 +196,7 @@ export type MortgageApplicationSummaryViewParam = ParamOf<typeof MortgageApplica
 export const ConsumerMortgageSectionViewParams = withFromObject(
   defineParamRecord('ConsumerMortgageSectionViewParams', {
     initialTab: field('initialTab', kinds.string),
+    entryPoint: field('entryPoint', kinds.string),
   }),
 );
 export type ConsumerMortgageSectionViewParams = ParamOf<typeof ConsumerMortgageSectionViewParams>;

@@ -178,6 +178,12 @@ export const ProjectDetailViewParam = withFromObject(
     wishlistGuid: field('wishlistGuid', kinds.string),
     brokerageLeadOpenPageEventTrackingParam: leadTracking,
     awaitingAssignmentListingExist: field('awaitingAssignmentListingExist', kinds.bool),
+    /** The stored agent confirmations handed to the page (taken from the store). */
+    agentAcceptConfirmationPayloadNotification: field('agentAcceptConfirmationPayloadNotification', kinds.any),
+    agentRejectOrExpiredConfirmationPayloadNotification: field(
+      'agentRejectOrExpiredConfirmationPayloadNotification',
+      kinds.any,
+    ),
     /** Locale keys of the listing's kinds. */
     listingType: field('listingType', kinds.string),
     marketType: field('marketType', kinds.string),
@@ -190,6 +196,8 @@ export type ProjectDetailViewParam = ParamOf<typeof ProjectDetailViewParam>;
 export const UnitTypeDetailViewParam = defineParamRecord('UnitTypeDetailViewParam', {
   slug: fieldWithDefault('slug', kinds.string, () => ''),
   isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
+  projectSlug: field('projectSlug', kinds.string),
+  brokerageLeadOpenPageEventTrackingParam: leadTracking,
 });
 export type UnitTypeDetailViewParam = ParamOf<typeof UnitTypeDetailViewParam>;
 
@@ -244,6 +252,9 @@ export type RentalUnitGalleryThumbnailParam = ParamOf<typeof RentalUnitGalleryTh
 /** Argument of "rental-order-generator". */
 export const RentalOrderViewParam = defineParamRecord('RentalOrderViewParam', {
   rentalUnitTypeGUID: fieldWithDefault('rentalUnitTypeGUID', kinds.string, () => ''),
+  leadGUID: field('leadGUID', kinds.string),
+  renterName: field('renterName', kinds.string),
+  renterPhoneNumber: field('renterPhoneNumber', kinds.string),
 });
 export type RentalOrderViewParam = ParamOf<typeof RentalOrderViewParam>;
 

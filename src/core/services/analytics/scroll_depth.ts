@@ -81,6 +81,11 @@ export class SwipeDepthTracker extends TrackScrollDepth {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.send();
+  }
+
+  /** Sends the swipe once a category is known; at most once. */
+  send(): void {
     if (this.scrollDepthCategory === undefined || this.sent) return;
     this.sent = true;
     const param = new PlatformDiscoverySwipeEventParam({

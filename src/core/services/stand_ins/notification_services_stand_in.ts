@@ -10,7 +10,7 @@ import type { CrashReporting } from '../../../platform/crash_reporting/crash_rep
 import type { RemoteConfigService } from '../remote_config_service';
 import type { AgentConfirmationService } from './agent_confirmation_service_stand_in';
 import type { SendbirdService } from './chat_services_stand_in';
-import type { DynamicLinkService } from './deep_link_services_stand_in';
+import type { DynamicLinkService } from '../deep_links/dynamic_link_services';
 
 export class NotificationInboxService {
   constructor(

@@ -13,7 +13,8 @@ import { RynText } from '../ryn_text';
 
 export interface GridMenuItem {
   readonly icon: RynIconsSvg;
-  readonly iconColor: string;
+  /** Absent: the icon keeps its own colours. */
+  readonly iconColor?: string;
   readonly backgroundColor: string;
   /** May hold a line break. */
   readonly label: string;

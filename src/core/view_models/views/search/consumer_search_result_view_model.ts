@@ -182,7 +182,13 @@ export interface QuickFilterParams {
   readonly onResetFilter: () => Promise<void>;
   readonly promo: Chip<boolean> & { readonly isShown: boolean };
   readonly marketType: { readonly value: ListingType };
-  readonly buildingType: Chip<BuildingType[]>;
+  readonly buildingType: Chip<BuildingType[]> & {
+    readonly listingType: ListingType;
+    readonly marketTypes: readonly MarketType[];
+    readonly curationCategory: CurationCategory | undefined;
+    /** Whether the rent sheet offers "Kost". */
+    readonly enableKostRental: boolean;
+  };
   readonly price: Chip<FilterMinMaxPrice | undefined> & {
     readonly listingType: ListingType;
     readonly rentPeriodTypes: readonly string[];
@@ -253,6 +259,8 @@ export interface SearchResultServices {
     readonly supportedBuildingType: readonly string[];
     readonly deprecatedSearchFilters: readonly DeprecatedSearchFilter[];
     readonly enableNewPromoJourneyFF: boolean;
+    /** Whether kost rentals are offered; on when not told. */
+    readonly enableKostRentalFF?: boolean;
     readonly enableChatOnRentalPropertyCardFF: boolean;
     readonly enableChatOnSecondaryPropertyCardFF: boolean;
     readonly enableChatOnPrimaryPropertyCardFF: boolean;
@@ -905,6 +913,10 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
       },
       marketType: { value: this.activeListingType },
       buildingType: {
+        listingType: this.activeListingType,
+        marketTypes: this.marketTypes,
+        curationCategory: facts.curationCategory,
+        enableKostRental: this.services.remoteConfig.enableKostRentalFF ?? true,
         value: this.filteredBuildingType(),
         onChanged: async (list) => {
           await this.applyBuildingTypeQuickFilter(list);

@@ -9,7 +9,7 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { DynamicLinkService, UriSchemeDeeplinkService } from '../../../services/stand_ins/deep_link_services_stand_in';
+import { DynamicLinkService, UriSchemeDeeplinkService } from '../../../services/deep_links/dynamic_link_services';
 import { FcmService } from '../../../services/stand_ins/notification_services_stand_in';
 import { sessionRecorder } from '../../../services/stand_ins/session_recording_stand_in';
 import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';

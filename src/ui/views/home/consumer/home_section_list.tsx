@@ -19,6 +19,7 @@ import { NudgeUpdateBanner } from '../../force_update/nudge_update_banner';
 import { HomeAppBarWrapper } from '../../../widgets/home/app_bar/home_app_bar_wrapper';
 import { IconLauncherWrapperWidget } from '../../../widgets/home/icon_launcher/card_icon_launcher_section';
 import { FSBOIconLaunchersSection } from '../../../widgets/home/icon_launcher/fsbo_icon_launchers_section';
+import { BrokerageIconLauncherSection, ListingTypeIconLaunchers } from '../../../widgets/home/icon_launcher/launcher_rows';
 import { HomeServiceImageLauncher } from '../../../widgets/home/icon_launcher/home_service_image_launcher';
 import { HomeMortgageIconLauncher } from '../../../widgets/home/icon_launcher/mortgage_icon_launcher';
 import type { HomePageScrollController } from './home_scroll_controller';
@@ -33,6 +34,8 @@ type SectionBuilder = (context: HomeSectionContext) => ReactNode;
 /** The sections the app draws today. */
 export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>> = {
   iconLauncherWrapper: () => <IconLauncherWrapperWidget />,
+  brokerageIconLauncher: () => <BrokerageIconLauncherSection />,
+  listingTypeIconLaunchers: () => <ListingTypeIconLaunchers />,
   nudgeUpdateBanner: () => <NudgeUpdateBanner />,
   mortgageIconLauncher: ({ model }) => <HomeMortgageIconLauncher badges={model.gridMenuBadges} />,
   homeServiceImageLauncher: () => <HomeServiceImageLauncher />,

@@ -12,6 +12,11 @@ import { recordInBackground } from '../../../views/force_update/app_version_util
 import type { GridMenuBadges } from '../../../../models/home/grid_menu_badges';
 import { hashDeviceIdentifier } from '../../../../utilities/device_information_utils';
 import { ServiceListViewModel, type ServiceListCallbacks } from '../../home_services/service_list_view_model';
+import { DeepLinkService } from '../../../../services/deep_links/deep_link_service';
+import { passLinkToDeepLinkService } from '../../../../services/deep_links/deep_link_utils';
+import { launchWhatsApp } from '../../../../utilities/launcher_utils';
+import type { AllProductsRemoteConfig } from './all_products_sheet';
+import { BrokerageIconLaunchersViewModel } from './brokerage_icon_launchers_view_model';
 import { FSBOIconLaunchersViewModel } from './fsbo_icon_launchers_view_model';
 import { HomeServiceImageLauncherViewModel } from './home_service_image_launcher_view_model';
 
@@ -77,4 +82,36 @@ export function createServiceListViewModel(
     },
     callbacks,
   );
+}
+
+export function createBrokerageIconLaunchersViewModel(container: ServiceContainer): BrokerageIconLaunchersViewModel {
+  return new BrokerageIconLaunchersViewModel({
+    remoteConfig: container.get(RemoteConfigService),
+    analytics: launcherAnalytics(container),
+  });
+}
+
+/** Hands a link to the deep-link handling: an app link opens in the app, any other launchable link outside it. */
+export function launcherLinkOpener(container: ServiceContainer): (link: string) => Promise<void> {
+  return (link) =>
+    passLinkToDeepLinkService(
+      container.get(DeepLinkService),
+      link,
+      container.get(AppPlatformToken).urlLauncher,
+      launcherErrorSink(container),
+    );
+}
+
+/** Opens WhatsApp to a number with a text. */
+export function launcherWhatsApp(container: ServiceContainer): (text: string, phone: string) => Promise<void> {
+  return (text, phone) => launchWhatsApp(text, phone, { launcher: container.get(AppPlatformToken).urlLauncher });
+}
+
+export interface AllProductsRemoteValues extends AllProductsRemoteConfig {
+  readonly allProductsRQSLive: boolean;
+  readonly enableFSBOFilterIconLauncher: boolean;
+}
+
+export function allProductsRemoteValues(container: ServiceContainer): AllProductsRemoteValues {
+  return container.get(RemoteConfigService);
 }

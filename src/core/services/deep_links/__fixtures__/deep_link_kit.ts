@@ -1,0 +1,134 @@
+/**
+ * Test support: the link service as the container builds it (in-memory platform and store, remote
+ * configuration over its in-memory client with the given published values), its API clients on the
+ * demo back end on a free loopback port, and a navigator that records what was opened.
+ */
+import type { AddressInfo } from 'node:net';
+
+import { create } from 'axios';
+
+import { buildServer } from '../../../../../demo-backend/server';
+import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
+import { ShortLinkApi } from '../../../apis/short_link_api';
+import type { AuthenticationResponse } from '../../../models/authentication/authentication_response';
+import { SharedPreference } from '../../../data_stores/shared_preference';
+import type { EnvValues } from '../../../app_constants/env_constants';
+import { resolveEnv } from '../../../app_constants/env_constants';
+import { NavigationService, type AppNavigator } from '../../../navigation/navigation_service';
+import { AuthenticationService } from '../../authentication_service';
+import { RemoteConfigService } from '../../remote_config_service';
+import { CurationsApi } from '../../stand_ins/curations_api_stand_in';
+import { CustomerApi } from '../../stand_ins/customer_api_stand_in';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { InMemoryRemoteConfigClient } from '../../../../platform/remote_config/in_memory_remote_config_client';
+import { DeepLinkService } from '../deep_link_service';
+
+export interface Opened {
+  readonly how: 'push' | 'clear';
+  readonly name: string;
+  readonly args: unknown;
+}
+
+export class RecordingNavigator implements AppNavigator {
+  readonly opened: Opened[] = [];
+
+  async push(name: string, args?: unknown): Promise<unknown> {
+    this.opened.push({ how: 'push', name, args });
+    return undefined;
+  }
+
+  async pushAndRemoveAll(name: string, args?: unknown): Promise<unknown> {
+    this.opened.push({ how: 'clear', name, args });
+    return undefined;
+  }
+
+  pop(): void {}
+  canPop(): boolean {
+    return false;
+  }
+  currentRouteName(): string | undefined {
+    return this.opened.at(-1)?.name;
+  }
+}
+
+/** The local environment of an app served at https://app.example: link domain ".../link", home services ".../jasa". */
+export const testEnv: EnvValues = resolveEnv('local', 'https://app.example', {
+  dynamicLinkDomain: 'https://link.example',
+  webviewDazAzazovi: 'https://jasa.example',
+  webviewDazAzazoviWhitelist: 'https://jasa.example,https://www.jasa.example',
+  brandedLink: 'go.example',
+  rcwUrl: 'https://www.example',
+});
+
+export interface DeepLinkKit {
+  readonly service: DeepLinkService;
+  readonly navigator: RecordingNavigator;
+  readonly store: SharedPreference;
+  readonly toasts: { text: string; kind: string }[];
+  readonly settingsOpened: () => number;
+  readonly updateSheets: () => number;
+  logIn(): Promise<void>;
+  readonly serverUrl: string;
+  readonly shortLinks: ShortLinkApi;
+  close(): Promise<void>;
+}
+
+export async function startDeepLinkKit(
+  options: { readonly published?: Record<string, string>; readonly updateAvailable?: boolean } = {},
+): Promise<DeepLinkKit> {
+  const { app } = buildServer({ distDir: '/nonexistent' });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const serverUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  // The e-mail verification needs a logged-in user: the demo user's token.
+  const token = await logInOverAccountClient(create({ baseURL: `${serverUrl}/account` }), '6281234567890');
+  const client = create({ baseURL: `${serverUrl}/bff`, headers: { authorization: `Bearer ${token}` } });
+
+  const platform = inMemoryPlatform({
+    remoteConfigClient: () => new InMemoryRemoteConfigClient(options.published ?? {}),
+  });
+  const container = createServiceContainer(true, '1.0.0+1', platform);
+  const remoteConfig = container.get(RemoteConfigService);
+  await remoteConfig.fetchAndActivate();
+  const navigation = container.get(NavigationService);
+  const navigator = new RecordingNavigator();
+  navigation.navigatorKey.current = navigator;
+  let sheets = 0;
+  navigation.navigatorKey.presentUnsupportedSheet = async () => {
+    sheets++;
+  };
+  const store = container.get(SharedPreference);
+  const toasts: { text: string; kind: string }[] = [];
+  let settings = 0;
+  const service = new DeepLinkService(
+    navigation,
+    container.get(AuthenticationService),
+    store,
+    new CustomerApi(client),
+    remoteConfig,
+    new CurationsApi(client),
+    platform.crashReporting,
+    {
+      env: testEnv,
+      // Ahead of the clock, so a stored campaign has not expired when it is read back.
+      now: () => new Date('2030-01-01T00:00:00Z'),
+      showToast: (text, kind) => toasts.push({ text, kind }),
+      openAppSettings: async () => {
+        settings++;
+      },
+      isUpdateAvailable: async () => options.updateAvailable ?? false,
+    },
+  );
+  return {
+    service,
+    navigator,
+    store,
+    toasts,
+    settingsOpened: () => settings,
+    updateSheets: () => sheets,
+    logIn: () => store.set('auth', { accessToken: 'token-demo', refreshToken: 'refresh' } as AuthenticationResponse),
+    serverUrl,
+    shortLinks: new ShortLinkApi(client),
+    close: () => app.close(),
+  };
+}
