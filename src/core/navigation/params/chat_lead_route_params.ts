@@ -35,7 +35,6 @@ export const ChatRoomParam = defineParamRecord('ChatRoomParam', {
   source: field('source', kinds.string),
   entityGUID: field('entityGUID', kinds.string),
   sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
-  chatRoomType: field('chatRoomType', kinds.string),
 });
 export type ChatRoomParam = ParamOf<typeof ChatRoomParam>;
 
