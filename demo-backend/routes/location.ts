@@ -362,37 +362,8 @@ export function registerLocationRoutes(app: FastifyInstance, state: DemoState): 
     const q = query(request);
     return { location: q.source === 'location' ? locationSuggestions(q.search, 10) : [] };
   });
-
-  // The search input page's grouped suggestions for a keyword: the matching places by level.
-  app.get('/bff/api/suggestions', async (request, reply) => {
-    if (!guard(request, reply, apiToken())) return reply;
-    const q = query(request);
-    const keyword = (q.keyword ?? '').trim();
-    const size = Math.max(1, Math.min(20, Math.trunc(number(q.resultSize) ?? 5)));
-    const at = (level: number, category: string) =>
-      keyword === ''
-        ? []
-        : (LEVELS[level] ?? [])
-            .filter((a) => includesText(a.title, keyword))
-            .slice(0, size)
-            .map((a) => ({ id: a.id, title: a.title, slug: slugOf(a.title), weight: 0, category }));
-    const none: never[] = [];
-    return {
-      data: {
-        keywords: keyword === '' ? none : [keyword],
-        provinces: at(1, 'province'),
-        cities: at(2, 'city'),
-        districts: at(3, 'district'),
-        subDistricts: at(4, 'subDistrict'),
-        ...{ areas: none, combinedCities: none, projects: none, houses: none, apartments: none, pois: none },
-        collections: none,
-        orders: ['keywords', 'cities', 'districts', 'subDistricts', 'provinces'],
-      },
-    };
-  });
 }
 
-const slugOf = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 /** Places and named areas whose name holds the text, administrative ones first. */
 function locationSuggestions(text: string | undefined, size: number) {

@@ -15,6 +15,7 @@ import { HttpClientFactory } from '../core/services/http_client_factory';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
 import { CustomerApi } from '../core/services/stand_ins/customer_api_stand_in';
+import { ZodUzeraveApi } from '../core/services/stand_ins/zod_uzerave_api_stand_in';
 import { platformAppVersionUtils } from '../core/view_models/views/force_update/app_version_utils_factory';
 
 export const deepLinkDeclarations = (platform: AppPlatform) => ({
@@ -29,6 +30,7 @@ export const deepLinkDeclarations = (platform: AppPlatform) => ({
       }),
   ),
   shortLinkApi: dependent(ShortLinkApi, [HttpClientFactory], (f) => new ShortLinkApi(f.getClient())),
+  zodUzeraveApi: dependent(ZodUzeraveApi, [HttpClientFactory], (f) => new ZodUzeraveApi(f.getClient())),
   dynamicLinkService: dependent(
     DynamicLinkService,
     [DeepLinkService, ShortLinkApi],

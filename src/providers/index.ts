@@ -22,6 +22,7 @@ import { navigationDeclarations } from './navigation';
 import { notificationDeclarations } from './notifications';
 import { platformDeclarations } from './platform_entries';
 import { propertyServiceDeclarations } from './property_services';
+import { recommendationDeclarations } from './recommendation';
 import { storageDeclarations } from './storage';
 import { wishlistDeclarations } from './wishlist';
 
@@ -45,6 +46,7 @@ export function featureDeclarations(platform: AppPlatform) {
     bank: bankDeclarations(platform),
     wishlist: wishlistDeclarations(platform),
     location: locationDeclarations(platform),
+    recommendation: recommendationDeclarations(platform),
   };
 }
 
@@ -92,6 +94,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.chat.sendbirdApi,
     a.chat.sendbirdService,
     a.account.logoutUtils,
+    a.recommendation.recommendationUserApi,
     a.chat.zidUzevoService,
     a.account.profileDetailApi,
     a.account.profileInfoService,
@@ -116,6 +119,8 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.propertyServices.vizAzuzurGuidelineApi,
     a.propertyServices.viewingApi,
     a.propertyServices.leadsApi,
+    a.recommendation.recommendationApi,
+    a.deepLinks.zodUzeraveApi,
     a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
     a.media.amazonS3Api,

@@ -62,6 +62,16 @@ export class NavigationService {
     void this.navigator().pushAndRemoveAll(route.name, route.arguments);
   }
 
+  /** Whether there is a page below the current one to go back to; false before the navigator is built. */
+  canPop(): boolean {
+    return this.navigatorKey.current?.canPop() ?? false;
+  }
+
+  /** Closes the current page, handing `result` to the page that opened it. */
+  pop(result?: unknown): void {
+    this.navigator().pop(result);
+  }
+
   /** Shows the unsupported-page sheet; without a navigator it completes at once. */
   async showBottomSheet(): Promise<void> {
     if (!this.navigatorKey.current || !this.navigatorKey.presentUnsupportedSheet) return;

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { InMemoryAppLinks } from '../../platform/app_links/app_links';
 import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
 import { NavigationService } from '../../core/navigation/navigation_service';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
@@ -11,10 +12,11 @@ import { App } from '../app';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-function renderApp() {
+function renderApp(initialLink?: string) {
   const crash = new LocalCrashReporting();
   const container = createServiceContainer(true, '1.0.0+1', {
     ...createAppPlatform(),
+    appLinks: new InMemoryAppLinks(initialLink),
     crashReporting: crash,
     connectivityMonitor: () => new FakeConnectivityMonitor(),
     hostLookup: async () => true,
@@ -73,5 +75,12 @@ describe('opening routes through the navigator', () => {
     // @ts-expect-error -- the route takes an argument; a caller without one is refused at run time too
     await act(async () => void navigation.navigateTo('deep-link-proxy-view'));
     expect(await screen.findByText('Route argument is invalid')).toBeTruthy();
+  });
+
+  it('opens the page of the app link the app was started with instead of the first page', async () => {
+    const { errors } = renderApp('tessaro-consumer-app:///app/banner-list');
+    expect(await screen.findByTestId('stand-in:consumer/banner-list')).toBeTruthy();
+    expect(screen.queryByTestId('main-menu')).toBeNull();
+    expect(errors).toEqual([]);
   });
 });

@@ -29,6 +29,7 @@ const ForceUpdateView = lazy(() => import('../views/force_update/force_update_vi
 const ErrorWithRetryView = lazy(() => import('../views/shared/error_with_retry_view'));
 const LogViewerPage = lazy(() => import('../views/log_viewer/log_viewer_page'));
 const HelpView = lazy(() => import('../views/help/help_view'));
+const DeepLinkProxyView = lazy(() => import('../views/deep_link_proxy/deep_link_proxy_view'));
 const HttpInspectorPage = lazy(() => import('../views/http_inspector/http_inspector_page'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
@@ -94,7 +95,7 @@ export const routeTable: readonly RouteRow[] = [
   route({
     name: 'deep-link-proxy-view',
     rule: recordOrMap(DeepLinkProxyParam, 'invalid'),
-    page: standIn('deep-link-proxy-view', 'Membuka Tautan'),
+    page: DeepLinkProxyView,
     props: withParam,
   }),
   route({

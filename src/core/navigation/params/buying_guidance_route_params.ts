@@ -53,6 +53,15 @@ export const VizazuzurIdealBudgetGuidelineParam = defineParamRecord('VizazuzurId
   downPayment: field('downPayment', kinds.double),
   isMarried: field('isMarried', kinds.bool),
   hasLoan: field('hasLoan', kinds.bool),
+  // What a link's proxy page fills from the stored preference and the guideline list.
+  guid: field('guid', kinds.string),
+  /** "Rp " and the grouped ideal budget. */
+  idealBudgetText: field('idealBudgetText', kinds.string),
+  installmentAmount: field('installmentAmount', kinds.double),
+  savings: field('savings', kinds.double),
+  isComplete: field('isComplete', kinds.bool),
+  progressPercentage: field('progressPercentage', kinds.double),
+  idealBudget: field('idealBudget', kinds.double),
 });
 export type VizazuzurIdealBudgetGuidelineParam = ParamOf<typeof VizazuzurIdealBudgetGuidelineParam>;
 
@@ -60,6 +69,20 @@ export type VizazuzurIdealBudgetGuidelineParam = ParamOf<typeof VizazuzurIdealBu
 export const VizazuzurIdealPropertyGuidelineParam = defineParamRecord('VizazuzurIdealPropertyGuidelineParam', {
   name: requiredField('name', kinds.string),
   buildingType: field('buildingType', kinds.string),
+  // What a link's proxy page fills from the stored preference and the guideline list.
+  guid: field('guid', kinds.string),
+  locationName: field('locationName', kinds.string),
+  locationID: field('locationID', kinds.int),
+  /** Building-type and market-type members. */
+  buildingTypes: field('buildingTypes', kinds.list(kinds.string)),
+  marketTypes: field('marketTypes', kinds.list(kinds.string)),
+  buyingIntention: field('buyingIntention', kinds.string),
+  ownershipPlan: field('ownershipPlan', kinds.string),
+  /** Both lists and the location name are filled. */
+  isFilled: field('isFilled', kinds.bool),
+  isComplete: field('isComplete', kinds.bool),
+  progressPercentage: field('progressPercentage', kinds.double),
+  lastRoute: field('lastRoute', kinds.string),
 });
 export type VizazuzurIdealPropertyGuidelineParam = ParamOf<typeof VizazuzurIdealPropertyGuidelineParam>;
 

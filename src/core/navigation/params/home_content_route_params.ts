@@ -49,6 +49,9 @@ export type YoutubePlayerViewParam = ParamOf<typeof YoutubePlayerViewParam>;
 export const ZodUzeraveContentStoryViewParam = defineParamRecord('ZodUzeraveContentStoryViewParam', {
   contentId: requiredField('contentId', kinds.string),
   initialIndex: fieldWithDefault('initialIndex', kinds.int, () => 0),
+  /** The stories to show (a link's proxy page hands over the one it found). */
+  contents: field('contents', kinds.list(kinds.any)),
+  isFromDeepLink: field('isFromDeepLink', kinds.bool),
 });
 export type ZodUzeraveContentStoryViewParam = ParamOf<typeof ZodUzeraveContentStoryViewParam>;
 

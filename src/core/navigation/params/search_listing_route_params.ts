@@ -20,8 +20,9 @@ const leadTracking = field(
 );
 
 /**
- * Argument of "search-input-page-view": the search the page starts from. The home's search bar gives the
- * listing type, "homepage" and the last search adapted to that type; the result page gives all five.
+ * Argument of "search-input-page-view". The result page passes all five fields; the home search bar passes
+ * the listing type, the attribute "homepage" and a filter made from the last search. The page's model
+ * works on the very `activeSearchKey` list given here and removes chips from it.
  */
 export const SearchInputPageViewParam = defineParamRecord('SearchInputPageViewParam', {
   activeSearchKey: field('activeSearchKey', kinds.list(kinds.record(ActiveSearchKeyInfoCodec))),

@@ -117,8 +117,8 @@ export const featureRouteCases: RouteCase[] = [
   // Search, listings and rentals
   {
     name: 'search-input-page-view',
-    right: make(SearchInputPageViewParam, { attribute: 'homepage', listingType: 'rent', searchFilter: { keyword: 'kost' } }),
-    gives: { param: { attribute: 'homepage', listingType: 'rent', searchFilter: { keyword: 'kost' } } },
+    right: make(SearchInputPageViewParam, { attribute: 'homepage', listingType: 'rent' }),
+    gives: { param: { attribute: 'homepage', listingType: 'rent' } },
     wrong: { attribute: 'homepage', listingType: 'rent' },
     wrongGives: INVALID,
     none: INVALID,

@@ -1,4 +1,6 @@
 /** The routes of this area: search, listings and rentals. Pages still to come show a stand-in naming the route. */
+import { lazy } from 'react';
+
 import {
   ConsumerSearchByKeywordViewParams,
   ConsumerSearchByLocationViewParams,
@@ -29,11 +31,14 @@ import {
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { type RouteRow, route, standIn, withParam } from '../route_row';
 
+// The search input page loads on first use, in its own chunk.
+const SearchInputPage = lazy(() => import('../../views/search/search_input_page_view'));
+
 export const searchListingRoutes: readonly RouteRow[] = [
   route({
     name: 'search-input-page-view',
     rule: requiredRecord(SearchInputPageViewParam),
-    page: standIn('search-input-page-view', 'Cari Properti'),
+    page: SearchInputPage,
     props: withParam,
   }),
   route({

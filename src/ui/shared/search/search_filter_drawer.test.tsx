@@ -176,6 +176,56 @@ describe('filter drawer page', () => {
     expect(onApply).not.toHaveBeenCalled();
   });
 
+  it('"Kriteria Tambahan" writes the promo flag of the journey in force and greys owner and promo for ruko', async () => {
+    const { model } = await openDrawer(
+      { listingType: 'sell', buildingType: ['ruko'] },
+      {},
+      { enableNewPromoJourneyFF: true },
+    );
+    const section = within(screen.getByTestId('additional_criteria_filter_section'));
+    expect(section.getByTestId('propertyfilterother_tessaroeksklusif').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(section.getByTestId('propertyfilterother_promo').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(section.getByText('Video Virtual Tour'));
+    await settle();
+    expect(model.queryParams?.hasVideo).toBe(true);
+    await act(() => model.setFilterBuildingTypes('ruko'));
+    fireEvent.press(
+      within(screen.getByTestId('additional_criteria_filter_section')).getByTestId('propertyfilterother_promo'),
+    );
+    await settle();
+    expect(model.queryParams).toMatchObject({ hasActivePromo: true });
+    expect(model.queryParams?.hasPromoClassification).toBeUndefined();
+  });
+
+  it('keeps certificates in the order chosen', async () => {
+    const { model } = await openDrawer({ listingType: 'sell' });
+    fireEvent.press(screen.getByTestId(filterChipKey('SHM', false)));
+    await settle();
+    fireEvent.press(screen.getByTestId(filterChipKey('HGB', false)));
+    await settle();
+    expect(model.queryParams?.propertyCertificate).toBe('property_certificate.shm,property_certificate.hgb');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('kost chosen, kost flag %p: the kost block is drawn %p', async (flag, drawn) => {
+    const { model } = await openDrawer(
+      { listingType: 'rent', buildingType: ['kost'] },
+      {},
+      { enableKostRentalFF: flag },
+    );
+    expect(screen.queryByTestId('kost_filter_section') !== null).toBe(drawn);
+    if (!drawn) return;
+    fireEvent.press(screen.getByTestId(filterChipKey('Kost Putri', false)));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('kost_filter_section')).getByText('AC'));
+    await settle();
+    expect(model.queryParams).toMatchObject({ kostTypes: ['female'], hasAC: true });
+  });
+
   it('offers monthly, quarterly and yearly payment for rent', () => {
     renderWithOverlay(
       <ConsumerSearchResultV2PaymentOptions listingType="rent" selected={[]} onSelected={() => undefined} />,

@@ -43,7 +43,8 @@ export const listingTypeTrackingValue = (t: ListingType): string => ListingTypeE
 /** Each type as "BuildingType.house" or "MarketType.primary", joined with ","; none gives the empty text. */
 export const joinedBuildingTypes = (types: readonly BuildingType[]): string =>
   types.map((t) => `BuildingType.${t}`).join(',');
-export const joinedMarketTypes = (types: readonly MarketType[]): string => types.map((t) => `MarketType.${t}`).join(',');
+export const joinedMarketTypes = (types: readonly MarketType[]): string =>
+  types.map((t) => `MarketType.${t}`).join(',');
 
 /** The search context a result card hands to the listing page. */
 export interface BrokerageLeadOpenPageEventTrackingParam {
@@ -72,7 +73,10 @@ export class SearchResultEvents {
   constructor(
     private readonly model: Model,
     private readonly analytics: { logEvent(name: string, parameter?: EventParamMap | null): Promise<void> },
-    private readonly remoteConfig: { readonly enableNewPromoJourneyFF: boolean; readonly supportedBuildingType: readonly string[] },
+    private readonly remoteConfig: {
+      readonly enableNewPromoJourneyFF: boolean;
+      readonly supportedBuildingType: readonly string[];
+    },
   ) {}
 
   private send(name: string, params: EventParamMap): void {
@@ -237,7 +241,9 @@ export class SearchResultEvents {
       searchedLocationId: f?.location,
       searchedLocationLevel: f?.locationLevel,
       searchedAreaGuid: f?.areaGuid,
-      searchedListingType: listingTypeTrackingValue(fromModel ? m.activeListingType : (f?.listingType ?? m.activeListingType)),
+      searchedListingType: listingTypeTrackingValue(
+        fromModel ? m.activeListingType : (f?.listingType ?? m.activeListingType),
+      ),
       searchedBuildingType: fromModel ? m.buildingTypes : (f?.buildingTypeList ?? m.buildingTypes),
       searchedKeyword: fromModel ? (keywordText !== '' ? keywordText : this.collectionTitle()) : f?.keyword,
       searchedUnitPriceMinAmount: fromModel ? m.searchedUnitPriceMinAmount : f?.minPrice,

@@ -40,7 +40,10 @@ function makeModel(
   const services: SearchResultServices = {
     propertyUnitApi: demo.api(),
     shortcuts: {
-      getPropertySearchShortcut: async () => ({ isSuccess: true, data: { data: [{ name: 'Rumah di Jakarta', imageURL: '', criteria: [] }] } }),
+      getPropertySearchShortcut: async () => ({
+        isSuccess: true,
+        data: { data: [{ name: 'Rumah di Jakarta', imageURL: '', criteria: [] }] },
+      }),
     },
     authentication: {
       getAccountGuid: async () => options.accountGuid ?? '',
@@ -73,7 +76,8 @@ function makeModel(
 }
 
 const opened = (events: [string, EventParamMap][]) => events.filter(([n]) => n === OPEN_PAGE_EVENT).map(([, p]) => p);
-const clicks = (events: [string, EventParamMap][]) => events.filter(([n]) => n === CLICK_BUTTON_EVENT).map(([, p]) => p);
+const clicks = (events: [string, EventParamMap][]) =>
+  events.filter(([n]) => n === CLICK_BUTTON_EVENT).map(([, p]) => p);
 
 describe('opening and paging', () => {
   it('sends the default query with 7 a page when opened with nothing stored, and pages to the last page', async () => {
@@ -120,7 +124,11 @@ describe('opening and paging', () => {
 
   it('marks the page whose arrival makes the counts equal as the last, and writes no history for no results', async () => {
     const { model, pref } = makeModel();
-    const filter: SearchFilter = { keyword: 'tidak-ada-yang-cocok', location: 92, suggestionOriginalName: 'Jakarta Selatan' };
+    const filter: SearchFilter = {
+      keyword: 'tidak-ada-yang-cocok',
+      location: 92,
+      suggestionOriginalName: 'Jakarta Selatan',
+    };
     await model.initModel(OmniSearchQueryParams.create({ keyword: 'tidak-ada-yang-cocok' }), filter);
     await idle();
     expect(model.searchResultNum).toBe(0);
@@ -135,7 +143,13 @@ describe('the exact query per filter set', () => {
     [
       'rent with building types drops the varaderi sorter bounds and sends the rental entity type',
       { listingType: 'rent', buildingType: ['house'], sorter: 'min_price_ascend' },
-      { listingType: 'property_listing_type.rent', entityType: 'rentalunit', marketType: 'property_market_type.secondary', buildingType: 'building_type.house', sorter: 'min_price_ascend' },
+      {
+        listingType: 'property_listing_type.rent',
+        entityType: 'rentalunit',
+        marketType: 'property_market_type.secondary',
+        buildingType: 'building_type.house',
+        sorter: 'min_price_ascend',
+      },
       ['minPriceVaraderiRatio'],
     ],
     [
@@ -166,7 +180,15 @@ describe('the exact query per filter set', () => {
   it('counts active filter groups as the filter bar shows them', () => {
     const count = (current: Record<string, unknown>) =>
       countFilterDifferences(['keyword', 'location', 'currentPage'], current, {
-        minPrice: null, maxPrice: null, isVerified: null, isExclusive: null, pageSize: 7, keyword: null, location: null, hasVideo: null, minSurfaceArea: null,
+        minPrice: null,
+        maxPrice: null,
+        isVerified: null,
+        isExclusive: null,
+        pageSize: 7,
+        keyword: null,
+        location: null,
+        hasVideo: null,
+        minSurfaceArea: null,
       });
     expect(count({ minPrice: 1, maxPrice: 2 })).toBe(1);
     expect(count({ minPrice: 1, maxPrice: 2, isVerified: true, isExclusive: true })).toBe(2);
@@ -207,7 +229,10 @@ describe('sorting, listing type and reset', () => {
     expect(model.activeSorter).toBe('relevant');
     expect(signals).toEqual([true]);
     const query = searchRequests().at(-1)!.query;
-    expect(query).toMatchObject({ listingType: 'property_listing_type.rent', sorter: 'status_priority_ascend,listing_score_descend' });
+    expect(query).toMatchObject({
+      listingType: 'property_listing_type.rent',
+      sorter: 'status_priority_ascend,listing_score_descend',
+    });
     expect(query).not.toHaveProperty('minPrice');
     expect(model.searchResults.every((i) => i.listingType === 'rent')).toBe(true);
     model.dispose();
@@ -215,7 +240,12 @@ describe('sorting, listing type and reset', () => {
 
   it('the quick-filter reset keeps place, level and keyword; the "Second" chip toggles its market', async () => {
     const { model } = makeModel();
-    const filter: SearchFilter = { location: 92, locationLevel: 2, suggestionOriginalName: 'Kota Jakarta Selatan', minPrice: 1e9 };
+    const filter: SearchFilter = {
+      location: 92,
+      locationLevel: 2,
+      suggestionOriginalName: 'Kota Jakarta Selatan',
+      minPrice: 1e9,
+    };
     await model.initModel(OmniSearchQueryParams.create({ location: 92 }), filter);
     await idle();
     await model.quickFilterParams.secondary.onChanged(false);
@@ -251,7 +281,11 @@ describe('last search, history and neighbouring places', () => {
     });
     await idle();
     const stored = await first.pref.getLastSearchFilter();
-    expect(stored?.mainFilters).toMatchObject({ location: 92, locationLevel: 2, suggestionOriginalName: 'Kota Jakarta Selatan' });
+    expect(stored?.mainFilters).toMatchObject({
+      location: 92,
+      locationLevel: 2,
+      suggestionOriginalName: 'Kota Jakarta Selatan',
+    });
     expect(stored?.extendedFilters.hideColisting).toBe(true);
     first.model.dispose();
 
@@ -265,15 +299,23 @@ describe('last search, history and neighbouring places', () => {
     expect(second.model.buildingTypes).toEqual(['apartment']);
     expect(second.model.keywordField.text).toBe('kemang');
     expect(second.model.activeSearchKey).toEqual([{ type: 'location', value: 'Kota Jakarta Selatan' }]);
-    expect(searchRequests()[0]!.query).toMatchObject({ location: '92', buildingType: 'building_type.apartement', sorter: 'min_price_descend' });
+    expect(searchRequests()[0]!.query).toMatchObject({
+      location: '92',
+      buildingType: 'building_type.apartement',
+      sorter: 'min_price_descend',
+    });
     second.model.dispose();
   });
 
   it('writes the place of a search with results to the history, without "Kota "', async () => {
     const { model, pref } = makeModel();
-    await model.initModel(OmniSearchQueryParams.create({ location: 92 }), { location: 92, locationLevel: 2 }, {
-      activeSearchKey: [{ type: 'location', value: 'Kota Jakarta Selatan, DKI Jakarta' }],
-    });
+    await model.initModel(
+      OmniSearchQueryParams.create({ location: 92 }),
+      { location: 92, locationLevel: 2 },
+      {
+        activeSearchKey: [{ type: 'location', value: 'Kota Jakarta Selatan, DKI Jakarta' }],
+      },
+    );
     await idle();
     expect(model.searchResultNum).toBeGreaterThan(0);
     const [entry] = await pref.getSearchHistoriesV2();
@@ -312,7 +354,10 @@ describe('wishlist marks and disposal', () => {
     const tenth = model.searchResults[9]!;
     let notified = 0;
     model.addListener(() => notified++);
-    wishlist.next({ eventName: 'create', param: { entityId: tenth.id, wishlistGuid: 'w-10', pageName: 'x', attribute: 'y' } });
+    wishlist.next({
+      eventName: 'create',
+      param: { entityId: tenth.id, wishlistGuid: 'w-10', pageName: 'x', attribute: 'y' },
+    });
     expect(model.searchResults[9]!.wishlistGuid).toBe('w-10');
     expect(model.pagingController.items[9]!.wishlistGuid).toBe('w-10');
     wishlist.next({ eventName: 'delete', param: { wishlistGuid: 'w-10', pageName: 'x', attribute: 'y' } });
@@ -340,9 +385,18 @@ describe('events', () => {
     await idle();
     const [change, quick] = clicks(events);
     expect(Object.keys(change!).slice(0, 6)).toEqual([
-      'page_name', 'attribute', 'button_name', 'searched_location_id', 'searched_location_level', 'searched_listing_type',
+      'page_name',
+      'attribute',
+      'button_name',
+      'searched_location_id',
+      'searched_location_level',
+      'searched_listing_type',
     ]);
-    expect(change).toMatchObject({ attribute: 'home_search', button_name: 'search_button', searched_location_level: 2 });
+    expect(change).toMatchObject({
+      attribute: 'home_search',
+      button_name: 'search_button',
+      searched_location_level: 2,
+    });
     expect(change).not.toHaveProperty('searched_rent_period');
     expect(quick).toMatchObject({
       button_name: 'apply_quick_filter',
@@ -359,7 +413,11 @@ describe('events', () => {
     await model.initModel(undefined, { keyword: 'rumah' });
     await idle();
     const param = model.events.buildBrokerageLeadOpenPageEventTrackingParam(3);
-    expect(param).toMatchObject({ searchResultNum: model.searchResults.length, searchResultRank: 3, sourceTriggeredEvent: 'search_result' });
+    expect(param).toMatchObject({
+      searchResultNum: model.searchResults.length,
+      searchResultRank: 3,
+      sourceTriggeredEvent: 'search_result',
+    });
     model.dispose();
   });
 });

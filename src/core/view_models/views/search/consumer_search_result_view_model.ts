@@ -351,7 +351,8 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     } = {},
   ): Promise<void> {
     if (searchFilter) SearchFilter.removeDeprecated(searchFilter, ['exclusive', 'highQuality']);
-    if (queryParams) OmniSearchQueryParams.removeDeprecated(queryParams, this.services.remoteConfig.deprecatedSearchFilters);
+    if (queryParams)
+      OmniSearchQueryParams.removeDeprecated(queryParams, this.services.remoteConfig.deprecatedSearchFilters);
     this.searchFilter = searchFilter;
     this.setupActiveSearchKey(options.activeSearchKey, searchFilter);
     this.queryParams = this.getDefaultOmniSearchQueryParams();
@@ -592,7 +593,9 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     const isCreate = event.eventName === 'create';
     const item = this.searchResults.find(
       (i) =>
-        (isCreate && ((param.entityId !== undefined && i.id === param.entityId) || (param.entityGuid !== undefined && i.guid === param.entityGuid))) ||
+        (isCreate &&
+          ((param.entityId !== undefined && i.id === param.entityId) ||
+            (param.entityGuid !== undefined && i.guid === param.entityGuid))) ||
         (param.wishlistGuid !== undefined && i.wishlistGuid === param.wishlistGuid),
     );
     if (item) item.wishlistGuid = isCreate ? param.wishlistGuid : undefined;
@@ -743,7 +746,8 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
       curationSlugs: f?.curationSlugs,
     };
     const q =
-      query ?? OmniSearchQueryParams.create({ entityType: SELL_ENTITY_TYPE, sorter: PropertySorterExt.sortKey('relevant') });
+      query ??
+      OmniSearchQueryParams.create({ entityType: SELL_ENTITY_TYPE, sorter: PropertySorterExt.sortKey('relevant') });
     await this.initModel(q, filter);
   }
 
@@ -926,7 +930,12 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
       price: {
         listingType: this.activeListingType,
         rentPeriodTypes,
-        value: { minPrice: q?.minPrice, maxPrice: q?.maxPrice, isRent: this.activeListingType === 'rent', rentPeriodTypes },
+        value: {
+          minPrice: q?.minPrice,
+          maxPrice: q?.maxPrice,
+          isRent: this.activeListingType === 'rent',
+          rentPeriodTypes,
+        },
         onChanged: async (price) => {
           await this.setOmniSearchFilterPrice(price);
           quick('searched_unit_price');

@@ -481,7 +481,10 @@ describe('the demo login of the start URL', () => {
   });
 
   it('goes on as a guest when the demo login fails', async () => {
-    const s = await splash({ onboardingShown: true, demoLogin: async () => Promise.reject(new Error('Demo login: x')) });
+    const s = await splash({
+      onboardingShown: true,
+      demoLogin: async () => Promise.reject(new Error('Demo login: x')),
+    });
     await s.model.start(s.page);
     expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
     expect(s.crash.records.map((r) => (r.error as Error).message)).toEqual(['Demo login: x']);
@@ -495,7 +498,10 @@ describe('with the store full', () => {
     expect(s.starts).toHaveLength(1);
     expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
     expect(s.crash.records).toEqual([
-      expect.objectContaining({ fatal: false, error: expect.objectContaining({ message: expect.stringMatching(/quota/) }) }),
+      expect.objectContaining({
+        fatal: false,
+        error: expect.objectContaining({ message: expect.stringMatching(/quota/) }),
+      }),
     ]);
   });
 });

@@ -478,10 +478,11 @@ describe('field order and compatibility', () => {
     expect(order(init, curation).incompatibleFields).toEqual(greyed);
   });
 
-  it('lists the building types chosen at opening first and keeps that order for the drawer', () => {
+  it('lists the building types chosen at opening first (also after a drawing before set-up) and keeps that order', () => {
     const { model } = makeModel({ listingType: 'sell', buildingType: ['ruko'] });
-    void model.initModel();
     const tiles = () => OrderedFilterFields.combinedFilterFields(model.buildingTypeList);
+    expect(tiles()[0]).toBe('buildingTypeHouse');
+    void model.initModel();
     expect(tiles().slice(0, 2)).toEqual(['buildingTypeRuko', 'buildingTypeHouse']);
     void model.setFilterBuildingTypes('office');
     expect(tiles().slice(0, 2)).toEqual(['buildingTypeRuko', 'buildingTypeHouse']);

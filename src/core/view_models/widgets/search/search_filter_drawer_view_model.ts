@@ -96,6 +96,8 @@ export class SearchFilterDrawerViewModel extends FilterDrawerCriteria {
     DRAWER_RANGE_KEYS.map((k) => [k, { min: new TextController(), max: new TextController() }]),
   ) as RangeFields;
 
+  /** Whether `initModel` has copied the opening search. */
+  private isSetUp = false;
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;
   /** The number of the latest count request; older answers are dropped. */
   private latestRequest = 0;
@@ -121,6 +123,7 @@ export class SearchFilterDrawerViewModel extends FilterDrawerCriteria {
   }
 
   private setParamDefaultValue(): void {
+    this.isSetUp = true;
     const initial = this.initialQueryParams;
     this.queryParams = initial ? OmniSearchQueryParams.clone(initial) : undefined;
     for (const key of DRAWER_RANGE_KEYS) {
@@ -416,7 +419,13 @@ export class SearchFilterDrawerViewModel extends FilterDrawerCriteria {
   }
 
   /** The building-type tiles: ordered once per drawer, then narrowed to what the listing type offers. */
+  /**
+   * The building-type tiles: ordered once per drawer, at the first drawing after set-up (a drawing before
+   * the search is copied must not fix the order without the opening types), then narrowed to what the
+   * listing type offers.
+   */
   get buildingTypeList(): OrderedFilterFields {
+    if (!this.isSetUp) return this.getOrderedFilterFields(buildingTypeOptions(this.initialQueryParams?.listingType));
     if (this.shouldReorderBuildingTypes) this.setOrderBuildingType();
     return this.getOrderedFilterFields(
       OrderedFilterFields.combinedFilterFields(this.orderedBuildingTypes).filter((f) =>

@@ -1,0 +1,164 @@
+/**
+ * The recommendation back end (under "/recommendation"): the home's search shortcuts by category (budget,
+ * location, theme, grid), pre-computed recommendations and popular projects per city, the valuation calls,
+ * the chatbot's availability, quota and feedback, related listings and projects, and an owner listing's
+ * counts. Every request needs the static "RecommendationApiToken" or a user's token ("Bearer demo.…").
+ * Tests change an answer through `state.overrides` ("recommendation.shortcuts.<type>": a body).
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { DemoState } from '../state';
+import { currentCredentialToken } from './remote_config';
+
+const BASE = '/recommendation';
+
+const c = (type: string, value: string, title?: string) => ({ type, value, ...(title ? { title } : {}) });
+const shortcut = (name: string, picture: string, criteria: ReturnType<typeof c>[]) => ({
+  name,
+  imageURL: `https://img.tessaro.id/shortcut/${picture}.jpg`,
+  criteria,
+});
+const SELL = c('listingType', 'property_listing_type.sell');
+
+/** Shortcut lists by category type: 1 budget, 2 location, 3 theme, 4 result page, 5 search input. */
+export const DEMO_SHORTCUTS: Readonly<
+  Record<string, { meta: { title: string; description?: string }; data: unknown[] }>
+> = {
+  '1': {
+    meta: { title: 'Cari Sesuai Budget', description: 'Rumah dan apartemen sesuai kemampuanmu' },
+    data: [
+      shortcut('< Rp200 Juta', 'budget-200', [SELL, c('maxPrice', '200000000')]),
+      shortcut('Rp200 - 500 Juta', 'budget-500', [SELL, c('minPrice', '200000000'), c('maxPrice', '500000000')]),
+      shortcut('Rp500 Juta - 1 M', 'budget-1m', [SELL, c('minPrice', '500000000'), c('maxPrice', '1000000000')]),
+      shortcut('Rp1 - 2 M', 'budget-2m', [SELL, c('minPrice', '1000000000'), c('maxPrice', '2000000000')]),
+      shortcut('Rp2 - 5 M', 'budget-5m', [SELL, c('minPrice', '2000000000'), c('maxPrice', '5000000000')]),
+      shortcut('> Rp5 M', 'budget-5m-plus', [SELL, c('minPrice', '5000000000')]),
+    ],
+  },
+  '2': {
+    meta: { title: 'Cari di Kota Favorit', description: 'Properti di kota-kota pilihan' },
+    data: [
+      shortcut('Jakarta Selatan', 'jakarta-selatan', [SELL, c('location', '3171', 'Kota Jakarta Selatan')]),
+      shortcut('Bandung', 'bandung', [SELL, c('location', '3273', 'Kota Bandung')]),
+      shortcut('Surabaya', 'surabaya', [SELL, c('location', '3578', 'Kota Surabaya')]),
+      shortcut('Tangerang Selatan', 'tangerang-selatan', [SELL, c('location', '3674', 'Kota Tangerang Selatan')]),
+      shortcut('Bekasi', 'bekasi', [SELL, c('location', '3275', 'Kota Bekasi')]),
+      shortcut('Yogyakarta', 'yogyakarta', [SELL, c('location', '3471', 'Kota Yogyakarta')]),
+      shortcut('Depok', 'depok', [SELL, c('location', '3276', 'Kota Depok')]),
+      shortcut('Bogor', 'bogor', [SELL, c('location', '3271', 'Kota Bogor')]),
+    ],
+  },
+  '3': {
+    meta: { title: 'Cari Sesuai Kebutuhan', description: 'Hunian untuk gaya hidupmu' },
+    data: [
+      shortcut('Hunian Dekat Stasiun', 'dekat-stasiun', [SELL, c('keyword', 'dekat stasiun')]),
+      shortcut('Rumah Siap Huni', 'siap-huni', [
+        SELL,
+        c('buildingType', 'building_type.house'),
+        c('constructionProgress', 'ready'),
+      ]),
+      shortcut('Apartemen Sewa Tahunan', 'apartemen-tahunan', [
+        c('listingType', 'property_listing_type.rent'),
+        c('buildingType', 'building_type.apartement'),
+        c('rentPeriod', 'rent_period_type.yearly'),
+      ]),
+      shortcut('Kost Putri', 'kost-putri', [
+        c('listingType', 'property_listing_type.rent'),
+        c('buildingType', 'building_type.kost'),
+        c('kostTypes', 'kost_type.female'),
+      ]),
+      shortcut('Rumah Tanpa Perantara', 'tanpa-perantara', [
+        SELL,
+        c('showHomeOwnerListing', 'true'),
+        c('buildingType', 'building_type.house'),
+      ]),
+      shortcut('Promo Rumah Baru', 'promo-baru', [
+        SELL,
+        c('marketType', 'property_market_type.primary'),
+        c('isSpecialOffer', 'true'),
+      ]),
+    ],
+  },
+};
+
+/**
+ * The answer for a shortcut category of the home sections, or for a test's override of any category;
+ * none for the categories the search input page serves (its routes answer those).
+ */
+export function homeShortcutAnswer(state: DemoState, type: string): unknown {
+  const key = `recommendation.shortcuts.${type}`;
+  if (state.overrides.has(key)) return state.overrides.get(key);
+  return type === '1' || type === '3' ? DEMO_SHORTCUTS[type] : undefined;
+}
+
+function authorised(request: FastifyRequest, state: DemoState): boolean {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return false;
+  return (
+    header.startsWith('Bearer demo.') || header === `Bearer ${currentCredentialToken(state, 'RecommendationApiToken')}`
+  );
+}
+
+const city = (id: number, title: string, alias: string) => ({ id, title, alias });
+const CITIES = [city(3171, 'Jakarta Selatan', 'jakarta-selatan'), city(3273, 'Bandung', 'bandung')];
+
+export function registerRecommendationRoutes(app: FastifyInstance, state: DemoState): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(`${BASE}/api/`)) return;
+    if (!authorised(request, state)) await reply.code(401).send({ message: 'Token tidak valid', code: 401 });
+  });
+
+  app.get(`${BASE}/api/user/recommendations/pre-calculated`, async () => ({
+    data: CITIES.map((location, i) => ({
+      city: location,
+      buildingType: 'building_type.house',
+      recommendations: [
+        { id: 4101 + i * 10, objectType: 'developer_project' },
+        { id: 5102 + i * 10, objectType: 'property_unit' },
+      ],
+    })),
+  }));
+
+  app.get(`${BASE}/api/popular-listing-preferences`, async () => ({
+    data: CITIES.map((location, i) => ({ city: location, developerProjectIDs: [3101 + i, 3201 + i] })),
+  }));
+
+  const prediction = { data: { varaderi: 1250000000, lowerLimit: 1100000000, upperLimit: 1400000000 } };
+  app.post(`${BASE}/api/varaderi/get-prediction`, async () => prediction);
+  app.get(`${BASE}/api/varaderi/area-coverage/:cityID`, async (request) => {
+    const { cityID } = request.params as { cityID: string };
+    return {
+      data: cityID === '0' ? null : { name: CITIES.find((x) => String(x.id) === cityID)?.title ?? 'Kota Bekasi' },
+    };
+  });
+  app.post(`${BASE}/api/varaderi/comparables/search/details`, async () => ({
+    data: {
+      comparables: [
+        {
+          price: 1180000000,
+          buildingType: 'building_type.house',
+          city: 'Bekasi',
+          district: 'Bekasi Selatan',
+          subDistrict: 'Pekayon Jaya',
+          specifications: { bedroom: 3, bathroom: 2 },
+        },
+      ],
+    },
+  }));
+  app.post(`${BASE}/api/varaderi/similar-properties`, async () => ({ data: [] }));
+  app.get(`${BASE}/api/property-units/:guid/similar-by-attributes`, async () => ({ data: [] }));
+  app.get(`${BASE}/api/developer-projects/:guid/similar-by-attributes`, async () => ({ data: [] }));
+
+  app.get(`${BASE}/api/chatbot/feature/availability`, async () => ({ data: { isAvailable: true } }));
+  app.get(`${BASE}/api/chatbot/chatroom/by-user-quota`, async (request) => {
+    const user = String(request.headers.authorization ?? '').startsWith('Bearer demo.');
+    return { data: { status: user ? 2 : 1, chatroomID: user ? 'zid-room-demo' : null } };
+  });
+  app.post(`${BASE}/api/chatbot/feedback`, async () => ({ data: {} }));
+
+  app.get(`${BASE}/api/user/events/property-units/owner/:guid`, async (request, reply) => {
+    const { guid } = request.params as { guid: string };
+    if (guid === '') return reply.code(200).send('');
+    return { data: { propertyUnitGUID: guid, totalViewCount: 128, totalWishlistByCustomerCount: 9 } };
+  });
+}

@@ -1,0 +1,288 @@
+/**
+ * What the search input page asks for:
+ * - the backend-for-frontend (under "/bff"): the grouped suggestions of a keyword ("/api/suggestions"),
+ *   the older project suggestions ("/api/es/omni-search/suggest") and the user's saved searches
+ *   ("/api/saved-search-filters", a logged-in user's token only);
+ * - the recommendation back end (under "/recommendation", its "RecommendationApiToken"): the search
+ *   shortcut categories, type 2 popular locations and type 5 curated collections.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import areas from '../fixtures/location/areas.json';
+import type { DemoState } from '../server';
+import { error, listingGuard, query } from './listings';
+import { homeShortcutAnswer } from './recommendation';
+import { currentCredentialToken } from './remote_config';
+
+interface Place {
+  readonly id: number;
+  readonly title: string;
+}
+
+const includesText = (text: string, search: string) => text.toLowerCase().includes(search.toLowerCase());
+const slugOf = (title: string) =>
+  title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const KEYWORDS = [
+  'rumah murah',
+  'rumah minimalis',
+  'rumah siap huni',
+  'rumah dekat stasiun',
+  'rumah dekat tol',
+  'rumah hook',
+  'rumah 2 lantai',
+  'ruko pinggir jalan',
+  'apartemen studio',
+  'apartemen furnished',
+  'tanah kavling',
+  'kost putri',
+];
+
+const curation = (id: number, title: string, category: string, weight = 10) => ({
+  id,
+  title,
+  slug: slugOf(title),
+  category,
+  weight,
+});
+
+const HOUSES = [
+  curation(5101, 'Perumahan Bintaro Jaya', 'house'),
+  curation(5102, 'Perumahan Citra Gran Cibubur', 'house'),
+  curation(5103, 'Perumahan Alam Sutera', 'house'),
+  curation(5104, 'Perumahan Kota Wisata Cibubur', 'house'),
+  curation(5105, 'Perumahan Summarecon Serpong', 'house', 0),
+];
+const APARTMENTS = [
+  curation(5201, 'Apartemen Kalibata City', 'apartment'),
+  curation(5202, 'Apartemen Taman Rasuna', 'apartment'),
+  curation(5203, 'Apartemen Green Pramuka City', 'apartment'),
+  curation(5204, 'Apartemen Casa Grande Residence', 'apartment'),
+];
+const POIS = [
+  curation(5301, 'Stasiun Rawa Buntu', 'poi'),
+  curation(5302, 'Stasiun Sudirman', 'poi'),
+  curation(5303, 'Universitas Indonesia', 'poi'),
+  curation(5304, 'RS Pondok Indah', 'poi'),
+  curation(5305, 'Mall Kelapa Gading', 'poi', 0),
+];
+const COLLECTIONS = [
+  curation(5401, 'Rumah Dekat Stasiun', 'collection'),
+  curation(5402, 'Hunian Siap Huni', 'collection'),
+  curation(5403, 'Rumah di Bawah 1 Miliar', 'collection'),
+  curation(5404, 'Apartemen Dekat Kampus', 'collection'),
+  curation(5405, 'Rumah Dekat Akses Tol', 'collection'),
+  curation(5406, 'Hunian Ramah Keluarga', 'collection'),
+];
+const COMBINED_CITIES = [
+  { id: 9001, title: 'Jakarta', slug: 'jakarta', weight: 20, category: 'combinedCities' },
+  { id: 9002, title: 'Tangerang', slug: 'tangerang', weight: 12, category: 'combinedCities' },
+  { id: 9003, title: 'Bekasi', slug: 'bekasi', weight: 0, category: 'combinedCities' },
+];
+const AREAS = [
+  ...areas.namedAreas.map((a, i) => ({ id: 7001 + i, title: a.originalName, slug: `area-${a.name}`, weight: 8 })),
+  { id: 7101, title: 'Kemang', slug: 'kemang', weight: 6, category: 'area' },
+];
+const PROJECTS = [
+  ['Grand Serpong Residence', 'Serpong, Tangerang Selatan', 'building_type.house'],
+  ['Bintaro Park View', 'Pesanggrahan, Jakarta Selatan', 'building_type.apartement'],
+  ['Citra Maja Raya', 'Maja, Lebak', 'building_type.house'],
+  ['Summarecon Bandung', 'Gedebage, Bandung', 'building_type.house'],
+  ['Menteng Park Tower', 'Menteng, Jakarta Pusat', 'building_type.apartement'],
+].map(([title, location, buildingType], i) => ({
+  id: 3101 + i,
+  slug: slugOf(title!),
+  title: title!,
+  imageUrl: `https://img.tessaro.id/project/${slugOf(title!)}.jpg`,
+  location,
+  listingType: 'property_listing_type.sell',
+  marketType: 'property_market_type.primary',
+  buildingType,
+}));
+
+const place = (category: string) => (a: Place) => ({
+  id: a.id,
+  title: a.title,
+  slug: slugOf(a.title),
+  weight: 10,
+  category,
+});
+
+/** The suggestions of a keyword, narrowed to one kind when a category is asked for. */
+export function suggestionsFor(keyword: string, category: string | undefined, size: number) {
+  const text = keyword.trim();
+  const match = <T extends { title: string }>(rows: readonly T[]) =>
+    text === '' ? [] : rows.filter((r) => includesText(r.title, text)).slice(0, size);
+  const wants = (kind: string) => category === undefined || category === kind;
+  const none: never[] = [];
+  const location = wants('location');
+  const keywords =
+    wants('keyword') && text !== '' ? KEYWORDS.filter((k) => includesText(k, text)).slice(0, size) : none;
+  return {
+    keywords,
+    provinces: location ? match(areas.provinces).map(place('province')) : none,
+    areas: location ? match(AREAS) : none,
+    cities: location ? match(areas.cities).map(place('city')) : none,
+    combinedCities: location ? match(COMBINED_CITIES) : none,
+    districts: location ? match(areas.districts).map(place('district')) : none,
+    subDistricts: location ? match(areas.subDistricts).map(place('subDistrict')) : none,
+    projects: wants('project') ? match(PROJECTS) : none,
+    houses: wants('house') ? match(HOUSES) : none,
+    apartments: wants('apartment') ? match(APARTMENTS) : none,
+    pois: wants('poi') ? match(POIS) : none,
+    collections: wants('keyword') ? match(COLLECTIONS) : none,
+    orders: [
+      'keywords',
+      'combinedCities',
+      'cities',
+      'areas',
+      'houses',
+      'apartments',
+      'pois',
+      'districts',
+      'subDistricts',
+      'provinces',
+      'projects',
+      'collections',
+    ],
+  };
+}
+
+const popularLocation = (name: string, id: number | undefined, areaName?: string) => ({
+  name,
+  imageURL: `https://img.tessaro.id/shortcut/${slugOf(name)}.jpg`,
+  criteria:
+    id !== undefined
+      ? [{ type: 'location', value: String(id), title: name }]
+      : [{ type: 'areaName', value: areaName ?? name, title: name }],
+});
+
+const SHORTCUTS: Readonly<Record<number, { title: string; data: readonly unknown[] }>> = {
+  2: {
+    title: 'Lokasi Populer',
+    data: [
+      popularLocation('Kota Jakarta Selatan', 92),
+      popularLocation('Kota Tangerang Selatan', areas.cities.find((c) => c.title === 'Kota Tangerang Selatan')?.id),
+      popularLocation('BSD', undefined, 'BSD'),
+      popularLocation('Kota Bandung', areas.cities.find((c) => c.title === 'Kota Bandung')?.id),
+      popularLocation('Kota Surabaya', areas.cities.find((c) => c.title === 'Kota Surabaya')?.id),
+    ],
+  },
+  5: {
+    title: 'Koleksi Hunian Spesial',
+    data: COLLECTIONS.map((c) => ({
+      name: c.title,
+      imageURL: `https://img.tessaro.id/collection/${c.slug}.jpg`,
+      criteria: [
+        { type: 'curation', value: JSON.stringify(c), title: c.title },
+        { type: 'listingType', value: 'property_listing_type.sell', title: 'Jual' },
+      ],
+    })),
+  },
+};
+
+const SAVED_SEARCHES = [
+  {
+    guid: 'b7d2c1e0-5a1f-4c8e-9d21-3f6a0c9e1a01',
+    name: 'Rumah di Jakarta Selatan',
+    location: { id: 92, title: 'Kota Jakarta Selatan' },
+    filters: {
+      location: 92,
+      listingType: 'property_listing_type.sell',
+      buildingType: 'building_type.house',
+      marketType: 'property_market_type.secondary',
+      maxPrice: 3000000000,
+      entityType: 'project,propertyunit',
+    },
+  },
+  {
+    guid: 'b7d2c1e0-5a1f-4c8e-9d21-3f6a0c9e1a02',
+    name: 'Apartemen sewa BSD',
+    area: { guid: 'fce845e6-540b-11ec-a21d-42010a6bf008', name: 'bsd', title: 'BSD' },
+    filters: {
+      areaName: 'bsd',
+      listingType: 'property_listing_type.rent',
+      buildingType: 'building_type.apartement',
+      entityType: 'rentalunit',
+    },
+  },
+];
+
+const isUserToken = (request: FastifyRequest) => {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer demo.');
+};
+
+export function registerSearchInputRoutes(app: FastifyInstance, state: DemoState): void {
+  const guard = listingGuard(state);
+
+  app.get('/bff/api/suggestions', async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    const q = query(request);
+    const size = Math.max(1, Math.min(20, Math.trunc(Number(q.resultSize ?? 6)) || 6));
+    return { data: suggestionsFor(q.keyword ?? '', q.category, size) };
+  });
+
+  app.get('/bff/api/es/omni-search/suggest', async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    const q = query(request);
+    const keyword = (q.keyword ?? '').trim();
+    const found =
+      keyword === ''
+        ? []
+        : PROJECTS.filter((p) => includesText(p.title, keyword) || includesText(p.location!, keyword));
+    const asItem = (p: (typeof PROJECTS)[number]) => ({
+      id: p.id,
+      name: p.title,
+      slug: p.slug,
+      imageURL: p.imageUrl,
+      listingType: p.listingType,
+      buildingType: p.buildingType,
+      marketType: p.marketType,
+      projectLocation: p.location,
+    });
+    return {
+      project: found.slice(0, 3).map(asItem),
+      otherProject: PROJECTS.filter((p) => !found.includes(p))
+        .slice(0, 3)
+        .map(asItem),
+    };
+  });
+
+  app.get('/bff/api/saved-search-filters', async (request, reply) => {
+    if (!isUserToken(request)) return reply.code(401).send(error(401, 'Silakan masuk terlebih dahulu'));
+    const pageSize = Math.max(1, Math.trunc(Number(query(request).pageSize ?? 10)) || 10);
+    const data = SAVED_SEARCHES.slice(0, pageSize);
+    return {
+      data,
+      pagination: {
+        total: SAVED_SEARCHES.length,
+        pageSize,
+        hasNext: false,
+        hasPrev: false,
+        nextID: null,
+        prevID: null,
+      },
+    };
+  });
+
+  app.get('/recommendation/api/property-search-shortcut-categories', async (request, reply) => {
+    const token = currentCredentialToken(state, 'RecommendationApiToken');
+    if (token === '' || request.headers.authorization !== `Bearer ${token}`) {
+      return reply.code(401).send(error(401, 'Token tidak valid'));
+    }
+    const q = query(request);
+    // The home's categories (budget, location, theme) and test overrides come from the recommendation routes.
+    const home = homeShortcutAnswer(state, String(q.type ?? ''));
+    if (home !== undefined) return home;
+    const shortcuts = SHORTCUTS[Number(q.type)];
+    const pageSize = Math.max(1, Math.trunc(Number(q.pageSize ?? 10)) || 10);
+    return {
+      data: (shortcuts?.data ?? []).slice(0, pageSize),
+      meta: { title: shortcuts?.title ?? '', description: null },
+    };
+  });
+}

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import { closeHarness, openHarness, step, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+
+/** The search the main menu was opened with, read from its address. */
+function searchOnMainMenu(page: Page): { currentMenu: string | null; filter: Record<string, unknown> } {
+  const url = new URL(page.url());
+  expect(url.pathname).toBe('/main-menu');
+  return {
+    currentMenu: url.searchParams.get('currentMenu'),
+    filter: JSON.parse(url.searchParams.get('searchFilter') ?? '{}') as Record<string, unknown>,
+  };
+}
+
+async function openSearchInputFromHome(): Promise<void> {
+  await h.page.goto(`${h.server.url}/main-menu`);
+  await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+  // The home search bar opens the page with attribute "homepage".
+  await h.page.goto(`${h.server.url}/search-input-page-view?attribute=homepage&listingType=property_listing_type.sell`);
+  await h.page.getByTestId('search_input_page').waitFor({ timeout: 20000 });
+}
+
+describe('the search input page', () => {
+  it('suggests places for a typed name and opens the results for the one picked', async () => {
+    await step(h, 'search-input-type-and-pick', async () => {
+      await openSearchInputFromHome();
+      await h.page.getByTestId('propertyfilter_form_input_search_keyword').fill('jakarta sel');
+      const row = h.page.getByRole('button', { name: 'Kota Jakarta Selatan' });
+      await row.waitFor({ timeout: 10000 });
+      await row.click();
+      await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      const { currentMenu, filter } = searchOnMainMenu(h.page);
+      expect(currentMenu).toBe('property');
+      expect(filter).toMatchObject({ location: 92, suggestionOriginalName: 'Kota Jakarta Selatan', locationLevel: 2 });
+    });
+  });
+
+  it('opens the results of a recent search chip and of a popular location', async () => {
+    await step(h, 'search-input-recent-and-popular', async () => {
+      await openSearchInputFromHome();
+      const recent = h.page.getByTestId('search_history_chips').getByText('Kota Jakarta Selatan');
+      await recent.waitFor({ timeout: 10000 });
+      await recent.click();
+      await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      expect(searchOnMainMenu(h.page)).toEqual({
+        currentMenu: 'property',
+        filter: expect.objectContaining({ location: 92, suggestionOriginalName: 'Kota Jakarta Selatan' }),
+      });
+
+      await openSearchInputFromHome();
+      const popular = h.page.getByTestId('popular_locations').getByText('Kota Bandung');
+      await popular.waitFor({ timeout: 10000 });
+      await popular.click();
+      await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      const { currentMenu, filter } = searchOnMainMenu(h.page);
+      expect(currentMenu).toBe('property');
+      expect(filter).toMatchObject({ suggestionOriginalName: 'Kota Bandung' });
+    });
+  });
+});

@@ -1,0 +1,164 @@
+/**
+ * The records of the recommendation back end: the home recommendations per city, the envelopes of the
+ * valuation, chatbot, related-listing and listing-insight calls, and the valuation form's body. A wrong JSON
+ * type, a missing required value or an unknown enum wire value fails the whole read.
+ */
+import { BuildingTypeExt } from '../../app_constants/enums/building_type';
+import { EntityTypeExt } from '../../app_constants/enums/listing_kinds';
+import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
+import { always, opt, req } from '../property/listing_codecs';
+import { LocationCodec } from '../property/property_photo';
+import { relatedPropertiesListKind } from '../property/related_properties';
+
+const recommendationItemFields = {
+  /** A JSON number, cut to a whole id. */
+  id: req('id', kinds.int),
+  objectType: req('objectType', kinds.enumWire(EntityTypeExt.wireValues, { strict: true })),
+};
+export const RecommendationItemCodec = defineRecord(recommendationItemFields);
+export type RecommendationItem = RecordOf<typeof recommendationItemFields>;
+
+const recommendationFields = {
+  city: req('city', kinds.record(LocationCodec)),
+  buildingType: req('buildingType', kinds.enumWire(BuildingTypeExt.wireValues, { strict: true })),
+  recommendations: always(
+    'recommendations',
+    kinds.list(kinds.record(RecommendationItemCodec)),
+    (): RecommendationItem[] => [],
+  ),
+};
+export const RecommendationCodec = defineRecord(recommendationFields);
+export type Recommendation = RecordOf<typeof recommendationFields>;
+
+const recommendationResponseFields = {
+  data: always('data', kinds.list(kinds.record(RecommendationCodec)), (): Recommendation[] => []),
+};
+export const RecommendationResponseCodec = defineRecord(recommendationResponseFields);
+export type RecommendationResponse = RecordOf<typeof recommendationResponseFields>;
+
+// ----- Valuation -----
+
+const estimationFields = {
+  marketType: opt('marketType', kinds.any),
+  buildingType: opt('buildingType', kinds.any),
+  cityID: opt('cityID', kinds.any),
+  districtID: opt('districtID', kinds.any),
+  subDistrictID: opt('subDistrictID', kinds.any),
+  bathroom: opt('bathroom', kinds.any),
+  bedroom: opt('bedroom', kinds.any),
+  buildingArea: opt('buildingArea', kinds.any),
+  surfaceArea: opt('surfaceArea', kinds.any),
+  lat: opt('lat', kinds.any),
+  long: opt('long', kinds.any),
+};
+export type VaraderiEstimationParam = RecordOf<typeof estimationFields>;
+
+/** The body of the valuation calls: every key in order, values as the form holds them, null included. */
+export function varaderiEstimationBody(param: VaraderiEstimationParam): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(estimationFields)) {
+    out[spec.key] = (param as Record<string, unknown>)[name] ?? null;
+  }
+  return out;
+}
+
+const predictionFields = {
+  varaderi: req('varaderi', kinds.int),
+  lowerLimit: req('lowerLimit', kinds.int),
+  upperLimit: req('upperLimit', kinds.int),
+};
+export const VaraderiPredictionCodec = defineRecord(predictionFields);
+export const VaraderiPredictionResponseCodec = defineRecord({
+  data: req('data', kinds.record(VaraderiPredictionCodec)),
+});
+export type VaraderiPredictionResponse = { readonly data: RecordOf<typeof predictionFields> };
+
+export const VaraderiCoverageResponseCodec = defineRecord({
+  data: opt('data', kinds.record(defineRecord({ name: opt('name', kinds.string) }))),
+});
+export type VaraderiCoverageResponse = { readonly data?: { readonly name?: string } };
+
+const comparableFields = {
+  price: opt('price', kinds.any),
+  buildingType: opt('buildingType', kinds.any),
+  city: opt('city', kinds.any),
+  district: opt('district', kinds.any),
+  subDistrict: opt('subDistrict', kinds.any),
+  specifications: opt('specifications', kinds.any),
+};
+const ComparableCodec = defineRecord(comparableFields);
+export const VaraderiComparablesResponseCodec = defineRecord({
+  data: opt(
+    'data',
+    kinds.record(defineRecord({ comparables: opt('comparables', kinds.list(kinds.record(ComparableCodec))) })),
+  ),
+});
+export type VaraderiComparablesResponse = {
+  readonly data?: { readonly comparables?: RecordOf<typeof comparableFields>[] };
+};
+
+// ----- Chatbot -----
+
+export const ZidUzevoFeatureAvailabilityResponseCodec = defineRecord({
+  data: opt('data', kinds.record(defineRecord({ isAvailable: opt('isAvailable', kinds.bool) }))),
+});
+export type ZidUzevoFeatureAvailabilityResponse = { readonly data?: { readonly isAvailable?: boolean } };
+
+/** 1 newUser, 2 available, 3 unavailable. */
+export const ZidUzevoChatRoomAvailabilityStatus = { newUser: '1', available: '2', unavailable: '3' } as const;
+export type ZidUzevoChatRoomAvailabilityStatus = keyof typeof ZidUzevoChatRoomAvailabilityStatus;
+
+const statusByNumber: ValueCodec<ZidUzevoChatRoomAvailabilityStatus> = {
+  expected: 'status number 1, 2 or 3',
+  read: (json, path) => {
+    const found = (Object.keys(ZidUzevoChatRoomAvailabilityStatus) as ZidUzevoChatRoomAvailabilityStatus[]).find(
+      (m) => typeof json === 'number' && String(json) === ZidUzevoChatRoomAvailabilityStatus[m],
+    );
+    if (found === undefined) throw new DecodeError(path, 'status number 1, 2 or 3', json);
+    return found;
+  },
+  write: (v) => Number(ZidUzevoChatRoomAvailabilityStatus[v]),
+};
+const chatRoomAvailabilityFields = {
+  status: opt('status', statusByNumber),
+  chatroomID: opt('chatroomID', kinds.any),
+};
+export const GetZidUzevoChatRoomAvailabilityResponseCodec = defineRecord({
+  data: opt('data', kinds.record(defineRecord(chatRoomAvailabilityFields))),
+});
+export type GetZidUzevoChatRoomAvailabilityResponse = {
+  readonly data?: RecordOf<typeof chatRoomAvailabilityFields>;
+};
+
+export interface SubmitZidUzevoFeedbackPayload {
+  readonly feedbackCategoryIDs: readonly unknown[];
+  readonly customerGUID: string;
+  readonly questionToken: string;
+  readonly answerToken: string;
+  readonly reason: string;
+}
+export const SubmitZidUzevoFeedbackResponseCodec = defineRecord({ data: req('data', kinds.map(kinds.any)) });
+export type SubmitZidUzevoFeedbackResponse = { readonly data: Record<string, unknown> };
+
+// ----- Listings -----
+
+const insightFields = {
+  propertyUnitGUID: opt('propertyUnitGUID', kinds.string),
+  totalViewCount: opt('totalViewCount', kinds.int),
+  totalWishlistByCustomerCount: opt('totalWishlistByCustomerCount', kinds.int),
+};
+export const ListingInsightResponseCodec = defineRecord({
+  data: opt('data', kinds.record(defineRecord(insightFields))),
+});
+export type ListingInsightResponse = { readonly data?: RecordOf<typeof insightFields> };
+
+export const RelatedPropertiesRecomResponseCodec = defineRecord({
+  data: always('data', relatedPropertiesListKind, () => []),
+});
+export type RelatedPropertiesRecomResponse = RecordOf<typeof RelatedPropertiesRecomResponseCodec.fields>;
+
+/** Related projects, read as objects until the project pages bring their record. */
+export const RelatedProjectsRecomResponseCodec = defineRecord({
+  data: always('data', kinds.list(kinds.map(kinds.any)), (): Record<string, unknown>[] => []),
+});
+export type RelatedProjectsRecomResponse = { readonly data: Record<string, unknown>[] };

@@ -1,0 +1,109 @@
+/**
+ * The suggestion request that the search input page's suggestion views share: GET "/api/suggestions" for
+ * a keyword and a tab, the response event, and the rule that only the latest request decides what is
+ * held. Requests are not cancelled; an answer that a later request overtook is dropped, and the fetching
+ * flag falls only when the latest request ends.
+ */
+import { ListingTypeExt, type ListingType } from '../../../app_constants/enums/listing_kinds';
+import { SearchTabTypeExt, type SearchTabType } from '../../../app_constants/search/search_tab_type';
+import type { SearchSuggestionSection } from '../../../app_constants/search/search_vocabulary';
+import type { ApiResult } from '../../../models/api/api_result';
+import type { SearchSuggestions, SearchSuggestionsResponse } from '../../../models/search/search_suggestions';
+import { ValueNotifier } from '../../../../lib/value_notifier';
+import { BaseViewModel } from '../../base_view_model';
+import { BrokerageDiscoveryGetResponse } from '../../views/search/search_input_events';
+import type { CrashPort, SearchInputRemoteConfig, ShortcutPort } from '../../views/search/search_input_page_view_model';
+
+export interface SuggestionSearchPort {
+  getSuggestions(
+    category: string | undefined,
+    keyword: string | undefined,
+    listingType: string | undefined,
+    resultSize: number | undefined,
+  ): Promise<Pick<ApiResult<SearchSuggestionsResponse>, 'isSuccess' | 'data'>>;
+}
+
+/** What the suggestion views' models are given. */
+export interface SuggestionServices {
+  readonly searchApi: SuggestionSearchPort;
+  readonly crash: CrashPort;
+  readonly remoteConfig: SearchInputRemoteConfig;
+  readonly analytics: { logEvent(name: string, parameter?: Record<string, unknown>): Promise<void> | void };
+  readonly recommendationApi: ShortcutPort;
+}
+
+/** What one finished request gave: the suggestions and order to hold, or nothing to change. */
+export interface FetchedSuggestions {
+  readonly suggestions: SearchSuggestions;
+  /** The order to hold, or none to keep the held one. */
+  readonly order: SearchSuggestionSection[] | undefined;
+}
+
+export abstract class SuggestionFetcher extends BaseViewModel {
+  readonly isFetching = new ValueNotifier(false);
+  /** Counts the requests (and default loads) started; only the latest one's answer is kept. */
+  private latest = 0;
+
+  protected constructor(
+    protected readonly services: SuggestionServices,
+    readonly listingType: ListingType,
+  ) {
+    super();
+  }
+
+  setIsFetching(value: boolean): void {
+    this.isFetching.value = value;
+    this.maybeNotifyListeners();
+  }
+
+  /** Starts a new turn: whatever an earlier turn is still waiting for will be dropped. */
+  protected nextTurn(): number {
+    return ++this.latest;
+  }
+
+  protected isLatest(turn: number): boolean {
+    return turn === this.latest;
+  }
+
+  /**
+   * Sends the request for the keyword and tab. Resolves with what to hold, or none when the answer is not
+   * a success, failed, or was overtaken by a later turn.
+   */
+  protected async request(
+    keyword: string,
+    tab: SearchTabType | undefined,
+    breadcrumb: string,
+    responseEvent: BrokerageDiscoveryGetResponse | undefined,
+  ): Promise<FetchedSuggestions | undefined> {
+    const turn = this.nextTurn();
+    const { remoteConfig, searchApi, crash, analytics } = this.services;
+    const newApi = remoteConfig.enableNewSearchSuggestionAPIFF;
+    this.setIsFetching(true);
+    let fetched: FetchedSuggestions | undefined;
+    try {
+      const result = await searchApi.getSuggestions(
+        tab === undefined ? undefined : SearchTabTypeExt.category(tab),
+        keyword,
+        ListingTypeExt.localeKey(this.listingType),
+        newApi ? undefined : remoteConfig.searchSuggestionResultSize,
+      );
+      if (this.isLatest(turn) && result.isSuccess && result.data) {
+        const suggestions = result.data.data;
+        fetched = { suggestions, order: newApi || suggestions.orders.length > 0 ? suggestions.orders : undefined };
+        if (responseEvent) {
+          void analytics.logEvent(
+            'brokerage_discovery-get_response',
+            BrokerageDiscoveryGetResponse.toMap(BrokerageDiscoveryGetResponse.copyWith(responseEvent, suggestions)),
+          );
+        }
+      }
+    } catch (error) {
+      crash.log(`${breadcrumb} | keyword: ${keyword} | listingType: ${this.listingType}`);
+      void crash
+        .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false })
+        .catch(() => undefined);
+    }
+    if (this.isLatest(turn)) this.setIsFetching(false);
+    return fetched;
+  }
+}
