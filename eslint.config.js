@@ -43,6 +43,7 @@ const platformObjects = [
   { module: 'connectivity/platform_connectivity_monitor', names: ['platformConnectivityMonitor', 'lookupHost'] },
   { module: 'shake/platform_shake_detector', names: ['platformShakeDetector'] },
   { module: 'web_view/platform_web_view', names: ['PlatformWebView'] },
+  { module: 'maps/platform_map_view', names: ['PlatformMapView'] },
 ];
 const platformObjectPatterns = platformObjects.map(({ module, names }) => ({
   group: [`**/platform/${module}`],
@@ -84,8 +85,9 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: [
-      // The web view is drawn, so its layer draws too.
+      // The web view and the map are drawn, so their layers draw too.
       'src/platform/web_view/**',
+      'src/platform/maps/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',
       'src/platform/**/expo_*.ts',
@@ -109,6 +111,7 @@ module.exports = defineConfig([
   {
     files: [
       'src/platform/web_view/**',
+      'src/platform/maps/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',
       'src/platform/**/expo_*.ts',

@@ -16,7 +16,7 @@ describe('links into the app in the browser', () => {
   it('opens the listing of an /app/property-detail address after the splash page', async () => {
     await step(h, 'deep-link-property-detail', async () => {
       await h.page.goto(`${h.server.url}${LISTING}`);
-      await h.page.getByTestId('stand-in:property-detail').waitFor({ timeout: 30000 });
+      await h.page.getByTestId('property_detail_view').waitFor({ timeout: 30000 });
       expect(new URL(h.page.url()).searchParams.get('slug')).toBe(SLUG);
     });
   });
@@ -32,7 +32,7 @@ describe('links into the app in the browser', () => {
       const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID' });
       const page = await context.newPage();
       await page.goto(shortLink);
-      await page.getByTestId('stand-in:property-detail').waitFor({ timeout: 30000 });
+      await page.getByTestId('property_detail_view').waitFor({ timeout: 30000 });
       await context.close();
     });
   });

@@ -162,7 +162,11 @@ describe('the demo login of the start URL', () => {
       expect(JSON.parse(stored.auth!).accessToken).toMatch(/^demo\./);
       expect(JSON.parse(stored.account!)).toMatchObject({ firstName: 'Budi', lastName: 'Santoso' });
       const verify = h.server.state.requests.find((r) => r.path === '/account/api/v2/verify-otp');
-      expect(verify?.body).toMatchObject({ phoneNumber: '6281234567890', verificationCode: '123456', otpType: 'login' });
+      expect(verify?.body).toMatchObject({
+        phoneNumber: '6281234567890',
+        verificationCode: '123456',
+        otpType: 'login',
+      });
 
       // A later launch without the query stays logged in.
       await page.goto(h.server.url);
@@ -199,7 +203,10 @@ describe('start-up under hard conditions', () => {
       const started = Date.now();
       await page.goto(h.server.url);
       await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
-      await page.locator('[data-testid="main-menu"], [data-testid="splash-screen-error"]').first().waitFor({ timeout: 9000 });
+      await page
+        .locator('[data-testid="main-menu"], [data-testid="splash-screen-error"]')
+        .first()
+        .waitFor({ timeout: 9000 });
       expect(Date.now() - started).toBeLessThan(9000);
     });
   });

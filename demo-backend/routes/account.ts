@@ -61,7 +61,13 @@ function fail(reply: FastifyReply, status: number, code: number, message: string
 }
 
 function invalid(reply: FastifyReply, field: string, message: string) {
-  return reply.code(400).send({ message: 'Data tidak valid', code: 400, validationErrors: [{ code: 400, message: `${field}: ${message}` }] });
+  return reply
+    .code(400)
+    .send({
+      message: 'Data tidak valid',
+      code: 400,
+      validationErrors: [{ code: 400, message: `${field}: ${message}` }],
+    });
 }
 
 function body(request: FastifyRequest): Record<string, unknown> {
@@ -91,11 +97,15 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState): v
   /** Locked numbers refuse every one-time-code call; the answer's exp is the seconds left. */
   function refuseIfLocked(reply: FastifyReply, phone: string): FastifyReply | undefined {
     if (accounts.get(phone)?.state === 'otpLocked') {
-      return fail(reply, 400, codes.otpLocked, 'Nomor HP ini dikunci sementara. Coba lagi nanti.', { exp: fixture.lockSeconds });
+      return fail(reply, 400, codes.otpLocked, 'Nomor HP ini dikunci sementara. Coba lagi nanti.', {
+        exp: fixture.lockSeconds,
+      });
     }
     const left = lockRemaining(pending.get(phone));
     if (left !== undefined) {
-      return fail(reply, 400, codes.otpLockedAfterAttempts, 'Terlalu banyak percobaan. Coba lagi nanti.', { exp: left });
+      return fail(reply, 400, codes.otpLockedAfterAttempts, 'Terlalu banyak percobaan. Coba lagi nanti.', {
+        exp: left,
+      });
     }
     return undefined;
   }
@@ -175,12 +185,17 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState): v
       p.wrongAttempts += 1;
       if (p.wrongAttempts >= fixture.maxWrongAttempts) {
         p.lockedUntil = now() + fixture.lockSeconds * 1000;
-        return fail(reply, 400, codes.otpLockedAfterAttempts, 'Terlalu banyak percobaan. Coba lagi nanti.', { exp: fixture.lockSeconds });
+        return fail(reply, 400, codes.otpLockedAfterAttempts, 'Terlalu banyak percobaan. Coba lagi nanti.', {
+          exp: fixture.lockSeconds,
+        });
       }
       return fail(reply, 400, codes.invalidVerificationCode, 'Kode verifikasi salah');
     }
     if (p.otpType === 'register') {
-      const data = typeof b.registrationData === 'object' && b.registrationData !== null ? (b.registrationData as Record<string, unknown>) : {};
+      const data =
+        typeof b.registrationData === 'object' && b.registrationData !== null
+          ? (b.registrationData as Record<string, unknown>)
+          : {};
       const firstName = text(data.firstName);
       if (!firstName) return invalid(reply, 'registrationData.firstName', 'wajib diisi');
       accounts.set(phone, {
@@ -196,7 +211,9 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState): v
           type: 'customers',
           applicationGuid: fixture.accounts[0]!.info.applicationGuid,
         },
-        accountMaps: [{ appName: 'Tessaro', isRevoked: false, statusLocaleKey: 'account_map_status.active', type: 'customers' }],
+        accountMaps: [
+          { appName: 'Tessaro', isRevoked: false, statusLocaleKey: 'account_map_status.active', type: 'customers' },
+        ],
         blockerMessages: [],
       });
     } else if (!accounts.has(phone)) {

@@ -8,6 +8,7 @@ import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
 import { registerHomeLauncherRoutes } from './home_launchers';
 import { registerHttpSupportRoutes } from './http_support';
+import { registerImageRoutes } from './images';
 import { registerLeadRoutes } from './leads';
 import { registerRecommendationRoutes } from './recommendation';
 import { registerListingRoutes } from './listings';
@@ -40,4 +41,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerContentRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
   registerRecommendationRoutes(app, state);
+  registerImageRoutes(app);
 }

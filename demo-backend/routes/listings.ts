@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import auction from '../fixtures/listings/property_detail_auction.json';
 import house from '../fixtures/listings/property_detail_house.json';
+import houseBsd from '../fixtures/listings/property_detail_house_bsd.json';
 import kost from '../fixtures/listings/property_detail_kost.json';
 import projectUnit from '../fixtures/listings/property_detail_project_unit.json';
 import rentalApartment from '../fixtures/listings/property_detail_rental_apartment.json';
@@ -39,6 +40,14 @@ const videosOf = (documents: readonly { url: string }[]) => ({
 /** The listings the demo serves, keyed by slug (the auction listing's record carries no slug itself). */
 export const DEMO_LISTINGS: readonly DemoListing[] = [
   { slug: house.slug, detail: house, agents: houseAgents.list, documents: videosOf(houseDocuments) },
+  // Its owner-written description carries a script, an event handler and a script link: the app must draw
+  // the formatting and none of the code.
+  {
+    slug: houseBsd.slug,
+    detail: houseBsd,
+    agents: [andi],
+    documents: videosOf([{ url: 'https://www.youtube.com/watch?v=BsDfOrEsTa1' }]),
+  },
   { slug: 'rumah-lelang-bank-bekasi-barat-91502', detail: auction, agents: [andi], documents: videosOf([]) },
   {
     slug: rentalApartment.slug,

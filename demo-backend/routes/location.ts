@@ -8,7 +8,6 @@
  *   "status"), which wants the key "GoogleMapsApiKey";
  * - the static map images (under "/mapbox"), which want an "access_token".
  */
-import { deflateSync } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -16,6 +15,7 @@ import areas from '../fixtures/location/areas.json';
 import places from '../fixtures/location/places.json';
 import type { DemoState } from '../server';
 import { currentCredentialToken } from './remote_config';
+import { solidPng } from './png';
 
 interface AreaRow {
   readonly id: number;
@@ -98,10 +98,10 @@ function nearest(latitude: number, longitude: number): AreaRow | undefined {
 }
 
 const POI_KINDS: readonly { groupType: string; names: readonly string[] }[] = [
-  { groupType: 'sekolah', names: ['SD Negeri 01', 'SMP Negeri 3', 'SMA Negeri 8', 'Sekolah Tunas Bangsa'] },
-  { groupType: 'rumah_sakit', names: ['RS Pondok Indah', 'RSUD Kecamatan', 'Klinik Pratama Sehat'] },
-  { groupType: 'pusat_perbelanjaan', names: ['Pasar Tradisional', 'Superindo', 'Plaza Kota'] },
-  { groupType: 'transportasi', names: ['Halte TransJakarta', 'Stasiun KRL', 'Terminal Bus'] },
+  { groupType: 'education_center', names: ['SD Negeri 01', 'SMP Negeri 3', 'SMA Negeri 8', 'Universitas Terbuka'] },
+  { groupType: 'major_healthcare', names: ['RS Pondok Indah', 'RSUD Kecamatan', 'Klinik Pratama Sehat'] },
+  { groupType: 'shopping_center', names: ['Pasar Tradisional', 'Superindo', 'Plaza Kota'] },
+  { groupType: 'transportation_hubs', names: ['Halte TransJakarta', 'Stasiun KRL', 'Terminal Bus'] },
 ];
 
 /** The sub-district a cell lies in: chosen by the id, so the same cell always gives the same facts. */
@@ -131,7 +131,8 @@ function cellFacts(cellId: string, grouping: boolean) {
       list: kind.names.map((name, i) => ({
         id: 5000 + index * 100 + k * 10 + i,
         name: `${name} ${sub.title}`,
-        distanceToCellCenter: Math.round((150 + i * 420 + k * 90) * 10) / 10,
+        // Kilometres from the cell's centre.
+        distanceToCellCenter: Math.round(150 + i * 420 + k * 90) / 1000,
       })),
     }));
   }
@@ -251,41 +252,6 @@ function mapsKeyRefused(request: FastifyRequest, state: DemoState): Record<strin
   return undefined;
 }
 
-/** A small grey PNG standing in for the rendered map. */
-function mapImage(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), 8 + data.length);
-    return out;
-  };
-  const [w, h] = [120, 42];
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, 0xe4)]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: h }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 export function registerLocationRoutes(app: FastifyInstance, state: DemoState): void {
   const locationToken = () => currentCredentialToken(state, 'LocationServiceApiToken');
   const guard = (request: FastifyRequest, reply: FastifyReply, token: string): boolean => {
@@ -367,23 +333,23 @@ export function registerLocationRoutes(app: FastifyInstance, state: DemoState): 
 
 /** Places and named areas whose name holds the text, administrative ones first. */
 function locationSuggestions(text: string | undefined, size: number) {
-    const search = (text ?? '').trim();
-    if (search === '') return [];
-    const named = areas.namedAreas
-      .filter((a) => includesText(a.originalName, search))
-      .map((a) => ({
-        ...suggestionOf({ id: -1, code: '', title: a.originalName, postcode: 0, coordinate: '' }),
-        areaGUID: a.guid,
-        areaTitle: a.originalName,
-        level: null,
-        match: a.originalName,
-        matchId: null,
-        isArea: true,
-      }));
-    const administrative = LEVELS.flat()
-      .filter((a) => includesText(a.title, search))
-      .map(suggestionOf);
-    return [...administrative, ...named].slice(0, size);
+  const search = (text ?? '').trim();
+  if (search === '') return [];
+  const named = areas.namedAreas
+    .filter((a) => includesText(a.originalName, search))
+    .map((a) => ({
+      ...suggestionOf({ id: -1, code: '', title: a.originalName, postcode: 0, coordinate: '' }),
+      areaGUID: a.guid,
+      areaTitle: a.originalName,
+      level: null,
+      match: a.originalName,
+      matchId: null,
+      isArea: true,
+    }));
+  const administrative = LEVELS.flat()
+    .filter((a) => includesText(a.title, search))
+    .map(suggestionOf);
+  return [...administrative, ...named].slice(0, size);
 }
 
 function registerLocationRestRoutes(
@@ -392,7 +358,6 @@ function registerLocationRestRoutes(
   guard: (request: FastifyRequest, reply: FastifyReply, token: string) => boolean,
   apiToken: () => string,
 ): void {
-
   app.get('/bff/api/areas', async (request, reply) => {
     if (!guard(request, reply, apiToken())) return reply;
     const pageSize = Math.max(1, Math.trunc(number(query(request).pageSize) ?? 20));
@@ -430,7 +395,7 @@ function registerLocationRestRoutes(
     return { html_attributions: [], result: placeDetail(place, fields), status: 'OK' };
   });
 
-  const image = mapImage();
+  const image = solidPng(120, 42, [0xe4, 0xe4, 0xe4]);
   app.get('/mapbox/styles/v1/mapbox/streets-v11/static/*', async (request, reply) => {
     const token = query(request).access_token;
     if (!token) return reply.code(401).send({ message: 'Not Authorized - No Token' });

@@ -118,15 +118,29 @@ interface AreaRow {
 const LEVELS: readonly (readonly AreaRow[])[] = [[], areas.provinces, areas.cities, areas.districts, areas.subDistricts];
 const rowsAt = (level: number): readonly AreaRow[] => LEVELS[level] ?? [];
 
+/** The matches repeated (with fresh ids) until there are `count` of them. */
+function padded<T extends { item: Record<string, unknown> }>(found: T[], count: unknown): T[] {
+  if (typeof count !== 'number' || found.length === 0 || found.length >= count) return found;
+  return Array.from({ length: count }, (_, i) => {
+    const f = found[i % found.length]!;
+    if (i < found.length) return f;
+    const id = 900_000 + i;
+    return { ...f, item: { ...f.item, id, guid: `bench-${id}`, slug: `${String(f.item.slug)}-${id}` } };
+  });
+}
+
 export function registerSearchRoutes(app: FastifyInstance, state: DemoState): void {
   const guard = listingGuard(state);
 
   app.get('/bff/api/search', async (request, reply) => {
     if (!guard(request, reply)) return reply;
     const q = query(request);
-    const found = searchListings(q);
-    if (!found) return reply.code(400).send(error(400, 'Parameter pencarian tidak valid'));
-    const pageSize = Math.min(100, Math.max(1, whole(q.pageSize) ?? 10));
+    const matched = searchListings(q);
+    if (!matched) return reply.code(400).send(error(400, 'Parameter pencarian tidak valid'));
+    // Benchmarks ask for a long result list and bigger pages; the app itself never sets these.
+    const found = padded(matched, state.overrides.get('search_listing_count'));
+    const sizeOverride = state.overrides.get('search_page_size');
+    const pageSize = Math.min(100, Math.max(1, typeof sizeOverride === 'number' ? sizeOverride : (whole(q.pageSize) ?? 10)));
     const currentPage = Math.max(1, whole(q.currentPage) ?? 1);
     return {
       list: found.slice((currentPage - 1) * pageSize, currentPage * pageSize).map((f) => f.item),

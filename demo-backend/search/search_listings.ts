@@ -45,7 +45,11 @@ const byCode = new Map<string, Area>(
 /** The area and every area above it, nearest first. */
 export function areaChain(code: string | undefined): Area[] {
   const out: Area[] = [];
-  for (let area = code === undefined ? undefined : byCode.get(code); area; area = area.parent ? byCode.get(area.parent) : undefined) {
+  for (
+    let area = code === undefined ? undefined : byCode.get(code);
+    area;
+    area = area.parent ? byCode.get(area.parent) : undefined
+  ) {
     out.push(area);
   }
   return out;
@@ -73,17 +77,75 @@ interface Kind {
 }
 
 const KINDS: readonly Kind[] = [
-  { buildingType: 'building_type.house', word: 'Rumah', bedrooms: [2, 5], area: [45, 320], perM2: 14_000_000, rents: true },
-  { buildingType: 'building_type.apartement', word: 'Apartemen', bedrooms: [1, 3], area: [24, 140], perM2: 22_000_000, rents: true },
-  { buildingType: 'building_type.ruko', word: 'Ruko', bedrooms: [0, 2], area: [80, 260], perM2: 16_000_000, rents: true },
-  { buildingType: 'building_type.land_residential', word: 'Tanah Kavling', bedrooms: [0, 0], area: [90, 600], perM2: 9_000_000, rents: false },
+  {
+    buildingType: 'building_type.house',
+    word: 'Rumah',
+    bedrooms: [2, 5],
+    area: [45, 320],
+    perM2: 14_000_000,
+    rents: true,
+  },
+  {
+    buildingType: 'building_type.apartement',
+    word: 'Apartemen',
+    bedrooms: [1, 3],
+    area: [24, 140],
+    perM2: 22_000_000,
+    rents: true,
+  },
+  {
+    buildingType: 'building_type.ruko',
+    word: 'Ruko',
+    bedrooms: [0, 2],
+    area: [80, 260],
+    perM2: 16_000_000,
+    rents: true,
+  },
+  {
+    buildingType: 'building_type.land_residential',
+    word: 'Tanah Kavling',
+    bedrooms: [0, 0],
+    area: [90, 600],
+    perM2: 9_000_000,
+    rents: false,
+  },
   { buildingType: 'building_type.kost', word: 'Kost', bedrooms: [1, 1], area: [12, 24], perM2: 6_000_000, rents: true },
-  { buildingType: 'building_type.villa', word: 'Villa', bedrooms: [2, 4], area: [120, 400], perM2: 18_000_000, rents: true },
-  { buildingType: 'building_type.office', word: 'Kantor', bedrooms: [0, 0], area: [60, 500], perM2: 25_000_000, rents: true },
+  {
+    buildingType: 'building_type.villa',
+    word: 'Villa',
+    bedrooms: [2, 4],
+    area: [120, 400],
+    perM2: 18_000_000,
+    rents: true,
+  },
+  {
+    buildingType: 'building_type.office',
+    word: 'Kantor',
+    bedrooms: [0, 0],
+    area: [60, 500],
+    perM2: 25_000_000,
+    rents: true,
+  },
 ];
 
-const STREETS = ['Jl. Melati', 'Jl. Kenanga', 'Jl. Cendana', 'Jl. Flamboyan', 'Jl. Anggrek', 'Jl. Merpati', 'Jl. Mawar'];
-const TRAITS = ['Siap Huni', 'Dekat Tol', 'Strategis', 'Bebas Banjir', 'Dekat Stasiun', 'Row Jalan Lebar', 'Baru Renovasi'];
+const STREETS = [
+  'Jl. Melati',
+  'Jl. Kenanga',
+  'Jl. Cendana',
+  'Jl. Flamboyan',
+  'Jl. Anggrek',
+  'Jl. Merpati',
+  'Jl. Mawar',
+];
+const TRAITS = [
+  'Siap Huni',
+  'Dekat Tol',
+  'Strategis',
+  'Bebas Banjir',
+  'Dekat Stasiun',
+  'Row Jalan Lebar',
+  'Baru Renovasi',
+];
 
 const round = (n: number, to: number) => Math.round(n / to) * to;
 
@@ -100,9 +162,12 @@ function generated(count: number): SearchListing[] {
     const market = rent ? 'secondary' : pick(['primary', 'secondary', 'secondary', 'secondary', 'auction'] as const);
     const bedrooms = between(kind.bedrooms[0], kind.bedrooms[1]);
     const buildingArea = between(kind.area[0], kind.area[1]);
-    const surfaceArea = kind.buildingType === 'building_type.apartement' ? buildingArea : round(buildingArea * (1 + random()), 1);
+    const surfaceArea =
+      kind.buildingType === 'building_type.apartement' ? buildingArea : round(buildingArea * (1 + random()), 1);
     const salePrice = round(buildingArea * kind.perM2 * (0.7 + random() * 0.6), 5_000_000);
-    const price = rent ? round(salePrice / (kind.buildingType === 'building_type.kost' ? 150 : 220), 50_000) : salePrice;
+    const price = rent
+      ? round(salePrice / (kind.buildingType === 'building_type.kost' ? 150 : 220), 50_000)
+      : salePrice;
     const id = 70_001 + i;
     const place = district?.title ?? sub.title;
     const name = `${kind.word} ${pick(TRAITS)} ${place}, ${pick(STREETS)}`;
@@ -113,7 +178,10 @@ function generated(count: number): SearchListing[] {
     out.push({
       entityType: rent ? 'rental_unit' : 'property_unit',
       id,
-      slug: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '')}-${id}`,
+      slug: `${name
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '-')
+        .replace(/(^-|-$)/g, '')}-${id}`,
       guid: `d3m0${String(id).padStart(8, '0')}-5eac-4c1d-9a32-${String(id).padStart(12, '0')}`,
       name,
       minPriceValue: price,
@@ -132,7 +200,9 @@ function generated(count: number): SearchListing[] {
           photoDescription: `Tampak depan ${kind.word.toLowerCase()}`,
         },
       ],
-      propertyType: { localeKey: kind.buildingType.match(/ruko|office/) ? 'property_type.commercial' : 'property_type.residential' },
+      propertyType: {
+        localeKey: kind.buildingType.match(/ruko|office/) ? 'property_type.commercial' : 'property_type.residential',
+      },
       city: location(city),
       district: location(district),
       subDistrict: { ...location(sub), coordinate: sub.coordinate },
@@ -155,7 +225,10 @@ function generated(count: number): SearchListing[] {
       isPropertyUploadedByOwner: random() < 0.15,
       listingScore: Math.round(random() * 1000) / 10,
       hasVideo: false,
-      ...(rent && { rentPeriodType: kind.buildingType === 'building_type.kost' ? 'rent_period_type.monthly' : 'rent_period_type.yearly' }),
+      ...(rent && {
+        rentPeriodType:
+          kind.buildingType === 'building_type.kost' ? 'rent_period_type.monthly' : 'rent_period_type.yearly',
+      }),
     });
   }
   return out;

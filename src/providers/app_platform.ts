@@ -26,6 +26,7 @@ import { createPlatformAppLinks } from '../platform/app_links/platform_app_links
 import { toastOverlay } from '../platform/toast/toast_overlay';
 import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
 import { PlatformWebView } from '../platform/web_view/platform_web_view';
+import { PlatformMapView } from '../platform/maps/platform_map_view';
 import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
 import { platformViewCapture } from '../platform/widget_to_image/platform_view_capture';
@@ -84,6 +85,7 @@ export function createAppPlatform(): AppPlatform {
     urlLauncher,
     webViewCookies,
     webView: PlatformWebView,
+    mapView: PlatformMapView,
     viewCapture: platformViewCapture,
     screenViewReporter,
     posthog,

@@ -14,6 +14,10 @@ export class AccountApi {
   }
 
   getUserAccountMaps(): Promise<ApiResult<GetUserAccountMapsResponse>> {
-    return sendForRecord(this.client, { method: 'GET', url: '/api/user/account-maps' }, GetUserAccountMapsResponseCodec);
+    return sendForRecord(
+      this.client,
+      { method: 'GET', url: '/api/user/account-maps' },
+      GetUserAccountMapsResponseCodec,
+    );
   }
 }

@@ -150,7 +150,7 @@ describe('GeospatialApi', () => {
     expect(plain.data?.landValue?.average).toBeGreaterThan(0);
     const grouped = await api().getGeospatialDataWithPOIGrouping('3344472479328387072');
     expect(queryOf()).toEqual([['POIGrouping', 'true']]);
-    expect(grouped.data?.pois?.map((g) => g.groupType)).toContain('sekolah');
+    expect(grouped.data?.pois?.map((g) => g.groupType)).toContain('education_center');
   });
 
   it('keeps a hostile id inside one path segment', async () => {

@@ -22,7 +22,9 @@ describe('NotificationApi.deleteDevice', () => {
     const result = await new NotificationApi(server.notificationClient()).deleteDevice('acc-guid-1', 'device-guid-9');
     expect(result.isSuccess).toBe(true);
     expect(result.data).toEqual({ guid: 'device-guid-9' });
-    expect(server.state.requests).toMatchObject([{ method: 'DELETE', path: '/notification/customers/acc-guid-1/devices/device-guid-9' }]);
+    expect(server.state.requests).toMatchObject([
+      { method: 'DELETE', path: '/notification/customers/acc-guid-1/devices/device-guid-9' },
+    ]);
   });
 
   it('keeps a guid inside one path segment', async () => {
@@ -58,6 +60,8 @@ describe('NotificationApi.deleteDevice', () => {
     // The deletion is not waited for by the logout; wait for it to reach the server.
     for (let i = 0; i < 100 && server.state.requests.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
 
-    expect(server.state.requests).toMatchObject([{ method: 'DELETE', path: '/notification/customers/acc-guid-1/devices/device-guid-9' }]);
+    expect(server.state.requests).toMatchObject([
+      { method: 'DELETE', path: '/notification/customers/acc-guid-1/devices/device-guid-9' },
+    ]);
   });
 });

@@ -61,7 +61,6 @@ function present(entries: Record<string, string | number | undefined>): Record<s
   >;
 }
 
-
 /** The listing type as the detail request sends it ("property_listing_type.sell", "Sell and Rent"...). */
 export type ListingTypeRequestValue = string;
 

@@ -67,28 +67,31 @@ describe('request-otp', () => {
     ['requestOtpForLogin', 'login', 'WhatsApp', 'whatsapp', budi],
     ['requestOtpForRegister', 'register', 'Sms', 'sms', unknown],
     ['requestOtpForAccountDeletion', 'requestRemoval', 'Sms', 'sms', budi],
-  ] as const)('%s sends every key, unset ones as null, and answers the secret code', async (operation, otpType, method, medium, phone) => {
-    const result = await service[operation](method, phone);
+  ] as const)(
+    '%s sends every key, unset ones as null, and answers the secret code',
+    async (operation, otpType, method, medium, phone) => {
+      const result = await service[operation](method, phone);
 
-    expect(result.isSuccess).toBe(true);
-    expect(result.data?.secretCode).not.toBe('');
-    expect(result.data?.exp).toBe(300);
-    expect(sent()).toEqual({
-      method: 'POST',
-      path: '/account/api/request-otp',
-      body: {
-        countryCode: '62',
-        phoneNumber: phone,
-        verificationCode: null,
-        secretCode: null,
-        accountType: 'customers',
-        otpType,
-        email: null,
-        medium,
-        registrationData: null,
-      },
-    });
-  });
+      expect(result.isSuccess).toBe(true);
+      expect(result.data?.secretCode).not.toBe('');
+      expect(result.data?.exp).toBe(300);
+      expect(sent()).toEqual({
+        method: 'POST',
+        path: '/account/api/request-otp',
+        body: {
+          countryCode: '62',
+          phoneNumber: phone,
+          verificationCode: null,
+          secretCode: null,
+          accountType: 'customers',
+          otpType,
+          email: null,
+          medium,
+          registrationData: null,
+        },
+      });
+    },
+  );
 
   it('answers a locked number with a lock code, the seconds to wait, and an empty secret code', async () => {
     const result = await service.requestOtpForLogin('WhatsApp', locked);
@@ -125,7 +128,11 @@ describe('verify-otp and resend-otp', () => {
       registrationData: null,
     });
     const info = await new AccountApi(server.accountClient(result.data!.accessToken)).getAccountInfo();
-    expect(info.data).toMatchObject({ guid: '7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11', firstName: 'Budi', lastName: 'Santoso' });
+    expect(info.data).toMatchObject({
+      guid: '7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11',
+      firstName: 'Budi',
+      lastName: 'Santoso',
+    });
   });
 
   it('answers a wrong code with code 102 and locks the number after five', async () => {
@@ -141,8 +148,18 @@ describe('verify-otp and resend-otp', () => {
   });
 
   it.each([
-    ['a one-word name', 'Rina', '6281900000001', { firstName: 'Rina', lastName: '', referralCode: null, rcaDataRequest: null }],
-    ['two blanks after the first word', 'Rina  Kusuma Dewi', '6281900000002', { firstName: 'Rina', lastName: ' Kusuma Dewi', referralCode: null, rcaDataRequest: null }],
+    [
+      'a one-word name',
+      'Rina',
+      '6281900000001',
+      { firstName: 'Rina', lastName: '', referralCode: null, rcaDataRequest: null },
+    ],
+    [
+      'two blanks after the first word',
+      'Rina  Kusuma Dewi',
+      '6281900000002',
+      { firstName: 'Rina', lastName: ' Kusuma Dewi', referralCode: null, rcaDataRequest: null },
+    ],
   ])('registers %s with the name split at the first blank', async (_name, fullName, phone, registrationData) => {
     const { data: otp } = await service.requestOtpForRegister('WhatsApp', phone);
     server.state.requests.length = 0;
@@ -152,7 +169,11 @@ describe('verify-otp and resend-otp', () => {
     expect(result.isSuccess).toBe(true);
     expect(sent().body).toMatchObject({ otpType: 'register', registrationData });
     const info = await new AccountApi(server.accountClient(result.data!.accessToken)).getAccountInfo();
-    expect(info.data).toMatchObject({ firstName: registrationData.firstName, lastName: registrationData.lastName, phoneNumber: Number(phone) });
+    expect(info.data).toMatchObject({
+      firstName: registrationData.firstName,
+      lastName: registrationData.lastName,
+      phoneNumber: Number(phone),
+    });
   });
 
   it('verifies a removal code with otpType "requestRemoval"', async () => {

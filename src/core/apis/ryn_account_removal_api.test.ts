@@ -22,7 +22,10 @@ describe('RynAccountRemovalApi against the account service', () => {
     const result = await new RynAccountRemovalApi(server.accountClient(token)).checkRemovalRequest();
     expect(result.isSuccess).toBe(true);
     expect(result.data?.blockerMessages).toEqual(blockers);
-    expect(server.state.requests.at(-1)).toMatchObject({ method: 'GET', path: '/account/api/removal-requests/consumer/check' });
+    expect(server.state.requests.at(-1)).toMatchObject({
+      method: 'GET',
+      path: '/account/api/removal-requests/consumer/check',
+    });
   });
 
   it('files the removal with the removal token; the number then counts as being deleted', async () => {
@@ -39,11 +42,13 @@ describe('RynAccountRemovalApi against the account service', () => {
       path: '/account/api/removal-requests',
       body: { reason: 'Sudah menemukan rumah' },
     });
-    const check = await server.accountClient().post(
-      '/api/accounts/check',
-      { countryCode: '62', phoneNumber: phone, accountType: 'customers' },
-      { validateStatus: () => true },
-    );
+    const check = await server
+      .accountClient()
+      .post(
+        '/api/accounts/check',
+        { countryCode: '62', phoneNumber: phone, accountType: 'customers' },
+        { validateStatus: () => true },
+      );
     expect(check.data.code).toBe(RynAccountErrorCodes.accountDeletionInProcess);
     // The session ends with the request.
     expect((await api.checkRemovalRequest()).response.status).toBe(401);
@@ -51,7 +56,9 @@ describe('RynAccountRemovalApi against the account service', () => {
 
   it('answers a refused removal with its message', async () => {
     const token = await logInOnDemo(server, '6281355556666', 'requestRemoval');
-    const result = await new RynAccountRemovalApi(server.accountClient(token)).removalRequest({ reason: 'Pindah aplikasi' });
+    const result = await new RynAccountRemovalApi(server.accountClient(token)).removalRequest({
+      reason: 'Pindah aplikasi',
+    });
     expect(result.isSuccess).toBe(false);
     expect(result.data?.message).toBe('Akun belum bisa dihapus karena masih ada aktivitas berjalan');
   });

@@ -24,6 +24,10 @@ export class RynAccountRemovalApi {
   }
 
   checkRemovalRequest(): Promise<ApiResult<CheckRemovalResponse>> {
-    return sendForRecord(this.client, { method: 'GET', url: '/api/removal-requests/consumer/check' }, CheckRemovalResponseCodec);
+    return sendForRecord(
+      this.client,
+      { method: 'GET', url: '/api/removal-requests/consumer/check' },
+      CheckRemovalResponseCodec,
+    );
   }
 }

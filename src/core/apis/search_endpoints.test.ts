@@ -18,7 +18,13 @@ const search = (init: Parameters<typeof OmniSearchQueryParams.create>[0]) =>
 
 describe('getOmniSearchResult', () => {
   it('sends the query without its absent entries, with the app source', async () => {
-    const result = await search({ keyword: undefined, buildingType: [], listingType: 'sell', pageSize: 7, currentPage: 1 });
+    const result = await search({
+      keyword: undefined,
+      buildingType: [],
+      listingType: 'sell',
+      pageSize: 7,
+      currentPage: 1,
+    });
     expect(result.isSuccess).toBe(true);
     expect(last().path).toBe('/bff/api/search');
     expect(last().query).toEqual({
@@ -35,7 +41,11 @@ describe('getOmniSearchResult', () => {
   it.each([
     ['apartments for sale', { buildingType: ['apartment'] }, (i: Item) => i.buildingType === 'apartment'],
     ['rentals', { listingType: 'rent' }, (i: Item) => i.listingType === 'rent'],
-    ['between 1 and 2 billion', { minPrice: 1e9, maxPrice: 2e9 }, (i: Item) => i.minPriceValue! >= 1e9 && i.minPriceValue! <= 2e9],
+    [
+      'between 1 and 2 billion',
+      { minPrice: 1e9, maxPrice: 2e9 },
+      (i: Item) => i.minPriceValue! >= 1e9 && i.minPriceValue! <= 2e9,
+    ],
     ['in Jakarta Selatan', { location: 92 }, (i: Item) => i.city?.id === 92],
     ['new builds', { marketType: ['primary'] }, (i: Item) => i.marketType === 'primary'],
   ] as const)('filters %s on the demo back end', async (_name, init, holds) => {
@@ -85,10 +95,13 @@ describe('getAdjacentSearchResult', () => {
 
 describe('SearchApi', () => {
   const api = () =>
-    new SearchApi(demo.kit.factory.getAdaptiveAuthClient(guest(), async () => undefined), {
-      log: async () => undefined,
-      recordError: async () => undefined,
-    });
+    new SearchApi(
+      demo.kit.factory.getAdaptiveAuthClient(guest(), async () => undefined),
+      {
+        log: async () => undefined,
+        recordError: async () => undefined,
+      },
+    );
 
   it('leaves an absent category out of the suggestion request and asks for order version 2', async () => {
     await api().getSuggestions(undefined, 'bintaro', 'property_listing_type.sell', 5);

@@ -7,7 +7,7 @@ import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosRe
 
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { ApiResult } from '../models/api/api_result';
-import type { DecodeProblem , RecordCodec } from '../models/common/codec';
+import type { DecodeProblem, RecordCodec } from '../models/common/codec';
 import { reportReadNotes } from '../models/common/read_notes';
 import { leftOutWithin, ListItemLeftOut } from '../models/property/left_out_report';
 
@@ -47,7 +47,7 @@ export async function getReadOnSuccess<T>(
   where: string,
   config: AxiosRequestConfig,
   read: (json: unknown, notes: DecodeProblem[]) => T,
-) : Promise<ApiResult<T>> {
+): Promise<ApiResult<T>> {
   const response = await requestAnswer(client, { method: 'GET', ...config });
   const result = ApiResult.raw(response);
   if (!result.isSuccess) return new ApiResult<T>(undefined, response);

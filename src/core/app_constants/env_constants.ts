@@ -35,6 +35,8 @@ const vars = {
   dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
   appStoreIDConsumer: process.env.EXPO_PUBLIC_APP_STORE_ID,
   facebookURLScheme: process.env.EXPO_PUBLIC_FACEBOOK_URL_SCHEME,
+  /** Where the still images of videos come from. */
+  youtubeImageHost: process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST,
 } as const;
 
 type HostKey = Exclude<keyof typeof vars, 'env' | 'apiOrigin'>;
@@ -64,6 +66,7 @@ const production: Record<HostKey, string> = {
   dynamicLinkDomain: 'https://link.tessaro.id',
   appStoreIDConsumer: '1500000000',
   facebookURLScheme: 'fb100000000000000',
+  youtubeImageHost: 'https://img.youtube.com',
 };
 
 /** Local: one origin (the demo back end), one path prefix per back end. */
@@ -93,6 +96,7 @@ function local(origin: string): Record<HostKey, string> {
     dynamicLinkDomain: `${origin}/link`,
     appStoreIDConsumer: '1500000000',
     facebookURLScheme: 'fb100000000000000',
+    youtubeImageHost: `${origin}/youtube-img`,
   };
 }
 
@@ -116,7 +120,11 @@ export interface EnvValues extends Record<HostKey, string> {
   readonly qiscusTelemortgageChannelId: number;
 }
 
-export function resolveEnv(env: string | undefined, origin: string, overrides: Partial<Record<HostKey, string | undefined>>): EnvValues {
+export function resolveEnv(
+  env: string | undefined,
+  origin: string,
+  overrides: Partial<Record<HostKey, string | undefined>>,
+): EnvValues {
   const name: EnvName = env === 'production' ? 'production' : 'local';
   const base = name === 'production' ? production : local(origin);
   const hosts = { ...base };

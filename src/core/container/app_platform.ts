@@ -25,6 +25,7 @@ import type { ShakeDetector } from '../../platform/shake/shake_detector';
 import type { ToastOverlay } from '../../platform/toast/toast_overlay';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { WebViewComponent } from '../../platform/web_view/web_view';
+import type { MapViewComponent } from '../../platform/maps/map_view';
 import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 import type { ViewCapture } from '../../platform/widget_to_image/view_capture';
 import { ServiceToken } from './container';
@@ -53,6 +54,8 @@ export interface AppPlatform {
   readonly webViewCookies: WebViewCookies;
   /** The in-app web view (react-native-webview, an iframe on the web). */
   readonly webView: WebViewComponent;
+  /** The interactive map (react-native-maps; the static map picture on the web). */
+  readonly mapView: MapViewComponent;
   /** Captures a laid-out view as a PNG (the design system's widget-to-image host). */
   readonly viewCapture: ViewCapture;
   readonly screenViewReporter: ScreenViewReporter;

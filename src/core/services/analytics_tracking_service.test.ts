@@ -219,7 +219,13 @@ describe('AnalyticsTrackingService.logEvent: failures', () => {
       const kit = await analyticsKit();
       await kit.blacklist(document);
       await logged(kit, 'ev');
-      expect(receivedNames(kit)).toEqual({ collector: ['ev'], firebase: ['ev'], cleverTap: ['ev'], appsFlyer: ['ev'], posthog: ['ev'] });
+      expect(receivedNames(kit)).toEqual({
+        collector: ['ev'],
+        firebase: ['ev'],
+        cleverTap: ['ev'],
+        appsFlyer: ['ev'],
+        posthog: ['ev'],
+      });
       expect(kit.crash.records.filter((r) => !r.fatal)).toHaveLength(1);
     },
   );

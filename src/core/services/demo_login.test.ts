@@ -57,7 +57,9 @@ describe('the demo login', () => {
     expect(await store.getAccountInfo()).toMatchObject({ firstName: 'Budi', phoneNumber: 6281234567890 });
     expect(await store.getLastLoginPhoneNumber()).toEqual({ phoneNumber: '81234567890' });
     expect(published).toEqual([true]);
-    expect(server.state.requests.map((r) => [r.path, (r.body as { verificationCode?: string } | null)?.verificationCode])).toEqual([
+    expect(
+      server.state.requests.map((r) => [r.path, (r.body as { verificationCode?: string } | null)?.verificationCode]),
+    ).toEqual([
       ['/account/api/request-otp', null],
       ['/account/api/v2/verify-otp', '123456'],
       ['/account/api/accounts/info', undefined],

@@ -68,7 +68,8 @@ describe('remote configuration over the demo back end', () => {
     expect(service.showMapBoxCircle).toBe(true); // not in the document: the registered default
 
     // Every getter reads the demo document without a failure or a report.
-    for (const name of remoteConfigGetterNames) expect(() => (service as unknown as Record<string, unknown>)[name]).not.toThrow();
+    for (const name of remoteConfigGetterNames)
+      expect(() => (service as unknown as Record<string, unknown>)[name]).not.toThrow();
     expect(crash.records).toEqual([]);
     expect(crash.breadcrumbs).toEqual([]);
     expect(backgroundErrors).toEqual([]);

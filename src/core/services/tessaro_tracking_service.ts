@@ -116,7 +116,9 @@ export class TessaroTrackingService {
       if (!this.tokenReadFailureRecorded) {
         this.tokenReadFailureRecorded = true;
         // Only the type: the message of a parse error may quote the token document.
-        const report = new Error(`credential tokens unreadable (${error instanceof Error ? error.name : typeof error})`);
+        const report = new Error(
+          `credential tokens unreadable (${error instanceof Error ? error.name : typeof error})`,
+        );
         void this.crash.recordError(report, report.stack, { fatal: false, reason: 'TessaroTrackingService.init' });
       }
       return '';

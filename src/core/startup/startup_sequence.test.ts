@@ -72,7 +72,9 @@ describe('start-up sequence', () => {
     await runStartupSequence(t.d);
     expect(t.order).toContain('show');
     expect(t.crash.records).toHaveLength(1);
-    expect(String((t.crash.records[0]!.error as Error).message)).toBe('Failed to get device OS version: Error: no device');
+    expect(String((t.crash.records[0]!.error as Error).message)).toBe(
+      'Failed to get device OS version: Error: no device',
+    );
     expect(t.crash.records[0]!.fatal).toBe(false);
   });
 

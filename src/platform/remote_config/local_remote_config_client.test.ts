@@ -145,7 +145,9 @@ describe('LocalRemoteConfigClient', () => {
   it('a failed early request fails the first fetch like its own would, and the next one asks again', async () => {
     const { launch, server } = setup({ a: '1' });
     const client = await configured(launch(Promise.reject(new TypeError('Failed to fetch'))));
-    await expect(client.fetch(0)).rejects.toThrow(new RemoteConfigFetchError('The configuration service could not be reached'));
+    await expect(client.fetch(0)).rejects.toThrow(
+      new RemoteConfigFetchError('The configuration service could not be reached'),
+    );
     await client.fetch(0);
     expect(server.requests).toBe(1);
   });
@@ -175,7 +177,10 @@ describe('LocalRemoteConfigClient', () => {
     'applies a set its %s cannot keep for this run, and reports it without values',
     async (full) => {
       const { stores, server, clock } = setup({ credential_tokens: '{"ApiToken":"tok-123"}', smartlook_ff: 'true' });
-      const quota = new DOMException("Setting the value of 'remote_config.fetched' exceeded the quota.", 'QuotaExceededError');
+      const quota = new DOMException(
+        "Setting the value of 'remote_config.fetched' exceeded the quota.",
+        'QuotaExceededError',
+      );
       jest.spyOn(stores[full], 'write').mockRejectedValue(quota);
       const reported: Error[] = [];
       const client = new LocalRemoteConfigClient({

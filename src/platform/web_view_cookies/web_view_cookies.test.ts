@@ -13,7 +13,10 @@ interface StoredCookie {
  */
 class FakeDocument implements CookieDocument {
   readonly jar: StoredCookie[] = [];
-  constructor(private readonly hostname: string, private readonly pathname: string) {}
+  constructor(
+    private readonly hostname: string,
+    private readonly pathname: string,
+  ) {}
 
   get cookie(): string {
     return this.jar
@@ -45,7 +48,10 @@ describe('clearing the page cookies', () => {
     doc.cookie = 'hostonly=y; path=/jasa';
     expect(doc.jar).toHaveLength(4);
 
-    await new DocumentWebViewCookies(doc, { hostname: 'app.tessaro.id', pathname: '/jasa/pesanan/123' }).clearAllCookies();
+    await new DocumentWebViewCookies(doc, {
+      hostname: 'app.tessaro.id',
+      pathname: '/jasa/pesanan/123',
+    }).clearAllCookies();
 
     expect(doc.jar).toEqual([]);
     expect(doc.cookie).toBe('');

@@ -14,6 +14,7 @@ import { InMemoryDeviceLocation } from '../../platform/device_location/device_lo
 import { InMemoryHttpInspector } from '../../platform/http_inspector/http_inspector';
 import { ManualShakeDetector } from '../../platform/shake/shake_detector';
 import { InMemoryWebView } from '../../platform/web_view/in_memory_web_view';
+import { InMemoryMapView } from '../../platform/maps/in_memory_map_view';
 import { InMemoryMediaFileStore } from '../../platform/image_compression/media_file_store';
 import { Logger } from '../../platform/logger/logger';
 import { FakePermissions } from '../../platform/permissions/permissions';
@@ -38,6 +39,7 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     httpInspector: () => new InMemoryHttpInspector(),
     shakeDetector: new ManualShakeDetector(),
     webView: InMemoryWebView,
+    mapView: InMemoryMapView,
     mediaFileStore: new InMemoryMediaFileStore(),
     deviceInfo: new FakeDeviceInfo(),
     permissions: new FakePermissions(),

@@ -212,7 +212,9 @@ SecondaryButton.withIcon = ({
     type="normal"
     onPressed={onPressed}
     testID={testID}
-    leadingIcon={<RynFontIcon codePoint={glyph} size={ButtonSizeExtension.medium.iconWidth} color={RynColors.legacyBlue} />}
+    leadingIcon={
+      <RynFontIcon codePoint={glyph} size={ButtonSizeExtension.medium.iconWidth} color={RynColors.legacyBlue} />
+    }
   />
 );
 

@@ -20,7 +20,10 @@ export type RynAnimation = keyof typeof rynAnimationPaths;
 function useLoop(durationMs: number, easing: (t: number) => number = Easing.linear): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(value, { toValue: 1, duration: durationMs, easing, useNativeDriver }));
+    // A loop never ends, so it must not hold the interaction manager: lists wait on it to draw more rows.
+    const loop = Animated.loop(
+      Animated.timing(value, { toValue: 1, duration: durationMs, easing, useNativeDriver, isInteraction: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [value, durationMs, easing]);

@@ -98,6 +98,10 @@ export const RynColors = {
   legacyBlueDark: argb(0xff1f5386),
   legacyBlueLight: argb(0xffafd4e9),
   legacyRed: argb(0xffea6767),
+  /** The listing map's 500-metre circle. */
+  mapCircle: argb(0xff4a9ed8),
+  /** The auction label of detail pages. */
+  auctionLabel: argb(0xff1c91a1),
   gradientTop: argb(0xff0088bb),
   gradientBottom: argb(0xff1261a0),
   splash: argb(0xff0d5f8c),

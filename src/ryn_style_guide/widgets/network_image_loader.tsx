@@ -50,8 +50,10 @@ export function NetworkImageLoader({
   isTesting,
   testID = 'network_image',
 }: NetworkImageLoaderProps) {
-  const blank = !url || url.trim().length === 0;
-  const address = blank ? '' : rewriteUrl ? rewriteUrl(url) : url;
+  // A blank address is rewritten too: the image service answers it with its placeholder picture.
+  const given = url ?? '';
+  const address = rewriteUrl ? rewriteUrl(given.trim().length === 0 ? '' : given) : given;
+  const blank = address.trim().length === 0;
   // The outcome belongs to one address; a new address starts over.
   const [outcome, setOutcome] = useState<{ readonly address: string; readonly phase: Phase } | null>(null);
   const phase: Phase = blank

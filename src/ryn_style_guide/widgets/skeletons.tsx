@@ -36,6 +36,8 @@ function useShimmerClock(active: boolean) {
           duration: shimmerSettings.durationMs,
           easing: Easing.bezier(x1, y1, x2, y2),
           useNativeDriver,
+          // The loop never ends: holding the interaction manager would stop lists from drawing more rows.
+          isInteraction: false,
         }),
       );
       clock.loop.start();

@@ -69,6 +69,19 @@ describe('NetworkImageLoader', () => {
     render(<NetworkImageLoader url="https://img.example/a.jpg" rewriteUrl={(u) => `${u}?w=300`} isTesting />);
     expect(screen.getByTestId('network_image_image').props.source).toEqual({ uri: 'https://img.example/a.jpg?w=300' });
   });
+
+  it("loads what the rewrite gives for a blank address (the image service's placeholder)", () => {
+    render(
+      <NetworkImageLoader
+        url=""
+        rewriteUrl={(u) => (u === '' ? 'https://img.example/placeholder.png' : u)}
+        isTesting
+      />,
+    );
+    expect(screen.getByTestId('network_image_image').props.source).toEqual({
+      uri: 'https://img.example/placeholder.png',
+    });
+  });
 });
 
 describe('ImageHelper.getNetworkImage', () => {

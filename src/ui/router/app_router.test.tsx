@@ -188,7 +188,9 @@ function fresh() {
 
 describe('route arguments', () => {
   it('covers every route of this table', () => {
-    expect(rows.map((r) => r.name).sort()).toEqual(AppRouter.routeNames.filter((n) => n !== 'log-viewer' && n !== 'http-inspector').sort());
+    expect(rows.map((r) => r.name).sort()).toEqual(
+      AppRouter.routeNames.filter((n) => n !== 'log-viewer' && n !== 'http-inspector').sort(),
+    );
   });
 
   it.each(rows)('$name: the right argument reaches the page', ({ name, right, gives }) => {

@@ -4,7 +4,13 @@ import type { ServiceContainer, ServiceKey } from '../../core/container/containe
 
 const ContainerContext = createContext<ServiceContainer | null>(null);
 
-export function ServiceContainerProvider({ container, children }: { container: ServiceContainer; children: ReactNode }) {
+export function ServiceContainerProvider({
+  container,
+  children,
+}: {
+  container: ServiceContainer;
+  children: ReactNode;
+}) {
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 

@@ -1,5 +1,13 @@
 /** The user's accounts in the maker's apps, as the account service lists them. */
-import { DecodeError, defineRecord, fieldWithDefault, kinds, requiredField, type RecordOf, type ValueCodec } from '../common/codec';
+import {
+  DecodeError,
+  defineRecord,
+  fieldWithDefault,
+  kinds,
+  requiredField,
+  type RecordOf,
+  type ValueCodec,
+} from '../common/codec';
 
 export type AccountMapStatus = 'active' | 'inactive';
 

@@ -89,7 +89,11 @@ describe('login session records', () => {
   });
 
   it('a login redirect round-trips with its arguments', () => {
-    const redirect = { nextPath: 'property-detail', arguments: { slug: 'rumah-bsd', listingType: 'sell' }, sourcePath: 'main-menu' };
+    const redirect = {
+      nextPath: 'property-detail',
+      arguments: { slug: 'rumah-bsd', listingType: 'sell' },
+      sourcePath: 'main-menu',
+    };
     expect(LoginRedirectCodec.fromJson(LoginRedirectCodec.toJson(redirect))).toEqual(redirect);
     expect(LoginRedirectCodec.toJson({})).toEqual({ nextPath: null, arguments: null, sourcePath: null });
   });

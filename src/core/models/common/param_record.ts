@@ -4,14 +4,7 @@
  * instances, so a look-alike map is never mistaken for the record. Fields that have no JSON form (callbacks)
  * are carried by `create` and typed by `Extra`.
  */
-import {
-  DecodeError,
-  defineRecord,
-  type FieldSpec,
-  type RecordCodec,
-  type RecordOf,
-  type ValueCodec,
-} from './codec';
+import { DecodeError, defineRecord, type FieldSpec, type RecordCodec, type RecordOf, type ValueCodec } from './codec';
 
 declare const recordType: unique symbol;
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's operations and its type share one name */
 /**
  * The records of the recommendation back end: the home recommendations per city, the envelopes of the
  * valuation, chatbot, related-listing and listing-insight calls, and the valuation form's body. A wrong JSON

@@ -177,8 +177,24 @@ const ViewParamCodec = defineRecord(viewParamFields);
 export type ConsumerSearchResultViewParam = RecordOf<typeof viewParamFields>;
 
 export const ConsumerSearchResultViewParam = {
-  /** Written to carry the page's argument through a guest's login; it has no reader of its own. */
+  /** Written to carry the page's argument through a guest's login. */
   toJson: (param: ConsumerSearchResultViewParam): Record<string, unknown> => ViewParamCodec.toJson(param),
+
+  /**
+   * Reads the argument from its JSON (as the main menu holds it). A part that cannot be read is left out
+   * and handed to `onProblem`; the rest is kept, so a bad stored chip never costs the whole search.
+   */
+  fromJson(json: unknown, onProblem: (error: unknown) => void): ConsumerSearchResultViewParam {
+    const whole = ViewParamCodec.tryFromJson(json);
+    if (whole.ok) return whole.value;
+    onProblem(whole.error);
+    let out: ConsumerSearchResultViewParam = {};
+    for (const [name, spec] of Object.entries(viewParamFields)) {
+      const one = defineRecord({ [name]: spec }).tryFromJson(json);
+      if (one.ok) out = { ...out, ...(one.value as ConsumerSearchResultViewParam) };
+    }
+    return out;
+  },
 
   /** A copy whose tracking context is the one given, absent included. */
   copyWith: (

@@ -12,7 +12,14 @@ import {
 } from '../location/location';
 
 /** The location records, where the default search locations were first read. */
-export { AreaCodec, ListingSelectionCodec, LocationSuggestionCodec, type Area, type ListingSelection, type LocationSuggestion };
+export {
+  AreaCodec,
+  ListingSelectionCodec,
+  LocationSuggestionCodec,
+  type Area,
+  type ListingSelection,
+  type LocationSuggestion,
+};
 
 const defaultSearchLocationFields = {
   district: requiredField('district', kinds.list(kinds.record(LocationSuggestionCodec))),

@@ -4,8 +4,17 @@
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { ListingTypeExt, type ListingType } from '../../app_constants/enums/listing_kinds';
-import { field, fieldWithDefault, kinds, requiredField, type ValueCodec } from '../../models/common/codec';
+import {
+  defineRecord,
+  field,
+  fieldWithDefault,
+  kinds,
+  requiredField,
+  type RecordOf,
+  type ValueCodec,
+} from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
+import { PDPPhotoItemCodec, VideoGalleryThumbnailCodec } from '../../models/property/pdp_photo_item';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
 import { OmniSearchQueryParamsCodec } from '../../models/property/omni_search_query_params';
 import { ActiveSearchKeyInfoCodec } from '../../models/search/active_search_key_info';
@@ -131,23 +140,47 @@ export const PropertyDetailViewParam = withFromObject(
 );
 export type PropertyDetailViewParam = ParamOf<typeof PropertyDetailViewParam>;
 
-/** Argument of "pdp-gallery-view". */
+/** The developer shown in a project gallery's title. */
+const galleryDeveloperGroupFields = {
+  name: field('name', kinds.string),
+  logo: field('logo', kinds.string),
+};
+export const GalleryDeveloperGroup = defineRecord(galleryDeveloperGroupFields);
+export type GalleryDeveloperGroup = RecordOf<typeof galleryDeveloperGroupFields>;
+
+/** What project pages add to their galleries (resale pages leave them out). */
+const projectGalleryFields = {
+  developerGroup: field('developerGroup', kinds.record(GalleryDeveloperGroup)),
+  /** The project record, handed to the chat buttons. */
+  projectDetail: field('projectDetail', kinds.any),
+  projectSlug: field('projectSlug', kinds.string),
+  showChatButtons: fieldWithDefault('showChatButtons', kinds.bool, () => false),
+};
+
+/** Argument of "pdp-gallery-view": photos only. */
 export const PDPGalleryParam = defineParamRecord('PDPGalleryParam', {
-  images: requiredField('images', kinds.list(kinds.string)),
-  initialIndex: fieldWithDefault('initialIndex', kinds.int, () => 0),
+  photos: requiredField('photos', kinds.list(kinds.record(PDPPhotoItemCodec))),
+  startIndex: fieldWithDefault('startIndex', kinds.int, () => 0),
 });
 export type PDPGalleryParam = ParamOf<typeof PDPGalleryParam>;
 
-/** Argument of "pdp-gallery-view-v2". */
+/** Argument of "pdp-gallery-view-v2": the combined list of videos and photos. */
 export const PDPGalleryV2Param = defineParamRecord('PDPGalleryV2Param', {
-  slug: requiredField('slug', kinds.string),
-  initialCategory: field('initialCategory', kinds.string),
+  items: requiredField('items', kinds.list(kinds.record(PDPPhotoItemCodec))),
+  title: fieldWithDefault('title', kinds.string, () => ''),
+  startIndex: field('startIndex', kinds.int),
+  ...projectGalleryFields,
+  /** Where the carousel's video player was, so the full-screen player goes on from there. */
+  videoPlayerState: field('videoPlayerState', kinds.any),
 });
 export type PDPGalleryV2Param = ParamOf<typeof PDPGalleryV2Param>;
 
 /** Argument of "pdp-gallery-thumbnail-view". */
 export const PDPGalleryThumbnailParam = defineParamRecord('PDPGalleryThumbnailParam', {
-  images: requiredField('images', kinds.list(kinds.string)),
+  photos: requiredField('photos', kinds.list(kinds.record(PDPPhotoItemCodec))),
+  title: fieldWithDefault('title', kinds.string, () => ''),
+  ...projectGalleryFields,
+  videos: fieldWithDefault('videos', kinds.list(kinds.record(VideoGalleryThumbnailCodec)), () => []),
 });
 export type PDPGalleryThumbnailParam = ParamOf<typeof PDPGalleryThumbnailParam>;
 

@@ -183,9 +183,7 @@ describe('user-token failures', () => {
   });
 
   it('a logout that fails is tried again by the next 401 for the same token', async () => {
-    const logout = jest
-      .fn(async (_next?: string) => undefined)
-      .mockRejectedValueOnce(new Error('storage unavailable'));
+    const logout = jest.fn(async (_next?: string) => undefined).mockRejectedValueOnce(new Error('storage unavailable'));
     server.setFault('/bff/__echo/me', { status: 401 });
     const client = kit.factory.getJwtClient(new FakeAuth('jwt-1'), logout);
     await client.get('/__echo/me');
@@ -337,9 +335,13 @@ describe('one-time codes and phone numbers', () => {
     ['resend-otp answered', '/__echo/api/v2/resend-otp', 200],
   ])('%s: the inspector, the logger and crash reporting keep neither', async (_, path, status) => {
     const client = kit.factory.getClient();
-    await client.post(path, { phoneNumber: '081234567890', secretCode: '482915', otpType: 'SMS' }, {
-      params: { __status: status },
-    });
+    await client.post(
+      path,
+      { phoneNumber: '081234567890', secretCode: '482915', otpType: 'SMS' },
+      {
+        params: { __status: status },
+      },
+    );
     const kept = JSON.stringify([kit.inspector.calls, kit.crash.breadcrumbs, kit.crash.records, kit.logger.all]);
     expect(kept).not.toContain('081234567890');
     expect(kept).not.toContain('482915');

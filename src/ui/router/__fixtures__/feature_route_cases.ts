@@ -209,39 +209,88 @@ export const featureRouteCases: RouteCase[] = [
   {
     name: 'pdp-gallery-view',
     right: make(PDPGalleryParam, {
-      initialIndex: 3,
-      images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
+      startIndex: 1,
+      photos: [
+        { url: 'https://tessaro.imgix.net/listing/1.jpg', caption: 'Tampak Depan', order: 1 },
+        { url: 'https://tessaro.imgix.net/listing/2.jpg' },
+      ],
     }),
     gives: {
       param: {
-        initialIndex: 3,
-        images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
+        startIndex: 1,
+        photos: [
+          { url: 'https://tessaro.imgix.net/listing/1.jpg', caption: 'Tampak Depan', order: 1 },
+          { url: 'https://tessaro.imgix.net/listing/2.jpg' },
+        ],
       },
     },
     wrong: {
-      initialIndex: 3,
-      images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
+      startIndex: 1,
+      photos: [
+        { url: 'https://tessaro.imgix.net/listing/1.jpg', caption: 'Tampak Depan', order: 1 },
+        { url: 'https://tessaro.imgix.net/listing/2.jpg' },
+      ],
     },
     wrongGives: INVALID,
     none: INVALID,
   },
   {
     name: 'pdp-gallery-view-v2',
-    right: make(PDPGalleryV2Param, { slug: 'rumah-cluster-bintaro-3kt', initialCategory: 'initialCategory-7' }),
-    gives: { param: { slug: 'rumah-cluster-bintaro-3kt', initialCategory: 'initialCategory-7' } },
-    wrong: { slug: 'rumah-cluster-bintaro-3kt', initialCategory: 'initialCategory-7' },
+    right: make(PDPGalleryV2Param, {
+      items: [
+        { url: 'https://tessaro.imgix.net/listing/1.jpg', caption: 'Tampak Depan', order: 1 },
+        { url: 'https://tessaro.imgix.net/listing/2.jpg' },
+      ],
+      title: 'Rumah Bintaro',
+      startIndex: 1,
+    }),
+    gives: {
+      param: {
+        items: [
+          { url: 'https://tessaro.imgix.net/listing/1.jpg', caption: 'Tampak Depan', order: 1 },
+          { url: 'https://tessaro.imgix.net/listing/2.jpg' },
+        ],
+        title: 'Rumah Bintaro',
+        startIndex: 1,
+        showChatButtons: false,
+      },
+    },
+    wrong: {
+      items: [
+        { url: 'https://tessaro.imgix.net/listing/1.jpg', caption: 'Tampak Depan', order: 1 },
+        { url: 'https://tessaro.imgix.net/listing/2.jpg' },
+      ],
+      title: 'Rumah Bintaro',
+    },
     wrongGives: INVALID,
     none: INVALID,
   },
   {
     name: 'pdp-gallery-thumbnail-view',
     right: make(PDPGalleryThumbnailParam, {
-      images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
+      photos: [
+        { url: 'https://tessaro.imgix.net/listing/1.jpg', caption: 'Tampak Depan', order: 1 },
+        { url: 'https://tessaro.imgix.net/listing/2.jpg' },
+      ],
+      title: 'Rumah Bintaro',
     }),
     gives: {
-      param: { images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'] },
+      param: {
+        photos: [
+          { url: 'https://tessaro.imgix.net/listing/1.jpg', caption: 'Tampak Depan', order: 1 },
+          { url: 'https://tessaro.imgix.net/listing/2.jpg' },
+        ],
+        title: 'Rumah Bintaro',
+        showChatButtons: false,
+        videos: [],
+      },
     },
-    wrong: { images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'] },
+    wrong: {
+      photos: [
+        { url: 'https://tessaro.imgix.net/listing/1.jpg', caption: 'Tampak Depan', order: 1 },
+        { url: 'https://tessaro.imgix.net/listing/2.jpg' },
+      ],
+    },
     wrongGives: INVALID,
     none: INVALID,
   },

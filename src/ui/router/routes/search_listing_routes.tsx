@@ -31,8 +31,12 @@ import {
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { type RouteRow, route, standIn, withParam } from '../route_row';
 
-// The search input page loads on first use, in its own chunk.
+// The search input page, the listing page and its galleries load on first use, each in its own chunk.
 const SearchInputPage = lazy(() => import('../../views/search/search_input_page_view'));
+const PropertyDetailPage = lazy(() => import('../../views/property_detail/property_detail_view'));
+const PDPGalleryViewPage = lazy(() => import('../../views/property_detail/pdp_gallery_view'));
+const PDPGalleryViewV2Page = lazy(() => import('../../views/property_detail/pdp_gallery_view_v2'));
+const PDPGalleryThumbnailPage = lazy(() => import('../../views/property_detail/pdp_gallery_thumbnail_view'));
 
 export const searchListingRoutes: readonly RouteRow[] = [
   route({
@@ -80,25 +84,25 @@ export const searchListingRoutes: readonly RouteRow[] = [
   route({
     name: 'property-detail',
     rule: coercedRecord(PropertyDetailViewParam, { whenMissing: 'invalid' }),
-    page: standIn('property-detail', 'Detail Properti'),
+    page: PropertyDetailPage,
     props: withParam,
   }),
   route({
     name: 'pdp-gallery-view',
     rule: requiredRecord(PDPGalleryParam),
-    page: standIn('pdp-gallery-view', 'Galeri Foto'),
+    page: PDPGalleryViewPage,
     props: withParam,
   }),
   route({
     name: 'pdp-gallery-view-v2',
     rule: requiredRecord(PDPGalleryV2Param),
-    page: standIn('pdp-gallery-view-v2', 'Galeri Foto'),
+    page: PDPGalleryViewV2Page,
     props: withParam,
   }),
   route({
     name: 'pdp-gallery-thumbnail-view',
     rule: requiredRecord(PDPGalleryThumbnailParam),
-    page: standIn('pdp-gallery-thumbnail-view', 'Semua Foto'),
+    page: PDPGalleryThumbnailPage,
     props: withParam,
   }),
   route({

@@ -2,6 +2,7 @@
  * The main menu: the page of the selected tab above the five-tab bar. The menu refuses to be popped;
  * only the selected tab's page is built, so switching tabs starts the new page afresh.
  */
+import { lazy, Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { createMainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model_factory';
@@ -16,6 +17,9 @@ import { useBackAction } from '../../shared/back_action';
 import { MainMenuTabBar } from './main_menu_tab_bar';
 import { ConsumerPropertyMenuView } from '../home/consumer/consumer_property_menu_view';
 import { TabStandIn } from './main_menu_tab_pages';
+
+// The result page loads when the "Properti" tab is first shown, as its own chunk.
+const ConsumerSearchResultV2View = lazy(() => import('../search/consumer_search_result_v2_view'));
 
 export interface ConsumerMainMenuViewProps {
   readonly param: MainMenuViewParam;
@@ -47,11 +51,15 @@ export function ConsumerMainMenuView({ param, createModel }: ConsumerMainMenuVie
 
 function TabPage({ model }: { model: MainMenuViewModel }) {
   const tab = mainMenuTabs[model.currentIndex]!;
-  return model.currentIndex === 0 ? (
-    <ConsumerPropertyMenuView params={model.homeTabParams()} title={tab.label} />
-  ) : (
-    <TabStandIn tab={tab} />
-  );
+  if (model.currentIndex === 0) return <ConsumerPropertyMenuView params={model.homeTabParams()} title={tab.label} />;
+  if (model.currentIndex === 1) {
+    return (
+      <Suspense fallback={null}>
+        <ConsumerSearchResultV2View key="property_app_bar" param={{ ...model.searchResultParam }} />
+      </Suspense>
+    );
+  }
+  return <TabStandIn tab={tab} />;
 }
 
 function MainMenuBody({ model }: { model: MainMenuViewModel }) {

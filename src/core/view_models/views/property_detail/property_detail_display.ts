@@ -9,6 +9,7 @@ import type { PDPPhotoItem } from '../../../models/property/pdp_photo_item';
 import { PropertyDetailExt, type PropertyDetail } from '../../../models/property/property_detail';
 import type { PropertyPhoto } from '../../../models/property/property_photo';
 import { Formatter } from '../../../utilities/formatter';
+import { getYTThumbnailFromVideoUrl } from '../../../utilities/youtube_utils';
 
 export const AUCTION_MARKET_TYPE = 'property_market_type.auction';
 export const INACTIVE_STATUS = 'inactive';
@@ -105,8 +106,8 @@ export function propertyPhotos(photos: readonly PropertyPhoto[] | undefined, pla
   return (photos ?? [])
     .map((p) => {
       const key = p.photoCategory?.localeKey;
-      const category = key === undefined ? undefined : PhotoCategoryLocalKeyExt.label(key);
-      return { url: p.photoUrl ?? placeholderUrl, category, order: p.photoPriority ?? NO_PRIORITY };
+      const caption = key === undefined ? undefined : PhotoCategoryLocalKeyExt.label(key);
+      return { url: p.photoUrl ?? placeholderUrl, caption, order: p.photoPriority ?? NO_PRIORITY };
     })
     .sort((a, b) => a.order - b.order);
 }
@@ -122,10 +123,7 @@ export function auctionScheduleText(epochSeconds: number | undefined): string | 
   return `${date} ${two(t.getUTCHours())}:${two(t.getUTCMinutes())} WIB`;
 }
 
-/** The address of the still image of a YouTube video; the video address itself for anything else. */
+/** The still image of a YouTube video (over HTTPS); the video address itself for anything else. */
 export function videoThumbnailUrl(videoUrl: string): string {
-  const match = /(?:youtube\.com\/(?:watch\?(?:.*&)?v=|embed\/|shorts\/)|youtu\.be\/)([A-Za-z0-9_-]{6,})/.exec(
-    videoUrl,
-  );
-  return match ? `https://img.youtube.com/vi/${match[1]}/0.jpg` : videoUrl;
+  return getYTThumbnailFromVideoUrl(videoUrl) ?? videoUrl;
 }

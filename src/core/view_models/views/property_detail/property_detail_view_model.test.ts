@@ -381,7 +381,7 @@ describe('display values of the demo listings', () => {
     await model.initModel();
     expect(model.specificationsByKey.get('specifications.building_area')?.value).toBe('55');
     expect(model.rentPeriodType).toBe('Tahun');
-    expect(model.propertyPhotos.map((p) => [p.category, p.order])).toEqual([
+    expect(model.propertyPhotos.map((p) => [p.caption, p.order])).toEqual([
       ['Ruang Tamu/Keluarga', 1],
       ['Kamar Tidur', 3],
       [undefined, Number.MAX_SAFE_INTEGER],
@@ -389,7 +389,7 @@ describe('display values of the demo listings', () => {
     expect(model.videoThumbnails).toEqual([
       {
         videoUrl: 'https://www.youtube.com/watch?v=TaRmAgNoLiA',
-        thumbnailUrl: 'https://img.youtube.com/vi/TaRmAgNoLiA/0.jpg',
+        thumbnailUrl: 'http://127.0.0.1:8081/youtube-img/vi/TaRmAgNoLiA/0.jpg',
       },
     ]);
   });

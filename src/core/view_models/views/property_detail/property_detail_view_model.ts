@@ -17,6 +17,7 @@ import { AgentExt, type Agent } from '../../../models/agent/agent';
 import type { ApiResult } from '../../../models/api/api_result';
 import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import { propertyIndexUrl } from '../../../models/leads/listing_data';
+import type { PoisGroupType } from '../../../models/location/geospatial_poi';
 import type { PDPPhotoItem } from '../../../models/property/pdp_photo_item';
 import { PropertyDetailExt, type PropertyDetail } from '../../../models/property/property_detail';
 import type { PropertyUnitAttribute } from '../../../models/property/property_photo';
@@ -56,7 +57,7 @@ export interface PoiGroupingResponse {
   readonly fetchStatus?: string;
   readonly landValue?: { readonly average?: number };
   readonly subDistrictInfo?: { readonly floodRisk?: number };
-  readonly pois?: readonly unknown[];
+  readonly pois?: readonly PoisGroupType[];
 }
 
 /** What a failed request leaves: still gathering, nothing else. */

@@ -264,6 +264,8 @@ export interface SearchResultServices {
     readonly enableChatOnRentalPropertyCardFF: boolean;
     readonly enableChatOnSecondaryPropertyCardFF: boolean;
     readonly enableChatOnPrimaryPropertyCardFF: boolean;
+    /** One remote placeholder of the search bar, drawn anew on every read. */
+    readonly searchInputPlaceholderText?: string;
   };
   readonly wishlist: { readonly onTriggeredWishlistReceived: Observable<WishlistEvent> };
   readonly crashReporting: {
@@ -276,6 +278,14 @@ export interface SearchResultServices {
 }
 
 export const APP_SOURCE = 'tessaro-consumer-app';
+
+/** A result page that came back with an error status or without a body. */
+export class SearchPageError extends Error {
+  constructor(readonly status: number | undefined) {
+    super(`The result page failed with status ${status ?? 'none'}`);
+    this.name = 'SearchPageError';
+  }
+}
 
 const nonEmpty = <T>(list: readonly (T | undefined | null)[] | undefined): T[] =>
   (list ?? []).filter((e): e is T => e !== undefined && e !== null);
@@ -507,7 +517,8 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     const request = cloneAndReAssignValueOmniSearchParams(q, this.services.remoteConfig.supportedBuildingType);
     const result = await this.services.propertyUnitApi.getOmniSearchResult(APP_SOURCE, request);
     const body = result.data;
-    if (!result.isSuccess || !body) return;
+    // An error status is the list's error (with its retry), never a page that waits forever.
+    if (!result.isSuccess || !body) throw new SearchPageError(result.response.status);
     if (this.currentPage < 2 && !body.pagination) throw new Error('The first result page came without its pagination');
     if ((body.pagination?.total ?? 0) > 0) void this.updateSearchHistories(q).catch(() => undefined);
     this.isResultWithFallback = body.isResultWithFallback ?? false;
@@ -656,6 +667,11 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
 
   get enableChatOnPrimaryPropertyCardFF(): boolean {
     return this.services.remoteConfig.enableChatOnPrimaryPropertyCardFF;
+  }
+
+  /** The search bar's placeholder when no key is active. */
+  get searchInputPlaceholderText(): string {
+    return this.services.remoteConfig.searchInputPlaceholderText ?? '';
   }
 
   get enableNewPromoJourney(): boolean {

@@ -1,0 +1,69 @@
+import { closeHarness, openHarness, step, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+
+/** The demo listing whose owner-written description carries a script, an event handler and a script link. */
+const HOSTILE_LISTING =
+  '/property-detail?slug=rumah-hook-bsd-city-foresta-88415&listingType=property_listing_type.sell';
+
+describe('listing detail page', () => {
+  it('swipes the gallery, opens the thumbnail grid and shows the description without running its code', async () => {
+    const { page } = h;
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http')) outside.push(r.url());
+    });
+    await step(h, 'detail-opens', async () => {
+      await page.goto(`${h.server.url}${HOSTILE_LISTING}`);
+      await page.getByTestId('pdp_carousel').waitFor({ timeout: 30000 });
+      await page.getByText('Foto & Video (5)').waitFor();
+      await page.getByTestId('pdp_title').getByText('Rumah Second').waitFor();
+    });
+
+    await step(h, 'carousel-swipes', async () => {
+      await page.getByTestId('pdp_carousel_dots_0_active').waitFor();
+      const list = page.getByTestId('pdp_carousel_pages_list');
+      await list.evaluate((el) => {
+        el.scrollLeft = el.clientWidth;
+      });
+      await page.getByTestId('pdp_carousel_dots_1_active').waitFor({ timeout: 5000 });
+    });
+
+    await step(h, 'description-safe', async () => {
+      const description = page.getByTestId('description_html');
+      await description.scrollIntoViewIfNeeded();
+      await description.getByText('hook', { exact: true }).waitFor();
+      const bold = await description
+        .getByText('hook', { exact: true })
+        .evaluate((el) => Number(getComputedStyle(el).fontWeight));
+      expect(bold).toBeGreaterThanOrEqual(700);
+      await description.getByText('Sertifikat SHM').waitFor();
+      await description.getByText('Hubungi kami').click();
+      const html = await description.innerHTML();
+      expect(html).not.toMatch(/<script|<img|onerror|onclick|javascript:/i);
+      expect(await page.evaluate(() => (window as { __deskripsiJahat?: boolean }).__deskripsiJahat)).toBeUndefined();
+      expect(await page.getByText('diretas').count()).toBe(0);
+    });
+
+    await step(h, 'thumbnail-grid', async () => {
+      await page.getByTestId('pdp_carousel').scrollIntoViewIfNeeded();
+      await page.getByText('Foto & Video (5)').click();
+      await page.getByText('Semua Foto & Video (5)').waitFor({ timeout: 15000 });
+      await page.getByTestId('pdp_gallery_tile_play_0').waitFor();
+      await page.getByTestId('pdp_gallery_tile_2').click();
+      // After the one video, the third tile is the second photo: the viewer opens there, titled with its category.
+      await page.getByTestId('pdp_gallery_view_v2').waitFor({ timeout: 15000 });
+      await page.getByTestId('gallery_title').getByText('Ruang Tamu/Keluarga').waitFor();
+      await page.getByTestId('pdp_gallery_v2_dots_2_active').waitFor();
+    });
+    expect(outside).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+/**
+ * The "Properti" tab against the demo back end: cards with rupiah prices, the next page on scrolling, a
+ * card opening its detail page, and a failing search that shows the retry button and recovers.
+ */
+import { closeHarness, openHarness, step, type Harness } from './harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+afterEach(() => h.server.clearFaults());
+
+const searchPages = () =>
+  h.server.state.requests.filter((r) => r.path === '/bff/api/search').map((r) => String(r.query.currentPage));
+
+async function openPropertiTab() {
+  await h.page.goto(h.server.url);
+  await h.page.getByRole('tab', { name: 'Properti' }).click({ timeout: 30000 });
+}
+
+describe('the search result page in the browser', () => {
+  it('shows cards with rupiah prices, loads the next page on scrolling, and a card opens its detail page', async () => {
+    await step(h, 'search-result-cards', async () => {
+      h.server.state.requests.length = 0;
+      await openPropertiTab();
+      await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
+      await h.page.getByText(/^\d+ properti dijual di Seluruh Indonesia$/).waitFor();
+      await h.page.getByTestId('propertysearchresult_first_price').getByText(/^Rp [\d,]+ (M|Jt)$/).waitFor();
+      expect(searchPages()).toEqual(['1']);
+
+      const list = h.page.getByTestId('propertysearchresult_list');
+      const box = (await list.boundingBox())!;
+      await h.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 8 && !searchPages().includes('2'); i++) {
+        await h.page.mouse.wheel(0, 1200);
+        await h.page.waitForTimeout(300);
+      }
+      expect(searchPages()).toContain('2');
+      await h.page.getByTestId('propertysearchresult_8').waitFor({ timeout: 10000 });
+
+      await h.page.getByTestId('propertysearchresult_8_tap').click();
+      await h.page.waitForURL(/\/property-detail/, { timeout: 10000 });
+    });
+  });
+
+  it('shows "↓ Muat Lebih Banyak" when the search answers 500, and a tap on it brings the cards', async () => {
+    await step(h, 'search-result-retry', async () => {
+      h.server.setFault('/bff/api/search', { status: 500, times: 1 });
+      await openPropertiTab();
+      await h.page.getByText('↓ Muat Lebih Banyak').click({ timeout: 20000 });
+      await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
+      expect(await h.page.getByText('↓ Muat Lebih Banyak').count()).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,115 @@
+/**
+ * What the listing page hands its sections, computed from the loaded model: the carousel's photos at the
+ * image service's width, the location block (address, position, map picture), the price-reference figures
+ * and the section tabs. Pure functions of the model, except the map tokens, read from the configuration.
+ */
+import { EnvConstants } from '../../../app_constants/env_constants';
+import type { ServiceContainer } from '../../../container/container';
+import type { PDPPhotoItem } from '../../../models/property/pdp_photo_item';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
+import { getPropertyLocationLatLon } from '../../../utilities/listing_location_utils';
+import { generateMapBoxImageURL } from '../../../utilities/mapbox_image_utils';
+import { buildCompleteAddress, getPropertyBuildingType } from '../../../utilities/property_utils';
+import type { PriceReferenceFigures } from '../../widgets/property_detail/price_reference_section_view_model';
+import type { SectionKey } from '../../widgets/property_detail/section_key';
+import type { PropertyDetailViewModel } from './property_detail_view_model';
+
+export interface MapTokens {
+  /** The static-images token (the named API token "MapBoxApiToken"). */
+  readonly apiToken: string;
+  /** The interactive map's public token (remote key "mapbox_public_token"). */
+  readonly publicToken: string;
+}
+
+export function mapTokensOf(container: ServiceContainer): MapTokens {
+  const rc = container.get(RemoteConfigService);
+  return { apiToken: rc.credentialTokens.mapBoxApiToken, publicToken: rc.mapBoxPublicToken };
+}
+
+/** "Rumah Second", "Sewa Apartemen"...; empty until the listing is there. */
+export const pageTitle = (m: PropertyDetailViewModel): string =>
+  m.propertyDetail === undefined ? '' : getPropertyBuildingType(m.propertyDetail);
+
+/** The carousel's photos: the image service's copies at width 600, watermark kept. */
+export const carouselPhotos = (m: PropertyDetailViewModel): PDPPhotoItem[] =>
+  m.propertyPhotos.map((p) => ({ ...p, url: convertAssetUrlToTessaroUrl(p.url, 600, null, false) }));
+
+export const isSold = (m: PropertyDetailViewModel): boolean => m.propertyDetail?.statusLocaleKey === 'sold';
+export const isReserved = (m: PropertyDetailViewModel): boolean => m.propertyDetail?.statusLocaleKey === 'reserved';
+
+export interface LocationBlock {
+  readonly address: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly staticMapImage: string;
+}
+
+export function locationBlock(m: PropertyDetailViewModel, tokens: MapTokens): LocationBlock {
+  const d = m.propertyDetail;
+  if (d === undefined) return { address: '', latitude: 0, longitude: 0, staticMapImage: '' };
+  const address = buildCompleteAddress(
+    d.streetAddress,
+    d.subDistrict?.alias,
+    d.district?.alias,
+    d.city?.alias,
+    d.province?.alias,
+    d.postcode,
+  );
+  const position = getPropertyLocationLatLon(d);
+  const env = EnvConstants();
+  const staticMapImage = generateMapBoxImageURL(position, tokens.apiToken, {
+    mapBoxApiURL: env.mapBoxApiURL,
+    staticAssetOrigin: env.staticAssetOrigin,
+  });
+  return { address, latitude: position.latitude, longitude: position.longitude, staticMapImage };
+}
+
+export function priceReferenceFigures(m: PropertyDetailViewModel): PriceReferenceFigures {
+  const d = m.propertyDetail;
+  return {
+    listingPrice: d?.minPrice ?? 0,
+    listingPriceText: d?.minPriceStr ?? '',
+    minVaraderi: d?.minVaraderi ?? 0,
+    varaderiText: m.varaderiFormatted,
+    pricePerMeterText: m.pricePerMeter,
+    landValueText: m.averageLandValuePriceFormatted,
+  };
+}
+
+export const showPriceReference = (m: PropertyDetailViewModel): boolean => m.hasMinPrice && !m.isHideReferencePrice;
+
+export const hasDescription = (m: PropertyDetailViewModel): boolean =>
+  m.propertyDetail?.description !== undefined && m.propertyDetail.description !== '';
+
+/** The tabs before the listing is there. */
+export const INITIAL_SECTIONS: readonly SectionKey[] = [
+  'gallery',
+  'location',
+  'description',
+  'surrounding',
+  'specifications',
+  'priceReference',
+];
+
+/** The tabs once the listing is loaded: those whose block the listing has. */
+export function sectionsOf(m: PropertyDetailViewModel): SectionKey[] {
+  const sections: SectionKey[] = [
+    'infoAndPrice',
+    'location',
+    'specifications',
+    'description',
+    'surrounding',
+    'priceReference',
+  ];
+  const d = m.propertyDetail;
+  if (d === undefined) return sections;
+  const specifications = d.specifications ?? [];
+  const drop = new Set<SectionKey>();
+  if (!specifications.some((s) => s.localeKey === 'specifications.property_environment')) drop.add('surrounding');
+  if (specifications.length === 0) drop.add('specifications');
+  if ((d.facilities ?? []).length === 0) drop.add('facilities');
+  if (!hasDescription(m)) drop.add('description');
+  if (m.isHideReferencePrice) drop.add('priceReference');
+  return sections.filter((s) => !drop.has(s));
+}

@@ -1,0 +1,56 @@
+/**
+ * Builds the "Properti" tab's result model from the service container. The recommendation client that
+ * serves the search shortcuts is not in the container yet: until it is, the page offers no shortcut chips.
+ */
+import { CrashReportingToken } from '../../../container/app_platform';
+import type { ServiceContainer } from '../../../container/container';
+import { PropertyUnitApi } from '../../../apis/property_unit_api';
+import { SharedPreference } from '../../../data_stores/shared_preference';
+import type { JsonMap } from '../../../navigation/route_names';
+import { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
+import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { LocationService } from '../../../services/location_service';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { WishlistService } from '../../../services/wishlist_service';
+import { ConsumerSearchResultViewModel, type SearchResultServices } from './consumer_search_result_view_model';
+
+const noShortcuts: SearchResultServices['shortcuts'] = {
+  getPropertySearchShortcut: async () => ({ isSuccess: true, data: { data: [] } }),
+};
+
+/** The main menu's search as it holds it: the argument's JSON. */
+export type MenuSearchParam = Readonly<Record<string, unknown>>;
+
+export function createConsumerSearchResultViewModel(
+  container: ServiceContainer,
+  menuParam: MenuSearchParam,
+): ConsumerSearchResultViewModel {
+  const crash = container.get(CrashReportingToken);
+  const param = ConsumerSearchResultViewParam.fromJson(menuParam, (error) => {
+    crash.log('ConsumerSearchResultViewModel | the main menu search could not be read whole');
+    void crash.recordError(error, undefined, { fatal: false });
+  });
+  const auth = container.get(AuthenticationService);
+  const analytics = container.get(AnalyticsTrackingService);
+  const location = container.get(LocationService);
+  return new ConsumerSearchResultViewModel(
+    {
+      propertyUnitApi: container.get(PropertyUnitApi),
+      shortcuts: noShortcuts,
+      authentication: {
+        getAccountGuid: () => auth.getAccountGuid(),
+        // The page always returns to the main menu, so the redirect names no next page.
+        forceLoginThenRedirectTo: ({ sourcePath, signUpAndSignInEventSource, arguments: args }) =>
+          auth.forceLoginThenRedirectTo({ sourcePath, signUpAndSignInEventSource, arguments: args as JsonMap | undefined }),
+      },
+      analytics,
+      store: container.get(SharedPreference),
+      remoteConfig: container.get(RemoteConfigService),
+      wishlist: container.get(WishlistService),
+      crashReporting: crash,
+      location: { getLocationDataFromCurrentLatLng: () => location.getLocationDataFromCurrentLatLng() },
+    },
+    param,
+  );
+}

@@ -1,0 +1,139 @@
+import { Subject } from 'rxjs';
+
+import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
+import { setup as storeSetup, settle } from '../../../data_stores/__fixtures__/shared_preference_fixture';
+import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
+import { ConsumerSearchResultViewModel } from './consumer_search_result_view_model';
+import { PROPERTY_TAB_RETURN, SearchResultPageActions } from './search_result_page_actions';
+
+let demo: ListingDemo;
+beforeAll(async () => {
+  demo = await startListingDemo();
+});
+afterAll(() => demo.close());
+
+function page(options: { popResult?: unknown } = {}) {
+  let accountGuid = '';
+  const logins: unknown[] = [];
+  const drawers: number[] = [];
+  const notices: number[] = [];
+  const pushed: [string, unknown][] = [];
+  const model = new ConsumerSearchResultViewModel({
+    propertyUnitApi: demo.api(),
+    shortcuts: { getPropertySearchShortcut: async () => ({ isSuccess: true, data: { data: [] } }) },
+    authentication: {
+      getAccountGuid: async () => accountGuid,
+      forceLoginThenRedirectTo: async (o) => void logins.push(o),
+    },
+    analytics: { logEvent: async () => undefined },
+    store: storeSetup().pref,
+    remoteConfig: {
+      supportedBuildingType: [],
+      deprecatedSearchFilters: [],
+      enableNewPromoJourneyFF: false,
+      enableChatOnRentalPropertyCardFF: false,
+      enableChatOnSecondaryPropertyCardFF: true,
+      enableChatOnPrimaryPropertyCardFF: false,
+    },
+    wishlist: { onTriggeredWishlistReceived: new Subject<WishlistEvent>().asObservable() },
+    crashReporting: { log: () => undefined, recordError: async () => undefined },
+    location: { getLocationDataFromCurrentLatLng: async () => undefined },
+  });
+  const actions = new SearchResultPageActions(
+    model,
+    {
+      navigateTo: async (name, o) => {
+        pushed.push([name, o?.arguments]);
+        return options.popResult;
+      },
+    },
+    {
+      showSavedSearchDrawer: () => void drawers.push(1),
+      showIncompatibleFilterNotice: () => void notices.push(1),
+      jumpToTop: () => undefined,
+    },
+  );
+  const logIn = () => {
+    accountGuid = 'f1e2d3c4-0000-4000-8000-000000000001';
+  };
+  return { model, actions, logins, drawers, notices, pushed, logIn };
+}
+
+const idle = async () => {
+  for (let i = 0; i < 12; i++) await settle();
+};
+
+describe('the save icon and the login round trip', () => {
+  it('a guest is sent to log in with the way back to the "Properti" tab; the drawer opens once on return', async () => {
+    const p = page();
+    await p.actions.onModelReady();
+    await p.actions.onTapSave();
+    expect(p.logins).toEqual([
+      { sourcePath: 'main-menu', arguments: PROPERTY_TAB_RETURN, signUpAndSignInEventSource: 'searchResult' },
+    ]);
+    expect(p.drawers).toEqual([]);
+
+    await p.actions.didPopNext(); // came back without logging in: nothing, the flag stays
+    expect(p.drawers).toEqual([]);
+    expect(p.actions.pendingSaveSearch).toBe(true);
+
+    p.logIn();
+    await p.actions.didPopNext();
+    await p.actions.didPopNext();
+    expect(p.drawers).toEqual([1]);
+    p.model.dispose();
+  });
+
+  it('a logged-in user gets the drawer at once', async () => {
+    const p = page();
+    p.logIn();
+    await p.actions.onModelReady();
+    await p.actions.onTapSave();
+    expect([p.drawers, p.logins]).toEqual([[1], []]);
+    p.model.dispose();
+  });
+});
+
+describe('the search bar', () => {
+  it('opens the search input page and changes nothing when the user comes back without a search', async () => {
+    const p = page();
+    await p.actions.onModelReady();
+    await idle();
+    const before = p.model.searchResultNum;
+    await p.actions.onTapSearchInput();
+    expect(p.pushed.map(([name]) => name)).toEqual(['search-input-page-view']);
+    expect(p.model.searchResultNum).toBe(before);
+    p.model.dispose();
+  });
+
+  it('a returned search reopens the model; adding a collection key shows the incompatible-filter notice', async () => {
+    const p = page({
+      popResult: { searchFilter: { keyword: 'rumah' }, activeSearchKey: [{ type: 'collections', value: 'Rumah Subsidi' }] },
+    });
+    await p.actions.onModelReady();
+    await idle();
+    await p.actions.onTapSearchInput();
+    await idle();
+    expect(p.model.keyword).toBe('rumah');
+    expect(p.model.activeSearchKey).toEqual([{ type: 'collections', value: 'Rumah Subsidi' }]);
+    expect(p.notices).toEqual([1]);
+    p.model.dispose();
+  });
+});
+
+describe('the cards', () => {
+  it('the first card carries its key, the chat flag follows the listing kind, cards are full width', async () => {
+    const p = page();
+    await p.actions.onModelReady();
+    await idle();
+    const items = p.model.pagingController.items;
+    const first = p.actions.cardOf(items[0]!, 0);
+    expect(first).toMatchObject({ key: 'propertysearchresult_first', cardSize: 'standard' });
+    expect(first.brokerageLeadOpenPageEventTrackingParam).toMatchObject({ searchResultRank: 0, sourceTriggeredEvent: 'search_result' });
+    for (const [i, item] of items.entries()) {
+      const secondarySell = (item.propertyListingType ?? item.listingType) === 'sell' && (item.marketType ?? item.propertyMarketType) === 'secondary';
+      expect(p.actions.cardOf(item, i).showBottomSection).toBe(secondarySell);
+    }
+    p.model.dispose();
+  });
+});

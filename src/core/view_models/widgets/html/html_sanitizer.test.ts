@@ -1,0 +1,107 @@
+import { plainTextOf, safeLinkAddress, sanitizeHtml, type SafeHtmlNode } from './html_sanitizer';
+
+/** The tree as compact markup, so a case reads as what is kept. */
+function show(nodes: readonly SafeHtmlNode[]): string {
+  return nodes
+    .map((n) => {
+      if (n.kind === 'text') return n.text;
+      if (n.tag === 'br') return '<br>';
+      const href = n.href === undefined ? '' : ` href="${n.href}"`;
+      return `<${n.tag}${href}>${show(n.children)}</${n.tag}>`;
+    })
+    .join('');
+}
+
+describe('sanitizeHtml keeps the allowed formatting', () => {
+  it.each([
+    ['<p>Rumah <b>siap huni</b></p>', '<p>Rumah <b>siap huni</b></p>'],
+    ['<ul><li>SHM<li>IMB</ul>', '<ul><li>SHM</li><li>IMB</li></ul>'],
+    ['<ol><li><strong>Dekat</strong> tol</li></ol>', '<ol><li><strong>Dekat</strong> tol</li></ol>'],
+    ['Baris 1<br/>Baris 2<BR>', 'Baris 1<br>Baris 2<br>'],
+    ['<em>a</em><i>b</i><u>c</u>', '<em>a</em><i>b</i><u>c</u>'],
+    ['Harga &lt;3 M &amp; nego &#8211; &#x41;', 'Harga <3 M & nego \u2013 A'],
+    ['<p>a<p>b', '<p>a</p><p>b</p>'],
+    ['<b>tebal <i>miring</b> lagi', '<b>tebal <i>miring</i></b> lagi'],
+    ['5 < 6 dan 7 > 3', '5 < 6 dan 7 > 3'],
+  ])('%s', (input, kept) => {
+    expect(show(sanitizeHtml(input))).toBe(kept);
+  });
+});
+
+describe('sanitizeHtml drops hostile markup', () => {
+  it.each([
+    ['<script>alert(1)</script>Aman', 'Aman'],
+    ['<SCRIPT type="text/javascript">document.cookie</SCRIPT >Aman', 'Aman'],
+    ['<img src=x onerror="alert(1)">Aman', 'Aman'],
+    ['<p onclick="steal()" style="color:red" class="x">Aman</p>', '<p>Aman</p>'],
+    ['<b onmouseover=alert(1)>Aman</b>', '<b>Aman</b>'],
+    ['<iframe src="https://jahat.example"></iframe>Aman', 'Aman'],
+    ['<style>body{display:none}</style>Aman', 'Aman'],
+    ['<svg><script>alert(1)</script></svg>Aman', 'Aman'],
+    ['<object data="x.swf"><embed src="x"></object>Aman', 'Aman'],
+    ['<!-- <script>alert(1)</script> -->Aman', 'Aman'],
+    ['<div><span>Aman</span></div>', 'Aman'],
+    ['<form action="https://jahat.example"><input value="x">Aman</form>', 'Aman'],
+    ['<p title="a>b" onclick="x">Aman</p>', '<p>Aman</p>'],
+    ['<script>never closed', ''],
+    ['Aman<img src=x onerror=alert(1)', 'Aman'],
+    ['&lt;script&gt;alert(1)&lt;/script&gt;', '<script>alert(1)</script>'],
+    ['</b></p>Aman</li>', 'Aman'],
+    ['<!DOCTYPE html><?xml version="1.0"?>Aman', 'Aman'],
+  ])('%s', (input, kept) => {
+    const out = sanitizeHtml(input);
+    expect(show(out)).toBe(kept);
+  });
+
+  it('keeps an escaped script as text, never as an element', () => {
+    const [node] = sanitizeHtml('&lt;script&gt;alert(1)&lt;/script&gt;');
+    expect(node).toEqual({ kind: 'text', text: '<script>alert(1)</script>' });
+  });
+
+  it.each([
+    ['<a href="javascript:alert(1)">x</a>', undefined],
+    ['<a href="JaVaScRiPt:alert(1)">x</a>', undefined],
+    ['<a href="java\tscript:alert(1)">x</a>', undefined],
+    ['<a href="&#106;avascript:alert(1)">x</a>', undefined],
+    ['<a href="data:text/html,<script>alert(1)</script>">x</a>', undefined],
+    ['<a href="/app/property-detail?slug=a">x</a>', undefined],
+    ['<a>x</a>', undefined],
+    [
+      '<a href="https://www.tessaro.id/properti" target="_blank" onclick="x()">x</a>',
+      'https://www.tessaro.id/properti',
+    ],
+  ])('link %s keeps the address %s', (input, href) => {
+    const [node] = sanitizeHtml(input);
+    expect(node).toMatchObject({ kind: 'element', tag: 'a', href, children: [{ kind: 'text', text: 'x' }] });
+  });
+
+  it('flattens nesting deeper than it draws, keeping the text', () => {
+    const deep = `${'<b>'.repeat(5000)}dalam${'</b>'.repeat(5000)}`;
+    const out = sanitizeHtml(deep);
+    expect(plainTextOf(out)).toBe('dalam');
+    let depth = 0;
+    let node: SafeHtmlNode | undefined = out[0];
+    while (node?.kind === 'element') {
+      depth++;
+      node = node.children[0];
+    }
+    expect(depth).toBe(32);
+  });
+
+  it.each([[null], [undefined], ['']])('reads %p as nothing', (input) => {
+    expect(sanitizeHtml(input)).toEqual([]);
+  });
+});
+
+describe('safeLinkAddress', () => {
+  it.each([
+    ['https://www.tessaro.id/a b', 'https://www.tessaro.id/a%20b'],
+    ['http://tessaro.id', 'http://tessaro.id/'],
+    ['  https://tessaro.id/x', 'https://tessaro.id/x'],
+    ['mailto:cs@tessaro.id', undefined],
+    ['tessaro-consumer-app://property-detail', undefined],
+    ['https://', undefined],
+  ])('%s -> %s', (raw, address) => {
+    expect(safeLinkAddress(raw)).toBe(address);
+  });
+});

@@ -1,0 +1,96 @@
+/**
+ * The full-screen, black, swipeable viewer that both gallery viewers share: one page per item, an image
+ * shown whole (zoomable where the platform zooms), a skeleton while it loads, opening at a given page.
+ */
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { PageCarousel, type PageCarouselHandle } from '../../../ryn_style_guide/widgets/carousels/page_carousel';
+import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
+import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
+
+export function ZoomableImage({
+  url,
+  height,
+  testID,
+}: {
+  readonly url: string;
+  readonly height: number;
+  readonly testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+      maximumZoomScale={4}
+      minimumZoomScale={1}
+      bouncesZoom
+      centerContent
+    >
+      <NetworkImageLoader
+        url={url}
+        fit="contain"
+        width={width}
+        height={height}
+        testID={testID}
+        placeholder={() => (
+          <View style={styles.centre}>
+            <Skeleton width={240} height={240} />
+          </View>
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+export function GalleryViewer({
+  pages,
+  startIndex,
+  onPageChanged,
+  overlay,
+  height,
+  testID,
+}: {
+  readonly pages: readonly ReactNode[];
+  /** Each page's height: the screen below the title bar. */
+  readonly height: number;
+  readonly startIndex: number;
+  readonly onPageChanged: (index: number) => void;
+  readonly overlay?: ReactNode;
+  readonly testID: string;
+}) {
+  const carousel = useRef<PageCarouselHandle>(null);
+  const started = useRef(false);
+  useEffect(() => {
+    // The list lays out its pages first; then the viewer moves to the page it opens at.
+    const frame = requestAnimationFrame(() => {
+      if (started.current) return;
+      started.current = true;
+      if (startIndex > 0) carousel.current?.jumpToPage(startIndex);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [startIndex]);
+  return (
+    <View style={styles.body} testID={testID}>
+      <PageCarousel
+        ref={carousel}
+        items={pages}
+        height={height}
+        aspectRatio={0}
+        viewportFraction={1}
+        autoPlayInterval={0}
+        onPageChanged={onPageChanged}
+        testID={`${testID}_pages`}
+      />
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: RynColors.black },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.black },
+});

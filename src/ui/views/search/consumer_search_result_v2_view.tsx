@@ -1,0 +1,297 @@
+/**
+ * The "Properti" tab: the results of the current search as a virtualised, paged list of listing cards
+ * with the count sentence and banners between them, under a header with the search bar, the save-search
+ * icon and the filter bar. All state lives in `ConsumerSearchResultViewModel`; this page draws it and
+ * wires the taps (search bar → search input page, save icon → saved-search drawer or the login round
+ * trip, card → the listing's detail page).
+ */
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CrashReportingToken } from '../../../core/container/app_platform';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import type { ConsumerSearchResultViewModel } from '../../../core/view_models/views/search/consumer_search_result_view_model';
+import {
+  createConsumerSearchResultViewModel,
+  type MenuSearchParam,
+} from '../../../core/view_models/views/search/consumer_search_result_view_model_factory';
+import {
+  SearchResultPageActions,
+  resultItemKey,
+  type ResultItem,
+} from '../../../core/view_models/views/search/search_result_page_actions';
+import { resultColumnPlan, type ResultColumnFacts } from '../../../core/view_models/views/search/search_result_page_layout';
+import { edgeInsetsLTRB } from '../../../ryn_style_guide/overlay/edge_insets';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { KitSecondaryButton } from '../../../ryn_style_guide/widgets/kit_buttons';
+import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { PropertyCardSkeleton } from '../../shared/property/property_card';
+import { PropertyCardV2View, useCardRouteAware } from '../../shared/property/property_card_v2';
+import { useService, useServiceContainer } from '../../shared/service_context';
+import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../shared/snack_bar_messenger';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { ConsumerSearchResultAmountInfoV2 } from './consumer_search_result_amount_info';
+import { ResultEmptyState, openSavedSearchDrawer, openSearchFilterDrawer } from './search_result_sheets';
+import { ResultFilterBar, ResultQuickFilterBar } from './search_result_filter_slots';
+import { SearchResultViewInput } from './search_result_view_input';
+
+export const INCOMPATIBLE_FILTER_TEXT =
+  'Beberapa filter tidak dapat digunakan karena telah disesuaikan dengan kategori yang dipilih.';
+export const LOAD_MORE_TEXT = '↓ Muat Lebih Banyak';
+
+export interface ConsumerSearchResultV2ViewProps {
+  /** The main menu's current search, as the JSON of a `ConsumerSearchResultViewParam`. */
+  readonly param: MenuSearchParam;
+  /** Tests pass a model on their own services. */
+  readonly createModel?: () => ConsumerSearchResultViewModel;
+}
+
+/** The main menu's "Properti" tab page (key "property_app_bar"). */
+export default function ConsumerSearchResultV2View(props: ConsumerSearchResultV2ViewProps) {
+  return (
+    <SnackBarMessenger>
+      <ResultPageFrame {...props} />
+    </SnackBarMessenger>
+  );
+}
+
+function ResultPageFrame({ param, createModel }: ConsumerSearchResultV2ViewProps) {
+  const container = useServiceContainer();
+  const navigation = useService(NavigationService);
+  const crash = useService(CrashReportingToken);
+  const messenger = useMaybeSnackBarMessenger();
+  const [scroller] = useState(() => new ListScroller());
+  const [model] = useState(createModel ?? (() => createConsumerSearchResultViewModel(container, param)));
+  const report = useCallback(
+    (error: unknown) => void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }),
+    [crash],
+  );
+  const [actions] = useState(
+    () =>
+      new SearchResultPageActions(model, navigation, {
+        showSavedSearchDrawer: () => void openSavedSearchDrawer(model).catch(report),
+        showIncompatibleFilterNotice: () =>
+          messenger?.showSnackBar(
+            RynSnackBar.buildSnackBar(INCOMPATIBLE_FILTER_TEXT, 'neutral', {
+              textOnly: true,
+              duration: 3000,
+              margin: edgeInsetsLTRB(16, 0, 16, 24),
+            }),
+          ),
+        jumpToTop: () => scroller.jumpToTop(),
+      }),
+  );
+  return (
+    <ViewModelAdapter
+      model={model}
+      showConnectivityToast
+      onModelReady={() => actions.onModelReady().catch(report)}
+      builder={() => <ResultPage actions={actions} scroller={scroller} report={report} />}
+    />
+  );
+}
+
+/** Holds the result list once it is drawn, so the model can send it back to the top. */
+class ListScroller {
+  private list: FlatList<ResultItem> | null = null;
+  readonly attach = (list: FlatList<ResultItem> | null): void => {
+    this.list = list;
+  };
+  jumpToTop(): void {
+    this.list?.scrollToOffset({ offset: 0, animated: false });
+  }
+}
+
+interface ResultPageProps {
+  readonly actions: SearchResultPageActions;
+  readonly scroller: ListScroller;
+  readonly report: (error: unknown) => void;
+}
+
+function ResultPage({ actions, scroller, report }: ResultPageProps) {
+  const { model } = actions;
+  const insets = useSafeAreaInsets();
+  useCardRouteAware({ didPopNext: () => void actions.didPopNext().catch(report) });
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="scaffold_consumer_search_result_view">
+      <View style={styles.header}>
+        <View style={styles.searchRow}>
+          <SearchResultViewInput
+            activeSearchKey={model.activeSearchKey}
+            placeholder={model.searchInputPlaceholderText}
+            onTap={() => void actions.onTapSearchInput().catch(report)}
+          />
+          <View style={styles.gap12} />
+          <RynIconButton
+            icon="save"
+            type="elevated"
+            size="standard"
+            accessibilityLabel="Simpan pencarian"
+            testID="propertysearchresult_save_search"
+            onTap={() => void actions.onTapSave().catch(report)}
+          />
+        </View>
+        <ResultFilterBar model={model} />
+      </View>
+      {model.hasPageRequestListener ? (
+        <PagedResults actions={actions} scroller={scroller} />
+      ) : (
+        <View style={styles.content}>
+          <ResultQuickFilterBar model={model} />
+          <View style={styles.cardBox}>
+            <PropertyCardSkeleton variant="fullWidth" testID="propertysearchresult_skeleton" />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// The paged list
+
+interface PagedResultsProps {
+  readonly actions: SearchResultPageActions;
+  readonly scroller: ListScroller;
+}
+
+function PagedResults({ actions, scroller }: PagedResultsProps) {
+  const attachList = useCallback((list: FlatList<ResultItem> | null) => scroller.attach(list), [scroller]);
+  const { model } = actions;
+  const paging = model.pagingController;
+  const facts = actions.columnFacts();
+  // Rows redraw when what decides their banners changes, not on every notification.
+  const factsKey = JSON.stringify(facts);
+  const stableFacts = useMemo(() => facts, [factsKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const busy = model.busy;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ResultItem>) => (
+      <ResultColumn actions={actions} item={item} index={index} facts={stableFacts} busy={index === 0 && busy} />
+    ),
+    [actions, stableFacts, busy],
+  );
+  const failed = paging.error !== undefined;
+  const loading = !failed && !paging.isLastPage;
+  const empty = paging.items.length === 0 && paging.isLastPage && !failed;
+
+  return (
+    <FlatList
+      ref={attachList}
+      testID="propertysearchresult_list"
+      style={styles.content}
+      data={paging.items}
+      keyExtractor={resultItemKey}
+      renderItem={renderItem}
+      onEndReached={() => paging.requestNextPage()}
+      onEndReachedThreshold={1.5}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS !== 'web'}
+      scrollEventThrottle={16}
+      refreshing={false}
+      onRefresh={Platform.OS === 'web' ? undefined : () => paging.refresh()}
+      ListEmptyComponent={empty ? <NoResults model={model} /> : null}
+      ListFooterComponent={
+        failed ? (
+          <RetryButton onRetry={() => paging.retryLastFailedRequest()} />
+        ) : loading ? (
+          <View style={styles.cardBox}>
+            <PropertyCardSkeleton variant="fullWidth" testID="propertysearchresult_skeleton" />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+function RetryButton({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <View style={styles.retry}>
+      <KitSecondaryButton label={LOAD_MORE_TEXT} size="medium" onPressed={onRetry} testID="propertysearchresult_retry" />
+    </View>
+  );
+}
+
+function TopSection({ model }: { readonly model: ConsumerSearchResultViewModel }) {
+  return (
+    <View style={styles.top}>
+      <ResultQuickFilterBar model={model} />
+      {model.isResultWithFallback && <FallbackLine keyword={model.keyword} />}
+      <ConsumerSearchResultAmountInfoV2 param={model.amountInfoV2} />
+    </View>
+  );
+}
+
+function FallbackLine({ keyword }: { readonly keyword: string }) {
+  return (
+    <RynText style={RynTextStyle.body3()} numberOfLines={1} testID="propertysearchresult_fallback_text">
+      {'Kata pencarian '}
+      <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })}>{`"${keyword}" `}</RynText>
+      {'tidak ditemukan'}
+    </RynText>
+  );
+}
+
+function NoResults({ model }: { readonly model: ConsumerSearchResultViewModel }) {
+  const onChangeFilter = () => void openSearchFilterDrawer(model);
+  return (
+    <View testID="propertysearchresult_empty">
+      <ResultQuickFilterBar model={model} />
+      <View style={styles.top}>
+        <ConsumerSearchResultAmountInfoV2 param={model.amountInfoV2} />
+      </View>
+      <ResultEmptyState onChangeFilter={onChangeFilter} />
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+interface ResultColumnProps {
+  readonly actions: SearchResultPageActions;
+  readonly item: ResultItem;
+  readonly index: number;
+  readonly facts: ResultColumnFacts;
+  readonly busy: boolean;
+}
+
+const ResultColumn = memo(function ResultColumn({ actions, item, index, facts, busy }: ResultColumnProps) {
+  const plan = resultColumnPlan(index, facts);
+  const card = useMemo(() => actions.cardOf(item, index), [actions, item, index]);
+  return (
+    <View testID={index === 0 ? 'propertysearchresult_column' : undefined}>
+      {plan.topSection && <TopSection model={actions.model} />}
+      {busy && (
+        <View style={styles.cardBox}>
+          <PropertyCardSkeleton variant="fullWidth" />
+        </View>
+      )}
+      <View style={styles.cardBox}>
+        <PropertyCardV2View card={card} />
+      </View>
+      {plan.endGap && <View style={styles.gap16} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  header: {
+    backgroundColor: RynColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: RynColors.neutral200,
+  },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  gap12: { width: 12 },
+  gap16: { height: 16 },
+  content: { flex: 1 },
+  top: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  cardBox: { paddingHorizontal: 8, paddingTop: 4 },
+  retry: { paddingHorizontal: 16, paddingVertical: 16 },
+  divider: { height: 8, backgroundColor: RynColors.neutral100, marginTop: 16 },
+});

@@ -1,0 +1,90 @@
+/**
+ * The "Properti" tab as react-native-web draws it, on a real result model whose listing client talks to
+ * the demo back end over loopback: the loading skeleton, the first cards with the count sentence, the
+ * empty state, the fallback line, and a failed page that shows the retry button and recovers.
+ */
+import type { AddressInfo } from 'node:net';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { AxiosInstance } from 'axios';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { currentCredentialToken } from '../../../../demo-backend/routes/remote_config';
+import { buildServer, type DemoState } from '../../../../demo-backend/server';
+import type { ConsumerSearchResultViewParam } from '../../../core/models/search/consumer_search_result';
+import { resultModelOn } from '../../../core/view_models/views/search/__fixtures__/result_page_model';
+import { createServiceContainer } from '../../../providers';
+import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { ServiceContainerProvider } from '../../shared/service_context';
+import ConsumerSearchResultV2View, { LOAD_MORE_TEXT } from './consumer_search_result_v2_view';
+import { EMPTY_STATE_TEXT } from './search_result_sheets';
+
+// The browser build of axios sends through XMLHttpRequest, which jsdom holds to the page's origin.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
+globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+let state: DemoState;
+let client: AxiosInstance;
+let close: () => Promise<void>;
+beforeAll(async () => {
+  const built = buildServer({ distDir: '/nonexistent' });
+  await built.app.listen({ port: 0, host: '127.0.0.1' });
+  state = built.state;
+  const url = `http://127.0.0.1:${(built.app.server.address() as AddressInfo).port}`;
+  client = nodeAxios.create({
+    baseURL: `${url}/bff`,
+    adapter: 'http',
+    headers: { authorization: `Bearer ${currentCredentialToken(state, 'ApiToken')}` },
+  });
+  close = () => built.app.close();
+});
+afterAll(() => close());
+afterEach(() => state.faults.clear());
+
+function renderPage(param: ConsumerSearchResultViewParam, options: { asFallback?: boolean } = {}) {
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ServiceContainerProvider container={container}>
+        <ConsumerSearchResultV2View param={param} createModel={() => resultModelOn(client, param, options)} />
+      </ServiceContainerProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const infoText = () => screen.getByTestId('propertysearchresult_info_text').textContent;
+
+describe('the result page states', () => {
+  it('shows the skeleton, then the first cards with the count sentence and the search bar placeholder', async () => {
+    renderPage({});
+    expect(screen.getAllByTestId('propertysearchresult_skeleton').length).toBeGreaterThan(0);
+    await screen.findByTestId('propertysearchresult_first');
+    expect(infoText()).toMatch(/^\d+ properti dijual di Seluruh Indonesia$/);
+    expect(screen.getByText('Cari "Rumah di Bandung"')).toBeTruthy();
+    expect(screen.getAllByText(/^Rp/).length).toBeGreaterThan(0);
+  });
+
+  it('shows the empty state with "Ubah Filter" when the search finds nothing', async () => {
+    renderPage({ searchFilter: { keyword: 'kastil di bulan' } });
+    await screen.findByText(EMPTY_STATE_TEXT);
+    expect(infoText()).toBe('0 properti dijual di Seluruh Indonesia dengan kriteria kastil di bulan');
+    expect(screen.getByText('Ubah Filter')).toBeTruthy();
+  });
+
+  it('shows the fallback line above the count sentence for a result with fallback', async () => {
+    renderPage({ searchFilter: { keyword: 'rumah' } }, { asFallback: true });
+    const line = await screen.findByTestId('propertysearchresult_fallback_text');
+    expect(line.textContent).toBe('Kata pencarian "rumah" tidak ditemukan');
+    expect(infoText()).toMatch(/^Menampilkan \d+ hasil pencarian yang paling mendekati$/);
+  });
+
+  it('shows "↓ Muat Lebih Banyak" when the back end answers 500, and the retry brings the cards', async () => {
+    state.faults.set('/bff/api/search', { status: 500, times: 1 });
+    renderPage({});
+    fireEvent.click(await screen.findByText(LOAD_MORE_TEXT));
+    await screen.findByTestId('propertysearchresult_first');
+    await waitFor(() => expect(screen.queryByText(LOAD_MORE_TEXT)).toBeNull());
+  });
+});

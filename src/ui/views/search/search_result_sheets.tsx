@@ -1,0 +1,66 @@
+/**
+ * What the result page opens over itself: the saved-search drawer and the filter drawer (stand-ins until
+ * their features land, each naming what it will be), and the empty state with its "Ubah Filter" link.
+ */
+import { StyleSheet, View } from 'react-native';
+
+import type { ConsumerSearchResultViewModel } from '../../../core/view_models/views/search/consumer_search_result_view_model';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { showDraggableBottomSheet } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
+
+export const EMPTY_STATE_TEXT =
+  'Properti yang kamu cari saat ini belum tersedia. Coba ubah filter pencarian atau cari dengan kriteria lainnya.';
+const SHEET_STAND_IN_TEXT = 'Fitur ini sedang kami siapkan untukmu.';
+
+function StandInSheet({ title, testID }: { readonly title: string; readonly testID: string }) {
+  return (
+    <View style={styles.sheet} testID={testID}>
+      <RynText style={RynTextStyle.heading3()}>{title}</RynText>
+      <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{SHEET_STAND_IN_TEXT}</RynText>
+    </View>
+  );
+}
+
+/** The saved-search drawer: a draggable sheet that does not open fully expanded. */
+export async function openSavedSearchDrawer(model: ConsumerSearchResultViewModel): Promise<void> {
+  void model;
+  await showDraggableBottomSheet({
+    fullyExpandsWhenShown: false,
+    content: <StandInSheet title="Simpan Pencarian" testID="saved_search_drawer" />,
+  });
+}
+
+/** "Ubah Filter": the filter drawer over the current query; its click event follows the sheet. */
+export async function openSearchFilterDrawer(model: ConsumerSearchResultViewModel): Promise<void> {
+  await showDraggableBottomSheet({
+    fullyExpandsWhenShown: false,
+    content: <StandInSheet title="Filter" testID="search_filter_drawer" />,
+  });
+  model.events.trackOnTapAdjacentLocationBanner('change_filter', '');
+}
+
+export function ResultEmptyState({ onChangeFilter }: { readonly onChangeFilter: () => void }) {
+  return (
+    <View style={styles.empty} testID="propertysearchresult_empty_state">
+      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>{EMPTY_STATE_TEXT}</RynText>
+      <RynButtonV3
+        type="link"
+        size="small"
+        icon={undefined}
+        svgIcon="filter"
+        actionButtonTitle="Ubah Filter"
+        onActionClicked={onChangeFilter}
+        testID="propertysearchresult_change_filter"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16, gap: 8 },
+  empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 24, gap: 12 },
+  centred: { textAlign: 'center' },
+});
