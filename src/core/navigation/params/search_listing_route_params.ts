@@ -3,6 +3,7 @@
  * field table; a page that lands brings its own fields on top of these.
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
+import { ResolveGeospatialMultiLevelDataCodec } from '../../models/location/geospatial_data';
 import { ListingTypeExt, type ListingType } from '../../app_constants/enums/listing_kinds';
 import {
   defineRecord,
@@ -72,6 +73,12 @@ export const SelectLocationViewParam = defineParamRecord('SelectLocationViewPara
     'subDistrict',
   ]),
   title: field('title', kinds.string),
+  /** The level of the first list ("city" when absent). */
+  startLevel: field('startLevel', kinds.string),
+  /** The code of the area above the first list. */
+  parentCode: field('parentCode', kinds.string),
+  /** The levels already known (from a map pick). */
+  resolvedData: field('resolvedData', kinds.record(ResolveGeospatialMultiLevelDataCodec)),
 });
 export type SelectLocationViewParam = ParamOf<typeof SelectLocationViewParam>;
 
