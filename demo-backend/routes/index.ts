@@ -19,6 +19,7 @@ import { registerSearchRoutes } from './search';
 import { registerSearchInputRoutes } from './search_input';
 import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
+import { registerUnitTypeRoutes } from './unit_types';
 import { registerWishlistRoutes } from './wishlist';
 
 /** Every feature's endpoints; each feature adds its own module here. */
@@ -30,6 +31,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerEventTrackingRoutes(app, state);
   registerHelpGuideRoutes(app, state);
   registerListingRoutes(app, state);
+  registerUnitTypeRoutes(app, state);
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);

@@ -143,6 +143,11 @@ export const PropertyDetailViewParam = withFromObject(
     brokerageLeadOpenPageEventTrackingParam: field('brokerageLeadOpenPageEventTrackingParam', searchContextArgument),
     /** The listing's wishlist entry when the opening card shows it wishlisted. */
     wishlistGuid: field('wishlistGuid', kinds.string),
+    /** Carried for the opener; the page does not read it. */
+    featureLead: field('featureLead', kinds.string),
+    /** The agent catalogue page that opened the listing, to go back to. */
+    agentCatalogPDPURL: field('agentCatalogPDPURL', kinds.string),
+    agentCatalogPDPTitle: field('agentCatalogPDPTitle', kinds.string),
   }),
 );
 export type PropertyDetailViewParam = ParamOf<typeof PropertyDetailViewParam>;
