@@ -26,6 +26,7 @@ describe('the home tab in the browser', () => {
         .locator('[data-testid^="home_section:"]')
         .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
       expect(sections).toEqual([
+        'home_section:searchHistory',
         'home_section:iconLauncherWrapper',
         'home_section:brokerageIconLauncher',
         'home_section:nudgeUpdateBanner',

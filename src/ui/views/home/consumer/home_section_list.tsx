@@ -4,7 +4,7 @@
  * registry below names them, and a later feature adds its section here. All sections are laid out at
  * once, so a tagged section exists before the page scrolls to it.
  */
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
@@ -28,6 +28,8 @@ import { HomeServiceImageLauncher } from '../../../widgets/home/icon_launcher/ho
 import { HomeMortgageIconLauncher } from '../../../widgets/home/icon_launcher/mortgage_icon_launcher';
 import type { HomePageScrollController } from './home_scroll_controller';
 
+const HomeSearchHistorySection = lazy(() => import('../../../widgets/search/home_search_history_section'));
+
 /** What a section may use of the page. */
 export interface HomeSectionContext {
   readonly model: ConsumerHomeScreenViewModel;
@@ -37,6 +39,11 @@ type SectionBuilder = (context: HomeSectionContext) => ReactNode;
 
 /** The sections the app draws today. */
 export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>> = {
+  searchHistory: () => (
+    <Suspense fallback={null}>
+      <HomeSearchHistorySection />
+    </Suspense>
+  ),
   iconLauncherWrapper: () => <IconLauncherWrapperWidget />,
   brokerageIconLauncher: () => <BrokerageIconLauncherSection />,
   listingTypeIconLaunchers: () => <ListingTypeIconLaunchers />,
