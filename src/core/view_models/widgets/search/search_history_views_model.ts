@@ -4,9 +4,24 @@
  */
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import { SearchHistoryV2, SearchHistoryV2Codec } from '../../../models/search/search_history';
-import { removeItemFromSearchHistories } from '../../../utilities/search_history_utils';
+import {
+  convertSearchHistoryToSRPParam,
+  removeItemFromSearchHistories,
+} from '../../../utilities/search_history_utils';
+import type { LauncherMenuActions } from '../home/launcher/launcher_click';
 import { BaseViewModel } from '../../base_view_model';
 import type { CrashPort } from '../../views/search/search_input_page_view_model';
+
+/**
+ * The home entry point's tap: the entry's own search on the result page, as it was stored (the last
+ * search filter is not merged in).
+ */
+export function openSearchHistoryFromHome(
+  menu: Pick<LauncherMenuActions, 'navigateToSearchResultPage'>,
+  entry: SearchHistoryV2,
+): Promise<void> {
+  return menu.navigateToSearchResultPage(convertSearchHistoryToSRPParam(entry), { ignoreLastSearchFilter: true });
+}
 
 export const HISTORY_REMOVE_FAILED_TEXT = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 

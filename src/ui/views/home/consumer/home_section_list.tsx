@@ -1,10 +1,10 @@
 /**
- * The whole visible home tab: the bar, then one scroll view holding the sections in the order the remote
+ * The whole visible home tab: the app bar, then one scroll view holding the sections in the order the remote
  * flags give (read again at every build). Only sections whose widgets the app has are drawn: the
  * registry below names them, and a later feature adds its section here. All sections are laid out at
  * once, so a tagged section exists before the page scrolls to it.
  */
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
@@ -17,6 +17,7 @@ import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { NudgeUpdateBanner } from '../../force_update/nudge_update_banner';
 import { CategoryLauncherSection } from '../../../widgets/category_launcher/category_launcher_section';
+import { HomeAppBarWrapper } from '../../../widgets/home/app_bar/home_app_bar_wrapper';
 import { IconLauncherWrapperWidget } from '../../../widgets/home/icon_launcher/card_icon_launcher_section';
 import { FSBOIconLaunchersSection } from '../../../widgets/home/icon_launcher/fsbo_icon_launchers_section';
 import {
@@ -25,8 +26,9 @@ import {
 } from '../../../widgets/home/icon_launcher/launcher_rows';
 import { HomeServiceImageLauncher } from '../../../widgets/home/icon_launcher/home_service_image_launcher';
 import { HomeMortgageIconLauncher } from '../../../widgets/home/icon_launcher/mortgage_icon_launcher';
-import { HomeAppBarStandIn } from './home_app_bar_stand_in';
 import type { HomePageScrollController } from './home_scroll_controller';
+
+const HomeSearchHistorySection = lazy(() => import('../../../widgets/search/home_search_history_section'));
 
 /** What a section may use of the page. */
 export interface HomeSectionContext {
@@ -37,6 +39,11 @@ type SectionBuilder = (context: HomeSectionContext) => ReactNode;
 
 /** The sections the app draws today. */
 export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>> = {
+  searchHistory: () => (
+    <Suspense fallback={null}>
+      <HomeSearchHistorySection />
+    </Suspense>
+  ),
   iconLauncherWrapper: () => <IconLauncherWrapperWidget />,
   brokerageIconLauncher: () => <BrokerageIconLauncherSection />,
   listingTypeIconLaunchers: () => <ListingTypeIconLaunchers />,
@@ -60,14 +67,15 @@ const tagOf: Partial<Record<HomeSectionId, number>> = {
 export interface HomeSectionListProps {
   readonly model: ConsumerHomeScreenViewModel;
   readonly scrollController: HomePageScrollController;
-  readonly title: string;
+  /** From the main menu, for the first bar's viewing badge. */
+  readonly upcomingViewingSurveyCount: number;
   readonly registry?: Partial<Record<HomeSectionId, SectionBuilder>>;
 }
 
 export function HomeSectionList({
   model,
   scrollController,
-  title,
+  upcomingViewingSurveyCount,
   registry = homeSectionRegistry,
 }: HomeSectionListProps) {
   const context: HomeSectionContext = { model };
@@ -87,7 +95,7 @@ export function HomeSectionList({
   });
   return (
     <View style={styles.page}>
-      <HomeAppBarStandIn title={title} />
+      <HomeAppBarWrapper param={{ upcomingViewingSurveyCount, isPageScrolled: model.isPageScrolled }} />
       <ScrollView
         key="homepage_scrollable_page"
         testID="homepage_scrollable_page"
