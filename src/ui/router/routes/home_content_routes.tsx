@@ -1,5 +1,5 @@
 /** The routes of this area: home, campaigns, content and promotions. Pages still to come show a stand-in naming the route. */
-import { lazy } from 'react';
+import { lazyPage } from '../../shared/page_load_boundary';
 
 import {
   AgentCatalogWebViewParam,
@@ -26,7 +26,7 @@ import {
 import { type RouteRow, generalWebViewOptions, route, standIn, withParam } from '../route_row';
 
 // The general web page loads on first use, in its own chunk.
-const GeneralWebViewPage = lazy(() => import('../../views/web_view/general_web_view'));
+const GeneralWebViewPage = lazyPage(() => import('../../views/web_view/general_web_view'));
 
 export const homeContentRoutes: readonly RouteRow[] = [
   route({
