@@ -74,6 +74,11 @@ export class PageLoadBoundary extends Component<BoundaryProps, BoundaryState> {
     });
   }
 
+  // Leaving a page that failed to load: the next visit loads it afresh.
+  override componentWillUnmount(): void {
+    if (this.state.kind === 'failedLoad') this.state.error.reload();
+  }
+
   private readonly retry = () => {
     if (this.state.kind === 'failedLoad') this.state.error.reload();
     this.setState({ kind: 'ok' });
