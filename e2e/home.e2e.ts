@@ -29,10 +29,13 @@ describe('the home tab in the browser', () => {
         'home_section:iconLauncherWrapper',
         'home_section:brokerageIconLauncher',
         'home_section:nudgeUpdateBanner',
+        'home_section:budgetCategory',
         'home_section:mortgageIconLauncher',
         'home_section:gapBeforeHomeServices',
         'home_section:homeServiceImageLauncher',
         'home_section:fsboIconLaunchers',
+        'home_section:locationCategory',
+        'home_section:searchShortcutCategory',
         'home_section:gapBeforeEnd',
         'home_section:divider',
       ]);

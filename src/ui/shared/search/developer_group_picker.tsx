@@ -1,17 +1,23 @@
 /**
- * The developer-group picker "Nama Developer": a full-height sheet with a search field and the paged list
- * of groups, the previous choice pinned at the top. For several choices it has "Reset Filter" and
- * "Simpan"; for one choice a tap closes it, and a name the list does not know can be added by hand.
- * It closes with the chosen items, or with nothing when dismissed.
+ * The developer pickers: "Nama Developer" (developer groups) and "Proyek" (one group's projects), each a
+ * full-height sheet with a search field and the paged list, the previous choice pinned at the top. For
+ * several groups it has "Reset Filter" and "Simpan"; for one choice a tap closes it, and a name the list
+ * does not know can be added by hand. It closes with the chosen items, or with nothing when dismissed.
  */
 import { useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { DeveloperPickerViewModel } from '../../../core/view_models/widgets/search/developer_picker_view_model';
 import type {
   DeveloperGroupSearchItem,
   SearchFilterDeveloperGroupViewModel,
 } from '../../../core/view_models/widgets/search/search_filter_developer_group_view_model';
 import { createSearchFilterDeveloperGroupViewModel } from '../../../core/view_models/widgets/search/search_filter_developer_group_view_model_factory';
+import type {
+  DeveloperProjectSearchItem,
+  SearchFilterDeveloperProjectViewModel,
+} from '../../../core/view_models/widgets/search/search_filter_developer_project_view_model';
+import { createSearchFilterDeveloperProjectViewModel } from '../../../core/view_models/widgets/search/search_filter_developer_project_view_model_factory';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { useRynModalRoute } from '../../../ryn_style_guide/overlay/modal_route_context';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -43,7 +49,7 @@ export function SearchDeveloperGroupDrawer({
     <ViewModelAdapter
       model={() => model ?? createSearchFilterDeveloperGroupViewModel(container, initialItems)}
       onModelReady={(m) => m.initModel()}
-      builder={(m) => <PickerPage model={m} isSingleSelection={isSingleSelection} />}
+      builder={(m) => <PickerPage model={m} isSingleSelection={isSingleSelection} texts={GROUP_TEXTS} />}
     />
   );
 }
@@ -64,7 +70,46 @@ export async function pickDeveloperGroups(names: readonly string[]): Promise<rea
   return Array.isArray(items) ? items.map((i) => i.name) : undefined;
 }
 
-function usePagingRevision(model: SearchFilterDeveloperGroupViewModel) {
+export interface SearchDeveloperProjectDrawerProps {
+  readonly initialItems: readonly DeveloperProjectSearchItem[];
+  /** The group whose projects are listed. */
+  readonly developerGroupName: string;
+  readonly model?: SearchFilterDeveloperProjectViewModel;
+}
+
+export function SearchDeveloperProjectDrawer({
+  initialItems,
+  developerGroupName,
+  model,
+}: SearchDeveloperProjectDrawerProps) {
+  const container = useServiceContainer();
+  return (
+    <ViewModelAdapter
+      model={() => model ?? createSearchFilterDeveloperProjectViewModel(container, initialItems, developerGroupName)}
+      onModelReady={(m) => m.initModel()}
+      builder={(m) => <PickerPage model={m} isSingleSelection texts={PROJECT_TEXTS} listedFrom={developerGroupName} />}
+    />
+  );
+}
+
+/** Opens the project picker; resolves with the chosen project (in a list), or nothing when dismissed. */
+export function showSearchDeveloperProjectDrawer(
+  props: SearchDeveloperProjectDrawerProps,
+): Promise<DeveloperProjectSearchItem[] | undefined> {
+  return showRynBottomSheetV2<DeveloperProjectSearchItem[]>(<SearchDeveloperProjectDrawer {...props} />);
+}
+
+interface PickerTexts {
+  readonly title: string;
+  readonly placeholder: string;
+  /** Vertical padding of a single-choice row. */
+  readonly rowPadding: number;
+}
+
+const GROUP_TEXTS: PickerTexts = { title: 'Nama Developer', placeholder: 'Cari nama developer', rowPadding: 13.5 };
+const PROJECT_TEXTS: PickerTexts = { title: 'Proyek', placeholder: 'Cari nama proyek atau perumahan', rowPadding: 16 };
+
+function usePagingRevision(model: DeveloperPickerViewModel) {
   const paging = model.pagingController;
   useSyncExternalStore(
     (onChange) => paging.addListener(onChange),
@@ -76,9 +121,14 @@ function usePagingRevision(model: SearchFilterDeveloperGroupViewModel) {
 function PickerPage({
   model,
   isSingleSelection,
+  texts,
+  listedFrom,
 }: {
-  model: SearchFilterDeveloperGroupViewModel;
+  model: DeveloperPickerViewModel;
   isSingleSelection: boolean;
+  texts: PickerTexts;
+  /** The project picker's group, named above its rows. */
+  listedFrom?: string;
 }) {
   usePagingRevision(model);
   const route = useRynModalRoute<DeveloperGroupSearchItem[]>();
@@ -92,16 +142,16 @@ function PickerPage({
     const row = model.items[index];
     if (!row) return;
     if (isSingleSelection) {
-      model.setSingleDeveloperGroupSelected(index, !row.isSelected);
-      route?.close(model.selectedDeveloperGroupItems);
+      model.setSingleSelected(index, !row.isSelected);
+      route?.close(model.selectedSearchItems);
     } else {
-      model.setDeveloperGroupSelected(index, !row.isSelected);
+      model.setSelected(index, !row.isSelected);
     }
   };
   return (
     <View style={[styles.page, { height: height * 0.9 }]} testID="developer_group_picker">
       <View style={styles.titleBar}>
-        <RynText style={RynTextStyle.heading3({ color: RynColors.neutral900 })}>Nama Developer</RynText>
+        <RynText style={RynTextStyle.heading3({ color: RynColors.neutral900 })}>{texts.title}</RynText>
         <Pressable
           testID="developer_picker_close"
           accessibilityRole="button"
@@ -115,7 +165,7 @@ function PickerPage({
         <RynTextField
           keyboardType="text"
           controller={model.keywordController}
-          placeholder="Cari nama developer"
+          placeholder={texts.placeholder}
           prefixIcon={<RynIconSvg icon="search" size="compact" color={RynColors.neutral700} />}
           suffixIcon={
             keyword !== '' ? (
@@ -131,9 +181,18 @@ function PickerPage({
           onChange={(t) => model.setCurrentKeyword(t)}
           maxLines={1}
           testID="developer_keyword_field"
-          accessibilityLabel="Cari nama developer"
+          accessibilityLabel={texts.placeholder}
         />
       </View>
+      {listedFrom !== undefined && rows.length > 0 ? (
+        <RynText
+          style={[RynTextStyle.body2({ color: RynColors.neutral900 }), styles.listedFrom]}
+          testID="developer_listed_from"
+        >
+          {'Menampilkan proyek dari '}
+          <RynText style={RynTextStyle.label2({ color: RynColors.neutral900 })}>{listedFrom}</RynText>
+        </RynText>
+      ) : null}
       {firstLoading ? (
         <View testID="developer_picker_loading">
           {Array.from({ length: 20 }, (_, i) => (
@@ -157,7 +216,11 @@ function PickerPage({
           extraData={model.revision}
           renderItem={({ item, index }) =>
             isSingleSelection ? (
-              <Pressable testID={`developer_row_${item.name}`} onPress={() => choose(index)} style={styles.singleRow}>
+              <Pressable
+                testID={`developer_row_${item.name}`}
+                onPress={() => choose(index)}
+                style={[styles.singleRow, { paddingVertical: texts.rowPadding }]}
+              >
                 <RynText style={RynTextStyle.body2({ color: RynColors.neutral900 })}>{item.name}</RynText>
                 {item.isSelected ? <RynIconSvg icon="successFilled" size="compact" color={RynColors.blue500} /> : null}
               </Pressable>
@@ -201,7 +264,7 @@ function PickerPage({
               size="medium"
               actionButtonTitle="Simpan"
               testID="developer_save"
-              onActionClicked={() => route?.close(model.selectedDeveloperGroupItems)}
+              onActionClicked={() => route?.close(model.selectedSearchItems)}
             />
           )}
         </View>
@@ -247,13 +310,13 @@ const styles = StyleSheet.create({
     height: 56,
   },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
+  listedFrom: { paddingHorizontal: 16, paddingVertical: 16 },
   skeletonRow: { height: 43, paddingVertical: 9.5, paddingHorizontal: 16, overflow: 'hidden' },
   singleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 13.5,
   },
   retry: { padding: 16, alignItems: 'center' },
   empty: { padding: 16 },

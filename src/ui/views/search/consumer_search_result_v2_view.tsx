@@ -21,6 +21,10 @@ import {
   resultItemKey,
   type ResultItem,
 } from '../../../core/view_models/views/search/search_result_page_actions';
+import {
+  createOtherLocationRecommendationListViewModel,
+  createUserProfilingBannerViewModel,
+} from '../../../core/view_models/views/search/search_result_banner_factories';
 import { resultColumnPlan, type ResultColumnFacts } from '../../../core/view_models/views/search/search_result_page_layout';
 import { edgeInsetsLTRB } from '../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -38,6 +42,12 @@ import { ConsumerSearchResultAmountInfoV2 } from './consumer_search_result_amoun
 import { ResultEmptyState, openSavedSearchDrawer, openSearchFilterDrawer } from './search_result_sheets';
 import { ResultFilterBar, ResultQuickFilterBar } from './search_result_filter_slots';
 import { SearchResultViewInput } from './search_result_view_input';
+import {
+  OtherLocationRecommendationWrapper,
+  SearchAdjacentBannerSlot,
+  SearchSuggestionBannerWrapper,
+  UserProfilingBanner,
+} from '../../widgets/search/search_result_banners';
 
 export const INCOMPATIBLE_FILTER_TEXT =
   'Beberapa filter tidak dapat digunakan karena telah disesuaikan dengan kategori yang dipilih.';
@@ -85,14 +95,40 @@ function ResultPageFrame({ param, createModel }: ConsumerSearchResultV2ViewProps
         jumpToTop: () => scroller.jumpToTop(),
       }),
   );
+  const [host] = useState(
+    (): BannerHost => ({
+      report,
+      createProfilingModel: () => createUserProfilingBannerViewModel(container),
+      createOtherLocationModel: () => createOtherLocationRecommendationListViewModel(container),
+      showAnswerSaved: (text) => {
+        messenger?.hideCurrentSnackBar();
+        messenger?.showSnackBar(
+          RynSnackBar.buildSnackBar(text, 'positive', {
+            showIcon: false,
+            duration: 5000,
+            margin: edgeInsetsLTRB(16, 8, 16, 8),
+            onClose: () => messenger.hideCurrentSnackBar(),
+          }),
+        );
+      },
+    }),
+  );
   return (
     <ViewModelAdapter
       model={model}
       showConnectivityToast
       onModelReady={() => actions.onModelReady().catch(report)}
-      builder={() => <ResultPage actions={actions} scroller={scroller} report={report} />}
+      builder={() => <ResultPage actions={actions} scroller={scroller} report={report} host={host} />}
     />
   );
+}
+
+/** What the banners between the cards need from the page. */
+interface BannerHost {
+  readonly report: (error: unknown) => void;
+  readonly createProfilingModel: () => ReturnType<typeof createUserProfilingBannerViewModel>;
+  readonly createOtherLocationModel: () => ReturnType<typeof createOtherLocationRecommendationListViewModel>;
+  readonly showAnswerSaved: (text: string) => void;
 }
 
 /** Holds the result list once it is drawn, so the model can send it back to the top. */
@@ -110,9 +146,10 @@ interface ResultPageProps {
   readonly actions: SearchResultPageActions;
   readonly scroller: ListScroller;
   readonly report: (error: unknown) => void;
+  readonly host: BannerHost;
 }
 
-function ResultPage({ actions, scroller, report }: ResultPageProps) {
+function ResultPage({ actions, scroller, report, host }: ResultPageProps) {
   const { model } = actions;
   const insets = useSafeAreaInsets();
   useCardRouteAware({ didPopNext: () => void actions.didPopNext().catch(report) });
@@ -139,7 +176,7 @@ function ResultPage({ actions, scroller, report }: ResultPageProps) {
         <ResultFilterBar model={model} />
       </View>
       {model.hasPageRequestListener ? (
-        <PagedResults actions={actions} scroller={scroller} />
+        <PagedResults actions={actions} scroller={scroller} host={host} />
       ) : (
         <View style={styles.content}>
           <ResultQuickFilterBar model={model} />
@@ -158,9 +195,10 @@ function ResultPage({ actions, scroller, report }: ResultPageProps) {
 interface PagedResultsProps {
   readonly actions: SearchResultPageActions;
   readonly scroller: ListScroller;
+  readonly host: BannerHost;
 }
 
-function PagedResults({ actions, scroller }: PagedResultsProps) {
+function PagedResults({ actions, scroller, host }: PagedResultsProps) {
   const attachList = useCallback((list: FlatList<ResultItem> | null) => scroller.attach(list), [scroller]);
   const { model } = actions;
   const paging = model.pagingController;
@@ -169,11 +207,25 @@ function PagedResults({ actions, scroller }: PagedResultsProps) {
   const factsKey = JSON.stringify(facts);
   const stableFacts = useMemo(() => facts, [factsKey]); // eslint-disable-line react-hooks/exhaustive-deps
   const busy = model.busy;
+  // The banners' data changes with the search and when the neighbouring places arrive.
+  const bannerKey = `${factsKey}|${model.isLoadingAdjacents}|${model.locationAdjacents?.length ?? -1}|${model.activeSorter}`;
+  const banners = useMemo(
+    () => ({ suggestions: stableFacts.total >= 300 ? actions.suggestionData() : [], key: bannerKey }),
+    [bannerKey], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ResultItem>) => (
-      <ResultColumn actions={actions} item={item} index={index} facts={stableFacts} busy={index === 0 && busy} />
+      <ResultColumn
+        actions={actions}
+        item={item}
+        index={index}
+        facts={stableFacts}
+        busy={index === 0 && busy}
+        banners={banners}
+        host={host}
+      />
     ),
-    [actions, stableFacts, busy],
+    [actions, stableFacts, busy, banners, host],
   );
   const failed = paging.error !== undefined;
   const loading = !failed && !paging.isLastPage;
@@ -196,7 +248,7 @@ function PagedResults({ actions, scroller }: PagedResultsProps) {
       scrollEventThrottle={16}
       refreshing={false}
       onRefresh={Platform.OS === 'web' ? undefined : () => paging.refresh()}
-      ListEmptyComponent={empty ? <NoResults model={model} /> : null}
+      ListEmptyComponent={empty ? <NoResults actions={actions} host={host} /> : null}
       ListFooterComponent={
         failed ? (
           <RetryButton onRetry={() => paging.retryLastFailedRequest()} />
@@ -238,8 +290,10 @@ function FallbackLine({ keyword }: { readonly keyword: string }) {
   );
 }
 
-function NoResults({ model }: { readonly model: ConsumerSearchResultViewModel }) {
-  const onChangeFilter = () => void openSearchFilterDrawer(model);
+function NoResults({ actions, host }: { readonly actions: SearchResultPageActions; readonly host: BannerHost }) {
+  const { model } = actions;
+  const onChangeFilter = () => void openSearchFilterDrawer(model).catch(host.report);
+  const other = actions.otherLocations();
   return (
     <View testID="propertysearchresult_empty">
       <ResultQuickFilterBar model={model} />
@@ -248,6 +302,16 @@ function NoResults({ model }: { readonly model: ConsumerSearchResultViewModel })
       </View>
       <ResultEmptyState onChangeFilter={onChangeFilter} />
       <View style={styles.divider} />
+      {other && (
+        <OtherLocationRecommendationWrapper
+          key={`${other.locationId}`}
+          createModel={host.createOtherLocationModel}
+          locationId={other.locationId}
+          locationName={other.locationName}
+          query={other.query}
+          onTapLocation={(item) => void actions.onTapOtherLocation(item).catch(host.report)}
+        />
+      )}
     </View>
   );
 }
@@ -258,14 +322,24 @@ interface ResultColumnProps {
   readonly index: number;
   readonly facts: ResultColumnFacts;
   readonly busy: boolean;
+  readonly banners: { readonly suggestions: ReturnType<SearchResultPageActions['suggestionData']>; readonly key: string };
+  readonly host: BannerHost;
 }
 
-const ResultColumn = memo(function ResultColumn({ actions, item, index, facts, busy }: ResultColumnProps) {
+const ResultColumn = memo(function ResultColumn({ actions, item, index, facts, busy, banners, host }: ResultColumnProps) {
   const plan = resultColumnPlan(index, facts);
   const card = useMemo(() => actions.cardOf(item, index), [actions, item, index]);
+  const kind = plan.adjacentKind;
   return (
     <View testID={index === 0 ? 'propertysearchresult_column' : undefined}>
       {plan.topSection && <TopSection model={actions.model} />}
+      {plan.suggestionSlot !== undefined && (
+        <SearchSuggestionBannerWrapper
+          bannerIndex={plan.suggestionSlot}
+          bannerData={banners.suggestions}
+          onTapChip={(chip, config, i) => void actions.onTapSuggestionChip(chip, config, i).catch(host.report)}
+        />
+      )}
       {busy && (
         <View style={styles.cardBox}>
           <PropertyCardSkeleton variant="fullWidth" />
@@ -274,6 +348,14 @@ const ResultColumn = memo(function ResultColumn({ actions, item, index, facts, b
       <View style={styles.cardBox}>
         <PropertyCardV2View card={card} />
       </View>
+      {kind !== undefined && (
+        <SearchAdjacentBannerSlot
+          content={actions.adjacentBanner(kind)}
+          onTapAdjacent={(place) => void actions.onTapAdjacentChip(place, kind).catch(host.report)}
+          onTapSorter={(chip) => void actions.onTapSorterChip(chip).catch(host.report)}
+        />
+      )}
+      {plan.profilingSlot && <UserProfilingBanner createModel={host.createProfilingModel} onAnswered={host.showAnswerSaved} />}
       {plan.endGap && <View style={styles.gap16} />}
     </View>
   );

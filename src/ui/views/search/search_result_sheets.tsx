@@ -1,6 +1,6 @@
 /**
- * What the result page opens over itself: the saved-search drawer and the filter drawer (stand-ins until
- * their features land, each naming what it will be), and the empty state with its "Ubah Filter" link.
+ * What the result page opens over itself: the saved-search drawer (a stand-in until its feature lands),
+ * the filter drawer, and the empty state with its "Ubah Filter" link.
  */
 import { StyleSheet, View } from 'react-native';
 
@@ -35,11 +35,19 @@ export async function openSavedSearchDrawer(model: ConsumerSearchResultViewModel
 
 /** "Ubah Filter": the filter drawer over the current query; its click event follows the sheet. */
 export async function openSearchFilterDrawer(model: ConsumerSearchResultViewModel): Promise<void> {
-  await showDraggableBottomSheet({
-    fullyExpandsWhenShown: false,
-    content: <StandInSheet title="Filter" testID="search_filter_drawer" />,
+  // The drawer loads with its first opening, off the result page's own chunk.
+  const [{ showSearchFilterDrawer }, { pickDeveloperGroups }] = await Promise.all([
+    import('../../shared/search/search_filter_drawer'),
+    import('../../shared/search/developer_group_picker'),
+  ]);
+  const result = await showSearchFilterDrawer({
+    queryParams: model.queryParams ?? model.getDefaultOmniSearchQueryParams(),
+    totalFilter: model.activeFilterCount,
+    isShowListingTypeSwitch: true,
+    pickDeveloperGroups,
   });
   model.events.trackOnTapAdjacentLocationBanner('change_filter', '');
+  if (result) await model.applyFilterOmniSearch({ queryParams: result.queryParams, resetFilter: result.resetFilter });
 }
 
 export function ResultEmptyState({ onChangeFilter }: { readonly onChangeFilter: () => void }) {

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
 import { SharedPreference } from '../../../core/data_stores/shared_preference';
@@ -7,8 +8,10 @@ import {
   SearchInputPageViewModel,
   type SearchInputRemoteConfig,
 } from '../../../core/view_models/views/search/search_input_page_view_model';
+import { SearchInputPageSuggestionContentViewModel } from '../../../core/view_models/widgets/search/search_input_page_suggestion_content_view_model';
 import { SearchSuggestions } from '../../../core/view_models/widgets/search/search_view_support';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { InMemoryKeyValueStore } from '../../../platform/secure_storage/key_value_store';
 import { renderPages } from '../../shared/__fixtures__/page_harness';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { searchInputLabelSentence, searchInputPlaceholder } from './appbar_with_search_v2';
@@ -31,13 +34,24 @@ const flags = (over: Partial<SearchInputRemoteConfig> = {}): SearchInputRemoteCo
   ...over,
 });
 
+interface Rendered {
+  page?: SearchInputPageViewModel;
+  readonly calls: { kind: string; value: unknown }[];
+}
+
+/**
+ * The section list on a page model; with `withContent` inside a suggestion content holding the same
+ * suggestions (the newer layout), as the sections find their first suggestion there.
+ */
 function renderList(
   suggestions: SearchSuggestions,
   order: SearchSuggestions['orders'],
   remote = flags(),
   typed = 'jak',
-) {
-  const Screen = () => {
+  withContent = false,
+): Rendered {
+  const rendered: Rendered = { calls: [] };
+  const build = () => {
     const model = new SearchInputPageViewModel(
       {
         analytics: { logEvent: () => undefined },
@@ -46,28 +60,57 @@ function renderList(
         recommendationApi: { getPropertySearchShortcut: async () => ({ isSuccess: false, data: undefined }) },
         remoteConfig: remote,
         savedSearchApi: { getSavedSearchFilters: async () => ({ isSuccess: false, data: undefined }) },
-        store: undefined as unknown as SharedPreference,
+        store: new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting()),
         navigator: {
-          canPop: () => true,
-          pop: () => {},
-          popAllAndNavigateTo: async () => {},
+          canPop: () => false,
+          pop: (value) => void rendered.calls.push({ kind: 'pop', value }),
+          popAllAndNavigateTo: async (_name, options) =>
+            void rendered.calls.push({ kind: 'main-menu', value: options?.arguments }),
           navigateTo: async () => {},
         },
       },
       SearchInputPageViewParam.create({ attribute: 'homepage' }),
     );
     model.searchTextController.setText(typed);
-    return (
-      <ViewModelAdapter
-        model={model}
-        builder={() => (
-          <SearchInputSuggestionSectionList sectionOrder={order} suggestions={suggestions} isLoading={false} />
-        )}
-      />
-    );
+    rendered.page = model;
+    return model;
   };
-  return renderPages({ list: Screen }, 'list');
+  const Screen = () => {
+    const [model] = useState(build);
+    const list = <SearchInputSuggestionSectionList sectionOrder={order} suggestions={suggestions} isLoading={false} />;
+    if (!withContent) return <ViewModelAdapter model={model} builder={() => list} />;
+    const content = contentOf(
+      () =>
+        new SearchInputPageSuggestionContentViewModel(
+          {
+            searchApi: { getSuggestions: async () => ({ isSuccess: false, data: undefined }) },
+            crash: new LocalCrashReporting(),
+            remoteConfig: remote,
+            analytics: { logEvent: () => undefined },
+            recommendationApi: { getPropertySearchShortcut: async () => ({ isSuccess: false, data: undefined }) },
+          },
+          [],
+          'all',
+          'sell',
+        ),
+    );
+    content.suggestions = suggestions;
+    content.serverOrder = [...order];
+    return <ViewModelAdapter model={model} builder={() => <ViewModelAdapter model={content} builder={() => list} />} />;
+  };
+  renderPages({ list: Screen }, 'list');
+  return rendered;
 }
+
+let contentModel: SearchInputPageSuggestionContentViewModel | undefined;
+/** One suggestion content per test, kept across renders. */
+function contentOf(make: () => SearchInputPageSuggestionContentViewModel): SearchInputPageSuggestionContentViewModel {
+  contentModel ??= make();
+  return contentModel;
+}
+beforeEach(() => {
+  contentModel = undefined;
+});
 
 const city = (id: number, title: string, weight = 10) => ({
   id,
@@ -108,6 +151,33 @@ describe('the section list', () => {
     // Single-line texts carry zero-width spaces between their characters.
     const row = screen.getByTestId('propertyfilter_search_keyword');
     expect(row.props.accessibilityLabel).toBe('Telusuri "jak"');
+  });
+});
+
+describe('Enter', () => {
+  const suggestions = () => ({
+    ...SearchSuggestions.empty(),
+    keywords: [],
+    districts: [{ id: 3101, title: 'Jagakarsa', slug: 'jagakarsa', weight: 10, category: 'district' as const }],
+    cities: [city(92, 'Kota Jakarta Selatan')],
+  });
+
+  it('takes the first row of the section that holds the first suggestion', async () => {
+    const r = renderList(suggestions(), ['districts', 'cities', 'keywords'], flags(), 'jaga', true);
+    await screen.findByText('Kecamatan');
+    await act(async () => r.page!.submitSearch('jaga'));
+    await waitFor(() => expect(r.calls).toHaveLength(1));
+    expect(r.calls[0]).toMatchObject({
+      kind: 'main-menu',
+      value: { searchFilter: expect.objectContaining({ location: 3101, locationLevel: 3 }) },
+    });
+  });
+
+  it('does nothing without the suggestion content above the sections', async () => {
+    const r = renderList(suggestions(), ['districts', 'cities'], flags(), 'jaga', false);
+    await screen.findByText('Kecamatan');
+    await act(async () => r.page!.submitSearch('jaga'));
+    expect(r.calls).toEqual([]);
   });
 });
 

@@ -272,7 +272,9 @@ export interface SearchResultServices {
     log(message: string): void;
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void>;
   };
-  readonly location: { getLocationDataFromCurrentLatLng(): Promise<unknown> };
+  readonly location: {
+    getLocationDataFromCurrentLatLng(): Promise<{ id?: number; title?: string; level?: number } | undefined>;
+  };
   /** The clock of the history entries. */
   readonly now?: () => Date;
 }
@@ -645,7 +647,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     for (const listener of [...this.incompatibleFilterListeners]) listener(true);
   }
 
-  getCurrentCity(): Promise<unknown> {
+  getCurrentCity(): Promise<{ id?: number; title?: string; level?: number } | undefined> {
     return this.services.location.getLocationDataFromCurrentLatLng();
   }
 

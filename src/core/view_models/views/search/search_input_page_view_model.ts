@@ -24,7 +24,7 @@ import type {
 import type { SearchHistory, SearchHistoryItem, SearchHistoryV2 } from '../../../models/search/search_history';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
-import type { PropertySearchShortcutQuery } from '../../../services/stand_ins/recommendation_api_stand_in';
+import type { PropertySearchShortcutQuery } from '../../../apis/recommendation/recommendation_api';
 import { SavedSearchFiltersResponse, type SavedSearch } from '../../../services/stand_ins/saved_search_api_stand_in';
 import { TextController } from '../../../../lib/text_controller';
 import { ValueNotifier } from '../../../../lib/value_notifier';
@@ -115,10 +115,8 @@ export interface SearchInputStore extends LocalStoreWriter<'searchHistory' | 'se
 /** The shortcut categories of the page: popular locations (type 2) and curated collections (type 5). */
 export const shortcutQuery = (type: 2 | 5): PropertySearchShortcutQuery => ({
   type,
-  displayableStatus: true,
   sorter: 'priority_asc',
   pageSize: type === 2 ? 5 : 6,
-  currentPage: 1,
 });
 
 const keywordLabelTypes: readonly SearchActiveLabelType[] = ['keyword', 'collections'];

@@ -1,6 +1,6 @@
 /**
- * Builds the search input page's model from the service container. The shortcut and saved-search
- * clients are stand-ins built here until their features declare them in the container.
+ * Builds the search input page's model from the service container. The saved-search client is a
+ * stand-in built here until the saved-search feature declares it in the container.
  */
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
@@ -12,7 +12,7 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { HttpClientFactory } from '../../../services/http_client_factory';
 import { LogoutUtils } from '../../../services/logout_utils';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { RecommendationApi } from '../../../services/stand_ins/recommendation_api_stand_in';
+import { RecommendationApi } from '../../../apis/recommendation/recommendation_api';
 import { SavedSearchApi } from '../../../services/stand_ins/saved_search_api_stand_in';
 import { SearchInputPageViewModel } from './search_input_page_view_model';
 
@@ -27,7 +27,7 @@ export function createSearchInputPageViewModel(
       analytics: container.get(AnalyticsTrackingService),
       authentication: auth,
       crash: container.get(CrashReportingToken),
-      recommendationApi: new RecommendationApi(http.getRecommendationClient()),
+      recommendationApi: container.get(RecommendationApi),
       remoteConfig: container.get(RemoteConfigService),
       savedSearchApi: new SavedSearchApi(http.getAdaptiveAuthClient(auth, container.get(LogoutUtils).logoutOperation)),
       store: container.get(SharedPreference),

@@ -18,6 +18,7 @@ function page(options: { popResult?: unknown } = {}) {
   const drawers: number[] = [];
   const notices: number[] = [];
   const pushed: [string, unknown][] = [];
+  const events: [string, Record<string, unknown>][] = [];
   const model = new ConsumerSearchResultViewModel({
     propertyUnitApi: demo.api(),
     shortcuts: { getPropertySearchShortcut: async () => ({ isSuccess: true, data: { data: [] } }) },
@@ -25,7 +26,11 @@ function page(options: { popResult?: unknown } = {}) {
       getAccountGuid: async () => accountGuid,
       forceLoginThenRedirectTo: async (o) => void logins.push(o),
     },
-    analytics: { logEvent: async () => undefined },
+    analytics: {
+      logEvent: async (name, parameter) => {
+        events.push([name, (parameter ?? {}) as Record<string, unknown>]);
+      },
+    },
     store: storeSetup().pref,
     remoteConfig: {
       supportedBuildingType: [],
@@ -56,7 +61,8 @@ function page(options: { popResult?: unknown } = {}) {
   const logIn = () => {
     accountGuid = 'f1e2d3c4-0000-4000-8000-000000000001';
   };
-  return { model, actions, logins, drawers, notices, pushed, logIn };
+  const clicks = () => events.filter(([n]) => n === 'brokerage_discovery-click_button').map(([, p]) => p);
+  return { model, actions, logins, drawers, notices, pushed, logIn, clicks };
 }
 
 const idle = async () => {
@@ -134,6 +140,50 @@ describe('the cards', () => {
       const secondarySell = (item.propertyListingType ?? item.listingType) === 'sell' && (item.marketType ?? item.propertyMarketType) === 'secondary';
       expect(p.actions.cardOf(item, i).showBottomSection).toBe(secondarySell);
     }
+    p.model.dispose();
+  });
+});
+
+describe('banner taps', () => {
+  it('a keyword chip searches the keyword from page 1 and reports "searched_keyword"', async () => {
+    const p = page();
+    await p.actions.onModelReady();
+    await idle();
+    const group = { config: { title: '', subtitle: '', image: '', type: 'keyword' as const } };
+    await p.actions.onTapSuggestionChip({ label: 'Bebas Banjir', keyword: 'Bebas Banjir', isDisabled: false, isCurrentLocation: false }, group.config, 1);
+    await idle();
+    expect(p.model.queryParams?.keyword).toBe('Bebas Banjir');
+    expect(p.model.searchFilter?.keyword).toBe('Bebas Banjir');
+    expect(p.clicks()).toContainEqual(expect.objectContaining({ button_name: 'search_result_banner_suggestion', button_value: 'searched_keyword' }));
+    p.model.dispose();
+  });
+
+  it('a neighbouring place searches there under its name and level; a sorter chip changes the order', async () => {
+    const p = page();
+    await p.actions.onModelReady();
+    await idle();
+    await p.actions.onTapAdjacentChip({ id: 3171, level: 2, title: 'Kota Jakarta Selatan', total: 4 }, 'fewResult');
+    await idle();
+    expect(p.model.queryParams?.location).toBe(3171);
+    expect(p.model.searchFilter).toMatchObject({ location: 3171, locationLevel: 2, suggestionOriginalName: 'Kota Jakarta Selatan' });
+    expect(p.clicks()).toContainEqual(expect.objectContaining({ button_name: 'alternative_location' }));
+
+    await p.actions.onTapSorterChip({ label: 'Dari Harga Termurah', sorter: 'minPriceAsc', isDisabled: false, isCurrentLocation: false });
+    await idle();
+    expect(p.model.activeSorter).toBe('minPriceAsc');
+    expect(p.model.searchFilter?.suggestionOriginalName).toBe('Kota Jakarta Selatan');
+    expect(p.clicks()).toContainEqual(expect.objectContaining({ button_name: 'search_result_banner_suggestion', button_value: 'applied_sort' }));
+    p.model.dispose();
+  });
+
+  it('"Lokasi Saat Ini" without an area found keeps the place as it was', async () => {
+    const p = page();
+    await p.actions.onModelReady();
+    await idle();
+    const config = { title: '', subtitle: '', image: '', type: 'location' as const };
+    await p.actions.onTapSuggestionChip({ label: 'Lokasi Saat Ini', isDisabled: false, isCurrentLocation: true }, config, 0);
+    await idle();
+    expect(p.model.queryParams?.location).toBeUndefined();
     p.model.dispose();
   });
 });

@@ -8,12 +8,32 @@ import { SearchInputPageViewParam } from '../../../navigation/params/search_list
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
-import { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
+import { ConsumerSearchResultViewParam, SearchFilter } from '../../../models/search/consumer_search_result';
 import { PropertyCardV2Factory, type PropertyCardV2 } from '../../shared/property/property_card_models';
+import type { AdjacentType, LocationAdjacentItem } from '../../../models/search/location_adjacents';
+import type { PropertySearchShortcut } from '../../../models/search/property_search_shortcut';
+import type {
+  SearchSuggestionBannerConfig,
+  SearchSuggestionBannerDataWrapper,
+  SearchSuggestionBannerItem,
+} from '../../../app_constants/search/search_suggestion_banners';
 import type { ConsumerSearchResultViewModel } from './consumer_search_result_view_model';
+import {
+  adjacentBannerContent,
+  adjacentChipQuery,
+  showsOtherLocations,
+  sorterChipQuery,
+  suggestionBannerData,
+  suggestionChipQuery,
+  type AdjacentBannerContent,
+} from './search_result_banners';
 import type { ResultColumnFacts } from './search_result_page_layout';
 
 export type ResultItem = OmniSearchItem;
+export type ResultLocation = LocationAdjacentItem;
+
+/** The query a search shortcut stands for (none when it gives none); the home feature brings the real one. */
+export type ShortcutQueryBuilder = (shortcut: PropertySearchShortcut) => OmniSearchQueryParams | undefined;
 
 /** The navigator as the page uses it: push a page and wait for what it is popped with. */
 export interface ResultPageNavigator {
@@ -53,6 +73,7 @@ export class SearchResultPageActions {
     readonly model: ConsumerSearchResultViewModel,
     private readonly navigator: ResultPageNavigator,
     private readonly hooks: ResultPageHooks,
+    private readonly shortcutQuery: ShortcutQueryBuilder = () => undefined,
   ) {
     model.scrollController.jumpToTop = () => hooks.jumpToTop();
   }
@@ -172,6 +193,98 @@ export class SearchResultPageActions {
     });
     // The result list shows its cards at the full width of the page.
     return { ...card, cardSize: 'standard' };
+  }
+
+  // -------------------------------------------------------------------------------------------------------------
+  // Banners
+
+  private get query(): OmniSearchQueryParams {
+    return this.model.queryParams ?? OmniSearchQueryParams.create();
+  }
+
+  /** The narrowing data set of the current search. */
+  suggestionData(): readonly SearchSuggestionBannerDataWrapper[] {
+    return suggestionBannerData(
+      this.query,
+      this.model.propertySearchShortcuts.map((s) => s.name),
+    );
+  }
+
+  private filterOf(query: OmniSearchQueryParams, name: string | undefined, level?: number): SearchFilter {
+    const filter = SearchFilter.fromOmniSearchQueryParamsWithSuggestionOriginalName(query, { suggestionOriginalName: name });
+    return level === undefined ? filter : { ...filter, locationLevel: level };
+  }
+
+  async onTapSuggestionChip(item: SearchSuggestionBannerItem, config: SearchSuggestionBannerConfig, index: number): Promise<void> {
+    const { model } = this;
+    const q = this.query;
+    if (config.type === 'location') {
+      if (item.isCurrentLocation) {
+        const city = await model.getCurrentCity();
+        const query = OmniSearchQueryParams.clone(q);
+        if (city?.id !== undefined) query.location = city.id;
+        await model.applyFilterFromSuggestionBanner(query, this.filterOf(query, city?.title, city?.level));
+        return;
+      }
+      const shortcut = model.propertySearchShortcuts[index];
+      if (!shortcut) return;
+      const merged = OmniSearchQueryParams.merge(q, this.shortcutQuery(shortcut) ?? OmniSearchQueryParams.create());
+      const curation = OmniSearchQueryParams.create({
+        curationData: [...(q.curationData ?? []), ...(merged.curationData ?? [])],
+        curationSlugs: [...(q.curationSlugs ?? []), ...(merged.curationSlugs ?? [])],
+      });
+      const query = OmniSearchQueryParams.merge(merged, curation);
+      await model.applyFilterFromSuggestionBanner(query, this.filterOf(query, shortcut.name));
+      model.events.trackOnTapSuggestionBanner('searched_location_id');
+      return;
+    }
+    const outcome = suggestionChipQuery(q, item, config);
+    if (!outcome) return;
+    await model.applyFilterFromSuggestionBanner(outcome.query, this.filterOf(outcome.query, model.searchFilter?.suggestionOriginalName));
+    if (outcome.eventValue) model.events.trackOnTapSuggestionBanner(outcome.eventValue);
+  }
+
+  adjacentBanner(kind: AdjacentType): AdjacentBannerContent {
+    const { model } = this;
+    return adjacentBannerContent(kind, {
+      query: this.query,
+      adjacents: model.locationAdjacents,
+      isLoading: model.isLoadingAdjacents,
+      locationLevel: model.searchFilter?.locationLevel,
+      activeSorter: model.activeSorter,
+    });
+  }
+
+  /** A neighbouring place: the same search there, under its name and level. */
+  async onTapAdjacentChip(item: LocationAdjacentItem, kind: AdjacentType): Promise<void> {
+    this.model.events.trackOnTapAdjacentLocationBanner(kind === 'fewResult' ? 'alternative_location' : 'specific_location', '');
+    await this.searchPlace(item);
+  }
+
+  async onTapSorterChip(item: SearchSuggestionBannerItem): Promise<void> {
+    const { model } = this;
+    const query = sorterChipQuery(this.query, item);
+    if (!query) return;
+    model.events.trackOnTapAdjacentLocationBanner('search_result_banner_suggestion', 'applied_sort');
+    await model.applyFilterFromSuggestionBanner(query, this.filterOf(query, model.searchFilter?.suggestionOriginalName));
+  }
+
+  /** The empty result's other places: shown for a location id above 0 and a filter with a location. */
+  otherLocations(): { locationId: number; locationName: string; query: OmniSearchQueryParams } | undefined {
+    const { model } = this;
+    const location = model.searchFilter?.location;
+    if (!showsOtherLocations(model.queryParams, location) || location === undefined || location === null) return undefined;
+    return { locationId: location, locationName: model.searchFilter?.suggestionOriginalName ?? '', query: this.query };
+  }
+
+  async onTapOtherLocation(item: LocationAdjacentItem): Promise<void> {
+    this.model.events.trackOnTapAdjacentLocationBanner('location_suggestion', '');
+    await this.searchPlace(item);
+  }
+
+  private async searchPlace(item: LocationAdjacentItem): Promise<void> {
+    const query = adjacentChipQuery(this.query, item);
+    await this.model.applyFilterFromSuggestionBanner(query, this.filterOf(query, item.title, item.level));
   }
 
   /** The card shows its chat section when the remote flag of its kind of listing allows it. */

@@ -4,6 +4,7 @@
  * location. Each builds the next search and leaves the page with it, back to the result page or fresh on
  * the main menu, as its row allows.
  */
+import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { LocationLevelExt, SearchFilter, type LocationLevel } from '../../../models/search/consumer_search_result';
 import type { ActiveSearchKeyInfo } from '../../../models/search/active_search_key_info';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
@@ -20,8 +21,7 @@ import {
   buildExtendedSearchFilterFromSearchShortcut,
   buildSearchFilterFromSearchShortcut,
   getCriteria,
-  type ShortcutCrashPort,
-} from '../../../services/stand_ins/search_shortcut_conversion_stand_in';
+} from '../../../utilities/category_launcher_utils';
 import {
   convertOldSearchHistoryToSRPParam,
   convertSearchHistoryToSRPParam,
@@ -39,7 +39,7 @@ import { chipTypeOfCategory, replaceOrAppendChip, type PickPage } from './sugges
 
 /** What the default-content taps use of the page beyond the suggestion taps. */
 export interface DefaultPickPage extends PickPage {
-  readonly crash: ShortcutCrashPort;
+  readonly crash: Pick<CrashReporting, 'log' | 'recordError'>;
   readonly remoteConfig: { readonly deprecatedSearchFilters: readonly DeprecatedSearchFilter[] };
   trackOnTapDefaultSuggestion(buttonName: string, values?: Omit<SuggestionClickValues, 'projectSuggestion'>): void;
 }

@@ -1,12 +1,15 @@
 import { currentCredentialToken } from '../../../../../demo-backend/routes/remote_config';
+import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { DeveloperGroupApi } from '../../../apis/developer_group_api';
 import { ApiResult } from '../../../models/api/api_result';
 import type { GetDeveloperGroupResponse } from '../../../models/developer_project/developer_group_search';
+import type { DeveloperPickerViewModel } from './developer_picker_view_model';
 import { makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
 import {
   SearchFilterDeveloperGroupViewModel,
   type DeveloperGroupPickerServices,
 } from './search_filter_developer_group_view_model';
+import { SearchFilterDeveloperProjectViewModel } from './search_filter_developer_project_view_model';
 
 let server: Loopback;
 let api: DeveloperGroupApi;
@@ -21,7 +24,7 @@ const crashReporting = { recordError: async () => undefined };
 const requests = () => server.state.requests.filter((r) => r.path === '/bff/api/developer-groups/suggest');
 
 /** Waits until the list has answered its latest page request. */
-async function loaded(model: SearchFilterDeveloperGroupViewModel) {
+async function loaded(model: DeveloperPickerViewModel) {
   for (
     let i = 0;
     i < 200 && (model.busy || model.pagingController.items.length === 0) && !model.pagingController.isLastPage;
@@ -32,7 +35,7 @@ async function loaded(model: SearchFilterDeveloperGroupViewModel) {
   await new Promise((r) => setTimeout(r, 5));
 }
 
-const names = (model: SearchFilterDeveloperGroupViewModel) => model.pagingController.items.map((r) => r.name);
+const names = (model: DeveloperPickerViewModel) => model.pagingController.items.map((r) => r.name);
 
 describe('developer-group picker against the demo', () => {
   beforeEach(() => {
@@ -137,6 +140,38 @@ describe('late answers', () => {
     jest.useRealTimers();
     await new Promise((r) => setTimeout(r, 5));
     expect(names(model)).toEqual(['Bumi Cahaya Propertindo']);
+    model.dispose();
+  });
+});
+
+describe('developer-project picker against the demo search', () => {
+  let demo: ListingDemo;
+  beforeAll(async () => {
+    demo = await startListingDemo();
+  });
+  afterAll(() => demo.close());
+
+  it("asks the search for the group's projects, 20 a page, and closes with the one project tapped", async () => {
+    const model = new SearchFilterDeveloperProjectViewModel([{ name: 'Cluster Arundina' }], 'Summarecon Agung', {
+      propertyUnitApi: demo.api(),
+      crashReporting,
+    });
+    model.initModel();
+    await loaded(model);
+    const sent = demo
+      .listingRequests()
+      .filter((r) => r.path === '/bff/api/search')
+      .at(-1)!;
+    expect(sent.query).toMatchObject({
+      developerGroupNames: 'Summarecon Agung',
+      entityType: 'project',
+      pageSize: '20',
+      currentPage: '1',
+    });
+    expect(names(model)[0]).toBe('Cluster Arundina');
+    expect(names(model).length).toBeGreaterThan(1);
+    model.setSingledeveloperProjectSelected(2, true);
+    expect(model.selectedDeveloperProjectItems).toEqual([{ name: names(model)[2], guid: expect.any(String) }]);
     model.dispose();
   });
 });

@@ -1,25 +1,20 @@
 /**
- * The developer-group picker: pages of groups from the back end (20 a page) under a search field with a
- * 500 ms pause, the previous choice pinned at the top while no keyword is typed, and either several choices
- * kept until "Simpan" or one choice that closes the picker at once.
- *
- * A page that answers after the keyword changed belongs to the old list and is dropped. The list ends when
- * every group the back end counts has arrived, or when a page brings nothing new.
+ * The developer-group picker "Nama Developer": groups from GET "/api/developer-groups/suggest" in the
+ * shared picker list; several may be chosen (kept until "Simpan", with "Reset Filter"), or one.
  */
 import type { ApiResult } from '../../../models/api/api_result';
 import type {
   DeveloperGroupSearchItem,
-  DeveloperSearchItemState,
   GetDeveloperGroupResponse,
 } from '../../../models/developer_project/developer_group_search';
-import { TextController } from '../../../../lib/text_controller';
-import { BaseViewModel } from '../../base_view_model';
-import { PagingController } from '../../shared/paging_controller';
+import {
+  DEVELOPER_PAGE_SIZE,
+  DeveloperPickerViewModel,
+  type DeveloperPickerPage,
+  type DeveloperPickerReporting,
+} from './developer_picker_view_model';
 
 export type { DeveloperGroupSearchItem };
-
-export const DEVELOPER_PAGE_SIZE = 20;
-export const KEYWORD_DEBOUNCE_MS = 500;
 
 export interface DeveloperGroupPickerServices {
   readonly developerGroupApi: {
@@ -29,151 +24,43 @@ export interface DeveloperGroupPickerServices {
       pageSize: number,
     ): Promise<ApiResult<GetDeveloperGroupResponse>>;
   };
-  readonly crashReporting: {
-    recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void>;
-  };
+  readonly crashReporting: DeveloperPickerReporting;
 }
 
-export class SearchFilterDeveloperGroupViewModel extends BaseViewModel {
-  selectedItems: DeveloperSearchItemState[];
-  items: DeveloperSearchItemState[] = [];
-  keyword: string | undefined = undefined;
-  isEligibleToReset = false;
-  readonly keywordController = new TextController();
-  readonly pagingController = new PagingController<number, DeveloperSearchItemState>(0);
-  readonly pageSize = DEVELOPER_PAGE_SIZE;
-
-  private debounceTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Bumped by every refresh of the list; answers to an older list are dropped. */
-  private generation = 0;
-  /** Groups received for the current list, pinned ones included. */
-  private received = 0;
-
+export class SearchFilterDeveloperGroupViewModel extends DeveloperPickerViewModel {
   constructor(
-    readonly initialItems: readonly DeveloperGroupSearchItem[],
+    initialItems: readonly DeveloperGroupSearchItem[],
     private readonly services: DeveloperGroupPickerServices,
   ) {
-    super();
-    this.selectedItems = initialItems.map((i) => ({ name: i.name, guid: i.guid ?? '', isSelected: true }));
+    super(initialItems, services.crashReporting);
   }
 
-  initModel(): void {
-    this.isEligibleToReset = this.initialItems.length > 0;
-    this.pagingController.addPageRequestListener((key) => void this.fetchDeveloperGroups(key));
+  protected async requestPage(
+    currentPage: number,
+    keyword: string | undefined,
+  ): Promise<DeveloperPickerPage | undefined> {
+    const response = await this.services.developerGroupApi.getDeveloperGroupNames(
+      currentPage,
+      keyword,
+      DEVELOPER_PAGE_SIZE,
+    );
+    if (!response.isSuccess) return undefined;
+    return { items: response.data?.list ?? [], total: response.data?.pagination?.total };
   }
 
-  private isChosen(name: string): boolean {
-    return this.selectedItems.some((s) => s.name === name);
-  }
-
-  private buildPreselectedList(): DeveloperSearchItemState[] {
-    if (this.keyword !== undefined && this.keyword !== '') return [];
-    return this.initialItems.map((i) => ({ name: i.name, guid: i.guid ?? '', isSelected: this.isChosen(i.name) }));
-  }
-
-  async fetchDeveloperGroups(pageKey: number): Promise<void> {
-    const generation = this.generation;
-    this.setBusy(true);
-    let response: ApiResult<GetDeveloperGroupResponse> | undefined;
-    try {
-      response = await this.services.developerGroupApi.getDeveloperGroupNames(pageKey + 1, this.keyword, this.pageSize);
-    } catch (error) {
-      void this.services.crashReporting.recordError(error, undefined, {
-        fatal: false,
-        reason: 'SearchFilterDeveloperGroupViewModel.fetchDeveloperGroups',
-      });
-    }
-    if (generation !== this.generation || this.disposed) return;
-    if (!response?.isSuccess) {
-      if (pageKey > 0) this.pagingController.setError(new Error('Gagal memuat developer'));
-      this.setBusy(false);
-      return;
-    }
-    const groups = response.data?.list ?? [];
-    const total = response.data?.pagination?.total;
-    const pinned = pageKey === 0 ? this.buildPreselectedList() : [];
-    const pinnedNames = new Set(this.buildPreselectedList().map((p) => p.name));
-    const rows = groups
-      .map((g) => ({ name: g.name ?? '', guid: g.guid ?? '', isSelected: this.isChosen(g.name ?? '') }))
-      .filter((r) => !pinnedNames.has(r.name));
-    this.received = pageKey === 0 ? groups.length : this.received + groups.length;
-    const isLast = total === undefined || this.received >= total || groups.length === 0;
-    const page = [...pinned, ...rows];
-    this.items = pageKey === 0 ? page : [...this.items, ...page];
-    if (isLast) this.pagingController.appendLastPage(page);
-    else this.pagingController.appendPage(page, pageKey + 1);
-    this.setBusy(false);
+  fetchDeveloperGroups(pageKey: number): Promise<void> {
+    return this.fetchPage(pageKey);
   }
 
   get selectedDeveloperGroupItems(): DeveloperGroupSearchItem[] {
-    return this.selectedItems.map((s) => ({ name: s.name, ...(s.guid !== '' && { guid: s.guid }) }));
+    return this.selectedSearchItems;
   }
 
-  /** Several at once: the row's new state; the choice keeps the order in which groups were chosen. */
   setDeveloperGroupSelected(index: number, selected: boolean): void {
-    const row = this.items[index];
-    if (!row) return;
-    row.isSelected = selected;
-    if (selected) {
-      if (!this.isChosen(row.name)) this.selectedItems.push({ ...row });
-    } else {
-      this.selectedItems = this.selectedItems.filter((s) => s.name !== row.name);
-    }
-    this.isEligibleToReset = this.selectedItems.length > 0;
-    this.notifyListeners();
+    this.setSelected(index, selected);
   }
 
-  /** One at a time: the row becomes the only choice (or none when it was the chosen one). */
   setSingleDeveloperGroupSelected(index: number, selected: boolean): void {
-    const row = this.items[index];
-    this.selectedItems = [];
-    for (const r of this.items) r.isSelected = false;
-    if (row) {
-      row.isSelected = selected;
-      if (selected) this.selectedItems = [{ ...row }];
-    }
-    this.notifyListeners();
-  }
-
-  setCurrentKeyword(text: string): void {
-    this.keyword = text;
-    this.keywordController.setText(text);
-    this.notifyListeners();
-    this.debounceInput();
-  }
-
-  clearKeyword(): void {
-    this.keyword = undefined;
-    this.keywordController.setText('');
-    this.notifyListeners();
-    this.debounceInput();
-  }
-
-  private debounceInput(): void {
-    if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
-    this.debounceTimer = setTimeout(() => {
-      this.debounceTimer = undefined;
-      this.refreshList();
-    }, KEYWORD_DEBOUNCE_MS);
-  }
-
-  private refreshList(): void {
-    this.generation++;
-    this.items = [];
-    this.received = 0;
-    this.pagingController.refresh();
-  }
-
-  resetFilter(): void {
-    this.selectedItems = [];
-    this.isEligibleToReset = false;
-    this.refreshList();
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
-    this.pagingController.dispose();
-    super.dispose();
+    this.setSingleSelected(index, selected);
   }
 }

@@ -6,9 +6,8 @@ import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import type { ActiveSearchKeyInfo } from '../../../models/search/active_search_key_info';
 import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
-import { HttpClientFactory } from '../../../services/http_client_factory';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { RecommendationApi } from '../../../services/stand_ins/recommendation_api_stand_in';
+import { RecommendationApi } from '../../../apis/recommendation/recommendation_api';
 import { SearchInputPageSuggestionContentViewModel } from './search_input_page_suggestion_content_view_model';
 import { SearchInputTabContentViewModel } from './search_input_tab_content_view_model';
 import type { SuggestionServices } from './search_suggestion_fetcher';
@@ -19,7 +18,7 @@ export function suggestionServices(container: ServiceContainer): SuggestionServi
     crash: container.get(CrashReportingToken),
     remoteConfig: container.get(RemoteConfigService),
     analytics: container.get(AnalyticsTrackingService),
-    recommendationApi: new RecommendationApi(container.get(HttpClientFactory).getRecommendationClient()),
+    recommendationApi: container.get(RecommendationApi),
   };
 }
 

@@ -16,9 +16,13 @@ import {
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { NudgeUpdateBanner } from '../../force_update/nudge_update_banner';
+import { CategoryLauncherSection } from '../../../widgets/category_launcher/category_launcher_section';
 import { IconLauncherWrapperWidget } from '../../../widgets/home/icon_launcher/card_icon_launcher_section';
 import { FSBOIconLaunchersSection } from '../../../widgets/home/icon_launcher/fsbo_icon_launchers_section';
-import { BrokerageIconLauncherSection, ListingTypeIconLaunchers } from '../../../widgets/home/icon_launcher/launcher_rows';
+import {
+  BrokerageIconLauncherSection,
+  ListingTypeIconLaunchers,
+} from '../../../widgets/home/icon_launcher/launcher_rows';
 import { HomeServiceImageLauncher } from '../../../widgets/home/icon_launcher/home_service_image_launcher';
 import { HomeMortgageIconLauncher } from '../../../widgets/home/icon_launcher/mortgage_icon_launcher';
 import { HomeAppBarStandIn } from './home_app_bar_stand_in';
@@ -37,6 +41,9 @@ export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>>
   brokerageIconLauncher: () => <BrokerageIconLauncherSection />,
   listingTypeIconLaunchers: () => <ListingTypeIconLaunchers />,
   nudgeUpdateBanner: () => <NudgeUpdateBanner />,
+  budgetCategory: () => <CategoryLauncherSection sectionType="SectionBudget" />,
+  locationCategory: () => <CategoryLauncherSection sectionType="SectionLocation" />,
+  searchShortcutCategory: () => <CategoryLauncherSection sectionType="SectionSearchShortcut" />,
   mortgageIconLauncher: ({ model }) => <HomeMortgageIconLauncher badges={model.gridMenuBadges} />,
   homeServiceImageLauncher: () => <HomeServiceImageLauncher />,
   fsboIconLaunchers: () => <FSBOIconLaunchersSection />,

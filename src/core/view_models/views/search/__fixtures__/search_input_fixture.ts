@@ -18,7 +18,7 @@ import {
   type FactoryKit,
   type Loopback,
 } from '../../../../services/http/__fixtures__/loopback';
-import { RecommendationApi } from '../../../../services/stand_ins/recommendation_api_stand_in';
+import { RecommendationApi } from '../../../../apis/recommendation/recommendation_api';
 import { SavedSearchApi } from '../../../../services/stand_ins/saved_search_api_stand_in';
 import { defaultSearchInputData } from '../../../../app_constants/search/search_input_defaults';
 import type { SuggestionServices } from '../../../widgets/search/search_suggestion_fetcher';
