@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerBrokeragePromoRoutes } from './brokerage_promos';
 import { registerContentRoutes } from './contents';
 import { registerDeveloperGroupRoutes } from './developer_groups';
 import { registerEventTrackingRoutes } from './event_tracking';
@@ -18,6 +19,7 @@ import { registerSearchRoutes } from './search';
 import { registerSearchInputRoutes } from './search_input';
 import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
+import { registerUnitTypeRoutes } from './unit_types';
 import { registerWishlistRoutes } from './wishlist';
 
 /** Every feature's endpoints; each feature adds its own module here. */
@@ -29,6 +31,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerEventTrackingRoutes(app, state);
   registerHelpGuideRoutes(app, state);
   registerListingRoutes(app, state);
+  registerUnitTypeRoutes(app, state);
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
@@ -39,5 +42,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerContentRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
   registerRecommendationRoutes(app, state);
+  registerBrokeragePromoRoutes(app, state);
   registerImageRoutes(app);
 }

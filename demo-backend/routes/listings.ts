@@ -1,7 +1,8 @@
 /**
  * The listing resource of the backend-for-frontend (under "/bff"): a listing by slug, its agents, its
- * owner's contact (for a logged-in user only), its videos and documents, similar listings, a unit type's
- * available units and listings by entity id. Every path wants the static "ApiToken" or a user's token.
+ * owner's contact (for a logged-in user only), its videos and documents, similar listings and listings by
+ * entity id (a unit type's available units are in `unit_types.ts`). Every path wants the static
+ * "ApiToken" or a user's token.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -17,7 +18,6 @@ import ownerContact from '../fixtures/listings/property_unit_owner_contact.json'
 import houseDocuments from '../fixtures/listings/property_unit_product_knowledge.json';
 import relatedProperties from '../fixtures/listings/related_properties.json';
 import searchPage from '../fixtures/listings/search_page.json';
-import availableUnits from '../fixtures/listings/unit_type_available_units.json';
 import type { DemoState } from '../state';
 import { currentCredentialToken } from './remote_config';
 
@@ -154,28 +154,6 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
     if (!guard(request, reply)) return reply;
     if (!listingOf((request.params as { guid: string }).guid, reply)) return reply;
     return relatedProperties;
-  });
-
-  app.get('/bff/api/velmora/unit-types/:id/available-units', async (request, reply) => {
-    if (!guard(request, reply)) return reply;
-    if ((request.params as { id: string }).id !== availableUnits.unitTypeGUID) {
-      return reply.code(404).send(error(404, 'Tipe unit tidak ditemukan'));
-    }
-    const q = query(request);
-    const pageSize = Math.max(1, Math.trunc(Number(q.pageSize) || 3));
-    const currentPage = Math.max(1, Math.trunc(Number(q.currentPage) || 1));
-    const spec = (unit: (typeof availableUnits.units)[number], key: string) =>
-      unit.specifications.find((s) => s.localeKey === key)?.value;
-    const matching = availableUnits.units.filter(
-      (u) =>
-        (q.propertyDirectionBuildingLocaleKey === undefined ||
-          spec(u, 'specifications.property_direction_building') === q.propertyDirectionBuildingLocaleKey) &&
-        (q.propertyViewLocaleKey === undefined || spec(u, 'specifications.property_view') === q.propertyViewLocaleKey),
-    );
-    return {
-      list: matching.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-      pagination: { total: matching.length, pageSize, currentPage },
-    };
   });
 
   app.get('/bff/api/omni-search/entity-id', async (request, reply) => {

@@ -99,6 +99,11 @@ function staticBase(hosts: ImageHosts): Address {
   return { base, path: '/static/placeholders/placeholder.png', tail: '' };
 }
 
+/** The static asset host's placeholder picture ("/static/placeholders/placeholder.png"), unchanged. */
+export function staticPlaceholderUrl(hosts: ImageHosts = imageHostsFrom(EnvConstants())): string {
+  return join(staticBase(hosts));
+}
+
 function hostOf(baseUrl: string): string {
   try {
     return new URL(baseUrl).host;

@@ -12,6 +12,8 @@ export interface ChatListingData {
   readonly buildingType: BuildingType;
   readonly listingName?: string;
   readonly listingId?: number;
+  /** A project's unit type the chat is about. */
+  readonly unitTypeName?: string;
   /** The city's alias. */
   readonly locationText?: string;
   readonly guid?: string;

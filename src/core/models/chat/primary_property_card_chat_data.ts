@@ -17,7 +17,7 @@ export interface PrimaryPropertyCardChatData {
 }
 
 /** A city (level 2) or district (level 3) as a location suggestion named by its alias. */
-function areaSuggestion(area: LocationDetail | undefined, level: 2 | 3): LocationSuggestion | undefined {
+export function areaSuggestion(area: LocationDetail | undefined, level: 2 | 3): LocationSuggestion | undefined {
   if (area === undefined) return undefined;
   const own =
     level === 2 ? { cityId: area.id, cityTitle: area.title } : { districtId: area.id, districtTitle: area.title };

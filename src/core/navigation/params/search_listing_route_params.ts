@@ -3,6 +3,7 @@
  * field table; a page that lands brings its own fields on top of these.
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
+import { ResolveGeospatialMultiLevelDataCodec } from '../../models/location/geospatial_data';
 import { ListingTypeExt, type ListingType } from '../../app_constants/enums/listing_kinds';
 import {
   defineRecord,
@@ -72,6 +73,12 @@ export const SelectLocationViewParam = defineParamRecord('SelectLocationViewPara
     'subDistrict',
   ]),
   title: field('title', kinds.string),
+  /** The level of the first list ("city" when absent). */
+  startLevel: field('startLevel', kinds.string),
+  /** The code of the area above the first list. */
+  parentCode: field('parentCode', kinds.string),
+  /** The levels already known (from a map pick). */
+  resolvedData: field('resolvedData', kinds.record(ResolveGeospatialMultiLevelDataCodec)),
 });
 export type SelectLocationViewParam = ParamOf<typeof SelectLocationViewParam>;
 
@@ -136,6 +143,11 @@ export const PropertyDetailViewParam = withFromObject(
     brokerageLeadOpenPageEventTrackingParam: field('brokerageLeadOpenPageEventTrackingParam', searchContextArgument),
     /** The listing's wishlist entry when the opening card shows it wishlisted. */
     wishlistGuid: field('wishlistGuid', kinds.string),
+    /** Carried for the opener; the page does not read it. */
+    featureLead: field('featureLead', kinds.string),
+    /** The agent catalogue page that opened the listing, to go back to. */
+    agentCatalogPDPURL: field('agentCatalogPDPURL', kinds.string),
+    agentCatalogPDPTitle: field('agentCatalogPDPTitle', kinds.string),
   }),
 );
 export type PropertyDetailViewParam = ParamOf<typeof PropertyDetailViewParam>;

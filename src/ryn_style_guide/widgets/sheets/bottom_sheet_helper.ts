@@ -2,7 +2,7 @@
 import { isValidElement, type ReactNode } from 'react';
 
 import { rynSheetBarrierColor } from '../../overlay/barriers';
-import { rynOverlay, type ModalContent, type RynOverlay } from '../../overlay/ryn_overlay';
+import { rynOverlay, type ModalContent, type ModalRouteSettings, type RynOverlay } from '../../overlay/ryn_overlay';
 import { RynBottomSheetV2, type RynBottomSheetV2Props } from './ryn_bottom_sheet_v2';
 
 export const rynBottomSheetV2TransitionMs = 200;
@@ -21,7 +21,8 @@ export function showRynBottomSheetV2<T = unknown>(
     barrierDismissible = true,
     backDismissible = true,
     overlay = rynOverlay,
-  }: { barrierDismissible?: boolean; backDismissible?: boolean; overlay?: RynOverlay } = {},
+    settings,
+  }: { barrierDismissible?: boolean; backDismissible?: boolean; overlay?: RynOverlay; settings?: ModalRouteSettings } = {},
 ): Promise<T | undefined> {
   return overlay.push<T>(sheet, (element) => ({
     barrierColor: rynSheetBarrierColor,
@@ -32,5 +33,6 @@ export function showRynBottomSheetV2<T = unknown>(
     // The panel pads its own bottom by the safe area.
     safeArea: { top: true, left: true, right: true, bottom: false },
     testID: 'ryn_bottom_sheet_v2',
+    settings,
   }));
 }

@@ -33,6 +33,7 @@ import { type RouteRow, route, standIn, withParam } from '../route_row';
 
 // The search input page, the listing page and its galleries load on first use, each in its own chunk.
 const SearchInputPage = lazyPage(() => import('../../views/search/search_input_page_view'));
+const SelectLocationPage = lazyPage(() => import('../../views/search/select_location_view'));
 const PropertyDetailPage = lazyPage(() => import('../../views/property_detail/property_detail_view'));
 const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_view'));
 const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));
@@ -66,7 +67,7 @@ export const searchListingRoutes: readonly RouteRow[] = [
   route({
     name: 'consumer/select-location',
     rule: recordWithDefault(SelectLocationViewParam, () => SelectLocationViewParam.create()),
-    page: standIn('consumer/select-location', 'Pilih Lokasi'),
+    page: SelectLocationPage,
     props: withParam,
   }),
   route({

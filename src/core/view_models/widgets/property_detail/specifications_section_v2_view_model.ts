@@ -31,14 +31,15 @@ const FURNISHING: Readonly<Record<string, string>> = {
   'property_furnished_condition.non_furnished': 'Non Furnished',
   'property_furnished_condition.bare': 'Bare',
 };
-const VIEWS: Readonly<Record<string, string>> = {
+/** A listing's view and facing direction by their specification values. */
+export const VIEWS: Readonly<Record<string, string>> = {
   'property_view.laut': 'Laut',
   'property_view.kota': 'Kota',
   'property_view.perumahan': 'Perumahan',
   'property_view.mountain': 'Gunung',
   'property_view.village': 'Desa',
 };
-const DIRECTIONS: Readonly<Record<string, string>> = {
+export const DIRECTIONS: Readonly<Record<string, string>> = {
   'property_direction_building.menghadap_utara': 'Utara',
   'property_direction_building.menghadap_timur': 'Timur',
   'property_direction_building.menghadap_selatan': 'Selatan',

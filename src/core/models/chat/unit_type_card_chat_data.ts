@@ -1,0 +1,44 @@
+/** What the chat button at the foot of a project's unit-type card hands to chat. */
+import { DeveloperProjectDetailV2Ext, type DeveloperProjectDetailV2 } from '../developer_project/project_records';
+import { InvalidBuildingTypeException } from '../property/listing_exceptions';
+import type { ChatListingData } from './chat_listing_data';
+import { areaSuggestion } from './primary_property_card_chat_data';
+
+/** The unit type as its list item names it. */
+export interface UnitTypeListItem {
+  readonly guid?: string;
+  readonly name?: string;
+}
+
+export interface UnitTypeCardChatData {
+  readonly slug?: string;
+  readonly chatListingData: ChatListingData;
+}
+
+export const UnitTypeCardChatDataExt = {
+  /** Throws `InvalidBuildingTypeException` for a project whose building type cannot be read. */
+  fromUnitTypeListItemAndProjectDetailV2(
+    project: DeveloperProjectDetailV2,
+    unitType: UnitTypeListItem,
+  ): UnitTypeCardChatData {
+    if (project.buildingType === 'invalid') throw new InvalidBuildingTypeException(project.buildingType);
+    const chatListingData: ChatListingData = {
+      isSoldOut: false,
+      isRented: false,
+      isCommercialStatusApplicable: DeveloperProjectDetailV2Ext.isCommercialStatusApplicable(project),
+      listingType: 'sell',
+      marketType: 'primary',
+      buildingType: project.buildingType,
+      listingName: project.name,
+      listingId: project.id,
+      unitTypeName: unitType.name,
+      locationText: project.city?.alias,
+      guid: unitType.guid,
+      entityGuid: project.guid,
+      city: areaSuggestion(project.city, 2),
+      district: areaSuggestion(project.district, 3),
+      commercialStatus: project.commercialStatus,
+    };
+    return { slug: project.slug, chatListingData };
+  },
+};
