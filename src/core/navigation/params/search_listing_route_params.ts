@@ -48,6 +48,8 @@ export type SearchInputPageViewParam = ParamOf<typeof SearchInputPageViewParam>;
 export const SearchLocationViewParam = defineParamRecord('SearchLocationViewParam', {
   buildingType: fieldWithDefault('buildingType', kinds.string, () => 'house'),
   source: field('source', kinds.string),
+  /** Put in the field when the page opens. */
+  keyword: field('keyword', kinds.string),
 });
 export type SearchLocationViewParam = ParamOf<typeof SearchLocationViewParam>;
 

@@ -34,6 +34,7 @@ import { type RouteRow, route, standIn, withParam } from '../route_row';
 // The search input page, the listing page and its galleries load on first use, each in its own chunk.
 const SearchInputPage = lazyPage(() => import('../../views/search/search_input_page_view'));
 const SelectLocationPage = lazyPage(() => import('../../views/search/select_location_view'));
+const SearchLocationPage = lazyPage(() => import('../../views/search/search_location_view'));
 const PropertyDetailPage = lazyPage(() => import('../../views/property_detail/property_detail_view'));
 const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_view'));
 const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));
@@ -49,7 +50,7 @@ export const searchListingRoutes: readonly RouteRow[] = [
   route({
     name: 'search-location',
     rule: recordWithDefault(SearchLocationViewParam, () => SearchLocationViewParam.create()),
-    page: standIn('search-location', 'Cari Lokasi'),
+    page: SearchLocationPage,
     props: withParam,
   }),
   route({
