@@ -66,4 +66,20 @@ describe('listing detail page', () => {
     });
     expect(outside).toEqual([]);
   });
+
+  it('opens a listing from a link after the splash page with its name, price and specifications; back goes to the main menu', async () => {
+    const { page } = h;
+    await step(h, 'deep-link-summary', async () => {
+      await page.goto(`${h.server.url}/app/property-detail?slug=rumah-2-lantai-bintaro-sektor-9-88231&listingType=property_listing_type.sell`);
+      const summary = page.getByTestId('pdp_summary');
+      await summary.waitFor({ timeout: 30000 });
+      await summary.getByText('Rumah 2 Lantai Siap Huni di Bintaro Sektor 9').waitFor();
+      expect(await summary.getByTestId('text_price').innerText()).toBe('Rp3,45 Miliar');
+      expect(await summary.getByTestId('summary_features').innerText()).toMatch(/4 KT.*LB 180m².*LT 150m²/s);
+    });
+    await step(h, 'deep-link-back', async () => {
+      await page.getByTestId('back_button').click();
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+    });
+  });
 });

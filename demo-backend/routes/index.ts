@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerBrokeragePromoRoutes } from './brokerage_promos';
 import { registerContentRoutes } from './contents';
 import { registerDeveloperGroupRoutes } from './developer_groups';
 import { registerEventTrackingRoutes } from './event_tracking';
@@ -41,5 +42,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerContentRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
   registerRecommendationRoutes(app, state);
+  registerBrokeragePromoRoutes(app, state);
   registerImageRoutes(app);
 }

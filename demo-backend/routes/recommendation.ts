@@ -7,6 +7,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import relatedRecom from '../fixtures/listings/related_properties_recom.json';
 import type { DemoState } from '../state';
 import { currentCredentialToken } from './remote_config';
 
@@ -159,7 +160,8 @@ export function registerRecommendationRoutes(app: FastifyInstance, state: DemoSt
     },
   }));
   app.post(`${BASE}/api/varaderi/similar-properties`, async () => ({ data: [] }));
-  app.get(`${BASE}/api/property-units/:guid/similar-by-attributes`, async () => ({ data: [] }));
+  // Listings like the one shown: what the detail page's related-listings row shows.
+  app.get(`${BASE}/api/property-units/:guid/similar-by-attributes`, async () => relatedRecom);
   app.get(`${BASE}/api/developer-projects/:guid/similar-by-attributes`, async () => ({ data: [] }));
 
   app.get(`${BASE}/api/chatbot/feature/availability`, async () => ({ data: { isAvailable: true } }));

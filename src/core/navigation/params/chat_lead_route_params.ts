@@ -26,6 +26,8 @@ export const ChatRoomParam = defineParamRecord('ChatRoomParam', {
   roomId: requiredField('roomId', kinds.string),
   sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
   chatRoomType: field('chatRoomType', kinds.string),
+  /** The first message offered in the room ("!first_name!" is filled by the room). */
+  messageTemplate: field('messageTemplate', kinds.string),
 });
 export type ChatRoomParam = ParamOf<typeof ChatRoomParam>;
 

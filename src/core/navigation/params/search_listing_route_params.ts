@@ -48,6 +48,8 @@ export type SearchInputPageViewParam = ParamOf<typeof SearchInputPageViewParam>;
 export const SearchLocationViewParam = defineParamRecord('SearchLocationViewParam', {
   buildingType: fieldWithDefault('buildingType', kinds.string, () => 'house'),
   source: field('source', kinds.string),
+  /** Put in the field when the page opens. */
+  keyword: field('keyword', kinds.string),
 });
 export type SearchLocationViewParam = ParamOf<typeof SearchLocationViewParam>;
 
@@ -143,6 +145,11 @@ export const PropertyDetailViewParam = withFromObject(
     brokerageLeadOpenPageEventTrackingParam: field('brokerageLeadOpenPageEventTrackingParam', searchContextArgument),
     /** The listing's wishlist entry when the opening card shows it wishlisted. */
     wishlistGuid: field('wishlistGuid', kinds.string),
+    /** Carried for the opener; the page does not read it. */
+    featureLead: field('featureLead', kinds.string),
+    /** The agent catalogue page that opened the listing, to go back to. */
+    agentCatalogPDPURL: field('agentCatalogPDPURL', kinds.string),
+    agentCatalogPDPTitle: field('agentCatalogPDPTitle', kinds.string),
   }),
 );
 export type PropertyDetailViewParam = ParamOf<typeof PropertyDetailViewParam>;

@@ -27,18 +27,20 @@ import { type RouteRow, generalWebViewOptions, route, standIn, withParam } from 
 
 // The general web page loads on first use, in its own chunk.
 const GeneralWebViewPage = lazy(() => import('../../views/web_view/general_web_view'));
+const BrokeragePromoDetailView = lazy(() => import('../../views/banner/brokerage_promo_detail_view'));
+const BrokerageTessaroPromoDetailView = lazy(() => import('../../views/banner/brokerage_tessaro_promo_detail_view'));
 
 export const homeContentRoutes: readonly RouteRow[] = [
   route({
     name: 'brokerage-promo-detail',
     rule: recordWithDefault(BrokeragePromoDetailParam, () => BrokeragePromoDetailParam.create()),
-    page: standIn('brokerage-promo-detail', 'Detail Promo'),
+    page: BrokeragePromoDetailView,
     props: withParam,
   }),
   route({
     name: 'brokerage-tessaro-promo-detail',
     rule: recordWithDefault(BrokerageTessaroPromoDetailParam, () => BrokerageTessaroPromoDetailParam.create()),
-    page: standIn('brokerage-tessaro-promo-detail', 'Promo Tessaro'),
+    page: BrokerageTessaroPromoDetailView,
     props: withParam,
   }),
   route({

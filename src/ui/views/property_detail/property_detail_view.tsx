@@ -1,18 +1,25 @@
 /**
  * "property-detail": the page of one resale or rent listing. It binds the listing's model, shows a
- * progress indicator until the listing is there, then the carousel, the location, the specifications,
- * the description and the price reference under an app bar with section tabs.
+ * progress indicator until the listing is there, then the carousel, the summary, the agents, the location,
+ * the specifications, the description, the price reference and the related listings under an app bar
+ * with section tabs that follow the scroll position, above the chat buttons or the engagement bar.
+ * Back returns the listing's wishlist guid to the opener; a page opened from a link goes to the main menu.
  */
-import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  Share,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { EnvConstants } from '../../../core/app_constants/env_constants';
 import { ToastLayerToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import {
-  PDPGalleryThumbnailParam,
-  PDPGalleryV2Param,
-  type PropertyDetailViewParam,
-} from '../../../core/navigation/params/search_listing_route_params';
+import type { PropertyDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import { ChatRoomParam } from '../../../core/navigation/params/chat_lead_route_params';
 import { AgentCatalogWebViewParam } from '../../../core/navigation/params/home_content_route_params';
 import type {
@@ -25,32 +32,37 @@ import { SectionKeyExt, type SectionKey } from '../../../core/view_models/widget
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
+import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
+import { useBackAction } from '../../shared/back_action';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { DescriptionSectionV2 } from '../../widgets/property_detail/description_section_v2';
 import { LocationSectionV2 } from '../../widgets/property_detail/location_section_v2';
-import { PDPCarousel } from '../../widgets/property_detail/pdp_carousel';
+import { PropertyDetailSummaryV2 } from '../../widgets/property_detail/property_detail_summary_v2';
+import { RelatedPropertiesSectionV2 } from '../../widgets/property_detail/related_properties_section_v2';
 import { PriceReferenceSection } from '../../widgets/property_detail/price_reference_section';
 import { SectionTabsV2 } from '../../widgets/property_detail/section_tabs_v2';
 import { SpecificationsSectionV2 } from '../../widgets/property_detail/specifications_section_v2';
 import { PropertyDetailAppBar } from './property_detail_app_bar';
+import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing';
+import { BottomBar, ContactsBlock, InfoAndPriceBlock } from './property_detail_blocks';
 
-type Anchors = Partial<Record<SectionKey, number>>;
+type Boxes = Partial<Record<SectionKey, pageData.SectionBox>>;
 
 function Section({
   sectionKey,
-  onAnchor,
+  onBox,
   children,
 }: {
   readonly sectionKey: SectionKey;
-  readonly onAnchor: (key: SectionKey, y: number) => void;
+  readonly onBox: (key: SectionKey, box: pageData.SectionBox) => void;
   readonly children: React.ReactNode;
 }) {
   return (
     <View
       testID={SectionKeyExt.visibilityKey(sectionKey)}
-      onLayout={(e) => onAnchor(sectionKey, e.nativeEvent.layout.y)}
+      onLayout={(e) => onBox(sectionKey, { y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })}
     >
       {children}
     </View>
@@ -64,10 +76,9 @@ export function PropertyDetailView({
   readonly model: PropertyDetailViewModel;
   readonly onBack: () => void;
 }) {
-  const navigation = useService(NavigationService);
   const container = useServiceContainer();
   const scroll = useRef<ScrollView>(null);
-  const anchors = useRef<Anchors>({});
+  const boxes = useRef<Boxes>({});
   const loaded = !m.isPropertyDetailInvalid;
   const sections = loaded ? pageData.sectionsOf(m) : pageData.INITIAL_SECTIONS;
   const sectionsText = sections.join(',');
@@ -75,26 +86,61 @@ export function PropertyDetailView({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const tabs = useMemo(() => new RynTabController(sections.length), [sectionsText]);
 
-  const onAnchor = useCallback((key: SectionKey, y: number) => {
-    anchors.current[key] = y;
+  const onBox = useCallback((key: SectionKey, box: pageData.SectionBox) => {
+    boxes.current[key] = box;
   }, []);
   const onTapTab = useCallback(
     (index: number, key: SectionKey) => {
       tabs.animateTo(index);
-      const y = anchors.current[key];
-      if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
+      const box = boxes.current[key];
+      // A tab whose section has no block on this page only changes the selection.
+      if (box !== undefined) scroll.current?.scrollTo({ y: box.y, animated: true });
     },
     [tabs],
   );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    const y = contentOffset.y;
+    const fractions = sections.map((key) => pageData.visibleFraction(boxes.current[key], y, layoutMeasurement.height));
+    const atBottomEnd = y > 0 && y + layoutMeasurement.height >= contentSize.height - 1;
+    tabs.animateTo(pageData.currentTabIndex(fractions, atBottomEnd, sections.length));
+  };
 
   const d = m.propertyDetail;
-  const title = d?.name ?? '';
   // Read on every build: the configuration with the tokens may arrive after the page opens.
   const tokens = pageData.mapTokensOf(container);
   const location = pageData.locationBlock(m, tokens);
+  const related = pageData.relatedSectionParams(m);
+  const appBarActions = m.enablePDPEngagementBarFF ? undefined : (
+    <View style={styles.actions}>
+      <RynIconButton
+        icon="shareAlt"
+        type="outline"
+        size="compact"
+        onTap={() => void m.shareListing()}
+        accessibilityLabel="Bagikan"
+        testID="pdp_share"
+      />
+      {d ? (
+        <RynIconButton
+          icon={m.wishlistGUID ? 'wishlistFilled' : 'wishlist'}
+          type="outline"
+          size="compact"
+          onTap={() => void m.toggleWishlist()}
+          accessibilityLabel={m.wishlistGUID ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
+          testID="pdp_wishlist"
+          style={{ marginLeft: 8 }}
+        />
+      ) : null}
+    </View>
+  );
   return (
     <View style={styles.page} testID="property_detail_view">
-      <PropertyDetailAppBar title={pageData.pageTitle(m)} onBack={onBack} />
+      <PropertyDetailAppBar
+        title={pageData.pageTitle(m)}
+        onBack={onBack}
+        actions={loaded ? appBarActions : undefined}
+      />
       {!loaded ? (
         <View style={styles.loading} testID="property_detail_loading">
           <ActivityIndicator color={RynColors.blue500} />
@@ -102,38 +148,31 @@ export function PropertyDetailView({
       ) : (
         <>
           <SectionTabsV2 controller={tabs} sections={sections} onTap={onTapTab} />
-          <ScrollView ref={scroll} testID="pdp_scrollable_page" style={styles.scroll} scrollEventThrottle={16}>
-            <Section sectionKey="infoAndPrice" onAnchor={onAnchor}>
-              <PDPCarousel
-                photos={pageData.carouselPhotos(m)}
-                videoUrls={m.videoUrls}
-                isDimmed={pageData.isSold(m) || m.isInactive}
-                onTapItem={(index, options) => {
-                  m.trackOnTapPDPCarousel();
-                  void navigation.navigateTo('pdp-gallery-view-v2', {
-                    arguments: PDPGalleryV2Param.create({
-                      items: m.galleryItems,
-                      title,
-                      startIndex: index,
-                      showChatButtons: false,
-                      videoPlayerState: options?.videoPlayerState,
-                    }),
-                  });
-                }}
-                onTapGallery={() =>
-                  void navigation.navigateTo('pdp-gallery-thumbnail-view', {
-                    arguments: PDPGalleryThumbnailParam.create({
-                      photos: m.propertyPhotos,
-                      title,
-                      showChatButtons: false,
-                      videos: m.videoThumbnails,
-                    }),
-                  })
-                }
-              />
+          <ScrollView
+            ref={scroll}
+            testID="pdp_scrollable_page"
+            style={styles.scroll}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+          >
+            <Section sectionKey="infoAndPrice" onBox={onBox}>
+              <InfoAndPriceBlock m={m} />
             </Section>
+            <PropertyDetailSummaryV2
+              {...pageData.summaryInputs(m)}
+              name={d?.name ?? ''}
+              address={m.propertyAddress}
+              attributes={m.propertyAttributes}
+              showPaymentOptions={m.showPaymentMethods}
+              paymentOptionsText={m.getPaymentOptionsStringV2()}
+              showVaraderi={m.showVaraderiWidget}
+              varaderiText={m.varaderiFormatted}
+              isLoggedIn={m.isLoggedIn}
+            />
             <RynGapDivider height={8} />
-            <Section sectionKey="location" onAnchor={onAnchor}>
+            <ContactsBlock m={m} />
+            <RynGapDivider height={8} />
+            <Section sectionKey="location" onBox={onBox}>
               <LocationSectionV2
                 address={location.address}
                 staticMapImage={location.staticMapImage}
@@ -153,7 +192,7 @@ export function PropertyDetailView({
             {m.isSpecificationsNotEmpty || m.isFacilitiesNotEmpty ? (
               <>
                 <RynGapDivider height={8} />
-                <Section sectionKey="specifications" onAnchor={onAnchor}>
+                <Section sectionKey="specifications" onBox={onBox}>
                   <SpecificationsSectionV2 specifications={m.specificationsByKey} facilities={m.facilitiesByKey} />
                 </Section>
               </>
@@ -161,12 +200,12 @@ export function PropertyDetailView({
             {pageData.hasDescription(m) ? (
               <>
                 <RynGapDivider height={8} />
-                <Section sectionKey="description" onAnchor={onAnchor}>
+                <Section sectionKey="description" onBox={onBox}>
                   <DescriptionSectionV2 description={d?.description ?? ''} titleSuffix="Properti" />
                 </Section>
               </>
             ) : null}
-            <Section sectionKey="priceReference" onAnchor={onAnchor}>
+            <Section sectionKey="priceReference" onBox={onBox}>
               {pageData.showPriceReference(m) ? (
                 <>
                   <RynGapDivider height={8} />
@@ -179,10 +218,13 @@ export function PropertyDetailView({
                   />
                 </>
               ) : null}
+              {m.showRelatedProperties && related ? <RelatedPropertiesSectionV2 params={related} /> : null}
             </Section>
           </ScrollView>
+          <FABMarketing fabMarketingEnum="pdp" />
         </>
       )}
+      <BottomBar m={m} />
     </View>
   );
 }
@@ -218,19 +260,55 @@ function usePageActions(): DetailPageActions {
   );
 }
 
+/** Back from the page: to the catalogue it came from, to the main menu, or a pop with the wishlist guid. */
+function useDetailBack(param: PropertyDetailViewParam, model: { current: PropertyDetailViewModel | undefined }) {
+  const navigation = useService(NavigationService);
+  const allowPop = useRef<() => void>(() => undefined);
+  const leave = (trigger: 'appBar' | 'system') => {
+    const navigator = navigation.navigatorKey.current;
+    const m = model.current;
+    if (!navigator || !m) return;
+    const decision = pageData.backDecision(m, {
+      isFromAgentCatalogPDP: param.isFromAgentCatalogPDP,
+      agentCatalogPDPURL: param.agentCatalogPDPURL,
+      agentCatalogPDPTitle: param.agentCatalogPDPTitle,
+      agentGUID: param.agentGUID,
+      isFromDynamicLink: param.isFromDynamicLink,
+      paramWishlistGuid: param.wishlistGuid,
+      canPop: navigator.canPop(),
+      webBaseUrl: EnvConstants().rcwUrl,
+      trigger,
+    });
+    if (decision.kind === 'mainMenu') {
+      void navigation.popAllAndNavigateTo('main-menu');
+      return;
+    }
+    if (!navigator.canPop()) return;
+    allowPop.current();
+    navigator.pop(decision.kind === 'pop' ? decision.result : undefined);
+    if (decision.kind === 'catalogue') {
+      void navigation.navigateTo('consumer/agent-catalog-web-view', {
+        arguments: AgentCatalogWebViewParam.create({ url: decision.url, agentName: decision.title }),
+      });
+    }
+  };
+  const { allowNextPop } = useBackAction(() => leave('system'));
+  useEffect(() => {
+    allowPop.current = allowNextPop;
+  }, [allowNextPop]);
+  return () => leave('appBar');
+}
+
 export default function PropertyDetailPage({ param }: { readonly param: PropertyDetailViewParam }) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
   const actions = usePageActions();
-  const onBack = () => {
-    const navigator = navigation.navigatorKey.current;
-    if (navigator?.canPop()) navigator.pop();
-  };
+  const model = useRef<PropertyDetailViewModel | undefined>(undefined);
+  const onBack = useDetailBack(param, model);
   return (
     <SnackBarMessenger>
       <ViewModelAdapter
-        model={() =>
-          createPropertyDetailViewModel(
+        model={() => {
+          const m = createPropertyDetailViewModel(
             container,
             {
               slug: param.slug,
@@ -240,8 +318,10 @@ export default function PropertyDetailPage({ param }: { readonly param: Property
               brokerageLeadOpenPageEventTrackingParam: param.brokerageLeadOpenPageEventTrackingParam,
             },
             actions,
-          )
-        }
+          );
+          model.current = m;
+          return m;
+        }}
         onModelReady={(m) => m.initModel()}
         builder={(m) => <PropertyDetailView model={m} onBack={onBack} />}
       />
@@ -253,4 +333,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -13,6 +13,10 @@ import { generateMapBoxImageURL } from '../../../utilities/mapbox_image_utils';
 import { buildCompleteAddress, getPropertyBuildingType } from '../../../utilities/property_utils';
 import type { PriceReferenceFigures } from '../../widgets/property_detail/price_reference_section_view_model';
 import type { SectionKey } from '../../widgets/property_detail/section_key';
+import { PropertyUnitAgentExt } from '../../../models/property/property_unit_agents';
+import type { RelatedSectionParams } from '../../../models/property/related_properties';
+import { agentCard, type AgentCardData } from '../../widgets/property_detail/agent_cards';
+import type { SummaryInputs } from '../../widgets/property_detail/property_detail_summary';
 import type { PropertyDetailViewModel } from './property_detail_view_model';
 
 export interface MapTokens {
@@ -112,4 +116,157 @@ export function sectionsOf(m: PropertyDetailViewModel): SectionKey[] {
   if (!hasDescription(m)) drop.add('description');
   if (m.isHideReferencePrice) drop.add('priceReference');
   return sections.filter((s) => !drop.has(s));
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Tabs that follow the scroll position
+
+export interface SectionBox {
+  readonly y: number;
+  readonly height: number;
+}
+
+/** How much of a block the viewport shows, from 0 to 1 (a block without height shows nothing). */
+export function visibleFraction(box: SectionBox | undefined, scrollY: number, viewportHeight: number): number {
+  if (box === undefined || box.height <= 0) return 0;
+  const top = Math.max(box.y, scrollY);
+  const bottom = Math.min(box.y + box.height, scrollY + viewportHeight);
+  return Math.max(0, bottom - top) / box.height;
+}
+
+/**
+ * The tab of the most visible section: at the bottom end the last of the equally most visible ones,
+ * elsewhere the first; capped at the last tab.
+ */
+export function currentTabIndex(fractions: readonly number[], atBottomEnd: boolean, tabCount: number): number {
+  if (fractions.length === 0 || tabCount <= 0) return 0;
+  const largest = Math.max(...fractions);
+  const index = atBottomEnd ? fractions.lastIndexOf(largest) : fractions.indexOf(largest);
+  return Math.min(Math.max(index, 0), tabCount - 1);
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Back
+
+export type BackDecision =
+  | { readonly kind: 'pop'; readonly result: string | undefined }
+  | { readonly kind: 'mainMenu' }
+  | { readonly kind: 'catalogue'; readonly url: string; readonly title: string; readonly agentGUID?: string };
+
+/**
+ * A catalogue address the page may go back to: https, on the consumer web site's host. Any other address
+ * (another host, plain http, a script address) is never opened; the page pops instead.
+ */
+export function isSafeCatalogueAddress(url: string | undefined, webBaseUrl: string): boolean {
+  if (!url) return false;
+  try {
+    const address = new URL(url);
+    return address.protocol === 'https:' && address.host === new URL(webBaseUrl).host;
+  } catch {
+    return false;
+  }
+}
+
+export interface BackInputs {
+  readonly isFromAgentCatalogPDP: boolean;
+  readonly agentCatalogPDPURL?: string;
+  readonly agentCatalogPDPTitle?: string;
+  readonly agentGUID?: string;
+  readonly isFromDynamicLink: boolean;
+  readonly paramWishlistGuid?: string;
+  /** Whether a page lies below this one. */
+  readonly canPop: boolean;
+  readonly webBaseUrl: string;
+  /** The app bar's button, or the system's back (button, gesture, browser). */
+  readonly trigger: 'appBar' | 'system';
+}
+
+/**
+ * Where back goes, and the wishlist guid the opener gets back: the app bar's button returns the listing's
+ * guid or else the one the page was opened with; the system's back returns the listing's once the
+ * listing is there, else the one it was opened with.
+ */
+export function backDecision(m: PropertyDetailViewModel, i: BackInputs): BackDecision {
+  if (i.isFromAgentCatalogPDP && isSafeCatalogueAddress(i.agentCatalogPDPURL, i.webBaseUrl)) {
+    return {
+      kind: 'catalogue',
+      url: i.agentCatalogPDPURL!,
+      title: i.agentCatalogPDPTitle ?? '',
+      agentGUID: i.agentGUID ?? m.agent?.guid,
+    };
+  }
+  if (i.isFromDynamicLink && !i.canPop) return { kind: 'mainMenu' };
+  const result =
+    i.trigger === 'appBar' || m.propertyDetail === undefined ? (m.wishlistGUID ?? i.paramWishlistGuid) : m.wishlistGUID;
+  return { kind: 'pop', result };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Summary, contacts, related listings
+
+export function summaryInputs(m: PropertyDetailViewModel): SummaryInputs {
+  const d = m.propertyDetail;
+  return {
+    isSpecialOffer: d?.isSpecialOffer ?? false,
+    isSold: isSold(m),
+    isReserved: isReserved(m),
+    isInactive: m.isInactive,
+    isAuction: m.isAuction,
+    discountPercent: Math.trunc(d?.discountPercentage ?? 0),
+    listingType: d?.listingType ?? '',
+    buildingType: d?.buildingType ?? '',
+    priceText: d?.minPriceStr ?? '',
+    reservePriceText: d?.reservePriceFormatted ?? '',
+    specialOfferPriceText: d?.specialOfferPriceFormatted ?? '',
+    rentPeriod: m.rentPeriodType,
+  };
+}
+
+export type ContactsBlock =
+  | {
+      readonly kind: 'agent';
+      readonly card: AgentCardData;
+      /** The agent of the list when the card shows one: its tap opens that agent's co-listing catalogue. */
+      readonly coListingAgent?: NonNullable<PropertyDetailViewModel['propertyUnitAgents']>[number];
+    }
+  | { readonly kind: 'agents'; readonly agents: NonNullable<PropertyDetailViewModel['propertyUnitAgents']> }
+  | { readonly kind: 'none' };
+
+/**
+ * Which agents the page shows: the listing's agent (or the agent the page was opened for), else, with
+ * several agents switched on, the one agent of the list or the strip of all of them. A listing its owner
+ * uploaded shows no agent.
+ */
+export function contactsBlock(m: PropertyDetailViewModel): ContactsBlock {
+  const d = m.propertyDetail;
+  if (d === undefined) return { kind: 'none' };
+  const flag = m.showMultipleAgentsFF;
+  if (m.agent !== undefined && (m.isPropertyUnitListingAgent || (flag && m.agentGUID !== undefined))) {
+    return { kind: 'agent', card: agentCard(m.agent, false, m.slug, true) };
+  }
+  const agents = m.propertyUnitAgents ?? [];
+  if (!flag || m.agentGUID !== undefined || d.isUploadedByOwner === true || agents.length === 0)
+    return { kind: 'none' };
+  if (agents.length === 1) {
+    const only = agents[0]!;
+    return {
+      kind: 'agent',
+      card: agentCard(PropertyUnitAgentExt.toAgent(only), only.isActiveAgent === true, m.slug, true),
+      coListingAgent: only,
+    };
+  }
+  return { kind: 'agents', agents };
+}
+
+export function relatedSectionParams(m: PropertyDetailViewModel): RelatedSectionParams | undefined {
+  const d = m.propertyDetail;
+  if (d === undefined) return undefined;
+  return { guid: d.guid, id: d.id ?? 0, marketType: d.marketType ?? '', buildingType: d.buildingType ?? '' };
+}
+
+/** "Jual Cepat" for a quick sale, else "Lelang" for an auction; an exclusive listing gets none. */
+export function carouselLabel(m: PropertyDetailViewModel): 'Jual Cepat' | 'Lelang' | undefined {
+  if (!m.hasLabel) return undefined;
+  if (m.propertyDetail?.isSpecialOffer === true) return 'Jual Cepat';
+  return m.isAuction ? 'Lelang' : undefined;
 }

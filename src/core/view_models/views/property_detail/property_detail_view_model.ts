@@ -511,6 +511,10 @@ export class PropertyDetailViewModel extends BaseViewModel {
     return this.services.remoteConfig.enablePDPEngagementBarFF;
   }
 
+  get showMultipleAgentsFF(): boolean {
+    return this.services.remoteConfig.showMultipleAgentsFF;
+  }
+
   private get isRentPage(): boolean {
     return this.listingType === 'rent';
   }

@@ -1,0 +1,98 @@
+import {
+  backDecision,
+  currentTabIndex,
+  isSafeCatalogueAddress,
+  sectionsOf,
+  visibleFraction,
+  type BackInputs,
+} from './property_detail_page_data';
+import type { PropertyDetailViewModel } from './property_detail_view_model';
+
+const WEB = 'https://www.tessaro.id';
+
+/** A model as far as these functions read it. */
+const model = (over: Record<string, unknown> = {}) =>
+  ({ propertyDetail: { name: 'Rumah' }, wishlistGUID: undefined, agent: { guid: 'agent-7' }, isHideReferencePrice: false, ...over }) as unknown as PropertyDetailViewModel;
+
+describe('tabs follow the scroll position', () => {
+  it.each([
+    [{ y: 0, height: 100 }, 0, 800, 1],
+    [{ y: 700, height: 200 }, 0, 800, 0.5],
+    [{ y: 900, height: 100 }, 0, 800, 0],
+    [undefined, 0, 800, 0],
+    [{ y: 0, height: 0 }, 0, 800, 0],
+  ])('a block %o seen from %i through %i is %p visible', (box, y, h, fraction) => {
+    expect(visibleFraction(box, y, h)).toBe(fraction);
+  });
+
+  it.each([
+    [[0.2, 1, 1, 0.5], false, 4, 1],
+    [[0.2, 1, 1, 0.5], true, 4, 2],
+    [[0, 0, 0.3, 1, 1], true, 3, 2],
+    [[], false, 3, 0],
+  ])('fractions %o at the bottom end %p with %i tabs select %i', (fractions, atEnd, tabs, index) => {
+    expect(currentTabIndex(fractions, atEnd, tabs)).toBe(index);
+  });
+});
+
+describe('the tabs of a listing', () => {
+  it.each([
+    [{ specifications: [], facilities: [], description: '' }, false, ['infoAndPrice', 'location', 'priceReference']],
+    [
+      { specifications: [{ localeKey: 'specifications.property_environment', value: 'x' }], facilities: [], description: 'Rumah' },
+      true,
+      ['infoAndPrice', 'location', 'specifications', 'description', 'surrounding'],
+    ],
+  ])('%o with the reference hidden %p', (detail, hidden, sections) => {
+    expect(sectionsOf(model({ propertyDetail: detail, isHideReferencePrice: hidden }))).toEqual(sections);
+  });
+});
+
+describe('back', () => {
+  const inputs = (over: Partial<BackInputs> = {}): BackInputs => ({
+    isFromAgentCatalogPDP: false,
+    isFromDynamicLink: false,
+    canPop: true,
+    webBaseUrl: WEB,
+    trigger: 'appBar',
+    ...over,
+  });
+
+  it.each([
+    ['https://www.tessaro.id/agen/andi', true],
+    ['http://www.tessaro.id/agen/andi', false],
+    ['https://www.tessaro.id.jahat.example/agen', false],
+    ['https://jahat.example/?next=https://www.tessaro.id', false],
+    ['javascript:alert(1)//https://www.tessaro.id', false],
+    ['', false],
+    [undefined, false],
+  ])('a catalogue at %p may be opened: %p', (url, safe) => {
+    expect(isSafeCatalogueAddress(url, WEB)).toBe(safe);
+  });
+
+  it('goes back to a safe catalogue, with the agent of the listing when none was given', () => {
+    const d = backDecision(model(), inputs({ isFromAgentCatalogPDP: true, agentCatalogPDPURL: `${WEB}/agen/andi`, agentCatalogPDPTitle: 'Katalog Agen Andi' }));
+    expect(d).toEqual({ kind: 'catalogue', url: `${WEB}/agen/andi`, title: 'Katalog Agen Andi', agentGUID: 'agent-7' });
+  });
+
+  it('pops instead of opening a catalogue address off the web site', () => {
+    const d = backDecision(model(), inputs({ isFromAgentCatalogPDP: true, agentCatalogPDPURL: 'https://jahat.example/agen' }));
+    expect(d.kind).toBe('pop');
+  });
+
+  it.each([
+    [true, false, { kind: 'mainMenu' }],
+    [true, true, { kind: 'pop', result: undefined }],
+  ])('opened from a link %p with a page below %p', (fromLink, canPop, decision) => {
+    expect(backDecision(model(), inputs({ isFromDynamicLink: fromLink, canPop }))).toEqual(decision);
+  });
+
+  it.each([
+    ['appBar', { wishlistGUID: 'wl-9' }, 'wl-9'],
+    ['appBar', {}, 'wl-param'],
+    ['system', {}, undefined],
+    ['system', { propertyDetail: undefined }, 'wl-param'],
+  ] as const)('%s back with %o returns %p', (trigger, over, result) => {
+    expect(backDecision(model(over), inputs({ trigger, paramWishlistGuid: 'wl-param' }))).toEqual({ kind: 'pop', result });
+  });
+});

@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { PropertyDetailViewModel } from '../../../core/view_models/views/property_detail/property_detail_view_model';
+import { renderSection } from '../../widgets/property_detail/__fixtures__/section_harness';
+import { PropertyDetailSummaryV2 } from '../../widgets/property_detail/property_detail_summary_v2';
+import { BottomBar } from './property_detail_blocks';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+/** The model as far as the bottom bar reads it. */
+function model(engagementBar: boolean, loaded = true) {
+  const calls: string[] = [];
+  const m = {
+    enablePDPEngagementBarFF: engagementBar,
+    propertyDetail: loaded ? { name: 'Rumah' } : undefined,
+    slug: 'rumah-2-lantai-bintaro-sektor-9-88231',
+    wishlistGUID: undefined,
+    toggleWishlist: async () => void calls.push('wishlist'),
+    shareListing: async () => void calls.push('share'),
+  } as unknown as PropertyDetailViewModel;
+  return { m, calls };
+}
+
+describe('bottom bar', () => {
+  it('shows the chat buttons while the engagement bar is off', () => {
+    renderSection(<BottomBar m={model(false).m} />);
+    expect(screen.getByTestId('pdp_chat_button')).toBeTruthy();
+    expect(screen.queryByTestId('pdp_engagement_bar')).toBeNull();
+  });
+
+  it('switches to the engagement bar: share and the heart act through the model', () => {
+    const { m, calls } = model(true);
+    renderSection(<BottomBar m={m} />);
+    fireEvent.press(screen.getByTestId('pdp_engagement_share'));
+    fireEvent.press(screen.getByTestId('pdp_engagement_wishlist'));
+    expect(calls).toEqual(['share', 'wishlist']);
+  });
+
+  it('leaves the engagement bar empty without a listing', () => {
+    renderSection(<BottomBar m={model(true, false).m} />);
+    expect(screen.getByTestId('pdp_engagement_bar_empty')).toBeTruthy();
+  });
+});
+
+describe('summary block', () => {
+  const props = {
+    isSpecialOffer: true,
+    isSold: false,
+    isReserved: false,
+    isInactive: false,
+    isAuction: false,
+    discountPercent: 10,
+    listingType: 'property_listing_type.sell',
+    buildingType: 'building_type.house',
+    priceText: 'Rp1,5 Miliar',
+    reservePriceText: '',
+    specialOfferPriceText: 'Rp1,35 Miliar',
+    rentPeriod: '',
+    name: 'Rumah Hook di BSD',
+    address: 'Serpong, Tangsel',
+    attributes: [
+      { localeKey: 'specifications.building_area', value: '140' },
+      { localeKey: 'specifications.total_bedroom', value: '3' },
+    ],
+    showPaymentOptions: false,
+    paymentOptionsText: 'KPR, Cash Keras',
+    showVaraderi: false,
+    varaderiText: '',
+    isLoggedIn: false,
+  };
+
+  it('shows the quick-sale price, the struck price, the features and the badge; no payment options', () => {
+    renderSection(<PropertyDetailSummaryV2 {...props} />);
+    expect(screen.getByTestId('text_price').props.children).toBe('Rp1,35 Miliar');
+    expect(screen.getByText('Rp1,5 Miliar')).toBeTruthy();
+    expect(screen.getByText('DISKON 10%')).toBeTruthy();
+    expect(screen.getByText('LB 140m²')).toBeTruthy();
+    expect(screen.getByText('3 KT')).toBeTruthy();
+    expect(screen.getByText('JUAL CEPAT')).toBeTruthy();
+    expect(screen.queryByTestId('text_paymentmethod')).toBeNull();
+  });
+
+  it('shows the payment options when the page asks', () => {
+    renderSection(<PropertyDetailSummaryV2 {...props} showPaymentOptions />);
+    expect(screen.getByTestId('text_paymentmethod').props.children).toBe('KPR, Cash Keras');
+  });
+});

@@ -1,0 +1,154 @@
+/**
+ * Blocks of the listing page: the carousel with its label and the auction schedule, the agents, and the
+ * bottom bar (the chat buttons, or the engagement bar when it is switched on).
+ */
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import {
+  PDPGalleryThumbnailParam,
+  PDPGalleryV2Param,
+} from '../../../core/navigation/params/search_listing_route_params';
+import type { PropertyDetailViewModel } from '../../../core/view_models/views/property_detail/property_detail_view_model';
+import * as pageData from '../../../core/view_models/views/property_detail/property_detail_page_data';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { useService } from '../../shared/service_context';
+import { ListingAgentDetailWidgetV2, ListingMultipleAgentListWidget } from '../../widgets/property_detail/agent_cards';
+import { PDPCarousel } from '../../widgets/property_detail/pdp_carousel';
+import { PDPChatButtons } from '../../widgets/property_detail/pdp_chat_buttons';
+import { PDPEngagementBar } from '../../widgets/property_detail/pdp_engagement_bar';
+
+function AuctionSchedule({ m }: { readonly m: PropertyDetailViewModel }) {
+  const f = m.propertyDetail?.foreclosureDetail;
+  if (f?.auctionStart !== undefined) {
+    return (
+      <RynText
+        style={[RynTextStyle.body3({ color: RynColors.legacyBlueDark }), styles.schedule]}
+        testID="auction_schedule"
+      >
+        {`Jadwal Lelang › ${m.getAuctionSchedule ?? ''}`}
+      </RynText>
+    );
+  }
+  if (f?.auctionEnd !== undefined) return null;
+  return (
+    <View style={[styles.row, styles.schedule]} testID="auction_schedule">
+      <RynText style={RynTextStyle.body3({ color: RynColors.slate800 })}>Jadwal Lelang › </RynText>
+      <Pressable accessibilityRole="button" onPress={() => void m.onAuctionChat()} testID="auction_chat">
+        <RynText style={[RynTextStyle.body3({ color: RynColors.legacyBlueDark }), styles.underline]}>Chat</RynText>
+      </Pressable>
+    </View>
+  );
+}
+
+export function InfoAndPriceBlock({ m }: { readonly m: PropertyDetailViewModel }) {
+  const navigation = useService(NavigationService);
+  const title = m.propertyDetail?.name ?? '';
+  const label = pageData.carouselLabel(m);
+  return (
+    <View>
+      {m.isAuction ? <AuctionSchedule m={m} /> : null}
+      <View>
+        <PDPCarousel
+          photos={pageData.carouselPhotos(m)}
+          videoUrls={m.videoUrls}
+          isDimmed={pageData.isSold(m) || m.isInactive}
+          onTapItem={(index, options) => {
+            m.trackOnTapPDPCarousel();
+            void navigation.navigateTo('pdp-gallery-view-v2', {
+              arguments: PDPGalleryV2Param.create({
+                items: m.galleryItems,
+                title,
+                startIndex: index,
+                showChatButtons: false,
+                videoPlayerState: options?.videoPlayerState,
+              }),
+            });
+          }}
+          onTapGallery={() =>
+            void navigation.navigateTo('pdp-gallery-thumbnail-view', {
+              arguments: PDPGalleryThumbnailParam.create({
+                photos: m.propertyPhotos,
+                title,
+                showChatButtons: false,
+                videos: m.videoThumbnails,
+              }),
+            })
+          }
+        />
+        {label ? (
+          <View
+            style={[styles.label, label === 'Jual Cepat' ? styles.quickSale : styles.auction]}
+            testID={label === 'Jual Cepat' ? 'label_dijualcepat' : 'label_lelang'}
+            pointerEvents="none"
+          >
+            <RynText style={styles.labelText}>{label}</RynText>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function ContactsBlock({ m }: { readonly m: PropertyDetailViewModel }) {
+  const block = pageData.contactsBlock(m);
+  if (block.kind === 'none') return null;
+  if (block.kind === 'agents') {
+    return (
+      <ListingMultipleAgentListWidget
+        agents={block.agents}
+        onTapAgent={(card) => {
+          const agent = block.agents.find((a) => a.propertyUnitSlug === card.slug);
+          if (agent) void m.openCoListingCatalogue(agent);
+        }}
+      />
+    );
+  }
+  const agent = block.coListingAgent;
+  return (
+    <ListingAgentDetailWidgetV2
+      card={block.card}
+      onTap={() => void (agent ? m.openCoListingCatalogue(agent) : m.openAgentCatalogue())}
+    />
+  );
+}
+
+export function BottomBar({ m }: { readonly m: PropertyDetailViewModel }) {
+  if (m.enablePDPEngagementBarFF) {
+    if (m.propertyDetail === undefined) return <View testID="pdp_engagement_bar_empty" />;
+    return (
+      <PDPEngagementBar
+        showShareAndWishlist
+        isWishlisted={m.wishlistGUID !== undefined}
+        onWishlist={() => void m.toggleWishlist()}
+        onShare={() => void m.shareListing()}
+        slug={m.slug}
+      />
+    );
+  }
+  return (
+    <View style={styles.bottom}>
+      <PDPChatButtons params={{ slug: m.slug, calledFrom: 'sdpv2' }} testID="pdp_chat_button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  schedule: { height: 32, paddingHorizontal: 16, paddingVertical: 8 },
+  underline: { textDecorationLine: 'underline' },
+  label: { position: 'absolute', left: 12, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
+  quickSale: { top: 12, backgroundColor: RynColors.green600 },
+  auction: { top: 42, backgroundColor: RynColors.auctionLabel },
+  labelText: { color: RynColors.white, fontSize: 14 },
+  bottom: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: RynColors.neutral200,
+    backgroundColor: RynColors.white,
+  },
+});

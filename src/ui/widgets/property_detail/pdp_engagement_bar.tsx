@@ -1,0 +1,79 @@
+/**
+ * The bottom bar of a listing page when the engagement bar is switched on: share, the wishlist heart and
+ * the chat buttons in one row. It holds no state and sends nothing itself; the page's callbacks act.
+ */
+import { StyleSheet, View } from 'react-native';
+
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
+import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
+import { PDPChatButtons } from './pdp_chat_buttons';
+
+export interface PDPEngagementBarProps {
+  readonly showShareAndWishlist: boolean;
+  readonly isWishlisted: boolean;
+  readonly onWishlist: () => void;
+  readonly onShare: () => void;
+  readonly slug: string;
+  readonly busy?: boolean;
+  readonly hideWishlistButton?: boolean;
+}
+
+export function PDPEngagementBar({
+  showShareAndWishlist,
+  isWishlisted,
+  onWishlist,
+  onShare,
+  slug,
+  busy = false,
+  hideWishlistButton = false,
+}: PDPEngagementBarProps) {
+  return (
+    <View style={styles.bar} testID="pdp_engagement_bar">
+      {busy ? (
+        <Skeleton width={1000} height={36} />
+      ) : (
+        <>
+          {showShareAndWishlist ? (
+            <>
+              <RynIconButton
+                icon="shareAlt"
+                type="outline"
+                size="standard"
+                onTap={onShare}
+                accessibilityLabel="Bagikan"
+                testID="pdp_engagement_share"
+              />
+              {hideWishlistButton ? null : (
+                <RynIconButton
+                  icon={isWishlisted ? 'wishlistFilled' : 'wishlist'}
+                  type="outline"
+                  size="standard"
+                  onTap={onWishlist}
+                  accessibilityLabel={isWishlisted ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
+                  testID="pdp_engagement_wishlist"
+                  style={{ marginLeft: 12 }}
+                />
+              )}
+            </>
+          ) : null}
+          <View style={{ width: 12 }} />
+          <PDPChatButtons params={{ slug, calledFrom: 'pdpv2EngagementBar' }} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: RynColors.white,
+    borderTopWidth: 1,
+    borderTopColor: RynColors.neutral200,
+    overflow: 'hidden',
+  },
+});
