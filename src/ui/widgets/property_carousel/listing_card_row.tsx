@@ -23,7 +23,7 @@ export function ListingCardRow({ cards, edge, gap, bottom = 0, testID }: Listing
     >
       {cards.map((card) => (
         <View key={card.onTapKey ?? card.key} style={styles.card}>
-          <PropertyCardV2View card={card} testID={card.onTapKey} />
+          <PropertyCardV2View card={card} />
         </View>
       ))}
     </ScrollView>
