@@ -27,6 +27,16 @@ import { type RouteRow, generalWebViewOptions, route, standIn, withParam } from 
 
 // The general web page loads on first use, in its own chunk.
 const GeneralWebViewPage = lazy(() => import('../../views/web_view/general_web_view'));
+const BannerListPage = lazy(() => import('../../views/banner/banner_list_view'));
+const WrapperBannerDetailPage = lazy(() =>
+  import('../../views/banner/banner_list_view').then((m) => ({ default: m.WrapperBannerDetailView })),
+);
+const PromoDetailPage = lazy(() =>
+  import('../../views/banner/promotion_detail_view').then((m) => ({ default: m.PromotionBannerPromoDetailView })),
+);
+const NewsDetailPage = lazy(() =>
+  import('../../views/banner/promotion_detail_view').then((m) => ({ default: m.PromotionBannerNewsDetailView })),
+);
 
 export const homeContentRoutes: readonly RouteRow[] = [
   route({
@@ -80,25 +90,25 @@ export const homeContentRoutes: readonly RouteRow[] = [
   route({
     name: 'consumer/home/promo',
     rule: recordWithDefault(PromoBannerParam, () => PromoBannerParam.create()),
-    page: standIn('consumer/home/promo', 'Promo'),
+    page: PromoDetailPage,
     props: withParam,
   }),
   route({
     name: 'consumer/home/news',
     rule: recordWithDefault(PromoBannerParam, () => PromoBannerParam.create()),
-    page: standIn('consumer/home/news', 'Berita'),
+    page: NewsDetailPage,
     props: withParam,
   }),
   route({
     name: 'consumer/banner-list',
     rule: none(),
-    page: standIn('consumer/banner-list', 'Semua Promo'),
+    page: BannerListPage,
     props: () => ({}),
   }),
   route({
     name: 'consumer/wrapper-banner-detail',
     rule: textArgument(),
-    page: standIn('consumer/wrapper-banner-detail', 'Detail Banner'),
+    page: WrapperBannerDetailPage,
     props: (bannerId) => ({ bannerId }),
   }),
   route({
