@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerBrokeragePromoRoutes } from './brokerage_promos';
 import { registerContentRoutes } from './contents';
 import { registerDeveloperGroupRoutes } from './developer_groups';
 import { registerEventTrackingRoutes } from './event_tracking';
@@ -13,6 +14,7 @@ import { registerLeadRoutes } from './leads';
 import { registerRecommendationRoutes } from './recommendation';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
+import { registerProfileRoutes } from './profile';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
 import { registerSearchInputRoutes } from './search_input';
@@ -37,9 +39,11 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerSearchInputRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
+  registerProfileRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
   registerRecommendationRoutes(app, state);
+  registerBrokeragePromoRoutes(app, state);
   registerImageRoutes(app);
 }

@@ -189,6 +189,14 @@ export class SharedPreference extends StoredValueStore {
     return (await this.read('fabMarketingSRP')) ?? { isShow: true };
   }
 
+  setFABMarketingPDP(state: FABButtonState): Promise<void> {
+    return this.set('fabMarketingPDP', state);
+  }
+
+  setFABMarketingSRP(state: FABButtonState): Promise<void> {
+    return this.set('fabMarketingSRP', state);
+  }
+
   getUserProfilingSRPState(): Promise<UserProfilingBannerSRPState | null> {
     return this.read('userProfilingSRPBannerState');
   }

@@ -7,7 +7,7 @@ import { field, fieldWithDefault, kinds, requiredField } from '../../models/comm
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import type { JsonMap } from './json_map';
 
-/** Argument of "brokerage-promo-detail". */
+/** Argument of "brokerage-promo-detail": the guid of the promotion to show ("0" when absent). */
 export const BrokeragePromoDetailParam = defineParamRecord('BrokeragePromoDetailParam', {
   promoId: field('promoId', kinds.string),
 });
@@ -16,6 +16,10 @@ export type BrokeragePromoDetailParam = ParamOf<typeof BrokeragePromoDetailParam
 /** Argument of "brokerage-tessaro-promo-detail". */
 export const BrokerageTessaroPromoDetailParam = defineParamRecord('BrokerageTessaroPromoDetailParam', {
   promoId: field('promoId', kinds.string),
+  projectName: field('projectName', kinds.string),
+  /** The project record the promotion belongs to (its "isVerified" is read). */
+  project: field('project', kinds.any),
+  slug: field('slug', kinds.string),
 });
 export type BrokerageTessaroPromoDetailParam = ParamOf<typeof BrokerageTessaroPromoDetailParam>;
 

@@ -34,6 +34,7 @@ import { type RouteRow, route, standIn, withParam } from '../route_row';
 // The search input page, the listing page and its galleries load on first use, each in its own chunk.
 const SearchInputPage = lazy(() => import('../../views/search/search_input_page_view'));
 const SelectLocationPage = lazy(() => import('../../views/search/select_location_view'));
+const SearchLocationPage = lazy(() => import('../../views/search/search_location_view'));
 const PropertyDetailPage = lazy(() => import('../../views/property_detail/property_detail_view'));
 const PDPGalleryViewPage = lazy(() => import('../../views/property_detail/pdp_gallery_view'));
 const PDPGalleryViewV2Page = lazy(() => import('../../views/property_detail/pdp_gallery_view_v2'));
@@ -49,7 +50,7 @@ export const searchListingRoutes: readonly RouteRow[] = [
   route({
     name: 'search-location',
     rule: recordWithDefault(SearchLocationViewParam, () => SearchLocationViewParam.create()),
-    page: standIn('search-location', 'Cari Lokasi'),
+    page: SearchLocationPage,
     props: withParam,
   }),
   route({

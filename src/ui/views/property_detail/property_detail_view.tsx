@@ -45,6 +45,7 @@ import { PriceReferenceSection } from '../../widgets/property_detail/price_refer
 import { SectionTabsV2 } from '../../widgets/property_detail/section_tabs_v2';
 import { SpecificationsSectionV2 } from '../../widgets/property_detail/specifications_section_v2';
 import { PropertyDetailAppBar } from './property_detail_app_bar';
+import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing';
 import { BottomBar, ContactsBlock, InfoAndPriceBlock } from './property_detail_blocks';
 
 type Boxes = Partial<Record<SectionKey, pageData.SectionBox>>;
@@ -220,6 +221,7 @@ export function PropertyDetailView({
               {m.showRelatedProperties && related ? <RelatedPropertiesSectionV2 params={related} /> : null}
             </Section>
           </ScrollView>
+          <FABMarketing fabMarketingEnum="pdp" />
         </>
       )}
       <BottomBar m={m} />
@@ -250,7 +252,11 @@ function usePageActions(): DetailPageActions {
       },
       openChatRoom: async (room) => {
         await navigation.navigateTo('consumer/chat-room-tessaro', {
-          arguments: ChatRoomParam.create({ roomId: String(room.roomId) }),
+          arguments: ChatRoomParam.create({
+            roomId: room.roomId,
+            messageTemplate: room.messageTemplate,
+            chatRoomType: room.type,
+          }),
         });
       },
     }),

@@ -48,6 +48,7 @@ import {
   SearchSuggestionBannerWrapper,
   UserProfilingBanner,
 } from '../../widgets/search/search_result_banners';
+import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing';
 
 export const INCOMPATIBLE_FILTER_TEXT =
   'Beberapa filter tidak dapat digunakan karena telah disesuaikan dengan kategori yang dipilih.';
@@ -185,6 +186,7 @@ function ResultPage({ actions, scroller, report, host }: ResultPageProps) {
           </View>
         </View>
       )}
+      <FABMarketing fabMarketingEnum="srp" />
     </View>
   );
 }

@@ -36,7 +36,9 @@ function picker(param: Partial<SelectLocationParam> = {}) {
   const elapse = async () => {
     const due = timers.splice(0);
     due.forEach((fn) => fn());
-    await new Promise((r) => setTimeout(r, 50));
+    // The look-up runs over loopback: wait until it has answered (a busy machine can take a while).
+    await new Promise((r) => setTimeout(r, 10));
+    for (let i = 0; i < 300 && model.busy; i++) await new Promise((r) => setTimeout(r, 10));
   };
   return { model, logs, elapse };
 }

@@ -33,12 +33,33 @@ async function banner(options: { stored?: Record<string, unknown>; config?: Reco
 describe('whether the profiling question shows', () => {
   it.each([
     [{ latestBannerClosedTime: daysAgo(6) }, false],
+    [{ latestBannerClosedTime: daysAgo(6 + 23 / 24) }, false],
+    [{ latestBannerClosedTime: daysAgo(7) }, true],
     [{ latestBannerClosedTime: daysAgo(8) }, true],
     [{ applied: true, latestBannerClosedTime: daysAgo(30) }, false],
     [undefined, true],
   ])('stored %j: shown %s', async (stored, shown) => {
     const { model } = await banner({ stored });
     expect(model.isShown).toBe(shown);
+  });
+
+  it('a configuration that is not JSON counts as none, reported as non-fatal', async () => {
+    const { pref } = storeSetup();
+    const reports: [unknown, boolean | undefined][] = [];
+    const model = new UserProfilingBannerViewModel({
+      store: pref,
+      remoteConfig: {
+        get userProfilingQuestionBannerConfig(): Record<string, unknown> | null {
+          return JSON.parse('{"question": ') as Record<string, unknown>;
+        },
+      },
+      analytics: { logEvent: () => undefined },
+      crashReporting: { recordError: async (e, _, o) => void reports.push([e, o?.fatal]) },
+      now: () => NOW,
+    });
+    await expect(model.initModel()).resolves.toBeUndefined();
+    expect(model.isShown).toBe(false);
+    expect(reports).toEqual([[expect.any(SyntaxError), false]]);
   });
 
   it('without its remote configuration it never shows, and nothing is stored', async () => {

@@ -74,7 +74,14 @@ export class UserProfilingBannerViewModel extends BaseViewModel {
   }
 
   private getProfilingConfig(): void {
-    const raw = this.services.remoteConfig.userProfilingQuestionBannerConfig;
+    let raw: Readonly<Record<string, unknown>> | null;
+    try {
+      raw = this.services.remoteConfig.userProfilingQuestionBannerConfig;
+    } catch (e) {
+      // A configuration that is not JSON counts as none.
+      void this.services.crashReporting.recordError(e, undefined, { fatal: false }).catch(() => undefined);
+      return;
+    }
     if (!raw) return;
     const read = UserProfilingQuestionBannerInfoCodec.tryFromJson(raw);
     if (!read.ok) {

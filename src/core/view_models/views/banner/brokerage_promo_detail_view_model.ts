@@ -1,0 +1,113 @@
+/**
+ * The brokerage promotion pages (the maker's own project promotion and the general one): loads the
+ * promotion, gives its terms (with the default terms of remote configuration on the project page) and
+ * opens the customer-service chat room, through the login first for a guest.
+ */
+import type { ApiResult } from '../../../models/api/api_result';
+import {
+  BrokeragePromoDetailExt,
+  type BrokeragePromoDetail,
+} from '../../../models/brokerage_promo/brokerage_promo_detail';
+import { ChatRoomParam } from '../../../navigation/params/chat_lead_route_params';
+import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
+import type { ForceLoginOptions } from '../../../services/authentication_service';
+import { BaseViewModel } from '../../base_view_model';
+
+export interface BrokeragePromoDetailServices {
+  readonly promos: { getBrokeragePromoDetail(guid: string): Promise<ApiResult<BrokeragePromoDetail>> };
+  readonly store: { getQiscusInitialChatData(): Promise<unknown> };
+  readonly authentication: {
+    isLoggedIn(): Promise<boolean>;
+    forceLoginThenRedirectTo(options: ForceLoginOptions): Promise<unknown>;
+  };
+  readonly analytics: EventTracking;
+  readonly remoteConfig: { readonly defaultTncBrokeragePromo: string };
+}
+
+/** True when nothing but tags and spaces is left of an HTML text. */
+export function isEmptyHtml(html: string | undefined): boolean {
+  return (
+    !html ||
+    html
+      .replace(/<[^>]*>/g, '')
+      .replace(/&nbsp;/g, '')
+      .replace(/\s/g, '') === ''
+  );
+}
+
+/** The customer room id of the stored chat-start data, read as an integer; 0 without one. */
+function customerRoomId(data: unknown): number {
+  const room = (data as { customerRoom?: { id?: unknown } } | null | undefined)?.customerRoom;
+  const id = room?.id;
+  const value = typeof id === 'string' && /^-?\d+$/.test(id.trim()) ? Number(id) : id;
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+export class BrokeragePromoDetailViewModel extends BaseViewModel {
+  promoDetail: BrokeragePromoDetail | undefined = undefined;
+  loggedIn = false;
+
+  constructor(
+    private readonly services: BrokeragePromoDetailServices,
+    readonly promoGuid: string,
+    readonly projectName: string = '',
+  ) {
+    super();
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    const result = await this.services.promos.getBrokeragePromoDetail(this.promoGuid);
+    if (result.isSuccess && result.data) this.promoDetail = result.data;
+    this.loggedIn = await this.services.authentication.isLoggedIn();
+    this.setBusy(false);
+  }
+
+  /** The project page's terms: the promotion's own, or the default terms naming the project. */
+  get tnc(): string {
+    const own = this.promoDetail?.tnc;
+    if (!isEmptyHtml(own)) return own!;
+    return this.services.remoteConfig.defaultTncBrokeragePromo.split('[project name]').join(this.projectName);
+  }
+
+  get promoPeriod(): string {
+    return this.promoDetail ? BrokeragePromoDetailExt.labelPromoPeriod(this.promoDetail) : '';
+  }
+
+  async getChatRoomParam(): Promise<ChatRoomParam> {
+    const roomId = customerRoomId(await this.services.store.getQiscusInitialChatData());
+    return ChatRoomParam.create({
+      roomId,
+      messageTemplate: `Halo Tim Tessaro, saya !first_name! ingin tahu lebih lanjut tentang promo ${this.promoDetail?.title ?? ''}`,
+      chatRoomType: 'general',
+    });
+  }
+
+  eventTrackChatButton(): void {
+    void this.services.analytics.logEvent('contact_widget', { source: 'tnc-promo', conversionType: 'promo' });
+    void this.services.analytics.logEvent('brokerage_lead-click_button', {
+      page_name: 'promo_detail',
+      button_name: 'chat',
+      attribute: null,
+      property_entity_type: 'developer_project',
+      property_entity_guid: null,
+    });
+  }
+
+  /** Logs the tap and reads the login state anew; true when the chat room can open at once. */
+  async onTapChat(): Promise<boolean> {
+    this.eventTrackChatButton();
+    this.loggedIn = await this.services.authentication.isLoggedIn();
+    return this.loggedIn;
+  }
+
+  async forceLoginThenRedirectToTessaroChatRoom(): Promise<void> {
+    const param = await this.getChatRoomParam();
+    await this.services.authentication.forceLoginThenRedirectTo({
+      sourcePath: 'brokerage-promo-detail',
+      nextPath: 'consumer/chat-room-tessaro',
+      arguments: ChatRoomParam.toJson(param),
+      signUpAndSignInEventSource: 'promoDetail',
+    });
+  }
+}

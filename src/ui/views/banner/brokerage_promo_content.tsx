@@ -1,0 +1,152 @@
+/** What both brokerage promotion pages show of a promotion: banner, title, period, text and terms. */
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EnvConstants } from '../../../core/app_constants/env_constants';
+import { CrashReportingToken } from '../../../core/container/app_platform';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import type { BrokeragePromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_promo_detail_view_model';
+import { RynBoxShadow } from '../../../ryn_style_guide/app_shared/box_shadow';
+import { TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
+import { CircularProgress } from '../../../ryn_style_guide/tokens/animations';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { LoadingDialog, showRynDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
+import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { useService } from '../../shared/service_context';
+
+/** The asset host's placeholder picture, for a promotion without a banner. */
+export const promoPlaceholderImage = (): string => `${EnvConstants().tessaroImgixHost}placeholders/placeholder.png`;
+
+export interface PromoTextStyles {
+  readonly title: TextStyle;
+  readonly date: TextStyle;
+  readonly description: TextStyle;
+  readonly tncTitle: TextStyle;
+}
+
+/** The chat bar under a promotion. */
+export function PromoChatBar({ onChat }: { readonly onChat: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bottomBar, { paddingBottom: 10 + insets.bottom, boxShadow: RynBoxShadow.sticky }]}
+      testID="promo_chat_bar"
+    >
+      <RynText style={styles.ask}>Ingin tahu lebih lanjut tentang promo ini?</RynText>
+      <RynButtonV3
+        type="primary"
+        size="medium"
+        actionButtonTitle="Chat"
+        icon={TessaroIcons.chat}
+        onActionClicked={onChat}
+        style={styles.chatButton}
+        testID="promo_chat_button"
+      />
+    </View>
+  );
+}
+
+/**
+ * The chat tap: logs it and reads the login state; a logged-in user gets the customer-service chat
+ * room, a guest the login first with the room as the next page.
+ */
+export function usePromoChat(model: BrokeragePromoDetailViewModel) {
+  const navigation = useService(NavigationService);
+  const crash = useService(CrashReportingToken);
+  const report = (error: unknown) =>
+    void crash.recordError(error, undefined, { reason: 'BrokeragePromoDetailView: opening the chat failed' });
+  const chat = async () => {
+    if (!(await model.onTapChat())) return model.forceLoginThenRedirectToTessaroChatRoom();
+    let close = () => {};
+    void showRynDialog(
+      (route) => {
+        close = () => route.close();
+        return <LoadingDialog title="Mohon menunggu" />;
+      },
+      { barrierDismissible: false },
+    );
+    close();
+    await navigation.navigateTo('consumer/chat-room-tessaro', { arguments: await model.getChatRoomParam() });
+  };
+  return { onChat: () => void chat().catch(report), report };
+}
+
+export function PromoBusy() {
+  return (
+    <View style={styles.busy} testID="promo_loading">
+      <CircularProgress size={36} strokeWidth={2} />
+    </View>
+  );
+}
+
+export function BrokeragePromoContent({
+  model,
+  textStyles,
+  bannerHeight,
+  bannerRadius,
+  terms,
+}: {
+  readonly model: BrokeragePromoDetailViewModel;
+  readonly textStyles: PromoTextStyles;
+  /** The banner's height for the screen's width; its own height when not given. */
+  readonly bannerHeight?: (width: number) => number;
+  readonly bannerRadius: number;
+  readonly terms: ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  const promo = model.promoDetail;
+  const banner = promo?.tncBannerURL ? promo.tncBannerURL : promoPlaceholderImage();
+  const height = bannerHeight?.(width) ?? 170;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={[styles.banner, { borderRadius: bannerRadius, height }]} testID="promo_image">
+        <NetworkImageLoader
+          url={banner}
+          height={height}
+          placeholder={() => <View style={[styles.bannerPlaceholder, { width }]} />}
+          testID="promo_image_picture"
+        />
+      </View>
+      <View style={styles.gap12} />
+      <RynText style={textStyles.title} testID="promo_title">
+        {promo?.title ?? ''}
+      </RynText>
+      <View style={styles.gap12} />
+      <RynText style={textStyles.date} testID="promo_date">
+        {`Berlaku dari ${model.promoPeriod}`}
+      </RynText>
+      <View style={styles.gap12} />
+      <RynText style={textStyles.description} testID="promo_description">
+        {promo?.description ?? ''}
+      </RynText>
+      <View style={styles.gap12} />
+      <RynText style={textStyles.tncTitle} testID="promo_tnc_section_title">
+        Syarat & Ketentuan
+      </RynText>
+      <View style={styles.gap12} />
+      {terms}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  content: { paddingHorizontal: 16, paddingVertical: 20 },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
+  banner: { width: '100%', overflow: 'hidden' },
+  bannerPlaceholder: { height: 170, backgroundColor: RynColors.neutral100 },
+  gap12: { height: 12 },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: RynColors.white,
+    marginTop: 20,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+  },
+  ask: { flex: 1, fontSize: 14, fontWeight: '600', color: RynColors.neutral900 },
+  chatButton: { marginLeft: 16, width: 162 },
+});

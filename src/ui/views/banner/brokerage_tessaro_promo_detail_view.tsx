@@ -1,0 +1,76 @@
+/**
+ * The page of a promotion the maker runs on a new-build project: the promotion with its terms (the
+ * default terms naming the project when it has none of its own), and a chat bar under it.
+ */
+import { StyleSheet, View } from 'react-native';
+
+import type { BrokerageTessaroPromoDetailParam } from '../../../core/navigation/params/home_content_route_params';
+import type { BrokeragePromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_promo_detail_view_model';
+import { createBrokeragePromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_promo_detail_view_model_factory';
+import { launcherLinkOpener } from '../../../core/view_models/widgets/home/launcher/launcher_factories';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { GeneralAppBar } from '../../shared/general_app_bar';
+import { BrokeragePromoHTMLRenderer } from '../../shared/html_renderer';
+import { useServiceContainer } from '../../shared/service_context';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { BrokeragePromoContent, PromoBusy, PromoChatBar, usePromoChat } from './brokerage_promo_content';
+
+/** The promo pages' app bar. */
+function PromoAppBar() {
+  return <GeneralAppBar title="Kembali ke Detail Properti" showHelpButton={false} testID="promo_app_bar" />;
+}
+
+function TessaroPromoPage({ model }: { readonly model: BrokeragePromoDetailViewModel }) {
+  const container = useServiceContainer();
+  const { onChat, report } = usePromoChat(model);
+  const openLink = (url: string) => void launcherLinkOpener(container)(url).catch(report);
+  return (
+    <View style={styles.page}>
+      <PromoAppBar />
+      {model.busy ? (
+        <PromoBusy />
+      ) : (
+        <>
+          <BrokeragePromoContent
+            model={model}
+            bannerRadius={8}
+            textStyles={textStyles}
+            terms={<BrokeragePromoHTMLRenderer text={model.tnc} onLink={openLink} testID="promo_tnc" />}
+          />
+          {/* The project pages' chat buttons belong to the chat feature; until then the promotion's chat bar. */}
+          <PromoChatBar onChat={onChat} />
+        </>
+      )}
+    </View>
+  );
+}
+
+export default function BrokerageTessaroPromoDetailView({
+  param,
+  createModel,
+}: {
+  readonly param: BrokerageTessaroPromoDetailParam;
+  /** Tests build the model on their own client. */
+  readonly createModel?: typeof createBrokeragePromoDetailViewModel;
+}) {
+  const container = useServiceContainer();
+  return (
+    <ViewModelAdapter
+      model={() => (createModel ?? createBrokeragePromoDetailViewModel)(container, param.promoId, param.projectName)}
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <TessaroPromoPage model={model} />}
+    />
+  );
+}
+
+const textStyles = StyleSheet.create({
+  title: RynTextStyle.heading2(),
+  date: RynTextStyle.body2({ color: RynColors.neutral700 }),
+  description: RynTextStyle.body2(),
+  tncTitle: RynTextStyle.heading3(),
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+});
