@@ -62,14 +62,19 @@ export function useOpenBanner(): (banner: MarketingBannerContent) => void {
   };
 }
 
-export default function BannerListView() {
-  const container = useServiceContainer();
-  const open = useOpenBanner();
+/** Back: the page below, or the main menu alone when the page was opened with nothing below it. */
+export function useBackOrMainMenu(): () => void {
   const navigation = useService(NavigationService);
-  const back = () => {
+  return () => {
     if (navigation.canPop()) navigation.pop();
     else void navigation.popAllAndNavigateTo('main-menu');
   };
+}
+
+export default function BannerListView() {
+  const container = useServiceContainer();
+  const open = useOpenBanner();
+  const back = useBackOrMainMenu();
   return (
     <View style={styles.page}>
       <GeneralAppBar title="Semua Promo dan Berita" testID="banner_list_title" onPressedBack={back} />

@@ -2,7 +2,6 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PromoBannerParam } from '../../../core/navigation/params/home_content_route_params';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   type MarketingBannerContent,
   type PromotionDetailViewModel,
@@ -25,9 +24,9 @@ import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/messag
 import { ButtonBottomNavigationBar } from '../../shared/button_bottom_navigation_bar';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { HTMLRenderer } from '../../shared/html_renderer';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { BANNER_EMPTY_TEXT } from './banner_list_view';
+import { BANNER_EMPTY_TEXT, useBackOrMainMenu } from './banner_list_view';
 
 export const PROMO_CODE_COPIED_TEXT = 'Kode promo berhasil disalin';
 export const BANNER_NOT_FOUND_TEXT = 'Promo atau berita tidak ditemukan';
@@ -110,11 +109,7 @@ function Detail({
 
 function PromotionDetailPage({ param, promo }: { readonly param: PromoBannerParam; readonly promo: boolean }) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else void navigation.popAllAndNavigateTo('main-menu');
-  };
+  const back = useBackOrMainMenu();
   return (
     <View style={styles.page}>
       <GeneralAppBar
