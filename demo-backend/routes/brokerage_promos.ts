@@ -45,7 +45,7 @@ export const demoBrokeragePromos: Readonly<Record<string, DemoPromo>> = {
 };
 
 export function registerBrokeragePromoRoutes(app: FastifyInstance, _state: DemoState): void {
-  app.get('/bff/api/brokerage-promos/:guid', async (request, reply) => {
+  app.get('/promotion/api/brokerage-promos/:guid', async (request, reply) => {
     const { guid } = request.params as { guid: string };
     const promo = Object.hasOwn(demoBrokeragePromos, guid) ? demoBrokeragePromos[guid] : undefined;
     if (!promo) return reply.code(404).send({ message: 'Promo tidak ditemukan', code: 404, validationErrors: [] });

@@ -29,6 +29,10 @@ import { type RouteRow, generalWebViewOptions, route, standIn, withParam } from 
 const GeneralWebViewPage = lazy(() => import('../../views/web_view/general_web_view'));
 const BrokeragePromoDetailView = lazy(() => import('../../views/banner/brokerage_promo_detail_view'));
 const BrokerageTessaroPromoDetailView = lazy(() => import('../../views/banner/brokerage_tessaro_promo_detail_view'));
+const CovidProtocolView = lazy(() => import('../../views/static_pages/covid_protocol_view'));
+const LuckyDrawView = lazy(() => import('../../views/static_pages/lucky_draw_view'));
+const TermsAndConditionsOveluView = lazy(() => import('../../views/static_pages/terms_and_conditions_ovelu_view'));
+const VantaroAffiliateProgramView = lazy(() => import('../../views/banner/vantaro_affiliate_program_view'));
 
 export const homeContentRoutes: readonly RouteRow[] = [
   route({
@@ -64,19 +68,19 @@ export const homeContentRoutes: readonly RouteRow[] = [
   route({
     name: 'consumer/covid-protocol',
     rule: none(),
-    page: standIn('consumer/covid-protocol', 'Protokol Kesehatan'),
+    page: CovidProtocolView,
     props: () => ({}),
   }),
   route({
     name: 'consumer/lucky-draw',
     rule: none(),
-    page: standIn('consumer/lucky-draw', 'Undian Berhadiah'),
+    page: LuckyDrawView,
     props: () => ({}),
   }),
   route({
     name: 'consumer/terms-and-conditions-ovelu',
     rule: none(),
-    page: standIn('consumer/terms-and-conditions-ovelu', 'Syarat dan Ketentuan'),
+    page: TermsAndConditionsOveluView,
     props: () => ({}),
   }),
   route({
@@ -106,7 +110,7 @@ export const homeContentRoutes: readonly RouteRow[] = [
   route({
     name: 'consumer/vantaro-affiliate-program-view',
     rule: recordWithDefault(VantaroAffiliateProgramViewParam, () => VantaroAffiliateProgramViewParam.create()),
-    page: standIn('consumer/vantaro-affiliate-program-view', 'Program Afiliasi'),
+    page: VantaroAffiliateProgramView,
     props: withParam,
   }),
   route({

@@ -18,7 +18,7 @@ function setup(
   const logins: ForceLoginOptions[] = [];
   const answers = [...(options.loggedIn ?? [false])];
   const services: BrokeragePromoDetailServices = {
-    promos: new BrokeragePromosApi(create({ baseURL: `${server.url}/bff`, adapter: 'http' })),
+    promos: new BrokeragePromosApi(create({ baseURL: `${server.url}/promotion`, adapter: 'http' })),
     store: { getQiscusInitialChatData: async () => options.chatData ?? null },
     authentication: {
       isLoggedIn: async () => (answers.length > 1 ? answers.shift()! : answers[0]!),
@@ -31,7 +31,7 @@ function setup(
   return { model, events, logins };
 }
 
-const promoRequests = () => server.hits.filter((hit) => hit.path.startsWith('/bff/api/brokerage-promos/'));
+const promoRequests = () => server.hits.filter((hit) => hit.path.startsWith('/promotion/api/brokerage-promos/'));
 
 describe('loading the promotion', () => {
   beforeEach(() => void (server.hits.length = 0));
@@ -39,7 +39,7 @@ describe('loading the promotion', () => {
   it('asks for the promotion it was opened for and reads its period in Indonesian', async () => {
     const { model } = setup({ guid: 'promo-griya-asri' });
     await model.initModel();
-    expect(promoRequests().map((hit) => hit.path)).toEqual(['/bff/api/brokerage-promos/promo-griya-asri']);
+    expect(promoRequests().map((hit) => hit.path)).toEqual(['/promotion/api/brokerage-promos/promo-griya-asri']);
     expect(model.promoDetail?.title).toBe('DP 0% Griya Asri Cibubur');
     expect(model.promoPeriod).toBe('01 Maret 2024 - 30 April 2024');
     expect(model.busy).toBe(false);

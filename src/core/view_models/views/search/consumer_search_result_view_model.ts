@@ -738,6 +738,8 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
 
   async applyFilterFromSuggestionBanner(query: OmniSearchQueryParams, searchFilter: SearchFilter): Promise<void> {
     this.searchFilter = searchFilter;
+    // The count sentence and the search bar read the keyword from the field: keep it with the new search.
+    this.keywordField.setText(searchFilter.keyword ?? '');
     this.activeSearchKey = setUpActiveFilter(searchFilter);
     this.queryParams = query;
     this.marketTypes = [...(searchFilter.marketTypeList ?? [])];

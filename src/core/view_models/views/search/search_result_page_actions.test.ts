@@ -154,6 +154,8 @@ describe('banner taps', () => {
     await idle();
     expect(p.model.queryParams?.keyword).toBe('Bebas Banjir');
     expect(p.model.searchFilter?.keyword).toBe('Bebas Banjir');
+    // The count sentence says it too.
+    expect(p.model.amountInfoV2.keyword).toBe('Bebas Banjir');
     expect(p.clicks()).toContainEqual(expect.objectContaining({ button_name: 'search_result_banner_suggestion', button_value: 'searched_keyword' }));
     p.model.dispose();
   });

@@ -1,0 +1,155 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { staticDataFallbacks, type StaticData } from '../../../core/models/static_data/static_data';
+import type { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
+import {
+  CovidProtocolViewModel,
+  LuckyDrawViewModel,
+  TermsAndConditionsOveluViewModel,
+} from '../../../core/view_models/views/static_pages/static_campaign_view_models';
+import { renderPages } from '../../shared/__fixtures__/page_harness';
+import CovidProtocolView from './covid_protocol_view';
+import LuckyDrawView from './lucky_draw_view';
+import TermsAndConditionsOveluView from './terms_and_conditions_ovelu_view';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const staticData = (sections: Partial<StaticData>) => () =>
+  ({
+    covidProtocol: staticDataFallbacks.covidProtocol(),
+    termsAndConditionsOvelu: staticDataFallbacks.termsAndConditionsOvelu(),
+    luckyDraw: staticDataFallbacks.luckyDraw(),
+    ...sections,
+  }) as StaticData;
+
+describe('the covid protocol page', () => {
+  const render = (sections: Partial<StaticData>) => {
+    const Page = () => (
+      <CovidProtocolView createModel={() => new CovidProtocolViewModel({ staticData: staticData(sections) })} />
+    );
+    renderPages({ 'consumer/covid-protocol': Page }, 'consumer/covid-protocol');
+  };
+
+  it('shows the title, the description and the rules in the document order', async () => {
+    render({
+      covidProtocol: {
+        pageTitle: 'Protokol Kesehatan',
+        title: 'Kunjungan aman',
+        description: 'Agen kami mengikuti protokol berikut.',
+        items: [
+          { icon: 'assets/icons/mask.png', message: 'Memakai masker' },
+          { icon: 'assets/icons/hand.png', message: 'Mencuci tangan' },
+          { icon: 'assets/icons/distance.png', message: 'Menjaga jarak' },
+        ],
+      },
+    });
+    expect(await screen.findByText('Protokol Kesehatan')).toBeTruthy();
+    expect(screen.getByText('Kunjungan aman')).toBeTruthy();
+    expect(screen.getByText('Agen kami mengikuti protokol berikut.')).toBeTruthy();
+    expect(screen.getByTestId('covid_protocol_items')).toHaveTextContent(
+      /^Memakai masker\s+Mencuci tangan\s+Menjaga jarak\s*$/,
+    );
+  });
+
+  it('shows empty texts and one empty row without the document section', async () => {
+    render({});
+    expect((await screen.findByTestId('covid_protocol_page_title')).props.children).toBe('');
+    expect(screen.getByTestId('covid_protocol_title').props.children).toBe('');
+    expect(screen.getAllByTestId('app_asset_icon_empty')).toHaveLength(2);
+  });
+});
+
+describe('the campaign terms page', () => {
+  const render = (sections: Partial<StaticData>) => {
+    const opened: string[] = [];
+    const menus: MainMenuViewParam[] = [];
+    const Page = () => (
+      <TermsAndConditionsOveluView
+        createModel={() =>
+          new TermsAndConditionsOveluViewModel({
+            staticData: staticData(sections),
+            openWebPage: async (url) => void opened.push(url),
+            popAndOpenMainMenu: async (param) => void menus.push(param),
+          })
+        }
+      />
+    );
+    renderPages({ 'consumer/terms-and-conditions-ovelu': Page }, 'consumer/terms-and-conditions-ovelu');
+    return { opened, menus };
+  };
+
+  const ovelu = {
+    shortTitle: 'S&K Ovelu',
+    longTitle: 'Promo Ovelu Akhir Tahun',
+    termsAndConditionsLabel: 'Syarat dan Ketentuan',
+    image: 'https://tessaro.imgix.net/static/ovelu.png',
+    contents: [
+      'Berlaku untuk pengguna baru.',
+      'Info lengkap di [links]',
+      'Satu akun satu kali.',
+      'Daftar lewat [links]',
+    ],
+    links: ['https://tessaro.id/ovelu', 'https://tessaro.id/daftar'],
+  };
+
+  it('puts the links on the marked terms in order; a tap opens the web page on it', async () => {
+    const { opened } = render({ termsAndConditionsOvelu: ovelu });
+    expect(await screen.findByText('Promo Ovelu Akhir Tahun')).toBeTruthy();
+    expect(screen.getByText('Berlaku untuk pengguna baru.')).toBeTruthy();
+    fireEvent.press(screen.getByText('https://tessaro.id/daftar'));
+    fireEvent.press(screen.getByText('https://tessaro.id/ovelu'));
+    expect(opened).toEqual(['https://tessaro.id/daftar', 'https://tessaro.id/ovelu']);
+    expect(screen.getByTestId('campaign_term_1')).toHaveTextContent('Info lengkap di https://tessaro.id/ovelu');
+    expect(screen.getByTestId('campaign_term_3')).toHaveTextContent('Daftar lewat https://tessaro.id/daftar');
+  });
+
+  it('"Cari Properti Sekarang" opens the main menu on its "Properti" tab', async () => {
+    const { menus } = render({ termsAndConditionsOvelu: ovelu });
+    fireEvent.press(await screen.findByTestId('ovelu_search_property'));
+    expect(menus).toEqual([
+      {
+        currentMenu: 'property',
+        openMassageDrawer: false,
+        openAccountDeletionDrawer: false,
+        openZidUzevoNoQuotaDrawer: false,
+        openOrderExtensionPaymentExpiredDrawer: false,
+      },
+    ]);
+  });
+});
+
+describe('the lucky draw page', () => {
+  it('links "[links]" lines to their addresses and the handle to the social-media page outside the app', async () => {
+    const opened: string[] = [];
+    const launched: string[] = [];
+    const luckyDraw = {
+      pageTitle: 'Undian Berhadiah',
+      title: 'Menangkan Motor Listrik',
+      image: 'https://tessaro.imgix.net/static/undian.png',
+      termsAndConditionsLabel: 'Syarat dan Ketentuan',
+      instagramLink: 'https://instagram.com/tessaro.id',
+      contents: ['Baca aturan di [links]', 'Ikuti [instagram] untuk pengumuman', 'Hadiah di [links]'],
+      links: ['https://tessaro.id/aturan', 'https://tessaro.id/hadiah'],
+    };
+    const Page = () => (
+      <LuckyDrawView
+        createModel={() =>
+          new LuckyDrawViewModel({
+            staticData: staticData({ luckyDraw }),
+            openWebPage: async (url) => void opened.push(url),
+            launchUrl: async (url) => void launched.push(url),
+            instagramHandle: '@tessaro.id',
+          })
+        }
+      />
+    );
+    renderPages({ 'consumer/lucky-draw': Page }, 'consumer/lucky-draw');
+    expect(await screen.findByText('Menangkan Motor Listrik')).toBeTruthy();
+    expect(screen.getByTestId('campaign_term_1')).toHaveTextContent('Ikuti @tessaro.id untuk pengumuman');
+    fireEvent.press(screen.getByText('https://tessaro.id/hadiah'));
+    fireEvent.press(screen.getByText('@tessaro.id'));
+    expect(opened).toEqual(['https://tessaro.id/hadiah']);
+    expect(launched).toEqual(['https://instagram.com/tessaro.id']);
+  });
+});
