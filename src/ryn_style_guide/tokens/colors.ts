@@ -62,6 +62,8 @@ export const RynColors = {
   blue50: argb(0xffe9f4ff),
   blue25: argb(0xfff0f6fe),
   brandBlue: argb(0xff005dea),
+  /** The promo carousel's call-to-action pill. */
+  promoLime: argb(0xffc3e42b),
 
   red800: argb(0xffa61717),
   red700: argb(0xffc63a3a),
