@@ -112,6 +112,10 @@ export const RynColors = {
   /** The dot between a name and its "+n Lainnya" label. */
   separatorDot: argb(0xffd9d9d9),
   barrierNavy: argb(0xff072336),
+  /** Titles of the project unit-type page's older sections. */
+  sectionTitleNavy: argb(0xff053251),
+  /** White at no opacity: where a fade to white starts. */
+  whiteClear: '#FFFFFF00',
   barrierNight: argb(0xff021722),
 
   /** Colours of one widget family each. */
