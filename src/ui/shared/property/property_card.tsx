@@ -24,7 +24,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { buildTextStyle } from '../../../ryn_style_guide/app_shared/text_style';
 import { Ribbon } from '../../../ryn_style_guide/widgets/banners/ribbon';
-import { LoadingDialog, showRynDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { ImageCarousel } from '../../../ryn_style_guide/widgets/carousels/image_carousel';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
@@ -200,19 +200,6 @@ function CardBody({
       ) : null}
     </Pressable>
   );
-}
-
-/** "Mohon menunggu", which a tap outside does not close; answers the function that closes it. */
-function showWaitingDialog(): () => void {
-  let close = () => {};
-  void showRynDialog(
-    (route) => {
-      close = () => route.close();
-      return <LoadingDialog title="Mohon menunggu" />;
-    },
-    { barrierDismissible: false },
-  );
-  return () => close();
 }
 
 /**
