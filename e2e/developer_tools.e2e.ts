@@ -15,6 +15,9 @@ async function shot(name: string) {
 
 beforeAll(async () => {
   h = await openHarness();
+  // The developer-mode switch sits on the logo of the first home bar (the redesigned bar has no logo). A
+  // launch decides on the values fetched by the launch before it, so the flag is off from the first page.
+  h.server.state.overrides.set('enable_revamped_homepage_topfold_ff', 'false');
 });
 afterAll(async () => {
   await closeHarness(h);

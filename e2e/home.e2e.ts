@@ -47,8 +47,26 @@ describe('the home tab in the browser', () => {
     });
   });
 
+  it('opens the search input page from the home search bar, with the listing type chosen there', async () => {
+    await step(h, 'home-search-bar', async () => {
+      await h.page.goto(h.server.url);
+      await h.page.getByTestId('home_app_bar_listing_type').click();
+      await h.page.getByTestId('choose_listing_type_rent').click();
+      await h.page.getByTestId('home_app_bar_search').click();
+      await h.page.waitForURL((url) => url.pathname === '/search-input-page-view', { timeout: 10000 });
+      const query = new URL(h.page.url()).searchParams;
+      expect(query.get('attribute')).toBe('homepage');
+      expect(query.get('listingType')).toBe('property_listing_type.rent');
+    });
+  });
+
   it('opens the log viewer on a long press on the logo', async () => {
     await step(h, 'home-logo-long-press', async () => {
+      // The logo is on the first home bar; the redesigned one has none.
+      h.server.state.overrides.set('enable_revamped_homepage_topfold_ff', 'false');
+      // A launch decides on the values fetched by the launch before it: load once to fetch, once to use.
+      await h.page.goto(h.server.url);
+      await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
       await h.page.goto(h.server.url);
       const logo = h.page.getByTestId('home_app_bar_logo');
       await logo.waitFor({ timeout: 20000 });
@@ -59,6 +77,7 @@ describe('the home tab in the browser', () => {
       await h.page.mouse.up();
       await h.page.getByText('Log Aplikasi', { exact: true }).waitFor({ timeout: 10000 });
       expect(new URL(h.page.url()).pathname).toBe('/log-viewer');
+      h.server.state.overrides.delete('enable_revamped_homepage_topfold_ff');
     });
   });
 });

@@ -14,6 +14,7 @@ import { registerLeadRoutes } from './leads';
 import { registerRecommendationRoutes } from './recommendation';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
+import { registerProfileRoutes } from './profile';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
 import { registerSearchInputRoutes } from './search_input';
@@ -38,6 +39,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerSearchInputRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
+  registerProfileRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);
   registerHomeLauncherRoutes(app, state);

@@ -4,6 +4,9 @@
  * "/bff/api/v2/customers/wishlists/{entityTypeKey}/{entityID}" removes it. Each logged-in account (known
  * by the access token the account service issued) has a wishlist of its own; a guest gets 401.
  *
+ * GET "/bff/api/wishlists" answers a page of the wishlist, newest first ("pageSize" 0 gives no entries, only
+ * the pagination with the total, which is how the home's app bar counts it).
+ *
  * A listing that is already in the wishlist is refused with code 1070500, and the message carries the
  * existing entry's guid after ":", as the real back end does.
  */
@@ -92,5 +95,19 @@ export function registerWishlistRoutes(app: FastifyInstance, state: DemoState): 
     }
     if (!list.delete(entryKey(entityTypeKey, id))) return fail(reply, 404, 404, 'Listing tidak ada di wishlist');
     return { message: 'Listing dihapus dari wishlist' };
+  });
+
+  app.get('/bff/api/wishlists', async (request, reply) => {
+    const list = wishlistOfRequest(request);
+    if (!list) return unauthorised(reply);
+    const query = request.query as Record<string, string | undefined>;
+    const pageSize = /^\d+$/.test(query.pageSize ?? '') ? Number(query.pageSize) : 10;
+    const page = /^[1-9]\d*$/.test(query.page ?? '') ? Number(query.page) : 1;
+    const newestFirst = [...list.values()].reverse();
+    const start = (page - 1) * pageSize;
+    return {
+      data: newestFirst.slice(start, start + pageSize),
+      pagination: { total: newestFirst.length, pageSize, currentPage: page },
+    };
   });
 }

@@ -13,6 +13,7 @@ import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { QiscusService, SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
 import { CustomerApi } from '../core/services/stand_ins/customer_api_stand_in';
+import { ProfileDetailApi, ProfileInfoService } from '../core/services/stand_ins/profile_info_service_stand_in';
 
 export const accountDeclarations = (platform: AppPlatform) => {
   const crash = platform.crashReporting;
@@ -54,5 +55,11 @@ export const accountDeclarations = (platform: AppPlatform) => {
       [HttpClientFactory, AuthenticationService],
       (f, auth) => new RynAccountRemovalApi(f.getRynAccountJwtClient(auth)),
     ),
+    profileDetailApi: dependent(
+      ProfileDetailApi,
+      [HttpClientFactory, AuthenticationService, LogoutUtils],
+      (f, auth, logout) => new ProfileDetailApi(f.getJwtClient(auth, logout.logoutOperation)),
+    ),
+    profileInfoService: dependent(ProfileInfoService, [ProfileDetailApi], (api) => new ProfileInfoService(api)),
   };
 };

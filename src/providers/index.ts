@@ -96,6 +96,8 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.account.logoutUtils,
     a.recommendation.recommendationUserApi,
     a.chat.zidUzevoService,
+    a.account.profileDetailApi,
+    a.account.profileInfoService,
     a.listings.propertyUnitApi,
     a.listings.searchApi,
     a.account.customerApi,

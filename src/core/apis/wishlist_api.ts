@@ -1,4 +1,4 @@
-/** The customer's wishlist on the backend-for-frontend: adding and removing a listing. */
+/** The customer's wishlist on the backend-for-frontend: adding and removing a listing, and counting it. */
 import type { AxiosInstance } from 'axios';
 
 import { ApiResult } from '../models/api/api_result';
@@ -9,6 +9,9 @@ import {
   type CreateWishlistRequest,
   type CreateWishlistResponse,
   type DeleteWishlistResponse,
+  WishlistsPageCodec,
+  type WishlistsPage,
+  type WishlistsQuery,
 } from '../models/wishlist/wishlist_records';
 import { apiPath } from '../utilities/http/path_segment';
 import { requestAnswer } from './send_for_record';
@@ -33,5 +36,20 @@ export class WishlistApi {
       url: apiPath`/api/v2/customers/wishlists/${entityTypeKey}/${entityId}`,
     });
     return ApiResult.fromResponse(response, DeleteWishlistResponseCodec.fromJson);
+  }
+
+  /** GET "/api/wishlists": a page of the wishlist; the list of building types goes as one comma-joined value. */
+  async getWishlistsWithOmniSearch(query: WishlistsQuery): Promise<ApiResult<WishlistsPage>> {
+    const response = await requestAnswer(this.client, {
+      method: 'GET',
+      url: '/api/wishlists',
+      params: {
+        pageSize: query.pageSize,
+        sorter: query.sorter,
+        buildingTypeLocaleKeys: query.buildingTypeLocaleKeys.join(','),
+        showRentalAsRental: query.showRentalAsRental,
+      },
+    });
+    return ApiResult.fromResponse(response, WishlistsPageCodec.fromJson);
   }
 }

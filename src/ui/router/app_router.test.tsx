@@ -283,7 +283,7 @@ describe('feature routes', () => {
     const { router } = fresh();
     const room = ChatRoomParamV2.create({ roomId: 'sendbird_group_channel_42' });
     expect(router.generateRoute({ name: 'consumer/chat-room', arguments: room }).kind).toBe('invalidArgument');
-    const read = router.generateRoute({ name: 'consumer/chat-room', arguments: { roomId: 'qiscus_room_771' } });
+    const read = router.generateRoute({ name: 'consumer/chat-room', arguments: { roomId: 771 } });
     expect(read.kind).toBe('page');
     expect(param(router.generateRoute({ name: 'consumer/chat-room-v2', arguments: param(read) }))).toBe(
       'invalidArgument',
@@ -292,7 +292,7 @@ describe('feature routes', () => {
 
   it('opens the wishlist without a record after reporting a map its reader rejects', () => {
     const { crash, router } = fresh();
-    const map = { source: 'homepage' };
+    const map = { eventAttribute: 42 };
     expect(param(router.generateRoute({ name: 'consumer/wishlist', arguments: map }))).toBeUndefined();
     expect(crash.breadcrumbs).toEqual([`Router | MyWishlistParam.fromJson | json: ${JSON.stringify(map)}`]);
     expect(crash.records.map((r) => r.fatal)).toEqual([false]);

@@ -48,7 +48,13 @@ function PasswordSheet({ onSubmit }: { onSubmit: (password: string) => void }) {
   );
 }
 
-export function DeveloperModeWidget({ builder }: { builder: (isDeveloperModeActive: boolean) => ReactNode }) {
+export interface DeveloperModeWidgetProps {
+  readonly builder: (isDeveloperModeActive: boolean) => ReactNode;
+  /** A long press on the same target (the home bar's logo opens the app's log with it). */
+  readonly onLongPress?: () => void;
+}
+
+export function DeveloperModeWidget({ builder, onLongPress }: DeveloperModeWidgetProps) {
   const container = useServiceContainer();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const toggle = useMemo(
@@ -92,7 +98,12 @@ export function DeveloperModeWidget({ builder }: { builder: (isDeveloperModeActi
   );
   useEffect(() => () => toggle.dispose(), [toggle]);
   return (
-    <Pressable testID="developer-mode-widget" onPress={() => toggle.onTap()}>
+    <Pressable
+      testID="developer-mode-widget"
+      onPress={() => toggle.onTap()}
+      onLongPress={onLongPress}
+      delayLongPress={500}
+    >
       {builder(toggle.isActive)}
     </Pressable>
   );

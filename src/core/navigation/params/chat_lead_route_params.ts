@@ -23,11 +23,18 @@ export type TabbedChatListParam = ParamOf<typeof TabbedChatListParam>;
 
 /** Argument of "consumer/chat-room", "consumer/chat-room-tessaro". */
 export const ChatRoomParam = defineParamRecord('ChatRoomParam', {
-  roomId: requiredField('roomId', kinds.string),
-  sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
-  chatRoomType: field('chatRoomType', kinds.string),
-  /** The first message offered in the room ("!first_name!" is filled by the room). */
+  /** The room's number; 0 opens the customer-service room of the user. */
+  roomId: requiredField('roomId', kinds.int),
+  /** "!first_name!" is filled in by the chat room. */
   messageTemplate: field('messageTemplate', kinds.string),
+  entityType: field('entityType', kinds.string),
+  /** "general" for the customer-service room. */
+  chatRoomType: field('chatRoomType', kinds.string),
+  listingType: field('listingType', kinds.string),
+  slug: field('slug', kinds.string),
+  source: field('source', kinds.string),
+  entityGUID: field('entityGUID', kinds.string),
+  sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
 });
 export type ChatRoomParam = ParamOf<typeof ChatRoomParam>;
 
@@ -59,7 +66,8 @@ export type ZidUzevoChatRoomViewParam = ParamOf<typeof ZidUzevoChatRoomViewParam
 
 /** Argument of "consumer/survey-list". */
 export const ViewingSurveyListParam = defineParamRecord('ViewingSurveyListParam', {
-  leadGuid: requiredField('leadGuid', kinds.string),
+  /** Where the list was opened from ("homepage", ...). */
+  entryPointSource: field('entryPointSource', kinds.string),
 });
 export type ViewingSurveyListParam = ParamOf<typeof ViewingSurveyListParam>;
 

@@ -200,8 +200,8 @@ export type PDPGalleryThumbnailParam = ParamOf<typeof PDPGalleryThumbnailParam>;
 
 /** Argument of "consumer/wishlist". */
 export const MyWishlistViewParam = defineParamRecord('MyWishlistViewParam', {
-  folderGuid: requiredField('folderGuid', kinds.string),
-  source: field('source', kinds.string),
+  /** Where the wishlist was opened from, for its open event ("homepage", "deeplink", ...). */
+  eventAttribute: field('eventAttribute', kinds.string),
 });
 export type MyWishlistViewParam = ParamOf<typeof MyWishlistViewParam>;
 

@@ -542,7 +542,7 @@ const discoveryRows: DeepLinkPathRow[] = [
     action: (ctx) =>
       clear(
         ctx.loggedIn
-          ? { name: 'consumer/wishlist', arguments: MyWishlistViewParam.create({ folderGuid: '', source: 'deeplink' }) }
+          ? { name: 'consumer/wishlist', arguments: MyWishlistViewParam.create({ eventAttribute: 'deeplink' }) }
           : mainMenu({ currentMenu: 'property' }),
       ),
   },
@@ -640,7 +640,7 @@ const discoveryRows: DeepLinkPathRow[] = [
       if (roomId === undefined) return undefined;
       return clear({
         name: 'consumer/chat-room',
-        arguments: ChatRoomParam.create({ roomId: String(roomId), chatRoomType: 'general' }),
+        arguments: ChatRoomParam.create({ roomId, chatRoomType: 'general' }),
       });
     },
   },

@@ -223,7 +223,7 @@ const cases: [string, boolean, Expected][] = [
     false,
     { how: 'clear', name: 'main-menu', args: { currentMenu: 'home', anchorTo: 'PropertyRecommendation' } },
   ],
-  ['/app/property-wishlist', true, { how: 'clear', name: 'consumer/wishlist', args: { source: 'deeplink' } }],
+  ['/app/property-wishlist', true, { how: 'clear', name: 'consumer/wishlist', args: { eventAttribute: 'deeplink' } }],
   ['/app/property-wishlist', false, { how: 'clear', name: 'main-menu', args: { currentMenu: 'property' } }],
   [
     '/app/public-wishlist?accountGuid=acc-77',
@@ -395,7 +395,7 @@ describe('the path table', () => {
     expectOpened(await follow(`${WEB}/app/chat-room-tessaro`), {
       how: 'clear',
       name: 'consumer/chat-room',
-      args: { roomId: '4411', chatRoomType: 'general' },
+      args: { roomId: 4411, chatRoomType: 'general' },
     });
   });
 

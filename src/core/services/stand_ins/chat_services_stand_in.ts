@@ -35,6 +35,12 @@ export class QiscusService implements QiscusLogoutTarget {
     return [];
   }
 
+  /** How many of the customer-service and tele-mortgage rooms (0 to 2) hold unread messages: none here. */
+  async getUnreadChatCount(): Promise<number> {
+    const rooms = await this.getAllChatRooms();
+    return Math.min(2, rooms.filter((room) => room.unreadCount > 0).length);
+  }
+
   isUserLoggedIn(): boolean {
     return false;
   }

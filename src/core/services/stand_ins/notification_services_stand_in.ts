@@ -19,6 +19,14 @@ export class NotificationInboxService {
     readonly crash: CrashReporting,
     readonly remoteConfig: RemoteConfigService,
   ) {}
+
+  /** Brings the inbox up to date: this build receives no notifications, so there is nothing to fetch. */
+  async syncInboxes(): Promise<void> {}
+
+  /** Unread inbox items: none without notifications. */
+  getUnreadCount(): number {
+    return 0;
+  }
 }
 
 export class NotificationHandlerService {

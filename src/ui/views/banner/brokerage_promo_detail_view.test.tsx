@@ -78,7 +78,7 @@ describe('the general promotion page', () => {
       expect(await store.getLoginRedirect()).toMatchObject({
         nextPath: 'consumer/chat-room-tessaro',
         sourcePath: 'brokerage-promo-detail',
-        arguments: { roomId: '0', chatRoomType: 'general' },
+        arguments: { roomId: 0, chatRoomType: 'general' },
       }),
     );
   });

@@ -252,7 +252,11 @@ function usePageActions(): DetailPageActions {
       },
       openChatRoom: async (room) => {
         await navigation.navigateTo('consumer/chat-room-tessaro', {
-          arguments: ChatRoomParam.create({ roomId: String(room.roomId) }),
+          arguments: ChatRoomParam.create({
+            roomId: room.roomId,
+            messageTemplate: room.messageTemplate,
+            chatRoomType: room.type,
+          }),
         });
       },
     }),

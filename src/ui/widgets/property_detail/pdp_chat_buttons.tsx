@@ -26,7 +26,7 @@ export function PDPChatButtons({ params, testID = 'pdp_chat_button' }: PDPChatBu
         testID={testID}
         onActionClicked={() =>
           void navigation.navigateTo('consumer/chat-room-tessaro', {
-            arguments: ChatRoomParam.create({ roomId: params.slug }),
+            arguments: ChatRoomParam.create({ roomId: 0, slug: params.slug, chatRoomType: 'general' }),
           })
         }
       />

@@ -108,7 +108,7 @@ describe('the chat button', () => {
         sourcePath: 'brokerage-promo-detail',
         nextPath: 'consumer/chat-room-tessaro',
         arguments: {
-          roomId: '4821',
+          roomId: 4821,
           chatRoomType: 'general',
           messageTemplate:
             'Halo Tim Tessaro, saya !first_name! ingin tahu lebih lanjut tentang promo Cashback Rp5 Juta untuk Pembelian Rumah Pertama',
@@ -124,6 +124,6 @@ describe('the chat button', () => {
     ['an id that is not an integer', { customerRoom: { id: '12a' } }],
   ])('%s gives room 0', async (_case, chatData) => {
     const { model } = setup({ chatData });
-    expect((await model.getChatRoomParam()).roomId).toBe('0');
+    expect((await model.getChatRoomParam()).roomId).toBe(0);
   });
 });

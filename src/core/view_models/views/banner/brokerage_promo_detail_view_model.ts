@@ -77,7 +77,7 @@ export class BrokeragePromoDetailViewModel extends BaseViewModel {
   async getChatRoomParam(): Promise<ChatRoomParam> {
     const roomId = customerRoomId(await this.services.store.getQiscusInitialChatData());
     return ChatRoomParam.create({
-      roomId: String(roomId),
+      roomId,
       messageTemplate: `Halo Tim Tessaro, saya !first_name! ingin tahu lebih lanjut tentang promo ${this.promoDetail?.title ?? ''}`,
       chatRoomType: 'general',
     });

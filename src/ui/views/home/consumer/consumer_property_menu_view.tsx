@@ -19,7 +19,7 @@ import { HomePageScrollController } from './home_scroll_controller';
 
 export interface ConsumerPropertyMenuViewProps {
   readonly params: ConsumerPropertyMenuViewParams;
-  /** The tab's label, shown in the bar. */
+  /** The tab's label. */
   readonly title: string;
   readonly createModel?: (scrollController: HomePageScrollController) => ConsumerHomeScreenViewModel;
 }
@@ -41,7 +41,7 @@ async function handleAgentAssignment(model: ConsumerHomeScreenViewModel): Promis
   }
 }
 
-export function ConsumerPropertyMenuView({ params, title, createModel }: ConsumerPropertyMenuViewProps) {
+export function ConsumerPropertyMenuView({ params, createModel }: ConsumerPropertyMenuViewProps) {
   const container = useServiceContainer();
   const crash = container.get(CrashReportingToken);
   const [scrollController] = useState(() => new HomePageScrollController());
@@ -94,7 +94,13 @@ export function ConsumerPropertyMenuView({ params, title, createModel }: Consume
       // The main menu around it already shows the offline toast for this route; a second would stack.
       showConnectivityToast={false}
       onModelReady={(ready) => onModelReady(ready).catch(recordNonFatal)}
-      builder={(built) => <HomeSectionList model={built} scrollController={scrollController} title={title} />}
+      builder={(built) => (
+        <HomeSectionList
+          model={built}
+          scrollController={scrollController}
+          upcomingViewingSurveyCount={params.upcomingViewingSurveyCount}
+        />
+      )}
     />
   );
 }

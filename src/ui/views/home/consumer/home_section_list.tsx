@@ -1,5 +1,5 @@
 /**
- * The whole visible home tab: the bar, then one scroll view holding the sections in the order the remote
+ * The whole visible home tab: the app bar, then one scroll view holding the sections in the order the remote
  * flags give (read again at every build). Only sections whose widgets the app has are drawn: the
  * registry below names them, and a later feature adds its section here. All sections are laid out at
  * once, so a tagged section exists before the page scrolls to it.
@@ -17,6 +17,7 @@ import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { NudgeUpdateBanner } from '../../force_update/nudge_update_banner';
 import { CategoryLauncherSection } from '../../../widgets/category_launcher/category_launcher_section';
+import { HomeAppBarWrapper } from '../../../widgets/home/app_bar/home_app_bar_wrapper';
 import { IconLauncherWrapperWidget } from '../../../widgets/home/icon_launcher/card_icon_launcher_section';
 import { FSBOIconLaunchersSection } from '../../../widgets/home/icon_launcher/fsbo_icon_launchers_section';
 import {
@@ -25,7 +26,6 @@ import {
 } from '../../../widgets/home/icon_launcher/launcher_rows';
 import { HomeServiceImageLauncher } from '../../../widgets/home/icon_launcher/home_service_image_launcher';
 import { HomeMortgageIconLauncher } from '../../../widgets/home/icon_launcher/mortgage_icon_launcher';
-import { HomeAppBarStandIn } from './home_app_bar_stand_in';
 import type { HomePageScrollController } from './home_scroll_controller';
 
 /** What a section may use of the page. */
@@ -60,14 +60,15 @@ const tagOf: Partial<Record<HomeSectionId, number>> = {
 export interface HomeSectionListProps {
   readonly model: ConsumerHomeScreenViewModel;
   readonly scrollController: HomePageScrollController;
-  readonly title: string;
+  /** From the main menu, for the first bar's viewing badge. */
+  readonly upcomingViewingSurveyCount: number;
   readonly registry?: Partial<Record<HomeSectionId, SectionBuilder>>;
 }
 
 export function HomeSectionList({
   model,
   scrollController,
-  title,
+  upcomingViewingSurveyCount,
   registry = homeSectionRegistry,
 }: HomeSectionListProps) {
   const context: HomeSectionContext = { model };
@@ -87,7 +88,7 @@ export function HomeSectionList({
   });
   return (
     <View style={styles.page}>
-      <HomeAppBarStandIn title={title} />
+      <HomeAppBarWrapper param={{ upcomingViewingSurveyCount, isPageScrolled: model.isPageScrolled }} />
       <ScrollView
         key="homepage_scrollable_page"
         testID="homepage_scrollable_page"

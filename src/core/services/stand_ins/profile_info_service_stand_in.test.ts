@@ -1,0 +1,39 @@
+import { create } from 'axios';
+
+import { emailVerifCalloutTypeFromProfileSettings } from '../../models/account/profile_settings_info';
+import { withWishlistDemoServer } from '../__fixtures__/wishlist_demo_server';
+import { ProfileDetailApi, ProfileInfoService } from './profile_info_service_stand_in';
+
+const demo = withWishlistDemoServer();
+
+const serviceWith = (token?: string) =>
+  new ProfileInfoService(
+    new ProfileDetailApi(
+      create({ baseURL: `${demo.server.url}/bff`, headers: token ? { authorization: `Bearer ${token}` } : {} }),
+    ),
+  );
+
+describe('ProfileInfoService over the demo back end', () => {
+  it('stores the callout of a logged-in profile with a verified address', async () => {
+    const service = serviceWith(demo.token);
+    await service.fetchProfileInfo();
+    expect(service.profileSettingsInfo?.email).toBe('budi.santoso@contoh.co.id');
+    expect(service.emailVerifCalloutType).toBe('verified');
+  });
+
+  it('keeps the unknown callout when the profile is refused', async () => {
+    const service = serviceWith('not-a-session');
+    await service.fetchProfileInfo();
+    expect(service.emailVerifCalloutType).toBe('unknown');
+  });
+
+  it.each([
+    [undefined, 'unknown'],
+    [{ email: 'a@b.id', isEmailVerified: false, emailInVerification: 'baru@b.id' }, 'verificationInProgress'],
+    [{ email: '', isEmailVerified: false }, 'hasNotInputEmail'],
+    [{ isEmailVerified: true, emailInVerification: 'baru@b.id' }, 'hasNotInputEmail'],
+    [{ email: 'a@b.id', isEmailVerified: true }, 'verified'],
+  ])('reads %j as %s', (info, callout) => {
+    expect(emailVerifCalloutTypeFromProfileSettings(info)).toBe(callout);
+  });
+});

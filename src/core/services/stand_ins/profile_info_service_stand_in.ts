@@ -1,0 +1,48 @@
+/**
+ * Stand-in of the profile service until the profile feature brings it: the profile client's one read
+ * the home needs (GET "/api/velmora/customer-login") and the stored e-mail callout of the last successful
+ * fetch. The profile itself (names, phone, e-mail) is never logged.
+ */
+import type { AxiosInstance } from 'axios';
+
+import { requestAnswer } from '../../apis/send_for_record';
+import {
+  emailVerifCalloutTypeFromProfileSettings,
+  ProfileSettingsInfoCodec,
+  type EmailVerifCalloutType,
+  type ProfileSettingsInfo,
+} from '../../models/account/profile_settings_info';
+import { ApiResult } from '../../models/api/api_result';
+
+export class ProfileDetailApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getProfileInfo(): Promise<ApiResult<ProfileSettingsInfo>> {
+    const response = await requestAnswer(this.client, { method: 'GET', url: '/api/velmora/customer-login' });
+    return ApiResult.fromResponse(response, ProfileSettingsInfoCodec.fromJson);
+  }
+}
+
+export class ProfileInfoService {
+  private info: ProfileSettingsInfo | undefined;
+  private callout: EmailVerifCalloutType = 'unknown';
+
+  constructor(private readonly api: Pick<ProfileDetailApi, 'getProfileInfo'>) {}
+
+  get profileSettingsInfo(): ProfileSettingsInfo | undefined {
+    return this.info;
+  }
+
+  /** The callout of the last successful fetch; `unknown` before one. */
+  get emailVerifCalloutType(): EmailVerifCalloutType {
+    return this.callout;
+  }
+
+  /** Fetches the profile; on success stores it and its callout, otherwise keeps what was stored. */
+  async fetchProfileInfo(): Promise<void> {
+    const result = await this.api.getProfileInfo();
+    if (!result.isSuccess) return;
+    this.info = result.data;
+    this.callout = emailVerifCalloutTypeFromProfileSettings(result.data);
+  }
+}

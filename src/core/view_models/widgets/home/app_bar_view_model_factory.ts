@@ -1,0 +1,47 @@
+/** Builds the home app bars' model and the profile icon's model from the service container. */
+import { CrashReportingToken } from '../../../container/app_platform';
+import type { ServiceContainer } from '../../../container/container';
+import { SharedPreference } from '../../../data_stores/shared_preference';
+import { WishlistApi } from '../../../apis/wishlist_api';
+import { NavigationService } from '../../../navigation/navigation_service';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { GlobalConfigService } from '../../../services/global_config_service';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
+import { authenticationDrawerStandIn } from '../../../services/stand_ins/authentication_drawer_stand_in';
+import { QiscusService } from '../../../services/stand_ins/chat_services_stand_in';
+import { NotificationInboxService } from '../../../services/stand_ins/notification_services_stand_in';
+import { ProfileInfoService } from '../../../services/stand_ins/profile_info_service_stand_in';
+import { AppBarViewModel } from './app_bar_view_model';
+import { ProfileIconViewModel } from './profile_icon_view_model';
+
+export function createAppBarViewModel(container: ServiceContainer): AppBarViewModel {
+  const authenticationService = container.get(AuthenticationService);
+  return new AppBarViewModel({
+    remoteConfig: container.get(RemoteConfigService),
+    analytics: startUpAnalytics(container).analytics,
+    store: container.get(SharedPreference),
+    authenticationService,
+    profileInfoService: container.get(ProfileInfoService),
+    qiscusService: container.get(QiscusService),
+    wishlistApi: container.get(WishlistApi),
+    // The wishlist service loads with the first listing card or this first count, off the start path.
+    wishlistEvents: async () => {
+      const { WishlistService } = await import('../../../services/wishlist_service');
+      return container.get(WishlistService).onTriggeredWishlistReceived;
+    },
+    notificationInboxService: container.get(NotificationInboxService),
+    navigationService: container.get(NavigationService),
+    showAuthenticationDrawer: authenticationDrawerStandIn(authenticationService),
+    crash: container.get(CrashReportingToken),
+    isTesting: container.get(GlobalConfigService).isTesting,
+  });
+}
+
+export function createProfileIconViewModel(container: ServiceContainer): ProfileIconViewModel {
+  return new ProfileIconViewModel({
+    authenticationService: container.get(AuthenticationService),
+    navigationService: container.get(NavigationService),
+    analytics: startUpAnalytics(container).analytics,
+  });
+}
