@@ -57,4 +57,28 @@ describe('named routes in the browser', () => {
       }
     });
   });
+
+  it('shows the load-failure page in the Properti tab while its chunk cannot be fetched, and reloads it', async () => {
+    await step(h, 'chunk-load-failure', async () => {
+      await h.page.goto(h.server.url);
+      const tab = h.page.getByRole('tab', { name: 'Properti' });
+      await tab.waitFor({ timeout: 30000 });
+      // From here on no script of the app can be fetched, as with a server error on the chunk file.
+      const chunks = /\/_expo\/static\/js\//;
+      await h.page.route(chunks, (route) => route.fulfill({ status: 503, body: '' }));
+      try {
+        await tab.click();
+        await h.page.getByText('Gagal memuat halaman.').waitFor({ timeout: 20000 });
+        // The rest of the app keeps working: another tab opens, and coming back tries the chunk again.
+        await h.page.getByRole('tab', { name: 'KPR' }).click();
+        await h.page.getByText('Gagal memuat halaman.').waitFor({ state: 'detached' });
+        await tab.click();
+        await h.page.getByText('Gagal memuat halaman.').waitFor({ timeout: 20000 });
+      } finally {
+        await h.page.unroute(chunks);
+      }
+      await h.page.getByTestId('page-load-failure-button').click();
+      await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
+    });
+  });
 });

@@ -4,7 +4,7 @@ import { lazy, Suspense, useLayoutEffect, useMemo, useSyncExternalStore } from '
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppPlatformToken } from '../core/container/app_platform';
+import { AppPlatformToken, CrashReportingToken } from '../core/container/app_platform';
 import type { ServiceContainer } from '../core/container/container';
 import { platformAppVersionUtils } from '../core/view_models/views/force_update/app_version_utils_factory';
 import { EnvConstants } from '../core/app_constants/env_constants';
@@ -36,7 +36,8 @@ import { NavigatorBinding, type RouteResolver } from './router/navigator_binding
 import { routeObserver } from './router/route_observer';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
-import { ServiceContainerProvider } from './shared/service_context';
+import { PageLoadBoundary } from './shared/page_load_boundary';
+import { ServiceContainerProvider, useService } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
 import { useRynFonts } from '../ryn_style_guide/tokens/fonts';
 import { RynOverlayHost } from '../ryn_style_guide/overlay/ryn_overlay_host';
@@ -75,14 +76,20 @@ function PageFallback() {
   );
 }
 
-/** Every screen draws the route the router generated for it; its page loads behind a Suspense boundary. */
-function RouteScreen({ route }: { route: { name: string; params?: object } }) {
+/**
+ * Every screen draws the route the router generated for it; its page loads behind a Suspense boundary, and
+ * a page that fails to load shows the load-failure page on that screen only.
+ */
+export function RouteScreen({ route }: { route: { name: string; params?: object } }) {
   const router = useAppRouter();
+  const crash = useService(CrashReportingToken);
   const generated = useMemo(() => router.screenRoute(route.name, route.params), [router, route.name, route.params]);
   return (
-    <Suspense fallback={<PageFallback />}>
-      <RoutePage generated={generated} />
-    </Suspense>
+    <PageLoadBoundary crash={crash}>
+      <Suspense fallback={<PageFallback />}>
+        <RoutePage generated={generated} />
+      </Suspense>
+    </PageLoadBoundary>
   );
 }
 

@@ -5,9 +5,10 @@
  * first request for one of its routes, and a request that comes before they have loaded is answered with
  * a deferred route that its screen settles once they have. It checks no login and sends no analytics.
  */
-import { lazy, use, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { lazyPage, PageLoadError } from '../shared/page_load_boundary';
 import type { QueryValues } from './route_arguments';
 import { useAppRouter } from './app_router_context';
 import { routeAreas, type RouteAreaName } from './route_areas';
@@ -69,7 +70,7 @@ export const INVALID_ARGUMENT_TEXT = 'Route argument is invalid';
 export const unknownRouteText = (name: string) => `No route defined for ${name}`;
 
 // Opened only by a wrong name or argument, so it loads on first use.
-const RouteFallbackPage = lazy(() =>
+const RouteFallbackPage = lazyPage<{ text: string }>(() =>
   import('../views/route_fallback/route_fallback_page').then((m) => ({ default: m.RouteFallbackPage })),
 );
 
@@ -79,19 +80,35 @@ const areaOf = new Map<string, RouteAreaName>(
     names.map((name) => [name, area] as const),
   ),
 );
-const areaLoads = new Map<RouteAreaName, Promise<void>>();
+interface AreaLoad {
+  readonly promise: Promise<void>;
+  failed?: PageLoadError;
+}
+const areaLoads = new Map<RouteAreaName, AreaLoad>();
 
-/** Loads an area's rows once; a load that fails is tried again by the next request. */
-function loadArea(area: RouteAreaName): Promise<void> {
-  let load = areaLoads.get(area);
-  if (!load) {
-    load = routeAreas[area].load().then((areaRows) => {
+/**
+ * Loads an area's rows once. A failed load rejects with a `PageLoadError` and stays failed (a screen that
+ * waits for it shows the load-failure page rather than trying again on every draw) until the error's
+ * `reload` drops it or `again` asks for a new attempt (a new push of one of its routes).
+ */
+function loadArea(area: RouteAreaName, again = false): Promise<void> {
+  const known = areaLoads.get(area);
+  if (known && !(again && known.failed)) return known.promise;
+  const entry: { promise?: Promise<void>; failed?: PageLoadError } = {};
+  const promise = routeAreas[area].load().then(
+    (areaRows) => {
       for (const row of areaRows) rows.set(row.name, row);
-    });
-    load.catch(() => areaLoads.delete(area));
-    areaLoads.set(area, load);
-  }
-  return load;
+    },
+    (error: unknown) => {
+      entry.failed = new PageLoadError(error, () => {
+        if (areaLoads.get(area) === entry) areaLoads.delete(area);
+      });
+      throw entry.failed;
+    },
+  );
+  entry.promise = promise;
+  areaLoads.set(area, entry as AreaLoad);
+  return promise;
 }
 
 export class AppRouter {
@@ -110,21 +127,30 @@ export class AppRouter {
     return rows.get(name);
   }
 
-  /** Undefined when the route's row is there (or there is no such route); else the load of its area. */
-  static whenReady(name: string): Promise<void> | undefined {
+  /**
+   * Undefined when the route's row is there (or there is no such route); else the load of its area, a
+   * new one if the last has failed and `again` is set.
+   */
+  static whenReady(name: string, again = false): Promise<void> | undefined {
     if (rows.has(name)) return undefined;
     const area = areaOf.get(name);
-    return area === undefined ? undefined : loadArea(area);
+    return area === undefined ? undefined : loadArea(area, again);
   }
 
-  /** `AppRouter.whenReady`, for a holder of the router. */
+  /** The failure of the last load of a route's area, while it stands. */
+  static loadFailure(name: string): PageLoadError | undefined {
+    const area = areaOf.get(name);
+    return area === undefined ? undefined : areaLoads.get(area)?.failed;
+  }
+
+  /** `AppRouter.whenReady` for a new request: an area whose load failed is loaded again. */
   prepare(name: string): Promise<void> | undefined {
-    return AppRouter.whenReady(name);
+    return AppRouter.whenReady(name, true);
   }
 
   /** Loads every feature area's rows. */
   static async loadAll(): Promise<void> {
-    await Promise.all((Object.keys(routeAreas) as RouteAreaName[]).map(loadArea));
+    await Promise.all((Object.keys(routeAreas) as RouteAreaName[]).map((area) => loadArea(area, true)));
   }
 
   /** Always answers: a named page, the invalid-argument page, the unknown-route page, or a deferred route. */
@@ -219,8 +245,12 @@ export function RoutePage({ generated }: { generated: GeneratedRoute }) {
   const router = useAppRouter();
   let shown = router.settle(generated);
   if (!shown) {
-    // Suspends until the area's rows are there (a failed load is thrown, as a page chunk's would be).
-    use(AppRouter.whenReady(generated.settings.name) ?? Promise.resolve());
+    // Suspends until the area's rows are there (a failed load is thrown, as a page chunk's is: the screen's
+    // boundary shows the load-failure page, whose retry draws this again and so loads the area afresh).
+    const failure = AppRouter.loadFailure(generated.settings.name);
+    if (failure) throw failure;
+    const loading = AppRouter.whenReady(generated.settings.name);
+    if (loading) throw loading.catch(() => {});
     shown = router.settle(generated);
   }
   if (!shown || shown.kind === 'deferred') return null;

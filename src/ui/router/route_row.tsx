@@ -2,8 +2,9 @@
  * A row of the route table: the route's name, the rule that checks its argument, the page, and what the
  * page gets from the resolved argument.
  */
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyPage } from '../shared/page_load_boundary';
 import type { ArgumentRule } from './route_arguments';
 import type { RouteName, RoutePageProps } from './route_params';
 
@@ -31,7 +32,7 @@ export function route<N extends RouteName, A>(row: TypedRouteRow<N, A>): RouteRo
 }
 
 // One chunk serves every stand-in page.
-const StandInRoutePage = lazy(() => import('../views/stand_in/stand_in_route_page'));
+const StandInRoutePage = lazyPage(() => import('../views/stand_in/stand_in_route_page'));
 
 /** The page of a route whose feature has not landed yet: it names its route. */
 export function standIn(routeName: RouteName, title: string): ComponentType<any> {

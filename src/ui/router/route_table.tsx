@@ -3,7 +3,7 @@
  * the page is given. Pages load on first use, each in its own chunk. The feature areas' routes are in
  * `routes/`, loaded by area (`route_areas.ts`).
  */
-import { lazy } from 'react';
+import { lazyPage } from '../shared/page_load_boundary';
 
 import {
   ConsumerRegisterViewParam,
@@ -25,12 +25,12 @@ import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
 import { SplashScreenView } from '../views/splash/splash_screen_view';
 
 // Shown only when the installed version is too old.
-const ForceUpdateView = lazy(() => import('../views/force_update/force_update_view'));
-const ErrorWithRetryView = lazy(() => import('../views/shared/error_with_retry_view'));
-const LogViewerPage = lazy(() => import('../views/log_viewer/log_viewer_page'));
-const HelpView = lazy(() => import('../views/help/help_view'));
-const DeepLinkProxyView = lazy(() => import('../views/deep_link_proxy/deep_link_proxy_view'));
-const HttpInspectorPage = lazy(() => import('../views/http_inspector/http_inspector_page'));
+const ForceUpdateView = lazyPage(() => import('../views/force_update/force_update_view'));
+const ErrorWithRetryView = lazyPage(() => import('../views/shared/error_with_retry_view'));
+const LogViewerPage = lazyPage(() => import('../views/log_viewer/log_viewer_page'));
+const HelpView = lazyPage(() => import('../views/help/help_view'));
+const DeepLinkProxyView = lazyPage(() => import('../views/deep_link_proxy/deep_link_proxy_view'));
+const HttpInspectorPage = lazyPage(() => import('../views/http_inspector/http_inspector_page'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
 const registerArgument = custom<{

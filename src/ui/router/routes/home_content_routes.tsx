@@ -1,5 +1,5 @@
 /** The routes of this area: home, campaigns, content and promotions. Pages still to come show a stand-in naming the route. */
-import { lazy } from 'react';
+import { lazyPage } from '../../shared/page_load_boundary';
 
 import {
   AgentCatalogWebViewParam,
@@ -26,13 +26,13 @@ import {
 import { type RouteRow, generalWebViewOptions, route, standIn, withParam } from '../route_row';
 
 // The general web page loads on first use, in its own chunk.
-const GeneralWebViewPage = lazy(() => import('../../views/web_view/general_web_view'));
-const BrokeragePromoDetailView = lazy(() => import('../../views/banner/brokerage_promo_detail_view'));
-const BrokerageTessaroPromoDetailView = lazy(() => import('../../views/banner/brokerage_tessaro_promo_detail_view'));
-const CovidProtocolView = lazy(() => import('../../views/static_pages/covid_protocol_view'));
-const LuckyDrawView = lazy(() => import('../../views/static_pages/lucky_draw_view'));
-const TermsAndConditionsOveluView = lazy(() => import('../../views/static_pages/terms_and_conditions_ovelu_view'));
-const VantaroAffiliateProgramView = lazy(() => import('../../views/banner/vantaro_affiliate_program_view'));
+const GeneralWebViewPage = lazyPage(() => import('../../views/web_view/general_web_view'));
+const BrokeragePromoDetailView = lazyPage(() => import('../../views/banner/brokerage_promo_detail_view'));
+const BrokerageTessaroPromoDetailView = lazyPage(() => import('../../views/banner/brokerage_tessaro_promo_detail_view'));
+const CovidProtocolView = lazyPage(() => import('../../views/static_pages/covid_protocol_view'));
+const LuckyDrawView = lazyPage(() => import('../../views/static_pages/lucky_draw_view'));
+const TermsAndConditionsOveluView = lazyPage(() => import('../../views/static_pages/terms_and_conditions_ovelu_view'));
+const VantaroAffiliateProgramView = lazyPage(() => import('../../views/banner/vantaro_affiliate_program_view'));
 
 export const homeContentRoutes: readonly RouteRow[] = [
   route({

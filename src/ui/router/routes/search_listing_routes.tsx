@@ -1,5 +1,5 @@
 /** The routes of this area: search, listings and rentals. Pages still to come show a stand-in naming the route. */
-import { lazy } from 'react';
+import { lazyPage } from '../../shared/page_load_boundary';
 
 import {
   ConsumerSearchByKeywordViewParams,
@@ -32,13 +32,13 @@ import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } f
 import { type RouteRow, route, standIn, withParam } from '../route_row';
 
 // The search input page, the listing page and its galleries load on first use, each in its own chunk.
-const SearchInputPage = lazy(() => import('../../views/search/search_input_page_view'));
-const SelectLocationPage = lazy(() => import('../../views/search/select_location_view'));
-const SearchLocationPage = lazy(() => import('../../views/search/search_location_view'));
-const PropertyDetailPage = lazy(() => import('../../views/property_detail/property_detail_view'));
-const PDPGalleryViewPage = lazy(() => import('../../views/property_detail/pdp_gallery_view'));
-const PDPGalleryViewV2Page = lazy(() => import('../../views/property_detail/pdp_gallery_view_v2'));
-const PDPGalleryThumbnailPage = lazy(() => import('../../views/property_detail/pdp_gallery_thumbnail_view'));
+const SearchInputPage = lazyPage(() => import('../../views/search/search_input_page_view'));
+const SelectLocationPage = lazyPage(() => import('../../views/search/select_location_view'));
+const SearchLocationPage = lazyPage(() => import('../../views/search/search_location_view'));
+const PropertyDetailPage = lazyPage(() => import('../../views/property_detail/property_detail_view'));
+const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_view'));
+const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));
+const PDPGalleryThumbnailPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_thumbnail_view'));
 
 export const searchListingRoutes: readonly RouteRow[] = [
   route({

@@ -2,7 +2,7 @@
  * The main menu: the page of the selected tab above the five-tab bar. The menu refuses to be popped;
  * only the selected tab's page is built, so switching tabs starts the new page afresh.
  */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { createMainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model_factory';
@@ -11,7 +11,8 @@ import { mainMenuTabs } from '../../../core/view_models/views/main_menu/main_men
 import type { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { useServiceContainer } from '../../shared/service_context';
+import { lazyPage, PageLoadBoundary } from '../../shared/page_load_boundary';
+import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { useBackAction } from '../../shared/back_action';
 import { MainMenuTabBar } from './main_menu_tab_bar';
@@ -19,7 +20,7 @@ import { ConsumerPropertyMenuView } from '../home/consumer/consumer_property_men
 import { TabStandIn } from './main_menu_tab_pages';
 
 // The result page loads when the "Properti" tab is first shown, as its own chunk.
-const ConsumerSearchResultV2View = lazy(() => import('../search/consumer_search_result_v2_view'));
+const ConsumerSearchResultV2View = lazyPage(() => import('../search/consumer_search_result_v2_view'));
 
 export interface ConsumerMainMenuViewProps {
   readonly param: MainMenuViewParam;
@@ -50,13 +51,17 @@ export function ConsumerMainMenuView({ param, createModel }: ConsumerMainMenuVie
 }
 
 function TabPage({ model }: { model: MainMenuViewModel }) {
+  const crash = useService(CrashReportingToken);
   const tab = mainMenuTabs[model.currentIndex]!;
   if (model.currentIndex === 0) return <ConsumerPropertyMenuView params={model.homeTabParams()} title={tab.label} />;
   if (model.currentIndex === 1) {
+    // A failed load shows the load-failure page above the tab bar; the other tabs stay usable.
     return (
-      <Suspense fallback={null}>
-        <ConsumerSearchResultV2View key="property_app_bar" param={{ ...model.searchResultParam }} />
-      </Suspense>
+      <PageLoadBoundary crash={crash}>
+        <Suspense fallback={null}>
+          <ConsumerSearchResultV2View key="property_app_bar" param={{ ...model.searchResultParam }} />
+        </Suspense>
+      </PageLoadBoundary>
     );
   }
   return <TabStandIn tab={tab} />;

@@ -1,52 +1,14 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-
 import type { ErrorWithRetryParam } from '../../../core/navigation/params/error_with_retry_param';
-import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
-import { TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { buildTextStyleV3 } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { LoadFailureState, LOAD_FAILURE_TEXT } from '../../shared/load_failure_state';
 
-export const ERROR_WITH_RETRY_TEXT = 'Gagal memuat halaman.\nSilakan coba lagi';
-
-const messageStyle = buildTextStyleV3(RynColors.slate600, 12, 400);
+export const ERROR_WITH_RETRY_TEXT = LOAD_FAILURE_TEXT;
 
 /**
  * The full-page load failure: the network-error picture, the message and the reload button, which runs
  * `onRetry`. Without one the button is shown disabled and does nothing.
  */
 export function ErrorWithRetryView({ param }: { param: ErrorWithRetryParam }) {
-  const { width, height } = useWindowDimensions();
-  const onRetry = param.onRetry;
-  return (
-    <View style={styles.page} testID="error-with-retry">
-      <View style={[styles.box, { width: width / 2.5, height }]}>
-        <View accessibilityRole="image" accessibilityLabel="Jaringan bermasalah" testID="error-with-retry-image">
-          <GlyphIcon glyph={mi('wifi-off')} size={96} color={RynColors.offlineIcon} />
-        </View>
-        <View style={styles.gap16} />
-        <RynText style={[messageStyle, styles.centred]}>{ERROR_WITH_RETRY_TEXT}</RynText>
-        <View style={styles.gap12} />
-        <RynButtonV3
-          type="primary"
-          size="small"
-          actionButtonTitle="Muat Ulang"
-          icon={TessaroIcons.reload}
-          onActionClicked={onRetry ? () => void onRetry() : undefined}
-          testID="error-with-retry-button"
-        />
-      </View>
-    </View>
-  );
+  return <LoadFailureState onRetry={param.onRetry} testID="error-with-retry" />;
 }
 
 export default ErrorWithRetryView;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
-  gap16: { height: 16 },
-  gap12: { height: 12 },
-  centred: { textAlign: 'center' },
-});

@@ -1,0 +1,49 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { GlyphIcon, mi } from '../../ryn_style_guide/icons/glyph';
+import { TessaroIcons } from '../../ryn_style_guide/icons/tessaro_icon_set';
+import { RynColors } from '../../ryn_style_guide/tokens/colors';
+import { buildTextStyleV3 } from '../../ryn_style_guide/tokens/text_styles';
+import { RynButtonV3 } from '../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
+
+export const LOAD_FAILURE_TEXT = 'Gagal memuat halaman.\nSilakan coba lagi';
+
+const messageStyle = buildTextStyleV3(RynColors.slate600, 12, 400);
+
+/**
+ * A page that could not be loaded: the network-error picture, the message and the reload button, which
+ * runs `onRetry`. Without one the button is shown disabled and does nothing. `testID` names the page; the
+ * picture and the button are `<testID>-image` and `<testID>-button`.
+ */
+export function LoadFailureState({ onRetry, testID }: { onRetry?: () => unknown; testID: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={[styles.box, { width: width / 2.5, height }]}>
+        <View accessibilityRole="image" accessibilityLabel="Jaringan bermasalah" testID={`${testID}-image`}>
+          <GlyphIcon glyph={mi('wifi-off')} size={96} color={RynColors.offlineIcon} />
+        </View>
+        <View style={styles.gap16} />
+        <RynText style={[messageStyle, styles.centred]}>{LOAD_FAILURE_TEXT}</RynText>
+        <View style={styles.gap12} />
+        <RynButtonV3
+          type="primary"
+          size="small"
+          actionButtonTitle="Muat Ulang"
+          icon={TessaroIcons.reload}
+          onActionClicked={onRetry ? () => void onRetry() : undefined}
+          testID={`${testID}-button`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
+  gap16: { height: 16 },
+  gap12: { height: 12 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,106 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, Suspense, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { RouteScreen } from '../app';
+import { routeAreas } from '../router/route_areas';
+import { CrashReportingToken } from '../../core/container/app_platform';
+import { createServiceContainer } from '../../providers';
+import { inMemoryPlatform } from '../../providers/__fixtures__/in_memory_platform';
+import { AppRouter, AppRouterProvider } from '../router/app_router';
+import { ServiceContainerProvider } from './service_context';
+import { LOAD_FAILURE_TEXT } from './load_failure_state';
+import { lazyPage, PageLoadBoundary, PageLoadError } from './page_load_boundary';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const offline = () => new TypeError('Failed to fetch');
+
+function Listing({ title }: { title: string }) {
+  return <Text testID="listing">{title}</Text>;
+}
+
+describe('a page whose chunk fails to load', () => {
+  it('shows the load-failure page, reports it non-fatal, and loads the page afresh on retry', async () => {
+    const crash = new LocalCrashReporting();
+    const load = jest
+      .fn<Promise<{ default: typeof Listing }>, []>()
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue({ default: Listing });
+    const Page = lazyPage(load);
+    render(
+      <PageLoadBoundary crash={crash}>
+        <Suspense fallback={null}>
+          <Page title="Rumah Cilandak" />
+        </Suspense>
+      </PageLoadBoundary>,
+    );
+
+    expect(await screen.findByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+    expect(crash.records).toEqual([
+      expect.objectContaining({ error: offline(), fatal: false, reason: 'page load failed' }),
+    ]);
+
+    fireEvent.press(screen.getByTestId('page-load-failure-button'));
+    expect((await screen.findByTestId('listing')).props.children).toBe('Rumah Cilandak');
+    expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(crash.records).toHaveLength(1);
+  });
+
+  it("shows the load-failure page on the screen when a feature area's rows fail to load, and retries them", async () => {
+    const name = 'consumer/mortgage-landing-page';
+    const areaLoad = jest.spyOn(routeAreas.mortgage, 'load').mockRejectedValueOnce(offline());
+    const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+    const crash = container.get(CrashReportingToken) as LocalCrashReporting;
+    render(
+      <ServiceContainerProvider container={container}>
+        <AppRouterProvider value={new AppRouter(crash)}>
+          <RouteScreen route={{ name }} />
+        </AppRouterProvider>
+      </ServiceContainerProvider>,
+    );
+
+    expect(await screen.findByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+    expect(crash.records).toEqual([expect.objectContaining({ error: offline(), reason: 'page load failed' })]);
+
+    fireEvent.press(screen.getByTestId('page-load-failure-button'));
+    expect(await screen.findByTestId(`stand-in:${name}`)).toBeTruthy();
+    expect(areaLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes any other error on, unreported', async () => {
+    const crash = new LocalCrashReporting();
+    const caught: unknown[] = [];
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError = () => ({ failed: true });
+      override componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      override render() {
+        return this.state.failed ? <Text>outer</Text> : this.props.children;
+      }
+    }
+    const broken = new Error('render failed');
+    const Broken = () => {
+      throw broken;
+    };
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Outer>
+        <PageLoadBoundary crash={crash}>
+          <Broken />
+        </PageLoadBoundary>
+      </Outer>,
+    );
+    quiet.mockRestore();
+
+    expect(await screen.findByText('outer')).toBeTruthy();
+    expect(caught).toEqual([broken]);
+    expect(caught[0]).not.toBeInstanceOf(PageLoadError);
+    expect(crash.records).toEqual([]);
+  });
+});
