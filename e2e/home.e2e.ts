@@ -34,8 +34,11 @@ describe('the home tab in the browser', () => {
         'home_section:gapBeforeHomeServices',
         'home_section:homeServiceImageLauncher',
         'home_section:fsboIconLaunchers',
+        'home_section:recommendation',
         'home_section:locationCategory',
+        'home_section:popularListing',
         'home_section:searchShortcutCategory',
+        'home_section:verifiedListingCarousel',
         'home_section:gapBeforeEnd',
         'home_section:divider',
       ]);
@@ -44,6 +47,19 @@ describe('the home tab in the browser', () => {
       const shots = path.resolve(__dirname, 'artifacts');
       mkdirSync(shots, { recursive: true });
       await h.page.screenshot({ path: path.join(shots, 'home_tab.png') });
+    });
+  });
+
+  it('shows recommended cards from the back end, switches city and opens a card', async () => {
+    await step(h, 'home-recommendation-carousel', async () => {
+      await h.page.goto(h.server.url);
+      const carousel = h.page.getByTestId('recommendation_section');
+      await carousel.waitFor({ timeout: 20000 });
+      await carousel.getByText('Rekomendasi Hunian').waitFor();
+      await h.page.getByTestId('recommendation_section_chip_1').click();
+      await h.page.getByTestId('recommendation_section_index_last').waitFor({ timeout: 10000 });
+      await h.page.getByTestId('recommendation_section_index_0').click();
+      await h.page.waitForURL(/\/(property|project)-detail/, { timeout: 10000 });
     });
   });
 

@@ -13,11 +13,20 @@ afterAll(async () => {
 });
 afterEach(() => h.server.clearFaults());
 
+/** The home's verified-listing carousel runs a search of its own; the tab's pages are the others. */
+const carouselSearch = (r: { query: Record<string, unknown> }) => r.query.isVerified === 'true';
+const searches = () => h.server.state.requests.filter((r) => r.path === '/bff/api/search');
 const searchPages = () =>
-  h.server.state.requests.filter((r) => r.path === '/bff/api/search').map((r) => String(r.query.currentPage));
+  searches()
+    .filter((r) => !carouselSearch(r))
+    .map((r) => String(r.query.currentPage));
 
-async function openPropertiTab() {
+/** Opens the tab once the home's carousel has searched, so `beforeTab` sees only the tab's searches. */
+async function openPropertiTab(beforeTab?: () => void) {
+  h.server.state.requests.length = 0;
   await h.page.goto(h.server.url);
+  for (let i = 0; i < 100 && !searches().some(carouselSearch); i++) await h.page.waitForTimeout(200);
+  beforeTab?.();
   await h.page.getByRole('tab', { name: 'Properti' }).click({ timeout: 30000 });
 }
 
@@ -48,8 +57,7 @@ describe('the search result page in the browser', () => {
 
   it('shows "↓ Muat Lebih Banyak" when the search answers 500, and a tap on it brings the cards', async () => {
     await step(h, 'search-result-retry', async () => {
-      h.server.setFault('/bff/api/search', { status: 500, times: 1 });
-      await openPropertiTab();
+      await openPropertiTab(() => h.server.setFault('/bff/api/search', { status: 500, times: 1 }));
       await h.page.getByText('↓ Muat Lebih Banyak').click({ timeout: 20000 });
       await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
       expect(await h.page.getByText('↓ Muat Lebih Banyak').count()).toBe(0);

@@ -167,7 +167,7 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
     const pageSize = Math.max(1, Math.trunc(Number(q.pageSize) || 10));
     const list = searchPage.list
       .filter((item) => wanted[item.entityType]?.has(String(item.id)))
-      .filter((item) => q.buildingType === undefined || item.buildingType.localeKey === q.buildingType)
+      .filter((item) => q.buildingType === undefined || ids(q.buildingType).has(item.buildingType.localeKey))
       .slice(0, pageSize);
     return { list, pagination: { total: list.length, pageSize, currentPage: 1 } };
   });

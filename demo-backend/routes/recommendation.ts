@@ -109,19 +109,32 @@ export function registerRecommendationRoutes(app: FastifyInstance, state: DemoSt
     if (!authorised(request, state)) await reply.code(401).send({ message: 'Token tidak valid', code: 401 });
   });
 
+  // The ids are listings of the demo search, so the home carousels show real cards.
+  const RECOMMENDED = [
+    [
+      { id: 1388, objectType: 'developer_project' },
+      { id: 88231, objectType: 'property_unit' },
+      { id: 90417, objectType: 'property_unit' },
+    ],
+    [
+      { id: 1402, objectType: 'developer_project' },
+      { id: 91502, objectType: 'property_unit' },
+    ],
+  ];
+  const POPULAR = [
+    [1388, 1402],
+    [1402, 1388],
+  ];
   app.get(`${BASE}/api/user/recommendations/pre-calculated`, async () => ({
     data: CITIES.map((location, i) => ({
       city: location,
       buildingType: 'building_type.house',
-      recommendations: [
-        { id: 4101 + i * 10, objectType: 'developer_project' },
-        { id: 5102 + i * 10, objectType: 'property_unit' },
-      ],
+      recommendations: RECOMMENDED[i] ?? [],
     })),
   }));
 
   app.get(`${BASE}/api/popular-listing-preferences`, async () => ({
-    data: CITIES.map((location, i) => ({ city: location, developerProjectIDs: [3101 + i, 3201 + i] })),
+    data: CITIES.map((location, i) => ({ city: location, developerProjectIDs: POPULAR[i] ?? [] })),
   }));
 
   const prediction = { data: { varaderi: 1250000000, lowerLimit: 1100000000, upperLimit: 1400000000 } };

@@ -72,11 +72,14 @@ function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined
   return true;
 }
 
+const modifiedAt = (f: ListingFacts): string => String(f.item.lastModifiedAt ?? f.item.createdAt ?? '');
+
 const ORDERS: Record<string, (a: ListingFacts, b: ListingFacts) => number> = {
   created_at_descend: (a, b) => b.item.createdAt.localeCompare(a.item.createdAt),
   created_at_ascend: (a, b) => a.item.createdAt.localeCompare(b.item.createdAt),
-  last_modified_at_descend: (a, b) => b.item.lastModifiedAt.localeCompare(a.item.lastModifiedAt),
-  last_modified_at_ascend: (a, b) => a.item.lastModifiedAt.localeCompare(b.item.lastModifiedAt),
+  // Listings that were never changed after their creation carry no change time.
+  last_modified_at_descend: (a, b) => modifiedAt(b).localeCompare(modifiedAt(a)),
+  last_modified_at_ascend: (a, b) => modifiedAt(a).localeCompare(modifiedAt(b)),
   min_price_ascend: (a, b) => a.price - b.price,
   min_price_descend: (a, b) => b.price - a.price,
   price_per_m2_ascend: (a, b) => a.price / Math.max(1, a.buildingArea) - b.price / Math.max(1, b.buildingArea),

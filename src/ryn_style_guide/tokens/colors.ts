@@ -62,6 +62,8 @@ export const RynColors = {
   blue50: argb(0xffe9f4ff),
   blue25: argb(0xfff0f6fe),
   brandBlue: argb(0xff005dea),
+  /** The promo carousel's call-to-action pill. */
+  promoLime: argb(0xffc3e42b),
 
   red800: argb(0xffa61717),
   red700: argb(0xffc63a3a),
@@ -110,6 +112,10 @@ export const RynColors = {
   /** The dot between a name and its "+n Lainnya" label. */
   separatorDot: argb(0xffd9d9d9),
   barrierNavy: argb(0xff072336),
+  /** Titles of the project unit-type page's older sections. */
+  sectionTitleNavy: argb(0xff053251),
+  /** White at no opacity: where a fade to white starts. */
+  whiteClear: '#FFFFFF00',
   barrierNight: argb(0xff021722),
 
   /** Colours of one widget family each. */

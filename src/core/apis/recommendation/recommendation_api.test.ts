@@ -47,7 +47,7 @@ describe('the static-token client', () => {
     });
     expect(Object.keys(last().query)).toEqual(['userType', 'sessionID', 'nrofRecommendations']);
     expect(data?.data[0]).toMatchObject({ city: { title: 'Jakarta Selatan' }, buildingType: 'house' });
-    expect(data?.data[0]!.recommendations[0]).toEqual({ id: 4101, objectType: 'primary' });
+    expect(data?.data[0]!.recommendations[0]).toEqual({ id: 1388, objectType: 'primary' });
   });
 
   it("asks a signed-in user's recommendations on a detail page with the account, the city and dithering", async () => {
@@ -137,7 +137,7 @@ describe("the client that sends the user's login", () => {
   it('leaves the popular-listing keys without a value out, in their order', async () => {
     const { data } = await userApi().getPreferencePopularListing({ locationID: 3171, sessionID: 'sesi-2' });
     expect(last().query).toEqual({ locationID: '3171', sessionID: 'sesi-2' });
-    expect(data?.data?.[0]!.developerProjectIDs).toEqual([3101, 3201]);
+    expect(data?.data?.[0]!.developerProjectIDs).toEqual([1388, 1402]);
   });
 
   it('asks related listings by listing with the app source, and keeps a hostile id inside its path segment', async () => {

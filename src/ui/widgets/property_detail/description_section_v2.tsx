@@ -4,7 +4,7 @@
  * until then the whole description shows without a toggle.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -19,6 +19,19 @@ export function descriptionMarkup(description: string): string {
     .replaceAll('<p>', '')
     .replaceAll('</p>', '<br><br>')
     .replace(/\r\n|\r|\n/g, '<br>');
+}
+
+/**
+ * Whether the description is taller than the collapsed height (strictly), decided once from the first
+ * layout of the text; undefined until then.
+ */
+export function useDescriptionOverflow(collapsedHeight: number) {
+  const [overflow, setOverflow] = useState<boolean | undefined>(undefined);
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (overflow !== undefined) return;
+    setOverflow(e.nativeEvent.layout.height > collapsedHeight);
+  };
+  return { overflow, onLayout };
 }
 
 export interface DescriptionSectionV2Props {
@@ -36,7 +49,7 @@ export function DescriptionSectionV2({
   testID = 'description_section_block',
 }: DescriptionSectionV2Props) {
   const [expanded, setExpanded] = useState(false);
-  const [overflow, setOverflow] = useState<boolean | undefined>(undefined);
+  const { overflow, onLayout } = useDescriptionOverflow(collapsedHeight);
   const [markup] = useState(() => descriptionMarkup(description));
   const cut = overflow === true && !expanded;
   return (
@@ -47,12 +60,7 @@ export function DescriptionSectionV2({
         </RynText>
         <View style={{ height: 12 }} />
         <View style={cut ? [styles.clip, { height: collapsedHeight }] : null} testID="description_html_box">
-          <View
-            onLayout={(e) => {
-              if (overflow !== undefined) return;
-              setOverflow(e.nativeEvent.layout.height > collapsedHeight);
-            }}
-          >
+          <View onLayout={onLayout}>
             <HTMLRenderer data={markup} testID="description_html" />
           </View>
         </View>

@@ -18,7 +18,7 @@ export type AttributesByKey = ReadonlyMap<string, Pick<PropertyUnitAttribute, 'l
 
 export const COLLAPSED_ITEM_COUNT = 8;
 
-const CERTIFICATES: Readonly<Record<string, string>> = {
+export const CERTIFICATES: Readonly<Record<string, string>> = {
   'property_certificate.shm': 'SHM',
   'property_certificate.hgb': 'HGB',
   'property_certificate.girik': 'Girik',

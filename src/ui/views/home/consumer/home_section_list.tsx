@@ -4,7 +4,7 @@
  * registry below names them, and a later feature adds its section here. All sections are laid out at
  * once, so a tagged section exists before the page scrolls to it.
  */
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
@@ -28,6 +28,23 @@ import { HomeServiceImageLauncher } from '../../../widgets/home/icon_launcher/ho
 import { HomeMortgageIconLauncher } from '../../../widgets/home/icon_launcher/mortgage_icon_launcher';
 import type { HomePageScrollController } from './home_scroll_controller';
 
+/** The listing carousels load with the home page's first build, as a chunk of their own. */
+const carousels = () => import('../../../widgets/property_carousel/home_listing_carousels');
+const lazyCarousel = (pick: (m: Awaited<ReturnType<typeof carousels>>) => ComponentType) => {
+  const Section = lazy(async () => ({ default: pick(await carousels()) }));
+  return function LazyCarousel() {
+    return (
+      <Suspense fallback={null}>
+        <Section />
+      </Suspense>
+    );
+  };
+};
+const HomeRecommendation = lazyCarousel((m) => m.HomeRecommendationSection);
+const HomePopularListing = lazyCarousel((m) => m.HomePopularListingSection);
+const HomePromoListing = lazyCarousel((m) => m.HomePromoListingSection);
+const HomeVerifiedListing = lazyCarousel((m) => m.HomeVerifiedListingSection);
+
 /** What a section may use of the page. */
 export interface HomeSectionContext {
   readonly model: ConsumerHomeScreenViewModel;
@@ -47,6 +64,10 @@ export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>>
   mortgageIconLauncher: ({ model }) => <HomeMortgageIconLauncher badges={model.gridMenuBadges} />,
   homeServiceImageLauncher: () => <HomeServiceImageLauncher />,
   fsboIconLaunchers: () => <FSBOIconLaunchersSection />,
+  recommendation: () => <HomeRecommendation />,
+  popularListing: () => <HomePopularListing />,
+  promoListingCarousel: () => <HomePromoListing />,
+  verifiedListingCarousel: () => <HomeVerifiedListing />,
   gapBeforeHomeServices: () => Spacings.vertSpace(16),
   gapBeforeEnd: () => Spacings.vertSpace(16),
   divider: () => <View style={styles.divider} testID="home_bottom_divider" />,
