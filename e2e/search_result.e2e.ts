@@ -1,7 +1,8 @@
 /**
  * The "Properti" tab against the demo back end: cards with rupiah prices, the next page on scrolling, a
- * card opening its detail page, and a failing search that shows the retry button and recovers.
+ * card opening its detail page and back keeping the list where it was, and a failing search that shows the retry button and recovers.
  */
+import { SEARCH_LISTINGS } from '../demo-backend/search/search_listings';
 import { closeHarness, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
@@ -52,6 +53,59 @@ describe('the search result page in the browser', () => {
 
       await h.page.getByTestId('propertysearchresult_8_tap').click();
       await h.page.waitForURL(/\/property-detail/, { timeout: 10000 });
+    });
+  });
+
+  it('opens a card from further down the list on its detail page, and back finds the list where it was', async () => {
+    const { page } = h;
+    const opensDetail = new Set(
+      SEARCH_LISTINGS.filter((l) => l.entityType === 'property_unit' || l.entityType === 'rental_unit').map((l) =>
+        String(l.name),
+      ),
+    );
+    let card = '';
+    let name = '';
+    let top = 0;
+    const firstCardTop = async () => (await page.getByTestId('propertysearchresult_first_tap').boundingBox())?.y ?? -1e4;
+    let listTop = 0;
+    await step(h, 'result-scrolled', async () => {
+      await openPropertiTab();
+      await page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
+      const box = (await page.getByTestId('propertysearchresult_list').boundingBox())!;
+      listTop = box.y;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(500);
+      expect(await firstCardTop()).toBeLessThan(listTop);
+      // The first card well inside the screen whose listing opens the listing detail page.
+      for (let i = 1; i < 20 && card === ''; i++) {
+        const tap = page.getByTestId(`propertysearchresult_${i}_tap`);
+        if ((await tap.count()) === 0) continue;
+        const nameText = page.getByTestId(`propertysearchresult_${i}_name`);
+        if ((await nameText.count()) === 0) continue;
+        const cardBox = await tap.boundingBox();
+        const text = await nameText.innerText();
+        if (cardBox && cardBox.y > box.y + 40 && cardBox.y < box.y + box.height - 200 && opensDetail.has(text)) {
+          [card, name, top] = [`propertysearchresult_${i}_tap`, text, cardBox.y];
+        }
+      }
+      expect(card).not.toBe('');
+    });
+    await step(h, 'result-card-detail', async () => {
+      await page.getByTestId(card).click();
+      const summary = page.getByTestId('pdp_summary');
+      await summary.waitFor({ timeout: 20000 });
+      await summary.getByText(name, { exact: true }).waitFor();
+      expect(await summary.getByTestId('text_price').innerText()).toMatch(/^Rp[\d,]+ (Miliar|Juta)/);
+      expect(await summary.getByTestId('summary_features').innerText()).toMatch(/\d+m²/);
+    });
+    await step(h, 'result-back-scroll', async () => {
+      await page.getByTestId('back_button').click();
+      await page.getByTestId(card).waitFor({ timeout: 10000 });
+      const back = (await page.getByTestId(card).boundingBox())!;
+      expect(Math.abs(back.y - top)).toBeLessThan(24);
+      expect(await firstCardTop()).toBeLessThan(listTop);
+      expect(await page.getByTestId(card.replace(/_tap$/, '_name')).innerText()).toBe(name);
     });
   });
 

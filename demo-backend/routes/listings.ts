@@ -18,6 +18,8 @@ import ownerContact from '../fixtures/listings/property_unit_owner_contact.json'
 import houseDocuments from '../fixtures/listings/property_unit_product_knowledge.json';
 import relatedProperties from '../fixtures/listings/related_properties.json';
 import searchPage from '../fixtures/listings/search_page.json';
+import { catalogueDetail } from '../search/search_listing_detail';
+import { SEARCH_LISTINGS, type SearchListing } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { currentCredentialToken } from './remote_config';
 
@@ -59,8 +61,27 @@ export const DEMO_LISTINGS: readonly DemoListing[] = [
   { slug: projectUnit.slug, detail: projectUnit, agents: [andi], documents: videosOf([]) },
 ];
 
-const bySlug = new Map(DEMO_LISTINGS.map((l) => [l.slug, l]));
-const byGuid = new Map(DEMO_LISTINGS.map((l) => [l.detail.guid, l]));
+const handWritten = (item: SearchListing) =>
+  DEMO_LISTINGS.find((l) => l.slug === item.slug || l.detail.guid === item.guid);
+
+/**
+ * Every property and rental card of the search catalogue opens, by its slug: a card of a hand-written
+ * listing (same slug or guid) opens that one, any other a record built from the catalogue entry.
+ */
+const CATALOGUE_LISTINGS: readonly (readonly [string, DemoListing])[] = SEARCH_LISTINGS.filter(
+  (item) => item.entityType === 'property_unit' || item.entityType === 'rental_unit',
+).map((item) => [
+  String(item.slug),
+  handWritten(item) ?? {
+    slug: String(item.slug),
+    detail: catalogueDetail(item) as DemoListing['detail'],
+    agents: [andi],
+    documents: videosOf([]),
+  },
+]);
+
+const bySlug = new Map([...CATALOGUE_LISTINGS, ...DEMO_LISTINGS.map((l) => [l.slug, l] as const)]);
+const byGuid = new Map([...bySlug.values()].map((l) => [l.detail.guid, l]));
 
 const LISTING_TYPE_VALUES = new Set([
   'property_listing_type.sell',

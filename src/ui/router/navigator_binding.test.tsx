@@ -79,7 +79,7 @@ describe('opening routes through the navigator', () => {
 
   it('opens the page of the app link the app was started with instead of the first page', async () => {
     const { errors } = renderApp('tessaro-consumer-app:///app/banner-list');
-    expect(await screen.findByTestId('stand-in:consumer/banner-list')).toBeTruthy();
+    expect(await screen.findByTestId('banner_list_title')).toBeTruthy();
     expect(screen.queryByTestId('main-menu')).toBeNull();
     expect(errors).toEqual([]);
   });

@@ -240,6 +240,18 @@ const cases: [string, boolean, Expected][] = [
     false,
     { how: 'clear', name: 'consumer/general-web-view', args: { initialUrl: 'https://www.example/artikel/kpr' } },
   ],
+  [
+    '/app/webview?url=https%3A%2F%2Fwww.example%2Fpages%2Fpromo%3Fref%3Da',
+    false,
+    {
+      how: 'clear',
+      name: 'consumer/general-web-view',
+      args: {
+        initialUrl:
+          'https://www.example/pages/promo?ref=a&source=consumer-app&utm_medium=tessaro_consumer_app&utm_source=tessaro_consumer_app&utm_campaign=tessaro_consumer_app',
+      },
+    },
+  ],
   ['/app/webview?url=javascript%3Aalert(1)', false, 'nothing'],
   ['/app/webview?url=https%3A%2F%2Fwww.example.evil.test%2F', false, 'nothing'],
   ['/app/static-page?path=consumer%2Fbanner-list', false, { how: 'clear', name: 'consumer/banner-list' }],

@@ -17,6 +17,7 @@ import type { CurationsApi } from '../stand_ins/curations_api_stand_in';
 import type { CustomerApi } from '../stand_ins/customer_api_stand_in';
 import type { DeepLinkAction, DeepLinkContext, DeepLinkRowServices } from './deep_link_paths';
 import { appLinkOf, parseUrl } from './link_acceptance';
+import { addUtmToMicrositeUrl } from './banner_utils';
 
 export interface HandleDeepLinkOptions {
   readonly popAll?: boolean;
@@ -162,12 +163,15 @@ export class DeepLinkService {
       case 'homeServices':
         await this.openHomeServicesWebView(action.url);
         return;
-      case 'webView':
+      case 'webView': {
+        // Microsite pages carry the stored campaign.
+        const tagged = await addUtmToMicrositeUrl(this.store, action.url, parseUrl(this.env.webviewUrl)?.host ?? '');
         await nav.popAllAndNavigateToRoute({
           name: 'consumer/general-web-view',
-          arguments: { initialUrl: action.url },
+          arguments: { initialUrl: tagged?.href ?? action.url },
         });
         return;
+      }
       case 'again':
         await this.handleDeepLink(action.link, options);
         return;

@@ -28,11 +28,17 @@ import { type RouteRow, generalWebViewOptions, route, standIn, withParam } from 
 // The general web page loads on first use, in its own chunk.
 const GeneralWebViewPage = lazyPage(() => import('../../views/web_view/general_web_view'));
 const BrokeragePromoDetailView = lazyPage(() => import('../../views/banner/brokerage_promo_detail_view'));
-const BrokerageTessaroPromoDetailView = lazyPage(() => import('../../views/banner/brokerage_tessaro_promo_detail_view'));
+const BrokerageTessaroPromoDetailView = lazyPage(
+  () => import('../../views/banner/brokerage_tessaro_promo_detail_view'),
+);
 const CovidProtocolView = lazyPage(() => import('../../views/static_pages/covid_protocol_view'));
 const LuckyDrawView = lazyPage(() => import('../../views/static_pages/lucky_draw_view'));
 const TermsAndConditionsOveluView = lazyPage(() => import('../../views/static_pages/terms_and_conditions_ovelu_view'));
 const VantaroAffiliateProgramView = lazyPage(() => import('../../views/banner/vantaro_affiliate_program_view'));
+const BannerListPage = lazyPage(() => import('../../views/banner/banner_list_view'));
+const WrapperBannerDetailPage = lazyPage(() => import('../../views/banner/wrapper_banner_detail_view'));
+const PromoDetailPage = lazyPage(() => import('../../views/banner/promotion_banner_promo_detail_view'));
+const NewsDetailPage = lazyPage(() => import('../../views/banner/promotion_banner_news_detail_view'));
 
 export const homeContentRoutes: readonly RouteRow[] = [
   route({
@@ -86,25 +92,25 @@ export const homeContentRoutes: readonly RouteRow[] = [
   route({
     name: 'consumer/home/promo',
     rule: recordWithDefault(PromoBannerParam, () => PromoBannerParam.create()),
-    page: standIn('consumer/home/promo', 'Promo'),
+    page: PromoDetailPage,
     props: withParam,
   }),
   route({
     name: 'consumer/home/news',
     rule: recordWithDefault(PromoBannerParam, () => PromoBannerParam.create()),
-    page: standIn('consumer/home/news', 'Berita'),
+    page: NewsDetailPage,
     props: withParam,
   }),
   route({
     name: 'consumer/banner-list',
     rule: none(),
-    page: standIn('consumer/banner-list', 'Semua Promo'),
+    page: BannerListPage,
     props: () => ({}),
   }),
   route({
     name: 'consumer/wrapper-banner-detail',
     rule: textArgument(),
-    page: standIn('consumer/wrapper-banner-detail', 'Detail Banner'),
+    page: WrapperBannerDetailPage,
     props: (bannerId) => ({ bannerId }),
   }),
   route({

@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CrashReportingToken } from '../../../core/container/app_platform';
+import type { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 
-import { ApiResult } from '../../../core/models/api/api_result';
-import type { BrokeragePromoDetail } from '../../../core/models/brokerage_promo/brokerage_promo_detail';
+import { ApiResult, isSuccessStatus } from '../../../core/models/api/api_result';
+import {
+  BrokeragePromoDetailCodec,
+  type BrokeragePromoDetail,
+} from '../../../core/models/brokerage_promo/brokerage_promo_detail';
 import {
   BrokeragePromoDetailParam,
   BrokerageTessaroPromoDetailParam,
@@ -24,20 +29,21 @@ const promo: BrokeragePromoDetail = {
   tncBannerURL: '',
 };
 
-/** The promotions client answering from a fixture, recording the guids asked for. */
-function promosOf(answer: BrokeragePromoDetail | undefined, status = answer ? 200 : 404) {
+/** The promotions client answering a body, read as the real client reads it; records the guids asked for. */
+function promosOf(body: unknown, status = body ? 200 : 404) {
   const asked: string[] = [];
   const api = {
     getBrokeragePromoDetail: async (guid: string) => {
       asked.push(guid);
-      return new ApiResult(answer, { status });
+      if (!isSuccessStatus(status)) return new ApiResult<BrokeragePromoDetail>(undefined, { status });
+      return ApiResult.fromResponse({ status, data: body }, (json) => BrokeragePromoDetailCodec.fromJson(json));
     },
   } as unknown as NonNullable<Parameters<typeof createBrokeragePromoDetailViewModel>[3]>;
   return { api, asked };
 }
 
-function renderGeneral(promoId: string | undefined, answer: BrokeragePromoDetail | undefined) {
-  const promos = promosOf(answer);
+function renderGeneral(promoId: string | undefined, body: unknown) {
+  const promos = promosOf(body);
   const Page = () => (
     <BrokeragePromoDetailView
       param={BrokeragePromoDetailParam.create({ promoId })}
@@ -68,6 +74,21 @@ describe('the general promotion page', () => {
     expect(asked).toEqual(['0']);
     expect(screen.getByTestId('promo_title').props.children).toBe('');
     expect(screen.getByTestId('promo_date').props.children).toBe('Berlaku dari ');
+  });
+
+  it('reports a promotion without its title non-fatal and leaves the spinner for the empty promotion', async () => {
+    const { title: _title, ...untitled } = promo;
+    const { container } = renderGeneral('promo-7', untitled);
+    await screen.findByTestId('promo_title');
+    expect(screen.queryByTestId('promo_loading')).toBeNull();
+    expect(screen.getByTestId('promo_title').props.children).toBe('');
+    expect(screen.getByTestId('promo_date').props.children).toBe('Berlaku dari ');
+    const records = (container.get(CrashReportingToken) as LocalCrashReporting).records;
+    expect(records).toEqual([
+      expect.objectContaining({ fatal: false, reason: 'BrokeragePromoDetailViewModel: reading the promotion failed' }),
+    ]);
+    expect(String(records[0]!.error)).toContain('title');
+    expect(String(records[0]!.error)).not.toContain('Cashback');
   });
 
   it('stores the chat room as the next page after the login when a guest taps "Chat"', async () => {

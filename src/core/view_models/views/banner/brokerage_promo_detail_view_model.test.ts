@@ -26,6 +26,7 @@ function setup(
     },
     analytics: { logEvent: (name, parameter) => void events.push([name, parameter]) },
     remoteConfig: { defaultTncBrokeragePromo: options.defaultTnc ?? 'Promo [project name] berlaku di [project name].' },
+    crashReporting: { recordError: async () => undefined },
   };
   const model = new BrokeragePromoDetailViewModel(services, options.guid ?? '0', options.projectName);
   return { model, events, logins };

@@ -3,11 +3,13 @@
  * promotion, gives its terms (with the default terms of remote configuration on the project page) and
  * opens the customer-service chat room, through the login first for a guest.
  */
+import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { ApiResult } from '../../../models/api/api_result';
 import {
   BrokeragePromoDetailExt,
   type BrokeragePromoDetail,
 } from '../../../models/brokerage_promo/brokerage_promo_detail';
+import { DecodeError } from '../../../models/common/codec';
 import { ChatRoomParam } from '../../../navigation/params/chat_lead_route_params';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
@@ -22,6 +24,17 @@ export interface BrokeragePromoDetailServices {
   };
   readonly analytics: EventTracking;
   readonly remoteConfig: { readonly defaultTncBrokeragePromo: string };
+  readonly crashReporting: Pick<CrashReporting, 'recordError'>;
+}
+
+const LOAD_FAILED = 'BrokeragePromoDetailViewModel: reading the promotion failed';
+
+/** A failed promotion read as reported: the decoder's path and kinds, never the values or the request. */
+export class PromoReadFailure extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof DecodeError ? cause.message : cause instanceof Error ? cause.name : typeof cause);
+    this.name = 'PromoReadFailure';
+  }
 }
 
 /** True when nothing but tags and spaces is left of an HTML text. */
@@ -55,12 +68,23 @@ export class BrokeragePromoDetailViewModel extends BaseViewModel {
     super();
   }
 
+  /** A promotion that cannot be read is reported non-fatal and shown like a missing one. */
   async initModel(): Promise<void> {
     this.setBusy(true);
-    const result = await this.services.promos.getBrokeragePromoDetail(this.promoGuid);
-    if (result.isSuccess && result.data) this.promoDetail = result.data;
-    this.loggedIn = await this.services.authentication.isLoggedIn();
-    this.setBusy(false);
+    try {
+      const result = await this.services.promos.getBrokeragePromoDetail(this.promoGuid);
+      if (result.isSuccess && result.data) this.promoDetail = result.data;
+    } catch (error) {
+      const report = new PromoReadFailure(error);
+      void this.services.crashReporting
+        .recordError(report, report.stack, { fatal: false, reason: LOAD_FAILED })
+        .catch(() => undefined);
+    }
+    try {
+      this.loggedIn = await this.services.authentication.isLoggedIn();
+    } finally {
+      this.setBusy(false);
+    }
   }
 
   /** The project page's terms: the promotion's own, or the default terms naming the project. */

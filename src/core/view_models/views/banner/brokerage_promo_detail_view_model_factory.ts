@@ -1,4 +1,5 @@
 import { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
+import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
@@ -31,6 +32,7 @@ export function createBrokeragePromoDetailViewModel(
       authentication: container.get(AuthenticationService),
       analytics: container.get(AnalyticsTrackingService),
       remoteConfig: container.get(RemoteConfigService),
+      crashReporting: container.get(CrashReportingToken),
     },
     promoGuid || '0',
     projectName ?? '',

@@ -1,0 +1,62 @@
+import type { AddressInfo } from 'node:net';
+
+import { SEARCH_LISTINGS } from './search/search_listings';
+import { buildServer } from './server';
+
+const detailPath = (slug: string) =>
+  `/bff/api/velmora/property-units/slug/${slug}/secondary?listingType=property_listing_type.sell`;
+
+describe('the listing detail of the demo back end', () => {
+  let app: ReturnType<typeof buildServer>['app'];
+  let url: string;
+  beforeAll(async () => {
+    ({ app } = buildServer({ distDir: '/nonexistent' }));
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => app.close());
+
+  const get = (path: string) => fetch(`${url}${path}`, { headers: { authorization: 'Bearer demo.test-user' } });
+  const catalogue = SEARCH_LISTINGS.filter((l) => l.entityType === 'property_unit' || l.entityType === 'rental_unit');
+
+  it('answers every property and rental listing of the search catalogue with its own name, price and place', async () => {
+    expect(catalogue.length).toBeGreaterThan(200);
+    for (const item of catalogue) {
+      const response = await get(detailPath(String(item.slug)));
+      expect(response.status).toBe(200);
+      const detail = (await response.json()) as Record<string, unknown>;
+      expect(detail.name).toBe(item.name);
+      expect(detail.minPriceStr).toMatch(/^Rp\d+(,\d+)? (Miliar|Juta|Ribu)$/);
+      expect((detail.city as { title: string }).title).toBe((item.city as { title: string }).title);
+    }
+  });
+
+  it('keeps the hand-written listing and turns a generated one into a detail record', async () => {
+    const bintaro = (await (await get(detailPath('rumah-2-lantai-bintaro-sektor-9-88231'))).json()) as Record<string, unknown>;
+    expect(bintaro).toMatchObject({ minPriceStr: 'Rp3,45 Miliar', varaderiStr: 'Rp3,3 M - Rp3,6 M' });
+
+    const item = catalogue.find((l) => l.id === 70_001)!;
+    const detail = (await (await get(detailPath(String(item.slug)))).json()) as Record<string, unknown>;
+    const price = Number(item.minPriceValue);
+    expect(detail).toMatchObject({
+      minPrice: price,
+      buildingType: 'building_type.house',
+      listingType: (item.listingType as { localeKey: string }).localeKey,
+      province: { title: expect.any(String) },
+    });
+    // The catalogue's "180 m²" becomes the number the detail record carries.
+    const specs = detail.specifications as { localeKey: string; value: string }[];
+    expect(specs.length).toBeGreaterThan(0);
+    for (const s of specs) expect(s.value).toMatch(/^\d+$/);
+    expect(detail.streetAddress).toMatch(/^Jl\. \w+ No\. \d+$/);
+
+    const agents = (await (await get(`/bff/api/property-units/agents?slug=${String(item.slug)}`)).json()) as {
+      list: unknown[];
+    };
+    expect(agents.list).toHaveLength(1);
+  });
+
+  it('answers 404 for a slug it does not know', async () => {
+    expect((await get(detailPath('rumah-yang-tidak-ada-99999'))).status).toBe(404);
+  });
+});

@@ -1,0 +1,1 @@
+export { PromotionBannerNewsDetailView as default } from './promotion_detail_view';

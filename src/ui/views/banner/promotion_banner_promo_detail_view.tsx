@@ -1,0 +1,1 @@
+export { PromotionBannerPromoDetailView as default } from './promotion_detail_view';

@@ -1,0 +1,1 @@
+export { WrapperBannerDetailView as default } from './banner_list_view';
