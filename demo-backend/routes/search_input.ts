@@ -4,7 +4,7 @@
  *   the older project suggestions ("/api/es/omni-search/suggest") and the user's saved searches
  *   ("/api/saved-search-filters", a logged-in user's token only);
  * - the recommendation back end (under "/recommendation", its "RecommendationApiToken"): the search
- *   shortcut categories, type 2 popular locations and type 5 curated collections.
+ *   shortcut categories, type 2 popular locations, type 4 the result page's places and type 5 curated collections.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -168,6 +168,15 @@ const SHORTCUTS: Readonly<Record<number, { title: string; data: readonly unknown
       popularLocation('Kota Tangerang Selatan', areas.cities.find((c) => c.title === 'Kota Tangerang Selatan')?.id),
       popularLocation('BSD', undefined, 'BSD'),
       popularLocation('Kota Bandung', areas.cities.find((c) => c.title === 'Kota Bandung')?.id),
+      popularLocation('Kota Surabaya', areas.cities.find((c) => c.title === 'Kota Surabaya')?.id),
+    ],
+  },
+  4: {
+    title: 'Ingin cari properti di mana?',
+    data: [
+      popularLocation('Kota Jakarta Selatan', 92),
+      popularLocation('Kota Bandung', areas.cities.find((c) => c.title === 'Kota Bandung')?.id),
+      popularLocation('BSD', undefined, 'BSD'),
       popularLocation('Kota Surabaya', areas.cities.find((c) => c.title === 'Kota Surabaya')?.id),
     ],
   },

@@ -17,10 +17,10 @@ const wishlistServiceKey = new DeferredKey('WishlistService', () =>
   import('../core/services/wishlist_service').then((m) => m.WishlistService),
 );
 const appRatingServiceKey = new DeferredKey('AppRatingService', () =>
-  import('../core/services/stand_ins/app_rating_service_stand_in').then((m) => m.AppRatingService),
+  import('../core/services/app_rating_service').then((m) => m.AppRatingService),
 );
 
-export const wishlistDeclarations = (_platform: AppPlatform) => ({
+export const wishlistDeclarations = (platform: AppPlatform) => ({
   // A refused user token logs the user out.
   wishlistApi: dependent(
     WishlistApi,
@@ -35,6 +35,23 @@ export const wishlistDeclarations = (_platform: AppPlatform) => ({
   appRatingService: deferred(
     appRatingServiceKey,
     [AuthenticationService, RemoteConfigService, SharedPreference],
-    (Service, authentication, remoteConfig, store) => new Service({ authentication, remoteConfig, store }),
+    (Service, authentication, remoteConfig, store) => {
+      const service = new Service({
+        authentication,
+        remoteConfig,
+        store,
+        review: {
+          // No native review layer is built yet: the review is unavailable and the store page is the way.
+          isAvailable: async () => false,
+          requestReview: async () => {},
+          packageName: async () => (await platform.deviceInfo.packageInfo()).packageName,
+          openExternal: async (url) => {
+            if (await platform.urlLauncher.canOpen(url)) await platform.urlLauncher.open(url);
+          },
+        },
+      });
+      service.setup().catch((error: unknown) => void platform.crashReporting.recordError(error, undefined, { fatal: false }));
+      return service;
+    },
   ),
 });

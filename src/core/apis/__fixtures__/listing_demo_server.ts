@@ -35,6 +35,7 @@ export async function startListingDemo(): Promise<ListingDemo> {
   const kit = makeFactory(server, {
     ApiToken: currentCredentialToken(server.state, 'ApiToken'),
     LocationServiceApiToken: currentCredentialToken(server.state, 'LocationServiceApiToken'),
+    RecommendationApiToken: currentCredentialToken(server.state, 'RecommendationApiToken'),
   });
   return {
     server,

@@ -116,6 +116,19 @@ export function LoadingDialog({
   );
 }
 
+/** Shows "Mohon menunggu", which a tap outside does not close; answers the function that closes it. */
+export function showWaitingDialog(): () => void {
+  let close = () => {};
+  void showRynDialog(
+    (route) => {
+      close = () => route.close();
+      return <LoadingDialog title="Mohon menunggu" />;
+    },
+    { barrierDismissible: false },
+  );
+  return () => close();
+}
+
 function AppLoadingDialog({
   title,
   subtitle,

@@ -24,6 +24,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { buildTextStyle } from '../../../ryn_style_guide/app_shared/text_style';
 import { Ribbon } from '../../../ryn_style_guide/widgets/banners/ribbon';
+import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { ImageCarousel } from '../../../ryn_style_guide/widgets/carousels/image_carousel';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
@@ -202,8 +203,8 @@ function CardBody({
 }
 
 /**
- * The round heart of the older card: a guest is sent to the login; a logged-in user removes or adds the
- * listing, and the card's creator learns the new wishlist entry. Taps while a request runs are ignored.
+ * The round heart of the older card: a guest is sent to the login; a logged-in user removes (under the
+ * waiting dialog) or adds the listing, and the card's creator learns the new wishlist entry. Taps while a request runs are ignored.
  */
 function WishlistButton({ card, model }: { readonly card: PropertyCardConfig; readonly model: PropertyCardViewModel }) {
   const route = useContext(NavigationRouteContext);
@@ -233,7 +234,13 @@ function WishlistButton({ card, model }: { readonly card: PropertyCardConfig; re
       return;
     }
     if (model.isWishlisted) {
-      const removed = await model.deleteWishlist(change('remove'));
+      const closeWaiting = showWaitingDialog();
+      let removed = false;
+      try {
+        removed = await model.deleteWishlist(change('remove'));
+      } finally {
+        closeWaiting();
+      }
       if (removed) card.onWishlistChanged(undefined);
       show(removed ? 'deleted' : 'failed');
     } else {

@@ -4,6 +4,7 @@
  * tapping it again removes it ("removed" snack bar), and the snack bar's undo adds it back.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { isValidElement } from 'react';
 
 import { wishlistOf } from '../../../../demo-backend/routes/wishlist';
 import {
@@ -20,15 +21,20 @@ import { AnalyticsTrackingService } from '../../../core/services/analytics_track
 import { AuthenticationService } from '../../../core/services/authentication_service';
 import { GlobalConfigService } from '../../../core/services/global_config_service';
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
-import { AppRatingService } from '../../../core/services/stand_ins/app_rating_service_stand_in';
+import { AppRatingService } from '../../../core/services/app_rating_service';
 import { WishlistService } from '../../../core/services/wishlist_service';
 import { DEMO_PHONE, withWishlistDemoServer } from '../../../core/services/__fixtures__/wishlist_demo_server';
 import { CardTestServices } from '../../../core/view_models/shared/property/__fixtures__/card_services';
-import { PropertyCardV2Factory } from '../../../core/view_models/shared/property/property_card_models';
+import {
+  PropertyCardFactory,
+  PropertyCardV2Factory,
+} from '../../../core/view_models/shared/property/property_card_models';
+import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { serviceDeclarations } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../service_context';
 import { SnackBarMessenger } from '../snack_bar_messenger';
+import { PropertyCardView } from './property_card';
 import { PropertyCardV2View } from './property_card_v2';
 
 // The browser build of axios sends through XMLHttpRequest, which jsdom holds to the page's origin; the
@@ -102,5 +108,37 @@ it('the heart adds and removes the listing on the demo back end, with snack bars
     slug: 'rumah-serpong-88123',
     wishlistGuid: wishlistOf(demo.server.state, DEMO_PHONE)[0]!.guid,
   });
+  await act(async () => undefined);
+});
+
+it('the older card removes the listing under "Mohon menunggu", which its barrier does not close', async () => {
+  const t = new CardTestServices(demo.server.wishlistApi(demo.token));
+  const card = PropertyCardFactory.fromOmniSearch(anOmniSearchItem(), undefined, 0, jest.fn(), jest.fn(), undefined);
+  // Every route the overlay opens while the card works, by id.
+  const opened = new Map<number, { title: unknown; barrierDismissible: boolean | undefined }>();
+  const stop = rynOverlay.subscribe(() => {
+    for (const r of rynOverlay.routes) {
+      const title = isValidElement<{ title?: string }>(r.element) ? r.element.props.title : undefined;
+      if (!opened.has(r.id)) opened.set(r.id, { title, barrierDismissible: r.options.barrierDismissible });
+    }
+  });
+  render(
+    <ServiceContainerProvider container={containerFor(t)}>
+      <SnackBarMessenger>
+        <PropertyCardView card={card} />
+      </SnackBarMessenger>
+    </ServiceContainerProvider>,
+  );
+
+  fireEvent.click(screen.getByTestId('wishlist_icon_0'));
+  await screen.findByText('Berhasil menambah wishlist.');
+  expect([...opened.values()]).toEqual([]);
+
+  fireEvent.click(screen.getByTestId('wishlist_icon_0'));
+  await screen.findByText('Wishlist telah dihapus.');
+  stop();
+  expect([...opened.values()]).toEqual([{ title: 'Mohon menunggu', barrierDismissible: false }]);
+  expect(rynOverlay.hasOpenRoute).toBe(false);
+  expect(wishlistOf(demo.server.state, DEMO_PHONE)).toEqual([]);
   await act(async () => undefined);
 });

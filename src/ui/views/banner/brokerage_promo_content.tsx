@@ -11,7 +11,7 @@ import { RynBoxShadow } from '../../../ryn_style_guide/app_shared/box_shadow';
 import { TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { CircularProgress } from '../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { LoadingDialog, showRynDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
@@ -60,14 +60,7 @@ export function usePromoChat(model: BrokeragePromoDetailViewModel) {
     void crash.recordError(error, undefined, { reason: 'BrokeragePromoDetailView: opening the chat failed' });
   const chat = async () => {
     if (!(await model.onTapChat())) return model.forceLoginThenRedirectToTessaroChatRoom();
-    let close = () => {};
-    void showRynDialog(
-      (route) => {
-        close = () => route.close();
-        return <LoadingDialog title="Mohon menunggu" />;
-      },
-      { barrierDismissible: false },
-    );
+    const close = showWaitingDialog();
     close();
     await navigation.navigateTo('consumer/chat-room-tessaro', { arguments: await model.getChatRoomParam() });
   };

@@ -94,7 +94,7 @@ function ResultPageFrame({ param, createModel }: ConsumerSearchResultV2ViewProps
             }),
           ),
         jumpToTop: () => scroller.jumpToTop(),
-      }),
+      }, crash),
   );
   const [host] = useState(
     (): BannerHost => ({

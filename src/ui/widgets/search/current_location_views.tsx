@@ -21,7 +21,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { CalloutBanner } from '../../../ryn_style_guide/widgets/banners/callout_banner';
-import { LoadingDialog, showRynDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 import { useServiceContainer } from '../../shared/service_context';
@@ -42,17 +42,7 @@ function useCurrentLocationServices(): CurrentLocationServices {
   const container = useServiceContainer();
   const [services] = useState<CurrentLocationServices>(() =>
     currentLocationServices(container, {
-      showLoading: () => {
-        let close = () => {};
-        void showRynDialog(
-          (route) => {
-            close = () => route.close();
-            return <LoadingDialog title="Mohon menunggu" />;
-          },
-          { barrierDismissible: false },
-        );
-        return () => close();
-      },
+      showLoading: showWaitingDialog,
       showToast: (message) => {
         rynToast.showCustomNotification({
           duration: 4000,

@@ -5,6 +5,8 @@ import { DEMO_PHONE, withWishlistDemoServer } from '../../../services/__fixtures
 import { CardTestServices } from './__fixtures__/card_services';
 import { PropertyCardV2Factory, type FromOmniSearchOptions, type PropertyCardV2 } from './property_card_models';
 import { PropertyCardV2ViewModel } from './property_card_v2_view_model';
+import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
+import { MyWishlistViewParam } from '../../../navigation/params/search_listing_route_params';
 
 const demo = withWishlistDemoServer();
 afterEach(async () => {
@@ -250,6 +252,31 @@ describe('opening the detail page', () => {
     expect(model.wishlistGuid).toBe(guid);
     expect(told).toEqual(result === undefined ? [] : [guid]);
     expect((t.navigations[0]!.arguments as { wishlistGuid?: string }).wishlistGuid).toBe('lama-guid');
+  });
+});
+
+describe('"Lihat" on the added snack bar', () => {
+  it.each<[string, string | undefined]>([
+    ['the card’s source', 'search_result'],
+    ['none without a source', undefined],
+  ])('opens the wishlist with %s as its event attribute', (_, source) => {
+    const t = tests();
+    const card = cardOf();
+    const withSource: PropertyCardV2 =
+      source === undefined
+        ? { ...card, brokerageLeadOpenPageEventTrackingParam: undefined }
+        : {
+            ...card,
+            brokerageLeadOpenPageEventTrackingParam: {
+              sourceTriggeredEvent: source,
+            } as BrokerageLeadOpenPageEventTrackingParam,
+          };
+    modelOf(t, withSource).openWishlistPage();
+    expect(t.navigations).toHaveLength(1);
+    expect(t.navigations[0]!.route).toBe('consumer/wishlist');
+    const argument = t.navigations[0]!.arguments;
+    expect(MyWishlistViewParam.is(argument)).toBe(true);
+    expect((argument as MyWishlistViewParam).eventAttribute).toBe(source);
   });
 });
 

@@ -22,6 +22,7 @@ import {
 } from '../../../models/property/property_card_specs';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
 import {
+  MyWishlistViewParam,
   ProjectDetailViewParam,
   PropertyDetailViewParam,
   RentalKostDetailViewParam,
@@ -341,7 +342,10 @@ export class PropertyCardV2ViewModel extends ListingWishlistViewModel {
   /** Opens the user's wishlist page from the "added" snack bar. */
   openWishlistPage(): void {
     this.eventTrackOpenWishlistPage();
-    void this.services.navigationService.navigateTo('consumer/wishlist');
+    const eventAttribute = this.card.brokerageLeadOpenPageEventTrackingParam?.sourceTriggeredEvent ?? undefined;
+    void this.services.navigationService.navigateTo('consumer/wishlist', {
+      arguments: MyWishlistViewParam.create({ eventAttribute }),
+    });
   }
 
   trackPropertyCardClick(time: Date): void {

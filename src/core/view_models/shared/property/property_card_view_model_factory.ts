@@ -5,7 +5,7 @@ import { NavigationService } from '../../../navigation/navigation_service';
 import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { AppRatingService } from '../../../services/stand_ins/app_rating_service_stand_in';
+import { AppRatingService } from '../../../services/app_rating_service';
 import { WishlistService } from '../../../services/wishlist_service';
 import { PropertyCardV2Factory, type PropertyCard, type PropertyCardV2 } from './property_card_models';
 import { PropertyCardViewModel } from './property_card_view_model';

@@ -1,10 +1,8 @@
-/**
- * Builds the "Properti" tab's result model from the service container. The recommendation client that
- * serves the search shortcuts is not in the container yet: until it is, the page offers no shortcut chips.
- */
+/** Builds the "Properti" tab's result model from the service container. */
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { PropertyUnitApi } from '../../../apis/property_unit_api';
+import { RecommendationApi } from '../../../apis/recommendation/recommendation_api';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import type { JsonMap } from '../../../navigation/route_names';
 import { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
@@ -13,11 +11,7 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { LocationService } from '../../../services/location_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { WishlistService } from '../../../services/wishlist_service';
-import { ConsumerSearchResultViewModel, type SearchResultServices } from './consumer_search_result_view_model';
-
-const noShortcuts: SearchResultServices['shortcuts'] = {
-  getPropertySearchShortcut: async () => ({ isSuccess: true, data: { data: [] } }),
-};
+import { ConsumerSearchResultViewModel } from './consumer_search_result_view_model';
 
 /** The main menu's search as it holds it: the argument's JSON. */
 export type MenuSearchParam = Readonly<Record<string, unknown>>;
@@ -37,7 +31,7 @@ export function createConsumerSearchResultViewModel(
   return new ConsumerSearchResultViewModel(
     {
       propertyUnitApi: container.get(PropertyUnitApi),
-      shortcuts: noShortcuts,
+      shortcuts: container.get(RecommendationApi),
       authentication: {
         getAccountGuid: () => auth.getAccountGuid(),
         // The page always returns to the main menu, so the redirect names no next page.

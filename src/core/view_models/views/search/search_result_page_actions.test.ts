@@ -3,6 +3,8 @@ import { Subject } from 'rxjs';
 import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { setup as storeSetup, settle } from '../../../data_stores/__fixtures__/shared_preference_fixture';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
+import { RecommendationApi } from '../../../apis/recommendation/recommendation_api';
+import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { ConsumerSearchResultViewModel } from './consumer_search_result_view_model';
 import { PROPERTY_TAB_RETURN, SearchResultPageActions } from './search_result_page_actions';
 
@@ -19,9 +21,10 @@ function page(options: { popResult?: unknown } = {}) {
   const notices: number[] = [];
   const pushed: [string, unknown][] = [];
   const events: [string, Record<string, unknown>][] = [];
+  const crash = new LocalCrashReporting();
   const model = new ConsumerSearchResultViewModel({
     propertyUnitApi: demo.api(),
-    shortcuts: { getPropertySearchShortcut: async () => ({ isSuccess: true, data: { data: [] } }) },
+    shortcuts: new RecommendationApi(demo.kit.factory.getRecommendationClient()),
     authentication: {
       getAccountGuid: async () => accountGuid,
       forceLoginThenRedirectTo: async (o) => void logins.push(o),
@@ -57,6 +60,7 @@ function page(options: { popResult?: unknown } = {}) {
       showIncompatibleFilterNotice: () => void notices.push(1),
       jumpToTop: () => undefined,
     },
+    crash,
   );
   const logIn = () => {
     accountGuid = 'f1e2d3c4-0000-4000-8000-000000000001';
@@ -176,6 +180,34 @@ describe('banner taps', () => {
     expect(p.model.searchFilter?.suggestionOriginalName).toBe('Kota Jakarta Selatan');
     expect(p.clicks()).toContainEqual(expect.objectContaining({ button_name: 'search_result_banner_suggestion', button_value: 'applied_sort' }));
     p.model.dispose();
+  });
+
+  it('the place chips are the shortcuts the recommendation service gives; a tap searches the place it stands for', async () => {
+    const p = page();
+    await p.actions.onModelReady();
+    await idle();
+    const [location] = p.actions.suggestionData();
+    expect(location?.config.type).toBe('location');
+    expect(location?.data.map((c) => c.label)).toEqual(['Kota Jakarta Selatan', 'Kota Bandung', 'BSD', 'Kota Surabaya', 'Lokasi Saat Ini']);
+
+    await p.actions.onTapSuggestionChip(location!.data[0]!, location!.config, 0);
+    await idle();
+    expect(p.model.queryParams?.location).toBe(92);
+    expect(p.model.searchFilter).toMatchObject({ location: 92, suggestionOriginalName: 'Kota Jakarta Selatan' });
+    expect(p.clicks()).toContainEqual(expect.objectContaining({ button_name: 'search_result_banner_suggestion', button_value: 'searched_location_id' }));
+    p.model.dispose();
+
+    // A shortcut naming an area (no location id) searches that area.
+    const q = page();
+    await q.actions.onModelReady();
+    await idle();
+    const [chips] = q.actions.suggestionData();
+    await q.actions.onTapSuggestionChip(chips!.data[2]!, chips!.config, 2);
+    await idle();
+    // The search back end takes area names in lower case.
+    expect(q.model.queryParams).toMatchObject({ areaName: 'bsd' });
+    expect(q.model.searchFilter?.suggestionOriginalName).toBe('BSD');
+    q.model.dispose();
   });
 
   it('"Lokasi Saat Ini" without an area found keeps the place as it was', async () => {

@@ -11,7 +11,11 @@ import { OmniSearchQueryParams } from '../../../models/property/omni_search_quer
 import { ConsumerSearchResultViewParam, SearchFilter } from '../../../models/search/consumer_search_result';
 import { PropertyCardV2Factory, type PropertyCardV2 } from '../../shared/property/property_card_models';
 import type { AdjacentType, LocationAdjacentItem } from '../../../models/search/location_adjacents';
-import type { PropertySearchShortcut } from '../../../models/search/property_search_shortcut';
+import {
+  buildExtendedSearchFilterFromSearchShortcut,
+  buildSearchFilterFromSearchShortcut,
+} from '../../../utilities/category_launcher_utils';
+import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type {
   SearchSuggestionBannerConfig,
   SearchSuggestionBannerDataWrapper,
@@ -31,9 +35,6 @@ import type { ResultColumnFacts } from './search_result_page_layout';
 
 export type ResultItem = OmniSearchItem;
 export type ResultLocation = LocationAdjacentItem;
-
-/** The query a search shortcut stands for (none when it gives none); the home feature brings the real one. */
-export type ShortcutQueryBuilder = (shortcut: PropertySearchShortcut) => OmniSearchQueryParams | undefined;
 
 /** The navigator as the page uses it: push a page and wait for what it is popped with. */
 export interface ResultPageNavigator {
@@ -73,7 +74,8 @@ export class SearchResultPageActions {
     readonly model: ConsumerSearchResultViewModel,
     private readonly navigator: ResultPageNavigator,
     private readonly hooks: ResultPageHooks,
-    private readonly shortcutQuery: ShortcutQueryBuilder = () => undefined,
+    /** Where an unreadable shortcut is recorded. */
+    private readonly crash: Pick<CrashReporting, 'recordError'>,
   ) {
     model.scrollController.jumpToTop = () => hooks.jumpToTop();
   }
@@ -228,13 +230,17 @@ export class SearchResultPageActions {
       }
       const shortcut = model.propertySearchShortcuts[index];
       if (!shortcut) return;
-      const merged = OmniSearchQueryParams.merge(q, this.shortcutQuery(shortcut) ?? OmniSearchQueryParams.create());
+      const merged = OmniSearchQueryParams.merge(q, await buildExtendedSearchFilterFromSearchShortcut(shortcut, this.crash));
       const curation = OmniSearchQueryParams.create({
         curationData: [...(q.curationData ?? []), ...(merged.curationData ?? [])],
         curationSlugs: [...(q.curationSlugs ?? []), ...(merged.curationSlugs ?? [])],
       });
       const query = OmniSearchQueryParams.merge(merged, curation);
-      await model.applyFilterFromSuggestionBanner(query, this.filterOf(query, shortcut.name));
+      const filter = SearchFilter.merge(
+        this.filterOf(query, shortcut.name),
+        await buildSearchFilterFromSearchShortcut(shortcut, this.crash, true),
+      );
+      await model.applyFilterFromSuggestionBanner(query, filter);
       model.events.trackOnTapSuggestionBanner('searched_location_id');
       return;
     }

@@ -27,6 +27,8 @@ export class CardTestServices {
     enableRentalUnitDetailPageFF: true,
     enableRentalUnitWishlistEntityTypeFF: false,
     overrideRentalUnitEntityTypeToPropertyUnitForAnalyticsFF: false,
+    /** The photo query texts per card kind; none set here. */
+    imgixQueryParams: {} as Readonly<Record<string, unknown>>,
   };
   readonly wishlistService: WishlistService;
   now = new Date('2025-03-10T12:00:00+07:00');
