@@ -28,24 +28,27 @@ import { HomeServiceImageLauncher } from '../../../widgets/home/icon_launcher/ho
 import { HomeMortgageIconLauncher } from '../../../widgets/home/icon_launcher/mortgage_icon_launcher';
 import type { HomePageScrollController } from './home_scroll_controller';
 
-const HomeSearchHistorySection = lazy(() => import('../../../widgets/search/home_search_history_section'));
-
-/** The listing carousels load with the home page's first build, as a chunk of their own. */
-const carousels = () => import('../../../widgets/property_carousel/home_listing_carousels');
-const lazyCarousel = (pick: (m: Awaited<ReturnType<typeof carousels>>) => ComponentType) => {
-  const Section = lazy(async () => ({ default: pick(await carousels()) }));
-  return function LazyCarousel() {
+/** A section drawn from a chunk of its own, loaded with the home page's first build; nothing shows before it is there. */
+function lazySection(load: () => Promise<ComponentType>) {
+  const Section = lazy(async () => ({ default: await load() }));
+  return function LazySection() {
     return (
       <Suspense fallback={null}>
         <Section />
       </Suspense>
     );
   };
-};
-const HomeRecommendation = lazyCarousel((m) => m.HomeRecommendationSection);
-const HomePopularListing = lazyCarousel((m) => m.HomePopularListingSection);
-const HomePromoListing = lazyCarousel((m) => m.HomePromoListingSection);
-const HomeVerifiedListing = lazyCarousel((m) => m.HomeVerifiedListingSection);
+}
+
+/** The listing carousels share one chunk. */
+const carousels = () => import('../../../widgets/property_carousel/home_listing_carousels');
+const HomeRecommendation = lazySection(async () => (await carousels()).HomeRecommendationSection);
+const HomePopularListing = lazySection(async () => (await carousels()).HomePopularListingSection);
+const HomePromoListing = lazySection(async () => (await carousels()).HomePromoListingSection);
+const HomeVerifiedListing = lazySection(async () => (await carousels()).HomeVerifiedListingSection);
+const HomeSearchHistory = lazySection(
+  async () => (await import('../../../widgets/search/home_search_history_section')).default,
+);
 
 /** What a section may use of the page. */
 export interface HomeSectionContext {
@@ -56,11 +59,7 @@ type SectionBuilder = (context: HomeSectionContext) => ReactNode;
 
 /** The sections the app draws today. */
 export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>> = {
-  searchHistory: () => (
-    <Suspense fallback={null}>
-      <HomeSearchHistorySection />
-    </Suspense>
-  ),
+  searchHistory: () => <HomeSearchHistory />,
   iconLauncherWrapper: () => <IconLauncherWrapperWidget />,
   brokerageIconLauncher: () => <BrokerageIconLauncherSection />,
   listingTypeIconLaunchers: () => <ListingTypeIconLaunchers />,
