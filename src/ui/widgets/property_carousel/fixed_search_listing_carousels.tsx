@@ -88,7 +88,7 @@ function FixedSearchCarousel({
   return (
     <ViewModelAdapter
       model={createModel ?? (() => createFixedSearchCarouselViewModel(container, kind))}
-      showConnectivityToast
+      showConnectivityToast={false}
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
         if (model.busy) return <PropertyCarouselSkeleton showTitle testID={`${sectionOf[kind]}_placeholder`} />;

@@ -161,7 +161,7 @@ export function RecommendationListingV2(props: RecommendationListingV2Props) {
   return (
     <ViewModelAdapter
       model={createModel ?? (() => createRecommendationListingViewModel(container, { cityID, isDithering, isPopularListing }))}
-      showConnectivityToast
+      showConnectivityToast={false}
       onModelReady={async (model) => {
         await model.initModel();
         onLoaded?.();
