@@ -17,6 +17,7 @@ import { registerLocationRoutes } from './location';
 import { registerProfileRoutes } from './profile';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
+import { registerSearchIndexRoutes } from './search_index';
 import { registerSearchInputRoutes } from './search_input';
 import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
@@ -36,6 +37,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
+  registerSearchIndexRoutes(app, state);
   registerSearchInputRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
