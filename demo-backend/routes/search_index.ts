@@ -18,7 +18,8 @@ type Query = Record<string, string | undefined>;
 const whole = (text: string | undefined): number | undefined =>
   text === undefined || text === '' ? undefined : Number.isInteger(Number(text)) ? Number(text) : Number.NaN;
 
-const isQuickSale = (f: ListingFacts): boolean => f.marketType === 'property_market_type.secondary' && f.item.id % 3 === 0;
+const isQuickSale = (f: ListingFacts): boolean =>
+  f.marketType === 'property_market_type.secondary' && f.item.id % 3 === 0;
 
 /** The catalogue carries no bathroom count: one fewer than the bedrooms, at least one. */
 const bathroomsOf = (f: ListingFacts): number => Math.max(1, f.bedrooms - 1);
@@ -74,7 +75,14 @@ function unitOf(f: ListingFacts) {
     subPriceUnit: 'm²',
     createdAt: item.createdAt,
     foreclosureDetail: auction
-      ? { auctionStart: '2027-01-20T09:00:00+07:00', auctionEnd: '2027-01-20T12:00:00+07:00', lenderName: 'Bank Nusantara' }
+      ? {
+          guid: `f0rec105-0000-4000-8000-${String(item.id).padStart(12, '0')}`,
+          lenderGuid: '1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d',
+          auctionHouseGuid: '6c5b4a39-2817-4f6e-9d5c-4b3a29180f7e',
+          // The morning of 20 January 2027 (WIB), in seconds.
+          auctionStart: 1_800_416_400,
+          auctionEnd: 1_800_427_200,
+        }
       : null,
   };
 }

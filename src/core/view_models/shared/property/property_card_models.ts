@@ -38,6 +38,7 @@ import {
   type RangeSpecification,
   type Specification,
 } from '../../../models/property/property_photo';
+import type { PropertyUnit } from '../../../models/property/property_unit';
 import type { RelatedPropertiesResponse } from '../../../models/property/related_properties';
 import type { ClassificationPromo } from '../../../models/promo/classification_promo';
 import { parseDateTimeText } from '../../../models/stored_records/date_time_text';
@@ -684,6 +685,58 @@ export const PropertyCardFactory = {
       marketType: 'primary',
       discountPercentage: 0,
       hasNoAuctionSchedule: true,
+      isVerified: false,
+    };
+  },
+
+  /** A unit of the older listing list; the page gives the kind it shows. */
+  fromPropertyUnits(
+    unit: PropertyUnit,
+    buildingType: BuildingType,
+    index: number,
+    onWishlistChanged: (wishlistGuid: string | undefined) => void,
+    onTap: () => void,
+    now: Date = new Date(),
+  ): PropertyCard {
+    const specs = buildPropertyCardSpecs(unit.specifications, now);
+    const value = (key: string) => unit.specifications.find((s) => s.localeKey === key)?.value;
+    const schedule = unit.foreclosureDetail;
+    return {
+      index,
+      onTap,
+      onWishlistChanged,
+      guid: unit.guid,
+      wishlistGuid: unit.wishlistGUID,
+      entityType: 'property_unit',
+      city: unit.city,
+      district: unit.district,
+      slug: unit.slug,
+      buildingType,
+      name: unit.name ?? '',
+      listingType: 'sell',
+      createdAtText: createdAtText(unit.createdAt),
+      photoUrls: plainPhotoUrls(unit.photos),
+      variant: 'fullWidth',
+      bedroomCount: specs.bedroomCount,
+      buildingAreaValue: specs.buildingArea,
+      surfaceAreaValue: specs.surfaceArea,
+      floorCount: specs.floorCount,
+      propertyAge: specs.propertyAge,
+      surfaceArea: value('specifications.surface_area'),
+      buildingArea: value('specifications.building_area'),
+      address: buildAddress(unit.district?.alias, unit.city?.title),
+      priceText: unit.minPriceWithScale ?? '',
+      pricePerSquareMeterText: !unit.subPriceValue ? '-' : (unit.subPrice ?? ''),
+      marketType: unit.propertyMarketTypeLocaleKey,
+      discountPercentage: unit.discountPercentage ?? 0,
+      reservePriceText: unit.reservePriceFormatted ?? '',
+      specialOfferPriceText: unit.specialOfferPriceFormatted ?? '',
+      developerName: '',
+      propertyUnitStatus: unit.statusLocaleKey,
+      hasNoAuctionSchedule:
+        schedule === undefined || (schedule.auctionStart === undefined && schedule.auctionEnd === undefined),
+      minPrice: unit.minPrice,
+      maxPrice: unit.maxPrice,
       isVerified: false,
     };
   },

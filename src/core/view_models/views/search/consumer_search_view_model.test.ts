@@ -32,7 +32,10 @@ const entry = (value: string, createdAt: number, more: Partial<SearchHistoryItem
 
 async function page(recent: readonly SearchHistoryItem[] = [], keywords: readonly SearchHistoryItem[] = []) {
   const store = new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting());
-  await store.set('searchHistory', SearchHistory.copyWith(SearchHistory.empty(), { list: [...recent], keywords: [...keywords] }));
+  await store.set(
+    'searchHistory',
+    SearchHistory.copyWith(SearchHistory.empty(), { list: [...recent], keywords: [...keywords] }),
+  );
   let clock = 1_800_000_000_000;
   const kit = makeFactory(server, { ApiToken: 'demo-api-token' });
   const model = new ConsumerSearchViewModel({
@@ -88,7 +91,9 @@ describe('recent searches', () => {
   });
 
   it('a recent place hands back its location id', async () => {
-    const { model } = await page([entry('Kebayoran Baru, Kota Jakarta Selatan', 5, { type: 'location', locationId: 317404 })]);
+    const { model } = await page([
+      entry('Kebayoran Baru, Kota Jakarta Selatan', 5, { type: 'location', locationId: 317404 }),
+    ]);
     const handed = await model.pickRecentSearch(model.recentSearches[0]!);
     expect(handed.searchFilter).toMatchObject({ keyword: 'Kebayoran Baru, Kota Jakarta Selatan', location: 317404 });
   });
@@ -109,7 +114,11 @@ describe('typing and picking', () => {
   it('a typed name that matches a named area lists the places only', async () => {
     const { model, type } = await page();
     await type('bintaro');
-    const all = (await new LocationApi(makeFactory(server, { ApiToken: 'demo-api-token' }).factory.getClient()).getSuggestedLocations('bintaro')).data!.list;
+    const all = (
+      await new LocationApi(
+        makeFactory(server, { ApiToken: 'demo-api-token' }).factory.getClient(),
+      ).getSuggestedLocations('bintaro')
+    ).data!.list;
     expect(all.some((s) => s.isArea === true)).toBe(true);
     expect(model.locationSuggestions).toEqual(all.filter((s) => s.isArea !== true));
   });

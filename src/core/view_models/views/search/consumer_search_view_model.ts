@@ -11,11 +11,14 @@ import type { LocationSuggestion } from '../../../models/location/location';
 import type { ConsumerSearchResultViewParam, SearchFilter } from '../../../models/search/consumer_search_result';
 import { SearchHistory, type SearchHistoryItem } from '../../../models/search/search_history';
 import { buildAddressFromSuggestion } from '../../../utilities/location_utils';
+import { getBoldedKeywordString, type KeywordSpan } from '../../../utilities/string_utils';
 import type { SearchHistoryStore } from '../../../utilities/search_history_utils';
 import { TextController } from '../../../../lib/text_controller';
 import { BaseViewModel } from '../../base_view_model';
 import type { SearchLocationServices } from './search_location_view_model';
 import { LOCATION_DEBOUNCE_MS } from './search_location_view_model';
+
+export type { ConsumerSearchResultViewParam };
 
 /** How many recent searches the page keeps and shows. */
 export const CONSUMER_SEARCH_HISTORY_MAX = 7;
@@ -86,14 +89,20 @@ export class ConsumerSearchViewModel extends BaseViewModel {
       this.hasSearched = true;
       if (result.data) this.locationSuggestions = result.data.list.filter((s) => s.isArea !== true);
     } catch (error) {
-      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+      });
     } finally {
       this.setBusy(false);
     }
   }
 
   /** Records a pick in the recent searches. */
-  suggestionOnPress(value: string, type: SearchHistoryType, { locationId }: { locationId?: number } = {}): Promise<void> {
+  suggestionOnPress(
+    value: string,
+    type: SearchHistoryType,
+    { locationId }: { locationId?: number } = {},
+  ): Promise<void> {
     return this.setSeachHistory({
       value,
       type: SearchHistoryTypeExt.label(type),
@@ -159,6 +168,11 @@ export class ConsumerSearchViewModel extends BaseViewModel {
     return buildAddressFromSuggestion(suggestion);
   }
 
+  /** The place's title in spans, the typed text highlighted. */
+  titleSpans(suggestion: LocationSuggestion): readonly KeywordSpan[] {
+    return getBoldedKeywordString(this.keyword, suggestion.title ?? '').spans;
+  }
+
   override dispose(): void {
     if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
     super.dispose();
@@ -173,7 +187,9 @@ export class ConsumerSearchViewModel extends BaseViewModel {
         list: [...history.list].sort(newestFirst).slice(0, CONSUMER_SEARCH_HISTORY_MAX),
       });
     } catch (error) {
-      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+      });
     }
     this.setBusy(false);
   }

@@ -158,6 +158,8 @@ describe('the search index page', () => {
     await slow;
     expect(model.units.map((u) => u.slug)).toEqual(auctions);
     expect(model.units.every((u) => u.propertyMarketTypeLocaleKey === 'auction')).toBe(true);
+    expect(model.units.length).toBe(Math.min(7, model.total));
+    expect(model.units.every((u) => u.foreclosureDetail?.auctionStart !== undefined)).toBe(true);
   });
 
   it('the detail page hands back a wishlist id, none, or something else that is ignored', async () => {

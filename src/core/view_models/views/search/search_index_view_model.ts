@@ -21,9 +21,13 @@ import {
   type SearchIndexUnitsApi,
 } from '../../widgets/search_index/search_index_query';
 
+export type { PropertyUnit };
+
 export interface SearchIndexServices {
   readonly propertyUnitApi: SearchIndexUnitsApi;
-  readonly crashReporting: { recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void> };
+  readonly crashReporting: {
+    recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
+  };
 }
 
 export interface SearchIndexInput {
@@ -58,6 +62,11 @@ export class SearchIndexViewModel extends BaseViewModel {
     return this.locationSuggestion?.title ?? this.keyword ?? '';
   }
 
+  /** A deep copy of the query, for the filter sheet to edit. */
+  queryCopy(): PropertyUnitQueryParams {
+    return PropertyUnitQueryParamsExt.clone(this.query);
+  }
+
   /** Whether the load-more button is offered. */
   get hasMore(): boolean {
     return !this.busy && !this.loadingMore && this.units.length < this.total;
@@ -71,7 +80,11 @@ export class SearchIndexViewModel extends BaseViewModel {
   async fetchPropertyUnits(): Promise<void> {
     const generation = this.listGeneration;
     const q = this.query;
-    completeSearchIndexQuery(q, this.buildingType, this.locationSuggestion ? { suggestion: this.locationSuggestion } : undefined);
+    completeSearchIndexQuery(
+      q,
+      this.buildingType,
+      this.locationSuggestion ? { suggestion: this.locationSuggestion } : undefined,
+    );
     if (this.keyword !== undefined) q.keyword = this.keyword;
     let result;
     try {
@@ -80,7 +93,9 @@ export class SearchIndexViewModel extends BaseViewModel {
         PropertyUnitQueryParamsCodec.toJson(q),
       );
     } catch (error) {
-      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+      });
       return;
     }
     if (generation !== this.listGeneration || !result.isSuccess || !result.data) return;

@@ -6,7 +6,10 @@ import { PropertyUnitApi } from '../../../apis/property_unit_api';
 import type { SearchIndexViewParam } from '../../../navigation/params/search_listing_route_params';
 import { SearchIndexViewModel } from './search_index_view_model';
 
-export function createSearchIndexViewModel(container: ServiceContainer, param: SearchIndexViewParam): SearchIndexViewModel {
+export function createSearchIndexViewModel(
+  container: ServiceContainer,
+  param: SearchIndexViewParam,
+): SearchIndexViewModel {
   return new SearchIndexViewModel(
     { propertyUnitApi: container.get(PropertyUnitApi), crashReporting: container.get(CrashReportingToken) },
     {

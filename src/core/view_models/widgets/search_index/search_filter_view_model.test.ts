@@ -31,6 +31,7 @@ const jakartaSelatan: LocationSuggestion = {
   cityId: 92,
   districtId: -1,
   subDistrictId: -1,
+  isArea: false,
 };
 
 function sheet(query: Partial<PropertyUnitQueryParams> = {}, buildingType: BuildingType = 'house') {
@@ -50,9 +51,19 @@ describe('opening the sheet', () => {
   it('a minimum of 3 bedrooms selects chip 3 as a minimum; no bathroom filter becomes a minimum of 0; the count is asked', async () => {
     const model = sheet({ minBedroom: 3 });
     await model.initModel();
-    expect([model.bedroomCount, model.bedroomExact, model.bathroomCount, model.bathroomExact]).toEqual([3, false, 0, false]);
+    expect([model.bedroomCount, model.bedroomExact, model.bathroomCount, model.bathroomExact]).toEqual([
+      3,
+      false,
+      0,
+      false,
+    ]);
     expect(asked()).toHaveLength(1);
-    expect(asked()[0]).toMatchObject({ minBedroom: '3', minToilet: '0', location: '92', buildingType: 'building_type.house' });
+    expect(asked()[0]).toMatchObject({
+      minBedroom: '3',
+      minToilet: '0',
+      location: '92',
+      buildingType: 'building_type.house',
+    });
     expect(asked()[0]!.bedroom).toBeUndefined();
     expect(model.total).toBeGreaterThan(0);
     expect(model.confirmLabel).toBe(`Tampilkan ${model.total} Temuan`);
@@ -80,7 +91,11 @@ describe('bedroom and bathroom chips', () => {
     expect([model.query.minBedroom, model.query.bedroom]).toEqual([undefined, 2]);
     expect(asked().at(-1)).toMatchObject({ bedroom: '2' });
     await model.setBedRoomCount(2);
-    expect([model.bedroomCount, model.query.minBedroom, model.query.bedroom]).toEqual([undefined, undefined, undefined]);
+    expect([model.bedroomCount, model.query.minBedroom, model.query.bedroom]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
 
     await model.setToiletCount(1);
     await model.setToiletCountExact(true);

@@ -18,16 +18,13 @@ import { TextController } from '../../../../lib/text_controller';
 import { BaseViewModel } from '../../base_view_model';
 import { completeSearchIndexQuery, SEARCH_INDEX_APP_SOURCE, type SearchIndexUnitsApi } from './search_index_query';
 
+export type { PropertyUnitQueryParams };
+
 export const COUNT_DEBOUNCE_MS = 500;
 
 /** The six typed bounds; each is also the query field it fills. */
 export type SearchIndexRangeField =
-  | 'minPrice'
-  | 'maxPrice'
-  | 'minSurfaceArea'
-  | 'maxSurfaceArea'
-  | 'minBuildingArea'
-  | 'maxBuildingArea';
+  'minPrice' | 'maxPrice' | 'minSurfaceArea' | 'maxSurfaceArea' | 'minBuildingArea' | 'maxBuildingArea';
 
 const RANGE_FIELDS: readonly SearchIndexRangeField[] = [
   'minPrice',
@@ -37,6 +34,9 @@ const RANGE_FIELDS: readonly SearchIndexRangeField[] = [
   'minBuildingArea',
   'maxBuildingArea',
 ];
+
+/** What the area fields let through: grouped digits with at most one decimal digit after a ",". */
+export const AREA_INPUT_FORMATTERS = [InputFormatter.formatDecimalNumeric(1), InputFormatter.lengthLimit(19)] as const;
 
 export const PRICE_BELOW_MINIMUM = 'Kurang dari harga minimum';
 export const AREA_BELOW_MINIMUM = 'Kurang dari luas minimum';
@@ -62,7 +62,9 @@ export interface SearchIndexFilterParams {
 
 export interface SearchFilterServices {
   readonly propertyUnitApi: SearchIndexUnitsApi;
-  readonly crashReporting: { recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void> };
+  readonly crashReporting: {
+    recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
+  };
 }
 
 type Counted = 'bedroom' | 'toilet';
@@ -213,7 +215,11 @@ export class SearchFilterViewModel extends BaseViewModel {
     }
     this.setBusy(true);
     const q = this.query;
-    completeSearchIndexQuery(q, this.buildingType, this.locationSuggestion ? { suggestion: this.locationSuggestion } : undefined);
+    completeSearchIndexQuery(
+      q,
+      this.buildingType,
+      this.locationSuggestion ? { suggestion: this.locationSuggestion } : undefined,
+    );
     let result;
     try {
       result = await this.services.propertyUnitApi.getPropertyUnitES(
@@ -221,7 +227,9 @@ export class SearchFilterViewModel extends BaseViewModel {
         PropertyUnitQueryParamsCodec.toJson(q),
       );
     } catch (error) {
-      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+      });
     }
     if (request !== this.latestCount) return;
     if (result?.isSuccess && result.data) {

@@ -31,7 +31,10 @@ export const SearchIndexSorterExtension: readonly { readonly label: string; read
 
 /** The property-unit search as both models call it. */
 export interface SearchIndexUnitsApi {
-  getPropertyUnitES(appSource: string, parameters: Record<string, unknown>): Promise<ApiResult<ESPropertyUnitsResponse>>;
+  getPropertyUnitES(
+    appSource: string,
+    parameters: Record<string, unknown>,
+  ): Promise<ApiResult<ESPropertyUnitsResponse>>;
 }
 
 const SPECIAL_OFFER: ReadonlySet<BuildingType> = new Set(['houseSpecialOffer', 'apartmentSpecialOffer']);
