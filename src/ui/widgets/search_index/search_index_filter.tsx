@@ -3,7 +3,7 @@
  * building area and bathrooms, with the live count on the confirm button. The sheet closes with the
  * edited query only through that button; the close icon or the barrier discard the edits.
  */
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   AREA_INPUT_FORMATTERS,
@@ -23,6 +23,7 @@ import { RynChip } from '../../../ryn_style_guide/widgets/chips/ryn_chip';
 import { RynCheckBox } from '../../../ryn_style_guide/widgets/selection/ryn_check_box';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { AppRynBottomSheet } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet';
 import { MinMaxTextFieldSearchFilter } from '../../shared/search/filter_input_controls';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -34,7 +35,13 @@ export interface SearchIndexFilterProps extends SearchIndexFilterParams {
 
 /** Opens the sheet; resolves with the edited query, or nothing when it is closed another way. */
 export function showSearchIndexFilter(params: SearchIndexFilterParams): Promise<PropertyUnitQueryParams | undefined> {
-  return showRynBottomSheetV2<PropertyUnitQueryParams>(<SearchIndexFilter {...params} />);
+  return showRynBottomSheetV2<PropertyUnitQueryParams>(
+    <AppRynBottomSheet
+      content={<SearchIndexFilter {...params} />}
+      cornerRadius={16}
+      testID="search_index_filter_sheet"
+    />,
+  );
 }
 
 export function SearchIndexFilter(props: SearchIndexFilterProps) {
@@ -58,6 +65,7 @@ function FilterSheet({
   readonly model: SearchFilterViewModel;
   readonly onClose: (query?: PropertyUnitQueryParams) => void;
 }) {
+  const { height } = useWindowDimensions();
   const bound = (
     field: SearchIndexRangeField,
     placeholder: string,
@@ -71,7 +79,7 @@ function FilterSheet({
     placeholder,
   });
   return (
-    <View style={styles.sheet} testID="search_index_filter">
+    <View style={[styles.sheet, { maxHeight: height * 0.92 }]} testID="search_index_filter">
       <View style={styles.header}>
         <Pressable
           onPress={() => onClose()}
@@ -210,7 +218,6 @@ function CountChips({
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: RynColors.neutral100,
-    maxHeight: '100%',
     flexShrink: 1,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

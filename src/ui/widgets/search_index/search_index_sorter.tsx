@@ -8,10 +8,17 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { AppRynBottomSheet } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet';
 
 /** Opens the sheet; resolves with the chosen order, or nothing when it is closed without a choice. */
 export function showSearchIndexSorter(sorter: string): Promise<string | undefined> {
-  return showRynBottomSheetV2<string>(<SearchIndexSorter sorter={sorter} />);
+  return showRynBottomSheetV2<string>(
+    <AppRynBottomSheet
+      content={<SearchIndexSorter sorter={sorter} />}
+      cornerRadius={16}
+      testID="search_index_sorter_sheet"
+    />,
+  );
 }
 
 export function SearchIndexSorter({ sorter }: { readonly sorter: string }) {
@@ -38,13 +45,7 @@ export function SearchIndexSorter({ sorter }: { readonly sorter: string }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: RynColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
+  sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 56 },
   divider: { borderTopWidth: 1, borderTopColor: RynColors.neutral200 },
   faded: { opacity: 0.2 },
