@@ -601,6 +601,27 @@ const rangeMinText = (ranges: readonly RangeSpecification[] | undefined, key: st
   return min === undefined ? undefined : String(min);
 };
 
+/** What a resale card reads of a listing's specifications and auction schedule. */
+function resaleFacts(
+  specifications: readonly Specification[],
+  schedule: { readonly auctionStart?: number; readonly auctionEnd?: number } | undefined,
+  now: Date,
+) {
+  const specs = buildPropertyCardSpecs(specifications, now);
+  const value = (key: string) => specifications.find((s) => s.localeKey === key)?.value;
+  return {
+    bedroomCount: specs.bedroomCount,
+    buildingAreaValue: specs.buildingArea,
+    surfaceAreaValue: specs.surfaceArea,
+    floorCount: specs.floorCount,
+    propertyAge: specs.propertyAge,
+    surfaceArea: value('specifications.surface_area'),
+    buildingArea: value('specifications.building_area'),
+    hasNoAuctionSchedule:
+      schedule === undefined || (schedule.auctionStart === undefined && schedule.auctionEnd === undefined),
+  };
+}
+
 export const PropertyCardFactory = {
   /** `now` gives the current year for a unit's building age. */
   fromOmniSearch(
@@ -635,18 +656,9 @@ export const PropertyCardFactory = {
       variant: 'fullWidth' as const,
     };
     if (isResaleUnit(item.entityType)) {
-      const specs = buildPropertyCardSpecs(item.specifications ?? [], now);
-      const value = (key: string) => item.specifications?.find((s) => s.localeKey === key)?.value;
-      const schedule = item.foreclosureDetail;
       return {
         ...shared,
-        bedroomCount: specs.bedroomCount,
-        buildingAreaValue: specs.buildingArea,
-        surfaceAreaValue: specs.surfaceArea,
-        floorCount: specs.floorCount,
-        propertyAge: specs.propertyAge,
-        surfaceArea: value('specifications.surface_area'),
-        buildingArea: value('specifications.building_area'),
+        ...resaleFacts(item.specifications ?? [], item.foreclosureDetail, now),
         address: buildAddress(item.district?.alias, item.city?.title),
         priceText: `${item.minPriceWithScale ?? ''}${item.propertyListingType === 'rent' ? '/bulan' : ''}`,
         pricePerSquareMeterText: !item.subPriceValue ? '-' : (item.subPrice ?? ''),
@@ -656,8 +668,6 @@ export const PropertyCardFactory = {
         specialOfferPriceText: OmniSearchItemExt.specialOfferPriceString(item) ?? '',
         developerName: '',
         propertyUnitStatus: PropertyUnitTypeStatusExt.fromWire(item.propertyStatus),
-        hasNoAuctionSchedule:
-          schedule === undefined || (schedule.auctionStart === undefined && schedule.auctionEnd === undefined),
         minPrice: numberOrNone(item.minPrice),
         maxPrice: numberOrNone(item.maxPrice),
         isVerified: item.isVerified,
@@ -698,10 +708,8 @@ export const PropertyCardFactory = {
     onTap: () => void,
     now: Date = new Date(),
   ): PropertyCard {
-    const specs = buildPropertyCardSpecs(unit.specifications, now);
-    const value = (key: string) => unit.specifications.find((s) => s.localeKey === key)?.value;
-    const schedule = unit.foreclosureDetail;
     return {
+      ...resaleFacts(unit.specifications, unit.foreclosureDetail, now),
       index,
       onTap,
       onWishlistChanged,
@@ -717,13 +725,6 @@ export const PropertyCardFactory = {
       createdAtText: createdAtText(unit.createdAt),
       photoUrls: plainPhotoUrls(unit.photos),
       variant: 'fullWidth',
-      bedroomCount: specs.bedroomCount,
-      buildingAreaValue: specs.buildingArea,
-      surfaceAreaValue: specs.surfaceArea,
-      floorCount: specs.floorCount,
-      propertyAge: specs.propertyAge,
-      surfaceArea: value('specifications.surface_area'),
-      buildingArea: value('specifications.building_area'),
       address: buildAddress(unit.district?.alias, unit.city?.title),
       priceText: unit.minPriceWithScale ?? '',
       pricePerSquareMeterText: !unit.subPriceValue ? '-' : (unit.subPrice ?? ''),
@@ -733,8 +734,6 @@ export const PropertyCardFactory = {
       specialOfferPriceText: unit.specialOfferPriceFormatted ?? '',
       developerName: '',
       propertyUnitStatus: unit.statusLocaleKey,
-      hasNoAuctionSchedule:
-        schedule === undefined || (schedule.auctionStart === undefined && schedule.auctionEnd === undefined),
       minPrice: unit.minPrice,
       maxPrice: unit.maxPrice,
       isVerified: false,

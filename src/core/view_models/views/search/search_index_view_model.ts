@@ -9,26 +9,14 @@
 import type { BuildingType } from '../../../app_constants/enums/building_type';
 import type { LocationSuggestion } from '../../../models/location/location';
 import {
-  PropertyUnitQueryParamsCodec,
   PropertyUnitQueryParamsExt,
   type PropertyUnit,
   type PropertyUnitQueryParams,
 } from '../../../models/property/property_unit';
 import { BaseViewModel } from '../../base_view_model';
-import {
-  completeSearchIndexQuery,
-  SEARCH_INDEX_APP_SOURCE,
-  type SearchIndexUnitsApi,
-} from '../../widgets/search_index/search_index_query';
+import { searchIndexUnits, type SearchIndexServices } from '../../widgets/search_index/search_index_query';
 
-export type { PropertyUnit };
-
-export interface SearchIndexServices {
-  readonly propertyUnitApi: SearchIndexUnitsApi;
-  readonly crashReporting: {
-    recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
-  };
-}
+export type { PropertyUnit, SearchIndexServices };
 
 export interface SearchIndexInput {
   readonly buildingType: BuildingType;
@@ -79,29 +67,12 @@ export class SearchIndexViewModel extends BaseViewModel {
   /** Completes the query for the kind shown and loads its current page. */
   async fetchPropertyUnits(): Promise<void> {
     const generation = this.listGeneration;
-    const q = this.query;
-    completeSearchIndexQuery(
-      q,
-      this.buildingType,
-      this.locationSuggestion ? { suggestion: this.locationSuggestion } : undefined,
-    );
-    if (this.keyword !== undefined) q.keyword = this.keyword;
-    let result;
-    try {
-      result = await this.services.propertyUnitApi.getPropertyUnitES(
-        SEARCH_INDEX_APP_SOURCE,
-        PropertyUnitQueryParamsCodec.toJson(q),
-      );
-    } catch (error) {
-      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, {
-        fatal: false,
-      });
-      return;
-    }
-    if (generation !== this.listGeneration || !result.isSuccess || !result.data) return;
-    this.units = [...this.units, ...result.data.list];
-    this.query.currentPage = result.data.pagination?.currentPage ?? this.query.currentPage;
-    this.total = result.data.pagination?.total ?? 0;
+    if (this.keyword !== undefined) this.query.keyword = this.keyword;
+    const page = await searchIndexUnits(this.services, this.query, this.buildingType, this.locationSuggestion);
+    if (generation !== this.listGeneration || !page) return;
+    this.units = [...this.units, ...page.list];
+    this.query.currentPage = page.pagination?.currentPage ?? this.query.currentPage;
+    this.total = page.pagination?.total ?? 0;
   }
 
   setSorter(sorter: string): Promise<void> {

@@ -12,11 +12,10 @@
 import type { BuildingType } from '../../../app_constants/enums/building_type';
 import type { LocationSuggestion } from '../../../models/location/location';
 import type { PropertyUnitQueryParams } from '../../../models/property/property_unit';
-import { PropertyUnitQueryParamsCodec } from '../../../models/property/property_unit';
 import { InputFormatter } from '../../../utilities/input_formatter';
 import { TextController } from '../../../../lib/text_controller';
 import { BaseViewModel } from '../../base_view_model';
-import { completeSearchIndexQuery, SEARCH_INDEX_APP_SOURCE, type SearchIndexUnitsApi } from './search_index_query';
+import { searchIndexUnits, type SearchIndexServices } from './search_index_query';
 
 export type { PropertyUnitQueryParams };
 
@@ -60,12 +59,7 @@ export interface SearchIndexFilterParams {
   readonly query: PropertyUnitQueryParams;
 }
 
-export interface SearchFilterServices {
-  readonly propertyUnitApi: SearchIndexUnitsApi;
-  readonly crashReporting: {
-    recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
-  };
-}
+export type SearchFilterServices = SearchIndexServices;
 
 type Counted = 'bedroom' | 'toilet';
 const COUNT_FIELDS: Readonly<Record<Counted, { exact: 'bedroom' | 'toilet'; min: 'minBedroom' | 'minToilet' }>> = {
@@ -214,27 +208,11 @@ export class SearchFilterViewModel extends BaseViewModel {
       return;
     }
     this.setBusy(true);
-    const q = this.query;
-    completeSearchIndexQuery(
-      q,
-      this.buildingType,
-      this.locationSuggestion ? { suggestion: this.locationSuggestion } : undefined,
-    );
-    let result;
-    try {
-      result = await this.services.propertyUnitApi.getPropertyUnitES(
-        SEARCH_INDEX_APP_SOURCE,
-        PropertyUnitQueryParamsCodec.toJson(q),
-      );
-    } catch (error) {
-      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, {
-        fatal: false,
-      });
-    }
+    const page = await searchIndexUnits(this.services, this.query, this.buildingType, this.locationSuggestion);
     if (request !== this.latestCount) return;
-    if (result?.isSuccess && result.data) {
-      q.currentPage = result.data.pagination?.currentPage ?? q.currentPage;
-      this.total = result.data.pagination?.total ?? 0;
+    if (page) {
+      this.query.currentPage = page.pagination?.currentPage ?? this.query.currentPage;
+      this.total = page.pagination?.total ?? 0;
     }
     this.setBusy(false);
   }

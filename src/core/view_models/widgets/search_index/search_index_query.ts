@@ -6,7 +6,11 @@
 import { BuildingTypeExt, type BuildingType } from '../../../app_constants/enums/building_type';
 import type { ApiResult } from '../../../models/api/api_result';
 import type { LocationSuggestion } from '../../../models/location/location';
-import type { ESPropertyUnitsResponse, PropertyUnitQueryParams } from '../../../models/property/property_unit';
+import {
+  PropertyUnitQueryParamsCodec,
+  type ESPropertyUnitsResponse,
+  type PropertyUnitQueryParams,
+} from '../../../models/property/property_unit';
 import { getLocationID } from '../../../utilities/location_utils';
 
 /** The AppSource header of the property-unit search. */
@@ -35,6 +39,13 @@ export interface SearchIndexUnitsApi {
     appSource: string,
     parameters: Record<string, unknown>,
   ): Promise<ApiResult<ESPropertyUnitsResponse>>;
+}
+
+export interface SearchIndexServices {
+  readonly propertyUnitApi: SearchIndexUnitsApi;
+  readonly crashReporting: {
+    recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
+  };
 }
 
 const SPECIAL_OFFER: ReadonlySet<BuildingType> = new Set(['houseSpecialOffer', 'apartmentSpecialOffer']);
@@ -66,4 +77,27 @@ export function completeSearchIndexQuery(
   if (location) query.location = getLocationID(location.suggestion);
   query.buildingType = BuildingTypeExt.localeKey(buildingType);
   query.propertyType = 'property_type.residential';
+}
+
+/**
+ * Completes the query for the kind (and the suggestion's place, when there is one) and sends it; the
+ * answer's page when it succeeds, nothing otherwise (a missing answer is recorded as a non-fatal error).
+ */
+export async function searchIndexUnits(
+  services: SearchIndexServices,
+  query: PropertyUnitQueryParams,
+  buildingType: BuildingType,
+  suggestion: LocationSuggestion | undefined,
+): Promise<ESPropertyUnitsResponse | undefined> {
+  completeSearchIndexQuery(query, buildingType, suggestion ? { suggestion } : undefined);
+  try {
+    const result = await services.propertyUnitApi.getPropertyUnitES(
+      SEARCH_INDEX_APP_SOURCE,
+      PropertyUnitQueryParamsCodec.toJson(query),
+    );
+    return result.isSuccess ? result.data : undefined;
+  } catch (error) {
+    void services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+    return undefined;
+  }
 }
