@@ -141,14 +141,13 @@ function GarvolaPage({ model }: { readonly model: GarvolaCampaignViewModel }) {
   );
 }
 
-export function GarvolaCampaignView({
-  createModel = createGarvolaCampaignViewModel,
-}: {
-  readonly createModel?: typeof createGarvolaCampaignViewModel;
-}) {
+export function GarvolaCampaignView() {
   const container = useServiceContainer();
   return (
-    <ViewModelAdapter model={() => createModel(container, false)} builder={(model) => <GarvolaPage model={model} />} />
+    <ViewModelAdapter
+      model={() => createGarvolaCampaignViewModel(container, false)}
+      builder={(model) => <GarvolaPage model={model} />}
+    />
   );
 }
 

@@ -143,3 +143,23 @@ const styles = StyleSheet.create({
     boxShadow: RynBoxShadowV3.shadow3,
   },
 });
+
+export interface PeriodicCampaignPageProps {
+  readonly contents: readonly PeriodicCampaignContent[];
+  /** The campaign's link is set: the bottom button shows. */
+  readonly showCta: boolean;
+  readonly ctaLabel?: string;
+  readonly onTapCta: () => void;
+  readonly testID: string;
+}
+
+/** A page showing one periodic campaign: the template as its body, the bottom button under it. */
+export function PeriodicCampaignPage({ contents, showCta, ctaLabel, onTapCta, testID }: PeriodicCampaignPageProps) {
+  return (
+    <CampaignPageFrame
+      testID={testID}
+      body={<PeriodicCampaignTemplate contents={contents} />}
+      bottom={<PeriodicCampaignBottomNavbar visible={showCta} label={ctaLabel} onTap={onTapCta} />}
+    />
+  );
+}
