@@ -12,7 +12,6 @@ import { SearchApi } from '../../../../apis/search_api';
 import { SubmitPropertyApi } from '../../../../apis/submit_property_api';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { makeFactory, startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
-import type { ComboSearchNavigator } from '../combo_search_page_actions';
 import { ComboSearchViewModel, type ComboSearchPageArguments } from '../combo_search_view_model';
 
 export interface LoggedEvent {
@@ -20,28 +19,8 @@ export interface LoggedEvent {
   readonly params: Record<string, unknown> | undefined;
 }
 
-export class RecordingComboNavigator implements ComboSearchNavigator {
-  readonly calls: { kind: 'pop' | 'main-menu' | 'push'; name?: string; value: unknown }[] = [];
-  /** What each pushed route answers when it closes. */
-  readonly answers = new Map<string, unknown>();
-  constructor(public canGoBack = true) {}
-  canPop(): boolean {
-    return this.canGoBack;
-  }
-  pop(result?: unknown): void {
-    this.calls.push({ kind: 'pop', value: result });
-  }
-  async popAllAndNavigateTo(name: 'main-menu', options?: { arguments?: unknown }): Promise<void> {
-    this.calls.push({ kind: 'main-menu', name, value: options?.arguments });
-  }
-  async navigateTo(name: string, options?: { arguments?: unknown }): Promise<unknown> {
-    this.calls.push({ kind: 'push', name, value: options?.arguments });
-    return this.answers.get(name);
-  }
-  get last() {
-    return this.calls.at(-1);
-  }
-}
+/** The search input page's recording navigator serves the older pages too (it answers pushed routes). */
+export { RecordingNavigator as RecordingComboNavigator } from './search_input_fixture';
 
 export interface ComboPage {
   readonly model: ComboSearchViewModel;
