@@ -23,7 +23,11 @@ export function AppIllustration({ path, aspectRatio, height, width }: AppIllustr
       testID={`illustration:${name}`}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.box, width === undefined ? styles.fullWidth : { width }, aspectRatio ? { aspectRatio } : { height }]}
+      style={[
+        styles.box,
+        width === undefined ? styles.fullWidth : { width },
+        aspectRatio ? { aspectRatio } : { height },
+      ]}
     />
   );
 }
