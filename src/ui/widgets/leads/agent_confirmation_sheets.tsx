@@ -195,6 +195,39 @@ function RejectSkeleton() {
   );
 }
 
+/** The picture, the heading, the text and the button that closes the sheet. */
+function NoAgentContent({
+  title,
+  text,
+  button,
+  onClose,
+}: {
+  readonly title: string;
+  readonly text: string;
+  readonly button: { readonly type: 'primary' | 'outlinePrimary'; readonly title: string; readonly testID: string };
+  readonly onClose: () => void;
+}) {
+  return (
+    <View>
+      <AppIllustration path={AGENT_BUSY_ILLUSTRATION} aspectRatio={2} />
+      {Spacings.vertSpace(16)}
+      <RynText style={RynTextStyle.heading2()} accessibilityRole="header">
+        {title}
+      </RynText>
+      {Spacings.vertSpace(8)}
+      <RynText style={RynTextStyle.body2()}>{text}</RynText>
+      {Spacings.vertSpace(20)}
+      <RynButtonV3
+        type={button.type}
+        size="medium"
+        actionButtonTitle={button.title}
+        testID={button.testID}
+        onActionClicked={onClose}
+      />
+    </View>
+  );
+}
+
 export interface AgentRejectOrExpiredDialogBottomSheetProps {
   readonly route: ModalRouteHandle;
   readonly propertySlug?: string;
@@ -221,43 +254,19 @@ export function AgentRejectOrExpiredDialogBottomSheet({
                 model.busy ? (
                   <RejectSkeleton />
                 ) : model.showAgentNotAvailable ? (
-                  <View>
-                    <AppIllustration path={AGENT_BUSY_ILLUSTRATION} aspectRatio={2} />
-                    {Spacings.vertSpace(16)}
-                    <RynText style={RynTextStyle.heading2()} accessibilityRole="header">
-                      {AGENT_NOT_AVAILABLE_TITLE}
-                    </RynText>
-                    {Spacings.vertSpace(8)}
-                    <RynText style={RynTextStyle.body2()}>
-                      {`Halo ${model.accountName}, kami akan menghubungi Anda lebih lanjut jika agen telah tersedia. `}
-                    </RynText>
-                    {Spacings.vertSpace(20)}
-                    <RynButtonV3
-                      type="outlinePrimary"
-                      size="medium"
-                      actionButtonTitle="Mengerti"
-                      testID="agent_reject_or_expired_understood"
-                      onActionClicked={() => route.close()}
-                    />
-                  </View>
+                  <NoAgentContent
+                    title={AGENT_NOT_AVAILABLE_TITLE}
+                    text={`Halo ${model.accountName}, kami akan menghubungi Anda lebih lanjut jika agen telah tersedia. `}
+                    button={{ type: 'outlinePrimary', title: 'Mengerti', testID: 'agent_reject_or_expired_understood' }}
+                    onClose={() => route.close()}
+                  />
                 ) : (
-                  <View>
-                    <AppIllustration path={AGENT_BUSY_ILLUSTRATION} aspectRatio={2} />
-                    {Spacings.vertSpace(16)}
-                    <RynText style={RynTextStyle.heading2()} accessibilityRole="header">
-                      {ALL_AGENTS_BUSY_TITLE}
-                    </RynText>
-                    {Spacings.vertSpace(8)}
-                    <RynText style={RynTextStyle.body2()}>{allAgentsBusyText(model.projectName)}</RynText>
-                    {Spacings.vertSpace(20)}
-                    <RynButtonV3
-                      type="primary"
-                      size="medium"
-                      actionButtonTitle="Saya Mengerti"
-                      testID="agent_all_busy_understood"
-                      onActionClicked={() => route.close()}
-                    />
-                  </View>
+                  <NoAgentContent
+                    title={ALL_AGENTS_BUSY_TITLE}
+                    text={allAgentsBusyText(model.projectName)}
+                    button={{ type: 'primary', title: 'Saya Mengerti', testID: 'agent_all_busy_understood' }}
+                    onClose={() => route.close()}
+                  />
                 )
               }
             />
