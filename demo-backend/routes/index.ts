@@ -6,6 +6,7 @@ import { registerBrokeragePromoRoutes } from './brokerage_promos';
 import { registerComboSearchRoutes } from './combo_search';
 import { registerContentRoutes } from './contents';
 import { registerDeveloperGroupRoutes } from './developer_groups';
+import { registerDeveloperProjectRoutes } from './developer_projects';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
 import { registerHomeLauncherRoutes } from './home_launchers';
@@ -41,6 +42,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerComboSearchRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
+  registerDeveloperProjectRoutes(app);
   registerProfileRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);

@@ -114,6 +114,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.wishlist.wishlistApi,
     a.account.accountApi,
     a.listings.submitPropertyApi,
+    a.listings.developerProjectApi,
     a.listings.developerGroupApi,
     a.propertyServices.rqsServiceProxyApi,
     a.location.geospatialApi,

@@ -1,8 +1,7 @@
 /**
-/**
  * Listings: the listing resource's client, shared by every feature that reads listings, the search client,
- * the listing-data client's location list and the developer groups the search filters pick from. All are deferred: their records load with the
- * first page that asks for them.
+ * the listing-data client's location list, the developer projects' client and the developer groups the search
+ * filters pick from. All are deferred: their records load with the first page that asks for them.
  */
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
@@ -21,6 +20,10 @@ const developerGroupApiKey = new DeferredKey('DeveloperGroupApi', () =>
   import('../core/apis/developer_group_api').then((m) => m.DeveloperGroupApi),
 );
 
+const developerProjectApiKey = new DeferredKey('DeveloperProjectApi', () =>
+  import('../core/apis/developer_project_api').then((m) => m.DeveloperProjectApi),
+);
+
 export const listingDeclarations = (platform: AppPlatform) => ({
   propertyUnitApi: deferred(
     propertyUnitApiKey,
@@ -33,6 +36,11 @@ export const listingDeclarations = (platform: AppPlatform) => ({
     (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
   submitPropertyApi: deferred(submitPropertyApiKey, [HttpClientFactory], (Api, f) => new Api(f.getClient())),
+  developerProjectApi: deferred(
+    developerProjectApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+  ),
   developerGroupApi: deferred(
     developerGroupApiKey,
     [HttpClientFactory],
