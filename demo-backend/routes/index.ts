@@ -15,6 +15,7 @@ import { registerRecommendationRoutes } from './recommendation';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileRoutes } from './profile';
+import { registerProfileEmailRoutes } from './profile_email';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
 import { registerSearchInputRoutes } from './search_input';
@@ -40,6 +41,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
   registerProfileRoutes(app, state);
+  registerProfileEmailRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);
   registerHomeLauncherRoutes(app, state);
