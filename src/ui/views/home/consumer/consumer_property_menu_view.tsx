@@ -32,13 +32,10 @@ async function handleAgentAssignment(model: ConsumerHomeScreenViewModel): Promis
   const slug = outcome.listing?.slug ?? '';
   if (outcome.status === 'agentAssigned') {
     const sheets = await import('../../../widgets/leads/agent_confirmation_sheets');
-    sheets.showAgentAcceptLeadDialogBottomSheet(outcome.assignment?.agentName ?? '', slug);
+    void sheets.showAgentAcceptLeadDialogBottomSheet(outcome.assignment?.agentName ?? '', slug);
   } else if (outcome.status === undefined) {
     const sheets = await import('../../../widgets/leads/agent_confirmation_sheets');
-    void sheets.showAgentRejectOrExpiredDialogBottomSheet(
-      model.accountName,
-      model.enableLeadsAllocationRevamp ? undefined : slug,
-    );
+    void sheets.showAgentRejectOrExpiredDialogBottomSheet(model.enableLeadsAllocationRevamp ? undefined : slug);
   }
 }
 
