@@ -8,6 +8,11 @@ export interface AppNavigator {
   push(name: string, args?: unknown): Promise<unknown>;
   /** Removes every page and shows this one alone; resolves when it leaves. */
   pushAndRemoveAll(name: string, args?: unknown): Promise<unknown>;
+  /**
+   * Shows a page in place of the current one (a single page swap: the page below stays); resolves with
+   * the value the new page is popped with. The replaced page's opener resumes with undefined.
+   */
+  replace(name: string, args?: unknown): Promise<unknown>;
   pop(result?: unknown): void;
   canPop(): boolean;
   currentRouteName(): string | undefined;
@@ -45,6 +50,11 @@ export class NavigationService {
   /** Removes every page and shows the named one alone; resolves when that page leaves. */
   async popAllAndNavigateTo<N extends RouteName>(routeName: N, ...[options]: RouteOptions<N>): Promise<void> {
     await this.navigator().pushAndRemoveAll(routeName, options?.arguments);
+  }
+
+  /** Shows the named page in place of the current one; resolves with the value it is popped with. */
+  replaceWith<N extends RouteName, R = unknown>(routeName: N, ...[options]: RouteOptions<N>): Promise<R | undefined> {
+    return this.navigator().replace(routeName, options?.arguments) as Promise<R | undefined>;
   }
 
   /** Pushes the given route; resolves with the value it is popped with. */

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   StackActions,
+  type StackActionType,
   type NavigationContainerRef,
   type NavigationState,
   type PartialState,
@@ -56,10 +57,23 @@ export class NavigatorBinding implements AppNavigator {
   ) {}
 
   push(name: string, args?: unknown): Promise<unknown> {
+    return this.open(name, args, (screen, params) => StackActions.push(screen, params));
+  }
+
+  replace(name: string, args?: unknown): Promise<unknown> {
+    return this.open(name, args, (screen, params) => StackActions.replace(screen, params));
+  }
+
+  /** Resolves the request and dispatches the stack action that shows it; the new page's pop resolves it. */
+  private open(
+    name: string,
+    args: unknown,
+    action: (screen: string, params: object) => StackActionType,
+  ): Promise<unknown> {
     return this.inOrder(name, (resolve) => {
       const t = this.router.resolve(name, args);
       this.waitingForKey.push({ screen: t.screen, resolve });
-      this.dispatch(() => this.ref.dispatch(StackActions.push(t.screen, t.params)));
+      this.dispatch(() => this.ref.dispatch(action(t.screen, t.params)));
     });
   }
 

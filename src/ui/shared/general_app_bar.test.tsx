@@ -18,6 +18,10 @@ function setup(stack: string[], props: Partial<Parameters<typeof GeneralAppBar>[
       return undefined;
     }),
     pushAndRemoveAll: jest.fn(async () => undefined),
+    replace: jest.fn(async (name: string) => {
+      stack.splice(-1, 1, name);
+      return undefined;
+    }),
     pop: jest.fn(() => {
       stack.pop();
     }),

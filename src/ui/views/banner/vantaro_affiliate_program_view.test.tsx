@@ -37,6 +37,7 @@ describe('the affiliate programme page', () => {
       const navigator: AppNavigator = {
         push: async () => undefined,
         pushAndRemoveAll: async (name: string) => void replaced.push(name),
+        replace: async () => undefined,
         pop: () => undefined,
         canPop: () => false,
         currentRouteName: () => 'consumer/vantaro-affiliate-program-view',

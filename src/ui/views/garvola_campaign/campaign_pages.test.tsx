@@ -167,6 +167,7 @@ describe('the festival page', () => {
       const navigator: AppNavigator = {
         push: async () => undefined,
         pushAndRemoveAll: async (name: string) => void calls.push(`replace ${name}`),
+        replace: async (name: string) => void calls.push(`swap ${name}`),
         pop: () => void calls.push('pop'),
         canPop: () => canPop,
         currentRouteName: () => 'festival-properti',

@@ -49,8 +49,7 @@ export default function SearchLocationView({ param, createModel }: SearchLocatio
 function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel }) {
   const navigation = useService(NavigationService);
   const openIndex = (keyword: string) => {
-    if (navigation.navigatorKey.current?.canPop()) navigation.pop();
-    void navigation.navigateTo('index', {
+    void navigation.replaceWith('index', {
       arguments: SearchIndexViewParam.create({ buildingType: model.buildingType, keyword }),
     });
   };
@@ -71,8 +70,20 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
         </RynText>
       </View>
       <View style={styles.tabs}>
-        <RoundedTab value={0} label="Rumah" isSelected={(v) => v === model.tabIdx} onTap={() => model.setTabIdx(0)} testID="tab_rumah" />
-        <RoundedTab value={1} label="Apartemen" isSelected={(v) => v === model.tabIdx} onTap={() => model.setTabIdx(1)} testID="tab_apartemen" />
+        <RoundedTab
+          value={0}
+          label="Rumah"
+          isSelected={(v) => v === model.tabIdx}
+          onTap={() => model.setTabIdx(0)}
+          testID="tab_rumah"
+        />
+        <RoundedTab
+          value={1}
+          label="Apartemen"
+          isSelected={(v) => v === model.tabIdx}
+          onTap={() => model.setTabIdx(1)}
+          testID="tab_apartemen"
+        />
       </View>
       <View style={styles.field}>
         <RynTextField
@@ -84,7 +95,12 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
             model.keyword === '' ? undefined : model.busy ? (
               <ActivityIndicator size="small" color={RynColors.blue500} />
             ) : (
-              <Pressable onPress={() => model.clear()} accessibilityRole="button" accessibilityLabel="Hapus" testID="search_location_clear">
+              <Pressable
+                onPress={() => model.clear()}
+                accessibilityRole="button"
+                accessibilityLabel="Hapus"
+                testID="search_location_clear"
+              >
                 <RynIconSvg icon="clear" width={20} height={20} color={RynColors.neutral700} />
               </Pressable>
             )

@@ -161,12 +161,10 @@ export function LocationBoard({
   const navigation = useService(NavigationService);
   const tap =
     onTap ??
-    (() => {
-      navigation.pop();
-      void navigation.navigateTo('index', {
+    (() =>
+      void navigation.replaceWith('index', {
         arguments: SearchIndexViewParam.create({ buildingType, locationSuggestion: suggestion }),
-      });
-    });
+      }));
   return (
     <Pressable onPress={tap} testID="location_text" style={[styles.board, showBottomBorder && styles.bottomBorder]}>
       {icon ?? <RynIconSvg icon="location" width={40} height={40} color={RynColors.blue700} />}

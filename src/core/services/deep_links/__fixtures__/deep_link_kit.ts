@@ -25,7 +25,7 @@ import { InMemoryRemoteConfigClient } from '../../../../platform/remote_config/i
 import { DeepLinkService } from '../deep_link_service';
 
 export interface Opened {
-  readonly how: 'push' | 'clear';
+  readonly how: 'push' | 'clear' | 'replace';
   readonly name: string;
   readonly args: unknown;
 }
@@ -40,6 +40,11 @@ export class RecordingNavigator implements AppNavigator {
 
   async pushAndRemoveAll(name: string, args?: unknown): Promise<unknown> {
     this.opened.push({ how: 'clear', name, args });
+    return undefined;
+  }
+
+  async replace(name: string, args?: unknown): Promise<unknown> {
+    this.opened.push({ how: 'replace', name, args });
     return undefined;
   }
 

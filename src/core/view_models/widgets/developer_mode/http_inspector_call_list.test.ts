@@ -50,6 +50,7 @@ describe('opening the inspector by a shake', () => {
           return new Promise((resolve) => (close = () => resolve(undefined)));
         },
         pushAndRemoveAll: async () => undefined,
+        replace: async () => undefined,
         pop() {},
         canPop: () => true,
         currentRouteName: () => 'main-menu',
