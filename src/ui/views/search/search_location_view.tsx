@@ -70,20 +70,8 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
         </RynText>
       </View>
       <View style={styles.tabs}>
-        <RoundedTab
-          value={0}
-          label="Rumah"
-          isSelected={(v) => v === model.tabIdx}
-          onTap={() => model.setTabIdx(0)}
-          testID="tab_rumah"
-        />
-        <RoundedTab
-          value={1}
-          label="Apartemen"
-          isSelected={(v) => v === model.tabIdx}
-          onTap={() => model.setTabIdx(1)}
-          testID="tab_apartemen"
-        />
+        <RoundedTab value={0} label="Rumah" isSelected={(v) => v === model.tabIdx} onTap={() => model.setTabIdx(0)} testID="tab_rumah" />
+        <RoundedTab value={1} label="Apartemen" isSelected={(v) => v === model.tabIdx} onTap={() => model.setTabIdx(1)} testID="tab_apartemen" />
       </View>
       <View style={styles.field}>
         <RynTextField
@@ -95,12 +83,7 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
             model.keyword === '' ? undefined : model.busy ? (
               <ActivityIndicator size="small" color={RynColors.blue500} />
             ) : (
-              <Pressable
-                onPress={() => model.clear()}
-                accessibilityRole="button"
-                accessibilityLabel="Hapus"
-                testID="search_location_clear"
-              >
+              <Pressable onPress={() => model.clear()} accessibilityRole="button" accessibilityLabel="Hapus" testID="search_location_clear">
                 <RynIconSvg icon="clear" width={20} height={20} color={RynColors.neutral700} />
               </Pressable>
             )
