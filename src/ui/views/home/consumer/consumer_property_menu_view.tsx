@@ -39,6 +39,13 @@ async function handleAgentAssignment(model: ConsumerHomeScreenViewModel): Promis
   }
 }
 
+/** Opens the in-app rating drawer when the rating service says the home may. */
+async function offerAppRating(model: ConsumerHomeScreenViewModel): Promise<void> {
+  if (!(await model.eligibleToShowAppRating())) return;
+  const drawer = await import('../../../widgets/app_rating/in_app_rating_drawer');
+  void drawer.showInAppRatingDrawer(true);
+}
+
 export function ConsumerPropertyMenuView({ params, createModel }: ConsumerPropertyMenuViewProps) {
   const container = useServiceContainer();
   const crash = container.get(CrashReportingToken);
@@ -62,8 +69,7 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
   const onModelReady = async (ready: ConsumerHomeScreenViewModel) => {
     ready.eventTrackOpenPage(params.source);
     await ready.initModel();
-    // The in-app rating drawer belongs to the notifications feature; the home only asks.
-    await ready.eligibleToShowAppRating();
+    void offerAppRating(ready).catch(recordNonFatal);
     void handleAgentAssignment(ready).catch(recordNonFatal);
     if (ready.renderRatingDrawer) {
       if (!ready.appRatingFF) {
@@ -76,7 +82,7 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
     setRefresh(() => async () => {
       await ready.initModel();
       await handleAgentAssignment(ready);
-      await ready.eligibleToShowAppRating();
+      await offerAppRating(ready);
     });
     if (params.openAccountDeletionDrawer) {
       void import('../../../widgets/home/account_deletion_info_bottom_sheet')
