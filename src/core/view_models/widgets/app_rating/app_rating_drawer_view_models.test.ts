@@ -132,7 +132,11 @@ describe('the feedback drawer model', () => {
 
   it.each<[string, AccountInfo | undefined, Record<string, unknown>]>([
     ['an account', budi, { userGUID: 'acc-7', fullName: 'Budi Santoso', phoneNumber: '6281234567890' }],
-    ['an account without a number', { ...budi, phoneNumber: undefined }, { userGUID: 'acc-7', fullName: 'Budi Santoso' }],
+    [
+      'an account without a number',
+      { ...budi, phoneNumber: undefined },
+      { userGUID: 'acc-7', fullName: 'Budi Santoso' },
+    ],
     ['a guest', undefined, { userGUID: '', fullName: '', phoneNumber: '' }],
   ])('sends the feedback of %s to the back end and shows the apology', async (_, account, expected) => {
     const before = customerFeedbackOf(state).length;
