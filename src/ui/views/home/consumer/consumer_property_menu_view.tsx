@@ -46,6 +46,14 @@ async function offerAppRating(model: ConsumerHomeScreenViewModel): Promise<void>
   void drawer.showInAppRatingDrawer(true);
 }
 
+/** When the nudge is pending: rests it for its minutes from now and opens the turn-on-notifications sheet. */
+async function showPushNotificationNudge(model: ConsumerHomeScreenViewModel): Promise<void> {
+  const minutes = await model.takePushNotificationNudge();
+  if (minutes === undefined) return;
+  const sheet = await import('../../../widgets/notifications/push_notif_nudge_bottom_sheet');
+  void sheet.showPushNotificationBottomSheet(minutes);
+}
+
 export function ConsumerPropertyMenuView({ params, createModel }: ConsumerPropertyMenuViewProps) {
   const container = useServiceContainer();
   const crash = container.get(CrashReportingToken);
@@ -90,6 +98,7 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
         .catch(recordNonFatal);
       params.setIsAccountDeletionDrawerShown(true);
     }
+    void showPushNotificationNudge(ready).catch(recordNonFatal);
   };
 
   // Opened with the recommendation anchor: once that carousel has loaded, bring it into view (centred).
