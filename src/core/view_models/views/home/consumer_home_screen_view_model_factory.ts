@@ -1,4 +1,5 @@
 /** Builds the home tab's model from the service container. */
+import { EnvConstants } from '../../../app_constants/env_constants';
 import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
@@ -35,6 +36,9 @@ export function createConsumerHomeScreenViewModel(
         canOpen: (url) => platform.urlLauncher.canOpen(url),
         open: (url) => platform.urlLauncher.open(url),
       },
+      sessionRecording: platform.sessionRecording,
+      trackingAuthorization: platform.trackingAuthorization,
+      webBaseUrl: EnvConstants().rcwUrl,
     },
     scrollController,
   );

@@ -79,6 +79,7 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
     await ready.initModel();
     void offerAppRating(ready).catch(recordNonFatal);
     void handleAgentAssignment(ready).catch(recordNonFatal);
+    await ready.trackSessionNavigationEnter().catch(recordNonFatal);
     if (ready.renderRatingDrawer) {
       if (!ready.appRatingFF) {
         void import('./in_app_review_bottom_sheet')
