@@ -117,7 +117,7 @@ describe('the appreciation and feedback drawers', () => {
         requestReview={async () => void order.push('review')}
       />,
     );
-    fireEvent.press(screen.getByTestId('like_appreciation_share'));
+    fireEvent.press(screen.getByTestId('like_appreciation_action'));
     await settle();
     expect(clicks).toEqual(['satisfied_review_inquiry:share_review']);
     expect(order).toEqual(['closed', 'review']);
@@ -140,7 +140,7 @@ describe('the appreciation and feedback drawers', () => {
         createModel={() => model}
       />,
     );
-    const send = () => screen.getByTestId('dislike_feedback_send');
+    const send = () => screen.getByTestId('dislike_feedback_action');
     fireEvent.changeText(screen.getByTestId('dislike_feedback_text'), 'lambat!');
     fireEvent.press(send());
     expect(clicks).toEqual([]);

@@ -87,12 +87,39 @@ function RatingTile({
   );
 }
 
-function twoButtons(left: ReactNode, right: ReactNode) {
+/** "Tidak Sekarang" (outlined) and the drawer's action (primary), side by side; no callback disables the action. */
+function NotNowOrAction({
+  onNotNow,
+  actionTitle,
+  onAction,
+  testIDPrefix,
+}: {
+  readonly onNotNow: () => void;
+  readonly actionTitle: string;
+  readonly onAction: (() => void) | undefined;
+  readonly testIDPrefix: string;
+}) {
   return (
     <View style={styles.row}>
-      <View style={styles.half}>{left}</View>
+      <View style={styles.half}>
+        <RynButtonV3
+          type="outlineBasic"
+          size="medium"
+          actionButtonTitle="Tidak Sekarang"
+          testID={`${testIDPrefix}_not_now`}
+          onActionClicked={onNotNow}
+        />
+      </View>
       {Spacings.horzSpace(16)}
-      <View style={styles.half}>{right}</View>
+      <View style={styles.half}>
+        <RynButtonV3
+          type="primary"
+          size="medium"
+          actionButtonTitle={actionTitle}
+          testID={`${testIDPrefix}_action`}
+          onActionClicked={onAction}
+        />
+      </View>
     </View>
   );
 }
@@ -178,26 +205,16 @@ export function LikeAppreciationDrawer({ route, trackClickButton, requestReview 
       {Spacings.vertSpace(8)}
       <RynText style={RynTextStyle.body2()}>{RATING_TEXTS.appreciationBody}</RynText>
       {Spacings.vertSpace(20)}
-      {twoButtons(
-        <RynButtonV3
-          type="outlineBasic"
-          size="medium"
-          actionButtonTitle="Tidak Sekarang"
-          testID="like_appreciation_not_now"
-          onActionClicked={() => closeWith('not_share_review')}
-        />,
-        <RynButtonV3
-          type="primary"
-          size="medium"
-          actionButtonTitle="Bagikan Ulasan"
-          testID="like_appreciation_share"
-          onActionClicked={() => {
-            trackClickButton(page, 'share_review');
-            route.close();
-            void requestReview();
-          }}
-        />,
-      )}
+      <NotNowOrAction
+        testIDPrefix="like_appreciation"
+        onNotNow={() => closeWith('not_share_review')}
+        actionTitle="Bagikan Ulasan"
+        onAction={() => {
+          trackClickButton(page, 'share_review');
+          route.close();
+          void requestReview();
+        }}
+      />
     </RatingSheet>
   );
 }
@@ -237,29 +254,19 @@ export function DislikeFeedbackDrawer({ route, trackClickButton, createModel }: 
               onChange={(text) => model.onChangeText(text)}
             />
             {Spacings.vertSpace(20)}
-            {twoButtons(
-              <RynButtonV3
-                type="outlineBasic"
-                size="medium"
-                actionButtonTitle="Tidak Sekarang"
-                testID="dislike_feedback_not_now"
-                onActionClicked={() => closeWith('not_share_review')}
-              />,
-              <RynButtonV3
-                type="primary"
-                size="medium"
-                actionButtonTitle="Kirim Pesan"
-                testID="dislike_feedback_send"
-                onActionClicked={
-                  model.isSubmitEnabled
-                    ? () => {
-                        trackClickButton(page, 'share_review');
-                        void model.submitCustomerFeedback();
-                      }
-                    : undefined
-                }
-              />,
-            )}
+            <NotNowOrAction
+              testIDPrefix="dislike_feedback"
+              onNotNow={() => closeWith('not_share_review')}
+              actionTitle="Kirim Pesan"
+              onAction={
+                model.isSubmitEnabled
+                  ? () => {
+                      trackClickButton(page, 'share_review');
+                      void model.submitCustomerFeedback();
+                    }
+                  : undefined
+              }
+            />
           </RatingSheet>
         ) : (
           <RatingSheet testID="dislike_feedback_apology" onClose={() => closeWith('close_drawer')}>
