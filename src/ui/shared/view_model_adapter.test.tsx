@@ -173,4 +173,18 @@ describe('offline toast', () => {
     act(() => monitor.emit(['none']));
     expect(offlineToasts()).toBe(expected);
   });
+
+  it('shows one toast for a page whose cards each have a model of their own', () => {
+    const { container, monitor } = services();
+    render(
+      <ServiceContainerProvider container={container}>
+        <Counter model={new CounterViewModel()} />
+        <Counter model={new CounterViewModel()} />
+        <Counter model={new CounterViewModel()} />
+      </ServiceContainerProvider>,
+    );
+    act(() => monitor.emit(['wifi']));
+    act(() => monitor.emit(['none']));
+    expect(offlineToasts()).toBe(1);
+  });
 });
