@@ -254,6 +254,8 @@ module.exports = defineConfig([
                 // The page adapter's own list: the page-wide streams it subscribes to.
                 './services/http_error_stream.ts',
                 './services/connectivity_stream.ts',
+                // The splash's hand-over, the page adapter and the home's sections wait for the first paint.
+                './startup/start_up_phase.ts',
               ],
               message: 'views reach core through their view models (and the adapter\'s streams), not services, clients or records.',
             },
