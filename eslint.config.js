@@ -157,6 +157,13 @@ module.exports = defineConfig([
     rules: { 'tessaro/app-text': 'error', 'tessaro/app-text-input': 'error', 'tessaro/no-kit-index': 'error' },
   },
   { files: ['src/ryn_style_guide/widgets/ryn_text.tsx'], rules: { 'tessaro/app-text': 'off' } },
+  // Every page off the start path loads through lazyPage, so a chunk that fails to load can be retried.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    plugins: { tessaro },
+    rules: { 'tessaro/page-lazy': 'error' },
+  },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/ryn_style_guide/**/*.{ts,tsx}'],
     ignores: [
