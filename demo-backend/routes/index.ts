@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerBrokeragePromoRoutes } from './brokerage_promos';
 import { registerContentRoutes } from './contents';
 import { registerDeveloperGroupRoutes } from './developer_groups';
+import { registerDeveloperProjectRoutes } from './developer_projects';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerHelpGuideRoutes } from './help_guide';
 import { registerHomeLauncherRoutes } from './home_launchers';
@@ -39,6 +40,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerSearchInputRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
+  registerDeveloperProjectRoutes(app);
   registerProfileRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);

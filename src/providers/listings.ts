@@ -1,8 +1,7 @@
 /**
-/**
- * Listings: the listing resource's client, shared by every feature that reads listings, the search client
- * and the developer groups the search filters pick from. All are deferred: their records load with the
- * first page that asks for them.
+ * Listings: the listing resource's client, shared by every feature that reads listings, the search client,
+ * the developer projects' client and the developer groups the search filters pick from. All are deferred:
+ * their records load with the first page that asks for them.
  */
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
@@ -18,6 +17,10 @@ const developerGroupApiKey = new DeferredKey('DeveloperGroupApi', () =>
   import('../core/apis/developer_group_api').then((m) => m.DeveloperGroupApi),
 );
 
+const developerProjectApiKey = new DeferredKey('DeveloperProjectApi', () =>
+  import('../core/apis/developer_project_api').then((m) => m.DeveloperProjectApi),
+);
+
 export const listingDeclarations = (platform: AppPlatform) => ({
   propertyUnitApi: deferred(
     propertyUnitApiKey,
@@ -28,6 +31,11 @@ export const listingDeclarations = (platform: AppPlatform) => ({
     searchApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  developerProjectApi: deferred(
+    developerProjectApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
   ),
   developerGroupApi: deferred(
     developerGroupApiKey,

@@ -51,11 +51,11 @@ function useFirstPageShown(): boolean {
  * A section drawn from a chunk of its own. Its chunk is fetched once the main menu has painted, so it does
  * not hold up the menu's first paint; nothing shows before it is there.
  */
-function lazySection(load: () => Promise<ComponentType>) {
-  const Section = lazy(async () => ({ default: await load() }));
-  return function LazySection() {
+function lazySection<P extends object = object>(load: () => Promise<ComponentType<P>>) {
+  const Section = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  return function LazySection(props: P) {
     const shown = useFirstPageShown();
-    return <Suspense fallback={null}>{shown ? <Section /> : null}</Suspense>;
+    return <Suspense fallback={null}>{shown ? <Section {...props} /> : null}</Suspense>;
   };
 }
 
@@ -72,6 +72,8 @@ const HomeSearchHistory = lazySection(
 /** What a section may use of the page. */
 export interface HomeSectionContext {
   readonly model: ConsumerHomeScreenViewModel;
+  /** Run by the recommendation section once its carousel has loaded. */
+  readonly onRecommendationLoaded?: () => void;
 }
 
 type SectionBuilder = (context: HomeSectionContext) => ReactNode;
@@ -89,7 +91,7 @@ export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>>
   mortgageIconLauncher: ({ model }) => <HomeMortgageIconLauncher badges={model.gridMenuBadges} />,
   homeServiceImageLauncher: () => <HomeServiceImageLauncher />,
   fsboIconLaunchers: () => <FSBOIconLaunchersSection />,
-  recommendation: () => <HomeRecommendation />,
+  recommendation: ({ onRecommendationLoaded }) => <HomeRecommendation onLoaded={onRecommendationLoaded} />,
   popularListing: () => <HomePopularListing />,
   promoListingCarousel: () => <HomePromoListing />,
   verifiedListingCarousel: () => <HomeVerifiedListing />,
@@ -109,6 +111,7 @@ export interface HomeSectionListProps {
   /** From the main menu, for the first bar's viewing badge. */
   readonly upcomingViewingSurveyCount: number;
   readonly registry?: Partial<Record<HomeSectionId, SectionBuilder>>;
+  readonly onRecommendationLoaded?: () => void;
 }
 
 export function HomeSectionList({
@@ -116,8 +119,9 @@ export function HomeSectionList({
   scrollController,
   upcomingViewingSurveyCount,
   registry = homeSectionRegistry,
+  onRecommendationLoaded,
 }: HomeSectionListProps) {
-  const context: HomeSectionContext = { model };
+  const context: HomeSectionContext = { model, onRecommendationLoaded };
   const sections = homeSectionOrder(model.layoutFlags).flatMap((id) => {
     const build = registry[id];
     if (!build) return [];
