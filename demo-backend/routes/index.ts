@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerBrokeragePromoRoutes } from './brokerage_promos';
+import { registerComboSearchRoutes } from './combo_search';
 import { registerContentRoutes } from './contents';
 import { registerDeveloperGroupRoutes } from './developer_groups';
 import { registerDeveloperProjectRoutes } from './developer_projects';
@@ -38,6 +39,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
   registerSearchInputRoutes(app, state);
+  registerComboSearchRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
   registerDeveloperProjectRoutes(app);
