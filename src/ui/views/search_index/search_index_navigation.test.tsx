@@ -4,23 +4,15 @@
  * keyword) swaps the location page for a fresh index page, so going back leads to the index page that
  * opened it, and from there to what was under it.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerSearchIndexLookups } from '../../../core/view_models/views/search/__fixtures__/search_index_lookups';
 import { LocationSuggestionCodec } from '../../../core/models/location/location';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   SearchIndexViewParam,
   SearchLocationViewParam,
 } from '../../../core/navigation/params/search_listing_route_params';
-import { InMemoryAppLinks } from '../../../platform/app_links/app_links';
-import { FakeConnectivityMonitor } from '../../../platform/connectivity/connectivity_monitor';
-import { LocalScreenViewReporter } from '../../../platform/analytics_sinks/screen_view_reporter';
-import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { InMemoryRemoteConfigClient } from '../../../platform/remote_config/in_memory_remote_config_client';
-import { createServiceContainer } from '../../../providers';
-import { createAppPlatform } from '../../../providers/app_platform';
-import { App } from '../../app';
+import { renderApp } from '../../router/__fixtures__/app_under_test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -45,24 +37,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-function renderApp(initialLink?: string) {
-  const crash = new LocalCrashReporting();
-  const screenViews = new LocalScreenViewReporter();
-  const container = createServiceContainer(true, '1.0.0+1', {
-    ...createAppPlatform(),
-    appLinks: new InMemoryAppLinks(initialLink),
-    crashReporting: crash,
-    screenViewReporter: screenViews,
-    connectivityMonitor: () => new FakeConnectivityMonitor(),
-    hostLookup: async () => true,
-    remoteConfigClient: () => new InMemoryRemoteConfigClient(),
-  });
-  const errors: unknown[] = [];
-  render(<App container={container} crash={crash} onUncaughtError={(e) => errors.push(e)} />);
-  const navigation = container.get(NavigationService);
-  return { navigation, navigator: () => navigation.navigatorKey.current!, screens: screenViews.screens, errors };
-}
 
 /** The header text of the index page on top (pages below stay mounted, hidden). */
 const topHeader = () => screen.getAllByTestId('search_index_header_text', { includeHiddenElements: true }).at(-1)!;

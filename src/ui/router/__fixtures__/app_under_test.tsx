@@ -1,0 +1,39 @@
+/** The whole app rendered on in-memory platform objects, for tests that drive it through its navigator. */
+import { render } from '@testing-library/react-native';
+
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { LocalScreenViewReporter } from '../../../platform/analytics_sinks/screen_view_reporter';
+import { InMemoryAppLinks } from '../../../platform/app_links/app_links';
+import { FakeConnectivityMonitor } from '../../../platform/connectivity/connectivity_monitor';
+import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { InMemoryRemoteConfigClient } from '../../../platform/remote_config/in_memory_remote_config_client';
+import { createServiceContainer } from '../../../providers';
+import { createAppPlatform } from '../../../providers/app_platform';
+import { App } from '../../app';
+
+/** Renders the app, started with `initialLink` when given; uncaught errors are collected in `errors`. */
+export function renderApp(initialLink?: string) {
+  const crash = new LocalCrashReporting();
+  const screenViews = new LocalScreenViewReporter();
+  const container = createServiceContainer(true, '1.0.0+1', {
+    ...createAppPlatform(),
+    appLinks: new InMemoryAppLinks(initialLink),
+    crashReporting: crash,
+    screenViewReporter: screenViews,
+    connectivityMonitor: () => new FakeConnectivityMonitor(),
+    hostLookup: async () => true,
+    remoteConfigClient: () => new InMemoryRemoteConfigClient(),
+  });
+  const errors: unknown[] = [];
+  render(<App container={container} crash={crash} onUncaughtError={(e) => errors.push(e)} />);
+  const navigation = container.get(NavigationService);
+  return {
+    crash,
+    navigation,
+    /** The bound navigator (the app shell sets it on the first render). */
+    navigator: () => navigation.navigatorKey.current!,
+    /** The screen names reported to analytics, in order. */
+    screens: screenViews.screens,
+    errors,
+  };
+}
