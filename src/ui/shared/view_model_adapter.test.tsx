@@ -173,4 +173,24 @@ describe('offline toast', () => {
     act(() => monitor.emit(['none']));
     expect(offlineToasts()).toBe(expected);
   });
+
+  it('shows one toast for a page whose sections and cards all listen', () => {
+    mockEnv = 'local';
+    const { container, monitor } = services();
+    render(
+      <ServiceContainerProvider container={container}>
+        {[0, 1, 2, 3].map((i) => (
+          <Counter key={i} model={new CounterViewModel()} />
+        ))}
+      </ServiceContainerProvider>,
+    );
+    act(() => monitor.emit(['wifi']));
+    act(() => monitor.emit(['none']));
+    expect(offlineToasts()).toBe(1);
+    // Once it is gone, the next loss of the network shows it again.
+    act(() => toastOverlay.dismissAll());
+    act(() => monitor.emit(['wifi']));
+    act(() => monitor.emit(['none']));
+    expect(offlineToasts()).toBe(1);
+  });
 });

@@ -112,6 +112,9 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
   useEffect(() => {
     const showNotification = (text: string) => {
       if (!showToast.current || !mounted.current) return;
+      // Every adapter on the screen hears the same change (a page, its sections, each listing card): the
+      // message shows once, not stacked once per adapter.
+      if (toastLayer.current.some((t) => t.message === text)) return;
       toastLayer.show(text, { position: 'bottom' });
     };
     const subscriptions = new PageStreamSubscriptions(connectivity, (results) => {
