@@ -50,6 +50,7 @@ const HomeVerifiedListing = lazySection(async () => (await carousels()).HomeVeri
 const homeBanners = () => import('../../banner/home/home_banners');
 const HomeMarketingBannerCarousel = lazySection(async () => (await homeBanners()).MarketingBannerCarousel);
 const HomeMarketingBannerStrip = lazySection(async () => (await homeBanners()).HomePageMarketingBanner);
+const HomeUSP = lazySection(async () => (await import('../../../widgets/home/usp_banner')).HomeUSPBanner);
 const HomeSearchHistory = lazySection(
   async () => (await import('../../../widgets/search/home_search_history_section')).default,
 );
@@ -70,6 +71,12 @@ export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>>
   brokerageIconLauncher: () => <BrokerageIconLauncherSection />,
   listingTypeIconLaunchers: () => <ListingTypeIconLaunchers />,
   nudgeUpdateBanner: () => <NudgeUpdateBanner />,
+  uspBanner: () => (
+    <>
+      {Spacings.vertSpace(16)}
+      <HomeUSP />
+    </>
+  ),
   budgetCategory: () => <CategoryLauncherSection sectionType="SectionBudget" />,
   locationCategory: () => <CategoryLauncherSection sectionType="SectionLocation" />,
   searchShortcutCategory: () => <CategoryLauncherSection sectionType="SectionSearchShortcut" />,
