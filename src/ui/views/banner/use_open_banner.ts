@@ -14,6 +14,21 @@ export function useOpenBanner(openLink: (url: string) => void): (banner: Marketi
       return;
     }
     const args = PromoBannerParam.create({ content: opening.id, bannerSource: 'homepage' });
-    void navigation.navigateTo(opening.route, { arguments: args }).catch(() => {});
+    openPage(() => navigation.navigateTo(opening.route, { arguments: args }));
   };
+}
+
+/** Opens the banner list; a navigator that is not there yet leaves the tap without effect. */
+export function useOpenBannerList(): () => void {
+  const navigation = useService(NavigationService);
+  return () => openPage(() => navigation.navigateTo('consumer/banner-list'));
+}
+
+/** Runs a page request; one that fails, at once or later, changes nothing. */
+function openPage(request: () => Promise<unknown>): void {
+  try {
+    void request().catch(() => {});
+  } catch {
+    // The navigator is not built yet: the tap has no effect.
+  }
 }

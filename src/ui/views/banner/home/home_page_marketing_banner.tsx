@@ -5,7 +5,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { MarketingBannerContent } from '../../../../core/view_models/views/banner/banner_view_models';
 import { createHomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/banner_view_models_factory';
 import type { HomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/home_page_marketing_banner_view_model';
@@ -15,9 +14,9 @@ import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { PageCarousel } from '../../../../ryn_style_guide/widgets/carousels/page_carousel';
 import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useServiceContainer } from '../../../shared/service_context';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { useOpenBanner } from '../use_open_banner';
+import { useOpenBanner, useOpenBannerList } from '../use_open_banner';
 
 export interface MarketingBannerThumbnailProps {
   readonly leftMargin: number;
@@ -79,12 +78,12 @@ export function stripPageCount(model: Pick<HomePageMarketingBannerViewModel, 'ha
 }
 
 function Strip({ model }: { readonly model: HomePageMarketingBannerViewModel }) {
-  const navigation = useService(NavigationService);
+  const openList = useOpenBannerList();
   const { width } = useWindowDimensions();
   const banners = model.activeBanners;
   const count = stripPageCount(model);
   const openAll = () => {
-    void navigation.navigateTo('consumer/banner-list').catch(() => {});
+    openList();
     model.logEventOnnTapLihatSemua();
   };
   const pages = Array.from({ length: count }, (_, i) => {

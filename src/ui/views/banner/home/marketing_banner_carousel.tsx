@@ -7,7 +7,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { MarketingBannerContent } from '../../../../core/view_models/views/banner/banner_view_models';
 import { createHomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/banner_view_models_factory';
 import type { HomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/home_page_marketing_banner_view_model';
@@ -21,11 +20,11 @@ import { ExtendedBackground } from '../../../../ryn_style_guide/widgets/decorati
 import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useRouteAware } from '../../../router/use_route_aware';
-import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
 import { useValueListenable } from '../../../shared/use_value_listenable';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { useOpenBanner } from '../use_open_banner';
+import { useOpenBanner, useOpenBannerList } from '../use_open_banner';
 
 /** Width over height of a slide. */
 export const CAROUSEL_ASPECT_RATIO = 125 / 42;
@@ -53,7 +52,7 @@ function AllPromoButton({ onPress }: { readonly onPress: () => void }) {
 
 function CarouselBody({ model }: { readonly model: HomePageMarketingBannerViewModel }) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
+  const openList = useOpenBannerList();
   const open = useOpenBanner(useMemo(() => launcherLinkOpener(container), [container]));
   const banners = model.activeBanners;
   const current = useValueListenable(model.currentIndex);
@@ -92,7 +91,7 @@ function CarouselBody({ model }: { readonly model: HomePageMarketingBannerViewMo
   );
 
   const openAll = () => {
-    void navigation.navigateTo('consumer/banner-list').catch(() => {});
+    openList();
     model.logEventOnnTapLihatSemua();
   };
 
