@@ -13,12 +13,16 @@ import type { RecordingUrlLauncher } from '../../../platform/url_launcher/record
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { namedPage, renderPages } from '../../shared/__fixtures__/page_harness';
 import BannerListView from './banner_list_view';
 import { PromotionBannerNewsDetailView, PromotionBannerPromoDetailView } from './promotion_detail_view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The phone's clipboard: it answers whether it took the text.
+const mockSetStringAsync = jest.fn<Promise<boolean>, [string]>();
+jest.mock('expo-clipboard', () => ({ setStringAsync: (text: string) => mockSetStringAsync(text) }));
 
 const DOC = {
   maxDisplayedBanner: 3,
@@ -115,17 +119,8 @@ describe('the banner list', () => {
 });
 
 describe('the promotion page', () => {
-  const writeText = jest.fn(async (_text: string) => undefined);
-  // The browser's clipboard, as the web build finds it.
-  const global = globalThis as { navigator?: unknown };
-  const original = global.navigator;
-  beforeEach(() => {
-    writeText.mockClear();
-    global.navigator = { clipboard: { writeText } };
-  });
-  afterEach(() => {
-    global.navigator = original;
-  });
+  beforeEach(() => mockSetStringAsync.mockReset().mockResolvedValue(true));
+  afterEach(() => act(() => rynToast.cancelAll()));
 
   it('shows the promotion with its period and copies its code', async () => {
     const t = await setup('promo', 'promo-kpr');
@@ -133,15 +128,25 @@ describe('the promotion page', () => {
     expect(screen.getByTestId('banner_promo_period_page').props.children).toBe('Berlaku hingga 31 Januari 2099');
     expect(screen.getByText('Bebas biaya provisi.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('banner_copy_promo_code')));
-    expect(writeText).toHaveBeenCalledWith('KPRHEMAT');
+    expect(mockSetStringAsync).toHaveBeenCalledWith('KPRHEMAT');
     expect(await screen.findByText('Kode promo berhasil disalin')).toBeTruthy();
     expect(t.events).toEqual([['marketing_page_promocode_copied', { campaign_identifier: 'promo-kpr' }]]);
+  });
+
+  it('does not say the code was copied when the system clipboard refuses it', async () => {
+    mockSetStringAsync.mockResolvedValue(false);
+    await setup('promo', 'promo-kpr');
+    await act(async () => fireEvent.press(screen.getByTestId('banner_copy_promo_code')));
+    expect(mockSetStringAsync).toHaveBeenCalledWith('KPRHEMAT');
+    expect(screen.queryByText('Kode promo berhasil disalin')).toBeNull();
   });
 
   it('follows the call to action after its event', async () => {
     const t = await setup('promo', 'promo-kpr');
     await act(async () => fireEvent.press(screen.getByTestId('banner_detail_page_button_action')));
-    expect(t.events).toEqual([['marketing_page_cta_clicked', { page_type: 'promo', campaign_identifier: 'promo-kpr' }]]);
+    expect(t.events).toEqual([
+      ['marketing_page_cta_clicked', { page_type: 'promo', campaign_identifier: 'promo-kpr' }],
+    ]);
     expect(t.launcher.opened).toHaveLength(1);
     expect(t.launcher.opened[0]).toMatch(/^https:\/\/www\.tessaro\.id\/pages\/kpr\?ref=banner/);
   });
