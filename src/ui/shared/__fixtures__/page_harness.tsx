@@ -5,7 +5,6 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import type { ServiceContainer } from '../../../core/container/container';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
@@ -31,17 +30,16 @@ const plainResolver: RouteResolver = {
   describe: (route) => ({ name: route.name, isPageRoute: true }),
 };
 
+/**
+ * `container`: the app's services of the test's own making (by default a test-mode container on the
+ * in-memory platform). `bindNavigator`: hands the navigation service a navigator on this stack (screen =
+ * route name, `{ arguments }` as params), for pages that navigate through the service.
+ */
 export function renderPages(
   screens: Screens,
   initialRouteName: string,
-  {
-    container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform()),
-    bindNavigator = false,
-  }: {
-    container?: ServiceContainer;
-    /** Hands the navigation service a navigator on this stack (screen = route name, `{ arguments }` as params). */
-    bindNavigator?: boolean;
-  } = {},
+  container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform()),
+  { bindNavigator = false }: { bindNavigator?: boolean } = {},
 ) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const binding = bindNavigator

@@ -95,7 +95,8 @@ async function setup(page: 'list' | 'promo' | 'news', content = '') {
       'consumer/home/news': namedPage('consumer/home/news'),
     },
     'page',
-    { container, bindNavigator: true },
+    container,
+    { bindNavigator: true },
   );
   await act(async () => undefined);
   return { ...harness, events, launcher: container.get(AppPlatformToken).urlLauncher as RecordingUrlLauncher };

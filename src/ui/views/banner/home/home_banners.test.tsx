@@ -59,7 +59,8 @@ async function setup(Section: () => React.JSX.Element, doc: unknown) {
       'consumer/home/news': namedPage('consumer/home/news'),
     },
     'home',
-    { container, bindNavigator: true },
+    container,
+    { bindNavigator: true },
   );
   await act(async () => undefined);
   return { ...harness, events, launcher: container.get(AppPlatformToken).urlLauncher as RecordingUrlLauncher };
