@@ -4,16 +4,10 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppPlatformToken } from '../../../core/container/app_platform';
 import { PromoBannerParam } from '../../../core/navigation/params/home_content_route_params';
-import { AnalyticsTrackingService } from '../../../core/services/analytics_tracking_service';
-import { RemoteConfigService } from '../../../core/services/remote_config_service';
-import { InMemoryRemoteConfigClient } from '../../../platform/remote_config/in_memory_remote_config_client';
-import type { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_url_launcher';
-import { createServiceContainer } from '../../../providers';
-import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
+import { bannerServices } from './__fixtures__/banner_services';
 import { namedPage, renderPages } from '../../shared/__fixtures__/page_harness';
 import BannerListView from './banner_list_view';
 import { PromotionBannerNewsDetailView, PromotionBannerPromoDetailView } from './promotion_detail_view';
@@ -64,18 +58,7 @@ const DOC = {
 };
 
 async function setup(page: 'list' | 'promo' | 'news', content = '') {
-  const container = createServiceContainer(
-    true,
-    '1.0.0+1',
-    inMemoryPlatform({
-      remoteConfigClient: () => new InMemoryRemoteConfigClient({ marketing_banners: JSON.stringify(DOC) }),
-    }),
-  );
-  await container.get(RemoteConfigService).fetchAndActivate();
-  const events: [string, unknown][] = [];
-  jest
-    .spyOn(container.get(AnalyticsTrackingService), 'logEvent')
-    .mockImplementation(async (name, parameter) => void events.push([name, parameter]));
+  const { container, events, launcher } = await bannerServices(DOC);
   const param = PromoBannerParam.create({ content, bannerSource: 'homepage' });
   const pages = {
     list: () => <BannerListView />,
@@ -99,7 +82,7 @@ async function setup(page: 'list' | 'promo' | 'news', content = '') {
     { bindNavigator: true },
   );
   await act(async () => undefined);
-  return { ...harness, events, launcher: container.get(AppPlatformToken).urlLauncher as RecordingUrlLauncher };
+  return { ...harness, events, launcher };
 }
 
 describe('the banner list', () => {

@@ -5,13 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { AppPlatformToken } from '../../../../core/container/app_platform';
-import { AnalyticsTrackingService } from '../../../../core/services/analytics_tracking_service';
-import { RemoteConfigService } from '../../../../core/services/remote_config_service';
-import { InMemoryRemoteConfigClient } from '../../../../platform/remote_config/in_memory_remote_config_client';
-import type { RecordingUrlLauncher } from '../../../../platform/url_launcher/recording_url_launcher';
-import { createServiceContainer } from '../../../../providers';
-import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { bannerServices } from '../__fixtures__/banner_services';
 import { namedPage, renderPages } from '../../../shared/__fixtures__/page_harness';
 import { HomePageMarketingBanner } from './home_page_marketing_banner';
 import { MarketingBannerCarousel } from './marketing_banner_carousel';
@@ -39,18 +33,7 @@ const FOUR = [
 ];
 
 async function setup(Section: () => React.JSX.Element, doc: unknown) {
-  const container = createServiceContainer(
-    true,
-    '1.0.0+1',
-    inMemoryPlatform({
-      remoteConfigClient: () => new InMemoryRemoteConfigClient({ marketing_banners: JSON.stringify(doc) }),
-    }),
-  );
-  await container.get(RemoteConfigService).fetchAndActivate();
-  const events: [string, unknown][] = [];
-  jest
-    .spyOn(container.get(AnalyticsTrackingService), 'logEvent')
-    .mockImplementation(async (name, parameter) => void events.push([name, parameter]));
+  const { container, events, launcher } = await bannerServices(doc);
   const harness = renderPages(
     {
       home: Section,
@@ -63,7 +46,7 @@ async function setup(Section: () => React.JSX.Element, doc: unknown) {
     { bindNavigator: true },
   );
   await act(async () => undefined);
-  return { ...harness, events, launcher: container.get(AppPlatformToken).urlLauncher as RecordingUrlLauncher };
+  return { ...harness, events, launcher };
 }
 
 /** The strip's pages by their keys: the list draws only the pages near the one in view. */
