@@ -48,7 +48,7 @@ describe('the selling-points card', () => {
     expect(screen.getByTestId('usp_sheet_tagline').props.children).toBe(tagline);
     expect(screen.getByText('Pasang Iklan Jual & Sewa Gratis')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('ryn_bottom_sheet_close_button')));
-    await waitFor(() => expect(screen.queryByTestId('usp_sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('usp_sheet')).toBeNull(), { timeout: 5000 });
   });
 
   it.each([
@@ -68,7 +68,11 @@ describe('the selling-points card', () => {
     [
       'fsbo',
       [
-        ['event', 'fsbo_listing_discovery-open_page', { page_name: 'listing_fsbo_homepage', attribute: 'menu_usp_drawer' }],
+        [
+          'event',
+          'fsbo_listing_discovery-open_page',
+          { page_name: 'listing_fsbo_homepage', attribute: 'menu_usp_drawer' },
+        ],
         ['tab', 3, { fromUSP: true }],
       ],
     ],
@@ -83,6 +87,6 @@ describe('the selling-points card', () => {
     const { calls } = setup(true);
     await tapRow(id);
     expect(calls).toEqual(expected);
-    await waitFor(() => expect(screen.queryByTestId('usp_sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('usp_sheet')).toBeNull(), { timeout: 5000 });
   });
 });

@@ -118,6 +118,8 @@ export function HomePageMarketingBanner() {
   return (
     <ViewModelAdapter
       model={() => createHomePageMarketingBannerViewModel(container)}
+      // The main menu shows the offline toast for the whole home.
+      showConnectivityToast={false}
       onModelReady={(model) => model.initModel()}
       builder={(model) => (model.activeBanners.length === 0 ? null : <Strip model={model} />)}
     />

@@ -134,6 +134,8 @@ export function MarketingBannerCarousel() {
   return (
     <ViewModelAdapter
       model={() => createHomePageMarketingBannerViewModel(container)}
+      // The main menu shows the offline toast for the whole home.
+      showConnectivityToast={false}
       onModelReady={(model) => model.initModel()}
       builder={(model) => <CarouselBody model={model} />}
     />
