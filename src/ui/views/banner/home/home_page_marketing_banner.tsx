@@ -2,7 +2,7 @@
  * The home tab's banner strip: rounded banner thumbnails to swipe through, the neighbour peeking in,
  * ending in a card that opens the banner list when more banners are active than the strip shows.
  */
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MarketingBannerContent } from '../../../../core/view_models/views/banner/banner_view_models';
@@ -112,18 +112,26 @@ function Strip({ model }: { readonly model: HomePageMarketingBannerViewModel }) 
   );
 }
 
-/** The banner strip section of the home tab; nothing when no banner is active. */
-export function HomePageMarketingBanner() {
+/** A home banner section: its own banner model, ready when first built; the main menu shows the offline toast. */
+export function HomeBannerSection({
+  builder,
+}: {
+  readonly builder: (model: HomePageMarketingBannerViewModel) => ReactNode;
+}) {
   const container = useServiceContainer();
   return (
     <ViewModelAdapter
       model={() => createHomePageMarketingBannerViewModel(container)}
-      // The main menu shows the offline toast for the whole home.
       showConnectivityToast={false}
       onModelReady={(model) => model.initModel()}
-      builder={(model) => (model.activeBanners.length === 0 ? null : <Strip model={model} />)}
+      builder={builder}
     />
   );
+}
+
+/** The banner strip section of the home tab; nothing when no banner is active. */
+export function HomePageMarketingBanner() {
+  return <HomeBannerSection builder={(model) => (model.activeBanners.length === 0 ? null : <Strip model={model} />)} />;
 }
 
 const styles = StyleSheet.create({

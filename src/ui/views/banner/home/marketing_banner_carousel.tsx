@@ -8,7 +8,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MarketingBannerContent } from '../../../../core/view_models/views/banner/banner_view_models';
-import { createHomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/banner_view_models_factory';
 import type { HomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/home_page_marketing_banner_view_model';
 import { launcherLinkOpener } from '../../../../core/view_models/widgets/home/launcher/launcher_factories';
 import { GlyphIcon, mi } from '../../../../ryn_style_guide/icons/glyph';
@@ -23,8 +22,8 @@ import { useRouteAware } from '../../../router/use_route_aware';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
 import { useValueListenable } from '../../../shared/use_value_listenable';
-import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { useOpenBanner, useOpenBannerList } from '../use_open_banner';
+import { HomeBannerSection } from './home_page_marketing_banner';
 
 /** Width over height of a slide. */
 export const CAROUSEL_ASPECT_RATIO = 125 / 42;
@@ -130,16 +129,7 @@ function CarouselBody({ model }: { readonly model: HomePageMarketingBannerViewMo
 
 /** The carousel section of the home tab; its model keeps the slide in view and the band's colour. */
 export function MarketingBannerCarousel() {
-  const container = useServiceContainer();
-  return (
-    <ViewModelAdapter
-      model={() => createHomePageMarketingBannerViewModel(container)}
-      // The main menu shows the offline toast for the whole home.
-      showConnectivityToast={false}
-      onModelReady={(model) => model.initModel()}
-      builder={(model) => <CarouselBody model={model} />}
-    />
-  );
+  return <HomeBannerSection builder={(model) => <CarouselBody model={model} />} />;
 }
 
 const styles = StyleSheet.create({
