@@ -69,15 +69,16 @@ describe('the home tab in the browser', () => {
       await h.page.goto(`${h.server.url}/app/property-recommendation`);
       const carousel = h.page.getByTestId('recommendation_section');
       await carousel.getByTestId('recommendation_section_index_0').waitFor({ timeout: 20000 });
+      // The page scrolls (animated) until the carousel is in view, without any touch of the user.
       await h.page.waitForFunction(
-        () => (document.querySelector('[data-testid="homepage_scrollable_page"]')?.scrollTop ?? 0) > 0,
+        () => {
+          const page = document.querySelector('[data-testid="homepage_scrollable_page"]');
+          const rect = document.querySelector('[data-testid="recommendation_section"]')?.getBoundingClientRect();
+          return (page?.scrollTop ?? 0) > 0 && rect !== undefined && rect.top < innerHeight && rect.bottom > 0;
+        },
         undefined,
         { timeout: 10000 },
       );
-      const box = await carousel.boundingBox();
-      expect(box).not.toBeNull();
-      expect(box!.y).toBeLessThan(844);
-      expect(box!.y + box!.height).toBeGreaterThan(0);
     });
   });
 
