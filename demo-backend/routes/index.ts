@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerBrokeragePromoRoutes } from './brokerage_promos';
 import { registerComboSearchRoutes } from './combo_search';
 import { registerContentRoutes } from './contents';
+import { registerCustomerFeedbackRoutes } from './customer_feedback';
 import { registerDeveloperGroupRoutes } from './developer_groups';
 import { registerDeveloperProjectRoutes } from './developer_projects';
 import { registerEventTrackingRoutes } from './event_tracking';
@@ -20,6 +21,7 @@ import { registerProfileRoutes } from './profile';
 import { registerProfileEmailRoutes } from './profile_email';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
+import { registerSearchIndexRoutes } from './search_index';
 import { registerSearchInputRoutes } from './search_input';
 import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
@@ -39,6 +41,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
+  registerSearchIndexRoutes(app, state);
   registerSearchInputRoutes(app, state);
   registerComboSearchRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
@@ -51,5 +54,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerHomeLauncherRoutes(app, state);
   registerRecommendationRoutes(app, state);
   registerBrokeragePromoRoutes(app, state);
+  registerCustomerFeedbackRoutes(app, state);
   registerImageRoutes(app);
 }
