@@ -1,23 +1,18 @@
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from './server';
+import { start, type DemoServer } from './server';
 
 describe('the demo search by area name', () => {
-  let app: ReturnType<typeof buildServer>['app'];
-  let url: string;
+  let server: DemoServer;
   beforeAll(async () => {
-    ({ app } = buildServer({ distDir: '/nonexistent' }));
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    server = await start({ port: 0, distDir: '/nonexistent' });
   });
-  afterAll(() => app.close());
+  afterAll(() => server.close());
 
   /** Every listing of the search, over all its pages. */
   const search = async (areaName: string) => {
     const found: { name: string; city?: string; district?: string }[] = [];
     for (let page = 1; ; page++) {
       const response = await fetch(
-        `${url}/bff/api/search?entityType=project,propertyunit&listingType=property_listing_type.sell` +
+        `${server.url}/bff/api/search?entityType=project,propertyunit&listingType=property_listing_type.sell` +
           `&areaName=${encodeURIComponent(areaName)}&pageSize=100&currentPage=${page}`,
         { headers: { authorization: 'Bearer demo.test-user' } },
       );
