@@ -26,6 +26,7 @@ describe('the home tab in the browser', () => {
         .locator('[data-testid^="home_section:"]')
         .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
       expect(sections).toEqual([
+        'home_section:marketingBannerCarousel',
         'home_section:searchHistory',
         'home_section:iconLauncherWrapper',
         'home_section:brokerageIconLauncher',
@@ -61,6 +62,22 @@ describe('the home tab in the browser', () => {
       await h.page.getByTestId('recommendation_section_index_last').waitFor({ timeout: 10000 });
       await h.page.getByTestId('recommendation_section_index_0').click();
       await h.page.waitForURL(/\/(property|project)-detail/, { timeout: 10000 });
+    });
+  });
+
+  it('opens a promotion from the banner carousel and copies its code', async () => {
+    await step(h, 'home-banner-detail', async () => {
+      await h.page.goto(h.server.url);
+      // The first slide is the banner of the highest priority in the demo configuration.
+      await h.page.getByTestId('marketing_banner_slide_0').click({ timeout: 20000 });
+      await h.page.waitForURL(/\/consumer\/home\/promo/, { timeout: 10000 });
+      await expect(h.page.getByTestId('banner_detail_page_title').textContent()).resolves.toBe(
+        'Bunga KPR Mulai 2,99% Fixed 3 Tahun',
+      );
+      await h.page.getByTestId('banner_copy_promo_code').click();
+      await h.page.getByText('Kode promo berhasil disalin').waitFor({ timeout: 10000 });
+      await h.page.getByTestId('app_bar_back').click();
+      await h.page.getByTestId('marketing_banner_carousel').waitFor({ timeout: 10000 });
     });
   });
 
