@@ -8,6 +8,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
+import { regionCitiesOf } from '../search/named_areas';
 import { LISTING_FACTS, areaChain, type ListingFacts } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
@@ -48,6 +49,12 @@ function buildingTypeMatches(wanted: readonly string[], have: string): boolean {
   );
 }
 
+/** A region's listings are those of its cities; another area text is looked for in the listing's place. */
+function inArea(f: ListingFacts, areaName: string): boolean {
+  const cities = regionCitiesOf(areaName);
+  return cities ? cities.has(f.cityName) : f.placeText.includes(areaName.toLowerCase().replace(/^kota /, ''));
+}
+
 function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined>): boolean {
   const listingType = q.listingType ?? 'property_listing_type.sell';
   if (f.listingType !== listingType) return false;
@@ -65,7 +72,7 @@ function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined
   if (n.minSurfaceArea !== undefined && f.surfaceArea < n.minSurfaceArea) return false;
   if (n.maxSurfaceArea !== undefined && f.surfaceArea > n.maxSurfaceArea) return false;
   if (n.location !== undefined && n.location !== 0 && !f.placeIds.has(n.location)) return false;
-  if (q.areaName && !f.placeText.includes(q.areaName.toLowerCase().replace(/^kota /, ''))) return false;
+  if (q.areaName && !inArea(f, q.areaName)) return false;
   if (q.keyword && !`${f.name} ${f.placeText}`.includes(q.keyword.toLowerCase())) return false;
   if (q.isVerified === 'true' && !f.isVerified) return false;
   if (q.source === 'property_unit_source_options.property_owner' && !f.fromOwner) return false;
