@@ -1,14 +1,15 @@
 /**
  * The listing search of the backend-for-frontend (under "/bff"): GET "/api/search" filters the demo's
  * listings by listing type, building and market types, price, bedrooms, building and land area, place,
- * area text, keyword, verified and owner-listed flags, sorts them by the requested order and pages them; GET
+ * area (a named area such as Jabodetabek or BSD by the places it spans), keyword, verified and
+ * owner-listed flags, sorts them by the requested order and pages them; GET
  * "/api/search/locations/{id}/adjacents" answers the neighbouring places of the same level with the
  * number of listings each holds for the same search.
  */
 import type { FastifyInstance } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
-import { regionCitiesOf } from '../search/named_areas';
+import { inArea } from '../search/named_areas';
 import { LISTING_FACTS, areaChain, type ListingFacts } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
@@ -44,15 +45,7 @@ const NUMBER_KEYS = [
 
 /** "land" in a query also matches both land kinds. */
 function buildingTypeMatches(wanted: readonly string[], have: string): boolean {
-  return wanted.some(
-    (w) => w === have || (w === 'building_type.land' && have.startsWith('building_type.land')),
-  );
-}
-
-/** A region's listings are those of its cities; another area text is looked for in the listing's place. */
-function inArea(f: ListingFacts, areaName: string): boolean {
-  const cities = regionCitiesOf(areaName);
-  return cities ? cities.has(f.cityName) : f.placeText.includes(areaName.toLowerCase().replace(/^kota /, ''));
+  return wanted.some((w) => w === have || (w === 'building_type.land' && have.startsWith('building_type.land')));
 }
 
 function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined>): boolean {
@@ -125,7 +118,13 @@ interface AreaRow {
   readonly parent?: string;
   readonly title: string;
 }
-const LEVELS: readonly (readonly AreaRow[])[] = [[], areas.provinces, areas.cities, areas.districts, areas.subDistricts];
+const LEVELS: readonly (readonly AreaRow[])[] = [
+  [],
+  areas.provinces,
+  areas.cities,
+  areas.districts,
+  areas.subDistricts,
+];
 const rowsAt = (level: number): readonly AreaRow[] => LEVELS[level] ?? [];
 
 /** The matches repeated (with fresh ids) until there are `count` of them. */
@@ -150,7 +149,10 @@ export function registerSearchRoutes(app: FastifyInstance, state: DemoState): vo
     // Benchmarks ask for a long result list and bigger pages; the app itself never sets these.
     const found = padded(matched, state.overrides.get('search_listing_count'));
     const sizeOverride = state.overrides.get('search_page_size');
-    const pageSize = Math.min(100, Math.max(1, typeof sizeOverride === 'number' ? sizeOverride : (whole(q.pageSize) ?? 10)));
+    const pageSize = Math.min(
+      100,
+      Math.max(1, typeof sizeOverride === 'number' ? sizeOverride : (whole(q.pageSize) ?? 10)),
+    );
     const currentPage = Math.max(1, whole(q.currentPage) ?? 1);
     return {
       list: found.slice((currentPage - 1) * pageSize, currentPage * pageSize).map((f) => f.item),

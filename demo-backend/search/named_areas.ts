@@ -1,28 +1,50 @@
 /**
- * The named areas of the demo that stand for a region of whole cities (Jabodetabek: the Jakarta cities,
- * Bogor, Depok, Tangerang and Bekasi). The search's area text names the area by its key name ("jabodetabek")
- * or its display name ("Jabodetabek"); a listing is in such an area when its city is one of the region's,
- * town or regency alike ("Kota Bogor", "Kabupaten Bogor"). Other area texts are looked for in the place.
+ * The demo's named areas ("Jabodetabek", "BSD", "Bintaro" ...: the `namedAreas` of the location
+ * fixture) are not places of the administrative chain, so a listing never names them. Each stands for
+ * the cities or districts it spans; a search by area name finds the listings there.
  */
-import areas from '../fixtures/location/areas.json';
+import type { ListingFacts } from './search_listings';
 
-/** A city's name without "Kota" / "Kabupaten", lower case: "Kabupaten Bogor" is "bogor". */
-export const cityNameOf = (title: string | undefined): string =>
-  (title ?? '')
-    .trim()
-    .toLowerCase()
-    .replace(/^(kota|kabupaten|kab\.)\s+/, '');
-
-const regionCities: Readonly<Record<string, readonly string[]>> = areas.regionCities;
-
-const regions = new Map<string, ReadonlySet<string>>();
-for (const [name, cities] of Object.entries(regionCities)) {
-  const set = new Set(cities.map(cityNameOf));
-  regions.set(name, set);
-  const area = areas.namedAreas.find((a) => a.name === name);
-  if (area) regions.set(area.originalName.toLowerCase(), set);
+interface NamedArea {
+  /** City titles without "Kota " (a listing's city may carry it or not). */
+  readonly cities?: readonly string[];
+  readonly districts?: readonly string[];
 }
 
-/** The cities of the region the area text names; none for a text that names no region. */
-export const regionCitiesOf = (areaName: string): ReadonlySet<string> | undefined =>
-  regions.get(areaName.trim().toLowerCase());
+const NAMED_AREAS: Readonly<Record<string, NamedArea>> = {
+  jabodetabek: {
+    cities: [
+      'jakarta pusat',
+      'jakarta barat',
+      'jakarta selatan',
+      'jakarta timur',
+      'jakarta utara',
+      'bogor',
+      'kabupaten bogor',
+      'depok',
+      'tangerang',
+      'kabupaten tangerang',
+      'tangerang selatan',
+      'bekasi',
+      'kabupaten bekasi',
+    ],
+  },
+  bsd: { districts: ['serpong', 'cisauk', 'pagedangan', 'setu'] },
+  bintaro: { districts: ['pondok aren', 'pesanggrahan', 'ciputat timur'] },
+  'kelapa-gading': { districts: ['kelapa gading'] },
+  'pantai-indah-kapuk': { districts: ['penjaringan', 'kosambi'] },
+  'alam-sutera': { districts: ['serpong utara', 'pinang'] },
+  cibubur: { districts: ['ciracas', 'cipayung', 'cimanggis', 'gunung putri', 'jatisampurna'] },
+};
+
+const titleOf = (f: ListingFacts, key: string): string =>
+  String((f.item[key] as { title?: unknown } | undefined)?.title ?? '').toLowerCase();
+
+/** Whether the listing lies in the area the search names; a name that is no named area matches its place text. */
+export function inArea(f: ListingFacts, areaName: string): boolean {
+  const name = areaName.trim().toLowerCase();
+  const area = NAMED_AREAS[name.replace(/\s+/g, '-')];
+  if (!area) return f.placeText.includes(name.replace(/^kota /, ''));
+  const city = titleOf(f, 'city').replace(/^kota /, '');
+  return (area.cities?.includes(city) ?? false) || (area.districts?.includes(titleOf(f, 'district')) ?? false);
+}

@@ -5,7 +5,6 @@
  */
 import areas from '../fixtures/location/areas.json';
 import searchPage from '../fixtures/listings/search_page.json';
-import { cityNameOf } from './named_areas';
 
 export type SearchListing = Record<string, unknown> & {
   readonly id: number;
@@ -22,8 +21,6 @@ export interface ListingFacts {
   /** Province, city, district and sub-district ids that hold the listing. */
   readonly placeIds: ReadonlySet<number>;
   readonly placeText: string;
-  /** The city's name without "Kota" / "Kabupaten", lower case. */
-  readonly cityName: string;
   readonly price: number;
   readonly bedrooms: number;
   readonly buildingArea: number;
@@ -278,7 +275,6 @@ export const LISTING_FACTS: readonly ListingFacts[] = SEARCH_LISTINGS.map((item)
     .map((k) => (item[k] as { title?: string } | undefined)?.title ?? '')
     .join(', ')
     .toLowerCase(),
-  cityName: cityNameOf((item.city as { title?: string } | undefined)?.title),
   price: num(item.minPriceValue ?? item.minPrice),
   bedrooms: spec(item, 'specifications.total_bedroom'),
   buildingArea: spec(item, 'specifications.building_area'),
