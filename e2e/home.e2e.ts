@@ -64,6 +64,23 @@ describe('the home tab in the browser', () => {
     });
   });
 
+  it('opened from the recommendation link, scrolls the home to the recommended carousel once it has loaded', async () => {
+    await step(h, 'home-recommendation-anchor', async () => {
+      await h.page.goto(`${h.server.url}/app/property-recommendation`);
+      const carousel = h.page.getByTestId('recommendation_section');
+      await carousel.getByTestId('recommendation_section_index_0').waitFor({ timeout: 20000 });
+      await h.page.waitForFunction(
+        () => (document.querySelector('[data-testid="homepage_scrollable_page"]')?.scrollTop ?? 0) > 0,
+        undefined,
+        { timeout: 10000 },
+      );
+      const box = await carousel.boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.y).toBeLessThan(844);
+      expect(box!.y + box!.height).toBeGreaterThan(0);
+    });
+  });
+
   it('opens the search input page from the home search bar, with the listing type chosen there', async () => {
     await step(h, 'home-search-bar', async () => {
       await h.page.goto(h.server.url);

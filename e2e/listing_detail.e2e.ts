@@ -80,6 +80,13 @@ describe('listing detail page', () => {
       expect(await summary.getByTestId('text_price').innerText()).toBe('Rp3,45 Miliar');
       expect(await summary.getByTestId('summary_features').innerText()).toMatch(/4 KT.*LB 180m².*LT 150m²/s);
     });
+    await step(h, 'detail-recommendations', async () => {
+      const recommended = page.getByTestId('pdp_recommendation_section');
+      await recommended.scrollIntoViewIfNeeded({ timeout: 20000 });
+      await recommended.getByText('Rekomendasi Sesuai Pencarianmu').waitFor({ timeout: 15000 });
+      await recommended.getByTestId('recommendation_section_index_0').waitFor();
+      expect(await recommended.getByText('Lihat Semua').count()).toBe(0);
+    });
     await step(h, 'deep-link-back', async () => {
       await page.getByTestId('back_button').click();
       await page.getByTestId('main-menu').waitFor({ timeout: 20000 });

@@ -102,6 +102,14 @@ function authorised(request: FastifyRequest, state: DemoState): boolean {
 
 const city = (id: number, title: string, alias: string) => ({ id, title, alias });
 const CITIES = [city(3171, 'Jakarta Selatan', 'jakarta-selatan'), city(3273, 'Bandung', 'bandung')];
+/** The cities of the demo's detail pages. */
+const DETAIL_CITIES = [
+  city(3674, 'Tangerang Selatan', 'tangerang-selatan'),
+  city(3275, 'Kota Bekasi', 'bekasi'),
+  city(3173, 'Jakarta Barat', 'jakarta-barat'),
+  city(3201, 'Kabupaten Bogor', 'kabupaten-bogor'),
+  city(3404, 'Kabupaten Sleman', 'sleman'),
+];
 
 export function registerRecommendationRoutes(app: FastifyInstance, state: DemoState): void {
   app.addHook('onRequest', async (request, reply) => {
@@ -125,13 +133,26 @@ export function registerRecommendationRoutes(app: FastifyInstance, state: DemoSt
     [1388, 1402],
     [1402, 1388],
   ];
-  app.get(`${BASE}/api/user/recommendations/pre-calculated`, async () => ({
-    data: CITIES.map((location, i) => ({
-      city: location,
-      buildingType: 'building_type.house',
-      recommendations: RECOMMENDED[i] ?? [],
-    })),
-  }));
+  // With "city" (a detail page): the recommendations for that one city, none for a city the demo does not
+  // know; without it (the home): one entry per city of the user's searches.
+  app.get(`${BASE}/api/user/recommendations/pre-calculated`, async (request) => {
+    const asked = Number((request.query as { city?: string }).city);
+    if (Number.isInteger(asked) && asked > 0) {
+      const location = CITIES.find((x) => x.id === asked) ?? DETAIL_CITIES.find((x) => x.id === asked);
+      return {
+        data: location
+          ? [{ city: location, buildingType: 'building_type.house', recommendations: RECOMMENDED.flat() }]
+          : [],
+      };
+    }
+    return {
+      data: CITIES.map((location, i) => ({
+        city: location,
+        buildingType: 'building_type.house',
+        recommendations: RECOMMENDED[i] ?? [],
+      })),
+    };
+  });
 
   app.get(`${BASE}/api/popular-listing-preferences`, async () => ({
     data: CITIES.map((location, i) => ({ city: location, developerProjectIDs: POPULAR[i] ?? [] })),

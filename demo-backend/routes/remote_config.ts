@@ -13,6 +13,8 @@ import path from 'node:path';
 import type { DemoState } from '../state';
 
 const fixturePath = path.resolve(__dirname, '..', 'fixtures', 'remote_config.json');
+/** The campaign pages' documents (festival, Garvola), kept apart for readability. */
+const campaignFixturePath = path.resolve(__dirname, '..', 'fixtures', 'remote_config_campaigns.json');
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -20,7 +22,10 @@ function asText(value: unknown): string {
 
 /** The document with the state's overrides applied. */
 export function remoteConfigDocument(state: DemoState): Record<string, string> {
-  const fixture = JSON.parse(readFileSync(fixturePath, 'utf8')) as Record<string, unknown>;
+  const fixture = {
+    ...(JSON.parse(readFileSync(campaignFixturePath, 'utf8')) as Record<string, unknown>),
+    ...(JSON.parse(readFileSync(fixturePath, 'utf8')) as Record<string, unknown>),
+  };
   const document = new Map(Object.entries(fixture).map(([key, value]) => [key, asText(value)]));
   for (const [key, value] of state.overrides) {
     if (value === null || value === undefined) document.delete(key);

@@ -92,16 +92,21 @@ const PROJECTS = [
   ['Citra Maja Raya', 'Maja, Lebak', 'building_type.house'],
   ['Summarecon Bandung', 'Gedebage, Bandung', 'building_type.house'],
   ['Menteng Park Tower', 'Menteng, Jakarta Pusat', 'building_type.apartement'],
-].map(([title, location, buildingType], i) => ({
+  ['Serpong Garden Apartment', 'Serpong, Tangerang Selatan', 'building_type.apartement', 'rent'],
+  ['Kalibata City Residence', 'Pancoran, Jakarta Selatan', 'building_type.apartement', 'rent'],
+  ['Ruko Bintaro Sentra Niaga', 'Pondok Aren, Tangerang Selatan', 'building_type.ruko', 'rent'],
+].map(([title, location, buildingType, listing = 'sell'], i) => ({
   id: 3101 + i,
   slug: slugOf(title!),
   title: title!,
   imageUrl: `https://img.tessaro.id/project/${slugOf(title!)}.jpg`,
   location,
-  listingType: 'property_listing_type.sell',
-  marketType: 'property_market_type.primary',
+  listingType: `property_listing_type.${listing}`,
+  marketType: listing === 'rent' ? 'property_market_type.secondary' : 'property_market_type.primary',
   buildingType,
 }));
+
+const SALE_PROJECTS = PROJECTS.filter((p) => p.listingType === 'property_listing_type.sell');
 
 const place = (category: string) => (a: Place) => ({
   id: a.id,
@@ -129,7 +134,7 @@ export function suggestionsFor(keyword: string, category: string | undefined, si
     combinedCities: location ? match(COMBINED_CITIES) : none,
     districts: location ? match(areas.districts).map(place('district')) : none,
     subDistricts: location ? match(areas.subDistricts).map(place('subDistrict')) : none,
-    projects: wants('project') ? match(PROJECTS) : none,
+    projects: wants('project') ? match(SALE_PROJECTS) : none,
     houses: wants('house') ? match(HOUSES) : none,
     apartments: wants('apartment') ? match(APARTMENTS) : none,
     pois: wants('poi') ? match(POIS) : none,
@@ -239,10 +244,12 @@ export function registerSearchInputRoutes(app: FastifyInstance, state: DemoState
     if (!guard(request, reply)) return reply;
     const q = query(request);
     const keyword = (q.keyword ?? '').trim();
+    const listingType = q.listingType ?? 'property_listing_type.sell';
+    const ofType = PROJECTS.filter((p) => p.listingType === listingType);
     const found =
       keyword === ''
         ? []
-        : PROJECTS.filter((p) => includesText(p.title, keyword) || includesText(p.location!, keyword));
+        : ofType.filter((p) => includesText(p.title, keyword) || includesText(p.location!, keyword));
     const asItem = (p: (typeof PROJECTS)[number]) => ({
       id: p.id,
       name: p.title,
@@ -255,7 +262,8 @@ export function registerSearchInputRoutes(app: FastifyInstance, state: DemoState
     });
     return {
       project: found.slice(0, 3).map(asItem),
-      otherProject: PROJECTS.filter((p) => !found.includes(p))
+      otherProject: ofType
+        .filter((p) => !found.includes(p))
         .slice(0, 3)
         .map(asItem),
     };

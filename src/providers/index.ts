@@ -113,6 +113,8 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.notifications.fcmService,
     a.wishlist.wishlistApi,
     a.account.accountApi,
+    a.listings.submitPropertyApi,
+    a.listings.developerProjectApi,
     a.listings.developerGroupApi,
     a.propertyServices.rqsServiceProxyApi,
     a.location.geospatialApi,

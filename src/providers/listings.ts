@@ -1,8 +1,7 @@
 /**
-/**
- * Listings: the listing resource's client, shared by every feature that reads listings, the search client
- * and the developer groups the search filters pick from. All are deferred: their records load with the
- * first page that asks for them.
+ * Listings: the listing resource's client, shared by every feature that reads listings, the search client,
+ * the listing-data client's location list, the developer projects' client and the developer groups the search
+ * filters pick from. All are deferred: their records load with the first page that asks for them.
  */
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
@@ -14,8 +13,15 @@ const propertyUnitApiKey = new DeferredKey('PropertyUnitApi', () =>
   import('../core/apis/property_unit_api').then((m) => m.PropertyUnitApi),
 );
 const searchApiKey = new DeferredKey('SearchApi', () => import('../core/apis/search_api').then((m) => m.SearchApi));
+const submitPropertyApiKey = new DeferredKey('SubmitPropertyApi', () =>
+  import('../core/apis/submit_property_api').then((m) => m.SubmitPropertyApi),
+);
 const developerGroupApiKey = new DeferredKey('DeveloperGroupApi', () =>
   import('../core/apis/developer_group_api').then((m) => m.DeveloperGroupApi),
+);
+
+const developerProjectApiKey = new DeferredKey('DeveloperProjectApi', () =>
+  import('../core/apis/developer_project_api').then((m) => m.DeveloperProjectApi),
 );
 
 export const listingDeclarations = (platform: AppPlatform) => ({
@@ -28,6 +34,12 @@ export const listingDeclarations = (platform: AppPlatform) => ({
     searchApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  submitPropertyApi: deferred(submitPropertyApiKey, [HttpClientFactory], (Api, f) => new Api(f.getClient())),
+  developerProjectApi: deferred(
+    developerProjectApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
   ),
   developerGroupApi: deferred(
     developerGroupApiKey,

@@ -220,7 +220,7 @@ export class PropertyUnitApi {
     );
   }
 
-  /** Project suggestions for a typed keyword; the listing type sent is always the sell one. */
+  /** Project suggestions for a typed keyword, of sale projects unless the query asks for rent ones. */
   async getOmniSearchSuggestions(
     params: OmniSearchSuggestionsQueryParams,
   ): Promise<ApiResult<OmniSearchSuggestionsResponse>> {

@@ -31,17 +31,6 @@ export function remoteConfigFallbacks() {
   return {
     mortgagePromo: { bannerList: [] },
     mortgageContentConfig: { banners: [], educations: [], testimonials: [] },
-    garvolaCampaign: {
-      title: '',
-      date_description: '',
-      description: '',
-      banner_photo_url: '',
-      promo_list: [],
-      listing_sections: [],
-      campaign_identifier: '',
-      terms_and_conditions: [],
-      cta_deep_link_value: '',
-    },
     referralConfig: {
       referrer_discount: 'Rp40.000',
       referee_discount: 'Rp30.000',

@@ -31,6 +31,8 @@ import { RemoteConfigKeys, type RemoteConfigValueMember } from '../app_constants
 import { DecodeError, defineRecord, kinds, requiredField, type RecordOf } from '../models/common/codec';
 import { CredentialTokens } from '../models/credential_tokens/credential_tokens';
 import { BlacklistedEvents } from '../models/event_tracking/blacklisted_events';
+import { emptyGarvolaCampaign, GarvolaCampaign } from '../models/garvola_campaign/garvola_campaign';
+import { emptyPeriodicCampaign, PeriodicCampaign } from '../models/periodic_campaign/periodic_campaign';
 import { GridMenuBadges, IconLauncherPromoConfig, noGridMenuBadges } from '../models/home/grid_menu_badges';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
@@ -344,7 +346,12 @@ export const remoteConfigValues = {
     () => fallbacks().mortgageContentConfig,
     noReport,
   ),
-  garvolaCampaign: emptyFirst('garvolaCampaign', asDocument, () => fallbacks().garvolaCampaign),
+  /** An empty text is the empty campaign; a text that is not a campaign too, recorded as a non-fatal. */
+  garvolaCampaign: own('garvolaCampaign', (c) =>
+    c.text('garvolaCampaign') === ''
+      ? emptyGarvolaCampaign()
+      : c.guarded('garvolaCampaign', GarvolaCampaign.fromJson, emptyGarvolaCampaign, nonFatal, 'garvolaCampaign'),
+  ),
   referralConfig: emptyFirst('referralConfig', asDocument, () => fallbacks().referralConfig),
   imgixQueryParams: emptyFirst('imgixQueryParams', asDocument, () => fallbacks().imgixQueryParams),
   searchInputData: emptyFirst('searchInputData', asDocument, defaultSearchInputDocument),
@@ -367,8 +374,8 @@ export const remoteConfigValues = {
     'appRatingTrackerFreezes',
   ),
   appRatingThreshold: guarded('appRatingThreshold', asDocument, () => fallbacks().appRatingThreshold, noReport),
-  garvolaCampaignV2: guarded('garvolaCampaignV2', asDocument, () => fallbacks().periodicCampaign, nonFatal),
-  festivalProperti: guarded('festivalProperti', asDocument, () => fallbacks().periodicCampaign, nonFatal),
+  garvolaCampaignV2: guarded('garvolaCampaignV2', PeriodicCampaign.fromJson, emptyPeriodicCampaign, nonFatal),
+  festivalProperti: guarded('festivalProperti', PeriodicCampaign.fromJson, emptyPeriodicCampaign, nonFatal),
   gridMenuBadges: guarded(
     'gridMenuBadges',
     (json): GridMenuBadges => GridMenuBadges.fromJson(asDocument(json)),

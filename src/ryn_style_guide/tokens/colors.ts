@@ -137,6 +137,9 @@ export const RynColors = {
   serviceBackground: argb(0xfffff0f2),
   servicePressed: argb(0xffffe0e4),
   serviceSoft: argb(0xffffcbd3),
+  campaignLine: argb(0xffe0e4e6),
+  campaignLink: argb(0xff15aef0),
+  campaignPromoBox: argb(0xfffff8f2),
 
   /** The app shell's own pages (loading, stand-ins, log viewer, notices, toasts). */
   appInk: argb(0xff1a1a1a),

@@ -5,7 +5,7 @@
  * default search locations, lead and guide forms), so its writer writes every key.
  */
 import { PaginationCodec } from '../api/pagination';
-import { defineRecord, field, fieldWithDefault, kinds, type RecordOf } from '../common/codec';
+import { DecodeError, defineRecord, field, fieldWithDefault, kinds, type RecordOf } from '../common/codec';
 
 const locationSuggestionFields = {
   /** Guid of a named area (area suggestions). */
@@ -52,6 +52,15 @@ const listingSelectionFields = {
 /** A location picked from a listing selection (a city of the default search locations). */
 export const ListingSelectionCodec = defineRecord(listingSelectionFields);
 export type ListingSelection = RecordOf<typeof listingSelectionFields>;
+
+export const ListingSelectionExt = {
+  /** The selections of a JSON array text; a text that is not such an array raises (`SyntaxError`, `DecodeError`). */
+  fromStringToList(text: string): ListingSelection[] {
+    const json: unknown = JSON.parse(text);
+    if (!Array.isArray(json)) throw new DecodeError('', 'list', json);
+    return json.map((item) => ListingSelectionCodec.fromJson(item));
+  },
+};
 
 /** The fields in the order two suggestions are compared. */
 const equalityOrder: readonly (keyof LocationSuggestion)[] = [

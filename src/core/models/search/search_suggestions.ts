@@ -228,6 +228,8 @@ export interface OmniSearchSuggestionsQueryParams {
   /** The result groups asked for and their sizes, such as "otherProject:3,project:3". */
   source: string;
   buildingType: readonly BuildingType[];
+  /** The projects' listing type; sale projects when absent. */
+  listingType?: 'sell' | 'rent';
 }
 
 export const OmniSearchSuggestionsQueryParams = {
@@ -235,7 +237,7 @@ export const OmniSearchSuggestionsQueryParams = {
   toQuery(params: OmniSearchSuggestionsQueryParams): Record<string, string> {
     const query: Record<string, string> = {
       keyword: params.keyword,
-      listingType: 'property_listing_type.sell',
+      listingType: params.listingType === 'rent' ? 'property_listing_type.rent' : 'property_listing_type.sell',
     };
     if (params.location !== undefined) query.location = String(params.location);
     if (params.areaName !== undefined) query.areaName = params.areaName;

@@ -53,17 +53,33 @@ export const SearchLocationViewParam = defineParamRecord('SearchLocationViewPara
 });
 export type SearchLocationViewParam = ParamOf<typeof SearchLocationViewParam>;
 
-/** Argument of "consumer/search-by-location". */
+/**
+ * Argument of "consumer/search-by-location". The keyword page passes its location name as the initial text,
+ * its own route as the source and its keyword, which the page hands back unchanged; in pick mode
+ * (`isReturnPickedLocation`) a tap closes the page with the picked `LocationSuggestion`.
+ */
 export const ConsumerSearchByLocationViewParams = defineParamRecord('ConsumerSearchByLocationViewParams', {
   isReturnPickedLocation: fieldWithDefault('isReturnPickedLocation', kinds.bool, () => false),
+  /** The route that opened the page ("consumer/search-by-keyword" from the keyword page). */
   source: field('source', kinds.string),
+  initialText: field('initialText', kinds.string),
+  keyword: field('keyword', kinds.string),
 });
 export type ConsumerSearchByLocationViewParams = ParamOf<typeof ConsumerSearchByLocationViewParams>;
 
-/** Argument of "consumer/search-by-keyword". */
+/**
+ * Argument of "consumer/search-by-keyword", and what the location page hands back to it: the typed
+ * keyword, the location the search is limited to (id, display name, address) and, when the location
+ * page's keyword row was tapped, `isSearchNow` with that `searchKeyword`.
+ */
 export const ConsumerSearchByKeywordViewParams = defineParamRecord('ConsumerSearchByKeywordViewParams', {
   keyword: field('keyword', kinds.string),
   source: field('source', kinds.string),
+  location: field('location', kinds.int),
+  suggestionOriginalName: field('suggestionOriginalName', kinds.string),
+  fullSuggestionAddress: field('fullSuggestionAddress', kinds.string),
+  isSearchNow: fieldWithDefault('isSearchNow', kinds.bool, () => false),
+  searchKeyword: field('searchKeyword', kinds.string),
 });
 export type ConsumerSearchByKeywordViewParams = ParamOf<typeof ConsumerSearchByKeywordViewParams>;
 

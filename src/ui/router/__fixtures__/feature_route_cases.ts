@@ -142,10 +142,10 @@ export const featureRouteCases: RouteCase[] = [
   {
     name: 'consumer/search-by-keyword',
     right: make(ConsumerSearchByKeywordViewParams, { keyword: 'rumah bintaro', source: 'homepage' }),
-    gives: { param: { keyword: 'rumah bintaro', source: 'homepage' } },
+    gives: { param: { keyword: 'rumah bintaro', source: 'homepage', isSearchNow: false } },
     wrong: { keyword: 'rumah bintaro', source: 'homepage' },
-    wrongGives: { param: {} },
-    none: { param: {} },
+    wrongGives: { param: { isSearchNow: false } },
+    none: { param: { isSearchNow: false } },
   },
   {
     name: 'consumer/select-location',

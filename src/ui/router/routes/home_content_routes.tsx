@@ -39,6 +39,8 @@ const BannerListPage = lazyPage(() => import('../../views/banner/banner_list_vie
 const WrapperBannerDetailPage = lazyPage(() => import('../../views/banner/wrapper_banner_detail_view'));
 const PromoDetailPage = lazyPage(() => import('../../views/banner/promotion_banner_promo_detail_view'));
 const NewsDetailPage = lazyPage(() => import('../../views/banner/promotion_banner_news_detail_view'));
+const GarvolaCampaignWrapper = lazyPage(() => import('../../views/garvola_campaign/garvola_campaign_wrapper'));
+const FestivalPropertiView = lazyPage(() => import('../../views/festival_properti/festival_properti_view'));
 
 export const homeContentRoutes: readonly RouteRow[] = [
   route({
@@ -62,13 +64,13 @@ export const homeContentRoutes: readonly RouteRow[] = [
   route({
     name: 'garvola-campaign',
     rule: truthValue(false),
-    page: standIn('garvola-campaign', 'Kampanye Garvola'),
+    page: GarvolaCampaignWrapper,
     props: (value) => ({ value }),
   }),
   route({
     name: 'festival-properti',
     rule: truthValue(true),
-    page: standIn('festival-properti', 'Festival Properti'),
+    page: FestivalPropertiView,
     props: (value) => ({ value }),
   }),
   route({

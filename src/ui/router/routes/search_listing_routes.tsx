@@ -35,6 +35,8 @@ import { type RouteRow, route, standIn, withParam } from '../route_row';
 const SearchInputPage = lazyPage(() => import('../../views/search/search_input_page_view'));
 const SelectLocationPage = lazyPage(() => import('../../views/search/select_location_view'));
 const SearchLocationPage = lazyPage(() => import('../../views/search/search_location_view'));
+const SearchByLocationPage = lazyPage(() => import('../../views/search/consumer_search_by_location_view'));
+const SearchByKeywordPage = lazyPage(() => import('../../views/search/consumer_search_by_keyword_view'));
 const PropertyDetailPage = lazyPage(() => import('../../views/property_detail/property_detail_view'));
 const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_view'));
 const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));
@@ -56,13 +58,13 @@ export const searchListingRoutes: readonly RouteRow[] = [
   route({
     name: 'consumer/search-by-location',
     rule: recordWithDefault(ConsumerSearchByLocationViewParams, () => ConsumerSearchByLocationViewParams.create()),
-    page: standIn('consumer/search-by-location', 'Cari Berdasarkan Lokasi'),
+    page: SearchByLocationPage,
     props: withParam,
   }),
   route({
     name: 'consumer/search-by-keyword',
     rule: recordWithDefault(ConsumerSearchByKeywordViewParams, () => ConsumerSearchByKeywordViewParams.create()),
-    page: standIn('consumer/search-by-keyword', 'Cari Berdasarkan Kata Kunci'),
+    page: SearchByKeywordPage,
     props: withParam,
   }),
   route({

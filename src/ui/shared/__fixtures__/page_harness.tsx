@@ -22,9 +22,13 @@ export function namedPage(name: string) {
   return Page;
 }
 
-export function renderPages(screens: Screens, initialRouteName: string) {
+/** `container`: the app's services of the test's own making (by default a test-mode container on the in-memory platform). */
+export function renderPages(
+  screens: Screens,
+  initialRouteName: string,
+  container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform()),
+) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const utils = render(
     <ServiceContainerProvider container={container}>
       <AppRouterProvider value={new AppRouter(new LocalCrashReporting())}>

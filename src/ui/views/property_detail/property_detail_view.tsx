@@ -1,7 +1,8 @@
 /**
  * "property-detail": the page of one resale or rent listing. It binds the listing's model, shows a
  * progress indicator until the listing is there, then the carousel, the summary, the agents, the location,
- * the specifications, the description, the price reference and the related listings under an app bar
+ * the specifications, the description, the price reference, the related listings and (when switched on)
+ * the recommendations for the listing's city under an app bar
  * with section tabs that follow the scroll position, above the chat buttons or the engagement bar.
  * Back returns the listing's wishlist guid to the opener; a page opened from a link goes to the main menu.
  */
@@ -30,7 +31,7 @@ import { createPropertyDetailViewModel } from '../../../core/view_models/views/p
 import * as pageData from '../../../core/view_models/views/property_detail/property_detail_page_data';
 import { SectionKeyExt, type SectionKey } from '../../../core/view_models/widgets/property_detail/section_key';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
+import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { useBackAction } from '../../shared/back_action';
@@ -44,6 +45,7 @@ import { RelatedPropertiesSectionV2 } from '../../widgets/property_detail/relate
 import { PriceReferenceSection } from '../../widgets/property_detail/price_reference_section';
 import { SectionTabsV2 } from '../../widgets/property_detail/section_tabs_v2';
 import { SpecificationsSectionV2 } from '../../widgets/property_detail/specifications_section_v2';
+import { RecommendationListingV2 } from '../../widgets/property_carousel/recommendation_listing_v2';
 import { PropertyDetailAppBar } from './property_detail_app_bar';
 import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing';
 import { BottomBar, ContactsBlock, InfoAndPriceBlock } from './property_detail_blocks';
@@ -219,6 +221,18 @@ export function PropertyDetailView({
                 </>
               ) : null}
               {m.showRelatedProperties && related ? <RelatedPropertiesSectionV2 params={related} /> : null}
+              {m.showRecommendationCarousel ? (
+                <View testID="pdp_recommendation_section">
+                  <RynLineDivider />
+                  <RecommendationListingV2
+                    carouselType="pdpRecommendation"
+                    cityID={d?.city?.id ?? null}
+                    isDithering
+                    isPopularListing={false}
+                    showGradientBackground
+                  />
+                </View>
+              ) : null}
             </Section>
           </ScrollView>
           <FABMarketing fabMarketingEnum="pdp" />

@@ -4,7 +4,7 @@ import { useViewModel } from '../../shared/view_model_adapter';
 import { PromoListingCarousel, VerifiedListingCarousel } from './fixed_search_listing_carousels';
 import { RecommendationListingV2 } from './recommendation_listing_v2';
 
-export function HomeRecommendationSection() {
+export function HomeRecommendationSection({ onLoaded }: { readonly onLoaded?: () => void }) {
   const menu = useViewModel(MainMenuViewModel);
   return (
     <RecommendationListingV2
@@ -12,6 +12,7 @@ export function HomeRecommendationSection() {
       isPopularListing={false}
       showGradientBackground={false}
       menu={menu}
+      onLoaded={onLoaded}
     />
   );
 }

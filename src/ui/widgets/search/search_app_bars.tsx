@@ -85,9 +85,17 @@ export function AppBarWithSearch({ title, controller, onChange, onClear, hint, b
   );
 }
 
-export function SearchByKeywordButton({ keyword, onTap }: { readonly keyword: string; readonly onTap: () => void }) {
+export function SearchByKeywordButton({
+  keyword,
+  onTap,
+  testID = 'search_by_keyword_button',
+}: {
+  readonly keyword: string;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}) {
   return (
-    <Pressable onPress={onTap} style={styles.keywordRow} testID="search_by_keyword_button" accessibilityRole="button">
+    <Pressable onPress={onTap} style={styles.keywordRow} testID={testID} accessibilityRole="button">
       <RynFontIcon codePoint={ARROW} size={28} color={RynColors.neutral700} />
       <RynText style={[RynTextStyle.body2(), styles.flex]} numberOfLines={1}>
         {`Telusuri "${keyword}"`}

@@ -8,7 +8,7 @@
  * non-fatal error and the rest still run, so the page always leaves its loading state.
  */
 import { ValueNotifier } from '../../../../lib/value_notifier';
-import { accountFullName, type AccountInfo } from '../../../models/account/account_info';
+import type { AccountInfo } from '../../../models/account/account_info';
 import type { ApiResult } from '../../../models/api/api_result';
 import {
   PlatformDiscoveryEventName,
@@ -123,8 +123,6 @@ function timeOf(listing: AwaitingAssignmentListing): number {
 export class ConsumerHomeScreenViewModel extends BaseViewModel {
   isLoggedIn = false;
   userGuid = '';
-  /** The stored account's full name; empty for a guest. */
-  accountName = '';
   propertyCardClickTracker: Date[] = [];
   appLaunchTracker: Date[] = [];
   isInAppReviewShown = false;
@@ -256,7 +254,6 @@ export class ConsumerHomeScreenViewModel extends BaseViewModel {
   private async setUserName(): Promise<void> {
     const account = await this.services.store.getAccountInfo();
     this.userGuid = account?.guid ?? '';
-    this.accountName = account ? accountFullName(account) : '';
     this.services.crash.log(
       `isLoggedIn = ${this.isLoggedIn} | shared preference data account info: ${account ? 'stored' : 'null'}`,
     );

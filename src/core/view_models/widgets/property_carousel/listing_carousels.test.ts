@@ -1,17 +1,17 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { startListingDemo, loggedInUser, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
-import { makeFactory, FakeAuth } from '../../../services/http/__fixtures__/loopback';
-import { RecommendationApi, RecommendationUserApi } from '../../../apis/recommendation/recommendation_api';
+import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { ApiResult } from '../../../models/api/api_result';
 import { RecommendationResponseCodec } from '../../../models/recommendation/recommendation';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
 import type { ConsumerSearchResultViewParam } from '../../../services/stand_ins/search_query_stand_in';
-import { FixedSearchCarouselViewModel, type FixedSearchCarouselKind } from './fixed_search_carousel_view_model';
 import {
-  RecommendationListingViewModel,
-  type RecommendationListingServices,
-} from './recommendation_listing_view_model';
+  fixedModel as fixedModelOn,
+  recommendationModel as recommendationModelOn,
+  recordingMenu,
+  type RecommendationSetup,
+} from './__fixtures__/carousel_models';
+import type { FixedSearchCarouselKind } from './fixed_search_carousel_view_model';
 
 let demo: ListingDemo;
 beforeAll(async () => {
@@ -22,65 +22,14 @@ afterEach(() => {
   demo.server.state.requests.length = 0;
 });
 
-const TOKEN = 'demo-recommendation-token';
 const requestsTo = (path: string) => demo.server.state.requests.filter((r) => r.path.endsWith(path));
 const entityIdQueries = () => requestsTo('/api/omni-search/entity-id').map((r) => r.query);
 
-interface Setup {
-  readonly loggedIn?: boolean;
-  readonly preference?: Record<string, unknown> | null;
-  readonly wishlist?: Subject<WishlistEvent>;
-  readonly recommendationApi?: RecommendationListingServices['recommendationApi'];
-}
-
-function recommendationModel(isPopularListing: boolean, setup: Setup = {}) {
-  const loggedIn = setup.loggedIn ?? false;
-  const auth = loggedIn ? loggedInUser() : new FakeAuth(undefined, false);
-  const kit = makeFactory(demo.server, { RecommendationApiToken: TOKEN });
-  const crash = { recordError: jest.fn(async () => undefined) };
-  const analytics = { logEvent: jest.fn(async () => undefined) };
-  const model = new RecommendationListingViewModel(
-    {
-      recommendationApi:
-        setup.recommendationApi ?? (async () => new RecommendationApi(kit.factory.getRecommendationClient())),
-      recommendationUserApi: async () =>
-        new RecommendationUserApi(kit.factory.getRecommendationAdaptiveClient(auth)),
-      propertyUnitApi: async () => demo.api(auth),
-      authentication: { isLoggedIn: async () => loggedIn, getAccountGuid: async () => (loggedIn ? 'akun-77' : '') },
-      cleverTapId: async () => 'ct-sesi-9',
-      analytics,
-      store: { getVizazuzurCustomerPreference: async () => setup.preference ?? null },
-      wishlist: { onTriggeredWishlistReceived: (setup.wishlist ?? new Subject<WishlistEvent>()).asObservable() },
-      remoteConfig: { enableChatOnPrimaryPropertyCardFF: true, enableChatOnSecondaryPropertyCardFF: false },
-      crash,
-    },
-    { isPopularListing },
-  );
-  return { model, crash, analytics };
-}
-
-function fixedModel(kind: FixedSearchCarouselKind, login: BehaviorSubject<boolean>, wishlist: Subject<WishlistEvent>) {
-  const crash = { recordError: jest.fn(async () => undefined) };
-  const model = new FixedSearchCarouselViewModel(kind, {
-    propertyUnitApi: async () => demo.api(loggedInUser()),
-    wishlist: { onTriggeredWishlistReceived: wishlist.asObservable() },
-    authentication: { loggedInStateStream: login.asObservable() },
-    crash,
-    remoteConfig: { enableChatOnPrimaryPropertyCardFF: false },
-  });
-  return { model, crash };
-}
-
-const menu = () => ({
-  params: [] as ConsumerSearchResultViewParam[],
-  tabs: [] as number[],
-  setConsumerSearchResultViewParam(param: ConsumerSearchResultViewParam) {
-    this.params.push(param);
-  },
-  async onTabTapped(index: 1) {
-    this.tabs.push(index);
-  },
-});
+const recommendationModel = (isPopularListing: boolean, setup?: RecommendationSetup) =>
+  recommendationModelOn(demo, isPopularListing, setup);
+const fixedModel = (kind: FixedSearchCarouselKind, login: BehaviorSubject<boolean>, wishlist: Subject<WishlistEvent>) =>
+  fixedModelOn(demo, kind, login, wishlist);
+const menu = recordingMenu;
 
 const added = (entityId: number, wishlistGuid: string): WishlistEvent => ({
   eventName: 'create',

@@ -10,6 +10,7 @@ import { CrashReportingToken } from '../../../../core/container/app_platform';
 import type { ConsumerPropertyMenuViewParams } from '../../../../core/view_models/views/main_menu/main_menu_view_model';
 import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
 import { createConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model_factory';
+import { HOME_SCROLL_TAG } from '../../../../core/view_models/views/home/home_section_list';
 import { useRouteAware } from '../../../router/use_route_aware';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
@@ -31,13 +32,10 @@ async function handleAgentAssignment(model: ConsumerHomeScreenViewModel): Promis
   const slug = outcome.listing?.slug ?? '';
   if (outcome.status === 'agentAssigned') {
     const sheets = await import('../../../widgets/leads/agent_confirmation_sheets');
-    sheets.showAgentAcceptLeadDialogBottomSheet(outcome.assignment?.agentName ?? '', slug);
+    void sheets.showAgentAcceptLeadDialogBottomSheet(outcome.assignment?.agentName ?? '', slug);
   } else if (outcome.status === undefined) {
     const sheets = await import('../../../widgets/leads/agent_confirmation_sheets');
-    void sheets.showAgentRejectOrExpiredDialogBottomSheet(
-      model.accountName,
-      model.enableLeadsAllocationRevamp ? undefined : slug,
-    );
+    void sheets.showAgentRejectOrExpiredDialogBottomSheet(model.enableLeadsAllocationRevamp ? undefined : slug);
   }
 }
 
@@ -88,6 +86,12 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
     }
   };
 
+  // Opened with the recommendation anchor: once that carousel has loaded, bring it into view (centred).
+  const onRecommendationLoaded =
+    params.anchorTo === 'PropertyRecommendation'
+      ? () => requestAnimationFrame(() => scrollController.scrollToTag(HOME_SCROLL_TAG.recommendation))
+      : undefined;
+
   return (
     <ViewModelAdapter
       model={model}
@@ -99,6 +103,7 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
           model={built}
           scrollController={scrollController}
           upcomingViewingSurveyCount={params.upcomingViewingSurveyCount}
+          onRecommendationLoaded={onRecommendationLoaded}
         />
       )}
     />

@@ -29,12 +29,12 @@ import { HomeMortgageIconLauncher } from '../../../widgets/home/icon_launcher/mo
 import type { HomePageScrollController } from './home_scroll_controller';
 
 /** A section drawn from a chunk of its own, loaded with the home page's first build; nothing shows before it is there. */
-function lazySection(load: () => Promise<ComponentType>) {
-  const Section = lazy(async () => ({ default: await load() }));
-  return function LazySection() {
+function lazySection<P extends object = object>(load: () => Promise<ComponentType<P>>) {
+  const Section = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  return function LazySection(props: P) {
     return (
       <Suspense fallback={null}>
-        <Section />
+        <Section {...props} />
       </Suspense>
     );
   };
@@ -53,6 +53,8 @@ const HomeSearchHistory = lazySection(
 /** What a section may use of the page. */
 export interface HomeSectionContext {
   readonly model: ConsumerHomeScreenViewModel;
+  /** Run by the recommendation section once its carousel has loaded. */
+  readonly onRecommendationLoaded?: () => void;
 }
 
 type SectionBuilder = (context: HomeSectionContext) => ReactNode;
@@ -70,7 +72,7 @@ export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>>
   mortgageIconLauncher: ({ model }) => <HomeMortgageIconLauncher badges={model.gridMenuBadges} />,
   homeServiceImageLauncher: () => <HomeServiceImageLauncher />,
   fsboIconLaunchers: () => <FSBOIconLaunchersSection />,
-  recommendation: () => <HomeRecommendation />,
+  recommendation: ({ onRecommendationLoaded }) => <HomeRecommendation onLoaded={onRecommendationLoaded} />,
   popularListing: () => <HomePopularListing />,
   promoListingCarousel: () => <HomePromoListing />,
   verifiedListingCarousel: () => <HomeVerifiedListing />,
@@ -90,6 +92,7 @@ export interface HomeSectionListProps {
   /** From the main menu, for the first bar's viewing badge. */
   readonly upcomingViewingSurveyCount: number;
   readonly registry?: Partial<Record<HomeSectionId, SectionBuilder>>;
+  readonly onRecommendationLoaded?: () => void;
 }
 
 export function HomeSectionList({
@@ -97,8 +100,9 @@ export function HomeSectionList({
   scrollController,
   upcomingViewingSurveyCount,
   registry = homeSectionRegistry,
+  onRecommendationLoaded,
 }: HomeSectionListProps) {
-  const context: HomeSectionContext = { model };
+  const context: HomeSectionContext = { model, onRecommendationLoaded };
   const sections = homeSectionOrder(model.layoutFlags).flatMap((id) => {
     const build = registry[id];
     if (!build) return [];

@@ -36,6 +36,8 @@ export interface LoggedEvent {
 
 export class RecordingNavigator implements SearchInputNavigator {
   readonly calls: { kind: 'pop' | 'main-menu' | 'push'; name?: string; value: unknown }[] = [];
+  /** What each pushed route answers when it closes (nothing unless set). */
+  readonly answers = new Map<string, unknown>();
   constructor(public canGoBack = true) {}
   canPop(): boolean {
     return this.canGoBack;
@@ -46,9 +48,9 @@ export class RecordingNavigator implements SearchInputNavigator {
   async popAllAndNavigateTo(name: 'main-menu', options?: { arguments?: unknown }): Promise<void> {
     this.calls.push({ kind: 'main-menu', name, value: options?.arguments });
   }
-  async navigateTo(name: 'project-detail', options?: { arguments?: unknown }): Promise<unknown> {
+  async navigateTo(name: string, options?: { arguments?: unknown }): Promise<unknown> {
     this.calls.push({ kind: 'push', name, value: options?.arguments });
-    return undefined;
+    return this.answers.get(name);
   }
   get last() {
     return this.calls.at(-1);

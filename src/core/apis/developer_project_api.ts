@@ -1,0 +1,28 @@
+/** The developer projects of the backend-for-frontend: a project's detail by its slug. */
+import type { AxiosInstance } from 'axios';
+
+import { ApiResult, isSuccessStatus } from '../models/api/api_result';
+import { LeadProjectDetailCodec, type LeadProjectDetail } from '../models/developer_project/lead_project_detail';
+import { apiPath } from '../utilities/http/path_segment';
+import { requestAnswer } from './send_for_record';
+
+export class DeveloperProjectApi {
+  static readonly serviceName = 'DeveloperProjectApi';
+
+  constructor(private readonly client: AxiosInstance) {}
+
+  /**
+   * The project of `slug` for the listing type's wire text ("property_listing_type.sell"). An error status
+   * comes back without data; a success without a project body, or with a malformed one, raises.
+   */
+  async getDeveloperProjectDetail(listingType: string, slug: string): Promise<ApiResult<LeadProjectDetail>> {
+    const response = await requestAnswer(this.client, {
+      method: 'GET',
+      url: apiPath`/api/velmora/developer-projects/slug/${slug}`,
+      params: { listingType },
+    });
+    if (!isSuccessStatus(response.status)) return new ApiResult<LeadProjectDetail>(undefined, response);
+    // fromJson rejects anything but an object, the empty body included.
+    return new ApiResult(LeadProjectDetailCodec.fromJson(response.data), response);
+  }
+}

@@ -1,0 +1,10 @@
+import type { ServiceContainer } from '../../../container/container';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { campaignActionServices } from '../../widgets/periodic_campaign/periodic_campaign_factories';
+import { FestivalPropertiViewModel } from './festival_properti_view_model';
+
+export const createFestivalPropertiViewModel = (container: ServiceContainer, openedInsideApp: boolean) =>
+  new FestivalPropertiViewModel(
+    { ...campaignActionServices(container), remoteConfig: container.get(RemoteConfigService) },
+    openedInsideApp,
+  );
