@@ -17,6 +17,7 @@ import { registerRecommendationRoutes } from './recommendation';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileRoutes } from './profile';
+import { registerProfileEmailRoutes } from './profile_email';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
 import { registerSearchInputRoutes } from './search_input';
@@ -44,6 +45,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerLeadRoutes(app, state);
   registerDeveloperProjectRoutes(app);
   registerProfileRoutes(app, state);
+  registerProfileEmailRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);
   registerHomeLauncherRoutes(app, state);

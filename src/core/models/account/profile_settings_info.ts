@@ -12,6 +12,11 @@ const profileSettingsInfoFields = {
 export const ProfileSettingsInfoCodec = defineRecord(profileSettingsInfoFields);
 export type ProfileSettingsInfo = RecordOf<typeof profileSettingsInfoFields>;
 
+/** The answer to a resend of the verification link. */
+const resendVerifEmailResponseFields = { message: field('message', kinds.string) };
+export const ResendVerifEmailResponseCodec = defineRecord(resendVerifEmailResponseFields);
+export type ResendVerifEmailResponse = RecordOf<typeof resendVerifEmailResponseFields>;
+
 export type EmailVerifCalloutType = 'unknown' | 'hasNotInputEmail' | 'verificationInProgress' | 'verified';
 
 /** No profile: unknown; an e-mail being verified: in progress; no e-mail: not input; else verified. */

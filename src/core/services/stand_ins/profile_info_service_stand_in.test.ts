@@ -27,6 +27,25 @@ describe('ProfileInfoService over the demo back end', () => {
     expect(service.emailVerifCalloutType).toBe('unknown');
   });
 
+  it('resends the verification link only to an address waiting for it, and only for a session', async () => {
+    // JSON content type, as the app's user-token client sends it.
+    const apiWith = (token?: string) =>
+      new ProfileDetailApi(
+        create({
+          baseURL: `${demo.server.url}/bff`,
+          headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+        }),
+      );
+    const waiting = await apiWith(await demo.server.logIn('6281355556666')).resendEmailVerification();
+    expect([waiting.isSuccess, waiting.data?.message]).toEqual([
+      true,
+      'Link verifikasi telah dikirim ke siti.rahmawati@contoh.co.id.',
+    ]);
+    const verified = await apiWith(demo.token).resendEmailVerification();
+    expect([verified.response.status, verified.data?.message]).toEqual([400, 'Tidak ada email yang menunggu verifikasi.']);
+    expect((await apiWith().resendEmailVerification()).response.status).toBe(401);
+  });
+
   it.each([
     [undefined, 'unknown'],
     [{ email: 'a@b.id', isEmailVerified: false, emailInVerification: 'baru@b.id' }, 'verificationInProgress'],

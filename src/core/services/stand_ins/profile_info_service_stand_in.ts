@@ -1,7 +1,8 @@
 /**
- * Stand-in of the profile service until the profile feature brings it: the profile client's one read
- * the home needs (GET "/api/velmora/customer-login") and the stored e-mail callout of the last successful
- * fetch. The profile itself (names, phone, e-mail) is never logged.
+ * Stand-in of the profile service until the profile feature brings it: the profile client's read
+ * (GET "/api/velmora/customer-login") and the resend of the e-mail verification link (POST
+ * "/api/velmora/customers/email/send"), and the stored e-mail callout of the last successful fetch. The
+ * profile itself (names, phone, e-mail) is never logged.
  */
 import type { AxiosInstance } from 'axios';
 
@@ -9,8 +10,10 @@ import { requestAnswer } from '../../apis/send_for_record';
 import {
   emailVerifCalloutTypeFromProfileSettings,
   ProfileSettingsInfoCodec,
+  ResendVerifEmailResponseCodec,
   type EmailVerifCalloutType,
   type ProfileSettingsInfo,
+  type ResendVerifEmailResponse,
 } from '../../models/account/profile_settings_info';
 import { ApiResult } from '../../models/api/api_result';
 
@@ -20,6 +23,12 @@ export class ProfileDetailApi {
   async getProfileInfo(): Promise<ApiResult<ProfileSettingsInfo>> {
     const response = await requestAnswer(this.client, { method: 'GET', url: '/api/velmora/customer-login' });
     return ApiResult.fromResponse(response, ProfileSettingsInfoCodec.fromJson);
+  }
+
+  /** Sends the verification link again to the address waiting for it (no body). */
+  async resendEmailVerification(): Promise<ApiResult<ResendVerifEmailResponse>> {
+    const response = await requestAnswer(this.client, { method: 'POST', url: '/api/velmora/customers/email/send' });
+    return ApiResult.fromResponse(response, ResendVerifEmailResponseCodec.fromJson);
   }
 }
 

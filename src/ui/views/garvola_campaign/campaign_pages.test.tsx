@@ -14,6 +14,9 @@ import type { LocalCrashReporting } from '../../../platform/crash_reporting/cras
 import { InMemoryRemoteConfigClient } from '../../../platform/remote_config/in_memory_remote_config_client';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { OFFLINE_TOAST_TEXT } from '../../shared/view_model_adapter';
+import type { FakeConnectivityMonitor } from '../../../platform/connectivity/connectivity_monitor';
+import type { ToastOverlay } from '../../../platform/toast/toast_overlay';
 import { installBackButton, namedPage, renderPages } from '../../shared/__fixtures__/page_harness';
 import FestivalPropertiView from '../festival_properti/festival_properti_view';
 import GarvolaCampaignWrapper from './garvola_campaign_wrapper';
@@ -38,11 +41,8 @@ const campaign = (campaignContents: unknown[], extra: object = {}) =>
   JSON.stringify({ campaignIdentifier: 'festival-bekasi', campaignContents, ...extra });
 
 async function setUp(published: Record<string, string>, isTesting = false) {
-  const container = createServiceContainer(
-    isTesting,
-    '1.0.0+1',
-    inMemoryPlatform({ remoteConfigClient: () => new InMemoryRemoteConfigClient(published) }),
-  );
+  const platform = inMemoryPlatform({ remoteConfigClient: () => new InMemoryRemoteConfigClient(published) });
+  const container = createServiceContainer(isTesting, '1.0.0+1', platform);
   await container.get(RemoteConfigService).fetchAndActivate();
   const events: [string, unknown][] = [];
   jest
@@ -53,7 +53,7 @@ async function setUp(published: Record<string, string>, isTesting = false) {
     .spyOn(container.get(DynamicLinkService), 'handleDeepLink')
     .mockImplementation(async (link, options) => void links.push([link?.href, options]));
   const crash = container.get(CrashReportingToken) as LocalCrashReporting;
-  return { container, events, links, nonFatals: () => crash.records.filter((r) => !r.fatal) };
+  return { container, platform, events, links, nonFatals: () => crash.records.filter((r) => !r.fatal) };
 }
 
 async function showFestival(published: Record<string, string>, openedInsideApp = true) {
@@ -255,5 +255,15 @@ describe('the Garvola page', () => {
     expect(screen.getByText('Section #2')).toBeTruthy();
     expect(screen.getByTestId('garvola_carousel_1')).toBeTruthy();
     expect(screen.getAllByTestId(/^garvola_tnc_\d+$/)).toHaveLength(3);
+  });
+
+  it('offline, the page shows one offline toast, not one per section', async () => {
+    const t = await showGarvola({ garvola_campaign: garvola });
+    const monitor = t.platform.connectivityMonitor() as FakeConnectivityMonitor;
+    await act(async () => monitor.emit(['wifi']));
+    await act(async () => monitor.emit(['none']));
+    await act(async () => undefined);
+    const toasts = (t.platform.toast as ToastOverlay).current.filter((toast) => toast.message === OFFLINE_TOAST_TEXT);
+    expect(toasts).toHaveLength(1);
   });
 });

@@ -71,6 +71,8 @@ function GarvolaCampaignPromo() {
   return (
     <ViewModelAdapter
       model={() => createGarvolaCampaignPromoViewModel(container)}
+      // The page's own adapter shows the offline toast: one per page, not one per section.
+      showConnectivityToast={false}
       builder={(model) => <PromoBox model={model} />}
     />
   );
@@ -95,6 +97,8 @@ function GarvolaCampaignListingSections() {
   return (
     <ViewModelAdapter
       model={() => createGarvolaCampaignListingSectionsViewModel(container)}
+      // The page's own adapter shows the offline toast: one per page, not one per section.
+      showConnectivityToast={false}
       onModelReady={(model) => model.initModel()}
       builder={(model) => <ListingSections model={model} />}
     />

@@ -255,6 +255,8 @@ export function PeriodicCampaignListingSection({
   return (
     <ViewModelAdapter
       model={() => createPeriodicCampaignListingSectionViewModel(container, listing)}
+      // The page's own adapter shows the offline toast: one per page, not one per section.
+      showConnectivityToast={false}
       onModelReady={(model) => model.initModel()}
       builder={(model) => <ListingBody model={model} index={index} />}
     />
