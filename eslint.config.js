@@ -157,6 +157,13 @@ module.exports = defineConfig([
     rules: { 'tessaro/app-text': 'error', 'tessaro/app-text-input': 'error', 'tessaro/no-kit-index': 'error' },
   },
   { files: ['src/ryn_style_guide/widgets/ryn_text.tsx'], rules: { 'tessaro/app-text': 'off' } },
+  // Every page off the start path loads through lazyPage, so a chunk that fails to load can be retried.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    plugins: { tessaro },
+    rules: { 'tessaro/page-lazy': 'error' },
+  },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/ryn_style_guide/**/*.{ts,tsx}'],
     ignores: [
@@ -254,6 +261,8 @@ module.exports = defineConfig([
                 // The page adapter's own list: the page-wide streams it subscribes to.
                 './services/http_error_stream.ts',
                 './services/connectivity_stream.ts',
+                // The splash's hand-over, the page adapter and the home's sections wait for the first paint.
+                './startup/start_up_phase.ts',
               ],
               message: 'views reach core through their view models (and the adapter\'s streams), not services, clients or records.',
             },

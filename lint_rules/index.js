@@ -88,6 +88,74 @@ const noRawColour = {
   },
 };
 
+const path = require('node:path');
+
+/** Whether a module path, taken relative to the linted file, names a page (a file under src/ui/views). */
+function isPageModule(filename, source) {
+  if (!source.startsWith('.')) return false;
+  const resolved = path.resolve(path.dirname(filename), source).split(path.sep).join('/');
+  return /\/src\/ui\/views\//.test(resolved);
+}
+
+/** Dynamic imports with a literal path anywhere inside `node`. */
+function dynamicImportsIn(node, found = []) {
+  if (!node || typeof node.type !== 'string') return found;
+  if (node.type === 'ImportExpression' && node.source.type === 'Literal' && typeof node.source.value === 'string') {
+    found.push(node.source.value);
+  }
+  for (const key of Object.keys(node)) {
+    if (key === 'parent') continue;
+    const child = node[key];
+    if (Array.isArray(child)) for (const c of child) dynamicImportsIn(c, found);
+    else if (child && typeof child.type === 'string') dynamicImportsIn(child, found);
+  }
+  return found;
+}
+
+/**
+ * Pages load through `lazyPage` (ui/shared/page_load_boundary): a failed chunk then shows the load-failure
+ * page, and its retry fetches the chunk again. A plain `lazy` keeps its failure for good.
+ */
+const pageLazy = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Load pages with lazyPage, not a plain React lazy.' },
+    schema: [],
+    messages: {
+      plain:
+        "Page '{{source}}' loaded with a plain lazy: use lazyPage from ui/shared/page_load_boundary, whose load failure shows the retry page and whose retry fetches the chunk again.",
+    },
+  },
+  create(context) {
+    const lazyNames = new Set();
+    const reactNames = new Set();
+    const filename = context.filename ?? context.getFilename();
+    const isLazy = (callee) =>
+      (callee.type === 'Identifier' && lazyNames.has(callee.name)) ||
+      (callee.type === 'MemberExpression' &&
+        !callee.computed &&
+        callee.object.type === 'Identifier' &&
+        reactNames.has(callee.object.name) &&
+        callee.property.type === 'Identifier' &&
+        callee.property.name === 'lazy');
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react') return;
+        for (const s of node.specifiers) {
+          if (s.type === 'ImportSpecifier' && s.imported.name === 'lazy') lazyNames.add(s.local.name);
+          if (s.type === 'ImportDefaultSpecifier' || s.type === 'ImportNamespaceSpecifier') reactNames.add(s.local.name);
+        }
+      },
+      CallExpression(node) {
+        if (!isLazy(node.callee)) return;
+        for (const source of dynamicImportsIn(node.arguments[0])) {
+          if (isPageModule(filename, source)) context.report({ node, messageId: 'plain', data: { source } });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'tessaro' },
   rules: {
@@ -95,5 +163,6 @@ module.exports = {
     'app-text-input': reactNativeOnlyThrough(['TextInput'], 'RynTextField or the kit form inputs'),
     'no-kit-index': noKitIndex,
     'no-raw-colour': noRawColour,
+    'page-lazy': pageLazy,
   },
 };

@@ -64,3 +64,32 @@ describe('no-raw-colour', () => {
     ].map((code) => ({ code, errors: [{ messageId: 'raw' }] })),
   });
 });
+
+describe('page-lazy', () => {
+  const filename = '/app/src/ui/router/routes/some_routes.tsx';
+  tester.run('page-lazy', rules['page-lazy']!, {
+    valid: [
+      "import { lazyPage } from '../../shared/page_load_boundary';\nconst P = lazyPage(() => import('../../views/help/help_view'));",
+      // Widgets (sheets, sections) are not pages.
+      "import { lazy } from 'react';\nconst S = lazy(() => import('../../widgets/search/home_search_history_section'));",
+      "import { lazy } from 'react';\nconst W = lazy(() => import('react-native-webview'));",
+      // Another library's lazy.
+      "import { lazy } from './own_lazy';\nconst P = lazy(() => import('../../views/help/help_view'));",
+    ].map((code) => ({ code, filename })),
+    invalid: [
+      "import { lazy } from 'react';\nconst P = lazy(() => import('../../views/help/help_view'));",
+      "import { lazy as later } from 'react';\nconst P = later(async () => ({ default: (await import('../../views/help/help_view')).HelpView }));",
+      "import React from 'react';\nconst P = React.lazy(() => import('../../views/help/help_view'));",
+      "import * as R from 'react';\nconst P = R.lazy(() => import('../../views/help/help_view'));",
+    ]
+      .map((code) => ({ code, filename, errors: [{ messageId: 'plain' as const }] }))
+      .concat([
+        {
+          // A view importing a sibling page.
+          code: "import { lazy } from 'react';\nconst P = lazy(() => import('../search/consumer_search_result_v2_view'));",
+          filename: '/app/src/ui/views/main_menu/main_menu_view.tsx',
+          errors: [{ messageId: 'plain' }],
+        },
+      ]),
+  });
+});

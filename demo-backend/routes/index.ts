@@ -20,6 +20,7 @@ import { registerProfileRoutes } from './profile';
 import { registerProfileEmailRoutes } from './profile_email';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
+import { registerSearchIndexRoutes } from './search_index';
 import { registerSearchInputRoutes } from './search_input';
 import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
@@ -39,6 +40,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
+  registerSearchIndexRoutes(app, state);
   registerSearchInputRoutes(app, state);
   registerComboSearchRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);

@@ -83,6 +83,21 @@ describe('decimal fraction length', () => {
   });
 });
 
+describe('decimal area field', () => {
+  const area = InputFormatter.formatDecimalNumeric(1);
+  it.each([
+    ['typing the fourth digit groups it', '125|', '1250|', '1.250|'],
+    ['a comma and one digit', '1.250|', '1.250,5|', '1.250,5|'],
+    ['a second fraction digit is refused', '12,5|', '12,55|', '12,5|'],
+    ['a second comma is refused', '12,5|', '12,5,|', '12,5|'],
+    ['a letter is refused', '12|', '12a|', '12|'],
+    ['a lone comma', '|', ',|', '0,|'],
+    ['typing in the middle keeps the cursor there', '1|50', '19|50', '1.9|50'],
+  ])('%s', (_case, before, after, expected) => {
+    expect(shown(area(at(before), at(after)))).toBe(expected);
+  });
+});
+
 describe('phone number field', () => {
   it.each([
     ['|', '0|', '|'],

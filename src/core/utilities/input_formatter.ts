@@ -126,6 +126,25 @@ export class InputFormatter {
     };
   }
 
+  /**
+   * A decimal number as Indonesian writes it: the whole part grouped with ".", one "," and at most
+   * `fractionDigits` digits after it ("1250,5" → "1.250,5"); anything else is refused (the old value stays).
+   */
+  static formatDecimalNumeric(fractionDigits: number): TextInputFormatter {
+    return (oldValue, newValue) => {
+      const text = newValue.text;
+      if (/[^\d.,]/.test(text)) return oldValue;
+      const comma = text.indexOf(',');
+      if (comma !== -1 && text.indexOf(',', comma + 1) !== -1) return oldValue;
+      const fraction = comma === -1 ? undefined : text.slice(comma + 1).replace(/\D/g, '');
+      if (fraction !== undefined && fraction.length > fractionDigits) return oldValue;
+      const whole = InputFormatter.formatTextToNumeric(comma === -1 ? text : text.slice(0, comma));
+      const out = fraction === undefined ? whole : `${whole === '' ? '0' : whole},${fraction}`;
+      if (out === text) return newValue;
+      return collapsed(out, out.length - (text.length - selectionEnd(newValue)));
+    };
+  }
+
   /** At most `length` characters after the ","; a lone "," becomes "0,". */
   static formatDecimalFractionLength(length: number): TextInputFormatter {
     return (oldValue, newValue) => {

@@ -30,7 +30,8 @@ function open(name: string) {
 
 describe('route pages', () => {
   it('draws a stand-in naming its route for every route whose page is still to come', async () => {
-    expect(openWithout.length).toBeGreaterThan(100);
+    // The stand-ins are found at all (their number falls as pages land).
+    expect(openWithout.length).toBeGreaterThan(0);
     for (const name of openWithout) {
       const { unmount } = open(name);
       const page = await screen.findByTestId(`stand-in:${name}`);

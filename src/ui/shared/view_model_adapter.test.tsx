@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { independent, ServiceContainer } from '../../core/container/container';
 import { ConnectivityStream } from '../../core/services/connectivity_stream';
+import { StartUpPhase } from '../../core/startup/start_up_phase';
 import { BaseViewModel } from '../../core/view_models/base_view_model';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import { LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
@@ -85,6 +86,34 @@ describe('ViewModelAdapter ownership', () => {
     expect(model.readies).toBe(1);
     expect(model.disposals).toBe(disposals);
     expect(model.disposed).toBe(disposals === 1);
+  });
+});
+
+describe('the first page after the splash', () => {
+  it.each([
+    ['opened as the splash hands over, starts its on-ready work once it has painted', true],
+    ['opened at any other time, starts it at once', false],
+  ])('a page %s', async (_label, handingOver) => {
+    const { container: base } = services();
+    const phase = new StartUpPhase();
+    const container = new ServiceContainer([
+      independent(ConnectivityStream, () => base.get(ConnectivityStream)),
+      independent(ToastLayerToken, () => toastOverlay),
+      independent(LoggerToken, () => new Logger()),
+      independent(StartUpPhase, () => phase),
+    ]);
+    if (handingOver) phase.handOver();
+    const model = new CounterViewModel();
+    render(
+      <ServiceContainerProvider container={container}>
+        <Counter model={model} />
+      </ServiceContainerProvider>,
+    );
+    await act(async () => {});
+    expect(model.readies).toBe(handingOver ? 0 : 1);
+    await act(async () => phase.firstPageShown());
+    expect(model.readies).toBe(1);
+    expect(phase.isHandingOver).toBe(false);
   });
 });
 
@@ -172,5 +201,19 @@ describe('offline toast', () => {
     act(() => monitor.emit(['wifi']));
     act(() => monitor.emit(['none']));
     expect(offlineToasts()).toBe(expected);
+  });
+
+  it('shows one toast for a page whose cards each have a model of their own', () => {
+    const { container, monitor } = services();
+    render(
+      <ServiceContainerProvider container={container}>
+        <Counter model={new CounterViewModel()} />
+        <Counter model={new CounterViewModel()} />
+        <Counter model={new CounterViewModel()} />
+      </ServiceContainerProvider>,
+    );
+    act(() => monitor.emit(['wifi']));
+    act(() => monitor.emit(['none']));
+    expect(offlineToasts()).toBe(1);
   });
 });

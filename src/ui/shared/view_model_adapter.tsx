@@ -23,7 +23,8 @@ import { ConnectivityStream, type ConnectivitySubscription } from '../../core/se
 import type { BaseViewModel } from '../../core/view_models/base_view_model';
 import type { ConnectivityResult } from '../../platform/connectivity/connectivity_monitor';
 import { LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
-import { useService } from './service_context';
+import { StartUpPhase } from '../../core/startup/start_up_phase';
+import { useService, useServiceContainer } from './service_context';
 
 export const OFFLINE_TOAST_TEXT = 'Pastikan internet kamu terhubung';
 
@@ -87,6 +88,8 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
   const toastLayer = useService(ToastLayerToken);
   const logger = useService(LoggerToken);
   const navigation = useContext(NavigationContext);
+  const container = useServiceContainer();
+  const [phase] = useState(() => (container.has(StartUpPhase) ? container.get(StartUpPhase) : undefined));
   if (owned) model.logger ??= logger;
 
   const mounted = useRef(false);
@@ -96,14 +99,23 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
     showToast.current = showConnectivityToast;
   }, [showConnectivityToast]);
 
-  // Before the first paint: the view shows the state the on-ready operation sets (usually busy).
+  // Before the first paint: the view shows the state the on-ready operation sets (usually busy). The
+  // pages that open as the splash hands over start it once the first page has painted instead, so that
+  // their work (requests, store reads, redraws) does not hold up the main menu's first paint.
   const ready = useRef(false);
   useLayoutEffect(() => {
     mounted.current = true;
     if (ready.current) return;
     ready.current = true;
-    onModelReady?.(model);
-    void connectivity.initConnectivity();
+    const start = () => {
+      onModelReady?.(model);
+      void connectivity.initConnectivity();
+    };
+    if (!phase?.isHandingOver) start();
+    else
+      void phase.afterFirstPage(async () => {
+        if (mounted.current) start();
+      });
     // Runs once per page; later changes of the callback do not run it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -112,6 +124,8 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
   useEffect(() => {
     const showNotification = (text: string) => {
       if (!showToast.current || !mounted.current) return;
+      // A page with cards (each card its own model) shows one offline toast, not one per card.
+      if (toastLayer.current.some((t) => t.message === text)) return;
       toastLayer.show(text, { position: 'bottom' });
     };
     const subscriptions = new PageStreamSubscriptions(connectivity, (results) => {

@@ -4,6 +4,7 @@
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { ResolveGeospatialMultiLevelDataCodec } from '../../models/location/geospatial_data';
+import { LocationSuggestionCodec } from '../../models/location/location';
 import { ListingTypeExt, type ListingType } from '../../app_constants/enums/listing_kinds';
 import {
   defineRecord,
@@ -100,10 +101,11 @@ export const SelectLocationViewParam = defineParamRecord('SelectLocationViewPara
 });
 export type SelectLocationViewParam = ParamOf<typeof SelectLocationViewParam>;
 
-/** Argument of "index". */
+/** Argument of "index": the place chosen on the location board, or the keyword typed on the location page. */
 export const SearchIndexViewParam = defineParamRecord('SearchIndexViewParam', {
   buildingType: fieldWithDefault('buildingType', kinds.string, () => 'house'),
-  searchFilter: field('searchFilter', kinds.any),
+  locationSuggestion: field('locationSuggestion', kinds.record(LocationSuggestionCodec)),
+  keyword: field('keyword', kinds.string),
 });
 export type SearchIndexViewParam = ParamOf<typeof SearchIndexViewParam>;
 

@@ -160,9 +160,9 @@ export const featureRouteCases: RouteCase[] = [
   },
   {
     name: 'index',
-    right: make(SearchIndexViewParam, { buildingType: 'apartment', searchFilter: { page_name: 'search_result' } }),
-    gives: { param: { buildingType: 'apartment', searchFilter: { page_name: 'search_result' } } },
-    wrong: { buildingType: 'apartment', searchFilter: { page_name: 'search_result' } },
+    right: make(SearchIndexViewParam, { buildingType: 'apartment', keyword: 'kemang' }),
+    gives: { param: { buildingType: 'apartment', keyword: 'kemang' } },
+    wrong: { buildingType: 'apartment', keyword: 'kemang' },
     wrongGives: { param: { buildingType: 'house' } },
     none: { param: { buildingType: 'house' } },
   },

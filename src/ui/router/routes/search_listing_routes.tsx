@@ -35,6 +35,8 @@ import { type RouteRow, route, standIn, withParam } from '../route_row';
 const SearchInputPage = lazyPage(() => import('../../views/search/search_input_page_view'));
 const SelectLocationPage = lazyPage(() => import('../../views/search/select_location_view'));
 const SearchLocationPage = lazyPage(() => import('../../views/search/search_location_view'));
+const SearchIndexPage = lazyPage(() => import('../../views/search_index/search_index_view'));
+const ConsumerSearchPage = lazyPage(() => import('../../views/search/consumer_search_view'));
 const SearchByLocationPage = lazyPage(() => import('../../views/search/consumer_search_by_location_view'));
 const SearchByKeywordPage = lazyPage(() => import('../../views/search/consumer_search_by_keyword_view'));
 const PropertyDetailPage = lazyPage(() => import('../../views/property_detail/property_detail_view'));
@@ -76,13 +78,13 @@ export const searchListingRoutes: readonly RouteRow[] = [
   route({
     name: 'index',
     rule: recordWithDefault(SearchIndexViewParam, () => SearchIndexViewParam.create()),
-    page: standIn('index', 'Hasil Pencarian'),
+    page: SearchIndexPage,
     props: withParam,
   }),
   route({
     name: 'consumer/search-location',
     rule: recordWithDefault(ConsumerSearchViewParam, () => ConsumerSearchViewParam.create()),
-    page: standIn('consumer/search-location', 'Pencarian'),
+    page: ConsumerSearchPage,
     props: withParam,
   }),
   route({

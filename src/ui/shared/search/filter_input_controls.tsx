@@ -19,7 +19,10 @@ import { Spacings } from '../../../ryn_style_guide/utils/spacings';
 import { RynChip } from '../../../ryn_style_guide/widgets/chips/ryn_chip';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import type { RynTextController } from '../../../ryn_style_guide/widgets/text_field/text_controller';
+import type {
+  FieldInputFormatter,
+  RynTextController,
+} from '../../../ryn_style_guide/widgets/text_field/text_controller';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { countChipWidths, furnishChipWidths } from './filter_option_items';
 import { filterChipKey } from './filter_option_selectors';
@@ -63,6 +66,8 @@ export interface MinMaxTextFieldSearchFilterProps {
   readonly topGap?: boolean;
   readonly padding?: Padding;
   readonly disabled?: boolean;
+  /** What the fields let through; grouped whole numbers when not given. */
+  readonly inputFormatters?: readonly FieldInputFormatter[];
   readonly testID?: string;
 }
 
@@ -78,6 +83,7 @@ export function MinMaxTextFieldSearchFilter({
   topGap = false,
   padding,
   disabled = false,
+  inputFormatters = RANGE_INPUT_FORMATTERS,
   testID,
 }: MinMaxTextFieldSearchFilterProps) {
   const field = (bound: BoundProps, label: string) => (
@@ -104,7 +110,7 @@ export function MinMaxTextFieldSearchFilter({
           ) : undefined
         }
         onChange={bound.onChanged}
-        inputFormatters={RANGE_INPUT_FORMATTERS}
+        inputFormatters={inputFormatters}
         autovalidateMode="always"
         validator={(text) => bound.validator(text ?? '') ?? null}
         maxLines={1}

@@ -48,10 +48,10 @@ export default function SearchLocationView({ param, createModel }: SearchLocatio
 
 function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel }) {
   const navigation = useService(NavigationService);
-  const openIndex = (searchFilter: unknown) => {
+  const openIndex = (keyword: string) => {
     if (navigation.navigatorKey.current?.canPop()) navigation.pop();
     void navigation.navigateTo('index', {
-      arguments: SearchIndexViewParam.create({ buildingType: model.buildingType, searchFilter }),
+      arguments: SearchIndexViewParam.create({ buildingType: model.buildingType, keyword }),
     });
   };
   const showKeywordRow = !model.busy && model.isSearched && model.keyword !== '';
@@ -101,7 +101,7 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
       ) : (
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
           {showKeywordRow && (
-            <Pressable style={styles.keywordRow} onPress={() => openIndex({ keyword: model.keyword })} testID="search_by_keyword">
+            <Pressable style={styles.keywordRow} onPress={() => openIndex(model.keyword)} testID="search_by_keyword">
               <RynIconSvg icon="arrowRight" width={20} height={20} color={RynColors.neutral700} />
               <RynText style={RynTextStyle.body2()}>
                 {'Cari dengan kata kunci '}

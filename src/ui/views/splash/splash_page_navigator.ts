@@ -6,7 +6,9 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 
+import { StartUpPhase } from '../../../core/startup/start_up_phase';
 import { useAppRouter } from '../../router/app_router_context';
+import { useServiceContainer } from '../../shared/service_context';
 import type { SplashPageNavigator } from '../../../core/view_models/views/splash/splash_screen_view_model';
 
 /** Navigation of the page it is used in; the router checks every route it opens. */
@@ -14,6 +16,7 @@ export function usePageNavigator(): SplashPageNavigator {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const router = useAppRouter();
+  const container = useServiceContainer();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -23,6 +26,10 @@ export function usePageNavigator(): SplashPageNavigator {
   }, []);
 
   return useMemo<SplashPageNavigator>(() => {
+    // The page opened first holds its on-ready work until it has painted.
+    const handOver = () => {
+      if (container.has(StartUpPhase)) container.get(StartUpPhase).handOver();
+    };
     const generate = (routeName: string, args: unknown) =>
       router.generateRoute(args === undefined ? { name: routeName } : { name: routeName, arguments: args });
     // Through the page's own navigation, which works from the first frame on; the page is closed again
@@ -30,6 +37,7 @@ export function usePageNavigator(): SplashPageNavigator {
     const open = (routeName: string, args: unknown): Promise<unknown> => {
       if (!mounted.current || !navigation) return Promise.resolve(undefined);
       const generated = generate(routeName, args);
+      handOver();
       return new Promise((resolve) => {
         let covered = false;
         const offBlur = navigation.addListener('blur', () => {
@@ -55,6 +63,7 @@ export function usePageNavigator(): SplashPageNavigator {
           // A page that is gone has nothing left to replace.
           if (!mounted.current || !navigation) return;
           const generated = generate(routeName, args);
+          handOver();
           navigation.dispatch({
             ...StackActions.replace(generated.screen, { generated }),
             ...(route ? { source: route.key } : {}),
@@ -64,5 +73,5 @@ export function usePageNavigator(): SplashPageNavigator {
       push: (routeName, args) => whenReady(routeName, () => open(routeName, args)),
       isShown: () => mounted.current && (navigation?.isFocused() ?? true),
     };
-  }, [navigation, route, router]);
+  }, [navigation, route, router, container]);
 }

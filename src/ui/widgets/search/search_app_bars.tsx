@@ -164,7 +164,7 @@ export function LocationBoard({
     (() => {
       navigation.pop();
       void navigation.navigateTo('index', {
-        arguments: SearchIndexViewParam.create({ buildingType, searchFilter: suggestion }),
+        arguments: SearchIndexViewParam.create({ buildingType, locationSuggestion: suggestion }),
       });
     });
   return (

@@ -38,6 +38,7 @@ import {
   type RangeSpecification,
   type Specification,
 } from '../../../models/property/property_photo';
+import type { PropertyUnit } from '../../../models/property/property_unit';
 import type { RelatedPropertiesResponse } from '../../../models/property/related_properties';
 import type { ClassificationPromo } from '../../../models/promo/classification_promo';
 import { parseDateTimeText } from '../../../models/stored_records/date_time_text';
@@ -600,6 +601,27 @@ const rangeMinText = (ranges: readonly RangeSpecification[] | undefined, key: st
   return min === undefined ? undefined : String(min);
 };
 
+/** What a resale card reads of a listing's specifications and auction schedule. */
+function resaleFacts(
+  specifications: readonly Specification[],
+  schedule: { readonly auctionStart?: number; readonly auctionEnd?: number } | undefined,
+  now: Date,
+) {
+  const specs = buildPropertyCardSpecs(specifications, now);
+  const value = (key: string) => specifications.find((s) => s.localeKey === key)?.value;
+  return {
+    bedroomCount: specs.bedroomCount,
+    buildingAreaValue: specs.buildingArea,
+    surfaceAreaValue: specs.surfaceArea,
+    floorCount: specs.floorCount,
+    propertyAge: specs.propertyAge,
+    surfaceArea: value('specifications.surface_area'),
+    buildingArea: value('specifications.building_area'),
+    hasNoAuctionSchedule:
+      schedule === undefined || (schedule.auctionStart === undefined && schedule.auctionEnd === undefined),
+  };
+}
+
 export const PropertyCardFactory = {
   /** `now` gives the current year for a unit's building age. */
   fromOmniSearch(
@@ -634,18 +656,9 @@ export const PropertyCardFactory = {
       variant: 'fullWidth' as const,
     };
     if (isResaleUnit(item.entityType)) {
-      const specs = buildPropertyCardSpecs(item.specifications ?? [], now);
-      const value = (key: string) => item.specifications?.find((s) => s.localeKey === key)?.value;
-      const schedule = item.foreclosureDetail;
       return {
         ...shared,
-        bedroomCount: specs.bedroomCount,
-        buildingAreaValue: specs.buildingArea,
-        surfaceAreaValue: specs.surfaceArea,
-        floorCount: specs.floorCount,
-        propertyAge: specs.propertyAge,
-        surfaceArea: value('specifications.surface_area'),
-        buildingArea: value('specifications.building_area'),
+        ...resaleFacts(item.specifications ?? [], item.foreclosureDetail, now),
         address: buildAddress(item.district?.alias, item.city?.title),
         priceText: `${item.minPriceWithScale ?? ''}${item.propertyListingType === 'rent' ? '/bulan' : ''}`,
         pricePerSquareMeterText: !item.subPriceValue ? '-' : (item.subPrice ?? ''),
@@ -655,8 +668,6 @@ export const PropertyCardFactory = {
         specialOfferPriceText: OmniSearchItemExt.specialOfferPriceString(item) ?? '',
         developerName: '',
         propertyUnitStatus: PropertyUnitTypeStatusExt.fromWire(item.propertyStatus),
-        hasNoAuctionSchedule:
-          schedule === undefined || (schedule.auctionStart === undefined && schedule.auctionEnd === undefined),
         minPrice: numberOrNone(item.minPrice),
         maxPrice: numberOrNone(item.maxPrice),
         isVerified: item.isVerified,
@@ -684,6 +695,47 @@ export const PropertyCardFactory = {
       marketType: 'primary',
       discountPercentage: 0,
       hasNoAuctionSchedule: true,
+      isVerified: false,
+    };
+  },
+
+  /** A unit of the older listing list; the page gives the kind it shows. */
+  fromPropertyUnits(
+    unit: PropertyUnit,
+    buildingType: BuildingType,
+    index: number,
+    onWishlistChanged: (wishlistGuid: string | undefined) => void,
+    onTap: () => void,
+    now: Date = new Date(),
+  ): PropertyCard {
+    return {
+      ...resaleFacts(unit.specifications, unit.foreclosureDetail, now),
+      index,
+      onTap,
+      onWishlistChanged,
+      guid: unit.guid,
+      wishlistGuid: unit.wishlistGUID,
+      entityType: 'property_unit',
+      city: unit.city,
+      district: unit.district,
+      slug: unit.slug,
+      buildingType,
+      name: unit.name ?? '',
+      listingType: 'sell',
+      createdAtText: createdAtText(unit.createdAt),
+      photoUrls: plainPhotoUrls(unit.photos),
+      variant: 'fullWidth',
+      address: buildAddress(unit.district?.alias, unit.city?.title),
+      priceText: unit.minPriceWithScale ?? '',
+      pricePerSquareMeterText: !unit.subPriceValue ? '-' : (unit.subPrice ?? ''),
+      marketType: unit.propertyMarketTypeLocaleKey,
+      discountPercentage: unit.discountPercentage ?? 0,
+      reservePriceText: unit.reservePriceFormatted ?? '',
+      specialOfferPriceText: unit.specialOfferPriceFormatted ?? '',
+      developerName: '',
+      propertyUnitStatus: unit.statusLocaleKey,
+      minPrice: unit.minPrice,
+      maxPrice: unit.maxPrice,
       isVerified: false,
     };
   },

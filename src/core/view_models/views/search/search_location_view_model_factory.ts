@@ -1,12 +1,10 @@
 /** Builds the location search page's model from the service container and the route's argument. */
-import { BuildingType } from '../../../app_constants/enums/building_type';
+import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { LocationApi } from '../../../apis/location_api';
 import type { SearchLocationViewParam } from '../../../navigation/params/search_listing_route_params';
 import { SearchLocationViewModel } from './search_location_view_model';
-
-const isBuildingType = (v: string): v is BuildingType => Object.prototype.hasOwnProperty.call(BuildingType, v);
 
 export function createSearchLocationViewModel(
   container: ServiceContainer,
@@ -14,6 +12,6 @@ export function createSearchLocationViewModel(
 ): SearchLocationViewModel {
   return new SearchLocationViewModel(
     { locationApi: container.get(LocationApi), crashReporting: container.get(CrashReportingToken) },
-    isBuildingType(param.buildingType) ? param.buildingType : 'house',
+    BuildingTypeExt.is(param.buildingType) ? param.buildingType : 'house',
   );
 }

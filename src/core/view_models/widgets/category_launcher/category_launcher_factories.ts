@@ -6,6 +6,7 @@ import { recommendationApiKey } from '../../../apis/recommendation/recommendatio
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { GlobalConfigService } from '../../../services/global_config_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
+import { StartUpPhase } from '../../../startup/start_up_phase';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { recordInBackground } from '../../views/force_update/app_version_utils_factory';
 import {
@@ -14,11 +15,12 @@ import {
 } from './category_launcher_section_view_model';
 import { PropertySearchShortcutViewModel } from './property_search_shortcut_view_model';
 
-/** The recommendation client, loaded with the first request. */
+/** The recommendation client, loaded with the first request once the main menu has painted. */
 function shortcutClient(container: ServiceContainer) {
+  const phase = container.get(StartUpPhase);
   return {
     getPropertySearchShortcut: async (q: PropertySearchShortcutQuery) =>
-      (await container.load(recommendationApiKey)).getPropertySearchShortcut(q),
+      (await phase.afterFirstPage(() => container.load(recommendationApiKey))).getPropertySearchShortcut(q),
   };
 }
 
