@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerBrokeragePromoRoutes } from './brokerage_promos';
 import { registerComboSearchRoutes } from './combo_search';
 import { registerContentRoutes } from './contents';
+import { registerCustomerFeedbackRoutes } from './customer_feedback';
 import { registerDeveloperGroupRoutes } from './developer_groups';
 import { registerDeveloperProjectRoutes } from './developer_projects';
 import { registerEventTrackingRoutes } from './event_tracking';
@@ -53,5 +54,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerHomeLauncherRoutes(app, state);
   registerRecommendationRoutes(app, state);
   registerBrokeragePromoRoutes(app, state);
+  registerCustomerFeedbackRoutes(app, state);
   registerImageRoutes(app);
 }

@@ -20,10 +20,12 @@ import { logger } from '../platform/logger/logger';
 import { platformPermissions } from '../platform/permissions/platform_permissions';
 import { createLocalRemoteConfigClient, prefetchDocument } from '../platform/remote_config/local_remote_config_client';
 import { secureStorage } from '../platform/secure_storage/platform_stores';
+import { platformSessionRecording } from '../platform/session_recording/platform_session_recording';
 import { platformShakeDetector } from '../platform/shake/platform_shake_detector';
 import { startUrlQuery } from '../platform/start_url/start_url';
 import { createPlatformAppLinks } from '../platform/app_links/platform_app_links';
 import { toastOverlay } from '../platform/toast/toast_overlay';
+import { platformTrackingAuthorization } from '../platform/tracking_authorization/platform_tracking_authorization';
 import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
 import { PlatformWebView } from '../platform/web_view/platform_web_view';
 import { PlatformMapView } from '../platform/maps/platform_map_view';
@@ -95,6 +97,8 @@ export function createAppPlatform(): AppPlatform {
     facebookAppEvents,
     startUrlQuery,
     appLinks: createPlatformAppLinks(EnvConstants().dynamicLinkDomain),
+    sessionRecording: platformSessionRecording(),
+    trackingAuthorization: platformTrackingAuthorization,
   };
   return appPlatform;
 }

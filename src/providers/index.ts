@@ -132,6 +132,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.location.locationServiceApi,
     a.location.locationService,
     a.location.googleMapsService,
+    a.wishlist.customerFeedbackApi,
     a.wishlist.appRatingService,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,

@@ -1,10 +1,12 @@
 /**
  * The wishlist: its client on the user-token client and the service with the wishlist event bus; and the
- * counting of listing-card clicks for the rating prompt, which the cards call. The service and the
- * counting are deferred: they load with the first listing card.
+ * counting of listing-card clicks for the rating prompt, which the cards call, with the client of the
+ * rating conversation's feedback. The service, the counting and the feedback client are deferred: they
+ * load with the first listing card or the first rating drawer.
  */
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey, dependent } from '../core/container/container';
+import { appRatingServiceKey } from '../core/services/app_rating_service_key';
 import { WishlistApi } from '../core/apis/wishlist_api';
 import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { AuthenticationService } from '../core/services/authentication_service';
@@ -16,8 +18,8 @@ import { SharedPreference } from '../core/data_stores/shared_preference';
 const wishlistServiceKey = new DeferredKey('WishlistService', () =>
   import('../core/services/wishlist_service').then((m) => m.WishlistService),
 );
-const appRatingServiceKey = new DeferredKey('AppRatingService', () =>
-  import('../core/services/app_rating_service').then((m) => m.AppRatingService),
+const customerFeedbackApiKey = new DeferredKey('CustomerFeedbackApi', () =>
+  import('../core/apis/customer_feedback_api').then((m) => m.CustomerFeedbackApi),
 );
 
 export const wishlistDeclarations = (platform: AppPlatform) => ({
@@ -32,6 +34,7 @@ export const wishlistDeclarations = (platform: AppPlatform) => ({
     [WishlistApi, RemoteConfigService, AnalyticsTrackingService],
     (Service, api, rc, analytics) => new Service(api, rc, analytics),
   ),
+  customerFeedbackApi: deferred(customerFeedbackApiKey, [HttpClientFactory], (Api, f) => new Api(f.getClient())),
   appRatingService: deferred(
     appRatingServiceKey,
     [AuthenticationService, RemoteConfigService, SharedPreference],
@@ -50,7 +53,9 @@ export const wishlistDeclarations = (platform: AppPlatform) => ({
           },
         },
       });
-      service.setup().catch((error: unknown) => void platform.crashReporting.recordError(error, undefined, { fatal: false }));
+      service
+        .setup()
+        .catch((error: unknown) => void platform.crashReporting.recordError(error, undefined, { fatal: false }));
       return service;
     },
   ),

@@ -21,7 +21,9 @@ import type { Logger } from '../../platform/logger/logger';
 import type { Permissions } from '../../platform/permissions/permissions';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
+import type { SessionRecording } from '../../platform/session_recording/session_recording';
 import type { ShakeDetector } from '../../platform/shake/shake_detector';
+import type { TrackingAuthorization } from '../../platform/tracking_authorization/tracking_authorization';
 import type { ToastOverlay } from '../../platform/toast/toast_overlay';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { WebViewComponent } from '../../platform/web_view/web_view';
@@ -68,6 +70,10 @@ export interface AppPlatform {
   readonly startUrlQuery: () => URLSearchParams;
   /** The link the app was started with and the links that arrive while it runs. */
   readonly appLinks: AppLinks;
+  /** The session recorder the splash page starts behind its flag. */
+  readonly sessionRecording: SessionRecording;
+  /** App-tracking authorization (iOS only; elsewhere not supported). */
+  readonly trackingAuthorization: TrackingAuthorization;
 }
 
 /** The platform record itself, as the container hands it out. */

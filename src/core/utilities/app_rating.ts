@@ -23,6 +23,22 @@ const byJson = new Map<string, EntryPointAppRating>(
   Object.entries(entryPointAppRatings).map(([member, json]) => [json, member as EntryPointAppRating]),
 );
 
+/** The text the rating events and the feedback carry for each entry point. */
+const entryPointEventAttributes: Readonly<Record<EntryPointAppRating, string>> = {
+  propertyCardClick: 'brokerage_lead-open_page/product_detail',
+  buttonChatClick: 'brokerage_lead-click_button/product_detail',
+  mortgageSimulation: 'mortgage_simulation-click_button/simulation_form',
+  postMortgage: 'mortgage_application-get_response',
+  postTakeOver: 'takeover_application-get_response',
+  listingUpload: 'listing_upload-get_response/success_page',
+  successOrderRqs: 'service_feedback-click_button',
+};
+
+/** The event attribute of the entry point; empty when none is known. */
+export function entryPointEventAttribute(entryPoint: EntryPointAppRating | undefined): string {
+  return entryPoint === undefined ? '' : entryPointEventAttributes[entryPoint];
+}
+
 /** The member whose JSON text this is; none for any other text. */
 export function entryPointAppRatingFromJson(text: string | null | undefined): EntryPointAppRating | undefined {
   return text === null || text === undefined ? undefined : byJson.get(text);

@@ -25,6 +25,8 @@ import { RecordingUrlLauncher } from '../../platform/url_launcher/recording_url_
 import { webCryptoRandomUUID } from '../../platform/uuid/random_uuid';
 import { InMemoryWebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 import { FakeViewCapture } from '../../platform/widget_to_image/view_capture';
+import { InMemorySessionRecording } from '../../platform/session_recording/session_recording';
+import { InMemoryTrackingAuthorization } from '../../platform/tracking_authorization/tracking_authorization';
 
 export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const monitor = new FakeConnectivityMonitor();
@@ -57,6 +59,8 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     facebookAppEvents: Object.freeze({ kind: 'facebook-app-events' as const }),
     startUrlQuery: () => new URLSearchParams(),
     appLinks: new InMemoryAppLinks(),
+    sessionRecording: new InMemorySessionRecording(),
+    trackingAuthorization: new InMemoryTrackingAuthorization(),
     ...overrides,
   };
 }

@@ -217,6 +217,19 @@ const cases: [string, boolean, Expected][] = [
     false,
     { how: 'clear', name: 'main-menu', args: { currentMenu: 'property' } },
   ],
+  [
+    '/app/search-property?marketType=property_market_type.primary',
+    false,
+    {
+      how: 'clear',
+      name: 'main-menu',
+      args: {
+        currentMenu: 'property',
+        searchFilter: { marketTypeList: ['primary'] },
+        extendedSearchFilter: { marketType: ['primary'] },
+      },
+    },
+  ],
   ['/app/main-menu/', false, { how: 'push', name: 'main-menu', args: undefined }],
   [
     '/app/property-recommendation',

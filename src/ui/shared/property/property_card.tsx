@@ -62,6 +62,8 @@ export function PropertyCardView({ card, vendorLogo, testID = 'property_card' }:
   return (
     <ViewModelAdapter
       model={() => createPropertyCardViewModel(container, card)}
+      // The page that lists the cards shows the offline toast: one per page, not one per card.
+      showConnectivityToast={false}
       onModelReady={(model) =>
         logger.i(
           `[PropertyCard] ${PropertyCardDisplay.isFullWidth(card)} - ImgixQueryParam: ${model.propertyCardImageQueryParams}`,

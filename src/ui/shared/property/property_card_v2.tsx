@@ -47,7 +47,7 @@ export const PropertyCardV2View = memo(function PropertyCardV2View({ card, testI
     <ViewModelAdapter
       model={() => createPropertyCardV2ViewModel(container, card)}
       onModelReady={(model) => model.initModel()}
-      // The page around the cards shows the offline toast; a card showing it too stacked one per card.
+      // The page that lists the cards shows the offline toast: one per page, not one per card.
       showConnectivityToast={false}
       builder={(model) => <CardBody model={model} testID={testID ?? card.key ?? 'property_card_v2'} />}
     />

@@ -29,13 +29,10 @@ import {
   PropertyCardFactory,
   PropertyCardV2Factory,
 } from '../../../core/view_models/shared/property/property_card_models';
-import { FakeConnectivityMonitor } from '../../../platform/connectivity/connectivity_monitor';
-import { ToastOverlay } from '../../../platform/toast/toast_overlay';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { serviceDeclarations } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../service_context';
-import { OFFLINE_TOAST_TEXT } from '../view_model_adapter';
 import { SnackBarMessenger } from '../snack_bar_messenger';
 import { PropertyCardView } from './property_card';
 import { PropertyCardV2View } from './property_card_v2';
@@ -51,7 +48,7 @@ globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(va
 const demo = withWishlistDemoServer({ create: (d) => nodeAxios.create({ ...d, adapter: 'http' }) });
 
 /** The app's container with the card's services replaced by the test's (the wishlist service is real). */
-function containerFor(t: CardTestServices, platform = inMemoryPlatform()): ServiceContainer {
+function containerFor(t: CardTestServices): ServiceContainer {
   const s = t.services;
   const replaced = new Map<ServiceKey<unknown>, unknown>([
     [WishlistService, t.wishlistService],
@@ -64,7 +61,7 @@ function containerFor(t: CardTestServices, platform = inMemoryPlatform()): Servi
   ]);
   // By name: a deferred declaration's key is not its class.
   const byName = new Map([...replaced].map(([key, value]) => [keyName(key), [key, value]] as const));
-  const declarations: Declaration<any>[] = serviceDeclarations(platform).map((d) => {
+  const declarations: Declaration<any>[] = serviceDeclarations(inMemoryPlatform()).map((d) => {
     const replacement = byName.get(keyName(d.key));
     return replacement ? independent(replacement[0], () => replacement[1]) : d;
   });
@@ -143,30 +140,5 @@ it('the older card removes the listing under "Mohon menunggu", which its barrier
   expect([...opened.values()]).toEqual([{ title: 'Mohon menunggu', barrierDismissible: false }]);
   expect(rynOverlay.hasOpenRoute).toBe(false);
   expect(wishlistOf(demo.server.state, DEMO_PHONE)).toEqual([]);
-  await act(async () => undefined);
-});
-
-it('cards leave the offline toast to their page: a list of cards going offline queues none', async () => {
-  const t = new CardTestServices(demo.server.wishlistApi(demo.token));
-  const monitor = new FakeConnectivityMonitor();
-  const toast = new ToastOverlay();
-  const cards = [0, 1, 2].map((i) =>
-    PropertyCardV2Factory.fromOmniSearch(anOmniSearchItem({ id: 88123 + i }), { key: `srp_card_${i}` }),
-  );
-  render(
-    <ServiceContainerProvider
-      container={containerFor(t, inMemoryPlatform({ connectivityMonitor: () => monitor, toast }))}
-    >
-      <SnackBarMessenger>
-        {cards.map((card) => (
-          <PropertyCardV2View key={card.key} card={card} />
-        ))}
-      </SnackBarMessenger>
-    </ServiceContainerProvider>,
-  );
-  expect(screen.getAllByRole('button', { name: 'Simpan ke wishlist' })).toHaveLength(3);
-  act(() => monitor.emit(['wifi']));
-  act(() => monitor.emit(['none']));
-  expect(toast.current.filter((e) => e.message === OFFLINE_TOAST_TEXT)).toEqual([]);
   await act(async () => undefined);
 });

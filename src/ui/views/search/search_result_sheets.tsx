@@ -7,12 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ConsumerSearchResultViewModel } from '../../../core/view_models/views/search/consumer_search_result_view_model';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { showDraggableBottomSheet } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
+import { EmptyState } from '../../widgets/home/empty_states';
 
-export const EMPTY_STATE_TEXT =
-  'Properti yang kamu cari saat ini belum tersedia. Coba ubah filter pencarian atau cari dengan kriteria lainnya.';
+export { EMPTY_SEARCH_TEXT as EMPTY_STATE_TEXT } from '../../widgets/home/empty_states';
 const SHEET_STAND_IN_TEXT = 'Fitur ini sedang kami siapkan untukmu.';
 
 function StandInSheet({ title, testID }: { readonly title: string; readonly testID: string }) {
@@ -52,16 +51,11 @@ export async function openSearchFilterDrawer(model: ConsumerSearchResultViewMode
 
 export function ResultEmptyState({ onChangeFilter }: { readonly onChangeFilter: () => void }) {
   return (
-    <View style={styles.empty} testID="propertysearchresult_empty_state">
-      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>{EMPTY_STATE_TEXT}</RynText>
-      <RynButtonV3
-        type="link"
-        size="small"
-        icon={undefined}
-        svgIcon="filter"
-        actionButtonTitle="Ubah Filter"
-        onActionClicked={onChangeFilter}
-        testID="propertysearchresult_change_filter"
+    <View style={styles.empty}>
+      <EmptyState
+        onChangeFilter={onChangeFilter}
+        testID="propertysearchresult_empty_state"
+        changeFilterTestID="propertysearchresult_change_filter"
       />
     </View>
   );
@@ -69,6 +63,5 @@ export function ResultEmptyState({ onChangeFilter }: { readonly onChangeFilter: 
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 8 },
-  empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 24, gap: 12 },
-  centred: { textAlign: 'center' },
+  empty: { paddingHorizontal: 16, paddingTop: 24 },
 });

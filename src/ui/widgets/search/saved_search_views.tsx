@@ -17,6 +17,7 @@ import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 import { useService } from '../../shared/service_context';
 import { useViewModel } from '../../shared/view_model_adapter';
 import { useListenable } from './use_synced_text';
+import { SavedSearchEmptyStateContent } from '../home/empty_states';
 
 function SavedSearchCard({
   savedSearch,
@@ -73,24 +74,27 @@ export function SearchInputSavedSearchCarousel({
   const page = useViewModel(SearchInputPageViewModel);
   const navigation = useService(NavigationService);
   const { width } = useWindowDimensions();
-  if (!isLoading && savedSearches.length === 0) return null;
   return (
     <View style={styles.carousel} testID="search_input_saved_search_carousel">
       <View style={styles.carouselHeader}>
         <RynText style={RynTextStyle.label1()}>Pencarian Tersimpan</RynText>
-        <Pressable
-          onPress={() =>
-            void navigation.navigateTo('consumer/saved-search-page-view', {
-              arguments: SavedSearchPageViewParam.create(),
-            })
-          }
-          testID="saved_search_see_all"
-        >
-          <RynText style={RynTextStyle.label3({ color: RynColors.blue700 })}>Lihat Semua</RynText>
-        </Pressable>
+        {savedSearches.length > 0 ? (
+          <Pressable
+            onPress={() =>
+              void navigation.navigateTo('consumer/saved-search-page-view', {
+                arguments: SavedSearchPageViewParam.create(),
+              })
+            }
+            testID="saved_search_see_all"
+          >
+            <RynText style={RynTextStyle.label3({ color: RynColors.blue700 })}>Lihat Semua</RynText>
+          </Pressable>
+        ) : null}
       </View>
       {isLoading ? (
         <SavedSearchSkeleton />
+      ) : savedSearches.length === 0 ? (
+        <SavedSearchEmptyStateContent />
       ) : (
         <FlatList
           horizontal

@@ -11,9 +11,13 @@ import { SharedPreference } from '../../../data_stores/shared_preference';
 import { formatIsoLocalDateTime } from '../../../models/stored_records/date_time_text';
 import type { ScrollPosition } from '../../../services/analytics/scroll_depth';
 import { LeadsApi } from '../../../services/stand_ins/leads_api_stand_in';
+import { InMemorySessionRecording } from '../../../../platform/session_recording/session_recording';
+import { InMemoryTrackingAuthorization } from '../../../../platform/tracking_authorization/tracking_authorization';
 import {
   ConsumerHomeScreenViewModel,
   type ConsumerHomeScreenServices,
+  type HomeInquiryPhase,
+  type HomeProgressTracker,
   type HomeRemoteConfig,
 } from './consumer_home_screen_view_model';
 import { homeSectionOrder, type HomeLayoutFlags } from './home_section_list';
@@ -71,12 +75,20 @@ const remote = (over: Partial<HomeRemoteConfig> = {}): HomeRemoteConfig => ({
   ...over,
 });
 
-function setUp(options: { loggedIn?: boolean; remote?: Partial<HomeRemoteConfig> } = {}) {
+function setUp(
+  options: {
+    loggedIn?: boolean;
+    remote?: Partial<HomeRemoteConfig>;
+    tracking?: InMemoryTrackingAuthorization;
+    progressTracker?: HomeProgressTracker;
+  } = {},
+) {
   const crash = new LocalCrashReporting();
   const store = new SharedPreference(new InMemoryKeyValueStore(), crash, () => NOW);
   const events: [string, Record<string, unknown> | undefined][] = [];
   const scroll = new FakeScrollController();
   const opened: string[] = [];
+  const sessionRecording = new InMemorySessionRecording();
   const client = create({ baseURL: `${url}/bff`, headers: { authorization: 'Bearer demo.user-1' } });
   const services: ConsumerHomeScreenServices = {
     authenticationService: { isLoggedIn: async () => options.loggedIn ?? true },
@@ -91,11 +103,15 @@ function setUp(options: { loggedIn?: boolean; remote?: Partial<HomeRemoteConfig>
       canOpen: async () => true,
       open: async (link) => opened.push(link) > 0,
     },
+    sessionRecording,
+    trackingAuthorization: options.tracking ?? new InMemoryTrackingAuthorization('notSupported'),
+    progressTracker: options.progressTracker,
+    webBaseUrl: 'https://www.tessaro.id',
     now: () => NOW,
   };
   const model = new ConsumerHomeScreenViewModel(services, scroll);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { model, store, crash, events, scroll, settle, opened };
+  return { model, store, crash, events, scroll, settle, opened, sessionRecording };
 }
 
 const lead = (projectID: number, slug: string, minutes: number) => ({
@@ -397,5 +413,141 @@ describe('the scroll depth', () => {
       { page_name: 'homepage', attribute: 'homepage' },
       { page_name: 'homepage', attribute: 'deeplink' },
     ]);
+  });
+});
+
+describe('the home and the platform', () => {
+  it.each<[string, InMemoryTrackingAuthorization, number, string]>([
+    ['not determined: asks once', new InMemoryTrackingAuthorization('notDetermined', 'authorized'), 1, 'authorized'],
+    ['decided already: does not ask', new InMemoryTrackingAuthorization('denied'), 0, 'denied'],
+    [
+      'not supported (Android, web): does not ask',
+      new InMemoryTrackingAuthorization('notSupported'),
+      0,
+      'notSupported',
+    ],
+  ])('app-tracking authorization %s', async (_, tracking, requests, status) => {
+    const { model } = setUp({ tracking });
+    await model.initModel();
+    expect(tracking.requests).toBe(requests);
+    expect(tracking.status).toBe(status);
+  });
+
+  it('records a failing tracking question as non-fatal and still ends its loading', async () => {
+    const tracking = new InMemoryTrackingAuthorization('notDetermined');
+    jest.spyOn(tracking, 'requestTrackingAuthorization').mockRejectedValue(new Error('prompt failed'));
+    const { model, crash } = setUp({ tracking });
+    const recorded = jest.spyOn(crash, 'recordError');
+    await model.initModel();
+    expect(model.busy).toBe(false);
+    expect(recorded).toHaveBeenCalledWith(expect.any(Error), expect.anything(), { fatal: false });
+  });
+
+  it.each([
+    ['recording', ['enter:homepage_tracker', 'exit:homepage_tracker']],
+    ['notStarted', []],
+    ['stopped', []],
+    ['limitReached', []],
+  ] as const)('tells the session recorder about the home while it is %s', async (status, navigation) => {
+    const { model, sessionRecording } = setUp();
+    sessionRecording.status = status;
+    await model.trackSessionNavigationEnter();
+    model.dispose();
+    expect(sessionRecording.navigation).toEqual(navigation);
+  });
+});
+
+describe('the progress-tracker card', () => {
+  const listing = (entityId: number, slug: string) => ({
+    entityId,
+    entityName: `Rumah ${slug}`,
+    buildingType: 'house' as const,
+    marketType: 'secondary' as const,
+    listingType: 'sell' as const,
+    entityType: 'secondary' as const,
+    slug,
+  });
+
+  /** The tracker as the home sees it: popping the last inquiry moves on to the recommendation phase. */
+  class FakeProgressTracker implements HomeProgressTracker {
+    currentPhase: HomeProgressTracker['currentPhase'];
+    recommendationPhase: { goToSrp?: boolean } | undefined;
+    wishlistToShow = { listingData: listing(11, 'wishlist-11') };
+    viewingPhase = { listingData: listing(12, 'viewing-12') };
+    inquiryStack: HomeInquiryPhase[];
+    readonly uninterested: string[] = [];
+
+    constructor(phase: HomeProgressTracker['currentPhase'], inquiries: number[] = []) {
+      this.currentPhase = phase;
+      this.inquiryStack = inquiries.map((id) => ({
+        listingData: listing(id, `inquiry-${id}`),
+        leadData: { leadGuid: `lead-${id}` },
+      }));
+    }
+    async popInquiryStack(): Promise<void> {
+      const [first, ...rest] = this.inquiryStack;
+      if (first?.leadData?.leadGuid) this.uninterested.push(first.leadData.leadGuid);
+      this.inquiryStack = rest;
+      if (rest.length === 0) {
+        this.currentPhase = 'recommendation';
+        this.recommendationPhase = { goToSrp: false };
+      }
+    }
+  }
+
+  it.each<[HomeProgressTracker['currentPhase'], string | undefined]>([
+    ['wishlist', 'wishlist-11'],
+    ['inquiry', 'inquiry-21'],
+    ['viewingReminder', 'viewing-12'],
+    ['recommendation', undefined],
+    [undefined, undefined],
+  ])('reports the contact widget of the %s phase with its listing', async (phase, slug) => {
+    const { model, events, settle } = setUp({ progressTracker: new FakeProgressTracker(phase, [21]) });
+    model.trackContactWidget('progress_tracker', 'chat');
+    model.trackSurveyDetailOpened('progress_tracker');
+    await settle();
+    const sent = events.filter(([n]) => n === 'contact_widget' || n === 'survey_detail_opened');
+    if (slug === undefined) {
+      expect(sent).toEqual([]);
+      return;
+    }
+    expect(sent.map(([n]) => n)).toEqual(['contact_widget', 'survey_detail_opened']);
+    expect(sent[0]![1]).toMatchObject({ slug_url: slug, source: 'progress_tracker', conversionType: 'chat' });
+    expect(sent[1]![1]).toMatchObject({ slug_url: slug, source: 'progress_tracker' });
+  });
+
+  it('reports the dismissed inquiry, also when it was the last one', async () => {
+    const tracker = new FakeProgressTracker('inquiry', [21, 22]);
+    const { model, events, settle } = setUp({ progressTracker: tracker });
+    let notified = 0;
+    model.addListener(() => notified++);
+    await model.removeInquiryFromStack();
+    expect(model.inquiry?.listingData?.slug).toBe('inquiry-22');
+    await model.removeInquiryFromStack();
+    await settle();
+    expect(tracker.uninterested).toEqual(['lead-21', 'lead-22']);
+    expect(tracker.currentPhase).toBe('recommendation');
+    const notInterested = events.filter(([n]) => n === 'progress_tracker_recommendation_not_interested');
+    expect(notInterested.map(([, p]) => p?.slug_url)).toEqual(['inquiry-21', 'inquiry-22']);
+    expect(notified).toBe(2);
+  });
+
+  it.each([
+    [{ goToSrp: true }, true],
+    [{ goToSrp: false }, false],
+    [undefined, false],
+  ])('a recommendation phase %p sends the tap to the search results: %p', (phaseData, goes) => {
+    const tracker = new FakeProgressTracker('recommendation');
+    tracker.recommendationPhase = phaseData;
+    expect(setUp({ progressTracker: tracker }).model.recommendationGoesToSrp).toBe(goes);
+  });
+
+  it('does nothing without a progress tracker', async () => {
+    const { model, events, settle } = setUp();
+    await model.removeInquiryFromStack();
+    model.trackContactWidget('progress_tracker', 'chat');
+    await settle();
+    expect(model.inquiry).toBeUndefined();
+    expect(events).toEqual([]);
   });
 });

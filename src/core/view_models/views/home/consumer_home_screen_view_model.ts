@@ -22,6 +22,9 @@ import type {
   PushNotifNudgeData,
 } from '../../../models/stored_records/feature_record_stand_ins';
 import type { GridMenuBadges } from '../../../models/home/grid_menu_badges';
+import { ListingDataExt, type ListingData } from '../../../models/leads/listing_data';
+import type { SessionRecording } from '../../../../platform/session_recording/session_recording';
+import type { TrackingAuthorization } from '../../../../platform/tracking_authorization/tracking_authorization';
 import { LandingPageScrollDepth, type ScrollPosition } from '../../../services/analytics/scroll_depth';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { LeadAssignmentQuery } from '../../../services/stand_ins/leads_api_stand_in';
@@ -68,6 +71,26 @@ export interface HomeRemoteConfig {
   readonly allProductsRQSLive: boolean;
 }
 
+/** The phases of the progress tracker's card on the home. */
+export type ProgressTrackerPhase = 'vizazuzur' | 'recommendation' | 'wishlist' | 'inquiry' | 'viewingReminder';
+
+export interface HomeInquiryPhase {
+  readonly listingData?: ListingData;
+  readonly leadData?: { readonly leadGuid?: string };
+}
+
+/** What the home reads of the progress tracker and asks of it. */
+export interface HomeProgressTracker {
+  readonly currentPhase: ProgressTrackerPhase | undefined;
+  /** The recommendation phase's data of the phase answer, when there is one. */
+  readonly recommendationPhase: { readonly goToSrp?: boolean } | undefined;
+  readonly wishlistToShow: { readonly listingData?: ListingData } | undefined;
+  readonly viewingPhase: { readonly listingData?: ListingData } | undefined;
+  readonly inquiryStack: readonly HomeInquiryPhase[];
+  /** Stores the first inquiry's lead as not interested and drops it (an emptied stack fetches the next phase). */
+  popInquiryStack(): Promise<void>;
+}
+
 /** The scroll controller the page owns and lends the model. */
 export interface HomeScrollController {
   /** Tells the listener of every scroll; returns the function that detaches it. */
@@ -96,6 +119,12 @@ export interface ConsumerHomeScreenServices {
     canOpen(url: string): Promise<boolean>;
     open(url: string): Promise<boolean>;
   };
+  readonly sessionRecording: Pick<SessionRecording, 'recordingStatus' | 'trackNavigationEnter' | 'trackNavigationExit'>;
+  readonly trackingAuthorization: TrackingAuthorization;
+  /** Absent while the app has no progress tracker: the card's methods then do nothing. */
+  readonly progressTracker?: HomeProgressTracker;
+  /** The consumer web site's address, for the listings' tracking parameters. */
+  readonly webBaseUrl: string;
   readonly now?: () => Date;
 }
 
@@ -107,6 +136,8 @@ const HOMEPAGE = 'homepage';
 const MINUTE_MS = 60_000;
 const REVIEW_MIN_CARD_CLICKS = 5;
 const REVIEW_MIN_APP_LAUNCHES = 2;
+/** The home's name in the session recording's navigation. */
+export const HOMEPAGE_TRACKER = 'homepage_tracker';
 
 /** The agent-assignment result to show, with the lead it belongs to. */
 export interface AgentAssignmentOutcome {
@@ -129,6 +160,8 @@ export class ConsumerHomeScreenViewModel extends BaseViewModel {
   leadAssignment: GetAgentLeadAssignmentResponseV2 | undefined;
   awaitingAssignmentListing: AwaitingAssignmentListing | undefined;
   pushNotifNudgeData: PushNotifNudgeData | undefined;
+  /** Whether session recording was running when the page opened. */
+  isSessionRecording = false;
   /** True while the page is scrolled away from its top. */
   readonly isPageScrolled = new ValueNotifier(false);
 
@@ -234,6 +267,7 @@ export class ConsumerHomeScreenViewModel extends BaseViewModel {
       this.isInAppReviewShown = await this.services.store.getInAppReviewDrawerShown();
     });
     await this.step(() => this.getPushNotifNudgeData());
+    await this.step(() => this.askTrackingAuthorization());
     this.setBusy(false);
   }
 
@@ -300,6 +334,21 @@ export class ConsumerHomeScreenViewModel extends BaseViewModel {
     }
   }
 
+  /** Asks for app-tracking authorization while it is not determined (never on Android or the web). */
+  private async askTrackingAuthorization(): Promise<void> {
+    const tracking = this.services.trackingAuthorization;
+    if ((await tracking.trackingAuthorizationStatus()) === 'notDetermined') {
+      await tracking.requestTrackingAuthorization();
+    }
+  }
+
+  /** When the session is being recorded, tells the recorder that the user entered the home. */
+  async trackSessionNavigationEnter(): Promise<void> {
+    const recording = this.services.sessionRecording;
+    this.isSessionRecording = (await recording.recordingStatus()) === 'recording';
+    if (this.isSessionRecording) recording.trackNavigationEnter(HOMEPAGE_TRACKER);
+  }
+
   async getPushNotifNudgeData(): Promise<void> {
     this.pushNotifNudgeData = await this.services.store.getPushNotifNudgeData();
   }
@@ -360,6 +409,65 @@ export class ConsumerHomeScreenViewModel extends BaseViewModel {
     return minutes;
   }
 
+  // ----- The progress tracker's card -----
+
+  get viewing(): { readonly listingData?: ListingData } | undefined {
+    return this.services.progressTracker?.viewingPhase;
+  }
+  get inquiry(): HomeInquiryPhase | undefined {
+    return this.services.progressTracker?.inquiryStack[0];
+  }
+  get wishlist(): { readonly listingData?: ListingData } | undefined {
+    return this.services.progressTracker?.wishlistToShow;
+  }
+  /** A tap on the recommendation card opens the search results instead of scrolling the home. */
+  get recommendationGoesToSrp(): boolean {
+    return this.services.progressTracker?.recommendationPhase?.goToSrp === true;
+  }
+
+  /** The listing of the tracker's current phase; none for the other phases. */
+  private listingOfCurrentPhase(): ListingData | undefined {
+    switch (this.services.progressTracker?.currentPhase) {
+      case 'wishlist':
+        return this.wishlist?.listingData;
+      case 'inquiry':
+        return this.inquiry?.listingData;
+      case 'viewingReminder':
+        return this.viewing?.listingData;
+      default:
+        return undefined;
+    }
+  }
+
+  private trackingParamsOfCurrentPhase(): Record<string, unknown> | undefined {
+    const listing = this.listingOfCurrentPhase();
+    return listing ? ListingDataExt.getPropertyUnitTrackingParams(listing, this.services.webBaseUrl) : undefined;
+  }
+
+  trackSurveyDetailOpened(source: string): void {
+    const params = this.trackingParamsOfCurrentPhase();
+    if (params) this.logEvent('survey_detail_opened', { ...params, source });
+  }
+
+  trackContactWidget(source: string, conversionType: string): void {
+    const params = this.trackingParamsOfCurrentPhase();
+    if (params) this.logEvent('contact_widget', { ...params, source, conversionType });
+  }
+
+  /** "Tidak tertarik" on the inquiry card: drops it, then reports the dismissed listing. */
+  async removeInquiryFromStack(): Promise<void> {
+    const tracker = this.services.progressTracker;
+    if (!tracker) return;
+    const params = this.trackingParamsOfCurrentPhase();
+    await tracker.popInquiryStack();
+    if (params) this.logEvent('progress_tracker_recommendation_not_interested', params);
+    this.notifyListeners();
+  }
+
+  trackProgressTrackerSeeRecommendation(): void {
+    this.logEvent('progress_tracker_recommendation_click');
+  }
+
   // ----- The legacy review sheet's events -----
 
   trackRatingOptionChosen(liked: boolean): void {
@@ -395,6 +503,7 @@ export class ConsumerHomeScreenViewModel extends BaseViewModel {
     this.scrollDepth.dispose();
     this.detachScrollListener?.();
     this.detachScrollListener = undefined;
+    if (this.isSessionRecording) this.services.sessionRecording.trackNavigationExit(HOMEPAGE_TRACKER);
     super.dispose();
   }
 }

@@ -1,15 +1,14 @@
 /** Builds the home tab's model from the service container. */
+import { EnvConstants } from '../../../app_constants/env_constants';
 import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
+import { appRatingServiceKey } from '../../../services/app_rating_service_key';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { LeadsApi } from '../../../services/stand_ins/leads_api_stand_in';
 import { ConsumerHomeScreenViewModel, type HomeScrollController } from './consumer_home_screen_view_model';
-
-/** Until the notifications feature brings the in-app rating drawer, the home never asks for it. */
-const appRatingStandIn = { eligibleToShowAppRating: async () => false };
 
 export function createConsumerHomeScreenViewModel(
   container: ServiceContainer,
@@ -24,12 +23,22 @@ export function createConsumerHomeScreenViewModel(
       analytics: startUpAnalytics(container).analytics,
       crash: container.get(CrashReportingToken),
       leadsApi: container.get(LeadsApi),
-      appRatingService: appRatingStandIn,
+      appRatingService: {
+        // The rating service loads with the first question; its counters are read again before it answers.
+        eligibleToShowAppRating: async (page) => {
+          const service = await container.load(appRatingServiceKey);
+          await service.setup();
+          return service.eligibleToShowAppRating(page);
+        },
+      },
       appStore: {
         packageInfo: () => platform.deviceInfo.packageInfo(),
         canOpen: (url) => platform.urlLauncher.canOpen(url),
         open: (url) => platform.urlLauncher.open(url),
       },
+      sessionRecording: platform.sessionRecording,
+      trackingAuthorization: platform.trackingAuthorization,
+      webBaseUrl: EnvConstants().rcwUrl,
     },
     scrollController,
   );

@@ -25,7 +25,7 @@ import {
   type SendbirdPushNotificationPayload,
 } from '../../../services/stand_ins/chat_services_stand_in';
 import { ChatRoomParamV2 } from '../../../navigation/params/chat_room_param';
-import type { SessionRecorder } from '../../../services/stand_ins/session_recording_stand_in';
+import type { SessionRecording } from '../../../../platform/session_recording/session_recording';
 import {
   VizAzuzurGuidelineUtils,
   type VizAzuzurGuidelineApi,
@@ -134,7 +134,7 @@ export interface SplashScreenDeps {
   readonly whitelabelService: { init(): Promise<void> };
   readonly redirectFlag: RedirectSplashscreenFlag;
   readonly versionUtils: Pick<AppVersionUtils, 'installedVersion'>;
-  readonly sessionRecorder: SessionRecorder;
+  readonly sessionRecorder: Pick<SessionRecording, 'setUserIdentifier' | 'setProjectKey' | 'startRecording'>;
   /** Looked up when the procedure reaches them. */
   readonly dependantServices: () => SplashDependantServices;
   /** Starts deriving the last search from the stored preference (not waited for). */

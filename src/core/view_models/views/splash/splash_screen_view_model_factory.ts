@@ -11,7 +11,6 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { DynamicLinkService, UriSchemeDeeplinkService } from '../../../services/deep_links/dynamic_link_services';
 import { FcmService } from '../../../services/stand_ins/notification_services_stand_in';
-import { sessionRecorder } from '../../../services/stand_ins/session_recording_stand_in';
 import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
 import { StaticDataService } from '../../../services/static_data_service';
 import { WhitelabelService } from '../../../services/whitelabel_service';
@@ -36,7 +35,7 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
     whitelabelService: container.get(WhitelabelService),
     redirectFlag: container.get(RedirectSplashscreenFlag),
     versionUtils: platformAppVersionUtils(platform),
-    sessionRecorder,
+    sessionRecorder: platform.sessionRecording,
     dependantServices: () => ({
       authenticationService: container.get(AuthenticationService),
       fcmService: container.get(FcmService),

@@ -1,8 +1,7 @@
-import type { AddressInfo } from 'node:net';
-
 import { create } from 'axios';
 
-import { buildServer, type DemoState } from '../../../../../demo-backend/server';
+import type { DemoState } from '../../../../../demo-backend/server';
+import { startLoopback } from '../../../services/http/__fixtures__/loopback';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { DeveloperProjectApi } from '../../../apis/developer_project_api';
 import type { AccountInfo } from '../../../models/account/account_info';
@@ -13,11 +12,9 @@ let state: DemoState;
 let close: () => Promise<void>;
 
 beforeAll(async () => {
-  const server = buildServer({ distDir: '/nonexistent' });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  url = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
-  state = server.state;
-  close = () => server.app.close();
+  const server = await startLoopback();
+  ({ url, state } = server);
+  close = () => server.close();
 });
 afterAll(() => close());
 afterEach(() => {

@@ -39,6 +39,21 @@ async function handleAgentAssignment(model: ConsumerHomeScreenViewModel): Promis
   }
 }
 
+/** Opens the in-app rating drawer when the rating service says the home may. */
+async function offerAppRating(model: ConsumerHomeScreenViewModel): Promise<void> {
+  if (!(await model.eligibleToShowAppRating())) return;
+  const drawer = await import('../../../widgets/app_rating/in_app_rating_drawer');
+  void drawer.showInAppRatingDrawer(true);
+}
+
+/** When the nudge is pending: rests it for its minutes from now and opens the turn-on-notifications sheet. */
+async function showPushNotificationNudge(model: ConsumerHomeScreenViewModel): Promise<void> {
+  const minutes = await model.takePushNotificationNudge();
+  if (minutes === undefined) return;
+  const sheet = await import('../../../widgets/notifications/push_notif_nudge_bottom_sheet');
+  void sheet.showPushNotificationBottomSheet(minutes);
+}
+
 export function ConsumerPropertyMenuView({ params, createModel }: ConsumerPropertyMenuViewProps) {
   const container = useServiceContainer();
   const crash = container.get(CrashReportingToken);
@@ -62,9 +77,9 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
   const onModelReady = async (ready: ConsumerHomeScreenViewModel) => {
     ready.eventTrackOpenPage(params.source);
     await ready.initModel();
-    // The in-app rating drawer belongs to the notifications feature; the home only asks.
-    await ready.eligibleToShowAppRating();
+    void offerAppRating(ready).catch(recordNonFatal);
     void handleAgentAssignment(ready).catch(recordNonFatal);
+    await ready.trackSessionNavigationEnter().catch(recordNonFatal);
     if (ready.renderRatingDrawer) {
       if (!ready.appRatingFF) {
         void import('./in_app_review_bottom_sheet')
@@ -76,7 +91,7 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
     setRefresh(() => async () => {
       await ready.initModel();
       await handleAgentAssignment(ready);
-      await ready.eligibleToShowAppRating();
+      await offerAppRating(ready);
     });
     if (params.openAccountDeletionDrawer) {
       void import('../../../widgets/home/account_deletion_info_bottom_sheet')
@@ -84,6 +99,7 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
         .catch(recordNonFatal);
       params.setIsAccountDeletionDrawerShown(true);
     }
+    void showPushNotificationNudge(ready).catch(recordNonFatal);
   };
 
   // Opened with the recommendation anchor: once that carousel has loaded, bring it into view (centred).
