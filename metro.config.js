@@ -31,4 +31,13 @@ loadSerializerWithoutCommonChunk();
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// rxjs ships an ES2015 build beside its ES5 one; the ES5 build's classes come from tslib's helpers, which
+// then sit in the first bundle. Browsers that run the app take the ES2015 build.
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
+};
+
+module.exports = config;

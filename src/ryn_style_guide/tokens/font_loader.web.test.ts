@@ -19,6 +19,9 @@ describe('font faces in a browser', () => {
       '@font-face{font-family:"FaceB";src:url("/b.ttf") format("truetype");font-display:swap;}',
     ]);
     expect(fontFaceRules({ FaceA: { uri: '/a.ttf' } }, 'block')).toBe('');
+    expect(fontFaceRules({ FaceW: '/fonts/w.latin.woff2' }, 'swap')).toBe(
+      '@font-face{font-family:"FaceW";src:url("/fonts/w.latin.woff2") format("woff2");font-display:swap;}',
+    );
   });
 
   it('counts faces as loaded once loading them has finished', async () => {

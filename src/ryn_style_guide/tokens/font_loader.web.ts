@@ -27,7 +27,8 @@ export function fontFaceRules(faces: FontFaceAssets, display: 'swap' | 'block'):
     .map(([name, asset]) => {
       declared.add(name);
       const uri = fontAssetUri(asset).replace(/["\\]/g, '');
-      return `@font-face{font-family:"${name}";src:url("${uri}") format("truetype");font-display:${display};}`;
+      const format = /\.woff2(\?|#|$)/.test(uri) ? 'woff2' : 'truetype';
+      return `@font-face{font-family:"${name}";src:url("${uri}") format("${format}");font-display:${display};}`;
     })
     .join('\n');
 }

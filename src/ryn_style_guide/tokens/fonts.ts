@@ -3,13 +3,8 @@
  * "Inter", the theme font, for every other text. Both are drawn with Inter. Custom fonts come as one face
  * per weight, so a style's family and weight are turned into the face that draws them (`fontFace`).
  */
-// One file per face, so only these four reach the bundle.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-
 import { RynFontFamily } from './font_families';
+import { interFaces } from './inter_faces';
 import { FontSet, useFontSet, useFontSetLoaded } from './font_set';
 
 export { RynFontFamily, type RynFontFamilyName } from './font_families';
@@ -24,10 +19,10 @@ export const RynFontFaces = {
 
 /** What the app root loads: face name to font asset. */
 export const rynFontMap = {
-  [RynFontFaces[400]]: Inter_400Regular,
-  [RynFontFaces[500]]: Inter_500Medium,
-  [RynFontFaces[600]]: Inter_600SemiBold,
-  [RynFontFaces[700]]: Inter_700Bold,
+  [RynFontFaces[400]]: interFaces[400],
+  [RynFontFaces[500]]: interFaces[500],
+  [RynFontFaces[600]]: interFaces[600],
+  [RynFontFaces[700]]: interFaces[700],
 } as const;
 
 /** The face that draws a family at a weight, or undefined for a family that is not ours. */
