@@ -26,6 +26,7 @@ describe('the home tab in the browser', () => {
         .locator('[data-testid^="home_section:"]')
         .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
       expect(sections).toEqual([
+        'home_section:marketingBannerCarousel',
         'home_section:searchHistory',
         'home_section:iconLauncherWrapper',
         'home_section:brokerageIconLauncher',
@@ -64,20 +65,37 @@ describe('the home tab in the browser', () => {
     });
   });
 
+  it('opens a promotion from the banner carousel and copies its code', async () => {
+    await step(h, 'home-banner-detail', async () => {
+      await h.page.goto(h.server.url);
+      // The first slide is the banner of the highest priority in the demo configuration.
+      await h.page.getByTestId('marketing_banner_slide_0').click({ timeout: 20000 });
+      await h.page.waitForURL(/\/consumer\/home\/promo/, { timeout: 10000 });
+      await expect(h.page.getByTestId('banner_detail_page_title').textContent()).resolves.toBe(
+        'Bunga KPR Mulai 2,99% Fixed 3 Tahun',
+      );
+      await h.page.getByTestId('banner_copy_promo_code').click();
+      await h.page.getByText('Kode promo berhasil disalin').waitFor({ timeout: 10000 });
+      await h.page.getByTestId('app_bar_back').click();
+      await h.page.getByTestId('marketing_banner_carousel').waitFor({ timeout: 10000 });
+    });
+  });
+
   it('opened from the recommendation link, scrolls the home to the recommended carousel once it has loaded', async () => {
     await step(h, 'home-recommendation-anchor', async () => {
       await h.page.goto(`${h.server.url}/app/property-recommendation`);
       const carousel = h.page.getByTestId('recommendation_section');
       await carousel.getByTestId('recommendation_section_index_0').waitFor({ timeout: 20000 });
+      // The page scrolls (animated) until the carousel is in view, without any touch of the user.
       await h.page.waitForFunction(
-        () => (document.querySelector('[data-testid="homepage_scrollable_page"]')?.scrollTop ?? 0) > 0,
+        () => {
+          const page = document.querySelector('[data-testid="homepage_scrollable_page"]');
+          const rect = document.querySelector('[data-testid="recommendation_section"]')?.getBoundingClientRect();
+          return (page?.scrollTop ?? 0) > 0 && rect !== undefined && rect.top < innerHeight && rect.bottom > 0;
+        },
         undefined,
         { timeout: 10000 },
       );
-      const box = await carousel.boundingBox();
-      expect(box).not.toBeNull();
-      expect(box!.y).toBeLessThan(844);
-      expect(box!.y + box!.height).toBeGreaterThan(0);
     });
   });
 

@@ -11,9 +11,12 @@ export class InMemoryClipboard implements Clipboard {
   }
 }
 
-/** The browser's clipboard when it offers one; otherwise the text is kept in memory. */
-export function systemClipboard(): Clipboard {
-  const nav = (globalThis as { navigator?: { clipboard?: { writeText?: (t: string) => Promise<void> } } }).navigator;
+interface BrowserNavigator {
+  readonly clipboard?: { writeText?: (text: string) => Promise<void> };
+}
+
+/** The browser's clipboard when the page has one; otherwise the text is kept in memory. */
+export function browserClipboard(nav: BrowserNavigator | undefined): Clipboard {
   const write = nav?.clipboard?.writeText?.bind(nav.clipboard);
   if (!write) return new InMemoryClipboard();
   return { setString: (text) => write(text) };

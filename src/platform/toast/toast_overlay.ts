@@ -18,7 +18,23 @@ export class ToastOverlay {
   private readonly listeners = new Emitter<readonly ToastEntry[]>();
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
+  /**
+   * Shows a message for its duration. The same message already showing at the same place is not stacked
+   * again: it stays one toast, shown for the new duration from now (many parts of a page may report the
+   * same thing at once, such as a lost network).
+   */
   show(message: string, options: { durationMs?: number; position?: ToastEntry['position'] } = {}): number {
+    const position = options.position ?? 'bottom';
+    const showing = this.entries.find((e) => e.message === message && e.position === position);
+    if (showing) {
+      const durationMs = options.durationMs ?? 2000;
+      clearTimeout(this.timers.get(showing.id));
+      this.timers.set(
+        showing.id,
+        setTimeout(() => this.dismiss(showing.id), durationMs),
+      );
+      return showing.id;
+    }
     const entry: ToastEntry = {
       id: this.nextId++,
       message,

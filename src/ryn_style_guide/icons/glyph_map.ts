@@ -166,6 +166,7 @@ export const materialIconsGlyphs = {
   newspaper: 60289,
   'night-shelter': 61937,
   'notifications-none': 59381,
+  'open-in-new': 59550,
   'other-houses': 58764,
   'outdoor-grill': 59975,
   paid: 61505,

@@ -8,7 +8,10 @@ import { BackHandler, Text } from 'react-native';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { NavigationService } from '../../../core/navigation/navigation_service';
 import { AppRouter, AppRouterProvider } from '../../router/app_router';
+import { NavigatorBinding, type RouteResolver } from '../../router/navigator_binding';
+import { routeObserver } from '../../router/route_observer';
 import { ServiceContainerProvider } from '../service_context';
 
 export type Screens = Record<string, ComponentType<any>>;
@@ -22,17 +25,37 @@ export function namedPage(name: string) {
   return Page;
 }
 
-/** `container`: the app's services of the test's own making (by default a test-mode container on the in-memory platform). */
+const plainResolver: RouteResolver = {
+  resolve: (name, args) => ({ screen: name, params: { arguments: args } }),
+  describe: (route) => ({ name: route.name, isPageRoute: true }),
+};
+
+/**
+ * `container`: the app's services of the test's own making (by default a test-mode container on the
+ * in-memory platform). `bindNavigator`: hands the navigation service a navigator on this stack (screen =
+ * route name, `{ arguments }` as params), for pages that navigate through the service.
+ */
 export function renderPages(
   screens: Screens,
   initialRouteName: string,
   container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform()),
+  { bindNavigator = false }: { bindNavigator?: boolean } = {},
 ) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const binding = bindNavigator
+    ? new NavigatorBinding(ref, [routeObserver], plainResolver, (error) => {
+        throw error;
+      })
+    : undefined;
+  if (binding) container.get(NavigationService).navigatorKey.current = binding;
   const utils = render(
     <ServiceContainerProvider container={container}>
       <AppRouterProvider value={new AppRouter(new LocalCrashReporting())}>
-        <NavigationContainer ref={ref}>
+        <NavigationContainer
+          ref={ref}
+          onReady={() => binding?.onStateChange(ref.getRootState())}
+          onStateChange={(state) => binding?.onStateChange(state)}
+        >
           <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
             {Object.entries(screens).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />

@@ -6,7 +6,6 @@ import { PromoBannerParam } from '../../../core/navigation/params/home_content_r
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   type MarketingBannerContent,
-  bannerOpening,
   bannerTypeKey,
   validUntilText,
 } from '../../../core/view_models/views/banner/banner_view_models';
@@ -22,6 +21,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { useOpenBanner } from './use_open_banner';
 
 export const BANNER_EMPTY_TEXT = 'Belum Ada Promo dan Berita';
 
@@ -46,22 +46,6 @@ function BannerCard({ banner, onTap }: { banner: MarketingBannerContent; onTap: 
   );
 }
 
-/** Opens a banner by its kind: promo and news pages, or its link for a direct banner. */
-export function useOpenBanner(): (banner: MarketingBannerContent) => void {
-  const navigation = useService(NavigationService);
-  const container = useServiceContainer();
-  const openLink = bannerLinkOpener(container);
-  return (banner) => {
-    const opening = bannerOpening(banner);
-    if (opening.kind === 'link') {
-      openLink(opening.url);
-      return;
-    }
-    const args = PromoBannerParam.create({ content: opening.id, bannerSource: 'homepage' });
-    void navigation.navigateTo(opening.route, { arguments: args }).catch(() => {});
-  };
-}
-
 /** Back: the page below, or the main menu alone when the page was opened with nothing below it. */
 export function useBackOrMainMenu(): () => void {
   const navigation = useService(NavigationService);
@@ -73,7 +57,7 @@ export function useBackOrMainMenu(): () => void {
 
 export default function BannerListView() {
   const container = useServiceContainer();
-  const open = useOpenBanner();
+  const open = useOpenBanner(bannerLinkOpener(container));
   const back = useBackOrMainMenu();
   return (
     <View style={styles.page}>

@@ -13,7 +13,7 @@ import {
   bannerLinkOpener,
   createPromotionDetailViewModel,
 } from '../../../core/view_models/views/banner/banner_view_models_factory';
-import { systemClipboard } from '../../../platform/clipboard/clipboard';
+import { systemClipboard } from '../../../platform/clipboard/platform_clipboard';
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { CircularProgress } from '../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';

@@ -28,7 +28,12 @@ export interface BannerPagesDeps {
   readonly onError: (error: unknown) => void;
 }
 
-function track(deps: BannerPagesDeps, name: string, params: Record<string, unknown>): void {
+/** Sends a banner event; a failing analytics call is reported, never thrown. */
+export function trackBannerEvent(
+  deps: Pick<BannerPagesDeps, 'analytics' | 'onError'>,
+  name: string,
+  params: Record<string, unknown>,
+): void {
   try {
     void Promise.resolve(deps.analytics.logEvent(name, params)).catch(deps.onError);
   } catch (error) {
@@ -52,7 +57,7 @@ export class BannerListViewModel extends BaseViewModel {
   }
 
   onTapBanner(banner: MarketingBannerContent): void {
-    track(this.deps, 'banner_marketing_clicked', {
+    trackBannerEvent(this.deps, 'banner_marketing_clicked', {
       priority: banner.priority,
       campaign: banner.id,
       tap_from: 'list_all_banner',
@@ -109,11 +114,14 @@ export class PromotionDetailViewModel extends BaseViewModel {
   }
 
   onTapCTA(banner: MarketingBannerContent): void {
-    track(this.deps, 'marketing_page_cta_clicked', { page_type: banner.type, campaign_identifier: banner.id });
+    trackBannerEvent(this.deps, 'marketing_page_cta_clicked', {
+      page_type: banner.type,
+      campaign_identifier: banner.id,
+    });
   }
 
   onTapCopyPromoCode(banner: MarketingBannerContent): void {
-    track(this.deps, 'marketing_page_promocode_copied', { campaign_identifier: banner.id });
+    trackBannerEvent(this.deps, 'marketing_page_promocode_copied', { campaign_identifier: banner.id });
   }
 }
 

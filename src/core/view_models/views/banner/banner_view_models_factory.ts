@@ -12,6 +12,7 @@ import {
   PromotionDetailViewModel,
   wrapperTarget,
 } from './banner_view_models';
+import { HomePageMarketingBannerViewModel } from './home_page_marketing_banner_view_model';
 
 export function bannerPagesDeps(container: ServiceContainer): BannerPagesDeps {
   const platform = container.get(AppPlatformToken);
@@ -51,3 +52,6 @@ export function resolveBannerDetail(container: ServiceContainer, id: string): Re
   const deps = bannerPagesDeps(container);
   return wrapperTarget(deps.marketingBanners(), id, deps.onError);
 }
+
+export const createHomePageMarketingBannerViewModel = (container: ServiceContainer) =>
+  new HomePageMarketingBannerViewModel(bannerPagesDeps(container));

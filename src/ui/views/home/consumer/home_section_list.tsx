@@ -65,6 +65,11 @@ const HomeRecommendation = lazySection(async () => (await carousels()).HomeRecom
 const HomePopularListing = lazySection(async () => (await carousels()).HomePopularListingSection);
 const HomePromoListing = lazySection(async () => (await carousels()).HomePromoListingSection);
 const HomeVerifiedListing = lazySection(async () => (await carousels()).HomeVerifiedListingSection);
+/** The home's two banner forms share one chunk. */
+const homeBanners = () => import('../../banner/home/home_banners');
+const HomeMarketingBannerCarousel = lazySection(async () => (await homeBanners()).MarketingBannerCarousel);
+const HomeMarketingBannerStrip = lazySection(async () => (await homeBanners()).HomePageMarketingBanner);
+const HomeUSP = lazySection(async () => (await import('../../../widgets/home/usp_banner')).HomeUSPBanner);
 const HomeSearchHistory = lazySection(
   async () => (await import('../../../widgets/search/home_search_history_section')).default,
 );
@@ -80,11 +85,19 @@ type SectionBuilder = (context: HomeSectionContext) => ReactNode;
 
 /** The sections the app draws today. */
 export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>> = {
+  marketingBannerCarousel: () => <HomeMarketingBannerCarousel />,
+  homePageMarketingBanner: () => <HomeMarketingBannerStrip />,
   searchHistory: () => <HomeSearchHistory />,
   iconLauncherWrapper: () => <IconLauncherWrapperWidget />,
   brokerageIconLauncher: () => <BrokerageIconLauncherSection />,
   listingTypeIconLaunchers: () => <ListingTypeIconLaunchers />,
   nudgeUpdateBanner: () => <NudgeUpdateBanner />,
+  uspBanner: () => (
+    <>
+      {Spacings.vertSpace(16)}
+      <HomeUSP />
+    </>
+  ),
   budgetCategory: () => <CategoryLauncherSection sectionType="SectionBudget" />,
   locationCategory: () => <CategoryLauncherSection sectionType="SectionLocation" />,
   searchShortcutCategory: () => <CategoryLauncherSection sectionType="SectionSearchShortcut" />,
