@@ -44,6 +44,8 @@ import {
   UnitTypeDetailViewParam,
 } from '../../navigation/params/search_listing_route_params';
 import type { RouteName, RouteRequest } from '../../navigation/route_names';
+import { OmniSearchQueryParams } from '../../models/property/omni_search_query_params';
+import { SearchFilter } from '../../models/search/consumer_search_result';
 import { resolveSearchLink } from '../../utilities/search_utils';
 
 /** What a row does. */
@@ -525,8 +527,13 @@ const discoveryRows: DeepLinkPathRow[] = [
     login: false,
     action: async (ctx) => {
       const search = await resolveSearchLink(ctx.link, ctx.services.fetchCurationDetails);
+      // The main menu carries the search as its JSON, which the result page reads back.
       return clear(
-        mainMenu({ currentMenu: 'property', searchFilter: search.filter, extendedSearchFilter: search.query }),
+        mainMenu({
+          currentMenu: 'property',
+          searchFilter: SearchFilter.toJson(search.filter),
+          extendedSearchFilter: OmniSearchQueryParams.toJsonWithExtraData(search.query),
+        }),
       );
     },
   },

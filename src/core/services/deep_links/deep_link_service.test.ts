@@ -1,3 +1,4 @@
+import { ConsumerSearchResultViewParam } from '../../models/search/consumer_search_result';
 import { deepLinkPathTable } from './deep_link_paths';
 import { startDeepLinkKit, type DeepLinkKit } from './__fixtures__/deep_link_kit';
 
@@ -217,19 +218,6 @@ const cases: [string, boolean, Expected][] = [
     false,
     { how: 'clear', name: 'main-menu', args: { currentMenu: 'property' } },
   ],
-  [
-    '/app/search-property?marketType=property_market_type.primary',
-    false,
-    {
-      how: 'clear',
-      name: 'main-menu',
-      args: {
-        currentMenu: 'property',
-        searchFilter: { marketTypeList: ['primary'] },
-        extendedSearchFilter: { marketType: ['primary'] },
-      },
-    },
-  ],
   ['/app/main-menu/', false, { how: 'push', name: 'main-menu', args: undefined }],
   [
     '/app/property-recommendation',
@@ -387,6 +375,28 @@ describe('the path table', () => {
     expect(await kit.store.getLoginRedirect()).toMatchObject({
       nextPath: 'mortgage-lead-detail',
       arguments: { guid: 'kpr-1', isFromDynamicLink: true },
+    });
+  });
+
+  it("hands a search link's criteria to the main menu in the form the result page reads", async () => {
+    const [opened] = await follow(
+      `${SCHEME}/app/search-property?original-name=Jabodetabek&suggestion-address=jabodetabek` +
+        '&marketType=property_market_type.primary&buildingType=building_type.house&minPrice=500000000',
+    );
+    expect(opened).toMatchObject({ how: 'clear', name: 'main-menu', args: { currentMenu: 'property' } });
+    const problems: unknown[] = [];
+    const param = ConsumerSearchResultViewParam.fromJson(opened!.args, (error) => problems.push(error));
+    expect(problems).toEqual([]);
+    expect(param.searchFilter).toMatchObject({
+      marketTypeList: ['primary'],
+      buildingTypeList: ['house'],
+      minPrice: 500_000_000,
+      fullSuggestionAddress: 'jabodetabek',
+    });
+    expect(param.extendedSearchFilter).toMatchObject({
+      marketType: ['primary'],
+      buildingType: ['house'],
+      areaName: 'jabodetabek',
     });
   });
 

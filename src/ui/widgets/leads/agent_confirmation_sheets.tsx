@@ -61,9 +61,12 @@ const CHAT_TRACKING: CTAChatContainerEventTrackingParam = {
 };
 
 /** Binds a sheet's own model, made when the sheet opens and disposed when it closes. */
-function useAgentConfirmationModel(propertySlug: string | undefined): () => AgentConfirmationViewModel {
+function useAgentConfirmationModel(
+  propertySlug: string | undefined,
+  createModel: (() => AgentConfirmationViewModel) | undefined,
+): () => AgentConfirmationViewModel {
   const container = useServiceContainer();
-  const [make] = useState(() => () => createAgentConfirmationViewModel(container, propertySlug));
+  const [make] = useState(() => createModel ?? (() => createAgentConfirmationViewModel(container, propertySlug)));
   return make;
 }
 
@@ -93,6 +96,7 @@ export interface AgentAcceptLeadDialogBottomSheetProps {
   readonly route: ModalRouteHandle;
   readonly agentFirstName: string;
   readonly propertySlug: string;
+  readonly createModel?: () => AgentConfirmationViewModel;
 }
 
 /** An agent took the lead. Without a project to show, the sheet closes itself and a toast says so. */
@@ -100,8 +104,9 @@ export function AgentAcceptLeadDialogBottomSheet({
   route,
   agentFirstName,
   propertySlug,
+  createModel,
 }: AgentAcceptLeadDialogBottomSheetProps) {
-  const makeModel = useAgentConfirmationModel(propertySlug);
+  const makeModel = useAgentConfirmationModel(propertySlug, createModel);
   const onReady = async (model: AgentConfirmationViewModel) => {
     await model.initModel();
     if (model.projectDetail === undefined && !model.disposed) {
@@ -231,14 +236,16 @@ function NoAgentContent({
 export interface AgentRejectOrExpiredDialogBottomSheetProps {
   readonly route: ModalRouteHandle;
   readonly propertySlug?: string;
+  readonly createModel?: () => AgentConfirmationViewModel;
 }
 
 /** No agent took the lead in time: no agent is available for the project, or all agents are busy. */
 export function AgentRejectOrExpiredDialogBottomSheet({
   route,
   propertySlug,
+  createModel,
 }: AgentRejectOrExpiredDialogBottomSheetProps) {
-  const makeModel = useAgentConfirmationModel(propertySlug);
+  const makeModel = useAgentConfirmationModel(propertySlug, createModel);
   return (
     <ViewModelAdapter
       model={makeModel}

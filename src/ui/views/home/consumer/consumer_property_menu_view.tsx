@@ -74,19 +74,22 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
   useAppLifecycle(model.appLifecycle);
   useEffect(() => () => scrollController.release(), [scrollController]);
 
+  /** Runs one step of the opening; its failure is recorded as non-fatal and the next steps still run. */
+  const step = (run: () => unknown) => Promise.resolve().then(run).catch(recordNonFatal);
+
+  // The sheets open in this order (they stack so when several are due), none waits for another to close.
   const onModelReady = async (ready: ConsumerHomeScreenViewModel) => {
     ready.eventTrackOpenPage(params.source);
     await ready.initModel();
-    void offerAppRating(ready).catch(recordNonFatal);
-    void handleAgentAssignment(ready).catch(recordNonFatal);
-    await ready.trackSessionNavigationEnter().catch(recordNonFatal);
+    await step(() => offerAppRating(ready));
+    await step(() => handleAgentAssignment(ready));
+    await step(() => ready.trackSessionNavigationEnter());
     if (ready.renderRatingDrawer) {
       if (!ready.appRatingFF) {
-        void import('./in_app_review_bottom_sheet')
-          .then((sheet) => sheet.showInAppReviewBottomSheet(ready))
-          .catch(recordNonFatal);
+        await step(async () => void (await import('./in_app_review_bottom_sheet')).showInAppReviewBottomSheet(ready));
       }
-      await ready.setIsInAppReviewShown();
+      // Marked as shown also when the flag kept it closed.
+      await step(() => ready.setIsInAppReviewShown());
     }
     setRefresh(() => async () => {
       await ready.initModel();
@@ -94,12 +97,15 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
       await offerAppRating(ready);
     });
     if (params.openAccountDeletionDrawer) {
-      void import('../../../widgets/home/account_deletion_info_bottom_sheet')
-        .then((sheet) => sheet.showAccountDeletionInfoBottomSheet())
-        .catch(recordNonFatal);
+      await step(
+        async () =>
+          void (
+            await import('../../../widgets/home/account_deletion_info_bottom_sheet')
+          ).showAccountDeletionInfoBottomSheet(),
+      );
       params.setIsAccountDeletionDrawerShown(true);
     }
-    void showPushNotificationNudge(ready).catch(recordNonFatal);
+    await step(() => showPushNotificationNudge(ready));
   };
 
   // Opened with the recommendation anchor: once that carousel has loaded, bring it into view (centred).
