@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { lazy, Suspense, use, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import {
   FirebaseAnalyticsObserver,
   RedirectRouteObserver,
   RemoteConfigRouteObserver,
+  SPLASH_SCREEN,
   ZidUzevoRouteObserver,
 } from '../core/navigation/app_navigator_observers';
 import { NavigationService } from '../core/navigation/navigation_service';
@@ -77,6 +78,18 @@ function PageFallback() {
 }
 
 /**
+ * A page opened without the splash (straight by its browser address) waits behind the page spinner for
+ * the configuration's first fetch to settle, so its model reads the fetched values and its requests carry
+ * the credential tokens. After a start through the splash there is nothing to wait for.
+ */
+function FirstFetchGate({ name, children }: { name: string; children: ReactNode }) {
+  const remoteConfig = useService(RemoteConfigService);
+  const pending = name === SPLASH_SCREEN ? undefined : remoteConfig.startForPage();
+  if (pending) use(pending);
+  return children;
+}
+
+/**
  * Every screen draws the route the router generated for it; its page loads behind a Suspense boundary, and
  * a page that fails to load shows the load-failure page on that screen only.
  */
@@ -87,7 +100,9 @@ export function RouteScreen({ route }: { route: { name: string; params?: object 
   return (
     <PageLoadBoundary crash={crash}>
       <Suspense fallback={<PageFallback />}>
-        <RoutePage generated={generated} />
+        <FirstFetchGate name={route.name}>
+          <RoutePage generated={generated} />
+        </FirstFetchGate>
       </Suspense>
     </PageLoadBoundary>
   );
