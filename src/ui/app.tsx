@@ -1,6 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, use, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -84,9 +93,18 @@ function PageFallback() {
  */
 function FirstFetchGate({ name, children }: { name: string; children: ReactNode }) {
   const remoteConfig = useService(RemoteConfigService);
-  const pending = name === SPLASH_SCREEN ? undefined : remoteConfig.startForPage();
-  if (pending) use(pending);
-  return children;
+  const [pending, setPending] = useState(() => (name === SPLASH_SCREEN ? undefined : remoteConfig.startForPage()));
+  useEffect(() => {
+    if (!pending) return;
+    let shown = true;
+    void pending.then(() => {
+      if (shown) setPending(undefined);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [pending]);
+  return pending ? <PageFallback /> : children;
 }
 
 /**
