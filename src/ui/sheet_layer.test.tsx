@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../core/navigation/navigation_service';
+import type { NavigationService } from '../core/navigation/navigation_service';
 import { galleryPermissionNotice, permissionNoticeSheets } from '../core/utilities/permission_notices';
 import type { SearchIndexViewModel } from '../core/view_models/views/search/search_index_view_model';
-import { FakeConnectivityMonitor } from '../platform/connectivity/connectivity_monitor';
-import { LocalCrashReporting } from '../platform/crash_reporting/crash_reporting';
-import { InMemoryRemoteConfigClient } from '../platform/remote_config/in_memory_remote_config_client';
-import { createServiceContainer } from '../providers';
-import { createAppPlatform } from '../providers/app_platform';
 import { rynOverlay } from '../ryn_style_guide/overlay/ryn_overlay';
 import { showRynBottomSheetV2 } from '../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { showRynDialog } from '../ryn_style_guide/widgets/dialogs/dialog_helper';
-import { App } from './app';
+import { renderApp } from './__fixtures__/app_harness';
 import { openSearchIndexFilter, openSearchIndexSorter } from './views/search_index/search_index_view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
@@ -34,19 +29,10 @@ jest.mock('./widgets/search_index/search_index_sorter', () =>
   mockChunk('indexSorter', './widgets/search_index/search_index_sorter'),
 );
 
-function renderApp() {
-  const crash = new LocalCrashReporting();
-  const container = createServiceContainer(true, '1.0.0+1', {
-    ...createAppPlatform(),
-    crashReporting: crash,
-    connectivityMonitor: () => new FakeConnectivityMonitor(),
-    hostLookup: async () => true,
-    remoteConfigClient: () => new InMemoryRemoteConfigClient(),
-  });
-  const errors: unknown[] = [];
-  render(<App container={container} crash={crash} onUncaughtError={(e) => errors.push(e)} />);
-  const sheetFailures = () => crash.records.filter((r) => r.reason?.startsWith('sheet '));
-  return { crash, sheetFailures, errors, navigation: container.get(NavigationService) };
+function renderAppWithSheets() {
+  const app = renderApp();
+  const sheetFailures = () => app.crash.records.filter((r) => r.reason?.startsWith('sheet '));
+  return { ...app, sheetFailures };
 }
 
 /** The page under the sheets still draws and answers a tap: the tab bar switches tabs. */
@@ -75,7 +61,7 @@ describe('the sheet layer of the app', () => {
     ['bottom sheet', () => showRynBottomSheetV2(<BrokenContent />)],
     ['dialog', () => showRynDialog(<BrokenContent />)],
   ])('a %s that throws while drawing closes, resolves its opener, and is recorded non-fatal', async (_, open) => {
-    const { sheetFailures, errors } = renderApp();
+    const { sheetFailures, errors } = renderAppWithSheets();
     await screen.findByTestId('main-menu');
     jest.spyOn(console, 'error').mockImplementation(() => {});
 
@@ -104,7 +90,7 @@ describe('the sheet layer of the app', () => {
   ])(
     'the %s sheet whose chunk fails to load opens nothing, resolves its opener and is recorded',
     async (chunk, open) => {
-      const { sheetFailures, navigation } = renderApp();
+      const { sheetFailures, navigation } = renderAppWithSheets();
       await screen.findByTestId('main-menu');
       mockFailingChunks.add(chunk);
 
@@ -125,7 +111,7 @@ describe('the sheet layer of the app', () => {
   );
 
   it('a permission notice whose sheet fails to load counts as closed; the next notice loads the sheet', async () => {
-    const { sheetFailures } = renderApp();
+    const { sheetFailures } = renderAppWithSheets();
     await screen.findByTestId('main-menu');
     mockFailingChunks.add('permission');
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
