@@ -32,7 +32,10 @@ describe('the listing detail of the demo back end', () => {
   });
 
   it('keeps the hand-written listing and turns a generated one into a detail record', async () => {
-    const bintaro = (await (await get(detailPath('rumah-2-lantai-bintaro-sektor-9-88231'))).json()) as Record<string, unknown>;
+    const bintaro = (await (await get(detailPath('rumah-2-lantai-bintaro-sektor-9-88231'))).json()) as Record<
+      string,
+      unknown
+    >;
     expect(bintaro).toMatchObject({ minPriceStr: 'Rp3,45 Miliar', varaderiStr: 'Rp3,3 M - Rp3,6 M' });
 
     const item = catalogue.find((l) => l.id === 70_001)!;
@@ -54,6 +57,15 @@ describe('the listing detail of the demo back end', () => {
       list: unknown[];
     };
     expect(agents.list).toHaveLength(1);
+  });
+
+  // The page shows the secondary price as the price, "/" and the unit ("Harga per m²: Rp23Jt/m²").
+  it.each([
+    { slug: 'rumah-2-lantai-bintaro-sektor-9-88231', perSquareMetre: 'Rp23 Jt/m²' },
+    { slug: 'rumah-hook-bsd-city-foresta-88415', perSquareMetre: 'Rp17,1 Jt/m²' },
+  ])('gives $slug its secondary price and unit apart', async ({ slug, perSquareMetre }) => {
+    const detail = (await (await get(detailPath(slug))).json()) as Record<string, unknown>;
+    expect(`${String(detail.subPriceStr)}/${String(detail.subPriceUnit)}`).toBe(perSquareMetre);
   });
 
   it('answers 404 for a slug it does not know', async () => {

@@ -25,9 +25,13 @@ describe('the search index page in the browser', () => {
       await h.page.getByTestId('search_index_card_0').waitFor({ timeout: 30000 });
       expect(unitSearches().at(-1)).toMatchObject({ keyword: 'jakarta', buildingType: 'building_type.house' });
 
+      const beforeSheet = unitSearches().length;
       await h.page.getByTestId('search_index_filter_button').click();
       const confirm = h.page.getByTestId('search_index_filter_confirm');
       await confirm.waitFor({ timeout: 20000 });
+      // The sheet counts its opening query first; typing starts once that count is in.
+      for (let i = 0; i < 100 && unitSearches().length === beforeSheet; i++) await h.page.waitForTimeout(100);
+      await h.page.getByText(/^Tampilkan \d+ Temuan$/).waitFor({ timeout: 10000 });
       const opening = unitSearches().length;
       // The second field is typed well within the first one's pause.
       await h.page.getByTestId('search_index_filter_minPrice').fill('2000000000');

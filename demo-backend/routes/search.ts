@@ -1,13 +1,15 @@
 /**
  * The listing search of the backend-for-frontend (under "/bff"): GET "/api/search" filters the demo's
  * listings by listing type, building and market types, price, bedrooms, building and land area, place,
- * area text, keyword, verified and owner-listed flags, sorts them by the requested order and pages them; GET
+ * area (a named area such as Jabodetabek or BSD by the places it spans), keyword, verified and
+ * owner-listed flags, sorts them by the requested order and pages them; GET
  * "/api/search/locations/{id}/adjacents" answers the neighbouring places of the same level with the
  * number of listings each holds for the same search.
  */
 import type { FastifyInstance } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
+import { inArea } from '../search/named_areas';
 import { LISTING_FACTS, areaChain, type ListingFacts } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
@@ -43,9 +45,7 @@ const NUMBER_KEYS = [
 
 /** "land" in a query also matches both land kinds. */
 function buildingTypeMatches(wanted: readonly string[], have: string): boolean {
-  return wanted.some(
-    (w) => w === have || (w === 'building_type.land' && have.startsWith('building_type.land')),
-  );
+  return wanted.some((w) => w === have || (w === 'building_type.land' && have.startsWith('building_type.land')));
 }
 
 function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined>): boolean {
@@ -65,7 +65,7 @@ function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined
   if (n.minSurfaceArea !== undefined && f.surfaceArea < n.minSurfaceArea) return false;
   if (n.maxSurfaceArea !== undefined && f.surfaceArea > n.maxSurfaceArea) return false;
   if (n.location !== undefined && n.location !== 0 && !f.placeIds.has(n.location)) return false;
-  if (q.areaName && !f.placeText.includes(q.areaName.toLowerCase().replace(/^kota /, ''))) return false;
+  if (q.areaName && !inArea(f, q.areaName)) return false;
   if (q.keyword && !`${f.name} ${f.placeText}`.includes(q.keyword.toLowerCase())) return false;
   if (q.isVerified === 'true' && !f.isVerified) return false;
   if (q.source === 'property_unit_source_options.property_owner' && !f.fromOwner) return false;
@@ -118,7 +118,13 @@ interface AreaRow {
   readonly parent?: string;
   readonly title: string;
 }
-const LEVELS: readonly (readonly AreaRow[])[] = [[], areas.provinces, areas.cities, areas.districts, areas.subDistricts];
+const LEVELS: readonly (readonly AreaRow[])[] = [
+  [],
+  areas.provinces,
+  areas.cities,
+  areas.districts,
+  areas.subDistricts,
+];
 const rowsAt = (level: number): readonly AreaRow[] => LEVELS[level] ?? [];
 
 /** The matches repeated (with fresh ids) until there are `count` of them. */
@@ -143,7 +149,10 @@ export function registerSearchRoutes(app: FastifyInstance, state: DemoState): vo
     // Benchmarks ask for a long result list and bigger pages; the app itself never sets these.
     const found = padded(matched, state.overrides.get('search_listing_count'));
     const sizeOverride = state.overrides.get('search_page_size');
-    const pageSize = Math.min(100, Math.max(1, typeof sizeOverride === 'number' ? sizeOverride : (whole(q.pageSize) ?? 10)));
+    const pageSize = Math.min(
+      100,
+      Math.max(1, typeof sizeOverride === 'number' ? sizeOverride : (whole(q.pageSize) ?? 10)),
+    );
     const currentPage = Math.max(1, whole(q.currentPage) ?? 1);
     return {
       list: found.slice((currentPage - 1) * pageSize, currentPage * pageSize).map((f) => f.item),

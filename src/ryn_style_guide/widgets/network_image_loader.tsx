@@ -72,7 +72,7 @@ export function NetworkImageLoader({
         {errorWidget ? (
           errorWidget()
         ) : (
-          <Image source={placeholderImageSource} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={placeholderImageSource} resizeMode="cover" style={styles.fill} />
         )}
       </View>
     );
@@ -101,5 +101,7 @@ export function NetworkImageLoader({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  // A bundled picture carries its own pixel size, which the web draws unless the style sets one.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
 });

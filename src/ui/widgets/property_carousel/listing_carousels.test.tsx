@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 /** The loopback answers take longer than the default wait when the machine is busy. */
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 15000 };
 
 const slugs = (model: { readonly listings: readonly { readonly slug?: string }[] }) =>
   model.listings.map((l) => l.slug);

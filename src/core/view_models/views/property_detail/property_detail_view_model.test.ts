@@ -221,7 +221,7 @@ describe('display values of the demo listings', () => {
       isHideReferencePrice: false,
       payment: 'KPR, Cash Keras',
       varaderi: 'Rp3,3 M - Rp3,6 M',
-      pricePerMeter: 'Rp23 Jt/m²/per m²',
+      pricePerMeter: 'Rp23 Jt/m²',
       schedule: undefined,
       webUrl: `${WEB}/dijual/rumah-sekunder/unit/${HOUSE}`,
       photos: ['bintaro9_1.jpg', 'bintaro9_2.jpg', 'bintaro9_3.jpg', 'bintaro9_4.jpg'],
