@@ -12,7 +12,7 @@ import {
   SearchIndexViewParam,
   SearchLocationViewParam,
 } from '../../../core/navigation/params/search_listing_route_params';
-import { renderApp } from '../../router/__fixtures__/app_under_test';
+import { renderApp } from '../../__fixtures__/app_harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,17 +1,17 @@
-/** The whole app rendered on in-memory platform objects, for tests that drive it through its navigator. */
+/** The whole app over the in-memory platform, as a test renders it: its crash records and uncaught errors. */
 import { render } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { LocalScreenViewReporter } from '../../../platform/analytics_sinks/screen_view_reporter';
-import { InMemoryAppLinks } from '../../../platform/app_links/app_links';
-import { FakeConnectivityMonitor } from '../../../platform/connectivity/connectivity_monitor';
-import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { InMemoryRemoteConfigClient } from '../../../platform/remote_config/in_memory_remote_config_client';
-import { createServiceContainer } from '../../../providers';
-import { createAppPlatform } from '../../../providers/app_platform';
-import { App } from '../../app';
+import { LocalScreenViewReporter } from '../../platform/analytics_sinks/screen_view_reporter';
+import { InMemoryAppLinks } from '../../platform/app_links/app_links';
+import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
+import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
+import { NavigationService } from '../../core/navigation/navigation_service';
+import { createServiceContainer } from '../../providers';
+import { createAppPlatform } from '../../providers/app_platform';
+import { App } from '../app';
 
-/** Renders the app, started with `initialLink` when given; uncaught errors are collected in `errors`. */
+/** Renders the app, started with `initialLink` when given. */
 export function renderApp(initialLink?: string) {
   const crash = new LocalCrashReporting();
   const screenViews = new LocalScreenViewReporter();
