@@ -1,12 +1,13 @@
 /**
  * The photos of the demo listings load on this machine: every picture address a listing answer carries is
  * on the demo origin, the app keeps it as its own image server's (no placeholder, no second rewrite), and
- * the address answers with a picture.
+ * the address answers with a picture, also with the image-service query text the app appends to it.
  */
 import type { AddressInfo } from 'node:net';
 
 import { resolveEnv } from '../src/core/app_constants/env_constants';
 import { convertAssetUrlToTessaroUrl, imageHostsFrom } from '../src/core/utilities/image_url_helpers';
+import remoteConfig from './fixtures/remote_config.json';
 import { DEMO_LISTINGS } from './routes/listings';
 import { buildServer } from './server';
 
@@ -48,8 +49,10 @@ describe('the picture addresses of the demo listing answers', () => {
       expect(convertAssetUrlToTessaroUrl(address, 600, null, false, hosts)).toBe(address);
     }
     const photo = all.find((a) => a.includes('/listing/'))!;
-    const picture = await fetch(photo);
-    expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toBe('image/png');
+    for (const query of ['', ...Object.values(remoteConfig.imgix_query_params)]) {
+      const picture = await fetch(`${photo}${query}`);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+    }
   });
 });
