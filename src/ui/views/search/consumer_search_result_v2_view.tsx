@@ -321,10 +321,13 @@ function RetryButton({ onRetry }: { readonly onRetry: () => void }) {
 
 function TopSection({ model }: { readonly model: ConsumerSearchResultViewModel }) {
   return (
-    <View style={styles.top}>
+    <View>
+      {/* Full width: the chip row has its own side padding and scrolls from edge to edge. */}
       <ResultQuickFilterBar model={model} />
-      {model.isResultWithFallback && <FallbackLine keyword={model.keyword} />}
-      <ConsumerSearchResultAmountInfoV2 param={model.amountInfoV2} />
+      <View style={styles.top}>
+        {model.isResultWithFallback && <FallbackLine keyword={model.keyword} />}
+        <ConsumerSearchResultAmountInfoV2 param={model.amountInfoV2} />
+      </View>
     </View>
   );
 }
