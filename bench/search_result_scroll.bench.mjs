@@ -29,7 +29,10 @@ export default async function run() {
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.route((url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname), (route) => route.abort());
+    await context.route(
+      (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
+      (route) => route.abort(),
+    );
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByRole('tab', { name: 'Properti' }).click({ timeout: 60000 });
@@ -56,6 +59,15 @@ export default async function run() {
       await page.waitForTimeout(60);
     }
     const reached = (await lastCard.count()) > 0;
+    // The furthest card drawn: a list that stopped drawing rows shows here, not only in its frame times.
+    const furthest = await page.evaluate(() =>
+      Math.max(
+        0,
+        ...[...document.querySelectorAll('[data-testid^="propertysearchresult_"]')]
+          .map((e) => Number(/^propertysearchresult_(\d+)$/.exec(e.getAttribute('data-testid') ?? '')?.[1]))
+          .filter((n) => Number.isFinite(n)),
+      ),
+    );
     const frames = await page.evaluate(() => {
       window.__stopFrames = true;
       return window.__frames.slice(1);
@@ -63,7 +75,9 @@ export default async function run() {
     const p95 = percentile(frames, 95);
     const p50 = percentile(frames, 50);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
-    console.log(`  scrolled ${reached ? 'to the last' : 'short of the last'} of ${RESULTS} results in ${seconds} s, ${frames.length} frames`);
+    console.log(
+      `  scrolled ${reached ? 'to the last' : `to result ${furthest + 1}`} of ${RESULTS} results in ${seconds} s, ${frames.length} frames`,
+    );
     console.log(`  frame time p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms`);
     console.log(`  p95 / budget (${BUDGET_MS} ms): ${(p95 / BUDGET_MS).toFixed(2)}x`);
   } finally {

@@ -1,7 +1,9 @@
 /**
  * The "Properti" tab against the demo back end: cards with rupiah prices, the next page on scrolling, a
- * card opening its detail page and back keeping the list where it was, and a failing search that shows the retry button and recovers.
+ * card opening its detail page and back keeping the list where it was, a failing search that shows the retry button and recovers,
+ * and a logged-in customer's heart on a card adding, removing and (undo) adding back the listing.
  */
+import { wishlistOf } from '../demo-backend/routes/wishlist';
 import { SEARCH_LISTINGS } from '../demo-backend/search/search_listings';
 import { closeHarness, openHarness, step, type Harness } from './harness';
 
@@ -38,7 +40,10 @@ describe('the search result page in the browser', () => {
       await openPropertiTab();
       await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
       await h.page.getByText(/^\d+ properti dijual di Seluruh Indonesia$/).waitFor();
-      await h.page.getByTestId('propertysearchresult_first_price').getByText(/^Rp [\d,]+ (M|Jt)$/).waitFor();
+      await h.page
+        .getByTestId('propertysearchresult_first_price')
+        .getByText(/^Rp [\d,]+ (M|Jt)$/)
+        .waitFor();
       expect(searchPages()).toEqual(['1']);
 
       const list = h.page.getByTestId('propertysearchresult_list');
@@ -66,7 +71,8 @@ describe('the search result page in the browser', () => {
     let card = '';
     let name = '';
     let top = 0;
-    const firstCardTop = async () => (await page.getByTestId('propertysearchresult_first_tap').boundingBox())?.y ?? -1e4;
+    const firstCardTop = async () =>
+      (await page.getByTestId('propertysearchresult_first_tap').boundingBox())?.y ?? -1e4;
     let listTop = 0;
     await step(h, 'result-scrolled', async () => {
       await openPropertiTab();
@@ -115,6 +121,38 @@ describe('the search result page in the browser', () => {
       await h.page.getByText('↓ Muat Lebih Banyak').click({ timeout: 20000 });
       await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
       expect(await h.page.getByText('↓ Muat Lebih Banyak').count()).toBe(0);
+    });
+  });
+
+  it('a logged-in customer saves a card to the wishlist with its heart, removes it, and undoes the removal', async () => {
+    const page = h.page;
+    // The demo account (the start URL's demo login); its wishlist starts empty.
+    const saved = () => wishlistOf(h.server.state, [...h.server.state.sessions.values()][0] ?? '');
+    await step(h, 'search-result-wishlist', async () => {
+      await page.goto(`${h.server.url}/?demo_login=081234567890`);
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'Properti' }).click({ timeout: 30000 });
+      const card = page.getByTestId('propertysearchresult_first');
+      await card.waitFor({ timeout: 20000 });
+      const name = await page.getByTestId('propertysearchresult_first_name').innerText();
+      const listing = SEARCH_LISTINGS.find((l) => l.name === name)!;
+
+      await card.getByRole('button', { name: 'Simpan ke wishlist' }).click();
+      await page.getByText('Berhasil menambah wishlist.').waitFor({ timeout: 10000 });
+      await card.getByRole('button', { name: 'Hapus dari wishlist' }).waitFor();
+      expect(saved().map((e) => e.entityID)).toEqual([listing.id]);
+
+      await card.getByRole('button', { name: 'Hapus dari wishlist' }).click();
+      await page.getByText('Wishlist telah dihapus.').waitFor({ timeout: 10000 });
+      await card.getByRole('button', { name: 'Simpan ke wishlist' }).waitFor();
+      expect(saved()).toEqual([]);
+
+      await page.getByText('Batalkan').click();
+      await page.getByText('Berhasil menambah wishlist.').waitFor({ timeout: 10000 });
+      await card.getByRole('button', { name: 'Hapus dari wishlist' }).waitFor();
+      expect(saved().map((e) => e.entityID)).toEqual([listing.id]);
+      // The heart's taps never opened the listing.
+      expect(page.url()).not.toMatch(/property-detail/);
     });
   });
 });

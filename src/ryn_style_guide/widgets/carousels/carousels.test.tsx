@@ -72,6 +72,18 @@ describe('RynImageCarousel', () => {
     expect(litDot('ryn_image_carousel_dot')).toBe(4);
   });
 
+  it('mounts a photo once the user swipes towards it, and keeps it', () => {
+    render(<RynImageCarousel images={images} inactiveDotColor="#FFFFFFA3" dotsBottom={12} opacity={1} isTesting />);
+    layOut('ryn_image_carousel_pages');
+    const mounted = () => screen.queryAllByTestId(/^ryn_image_carousel_page_\d+$/).map((e) => e.props.testID);
+    expect(mounted()).toEqual(['ryn_image_carousel_page_0']);
+    // Page 2 starts to show as soon as page 1 moves.
+    scrollToPage('ryn_image_carousel_pages', 1.25);
+    expect(mounted()).toEqual(['ryn_image_carousel_page_0', 'ryn_image_carousel_page_1', 'ryn_image_carousel_page_2']);
+    scrollToPage('ryn_image_carousel_pages', 0);
+    expect(mounted()).toHaveLength(3);
+  });
+
   it('leaves out absent and empty addresses', () => {
     render(
       <RynImageCarousel
@@ -83,7 +95,7 @@ describe('RynImageCarousel', () => {
       />,
     );
     expect(screen.getAllByTestId(/^ryn_image_carousel_dot_/)).toHaveLength(2);
-    expect(screen.getByTestId('ryn_image_carousel_pages_list').props.data).toHaveLength(2);
+    expect(screen.getAllByTestId(/^ryn_image_carousel_pages_slot_/)).toHaveLength(2);
     expect(screen.getByTestId('ryn_image_carousel_dots')).toHaveStyle({ bottom: -11 });
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The kit's image carousel for cards: one photo a page, a row of at most five dots over its bottom
- * edge that lights the page in view within a sliding window.
+ * edge that lights the page in view within a sliding window. The pages sit on the light photo pager,
+ * which mounts a photo only once the user swipes towards it.
  */
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +9,8 @@ import { StyleSheet, View } from 'react-native';
 import { RynColors } from '../../tokens/colors';
 import { NetworkImageLoader } from '../network_image_loader';
 import { activeDotPosition, maxCarouselDots } from './carousel_dots';
-import { createCarousel } from './carousel_helper';
+import { kitCarouselSettings } from './carousel_helper';
+import { PhotoPager } from './photo_pager';
 
 export interface RynImageCarouselProps {
   /** Image addresses in order; absent and empty entries are left out. */
@@ -34,13 +36,12 @@ export const RynImageCarousel = memo(function RynImageCarousel({
 }: RynImageCarouselProps) {
   const [current, setCurrent] = useState(0);
   const urls = useMemo(() => images.filter((u): u is string => typeof u === 'string' && u.length > 0), [images]);
-  const pages = useMemo(
-    () =>
-      urls.map((url, i) => (
-        <View key={i} style={[StyleSheet.absoluteFill, { opacity }]} testID={`${testID}_page_${i}`}>
-          <NetworkImageLoader url={url} fit="cover" isTesting={isTesting} testID={`${testID}_image_${i}`} />
-        </View>
-      )),
+  const renderPage = useCallback(
+    (i: number) => (
+      <View style={[StyleSheet.absoluteFill, { opacity }]} testID={`${testID}_page_${i}`}>
+        <NetworkImageLoader url={urls[i]} fit="cover" isTesting={isTesting} testID={`${testID}_image_${i}`} />
+      </View>
+    ),
     [urls, opacity, isTesting, testID],
   );
   const onPageChanged = useCallback((index: number) => setCurrent(index), []);
@@ -49,7 +50,13 @@ export const RynImageCarousel = memo(function RynImageCarousel({
 
   return (
     <View testID={testID}>
-      {createCarousel(onPageChanged, pages, { testID: `${testID}_pages` })}
+      <PhotoPager
+        pageCount={urls.length}
+        renderPage={renderPage}
+        aspectRatio={kitCarouselSettings.aspectRatio}
+        onPageChanged={onPageChanged}
+        testID={`${testID}_pages`}
+      />
       <View pointerEvents="none" style={[styles.dotLayer, { bottom: dotsBottom }]} testID={`${testID}_dots`}>
         {Array.from({ length: dotCount }, (_, i) => (
           <View

@@ -6,7 +6,15 @@
  * trip, card → the listing's detail page).
  */
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CrashReportingToken } from '../../../core/container/app_platform';
@@ -25,7 +33,10 @@ import {
   createOtherLocationRecommendationListViewModel,
   createUserProfilingBannerViewModel,
 } from '../../../core/view_models/views/search/search_result_banner_factories';
-import { resultColumnPlan, type ResultColumnFacts } from '../../../core/view_models/views/search/search_result_page_layout';
+import {
+  resultColumnPlan,
+  type ResultColumnFacts,
+} from '../../../core/view_models/views/search/search_result_page_layout';
 import { edgeInsetsLTRB } from '../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -37,6 +48,7 @@ import { PropertyCardSkeleton } from '../../shared/property/property_card';
 import { PropertyCardV2View, useCardRouteAware } from '../../shared/property/property_card_v2';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../shared/snack_bar_messenger';
+import { StateChangeFade } from '../../shared/state_change_fade';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ConsumerSearchResultAmountInfoV2 } from './consumer_search_result_amount_info';
 import { ResultEmptyState, openSavedSearchDrawer, openSearchFilterDrawer } from './search_result_sheets';
@@ -78,42 +90,46 @@ function ResultPageFrame({ param, createModel }: ConsumerSearchResultV2ViewProps
   const [scroller] = useState(() => new ListScroller());
   const [model] = useState(createModel ?? (() => createConsumerSearchResultViewModel(container, param)));
   const report = useCallback(
-    (error: unknown) => void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }),
+    (error: unknown) =>
+      void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }),
     [crash],
   );
   const [actions] = useState(
     () =>
-      new SearchResultPageActions(model, navigation, {
-        showSavedSearchDrawer: () => void openSavedSearchDrawer(model).catch(report),
-        showIncompatibleFilterNotice: () =>
-          messenger?.showSnackBar(
-            RynSnackBar.buildSnackBar(INCOMPATIBLE_FILTER_TEXT, 'neutral', {
-              textOnly: true,
-              duration: 3000,
-              margin: edgeInsetsLTRB(16, 0, 16, 24),
-            }),
-          ),
-        jumpToTop: () => scroller.jumpToTop(),
-      }, crash),
+      new SearchResultPageActions(
+        model,
+        navigation,
+        {
+          showSavedSearchDrawer: () => void openSavedSearchDrawer(model).catch(report),
+          showIncompatibleFilterNotice: () =>
+            messenger?.showSnackBar(
+              RynSnackBar.buildSnackBar(INCOMPATIBLE_FILTER_TEXT, 'neutral', {
+                textOnly: true,
+                duration: 3000,
+                margin: edgeInsetsLTRB(16, 0, 16, 24),
+              }),
+            ),
+          jumpToTop: () => scroller.jumpToTop(),
+        },
+        crash,
+      ),
   );
-  const [host] = useState(
-    (): BannerHost => ({
-      report,
-      createProfilingModel: () => createUserProfilingBannerViewModel(container),
-      createOtherLocationModel: () => createOtherLocationRecommendationListViewModel(container),
-      showAnswerSaved: (text) => {
-        messenger?.hideCurrentSnackBar();
-        messenger?.showSnackBar(
-          RynSnackBar.buildSnackBar(text, 'positive', {
-            showIcon: false,
-            duration: 5000,
-            margin: edgeInsetsLTRB(16, 8, 16, 8),
-            onClose: () => messenger.hideCurrentSnackBar(),
-          }),
-        );
-      },
-    }),
-  );
+  const [host] = useState((): BannerHost => ({
+    report,
+    createProfilingModel: () => createUserProfilingBannerViewModel(container),
+    createOtherLocationModel: () => createOtherLocationRecommendationListViewModel(container),
+    showAnswerSaved: (text) => {
+      messenger?.hideCurrentSnackBar();
+      messenger?.showSnackBar(
+        RynSnackBar.buildSnackBar(text, 'positive', {
+          showIcon: false,
+          duration: 5000,
+          margin: edgeInsetsLTRB(16, 8, 16, 8),
+          onClose: () => messenger.hideCurrentSnackBar(),
+        }),
+      );
+    },
+  }));
   return (
     <ViewModelAdapter
       model={model}
@@ -230,44 +246,84 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
     [actions, stableFacts, busy, banners, host],
   );
   const failed = paging.error !== undefined;
-  const loading = !failed && !paging.isLastPage;
-  const empty = paging.items.length === 0 && paging.isLastPage && !failed;
-
+  const state = listState(paging.items.length, failed, paging.isLastPage);
+  // The list itself is mounted once there are results: a list mounted empty waits for an idle moment
+  // before it draws the rows that arrive, and a busy browser may never give it one.
   return (
-    <FlatList
-      ref={attachList}
-      testID="propertysearchresult_list"
-      style={styles.content}
-      data={paging.items}
-      keyExtractor={resultItemKey}
-      renderItem={renderItem}
-      onEndReached={() => paging.requestNextPage()}
-      onEndReachedThreshold={1.5}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={7}
-      removeClippedSubviews={Platform.OS !== 'web'}
-      scrollEventThrottle={16}
-      refreshing={false}
-      onRefresh={Platform.OS === 'web' ? undefined : () => paging.refresh()}
-      ListEmptyComponent={empty ? <NoResults actions={actions} host={host} /> : null}
-      ListFooterComponent={
-        failed ? (
-          <RetryButton onRetry={() => paging.retryLastFailedRequest()} />
-        ) : loading ? (
-          <View style={styles.cardBox}>
-            <PropertyCardSkeleton variant="fullWidth" testID="propertysearchresult_skeleton" />
-          </View>
-        ) : null
-      }
-    />
+    <StateChangeFade stateKey={state} style={styles.content}>
+      {state === 'items' ? (
+        <FlatList
+          ref={attachList}
+          testID="propertysearchresult_list"
+          style={styles.content}
+          data={paging.items}
+          keyExtractor={resultItemKey}
+          renderItem={renderItem}
+          onEndReached={() => paging.requestNextPage()}
+          onEndReachedThreshold={1.5}
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          removeClippedSubviews={Platform.OS !== 'web'}
+          scrollEventThrottle={16}
+          refreshing={false}
+          onRefresh={Platform.OS === 'web' ? undefined : () => paging.refresh()}
+          ListFooterComponent={
+            failed ? (
+              <RetryButton onRetry={() => paging.retryLastFailedRequest()} />
+            ) : !paging.isLastPage ? (
+              <CardSkeleton />
+            ) : null
+          }
+        />
+      ) : (
+        <ScrollView
+          testID="propertysearchresult_state"
+          style={styles.content}
+          refreshControl={
+            Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={() => paging.refresh()} />
+          }
+        >
+          {state === 'firstPageLoading' && <CardSkeleton />}
+          {state === 'firstPageError' && <RetryButton onRetry={() => paging.retryLastFailedRequest()} />}
+          {state === 'noItems' && <NoResults actions={actions} host={host} />}
+        </ScrollView>
+      )}
+    </StateChangeFade>
+  );
+}
+
+/** The rows drawn first, the rows added per batch while scrolling, and the screens' worth kept drawn. */
+const INITIAL_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
+
+type ListState = 'firstPageLoading' | 'firstPageError' | 'noItems' | 'items';
+
+/** The list's state, between whose changes it fades: first page loading or failed, no results, results. */
+function listState(count: number, failed: boolean, isLastPage: boolean): ListState {
+  if (count > 0) return 'items';
+  if (failed) return 'firstPageError';
+  return isLastPage ? 'noItems' : 'firstPageLoading';
+}
+
+function CardSkeleton() {
+  return (
+    <View style={styles.cardBox}>
+      <PropertyCardSkeleton variant="fullWidth" testID="propertysearchresult_skeleton" />
+    </View>
   );
 }
 
 function RetryButton({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <View style={styles.retry}>
-      <KitSecondaryButton label={LOAD_MORE_TEXT} size="medium" onPressed={onRetry} testID="propertysearchresult_retry" />
+      <KitSecondaryButton
+        label={LOAD_MORE_TEXT}
+        size="medium"
+        onPressed={onRetry}
+        testID="propertysearchresult_retry"
+      />
     </View>
   );
 }
@@ -324,11 +380,22 @@ interface ResultColumnProps {
   readonly index: number;
   readonly facts: ResultColumnFacts;
   readonly busy: boolean;
-  readonly banners: { readonly suggestions: ReturnType<SearchResultPageActions['suggestionData']>; readonly key: string };
+  readonly banners: {
+    readonly suggestions: ReturnType<SearchResultPageActions['suggestionData']>;
+    readonly key: string;
+  };
   readonly host: BannerHost;
 }
 
-const ResultColumn = memo(function ResultColumn({ actions, item, index, facts, busy, banners, host }: ResultColumnProps) {
+const ResultColumn = memo(function ResultColumn({
+  actions,
+  item,
+  index,
+  facts,
+  busy,
+  banners,
+  host,
+}: ResultColumnProps) {
   const plan = resultColumnPlan(index, facts);
   const card = useMemo(() => actions.cardOf(item, index), [actions, item, index]);
   const kind = plan.adjacentKind;
@@ -357,7 +424,9 @@ const ResultColumn = memo(function ResultColumn({ actions, item, index, facts, b
           onTapSorter={(chip) => void actions.onTapSorterChip(chip).catch(host.report)}
         />
       )}
-      {plan.profilingSlot && <UserProfilingBanner createModel={host.createProfilingModel} onAnswered={host.showAnswerSaved} />}
+      {plan.profilingSlot && (
+        <UserProfilingBanner createModel={host.createProfilingModel} onAnswered={host.showAnswerSaved} />
+      )}
       {plan.endGap && <View style={styles.gap16} />}
     </View>
   );

@@ -4,22 +4,23 @@
  * loads its pages 7 at a time into the paging list, asks for neighbouring places and search shortcuts,
  * remembers the last search and the place history on the device, keeps the wishlist marks of the loaded
  * listings current, and changes the search for the filter bar, the quick filters, the drawer and the
- * banners (each change refetches from page 1). What it reports to analytics is in
- * consumer_search_result_events.ts.
+ * banners (each change refetches from page 1). Its parts live beside it: the paging in
+ * search_result_paging.ts, the banners' data in search_result_banner_data.ts, the quick filter chips in
+ * search_result_quick_filters.ts, what it hands to other widgets and pages in search_result_hand_overs.ts,
+ * its constants, records and services in consumer_search_result_params.ts, and what it reports to
+ * analytics in consumer_search_result_events.ts.
  */
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 import type { BuildingType } from '../../../app_constants/enums/building_type';
 import type { ListingType, MarketType } from '../../../app_constants/enums/listing_kinds';
-import { isCompatibleFilterFields } from '../../../app_constants/search/incompatibility_rules';
 import { sorterFromSortKey } from '../../../app_constants/search/sort_keys';
 import {
   PropertySorterExt,
   type CurationCategory,
   type PropertySorter,
 } from '../../../app_constants/search/search_vocabulary';
-import type { ApiResult } from '../../../models/api/api_result';
-import type { OmniSearchItem, OmniSearchResponse } from '../../../models/property/omni_search_item';
+import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import type { ActiveSearchKeyInfo } from '../../../models/search/active_search_key_info';
 import {
@@ -27,270 +28,46 @@ import {
   type ConsumerSearchResultViewParam,
   type TrackPropertySearchDoneByKeywordParam,
 } from '../../../models/search/consumer_search_result';
-import type { DeprecatedSearchFilter, SorterOption } from '../../../models/search/incompatible_filters';
+import type { SorterOption } from '../../../models/search/incompatible_filters';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
-import type {
-  AdjacentType,
-  LocationAdjacentItem,
-  SearchLocationAdjacentsResponse,
-} from '../../../models/search/location_adjacents';
+import type { LocationAdjacentItem } from '../../../models/search/location_adjacents';
 import type { PropertySearchShortcut } from '../../../models/search/property_search_shortcut';
-import type { SearchHistoryV2 } from '../../../models/search/search_history';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
-import { removeKotaTextFromLocationLabel } from '../../../utilities/location_utils';
 import {
   buildSorterOptions,
-  cloneAndReAssignValueOmniSearchParams,
-  countChangedCriteria,
   filteredBuildingType as allowedBuildingTypes,
   removeIncompatibleFilterBeforeFetch,
   setUpActiveFilter,
 } from '../../../utilities/search_filter_utils';
-import { updateSearchHistories } from '../../../utilities/search_history_utils';
 import { TextController } from '../../../../lib/text_controller';
 import { BaseViewModel } from '../../base_view_model';
 import { PagingController } from '../../shared/paging_controller';
-import { SearchResultEvents, type EventParamMap } from './consumer_search_result_events';
+import {
+  APPLIED_EXCLUDED,
+  COUNT_EXCLUDED,
+  FSBO_SOURCE,
+  RESULT_PAGE_SORTERS,
+  SEARCH_PAGE_SIZE,
+  SELL_ENTITY_TYPE,
+  countFilterDifferences,
+  nonEmpty,
+  thousandSeparatorToInt,
+  type ConsumerSearchResultAmountInfoV2Param,
+  type ExtendedFilterParams,
+  type FilterBarParam,
+  type FilterMinMaxPrice,
+  type QuickFilterParams,
+  type RentTermMonthFilterValue,
+  type SearchResultServices,
+  type SorterBannerItem,
+} from './consumer_search_result_params';
+import { SearchResultEvents } from './consumer_search_result_events';
+import { fetchAdjacentLocations, fetchCombinedCitiesCategory, sorterBannerItems } from './search_result_banner_data';
+import { amountInfoOf, comboSearchWithActiveFilterOf, filterBarParamOf } from './search_result_hand_overs';
+import { SearchResultPaging } from './search_result_paging';
+import { quickFilterParamsOf } from './search_result_quick_filters';
 
-export const SEARCH_PAGE_SIZE = 7;
-/** Up to this many results a search asks for neighbours with few results; above it, with many. */
-export const FEW_RESULT_LIMIT = 300;
-export const RENT_ENTITY_TYPE = 'rentalunit';
-export const SELL_ENTITY_TYPE = 'project,propertyunit';
-const STATUS_PRIORITY_PREFIX = 'status_priority_ascend,';
-const FSBO_SOURCE = 'property_unit_source_options.property_owner';
-
-/** The sort sheet's orders, in the sheet's order. */
-export const RESULT_PAGE_SORTERS: readonly PropertySorter[] = [
-  'relevant',
-  'updatedAtDesc',
-  'updatedAtAsc',
-  'varaderi',
-  'minPriceAsc',
-  'minPriceDesc',
-  'minRentTermMonthAsc',
-  'minRentTermMonthDesc',
-  'pricePerMeterAsc',
-  'surfaceAreaDesc',
-  'buildingAreaDesc',
-  'totalBedroomDesc',
-];
-
-/** A sorter banner entry: its label after "Dari " and the order it sets. */
-export interface SorterBannerItem {
-  readonly label: string;
-  readonly sorter: PropertySorter;
-}
-
-export const DEFAULT_SORTER_BANNER_ITEMS: readonly SorterBannerItem[] = [
-  { label: 'Harga Termurah', sorter: 'minPriceAsc' },
-  { label: 'Harga Termahal', sorter: 'minPriceDesc' },
-  { label: 'Listing Terbaru', sorter: 'updatedAtDesc' },
-  { label: 'Listing Terlama', sorter: 'updatedAtAsc' },
-];
-
-/** Keys that never count as an active filter. */
-const COUNT_EXCLUDED = [
-  'entityType',
-  'listingType',
-  'sorter',
-  'keyword',
-  'hideColisting',
-  'minPriceVaraderiRatio',
-  'maxPriceVaraderiRatio',
-  'location',
-  'areaName',
-  'curationData',
-  'curationSlugs',
-  'currentPage',
-];
-/** The shorter list of `hasAppliedAnyFilters`: place, keyword and curation count there. */
-const APPLIED_EXCLUDED = [
-  'entityType',
-  'listingType',
-  'sorter',
-  'hideColisting',
-  'minPriceVaraderiRatio',
-  'maxPriceVaraderiRatio',
-  'currentPage',
-];
-const COUNT_GROUPS: readonly (readonly string[])[] = [
-  ['isExclusive', 'isHighQuality', 'isSpecialOffer', 'isVerified'],
-  ['kostTypes', 'bathroomLocation', 'hasAC'],
-  ['minPrice', 'maxPrice'],
-  ['minSurfaceArea', 'maxSurfaceArea'],
-  ['minBuildingArea', 'maxBuildingArea'],
-  ['minRentTermMonth', 'maxRentTermMonth'],
-];
-
-/**
- * How many filter groups of `current` differ from `defaults` (both in the stored form): keys outside
- * `excluded` that the default map has, whose value is true, a non-empty text or an integer and differs;
- * each group of related keys counts once.
- */
-export function countFilterDifferences(
-  excluded: readonly string[],
-  current: Record<string, unknown>,
-  defaults: Record<string, unknown>,
-): number {
-  return countChangedCriteria(excluded, current, defaults, COUNT_GROUPS);
-}
-
-/** The price text typed with "." between thousands, as a whole number; none when it is not one. */
-export function thousandSeparatorToInt(text: string): number | undefined {
-  const digits = text.split('.').join('').trim();
-  return /^-?\d+$/.test(digits) ? Number(digits) : undefined;
-}
-
-/** What the drawer returns: the query to apply, or a request to reset everything. */
-export interface ExtendedFilterParams {
-  readonly queryParams?: OmniSearchQueryParams;
-  readonly resetFilter?: boolean;
-}
-
-export interface FilterMinMaxPrice {
-  readonly minPrice?: number;
-  readonly maxPrice?: number;
-  readonly isRent?: boolean;
-  readonly rentPeriodTypes?: readonly string[];
-}
-
-export interface RentTermMonthFilterValue {
-  readonly minMonth?: number;
-  readonly maxMonth?: number;
-}
-
-export interface FilterBarParam {
-  readonly activeListingType: ListingType;
-  readonly onListingTypeChanged: (listingType: ListingType) => void;
-  readonly activeFilterCount: number;
-  readonly activeSorter: PropertySorter;
-  readonly sorterOptions: SorterOption[];
-  readonly onSorterChanged: (sorter: PropertySorter) => void;
-  readonly trackingAttribute: string | undefined;
-  readonly queryParams: OmniSearchQueryParams | undefined;
-  readonly onApplyFilter: (params: ExtendedFilterParams) => void;
-}
-
-interface Chip<V> {
-  readonly value: V;
-  readonly onChanged: (value: V) => Promise<void> | void;
-}
-
-export interface QuickFilterParams {
-  readonly activeFilterCount: number;
-  readonly onResetFilter: () => Promise<void>;
-  readonly promo: Chip<boolean> & { readonly isShown: boolean };
-  readonly marketType: { readonly value: ListingType };
-  readonly buildingType: Chip<BuildingType[]> & {
-    readonly listingType: ListingType;
-    readonly marketTypes: readonly MarketType[];
-    readonly curationCategory: CurationCategory | undefined;
-    /** Whether the rent sheet offers "Kost". */
-    readonly enableKostRental: boolean;
-  };
-  readonly price: Chip<FilterMinMaxPrice | undefined> & {
-    readonly listingType: ListingType;
-    readonly rentPeriodTypes: readonly string[];
-  };
-  /** The chips "Tanpa Perantara", "Baru" and "Second" hand over their state before the tap. */
-  readonly fsbo: Chip<boolean> & { readonly isShown: boolean };
-  readonly project: Chip<boolean> & { readonly isDisabled: boolean };
-  readonly secondary: Chip<boolean>;
-  readonly rentTermMonth: Chip<RentTermMonthFilterValue>;
-  readonly verified: Chip<boolean> & { readonly isDisabled: boolean };
-}
-
-export interface ConsumerSearchResultAmountInfoV2Param {
-  readonly isResultWithFallback: boolean;
-  readonly searchResultNum: number;
-  readonly locationLabel: string | undefined;
-  readonly buildingTypes: readonly BuildingType[];
-  readonly marketTypes: readonly MarketType[];
-  readonly listingType: ListingType;
-  readonly minPrice: number | undefined;
-  readonly maxPrice: number | undefined;
-  readonly keyword: string;
-  readonly curationData: SearchFilter['curationData'];
-}
-
-/** The shortcut-category request of the recommendation service. */
-export interface ShortcutCategoryQuery {
-  readonly type: 4;
-  readonly isDisplayable: true;
-  readonly sorter: 'priority_asc';
-  readonly pageSize: 10;
-  readonly currentPage: 1;
-}
-
-/** The services the model works with, each narrowed to what it uses. */
-export interface SearchResultServices {
-  readonly propertyUnitApi: {
-    getOmniSearchResult(appSource: string, query: OmniSearchQueryParams): Promise<ApiResult<OmniSearchResponse>>;
-    getAdjacentSearchResult(
-      adjacentType: AdjacentType,
-      locationId: number,
-      query?: OmniSearchQueryParams,
-    ): Promise<ApiResult<SearchLocationAdjacentsResponse>>;
-  };
-  /** The recommendation service's shortcut categories (type 4: search shortcuts). */
-  readonly shortcuts: {
-    getPropertySearchShortcut(
-      query: ShortcutCategoryQuery,
-    ): Promise<Pick<ApiResult<{ readonly data: PropertySearchShortcut[] }>, 'isSuccess' | 'data'>>;
-  };
-  readonly authentication: {
-    getAccountGuid(): Promise<string>;
-    forceLoginThenRedirectTo(options: {
-      sourcePath?: string;
-      nextPath?: string;
-      arguments?: unknown;
-      signUpAndSignInEventSource?: 'searchResult';
-    }): Promise<unknown>;
-  };
-  readonly analytics: { logEvent(name: string, parameter?: EventParamMap | null): Promise<void> };
-  readonly store: {
-    getLastSearchFilter(): Promise<LastSearchFilter | null>;
-    setLastSearchFilter(filter: LastSearchFilter): Promise<void>;
-    getSearchHistoriesV2(): Promise<SearchHistoryV2[]>;
-    setSearchHistoriesV2(histories: SearchHistoryV2[]): Promise<void>;
-  };
-  readonly remoteConfig: {
-    readonly supportedBuildingType: readonly string[];
-    readonly deprecatedSearchFilters: readonly DeprecatedSearchFilter[];
-    readonly enableNewPromoJourneyFF: boolean;
-    /** Whether kost rentals are offered; on when not told. */
-    readonly enableKostRentalFF?: boolean;
-    readonly enableChatOnRentalPropertyCardFF: boolean;
-    readonly enableChatOnSecondaryPropertyCardFF: boolean;
-    readonly enableChatOnPrimaryPropertyCardFF: boolean;
-    /** One remote placeholder of the search bar, drawn anew on every read. */
-    readonly searchInputPlaceholderText?: string;
-  };
-  readonly wishlist: { readonly onTriggeredWishlistReceived: Observable<WishlistEvent> };
-  readonly crashReporting: {
-    log(message: string): void;
-    recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void>;
-  };
-  readonly location: {
-    getLocationDataFromCurrentLatLng(): Promise<{ id?: number; title?: string; level?: number } | undefined>;
-  };
-  /** The clock of the history entries. */
-  readonly now?: () => Date;
-}
-
-export const APP_SOURCE = 'tessaro-consumer-app';
-
-/** A result page that came back with an error status or without a body. */
-export class SearchPageError extends Error {
-  constructor(readonly status: number | undefined) {
-    super(`The result page failed with status ${status ?? 'none'}`);
-    this.name = 'SearchPageError';
-  }
-}
-
-const nonEmpty = <T>(list: readonly (T | undefined | null)[] | undefined): T[] =>
-  (list ?? []).filter((e): e is T => e !== undefined && e !== null);
+export * from './consumer_search_result_params';
 
 export class ConsumerSearchResultViewModel extends BaseViewModel {
   queryParams: OmniSearchQueryParams | undefined;
@@ -332,6 +109,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   private onTriggeredWishlist: Subscription | undefined;
   private readonly incompatibleFilterListeners = new Set<(value: true) => void>();
   readonly events: SearchResultEvents;
+  private readonly paging: SearchResultPaging;
 
   constructor(
     private readonly services: SearchResultServices,
@@ -340,6 +118,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     super();
     this.queryParams = this.getDefaultOmniSearchQueryParams();
     this.events = new SearchResultEvents(this, services.analytics, services.remoteConfig);
+    this.paging = new SearchResultPaging(this, services);
   }
 
   get trackingParam(): TrackPropertySearchDoneByKeywordParam | undefined {
@@ -458,144 +237,20 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   // -------------------------------------------------------------------------------------------------------------
   // Paging and fetching
 
-  async fetchPropertyInfinite(pageKey: number): Promise<void> {
-    if (!this.alive) return;
-    this.currentPage = pageKey > 0 ? pageKey : 1;
-    try {
-      await Promise.all([this.fetchProperty(), this.fetchCombinedCitiesCategory()]);
-    } catch (error) {
-      this.pagingController.setError(error);
-      void this.services.crashReporting.recordError(error, undefined, { fatal: false });
-    }
-    this.notifyListeners();
+  fetchPropertyInfinite(pageKey: number): Promise<void> {
+    return this.paging.fetchPropertyInfinite(pageKey);
   }
 
-  async fetchNextPage(): Promise<void> {
-    this.fetching(true);
-    this.currentPage += 1;
-    try {
-      await this.fetchProperty();
-    } finally {
-      this.fetching(false);
-    }
+  fetchNextPage(): Promise<void> {
+    return this.paging.fetchNextPage();
   }
 
-  private fetching(value: boolean): void {
-    this.isFetchingNextPage = value;
-    this.notifyListeners();
+  fetchAdjacentLocations(): Promise<void> {
+    return fetchAdjacentLocations(this, this.services);
   }
 
-  private async fetchProperty(): Promise<void> {
-    const q = this.queryParams;
-    if (q) {
-      q.listingType = this.activeListingType;
-      q.currentPage = this.currentPage;
-      q.sorter = PropertySorterExt.sortKey(this.activeSorter);
-      q.buildingType = this.buildingTypes;
-      if (this.activeListingType === 'sell') q.entityType = SELL_ENTITY_TYPE;
-      else if (this.activeListingType === 'rent') q.entityType = RENT_ENTITY_TYPE;
-    }
-    await this.fetchOmniSearchResult(q ?? this.getDefaultOmniSearchQueryParams());
-    if (this.searchResultNum <= FEW_RESULT_LIMIT || (q && OmniSearchQueryParams.isNarrowDownBannerAllFilled(q))) {
-      void this.fetchAdjacentLocations();
-    }
-  }
-
-  private async fetchOmniSearchResult(q: OmniSearchQueryParams): Promise<void> {
-    this.isResultWithFallback = false;
-    if (q.sorter !== undefined) {
-      if (q.sorter === PropertySorterExt.sortKey('varaderi')) {
-        q.minPriceVaraderiRatio = 0.86;
-        q.maxPriceVaraderiRatio = 1.0;
-      } else {
-        q.minPriceVaraderiRatio = undefined;
-        q.maxPriceVaraderiRatio = undefined;
-      }
-      if (q.sorter === PropertySorterExt.sortKey('relevant')) q.sorter = STATUS_PRIORITY_PREFIX + q.sorter;
-      if (q.keyword !== undefined && q.keyword !== '' && q.sorter === 'keyword') q.useListingScore = true;
-      q.hideColisting = true;
-    }
-    void this.updateLastSearchFilter(q).catch(() => undefined);
-    const request = cloneAndReAssignValueOmniSearchParams(q, this.services.remoteConfig.supportedBuildingType);
-    const result = await this.services.propertyUnitApi.getOmniSearchResult(APP_SOURCE, request);
-    const body = result.data;
-    // An error status is the list's error (with its retry), never a page that waits forever.
-    if (!result.isSuccess || !body) throw new SearchPageError(result.response.status);
-    if (this.currentPage < 2 && !body.pagination) throw new Error('The first result page came without its pagination');
-    if ((body.pagination?.total ?? 0) > 0) void this.updateSearchHistories(q).catch(() => undefined);
-    this.isResultWithFallback = body.isResultWithFallback ?? false;
-    this.lastPageResults = body.list;
-    if (this.currentPage < 2) {
-      this.searchResultNum = body.pagination?.total ?? 0;
-      this.searchResults = body.list;
-    } else {
-      this.searchResults = [...this.searchResults, ...body.list];
-    }
-    if (this.alive) {
-      if (this.searchResultNum === this.searchResults.length) this.pagingController.appendLastPage(body.list);
-      else this.pagingController.appendPage(body.list, this.currentPage + 1);
-    }
-    this.events.trackLogBrokerageDiscovery();
-  }
-
-  async fetchAdjacentLocations(): Promise<void> {
-    const locationId = this.searchFilter?.location;
-    if (locationId === undefined || locationId === 0) return;
-    const type: AdjacentType = this.searchResultNum <= FEW_RESULT_LIMIT ? 'fewResult' : 'manyResult';
-    try {
-      const result = await this.services.propertyUnitApi.getAdjacentSearchResult(type, locationId, this.queryParams);
-      if (!result.data) throw new Error('The neighbouring places came without a body');
-      this.locationAdjacents = result.data.locationAdjacents;
-    } catch {
-      this.locationAdjacents = undefined;
-    }
-    this.isLoadingAdjacents = false;
-    this.notifyListeners();
-  }
-
-  async fetchCombinedCitiesCategory(): Promise<void> {
-    const q = this.queryParams;
-    const hasPlace = q?.location !== undefined && q.location !== 0;
-    if (hasPlace && q?.areaName !== undefined && q.curationSlugs !== undefined) return;
-    try {
-      const result = await this.services.shortcuts.getPropertySearchShortcut({
-        type: 4,
-        isDisplayable: true,
-        sorter: 'priority_asc',
-        pageSize: 10,
-        currentPage: 1,
-      });
-      if (result.isSuccess && result.data) this.propertySearchShortcuts = result.data.data;
-    } catch (error) {
-      this.services.crashReporting.log('consumerSearchResultViewModel.getPropertySearchShortcut');
-      void this.services.crashReporting.recordError(error, undefined, { fatal: false });
-    }
-  }
-
-  private async updateLastSearchFilter(q: OmniSearchQueryParams): Promise<void> {
-    const mainFilters = SearchFilter.merge(
-      SearchFilter.fromOmniSearchQueryParamsWithSuggestionOriginalName(q, {
-        suggestionOriginalName: this.searchFilter?.suggestionOriginalName,
-      }),
-      { locationLevel: this.searchFilter?.locationLevel },
-    );
-    await this.services.store.setLastSearchFilter({
-      mainFilters,
-      activeSearchKey: this.activeSearchKey,
-      extendedFilters: q,
-    });
-  }
-
-  private async updateSearchHistories(q: OmniSearchQueryParams): Promise<void> {
-    const key = this.activeSearchKey?.find((k) => k.type !== 'keyword' && k.type !== 'collections');
-    if (!key) return;
-    const histories = await this.services.store.getSearchHistoriesV2();
-    const entry = removeIncompatibleFilterBeforeFetch(OmniSearchQueryParams.clone(q));
-    const text = removeKotaTextFromLocationLabel(key.value);
-    const now = this.services.now?.() ?? new Date();
-    await this.services.store.setSearchHistoriesV2(
-      updateSearchHistories(histories, entry, this.searchFilter?.locationLevel, text, now),
-    );
+  fetchCombinedCitiesCategory(): Promise<void> {
+    return fetchCombinedCitiesCategory(this, this.services);
   }
 
   // -------------------------------------------------------------------------------------------------------------
@@ -850,26 +505,11 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   }
 
   get searchSuggestionSorterItems(): SorterBannerItem[] {
-    const items = [...DEFAULT_SORTER_BANNER_ITEMS];
-    if (this.activeSorter === 'relevant') return items;
-    const i = items.findIndex((item) => item.sorter === this.activeSorter);
-    if (i >= 0) items.splice(i, 1);
-    items.push({ label: 'Menurut Relevansi', sorter: 'relevant' });
-    return items;
+    return sorterBannerItems(this.activeSorter);
   }
 
   get filterBarParam(): FilterBarParam {
-    return {
-      activeListingType: this.activeListingType,
-      onListingTypeChanged: (t) => void this.setActiveListingType(t),
-      activeFilterCount: this.activeFilterCount,
-      activeSorter: this.activeSorter,
-      sorterOptions: this.sorterOptions,
-      onSorterChanged: (s) => void this.onSorterChanged(s),
-      trackingAttribute: this.searchResultTrackingEventAttribute,
-      queryParams: this.queryParams,
-      onApplyFilter: (p) => void this.applyFilterOmniSearch(p),
-    };
+    return filterBarParamOf(this);
   }
 
   async setActiveListingType(listingType: ListingType): Promise<void> {
@@ -913,94 +553,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   }
 
   get quickFilterParams(): QuickFilterParams {
-    const q = this.queryParams;
-    const facts = {
-      buildingTypes: q?.buildingType ?? [],
-      curationCategory: q && OmniSearchQueryParams.firstCurationData(q)?.category,
-      listingType: q?.listingType ?? 'sell',
-      marketTypes: q?.marketType ?? [],
-    } as const;
-    const fits = (field: Parameters<typeof isCompatibleFilterFields>[0]) => isCompatibleFilterFields(field, facts);
-    const promoOn = (this.enableNewPromoJourney ? q?.hasActivePromo : q?.hasPromoClassification) === true;
-    const rentPeriodTypes = [...(q?.rentPeriodType ?? [])];
-    const quick = (value: string) => this.events.trackOnApplyQuickFilter(value);
-    return {
-      activeFilterCount: this.activeFilterCount,
-      onResetFilter: () => this.resetFiltersExceptLocationAndKeyword(),
-      promo: {
-        value: promoOn,
-        isShown: fits('promo'),
-        onChanged: (v) => {
-          this.toggleShowPromo(v);
-          quick('is_filter_promo');
-        },
-      },
-      marketType: { value: this.activeListingType },
-      buildingType: {
-        listingType: this.activeListingType,
-        marketTypes: this.marketTypes,
-        curationCategory: facts.curationCategory,
-        enableKostRental: this.services.remoteConfig.enableKostRentalFF ?? true,
-        value: this.filteredBuildingType(),
-        onChanged: async (list) => {
-          await this.applyBuildingTypeQuickFilter(list);
-          quick('searched_building_type');
-        },
-      },
-      price: {
-        listingType: this.activeListingType,
-        rentPeriodTypes,
-        value: {
-          minPrice: q?.minPrice,
-          maxPrice: q?.maxPrice,
-          isRent: this.activeListingType === 'rent',
-          rentPeriodTypes,
-        },
-        onChanged: async (price) => {
-          await this.setOmniSearchFilterPrice(price);
-          quick('searched_unit_price');
-        },
-      },
-      fsbo: {
-        value: q?.source === FSBO_SOURCE,
-        isShown: fits('fsbo'),
-        onChanged: async (before) => {
-          await this.setOmniSearchisFSBO(before);
-          quick('is_filter_property_by_owner');
-        },
-      },
-      project: {
-        value: q?.marketType?.includes('primary') ?? false,
-        isDisabled: !fits('marketTypePrimary'),
-        onChanged: async (before) => {
-          await this.setOmniSearchisProject(before);
-          quick('searched_market_type');
-          if (!before) this.triggerIncompatibleFilterToast();
-        },
-      },
-      secondary: {
-        value: q?.marketType?.includes('secondary') ?? false,
-        onChanged: async (before) => {
-          await this.setOmniSearchisSecondary(before);
-          quick('searched_market_type');
-        },
-      },
-      rentTermMonth: {
-        value: { minMonth: q?.minRentTermMonth, maxMonth: q?.maxRentTermMonth },
-        onChanged: async (value) => {
-          quick('filtered_rent_duration');
-          await this.setOmniSearchRentTermMonth(value);
-        },
-      },
-      verified: {
-        value: q?.isVerified ?? false,
-        isDisabled: !fits('verified'),
-        onChanged: async (v) => {
-          await this.setOmniSearchIsVerified(v);
-          quick('is_filter_verified_property');
-        },
-      },
-    };
+    return quickFilterParamsOf(this, this.services.remoteConfig.enableKostRentalFF ?? true);
   }
 
   async setOmniSearchIsVerified(value: boolean): Promise<void> {
@@ -1008,7 +561,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     await this.fetchAfterFilter();
   }
 
-  private async setOmniSearchRentTermMonth(value: RentTermMonthFilterValue): Promise<void> {
+  async setOmniSearchRentTermMonth(value: RentTermMonthFilterValue): Promise<void> {
     if (this.queryParams) {
       this.queryParams.minRentTermMonth = value.minMonth;
       this.queryParams.maxRentTermMonth = value.maxMonth;
@@ -1073,37 +626,11 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   // Derived values for the page
 
   get amountInfoV2(): ConsumerSearchResultAmountInfoV2Param {
-    return {
-      isResultWithFallback: this.isResultWithFallback,
-      searchResultNum: this.searchResultNum,
-      locationLabel: this.searchFilter?.suggestionOriginalName,
-      buildingTypes: this.buildingTypes,
-      marketTypes: nonEmpty(this.queryParams?.marketType),
-      listingType: this.activeListingType,
-      minPrice: this.searchedUnitPriceMinAmount,
-      maxPrice: this.searchedUnitPriceMaxAmount,
-      keyword: this.keywordField.text,
-      curationData: this.searchFilter?.curationData,
-    };
+    return amountInfoOf(this);
   }
 
   get comboSearchWithActiveFilter(): SearchFilter {
-    const f = this.searchFilter;
-    return {
-      suggestionOriginalName: f?.suggestionOriginalName,
-      fullSuggestionAddress: f?.fullSuggestionAddress,
-      location: f?.location,
-      keyword: f?.keyword,
-      curationSlugs: f?.curationSlugs,
-      curationData: f?.curationData,
-      locationLevel: f?.locationLevel,
-      minPrice: this.searchedUnitPriceMinAmount,
-      maxPrice: this.searchedUnitPriceMaxAmount,
-      sort: this.activeSorter,
-      marketTypeList: this.marketTypes,
-      buildingTypeList: this.buildingTypes,
-      listingType: this.activeListingType,
-    };
+    return comboSearchWithActiveFilterOf(this);
   }
 
   override dispose(): void {

@@ -1,0 +1,91 @@
+/**
+ * The light pager under a card's photos: a horizontal scroll view that snaps one whole page at a time.
+ * A page's content is mounted once the user has scrolled up to it (the first page from the start), and
+ * stays mounted; so a card in a long list mounts one photo, and the next one starts loading as soon as
+ * the swipe begins. It holds no virtualised list of its own: a list of a thousand cards stays a list of
+ * plain rows.
+ */
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { pageAtOffset } from './page_carousel';
+
+export interface PhotoPagerProps {
+  readonly pageCount: number;
+  readonly renderPage: (index: number) => ReactNode;
+  /** Width over height. */
+  readonly aspectRatio: number;
+  readonly onPageChanged?: (index: number) => void;
+  readonly testID?: string;
+}
+
+export function PhotoPager({
+  pageCount,
+  renderPage,
+  aspectRatio,
+  onPageChanged,
+  testID = 'photo_pager',
+}: PhotoPagerProps) {
+  const screen = useWindowDimensions();
+  const [width, setWidth] = useState(screen.width);
+  // The furthest page the user has scrolled into view (or next to): pages up to it are mounted.
+  const [reach, setReach] = useState(0);
+  const current = useRef(0);
+  const height = aspectRatio > 0 ? width / aspectRatio : 0;
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setWidth(w);
+  }, []);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      if (width <= 0) return;
+      // A page starts to show as soon as the one before it moves: mount it then.
+      const seen = Math.min(pageCount - 1, Math.ceil(x / width));
+      setReach((r) => Math.max(r, seen));
+      const index = pageAtOffset(x, width, pageCount);
+      if (index === current.current) return;
+      current.current = index;
+      onPageChanged?.(index);
+    },
+    [width, pageCount, onPageChanged],
+  );
+
+  const pages = Array.from({ length: pageCount }, (_, i) => (
+    <View key={i} style={{ width, height }} testID={`${testID}_slot_${i}`}>
+      {i <= reach ? renderPage(i) : null}
+    </View>
+  ));
+
+  return (
+    <View style={[styles.box, { height }]} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        testID={`${testID}_list`}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {pages}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+});
