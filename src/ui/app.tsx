@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,10 +36,12 @@ import { NavigatorBinding, type RouteResolver } from './router/navigator_binding
 import { routeObserver } from './router/route_observer';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
-import { PageLoadBoundary } from './shared/page_load_boundary';
+import { lazyPage, PageLoadBoundary, PageLoadError } from './shared/page_load_boundary';
 import { ServiceContainerProvider, useService } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
 import { useRynFonts } from '../ryn_style_guide/tokens/fonts';
+import { RouteFailureBoundary } from '../ryn_style_guide/overlay/route_failure_boundary';
+import { rynOverlay, type ModalFailureReporter } from '../ryn_style_guide/overlay/ryn_overlay';
 import { RynOverlayHost } from '../ryn_style_guide/overlay/ryn_overlay_host';
 import { WidgetToImageHost } from '../ryn_style_guide/widgets/decorations/widget_to_image';
 import { RynColors } from '../ryn_style_guide/tokens/colors';
@@ -47,24 +49,47 @@ import { RynColors } from '../ryn_style_guide/tokens/colors';
 const Stack = createNativeStackNavigator();
 
 // The permission notice sheet and the unsupported-page sheet are rarely shown: they load when first needed.
-const PermissionNoticeSheetHost = lazy(() =>
-  import('./shared/permission_notice_sheet').then((m) => ({ default: m.PermissionNoticeSheetHost })),
-);
+const PermissionNoticeSheetHost = lazyPage(async () => ({
+  default: (await import('./shared/permission_notice_sheet')).PermissionNoticeSheetHost,
+}));
 const showUnsupportedBottomSheet = (options: UnsupportedBottomSheetOptions) =>
-  import('./views/force_update/unsupported_bottom_sheet').then((m) => m.showUnsupportedBottomSheet(options));
+  rynOverlay.openLoaded(
+    () => import('./views/force_update/unsupported_bottom_sheet'),
+    (m) => m.showUnsupportedBottomSheet(options),
+  );
 
-/** The permission notices: the sheet's host is drawn (and loaded) once a notice is waiting. */
-function PermissionNotices() {
+/** A failed sheet or dialog is recorded as a non-fatal error: the error and its stack, no sheet content. */
+const sheetFailureReporter =
+  (crash: CrashReporting): ModalFailureReporter =>
+  (error, reason) =>
+    void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false, reason });
+
+/**
+ * The permission notices: the sheet's host is drawn (and loaded) once a notice is waiting. A notice
+ * sheet that fails to load or to draw counts as closed and is reported; the next notice loads it afresh.
+ */
+function PermissionNotices({ onFailure }: { readonly onFailure: ModalFailureReporter }) {
   const waiting = useSyncExternalStore(
     (cb) => permissionNoticeSheets.subscribe(cb),
-    () => permissionNoticeSheets.current !== undefined,
-    () => permissionNoticeSheets.current !== undefined,
+    () => permissionNoticeSheets.current?.id,
+    () => permissionNoticeSheets.current?.id,
   );
-  if (!waiting) return null;
+  if (waiting === undefined) return null;
+  const fail = (error: unknown) => {
+    if (error instanceof PageLoadError) {
+      error.reload();
+      onFailure(error.cause, 'sheet load failed');
+    } else {
+      onFailure(error, 'sheet render failed');
+    }
+    permissionNoticeSheets.choose(waiting, 'close');
+  };
   return (
-    <Suspense fallback={null}>
-      <PermissionNoticeSheetHost />
-    </Suspense>
+    <RouteFailureBoundary key={waiting} onFailure={fail}>
+      <Suspense fallback={null}>
+        <PermissionNoticeSheetHost />
+      </Suspense>
+    </RouteFailureBoundary>
   );
 }
 
@@ -152,6 +177,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   const navigation = container.get(NavigationService);
   const viewCapture = container.get(AppPlatformToken).viewCapture;
   const startUpPhase = container.get(StartUpPhase);
+  const reportSheetFailure = useMemo(() => sheetFailureReporter(crash), [crash]);
   const { ref, binding, sheet, linking, router } = useMemo(() => {
     const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
     const appRouter = new AppRouter(crash);
@@ -212,9 +238,9 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
                   <Stack.Screen name={INVALID_ARGUMENT_SCREEN} component={RouteScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
-              <RynOverlayHost />
+              <RynOverlayHost onFailure={reportSheetFailure} />
               <ToastHost />
-              <PermissionNotices />
+              <PermissionNotices onFailure={reportSheetFailure} />
             </EnvBanner>
           </WidgetToImageHost>
         </SafeAreaProvider>

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { RynOverlay, type ModalRouteHandle, type ModalRouteOptions } from './ryn_overlay';
@@ -128,6 +129,108 @@ describe('modal routes', () => {
       jest.advanceTimersByTime(300);
     });
     expect(pressBack()).toBe(false);
+  });
+});
+
+describe('a route whose content fails', () => {
+  const broken = new Error('sheet content broke');
+  function ThrowsOnDraw(): never {
+    throw broken;
+  }
+  function ThrowsInEffect() {
+    useEffect(() => {
+      throw broken;
+    }, []);
+    return <Text>Isi</Text>;
+  }
+  /** The page under the layer: a counter that must keep drawing and answering taps. */
+  function Page() {
+    const [taps, setTaps] = useState(0);
+    return (
+      <Text testID="page" onPress={() => setTaps((n) => n + 1)}>
+        {`Ditekan ${taps}`}
+      </Text>
+    );
+  }
+  function setupWithPage() {
+    const overlay = new RynOverlay();
+    const failures: unknown[][] = [];
+    render(
+      <>
+        <Page />
+        <RynOverlayHost
+          overlay={overlay}
+          toasts={new RynToastNotifications()}
+          onFailure={(...failure) => failures.push(failure)}
+        />
+      </>,
+    );
+    return { overlay, failures };
+  }
+
+  it.each([
+    ['drawing', ThrowsOnDraw],
+    ['an effect', ThrowsInEffect],
+  ])('an error in %s closes the route as a dismissal, is reported once, and the page stays', async (_, Content) => {
+    const { overlay, failures } = setupWithPage();
+    let settled: unknown = 'pending';
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => {
+      void overlay.push(<Content />, options()).then((v) => (settled = v));
+    });
+    quiet.mockRestore();
+
+    expect(settled).toBeUndefined();
+    expect(failures).toEqual([[broken, 'sheet render failed']]);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.queryByTestId('route_route')).toBeNull();
+    expect(overlay.routes).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('page'));
+    expect(screen.getByText('Ditekan 1')).toBeTruthy();
+
+    // The layer still opens the next route.
+    act(() => {
+      void overlay.push(<Text>Berikutnya</Text>, options());
+    });
+    expect(screen.getByText('Berikutnya')).toBeTruthy();
+  });
+
+  it('a route under the failed one stays open', async () => {
+    const { overlay } = setupWithPage();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => {
+      void overlay.push(<Text>Bawah</Text>, options());
+      void overlay.push(<ThrowsOnDraw />, options());
+    });
+    quiet.mockRestore();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByText('Bawah')).toBeTruthy();
+    expect(overlay.routes).toHaveLength(1);
+  });
+
+  it('a sheet whose chunk fails to load opens nothing, is reported, and resolves as a dismissal', async () => {
+    const { overlay, failures } = setupWithPage();
+    const offline = new TypeError('Failed to fetch');
+    const open = jest.fn((m: { value: string }) => overlay.push<string>(<Text>{m.value}</Text>, options()));
+
+    await expect(overlay.openLoaded(() => Promise.reject(offline), open)).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(overlay.routes).toHaveLength(0);
+    expect(failures).toEqual([[offline, 'sheet load failed']]);
+
+    // A chunk that loads opens its sheet and gives its result through.
+    let result: Promise<string | undefined> | undefined;
+    await act(async () => {
+      result = overlay.openLoaded(async () => ({ value: 'Urutkan' }), open);
+    });
+    expect(screen.getByText('Urutkan')).toBeTruthy();
+    act(() => overlay.routes[0]!.handle.close('harga'));
+    await expect(result).resolves.toBe('harga');
+    expect(failures).toHaveLength(1);
   });
 });
 

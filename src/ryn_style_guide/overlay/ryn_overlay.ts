@@ -3,6 +3,8 @@
  * `RynOverlayHost`, which the app root mounts once above the navigator. A push returns a promise of the
  * value the route is closed with (undefined when it is dismissed by the barrier, the back button or a
  * close without a value). The promise settles when the route is closed; the exit animation runs after.
+ * A route whose content fails (it throws while drawing, or its chunk does not load) closes as a dismissal
+ * does and is reported to the layer's failure reporter; the page below stays.
  */
 import type { ReactNode } from 'react';
 import { Emitter } from '../../lib/emitter';
@@ -61,11 +63,23 @@ export interface ModalRouteEntry {
 
 type Listener = () => void;
 
+/** Why a route failed: its content threw while drawing, or the chunk it lives in could not be loaded. */
+export type ModalFailureReason = 'sheet render failed' | 'sheet load failed';
+
+/** Where the layer reports failed routes; the app points it at its crash reporting. */
+export type ModalFailureReporter = (error: unknown, reason: ModalFailureReason) => void;
+
 export class RynOverlay {
   private nextId = 1;
   private entries: readonly ModalRouteEntry[] = [];
   private readonly resolvers = new Map<number, (value: unknown) => void>();
   private readonly listeners = new Emitter();
+  private failureReporter: ModalFailureReporter | undefined;
+
+  /** Sets where failed routes are reported (`undefined`: nowhere, the route still closes). */
+  setFailureReporter(reporter: ModalFailureReporter | undefined): void {
+    this.failureReporter = reporter;
+  }
 
   /**
    * Pushes a route. `options` may be worked out from the built content (a sheet that must not be
@@ -117,6 +131,31 @@ export class RynOverlay {
     const entry = this.entries.find((e) => e.id === id);
     if (entry === undefined || entry.closing || !entry.options.barrierDismissible) return;
     this.close(id);
+  }
+
+  /** The route's content threw while drawing: it closes without a value, as a dismissal, and is reported. */
+  fail(id: number, error: unknown): void {
+    this.reportFailure(error, 'sheet render failed');
+    this.close(id);
+  }
+
+  reportFailure(error: unknown, reason: ModalFailureReason): void {
+    this.failureReporter?.(error, reason);
+  }
+
+  /**
+   * Loads the chunk a sheet or dialog lives in, then opens it with `open`. A chunk that fails to load is
+   * reported and counts as a dismissal: the result is undefined and nothing opens.
+   */
+  async openLoaded<M, T>(load: () => Promise<M>, open: (module: M) => Promise<T | undefined>): Promise<T | undefined> {
+    let module: M;
+    try {
+      module = await load();
+    } catch (error) {
+      this.reportFailure(error, 'sheet load failed');
+      return undefined;
+    }
+    return open(module);
   }
 
   /** Drops a closed route once its exit has played. */

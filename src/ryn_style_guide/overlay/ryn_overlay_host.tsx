@@ -1,9 +1,10 @@
 /**
  * Draws the kit's modal routes (sheets and dialogs) and its floating notifications above the pages.
  * The app root mounts it once, after the navigator. While a route is open the hardware back button
- * closes the topmost one instead of the page under it.
+ * closes the topmost one instead of the page under it. A route whose content throws while drawing closes
+ * (its promise settles without a value) and goes to `onFailure`; the page under it stays.
  */
-import { Fragment, memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Fragment, memo, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   BackHandler,
@@ -21,7 +22,8 @@ import { useNativeDriver } from '../helpers/native_driver';
 import { useSafeInsets } from './insets';
 import { rynOverlayEntries, type RynOverlayEntries } from './overlay_entries';
 import { RynModalRouteContext } from './modal_route_context';
-import { rynOverlay, type ModalRouteEntry, type RynOverlay } from './ryn_overlay';
+import { rynOverlay, type ModalFailureReporter, type ModalRouteEntry, type RynOverlay } from './ryn_overlay';
+import { RouteFailureBoundary } from './route_failure_boundary';
 import { rynToast, type RynToastNotifications, type ToastNotificationEntry } from './toast_notifications';
 
 export interface RynOverlayHostProps {
@@ -29,13 +31,21 @@ export interface RynOverlayHostProps {
   readonly toasts?: RynToastNotifications;
   /** Content that stays with the page (a coach mark), drawn over the pages and under the routes. */
   readonly entries?: RynOverlayEntries;
+  /** Where routes that failed to draw or to load are reported. */
+  readonly onFailure?: ModalFailureReporter;
 }
 
 export function RynOverlayHost({
   overlay = rynOverlay,
   toasts = rynToast,
   entries = rynOverlayEntries,
+  onFailure,
 }: RynOverlayHostProps) {
+  useLayoutEffect(() => {
+    overlay.setFailureReporter(onFailure);
+    return () => overlay.setFailureReporter(undefined);
+  }, [overlay, onFailure]);
+
   const pageEntries = useSyncExternalStore(
     (cb) => entries.subscribe(cb),
     () => entries.entries,
@@ -137,7 +147,11 @@ const ModalRouteView = memo(function ModalRouteView({
         testID={`${testID}_page`}
         accessibilityViewIsModal
       >
-        <RynModalRouteContext.Provider value={entry.handle}>{entry.element}</RynModalRouteContext.Provider>
+        <RouteFailureBoundary onFailure={(error) => overlay.fail(entry.id, error)}>
+          <RynModalRouteContext.Provider value={entry.handle}>
+            <Suspense fallback={null}>{entry.element}</Suspense>
+          </RynModalRouteContext.Provider>
+        </RouteFailureBoundary>
       </Animated.View>
     </View>
   );

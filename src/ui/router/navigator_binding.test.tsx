@@ -1,31 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { InMemoryAppLinks } from '../../platform/app_links/app_links';
-import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
-import { NavigationService } from '../../core/navigation/navigation_service';
-import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
-import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { createServiceContainer } from '../../providers';
-import { createAppPlatform } from '../../providers/app_platform';
-import { App } from '../app';
+import { renderApp } from '../__fixtures__/app_harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-function renderApp(initialLink?: string) {
-  const crash = new LocalCrashReporting();
-  const container = createServiceContainer(true, '1.0.0+1', {
-    ...createAppPlatform(),
-    appLinks: new InMemoryAppLinks(initialLink),
-    crashReporting: crash,
-    connectivityMonitor: () => new FakeConnectivityMonitor(),
-    hostLookup: async () => true,
-    remoteConfigClient: () => new InMemoryRemoteConfigClient(),
-  });
-  const errors: unknown[] = [];
-  render(<App container={container} crash={crash} onUncaughtError={(e) => errors.push(e)} />);
-  return { crash, navigation: container.get(NavigationService), errors };
-}
 
 describe('opening routes through the navigator', () => {
   // Start-up loads and runs much of the app; with fake timers the waits below count timer turns, not

@@ -5,6 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ConsumerSearchResultViewModel } from '../../../core/view_models/views/search/consumer_search_result_view_model';
+import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
@@ -35,16 +36,20 @@ export async function openSavedSearchDrawer(model: ConsumerSearchResultViewModel
 /** "Ubah Filter": the filter drawer over the current query; its click event follows the sheet. */
 export async function openSearchFilterDrawer(model: ConsumerSearchResultViewModel): Promise<void> {
   // The drawer loads with its first opening, off the result page's own chunk.
-  const [{ showSearchFilterDrawer }, { pickDeveloperGroups }] = await Promise.all([
-    import('../../shared/search/search_filter_drawer'),
-    import('../../shared/search/developer_group_picker'),
-  ]);
-  const result = await showSearchFilterDrawer({
-    queryParams: model.queryParams ?? model.getDefaultOmniSearchQueryParams(),
-    totalFilter: model.activeFilterCount,
-    isShowListingTypeSwitch: true,
-    pickDeveloperGroups,
-  });
+  const result = await rynOverlay.openLoaded(
+    () =>
+      Promise.all([
+        import('../../shared/search/search_filter_drawer'),
+        import('../../shared/search/developer_group_picker'),
+      ]),
+    ([{ showSearchFilterDrawer }, { pickDeveloperGroups }]) =>
+      showSearchFilterDrawer({
+        queryParams: model.queryParams ?? model.getDefaultOmniSearchQueryParams(),
+        totalFilter: model.activeFilterCount,
+        isShowListingTypeSwitch: true,
+        pickDeveloperGroups,
+      }),
+  );
   model.events.trackOnTapAdjacentLocationBanner('change_filter', '');
   if (result) await model.applyFilterOmniSearch({ queryParams: result.queryParams, resetFilter: result.resetFilter });
 }

@@ -13,6 +13,7 @@ import {
 } from '../../../core/navigation/params/search_listing_route_params';
 import type { SearchIndexViewModel } from '../../../core/view_models/views/search/search_index_view_model';
 import { createSearchIndexViewModel } from '../../../core/view_models/views/search/search_index_view_model_factory';
+import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -41,19 +42,24 @@ export default function SearchIndexView({ param, createModel }: SearchIndexViewP
 
 /** Opens the filter sheet on a copy of the query; applies what it closes with. */
 export async function openSearchIndexFilter(model: SearchIndexViewModel): Promise<void> {
-  const { showSearchIndexFilter } = await import('../../widgets/search_index/search_index_filter');
-  const query = await showSearchIndexFilter({
-    locationSuggestion: model.locationSuggestion,
-    buildingType: model.buildingType,
-    query: model.queryCopy(),
-  });
+  const query = await rynOverlay.openLoaded(
+    () => import('../../widgets/search_index/search_index_filter'),
+    ({ showSearchIndexFilter }) =>
+      showSearchIndexFilter({
+        locationSuggestion: model.locationSuggestion,
+        buildingType: model.buildingType,
+        query: model.queryCopy(),
+      }),
+  );
   if (query) await model.setQueryParams(query);
 }
 
 /** Opens the sort sheet on the current order; applies the one chosen. */
 export async function openSearchIndexSorter(model: SearchIndexViewModel): Promise<void> {
-  const { showSearchIndexSorter } = await import('../../widgets/search_index/search_index_sorter');
-  const sorter = await showSearchIndexSorter(model.query.sorter);
+  const sorter = await rynOverlay.openLoaded(
+    () => import('../../widgets/search_index/search_index_sorter'),
+    ({ showSearchIndexSorter }) => showSearchIndexSorter(model.query.sorter),
+  );
   if (sorter !== undefined) await model.setSorter(sorter);
 }
 

@@ -13,6 +13,7 @@ import {
   type ConsumerSearchResultViewParam,
   type TrackPropertySearchDoneByKeywordParam,
 } from '../../../models/search/consumer_search_result';
+import type { SearchFilterJson } from '../../../services/stand_ins/search_query_stand_in';
 
 /** What the page needs of the navigator. */
 export interface SearchInputNavigator {
@@ -53,6 +54,21 @@ export function goBackWithSearch(
   return result;
 }
 
+/**
+ * The search's filter and query as the main menu holds them: their JSON, which the result page reads back
+ * with the records' readers (the records themselves would not read: their member names are not the keys).
+ */
+export function menuSearchJson(search: SearchHandOver): {
+  readonly searchFilter: SearchFilterJson | undefined;
+  readonly extendedSearchFilter: SearchFilterJson | undefined;
+} {
+  return {
+    searchFilter: search.searchFilter && SearchFilter.toJson(search.searchFilter),
+    extendedSearchFilter:
+      search.extendedSearchFilter && OmniSearchQueryParams.toJsonWithExtraData(search.extendedSearchFilter),
+  };
+}
+
 /** The main menu's argument that opens the property tab with the search (every drawer flag false). */
 export function mainMenuSearchParam(
   search: SearchHandOver,
@@ -60,9 +76,7 @@ export function mainMenuSearchParam(
 ): MainMenuViewParamType {
   return MainMenuViewParam.create({
     currentMenu: 'property',
-    searchFilter: search.searchFilter && SearchFilter.toJson(search.searchFilter),
-    extendedSearchFilter:
-      search.extendedSearchFilter && OmniSearchQueryParams.toJsonWithExtraData(search.extendedSearchFilter),
+    ...menuSearchJson(search),
     activeSearchKey: search.activeSearchKey,
     trackPropertySearchDoneByKeywordParam: track,
   });

@@ -1,13 +1,16 @@
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
+import { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
 import { SearchHistoryV2 } from '../../../models/search/search_history';
 import { openSearchHistoryFromHome } from './search_history_views_model';
 
 describe('the home page recent-search block', () => {
-  it('opens the tapped entry as it was stored, without merging the last search in', async () => {
+  it('opens the tapped entry as it was stored, in the form the result page reads, without the last search', async () => {
     const query = OmniSearchQueryParams.copyWith(OmniSearchQueryParams.create(), {
       listingType: 'rent',
       location: 31,
       maxPrice: 5000000,
+      marketType: ['primary'],
+      buildingType: ['house'],
     });
     const entry = SearchHistoryV2.fromOmniSearchQueryParams(query, 2, 'Jakarta Selatan', new Date(2026, 11, 1));
     const navigateToSearchResultPage = jest.fn(() => Promise.resolve());
@@ -15,12 +18,25 @@ describe('the home page recent-search block', () => {
     await openSearchHistoryFromHome({ navigateToSearchResultPage }, entry);
 
     expect(navigateToSearchResultPage).toHaveBeenCalledTimes(1);
-    const [param, options] = navigateToSearchResultPage.mock.calls[0] as unknown as [
-      { extendedSearchFilter: OmniSearchQueryParams; searchFilter: { locationLevel?: number } },
-      { ignoreLastSearchFilter: boolean },
-    ];
+    const [param, options] = navigateToSearchResultPage.mock.calls[0] as unknown as [unknown, unknown];
     expect(options).toEqual({ ignoreLastSearchFilter: true });
-    expect(param.extendedSearchFilter).toMatchObject({ listingType: 'rent', location: 31, maxPrice: 5000000 });
-    expect(param.searchFilter.locationLevel).toBe(2);
+    // With the last search ignored the menu keeps the argument as given; the result page reads it so.
+    const problems: unknown[] = [];
+    const read = ConsumerSearchResultViewParam.fromJson(param, (error) => problems.push(error));
+    expect(problems).toEqual([]);
+    expect(read.searchFilter).toMatchObject({
+      listingType: 'rent',
+      location: 31,
+      locationLevel: 2,
+      maxPrice: 5000000,
+      suggestionOriginalName: 'Jakarta Selatan',
+    });
+    expect(read.extendedSearchFilter).toMatchObject({
+      listingType: 'rent',
+      location: 31,
+      maxPrice: 5000000,
+      marketType: ['primary'],
+      buildingType: ['house'],
+    });
   });
 });

@@ -20,6 +20,7 @@ import type {
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynFontIcon, TessaroIcons } from '../../../../ryn_style_guide/icons/tessaro_icon_set';
 import { useRynModalRoute } from '../../../../ryn_style_guide/overlay/modal_route_context';
+import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
@@ -42,17 +43,21 @@ const isExtendedFilterParams = (value: unknown): value is ExtendedFilterParams =
 
 /** The drawer loads with its first opening, off the result page's own chunk. */
 async function openDrawerSheet(param: FilterBarParam): Promise<unknown> {
-  const [{ showSearchFilterDrawer }, { pickDeveloperGroups }] = await Promise.all([
-    import('../../../shared/search/search_filter_drawer'),
-    import('../../../shared/search/developer_group_picker'),
-  ]);
-  return showSearchFilterDrawer({
-    queryParams: param.queryParams,
-    totalFilter: param.activeFilterCount,
-    attribute: param.trackingAttribute,
-    isShowListingTypeSwitch: true,
-    pickDeveloperGroups,
-  });
+  return rynOverlay.openLoaded(
+    () =>
+      Promise.all([
+        import('../../../shared/search/search_filter_drawer'),
+        import('../../../shared/search/developer_group_picker'),
+      ]),
+    ([{ showSearchFilterDrawer }, { pickDeveloperGroups }]) =>
+      showSearchFilterDrawer({
+        queryParams: param.queryParams,
+        totalFilter: param.activeFilterCount,
+        attribute: param.trackingAttribute,
+        isShowListingTypeSwitch: true,
+        pickDeveloperGroups,
+      }),
+  );
 }
 
 export function ConsumerSearchResultV2FilterBar({
