@@ -1,6 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Suspense, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +21,7 @@ import {
   FirebaseAnalyticsObserver,
   RedirectRouteObserver,
   RemoteConfigRouteObserver,
+  SPLASH_SCREEN,
   ZidUzevoRouteObserver,
 } from '../core/navigation/app_navigator_observers';
 import { NavigationService } from '../core/navigation/navigation_service';
@@ -102,6 +111,27 @@ function PageFallback() {
 }
 
 /**
+ * A page opened without the splash (straight by its browser address) waits behind the page spinner for
+ * the configuration's first fetch to settle, so its model reads the fetched values and its requests carry
+ * the credential tokens. After a start through the splash there is nothing to wait for.
+ */
+function FirstFetchGate({ name, children }: { name: string; children: ReactNode }) {
+  const remoteConfig = useService(RemoteConfigService);
+  const [pending, setPending] = useState(() => (name === SPLASH_SCREEN ? undefined : remoteConfig.startForPage()));
+  useEffect(() => {
+    if (!pending) return;
+    let shown = true;
+    void pending.then(() => {
+      if (shown) setPending(undefined);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [pending]);
+  return pending ? <PageFallback /> : children;
+}
+
+/**
  * Every screen draws the route the router generated for it; its page loads behind a Suspense boundary, and
  * a page that fails to load shows the load-failure page on that screen only.
  */
@@ -112,7 +142,9 @@ export function RouteScreen({ route }: { route: { name: string; params?: object 
   return (
     <PageLoadBoundary crash={crash}>
       <Suspense fallback={<PageFallback />}>
-        <RoutePage generated={generated} />
+        <FirstFetchGate name={route.name}>
+          <RoutePage generated={generated} />
+        </FirstFetchGate>
       </Suspense>
     </PageLoadBoundary>
   );

@@ -111,3 +111,52 @@ describe('remote configuration over the demo back end', () => {
     expect(JSON.stringify(await first.stores.store.readAll())).not.toContain('demo-api-token');
   });
 });
+
+describe('a page opened without the splash', () => {
+  const bannerCount = (service: RemoteConfigService) =>
+    ((service.marketingBanners as { contents?: unknown[] }).contents ?? []).length;
+
+  it('waits for the first fetch and reads its values, on a first launch and on a later one', async () => {
+    const demo = await startDemo();
+    try {
+      const first = launch(demo.url, undefined, MINIMUM_FETCH_INTERVAL_MILLIS);
+      const wait = first.service.startForPage();
+      expect(bannerCount(first.service)).toBe(0); // the defaults until the fetch is in
+      await wait;
+      expect(bannerCount(first.service)).toBeGreaterThan(0);
+      expect(first.service.credentialTokens.getTokenByKey('CoreToken')).toBe('demo-core-token');
+      expect(first.service.startForPage()).toBeUndefined(); // once settled, later pages do not wait
+
+      // A later launch has usable tokens: the page still waits, and reads the last fetch made current.
+      const second = launch(demo.url, first.stores, MINIMUM_FETCH_INTERVAL_MILLIS);
+      await second.service.startForPage();
+      expect(bannerCount(second.service)).toBeGreaterThan(0);
+      expect(second.backgroundErrors).toEqual([]);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  it('settles with the defaults when the back end cannot be reached', async () => {
+    const demo = await startDemo();
+    const url = demo.url;
+    await demo.close();
+    const { service, backgroundErrors } = launch(url);
+    await expect(service.startForPage()).resolves.toBeUndefined();
+    expect(bannerCount(service)).toBe(0);
+    expect(service.credentialTokens.apiToken).toBe('');
+    expect(backgroundErrors).toHaveLength(1);
+    expect(service.startForPage()).toBeUndefined();
+  });
+
+  it('has nothing to wait for once the splash has initialised', async () => {
+    const demo = await startDemo();
+    try {
+      const { service } = launch(demo.url);
+      await service.initialize();
+      expect(service.startForPage()).toBeUndefined();
+    } finally {
+      await demo.close();
+    }
+  });
+});

@@ -60,6 +60,9 @@ export class RemoteConfigService extends RemoteConfigGetters {
   private readonly onBackgroundError: (error: unknown) => void;
   private readonly minimumFetchIntervalMillis: number;
   private unsubscribeUpdates: (() => void) | undefined;
+  private initializeCalled = false;
+  private pageStart: Promise<void> | undefined;
+  private pageStartSettled = false;
 
   constructor(
     readonly globalConfig: GlobalConfigService,
@@ -81,8 +84,11 @@ export class RemoteConfigService extends RemoteConfigGetters {
    * current at the next activation. When the current tokens cannot be used (unreadable, or no API
    * token), it waits for a forced fetch and activates it, so the first guarded call has them; a failing
    * fetch leaves the tokens as they are. Fails when the settings or the defaults fail.
+   * `waitForFetch` also waits for the fetch (within the minimum interval it completes from the values
+   * already fetched) and activates it when the tokens can be used.
    */
-  async initialize(): Promise<void> {
+  async initialize(waitForFetch = false): Promise<void> {
+    this.initializeCalled = true;
     try {
       await this.client.setConfigSettings({
         fetchTimeoutMillis: FETCH_TIMEOUT_MILLIS,
@@ -97,9 +103,29 @@ export class RemoteConfigService extends RemoteConfigGetters {
     this.listenForUpdates();
     if (this.credentialTokens.apiToken === '') {
       await this.fetchAndActivate().catch(this.onBackgroundError);
+    } else if (waitForFetch) {
+      await this.client.fetch().catch(this.onBackgroundError);
+      await this.client.activate().catch(this.onBackgroundError);
     } else {
       this.client.fetch().catch(this.onBackgroundError);
     }
+  }
+
+  /**
+   * What a page opened without the splash (straight by its browser address) waits for before it builds
+   * its model: the start the splash would have made, with the first fetch settled and made current.
+   * Undefined when there is nothing to wait for: the splash has initialised, or that start has settled.
+   * Never rejects: a failure goes to the background handler, and the current values (the defaults on a
+   * first launch) apply; the fetch's own time limit bounds the wait.
+   */
+  startForPage(): Promise<void> | undefined {
+    if (this.pageStartSettled || (this.pageStart === undefined && this.initializeCalled)) return undefined;
+    this.pageStart ??= this.initialize(true)
+      .catch(this.onBackgroundError)
+      .finally(() => {
+        this.pageStartSettled = true;
+      });
+    return this.pageStart;
   }
 
   /** Makes the most recent completed fetch current; true when that changed the current values. */
