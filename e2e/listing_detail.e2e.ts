@@ -73,7 +73,9 @@ describe('listing detail page', () => {
   it('opens a listing from a link after the splash page with its name, price and specifications; back goes to the main menu', async () => {
     const { page } = h;
     await step(h, 'deep-link-summary', async () => {
-      await page.goto(`${h.server.url}/app/property-detail?slug=rumah-2-lantai-bintaro-sektor-9-88231&listingType=property_listing_type.sell`);
+      await page.goto(
+        `${h.server.url}/app/property-detail?slug=rumah-2-lantai-bintaro-sektor-9-88231&listingType=property_listing_type.sell`,
+      );
       const summary = page.getByTestId('pdp_summary');
       await summary.waitFor({ timeout: 30000 });
       await summary.getByText('Rumah 2 Lantai Siap Huni di Bintaro Sektor 9').waitFor();
@@ -90,6 +92,38 @@ describe('listing detail page', () => {
     await step(h, 'deep-link-back', async () => {
       await page.getByTestId('back_button').click();
       await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('shows the load failure while the listing does not come and loads on "Muat Ulang"; an unknown listing is not found', async () => {
+    const { page } = h;
+    const record = (url: URL) => url.pathname.endsWith('/secondary');
+    await step(h, 'detail-no-answer', async () => {
+      await page.route(record, (route) => route.abort('internetdisconnected'));
+      await page.goto(
+        `${h.server.url}/property-detail?slug=rumah-2-lantai-bintaro-sektor-9-88231&listingType=property_listing_type.sell`,
+      );
+      await page.getByTestId('property_detail_error').waitFor({ timeout: 30000 });
+      await page.getByText('Gagal memuat halaman.').waitFor();
+      expect(await page.getByTestId('property_detail_loading').count()).toBe(0);
+    });
+    await step(h, 'detail-reload', async () => {
+      await page.unroute(record);
+      await page.getByTestId('property_detail_error-button').click();
+      await page
+        .getByTestId('pdp_summary')
+        .getByText('Rumah 2 Lantai Siap Huni di Bintaro Sektor 9')
+        .waitFor({ timeout: 20000 });
+    });
+    await step(h, 'detail-not-found', async () => {
+      await page.goto(
+        `${h.server.url}/property-detail?slug=rumah-yang-sudah-dihapus-10001&listingType=property_listing_type.sell`,
+      );
+      await page
+        .getByTestId('property_detail_not_found')
+        .getByText('Properti tidak tersedia')
+        .waitFor({ timeout: 30000 });
+      expect(await page.getByTestId('property_detail_error').count()).toBe(0);
     });
   });
 });

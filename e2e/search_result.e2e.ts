@@ -45,6 +45,10 @@ describe('the search result page in the browser', () => {
         .getByText(/^Rp [\d,]+ (M|Jt)$/)
         .waitFor();
       expect(searchPages()).toEqual(['1']);
+      // The quick-filter chips start in line with the count sentence (and the cards), 16 px in.
+      const chip = (await h.page.getByTestId('quick_filter_bar').getByRole('button').first().boundingBox())!;
+      const count = (await h.page.getByText(/^\d+ properti dijual di Seluruh Indonesia$/).boundingBox())!;
+      expect(Math.round(chip.x)).toBe(Math.round(count.x));
 
       const list = h.page.getByTestId('propertysearchresult_list');
       const box = (await list.boundingBox())!;

@@ -2,6 +2,11 @@
  * Pictures of the outside image hosts, generated here so that nothing leaves the machine: the still images
  * of videos (under "/youtube-img", as "/vi/{id}/0.jpg") and the pictures of the image service and the
  * static-asset host (under "/cdn" and "/imgix", whatever size they are asked at).
+ *
+ * The demo data names its photos on the production image server ("https://img.tessaro.id/listing/...").
+ * Every answer names them on this origin's image server instead ("/cdn", the local image server of the
+ * app), in the server's own form for a stored picture ("/unsafe/plain/{bucket}/{path}"), so the app keeps
+ * them as its own server's and never asks an outside host.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -14,7 +19,28 @@ function colourOf(id: string): [number, number, number] {
   return [40 + (h % 120), 60 + ((h >>> 8) % 100), 90 + ((h >>> 16) % 120)];
 }
 
+/** The production image server as the demo data names it. */
+export const OUTSIDE_IMAGE_SERVER = 'https://img.tessaro.id/';
+
+/** The address of the same picture on the image server of `origin` ("http://host:port"). */
+export function localImageUrl(origin: string, address: string): string {
+  if (!address.startsWith(OUTSIDE_IMAGE_SERVER)) return address;
+  return `${origin}/cdn/unsafe/plain/tessaro-production/${address.slice(OUTSIDE_IMAGE_SERVER.length)}`;
+}
+
+const outsideImageAddress = /https:\/\/img\.tessaro\.id\/[^"\s\\]*/g;
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
 export function registerImageRoutes(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || !payload.includes(OUTSIDE_IMAGE_SERVER)) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    const origin = originOf(request);
+    return payload.replace(outsideImageAddress, (address) => localImageUrl(origin, address));
+  });
   app.get('/youtube-img/vi/:id/0.jpg', async (request, reply) => {
     const { id } = request.params as { id: string };
     if (!/^[A-Za-z0-9_-]{11}$/.test(id)) return reply.code(404).send({ message: 'Video tidak ditemukan' });

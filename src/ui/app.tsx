@@ -45,7 +45,7 @@ import { NavigatorBinding, type RouteResolver } from './router/navigator_binding
 import { routeObserver } from './router/route_observer';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
-import { lazyPage, PageLoadBoundary, PageLoadError } from './shared/page_load_boundary';
+import { lazyPage, PageLoadBoundary, PageLoadError, UncaughtErrorContext } from './shared/page_load_boundary';
 import { ServiceContainerProvider, useService } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
 import { useRynFonts } from '../ryn_style_guide/tokens/fonts';
@@ -133,7 +133,7 @@ function FirstFetchGate({ name, children }: { name: string; children: ReactNode 
 
 /**
  * Every screen draws the route the router generated for it; its page loads behind a Suspense boundary, and
- * a page that fails to load shows the load-failure page on that screen only.
+ * a page that fails to load or to draw shows the load-failure page on that screen only.
  */
 export function RouteScreen({ route }: { route: { name: string; params?: object } }) {
   const router = useAppRouter();
@@ -242,41 +242,43 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
 
   return (
     <ServiceContainerProvider container={container}>
-      <AppRouterProvider value={router}>
-        <SafeAreaProvider>
-          <WidgetToImageHost viewCapture={viewCapture}>
-            <EnvBanner env={env.env}>
-              <NavigationContainer
-                ref={ref}
-                linking={linking}
-                documentTitle={{ formatter: () => 'Tessaro' }}
-                onReady={() => {
-                  binding.onStateChange(ref.getRootState());
-                  reportFirstPage(ref.getRootState(), startUpPhase);
-                }}
-                onStateChange={(state) => {
-                  binding.onStateChange(state);
-                  reportFirstPage(state, startUpPhase);
-                }}
-              >
-                <Stack.Navigator
-                  initialRouteName="splash-screen"
-                  screenOptions={{ headerShown: false, contentStyle: styles.page }}
+      <UncaughtErrorContext.Provider value={onUncaughtError}>
+        <AppRouterProvider value={router}>
+          <SafeAreaProvider>
+            <WidgetToImageHost viewCapture={viewCapture}>
+              <EnvBanner env={env.env}>
+                <NavigationContainer
+                  ref={ref}
+                  linking={linking}
+                  documentTitle={{ formatter: () => 'Tessaro' }}
+                  onReady={() => {
+                    binding.onStateChange(ref.getRootState());
+                    reportFirstPage(ref.getRootState(), startUpPhase);
+                  }}
+                  onStateChange={(state) => {
+                    binding.onStateChange(state);
+                    reportFirstPage(state, startUpPhase);
+                  }}
                 >
-                  {AppRouter.routeNames.map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteScreen} options={screenOptions(name)} />
-                  ))}
-                  <Stack.Screen name={UNKNOWN_ROUTE_SCREEN} component={RouteScreen} />
-                  <Stack.Screen name={INVALID_ARGUMENT_SCREEN} component={RouteScreen} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <RynOverlayHost onFailure={reportSheetFailure} />
-              <ToastHost />
-              <PermissionNotices onFailure={reportSheetFailure} />
-            </EnvBanner>
-          </WidgetToImageHost>
-        </SafeAreaProvider>
-      </AppRouterProvider>
+                  <Stack.Navigator
+                    initialRouteName="splash-screen"
+                    screenOptions={{ headerShown: false, contentStyle: styles.page }}
+                  >
+                    {AppRouter.routeNames.map((name) => (
+                      <Stack.Screen key={name} name={name} component={RouteScreen} options={screenOptions(name)} />
+                    ))}
+                    <Stack.Screen name={UNKNOWN_ROUTE_SCREEN} component={RouteScreen} />
+                    <Stack.Screen name={INVALID_ARGUMENT_SCREEN} component={RouteScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <RynOverlayHost onFailure={reportSheetFailure} />
+                <ToastHost />
+                <PermissionNotices onFailure={reportSheetFailure} />
+              </EnvBanner>
+            </WidgetToImageHost>
+          </SafeAreaProvider>
+        </AppRouterProvider>
+      </UncaughtErrorContext.Provider>
     </ServiceContainerProvider>
   );
 }

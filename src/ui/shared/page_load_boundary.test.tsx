@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -11,7 +11,8 @@ import { inMemoryPlatform } from '../../providers/__fixtures__/in_memory_platfor
 import { AppRouter, AppRouterProvider } from '../router/app_router';
 import { ServiceContainerProvider } from './service_context';
 import { LOAD_FAILURE_TEXT } from './load_failure_state';
-import { lazyPage, PageLoadBoundary, PageLoadError } from './page_load_boundary';
+import { createLastResortHandler } from '../../core/startup/last_resort_handler';
+import { lazyPage, PageLoadBoundary, UncaughtErrorContext } from './page_load_boundary';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -71,36 +72,37 @@ describe('a page whose chunk fails to load', () => {
     expect(areaLoad).toHaveBeenCalledTimes(2);
   });
 
-  it('passes any other error on, unreported', async () => {
-    const crash = new LocalCrashReporting();
-    const caught: unknown[] = [];
-    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError = () => ({ failed: true });
-      override componentDidCatch(error: unknown) {
-        caught.push(error);
-      }
-      override render() {
-        return this.state.failed ? <Text>outer</Text> : this.props.children;
-      }
-    }
-    const broken = new Error('render failed');
-    const Broken = () => {
-      throw broken;
-    };
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(
-      <Outer>
-        <PageLoadBoundary crash={crash}>
-          <Broken />
-        </PageLoadBoundary>
-      </Outer>,
-    );
-    quiet.mockRestore();
+  it.each([
+    ['the last-resort handler the app gives', true],
+    ['crash reporting, without a handler', false],
+  ])(
+    'shows a page that throws while drawing as failed, reports it to %s, and draws it afresh on retry',
+    async (_, withHandler) => {
+      const crash = new LocalCrashReporting();
+      const broken = new Error('render failed');
+      let throwing = true;
+      const Flaky = () => {
+        if (throwing) throw broken;
+        return <Listing title="Rumah Cilandak" />;
+      };
+      const lastResort = createLastResortHandler(crash, () => {});
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+      render(
+        <UncaughtErrorContext.Provider value={withHandler ? lastResort : undefined}>
+          <PageLoadBoundary crash={crash}>
+            <Flaky />
+          </PageLoadBoundary>
+        </UncaughtErrorContext.Provider>,
+      );
+      quiet.mockRestore();
 
-    expect(await screen.findByText('outer')).toBeTruthy();
-    expect(caught).toEqual([broken]);
-    expect(caught[0]).not.toBeInstanceOf(PageLoadError);
-    expect(crash.records).toEqual([]);
-  });
+      expect(await screen.findByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+      expect(crash.records).toEqual([{ error: broken, stack: broken.stack, fatal: false, reason: undefined }]);
+
+      throwing = false;
+      fireEvent.press(screen.getByTestId('page-load-failure-button'));
+      expect((await screen.findByTestId('listing')).props.children).toBe('Rumah Cilandak');
+      expect(crash.records).toHaveLength(1);
+    },
+  );
 });

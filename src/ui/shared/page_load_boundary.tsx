@@ -1,9 +1,18 @@
 /**
- * Pages that load as chunks of their own, and what is shown when such a chunk cannot be fetched (no
- * network, a server error on the chunk file): the load-failure page in place of that page, whose reload
- * button tries the load again, while the rest of the app keeps working.
+ * Pages that load as chunks of their own, and what is shown when such a page cannot be shown: its chunk
+ * cannot be fetched (no network, a server error on the chunk file) or it throws while drawing. The
+ * load-failure page takes that page's place, its reload button tries again, and the rest of the app keeps
+ * working.
  */
-import { Component, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  lazy,
+  type ComponentType,
+  type ContextType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { LoadFailureState } from './load_failure_state';
@@ -44,6 +53,12 @@ export function lazyPage<P extends object>(
   return LazyPage;
 }
 
+/**
+ * Where the app sends the errors nobody caught (its last-resort handler). A page that throws while drawing
+ * is reported there, as it was when such an error reached the root; without one it is recorded non-fatal.
+ */
+export const UncaughtErrorContext = createContext<((error: unknown) => void) | undefined>(undefined);
+
 interface BoundaryProps {
   readonly crash: CrashReporting;
   readonly children: ReactNode;
@@ -52,23 +67,31 @@ interface BoundaryProps {
 type BoundaryState =
   | { readonly kind: 'ok' }
   | { readonly kind: 'failedLoad'; readonly error: PageLoadError }
-  | { readonly kind: 'other'; readonly error: unknown };
+  | { readonly kind: 'failedDraw' };
 
 /**
- * Shows the load-failure page for a page whose chunk failed to load, and records the failure as a
- * non-fatal error. Any other error passes on unchanged to whatever handled it before.
+ * Shows the load-failure page in place of a page that could not be shown. A chunk that failed to load is
+ * recorded as a non-fatal error; an error the page threw while drawing goes where uncaught errors go.
+ * Reload loads a failed chunk afresh, or draws the page again from scratch.
  */
 export class PageLoadBoundary extends Component<BoundaryProps, BoundaryState> {
+  static override contextType = UncaughtErrorContext;
   override state: BoundaryState = { kind: 'ok' };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
-    return error instanceof PageLoadError ? { kind: 'failedLoad', error } : { kind: 'other', error };
+    return error instanceof PageLoadError ? { kind: 'failedLoad', error } : { kind: 'failedDraw' };
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    if (!(error instanceof PageLoadError)) return;
+    const { crash } = this.props;
+    if (!(error instanceof PageLoadError)) {
+      const reportUncaught = this.context as ContextType<typeof UncaughtErrorContext>;
+      if (reportUncaught) reportUncaught(error);
+      else void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      return;
+    }
     const cause = error.cause;
-    void this.props.crash.recordError(cause, cause instanceof Error ? cause.stack : undefined, {
+    void crash.recordError(cause, cause instanceof Error ? cause.stack : undefined, {
       fatal: false,
       reason: 'page load failed',
     });
@@ -85,10 +108,7 @@ export class PageLoadBoundary extends Component<BoundaryProps, BoundaryState> {
   };
 
   override render(): ReactNode {
-    const { state } = this;
-    // Not a failed load: it goes on to the boundaries above, as if this one were not there.
-    if (state.kind === 'other') throw state.error;
-    if (state.kind === 'failedLoad') return <LoadFailureState onRetry={this.retry} testID="page-load-failure" />;
+    if (this.state.kind !== 'ok') return <LoadFailureState onRetry={this.retry} testID="page-load-failure" />;
     return this.props.children;
   }
 }

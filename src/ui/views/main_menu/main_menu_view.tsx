@@ -51,17 +51,13 @@ export function ConsumerMainMenuView({ param, createModel }: ConsumerMainMenuVie
 }
 
 function TabPage({ model }: { model: MainMenuViewModel }) {
-  const crash = useService(CrashReportingToken);
   const tab = mainMenuTabs[model.currentIndex]!;
   if (model.currentIndex === 0) return <ConsumerPropertyMenuView params={model.homeTabParams()} title={tab.label} />;
   if (model.currentIndex === 1) {
-    // A failed load shows the load-failure page above the tab bar; the other tabs stay usable.
     return (
-      <PageLoadBoundary crash={crash}>
-        <Suspense fallback={null}>
-          <ConsumerSearchResultV2View key="property_app_bar" param={{ ...model.searchResultParam }} />
-        </Suspense>
-      </PageLoadBoundary>
+      <Suspense fallback={null}>
+        <ConsumerSearchResultV2View key="property_app_bar" param={{ ...model.searchResultParam }} />
+      </Suspense>
     );
   }
   return <TabStandIn tab={tab} />;
@@ -69,12 +65,17 @@ function TabPage({ model }: { model: MainMenuViewModel }) {
 
 function MainMenuBody({ model }: { model: MainMenuViewModel }) {
   const { width } = useWindowDimensions();
+  const crash = useService(CrashReportingToken);
   // Back never leaves the menu.
   useBackAction(() => {});
   return (
     <View style={styles.page} testID="main-menu">
       <View style={styles.content}>
-        <TabPage key={model.currentIndex} model={model} />
+        {/* A tab page that fails to load or to draw shows the load-failure page above the tab bar; the
+            other tabs stay usable. */}
+        <PageLoadBoundary key={model.currentIndex} crash={crash}>
+          <TabPage model={model} />
+        </PageLoadBoundary>
       </View>
       <MainMenuTabBar
         currentIndex={model.currentIndex}

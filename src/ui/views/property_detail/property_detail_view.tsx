@@ -31,10 +31,13 @@ import { createPropertyDetailViewModel } from '../../../core/view_models/views/p
 import * as pageData from '../../../core/view_models/views/property_detail/property_detail_page_data';
 import { SectionKeyExt, type SectionKey } from '../../../core/view_models/widgets/property_detail/section_key';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { useBackAction } from '../../shared/back_action';
+import { LoadFailureState } from '../../shared/load_failure_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -143,7 +146,9 @@ export function PropertyDetailView({
         onBack={onBack}
         actions={loaded ? appBarActions : undefined}
       />
-      {!loaded ? (
+      {!loaded && m.hasError ? (
+        <LoadFailed m={m} />
+      ) : !loaded ? (
         <View style={styles.loading} testID="property_detail_loading">
           <ActivityIndicator color={RynColors.blue500} />
         </View>
@@ -238,9 +243,25 @@ export function PropertyDetailView({
           <FABMarketing fabMarketingEnum="pdp" />
         </>
       )}
-      <BottomBar m={m} />
+      {!loaded && m.hasError ? null : <BottomBar m={m} />}
     </View>
   );
+}
+
+export const LISTING_NOT_FOUND_TITLE = 'Properti tidak tersedia';
+export const LISTING_NOT_FOUND_TEXT = 'Halaman yang kamu tuju tidak ditemukan.';
+
+/** A listing that did not load: not found for its slug, or the load-failure page whose reload loads again. */
+function LoadFailed({ m }: { readonly m: PropertyDetailViewModel }) {
+  if (m.isListingNotFound) {
+    return (
+      <View style={styles.notFound} testID="property_detail_not_found">
+        <RynText style={RynTextStyle.heading3()}>{LISTING_NOT_FOUND_TITLE}</RynText>
+        <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>{LISTING_NOT_FOUND_TEXT}</RynText>
+      </View>
+    );
+  }
+  return <LoadFailureState onRetry={() => m.retry()} testID="property_detail_error" />;
 }
 
 /** The model's page actions: share sheet, messages, the catalogue web page and the chat room. */
@@ -350,6 +371,7 @@ export default function PropertyDetailPage({ param }: { readonly param: Property
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   scroll: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

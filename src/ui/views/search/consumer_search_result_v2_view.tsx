@@ -10,7 +10,6 @@ import {
   FlatList,
   Platform,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -48,7 +47,7 @@ import { PropertyCardSkeleton } from '../../shared/property/property_card';
 import { PropertyCardV2View, useCardRouteAware } from '../../shared/property/property_card_v2';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../shared/snack_bar_messenger';
-import { StateChangeFade } from '../../shared/state_change_fade';
+import { PagedListFrame, pagedListState } from '../../shared/paged_list_frame';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ConsumerSearchResultAmountInfoV2 } from './consumer_search_result_amount_info';
 import { ResultEmptyState, openSavedSearchDrawer, openSearchFilterDrawer } from './search_result_sheets';
@@ -246,12 +245,16 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
     [actions, stableFacts, busy, banners, host],
   );
   const failed = paging.error !== undefined;
-  const state = listState(paging.items.length, failed, paging.isLastPage);
-  // The list itself is mounted once there are results: a list mounted empty waits for an idle moment
-  // before it draws the rows that arrive, and a busy browser may never give it one.
+  // The list itself is mounted once there are results (see `PagedListFrame`).
   return (
-    <StateChangeFade stateKey={state} style={styles.content}>
-      {state === 'items' ? (
+    <PagedListFrame
+      state={pagedListState(paging)}
+      style={styles.content}
+      testID="propertysearchresult_state"
+      refreshControl={
+        Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={() => paging.refresh()} />
+      }
+      renderList={() => (
         <FlatList
           ref={attachList}
           testID="propertysearchresult_list"
@@ -276,20 +279,17 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
             ) : null
           }
         />
-      ) : (
-        <ScrollView
-          testID="propertysearchresult_state"
-          style={styles.content}
-          refreshControl={
-            Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={() => paging.refresh()} />
-          }
-        >
-          {state === 'firstPageLoading' && <CardSkeleton />}
-          {state === 'firstPageError' && <RetryButton onRetry={() => paging.retryLastFailedRequest()} />}
-          {state === 'noItems' && <NoResults actions={actions} host={host} />}
-        </ScrollView>
       )}
-    </StateChangeFade>
+      renderFirstPage={(state) =>
+        state === 'firstPageLoading' ? (
+          <CardSkeleton />
+        ) : state === 'firstPageError' ? (
+          <RetryButton onRetry={() => paging.retryLastFailedRequest()} />
+        ) : (
+          <NoResults actions={actions} host={host} />
+        )
+      }
+    />
   );
 }
 
@@ -297,15 +297,6 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
 const INITIAL_ROWS = 4;
 const ROWS_PER_BATCH = 2;
 const WINDOW_SCREENS = 5;
-
-type ListState = 'firstPageLoading' | 'firstPageError' | 'noItems' | 'items';
-
-/** The list's state, between whose changes it fades: first page loading or failed, no results, results. */
-function listState(count: number, failed: boolean, isLastPage: boolean): ListState {
-  if (count > 0) return 'items';
-  if (failed) return 'firstPageError';
-  return isLastPage ? 'noItems' : 'firstPageLoading';
-}
 
 function CardSkeleton() {
   return (
@@ -330,10 +321,13 @@ function RetryButton({ onRetry }: { readonly onRetry: () => void }) {
 
 function TopSection({ model }: { readonly model: ConsumerSearchResultViewModel }) {
   return (
-    <View style={styles.top}>
+    <View>
+      {/* Full width: the chip row has its own side padding and scrolls from edge to edge. */}
       <ResultQuickFilterBar model={model} />
-      {model.isResultWithFallback && <FallbackLine keyword={model.keyword} />}
-      <ConsumerSearchResultAmountInfoV2 param={model.amountInfoV2} />
+      <View style={styles.top}>
+        {model.isResultWithFallback && <FallbackLine keyword={model.keyword} />}
+        <ConsumerSearchResultAmountInfoV2 param={model.amountInfoV2} />
+      </View>
     </View>
   );
 }

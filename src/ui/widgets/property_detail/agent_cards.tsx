@@ -3,7 +3,7 @@
  * with the sheet of all agents, and the "Javoro Listing" badge of an agent who actively advertises the
  * listing. The agents keep the order the page hands over; a tap on an agent opens its catalogue.
  */
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   AGENT_TEXTS,
@@ -26,16 +26,12 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynBottomSheet } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet';
 import { DrawerInfo } from '../../../ryn_style_guide/widgets/sheets/drawer_info';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { placeholderImageSource } from '../../../ryn_style_guide/helpers/ryn_image';
+import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { PDPChatButtons } from './pdp_chat_buttons';
 
-function Avatar({ photoUrl }: { readonly photoUrl?: string }) {
-  return (
-    <RynAvatar
-      size="large"
-      image={<Image source={photoUrl ? { uri: photoUrl } : placeholderImageSource} style={StyleSheet.absoluteFill} />}
-    />
-  );
+/** The agent's picture; without one, or when it fails to load, the placeholder covers the circle. */
+export function Avatar({ photoUrl }: { readonly photoUrl?: string }) {
+  return <RynAvatar size="large" image={<NetworkImageLoader url={photoUrl} testID="agent_avatar" />} />;
 }
 
 export function showActiveAgentInfo(): Promise<unknown> {

@@ -43,7 +43,11 @@ describe('OmniSearchListView', () => {
     show(paging);
     expect(screen.getByTestId('omni_search_list_first_loading')).toBeTruthy();
     expect(screen.getByTestId('omni_search_list_skeleton')).toBeTruthy();
+    // The virtualised list is mounted with its first rows, not empty (an empty one may wait for idle time
+    // before drawing the rows that arrive, and a busy browser never gives it any).
+    expect(screen.queryByTestId('omni_search_list')).toBeNull();
     act(() => paging.appendPage(['Rumah Cluster Serpong', 'Apartemen Kalibata'], 2));
+    expect(screen.getByTestId('omni_search_list').props.data).toHaveLength(2);
     expect(screen.getByText('Rumah Cluster Serpong')).toBeTruthy();
     expect(screen.getByTestId('omni_search_list_next_loading')).toBeTruthy();
     act(() => paging.appendLastPage(['Ruko Bintaro']));
@@ -80,5 +84,7 @@ describe('OmniSearchListView', () => {
     act(() => list.props.refreshControl.props.onRefresh());
     expect(asked).toEqual([1, 1]);
     expect(screen.queryByText('Rumah Cluster Serpong')).toBeNull();
+    expect(screen.queryByTestId('omni_search_list')).toBeNull();
+    expect(screen.getByTestId('omni_search_list_first_loading')).toBeTruthy();
   });
 });

@@ -3,16 +3,18 @@
  * pages are asked for as the list nears its end; rows come from the item builder; while the first or a
  * next page loads the progress view stands in (a full-width card skeleton by default); a failed page shows
  * the error builder given the controller's retry; an empty first page shows the no-items view. Each change
- * of these states fades in over 250 ms. Refreshing starts again from the first page.
+ * of these states fades in over 250 ms. Refreshing starts again from the first page. The list itself is
+ * mounted only once the first items are in (`PagedListFrame`): until then a plain scroll view holds the
+ * first page's skeleton, error or no-items view.
  */
-import { useEffect, useReducer, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Animated, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useReducer, type ReactElement, type ReactNode, type Ref } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { PagingController } from '../../../core/view_models/shared/paging_controller';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { PagedListFrame, pagedListState, type FirstPageState } from '../../shared/paged_list_frame';
 import { PropertyCardSkeleton } from '../../shared/property/property_card';
-
-export const OMNI_SEARCH_LIST_FADE_MS = 250;
+import { StateChangeFade } from '../../shared/state_change_fade';
 
 export interface OmniSearchListViewProps<T> {
   readonly itemBuilder: (item: T, index: number) => ReactElement | null;
@@ -28,26 +30,12 @@ export interface OmniSearchListViewProps<T> {
   readonly testID?: string;
 }
 
-type ListState = 'items' | 'loading' | 'error' | 'empty' | 'done';
-
-/** What the list shows below (or instead of) its rows. */
-function listState<T>(paging: PagingController<number, T>): ListState {
-  if (paging.error !== undefined) return 'error';
-  if (!paging.isLastPage) return 'loading';
-  return paging.items.length === 0 ? 'empty' : 'done';
-}
-
-function FadeIn({ children, testID }: { readonly children: ReactNode; readonly testID?: string }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: OMNI_SEARCH_LIST_FADE_MS, useNativeDriver: false }).start();
-  }, [opacity]);
-  return (
-    <Animated.View style={{ opacity }} testID={testID}>
-      {children}
-    </Animated.View>
-  );
-}
+/** The first page's states, as the test ids of what stands for them. */
+const FIRST_PAGE_KEYS: Record<FirstPageState, string> = {
+  firstPageLoading: 'first_loading',
+  firstPageError: 'first_error',
+  noItems: 'first_empty',
+};
 
 export function OmniSearchListView<T>({
   itemBuilder,
@@ -66,55 +54,63 @@ export function OmniSearchListView<T>({
     return unsubscribe;
   }, [paging]);
 
-  const state = listState(paging);
   const progress = progressView ?? (
     <View style={styles.skeleton}>
       <PropertyCardSkeleton variant="fullWidth" testID={`${testID}_skeleton`} />
     </View>
   );
-  const indicator =
-    state === 'error'
-      ? errorButtonBuilder(() => paging.retryLastFailedRequest())
-      : state === 'loading'
-        ? progress
-        : state === 'empty'
-          ? noItemsView
-          : null;
-  const first = paging.items.length === 0;
-  const key = `${first ? 'first' : 'next'}:${state}`;
+  const retry = () => paging.retryLastFailedRequest();
+  // Below the rows: the next page loading or failed.
+  const next = paging.error !== undefined ? 'error' : paging.isLastPage ? undefined : 'loading';
+  const refreshControl = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={() => paging.refresh()}
+      colors={[RynColors.blue500]}
+      tintColor={RynColors.blue500}
+    />
+  );
 
   return (
-    <FlatList
-      ref={scrollController}
-      testID={testID}
-      data={paging.items}
-      keyExtractor={keyExtractor}
-      renderItem={({ item, index }) => itemBuilder(item, index)}
-      onEndReached={() => paging.requestNextPage()}
-      onEndReachedThreshold={1.5}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={7}
-      removeClippedSubviews={Platform.OS !== 'web'}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => paging.refresh()}
-          colors={[RynColors.blue500]}
-          tintColor={RynColors.blue500}
+    <PagedListFrame
+      state={pagedListState(paging)}
+      style={styles.body}
+      testID={`${testID}_state`}
+      refreshControl={refreshControl}
+      renderFirstPage={(state) => (
+        <View testID={`${testID}_${FIRST_PAGE_KEYS[state]}`}>
+          {state === 'firstPageError' ? errorButtonBuilder(retry) : state === 'noItems' ? noItemsView : progress}
+        </View>
+      )}
+      renderList={() => (
+        <FlatList
+          ref={scrollController}
+          testID={testID}
+          style={styles.body}
+          data={paging.items}
+          keyExtractor={keyExtractor}
+          renderItem={({ item, index }) => itemBuilder(item, index)}
+          onEndReached={() => paging.requestNextPage()}
+          onEndReachedThreshold={1.5}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={7}
+          removeClippedSubviews={Platform.OS !== 'web'}
+          refreshControl={refreshControl}
+          ListFooterComponent={
+            next === undefined ? null : (
+              <StateChangeFade stateKey={next} testID={`${testID}_next_${next}`}>
+                {next === 'error' ? errorButtonBuilder(retry) : progress}
+              </StateChangeFade>
+            )
+          }
         />
-      }
-      ListFooterComponent={
-        indicator === null ? null : (
-          <FadeIn key={key} testID={`${testID}_${key.replace(':', '_')}`}>
-            {indicator}
-          </FadeIn>
-        )
-      }
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   skeleton: { padding: 16 },
 });

@@ -20,6 +20,7 @@ import {
   type PropertyUnitProductKnowledge,
 } from '../../../models/property/property_unit_agents';
 import { listingTypeOfArgument } from '../../../navigation/params/search_listing_route_params';
+import { InvalidSlugError } from '../../../apis/property_unit_api';
 import { BaseViewModel } from '../../base_view_model';
 import * as display from './property_detail_display';
 import {
@@ -38,6 +39,7 @@ import {
 export const APP_SOURCE = 'tessaro-consumer-app';
 
 const SUCCESS = 'success';
+const NOT_FOUND = 404;
 const POI_RETRY_MS = 1000;
 const POI_MAX_RETRIES = 3;
 
@@ -65,6 +67,8 @@ export abstract class PropertyDetailLoadingModel extends BaseViewModel {
   poiRetryCount = 0;
   accountInfo: AccountInfo | undefined = undefined;
   selectedPOIGroupIndex = 0;
+  /** True when the last load found no listing for the slug (404, or a slug no listing can have). */
+  isListingNotFound = false;
   private checkPrice = false;
   /** Bumped by every new retry run and by dispose, so an older run stops. */
   private poiRun = 0;
@@ -86,14 +90,18 @@ export abstract class PropertyDetailLoadingModel extends BaseViewModel {
   /**
    * Loads the page in its fixed order. A listing that cannot be loaded (an error status, no answer, an
    * unreadable body) ends the load with the error state and its retry; nothing else is asked for then.
+   * A slug no listing answers to (404, or one with characters a slug cannot have) also sets
+   * `isListingNotFound`.
    */
   async initModel(): Promise<void> {
     this.poiRetryCount = 0;
     this.hasError = false;
+    this.isListingNotFound = false;
     this.setBusy(true);
     try {
       await this.checkLoginAndGetDetail();
     } catch (error) {
+      if (error instanceof InvalidSlugError) this.isListingNotFound = true;
       void this.services.crashReporting.recordError(error, undefined, { fatal: false, reason: 'property detail' });
     }
     const detail = this.propertyDetail;
@@ -136,6 +144,7 @@ export abstract class PropertyDetailLoadingModel extends BaseViewModel {
       ListingTypeExt.localeKey(this.listingType),
       this.slug,
     );
+    if (result.response.status === NOT_FOUND) this.isListingNotFound = true;
     if (!result.isSuccess || result.data === undefined) return;
     const detail = result.data;
     this.propertyDetail = detail;

@@ -120,6 +120,7 @@ describe('loading a listing', () => {
 
     expect(model.busy).toBe(false);
     expect(model.hasError).toBe(true);
+    expect(model.isListingNotFound).toBe(false);
     expect(model.isPropertyDetailInvalid).toBe(true);
     expect(paths()).toEqual([]);
     expect(events).toEqual([]);
@@ -130,11 +131,25 @@ describe('loading a listing', () => {
     expect(events.map((e) => e.name)).toContain('show_detail_page');
   });
 
-  it('refuses a slug outside the safe characters without a request and shows the error state', async () => {
+  it('refuses a slug outside the safe characters without a request and says the listing is not found', async () => {
     const { model } = setup({ slug: '../../admin', listingType: 'property_listing_type.sell' });
     await model.initModel();
     expect(model.hasError).toBe(true);
+    expect(model.isListingNotFound).toBe(true);
     expect(demo.server.state.requests).toEqual([]);
+  });
+
+  it('says the listing is not found for a slug the back end does not know (404), and asks for nothing else', async () => {
+    const { model, events } = setup({
+      slug: 'rumah-yang-sudah-dihapus-10001',
+      listingType: 'property_listing_type.sell',
+    });
+    await model.initModel();
+    expect(model.busy).toBe(false);
+    expect(model.hasError).toBe(true);
+    expect(model.isListingNotFound).toBe(true);
+    expect(paths()).toEqual(['/bff/api/velmora/property-units/slug/rumah-yang-sudah-dihapus-10001/secondary']);
+    expect(events).toEqual([]);
   });
 });
 
