@@ -3,7 +3,7 @@
  * projects, the location page hands a picked city back to the keyword page, and searching the keyword opens
  * the "Properti" tab with the keyword and the city.
  */
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, openHarness, requestQueries, step, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -13,8 +13,7 @@ afterAll(async () => {
   await closeHarness(h);
 });
 
-const queries = (path: string) =>
-  h.server.state.requests.filter((r) => r.path === path).map((r) => r.query as Record<string, string | undefined>);
+const queries = (path: string) => requestQueries(h, path);
 
 describe('the older keyword search page in the browser', () => {
   it('limits a keyword search to a city picked on the location page and searches it', async () => {

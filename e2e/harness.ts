@@ -71,3 +71,10 @@ export async function step<T>(h: Harness, name: string, body: () => Promise<T>):
     throw e;
   }
 }
+
+/** The query of every request the demo back end has seen on exactly this path, oldest first. */
+export function requestQueries(h: Harness, path: string): Record<string, string | undefined>[] {
+  return h.server.state.requests
+    .filter((r) => r.path === path)
+    .map((r) => r.query as Record<string, string | undefined>);
+}

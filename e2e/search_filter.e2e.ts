@@ -3,7 +3,7 @@
  * change the live count to what the demo's search finds for them, and applying shows cards that match.
  */
 import { searchListings } from '../demo-backend/routes/search';
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, openHarness, requestQueries, step, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -14,8 +14,7 @@ afterAll(async () => {
 });
 
 type Query = Record<string, string | undefined>;
-const searches = (): Query[] =>
-  h.server.state.requests.filter((r) => r.path === '/bff/api/search').map((r) => r.query as Query);
+const searches = (): Query[] => requestQueries(h, '/bff/api/search');
 
 /** "Rp 1,5 M" → 1.5e9, "Rp 850 Jt" → 8.5e8. */
 function rupiah(text: string): number {

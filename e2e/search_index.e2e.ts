@@ -2,7 +2,7 @@
  * The older search index page against the demo back end: two fields of its filter sheet typed quickly one
  * after the other both reach the count and the list, and the cards then shown match them.
  */
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, openHarness, requestQueries, step, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -13,10 +13,7 @@ afterAll(async () => {
 });
 
 type Query = Record<string, string | undefined>;
-const unitSearches = (): Query[] =>
-  h.server.state.requests
-    .filter((r) => r.path === '/bff/api/velmora/property-units/es-search')
-    .map((r) => r.query as Query);
+const unitSearches = (): Query[] => requestQueries(h, '/bff/api/velmora/property-units/es-search');
 
 describe('the search index page in the browser', () => {
   it('keeps two quickly typed filter fields and lists what they find', async () => {
