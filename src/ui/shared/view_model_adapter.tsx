@@ -124,8 +124,6 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
   useEffect(() => {
     const showNotification = (text: string) => {
       if (!showToast.current || !mounted.current) return;
-      // A page with cards (each card its own model) shows one offline toast, not one per card.
-      if (toastLayer.current.some((t) => t.message === text)) return;
       toastLayer.show(text, { position: 'bottom' });
     };
     const subscriptions = new PageStreamSubscriptions(connectivity, (results) => {
