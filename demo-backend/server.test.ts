@@ -30,3 +30,19 @@ describe('the request log of the control surface', () => {
     }
   });
 });
+
+describe('a delay fault', () => {
+  it('does not keep the server from closing while a delayed request is still waiting', async () => {
+    const { app, state } = buildServer({ distDir: '/nonexistent' });
+    state.faults.set('/bff/*', { delayMs: 60_000 });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const pending = fetch(`${url}/bff/api/ryn-guidelines/grouped`).catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const started = Date.now();
+    await app.close();
+    expect(Date.now() - started).toBeLessThan(5000);
+    // The connection is ended, not answered.
+    expect(String(await pending)).toMatch(/fetch failed/);
+  });
+});

@@ -104,8 +104,22 @@ export function cacheControlFor(filePath: string): string {
   return HASHED_FILE.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** Waits out a fault's delay, ending early once the request's connection closes. */
+function delay(ms: number, request: FastifyRequest): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      request.raw.socket.off('close', done);
+      resolve();
+    }
+    request.raw.socket.once('close', done);
+  });
+}
+
 export function buildServer(options: StartOptions = {}): { app: FastifyInstance; state: DemoState } {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  // Closing ends open connections too: a request held by a delay fault must not keep the server open.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   const state: DemoState = { faults: new Map(), requests: [], overrides: new Map(), sessions: new Map() };
 
   // The app's JSON clients send "content-type: application/json" on every request, a DELETE without a
@@ -124,7 +138,11 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
     if (!isApiPath(request.url)) return;
     const fault = faultFor(state, request.url);
     if (!fault) return;
-    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.delayMs) {
+      await delay(fault.delayMs, request);
+      // The caller gave up (or the server is closing): nobody is left to answer.
+      if (request.raw.destroyed || request.raw.socket.destroyed) return reply;
+    }
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply;

@@ -29,8 +29,9 @@ describe('the home launchers in the browser', () => {
       // The results page sends the launcher's query; until it is built the tab is a stand-in page.
       const standIn = h.page.getByTestId('main-menu-page:mainmenu_properti');
       if (await standIn.isVisible()) return;
+      // The home's own carousels search too, and may still be loading: the results page's search is the
+      // one that carries a market type.
       const search = await waitForSearch();
-      expect(String(search.query.marketType)).toBe('property_market_type.secondary');
       expect(String(search.query.buildingType)).toBe('building_type.house');
       expect(search.query.sorter).toBe('last_modified_at_descend');
     });
@@ -39,9 +40,11 @@ describe('the home launchers in the browser', () => {
 
 async function waitForSearch() {
   for (let i = 0; i < 50; i++) {
-    const found = h.server.state.requests.find((r) => r.path.endsWith('/api/search'));
+    const found = h.server.state.requests.find(
+      (r) => r.path.endsWith('/api/search') && String(r.query.marketType) === 'property_market_type.secondary',
+    );
     if (found) return found;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new Error('no search request');
+  throw new Error('no search request for resale listings');
 }
