@@ -158,6 +158,23 @@ describe('the start path', () => {
     },
   );
 
+  it.each<Platform>(['web', 'native'])(
+    "leaves the home tab's section list and every widget out: they load after the menu has painted (%s)",
+    (platform) => {
+      const chains = startPath(platform);
+      const sectionList = path.join(src, 'ui', 'views', 'home', 'consumer', 'home_section_list.tsx');
+      const widgets = path.join(src, 'ui', 'widgets') + path.sep;
+      const offPath = [...chains.entries()]
+        .filter(([file]) => file === sectionList || file.startsWith(widgets))
+        .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
+      expect(offPath).toEqual([]);
+      // The home tab itself is there.
+      expect(chains.has(path.join(src, 'ui', 'views', 'home', 'consumer', 'consumer_property_menu_view.tsx'))).toBe(
+        true,
+      );
+    },
+  );
+
   it('does not follow dynamic imports or type-only imports', () => {
     const text = [
       "import { a } from './a';",

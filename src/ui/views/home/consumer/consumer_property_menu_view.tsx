@@ -2,21 +2,31 @@
  * The home tab, the first tab of the main menu: its section list, and what happens around it. When the
  * page opens it reads the login state, the created leads, the review counters and the nudge, then shows
  * the sheets they call for; when another page covers it, it sends its scroll depth; when that page is
- * popped it checks the created leads again. The sheets load when first shown.
+ * popped it checks the created leads again. The sheets load when first shown. The section list (the app bar,
+ * the launchers and the sections' widgets) is a chunk of its own, fetched once the main menu has painted:
+ * the menu's first paint does not wait for the home's widgets.
  */
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CrashReportingToken } from '../../../../core/container/app_platform';
 import type { ConsumerPropertyMenuViewParams } from '../../../../core/view_models/views/main_menu/main_menu_view_model';
 import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
 import { createConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model_factory';
 import { HOME_SCROLL_TAG } from '../../../../core/view_models/views/home/home_section_list';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { useRouteAware } from '../../../router/use_route_aware';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
+import { lazyPage } from '../../../shared/page_load_boundary';
+import { useFirstPageShown } from '../../../shared/use_first_page_shown';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { HomeSectionList } from './home_section_list';
+import type { HomeSectionListProps } from './home_section_list';
 import { HomePageScrollController } from './home_scroll_controller';
+
+const HomeSectionList = lazyPage<HomeSectionListProps>(async () => ({
+  default: (await import('./home_section_list')).HomeSectionList,
+}));
 
 export interface ConsumerPropertyMenuViewProps {
   readonly params: ConsumerPropertyMenuViewParams;
@@ -62,6 +72,7 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
     createModel ? createModel(scrollController) : createConsumerHomeScreenViewModel(container, scrollController),
   );
   const [refresh, setRefresh] = useState<(() => Promise<void>) | undefined>(undefined);
+  const firstPageShown = useFirstPageShown();
 
   const recordNonFatal = (error: unknown) => {
     void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
@@ -120,14 +131,26 @@ export function ConsumerPropertyMenuView({ params, createModel }: ConsumerProper
       // The main menu around it already shows the offline toast for this route; a second would stack.
       showConnectivityToast={false}
       onModelReady={(ready) => onModelReady(ready).catch(recordNonFatal)}
-      builder={(built) => (
-        <HomeSectionList
-          model={built}
-          scrollController={scrollController}
-          upcomingViewingSurveyCount={params.upcomingViewingSurveyCount}
-          onRecommendationLoaded={onRecommendationLoaded}
-        />
-      )}
+      builder={(built) => {
+        // Until its chunk is there the tab shows the page's background; a chunk that cannot be fetched
+        // shows the tab's load-failure page.
+        const blank = <View style={styles.page} testID="home_loading" />;
+        if (!firstPageShown) return blank;
+        return (
+          <Suspense fallback={blank}>
+            <HomeSectionList
+              model={built}
+              scrollController={scrollController}
+              upcomingViewingSurveyCount={params.upcomingViewingSurveyCount}
+              onRecommendationLoaded={onRecommendationLoaded}
+            />
+          </Suspense>
+        );
+      }}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+});
