@@ -159,19 +159,22 @@ describe('the start path', () => {
   );
 
   it.each<Platform>(['web', 'native'])(
-    "leaves the home tab's section list and every widget out: they load after the menu has painted (%s)",
+    "leaves the home tab's page, its model and every widget out: they load after the menu has painted (%s)",
     (platform) => {
       const chains = startPath(platform);
-      const sectionList = path.join(src, 'ui', 'views', 'home', 'consumer', 'home_section_list.tsx');
+      const home = path.join(src, 'ui', 'views', 'home', 'consumer');
+      const homePage = [
+        path.join(home, 'consumer_property_menu_page.tsx'),
+        path.join(home, 'home_section_list.tsx'),
+        path.join(src, 'core', 'view_models', 'views', 'home', 'consumer_home_screen_view_model.ts'),
+      ];
       const widgets = path.join(src, 'ui', 'widgets') + path.sep;
       const offPath = [...chains.entries()]
-        .filter(([file]) => file === sectionList || file.startsWith(widgets))
+        .filter(([file]) => homePage.includes(file) || file.startsWith(widgets))
         .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
       expect(offPath).toEqual([]);
-      // The home tab itself is there.
-      expect(chains.has(path.join(src, 'ui', 'views', 'home', 'consumer', 'consumer_property_menu_view.tsx'))).toBe(
-        true,
-      );
+      // The main menu's home tab itself is there.
+      expect(chains.has(path.join(home, 'consumer_property_menu_view.tsx'))).toBe(true);
     },
   );
 
