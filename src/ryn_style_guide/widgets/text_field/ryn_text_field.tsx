@@ -302,7 +302,9 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, minHeight: lineHeight },
+  // The box draws the focus state; the field shrinks to the box (a browser's input keeps a width of its own
+  // and draws a focus ring otherwise).
+  input: { flex: 1, minWidth: 0, padding: 0, margin: 0, minHeight: lineHeight, outlineStyle: 'solid', outlineWidth: 0 },
   affix: { justifyContent: 'center' },
   hidden: { opacity: 0 },
   prefixIcon: { paddingLeft: 12, paddingRight: 8, maxHeight: 20, justifyContent: 'center', overflow: 'hidden' },
