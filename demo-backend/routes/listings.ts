@@ -172,10 +172,12 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
     return listing.documents[type] ?? [];
   });
 
-  // The older related-listings endpoint is addressed by the listing's numeric id.
+  // The older related-listings endpoint: the listing page addresses it by the listing's numeric id; the
+  // client's own callers may give the guid.
   app.get('/bff/api/property-units/:id/similar', async (request, reply) => {
     if (!guard(request, reply)) return reply;
-    if (!byId.has((request.params as { id: string }).id)) {
+    const { id } = request.params as { id: string };
+    if (!byId.has(id) && !byGuid.has(id)) {
       return reply.code(404).send(error(404, 'Properti tidak ditemukan'));
     }
     return relatedProperties;
