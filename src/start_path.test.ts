@@ -159,7 +159,7 @@ describe('the start path', () => {
   );
 
   it.each<Platform>(['web', 'native'])(
-    "leaves the home tab's page, its model and every widget out: they load after the menu has painted (%s)",
+    "leaves the home tab's page, its model, every widget and the kit's icon table out (%s)",
     (platform) => {
       const chains = startPath(platform);
       const home = path.join(src, 'ui', 'views', 'home', 'consumer');
@@ -167,6 +167,7 @@ describe('the start path', () => {
         path.join(home, 'consumer_property_menu_page.tsx'),
         path.join(home, 'home_section_list.tsx'),
         path.join(src, 'core', 'view_models', 'views', 'home', 'consumer_home_screen_view_model.ts'),
+        path.join(src, 'ryn_style_guide', 'icons', 'ryn_icons_svg.ts'),
       ];
       const widgets = path.join(src, 'ui', 'widgets') + path.sep;
       const offPath = [...chains.entries()]
