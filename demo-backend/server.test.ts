@@ -37,12 +37,31 @@ describe('a delay fault', () => {
     state.faults.set('/bff/*', { delayMs: 60_000 });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const arrived = new Promise((resolve) => app.server.once('request', resolve));
     const pending = fetch(`${url}/bff/api/ryn-guidelines/grouped`).catch((e: unknown) => e);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await arrived;
     const started = Date.now();
     await app.close();
     expect(Date.now() - started).toBeLessThan(5000);
     // The connection is ended, not answered.
     expect(String(await pending)).toMatch(/fetch failed/);
+  });
+});
+
+describe('a fault limited to a query', () => {
+  it('fails only the requests whose query has its values, as many times as it is told', async () => {
+    const { app, state } = buildServer({ distDir: '/nonexistent' });
+    state.faults.set('/bff/api/search', { status: 500, times: 1, query: { currentPage: '1' } });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/bff/api/search`;
+    try {
+      const failed = async (query: string) => (await fetch(`${url}?${query}`)).status === 500;
+      expect(await failed('isVerified=true&pageSize=4')).toBe(false);
+      expect(await failed('currentPage=2&pageSize=7')).toBe(false);
+      expect(await failed('currentPage=1&pageSize=7')).toBe(true);
+      expect(await failed('currentPage=1&pageSize=7')).toBe(false);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -56,10 +56,11 @@ export function redactedRequest(request: LoggedRequest): LoggedRequest {
   return { ...request, headers, query };
 }
 
-function faultFor(state: DemoState, url: string): Fault | undefined {
+function faultFor(state: DemoState, url: string, query: Record<string, unknown>): Fault | undefined {
   const p = url.split('?')[0]!;
   for (const [key, fault] of state.faults) {
     if (p === key || (key.endsWith('*') && p.startsWith(key.slice(0, -1)))) {
+      if (fault.query && Object.entries(fault.query).some(([k, v]) => query[k] !== v)) continue;
       if (fault.times !== undefined) {
         if (fault.times <= 0) continue;
         fault.times -= 1;
@@ -136,7 +137,7 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (!isApiPath(request.url)) return;
-    const fault = faultFor(state, request.url);
+    const fault = faultFor(state, request.url, (request.query ?? {}) as Record<string, unknown>);
     if (!fault) return;
     if (fault.delayMs) {
       await delay(fault.delayMs, request);

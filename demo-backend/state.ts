@@ -10,6 +10,8 @@ export interface Fault {
   drop?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
+  /** Only requests whose query has these values (another part of the page may call the same path). */
+  query?: Record<string, string>;
 }
 
 export interface LoggedRequest {

@@ -3,7 +3,7 @@
  * projects, the location page hands a picked city back to the keyword page, and searching the keyword opens
  * the "Properti" tab with the keyword and the city.
  */
-import { closeHarness, openHarness, requestQueries, step, type Harness } from './harness';
+import { closeHarness, openHarness, requestMark, step, waitForRequest, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -12,8 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await closeHarness(h);
 });
-
-const queries = (path: string) => requestQueries(h, path);
 
 describe('the older keyword search page in the browser', () => {
   it('limits a keyword search to a city picked on the location page and searches it', async () => {
@@ -27,6 +25,7 @@ describe('the older keyword search page in the browser', () => {
       await page.getByText('Grand Serpong Residence').waitFor({ timeout: 10000 });
       await page.getByText('Serpong, Kota Tangerang Selatan').waitFor();
 
+      const picked = requestMark(h);
       await page.getByTestId('search_on_location_info').click();
       const place = page.getByPlaceholder('Cari lokasi atau keyword...');
       await place.waitFor({ timeout: 20000 });
@@ -35,11 +34,18 @@ describe('the older keyword search page in the browser', () => {
       await page.getByTestId('location_suggestions').getByText('Selatan').first().click({ timeout: 10000 });
 
       await page.getByText('Pencarian properti di Kota Jakarta Selatan (ubah)').waitFor({ timeout: 10000 });
-      expect(queries('/bff/api/es/omni-search/suggest').at(-1)).toMatchObject({ keyword: 'serpong', location: '92' });
+      // The keyword's places and projects are asked again for the city.
+      await waitForRequest(
+        h,
+        '/bff/api/es/omni-search/suggest',
+        { keyword: 'serpong', location: '92' },
+        { after: picked },
+      );
 
+      const searched = requestMark(h);
       await page.getByTestId('propertyfilter_search_keyword').click();
       await page.getByText('dengan kriteria serpong', { exact: false }).waitFor({ timeout: 30000 });
-      expect(queries('/bff/api/search').at(-1)).toMatchObject({ keyword: 'serpong', location: '92' });
+      await waitForRequest(h, '/bff/api/search', { keyword: 'serpong', location: '92' }, { after: searched });
     });
   });
 });

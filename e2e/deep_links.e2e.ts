@@ -1,4 +1,4 @@
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
 
@@ -26,14 +26,19 @@ describe('links into the app in the browser', () => {
       const made = await fetch(`${h.server.url}/bff/api/short-links`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ longLink: `${h.server.url}/link/app?link=${encodeURIComponent(`${h.server.url}/link${LISTING}`)}` }),
+        body: JSON.stringify({
+          longLink: `${h.server.url}/link/app?link=${encodeURIComponent(`${h.server.url}/link${LISTING}`)}`,
+        }),
       });
       const { shortLink } = (await made.json()) as { shortLink: string };
-      const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID' });
-      const page = await context.newPage();
-      await page.goto(shortLink);
-      await page.getByTestId('property_detail_view').waitFor({ timeout: 30000 });
-      await context.close();
+      const context = await newPhoneContext(h.browser);
+      try {
+        const page = await context.newPage();
+        await page.goto(shortLink);
+        await page.getByTestId('property_detail_view').waitFor({ timeout: 30000 });
+      } finally {
+        await context.close();
+      }
     });
   });
 });

@@ -35,6 +35,13 @@ export async function openHarness(): Promise<Harness> {
       '--disable-sync',
     ],
   });
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  return { server, browser, context, page };
+}
+
+/** A fresh browser context (empty storage) at 390x844, as on a new install. */
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'id-ID',
@@ -42,9 +49,11 @@ export async function openHarness(): Promise<Harness> {
     hasTouch: true,
   });
   // Nothing leaves the machine: listing photos and other outside addresses are refused at once.
-  await context.route((url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname), (route) => route.abort());
-  const page = await context.newPage();
-  return { server, browser, context, page };
+  await context.route(
+    (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
+    (route) => route.abort(),
+  );
+  return context;
 }
 
 export async function closeHarness(h: Harness | undefined): Promise<void> {
@@ -72,9 +81,57 @@ export async function step<T>(h: Harness, name: string, body: () => Promise<T>):
   }
 }
 
-/** The query of every request the demo back end has seen on exactly this path, oldest first. */
-export function requestQueries(h: Harness, path: string): Record<string, string | undefined>[] {
+export type Query = Record<string, string | undefined>;
+
+/** The query of every request the demo back end has seen on exactly this path (after the mark), oldest first. */
+export function requestQueries(h: Harness, path: string, after = 0): Query[] {
   return h.server.state.requests
+    .slice(after)
     .filter((r) => r.path === path)
-    .map((r) => r.query as Record<string, string | undefined>);
+    .map((r) => r.query as Query);
+}
+
+/**
+ * A mark in the demo back end's request log: `waitForRequest` after it sees only later requests. (The log
+ * is never cleared: a request of the page before may still arrive after a clear.)
+ */
+export function requestMark(h: Harness): number {
+  return h.server.state.requests.length;
+}
+
+/**
+ * Waits for a request on exactly this path, logged after the mark, whose query has every value of `match`,
+ * and returns its query. Other parts of a page (the home's carousels, a page's later work) send requests on
+ * the same paths: `match` names what only the awaited request carries.
+ */
+export async function waitForRequest(
+  h: Harness,
+  path: string,
+  match: Query,
+  { after = 0, timeout = 20000 }: { after?: number; timeout?: number } = {},
+): Promise<Query> {
+  const matches = (q: Query) => Object.entries(match).every(([k, v]) => q[k] === v);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const seen = requestQueries(h, path, after);
+    const found = seen.find(matches);
+    if (found) return found;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `no request on ${path} with ${JSON.stringify(match)} in ${timeout} ms; seen: ${JSON.stringify(seen)}`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Polls `check` until it gives a truthy value, and returns it; fails with `what` after the timeout. */
+export async function until<T>(what: string, check: () => Promise<T> | T, timeout = 20000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

@@ -8,6 +8,7 @@ let h: Harness;
 beforeAll(async () => {
   h = await openHarness();
 });
+afterEach(() => h.server.state.overrides.clear());
 afterAll(async () => {
   await closeHarness(h);
 });
@@ -45,7 +46,6 @@ describe('the home tab in the browser', () => {
         'home_section:divider',
       ]);
       await h.page.getByText('Yuk, Perbarui Aplikasimu').waitFor({ timeout: 10000 });
-      h.server.state.overrides.delete('nudge_update_min_version');
       const shots = path.resolve(__dirname, 'artifacts');
       mkdirSync(shots, { recursive: true });
       await h.page.screenshot({ path: path.join(shots, 'home_tab.png') });
@@ -124,12 +124,14 @@ describe('the home tab in the browser', () => {
       await logo.waitFor({ timeout: 20000 });
       const box = (await logo.boundingBox())!;
       await h.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Held until the viewer opens: a busy page may count the press late.
       await h.page.mouse.down();
-      await h.page.waitForTimeout(800);
-      await h.page.mouse.up();
-      await h.page.getByText('Log Aplikasi', { exact: true }).waitFor({ timeout: 10000 });
+      try {
+        await h.page.getByText('Log Aplikasi', { exact: true }).waitFor({ timeout: 10000 });
+      } finally {
+        await h.page.mouse.up();
+      }
       expect(new URL(h.page.url()).pathname).toBe('/log-viewer');
-      h.server.state.overrides.delete('enable_revamped_homepage_topfold_ff');
     });
   });
 });

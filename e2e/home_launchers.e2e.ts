@@ -1,4 +1,4 @@
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, openHarness, requestMark, step, waitForRequest, type Harness } from './harness';
 
 let h: Harness;
 
@@ -20,31 +20,21 @@ describe('the home launchers in the browser', () => {
       await h.page.getByTestId('all_products_sheet').waitFor();
       await h.page.getByText('Lihat Halaman KPR').waitFor();
       // A search launcher of the sheet closes it and opens the results.
-      h.server.state.requests.length = 0;
+      const mark = requestMark(h);
       await h.page.getByTestId('all_products_sheet').getByTestId('secondary_property').click();
       await h.page.getByTestId('all_products_sheet').waitFor({ state: 'detached' });
-      await h.page.getByRole('tab', { name: 'Properti' }).waitFor();
-      expect(await h.page.getByRole('tab', { name: 'Properti' }).getAttribute('aria-selected')).toBe('true');
+      await h.page.getByRole('tab', { name: 'Properti', selected: true }).waitFor();
 
-      // The results page sends the launcher's query; until it is built the tab is a stand-in page.
-      const standIn = h.page.getByTestId('main-menu-page:mainmenu_properti');
-      if (await standIn.isVisible()) return;
-      // The home's own carousels search too, and may still be loading: the results page's search is the
+      // The results page sends the launcher's query. The home's own carousels search too, and may still be loading: the results page's search is the
       // one that carries a market type.
-      const search = await waitForSearch();
-      expect(String(search.query.buildingType)).toBe('building_type.house');
-      expect(search.query.sorter).toBe('last_modified_at_descend');
+      const search = await waitForRequest(
+        h,
+        '/bff/api/search',
+        { marketType: 'property_market_type.secondary' },
+        { after: mark },
+      );
+      expect(search.buildingType).toBe('building_type.house');
+      expect(search.sorter).toBe('last_modified_at_descend');
     });
   });
 });
-
-async function waitForSearch() {
-  for (let i = 0; i < 50; i++) {
-    const found = h.server.state.requests.find(
-      (r) => r.path.endsWith('/api/search') && String(r.query.marketType) === 'property_market_type.secondary',
-    );
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('no search request for resale listings');
-}

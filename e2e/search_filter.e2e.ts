@@ -3,7 +3,7 @@
  * change the live count to what the demo's search finds for them, and applying shows cards that match.
  */
 import { searchListings } from '../demo-backend/routes/search';
-import { closeHarness, openHarness, requestQueries, step, type Harness } from './harness';
+import { closeHarness, openHarness, requestMark, step, until, waitForRequest, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -12,9 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await closeHarness(h);
 });
-
-type Query = Record<string, string | undefined>;
-const searches = (): Query[] => requestQueries(h, '/bff/api/search');
 
 /** "Rp 1,5 M" → 1.5e9, "Rp 850 Jt" → 8.5e8. */
 function rupiah(text: string): number {
@@ -36,30 +33,46 @@ describe('the filter drawer in the browser', () => {
       const opening = await apply.innerText();
       expect(opening).toMatch(/^Lihat [\d.]+\+? Properti$/);
 
+      const picked = requestMark(h);
       await h.page.getByTestId('Rp1 M - Rp2 M').click();
       await h.page.getByTestId('propertyfilter_text_chip_filter_Rumah_false').click();
       await h.page.getByTestId('propertyfilter_text_chip_filter_Rumah_true').waitFor();
-      const counted = searches().at(-1)!;
-      expect(counted).toMatchObject({
-        minPrice: '1000000000',
-        maxPrice: '2000000000',
-        buildingType: 'building_type.house',
-        pageSize: '7',
-      });
+      // The drawer counts after each change: the count that has both.
+      const counted = await waitForRequest(
+        h,
+        '/bff/api/search',
+        { minPrice: '1000000000', maxPrice: '2000000000', buildingType: 'building_type.house', pageSize: '7' },
+        { after: picked },
+      );
       const expected = searchListings(counted)!;
       expect(expected.length).toBeGreaterThan(0);
       await h.page.getByText(`Lihat ${expected.length} Properti`, { exact: true }).waitFor({ timeout: 10000 });
       expect(`Lihat ${expected.length} Properti`).not.toBe(opening);
 
-      const before = searches().length;
+      const applied = requestMark(h);
       await apply.click();
       await h.page.getByTestId('search_filter_drawer').waitFor({ state: 'detached', timeout: 10000 });
-      for (let i = 0; i < 50 && searches().length === before; i++) await h.page.waitForTimeout(100);
-      const page1 = searches().at(-1)!;
-      expect(page1).toMatchObject({ minPrice: '1000000000', maxPrice: '2000000000', currentPage: '1' });
+      await waitForRequest(
+        h,
+        '/bff/api/search',
+        { minPrice: '1000000000', maxPrice: '2000000000', buildingType: 'building_type.house', currentPage: '1' },
+        { after: applied },
+      );
       await h.page.getByTestId('filter_count_badge').getByText(/^\d+$/).waitFor({ timeout: 10000 });
 
       await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
+      // The list empties on applying and fills with the narrowed search's cards.
+      const names = new Set(expected.map((f) => String(f.item.name)));
+      const firstCard = () =>
+        h.page
+          .getByTestId('propertysearchresult_first')
+          .innerText({ timeout: 1000 })
+          .catch(() => '');
+      const narrowed = async () => {
+        const text = await firstCard();
+        return [...names].some((name) => text.includes(name));
+      };
+      await until('a card of the narrowed search first', narrowed);
       const prices = await h.page
         .locator('[data-testid^="propertysearchresult_"][data-testid$="_price"]')
         .allInnerTexts();
@@ -68,9 +81,6 @@ describe('the filter drawer in the browser', () => {
         expect(rupiah(price)).toBeGreaterThanOrEqual(1e9);
         expect(rupiah(price)).toBeLessThanOrEqual(2e9);
       }
-      const names = new Set(expected.map((f) => String(f.item.name)));
-      const firstCard = await h.page.getByTestId('propertysearchresult_first').innerText();
-      expect([...names].some((name) => firstCard.includes(name))).toBe(true);
     });
   });
 });

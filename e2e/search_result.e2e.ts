@@ -5,7 +5,7 @@
  */
 import { wishlistOf } from '../demo-backend/routes/wishlist';
 import { SEARCH_LISTINGS } from '../demo-backend/search/search_listings';
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, openHarness, requestMark, step, until, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -18,25 +18,23 @@ afterEach(() => h.server.clearFaults());
 
 /** The home's verified-listing carousel runs a search of its own; the tab's pages are the others. */
 const carouselSearch = (r: { query: Record<string, unknown> }) => r.query.isVerified === 'true';
-const searches = () => h.server.state.requests.filter((r) => r.path === '/bff/api/search');
+let mark = 0;
+const searches = () => h.server.state.requests.slice(mark).filter((r) => r.path === '/bff/api/search');
 const searchPages = () =>
   searches()
     .filter((r) => !carouselSearch(r))
     .map((r) => String(r.query.currentPage));
 
-/** Opens the tab once the home's carousel has searched, so `beforeTab` sees only the tab's searches. */
-async function openPropertiTab(beforeTab?: () => void) {
-  h.server.state.requests.length = 0;
+/** Opens the home and then the tab; `searches` from here on are this visit's. */
+async function openPropertiTab() {
+  mark = requestMark(h);
   await h.page.goto(h.server.url);
-  for (let i = 0; i < 100 && !searches().some(carouselSearch); i++) await h.page.waitForTimeout(200);
-  beforeTab?.();
   await h.page.getByRole('tab', { name: 'Properti' }).click({ timeout: 30000 });
 }
 
 describe('the search result page in the browser', () => {
   it('shows cards with rupiah prices, loads the next page on scrolling, and a card opens its detail page', async () => {
     await step(h, 'search-result-cards', async () => {
-      h.server.state.requests.length = 0;
       await openPropertiTab();
       await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
       await h.page.getByText(/^\d+ properti dijual di Seluruh Indonesia$/).waitFor();
@@ -53,11 +51,11 @@ describe('the search result page in the browser', () => {
       const list = h.page.getByTestId('propertysearchresult_list');
       const box = (await list.boundingBox())!;
       await h.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let i = 0; i < 8 && !searchPages().includes('2'); i++) {
+      await until('the search of page 2', async () => {
+        if (searchPages().includes('2')) return true;
         await h.page.mouse.wheel(0, 1200);
-        await h.page.waitForTimeout(300);
-      }
-      expect(searchPages()).toContain('2');
+        return false;
+      });
       await h.page.getByTestId('propertysearchresult_8').waitFor({ timeout: 10000 });
 
       await h.page.getByTestId('propertysearchresult_8_tap').click();
@@ -85,8 +83,7 @@ describe('the search result page in the browser', () => {
       listTop = box.y;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(500);
-      expect(await firstCardTop()).toBeLessThan(listTop);
+      await until('the list to scroll', async () => (await firstCardTop()) < listTop);
       // The first card well inside the screen whose listing opens the listing detail page.
       for (let i = 1; i < 20 && card === ''; i++) {
         const tap = page.getByTestId(`propertysearchresult_${i}_tap`);
@@ -112,8 +109,10 @@ describe('the search result page in the browser', () => {
     await step(h, 'result-back-scroll', async () => {
       await page.getByTestId('back_button').click();
       await page.getByTestId(card).waitFor({ timeout: 10000 });
-      const back = (await page.getByTestId(card).boundingBox())!;
-      expect(Math.abs(back.y - top)).toBeLessThan(24);
+      // The list may draw at its top first and then scroll back to where it was.
+      const cardTop = async () => (await page.getByTestId(card).boundingBox())?.y ?? -1e4;
+      await until('the list back where it was', async () => Math.abs((await cardTop()) - top) < 24).catch(() => {});
+      expect(Math.abs((await cardTop()) - top)).toBeLessThan(24);
       expect(await firstCardTop()).toBeLessThan(listTop);
       expect(await page.getByTestId(card.replace(/_tap$/, '_name')).innerText()).toBe(name);
     });
@@ -121,7 +120,9 @@ describe('the search result page in the browser', () => {
 
   it('shows "↓ Muat Lebih Banyak" when the search answers 500, and a tap on it brings the cards', async () => {
     await step(h, 'search-result-retry', async () => {
-      await openPropertiTab(() => h.server.setFault('/bff/api/search', { status: 500, times: 1 }));
+      // Only the tab's first page fails: the home's carousel searches the same path.
+      h.server.setFault('/bff/api/search', { status: 500, times: 1, query: { currentPage: '1' } });
+      await openPropertiTab();
       await h.page.getByText('↓ Muat Lebih Banyak').click({ timeout: 20000 });
       await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
       expect(await h.page.getByText('↓ Muat Lebih Banyak').count()).toBe(0);

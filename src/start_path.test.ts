@@ -158,6 +158,27 @@ describe('the start path', () => {
     },
   );
 
+  it.each<Platform>(['web', 'native'])(
+    "leaves the home tab's page, its model, every widget and the kit's icon table out (%s)",
+    (platform) => {
+      const chains = startPath(platform);
+      const home = path.join(src, 'ui', 'views', 'home', 'consumer');
+      const homePage = [
+        path.join(home, 'consumer_property_menu_page.tsx'),
+        path.join(home, 'home_section_list.tsx'),
+        path.join(src, 'core', 'view_models', 'views', 'home', 'consumer_home_screen_view_model.ts'),
+        path.join(src, 'ryn_style_guide', 'icons', 'ryn_icons_svg.ts'),
+      ];
+      const widgets = path.join(src, 'ui', 'widgets') + path.sep;
+      const offPath = [...chains.entries()]
+        .filter(([file]) => homePage.includes(file) || file.startsWith(widgets))
+        .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
+      expect(offPath).toEqual([]);
+      // The main menu's home tab itself is there.
+      expect(chains.has(path.join(home, 'consumer_property_menu_view.tsx'))).toBe(true);
+    },
+  );
+
   it('does not follow dynamic imports or type-only imports', () => {
     const text = [
       "import { a } from './a';",

@@ -1,16 +1,21 @@
 /**
- * Location: place search, the location service, location suggestions and neighbourhood facts. The
- * services that no other service takes are deferred: they load with the first page that asks for them.
+ * Location: place search, the location service, location suggestions and neighbourhood facts. All are
+ * deferred: they load with the first page that asks for them (the place search and the location service
+ * bring the clients they take).
  */
-import { GoogleMapsApi } from '../core/apis/google_maps/google_maps_api';
-import { LocationServiceApi } from '../core/apis/location_service/location_service_api';
 import type { AppPlatform } from '../core/container/app_platform';
 import { CrashReportingToken } from '../core/container/app_platform';
-import { deferred, DeferredKey, dependent } from '../core/container/container';
+import { deferred, DeferredKey } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 
+const googleMapsApiKey = new DeferredKey('GoogleMapsApi', () =>
+  import('../core/apis/google_maps/google_maps_api').then((m) => m.GoogleMapsApi),
+);
+const locationServiceApiKey = new DeferredKey('LocationServiceApi', () =>
+  import('../core/apis/location_service/location_service_api').then((m) => m.LocationServiceApi),
+);
 const googleMapsServiceKey = new DeferredKey('GoogleMapsService', () =>
   import('../core/services/google_maps_service').then((m) => m.GoogleMapsService),
 );
@@ -25,16 +30,16 @@ const geospatialApiKey = new DeferredKey('GeospatialApi', () =>
 );
 
 export const locationDeclarations = (platform: AppPlatform) => ({
-  googleMapsApi: dependent(GoogleMapsApi, [HttpClientFactory], (f) => new GoogleMapsApi(f.getGoogleMapsClient())),
-  googleMapsService: deferred(googleMapsServiceKey, [GoogleMapsApi], (Service, api) => new Service(api)),
-  locationServiceApi: dependent(
-    LocationServiceApi,
+  googleMapsApi: deferred(googleMapsApiKey, [HttpClientFactory], (Api, f) => new Api(f.getGoogleMapsClient())),
+  googleMapsService: deferred(googleMapsServiceKey, [googleMapsApiKey], (Service, api) => new Service(api)),
+  locationServiceApi: deferred(
+    locationServiceApiKey,
     [HttpClientFactory],
-    (f) => new LocationServiceApi(f.getLocationServiceClient()),
+    (Api, f) => new Api(f.getLocationServiceClient()),
   ),
   locationService: deferred(
     locationServiceKey,
-    [LocationServiceApi, CrashReportingToken],
+    [locationServiceApiKey, CrashReportingToken],
     (Service, api, crash) => new Service(api, platform.deviceLocation, crash),
   ),
   locationApi: deferred(locationApiKey, [HttpClientFactory], (Api, f) => new Api(f.getClient())),

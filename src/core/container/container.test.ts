@@ -118,6 +118,52 @@ describe('a deferred service', () => {
     expect(loads).toEqual(['Listings']);
   });
 
+  describe('with deferred inputs', () => {
+    class Places {
+      static readonly serviceName = 'Places';
+      constructor(readonly clock: Clock) {}
+    }
+    class PlaceSearch {
+      static readonly serviceName = 'PlaceSearch';
+      static readonly deferredInputs = [Places];
+      constructor(readonly places: Places) {}
+    }
+    /** The same service's class as a chunk that does not name its input would bring it. */
+    class PlaceSearchWithoutInputs {
+      static readonly serviceName = 'PlaceSearch';
+      constructor(readonly places: Places) {}
+    }
+    const placesKey = new DeferredKey('Places', async () => (loads.push('Places'), Places));
+    const searchKey = new DeferredKey('PlaceSearch', async () => (loads.push('PlaceSearch'), PlaceSearch));
+    const withInputs = () =>
+      new ServiceContainer([
+        independent(Clock, () => new Clock()),
+        deferred(placesKey, [Clock], (Service, clock) => new Service(clock)),
+        deferred(searchKey, [placesKey], (Service, places) => new Service(places)),
+      ]);
+
+    it('binds the inputs its class names, looked up by that class or loaded by its key', async () => {
+      const byClass = withInputs();
+      const search = byClass.get(PlaceSearch);
+      expect(search.places).toBeInstanceOf(Places);
+      expect(byClass.get(Places)).toBe(search.places);
+      expect(search.places.clock).toBe(byClass.get(Clock));
+      expect(loads).toEqual([]);
+
+      const byKey = withInputs();
+      const loaded = await byKey.load(searchKey);
+      expect(loaded.places).toBe(byKey.get(Places));
+      expect(loads).toEqual(['PlaceSearch']);
+    });
+
+    it('cannot build a service whose deferred input is not bound yet', () => {
+      const c = withInputs();
+      expect(() => c.get(PlaceSearchWithoutInputs)).toThrow('Places is not loaded yet');
+      c.get(Places);
+      expect(c.get(PlaceSearchWithoutInputs).places).toBe(c.get(Places));
+    });
+  });
+
   it('refuses a second class with the same name, and a loader that brings a class of another name', async () => {
     const c = container();
     c.get(Listings);

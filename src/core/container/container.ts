@@ -8,7 +8,9 @@
  * A service that the start does not call is declared `deferred`: by the name its class carries
  * (`static readonly serviceName`) and a loader of its module, so declaring it imports nothing. Its callers
  * look it up by its class as usual (their own chunk brings the class); that first lookup binds the class to
- * the declaration. `load` brings the class by the declaration's loader instead.
+ * the declaration. `load` brings the class by the declaration's loader instead. A deferred service may take
+ * deferred inputs: its class names their classes (`static readonly deferredInputs`), so its chunk brings
+ * them and binding it binds them too.
  */
 
 /** What a service is looked up by: its class (possibly abstract) or a named token. */
@@ -21,8 +23,14 @@ export class ServiceToken<T> {
   constructor(readonly name: string) {}
 }
 
-/** A service class that carries its name, so that it can be declared without being imported. */
-export type NamedServiceClass<T> = (abstract new (...args: never[]) => T) & { readonly serviceName: string };
+/**
+ * A service class that carries its name, so that it can be declared without being imported; and, when its
+ * declaration takes deferred inputs, their classes.
+ */
+export type NamedServiceClass<T> = (abstract new (...args: never[]) => T) & {
+  readonly serviceName: string;
+  readonly deferredInputs?: readonly NamedServiceClass<unknown>[];
+};
 
 /** The key of a deferred declaration: the class's name and the loader of its module. */
 export class DeferredKey<C extends NamedServiceClass<unknown>> {
@@ -166,6 +174,11 @@ export class ServiceContainer {
     if (bound === undefined) {
       this.classes.set(position, serviceClass);
       this.index.set(serviceClass as ServiceKey<unknown>, position);
+      // The classes of its deferred inputs came with it: bind those declared deferred here.
+      for (const input of (serviceClass as Partial<NamedServiceClass<unknown>>).deferredInputs ?? []) {
+        const at = this.deferredByName.get(input.serviceName);
+        if (at !== undefined) this.bind(at, input);
+      }
     } else if (bound !== serviceClass) {
       throw new UndeclaredServiceError(serviceClass as ServiceKey<unknown>, 'names the class of another service');
     }

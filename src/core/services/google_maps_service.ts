@@ -1,10 +1,11 @@
 /** Place suggestions and place details of one place search session. */
-import type { GoogleMapsApi } from '../apis/google_maps/google_maps_api';
+import { GoogleMapsApi } from '../apis/google_maps/google_maps_api';
 import type { GoogleMapsSessionToken, LocationPrediction, PlaceDetail } from '../models/google_maps/google_maps';
 
 export class GoogleMapsService {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'GoogleMapsService';
+  static readonly deferredInputs = [GoogleMapsApi];
 
   constructor(private readonly api: GoogleMapsApi) {}
 

@@ -4,7 +4,7 @@
  */
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { DeviceLocation, DevicePosition } from '../../platform/device_location/device_location';
-import type { LocationServiceApi } from '../apis/location_service/location_service_api';
+import { LocationServiceApi } from '../apis/location_service/location_service_api';
 import type { ApiResult } from '../models/api/api_result';
 import type { ResolveGeospatialData, ResolveGeospatialDataResponse } from '../models/location/geospatial_data';
 import { checkAndRequestLocationPermission } from '../utilities/location_permission_utils';
@@ -28,6 +28,7 @@ export interface LocationServiceOptions {
 export class LocationService {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'LocationService';
+  static readonly deferredInputs = [LocationServiceApi];
 
   private readonly positionTimeoutMs: number;
 

@@ -45,4 +45,13 @@ describe('reading the device from a user agent', () => {
     expect(await info.deviceId()).toBe('id-1');
     expect(await info.userAgent()).toContain('Android 8.0.0');
   });
+
+  it("gives the package's name, version and build number from the app's configuration", async () => {
+    const info = new WebDeviceInfo(async () => 'id-1');
+    expect(await info.packageInfo()).toEqual({
+      packageName: 'id.tessaro.consumer',
+      versionName: '1.0.0',
+      buildNumber: '1',
+    });
+  });
 });

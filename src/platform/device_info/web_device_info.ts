@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
-
+// The app's own configuration file, read directly: Expo's constants module would bring its native-module
+// layer into the first bundle for these three values.
+import appConfig from '../../../app.json';
 import type { DeviceInfo, PackageInfo } from './device_info';
 
 export interface UserAgentDevice {
@@ -47,11 +48,11 @@ export class WebDeviceInfo implements DeviceInfo {
     return this.device.osVersion;
   }
   async packageInfo(): Promise<PackageInfo> {
-    const config = Constants.expoConfig;
+    const config: { version?: string; android?: { package?: string; versionCode?: number } } = appConfig.expo;
     return {
-      packageName: config?.android?.package ?? 'id.tessaro.consumer',
-      versionName: config?.version ?? '0.0.0',
-      buildNumber: String(config?.android?.versionCode ?? 0),
+      packageName: config.android?.package ?? 'id.tessaro.consumer',
+      versionName: config.version ?? '0.0.0',
+      buildNumber: String(config.android?.versionCode ?? 0),
     };
   }
   async userAgent(): Promise<string> {

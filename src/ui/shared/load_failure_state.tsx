@@ -4,7 +4,7 @@ import { GlyphIcon, mi } from '../../ryn_style_guide/icons/glyph';
 import { TessaroIcons } from '../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { buildTextStyleV3 } from '../../ryn_style_guide/tokens/text_styles';
-import { RynButtonV3 } from '../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynPlainButtonV3 } from '../../ryn_style_guide/widgets/ryn_plain_button_v3';
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
 
 export const LOAD_FAILURE_TEXT = 'Gagal memuat halaman.\nSilakan coba lagi';
@@ -27,7 +27,7 @@ export function LoadFailureState({ onRetry, testID }: { onRetry?: () => unknown;
         <View style={styles.gap16} />
         <RynText style={[messageStyle, styles.centred]}>{LOAD_FAILURE_TEXT}</RynText>
         <View style={styles.gap12} />
-        <RynButtonV3
+        <RynPlainButtonV3
           type="primary"
           size="small"
           actionButtonTitle="Muat Ulang"

@@ -18,6 +18,9 @@ const ROOT = '/maps/api';
 const DETAIL_FIELDS = 'formatted_address,name,geometry,address_components';
 
 export class GoogleMapsApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'GoogleMapsApi';
+
   constructor(private readonly client: AxiosInstance) {}
 
   /** Suggestions for the typed text inside Indonesia; no data for an empty body. */

@@ -36,6 +36,9 @@ export function s2CellIdValue(id: string | number | undefined): string {
 }
 
 export class LocationServiceApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'LocationServiceApi';
+
   constructor(private readonly client: AxiosInstance) {}
 
   /** The area of one level at the coordinate; no data for an empty body. */

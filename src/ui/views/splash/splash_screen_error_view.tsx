@@ -10,7 +10,7 @@ import type {
 } from '../../../core/navigation/params/splash_screen_error_view_param';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynPlainButtonV3 } from '../../../ryn_style_guide/widgets/ryn_plain_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackAction } from '../../shared/back_action';
 import { splashImages } from './splash_images';
@@ -69,7 +69,7 @@ export function SplashScreenErrorView({ param, onRetryFallback }: SplashScreenEr
         {content.text}
       </RynText>
       <View style={styles.gap24} />
-      <RynButtonV3
+      <RynPlainButtonV3
         type="primary"
         size="medium"
         actionButtonTitle={RETRY_BUTTON_TEXT}

@@ -4,7 +4,7 @@
  * registry below names them, and a later feature adds its section here. All sections are laid out at
  * once, so a tagged section exists before the page scrolls to it.
  */
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
@@ -13,7 +13,6 @@ import {
   homeSectionOrder,
   type HomeSectionId,
 } from '../../../../core/view_models/views/home/home_section_list';
-import { StartUpPhase } from '../../../../core/startup/start_up_phase';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { NudgeUpdateBanner } from '../../force_update/nudge_update_banner';
@@ -27,25 +26,8 @@ import {
 } from '../../../widgets/home/icon_launcher/launcher_rows';
 import { HomeServiceImageLauncher } from '../../../widgets/home/icon_launcher/home_service_image_launcher';
 import { HomeMortgageIconLauncher } from '../../../widgets/home/icon_launcher/mortgage_icon_launcher';
-import { useService } from '../../../shared/service_context';
+import { useFirstPageShown } from '../../../shared/use_first_page_shown';
 import type { HomePageScrollController } from './home_scroll_controller';
-
-/** True once the first page after the splash has painted (at once on later visits). */
-function useFirstPageShown(): boolean {
-  const phase = useService(StartUpPhase);
-  const [shown, setShown] = useState(phase.isFirstPageShown);
-  useEffect(() => {
-    if (shown) return;
-    let live = true;
-    void phase.afterFirstPage(async () => {
-      if (live) setShown(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [phase, shown]);
-  return shown;
-}
 
 /**
  * A section drawn from a chunk of its own. Its chunk is fetched once the main menu has painted, so it does
