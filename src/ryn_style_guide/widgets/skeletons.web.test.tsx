@@ -12,8 +12,8 @@ describe('Skeleton in the browser', () => {
     const style = getComputedStyle(band);
     expect(style.animationIterationCount).toBe('infinite');
     // From one band's width before the left edge to the right edge (the band is 40 % of the block).
-    const frames = [...document.styleSheets]
-      .flatMap((sheet) => [...sheet.cssRules])
+    const frames = Array.from(document.styleSheets)
+      .flatMap((sheet) => Array.from(sheet.cssRules))
       .find((rule) => rule.cssText.startsWith('@keyframes') && rule.cssText.includes(style.animationName.slice(2)));
     const text = frames?.cssText.replace(/\s+/g, '');
     expect(text).toContain('0%{transform:translateX(-100%);}');
