@@ -213,7 +213,7 @@ function WishlistButton({
   isWishlisted: boolean;
   onTap: () => void;
   testID: string;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
@@ -305,7 +305,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
   const labels = photoLabels({ isSold, isRent, buildingType, marketType, label, readyForOccupancy, hasVideos });
   const hasPromo = !!promo && !isSold;
 
-  const wishlistButton = (style?: ViewStyle) => (
+  const wishlistButton = (style?: StyleProp<ViewStyle>) => (
     <WishlistButton isWishlisted={isWishlisted} onTap={onTapWishlist} testID={`${testID}_wishlist`} style={style} />
   );
   const wishlist = wishlistButton();
@@ -485,7 +485,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
               {bottomSection}
             </>
           ) : null}
-          {size === 'standard' && !useNewWishlistBtnLayout ? wishlistButton(styles.overlayWishlist) : null}
+          {size === 'standard' && !useNewWishlistBtnLayout ? wishlistButton(overlayWishlist) : null}
         </View>
       </View>
     </View>
@@ -534,14 +534,8 @@ const styles = StyleSheet.create({
     padding: 8,
     alignSelf: 'flex-start',
   },
-  overlayWishlist: {
-    backgroundColor: colors.white,
-    borderRadius: 36,
-    borderWidth: 1,
-    borderColor: colors.separator,
-    padding: 8,
-    position: 'absolute',
-    right: 12,
-    bottom: 12,
-  },
+  overlay: { position: 'absolute', right: 12, bottom: 12 },
 });
+
+/** The heart of a standard card, over the information's bottom right corner. */
+const overlayWishlist = [styles.wishlist, styles.overlay];
