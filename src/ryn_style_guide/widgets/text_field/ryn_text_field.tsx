@@ -302,7 +302,9 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, minHeight: lineHeight },
+  // A browser text input is about twenty characters wide by itself; without a zero minimum it overflows a
+  // narrow box (a price field with its "Rp" prefix), and focusing it scrolls the page sideways.
+  input: { flex: 1, minWidth: 0, padding: 0, margin: 0, minHeight: lineHeight },
   affix: { justifyContent: 'center' },
   hidden: { opacity: 0 },
   prefixIcon: { paddingLeft: 12, paddingRight: 8, maxHeight: 20, justifyContent: 'center', overflow: 'hidden' },
