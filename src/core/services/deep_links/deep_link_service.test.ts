@@ -439,6 +439,28 @@ describe('the path table', () => {
     expect(kit.toasts).toEqual([{ text: 'Email berhasil diverifikasi', kind: 'positive' }]);
   });
 
+  it.each([
+    ['/app/verifikasi-email?token=tok-rahasia-123', 'tok-rahasia-123', 'token=<redacted>'],
+    [
+      '/app/rental-order-owner-form?rentalUnitGUID=ru-1&renterName=Budi&renterPhoneNumber=6281299887766',
+      '6281299887766',
+      'renterPhoneNumber=<redacted>',
+    ],
+  ])('keeps the secret of %s out of the crash log', async (link, secret, masked) => {
+    await follow(`${WEB}${link}`);
+    const logged = kit.breadcrumbs.filter((line) => line.startsWith('DeepLink: '));
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain(masked);
+    expect(kit.breadcrumbs.join('\n')).not.toContain(secret);
+  });
+
+  it('logs the rest of a link as it came', async () => {
+    await follow(`${WEB}/app/property-detail?slug=rumah-bintaro&listingType=property_listing_type.sell`);
+    expect(kit.breadcrumbs).toContain(
+      `DeepLink: ${WEB}/app/property-detail?slug=rumah-bintaro&listingType=property_listing_type.sell`,
+    );
+  });
+
   it('opens the app settings without a page', async () => {
     expectOpened(await follow(`${WEB}/app/open-app-settings`), 'nothing');
     expect(kit.settingsOpened()).toBe(1);

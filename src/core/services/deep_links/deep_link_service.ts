@@ -18,6 +18,7 @@ import type { CustomerApi } from '../stand_ins/customer_api_stand_in';
 import type { DeepLinkAction, DeepLinkContext, DeepLinkRowServices } from './deep_link_paths';
 import { appLinkOf, parseUrl } from './link_acceptance';
 import { addUtmToMicrositeUrl } from './banner_utils';
+import { redactUri } from '../http/redaction';
 
 export interface HandleDeepLinkOptions {
   readonly popAll?: boolean;
@@ -93,7 +94,8 @@ export class DeepLinkService {
       await this.openHomeServicesWebView(link.href);
       return;
     }
-    this.crash.log(`DeepLink: ${link.href}`);
+    // A link may carry an e-mail verification token or a phone number: their values stay out of the log.
+    this.crash.log(`DeepLink: ${redactUri(link.href)}`);
     const promoCode = link.searchParams.get('promoCode');
     if (promoCode !== null) await this.store.setPromoCode(promoCode);
 

@@ -37,7 +37,7 @@ export function redactHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
-/** The URI with the values of secret query parameters masked. */
+/** The URI with the values of secret query parameters masked: keys, tokens, one-time codes, phone numbers. */
 export function redactUri(uri: string): string {
   const q = uri.indexOf('?');
   if (q < 0) return uri;
@@ -53,7 +53,8 @@ export function redactUri(uri: string): string {
     } catch {
       // keep the raw name
     }
-    return SECRET_QUERY.has(name.toLowerCase()) ? `${rawName}=${MASK}` : part;
+    const key = name.toLowerCase();
+    return SECRET_QUERY.has(key) || holdsCodeOrPhone(key) ? `${rawName}=${MASK}` : part;
   });
   return `${uri.slice(0, q)}?${parts.join('&')}${rest}`;
 }
@@ -76,6 +77,11 @@ const SECRET_BODY_KEYS: ReadonlySet<string> = new Set([
   'msisdn',
 ]);
 
+/** Whether a member name (lower case) holds a one-time code or a phone number ("renterphonenumber" too). */
+function holdsCodeOrPhone(key: string): boolean {
+  return SECRET_BODY_KEYS.has(key) || key.endsWith('phonenumber');
+}
+
 function maskMembers(value: unknown, depth = 0): unknown {
   if (depth > 20 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => maskMembers(item, depth + 1));
@@ -83,7 +89,7 @@ function maskMembers(value: unknown, depth = 0): unknown {
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
     out[key] =
-      SECRET_BODY_KEYS.has(key.toLowerCase()) && member !== null && member !== undefined
+      holdsCodeOrPhone(key.toLowerCase()) && member !== null && member !== undefined
         ? MASK
         : maskMembers(member, depth + 1);
   }

@@ -22,6 +22,7 @@ import { CustomerApi } from '../../stand_ins/customer_api_stand_in';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { InMemoryRemoteConfigClient } from '../../../../platform/remote_config/in_memory_remote_config_client';
+import type { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { DeepLinkService } from '../deep_link_service';
 
 export interface Opened {
@@ -71,6 +72,8 @@ export interface DeepLinkKit {
   readonly navigator: RecordingNavigator;
   readonly store: SharedPreference;
   readonly toasts: { text: string; kind: string }[];
+  /** The crash-log lines written so far. */
+  readonly breadcrumbs: readonly string[];
   readonly settingsOpened: () => number;
   readonly updateSheets: () => number;
   logIn(): Promise<void>;
@@ -129,6 +132,7 @@ export async function startDeepLinkKit(
     navigator,
     store,
     toasts,
+    breadcrumbs: (platform.crashReporting as LocalCrashReporting).breadcrumbs,
     settingsOpened: () => settings,
     updateSheets: () => sheets,
     logIn: () => store.set('auth', { accessToken: 'token-demo', refreshToken: 'refresh' } as AuthenticationResponse),

@@ -9,7 +9,12 @@ import {
   type ListingDemo,
 } from '../../../apis/__fixtures__/listing_demo_server';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
-import { agentCatalogueUrl, SHARE_FAILED, type PropertyDetailInputs } from './property_detail_view_model';
+import {
+  agentCatalogueUrl,
+  SHARE_FAILED,
+  WISHLIST_FAILED,
+  type PropertyDetailInputs,
+} from './property_detail_view_model';
 import {
   AUCTION,
   eventParams,
@@ -213,6 +218,55 @@ describe('the app bar heart', () => {
     expect(wishlists.at(-1)).toMatchObject({ method: 'POST', body: { entityType: 'property_unit', entityID: 88231 } });
     await model.toggleWishlist();
     expect(model.wishlistGUID).toBeUndefined();
+  });
+
+  describe('over the demo wishlist with a failing request', () => {
+    const WISHLISTS = '/bff/api/v2/customers/wishlists';
+    async function openLoggedIn() {
+      const token = await logInOnDemo(demo);
+      const service = new WishlistService(
+        new WishlistApi(demo.kit.factory.getJwtClient(new FakeAuth(token, true), async () => undefined)),
+        {
+          enableRentalUnitWishlistEntityTypeFF: false,
+          overrideRentalUnitEntityTypeToPropertyUnitForAnalyticsFF: false,
+        },
+        { logEvent: async () => undefined },
+      );
+      const opened = setup(
+        { slug: HOUSE, listingType: 'property_listing_type.sell' },
+        { auth: new FakeAuth(token, true), wishlist: service },
+      );
+      await opened.model.initModel();
+      return opened;
+    }
+    const posts = () => demo.server.state.requests.filter((r) => r.method === 'POST' && r.path === WISHLISTS);
+    afterEach(() => demo.server.state.faults.clear());
+
+    it.each([
+      ['an error answer', { status: 500 }, false],
+      ['no answer', { drop: true }, true],
+    ])('shows the failure message for %s and keeps the heart', async (_case, fault, reported) => {
+      const { model, calls } = await openLoggedIn();
+      demo.server.setFault(WISHLISTS, fault);
+      const crashes = demo.kit.crash.records.length;
+      await expect(model.toggleWishlist()).resolves.toBeUndefined();
+      expect(model.wishlistGUID).toBeUndefined();
+      expect(calls).toEqual([['message', WISHLIST_FAILED]]);
+      const own = demo.kit.crash.records.slice(crashes).filter((r) => r.reason === 'toggle wishlist');
+      expect(own.map((r) => r.fatal)).toEqual(reported ? [false] : []);
+    });
+
+    it('ignores a second tap while the first request is under way', async () => {
+      const { model } = await openLoggedIn();
+      demo.server.setFault(WISHLISTS, { delayMs: 300 });
+      const before = posts().length;
+      await Promise.all([model.toggleWishlist(), model.toggleWishlist()]);
+      expect(posts().length - before).toBe(1);
+      expect(model.wishlistGUID).toEqual(expect.any(String));
+      demo.server.state.faults.clear();
+      await model.toggleWishlist();
+      expect(model.wishlistGUID).toBeUndefined();
+    });
   });
 
   it('sends a guest to log in instead', async () => {

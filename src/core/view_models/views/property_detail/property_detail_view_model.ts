@@ -19,7 +19,7 @@ import {
   isListingAssignmentToAgent,
   type EventMap,
 } from './property_detail_events';
-import type { PDPChatButtonParams, ListingWishlistParam } from './property_detail_contracts';
+import type { DetailWishlistPort, PDPChatButtonParams, ListingWishlistParam } from './property_detail_contracts';
 import { PropertyDetailSectionsModel } from './property_detail_sections_model';
 
 export type {
@@ -64,6 +64,8 @@ export function agentCatalogueUrl(catalogueUrl: string | undefined): string {
 export const catalogueTitle = (fullName: string | undefined): string => `Katalog Agen ${fullName ?? ''}`;
 
 export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
+  private wishlistInFlight = false;
+
   // ---- chat and wishlist parameters ------------------------------------------------------------------
 
   get wishlistGUID(): string | undefined {
@@ -168,30 +170,48 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
    */
   async toggleWishlist(): Promise<void> {
     const d = this.propertyDetail;
-    if (!d) return;
+    // A tap while the last one's request is under way is ignored.
+    if (!d || this.wishlistInFlight) return;
     if (!this.isLoggedIn) {
       await this.forceLogin();
       return;
     }
     const current = this.wishlistGUID;
     const buildingType = BuildingTypeExt.fromLocaleKey(d.buildingType);
-    const result = await this.services.wishlist.triggerWishlist(
-      buildingType === 'invalid' ? undefined : buildingType,
-      ListingTypeExt.fromWire(d.listingType),
-      MarketTypeExt.fromLocaleKey(d.marketType),
-      {
-        eventName: current ? 'delete' : 'create',
-        param: {
-          entityGuid: d.guid,
-          entityId: d.id,
-          entityType: 'secondary',
-          wishlistGuid: current,
-          pageName: 'property-detail',
-          attribute: this.attribute ?? '',
+    this.wishlistInFlight = true;
+    let result: Awaited<ReturnType<DetailWishlistPort['triggerWishlist']>>;
+    try {
+      result = await this.services.wishlist.triggerWishlist(
+        buildingType === 'invalid' ? undefined : buildingType,
+        ListingTypeExt.fromWire(d.listingType),
+        MarketTypeExt.fromLocaleKey(d.marketType),
+        {
+          eventName: current ? 'delete' : 'create',
+          param: {
+            entityGuid: d.guid,
+            entityId: d.id,
+            entityType: 'secondary',
+            wishlistGuid: current,
+            pageName: 'property-detail',
+            attribute: this.attribute ?? '',
+          },
         },
-      },
-    );
-    if (!result.isSuccess) return;
+      );
+    } catch (error) {
+      // No answer (no network, time-out): nothing changed on the server.
+      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+        reason: 'toggle wishlist',
+      });
+      this.services.page.showMessage(WISHLIST_FAILED);
+      return;
+    } finally {
+      this.wishlistInFlight = false;
+    }
+    if (!result.isSuccess) {
+      this.services.page.showMessage(WISHLIST_FAILED);
+      return;
+    }
     const added = result.data as { readonly guid?: unknown } | undefined;
     this.onWishlisted(current ? undefined : typeof added?.guid === 'string' ? added.guid : undefined);
   }
@@ -372,6 +392,8 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
 }
 
 export const SHARE_FAILED = 'Gagal membagikan properti. Coba lagi nanti.';
+/** What the app bar's heart shows when the wishlist request fails or gets no answer. */
+export const WISHLIST_FAILED = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 
 function isWebAddress(text: string): boolean {
   try {

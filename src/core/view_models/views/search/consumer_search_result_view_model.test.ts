@@ -460,6 +460,49 @@ describe('failures and whole-query details', () => {
     model.dispose();
   });
 
+  // What the listing reader hands on when it drops listings it cannot read: the page's readable ones only.
+  function withUnreadable(drop: (page: number, list: OmniSearchResponse['list']) => OmniSearchResponse['list']) {
+    const api = demo.api();
+    return {
+      ...api,
+      getOmniSearchResult: async (...args: Parameters<typeof api.getOmniSearchResult>) => {
+        const result = await api.getOmniSearchResult(...args);
+        const body = result.data!;
+        return new ApiResult<OmniSearchResponse>(
+          { ...body, list: drop(args[1].currentPage ?? 1, body.list) },
+          result.response,
+        );
+      },
+      getAdjacentSearchResult: (...args: Parameters<typeof api.getAdjacentSearchResult>) =>
+        api.getAdjacentSearchResult(...args),
+    };
+  }
+
+  it.each([
+    [
+      'every listing of the first page is unreadable',
+      (page: number, list: OmniSearchResponse['list']) => (page === 1 ? [] : list),
+    ],
+    [
+      'one listing of the first page is unreadable',
+      (page: number, list: OmniSearchResponse['list']) => (page === 1 ? list.slice(1) : list),
+    ],
+  ])('ends the list when %s instead of waiting or asking for ever', async (_case, drop) => {
+    const { model } = makeModel({ overrides: { propertyUnitApi: withUnreadable(drop) } });
+    await model.initModel(undefined, {});
+    await idle();
+    const total = model.searchResultNum;
+    expect(total).toBeGreaterThan(14);
+    while (!model.pagingController.isLastPage && model.currentPage < 100) {
+      model.pagingController.requestNextPage();
+      await idle();
+    }
+    expect(model.pagingController.isLastPage).toBe(true);
+    // At most one empty page past the last one.
+    expect(model.currentPage).toBeLessThanOrEqual(Math.ceil(total / 7) + 1);
+    model.dispose();
+  });
+
   it('a rent-term sorter applied with a whole query leaves the active sorter as it was', async () => {
     const { model } = makeModel();
     await model.initModel(undefined, {});

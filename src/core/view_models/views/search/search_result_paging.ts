@@ -105,7 +105,9 @@ export class SearchResultPaging {
       this.model.searchResults = [...this.model.searchResults, ...body.list];
     }
     if (this.model.isAlive) {
-      if (this.model.searchResultNum === this.model.searchResults.length)
+      // A page without readable listings ends the list too: asking on would repeat a page whose listings
+      // were all unreadable, or run on past the last page when unreadable ones kept the count short.
+      if (body.list.length === 0 || this.model.searchResultNum === this.model.searchResults.length)
         this.model.pagingController.appendLastPage(body.list);
       else this.model.pagingController.appendPage(body.list, this.model.currentPage + 1);
     }
