@@ -156,31 +156,46 @@ interface ColorAndHeightArgs extends ColorArg {
   readonly fontHeight?: number;
 }
 
+/**
+ * Token styles already built, by token and options: a screen (a long list most of all) draws thousands
+ * of texts from a few dozen styles, so each is built once and shared. Shared styles are frozen.
+ */
+const builtTokens = new Map<string, TextStyle>();
+const MAX_BUILT_TOKENS = 1000;
+
+function shared(key: string, build: () => TextStyle): TextStyle {
+  let style = builtTokens.get(key);
+  if (style !== undefined) return style;
+  style = Object.freeze(build());
+  if (builtTokens.size < MAX_BUILT_TOKENS) builtTokens.set(key, style);
+  return style;
+}
+
+function v3Token(name: string, fallbackColor: string, size: number, weight: number, fixedHeight?: number) {
+  return ({ color = fallbackColor, fontHeight = fixedHeight }: ColorAndHeightArgs = {}) =>
+    shared(`${name}|${color}|${fontHeight}`, () => buildTextStyleV3(color, size, weight, { fontHeight }));
+}
+
+const display1 = v3Token('display1', defaultTextColor, 32, 700, 1.25);
+const display2 = v3Token('display2', RynColors.blue700, 28, 700);
+const display3 = v3Token('display3', defaultTextColor, 22, 700);
+const body1 = v3Token('body1', defaultTextColor, 16, 400);
+
 /** The current text tokens. */
 export const RynTextStyle = {
-  display1: () => buildTextStyleV3(defaultTextColor, 32, 700, { fontHeight: 1.25 }),
-  display2: () => buildTextStyleV3(RynColors.blue700, 28, 700),
-  display3: ({ fontHeight }: { readonly fontHeight?: number } = {}) =>
-    buildTextStyleV3(defaultTextColor, 22, 700, { fontHeight }),
-  heading1: ({ color = defaultTextColor, fontHeight }: ColorAndHeightArgs = {}) =>
-    buildTextStyleV3(color, 20, 700, { fontHeight }),
-  heading2: ({ color = defaultTextColor, fontHeight }: ColorAndHeightArgs = {}) =>
-    buildTextStyleV3(color, 18, 700, { fontHeight }),
-  heading3: ({ color = defaultTextColor, fontHeight }: ColorAndHeightArgs = {}) =>
-    buildTextStyleV3(color, 16, 700, { fontHeight }),
-  body1: ({ color = defaultTextColor }: ColorArg = {}) => buildTextStyleV3(color, 16, 400),
-  body2: ({ color = defaultTextColor, fontHeight }: ColorAndHeightArgs = {}) =>
-    buildTextStyleV3(color, 14, 400, { fontHeight }),
-  body3: ({ color = defaultTextColor, fontHeight }: ColorAndHeightArgs = {}) =>
-    buildTextStyleV3(color, 12, 400, { fontHeight }),
-  label1: ({ color = defaultTextColor, fontHeight }: ColorAndHeightArgs = {}) =>
-    buildTextStyleV3(color, 16, 600, { fontHeight }),
-  label2: ({ color = defaultTextColor, fontHeight }: ColorAndHeightArgs = {}) =>
-    buildTextStyleV3(color, 14, 600, { fontHeight }),
-  label3: ({ color = defaultTextColor, fontHeight }: ColorAndHeightArgs = {}) =>
-    buildTextStyleV3(color, 12, 600, { fontHeight }),
-  label4: ({ color = defaultTextColor, fontHeight }: ColorAndHeightArgs = {}) =>
-    buildTextStyleV3(color, 10.5, 600, { fontHeight }),
+  display1: (): TextStyle => display1(),
+  display2: (): TextStyle => display2(),
+  display3: ({ fontHeight }: { readonly fontHeight?: number } = {}): TextStyle => display3({ fontHeight }),
+  heading1: v3Token('heading1', defaultTextColor, 20, 700),
+  heading2: v3Token('heading2', defaultTextColor, 18, 700),
+  heading3: v3Token('heading3', defaultTextColor, 16, 700),
+  body1: ({ color }: ColorArg = {}): TextStyle => body1({ color }),
+  body2: v3Token('body2', defaultTextColor, 14, 400),
+  body3: v3Token('body3', defaultTextColor, 12, 400),
+  label1: v3Token('label1', defaultTextColor, 16, 600),
+  label2: v3Token('label2', defaultTextColor, 14, 600),
+  label3: v3Token('label3', defaultTextColor, 12, 600),
+  label4: v3Token('label4', defaultTextColor, 10.5, 600),
 } as const;
 
 export type RynTextStyleToken = keyof typeof RynTextStyle;

@@ -64,7 +64,10 @@ export function NetworkImageLoader({
         ? 'loaded'
         : 'loading';
 
-  const box = [styles.box, { width: width ?? '100%', height: height ?? '100%' } as const];
+  const box =
+    width === undefined && height === undefined
+      ? styles.fullBox
+      : [styles.box, { width: width ?? '100%', height: height ?? '100%' } as const];
 
   if (phase === 'failed') {
     return (
@@ -101,6 +104,7 @@ export function NetworkImageLoader({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  fullBox: { overflow: 'hidden', width: '100%', height: '100%' },
   // A bundled picture carries its own pixel size, which the web draws unless the style sets one.
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },

@@ -40,6 +40,54 @@ export function resolveTextStyle(style: StyleProp<TextStyle>, fontsLoaded: boole
   return flat;
 }
 
+/**
+ * Resolved styles, built once and registered as style-sheet entries: kit texts draw from a few dozen
+ * token styles, and a long list draws thousands of texts from them. On the web a registered style is
+ * drawn from shared class rules rather than written into each text's own style. A style given as one
+ * object (a token, a sheet entry) is looked up by that object; others by their resolved values, up to
+ * a bound past which they are drawn as they come.
+ */
+const resolvedByObject = new WeakMap<object, TextStyle[]>();
+const resolvedByValues = new Map<string, TextStyle>();
+const MAX_RESOLVED_BY_VALUES = 500;
+
+function valuesKey(style: TextStyle): string | undefined {
+  let key = '';
+  for (const name of Object.keys(style).sort()) {
+    const value: unknown = style[name as keyof TextStyle];
+    if (value === undefined) continue;
+    if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+    key += `${name}:${value};`;
+  }
+  return key;
+}
+
+function registered(style: TextStyle): TextStyle {
+  const key = valuesKey(style);
+  if (key === undefined) return style;
+  let entry = resolvedByValues.get(key);
+  if (entry !== undefined) return entry;
+  if (resolvedByValues.size >= MAX_RESOLVED_BY_VALUES) return style;
+  entry = StyleSheet.create({ text: style }).text;
+  resolvedByValues.set(key, entry);
+  return entry;
+}
+
+/** `resolveTextStyle`, shared: the same style, fonts and nesting give the same registered object. */
+export function sharedTextStyle(style: StyleProp<TextStyle>, fontsLoaded: boolean, nested = false): TextStyle {
+  const slot = (fontsLoaded ? 1 : 0) + (nested ? 2 : 0);
+  if (style === null || typeof style !== 'object' || Array.isArray(style)) {
+    return registered(resolveTextStyle(style, fontsLoaded, nested));
+  }
+  let slots = resolvedByObject.get(style);
+  const known = slots?.[slot];
+  if (known !== undefined) return known;
+  const entry = registered(resolveTextStyle(style, fontsLoaded, nested));
+  if (slots === undefined) resolvedByObject.set(style, (slots = []));
+  slots[slot] = entry;
+  return entry;
+}
+
 const InsideRynText = createContext(false);
 
 export type AppTextProps = Omit<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>;
@@ -56,7 +104,7 @@ export function RynText({ style, ...rest }: RynTextProps) {
   const loaded = useRynFontsLoaded();
   return (
     <InsideRynText.Provider value={true}>
-      <AppText {...rest} style={resolveTextStyle(style, loaded, nested)} />
+      <AppText {...rest} style={sharedTextStyle(style, loaded, nested)} />
     </InsideRynText.Provider>
   );
 }

@@ -6,8 +6,17 @@
  *
  * One-line texts end with an ellipsis after any character (React Native cuts single lines that way).
  */
-import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Fragment, memo, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { rynImageSources } from '../../helpers/ryn_image';
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
@@ -144,20 +153,76 @@ function insets(padding: PropertyCardPadding) {
 }
 
 const deviceClock = () => new Date();
+const selectedState = { selected: true } as const;
+const unselectedState = { selected: false } as const;
+
+const widthStyles = new Map<number, ViewStyle>();
+function widthStyle(width: number): ViewStyle {
+  let style = widthStyles.get(width);
+  if (style === undefined) widthStyles.set(width, (style = { width }));
+  return style;
+}
 
 function DotSeparator() {
   return <View style={styles.dot} />;
 }
 
-function WishlistButton({ isWishlisted, onTap, testID }: { isWishlisted: boolean; onTap: () => void; testID: string }) {
+/**
+ * Text styles of the card, built once per variant and shared by every card (a list draws thousands of
+ * cards from these few).
+ */
+const builtTextStyles = new Map<string, TextStyle>();
+function cardTextStyle(key: string, build: () => StyleProp<TextStyle>): TextStyle {
+  let style = builtTextStyles.get(key);
+  if (style === undefined) builtTextStyles.set(key, (style = StyleSheet.flatten(build())));
+  return style;
+}
+
+const textStyles = {
+  remark: (color: string, struck: boolean) =>
+    cardTextStyle(`remark|${color}|${struck}`, () => [
+      RynTextStyle.body3({ color }),
+      struck && styles.struck,
+      styles.shrink,
+    ]),
+  availability: (color: string) =>
+    cardTextStyle(`availability|${color}`, () => RynTextStyle.body3({ color, fontHeight: 1.5 })),
+  promo: (size: PropertyCardSize) =>
+    cardTextStyle(`promo|${size}`, () => ({
+      ...RynTextStyle[PropertyCardSizeExt[size].promoTextStyle]({ color: colors.white }),
+      lineHeight: PropertyCardSizeExt[size].promoFontSize * 1.5,
+      textAlign: 'center',
+    })),
+  refund: { ...RynTextStyle.body3({ color: colors.refund }), marginLeft: 4 },
+  name: { ...RynTextStyle.label2({ color: colors.ink, fontHeight: 1.5 }), marginTop: 8 },
+  groupName: { ...RynTextStyle.label2({ color: colors.ink, fontHeight: 1.5 }), flexShrink: 1 },
+  developer: RynTextStyle.body3(),
+  time: { ...RynTextStyle.body3({ color: colors.grey, fontHeight: 1.5 }), flexShrink: 1 },
+  type: RynTextStyle.body3({ color: colors.grey, fontHeight: 1.5 }),
+  price: RynTextStyle.heading3({ color: colors.ink, fontHeight: 1.4 }),
+  location: { ...RynTextStyle.body3({ color: colors.grey }), marginTop: 4 },
+  specEntry: RynTextStyle.body3({ color: colors.ink }),
+} as const;
+
+function WishlistButton({
+  isWishlisted,
+  onTap,
+  testID,
+  style,
+}: {
+  isWishlisted: boolean;
+  onTap: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={isWishlisted ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
-      accessibilityState={{ selected: isWishlisted }}
+      accessibilityState={isWishlisted ? selectedState : unselectedState}
       onPress={onTap}
-      style={styles.wishlist}
+      style={style ?? styles.wishlist}
       hitSlop={4}
     >
       <RynIconSvg
@@ -240,17 +305,19 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
   const labels = photoLabels({ isSold, isRent, buildingType, marketType, label, readyForOccupancy, hasVideos });
   const hasPromo = !!promo && !isSold;
 
-  const wishlist = <WishlistButton isWishlisted={isWishlisted} onTap={onTapWishlist} testID={`${testID}_wishlist`} />;
+  const wishlistButton = (style?: StyleProp<ViewStyle>) => (
+    <WishlistButton isWishlisted={isWishlisted} onTap={onTapWishlist} testID={`${testID}_wishlist`} style={style} />
+  );
+  const wishlist = wishlistButton();
 
   const remarkRow =
     remark && remark.length > 0 ? (
       <View style={styles.remarkRow} testID={`${testID}_remark`}>
         <RynText
-          style={[
-            RynTextStyle.body3({ color: remarkType ? RemarkTypeExt[remarkType].color : colors.remarkDefault }),
-            remarkType === 'discount' && styles.struck,
-            styles.shrink,
-          ]}
+          style={textStyles.remark(
+            remarkType ? RemarkTypeExt[remarkType].color : colors.remarkDefault,
+            remarkType === 'discount',
+          )}
           numberOfLines={1}
           ellipsizeMode="tail"
           testID={`${testID}_remark_text`}
@@ -258,7 +325,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
           {remark}
         </RynText>
         {remarkType === 'discount' && remarkDiscount != null ? (
-          <View style={{ marginLeft: 4 }} testID={`${testID}_discount`}>
+          <View style={styles.gapLeft4} testID={`${testID}_discount`}>
             <RynLabel labelType="negative" size="compact" isFilled text={discountLabelText(remarkDiscount)} />
           </View>
         ) : null}
@@ -266,15 +333,14 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
           <View style={styles.row} testID={`${testID}_refundable`}>
             <DotSeparator />
             <RynIconSvg icon="checkFilled" color={colors.refund} width={12} height={12} />
-            <View style={{ width: 4 }} />
-            <RynText style={RynTextStyle.body3({ color: colors.refund })}>BISA REFUND</RynText>
+            <RynText style={textStyles.refund}>BISA REFUND</RynText>
           </View>
         ) : null}
       </View>
     ) : null;
 
   const nameBlock = developerGroup ? (
-    <View style={styles.row}>
+    <View style={[styles.row, styles.gapTop8]}>
       <View style={styles.logo} testID={`${testID}_developer_logo`}>
         {isAbsoluteUrl(developerGroup.logo) ? (
           <NetworkImageLoader
@@ -292,59 +358,42 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
           />
         )}
       </View>
-      <View style={{ width: 8 }} />
-      <View style={styles.flex}>
+      <View style={[styles.flex, styles.gapLeft8]}>
         <View style={styles.row}>
-          <RynText
-            style={[RynTextStyle.label2({ color: colors.ink, fontHeight: 1.5 }), styles.shrink]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID={`${testID}_name`}
-          >
+          <RynText style={textStyles.groupName} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_name`}>
             {name}
           </RynText>
           {label === 'verified' ? (
-            <>
-              <View style={{ width: 4 }} />
+            <View style={styles.gapLeft4}>
               <RynIconSvg
                 icon="verifiedByDeveloperFilled"
                 color={colors.verified}
                 size="tiny"
                 testID={`${testID}_verified`}
               />
-            </>
+            </View>
           ) : null}
         </View>
-        <RynText style={RynTextStyle.body3()} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_developer`}>
+        <RynText style={textStyles.developer} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_developer`}>
           {`by ${developerGroup.name}`}
         </RynText>
       </View>
     </View>
   ) : (
-    <RynText
-      style={RynTextStyle.label2({ color: colors.ink, fontHeight: 1.5 })}
-      numberOfLines={2}
-      ellipsizeMode="tail"
-      testID={`${testID}_name`}
-    >
+    <RynText style={textStyles.name} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}_name`}>
       {name}
     </RynText>
   );
 
   const timeText = time ? (
-    <RynText
-      style={[RynTextStyle.body3({ color: colors.grey, fontHeight: 1.5 }), styles.shrink]}
-      numberOfLines={1}
-      ellipsizeMode="tail"
-      testID={`${testID}_time`}
-    >
+    <RynText style={textStyles.time} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_time`}>
       {time}
     </RynText>
   ) : null;
 
   return (
     <View style={insets(padding)} testID={testID}>
-      <View style={[styles.card, cardWidth !== undefined && { width: cardWidth }]} testID={`${testID}_body`}>
+      <View style={[styles.card, cardWidth !== undefined && widthStyle(cardWidth)]} testID={`${testID}_body`}>
         <View style={styles.photos}>
           <RynImageCarousel
             images={images}
@@ -354,29 +403,24 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
             isTesting={isTesting}
             testID={`${testID}_photos`}
           />
-          <View style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
-            {labels.map((l, i) => (
-              <View key={i} style={{ marginRight: 4 }}>
-                <RynLabel
-                  labelType={l.type}
-                  size="standard"
-                  isFilled={l.isFilled}
-                  text={l.text}
-                  svgIcon={l.icon ?? undefined}
-                />
-              </View>
-            ))}
-          </View>
+          {labels.length > 0 ? (
+            <View style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
+              {labels.map((l, i) => (
+                <View key={i} style={styles.gapRight4}>
+                  <RynLabel
+                    labelType={l.type}
+                    size="standard"
+                    isFilled={l.isFilled}
+                    text={l.text}
+                    svgIcon={l.icon ?? undefined}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : null}
           {hasPromo ? (
             <View style={styles.promo} pointerEvents="none" testID={`${testID}_promo`}>
-              <RynText
-                style={[
-                  RynTextStyle[sizeExt.promoTextStyle]({ color: colors.white }),
-                  { lineHeight: sizeExt.promoFontSize * 1.5, textAlign: 'center' },
-                ]}
-              >
-                {promo}
-              </RynText>
+              <RynText style={textStyles.promo(size)}>{promo}</RynText>
             </View>
           ) : null}
         </View>
@@ -385,59 +429,48 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
           <View style={styles.head}>
             <View style={styles.row} testID={`${testID}_type_row`}>
               {words.length > 0 ? (
-                <RynText style={RynTextStyle.body3({ color: colors.grey, fontHeight: 1.5 })} testID={`${testID}_type`}>
+                <RynText style={textStyles.type} testID={`${testID}_type`}>
                   {words}
                 </RynText>
               ) : null}
               {words.length > 0 && left && left.text.length > 0 ? <DotSeparator /> : null}
               {left ? (
-                <RynText
-                  style={RynTextStyle.body3({ color: left.color, fontHeight: 1.5 })}
-                  testID={`${testID}_availability`}
-                >
+                <RynText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
                   {left.text}
                 </RynText>
               ) : null}
             </View>
-            <View style={{ height: 8 }} />
-            <View style={styles.row}>
+            <View style={[styles.row, styles.gapTop8]}>
               <View style={styles.flex}>
-                <RynText
-                  style={RynTextStyle.heading3({ color: colors.ink, fontHeight: 1.4 })}
-                  testID={`${testID}_price`}
-                >
+                <RynText style={textStyles.price} testID={`${testID}_price`}>
                   {price}
                 </RynText>
                 {remarkRow}
               </View>
               {useNewWishlistBtnLayout ? wishlist : null}
             </View>
-            <View style={{ height: 8 }} />
             {nameBlock}
-            <View style={{ height: 4 }} />
-            <RynText
-              style={RynTextStyle.body3({ color: colors.grey })}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              testID={`${testID}_location`}
-            >
+            <RynText style={textStyles.location} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_location`}>
               {location}
             </RynText>
-            <View style={{ height: 8 }} />
           </View>
 
           {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
-            <View style={{ height: 48 }} />
+            <View style={styles.height48} />
           ) : null}
-          <RynText numberOfLines={1} ellipsizeMode="tail" style={styles.specs} testID={`${testID}_specs`}>
+          <RynText
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={size === 'compact' ? styles.specs : styles.specsStandard}
+            testID={`${testID}_specs`}
+          >
             {specs.map((entry, i) => (
-              <RynText key={i}>
-                {i > 0 ? <RynText style={{ color: colors.separator }}>{'  •  '}</RynText> : null}
-                <RynText style={RynTextStyle.body3({ color: colors.ink })}>{entry}</RynText>
-              </RynText>
+              <Fragment key={i}>
+                {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
+                <RynText style={textStyles.specEntry}>{entry}</RynText>
+              </Fragment>
             ))}
           </RynText>
-          <View style={{ height: sizeExt.specsBotSpacings }} />
           {size === 'compact' ? (
             <View style={[styles.row, styles.timeRow]}>
               <View style={styles.flex}>{timeText}</View>
@@ -448,13 +481,11 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
           )}
           {useNewWishlistBtnLayout && bottomSection ? (
             <>
-              <View style={{ height: 12 }} />
+              <View style={styles.height12} />
               {bottomSection}
             </>
           ) : null}
-          {size === 'standard' && !useNewWishlistBtnLayout ? (
-            <View style={styles.overlayWishlist}>{wishlist}</View>
-          ) : null}
+          {size === 'standard' && !useNewWishlistBtnLayout ? wishlistButton(overlayWishlist) : null}
         </View>
       </View>
     </View>
@@ -487,6 +518,14 @@ const styles = StyleSheet.create({
   },
   logoFallback: { width: 22, height: 22, margin: 4 },
   specs: { fontSize: 12 },
+  specsStandard: { fontSize: 12, marginBottom: PropertyCardSizeExt.standard.specsBotSpacings },
+  separator: { color: colors.separator },
+  gapTop8: { marginTop: 8 },
+  height12: { height: 12 },
+  gapLeft4: { marginLeft: 4 },
+  gapLeft8: { marginLeft: 8 },
+  gapRight4: { marginRight: 4 },
+  height48: { height: 48 },
   wishlist: {
     backgroundColor: colors.white,
     borderRadius: 36,
@@ -495,5 +534,8 @@ const styles = StyleSheet.create({
     padding: 8,
     alignSelf: 'flex-start',
   },
-  overlayWishlist: { position: 'absolute', right: 12, bottom: 12 },
+  overlay: { position: 'absolute', right: 12, bottom: 12 },
 });
+
+/** The heart of a standard card, over the information's bottom right corner. */
+const overlayWishlist = [styles.wishlist, styles.overlay];

@@ -3,7 +3,9 @@
  * A page's content is mounted once the user has scrolled up to it (the first page from the start), and
  * stays mounted; so a card in a long list mounts one photo, and the next one starts loading as soon as
  * the swipe begins. It holds no virtualised list of its own: a list of a thousand cards stays a list of
- * plain rows.
+ * plain rows. Its height follows its width by the aspect ratio from the first layout, so measuring the
+ * width (to size the pages) never changes the height of the row around it; a single page needs no
+ * scrolling and is drawn without a scroll view or a measurement.
  */
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
@@ -14,6 +16,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { pageAtOffset } from './page_carousel';
@@ -27,6 +30,15 @@ export interface PhotoPagerProps {
   readonly testID?: string;
 }
 
+/** One box style per aspect ratio: rows of a long list share it rather than each building its own. */
+const boxStyles = new Map<number, ViewStyle>();
+function boxOf(aspectRatio: number): ViewStyle {
+  if (!(aspectRatio > 0)) return styles.empty;
+  let style = boxStyles.get(aspectRatio);
+  if (!style) boxStyles.set(aspectRatio, (style = { aspectRatio }));
+  return style;
+}
+
 export function PhotoPager({
   pageCount,
   renderPage,
@@ -34,6 +46,38 @@ export function PhotoPager({
   onPageChanged,
   testID = 'photo_pager',
 }: PhotoPagerProps) {
+  const box = boxOf(aspectRatio);
+  if (pageCount <= 1) {
+    return (
+      <View style={[styles.box, box]} testID={testID}>
+        {pageCount === 1 ? (
+          <View style={StyleSheet.absoluteFill} testID={`${testID}_slot_0`}>
+            {renderPage(0)}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <ScrollingPages
+      pageCount={pageCount}
+      renderPage={renderPage}
+      aspectRatio={aspectRatio}
+      onPageChanged={onPageChanged}
+      testID={testID}
+      box={box}
+    />
+  );
+}
+
+function ScrollingPages({
+  pageCount,
+  renderPage,
+  aspectRatio,
+  onPageChanged,
+  testID,
+  box,
+}: PhotoPagerProps & { readonly testID: string; readonly box: ViewStyle }) {
   const screen = useWindowDimensions();
   const [width, setWidth] = useState(screen.width);
   // The furthest page the user has scrolled into view (or next to): pages up to it are mounted.
@@ -68,7 +112,7 @@ export function PhotoPager({
   ));
 
   return (
-    <View style={[styles.box, { height }]} onLayout={onLayout} testID={testID}>
+    <View style={[styles.box, box]} onLayout={onLayout} testID={testID}>
       <ScrollView
         testID={`${testID}_list`}
         horizontal
@@ -88,4 +132,5 @@ export function PhotoPager({
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
+  empty: { height: 0 },
 });
