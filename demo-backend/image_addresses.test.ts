@@ -35,7 +35,7 @@ describe('the picture addresses of the demo listing answers', () => {
     ...DEMO_LISTINGS.flatMap((l) => [
       `/bff/api/velmora/property-units/slug/${l.slug}/secondary`,
       `/bff/api/property-units/agents?slug=${l.slug}`,
-      `/bff/api/property-units/${l.detail.guid}/similar`,
+      `/bff/api/property-units/${l.detail.id}/similar`,
     ]),
   ];
 

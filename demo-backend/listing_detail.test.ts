@@ -68,6 +68,16 @@ describe('the listing detail of the demo back end', () => {
     expect(`${String(detail.subPriceStr)}/${String(detail.subPriceUnit)}`).toBe(perSquareMetre);
   });
 
+  // The listing page asks the older related-listings endpoint with the id of the record it loaded.
+  it('answers the related listings of a listing by the id its detail record carries', async () => {
+    const item = catalogue.find((l) => l.id === 70_015)!;
+    const detail = (await (await get(detailPath(String(item.slug)))).json()) as { id: number };
+    const response = await get(`/bff/api/property-units/${detail.id}/similar`);
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as unknown[]).length).toBeGreaterThan(0);
+    expect((await get('/bff/api/property-units/99999999/similar')).status).toBe(404);
+  });
+
   it('answers 404 for a slug it does not know', async () => {
     expect((await get(detailPath('rumah-yang-tidak-ada-99999'))).status).toBe(404);
   });

@@ -1,3 +1,4 @@
+import { CITIES } from './routes/recommendation';
 import { start, type DemoServer } from './server';
 
 describe('the demo search by area name', () => {
@@ -48,6 +49,16 @@ describe('the demo search by area name', () => {
         ['Pondok Aren', 'Pesanggrahan', 'Ciputat Timur'].includes(String(l.district)),
       ),
     ).toBe(true);
+  });
+
+  // "Lihat Semua" of a home carousel searches the chosen city chip by its id.
+  it.each(CITIES)('the home carousels\' city $title is a place the search finds listings in', async ({ id }) => {
+    const response = await fetch(
+      `${server.url}/bff/api/search?entityType=project,propertyunit&listingType=property_listing_type.sell&location=${id}`,
+      { headers: { authorization: 'Bearer demo.test-user' } },
+    );
+    const { pagination } = (await response.json()) as { pagination: { total: number } };
+    expect(pagination.total).toBeGreaterThan(0);
   });
 
   it('a place name that is no named area still matches the place text', async () => {

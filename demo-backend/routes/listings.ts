@@ -25,7 +25,7 @@ import { currentCredentialToken } from './remote_config';
 
 interface DemoListing {
   readonly slug: string;
-  readonly detail: { readonly guid: string; readonly listingType: string };
+  readonly detail: { readonly id: number; readonly guid: string; readonly listingType: string };
   readonly agents: readonly unknown[];
   /** Product knowledge by type id: 1 files, 2 videos. */
   readonly documents: Readonly<Record<number, readonly { url: string }[]>>;
@@ -82,6 +82,7 @@ const CATALOGUE_LISTINGS: readonly (readonly [string, DemoListing])[] = SEARCH_L
 
 const bySlug = new Map([...CATALOGUE_LISTINGS, ...DEMO_LISTINGS.map((l) => [l.slug, l] as const)]);
 const byGuid = new Map([...bySlug.values()].map((l) => [l.detail.guid, l]));
+const byId = new Map([...bySlug.values()].map((l) => [String(l.detail.id), l]));
 
 const LISTING_TYPE_VALUES = new Set([
   'property_listing_type.sell',
@@ -171,9 +172,14 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
     return listing.documents[type] ?? [];
   });
 
-  app.get('/bff/api/property-units/:guid/similar', async (request, reply) => {
+  // The older related-listings endpoint: the listing page addresses it by the listing's numeric id; the
+  // client's own callers may give the guid.
+  app.get('/bff/api/property-units/:id/similar', async (request, reply) => {
     if (!guard(request, reply)) return reply;
-    if (!listingOf((request.params as { guid: string }).guid, reply)) return reply;
+    const { id } = request.params as { id: string };
+    if (!byId.has(id) && !byGuid.has(id)) {
+      return reply.code(404).send(error(404, 'Properti tidak ditemukan'));
+    }
     return relatedProperties;
   });
 

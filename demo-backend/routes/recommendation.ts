@@ -101,7 +101,8 @@ function authorised(request: FastifyRequest, state: DemoState): boolean {
 }
 
 const city = (id: number, title: string, alias: string) => ({ id, title, alias });
-const CITIES = [city(3171, 'Jakarta Selatan', 'jakarta-selatan'), city(3273, 'Bandung', 'bandung')];
+/** The cities of the user's searches, by their ids in the demo's location table, so "Lihat Semua" finds listings. */
+export const CITIES = [city(92, 'Jakarta Selatan', 'jakarta-selatan'), city(114, 'Bandung', 'bandung')];
 /** The cities of the demo's detail pages. */
 const DETAIL_CITIES = [
   city(3674, 'Tangerang Selatan', 'tangerang-selatan'),

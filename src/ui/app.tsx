@@ -193,6 +193,15 @@ function attachNavigator(
   };
 }
 
+/**
+ * Starts loading the Inter faces after the first paint. A leaf of its own, so that their arrival redraws
+ * only the kit texts, not the whole app with its navigator.
+ */
+function RynFonts() {
+  useRynFonts();
+  return null;
+}
+
 export interface AppProps {
   readonly container: ServiceContainer;
   readonly crash: CrashReporting;
@@ -201,8 +210,6 @@ export interface AppProps {
 
 /** The root of the window: services, the navigator with its observers, and the toast layer. */
 export function App({ container, crash, onUncaughtError }: AppProps) {
-  // The Inter faces load after the first paint; kit texts redraw when they arrive.
-  useRynFonts();
   const env = EnvConstants();
   // Building the navigator's parts has no effect outside this component; the binding is handed to the
   // navigation service in a layout effect, before the navigator is ready to take any request.
@@ -271,6 +278,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
                     <Stack.Screen name={INVALID_ARGUMENT_SCREEN} component={RouteScreen} />
                   </Stack.Navigator>
                 </NavigationContainer>
+                <RynFonts />
                 <RynOverlayHost onFailure={reportSheetFailure} />
                 <ToastHost />
                 <PermissionNotices onFailure={reportSheetFailure} />

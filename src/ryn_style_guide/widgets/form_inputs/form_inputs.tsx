@@ -371,7 +371,9 @@ const styles = StyleSheet.create({
   label: { marginBottom: 4 },
   box: { flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, minHeight: lineHeight },
+  // The box draws the focus state; the field shrinks to the box (a browser's input keeps a width of its own
+  // and draws a focus ring otherwise).
+  input: { flex: 1, minWidth: 0, padding: 0, margin: 0, minHeight: lineHeight, outlineStyle: 'solid', outlineWidth: 0 },
   iconSlot: { alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   subtext: { paddingTop: 4, paddingHorizontal: 12 },

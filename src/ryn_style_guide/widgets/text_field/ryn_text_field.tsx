@@ -303,8 +303,9 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // A browser text input is about twenty characters wide by itself; without a zero minimum it overflows a
-  // narrow box (a price field with its "Rp" prefix), and focusing it scrolls the page sideways.
-  input: { flex: 1, minWidth: 0, padding: 0, margin: 0, minHeight: lineHeight },
+  // narrow box (a price field with its "Rp" prefix), and focusing it scrolls the page sideways. The box draws
+  // the focus state, so the browser's own focus ring is off.
+  input: { flex: 1, minWidth: 0, padding: 0, margin: 0, minHeight: lineHeight, outlineStyle: 'solid', outlineWidth: 0 },
   affix: { justifyContent: 'center' },
   hidden: { opacity: 0 },
   prefixIcon: { paddingLeft: 12, paddingRight: 8, maxHeight: 20, justifyContent: 'center', overflow: 'hidden' },

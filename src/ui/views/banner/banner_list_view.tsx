@@ -14,6 +14,7 @@ import {
   createBannerListViewModel,
   resolveBannerDetail,
 } from '../../../core/view_models/views/banner/banner_view_models_factory';
+import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
@@ -36,9 +37,12 @@ function BannerCard({ banner, onTap }: { banner: MarketingBannerContent; onTap: 
             {banner.title}
           </RynText>
           {until ? (
-            <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })} testID="banner_promo_period_card">
-              {until}
-            </RynText>
+            <View style={styles.period}>
+              <RynIconSvg icon="calendar" width={14} height={14} color={RynColors.neutral700} />
+              <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })} testID="banner_promo_period_card">
+                {until}
+              </RynText>
+            </View>
           ) : null}
         </View>
       </Pressable>
@@ -124,4 +128,5 @@ const styles = StyleSheet.create({
     borderColor: RynColors.neutral300,
   },
   cardBody: { padding: 12, gap: 6 },
+  period: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -63,6 +63,7 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
           size="compact"
           accessibilityLabel="Tutup"
           testID="search_location_close"
+          style={styles.close}
           onTap={() => navigation.navigatorKey.current?.canPop() && navigation.pop()}
         />
         <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
@@ -76,6 +77,7 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
       <View style={styles.field}>
         <RynTextField
           keyboardType="text"
+          maxLines={1}
           controller={model.textController}
           placeholder="Cari di area, kota atau provinsi..."
           prefixIcon={<RynIconSvg icon="search" width={20} height={20} color={RynColors.neutral700} />}
@@ -143,6 +145,7 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 56 },
+  close: { alignSelf: 'center' },
   tabs: { flexDirection: 'row', paddingHorizontal: 16 },
   field: { paddingHorizontal: 16, paddingVertical: 12 },
   flex: { flex: 1 },

@@ -60,6 +60,7 @@ function SelectLocationBody({ model }: { readonly model: SelectLocationViewModel
           // A new level starts with an empty field.
           key={model.currentLevel}
           keyboardType="name"
+          maxLines={1}
           placeholder={model.placeholder}
           suffixIcon={<RynIconSvg icon="search" width={20} height={20} color={RynColors.neutral700} />}
           onChange={(text) => model.onChangeKeyword(text)}

@@ -87,7 +87,7 @@ describe('recommendation carousel on the home page', () => {
 
     fireEvent.press(screen.getByTestId('recommendation_section_see_all'));
     await waitFor(() => expect(menu.tabs).toEqual([1]));
-    expect(menu.params[0]!.searchFilter).toMatchObject({ location: 3273, suggestionOriginalName: 'Bandung' });
+    expect(menu.params[0]!.searchFilter).toMatchObject({ location: 114, suggestionOriginalName: 'Bandung' });
 
     const first = slugs(model)[0];
     const tap = await tapFirstCard('recommendation_section', opened);

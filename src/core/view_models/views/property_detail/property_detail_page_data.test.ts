@@ -83,6 +83,9 @@ describe('back', () => {
   it.each([
     [true, false, { kind: 'mainMenu' }],
     [true, true, { kind: 'pop', result: undefined }],
+    // Opened straight by its address (a reload of the page): nothing to pop, so not a dead button.
+    [false, false, { kind: 'mainMenu' }],
+    [false, true, { kind: 'pop', result: undefined }],
   ])('opened from a link %p with a page below %p', (fromLink, canPop, decision) => {
     expect(backDecision(model(), inputs({ isFromDynamicLink: fromLink, canPop }))).toEqual(decision);
   });

@@ -195,7 +195,9 @@ export function backDecision(m: PropertyDetailViewModel, i: BackInputs): BackDec
       agentGUID: i.agentGUID ?? m.agent?.guid,
     };
   }
-  if (i.isFromDynamicLink && !i.canPop) return { kind: 'mainMenu' };
+  // With no page below (opened from a link, or straight by its address) back goes to the main menu
+  // rather than nowhere.
+  if (!i.canPop) return { kind: 'mainMenu' };
   const result =
     i.trigger === 'appBar' || m.propertyDetail === undefined ? (m.wishlistGUID ?? i.paramWishlistGuid) : m.wishlistGUID;
   return { kind: 'pop', result };

@@ -122,6 +122,23 @@ describe('opening and paging', () => {
     model.dispose();
   });
 
+  it.each([
+    ['a budget ceiling', { maxPrice: 200_000_000 }, { maxPrice: '200000000' }, ['minPrice']],
+    ['a budget range', { minPrice: 500_000_000, maxPrice: 1_000_000_000 }, { minPrice: '500000000', maxPrice: '1000000000' }, []],
+  ] as const)('searches within %s handed as a filter without a query', async (_name, prices, sent, absent) => {
+    const { model } = makeModel();
+    await model.initModel(undefined, { suggestionOriginalName: 'Seluruh Indonesia', ...prices });
+    await idle();
+    const query = searchRequests()[0]!.query;
+    expect(query).toMatchObject(sent);
+    for (const key of absent) expect(query).not.toHaveProperty(key);
+    expect(model.activeFilterCount).toBe(1);
+    for (const item of model.searchResults) {
+      expect(Number(item.minPriceValue ?? item.minPrice)).toBeLessThanOrEqual(prices.maxPrice);
+    }
+    model.dispose();
+  });
+
   it('marks the page whose arrival makes the counts equal as the last, and writes no history for no results', async () => {
     const { model, pref } = makeModel();
     const filter: SearchFilter = {

@@ -152,6 +152,12 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
       queryParams.maxPrice = searchFilter?.maxPrice;
       queryParams.minPrice = searchFilter?.minPrice;
       void this.applyFilterOmniSearch({ queryParams });
+    } else if (searchFilter?.minPrice !== undefined || searchFilter?.maxPrice !== undefined) {
+      // A filter handed without a query (a budget tile) still searches within its price range, which the
+      // count sentence and the price chip show.
+      this.queryParams.minPrice = searchFilter.minPrice;
+      this.queryParams.maxPrice = searchFilter.maxPrice;
+      this.setTotalJsonObjectDifference(this.queryParams);
     }
     this.accountGuid = await this.services.authentication.getAccountGuid();
     if (this.accountGuid !== '') {

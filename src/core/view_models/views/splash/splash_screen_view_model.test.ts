@@ -30,6 +30,8 @@ interface Setup {
   errorHandlerFlag?: boolean;
   smartlook?: boolean;
   fcmFails?: boolean;
+  /** What the push set-up does instead. */
+  fcmInit?: () => Promise<void>;
   /** Makes remote configuration's initialisation fail after this long, every time. */
   initializeFailsAfterMs?: number;
   /** What the n-th initialisation (0-based) does instead. */
@@ -125,6 +127,7 @@ async function splash(setup: Setup = {}) {
       authenticationService: auth,
       fcmService: {
         initialize: async () => {
+          if (setup.fcmInit) return setup.fcmInit();
           if (setup.fcmFails) throw new Error('no permission');
         },
       },
@@ -451,6 +454,46 @@ describe('retrying and giving up', () => {
     expect(s.navigationService.popAllAndNavigateTo).toHaveBeenCalledWith('splash-screen-error', expect.anything());
     expect(s.crash.records.map((r) => (r.error as Error).name)).toEqual(['SplashStepTimeout']);
     expect(s.page.replace).not.toHaveBeenCalled();
+  });
+
+  describe('the buying-guide request, sent alongside the dependent services and the checks', () => {
+    const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+    const guideline = (s: Awaited<ReturnType<typeof splash>>, ms: number) =>
+      s.guidelines.getVizAzuzurGuidelinesByGroup.mockImplementation(async () => {
+        await after(ms);
+        return { isSuccess: true, data: [] };
+      });
+
+    it.each([
+      ['the push set-up takes longer', 2_000, 1_500, 2_000],
+      ['the request takes longer', 1_000, 2_500, 2_500],
+    ])('opens the first page when the longer of the two has ended: %s', async (_, fcmMs, requestMs, firstPageAt) => {
+      const s = await splash({ onboardingShown: true, guidelineStored: false, fcmInit: () => after(fcmMs) });
+      guideline(s, requestMs);
+      const done = s.model.start(s.page);
+      await jest.advanceTimersByTimeAsync(firstPageAt - 1);
+      expect(s.guidelines.getVizAzuzurGuidelinesByGroup).toHaveBeenCalledTimes(1);
+      expect(s.page.replace).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
+      expect(s.model.busy).toBe(false);
+    });
+
+    it('is sent once per start: an attempt that fails after it went out waits for that request', async () => {
+      const s = await splash({ onboardingShown: true, guidelineStored: false });
+      guideline(s, 2_000);
+      s.auth.isLoggedIn.mockRejectedValueOnce(new Error('store busy'));
+      const done = s.model.start(s.page);
+      await jest.advanceTimersByTimeAsync(1_999);
+      // The second attempt began after the 300 ms pause and has passed its checks.
+      expect(s.starts).toEqual([0, 300]);
+      expect(s.page.replace).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(s.guidelines.getVizAzuzurGuidelinesByGroup).toHaveBeenCalledTimes(1);
+      expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
+    });
   });
 
   it('opens the first page when the buying-guide request never answers, within the window', async () => {

@@ -4,7 +4,9 @@
  * attempt is tried again, after a short pause, while less than five seconds had passed when it began;
  * after that the start-up error page is shown. A step that does not answer counts against the same five
  * seconds: an attempt still waiting when they are over gives up, and the buying-guide request is left to
- * finish on its own while the first page opens.
+ * finish on its own while the first page opens. The buying-guide request goes out as soon as the
+ * onboarding state is read, alongside the dependent services and the remaining checks; the first page
+ * waits for it.
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
@@ -191,6 +193,9 @@ export class SplashScreenViewModel extends BaseViewModel {
   private launchRecorded = false;
   private demoLoginTried = false;
   private readonly startedOnce = new Set<string>();
+  /** The buying-guide request of this start, once one went out; `guidelineSettled` once it has ended. */
+  private guidelineSeed: Promise<void> | undefined;
+  private guidelineSettled = false;
 
   constructor(private readonly deps: SplashScreenDeps) {
     super();
@@ -254,17 +259,31 @@ export class SplashScreenViewModel extends BaseViewModel {
     return Promise.race([work, timeout]);
   }
 
-  /** Steps that a failure repeats: initialisation, dependent services and the checks. */
+  /**
+   * Steps that a failure repeats: initialisation, dependent services and the checks. The onboarding and
+   * buying-guide checks are store reads that nothing in between changes; they come first, so that the
+   * buying-guide request runs alongside the dependent services and the other checks.
+   */
   private async attempt(): Promise<SplashChecks> {
     await this.initModel();
     await this.runDemoLogin();
+    const onboardingDone = await this.checkOnboardingIsSkipped();
+    const buyingGuideStored = await this.checkIfVizazuzurOnboardingIsNotEmpty();
+    if (!buyingGuideStored && onboardingDone) this.startGuidelineSeed();
     await this.initWhitelabelInitDependantServices(this.deps.dependantServices());
     return {
       loggedIn: await this.checkAuthValidity(),
       update: await this.checkIfAppRequiresUpdate(),
-      onboardingDone: await this.checkOnboardingIsSkipped(),
-      buyingGuideStored: await this.checkIfVizazuzurOnboardingIsNotEmpty(),
+      onboardingDone,
+      buyingGuideStored,
     };
+  }
+
+  /** Sends the buying-guide request once per start; a repeated attempt waits for the one already out. */
+  private startGuidelineSeed(): void {
+    this.guidelineSeed ??= this.setDefaultUserRynguideline().finally(() => {
+      this.guidelineSettled = true;
+    });
   }
 
   async initModel(): Promise<void> {
@@ -387,14 +406,14 @@ export class SplashScreenViewModel extends BaseViewModel {
   /** Steps after the checks: profile, buying guide, session recording, update page, first page. */
   private async decide(checks: SplashChecks, page: SplashPageNavigator, guidelineWaitMs: number): Promise<void> {
     if (checks.loggedIn) this.setUserProfileForEventTracking().catch(this.deps.onBackgroundError);
-    if (!checks.buyingGuideStored && checks.onboardingDone) {
+    if (this.guidelineSeed) {
+      // Busy again while the request is out: the dependent services' end cleared it meanwhile.
+      if (!this.guidelineSettled) this.setBusy(true);
       // A request that does not answer within the window is left to finish on its own.
-      await this.bounded(this.setDefaultUserRynguideline(), guidelineWaitMs, 'The buying-guide request').catch(
-        (error: unknown) => {
-          this.setBusy(false);
-          this.recordNonFatal(error);
-        },
-      );
+      await this.bounded(this.guidelineSeed, guidelineWaitMs, 'The buying-guide request').catch((error: unknown) => {
+        this.setBusy(false);
+        this.recordNonFatal(error);
+      });
     }
     this.startSessionRecording();
 

@@ -122,13 +122,13 @@ describe('see all', () => {
     expect(m.tabs).toEqual([1]);
     const param = m.params[0]!;
     expect(param.searchFilter).toMatchObject({
-      location: 3273,
+      location: 114,
       fullSuggestionAddress: 'bandung',
       suggestionOriginalName: 'Bandung',
     });
     expect(model.searchFilter.marketTypeList).toEqual(markets);
     expect(model.searchFilter.buildingTypeList).toEqual(buildings);
-    expect(param.extendedSearchFilter).toMatchObject({ location: 3273 });
+    expect(param.extendedSearchFilter).toMatchObject({ location: 114 });
     expect(param.trackPropertySearchDoneByKeywordParam).toEqual({ source: tracking, attribute: tracking });
     expect(param.hideAppBarLeadingIcon).toBe(false);
   });
