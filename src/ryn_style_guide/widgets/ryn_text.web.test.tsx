@@ -22,13 +22,13 @@ describe('RynText in the browser', () => {
         </RynText>
       </>,
     );
-    const [a, b, c] = ['a', 'b', 'c'].map((id) => screen.getByTestId(id));
+    const [a, b, c] = ['a', 'b', 'c'].map((id) => screen.getByTestId(id)) as [HTMLElement, HTMLElement, HTMLElement];
     for (const e of [a, b, c]) {
       expect(e.getAttribute('style')).toBeNull();
-      expect(getComputedStyle(e!)).toMatchObject({ fontSize: '12px', color: 'rgb(84, 90, 95)' });
+      expect(getComputedStyle(e)).toMatchObject({ fontSize: '12px', color: 'rgb(84, 90, 95)' });
     }
     // The same resolved values (from one object, or an array with a sheet entry or an inline part) are one style.
-    expect(b!.className).toBe(c!.className);
-    expect(a!.className).not.toBe(b!.className);
+    expect(b.className).toBe(c.className);
+    expect(a.className).not.toBe(b.className);
   });
 });
