@@ -2,7 +2,7 @@
  * The main menu: the page of the selected tab above the five-tab bar. The menu refuses to be popped;
  * only the selected tab's page is built, so switching tabs starts the new page afresh.
  */
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { createMainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model_factory';
@@ -27,9 +27,14 @@ export interface ConsumerMainMenuViewProps {
   readonly createModel?: () => MainMenuViewModel;
 }
 
-/** The page of route "main-menu". */
+/**
+ * The page of route "main-menu". A new route argument while the menu is shown (a link to the menu opened
+ * on the menu) starts the menu afresh with it, as a menu opened anew would: tab, search and drawers.
+ */
 export function WrapperMainMenuView(props: ConsumerMainMenuViewProps) {
-  return <ConsumerMainMenuView {...props} />;
+  const [shown, setShown] = useState({ param: props.param, generation: 0 });
+  if (shown.param !== props.param) setShown({ param: props.param, generation: shown.generation + 1 });
+  return <ConsumerMainMenuView key={shown.generation} {...props} />;
 }
 
 export function ConsumerMainMenuView({ param, createModel }: ConsumerMainMenuViewProps) {

@@ -250,6 +250,22 @@ describe('the stored link', () => {
 describe('tab taps', () => {
   const searched = { searchFilter: { keyword: 'bsd' }, trackPropertySearchDoneByKeywordParam: { source: 'homepage' } };
 
+  it('hands the route argument\'s search to the property tab from the first render, before the start', async () => {
+    const search = {
+      currentMenu: 'property' as const,
+      searchFilter: { location: 114, suggestionOriginalName: 'Kota Bandung' },
+      extendedSearchFilter: { location: 114 },
+      activeSearchKey: [{ type: 'location', value: '114' }],
+      trackPropertySearchDoneByKeywordParam: { source: 'homepage' },
+    };
+    const { model } = await menu({ param: search });
+    const { currentMenu: _, ...handed } = search;
+    expect(model.currentIndex).toBe(1);
+    expect(model.searchResultParam).toEqual({ ...handed, hideAppBarLeadingIcon: true });
+    await model.initModel();
+    expect(model.searchResultParam).toEqual({ ...handed, hideAppBarLeadingIcon: true });
+  });
+
   it('home drops the search criteria; the property tab keeps them', async () => {
     const { model, services } = await menu({ param: searched });
     await model.initModel();

@@ -130,7 +130,7 @@ export class MainMenuViewModel extends BaseViewModel {
   latestRQSOrderNumber = '';
   rqsScrollIndex = 0;
   rqsAnchorKey = RQS_SUBMENU_ANCHOR;
-  searchResultParam: ConsumerSearchResultViewParam = { hideAppBarLeadingIcon: true };
+  searchResultParam: ConsumerSearchResultViewParam;
   isAccountDeletionDrawerShown = false;
   isLoggedIn = false;
   shouldScrollOwnerLandingToAgentHelp = false;
@@ -147,6 +147,15 @@ export class MainMenuViewModel extends BaseViewModel {
   ) {
     super();
     this.currentIndex = tabIndexOf(param.currentMenu);
+    // The search is there from the first render: a results tab drawn before the model's start gets it too.
+    this.searchResultParam = {
+      searchFilter: param.searchFilter as SearchFilterJson | undefined,
+      extendedSearchFilter: param.extendedSearchFilter as SearchFilterJson | undefined,
+      trackPropertySearchDoneByKeywordParam: param.trackPropertySearchDoneByKeywordParam as
+        TrackPropertySearchDoneByKeywordParam | undefined,
+      activeSearchKey: param.activeSearchKey,
+      hideAppBarLeadingIcon: true,
+    };
     this.navigateFromDeepLink = param.navigateFromDeepLink;
     this.logScreenName();
   }
@@ -158,14 +167,6 @@ export class MainMenuViewModel extends BaseViewModel {
 
   async initModel(): Promise<void> {
     const { authenticationService, store } = this.services;
-    this.searchResultParam = {
-      searchFilter: this.param.searchFilter as SearchFilterJson | undefined,
-      extendedSearchFilter: this.param.extendedSearchFilter as SearchFilterJson | undefined,
-      trackPropertySearchDoneByKeywordParam: this.param.trackPropertySearchDoneByKeywordParam as
-        TrackPropertySearchDoneByKeywordParam | undefined,
-      activeSearchKey: this.param.activeSearchKey,
-      hideAppBarLeadingIcon: true,
-    };
     await this.handlePendingLink();
     this.loginSubscription ??= authenticationService.loggedInStateStream.subscribe((value) => {
       this.isLoggedIn = value;
