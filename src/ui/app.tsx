@@ -25,6 +25,7 @@ import {
   ZidUzevoRouteObserver,
 } from '../core/navigation/app_navigator_observers';
 import { NavigationService } from '../core/navigation/navigation_service';
+import { AuthenticationService } from '../core/services/authentication_service';
 import type { NavigatorObserver } from '../core/navigation/navigator_observer';
 import { RedirectSplashscreenFlag } from '../core/services/redirect_splashscreen_flag';
 import { RemoteConfigService } from '../core/services/remote_config_service';
@@ -46,7 +47,7 @@ import { routeObserver } from './router/route_observer';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
 import { lazyPage, PageLoadBoundary, PageLoadError, UncaughtErrorContext } from './shared/page_load_boundary';
-import { ServiceContainerProvider, useService } from './shared/service_context';
+import { ServiceContainerProvider, useService, useServiceContainer } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
 import { useRynFonts } from '../ryn_style_guide/tokens/fonts';
 import { RouteFailureBoundary } from '../ryn_style_guide/overlay/route_failure_boundary';
@@ -113,11 +114,22 @@ function PageFallback() {
 /**
  * A page opened without the splash (straight by its browser address) waits behind the page spinner for
  * the configuration's first fetch to settle, so its model reads the fetched values and its requests carry
- * the credential tokens. After a start through the splash there is nothing to wait for.
+ * the credential tokens. Meanwhile the stored login state is published, as the splash would have, so the
+ * page's listeners of the login state hear it. After a start through the splash there is nothing to wait for.
  */
 function FirstFetchGate({ name, children }: { name: string; children: ReactNode }) {
-  const remoteConfig = useService(RemoteConfigService);
-  const [pending, setPending] = useState(() => (name === SPLASH_SCREEN ? undefined : remoteConfig.startForPage()));
+  const container = useServiceContainer();
+  const [pending, setPending] = useState(() => {
+    const firstFetch = name === SPLASH_SCREEN ? undefined : container.get(RemoteConfigService).startForPage();
+    if (!firstFetch) return undefined;
+    const login = container
+      .get(AuthenticationService)
+      .publishStoredLoginState()
+      .catch(
+        (error: unknown) => void container.get(CrashReportingToken).recordError(error, undefined, { fatal: false }),
+      );
+    return Promise.all([firstFetch, login]);
+  });
   useEffect(() => {
     if (!pending) return;
     let shown = true;

@@ -13,6 +13,8 @@ import { buildServer } from '../../demo-backend/server';
 import { registerRemoteConfigRoutes } from '../../demo-backend/routes/remote_config';
 import { CrashReportingToken } from '../core/container/app_platform';
 import { dependent, independent, keyName, ServiceContainer } from '../core/container/container';
+import { SharedPreference } from '../core/data_stores/shared_preference';
+import { AuthenticationService } from '../core/services/authentication_service';
 import { GlobalConfigService } from '../core/services/global_config_service';
 import { remoteConfigSecretKeys } from '../core/app_constants/remote_config_keys';
 import { localRemoteConfigUrl, RemoteConfigService } from '../core/services/remote_config_service';
@@ -52,7 +54,7 @@ const nodeFetch = ((url: string) =>
   })) as unknown as typeof fetch;
 
 /** The app's container on the in-memory platform, with the real configuration service on the local client. */
-function openByAddress(baseUrl: string, name: string, held: Promise<void> = Promise.resolve()) {
+function appContainer(baseUrl: string, held: Promise<void> = Promise.resolve()) {
   const client = new LocalRemoteConfigClient({
     documentUrl: localRemoteConfigUrl(`${baseUrl}/bff`),
     store: new InMemoryKeyValueStore(),
@@ -75,6 +77,11 @@ function openByAddress(baseUrl: string, name: string, held: Promise<void> = Prom
     independent(GlobalConfigService, () => new GlobalConfigService(true, '1.0.0+1')),
     ...serviceDeclarations(platform).map((d) => (keyName(d.key) === 'RemoteConfigService' ? configuration : d)),
   ]);
+  return { container, backgroundErrors };
+}
+
+/** Draws the named route as the navigator does for a page opened by its address. */
+function renderByAddress(container: ServiceContainer, name: string) {
   render(
     <ServiceContainerProvider container={container}>
       <AppRouterProvider value={new AppRouter(container.get(CrashReportingToken))}>
@@ -82,7 +89,12 @@ function openByAddress(baseUrl: string, name: string, held: Promise<void> = Prom
       </AppRouterProvider>
     </ServiceContainerProvider>,
   );
-  return { backgroundErrors };
+}
+
+function openByAddress(baseUrl: string, name: string, held?: Promise<void>) {
+  const opened = appContainer(baseUrl, held);
+  renderByAddress(opened.container, name);
+  return opened;
 }
 
 describe('the banner list opened by its address', () => {
@@ -125,6 +137,34 @@ describe('the static content pages opened by their address', () => {
       openByAddress(demo.url, name);
       expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.queryByText(/Gagal memuat halaman/)).toBeNull();
+    } finally {
+      await demo.close();
+    }
+  });
+});
+
+describe('the login state of a page opened by its address', () => {
+  it.each([
+    ['a stored login', true],
+    ['no stored login', false],
+  ])('with %s, the page hears the login state %s, as after the splash', async (_, loggedIn) => {
+    const demo = await startDemo();
+    try {
+      const { container } = appContainer(demo.url);
+      if (loggedIn) {
+        const store = container.get(SharedPreference);
+        await store.set('auth', { accessToken: 'token-of-budi' });
+        await store.set('accountInfo', { guid: 'acc-budi', firstName: 'Budi', lastName: 'Santoso' });
+      }
+      renderByAddress(container, 'consumer/banner-list');
+      expect(await screen.findByText('Bunga KPR Mulai 2,99% Fixed 3 Tahun', {}, { timeout: 5000 })).toBeTruthy();
+      // The state stream replays its last value: once the page is drawn, it holds the stored state.
+      const heard: boolean[] = [];
+      container
+        .get(AuthenticationService)
+        .loggedInStateStream.subscribe((value) => heard.push(value))
+        .unsubscribe();
+      expect(heard).toEqual([loggedIn]);
     } finally {
       await demo.close();
     }

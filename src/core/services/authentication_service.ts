@@ -98,6 +98,7 @@ export class AuthenticationService {
   signUpAndSignInEventSource: SignUpAndSignInEventSource | undefined;
 
   private hasLoggedInStarted = false;
+  private storedLoginPublished: Promise<void> | undefined;
 
   constructor(
     private readonly navigationService: NavigationPort,
@@ -138,6 +139,15 @@ export class AuthenticationService {
   setLoggedIn(value: boolean): void {
     this.loggedInState.next(value);
     this.loggedInEvents.next(value);
+  }
+
+  /**
+   * Publishes the stored login state, as the splash does on its start: for a page opened without the
+   * splash (by its address). Once per app start; later calls share the first.
+   */
+  publishStoredLoginState(): Promise<void> {
+    this.storedLoginPublished ??= this.isLoggedIn().then((value) => this.setLoggedIn(value));
+    return this.storedLoginPublished;
   }
 
   /** Caches the current state in `hasLoggedIn`, then keeps it in step with the state stream. */
