@@ -81,7 +81,8 @@ describe('the home tab in the browser', () => {
         await route.continue();
       });
       try {
-        await h.page.goto(h.server.url);
+        // The held chunk would hold the page's load event too.
+        await h.page.goto(h.server.url, { waitUntil: 'domcontentloaded' });
         await chunkRequested;
         const shape = await boxes(h.page, [
           'home_loading_app_bar',

@@ -19,7 +19,7 @@ import { ExtendedBackground } from '../../../../ryn_style_guide/widgets/decorati
 import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useRouteAware } from '../../../router/use_route_aware';
-import { BANNER_BAND_HEIGHT, CAROUSEL_ASPECT_RATIO } from '../../../shared/home_top_measures';
+import { homeTopMeasures } from '../../../shared/home_top_measures';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
 import { useValueListenable } from '../../../shared/use_value_listenable';
@@ -104,7 +104,7 @@ function CarouselBody({ model }: { readonly model: HomePageMarketingBannerViewMo
         <PageCarousel
           ref={carousel}
           items={slides}
-          aspectRatio={CAROUSEL_ASPECT_RATIO}
+          aspectRatio={homeTopMeasures.bannerAspectRatio}
           viewportFraction={1}
           autoPlayInterval={AUTO_PLAY_INTERVAL_MS}
           onPageChanged={(index, reason) => model.onSlideChanged(index, reason === 'manual')}
@@ -127,7 +127,7 @@ export function MarketingBannerCarousel() {
 }
 
 const styles = StyleSheet.create({
-  band: { height: BANNER_BAND_HEIGHT, borderWidth: 1 },
+  band: { height: homeTopMeasures.bannerBandHeight, borderWidth: 1 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
   allPromoCorner: { position: 'absolute', right: 12, bottom: 8 },
   allPromo: {
