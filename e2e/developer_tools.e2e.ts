@@ -64,12 +64,32 @@ describe('feature routes, the help page and the developer tools in the browser',
       const name = h.page.getByTestId('home_app_bar').getByRole('heading');
       await name.waitFor({ timeout: 30000 });
       // The demo configuration asks for 7: the hints show from the fifth counted tap, over the bar's
-      // name, and the eighth quick tap opens the password sheet.
-      for (let i = 0; i < 6; i++) await name.click();
-      await h.page.getByText('Klik 2 kali lagi untuk mengaktifkan mode developer').waitFor();
-      await shot('developer-mode-taps');
-      for (let i = 0; i < 2; i++) await name.click();
+      // name, and the eighth quick tap opens the password sheet. Each tap must come within a second of the
+      // one before, so the taps are plain clicks at the name's place with no wait between them (a busy
+      // page may take longer than that to draw a hint), and the page records every hint it shows.
+      await h.page.evaluate(() => {
+        // Plain loops: the test's compiled helpers do not reach the page.
+        const hints: string[] = [];
+        (window as { developerModeHints?: string[] }).developerModeHints = hints;
+        new MutationObserver(() => {
+          const text = document.body.textContent ?? '';
+          const pattern = /Klik \d+ kali lagi untuk mengaktifkan mode developer/g;
+          let found = pattern.exec(text);
+          while (found !== null) {
+            if (hints.indexOf(found[0]) < 0) hints.push(found[0]);
+            found = pattern.exec(text);
+          }
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+      const box = (await name.boundingBox())!;
+      for (let i = 0; i < 8; i++) await h.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await h.page.getByTestId('developer-mode-password').waitFor();
+      await shot('developer-mode-taps');
+      expect(await h.page.evaluate(() => (window as { developerModeHints?: string[] }).developerModeHints)).toEqual([
+        'Klik 2 kali lagi untuk mengaktifkan mode developer',
+        'Klik 1 kali lagi untuk mengaktifkan mode developer',
+        'Klik 0 kali lagi untuk mengaktifkan mode developer',
+      ]);
       await shot('developer-mode-password');
       await h.page.getByTestId('developer-mode-password').fill('DemoDev2024');
       await h.page.getByTestId('developer-mode-submit').click();

@@ -7,6 +7,7 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { sharedStyle } from '../helpers/shared_style';
 import { fontFace, useRynFontsLoaded } from '../tokens/fonts';
 
 /** Props that fix the text scale of a plain Text or TextInput at 1.0. */
@@ -48,8 +49,6 @@ export function resolveTextStyle(style: StyleProp<TextStyle>, fontsLoaded: boole
  * a bound past which they are drawn as they come.
  */
 const resolvedByObject = new WeakMap<object, TextStyle[]>();
-const resolvedByValues = new Map<string, TextStyle>();
-const MAX_RESOLVED_BY_VALUES = 500;
 
 function valuesKey(style: TextStyle): string | undefined {
   let key = '';
@@ -64,13 +63,7 @@ function valuesKey(style: TextStyle): string | undefined {
 
 function registered(style: TextStyle): TextStyle {
   const key = valuesKey(style);
-  if (key === undefined) return style;
-  let entry = resolvedByValues.get(key);
-  if (entry !== undefined) return entry;
-  if (resolvedByValues.size >= MAX_RESOLVED_BY_VALUES) return style;
-  entry = StyleSheet.create({ text: style }).text;
-  resolvedByValues.set(key, entry);
-  return entry;
+  return key === undefined ? style : sharedStyle<TextStyle>(`ryn_text|${key}`, () => style);
 }
 
 /** `resolveTextStyle`, shared: the same style, fonts and nesting give the same registered object. */

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { rynImageSources } from '../../helpers/ryn_image';
+import { sharedStyle } from '../../helpers/shared_style';
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import { RynBoxShadowV3 } from '../../tokens/box_shadows';
 import { RynColors, withOpacity } from '../../tokens/colors';
@@ -156,27 +157,15 @@ const deviceClock = () => new Date();
 const selectedState = { selected: true } as const;
 const unselectedState = { selected: false } as const;
 
-const widthStyles = new Map<number, ViewStyle>();
-function widthStyle(width: number): ViewStyle {
-  let style = widthStyles.get(width);
-  if (style === undefined) widthStyles.set(width, (style = { width }));
-  return style;
-}
+const widthStyle = (width: number) => sharedStyle<ViewStyle>(`property_card_width|${width}`, () => ({ width }));
 
 function DotSeparator() {
   return <View style={styles.dot} />;
 }
 
-/**
- * Text styles of the card, built once per variant and shared by every card (a list draws thousands of
- * cards from these few).
- */
-const builtTextStyles = new Map<string, TextStyle>();
-function cardTextStyle(key: string, build: () => StyleProp<TextStyle>): TextStyle {
-  let style = builtTextStyles.get(key);
-  if (style === undefined) builtTextStyles.set(key, (style = StyleSheet.flatten(build())));
-  return style;
-}
+/** Text styles of the card, built once per variant and shared by every card. */
+const cardTextStyle = (key: string, build: () => StyleProp<TextStyle>) =>
+  sharedStyle<TextStyle>(`property_card_${key}`, build);
 
 const textStyles = {
   remark: (color: string, struck: boolean) =>

@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sharedStyle } from '../../helpers/shared_style';
 import { pageAtOffset } from './page_carousel';
 
 export interface PhotoPagerProps {
@@ -31,12 +32,9 @@ export interface PhotoPagerProps {
 }
 
 /** One box style per aspect ratio: rows of a long list share it rather than each building its own. */
-const boxStyles = new Map<number, ViewStyle>();
 function boxOf(aspectRatio: number): ViewStyle {
   if (!(aspectRatio > 0)) return styles.empty;
-  let style = boxStyles.get(aspectRatio);
-  if (!style) boxStyles.set(aspectRatio, (style = { aspectRatio }));
-  return style;
+  return sharedStyle<ViewStyle>(`photo_pager|${aspectRatio}`, () => ({ aspectRatio }));
 }
 
 export function PhotoPager({

@@ -4,8 +4,9 @@
  * which mounts a photo only once the user swipes towards it.
  */
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { sharedStyle } from '../../helpers/shared_style';
 import { RynColors } from '../../tokens/colors';
 import { NetworkImageLoader } from '../network_image_loader';
 import { activeDotPosition, maxCarouselDots } from './carousel_dots';
@@ -26,6 +27,14 @@ export interface RynImageCarouselProps {
 
 const activeDotColor = RynColors.white;
 
+// Every card of a list draws its photos with the same opacity, dot row position and dot colours.
+const pageStyle = (opacity: number) =>
+  sharedStyle<ViewStyle>(`carousel_page|${opacity}`, () => [StyleSheet.absoluteFill, { opacity }]);
+const dotLayerStyle = (bottom: number) =>
+  sharedStyle<ViewStyle>(`carousel_dots|${bottom}`, () => [styles.dotLayer, { bottom }]);
+const dotStyle = (color: string) =>
+  sharedStyle<ViewStyle>(`carousel_dot|${color}`, () => [styles.dot, { backgroundColor: color }]);
+
 export const RynImageCarousel = memo(function RynImageCarousel({
   images,
   inactiveDotColor,
@@ -38,7 +47,7 @@ export const RynImageCarousel = memo(function RynImageCarousel({
   const urls = useMemo(() => images.filter((u): u is string => typeof u === 'string' && u.length > 0), [images]);
   const renderPage = useCallback(
     (i: number) => (
-      <View style={[StyleSheet.absoluteFill, { opacity }]} testID={`${testID}_page_${i}`}>
+      <View style={pageStyle(opacity)} testID={`${testID}_page_${i}`}>
         <NetworkImageLoader url={urls[i]} fit="cover" isTesting={isTesting} testID={`${testID}_image_${i}`} />
       </View>
     ),
@@ -57,12 +66,12 @@ export const RynImageCarousel = memo(function RynImageCarousel({
         onPageChanged={onPageChanged}
         testID={`${testID}_pages`}
       />
-      <View pointerEvents="none" style={[styles.dotLayer, { bottom: dotsBottom }]} testID={`${testID}_dots`}>
+      <View pointerEvents="none" style={dotLayerStyle(dotsBottom)} testID={`${testID}_dots`}>
         {Array.from({ length: dotCount }, (_, i) => (
           <View
             key={i}
             testID={i === active ? `${testID}_dot_${i}_active` : `${testID}_dot_${i}`}
-            style={[styles.dot, { backgroundColor: i === active ? activeDotColor : inactiveDotColor }]}
+            style={dotStyle(i === active ? activeDotColor : inactiveDotColor)}
           />
         ))}
       </View>

@@ -1,5 +1,6 @@
 import { currentCredentialToken } from '../../../../../demo-backend/routes/remote_config';
 import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
+import { ApiResult } from '../../../models/api/api_result';
 import type { LocationSuggestion } from '../../../models/location/location';
 import { SearchIndexViewModel, type SearchIndexInput } from './search_index_view_model';
 
@@ -122,6 +123,36 @@ describe('the search index page', () => {
     expect(new Set(model.units.map((u) => u.slug)).size).toBe(14);
     while (model.hasMore) await model.fetchMorePropertyUnits();
     expect([model.units.length, model.loadingMore]).toEqual([total, false]);
+  });
+
+  it('stops offering load-more at a page without readable units, though units the reader dropped keep the count short', async () => {
+    // What the unit reader hands on when it drops a unit it cannot read: the page's readable units only.
+    const api = demo.api();
+    const model = new SearchIndexViewModel(
+      {
+        propertyUnitApi: {
+          getPropertyUnitES: async (...args: Parameters<typeof api.getPropertyUnitES>) => {
+            const result = await api.getPropertyUnitES(...args);
+            const body = result.data!;
+            const first = body.pagination?.currentPage === 1;
+            return new ApiResult({ ...body, list: first ? body.list.slice(1) : body.list }, result.response);
+          },
+        },
+        crashReporting: { recordError: async () => undefined },
+      },
+      { buildingType: 'house' },
+    );
+    await model.initModel();
+    const total = model.total;
+    let taps = 0;
+    while (model.hasMore && taps < 50) {
+      await model.fetchMorePropertyUnits();
+      taps++;
+    }
+    expect(model.hasMore).toBe(false);
+    expect(model.units).toHaveLength(total - 1);
+    // The pages of the total, and one empty page past them.
+    expect(taps).toBe(Math.ceil(total / 7));
   });
 
   it('a kind with fewer than seven units offers no load-more', async () => {

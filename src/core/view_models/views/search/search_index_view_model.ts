@@ -32,6 +32,8 @@ export class SearchIndexViewModel extends BaseViewModel {
   query: PropertyUnitQueryParams = PropertyUnitQueryParamsExt.create();
   total = 0;
   loadingMore = false;
+  /** The last page came without readable units: asking on would bring no more. */
+  private exhausted = false;
   /** Bumped when the list starts again; answers of an older list are dropped. */
   private listGeneration = 0;
 
@@ -57,7 +59,7 @@ export class SearchIndexViewModel extends BaseViewModel {
 
   /** Whether the load-more button is offered. */
   get hasMore(): boolean {
-    return !this.busy && !this.loadingMore && this.units.length < this.total;
+    return !this.busy && !this.loadingMore && !this.exhausted && this.units.length < this.total;
   }
 
   initModel(): Promise<void> {
@@ -71,6 +73,8 @@ export class SearchIndexViewModel extends BaseViewModel {
     const page = await searchIndexUnits(this.services, this.query, this.buildingType, this.locationSuggestion);
     if (generation !== this.listGeneration || !page) return;
     this.units = [...this.units, ...page.list];
+    // Units the reader dropped keep the count below the total; a page without any ends the list.
+    this.exhausted = page.list.length === 0;
     this.query.currentPage = page.pagination?.currentPage ?? this.query.currentPage;
     this.total = page.pagination?.total ?? 0;
   }
@@ -114,6 +118,7 @@ export class SearchIndexViewModel extends BaseViewModel {
     this.total = 0;
     this.query.currentPage = 1;
     this.units = [];
+    this.exhausted = false;
     this.loadingMore = false;
     return this.loadFirstPage();
   }
