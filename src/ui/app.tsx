@@ -177,7 +177,8 @@ function reportFirstPage(state: RootState, phase: StartUpPhase): void {
   const routes = state?.routes ?? [];
   const top = routes[state?.index ?? routes.length - 1];
   if (!top || top.name === 'splash-screen') return;
-  requestAnimationFrame(() => setTimeout(() => phase.firstPageShown(), 0));
+  // The frame after next: by then the page's first frame has been presented, not only drawn.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => phase.firstPageShown(), 0)));
 }
 
 /** Hands the binding to the navigation service (and the unsupported-page sheet); the result takes it back. */

@@ -112,3 +112,21 @@ describe('the banner list opened by its address', () => {
     expect(backgroundErrors).toEqual([expect.objectContaining({ name: 'RemoteConfigFetchError' })]);
   });
 });
+
+describe('the static content pages opened by their address', () => {
+  // The splash decodes the static content document; opened by address, no splash has run.
+  it.each([
+    ['consumer/covid-protocol', 'covid_protocol_page_title'],
+    ['consumer/lucky-draw', 'lucky_draw_app_bar'],
+    ['consumer/terms-and-conditions-ovelu', 'ovelu_app_bar'],
+  ])('%s draws its page, not the load failure', async (name, testID) => {
+    const demo = await startDemo();
+    try {
+      openByAddress(demo.url, name);
+      expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByText(/Gagal memuat halaman/)).toBeNull();
+    } finally {
+      await demo.close();
+    }
+  });
+});

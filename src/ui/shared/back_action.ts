@@ -7,6 +7,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { NavigationService } from '../../core/navigation/navigation_service';
+import { useService } from './service_context';
+
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 export function useBackAction(onBack: () => void): { allowNextPop: () => void } {
@@ -43,4 +46,13 @@ export function useBackAction(onBack: () => void): { allowNextPop: () => void } 
     allowed.current = true;
   }, []);
   return { allowNextPop };
+}
+
+/** Back: the page below, or the main menu alone when the page was opened with nothing below it (by its address). */
+export function useBackOrMainMenu(): () => void {
+  const navigation = useService(NavigationService);
+  return () => {
+    if (navigation.canPop()) navigation.pop();
+    else void navigation.popAllAndNavigateTo('main-menu');
+  };
 }

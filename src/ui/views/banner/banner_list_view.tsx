@@ -21,6 +21,7 @@ import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_ima
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { useService, useServiceContainer } from '../../shared/service_context';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { useOpenBanner } from './use_open_banner';
 
@@ -48,15 +49,6 @@ function BannerCard({ banner, onTap }: { banner: MarketingBannerContent; onTap: 
       </Pressable>
     </View>
   );
-}
-
-/** Back: the page below, or the main menu alone when the page was opened with nothing below it. */
-export function useBackOrMainMenu(): () => void {
-  const navigation = useService(NavigationService);
-  return () => {
-    if (navigation.canPop()) navigation.pop();
-    else void navigation.popAllAndNavigateTo('main-menu');
-  };
 }
 
 export default function BannerListView() {

@@ -26,7 +26,8 @@ import { GeneralAppBar } from '../../shared/general_app_bar';
 import { HTMLRenderer } from '../../shared/html_renderer';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { BANNER_EMPTY_TEXT, useBackOrMainMenu } from './banner_list_view';
+import { useBackOrMainMenu } from '../../shared/back_action';
+import { BANNER_EMPTY_TEXT } from './banner_list_view';
 
 export const PROMO_CODE_COPIED_TEXT = 'Kode promo berhasil disalin';
 export const BANNER_NOT_FOUND_TEXT = 'Promo atau berita tidak ditemukan';

@@ -7,12 +7,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { SearchInputPageViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import { SearchInputPageViewModel } from '../../../core/view_models/views/search/search_input_page_view_model';
 import { createSearchInputPageViewModel } from '../../../core/view_models/views/search/search_input_page_view_model_factory';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useBackOrMainMenu } from '../../shared/back_action';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { AppbarWithSearchV2 } from '../../widgets/search/appbar_with_search_v2';
 import { SearchInputPageSuggestionContentContainer } from '../../widgets/search/search_input_suggestion_area';
@@ -36,7 +36,7 @@ export function SearchInputPageView({ param, createModel }: SearchInputPageViewP
 }
 
 function SearchInputPageBody({ model }: { readonly model: SearchInputPageViewModel }) {
-  const navigation = useService(NavigationService);
+  const back = useBackOrMainMenu();
   const reactNavigation = useNavigation();
   // Back on top after a page above it closed: the saved searches may have changed.
   useEffect(() => {
@@ -60,7 +60,7 @@ function SearchInputPageBody({ model }: { readonly model: SearchInputPageViewMod
         onClear={model.clearSearchInput}
         onRemove={model.onRemoveActiveSearch}
         onSubmit={model.submitSearch}
-        onBack={() => navigation.pop()}
+        onBack={back}
       />
       <View style={styles.content}>
         <SearchInputPageSuggestionContentContainer page={model} />

@@ -19,6 +19,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { LocationBoard, RoundedTab } from '../../widgets/search/search_app_bars';
@@ -48,6 +49,7 @@ export default function SearchLocationView({ param, createModel }: SearchLocatio
 
 function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel }) {
   const navigation = useService(NavigationService);
+  const back = useBackOrMainMenu();
   const openIndex = (keyword: string) => {
     void navigation.replaceWith('index', {
       arguments: SearchIndexViewParam.create({ buildingType: model.buildingType, keyword }),
@@ -64,7 +66,7 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
           accessibilityLabel="Tutup"
           testID="search_location_close"
           style={styles.close}
-          onTap={() => navigation.navigatorKey.current?.canPop() && navigation.pop()}
+          onTap={back}
         />
         <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
           Cari Properti

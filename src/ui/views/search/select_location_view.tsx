@@ -17,6 +17,7 @@ import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_ima
 import { RynTopNavigation } from '../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { Skeleton } from '../../shared/skeleton';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -40,6 +41,7 @@ export default function SelectLocationView({ param, createModel }: SelectLocatio
 
 function SelectLocationBody({ model }: { readonly model: SelectLocationViewModel }) {
   const navigation = useService(NavigationService);
+  const back = useBackOrMainMenu();
   const close = (result?: unknown) => {
     if (navigation.navigatorKey.current?.canPop()) navigation.pop(result);
   };
@@ -52,7 +54,7 @@ function SelectLocationBody({ model }: { readonly model: SelectLocationViewModel
           </RynText>
         }
         isEnabledLeading
-        onPressedLeading={() => close()}
+        onPressedLeading={back}
         testID="select_location_top_navigation"
       />
       <View style={styles.field}>

@@ -19,6 +19,7 @@ import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { SearchIndexListing } from '../../widgets/search_index/search_index_listing';
@@ -102,10 +103,11 @@ function SearchIndexBody({ model }: { readonly model: SearchIndexViewModel }) {
 
 function IndexHeader({ model }: { readonly model: SearchIndexViewModel }) {
   const navigation = useService(NavigationService);
+  const back = useBackOrMainMenu();
   return (
     <View style={styles.header} testID="search_index_header">
       <Pressable
-        onPress={() => navigation.canPop() && navigation.pop()}
+        onPress={back}
         accessibilityRole="button"
         accessibilityLabel="Kembali"
         hitSlop={8}

@@ -15,7 +15,13 @@ export const LUCKY_DRAW_INSTAGRAM_HANDLE = '@tessaro.id';
 function staticPageServices(container: ServiceContainer): StaticPageServices {
   const navigation = container.get(NavigationService);
   return {
-    staticData: () => container.get(StaticDataService).staticData,
+    staticData: () => {
+      const service = container.get(StaticDataService);
+      // A page opened straight by its browser address has had no splash to decode the document: its
+      // first read does (decoding runs at once, and once).
+      void service.init();
+      return service.staticData;
+    },
     openWebPage: (url) => navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl: url } }),
   };
 }
