@@ -1,9 +1,26 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { closeHarness, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
+
+/** The home tab's page, fetched as a chunk of its own once the main menu has painted. */
+const HOME_PAGE_CHUNK = /\/_expo\/static\/js\/web\/consumer_property_menu_page-[0-9a-f]+\.js$/;
+
+/** The rounded boxes of the elements with these test ids, in order (undefined for one not there). */
+async function boxes(page: Page, testIDs: readonly string[]) {
+  return page.evaluate(
+    (ids) =>
+      ids.map((id) => {
+        const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return r && [r.left, r.top, r.width, r.height].map(Math.round);
+      }),
+    testIDs,
+  );
+}
 
 beforeAll(async () => {
   h = await openHarness();
@@ -49,6 +66,68 @@ describe('the home tab in the browser', () => {
       const shots = path.resolve(__dirname, 'artifacts');
       mkdirSync(shots, { recursive: true });
       await h.page.screenshot({ path: path.join(shots, 'home_tab.png') });
+    });
+  });
+
+  it("shows the home's shape while its page loads, each block where the page then draws it", async () => {
+    await step(h, 'home-placeholder', async () => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let requested = () => {};
+      const chunkRequested = new Promise<void>((resolve) => (requested = resolve));
+      await h.page.route(HOME_PAGE_CHUNK, async (route) => {
+        requested();
+        await held;
+        await route.continue();
+      });
+      try {
+        // The held chunk would hold the page's load event too.
+        await h.page.goto(h.server.url, { waitUntil: 'domcontentloaded' });
+        await chunkRequested;
+        const shape = await boxes(h.page, [
+          'home_loading_app_bar',
+          'home_loading_banner',
+          ...[0, 1, 2, 3].map((i) => `home_loading_card_${i}`),
+          ...[0, 1, 2, 3, 4].map((i) => `home_loading_launcher_${i}`),
+        ]);
+        expect(shape.every(Boolean)).toBe(true);
+        release();
+        await h.page.getByTestId('marketing_banner_slide_0').waitFor({ timeout: 20000 });
+        await h.page.getByTestId('menu_brokerage_icon_launcher_row').waitFor({ timeout: 20000 });
+        expect(await h.page.getByTestId('home_loading').count()).toBe(0);
+        const launchers = await h.page
+          .getByTestId('menu_brokerage_icon_launcher_row')
+          .locator('[data-testid]')
+          .evaluateAll((nodes) => nodes.slice(0, 5).map((n) => n.getAttribute('data-testid')!));
+        const drawn = await boxes(h.page, [
+          'home_app_bar',
+          'marketing_banner_pages',
+          'card_launcher_search_property',
+          'card_launcher_owner_listing',
+          'card_launcher_mortgage',
+          'card_launcher_home_services',
+          ...launchers,
+        ]);
+        expect(shape).toEqual(drawn);
+      } finally {
+        release();
+        await h.page.unroute(HOME_PAGE_CHUNK);
+      }
+    });
+  });
+
+  it('shows the load-failure page while the home page cannot be fetched, and the home on "Muat Ulang"', async () => {
+    await step(h, 'home-chunk-load-failure', async () => {
+      await h.page.route(HOME_PAGE_CHUNK, (route) => route.fulfill({ status: 503, body: '' }));
+      try {
+        await h.page.goto(h.server.url);
+        await h.page.getByText('Gagal memuat halaman.').waitFor({ timeout: 20000 });
+        expect(await h.page.getByTestId('home_loading').count()).toBe(0);
+      } finally {
+        await h.page.unroute(HOME_PAGE_CHUNK);
+      }
+      await h.page.getByText('Muat Ulang').click();
+      await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
     });
   });
 

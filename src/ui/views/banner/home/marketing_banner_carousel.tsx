@@ -19,20 +19,14 @@ import { ExtendedBackground } from '../../../../ryn_style_guide/widgets/decorati
 import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useRouteAware } from '../../../router/use_route_aware';
+import { homeTopMeasures } from '../../../shared/home_top_measures';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
 import { useValueListenable } from '../../../shared/use_value_listenable';
 import { useOpenBanner, useOpenBannerList } from '../use_open_banner';
 import { HomeBannerSection } from './home_page_marketing_banner';
 
-/** Width over height of a slide. */
-export const CAROUSEL_ASPECT_RATIO = 125 / 42;
 export const AUTO_PLAY_INTERVAL_MS = 3000;
-/**
- * The band's height below the home app bar: the home draws its bar above the scroll view, so only the
- * band's strip under the bar shows.
- */
-const BAND_HEIGHT = 12;
 
 function AllPromoButton({ onPress }: { readonly onPress: () => void }) {
   return (
@@ -110,7 +104,7 @@ function CarouselBody({ model }: { readonly model: HomePageMarketingBannerViewMo
         <PageCarousel
           ref={carousel}
           items={slides}
-          aspectRatio={CAROUSEL_ASPECT_RATIO}
+          aspectRatio={homeTopMeasures.bannerAspectRatio}
           viewportFraction={1}
           autoPlayInterval={AUTO_PLAY_INTERVAL_MS}
           onPageChanged={(index, reason) => model.onSlideChanged(index, reason === 'manual')}
@@ -133,7 +127,7 @@ export function MarketingBannerCarousel() {
 }
 
 const styles = StyleSheet.create({
-  band: { height: BAND_HEIGHT, borderWidth: 1 },
+  band: { height: homeTopMeasures.bannerBandHeight, borderWidth: 1 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
   allPromoCorner: { position: 'absolute', right: 12, bottom: 8 },
   allPromo: {

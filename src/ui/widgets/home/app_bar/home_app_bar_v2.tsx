@@ -19,11 +19,10 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useRouteAware } from '../../../router/use_route_aware';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useValueListenable } from '../../../shared/use_value_listenable';
+import { homeTopMeasures } from '../../../shared/home_top_measures';
 import { useViewModel, ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { ListingTypeDropdown } from './listing_type_dropdown';
 import { AppBarGradientEdge, RoundedAppBarPanel } from './rounded_app_bar_panel';
-
-const PANEL_HEIGHT = 66;
 
 /** Icon colour: white on the blue panel, blue on the white one; the ring of a badge is the panel's colour. */
 const iconColour = (scrolled: boolean) => (scrolled ? RynColors.brandBlue : RynColors.white);
@@ -163,7 +162,10 @@ function Bar({ model }: { readonly model: AppBarViewModel }) {
   return (
     <View testID="home_app_bar" style={styles.stack}>
       <AppBarGradientEdge />
-      <RoundedAppBarPanel scrolled={scrolled} style={{ height: PANEL_HEIGHT + insets.top, paddingTop: insets.top }}>
+      <RoundedAppBarPanel
+        scrolled={scrolled}
+        style={{ height: homeTopMeasures.appBarHeight + insets.top, paddingTop: insets.top }}
+      >
         <View style={styles.row}>
           <SearchBar scrolled={scrolled} />
           <WishlistButton scrolled={scrolled} />

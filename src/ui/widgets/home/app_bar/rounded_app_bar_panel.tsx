@@ -10,15 +10,10 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { RynBoxShadowV3 } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors, withOpacity } from '../../../../ryn_style_guide/tokens/colors';
 import { directedGradient } from '../../../../ryn_style_guide/tokens/gradients';
+import { homeTopMeasures } from '../../../shared/home_top_measures';
 
-export const APP_BAR_CORNER_RADIUS = 24;
 export const APP_BAR_LOOK_CHANGE_MS = 100;
 
-const blueGradient = directedGradient(
-  'to top right',
-  { color: RynColors.blue500, stop: 0.05 },
-  { color: RynColors.brandBlue, stop: 0.35 },
-);
 const edgeGradient = directedGradient(
   'to right',
   { color: withOpacity(RynColors.white, 0), stop: 0 },
@@ -54,7 +49,10 @@ export function RoundedAppBarPanel({ scrolled, style, children, testID = 'app_ba
       accessibilityValue={{ text: scrolled ? 'scrolled' : 'top' }}
       style={[styles.panel, scrolled ? { boxShadow: [...RynBoxShadowV3.shadow2] } : null, style]}
     >
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.rounded, blueGradient]} />
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.rounded, homeTopMeasures.appBarBlueGradient]}
+      />
       <Animated.View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.rounded, { backgroundColor: RynColors.white, opacity: white }]}
@@ -71,15 +69,15 @@ const styles = StyleSheet.create({
     right: 0,
     top: 1,
     bottom: -1,
-    borderBottomLeftRadius: APP_BAR_CORNER_RADIUS,
-    borderBottomRightRadius: APP_BAR_CORNER_RADIUS,
+    borderBottomLeftRadius: homeTopMeasures.appBarCornerRadius,
+    borderBottomRightRadius: homeTopMeasures.appBarCornerRadius,
   },
   rounded: {
-    borderBottomLeftRadius: APP_BAR_CORNER_RADIUS,
-    borderBottomRightRadius: APP_BAR_CORNER_RADIUS,
+    borderBottomLeftRadius: homeTopMeasures.appBarCornerRadius,
+    borderBottomRightRadius: homeTopMeasures.appBarCornerRadius,
   },
   panel: {
-    borderBottomLeftRadius: APP_BAR_CORNER_RADIUS,
-    borderBottomRightRadius: APP_BAR_CORNER_RADIUS,
+    borderBottomLeftRadius: homeTopMeasures.appBarCornerRadius,
+    borderBottomRightRadius: homeTopMeasures.appBarCornerRadius,
   },
 });

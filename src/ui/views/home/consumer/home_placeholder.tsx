@@ -1,0 +1,106 @@
+/**
+ * The home tab's look while its page loads: the app bar's blue panel with its search box, the banner's
+ * band and slide, the four entry cards and the row of property-search launchers, each as a block in the
+ * skeletons' grey where the page then draws it, so the page takes its place without a jump. It is drawn
+ * with the menu's first paint, from plain views: the kit's skeleton and its sweep are not in the first
+ * bundle, and a still block costs it less.
+ */
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RynColors, withOpacity } from '../../../../ryn_style_guide/tokens/colors';
+import { homeTopMeasures } from '../../../shared/home_top_measures';
+
+const CARD_ROWS = [
+  [0, 1],
+  [2, 3],
+] as const;
+const LAUNCHERS = [0, 1, 2, 3, 4] as const;
+
+export function HomePlaceholder() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="home_loading">
+      <View
+        testID="home_loading_app_bar"
+        style={[
+          styles.bar,
+          homeTopMeasures.appBarBlueGradient,
+          { height: homeTopMeasures.appBarHeight + insets.top, paddingTop: insets.top },
+        ]}
+      >
+        <View style={styles.barRow}>
+          <View style={styles.searchBox}>
+            <View style={styles.listingType} />
+          </View>
+          <View style={styles.barIcon} />
+          <View style={styles.barIcon} />
+          <View style={styles.barIcon} />
+        </View>
+      </View>
+      <View style={styles.band} />
+      <View style={[styles.block, styles.banner]} testID="home_loading_banner" />
+      <View style={styles.cards}>
+        {CARD_ROWS.map((row) => (
+          <View key={row[0]} style={styles.cardRow}>
+            {row.map((i) => (
+              <View key={i} style={[styles.block, styles.card]} testID={`home_loading_card_${i}`} />
+            ))}
+          </View>
+        ))}
+      </View>
+      <View style={styles.launchers}>
+        <View style={[styles.block, styles.title]} />
+        <View style={styles.launcherRow}>
+          {LAUNCHERS.map((i) => (
+            <View key={i} style={styles.launcher} testID={`home_loading_launcher_${i}`}>
+              <View style={[styles.block, styles.launcherIcon]} />
+              <View style={[styles.block, styles.launcherLabel]} />
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white, overflow: 'hidden' },
+  block: { backgroundColor: RynColors.skeletonGrey },
+  // The redesigned home bar: one row of the search box and three icons on the rounded panel.
+  bar: {
+    borderBottomLeftRadius: homeTopMeasures.appBarCornerRadius,
+    borderBottomRightRadius: homeTopMeasures.appBarCornerRadius,
+  },
+  barRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  searchBox: {
+    flex: 1,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: RynColors.white,
+    justifyContent: 'center',
+    paddingLeft: 9,
+  },
+  listingType: { width: 55, height: 26, borderRadius: 13, backgroundColor: RynColors.blue50 },
+  barIcon: { width: 24, height: 24, borderRadius: 12, backgroundColor: withOpacity(RynColors.white, 0.4) },
+  band: { height: homeTopMeasures.bannerBandHeight, backgroundColor: RynColors.brandBlue },
+  banner: { width: '100%', aspectRatio: homeTopMeasures.bannerAspectRatio },
+  // The entry cards: two rows of two, as the launcher wrapper lays them out.
+  cards: { paddingHorizontal: 12, paddingVertical: 8 },
+  cardRow: { flexDirection: 'row' },
+  card: { flex: 1, height: 56, margin: 4, borderRadius: 8 },
+  // The property-search launchers: a heading, then icons with their two-line names.
+  launchers: { height: 144, paddingTop: 4 },
+  title: { width: 140, height: 20, marginLeft: 16, borderRadius: 4 },
+  launcherRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    height: 96,
+    marginTop: 8,
+    paddingTop: 5,
+    paddingLeft: 16,
+  },
+  launcher: { width: 70, marginRight: 10, alignItems: 'center' },
+  launcherIcon: { width: 48, height: 48, borderRadius: 24 },
+  launcherLabel: { width: 54, height: 28, marginTop: 6, borderRadius: 4 },
+});
