@@ -79,6 +79,8 @@ export interface RynChipProps<T> {
   readonly onSelected: (value: T) => void;
   /** Shown when present and not empty; else the text form of `value`. */
   readonly label?: string;
+  /** What assistive technology reads; the shown text when absent. */
+  readonly accessibilityLabel?: string;
   readonly selected?: boolean;
   readonly disabled?: boolean;
   readonly isMultiSelect?: boolean;
@@ -96,6 +98,7 @@ export function RynChip<T>({
   value,
   onSelected,
   label,
+  accessibilityLabel,
   selected = false,
   disabled = false,
   isMultiSelect = false,
@@ -120,7 +123,7 @@ export function RynChip<T>({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ selected, disabled }}
       disabled={disabled}
       onPressIn={() => setPressed(true)}

@@ -184,6 +184,7 @@ export function ChipWrap<T>({
             key={i}
             value={item}
             label={overflowForSingleLine(label(item))}
+            accessibilityLabel={label(item)}
             size="standard"
             onSelected={onTap}
             testID={`${testID}_chip`}
