@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiResult } from '../../../core/models/api/api_result';
 import { SearchFilterDeveloperGroupViewModel } from '../../../core/view_models/widgets/search/search_filter_developer_group_view_model';
@@ -23,10 +22,12 @@ function pickerModel() {
   });
 }
 
+type Element = ReturnType<typeof screen.getByTestId>;
+
 /** The left inset of an element inside the picker page: its own and its host ancestors' padding and margin. */
-function leftInset(element: ReactTestInstance): number {
+function leftInset(element: Element): number {
   let inset = 0;
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+  for (let node: Element | null = element; node; node = node.parent) {
     if (typeof node.type !== 'string') continue;
     if (node.props.testID === 'developer_group_picker') break;
     const s = StyleSheet.flatten(node.props.style as ViewStyle) ?? {};

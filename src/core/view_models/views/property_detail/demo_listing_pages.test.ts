@@ -1,7 +1,7 @@
 /**
  * The demo's own listings, loaded by the listing page's model from the demo back end, read as a user
- * would see them: no specification or facility without its label, no figure twice in the summary, and a
- * discount only where the price really is lower.
+ * would see them: no specification or facility without its label, no figure twice in the summary, a
+ * discount only where the price really is lower, and the places around it named after its own area.
  */
 import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { summaryFeatures, summaryPrice } from '../../widgets/property_detail/property_detail_summary';
@@ -40,6 +40,11 @@ describe('the demo listings on their pages', () => {
 
     const digest = summaryFeatures(d.buildingType ?? '', d.specifications ?? []).map((f) => f.testID);
     expect(digest).toEqual([...new Set(digest)]);
+
+    // "SD Negeri 01 Pondok Pucung" for the house in Pondok Pucung, not a school of another town.
+    const area = d.subDistrict?.title ?? d.district?.title ?? d.city?.title;
+    const places = (model.poiGroupingResponse?.pois ?? []).flatMap((g) => g.list ?? []).map((p) => p.name ?? '');
+    expect(places.filter((name) => !name.endsWith(` ${area}`))).toEqual([]);
 
     const price = summaryPrice(summaryInputs(model));
     if (price.kind === 'discounted') {
