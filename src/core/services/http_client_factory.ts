@@ -18,7 +18,7 @@ import type { AuthSource, CredentialTokenSource, LogoutOperation, RemoteConfigAc
 import { ErrorReportUtils } from './http/error_report_utils';
 import { FailureHandlers } from './http/failure_handlers';
 import { createHttpClient, type HttpClient } from '../../lib/http/http_client';
-import { isHttpError, type HttpError } from '../../lib/http/http_error';
+import { abortWithReason, isHttpError, type HttpError } from '../../lib/http/http_error';
 import { headerOf, requestPath } from './http/http_failure';
 import type { HttpRequest, HttpResponse } from '../../lib/http/http_types';
 import type { HttpInterceptor } from '../../lib/http/interceptor_chain';
@@ -429,7 +429,7 @@ export class HttpClientFactory {
     for (const b of cancelled) {
       this.bindings.delete(b.config);
       // The cancellation error carries the reason (LOGGED_OUT, MANUAL CANCEL) as its message.
-      b.controller.abort(reason);
+      abortWithReason(b.controller, reason);
     }
   }
 

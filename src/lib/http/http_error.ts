@@ -47,6 +47,17 @@ export function statusError(response: HttpResponse): HttpError {
   return new HttpError(`Request failed with status code ${status}`, code, response.config, response);
 }
 
+/**
+ * Cancels with a reason that the cancellation error carries as its message. React Native's signals keep
+ * no reason of their own, so there it is written onto the signal.
+ */
+export function abortWithReason(controller: AbortController, reason: string): void {
+  controller.abort(reason);
+  if (controller.signal.reason !== reason) {
+    Object.defineProperty(controller.signal, 'reason', { value: reason, configurable: true });
+  }
+}
+
 /** A cancellation carries the signal's reason as its message when the reason is a text. */
 export function cancelError(request: HttpRequest, signal: AbortSignal): HttpError {
   const reason: unknown = signal.reason;
