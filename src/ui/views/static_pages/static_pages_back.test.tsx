@@ -2,8 +2,6 @@
  * Back on the information and programme pages, also when a page was opened alone (by its address, a
  * reload, or the static-page link that names its route) with nothing below it.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { ApiResult } from '../../../core/models/api/api_result';
 import { BrokeragePromoDetailCodec } from '../../../core/models/brokerage_promo/brokerage_promo_detail';
@@ -19,7 +17,7 @@ import {
   LuckyDrawViewModel,
   TermsAndConditionsOveluViewModel,
 } from '../../../core/view_models/views/static_pages/static_campaign_view_models';
-import { namedPage, renderPages } from '../../shared/__fixtures__/page_harness';
+import { describeBackToMainMenu, type BackCase } from '../../shared/__fixtures__/back_to_main_menu';
 import BrokeragePromoDetailView from '../banner/brokerage_promo_detail_view';
 import BrokerageTessaroPromoDetailView from '../banner/brokerage_tessaro_promo_detail_view';
 import VantaroAffiliateProgramView from '../banner/vantaro_affiliate_program_view';
@@ -52,7 +50,7 @@ const promos = {
 const promoModel: Parameters<typeof BrokeragePromoDetailView>[0]['createModel'] = (container, guid, name) =>
   createBrokeragePromoDetailViewModel(container, guid, name, promos);
 
-const pages: readonly (readonly [string, () => ReactElement, string])[] = [
+const pages: readonly BackCase[] = [
   [
     'covid protocol',
     () => <CovidProtocolView createModel={() => new CovidProtocolViewModel({ staticData })} />,
@@ -107,23 +105,4 @@ const pages: readonly (readonly [string, () => ReactElement, string])[] = [
   ],
 ];
 
-async function open(page: () => ReactElement, below: boolean) {
-  const t = renderPages({ 'main-menu': namedPage('main-menu'), page }, below ? 'main-menu' : 'page', undefined, {
-    bindNavigator: true,
-  });
-  if (below) await act(async () => void t.ref.navigate('page'));
-  await act(async () => undefined);
-  return t;
-}
-
-describe.each(pages)('the %s page', (_name, page, backID) => {
-  it.each([
-    ['opened above the main menu', true],
-    ['opened alone, by its address', false],
-  ])('%s: back leads to the main menu', async (_case, below) => {
-    const t = await open(page, below);
-    expect(t.currentRoute()).toBe('page');
-    await act(async () => fireEvent.press(screen.getByTestId(backID)));
-    expect(t.currentRoute()).toBe('main-menu');
-  });
-});
+describeBackToMainMenu(pages);

@@ -32,10 +32,7 @@ describe('the demo listings on their pages', () => {
     const d = model.propertyDetail!;
     expect(d).toBeDefined();
 
-    const items = [
-      ...buildSpecificationItems(model.specificationsByKey),
-      ...buildFacilityItems(model.facilitiesByKey),
-    ];
+    const items = [...buildSpecificationItems(model.specificationsByKey), ...buildFacilityItems(model.facilitiesByKey)];
     expect(items.filter((item) => item.label === '')).toEqual([]);
 
     const digest = summaryFeatures(d.buildingType ?? '', d.specifications ?? []).map((f) => f.testID);
