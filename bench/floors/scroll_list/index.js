@@ -8,7 +8,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 // The app's list settings (src/ui/views/search/consumer_search_result_v2_view.tsx).
 const INITIAL_ROWS = 4;
-const ROWS_PER_BATCH = 2;
+const ROWS_PER_BATCH = 1;
 const WINDOW_SCREENS = 5;
 const END_THRESHOLD = 1.5;
 
