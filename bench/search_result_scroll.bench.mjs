@@ -8,15 +8,14 @@
 // walk through 143 requests); everything else is the web export as users get it. The app and the floor
 // are measured interleaved (A B, B A, ...), each run in a new browser context, wheeling 900 px every
 // 60 ms until the last row is drawn or the run's time limit. Prints medians and ratios; always exits 0.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { buildWebIfStale, WEB_EXPORT_ENV } from '../scripts/build_web.mjs';
+import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { exportFloor, interleaved, median, serveTargets } from './floors/floors.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = 1000;
@@ -34,32 +33,6 @@ const percentile = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
 };
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-function exportFloor() {
-  const out = path.join(root, 'bench', 'artifacts', 'scroll_list');
-  mkdirSync(path.dirname(out), { recursive: true });
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: path.join(root, 'bench', 'floors', 'scroll_list'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...WEB_EXPORT_ENV },
-  });
-  if (r.status !== 0) throw new Error('export of the scroll floor failed');
-  return out;
-}
-
-async function serve(distDir) {
-  const { start } = await import('../demo-backend/server.ts');
-  const server = await start({ port: 0, distDir });
-  server.state.overrides.set('search_listing_count', RESULTS);
-  server.state.overrides.set('search_page_size', 50);
-  return server;
-}
-
 /** One run: a new context, the list's first row, then wheel scrolling with every frame's time recorded. */
 async function scrollRun(browser, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -133,29 +106,25 @@ export default async function run() {
   });
   const targets = [
     appAt('app', path.join(root, 'dist')),
-    { name: 'floor', dist: exportFloor(), firstRow: 'floor_0', list: 'floor_list', rowPrefix: 'floor_' },
+    { name: 'floor', dist: exportFloor('scroll_list'), firstRow: 'floor_0', list: 'floor_list', rowPrefix: 'floor_' },
     ...ALSO.map(([name, dist]) => appAt(name, path.resolve(dist))),
   ];
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
   const servers = [];
-  const runs = new Map(targets.map((t) => [t.name, []]));
+  let runs;
   try {
-    for (const t of targets) {
-      const server = await serve(t.dist);
-      servers.push(server);
-      t.url = server.url;
-    }
-    for (let round = 0; round < ROUNDS; round++) {
-      for (let i = 0; i < targets.length; i++) {
-        const t = targets[(round + i) % targets.length];
-        const r = await scrollRun(browser, t);
-        runs.get(t.name).push(r);
-        console.log(
-          `  round ${round + 1} ${t.name.padEnd(6)} row ${r.reached} of ${RESULTS} in ${r.seconds.toFixed(1)} s, ` +
-            `${r.frames} frames, p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms`,
-        );
-      }
-    }
+    await serveTargets(targets, servers, (server) => {
+      server.state.overrides.set('search_listing_count', RESULTS);
+      server.state.overrides.set('search_page_size', 50);
+    });
+    runs = await interleaved(targets, ROUNDS, async (t, round) => {
+      const r = await scrollRun(browser, t);
+      console.log(
+        `  round ${round + 1} ${t.name.padEnd(6)} row ${r.reached} of ${RESULTS} in ${r.seconds.toFixed(1)} s, ` +
+          `${r.frames} frames, p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms`,
+      );
+      return r;
+    });
   } finally {
     await browser.close();
     for (const s of servers) await s.close();
