@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { independent, ServiceContainer } from '../../core/container/container';
@@ -86,6 +87,60 @@ describe('ViewModelAdapter ownership', () => {
     expect(model.readies).toBe(1);
     expect(model.disposals).toBe(disposals);
     expect(model.disposed).toBe(disposals === 1);
+  });
+});
+
+describe('a model made for a key', () => {
+  let mounts = 0;
+  function Body({ model }: { model: CounterViewModel }) {
+    useEffect(() => {
+      mounts++;
+    }, []);
+    return <Text>{`count ${model.count}`}</Text>;
+  }
+
+  it('a new key disposes the old model and makes the new one ready, while the view stays mounted', async () => {
+    mounts = 0;
+    const { container } = services();
+    const made: CounterViewModel[] = [];
+    const tree = (key: string) => (
+      <ServiceContainerProvider container={container}>
+        <ViewModelAdapter
+          model={() => {
+            const m = new CounterViewModel();
+            m.count = made.length * 10;
+            made.push(m);
+            return m;
+          }}
+          modelKey={key}
+          onModelReady={(m) => m.readies++}
+          builder={(m) => <Body model={m} />}
+        />
+      </ServiceContainerProvider>
+    );
+    const view = render(tree('a'));
+    await act(async () => made[0]!.increment());
+    expect(screen.getByText('count 1')).toBeTruthy();
+
+    view.rerender(tree('a'));
+    expect(made).toHaveLength(1);
+
+    view.rerender(tree('b'));
+    await act(async () => {});
+    expect(made).toHaveLength(2);
+    expect(screen.getByText('count 10')).toBeTruthy();
+    expect(made.map((m) => [m.readies, m.disposals])).toEqual([
+      [1, 1],
+      [1, 0],
+    ]);
+    // The old model's notifications no longer draw; the new one's do.
+    await act(async () => made[0]!.increment());
+    await act(async () => made[1]!.increment());
+    expect(screen.getByText('count 11')).toBeTruthy();
+    expect(mounts).toBe(1);
+
+    view.unmount();
+    expect(made[1]!.disposals).toBe(1);
   });
 });
 

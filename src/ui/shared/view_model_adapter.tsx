@@ -29,8 +29,17 @@ import { useService, useServiceContainer } from './service_context';
 export const OFFLINE_TOAST_TEXT = 'Pastikan internet kamu terhubung';
 
 export interface ViewModelAdapterProps<M extends BaseViewModel> {
-  /** The page's model, or a function that makes it; the adapter keeps the first one for its lifetime. */
+  /**
+   * The page's model, or a function that makes it; the adapter keeps the first one for its lifetime,
+   * or, with `modelKey`, until that key changes.
+   */
   readonly model: M | (() => M);
+  /**
+   * What the model is made for (a list row's listing). When it changes the adapter disposes its model,
+   * makes a new one from `model` and runs the on-ready operation for it, while the view below stays
+   * mounted: a recycled list row shows its new item without carrying the old item's state.
+   */
+  readonly modelKey?: string;
   /** Draws the view from the model; called again on every notification. */
   readonly builder: (model: M, child?: ReactNode) => ReactNode;
   readonly child?: ReactNode;
@@ -81,8 +90,16 @@ export function useViewModel<M extends BaseViewModel>(type: abstract new (...arg
 }
 
 export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapterProps<M>) {
-  const { builder, child, onModelReady } = props;
-  const [model] = useState<M>(() => (typeof props.model === 'function' ? (props.model as () => M)() : props.model));
+  const { builder, child, onModelReady, modelKey } = props;
+  const make = (): M => (typeof props.model === 'function' ? (props.model as () => M)() : props.model);
+  const [slot, setSlot] = useState(() => ({ key: modelKey, model: make() }));
+  let current = slot;
+  if (slot.key !== modelKey) {
+    // Derived from the props: React draws again at once with the new model, before anything commits.
+    current = { key: modelKey, model: make() };
+    setSlot(current);
+  }
+  const { model } = current;
   const [owned] = useState(() => !props.reuseExistingModel);
   const connectivity = useService(ConnectivityStream);
   const toastLayer = useService(ToastLayerToken);
@@ -102,23 +119,24 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
   // Before the first paint: the view shows the state the on-ready operation sets (usually busy). The
   // pages that open as the splash hands over start it once the first page has painted instead, so that
   // their work (requests, store reads, redraws) does not hold up the main menu's first paint.
-  const ready = useRef(false);
+  const ready = useRef<M | undefined>(undefined);
   useLayoutEffect(() => {
     mounted.current = true;
-    if (ready.current) return;
-    ready.current = true;
+    if (ready.current === model) return;
+    const first = ready.current === undefined;
+    ready.current = model;
     const start = () => {
       onModelReady?.(model);
-      void connectivity.initConnectivity();
+      if (first) void connectivity.initConnectivity();
     };
-    if (!phase?.isHandingOver) start();
+    if (!first || !phase?.isHandingOver) start();
     else
       void phase.afterFirstPage(async () => {
-        if (mounted.current) start();
+        if (mounted.current && ready.current === model) start();
       });
-    // Runs once per page; later changes of the callback do not run it again.
+    // Runs once per model; later changes of the callback do not run it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [model]);
 
   // After the first frame, and again whenever the page's route comes back on top.
   useEffect(() => {
@@ -147,6 +165,12 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
   useEffect(
     () => () => {
       mounted.current = false;
+    },
+    [],
+  );
+  // On unmount, and for the model a new `modelKey` replaced.
+  useEffect(
+    () => () => {
       if (owned) model.dispose();
     },
     [model, owned],

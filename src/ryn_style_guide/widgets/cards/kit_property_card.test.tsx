@@ -361,3 +361,31 @@ describe('name, developer group and wishlist', () => {
     expect(textOf('body')).toHaveStyle({ width: 562.5 });
   });
 });
+
+describe('a drawn card handed another listing (a list that recycles its rows)', () => {
+  const photos = 'ryn_property_card_photos';
+  const litDot = () =>
+    screen.getAllByTestId(new RegExp(`^${photos}_dot_\\d+(_active)?$`)).findIndex((d) => d.props.testID.endsWith('_active'));
+  const swipeTo = (page: number) => {
+    fireEvent(screen.getByTestId(`${photos}_pages`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    fireEvent.scroll(screen.getByTestId(`${photos}_pages_list`), {
+      nativeEvent: { contentOffset: { x: page * 300, y: 0 }, contentSize: { width: 900, height: 200 } },
+    });
+  };
+  const three = ['https://img.example/a1.jpg', 'https://img.example/a2.jpg', 'https://img.example/a3.jpg'];
+
+  it.each([
+    ['other photos start on the first page', ['https://img.example/b1.jpg', 'https://img.example/b2.jpg'], 0, false],
+    ['the same photos stay on the page in view', [...three], 2, true],
+  ])('%s', (_label, next, lit, thirdMounted) => {
+    const { rerender } = show({ images: three });
+    swipeTo(2);
+    expect(litDot()).toBe(2);
+    expect(screen.getByTestId(`${photos}_image_2`)).toBeTruthy();
+    rerender(<PropertyCard {...props({ images: next })} />);
+    expect(litDot()).toBe(lit);
+    expect(screen.queryByTestId(`${photos}_image_2`) !== null).toBe(thirdMounted);
+  });
+});

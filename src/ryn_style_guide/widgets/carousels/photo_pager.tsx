@@ -28,6 +28,11 @@ export interface PhotoPagerProps {
   /** Width over height. */
   readonly aspectRatio: number;
   readonly onPageChanged?: (index: number) => void;
+  /**
+   * What the pages show: another key starts the pager afresh on its first page (a list that recycles
+   * its rows hands a drawn pager other photos).
+   */
+  readonly contentKey?: string;
   readonly testID?: string;
 }
 
@@ -42,6 +47,7 @@ export function PhotoPager({
   renderPage,
   aspectRatio,
   onPageChanged,
+  contentKey,
   testID = 'photo_pager',
 }: PhotoPagerProps) {
   const box = boxOf(aspectRatio);
@@ -58,6 +64,8 @@ export function PhotoPager({
   }
   return (
     <ScrollingPages
+      // The scroll offset and the pages mounted so far belong to the pages shown.
+      key={contentKey}
       pageCount={pageCount}
       renderPage={renderPage}
       aspectRatio={aspectRatio}

@@ -43,8 +43,12 @@ export const RynImageCarousel = memo(function RynImageCarousel({
   isTesting,
   testID = 'ryn_image_carousel',
 }: RynImageCarouselProps) {
-  const [current, setCurrent] = useState(0);
   const urls = useMemo(() => images.filter((u): u is string => typeof u === 'string' && u.length > 0), [images]);
+  // The page in view belongs to the photos it was swiped on: a drawn card handed other photos (a list
+  // that recycles its rows) starts on the first page, without mounting its photo box anew.
+  const photosKey = urls.join('\n');
+  const [page, setPage] = useState({ photosKey, index: 0 });
+  const current = page.photosKey === photosKey ? page.index : 0;
   const renderPage = useCallback(
     (i: number) => (
       <View style={pageStyle(opacity)} testID={`${testID}_page_${i}`}>
@@ -53,7 +57,7 @@ export const RynImageCarousel = memo(function RynImageCarousel({
     ),
     [urls, opacity, isTesting, testID],
   );
-  const onPageChanged = useCallback((index: number) => setCurrent(index), []);
+  const onPageChanged = useCallback((index: number) => setPage({ photosKey, index }), [photosKey]);
   const dotCount = Math.min(urls.length, maxCarouselDots);
   const active = activeDotPosition(urls.length, current);
 
@@ -63,6 +67,7 @@ export const RynImageCarousel = memo(function RynImageCarousel({
         pageCount={urls.length}
         renderPage={renderPage}
         aspectRatio={kitCarouselSettings.aspectRatio}
+        contentKey={photosKey}
         onPageChanged={onPageChanged}
         testID={`${testID}_pages`}
       />

@@ -11,7 +11,10 @@ import { Pressable } from 'react-native';
 import { BuildingTypeExt } from '../../../core/app_constants/enums/building_type';
 import { GlobalConfigService } from '../../../core/services/global_config_service';
 import type { PropertyCardV2 } from '../../../core/view_models/shared/property/property_card_models';
-import type { PropertyCardV2ViewModel } from '../../../core/view_models/shared/property/property_card_v2_view_model';
+import {
+  cardModelKey,
+  type PropertyCardV2ViewModel,
+} from '../../../core/view_models/shared/property/property_card_v2_view_model';
 import { createPropertyCardV2ViewModel } from '../../../core/view_models/shared/property/property_card_view_model_factory';
 import { PropertyCard } from '../../../ryn_style_guide/widgets/cards/kit_property_card';
 import { routeObserver, type RouteAware } from '../../router/route_observer';
@@ -46,6 +49,9 @@ export const PropertyCardV2View = memo(function PropertyCardV2View({ card, testI
   return (
     <ViewModelAdapter
       model={() => createPropertyCardV2ViewModel(container, card)}
+      // A list that recycles its rows hands this card another listing: that listing gets its own model
+      // (wishlist state, pending login detour, detail route) while the drawn card stays mounted.
+      modelKey={cardModelKey(card)}
       onModelReady={(model) => model.initModel()}
       // The page that lists the cards shows the offline toast: one per page, not one per card.
       showConnectivityToast={false}

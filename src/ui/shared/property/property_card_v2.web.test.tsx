@@ -3,8 +3,9 @@
  * loopback to the demo back end: tapping the heart adds the listing (filled heart, "added" snack bar),
  * tapping it again removes it ("removed" snack bar), and the snack bar's undo adds it back.
  */
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { isValidElement } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 
 import { wishlistOf } from '../../../../demo-backend/routes/wishlist';
 import {
@@ -30,6 +31,7 @@ import {
   PropertyCardV2Factory,
 } from '../../../core/view_models/shared/property/property_card_models';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
+import { routeObserver } from '../../router/route_observer';
 import { serviceDeclarations } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../service_context';
@@ -136,4 +138,82 @@ it('the older card removes the listing under "Mohon menunggu", which its barrier
   expect(rynOverlay.hasOpenRoute).toBe(false);
   expect(wishlistOf(demo.server.state, DEMO_PHONE)).toEqual([]);
   await act(async () => undefined);
+});
+
+describe('a drawn card handed another listing (a list that recycles its rows)', () => {
+  afterEach(async () => {
+    const api = demo.server.wishlistApi(demo.token);
+    for (const e of wishlistOf(demo.server.state, DEMO_PHONE)) await api.deleteWishlistV2(e.entityID, e.entityType);
+  });
+
+  const page = { key: 'main-menu-1', name: 'main-menu' };
+  const listingA = () =>
+    PropertyCardV2Factory.fromOmniSearch(anOmniSearchItem(), { key: 'propertysearchresult_5' });
+  const listingB = (wishlistGuid?: string) =>
+    PropertyCardV2Factory.fromOmniSearch(
+      anOmniSearchItem({ id: 77001, guid: 'pu-77001', slug: 'rumah-bsd-77001', name: 'Rumah Minimalis BSD', wishlistGuid }),
+      { key: 'propertysearchresult_12' },
+    );
+  const heart = () => screen.getByTestId(/_wishlist$/).getAttribute('aria-label');
+  /** The login page above the result page closes. */
+  const loginPageClosed = () =>
+    act(async () => routeObserver.didPop({ isPageRoute: true, key: 'login-1' }, { isPageRoute: true, key: page.key }));
+
+  function show(t: CardTestServices, card: ReturnType<typeof listingA>) {
+    const tree = (c: typeof card): ReactNode => (
+      <ServiceContainerProvider container={containerFor(t)}>
+        <NavigationRouteContext.Provider value={page}>
+          <SnackBarMessenger>
+            <PropertyCardV2View card={c} />
+          </SnackBarMessenger>
+        </NavigationRouteContext.Provider>
+      </ServiceContainerProvider>
+    );
+    const view = render(tree(card));
+    return { handTo: (c: typeof card) => view.rerender(tree(c)), tree };
+  }
+
+  it.each([
+    ['listing A wishlisted by a tap, B not in the wishlist', undefined, 'Simpan ke wishlist'],
+    ['listing A not wishlisted, B in the wishlist', 'wl-77001', 'Hapus dari wishlist'],
+  ])('the heart shows the new listing\'s state: %s', async (_label, guidOfB, expected) => {
+    const t = new CardTestServices(demo.server.wishlistApi(demo.token));
+    const { handTo } = show(t, listingA());
+    if (guidOfB === undefined) {
+      fireEvent.click(screen.getByRole('button', { name: 'Simpan ke wishlist' }));
+      await screen.findByText('Berhasil menambah wishlist.');
+      expect(heart()).toBe('Hapus dari wishlist');
+    }
+    handTo(listingB(guidOfB));
+    expect(screen.getByText('Rumah Minimalis BSD')).toBeTruthy();
+    expect(heart()).toBe(expected);
+  });
+
+  it.each([
+    ['another listing: the guest\'s tap on A is not finished on B, nor on A', listingB, []],
+    ['the same listing drawn anew: the tap is finished after the login', listingA, [88123]],
+  ])('a pending login detour, the card handed %s', async (_label, next, added) => {
+    const t = new CardTestServices(demo.server.wishlistApi(demo.token));
+    t.loggedIn = false;
+    const { handTo } = show(t, listingA());
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan ke wishlist' }));
+    await waitFor(() => expect(t.forcedLogins).toHaveLength(1));
+    handTo(next());
+    t.loggedIn = true;
+    await loginPageClosed();
+    await waitFor(() => expect(wishlistOf(demo.server.state, DEMO_PHONE).map((e) => e.entityID)).toEqual(added));
+    // Another page closing later finishes nothing more.
+    await loginPageClosed();
+    expect(wishlistOf(demo.server.state, DEMO_PHONE).map((e) => e.entityID)).toEqual(added);
+  });
+
+  it('a tap opens the new listing\'s detail page', async () => {
+    const t = new CardTestServices(demo.server.wishlistApi(demo.token));
+    const { handTo } = show(t, listingA());
+    handTo(listingB());
+    fireEvent.click(screen.getByText('Rumah Minimalis BSD'));
+    await waitFor(() => expect(t.navigations).toHaveLength(1));
+    expect(t.navigations[0]).toMatchObject({ route: 'property-detail', arguments: { slug: 'rumah-bsd-77001' } });
+    await act(async () => undefined);
+  });
 });

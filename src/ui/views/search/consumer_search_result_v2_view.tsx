@@ -295,7 +295,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
 
 /** The rows drawn first, the rows added per batch while scrolling, and the screens' worth kept drawn. */
 const INITIAL_ROWS = 4;
-const ROWS_PER_BATCH = 2;
+const ROWS_PER_BATCH = 1;
 const WINDOW_SCREENS = 5;
 
 function CardSkeleton() {

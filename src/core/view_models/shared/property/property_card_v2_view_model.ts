@@ -89,6 +89,14 @@ export function trackingAttributesOf(card: PropertyCardV2): Record<string, unkno
   };
 }
 
+/**
+ * Which card of which listing a model is made for: the card's place in its list and the listing's kind,
+ * id and guid. A list that hands a drawn card another listing changes it, and the card makes a new model.
+ */
+export function cardModelKey(card: PropertyCardV2): string {
+  return `${card.key ?? ''}|${card.entityType}|${card.id}|${card.guid}`;
+}
+
 export class PropertyCardV2ViewModel extends ListingWishlistViewModel {
   readonly rentPeriodType: string | undefined;
   readonly listingData: PropertyCardListingDataParam;
