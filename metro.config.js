@@ -40,22 +40,4 @@ config.resolver.unstable_conditionsByPlatform = {
   web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
 };
 
-// axios's fetch adapter stays out of the web export: its requests go through the XMLHttpRequest adapter,
-// which axios picks first in a browser (and which the app's upload progress needs). The adapter table's
-// import of it resolves to a stand-in that reports fetch as unsupported. Checked like the serializer patch:
-// if axios's table changes shape, the export fails here.
-const AXIOS_ADAPTERS = path.join(path.dirname(require.resolve('axios/package.json')), 'lib', 'adapters', 'adapters.js');
-const AXIOS_FETCH_IMPORT = "import * as fetchAdapter from './fetch.js';";
-const AXIOS_FETCH_STAND_IN = path.join(__dirname, 'src', 'platform', 'http', 'axios_without_fetch.js');
-if (!fs.readFileSync(AXIOS_ADAPTERS, 'utf8').includes(AXIOS_FETCH_IMPORT)) {
-  throw new Error(`metro.config.js: ${AXIOS_ADAPTERS} no longer imports its fetch adapter the expected way`);
-}
-const upstreamResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === './fetch.js' && fs.realpathSync(context.originModulePath) === fs.realpathSync(AXIOS_ADAPTERS)) {
-    return { type: 'sourceFile', filePath: AXIOS_FETCH_STAND_IN };
-  }
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 module.exports = config;

@@ -1,6 +1,5 @@
 /** HTTP: the error stream and the factory every API client is built on. */
-import type { AxiosError } from 'axios';
-
+import type { HttpError } from '../lib/http/http_error';
 import type { AppPlatform } from '../core/container/app_platform';
 import { dependent, independent } from '../core/container/container';
 import { GlobalConfigService } from '../core/services/global_config_service';
@@ -21,7 +20,7 @@ export const httpDeclarations = (platform: AppPlatform) => ({
     HttpClientFactory,
     [HttpInspectorService, GlobalConfigService, HttpErrorStream, RemoteConfigService],
     (inspector, global, errors, rc) =>
-      new HttpClientFactory(inspector.inspectorCore, global.appVersion, errors as HttpErrorStream<AxiosError>, rc, {
+      new HttpClientFactory(inspector.inspectorCore, global.appVersion, errors as HttpErrorStream<HttpError>, rc, {
         crashReporting: platform.crashReporting,
         logger: platform.logger,
       }),

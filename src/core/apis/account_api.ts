@@ -1,13 +1,12 @@
 /** The logged-in account and its accounts in the maker's apps; runs on the account-service user-token client. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import { AccountInfoCodec, type AccountInfo } from '../models/account/account_info';
 import { GetUserAccountMapsResponseCodec, type GetUserAccountMapsResponse } from '../models/account/account_maps';
 import type { ApiResult } from '../models/api/api_result';
 import { sendForRecord } from './send_for_record';
 
 export class AccountApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   getAccountInfo(): Promise<ApiResult<AccountInfo>> {
     return sendForRecord(this.client, { method: 'GET', url: '/api/accounts/info' }, AccountInfoCodec);

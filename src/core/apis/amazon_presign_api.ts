@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import { ApiResult } from '../models/api/api_result';
 import { PresignUrlRequestCodec, type PresignUrlRequest } from '../models/upload/presign_url_request';
 
 /** Presigned upload addresses from the backend-for-frontend (user-token client). */
 export class AmazonPresignApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** The reply as it came: an object of upload addresses, one per requested file. */
   async requestPresignUrl(request: PresignUrlRequest): Promise<ApiResult<unknown>> {

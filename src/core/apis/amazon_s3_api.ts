@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import { ApiResult } from '../models/api/api_result';
 
 /** An exact copy of the bytes as an ArrayBuffer (a view may sit inside a larger buffer). */
@@ -11,7 +10,7 @@ function exactBuffer(bytes: Uint8Array): ArrayBuffer {
 
 /** PUT of file bytes to a presigned object-storage address (base client: no authorisation, errors raised). */
 export class AmazonS3Api {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async submitFile(url: string, contentLength: string, bytes: Uint8Array): Promise<ApiResult<unknown>> {
     const response = await this.client.put(url, exactBuffer(bytes), {

@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import { ApiResult } from '../models/api/api_result';
 import { BankCoreResponseCodec, type BankCoreResponse } from '../models/bank/bank_core_response';
 
 /** Payout banks of the core service (static "CoreToken" client). */
 export class BankCoreApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getBeneficiaryBanks(): Promise<ApiResult<BankCoreResponse>> {
     const response = await this.client.get('/api/payouts/beneficiary-banks');

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import { ApiResult } from '../models/api/api_result';
 import {
   ValidateBankAccountResponseCodec,
@@ -8,7 +7,7 @@ import {
 
 /** Bank-account check of the core service, sent with the user's token. */
 export class BankCoreJwtApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** 400 (no such account) and 429 (too many checks) come back as ordinary results. */
   async validateBankAccount(accountNumber: string, bankCode: string): Promise<ApiResult<ValidateBankAccountResponse>> {

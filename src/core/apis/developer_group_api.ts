@@ -1,6 +1,5 @@
 /** The developer groups of the backend-for-frontend, as the developer picker lists them. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import type { ApiResult } from '../models/api/api_result';
 import {
   GetDeveloperGroupResponseCodec,
@@ -12,7 +11,7 @@ export class DeveloperGroupApi {
   static readonly serviceName = 'DeveloperGroupApi';
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly crash: ReadReporting,
   ) {}
 

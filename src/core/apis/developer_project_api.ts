@@ -1,6 +1,5 @@
 /** The developer projects of the backend-for-frontend: a project's detail by its slug. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import { ApiResult, isSuccessStatus } from '../models/api/api_result';
 import { LeadProjectDetailCodec, type LeadProjectDetail } from '../models/developer_project/lead_project_detail';
 import { apiPath } from '../utilities/http/path_segment';
@@ -9,7 +8,7 @@ import { requestAnswer } from './send_for_record';
 export class DeveloperProjectApi {
   static readonly serviceName = 'DeveloperProjectApi';
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /**
    * The project of `slug` for the listing type's wire text ("property_listing_type.sell"). An error status

@@ -7,24 +7,19 @@
  * answer (whatever its status) or the failure is written to the developer log; nothing is retried or
  * kept. The bearer token never reaches the log.
  */
-import { create, type AxiosInstance } from 'axios';
-
+import { type HttpClient, createHttpClient } from '../../lib/http/http_client';
 import type { Logger } from '../../platform/logger/logger';
 import { Application, BodyRequest, type UserProfile } from '../models/event_tracking/body_request';
 
 export const EVENT_TRACKING_PATH = '/api/event-tracking';
 
 /** A client without interceptors that hands back every answer, error statuses included, as text. */
-export function createPlainEventTrackingHttpClient(): AxiosInstance {
-  return create({
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
+export function createPlainEventTrackingHttpClient(): HttpClient {
+  return createHttpClient({ validateStatus: () => true, responseType: 'text' });
 }
 
 export interface TessaroEventTrackingOptions {
-  readonly http?: AxiosInstance;
+  readonly http?: HttpClient;
   readonly logger: Logger;
 }
 
@@ -32,7 +27,7 @@ export class TessaroEventTracking {
   /** The user events are attributed to; none for a guest and after logout. */
   userProfile: UserProfile | undefined;
 
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
   private readonly logger: Logger;
 
   constructor(

@@ -1,6 +1,5 @@
 /** Neighbourhood facts of a listing's S2 cell, from the backend-for-frontend. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import type { ApiResult } from '../models/api/api_result';
 import {
   GeospatialPOIGroupingResponseCodec,
@@ -15,7 +14,7 @@ export class GeospatialApi {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'GeospatialApi';
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** The facts of the cell `id` (the S2 cell id text), the body itself. */
   getGeospatialData(id: string): Promise<ApiResult<GeospatialResponse>> {

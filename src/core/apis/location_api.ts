@@ -1,6 +1,5 @@
 /** Location suggestions for typed place names, and the searchable named areas. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import type { ApiResult } from '../models/api/api_result';
 import {
   GetAreasResponseCodec,
@@ -14,7 +13,7 @@ export class LocationApi {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'LocationApi';
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** Up to ten locations matching the typed text. */
   getSuggestedLocations(search: string): Promise<ApiResult<LocationSuggestionResponse>> {

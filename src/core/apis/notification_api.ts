@@ -1,6 +1,5 @@
 /** The notification service's client: for now only the device unregistration that logout sends. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import { defineRecord, field, kinds, type RecordOf } from '../models/common/codec';
 import type { ApiResult } from '../models/api/api_result';
 import { apiPath } from '../utilities/http/path_segment';
@@ -15,7 +14,7 @@ export const RegisterDeviceResponseCodec = defineRecord(registerDeviceResponseFi
 export type RegisterDeviceResponse = RecordOf<typeof registerDeviceResponseFields>;
 
 export class NotificationApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /**
    * Removes the push registration `deviceGuid` (the stored "fcmGuid") of the account `customerGuid`; a

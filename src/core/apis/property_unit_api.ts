@@ -7,8 +7,7 @@
  * whose body is not read as the record (the caller tests `isSuccess`). A success body that is not the
  * record raises a DecodeError; no answer at all raises the client's error.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import type { ApiResult } from '../models/api/api_result';
 import { OmniSearchResponseCodec, type OmniSearchResponse } from '../models/property/omni_search_item';
 import { OmniSearchQueryParams } from '../models/property/omni_search_query_params';
@@ -77,7 +76,7 @@ export class PropertyUnitApi {
   static readonly serviceName = 'PropertyUnitApi';
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly crash: ReadReporting,
   ) {}
 

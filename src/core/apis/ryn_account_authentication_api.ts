@@ -2,8 +2,7 @@
  * The account service's one-time-code client. It runs on the account-service client with the static
  * account token; no user token is sent on these calls.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import {
   CheckPhoneNumberRequestCodec,
   CheckPhoneNumberResponseCodec,
@@ -31,7 +30,7 @@ const paths = {
 } as const;
 
 export class RynAccountAuthenticationApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   requestOtp(request: VerifyOtpRequest): Promise<ApiResult<RequestOtpResponse>> {
     return sendForRecord(

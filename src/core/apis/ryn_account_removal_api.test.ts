@@ -44,7 +44,7 @@ describe('RynAccountRemovalApi against the account service', () => {
     });
     const check = await server
       .accountClient()
-      .post(
+      .post<{ code: number }>(
         '/api/accounts/check',
         { countryCode: '62', phoneNumber: phone, accountType: 'customers' },
         { validateStatus: () => true },

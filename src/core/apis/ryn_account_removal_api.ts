@@ -1,6 +1,5 @@
 /** Whether the account may be deleted, and the deletion request; runs on the account-service user-token client. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import {
   AccountRemovalRequestCodec,
   AccountRemovalResponseCodec,
@@ -13,7 +12,7 @@ import type { ApiResult } from '../models/api/api_result';
 import { sendForRecord } from './send_for_record';
 
 export class RynAccountRemovalApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   removalRequest(request: AccountRemovalRequest): Promise<ApiResult<AccountRemovalResponse>> {
     return sendForRecord(

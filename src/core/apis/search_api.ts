@@ -1,6 +1,5 @@
 /** Place search by typed text and the search input page's suggestions, on the backend-for-frontend. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import type { ApiResult } from '../models/api/api_result';
 import { LocationSearchResponseCodec, type LocationSearchResponse } from '../models/location/location';
 import {
@@ -17,7 +16,7 @@ export class SearchApi {
   private readonly suggestionsCodec;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly crash: SuggestionOrderReporter,
   ) {
     this.suggestionsCodec = SearchSuggestionsResponse.codec(crash);

@@ -3,8 +3,9 @@
  * record whatever the status, so error statuses come back as ordinary answers; no answer at all, an empty
  * body, or a body that is not a JSON object of the record raises to the caller.
  */
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
+import { isHttpError } from '../../lib/http/http_error';
+import type { HttpRequestConfig, HttpResponse } from '../../lib/http/http_types';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { ApiResult } from '../models/api/api_result';
 import type { DecodeProblem, RecordCodec } from '../models/common/codec';
@@ -12,21 +13,18 @@ import { reportReadNotes } from '../models/common/read_notes';
 import { leftOutWithin, ListItemLeftOut } from '../models/property/left_out_report';
 
 /** Sends the request; an error status is an answer like any other, only a missing answer is raised. */
-export async function requestAnswer(
-  client: AxiosInstance,
-  config: AxiosRequestConfig,
-): Promise<AxiosResponse<unknown>> {
+export async function requestAnswer(client: HttpClient, config: HttpRequestConfig): Promise<HttpResponse<unknown>> {
   try {
     return await client.request<unknown>({ responseType: 'json', ...config });
   } catch (error) {
-    if (isAxiosError(error) && error.response) return error.response;
+    if (isHttpError(error) && error.response) return error.response;
     throw error;
   }
 }
 
 export async function sendForRecord<T>(
-  client: AxiosInstance,
-  config: AxiosRequestConfig,
+  client: HttpClient,
+  config: HttpRequestConfig,
   codec: RecordCodec<T>,
 ): Promise<ApiResult<T>> {
   const response = await requestAnswer(client, config);
@@ -42,10 +40,10 @@ export type ReadReporting = Pick<CrashReporting, 'log' | 'recordError'>;
  * non-fatal under the call's name, never with the values.
  */
 export async function getReadOnSuccess<T>(
-  client: AxiosInstance,
+  client: HttpClient,
   crash: ReadReporting,
   where: string,
-  config: AxiosRequestConfig,
+  config: HttpRequestConfig,
   read: (json: unknown, notes: DecodeProblem[]) => T,
 ): Promise<ApiResult<T>> {
   const response = await requestAnswer(client, { method: 'GET', ...config });

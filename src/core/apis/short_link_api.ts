@@ -2,8 +2,7 @@
  * The short-link service: turns a long app link into a short one of the link domain, and a short link's
  * code back into its long link.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import type { ApiResult } from '../models/api/api_result';
 import { defineRecord, requiredField, kinds, type RecordOf } from '../models/common/codec';
 import { apiPath } from '../utilities/http/path_segment';
@@ -17,7 +16,7 @@ export const ShortLinkResponseCodec = defineRecord(shortLinkFields);
 export type ShortLinkResponse = RecordOf<typeof shortLinkFields>;
 
 export class ShortLinkApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   createShortLink(longLink: string): Promise<ApiResult<ShortLinkResponse>> {
     return sendForRecord(

@@ -3,8 +3,7 @@
  * before the user types. The reply is handed back as the text it came as; `ListingSelectionExt.fromStringToList`
  * reads it.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import { ApiResult } from '../models/api/api_result';
 import { requestAnswer } from './send_for_record';
 
@@ -12,7 +11,7 @@ export class SubmitPropertyApi {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'SubmitPropertyApi';
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** GET "/api/selections/locations" with "level"; an answer without a body raises. */
   async getLocations(level: number): Promise<ApiResult<string>> {

@@ -1,6 +1,5 @@
 /** The customer's wishlist on the backend-for-frontend: adding and removing a listing, and counting it. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
 import { ApiResult } from '../models/api/api_result';
 import {
   CreateWishlistRequestCodec,
@@ -17,7 +16,7 @@ import { apiPath } from '../utilities/http/path_segment';
 import { requestAnswer } from './send_for_record';
 
 export class WishlistApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** POST "/api/v2/customers/wishlists"; an error status comes back as an answer with the error body. */
   async createWishlistV2(request: CreateWishlistRequest): Promise<ApiResult<CreateWishlistResponse>> {

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { createHttpClient } from '../../lib/http/http_client';
 import { uploadsOf } from '../../../demo-backend/routes/http_support';
 import { jpeg } from '../../platform/image_compression/__fixtures__/image_headers';
 import { ImageCompressionHelper } from '../../platform/image_compression/image_compression_helper';
@@ -88,7 +87,7 @@ describe('presigned photo upload on loopback', () => {
     expect(stored.headers.appsource).toBe('tessaro-consumer-app');
     expect(stored.headers.authorization).toBeUndefined();
 
-    const served = await axios.get(storedObjectUrl(url), { responseType: 'text' });
+    const served = await createHttpClient().get(storedObjectUrl(url), { responseType: 'text' });
     expect(served.data).toBe('jpeg 1488x1116');
   });
 

@@ -1,5 +1,4 @@
-import { create } from 'axios';
-
+import { createHttpClient } from '../../lib/http/http_client';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { InMemoryWebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
@@ -34,12 +33,15 @@ function session() {
     store,
     { crashReporting: crash, webViewCookies: new InMemoryWebViewCookies() },
   );
-  const userClient = create({ baseURL: `${server.url}/account` });
-  userClient.interceptors.request.use(async (config) => {
-    const token = await authentication.getJwtToken();
-    if (token) config.headers.set('authorization', `Bearer ${token}`);
-    return config;
-  });
+  const userClient = createHttpClient({ baseURL: `${server.url}/account` }, [
+    {
+      onRequest: async (config) => {
+        const token = await authentication.getJwtToken();
+        if (token) config.headers.set('authorization', `Bearer ${token}`);
+        return config;
+      },
+    },
+  ]);
   const published: boolean[] = [];
   authentication.loggedInStateStream.subscribe((v) => published.push(v));
   const deps = { authentication, accountApi: new AccountApi(userClient), store };

@@ -1,5 +1,5 @@
-import { isCancel, type AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../lib/http/http_client';
+import { isHttpCancel } from '../../lib/http/http_error';
 import {
   FakeAuth,
   FakeTokens,
@@ -44,11 +44,7 @@ beforeEach(() => {
   factory = kit.factory;
 });
 
-async function echo(
-  client: AxiosInstance,
-  path: string,
-  config: Parameters<AxiosInstance['get']>[1] = {},
-): Promise<Echo> {
+async function echo(client: HttpClient, path: string, config: Parameters<HttpClient['get']>[1] = {}): Promise<Echo> {
   const response = await client.get(path, config);
   return response.data as Echo;
 }
@@ -58,7 +54,7 @@ const user = () => new FakeAuth('user-jwt-1', true);
 const noLogout = async () => undefined;
 
 describe('headers per client kind', () => {
-  it.each<[string, (f: HttpClientFactory) => AxiosInstance, string, string | undefined]>([
+  it.each<[string, (f: HttpClientFactory) => HttpClient, string, string | undefined]>([
     ['getClient', (f) => f.getClient(), '/bff/__echo/a', 'Bearer api-token-1'],
     ['getCoreServiceClient', (f) => f.getCoreServiceClient(), '/core/__echo/a', 'Bearer core-token-1'],
     ['getNotificationClient', (f) => f.getNotificationClient(), '/notification/__echo/a', 'Bearer notif-token-1'],
@@ -218,7 +214,7 @@ describe('shared cancellation', () => {
   }
 
   function cancelReason(result: PromiseSettledResult<unknown>): string | undefined {
-    if (result.status !== 'rejected' || !isCancel(result.reason)) return undefined;
+    if (result.status !== 'rejected' || !isHttpCancel(result.reason)) return undefined;
     return (result.reason as Error).message;
   }
 
@@ -229,7 +225,7 @@ describe('shared cancellation', () => {
       .get('/__echo/mine')
       .then(
         () => 'sent',
-        (e: unknown) => (isCancel(e) ? (e as Error).message : 'other'),
+        (e: unknown) => (isHttpCancel(e) ? (e as Error).message : 'other'),
       );
     expect(own).toBe('LOGGED_OUT');
     expect(cancelReason(await slow.settled)).toBe('LOGGED_OUT');
@@ -273,6 +269,6 @@ describe('shared cancellation', () => {
     factory.cancelAllRequest();
     await slow.settled;
     expect(published).toHaveLength(1);
-    expect(isCancel(published[0])).toBe(true);
+    expect(isHttpCancel(published[0])).toBe(true);
   });
 });

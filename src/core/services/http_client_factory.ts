@@ -1,5 +1,5 @@
 /**
- * Makes the HTTP clients of every back end. Each getter returns a new axios client with its base
+ * Makes the HTTP clients of every back end. Each getter returns a new HTTP client with its base
  * address, the 30-second time-out, its fixed headers, the logger and the inspector recorder, and an
  * interceptor that puts the right authorisation on every request and routes every failure to the
  * failure handling (static named token, user token, or adaptive: the user's token when logged in, else
@@ -8,15 +8,6 @@
  * Requests of most clients are bound to one shared cancellation; cancelling it (logout, manual cancel)
  * cancels every request bound to it, and a fresh one takes its place at once.
  */
-import {
-  isCancel,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type GenericAbortSignal,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import type { HttpInspectorRecorder } from '../../platform/http_inspector/http_inspector';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { Logger } from '../../platform/logger/logger';
@@ -26,8 +17,11 @@ import type { HttpErrorStream } from './http_error_stream';
 import type { AuthSource, CredentialTokenSource, LogoutOperation, RemoteConfigAccess } from './http/auth_sources';
 import { ErrorReportUtils } from './http/error_report_utils';
 import { FailureHandlers } from './http/failure_handlers';
-import { headerOf, isHttpError, requestPath } from './http/http_failure';
-import { createClient, passOn, type HttpInterceptor } from './http/interceptor_chain';
+import { createHttpClient, type HttpClient } from '../../lib/http/http_client';
+import { abortWithReason, isHttpError, type HttpError } from '../../lib/http/http_error';
+import { headerOf, requestPath } from './http/http_failure';
+import type { HttpRequest, HttpResponse } from '../../lib/http/http_types';
+import type { HttpInterceptor } from '../../lib/http/interceptor_chain';
 import { inspectorInterceptor, loggingInterceptor } from './http/logging_interceptors';
 
 export const APP_SOURCE = 'tessaro-consumer-app';
@@ -58,11 +52,11 @@ export interface HttpClientFactoryOptions {
 
 type Headers = Record<string, string>;
 
-/** A request config that counts its own static-token retries (axios keeps unknown members on a resend). */
-type RetriedConfig = InternalAxiosRequestConfig & { staticTokenRetries?: number };
+/** A request that counts its own static-token retries (the client keeps unknown members on a resend). */
+type RetriedConfig = HttpRequest & { staticTokenRetries?: number };
 
 interface Binding {
-  readonly config: InternalAxiosRequestConfig;
+  readonly config: HttpRequest;
   readonly controller: AbortController;
 }
 
@@ -81,9 +75,7 @@ export class HttpClientFactory {
 
   /** Requests bound to the current shared cancellation. */
   private bound = new Set<Binding>();
-  private readonly bindings = new WeakMap<InternalAxiosRequestConfig, Binding>();
-  /** Why a shared signal was aborted: axios reports an abort as "canceled" whatever the reason. */
-  private readonly abortReasons = new WeakMap<GenericAbortSignal, string>();
+  private readonly bindings = new WeakMap<HttpRequest, Binding>();
   private tokenReadFailureReported = false;
 
   constructor(
@@ -98,11 +90,7 @@ export class HttpClientFactory {
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.sendbirdBaseUrl = options.sendbirdBaseUrl ?? defaultSendbirdBaseUrl;
     this.qiscusMultichannelUrl = options.qiscusMultichannelUrl ?? QISCUS_MULTICHANNEL_URL;
-    this.observers = [
-      { onError: (e) => passOn(this.withCancelReason(e)) },
-      loggingInterceptor(options.logger),
-      inspectorInterceptor(inspectorCore),
-    ];
+    this.observers = [loggingInterceptor(options.logger), inspectorInterceptor(inspectorCore)];
     this.errorReportUtils = new ErrorReportUtils(this.crash);
     this.handlers = new FailureHandlers({
       errorStream: httpErrorStream,
@@ -116,12 +104,12 @@ export class HttpClientFactory {
   // ---- building blocks -------------------------------------------------------------------------------
 
   /** The backend-for-frontend address, the time-out, the logger and the recorder; no headers. */
-  makeEmptyClient(): AxiosInstance {
+  makeEmptyClient(): HttpClient {
     return this.build(this.env.baseUrl, {});
   }
 
   /** The empty client plus "AppSource" and "app-version"; every getter starts from these. */
-  makeBaseClient(): AxiosInstance {
+  makeBaseClient(): HttpClient {
     return this.build(this.env.baseUrl, this.baseHeaders());
   }
 
@@ -130,7 +118,7 @@ export class HttpClientFactory {
   }
 
   /** Fills in the static token when the request has no authorization or only an empty bearer. */
-  assignAuthorizationToken(config: InternalAxiosRequestConfig, name: string): void {
+  assignAuthorizationToken(config: HttpRequest, name: string): void {
     const current = headerOf(config, 'authorization');
     // Header values are trimmed, so an empty bearer arrives here as "Bearer".
     if (current === undefined || current.trim() === 'Bearer')
@@ -139,45 +127,45 @@ export class HttpClientFactory {
 
   // ---- getters ---------------------------------------------------------------------------------------
 
-  getClient(): AxiosInstance {
+  getClient(): HttpClient {
     return this.staticClient(this.env.baseUrl, 'ApiToken');
   }
 
-  getAdaptiveAuthClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+  getAdaptiveAuthClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
     return this.adaptiveClient(this.env.baseUrl, 'ApiToken', auth, logout, true);
   }
 
-  getJwtClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+  getJwtClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
     return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onRynAccountTokenError(e, logout, auth));
   }
 
-  getAccessTokenServiceClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+  getAccessTokenServiceClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
     return this.userClient(this.env.baseUrl, auth, 'A', (e) => this.handlers.onAccessTokenError(e, logout, auth));
   }
 
-  getCoreServiceClient(): AxiosInstance {
+  getCoreServiceClient(): HttpClient {
     return this.staticClient(this.env.coreUrl, 'CoreToken');
   }
 
-  getCoreJwtServiceClient(auth: AuthSource): AxiosInstance {
+  getCoreJwtServiceClient(auth: AuthSource): HttpClient {
     return this.userClient(this.env.coreUrl, auth, 'B', (e) => this.handlers.onStaticTokenError(e, 'CoreService'));
   }
 
-  getRynAgentServiceClient(auth: AuthSource): AxiosInstance {
+  getRynAgentServiceClient(auth: AuthSource): HttpClient {
     return this.userClient(this.env.rynAgentURL, auth, 'B', (e) =>
       this.handlers.onStaticTokenError(e, 'RynAgentService'),
     );
   }
 
-  getRynLeadClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+  getRynLeadClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
     return this.adaptiveClient(this.env.rynLeadBaseURL, 'RynPromotionApiToken', auth, logout, false);
   }
 
-  getLocationServiceClient(): AxiosInstance {
+  getLocationServiceClient(): HttpClient {
     return this.staticClient(this.env.locationServiceApiURL, 'LocationServiceApiToken');
   }
 
-  getGoogleMapsClient(): AxiosInstance {
+  getGoogleMapsClient(): HttpClient {
     const headers = { ...this.baseHeaders(), 'x-ios-bundle-identifier': this.tokenOf('GoogleMapsApiBundleIdentifier') };
     return this.build(this.env.googleMapsApiURL, headers, {
       onRequest: (config) => {
@@ -192,27 +180,27 @@ export class HttpClientFactory {
     });
   }
 
-  getRynMortgageAdaptiveAuthClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+  getRynMortgageAdaptiveAuthClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
     return this.adaptiveClient(this.env.rynMortgageUrl, 'RynMortgageApiToken', auth, logout, false);
   }
 
-  getRynPromotionJwtClient(auth: AuthSource): AxiosInstance {
+  getRynPromotionJwtClient(auth: AuthSource): HttpClient {
     return this.userClient(this.env.rynPromotionUrl, auth, 'A', (e) => this.handlers.onHttpError(e));
   }
 
-  getRynPromotionAdaptiveAuthClient(auth: AuthSource, logout: LogoutOperation): AxiosInstance {
+  getRynPromotionAdaptiveAuthClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
     return this.adaptiveClient(this.env.rynPromotionUrl, 'RynPromotionApiToken', auth, logout, false);
   }
 
-  getRynAccountJwtClient(auth: AuthSource): AxiosInstance {
+  getRynAccountJwtClient(auth: AuthSource): HttpClient {
     return this.userClient(this.env.rynAccountUrl, auth, 'A', (e) => this.handlers.onHttpError(e));
   }
 
-  getRecommendationClient(): AxiosInstance {
+  getRecommendationClient(): HttpClient {
     return this.staticClient(this.env.recommUrl, 'RecommendationApiToken');
   }
 
-  getRecommendationAdaptiveClient(auth: AuthSource): AxiosInstance {
+  getRecommendationAdaptiveClient(auth: AuthSource): HttpClient {
     const name = 'RecommendationApiToken';
     return this.build(
       this.env.recommUrl,
@@ -229,10 +217,10 @@ export class HttpClientFactory {
     );
   }
 
-  getSendbirdClient(): AxiosInstance {
+  getSendbirdClient(): HttpClient {
     const unformed = this.sendbirdBaseUrl('');
     const headers = { 'content-type': 'application/json', 'Api-Token': this.tokenOf('SendBirdApiToken') };
-    const client: AxiosInstance = this.build(this.sendbirdBaseUrl(this.sendbirdAppId()), headers, {
+    const client: HttpClient = this.build(this.sendbirdBaseUrl(this.sendbirdAppId()), headers, {
       onRequest: (config) => {
         this.bindToSharedCancellation(config);
         const token = this.tokenOf('SendBirdApiToken');
@@ -250,19 +238,19 @@ export class HttpClientFactory {
   }
 
   /** No authorisation and no failure handling: errors are raised. */
-  getQiscusMultichannelClient(): AxiosInstance {
+  getQiscusMultichannelClient(): HttpClient {
     return this.build(this.qiscusMultichannelUrl, { 'content-type': 'application/json' });
   }
 
-  getNotificationClient(): AxiosInstance {
+  getNotificationClient(): HttpClient {
     return this.staticClient(this.env.pnBaseUrl, 'NotificationApiToken');
   }
 
-  getDazeravavuClient(): AxiosInstance {
+  getDazeravavuClient(): HttpClient {
     return this.staticClient(this.env.dazEravavuBaseUrl, 'DazEravavuApiToken');
   }
 
-  getRynAccountClient(): AxiosInstance {
+  getRynAccountClient(): HttpClient {
     return this.staticClient(this.env.rynAccountUrl, 'RynAccountApiToken');
   }
 
@@ -289,7 +277,7 @@ export class HttpClientFactory {
    * Each request has its own budget of retries, so concurrent callers of one path cannot spend each
    * other's; once it is spent, the 401 reaches the caller.
    */
-  private async requestRetry(error: AxiosError, name: string, client: AxiosInstance): Promise<AxiosResponse> {
+  private async requestRetry(error: HttpError, name: string, client: HttpClient): Promise<HttpResponse> {
     const config = error.config as RetriedConfig | undefined;
     if (!config) throw error;
     const done = config.staticTokenRetries ?? 0;
@@ -313,16 +301,16 @@ export class HttpClientFactory {
     return { AppSource: APP_SOURCE, 'app-version': this.appVersion };
   }
 
-  private build(baseURL: string, headers: Headers, auth?: HttpInterceptor): AxiosInstance {
-    return createClient(
+  private build(baseURL: string, headers: Headers, auth?: HttpInterceptor): HttpClient {
+    return createHttpClient(
       { baseURL, timeout: this.connectTimeoutMs, headers },
       auth ? [...this.observers, auth] : this.observers,
       this.release,
     );
   }
 
-  private staticClient(baseURL: string, name: string): AxiosInstance {
-    const client: AxiosInstance = this.build(
+  private staticClient(baseURL: string, name: string): HttpClient {
+    const client: HttpClient = this.build(
       baseURL,
       { ...this.baseHeaders(), ...this.buildBearerTokenHeaders(name) },
       {
@@ -347,7 +335,7 @@ export class HttpClientFactory {
     auth: AuthSource,
     variant: 'A' | 'B',
     onError: NonNullable<HttpInterceptor['onError']>,
-  ): AxiosInstance {
+  ): HttpClient {
     return this.build(
       baseURL,
       { ...this.baseHeaders(), 'content-type': 'application/json' },
@@ -369,10 +357,10 @@ export class HttpClientFactory {
     auth: AuthSource,
     logout: LogoutOperation,
     acceptVersion: boolean,
-  ): AxiosInstance {
+  ): HttpClient {
     // The last access token this client sent; a failure that carried it is the user's, not the static token's.
     let rememberedToken: string | undefined;
-    const client: AxiosInstance = this.build(
+    const client: HttpClient = this.build(
       baseURL,
       { ...this.baseHeaders(), 'content-type': 'application/json' },
       {
@@ -406,7 +394,7 @@ export class HttpClientFactory {
   }
 
   /** Puts the user's token on the request; without one, strips authorization and cancels everything in flight. */
-  private async applyUserToken(config: InternalAxiosRequestConfig, auth: AuthSource): Promise<string | undefined> {
+  private async applyUserToken(config: HttpRequest, auth: AuthSource): Promise<string | undefined> {
     const token = await auth.getJwtToken();
     if (!token) {
       config.headers.delete('authorization');
@@ -419,7 +407,7 @@ export class HttpClientFactory {
 
   // ---- shared cancellation ---------------------------------------------------------------------------
 
-  private bindToSharedCancellation(config: InternalAxiosRequestConfig): void {
+  private bindToSharedCancellation(config: HttpRequest): void {
     this.release(config);
     const binding: Binding = { config, controller: new AbortController() };
     config.signal = binding.controller.signal;
@@ -427,16 +415,7 @@ export class HttpClientFactory {
     this.bindings.set(config, binding);
   }
 
-  /** A cancellation of the shared signal carries its reason (LOGGED_OUT, MANUAL CANCEL) as its message. */
-  private withCancelReason(error: unknown): unknown {
-    if (!isCancel(error)) return error;
-    const signal = (error as { config?: InternalAxiosRequestConfig }).config?.signal;
-    const reason = signal ? this.abortReasons.get(signal) : undefined;
-    if (reason !== undefined) (error as Error).message = reason;
-    return error;
-  }
-
-  private readonly release = (config: InternalAxiosRequestConfig | undefined): void => {
+  private readonly release = (config: HttpRequest | undefined): void => {
     if (!config) return;
     const binding = this.bindings.get(config);
     if (!binding) return;
@@ -449,8 +428,8 @@ export class HttpClientFactory {
     this.bound = new Set();
     for (const b of cancelled) {
       this.bindings.delete(b.config);
-      this.abortReasons.set(b.controller.signal, reason);
-      b.controller.abort(reason);
+      // The cancellation error carries the reason (LOGGED_OUT, MANUAL CANCEL) as its message.
+      abortWithReason(b.controller, reason);
     }
   }
 

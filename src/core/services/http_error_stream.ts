@@ -1,5 +1,6 @@
-import type { AxiosError } from 'axios';
 import { Subject, type Subscription } from 'rxjs';
+
+import type { HttpError } from '../../lib/http/http_error';
 
 /**
  * The application-wide broadcast of HTTP errors: the failure handlers of every client that
@@ -10,7 +11,7 @@ import { Subject, type Subscription } from 'rxjs';
  * calls return, and failures are already written to crash reporting by the handlers. It is the one place a
  * future app-wide reaction to HTTP failures would subscribe (tests listen here to see every failure).
  */
-export class HttpErrorStream<E = AxiosError> {
+export class HttpErrorStream<E = HttpError> {
   private readonly subject = new Subject<E>();
 
   /** Delivers the error to every current subscriber. */

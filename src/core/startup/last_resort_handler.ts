@@ -1,13 +1,13 @@
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 
-/** An HTTP-client failure as the last-resort handler sees it (axios errors have this shape). */
+/** An HTTP-client failure as the last-resort handler sees it (the app's `HttpError` has this shape). */
 export interface HttpClientFailure {
-  readonly isAxiosError: true;
+  readonly isHttpError: true;
   readonly config?: { baseURL?: string; url?: string };
 }
 
 export function isHttpClientFailure(error: unknown): error is HttpClientFailure {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+  return typeof error === 'object' && error !== null && (error as { isHttpError?: unknown }).isHttpError === true;
 }
 
 export type HttpErrorReporter = (error: HttpClientFailure) => void;

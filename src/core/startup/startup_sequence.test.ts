@@ -96,7 +96,7 @@ describe('start-up sequence', () => {
 });
 
 describe('last-resort handler', () => {
-  const httpError = (baseURL: string) => ({ isAxiosError: true as const, config: { baseURL, url: '/api/x' } });
+  const httpError = (baseURL: string) => ({ isHttpError: true as const, config: { baseURL, url: '/api/x' } });
 
   it.each([
     ['a Qiscus HTTP failure is ignored', httpError('https://multichannel.qiscus.com'), 0, 0],

@@ -1,7 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { create, type AxiosInstance } from 'axios';
-
+import { type HttpClient, createHttpClient } from '../../../lib/http/http_client';
 import { registerAccountRoutes } from '../../../../demo-backend/routes/account';
 import { buildServer, type DemoState } from '../../../../demo-backend/server';
 
@@ -9,9 +8,9 @@ export interface AccountDemoServer {
   readonly url: string;
   readonly state: DemoState;
   /** A client on the account service, optionally with a user token. */
-  accountClient(token?: string): AxiosInstance;
+  accountClient(token?: string): HttpClient;
   /** A client on the notification service. */
-  notificationClient(): AxiosInstance;
+  notificationClient(): HttpClient;
   close(): Promise<void>;
 }
 
@@ -25,8 +24,8 @@ export async function startAccountDemoServer(): Promise<AccountDemoServer> {
     url,
     state,
     accountClient: (token) =>
-      create({ baseURL: `${url}/account`, headers: token ? { authorization: `Bearer ${token}` } : {} }),
-    notificationClient: () => create({ baseURL: `${url}/notification` }),
+      createHttpClient({ baseURL: `${url}/account`, headers: token ? { authorization: `Bearer ${token}` } : {} }),
+    notificationClient: () => createHttpClient({ baseURL: `${url}/notification` }),
     close: () => app.close(),
   };
 }
@@ -41,17 +40,21 @@ export function logInOnDemo(server: AccountDemoServer, phoneNumber: string, otpT
  * one-time code, verifies it with the demo code and answers the user's access token.
  */
 export async function logInOverAccountClient(
-  client: AxiosInstance,
+  client: HttpClient,
   phoneNumber: string,
   otpType = 'login',
 ): Promise<string> {
   const base = { countryCode: '62', phoneNumber, accountType: 'customers' };
-  const requested = await client.post('/api/request-otp', { ...base, otpType, medium: 'whatsapp' });
-  const verified = await client.post('/api/v2/verify-otp', {
+  const requested = await client.post<{ secretCode: string }>('/api/request-otp', {
+    ...base,
+    otpType,
+    medium: 'whatsapp',
+  });
+  const verified = await client.post<{ accessToken: string }>('/api/v2/verify-otp', {
     ...base,
     otpType,
     secretCode: requested.data.secretCode,
     verificationCode: '123456',
   });
-  return verified.data.accessToken as string;
+  return verified.data.accessToken;
 }

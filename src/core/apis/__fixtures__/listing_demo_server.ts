@@ -1,6 +1,5 @@
 /** Test support: the demo back end on a loopback port and the listing client on the real adaptive client. */
-import { create } from 'axios';
-
+import { createHttpClient } from '../../../lib/http/http_client';
 import { currentCredentialToken } from '../../../../demo-backend/routes/remote_config';
 import { logInOverAccountClient } from './account_demo_server';
 import {
@@ -52,5 +51,5 @@ export async function startListingDemo(): Promise<ListingDemo> {
 
 /** Logs a demo number in over the account service's one-time-code endpoints; answers its access token. */
 export function logInOnDemo(demo: ListingDemo, phoneNumber = '6281234567890'): Promise<string> {
-  return logInOverAccountClient(create({ baseURL: `${demo.server.url}/account` }), phoneNumber);
+  return logInOverAccountClient(createHttpClient({ baseURL: `${demo.server.url}/account` }), phoneNumber);
 }

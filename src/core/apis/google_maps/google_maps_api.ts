@@ -2,8 +2,7 @@
  * The place search web service: place suggestions and place details. The maps client adds the key
  * ("key") and the bundle identifier to every request.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
 import { ApiResult } from '../../models/api/api_result';
 import {
   GoogleMapsPlaceAutocompleteResponseCodec,
@@ -21,7 +20,7 @@ export class GoogleMapsApi {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'GoogleMapsApi';
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** Suggestions for the typed text inside Indonesia; no data for an empty body. */
   async getAutocompletePlaces(

@@ -2,8 +2,7 @@
  * The location service: administrative areas at a coordinate, the area list by level and parent, and
  * the neighbourhood facts of an S2 cell.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
 import { ApiResult } from '../../models/api/api_result';
 import {
   ResolveGeospatialDataResponseCodec,
@@ -39,7 +38,7 @@ export class LocationServiceApi {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'LocationServiceApi';
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** The area of one level at the coordinate; no data for an empty body. */
   async resolveGeospatialData(

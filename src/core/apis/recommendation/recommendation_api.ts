@@ -4,8 +4,7 @@
  * Each method returns the decoded body with the raw answer; an error status is an ordinary answer whose
  * body is read as the record, so callers test success first. No answer at all raises.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
 import type { ApiResult } from '../../models/api/api_result';
 import type { RecordCodec } from '../../models/common/codec';
 import { PopularListingResponseCodec, type PopularListingResponse } from '../../models/property/popular_listing';
@@ -52,7 +51,7 @@ function withoutNulls(query: Query): Record<string, string | number | boolean> {
 }
 
 function get<T>(
-  client: AxiosInstance,
+  client: HttpClient,
   url: string,
   codec: RecordCodec<T>,
   params?: object,
@@ -61,7 +60,7 @@ function get<T>(
   return sendForRecord(client, { method: 'GET', url, params, headers }, codec);
 }
 
-function post<T>(client: AxiosInstance, url: string, codec: RecordCodec<T>, body: Record<string, unknown>) {
+function post<T>(client: HttpClient, url: string, codec: RecordCodec<T>, body: Record<string, unknown>) {
   return sendForRecord(client, { method: 'POST', url, data: { ...body } }, codec);
 }
 
@@ -82,7 +81,7 @@ export interface PropertySearchShortcutQuery {
 export class RecommendationApi {
   static readonly serviceName = 'RecommendationApi';
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   getPrecalculatedRecommendation(q: PrecalculatedRecommendationQuery): Promise<ApiResult<RecommendationResponse>> {
     const params = withoutNulls({
@@ -135,7 +134,7 @@ export interface PreferencePopularListingQuery {
 export class RecommendationUserApi {
   static readonly serviceName = 'RecommendationUserApi';
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   getZidUzevoFeatureAvailability(): Promise<ApiResult<ZidUzevoFeatureAvailabilityResponse>> {
     return get(this.client, '/api/chatbot/feature/availability', ZidUzevoFeatureAvailabilityResponseCodec);

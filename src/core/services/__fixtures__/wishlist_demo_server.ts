@@ -1,9 +1,8 @@
 /** The demo back end on a free loopback port, with a logged-in demo user and the real wishlist client. */
 import type { AddressInfo } from 'node:net';
 
-import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-
 import { buildServer, type DemoState } from '../../../../demo-backend/server';
+import { createHttpClient, type HttpClient } from '../../../lib/http/http_client';
 import { logInOverAccountClient } from '../../apis/__fixtures__/account_demo_server';
 import { WishlistApi } from '../../apis/wishlist_api';
 
@@ -19,16 +18,12 @@ export interface WishlistDemoServer {
 
 export const DEMO_PHONE = '6281234567890';
 
-/** `create` is axios's by default; a browser-environment test passes Node's build (see the web card test). */
-export async function startWishlistDemoServer(
-  options: { readonly create?: (defaults: CreateAxiosDefaults) => AxiosInstance } = {},
-): Promise<WishlistDemoServer> {
-  const make = options.create ?? create;
+export async function startWishlistDemoServer(): Promise<WishlistDemoServer> {
   const { app, state } = buildServer({ distDir: '/nonexistent' });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const client = (base: string, token?: string): AxiosInstance =>
-    make({ baseURL: `${url}${base}`, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  const client = (base: string, token?: string): HttpClient =>
+    createHttpClient({ baseURL: `${url}${base}`, headers: token ? { authorization: `Bearer ${token}` } : {} });
   return {
     url,
     state,
@@ -39,13 +34,13 @@ export async function startWishlistDemoServer(
 }
 
 /** Starts the demo back end with a logged-in demo user before the file's tests and stops it after them. */
-export function withWishlistDemoServer(options: Parameters<typeof startWishlistDemoServer>[0] = {}): {
+export function withWishlistDemoServer(): {
   readonly server: WishlistDemoServer;
   readonly token: string;
 } {
   const demo = { server: undefined as unknown as WishlistDemoServer, token: '' };
   beforeAll(async () => {
-    demo.server = await startWishlistDemoServer(options);
+    demo.server = await startWishlistDemoServer();
     demo.token = await demo.server.logIn();
   });
   afterAll(() => demo.server?.close());

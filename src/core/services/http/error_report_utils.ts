@@ -3,13 +3,12 @@
  * non-fatal record whose first stack frame names the endpoint path, so reports group by endpoint.
  * Credentials are masked in both.
  */
-import type { AxiosError } from 'axios';
-
+import { isHttpError, type HttpError } from '../../../lib/http/http_error';
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { fullUri, httpErrorKind, isHttpError, requestPath } from './http_failure';
+import { fullUri, httpErrorKind, requestPath } from './http_failure';
 import { describeBody, redactBody, redactHeaders, redactUri } from './redaction';
 
-export const HTTP_ERROR_NAME = 'AxiosError';
+export const HTTP_ERROR_NAME = 'HttpError';
 const FRAME_FILE_SUFFIX = '.http.ts';
 
 /** The non-fatal record of one failed request. */
@@ -29,7 +28,7 @@ export class ErrorReportUtils {
 
   logHttpErrorToCrashlytics(error: unknown): void {
     if (!isHttpError(error)) return;
-    const e = error as AxiosError;
+    const e = error as HttpError;
     const kind = httpErrorKind(e);
     const rawUri = fullUri(e.config);
     const uri = rawUri === undefined ? 'null' : redactUri(rawUri);

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from '../../../lib/http/http_error';
 import { FakeAuth, makeFactory, startLoopback, type FactoryKit, type Loopback } from './__fixtures__/loopback';
 
 const TOKENS = {
@@ -49,7 +48,7 @@ describe('static-token retry', () => {
     ]);
     expect(kit.factory.retryCounts.get('/__echo/guarded')).toBe(0);
     // The retry also carries the base headers and the original query values.
-    const retried = await kit.factory.getClient().get('/__echo/guarded', { params: { page: 2 } });
+    const retried = await kit.factory.getClient().get<{ query: unknown }>('/__echo/guarded', { params: { page: 2 } });
     expect(retried.data.query).toEqual({ page: '2' });
   });
 
@@ -115,7 +114,7 @@ describe('static-token retry', () => {
       .getClient()
       .get('/__echo/flaky')
       .catch((e: unknown) => e);
-    expect(isAxiosError(error)).toBe(true);
+    expect(isHttpError(error)).toBe(true);
     expect((error as { response?: unknown }).response).toBeUndefined();
   });
 });
@@ -230,7 +229,7 @@ describe('user-token failures', () => {
     expect((await client.get('/__echo/plain')).status).toBe(422);
     server.setFault('/account/__echo/plain', { drop: true });
     const error = await client.get('/__echo/plain').catch((e: unknown) => e);
-    expect(isAxiosError(error)).toBe(true);
+    expect(isHttpError(error)).toBe(true);
     expect((error as { response?: unknown }).response).toBeUndefined();
   });
 });
@@ -279,7 +278,7 @@ describe('crash log', () => {
     expect(record?.stack?.split('\n')[1]).toBe(
       `    at ${server.url}/maps/__echo/place/details.json?place_id=p1&key=<redacted> | 404 (___echo_place_details_dot_json.http.ts:404)`,
     );
-    expect(record?.reason).toBe('AxiosError');
+    expect(record?.reason).toBe('HttpError');
   });
 
   it('masks the authorization header and one-time-code bodies', async () => {
@@ -363,6 +362,6 @@ describe('HTTP error stream', () => {
     await kit.factory.getClient().get('/__echo/e');
     expect(early).toHaveLength(1);
     expect(late).toHaveLength(1);
-    expect(isAxiosError(late[0])).toBe(true);
+    expect(isHttpError(late[0])).toBe(true);
   });
 });

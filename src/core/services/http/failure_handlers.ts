@@ -4,14 +4,15 @@
  * caller tests success itself), retries it with a fresh static token, logs the user out, or passes the
  * error on.
  */
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
+import { isHttpError, type HttpError } from '../../../lib/http/http_error';
+import type { HttpResponse } from '../../../lib/http/http_types';
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { HttpErrorStream } from '../http_error_stream';
 import type { AuthSource, LogoutOperation } from './auth_sources';
 import type { ErrorReportUtils } from './error_report_utils';
-import { fullUri, headerOf, isHttpError } from './http_failure';
-import { passOn, resolveWith, type FailureOutcome } from './interceptor_chain';
+import { fullUri, headerOf } from './http_failure';
+import { passOn, resolveWith, type FailureOutcome } from '../../../lib/http/interceptor_chain';
 import { isOtpVerification } from './redaction';
 
 export const LOGOUT_NEXT_PATH = 'register';
@@ -26,7 +27,7 @@ export interface FailureContext {
    * Refreshes the tokens and sends the request again through `client` with the current token of
    * `name`; answers the failed response once the request's retries are spent.
    */
-  requestRetry(error: AxiosError, name: string, client: AxiosInstance): Promise<AxiosResponse>;
+  requestRetry(error: HttpError, name: string, client: HttpClient): Promise<HttpResponse>;
 }
 
 export class FailureHandlers {
@@ -37,7 +38,7 @@ export class FailureHandlers {
   constructor(private readonly ctx: FailureContext) {}
 
   /** Static named token: 401 is retried with a refreshed token; other statuses reach the caller. */
-  async onStaticTokenError(error: unknown, name: string, client?: AxiosInstance): Promise<FailureOutcome> {
+  async onStaticTokenError(error: unknown, name: string, client?: HttpClient): Promise<FailureOutcome> {
     if (!isHttpError(error)) return passOn(error);
     this.report(error);
     const response = error.response;
@@ -82,7 +83,7 @@ export class FailureHandlers {
     this.ctx.errorReport.logHttpErrorToCrashlytics(error);
   }
 
-  private report(error: AxiosError): void {
+  private report(error: HttpError): void {
     this.ctx.errorStream.publishError(error);
     this.ctx.errorReport.logHttpErrorToCrashlytics(error);
   }
@@ -94,7 +95,7 @@ export class FailureHandlers {
    * was taken before that logout cleared the session (a slow read, an answer arriving after the logout
    * finished) would otherwise still see the old token and start a second logout.
    */
-  private async logoutFor(error: AxiosError, logout: LogoutOperation, auth: AuthSource): Promise<void> {
+  private async logoutFor(error: HttpError, logout: LogoutOperation, auth: AuthSource): Promise<void> {
     const sent = headerOf(error.config, 'authorization');
     if (sent === undefined || this.logoutInFlight || sent === this.loggedOutBearer) return;
     const current = await auth.getJwtToken().catch(() => undefined);

@@ -1,18 +1,18 @@
 /** The logger and the inspector recorder that every client carries, both fed only redacted values. */
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
+import type { HttpRequest, HttpResponse } from '../../../lib/http/http_types';
 import type { HttpInspectorRecorder } from '../../../platform/http_inspector/http_inspector';
 import type { Logger } from '../../../platform/logger/logger';
-import { fullUri, httpErrorKind, isHttpError } from './http_failure';
-import { passOn, type HttpInterceptor } from './interceptor_chain';
+import { isHttpError } from '../../../lib/http/http_error';
+import { fullUri, httpErrorKind } from './http_failure';
+import { passOn, type HttpInterceptor } from '../../../lib/http/interceptor_chain';
 import { describeBody, redactBody, redactHeaders, redactUri } from './redaction';
 
-function shownUri(config: InternalAxiosRequestConfig | undefined): string {
+function shownUri(config: HttpRequest | undefined): string {
   const uri = fullUri(config);
   return uri === undefined ? 'null' : redactUri(uri);
 }
 
-function method(config: InternalAxiosRequestConfig | undefined): string {
+function method(config: HttpRequest | undefined): string {
   return (config?.method ?? 'get').toUpperCase();
 }
 
@@ -43,8 +43,8 @@ export function inspectorInterceptor(
   recorder: HttpInspectorRecorder,
   clock: () => Date = () => new Date(),
 ): HttpInterceptor {
-  const ids = new WeakMap<InternalAxiosRequestConfig, number>();
-  const record = (response: AxiosResponse, id: number) => {
+  const ids = new WeakMap<HttpRequest, number>();
+  const record = (response: HttpResponse, id: number) => {
     const uri = fullUri(response.config);
     recorder.recordResponse(id, {
       status: response.status,

@@ -2,8 +2,7 @@
  * Downloads an image for the share sheet and stores it as "background.<ext>" in the temporary
  * directory, the extension taken from the bytes themselves.
  */
-import { create } from 'axios';
-
+import { createHttpClient } from '../../../lib/http/http_client';
 import { detectMimeType } from '../../../platform/image_compression/image_sniffing';
 import type { MediaFileStore } from '../../../platform/image_compression/media_file_store';
 
@@ -28,11 +27,11 @@ function normalised(url: string): string {
 
 export async function downloadAndStoreNetworkImage(url: string, files: MediaFileStore): Promise<string> {
   // A plain client: no base address, no default headers, no interceptors; redirects are not followed.
-  const client = create();
-  const response = await client.get<ArrayBuffer>(url, { responseType: 'arraybuffer', maxRedirects: 0 });
-  // Browsers follow redirects themselves; a response from another address counts as a redirect.
-  const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
-  if (typeof finalUrl === 'string' && finalUrl !== '' && finalUrl !== normalised(url)) {
+  const client = createHttpClient();
+  const response = await client.get<ArrayBuffer>(url, { responseType: 'arraybuffer', followRedirects: false });
+  // A platform that follows redirects anyway answers from another address: that counts as a redirect.
+  const finalUrl = response.url;
+  if (finalUrl !== '' && finalUrl !== normalised(url)) {
     throw new Error('image download was redirected');
   }
   const bytes = new Uint8Array(response.data);

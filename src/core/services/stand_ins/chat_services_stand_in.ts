@@ -3,19 +3,18 @@
  * the services have no chat user, no rooms and nothing to clear. Also the chat record the start-up
  * path reads: the pending chat push.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
 import { defineRecord, field, kinds, type RecordOf } from '../../models/common/codec';
 import type { AuthenticationService } from '../authentication_service';
 import type { QiscusLogoutTarget, SendbirdLogoutTarget } from '../logout_utils';
 import type { RemoteConfigService } from '../remote_config_service';
 
 export class QiscusMultichannelApi {
-  constructor(readonly client: AxiosInstance) {}
+  constructor(readonly client: HttpClient) {}
 }
 
 export class SendbirdApi {
-  constructor(readonly client: AxiosInstance) {}
+  constructor(readonly client: HttpClient) {}
 }
 
 /** One chat room as the main menu counts it. */

@@ -1,6 +1,5 @@
 /** Stand-in of the customer client until the account feature brings the whole of it: e-mail verification. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
 import type { ApiResult } from '../../models/api/api_result';
 import { sendForData } from './stand_in_api_support';
 
@@ -10,7 +9,7 @@ export interface VerifyEmailRequest {
 }
 
 export class CustomerApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   verifyEmailAddress(request: VerifyEmailRequest): Promise<ApiResult<unknown>> {
     return sendForData(

@@ -2,8 +2,7 @@
  * Stand-in of the leads client until the leads feature brings it: the assignment query of a created lead
  * (which agent, if any, took it). Built on the static-token client, so a guest's shared pages can use it too.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
 import type { ApiResult } from '../../models/api/api_result';
 import {
   GetAgentLeadAssignmentResponseV2Codec,
@@ -17,7 +16,7 @@ export interface LeadAssignmentQuery {
 }
 
 export class LeadsApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** The agent of the customer's lead on a project or listing; no data when the answer has no body. */
   getLeadsAssignmentV2(

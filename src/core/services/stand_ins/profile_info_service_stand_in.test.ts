@@ -1,5 +1,4 @@
-import { create } from 'axios';
-
+import { createHttpClient } from '../../../lib/http/http_client';
 import { emailVerifCalloutTypeFromProfileSettings } from '../../models/account/profile_settings_info';
 import { withWishlistDemoServer } from '../__fixtures__/wishlist_demo_server';
 import { ProfileDetailApi, ProfileInfoService } from './profile_info_service_stand_in';
@@ -9,7 +8,7 @@ const demo = withWishlistDemoServer();
 const serviceWith = (token?: string) =>
   new ProfileInfoService(
     new ProfileDetailApi(
-      create({ baseURL: `${demo.server.url}/bff`, headers: token ? { authorization: `Bearer ${token}` } : {} }),
+      createHttpClient({ baseURL: `${demo.server.url}/bff`, headers: token ? { authorization: `Bearer ${token}` } : {} }),
     ),
   );
 
@@ -31,7 +30,7 @@ describe('ProfileInfoService over the demo back end', () => {
     // JSON content type, as the app's user-token client sends it.
     const apiWith = (token?: string) =>
       new ProfileDetailApi(
-        create({
+        createHttpClient({
           baseURL: `${demo.server.url}/bff`,
           headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
         }),

@@ -4,8 +4,7 @@
  * "/api/velmora/customers/email/send"), and the stored e-mail callout of the last successful fetch. The
  * profile itself (names, phone, e-mail) is never logged.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
 import { requestAnswer } from '../../apis/send_for_record';
 import {
   emailVerifCalloutTypeFromProfileSettings,
@@ -18,7 +17,7 @@ import {
 import { ApiResult } from '../../models/api/api_result';
 
 export class ProfileDetailApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getProfileInfo(): Promise<ApiResult<ProfileSettingsInfo>> {
     const response = await requestAnswer(this.client, { method: 'GET', url: '/api/velmora/customer-login' });

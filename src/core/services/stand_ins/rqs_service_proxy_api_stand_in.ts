@@ -2,8 +2,7 @@
  * Stand-in of the home-services proxy client until the home-services feature brings it: the order count, the
  * customer's prefill location, the home-services token exchange and the service list. Tokens are never logged.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
 import type { ApiResult } from '../../models/api/api_result';
 import { defineRecord, fieldWithDefault, kinds, field, type RecordOf } from '../../models/common/codec';
 import {
@@ -27,7 +26,7 @@ export const OngoingOrderCountResponseCodec = defineRecord(ongoingOrderCountResp
 export type OngoingOrderCountResponse = RecordOf<typeof ongoingOrderCountResponseFields>;
 
 export class RQSServiceProxyApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** The customer's home-service orders in progress and the number of the latest one. */
   getOngoingOrderCount(): Promise<ApiResult<OngoingOrderCountResponse>> {

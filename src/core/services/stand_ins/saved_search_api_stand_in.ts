@@ -4,8 +4,7 @@
  * (GET "/api/saved-search-filters") as the search input page lists them. Unlike the other stand-ins this
  * client raises for an error status, as the real one does.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
 import { ApiResult } from '../../models/api/api_result';
 import { CursorPaginationCodec } from '../../models/api/pagination';
 import { defineRecord, kinds, type RecordOf } from '../../models/common/codec';
@@ -69,7 +68,7 @@ export class SavedSearchApiError extends Error {
 }
 
 export class SavedSearchApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getSavedSearchFilters(
     pageSize: number,

@@ -3,14 +3,14 @@
  * data (the caller tests `isSuccess`); a successful body is decoded with the client's reader, whose
  * failure raises; no answer at all raises.
  */
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
+import type { HttpRequestConfig } from '../../../lib/http/http_types';
 import { requestAnswer } from '../../apis/send_for_record';
 import { ApiResult, isSuccessStatus } from '../../models/api/api_result';
 
 export async function sendForData<T>(
-  client: AxiosInstance,
-  config: AxiosRequestConfig,
+  client: HttpClient,
+  config: HttpRequestConfig,
   read: (json: unknown) => T,
 ): Promise<ApiResult<T>> {
   const response = await requestAnswer(client, config);

@@ -1,7 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { create } from 'axios';
-
+import { createHttpClient } from '../../../lib/http/http_client';
 import { DEFAULT_ONGOING_ORDER_COUNT, registerStartUpRoutes } from '../../../../demo-backend/routes/start_up';
 import { buildServer, type DemoState } from '../../../../demo-backend/server';
 import { InMemoryKeyValueStore } from '../../../platform/secure_storage/key_value_store';
@@ -33,7 +32,7 @@ afterEach(() => {
 });
 
 const client = (token?: string) =>
-  create({ baseURL: `${url}/bff`, headers: { authorization: `Bearer ${token ?? 'demo-api-token'}` } });
+  createHttpClient({ baseURL: `${url}/bff`, headers: { authorization: `Bearer ${token ?? 'demo-api-token'}` } });
 
 describe('the start-up calls against the demo back end', () => {
   it.each([

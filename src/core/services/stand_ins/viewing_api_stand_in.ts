@@ -1,6 +1,5 @@
 /** Stand-in of the viewing client until the viewings feature brings it: the customer's viewing count. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
 import type { ApiResult } from '../../models/api/api_result';
 import { defineRecord, fieldWithDefault, kinds, type RecordOf } from '../../models/common/codec';
 import { sendForData } from './stand_in_api_support';
@@ -12,7 +11,7 @@ export const ViewingsCountResponseCodec = defineRecord(viewingsCountResponseFiel
 export type ViewingsCountResponse = RecordOf<typeof viewingsCountResponseFields>;
 
 export class ViewingApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   getCustomerViewingsCount(): Promise<ApiResult<ViewingsCountResponse>> {
     return sendForData(this.client, { method: 'GET', url: '/api/velmora/customer/viewings/status-count' }, (json) =>

@@ -2,7 +2,7 @@
  * Stand-in of the buying-guide client until the buying-guide feature brings it: the grouped guidelines,
  * and the routine that seeds the guest's guideline mirror from them.
  */
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../lib/http/http_client';
 import type { LocalStoreWriter } from '../../data_stores/shared_pref_keys';
 
 import type { ApiResult } from '../../models/api/api_result';
@@ -35,7 +35,7 @@ export type RynGuidelinesResponse = RecordOf<typeof rynGuidelinesResponseFields>
 const groupedGuidelines = kinds.list(kinds.record(RynGuidelinesResponseCodec));
 
 export class VizAzuzurGuidelineApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   getVizAzuzurGuidelinesByGroup(): Promise<ApiResult<RynGuidelinesResponse[]>> {
     return sendForData(this.client, { method: 'GET', url: '/api/ryn-guidelines/grouped' }, (json) =>

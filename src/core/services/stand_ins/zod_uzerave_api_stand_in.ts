@@ -1,6 +1,5 @@
 /** Stand-in of the content client until the content feature brings it: the first page of stories. */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../../lib/http/http_client';
 import type { ApiResult } from '../../models/api/api_result';
 import { defineRecord, field, kinds, requiredField, type RecordOf } from '../../models/common/codec';
 import { sendForData } from './stand_in_api_support';
@@ -21,7 +20,7 @@ export const ZodUzeraveContentsCodec = defineRecord(contentsFields);
 export type ZodUzeraveContents = RecordOf<typeof contentsFields>;
 
 export class ZodUzeraveApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   getZodUzeraveContents(): Promise<ApiResult<ZodUzeraveContents>> {
     return sendForData(this.client, { method: 'GET', url: '/api/ryn-contents', params: { pageSize: 100 } }, (json) =>

@@ -39,15 +39,10 @@ import { SnackBarMessenger } from '../snack_bar_messenger';
 import { PropertyCardView } from './property_card';
 import { PropertyCardV2View } from './property_card_v2';
 
-// The browser build of axios sends through XMLHttpRequest, which jsdom holds to the page's origin; the
-// test talks to the loopback demo.server through Node's HTTP client instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
-
 // The browser environment lacks Node's structuredClone, which the demo back end uses on its JSON fixtures.
 globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-const demo = withWishlistDemoServer({ create: (d) => nodeAxios.create({ ...d, adapter: 'http' }) });
+const demo = withWishlistDemoServer();
 
 /** The app's container with the card's services replaced by the test's (the wishlist service is real). */
 function containerFor(t: CardTestServices): ServiceContainer {

@@ -6,11 +6,11 @@
 import type { AddressInfo } from 'node:net';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { AxiosInstance } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentCredentialToken } from '../../../../demo-backend/routes/remote_config';
 import { buildServer, type DemoState } from '../../../../demo-backend/server';
+import { createHttpClient, type HttpClient } from '../../../lib/http/http_client';
 import type { ConsumerSearchResultViewParam } from '../../../core/models/search/consumer_search_result';
 import { resultModelOn } from '../../../core/view_models/views/search/__fixtures__/result_page_model';
 import { createServiceContainer } from '../../../providers';
@@ -19,22 +19,18 @@ import { ServiceContainerProvider } from '../../shared/service_context';
 import ConsumerSearchResultV2View, { LOAD_MORE_TEXT } from './consumer_search_result_v2_view';
 import { EMPTY_STATE_TEXT } from './search_result_sheets';
 
-// The browser build of axios sends through XMLHttpRequest, which jsdom holds to the page's origin.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
 globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 let state: DemoState;
-let client: AxiosInstance;
+let client: HttpClient;
 let close: () => Promise<void>;
 beforeAll(async () => {
   const built = buildServer({ distDir: '/nonexistent' });
   await built.app.listen({ port: 0, host: '127.0.0.1' });
   state = built.state;
   const url = `http://127.0.0.1:${(built.app.server.address() as AddressInfo).port}`;
-  client = nodeAxios.create({
+  client = createHttpClient({
     baseURL: `${url}/bff`,
-    adapter: 'http',
     headers: { authorization: `Bearer ${currentCredentialToken(state, 'ApiToken')}` },
   });
   close = () => built.app.close();

@@ -17,9 +17,6 @@ import { COMPLETE_EMAIL_DESCRIPTION, EmailVerifCalloutBanner } from './email_ver
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// The app's clients send through axios; its Node build reaches the loopback back end from this test.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 
 const SITI = '6281355556666'; // entered her address, has not opened the link yet
 const BUDI = '6281234567890'; // verified address

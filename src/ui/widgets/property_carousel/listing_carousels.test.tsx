@@ -19,9 +19,6 @@ import { RecommendationListingV2 } from './recommendation_listing_v2';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// The app's clients send through axios; its Node build reaches the loopback back end from this test.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 
 let demo: ListingDemo;
 beforeAll(async () => {

@@ -3,9 +3,9 @@
  * memory, remote configuration in memory, a login event stream and the own collector's requests caught
  * before they leave.
  */
-import { create, type InternalAxiosRequestConfig } from 'axios';
 import { Subject } from 'rxjs';
 
+import { createHttpClient } from '../../../../lib/http/http_client';
 import { generateRemoteConfigDefaults } from '../../../app_constants/remote_config_defaults';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import type { AccountInfo } from '../../../models/account/account_info';
@@ -50,16 +50,16 @@ export interface CollectorRequest {
 
 export function collectorCapture() {
   const requests: CollectorRequest[] = [];
-  const http = create({
-    adapter: async (config: InternalAxiosRequestConfig) => {
+  const http = createHttpClient({
+    transport: async (url, init) => {
       requests.push({
-        url: config.url ?? '',
+        url,
         headers: Object.fromEntries(
-          Object.entries(config.headers.toJSON()).map(([k, v]) => [k.toLowerCase(), String(v)]),
+          Object.entries(init.headers as Record<string, string>).map(([k, v]) => [k.toLowerCase(), v]),
         ),
-        body: JSON.parse(String(config.data)) as Record<string, unknown>,
+        body: JSON.parse(String(init.body)) as Record<string, unknown>,
       });
-      return { data: '{"message":"success"}', status: 200, statusText: 'OK', headers: {}, config };
+      return new Response('{"message":"success"}', { status: 200, statusText: 'OK' });
     },
     validateStatus: () => true,
   });

@@ -5,8 +5,7 @@
  */
 import type { AddressInfo } from 'node:net';
 
-import { create } from 'axios';
-
+import { createHttpClient } from '../../../../lib/http/http_client';
 import { buildServer } from '../../../../../demo-backend/server';
 import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
 import { ShortLinkApi } from '../../../apis/short_link_api';
@@ -89,8 +88,8 @@ export async function startDeepLinkKit(
   await app.listen({ port: 0, host: '127.0.0.1' });
   const serverUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   // The e-mail verification needs a logged-in user: the demo user's token.
-  const token = await logInOverAccountClient(create({ baseURL: `${serverUrl}/account` }), '6281234567890');
-  const client = create({ baseURL: `${serverUrl}/bff`, headers: { authorization: `Bearer ${token}` } });
+  const token = await logInOverAccountClient(createHttpClient({ baseURL: `${serverUrl}/account` }), '6281234567890');
+  const client = createHttpClient({ baseURL: `${serverUrl}/bff`, headers: { authorization: `Bearer ${token}` } });
 
   const platform = inMemoryPlatform({
     remoteConfigClient: () => new InMemoryRemoteConfigClient(options.published ?? {}),

@@ -1,5 +1,4 @@
-import { create } from 'axios';
-
+import { createHttpClient } from '../../../../lib/http/http_client';
 import { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
 import { startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
@@ -18,7 +17,7 @@ function setup(
   const logins: ForceLoginOptions[] = [];
   const answers = [...(options.loggedIn ?? [false])];
   const services: BrokeragePromoDetailServices = {
-    promos: new BrokeragePromosApi(create({ baseURL: `${server.url}/promotion`, adapter: 'http' })),
+    promos: new BrokeragePromosApi(createHttpClient({ baseURL: `${server.url}/promotion` })),
     store: { getQiscusInitialChatData: async () => options.chatData ?? null },
     authentication: {
       isLoggedIn: async () => (answers.length > 1 ? answers.shift()! : answers[0]!),

@@ -1,7 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { create } from 'axios';
-
+import { createHttpClient } from '../../../../lib/http/http_client';
 import { buildServer } from '../../../../../demo-backend/server';
 import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
 import type { RouteRequest } from '../../../navigation/route_names';
@@ -17,7 +16,7 @@ beforeAll(async () => {
   await app.listen({ port: 0, host: '127.0.0.1' });
   url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   close = () => app.close();
-  token = await logInOverAccountClient(create({ baseURL: `${url}/account` }), '6281234567890');
+  token = await logInOverAccountClient(createHttpClient({ baseURL: `${url}/account` }), '6281234567890');
 });
 afterAll(() => close());
 
@@ -25,7 +24,10 @@ function model(
   route: string,
   options: { preference?: Record<string, unknown> | null; deeplink?: string; base?: string } = {},
 ) {
-  const client = create({ baseURL: `${options.base ?? url}/bff`, headers: { authorization: `Bearer ${token}` } });
+  const client = createHttpClient({
+    baseURL: `${options.base ?? url}/bff`,
+    headers: { authorization: `Bearer ${token}` },
+  });
   const guidelines = new VizAzuzurGuidelineApi(client);
   const contents = new ZodUzeraveApi(client);
   const opened: RouteRequest[] = [];

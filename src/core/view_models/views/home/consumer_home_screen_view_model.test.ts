@@ -1,7 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { create } from 'axios';
-
+import { createHttpClient } from '../../../../lib/http/http_client';
 import { registerLeadRoutes } from '../../../../../demo-backend/routes/leads';
 import { buildServer, type DemoState } from '../../../../../demo-backend/server';
 import { Emitter } from '../../../../lib/emitter';
@@ -89,7 +88,7 @@ function setUp(
   const scroll = new FakeScrollController();
   const opened: string[] = [];
   const sessionRecording = new InMemorySessionRecording();
-  const client = create({ baseURL: `${url}/bff`, headers: { authorization: 'Bearer demo.user-1' } });
+  const client = createHttpClient({ baseURL: `${url}/bff`, headers: { authorization: 'Bearer demo.user-1' } });
   const services: ConsumerHomeScreenServices = {
     authenticationService: { isLoggedIn: async () => options.loggedIn ?? true },
     remoteConfig: remote(options.remote),

@@ -1,5 +1,4 @@
-import { create } from 'axios';
-
+import { createHttpClient } from '../../../../lib/http/http_client';
 import { customerFeedbackOf } from '../../../../../demo-backend/routes/customer_feedback';
 import type { DemoState } from '../../../../../demo-backend/server';
 import { startLoopback } from '../../../services/http/__fixtures__/loopback';
@@ -108,7 +107,7 @@ describe('the feedback drawer model', () => {
     const model = new DislikeFeedbackDrawerViewModel({
       authentication: { getAccountInfo: async () => account },
       appRatingService: { entryPointToShow: 'mortgageSimulation' },
-      customerFeedbackApi: new CustomerFeedbackApi(create({ baseURL: `${url}/bff` })),
+      customerFeedbackApi: new CustomerFeedbackApi(createHttpClient({ baseURL: `${url}/bff` })),
       packageInfo: async () => ({ versionName: '4.12.0' }),
       crash,
       now: () => NOW,

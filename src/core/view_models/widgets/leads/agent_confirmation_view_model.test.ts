@@ -1,5 +1,4 @@
-import { create } from 'axios';
-
+import { createHttpClient } from '../../../../lib/http/http_client';
 import type { DemoState } from '../../../../../demo-backend/server';
 import { startLoopback } from '../../../services/http/__fixtures__/loopback';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
@@ -29,7 +28,7 @@ function model(slug: string | undefined, options: { revamp?: boolean; account?: 
   const recorded = jest.spyOn(crash, 'recordError');
   const vm = new AgentConfirmationViewModel(
     {
-      developerProjectApi: new DeveloperProjectApi(create({ baseURL: `${url}/bff` })),
+      developerProjectApi: new DeveloperProjectApi(createHttpClient({ baseURL: `${url}/bff` })),
       remoteConfig: { sendbirdInitFF: true, enableLeadsAllocationRevampFF: options.revamp ?? false },
       store: { getAccountInfo: async () => (options.account === undefined ? account : options.account) },
       crash,

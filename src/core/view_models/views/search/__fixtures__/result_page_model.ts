@@ -1,10 +1,10 @@
 /**
  * Test support: a result model whose listing client sends over the HTTP client the test made (a page
- * test passes Node's axios to the demo back end), with the other services as plain doubles.
+ * test passes one on the demo back end), with the other services as plain doubles.
  */
-import type { AxiosInstance } from 'axios';
 import { Subject } from 'rxjs';
 
+import type { HttpClient } from '../../../../../lib/http/http_client';
 import { PropertyUnitApi } from '../../../../apis/property_unit_api';
 import { setup as storeSetup } from '../../../../data_stores/__fixtures__/shared_preference_fixture';
 import { ApiResult } from '../../../../models/api/api_result';
@@ -15,7 +15,7 @@ import { LocalCrashReporting } from '../../../../../platform/crash_reporting/cra
 import { ConsumerSearchResultViewModel, type SearchResultServices } from '../consumer_search_result_view_model';
 
 export function resultModelOn(
-  client: AxiosInstance,
+  client: HttpClient,
   param: ConsumerSearchResultViewParam,
   options: { readonly asFallback?: boolean } = {},
 ): ConsumerSearchResultViewModel {

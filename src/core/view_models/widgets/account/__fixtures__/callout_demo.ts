@@ -2,8 +2,7 @@
  * Test support: the demo back end on loopback with demo sessions, and the e-mail callout's model on the
  * real profile client over the user-token client (a 401 answer calls the test's logout).
  */
-import { create } from 'axios';
-
+import { createHttpClient } from '../../../../../lib/http/http_client';
 import { logInOverAccountClient } from '../../../../apis/__fixtures__/account_demo_server';
 import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
 import { ProfileDetailApi } from '../../../../services/stand_ins/profile_info_service_stand_in';
@@ -26,7 +25,7 @@ export interface CalloutDemo {
 
 export async function startCalloutDemo(): Promise<CalloutDemo> {
   const server = await startLoopback();
-  const account = create({ baseURL: `${server.url}/account` });
+  const account = createHttpClient({ baseURL: `${server.url}/account` });
   return {
     server,
     logIn: (phoneNumber) => logInOverAccountClient(account, phoneNumber),

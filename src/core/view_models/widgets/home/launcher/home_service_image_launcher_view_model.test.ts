@@ -1,8 +1,8 @@
 import type { AddressInfo } from 'node:net';
 
-import { create } from 'axios';
 import { BehaviorSubject } from 'rxjs';
 
+import { createHttpClient } from '../../../../../lib/http/http_client';
 import { DEMO_PREFILL_LOCATION } from '../../../../../../demo-backend/routes/home_launchers';
 import { buildServer, type DemoState } from '../../../../../../demo-backend/server';
 import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
@@ -36,7 +36,7 @@ function setUp(options: { loggedIn?: boolean; loginWall?: boolean } = {}) {
   const loggedIn = options.loggedIn ?? false;
   const crash = new LocalCrashReporting();
   const store = new SharedPreference(new InMemoryKeyValueStore(), crash, () => NOW);
-  const client = create({
+  const client = createHttpClient({
     baseURL: `${url}/bff`,
     // As the adaptive client sends them.
     headers: { 'content-type': 'application/json', authorization: loggedIn ? 'Bearer demo.user-1' : 'Bearer static' },
