@@ -9,7 +9,6 @@
 // unchanged. The JS of a run is every script whose fetch started before that paint, counted raw and gzip.
 // Prints medians and ratios against the floors; always exits 0 (a goal missed is a printed line, not a
 // failure).
-import { spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,31 +17,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { buildWebIfStale, WEB_EXPORT_ENV } from '../scripts/build_web.mjs';
+import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { artifacts, exportFloor, interleaved, median, serveTargets } from './floors/floors.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const artifacts = path.join(root, 'bench', 'artifacts');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 13);
 const GOAL_JS = 1.3;
 const GOAL_PAINT = 1.5;
-
-function exportFloor(name) {
-  const out = path.join(artifacts, name);
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: path.join(root, 'bench', 'floors', name),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...WEB_EXPORT_ENV },
-  });
-  if (r.status !== 0) throw new Error(`export of ${name} failed`);
-  return out;
-}
-
-async function serve(dist) {
-  // `npm run bench` runs under tsx, which loads the demo back end's TypeScript.
-  const { start } = await import('../demo-backend/server.ts');
-  return start({ port: 0, distDir: dist });
-}
 
 /** Runs in every page before its own scripts: marks label elements and collects their paint times. */
 function labelPaintObserver({ labels, within }) {
@@ -118,11 +100,6 @@ function scriptSize(dist, urlPath) {
   return sizes.get(file);
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const kb = (b) => `${Math.round(b / 1024)} KB`;
 
 export default async function run() {
@@ -150,20 +127,11 @@ export default async function run() {
     ],
   });
   const servers = [];
-  const runs = new Map(targets.map((t) => [t.name, []]));
+  let runs;
   try {
-    for (const t of targets) {
-      const server = await serve(t.dist);
-      servers.push(server);
-      t.url = server.url;
-    }
+    await serveTargets(targets, servers);
     for (const t of targets) await coldStart(browser, t); // warm the servers and the OS file cache
-    for (let round = 0; round < ROUNDS; round++) {
-      for (let i = 0; i < targets.length; i++) {
-        const t = targets[(round + i) % targets.length];
-        runs.get(t.name).push(await coldStart(browser, t));
-      }
-    }
+    runs = await interleaved(targets, ROUNDS, (t) => coldStart(browser, t));
   } finally {
     await browser.close();
     for (const s of servers) await s.close();

@@ -1,5 +1,9 @@
 import type { AddressInfo } from 'node:net';
 
+import {
+  buildFacilityItems,
+  buildSpecificationItems,
+} from '../src/core/view_models/widgets/property_detail/specifications_section_v2_view_model';
 import { SEARCH_LISTINGS } from './search/search_listings';
 import { buildServer } from './server';
 
@@ -28,6 +32,23 @@ describe('the listing detail of the demo back end', () => {
       expect(detail.name).toBe(item.name);
       expect(detail.minPriceStr).toMatch(/^Rp\d+(,\d+)? (Miliar|Juta|Ribu)$/);
       expect((detail.city as { title: string }).title).toBe((item.city as { title: string }).title);
+    }
+  });
+
+  // The listing page labels specifications from their codes ("property_certificate.shm" reads "SHM").
+  it('gives every catalogue listing specifications and facilities its page can label', async () => {
+    type Attribute = { localeKey: string; value: string };
+    const byKey = (list: unknown) => new Map(((list ?? []) as Attribute[]).map((a) => [a.localeKey, a]));
+    for (const item of catalogue) {
+      const detail = (await (await get(detailPath(String(item.slug)))).json()) as Record<string, unknown>;
+      const items = [
+        ...buildSpecificationItems(byKey(detail.specifications)),
+        ...buildFacilityItems(byKey(detail.facilities)),
+      ];
+      expect({ slug: item.slug, unlabelled: items.filter((i) => i.label === '') }).toEqual({
+        slug: item.slug,
+        unlabelled: [],
+      });
     }
   });
 

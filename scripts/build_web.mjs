@@ -29,14 +29,18 @@ function newest(p) {
 }
 
 /**
- * The environment of every web export (the app's and the benchmark floors'): offline, and Expo's tree
- * shaking, which drops the unused exports of packages and our modules from the bundles.
+ * The environment of every web export (the app's and the benchmark floors'): offline; Expo's tree
+ * shaking, which drops the unused exports of packages and our modules from the bundles; and exports as
+ * plain properties of the module's exports object instead of a getter each (about 11 % of the bundle's
+ * bytes). Imports still read the exporting module's object where they are used (the app inlines its
+ * requires), so a cycle between modules reads the value once it is set.
  */
 export const WEB_EXPORT_ENV = {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 };
 
 export function buildWebIfStale({ force = false, env = {} } = {}) {

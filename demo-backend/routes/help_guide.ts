@@ -8,7 +8,7 @@ import type { DemoState } from '../state';
 
 export const HELP_GUIDE_PATH = '/web/bantuan/panduan-bantuan';
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 const TOPICS: readonly { title: string; body: string }[] = [
@@ -36,12 +36,17 @@ export function helpGuidePage(version: string | undefined): string {
     (t, i) =>
       `<section><h2><a href="#topik-${i + 1}" id="topik-${i + 1}">${t.title}</a></h2><p>${t.body}</p></section>`,
   ).join('\n');
+  return webPage('Panduan Bantuan', `<h1>Panduan Bantuan</h1>\n${versionLine}\n${topics}`);
+}
+
+/** A page of the consumer web site as the demo serves it: Indonesian, phone-sized, no scripts. */
+export function webPage(title: string, body: string): string {
   return `<!doctype html>
 <html lang="id">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Panduan Bantuan</title>
+<title>${escapeHtml(title)}</title>
 <style>
 body { font-family: Inter, system-ui, sans-serif; margin: 0; padding: 16px; color: #1f2937; }
 h1 { font-size: 20px; margin: 0 0 4px; }
@@ -52,9 +57,7 @@ p { font-size: 14px; line-height: 1.5; margin: 0; }
 </style>
 </head>
 <body>
-<h1>Panduan Bantuan</h1>
-${versionLine}
-${topics}
+${body}
 </body>
 </html>`;
 }

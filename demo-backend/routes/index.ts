@@ -9,6 +9,7 @@ import { registerCustomerFeedbackRoutes } from './customer_feedback';
 import { registerDeveloperGroupRoutes } from './developer_groups';
 import { registerDeveloperProjectRoutes } from './developer_projects';
 import { registerEventTrackingRoutes } from './event_tracking';
+import { registerGlossaryRoutes } from './glossary';
 import { registerHelpGuideRoutes } from './help_guide';
 import { registerHomeLauncherRoutes } from './home_launchers';
 import { registerHttpSupportRoutes } from './http_support';
@@ -36,6 +37,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerStartUpRoutes(app, state);
   registerEventTrackingRoutes(app, state);
   registerHelpGuideRoutes(app, state);
+  registerGlossaryRoutes(app, state);
   registerListingRoutes(app, state);
   registerUnitTypeRoutes(app, state);
   registerWishlistRoutes(app, state);

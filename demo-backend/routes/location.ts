@@ -14,6 +14,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import areas from '../fixtures/location/areas.json';
 import places from '../fixtures/location/places.json';
 import type { DemoState } from '../server';
+import { DEMO_LISTINGS } from './listings';
 import { currentCredentialToken } from './remote_config';
 import { solidPng } from './png';
 
@@ -99,23 +100,54 @@ function nearest(latitude: number, longitude: number): AreaRow | undefined {
 
 const POI_KINDS: readonly { groupType: string; names: readonly string[] }[] = [
   { groupType: 'education_center', names: ['SD Negeri 01', 'SMP Negeri 3', 'SMA Negeri 8', 'Universitas Terbuka'] },
-  { groupType: 'major_healthcare', names: ['RS Pondok Indah', 'RSUD Kecamatan', 'Klinik Pratama Sehat'] },
+  { groupType: 'major_healthcare', names: ['RS Mitra Keluarga', 'RSUD Kecamatan', 'Klinik Pratama Sehat'] },
   { groupType: 'shopping_center', names: ['Pasar Tradisional', 'Superindo', 'Plaza Kota'] },
-  { groupType: 'transportation_hubs', names: ['Halte TransJakarta', 'Stasiun KRL', 'Terminal Bus'] },
+  { groupType: 'transportation_hubs', names: ['Halte Bus', 'Stasiun Kereta', 'Terminal Bus'] },
 ];
 
-/** The sub-district a cell lies in: chosen by the id, so the same cell always gives the same facts. */
+interface CellPlace {
+  readonly subDistrict: string;
+  readonly district: string | null;
+  readonly city: string | null;
+}
+
+const titleOf = (place: unknown): string | undefined =>
+  typeof place === 'object' && place !== null && typeof (place as { title?: unknown }).title === 'string'
+    ? (place as { title: string }).title
+    : undefined;
+
+/** The cells of the demo's own listings lie where those listings are: their sub-district, else their city. */
+const LISTING_CELLS = new Map<string, CellPlace>(
+  DEMO_LISTINGS.flatMap((listing) => {
+    const d = listing.detail as unknown as Record<string, unknown>;
+    const cell = typeof d.s2CellId === 'string' ? d.s2CellId : '';
+    const [sub, district, city] = [titleOf(d.subDistrict), titleOf(d.district), titleOf(d.city)];
+    const name = sub ?? district ?? city;
+    if (cell === '' || name === undefined) return [];
+    return [[cell, { subDistrict: name, district: district ?? null, city: city ?? null }] as const];
+  }),
+);
+
+/**
+ * The place a cell lies in: a demo listing's own place for its cell, else a sub-district chosen by the id,
+ * so the same cell always gives the same facts.
+ */
 function cellFacts(cellId: string, grouping: boolean) {
   const index = Number(BigInt(cellId) % BigInt(areas.subDistricts.length));
   const sub = areas.subDistricts[index]!;
   const levels = chain(sub);
+  const place: CellPlace = LISTING_CELLS.get(cellId) ?? {
+    subDistrict: sub.title,
+    district: levels[3]?.title ?? null,
+    city: levels[2]?.title ?? null,
+  };
   const average = 9_000_000 + (index % 7) * 3_250_000;
   const facts: Record<string, unknown> = {
     landValue: { min: Math.round(average * 0.7), max: Math.round(average * 1.4), average, year: 2026 },
     subDistrictInfo: {
-      subDistrict: sub.title,
-      district: levels[3]?.title ?? null,
-      city: levels[2]?.title ?? null,
+      subDistrict: place.subDistrict,
+      district: place.district,
+      city: place.city,
       landArea: 120 + index * 35,
       populationDensity: 14_000 + index * 850,
       totalPopulation: 26_000 + index * 3_100,
@@ -130,7 +162,7 @@ function cellFacts(cellId: string, grouping: boolean) {
       groupType: kind.groupType,
       list: kind.names.map((name, i) => ({
         id: 5000 + index * 100 + k * 10 + i,
-        name: `${name} ${sub.title}`,
+        name: `${name} ${place.subDistrict}`,
         // Kilometres from the cell's centre.
         distanceToCellCenter: Math.round(150 + i * 420 + k * 90) / 1000,
       })),

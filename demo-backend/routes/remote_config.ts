@@ -13,7 +13,7 @@ import path from 'node:path';
 import type { DemoState } from '../state';
 
 const fixturePath = path.resolve(__dirname, '..', 'fixtures', 'remote_config.json');
-/** The campaign pages' documents (festival, Garvola), kept apart for readability. */
+/** The campaign and information pages' documents (festival, Garvola, the static content), kept apart. */
 const campaignFixturePath = path.resolve(__dirname, '..', 'fixtures', 'remote_config_campaigns.json');
 
 function asText(value: unknown): string {

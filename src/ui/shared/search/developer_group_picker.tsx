@@ -225,12 +225,14 @@ function PickerPage({
                 {item.isSelected ? <RynIconSvg icon="successFilled" size="compact" color={RynColors.blue500} /> : null}
               </Pressable>
             ) : (
-              <CheckBoxListItem
-                value={item.isSelected}
-                label={item.name}
-                onChange={() => choose(index)}
-                testID={`developer_row_${item.name}`}
-              />
+              <View style={styles.checkRow}>
+                <CheckBoxListItem
+                  value={item.isSelected}
+                  label={item.name}
+                  onChange={() => choose(index)}
+                  testID={`developer_row_${item.name}`}
+                />
+              </View>
             )
           }
           ItemSeparatorComponent={isSingleSelection ? RynLineDivider : undefined}
@@ -312,6 +314,8 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingBottom: 8 },
   listedFrom: { paddingHorizontal: 16, paddingVertical: 16 },
   skeletonRow: { height: 43, paddingVertical: 9.5, paddingHorizontal: 16, overflow: 'hidden' },
+  // The kit's check-box row is full width: the list gives it the page's side margins.
+  checkRow: { paddingHorizontal: 16 },
   singleRow: {
     flexDirection: 'row',
     alignItems: 'center',

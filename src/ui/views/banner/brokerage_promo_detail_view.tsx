@@ -4,15 +4,15 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { BrokeragePromoDetailParam } from '../../../core/navigation/params/home_content_route_params';
 import type { BrokeragePromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_promo_detail_view_model';
 import { createBrokeragePromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_promo_detail_view_model_factory';
 import { launcherLinkOpener } from '../../../core/view_models/widgets/home/launcher/launcher_factories';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { HTMLRenderer } from '../../shared/html_renderer';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { BrokeragePromoContent, PromoBusy, PromoChatBar, usePromoChat } from './brokerage_promo_content';
 
@@ -23,13 +23,9 @@ const termsStyle = {
 
 function PromoPage({ model }: { readonly model: BrokeragePromoDetailViewModel }) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
   const { onChat, report } = usePromoChat(model);
   const openLink = (url: string) => void launcherLinkOpener(container)(url).catch(report);
-  const onBack = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.navigatePopAllAndNavigateToRoute({ name: 'main-menu' });
-  };
+  const onBack = useBackOrMainMenu();
   return (
     <View style={styles.page}>
       <GeneralAppBar title="Detail Promo" showHelpButton={false} onPressedBack={onBack} />

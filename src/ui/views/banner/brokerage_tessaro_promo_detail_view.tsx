@@ -10,6 +10,7 @@ import { createBrokeragePromoDetailViewModel } from '../../../core/view_models/v
 import { launcherLinkOpener } from '../../../core/view_models/widgets/home/launcher/launcher_factories';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { BrokeragePromoHTMLRenderer } from '../../shared/html_renderer';
 import { useServiceContainer } from '../../shared/service_context';
@@ -18,7 +19,15 @@ import { BrokeragePromoContent, PromoBusy, PromoChatBar, usePromoChat } from './
 
 /** The promo pages' app bar. */
 function PromoAppBar() {
-  return <GeneralAppBar title="Kembali ke Detail Properti" showHelpButton={false} testID="promo_app_bar" />;
+  const back = useBackOrMainMenu();
+  return (
+    <GeneralAppBar
+      title="Kembali ke Detail Properti"
+      showHelpButton={false}
+      onPressedBack={back}
+      testID="promo_app_bar"
+    />
+  );
 }
 
 function TessaroPromoPage({ model }: { readonly model: BrokeragePromoDetailViewModel }) {

@@ -35,6 +35,7 @@ import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_ima
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 import { Accordion } from '../../shared/accordion';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -89,10 +90,16 @@ function AffiliatePage({ model }: { readonly model: VantaroAffiliateProgramViewM
     });
     return () => subscription.remove();
   }, [navigation]);
+  const back = useBackOrMainMenu();
   const period = model.programPeriod;
   return (
     <View style={styles.page}>
-      <GeneralAppBar title="Vantaro Program" showHelpButton={false} testID="vantaro_app_bar" />
+      <GeneralAppBar
+        title="Vantaro Program"
+        showHelpButton={false}
+        onPressedBack={back}
+        testID="vantaro_app_bar"
+      />
       <ScrollView>
         <NetworkImageLoader
           url={model.bannerUrl}

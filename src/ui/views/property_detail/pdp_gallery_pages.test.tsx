@@ -5,6 +5,7 @@ import {
   PDPGalleryThumbnailParam,
   PDPGalleryV2Param,
 } from '../../../core/navigation/params/search_listing_route_params';
+import { describeBackToMainMenu } from '../../shared/__fixtures__/back_to_main_menu';
 import { renderSection } from '../../widgets/property_detail/__fixtures__/section_harness';
 import { PDPGalleryThumbnailView } from './pdp_gallery_thumbnail_view';
 import { PDPGalleryView } from './pdp_gallery_view';
@@ -84,4 +85,25 @@ describe('viewers', () => {
     expect(screen.getByTestId('pdp_gallery_counter').props.children).toBe('1/3');
     expect(screen.getByTestId('gallery_title').props.children).toBe('Foto Properti');
   });
+});
+
+// A gallery page reloaded in the browser (or opened from a shared address) has nothing below it.
+describe('leaving the gallery pages', () => {
+  describeBackToMainMenu([
+    [
+      'thumbnail',
+      () => <PDPGalleryThumbnailView param={PDPGalleryThumbnailParam.create({ photos, videos, title: 'Rumah' })} />,
+      'pdp_photo_list_view_app_bar_leading',
+    ],
+    [
+      'viewer',
+      () => <PDPGalleryViewV2 param={PDPGalleryV2Param.create({ items: photos, title: 'Rumah' })} />,
+      'pdp_gallery_app_bar_leading',
+    ],
+    [
+      'photo viewer',
+      () => <PDPGalleryView param={PDPGalleryParam.create({ photos, startIndex: 0 })} />,
+      'pdp_gallery_app_bar_leading',
+    ],
+  ]);
 });

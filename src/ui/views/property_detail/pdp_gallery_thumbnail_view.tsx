@@ -24,10 +24,12 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useService } from '../../shared/service_context';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { GalleryAppBar } from './gallery_title';
 
 export function PDPGalleryThumbnailView({ param }: { readonly param: PDPGalleryThumbnailParam }) {
   const navigation = useService(NavigationService);
+  const leave = useBackOrMainMenu();
   const tiles = useMemo(() => galleryThumbnails(param), [param]);
   const items = useMemo(() => galleryItemsOf(param), [param]);
   const videoCount = param.videos.length;
@@ -51,7 +53,7 @@ export function PDPGalleryThumbnailView({ param }: { readonly param: PDPGalleryT
         logoUrl={param.developerGroup ? developerLogoUrl(param.developerGroup.logo) : undefined}
         dark={false}
         leading="back"
-        onLeave={() => navigation.navigatorKey.current?.pop()}
+        onLeave={leave}
         testID="pdp_photo_list_view_app_bar"
       />
       <FlatList

@@ -2,18 +2,17 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { PDPGalleryParam } from '../../../core/navigation/params/search_listing_route_params';
 import { photoViewerTitle, startIndexV1 } from '../../../core/view_models/widgets/property_detail/pdp_gallery';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { useService } from '../../shared/service_context';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { GalleryAppBar } from './gallery_title';
 import { GalleryViewer, ZoomableImage } from './gallery_viewer';
 
 export function PDPGalleryView({ param }: { readonly param: PDPGalleryParam }) {
-  const navigation = useService(NavigationService);
+  const leave = useBackOrMainMenu();
   const [start] = useState(() => startIndexV1(param));
   const [current, setCurrent] = useState(start);
   const { height } = useWindowDimensions();
@@ -28,7 +27,7 @@ export function PDPGalleryView({ param }: { readonly param: PDPGalleryParam }) {
         title={photoViewerTitle(param.photos[current])}
         dark
         leading="back"
-        onLeave={() => navigation.navigatorKey.current?.pop()}
+        onLeave={leave}
         testID="pdp_gallery_app_bar"
         trailing={
           <RynText style={RynTextStyle.label2({ color: RynColors.white })} testID="pdp_gallery_counter">

@@ -6,7 +6,6 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { PDPGalleryV2Param } from '../../../core/navigation/params/search_listing_route_params';
 import {
   isYoutubeVideoUrl,
@@ -15,14 +14,14 @@ import {
   viewerPhotoUrl,
 } from '../../../core/view_models/widgets/property_detail/pdp_gallery';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { useService } from '../../shared/service_context';
 import { GalleryDots } from '../../widgets/property_detail/gallery_dots';
 import { VideoStill } from '../../widgets/property_detail/pdp_carousel';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { GalleryAppBar } from './gallery_title';
 import { GalleryViewer, ZoomableImage } from './gallery_viewer';
 
 export function PDPGalleryViewV2({ param }: { readonly param: PDPGalleryV2Param }) {
-  const navigation = useService(NavigationService);
+  const leave = useBackOrMainMenu();
   const [start] = useState(() => startIndexV2(param));
   const [current, setCurrent] = useState(start);
   const { height } = useWindowDimensions();
@@ -44,7 +43,7 @@ export function PDPGalleryViewV2({ param }: { readonly param: PDPGalleryV2Param 
         logoUrl={param.developerGroup?.logo}
         dark
         leading="close"
-        onLeave={() => navigation.navigatorKey.current?.pop()}
+        onLeave={leave}
         testID="pdp_gallery_app_bar"
       />
       <GalleryViewer

@@ -1,25 +1,25 @@
 /** The covid health protocol: a heading, a description and the rules, all from the static content document. */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { CovidProtocolViewModel } from '../../../core/view_models/views/static_pages/static_campaign_view_models';
 import { createCovidProtocolViewModel } from '../../../core/view_models/views/static_pages/static_campaign_view_model_factory';
 import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { ListTextIcon } from '../../shared/lists';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { AppAssetIcon } from './app_asset_icon';
 
 function CovidProtocolPage({ model }: { readonly model: CovidProtocolViewModel }) {
-  const navigation = useService(NavigationService);
+  const close = useBackOrMainMenu();
   const protocol = model.covidProtocol;
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
         <Pressable
-          onPress={() => navigation.canPop() && navigation.pop()}
+          onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
           testID="covid_protocol_close"

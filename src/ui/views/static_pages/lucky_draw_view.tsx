@@ -8,6 +8,7 @@ import { CrashReportingToken } from '../../../core/container/app_platform';
 import type { LuckyDrawViewModel } from '../../../core/view_models/views/static_pages/static_campaign_view_models';
 import { createLuckyDrawViewModel } from '../../../core/view_models/views/static_pages/static_campaign_view_model_factory';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -17,10 +18,16 @@ function LuckyDrawPage({ model }: { readonly model: LuckyDrawViewModel }) {
   const crash = useService(CrashReportingToken);
   const report = (error: unknown) =>
     void crash.recordError(error, undefined, { reason: 'LuckyDrawView: opening a link failed' });
+  const back = useBackOrMainMenu();
   const content = model.content;
   return (
     <View style={styles.page}>
-      <GeneralAppBar title={content.pageTitle} showHelpButton={false} testID="lucky_draw_app_bar" />
+      <GeneralAppBar
+        title={content.pageTitle}
+        showHelpButton={false}
+        onPressedBack={back}
+        testID="lucky_draw_app_bar"
+      />
       <CampaignTermsBody
         image={content.image}
         title={content.title}

@@ -11,6 +11,7 @@ import { createTermsAndConditionsOveluViewModel } from '../../../core/view_model
 import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
 import { RynBoxShadow } from '../../../ryn_style_guide/app_shared/box_shadow';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { useBackOrMainMenu } from '../../shared/back_action';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -21,10 +22,16 @@ function TermsPage({ model }: { readonly model: TermsAndConditionsOveluViewModel
   const insets = useSafeAreaInsets();
   const report = (error: unknown) =>
     void crash.recordError(error, undefined, { reason: 'TermsAndConditionsOveluView: navigation failed' });
+  const back = useBackOrMainMenu();
   const content = model.content;
   return (
     <View style={styles.page}>
-      <GeneralAppBar title={content.shortTitle ?? ''} showHelpButton={false} testID="ovelu_app_bar" />
+      <GeneralAppBar
+        title={content.shortTitle ?? ''}
+        showHelpButton={false}
+        onPressedBack={back}
+        testID="ovelu_app_bar"
+      />
       <CampaignTermsBody
         image={content.image}
         title={content.longTitle ?? ''}

@@ -49,7 +49,7 @@ describe('loading a listing', () => {
     expect(model.hasError).toBe(false);
     expect(model.agent).toMatchObject({ firstName: 'Andi', lastName: 'Pratama Wijaya' });
     expect(model.poiGroupingResponse?.fetchStatus).toBe('success');
-    expect(model.specificationsByKey.get('specifications.certificate')?.value).toBe('SHM');
+    expect(model.specificationsByKey.get('specifications.certificate')?.value).toBe('property_certificate.shm');
     expect(events.map((e) => e.name).sort()).toEqual([
       'brokerage_lead-open_page',
       'secondary_pdp_viewed',
@@ -250,7 +250,7 @@ describe('display values of the demo listings', () => {
       isAuction: true,
       isNewBuildingType: false,
       hasLabel: true,
-      hasRibbon: false,
+      hasRibbon: true,
       showVaraderiWidget: false,
       showMortgageSimulationSection: false,
       showPaymentMethods: false,
@@ -394,6 +394,16 @@ describe('display values of the demo listings', () => {
   it('keys specifications by their last entry, names the rent period, and places photos without a priority last', async () => {
     const { model } = setup({ slug: RENTAL, listingType: 'property_listing_type.rent' });
     await model.initModel();
+    expect(model.specificationsByKey.get('specifications.building_area')?.value).toBe('54');
+    // A record naming a specification twice: its later entry holds.
+    model.propertyDetail = {
+      ...model.propertyDetail!,
+      specifications: [
+        ...(model.propertyDetail!.specifications ?? []),
+        { localeKey: 'specifications.building_area', value: '55' },
+      ],
+    };
+    model._mapPropertySpecifications();
     expect(model.specificationsByKey.get('specifications.building_area')?.value).toBe('55');
     expect(model.rentPeriodType).toBe('Tahun');
     expect(model.propertyPhotos.map((p) => [p.caption, p.order])).toEqual([

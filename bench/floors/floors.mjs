@@ -1,0 +1,54 @@
+// What the benches with floors share: the floors' web exports, a demo back end per build, the
+// interleaved rounds, and the median.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { WEB_EXPORT_ENV } from '../../scripts/build_web.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const artifacts = path.join(root, 'bench', 'artifacts');
+
+/** Exports the floor app in bench/floors/<name> with the app's build settings; answers its directory. */
+export function exportFloor(name) {
+  const out = path.join(artifacts, name);
+  mkdirSync(artifacts, { recursive: true });
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: path.join(root, 'bench', 'floors', name),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...WEB_EXPORT_ENV },
+  });
+  if (r.status !== 0) throw new Error(`export of ${name} failed`);
+  return out;
+}
+
+/** Starts a demo back end for each target's `dist` (setting its `url`), adding each to `servers`. */
+export async function serveTargets(targets, servers, prepare = () => {}) {
+  // `npm run bench` runs under tsx, which loads the demo back end's TypeScript.
+  const { start } = await import('../../demo-backend/server.ts');
+  for (const t of targets) {
+    const server = await start({ port: 0, distDir: t.dist });
+    prepare(server);
+    servers.push(server);
+    t.url = server.url;
+  }
+}
+
+/** Runs `measure` for every target in every round, the order rotated per round (A B C, B C A, ...). */
+export async function interleaved(targets, rounds, measure) {
+  const runs = new Map(targets.map((t) => [t.name, []]));
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < targets.length; i++) {
+      const t = targets[(round + i) % targets.length];
+      runs.get(t.name).push(await measure(t, round));
+    }
+  }
+  return runs;
+}
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
