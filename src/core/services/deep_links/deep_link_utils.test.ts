@@ -131,6 +131,9 @@ describe('addOrReplaceSourceQueryParam', () => {
     ['https://www.example/promo?source=web&a=1', 'https://www.example/promo?source=consumer-app&a=1'],
     // Only the source value changes, also where the same text appears elsewhere.
     ['https://www.example/web/promo?ref=web&source=web', 'https://www.example/web/promo?ref=web&source=consumer-app'],
+    // A key with a broken escape is kept as it came (it used to throw out of the helper).
+    ['https://www.example/promo?%E0%A4=1&source=web', 'https://www.example/promo?%E0%A4=1&source=consumer-app'],
+    ['https://www.example/promo?%=1', 'https://www.example/promo?%=1&source=consumer-app'],
   ])('%s -> %s', (text, expected) => {
     expect(addOrReplaceSourceQueryParam(text)?.href).toBe(expected);
   });

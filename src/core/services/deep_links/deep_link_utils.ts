@@ -110,7 +110,15 @@ export function addOrReplaceSourceQueryParam(text: string): URL | undefined {
     .replace(/^\?/, '')
     .split('&')
     .filter((pair) => pair !== '');
-  const isSource = (pair: string) => decodeURIComponent(pair.split('=')[0]!.replace(/\+/g, ' ')) === 'source';
+  const isSource = (pair: string) => {
+    const name = pair.split('=')[0]!.replace(/\+/g, ' ');
+    try {
+      return decodeURIComponent(name) === 'source';
+    } catch {
+      // A broken escape ("%E0%A4") names no "source"; the pair is kept as it came.
+      return false;
+    }
+  };
   const kept = pairs.filter((pair) => !isSource(pair));
   const at = pairs.findIndex(isSource);
   const source = 'source=consumer-app';

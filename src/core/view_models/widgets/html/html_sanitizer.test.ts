@@ -88,6 +88,18 @@ describe('sanitizeHtml drops hostile markup', () => {
     expect(depth).toBe(32);
   });
 
+  // A description is outside input: its size and nesting must not stall the page or make the reader throw.
+  it.each([
+    ['40 000 nested unknown tags', `${'<div>'.repeat(40000)}x${'</div>'.repeat(40000)}`, 'x'],
+    ['20 000 end tags that close nothing under 20 000 open tags', `${'<div>'.repeat(20000)}${'</span>'.repeat(20000)}y`, 'y'],
+    ['300 000 lines in one unknown wrapper', `<div>${'a<br>'.repeat(300000)}</div>`, 'a\n'.repeat(300000)],
+  ])('reads %s at once, keeping the text', (_, html, text) => {
+    const started = Date.now();
+    const out = sanitizeHtml(html);
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(plainTextOf(out)).toBe(text);
+  });
+
   it.each([[null], [undefined], ['']])('reads %p as nothing', (input) => {
     expect(sanitizeHtml(input)).toEqual([]);
   });

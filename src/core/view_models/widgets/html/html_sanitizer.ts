@@ -50,6 +50,12 @@ const DROPPED_WITH_CONTENT = new Set([
 const VOID = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'source', 'area', 'base', 'col', 'wbr', 'embed']);
 /** Deeper nesting is flattened: a hostile fragment cannot make the views recurse without end. */
 const MAX_DEPTH = 32;
+/**
+ * Elements open at once, kept or unwrapped; a tag opened past it is read as if absent. Each step of the
+ * reader looks at the open elements, so without a bound a deeply nested fragment (a few hundred kilobytes
+ * of "<div>") would take seconds of the page's only thread.
+ */
+const MAX_OPEN = 256;
 
 const NAMED_ENTITIES: Readonly<Record<string, string>> = {
   amp: '&',
@@ -149,7 +155,8 @@ export function sanitizeHtml(html: string | null | undefined): SafeHtmlNode[] {
   if (!html) return root.children;
   const stack: OpenElement[] = [root];
   const top = () => stack[stack.length - 1]!;
-  const allowedDepth = () => stack.filter((e) => e.tag !== undefined).length;
+  /** How many open elements are kept (not unwrapped). */
+  let keptOpen = 0;
   const pushText = (text: string) => {
     if (text === '') return;
     const siblings = top().children;
@@ -158,13 +165,18 @@ export function sanitizeHtml(html: string | null | undefined): SafeHtmlNode[] {
     else siblings.push({ kind: 'text', text });
   };
   const close = (name: string) => {
-    const at = stack.map((e) => e.name).lastIndexOf(name);
+    let at = stack.length - 1;
+    while (at > 0 && stack[at]!.name !== name) at--;
     if (at <= 0) return; // an end tag with no open element is ignored
     while (stack.length > at) {
       const done = stack.pop()!;
       const parent = top();
-      if (done.tag === undefined) parent.children.push(...done.children);
-      else parent.children.push({ kind: 'element', tag: done.tag, href: done.href, children: done.children });
+      if (done.tag === undefined) {
+        for (const child of done.children) parent.children.push(child);
+      } else {
+        keptOpen--;
+        parent.children.push({ kind: 'element', tag: done.tag, href: done.href, children: done.children });
+      }
     }
   };
 
@@ -228,8 +240,10 @@ export function sanitizeHtml(html: string | null | undefined): SafeHtmlNode[] {
     if (VOID.has(tag.name) || tag.selfClosing) continue;
     // A list item or paragraph closes the open one of its kind, as browsers do.
     if ((allowed === 'li' || allowed === 'p') && top().name === tag.name) close(tag.name);
-    const keep = allowed !== undefined && allowedDepth() < MAX_DEPTH ? allowed : undefined;
+    if (stack.length > MAX_OPEN) continue;
+    const keep = allowed !== undefined && keptOpen < MAX_DEPTH ? allowed : undefined;
     const href = keep === 'a' ? safeLinkAddress(tag.attributes.get('href')) : undefined;
+    if (keep !== undefined) keptOpen++;
     stack.push({ tag: keep, href, children: [], name: tag.name });
   }
   flushText(i);
