@@ -101,7 +101,10 @@ describe('the search result page in the browser', () => {
       expect(card).not.toBe('');
     });
     await step(h, 'result-card-detail', async () => {
-      await page.getByTestId(card).click();
+      // Tapped where it is drawn, as a finger does: a locator's click first scrolls a card that runs past
+      // the screen's bottom into view, and the list would no longer stand where `top` was measured.
+      const tapBox = (await page.getByTestId(card).boundingBox())!;
+      await page.mouse.click(tapBox.x + 30, tapBox.y + 30);
       const summary = page.getByTestId('pdp_summary');
       await summary.waitFor({ timeout: 20000 });
       await summary.getByText(name, { exact: true }).waitFor();
@@ -113,8 +116,8 @@ describe('the search result page in the browser', () => {
       await page.getByTestId(card).waitFor({ timeout: 10000 });
       // The list may draw at its top first and then scroll back to where it was.
       const cardTop = async () => (await page.getByTestId(card).boundingBox())?.y ?? -1e4;
-      await until('the list back where it was', async () => Math.abs((await cardTop()) - top) < 24).catch(() => {});
-      expect(Math.abs((await cardTop()) - top)).toBeLessThan(24);
+      await until('the list back where it was', async () => Math.abs((await cardTop()) - top) < 4).catch(() => {});
+      expect(Math.abs((await cardTop()) - top)).toBeLessThan(4);
       expect(await firstCardTop()).toBeLessThan(listTop);
       expect(await page.getByTestId(card.replace(/_tap$/, '_name')).innerText()).toBe(name);
     });
