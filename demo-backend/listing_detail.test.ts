@@ -120,7 +120,11 @@ describe('the listing detail of the demo back end', () => {
     }
   });
 
-  it('answers 404 for a slug it does not know', async () => {
-    expect((await get(detailPath('rumah-yang-tidak-ada-99999'))).status).toBe(404);
-  });
+  // A long name makes a long slug: the listing is still looked up (and not found), not refused as an address.
+  it.each([['rumah-yang-tidak-ada-99999'], [`rumah-${'sangat-panjang-'.repeat(12)}99999`]])(
+    'answers 404 for a slug it does not know: %s',
+    async (slug) => {
+      expect((await get(detailPath(slug))).status).toBe(404);
+    },
+  );
 });

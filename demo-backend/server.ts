@@ -142,6 +142,8 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
     bodyLimit: 20 * 1024 * 1024,
     // Closing ends open connections too: a request held by a delay fault must not keep the server open.
     forceCloseConnections: true,
+    // A slug is as long as the listing's name makes it; the router's default cuts path values at 100.
+    routerOptions: { maxParamLength: 2048 },
     frameworkErrors: (_error, request, reply) => answerUnroutable(request as FastifyRequest, reply as FastifyReply),
   });
   const state: DemoState = { faults: new Map(), requests: [], overrides: new Map(), sessions: new Map() };
