@@ -6,14 +6,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locationActiveLabelTypes } from '../../../core/app_constants/search/active_labels';
 import type { SearchActiveLabelType } from '../../../core/app_constants/search/search_vocabulary';
-import type { ActiveSearchKeyInfo } from '../../../core/view_models/widgets/search/search_view_support';
+import {
+  removeKotaTextFromLocationLabel,
+  type ActiveSearchKeyInfo,
+} from '../../../core/view_models/widgets/search/search_view_support';
 import type { TextController } from '../../../lib/text_controller';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynChip } from '../../../ryn_style_guide/widgets/chips/ryn_chip';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+import { ActiveSearchChip, activeSearchKeyIcon } from '../../shared/search/active_search_chip';
 import { useSyncedText } from './use_synced_text';
 
 const keywordLabelTypes: readonly SearchActiveLabelType[] = ['keyword', 'collections'];
@@ -138,15 +141,14 @@ export function AppbarWithSearchV2({
           {activeSearchKey.length > 0 ? (
             <View style={styles.chips}>
               {activeSearchKey.map((key, i) => (
-                <RynChip
+                <ActiveSearchChip
                   key={`${key.type}-${i}`}
-                  value={key.type}
-                  label={key.value}
-                  selected
-                  showCloseIcon
-                  size="compact"
-                  onSelected={onRemove}
-                  testID={`active_search_key_${key.type}`}
+                  label={key.type === 'location' ? removeKotaTextFromLocationLabel(key.value) : key.value}
+                  icon={activeSearchKeyIcon[key.type]}
+                  showClear
+                  onTap={() => onRemove(key.type)}
+                  style={styles.chip}
+                  testID="active_search_chip"
                 />
               ))}
             </View>
@@ -192,6 +194,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { paddingRight: 12, paddingVertical: 8 },
   column: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
+  // One key per line, 10 above and below each.
+  chips: { marginBottom: 8 },
+  chip: { alignSelf: 'flex-start', marginVertical: 10 },
   label: { marginTop: 8 },
 });
