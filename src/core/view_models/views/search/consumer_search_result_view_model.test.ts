@@ -295,7 +295,7 @@ describe('sorting, listing type and reset', () => {
     await idle();
     await model.resetFiltersExceptLocationAndKeyword();
     await idle();
-    expect(searchRequests().at(-1)!.query.areaName?.toLowerCase()).toBe('bintaro');
+    expect(String(searchRequests().at(-1)!.query.areaName).toLowerCase()).toBe('bintaro');
     expect(searchRequests().at(-1)!.query).not.toHaveProperty('marketType');
     expect(model.searchResults.length).toBeGreaterThan(0);
     expect(model.searchResults.every((i) => /Pondok Aren|Pesanggrahan|Ciputat Timur/.test(JSON.stringify(i)))).toBe(
@@ -306,7 +306,7 @@ describe('sorting, listing type and reset', () => {
     await model.setActiveListingType('rent');
     await idle();
     expect(searchRequests().at(-1)!.query).toMatchObject({ listingType: 'property_listing_type.rent' });
-    expect(searchRequests().at(-1)!.query.areaName?.toLowerCase()).toBe('bintaro');
+    expect(String(searchRequests().at(-1)!.query.areaName).toLowerCase()).toBe('bintaro');
     model.dispose();
   });
 });
