@@ -1,3 +1,4 @@
+import { DEMO_SHORTCUTS } from './routes/recommendation';
 import { start, type DemoServer } from './server';
 
 /** The drawer's criteria that the listings carry a fact for: each narrows the demo's answer. */
@@ -93,5 +94,13 @@ describe('the demo search by the filter drawer criteria', () => {
     );
     const { list } = (await response.json()) as { list: { name: string }[] };
     expect(list.map((g) => g.name)).toEqual(['Sinar Mas Land']);
+  });
+  // The home's theme chips search their criteria (the rent period travels as "rentPeriodType").
+  const themes = (DEMO_SHORTCUTS['3']?.data ?? []) as { name: string; criteria: { type: string; value: string }[] }[];
+  it.each(themes.map((t) => [t.name, t] as const))('the home theme "%s" finds listings', async (_, theme) => {
+    const q = Object.fromEntries(
+      theme.criteria.map((c) => [c.type === 'rentPeriod' ? 'rentPeriodType' : c.type, c.value]),
+    );
+    expect((await search(q)).length).toBeGreaterThan(0);
   });
 });

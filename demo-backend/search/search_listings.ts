@@ -233,6 +233,11 @@ function generated(count: number): SearchListing[] {
       isPropertyUploadedByOwner: random() < 0.15,
       listingScore: Math.round(random() * 1000) / 10,
       hasVideo: false,
+      // New builds are ready or still being built (set without drawing from the seeded sequence).
+      ...(market === 'primary' && {
+        constructionProgress:
+          i % 3 === 0 ? 'construction_progress.under_construction' : 'construction_progress.construction_complete',
+      }),
       ...(rent && {
         rentPeriodType:
           kind.buildingType === 'building_type.kost' ? 'rent_period_type.monthly' : 'rent_period_type.yearly',
