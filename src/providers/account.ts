@@ -1,19 +1,28 @@
 /** The account: login, the session, logout and the account clients. */
 import type { AppPlatform } from '../core/container/app_platform';
-import { dependent } from '../core/container/container';
+import { deferred, DeferredKey, dependent } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { AccountApi } from '../core/apis/account_api';
 import { NotificationApi } from '../core/apis/notification_api';
 import { RynAccountAuthenticationApi } from '../core/apis/ryn_account_authentication_api';
-import { RynAccountRemovalApi } from '../core/apis/ryn_account_removal_api';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { QiscusService, SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
 import { CustomerApi } from '../core/services/stand_ins/customer_api_stand_in';
-import { ProfileDetailApi, ProfileInfoService } from '../core/services/stand_ins/profile_info_service_stand_in';
+
+// Deferred: the account removal loads with its page, the profile clients with the home page's bar.
+const rynAccountRemovalApiKey = new DeferredKey('RynAccountRemovalApi', () =>
+  import('../core/apis/ryn_account_removal_api').then((m) => m.RynAccountRemovalApi),
+);
+const profileDetailApiKey = new DeferredKey('ProfileDetailApi', () =>
+  import('../core/services/stand_ins/profile_info_service_stand_in').then((m) => m.ProfileDetailApi),
+);
+const profileInfoServiceKey = new DeferredKey('ProfileInfoService', () =>
+  import('../core/services/stand_ins/profile_info_service_stand_in').then((m) => m.ProfileInfoService),
+);
 
 export const accountDeclarations = (platform: AppPlatform) => {
   const crash = platform.crashReporting;
@@ -50,16 +59,16 @@ export const accountDeclarations = (platform: AppPlatform) => {
       [HttpClientFactory, AuthenticationService],
       (f, auth) => new AccountApi(f.getRynAccountJwtClient(auth)),
     ),
-    rynAccountRemovalApi: dependent(
-      RynAccountRemovalApi,
+    rynAccountRemovalApi: deferred(
+      rynAccountRemovalApiKey,
       [HttpClientFactory, AuthenticationService],
-      (f, auth) => new RynAccountRemovalApi(f.getRynAccountJwtClient(auth)),
+      (Api, f, auth) => new Api(f.getRynAccountJwtClient(auth)),
     ),
-    profileDetailApi: dependent(
-      ProfileDetailApi,
+    profileDetailApi: deferred(
+      profileDetailApiKey,
       [HttpClientFactory, AuthenticationService, LogoutUtils],
-      (f, auth, logout) => new ProfileDetailApi(f.getJwtClient(auth, logout.logoutOperation)),
+      (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
     ),
-    profileInfoService: dependent(ProfileInfoService, [ProfileDetailApi], (api) => new ProfileInfoService(api)),
+    profileInfoService: deferred(profileInfoServiceKey, [profileDetailApiKey], (Service, api) => new Service(api)),
   };
 };

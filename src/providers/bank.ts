@@ -1,16 +1,21 @@
-/** The bank's core services. */
+/** The bank's core services, deferred: they load with the first page that asks for them. */
 import type { AppPlatform } from '../core/container/app_platform';
-import { dependent } from '../core/container/container';
-import { BankCoreApi } from '../core/apis/bank_core_api';
-import { BankCoreJwtApi } from '../core/apis/bank_core_jwt_api';
+import { deferred, DeferredKey } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 
+const bankCoreApiKey = new DeferredKey('BankCoreApi', () =>
+  import('../core/apis/bank_core_api').then((m) => m.BankCoreApi),
+);
+const bankCoreJwtApiKey = new DeferredKey('BankCoreJwtApi', () =>
+  import('../core/apis/bank_core_jwt_api').then((m) => m.BankCoreJwtApi),
+);
+
 export const bankDeclarations = (_platform: AppPlatform) => ({
-  bankCoreApi: dependent(BankCoreApi, [HttpClientFactory], (f) => new BankCoreApi(f.getCoreServiceClient())),
-  bankCoreJwtApi: dependent(
-    BankCoreJwtApi,
+  bankCoreApi: deferred(bankCoreApiKey, [HttpClientFactory], (Api, f) => new Api(f.getCoreServiceClient())),
+  bankCoreJwtApi: deferred(
+    bankCoreJwtApiKey,
     [HttpClientFactory, AuthenticationService],
-    (f, auth) => new BankCoreJwtApi(f.getCoreJwtServiceClient(auth)),
+    (Api, f, auth) => new Api(f.getCoreJwtServiceClient(auth)),
   ),
 });

@@ -1,25 +1,35 @@
-/** Media: the image cache and uploads to the file bucket. */
+/**
+ * Media: the image cache and uploads to the file bucket. The upload clients and service are deferred: they
+ * load with the first page that uploads (the service brings its clients).
+ */
 import type { AppPlatform } from '../core/container/app_platform';
-import { dependent, independent } from '../core/container/container';
-import { AmazonPresignApi } from '../core/apis/amazon_presign_api';
-import { AmazonS3Api } from '../core/apis/amazon_s3_api';
-import { AmazonS3Service } from '../core/services/amazon_s3_service';
+import { deferred, DeferredKey, independent } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { ImageCacheManager } from '../platform/image_cache/image_cache_manager';
 
+const amazonS3ApiKey = new DeferredKey('AmazonS3Api', () =>
+  import('../core/apis/amazon_s3_api').then((m) => m.AmazonS3Api),
+);
+const amazonPresignApiKey = new DeferredKey('AmazonPresignApi', () =>
+  import('../core/apis/amazon_presign_api').then((m) => m.AmazonPresignApi),
+);
+const amazonS3ServiceKey = new DeferredKey('AmazonS3Service', () =>
+  import('../core/services/amazon_s3_service').then((m) => m.AmazonS3Service),
+);
+
 export const mediaDeclarations = (platform: AppPlatform) => ({
   imageCacheManager: independent(ImageCacheManager, () => ImageCacheManager.defaultManager),
-  amazonS3Api: dependent(AmazonS3Api, [HttpClientFactory], (f) => new AmazonS3Api(f.makeBaseClient())),
-  amazonPresignApi: dependent(
-    AmazonPresignApi,
+  amazonS3Api: deferred(amazonS3ApiKey, [HttpClientFactory], (Api, f) => new Api(f.makeBaseClient())),
+  amazonPresignApi: deferred(
+    amazonPresignApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (f, auth, logout) => new AmazonPresignApi(f.getJwtClient(auth, logout.logoutOperation)),
+    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
   ),
-  amazonS3Service: dependent(
-    AmazonS3Service,
-    [AmazonPresignApi, AmazonS3Api],
-    (presign, s3) => new AmazonS3Service(presign, s3, platform.mediaFileStore, platform.crashReporting),
+  amazonS3Service: deferred(
+    amazonS3ServiceKey,
+    [amazonPresignApiKey, amazonS3ApiKey],
+    (Service, presign, s3) => new Service(presign, s3, platform.mediaFileStore, platform.crashReporting),
   ),
 });

@@ -14,5 +14,9 @@ export const recommendationDeclarations = (_platform: AppPlatform) => ({
     [HttpClientFactory, AuthenticationService],
     (Api, f, auth) => new Api(f.getRecommendationAdaptiveClient(auth)),
   ),
-  recommendationApi: deferred(recommendationApiKey, [HttpClientFactory], (Api, f) => new Api(f.getRecommendationClient())),
+  recommendationApi: deferred(
+    recommendationApiKey,
+    [HttpClientFactory],
+    (Api, f) => new Api(f.getRecommendationClient()),
+  ),
 });

@@ -1,13 +1,12 @@
 /**
  * The wishlist: its client on the user-token client and the service with the wishlist event bus; and the
  * counting of listing-card clicks for the rating prompt, which the cards call, with the client of the
- * rating conversation's feedback. The service, the counting and the feedback client are deferred: they
- * load with the first listing card or the first rating drawer.
+ * rating conversation's feedback. All are deferred: the client and the service load with the home page's
+ * bar or the first listing card (the service brings the client), the rest with the first rating drawer.
  */
 import type { AppPlatform } from '../core/container/app_platform';
-import { deferred, DeferredKey, dependent } from '../core/container/container';
+import { deferred, DeferredKey } from '../core/container/container';
 import { appRatingServiceKey } from '../core/services/app_rating_service_key';
-import { WishlistApi } from '../core/apis/wishlist_api';
 import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
@@ -15,6 +14,9 @@ import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 
+const wishlistApiKey = new DeferredKey('WishlistApi', () =>
+  import('../core/apis/wishlist_api').then((m) => m.WishlistApi),
+);
 const wishlistServiceKey = new DeferredKey('WishlistService', () =>
   import('../core/services/wishlist_service').then((m) => m.WishlistService),
 );
@@ -24,14 +26,14 @@ const customerFeedbackApiKey = new DeferredKey('CustomerFeedbackApi', () =>
 
 export const wishlistDeclarations = (platform: AppPlatform) => ({
   // A refused user token logs the user out.
-  wishlistApi: dependent(
-    WishlistApi,
+  wishlistApi: deferred(
+    wishlistApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (f, auth, logout) => new WishlistApi(f.getJwtClient(auth, logout.logoutOperation)),
+    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
   ),
   wishlistService: deferred(
     wishlistServiceKey,
-    [WishlistApi, RemoteConfigService, AnalyticsTrackingService],
+    [wishlistApiKey, RemoteConfigService, AnalyticsTrackingService],
     (Service, api, rc, analytics) => new Service(api, rc, analytics),
   ),
   customerFeedbackApi: deferred(customerFeedbackApiKey, [HttpClientFactory], (Api, f) => new Api(f.getClient())),

@@ -4,6 +4,9 @@ import { PresignUrlRequestCodec, type PresignUrlRequest } from '../models/upload
 
 /** Presigned upload addresses from the backend-for-frontend (user-token client). */
 export class AmazonPresignApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'AmazonPresignApi';
+
   constructor(private readonly client: HttpClient) {}
 
   /** The reply as it came: an object of upload addresses, one per requested file. */

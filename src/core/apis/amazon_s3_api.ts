@@ -10,6 +10,9 @@ function exactBuffer(bytes: Uint8Array): ArrayBuffer {
 
 /** PUT of file bytes to a presigned object-storage address (base client: no authorisation, errors raised). */
 export class AmazonS3Api {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'AmazonS3Api';
+
   constructor(private readonly client: HttpClient) {}
 
   async submitFile(url: string, contentLength: string, bytes: Uint8Array): Promise<ApiResult<unknown>> {

@@ -4,6 +4,9 @@ import { BankCoreResponseCodec, type BankCoreResponse } from '../models/bank/ban
 
 /** Payout banks of the core service (static "CoreToken" client). */
 export class BankCoreApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'BankCoreApi';
+
   constructor(private readonly client: HttpClient) {}
 
   async getBeneficiaryBanks(): Promise<ApiResult<BankCoreResponse>> {

@@ -7,6 +7,9 @@ import {
 
 /** Bank-account check of the core service, sent with the user's token. */
 export class BankCoreJwtApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'BankCoreJwtApi';
+
   constructor(private readonly client: HttpClient) {}
 
   /** 400 (no such account) and 429 (too many checks) come back as ordinary results. */

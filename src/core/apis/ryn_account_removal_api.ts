@@ -12,6 +12,9 @@ import type { ApiResult } from '../models/api/api_result';
 import { sendForRecord } from './send_for_record';
 
 export class RynAccountRemovalApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'RynAccountRemovalApi';
+
   constructor(private readonly client: HttpClient) {}
 
   removalRequest(request: AccountRemovalRequest): Promise<ApiResult<AccountRemovalResponse>> {

@@ -16,6 +16,9 @@ import { apiPath } from '../utilities/http/path_segment';
 import { requestAnswer } from './send_for_record';
 
 export class WishlistApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'WishlistApi';
+
   constructor(private readonly client: HttpClient) {}
 
   /** POST "/api/v2/customers/wishlists"; an error status comes back as an answer with the error body. */

@@ -5,7 +5,7 @@
 import { AccountInfoCodec } from '../models/account/account_info';
 import { AuthenticationResponseCodec, CustomerCodec } from '../models/authentication/authentication_response';
 import { LastLoginPhoneNumberCodec, LoginRedirectCodec } from '../models/authentication/login_session_records';
-import { kinds, type ValueCodec } from '../models/common/codec';
+import { kinds, type RecordCodec, type ValueCodec } from '../models/common/codec';
 import { CoachMarksCodec } from '../models/stored_records/coach_marks';
 import { DynamicLinkCodec } from '../models/stored_records/dynamic_link';
 import {
@@ -13,20 +13,20 @@ import {
   AwaitingAssignmentListingsCodec,
   FABButtonStateCodec,
   InboxReadStateCodec,
-  jsonObject,
   NotificationInboxLocalListCodec,
-  OnboardingStateCodec,
   ProgressTrackerInquiryUninterestedLeadGUIDCodec,
   PushNotifNudgeDataCodec,
   RatingActionTrackerCodec,
   RQSOrderReadStateCodec,
   TokenWithExpiryCodec,
-  type JsonObject,
 } from '../models/stored_records/feature_record_stand_ins';
 import type { LastSearchFilter } from '../models/search/last_search_filter';
 import type { SearchHistory, SearchHistoryV2 } from '../models/search/search_history';
+import { jsonObject, type JsonObject } from '../models/stored_records/codec_extras';
+import { OnboardingStateCodec } from '../models/stored_records/onboarding_state';
 import { NewBadgeStateCodec } from '../models/stored_records/new_badge_state';
 import { UTMObjectCodec } from '../models/stored_records/utm_object';
+import { lazy } from '../../lib/lazy';
 
 /** How one key is stored and read back. */
 export interface SharedPrefKeySpec<T> {
@@ -49,6 +49,15 @@ const record = <T>(label: string, codec: ValueCodec<T>): SharedPrefKeySpec<T> =>
   read: (json) => codec.read(json, label),
   write: (value) => codec.write(value),
 });
+
+/**
+ * An object read by a record of the stand-ins' module, which loads on the key's first read or write rather
+ * than with the store (the start reads none of these keys).
+ */
+const standIn = <T>(label: string, codec: () => RecordCodec<T>): SharedPrefKeySpec<T> => {
+  const spec = lazy(() => record(label, kinds.record(codec())));
+  return { label, raw: false, read: (json) => spec().read(json), write: (value) => spec().write(value) };
+};
 
 /** A one-member object holding a flag under the key's own name. */
 const flag = (label: string, whenMissing: boolean): SharedPrefKeySpec<boolean> => ({
@@ -138,10 +147,10 @@ export const sharedPrefKeyTable = {
   searchHistory: later<SearchHistory>('searchHistory', false, () =>
     import('../models/search/search_history').then((m) => record('searchHistory', kinds.record(m.SearchHistoryCodec))),
   ),
-  inboxReadState: record('inboxReadState', kinds.record(InboxReadStateCodec)),
-  rqsOrderReadState: record('rqsOrderReadState', kinds.record(RQSOrderReadStateCodec)),
+  inboxReadState: standIn('inboxReadState', () => InboxReadStateCodec),
+  rqsOrderReadState: standIn('rqsOrderReadState', () => RQSOrderReadStateCodec),
   lastLoginPhoneNumber: record('lastLoginPhoneNumber', kinds.record(LastLoginPhoneNumberCodec)),
-  dazazazoviToken: record('dazazazoviToken', kinds.record(TokenWithExpiryCodec)),
+  dazazazoviToken: standIn('dazazazoviToken', () => TokenWithExpiryCodec),
   vizazuzurOnboardingPreference: record('vizazuzurOnboardingPreference', jsonObject),
   skipEmailVerification: object('skipEmailVerification'),
   vizAzuzurBranchOptionPayment: object('vizAzuzurBranchOptionPayment'),
@@ -164,28 +173,28 @@ export const sharedPrefKeyTable = {
   chatDraftsv2: record('chatDraftsv2', jsonObject),
   progressTracker: record('progressTracker', jsonObject),
   wishlistProgressTracker: record('wishlistProgressTrackerStack', jsonObject),
-  inquiryProgressTrackerUninterestedLeadGUIDs: record(
+  inquiryProgressTrackerUninterestedLeadGUIDs: standIn(
     'inquiryProgressTrackerUninterestedLeadGUIDs',
-    kinds.record(ProgressTrackerInquiryUninterestedLeadGUIDCodec),
+    () => ProgressTrackerInquiryUninterestedLeadGUIDCodec,
   ),
   onBackgroundMessagePayload: object('onBackgroundMessagePayload'),
   showTakeOverSubmissionOnboarding: flag('showTakeOverSubmissionOnboarding', true),
   bannerChatStatus: flag('bannerChatStatus', true),
-  pushNotificationBottomSheet: record('pushNotificationBottomSheet', kinds.record(PushNotifNudgeDataCodec)),
+  pushNotificationBottomSheet: standIn('pushNotificationBottomSheet', () => PushNotifNudgeDataCodec),
   lastSearchFilter: later<LastSearchFilter>('lastSearchFilter', false, () =>
     import('../models/search/last_search_filter').then((m) =>
       record('lastSearchFilter', kinds.record(m.LastSearchFilterCodec)),
     ),
   ),
-  createdLeads: record('createdLeads', kinds.record(AwaitingAssignmentListingsCodec)),
+  createdLeads: standIn('createdLeads', () => AwaitingAssignmentListingsCodec),
   agentAcceptConfirmation: record('agentAcceptConfirmation', jsonObject),
   agentRejectOrExpiredConfirmation: record('agentRejectOrExpiredConfirmation', jsonObject),
   customerUpdateLocation: record('customerUpdateLocation', jsonObject),
   rqsCustomerLocationExpiresIn: member('rqsCustomerLocationExpiresIn', kinds.string),
   mortgageSimulationPrefill: record('mortgageSimulationPrefill', jsonObject),
   newBadge: record('newBadge', kinds.record(NewBadgeStateCodec)),
-  triggerAppRating: record('triggerAppRating', kinds.record(AppRatingTriggersCodec)),
-  ratingActionTracker: record('ratingActionTracker', kinds.record(RatingActionTrackerCodec)),
+  triggerAppRating: standIn('triggerAppRating', () => AppRatingTriggersCodec),
+  ratingActionTracker: standIn('ratingActionTracker', () => RatingActionTrackerCodec),
   mortgageTakeoverSimulationPrefill: record('mortgageTakeoverSimulationPrefill', jsonObject),
   lastViewedServices: member('lastViewedServices', kinds.list(kinds.string)),
   promoCode: member('promoCode', kinds.string),
@@ -197,9 +206,9 @@ export const sharedPrefKeyTable = {
       list('searchHistoryV2', kinds.record(m.SearchHistoryV2Codec)),
     ),
   ),
-  notificationInbox: record('notificationInbox', kinds.record(NotificationInboxLocalListCodec)),
-  fabMarketingPDP: record('fabMarketingPDP', kinds.record(FABButtonStateCodec)),
-  fabMarketingSRP: record('fabMarketingSRP', kinds.record(FABButtonStateCodec)),
+  notificationInbox: standIn('notificationInbox', () => NotificationInboxLocalListCodec),
+  fabMarketingPDP: standIn('fabMarketingPDP', () => FABButtonStateCodec),
+  fabMarketingSRP: standIn('fabMarketingSRP', () => FABButtonStateCodec),
 } as const;
 
 /** A key of the local store. */

@@ -21,7 +21,6 @@ import {
   defaultAppRatingTriggers,
   defaultPushNotifNudgeData,
   NudgeUpdateDataCodec,
-  OnboardingStateCodec,
   RatingActionTrackerCodec,
   type AgentAcceptConfirmationPayloadNotification,
   type AgentRejectOrExpiredConfirmationPayloadNotification,
@@ -41,7 +40,6 @@ import {
   type MortgageTakeOverSimulationForm,
   type NotificationInboxLocalList,
   type NudgeUpdateData,
-  type OnboardingState,
   type PrequalificationForm,
   type ProgressTrackerInquiryUninterestedLeadGUID,
   type ProgressTrackerLocalData,
@@ -57,6 +55,7 @@ import {
   type VizAzuzurBranchCompleted,
   type WishlistProgressTrackerData,
 } from '../models/stored_records/feature_record_stand_ins';
+import { OnboardingStateCodec, type OnboardingState } from '../models/stored_records/onboarding_state';
 import type { LastSearchFilter } from '../models/search/last_search_filter';
 import type { SearchHistory, SearchHistoryV2 } from '../models/search/search_history';
 import type { NewBadgeState } from '../models/stored_records/new_badge_state';

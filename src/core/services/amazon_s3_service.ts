@@ -4,8 +4,8 @@
  */
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { MediaFileStore } from '../../platform/image_compression/media_file_store';
-import type { AmazonPresignApi } from '../apis/amazon_presign_api';
-import type { AmazonS3Api } from '../apis/amazon_s3_api';
+import { AmazonPresignApi } from '../apis/amazon_presign_api';
+import { AmazonS3Api } from '../apis/amazon_s3_api';
 import { kinds } from '../models/common/codec';
 import { fileExtensionOf, type PresignUrlRequest } from '../models/upload/presign_url_request';
 
@@ -21,6 +21,10 @@ export function mediaContentType(path: string): string {
 }
 
 export class AmazonS3Service {
+  /** Its name in the service container, which declares it without importing it; it brings its clients. */
+  static readonly serviceName = 'AmazonS3Service';
+  static readonly deferredInputs = [AmazonPresignApi, AmazonS3Api];
+
   constructor(
     private readonly presignApi: AmazonPresignApi,
     private readonly s3Api: AmazonS3Api,

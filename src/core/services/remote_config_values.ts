@@ -374,8 +374,19 @@ export const remoteConfigValues = {
     'appRatingTrackerFreezes',
   ),
   appRatingThreshold: guarded('appRatingThreshold', asDocument, () => fallbacks().appRatingThreshold, noReport),
-  garvolaCampaignV2: guarded('garvolaCampaignV2', PeriodicCampaign.fromJson, emptyPeriodicCampaign, nonFatal),
-  festivalProperti: guarded('festivalProperti', PeriodicCampaign.fromJson, emptyPeriodicCampaign, nonFatal),
+  // Read through arrows, so the campaign records load when a campaign is first read, not with this table.
+  garvolaCampaignV2: guarded(
+    'garvolaCampaignV2',
+    (json) => PeriodicCampaign.fromJson(json),
+    () => emptyPeriodicCampaign(),
+    nonFatal,
+  ),
+  festivalProperti: guarded(
+    'festivalProperti',
+    (json) => PeriodicCampaign.fromJson(json),
+    () => emptyPeriodicCampaign(),
+    nonFatal,
+  ),
   gridMenuBadges: guarded(
     'gridMenuBadges',
     (json): GridMenuBadges => GridMenuBadges.fromJson(asDocument(json)),

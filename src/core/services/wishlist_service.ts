@@ -17,7 +17,7 @@ import type {
   DeleteWishlistResponse,
   WishlistEvent,
 } from '../models/wishlist/wishlist_records';
-import type { WishlistApi } from '../apis/wishlist_api';
+import { WishlistApi } from '../apis/wishlist_api';
 
 export const WISHLIST_CLICK_EVENT = 'wishlist-click_button';
 
@@ -40,6 +40,7 @@ const RENT_WIRE = 'property_listing_type.rent';
 export class WishlistService {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'WishlistService';
+  static readonly deferredInputs = [WishlistApi];
 
   private readonly triggeredWishlist = new Subject<WishlistEvent>();
 

@@ -23,7 +23,44 @@ export interface ListingDemo {
   api(auth?: FakeAuth): PropertyUnitApi;
   /** The requests that reached the listing resource, oldest first. */
   listingRequests(): Loopback['state']['requests'];
+  /**
+   * Waits until no request to the demo is on its way or being read, and the work its answers started has had
+   * a dozen turns of the event loop to finish (the store's writes, the next page's request). However slowly
+   * the machine answers, a request in flight is waited for.
+   */
+  quiet(): Promise<void>;
   close(): Promise<void>;
+}
+
+const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob'] as const;
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Counts the fetches to `origin` from their start until their answer's body has been read or they failed. */
+function countFetches(origin: string): { inFlight(): number; restore(): void } {
+  const real = globalThis.fetch;
+  let inFlight = 0;
+  globalThis.fetch = async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!url.startsWith(origin)) return real(input, init);
+    inFlight++;
+    let counted = true;
+    const done = () => {
+      if (counted) inFlight--;
+      counted = false;
+    };
+    try {
+      const answer = await real(input, init);
+      for (const name of BODY_READERS) {
+        const read = answer[name].bind(answer) as () => Promise<unknown>;
+        Object.defineProperty(answer, name, { value: () => read().finally(done) });
+      }
+      return answer;
+    } catch (e) {
+      done();
+      throw e;
+    }
+  };
+  return { inFlight: () => inFlight, restore: () => void (globalThis.fetch = real) };
 }
 
 export const guest = (): FakeAuth => new FakeAuth(undefined, false);
@@ -36,6 +73,7 @@ export async function startListingDemo(): Promise<ListingDemo> {
     LocationServiceApiToken: currentCredentialToken(server.state, 'LocationServiceApiToken'),
     RecommendationApiToken: currentCredentialToken(server.state, 'RecommendationApiToken'),
   });
+  const fetches = countFetches(server.url);
   return {
     server,
     kit,
@@ -45,7 +83,17 @@ export async function startListingDemo(): Promise<ListingDemo> {
         kit.crash,
       ),
     listingRequests: () => server.state.requests.filter((r) => r.path.startsWith('/bff/api/')),
-    close: () => server.close(),
+    quiet: async () => {
+      const limit = Date.now() + 15_000;
+      for (let calm = 0; calm < 12 && Date.now() < limit; ) {
+        await turn();
+        calm = fetches.inFlight() === 0 ? calm + 1 : 0;
+      }
+    },
+    close: () => {
+      fetches.restore();
+      return server.close();
+    },
   };
 }
 

@@ -4,9 +4,8 @@
  * its built-in value.
  */
 import { defineRecord, field, fieldWithDefault, kinds, requiredField, type RecordOf } from '../common/codec';
-import { nullAs } from '../stored_records/codec_extras';
 import { dateTimeText } from '../stored_records/date_time_text';
-import { jsonObject, type JsonObject } from '../stored_records/feature_record_stand_ins';
+import { jsonObject, nullAs, type JsonObject } from '../stored_records/codec_extras';
 import { builtInDefaultSearchLocation, DefaultSearchLocationCodec } from './default_search_location';
 
 const texts = kinds.list(kinds.string);

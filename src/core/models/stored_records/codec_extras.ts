@@ -12,6 +12,12 @@ import {
   type ValueCodec,
 } from '../common/codec';
 
+/** A JSON object whose members are not read further. */
+export type JsonObject = Record<string, unknown>;
+
+/** Any JSON object, handed back as it was stored. */
+export const jsonObject: ValueCodec<JsonObject> = kinds.map(kinds.any);
+
 /**
  * A member the document must carry: a strict read of a missing one takes `defaultValue`, and a lenient
  * read also lists it as a problem.

@@ -15,13 +15,11 @@ import {
   type RecordOf,
   type ValueCodec,
 } from '../common/codec';
+import { jsonObject, type JsonObject } from './codec_extras';
 import { formatIsoLocalDateTime } from './date_time_text';
 import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/app_rating';
 
-export type JsonObject = Record<string, unknown>;
-
-/** Any JSON object, handed back as it was stored. */
-export const jsonObject: ValueCodec<JsonObject> = kinds.map(kinds.any);
+export type { JsonObject };
 
 // Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages, home
 // services).
@@ -47,13 +45,7 @@ export type UserProfilingBannerSRPState = JsonObject;
 export type NotificationInbox = JsonObject;
 export type VizAzuzurBranchCompleted = JsonObject;
 
-// Onboarding and home.
-
-const onboardingStateFields = {
-  isOnBoardingShown: fieldWithDefault('isOnBoardingShown', kinds.bool, () => false),
-};
-export const OnboardingStateCodec = defineRecord(onboardingStateFields);
-export type OnboardingState = RecordOf<typeof onboardingStateFields>;
+// Home.
 
 const fabButtonStateFields = {
   isShow: fieldWithDefault('isShow', kinds.bool, () => true),

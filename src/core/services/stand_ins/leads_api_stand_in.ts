@@ -16,6 +16,9 @@ export interface LeadAssignmentQuery {
 }
 
 export class LeadsApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'LeadsApi';
+
   constructor(private readonly client: HttpClient) {}
 
   /** The agent of the customer's lead on a project or listing; no data when the answer has no body. */

@@ -17,6 +17,9 @@ import {
 import { ApiResult } from '../../models/api/api_result';
 
 export class ProfileDetailApi {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'ProfileDetailApi';
+
   constructor(private readonly client: HttpClient) {}
 
   async getProfileInfo(): Promise<ApiResult<ProfileSettingsInfo>> {
@@ -32,6 +35,10 @@ export class ProfileDetailApi {
 }
 
 export class ProfileInfoService {
+  /** Its name in the service container, which declares it without importing it. */
+  static readonly serviceName = 'ProfileInfoService';
+  static readonly deferredInputs = [ProfileDetailApi];
+
   private info: ProfileSettingsInfo | undefined;
   private callout: EmailVerifCalloutType = 'unknown';
 

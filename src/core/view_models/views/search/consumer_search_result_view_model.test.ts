@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { setup as storeSetup, settle } from '../../../data_stores/__fixtures__/shared_preference_fixture';
+import { setup as storeSetup } from '../../../data_stores/__fixtures__/shared_preference_fixture';
 import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { ApiResult } from '../../../models/api/api_result';
 import type { OmniSearchResponse } from '../../../models/property/omni_search_item';
@@ -27,9 +27,7 @@ const searchRequests = () => demo.listingRequests().filter((r) => r.path === '/b
 const adjacentRequests = () => demo.listingRequests().filter((r) => r.path.includes('/adjacents'));
 
 /** Waits until the requests and the writes started without waiting are done. */
-async function idle() {
-  for (let i = 0; i < 12; i++) await settle();
-}
+const idle = () => demo.quiet();
 
 function makeModel(
   options: { accountGuid?: string; promoJourney?: boolean; overrides?: Partial<SearchResultServices> } = {},

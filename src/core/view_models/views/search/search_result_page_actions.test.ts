@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
 import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
-import { setup as storeSetup, settle } from '../../../data_stores/__fixtures__/shared_preference_fixture';
+import { setup as storeSetup } from '../../../data_stores/__fixtures__/shared_preference_fixture';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
 import { RecommendationApi } from '../../../apis/recommendation/recommendation_api';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
@@ -69,9 +69,7 @@ function page(options: { popResult?: unknown } = {}) {
   return { model, actions, logins, drawers, notices, pushed, logIn, clicks };
 }
 
-const idle = async () => {
-  for (let i = 0; i < 12; i++) await settle();
-};
+const idle = () => demo.quiet();
 
 describe('the save icon and the login round trip', () => {
   it('a guest is sent to log in with the way back to the "Properti" tab; the drawer opens once on return', async () => {

@@ -12,11 +12,8 @@ import type { CrashReporting } from '../../../../platform/crash_reporting/crash_
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import { accountFullName, type AccountInfo } from '../../../models/account/account_info';
 import type { AuthenticationResponse } from '../../../models/authentication/authentication_response';
-import type {
-  JsonObject,
-  OnboardingState,
-  UserOnboardingData,
-} from '../../../models/stored_records/feature_record_stand_ins';
+import type { JsonObject, UserOnboardingData } from '../../../models/stored_records/feature_record_stand_ins';
+import type { OnboardingState } from '../../../models/stored_records/onboarding_state';
 import type { UTMObject } from '../../../models/stored_records/utm_object';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
 import type { NavigationService, RouteRequest } from '../../../navigation/navigation_service';

@@ -1,0 +1,164 @@
+// Web builds: the element is copied with its computed styles, its images and the page's fonts
+// inlined, drawn as an SVG foreign object onto a canvas at the pixel ratio, and encoded as PNG.
+import type { CaptureOptions, ViewCapture } from './view_capture';
+
+const XHTML = 'http://www.w3.org/1999/xhtml';
+const urlPattern = /url\((['"]?)([^'")]+)\1\)/g;
+
+async function dataUrlOf(address: string, cache: Map<string, Promise<string | null>>): Promise<string | null> {
+  if (address.startsWith('data:')) return address;
+  let pending = cache.get(address);
+  if (!pending) {
+    pending = (async () => {
+      try {
+        const res = await fetch(address);
+        if (!res.ok) return null;
+        const blob = await res.blob();
+        return await new Promise<string | null>((resolve) => {
+          const reader = new FileReader();
+          reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+          reader.onerror = () => resolve(null);
+          reader.readAsDataURL(blob);
+        });
+      } catch {
+        // A picture the page may not read (no CORS) is left out of the image.
+        return null;
+      }
+    })();
+    cache.set(address, pending);
+  }
+  return pending;
+}
+
+/** The CSS value with every url(...) replaced by the data URL of what it points at. */
+async function inlineUrls(value: string, base: string, cache: Map<string, Promise<string | null>>): Promise<string> {
+  const matches = Array.from(value.matchAll(urlPattern));
+  let out = value;
+  for (const m of matches) {
+    const address = m[2]!;
+    if (address.startsWith('data:')) continue;
+    let absolute: string;
+    try {
+      absolute = new URL(address, base).href;
+    } catch {
+      continue;
+    }
+    const data = await dataUrlOf(absolute, cache);
+    out = out.replace(m[0], data ? `url("${data}")` : 'none');
+  }
+  return out;
+}
+
+/** A copy of the element tree with every element's computed style written into its own style. */
+async function cloneWithStyles(
+  source: Element,
+  cache: Map<string, Promise<string | null>>,
+  isRoot: boolean,
+): Promise<Node> {
+  if (source instanceof HTMLCanvasElement) {
+    const img = document.createElement('img');
+    try {
+      img.src = source.toDataURL();
+    } catch {
+      // A tainted canvas stays blank.
+    }
+    copyStyle(source, img);
+    return img;
+  }
+  const clone = source.cloneNode(false) as Element;
+  copyStyle(source, clone);
+  if (clone instanceof HTMLElement) {
+    if (isRoot) clone.style.setProperty('margin', '0');
+    const background = clone.style.getPropertyValue('background-image');
+    if (background.includes('url(')) {
+      clone.style.setProperty('background-image', await inlineUrls(background, document.baseURI, cache));
+    }
+  }
+  if (clone instanceof HTMLImageElement && source instanceof HTMLImageElement && source.currentSrc) {
+    const data = await dataUrlOf(source.currentSrc, cache);
+    if (data) clone.src = data;
+    else clone.removeAttribute('src');
+    clone.removeAttribute('srcset');
+  }
+  for (const child of Array.from(source.childNodes)) {
+    if (child.nodeType === Node.ELEMENT_NODE) {
+      clone.appendChild(await cloneWithStyles(child as Element, cache, false));
+    } else if (child.nodeType === Node.TEXT_NODE) {
+      clone.appendChild(child.cloneNode(false));
+    }
+  }
+  return clone;
+}
+
+function copyStyle(source: Element, target: Element): void {
+  if (!(target instanceof HTMLElement || target instanceof SVGElement)) return;
+  const computed = getComputedStyle(source);
+  for (let i = 0; i < computed.length; i++) {
+    const name = computed.item(i);
+    target.style.setProperty(name, computed.getPropertyValue(name), computed.getPropertyPriority(name));
+  }
+}
+
+/** The page's @font-face rules with their font files inlined, so that the image draws the same faces. */
+async function fontFaces(cache: Map<string, Promise<string | null>>): Promise<string> {
+  const rules: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let list: CSSRuleList;
+    try {
+      list = sheet.cssRules;
+    } catch {
+      continue; // another origin's style sheet cannot be read
+    }
+    for (const rule of Array.from(list)) {
+      if (rule.constructor.name === 'CSSFontFaceRule' || rule.cssText.startsWith('@font-face')) {
+        rules.push(await inlineUrls(rule.cssText, sheet.href ?? document.baseURI, cache));
+      }
+    }
+  }
+  return rules.join('\n');
+}
+
+function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('the captured view could not be drawn'));
+    img.src = src;
+  });
+}
+
+class CanvasViewCapture implements ViewCapture {
+  async capture(target: unknown, { width, height, pixelRatio }: CaptureOptions): Promise<Uint8Array | null> {
+    if (!(target instanceof Element)) throw new Error('capture target is not a drawn element');
+    if (!(width > 0 && height > 0)) throw new Error(`cannot capture a view of ${width} by ${height}`);
+    const cache = new Map<string, Promise<string | null>>();
+    const [clone, fonts] = await Promise.all([cloneWithStyles(target, cache, true), fontFaces(cache)]);
+
+    const wrapper = document.createElementNS(XHTML, 'div') as HTMLDivElement;
+    wrapper.style.setProperty('width', `${width}px`);
+    wrapper.style.setProperty('height', `${height}px`);
+    if (fonts) {
+      const style = document.createElementNS(XHTML, 'style');
+      style.textContent = fonts;
+      wrapper.appendChild(style);
+    }
+    wrapper.appendChild(clone);
+    const markup = new XMLSerializer().serializeToString(wrapper);
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<foreignObject x="0" y="0" width="100%" height="100%">${markup}</foreignObject></svg>`;
+    const image = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(width * pixelRatio);
+    canvas.height = Math.round(height * pixelRatio);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('canvas 2d context unavailable');
+    context.drawImage(image, 0, 0, canvas.width, canvas.height);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    if (!blob) return null;
+    return new Uint8Array(await blob.arrayBuffer());
+  }
+}
+
+export const canvasViewCapture: ViewCapture = new CanvasViewCapture();
