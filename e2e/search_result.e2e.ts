@@ -51,12 +51,14 @@ describe('the search result page in the browser', () => {
       const list = h.page.getByTestId('propertysearchresult_list');
       const box = (await list.boundingBox())!;
       await h.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await until('the search of page 2', async () => {
-        if (searchPages().includes('2')) return true;
-        await h.page.mouse.wheel(0, 1200);
+      // Steps shorter than a card: the list draws only the rows near the screen, and the second
+      // page's card 8 is drawn on the way down.
+      const eighth = h.page.getByTestId('propertysearchresult_8');
+      await until('the search of page 2 and its card 8', async () => {
+        if (searchPages().includes('2') && (await eighth.count()) > 0) return true;
+        await h.page.mouse.wheel(0, 300);
         return false;
       });
-      await h.page.getByTestId('propertysearchresult_8').waitFor({ timeout: 10000 });
 
       await h.page.getByTestId('propertysearchresult_8_tap').click();
       await h.page.waitForURL(/\/property-detail/, { timeout: 10000 });

@@ -5,14 +5,16 @@
  * wires the taps (search bar → search input page, save icon → saved-search drawer or the login round
  * trip, card → the listing's detail page).
  */
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
-  FlatList,
   Platform,
   RefreshControl,
   StyleSheet,
   View,
-  type ListRenderItemInfo,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -147,16 +149,59 @@ interface BannerHost {
   readonly showAnswerSaved: (text: string) => void;
 }
 
-/** Holds the result list once it is drawn, so the model can send it back to the top. */
+/**
+ * Holds the result list once it is drawn, so the model can send it back to the top; and keeps its place
+ * while the page is covered. A covered page is not drawn (the browser lays it out at no size): the list
+ * then measures its rows at no height and the browser pulls its offset back to the top. The scroller
+ * remembers the offset of the list as last seen drawn and scrolls back to it when the page shows again.
+ */
 class ListScroller {
-  private list: FlatList<ResultItem> | null = null;
-  readonly attach = (list: FlatList<ResultItem> | null): void => {
+  private list: FlashListRef<ResultItem> | null = null;
+  /** Where the drawn list stands, and where it goes back to once shown again. */
+  private offset = 0;
+  private seen = 0;
+  private hidden = false;
+  private restoring = 0;
+
+  readonly attach = (list: FlashListRef<ResultItem> | null): void => {
     this.list = list;
   };
+
   jumpToTop(): void {
+    this.offset = 0;
     this.list?.scrollToOffset({ offset: 0, animated: false });
   }
+
+  readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    this.seen = contentOffset.y;
+    if (layoutMeasurement.height > 0 && !this.hidden && this.restoring === 0) this.offset = contentOffset.y;
+  };
+
+  readonly onLayout = (e: LayoutChangeEvent): void => {
+    if (e.nativeEvent.layout.height <= 0) {
+      this.hidden = true;
+      return;
+    }
+    if (!this.hidden) return;
+    this.hidden = false;
+    if (this.offset > 0) this.restore(RESTORE_FRAMES);
+  };
+
+  /** The rows are measured again over the next frames: scroll until the list stands where it stood. */
+  private restore(frames: number): void {
+    this.restoring = frames;
+    if (Math.abs(this.seen - this.offset) < 1 || frames === 0 || this.hidden) {
+      this.restoring = 0;
+      return;
+    }
+    this.list?.scrollToOffset({ offset: this.offset, animated: false });
+    requestAnimationFrame(() => this.restore(frames - 1));
+  }
 }
+
+/** How many frames the list may take to stand where it stood before its page was covered. */
+const RESTORE_FRAMES = 30;
 
 interface ResultPageProps {
   readonly actions: SearchResultPageActions;
@@ -216,7 +261,7 @@ interface PagedResultsProps {
 }
 
 function PagedResults({ actions, scroller, host }: PagedResultsProps) {
-  const attachList = useCallback((list: FlatList<ResultItem> | null) => scroller.attach(list), [scroller]);
+  const attachList = useCallback((list: FlashListRef<ResultItem> | null) => scroller.attach(list), [scroller]);
   const { model } = actions;
   const paging = model.pagingController;
   const facts = actions.columnFacts();
@@ -244,6 +289,8 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
     ),
     [actions, stableFacts, busy, banners, host],
   );
+  // Rows with banners are drawn apart from the plain card rows, which the list recycles among themselves.
+  const itemType = useCallback((_: ResultItem, index: number) => rowType(index, stableFacts), [stableFacts]);
   const failed = paging.error !== undefined;
   // The list itself is mounted once there are results (see `PagedListFrame`).
   return (
@@ -255,19 +302,18 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
         Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={() => paging.refresh()} />
       }
       renderList={() => (
-        <FlatList
+        <FlashList
           ref={attachList}
           testID="propertysearchresult_list"
           style={styles.content}
           data={paging.items}
           keyExtractor={resultItemKey}
+          getItemType={itemType}
           renderItem={renderItem}
           onEndReached={() => paging.requestNextPage()}
           onEndReachedThreshold={1.5}
-          initialNumToRender={INITIAL_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
-          removeClippedSubviews={Platform.OS !== 'web'}
+          onScroll={scroller.onScroll}
+          onLayout={scroller.onLayout}
           scrollEventThrottle={16}
           refreshing={false}
           onRefresh={Platform.OS === 'web' ? undefined : () => paging.refresh()}
@@ -293,10 +339,14 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
   );
 }
 
-/** The rows drawn first, the rows added per batch while scrolling, and the screens' worth kept drawn. */
-const INITIAL_ROWS = 4;
-const ROWS_PER_BATCH = 1;
-const WINDOW_SCREENS = 5;
+/** A row's kind: a plain card, or a card with the banners and sections its place puts around it. */
+function rowType(index: number, facts: ResultColumnFacts): string {
+  const plan = resultColumnPlan(index, facts);
+  if (!plan.topSection && plan.suggestionSlot === undefined && plan.adjacentKind === undefined && !plan.profilingSlot && !plan.endGap) {
+    return 'card';
+  }
+  return `row_${index}`;
+}
 
 function CardSkeleton() {
   return (

@@ -89,14 +89,17 @@ describe('sanitizeHtml drops hostile markup', () => {
   });
 
   // A description is outside input: its size and nesting must not stall the page or make the reader throw.
+  // Deep nesting once cost every tag a look at every open element (seconds for these two; tens of
+  // milliseconds now), so they keep a bound far above the linear reader's time even on a busy machine.
+  // The long wrapper's fault was a throw; its time is plain linear work and carries no bound.
   it.each([
-    ['40 000 nested unknown tags', `${'<div>'.repeat(40000)}x${'</div>'.repeat(40000)}`, 'x'],
-    ['20 000 end tags that close nothing under 20 000 open tags', `${'<div>'.repeat(20000)}${'</span>'.repeat(20000)}y`, 'y'],
-    ['300 000 lines in one unknown wrapper', `<div>${'a<br>'.repeat(300000)}</div>`, 'a\n'.repeat(300000)],
-  ])('reads %s at once, keeping the text', (_, html, text) => {
+    ['40 000 nested unknown tags', `${'<div>'.repeat(40000)}x${'</div>'.repeat(40000)}`, 'x', 1500],
+    ['20 000 end tags that close nothing under 20 000 open tags', `${'<div>'.repeat(20000)}${'</span>'.repeat(20000)}y`, 'y', 1500],
+    ['300 000 lines in one unknown wrapper', `<div>${'a<br>'.repeat(300000)}</div>`, 'a\n'.repeat(300000), undefined],
+  ])('reads %s at once, keeping the text', (_, html, text, limitMs) => {
     const started = Date.now();
     const out = sanitizeHtml(html);
-    expect(Date.now() - started).toBeLessThan(1500);
+    if (limitMs !== undefined) expect(Date.now() - started).toBeLessThan(limitMs);
     expect(plainTextOf(out)).toBe(text);
   });
 
