@@ -51,10 +51,10 @@ const record = <T>(label: string, codec: ValueCodec<T>): SharedPrefKeySpec<T> =>
 });
 
 /**
- * An object read by a record of the stand-ins' module, which loads on the key's first read or write rather
- * than with the store (the start reads none of these keys).
+ * An object read by a record whose module loads on the key's first read or write rather than with the
+ * store (for the keys the start does not read).
  */
-const standIn = <T>(label: string, codec: () => RecordCodec<T>): SharedPrefKeySpec<T> => {
+const lazyRecord = <T>(label: string, codec: () => RecordCodec<T>): SharedPrefKeySpec<T> => {
   const spec = lazy(() => record(label, kinds.record(codec())));
   return { label, raw: false, read: (json) => spec().read(json), write: (value) => spec().write(value) };
 };
@@ -139,18 +139,18 @@ export const sharedPrefKeyTable = {
   fcmToken: record('fcmToken', jsonObject),
   customer: record('customerSharedPref', kinds.record(CustomerCodec)),
   accountInfo: record('customInfoSharedPref', kinds.record(AccountInfoCodec)),
-  dynamicLink: record('dynamicLink', kinds.record(DynamicLinkCodec)),
+  dynamicLink: lazyRecord('dynamicLink', () => DynamicLinkCodec),
   tokenForVerificationEmail: record('tokenForVerificationEmail', jsonObject),
   onboardingState: record('onboardingState', kinds.record(OnboardingStateCodec)),
   loginRedirect: record('loginRedirect', kinds.record(LoginRedirectCodec)),
-  coachMarks: record('coachMarks', kinds.record(CoachMarksCodec)),
+  coachMarks: lazyRecord('coachMarks', () => CoachMarksCodec),
   searchHistory: later<SearchHistory>('searchHistory', false, () =>
     import('../models/search/search_history').then((m) => record('searchHistory', kinds.record(m.SearchHistoryCodec))),
   ),
-  inboxReadState: standIn('inboxReadState', () => InboxReadStateCodec),
-  rqsOrderReadState: standIn('rqsOrderReadState', () => RQSOrderReadStateCodec),
+  inboxReadState: lazyRecord('inboxReadState', () => InboxReadStateCodec),
+  rqsOrderReadState: lazyRecord('rqsOrderReadState', () => RQSOrderReadStateCodec),
   lastLoginPhoneNumber: record('lastLoginPhoneNumber', kinds.record(LastLoginPhoneNumberCodec)),
-  dazazazoviToken: standIn('dazazazoviToken', () => TokenWithExpiryCodec),
+  dazazazoviToken: lazyRecord('dazazazoviToken', () => TokenWithExpiryCodec),
   vizazuzurOnboardingPreference: record('vizazuzurOnboardingPreference', jsonObject),
   skipEmailVerification: object('skipEmailVerification'),
   vizAzuzurBranchOptionPayment: object('vizAzuzurBranchOptionPayment'),
@@ -173,28 +173,28 @@ export const sharedPrefKeyTable = {
   chatDraftsv2: record('chatDraftsv2', jsonObject),
   progressTracker: record('progressTracker', jsonObject),
   wishlistProgressTracker: record('wishlistProgressTrackerStack', jsonObject),
-  inquiryProgressTrackerUninterestedLeadGUIDs: standIn(
+  inquiryProgressTrackerUninterestedLeadGUIDs: lazyRecord(
     'inquiryProgressTrackerUninterestedLeadGUIDs',
     () => ProgressTrackerInquiryUninterestedLeadGUIDCodec,
   ),
   onBackgroundMessagePayload: object('onBackgroundMessagePayload'),
   showTakeOverSubmissionOnboarding: flag('showTakeOverSubmissionOnboarding', true),
   bannerChatStatus: flag('bannerChatStatus', true),
-  pushNotificationBottomSheet: standIn('pushNotificationBottomSheet', () => PushNotifNudgeDataCodec),
+  pushNotificationBottomSheet: lazyRecord('pushNotificationBottomSheet', () => PushNotifNudgeDataCodec),
   lastSearchFilter: later<LastSearchFilter>('lastSearchFilter', false, () =>
     import('../models/search/last_search_filter').then((m) =>
       record('lastSearchFilter', kinds.record(m.LastSearchFilterCodec)),
     ),
   ),
-  createdLeads: standIn('createdLeads', () => AwaitingAssignmentListingsCodec),
+  createdLeads: lazyRecord('createdLeads', () => AwaitingAssignmentListingsCodec),
   agentAcceptConfirmation: record('agentAcceptConfirmation', jsonObject),
   agentRejectOrExpiredConfirmation: record('agentRejectOrExpiredConfirmation', jsonObject),
   customerUpdateLocation: record('customerUpdateLocation', jsonObject),
   rqsCustomerLocationExpiresIn: member('rqsCustomerLocationExpiresIn', kinds.string),
   mortgageSimulationPrefill: record('mortgageSimulationPrefill', jsonObject),
-  newBadge: record('newBadge', kinds.record(NewBadgeStateCodec)),
-  triggerAppRating: standIn('triggerAppRating', () => AppRatingTriggersCodec),
-  ratingActionTracker: standIn('ratingActionTracker', () => RatingActionTrackerCodec),
+  newBadge: lazyRecord('newBadge', () => NewBadgeStateCodec),
+  triggerAppRating: lazyRecord('triggerAppRating', () => AppRatingTriggersCodec),
+  ratingActionTracker: lazyRecord('ratingActionTracker', () => RatingActionTrackerCodec),
   mortgageTakeoverSimulationPrefill: record('mortgageTakeoverSimulationPrefill', jsonObject),
   lastViewedServices: member('lastViewedServices', kinds.list(kinds.string)),
   promoCode: member('promoCode', kinds.string),
@@ -206,9 +206,9 @@ export const sharedPrefKeyTable = {
       list('searchHistoryV2', kinds.record(m.SearchHistoryV2Codec)),
     ),
   ),
-  notificationInbox: standIn('notificationInbox', () => NotificationInboxLocalListCodec),
-  fabMarketingPDP: standIn('fabMarketingPDP', () => FABButtonStateCodec),
-  fabMarketingSRP: standIn('fabMarketingSRP', () => FABButtonStateCodec),
+  notificationInbox: lazyRecord('notificationInbox', () => NotificationInboxLocalListCodec),
+  fabMarketingPDP: lazyRecord('fabMarketingPDP', () => FABButtonStateCodec),
+  fabMarketingSRP: lazyRecord('fabMarketingSRP', () => FABButtonStateCodec),
 } as const;
 
 /** A key of the local store. */

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the record's operations and its type share one name */
 /** The default locations the location search offers before the user types. */
 import * as searchDefaults from '../../app_constants/search/search_input_defaults';
+import { lazy } from '../../../lib/lazy';
 import { defineRecord, kinds, requiredField, type RecordOf } from '../common/codec';
 import {
   AreaCodec,
@@ -29,20 +30,24 @@ const defaultSearchLocationFields = {
 export const DefaultSearchLocationCodec = defineRecord(defaultSearchLocationFields);
 export type DefaultSearchLocation = RecordOf<typeof defaultSearchLocationFields>;
 
-/** Built-in cities, areas and districts (the search tables' lists), used when the static content document names none. */
-export const defaultCity: readonly ListingSelection[] = searchDefaults.defaultCity.map((c) =>
-  ListingSelectionCodec.fromJson(c),
-);
-export const defaultArea: readonly Area[] = searchDefaults.defaultArea.map((a) => AreaCodec.fromJson(a));
-export const defaultDistrict: readonly LocationSuggestion[] = searchDefaults.defaultDistrict.map((d) =>
-  LocationSuggestionCodec.fromJson(d),
-);
+/**
+ * Built-in cities, areas and districts (the search tables' lists), used when the static content document
+ * names none; read from the tables on first use.
+ */
+const builtIns = lazy(() => ({
+  city: searchDefaults.defaultCity.map((c) => ListingSelectionCodec.fromJson(c)),
+  area: searchDefaults.defaultArea.map((a) => AreaCodec.fromJson(a)),
+  district: searchDefaults.defaultDistrict.map((d) => LocationSuggestionCodec.fromJson(d)),
+}));
 
-export const builtInDefaultSearchLocation = (): DefaultSearchLocation => ({
-  district: defaultDistrict.map((d) => ({ ...d })),
-  area: defaultArea.map((a) => ({ ...a })),
-  city: defaultCity.map((c) => ({ ...c })),
-});
+export const builtInDefaultSearchLocation = (): DefaultSearchLocation => {
+  const { district, area, city } = builtIns();
+  return {
+    district: district.map((d) => ({ ...d })),
+    area: area.map((a) => ({ ...a })),
+    city: city.map((c) => ({ ...c })),
+  };
+};
 
 export const DefaultSearchLocation = {
   /** Reads the static data's object (all three lists required); with nothing, the built-in set. */
