@@ -7,6 +7,8 @@ import {
 import { SEARCH_LISTINGS } from './search/search_listings';
 import { buildServer } from './server';
 
+type Related = { slug: string; name: string; id: number; entityType: string };
+
 const detailPath = (slug: string) =>
   `/bff/api/velmora/property-units/slug/${slug}/secondary?listingType=property_listing_type.sell`;
 
@@ -99,7 +101,30 @@ describe('the listing detail of the demo back end', () => {
     expect((await get('/bff/api/property-units/99999999/similar')).status).toBe(404);
   });
 
-  it('answers 404 for a slug it does not know', async () => {
-    expect((await get(detailPath('rumah-yang-tidak-ada-99999'))).status).toBe(404);
+  // A card of the page's related-listings row opens that listing's page.
+  it('answers the detail of every resale listing the related-listings rows show', async () => {
+    const bintaro = (await (await get(detailPath('rumah-2-lantai-bintaro-sektor-9-88231'))).json()) as {
+      id: number;
+      guid: string;
+    };
+    const older = (await (await get(`/bff/api/property-units/${bintaro.id}/similar`)).json()) as Related[];
+    const recom = (await (
+      await get(`/recommendation/api/property-units/${bintaro.guid}/similar-by-attributes`)
+    ).json()) as { data: Related[] };
+    const shown = [...older, ...recom.data].filter((r) => r.entityType === 'property_unit');
+    expect(shown.length).toBeGreaterThan(1);
+    for (const card of shown) {
+      const response = await get(detailPath(card.slug));
+      expect({ slug: card.slug, status: response.status }).toEqual({ slug: card.slug, status: 200 });
+      expect((await response.json()) as Record<string, unknown>).toMatchObject({ name: card.name, id: card.id });
+    }
   });
+
+  // A long name makes a long slug: the listing is still looked up (and not found), not refused as an address.
+  it.each([['rumah-yang-tidak-ada-99999'], [`rumah-${'sangat-panjang-'.repeat(12)}99999`]])(
+    'answers 404 for a slug it does not know: %s',
+    async (slug) => {
+      expect((await get(detailPath(slug))).status).toBe(404);
+    },
+  );
 });

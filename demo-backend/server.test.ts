@@ -1,4 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { buildServer } from './server';
 
@@ -62,6 +65,43 @@ describe('a fault limited to a query', () => {
       expect(await failed('currentPage=1&pageSize=7')).toBe(false);
     } finally {
       await app.close();
+    }
+  });
+});
+
+describe('an address with a broken escape', () => {
+  it('opens the app for a page, the not-found page for a link and an error body for the API', async () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'dist-'));
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    const { app } = buildServer({ distDir: dist });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const get = async (p: string) => {
+      const response = await fetch(`${url}${p}`);
+      return [response.status, response.headers.get('content-type'), await response.text()];
+    };
+    try {
+      expect(await get('/property-detail%E0%A4%A?slug=x')).toEqual([
+        200,
+        expect.stringMatching(/^text\/html/),
+        '<!doctype html><div id="root"></div>',
+      ]);
+      // A link it cannot read reads like one it does not know: a page a phone shows legibly, with a way in.
+      for (const link of ['/link/s/%ZZ', '/link/s/tidakada']) {
+        const [status, type, body] = await get(link);
+        expect([status, type]).toEqual([404, expect.stringMatching(/^text\/html/)]);
+        expect(body).toMatch(/<meta name="viewport" content="width=device-width/);
+        expect(body).toContain('Tautan tidak ditemukan');
+        expect(body).toContain('<a href="/">');
+      }
+      const [status, , body] = await get('/bff/api/property-units/%ZZ/similar');
+      expect([status, JSON.parse(String(body))]).toEqual([
+        400,
+        { message: 'Alamat tidak valid', code: 400, validationErrors: [] },
+      ]);
+    } finally {
+      await app.close();
+      rmSync(dist, { recursive: true, force: true });
     }
   });
 });

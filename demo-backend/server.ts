@@ -5,10 +5,11 @@
  */
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerRoutes } from './routes/index';
+import { LINK_NOT_FOUND_PAGE } from './routes/short_links';
 import type { DemoState, Fault, LoggedRequest } from './state';
 
 export type { DemoState, Fault, LoggedRequest } from './state';
@@ -119,8 +120,32 @@ function delay(ms: number, request: FastifyRequest): Promise<void> {
 }
 
 export function buildServer(options: StartOptions = {}): { app: FastifyInstance; state: DemoState } {
-  // Closing ends open connections too: a request held by a delay fault must not keep the server open.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
+  const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
+  const servesApp = existsSync(path.join(distDir, 'index.html'));
+  // An address with a broken escape ("%ZZ") cannot be routed. A page address still opens the app, which
+  // shows its own page for an address it does not know; a link is not found; the API answers its error.
+  const answerUnroutable = (request: FastifyRequest, reply: FastifyReply) => {
+    const url = request.raw.url ?? '';
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (isPage && url.startsWith('/link/')) return reply.code(404).type('text/html').send(LINK_NOT_FOUND_PAGE);
+    if (isPage && servesApp && !isApiPath(url) && !url.startsWith('/__demo/')) {
+      // The static files' reply helpers are not there yet for an address the router refused.
+      return reply
+        .type('text/html')
+        .header('cache-control', 'no-cache')
+        .send(readFileSync(path.join(distDir, 'index.html')));
+    }
+    return reply.code(400).send({ message: 'Alamat tidak valid', code: 400, validationErrors: [] });
+  };
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 20 * 1024 * 1024,
+    // Closing ends open connections too: a request held by a delay fault must not keep the server open.
+    forceCloseConnections: true,
+    // A slug is as long as the listing's name makes it; the router's default cuts path values at 100.
+    routerOptions: { maxParamLength: 2048 },
+    frameworkErrors: (_error, request, reply) => answerUnroutable(request as FastifyRequest, reply as FastifyReply),
+  });
   const state: DemoState = { faults: new Map(), requests: [], overrides: new Map(), sessions: new Map() };
 
   // The app's JSON clients send "content-type: application/json" on every request, a DELETE without a
@@ -199,8 +224,7 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
 
   registerRoutes(app, state);
 
-  const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
-  if (existsSync(path.join(distDir, 'index.html'))) {
+  if (servesApp) {
     app.register(fastifyStatic, {
       root: distDir,
       wildcard: false,

@@ -17,6 +17,7 @@ import rentalAgents from '../fixtures/listings/property_unit_agents_rental.json'
 import ownerContact from '../fixtures/listings/property_unit_owner_contact.json';
 import houseDocuments from '../fixtures/listings/property_unit_product_knowledge.json';
 import relatedProperties from '../fixtures/listings/related_properties.json';
+import relatedRecom from '../fixtures/listings/related_properties_recom.json';
 import searchPage from '../fixtures/listings/search_page.json';
 import { catalogueDetail } from '../search/search_listing_detail';
 import { SEARCH_LISTINGS, type SearchListing } from '../search/search_listings';
@@ -66,11 +67,18 @@ const handWritten = (item: SearchListing) =>
 
 /**
  * Every property and rental card of the search catalogue opens, by its slug: a card of a hand-written
- * listing (same slug or guid) opens that one, any other a record built from the catalogue entry.
+ * listing (same slug or guid) opens that one, any other a record built from the catalogue entry. The
+ * resale cards of the detail page's related-listings rows open the same way.
  */
-const CATALOGUE_LISTINGS: readonly (readonly [string, DemoListing])[] = SEARCH_LISTINGS.filter(
-  (item) => item.entityType === 'property_unit' || item.entityType === 'rental_unit',
-).map((item) => [
+const RELATED_RESALE: readonly SearchListing[] = [...relatedProperties, ...relatedRecom.data].filter(
+  (item, index, all) =>
+    item.entityType === 'property_unit' && all.findIndex((other) => other.slug === item.slug) === index,
+) as unknown as SearchListing[];
+
+const CATALOGUE_LISTINGS: readonly (readonly [string, DemoListing])[] = [
+  ...SEARCH_LISTINGS.filter((item) => item.entityType === 'property_unit' || item.entityType === 'rental_unit'),
+  ...RELATED_RESALE,
+].map((item) => [
   String(item.slug),
   handWritten(item) ?? {
     slug: String(item.slug),

@@ -44,6 +44,12 @@ function appPageOf(longLink: string, origin: string): string | undefined {
   return path.startsWith('/app/') ? `${path}${inner.search}` : undefined;
 }
 
+/** What a browser gets for a link the service does not know. */
+export const LINK_NOT_FOUND_PAGE =
+  '<!doctype html><html lang="id"><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Tautan tidak ditemukan</title>' +
+  '<body style="font-family: sans-serif; margin: 24px"><p>Tautan tidak ditemukan</p><p><a href="/">Buka Tessaro</a></p></body></html>';
+
 const notFound = { message: 'Tautan tidak ditemukan', code: 404, validationErrors: [] };
 
 export function registerShortLinkRoutes(app: FastifyInstance, state: DemoState): void {
@@ -70,7 +76,7 @@ export function registerShortLinkRoutes(app: FastifyInstance, state: DemoState):
     const { code } = request.params as { code: string };
     const longLink = CODE.test(code) ? links(state).get(code) : undefined;
     const page = longLink && appPageOf(longLink, originOf(request));
-    if (!page) return reply.code(404).type('text/html').send('<!doctype html><p>Tautan tidak ditemukan</p>');
+    if (!page) return reply.code(404).type('text/html').send(LINK_NOT_FOUND_PAGE);
     return reply.redirect(page, 302);
   });
 

@@ -9,6 +9,7 @@ import {
   type ListingDemo,
 } from '../../../apis/__fixtures__/listing_demo_server';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
+import { appLinkOf } from '../../../services/deep_links/link_acceptance';
 import {
   agentCatalogueUrl,
   SHARE_FAILED,
@@ -20,6 +21,7 @@ import {
   eventParams,
   HOUSE,
   KOST,
+  LINK_DOMAIN,
   PROJECT,
   RENTAL,
   setupDetail,
@@ -286,8 +288,14 @@ describe('sharing', () => {
 
     const seeker =
       'ds=seeker_link&utm_source=consumer_app&utm_campaign=brokerage_seeker_conversion_engaged_digital_sharing_seeker&utm_medium=Referral';
-    const appLink = `${WEB}/app/property-detail?slug=${HOUSE}&listingType=property_listing_type.sell&${seeker}`;
+    // The shared link is the app's own (under the link domain), so opening it opens this listing.
+    const appLink = `${LINK_DOMAIN}/app/property-detail?slug=${HOUSE}&listingType=property_listing_type.sell&${seeker}`;
     expect(links).toEqual([[appLink, `${WEB}/dijual/rumah-sekunder/unit/${HOUSE}?${seeker}`]]);
+    const env = { dynamicLinkDomain: LINK_DOMAIN, webviewDazAzazovi: '', uriScheme: '', appsFlyerBrandedLinks: [] };
+    expect(appLinkOf(new URL(appLink), env)).toEqual({
+      kind: 'webDomain',
+      path: '/app/property-detail',
+    });
     expect(calls).toEqual([['share', `Check this out! ${appLink}`]]);
     expect(event(events, 'property_share-click_button')).toEqual({
       page_name: 'product_detail',

@@ -115,6 +115,8 @@ export interface PropertyDetailServices {
   readonly wishlist: DetailWishlistPort;
   /** The consumer web site ("https://www.tessaro.id"). */
   readonly webBaseUrl: string;
+  /** The app's link domain ("https://link.tessaro.id"): a link under it opens the app's page. */
+  readonly dynamicLinkDomain: string;
   /** Shown for a photo without an address. */
   readonly placeholderPhotoUrl: string;
   /** Waits between two points-of-interest tries; a timer unless a test gives its own. */

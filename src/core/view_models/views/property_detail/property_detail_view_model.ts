@@ -236,10 +236,12 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
     return `${page}${page.includes('?') ? '&' : '?'}${this._buildDigitalSharingSeekerUTM().slice(1)}`;
   }
 
+  /** The app link of this listing, under the link domain so that the app (or the link's page) opens it. */
   getDynamicLinkUrl(): string {
     const type = encodeURIComponent(ListingTypeExt.localeKey(this.listingType));
     const slug = encodeURIComponent(this.slug);
-    return `${this.services.webBaseUrl}/app/property-detail?slug=${slug}&listingType=${type}${this._buildDigitalSharingSeekerUTM()}`;
+    const domain = this.services.dynamicLinkDomain.replace(/\/$/, '');
+    return `${domain}/app/property-detail?slug=${slug}&listingType=${type}${this._buildDigitalSharingSeekerUTM()}`;
   }
 
   getShareListingTemplate(link: string): string {

@@ -61,6 +61,7 @@ export function createPropertyDetailViewModel(
     page,
     wishlist: container.get(WishlistService),
     webBaseUrl: EnvConstants().rcwUrl,
+    dynamicLinkDomain: EnvConstants().dynamicLinkDomain,
     placeholderPhotoUrl: convertAssetUrlToTessaroUrl(undefined),
   });
 }

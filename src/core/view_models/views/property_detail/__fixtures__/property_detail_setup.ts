@@ -10,6 +10,7 @@ import {
 } from '../property_detail_view_model';
 
 export const WEB = 'https://www.tessaro.id';
+export const LINK_DOMAIN = 'https://link.tessaro.id';
 export const PLACEHOLDER = 'https://img.tessaro.id/placeholder/listing.png';
 
 export const HOUSE = 'rumah-2-lantai-bintaro-sektor-9-88231';
@@ -92,6 +93,7 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
       },
     },
     webBaseUrl: WEB,
+    dynamicLinkDomain: LINK_DOMAIN,
     placeholderPhotoUrl: PLACEHOLDER,
     wait: async (ms) => {
       waits.push(ms);
