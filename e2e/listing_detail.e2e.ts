@@ -67,6 +67,14 @@ describe('listing detail page', () => {
       await page.getByTestId('gallery_title').getByText('Ruang Tamu/Keluarga').waitFor();
       await page.getByTestId('pdp_gallery_v2_dots_2_active').waitFor();
     });
+
+    await step(h, 'viewer-opens-again-at-the-tapped-photo', async () => {
+      // Opened a second time at the last photo, the viewer is there, not where its list had laid out to.
+      await page.getByTestId('pdp_gallery_app_bar').getByLabel('Tutup').click();
+      await page.getByTestId('pdp_gallery_tile_4').click();
+      await page.getByTestId('pdp_gallery_v2_dots_4_active').waitFor({ timeout: 15000 });
+      await page.getByTestId('pdp_gallery_v2_image_4').waitFor();
+    });
     expect(outside).toEqual([]);
   });
 

@@ -66,4 +66,24 @@ describe('the search input page', () => {
       expect(filter).toMatchObject({ suggestionOriginalName: 'Kota Bandung' });
     });
   });
+  it('with a place chip lines the places found for a typed name up with "Kriteria Lain"', async () => {
+    await step(h, 'search-input-one-place-chip', async () => {
+      const page = h.page;
+      const keys = JSON.stringify([{ type: 'location', value: 'Kota Jakarta Pusat' }]);
+      const filter = JSON.stringify({ location: 89, locationLevel: 2, suggestionOriginalName: 'Kota Jakarta Pusat' });
+      await page.goto(
+        `${h.server.url}/search-input-page-view?attribute=search_result&listingType=property_listing_type.sell` +
+          `&activeSearchKey=${encodeURIComponent(keys)}&searchFilter=${encodeURIComponent(filter)}`,
+      );
+      await page.getByTestId('search_input_page').waitFor({ timeout: 20000 });
+      await page.getByTestId('propertyfilter_form_input_search_keyword').fill('kebayoran');
+      const places = page.getByText('Kecamatan', { exact: true });
+      const keywords = page.getByText('Kriteria Lain', { exact: true });
+      await places.waitFor({ timeout: 10000 });
+      await keywords.waitFor({ timeout: 10000 });
+      const [a, b] = [await places.boundingBox(), await keywords.boundingBox()];
+      expect(a!.x).toBe(b!.x);
+      expect(a!.x).toBeGreaterThanOrEqual(16);
+    });
+  });
 });

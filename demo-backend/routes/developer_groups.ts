@@ -1,6 +1,7 @@
 /**
  * The developer groups of the backend-for-frontend (under "/bff"): GET "/api/developer-groups/suggest"
- * pages the demo's groups, narrowed by a name fragment (any case). Wants the static "ApiToken" or a
+ * pages the demo's groups, narrowed by a name fragment (any case); among them the groups of the demo's
+ * projects, so that choosing one in the filter drawer finds its projects. Wants the static "ApiToken" or a
  * user's token, like the listing resource.
  */
 import type { FastifyInstance } from 'fastify';
@@ -33,6 +34,8 @@ const NAMES = [
   'Sakura Griya Persada',
   'Samudra Jaya Land',
   'Sentul Permai Group',
+  'Sinar Mas Land',
+  'Summarecon Agung',
   'Summarecon Asri Raya',
   'Taman Sari Propertindo',
   'Tirta Kencana Land',

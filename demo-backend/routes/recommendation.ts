@@ -56,7 +56,7 @@ export const DEMO_SHORTCUTS: Readonly<
       shortcut('Rumah Siap Huni', 'siap-huni', [
         SELL,
         c('buildingType', 'building_type.house'),
-        c('constructionProgress', 'ready'),
+        c('constructionProgress', 'construction_progress.construction_complete'),
       ]),
       shortcut('Apartemen Sewa Tahunan', 'apartemen-tahunan', [
         c('listingType', 'property_listing_type.rent'),

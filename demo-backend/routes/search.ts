@@ -2,7 +2,9 @@
  * The listing search of the backend-for-frontend (under "/bff"): GET "/api/search" filters the demo's
  * listings by listing type, building and market types, price, bedrooms, building and land area, place,
  * area (a named area such as Jabodetabek or BSD by the places it spans), keyword, verified and
- * owner-listed flags, sorts them by the requested order and pages them; GET
+ * owner-listed flags, developer group, video, promo, special offer, construction stage, rent period and
+ * price per square metre (a listing without the fact a criterion asks about does not match it), sorts
+ * them by the requested order and pages them; GET
  * "/api/search/locations/{id}/adjacents" answers the neighbouring places of the same level with the
  * number of listings each holds for the same search.
  */
@@ -38,6 +40,8 @@ const NUMBER_KEYS = [
   'maxBuildingArea',
   'minSurfaceArea',
   'maxSurfaceArea',
+  'minPricePerM2',
+  'maxPricePerM2',
   'location',
   'pageSize',
   'currentPage',
@@ -47,6 +51,10 @@ const NUMBER_KEYS = [
 function buildingTypeMatches(wanted: readonly string[], have: string): boolean {
   return wanted.some((w) => w === have || (w === 'building_type.land' && have.startsWith('building_type.land')));
 }
+
+/** No wanted values, or the listing's value among them. */
+const oneOf = (wanted: readonly string[] | undefined, have: string | undefined): boolean =>
+  wanted === undefined || (have !== undefined && wanted.includes(have));
 
 function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined>): boolean {
   const listingType = q.listingType ?? 'property_listing_type.sell';
@@ -69,6 +77,20 @@ function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined
   if (q.keyword && !`${f.name} ${f.placeText}`.includes(q.keyword.toLowerCase())) return false;
   if (q.isVerified === 'true' && !f.isVerified) return false;
   if (q.source === 'property_unit_source_options.property_owner' && !f.fromOwner) return false;
+  if (
+    !oneOf(
+      list(q.developerGroupNames)?.map((d) => d.toLowerCase()),
+      f.developerName,
+    )
+  )
+    return false;
+  if (q.hasVideo === 'true' && !f.hasVideo) return false;
+  if ((q.hasPromoClassification === 'true' || q.hasActivePromo === 'true') && !f.hasPromo) return false;
+  if (q.isSpecialOffer === 'true' && !f.specialOffer) return false;
+  if (!oneOf(list(q.constructionProgress), f.constructionProgress)) return false;
+  if (!oneOf(list(q.rentPeriodType), f.rentPeriodType)) return false;
+  if (n.minPricePerM2 !== undefined && !((f.pricePerM2 ?? -1) >= n.minPricePerM2)) return false;
+  if (n.maxPricePerM2 && !((f.pricePerM2 ?? Infinity) <= n.maxPricePerM2)) return false;
   return true;
 }
 

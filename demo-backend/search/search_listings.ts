@@ -28,6 +28,14 @@ export interface ListingFacts {
   readonly name: string;
   readonly isVerified: boolean;
   readonly fromOwner: boolean;
+  /** The developer group of a project, lower-cased; none for other listings. */
+  readonly developerName?: string;
+  readonly hasVideo: boolean;
+  readonly hasPromo: boolean;
+  readonly constructionProgress?: string;
+  readonly pricePerM2?: number;
+  readonly rentPeriodType?: string;
+  readonly specialOffer: boolean;
 }
 
 interface Area {
@@ -225,6 +233,11 @@ function generated(count: number): SearchListing[] {
       isPropertyUploadedByOwner: random() < 0.15,
       listingScore: Math.round(random() * 1000) / 10,
       hasVideo: false,
+      // New builds are ready or still being built (set without drawing from the seeded sequence).
+      ...(market === 'primary' && {
+        constructionProgress:
+          i % 3 === 0 ? 'construction_progress.under_construction' : 'construction_progress.construction_complete',
+      }),
       ...(rent && {
         rentPeriodType:
           kind.buildingType === 'building_type.kost' ? 'rent_period_type.monthly' : 'rent_period_type.yearly',
@@ -243,6 +256,8 @@ const localeKey = (v: unknown): string =>
   typeof v === 'object' && v !== null && typeof (v as { localeKey?: unknown }).localeKey === 'string'
     ? (v as { localeKey: string }).localeKey
     : '';
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
 /** A number, or the number a text such as "180 m²" starts with; 0 otherwise. */
 const num = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' ? parseFloat(v) || 0 : 0);
@@ -282,4 +297,11 @@ export const LISTING_FACTS: readonly ListingFacts[] = SEARCH_LISTINGS.map((item)
   name: String(item.name ?? '').toLowerCase(),
   isVerified: item.isVerified === true,
   fromOwner: item.isPropertyUploadedByOwner === true,
+  developerName: text((item.developerGroup as { name?: unknown } | undefined)?.name)?.toLowerCase(),
+  hasVideo: item.hasVideo === true,
+  hasPromo: [item.promos, item.promoList].some((list) => Array.isArray(list) && list.length > 0),
+  constructionProgress: text(item.constructionProgress),
+  pricePerM2: typeof item.pricePerM2 === 'number' ? item.pricePerM2 : undefined,
+  rentPeriodType: text(item.rentPeriodType),
+  specialOffer: typeof item.specialOfferPrice === 'number' || num(item.discountPercentage) > 0,
 }));

@@ -70,6 +70,11 @@ export interface PageCarouselProps {
   /** Kept for callers that pass one; automatic advance is off, so it moves nothing. */
   readonly autoPlayInterval: number;
   readonly onPageChanged?: CarouselPageChanged;
+  /**
+   * The page it opens at: the list lays that page out first and starts there (a jump right after
+   * mounting can stop short while the browser has laid out only the first pages).
+   */
+  readonly initialPage?: number;
   readonly testID?: string;
 }
 
@@ -92,7 +97,7 @@ const keyOf = (page: Page) => String(page.index);
 const webSettleMs = 120;
 
 export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(function PageCarousel(
-  { items, height, aspectRatio, viewportFraction, onPageChanged, testID = 'page_carousel' },
+  { items, height, aspectRatio, viewportFraction, onPageChanged, initialPage, testID = 'page_carousel' },
   ref,
 ) {
   const screen = useWindowDimensions();
@@ -104,7 +109,8 @@ export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(fu
   const pageCount = items.length;
 
   const list = useRef<FlatList<Page>>(null);
-  const current = useRef<number>(carouselSettings.initialPage);
+  const firstPage = clamp(initialPage ?? carouselSettings.initialPage, 0, Math.max(pageCount - 1, 0));
+  const current = useRef<number>(firstPage);
   const offset = useRef(0);
   const moving = useRef<Animated.CompositeAnimation | null>(null);
   const movedFromCode = useRef(false);
@@ -230,6 +236,7 @@ export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(fu
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        initialScrollIndex={firstPage > 0 ? firstPage : undefined}
         extraData={pageWidth}
         horizontal
         pagingEnabled={fraction === 1}

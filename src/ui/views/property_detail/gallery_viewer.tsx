@@ -2,11 +2,11 @@
  * The full-screen, black, swipeable viewer that both gallery viewers share: one page per item, an image
  * shown whole (zoomable where the platform zooms), a skeleton while it loads, opening at a given page.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { PageCarousel, type PageCarouselHandle } from '../../../ryn_style_guide/widgets/carousels/page_carousel';
+import { PageCarousel } from '../../../ryn_style_guide/widgets/carousels/page_carousel';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 
@@ -61,21 +61,12 @@ export function GalleryViewer({
   readonly overlay?: ReactNode;
   readonly testID: string;
 }) {
-  const carousel = useRef<PageCarouselHandle>(null);
-  const started = useRef(false);
-  useEffect(() => {
-    // The list lays out its pages first; then the viewer moves to the page it opens at.
-    const frame = requestAnimationFrame(() => {
-      if (started.current) return;
-      started.current = true;
-      if (startIndex > 0) carousel.current?.jumpToPage(startIndex);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [startIndex]);
+  // The start page is read once, when the viewer opens.
+  const [firstPage] = useState(startIndex);
   return (
     <View style={styles.body} testID={testID}>
       <PageCarousel
-        ref={carousel}
+        initialPage={firstPage}
         items={pages}
         height={height}
         aspectRatio={0}

@@ -152,7 +152,8 @@ export function SearchInputOneActiveLabelContent({
   if (!locationActiveLabelTypes.includes(type)) return null;
   return (
     <View testID="search_input_one_active_label_content">
-      {inner}
+      {/* The found places keep the side margins of the "Kriteria Lain" block below them. */}
+      {typedText === '' ? inner : <View style={styles.sidePadding}>{inner}</View>}
       <SearchInputTabContentWrapper
         tabType="keyword"
         alwaysFetch
@@ -181,4 +182,5 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   card: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
   keywordPadding: { paddingHorizontal: 16, paddingVertical: 12 },
+  sidePadding: { paddingHorizontal: 16 },
 });

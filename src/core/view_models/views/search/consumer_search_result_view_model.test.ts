@@ -122,7 +122,12 @@ describe('opening and paging', () => {
 
   it.each([
     ['a budget ceiling', { maxPrice: 200_000_000 }, { maxPrice: '200000000' }, ['minPrice']],
-    ['a budget range', { minPrice: 500_000_000, maxPrice: 1_000_000_000 }, { minPrice: '500000000', maxPrice: '1000000000' }, []],
+    [
+      'a budget range',
+      { minPrice: 500_000_000, maxPrice: 1_000_000_000 },
+      { minPrice: '500000000', maxPrice: '1000000000' },
+      [],
+    ],
   ] as const)('searches within %s handed as a filter without a query', async (_name, prices, sent, absent) => {
     const { model } = makeModel();
     await model.initModel(undefined, { suggestionOriginalName: 'Seluruh Indonesia', ...prices });
@@ -275,6 +280,31 @@ describe('sorting, listing type and reset', () => {
     expect(model.searchFilter?.minPrice).toBeUndefined();
     expect(model.queryParams?.location).toBe(92);
     expect(model.activeFilterCount).toBe(0);
+    model.dispose();
+  });
+  it('the quick-filter reset keeps an area search in the area it names', async () => {
+    const { model } = makeModel();
+    const filter: SearchFilter = { fullSuggestionAddress: 'Bintaro', suggestionOriginalName: 'Bintaro' };
+    await model.initModel(OmniSearchQueryParams.create({ areaName: 'bintaro' }), filter, {
+      activeSearchKey: [{ type: 'location', value: 'Bintaro' }],
+    });
+    await idle();
+    await model.quickFilterParams.secondary.onChanged(false);
+    await idle();
+    await model.resetFiltersExceptLocationAndKeyword();
+    await idle();
+    expect(String(searchRequests().at(-1)!.query.areaName).toLowerCase()).toBe('bintaro');
+    expect(searchRequests().at(-1)!.query).not.toHaveProperty('marketType');
+    expect(model.searchResults.length).toBeGreaterThan(0);
+    expect(model.searchResults.every((i) => /Pondok Aren|Pesanggrahan|Ciputat Timur/.test(JSON.stringify(i)))).toBe(
+      true,
+    );
+    // The header keeps the place's chip, and a later switch to renting still searches the area.
+    expect(model.activeSearchKey).toEqual([{ type: 'location', value: 'Bintaro' }]);
+    await model.setActiveListingType('rent');
+    await idle();
+    expect(searchRequests().at(-1)!.query).toMatchObject({ listingType: 'property_listing_type.rent' });
+    expect(String(searchRequests().at(-1)!.query.areaName).toLowerCase()).toBe('bintaro');
     model.dispose();
   });
 });

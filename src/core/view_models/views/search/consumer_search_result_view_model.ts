@@ -437,12 +437,14 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     this.applyPriceFields();
     this.activeSorter = 'relevant';
     const f = this.searchFilter;
+    // The place stays: by its id, or for an area by its name, from which the query's area is built again.
     const filter: SearchFilter = {
       sort: 'relevant',
       suggestionOriginalName: f?.suggestionOriginalName,
       keyword: f?.keyword,
       location: f?.location,
       locationLevel: f?.locationLevel,
+      fullSuggestionAddress: f?.fullSuggestionAddress,
       curationSlugs: f?.curationSlugs,
       curationData: f?.curationData,
       source: f?.source,

@@ -58,7 +58,7 @@ describe('developer-group picker against the demo', () => {
     model.pagingController.requestNextPage();
     await loaded(model);
     expect(model.pagingController.isLastPage).toBe(true);
-    expect(names(model)).toHaveLength(28);
+    expect(names(model)).toHaveLength(30);
     expect(names(model).filter((n) => n === 'Summarecon Asri Raya')).toHaveLength(1);
 
     model.setDeveloperGroupSelected(0, false);
@@ -87,6 +87,7 @@ describe('developer-group picker against the demo', () => {
       'Intiland Sejahtera',
       'Jaya Kartika Land',
       'Samudra Jaya Land',
+      'Sinar Mas Land',
       'Tirta Kencana Land',
     ]);
     expect(model.pagingController.isLastPage).toBe(true);
@@ -168,10 +169,10 @@ describe('developer-project picker against the demo search', () => {
       pageSize: '20',
       currentPage: '1',
     });
-    expect(names(model)[0]).toBe('Cluster Arundina');
-    expect(names(model).length).toBeGreaterThan(1);
-    model.setSingledeveloperProjectSelected(2, true);
-    expect(model.selectedDeveloperProjectItems).toEqual([{ name: names(model)[2], guid: expect.any(String) }]);
+    // The pinned choice first, then the group's projects from the search.
+    expect(names(model)).toEqual(['Cluster Arundina', 'Cluster Arundina at Summarecon Bogor']);
+    model.setSingledeveloperProjectSelected(1, true);
+    expect(model.selectedDeveloperProjectItems).toEqual([{ name: names(model)[1], guid: expect.any(String) }]);
     model.dispose();
   });
 });
