@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { anOmniSearchItem } from '../../../core/models/property/__fixtures__/listing_builders';
 import { BaseViewModel } from '../../../core/view_models/base_view_model';
-import {
-  PropertyCardFactory,
-  PropertyCardV2Factory,
-} from '../../../core/view_models/shared/property/property_card_models';
+import { PropertyCardFactory } from '../../../core/view_models/shared/property/property_card_legacy_models';
+import { PropertyCardV2Factory } from '../../../core/view_models/shared/property/property_card_v2_models';
 import type { FakeConnectivityMonitor } from '../../../platform/connectivity/connectivity_monitor';
 import type { ToastOverlay } from '../../../platform/toast/toast_overlay';
 import { createServiceContainer } from '../../../providers';

@@ -9,8 +9,8 @@ import { useCallback, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoggerToken } from '../../../core/container/app_platform';
-import type { PropertyCard as PropertyCardConfig } from '../../../core/view_models/shared/property/property_card_models';
-import { PropertyCardFactory } from '../../../core/view_models/shared/property/property_card_models';
+import type { PropertyCard as PropertyCardConfig } from '../../../core/view_models/shared/property/property_card_legacy_models';
+import { PropertyCardFactory } from '../../../core/view_models/shared/property/property_card_legacy_models';
 import {
   PropertyCardDisplay,
   type PropertyCardViewModel,

@@ -10,7 +10,7 @@ import { Pressable } from 'react-native';
 
 import { BuildingTypeExt } from '../../../core/app_constants/enums/building_type';
 import { GlobalConfigService } from '../../../core/services/global_config_service';
-import type { PropertyCardV2 } from '../../../core/view_models/shared/property/property_card_models';
+import type { PropertyCardV2 } from '../../../core/view_models/shared/property/property_card_v2_models';
 import {
   cardModelKey,
   type PropertyCardV2ViewModel,

@@ -26,10 +26,8 @@ import { AppRatingService } from '../../../core/services/app_rating_service';
 import { WishlistService } from '../../../core/services/wishlist_service';
 import { DEMO_PHONE, withWishlistDemoServer } from '../../../core/services/__fixtures__/wishlist_demo_server';
 import { CardTestServices } from '../../../core/view_models/shared/property/__fixtures__/card_services';
-import {
-  PropertyCardFactory,
-  PropertyCardV2Factory,
-} from '../../../core/view_models/shared/property/property_card_models';
+import { PropertyCardFactory } from '../../../core/view_models/shared/property/property_card_legacy_models';
+import { PropertyCardV2Factory } from '../../../core/view_models/shared/property/property_card_v2_models';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { routeObserver } from '../../router/route_observer';
 import { serviceDeclarations } from '../../../providers';

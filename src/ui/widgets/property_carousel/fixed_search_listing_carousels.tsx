@@ -6,7 +6,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
-import type { PropertyCardV2 } from '../../../core/view_models/shared/property/property_card_models';
+import type { PropertyCardV2 } from '../../../core/view_models/shared/property/property_card_v2_models';
 import { carouselCard } from '../../../core/view_models/widgets/property_carousel/carousel_listings';
 import type {
   FixedSearchCarouselKind,

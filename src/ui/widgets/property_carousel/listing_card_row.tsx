@@ -1,7 +1,7 @@
 /** The sideways row of listing cards that the home's listing carousels draw inside their frames. */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PropertyCardV2 } from '../../../core/view_models/shared/property/property_card_models';
+import type { PropertyCardV2 } from '../../../core/view_models/shared/property/property_card_v2_models';
 import { PropertyCardV2View } from '../../shared/property/property_card_v2';
 
 export interface ListingCardRowProps {

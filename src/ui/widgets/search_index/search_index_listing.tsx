@@ -9,7 +9,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppPlatformToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { PropertyDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
-import { PropertyCardFactory } from '../../../core/view_models/shared/property/property_card_models';
+import { PropertyCardFactory } from '../../../core/view_models/shared/property/property_card_legacy_models';
 import type {
   PropertyUnit,
   SearchIndexViewModel,

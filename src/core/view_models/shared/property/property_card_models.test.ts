@@ -6,7 +6,8 @@ import {
 } from '../../../models/property/__fixtures__/listing_builders';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
-import { PropertyCardFactory, PropertyCardV2Factory } from './property_card_models';
+import { PropertyCardFactory } from './property_card_legacy_models';
+import { PropertyCardV2Factory } from './property_card_v2_models';
 
 const { fromOmniSearch, fromRelatedProperty, fromRelatedProjects } = PropertyCardV2Factory;
 const installment = aMortgageEstimation(4857300.4);

@@ -3,7 +3,7 @@ import { anOmniSearchItem } from '../../../models/property/__fixtures__/listing_
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { DEMO_PHONE, withWishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { CardTestServices } from './__fixtures__/card_services';
-import { PropertyCardV2Factory, type FromOmniSearchOptions, type PropertyCardV2 } from './property_card_models';
+import { PropertyCardV2Factory, type FromOmniSearchOptions, type PropertyCardV2 } from './property_card_v2_models';
 import { PropertyCardV2ViewModel } from './property_card_v2_view_model';
 import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import { MyWishlistViewParam } from '../../../navigation/params/search_listing_route_params';

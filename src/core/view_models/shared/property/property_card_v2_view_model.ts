@@ -37,7 +37,7 @@ import {
   type ListingWishlistServices,
   type WishlistChange,
 } from './listing_wishlist_view_model';
-import type { PropertyCardListingDataParam, PropertyCardV2 } from './property_card_models';
+import type { PropertyCardListingDataParam, PropertyCardV2 } from './property_card_v2_models';
 
 /** The label the kit card shows over the photos. */
 export type PropertyCardV2Label = 'unavailable' | 'verified' | 'sellFast';

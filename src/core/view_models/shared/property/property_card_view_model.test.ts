@@ -3,7 +3,7 @@ import { anOmniSearchItem } from '../../../models/property/__fixtures__/listing_
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { DEMO_PHONE, withWishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { CardTestServices } from './__fixtures__/card_services';
-import { PropertyCardFactory, type PropertyCard } from './property_card_models';
+import { PropertyCardFactory, type PropertyCard } from './property_card_legacy_models';
 import { PropertyCardDisplay, PropertyCardViewModel } from './property_card_view_model';
 
 const demo = withWishlistDemoServer();

@@ -19,7 +19,7 @@ import {
   type ListingWishlistServices,
 } from './listing_wishlist_view_model';
 import type { NavigationService } from '../../../navigation/navigation_service';
-import type { PropertyCard } from './property_card_models';
+import type { PropertyCard } from './property_card_legacy_models';
 import type { PropertyCardClickStore } from './property_card_v2_view_model';
 
 export interface PropertyCardServices extends ListingWishlistServices {

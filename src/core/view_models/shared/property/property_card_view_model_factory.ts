@@ -7,7 +7,8 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { AppRatingService } from '../../../services/app_rating_service';
 import { WishlistService } from '../../../services/wishlist_service';
-import { PropertyCardV2Factory, type PropertyCard, type PropertyCardV2 } from './property_card_models';
+import type { PropertyCard } from './property_card_legacy_models';
+import { PropertyCardV2Factory, type PropertyCardV2 } from './property_card_v2_models';
 import { PropertyCardViewModel } from './property_card_view_model';
 import { PropertyCardV2ViewModel } from './property_card_v2_view_model';
 

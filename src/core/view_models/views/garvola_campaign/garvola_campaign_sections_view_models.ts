@@ -7,7 +7,7 @@ import { GarvolaCampaignMockData } from '../../../app_constants/mocks/garvola_ca
 import type { GarvolaCampaign } from '../../../models/garvola_campaign/garvola_campaign';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { BaseViewModel } from '../../base_view_model';
-import type { PropertyCardV2 } from '../../shared/property/property_card_models';
+import type { PropertyCardV2 } from '../../shared/property/property_card_v2_models';
 import { recordCampaignError, type CampaignActionServices } from '../../widgets/periodic_campaign/campaign_actions';
 import {
   campaignCards,

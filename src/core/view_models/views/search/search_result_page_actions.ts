@@ -9,7 +9,7 @@ import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_t
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import { ConsumerSearchResultViewParam, SearchFilter } from '../../../models/search/consumer_search_result';
-import { PropertyCardV2Factory, type PropertyCardV2 } from '../../shared/property/property_card_models';
+import { PropertyCardV2Factory, type PropertyCardV2 } from '../../shared/property/property_card_v2_models';
 import type { AdjacentType, LocationAdjacentItem } from '../../../models/search/location_adjacents';
 import {
   buildExtendedSearchFilterFromSearchShortcut,

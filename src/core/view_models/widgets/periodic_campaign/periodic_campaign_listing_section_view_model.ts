@@ -7,7 +7,7 @@ import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import type { PeriodicCampaignListing } from '../../../models/periodic_campaign/periodic_campaign';
 import { parseUrl } from '../../../services/deep_links/link_acceptance';
 import { BaseViewModel } from '../../base_view_model';
-import { PropertyCardV2Factory, type PropertyCardV2 } from '../../shared/property/property_card_models';
+import { PropertyCardV2Factory, type PropertyCardV2 } from '../../shared/property/property_card_v2_models';
 import { recordCampaignError, type CampaignActionServices } from './campaign_actions';
 
 export type EntityIdListingApi = Pick<PropertyUnitApi, 'getOmniSearchByEntityId'>;

@@ -5,7 +5,7 @@
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
-import { PropertyCardV2Factory, type PropertyCardV2 } from '../../shared/property/property_card_models';
+import { PropertyCardV2Factory, type PropertyCardV2 } from '../../shared/property/property_card_v2_models';
 
 /**
  * The cards after a wishlist event: the first listing that the event concerns (an add event by listing

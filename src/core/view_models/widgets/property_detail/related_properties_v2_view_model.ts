@@ -16,7 +16,7 @@ import type { RecommendationUserApi } from '../../../apis/recommendation/recomme
 import { recommendationUserApiKey } from '../../../apis/recommendation/recommendation_api_keys';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { BaseViewModel } from '../../base_view_model';
-import { PropertyCardV2Factory, type PropertyCardV2 } from '../../shared/property/property_card_models';
+import { PropertyCardV2Factory, type PropertyCardV2 } from '../../shared/property/property_card_v2_models';
 
 export const RELATED_TITLE = 'Properti Terkait';
 const APP_SOURCE = 'tessaro-consumer-app';
