@@ -1,0 +1,135 @@
+/** The link rows of the user's own pages: account, referral, home-owner listings, rental orders, home services. */
+import { ConsumerRegisterViewParam } from '../../navigation/params/authentication_params';
+import { ReferralViewParam } from '../../navigation/params/home_content_route_params';
+import { HomeOwnerListingListViewParam } from '../../navigation/params/owner_listing_route_params';
+import { RentalOrderDetailViewParam, RentalOrderViewParam } from '../../navigation/params/search_listing_route_params';
+import { clear, type DeepLinkPathRow, mainMenu, open, wall } from './deep_link_row';
+
+export const accountRows: DeepLinkPathRow[] = [
+  {
+    path: '/app/verifikasi-email',
+    login: false,
+    action: async (ctx) => {
+      const token = ctx.q('token');
+      if (token === undefined) return undefined;
+      return (await ctx.services.verifyEmail(token)) ? open({ name: 'main-menu' }) : { kind: 'done' };
+    },
+  },
+  {
+    path: '/app/register',
+    login: true,
+    action: (ctx) =>
+      ctx.loggedIn
+        ? clear({ name: 'main-menu' })
+        : clear({ name: 'register', arguments: ConsumerRegisterViewParam.create({ code: ctx.q('code') ?? '' }) }),
+  },
+  {
+    path: '/app/profile-setting',
+    login: true,
+    action: (ctx) => (ctx.loggedIn ? clear({ name: 'profile-settings', arguments: true }) : wall('profile-settings')),
+  },
+  {
+    path: '/app/referral',
+    login: true,
+    action: (ctx) => {
+      const attribute = ctx.q('attribute') ?? 'deeplink';
+      if (!ctx.loggedIn) return wall('consumer/referral', attribute === '' ? undefined : { attribute });
+      // The page needs its record: an empty attribute gives a record without one (not the error page).
+      return clear({
+        name: 'consumer/referral',
+        arguments: ReferralViewParam.create({ referralCode: '', ...(attribute === '' ? {} : { attribute }) }),
+      });
+    },
+  },
+  {
+    path: '/app/referral-leaderboard',
+    login: true,
+    action: (ctx) =>
+      clear(ctx.loggedIn ? { name: 'consumer/wrapper-referral-leaderboard' } : mainMenu({ currentMenu: 'home' })),
+  },
+  {
+    path: '/app/home-owner-listing-intro',
+    login: false,
+    action: () => clear(mainMenu({ currentMenu: 'homeOwnerListing' })),
+  },
+  {
+    path: '/app/home-owner-listing-list',
+    login: true,
+    action: (ctx) =>
+      ctx.loggedIn
+        ? open({ name: 'consumer/home-owner-listing-list', arguments: HomeOwnerListingListViewParam.create() })
+        : wall('consumer/home-owner-listing-list'),
+  },
+  {
+    path: '/app/home-owner-upload-form',
+    login: true,
+    action: (ctx) =>
+      ctx.loggedIn ? open({ name: 'consumer/create-home-owner-listing' }) : wall('consumer/create-home-owner-listing'),
+  },
+  {
+    path: '/app/listing-allocation-to-agent',
+    login: true,
+    action: (ctx) =>
+      ctx.loggedIn
+        ? open({ name: 'consumer/seek-agent-help-listing-owner-list-view' })
+        : wall('consumer/seek-agent-help-listing-owner-list-view'),
+  },
+  {
+    path: '/app/rental-order-owner-form',
+    login: true,
+    action: async (ctx) => {
+      const rentalUnitTypeGUID = ctx.q('rentalUnitGUID');
+      if (rentalUnitTypeGUID === undefined || !ctx.services.enableRentalOrderFF()) return undefined;
+      const values = {
+        rentalUnitTypeGUID,
+        leadGUID: ctx.q('leadGUID'),
+        renterName: ctx.q('renterName'),
+        renterPhoneNumber: ctx.q('renterPhoneNumber'),
+      };
+      if (await ctx.services.isLoggedIn()) {
+        return clear({ name: 'rental-order-generator', arguments: RentalOrderViewParam.create(values) });
+      }
+      return wall(
+        'rental-order-generator',
+        {
+          ...values,
+          leadGUID: values.leadGUID ?? null,
+          renterName: values.renterName ?? null,
+          renterPhoneNumber: values.renterPhoneNumber ?? null,
+        },
+        true,
+      );
+    },
+  },
+  {
+    path: '/app/rental-order-owner-detail',
+    login: false,
+    action: (ctx) => {
+      const orderId = ctx.q('orderGUID');
+      if (orderId === undefined || !ctx.services.enableRentalOrderFF()) return undefined;
+      return open({ name: 'rental-order-detail', arguments: RentalOrderDetailViewParam.create({ orderId }) });
+    },
+  },
+  {
+    path: '/app/home-service',
+    login: false,
+    action: (ctx) =>
+      clear(mainMenu({ currentMenu: 'service', openMassageDrawer: ctx.q('openMassageDrawer') === 'true' })),
+  },
+  {
+    path: '/app/rqs-web-view',
+    login: false,
+    action: (ctx) => {
+      const url = ctx.q('url');
+      return url === undefined ? undefined : { kind: 'homeServices', url };
+    },
+  },
+  {
+    path: '/app/open-app-settings',
+    login: false,
+    action: async (ctx) => {
+      await ctx.services.openAppSettings();
+      return { kind: 'done' };
+    },
+  },
+];

@@ -1,0 +1,61 @@
+/** The link rows of the buying-guidance pages. */
+import {
+  VizAzuzurBudgetCalcParam,
+  VizAzuzurGuidelineLandingViewParam,
+  VizAzuzurGuidelineV2Param,
+} from '../../navigation/params/buying_guidance_route_params';
+import { DeepLinkProxyParam } from '../../navigation/params/deep_link_proxy_param';
+import { clear, type DeepLinkPathRow, wall } from './deep_link_row';
+
+export const buyingGuidanceRows: DeepLinkPathRow[] = [
+  {
+    path: '/app/vizazuzur-homepage',
+    login: false,
+    action: () => clear({ name: 'consumer/vizazuzur-guidelines-landing-view' }),
+  },
+  {
+    path: '/app/ideal-property',
+    login: false,
+    action: () =>
+      clear({
+        name: 'consumer/vizazuzur-guidelines-landing-view',
+        arguments: VizAzuzurGuidelineLandingViewParam.create({ guidelinePath: 'consumer/ideal-property-guideline' }),
+      }),
+  },
+  {
+    path: '/app/ideal-budget-guideline',
+    login: false,
+    action: () =>
+      clear({
+        name: 'consumer/ideal-budget-guideline-v2',
+        arguments: VizAzuzurGuidelineV2Param.create({
+          id: '',
+          title: 'Preferensi Harga Properti',
+          imageUrl: 'assets/images/vizazuzur-ideal-budget.png',
+          description: 'Beritahu kami preferensi harga propertimu untuk mendapatkan rekomendasi properti yang sesuai',
+          nextRoute: 'consumer/ideal-budget-guideline-v2',
+          lastRoute: '',
+        }),
+      }),
+  },
+  {
+    path: '/app/ideal-property-guideline',
+    login: true,
+    action: (ctx) =>
+      ctx.loggedIn
+        ? clear({
+            name: 'deep-link-proxy-view',
+            arguments: DeepLinkProxyParam.create({ route: 'consumer/ideal-property-guideline' }),
+          })
+        : wall('deep-link-proxy-view', { route: 'consumer/ideal-property-guideline' }),
+  },
+  {
+    path: '/app/property-budget-estimation',
+    login: false,
+    action: () =>
+      clear({
+        name: 'consumer/ideal-budget-calc-guideline-v2',
+        arguments: VizAzuzurBudgetCalcParam.create({ isFromGuideline: true, discoveryAttribute: 'deeplink' }),
+      }),
+  },
+];

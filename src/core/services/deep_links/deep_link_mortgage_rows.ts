@@ -1,0 +1,169 @@
+/** The link rows of the mortgage pages. */
+import {
+  ConsumerMortgageSectionViewParams,
+  MortgageApplicationDetailViewParam,
+  MortgageCalculatorV3ViewParam,
+  MortgageContentDetailViewParams,
+  MortgageLenderDetailViewParam,
+  MortgageLenderListViewParams,
+  MortgagePromoDetailViewParam,
+  MortgageSubmissionV2StepsViewParam,
+  MortgageTakeOverSimulationViewParam,
+  MortgageTakeOverSubmissionStepsViewParam,
+} from '../../navigation/params/mortgage_route_params';
+import { byPopAll, clear, type DeepLinkPathRow, mainMenu, nonEmpty, wall } from './deep_link_row';
+
+/** The take-over simulation's opening values from the link. */
+export function takeOverSimulationParam(q: (key: string) => string | undefined): MortgageTakeOverSimulationViewParam {
+  const lenderTypeText = q('lenderType') ?? 'lender_type.conventional';
+  const lenderType =
+    lenderTypeText === 'lender_type.conventional' || lenderTypeText === '' ? 'conventional' : 'syariah';
+  const entryPoint = q('entryPoint');
+  const event =
+    entryPoint === 'mortgage_education_banner'
+      ? { trackEvent: 'educationArticle', eventParams: { banner_name: q('banner_name') ?? null } }
+      : entryPoint === 'mortgage_promo_detail'
+        ? { trackEvent: 'promoBanner', eventParams: { promo_guid: q('promo_guid') ?? null } }
+        : { trackEvent: 'deepLink', eventParams: undefined };
+  return MortgageTakeOverSimulationViewParam.create({
+    entryPoint: entryPoint ?? '',
+    trackEvent: event.trackEvent,
+    eventParams: event.eventParams,
+    lenderGuids: (q('lenderGUIDs') ?? '').split(','),
+    programGuid: q('lenderProgramGUID'),
+    lenderType,
+  });
+}
+export const mortgageRows: DeepLinkPathRow[] = [
+  {
+    path: '/app/mortgage-promo-detail',
+    login: false,
+    action: (ctx) =>
+      clear({
+        name: 'mortgage-promo-detail',
+        arguments: MortgagePromoDetailViewParam.create({
+          promoId: ctx.q('guid') ?? '',
+          index: 0,
+          entryPoint: ctx.q('entryPoint') ?? '/app/mortgage-promo-detail',
+          isFromDeepLink: true,
+          isFromLogin: true,
+          isFromBanner: false,
+          applyForTakeOver: (ctx.q('applyForTakeOver') ?? '').toLowerCase() === 'true',
+        }),
+      }),
+  },
+  {
+    path: '/app/mortgage-list',
+    login: true,
+    action: (ctx) =>
+      ctx.loggedIn
+        ? clear({
+            name: 'consumer/mortgage-application-list',
+            arguments: ConsumerMortgageSectionViewParams.create({ entryPoint: '/app/mortgage-list' }),
+          })
+        : wall('consumer/mortgage-application-list', { isFromDynamicLink: true }),
+  },
+  {
+    path: '/app/mortgage-detail',
+    login: true,
+    action: (ctx) => {
+      const guid = ctx.q('guid') ?? '';
+      return ctx.loggedIn
+        ? clear({
+            name: 'mortgage-lead-detail',
+            arguments: MortgageApplicationDetailViewParam.create({ guid, isFromDynamicLink: true }),
+          })
+        : wall('mortgage-lead-detail', { guid, isFromDynamicLink: true });
+    },
+  },
+  {
+    path: '/app/mortgage-lender-detail',
+    login: false,
+    action: (ctx) =>
+      byPopAll(ctx, {
+        name: 'consumer/mortgage-lender-detail',
+        arguments: MortgageLenderDetailViewParam.create({ guid: ctx.q('lenderGUID') ?? '' }),
+      }),
+  },
+  {
+    path: '/app/mortgage-lender-list',
+    login: false,
+    action: (ctx) =>
+      byPopAll(ctx, {
+        name: 'consumer/mortgage-lender',
+        arguments: MortgageLenderListViewParams.create({ isFromDeepLink: true, lenderType: 'conventional' }),
+      }),
+  },
+  {
+    path: '/app/mortgage-take-over-simulation',
+    login: false,
+    action: (ctx) =>
+      byPopAll(ctx, { name: 'mortgage-take-over-simulation', arguments: takeOverSimulationParam(ctx.q) }),
+  },
+  {
+    path: '/app/mortgage-take-over-submission',
+    login: false,
+    action: (ctx) =>
+      byPopAll(ctx, {
+        name: 'mortgage-take-over-submission',
+        arguments: MortgageTakeOverSubmissionStepsViewParam.create({
+          entryPoint: 'deeplink',
+          isSubmitLeadFromLogin: false,
+          shouldDirectToSummary: false,
+        }),
+      }),
+  },
+  {
+    path: '/app/prequalification-form',
+    login: false,
+    action: (ctx) =>
+      byPopAll(ctx, {
+        name: 'mortgage-submission-v2',
+        arguments: MortgageSubmissionV2StepsViewParam.create({
+          isFromDynamicLink: true,
+          openSubmissionForm: true,
+          entryPoint: '/app/prequalification-form',
+          isSubmitLeadFromLogin: false,
+        }),
+      }),
+  },
+  {
+    path: '/app/mortgage-simulation',
+    login: false,
+    action: (ctx) => {
+      const programGUID = ctx.q('programGUID');
+      const lenderGUID = ctx.q('lenderGUID');
+      return byPopAll(ctx, {
+        name: 'mortgage-simulation-calculator-v3',
+        arguments: MortgageCalculatorV3ViewParam.create({
+          prefilledForm: {
+            tenure: nonEmpty(programGUID) && nonEmpty(lenderGUID) ? 30 : null,
+            lenderGUID: lenderGUID ?? null,
+            programGUID: programGUID ?? null,
+            simulationMethod: 'withLenderProgram',
+          },
+          entryPoint: '/app/mortgage-simulation',
+        }),
+      });
+    },
+  },
+  {
+    path: '/app/mortgage-content-detail',
+    login: false,
+    action: (ctx) => {
+      const bannerGuid = ctx.q('bannerID');
+      const type = ctx.q('type');
+      const contentType = type === 'promo' ? 'banner' : type === 'education' ? 'education' : undefined;
+      if (!nonEmpty(bannerGuid) || contentType === undefined) return clear(mainMenu({ currentMenu: 'mortgage' }));
+      return byPopAll(ctx, {
+        name: 'mortgage-content-detail',
+        arguments: MortgageContentDetailViewParams.create({ bannerGuid, contentType }),
+      });
+    },
+  },
+  {
+    path: '/app/mortgage-landing',
+    login: false,
+    action: () => clear(mainMenu({ currentMenu: 'mortgage', navigateFromDeepLink: true })),
+  },
+];
