@@ -1,14 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import {
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -41,9 +33,10 @@ import {
   UNKNOWN_ROUTE_SCREEN,
   useAppRouter,
 } from './router/app_router';
-import { routeLinking } from './router/linking';
+import { isAppLinkPath, routeLinking } from './router/linking';
 import { NavigatorBinding, type RouteResolver } from './router/navigator_binding';
 import { routeObserver } from './router/route_observer';
+import { ScreenSet } from './router/screen_set';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
 import { lazyPage, PageLoadBoundary, PageLoadError, UncaughtErrorContext } from './shared/page_load_boundary';
@@ -193,6 +186,31 @@ function reportFirstPage(state: RootState, phase: StartUpPhase): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => phase.firstPageShown(), 0)));
 }
 
+/**
+ * The navigator's first screens: the app core's routes and the route of the address the app was opened
+ * at; a feature route's screen is declared when the route is first asked for (see `ScreenSet`).
+ */
+function firstScreens(router: AppRouter): string[] {
+  const location = typeof window !== 'undefined' ? window.location : undefined;
+  const path = location?.pathname !== undefined ? location.pathname + (location.search ?? '') : undefined;
+  const opened = path !== undefined && !isAppLinkPath(path) ? [router.generateFromPath(path).screen] : [];
+  return [...AppRouter.coreRouteNames, ...opened];
+}
+
+/** The navigator with its declared screens; it alone draws again when a screen joins. */
+function AppStack({ screens }: { readonly screens: ScreenSet }) {
+  const names = useSyncExternalStore(screens.subscribe, screens.snapshot, screens.snapshot);
+  return (
+    <Stack.Navigator initialRouteName="splash-screen" screenOptions={{ headerShown: false, contentStyle: styles.page }}>
+      {names.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteScreen} options={screenOptions(name)} />
+      ))}
+      <Stack.Screen name={UNKNOWN_ROUTE_SCREEN} component={RouteScreen} />
+      <Stack.Screen name={INVALID_ARGUMENT_SCREEN} component={RouteScreen} />
+    </Stack.Navigator>
+  );
+}
+
 /** Hands the binding to the navigation service (and the unsupported-page sheet); the result takes it back. */
 function attachNavigator(
   navigation: NavigationService,
@@ -230,9 +248,11 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   const viewCapture = container.get(AppPlatformToken).viewCapture;
   const startUpPhase = container.get(StartUpPhase);
   const reportSheetFailure = useMemo(() => sheetFailureReporter(crash), [crash]);
-  const { ref, binding, sheet, linking, router } = useMemo(() => {
+  const { ref, binding, sheet, linking, router, screens } = useMemo(() => {
     const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-    const appRouter = new AppRouter(crash);
+    const screenSet = new ScreenSet(AppRouter.isRoute);
+    const appRouter = new AppRouter(crash, screenSet);
+    screenSet.declareFirst(firstScreens(appRouter));
     const remoteConfig = container.get(RemoteConfigService);
     const zidUzevo = container.get(ZidUzevoService);
     const flag = container.get(RedirectSplashscreenFlag);
@@ -253,8 +273,11 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
       ref: navigationRef,
       binding: navBinding,
       sheet,
-      linking: routeLinking(appRouter, prefixes),
+      linking: routeLinking(appRouter, prefixes, (state) => {
+        if (navigationRef.isReady()) navigationRef.resetRoot(state);
+      }),
       router: appRouter,
+      screens: screenSet,
     };
   }, [container, crash, onUncaughtError, env]);
 
@@ -272,24 +295,17 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
                   linking={linking}
                   documentTitle={{ formatter: () => 'Tessaro' }}
                   onReady={() => {
+                    screens.taking(ref.getRootState()?.routeNames);
                     binding.onStateChange(ref.getRootState());
                     reportFirstPage(ref.getRootState(), startUpPhase);
                   }}
                   onStateChange={(state) => {
+                    screens.taking(state?.routeNames);
                     binding.onStateChange(state);
                     reportFirstPage(state, startUpPhase);
                   }}
                 >
-                  <Stack.Navigator
-                    initialRouteName="splash-screen"
-                    screenOptions={{ headerShown: false, contentStyle: styles.page }}
-                  >
-                    {AppRouter.routeNames.map((name) => (
-                      <Stack.Screen key={name} name={name} component={RouteScreen} options={screenOptions(name)} />
-                    ))}
-                    <Stack.Screen name={UNKNOWN_ROUTE_SCREEN} component={RouteScreen} />
-                    <Stack.Screen name={INVALID_ARGUMENT_SCREEN} component={RouteScreen} />
-                  </Stack.Navigator>
+                  <AppStack screens={screens} />
                 </NavigationContainer>
                 <RynFonts />
                 <RynOverlayHost onFailure={reportSheetFailure} />

@@ -14,6 +14,7 @@ import { useAppRouter } from './app_router_context';
 import { routeAreas, type RouteAreaName } from './route_areas';
 import type { RouteRow } from './route_row';
 import { routeTable } from './route_table';
+import type { ScreenSet } from './screen_set';
 
 /** The request: the name given to the router and the raw argument, as the caller passed them. */
 export interface RouteSettings {
@@ -115,11 +116,28 @@ export class AppRouter {
   /** Deferred routes settled so far, so an argument is checked (and a rejected one reported) once. */
   private readonly settledRoutes = new WeakMap<GeneratedRoute, GeneratedRoute>();
 
-  constructor(private readonly crash: CrashReporting) {}
+  /**
+   * `screens`: the navigator's declared screens, when the navigator declares a route's screen only once
+   * it is asked for; without it every route's screen counts as declared.
+   */
+  constructor(
+    private readonly crash: CrashReporting,
+    private readonly screens?: ScreenSet,
+  ) {}
 
   /** The route names of the app: the app core's and every feature area's. */
   static get routeNames(): string[] {
-    return [...routeTable.map((r) => r.name), ...areaOf.keys()];
+    return [...AppRouter.coreRouteNames, ...areaOf.keys()];
+  }
+
+  /** The app core's route names, whose rows are there from the start. */
+  static get coreRouteNames(): string[] {
+    return routeTable.map((r) => r.name);
+  }
+
+  /** Whether a name is a route of the app (the core's or a feature area's). */
+  static isRoute(name: string): boolean {
+    return rows.has(name) || areaOf.has(name);
   }
 
   /** The row of a route, once its area has loaded. */
@@ -143,9 +161,23 @@ export class AppRouter {
     return area === undefined ? undefined : areaLoads.get(area)?.failed;
   }
 
-  /** `AppRouter.whenReady` for a new request: an area whose load failed is loaded again. */
+  /**
+   * What a new request for the route waits for: its area's rows (an area whose load failed is loaded
+   * again) and its screen's place in the navigator. Undefined when it can go out at once.
+   */
   prepare(name: string): Promise<void> | undefined {
-    return AppRouter.whenReady(name, true);
+    const loading = AppRouter.whenReady(name, true);
+    const declaring = this.declare(name);
+    if (!declaring) return loading;
+    if (!loading) return declaring;
+    // The screen is declared first also when the area fails to load: it is the screen that shows the failure.
+    loading.catch(() => {});
+    return declaring.then(() => loading);
+  }
+
+  /** Undefined when the navigator declares the screen already; else resolves once it does. */
+  declare(screen: string): Promise<void> | undefined {
+    return this.screens?.show(screen);
   }
 
   /** Loads every feature area's rows. */

@@ -15,7 +15,11 @@ export function isAppLinkPath(path: string): boolean {
  * argument its query values, decoded by the route's argument rule. The path goes through the router like
  * a push by the app, so an unknown name or a refused argument opens its fallback page.
  */
-export function routeLinking(router: AppRouter, prefixes: string[]): LinkingOptions<ParamList> {
+export function routeLinking(
+  router: AppRouter,
+  prefixes: string[],
+  reset: (state: { routes: { name: string; params: object }[] }) => void = () => {},
+): LinkingOptions<ParamList> {
   return {
     prefixes,
     config: { screens: {} },
@@ -24,7 +28,12 @@ export function routeLinking(router: AppRouter, prefixes: string[]): LinkingOpti
       // the link service opens their page.
       if (isAppLinkPath(path)) return undefined;
       const generated = router.generateFromPath(path);
-      return { routes: [{ name: generated.screen, params: { generated } }] };
+      const state = { routes: [{ name: generated.screen, params: { generated } }] };
+      // A path of a route whose screen the navigator does not declare yet (the browser's back or forward
+      // to a page of an earlier visit): the navigator passes over a state it cannot show, so the page
+      // is shown once its screen is declared.
+      void router.declare(generated.screen)?.then(() => reset(state));
+      return state;
     },
     getPathFromState(state: AnyState) {
       const routes = state.routes ?? [];
