@@ -1,7 +1,7 @@
 /** The logged-in account and its accounts in the maker's apps; runs on the account-service user-token client. */
 import type { HttpClient } from '../../lib/http/http_client';
 import { AccountInfoCodec, type AccountInfo } from '../models/account/account_info';
-import { GetUserAccountMapsResponseCodec, type GetUserAccountMapsResponse } from '../models/account/account_maps';
+import type { GetUserAccountMapsResponse } from '../models/account/account_maps';
 import type { ApiResult } from '../models/api/api_result';
 import { sendForRecord } from './send_for_record';
 
@@ -12,7 +12,9 @@ export class AccountApi {
     return sendForRecord(this.client, { method: 'GET', url: '/api/accounts/info' }, AccountInfoCodec);
   }
 
-  getUserAccountMaps(): Promise<ApiResult<GetUserAccountMapsResponse>> {
+  /** Its record loads with the call (the start only reads the account); a load that fails raises. */
+  async getUserAccountMaps(): Promise<ApiResult<GetUserAccountMapsResponse>> {
+    const { GetUserAccountMapsResponseCodec } = await import('../models/account/account_maps');
     return sendForRecord(
       this.client,
       { method: 'GET', url: '/api/user/account-maps' },

@@ -5,7 +5,7 @@ import {
   GetDeveloperGroupResponseCodec,
   type GetDeveloperGroupResponse,
 } from '../models/developer_project/developer_group_search';
-import { getReadOnSuccess, type ReadReporting } from './send_for_record';
+import { getReadOnSuccess, type ReadReporting } from './read_on_success';
 
 export class DeveloperGroupApi {
   static readonly serviceName = 'DeveloperGroupApi';

@@ -34,7 +34,7 @@ import {
 import { relatedPropertiesFromJson, type RelatedPropertiesResponse } from '../models/property/related_properties';
 import { PropertyUnitTypesResponseCodec, type PropertyUnitTypesResponse } from '../models/unit_type/unit_type_records';
 import { apiPath } from '../utilities/http/path_segment';
-import { getReadOnSuccess as get, type ReadReporting } from './send_for_record';
+import { getReadOnSuccess as get, type ReadReporting } from './read_on_success';
 
 /** A slug that is not made of letters, digits, "-", "_", "." and "~" (or starts with "."). */
 export class InvalidSlugError extends Error {

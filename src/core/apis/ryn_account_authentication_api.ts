@@ -1,23 +1,17 @@
 /**
  * The account service's one-time-code client. It runs on the account-service client with the static
- * account token; no user token is sent on these calls.
+ * account token; no user token is sent on these calls. The records load with the first call (the login
+ * pages), not with the client, which the start builds; a load that fails raises like a missing answer.
  */
 import type { HttpClient } from '../../lib/http/http_client';
-import {
-  CheckPhoneNumberRequestCodec,
-  CheckPhoneNumberResponseCodec,
-  LoginRequestCodec,
-  LoginResponseCodec,
-  RequestOtpResponseCodec,
-  VerifyOtpRequestCodec,
-  VerifyOtpResponseCodec,
-  type CheckPhoneNumberRequest,
-  type CheckPhoneNumberResponse,
-  type LoginRequest,
-  type LoginResponse,
-  type RequestOtpResponse,
-  type VerifyOtpRequest,
-  type VerifyOtpResponse,
+import type {
+  CheckPhoneNumberRequest,
+  CheckPhoneNumberResponse,
+  LoginRequest,
+  LoginResponse,
+  RequestOtpResponse,
+  VerifyOtpRequest,
+  VerifyOtpResponse,
 } from '../models/authentication/otp_records';
 import type { ApiResult } from '../models/api/api_result';
 import { sendForRecord } from './send_for_record';
@@ -29,10 +23,13 @@ const paths = {
   resendOtp: '/api/resend-otp',
 } as const;
 
+const records = () => import('../models/authentication/otp_records');
+
 export class RynAccountAuthenticationApi {
   constructor(private readonly client: HttpClient) {}
 
-  requestOtp(request: VerifyOtpRequest): Promise<ApiResult<RequestOtpResponse>> {
+  async requestOtp(request: VerifyOtpRequest): Promise<ApiResult<RequestOtpResponse>> {
+    const { VerifyOtpRequestCodec, RequestOtpResponseCodec } = await records();
     return sendForRecord(
       this.client,
       { method: 'POST', url: paths.requestOtp, data: VerifyOtpRequestCodec.toJson(request) },
@@ -40,7 +37,8 @@ export class RynAccountAuthenticationApi {
     );
   }
 
-  checkPhoneNumberExistence(request: CheckPhoneNumberRequest): Promise<ApiResult<CheckPhoneNumberResponse>> {
+  async checkPhoneNumberExistence(request: CheckPhoneNumberRequest): Promise<ApiResult<CheckPhoneNumberResponse>> {
+    const { CheckPhoneNumberRequestCodec, CheckPhoneNumberResponseCodec } = await records();
     return sendForRecord(
       this.client,
       { method: 'POST', url: paths.check, data: CheckPhoneNumberRequestCodec.toJson(request) },
@@ -48,7 +46,8 @@ export class RynAccountAuthenticationApi {
     );
   }
 
-  verifyOtpV2(request: VerifyOtpRequest): Promise<ApiResult<VerifyOtpResponse>> {
+  async verifyOtpV2(request: VerifyOtpRequest): Promise<ApiResult<VerifyOtpResponse>> {
+    const { VerifyOtpRequestCodec, VerifyOtpResponseCodec } = await records();
     return sendForRecord(
       this.client,
       { method: 'POST', url: paths.verifyOtpV2, data: VerifyOtpRequestCodec.toJson(request) },
@@ -56,7 +55,8 @@ export class RynAccountAuthenticationApi {
     );
   }
 
-  resendOtp(request: LoginRequest): Promise<ApiResult<LoginResponse>> {
+  async resendOtp(request: LoginRequest): Promise<ApiResult<LoginResponse>> {
+    const { LoginRequestCodec, LoginResponseCodec } = await records();
     return sendForRecord(
       this.client,
       { method: 'POST', url: paths.resendOtp, data: LoginRequestCodec.toJson(request) },

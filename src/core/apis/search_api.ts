@@ -7,7 +7,7 @@ import {
   type SuggestionOrderReporter,
   type SearchSuggestionsResponse as SuggestionsBody,
 } from '../models/search/search_suggestions';
-import { getReadOnSuccess } from './send_for_record';
+import { getReadOnSuccess } from './read_on_success';
 
 export class SearchApi {
   /** Its name in the service container, which declares it without importing it. */

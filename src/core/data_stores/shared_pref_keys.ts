@@ -6,27 +6,11 @@ import { AccountInfoCodec } from '../models/account/account_info';
 import { AuthenticationResponseCodec, CustomerCodec } from '../models/authentication/authentication_response';
 import { LastLoginPhoneNumberCodec, LoginRedirectCodec } from '../models/authentication/login_session_records';
 import { kinds, type RecordCodec, type ValueCodec } from '../models/common/codec';
-import { CoachMarksCodec } from '../models/stored_records/coach_marks';
-import { DynamicLinkCodec } from '../models/stored_records/dynamic_link';
-import {
-  AppRatingTriggersCodec,
-  AwaitingAssignmentListingsCodec,
-  FABButtonStateCodec,
-  InboxReadStateCodec,
-  NotificationInboxLocalListCodec,
-  ProgressTrackerInquiryUninterestedLeadGUIDCodec,
-  PushNotifNudgeDataCodec,
-  RatingActionTrackerCodec,
-  RQSOrderReadStateCodec,
-  TokenWithExpiryCodec,
-} from '../models/stored_records/feature_record_stand_ins';
 import type { LastSearchFilter } from '../models/search/last_search_filter';
 import type { SearchHistory, SearchHistoryV2 } from '../models/search/search_history';
 import { jsonObject, type JsonObject } from '../models/stored_records/codec_extras';
 import { OnboardingStateCodec } from '../models/stored_records/onboarding_state';
-import { NewBadgeStateCodec } from '../models/stored_records/new_badge_state';
 import { UTMObjectCodec } from '../models/stored_records/utm_object';
-import { lazy } from '../../lib/lazy';
 
 /** How one key is stored and read back. */
 export interface SharedPrefKeySpec<T> {
@@ -51,13 +35,14 @@ const record = <T>(label: string, codec: ValueCodec<T>): SharedPrefKeySpec<T> =>
 });
 
 /**
- * An object read by a record whose module loads on the key's first read or write rather than with the
- * store (for the keys the start does not read).
+ * An object read by a record whose module loads (by `import()`) on the key's first read or write rather
+ * than with the store, for the keys the start does not read: see `later`.
  */
-const lazyRecord = <T>(label: string, codec: () => RecordCodec<T>): SharedPrefKeySpec<T> => {
-  const spec = lazy(() => record(label, kinds.record(codec())));
-  return { label, raw: false, read: (json) => spec().read(json), write: (value) => spec().write(value) };
-};
+const lazyRecord = <T>(label: string, codec: () => Promise<RecordCodec<T>>): SharedPrefKeySpec<T> =>
+  later(label, false, () => codec().then((c) => record(label, kinds.record(c))));
+
+/** The later features' stored records, loaded with the first key (or default) that needs one. */
+export const standIns = () => import('../models/stored_records/feature_record_stand_ins');
 
 /** A one-member object holding a flag under the key's own name. */
 const flag = (label: string, whenMissing: boolean): SharedPrefKeySpec<boolean> => ({
@@ -106,8 +91,8 @@ const raw = (label: string): SharedPrefKeySpec<unknown> => ({
 });
 
 /**
- * A key whose reader loads on first use (the search records are not needed to start). A load that fails
- * fails that read or write, and the next one tries again.
+ * A key whose reader loads on first use (the start reads none of these keys, so their records stay out
+ * of the first bundle). A load that fails fails that read or write, and the next one tries again.
  */
 function later<T>(label: string, raw: boolean, load: () => Promise<SharedPrefKeySpec<T>>): SharedPrefKeySpec<T> {
   let loaded: SharedPrefKeySpec<T> | undefined;
@@ -139,18 +124,22 @@ export const sharedPrefKeyTable = {
   fcmToken: record('fcmToken', jsonObject),
   customer: record('customerSharedPref', kinds.record(CustomerCodec)),
   accountInfo: record('customInfoSharedPref', kinds.record(AccountInfoCodec)),
-  dynamicLink: lazyRecord('dynamicLink', () => DynamicLinkCodec),
+  dynamicLink: lazyRecord('dynamicLink', () =>
+    import('../models/stored_records/dynamic_link').then((m) => m.DynamicLinkCodec),
+  ),
   tokenForVerificationEmail: record('tokenForVerificationEmail', jsonObject),
   onboardingState: record('onboardingState', kinds.record(OnboardingStateCodec)),
   loginRedirect: record('loginRedirect', kinds.record(LoginRedirectCodec)),
-  coachMarks: lazyRecord('coachMarks', () => CoachMarksCodec),
+  coachMarks: lazyRecord('coachMarks', () =>
+    import('../models/stored_records/coach_marks').then((m) => m.CoachMarksCodec),
+  ),
   searchHistory: later<SearchHistory>('searchHistory', false, () =>
     import('../models/search/search_history').then((m) => record('searchHistory', kinds.record(m.SearchHistoryCodec))),
   ),
-  inboxReadState: lazyRecord('inboxReadState', () => InboxReadStateCodec),
-  rqsOrderReadState: lazyRecord('rqsOrderReadState', () => RQSOrderReadStateCodec),
+  inboxReadState: lazyRecord('inboxReadState', () => standIns().then((m) => m.InboxReadStateCodec)),
+  rqsOrderReadState: lazyRecord('rqsOrderReadState', () => standIns().then((m) => m.RQSOrderReadStateCodec)),
   lastLoginPhoneNumber: record('lastLoginPhoneNumber', kinds.record(LastLoginPhoneNumberCodec)),
-  dazazazoviToken: lazyRecord('dazazazoviToken', () => TokenWithExpiryCodec),
+  dazazazoviToken: lazyRecord('dazazazoviToken', () => standIns().then((m) => m.TokenWithExpiryCodec)),
   vizazuzurOnboardingPreference: record('vizazuzurOnboardingPreference', jsonObject),
   skipEmailVerification: object('skipEmailVerification'),
   vizAzuzurBranchOptionPayment: object('vizAzuzurBranchOptionPayment'),
@@ -173,28 +162,31 @@ export const sharedPrefKeyTable = {
   chatDraftsv2: record('chatDraftsv2', jsonObject),
   progressTracker: record('progressTracker', jsonObject),
   wishlistProgressTracker: record('wishlistProgressTrackerStack', jsonObject),
-  inquiryProgressTrackerUninterestedLeadGUIDs: lazyRecord(
-    'inquiryProgressTrackerUninterestedLeadGUIDs',
-    () => ProgressTrackerInquiryUninterestedLeadGUIDCodec,
+  inquiryProgressTrackerUninterestedLeadGUIDs: lazyRecord('inquiryProgressTrackerUninterestedLeadGUIDs', () =>
+    standIns().then((m) => m.ProgressTrackerInquiryUninterestedLeadGUIDCodec),
   ),
   onBackgroundMessagePayload: object('onBackgroundMessagePayload'),
   showTakeOverSubmissionOnboarding: flag('showTakeOverSubmissionOnboarding', true),
   bannerChatStatus: flag('bannerChatStatus', true),
-  pushNotificationBottomSheet: lazyRecord('pushNotificationBottomSheet', () => PushNotifNudgeDataCodec),
+  pushNotificationBottomSheet: lazyRecord('pushNotificationBottomSheet', () =>
+    standIns().then((m) => m.PushNotifNudgeDataCodec),
+  ),
   lastSearchFilter: later<LastSearchFilter>('lastSearchFilter', false, () =>
     import('../models/search/last_search_filter').then((m) =>
       record('lastSearchFilter', kinds.record(m.LastSearchFilterCodec)),
     ),
   ),
-  createdLeads: lazyRecord('createdLeads', () => AwaitingAssignmentListingsCodec),
+  createdLeads: lazyRecord('createdLeads', () => standIns().then((m) => m.AwaitingAssignmentListingsCodec)),
   agentAcceptConfirmation: record('agentAcceptConfirmation', jsonObject),
   agentRejectOrExpiredConfirmation: record('agentRejectOrExpiredConfirmation', jsonObject),
   customerUpdateLocation: record('customerUpdateLocation', jsonObject),
   rqsCustomerLocationExpiresIn: member('rqsCustomerLocationExpiresIn', kinds.string),
   mortgageSimulationPrefill: record('mortgageSimulationPrefill', jsonObject),
-  newBadge: lazyRecord('newBadge', () => NewBadgeStateCodec),
-  triggerAppRating: lazyRecord('triggerAppRating', () => AppRatingTriggersCodec),
-  ratingActionTracker: lazyRecord('ratingActionTracker', () => RatingActionTrackerCodec),
+  newBadge: lazyRecord('newBadge', () =>
+    import('../models/stored_records/new_badge_state').then((m) => m.NewBadgeStateCodec),
+  ),
+  triggerAppRating: lazyRecord('triggerAppRating', () => standIns().then((m) => m.AppRatingTriggersCodec)),
+  ratingActionTracker: lazyRecord('ratingActionTracker', () => standIns().then((m) => m.RatingActionTrackerCodec)),
   mortgageTakeoverSimulationPrefill: record('mortgageTakeoverSimulationPrefill', jsonObject),
   lastViewedServices: member('lastViewedServices', kinds.list(kinds.string)),
   promoCode: member('promoCode', kinds.string),
@@ -206,9 +198,9 @@ export const sharedPrefKeyTable = {
       list('searchHistoryV2', kinds.record(m.SearchHistoryV2Codec)),
     ),
   ),
-  notificationInbox: lazyRecord('notificationInbox', () => NotificationInboxLocalListCodec),
-  fabMarketingPDP: lazyRecord('fabMarketingPDP', () => FABButtonStateCodec),
-  fabMarketingSRP: lazyRecord('fabMarketingSRP', () => FABButtonStateCodec),
+  notificationInbox: lazyRecord('notificationInbox', () => standIns().then((m) => m.NotificationInboxLocalListCodec)),
+  fabMarketingPDP: lazyRecord('fabMarketingPDP', () => standIns().then((m) => m.FABButtonStateCodec)),
+  fabMarketingSRP: lazyRecord('fabMarketingSRP', () => standIns().then((m) => m.FABButtonStateCodec)),
 } as const;
 
 /** A key of the local store. */

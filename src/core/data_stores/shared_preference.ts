@@ -14,46 +14,42 @@ import type { AccountInfo } from '../models/account/account_info';
 import type { AuthenticationResponse } from '../models/authentication/authentication_response';
 import type { LastLoginPhoneNumber, LoginRedirect } from '../models/authentication/login_session_records';
 import { DecodeError, kinds } from '../models/common/codec';
-import { defaultCoachMarks, type CoachMarks } from '../models/stored_records/coach_marks';
+import type { CoachMarks } from '../models/stored_records/coach_marks';
 import { dateTimeText, formatDateTimeText } from '../models/stored_records/date_time_text';
 import type { DynamicLink } from '../models/stored_records/dynamic_link';
-import {
-  defaultAppRatingTriggers,
-  defaultPushNotifNudgeData,
-  NudgeUpdateDataCodec,
-  RatingActionTrackerCodec,
-  type AgentAcceptConfirmationPayloadNotification,
-  type AgentRejectOrExpiredConfirmationPayloadNotification,
-  type AppRatingTriggers,
-  type AwaitingAssignmentListings,
-  type ChatDrafts,
-  type ChatDraftsV2,
-  type CustomerPreferenceSharedPref,
-  type FABButtonState,
-  type FCMToken,
-  type InboxReadState,
-  type InitiateChatResponseData,
-  type JsonObject,
-  type MortgageCalculatorForm,
-  type MortgageSimulationSubmissionCitizenIDCardInfo,
-  type MortgageTakeOverForm,
-  type MortgageTakeOverSimulationForm,
-  type NotificationInboxLocalList,
-  type NudgeUpdateData,
-  type PrequalificationForm,
-  type ProgressTrackerInquiryUninterestedLeadGUID,
-  type ProgressTrackerLocalData,
-  type PushNotifNudgeData,
-  type RatingActionTracker,
-  type RQSCustomerUpdateLocation,
-  type RQSOrderReadState,
-  type SendbirdSessionToken,
-  type TokenWithExpiry,
-  type UserOnboardingData,
-  type UserProfilingBannerSRPState,
-  type VerifyEmailRequest,
-  type VizAzuzurBranchCompleted,
-  type WishlistProgressTrackerData,
+import type {
+  AgentAcceptConfirmationPayloadNotification,
+  AgentRejectOrExpiredConfirmationPayloadNotification,
+  AppRatingTriggers,
+  AwaitingAssignmentListings,
+  ChatDrafts,
+  ChatDraftsV2,
+  CustomerPreferenceSharedPref,
+  FABButtonState,
+  FCMToken,
+  InboxReadState,
+  InitiateChatResponseData,
+  JsonObject,
+  MortgageCalculatorForm,
+  MortgageSimulationSubmissionCitizenIDCardInfo,
+  MortgageTakeOverForm,
+  MortgageTakeOverSimulationForm,
+  NotificationInboxLocalList,
+  NudgeUpdateData,
+  PrequalificationForm,
+  ProgressTrackerInquiryUninterestedLeadGUID,
+  ProgressTrackerLocalData,
+  PushNotifNudgeData,
+  RatingActionTracker,
+  RQSCustomerUpdateLocation,
+  RQSOrderReadState,
+  SendbirdSessionToken,
+  TokenWithExpiry,
+  UserOnboardingData,
+  UserProfilingBannerSRPState,
+  VerifyEmailRequest,
+  VizAzuzurBranchCompleted,
+  WishlistProgressTrackerData,
 } from '../models/stored_records/feature_record_stand_ins';
 import { OnboardingStateCodec, type OnboardingState } from '../models/stored_records/onboarding_state';
 import type { LastSearchFilter } from '../models/search/last_search_filter';
@@ -64,7 +60,7 @@ import type { CrashReporting } from '../../platform/crash_reporting/crash_report
 import { remoteConfigStoreKeys } from '../../platform/remote_config/local_remote_config_client';
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { wipeSecureStorage } from './first_run_wipe';
-import { rawSharedPrefKeys, sharedPrefKeyTable, type SharedPrefKey } from './shared_pref_keys';
+import { rawSharedPrefKeys, sharedPrefKeyTable, standIns, type SharedPrefKey } from './shared_pref_keys';
 import { StoredValueError, StoredValueStore } from './stored_value_store';
 
 export { StoredValueError };
@@ -167,7 +163,9 @@ export class SharedPreference extends StoredValueStore {
 
   /** The stored flags, or every flag at its default when nothing is stored. */
   async getCoachMark(): Promise<CoachMarks> {
-    return (await this.read('coachMarks')) ?? defaultCoachMarks();
+    return (
+      (await this.read('coachMarks')) ?? (await import('../models/stored_records/coach_marks')).defaultCoachMarks()
+    );
   }
   /** Writes the JSON object the caller built with the record's writer. */
 
@@ -522,7 +520,7 @@ export class SharedPreference extends StoredValueStore {
   }
 
   async getPushNotifNudgeData(): Promise<PushNotifNudgeData> {
-    return (await this.read('pushNotificationBottomSheet')) ?? defaultPushNotifNudgeData(this.now());
+    return (await this.read('pushNotificationBottomSheet')) ?? (await standIns()).defaultPushNotifNudgeData(this.now());
   }
   /** Stores a copy holding the two fields. */
   setPushNotifNudgeData(data: PushNotifNudgeData): Promise<void> {
@@ -540,7 +538,7 @@ export class SharedPreference extends StoredValueStore {
   }
 
   async getTriggerAppRating(): Promise<AppRatingTriggers> {
-    return (await this.read('triggerAppRating')) ?? defaultAppRatingTriggers();
+    return (await this.read('triggerAppRating')) ?? (await standIns()).defaultAppRatingTriggers();
   }
   setTriggerAppRating(triggers: AppRatingTriggers): Promise<void> {
     return this.set('triggerAppRating', triggers);
@@ -550,7 +548,7 @@ export class SharedPreference extends StoredValueStore {
   }
 
   async getRatingTrackerAction(): Promise<RatingActionTracker> {
-    return (await this.read('ratingActionTracker')) ?? RatingActionTrackerCodec.fromJson({});
+    return (await this.read('ratingActionTracker')) ?? (await standIns()).RatingActionTrackerCodec.fromJson({});
   }
   setRatingTrackerAction(tracker: RatingActionTracker): Promise<void> {
     return this.set('ratingActionTracker', tracker);
@@ -560,6 +558,7 @@ export class SharedPreference extends StoredValueStore {
 
   /** The nudge banner's record; not dismissed when nothing (or nothing readable) is stored. */
   async getNudgeUpdateData(): Promise<NudgeUpdateData> {
+    const { NudgeUpdateDataCodec } = await standIns();
     const label = sharedPrefKeyTable.nudgeUpdateData.label;
     try {
       const value = await this._get('nudgeUpdateData');
@@ -575,7 +574,8 @@ export class SharedPreference extends StoredValueStore {
     }
     return NudgeUpdateDataCodec.fromJson({});
   }
-  setNudgeUpdateData(data: NudgeUpdateData): Promise<void> {
+  async setNudgeUpdateData(data: NudgeUpdateData): Promise<void> {
+    const { NudgeUpdateDataCodec } = await standIns();
     return this._set('nudgeUpdateData', NudgeUpdateDataCodec.toJson(data));
   }
 

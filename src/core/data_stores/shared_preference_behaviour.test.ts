@@ -1,3 +1,4 @@
+import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { LocalRemoteConfigClient } from '../../platform/remote_config/local_remote_config_client';
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { CoachMarksCodec, defaultCoachMarks } from '../models/stored_records/coach_marks';
@@ -326,4 +327,59 @@ describe('buying-guide branches', () => {
     expect(await pref.getVizAzuzurBranchCompleted('consumer/payment-option-guideline')).toEqual({ branches: ['a'] });
     expect(stored('vizAzuzurBranchGuidelineMortgage')).toEqual({ branches: ['b'] });
   });
+});
+
+describe('records that load on first use', () => {
+  /** A store whose copy of `path` fails to load `failures` times, then loads. */
+  function storeFailingToLoad(path: string, failures: number) {
+    let left = failures;
+    let Store!: typeof SharedPreference;
+    jest.isolateModules(() => {
+      jest.doMock(path, () => {
+        if (left-- > 0) throw new Error('chunk failed to load');
+        return jest.requireActual(path);
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy in the isolated registry
+      ({ SharedPreference: Store } = require('./shared_preference') as typeof import('./shared_preference'));
+    });
+    const storage = new InMemoryKeyValueStore();
+    const crash = new LocalCrashReporting();
+    return { pref: new Store(storage, crash, () => NOW), storage, crash };
+  }
+
+  const marks = { ...defaultCoachMarks(), isSaveSearchCoachMarkShown: true };
+  const triggers = {
+    ...defaultAppRatingTriggers(),
+    entryPointListingUpload: { entryPointName: 'listingUpload', totalTriggered: 2 },
+  } as const;
+
+  it.each([
+    [
+      'coach marks',
+      '../models/stored_records/coach_marks',
+      'coachMarks',
+      (p: Pref) => p.getCoachMark(),
+      (p: Pref) => p.set('coachMarks', marks),
+      marks,
+    ],
+    [
+      'app-rating triggers (a stand-in record)',
+      '../models/stored_records/feature_record_stand_ins',
+      'triggerAppRating',
+      (p: Pref) => p.getTriggerAppRating(),
+      (p: Pref) => p.setTriggerAppRating(triggers),
+      triggers,
+    ],
+  ])(
+    '%s: a load that fails fails that read or write, the next one loads',
+    async (_, path, label, read, write, value) => {
+      const { pref, storage, crash } = storeFailingToLoad(path, 2);
+      await expect(write(pref)).rejects.toThrow('chunk failed to load');
+      expect(storage.values.has(label)).toBe(false);
+      await expect(read(pref)).rejects.toThrow('chunk failed to load');
+      await write(pref);
+      expect(await read(pref)).toEqual(value);
+      expect(crash.records).toEqual([]);
+    },
+  );
 });

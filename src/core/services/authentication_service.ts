@@ -15,22 +15,22 @@ import {
   describeAuthenticationForLog,
   type AuthenticationResponse,
 } from '../models/authentication/authentication_response';
-import { EnumLoginMethodExtension, type EnumLoginMethod } from '../models/authentication/enum_login_method';
+import type { EnumLoginMethod } from '../models/authentication/enum_login_method';
 import type { LoginRedirect, SignUpAndSignInEventSource } from '../models/authentication/login_session_records';
-import {
-  customerAccountType,
-  indonesiaCountryCode,
-  splitRegistrationName,
-  type CheckPhoneNumberResponse,
-  type LoginResponse,
-  type OtpType,
-  type RequestOtpResponse,
-  type VerifyOtpRequest,
-  type VerifyOtpResponse,
+import type {
+  CheckPhoneNumberResponse,
+  LoginResponse,
+  OtpType,
+  RequestOtpResponse,
+  VerifyOtpRequest,
+  VerifyOtpResponse,
 } from '../models/authentication/otp_records';
 import type { NavigationService } from '../navigation/navigation_service';
 import { ForcedAuthenticationViewParam } from '../navigation/params/authentication_params';
 import type { JsonMap, RouteName, RouteOptions } from '../navigation/route_names';
+
+const otpRecords = () => import('../models/authentication/otp_records');
+const loginMethodRecords = () => Promise.all([otpRecords(), import('../models/authentication/enum_login_method')]);
 
 /** What the service needs of the local store. */
 export interface AuthenticationLocalStore {
@@ -250,9 +250,11 @@ export class AuthenticationService {
     });
   }
 
-  // One-time codes
+  // One-time codes: their records and the login methods' wire values load with the first request (the
+  // login pages), not with the service; a load that fails raises like a request without an answer.
 
-  checkPhoneNumberExistence(phoneNumber: string): Promise<ApiResult<CheckPhoneNumberResponse>> {
+  async checkPhoneNumberExistence(phoneNumber: string): Promise<ApiResult<CheckPhoneNumberResponse>> {
+    const { customerAccountType, indonesiaCountryCode } = await otpRecords();
     return this.rynAccountAuthenticationApi.checkPhoneNumberExistence({
       countryCode: indonesiaCountryCode,
       phoneNumber,
@@ -280,13 +282,13 @@ export class AuthenticationService {
     return this.verifyOtp('login', phoneNumber, secretCode, verificationCode);
   }
 
-  verifyOtpAfterRegister(
+  async verifyOtpAfterRegister(
     fullName: string,
     phoneNumber: string,
     secretCode: string,
     verificationCode: string,
   ): Promise<ApiResult<VerifyOtpResponse>> {
-    const { firstName, lastName } = splitRegistrationName(fullName);
+    const { firstName, lastName } = (await otpRecords()).splitRegistrationName(fullName);
     return this.verifyOtp('register', phoneNumber, secretCode, verificationCode, { firstName, lastName });
   }
 
@@ -298,7 +300,8 @@ export class AuthenticationService {
     return this.verifyOtp('requestRemoval', phoneNumber, secretCode, verificationCode);
   }
 
-  resendOtp(method: EnumLoginMethod, phoneNumber: string): Promise<ApiResult<LoginResponse>> {
+  async resendOtp(method: EnumLoginMethod, phoneNumber: string): Promise<ApiResult<LoginResponse>> {
+    const [{ customerAccountType, indonesiaCountryCode }, { EnumLoginMethodExtension }] = await loginMethodRecords();
     return this.rynAccountAuthenticationApi.resendOtp({
       countryCode: indonesiaCountryCode,
       phoneNumber,
@@ -307,11 +310,12 @@ export class AuthenticationService {
     });
   }
 
-  private requestOtp(
+  private async requestOtp(
     otpType: OtpType,
     method: EnumLoginMethod,
     phoneNumber: string,
   ): Promise<ApiResult<RequestOtpResponse>> {
+    const [{ customerAccountType, indonesiaCountryCode }, { EnumLoginMethodExtension }] = await loginMethodRecords();
     return this.rynAccountAuthenticationApi.requestOtp({
       countryCode: indonesiaCountryCode,
       phoneNumber,
@@ -321,13 +325,14 @@ export class AuthenticationService {
     });
   }
 
-  private verifyOtp(
+  private async verifyOtp(
     otpType: OtpType,
     phoneNumber: string,
     secretCode: string,
     verificationCode: string,
     registrationData?: VerifyOtpRequest['registrationData'],
   ): Promise<ApiResult<VerifyOtpResponse>> {
+    const { customerAccountType, indonesiaCountryCode } = await otpRecords();
     return this.rynAccountAuthenticationApi.verifyOtpV2({
       countryCode: indonesiaCountryCode,
       phoneNumber,

@@ -17,7 +17,6 @@ import type { CurationsApi } from '../stand_ins/curations_api_stand_in';
 import type { CustomerApi } from '../stand_ins/customer_api_stand_in';
 import type { DeepLinkAction, DeepLinkContext, DeepLinkRowServices } from './deep_link_paths';
 import { appLinkOf, parseUrl } from './link_acceptance';
-import { addUtmToMicrositeUrl } from './banner_utils';
 import { redactUri } from '../http/redaction';
 
 export interface HandleDeepLinkOptions {
@@ -166,7 +165,8 @@ export class DeepLinkService {
         await this.openHomeServicesWebView(action.url);
         return;
       case 'webView': {
-        // Microsite pages carry the stored campaign.
+        // Microsite pages carry the stored campaign (its helper loads with the first such link).
+        const { addUtmToMicrositeUrl } = await import('./banner_utils');
         const tagged = await addUtmToMicrositeUrl(this.store, action.url, parseUrl(this.env.webviewUrl)?.host ?? '');
         await nav.popAllAndNavigateToRoute({
           name: 'consumer/general-web-view',

@@ -5,11 +5,11 @@
 import type { HttpClient } from '../../../lib/http/http_client';
 import type { ApiResult } from '../../models/api/api_result';
 import { defineRecord, fieldWithDefault, kinds, field, type RecordOf } from '../../models/common/codec';
-import {
+import type {
   RQSGetPrefillLocationResponse,
   SwapTokenWithDazAzazoviResponse,
 } from '../../models/home_services/rqs_location';
-import { RQSServiceListResponse } from '../../models/home_services/rqs_service';
+import type { RQSServiceListResponse } from '../../models/home_services/rqs_service';
 import { sendForData } from './stand_in_api_support';
 
 const ongoingOrderCountFields = {
@@ -25,6 +25,10 @@ const ongoingOrderCountResponseFields = {
 export const OngoingOrderCountResponseCodec = defineRecord(ongoingOrderCountResponseFields);
 export type OngoingOrderCountResponse = RecordOf<typeof ongoingOrderCountResponseFields>;
 
+// The readers of the location, token and service answers load with the first such call (the main menu
+// only asks for the order count); a load that fails raises like a request without an answer.
+const locationRecords = () => import('../../models/home_services/rqs_location');
+
 export class RQSServiceProxyApi {
   constructor(private readonly client: HttpClient) {}
 
@@ -36,7 +40,8 @@ export class RQSServiceProxyApi {
   }
 
   /** The customer's area for prices and services; "user_location" ("lat,lng") is left out when absent. */
-  getPrefillLocation(userLocation?: string): Promise<ApiResult<RQSGetPrefillLocationResponse>> {
+  async getPrefillLocation(userLocation?: string): Promise<ApiResult<RQSGetPrefillLocationResponse>> {
+    const { RQSGetPrefillLocationResponse } = await locationRecords();
     return sendForData(
       this.client,
       {
@@ -49,14 +54,16 @@ export class RQSServiceProxyApi {
   }
 
   /** Exchanges the user's login for a login token of the home-services web site. */
-  swapTokenDazAzazovi(): Promise<ApiResult<SwapTokenWithDazAzazoviResponse>> {
+  async swapTokenDazAzazovi(): Promise<ApiResult<SwapTokenWithDazAzazoviResponse>> {
+    const { SwapTokenWithDazAzazoviResponse } = await locationRecords();
     return sendForData(this.client, { method: 'POST', url: '/api/rca/dazazazovi/swap-token' }, (json) =>
       SwapTokenWithDazAzazoviResponse.fromJson(json),
     );
   }
 
   /** The home services offered in a district ("district_id" left out when unknown). */
-  getListService(districtId?: number): Promise<ApiResult<RQSServiceListResponse>> {
+  async getListService(districtId?: number): Promise<ApiResult<RQSServiceListResponse>> {
+    const { RQSServiceListResponse } = await import('../../models/home_services/rqs_service');
     return sendForData(
       this.client,
       {

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { materialElevation } from '../../overlay/elevation';
-import { useKeyboardInset } from '../../overlay/insets';
+import { useKeyboardInset } from '../../overlay/keyboard_inset';
 import { RynColors } from '../../tokens/colors';
 
 export interface RynBottomSheetProps {

@@ -7,7 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { createMainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model_factory';
 import type { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
-import { mainMenuTabs } from '../../../core/view_models/views/main_menu/main_menu_tabs';
+import { mainMenuTabs, type MainMenuTab } from '../../../core/view_models/views/main_menu/main_menu_tabs';
 import type { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -17,10 +17,13 @@ import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { useBackAction } from '../../shared/back_action';
 import { MainMenuTabBar } from './main_menu_tab_bar';
 import { ConsumerPropertyMenuView } from '../home/consumer/consumer_property_menu_view';
-import { TabStandIn } from './main_menu_tab_pages';
 
-// The result page loads when the "Properti" tab is first shown, as its own chunk.
+// The result page loads when the "Properti" tab is first shown, as its own chunk; the later tabs' stand-in
+// page when one of them is first shown.
 const ConsumerSearchResultV2View = lazyPage(() => import('../search/consumer_search_result_v2_view'));
+const TabStandIn = lazyPage<{ tab: MainMenuTab }>(() =>
+  import('./main_menu_tab_pages').then((m) => ({ default: m.TabStandIn })),
+);
 
 export interface ConsumerMainMenuViewProps {
   readonly param: MainMenuViewParam;
@@ -65,7 +68,11 @@ function TabPage({ model }: { model: MainMenuViewModel }) {
       </Suspense>
     );
   }
-  return <TabStandIn tab={tab} />;
+  return (
+    <Suspense fallback={null}>
+      <TabStandIn tab={tab} />
+    </Suspense>
+  );
 }
 
 function MainMenuBody({ model }: { model: MainMenuViewModel }) {
