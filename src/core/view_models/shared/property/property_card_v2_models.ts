@@ -285,6 +285,34 @@ function isUnitEntity(entityType: string | undefined): boolean {
   return member === 'secondary' || member === 'rental';
 }
 
+/** The card's fields read the same way from a search result and from a similar listing. */
+function listingFields(r: OmniSearchItem | RelatedPropertiesResponse, isRent: boolean) {
+  return {
+    name: r.name ?? '',
+    photoUrls: photoUrls(r.photos),
+    availableUnitCount: isRent ? r.rentAvailableUnitsCount : r.totalActiveUnits,
+    classificationPromos: r.promoList,
+    isConstructionComplete: r.constructionProgress === CONSTRUCTION_COMPLETE,
+    ...remark(r, isRent),
+    discountPercentage: r.discountPercentage,
+    id: r.id ?? 0,
+    entityType: r.entityType ?? '',
+    guid: r.guid ?? '',
+    wishlistGuid: nonEmpty(r.wishlistGuid),
+    slug: r.slug ?? '',
+    rangeSpecifications: r.rangeSpecifications,
+    specifications: attributes(r.specifications),
+    developerGroup: r.developerGroup,
+    hasVideo: r.hasVideo,
+    rentPeriodType: r.rentPeriodType,
+    roomWidthLabel: r.roomWidthLabel,
+    rentAvailableUnitsCountLabel: isRent ? r.rentAvailableUnitsCountLabel : undefined,
+    rentPriceLabel: isRent ? r.rentPriceLabel : undefined,
+    hasAC: r.facilities?.airConditioner ?? false,
+    isVerified: r.isVerified,
+  };
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // The current card
 
@@ -296,7 +324,6 @@ export const PropertyCardV2Factory = {
     const base = resale
       ? { min: numberOrNone(item.minPrice), max: numberOrNone(item.maxPrice) }
       : { min: item.minPriceValue, max: item.maxPriceValue };
-    const availableUnits = isRent ? item.rentAvailableUnitsCount : item.totalActiveUnits;
     return {
       key: options.key,
       cardSize: 'compact',
@@ -311,23 +338,10 @@ export const PropertyCardV2Factory = {
         item.subDistrict?.title,
       ),
       ...effectivePrices(base, item, item.marketType),
-      name: item.name ?? '',
+      ...listingFields(item, isRent),
       updatePropertyWishlistGuid: options.updatePropertyWishlistGuid,
-      photoUrls: photoUrls(item.photos),
-      availableUnitCount: availableUnits,
       padding: options.padding ?? allSides(8),
-      classificationPromos: item.promoList,
-      isConstructionComplete: item.constructionProgress === CONSTRUCTION_COMPLETE,
-      ...remark(item, isRent),
-      discountPercentage: item.discountPercentage,
-      id: item.id ?? 0,
-      entityType: item.entityType ?? '',
-      guid: item.guid ?? '',
-      wishlistGuid: nonEmpty(item.wishlistGuid),
       listingType: listingType ?? 'sell',
-      slug: item.slug ?? '',
-      rangeSpecifications: item.rangeSpecifications,
-      specifications: attributes(item.specifications),
       eventTrackingParam: trackingParam(
         item,
         { marketType: resale ? item.marketType : item.propertyMarketType, listingType },
@@ -336,17 +350,10 @@ export const PropertyCardV2Factory = {
       ),
       availabilityStatus: item.availabilityStatus,
       ...statuses(item.propertyStatus),
-      developerGroup: item.developerGroup,
       onTapKey: options.onTapKey,
       wishlistClickButtonEventParams: options.wishlistClickButtonEventParams,
       brokerageLeadOpenPageEventTrackingParam: options.brokerageLeadOpenPageEventTrackingParam,
       pageNameTrackingParam: options.pageNameTrackingParam ?? 'search_result',
-      hasVideo: item.hasVideo,
-      rentPeriodType: item.rentPeriodType,
-      roomWidthLabel: item.roomWidthLabel,
-      rentAvailableUnitsCountLabel: isRent ? item.rentAvailableUnitsCountLabel : undefined,
-      rentPriceLabel: isRent ? item.rentPriceLabel : undefined,
-      hasAC: item.facilities?.airConditioner ?? false,
       useNewWishlistBtnLayout:
         (options.useNewWishlistBtnLayout ?? false) &&
         item.marketType !== 'auction' &&
@@ -356,7 +363,6 @@ export const PropertyCardV2Factory = {
       isSpecialOffer:
         item.specialOfferPrice !== undefined &&
         (item.marketType === 'secondary' || item.propertyMarketType === 'secondary'),
-      isVerified: item.isVerified,
       promos: item.promos,
       isNonSellable: OmniSearchItemExt.isCommercialStatusApplicable(item) && item.commercialStatus === NON_SELLABLE,
     };
@@ -382,23 +388,10 @@ export const PropertyCardV2Factory = {
         record.subDistrict?.title,
       ),
       ...effectivePrices({ min: record.minPrice, max: record.maxPrice }, record, record.marketType),
-      name: record.name ?? '',
+      ...listingFields(record, isRent),
       updatePropertyWishlistGuid: undefined,
-      photoUrls: photoUrls(record.photos),
-      availableUnitCount: isRent ? record.rentAvailableUnitsCount : record.totalActiveUnits,
       padding: allSides(8),
-      classificationPromos: record.promoList,
-      isConstructionComplete: record.constructionProgress === CONSTRUCTION_COMPLETE,
-      ...remark(record, isRent),
-      discountPercentage: record.discountPercentage,
-      id: record.id ?? 0,
-      entityType: record.entityType ?? '',
-      guid: record.guid ?? '',
-      wishlistGuid: nonEmpty(record.wishlistGuid),
       listingType: record.listingType ?? 'sell',
-      slug: record.slug ?? '',
-      rangeSpecifications: record.rangeSpecifications,
-      specifications: attributes(record.specifications),
       eventTrackingParam: trackingParam(
         record,
         { marketType: record.marketType, listingType: record.listingType },
@@ -407,22 +400,14 @@ export const PropertyCardV2Factory = {
       ),
       availabilityStatus: record.status,
       ...statuses(record.statusLocaleKey),
-      developerGroup: record.developerGroup,
       onTapKey: undefined,
       wishlistClickButtonEventParams: undefined,
       brokerageLeadOpenPageEventTrackingParam: undefined,
       pageNameTrackingParam: 'product_detail',
-      hasVideo: record.hasVideo,
-      rentPeriodType: record.rentPeriodType,
-      roomWidthLabel: record.roomWidthLabel,
-      rentAvailableUnitsCountLabel: isRent ? record.rentAvailableUnitsCountLabel : undefined,
-      rentPriceLabel: isRent ? record.rentPriceLabel : undefined,
-      hasAC: record.facilities?.airConditioner ?? false,
       useNewWishlistBtnLayout: options.useNewWishlistBtnLayout && record.marketType !== 'auction',
       showBottomSection: options.showBottomSection,
       listingItem: record,
       isSpecialOffer: record.specialOfferPrice !== undefined && record.marketType === 'secondary',
-      isVerified: record.isVerified,
       promos: undefined,
       isNonSellable: false,
     };
