@@ -38,7 +38,10 @@ export const accountDeclarations = (platform: AppPlatform) => {
       (nav, notifications, accounts, rc, store) => {
         const service = new AuthenticationService(nav, notifications, accounts, rc, store, {
           crashReporting: crash,
-          webViewCookies: platform.webViewCookies,
+          // Read at logout only.
+          get webViewCookies() {
+            return platform.webViewCookies;
+          },
         });
         service.startHasLoggedInService().catch((e: unknown) => void crash.recordError(e));
         return service;

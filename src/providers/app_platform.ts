@@ -78,16 +78,32 @@ export function createAppPlatform(): AppPlatform {
     secureStorage,
     httpInspector: () => new InMemoryHttpInspector(),
     shakeDetector: platformShakeDetector,
-    mediaFileStore,
     deviceInfo: platformDeviceInfo,
     permissions: platformPermissions,
-    deviceLocation: platformDeviceLocation,
-    randomUUID,
     appUpdate,
-    urlLauncher,
-    webViewCookies,
-    webView: PlatformWebView,
-    mapView: PlatformMapView,
+    // Read by the pages and services that use them, none of which the start draws or builds: each
+    // adapter's module runs on its first read.
+    get mediaFileStore() {
+      return mediaFileStore;
+    },
+    get deviceLocation() {
+      return platformDeviceLocation;
+    },
+    get randomUUID() {
+      return randomUUID;
+    },
+    get urlLauncher() {
+      return urlLauncher;
+    },
+    get webViewCookies() {
+      return webViewCookies;
+    },
+    get webView() {
+      return PlatformWebView;
+    },
+    get mapView() {
+      return PlatformMapView;
+    },
     viewCapture: platformViewCapture,
     screenViewReporter,
     posthog,
