@@ -10,12 +10,19 @@ export interface ConfigSnapshot {
 }
 
 export class ConfigSets {
-  defaults: ReadonlyMap<string, string> = new Map();
   fetched: ConfigSnapshot | undefined;
   active: ConfigSnapshot | undefined;
+  /** As registered: a default becomes its text when it is read, so keys nobody reads cost nothing. */
+  private registered: Readonly<Record<string, RemoteConfigDefaultValue>> = {};
 
+  /** Keeps the record itself (the caller hands over a record it no longer changes). */
   setDefaults(defaults: Readonly<Record<string, RemoteConfigDefaultValue>>): void {
-    this.defaults = new Map(Object.entries(defaults).map(([key, value]) => [key, defaultAsText(value)]));
+    this.registered = defaults;
+  }
+
+  /** The registered defaults as texts. */
+  get defaults(): ReadonlyMap<string, string> {
+    return new Map(Object.entries(this.registered).map(([key, value]) => [key, defaultAsText(value)]));
   }
 
   /** The fetched set when it is newer than the active one. */
@@ -37,7 +44,9 @@ export class ConfigSets {
   }
 
   getString(key: string): string {
-    return this.active?.values.get(key) ?? this.defaults.get(key) ?? '';
+    const current = this.active?.values.get(key);
+    if (current !== undefined) return current;
+    return Object.hasOwn(this.registered, key) ? defaultAsText(this.registered[key]!) : '';
   }
   getBoolean(key: string): boolean {
     return textAsBoolean(this.getString(key));

@@ -52,7 +52,8 @@ describe('LocalRemoteConfigClient', () => {
     expect(await client.activate()).toBe(true);
     expect([client.getBoolean('smartlook_ff'), client.getInt('utm_expiration_threshold')]).toEqual([true, 60]);
     expect(client.getString('rca_min_version')).toBe('1.0.0'); // not in the document: the default
-    expect(client.getString('unknown_key')).toBe('');
+    // Neither registered nor fetched, whatever the name (defaults are kept in a plain record).
+    for (const key of ['unknown_key', 'constructor', 'toString']) expect(client.getString(key)).toBe('');
     expect(await client.activate()).toBe(false);
     expect(server.requests).toBe(1);
   });

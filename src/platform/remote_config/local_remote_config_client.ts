@@ -72,6 +72,7 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
   private fetchesStarted = 0;
   private inFlightNumber = 0;
   private prefetched: Promise<Response | undefined> | undefined;
+  private readonly texts = new WeakMap<ConfigSnapshot, { secret: string; plain: string }>();
 
   constructor(private readonly options: LocalRemoteConfigOptions) {
     this.secretKeys = new Set(options.secretKeys ?? []);
@@ -194,20 +195,28 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
 
   /** Secret values first, so a set is never stored without them. */
   private async write(name: string, snapshot: ConfigSnapshot): Promise<void> {
-    const secret: [string, string][] = [];
-    const plain: [string, string][] = [];
-    for (const entry of snapshot.values) (this.secretKeys.has(entry[0]) ? secret : plain).push(entry);
-    const write = (store: KeyValueStore, entries: [string, string][]) =>
-      store.write(
-        name,
+    const texts = this.storedTexts(snapshot);
+    await this.options.secretStore.write(name, texts.secret);
+    await this.options.store.write(name, texts.plain);
+  }
+
+  /** The two stored texts of a set, made once: a fetched set is stored again, unchanged, when it is activated. */
+  private storedTexts(snapshot: ConfigSnapshot): { secret: string; plain: string } {
+    let texts = this.texts.get(snapshot);
+    if (!texts) {
+      const secret: [string, string][] = [];
+      const plain: [string, string][] = [];
+      for (const entry of snapshot.values) (this.secretKeys.has(entry[0]) ? secret : plain).push(entry);
+      const text = (entries: [string, string][]) =>
         JSON.stringify({
           version: snapshot.version,
           fetchedAt: snapshot.fetchedAt,
           values: Object.fromEntries(entries),
-        }),
-      );
-    await write(this.options.secretStore, secret);
-    await write(this.options.store, plain);
+        });
+      texts = { secret: text(secret), plain: text(plain) };
+      this.texts.set(snapshot, texts);
+    }
+    return texts;
   }
 
   /** A stored set that cannot be read counts as absent; its secret part counts only when both belong together. */

@@ -1,4 +1,24 @@
-import { fontAssetUri, fontFaceRules, fontFacesLoaded, loadFontFaces } from './font_loader.web';
+import { fontAssetUri, fontFaceSource, fontFacesLoaded, loadFontFaces } from './font_loader.web';
+
+/** The document's font set as far as the loader uses it: faces added, deleted, and loading their file. */
+class FakeFontFace {
+  static failing = new Set<string>();
+  static made: FakeFontFace[] = [];
+  loads = 0;
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: { display?: string },
+  ) {
+    FakeFontFace.made.push(this);
+  }
+  load(): Promise<FakeFontFace> {
+    this.loads++;
+    return FakeFontFace.failing.has(this.family)
+      ? Promise.reject(new Error('NetworkError'))
+      : Promise.resolve(this);
+  }
+}
 
 describe('font faces in a browser', () => {
   it.each([
@@ -12,22 +32,57 @@ describe('font faces in a browser', () => {
     expect(() => fontAssetUri(undefined)).toThrow('not a font asset');
   });
 
-  it('declares each face once, with the display rule and no quote breaking out of the address', () => {
-    const first = fontFaceRules({ FaceA: { uri: '/a.ttf' }, FaceB: '/b".ttf' }, 'swap');
-    expect(first.split('\n')).toEqual([
-      '@font-face{font-family:"FaceA";src:url("/a.ttf") format("truetype");font-display:swap;}',
-      '@font-face{font-family:"FaceB";src:url("/b.ttf") format("truetype");font-display:swap;}',
-    ]);
-    expect(fontFaceRules({ FaceA: { uri: '/a.ttf' } }, 'block')).toBe('');
-    expect(fontFaceRules({ FaceW: '/fonts/w.latin.woff2' }, 'swap')).toBe(
-      '@font-face{font-family:"FaceW";src:url("/fonts/w.latin.woff2") format("woff2");font-display:swap;}',
-    );
+  it.each([
+    [{ uri: '/a.ttf' }, 'url("/a.ttf") format("truetype")'],
+    ['/b".ttf', 'url("/b.ttf") format("truetype")'],
+    ['/c\\"),url(x.ttf', 'url("/c),url(x.ttf") format("truetype")'],
+    ['/fonts/w.latin.woff2', 'url("/fonts/w.latin.woff2") format("woff2")'],
+  ])('names the file of %p without a quote breaking out of the address', (asset, source) => {
+    expect(fontFaceSource(asset)).toBe(source);
   });
 
-  it('counts faces as loaded once loading them has finished', async () => {
+  it('counts faces as loaded once loading them has finished, without a document', async () => {
     const faces = { FaceC: { uri: '/c.ttf' } };
     expect(fontFacesLoaded(faces)).toBe(false);
     await loadFontFaces(faces, 'block');
     expect(fontFacesLoaded(faces)).toBe(true);
+  });
+
+  describe('with a document', () => {
+    const set = new Set<FakeFontFace>();
+    beforeAll(() => {
+      Object.assign(globalThis, {
+        document: { fonts: { add: (f: FakeFontFace) => set.add(f), delete: (f: FakeFontFace) => set.delete(f) } },
+        FontFace: FakeFontFace,
+      });
+    });
+    afterAll(() => {
+      delete (globalThis as { document?: unknown }).document;
+      delete (globalThis as { FontFace?: unknown }).FontFace;
+    });
+
+    it('adds each face once with its display rule and loads its file', async () => {
+      const faces = { FaceD: '/d.woff2', FaceE: { uri: '/e.ttf' } };
+      await Promise.all([loadFontFaces(faces, 'swap'), loadFontFaces(faces, 'swap')]);
+      expect([...set].map((f) => [f.family, f.source, f.descriptors.display])).toEqual([
+        ['FaceD', 'url("/d.woff2") format("woff2")', 'swap'],
+        ['FaceE', 'url("/e.ttf") format("truetype")', 'swap'],
+      ]);
+      expect(fontFacesLoaded(faces)).toBe(true);
+    });
+
+    it('drops a face whose file cannot be loaded, and tries it afresh on the next call', async () => {
+      const faces = { FaceF: '/f.woff2' };
+      FakeFontFace.failing.add('FaceF');
+      await expect(loadFontFaces(faces, 'swap')).rejects.toThrow('font FaceF could not be loaded');
+      expect(fontFacesLoaded(faces)).toBe(false);
+      expect([...set].some((f) => f.family === 'FaceF')).toBe(false);
+
+      FakeFontFace.failing.delete('FaceF');
+      await loadFontFaces(faces, 'swap');
+      expect(FakeFontFace.made.filter((f) => f.family === 'FaceF')).toHaveLength(2);
+      expect([...set].filter((f) => f.family === 'FaceF')).toHaveLength(1);
+      expect(fontFacesLoaded(faces)).toBe(true);
+    });
   });
 });

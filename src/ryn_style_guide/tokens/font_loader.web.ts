@@ -1,10 +1,18 @@
 /**
- * Loads custom font faces in a browser with CSS `@font-face` rules and the document's font set, without a
- * font-loading library: the browser fetches a face when text first needs it.
+ * Loads custom font faces in a browser through the document's font set (`FontFace` objects), without a
+ * font-loading library and without style rules: a face added this way loads its file without the browser
+ * first bringing the page's styles up to date, which a `@font-face` rule and `document.fonts.load` need.
  */
 export type FontFaceAssets = Readonly<Record<string, unknown>>;
 
-const declared = new Set<string>();
+/** The faces added to the document, by name; a face whose file could not be loaded is dropped again. */
+const added = new Map<string, FontFace>();
+
+/** The document's font set as a set of faces (the DOM typings in use leave out its set methods). */
+interface DocumentFaces {
+  add(face: FontFace): unknown;
+  delete(face: FontFace): unknown;
+}
 const loaded = new Set<string>();
 
 /** The address of a bundled font file: the export gives `{ uri }`, the development server an asset id. */
@@ -20,36 +28,38 @@ export function fontAssetUri(asset: unknown): string {
   throw new Error('not a font asset');
 }
 
-/** The `@font-face` rules of the faces not declared yet. */
-export function fontFaceRules(faces: FontFaceAssets, display: 'swap' | 'block'): string {
-  return Object.entries(faces)
-    .filter(([name]) => !declared.has(name))
-    .map(([name, asset]) => {
-      declared.add(name);
-      const uri = fontAssetUri(asset).replace(/["\\]/g, '');
-      const format = /\.woff2(\?|#|$)/.test(uri) ? 'woff2' : 'truetype';
-      return `@font-face{font-family:"${name}";src:url("${uri}") format("${format}");font-display:${display};}`;
-    })
-    .join('\n');
+/** The `src` descriptor of a face's file; a quote or backslash in the address cannot break out of it. */
+export function fontFaceSource(asset: unknown): string {
+  const uri = fontAssetUri(asset).replace(/["\\]/g, '');
+  const format = /\.woff2(\?|#|$)/.test(uri) ? 'woff2' : 'truetype';
+  return `url("${uri}") format("${format}")`;
 }
 
 export function fontFacesLoaded(faces: FontFaceAssets): boolean {
   return Object.keys(faces).every((name) => loaded.has(name));
 }
 
+/** Loads the faces; rejects when one cannot be loaded, and a later call tries that one again. */
 export async function loadFontFaces(faces: FontFaceAssets, display: 'swap' | 'block'): Promise<void> {
-  const rules = fontFaceRules(faces, display);
-  if (rules && typeof document !== 'undefined') {
-    const style = document.createElement('style');
-    style.textContent = rules;
-    document.head.appendChild(style);
-  }
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  const fonts = typeof document === 'undefined' ? undefined : (document.fonts as unknown as DocumentFaces);
   await Promise.all(
-    Object.keys(faces).map(async (name) => {
+    Object.entries(faces).map(async ([name, asset]) => {
       if (fonts) {
-        const found = await fonts.load(`16px "${name}"`);
-        if (found.length === 0) throw new Error(`font ${name} could not be loaded`);
+        let face = added.get(name);
+        if (!face) {
+          face = new FontFace(name, fontFaceSource(asset), { display });
+          added.set(name, face);
+          fonts.add(face);
+        }
+        try {
+          await face.load();
+        } catch (error) {
+          if (added.get(name) === face) {
+            added.delete(name);
+            fonts.delete(face);
+          }
+          throw new Error(`font ${name} could not be loaded`, { cause: error });
+        }
       }
       loaded.add(name);
     }),

@@ -104,6 +104,12 @@ describe('lenient read (the same loop with a problems list)', () => {
     const json = { flag: 'ya', strict: { zip_code: '1' }, lenient: { zip_code: 2, city: 'Depok' } };
     expect(readFields(Outer.fields, json, '', problems)).toEqual({ flag: true, lenientInner: { city: 'Depok' } });
     expect(problems.map((p) => p.path)).toEqual(['id', 'flag', 'strict.city', 'lenient.zip_code']);
+    expect(problems.map((p) => p.message)).toEqual([
+      'id: expected int, got undefined',
+      'flag: expected bool, got string',
+      'strict.city: expected string, got undefined',
+      'lenient.zip_code: expected string, got number',
+    ]);
     expect(Outer.tryFromJson(json).ok).toBe(false);
   });
 
@@ -112,6 +118,11 @@ describe('lenient read (the same loop with a problems list)', () => {
     readFields(Address.fields, null, 'a', problems);
     readFields(Address.fields, [1], 'b', problems);
     expect(problems.map((p) => p.path)).toEqual(['a.city', 'b', 'b.city']);
+    // The messages read as the DecodeError of the same place would.
+    expect(problems.slice(1).map((p) => p.message)).toEqual([
+      'b: expected object, got array',
+      'b.city: expected string, got undefined',
+    ]);
   });
 });
 

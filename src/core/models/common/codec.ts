@@ -30,9 +30,14 @@ export class DecodeError extends Error {
     readonly expected: string,
     readonly received: unknown,
   ) {
-    super(`${path || '<root>'}: expected ${expected}, got ${describe(received)}`);
+    super(decodeMessage(path, expected, received));
     this.name = 'DecodeError';
   }
+}
+
+/** A DecodeError's message, for the problems of a lenient read (which need no error object). */
+function decodeMessage(path: string, expected: string, received: unknown): string {
+  return `${path || '<root>'}: expected ${expected}, got ${describe(received)}`;
 }
 
 function describe(value: unknown): string {
@@ -319,7 +324,7 @@ export function noteProblem(path: string, text: string): void {
 }
 
 const problemOf = (path: string, expected: string, received: unknown): DecodeProblem =>
-  keep({ path, message: new DecodeError(path, expected, received).message });
+  keep({ path, message: decodeMessage(path, expected, received) });
 
 /** One field of a record table, as the reader walks it. */
 interface PlannedField {
@@ -327,9 +332,17 @@ interface PlannedField {
   readonly spec: FieldSpec<unknown>;
 }
 
-/** A record table as the reader walks it, made once per record codec. */
-const planOf = (fields: AnyFields): readonly PlannedField[] =>
-  Object.entries(fields).map(([name, spec]) => ({ name, spec }));
+const plans = new WeakMap<AnyFields, readonly PlannedField[]>();
+
+/** A record table as the reader walks it, made once per table (lenient reads of a table come back to it). */
+function planOf(fields: AnyFields): readonly PlannedField[] {
+  let plan = plans.get(fields);
+  if (!plan) {
+    plan = Object.entries(fields).map(([name, spec]) => ({ name, spec }));
+    plans.set(fields, plan);
+  }
+  return plan;
+}
 
 /**
  * The one field-reading loop. Without `problems` it is the strict read: a non-object, a missing required
