@@ -172,6 +172,15 @@ describe('LocalRemoteConfigClient', () => {
     expect(await second.activate()).toBe(true);
     expect(second.getString('credential_tokens')).toBe('{"ApiToken":"tok-456"}');
     expect(second.getBoolean('smartlook_ff')).toBe(false);
+
+    // Now the fetched set is also the active one, stored twice in the same texts.
+    const third = launch();
+    await third.setDefaults({});
+    expect([third.getString('credential_tokens'), third.getBoolean('smartlook_ff')]).toEqual([
+      '{"ApiToken":"tok-456"}',
+      false,
+    ]);
+    expect(await third.activate()).toBe(false);
   });
 
   it.each(['store', 'secretStore'] as const)(

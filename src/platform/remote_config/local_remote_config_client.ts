@@ -221,10 +221,18 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
 
   /** A stored set that cannot be read counts as absent; its secret part counts only when both belong together. */
   private async load(): Promise<void> {
+    // A set activated as it was fetched is stored under both names in the same texts: each text is parsed once.
+    const parsed = new Map<string, ConfigSnapshot | undefined>();
+    const read = async (store: KeyValueStore, name: string): Promise<ConfigSnapshot | undefined> => {
+      const text = await readText(store, name);
+      if (text === null) return undefined;
+      if (!parsed.has(text)) parsed.set(text, snapshotOf(text));
+      return parsed.get(text);
+    };
     for (const name of [FETCHED, ACTIVE]) {
-      const plain = await readSnapshot(this.options.store, name);
+      const plain = await read(this.options.store, name);
       if (!plain) continue;
-      const secret = await readSnapshot(this.options.secretStore, name);
+      const secret = await read(this.options.secretStore, name);
       const values = new Map([...plain.values].filter(([key]) => !this.secretKeys.has(key)));
       if (secret && secret.version === plain.version && secret.fetchedAt === plain.fetchedAt) {
         for (const [key, value] of secret.values) if (this.secretKeys.has(key)) values.set(key, value);
@@ -306,9 +314,21 @@ export function parseDocument(body: string): Map<string, string> {
 }
 
 async function readSnapshot(store: KeyValueStore, name: string): Promise<ConfigSnapshot | undefined> {
+  const text = await readText(store, name);
+  return text === null ? undefined : snapshotOf(text);
+}
+
+/** A store that cannot be read counts as holding nothing. */
+async function readText(store: KeyValueStore, name: string): Promise<string | null> {
   try {
-    const raw = await store.read(name);
-    if (raw === null) return undefined;
+    return await store.read(name);
+  } catch {
+    return null;
+  }
+}
+
+function snapshotOf(raw: string): ConfigSnapshot | undefined {
+  try {
     const json: unknown = JSON.parse(raw);
     if (typeof json !== 'object' || json === null) return undefined;
     const { version, fetchedAt, values } = json as { version?: unknown; fetchedAt?: unknown; values?: unknown };
