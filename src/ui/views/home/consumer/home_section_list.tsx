@@ -4,7 +4,7 @@
  * registry below names them, and a later feature adds its section here. All sections are laid out at
  * once, so a tagged section exists before the page scrolls to it.
  */
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
@@ -49,12 +49,27 @@ const HomePromoListing = lazySection(async () => (await carousels()).HomePromoLi
 const HomeVerifiedListing = lazySection(async () => (await carousels()).HomeVerifiedListingSection);
 /** The home's two banner forms share one chunk. */
 const homeBanners = () => import('../../banner/home/home_banners');
-const HomeMarketingBannerCarousel = lazySection(async () => (await homeBanners()).MarketingBannerCarousel);
-const HomeMarketingBannerStrip = lazySection(async () => (await homeBanners()).HomePageMarketingBanner);
+const HomeMarketingBannerCarousel = memo(lazySection(async () => (await homeBanners()).MarketingBannerCarousel));
+const HomeMarketingBannerStrip = memo(lazySection(async () => (await homeBanners()).HomePageMarketingBanner));
 const HomeUSP = lazySection(async () => (await import('../../../widgets/home/usp_banner')).HomeUSPBanner);
 const HomeSearchHistory = lazySection(
   async () => (await import('../../../widgets/search/home_search_history_section')).default,
 );
+
+/*
+ * The page draws again on every change its model announces, and everything below it with it. The sections
+ * wrapped in `memo` above and here skip that redraw: everything their draw reads comes from their own model or
+ * state, each subscribed (the banners', the update nudge's, the home services' and its list's), or is fixed
+ * (the card launchers, whose main menu is used only on a tap). Every other section reads something at draw
+ * time that announces no change: the page's flags, or remote values (the chat flags of the listing cards,
+ * the launcher rows, the category launchers' flags, the search history's switch, the mortgage row's flag,
+ * the FSBO badges, the bar's layout). Those stay redrawn with the page, which is how they see new values
+ * after an activation; the mortgage and FSBO grids below them then skip a redraw that changes none of their
+ * badge texts or flags.
+ */
+const IconLauncherWrapper = memo(IconLauncherWrapperWidget);
+const NudgeUpdate = memo(NudgeUpdateBanner);
+const HomeServices = memo(HomeServiceImageLauncher);
 
 /** What a section may use of the page. */
 export interface HomeSectionContext {
@@ -70,10 +85,10 @@ export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>>
   marketingBannerCarousel: () => <HomeMarketingBannerCarousel />,
   homePageMarketingBanner: () => <HomeMarketingBannerStrip />,
   searchHistory: () => <HomeSearchHistory />,
-  iconLauncherWrapper: () => <IconLauncherWrapperWidget />,
+  iconLauncherWrapper: () => <IconLauncherWrapper />,
   brokerageIconLauncher: () => <BrokerageIconLauncherSection />,
   listingTypeIconLaunchers: () => <ListingTypeIconLaunchers />,
-  nudgeUpdateBanner: () => <NudgeUpdateBanner />,
+  nudgeUpdateBanner: () => <NudgeUpdate />,
   uspBanner: () => (
     <>
       {Spacings.vertSpace(16)}
@@ -84,7 +99,7 @@ export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>>
   locationCategory: () => <CategoryLauncherSection sectionType="SectionLocation" />,
   searchShortcutCategory: () => <CategoryLauncherSection sectionType="SectionSearchShortcut" />,
   mortgageIconLauncher: ({ model }) => <HomeMortgageIconLauncher badges={model.gridMenuBadges} />,
-  homeServiceImageLauncher: () => <HomeServiceImageLauncher />,
+  homeServiceImageLauncher: () => <HomeServices />,
   fsboIconLaunchers: () => <FSBOIconLaunchersSection />,
   recommendation: ({ onRecommendationLoaded }) => <HomeRecommendation onLoaded={onRecommendationLoaded} />,
   popularListing: () => <HomePopularListing />,

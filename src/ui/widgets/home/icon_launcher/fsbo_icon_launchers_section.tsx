@@ -3,7 +3,7 @@
  * an agent), shown only while "enable_homepage_fsbo_icon_launchers_ff" is on. A guest who asks for an agent
  * gets the sign-in sheet first.
  */
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GridMenuBadges } from '../../../../core/view_models/widgets/home/launcher/launcher_click';
@@ -31,6 +31,7 @@ import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useViewModel, ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { sameBadges } from './same_badges';
 
 const launchers: readonly {
   item: FsboIconLauncherItem;
@@ -139,22 +140,53 @@ export function FSBOIconLaunchersSection({ createModel }: FSBOIconLaunchersSecti
       // The main menu around the home already shows the offline toast.
       showConnectivityToast={false}
       onModelReady={(model) => model.initModel()}
-      builder={(model) => {
-        if (!model.enableHomepageFSBOIconLaunchersFF) return null;
-        const host: FsboLauncherHost = {
-          menu,
-          navigation,
-          showSignInSheet: () => showSignInForAgentSheet(model, navigation, onError),
-        };
-        return (
-          <FSBOIconLaunchers
+      builder={(model) =>
+        model.enableHomepageFSBOIconLaunchersFF ? (
+          <FSBOIconLaunchersRow
+            model={model}
+            menu={menu}
+            navigation={navigation}
+            onError={onError}
             badges={remoteValues.gridMenuBadges}
-            onTap={(item) => void model.onTap(item, host).catch(onError)}
           />
-        );
-      }}
+        ) : null
+      }
     />
   );
+}
+
+/**
+ * The grid drawn again only when its badge texts change: the home draws its sections again on every change of
+ * its model, and the badges are read anew each time.
+ */
+const FsboGrid = memo(FSBOIconLaunchers, (a, b) => a.onTap === b.onTap && sameBadges(a.badges, b.badges));
+
+/** The grid with its tap host; the tap stays the same function for the section's model. */
+export function FSBOIconLaunchersRow({
+  model,
+  menu,
+  navigation,
+  onError,
+  badges,
+}: {
+  readonly model: FSBOIconLaunchersViewModel;
+  readonly menu: FsboLauncherHost['menu'];
+  readonly navigation: FsboLauncherHost['navigation'];
+  readonly onError: (error: unknown) => void;
+  readonly badges: GridMenuBadges;
+}) {
+  const onTap = useCallback(
+    (item: FsboIconLauncherItem) => {
+      const host: FsboLauncherHost = {
+        menu,
+        navigation,
+        showSignInSheet: () => showSignInForAgentSheet(model, navigation, onError),
+      };
+      void model.onTap(item, host).catch(onError);
+    },
+    [model, menu, navigation, onError],
+  );
+  return <FsboGrid badges={badges} onTap={onTap} />;
 }
 
 const styles = StyleSheet.create({

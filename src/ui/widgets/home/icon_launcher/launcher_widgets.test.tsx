@@ -1,7 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppPlatformToken, CrashReportingToken } from '../../../../core/container/app_platform';
+import { independent, ServiceContainer } from '../../../../core/container/container';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { RemoteConfigService } from '../../../../core/services/remote_config_service';
+import { FSBOIconLaunchersViewModel } from '../../../../core/view_models/widgets/home/launcher/fsbo_icon_launchers_view_model';
+import type { GridMenuBadges } from '../../../../core/view_models/widgets/home/launcher/launcher_click';
+import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { ServiceContainerProvider } from '../../../shared/service_context';
 import { CardIconLauncherMenu, type CardIconLauncherMenuItem } from './card_icon_launcher_menu';
 import { IconLauncherItemWidget } from './icon_launcher_item_widget';
+import { FSBOIconLaunchersRow } from './fsbo_icon_launchers_section';
+import { HomeMortgageIconLauncher } from './mortgage_icon_launcher';
 
 const card = (i: number, over: Partial<CardIconLauncherMenuItem> = {}): CardIconLauncherMenuItem => ({
   brandColor: 'brokerage',
@@ -85,5 +96,55 @@ describe('the launcher tile', () => {
       />,
     );
     expect(screen.queryByTestId('tile_badge') !== null).toBe(shown);
+  });
+});
+
+describe('the badge rows of the home', () => {
+  // Each row skips the home's redraws that change nothing it shows: a new badge text or a new flag must still show.
+  it('the mortgage row shows the badges and the flag of each home redraw', () => {
+    const config = { mortgageTakeOverSimulationSubmissionFF: false };
+    const container = new ServiceContainer([
+      independent(RemoteConfigService, () => config as unknown as RemoteConfigService),
+      independent(NavigationService, () => new NavigationService()),
+      independent(AppPlatformToken, () => inMemoryPlatform()),
+      independent(CrashReportingToken, () => new LocalCrashReporting()),
+    ]);
+    const row = (badges: GridMenuBadges) => (
+      <ServiceContainerProvider container={container}>
+        <HomeMortgageIconLauncher badges={badges} />
+      </ServiceContainerProvider>
+    );
+    const { rerender } = render(row({ simulation: 'Baru' }));
+    expect(screen.getByText('Baru')).toBeOnTheScreen();
+    expect(screen.getByText('Simulasi KPR\nTake Over')).toBeOnTheScreen();
+
+    rerender(row({ simulation: 'Promo' }));
+    expect(screen.getByText('Promo')).toBeOnTheScreen();
+    expect(screen.queryByText('Baru')).toBeNull();
+
+    config.mortgageTakeOverSimulationSubmissionFF = true;
+    rerender(row({ simulation: 'Promo' }));
+    expect(screen.getByText('KPR\nTake Over')).toBeOnTheScreen();
+    expect(screen.getByText('Promo')).toBeOnTheScreen();
+  });
+
+  it('the FSBO row shows the badges of each home redraw and its taps reach the model', () => {
+    const model = new FSBOIconLaunchersViewModel({} as never);
+    const onTap = jest.spyOn(model, 'onTap').mockResolvedValue(undefined);
+    const host = {
+      menu: { changeTab: jest.fn(), shouldScrollOwnerLandingToAgentHelp: false },
+      navigation: { navigateTo: jest.fn() },
+      onError: jest.fn(),
+    };
+    const row = (badges: GridMenuBadges) => <FSBOIconLaunchersRow model={model} {...host} badges={badges} />;
+    const { rerender } = render(row({ titipJualSewa: 'Baru' }));
+    expect(screen.getByText('Baru')).toBeOnTheScreen();
+
+    rerender(row({ titipJualSewa: 'Promo' }));
+    expect(screen.getByText('Promo')).toBeOnTheScreen();
+    expect(screen.queryByText('Baru')).toBeNull();
+
+    fireEvent.press(screen.getByText('Cari Agen\nProperti'));
+    expect(onTap).toHaveBeenCalledWith('fsboRequestAato', expect.objectContaining({ menu: host.menu }));
   });
 });

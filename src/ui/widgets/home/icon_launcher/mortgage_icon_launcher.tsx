@@ -1,5 +1,5 @@
 /** The home tab's mortgage launcher row "KPR & Take Over", a one-row grid. */
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../../../core/view_models/widgets/home/launcher/launcher_factories';
 import type { EventTracking, GridMenuBadges } from '../../../../core/view_models/widgets/home/launcher/launcher_click';
 import { useServiceContainer } from '../../../shared/service_context';
+import { sameBadges } from './same_badges';
 import type { NavigationService } from '../../../../core/navigation/navigation_service';
 import {
   mortgageLauncherEntries,
@@ -74,6 +75,20 @@ const styles = StyleSheet.create({
   title: { marginLeft: 16 },
 });
 
+/**
+ * The row drawn again only when what it shows changes. The home draws its sections again on every change of
+ * its model, and the badges are read anew each time (a new record with the same texts).
+ */
+const MortgageRow = memo(
+  MortgageIconLauncher,
+  (a, b) =>
+    a.submissionFlag === b.submissionFlag &&
+    a.logEvent === b.logEvent &&
+    a.navigation === b.navigation &&
+    a.onError === b.onError &&
+    sameBadges(a.badges, b.badges),
+);
+
 /** The row as the home tab places it: badges from the home model, the flag read at every build. */
 export function HomeMortgageIconLauncher({ badges }: { readonly badges: GridMenuBadges }) {
   const container = useServiceContainer();
@@ -86,5 +101,5 @@ export function HomeMortgageIconLauncher({ badges }: { readonly badges: GridMenu
     };
   });
   const submissionFlag = launcherRemoteValues(container).mortgageTakeOverSimulationSubmissionFF;
-  return <MortgageIconLauncher badges={badges} submissionFlag={submissionFlag} {...deps} />;
+  return <MortgageRow badges={badges} submissionFlag={submissionFlag} {...deps} />;
 }
