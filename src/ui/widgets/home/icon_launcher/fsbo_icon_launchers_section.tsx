@@ -31,7 +31,7 @@ import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useViewModel, ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { sameBadges } from './same_badges';
+import { sameLauncherProps } from './same_badges';
 
 const launchers: readonly {
   item: FsboIconLauncherItem;
@@ -159,7 +159,7 @@ export function FSBOIconLaunchersSection({ createModel }: FSBOIconLaunchersSecti
  * The grid drawn again only when its badge texts change: the home draws its sections again on every change of
  * its model, and the badges are read anew each time.
  */
-const FsboGrid = memo(FSBOIconLaunchers, (a, b) => a.onTap === b.onTap && sameBadges(a.badges, b.badges));
+const FsboGrid = memo(FSBOIconLaunchers, sameLauncherProps);
 
 /** The grid with its tap host; the tap stays the same function for the section's model. */
 export function FSBOIconLaunchersRow({

@@ -10,7 +10,7 @@ import {
 } from '../../../../core/view_models/widgets/home/launcher/launcher_factories';
 import type { EventTracking, GridMenuBadges } from '../../../../core/view_models/widgets/home/launcher/launcher_click';
 import { useServiceContainer } from '../../../shared/service_context';
-import { sameBadges } from './same_badges';
+import { sameLauncherProps } from './same_badges';
 import type { NavigationService } from '../../../../core/navigation/navigation_service';
 import {
   mortgageLauncherEntries,
@@ -79,15 +79,7 @@ const styles = StyleSheet.create({
  * The row drawn again only when what it shows changes. The home draws its sections again on every change of
  * its model, and the badges are read anew each time (a new record with the same texts).
  */
-const MortgageRow = memo(
-  MortgageIconLauncher,
-  (a, b) =>
-    a.submissionFlag === b.submissionFlag &&
-    a.logEvent === b.logEvent &&
-    a.navigation === b.navigation &&
-    a.onError === b.onError &&
-    sameBadges(a.badges, b.badges),
-);
+const MortgageRow = memo(MortgageIconLauncher, sameLauncherProps);
 
 /** The row as the home tab places it: badges from the home model, the flag read at every build. */
 export function HomeMortgageIconLauncher({ badges }: { readonly badges: GridMenuBadges }) {
