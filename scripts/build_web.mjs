@@ -5,6 +5,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import compileHint from './compile_hint.js';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const stamp = path.join(root, 'dist', 'index.html');
 const inputs = [
@@ -17,6 +19,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'scripts/build_web.mjs',
+  'scripts/compile_hint.js',
 ];
 
 function newest(p) {
@@ -54,6 +57,7 @@ export function buildWebIfStale({ force = false, env = {} } = {}) {
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
   });
   if (r.status !== 0) throw new Error(`expo export failed (${r.status})`);
+  compileHint.markEagerCompile(path.join(root, 'dist'));
   compressExport(path.join(root, 'dist'));
   return true;
 }

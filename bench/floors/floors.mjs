@@ -6,11 +6,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { WEB_EXPORT_ENV } from '../../scripts/build_web.mjs';
+import compileHint from '../../scripts/compile_hint.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const artifacts = path.join(root, 'bench', 'artifacts');
 
-/** Exports the floor app in bench/floors/<name> with the app's build settings; answers its directory. */
+/**
+ * Exports the floor app in bench/floors/<name> with the app's build settings (its environment and the
+ * entry scripts' compile hint); answers its directory.
+ */
 export function exportFloor(name) {
   const out = path.join(artifacts, name);
   mkdirSync(artifacts, { recursive: true });
@@ -20,6 +24,7 @@ export function exportFloor(name) {
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
   if (r.status !== 0) throw new Error(`export of ${name} failed`);
+  compileHint.markEagerCompile(out);
   return out;
 }
 
