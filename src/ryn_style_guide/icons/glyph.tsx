@@ -5,7 +5,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { FontSet, useFontSet } from '../tokens/font_set';
-import { RynText } from '../widgets/ryn_text';
+import { AppText, sharedTextStyle } from '../widgets/ryn_text';
 import { fontAwesomeGlyphs, materialIconsGlyphs } from './glyph_map';
 
 export type MaterialIconName = keyof typeof materialIconsGlyphs;
@@ -47,23 +47,27 @@ export interface GlyphIconProps {
 
 /**
  * Draws one glyph, square, at the given size; empty until the icon fonts are loaded. Decorative: hidden
- * from screen readers.
+ * from screen readers. The glyph's own font family is always set, so it is a plain app text with the
+ * kit's shared styles: the kit's faces and their loading do not concern it.
  */
 export function GlyphIcon({ glyph, size, color, style, testID }: GlyphIconProps) {
   const loaded = useFontSet(iconFonts[glyph.family]);
   const codePoint = glyphMapOf(glyph.family)[glyph.name];
   return (
-    <RynText
+    <AppText
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[
-        { fontSize: size, color, width: size, height: size, lineHeight: size, textAlign: 'center' },
-        style,
-        { fontFamily: fontNames[glyph.family], fontWeight: 'normal', fontStyle: 'normal' },
-      ]}
+      style={sharedTextStyle(
+        [
+          { fontSize: size, color, width: size, height: size, lineHeight: size, textAlign: 'center' },
+          style,
+          { fontFamily: fontNames[glyph.family], fontWeight: 'normal', fontStyle: 'normal' },
+        ],
+        false,
+      )}
     >
       {loaded && codePoint !== undefined ? String.fromCodePoint(codePoint) : ''}
-    </RynText>
+    </AppText>
   );
 }

@@ -95,9 +95,9 @@ export type RynTextProps = AppTextProps;
 export function RynText({ style, ...rest }: RynTextProps) {
   const nested = useContext(InsideRynText);
   const loaded = useRynFontsLoaded();
-  return (
-    <InsideRynText.Provider value={true}>
-      <AppText {...rest} style={sharedTextStyle(style, loaded, nested)} />
-    </InsideRynText.Provider>
-  );
+  const text = <Text {...rest} {...fixedTextScaleProps} style={sharedTextStyle(style, loaded, nested)} />;
+  // A text of words alone has no texts inside it to tell.
+  const { children } = rest;
+  if (typeof children === 'string' || typeof children === 'number') return text;
+  return <InsideRynText.Provider value={true}>{text}</InsideRynText.Provider>;
 }

@@ -2,6 +2,7 @@
  * The main menu's bottom bar: five fixed items, each an icon over its label, the selected one in blue.
  * The "Jasa" item carries the badge of unseen home-service orders.
  */
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -62,7 +63,22 @@ export interface MainMenuTabBarProps {
   readonly onTap: (index: TabIndex) => void;
 }
 
-export function MainMenuTabBar({ currentIndex, screenWidth, showServiceBadge, onTap }: MainMenuTabBarProps) {
+/** The labels' text styles, made once: a redraw finds them resolved. */
+const labelStyles = {
+  selected: RynTextStyle.body3({ color: SELECTED_LABEL_COLOR }),
+  unselected: RynTextStyle.body3({ color: UNSELECTED_LABEL_COLOR }),
+};
+
+/**
+ * Draws again only when one of its props changes (give it a stable `onTap`): the menu's page above it is
+ * drawn again at each notification of its model and each change of its route.
+ */
+export const MainMenuTabBar = memo(function MainMenuTabBar({
+  currentIndex,
+  screenWidth,
+  showServiceBadge,
+  onTap,
+}: MainMenuTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -85,7 +101,7 @@ export function MainMenuTabBar({ currentIndex, screenWidth, showServiceBadge, on
           >
             <NavBarIcon tab={tab} selected={selected} showBadge={tab.index === 4 && showServiceBadge} />
             <RynText
-              style={RynTextStyle.body3({ color: selected ? SELECTED_LABEL_COLOR : UNSELECTED_LABEL_COLOR })}
+              style={selected ? labelStyles.selected : labelStyles.unselected}
               numberOfLines={1}
             >
               {label}
@@ -95,7 +111,7 @@ export function MainMenuTabBar({ currentIndex, screenWidth, showServiceBadge, on
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

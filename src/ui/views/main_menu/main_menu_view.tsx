@@ -2,12 +2,12 @@
  * The main menu: the page of the selected tab above the five-tab bar. The menu refuses to be popped;
  * only the selected tab's page is built, so switching tabs starts the new page afresh.
  */
-import { Suspense, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { createMainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model_factory';
 import type { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
-import { mainMenuTabs, type MainMenuTab } from '../../../core/view_models/views/main_menu/main_menu_tabs';
+import { mainMenuTabs, type MainMenuTab, type TabIndex } from '../../../core/view_models/views/main_menu/main_menu_tabs';
 import type { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -80,6 +80,7 @@ function MainMenuBody({ model }: { model: MainMenuViewModel }) {
   const crash = useService(CrashReportingToken);
   // Back never leaves the menu.
   useBackAction(() => {});
+  const onTap = useCallback((index: TabIndex) => void model.onTabTapped(index), [model]);
   return (
     <View style={styles.page} testID="main-menu">
       <View style={styles.content}>
@@ -93,7 +94,7 @@ function MainMenuBody({ model }: { model: MainMenuViewModel }) {
         currentIndex={model.currentIndex}
         screenWidth={width}
         showServiceBadge={model.showServiceBadge}
-        onTap={(index) => void model.onTabTapped(index)}
+        onTap={onTap}
       />
     </View>
   );

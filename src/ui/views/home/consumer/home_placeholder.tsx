@@ -5,6 +5,7 @@
  * with the menu's first paint, from plain views: the kit's skeleton and its sweep are not in the first
  * bundle, and a still block costs it less.
  */
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +18,8 @@ const CARD_ROWS = [
 ] as const;
 const LAUNCHERS = [0, 1, 2, 3, 4] as const;
 
-export function HomePlaceholder() {
+/** Without props: the menu's redraws above it leave it as drawn. */
+export const HomePlaceholder = memo(function HomePlaceholder() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="home_loading">
@@ -62,7 +64,7 @@ export function HomePlaceholder() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white, overflow: 'hidden' },
