@@ -22,17 +22,39 @@ export function createMainMenuViewModel(container: ServiceContainer, param: Main
   const crash = platform.crashReporting;
   const onBackgroundError = recordInBackground(crash);
   const crashlytics = new CrashlyticsNavigatorObserver(crash);
+  // The services are looked up when the model first uses them: its start runs once the menu has painted,
+  // and the API clients it needs then are not built before that paint.
   return new MainMenuViewModel(param, {
-    store: container.get(SharedPreference),
-    customerApi: container.get(CustomerApi),
-    navigationService: container.get(NavigationService),
-    authenticationService: container.get(AuthenticationService),
-    viewingApi: container.get(ViewingApi),
-    qiscusService: container.get(QiscusService),
-    rqsServiceProxyApi: container.get(RQSServiceProxyApi),
-    analytics: startUpAnalytics(container).analytics,
-    zidUzevoService: container.get(ZidUzevoService),
-    remoteConfig: container.get(RemoteConfigService),
+    get store() {
+      return container.get(SharedPreference);
+    },
+    get customerApi() {
+      return container.get(CustomerApi);
+    },
+    get navigationService() {
+      return container.get(NavigationService);
+    },
+    get authenticationService() {
+      return container.get(AuthenticationService);
+    },
+    get viewingApi() {
+      return container.get(ViewingApi);
+    },
+    get qiscusService() {
+      return container.get(QiscusService);
+    },
+    get rqsServiceProxyApi() {
+      return container.get(RQSServiceProxyApi);
+    },
+    get analytics() {
+      return startUpAnalytics(container).analytics;
+    },
+    get zidUzevoService() {
+      return container.get(ZidUzevoService);
+    },
+    get remoteConfig() {
+      return container.get(RemoteConfigService);
+    },
     logScreenName: (screenName) => {
       platform.screenViewReporter.logScreenView(screenName).catch(onBackgroundError);
       crashlytics.logRouteForPageWithBottomNavbar(screenName);
