@@ -88,6 +88,15 @@ describe('the main menu', () => {
     await act(async () => fireEvent.press(screen.getByTestId('mainmenu_jasa')));
     expect(screen.getByTestId('main-menu-page:mainmenu_jasa')).toBeTruthy();
     expect(screen.queryByTestId('main-menu-page:mainmenu_mortgage')).toBeNull();
+    // The bar is drawn again for the new tab: the selection and the icons' states move with it.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
+    expect(screen.getByTestId('mainmenu_jasa-icon-active', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('refuses back, from the navigator and from the system back button', async () => {

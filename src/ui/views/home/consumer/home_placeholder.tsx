@@ -6,7 +6,7 @@
  * bundle, and a still block costs it less.
  */
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RynColors, withOpacity } from '../../../../ryn_style_guide/tokens/colors';
@@ -66,7 +66,9 @@ export const HomePlaceholder = memo(function HomePlaceholder() {
   );
 });
 
-const styles = StyleSheet.create({
+// Plain style objects rather than a style sheet: the placeholder is drawn for a moment, and a sheet would
+// compile its class rules into the document during the menu's first draw.
+const styles = {
   page: { flex: 1, backgroundColor: RynColors.white, overflow: 'hidden' },
   block: { backgroundColor: RynColors.skeletonGrey },
   // The redesigned home bar: one row of the search box and three icons on the rounded panel.
@@ -105,4 +107,4 @@ const styles = StyleSheet.create({
   launcher: { width: 70, marginRight: 10, alignItems: 'center' },
   launcherIcon: { width: 48, height: 48, borderRadius: 24 },
   launcherLabel: { width: 54, height: 28, marginTop: 6, borderRadius: 4 },
-});
+} satisfies Record<string, ViewStyle>;
