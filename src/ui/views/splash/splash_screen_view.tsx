@@ -30,6 +30,10 @@ export function SplashLogo() {
   );
 }
 
+// The logo reads nothing from the model: its redraws at each notification get this same element, which
+// React leaves as it was drawn.
+const splashLogo = <SplashLogo />;
+
 export interface SplashScreenViewProps {
   /** The page's model; by default made from the service container. */
   readonly createModel?: () => SplashScreenViewModel;
@@ -42,7 +46,7 @@ export function SplashScreenView({ createModel }: SplashScreenViewProps) {
     <ViewModelAdapter
       model={createModel ?? (() => createSplashScreenViewModel(container))}
       onModelReady={(model) => void model.start(navigator)}
-      builder={() => <SplashLogo />}
+      builder={() => splashLogo}
     />
   );
 }
