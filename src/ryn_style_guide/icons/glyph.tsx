@@ -7,22 +7,17 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { FontSet, useFontSet } from '../tokens/font_set';
 import { AppText, sharedTextStyle } from '../widgets/ryn_text';
 import { fontAwesomeGlyphs, materialIconsGlyphs } from './glyph_map';
+import { iconFaces } from './icon_faces';
 
 export type MaterialIconName = keyof typeof materialIconsGlyphs;
 export type FontAwesomeName = keyof typeof fontAwesomeGlyphs;
 
-// The font files and font names are the ones @expo/vector-icons' own sets use. Each font loads when a
-// glyph of it is first drawn.
+// The font names are the ones @expo/vector-icons' own sets use. Each font loads when a glyph of it is
+// first drawn.
 const fontNames = { MaterialIcons: 'material', FontAwesome: 'FontAwesome' } as const;
 const iconFonts = {
-  MaterialIcons: new FontSet(
-    { material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') },
-    'block',
-  ),
-  FontAwesome: new FontSet(
-    { FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') },
-    'block',
-  ),
+  MaterialIcons: new FontSet({ material: iconFaces.MaterialIcons }, 'block'),
+  FontAwesome: new FontSet({ FontAwesome: iconFaces.FontAwesome }, 'block'),
 } as const;
 
 export type IconGlyph =
