@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,6 +34,7 @@ import {
   useAppRouter,
 } from './router/app_router';
 import { isAppLinkPath, routeLinking } from './router/linking';
+import { createAppStackNavigator } from './router/app_stack';
 import { NavigatorBinding, type RouteResolver } from './router/navigator_binding';
 import { routeObserver } from './router/route_observer';
 import { ScreenSet } from './router/screen_set';
@@ -46,10 +47,11 @@ import { useRynFonts } from '../ryn_style_guide/tokens/fonts';
 import { RouteFailureBoundary } from '../ryn_style_guide/overlay/route_failure_boundary';
 import { rynOverlay, type ModalFailureReporter } from '../ryn_style_guide/overlay/ryn_overlay';
 import { RynOverlayHost } from '../ryn_style_guide/overlay/ryn_overlay_host';
+import { loadRynOverlayViews } from '../ryn_style_guide/overlay/overlay_views_source';
 import { WidgetToImageHost } from '../ryn_style_guide/widgets/decorations/widget_to_image';
 import { RynColors } from '../ryn_style_guide/tokens/colors';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStackNavigator();
 
 // The permission notice sheet and the unsupported-page sheet are rarely shown: they load when first needed.
 const PermissionNoticeSheetHost = lazyPage(async () => ({
@@ -282,6 +284,11 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   }, [container, crash, onUncaughtError, env]);
 
   useLayoutEffect(() => attachNavigator(navigation, binding, sheet), [navigation, binding, sheet]);
+  // The sheets' and notices' views load once the first page has painted, so that they open without a
+  // wait; should that load fail, the first sheet or notice loads them again.
+  useEffect(() => {
+    void startUpPhase.afterFirstPage(() => loadRynOverlayViews()).catch(() => undefined);
+  }, [startUpPhase]);
 
   return (
     <ServiceContainerProvider container={container}>

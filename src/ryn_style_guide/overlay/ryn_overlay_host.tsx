@@ -4,27 +4,13 @@
  * closes the topmost one instead of the page under it. A route whose content throws while drawing closes
  * (its promise settles without a value) and goes to `onFailure`; the page under it stays.
  */
-import { Fragment, memo, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { useNativeDriver } from '../helpers/native_driver';
+import { Fragment, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { useSafeInsets } from './insets';
 import { rynOverlayEntries, type RynOverlayEntries } from './overlay_entries';
-import { RynModalRouteContext } from './modal_route_context';
-import { rynOverlay, type ModalFailureReporter, type ModalRouteEntry, type RynOverlay } from './ryn_overlay';
-import { RouteFailureBoundary } from './route_failure_boundary';
-import { rynToast, type RynToastNotifications, type ToastNotificationEntry } from './toast_notifications';
+import { loadRynOverlayViews, rynOverlayViews } from './overlay_views_source';
+import { rynOverlay, type ModalFailureReporter, type RynOverlay } from './ryn_overlay';
+import { rynToast, type RynToastNotifications } from './toast_notifications';
 
 export interface RynOverlayHostProps {
   readonly overlay?: RynOverlay;
@@ -61,7 +47,23 @@ export function RynOverlayHost({
     () => toasts.current,
     () => toasts.current,
   );
+  const views = useSyncExternalStore(
+    (cb) => rynOverlayViews.subscribe(cb),
+    () => rynOverlayViews.value,
+    () => rynOverlayViews.value,
+  );
   const anyOpen = routes.some((r) => !r.closing);
+  const anyDrawn = routes.length > 0 || notifications.length > 0;
+
+  useEffect(() => {
+    if (!anyDrawn || views !== undefined) return;
+    // Routes that cannot be drawn close without a value, as a sheet whose chunk failed to load does;
+    // notifications leave at their own time. The next route or notification tries the load again.
+    loadRynOverlayViews().catch((error: unknown) => {
+      overlay.reportFailure(error, 'sheet load failed');
+      for (const r of overlay.routes) overlay.remove(r.id);
+    });
+  }, [anyDrawn, views, overlay]);
 
   useEffect(() => {
     // The web has no hardware back button (the browser's goes through the navigator's history).
@@ -70,162 +72,14 @@ export function RynOverlayHost({
     return () => sub.remove();
   }, [anyOpen, overlay]);
 
-  if (routes.length === 0 && notifications.length === 0 && pageEntries.length === 0) return null;
+  if (!anyDrawn && pageEntries.length === 0) return null;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {pageEntries.map((e) => (
         <Fragment key={`entry_${e.id}`}>{e.element}</Fragment>
       ))}
-      {routes.map((r) => (
-        <ModalRouteView key={r.id} entry={r} overlay={overlay} />
-      ))}
-      {notifications.map((n) => (
-        <ToastNotificationView key={n.id} entry={n} />
-      ))}
+      {views && routes.map((r) => <views.ModalRouteView key={r.id} entry={r} overlay={overlay} />)}
+      {views && notifications.map((n) => <views.ToastNotificationView key={n.id} entry={n} />)}
     </View>
   );
 }
-
-// Memoised: a push or close redraws only the route it changed.
-const ModalRouteView = memo(function ModalRouteView({
-  entry,
-  overlay,
-}: {
-  readonly entry: ModalRouteEntry;
-  readonly overlay: RynOverlay;
-}) {
-  const { options } = entry;
-  const window = useWindowDimensions();
-  const insets = useSafeInsets();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const anim = Animated.timing(progress, {
-      toValue: entry.closing ? 0 : 1,
-      duration: options.durationMs,
-      easing: Easing.linear,
-      useNativeDriver,
-    });
-    anim.start(({ finished }) => {
-      if (finished && entry.closing) overlay.remove(entry.id);
-    });
-    return () => anim.stop();
-  }, [entry.closing, entry.id, options.durationMs, overlay, progress]);
-
-  const testID = options.testID ?? 'ryn_modal';
-  const pageMotion =
-    options.transition === 'slideUp'
-      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] }) }] }
-      : { opacity: progress };
-  const padding = {
-    paddingTop: options.safeArea.top ? insets.top : 0,
-    paddingBottom: options.safeArea.bottom ? insets.bottom : 0,
-    paddingLeft: options.safeArea.left ? insets.left : 0,
-    paddingRight: options.safeArea.right ? insets.right : 0,
-  };
-  return (
-    <View
-      pointerEvents={entry.closing ? 'none' : 'box-none'}
-      style={StyleSheet.absoluteFill}
-      testID={`${testID}_route`}
-    >
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor, opacity: progress }]}
-        testID={`${testID}_scrim`}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}_barrier`}
-          accessibilityLabel="Tutup"
-          accessible={options.barrierDismissible}
-          onPress={() => overlay.dismissByBarrier(entry.id)}
-        />
-      </Animated.View>
-      <Animated.View
-        pointerEvents="box-none"
-        style={[StyleSheet.absoluteFill, padding, pageMotion]}
-        testID={`${testID}_page`}
-        accessibilityViewIsModal
-      >
-        <RouteFailureBoundary onFailure={(error) => overlay.fail(entry.id, error)}>
-          <RynModalRouteContext.Provider value={entry.handle}>
-            <Suspense fallback={null}>{entry.element}</Suspense>
-          </RynModalRouteContext.Provider>
-        </RouteFailureBoundary>
-      </Animated.View>
-    </View>
-  );
-});
-
-/** How far a notification must be swiped sideways to go. */
-const swipeDismissDistance = 80;
-
-const ToastNotificationView = memo(function ToastNotificationView({
-  entry,
-}: {
-  readonly entry: ToastNotificationEntry;
-}) {
-  const window = useWindowDimensions();
-  const insets = useSafeInsets();
-  const [height, setHeight] = useState<number | null>(null);
-  const [appear] = useState(() => new Animated.Value(0));
-  const [dragX] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (height === null) return;
-    const anim = Animated.timing(appear, {
-      toValue: 1,
-      duration: 200,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [appear, height]);
-
-  const { cancel } = entry;
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_, g) => dragX.setValue(g.dx),
-        onPanResponderRelease: (_, g) => {
-          if (Math.abs(g.dx) > swipeDismissDistance) cancel();
-          else Animated.spring(dragX, { toValue: 0, useNativeDriver }).start();
-        },
-        onPanResponderTerminate: () => Animated.spring(dragX, { toValue: 0, useNativeDriver }).start(),
-      }),
-    [cancel, dragX],
-  );
-
-  // The alignment point of the notification meets the same point of the safe area.
-  const areaTop = insets.top;
-  const areaHeight = window.height - insets.top - insets.bottom;
-  const h = height ?? 0;
-  const top = areaTop + ((areaHeight - h) * (entry.align.y + 1)) / 2;
-  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
-  return (
-    <Animated.View
-      {...pan.panHandlers}
-      onLayout={onLayout}
-      pointerEvents="box-none"
-      accessibilityLiveRegion="polite"
-      testID="ryn_toast_notification"
-      style={[
-        styles.toast,
-        {
-          top,
-          opacity: height === null ? 0 : appear,
-          transform: [{ translateX: dragX }],
-        },
-        entry.align.x !== 0 && { alignItems: entry.align.x < 0 ? 'flex-start' : 'flex-end' },
-      ]}
-    >
-      {entry.element}
-    </Animated.View>
-  );
-});
-
-const styles = StyleSheet.create({
-  toast: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-});

@@ -1,6 +1,6 @@
 /** Renders pages in a real stack navigator with the app's services and router, for page tests. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from '../../router/app_stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -16,7 +16,7 @@ import { ServiceContainerProvider } from '../service_context';
 
 export type Screens = Record<string, ComponentType<any>>;
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStackNavigator();
 
 /** A plain page with its name, for the screens a test only needs to land on. */
 export function namedPage(name: string) {
