@@ -52,7 +52,9 @@ describe('the app stack in a browser', () => {
     expect(shown('detail')).toBe(true);
     expect(shown('home')).toBe(false);
     expect(sceneOf('home').getAttribute('aria-hidden')).toBe('true');
-    expect(getComputedStyle(screen.getByTestId('page:detail').parentElement!).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByTestId('page:detail').parentElement!).backgroundColor).toBe(
+      'rgb(255, 255, 255)',
+    );
 
     go(() => ref.navigate('gallery'));
     expect([shown('home'), shown('detail'), shown('gallery')]).toEqual([false, false, true]);
