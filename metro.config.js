@@ -33,13 +33,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// rxjs ships an ES2015 build beside its ES5 one; the ES5 build's classes come from tslib's helpers, which
-// then sit in the first bundle. Browsers that run the app take the ES2015 build.
-config.resolver.unstable_conditionsByPlatform = {
-  ...config.resolver.unstable_conditionsByPlatform,
-  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
-};
-
 // A module runs when one of its imports is first used, not when the module importing it runs: the start
 // runs only the modules its own code reaches (about 560 of the first bundle's 730 before the main menu
 // paints, instead of all of them). Imports kept for their side effects (`import './x'`) and those of

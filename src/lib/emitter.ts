@@ -1,8 +1,8 @@
 /**
  * The one listener set of the app: a model, a store or a platform layer that others listen to holds an
  * `Emitter<T>` and calls `emit(value)`; listeners are added with `subscribe`, which returns the function
- * that removes them. RxJS stays where streams are composed (operators, timing); a plain "tell whoever
- * listens" is an emitter.
+ * that removes them. A service that hands out a stream (a subscriber gets a `Subscription`, a state stream
+ * replays its latest value, a stream completes) uses `./streams`, whose subscribers fail by the rule below.
  *
  * Rule for a failing listener: every listener still runs. A listener that throws does not stop the others
  * nor the code that emitted; its error goes to the reporter set with `setListenerErrorReporter` (the

@@ -13,7 +13,7 @@
  * the fan-out for that event and is the result of `logEvent` (callers usually do not wait for it, so it
  * reaches the last-resort handler).
  */
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../lib/streams';
 
 import { accountFullName, type AccountInfo } from '../models/account/account_info';
 import { BlacklistedEvents, type BlacklistedSink } from '../models/event_tracking/blacklisted_events';

@@ -4,7 +4,7 @@
  * where a sign-in journey started, sends a guest who needs a login to the login wall or the registration
  * page while remembering where to return, carries the account service's one-time-code calls, and logs out.
  */
-import { Observable, ReplaySubject, Subject } from 'rxjs';
+import { ReplaySubject, Subject, type Observable } from '../../lib/streams';
 
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';

@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from '../../lib/streams';
 
 export const HOST_LOOKUP_TIMEOUT_MS = 3000;
 

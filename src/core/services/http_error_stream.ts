@@ -1,4 +1,4 @@
-import { Subject, type Subscription } from 'rxjs';
+import { Subject, type Subscription } from '../../lib/streams';
 
 import type { HttpError } from '../../lib/http/http_error';
 

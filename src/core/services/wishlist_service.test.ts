@@ -1,5 +1,3 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
-
 import { wishlistOf } from '../../../demo-backend/routes/wishlist';
 import type { BuildingType } from '../app_constants/enums/building_type';
 import type { EntityType, ListingType, MarketType } from '../app_constants/enums/listing_kinds';
@@ -176,7 +174,8 @@ describe('entity-type keys', () => {
 
   it('reports a rental unit as a property unit to analytics under the override, but sends its own key', async () => {
     const { service, logged } = serviceWith({ overrideRentalUnitEntityTypeToPropertyUnitForAnalyticsFF: true });
-    const seen = firstValueFrom(service.onTriggeredWishlistReceived.pipe(take(1), toArray()));
+    const seen: WishlistEvent[] = [];
+    const subscription = service.onTriggeredWishlistReceived.subscribe((e) => seen.push(e));
     await service.triggerWishlist(
       'kost',
       'rent',
@@ -189,6 +188,7 @@ describe('entity-type keys', () => {
       property_entity_guid: null,
       property_entity_id: 9001,
     });
-    expect((await seen)[0]!.eventName).toBe('create');
+    subscription.unsubscribe();
+    expect(seen.map((e) => e.eventName)).toEqual(['create']);
   });
 });

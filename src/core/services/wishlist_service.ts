@@ -7,7 +7,7 @@
  * A published event names its listing by guid and by entity type and id together (an id alone does not
  * tell a project from a unit with the same number), so listeners can match it either way.
  */
-import { Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from '../../lib/streams';
 
 import { BuildingTypeExt, type BuildingType } from '../app_constants/enums/building_type';
 import { EntityTypeExt, ListingTypeExt, type ListingType, type MarketType } from '../app_constants/enums/listing_kinds';

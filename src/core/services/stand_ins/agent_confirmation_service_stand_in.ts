@@ -1,5 +1,5 @@
 /** Stand-in of the agent-confirmation service until the leads feature brings it: it holds its inputs. */
-import { Subject } from 'rxjs';
+import { Subject } from '../../../lib/streams';
 
 import type { SharedPreference } from '../../data_stores/shared_preference';
 import type { NavigationService } from '../../navigation/navigation_service';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { stateStream } from '../../../core/services/__fixtures__/state_stream';
 
 import { ApiResult } from '../../../core/models/api/api_result';
 import {
@@ -61,7 +61,7 @@ function model(param = MainMenuViewParam.create({ currentMenu: 'home' })) {
     },
     customerApi: { verifyEmailAddress: async () => result({}) },
     navigationService: { navigateTo: async () => undefined },
-    authenticationService: { loggedInStateStream: new BehaviorSubject(true), getAccountGuid: async () => 'g' },
+    authenticationService: { loggedInStateStream: stateStream(true), getAccountGuid: async () => 'g' },
     viewingApi: { getCustomerViewingsCount: async () => result({ count: 0 }) },
     qiscusService: { getAllChatRooms: async () => [] },
     rqsServiceProxyApi: {

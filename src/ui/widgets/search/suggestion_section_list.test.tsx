@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { stateStream } from '../../../core/services/__fixtures__/state_stream';
 
 import { SharedPreference } from '../../../core/data_stores/shared_preference';
 import { SearchInputPageViewParam } from '../../../core/navigation/params/search_listing_route_params';
@@ -55,7 +55,7 @@ function renderList(
     const model = new SearchInputPageViewModel(
       {
         analytics: { logEvent: () => undefined },
-        authentication: { loggedInStateStream: new BehaviorSubject(false) },
+        authentication: { loggedInStateStream: stateStream(false) },
         crash: new LocalCrashReporting(),
         recommendationApi: { getPropertySearchShortcut: async () => ({ isSuccess: false, data: undefined }) },
         remoteConfig: remote,

@@ -3,7 +3,7 @@
  * memory, remote configuration in memory, a login event stream and the own collector's requests caught
  * before they leave.
  */
-import { Subject } from 'rxjs';
+import { Subject } from '../../../../lib/streams';
 
 import { createHttpClient } from '../../../../lib/http/http_client';
 import { generateRemoteConfigDefaults } from '../../../app_constants/remote_config_defaults';

@@ -4,7 +4,7 @@
  * card opens; and the wishlist tap with its login detour, which finishes after the user comes back
  * logged in.
  */
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '../../../../lib/streams';
 
 import type { BuildingType } from '../../../app_constants/enums/building_type';
 import { BuildingTypeExt } from '../../../app_constants/enums/building_type';

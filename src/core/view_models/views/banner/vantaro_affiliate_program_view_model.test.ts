@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { stateStream } from '../../../services/__fixtures__/state_stream';
 
 import { VantaroAffiliateProgramViewParam } from '../../../navigation/params/home_content_route_params';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
@@ -9,7 +9,7 @@ function setup(options: { config?: unknown; loggedIn?: boolean; attribute?: stri
   const logins: ForceLoginOptions[] = [];
   const opened: string[] = [];
   const whatsApp: [string, string][] = [];
-  const login = new BehaviorSubject(options.loggedIn ?? false);
+  const login = stateStream(options.loggedIn ?? false);
   const remoteConfig = {
     vantaroAffiliateProgramConfig: options.config ?? {},
     teleagentSecondaryWhatsApp: '6281100223344',

@@ -3,7 +3,7 @@
  * chip, and "Daftar Sekarang", which opens the registration form for a logged-in user and the login
  * (then the form) for a guest. The login state follows the login-state stream for the page's life.
  */
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../../lib/streams';
 
 import type { VantaroAffiliateProgramViewParam } from '../../../navigation/params/home_content_route_params';
 import type { ForceLoginOptions } from '../../../services/authentication_service';

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { stateStream } from '../../../services/__fixtures__/state_stream';
 
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
@@ -51,7 +51,7 @@ async function menu(setup: Setup = {}) {
     },
     navigationService: { navigateTo: jest.fn(async () => undefined) },
     authenticationService: {
-      loggedInStateStream: new BehaviorSubject<boolean>(setup.loggedIn ?? false),
+      loggedInStateStream: stateStream<boolean>(setup.loggedIn ?? false),
       getAccountGuid: async () => (setup.loggedIn ? 'c0ffee00-1' : ''),
     },
     viewingApi: { getCustomerViewingsCount: jest.fn(async () => result(200, { count: 3 })) },
@@ -250,7 +250,7 @@ describe('the stored link', () => {
 describe('tab taps', () => {
   const searched = { searchFilter: { keyword: 'bsd' }, trackPropertySearchDoneByKeywordParam: { source: 'homepage' } };
 
-  it('hands the route argument\'s search to the property tab from the first render, before the start', async () => {
+  it("hands the route argument's search to the property tab from the first render, before the start", async () => {
     const search = {
       currentMenu: 'property' as const,
       searchFilter: { location: 114, suggestionOriginalName: 'Kota Bandung' },

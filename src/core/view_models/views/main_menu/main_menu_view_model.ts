@@ -3,7 +3,7 @@
  * search-results tab, and the link that was stored for later. Pages below the menu reach it to switch
  * tabs, open the search results with a query and set the home-services scroll anchor.
  */
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../../lib/streams';
 
 import type { ApiResult } from '../../../models/api/api_result';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';

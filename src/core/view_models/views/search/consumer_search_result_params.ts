@@ -3,7 +3,7 @@
  * sort orders and the sorter banner's entries), the filter counting, the records the filter bar, quick
  * filters, drawer and count sentence receive, and the services it is given.
  */
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../../../lib/streams';
 
 import type { BuildingType } from '../../../app_constants/enums/building_type';
 import type { ListingType, MarketType } from '../../../app_constants/enums/listing_kinds';

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '../../../../lib/streams';
 
 import { setup as storeSetup } from '../../../data_stores/__fixtures__/shared_preference_fixture';
 import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';

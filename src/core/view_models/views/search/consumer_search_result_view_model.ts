@@ -10,7 +10,7 @@
  * its constants, records and services in consumer_search_result_params.ts, and what it reports to
  * analytics in consumer_search_result_events.ts.
  */
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '../../../../lib/streams';
 
 import type { BuildingType } from '../../../app_constants/enums/building_type';
 import type { ListingType, MarketType } from '../../../app_constants/enums/listing_kinds';

@@ -5,7 +5,7 @@
  * logged-in user) the saved searches. Every suggestion view of the page reads this model and follows its
  * tab-event stream; the keyboard's search key goes out on a second stream that does not replay.
  */
-import { ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
+import { ReplaySubject, Subject, type Observable, type Subscription } from '../../../../lib/streams';
 
 import type { ListingType } from '../../../app_constants/enums/listing_kinds';
 import { locationActiveLabelTypes } from '../../../app_constants/search/active_labels';

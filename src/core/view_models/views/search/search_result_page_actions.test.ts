@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '../../../../lib/streams';
 
 import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { setup as storeSetup } from '../../../data_stores/__fixtures__/shared_preference_fixture';
@@ -116,7 +116,10 @@ describe('the search bar', () => {
 
   it('a returned search reopens the model; adding a collection key shows the incompatible-filter notice', async () => {
     const p = page({
-      popResult: { searchFilter: { keyword: 'rumah' }, activeSearchKey: [{ type: 'collections', value: 'Rumah Subsidi' }] },
+      popResult: {
+        searchFilter: { keyword: 'rumah' },
+        activeSearchKey: [{ type: 'collections', value: 'Rumah Subsidi' }],
+      },
     });
     await p.actions.onModelReady();
     await idle();
@@ -137,9 +140,14 @@ describe('the cards', () => {
     const items = p.model.pagingController.items;
     const first = p.actions.cardOf(items[0]!, 0);
     expect(first).toMatchObject({ key: 'propertysearchresult_first', cardSize: 'standard' });
-    expect(first.brokerageLeadOpenPageEventTrackingParam).toMatchObject({ searchResultRank: 0, sourceTriggeredEvent: 'search_result' });
+    expect(first.brokerageLeadOpenPageEventTrackingParam).toMatchObject({
+      searchResultRank: 0,
+      sourceTriggeredEvent: 'search_result',
+    });
     for (const [i, item] of items.entries()) {
-      const secondarySell = (item.propertyListingType ?? item.listingType) === 'sell' && (item.marketType ?? item.propertyMarketType) === 'secondary';
+      const secondarySell =
+        (item.propertyListingType ?? item.listingType) === 'sell' &&
+        (item.marketType ?? item.propertyMarketType) === 'secondary';
       expect(p.actions.cardOf(item, i).showBottomSection).toBe(secondarySell);
     }
     p.model.dispose();
@@ -152,13 +160,19 @@ describe('banner taps', () => {
     await p.actions.onModelReady();
     await idle();
     const group = { config: { title: '', subtitle: '', image: '', type: 'keyword' as const } };
-    await p.actions.onTapSuggestionChip({ label: 'Bebas Banjir', keyword: 'Bebas Banjir', isDisabled: false, isCurrentLocation: false }, group.config, 1);
+    await p.actions.onTapSuggestionChip(
+      { label: 'Bebas Banjir', keyword: 'Bebas Banjir', isDisabled: false, isCurrentLocation: false },
+      group.config,
+      1,
+    );
     await idle();
     expect(p.model.queryParams?.keyword).toBe('Bebas Banjir');
     expect(p.model.searchFilter?.keyword).toBe('Bebas Banjir');
     // The count sentence says it too.
     expect(p.model.amountInfoV2.keyword).toBe('Bebas Banjir');
-    expect(p.clicks()).toContainEqual(expect.objectContaining({ button_name: 'search_result_banner_suggestion', button_value: 'searched_keyword' }));
+    expect(p.clicks()).toContainEqual(
+      expect.objectContaining({ button_name: 'search_result_banner_suggestion', button_value: 'searched_keyword' }),
+    );
     p.model.dispose();
   });
 
@@ -169,14 +183,25 @@ describe('banner taps', () => {
     await p.actions.onTapAdjacentChip({ id: 3171, level: 2, title: 'Kota Jakarta Selatan', total: 4 }, 'fewResult');
     await idle();
     expect(p.model.queryParams?.location).toBe(3171);
-    expect(p.model.searchFilter).toMatchObject({ location: 3171, locationLevel: 2, suggestionOriginalName: 'Kota Jakarta Selatan' });
+    expect(p.model.searchFilter).toMatchObject({
+      location: 3171,
+      locationLevel: 2,
+      suggestionOriginalName: 'Kota Jakarta Selatan',
+    });
     expect(p.clicks()).toContainEqual(expect.objectContaining({ button_name: 'alternative_location' }));
 
-    await p.actions.onTapSorterChip({ label: 'Dari Harga Termurah', sorter: 'minPriceAsc', isDisabled: false, isCurrentLocation: false });
+    await p.actions.onTapSorterChip({
+      label: 'Dari Harga Termurah',
+      sorter: 'minPriceAsc',
+      isDisabled: false,
+      isCurrentLocation: false,
+    });
     await idle();
     expect(p.model.activeSorter).toBe('minPriceAsc');
     expect(p.model.searchFilter?.suggestionOriginalName).toBe('Kota Jakarta Selatan');
-    expect(p.clicks()).toContainEqual(expect.objectContaining({ button_name: 'search_result_banner_suggestion', button_value: 'applied_sort' }));
+    expect(p.clicks()).toContainEqual(
+      expect.objectContaining({ button_name: 'search_result_banner_suggestion', button_value: 'applied_sort' }),
+    );
     p.model.dispose();
   });
 
@@ -186,13 +211,21 @@ describe('banner taps', () => {
     await idle();
     const [location] = p.actions.suggestionData();
     expect(location?.config.type).toBe('location');
-    expect(location?.data.map((c) => c.label)).toEqual(['Kota Jakarta Selatan', 'Kota Bandung', 'BSD', 'Kota Surabaya', 'Lokasi Saat Ini']);
+    expect(location?.data.map((c) => c.label)).toEqual([
+      'Kota Jakarta Selatan',
+      'Kota Bandung',
+      'BSD',
+      'Kota Surabaya',
+      'Lokasi Saat Ini',
+    ]);
 
     await p.actions.onTapSuggestionChip(location!.data[0]!, location!.config, 0);
     await idle();
     expect(p.model.queryParams?.location).toBe(92);
     expect(p.model.searchFilter).toMatchObject({ location: 92, suggestionOriginalName: 'Kota Jakarta Selatan' });
-    expect(p.clicks()).toContainEqual(expect.objectContaining({ button_name: 'search_result_banner_suggestion', button_value: 'searched_location_id' }));
+    expect(p.clicks()).toContainEqual(
+      expect.objectContaining({ button_name: 'search_result_banner_suggestion', button_value: 'searched_location_id' }),
+    );
     p.model.dispose();
 
     // A shortcut naming an area (no location id) searches that area.
@@ -213,7 +246,11 @@ describe('banner taps', () => {
     await p.actions.onModelReady();
     await idle();
     const config = { title: '', subtitle: '', image: '', type: 'location' as const };
-    await p.actions.onTapSuggestionChip({ label: 'Lokasi Saat Ini', isDisabled: false, isCurrentLocation: true }, config, 0);
+    await p.actions.onTapSuggestionChip(
+      { label: 'Lokasi Saat Ini', isDisabled: false, isCurrentLocation: true },
+      config,
+      0,
+    );
     await idle();
     expect(p.model.queryParams?.location).toBeUndefined();
     p.model.dispose();

@@ -8,7 +8,7 @@
  * count that fails (no answer) ends its loading state and is recorded as a non-fatal error. The crash log
  * names the failing step only, never the account.
  */
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../../lib/streams';
 
 import type { ListingType } from '../../../app_constants/enums/listing_kinds';
 import type { EmailVerifCalloutType } from '../../../models/account/profile_settings_info';

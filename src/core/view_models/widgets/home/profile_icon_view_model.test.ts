@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject } from '../../../../lib/streams';
 
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import { ProfileIconViewModel, type ProfileIconServices } from './profile_icon_view_model';

@@ -3,7 +3,7 @@
  * redrawing (it looks the same for everyone) and opens the profile page, or the login wall for a guest
  * with the profile page as the page after login. Every tap is reported first.
  */
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../../lib/streams';
 
 import {
   PlatformDiscoveryClickButton,

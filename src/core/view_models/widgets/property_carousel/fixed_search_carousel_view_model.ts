@@ -3,7 +3,7 @@
  * when the carousel is first shown, with a see-all control that opens the "Properti" tab with a matching
  * search (not laid over the last one). While the user is logged in, the cards follow the wishlist events.
  */
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../../lib/streams';
 
 import type { PropertyUnitApi } from '../../../apis/property_unit_api';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';

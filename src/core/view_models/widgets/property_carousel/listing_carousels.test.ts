@@ -1,4 +1,5 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { stateStream } from '../../../services/__fixtures__/state_stream';
+import { Subject, type ReplaySubject } from '../../../../lib/streams';
 
 import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { ApiResult } from '../../../models/api/api_result';
@@ -27,7 +28,7 @@ const entityIdQueries = () => requestsTo('/api/omni-search/entity-id').map((r) =
 
 const recommendationModel = (isPopularListing: boolean, setup?: RecommendationSetup) =>
   recommendationModelOn(demo, isPopularListing, setup);
-const fixedModel = (kind: FixedSearchCarouselKind, login: BehaviorSubject<boolean>, wishlist: Subject<WishlistEvent>) =>
+const fixedModel = (kind: FixedSearchCarouselKind, login: ReplaySubject<boolean>, wishlist: Subject<WishlistEvent>) =>
   fixedModelOn(demo, kind, login, wishlist);
 const menu = recordingMenu;
 
@@ -61,7 +62,11 @@ describe('recommendation carousel: cities and chips', () => {
     expect(model.listings.map((l) => l.id).sort()).toEqual([1388, 88231, 90417].sort());
 
     await model.setActiveChip(1);
-    expect(entityIdQueries()[1]).toMatchObject({ propertyunitids: '91502', developerprojectids: '1402', pageSize: '2' });
+    expect(entityIdQueries()[1]).toMatchObject({
+      propertyunitids: '91502',
+      developerprojectids: '1402',
+      pageSize: '2',
+    });
     expect(model.listings.map((l) => l.id).sort()).toEqual([1402, 91502].sort());
     expect(model.isFetchingListings).toBe(false);
 
@@ -71,8 +76,18 @@ describe('recommendation carousel: cities and chips', () => {
 
   it.each([
     ['a guest without a stored preference', false, null, { sessionID: 'ct-sesi-9' }],
-    ['a preference with an empty area', false, { locationID: 3171, areaGUID: '' }, { sessionID: 'ct-sesi-9', locationID: '3171' }],
-    ['a logged-in user', true, { locationID: 3273, areaGUID: 'area-9' }, { accountGUID: 'akun-77', locationID: '3273', areaGUID: 'area-9' }],
+    [
+      'a preference with an empty area',
+      false,
+      { locationID: 3171, areaGUID: '' },
+      { sessionID: 'ct-sesi-9', locationID: '3171' },
+    ],
+    [
+      'a logged-in user',
+      true,
+      { locationID: 3273, areaGUID: 'area-9' },
+      { accountGUID: 'akun-77', locationID: '3273', areaGUID: 'area-9' },
+    ],
   ])('asks the popular projects for %s', async (_, loggedIn, preference, query) => {
     const { model } = recommendationModel(true, { loggedIn, preference });
     await model.initModel();
@@ -112,32 +127,39 @@ describe('see all', () => {
   it.each([
     [false, ['primary', 'secondary'], ['house'], 'see_more_recommended', 'personalized-recommendations'],
     [true, ['primary'], [], 'see_more_popular', 'hunian-popular'],
-  ])('hands the active city to the Properti tab (popular %s)', async (popular, markets, buildings, tracking, feature) => {
-    const { model, analytics } = recommendationModel(popular);
-    await model.initModel();
-    await model.setActiveChip(1);
-    const m = menu();
-    await model.onTapSeeAll(m);
-    expect(analytics.logEvent).toHaveBeenCalledWith('see_all_button_clicked', { feature });
-    expect(m.tabs).toEqual([1]);
-    const param = m.params[0]!;
-    expect(param.searchFilter).toMatchObject({
-      location: 114,
-      fullSuggestionAddress: 'bandung',
-      suggestionOriginalName: 'Bandung',
-    });
-    expect(model.searchFilter.marketTypeList).toEqual(markets);
-    expect(model.searchFilter.buildingTypeList).toEqual(buildings);
-    expect(param.extendedSearchFilter).toMatchObject({ location: 114 });
-    expect(param.trackPropertySearchDoneByKeywordParam).toEqual({ source: tracking, attribute: tracking });
-    expect(param.hideAppBarLeadingIcon).toBe(false);
-  });
+  ])(
+    'hands the active city to the Properti tab (popular %s)',
+    async (popular, markets, buildings, tracking, feature) => {
+      const { model, analytics } = recommendationModel(popular);
+      await model.initModel();
+      await model.setActiveChip(1);
+      const m = menu();
+      await model.onTapSeeAll(m);
+      expect(analytics.logEvent).toHaveBeenCalledWith('see_all_button_clicked', { feature });
+      expect(m.tabs).toEqual([1]);
+      const param = m.params[0]!;
+      expect(param.searchFilter).toMatchObject({
+        location: 114,
+        fullSuggestionAddress: 'bandung',
+        suggestionOriginalName: 'Bandung',
+      });
+      expect(model.searchFilter.marketTypeList).toEqual(markets);
+      expect(model.searchFilter.buildingTypeList).toEqual(buildings);
+      expect(param.extendedSearchFilter).toMatchObject({ location: 114 });
+      expect(param.trackPropertySearchDoneByKeywordParam).toEqual({ source: tracking, attribute: tracking });
+      expect(param.hideAppBarLeadingIcon).toBe(false);
+    },
+  );
 
   it.each([
-    ['promo', { listingType: 'property_listing_type.sell', hasActivePromo: true, sort: 'updatedAtDesc' }, 'see_more_promo_listing'],
+    [
+      'promo',
+      { listingType: 'property_listing_type.sell', hasActivePromo: true, sort: 'updatedAtDesc' },
+      'see_more_promo_listing',
+    ],
     ['verified', { isVerified: true, sort: 'updatedAtDesc' }, 'see_more_verified_property'],
   ] as const)('the %s carousel opens its search without the last one', async (kind, filter, tracking) => {
-    const { model } = fixedModel(kind, new BehaviorSubject(false), new Subject());
+    const { model } = fixedModel(kind, stateStream(false), new Subject());
     const navigate = jest.fn(async () => undefined);
     await model.onTapSeeAll(navigate);
     const [param, options] = navigate.mock.calls[0] as unknown as [ConsumerSearchResultViewParam, object];
@@ -149,7 +171,7 @@ describe('see all', () => {
 
 describe('promo and verified searches', () => {
   it('sends each carousel its fixed search', async () => {
-    const login = new BehaviorSubject(false);
+    const login = stateStream(false);
     const promo = fixedModel('promo', login, new Subject()).model;
     const verified = fixedModel('verified', login, new Subject()).model;
     await promo.initModel();
@@ -173,7 +195,7 @@ describe('promo and verified searches', () => {
 describe('wishlist events across carousels', () => {
   it('keeps every logged-in carousel in step, and a guest carousel out of it', async () => {
     const wishlist = new Subject<WishlistEvent>();
-    const login = new BehaviorSubject(true);
+    const login = stateStream(true);
     const recommended = recommendationModel(true, { loggedIn: true, wishlist }).model;
     const guest = recommendationModel(true, { loggedIn: false, wishlist }).model;
     const verified = fixedModel('verified', login, wishlist).model;
@@ -199,7 +221,7 @@ describe('wishlist events across carousels', () => {
 
   it('follows the login state on the promo and verified carousels', async () => {
     const wishlist = new Subject<WishlistEvent>();
-    const login = new BehaviorSubject(false);
+    const login = stateStream(false);
     const { model } = fixedModel('verified', login, wishlist);
     await model.initModel();
     const id = model.listings[0]!.id!;

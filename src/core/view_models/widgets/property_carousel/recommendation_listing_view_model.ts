@@ -5,7 +5,7 @@
  * listing search. A load that ends without an answer, or a city without an id or a title, ends the
  * placeholder and leaves the carousel empty (hidden) instead of loading for good.
  */
-import type { Subscription, Observable } from 'rxjs';
+import type { Subscription, Observable } from '../../../../lib/streams';
 
 import type { PropertyUnitApi } from '../../../apis/property_unit_api';
 import type { RecommendationApi, RecommendationUserApi } from '../../../apis/recommendation/recommendation_api';
@@ -236,7 +236,9 @@ export class RecommendationListingViewModel extends BaseViewModel {
   }
 
   onTapSeeAllButton(feature: string): void {
-    void Promise.resolve(this.services.analytics.logEvent('see_all_button_clicked', { feature })).catch(() => undefined);
+    void Promise.resolve(this.services.analytics.logEvent('see_all_button_clicked', { feature })).catch(
+      () => undefined,
+    );
   }
 
   /**

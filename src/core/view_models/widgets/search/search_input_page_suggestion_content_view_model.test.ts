@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject } from '../../../../lib/streams';
 
 import type { SearchTabType } from '../../../app_constants/search/search_tab_type';
 import { ApiResult } from '../../../models/api/api_result';

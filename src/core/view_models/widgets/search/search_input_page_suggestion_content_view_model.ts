@@ -3,7 +3,7 @@
  * it follows the page's tab events, fetches the keyword's suggestions or loads the default ones for an
  * empty keyword, and knows the order its sections are listed in.
  */
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../../lib/streams';
 
 import type { ListingType } from '../../../app_constants/enums/listing_kinds';
 import type { SearchTabType } from '../../../app_constants/search/search_tab_type';

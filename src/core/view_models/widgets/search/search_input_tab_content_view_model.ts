@@ -2,7 +2,7 @@
  * The model of a tab content of the search input page's older layout: it fetches the suggestions of its
  * own tab for each keyword the page publishes (an empty keyword drops them).
  */
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../../lib/streams';
 
 import type { ListingType } from '../../../app_constants/enums/listing_kinds';
 import type { SearchTabType } from '../../../app_constants/search/search_tab_type';

@@ -2,7 +2,7 @@
  * Test support: a result model whose listing client sends over the HTTP client the test made (a page
  * test passes one on the demo back end), with the other services as plain doubles.
  */
-import { Subject } from 'rxjs';
+import { Subject } from '../../../../../lib/streams';
 
 import type { HttpClient } from '../../../../../lib/http/http_client';
 import { PropertyUnitApi } from '../../../../apis/property_unit_api';

@@ -3,7 +3,8 @@
  * suggestions over the real clients on a loopback port), an in-memory store, a recording navigator and
  * analytics, and the login stream as a subject the test drives.
  */
-import { BehaviorSubject } from 'rxjs';
+import { stateStream } from '../../../../services/__fixtures__/state_stream';
+import type { ReplaySubject } from '../../../../../lib/streams';
 
 import { currentCredentialToken } from '../../../../../../demo-backend/routes/remote_config';
 import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
@@ -92,7 +93,7 @@ export interface SearchInputHarness {
 export interface PageUnderTest {
   readonly model: SearchInputPageViewModel;
   readonly events: LoggedEvent[];
-  readonly login: BehaviorSubject<boolean>;
+  readonly login: ReplaySubject<boolean>;
   readonly navigator: RecordingNavigator;
   readonly store: SharedPreference;
   readonly crash: LocalCrashReporting;
@@ -112,7 +113,7 @@ export async function startSearchInputHarness(): Promise<SearchInputHarness> {
     close: () => server.close(),
     page({ param = {}, flags = {}, loggedIn = false, canGoBack = true, recommendationApi: shortcuts } = {}) {
       const events: LoggedEvent[] = [];
-      const login = new BehaviorSubject(loggedIn);
+      const login = stateStream(loggedIn);
       const navigator = new RecordingNavigator(canGoBack);
       const crash = new LocalCrashReporting();
       const store = new SharedPreference(new InMemoryKeyValueStore(), crash);

@@ -3,7 +3,7 @@
  * unread counts, a stored last search, and recorders of events, pages opened, forced logins and
  * non-fatal reports. The wishlist count goes to the client a test gives (the demo back end's, or a fixed answer).
  */
-import { ReplaySubject, Subject } from 'rxjs';
+import { ReplaySubject, Subject } from '../../../../../lib/streams';
 
 import type { EmailVerifCalloutType } from '../../../../models/account/profile_settings_info';
 import type { LastSearchFilter } from '../../../../models/search/last_search_filter';

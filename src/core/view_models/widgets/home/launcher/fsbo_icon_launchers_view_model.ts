@@ -3,7 +3,7 @@
  * an agent. The agent launcher sends a guest to sign in first, with a stored redirect back to the
  * agent-help page.
  */
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../../../lib/streams';
 
 import type { LocalStoreWriter } from '../../../../data_stores/shared_pref_keys';
 import type { NavigationService } from '../../../../navigation/navigation_service';

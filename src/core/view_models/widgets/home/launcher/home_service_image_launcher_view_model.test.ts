@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { BehaviorSubject } from 'rxjs';
+import { stateStream } from '../../../../services/__fixtures__/state_stream';
 
 import { createHttpClient } from '../../../../../lib/http/http_client';
 import { DEMO_PREFILL_LOCATION } from '../../../../../../demo-backend/routes/home_launchers';
@@ -45,7 +45,7 @@ function setUp(options: { loggedIn?: boolean; loginWall?: boolean } = {}) {
   const events: unknown[] = [];
   const model = new HomeServiceImageLauncherViewModel({
     remoteConfig: { dazazazoviLoginWallMoveToWeb: options.loginWall ?? false },
-    authenticationService: { loggedInStateStream: new BehaviorSubject(loggedIn) },
+    authenticationService: { loggedInStateStream: stateStream(loggedIn) },
     analytics: { logEvent: (name, parameter) => void events.push([name, parameter]) },
     crash,
     rqsServiceProxyApi: new RQSServiceProxyApi(client),

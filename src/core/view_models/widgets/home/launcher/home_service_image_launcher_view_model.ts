@@ -4,7 +4,7 @@
  * turns a tapped service into the home-services web view's argument. The token never reaches a log or a
  * breadcrumb.
  */
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../../../lib/streams';
 
 import type { CrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import type { LocalStoreWriter } from '../../../../data_stores/shared_pref_keys';

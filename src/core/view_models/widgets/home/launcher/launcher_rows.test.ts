@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { stateStream } from '../../../../services/__fixtures__/state_stream';
 
 import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../../platform/secure_storage/key_value_store';
@@ -623,7 +623,7 @@ describe('a launcher search on the real main menu', () => {
       store,
       customerApi: { verifyEmailAddress: none },
       navigationService: { navigateTo: async () => undefined },
-      authenticationService: { loggedInStateStream: new BehaviorSubject(false), getAccountGuid: async () => '' },
+      authenticationService: { loggedInStateStream: stateStream(false), getAccountGuid: async () => '' },
       viewingApi: { getCustomerViewingsCount: none },
       qiscusService: { getAllChatRooms: async () => [] },
       rqsServiceProxyApi: { getOngoingOrderCount: none },

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { stateStream } from '../../../../services/__fixtures__/state_stream';
 
 import { generateRemoteConfigDefaults } from '../../../../app_constants/remote_config_defaults';
 import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
@@ -187,7 +187,7 @@ describe('the owner-listing launcher row', () => {
     const store = new SharedPreference(new InMemoryKeyValueStore(), crash, () => new Date(2026, 11, 27));
     const sheets: string[] = [];
     const model = new FSBOIconLaunchersViewModel({
-      authenticationService: { loggedInStateStream: new BehaviorSubject(flags.loggedIn ?? false) },
+      authenticationService: { loggedInStateStream: stateStream(flags.loggedIn ?? false) },
       remoteConfig: {
         enableHomepageFSBOIconLaunchersFF: true,
         enableSeekAgentHelpEntryPointFF: flags.seekAgentHelp ?? true,

@@ -2,7 +2,8 @@
  * Test support: the listing carousels' models on the real recommendation and listing clients, talking to
  * the demo back end on loopback; the identity, the store, analytics and crash reporting are the test's.
  */
-import { BehaviorSubject, Subject } from 'rxjs';
+import { stateStream } from '../../../../services/__fixtures__/state_stream';
+import { Subject, type ReplaySubject } from '../../../../../lib/streams';
 
 import { loggedInUser, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
 
@@ -41,8 +42,7 @@ export function recommendationModel(demo: ListingDemo, isPopularListing: boolean
     {
       recommendationApi:
         setup.recommendationApi ?? (async () => new RecommendationApi(kit.factory.getRecommendationClient())),
-      recommendationUserApi: async () =>
-        new RecommendationUserApi(kit.factory.getRecommendationAdaptiveClient(auth)),
+      recommendationUserApi: async () => new RecommendationUserApi(kit.factory.getRecommendationAdaptiveClient(auth)),
       propertyUnitApi: async () => demo.api(auth),
       authentication: { isLoggedIn: async () => loggedIn, getAccountGuid: async () => (loggedIn ? 'akun-77' : '') },
       cleverTapId: async () => 'ct-sesi-9',
@@ -60,7 +60,7 @@ export function recommendationModel(demo: ListingDemo, isPopularListing: boolean
 export function fixedModel(
   demo: ListingDemo,
   kind: FixedSearchCarouselKind,
-  login: BehaviorSubject<boolean> = new BehaviorSubject(false),
+  login: ReplaySubject<boolean> = stateStream(false),
   wishlist: Subject<WishlistEvent> = new Subject(),
 ) {
   const crash = { recordError: jest.fn(async () => undefined) };
