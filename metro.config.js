@@ -33,23 +33,4 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// A module runs when one of its imports is first used, not when the module importing it runs: the start
-// runs only the modules its own code reaches (about 560 of the first bundle's 730 before the main menu
-// paints, instead of all of them). Imports kept for their side effects (`import './x'`) and those of
-// modules marked with side effects still run in place. Expo applies this after tree shaking. React and
-// react-native, which every component calls as it renders, stay plain module variables.
-const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = (await upstreamTransformOptions?.(...args)) ?? {};
-  return {
-    ...options,
-    transform: {
-      ...options.transform,
-      experimentalImportSupport: true,
-      inlineRequires: true,
-      nonInlinedRequires: ['react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-native'],
-    },
-  };
-};
-
 module.exports = config;
