@@ -81,29 +81,13 @@ export function createAppPlatform(): AppPlatform {
     deviceInfo: platformDeviceInfo,
     permissions: platformPermissions,
     appUpdate,
-    // Read by the pages and services that use them, none of which the start draws or builds: each
-    // adapter's module runs on its first read.
-    get mediaFileStore() {
-      return mediaFileStore;
-    },
-    get deviceLocation() {
-      return platformDeviceLocation;
-    },
-    get randomUUID() {
-      return randomUUID;
-    },
-    get urlLauncher() {
-      return urlLauncher;
-    },
-    get webViewCookies() {
-      return webViewCookies;
-    },
-    get webView() {
-      return PlatformWebView;
-    },
-    get mapView() {
-      return PlatformMapView;
-    },
+    mediaFileStore,
+    deviceLocation: platformDeviceLocation,
+    randomUUID,
+    urlLauncher,
+    webViewCookies,
+    webView: PlatformWebView,
+    mapView: PlatformMapView,
     viewCapture: platformViewCapture,
     screenViewReporter,
     posthog,

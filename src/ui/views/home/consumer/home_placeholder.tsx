@@ -67,7 +67,7 @@ export const HomePlaceholder = memo(function HomePlaceholder() {
 });
 
 // Plain style objects rather than a style sheet: the placeholder is drawn for a moment, and a sheet would
-// compile its class rules into the document during the menu's first draw.
+// compile its class rules into the document as the first bundle loads, before the menu's first paint.
 const styles = {
   page: { flex: 1, backgroundColor: RynColors.white, overflow: 'hidden' },
   block: { backgroundColor: RynColors.skeletonGrey },
