@@ -5,6 +5,7 @@ import { RedirectSplashscreenFlag } from '../../../services/redirect_splashscree
 import { ChatRoomParamV2 } from '../../../navigation/params/chat_room_param';
 import { ForceUpdateParams } from '../../../navigation/params/force_update_params';
 import { SplashScreenErrorViewParam } from '../../../navigation/params/splash_screen_error_view_param';
+import { StartUpPhase } from '../../../startup/start_up_phase';
 import { SplashScreenViewModel, type SplashPageNavigator, type SplashRemoteConfig } from './splash_screen_view_model';
 
 // Local time, as the store writes its launch times.
@@ -42,6 +43,8 @@ interface Setup {
   demoLogin?: (write: (key: string, value: unknown) => Promise<void>) => Promise<void>;
   /** Keys the store refuses to write, as full browser storage does. */
   fullFor?: string[];
+  /** The app's start-up phase, which holds the start's events until the first page has painted. */
+  phase?: StartUpPhase;
 }
 
 class FullStore extends InMemoryKeyValueStore {
@@ -140,6 +143,7 @@ async function splash(setup: Setup = {}) {
     onBackgroundError: (e) => backgroundErrors.push(e),
     currentTime: () => new Date(Date.now()),
     demoLogin: setup.demoLogin ? () => setup.demoLogin!(write) : undefined,
+    afterFirstPage: setup.phase ? (work) => setup.phase!.afterFirstPage(work) : undefined,
   });
   const page: jest.Mocked<SplashPageNavigator> = {
     replace: jest.fn(),
@@ -425,6 +429,23 @@ describe('retrying and giving up', () => {
     expect(s.analytics.logEvent.mock.calls.filter(([name]) => name === 'splashscreen_error_viewed')).toEqual(events);
     expect(s.crash.records.map((r) => (r.error as Error).message)).toEqual(['remote configuration unavailable']);
     expect(s.page.replace).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Setup, string[]]>([
+    ['the first page opens', { onboardingShown: true }, ['splashscreen-open_page']],
+    [
+      'it gives up',
+      { whitelabelInit: () => Promise.reject(new Error('no edition')), errorHandlerFlag: true },
+      ['splashscreen-open_page', 'splashscreen_error_viewed'],
+    ],
+  ])('sends its events once the first page has painted, in their order, when %s', async (_, setup, events) => {
+    const phase = new StartUpPhase();
+    const s = await splash({ ...setup, phase });
+    await run(s);
+    expect(s.analytics.logEvent).not.toHaveBeenCalled();
+    phase.firstPageShown();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(s.analytics.logEvent.mock.calls.map(([name]) => name)).toEqual(events);
   });
 
   const hang = () => new Promise<void>(() => {});

@@ -142,6 +142,11 @@ export interface SplashScreenDeps {
   readonly onBackgroundError: (error: unknown) => void;
   /** The local environment's demo login asked for by the start URL; absent otherwise. */
   readonly demoLogin?: () => Promise<unknown>;
+  /**
+   * Runs the start's own events once the first page after the splash has painted, so that building and
+   * sending them does not hold up that paint; without it they go at once.
+   */
+  readonly afterFirstPage?: (work: () => Promise<void>) => Promise<void>;
   readonly clock?: SplashClock;
   readonly currentTime?: () => Date;
 }
@@ -321,13 +326,16 @@ export class SplashScreenViewModel extends BaseViewModel {
     }
   }
 
+  /** Reads the campaign now; the event goes once the first page has painted. */
   private async sendLaunchEvent(): Promise<void> {
     const utm = await this.deps.store.getUTMObject();
-    await this.deps.analytics.logEvent('splashscreen-open_page', {
-      page_name: 'splash_screen',
-      attribute: 'app_launched',
-      utm_campaign: utm?.campaign ?? null,
-      utm_source: utm?.source ?? DEFAULT_UTM_SOURCE,
+    this.reportAfterFirstPage(async () => {
+      await this.deps.analytics.logEvent('splashscreen-open_page', {
+        page_name: 'splash_screen',
+        attribute: 'app_launched',
+        utm_campaign: utm?.campaign ?? null,
+        utm_source: utm?.source ?? DEFAULT_UTM_SOURCE,
+      });
     });
   }
 
@@ -486,9 +494,15 @@ export class SplashScreenViewModel extends BaseViewModel {
   }
 
   trackSplashScreenError(): void {
-    Promise.resolve()
-      .then(() => this.deps.analytics.logEvent('splashscreen_error_viewed', { type: 'general-error' }))
-      .catch(this.deps.onBackgroundError);
+    this.reportAfterFirstPage(async () => {
+      await this.deps.analytics.logEvent('splashscreen_error_viewed', { type: 'general-error' });
+    });
+  }
+
+  /** Start-up events, in the order they were reported; a failure is the last-resort handler's. */
+  private reportAfterFirstPage(send: () => Promise<void>): void {
+    const { afterFirstPage } = this.deps;
+    (afterFirstPage ? afterFirstPage(send) : Promise.resolve().then(send)).catch(this.deps.onBackgroundError);
   }
 
   private dependant(): SplashDependantServices {

@@ -52,6 +52,7 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
           import('../../../utilities/search_utils').then((m) => m.intializeLastSearchFilter(store)),
         ),
     onBackgroundError: recordInBackground(crash),
+    afterFirstPage: (work) => container.get(StartUpPhase).afterFirstPage(work),
     demoLogin: demoPhone
       ? () =>
           runDemoLogin(demoPhone, {
