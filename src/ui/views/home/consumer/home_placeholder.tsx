@@ -2,15 +2,16 @@
  * The home tab's look while its page loads: the app bar's blue panel with its search box, the banner's
  * band and slide, the four entry cards and the row of property-search launchers, each as a block in the
  * skeletons' grey where the page then draws it, so the page takes its place without a jump. It is drawn
- * with the menu's first paint, from plain views: the kit's skeleton and its sweep are not in the first
- * bundle, and a still block costs it less.
+ * with the menu's first paint, from still boxes: the kit's skeleton and its sweep are not in the first
+ * bundle, and a still box costs the paint a fraction of a view.
  */
 import { memo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RynColors, withOpacity } from '../../../../ryn_style_guide/tokens/colors';
 import { homeTopMeasures } from '../../../shared/home_top_measures';
+import { StillBox } from '../../../shared/still_box';
 
 const CARD_ROWS = [
   [0, 1],
@@ -22,8 +23,8 @@ const LAUNCHERS = [0, 1, 2, 3, 4] as const;
 export const HomePlaceholder = memo(function HomePlaceholder() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID="home_loading">
-      <View
+    <StillBox style={styles.page} testID="home_loading">
+      <StillBox
         testID="home_loading_app_bar"
         style={[
           styles.bar,
@@ -31,46 +32,49 @@ export const HomePlaceholder = memo(function HomePlaceholder() {
           { height: homeTopMeasures.appBarHeight + insets.top, paddingTop: insets.top },
         ]}
       >
-        <View style={styles.barRow}>
-          <View style={styles.searchBox}>
-            <View style={styles.listingType} />
-          </View>
-          <View style={styles.barIcon} />
-          <View style={styles.barIcon} />
-          <View style={styles.barIcon} />
-        </View>
-      </View>
-      <View style={styles.band} />
-      <View style={[styles.block, styles.banner]} testID="home_loading_banner" />
-      <View style={styles.cards}>
+        <StillBox style={styles.barRow}>
+          <StillBox style={styles.searchBox}>
+            <StillBox style={styles.listingType} />
+          </StillBox>
+          <StillBox style={styles.barIcon} />
+          <StillBox style={styles.barIcon} />
+          <StillBox style={styles.barIcon} />
+        </StillBox>
+      </StillBox>
+      <StillBox style={styles.band} />
+      <StillBox style={styles.banner} testID="home_loading_banner" />
+      <StillBox style={styles.cards}>
         {CARD_ROWS.map((row) => (
-          <View key={row[0]} style={styles.cardRow}>
+          <StillBox key={row[0]} style={styles.cardRow}>
             {row.map((i) => (
-              <View key={i} style={[styles.block, styles.card]} testID={`home_loading_card_${i}`} />
+              <StillBox key={i} style={styles.card} testID={`home_loading_card_${i}`} />
             ))}
-          </View>
+          </StillBox>
         ))}
-      </View>
-      <View style={styles.launchers}>
-        <View style={[styles.block, styles.title]} />
-        <View style={styles.launcherRow}>
+      </StillBox>
+      <StillBox style={styles.launchers}>
+        <StillBox style={styles.title} />
+        <StillBox style={styles.launcherRow}>
           {LAUNCHERS.map((i) => (
-            <View key={i} style={styles.launcher} testID={`home_loading_launcher_${i}`}>
-              <View style={[styles.block, styles.launcherIcon]} />
-              <View style={[styles.block, styles.launcherLabel]} />
-            </View>
+            <StillBox key={i} style={styles.launcher} testID={`home_loading_launcher_${i}`}>
+              <StillBox style={styles.launcherIcon} />
+              <StillBox style={styles.launcherLabel} />
+            </StillBox>
           ))}
-        </View>
-      </View>
-    </View>
+        </StillBox>
+      </StillBox>
+    </StillBox>
   );
 });
 
+/** The skeletons' grey of a block. */
+const block = { backgroundColor: RynColors.skeletonGrey };
+
 // Plain style objects rather than a style sheet: the placeholder is drawn for a moment, and a sheet would
 // compile its class rules into the document as the first bundle loads, before the menu's first paint.
+// One object per box, so that a browser writes each box's style once.
 const styles = {
   page: { flex: 1, backgroundColor: RynColors.white, overflow: 'hidden' },
-  block: { backgroundColor: RynColors.skeletonGrey },
   // The redesigned home bar: one row of the search box and three icons on the rounded panel.
   bar: {
     borderBottomLeftRadius: homeTopMeasures.appBarCornerRadius,
@@ -88,14 +92,14 @@ const styles = {
   listingType: { width: 55, height: 26, borderRadius: 13, backgroundColor: RynColors.blue50 },
   barIcon: { width: 24, height: 24, borderRadius: 12, backgroundColor: withOpacity(RynColors.white, 0.4) },
   band: { height: homeTopMeasures.bannerBandHeight, backgroundColor: RynColors.brandBlue },
-  banner: { width: '100%', aspectRatio: homeTopMeasures.bannerAspectRatio },
+  banner: { ...block, width: '100%', aspectRatio: homeTopMeasures.bannerAspectRatio },
   // The entry cards: two rows of two, as the launcher wrapper lays them out.
   cards: { paddingHorizontal: 12, paddingVertical: 8 },
   cardRow: { flexDirection: 'row' },
-  card: { flex: 1, height: 56, margin: 4, borderRadius: 8 },
+  card: { ...block, flex: 1, height: 56, margin: 4, borderRadius: 8 },
   // The property-search launchers: a heading, then icons with their two-line names.
   launchers: { height: 144, paddingTop: 4 },
-  title: { width: 140, height: 20, marginLeft: 16, borderRadius: 4 },
+  title: { ...block, width: 140, height: 20, marginLeft: 16, borderRadius: 4 },
   launcherRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -105,6 +109,6 @@ const styles = {
     paddingLeft: 16,
   },
   launcher: { width: 70, marginRight: 10, alignItems: 'center' },
-  launcherIcon: { width: 48, height: 48, borderRadius: 24 },
-  launcherLabel: { width: 54, height: 28, marginTop: 6, borderRadius: 4 },
+  launcherIcon: { ...block, width: 48, height: 48, borderRadius: 24 },
+  launcherLabel: { ...block, width: 54, height: 28, marginTop: 6, borderRadius: 4 },
 } satisfies Record<string, ViewStyle>;
