@@ -1,4 +1,5 @@
 import { fontAssetUri, fontFaceSource, fontFacesLoaded, loadFontFaces } from './font_loader.web';
+import { FontSet } from './font_set';
 
 /** The document's font set as far as the loader uses it: faces added, deleted, and loading their file. */
 class FakeFontFace {
@@ -14,9 +15,7 @@ class FakeFontFace {
   }
   load(): Promise<FakeFontFace> {
     this.loads++;
-    return FakeFontFace.failing.has(this.family)
-      ? Promise.reject(new Error('NetworkError'))
-      : Promise.resolve(this);
+    return FakeFontFace.failing.has(this.family) ? Promise.reject(new Error('NetworkError')) : Promise.resolve(this);
   }
 }
 
@@ -83,6 +82,35 @@ describe('font faces in a browser', () => {
       expect(FakeFontFace.made.filter((f) => f.family === 'FaceF')).toHaveLength(2);
       expect([...set].filter((f) => f.family === 'FaceF')).toHaveLength(1);
       expect(fontFacesLoaded(faces)).toBe(true);
+    });
+
+    it('adds every face but loads only those it waits for, and loads the rest on a later call', async () => {
+      const faces = { FaceG: '/g.woff2', FaceH: '/h.woff2' };
+      await loadFontFaces(faces, 'swap', ['FaceG']);
+      const made = (family: string) => FakeFontFace.made.find((f) => f.family === family)!;
+      expect([...set].map((f) => f.family)).toEqual(expect.arrayContaining(['FaceG', 'FaceH']));
+      expect([made('FaceG').loads, made('FaceH').loads]).toEqual([1, 0]);
+      expect([fontFacesLoaded({ FaceG: '' }), fontFacesLoaded(faces)]).toEqual([true, false]);
+      await loadFontFaces(faces, 'swap');
+      expect(made('FaceH').loads).toBe(1);
+      expect(fontFacesLoaded(faces)).toBe(true);
+    });
+
+    it('makes a set ready with its first faces, and loads the others when asked for all', async () => {
+      const fonts = new FontSet({ FaceI: '/i.woff2', FaceJ: '/j.woff2' }, 'swap', ['FaceI']);
+      const changes = jest.fn();
+      fonts.subscribe(changes);
+      await fonts.load();
+      const made = (family: string) => FakeFontFace.made.find((f) => f.family === family)!;
+      expect([fonts.loaded, changes.mock.calls.length, made('FaceI').loads, made('FaceJ').loads]).toEqual([
+        true,
+        1,
+        1,
+        0,
+      ]);
+      await fonts.loadAll();
+      expect(made('FaceJ').loads).toBe(1);
+      expect(changes).toHaveBeenCalledTimes(1);
     });
   });
 });

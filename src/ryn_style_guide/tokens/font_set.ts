@@ -1,6 +1,8 @@
 /**
  * A set of custom font faces loaded once per process: texts drawn before the faces arrive use a fallback
- * and redraw when they are ready.
+ * and redraw when they are ready. The set is ready once its first faces (by default all) are loaded; in
+ * a browser the others are added to the document meanwhile, and a text drawn with one of them before it
+ * is loaded shows the fallback until the browser has it.
  */
 import { useEffect, useSyncExternalStore } from 'react';
 
@@ -10,12 +12,18 @@ import { fontFacesLoaded, loadFontFaces, type FontFaceAssets } from './font_load
 export class FontSet {
   private ready = false;
   private loading: Promise<void> | null = null;
+  private loadingAll: Promise<void> | null = null;
   private readonly changes = new Emitter();
+  private readonly firstFaces: FontFaceAssets;
 
   constructor(
     readonly faces: FontFaceAssets,
     private readonly display: 'swap' | 'block',
-  ) {}
+    /** The faces the set waits for before it is ready: those a first paint draws with. */
+    firstFaces: readonly string[] = Object.keys(faces),
+  ) {
+    this.firstFaces = Object.fromEntries(firstFaces.map((name) => [name, faces[name]]));
+  }
 
   get loaded(): boolean {
     return this.ready;
@@ -27,20 +35,30 @@ export class FontSet {
     this.changes.emit();
   }
 
-  /** Starts loading the faces (once); resolves when they are ready. A failure leaves the fallback. */
+  /** Starts loading the first faces (once); resolves when the set is ready. A failure leaves the fallback. */
   load(): Promise<void> {
     if (this.ready) return Promise.resolve();
-    if (fontFacesLoaded(this.faces)) {
+    if (fontFacesLoaded(this.firstFaces)) {
       this.markLoaded();
       return Promise.resolve();
     }
-    this.loading ??= loadFontFaces(this.faces, this.display)
+    this.loading ??= loadFontFaces(this.faces, this.display, Object.keys(this.firstFaces))
       .then(() => this.markLoaded())
       .catch(() => {
         // The fallback stays; a later call may try again.
         this.loading = null;
       });
     return this.loading;
+  }
+
+  /** Loads every face (once), the first ones included; resolves when all are loaded or one has failed. */
+  loadAll(): Promise<void> {
+    this.loadingAll ??= Promise.all([this.load(), loadFontFaces(this.faces, this.display)])
+      .then(() => undefined)
+      .catch(() => {
+        this.loadingAll = null;
+      });
+    return this.loadingAll;
   }
 
   readonly subscribe = (cb: () => void) => this.changes.subscribe(cb);

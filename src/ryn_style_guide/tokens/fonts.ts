@@ -35,12 +35,19 @@ export function fontFace(family: string | undefined, weight: number): string | u
 }
 
 // Fonts are loaded once per process; texts drawn before that use the system font and switch when the
-// faces arrive. This set is the one piece of process state the kit keeps for the text faces.
-const rynFonts = new FontSet(rynFontMap, 'swap');
+// faces arrive. This set is the one piece of process state the kit keeps for the text faces. It is ready
+// with the regular face, which the main menu's labels draw with; the app loads the others once the first
+// page has painted (in a browser, a text drawn with one of them sooner shows the fallback until it is in).
+const rynFonts = new FontSet(rynFontMap, 'swap', [RynFontFaces[400]]);
 
 /** Starts loading the faces (once); resolves when they are ready. Failures leave the system font. */
 export function loadRynFonts(): Promise<void> {
   return rynFonts.load();
+}
+
+/** Loads every face of the kit (once); resolves when they are all in or one has failed. */
+export function loadAllRynFonts(): Promise<void> {
+  return rynFonts.loadAll();
 }
 
 /** True once the kit's faces are loaded. Kit texts use it to switch from the system font. */
