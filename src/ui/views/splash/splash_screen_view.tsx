@@ -2,12 +2,13 @@
  * The first page of the app: the logo on a plain page while the start procedure prepares the app and
  * decides which page comes next. Bundled with the app shell, since it is always the first page drawn.
  */
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createSplashScreenViewModel } from '../../../core/view_models/views/splash/splash_screen_view_model_factory';
 import type { SplashScreenViewModel } from '../../../core/view_models/views/splash/splash_screen_view_model';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useServiceContainer } from '../../shared/service_context';
+import { StillImage } from '../../shared/still_image';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { splashImages } from './splash_images';
 import { usePageNavigator } from './splash_page_navigator';
@@ -18,12 +19,10 @@ export const SPLASH_LOGO_SIZE = 120;
 export function SplashLogo() {
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image
+      <StillImage
         source={splashImages.consumerLogoV2}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Tessaro"
+        size={SPLASH_LOGO_SIZE}
+        label="Tessaro"
         testID="splash-screen-logo"
       />
     </View>
@@ -55,5 +54,4 @@ export default SplashScreenView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
-  logo: { width: SPLASH_LOGO_SIZE, height: SPLASH_LOGO_SIZE },
 });

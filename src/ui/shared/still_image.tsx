@@ -1,0 +1,28 @@
+/**
+ * A picture that only shows, at a fixed size, scaled to fit: no load events, no layout reports. On phones
+ * it is an `Image`; in a browser (`still_image.web.tsx`) a plain picture element, which draws without
+ * the image component's loader, its load-state redraw and its layout measuring.
+ */
+import { Image, type ImageSourcePropType } from 'react-native';
+
+export interface StillImageProps {
+  readonly source: ImageSourcePropType;
+  /** Logical pixels, both sides. */
+  readonly size: number;
+  /** What the picture shows, for screen readers. */
+  readonly label: string;
+  readonly testID?: string;
+}
+
+export function StillImage({ source, size, label, testID }: StillImageProps) {
+  return (
+    <Image
+      source={source}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}
