@@ -9,15 +9,8 @@ export function fontFacesLoaded(faces: FontFaceAssets): boolean {
   return Object.keys(faces).every((name) => isLoaded(name));
 }
 
-/**
- * Loads the faces; resolves when they can be drawn, rejects when one cannot be loaded. A device draws
- * no face before it is loaded, so every face is waited for, whatever `waitFor` names.
- */
-export async function loadFontFaces(
-  faces: FontFaceAssets,
-  display: 'swap' | 'block',
-  _waitFor?: readonly string[],
-): Promise<void> {
+/** Loads the faces; resolves when they can be drawn, rejects when one cannot be loaded. */
+export async function loadFontFaces(faces: FontFaceAssets, display: 'swap' | 'block'): Promise<void> {
   await loadAsync(
     Object.fromEntries(
       Object.entries(faces).map(([name, asset]) => [

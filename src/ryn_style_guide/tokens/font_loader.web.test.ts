@@ -84,33 +84,16 @@ describe('font faces in a browser', () => {
       expect(fontFacesLoaded(faces)).toBe(true);
     });
 
-    it('adds every face but loads only those it waits for, and loads the rest on a later call', async () => {
-      const faces = { FaceG: '/g.woff2', FaceH: '/h.woff2' };
-      await loadFontFaces(faces, 'swap', ['FaceG']);
-      const made = (family: string) => FakeFontFace.made.find((f) => f.family === family)!;
-      expect([...set].map((f) => f.family)).toEqual(expect.arrayContaining(['FaceG', 'FaceH']));
-      expect([made('FaceG').loads, made('FaceH').loads]).toEqual([1, 0]);
-      expect([fontFacesLoaded({ FaceG: '' }), fontFacesLoaded(faces)]).toEqual([true, false]);
-      await loadFontFaces(faces, 'swap');
-      expect(made('FaceH').loads).toBe(1);
-      expect(fontFacesLoaded(faces)).toBe(true);
-    });
-
     it('makes a set ready with its first faces, and loads the others when asked for all', async () => {
       const fonts = new FontSet({ FaceI: '/i.woff2', FaceJ: '/j.woff2' }, 'swap', ['FaceI']);
       const changes = jest.fn();
       fonts.subscribe(changes);
+      const made = (family: string) => FakeFontFace.made.filter((f) => f.family === family);
       await fonts.load();
-      const made = (family: string) => FakeFontFace.made.find((f) => f.family === family)!;
-      expect([fonts.loaded, changes.mock.calls.length, made('FaceI').loads, made('FaceJ').loads]).toEqual([
-        true,
-        1,
-        1,
-        0,
-      ]);
+      expect([fonts.loaded, fonts.hasFace('FaceI'), fonts.hasFace('FaceJ')]).toEqual([true, true, false]);
+      expect([made('FaceI').length, made('FaceJ').length, changes.mock.calls.length]).toEqual([1, 0, 1]);
       await fonts.loadAll();
-      expect(made('FaceJ').loads).toBe(1);
-      expect(changes).toHaveBeenCalledTimes(1);
+      expect([fonts.hasFace('FaceJ'), made('FaceJ').length, changes.mock.calls.length]).toEqual([true, 1, 2]);
     });
   });
 });

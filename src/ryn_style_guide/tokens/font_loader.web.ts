@@ -39,19 +39,9 @@ export function fontFacesLoaded(faces: FontFaceAssets): boolean {
   return Object.keys(faces).every((name) => loaded.has(name));
 }
 
-/**
- * Adds the faces to the document and loads those named in `waitFor` (all by default); rejects when one
- * of those cannot be loaded, and a later call tries that one again. A face added without being loaded
- * is the browser's to load when a text first draws with it, from the fallback meanwhile (or invisibly,
- * under the "block" display).
- */
-export async function loadFontFaces(
-  faces: FontFaceAssets,
-  display: 'swap' | 'block',
-  waitFor: readonly string[] = Object.keys(faces),
-): Promise<void> {
+/** Loads the faces; rejects when one cannot be loaded, and a later call tries that one again. */
+export async function loadFontFaces(faces: FontFaceAssets, display: 'swap' | 'block'): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : (document.fonts as unknown as DocumentFaces);
-  const wanted = new Set(waitFor);
   await Promise.all(
     Object.entries(faces).map(async ([name, asset]) => {
       if (fonts) {
@@ -61,7 +51,6 @@ export async function loadFontFaces(
           added.set(name, face);
           fonts.add(face);
         }
-        if (!wanted.has(name)) return;
         try {
           await face.load();
         } catch (error) {
@@ -71,7 +60,7 @@ export async function loadFontFaces(
           }
           throw new Error(`font ${name} could not be loaded`, { cause: error });
         }
-      } else if (!wanted.has(name)) return;
+      }
       loaded.add(name);
     }),
   );

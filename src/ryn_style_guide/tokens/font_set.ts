@@ -1,10 +1,9 @@
 /**
- * A set of custom font faces loaded once per process: texts drawn before the faces arrive use a fallback
- * and redraw when they are ready. The set is ready once its first faces (by default all) are loaded; in
- * a browser the others are added to the document meanwhile, and a text drawn with one of them before it
- * is loaded shows the fallback until the browser has it.
+ * A set of custom font faces loaded once per process: texts drawn before their face arrives use a
+ * fallback and redraw when it is ready. The set is ready once its first faces (by default all) are
+ * loaded; the others load when all are asked for.
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { Emitter } from '../../lib/emitter';
 import { fontFacesLoaded, loadFontFaces, type FontFaceAssets } from './font_loader';
@@ -15,6 +14,9 @@ export class FontSet {
   private loadingAll: Promise<void> | null = null;
   private readonly changes = new Emitter();
   private readonly firstFaces: FontFaceAssets;
+  /** The faces loaded so far, and a count of the changes to them. */
+  private readonly inFaces = new Set<string>();
+  private version = 0;
 
   constructor(
     readonly faces: FontFaceAssets,
@@ -29,21 +31,30 @@ export class FontSet {
     return this.ready;
   }
 
-  private markLoaded() {
-    if (this.ready) return;
-    this.ready = true;
+  private markLoaded(faces: FontFaceAssets) {
+    const before = this.inFaces.size;
+    for (const name of Object.keys(faces)) this.inFaces.add(name);
+    const ready = this.ready || Object.keys(this.firstFaces).every((name) => this.inFaces.has(name));
+    if (ready === this.ready && this.inFaces.size === before) return;
+    this.ready = ready;
+    this.version++;
     this.changes.emit();
+  }
+
+  /** Whether the named face is loaded. */
+  hasFace(name: string): boolean {
+    return this.inFaces.has(name);
   }
 
   /** Starts loading the first faces (once); resolves when the set is ready. A failure leaves the fallback. */
   load(): Promise<void> {
     if (this.ready) return Promise.resolve();
     if (fontFacesLoaded(this.firstFaces)) {
-      this.markLoaded();
+      this.markLoaded(this.firstFaces);
       return Promise.resolve();
     }
-    this.loading ??= loadFontFaces(this.faces, this.display, Object.keys(this.firstFaces))
-      .then(() => this.markLoaded())
+    this.loading ??= loadFontFaces(this.firstFaces, this.display)
+      .then(() => this.markLoaded(this.firstFaces))
       .catch(() => {
         // The fallback stays; a later call may try again.
         this.loading = null;
@@ -54,7 +65,7 @@ export class FontSet {
   /** Loads every face (once), the first ones included; resolves when all are loaded or one has failed. */
   loadAll(): Promise<void> {
     this.loadingAll ??= Promise.all([this.load(), loadFontFaces(this.faces, this.display)])
-      .then(() => undefined)
+      .then(() => this.markLoaded(this.faces))
       .catch(() => {
         this.loadingAll = null;
       });
@@ -63,6 +74,18 @@ export class FontSet {
 
   readonly subscribe = (cb: () => void) => this.changes.subscribe(cb);
   readonly snapshot = () => this.ready;
+  readonly facesSnapshot = () => this.version;
+}
+
+/** Tells whether a face is loaded. */
+export type FaceLoaded = (face: string) => boolean;
+
+/** Which faces of the set are loaded; re-renders when one arrives. */
+export function useFontSetFaces(set: FontSet): FaceLoaded {
+  const version = useSyncExternalStore(set.subscribe, set.facesSnapshot, set.facesSnapshot);
+  // A new answer with each arrival, so that what it was given to draws again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => (face: string) => set.hasFace(face), [set, version]);
 }
 
 /** Whether the set is loaded; re-renders when it becomes so. */

@@ -5,7 +5,7 @@
  */
 import { RynFontFamily } from './font_families';
 import { interFaces } from './inter_faces';
-import { FontSet, useFontSet, useFontSetLoaded } from './font_set';
+import { FontSet, useFontSet, useFontSetFaces, type FaceLoaded } from './font_set';
 
 export { RynFontFamily, type RynFontFamilyName } from './font_families';
 
@@ -34,10 +34,10 @@ export function fontFace(family: string | undefined, weight: number): string | u
   return RynFontFaces[400];
 }
 
-// Fonts are loaded once per process; texts drawn before that use the system font and switch when the
-// faces arrive. This set is the one piece of process state the kit keeps for the text faces. It is ready
-// with the regular face, which the main menu's labels draw with; the app loads the others once the first
-// page has painted (in a browser, a text drawn with one of them sooner shows the fallback until it is in).
+// Fonts are loaded once per process; a text drawn before its face is loaded uses the system font at its
+// weight and switches when the face arrives. This set is the one piece of process state the kit keeps
+// for the text faces. It is ready with the regular face, which the main menu's labels draw with; the app
+// loads the others once the first page has painted.
 const rynFonts = new FontSet(rynFontMap, 'swap', [RynFontFaces[400]]);
 
 /** Starts loading the faces (once); resolves when they are ready. Failures leave the system font. */
@@ -50,9 +50,11 @@ export function loadAllRynFonts(): Promise<void> {
   return rynFonts.loadAll();
 }
 
-/** True once the kit's faces are loaded. Kit texts use it to switch from the system font. */
-export function useRynFontsLoaded(): boolean {
-  return useFontSetLoaded(rynFonts);
+export type { FaceLoaded } from './font_set';
+
+/** Which of the kit's faces are loaded. Kit texts use it to switch from the system font, face by face. */
+export function useRynFaces(): FaceLoaded {
+  return useFontSetFaces(rynFonts);
 }
 
 /**

@@ -2,13 +2,13 @@
  * The one place the app draws text from. `AppText` is a plain text whose scale is fixed at 1.0: the
  * system font-size setting does not apply to anything the app draws. `RynText`, the kit's text, is an
  * `AppText` that also draws a style's family at its weight with the matching loaded face (the system
- * font until the faces arrive). Lint keeps React Native's `Text` out of every other file.
+ * font until that face arrives). Lint keeps React Native's `Text` out of every other file.
  */
 import { createContext, useContext } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { sharedStyle } from '../helpers/shared_style';
-import { fontFace, useRynFontsLoaded } from '../tokens/fonts';
+import { fontFace, useRynFaces, type FaceLoaded } from '../tokens/fonts';
 
 /** Props that fix the text scale of a plain Text or TextInput at 1.0. */
 export const fixedTextScaleProps = { allowFontScaling: false } as const;
@@ -21,18 +21,27 @@ function weightNumber(weight: TextStyle['fontWeight']): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** The face a style draws with, once loaded; none for a family that is not the kit's. */
+function faceOf(flat: TextStyle): string | undefined {
+  return fontFace(flat.fontFamily, weightNumber(flat.fontWeight) ?? 400);
+}
+
 /**
  * The style with the kit's logical family ("SuisseIntl", "Inter", or none: the theme font) turned into
- * the loaded face of its weight. Before the faces load, the family is left out so the system font draws
- * the weight. `nested` texts that set neither family nor weight keep what they inherit.
+ * the loaded face of its weight. Before that face loads (`fontsLoaded`: every face, or the faces a test
+ * names), the family is left out so the system font draws the weight. `nested` texts that set neither
+ * family nor weight keep what they inherit.
  */
-export function resolveTextStyle(style: StyleProp<TextStyle>, fontsLoaded: boolean, nested = false): TextStyle {
+export function resolveTextStyle(
+  style: StyleProp<TextStyle>,
+  fontsLoaded: boolean | FaceLoaded,
+  nested = false,
+): TextStyle {
   const flat: TextStyle = { ...(StyleSheet.flatten(style) ?? {}) };
-  const weight = weightNumber(flat.fontWeight);
-  if (nested && flat.fontFamily === undefined && weight === undefined) return flat;
-  const face = fontFace(flat.fontFamily, weight ?? 400);
+  if (nested && flat.fontFamily === undefined && weightNumber(flat.fontWeight) === undefined) return flat;
+  const face = faceOf(flat);
   if (face === undefined) return flat;
-  if (!fontsLoaded) {
+  if (!(typeof fontsLoaded === 'function' ? fontsLoaded(face) : fontsLoaded)) {
     delete flat.fontFamily;
     return flat;
   }
@@ -48,7 +57,7 @@ export function resolveTextStyle(style: StyleProp<TextStyle>, fontsLoaded: boole
  * object (a token, a sheet entry) is looked up by that object; others by their resolved values, up to
  * a bound past which they are drawn as they come.
  */
-const resolvedByObject = new WeakMap<object, TextStyle[]>();
+const resolvedByObject = new WeakMap<object, { readonly face: string | undefined; readonly slots: TextStyle[] }>();
 
 function valuesKey(style: TextStyle): string | undefined {
   let key = '';
@@ -66,19 +75,21 @@ function registered(style: TextStyle): TextStyle {
   return key === undefined ? style : sharedStyle<TextStyle>(`ryn_text|${key}`, () => style);
 }
 
-/** `resolveTextStyle`, shared: the same style, fonts and nesting give the same registered object. */
-export function sharedTextStyle(style: StyleProp<TextStyle>, fontsLoaded: boolean, nested = false): TextStyle {
-  const slot = (fontsLoaded ? 1 : 0) + (nested ? 2 : 0);
+/** `resolveTextStyle`, shared: the same style, loaded face and nesting give the same registered object. */
+export function sharedTextStyle(
+  style: StyleProp<TextStyle>,
+  fontsLoaded: boolean | FaceLoaded,
+  nested = false,
+): TextStyle {
   if (style === null || typeof style !== 'object' || Array.isArray(style)) {
     return registered(resolveTextStyle(style, fontsLoaded, nested));
   }
-  let slots = resolvedByObject.get(style);
-  const known = slots?.[slot];
-  if (known !== undefined) return known;
-  const entry = registered(resolveTextStyle(style, fontsLoaded, nested));
-  if (slots === undefined) resolvedByObject.set(style, (slots = []));
-  slots[slot] = entry;
-  return entry;
+  let known = resolvedByObject.get(style);
+  if (known === undefined) resolvedByObject.set(style, (known = { face: faceOf(style as TextStyle), slots: [] }));
+  const { face, slots } = known;
+  const loaded = typeof fontsLoaded === 'function' ? face !== undefined && fontsLoaded(face) : fontsLoaded;
+  const slot = (loaded ? 1 : 0) + (nested ? 2 : 0);
+  return (slots[slot] ??= registered(resolveTextStyle(style, loaded, nested)));
 }
 
 const InsideRynText = createContext(false);
@@ -94,7 +105,7 @@ export type RynTextProps = AppTextProps;
 
 export function RynText({ style, ...rest }: RynTextProps) {
   const nested = useContext(InsideRynText);
-  const loaded = useRynFontsLoaded();
+  const loaded = useRynFaces();
   const text = <Text {...rest} {...fixedTextScaleProps} style={sharedTextStyle(style, loaded, nested)} />;
   // A text of words alone has no texts inside it to tell.
   const { children } = rest;

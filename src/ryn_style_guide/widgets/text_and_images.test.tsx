@@ -5,7 +5,7 @@ import { ImageCacheManager } from '../../platform/image_cache/image_cache_manage
 import { ImageHelper } from '../helpers/image_helper';
 import { buildTextStyle, RynTextStyle } from '../tokens/text_styles';
 import { NetworkImageLoader } from './network_image_loader';
-import { resolveTextStyle, RynText } from './ryn_text';
+import { resolveTextStyle, RynText, sharedTextStyle } from './ryn_text';
 
 describe('kit text', () => {
   it.each([
@@ -21,6 +21,18 @@ describe('kit text', () => {
     const resolved = resolveTextStyle(RynTextStyle.label2(), false);
     expect(resolved).not.toHaveProperty('fontFamily');
     expect(resolved.fontWeight).toBe('600');
+  });
+
+  it('switches face by face: a weight whose face is not loaded yet keeps the system font', () => {
+    const regularOnly = (face: string) => face === 'Inter_400Regular';
+    expect(resolveTextStyle(RynTextStyle.body3(), regularOnly)).toMatchObject({ fontFamily: 'Inter_400Regular' });
+    const bold = resolveTextStyle(RynTextStyle.heading1(), regularOnly);
+    expect(bold).not.toHaveProperty('fontFamily');
+    expect(bold.fontWeight).toBe('700');
+    expect(sharedTextStyle(RynTextStyle.heading1(), regularOnly)).not.toHaveProperty('fontFamily');
+    expect(StyleSheet.flatten(sharedTextStyle(RynTextStyle.heading1(), () => true))).toMatchObject({
+      fontFamily: 'Inter_700Bold',
+    });
   });
 
   it('leaves other families alone, and nested texts without family or weight inherit', () => {

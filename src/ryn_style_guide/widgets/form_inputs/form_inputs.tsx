@@ -7,7 +7,7 @@ import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 
 import { RynColors } from '../../tokens/colors';
-import { useRynFontsLoaded } from '../../tokens/fonts';
+import { useRynFaces } from '../../tokens/fonts';
 import { RynTextStylesV2 } from '../../tokens/text_styles';
 import { fixedTextScaleProps, resolveTextStyle, RynText } from '../ryn_text';
 import { keyboardProps, type RynKeyboardType } from '../text_field/ryn_text_field';
@@ -237,7 +237,7 @@ export function FormInput({
     onChange: onChanged,
   });
   const [focused, setFocused] = useState(false);
-  const fontsLoaded = useRynFontsLoaded();
+  const fontsLoaded = useRynFaces();
   const ownRef = useRef<TextInput>(null);
 
   const decoration = baseInputDecoration({

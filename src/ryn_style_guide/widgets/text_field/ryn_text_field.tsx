@@ -17,7 +17,7 @@ import {
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import { RynColors } from '../../tokens/colors';
-import { useRynFontsLoaded } from '../../tokens/fonts';
+import { useRynFaces } from '../../tokens/fonts';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { fixedTextScaleProps, resolveTextStyle, RynText } from '../ryn_text';
 import type {
@@ -171,7 +171,7 @@ export function RynTextField({
 }: RynTextFieldProps) {
   const field = useTextFieldValue({ controller, initialValue, validator, autovalidateMode, inputFormatters, onChange });
   const [focused, setFocused] = useState(false);
-  const fontsLoaded = useRynFontsLoaded();
+  const fontsLoaded = useRynFaces();
   const ownRef = useRef<TextInput>(null);
 
   const hasError = field.errorText !== null && field.errorText !== '';
