@@ -43,7 +43,7 @@ import { EnvBanner } from './shared/env_banner';
 import { lazyPage, PageLoadBoundary, PageLoadError, UncaughtErrorContext } from './shared/page_load_boundary';
 import { ServiceContainerProvider, useService, useServiceContainer } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
-import { loadAllRynFonts, useRynFonts } from '../ryn_style_guide/tokens/fonts';
+import { loadAllRynFonts, loadRynFonts } from '../ryn_style_guide/tokens/fonts';
 import { RouteFailureBoundary } from '../ryn_style_guide/overlay/route_failure_boundary';
 import { rynOverlay, type ModalFailureReporter } from '../ryn_style_guide/overlay/ryn_overlay';
 import { RynOverlayHost } from '../ryn_style_guide/overlay/ryn_overlay_host';
@@ -228,13 +228,13 @@ function attachNavigator(
 
 /**
  * Starts loading the Inter faces after the first paint: the regular one, which the main menu draws with,
- * at once, and the others once the first page has painted. A leaf of its own, so that their arrival
- * redraws only the kit texts, not the whole app with its navigator.
+ * at once, and the others once the first page has painted. Kit texts redraw by themselves as the faces
+ * arrive; nothing here draws again.
  */
 function RynFonts() {
-  useRynFonts();
   const startUpPhase = useService(StartUpPhase);
   useEffect(() => {
+    void loadRynFonts();
     void startUpPhase.afterFirstPage(loadAllRynFonts);
   }, [startUpPhase]);
   return null;

@@ -46,13 +46,15 @@ export class FontSet {
     return this.inFaces.has(name);
   }
 
+  /** Whether the set is ready without loading anything: its first faces are in already. */
+  readyNow(): boolean {
+    if (!this.ready && fontFacesLoaded(this.firstFaces)) this.markLoaded(this.firstFaces);
+    return this.ready;
+  }
+
   /** Starts loading the first faces (once); resolves when the set is ready. A failure leaves the fallback. */
   load(): Promise<void> {
-    if (this.ready) return Promise.resolve();
-    if (fontFacesLoaded(this.firstFaces)) {
-      this.markLoaded(this.firstFaces);
-      return Promise.resolve();
-    }
+    if (this.readyNow()) return Promise.resolve();
     this.loading ??= loadFontFaces(this.firstFaces, this.display)
       .then(() => this.markLoaded(this.firstFaces))
       .catch(() => {
@@ -93,11 +95,23 @@ export function useFontSetLoaded(set: FontSet): boolean {
   return useSyncExternalStore(set.subscribe, set.snapshot, set.snapshot);
 }
 
-/** Like `useFontSetLoaded`, and starts loading the set after the first paint. */
+/**
+ * Like `useFontSetLoaded`, and starts loading the set once the frame it was drawn in has been shown:
+ * the effects of a page drawn in one go (as the navigator draws a new page) run before its first frame,
+ * and fetching a font file has no place there. Faces already loaded count at once.
+ */
 export function useFontSet(set: FontSet): boolean {
   const loaded = useFontSetLoaded(set);
   useEffect(() => {
-    void set.load();
+    if (set.loaded || set.readyNow()) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void set.load(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [set]);
   return loaded;
 }

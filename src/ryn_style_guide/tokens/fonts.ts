@@ -5,7 +5,7 @@
  */
 import { RynFontFamily } from './font_families';
 import { interFaces } from './inter_faces';
-import { FontSet, useFontSet, useFontSetFaces, type FaceLoaded } from './font_set';
+import { FontSet, useFontSetFaces, type FaceLoaded } from './font_set';
 
 export { RynFontFamily, type RynFontFamilyName } from './font_families';
 
@@ -55,12 +55,4 @@ export type { FaceLoaded } from './font_set';
 /** Which of the kit's faces are loaded. Kit texts use it to switch from the system font, face by face. */
 export function useRynFaces(): FaceLoaded {
   return useFontSetFaces(rynFonts);
-}
-
-/**
- * For the app root: starts loading the faces after the first paint and returns whether they are ready.
- * The root should not wait for it; kit texts redraw by themselves when the faces arrive.
- */
-export function useRynFonts(): boolean {
-  return useFontSet(rynFonts);
 }
