@@ -95,5 +95,15 @@ describe('font faces in a browser', () => {
       await fonts.loadAll();
       expect([fonts.hasFace('FaceJ'), made('FaceJ').length, changes.mock.calls.length]).toEqual([true, 1, 2]);
     });
+
+    it('counts the faces that loaded when another of the set fails', async () => {
+      FakeFontFace.failing.add('FaceL');
+      const fonts = new FontSet({ FaceK: '/k.woff2', FaceL: '/l.woff2', FaceM: '/m.woff2' }, 'swap', ['FaceK']);
+      await fonts.loadAll();
+      expect(['FaceK', 'FaceL', 'FaceM'].map((f) => fonts.hasFace(f))).toEqual([true, false, true]);
+      FakeFontFace.failing.delete('FaceL');
+      await fonts.loadAll();
+      expect(fonts.hasFace('FaceL')).toBe(true);
+    });
   });
 });

@@ -64,13 +64,19 @@ export class FontSet {
     return this.loading;
   }
 
-  /** Loads every face (once), the first ones included; resolves when all are loaded or one has failed. */
+  /**
+   * Loads every face (once), the first ones included; resolves when each has loaded or failed. The faces
+   * that loaded count either way; after a failure a later call tries the set again.
+   */
   loadAll(): Promise<void> {
-    this.loadingAll ??= Promise.all([this.load(), loadFontFaces(this.faces, this.display)])
-      .then(() => this.markLoaded(this.faces))
-      .catch(() => {
-        this.loadingAll = null;
-      });
+    this.loadingAll ??= Promise.allSettled(
+      Object.entries(this.faces).map(([name, asset]) => loadFontFaces({ [name]: asset }, this.display)),
+    ).then((results) => {
+      this.markLoaded(
+        Object.fromEntries(Object.entries(this.faces).filter(([name, asset]) => fontFacesLoaded({ [name]: asset }))),
+      );
+      if (results.some((r) => r.status === 'rejected')) this.loadingAll = null;
+    });
     return this.loadingAll;
   }
 

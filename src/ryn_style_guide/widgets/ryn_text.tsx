@@ -28,8 +28,8 @@ function faceOf(flat: TextStyle): string | undefined {
 
 /**
  * The style with the kit's logical family ("SuisseIntl", "Inter", or none: the theme font) turned into
- * the loaded face of its weight. Before that face loads (`fontsLoaded`: every face, or the faces a test
- * names), the family is left out so the system font draws the weight. `nested` texts that set neither
+ * the loaded face of its weight. Before that face loads (`fontsLoaded`: whether every face is, or which
+ * faces are), the family is left out so the system font draws the weight. `nested` texts that set neither
  * family nor weight keep what they inherit.
  */
 export function resolveTextStyle(
