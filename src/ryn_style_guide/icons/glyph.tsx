@@ -5,7 +5,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { FontSet, useFontSet } from '../tokens/font_set';
-import { AppText, sharedTextStyle } from '../widgets/ryn_text';
+import { GlyphText } from './glyph_text';
 import { fontAwesomeGlyphs, materialIconsGlyphs } from './glyph_map';
 import { iconFaces } from './icon_faces';
 
@@ -49,20 +49,13 @@ export function GlyphIcon({ glyph, size, color, style, testID }: GlyphIconProps)
   const loaded = useFontSet(iconFonts[glyph.family]);
   const codePoint = glyphMapOf(glyph.family)[glyph.name];
   return (
-    <AppText
+    <GlyphText
+      text={loaded && codePoint !== undefined ? String.fromCodePoint(codePoint) : ''}
+      fontFamily={fontNames[glyph.family]}
+      size={size}
+      color={color}
+      style={style}
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={sharedTextStyle(
-        [
-          { fontSize: size, color, width: size, height: size, lineHeight: size, textAlign: 'center' },
-          style,
-          { fontFamily: fontNames[glyph.family], fontWeight: 'normal', fontStyle: 'normal' },
-        ],
-        false,
-      )}
-    >
-      {loaded && codePoint !== undefined ? String.fromCodePoint(codePoint) : ''}
-    </AppText>
+    />
   );
 }

@@ -17,6 +17,7 @@ import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { StillBox } from '../../shared/still_box';
 
 export const SELECTED_LABEL_COLOR = RynColors.blue700;
 export const UNSELECTED_LABEL_COLOR = RynColors.neutral700;
@@ -43,7 +44,7 @@ export function NavBarNotificationBadge() {
 
 export function NavBarIcon({ tab, selected, showBadge }: { tab: MainMenuTab; selected: boolean; showBadge: boolean }) {
   return (
-    <View style={styles.icon}>
+    <StillBox style={styles.icon}>
       <GlyphIcon
         glyph={tabGlyphs[tab.index]}
         size={24}
@@ -51,7 +52,7 @@ export function NavBarIcon({ tab, selected, showBadge }: { tab: MainMenuTab; sel
         testID={`${tab.itemKey}-icon-${selected ? 'active' : 'inactive'}`}
       />
       {showBadge ? <NavBarNotificationBadge /> : null}
-    </View>
+    </StillBox>
   );
 }
 
@@ -100,10 +101,7 @@ export const MainMenuTabBar = memo(function MainMenuTabBar({
             style={styles.item}
           >
             <NavBarIcon tab={tab} selected={selected} showBadge={tab.index === 4 && showServiceBadge} />
-            <RynText
-              style={selected ? labelStyles.selected : labelStyles.unselected}
-              numberOfLines={1}
-            >
+            <RynText style={selected ? labelStyles.selected : labelStyles.unselected} numberOfLines={1}>
               {label}
             </RynText>
           </Pressable>
