@@ -226,20 +226,6 @@ function attachNavigator(
   };
 }
 
-/**
- * Starts loading the Inter faces after the first paint: the regular one, which the main menu draws with,
- * at once, and the others once the first page has painted. Kit texts redraw by themselves as the faces
- * arrive; nothing here draws again.
- */
-function RynFonts() {
-  const startUpPhase = useService(StartUpPhase);
-  useEffect(() => {
-    void loadRynFonts();
-    void startUpPhase.afterFirstPage(loadAllRynFonts);
-  }, [startUpPhase]);
-  return null;
-}
-
 export interface AppProps {
   readonly container: ServiceContainer;
   readonly crash: CrashReporting;
@@ -289,9 +275,13 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   }, [container, crash, onUncaughtError, env]);
 
   useLayoutEffect(() => attachNavigator(navigation, binding, sheet), [navigation, binding, sheet]);
-  // The sheets' and notices' views load once the first page has painted, so that they open without a
-  // wait; should that load fail, the first sheet or notice loads them again.
+  // After the first paint: the regular Inter face, which the main menu draws with, at once; the other
+  // faces, and the sheets' and notices' views (so that they open without a wait), once the first page has
+  // painted. Kit texts redraw by themselves as the faces arrive. Should the views fail to load, the first
+  // sheet or notice loads them again.
   useEffect(() => {
+    void loadRynFonts();
+    void startUpPhase.afterFirstPage(loadAllRynFonts);
     void startUpPhase.afterFirstPage(() => loadRynOverlayViews()).catch(() => undefined);
   }, [startUpPhase]);
 
@@ -319,7 +309,6 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
                 >
                   <AppStack screens={screens} />
                 </NavigationContainer>
-                <RynFonts />
                 <RynOverlayHost onFailure={reportSheetFailure} />
                 <ToastHost />
                 <PermissionNotices onFailure={reportSheetFailure} />

@@ -45,7 +45,7 @@ export function loadRynFonts(): Promise<void> {
   return rynFonts.load();
 }
 
-/** Loads every face of the kit (once); resolves when they are all in or one has failed. */
+/** Loads every face of the kit (once); resolves when each has loaded or failed. */
 export function loadAllRynFonts(): Promise<void> {
   return rynFonts.loadAll();
 }
