@@ -41,6 +41,7 @@ import { ScreenSet } from './router/screen_set';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
 import { lazyPage, PageLoadBoundary, PageLoadError, UncaughtErrorContext } from './shared/page_load_boundary';
+import { initialSafeAreaMetrics } from './shared/safe_area_metrics';
 import { ServiceContainerProvider, useService, useServiceContainer } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
 import { loadAllRynFonts, loadRynFonts } from '../ryn_style_guide/tokens/fonts';
@@ -241,6 +242,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   const viewCapture = container.get(AppPlatformToken).viewCapture;
   const startUpPhase = container.get(StartUpPhase);
   const reportSheetFailure = useMemo(() => sheetFailureReporter(crash), [crash]);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const { ref, binding, sheet, linking, router, screens } = useMemo(() => {
     const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
     const screenSet = new ScreenSet(AppRouter.isRoute);
@@ -289,7 +291,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
     <ServiceContainerProvider container={container}>
       <UncaughtErrorContext.Provider value={onUncaughtError}>
         <AppRouterProvider value={router}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <WidgetToImageHost viewCapture={viewCapture}>
               <EnvBanner env={env.env}>
                 <NavigationContainer

@@ -3,7 +3,7 @@
  * The "Jasa" item carries the badge of unseen home-service orders.
  */
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -16,8 +16,8 @@ import { GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/gl
 import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { StillBox } from '../../shared/still_box';
+import { MainMenuTabItem } from './main_menu_tab_item';
 
 export const SELECTED_LABEL_COLOR = RynColors.blue700;
 export const UNSELECTED_LABEL_COLOR = RynColors.neutral700;
@@ -91,20 +91,16 @@ export const MainMenuTabBar = memo(function MainMenuTabBar({
         const selected = tab.index === currentIndex;
         const label = tabLabel(tab, screenWidth);
         return (
-          <Pressable
+          <MainMenuTabItem
             key={tab.itemKey}
+            label={label}
+            selected={selected}
+            labelStyle={selected ? labelStyles.selected : labelStyles.unselected}
             onPress={() => onTap(tab.index)}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={label}
             testID={tab.itemKey}
-            style={styles.item}
           >
             <NavBarIcon tab={tab} selected={selected} showBadge={tab.index === 4 && showServiceBadge} />
-            <RynText style={selected ? labelStyles.selected : labelStyles.unselected} numberOfLines={1}>
-              {label}
-            </RynText>
-          </Pressable>
+          </MainMenuTabItem>
         );
       })}
     </View>
@@ -119,7 +115,6 @@ const styles = StyleSheet.create({
     elevation: 10,
     boxShadow: [...RynBoxShadowV3.shadow2Inverted],
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', minHeight: 44 },
   icon: { width: 24, height: 24, marginBottom: 4 },
   badge: {
     position: 'absolute',

@@ -1,0 +1,83 @@
+/**
+ * A tab bar item in a browser: a plain focusable element with the tab's role, state and name, pressed by
+ * a click or the Enter key as a pressable is, and its label a plain element in the kit text's face (the
+ * system font until that face has loaded). The pressable's responder, hover and focus hooks and the text
+ * component's style compiler stay out of the menu's first paint.
+ */
+import type { CSSProperties, KeyboardEvent } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { useRynFaces } from '../../../ryn_style_guide/tokens/fonts';
+import { sharedTextStyle } from '../../../ryn_style_guide/widgets/ryn_text';
+import { stillBoxCss } from '../../shared/still_box.web';
+import type { MainMenuTabItemProps } from './main_menu_tab_item';
+import { TAB_ITEM_LAYOUT } from './main_menu_tab_item_layout';
+
+export type { MainMenuTabItemProps } from './main_menu_tab_item';
+
+const ITEM_CSS: CSSProperties = { ...stillBoxCss(TAB_ITEM_LAYOUT), cursor: 'pointer', touchAction: 'manipulation' };
+
+/** The font a text draws with when its style names no family, as the text component has it. */
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/** What a one-line text starts from in a browser. */
+const LABEL_DEFAULTS: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'inline',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  overflowWrap: 'normal',
+};
+
+const px = (value: number | undefined) => (value === undefined ? undefined : `${value}px`);
+
+/** The label's resolved kit style as the element's inline style; one per resolved style. */
+export function tabLabelCss(style: TextStyle): CSSProperties {
+  return {
+    ...LABEL_DEFAULTS,
+    color: style.color as string | undefined,
+    fontFamily: style.fontFamily ?? SYSTEM_FONT,
+    fontSize: px(style.fontSize),
+    fontWeight: style.fontWeight as CSSProperties['fontWeight'],
+    lineHeight: px(style.lineHeight),
+    letterSpacing: px(style.letterSpacing),
+  };
+}
+
+const cssByStyle = new WeakMap<TextStyle, CSSProperties>();
+
+function labelCss(style: TextStyle): CSSProperties {
+  let css = cssByStyle.get(style);
+  if (css === undefined) cssByStyle.set(style, (css = tabLabelCss(style)));
+  return css;
+}
+
+export function MainMenuTabItem({ label, selected, labelStyle, onPress, testID, children }: MainMenuTabItemProps) {
+  const loaded = useRynFaces();
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && !event.repeat) onPress();
+  };
+  return (
+    <div
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      tabIndex={0}
+      data-testid={testID}
+      style={ITEM_CSS}
+      onClick={onPress}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+      <div dir="auto" style={labelCss(sharedTextStyle(labelStyle, loaded))}>
+        {label}
+      </div>
+    </div>
+  );
+}
