@@ -7,8 +7,8 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { useRynFaces } from '../../../ryn_style_guide/tokens/fonts';
-import { sharedTextStyle } from '../../../ryn_style_guide/widgets/ryn_text';
+import { useRynFaces, type FaceLoaded } from '../../../ryn_style_guide/tokens/fonts';
+import { resolveTextStyle } from '../../../ryn_style_guide/widgets/ryn_text';
 import { stillBoxCss } from '../../shared/still_box.web';
 import type { MainMenuTabItemProps } from './main_menu_tab_item';
 import { TAB_ITEM_LAYOUT } from './main_menu_tab_item_layout';
@@ -50,11 +50,17 @@ export function tabLabelCss(style: TextStyle): CSSProperties {
   };
 }
 
-const cssByStyle = new WeakMap<TextStyle, CSSProperties>();
+/** The written styles, by kit style and the face it resolved to: a label's style is written once per face. */
+const cssByStyle = new WeakMap<TextStyle, Map<string, CSSProperties>>();
 
-function labelCss(style: TextStyle): CSSProperties {
-  let css = cssByStyle.get(style);
-  if (css === undefined) cssByStyle.set(style, (css = tabLabelCss(style)));
+function labelCss(style: TextStyle, loaded: FaceLoaded): CSSProperties {
+  // Resolved, not registered: a plain element takes no style-sheet entry.
+  const resolved = resolveTextStyle(style, loaded);
+  let byFace = cssByStyle.get(style);
+  if (byFace === undefined) cssByStyle.set(style, (byFace = new Map()));
+  const face = resolved.fontFamily ?? '';
+  let css = byFace.get(face);
+  if (css === undefined) byFace.set(face, (css = tabLabelCss(resolved)));
   return css;
 }
 
@@ -75,7 +81,7 @@ export function MainMenuTabItem({ label, selected, labelStyle, onPress, testID, 
       onKeyDown={onKeyDown}
     >
       {children}
-      <div dir="auto" style={labelCss(sharedTextStyle(labelStyle, loaded))}>
+      <div dir="auto" style={labelCss(labelStyle, loaded)}>
         {label}
       </div>
     </div>
