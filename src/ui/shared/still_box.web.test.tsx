@@ -4,7 +4,6 @@ import { StillBox, stillBoxCss } from './still_box.web';
 
 describe('still box in a browser', () => {
   it.each([
-    ['the defaults of a view', undefined, { display: 'flex', flexDirection: 'column', position: 'relative' }],
     [
       'short forms as their sides',
       { paddingHorizontal: 16, marginVertical: 4 },
@@ -36,5 +35,24 @@ describe('still box in a browser', () => {
     expect(outer.style.borderRadius).toBe('24px');
     expect(outer.firstElementChild).toBe(getByTestId('inner'));
     expect(getByTestId('inner').getAttribute('style')).toBe(outer.getAttribute('style'));
+  });
+
+  it("draws over one class rule of a view's defaults, added to the page once", () => {
+    const { getAllByTestId } = render(
+      <>
+        <StillBox testID="box" />
+        <StillBox testID="box" style={{ flexDirection: 'row' }} />
+      </>,
+    );
+    const boxes = getAllByTestId('box');
+    expect(boxes.map((box) => box.className)).toEqual(['tessaro-still-box', 'tessaro-still-box']);
+    const rules = Array.from(document.querySelectorAll('style')).filter((s) =>
+      s.textContent?.startsWith('.tessaro-still-box{'),
+    );
+    expect(rules).toHaveLength(1);
+    expect(rules[0]!.textContent).toContain('display:flex;');
+    expect(rules[0]!.textContent).toContain('flex-direction:column;');
+    // The box's own style is written over the defaults.
+    expect(boxes[1]!.style.flexDirection).toBe('row');
   });
 });

@@ -1,32 +1,24 @@
 /**
- * The still box in a browser: a plain element with a view's layout defaults and its style written
- * inline. A view's hooks (layout reports, responder, focus and ref methods) and the style compiler stay
- * out of it, so a placeholder of thirty boxes draws in a tenth of the time thirty views take.
+ * The still box in a browser: a plain element with a view's layout defaults (one class rule) and its
+ * style written inline. A view's hooks (layout reports, responder, focus and ref methods) and the style
+ * compiler stay out of it, so a placeholder of thirty boxes draws in a tenth of the time thirty views take.
  */
 import type { CSSProperties } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { baseRuleClass } from './base_rule.web';
 import type { StillBoxProps } from './still_box';
 
 export type { StillBoxProps } from './still_box';
 
-/** What a view starts from in a browser. */
-const VIEW_DEFAULTS: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  zIndex: 0,
-};
+/** What a view starts from in a browser: one class rule shared by every still box. */
+export const STILL_BOX_DEFAULTS =
+  'align-content:flex-start;align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;' +
+  'flex-basis:auto;flex-direction:column;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;' +
+  'position:relative;z-index:0';
+
+/** The class of the defaults; its rule joins the page with the first still box drawn. */
+export const stillBoxClass = () => baseRuleClass('tessaro-still-box', STILL_BOX_DEFAULTS);
 
 /** The short forms of a view's style that CSS lacks, and the sides each stands for. */
 const SIDES: Readonly<Record<string, readonly [string, string]>> = {
@@ -36,10 +28,10 @@ const SIDES: Readonly<Record<string, readonly [string, string]>> = {
   marginVertical: ['marginTop', 'marginBottom'],
 };
 
-/** A view's style as the element's inline style (numbers are pixels, as the view reads them). */
+/** A view's style as the element's inline style over the defaults' class (numbers are pixels, as the view reads them). */
 export function stillBoxCss(style: StillBoxProps['style']): CSSProperties {
   const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle & Record<string, unknown>;
-  const css: Record<string, unknown> = { ...VIEW_DEFAULTS };
+  const css: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(flat)) {
     if (value === undefined || value === null) continue;
     const sides = SIDES[name];
@@ -61,7 +53,7 @@ export function StillBox({ style, testID, children }: StillBoxProps) {
     if (shared) cssByStyle.set(style, css);
   }
   return (
-    <div style={css} data-testid={testID}>
+    <div className={stillBoxClass()} style={css} data-testid={testID}>
       {children}
     </div>
   );

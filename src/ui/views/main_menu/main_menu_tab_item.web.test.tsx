@@ -28,11 +28,11 @@ describe('main menu tab item in a browser', () => {
     expect(tab.tabIndex).toBe(0);
     expect(tab.firstElementChild).toBe(getByTestId('icon'));
     expect(tab.lastElementChild).toBe(label);
-    expect([label.style.whiteSpace, label.style.textOverflow, label.style.overflow]).toEqual([
-      'nowrap',
-      'ellipsis',
-      'hidden',
-    ]);
+    const rule = Array.from(document.querySelectorAll('style')).find((s) =>
+      s.textContent?.startsWith(`.${label.className}{`),
+    );
+    expect(rule?.textContent).toContain('white-space:nowrap;');
+    expect(rule?.textContent).toContain('text-overflow:ellipsis;');
   });
 
   it('is pressed by a click and by Enter, not by a held Enter or another key', () => {

@@ -9,38 +9,32 @@ import type { TextStyle } from 'react-native';
 
 import { useRynFaces, type FaceLoaded } from '../../../ryn_style_guide/tokens/fonts';
 import { resolveTextStyle } from '../../../ryn_style_guide/widgets/ryn_text';
-import { stillBoxCss } from '../../shared/still_box.web';
+import { baseRuleClass } from '../../shared/base_rule.web';
+import { stillBoxClass, stillBoxCss } from '../../shared/still_box.web';
 import type { MainMenuTabItemProps } from './main_menu_tab_item';
-import { TAB_ITEM_LAYOUT } from './main_menu_tab_item_layout';
 
 export type { MainMenuTabItemProps } from './main_menu_tab_item';
 
-const ITEM_CSS: CSSProperties = { ...stillBoxCss(TAB_ITEM_LAYOUT), cursor: 'pointer', touchAction: 'manipulation' };
+// The item's box as on phones: an equal share of the bar, icon and label centred in a column.
+const ITEM_CSS: CSSProperties = {
+  ...stillBoxCss({ flex: 1, alignItems: 'center', justifyContent: 'flex-start', minHeight: 44 }),
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+};
 
 /** The font a text draws with when its style names no family, as the text component has it. */
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
-/** What a one-line text starts from in a browser. */
-const LABEL_DEFAULTS: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'inline',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  maxWidth: '100%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  overflowWrap: 'normal',
-};
+/** What a one-line text starts from in a browser: one class rule shared by the five labels. */
+const LABEL_DEFAULTS =
+  'box-sizing:border-box;display:inline;margin:0;padding:0;position:relative;text-align:start;' +
+  'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal';
 
 const px = (value: number | undefined) => (value === undefined ? undefined : `${value}px`);
 
-/** The label's resolved kit style as the element's inline style; one per resolved style. */
+/** The label's resolved kit style as the element's inline style, over the defaults' class. */
 export function tabLabelCss(style: TextStyle): CSSProperties {
   return {
-    ...LABEL_DEFAULTS,
     color: style.color as string | undefined,
     fontFamily: style.fontFamily ?? SYSTEM_FONT,
     fontSize: px(style.fontSize),
@@ -76,12 +70,17 @@ export function MainMenuTabItem({ label, selected, labelStyle, onPress, testID, 
       aria-label={label}
       tabIndex={0}
       data-testid={testID}
+      className={stillBoxClass()}
       style={ITEM_CSS}
       onClick={onPress}
       onKeyDown={onKeyDown}
     >
       {children}
-      <div dir="auto" style={labelCss(labelStyle, loaded)}>
+      <div
+        dir="auto"
+        className={baseRuleClass('tessaro-tab-label', LABEL_DEFAULTS)}
+        style={labelCss(labelStyle, loaded)}
+      >
         {label}
       </div>
     </div>
