@@ -12,7 +12,7 @@ import type { StillBoxProps } from './still_box';
 export type { StillBoxProps } from './still_box';
 
 /** What a view starts from in a browser: one class rule shared by every still box. */
-export const STILL_BOX_DEFAULTS =
+const STILL_BOX_DEFAULTS =
   'align-content:flex-start;align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;' +
   'flex-basis:auto;flex-direction:column;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;' +
   'position:relative;z-index:0';
@@ -28,7 +28,10 @@ const SIDES: Readonly<Record<string, readonly [string, string]>> = {
   marginVertical: ['marginTop', 'marginBottom'],
 };
 
-/** A view's style as the element's inline style over the defaults' class (numbers are pixels, as the view reads them). */
+/**
+ * A view's style as the element's inline style, written over the defaults' class (numbers are pixels, as
+ * the view reads them).
+ */
 export function stillBoxCss(style: StillBoxProps['style']): CSSProperties {
   const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle & Record<string, unknown>;
   const css: Record<string, unknown> = {};
