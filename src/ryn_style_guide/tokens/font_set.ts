@@ -69,12 +69,11 @@ export class FontSet {
    * that loaded count either way; after a failure a later call tries the set again.
    */
   loadAll(): Promise<void> {
+    const faces = Object.entries(this.faces);
     this.loadingAll ??= Promise.allSettled(
-      Object.entries(this.faces).map(([name, asset]) => loadFontFaces({ [name]: asset }, this.display)),
+      faces.map(([name, asset]) => loadFontFaces({ [name]: asset }, this.display)),
     ).then((results) => {
-      this.markLoaded(
-        Object.fromEntries(Object.entries(this.faces).filter(([name, asset]) => fontFacesLoaded({ [name]: asset }))),
-      );
+      this.markLoaded(Object.fromEntries(faces.filter((_, i) => results[i]!.status === 'fulfilled')));
       if (results.some((r) => r.status === 'rejected')) this.loadingAll = null;
     });
     return this.loadingAll;
