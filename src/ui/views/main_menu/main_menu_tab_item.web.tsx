@@ -33,7 +33,7 @@ const LABEL_DEFAULTS =
 const px = (value: number | undefined) => (value === undefined ? undefined : `${value}px`);
 
 /** The label's resolved kit style as the element's inline style, over the defaults' class. */
-export function tabLabelCss(style: TextStyle): CSSProperties {
+function tabLabelCss(style: TextStyle): CSSProperties {
   return {
     color: style.color as string | undefined,
     fontFamily: style.fontFamily ?? SYSTEM_FONT,
