@@ -16,6 +16,7 @@ import { plainPreferences, secureStorage } from './platform/secure_storage/platf
 import { createServiceContainer } from './providers';
 import { createAppPlatform, prefetchRemoteConfig } from './providers/app_platform';
 import { App } from './ui/app';
+import { loadRynFonts } from './ryn_style_guide/tokens/fonts';
 import { splashImages } from './ui/views/splash/splash_images';
 import { Emitter, setListenerErrorReporter } from './lib/emitter';
 
@@ -47,6 +48,9 @@ export function main(isTesting = false): void {
   if (started) return;
   started = true;
   preloadSplashLogo();
+  // The regular text face, which the main menu's labels draw with. In a browser the page has asked for
+  // its file already, so the face is ready as the splash paints and the menu draws with it at once.
+  void loadRynFonts();
   // A first launch waits for the configuration document before its first guarded call: ask for it now.
   prefetchRemoteConfig();
   // A listener that throws does not stop the others; its error is recorded as a non-fatal one.

@@ -277,10 +277,10 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   }, [container, crash, onUncaughtError, env]);
 
   useLayoutEffect(() => attachNavigator(navigation, binding, sheet), [navigation, binding, sheet]);
-  // After the first paint: the regular Inter face, which the main menu draws with, at once; the other
-  // faces, and the sheets' and notices' views (so that they open without a wait), once the first page has
-  // painted. Kit texts redraw by themselves as the faces arrive. Should the views fail to load, the first
-  // sheet or notice loads them again.
+  // The regular Inter face, which the main menu draws with, is under way from the start (asking again here
+  // tries it anew should that load have failed); the other faces, and the sheets' and notices' views (so
+  // that they open without a wait), load once the first page has painted. Kit texts redraw by themselves
+  // as the faces arrive. Should the views fail to load, the first sheet or notice loads them again.
   useEffect(() => {
     void loadRynFonts();
     void startUpPhase.afterFirstPage(loadAllRynFonts);
