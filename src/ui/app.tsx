@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPlatformToken, CrashReportingToken } from '../core/container/app_platform';
 import type { ServiceContainer } from '../core/container/container';
@@ -41,7 +40,7 @@ import { ScreenSet } from './router/screen_set';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
 import { lazyPage, PageLoadBoundary, PageLoadError, UncaughtErrorContext } from './shared/page_load_boundary';
-import { initialSafeAreaMetrics } from './shared/safe_area_metrics';
+import { SafeAreaRoot } from './shared/safe_area_root';
 import { ServiceContainerProvider, useService, useServiceContainer } from './shared/service_context';
 import { ToastHost } from './shared/toast_host';
 import { loadAllRynFonts, loadRynFonts } from '../ryn_style_guide/tokens/fonts';
@@ -242,7 +241,6 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   const viewCapture = container.get(AppPlatformToken).viewCapture;
   const startUpPhase = container.get(StartUpPhase);
   const reportSheetFailure = useMemo(() => sheetFailureReporter(crash), [crash]);
-  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const { ref, binding, sheet, linking, router, screens } = useMemo(() => {
     const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
     const screenSet = new ScreenSet(AppRouter.isRoute);
@@ -291,7 +289,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
     <ServiceContainerProvider container={container}>
       <UncaughtErrorContext.Provider value={onUncaughtError}>
         <AppRouterProvider value={router}>
-          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <SafeAreaRoot>
             <WidgetToImageHost viewCapture={viewCapture}>
               <EnvBanner env={env.env}>
                 <NavigationContainer
@@ -316,7 +314,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
                 <PermissionNotices onFailure={reportSheetFailure} />
               </EnvBanner>
             </WidgetToImageHost>
-          </SafeAreaProvider>
+          </SafeAreaRoot>
         </AppRouterProvider>
       </UncaughtErrorContext.Provider>
     </ServiceContainerProvider>
