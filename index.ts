@@ -1,6 +1,5 @@
-import { registerRootComponent } from 'expo';
-
 import { main, Root } from './src/main';
+import { registerRoot } from './src/register_root';
 
 main();
-registerRootComponent(Root);
+registerRoot(Root);
