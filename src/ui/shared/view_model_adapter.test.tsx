@@ -90,6 +90,33 @@ describe('ViewModelAdapter ownership', () => {
   });
 });
 
+describe('redraws', () => {
+  it.each([
+    ['draws again on each notification', undefined, 3],
+    ['draws once for a view that reads nothing from its model', false, 1],
+  ])('%s', async (_label, redraws, draws) => {
+    const { container } = services();
+    const model = new CounterViewModel();
+    let builds = 0;
+    render(
+      <ServiceContainerProvider container={container}>
+        <ViewModelAdapter
+          model={model}
+          redraws={redraws}
+          builder={() => {
+            builds++;
+            return <Text>logo</Text>;
+          }}
+        />
+      </ServiceContainerProvider>,
+    );
+    await act(async () => model.increment());
+    await act(async () => model.increment());
+    expect(builds).toBe(draws);
+    expect(screen.getByText('logo')).toBeTruthy();
+  });
+});
+
 describe('a model made for a key', () => {
   let mounts = 0;
   function Body({ model }: { model: CounterViewModel }) {

@@ -40,8 +40,13 @@ export interface ViewModelAdapterProps<M extends BaseViewModel> {
    * mounted: a recycled list row shows its new item without carrying the old item's state.
    */
   readonly modelKey?: string;
-  /** Draws the view from the model; called again on every notification. */
+  /** Draws the view from the model; called again on every notification, unless `redraws` is false. */
   readonly builder: (model: M, child?: ReactNode) => ReactNode;
+  /**
+   * False for a view that reads nothing from its model (the splash page's logo): the model's
+   * notifications then draw nothing again. True by default.
+   */
+  readonly redraws?: boolean;
   readonly child?: ReactNode;
   /** The page's on-ready operation, run once when the page opens (not waited for). */
   readonly onModelReady?: (model: M) => unknown;
@@ -176,8 +181,12 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
     [model, owned],
   );
 
-  const subscribe = useCallback((onChange: () => void) => model.addListener(onChange), [model]);
-  const revision = useCallback(() => model.revision, [model]);
+  const redraws = props.redraws ?? true;
+  const subscribe = useCallback(
+    (onChange: () => void) => (redraws ? model.addListener(onChange) : () => {}),
+    [model, redraws],
+  );
+  const revision = useCallback(() => (redraws ? model.revision : 0), [model, redraws]);
   useSyncExternalStore(subscribe, revision, revision);
 
   const parents = useContext(ProvidedModels);

@@ -29,8 +29,8 @@ export function SplashLogo() {
   );
 }
 
-// The logo reads nothing from the model: its redraws at each notification get this same element, which
-// React leaves as it was drawn.
+// The logo reads nothing from the model, so the model's notifications (busy and idle as the start
+// procedure goes) draw nothing again.
 const splashLogo = <SplashLogo />;
 
 export interface SplashScreenViewProps {
@@ -46,6 +46,7 @@ export function SplashScreenView({ createModel }: SplashScreenViewProps) {
       model={createModel ?? (() => createSplashScreenViewModel(container))}
       onModelReady={(model) => void model.start(navigator)}
       builder={() => splashLogo}
+      redraws={false}
     />
   );
 }
