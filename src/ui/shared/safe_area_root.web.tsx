@@ -13,7 +13,7 @@ import { StillBox } from './still_box';
 const NO_INSETS = Object.freeze({ top: 0, left: 0, right: 0, bottom: 0 });
 
 /** The window's area as the page first has it (the safe-area provider also measures it only once). */
-export function windowMetrics(): Metrics {
+function windowMetrics(): Metrics {
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
   return { frame: { x: 0, y: 0, width, height }, insets: NO_INSETS };
