@@ -1,5 +1,5 @@
-import { main, Root } from './src/main';
+import { main, Root, whenAppShown } from './src/main';
 import { registerRoot } from './src/register_root';
 
 main();
-registerRoot(Root);
+registerRoot(Root, whenAppShown);

@@ -5,6 +5,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Image, LogBox } from 'react-native';
 
 import { createLastResortHandler } from './core/startup/last_resort_handler';
+import { ShownApp } from './core/startup/shown_app';
 import { runStartupSequence } from './core/startup/startup_sequence';
 import { initializeFirebaseApp } from './platform/firebase/firebase_app';
 import { crashReporting } from './platform/crash_reporting/crash_reporting';
@@ -18,13 +19,13 @@ import { createAppPlatform, prefetchRemoteConfig } from './providers/app_platfor
 import { App } from './ui/app';
 import { loadRynFonts } from './ryn_style_guide/tokens/fonts';
 import { splashImages } from './ui/views/splash/splash_images';
-import { Emitter, setListenerErrorReporter } from './lib/emitter';
+import { setListenerErrorReporter } from './lib/emitter';
 
-/** The app version once start-up has shown the window; the root component follows it. */
-let shownVersion: string | undefined;
-const shown = new Emitter();
-const subscribeShown = (cb: () => void) => shown.subscribe(cb);
-const readShown = () => shownVersion;
+/** Whether start-up has shown the window; the root component follows it. */
+const shownApp = new ShownApp();
+
+/** Runs `run` once start-up has shown the app (at once when it has already). */
+export const whenAppShown = shownApp.whenShown;
 
 // Until the HTTP layer's error report exists, an uncaught HTTP failure is recorded like any other error.
 const lastResort = createLastResortHandler(crashReporting, (error) => {
@@ -76,10 +77,7 @@ export function main(isTesting = false): void {
     initUserAgent: async () => {
       await platformDeviceInfo.userAgent();
     },
-    showApp: (appVersion) => {
-      shownVersion = appVersion;
-      shown.emit();
-    },
+    showApp: (appVersion) => shownApp.show(appVersion),
     onBackgroundError: lastResort,
   }).catch((error: unknown) => lastResort(error));
   isTestingRun = isTesting;
@@ -89,7 +87,7 @@ let isTestingRun = false;
 
 /** The registered root component: empty until start-up has shown the app. */
 export function Root() {
-  const appVersion = useSyncExternalStore(subscribeShown, readShown, readShown);
+  const appVersion = useSyncExternalStore(shownApp.subscribe, shownApp.read, shownApp.read);
   if (!appVersion) return null;
   return <Shell appVersion={appVersion} />;
 }

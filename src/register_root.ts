@@ -2,6 +2,10 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-export function registerRoot(root: ComponentType): void {
+/**
+ * On a phone the platform asks for the root component as it starts the app, so it is handed over at once;
+ * the root stays empty until start-up shows the app.
+ */
+export function registerRoot(root: ComponentType, _whenShown: (run: () => void) => void): void {
   registerRootComponent(root);
 }

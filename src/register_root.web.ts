@@ -1,12 +1,12 @@
 /**
- * In a browser the root's first render happens at once, in the bundle's own task, instead of in a task of
- * its own that the browser lets an empty frame go before. The root is empty until start-up shows the app;
- * the shell then draws, and its effects run, before the browser's next frame, which is the splash page.
+ * In a browser the root is handed to the page once start-up has shown the app, and drawn at once, in the
+ * task that showed it: the shell's first render is the root's first render (no empty one before it), and
+ * the shell's effects run before the browser's next frame, which is the splash page.
  */
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 
-export function registerRoot(root: ComponentType): void {
-  flushSync(() => registerRootComponent(root));
+export function registerRoot(root: ComponentType, whenShown: (run: () => void) => void): void {
+  whenShown(() => flushSync(() => registerRootComponent(root)));
 }
