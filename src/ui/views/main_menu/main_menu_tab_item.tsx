@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { TAB_ITEM_LAYOUT } from './main_menu_tab_item_layout';
 
 export interface MainMenuTabItemProps {
   readonly label: string;
@@ -37,6 +38,4 @@ export function MainMenuTabItem({ label, selected, labelStyle, onPress, testID, 
   );
 }
 
-const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', minHeight: 44 },
-});
+const styles = StyleSheet.create({ item: TAB_ITEM_LAYOUT });

@@ -12,15 +12,12 @@ import { resolveTextStyle } from '../../../ryn_style_guide/widgets/ryn_text';
 import { baseRuleClass } from '../../shared/base_rule.web';
 import { stillBoxClass, stillBoxCss } from '../../shared/still_box.web';
 import type { MainMenuTabItemProps } from './main_menu_tab_item';
+import { TAB_ITEM_LAYOUT } from './main_menu_tab_item_layout';
 
 export type { MainMenuTabItemProps } from './main_menu_tab_item';
 
-// The item's box as on phones: an equal share of the bar, icon and label centred in a column.
-const ITEM_CSS: CSSProperties = {
-  ...stillBoxCss({ flex: 1, alignItems: 'center', justifyContent: 'flex-start', minHeight: 44 }),
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-};
+// The item's box as on phones, with a pointer's cursor and no double-tap zoom.
+const ITEM_CSS: CSSProperties = { ...stillBoxCss(TAB_ITEM_LAYOUT), cursor: 'pointer', touchAction: 'manipulation' };
 
 /** The font a text draws with when its style names no family, as the text component has it. */
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
