@@ -40,9 +40,24 @@ async function waitForFetchedConfiguration(page: Page): Promise<void> {
 describe('start-up in the browser', () => {
   it('passes the splash page and shows the main menu with its five tabs', async () => {
     const page = await freshPage();
+    // The font families of the texts drawn as the tab bar first appears.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { firstMenuFonts?: string[] };
+      new MutationObserver(() => {
+        if (seen.firstMenuFonts || !document.querySelector('[role="tablist"]')) return;
+        seen.firstMenuFonts = Array.from(document.querySelectorAll('#root *'))
+          .filter((el) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+          .map((el) => getComputedStyle(el).fontFamily);
+      }).observe(document, { childList: true, subtree: true });
+    });
     await step(h, 'start-up-main-menu', async () => {
       await page.goto(h.server.url);
       await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      // Only the kit's text faces and the icon font: a text in the system font stack costs the first paint a
+      // lookup of each of its families.
+      const fonts = await page.evaluate(() => (window as unknown as { firstMenuFonts?: string[] }).firstMenuFonts);
+      expect(fonts?.length).toBeGreaterThan(0);
+      expect([...new Set(fonts)].filter((f) => !/^(Inter_\d00\w+|material)$/.test(f))).toEqual([]);
       for (const label of TAB_LABELS) await page.getByRole('tab', { name: label, exact: true }).waitFor();
       expect(await page.getByRole('tab', { name: 'Tessaro', exact: true }).getAttribute('aria-selected')).toBe('true');
       expect(new URL(page.url()).pathname).toBe('/main-menu');

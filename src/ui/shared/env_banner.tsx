@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
+import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
 import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
 
 /** Marks a build that is not production with a small corner label; production shows the app unchanged. */
@@ -11,7 +11,9 @@ export function EnvBanner({ env, children }: { env: string; children: ReactNode 
     <View style={styles.fill}>
       {children}
       <View pointerEvents="none" style={styles.banner}>
-        <AppText style={styles.text}>{env.toUpperCase()}</AppText>
+        {/* The kit's regular face, which is loaded for the first paint: a text in the system font would have
+            the browser look up each family of the system stack before the splash page can paint. */}
+        <RynText style={styles.text}>{env.toUpperCase()}</RynText>
       </View>
     </View>
   );
@@ -28,5 +30,5 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(RynColors.appEnvBadge, 0.85),
     borderBottomLeftRadius: 6,
   },
-  text: { color: RynColors.white, fontSize: 9, fontWeight: '700', letterSpacing: 0.5 },
+  text: { color: RynColors.white, fontSize: 9, letterSpacing: 0.5 },
 });
