@@ -7,18 +7,18 @@
 // the five tab labels of the main menu, for the floors their one text. An init script marks the label
 // elements with `elementtiming` as they are inserted (before their first paint), so the apps are measured
 // unchanged. The JS of a run is every script whose fetch started before that paint, counted raw and gzip.
-// Prints medians and ratios against the floors; always exits 0 (a goal missed is a printed line, not a
-// failure).
+// The browser is driven over a bare DevTools pipe (bare_chromium.mjs), so a start carries no work of the
+// measuring tool beyond that init script and a small poll. Prints medians and ratios against the floors;
+// always exits 0 (a goal missed is a printed line, not a failure).
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { launchBareChromium } from './floors/bare_chromium.mjs';
 import { artifacts, exportFloor, interleaved, median, serveTargets } from './floors/floors.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -66,26 +66,23 @@ function labelPaintObserver({ labels, within }) {
 }
 
 async function coldStart(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ width: 390, height: 844 });
   try {
-    await context.addInitScript(labelPaintObserver, { labels: target.labels, within: target.within });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(target.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__labelsPaintedAt, null, { polling: 100, timeout: 60000 });
-    const ms = await handle.jsonValue();
+    await page.send('Page.enable');
+    await page.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: `(${labelPaintObserver})(${JSON.stringify({ labels: target.labels, within: target.within })})`,
+    });
+    await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.send('Page.navigate', { url: target.url });
+    const ms = await page.poll('window.__labelsPaintedAt', 100, 60000);
     const scripts = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script' && e.startTime <= before)
-          .map((e) => new URL(e.name).pathname),
-      ms,
+      `performance.getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.startTime <= ${ms})
+        .map((e) => new URL(e.name).pathname)`,
     );
     return { ms, scripts };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -115,17 +112,14 @@ export default async function run() {
     { name: 'one-screen', dist: exportFloor('one_screen'), labels: ['Tessaro'] },
     { name: 'blank', dist: exportFloor('blank'), labels: ['Tessaro'] },
   ];
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBareChromium(ensureChromium(), [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ]);
   const servers = [];
   let runs;
   try {
