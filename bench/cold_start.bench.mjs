@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
+import chromiumFlags from '../scripts/chromium_flags.js';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { launchBareChromium } from './floors/bare_chromium.mjs';
 import { artifacts, exportFloor, interleaved, median, serveTargets } from './floors/floors.mjs';
@@ -112,14 +113,7 @@ export default async function run() {
     { name: 'one-screen', dist: exportFloor('one_screen'), labels: ['Tessaro'] },
     { name: 'blank', dist: exportFloor('blank'), labels: ['Tessaro'] },
   ];
-  const browser = await launchBareChromium(ensureChromium(), [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ]);
+  const browser = await launchBareChromium(ensureChromium(), chromiumFlags.QUIET_CHROMIUM_FLAGS);
   const servers = [];
   let runs;
   try {

@@ -8,6 +8,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { start, type DemoServer } from '../demo-backend/server';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { QUIET_CHROMIUM_FLAGS } = require('../scripts/chromium_flags.js') as { QUIET_CHROMIUM_FLAGS: string[] };
+
 export interface Harness {
   server: DemoServer;
   browser: Browser;
@@ -26,14 +29,7 @@ export async function openHarness(): Promise<Harness> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: QUIET_CHROMIUM_FLAGS,
   });
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
