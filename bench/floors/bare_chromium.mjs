@@ -24,6 +24,7 @@ export async function launchBareChromium(executablePath, args = []) {
   child.stderr.on('data', (chunk) => {
     stderrTail = (stderrTail + chunk).slice(-2000);
   });
+  const lastErrorLines = () => stderrTail.trim().split('\n').slice(-3).join(' | ');
   const toBrowser = child.stdio[3];
   const fromBrowser = child.stdio[4];
   let nextId = 0;
@@ -52,13 +53,12 @@ export async function launchBareChromium(executablePath, args = []) {
   });
   child.once('exit', (code) => {
     exited = true;
-    failAll(new Error(`chromium exited (${code}): ${stderrTail.trim().split('\n').slice(-3).join(' | ')}`));
+    failAll(new Error(`chromium exited (${code}): ${lastErrorLines()}`));
   });
 
   const send = (method, params = {}, sessionId) =>
     new Promise((resolve, reject) => {
-      if (exited)
-        return reject(new Error(`chromium has exited: ${stderrTail.trim().split('\n').slice(-3).join(' | ')}`));
+      if (exited) return reject(new Error(`chromium has exited: ${lastErrorLines()}`));
       const id = ++nextId;
       pending.set(id, { resolve, reject, method });
       toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
