@@ -5,7 +5,7 @@
  * `onActionClicked` it is disabled.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RynIconsSvgSize } from '../icons/ryn_icons_svg';
 import { RynFontIcon, type TessaroIconCodePoint } from '../icons/tessaro_icon_set';
@@ -14,6 +14,7 @@ import { RynColors } from '../tokens/colors';
 import { buildTextStyleV3 } from '../tokens/text_styles';
 import { ButtonFrame } from './button_frame';
 import { RynText } from './ryn_text';
+import { deferredStyles } from '../helpers/deferred_styles';
 
 export type RynButtonTypeV3 =
   | 'primary'
@@ -317,7 +318,7 @@ export function RynPlainButtonV3({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyles({
   outer: { borderRadius: 4 },
   button: { borderRadius: 4, minWidth: 10, minHeight: 21, justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { GlyphIcon, mi } from '../../ryn_style_guide/icons/glyph';
 import { TessaroIcons } from '../../ryn_style_guide/icons/tessaro_icon_set';
@@ -6,6 +6,7 @@ import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { buildTextStyleV3 } from '../../ryn_style_guide/tokens/text_styles';
 import { RynPlainButtonV3 } from '../../ryn_style_guide/widgets/ryn_plain_button_v3';
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
+import { deferredStyles } from '../../ryn_style_guide/helpers/deferred_styles';
 
 export const LOAD_FAILURE_TEXT = 'Gagal memuat halaman.\nSilakan coba lagi';
 
@@ -40,7 +41,7 @@ export function LoadFailureState({ onRetry, testID }: { onRetry?: () => unknown;
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyles({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
   gap16: { height: 16 },

@@ -6,6 +6,7 @@ import type { ToastEntry, ToastOverlay } from '../../platform/toast/toast_overla
 import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
 import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
 import { useService } from './service_context';
+import { deferredStyles } from '../../ryn_style_guide/helpers/deferred_styles';
 
 const shownToasts = (layer: ToastOverlay) => layer.current;
 
@@ -27,13 +28,13 @@ export function ToastHost() {
   );
 }
 
-const positions = StyleSheet.create({
+const positions = deferredStyles({
   top: { top: 56 },
   center: { top: '45%' },
   bottom: { bottom: 72 },
 });
 
-const styles = StyleSheet.create({
+const styles = deferredStyles({
   toast: {
     position: 'absolute',
     alignSelf: 'center',

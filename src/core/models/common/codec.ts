@@ -436,11 +436,12 @@ function withNotes<T>(sink: DecodeProblem[], read: () => T): T {
 }
 
 export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<RecordOf<F>> {
-  const entries = Object.entries(fields);
-  const plan = planOf(fields);
+  // Planned on first use: most records are defined as their module loads and read much later, if ever.
+  let plan: readonly PlannedField[] | undefined;
+  const planned = () => (plan ??= planOf(fields));
   const codec: RecordCodec<RecordOf<F>> = {
     fields,
-    read: (json, path) => readPlanned(plan, json, path, undefined) as RecordOf<F>,
+    read: (json, path) => readPlanned(planned(), json, path, undefined) as RecordOf<F>,
     fromJson: (json, sink) => (sink ? withNotes(sink, () => codec.read(json, '')) : codec.read(json, '')),
     tryFromJson(json, sink) {
       try {
@@ -453,7 +454,7 @@ export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<Record
     toJson(value) {
       const out: Record<string, unknown> = {};
       const v = value as Record<string, unknown>;
-      for (const [name, spec] of entries) {
+      for (const { name, spec } of planned()) {
         const fv = v[name];
         if (fv === undefined || fv === null) {
           if (spec.writeNull) out[spec.key] = null;

@@ -5,9 +5,10 @@
  * render are complete, captures it at a pixel ratio of 3 and removes it again.
  */
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { ViewCapture } from '../../../platform/widget_to_image/view_capture';
+import { deferredStyles } from '../../helpers/deferred_styles';
 
 export interface WidgetToImageSize {
   readonly width: number;
@@ -138,7 +139,7 @@ export const WidgetToImage = {
   },
 } as const;
 
-const styles = StyleSheet.create({
+const styles = deferredStyles({
   // Outside the visible area, still laid out and drawn.
   layer: { position: 'absolute', left: -100000, top: 0 },
   frame: { alignItems: 'center', justifyContent: 'center' },

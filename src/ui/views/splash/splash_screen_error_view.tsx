@@ -2,7 +2,7 @@
  * The start-up error page, and its picture-and-retry face that the home-services page embeds. "Coba
  * Lagi" runs the given retry or, without one, starts a new splash page. Back does nothing here.
  */
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type {
   SplashScreenErrorType,
@@ -15,6 +15,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackAction } from '../../shared/back_action';
 import { splashImages } from './splash_images';
 import { usePageNavigator } from './splash_page_navigator';
+import { deferredStyles } from '../../../ryn_style_guide/helpers/deferred_styles';
 
 export const RETRY_BUTTON_TEXT = 'Coba Lagi';
 
@@ -88,7 +89,7 @@ export default function SplashScreenErrorPage({ param }: { param: SplashScreenEr
   return <SplashScreenErrorView param={param} onRetryFallback={() => navigator.replace('splash-screen')} />;
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyles({
   page: {
     flex: 1,
     alignItems: 'center',
