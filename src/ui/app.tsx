@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppPlatformToken, CrashReportingToken } from '../core/container/app_platform';
 import type { ServiceContainer } from '../core/container/container';
@@ -42,6 +42,7 @@ import { EnvBanner } from './shared/env_banner';
 import { lazyPage, PageLoadBoundary, PageLoadError, UncaughtErrorContext } from './shared/page_load_boundary';
 import { SafeAreaRoot } from './shared/safe_area_root';
 import { ServiceContainerProvider, useService, useServiceContainer } from './shared/service_context';
+import { PageSpinner } from './shared/page_spinner';
 import { ToastHost } from './shared/toast_host';
 import { loadAllRynFonts, loadRynFonts } from '../ryn_style_guide/tokens/fonts';
 import { RouteFailureBoundary } from '../ryn_style_guide/overlay/route_failure_boundary';
@@ -101,7 +102,7 @@ function PermissionNotices({ onFailure }: { readonly onFailure: ModalFailureRepo
 function PageFallback() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={RynColors.appAccent} />
+      <PageSpinner color={RynColors.appAccent} />
     </View>
   );
 }
