@@ -93,6 +93,21 @@ describe('flags', () => {
   );
 });
 
+describe('the values as properties', () => {
+  it('are read-only, are read anew on each access and leave the other properties alone', async () => {
+    const { service, client } = await serviceWith({ smartlook_ff: 'true' });
+    expect('smartlookFF' in service).toBe(true);
+    expect(Reflect.set(service, 'smartlookFF', false)).toBe(false);
+    expect(service.smartlookFF).toBe(true);
+    await client.setActive({ smartlook_ff: 'false' });
+    expect(service.smartlookFF).toBe(false);
+    expect('noSuchValue' in service).toBe(false);
+    expect((service as unknown as Record<string, unknown>).noSuchValue).toBeUndefined();
+    expect(String(service)).toBe('[object Object]');
+    await expect(Promise.resolve(service)).resolves.toBe(service);
+  });
+});
+
 describe('numbers and texts', () => {
   it.each([
     ['utm_expiration_threshold', 'utmExpirationThreshold', undefined, 30],

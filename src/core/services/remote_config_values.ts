@@ -500,13 +500,22 @@ export function remoteConfigGetters<T extends AnyTable>(
       return spec.read(self.valueContext);
     }
   }
-  for (const [name, spec] of Object.entries(table)) {
-    Object.defineProperty(RemoteValueGetterBase.prototype, name, {
-      get(this: RemoteValueGetterBase) {
-        return RemoteValueGetterBase.read(this, spec);
+  // The rows are read through one lookup below the class's prototype rather than through a getter
+  // defined per row: defining the table's two hundred getters one by one cost the start a few
+  // milliseconds as the module loaded. A row reads as a getter without a setter would: assigning to one
+  // fails.
+  const rows = new Map<string | symbol, RemoteValueSpec<unknown>>(Object.entries(table));
+  Object.setPrototypeOf(
+    RemoteValueGetterBase.prototype,
+    new Proxy(Object.prototype, {
+      get(target, key, receiver: RemoteValueGetterBase) {
+        const spec = rows.get(key);
+        return spec ? RemoteValueGetterBase.read(receiver, spec) : Reflect.get(target, key, receiver);
       },
-    });
-  }
+      has: (target, key) => rows.has(key) || Reflect.has(target, key),
+      set: (target, key, value, receiver) => !rows.has(key) && Reflect.set(target, key, value, receiver),
+    }),
+  );
   return RemoteValueGetterBase as unknown as abstract new (context: RemoteValueContext) => RemoteValueGetters<T>;
 }
 
