@@ -2,7 +2,7 @@
  * Every value `RemoteConfigService` hands out, as one table: the getter (the row's name), the
  * `RemoteConfigKeys` member it reads (and so its key), its reading rule, its fallback and how a value
  * that cannot be read is reported. The feature flags join it from their own table. `remoteConfigGetters`
- * turns the table into a base class with one typed getter per row.
+ * turns the table into a base class with one typed read-only property per row.
  *
  * Reading rules:
  * - text / int: the current value; `ifEmpty` replaces an empty text or a 0;
@@ -489,7 +489,7 @@ export type RemoteValueGetters<T extends AnyTable> = {
   readonly [K in keyof T]: T[K] extends RemoteValueSpec<infer V> ? V : never;
 };
 
-/** A base class with one getter per row of `table`, each reading its row through the context it was built with. */
+/** A base class with one read-only property per row of `table`, each reading its row through the context it was built with. */
 export function remoteConfigGetters<T extends AnyTable>(
   table: T,
 ): abstract new (context: RemoteValueContext) => RemoteValueGetters<T> {
