@@ -23,6 +23,7 @@
  * it gets (`${path}.localeKey`), as before; errors, problems and notes carry the same full paths as if
  * every path had been built up front.
  */
+import { lazy } from '../../../lib/lazy';
 
 export class DecodeError extends Error {
   constructor(
@@ -437,8 +438,7 @@ function withNotes<T>(sink: DecodeProblem[], read: () => T): T {
 
 export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<RecordOf<F>> {
   // Planned on first use: most records are defined as their module loads and read much later, if ever.
-  let plan: readonly PlannedField[] | undefined;
-  const planned = () => (plan ??= planOf(fields));
+  const planned = lazy(() => planOf(fields));
   const codec: RecordCodec<RecordOf<F>> = {
     fields,
     read: (json, path) => readPlanned(planned(), json, path, undefined) as RecordOf<F>,
