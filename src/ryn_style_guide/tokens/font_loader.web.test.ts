@@ -6,6 +6,7 @@ class FakeFontFace {
   static failing = new Set<string>();
   static made: FakeFontFace[] = [];
   loads = 0;
+  status: 'unloaded' | 'loading' | 'loaded' | 'error' = 'unloaded';
   constructor(
     readonly family: string,
     readonly source: string,
@@ -51,7 +52,13 @@ describe('font faces in a browser', () => {
     const set = new Set<FakeFontFace>();
     beforeAll(() => {
       Object.assign(globalThis, {
-        document: { fonts: { add: (f: FakeFontFace) => set.add(f), delete: (f: FakeFontFace) => set.delete(f) } },
+        document: {
+          fonts: {
+            add: (f: FakeFontFace) => set.add(f),
+            delete: (f: FakeFontFace) => set.delete(f),
+            [Symbol.iterator]: () => set.values(),
+          },
+        },
         FontFace: FakeFontFace,
       });
     });
@@ -82,6 +89,18 @@ describe('font faces in a browser', () => {
       expect(FakeFontFace.made.filter((f) => f.family === 'FaceF')).toHaveLength(2);
       expect([...set].filter((f) => f.family === 'FaceF')).toHaveLength(1);
       expect(fontFacesLoaded(faces)).toBe(true);
+    });
+
+    it('takes over a face of the same name that the page added itself, unless its file failed', async () => {
+      const early = new FakeFontFace('FaceN', 'url("/n.woff2") format("woff2")', { display: 'swap' });
+      const failed = new FakeFontFace('FaceO', 'url("/o.woff2") format("woff2")', { display: 'swap' });
+      failed.status = 'error';
+      set.add(early).add(failed);
+      const before = FakeFontFace.made.length;
+      await loadFontFaces({ FaceN: '/n.woff2', FaceO: '/o.woff2' }, 'swap');
+      expect(early.loads).toBe(1);
+      expect(FakeFontFace.made.slice(before).map((f) => f.family)).toEqual(['FaceO']);
+      expect(fontFacesLoaded({ FaceN: '/n.woff2', FaceO: '/o.woff2' })).toBe(true);
     });
 
     it('makes a set ready with its first faces, and loads the others when asked for all', async () => {

@@ -9,9 +9,18 @@ export type FontFaceAssets = Readonly<Record<string, unknown>>;
 const added = new Map<string, FontFace>();
 
 /** The document's font set as a set of faces (the DOM typings in use leave out its set methods). */
-interface DocumentFaces {
+interface DocumentFaces extends Iterable<FontFace> {
   add(face: FontFace): unknown;
   delete(face: FontFace): unknown;
+}
+
+/** A face of that name that the page itself added before the app ran, unless its file failed. */
+function pageFace(fonts: DocumentFaces, name: string): FontFace | undefined {
+  if (typeof fonts[Symbol.iterator] !== 'function') return undefined;
+  for (const face of fonts) {
+    if (face.family.replace(/^"|"$/g, '') === name && face.status !== 'error') return face;
+  }
+  return undefined;
 }
 const loaded = new Set<string>();
 
@@ -47,9 +56,12 @@ export async function loadFontFaces(faces: FontFaceAssets, display: 'swap' | 'bl
       if (fonts) {
         let face = added.get(name);
         if (!face) {
-          face = new FontFace(name, fontFaceSource(asset), { display });
+          face = pageFace(fonts, name);
+          if (!face) {
+            face = new FontFace(name, fontFaceSource(asset), { display });
+            fonts.add(face);
+          }
           added.set(name, face);
-          fonts.add(face);
         }
         try {
           await face.load();

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { interFaces } from './inter_faces.web';
+import { fontFaceSource } from './font_loader.web';
 import { RynFontFaces, rynFontMap } from './fonts';
 
 const root = path.resolve(__dirname, '../../../');
@@ -19,5 +20,18 @@ describe('the regular face in a browser', () => {
     expect(fonts[0]).toMatch(/\scrossorigin[\s/>]/);
     expect(rynFontMap[RynFontFaces[400]]).toBe(interFaces[400]);
     expect(existsSync(path.join(root, 'public', String(interFaces[400])))).toBe(true);
+  });
+
+  // The page's own script adds the face before the bundle runs; the kit takes it over by its name, so the
+  // name, the file and the display rule must be the kit's.
+  it('is added by the page under the name, file and display rule the kit loads it with', () => {
+    const html = readFileSync(path.join(root, 'public/index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+    const adding = scripts.filter((s) => s.includes('new FontFace('));
+    expect(adding).toHaveLength(1);
+    const compact = (text: string) => text.replace(/\s+/g, '').replace(/,}/g, '}');
+    expect(compact(adding[0]!)).toContain(
+      compact(`new FontFace('${RynFontFaces[400]}', '${fontFaceSource(interFaces[400])}', { display: 'swap' })`),
+    );
   });
 });

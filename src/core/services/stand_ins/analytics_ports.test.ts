@@ -13,4 +13,15 @@ describe('the analytics services of the start-up pages', () => {
     await expect(services.appsFlyer.init()).resolves.toBeUndefined();
     expect(startUpAnalytics(new ServiceContainer([])).analytics).toBeInstanceOf(AnalyticsTrackingStandIn);
   });
+
+  it('builds each service when it is first read, once', () => {
+    const make = jest.fn(
+      () => ({ logEvent: jest.fn(), setUserProfile: jest.fn() }) as unknown as AnalyticsTrackingService,
+    );
+    const services = startUpAnalytics(new ServiceContainer([independent(AnalyticsTrackingService, make)]));
+    void services.appsFlyer;
+    expect(make).not.toHaveBeenCalled();
+    expect(services.analytics).toBe(services.analytics);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
 });

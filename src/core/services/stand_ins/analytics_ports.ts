@@ -49,15 +49,28 @@ function declared<T>(container: ServiceContainer, key: ServiceKey<T>, fallback: 
   return container.has(key) ? container.get(key) : fallback;
 }
 
-/** The analytics services of the container, each replaced by its stand-in while it is not declared. */
+/**
+ * The analytics services of the container, each replaced by its stand-in while it is not declared. Each is
+ * looked up when it is first read: a page that sends its events once it has painted builds none of them
+ * before that paint.
+ */
 export function startUpAnalytics(container: ServiceContainer): StartUpAnalytics {
+  let analytics: AnalyticsTracking | undefined;
+  let appsFlyer: SdkInitialization | undefined;
+  let facebook: SdkInitialization | undefined;
   return {
-    analytics: declared<AnalyticsTracking>(
-      container,
-      AnalyticsTrackingService,
-      new AnalyticsTrackingStandIn(container.has(LoggerToken) ? container.get(LoggerToken) : undefined),
-    ),
-    appsFlyer: declared<SdkInitialization>(container, AppsFlyerService, sdkStandIn),
-    facebook: declared<SdkInitialization>(container, FacebookService, sdkStandIn),
+    get analytics() {
+      return (analytics ??= declared<AnalyticsTracking>(
+        container,
+        AnalyticsTrackingService,
+        new AnalyticsTrackingStandIn(container.has(LoggerToken) ? container.get(LoggerToken) : undefined),
+      ));
+    },
+    get appsFlyer() {
+      return (appsFlyer ??= declared<SdkInitialization>(container, AppsFlyerService, sdkStandIn));
+    },
+    get facebook() {
+      return (facebook ??= declared<SdkInitialization>(container, FacebookService, sdkStandIn));
+    },
   };
 }

@@ -22,18 +22,36 @@ import { SplashScreenViewModel } from './splash_screen_view_model';
 export function createSplashScreenViewModel(container: ServiceContainer): SplashScreenViewModel {
   const platform = container.get(AppPlatformToken);
   const crash = platform.crashReporting;
-  const { analytics, appsFlyer, facebook } = startUpAnalytics(container);
+  // Each service is looked up when the model first uses it: the events go once the first page has
+  // painted, and their services are not built before that paint.
+  const ports = startUpAnalytics(container);
   const demoPhone = demoLoginRequest(EnvConstants().env, platform.startUrlQuery());
   return new SplashScreenViewModel({
-    analytics,
-    appsFlyer,
+    get analytics() {
+      return ports.analytics;
+    },
+    get appsFlyer() {
+      return ports.appsFlyer;
+    },
     crash,
-    navigationService: container.get(NavigationService),
-    remoteConfig: container.get(RemoteConfigService),
-    store: container.get(SharedPreference),
-    staticDataService: container.get(StaticDataService),
-    whitelabelService: container.get(WhitelabelService),
-    redirectFlag: container.get(RedirectSplashscreenFlag),
+    get navigationService() {
+      return container.get(NavigationService);
+    },
+    get remoteConfig() {
+      return container.get(RemoteConfigService);
+    },
+    get store() {
+      return container.get(SharedPreference);
+    },
+    get staticDataService() {
+      return container.get(StaticDataService);
+    },
+    get whitelabelService() {
+      return container.get(WhitelabelService);
+    },
+    get redirectFlag() {
+      return container.get(RedirectSplashscreenFlag);
+    },
     versionUtils: platformAppVersionUtils(platform),
     sessionRecorder: platform.sessionRecording,
     dependantServices: () => ({
@@ -41,7 +59,7 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
       fcmService: container.get(FcmService),
       dynamicLinkService: container.get(DynamicLinkService),
       vizAzuzurGuidelineApi: container.get(VizAzuzurGuidelineApi),
-      facebookService: facebook,
+      facebookService: ports.facebook,
       uriSchemeDeeplinkService: container.get(UriSchemeDeeplinkService),
     }),
     // The search records it needs load after the first page has painted.
