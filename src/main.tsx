@@ -2,7 +2,7 @@
  * The process entry: runs the start-up sequence inside the guarded context, then shows the app.
  */
 import { useState, useSyncExternalStore } from 'react';
-import { Image, LogBox } from 'react-native';
+import { LogBox } from 'react-native';
 
 import { createLastResortHandler } from './core/startup/last_resort_handler';
 import { ShownApp } from './core/startup/shown_app';
@@ -10,6 +10,8 @@ import { runStartupSequence } from './core/startup/startup_sequence';
 import { initializeFirebaseApp } from './platform/firebase/firebase_app';
 import { crashReporting } from './platform/crash_reporting/crash_reporting';
 import { platformDeviceInfo } from './platform/device_info/platform_device_info';
+import { pictureUri } from './platform/images/picture_uri';
+import { prefetchImage } from './platform/images/prefetch_image';
 import { installGuardedContext } from './platform/guarded_context/guarded_context';
 import { logger } from './platform/logger/logger';
 import { lockPortrait } from './platform/orientation/orientation';
@@ -40,8 +42,8 @@ let started = false;
  */
 function preloadSplashLogo(): void {
   const logo: unknown = splashImages.consumerLogoV2;
-  const uri = typeof logo === 'object' && logo !== null && 'uri' in logo ? (logo as { uri: unknown }).uri : undefined;
-  if (typeof uri === 'string') Image.prefetch(uri).catch(() => {});
+  const uri = typeof logo === 'object' ? pictureUri(logo) : undefined;
+  if (uri !== undefined) prefetchImage(uri);
 }
 
 /** Starts the app once; `isTesting` marks a run under a test harness. */

@@ -1,11 +1,23 @@
 /**
  * The web's map: the static map picture of the position (the caller's address, served by the map host the
- * environment names) with the circle and the marker drawn over its centre. Nothing else is fetched.
+ * environment names) with the circle and the marker drawn over its centre. Nothing else is fetched. The
+ * pictures are plain picture elements, so the image component stays out of the first bundle.
  */
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, type CSSProperties } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
+import { pictureUri } from '../images/picture_uri';
 import { metresPerPoint, type MapViewProps } from './map_view';
+
+const COVER: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  display: 'block',
+};
 
 export function PlatformMapView({
   latitude,
@@ -25,12 +37,7 @@ export function PlatformMapView({
   return (
     <View style={styles.box} testID={testID} accessibilityLabel={`peta ${latitude},${longitude}`}>
       {staticImageUrl ? (
-        <Image
-          source={{ uri: staticImageUrl }}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}_image`}
-        />
+        <img src={staticImageUrl} alt="" draggable={false} style={COVER} data-testid={`${testID}_image`} />
       ) : null}
       <View style={styles.centre} pointerEvents="none">
         {circle ? (
@@ -48,14 +55,22 @@ export function PlatformMapView({
           />
         ) : null}
         {marker ? (
-          <Image source={marker.source} testID={`${testID}_marker`} style={{ transform: [{ scale: marker.scale }] }} />
+          <img
+            src={pictureUri(marker.source)}
+            alt=""
+            draggable={false}
+            style={{ display: 'block', transform: `scale(${marker.scale})` }}
+            data-testid={`${testID}_marker`}
+          />
         ) : null}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+// Plain style objects: the map is not drawn at start, and a sheet would compile its rules as the first
+// bundle loads.
+const styles = {
   box: { flex: 1, overflow: 'hidden' },
   centre: {
     position: 'absolute',
@@ -66,4 +81,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+} satisfies Record<string, ViewStyle>;

@@ -7,18 +7,19 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 export interface StillImageProps {
   readonly source: ImageSourcePropType;
-  /** Logical pixels, both sides. */
+  /** Logical pixels: the width, and the height unless `height` is given. */
   readonly size: number;
+  readonly height?: number;
   /** What the picture shows, for screen readers. */
   readonly label: string;
   readonly testID?: string;
 }
 
-export function StillImage({ source, size, label, testID }: StillImageProps) {
+export function StillImage({ source, size, height = size, label, testID }: StillImageProps) {
   return (
     <Image
       source={source}
-      style={{ width: size, height: size }}
+      style={{ width: size, height }}
       resizeMode="contain"
       accessibilityRole="image"
       accessibilityLabel={label}

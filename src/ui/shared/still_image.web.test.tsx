@@ -23,4 +23,12 @@ describe('still picture in a browser', () => {
     ]);
     expect(img.style.objectFit).toBe('contain');
   });
+
+  it('draws a picture of another height when one is given', () => {
+    const { getByRole } = render(
+      <StillImage source={{ uri: '/assets/error.png' }} size={200} height={150} label="Ups" testID="error" />,
+    );
+    const img = getByRole('img', { name: 'Ups' });
+    expect([img.getAttribute('width'), img.getAttribute('height'), img.style.height]).toEqual(['200', '150', '150px']);
+  });
 });

@@ -2,7 +2,7 @@
  * The start-up error page, and its picture-and-retry face that the home-services page embeds. "Coba
  * Lagi" runs the given retry or, without one, starts a new splash page. Back does nothing here.
  */
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type {
   SplashScreenErrorType,
@@ -13,6 +13,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynPlainButtonV3 } from '../../../ryn_style_guide/widgets/ryn_plain_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackAction } from '../../shared/back_action';
+import { StillImage } from '../../shared/still_image';
 import { splashImages } from './splash_images';
 import { usePageNavigator } from './splash_page_navigator';
 import { deferredStyles } from '../../../ryn_style_guide/helpers/deferred_styles';
@@ -42,6 +43,9 @@ export function splashErrorContent(errorType: SplashScreenErrorType | undefined)
   return errorType === 'noConnection' ? noConnection : generalError;
 }
 
+const ERROR_IMAGE_WIDTH = 200;
+const ERROR_IMAGE_HEIGHT = 150;
+
 export interface SplashScreenErrorViewProps {
   readonly param: SplashScreenErrorViewParam;
   /** What "Coba Lagi" does when the argument carries no retry. */
@@ -53,12 +57,11 @@ export function SplashScreenErrorView({ param, onRetryFallback }: SplashScreenEr
   const onRetry = param.onRetry;
   return (
     <View style={styles.page} testID="splash-screen-error">
-      <Image
+      <StillImage
         source={splashImages[content.image]}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={content.title}
+        size={ERROR_IMAGE_WIDTH}
+        height={ERROR_IMAGE_HEIGHT}
+        label={content.title}
         testID={`splash-screen-error-image-${content.image}`}
       />
       <View style={styles.gap24} />
@@ -97,7 +100,6 @@ const styles = deferredStyles({
     paddingHorizontal: 32,
     backgroundColor: RynColors.white,
   },
-  image: { width: 200, height: 150 },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
   gap8: { height: 8 },
