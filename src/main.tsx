@@ -41,8 +41,7 @@ let started = false;
  * browser the picture is a URL; on a device it is bundled and needs no fetch.
  */
 function preloadSplashLogo(): void {
-  const logo: unknown = splashImages.consumerLogoV2;
-  const uri = typeof logo === 'object' ? pictureUri(logo) : undefined;
+  const uri = pictureUri(splashImages.consumerLogoV2);
   if (uri !== undefined) prefetchImage(uri);
 }
 
