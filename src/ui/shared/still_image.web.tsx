@@ -4,15 +4,10 @@ import type { StillImageProps } from './still_image';
 
 export type { StillImageProps } from './still_image';
 
-/** The address of a bundled picture: the export gives `{ uri }` (or a list of them, by density). */
-export function stillImageUri(source: StillImageProps['source']): string | undefined {
-  return pictureUri(source);
-}
-
 export function StillImage({ source, size, height = size, label, testID }: StillImageProps) {
   return (
     <img
-      src={stillImageUri(source)}
+      src={pictureUri(source)}
       alt={label}
       width={size}
       height={height}
