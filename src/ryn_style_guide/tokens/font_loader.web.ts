@@ -16,7 +16,6 @@ interface DocumentFaces extends Iterable<FontFace> {
 
 /** A face of that name that the page itself added before the app ran, unless its file failed. */
 function pageFace(fonts: DocumentFaces, name: string): FontFace | undefined {
-  if (typeof fonts[Symbol.iterator] !== 'function') return undefined;
   for (const face of fonts) {
     if (face.family.replace(/^"|"$/g, '') === name && face.status !== 'error') return face;
   }
