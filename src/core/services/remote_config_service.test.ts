@@ -348,6 +348,24 @@ describe('credential tokens', () => {
       expect(JSON.stringify(crash.records)).not.toContain('s3cr3t');
     },
   );
+
+  it('one text is read once for all readers, frozen; activated values are read anew', async () => {
+    const { service, client } = await serviceWith({
+      credential_tokens: '{"ApiToken":"abc"}',
+      blacklisted_events: '{"Firebase":["a"]}',
+    });
+    const tokens = service.credentialTokens;
+    const events = service.blacklistedEvents;
+    expect([service.credentialTokens, service.blacklistedEvents]).toEqual([tokens, events]);
+    expect(service.credentialTokens).toBe(tokens);
+    expect(service.blacklistedEvents).toBe(events);
+    expect(() => (events.firebase as string[]).push('b')).toThrow(TypeError);
+    expect(Object.isFrozen(tokens)).toBe(true);
+
+    await client.setActive({ credential_tokens: '{"ApiToken":"rotated"}' });
+    expect(service.credentialTokens.apiToken).toBe('rotated');
+    expect(service.blacklistedEvents.firebase).toEqual([]);
+  });
 });
 
 describe('initialisation and activation', () => {

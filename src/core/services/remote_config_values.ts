@@ -35,6 +35,7 @@ import { emptyGarvolaCampaign, GarvolaCampaign } from '../models/garvola_campaig
 import { emptyPeriodicCampaign, PeriodicCampaign } from '../models/periodic_campaign/periodic_campaign';
 import { GridMenuBadges, IconLauncherPromoConfig, noGridMenuBadges } from '../models/home/grid_menu_badges';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { deepFreeze } from '../../lib/deep_freeze';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
 
 /** A decoded JSON object handed on without a record of its own. */
@@ -117,6 +118,15 @@ function message(error: unknown): string {
 export class RemoteValueContext {
   /** Key (or key and member) -> the raw text last recorded as unreadable, so it is recorded once. */
   private readonly recordedUnreadable = new Map<string, string>();
+  /**
+   * Each lenient member's last value with the text it was read from: the tokens are read for every
+   * request and the blacklist for every event, and the same text reads as the same value. Values are
+   * frozen, since every reader shares one.
+   */
+  private readonly lenientValues = new Map<
+    RemoteConfigValueMember,
+    { readonly raw: string; readonly value: unknown }
+  >();
 
   constructor(
     readonly client: RemoteConfigClient,
@@ -186,6 +196,8 @@ export class RemoteValueContext {
   lenient<T>(member: RemoteConfigValueMember, read: (json: unknown, problem: (memberName: string) => void) => T): T {
     const key = RemoteConfigKeys[member];
     const raw = this.text(member) || '{}';
+    const last = this.lenientValues.get(member);
+    if (last?.raw === raw) return last.value as T;
     let json: unknown = {};
     try {
       json = JSON.parse(raw);
@@ -194,11 +206,15 @@ export class RemoteValueContext {
       this.recordOnce(key, raw, 'is not valid JSON');
     }
     if (json === null) this.recordOnce(key, raw, 'is not a JSON object');
-    return read(json, (name) =>
-      name === ''
-        ? this.recordOnce(key, raw, 'is not a JSON object')
-        : this.recordOnce(`${key}.${name}`, raw, `member "${name}" cannot be read`, key),
+    const value = deepFreeze(
+      read(json, (name) =>
+        name === ''
+          ? this.recordOnce(key, raw, 'is not a JSON object')
+          : this.recordOnce(`${key}.${name}`, raw, `member "${name}" cannot be read`, key),
+      ),
     );
+    this.lenientValues.set(member, { raw, value });
+    return value;
   }
 
   /** An empty text gives an empty list; anything but a JSON list of texts gives `fallback`. */

@@ -6,6 +6,7 @@
  * built-in default (or stays absent when no page uses it), so an empty or incomplete document never
  * keeps a page from being drawn. What could not be used is listed so that it can be reported.
  */
+import { deepFreeze } from '../../../lib/deep_freeze';
 import { defineRecord, type RecordCodec, type RecordOf } from '../common/codec';
 import { lenientRecord, readLeniently, requiredWithDefault, type DecodeProblem } from '../stored_records/codec_extras';
 import {
@@ -57,14 +58,6 @@ const whitelabelConfigModelFields = {
 
 export const WhitelabelConfigModelCodec = defineRecord(whitelabelConfigModelFields);
 export type WhitelabelConfigModel = RecordOf<typeof whitelabelConfigModelFields>;
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const v of Object.values(value)) deepFreeze(v);
-  }
-  return value;
-}
 
 /**
  * Decodes the document; never fails. The model is frozen because every page shares it. `problems`
