@@ -356,7 +356,6 @@ describe('credential tokens', () => {
     });
     const tokens = service.credentialTokens;
     const events = service.blacklistedEvents;
-    expect([service.credentialTokens, service.blacklistedEvents]).toEqual([tokens, events]);
     expect(service.credentialTokens).toBe(tokens);
     expect(service.blacklistedEvents).toBe(events);
     expect(() => (events.firebase as string[]).push('b')).toThrow(TypeError);
