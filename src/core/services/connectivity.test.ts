@@ -36,6 +36,22 @@ describe('ConnectivityStream', () => {
     expect(seen).toEqual([['mobile'], ['none'], ['wifi', 'vpn']]);
   });
 
+  it('a subscription made before the platform answered compares with that answer, each on its own', async () => {
+    const monitor = new FakeConnectivityMonitor();
+    const stream = new ConnectivityStream(monitor);
+    const early: unknown[] = [];
+    const other: unknown[] = [];
+    stream.listen((r) => early.push(r));
+    stream.listen((r) => other.push(r));
+    await stream.initConnectivity();
+    monitor.emit(['none']);
+    monitor.emit(['wifi']);
+    expect([early, other]).toEqual([
+      [['none'], ['wifi']],
+      [['none'], ['wifi']],
+    ]);
+  });
+
   it('close cancels every subscription made through it', () => {
     const monitor = new FakeConnectivityMonitor();
     const stream = new ConnectivityStream(monitor);

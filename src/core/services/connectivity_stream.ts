@@ -17,6 +17,8 @@ export class ConnectivityStream {
   /** The last known results; [none] until `initConnectivity` has answered. */
   connectivityResults: readonly ConnectivityResult[] = ['none'];
   private readonly subscriptions = new Set<ConnectivitySubscription>();
+  /** The previous results of each subscription that has not passed on a change yet. */
+  private readonly unchanged = new Set<{ previous: readonly ConnectivityResult[] }>();
 
   constructor(
     private readonly monitor: ConnectivityMonitor,
@@ -26,6 +28,7 @@ export class ConnectivityStream {
   async initConnectivity(): Promise<void> {
     try {
       this.connectivityResults = await this.monitor.check();
+      for (const baseline of this.unchanged) baseline.previous = this.connectivityResults;
     } catch (e) {
       if (e instanceof PlatformException) {
         this.debugPrint(`Platform exception ${e.message}`);
@@ -35,18 +38,26 @@ export class ConnectivityStream {
     }
   }
 
-  /** Calls back with each new list of results; a list equal to the previous one is not passed on. */
+  /**
+   * Calls back with each new list of results; a list equal to the previous one is not passed on. The
+   * first previous list is the last known one; until the subscription has passed on a change, a later
+   * answer of `initConnectivity` takes its place, so a page that subscribed before the platform
+   * answered compares with that answer rather than with the initial [none].
+   */
   listen(callback: (results: readonly ConnectivityResult[]) => void): ConnectivitySubscription {
-    let previous = this.connectivityResults;
+    const baseline = { previous: this.connectivityResults };
+    this.unchanged.add(baseline);
     const stop = this.monitor.onChange((results) => {
-      if (sameResults(previous, results)) return;
-      previous = results;
+      if (sameResults(baseline.previous, results)) return;
+      this.unchanged.delete(baseline);
+      baseline.previous = results;
       this.connectivityResults = results;
       callback(results);
     });
     const subscription: ConnectivitySubscription = {
       cancel: () => {
         stop();
+        this.unchanged.delete(baseline);
         this.subscriptions.delete(subscription);
       },
     };

@@ -175,8 +175,8 @@ describe('the first page after the splash', () => {
   it.each([
     ['opened as the splash hands over, starts its on-ready work once it has painted', true],
     ['opened at any other time, starts it at once', false],
-  ])('a page %s', async (_label, handingOver) => {
-    const { container: base } = services();
+  ])('a page %s; its connectivity check and offline toast do not wait', async (_label, handingOver) => {
+    const { container: base, monitor } = services();
     const phase = new StartUpPhase();
     const container = new ServiceContainer([
       independent(ConnectivityStream, () => base.get(ConnectivityStream)),
@@ -193,6 +193,8 @@ describe('the first page after the splash', () => {
     );
     await act(async () => {});
     expect(model.readies).toBe(handingOver ? 0 : 1);
+    act(() => monitor.emit(['none']));
+    expect(offlineToasts()).toBe(1);
     await act(async () => phase.firstPageShown());
     expect(model.readies).toBe(1);
     expect(phase.isHandingOver).toBe(false);

@@ -123,17 +123,16 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
 
   // Before the first paint: the view shows the state the on-ready operation sets (usually busy). The
   // pages that open as the splash hands over start it once the first page has painted instead, so that
-  // their work (requests, store reads, redraws) does not hold up the main menu's first paint.
+  // their work (requests, store reads, redraws) does not hold up the main menu's first paint. The
+  // connectivity check is a read of the platform's state and starts at once, before the page subscribes.
   const ready = useRef<M | undefined>(undefined);
   useLayoutEffect(() => {
     mounted.current = true;
     if (ready.current === model) return;
     const first = ready.current === undefined;
     ready.current = model;
-    const start = () => {
-      onModelReady?.(model);
-      if (first) void connectivity.initConnectivity();
-    };
+    if (first) void connectivity.initConnectivity();
+    const start = () => onModelReady?.(model);
     if (!first || !phase?.isHandingOver) start();
     else
       void phase.afterFirstPage(async () => {
