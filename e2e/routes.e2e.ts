@@ -49,6 +49,9 @@ describe('named routes in the browser', () => {
     await step(h, 'offline-toast', async () => {
       await h.page.goto(`${h.server.url}/main-menu`);
       await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      // The toast follows a change that the page hears: give the page time to settle and listen first
+      // (a drop right as the menu appears can come before that, and then no change is heard).
+      await h.page.waitForTimeout(1000);
       await h.context.setOffline(true);
       try {
         await h.page.getByText('Pastikan internet kamu terhubung').waitFor({ timeout: 10000 });
