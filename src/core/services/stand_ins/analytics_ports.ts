@@ -4,6 +4,7 @@
  * that sends nothing, so the pages work unchanged either way.
  */
 import type { ServiceContainer, ServiceKey } from '../../container/container';
+import { lazy } from '../../../lib/lazy';
 import type { Logger } from '../../../platform/logger/logger';
 import { LoggerToken } from '../../container/app_platform';
 import { AppsFlyerService } from '../analytics/appsflyer_service';
@@ -55,22 +56,24 @@ function declared<T>(container: ServiceContainer, key: ServiceKey<T>, fallback: 
  * before that paint.
  */
 export function startUpAnalytics(container: ServiceContainer): StartUpAnalytics {
-  let analytics: AnalyticsTracking | undefined;
-  let appsFlyer: SdkInitialization | undefined;
-  let facebook: SdkInitialization | undefined;
+  const analytics = lazy(() =>
+    declared<AnalyticsTracking>(
+      container,
+      AnalyticsTrackingService,
+      new AnalyticsTrackingStandIn(container.has(LoggerToken) ? container.get(LoggerToken) : undefined),
+    ),
+  );
+  const appsFlyer = lazy(() => declared<SdkInitialization>(container, AppsFlyerService, sdkStandIn));
+  const facebook = lazy(() => declared<SdkInitialization>(container, FacebookService, sdkStandIn));
   return {
     get analytics() {
-      return (analytics ??= declared<AnalyticsTracking>(
-        container,
-        AnalyticsTrackingService,
-        new AnalyticsTrackingStandIn(container.has(LoggerToken) ? container.get(LoggerToken) : undefined),
-      ));
+      return analytics();
     },
     get appsFlyer() {
-      return (appsFlyer ??= declared<SdkInitialization>(container, AppsFlyerService, sdkStandIn));
+      return appsFlyer();
     },
     get facebook() {
-      return (facebook ??= declared<SdkInitialization>(container, FacebookService, sdkStandIn));
+      return facebook();
     },
   };
 }
