@@ -6,7 +6,7 @@ import { CrashlyticsNavigatorObserver } from '../../../navigation/app_navigator_
 import { NavigationService } from '../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { startUpAnalytics, type EventTracking } from '../../../services/stand_ins/analytics_ports';
+import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { QiscusService } from '../../../services/stand_ins/chat_services_stand_in';
 import { CustomerApi } from '../../../services/stand_ins/customer_api_stand_in';
 import { RQSServiceProxyApi } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
@@ -24,7 +24,8 @@ export function createMainMenuViewModel(container: ServiceContainer, param: Main
   const crashlytics = new CrashlyticsNavigatorObserver(crash);
   // The services are looked up when the model first uses them: its start runs once the menu has painted,
   // and the API clients it needs then are not built before that paint.
-  let analytics: EventTracking | undefined;
+  // Builds nothing until read; each port is made once, on its first read.
+  const ports = startUpAnalytics(container);
   return new MainMenuViewModel(param, {
     get store() {
       return container.get(SharedPreference);
@@ -48,8 +49,7 @@ export function createMainMenuViewModel(container: ServiceContainer, param: Main
       return container.get(RQSServiceProxyApi);
     },
     get analytics() {
-      // Resolved once: each resolution would make the stand-in anew.
-      return (analytics ??= startUpAnalytics(container).analytics);
+      return ports.analytics;
     },
     get zidUzevoService() {
       return container.get(ZidUzevoService);
