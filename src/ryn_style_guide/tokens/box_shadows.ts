@@ -36,3 +36,22 @@ export const RynBoxShadowV3 = {
 export type RynBoxShadowV3Token = keyof typeof RynBoxShadowV3;
 
 export { shadow as boxShadowOf };
+
+/** A shadow list as a CSS `box-shadow` value, for an element drawn without the style compiler. */
+export function boxShadowCss(list: ShadowList): string {
+  const length = (value: unknown) => (typeof value === 'number' ? `${value}px` : String(value ?? 0));
+  return list
+    .map((s) =>
+      [
+        s.inset ? 'inset' : '',
+        length(s.offsetX),
+        length(s.offsetY),
+        length(s.blurRadius),
+        length(s.spreadDistance),
+        String(s.color ?? 'black'),
+      ]
+        .filter(Boolean)
+        .join(' '),
+    )
+    .join(', ');
+}

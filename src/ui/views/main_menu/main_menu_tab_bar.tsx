@@ -3,7 +3,7 @@
  * The "Jasa" item carries the badge of unseen home-service orders.
  */
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,10 +13,10 @@ import {
   type TabIndex,
 } from '../../../core/view_models/views/main_menu/main_menu_tabs';
 import { GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/glyph';
-import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { StillBox } from '../../shared/still_box';
+import { MainMenuTabBarFrame } from './main_menu_tab_bar_frame';
 import { MainMenuTabItem } from './main_menu_tab_item';
 
 export const SELECTED_LABEL_COLOR = RynColors.blue700;
@@ -36,9 +36,9 @@ const tabGlyphs: Readonly<Record<TabIndex, IconGlyph>> = {
 /** The red dot over an icon. */
 export function NavBarNotificationBadge() {
   return (
-    <View style={styles.badge} testID="nav-bar-notification-badge">
-      <View style={styles.badgeDot} />
-    </View>
+    <StillBox style={styles.badge} testID="nav-bar-notification-badge">
+      <StillBox style={styles.badgeDot} />
+    </StillBox>
   );
 }
 
@@ -82,11 +82,7 @@ export const MainMenuTabBar = memo(function MainMenuTabBar({
 }: MainMenuTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}
-      accessibilityRole="tablist"
-      testID="main-menu-tab-bar"
-    >
+    <MainMenuTabBarFrame paddingBottom={8 + insets.bottom} testID="main-menu-tab-bar">
       {mainMenuTabs.map((tab) => {
         const selected = tab.index === currentIndex;
         const label = tabLabel(tab, screenWidth);
@@ -103,18 +99,12 @@ export const MainMenuTabBar = memo(function MainMenuTabBar({
           </MainMenuTabItem>
         );
       })}
-    </View>
+    </MainMenuTabBarFrame>
   );
 });
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    paddingTop: 8,
-    backgroundColor: RynColors.white,
-    elevation: 10,
-    boxShadow: [...RynBoxShadowV3.shadow2Inverted],
-  },
+// Plain styles: the bar's boxes are drawn without the style compiler in a browser.
+const styles = {
   icon: { width: 24, height: 24, marginBottom: 4 },
   badge: {
     position: 'absolute',
@@ -130,4 +120,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: RynColors.white },
-});
+} as const satisfies Record<string, ViewStyle>;
