@@ -1,0 +1,52 @@
+/**
+ * The environment's corner label in a browser: plain elements over the app, its text in the kit's regular
+ * face, which is loaded for the first paint (a text in the system font would have the browser look up
+ * each family of the system stack before the splash page can paint). The view and text components and
+ * their style compiler stay out of the first paint. Production shows the app unchanged.
+ */
+import type { CSSProperties, ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
+import { useRynFaces } from '../../ryn_style_guide/tokens/fonts';
+import { oneLineTextClass, oneLineTextCss } from './plain_text.web';
+import { stillBoxClass, stillBoxCss } from './still_box.web';
+
+const FILL_CSS: CSSProperties = { flex: 1 };
+
+const BANNER_CSS: CSSProperties = {
+  ...stillBoxCss({
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: withOpacity(RynColors.appEnvBadge, 0.85),
+    borderBottomLeftRadius: 6,
+  }),
+  pointerEvents: 'none',
+};
+
+const TEXT_STYLE: TextStyle = { color: RynColors.white, fontSize: 9, letterSpacing: 0.5 };
+
+export function EnvBanner({ env, children }: { env: string; children: ReactNode }) {
+  if (env === 'production') return <>{children}</>;
+  return (
+    <div className={stillBoxClass()} style={FILL_CSS}>
+      {children}
+      <EnvLabel env={env} />
+    </div>
+  );
+}
+
+/** The label alone draws again when the face arrives. */
+function EnvLabel({ env }: { env: string }) {
+  const loaded = useRynFaces();
+  return (
+    <div className={stillBoxClass()} style={BANNER_CSS}>
+      <div dir="auto" className={oneLineTextClass()} style={oneLineTextCss(TEXT_STYLE, loaded)}>
+        {env.toUpperCase()}
+      </div>
+    </div>
+  );
+}
