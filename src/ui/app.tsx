@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppPlatformToken, CrashReportingToken } from '../core/container/app_platform';
 import type { ServiceContainer } from '../core/container/container';
@@ -322,7 +322,9 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   );
 }
 
-const styles = StyleSheet.create({
+// Plain styles: a browser's stack draws the page style without the style compiler, and the fallback is
+// seldom drawn.
+const styles = {
   page: { backgroundColor: RynColors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
-});
+} as const;

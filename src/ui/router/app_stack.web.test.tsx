@@ -21,7 +21,7 @@ function setup() {
     <NavigationContainer ref={ref}>
       <Stack.Navigator
         initialRouteName="home"
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'rgb(255, 255, 255)' } }}
       >
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="detail" component={Detail} />
@@ -70,8 +70,9 @@ describe('the app stack in a browser', () => {
     go(() => ref.navigate('sheet'));
     expect([shown('home'), shown('detail'), shown('sheet')]).toEqual([false, true, true]);
     expect(sceneOf('detail').getAttribute('aria-hidden')).toBe('true');
-    expect(getComputedStyle(sceneOf('sheet')).backgroundColor).toBe('rgba(0, 0, 0, 0)');
-    expect(getComputedStyle(screen.getByTestId('page:sheet').parentElement!).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    const clear = ['transparent', 'rgba(0, 0, 0, 0)'];
+    expect(clear).toContain(getComputedStyle(sceneOf('sheet')).backgroundColor);
+    expect(clear).toContain(getComputedStyle(screen.getByTestId('page:sheet').parentElement!).backgroundColor);
   });
 
   it('replaces the top screen and draws a preloaded screen hidden until it is shown', () => {

@@ -4,7 +4,8 @@
  * none of which a page here uses: every page draws its own app bar, and a browser has no screen
  * transitions. This navigator keeps the native stack's router, options and drawing rules (a screen fills
  * the window; the screens under the top one stay drawn down to the last opaque one; the rest are hidden;
- * a transparent presentation has no background) without that kit, so none of it loads at start.
+ * a transparent presentation has no background) without that kit, so none of it loads at start. Its
+ * boxes are plain elements, written without the style compiler: every page is drawn inside them.
  */
 import {
   createNavigatorFactory,
@@ -25,8 +26,9 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type CSSProperties } from 'react';
+
+import { stillBoxClass, stillBoxCss } from '../shared/still_box.web';
 
 type StackState = StackNavigationState<ParamListBase>;
 type Route = StackState['routes'][number];
@@ -69,7 +71,7 @@ function StackView({
   const active = state.routes.slice(0, state.index + 1);
   const lastOpaque = active.findLastIndex((route) => !isTransparent(descriptors[route.key]));
   return (
-    <View style={styles.stack}>
+    <div className={stillBoxClass()} style={STACK_CSS}>
       {state.routes.concat(state.preloadedRoutes).map((route, i) => {
         const descriptor = descriptors[route.key] ?? preloaded[route.key]!;
         const isPreloaded = descriptors[route.key] === undefined;
@@ -82,7 +84,7 @@ function StackView({
           />
         );
       })}
-    </View>
+    </div>
   );
 }
 
@@ -97,20 +99,33 @@ const Scene = memo(function Scene({
 }) {
   const { colors } = useTheme();
   const { options, render } = descriptor;
-  const background = isTransparent(descriptor) ? styles.transparent : { backgroundColor: colors.background };
+  const scene: CSSProperties = {
+    ...FILL_CSS,
+    backgroundColor: isTransparent(descriptor) ? 'transparent' : colors.background,
+    display: visible ? undefined : 'none',
+  };
   return (
-    <View aria-hidden={!focused} style={[StyleSheet.absoluteFill, background, !visible && styles.hidden]}>
-      <View style={[styles.content, options.contentStyle]}>{render()}</View>
-    </View>
+    <div aria-hidden={!focused} className={stillBoxClass()} style={scene}>
+      <div className={stillBoxClass()} style={contentCss(options.contentStyle)}>
+        {render()}
+      </div>
+    </div>
   );
 });
 
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  content: { flex: 1 },
-  hidden: { display: 'none' },
-  transparent: { backgroundColor: 'transparent' },
-});
+const STACK_CSS: CSSProperties = { flex: 1 };
+const FILL_CSS: CSSProperties = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
+
+/** A screen's content box by its options' content style (the screens mostly share one). */
+const contentCssByStyle = new WeakMap<object, CSSProperties>();
+const NO_CONTENT_STYLE = {};
+
+function contentCss(contentStyle: NativeStackNavigationOptions['contentStyle']): CSSProperties {
+  const key = contentStyle !== null && typeof contentStyle === 'object' ? contentStyle : NO_CONTENT_STYLE;
+  let css = contentCssByStyle.get(key);
+  if (css === undefined) contentCssByStyle.set(key, (css = stillBoxCss([{ flex: 1 }, contentStyle])));
+  return css;
+}
 
 export const createAppStackNavigator = ((config?: object) =>
   createNavigatorFactory(AppStackNavigator)(config)) as typeof createNativeStackNavigator;

@@ -3,11 +3,15 @@
  * only the selected tab's page is built, so switching tabs starts the new page afresh.
  */
 import { Suspense, useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { createMainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model_factory';
 import type { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
-import { mainMenuTabs, type MainMenuTab, type TabIndex } from '../../../core/view_models/views/main_menu/main_menu_tabs';
+import {
+  mainMenuTabs,
+  type MainMenuTab,
+  type TabIndex,
+} from '../../../core/view_models/views/main_menu/main_menu_tabs';
 import type { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -15,6 +19,7 @@ import { lazyPage, PageLoadBoundary } from '../../shared/page_load_boundary';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { useBackAction } from '../../shared/back_action';
+import { StillBox } from '../../shared/still_box';
 import { MainMenuTabBar } from './main_menu_tab_bar';
 import { ConsumerPropertyMenuView } from '../home/consumer/consumer_property_menu_view';
 
@@ -82,27 +87,28 @@ function MainMenuBody({ model }: { model: MainMenuViewModel }) {
   useBackAction(() => {});
   const onTap = useCallback((index: TabIndex) => void model.onTabTapped(index), [model]);
   return (
-    <View style={styles.page} testID="main-menu">
-      <View style={styles.content}>
+    <StillBox style={styles.page} testID="main-menu">
+      <StillBox style={styles.content}>
         {/* A tab page that fails to load or to draw shows the load-failure page above the tab bar; the
             other tabs stay usable. */}
         <PageLoadBoundary key={model.currentIndex} crash={crash}>
           <TabPage model={model} />
         </PageLoadBoundary>
-      </View>
+      </StillBox>
       <MainMenuTabBar
         currentIndex={model.currentIndex}
         screenWidth={width}
         showServiceBadge={model.showServiceBadge}
         onTap={onTap}
       />
-    </View>
+    </StillBox>
   );
 }
 
 export default WrapperMainMenuView;
 
-const styles = StyleSheet.create({
+// Plain styles: the menu's boxes are drawn without the style compiler in a browser.
+const styles = {
   page: { flex: 1, backgroundColor: RynColors.white },
   content: { flex: 1 },
-});
+} as const;

@@ -2,12 +2,11 @@
  * The first page of the app: the logo on a plain page while the start procedure prepares the app and
  * decides which page comes next. Bundled with the app shell, since it is always the first page drawn.
  */
-import { StyleSheet, View } from 'react-native';
-
 import { createSplashScreenViewModel } from '../../../core/view_models/views/splash/splash_screen_view_model_factory';
 import type { SplashScreenViewModel } from '../../../core/view_models/views/splash/splash_screen_view_model';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useServiceContainer } from '../../shared/service_context';
+import { StillBox } from '../../shared/still_box';
 import { StillImage } from '../../shared/still_image';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { splashImages } from './splash_images';
@@ -18,14 +17,14 @@ export const SPLASH_LOGO_SIZE = 120;
 /** The splash page's face: the logo, centred. */
 export function SplashLogo() {
   return (
-    <View style={styles.page} testID="splash-screen">
+    <StillBox style={PAGE_STYLE} testID="splash-screen">
       <StillImage
         source={splashImages.consumerLogoV2}
         size={SPLASH_LOGO_SIZE}
         label="Tessaro"
         testID="splash-screen-logo"
       />
-    </View>
+    </StillBox>
   );
 }
 
@@ -53,6 +52,10 @@ export function SplashScreenView({ createModel }: SplashScreenViewProps) {
 
 export default SplashScreenView;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
-});
+// A plain style: the page is drawn without the style compiler in a browser.
+const PAGE_STYLE = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: RynColors.white,
+} as const;
