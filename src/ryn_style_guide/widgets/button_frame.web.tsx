@@ -1,0 +1,88 @@
+/**
+ * The button frame in a browser: a view with the button role, pressed by a click (a native button's
+ * Enter and Space make one) or, on an element that makes none, by the release of Enter or Space, as a
+ * pressable is; it keeps whether a pointer or key is down. The
+ * pressable's responder, hover and focus machinery stays out of the first bundle: the start-up error
+ * and load-failure pages, which are in it, draw their buttons with this frame. A press is taken by the
+ * innermost frame (or pressable) only, and a disabled frame lets the touches on its own box through, as
+ * a disabled pressable does.
+ */
+import { useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { deferredStyles } from '../helpers/deferred_styles';
+import type { ButtonFrameProps, ButtonFrameState } from './button_frame';
+
+export type { ButtonFrameProps, ButtonFrameState } from './button_frame';
+
+const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
+
+/** A native button (the view draws the button role as one) makes its own click of a press key. */
+const clicksOnKeys = (target: EventTarget) => target instanceof HTMLElement && target.tagName === 'BUTTON';
+
+export function ButtonFrame({
+  onPress,
+  disabled = onPress === undefined,
+  busy,
+  accessibilityLabel,
+  testID,
+  style,
+  children,
+}: ButtonFrameProps) {
+  const [down, setDown] = useState(false);
+  // The element a press key went down on: its release presses the button.
+  const keyTarget = useRef<EventTarget | null>(null);
+  const state: ButtonFrameState = { pressed: down && !disabled, disabled };
+  const release = () => {
+    keyTarget.current = null;
+    setDown(false);
+  };
+  const handlers = disabled
+    ? { onClick: (event: MouseEvent) => event.stopPropagation() }
+    : {
+        onClick: (event: MouseEvent) => {
+          event.stopPropagation();
+          if (!event.altKey) onPress?.();
+        },
+        onKeyDown: (event: KeyboardEvent) => {
+          if (!isPressKey(event.key)) return;
+          // Space would scroll the page under an element that is not a native button.
+          if (event.key !== 'Enter' && !clicksOnKeys(event.target)) event.preventDefault();
+          event.stopPropagation();
+          if (event.repeat || keyTarget.current !== null) return;
+          keyTarget.current = event.target;
+          setDown(true);
+        },
+        onKeyUp: (event: KeyboardEvent) => {
+          if (!isPressKey(event.key) || keyTarget.current !== event.target) return;
+          release();
+          if (!clicksOnKeys(event.target)) onPress?.();
+        },
+        onBlur: release,
+        onPointerDown: () => setDown(true),
+        onPointerUp: () => setDown(false),
+        onPointerCancel: () => setDown(false),
+        onPointerLeave: () => setDown(false),
+      };
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      // The view writes no accessibility state in a browser: the state goes as its attributes.
+      aria-disabled={disabled}
+      aria-busy={busy}
+      tabIndex={disabled ? -1 : 0}
+      style={[disabled ? styles.disabled : styles.active, style?.(state)]}
+      {...handlers}
+    >
+      {children(state)}
+    </View>
+  );
+}
+
+const styles = deferredStyles({
+  // No double-tap zoom on a button (a browser's style, which the view passes on).
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  disabled: { pointerEvents: 'box-none' },
+});
