@@ -1,11 +1,10 @@
 /**
  * The button frame in a browser: a view with the button role, pressed by a click (a native button's
  * Enter and Space make one) or, on an element that makes none, by the release of Enter or Space, as a
- * pressable is; it keeps whether a pointer or key is down. The
- * pressable's responder, hover and focus machinery stays out of the first bundle: the start-up error
- * and load-failure pages, which are in it, draw their buttons with this frame. A press is taken by the
- * innermost frame (or pressable) only, and a disabled frame lets the touches on its own box through, as
- * a disabled pressable does.
+ * pressable is; it keeps whether a pointer or key is down. The pressable's responder, hover and focus
+ * machinery stays out of the first bundle: the start-up error and load-failure pages, which are in it,
+ * draw their buttons with this frame. A press is taken by the innermost frame (or pressable) only, and
+ * a disabled frame lets the touches on its own box through, as a disabled pressable does.
  */
 import { useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { View, type ViewStyle } from 'react-native';
