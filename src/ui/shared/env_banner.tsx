@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
-import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
+import { ENV_BANNER_STYLE, ENV_LABEL_STYLE } from './env_banner_style';
 
 /** Marks a build that is not production with a small corner label; production shows the app unchanged. */
 export function EnvBanner({ env, children }: { env: string; children: ReactNode }) {
@@ -21,14 +21,6 @@ export function EnvBanner({ env, children }: { env: string; children: ReactNode 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    backgroundColor: withOpacity(RynColors.appEnvBadge, 0.85),
-    borderBottomLeftRadius: 6,
-  },
-  text: { color: RynColors.white, fontSize: 9, letterSpacing: 0.5 },
+  banner: ENV_BANNER_STYLE,
+  text: ENV_LABEL_STYLE,
 });

@@ -5,29 +5,15 @@
  * their style compiler stay out of the first paint. Production shows the app unchanged.
  */
 import type { CSSProperties, ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
 
-import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
 import { useRynFaces } from '../../ryn_style_guide/tokens/fonts';
+import { ENV_BANNER_STYLE, ENV_LABEL_STYLE } from './env_banner_style';
 import { oneLineTextClass, oneLineTextCss } from './plain_text.web';
 import { stillBoxClass, stillBoxCss } from './still_box.web';
 
 const FILL_CSS: CSSProperties = { flex: 1 };
 
-const BANNER_CSS: CSSProperties = {
-  ...stillBoxCss({
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    backgroundColor: withOpacity(RynColors.appEnvBadge, 0.85),
-    borderBottomLeftRadius: 6,
-  }),
-  pointerEvents: 'none',
-};
-
-const TEXT_STYLE: TextStyle = { color: RynColors.white, fontSize: 9, letterSpacing: 0.5 };
+const BANNER_CSS: CSSProperties = { ...stillBoxCss(ENV_BANNER_STYLE), pointerEvents: 'none' };
 
 export function EnvBanner({ env, children }: { env: string; children: ReactNode }) {
   if (env === 'production') return <>{children}</>;
@@ -44,7 +30,7 @@ function EnvLabel({ env }: { env: string }) {
   const loaded = useRynFaces();
   return (
     <div className={stillBoxClass()} style={BANNER_CSS}>
-      <div dir="auto" className={oneLineTextClass()} style={oneLineTextCss(TEXT_STYLE, loaded)}>
+      <div dir="auto" className={oneLineTextClass()} style={oneLineTextCss(ENV_LABEL_STYLE, loaded)}>
         {env.toUpperCase()}
       </div>
     </div>
