@@ -9,6 +9,7 @@ import { Animated, Easing, Pressable, StyleSheet, type TextProps } from 'react-n
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
+import { ariaStateProps } from '../../ryn_style_guide/helpers/aria_state';
 
 export type RynChipSize = 'FourtyFour' | 'ThirtySix';
 
@@ -74,7 +75,7 @@ export function RynChip<T>({
     <Pressable
       onPress={() => onSelected(value)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...ariaStateProps({ selected })}
       testID={testID}
       style={styles.pressable}
     >

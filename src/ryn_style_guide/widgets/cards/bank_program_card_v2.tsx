@@ -18,6 +18,7 @@ import { RynText } from '../ryn_text';
 import { RynCheckBox } from '../selection/ryn_check_box';
 import { RynRadio } from '../selection/ryn_radio';
 import { TopLeftRibbonV2 } from './top_left_ribbon_v2';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 export type BankProgramCardV2ControlType = 'none' | 'checkBox' | 'radio';
 export type CompactBankProgramCardV2ControlType = 'none' | 'checkBox' | 'radio' | 'remove';
@@ -146,7 +147,7 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
           testID={`${testID}_tap`}
           accessibilityRole={controlType === 'checkBox' ? 'checkbox' : controlType === 'radio' ? 'radio' : 'button'}
           accessibilityLabel={title}
-          accessibilityState={hasControl ? { checked: selected } : undefined}
+          {...ariaStateProps(hasControl ? { checked: selected } : undefined)}
           onPress={onPress}
         >
           <View>

@@ -47,6 +47,7 @@ import {
   type PropertyCardSize,
   type RemarkType,
 } from './kit_property_card_model';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 export type {
   PropertyCardLabel,
@@ -209,7 +210,7 @@ function WishlistButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={isWishlisted ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
-      accessibilityState={isWishlisted ? selectedState : unselectedState}
+      {...ariaStateProps(isWishlisted ? selectedState : unselectedState)}
       onPress={onTap}
       style={style ?? styles.wishlist}
       hitSlop={4}

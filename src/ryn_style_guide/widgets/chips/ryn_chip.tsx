@@ -12,6 +12,7 @@ import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { Spacings } from '../../utils/spacings';
 import { RynText } from '../ryn_text';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 export type ChipSize = 'standard' | 'compact';
 
@@ -124,7 +125,7 @@ export function RynChip<T>({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ selected, disabled }}
+      {...ariaStateProps({ selected, disabled })}
       disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

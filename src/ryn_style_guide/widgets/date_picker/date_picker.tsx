@@ -20,6 +20,7 @@ import {
   monthGrid,
   weekdayLabels,
 } from './calendar_month';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 export const DatePickerColors = {
   disabledText: RynColors.neutral500,
@@ -183,7 +184,7 @@ const DayCell = memo(function DayCell({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={formatDayLabel(day)}
-      accessibilityState={{ disabled, selected: kind === 'chosen' }}
+      {...ariaStateProps({ disabled, selected: kind === 'chosen' })}
       disabled={disabled}
       onPress={() => onChoose(day)}
       style={[styles.centred, styles.cell, { width }, background !== undefined && { backgroundColor: background }]}

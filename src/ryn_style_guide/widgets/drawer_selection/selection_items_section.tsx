@@ -13,6 +13,7 @@ import { RynColors, withOpacity } from '../../tokens/colors';
 import { RynTextStylesV2 } from '../../tokens/text_styles';
 import { FormInput } from '../form_inputs/form_inputs';
 import { RynText } from '../ryn_text';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 export const drawerSearchDebounceMs = 500;
 export const drawerSearchMinLength = 2;
@@ -61,7 +62,7 @@ const RowImpl = function SelectionRow<T>({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: checked }}
+      {...ariaStateProps({ selected: checked })}
       android_ripple={{ color: withOpacity(RynColors.black, 0.12) }}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}

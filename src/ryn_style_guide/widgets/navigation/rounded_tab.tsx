@@ -9,6 +9,7 @@ import { RynColors } from '../../tokens/colors';
 import { verticalGradient } from '../../tokens/gradients';
 import { RynTextStylesV2 } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 export const roundedTabTransitionMs = 250;
 
@@ -42,7 +43,7 @@ export function RoundedTab<T>({ value, label, isSelected, onTap, testID = 'round
     <Pressable
       onPress={() => onTap(value)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...ariaStateProps({ selected })}
       testID={testID}
       style={styles.pressable}
     >

@@ -10,6 +10,7 @@ import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 import { Emitter } from '../../../lib/emitter';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 /** The selected tab of a strip; pages read and move it, the strip follows. */
 export class RynTabController {
@@ -163,7 +164,7 @@ function TabStrip({
               onTap?.(i);
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...ariaStateProps({ selected })}
             testID={tab.testID ?? `${testID}_tab_${i}`}
             style={[styles.tab, { paddingHorizontal: labelHorizontalPadding }, !scrollable && styles.fill]}
           >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 export interface PillSelectionSwitchProps<T> {
   /** Only the first two are shown. */
@@ -52,7 +53,7 @@ export function PillSelectionSwitch<T>({
           <View
             key={i}
             testID={`${testID}_option_${i}`}
-            accessibilityState={{ selected: isSelected }}
+            {...ariaStateProps({ selected: isSelected })}
             style={[styles.option, isSelected && styles.selected]}
           >
             <RynText

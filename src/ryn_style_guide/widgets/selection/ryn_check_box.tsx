@@ -10,6 +10,7 @@ import { RynGapDivider } from '../../utils/divider';
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 export interface CheckBoxLook {
   /** Fill of the checked box; null while unchecked (only the outline shows). */
@@ -78,7 +79,7 @@ export function RynCheckBox({ value, onChange, label = '', padding, testID, acce
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked: value }}
+      {...ariaStateProps({ checked: value })}
       onPress={() => onChange(!value)}
       {...handlers}
       style={[styles.row, padding]}
@@ -111,7 +112,7 @@ export function CheckBoxListItem({ value, label, onChange, testID, accessibility
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ checked: value }}
+        {...ariaStateProps({ checked: value })}
         onPress={() => onChange(!value)}
         {...handlers}
         style={styles.listRow}

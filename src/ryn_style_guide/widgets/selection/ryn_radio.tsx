@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 export interface RadioLook {
   readonly fill: string;
@@ -51,7 +52,7 @@ export function RynRadio<T>({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked: selected, disabled }}
+      {...ariaStateProps({ checked: selected, disabled })}
       disabled={disabled}
       onPress={disabled ? undefined : () => onChange?.(value)}
       style={styles.row}

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { RynColors } from '../../tokens/colors';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 export const RynSwitchColors = { on: RynColors.blue500, off: RynColors.neutral300 } as const;
 
@@ -54,7 +55,7 @@ export function RynSwitch({ value, onChange, animationDurationMs = 250, testID, 
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: onChange === undefined }}
+      {...ariaStateProps({ checked: value, disabled: onChange === undefined })}
       disabled={onChange === undefined}
       onPress={onChange === undefined ? undefined : () => onChange(!value)}
     >

@@ -18,6 +18,7 @@ import { Spacings } from '../../utils/spacings';
 import { RynButtonV3 } from '../ryn_button_v3';
 import { RynIconButton } from '../ryn_icon_button';
 import { RynText } from '../ryn_text';
+import { ariaStateProps } from '../../helpers/aria_state';
 
 export interface RynBottomSheetV2Props {
   readonly content: ReactNode;
@@ -171,7 +172,7 @@ function SelectionListContent<T>({ title, options, selectedValue, onSelected }: 
             <Pressable
               onPress={() => choose(item)}
               accessibilityRole="button"
-              accessibilityState={{ selected: selectedValue !== undefined && item.value === selectedValue }}
+              {...ariaStateProps({ selected: selectedValue !== undefined && item.value === selectedValue })}
               testID={`ryn_bottom_sheet_option_${index}`}
             >
               {Spacings.vertSpace(13.5)}

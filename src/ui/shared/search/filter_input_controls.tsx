@@ -26,6 +26,7 @@ import type {
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { countChipWidths, furnishChipWidths } from './filter_option_items';
 import { filterChipKey } from './filter_option_selectors';
+import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 
 const titleStyle = RynTextStyle.label2({ color: RynColors.neutral900 });
 
@@ -248,7 +249,7 @@ export function CheckBoxFilterItem({
         testID={testID ?? `checkbox_filter_${title}`}
         accessibilityRole="checkbox"
         accessibilityLabel={title}
-        accessibilityState={{ checked: look.checked, disabled }}
+        {...ariaStateProps({ checked: look.checked, disabled })}
         disabled={disabled}
         onPressIn={() => setActive(true)}
         onPressOut={() => setActive(false)}

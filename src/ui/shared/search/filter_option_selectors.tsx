@@ -27,6 +27,7 @@ import {
   type FilterOption,
   type OptionFacts,
 } from './filter_option_items';
+import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 
 /** The key of a tile or chip: its label and whether it is chosen. */
 export const filterChipKey = (label: string, selected: boolean) =>
@@ -108,7 +109,7 @@ export function RynBento<T>({ label, value, icon, disabled = false, selected = f
       testID={filterChipKey(text, selected)}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected, disabled }}
+      {...ariaStateProps({ selected, disabled })}
       disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -30,6 +30,7 @@ import { useDescriptionOverflow } from './description_section_v2';
 import { PriceReferenceSection } from './price_reference_section';
 import { showPropertyDetailMap } from './property_detail_map';
 import { colourOf, SectionBand, SummaryListSection } from './summary_list_section';
+import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 
 interface ListSectionProps {
   readonly attributes: readonly Attribute[];
@@ -207,7 +208,7 @@ export function SectionTabs({
               key={key}
               testID={`tab_${SectionKeyExt.value(key)}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              {...ariaStateProps({ selected: isSelected })}
               onLayout={(e) => {
                 offsets.current[i] = e.nativeEvent.layout.x;
               }}

@@ -24,6 +24,7 @@ import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { AvailableUnitCard } from './available_unit_card';
 import { showAvailableUnitSheet } from './primary_property_unit_detail_drawer';
+import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 
 export const VIEW_OPTIONS: readonly PropertyView[] = ['semuaView', 'desa', 'gunung', 'laut', 'kota', 'perumahan'];
 export const DIRECTION_OPTIONS: readonly PropertyDirection[] = [
@@ -197,7 +198,7 @@ function DropDown<T extends string>({ options, value, labelOf, onChoose, testID 
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...ariaStateProps({ expanded: open })}
         onPress={() => setOpen((o) => !o)}
         style={styles.dropDownButton}
       >

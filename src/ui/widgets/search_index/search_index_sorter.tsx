@@ -9,6 +9,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { AppRynBottomSheet } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet';
+import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 
 /** Opens the sheet; resolves with the chosen order, or nothing when it is closed without a choice. */
 export function showSearchIndexSorter(sorter: string): Promise<string | undefined> {
@@ -31,7 +32,7 @@ export function SearchIndexSorter({ sorter }: { readonly sorter: string }) {
           onPress={() => route?.close(item.value)}
           style={[styles.row, i > 0 && styles.divider]}
           accessibilityRole="button"
-          accessibilityState={{ selected: item.value === sorter }}
+          {...ariaStateProps({ selected: item.value === sorter })}
           testID={`search_index_sorter_${item.value}`}
         >
           <RynText style={RynTextStyle.body1({ color: RynColors.neutral900 })}>{item.label}</RynText>

@@ -27,6 +27,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { PillSelectionSwitch } from '../../../../ryn_style_guide/widgets/selection/pill_selection_switch';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { ariaStateProps } from '../../../../ryn_style_guide/helpers/aria_state';
 
 export interface ConsumerSearchResultV2FilterBarProps {
   readonly param: FilterBarParam;
@@ -156,7 +157,7 @@ export function FilterBarRadio<T>({ value, groupValue, disabled, label, subtitle
     <Pressable
       testID={`propertyfilter_sort_filter_${label}_${inForce ? 'true' : 'false'}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: inForce, disabled }}
+      {...ariaStateProps({ checked: inForce, disabled })}
       disabled={disabled}
       onPress={() => onChanged(value)}
       style={styles.radioRow}
