@@ -29,6 +29,56 @@ function loadSerializerWithoutCommonChunk() {
 
 loadSerializerWithoutCommonChunk();
 
+// The UI toolkit's modules run when first used. Metro runs every module a module imports as that module
+// loads, so each page module on the start path that imports a view, a text or the style sheet would run
+// the toolkit's modules (their style rules inserted into the document) before the first page paints,
+// though nothing drawn before the main menu's first paint uses them. A reference to a toolkit import
+// becomes a require at the place of use instead; every other import stays a require at the module's top,
+// since a require at each use costs a lookup every time it runs. Expo's serializer converts the imports
+// of a web export (`applyImportSupport`, looked up on its module at each call); the wrapper turns inline
+// requires on there and lists every other module the file requires as not to be inlined.
+const IMPORT_SUPPORT = require.resolve('@expo/metro-config/build/transform-worker/metro-transform-worker');
+const TOOLKIT = /^(react-native|react-native-web|react-native-safe-area-context)(\/|$)/;
+
+/** The module names a file requires or imports, wherever they are named. */
+function requiredNames(ast) {
+  const names = new Set();
+  const visit = (node) => {
+    if (Array.isArray(node)) return node.forEach(visit);
+    if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
+    if (node.source?.type === 'StringLiteral') names.add(node.source.value);
+    if (node.type === 'CallExpression' && node.arguments[0]?.type === 'StringLiteral') {
+      names.add(node.arguments[0].value);
+    }
+    for (const key of Object.keys(node)) {
+      if (key !== 'loc' && key !== 'leadingComments' && key !== 'trailingComments') visit(node[key]);
+    }
+  };
+  visit(ast.program);
+  return [...names];
+}
+
+function inlineToolkitRequires() {
+  const worker = require(IMPORT_SUPPORT);
+  const applyImportSupport = worker.applyImportSupport;
+  if (typeof applyImportSupport !== 'function') {
+    throw new Error(`metro.config.js: ${IMPORT_SUPPORT} no longer exports applyImportSupport`);
+  }
+  worker.applyImportSupport = (ast, args) => {
+    const kept = requiredNames(ast).filter((name) => !TOOLKIT.test(name));
+    return applyImportSupport(ast, {
+      ...args,
+      options: {
+        ...args.options,
+        inlineRequires: true,
+        nonInlinedRequires: [...(args.options.nonInlinedRequires ?? []), ...kept],
+      },
+    });
+  };
+}
+
+inlineToolkitRequires();
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
