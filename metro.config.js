@@ -65,7 +65,10 @@ function inlineToolkitRequires() {
     throw new Error(`metro.config.js: ${IMPORT_SUPPORT} no longer exports applyImportSupport`);
   }
   worker.applyImportSupport = (ast, args) => {
-    const kept = requiredNames(ast).filter((name) => !TOOLKIT.test(name));
+    const names = requiredNames(ast);
+    const kept = names.filter((name) => !TOOLKIT.test(name));
+    // A file that requires nothing of the toolkit is converted as before.
+    if (kept.length === names.length) return applyImportSupport(ast, args);
     return applyImportSupport(ast, {
       ...args,
       options: {
