@@ -1,4 +1,5 @@
-// Expo's Metro configuration, with one change to how web exports split their chunks.
+// Expo's Metro configuration, with changes for web exports: how they split their chunks, how their imports
+// of the UI toolkit are converted and where a few module requests resolve (each described where it is made).
 //
 // Expo's serializer moves every module that two lazily loaded chunks share into a "__common" chunk that
 // the entry requires, so it loads before the first page: a page's records, widgets and clients land on
@@ -85,5 +86,43 @@ inlineToolkitRequires();
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * Module requests of the web export that resolve elsewhere. Metro keeps one resolution per folder of the
+ * requesting file, so each rule names a folder.
+ * - Expo's web entry asks its folder for './AppRegistry' and means its web registry (`AppRegistry.web.tsx`,
+ *   which draws the root with react-dom); Metro's extension order finds `AppRegistry.ts` first, which hands
+ *   the root to react-native-web's registry and loads the toolkit's style sheet before the first paint.
+ * - The safe-area library's modules get a style sheet of ours in place of the toolkit's: the library makes
+ *   its one style as it loads, and the toolkit's style sheet would bring its style compiler with it.
+ */
+const WEB_REDIRECTS = [
+  {
+    folder: path.join('node_modules', 'expo', 'src', 'launch'),
+    request: './AppRegistry',
+    to: (origin) => path.join(path.dirname(origin), 'AppRegistry.web.tsx'),
+  },
+  {
+    folder: path.join('node_modules', 'react-native-safe-area-context', 'lib', 'module'),
+    request: 'react-native-web/dist/exports/StyleSheet',
+    to: () => path.join(__dirname, 'src', 'platform', 'safe_area', 'safe_area_style_sheet.web.ts'),
+  },
+];
+
+function webRedirect(origin, request) {
+  const folder = path.dirname(origin);
+  const rule = WEB_REDIRECTS.find((r) => r.request === request && folder.endsWith(path.sep + r.folder));
+  return rule && rule.to(origin);
+}
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect = platform === 'web' ? webRedirect(context.originModulePath, moduleName) : undefined;
+  if (redirect !== undefined) {
+    if (!fs.existsSync(redirect)) throw new Error(`metro.config.js: ${redirect} is missing`);
+    return { type: 'sourceFile', filePath: redirect };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

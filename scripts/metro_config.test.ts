@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { transformFileSync } from '@babel/core';
 import generate from '@babel/generator';
 import { parse } from '@babel/parser';
 
@@ -50,5 +54,57 @@ describe("a web export's imports", () => {
   it.each(['react', './helper'])('require every other module once, as the module loads (%s)', (name) => {
     expect(code).toMatch(bound(name));
     expect(code.split(`require('${name}')`)).toHaveLength(2);
+  });
+});
+
+describe("a web export's module requests", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../metro.config.js') as {
+    resolver: { resolveRequest: (context: object, request: string, platform: string | null) => unknown };
+  };
+  const upstream = { type: 'sourceFile', filePath: 'as Metro resolves it' };
+  const resolve = (origin: string, request: string, platform: string | null = 'web') =>
+    config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: () => upstream }, request, platform);
+  const packageFolder = (name: string) => path.dirname(require.resolve(`${name}/package.json`));
+  const launch = path.join(packageFolder('expo'), 'src', 'launch');
+  const safeArea = path.join(packageFolder('react-native-safe-area-context'), 'lib', 'module');
+  const ourSheet = path.join(__dirname, '..', 'src', 'platform', 'safe_area', 'safe_area_style_sheet.web.ts');
+
+  it("give Expo's web entry its web registry", () => {
+    expect(resolve(path.join(launch, 'registerRootComponent.web.tsx'), './AppRegistry')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(launch, 'AppRegistry.web.tsx'),
+    });
+  });
+
+  it("give the safe-area library's modules our style sheet, for the request they make in a browser", () => {
+    const asked = fs
+      .readdirSync(safeArea)
+      .filter((f) => /^\w+(\.web)?\.js$/.test(f) && !fs.existsSync(path.join(safeArea, f.replace(/\.js$/, '.web.js'))))
+      .filter((f) => {
+        const out = transformFileSync(path.join(safeArea, f), {
+          babelrc: false,
+          configFile: false,
+          presets: ['babel-preset-expo'],
+          caller: { name: 'metro', platform: 'web', bundler: 'metro', isDev: false } as never,
+        });
+        return /["']react-native-web\/dist\/exports\/StyleSheet["']/.test(out?.code ?? '');
+      });
+    // The library's context module makes a style as it loads; its view flattens one.
+    expect(asked).toEqual(expect.arrayContaining(['SafeAreaContext.js', 'SafeAreaView.web.js']));
+    for (const file of asked) {
+      expect(resolve(path.join(safeArea, file), 'react-native-web/dist/exports/StyleSheet')).toEqual({
+        type: 'sourceFile',
+        filePath: ourSheet,
+      });
+    }
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['a phone build', launch, './AppRegistry', 'ios'],
+    ['a module of ours', path.join(__dirname, '..', 'src'), 'react-native-web/dist/exports/StyleSheet', 'web'],
+    ['another request of the library', safeArea, 'react-native-web/dist/exports/View', 'web'],
+  ])('leave everything else to Metro (%s)', (_case, folder, request, platform) => {
+    expect(resolve(path.join(folder, 'index.js'), request, platform)).toBe(upstream);
   });
 });

@@ -4,7 +4,7 @@
  */
 import type { CSSProperties } from 'react';
 
-import { StyleSheet } from 'react-native';
+import { flatStyle } from '../../lib/flat_style';
 import type { GlyphTextProps } from './glyph_text';
 
 export type { GlyphTextProps } from './glyph_text';
@@ -19,7 +19,7 @@ const TEXT_DEFAULTS: CSSProperties = {
 
 export function GlyphText({ text, fontFamily, size, color, style, testID }: GlyphTextProps) {
   const css: CSSProperties = {
-    ...(StyleSheet.flatten(style) as CSSProperties),
+    ...(flatStyle(style) as CSSProperties),
     ...TEXT_DEFAULTS,
     fontSize: size,
     lineHeight: `${size}px`,

@@ -5,8 +5,9 @@
  * font until that face arrives). Lint keeps React Native's `Text` out of every other file.
  */
 import { createContext, useContext } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { flatStyle } from '../../lib/flat_style';
 import { sharedStyle } from '../helpers/shared_style';
 import { fontFace, useRynFaces, type FaceLoaded } from '../tokens/fonts';
 
@@ -37,7 +38,7 @@ export function resolveTextStyle(
   fontsLoaded: boolean | FaceLoaded,
   nested = false,
 ): TextStyle {
-  const flat: TextStyle = { ...(StyleSheet.flatten(style) ?? {}) };
+  const flat = flatStyle(style) as TextStyle;
   if (nested && flat.fontFamily === undefined && weightNumber(flat.fontWeight) === undefined) return flat;
   const face = faceOf(flat);
   if (face === undefined) return flat;

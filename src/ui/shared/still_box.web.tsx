@@ -4,8 +4,9 @@
  * compiler stay out of it, so a placeholder of thirty boxes draws in a tenth of the time thirty views take.
  */
 import type { CSSProperties } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
+import { flatStyle } from '../../lib/flat_style';
 import { baseRuleClass } from './base_rule.web';
 import type { StillBoxProps } from './still_box';
 
@@ -33,7 +34,7 @@ const SIDES: Readonly<Record<string, readonly [string, string]>> = {
  * the view reads them).
  */
 export function stillBoxCss(style: StillBoxProps['style']): CSSProperties {
-  const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle & Record<string, unknown>;
+  const flat = flatStyle(style) as ViewStyle & Record<string, unknown>;
   const css: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(flat)) {
     if (value === undefined || value === null) continue;
