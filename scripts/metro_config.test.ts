@@ -5,9 +5,12 @@ import { transformFileSync } from '@babel/core';
 import generate from '@babel/generator';
 import { parse } from '@babel/parser';
 
-// The build configuration changes how Expo's serializer converts a web export's imports.
+// The build configuration changes how Expo's serializer converts a web export's imports and where some of
+// its module requests resolve.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('../metro.config.js');
+const config = require('../metro.config.js') as {
+  resolver: { resolveRequest: (context: object, request: string, platform: string | null) => unknown };
+};
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const worker = require('@expo/metro-config/build/transform-worker/metro-transform-worker') as {
   applyImportSupport: (ast: unknown, args: Record<string, unknown>) => { ast: Parameters<typeof generate>[0] };
@@ -58,10 +61,6 @@ describe("a web export's imports", () => {
 });
 
 describe("a web export's module requests", () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const config = require('../metro.config.js') as {
-    resolver: { resolveRequest: (context: object, request: string, platform: string | null) => unknown };
-  };
   const upstream = { type: 'sourceFile', filePath: 'as Metro resolves it' };
   const resolve = (origin: string, request: string, platform: string | null = 'web') =>
     config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: () => upstream }, request, platform);

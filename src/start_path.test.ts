@@ -18,9 +18,10 @@ const START_PAGES = ['splash', 'force_update', 'main_menu', path.join('home', 'c
 );
 
 type Platform = 'web' | 'native';
+/** In the bundler's order: each extension in turn, the platform's form of it before the plain one. */
 const suffixes: Record<Platform, readonly string[]> = {
-  web: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'],
-  native: ['.native.tsx', '.native.ts', '.ios.tsx', '.ios.ts', '.tsx', '.ts', '.native.js', '.js'],
+  web: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js'],
+  native: ['.ios.ts', '.native.ts', '.ts', '.ios.tsx', '.native.tsx', '.tsx', '.native.js', '.js'],
 };
 
 function resolve(from: string, specifier: string, platform: Platform): string | undefined {
