@@ -1,6 +1,7 @@
 /** HTTP: the error stream and the factory every API client is built on. */
 import type { HttpError } from '../lib/http/http_error';
 import type { AppPlatform } from '../core/container/app_platform';
+import { EnvConstants } from '../core/app_constants/env_constants';
 import { dependent, independent } from '../core/container/container';
 import { GlobalConfigService } from '../core/services/global_config_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
@@ -14,7 +15,13 @@ export const httpDeclarations = (platform: AppPlatform) => ({
   httpInspectorService: dependent(
     HttpInspectorService,
     [NavigationService],
-    (navigation) => new HttpInspectorService(platform.httpInspector(), navigation, platform.shakeDetector),
+    (navigation) =>
+      new HttpInspectorService(
+        platform.httpInspector(),
+        navigation,
+        platform.shakeDetector,
+        EnvConstants().env === 'production',
+      ),
   ),
   httpClientFactory: dependent(
     HttpClientFactory,

@@ -157,7 +157,7 @@ describe('similar listings, available units and listings by entity id', () => {
     const item = searchPage.list.find((i) => i.id === 5608) as Record<string, unknown>;
     const name = item.name;
     item.name = { bogus: 'Rp 9.999.999' };
-    demo.kit.crash.records.length = 0;
+    demo.kit.crash.clearRecords();
     try {
       const result = await demo.api().getOmniSearchByEntityId({ rentalUnitIDs: '5521,5608' });
       expect(result.data?.list?.map((i) => i.id)).toEqual([5521]);

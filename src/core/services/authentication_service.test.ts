@@ -98,6 +98,9 @@ describe('login state from the stored records', () => {
     expect(crash.breadcrumbs[0]).toMatch(/^auth: /);
     expect(crash.breadcrumbs[1]).toMatch(/^accountInfo: /);
     expect(crash.breadcrumbs[1]).toContain('acc-guid-1');
+    // Pages read the login many times as they open: the same state leaves no further breadcrumbs.
+    await service.isLoggedIn();
+    expect(crash.breadcrumbs).toHaveLength(2);
     for (const secret of [
       token,
       'refresh-xyz',

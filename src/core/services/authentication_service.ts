@@ -344,13 +344,20 @@ export class AuthenticationService {
     });
   }
 
-  /** Reads both records afresh; the breadcrumbs carry no token, secret code or personal data. */
+  /**
+   * Reads both records afresh. The breadcrumbs carry no token, secret code or personal data, and are left
+   * only when what they say changed since the last read: pages read the login many times as they open.
+   */
   private async readLogin(): Promise<{ loggedIn: boolean; account: AccountInfo | undefined }> {
     const [auth, account] = await Promise.all([this.readAuth(), this.readAccount()]);
-    this.platform.crashReporting.log(`auth: ${describeAuthenticationForLog(auth)}`);
-    this.platform.crashReporting.log(`accountInfo: ${describeAccountForLog(account)}`);
+    const crumbs = [`auth: ${describeAuthenticationForLog(auth)}`, `accountInfo: ${describeAccountForLog(account)}`];
+    if (crumbs.join('\n') !== this.lastLoginCrumbs) {
+      this.lastLoginCrumbs = crumbs.join('\n');
+      for (const crumb of crumbs) this.platform.crashReporting.log(crumb);
+    }
     return { loggedIn: this.checkTokenValidity(auth) && !!account, account };
   }
+  private lastLoginCrumbs: string | undefined;
 
   // Stored records: a record that cannot be read counts as absent, so the user is treated as logged out.
   // Only the kind of failure is reported: a parse error's message may quote the stored text.

@@ -90,7 +90,10 @@ export class HttpClientFactory {
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.sendbirdBaseUrl = options.sendbirdBaseUrl ?? defaultSendbirdBaseUrl;
     this.qiscusMultichannelUrl = options.qiscusMultichannelUrl ?? QISCUS_MULTICHANNEL_URL;
-    this.observers = [loggingInterceptor(options.logger), inspectorInterceptor(inspectorCore)];
+    this.observers = [
+      loggingInterceptor(options.logger, () => inspectorCore.keepsDetail),
+      inspectorInterceptor(inspectorCore),
+    ];
     this.errorReportUtils = new ErrorReportUtils(this.crash);
     this.handlers = new FailureHandlers({
       errorStream: httpErrorStream,

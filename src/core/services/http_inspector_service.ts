@@ -1,7 +1,9 @@
 /**
  * The developer HTTP inspector: its recorder, which every HTTP client records into, and the developer mode
  * that gates opening its call list. A shake (on the web: Ctrl+Shift+H) opens the call list while the mode
- * is on. The mode is held in memory only: every start of the app begins with it off.
+ * is on. The mode is held in memory only: every start of the app begins with it off. Where
+ * `detailOnlyInDeveloperMode` (production builds), the recorder keeps headers and bodies, and the clients
+ * log HTTP lines, only while the mode is on.
  */
 import type { HttpInspectorCore } from '../../platform/http_inspector/http_inspector';
 import type { ShakeDetector } from '../../platform/shake/shake_detector';
@@ -13,7 +15,7 @@ export interface DeveloperModeState {
 }
 
 export class HttpInspectorService implements DeveloperModeState {
-  isDeveloperModeActive = false;
+  private developerMode = false;
   /** The call-list page is on screen. */
   isInspectorOpen = false;
 
@@ -21,8 +23,19 @@ export class HttpInspectorService implements DeveloperModeState {
     readonly inspectorCore: HttpInspectorCore,
     private readonly navigation: NavigationService,
     shakes: ShakeDetector,
+    private readonly detailOnlyInDeveloperMode: boolean,
   ) {
+    inspectorCore.keepsDetail = !detailOnlyInDeveloperMode;
     shakes.subscribe(() => void this.navigateToCallListScreen());
+  }
+
+  get isDeveloperModeActive(): boolean {
+    return this.developerMode;
+  }
+
+  set isDeveloperModeActive(active: boolean) {
+    this.developerMode = active;
+    this.inspectorCore.keepsDetail = active || !this.detailOnlyInDeveloperMode;
   }
 
   /** Opens the call list, unless the mode is off, the navigator is not built or the list is already open. */

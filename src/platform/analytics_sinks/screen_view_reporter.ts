@@ -1,12 +1,17 @@
-/** Firebase Analytics' current-screen reporting. The local implementation keeps what it was told. */
+/** Firebase Analytics' current-screen reporting. The local implementation keeps the latest it was told. */
+import { BoundedLog } from '../../lib/bounded_log';
+
 export interface ScreenViewReporter {
   logScreenView(screenName: string): Promise<void>;
 }
 
 export class LocalScreenViewReporter implements ScreenViewReporter {
-  readonly screens: string[] = [];
+  private readonly log = new BoundedLog<string>(100);
   async logScreenView(screenName: string): Promise<void> {
-    this.screens.push(screenName);
+    this.log.push(screenName);
+  }
+  get screens(): readonly string[] {
+    return this.log.all;
   }
 }
 

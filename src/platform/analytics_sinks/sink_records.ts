@@ -2,6 +2,7 @@
  * What the local analytics clients share: a bounded in-memory log of what each would have sent (tests
  * read it), and the development-build print of it with personal data and keys taken out.
  */
+import { BoundedLog } from '../../lib/bounded_log';
 
 /** How many records each local client keeps; older ones are dropped. */
 export const MAX_SINK_RECORDS = 500;
@@ -28,27 +29,10 @@ export function redactPersonalData(map: Readonly<Record<string, unknown>>): Reco
   return out;
 }
 
-/** A list that keeps the most recent `max` entries. */
-export class SinkRecordLog<T> {
-  private entries: T[] = [];
-
-  constructor(private readonly max: number = MAX_SINK_RECORDS) {}
-
-  push(entry: T): void {
-    this.entries.push(entry);
-    if (this.entries.length > this.max) this.entries.splice(0, this.entries.length - this.max);
-  }
-
-  get all(): readonly T[] {
-    return this.entries;
-  }
-
-  get last(): T | undefined {
-    return this.entries[this.entries.length - 1];
-  }
-
-  clear(): void {
-    this.entries = [];
+/** The bounded log each local client keeps of what it would have sent. */
+export class SinkRecordLog<T> extends BoundedLog<T> {
+  constructor(max: number = MAX_SINK_RECORDS) {
+    super(max);
   }
 }
 

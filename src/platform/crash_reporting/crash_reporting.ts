@@ -1,4 +1,6 @@
 /** Crash reporting: non-fatal and fatal error records, breadcrumbs, custom keys and the user id. */
+import { BoundedLog } from '../../lib/bounded_log';
+
 export interface CrashRecord {
   readonly error: unknown;
   readonly stack?: string;
@@ -14,13 +16,17 @@ export interface CrashReporting {
   setCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
+/** How many breadcrumbs and error records the local client keeps; older ones are dropped. */
+export const MAX_BREADCRUMBS = 100;
+export const MAX_CRASH_RECORDS = 200;
+
 /**
- * The implementation used on this machine: it keeps every record in memory (tests read them) and prints
- * them in development builds. No remote collector is reachable from here.
+ * The implementation used on this machine: it keeps the latest records and breadcrumbs in memory (tests
+ * read them) and prints them in development builds. No remote collector is reachable from here.
  */
 export class LocalCrashReporting implements CrashReporting {
-  readonly records: CrashRecord[] = [];
-  readonly breadcrumbs: string[] = [];
+  private readonly recordLog = new BoundedLog<CrashRecord>(MAX_CRASH_RECORDS);
+  private readonly breadcrumbLog = new BoundedLog<string>(MAX_BREADCRUMBS);
   readonly customKeys = new Map<string, string | number | boolean>();
   userIdentifier?: string;
   collectionEnabled = false;
@@ -29,12 +35,24 @@ export class LocalCrashReporting implements CrashReporting {
 
   async recordError(error: unknown, stack?: string, options: { fatal?: boolean; reason?: string } = {}): Promise<void> {
     const record: CrashRecord = { error, stack, fatal: options.fatal ?? false, reason: options.reason };
-    this.records.push(record);
+    this.recordLog.push(record);
     if (this.print) console.warn('[crash]', record.fatal ? 'fatal' : 'non-fatal', options.reason ?? '', error);
   }
 
   log(message: string): void {
-    this.breadcrumbs.push(message);
+    this.breadcrumbLog.push(message);
+  }
+
+  get records(): readonly CrashRecord[] {
+    return this.recordLog.all;
+  }
+
+  get breadcrumbs(): readonly string[] {
+    return this.breadcrumbLog.all;
+  }
+
+  clearRecords(): void {
+    this.recordLog.clear();
   }
 
   setCustomKey(key: string, value: string | number | boolean): void {

@@ -11,10 +11,13 @@ export interface LogRecord {
 
 type Listener = (records: readonly LogRecord[]) => void;
 
-const MAX_RECORDS = 2000;
+/** The bounds of what the logger keeps: records, and the characters of their messages together. */
+export const MAX_LOG_RECORDS = 2000;
+export const MAX_LOG_CHARS = 500_000;
 
 export class Logger {
   private records: LogRecord[] = [];
+  private chars = 0;
   private readonly listeners = new Emitter<readonly LogRecord[]>();
   private enabled = false;
 
@@ -31,7 +34,13 @@ export class Logger {
   log(level: LogLevel, message: string): void {
     if (!this.enabled) return;
     const record: LogRecord = { level, message, time: this.clock() };
-    this.records = [...this.records.slice(-(MAX_RECORDS - 1)), record];
+    // A new list per record: the log viewer compares the lists it is handed.
+    let drop = Math.max(0, this.records.length + 1 - MAX_LOG_RECORDS);
+    let chars = this.chars + message.length;
+    for (let i = 0; i < drop; i++) chars -= this.records[i]!.message.length;
+    while (chars > MAX_LOG_CHARS && drop < this.records.length) chars -= this.records[drop++]!.message.length;
+    this.records = [...this.records.slice(drop), record];
+    this.chars = chars;
     if (this.echo) console.log(`[${level}] ${message}`);
     this.listeners.emit(this.records);
   }

@@ -3,6 +3,7 @@
  * records, and told which tracked page the user enters and leaves. The project key is a credential: the
  * in-memory recorder keeps only whether one was set.
  */
+import { BoundedLog } from '../../lib/bounded_log';
 
 /** `recording` is the only status in which navigation is tracked. */
 export type SessionRecordingStatus = 'notStarted' | 'recording' | 'stopped' | 'limitReached';
@@ -21,8 +22,12 @@ export class InMemorySessionRecording implements SessionRecording {
   userIdentifier: string | undefined;
   hasProjectKey = false;
   status: SessionRecordingStatus = 'notStarted';
-  /** "enter:<name>" and "exit:<name>", in order. */
-  readonly navigation: string[] = [];
+  private readonly tracked = new BoundedLog<string>(200);
+
+  /** The latest "enter:<name>" and "exit:<name>", in order. */
+  get navigation(): readonly string[] {
+    return this.tracked.all;
+  }
 
   setUserIdentifier(id: string): void {
     this.userIdentifier = id;
@@ -37,9 +42,9 @@ export class InMemorySessionRecording implements SessionRecording {
     return this.status;
   }
   trackNavigationEnter(name: string): void {
-    this.navigation.push(`enter:${name}`);
+    this.tracked.push(`enter:${name}`);
   }
   trackNavigationExit(name: string): void {
-    this.navigation.push(`exit:${name}`);
+    this.tracked.push(`exit:${name}`);
   }
 }

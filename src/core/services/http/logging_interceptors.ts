@@ -16,20 +16,21 @@ function method(config: HttpRequest | undefined): string {
   return (config?.method ?? 'get').toUpperCase();
 }
 
-/** Prints each request, response (with its headers) and failure to the app's logger. */
-export function loggingInterceptor(logger: Logger): HttpInterceptor {
+/** Prints each request, response (with its headers) and failure to the app's logger while `detailed()`. */
+export function loggingInterceptor(logger: Logger, detailed: () => boolean): HttpInterceptor {
   return {
     onRequest(config) {
-      logger.d(`--> ${method(config)} ${shownUri(config)} headers: ${JSON.stringify(redactHeaders(config.headers))}`);
+      if (detailed()) logger.d(`--> ${method(config)} ${shownUri(config)} headers: ${JSON.stringify(redactHeaders(config.headers))}`);
       return config;
     },
     onResponse(response) {
+      if (!detailed()) return;
       logger.d(
         `<-- ${response.status} ${method(response.config)} ${shownUri(response.config)} headers: ${JSON.stringify(redactHeaders(response.headers))}`,
       );
     },
     onError(error) {
-      if (isHttpError(error)) {
+      if (isHttpError(error) && detailed()) {
         const status = error.response?.status ?? 'null';
         logger.w(`<-- ${httpErrorKind(error)} ${status} ${method(error.config)} ${shownUri(error.config)}`);
       }

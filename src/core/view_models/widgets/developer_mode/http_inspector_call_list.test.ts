@@ -21,7 +21,7 @@ describe('the inspector call list', () => {
       phoneNumber: '6281234567890',
       verificationCode: '482913',
     });
-    const service = new HttpInspectorService(kit.inspector, new NavigationService(), new ManualShakeDetector());
+    const service = new HttpInspectorService(kit.inspector, new NavigationService(), new ManualShakeDetector(), false);
     const list = new HttpInspectorCallList(service);
     expect(list.calls.map((c) => new URL(c.request.uri).pathname)).toEqual([
       '/bff/__echo/listings',
@@ -36,13 +36,32 @@ describe('the inspector call list', () => {
   });
 });
 
+describe('what a production build keeps of its calls', () => {
+  it('keeps headers and bodies, and logs HTTP lines, only while developer mode is on', async () => {
+    const kit = makeFactory(server, TOKENS);
+    const service = new HttpInspectorService(kit.inspector, new NavigationService(), new ManualShakeDetector(), true);
+    await kit.factory.getClient().post('/__echo/listings', { note: 'dari pengguna' });
+    expect(kit.logger.all).toHaveLength(0);
+    expect(kit.inspector.calls[0]).toMatchObject({ request: { headers: {}, body: undefined } });
+    expect(kit.inspector.calls[0]!.response).toMatchObject({ status: 200, headers: {}, body: undefined });
+
+    service.isDeveloperModeActive = true;
+    await kit.factory.getClient().post('/__echo/listings', { note: 'dari pengguna' });
+    expect(kit.logger.all.map((r) => r.message.slice(0, 8))).toEqual(['--> POST', '<-- 200 ']);
+    expect(JSON.stringify(kit.inspector.calls[1]!.response?.body)).toContain('dari pengguna');
+
+    service.isDeveloperModeActive = false;
+    expect(kit.inspector.keepsDetail).toBe(false);
+  });
+});
+
 describe('opening the inspector by a shake', () => {
   function setUp() {
     const shakes = new ManualShakeDetector();
     const navigation = new NavigationService();
     const opened: string[] = [];
     let close: () => void = () => {};
-    const service = new HttpInspectorService(new InMemoryHttpInspector(), navigation, shakes);
+    const service = new HttpInspectorService(new InMemoryHttpInspector(), navigation, shakes, false);
     const attach = () => {
       navigation.navigatorKey.current = {
         push: (name) => {
