@@ -1,10 +1,12 @@
-// `npm test`: typecheck, lint, Jest, then the end-to-end journeys; prints one closing line of totals.
-import { spawnSync } from 'node:child_process';
+// `npm test`: the type check, lint and Jest side by side with the web build, then the end-to-end journeys;
+// each phase prints its output and its time when it ends, and the run closes with one line of totals.
+// `npm test -- types lint` (any of types, lint, unit, e2e) runs only those phases.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWebIfStale } from './build_web.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -12,10 +14,38 @@ const reports = path.join(root, '.reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-function run(label, cmd, args, env = {}) {
-  console.log(`\n▶ ${label}`);
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  return r.status === 0;
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/**
+ * Runs one phase. Phases that run side by side keep their output until they end, so each phase's lines
+ * stay together; a phase run alone prints as it goes.
+ */
+function run(label, cmd, args, { env = {}, alone = false } = {}) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', alone ? 'inherit' : 'pipe', alone ? 'inherit' : 'pipe'],
+    });
+    if (alone) console.log(`\n▶ ${label}`);
+    const chunks = [];
+    child.stdout?.on('data', (c) => chunks.push(c));
+    child.stderr?.on('data', (c) => chunks.push(c));
+    const end = (ok) => {
+      if (!alone) {
+        console.log(`\n▶ ${label}`);
+        process.stdout.write(Buffer.concat(chunks));
+      }
+      console.log(`◀ ${label}: ${ok ? 'ok' : 'FAILED'} in ${seconds(Date.now() - started)}`);
+      resolve(ok);
+    };
+    child.on('error', (e) => {
+      chunks.push(Buffer.from(`${e.message}\n`));
+      end(false);
+    });
+    child.on('close', (code) => end(code === 0));
+  });
 }
 
 function totals(file) {
@@ -26,29 +56,41 @@ function totals(file) {
 
 const only = process.argv.slice(2);
 const want = (step) => only.length === 0 || only.includes(step);
-let ok = true;
+const started = Date.now();
 
-if (want('types')) ok = run('TypeScript', 'npx', ['tsc', '--noEmit']) && ok;
-if (want('lint')) ok = run('ESLint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
+const side = [];
+if (want('types')) side.push(run('TypeScript', 'npx', ['tsc', '--noEmit']));
+if (want('lint')) side.push(run('ESLint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']));
 if (want('unit')) {
-  ok =
-    run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(reports, 'unit.json')}`]) && ok;
+  const out = `--outputFile=${path.join(reports, 'unit.json')}`;
+  side.push(run('Jest', 'npx', ['jest', '--ci', '--json', out]));
 }
+let build = Promise.resolve(true);
+let chromium;
 if (want('e2e')) {
-  const chromium = ensureChromium();
-  buildWebIfStale();
-  ok =
-    run(
-      'End-to-end (chromium)',
-      'npx',
-      ['jest', '--ci', '--config', 'e2e/jest.config.js', '--json', `--outputFile=${path.join(reports, 'e2e.json')}`],
-      { CHROMIUM_PATH: chromium },
-    ) && ok;
+  chromium = ensureChromium();
+  build = run('Web build', 'node', [path.join('scripts', 'build_web.mjs')]);
+}
+
+const results = await Promise.all([...side, build]);
+let ok = results.every(Boolean);
+if (want('e2e')) {
+  if (results.at(-1)) {
+    const out = `--outputFile=${path.join(reports, 'e2e.json')}`;
+    const e2e = run('End-to-end (chromium)', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--json', out], {
+      env: { CHROMIUM_PATH: chromium },
+      alone: true,
+    });
+    ok = (await e2e) && ok;
+  } else {
+    console.log('\nThe end-to-end journeys did not run: the web build failed.');
+  }
 }
 
 const unit = totals(path.join(reports, 'unit.json'));
 const e2e = totals(path.join(reports, 'e2e.json'));
 const passed = unit.passed + e2e.passed;
 const failed = unit.failed + e2e.failed;
+console.log(`\nAll phases in ${seconds(Date.now() - started)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);
