@@ -1,6 +1,8 @@
 // Decoding one search page of 200 listings (the demo back end's search items, repeated with their own ids
 // and slugs) into search item records, against bare JSON.parse of the same text in the same run.
-// Prints the median time of each and the ratio (decode / JSON.parse); decode includes its JSON.parse.
+// Prints the median time of each and the ratios against JSON.parse (each includes its JSON.parse): the
+// record decode alone, and the search client's whole read (the decode with its notes, and the report of
+// what was noted and left out), whose goal is 3x.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,6 +43,10 @@ function measure(fn) {
 
 export default async function run() {
   const { OmniSearchResponseCodec } = await import('../src/core/models/property/omni_search_item.ts');
+  const { reportReadNotes } = await import('../src/core/models/common/read_notes.ts');
+  const { reportLeftOutNotes } = await import('../src/core/models/property/left_out_report.ts');
+  const { LocalCrashReporting } = await import('../src/platform/crash_reporting/crash_reporting.ts');
+  const crash = new LocalCrashReporting();
   const text = searchResponseText();
   const problems = [];
   const page = OmniSearchResponseCodec.fromJson(JSON.parse(text), problems);
@@ -53,9 +59,19 @@ export default async function run() {
   const decode = measure(() => {
     sink += OmniSearchResponseCodec.fromJson(JSON.parse(text)).list.length;
   });
+  const clientRead = measure(() => {
+    const notes = [];
+    const read = OmniSearchResponseCodec.fromJson(JSON.parse(text), notes);
+    reportReadNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
+    reportLeftOutNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
+    sink += read.list.length;
+  });
   if (sink === 0) throw new Error('unreachable');
   console.log(`search page of ${ITEMS} items, ${(text.length / 1024).toFixed(0)} KB of JSON`);
   console.log(`  JSON.parse         ${parse.toFixed(3)} ms`);
   console.log(`  decode + parse     ${decode.toFixed(3)} ms`);
+  console.log(`  client read        ${clientRead.toFixed(3)} ms`);
   console.log(`  ratio decode / JSON.parse: ${(decode / parse).toFixed(2)}`);
+  const ratio = clientRead / parse;
+  console.log(`  ratio client read / JSON.parse: ${ratio.toFixed(2)} (goal 3.00: ${ratio <= 3 ? 'met' : 'not met'})`);
 }

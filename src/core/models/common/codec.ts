@@ -51,6 +51,8 @@ function describe(value: unknown): string {
 export interface DecodeProblem {
   readonly path: string;
   readonly message: string;
+  /** Set on the note of an item that a list left out (`noteLeftOut`). */
+  readonly leftOut?: true;
 }
 
 /** A reader/writer pair for one value kind. */
@@ -240,6 +242,7 @@ export function requiredField<T>(key: string, codec: ValueCodec<T>): FieldSpec<T
 interface OpenProblem {
   path: string;
   message: string;
+  readonly leftOut?: true;
 }
 
 /** Problems kept by the reads still running (lenient problems, left-out items, notes), oldest first. */
@@ -322,6 +325,15 @@ export function problemOfError(error: DecodeError): DecodeProblem {
  */
 export function noteProblem(path: string, text: string): void {
   notes?.push(keep({ path, message: `${path || '<root>'}: ${text}` }));
+}
+
+/**
+ * Notes that a list left out the item whose read failed with `error`. The note reaches the list passed to
+ * `fromJson` / `tryFromJson` marked `leftOut`, its path complete, so the client reports what was left out as
+ * it reads, without walking the value again; without such a list it is dropped.
+ */
+export function noteLeftOut(error: DecodeError): void {
+  notes?.push(keep({ path: error.path, message: error.message, leftOut: true }));
 }
 
 const problemOf = (path: string, expected: string, received: unknown): DecodeProblem =>

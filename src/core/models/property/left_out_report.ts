@@ -4,10 +4,19 @@
  * `itemsLeavingOutBad(item)` reads a JSON array; an element that fails to read is left out and the rest keep
  * their order. What was left out (path and reason, never values) stays attached to the list that was read:
  * `leftOutOf(list)` gives it, and the client that decoded the page hands it to `reportLeftOut`, which records
- * one non-fatal error per item. A value that is not an array still fails.
+ * one non-fatal error per item. Where the read was given a notes list, each left-out item is also noted
+ * there (`noteLeftOut`), which is how the search and listing clients report them as they read. A value
+ * that is not an array still fails.
  */
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { DecodeError, problemOfError, readItem, type DecodeProblem, type ValueCodec } from '../common/codec';
+import {
+  DecodeError,
+  noteLeftOut,
+  problemOfError,
+  readItem,
+  type DecodeProblem,
+  type ValueCodec,
+} from '../common/codec';
 
 const leftOutByList = new WeakMap<readonly unknown[], readonly DecodeProblem[]>();
 
@@ -27,6 +36,7 @@ export function itemsLeavingOutBad<T>(item: ValueCodec<T>): ValueCodec<T[]> {
       } catch (error) {
         if (!(error instanceof DecodeError)) throw error;
         leftOut.push(problemOfError(error));
+        noteLeftOut(error);
       }
     });
     if (leftOut.length > 0) leftOutByList.set(out, leftOut);
@@ -49,28 +59,6 @@ export class ListItemLeftOut extends Error {
   }
 }
 
-/**
- * Everything left out of any list inside a decoded value (a page, a response with nested lists), found by
- * walking its arrays and plain objects once each.
- */
-export function leftOutWithin(value: unknown): readonly DecodeProblem[] {
-  const found: DecodeProblem[] = [];
-  const seen = new Set<object>();
-  const walk = (v: unknown): void => {
-    if (typeof v !== 'object' || v === null || seen.has(v)) return;
-    seen.add(v);
-    if (Array.isArray(v)) {
-      found.push(...leftOutOf(v));
-      v.forEach(walk);
-      return;
-    }
-    if (Object.getPrototypeOf(v) !== Object.prototype && Object.getPrototypeOf(v) !== null) return;
-    Object.values(v).forEach(walk);
-  };
-  walk(value);
-  return found;
-}
-
 /** Records one non-fatal error per item left out of `list`, naming `where` (the client call) and the path. */
 export function reportLeftOut(
   crash: Pick<CrashReporting, 'recordError'>,
@@ -79,5 +67,17 @@ export function reportLeftOut(
 ): void {
   for (const problem of leftOutOf(list)) {
     void crash.recordError(new ListItemLeftOut(where, problem), undefined, { fatal: false, reason: where });
+  }
+}
+
+/** Records one non-fatal error per item that a read noted as left out in `notes` (see `noteLeftOut`). */
+export function reportLeftOutNotes(
+  crash: Pick<CrashReporting, 'recordError'>,
+  where: string,
+  notes: readonly DecodeProblem[],
+): void {
+  for (const note of notes) {
+    if (note.leftOut)
+      void crash.recordError(new ListItemLeftOut(where, note), undefined, { fatal: false, reason: where });
   }
 }

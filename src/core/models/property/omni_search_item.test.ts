@@ -2,7 +2,7 @@ import searchPage from '../../../../demo-backend/fixtures/listings/search_page.j
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { DecodeError, type DecodeProblem } from '../common/codec';
 import { reportReadNotes } from '../common/read_notes';
-import { leftOutOf, reportLeftOut } from './left_out_report';
+import { leftOutOf, reportLeftOut, reportLeftOutNotes } from './left_out_report';
 import {
   createOmniSearchItem,
   OmniSearchItemCodec,
@@ -231,6 +231,22 @@ describe('a page with a malformed item', () => {
         'PropertyUnitApi.getOmniSearchResult: left out list[3].buildingType: expected localeKey object, got undefined',
         false,
       ],
+    ]);
+  });
+
+  it('notes each left-out item as it reads, for the client to report without walking the page again', () => {
+    const list = Array.from({ length: 20 }, (_, i) => (i === 7 ? { ...good(i), id: 'x' } : good(i)));
+    const notes: DecodeProblem[] = [];
+    const page = OmniSearchResponseCodec.fromJson({ list }, notes);
+    expect(page.list).toHaveLength(19);
+    expect(notes).toEqual([expect.objectContaining({ path: 'list[7].id', leftOut: true })]);
+
+    const crash = new LocalCrashReporting();
+    reportReadNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
+    expect(crash.records).toHaveLength(0); // a left-out item is not reported twice as a read note
+    reportLeftOutNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
+    expect(crash.records.map((r) => (r.error as Error).message)).toEqual([
+      'PropertyUnitApi.getOmniSearchResult: left out list[7].id: expected int, got string',
     ]);
   });
 
