@@ -1,5 +1,5 @@
 /**
- * The demo back end: a stand-in for the maker's back ends on loopback. It serves the web export and the
+ * The demo back end: a stand-in for Tessaro's back ends on loopback. It serves the web export and the
  * API paths the app calls (one origin, a path prefix per back end), keeps a request log, and can be told
  * per path to fail, so the app's failure handling can be exercised over real HTTP.
  */

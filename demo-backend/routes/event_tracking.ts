@@ -1,5 +1,5 @@
 /**
- * The maker's own event collector (POST "/bff/api/event-tracking"): one event per request, with a bearer
+ * Tessaro's own event collector (POST "/bff/api/event-tracking"): one event per request, with a bearer
  * token. Accepted events (without the token; the request log has the headers) are kept in order and listed at GET "/__demo/events" (DELETE empties the list).
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';

@@ -1,4 +1,4 @@
-/** The logged-in account and its accounts in the maker's apps; runs on the account-service user-token client. */
+/** The logged-in account and its accounts in Tessaro's apps; runs on the account-service user-token client. */
 import type { HttpClient } from '../../lib/http/http_client';
 import { AccountInfoCodec, type AccountInfo } from '../models/account/account_info';
 import type { GetUserAccountMapsResponse } from '../models/account/account_maps';

@@ -1,5 +1,5 @@
 /**
- * The client of the maker's own event collector: POST "/api/event-tracking" on the backend-for-frontend,
+ * The client of Tessaro's own event collector: POST "/api/event-tracking" on the backend-for-frontend,
  * one request per event, started and not waited for.
  *
  * It uses a plain HTTP client of its own rather than the factory's clients: no interceptors, no

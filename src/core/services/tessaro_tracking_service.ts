@@ -1,5 +1,5 @@
 /**
- * The analytics sink of the maker's own event collector. Each event becomes one request, started at
+ * The analytics sink of Tessaro's own event collector. Each event becomes one request, started at
  * once and not waited for, carrying the device, the application and the logged-in user when known.
  *
  * The client is ready once the device identifier and the "ApiToken" are known (`init`, started by the

@@ -29,7 +29,7 @@ function open(name: string) {
 }
 
 describe('route pages', () => {
-  it('draws a stand-in naming its route for every route whose page is still to come', async () => {
+  it('draws a stand-in naming its route for every route that has no page of its own', async () => {
     // The stand-ins are found at all (their number falls as pages land).
     expect(openWithout.length).toBeGreaterThan(0);
     for (const name of openWithout) {

@@ -1,4 +1,4 @@
-/** The user's accounts in the maker's apps, as the account service lists them. */
+/** The user's accounts in Tessaro's apps, as the account service lists them. */
 import {
   DecodeError,
   defineRecord,

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record and its reader share one name */
 /**
- * The request format of the maker's own event collector: one body per event, with the device, the
+ * The request format of Tessaro's own event collector: one body per event, with the device, the
  * application and (when known) the logged-in user.
  */
 import { defineRecord, field, kinds, requiredField, type RecordOf } from '../common/codec';
 
-/** The maker's applications known to the collector; this app is `rca`. */
+/** Tessaro's applications known to the collector; this app is `rca`. */
 export const Application = {
   rca: 'RCA',
 } as const;

@@ -1,5 +1,5 @@
 /**
- * The static content document ("static_data" of remote configuration): texts and settings the maker
+ * The static content document ("static_data" of remote configuration): texts and settings Tessaro
  * changes without a release. Every section is optional; an absent one, or one that cannot be read, holds
  * its built-in value.
  */

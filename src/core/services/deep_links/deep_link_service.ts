@@ -218,7 +218,7 @@ export class DeepLinkService {
     return origins.includes(link.origin);
   }
 
-  /** An address of the maker's own sites, for the general web view. */
+  /** An address of Tessaro's own sites, for the general web view. */
   private isWebViewAddress(url: string): boolean {
     const link = parseUrl(url);
     if (!link || (link.protocol !== 'https:' && link.protocol !== 'http:')) return false;

@@ -1,4 +1,4 @@
-/** The routes of this area: buying guidance. Pages still to come show a stand-in naming the route. */
+/** The routes of this area: buying guidance. A route without its page shows a stand-in page named after the route. */
 import {
   VizAzuzurBudgetCalcParam,
   VizAzuzurGuidelineBranchItemParam,

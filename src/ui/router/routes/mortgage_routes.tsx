@@ -1,4 +1,4 @@
-/** The routes of this area: mortgages. Pages still to come show a stand-in naming the route. */
+/** The routes of this area: mortgages. A route without its page shows a stand-in page named after the route. */
 import {
   CameraViewParam,
   ConsumerMortgageSectionViewParams,

@@ -1,4 +1,4 @@
-/** The routes of this area: search, listings and rentals. Pages still to come show a stand-in naming the route. */
+/** The routes of this area: search, listings and rentals. A route without its page shows a stand-in page named after the route. */
 import { lazyPage } from '../../shared/page_load_boundary';
 
 import {

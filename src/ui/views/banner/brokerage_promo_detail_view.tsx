@@ -1,6 +1,6 @@
 /**
  * The general brokerage promotion page: the promotion it was opened for, with a "Chat" button to the
- * maker's customer-service chat room (through the login first for a guest).
+ * Tessaro's customer-service chat room (through the login first for a guest).
  */
 import { StyleSheet, View } from 'react-native';
 

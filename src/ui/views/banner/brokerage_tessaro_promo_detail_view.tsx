@@ -1,5 +1,5 @@
 /**
- * The page of a promotion the maker runs on a new-build project: the promotion with its terms (the
+ * The page of a promotion Tessaro runs on a new-build project: the promotion with its terms (the
  * default terms naming the project when it has none of its own), and a chat bar under it.
  */
 import { StyleSheet, View } from 'react-native';

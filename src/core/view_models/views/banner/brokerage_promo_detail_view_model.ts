@@ -1,5 +1,5 @@
 /**
- * The brokerage promotion pages (the maker's own project promotion and the general one): loads the
+ * The brokerage promotion pages (Tessaro's own project promotion and the general one): loads the
  * promotion, gives its terms (with the default terms of remote configuration on the project page) and
  * opens the customer-service chat room, through the login first for a guest.
  */

@@ -1,7 +1,7 @@
 /**
  * The home tab's sections, in the order the remote flags give: one table of rows, each with the flags
  * under which it appears. The page draws the rows whose widgets the app has (its registry); a row
- * whose feature is still to come is left out, never drawn as a blank.
+ * whose widget the registry lacks is left out, never drawn as a blank.
  */
 
 /** The flags that shape the home tab, read afresh at every build. */
