@@ -17,7 +17,8 @@ export class WebShareSheet implements ShareSheet {
 
   async share(content: ShareContent): Promise<ShareOutcome> {
     const nav = this.navigator();
-    const data = content.subject === undefined ? { text: content.text } : { text: content.text, title: content.subject };
+    const data =
+      content.subject === undefined ? { text: content.text } : { text: content.text, title: content.subject };
     if (nav?.share && (!nav.canShare || nav.canShare(data))) {
       try {
         await nav.share(data);
