@@ -1,14 +1,29 @@
-// Builds the web export into dist/ when any source is newer than the last export.
+// Builds the web export into dist/ when any source is newer than the last complete export.
+//
+// The export is written to a staging folder and moved into place only once it is complete, carrying a
+// completion mark: an interrupted build (Ctrl-C during `npm start`'s first export) leaves dist/ as it was,
+// and a dist/ without the mark (left by an older interrupted build) counts as stale, so the next run builds.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import compileHint from './compile_hint.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const stamp = path.join(root, 'dist', 'index.html');
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/** Written last into a complete export; its time is when that build began. */
+export const COMPLETE_MARK = '.export-complete';
 const inputs = [
   'src',
   'assets',
@@ -46,20 +61,56 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 };
 
-export function buildWebIfStale({ force = false, env = {} } = {}) {
-  const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
+/** The command that writes the web export into `outDir`. */
+const expoExport = (outDir) => ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir]];
+
+/** Whether `root`'s dist/ holds a complete export (one that a build finished). */
+export function hasCompleteExport({ root = repoRoot } = {}) {
+  return existsSync(path.join(root, 'dist', COMPLETE_MARK));
+}
+
+/** True when dist/ holds no complete export, or a source changed after its build began. */
+export function webExportIsStale({ root = repoRoot } = {}) {
+  const mark = path.join(root, 'dist', COMPLETE_MARK);
+  if (!existsSync(mark)) return true;
   const latest = Math.max(...inputs.map((i) => newest(path.join(root, i))));
-  if (!force && built > latest) return false;
+  return statSync(mark).mtimeMs <= latest;
+}
+
+/**
+ * Builds the export when it is stale (or when forced) and answers whether it built. `root` and
+ * `exportCommand` (given the staging folder, answers the command and its arguments) are for tests.
+ */
+export function buildWebIfStale({ force = false, env = {}, root = repoRoot, exportCommand = expoExport } = {}) {
+  if (!force && !webExportIsStale({ root })) return false;
+  const began = new Date();
+  const cache = path.join(root, 'node_modules', '.cache', 'web-export');
+  const staging = path.join(cache, 'next');
+  rmSync(staging, { recursive: true, force: true });
+  mkdirSync(cache, { recursive: true });
   console.log('Membangun aplikasi web (expo export)...');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const [command, args] = exportCommand(staging);
+  const r = spawnSync(command, args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
   });
-  if (r.status !== 0) throw new Error(`expo export failed (${r.status})`);
-  compileHint.markEagerCompile(path.join(root, 'dist'));
-  compressExport(path.join(root, 'dist'));
+  if (r.status !== 0) throw new Error(`expo export failed (${r.status ?? r.signal})`);
+  compileHint.markEagerCompile(staging);
+  compressExport(staging);
+  const mark = path.join(staging, COMPLETE_MARK);
+  writeFileSync(mark, `${began.toISOString()}\n`);
+  utimesSync(mark, began, began);
+  replaceDir(path.join(root, 'dist'), staging, path.join(cache, 'previous'));
   return true;
+}
+
+/** Puts `next` where `dir` is; the old folder goes through `previous` and is removed. */
+function replaceDir(dir, next, previous) {
+  rmSync(previous, { recursive: true, force: true });
+  if (existsSync(dir)) renameSync(dir, previous);
+  renameSync(next, dir);
+  rmSync(previous, { recursive: true, force: true });
 }
 
 /** Text files of the export, kept beside a brotli and a gzip copy that the demo back end serves. */

@@ -1,12 +1,19 @@
 // `npm start`: build the web export when stale, then serve it with the demo back end on one origin.
-import { spawn } from 'node:child_process';
+// Stopping it (Ctrl-C, SIGTERM, or npm going away) stops the build or the server it started.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWebIfStale } from './build_web.mjs';
+import { hasCompleteExport } from './build_web.mjs';
+import { runInTurn } from './supervise.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-buildWebIfStale();
-const child = spawn('npx', ['tsx', 'demo-backend/main.ts'], { cwd: root, stdio: 'inherit', env: process.env });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
-child.on('exit', (code) => process.exit(code ?? 0));
+if (!hasCompleteExport()) {
+  console.log('Build pertama aplikasi web butuh sekitar satu menit; sesudahnya build hanya bila sumbernya berubah.');
+}
+runInTurn(
+  [
+    [process.execPath, [path.join(root, 'scripts', 'build_web.mjs')]],
+    ['npx', ['tsx', 'demo-backend/main.ts']],
+  ],
+  { cwd: root },
+);

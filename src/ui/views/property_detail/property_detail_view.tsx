@@ -10,7 +10,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
-  Share,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -19,6 +18,7 @@ import {
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
 import { ToastLayerToken } from '../../../core/container/app_platform';
+import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { PropertyDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import { ChatRoomParam } from '../../../core/navigation/params/chat_lead_route_params';
@@ -268,15 +268,10 @@ function LoadFailed({ m }: { readonly m: PropertyDetailViewModel }) {
 function usePageActions(): DetailPageActions {
   const navigation = useService(NavigationService);
   const toast = useService(ToastLayerToken);
+  const shareSheet = useMemo(() => systemShareSheet(), []);
   return useMemo(
     () => ({
-      share: async (text) => {
-        try {
-          await Share.share({ message: text });
-        } catch {
-          toast.show('Gagal membagikan properti. Coba lagi nanti.', { position: 'bottom' });
-        }
-      },
+      share: (text) => shareSheet.share({ text }),
       showMessage: (text) => toast.show(text, { position: 'bottom' }),
       showLoading: () => undefined,
       closeLoading: () => undefined,
@@ -295,7 +290,7 @@ function usePageActions(): DetailPageActions {
         });
       },
     }),
-    [navigation, toast],
+    [navigation, toast, shareSheet],
   );
 }
 

@@ -12,6 +12,7 @@ import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_t
 import { appLinkOf } from '../../../services/deep_links/link_acceptance';
 import {
   agentCatalogueUrl,
+  LINK_COPIED,
   SHARE_FAILED,
   WISHLIST_FAILED,
   type PropertyDetailInputs,
@@ -325,6 +326,19 @@ describe('sharing', () => {
     model.listingWebUrl = webUrl;
     await model.shareListing();
     expect(calls).toEqual([['message', SHARE_FAILED]]);
+  });
+
+  it.each([
+    ['handed to the share sheet', 'shared' as const, []],
+    ['closed by the user', 'dismissed' as const, []],
+    ['copied where there is no share sheet', 'copied' as const, [['message', LINK_COPIED]]],
+    ['taken by neither sheet nor clipboard', new Error('no clipboard'), [['message', SHARE_FAILED]]],
+  ])('after the link, a share %s shows what became of it', async (_, shareOutcome, messages) => {
+    const { model, calls } = setup({ slug: HOUSE }, { shareOutcome });
+    await model.initModel();
+    await model.shareListing();
+    expect(calls.filter(([kind]) => kind !== 'share')).toEqual(messages);
+    expect(calls.filter(([kind]) => kind === 'share')).toHaveLength(1);
   });
 });
 

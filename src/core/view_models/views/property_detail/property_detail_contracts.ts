@@ -13,6 +13,7 @@ import type { PropertyDetail } from '../../../models/property/property_detail';
 import type { PropertyUnitAgent } from '../../../models/property/property_unit_agents';
 import type { PropertyUnitApi } from '../../../apis/property_unit_api';
 import type { EventMap } from './property_detail_events';
+import type { ShareOutcome } from '../../../../platform/share/share_sheet';
 
 // ---------------------------------------------------------------------------------------------------------------
 // What the model is given
@@ -58,8 +59,8 @@ export interface DetailRemoteConfig {
 
 /** What the page opens and shows for the model's flows. */
 export interface DetailPageActions {
-  /** The system share sheet with this text. */
-  share(text: string): Promise<void>;
+  /** The system share sheet with this text (the clipboard where there is none); rejects when neither takes it. */
+  share(text: string): Promise<ShareOutcome>;
   /** A short message at the bottom of the page. */
   showMessage(text: string): void;
   showLoading(text: string): void;

@@ -248,7 +248,10 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
     return `Check this out! ${link}`;
   }
 
-  /** Sends the share event, builds the short link and opens the share sheet; a failure shows a message. */
+  /**
+   * Sends the share event, builds the short link and opens the share sheet; a link copied instead (a
+   * browser without a share sheet) is confirmed, and a failure shows a message.
+   */
   async shareListing(): Promise<void> {
     this.trackPropertyShare();
     const fallback = this.getFallbackUrl();
@@ -260,7 +263,8 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
       const link = await this.services.dynamicLinks.createDynamicLink(this.getDynamicLinkUrl(), fallback, {
         isFallbackURLMandatory: true,
       });
-      await this.services.page.share(this.getShareListingTemplate(link.toString()));
+      const outcome = await this.services.page.share(this.getShareListingTemplate(link.toString()));
+      if (outcome === 'copied') this.services.page.showMessage(LINK_COPIED);
     } catch (error) {
       void this.services.crashReporting.recordError(error, undefined, { fatal: false, reason: 'share listing' });
       this.services.page.showMessage(SHARE_FAILED);
@@ -394,6 +398,8 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
 }
 
 export const SHARE_FAILED = 'Gagal membagikan properti. Coba lagi nanti.';
+/** What the page shows when the link went to the clipboard instead of a share sheet. */
+export const LINK_COPIED = 'Tautan disalin';
 /** What the app bar's heart shows when the wishlist request fails or gets no answer. */
 export const WISHLIST_FAILED = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 

@@ -1,4 +1,5 @@
 /** Test support: a listing page's model on the demo back end, with recorders for what it sends and opens. */
+import type { ShareOutcome } from '../../../../../platform/share/share_sheet';
 import { GeospatialApi } from '../../../../apis/geospatial_api';
 import { LocationServiceApi } from '../../../../apis/location_service/location_service_api';
 import { guest, type FakeAuth, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
@@ -31,6 +32,8 @@ export interface SetupOptions {
   readonly shortLink?: (link: string, fallback: string) => Promise<URL>;
   /** The wishlist service to use instead of the recording double. */
   readonly wishlist?: DetailWishlistPort;
+  /** What the share sheet answers (an error: it rejects); "shared" unless told. */
+  readonly shareOutcome?: ShareOutcome | Error;
 }
 
 export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, options: SetupOptions = {}) {
@@ -77,7 +80,12 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
     },
     crashReporting: demo.kit.crash,
     page: {
-      share: async (text) => void calls.push(['share', text]),
+      share: async (text) => {
+        calls.push(['share', text]);
+        const outcome = options.shareOutcome ?? 'shared';
+        if (outcome instanceof Error) throw outcome;
+        return outcome;
+      },
       showMessage: (text) => void calls.push(['message', text]),
       showLoading: (text) => void calls.push(['loading', text]),
       closeLoading: () => void calls.push(['closeLoading', undefined]),
