@@ -9,7 +9,7 @@ import type { CrashReporting } from '../../platform/crash_reporting/crash_report
 import { ApiResult } from '../models/api/api_result';
 import type { DecodeProblem } from '../models/common/codec';
 import { reportReadNotes } from '../models/common/read_notes';
-import { leftOutWithin, ListItemLeftOut } from '../models/property/left_out_report';
+import { reportLeftOutWithin } from '../models/property/left_out_report';
 import { requestAnswer } from './send_for_record';
 
 export type ReadReporting = Pick<CrashReporting, 'log' | 'recordError'>;
@@ -31,8 +31,6 @@ export async function getReadOnSuccess<T>(
   const notes: DecodeProblem[] = [];
   const value = read(response.data, notes);
   reportReadNotes(crash, where, notes);
-  for (const problem of leftOutWithin(value)) {
-    void crash.recordError(new ListItemLeftOut(where, problem), undefined, { fatal: false, reason: where });
-  }
+  reportLeftOutWithin(crash, where, value);
   return new ApiResult<T>(value, response);
 }

@@ -81,3 +81,10 @@ export function reportLeftOut(
     void crash.recordError(new ListItemLeftOut(where, problem), undefined, { fatal: false, reason: where });
   }
 }
+
+/** Records one non-fatal error per item left out of any list inside `value` (see `leftOutWithin`). */
+export function reportLeftOutWithin(crash: Pick<CrashReporting, 'recordError'>, where: string, value: unknown): void {
+  for (const problem of leftOutWithin(value)) {
+    void crash.recordError(new ListItemLeftOut(where, problem), undefined, { fatal: false, reason: where });
+  }
+}
