@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, openHarness, requestMark, requestQueries, step, waitForRequest, type Harness } from './harness';
 
 let h: Harness;
 
@@ -84,6 +84,29 @@ describe('the search input page', () => {
       const [a, b] = [await places.boundingBox(), await keywords.boundingBox()];
       expect(a!.x).toBe(b!.x);
       expect(a!.x).toBeGreaterThanOrEqual(16);
+    });
+  });
+});
+
+describe('a keyword of spaces', () => {
+  afterEach(() => h.server.state.overrides.delete('enable_search_by_province_ff'));
+
+  // Both suggestion layouts: the tabbed one (flag on) and the older one (flag off).
+  it.each(['true', 'false'])('with "enable_search_by_province_ff" %s is not searched', async (flag) => {
+    await step(h, `search-input-blank-keyword-${flag}`, async () => {
+      h.server.state.overrides.set('enable_search_by_province_ff', flag);
+      await openSearchInputFromHome();
+      const mark = requestMark(h);
+      const field = h.page.getByTestId('propertyfilter_form_input_search_keyword');
+      await field.fill('      ');
+      // Longer than the typing pause after which a keyword is asked for.
+      await h.page.waitForTimeout(1500);
+      expect(requestQueries(h, '/bff/api/suggestions', mark)).toEqual([]);
+      expect(await h.page.getByText('Telusuri', { exact: false }).count()).toBe(0);
+
+      await field.fill('  rumah  ');
+      expect(await waitForRequest(h, '/bff/api/suggestions', {}, { after: mark })).toMatchObject({ keyword: 'rumah' });
+      await h.page.getByRole('button', { name: 'Telusuri "rumah"' }).first().waitFor({ timeout: 10000 });
     });
   });
 });

@@ -42,7 +42,11 @@ export const locationDeclarations = (platform: AppPlatform) => ({
     [locationServiceApiKey, CrashReportingToken],
     (Service, api, crash) => new Service(api, platform.deviceLocation, crash),
   ),
-  locationApi: deferred(locationApiKey, [HttpClientFactory], (Api, f) => new Api(f.getClient())),
+  locationApi: deferred(
+    locationApiKey,
+    [HttpClientFactory],
+    (Api, f) => new Api(f.getClient(), platform.crashReporting),
+  ),
   geospatialApi: deferred(
     geospatialApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],

@@ -161,7 +161,7 @@ describe('GeospatialApi', () => {
 });
 
 describe('LocationApi', () => {
-  const api = () => new LocationApi(kit.factory.getClient());
+  const api = () => new LocationApi(kit.factory.getClient(), kit.crash);
 
   it('asks for suggestions with size=10 then the typed text', async () => {
     const result = await api().getSuggestedLocations('kebayoran');

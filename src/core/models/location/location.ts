@@ -6,6 +6,7 @@
  */
 import { PaginationCodec } from '../api/pagination';
 import { DecodeError, defineRecord, field, fieldWithDefault, kinds, type RecordOf } from '../common/codec';
+import { itemsLeavingOutBad } from '../property/left_out_report';
 
 const locationSuggestionFields = {
   /** Guid of a named area (area suggestions). */
@@ -102,7 +103,8 @@ export const LocationSuggestionExt = {
 };
 
 export const LocationSuggestionResponseCodec = defineRecord({
-  list: fieldWithDefault('list', kinds.list(kinds.record(LocationSuggestionCodec)), () => []),
+  /** A suggestion that cannot be read is left out (see `leftOutOf`); the others keep their order. */
+  list: fieldWithDefault('list', itemsLeavingOutBad(kinds.record(LocationSuggestionCodec)), () => []),
 });
 export type LocationSuggestionResponse = ReturnType<typeof LocationSuggestionResponseCodec.fromJson>;
 

@@ -59,25 +59,51 @@ export class ListItemLeftOut extends Error {
   }
 }
 
-/** Records one non-fatal error per item left out of `list`, naming `where` (the client call) and the path. */
-export function reportLeftOut(
-  crash: Pick<CrashReporting, 'recordError'>,
-  where: string,
-  list: readonly unknown[] | undefined,
-): void {
-  for (const problem of leftOutOf(list)) {
+type LeftOutReporting = Pick<CrashReporting, 'recordError'>;
+
+function recordLeftOut(crash: LeftOutReporting, where: string, problems: readonly DecodeProblem[]): void {
+  for (const problem of problems) {
     void crash.recordError(new ListItemLeftOut(where, problem), undefined, { fatal: false, reason: where });
   }
 }
 
+/** Records one non-fatal error per item left out of `list`, naming `where` (the client call) and the path. */
+export function reportLeftOut(crash: LeftOutReporting, where: string, list: readonly unknown[] | undefined): void {
+  recordLeftOut(crash, where, leftOutOf(list));
+}
+
 /** Records one non-fatal error per item that a read noted as left out in `notes` (see `noteLeftOut`). */
-export function reportLeftOutNotes(
-  crash: Pick<CrashReporting, 'recordError'>,
-  where: string,
-  notes: readonly DecodeProblem[],
-): void {
-  for (const note of notes) {
-    if (note.leftOut)
-      void crash.recordError(new ListItemLeftOut(where, note), undefined, { fatal: false, reason: where });
-  }
+export function reportLeftOutNotes(crash: LeftOutReporting, where: string, notes: readonly DecodeProblem[]): void {
+  recordLeftOut(
+    crash,
+    where,
+    notes.filter((note) => note.leftOut),
+  );
+}
+
+/** Records one non-fatal error per item left out of any list inside `value` (see `leftOutWithin`). */
+export function reportLeftOutWithin(crash: LeftOutReporting, where: string, value: unknown): void {
+  recordLeftOut(crash, where, leftOutWithin(value));
+}
+
+/**
+ * Everything left out of any list inside a decoded value (a document read without a notes list, e.g. a
+ * remote-configuration default), found by walking its arrays and plain objects once each.
+ */
+export function leftOutWithin(value: unknown): readonly DecodeProblem[] {
+  const found: DecodeProblem[] = [];
+  const seen = new Set<object>();
+  const walk = (v: unknown): void => {
+    if (typeof v !== 'object' || v === null || seen.has(v)) return;
+    seen.add(v);
+    if (Array.isArray(v)) {
+      found.push(...leftOutOf(v));
+      v.forEach(walk);
+      return;
+    }
+    if (Object.getPrototypeOf(v) !== Object.prototype && Object.getPrototypeOf(v) !== null) return;
+    Object.values(v).forEach(walk);
+  };
+  walk(value);
+  return found;
 }

@@ -1,4 +1,5 @@
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { leftOutOf } from '../property/left_out_report';
 import { CurationCategoryExt, SearchSuggestionSectionExt } from '../../app_constants/search/search_vocabulary';
 import { defaultSearchInputData } from '../../app_constants/search/search_input_defaults';
 import {
@@ -43,18 +44,25 @@ describe('suggestion records: reading', () => {
     expect(crash.records[0]?.fatal).toBe(false);
   });
 
+  const project = { id: 7, slug: 'p', title: 'P', listingType: 's', marketType: 'm', buildingType: 'b' };
+  const curation = { title: 'Bintaro Jaya', slug: 'bintaro-jaya', category: 'house' };
   it.each([
-    ['a location item without id', { cities: [{ title: 'Kota Bandung', slug: 'kota-bandung-114' }] }],
-    [
-      'a project without marketType',
-      { projects: [{ id: 1, slug: 'p', title: 'P', listingType: 's', buildingType: 'b' }] },
-    ],
-    ['a curation item of category "mall"', { houses: [{ title: 'Mall', slug: 'mall', category: 'mall' }] }],
-    ['a list element that is not an object', { pois: ['stasiun'] }],
-    ['a keyword that is not a text', { keywords: [3] }],
-    ['a list key holding an object', { areas: {} }],
-  ])('fails the whole response on %s', (_, data) => {
-    expect(setup().response.tryFromJson({ data }).ok).toBe(false);
+    ['a location item without id', 'cities', { title: 'Kota Bandung', slug: 'kota-bandung-114' }, city, '.id'],
+    ['an area without slug', 'areas', { title: 'BSD' }, { title: 'BSD', slug: 'area-bsd' }, '.slug'],
+    ['a project without marketType', 'projects', { ...project, marketType: undefined }, project, '.marketType'],
+    ['a curation item of category "mall"', 'houses', { ...curation, category: 'mall' }, curation, '.category'],
+    ['a collection element that is not an object', 'collections', 'siap huni', curation, ''],
+    ['a keyword that is not a text', 'keywords', 3, 'rumah murah', ''],
+  ] as const)('leaves out %s and keeps the others', (_, key, bad, good, where) => {
+    const data = setup().response.fromJson({ data: { [key]: [good, bad, good] } }).data;
+    const read: readonly unknown[] = data[key];
+    expect(read).toHaveLength(2);
+    expect(read[0]).toEqual(typeof good === 'string' ? good : expect.objectContaining({ slug: good.slug }));
+    expect(leftOutOf(read).map((p) => p.path)).toEqual([`data.${key}[1]${where}`]);
+  });
+
+  it('fails the whole response on a list key holding an object', () => {
+    expect(setup().response.tryFromJson({ data: { areas: {} } }).ok).toBe(false);
   });
 
   it('applies the per-kind defaults and truncates numbers', () => {

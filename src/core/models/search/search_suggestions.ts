@@ -5,9 +5,10 @@
  * in; the curation items a search query keeps once a curation was chosen; and the project suggestions of
  * the older keyword page (GET "/api/es/omni-search/suggest").
  *
- * Readers are strict about required keys: a malformed answer fails as a whole and the caller treats it as
- * a failed request. The one exception is the section order, which reads as empty (and is reported) when an
- * element is not a text.
+ * Item readers are strict about required keys, but one malformed item does not cost the others: each list
+ * leaves out an item it cannot read (see `itemsLeavingOutBad`; the client reports what was left out), and a
+ * section order with an element that is not a text reads as empty (and is reported). A body that is not an
+ * object, or a list key that holds no list, still fails the answer as a whole.
  */
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { BuildingTypeExt, type BuildingType } from '../../app_constants/enums/building_type';
@@ -18,6 +19,7 @@ import {
   type SearchSuggestionSection,
 } from '../../app_constants/search/search_vocabulary';
 import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
+import { itemsLeavingOutBad } from '../property/left_out_report';
 import { always, opt, readDefault, req } from '../property/listing_codecs';
 
 const category = kinds.enumWire(CurationCategoryExt.wireValues, { strict: true });
@@ -138,7 +140,8 @@ function sectionOrder(reporter: SuggestionOrderReporter): ValueCodec<SearchSugge
   };
 }
 
-const list = <T>(key: string, kind: ValueCodec<T>) => always(key, kinds.list(kind), (): T[] => []);
+/** A list of suggestions: an item that cannot be read is left out, the others keep their order. */
+const list = <T>(key: string, kind: ValueCodec<T>) => always(key, itemsLeavingOutBad(kind), (): T[] => []);
 
 function suggestionsFields(reporter: SuggestionOrderReporter) {
   return {

@@ -206,7 +206,8 @@ function CardBody({
 
 /**
  * The round heart of the older card: a guest is sent to the login; a logged-in user removes (under the
- * waiting dialog) or adds the listing, and the card's creator learns the new wishlist entry. Taps while a request runs are ignored.
+ * waiting dialog) or adds the listing, and the card's creator learns the new wishlist entry. A tap while another
+ * runs (from its login check on) is ignored.
  */
 function WishlistButton({ card, model }: { readonly card: PropertyCardConfig; readonly model: PropertyCardViewModel }) {
   const route = useContext(NavigationRouteContext);
@@ -225,12 +226,12 @@ function WishlistButton({ card, model }: { readonly card: PropertyCardConfig; re
     card.onWishlistChanged(model.wishlistGuid);
     return 'created';
   };
-  const undoDelete = useCallback(() => add('undo'), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const undoDelete = useCallback(() => model.wishlistTap.run(() => add('undo'), 'ignored' as const), []); // eslint-disable-line react-hooks/exhaustive-deps
   const openWishlistPage = useCallback(() => model.openWishlistPage(), [model]);
   const show = useWishlistFeedback({ openWishlistPage, undoDelete });
 
-  const onTap = async () => {
-    if (model.busy) return;
+  const onTap = () => model.wishlistTap.run(tap, undefined);
+  const tap = async () => {
     if (!(await model.checkLoggedIn())) {
       void model.forceLogin(route?.name ?? 'main-menu', card.sourceTriggeredEvent, card.loginRedirectArguments);
       return;

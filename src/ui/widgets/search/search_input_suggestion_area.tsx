@@ -41,7 +41,7 @@ import {
   SearchInputTabContentWrapper,
 } from './suggestion_tab_contents';
 import { AllTabContentSkeleton } from './suggestion_skeletons';
-import { useListenable, useSyncedText } from './use_synced_text';
+import { useListenable, useSyncedText, useTypedKeyword } from './use_synced_text';
 
 /** A kit tab controller that follows the model's selected index. */
 function useFollowingController(length: number, index: number): RynTabController {
@@ -226,7 +226,7 @@ function OlderTabLayout({ page }: { readonly page: SearchInputPageViewModel }) {
 }
 
 function RegularContent({ page }: { readonly page: SearchInputPageViewModel }) {
-  const typed = useSyncedText(page.searchTextController);
+  const typed = useTypedKeyword(page);
   if (page.busy) {
     return (
       <View style={styles.loading}>

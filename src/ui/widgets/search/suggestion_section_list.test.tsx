@@ -152,6 +152,15 @@ describe('the section list', () => {
     const row = screen.getByTestId('propertyfilter_search_keyword');
     expect(row.props.accessibilityLabel).toBe('Telusuri "jak"');
   });
+
+  it.each([
+    ['searches the trimmed text', '  jak  ', 'Telusuri "jak"'],
+    ['offers no search of a text of spaces', '      ', undefined],
+  ])('the keyword row %s', async (_name, typed, label) => {
+    renderList({ ...SearchSuggestions.empty(), keywords: ['rumah murah'] }, ['keywords'], flags(), typed);
+    await screen.findByText('Kriteria Lain');
+    expect(screen.queryByTestId('propertyfilter_search_keyword')?.props.accessibilityLabel).toBe(label);
+  });
 });
 
 describe('Enter', () => {
@@ -171,6 +180,13 @@ describe('Enter', () => {
       kind: 'main-menu',
       value: { searchFilter: expect.objectContaining({ location: 3101, locationLevel: 3 }) },
     });
+  });
+
+  it('does nothing when the field holds only spaces', async () => {
+    const r = renderList(suggestions(), ['districts', 'cities', 'keywords'], flags(), '   ', true);
+    await screen.findByText('Kecamatan');
+    await act(async () => r.page!.submitSearch('   '));
+    expect(r.calls).toEqual([]);
   });
 
   it('does nothing without the suggestion content above the sections', async () => {

@@ -87,7 +87,7 @@ export function useEnterTakesFirst(
 ): boolean {
   const { page, content, first } = useFirstSection();
   const [highlight] = useState(
-    () => content !== undefined && page.searchTextController.text !== '' && first !== undefined && matches(first),
+    () => content !== undefined && page.typedKeyword !== '' && first !== undefined && matches(first),
   );
   useEffect(() => {
     if (!content || !highlight) return;

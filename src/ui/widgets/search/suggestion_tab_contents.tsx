@@ -41,7 +41,7 @@ import {
   useFirstSection,
 } from './suggestion_sections';
 import { AllTabContentSkeleton, KeywordTabContentSkeleton, ProjectTabContentSkeleton } from './suggestion_skeletons';
-import { useListenable, useSyncedText } from './use_synced_text';
+import { useListenable, useTypedKeyword } from './use_synced_text';
 
 export function SearchInputEmptyStateSuggestion({ keyword }: { readonly keyword: string }) {
   return (
@@ -211,7 +211,7 @@ export function SearchInputSuggestionSectionList({
   readonly isLoading: boolean;
 }) {
   const page = useViewModel(SearchInputPageViewModel);
-  const typed = useSyncedText(page.searchTextController);
+  const typed = useTypedKeyword(page);
   const isLoadingSaved = useListenable(page.isLoadingSavedSearch);
   const s = suggestions ?? SearchSuggestions.empty();
   const { remoteConfig, param } = page;
@@ -380,7 +380,7 @@ function AllTabBody({
 }) {
   const page = useViewModel(SearchInputPageViewModel);
   const fetching = useListenable(model.isFetching);
-  const typed = useSyncedText(page.searchTextController);
+  const typed = useTypedKeyword(page);
   if (fetching) return <AllTabContentSkeleton />;
   if (typed === '') return null;
   const order = model.sectionOrder.filter(

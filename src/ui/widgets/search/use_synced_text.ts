@@ -1,4 +1,4 @@
-/** The text of a text controller, drawing again whenever it changes. */
+/** The text of a text controller (and the search field's keyword), drawing again whenever it changes. */
 import { useSyncExternalStore } from 'react';
 
 import type { TextController } from '../../../lib/text_controller';
@@ -10,6 +10,15 @@ export function useSyncedText(controller: TextController): string {
     () => controller.text,
     () => controller.text,
   );
+}
+
+/** The search field's keyword (its text trimmed), drawing again whenever the text changes. */
+export function useTypedKeyword(page: {
+  readonly searchTextController: TextController;
+  readonly typedKeyword: string;
+}): string {
+  useSyncedText(page.searchTextController);
+  return page.typedKeyword;
 }
 
 /** The value of a listenable, drawing again whenever it changes. */

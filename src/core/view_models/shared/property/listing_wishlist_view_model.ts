@@ -24,6 +24,7 @@ import {
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import type { WishlistService } from '../../../services/wishlist_service';
 import { BaseViewModel } from '../../base_view_model';
+import { TapGuard } from '../tap_guard';
 
 export interface CardAuthentication {
   isLoggedIn(): Promise<boolean>;
@@ -87,6 +88,8 @@ export class ListingWishlistViewModel extends BaseViewModel {
   readonly entityType: EntityType | undefined;
   wishlistGuid: string | undefined;
   isWishlisted: boolean;
+  /** Held by the heart's tap (and the snack bar's undo) from the moment it is accepted until it ends. */
+  readonly wishlistTap = new TapGuard();
 
   constructor(
     protected readonly services: ListingWishlistServices,

@@ -139,6 +139,21 @@ describe('the wishlist heart over the demo back end', () => {
     expect(await first).toBe('created');
     expect(wishlistOf(demo.server.state, DEMO_PHONE)).toHaveLength(1);
   });
+
+  // A double tap: both presses arrive before the first one's login check has answered.
+  it.each([
+    ['two taps', (m: PropertyCardV2ViewModel) => m.onTapWishlist('main-menu')],
+    ['a tap and the undo', (m: PropertyCardV2ViewModel) => m.undoDelete()],
+  ])('%s in one tick send one add', async (_name, second) => {
+    const t = tests();
+    const model = modelOf(t);
+    const posts = () => demo.server.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/wishlists'));
+    const before = posts().length;
+    const outcomes = await Promise.all([model.onTapWishlist('main-menu'), second(model)]);
+    expect(outcomes).toEqual(['created', 'ignored']);
+    expect(posts().length - before).toBe(1);
+    expect(model.isWishlisted).toBe(true);
+  });
 });
 
 describe('the login detour', () => {

@@ -292,10 +292,13 @@ export class PropertyCardV2ViewModel extends ListingWishlistViewModel {
 
   /**
    * The heart: a guest is sent to the login (the tap is remembered and finished on return); a logged-in
-   * user removes or adds the listing. Taps while a wishlist request is under way are ignored.
+   * user removes or adds the listing. A tap while another is under way (from its login check on) is ignored.
    */
-  async onTapWishlist(currentRouteName: string | undefined): Promise<WishlistTapOutcome> {
-    if (this.busy) return 'ignored';
+  onTapWishlist(currentRouteName: string | undefined): Promise<WishlistTapOutcome> {
+    return this.wishlistTap.run(() => this.tapWishlist(currentRouteName), 'ignored' as const);
+  }
+
+  private async tapWishlist(currentRouteName: string | undefined): Promise<WishlistTapOutcome> {
     if (!(await this.checkLoggedIn())) {
       this.pendingWishlistGuid = this.entityGuid;
       this.notifyListeners();
@@ -316,8 +319,10 @@ export class PropertyCardV2ViewModel extends ListingWishlistViewModel {
 
   /** The undo of the "removed" snack bar. */
   undoDelete(): Promise<WishlistTapOutcome> {
-    if (this.busy) return Promise.resolve('ignored');
-    return this.add(wishlistEventParameters('undo', this.trackingAttributes), 'undoDelete');
+    return this.wishlistTap.run(
+      () => this.add(wishlistEventParameters('undo', this.trackingAttributes), 'undoDelete'),
+      'ignored' as const,
+    );
   }
 
   private async add(

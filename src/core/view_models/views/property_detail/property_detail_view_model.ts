@@ -9,6 +9,7 @@ import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
 import { AgentExt, type Agent } from '../../../models/agent/agent';
 import { PropertyUnitAgentExt, type PropertyUnitAgent } from '../../../models/property/property_unit_agents';
 import { ChatTemplateExt } from '../../../utilities/chat_template';
+import type { PropertyDetail } from '../../../models/property/property_detail';
 import {
   carouselTapParams,
   fullScreenMapParams,
@@ -21,6 +22,7 @@ import {
 } from './property_detail_events';
 import type { DetailWishlistPort, PDPChatButtonParams, ListingWishlistParam } from './property_detail_contracts';
 import { PropertyDetailSectionsModel } from './property_detail_sections_model';
+import { TapGuard } from '../../shared/tap_guard';
 
 export type {
   PoiGroupingResponse,
@@ -64,7 +66,8 @@ export function agentCatalogueUrl(catalogueUrl: string | undefined): string {
 export const catalogueTitle = (fullName: string | undefined): string => `Katalog Agen ${fullName ?? ''}`;
 
 export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
-  private wishlistInFlight = false;
+  /** The app bar's heart: one wishlist request at a time. */
+  private readonly wishlistTap = new TapGuard();
 
   // ---- chat and wishlist parameters ------------------------------------------------------------------
 
@@ -171,14 +174,17 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
   async toggleWishlist(): Promise<void> {
     const d = this.propertyDetail;
     // A tap while the last one's request is under way is ignored.
-    if (!d || this.wishlistInFlight) return;
+    if (!d || this.wishlistTap.isRunning) return;
     if (!this.isLoggedIn) {
       await this.forceLogin();
       return;
     }
+    await this.wishlistTap.run(() => this.sendWishlistChange(d), undefined);
+  }
+
+  private async sendWishlistChange(d: PropertyDetail): Promise<void> {
     const current = this.wishlistGUID;
     const buildingType = BuildingTypeExt.fromLocaleKey(d.buildingType);
-    this.wishlistInFlight = true;
     let result: Awaited<ReturnType<DetailWishlistPort['triggerWishlist']>>;
     try {
       result = await this.services.wishlist.triggerWishlist(
@@ -205,8 +211,6 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
       });
       this.services.page.showMessage(WISHLIST_FAILED);
       return;
-    } finally {
-      this.wishlistInFlight = false;
     }
     if (!result.isSuccess) {
       this.services.page.showMessage(WISHLIST_FAILED);

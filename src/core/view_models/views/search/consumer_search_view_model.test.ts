@@ -39,7 +39,7 @@ async function page(recent: readonly SearchHistoryItem[] = [], keywords: readonl
   let clock = 1_800_000_000_000;
   const kit = makeFactory(server, { ApiToken: 'demo-api-token' });
   const model = new ConsumerSearchViewModel({
-    locationApi: new LocationApi(kit.factory.getClient()),
+    locationApi: new LocationApi(kit.factory.getClient(), kit.crash),
     store,
     crashReporting: { recordError: async () => undefined },
     now: () => (clock += 1000),
@@ -114,11 +114,8 @@ describe('typing and picking', () => {
   it('a typed name that matches a named area lists the places only', async () => {
     const { model, type } = await page();
     await type('bintaro');
-    const all = (
-      await new LocationApi(
-        makeFactory(server, { ApiToken: 'demo-api-token' }).factory.getClient(),
-      ).getSuggestedLocations('bintaro')
-    ).data!.list;
+    const kit = makeFactory(server, { ApiToken: 'demo-api-token' });
+    const all = (await new LocationApi(kit.factory.getClient(), kit.crash).getSuggestedLocations('bintaro')).data!.list;
     expect(all.some((s) => s.isArea === true)).toBe(true);
     expect(model.locationSuggestions).toEqual(all.filter((s) => s.isArea !== true));
   });

@@ -102,6 +102,34 @@ describe('typing', () => {
     expect(model.searchTextController.text).toBe('');
   });
 
+  it.each([
+    ['spaces alone publish nothing and count as nothing typed', '      ', [], ''],
+    ['a keyword goes out trimmed', '  rumah  ', ['keywordChanged:all:rumah'], 'rumah'],
+  ])('%s', (_name, text, published, keyword) => {
+    const { model } = h.page();
+    const seen = keywords(model);
+    model.searchTextController.setText(text);
+    model.setSearchInput(text);
+    jest.advanceTimersByTime(500);
+    expect(seen).toEqual(published);
+    expect(model.typedKeyword).toBe(keyword);
+    expect(model.shouldShowDefaultContent).toBe(keyword === '');
+    // The field keeps what was typed.
+    expect(model.searchTextController.text).toBe(text);
+  });
+
+  it('spaces typed after a keyword publish the empty keyword', () => {
+    const { model } = h.page();
+    model.setSearchInput('bsd');
+    jest.advanceTimersByTime(500);
+    const seen = keywords(model);
+    seen.length = 0;
+    model.searchTextController.setText('   ');
+    model.setSearchInput('   ');
+    jest.advanceTimersByTime(500);
+    expect(seen).toEqual(['keywordChanged:all:']);
+  });
+
   it('switches to "Cari Properti" at once when typing on the saved-search tab', () => {
     const { model, events } = h.page({ param: { attribute: 'homepage' } });
     model.setActiveTabPage(1);

@@ -210,28 +210,29 @@ export class SearchInputPageViewModel extends BaseViewModel {
     return isLocationOnly(this.activeSearchKey);
   }
 
-  private get typedText(): string {
-    return this.searchTextController.text;
+  /** The field's text as a search keyword: trimmed, so a field of spaces counts as nothing typed. */
+  get typedKeyword(): string {
+    return this.searchTextController.text.trim();
   }
 
   get searchKeywordIsNotEmpty(): boolean {
-    return this.typedText !== '';
+    return this.typedKeyword !== '';
   }
 
   get shouldShowDefaultContent(): boolean {
-    return this.typedText === '' && this.searchKeyTotal === 0;
+    return this.typedKeyword === '' && this.searchKeyTotal === 0;
   }
 
   get shouldShowTabDeprecated(): boolean {
-    return this.typedText !== '' && this.searchKeyTotal === 0;
+    return this.typedKeyword !== '' && this.searchKeyTotal === 0;
   }
 
   get shouldShowTab(): boolean {
-    return this.typedText !== '' && !this.isActiveSearchLocationOnly;
+    return this.typedKeyword !== '' && !this.isActiveSearchLocationOnly;
   }
 
   get showUseCurrLocation(): boolean {
-    return this.typedText === '' && !this.isActiveSearchLocationOnly;
+    return this.typedKeyword === '' && !this.isActiveSearchLocationOnly;
   }
 
   get showNewDefaultContent(): boolean {
@@ -365,9 +366,11 @@ export class SearchInputPageViewModel extends BaseViewModel {
     if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
     this.debounceTimer = setTimeout(() => {
       this.debounceTimer = undefined;
-      if (text === this.currentValue) return;
-      if (text !== '') this.setCurrentSearchValue(text);
-      else this.clearSearchInput();
+      // The keyword is the trimmed text: spaces alone publish the empty keyword, and the field keeps them.
+      const keyword = text.trim();
+      if (keyword === this.currentValue) return;
+      if (text === '') this.clearSearchInput();
+      else this.setCurrentSearchValue(keyword);
     }, SEARCH_DEBOUNCE_MS);
     // The field's text drives what the page shows (tabs or default content) before the debounce ends.
     this.maybeNotifyListeners();

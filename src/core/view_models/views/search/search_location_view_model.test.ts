@@ -19,7 +19,7 @@ function location(type: ConstructorParameters<typeof SearchLocationViewModel>[1]
   const timers: (() => void)[] = [];
   const model = new SearchLocationViewModel(
     {
-      locationApi: new LocationApi(kit.factory.getClient()),
+      locationApi: new LocationApi(kit.factory.getClient(), kit.crash),
       crashReporting: { recordError: async () => undefined },
       schedule: (fn) => {
         timers.push(fn);

@@ -168,6 +168,19 @@ describe('default suggestions', () => {
     expect(model.suggestions!.cities.length + model.suggestions!.districts.length).toBeGreaterThan(0);
     expect(model.sectionOrder[0]).toBe('provinces');
   });
+
+  it('a malformed default place is left out with one report; the other defaults stay', async () => {
+    const defaults = h.suggestionServices().remoteConfig.searchInputData as { cities: unknown[] };
+    const cities = [...defaults.cities, { title: 'Tanpa Id', slug: 'tanpa-id' }];
+    const { model } = content(undefined, {
+      keys: [{ type: 'keyword', value: 'murah' }],
+      flags: { searchInputData: { ...defaults, cities } },
+    });
+    const before = h.kit.crash.records.length;
+    await model.fetchSuggestions('', 'all');
+    expect(model.suggestions!.cities).toHaveLength(defaults.cities.length);
+    expect(h.kit.crash.records.slice(before).map((r) => r.reason)).toEqual(['RemoteConfigService.searchInputData']);
+  });
 });
 
 describe('the suggestion-response event', () => {

@@ -16,6 +16,7 @@ import {
   type SearchSuggestionCurationItem,
 } from '../../../models/search/search_suggestions';
 import type { ResolveGeospatialData } from '../../../models/location/geospatial_data';
+import { reportLeftOutWithin } from '../../../models/property/left_out_report';
 import type { BrokerageDiscoveryGetResponse } from '../../views/search/search_input_events';
 import {
   isKeywordOnly,
@@ -138,6 +139,7 @@ export class SearchInputPageSuggestionContentViewModel extends SuggestionFetcher
 
   async getDefaultSuggestions(): Promise<SearchSuggestions> {
     const defaults = readDefaultSuggestions(this.services);
+    reportLeftOutWithin(this.services.crash, 'RemoteConfigService.searchInputData', defaults);
     const empty = SearchSuggestions.empty();
     if (this.isActiveSearchKeywordOnly) {
       const { provinces, areas, cities, combinedCities, districts, subDistricts, houses, apartments, pois } = defaults;

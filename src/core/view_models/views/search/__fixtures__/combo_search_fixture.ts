@@ -52,7 +52,7 @@ export async function startComboSearchHarness(): Promise<ComboSearchHarness> {
       const model = new ComboSearchViewModel(
         {
           analytics: { logEvent: async (name, params) => void events.push({ name, params }) },
-          locationApi: new LocationApi(kit.factory.getClient()),
+          locationApi: new LocationApi(kit.factory.getClient(), kit.crash),
           propertyUnitApi: new PropertyUnitApi(adaptive, kit.crash),
           searchApi: new SearchApi(adaptive, kit.crash),
           store: pref,
