@@ -30,6 +30,39 @@ async function openSearchInputFromHome(): Promise<void> {
 }
 
 describe('the search input page', () => {
+  it('takes the highlighted first suggestion on Enter', async () => {
+    await step(h, 'search-input-enter', async () => {
+      await openSearchInputFromHome();
+      const field = h.page.getByTestId('propertyfilter_form_input_search_keyword');
+      await field.fill('jakarta sel');
+      // The keyword row comes first in the demo's answer.
+      await h.page.getByRole('button', { name: 'Telusuri "jakarta sel"' }).waitFor({ timeout: 10000 });
+      await field.press('Enter');
+      await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      const { currentMenu, filter } = searchOnMainMenu(h.page);
+      expect(currentMenu).toBe('property');
+      expect(filter).toMatchObject({ keyword: 'jakarta sel' });
+    });
+  });
+});
+
+/** The layout before the suggestion tabs, still served while "enable_search_by_province_ff" is off. */
+describe('the older suggestion layout', () => {
+  beforeAll(() => h.server.state.overrides.set('enable_search_by_province_ff', 'false'));
+  afterAll(() => h.server.state.overrides.delete('enable_search_by_province_ff'));
+
+  it('ignores Enter', async () => {
+    await step(h, 'search-input-older-enter', async () => {
+      await openSearchInputFromHome();
+      const field = h.page.getByTestId('propertyfilter_form_input_search_keyword');
+      await field.fill('jakarta sel');
+      await h.page.getByRole('button', { name: 'Kota Jakarta Selatan' }).waitFor({ timeout: 10000 });
+      await field.press('Enter');
+      await h.page.waitForTimeout(500);
+      expect(new URL(h.page.url()).pathname).toBe('/search-input-page-view');
+    });
+  });
+
   it('suggests places for a typed name and opens the results for the one picked', async () => {
     await step(h, 'search-input-type-and-pick', async () => {
       await openSearchInputFromHome();
