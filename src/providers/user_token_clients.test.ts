@@ -3,9 +3,6 @@
  * the refused login ends, once per storm of refusals, on the registration page, and every caller gets its
  * answer.
  */
-import type { AddressInfo } from 'node:net';
-
-import { buildServer, type DemoState } from '../../demo-backend/server';
 import { AmazonPresignApi } from '../core/apis/amazon_presign_api';
 import { AccountApi } from '../core/apis/account_api';
 import { BankCoreJwtApi } from '../core/apis/bank_core_jwt_api';
@@ -20,6 +17,7 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { RecordingNavigator } from '../core/services/deep_links/__fixtures__/deep_link_kit';
 import { GlobalConfigService } from '../core/services/global_config_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
+import { startLoopback, type Loopback } from '../core/services/http/__fixtures__/loopback';
 import { HttpErrorStream } from '../core/services/http_error_stream';
 import { HttpInspectorService } from '../core/services/http_inspector_service';
 import { RemoteConfigService } from '../core/services/remote_config_service';
@@ -29,24 +27,18 @@ import { ViewingApi } from '../core/services/stand_ins/viewing_api_stand_in';
 import { serviceDeclarations } from '.';
 import { inMemoryPlatform } from './__fixtures__/in_memory_platform';
 
-let url: string;
-let state: DemoState;
-let close: () => Promise<void>;
+let server: Loopback;
 
 beforeAll(async () => {
-  const server = buildServer({ distDir: '/nonexistent' });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  url = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
-  state = server.state;
-  close = () => server.app.close();
+  server = await startLoopback();
 });
-afterAll(() => close());
-afterEach(() => state.faults.clear());
+afterAll(() => server.close());
+afterEach(() => server.state.faults.clear());
 
 /** The app's container with every back end at the demo back end, a recording navigator and a stored login. */
 async function loggedInApp() {
   const platform = inMemoryPlatform();
-  const env = resolveEnv('local', url, {});
+  const env = resolveEnv('local', server.url, {});
   const factory = dependent(
     HttpClientFactory,
     [HttpInspectorService, GlobalConfigService, HttpErrorStream, RemoteConfigService],
@@ -114,7 +106,7 @@ const settle = () => new Promise((r) => setTimeout(r, 30));
 describe('a 401 for the user token on the container clients', () => {
   it.each(calls)('%s: three concurrent 401s end the login once, on "register"', async (_, prefix, call) => {
     const app = await loggedInApp();
-    state.faults.set(prefix, { status: 401 });
+    server.setFault(prefix, { status: 401 });
     await Promise.all([call(app.container), call(app.container), call(app.container)]);
     await settle();
 
@@ -124,7 +116,7 @@ describe('a 401 for the user token on the container clients', () => {
 
   it('a storm over every client gives one logout and one navigation', async () => {
     const app = await loggedInApp();
-    for (const prefix of new Set(calls.map(([, p]) => p))) state.faults.set(prefix, { status: 401 });
+    for (const prefix of new Set(calls.map(([, p]) => p))) server.setFault(prefix, { status: 401 });
     await Promise.all(calls.flatMap(([, , call]) => [call(app.container), call(app.container)]));
     await settle();
 
