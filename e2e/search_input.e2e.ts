@@ -29,7 +29,41 @@ async function openSearchInputFromHome(): Promise<void> {
   await h.page.getByTestId('search_input_page').waitFor({ timeout: 20000 });
 }
 
+/** Opens the page, types `text`, waits for the suggestion row `row` and submits the field. */
+async function typeThenEnter(text: string, row: string): Promise<void> {
+  await openSearchInputFromHome();
+  const field = h.page.getByTestId('propertyfilter_form_input_search_keyword');
+  await field.fill(text);
+  await h.page.getByRole('button', { name: row }).waitFor({ timeout: 10000 });
+  await field.press('Enter');
+}
+
 describe('the search input page', () => {
+  it('takes the highlighted first suggestion on Enter', async () => {
+    await step(h, 'search-input-enter', async () => {
+      // The keyword row comes first in the demo's answer.
+      await typeThenEnter('jakarta sel', 'Telusuri "jakarta sel"');
+      await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      const { currentMenu, filter } = searchOnMainMenu(h.page);
+      expect(currentMenu).toBe('property');
+      expect(filter).toMatchObject({ keyword: 'jakarta sel' });
+    });
+  });
+});
+
+/** The layout before the suggestion tabs, still served while "enable_search_by_province_ff" is off. */
+describe('the older suggestion layout', () => {
+  beforeAll(() => h.server.state.overrides.set('enable_search_by_province_ff', 'false'));
+  afterAll(() => h.server.state.overrides.delete('enable_search_by_province_ff'));
+
+  it('ignores Enter', async () => {
+    await step(h, 'search-input-older-enter', async () => {
+      await typeThenEnter('jakarta sel', 'Kota Jakarta Selatan');
+      await h.page.waitForTimeout(500);
+      expect(new URL(h.page.url()).pathname).toBe('/search-input-page-view');
+    });
+  });
+
   it('suggests places for a typed name and opens the results for the one picked', async () => {
     await step(h, 'search-input-type-and-pick', async () => {
       await openSearchInputFromHome();

@@ -59,13 +59,13 @@ export const accountDeclarations = (platform: AppPlatform) => {
     ),
     accountApi: dependent(
       AccountApi,
-      [HttpClientFactory, AuthenticationService],
-      (f, auth) => new AccountApi(f.getRynAccountJwtClient(auth)),
+      [HttpClientFactory, AuthenticationService, LogoutUtils],
+      (f, auth, logout) => new AccountApi(f.getRynAccountJwtClient(auth, logout.logoutOperation)),
     ),
     rynAccountRemovalApi: deferred(
       rynAccountRemovalApiKey,
-      [HttpClientFactory, AuthenticationService],
-      (Api, f, auth) => new Api(f.getRynAccountJwtClient(auth)),
+      [HttpClientFactory, AuthenticationService, LogoutUtils],
+      (Api, f, auth, logout) => new Api(f.getRynAccountJwtClient(auth, logout.logoutOperation)),
     ),
     profileDetailApi: deferred(
       profileDetailApiKey,

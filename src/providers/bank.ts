@@ -3,6 +3,7 @@ import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
+import { LogoutUtils } from '../core/services/logout_utils';
 
 const bankCoreApiKey = new DeferredKey('BankCoreApi', () =>
   import('../core/apis/bank_core_api').then((m) => m.BankCoreApi),
@@ -15,7 +16,7 @@ export const bankDeclarations = (_platform: AppPlatform) => ({
   bankCoreApi: deferred(bankCoreApiKey, [HttpClientFactory], (Api, f) => new Api(f.getCoreServiceClient())),
   bankCoreJwtApi: deferred(
     bankCoreJwtApiKey,
-    [HttpClientFactory, AuthenticationService],
-    (Api, f, auth) => new Api(f.getCoreJwtServiceClient(auth)),
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getCoreJwtServiceClient(auth, logout.logoutOperation)),
   ),
 });

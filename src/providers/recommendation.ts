@@ -7,12 +7,13 @@ import { deferred } from '../core/container/container';
 import { recommendationApiKey, recommendationUserApiKey } from '../core/apis/recommendation/recommendation_api_keys';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
+import { LogoutUtils } from '../core/services/logout_utils';
 
 export const recommendationDeclarations = (_platform: AppPlatform) => ({
   recommendationUserApi: deferred(
     recommendationUserApiKey,
-    [HttpClientFactory, AuthenticationService],
-    (Api, f, auth) => new Api(f.getRecommendationAdaptiveClient(auth)),
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getRecommendationAdaptiveClient(auth, logout.logoutOperation)),
   ),
   recommendationApi: deferred(
     recommendationApiKey,

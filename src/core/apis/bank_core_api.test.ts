@@ -24,7 +24,8 @@ beforeEach(() => {
 });
 
 let userCounter = 0;
-const jwtApi = () => new BankCoreJwtApi(kit.factory.getCoreJwtServiceClient(new FakeAuth(`jwt-${++userCounter}`)));
+const jwtApi = (logout: (next?: string) => Promise<void> = async () => undefined) =>
+  new BankCoreJwtApi(kit.factory.getCoreJwtServiceClient(new FakeAuth(`jwt-${++userCounter}`), logout));
 
 describe('beneficiary banks', () => {
   it('lists the payout banks with the core static token', async () => {
@@ -79,10 +80,12 @@ describe('bank-account check', () => {
     expect(result.data).toEqual({});
   });
 
-  it('a 401 reaches the caller once, without a retry or logout', async () => {
+  it('a 401 reaches the caller once, without a retry, and ends the refused login', async () => {
     server.setFault('/core/api/payouts/validate-bank-account', { status: 401 });
-    const result = await jwtApi().validateBankAccount('1234567890', 'bca');
+    const logout = jest.fn(async (_next?: string) => undefined);
+    const result = await jwtApi(logout).validateBankAccount('1234567890', 'bca');
     expect(result.response.status).toBe(401);
     expect(server.hits.filter((h) => h.path === '/core/api/payouts/validate-bank-account')).toHaveLength(1);
+    expect(logout).toHaveBeenCalledWith('register');
   });
 });

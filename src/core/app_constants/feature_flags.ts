@@ -164,7 +164,7 @@ export const featureFlags = [
   flag('enableRentalUnitDetailPageFF', 'enable_rental_unit_detail_page_ff', true),
   flag('enableChatOnSecondaryPropertyCardFF', 'enable_chat_on_secondary_property_card_ff', false),
   flag('enableChatOnRentalPropertyCardFF', 'enable_chat_on_rental_property_card_ff', false),
-  flag('enableSearchByProvinceFF', 'enable_search_by_province_ff', false),
+  flag('enableSearchByProvinceFF', 'enable_search_by_province_ff', true),
   flag('enableNewSearchSuggestionDefaultContentFF', 'enable_new_search_suggestion_default_content_ff', false),
   flag('enableSearchHistoryInHomepage', 'enable_search_history_in_homepage', false),
   flag('enableBrochureChatButtonFF', 'enable_brochure_chat_button_ff', false),

@@ -29,10 +29,13 @@ describe('registered defaults', () => {
     ).toEqual([109, 10, 81]);
   });
 
-  it('default exactly twelve flags to true', () => {
+  it('default to true the twelve flags that are always on, and the ones this app turns on', () => {
     const on = keys.filter((k) => defaults[k] === true);
+    // Switched on by this app: the suggestion tabs take Enter as the first suggestion.
+    const chosenOn = ['enable_search_by_province_ff'];
     expect(on.sort()).toEqual(
       [
+        ...chosenOn,
         'show_map_box_circle',
         'show_mapbox_current_locator_picker',
         'enable_fsbo_revamped_landing_page_sequence_v2',

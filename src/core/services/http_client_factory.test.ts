@@ -68,19 +68,39 @@ describe('headers per client kind', () => {
       'Bearer recomm-token-1',
     ],
     ['getJwtClient', (f) => f.getJwtClient(user(), noLogout), '/bff/__echo/a', 'Bearer user-jwt-1'],
-    ['getCoreJwtServiceClient', (f) => f.getCoreJwtServiceClient(user()), '/core/__echo/a', 'Bearer user-jwt-1'],
-    ['getRynAgentServiceClient', (f) => f.getRynAgentServiceClient(user()), '/agent/__echo/a', 'Bearer user-jwt-1'],
-    ['getRynPromotionJwtClient', (f) => f.getRynPromotionJwtClient(user()), '/promotion/__echo/a', 'Bearer user-jwt-1'],
-    ['getRynAccountJwtClient', (f) => f.getRynAccountJwtClient(user()), '/account/__echo/a', 'Bearer user-jwt-1'],
+    [
+      'getCoreJwtServiceClient',
+      (f) => f.getCoreJwtServiceClient(user(), noLogout),
+      '/core/__echo/a',
+      'Bearer user-jwt-1',
+    ],
+    [
+      'getRynAgentServiceClient',
+      (f) => f.getRynAgentServiceClient(user(), noLogout),
+      '/agent/__echo/a',
+      'Bearer user-jwt-1',
+    ],
+    [
+      'getRynPromotionJwtClient',
+      (f) => f.getRynPromotionJwtClient(user(), noLogout),
+      '/promotion/__echo/a',
+      'Bearer user-jwt-1',
+    ],
+    [
+      'getRynAccountJwtClient',
+      (f) => f.getRynAccountJwtClient(user(), noLogout),
+      '/account/__echo/a',
+      'Bearer user-jwt-1',
+    ],
     [
       'getRecommendationAdaptiveClient (guest)',
-      (f) => f.getRecommendationAdaptiveClient(guest()),
+      (f) => f.getRecommendationAdaptiveClient(guest(), noLogout),
       '/recommendation/__echo/a',
       'Bearer recomm-token-1',
     ],
     [
       'getRecommendationAdaptiveClient (user)',
-      (f) => f.getRecommendationAdaptiveClient(user()),
+      (f) => f.getRecommendationAdaptiveClient(user(), noLogout),
       '/recommendation/__echo/a',
       'Bearer user-jwt-1',
     ],
@@ -234,7 +254,10 @@ describe('shared cancellation', () => {
 
   it('variant B without a user token sends its request without authorization and cancels the others', async () => {
     const slow = await inFlight();
-    const received = await echo(factory.getCoreJwtServiceClient(new FakeAuth(undefined, false)), '/__echo/mine');
+    const received = await echo(
+      factory.getCoreJwtServiceClient(new FakeAuth(undefined, false), noLogout),
+      '/__echo/mine',
+    );
     expect(received.headers.authorization).toBeUndefined();
     expect(cancelReason(await slow.settled)).toBe('LOGGED_OUT');
   });
@@ -255,7 +278,7 @@ describe('shared cancellation', () => {
       server.nextArrival('/recommendation/__echo/slow'),
     ]);
     const a = factory.getAdaptiveAuthClient(guest(), noLogout).get('/__echo/guest-slow');
-    const b = factory.getRecommendationAdaptiveClient(user()).get('/__echo/slow');
+    const b = factory.getRecommendationAdaptiveClient(user(), noLogout).get('/__echo/slow');
     await arrived;
     factory.cancelAllRequest();
     expect((await a).status).toBe(200);

@@ -150,13 +150,13 @@ export class HttpClientFactory {
     return this.staticClient(this.env.coreUrl, 'CoreToken');
   }
 
-  getCoreJwtServiceClient(auth: AuthSource): HttpClient {
-    return this.userClient(this.env.coreUrl, auth, 'B', (e) => this.handlers.onStaticTokenError(e, 'CoreService'));
+  getCoreJwtServiceClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
+    return this.userClient(this.env.coreUrl, auth, 'B', (e) => this.handlers.onRynAccountTokenError(e, logout, auth));
   }
 
-  getRynAgentServiceClient(auth: AuthSource): HttpClient {
+  getRynAgentServiceClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
     return this.userClient(this.env.rynAgentURL, auth, 'B', (e) =>
-      this.handlers.onStaticTokenError(e, 'RynAgentService'),
+      this.handlers.onRynAccountTokenError(e, logout, auth),
     );
   }
 
@@ -187,23 +187,31 @@ export class HttpClientFactory {
     return this.adaptiveClient(this.env.rynMortgageUrl, 'RynMortgageApiToken', auth, logout, false);
   }
 
-  getRynPromotionJwtClient(auth: AuthSource): HttpClient {
-    return this.userClient(this.env.rynPromotionUrl, auth, 'A', (e) => this.handlers.onHttpError(e));
+  getRynPromotionJwtClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
+    return this.userClient(this.env.rynPromotionUrl, auth, 'A', (e) =>
+      this.handlers.onRynAccountTokenError(e, logout, auth),
+    );
   }
 
   getRynPromotionAdaptiveAuthClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
     return this.adaptiveClient(this.env.rynPromotionUrl, 'RynPromotionApiToken', auth, logout, false);
   }
 
-  getRynAccountJwtClient(auth: AuthSource): HttpClient {
-    return this.userClient(this.env.rynAccountUrl, auth, 'A', (e) => this.handlers.onHttpError(e));
+  getRynAccountJwtClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
+    return this.userClient(this.env.rynAccountUrl, auth, 'A', (e) =>
+      this.handlers.onRynAccountTokenError(e, logout, auth),
+    );
   }
 
   getRecommendationClient(): HttpClient {
     return this.staticClient(this.env.recommUrl, 'RecommendationApiToken');
   }
 
-  getRecommendationAdaptiveClient(auth: AuthSource): HttpClient {
+  /**
+   * The static token, replaced by the user's when there is one. A 401 for the user's token logs out as on
+   * every user-token client; a 401 for the static token reaches the caller.
+   */
+  getRecommendationAdaptiveClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
     const name = 'RecommendationApiToken';
     return this.build(
       this.env.recommUrl,
@@ -215,7 +223,7 @@ export class HttpClientFactory {
           if (token) config.headers.set('authorization', `Bearer ${token}`);
           return config;
         },
-        onError: (e) => this.handlers.onHttpError(e),
+        onError: (e) => this.handlers.onRynAccountTokenError(e, logout, auth),
       },
     );
   }

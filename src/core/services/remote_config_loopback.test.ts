@@ -9,6 +9,7 @@ import { buildServer } from '../../../demo-backend/server';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { LocalRemoteConfigClient } from '../../platform/remote_config/local_remote_config_client';
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
+import { EnvConstants } from '../app_constants/env_constants';
 import { remoteConfigSecretKeys } from '../app_constants/remote_config_keys';
 import { GlobalConfigService } from './global_config_service';
 import { localRemoteConfigUrl, MINIMUM_FETCH_INTERVAL_MILLIS, RemoteConfigService } from './remote_config_service';
@@ -23,6 +24,21 @@ async function startDemo() {
 }
 
 type Demo = Awaited<ReturnType<typeof startDemo>>;
+
+/** Sets one key of the served document through the control surface; null removes the key. */
+const putOverride = (baseUrl: string, key: string, value: unknown) =>
+  fetch(`${baseUrl}/__demo/overrides/${key}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(value),
+  });
+
+/** A service launched for the first time: it waits for the served document and activates it. */
+async function launched(baseUrl: string) {
+  const first = launch(baseUrl);
+  await first.service.initialize();
+  return first;
+}
 
 function launch(
   baseUrl: string,
@@ -76,12 +92,7 @@ describe('remote configuration over the demo back end', () => {
   });
 
   it('serves overrides set through the control surface; a null override removes the key', async () => {
-    const put = (key: string, value: unknown) =>
-      fetch(`${demo.url}/__demo/overrides/${key}`, {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(value),
-      });
+    const put = (key: string, value: unknown) => putOverride(demo.url, key, value);
     await put('smartlook_ff', true);
     await put('referral_config', { referrer_discount: 'Rp99.000' });
     await put('credential_tokens', null);
@@ -93,6 +104,38 @@ describe('remote configuration over the demo back end', () => {
     expect(service.smartlookFF).toBe(true);
     expect(service.referralConfig).toEqual({ referrer_discount: 'Rp99.000' });
     expect(service.credentialTokens.apiToken).toBe(''); // the build's default
+  });
+
+  // The built-in link points at the privacy page of the build's web site.
+  const builtInPrivacyPolicy = { label: 'Kebijakan Privasi', url: `${EnvConstants().webviewUrl}/kebijakan-privasi` };
+
+  it.each<[string, unknown, string]>([
+    ['no address', { label: 'Privasi' }, 'url'],
+    ['no label', { url: 'https://contoh.id/privasi' }, 'label'],
+    ['an address that is no text', { label: 'Privasi', url: 42 }, 'url'],
+    ['a list', [], 'object'],
+    ['a text that is no JSON', 'Privasi', 'JSON'],
+  ])('a privacy-policy link with %s gives the built-in link and one report', async (_, value, reasonNames) => {
+    await putOverride(demo.url, 'privacy_policy_config', value);
+    const { service, crash } = await launched(demo.url);
+    const raw = typeof value === 'string' ? value : JSON.stringify(value);
+
+    expect(service.privacyPolicyConfig).toEqual(builtInPrivacyPolicy);
+    expect(crash.breadcrumbs).toEqual([`RemoteConfigService.privacyPolicyConfig | rawString: ${raw}`]);
+    expect(crash.records).toHaveLength(1);
+    const record = crash.records[0]!;
+    expect(record.fatal).toBe(false);
+    const [head, reason, rawValue] = String(record.error).split(' | ');
+    expect([head, rawValue]).toEqual(['FailedParsingPrivacyPolicyConfig', `rawValue: ${raw}`]);
+    expect(reason).toMatch(new RegExp(`^reason: .*${reasonNames}`));
+  });
+
+  it('a complete privacy-policy link is read as it is', async () => {
+    const link = { label: 'Privasi Kami', url: 'https://contoh.id/privasi' };
+    await putOverride(demo.url, 'privacy_policy_config', link);
+    const { service, crash } = await launched(demo.url);
+    expect(service.privacyPolicyConfig).toEqual(link);
+    expect(crash.records).toEqual([]);
   });
 
   it('a later launch starts from the activated values without asking the back end within the hour', async () => {

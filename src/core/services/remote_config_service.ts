@@ -29,6 +29,7 @@ export {
   FailedParsingPrivacyPolicyConfig,
   RemoteConfigValueError,
   type DeveloperModeConfig,
+  type PrivacyPolicyConfig,
   type RemoteDocument,
 } from './remote_config_values';
 

@@ -72,6 +72,13 @@ export const developerModeConfigCodec = defineRecord({
 });
 export type DeveloperModeConfig = RecordOf<typeof developerModeConfigCodec.fields>;
 
+/** The privacy-policy link of the consent texts: its label and its address, both required. */
+export const privacyPolicyConfigCodec = defineRecord({
+  label: requiredField('label', kinds.string),
+  url: requiredField('url', kinds.string),
+});
+export type PrivacyPolicyConfig = RecordOf<typeof privacyPolicyConfigCodec.fields>;
+
 /** The built-in content of the search input page, as the JSON document the key would carry. */
 function defaultSearchInputDocument(): RemoteDocument {
   return JSON.parse(JSON.stringify(defaultSearchInputData)) as RemoteDocument;
@@ -88,13 +95,18 @@ export class RemoteConfigValueError extends Error {
   }
 }
 
+/** The privacy-policy link could not be read; its text form names the reading error and the raw text. */
 export class FailedParsingPrivacyPolicyConfig extends Error {
   constructor(
     readonly reason: string,
     readonly rawValue: string,
   ) {
-    super(`FailedParsingPrivacyPolicyConfig: ${reason}`);
+    super(`FailedParsingPrivacyPolicyConfig | reason: ${reason} | rawValue: ${rawValue}`);
     this.name = 'FailedParsingPrivacyPolicyConfig';
+  }
+
+  override toString(): string {
+    return this.message;
   }
 }
 
@@ -436,10 +448,15 @@ export const remoteConfigValues = {
     asDocument,
     () => null,
   ),
-  privacyPolicyConfig: guarded('privacyPolicyConfig', asDocument, () => fallbacks().privacyPolicyConfig, {
-    breadcrumb: 'rawString',
-    nonFatal: (error, raw) => new FailedParsingPrivacyPolicyConfig(message(error), raw),
-  }),
+  privacyPolicyConfig: guarded(
+    'privacyPolicyConfig',
+    (json): PrivacyPolicyConfig => privacyPolicyConfigCodec.fromJson(json),
+    () => fallbacks().privacyPolicyConfig,
+    {
+      breadcrumb: 'rawString',
+      nonFatal: (error, raw) => new FailedParsingPrivacyPolicyConfig(message(error), raw),
+    },
+  ),
   rentalOrderConfig: guarded('rentalOrderConfig', asDocument, () => fallbacks().rentalOrderConfig, breadcrumb),
   /** The breadcrumb of an unreadable value leaves the text out: it holds the password. */
   developerModeConfig: guarded(

@@ -17,7 +17,7 @@ const staticApi = () =>
   new RecommendationApi(makeFactory(server, { RecommendationApiToken: TOKEN }).factory.getRecommendationClient());
 const userApi = (jwt?: string) =>
   new RecommendationUserApi(
-    makeFactory(server, { RecommendationApiToken: TOKEN }).factory.getRecommendationAdaptiveClient(new FakeAuth(jwt)),
+    makeFactory(server, { RecommendationApiToken: TOKEN }).factory.getRecommendationAdaptiveClient(new FakeAuth(jwt), async () => undefined),
   );
 
 /** The last request that reached the back end: path, query and authorisation. */
@@ -181,7 +181,7 @@ describe("the client that sends the user's login", () => {
 
   it('returns an error status as an answer whose body is read as the record', async () => {
     const api = new RecommendationUserApi(
-      makeFactory(server, { RecommendationApiToken: 'salah' }).factory.getRecommendationAdaptiveClient(new FakeAuth()),
+      makeFactory(server, { RecommendationApiToken: 'salah' }).factory.getRecommendationAdaptiveClient(new FakeAuth(), async () => undefined),
     );
     const result = await api.getZidUzevoFeatureAvailability();
     expect(result.response.status).toBe(401);

@@ -1,3 +1,4 @@
+import type { HttpClient } from '../../../lib/http/http_client';
 import { isHttpError } from '../../../lib/http/http_error';
 import { FakeAuth, makeFactory, startLoopback, type FactoryKit, type Loopback } from './__fixtures__/loopback';
 
@@ -84,23 +85,11 @@ describe('static-token retry', () => {
     expect(server.hits.filter((r) => r.path.endsWith('/verify-otp'))).toHaveLength(1);
   });
 
-  it.each([
-    [
-      'core user (CoreService)',
-      (k: FactoryKit) => k.factory.getCoreJwtServiceClient(new FakeAuth('jwt-1')),
-      '/core/__echo/x',
-    ],
-    [
-      'agent user (RynAgentService)',
-      (k: FactoryKit) => k.factory.getRynAgentServiceClient(new FakeAuth('jwt-1')),
-      '/agent/__echo/x',
-    ],
-    ['Google Maps (GoogleMapsApi)', (k: FactoryKit) => k.factory.getGoogleMapsClient(), '/maps/__echo/x'],
-  ])('%s passes a 401 through instead of retrying with an empty bearer', async (_name, make, path) => {
-    server.setFault(path, { status: 401 });
-    const response = await make(kit).get('/__echo/x');
+  it('Google Maps (no credential token name) passes a 401 through instead of retrying with an empty bearer', async () => {
+    server.setFault('/maps/__echo/x', { status: 401 });
+    const response = await kit.factory.getGoogleMapsClient().get('/__echo/x');
     expect(response.status).toBe(401);
-    expect(requestsTo(path)).toHaveLength(1);
+    expect(requestsTo('/maps/__echo/x')).toHaveLength(1);
     expect(kit.remote.fetchCalls).toBe(0);
   });
 
@@ -119,7 +108,44 @@ describe('static-token retry', () => {
   });
 });
 
+type UserClient = (k: FactoryKit, auth: FakeAuth, logout: (next?: string) => Promise<void>) => HttpClient;
+
 describe('user-token failures', () => {
+  it.each<[string, UserClient, string]>([
+    ['getJwtClient', (k, a, l) => k.factory.getJwtClient(a, l), '/bff'],
+    ['getCoreJwtServiceClient', (k, a, l) => k.factory.getCoreJwtServiceClient(a, l), '/core'],
+    ['getRynAgentServiceClient', (k, a, l) => k.factory.getRynAgentServiceClient(a, l), '/agent'],
+    ['getRynPromotionJwtClient', (k, a, l) => k.factory.getRynPromotionJwtClient(a, l), '/promotion'],
+    ['getRynAccountJwtClient', (k, a, l) => k.factory.getRynAccountJwtClient(a, l), '/account'],
+    [
+      'getRecommendationAdaptiveClient',
+      (k, a, l) => k.factory.getRecommendationAdaptiveClient(a, l),
+      '/recommendation',
+    ],
+  ])(
+    '%s: a 401 on the user token logs out to "register" once, unretried, and the caller gets it',
+    async (_, make, base) => {
+      const logout = jest.fn(async (_next?: string) => undefined);
+      server.setFault(`${base}/__echo/mine`, { status: 401 });
+      const client = make(kit, new FakeAuth('jwt-1'), logout);
+      const answers = await Promise.all([1, 2, 3].map(() => client.get('/__echo/mine')));
+
+      expect(answers.map((r) => r.status)).toEqual([401, 401, 401]);
+      expect(requestsTo(`${base}/__echo/mine`)).toHaveLength(3);
+      expect(kit.remote.fetchCalls).toBe(0);
+      await new Promise((r) => setTimeout(r, 10));
+      expect(logout.mock.calls).toEqual([['register']]);
+    },
+  );
+
+  it("a guest's 401 on the recommendation client's static token logs nobody out", async () => {
+    const logout = jest.fn(async () => undefined);
+    server.setFault('/recommendation/__echo/mine', { status: 401 });
+    const client = kit.factory.getRecommendationAdaptiveClient(new FakeAuth(undefined, false), logout);
+    expect((await client.get('/__echo/mine')).status).toBe(401);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
   it('concurrent 401s on the user token start one logout to "register" and each caller gets its 401', async () => {
     const logout = jest.fn(async (_next?: string) => {
       await new Promise((r) => setTimeout(r, 30));
@@ -223,8 +249,8 @@ describe('user-token failures', () => {
     });
   });
 
-  it('plain handling returns error responses and raises failures without one', async () => {
-    const client = kit.factory.getRynAccountJwtClient(new FakeAuth('jwt-1'));
+  it('other error responses reach the caller; failures without one are raised', async () => {
+    const client = kit.factory.getRynAccountJwtClient(new FakeAuth('jwt-1'), noLogout);
     server.setFault('/account/__echo/plain', { status: 422 });
     expect((await client.get('/__echo/plain')).status).toBe(422);
     server.setFault('/account/__echo/plain', { drop: true });

@@ -53,7 +53,10 @@ export class FailureHandlers {
     }
   }
 
-  /** User token with logout: a 401 logs the user out; the caller still receives the response. */
+  /**
+   * User token with logout, on every client that sends the user's token: a 401 logs the user out; the
+   * caller still receives the response.
+   */
   async onRynAccountTokenError(error: unknown, logout: LogoutOperation, auth: AuthSource): Promise<FailureOutcome> {
     if (!isHttpError(error)) return passOn(error);
     this.report(error);
@@ -69,13 +72,6 @@ export class FailureHandlers {
     this.report(error);
     if (error.response?.status === 401) await this.logoutFor(error, logout, auth);
     return passOn(error);
-  }
-
-  /** Plain: error responses reach the caller as ordinary responses. */
-  onHttpError(error: unknown): FailureOutcome {
-    if (!isHttpError(error)) return passOn(error);
-    this.report(error);
-    return error.response ? resolveWith(error.response) : passOn(error);
   }
 
   /** The extra crash-log entry of the adaptive clients' static-token path. */
