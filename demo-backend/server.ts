@@ -176,6 +176,9 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
     if (fault.malformed) {
       return reply.code(200).header('content-type', 'application/json').send('{"data": [ not json');
     }
+    if (fault.body !== undefined) {
+      return reply.code(200).header('content-type', 'application/json').send(JSON.stringify(fault.body));
+    }
     if (fault.status) {
       return reply
         .code(fault.status)

@@ -4,6 +4,8 @@ export interface Fault {
   status?: number;
   /** Answer 200 with a body that is not valid JSON. */
   malformed?: boolean;
+  /** Answer 200 with this JSON body instead of the route's own (a body of the wrong shape). */
+  body?: unknown;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Drop the connection without an answer. */

@@ -9,12 +9,15 @@ import { ConnectivityStream } from '../../core/services/connectivity_stream';
 import { StartUpPhase } from '../../core/startup/start_up_phase';
 import { BaseViewModel } from '../../core/view_models/base_view_model';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
-import { LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
+import { CrashReportingToken, LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
+import { DecodeError } from '../../core/models/common/codec';
+import { HttpError } from '../../lib/http/http_error';
+import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { Logger } from '../../platform/logger/logger';
 import { ToastOverlay } from '../../platform/toast/toast_overlay';
 
 import { ServiceContainerProvider } from './service_context';
-import { OFFLINE_TOAST_TEXT, PageStreamSubscriptions, ViewModelAdapter } from './view_model_adapter';
+import { OFFLINE_TOAST_TEXT, PageStreamSubscriptions, useModelLoad, ViewModelAdapter } from './view_model_adapter';
 
 const toastOverlay = new ToastOverlay();
 
@@ -299,5 +302,71 @@ describe('offline toast', () => {
     act(() => monitor.emit(['wifi']));
     act(() => monitor.emit(['none']));
     expect(offlineToasts()).toBe(1);
+  });
+});
+
+describe('a load that fails', () => {
+  const failures: [string, () => unknown, string[]][] = [
+    ['an unreadable body', () => Promise.reject(new DecodeError('<root>', 'list<object>', 'x')), ['DecodeError']],
+    // The HTTP layer has recorded the request that got no answer: the load adds a breadcrumb only.
+    ['no answer', () => Promise.reject(new HttpError('Network Error', 'ERR_NETWORK', { url: '/x' } as never)), []],
+    [
+      'a throw before any promise',
+      () => {
+        throw new TypeError('boom');
+      },
+      ['TypeError'],
+    ],
+  ];
+
+  it.each(failures)('%s: each load reported once, the model no longer busy, nothing unhandled', async (_label, fail, names) => {
+    const base = services().container;
+    const crash = new LocalCrashReporting();
+    const container = new ServiceContainer([
+      independent(ConnectivityStream, () => base.get(ConnectivityStream)),
+      independent(ToastLayerToken, () => toastOverlay),
+      independent(LoggerToken, () => new Logger()),
+      independent(CrashReportingToken, () => crash),
+    ]);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const model = new CounterViewModel();
+    const reload: { run?: () => Promise<void> } = {};
+    function Reloading() {
+      const runLoad = useModelLoad();
+      useEffect(() => {
+        reload.run = () => runLoad(model, () => fail());
+      }, [runLoad]);
+      return null;
+    }
+    try {
+      render(
+        <ServiceContainerProvider container={container}>
+          <Reloading />
+          <ViewModelAdapter
+            model={model}
+            onModelReady={(m) => {
+              m.setBusy(true);
+              return fail();
+            }}
+            builder={(m) => <Text>{m.busy ? 'busy' : 'idle'}</Text>}
+          />
+        </ServiceContainerProvider>,
+      );
+      await act(async () => {});
+      expect(screen.getByText('idle')).toBeTruthy();
+      model.setBusy(true);
+      await act(async () => reload.run!());
+      expect(model.busy).toBe(false);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+      expect(crash.records.map((r) => [(r.error as Error).name, r.fatal])).toEqual(
+        [...names, ...names].map((name) => [name, false]),
+      );
+      expect(crash.breadcrumbs).toHaveLength(names.length === 0 ? 2 : 0);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });

@@ -22,8 +22,11 @@ import { EnvConstants } from '../../core/app_constants/env_constants';
 import { ConnectivityStream, type ConnectivitySubscription } from '../../core/services/connectivity_stream';
 import type { BaseViewModel } from '../../core/view_models/base_view_model';
 import type { ConnectivityResult } from '../../platform/connectivity/connectivity_monitor';
-import { LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
+import { CrashReportingToken, LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
+import type { ServiceContainer } from '../../core/container/container';
 import { StartUpPhase } from '../../core/startup/start_up_phase';
+import { reportLoadFailure, runModelLoad } from '../../core/view_models/model_load';
+import type { Logger } from '../../platform/logger/logger';
 import { useService, useServiceContainer } from './service_context';
 
 export const OFFLINE_TOAST_TEXT = 'Pastikan internet kamu terhubung';
@@ -48,7 +51,10 @@ export interface ViewModelAdapterProps<M extends BaseViewModel> {
    */
   readonly redraws?: boolean;
   readonly child?: ReactNode;
-  /** The page's on-ready operation, run once when the page opens (not waited for). */
+  /**
+   * The page's on-ready operation, run once when the page opens (not waited for). Return its promise: a
+   * failure is then reported once as non-fatal and leaves the model no longer busy.
+   */
   readonly onModelReady?: (model: M) => unknown;
   /** Whether the page shows the offline toast; every page shows it except the registration page. */
   readonly showConnectivityToast?: boolean;
@@ -81,6 +87,27 @@ export class PageStreamSubscriptions {
   get isSubscribed(): boolean {
     return this.connectivitySubscription !== undefined;
   }
+}
+
+/** Where a failed load is reported: crash reporting, or the log in a container without it. */
+function loadFailureReporter(container: ServiceContainer, logger: Logger) {
+  return (where: string, error: unknown): void => {
+    if (container.has(CrashReportingToken)) reportLoadFailure(container.get(CrashReportingToken), where, error);
+    else logger.e(`${where} load failed: ${error instanceof Error ? error.name : typeof error}`);
+  };
+}
+
+/**
+ * Runs a later load of a model (a reload when the page comes back on top) as the adapter runs the
+ * on-ready operation: a failure is reported once and leaves the model no longer busy.
+ */
+export function useModelLoad(): <M extends BaseViewModel>(model: M, load: (model: M) => unknown) => Promise<void> {
+  const container = useServiceContainer();
+  const logger = useService(LoggerToken);
+  return useMemo(() => {
+    const report = loadFailureReporter(container, logger);
+    return (model, load) => runModelLoad(model, () => load(model), report);
+  }, [container, logger]);
 }
 
 const ProvidedModels = createContext<readonly BaseViewModel[]>([]);
@@ -132,7 +159,9 @@ export function ViewModelAdapter<M extends BaseViewModel>(props: ViewModelAdapte
     const first = ready.current === undefined;
     ready.current = model;
     if (first) void connectivity.initConnectivity();
-    const start = () => onModelReady?.(model);
+    const start = () => {
+      if (onModelReady) void runModelLoad(model, () => onModelReady(model), loadFailureReporter(container, logger));
+    };
     if (!first || !phase?.isHandingOver) start();
     else
       void phase.afterFirstPage(async () => {

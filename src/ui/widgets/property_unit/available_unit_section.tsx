@@ -21,7 +21,7 @@ import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useCardRouteAware } from '../../shared/property/property_card_v2';
 import { useServiceContainer } from '../../shared/service_context';
-import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { useModelLoad, ViewModelAdapter } from '../../shared/view_model_adapter';
 import { AvailableUnitCard } from './available_unit_card';
 import { showAvailableUnitSheet } from './primary_property_unit_detail_drawer';
 import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
@@ -52,13 +52,14 @@ export function AvailableUnitSection({
 }: AvailableUnitSectionProps) {
   const container = useServiceContainer();
   const reload = useRef<(() => void) | undefined>(undefined);
+  const runLoad = useModelLoad();
   useCardRouteAware({ didPopNext: () => reload.current?.() });
   return (
     <ViewModelAdapter
       model={() => createAvailableUnitSectionViewModel(container, unitTypeGuid)}
       onModelReady={async (model) => {
         await model.initModel();
-        reload.current = () => void model.initModel();
+        reload.current = () => void runLoad(model, (m) => m.initModel());
       }}
       builder={(model) => <SectionBody model={model} isShopHouse={isShopHouse} testID={testID} />}
     />

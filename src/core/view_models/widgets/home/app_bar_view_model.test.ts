@@ -1,4 +1,6 @@
+import { createHttpClient } from '../../../../lib/http/http_client';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
+import { ProfileDetailApi, ProfileInfoService } from '../../../services/stand_ins/profile_info_service_stand_in';
 import { withWishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { AppBarTestServices } from './__fixtures__/app_bar_services';
 import { AppBarViewModel, TEST_MODE_LEAD_GUID } from './app_bar_view_model';
@@ -115,6 +117,29 @@ describe('AppBarViewModel counts', () => {
     expect(model).toMatchObject({ wishlistCount: 0, isLoadingWishlist: false, busy: false });
     expect(harness.nonFatals.length).toBeGreaterThan(0);
     expect(harness.logs[0]).toBe('_countTotalWishlist | error: Network Error');
+  });
+
+  it('keeps counting and following the login when the profile answer is unreadable', async () => {
+    const bff = createHttpClient({
+      baseURL: `${demo.server.url}/bff`,
+      headers: { authorization: `Bearer ${demo.token}` },
+    });
+    demo.server.state.faults.set('/bff/api/velmora/customer-login', { malformed: true });
+    try {
+      const model = await openModel((h) => {
+        h.services = ((original) => () => ({
+          ...original(),
+          profileInfoService: new ProfileInfoService(new ProfileDetailApi(bff)),
+        }))(h.services.bind(h));
+      });
+      expect(model).toMatchObject({ wishlistCount: 3, unreadInboxCount: 5, hasNotInputEmail: false, busy: false });
+      expect(harness.nonFatals.map((e) => (e as Error).name)).toEqual(['DecodeError']);
+      harness.loginState.next(false);
+      await flush();
+      expect(model).toMatchObject({ isLoggedIn: false, wishlistCount: 0, unreadInboxCount: 0 });
+    } finally {
+      demo.server.state.faults.clear();
+    }
   });
 
   it('keeps the chat part of the unread count when the inbox part fails, and records it', async () => {

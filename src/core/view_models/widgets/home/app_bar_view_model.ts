@@ -5,7 +5,8 @@
  * wall and comes back to the entry).
  *
  * After a logout both counts go back to 0, so no badge of the last user stays on the bar. A wishlist
- * count that fails (no answer) ends its loading state and is recorded as a non-fatal error. The crash log
+ * count or profile read that fails (no answer, an unreadable body) ends its step and is recorded as a
+ * non-fatal error; the opening's other steps still run. The crash log
  * names the failing step only, never the account.
  */
 import type { Observable, Subscription } from '../../../../lib/streams';
@@ -153,8 +154,13 @@ export class AppBarViewModel extends BaseViewModel {
     await this.countTotalWishlist();
   }
 
+  /** A profile read that fails (no answer, an unreadable body) keeps the last callout and is recorded. */
   async checkEmailVerificationStatus(): Promise<void> {
-    if (this.isLoggedIn) await this.services.profileInfoService.fetchProfileInfo();
+    try {
+      if (this.isLoggedIn) await this.services.profileInfoService.fetchProfileInfo();
+    } catch (error) {
+      this.recordNonFatal('checkEmailVerificationStatus', error);
+    }
     this.hasNotInputEmail = this.services.profileInfoService.emailVerifCalloutType === 'hasNotInputEmail';
     this.maybeNotifyListeners();
   }

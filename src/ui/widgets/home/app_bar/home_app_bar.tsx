@@ -325,7 +325,7 @@ export function HomeAppBar({ param, createModel }: HomeAppBarProps) {
       model={model}
       // The main menu around the home already shows the offline toast; a second would stack.
       showConnectivityToast={false}
-      onModelReady={(ready) => void ready.initModel()}
+      onModelReady={(ready) => ready.initModel()}
       builder={(built) =>
         built.quickAccessSearchBar ? <QuickAccessLayout param={param} /> : <ClassicLayout param={param} />
       }

@@ -203,7 +203,7 @@ export function HomeAppBarV2({ createModel }: HomeAppBarV2Props) {
       model={model}
       // The main menu around the home already shows the offline toast; a second would stack.
       showConnectivityToast={false}
-      onModelReady={(ready) => void onModelReady(ready)}
+      onModelReady={onModelReady}
       builder={(built) => <Bar model={built} />}
     />
   );

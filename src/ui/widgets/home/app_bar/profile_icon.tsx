@@ -20,7 +20,7 @@ export function ProfileIcon({ createModel }: { readonly createModel?: () => Prof
       model={model}
       // The main menu around the home already shows the offline toast; a second would stack.
       showConnectivityToast={false}
-      onModelReady={(ready) => void ready.initModel()}
+      onModelReady={(ready) => ready.initModel()}
       builder={(built) => (
         <Pressable
           testID="home_profile_icon"
