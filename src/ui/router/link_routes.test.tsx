@@ -14,7 +14,9 @@ let kit: DeepLinkKit;
 
 beforeAll(() => AppRouter.loadAll());
 beforeEach(async () => {
-  kit = await startDeepLinkKit({ published: { digital_sharing_url_query_name: 'ref', enable_rental_order_ff: 'true' } });
+  kit = await startDeepLinkKit({
+    published: { digital_sharing_url_query_name: 'ref', enable_rental_order_ff: 'true' },
+  });
 });
 afterEach(() => kit.close());
 
