@@ -72,7 +72,7 @@ export const unknownRouteText = (name: string) => `No route defined for ${name}`
 
 // Opened only by a wrong name or argument, so it loads on first use.
 const RouteFallbackPage = lazyPage<{ text: string }>(() =>
-  import('../views/route_fallback/route_fallback_page').then((m) => ({ default: m.RouteFallbackPage })),
+  import('../views/route_fallback/route_fallback_page').then((m) => ({ default: m.RouteFallbackRoutePage })),
 );
 
 const rows = new Map<string, RouteRow>(routeTable.map((r) => [r.name, r]));

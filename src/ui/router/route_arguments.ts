@@ -77,14 +77,24 @@ function queryValue(expected: string, text: string): unknown {
   }
 }
 
-/** The query values of a record's JSON; members equal to their field's default are left out. */
-export function jsonToQuery(fields: Fields, json: Readonly<Record<string, unknown>>): QueryValues | undefined {
+/**
+ * The query values of a record's JSON; members equal to their field's default are left out, unless
+ * `keepDefaults` (a route that refuses to open without an argument needs one in its URL).
+ */
+export function jsonToQuery(
+  fields: Fields,
+  json: Readonly<Record<string, unknown>>,
+  keepDefaults = false,
+): QueryValues | undefined {
   const specs = fieldByKey(fields);
   const query: Record<string, string> = {};
   for (const [key, value] of Object.entries(json)) {
     if (value === undefined || value === null) continue;
     const spec = specs.get(key);
-    if (spec?.defaultValue && JSON.stringify(spec.codec.write(spec.defaultValue())) === JSON.stringify(value)) continue;
+    const isDefault =
+      spec?.defaultValue !== undefined &&
+      JSON.stringify(spec.codec.write(spec.defaultValue())) === JSON.stringify(value);
+    if (isDefault && !keepDefaults) continue;
     query[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
   return Object.keys(query).length > 0 ? query : undefined;
@@ -100,10 +110,22 @@ function recordFromQuery(type: AnyParamRecord, query: QueryValues): unknown {
   return read.ok ? read.value : json;
 }
 
-function recordToQuery(type: AnyParamRecord, argument: unknown): QueryValues | undefined {
-  if (type.is(argument)) return jsonToQuery(type.codec.fields, type.toJson(argument));
-  if (isTextKeyedMap(argument)) return jsonToQuery(type.codec.fields, argument);
-  return undefined;
+/**
+ * The URL form of a record route's argument. `needsArgument`: the route refuses to open without one, so
+ * a record at its defaults keeps them in the URL (else opening that URL again would be refused).
+ */
+function recordToQuery(type: AnyParamRecord, argument: unknown, needsArgument = false): QueryValues | undefined {
+  let json: Readonly<Record<string, unknown>> | undefined;
+  if (type.is(argument)) json = type.toJson(argument);
+  else if (isTextKeyedMap(argument)) {
+    // A map the reader takes is written as the record it stands for, its defaults filled in.
+    const read = needsArgument ? type.tryFromJson(argument) : undefined;
+    json = read?.ok ? type.toJson(read.value) : argument;
+  }
+  if (json === undefined) return undefined;
+  return (
+    jsonToQuery(type.codec.fields, json) ?? (needsArgument ? jsonToQuery(type.codec.fields, json, true) : undefined)
+  );
 }
 
 /** 1. The page takes no argument; whatever is passed is ignored. */
@@ -135,7 +157,7 @@ export function requiredRecord<R extends AnyParamRecord>(type: R): ArgumentRule<
     kind: 'requiredRecord',
     resolve: (argument) => (type.is(argument) ? accept(argument as Instance<R>) : refuse),
     fromQuery: (query) => recordFromQuery(type, query),
-    toQuery: (argument) => recordToQuery(type, argument),
+    toQuery: (argument) => recordToQuery(type, argument, true),
   };
 }
 
@@ -171,7 +193,7 @@ export function recordOrMap<R extends AnyParamRecord, O extends Otherwise<Instan
     },
     // The reader decodes the map when the route is generated, so a rejected URL is reported like any map.
     fromQuery: (query) => (hasValues(query) ? queryToJson(type.codec.fields, query) : undefined),
-    toQuery: (argument) => recordToQuery(type, argument),
+    toQuery: (argument) => recordToQuery(type, argument, otherwise === 'invalid'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -35,7 +35,10 @@ describe('route pages', () => {
     for (const name of openWithout) {
       const { unmount } = open(name);
       const page = await screen.findByTestId(`stand-in:${name}`);
-      expect(page).toBeTruthy();
+      // Every stand-in can be left by its own control: the back arrow, or the login wall's close button.
+      expect(
+        within(page).getByRole('button', { name: name === 'consumer/login-wall' ? 'Tutup' : 'Kembali' }),
+      ).toBeTruthy();
       unmount();
     }
   });
@@ -43,5 +46,6 @@ describe('route pages', () => {
   it('draws the invalid-argument page for a route that needs its record', async () => {
     open('consumer/ideal-property-guideline');
     expect(await screen.findByText('Route argument is invalid')).toBeTruthy();
+    expect(within(screen.getByTestId('route-fallback')).getByRole('button', { name: 'Kembali' })).toBeTruthy();
   });
 });

@@ -34,9 +34,12 @@ export function route<N extends RouteName, A>(row: TypedRouteRow<N, A>): RouteRo
 // One chunk serves every stand-in page.
 const StandInRoutePage = lazyPage(() => import('../views/stand_in/stand_in_route_page'));
 
-/** The page of a route whose feature has not landed yet: it names its route. */
-export function standIn(routeName: RouteName, title: string): ComponentType<any> {
-  const Page = () => <StandInRoutePage routeName={routeName} title={title} />;
+/**
+ * The page of a route whose feature has not landed yet: it names its route. It is left by the app bar's
+ * back arrow, or with `leave: 'close'` by a close button at the top right.
+ */
+export function standIn(routeName: RouteName, title: string, leave: 'back' | 'close' = 'back'): ComponentType<any> {
+  const Page = () => <StandInRoutePage routeName={routeName} title={title} leave={leave} />;
   Page.displayName = `StandIn(${routeName})`;
   return Page;
 }

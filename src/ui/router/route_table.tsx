@@ -152,7 +152,8 @@ export const routeTable: readonly RouteRow[] = [
   route({
     name: 'consumer/login-wall',
     rule: none(),
-    page: standIn('consumer/login-wall', 'Masuk atau Daftar'),
+    // Closed, as the wall itself is, by its button at the top right.
+    page: standIn('consumer/login-wall', 'Masuk atau Daftar', 'close'),
     props: () => ({
       title: 'Solusi Semua\nKebutuhan Properti',
       subtitle: 'Bergabung dengan pengguna\nTessaro lainnya!',

@@ -44,10 +44,14 @@ describe("app texts ignore the phone's font-size setting", () => {
     ['environment corner label', () => <EnvBanner env="local">{null}</EnvBanner>, 'LOCAL'],
     [
       'stand-in page',
-      () => <StandInPage routeName="property-detail" />,
+      () => <StandInPage routeName="property-detail" onLeave={() => {}} />,
       'Halaman sementara untuk rute "property-detail".',
     ],
-    ['unknown-route page', () => <RouteFallbackPage text="No route defined for x" />, 'No route defined for x'],
+    [
+      'unknown-route page',
+      () => <RouteFallbackPage text="No route defined for x" onBack={() => {}} />,
+      'No route defined for x',
+    ],
   ])('%s', (_name, draw, visible) => {
     render(draw());
     expect(screen.getByText(visible)).toBeTruthy();

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record's operations and its type share one name */
 /**
  * The records of the recommendation back end: the home recommendations per city, the envelopes of the
  * valuation, chatbot, related-listing and listing-insight calls, and the valuation form's body. A wrong JSON
@@ -6,10 +5,16 @@
  */
 import { BuildingTypeExt } from '../../app_constants/enums/building_type';
 import { EntityTypeExt } from '../../app_constants/enums/listing_kinds';
-import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
+import { defineRecord, kinds, type RecordOf } from '../common/codec';
 import { always, opt, req } from '../property/listing_codecs';
 import { LocationCodec } from '../property/property_photo';
+import {
+  GetZidUzevoChatRoomAvailabilityDataCodec,
+  type GetZidUzevoChatRoomAvailabilityData,
+} from './chat_room_availability';
 import { relatedPropertiesListKind } from '../property/related_properties';
+
+export { ZidUzevoChatRoomAvailabilityStatus } from './chat_room_availability';
 
 const recommendationItemFields = {
   /** A JSON number, cut to a whole id. */
@@ -105,31 +110,10 @@ export const ZidUzevoFeatureAvailabilityResponseCodec = defineRecord({
 });
 export type ZidUzevoFeatureAvailabilityResponse = { readonly data?: { readonly isAvailable?: boolean } };
 
-/** 1 newUser, 2 available, 3 unavailable. */
-export const ZidUzevoChatRoomAvailabilityStatus = { newUser: '1', available: '2', unavailable: '3' } as const;
-export type ZidUzevoChatRoomAvailabilityStatus = keyof typeof ZidUzevoChatRoomAvailabilityStatus;
-
-const statusByNumber: ValueCodec<ZidUzevoChatRoomAvailabilityStatus> = {
-  expected: 'status number 1, 2 or 3',
-  read: (json, path) => {
-    const found = (Object.keys(ZidUzevoChatRoomAvailabilityStatus) as ZidUzevoChatRoomAvailabilityStatus[]).find(
-      (m) => typeof json === 'number' && String(json) === ZidUzevoChatRoomAvailabilityStatus[m],
-    );
-    if (found === undefined) throw new DecodeError(path, 'status number 1, 2 or 3', json);
-    return found;
-  },
-  write: (v) => Number(ZidUzevoChatRoomAvailabilityStatus[v]),
-};
-const chatRoomAvailabilityFields = {
-  status: opt('status', statusByNumber),
-  chatroomID: opt('chatroomID', kinds.any),
-};
 export const GetZidUzevoChatRoomAvailabilityResponseCodec = defineRecord({
-  data: opt('data', kinds.record(defineRecord(chatRoomAvailabilityFields))),
+  data: opt('data', kinds.record(GetZidUzevoChatRoomAvailabilityDataCodec)),
 });
-export type GetZidUzevoChatRoomAvailabilityResponse = {
-  readonly data?: RecordOf<typeof chatRoomAvailabilityFields>;
-};
+export type GetZidUzevoChatRoomAvailabilityResponse = { readonly data?: GetZidUzevoChatRoomAvailabilityData };
 
 export interface SubmitZidUzevoFeedbackPayload {
   readonly feedbackCategoryIDs: readonly unknown[];

@@ -5,6 +5,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
+import { GetZidUzevoChatRoomAvailabilityDataCodec } from '../../models/recommendation/chat_room_availability';
 import type { ChatRoomParamV2 } from './chat_room_param';
 import type { JsonMap } from './json_map';
 
@@ -56,11 +57,16 @@ export const ChatRoomImagePreviewParam = defineParamRecord('ChatRoomImagePreview
 });
 export type ChatRoomImagePreviewParam = ParamOf<typeof ChatRoomImagePreviewParam>;
 
-/** Argument of "consumer/ryn-smart-chat-room", "consumer/wrapper-ryn-smart-chat-room". */
+/**
+ * Argument of "consumer/ryn-smart-chat-room", "consumer/wrapper-ryn-smart-chat-room"; its JSON form is
+ * what a login redirect stores for the wrapper.
+ */
 export const ZidUzevoChatRoomViewParam = defineParamRecord('ZidUzevoChatRoomViewParam', {
-  source: requiredField('source', kinds.string),
-  initialMessage: field('initialMessage', kinds.string),
-  isFromDeepLink: field('isFromDeepLink', kinds.bool),
+  /** The chatbot channel and the user's standing; absent when the opener has not asked yet. */
+  chatRoomAvailabilityData: field('chatRoomAvailabilityData', kinds.record(GetZidUzevoChatRoomAvailabilityDataCodec)),
+  isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
+  /** A question to pre-fill. */
+  message: field('message', kinds.string),
 });
 export type ZidUzevoChatRoomViewParam = ParamOf<typeof ZidUzevoChatRoomViewParam>;
 
@@ -95,23 +101,35 @@ export const LeadsConnectingAgentWaitingParam = defineParamRecord('LeadsConnecti
 });
 export type LeadsConnectingAgentWaitingParam = ParamOf<typeof LeadsConnectingAgentWaitingParam>;
 
+/** How the home-services web view aligns its title. */
+export const TitleAlign = {
+  left: 'left',
+  right: 'right',
+  center: 'center',
+  justify: 'justify',
+  start: 'start',
+  end: 'end',
+} as const;
+export type TitleAlign = keyof typeof TitleAlign;
+
 /** Argument of "consumer/rqs-web-view". */
 export const RQSWebViewParam = defineParamRecord('RQSWebViewParam', {
-  /** The initial address. */
-  url: requiredField('url', kinds.string),
-  title: field('title', kinds.string),
-  /** Absent: true. */
-  enableTapBackToClose: field('enableTapBackToClose', kinds.bool),
-  /** Absent: true. */
-  centerTitle: field('centerTitle', kinds.bool),
-  pageTitle: field('pageTitle', kinds.string),
-  userAgent: field('userAgent', kinds.string),
-  eventTrackingName: field('eventTrackingName', kinds.string),
-  eventTrackingParams: field('eventTrackingParams', kinds.map(kinds.any)),
-  /** Absent: true. */
-  isFromMainMenu: field('isFromMainMenu', kinds.bool),
-  /** Absent: false. */
-  disableAuth: field('disableAuth', kinds.bool),
+  /** The address to open: a path on the home-services site, or a whole address. */
+  initialUrl: requiredField('initialUrl', kinds.string),
+  enableTapBackToClose: fieldWithDefault('enableTapBackToClose', kinds.bool, () => true),
+  titleAlign: field('titleAlign', kinds.enumWire(TitleAlign, { strict: true }), { writeNull: true }),
+  centerTitle: fieldWithDefault('centerTitle', kinds.bool, () => true),
+  pageTitle: field('pageTitle', kinds.string, { writeNull: true }),
+  /** Appended to the web view's user agent. */
+  userAgent: field('userAgent', kinds.string, { writeNull: true }),
+  cookies: field('cookies', kinds.string, { writeNull: true }),
+  /** Sent once the web view exists. */
+  eventTrackingName: field('eventTrackingName', kinds.string, { writeNull: true }),
+  eventTrackingParams: field('eventTrackingParams', kinds.map(kinds.any), { writeNull: true }),
+  /** How the page is left when the site goes to its home page. */
+  isFromMainMenu: fieldWithDefault('isFromMainMenu', kinds.bool, () => true),
+  /** Opens without the login check and the token exchange. */
+  disableAuth: fieldWithDefault('disableAuth', kinds.bool, () => false),
 });
 export type RQSWebViewParam = ParamOf<typeof RQSWebViewParam>;
 

@@ -74,10 +74,8 @@ export type AgentCatalogWebViewParam = ParamOf<typeof AgentCatalogWebViewParam>;
 
 /** Argument of "consumer/referral". */
 export const ReferralViewParam = defineParamRecord('ReferralViewParam', {
-  referralCode: requiredField('referralCode', kinds.string),
-  source: field('source', kinds.string),
-  /** Where the page was opened from ("deeplink" by default for links). */
-  attribute: field('attribute', kinds.string),
+  /** Where the page was opened from; sent with every event of the page. */
+  attribute: fieldWithDefault('attribute', kinds.string, () => 'menu_profile'),
 });
 export type ReferralViewParam = ParamOf<typeof ReferralViewParam>;
 

@@ -33,12 +33,11 @@ export const accountRows: DeepLinkPathRow[] = [
     login: true,
     action: (ctx) => {
       const attribute = ctx.q('attribute') ?? 'deeplink';
-      if (!ctx.loggedIn) return wall('consumer/referral', attribute === '' ? undefined : { attribute });
-      // The page needs its record: an empty attribute gives a record without one (not the error page).
-      return clear({
-        name: 'consumer/referral',
-        arguments: ReferralViewParam.create({ referralCode: '', ...(attribute === '' ? {} : { attribute }) }),
-      });
+      // The page needs a record or a map: an empty attribute gives the record's default (not the error
+      // page), now and after the login.
+      const param = ReferralViewParam.create(attribute === '' ? {} : { attribute });
+      if (!ctx.loggedIn) return wall('consumer/referral', ReferralViewParam.toJson(param));
+      return clear({ name: 'consumer/referral', arguments: param });
     },
   },
   {

@@ -145,11 +145,7 @@ export const discoveryRows: DeepLinkPathRow[] = [
     action: (ctx) =>
       clear({
         name: 'consumer/wrapper-ryn-smart-chat-room',
-        arguments: ZidUzevoChatRoomViewParam.create({
-          source: 'deeplink',
-          isFromDeepLink: true,
-          initialMessage: ctx.q('message'),
-        }),
+        arguments: ZidUzevoChatRoomViewParam.create({ isFromDeepLink: true, message: ctx.q('message') }),
       }),
   },
   {

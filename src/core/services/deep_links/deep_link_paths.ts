@@ -30,7 +30,7 @@ export function homeServicesWebViewRoute(url: string, disableAuth: boolean): Rou
   return {
     name: 'consumer/rqs-web-view',
     arguments: RQSWebViewParam.create({
-      url,
+      initialUrl: url,
       enableTapBackToClose: true,
       centerTitle: false,
       userAgent: 'tessaro',

@@ -1,331 +1,19 @@
 import { ConsumerSearchResultViewParam } from '../../models/search/consumer_search_result';
 import { deepLinkPathTable } from './deep_link_paths';
+import { deepLinkCases as cases, type Expected } from './__fixtures__/deep_link_cases';
 import { startDeepLinkKit, type DeepLinkKit } from './__fixtures__/deep_link_kit';
 
 const WEB = 'https://link.example';
 const SCHEME = 'tessaro-consumer-app://';
 
-type Expected =
-  | { readonly how: 'clear' | 'push'; readonly name: string; readonly args?: unknown }
-  | { readonly wall: string; readonly stored?: unknown; readonly keepPages?: boolean }
-  | 'nothing';
-
 let kit: DeepLinkKit;
-
-// [link after the link domain, logged in, what opens]
-const cases: [string, boolean, Expected][] = [
-  [
-    '/app/property-detail?slug=rumah-bintaro&listingType=property_listing_type.rent&ref=wa',
-    false,
-    {
-      how: 'clear',
-      name: 'property-detail',
-      args: {
-        slug: 'rumah-bintaro',
-        listingType: 'property_listing_type.rent',
-        isFromDynamicLink: true,
-        isFromLogin: false,
-        isFromAgentCatalogPDP: false,
-        brokerageLeadOpenPageEventTrackingParam: { sourceTriggeredEvent: 'wa' },
-      },
-    },
-  ],
-  ['/app/property-detail?slug=rumah-bintaro&listingType=sell', false, 'nothing'],
-  ['/app/property-detail?listingType=property_listing_type.sell', false, 'nothing'],
-  [
-    '/app/rental-kost-detail?slug=kost-ugm&ref=ig',
-    false,
-    { how: 'clear', name: 'rental-kost-detail', args: { slug: 'kost-ugm', isFromDynamicLink: true, source: 'ig' } },
-  ],
-  ['/app/rental-kost-detail?slug=', false, 'nothing'],
-  [
-    '/app/rental-unit-detail?slug=apartemen-1',
-    false,
-    { how: 'clear', name: 'rental-unit-detail', args: { slug: 'apartemen-1', isFromAgentCatalogPDP: false } },
-  ],
-  [
-    '/app/project-detail?slug=grand-kamala&listingType=property_listing_type.sell&marketType=property_market_type.primary',
-    false,
-    {
-      how: 'clear',
-      name: 'project-detail',
-      args: {
-        slug: 'grand-kamala',
-        isFromDynamicLink: true,
-        awaitingAssignmentListingExist: false,
-        listingType: 'property_listing_type.sell',
-        marketType: 'property_market_type.primary',
-        brokerageLeadOpenPageEventTrackingParam: { sourceTriggeredEvent: '' },
-      },
-    },
-  ],
-  ['/app/project-detail', false, 'nothing'],
-  [
-    '/app/unit-type-detail?slug=tipe-36&projectSlug=grand-kamala',
-    false,
-    {
-      how: 'clear',
-      name: 'unit-type-detail',
-      args: { slug: 'tipe-36', isFromDeepLink: true, projectSlug: 'grand-kamala' },
-    },
-  ],
-  ['/app/unit-type-detail?slug=tipe-36', false, 'nothing'],
-  [
-    '/app/mortgage-promo-detail?applyForTakeOver=TRUE',
-    false,
-    {
-      how: 'clear',
-      name: 'mortgage-promo-detail',
-      args: { promoId: '', index: 0, entryPoint: '/app/mortgage-promo-detail', applyForTakeOver: true },
-    },
-  ],
-  [
-    '/app/mortgage-list',
-    true,
-    { how: 'clear', name: 'consumer/mortgage-application-list', args: { entryPoint: '/app/mortgage-list' } },
-  ],
-  ['/app/mortgage-list', false, { wall: 'consumer/mortgage-application-list' }],
-  [
-    '/app/mortgage-detail?guid=kpr-1',
-    true,
-    { how: 'clear', name: 'mortgage-lead-detail', args: { guid: 'kpr-1', isFromDynamicLink: true } },
-  ],
-  ['/app/mortgage-detail?guid=kpr-1', false, { wall: 'mortgage-lead-detail' }],
-  [
-    '/app/mortgage-lender-detail?lenderGUID=bank-1',
-    false,
-    { how: 'clear', name: 'consumer/mortgage-lender-detail', args: { guid: 'bank-1' } },
-  ],
-  [
-    '/app/mortgage-lender-list?popAll=false',
-    false,
-    { how: 'clear', name: 'consumer/mortgage-lender', args: { isFromDeepLink: true, lenderType: 'conventional' } },
-  ],
-  [
-    '/app/mortgage-take-over-simulation?lenderType=lender_type.syariah&entryPoint=mortgage_promo_detail&promo_guid=p-9',
-    false,
-    {
-      how: 'clear',
-      name: 'mortgage-take-over-simulation',
-      args: {
-        lenderType: 'syariah',
-        trackEvent: 'promoBanner',
-        eventParams: { promo_guid: 'p-9' },
-        lenderGuids: [''],
-      },
-    },
-  ],
-  [
-    '/app/mortgage-take-over-submission',
-    false,
-    {
-      how: 'clear',
-      name: 'mortgage-take-over-submission',
-      args: { entryPoint: 'deeplink', shouldDirectToSummary: false },
-    },
-  ],
-  [
-    '/app/prequalification-form',
-    false,
-    {
-      how: 'clear',
-      name: 'mortgage-submission-v2',
-      args: { entryPoint: '/app/prequalification-form', openSubmissionForm: true },
-    },
-  ],
-  [
-    '/app/mortgage-simulation?programGUID=prog-1',
-    false,
-    {
-      how: 'clear',
-      name: 'mortgage-simulation-calculator-v3',
-      args: {
-        prefilledForm: { tenure: null, programGUID: 'prog-1', lenderGUID: null, simulationMethod: 'withLenderProgram' },
-      },
-    },
-  ],
-  [
-    '/app/mortgage-simulation?programGUID=prog-1&lenderGUID=bank-1',
-    false,
-    { how: 'clear', name: 'mortgage-simulation-calculator-v3', args: { prefilledForm: { tenure: 30 } } },
-  ],
-  [
-    '/app/mortgage-content-detail?bannerID=b-1&type=education',
-    false,
-    { how: 'clear', name: 'mortgage-content-detail', args: { bannerGuid: 'b-1', contentType: 'education' } },
-  ],
-  [
-    '/app/mortgage-content-detail?bannerID=b-1&type=video',
-    false,
-    { how: 'clear', name: 'main-menu', args: { currentMenu: 'mortgage' } },
-  ],
-  [
-    '/app/mortgage-landing',
-    false,
-    { how: 'clear', name: 'main-menu', args: { currentMenu: 'mortgage', navigateFromDeepLink: true } },
-  ],
-  ['/app/verifikasi-email', false, 'nothing'],
-  ['/app/register?code=REF123', true, { how: 'clear', name: 'main-menu', args: undefined }],
-  ['/app/register?code=REF123', false, { how: 'clear', name: 'register', args: { code: 'REF123' } }],
-  ['/app/profile-setting', true, { how: 'clear', name: 'profile-settings', args: true }],
-  ['/app/profile-setting', false, { wall: 'profile-settings' }],
-  ['/app/referral', true, { how: 'clear', name: 'consumer/referral', args: { attribute: 'deeplink' } }],
-  ['/app/referral?attribute=', true, { how: 'clear', name: 'consumer/referral', args: { referralCode: '' } }],
-  ['/app/referral', false, { wall: 'consumer/referral' }],
-  ['/app/referral-leaderboard', true, { how: 'clear', name: 'consumer/wrapper-referral-leaderboard' }],
-  ['/app/referral-leaderboard', false, { how: 'clear', name: 'main-menu', args: { currentMenu: 'home' } }],
-  [
-    '/app/home-owner-listing-intro',
-    false,
-    { how: 'clear', name: 'main-menu', args: { currentMenu: 'homeOwnerListing' } },
-  ],
-  ['/app/home-owner-listing-list', true, { how: 'push', name: 'consumer/home-owner-listing-list' }],
-  ['/app/home-owner-listing-list', false, { wall: 'consumer/home-owner-listing-list' }],
-  ['/app/home-owner-upload-form', true, { how: 'push', name: 'consumer/create-home-owner-listing' }],
-  ['/app/home-owner-upload-form', false, { wall: 'consumer/create-home-owner-listing' }],
-  ['/app/listing-allocation-to-agent', true, { how: 'push', name: 'consumer/seek-agent-help-listing-owner-list-view' }],
-  ['/app/listing-allocation-to-agent', false, { wall: 'consumer/seek-agent-help-listing-owner-list-view' }],
-  [
-    '/app/rental-order-owner-form?rentalUnitGUID=ru-1&leadGUID=l-1&renterName=Budi',
-    true,
-    {
-      how: 'clear',
-      name: 'rental-order-generator',
-      args: { rentalUnitTypeGUID: 'ru-1', leadGUID: 'l-1', renterName: 'Budi' },
-    },
-  ],
-  ['/app/rental-order-owner-form?rentalUnitGUID=ru-1', false, { wall: 'rental-order-generator', keepPages: true }],
-  ['/app/rental-order-owner-form?leadGUID=l-1', true, 'nothing'],
-  [
-    '/app/rental-order-owner-detail?orderGUID=o-1',
-    false,
-    { how: 'push', name: 'rental-order-detail', args: { orderId: 'o-1' } },
-  ],
-  [
-    '/app/home-service?openMassageDrawer=true',
-    false,
-    { how: 'clear', name: 'main-menu', args: { currentMenu: 'service', openMassageDrawer: true } },
-  ],
-  [
-    '/app/rqs-web-view?url=https%3A%2F%2Fjasa.example%2Forder%2F123',
-    false,
-    { how: 'clear', name: 'consumer/rqs-web-view', args: { url: 'https://jasa.example/order/123', disableAuth: true } },
-  ],
-  ['/app/rqs-web-view?url=https%3A%2F%2Fjasa.example.evil.test%2Fpijat', false, 'nothing'],
-  ['/app/rqs-web-view', false, 'nothing'],
-  [
-    '/app/search-property?listingType=property_listing_type.sell',
-    false,
-    { how: 'clear', name: 'main-menu', args: { currentMenu: 'property' } },
-  ],
-  ['/app/main-menu/', false, { how: 'push', name: 'main-menu', args: undefined }],
-  [
-    '/app/property-recommendation',
-    false,
-    { how: 'clear', name: 'main-menu', args: { currentMenu: 'home', anchorTo: 'PropertyRecommendation' } },
-  ],
-  ['/app/property-wishlist', true, { how: 'clear', name: 'consumer/wishlist', args: { eventAttribute: 'deeplink' } }],
-  ['/app/property-wishlist', false, { how: 'clear', name: 'main-menu', args: { currentMenu: 'property' } }],
-  [
-    '/app/public-wishlist?accountGuid=acc-77',
-    false,
-    { how: 'clear', name: 'consumer/public-wishlist', args: { value: 'acc-77' } },
-  ],
-  ['/app/public-wishlist?accountGuid=', false, 'nothing'],
-  ['/app/saved-search-list', true, { how: 'clear', name: 'consumer/saved-search-page-view' }],
-  ['/app/saved-search-list', false, { how: 'clear', name: 'main-menu', args: { currentMenu: 'property' } }],
-  ['/app/banner-list/', false, { how: 'clear', name: 'consumer/banner-list' }],
-  ['/app/banner-detail?id=promo-12', false, { how: 'clear', name: 'consumer/wrapper-banner-detail', args: 'promo-12' }],
-  [
-    '/app/webview?url=https%3A%2F%2Fwww.example%2Fartikel%2Fkpr',
-    false,
-    { how: 'clear', name: 'consumer/general-web-view', args: { initialUrl: 'https://www.example/artikel/kpr' } },
-  ],
-  [
-    '/app/webview?url=https%3A%2F%2Fwww.example%2Fpages%2Fpromo%3Fref%3Da',
-    false,
-    {
-      how: 'clear',
-      name: 'consumer/general-web-view',
-      args: {
-        initialUrl:
-          'https://www.example/pages/promo?ref=a&source=consumer-app&utm_medium=tessaro_consumer_app&utm_source=tessaro_consumer_app&utm_campaign=tessaro_consumer_app',
-      },
-    },
-  ],
-  ['/app/webview?url=javascript%3Aalert(1)', false, 'nothing'],
-  ['/app/webview?url=https%3A%2F%2Fwww.example.evil.test%2F', false, 'nothing'],
-  ['/app/static-page?path=consumer%2Fbanner-list', false, { how: 'clear', name: 'consumer/banner-list' }],
-  ['/app/static-page?path=force-update', false, 'nothing'],
-  ['/app/static-page?path=consumer%2Fprofile-view', false, 'nothing'],
-  ['/app/static-page?path=property-detail', false, 'nothing'],
-  ['/app/garvola-campaign', false, { how: 'clear', name: 'garvola-campaign', args: true }],
-  ['/app/festival-properti', false, { how: 'clear', name: 'festival-properti', args: true }],
-  ['/app/open-app-settings', false, 'nothing'],
-  [
-    '/app/vantaro-affiliate-program',
-    false,
-    { how: 'clear', name: 'consumer/vantaro-affiliate-program-view', args: { discoveryAttribute: 'homepage' } },
-  ],
-  [
-    '/app/ryn-explore?guid=story-1',
-    false,
-    { how: 'clear', name: 'deep-link-proxy-view', args: { route: 'consumer/content-story' } },
-  ],
-  ['/app/chat-room-tessaro', false, { wall: 'consumer/chat-room' }],
-  ['/app/chat-room-tessaro', true, 'nothing'],
-  [
-    '/app/ryn-smart-chat-room?message=Halo',
-    false,
-    {
-      how: 'clear',
-      name: 'consumer/wrapper-ryn-smart-chat-room',
-      args: { isFromDeepLink: true, initialMessage: 'Halo' },
-    },
-  ],
-  ['/app/varaderi-calculator-landing-page', false, { how: 'clear', name: 'consumer/estimation-property-value-page' }],
-  ['/app/vizazuzur-homepage', false, { how: 'clear', name: 'consumer/vizazuzur-guidelines-landing-view' }],
-  [
-    '/app/ideal-property',
-    false,
-    {
-      how: 'clear',
-      name: 'consumer/vizazuzur-guidelines-landing-view',
-      args: { guidelinePath: 'consumer/ideal-property-guideline' },
-    },
-  ],
-  [
-    '/app/ideal-budget-guideline',
-    false,
-    {
-      how: 'clear',
-      name: 'consumer/ideal-budget-guideline-v2',
-      args: { id: '', title: 'Preferensi Harga Properti', nextRoute: 'consumer/ideal-budget-guideline-v2' },
-    },
-  ],
-  [
-    '/app/ideal-property-guideline',
-    true,
-    { how: 'clear', name: 'deep-link-proxy-view', args: { route: 'consumer/ideal-property-guideline' } },
-  ],
-  ['/app/ideal-property-guideline', false, { wall: 'deep-link-proxy-view' }],
-  [
-    '/app/property-budget-estimation',
-    false,
-    {
-      how: 'clear',
-      name: 'consumer/ideal-budget-calc-guideline-v2',
-      args: { isFromGuideline: true, discoveryAttribute: 'deeplink' },
-    },
-  ],
-];
 
 async function follow(link: string, options: { popAll?: boolean; trigerredInsideApp?: boolean } = {}) {
   await kit.service.handleDeepLink(new URL(link), options);
   return kit.navigator.opened;
 }
 
-function expectOpened(opened: readonly { how: string; name: string; args: unknown }[], expected: Expected) {
+async function expectOpened(opened: readonly { how: string; name: string; args: unknown }[], expected: Expected) {
   if (expected === 'nothing') {
     expect(opened).toEqual([]);
     return;
@@ -336,6 +24,10 @@ function expectOpened(opened: readonly { how: string; name: string; args: unknow
     expect(opened.slice(0, wallAt)).toEqual(
       expected.keepPages ? [] : [{ how: 'clear', name: 'main-menu', args: undefined }],
     );
+    if (expected.stored) {
+      const redirect = await kit.store.getLoginRedirect();
+      expect(redirect).toMatchObject({ nextPath: expected.wall, arguments: expected.stored });
+    }
     return;
   }
   expect(opened).toHaveLength(1);
@@ -362,7 +54,7 @@ describe('the path table', () => {
 
   it.each(cases)('%s (logged in: %s)', async (path, loggedIn, expected) => {
     if (loggedIn) await kit.logIn();
-    expectOpened(await follow(`${WEB}${path}`), expected);
+    await expectOpened(await follow(`${WEB}${path}`), expected);
   });
 
   it('tries every path of the table', () => {
@@ -401,14 +93,14 @@ describe('the path table', () => {
   });
 
   it('pushes instead of clearing where the row follows popAll', async () => {
-    expectOpened(await follow(`${WEB}/app/mortgage-lender-list`, { popAll: false }), {
+    await expectOpened(await follow(`${WEB}/app/mortgage-lender-list`, { popAll: false }), {
       how: 'push',
       name: 'consumer/mortgage-lender',
     });
   });
 
   it('tells the campaign pages of a link from outside the app', async () => {
-    expectOpened(await follow(`${WEB}/app/vantaro-affiliate-program`, { trigerredInsideApp: false }), {
+    await expectOpened(await follow(`${WEB}/app/vantaro-affiliate-program`, { trigerredInsideApp: false }), {
       how: 'clear',
       name: 'consumer/vantaro-affiliate-program-view',
       args: { discoveryAttribute: 'deeplink' },
@@ -418,7 +110,7 @@ describe('the path table', () => {
   it("opens the user's own wishlist for a public wishlist link with the user's own account", async () => {
     await kit.logIn();
     await kit.store.set('accountInfo', { guid: 'acc-77' } as never);
-    expectOpened(await follow(`${WEB}/app/public-wishlist?accountGuid=acc-77`), {
+    await expectOpened(await follow(`${WEB}/app/public-wishlist?accountGuid=acc-77`), {
       how: 'clear',
       name: 'consumer/wishlist',
     });
@@ -427,7 +119,7 @@ describe('the path table', () => {
   it('opens the customer chat room of the stored chat data', async () => {
     await kit.logIn();
     await kit.store.set('qiscusInitialChatData', { customerRoom: { id: 4411 } } as never);
-    expectOpened(await follow(`${WEB}/app/chat-room-tessaro`), {
+    await expectOpened(await follow(`${WEB}/app/chat-room-tessaro`), {
       how: 'clear',
       name: 'consumer/chat-room',
       args: { roomId: 4411, chatRoomType: 'general' },
@@ -435,7 +127,7 @@ describe('the path table', () => {
   });
 
   it('verifies the e-mail of the link and opens the main menu', async () => {
-    expectOpened(await follow(`${WEB}/app/verifikasi-email?token=tok-123`), { how: 'push', name: 'main-menu' });
+    await expectOpened(await follow(`${WEB}/app/verifikasi-email?token=tok-123`), { how: 'push', name: 'main-menu' });
     expect(kit.toasts).toEqual([{ text: 'Email berhasil diverifikasi', kind: 'positive' }]);
   });
 
@@ -462,7 +154,7 @@ describe('the path table', () => {
   });
 
   it('opens the app settings without a page', async () => {
-    expectOpened(await follow(`${WEB}/app/open-app-settings`), 'nothing');
+    await expectOpened(await follow(`${WEB}/app/open-app-settings`), 'nothing');
     expect(kit.settingsOpened()).toBe(1);
   });
 
@@ -473,7 +165,7 @@ describe('the path table', () => {
         { projectGUID: 'p-2', slug: 'lain' },
       ],
     });
-    expectOpened(await follow(`${WEB}/app/project-detail?slug=grand-kamala`), {
+    await expectOpened(await follow(`${WEB}/app/project-detail?slug=grand-kamala`), {
       how: 'clear',
       name: 'project-detail',
       args: { awaitingAssignmentListingExist: true },
@@ -507,7 +199,7 @@ describe('accepting links', () => {
   });
 
   it('opens the main menu from a link of the app scheme as from the link domain', async () => {
-    expectOpened(await follow(`${SCHEME}/app/main-menu`), { how: 'push', name: 'main-menu' });
+    await expectOpened(await follow(`${SCHEME}/app/main-menu`), { how: 'push', name: 'main-menu' });
   });
 
   it('follows nothing of a refused link and stores none of its promotion code', async () => {
@@ -518,23 +210,23 @@ describe('accepting links', () => {
   });
 
   it('stores the promotion code of a link whose path opens nothing', async () => {
-    expectOpened(await follow(`${WEB}/app/unknown-page?promoCode=HEMAT50`), 'nothing');
+    await expectOpened(await follow(`${WEB}/app/unknown-page?promoCode=HEMAT50`), 'nothing');
     expect(await kit.store.getPromoCode()).toBe('HEMAT50');
   });
 
   it('does nothing for a link whose path is empty', async () => {
-    expectOpened(await follow(`${WEB}/?promoCode=A`), 'nothing');
+    await expectOpened(await follow(`${WEB}/?promoCode=A`), 'nothing');
   });
 
   it.each([
     ['https://jasa.example/order/77', true],
     ['https://jasa.example/pijat/refleksi', false],
   ])('opens the home-services web view for %s (no credentials: %s)', async (link, disableAuth) => {
-    expectOpened(await follow(link), {
+    await expectOpened(await follow(link), {
       how: 'clear',
       name: 'consumer/rqs-web-view',
       args: {
-        url: link,
+        initialUrl: link,
         disableAuth,
         enableTapBackToClose: true,
         centerTitle: false,
@@ -545,7 +237,7 @@ describe('accepting links', () => {
   });
 
   it('opens nothing for a home-services link without a path', async () => {
-    expectOpened(await follow('https://jasa.example/'), 'nothing');
+    await expectOpened(await follow('https://jasa.example/'), 'nothing');
   });
 });
 

@@ -131,7 +131,7 @@ describe('the web view argument of a service', () => {
       eventTrackingName: 'rqs_hp_service',
       eventTrackingParams: { service_name: 'Cuci AC' },
     });
-    const address = new URL(param.url);
+    const address = new URL(param.initialUrl);
     expect(`${address.origin}${address.pathname}`).toBe(`${HOST}/order/5a1d`);
     expect([...address.searchParams.keys()]).toEqual(['prefill_location', 'device_id', 'booking_source']);
     expect(JSON.parse(address.searchParams.get('prefill_location')!)).toMatchObject({
@@ -155,7 +155,7 @@ describe('the web view argument of a service', () => {
     ['/multipurpose/5230d12c', `${HOST}/multipurpose/5230d12c`],
   ])('a link %j never chooses the host', async (link, address) => {
     const s = setUp();
-    expect((await s.model.getRqsWebviewParam(link)).url).toBe(address);
+    expect((await s.model.getRqsWebviewParam(link)).initialUrl).toBe(address);
   });
 
   it.each([

@@ -156,7 +156,7 @@ export class HomeServiceImageLauncherViewModel extends BaseViewModel {
     // The web view's argument record stays off the start path.
     const { RQSWebViewParam } = await import('../../../../navigation/params/chat_lead_route_params');
     return RQSWebViewParam.create({
-      url: address.toString(),
+      initialUrl: address.toString(),
       enableTapBackToClose: true,
       centerTitle: false,
       pageTitle: options.pageTitle,
