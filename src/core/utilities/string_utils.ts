@@ -25,7 +25,9 @@ function characters(text: string): string[] {
 
 /**
  * The text with a zero-width space between every two characters, so that a one-line label cut off
- * with an ellipsis breaks after any character rather than only between words.
+ * with an ellipsis breaks after any character rather than only between words. Shown texts do not go
+ * through it: a one-line kit text is already cut at any character, and a zero-width space in a shown
+ * text becomes part of what a screen reader reads, so the text's name no longer matches what it shows.
  */
 export function overflowForSingleLine(text: string): string {
   return characters(text).join(ZERO_WIDTH_SPACE);

@@ -5,7 +5,7 @@
  * font until that face arrives). Lint keeps React Native's `Text` out of every other file.
  */
 import { createContext, useContext } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { flatStyle } from '../../lib/flat_style';
 import { sharedStyle } from '../helpers/shared_style';
@@ -95,11 +95,19 @@ export function sharedTextStyle(
 
 const InsideRynText = createContext(false);
 
+/**
+ * In a browser a word longer than its line (a name or an address from the back end) is broken where it
+ * meets the box's edge, and counts as that narrow when rows lay out, instead of pushing its box, and the
+ * page, wider than the screen. Phones break such a word on their own.
+ */
+const breakLongWords: TextStyle | undefined =
+  Platform.OS === 'web' ? StyleSheet.create({ text: { overflowWrap: 'anywhere' } as TextStyle }).text : undefined;
+
 export type AppTextProps = Omit<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>;
 
 /** A text of the app's own widgets: drawn as styled, at a text scale of 1.0. */
-export function AppText(props: AppTextProps) {
-  return <Text {...props} {...fixedTextScaleProps} />;
+export function AppText({ style, ...rest }: AppTextProps) {
+  return <Text {...rest} {...fixedTextScaleProps} style={breakLongWords ? [breakLongWords, style] : style} />;
 }
 
 export type RynTextProps = AppTextProps;
@@ -107,7 +115,10 @@ export type RynTextProps = AppTextProps;
 export function RynText({ style, ...rest }: RynTextProps) {
   const nested = useContext(InsideRynText);
   const loaded = useRynFaces();
-  const text = <Text {...rest} {...fixedTextScaleProps} style={sharedTextStyle(style, loaded, nested)} />;
+  const shared = sharedTextStyle(style, loaded, nested);
+  const text = (
+    <Text {...rest} {...fixedTextScaleProps} style={breakLongWords && !nested ? [breakLongWords, shared] : shared} />
+  );
   // A text of words alone has no texts inside it to tell.
   const { children } = rest;
   if (typeof children === 'string' || typeof children === 'number') return text;

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 
 import { RynTextStyle } from '../tokens/text_styles';
-import { RynText } from './ryn_text';
+import { AppText, RynText } from './ryn_text';
 
 const extra = StyleSheet.create({ shrink: { flexShrink: 1 } });
 
@@ -30,5 +30,21 @@ describe('RynText in the browser', () => {
     // The same resolved values (from one object, or an array with a sheet entry or an inline part) are one style.
     expect(b.className).toBe(c.className);
     expect(a.className).not.toBe(b.className);
+  });
+
+  it('breaks a word longer than its line anywhere, in the kit text and the plain text', () => {
+    const word = 'Panjang'.repeat(200);
+    render(
+      <>
+        <RynText style={RynTextStyle.body3()} testID="kit">
+          {word}
+        </RynText>
+        <AppText testID="plain">{word}</AppText>
+      </>,
+    );
+    for (const id of ['kit', 'plain']) {
+      // "break-word" would break it too, but still lay its box out as wide as the whole word.
+      expect(getComputedStyle(screen.getByTestId(id)).getPropertyValue('overflow-wrap')).toBe('anywhere');
+    }
   });
 });

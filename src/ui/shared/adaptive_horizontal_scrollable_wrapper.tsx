@@ -3,7 +3,8 @@
  * layout in which nothing overflows, every cell gets an equal share of the width, for good.
  */
 import { Children, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScrollRow } from '../../ryn_style_guide/widgets/carousels/scroll_row';
 
 export type AdaptiveRowMode = 'scroll' | 'expand';
 
@@ -43,15 +44,13 @@ export function AdaptiveHorizontalScrollableWrapper({
     );
   }
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <ScrollRow
       testID={`${testID}:scroll`}
       onLayout={(event) => measure({ viewport: event.nativeEvent.layout.width })}
       onContentSizeChange={(width) => measure({ content: width })}
     >
       <View style={styles.row}>{children}</View>
-    </ScrollView>
+    </ScrollRow>
   );
 }
 

@@ -27,6 +27,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { scrollRowListProps } from './scroll_row';
 
 /** Why the page in view changed: a swipe by the user, or a move made from code. */
 export type CarouselPageChangedReason = 'manual' | 'controller';
@@ -238,7 +239,7 @@ export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(fu
         getItemLayout={getItemLayout}
         initialScrollIndex={firstPage > 0 ? firstPage : undefined}
         extraData={pageWidth}
-        horizontal
+        {...scrollRowListProps}
         pagingEnabled={fraction === 1}
         snapToInterval={fraction === 1 ? undefined : pageWidth}
         snapToAlignment="start"
@@ -246,7 +247,6 @@ export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(fu
         disableIntervalMomentum
         bounces={false}
         overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={sidePadding > 0 ? { paddingHorizontal: sidePadding } : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -9,7 +9,6 @@
  */
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -21,6 +20,7 @@ import {
 
 import { sharedStyle } from '../../helpers/shared_style';
 import { pageAtOffset } from './page_carousel';
+import { ScrollRow } from './scroll_row';
 
 export interface PhotoPagerProps {
   readonly pageCount: number;
@@ -119,19 +119,17 @@ function ScrollingPages({
 
   return (
     <View style={[styles.box, box]} onLayout={onLayout} testID={testID}>
-      <ScrollView
+      <ScrollRow
         testID={`${testID}_list`}
-        horizontal
         pagingEnabled
         bounces={false}
         overScrollMode="never"
         decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
         {pages}
-      </ScrollView>
+      </ScrollRow>
     </View>
   );
 }

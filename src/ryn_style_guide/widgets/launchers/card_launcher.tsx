@@ -70,7 +70,9 @@ export const CardLauncher = memo(function CardLauncher({
             testID={`${testID}_image`}
           />
         </View>
-        <RynText style={[titleStyle, styles.title]}>{title}</RynText>
+        <RynText style={[titleStyle, styles.title]} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </RynText>
       </View>
     </Pressable>
   );

@@ -11,6 +11,7 @@ import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 import { Emitter } from '../../../lib/emitter';
 import { ariaStateProps } from '../../helpers/aria_state';
+import { ScrollRow } from '../carousels/scroll_row';
 
 /** The selected tab of a strip; pages read and move it, the strip follows. */
 export class RynTabController {
@@ -184,14 +185,9 @@ function TabStrip({
     <View style={styles.stack} testID={testID} accessibilityRole="tablist">
       <View style={styles.baseLine} testID={`${testID}_base_line`} />
       {scrollable ? (
-        <ScrollView
-          ref={scroller}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          onLayout={(e) => setViewport(e.nativeEvent.layout.width)}
-        >
+        <ScrollRow ref={scroller} onLayout={(e) => setViewport(e.nativeEvent.layout.width)}>
           {row}
-        </ScrollView>
+        </ScrollRow>
       ) : (
         row
       )}

@@ -3,12 +3,13 @@
  * page's own) and the loading placeholder of such a row.
  */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../skeleton';
+import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 export interface HeaderPadding {
   readonly left?: number;
@@ -129,16 +130,11 @@ export function PropertyCarouselSkeleton({
           <Skeleton width={Infinity} height={16} testID={`${testID}_subtitle`} />
         </View>
       ) : null}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
-      >
+      <ScrollRow style={styles.row} contentContainerStyle={styles.rowContent}>
         {Array.from({ length: PLACEHOLDERS }, (_, i) => (
           <CardPlaceholder key={i} first={i === 0} last={i === PLACEHOLDERS - 1} />
         ))}
-      </ScrollView>
+      </ScrollRow>
     </View>
   );
 }

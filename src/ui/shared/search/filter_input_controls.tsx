@@ -5,7 +5,7 @@
  * callbacks and draws them again.
  */
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PropertyFurnishCondition } from '../../../core/app_constants/enums/property_attributes';
 import { RANGE_INPUT_FORMATTERS } from '../../../core/view_models/widgets/search/filter_drawer_ranges';
@@ -27,6 +27,7 @@ import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_te
 import { countChipWidths, furnishChipWidths } from './filter_option_items';
 import { filterChipKey } from './filter_option_selectors';
 import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
+import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 const titleStyle = RynTextStyle.label2({ color: RynColors.neutral900 });
 
@@ -172,7 +173,7 @@ export function ListChipSelection({
     <View style={styles.countSection} testID={testID}>
       <RynText style={titleStyle}>{title}</RynText>
       {Spacings.vertSpace(13)}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
+      <ScrollRow style={styles.chipRow}>
         {labels.map((label, i) => (
           <View key={label} style={i > 0 ? styles.rowGap : undefined}>
             <RynChip
@@ -186,7 +187,7 @@ export function ListChipSelection({
             />
           </View>
         ))}
-      </ScrollView>
+      </ScrollRow>
       {Spacings.vertSpace(8)}
     </View>
   );
@@ -311,7 +312,7 @@ export function PropertyFurnishConditionChip({
     <View style={styles.furnishSection} testID="furnish_filter_section">
       <RynText style={titleStyle}>Perabot</RynText>
       {Spacings.vertSpace(13)}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.spread}>
+      <ScrollRow contentContainerStyle={styles.spread}>
         {FURNISH_CHIPS.map(([label, condition], i) => {
           const isSelected = selected.includes(condition);
           return (
@@ -330,7 +331,7 @@ export function PropertyFurnishConditionChip({
             </View>
           );
         })}
-      </ScrollView>
+      </ScrollRow>
       {Spacings.vertSpace(16)}
     </View>
   );
@@ -351,13 +352,13 @@ export function PriceQuickFilter({ labels, onSelected, selectedIndex }: PriceQui
   return (
     <View testID="price_quick_filter">
       {Spacings.vertSpace(12)}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
+      <ScrollRow style={styles.chipRow}>
         {labels.map((label, i) => (
           <View key={label} style={i > 0 ? styles.priceGap : undefined}>
             <RynChip value={i} label={label} selected={i === selectedIndex} onSelected={onSelected} testID={label} />
           </View>
         ))}
-      </ScrollView>
+      </ScrollRow>
     </View>
   );
 }

@@ -4,7 +4,7 @@
  * ignore taps. The only state is a tile's pressed look and the tile grid's show-all switch.
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { BuildingType } from '../../../core/app_constants/enums/building_type';
 import type { ListingType, MarketType } from '../../../core/app_constants/enums/listing_kinds';
@@ -28,6 +28,7 @@ import {
   type OptionFacts,
 } from './filter_option_items';
 import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
+import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 /** The key of a tile or chip: its label and whether it is chosen. */
 export const filterChipKey = (label: string, selected: boolean) =>
@@ -306,7 +307,7 @@ export function FilterMultichipSelectionList<T>({
     <View style={noInset ? undefined : styles.inset} testID={testID}>
       <RynText style={sectionTitle}>{title}</RynText>
       {Spacings.vertSpace(13)}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
+      <ScrollRow style={styles.chipRow}>
         {items.map((item, i) => (
           <View key={String(item.value)} style={i > 0 ? styles.rowGap : undefined}>
             <OptionChip
@@ -318,7 +319,7 @@ export function FilterMultichipSelectionList<T>({
             />
           </View>
         ))}
-      </ScrollView>
+      </ScrollRow>
       {Spacings.vertSpace(16)}
     </View>
   );

@@ -6,15 +6,7 @@
  * copies of the moving photos, and tells `onAnimating` when that starts and ends.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ImageHelper } from '../../../ryn_style_guide/helpers/image_helper';
 import { LocalFileImage } from '../../../ryn_style_guide/helpers/local_file_image';
@@ -36,6 +28,7 @@ import {
   tileBlank,
   type RynImageGridPicture,
 } from './ryn_image_grid_state';
+import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 export type { RynImageGridPicture } from './ryn_image_grid_state';
 
@@ -154,11 +147,9 @@ export function RynImageGrid({
   return (
     // Clipped like the scrolling row, so the floating copies never draw outside the strip.
     <View testID={testID} style={[styles.strip, { height: stripHeight }]}>
-      <ScrollView
-        horizontal
+      <ScrollRow
         bounces={false}
         overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
           scrollX.setValue(e.nativeEvent.contentOffset.x);
@@ -214,7 +205,7 @@ export function RynImageGrid({
             </View>
           );
         })}
-      </ScrollView>
+      </ScrollRow>
       {animating
         ? shown.map((picture, j) => {
             const id = `${testID}_copy_${j}`;

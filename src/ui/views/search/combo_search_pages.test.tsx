@@ -114,8 +114,8 @@ describe('the keyword page', () => {
     await m.onPressSuggestion('rumah hook', 'keyword');
     show(<ConsumerSearchByKeywordView createModel={() => m} />);
     expect(await screen.findByText('PENCARIAN SEBELUMNYA')).toBeTruthy();
-    // Chip labels break at any character (zero-width spaces between them).
-    expect(screen.getByText('rumah hook', { normalizer: (text) => text.replace(/\u200b/g, '') })).toBeTruthy();
+    // The chip shows the keyword as typed, with nothing put between its letters.
+    expect(screen.getByText('rumah hook')).toBeTruthy();
     expect(screen.queryByTestId('tab_beli')).toBeNull();
   });
 });

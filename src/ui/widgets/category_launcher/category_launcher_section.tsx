@@ -3,7 +3,7 @@
  * pictures) and by theme (wide pictures), or the plain shortcut grid when the budget flag is off. A tap
  * hands the shortcut's search to the main menu and opens the "Properti" tab.
  */
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   CategoryLauncherSectionViewModel,
@@ -30,6 +30,7 @@ import { ShimmerBlock } from '../../../ryn_style_guide/widgets/skeletons';
 import { useServiceContainer } from '../../shared/service_context';
 import { useViewModel, ViewModelAdapter } from '../../shared/view_model_adapter';
 import { PropertySearchShortcutList } from './property_search_shortcut_list';
+import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 const PLACEHOLDER_PICTURE = 'https://img.tessaro.id/placeholder/properti.png';
 
@@ -67,9 +68,7 @@ function CategoryLauncherBudget({ tap }: { tap: Tap }) {
   return (
     <View testID="category_launcher_budget_section">
       <Heading title={model.heading.title} subtitle={model.heading.description} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <ScrollRow
         style={styles.budgetRow}
         contentContainerStyle={styles.rowContent}
         testID="category_launcher_budget_scroll"
@@ -89,7 +88,7 @@ function CategoryLauncherBudget({ tap }: { tap: Tap }) {
             />
           </View>
         ))}
-      </ScrollView>
+      </ScrollRow>
     </View>
   );
 }
@@ -132,8 +131,7 @@ function CategoryLauncherListBuilder({
   const size = { width: v.width, height: 96 };
   if (shortcuts.length === 0) {
     return (
-      <ScrollView
-        horizontal
+      <ScrollRow
         style={styles.placeholderRow}
         contentContainerStyle={styles.rowContent}
         testID={`${v.list}_placeholder`}
@@ -144,7 +142,7 @@ function CategoryLauncherListBuilder({
             <ShimmerBlock {...size} />
           </View>
         ))}
-      </ScrollView>
+      </ScrollRow>
     );
   }
   const columns = listColumns(shortcuts.length);
@@ -155,9 +153,7 @@ function CategoryLauncherListBuilder({
     await tap.menu.onTabTapped(1);
   };
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <ScrollRow
       style={{ height: shortcuts.length >= 5 ? 258 : 125 }}
       contentContainerStyle={styles.rowContent}
       testID={v.list}
@@ -191,7 +187,7 @@ function CategoryLauncherListBuilder({
           })}
         </View>
       ))}
-    </ScrollView>
+    </ScrollRow>
   );
 }
 

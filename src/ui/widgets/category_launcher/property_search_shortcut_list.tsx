@@ -66,7 +66,9 @@ export function PropertySearchShortcutList({ categoryName, title, menu }: Proper
                     })().catch(onError)
                   }
                 >
-                  <RynText style={[nameStyle, styles.centred]}>{s.name}</RynText>
+                  <RynText style={[nameStyle, styles.centred]} numberOfLines={2} ellipsizeMode="tail">
+                    {s.name}
+                  </RynText>
                 </Pressable>
               ))}
             </View>
@@ -89,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: RynBoxShadowV3.shadow1,
   },
-  centred: { textAlign: 'center' },
+  centred: { textAlign: 'center', paddingHorizontal: 4 },
 });

@@ -3,7 +3,7 @@
  * city chips when there are two cities or more, and the cards of the active city. While the first load
  * runs a placeholder shows; a load without cities shows nothing.
  */
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PropertyCardV2 } from '../../../core/view_models/shared/property/property_card_v2_models';
 import type { ShortcutMenu } from '../../../core/view_models/widgets/category_launcher/shortcut_search';
@@ -22,6 +22,7 @@ import { PropertyCarouselSkeleton, PropertyCarouselWrapper } from '../../shared/
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ListingCardRow } from './listing_card_row';
+import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 const variants: Readonly<
   Record<PropertyCarouselType, { title: string; source: string; section: string; attribute: string }>
@@ -87,9 +88,7 @@ function Carousel({
   const v = variants[carouselType];
   const onDetail = carouselType === 'pdpRecommendation';
   if (model.busy) {
-    return (
-      <PropertyCarouselSkeleton showTitle showSubtitle testID={`${v.section}_placeholder`} />
-    );
+    return <PropertyCarouselSkeleton showTitle showSubtitle testID={`${v.section}_placeholder`} />;
   }
   if (model.cityCount === 0) return null;
   const manyCities = model.cityCount >= 2;
@@ -125,13 +124,7 @@ function Carousel({
               </View>
             ) : null}
             {manyCities ? (
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                style={styles.chipRow}
-                contentContainerStyle={styles.chips}
-                testID={`${v.section}_chips`}
-              >
+              <ScrollRow style={styles.chipRow} contentContainerStyle={styles.chips} testID={`${v.section}_chips`}>
                 {model.chips.map((chip, index) => (
                   <RynChip
                     key={`${index}:${chip.label}`}
@@ -143,9 +136,15 @@ function Carousel({
                     testID={`${v.section}_chip_${index}`}
                   />
                 ))}
-              </ScrollView>
+              </ScrollRow>
             ) : null}
-            <View style={showGradientBackground ? [styles.gradient, verticalGradient(RynColors.white, RynColors.neutral150)] : undefined}>
+            <View
+              style={
+                showGradientBackground
+                  ? [styles.gradient, verticalGradient(RynColors.white, RynColors.neutral150)]
+                  : undefined
+              }
+            >
               {cards}
             </View>
           </View>
@@ -160,7 +159,10 @@ export function RecommendationListingV2(props: RecommendationListingV2Props) {
   const { createModel, cityID, isDithering, isPopularListing, onLoaded } = props;
   return (
     <ViewModelAdapter
-      model={createModel ?? (() => createRecommendationListingViewModel(container, { cityID, isDithering, isPopularListing }))}
+      model={
+        createModel ??
+        (() => createRecommendationListingViewModel(container, { cityID, isDithering, isPopularListing }))
+      }
       showConnectivityToast={false}
       onModelReady={async (model) => {
         await model.initModel();

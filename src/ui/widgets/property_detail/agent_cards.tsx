@@ -28,6 +28,7 @@ import { DrawerInfo } from '../../../ryn_style_guide/widgets/sheets/drawer_info'
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { PDPChatButtons } from './pdp_chat_buttons';
+import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 /** The agent's picture; without one, or when it fails to load, the placeholder covers the circle. */
 export function Avatar({ photoUrl }: { readonly photoUrl?: string }) {
@@ -215,7 +216,7 @@ export function ListingMultipleAgentListWidget({
       <View style={styles.stripHeading}>
         <Heading />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollRow contentContainerStyle={styles.strip}>
         {cards.slice(0, MAX_AGENT_CARDS).map((card, i) => (
           <View
             key={`${card.slug}_${i}`}
@@ -228,7 +229,7 @@ export function ListingMultipleAgentListWidget({
             </View>
           </View>
         ))}
-      </ScrollView>
+      </ScrollRow>
       <View style={{ height: 16 }} />
       <RynLineDivider />
       <View style={{ paddingHorizontal: 16 }}>

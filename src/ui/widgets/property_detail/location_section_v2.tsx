@@ -3,7 +3,7 @@
  * points of interest by kind. The section fetches nothing: its caller hands it everything and keeps the
  * selected group. Opening the map checks the connection first.
  */
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   createLocationSectionV2ViewModel,
@@ -32,6 +32,7 @@ import { useMaybeSnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { showFloodInfoSheet } from './flood_info_sheet';
 import { showPropertyDetailMap } from './property_detail_map';
+import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 export interface LocationSectionV2Props {
   readonly address: string;
@@ -189,12 +190,7 @@ export function LocationSectionV2(props: LocationSectionV2Props) {
                     />
                   </View>
                 </View>
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  testID="list_view_location_type"
-                  contentContainerStyle={styles.chips}
-                >
+                <ScrollRow testID="list_view_location_type" contentContainerStyle={styles.chips}>
                   {groups.map((g, i) => {
                     const label = poiGroupLabel(g.groupType);
                     return (
@@ -209,7 +205,7 @@ export function LocationSectionV2(props: LocationSectionV2Props) {
                       />
                     );
                   })}
-                </ScrollView>
+                </ScrollRow>
                 {groups.length > 0 ? <RynLineDivider /> : null}
                 <PoiList groups={groups} selected={props.selectedGroup} />
               </View>

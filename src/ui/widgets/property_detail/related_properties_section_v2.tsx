@@ -1,5 +1,5 @@
 /** "Properti Terkait": a sideways row of listing cards like the one shown; nothing while empty. */
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   createRelatedPropertiesV2ViewModel,
@@ -10,9 +10,9 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { PropertyCardV2View } from '../../shared/property/property_card_v2';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { ListingCardRow } from '../property_carousel/listing_card_row';
 
 export function RelatedPropertiesSectionV2({ params }: { readonly params: RelatedSectionParams }) {
   const container = useServiceContainer();
@@ -29,13 +29,14 @@ export function RelatedPropertiesSectionV2({ params }: { readonly params: Relate
             <RynText style={[RynTextStyle.heading3(), styles.title]} accessibilityRole="header">
               {RELATED_TITLE}
             </RynText>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-              {cards.map((card, i) => (
-                <View key={`${card.id}_${i}`} style={styles.card}>
-                  <PropertyCardV2View card={card} testID={`related_property_${i}`} />
-                </View>
-              ))}
-            </ScrollView>
+            <ListingCardRow
+              cards={cards}
+              edge={16}
+              trailing={8}
+              gap={8}
+              cardTestIDPrefix="related_property_"
+              testID="related_properties_row"
+            />
           </View>
         );
       }}
@@ -46,6 +47,4 @@ export function RelatedPropertiesSectionV2({ params }: { readonly params: Relate
 const styles = StyleSheet.create({
   block: { backgroundColor: RynColors.neutral50, paddingBottom: 16 },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  row: { paddingLeft: 16, paddingRight: 8, gap: 8 },
-  card: { width: 260 },
 });

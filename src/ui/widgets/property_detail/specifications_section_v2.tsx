@@ -4,7 +4,7 @@
  * with for as long as it stays mounted.
  */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   SpecificationsSectionV2ViewModel,
@@ -18,6 +18,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 export const SPECIFICATIONS_TITLE = 'Spesifikasi & Fasilitas';
 export const SHOW_MORE = 'Lihat Selengkapnya';
@@ -75,9 +76,9 @@ function Grid({
   if (!horizontal) return <View style={styles.grid}>{cells}</View>;
   const rows = Math.ceil(items.length / 10);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollRow>
       <View style={[styles.horizontalGrid, { height: rows * 74 }]}>{cells}</View>
-    </ScrollView>
+    </ScrollRow>
   );
 }
 

@@ -8,7 +8,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResolveGeospatialData } from '../../../core/view_models/widgets/search/search_view_support';
 import {
   currentLocationServices,
-  overflowForSingleLine,
 } from '../../../core/view_models/widgets/search/search_view_support';
 import {
   SearchCurrentLocationCardModel,
@@ -111,11 +110,11 @@ export function SearchUseCurrentLocationSection({
                 <RynText style={RynTextStyle.body2()} numberOfLines={1}>
                   {model.area ? (
                     <>
-                      {overflowForSingleLine('Gunakan lokasi: ')}
-                      <RynText style={RynTextStyle.label2()}>{overflowForSingleLine(model.locationText)}</RynText>
+                      {'Gunakan lokasi: '}
+                      <RynText style={RynTextStyle.label2()}>{model.locationText}</RynText>
                     </>
                   ) : (
-                    overflowForSingleLine('Gunakan lokasi saat ini')
+                    'Gunakan lokasi saat ini'
                   )}
                 </RynText>
                 {model.notDetected ? (

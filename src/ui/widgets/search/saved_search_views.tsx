@@ -18,6 +18,7 @@ import { useService } from '../../shared/service_context';
 import { useViewModel } from '../../shared/view_model_adapter';
 import { useListenable } from './use_synced_text';
 import { SavedSearchEmptyStateContent } from '../home/empty_states';
+import { scrollRowListProps } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 function SavedSearchCard({
   savedSearch,
@@ -97,12 +98,11 @@ export function SearchInputSavedSearchCarousel({
         <SavedSearchEmptyStateContent />
       ) : (
         <FlatList
-          horizontal
+          {...scrollRowListProps}
           data={savedSearches}
           keyExtractor={(s, i) => s.guid ?? String(i)}
           snapToInterval={width * 0.87}
           decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
             <SavedSearchCard
               savedSearch={item}

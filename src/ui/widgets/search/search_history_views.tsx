@@ -12,7 +12,6 @@ import {
 import {
   getVerticalAligment,
   searchHistoryViewServices,
-  overflowForSingleLine,
 } from '../../../core/view_models/widgets/search/search_view_support';
 import {
   HISTORY_REMOVE_FAILED_TEXT,
@@ -54,11 +53,11 @@ function EntryLines({ entry }: { readonly entry: SearchHistoryV2Ops }) {
       <RynText style={RynTextStyle.label2()} numberOfLines={1}>
         {listingWord}
         <RynText style={RynTextStyle.label2({ color: RynColors.neutral400 })}>{' | '}</RynText>
-        {overflowForSingleLine(title)}
+        {title}
       </RynText>
       {summary !== '' ? (
         <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })} numberOfLines={1}>
-          {overflowForSingleLine(summary)}
+          {summary}
         </RynText>
       ) : null}
     </View>
@@ -183,7 +182,7 @@ export function ChipWrap<T>({
           <RynChip
             key={i}
             value={item}
-            label={overflowForSingleLine(label(item))}
+            label={label(item)}
             accessibilityLabel={label(item)}
             size="standard"
             onSelected={onTap}

@@ -23,6 +23,7 @@ import {
   recommendedLocations,
   titleWithLevelInfo,
 } from '../../../core/view_models/views/search/search_result_banners';
+import { scrollRowListProps } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 import type { ResultLocation } from '../../../core/view_models/views/search/search_result_page_actions';
 import type { OtherLocationRecommendationListViewModel } from '../../../core/view_models/views/search/other_location_recommendation_view_model';
 import type { UserProfilingBannerViewModel } from '../../../core/view_models/views/search/user_profiling_banner_view_model';
@@ -270,11 +271,10 @@ export function OtherLocationRecommendationList({
       </View>
       <View style={styles.gap12v} />
       <FlatList
-        horizontal
+        {...scrollRowListProps}
         data={shown}
         style={styles.recommendationRow}
         keyExtractor={(item) => String(item.id)}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.recommendationContent}
         renderItem={({ item }) => (
           <View style={{ width: width * 0.6 }}>

@@ -148,7 +148,7 @@ describe('the section list', () => {
   it('lists keywords under "Kriteria Lain" with the row that searches the typed text', async () => {
     renderList({ ...SearchSuggestions.empty(), keywords: ['rumah murah'] }, ['keywords']);
     expect(await screen.findByText('Kriteria Lain')).toBeTruthy();
-    // Single-line texts carry zero-width spaces between their characters.
+    expect(screen.getByText('rumah murah')).toBeTruthy();
     const row = screen.getByTestId('propertyfilter_search_keyword');
     expect(row.props.accessibilityLabel).toBe('Telusuri "jak"');
   });

@@ -11,7 +11,6 @@ import type {
   SearchSuggestionSection,
 } from '../../../core/app_constants/search/search_vocabulary';
 import {
-  overflowForSingleLine,
   SearchSuggestions,
   type LocationLevel,
   type SearchSuggestionAreaItem,
@@ -128,7 +127,7 @@ function SuggestionRow({ icon, title, lines, highlighted, onPress, testID, plain
       <RynIconSvg icon={icon} size="tiny" color={RynColors.neutral700} />
       <View style={styles.rowText}>
         <RynText style={RynTextStyle.body2()} numberOfLines={1}>
-          {overflowForSingleLine(title)}
+          {title}
         </RynText>
         {lines.map((line) => (
           <RynText key={line} style={RynTextStyle.body3({ color: RynColors.neutral500 })}>

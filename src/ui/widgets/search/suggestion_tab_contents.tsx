@@ -13,7 +13,6 @@ import type {
   SearchSuggestionSection,
 } from '../../../core/app_constants/search/search_vocabulary';
 import {
-  overflowForSingleLine,
   SearchSuggestions,
   type ActiveSearchKeyInfo,
   type SearchFilter,
@@ -77,7 +76,7 @@ function KeywordItem({
     >
       <RynIconSvg icon="search" size="tiny" color={RynColors.neutral700} />
       <RynText style={[RynTextStyle.body2(), styles.flex]} numberOfLines={1}>
-        {overflowForSingleLine(text)}
+        {text}
       </RynText>
     </Pressable>
   );
@@ -188,10 +187,10 @@ export function SearchInputProjectTabContent({
           </View>
           <View style={styles.flex}>
             <RynText style={RynTextStyle.label2()} numberOfLines={1}>
-              {overflowForSingleLine(p.title)}
+              {p.title}
             </RynText>
             <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })} numberOfLines={1}>
-              {overflowForSingleLine(p.location ?? '')}
+              {p.location ?? ''}
             </RynText>
           </View>
         </Pressable>

@@ -27,6 +27,7 @@ import { AppRynBottomSheet } from '../../../ryn_style_guide/widgets/sheets/ryn_b
 import { MinMaxTextFieldSearchFilter } from '../../shared/search/filter_input_controls';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 export interface SearchIndexFilterProps extends SearchIndexFilterParams {
   /** A model built elsewhere (tests); otherwise the sheet builds its own. */
@@ -198,7 +199,7 @@ function CountChips({
   return (
     <View testID={testID}>
       <RynText style={RynTextStyle.label2({ color: RynColors.neutral900 })}>{title}</RynText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollRow contentContainerStyle={styles.chips}>
         {COUNTS.map((n) => (
           <RynChip
             key={n}
@@ -209,7 +210,7 @@ function CountChips({
             testID={`${testID}_chip_${n}`}
           />
         ))}
-      </ScrollView>
+      </ScrollRow>
       <RynCheckBox value={exact} onChange={onExact} label="Jumlah ini saja" testID={`${testID}_exact`} />
     </View>
   );

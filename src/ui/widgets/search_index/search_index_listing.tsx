@@ -23,6 +23,7 @@ import { DisclaimerFooter } from '../../../ryn_style_guide/widgets/decorations/d
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { PropertyCardSkeleton, PropertyCardView } from '../../shared/property/property_card';
 import { useService } from '../../shared/service_context';
+import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 export const INDEX_NOT_FOUND_TEXT = 'Kriteria yang dicari belum tersedia';
 
@@ -81,13 +82,7 @@ function KindChips({ model }: { readonly model: SearchIndexViewModel }) {
   }, [active]);
   return (
     <View>
-      <ScrollView
-        ref={row}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipRow}
-        contentContainerStyle={styles.chips}
-      >
+      <ScrollRow ref={row} style={styles.chipRow} contentContainerStyle={styles.chips}>
         {SEARCH_INDEX_BUILDING_TYPES.map(({ label, buildingType }) => (
           <View
             key={buildingType}
@@ -106,7 +101,7 @@ function KindChips({ model }: { readonly model: SearchIndexViewModel }) {
             />
           </View>
         ))}
-      </ScrollView>
+      </ScrollRow>
       <View style={styles.gap8} />
     </View>
   );

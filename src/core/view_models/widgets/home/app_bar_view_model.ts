@@ -23,7 +23,6 @@ import type { SearchInputPageViewParam } from '../../../navigation/params/search
 import type { RouteName } from '../../../navigation/route_names';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import { StringX } from '../../../utilities/string_utils';
 import { BaseViewModel } from '../../base_view_model';
 
 export interface AppBarRemoteConfig {
@@ -64,10 +63,10 @@ export interface AppBarServices {
 /** The test environment's lead used by the logo's double tap in test mode. */
 export const TEST_MODE_LEAD_GUID = '3f6c2a1e-8b4d-4e7a-9c15-7d2e0b9a4f63';
 
-/** The bars' one-line texts, ready to draw (a long word wraps by letter instead of leaving the line). */
+/** The bars' one-line texts (a one-line kit text is cut at any character, with an ellipsis). */
 export const AppBarTexts = {
-  searchV2: StringX.overflowForSingleLine('Cari Properti'),
-  searchQuickAccess: StringX.overflowForSingleLine('Cari properti'),
+  searchV2: 'Cari Properti',
+  searchQuickAccess: 'Cari properti',
 } as const;
 
 const HOMEPAGE = 'homepage';
@@ -110,7 +109,7 @@ export class AppBarViewModel extends BaseViewModel {
   }
   /** "Beli" or "Sewa", ready to draw on one line. */
   get listingTypeText(): string {
-    return StringX.overflowForSingleLine(this.selectedListingType === 'sell' ? 'Beli' : 'Sewa');
+    return this.selectedListingType === 'sell' ? 'Beli' : 'Sewa';
   }
   get wishlistCountToDisplay(): string {
     return this.wishlistCount < 100 ? String(this.wishlistCount) : '99+';

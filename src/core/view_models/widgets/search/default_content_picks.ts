@@ -26,7 +26,6 @@ import {
   convertOldSearchHistoryToSRPParam,
   convertSearchHistoryToSRPParam,
 } from '../../../utilities/search_history_utils';
-import { overflowForSingleLine } from '../../../utilities/string_utils';
 import type { SuggestionClickValues } from '../../views/search/search_input_events';
 import {
   goBackWithSearch,
@@ -264,9 +263,8 @@ export async function onTapHistoryChip(page: DefaultPickPage, chip: HistoryChip)
     case 'area': {
       const a = item.comboSearchV2Area!;
       const plain = !SearchSuggestionAreaItem.isNotArea(a);
-      const singleLine = overflowForSingleLine(a.title);
       const at = keys.findIndex((k) => k.type === 'location');
-      if (at < 0) keys.push({ type: 'location', value: singleLine });
+      if (at < 0) keys.push({ type: 'location', value: a.title });
       else keys[at] = { type: 'location', value: a.title };
       page.trackOnTapDefaultSuggestion('previous_search', { areaTitle: a.title });
       const place: SearchFilter = plain ? { fullSuggestionAddress: a.title } : { curationSlugs: [a.slug] };
@@ -279,7 +277,7 @@ export async function onTapHistoryChip(page: DefaultPickPage, chip: HistoryChip)
         {
           filter: { ...place, suggestionOriginalName: a.title, listingType },
           query: OmniSearchQueryParams.create({ ...changes, listingType }),
-          keys: [{ type: 'location', value: singleLine }],
+          keys: [{ type: 'location', value: a.title }],
         },
         extended && OmniSearchQueryParams.copyWith(extended, changes),
       );

@@ -33,7 +33,6 @@ export {
 } from '../../../models/search/search_suggestions';
 export { SavedSearch } from '../../../services/stand_ins/saved_search_api_stand_in';
 export { removeKotaTextFromLocationLabel } from '../../../utilities/location_utils';
-export { overflowForSingleLine } from '../../../utilities/string_utils';
 export { getVerticalAligment } from '../../../utilities/toast_utils';
 
 /** The one-line summary of a saved search's filters. */

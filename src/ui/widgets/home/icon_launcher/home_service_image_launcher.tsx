@@ -3,7 +3,7 @@
  * location; a tapped service opens in the home-services web view.
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { HomeServiceImageLauncherViewModel } from '../../../../core/view_models/widgets/home/launcher/home_service_image_launcher_view_model';
@@ -20,6 +20,7 @@ import { ShimmerBlock } from '../../../../ryn_style_guide/widgets/skeletons';
 import { useServiceContainer } from '../../../shared/service_context';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { GridItemWidget } from '../grid_item_widget';
+import { ScrollRow } from '../../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 export const HOME_SERVICES_TITLE = 'Pesan Jasa Rumah Tangga';
 
@@ -82,12 +83,7 @@ function ServiceList({ launcher, navigation, onError }: ServiceListProps) {
         }
         return (
           <View>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.list}
-              testID="home_services_list"
-            >
+            <ScrollRow contentContainerStyle={styles.list} testID="home_services_list">
               {model.services.map((service, i) => (
                 <GridItemWidget
                   key={service.guid ?? i}
@@ -99,7 +95,7 @@ function ServiceList({ launcher, navigation, onError }: ServiceListProps) {
                   testID={`home_service_${i}`}
                 />
               ))}
-            </ScrollView>
+            </ScrollRow>
             {model.noServiceInArea ? (
               <RynText style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.inset]}>
                 Tessaro Service belum tersedia di lokasimu

@@ -15,6 +15,7 @@ import {
 
 import { launcherRowSpacing } from '../../../../core/view_models/widgets/home/launcher/launcher_click';
 import { IconLauncherItemWidget, type IconLauncherItem } from './icon_launcher_item_widget';
+import { ScrollRow } from '../../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 export interface HorizontalScrollableIconLauncherProps {
   readonly items: readonly IconLauncherItem[];
@@ -32,10 +33,8 @@ export function HorizontalScrollableIconLauncher({
   const { width } = useWindowDimensions();
   const spacing = launcherRowSpacing(width);
   return (
-    <ScrollView
+    <ScrollRow
       ref={scrollRef}
-      horizontal
-      showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={styles.row}
@@ -64,7 +63,7 @@ export function HorizontalScrollableIconLauncher({
           </Fragment>
         </View>
       ))}
-    </ScrollView>
+    </ScrollRow>
   );
 }
 

@@ -4,7 +4,7 @@
  * active. Stateless: the result page's model builds `QuickFilterParams` on every redraw.
  */
 import { Fragment, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuickFilterParams } from '../../../../core/view_models/views/search/consumer_search_result_view_model';
 import { priceIsEmpty, rentTermIsSet } from '../../../../core/view_models/widgets/search/quick_filter_values';
@@ -21,6 +21,7 @@ import {
   QuickFilterSecondary,
   QuickFilterVerified,
 } from './quick_filter_chips';
+import { ScrollRow } from '../../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 /** One chip as the bar arranges it. */
 export interface ArrangedQuickFilterChip {
@@ -152,12 +153,7 @@ export function QuickFilterWrapper({
   readonly onResetFilter: () => void;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID="quick_filter_bar"
-    >
+    <ScrollRow contentContainerStyle={styles.row} testID="quick_filter_bar">
       {children}
       {hasActiveFilter ? (
         <Pressable
@@ -170,7 +166,7 @@ export function QuickFilterWrapper({
           <RynText style={RynTextStyle.label1({ color: RynColors.blue500 })}>Reset Filter</RynText>
         </Pressable>
       ) : null}
-    </ScrollView>
+    </ScrollRow>
   );
 }
 
