@@ -133,7 +133,7 @@ function ImageCarouselInner<T>({
           <Pressable
             key={i}
             testID={`carousel_slider_item_${i}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={pageLabel(item, i)}
             style={StyleSheet.absoluteFill}
             onPress={() => onTap(item, i)}
