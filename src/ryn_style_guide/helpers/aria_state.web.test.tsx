@@ -33,6 +33,16 @@ function TabBar() {
 }
 
 const none = () => {};
+const pill = () => (
+  <PillSelectionSwitch
+    options={['s', 'r']}
+    labelOf={(o) => o}
+    selected="r"
+    onChange={none}
+    testID="x"
+    accessibilityLabel="Tipe"
+  />
+);
 /** The ARIA attributes checked on each control: those not in a case's row must be absent. */
 const attributes = ['aria-pressed', 'aria-selected', 'aria-checked', 'aria-disabled', 'aria-label'] as const;
 
@@ -61,54 +71,9 @@ describe('the kit’s controls as a browser’s screen reader meets them', () =>
       'tab',
       { 'aria-selected': 'true' },
     ],
-    [
-      'a segmented pill',
-      () => (
-        <PillSelectionSwitch
-          options={['s', 'r']}
-          labelOf={(o) => o}
-          selected="r"
-          onChange={none}
-          testID="x"
-          accessibilityLabel="Tipe"
-        />
-      ),
-      'x',
-      'radiogroup',
-      { 'aria-label': 'Tipe' },
-    ],
-    [
-      'its chosen segment',
-      () => (
-        <PillSelectionSwitch
-          options={['s', 'r']}
-          labelOf={(o) => o}
-          selected="r"
-          onChange={none}
-          testID="x"
-          accessibilityLabel="Tipe"
-        />
-      ),
-      'x_option_1',
-      'radio',
-      { 'aria-checked': 'true' },
-    ],
-    [
-      'its other segment',
-      () => (
-        <PillSelectionSwitch
-          options={['s', 'r']}
-          labelOf={(o) => o}
-          selected="r"
-          onChange={none}
-          testID="x"
-          accessibilityLabel="Tipe"
-        />
-      ),
-      'x_option_0',
-      'radio',
-      { 'aria-checked': 'false' },
-    ],
+    ['a segmented pill', pill, 'x', 'radiogroup', { 'aria-label': 'Tipe' }],
+    ['its chosen segment', pill, 'x_option_1', 'radio', { 'aria-checked': 'true' }],
+    ['its other segment', pill, 'x_option_0', 'radio', { 'aria-checked': 'false' }],
     [
       'a switch that is on',
       () => <RynSwitch value testID="x" accessibilityLabel="Notifikasi" onChange={none} />,
