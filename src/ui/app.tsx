@@ -36,6 +36,7 @@ import { isAppLinkPath, routeLinking } from './router/linking';
 import { createAppStackNavigator } from './router/app_stack';
 import { NavigatorBinding, type RouteResolver } from './router/navigator_binding';
 import { routeObserver } from './router/route_observer';
+import { pageTitleOf } from './router/route_row';
 import { ScreenSet } from './router/screen_set';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
@@ -163,6 +164,10 @@ const fullscreenDialog: NativeStackNavigationOptions = { presentation: 'fullScre
 /** A screen's options, read when it is shown: a feature route's row has loaded by then (pushes wait for it). */
 const screenOptions = (name: string) => (): NativeStackNavigationOptions =>
   AppRouter.row(name)?.fullscreenDialog ? fullscreenDialog : {};
+
+/** The browser tab's title: the shown route's own title where its page has one, else the app's name. */
+const documentTitle = (_: unknown, route: { name: string } | undefined): string =>
+  pageTitleOf(route === undefined ? undefined : AppRouter.row(route.name)) ?? 'Tessaro';
 
 /** The router as the navigator binding uses it: what to show for a request, and what observers see. */
 function routeResolver(router: AppRouter): RouteResolver {
@@ -296,7 +301,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
                 <NavigationContainer
                   ref={ref}
                   linking={linking}
-                  documentTitle={{ formatter: () => 'Tessaro' }}
+                  documentTitle={{ formatter: documentTitle }}
                   onReady={() => {
                     screens.taking(ref.getRootState()?.routeNames);
                     binding.onStateChange(ref.getRootState());

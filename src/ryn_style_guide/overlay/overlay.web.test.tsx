@@ -1,4 +1,7 @@
-/** Sheet results, barrier dismissal and snack-bar timing as react-native-web draws them in a browser DOM. */
+/**
+ * Sheet results, barrier dismissal, dialog focus and snack-bar timing as react-native-web draws them in a
+ * browser DOM.
+ */
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
@@ -73,6 +76,76 @@ describe('on the web', () => {
     await click('ryn_bottom_sheet_v2_barrier');
     expect(outcome).toEqual({ settled: true, value: undefined });
     expect(screen.queryByText('Isi')).toBeNull();
+  });
+
+  describe('a sheet is a modal dialog for the keyboard', () => {
+    // jsdom lays nothing out; a browser gives every shown element a box.
+    let rects: jest.SpyInstance;
+    beforeEach(() => {
+      rects = jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    });
+    afterEach(() => rects.mockRestore());
+
+    const key = (k: string, shiftKey = false) =>
+      act(() => {
+        fireEvent.keyDown(document.activeElement ?? document.body, { key: k, shiftKey });
+      });
+
+    it('takes the focus, names itself by its title, keeps Tab inside and gives the focus back on Escape', async () => {
+      const { overlay } = setup();
+      const opener = document.createElement('button');
+      document.body.appendChild(opener);
+      opener.focus();
+      const onClose = jest.fn();
+      const outcome = await open(() =>
+        showRynBottomSheetV2<string>(
+          (route) =>
+            RynBottomSheetV2.informational({
+              title: 'Info Harga',
+              description: 'Harga dapat berubah.',
+              onClose: () => {
+                onClose();
+                route.close('ditutup');
+              },
+              actionButtonTitle: 'Mengerti',
+              onActionClicked: () => route.close(),
+            }),
+          { overlay },
+        ),
+      );
+      const dialog = screen.getByRole('dialog', { name: 'Info Harga' });
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+      expect(dialog.contains(document.activeElement)).toBe(true);
+
+      const close = screen.getByTestId('ryn_bottom_sheet_close_button');
+      const action = screen.getByTestId('ryn_bottom_sheet_action_button');
+      key('Tab');
+      expect(document.activeElement).toBe(close);
+      action.focus();
+      key('Tab');
+      expect(document.activeElement).toBe(close);
+      key('Tab', true);
+      expect(document.activeElement).toBe(action);
+
+      key('Escape');
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(outcome).toEqual({ settled: true, value: 'ditutup' });
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
+    });
+
+    it('Escape leaves a sheet that refuses the back button open, and only the topmost route hears keys', async () => {
+      const { overlay } = setup();
+      const lower = await open(() => showRynBottomSheetV2(RynBottomSheetV2.custom(<Text>Bawah</Text>), { overlay }));
+      const upper = await open(() =>
+        showRynBottomSheetV2(RynBottomSheetV2.custom(<Text>Atas</Text>), { overlay, backDismissible: false }),
+      );
+      key('Escape');
+      expect([lower.settled, upper.settled]).toEqual([false, false]);
+    });
   });
 
   it('a snack-bar notification stays for its duration and "Tutup" closes it early', async () => {

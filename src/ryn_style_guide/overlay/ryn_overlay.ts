@@ -40,6 +40,10 @@ export interface ModalRouteOptions {
   readonly settings?: ModalRouteSettings;
   /** Prefix of the test ids of the route's barrier and page. */
   readonly testID?: string;
+  /** The dialog's name for screen readers; without it, its first heading names it. */
+  readonly title?: string;
+  /** What Escape does in a browser: the route's close button's action; as the back button when absent. */
+  readonly closeAction?: () => void;
 }
 
 /** What a route's content gets to close its own route. */

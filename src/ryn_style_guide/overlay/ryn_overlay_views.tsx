@@ -2,7 +2,7 @@
  * What the overlay host draws: a modal route (its scrim, barrier and animated page) and a floating
  * notification. The host loads this module once something is to be drawn (see `overlay_views_source`).
  */
-import { memo, Suspense, useEffect, useMemo, useState } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useNativeDriver } from '../helpers/native_driver';
 
+import { useDialogFocus } from './dialog_focus';
 import { useSafeInsets } from './insets';
 import { RynModalRouteContext } from './modal_route_context';
 import type { ModalRouteEntry, RynOverlay } from './ryn_overlay';
@@ -33,6 +34,8 @@ export const ModalRouteView = memo(function ModalRouteView({
   const window = useWindowDimensions();
   const insets = useSafeInsets();
   const [progress] = useState(() => new Animated.Value(0));
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, entry, overlay);
 
   useEffect(() => {
     const anim = Animated.timing(progress, {
@@ -71,16 +74,24 @@ export const ModalRouteView = memo(function ModalRouteView({
         <Pressable
           style={StyleSheet.absoluteFill}
           testID={`${testID}_barrier`}
-          accessibilityLabel="Tutup"
+          // A pointer's way out: the keyboard's is Escape, and the barrier is no stop of Tab.
+          accessibilityRole={options.barrierDismissible ? 'button' : undefined}
+          accessibilityLabel={options.barrierDismissible ? 'Tutup' : undefined}
           accessible={options.barrierDismissible}
+          focusable={false}
           onPress={() => overlay.dismissByBarrier(entry.id)}
         />
       </Animated.View>
       <Animated.View
+        ref={dialog}
         pointerEvents="box-none"
         style={[StyleSheet.absoluteFill, padding, pageMotion]}
         testID={`${testID}_page`}
+        role="dialog"
+        aria-modal
+        aria-label={options.title}
         accessibilityViewIsModal
+        tabIndex={-1}
       >
         <RouteFailureBoundary onFailure={(error) => overlay.fail(entry.id, error)}>
           <RynModalRouteContext.Provider value={entry.handle}>

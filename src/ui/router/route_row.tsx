@@ -41,7 +41,14 @@ const StandInRoutePage = lazyPage(() => import('../views/stand_in/stand_in_route
 export function standIn(routeName: RouteName, title: string, leave: 'back' | 'close' = 'back'): ComponentType<any> {
   const Page = () => <StandInRoutePage routeName={routeName} title={title} leave={leave} />;
   Page.displayName = `StandIn(${routeName})`;
+  Page.pageTitle = title;
   return Page;
+}
+
+/** The title a route's page gives itself (a stand-in's), for the browser's tab; undefined when none. */
+export function pageTitleOf(row: RouteRow | undefined): string | undefined {
+  const title = (row?.page as { pageTitle?: unknown } | undefined)?.pageTitle;
+  return typeof title === 'string' ? title : undefined;
 }
 
 export const withParam = <T,>(param: T) => ({ param });

@@ -74,8 +74,7 @@ export function RynChip<T>({
   return (
     <Pressable
       onPress={() => onSelected(value)}
-      accessibilityRole="button"
-      {...ariaStateProps({ selected })}
+      {...ariaStateProps('button', { selected })}
       testID={testID}
       style={styles.pressable}
     >

@@ -145,9 +145,11 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
       >
         <Pressable
           testID={`${testID}_tap`}
-          accessibilityRole={controlType === 'checkBox' ? 'checkbox' : controlType === 'radio' ? 'radio' : 'button'}
           accessibilityLabel={title}
-          {...ariaStateProps(hasControl ? { checked: selected } : undefined)}
+          {...ariaStateProps(
+            controlType === 'checkBox' ? 'checkbox' : controlType === 'radio' ? 'radio' : 'button',
+            hasControl ? { checked: selected } : undefined,
+          )}
           onPress={onPress}
         >
           <View>

@@ -208,9 +208,8 @@ function WishlistButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={isWishlisted ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
-      {...ariaStateProps(isWishlisted ? selectedState : unselectedState)}
+      {...ariaStateProps('button', isWishlisted ? selectedState : unselectedState)}
       onPress={onTap}
       style={style ?? styles.wishlist}
       hitSlop={4}

@@ -10,7 +10,6 @@ import { RynColors, withOpacity } from '../../tokens/colors';
 import { NetworkImageLoader } from '../network_image_loader';
 import { activeDotPosition, maxCarouselDots } from './carousel_dots';
 import { PageCarousel, type CarouselPageChanged, type PageCarouselHandle } from './page_carousel';
-import { ariaStateProps } from '../../helpers/aria_state';
 
 export interface CreateCarouselOptions {
   /** Width over height when no height is given; 3 unless given. */
@@ -85,7 +84,7 @@ function ImageCarouselDot({
   return (
     <Animated.View
       testID={`carousel_slider_dots_${index}`}
-      {...ariaStateProps({ selected: active })}
+      accessibilityState={{ selected: active }}
       style={[styles.imageDot, { width, borderRadius, marginVertical: verticalMargin }]}
     />
   );
@@ -134,7 +133,7 @@ function ImageCarouselInner<T>({
           <Pressable
             key={i}
             testID={`carousel_slider_item_${i}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={pageLabel(item, i)}
             style={StyleSheet.absoluteFill}
             onPress={() => onTap(item, i)}

@@ -123,9 +123,8 @@ export function RynChip<T>({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      {...ariaStateProps({ selected, disabled })}
+      {...ariaStateProps('button', { selected, disabled })}
       disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -182,9 +182,8 @@ const DayCell = memo(function DayCell({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={formatDayLabel(day)}
-      {...ariaStateProps({ disabled, selected: kind === 'chosen' })}
+      {...ariaStateProps('button', { disabled, selected: kind === 'chosen' })}
       disabled={disabled}
       onPress={() => onChoose(day)}
       style={[styles.centred, styles.cell, { width }, background !== undefined && { backgroundColor: background }]}

@@ -55,7 +55,12 @@ export function RynConfirmationDialog({
           </Pressable>
         ) : null}
         {Spacings.vertSpace(showCloseButton ? 16 : 24)}
-        <RynText style={[RynTextStylesV2.styleHeadingXSmall(RynColors.slate800), styles.centred]}>{title}</RynText>
+        <RynText
+          style={[RynTextStylesV2.styleHeadingXSmall(RynColors.slate800), styles.centred]}
+          accessibilityRole="header"
+        >
+          {title}
+        </RynText>
         {Spacings.vertSpace(showCloseButton ? 8 : 24)}
         <RynText style={[RynTextStylesV2.styleParagraphMedium(RynColors.slate800), styles.description]}>
           {description}

@@ -60,9 +60,8 @@ const RowImpl = function SelectionRow<T>({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      {...ariaStateProps({ selected: checked })}
+      {...ariaStateProps('button', { selected: checked })}
       android_ripple={{ color: withOpacity(RynColors.black, 0.12) }}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}

@@ -42,8 +42,7 @@ export function RoundedTab<T>({ value, label, isSelected, onTap, testID = 'round
   return (
     <Pressable
       onPress={() => onTap(value)}
-      accessibilityRole="tab"
-      {...ariaStateProps({ selected })}
+      {...ariaStateProps('tab', { selected })}
       testID={testID}
       style={styles.pressable}
     >

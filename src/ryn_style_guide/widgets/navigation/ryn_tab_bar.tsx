@@ -164,8 +164,7 @@ function TabStrip({
               controller.animateTo(i);
               onTap?.(i);
             }}
-            accessibilityRole="tab"
-            {...ariaStateProps({ selected })}
+            {...ariaStateProps('tab', { selected })}
             testID={tab.testID ?? `${testID}_tab_${i}`}
             style={[styles.tab, { paddingHorizontal: labelHorizontalPadding }, !scrollable && styles.fill]}
           >

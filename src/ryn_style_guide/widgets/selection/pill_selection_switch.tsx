@@ -1,4 +1,8 @@
-/** A 110-wide pill that shows two options side by side and switches between them on a tap. */
+/**
+ * A 110-wide pill that shows two options side by side and switches between them on a tap. To a screen
+ * reader it is a radio group named by its label, each option a radio that says whether it is chosen; a
+ * tap (or Enter or Space on an option) anywhere switches to the other option.
+ */
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RynColors } from '../../tokens/colors';
@@ -36,13 +40,13 @@ export function PillSelectionSwitch<T>({
 }: PillSelectionSwitchProps<T>) {
   const shown = options.slice(0, 2);
   const next = pillNextOption(shown, selected);
-  const selectedLabel = shown.find((o) => Object.is(o, selected));
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
+      accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: selectedLabel === undefined ? '' : labelOf(selectedLabel) }}
+      // The options are the keyboard's stops, not the group.
+      focusable={false}
       disabled={next === undefined}
       onPress={next === undefined ? undefined : () => onChange(next)}
       style={[styles.pill, style]}
@@ -53,7 +57,7 @@ export function PillSelectionSwitch<T>({
           <View
             key={i}
             testID={`${testID}_option_${i}`}
-            {...ariaStateProps({ selected: isSelected })}
+            {...ariaStateProps('radio', { checked: isSelected })}
             style={[styles.option, isSelected && styles.selected]}
           >
             <RynText

@@ -77,9 +77,8 @@ export function RynCheckBox({ value, onChange, label = '', padding, testID, acce
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      {...ariaStateProps({ checked: value })}
+      {...ariaStateProps('checkbox', { checked: value })}
       onPress={() => onChange(!value)}
       {...handlers}
       style={[styles.row, padding]}
@@ -110,9 +109,8 @@ export function CheckBoxListItem({ value, label, onChange, testID, accessibility
     <View>
       <Pressable
         testID={testID}
-        accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? label}
-        {...ariaStateProps({ checked: value })}
+        {...ariaStateProps('checkbox', { checked: value })}
         onPress={() => onChange(!value)}
         {...handlers}
         style={styles.listRow}

@@ -50,9 +50,8 @@ export function RynRadio<T>({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
-      {...ariaStateProps({ checked: selected, disabled })}
+      {...ariaStateProps('radio', { checked: selected, disabled })}
       disabled={disabled}
       onPress={disabled ? undefined : () => onChange?.(value)}
       style={styles.row}

@@ -53,9 +53,8 @@ export function RynSwitch({ value, onChange, animationDurationMs = 250, testID, 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      {...ariaStateProps({ checked: value, disabled: onChange === undefined })}
+      {...ariaStateProps('switch', { checked: value, disabled: onChange === undefined })}
       disabled={onChange === undefined}
       onPress={onChange === undefined ? undefined : () => onChange(!value)}
     >

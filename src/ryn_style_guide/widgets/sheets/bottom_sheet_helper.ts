@@ -7,6 +7,12 @@ import { RynBottomSheetV2, type RynBottomSheetV2Props } from './ryn_bottom_sheet
 
 export const rynBottomSheetV2TransitionMs = 200;
 
+/** The close button's action of a sheet that shows one: what Escape does in a browser. */
+function closeButtonAction(element: ReactNode): (() => void) | undefined {
+  if (!isValidElement<RynBottomSheetV2Props>(element) || element.type !== RynBottomSheetV2) return undefined;
+  return element.props.showCloseButton === true ? element.props.onCloseButtonClicked : undefined;
+}
+
 /** A sheet that says it is not dismissible keeps its barrier shut, whatever the caller asks. */
 export function isBarrierDismissible(element: ReactNode, barrierDismissible: boolean): boolean {
   if (isValidElement<RynBottomSheetV2Props>(element) && element.type === RynBottomSheetV2) {
@@ -22,7 +28,15 @@ export function showRynBottomSheetV2<T = unknown>(
     backDismissible = true,
     overlay = rynOverlay,
     settings,
-  }: { barrierDismissible?: boolean; backDismissible?: boolean; overlay?: RynOverlay; settings?: ModalRouteSettings } = {},
+    title,
+  }: {
+    barrierDismissible?: boolean;
+    backDismissible?: boolean;
+    overlay?: RynOverlay;
+    settings?: ModalRouteSettings;
+    /** The sheet's name for screen readers, when its content has no heading that names it. */
+    title?: string;
+  } = {},
 ): Promise<T | undefined> {
   return overlay.push<T>(sheet, (element) => ({
     barrierColor: rynSheetBarrierColor,
@@ -34,5 +48,7 @@ export function showRynBottomSheetV2<T = unknown>(
     safeArea: { top: true, left: true, right: true, bottom: false },
     testID: 'ryn_bottom_sheet_v2',
     settings,
+    title,
+    closeAction: closeButtonAction(element),
   }));
 }

@@ -171,8 +171,7 @@ function SelectionListContent<T>({ title, options, selectedValue, onSelected }: 
           renderItem={({ item, index }) => (
             <Pressable
               onPress={() => choose(item)}
-              accessibilityRole="button"
-              {...ariaStateProps({ selected: selectedValue !== undefined && item.value === selectedValue })}
+              {...ariaStateProps('button', { selected: selectedValue !== undefined && item.value === selectedValue })}
               testID={`ryn_bottom_sheet_option_${index}`}
             >
               {Spacings.vertSpace(13.5)}

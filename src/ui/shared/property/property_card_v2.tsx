@@ -8,6 +8,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
+import { linkPressProps } from '../../../ryn_style_guide/helpers/link_press';
+
 import { BuildingTypeExt } from '../../../core/app_constants/enums/building_type';
 import { GlobalConfigService } from '../../../core/services/global_config_service';
 import type { PropertyCardV2 } from '../../../core/view_models/shared/property/property_card_v2_models';
@@ -78,9 +80,11 @@ function CardBody({ model, testID }: { readonly model: PropertyCardV2ViewModel; 
   const spec = model.propertyCardSpec;
   const isRent = card.listingType === 'rent';
 
+  const onTap = () => void model.onTapCard();
   return (
-    // No button role: the card holds the heart button, and a button cannot hold another.
-    <Pressable testID={card.onTapKey ?? `${testID}_tap`} onPress={() => void model.onTapCard()}>
+    // A link to the listing, which Tab reaches and Enter opens: not a button, since the card holds the heart
+    // button and a button cannot hold another.
+    <Pressable testID={card.onTapKey ?? `${testID}_tap`} {...linkPressProps(onTap)} onPress={onTap}>
       <PropertyCard
         testID={testID}
         name={card.name}

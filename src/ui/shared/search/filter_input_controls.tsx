@@ -248,9 +248,8 @@ export function CheckBoxFilterItem({
     <View>
       <Pressable
         testID={testID ?? `checkbox_filter_${title}`}
-        accessibilityRole="checkbox"
         accessibilityLabel={title}
-        {...ariaStateProps({ checked: look.checked, disabled })}
+        {...ariaStateProps('checkbox', { checked: look.checked, disabled })}
         disabled={disabled}
         onPressIn={() => setActive(true)}
         onPressOut={() => setActive(false)}

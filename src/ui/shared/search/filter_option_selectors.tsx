@@ -108,9 +108,8 @@ export function RynBento<T>({ label, value, icon, disabled = false, selected = f
   return (
     <Pressable
       testID={filterChipKey(text, selected)}
-      accessibilityRole="button"
       accessibilityLabel={text}
-      {...ariaStateProps({ selected, disabled })}
+      {...ariaStateProps('button', { selected, disabled })}
       disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

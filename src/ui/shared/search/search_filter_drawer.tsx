@@ -156,7 +156,11 @@ function TitleBar({ model, isShowListingTypeSwitch, onClose }: PageProps) {
   };
   return (
     <View style={styles.titleBar}>
-      <RynText style={RynTextStyle.heading3({ color: RynColors.neutral900 })} testID="app_bar_title">
+      <RynText
+        style={RynTextStyle.heading3({ color: RynColors.neutral900 })}
+        testID="app_bar_title"
+        accessibilityRole="header"
+      >
         Filter
       </RynText>
       {isShowListingTypeSwitch ? (

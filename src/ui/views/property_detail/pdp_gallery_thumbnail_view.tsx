@@ -74,7 +74,7 @@ export function PDPGalleryThumbnailView({ param }: { readonly param: PDPGalleryT
             <Pressable
               style={styles.tile}
               onPress={() => open(index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${isVideo ? 'Video' : 'Foto'} ${index + 1}`}
               testID={`pdp_gallery_tile_${index}`}
             >

@@ -207,8 +207,7 @@ export function SectionTabs({
             <Pressable
               key={key}
               testID={`tab_${SectionKeyExt.value(key)}`}
-              accessibilityRole="tab"
-              {...ariaStateProps({ selected: isSelected })}
+              {...ariaStateProps('tab', { selected: isSelected })}
               onLayout={(e) => {
                 offsets.current[i] = e.nativeEvent.layout.x;
               }}

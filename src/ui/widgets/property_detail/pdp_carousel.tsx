@@ -59,7 +59,7 @@ export function PDPCarousel({
     <Pressable
       key={index}
       testID={`${testID}_item_${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Foto ${index + 1} dari ${urls.length}`}
       onPress={() => onTapItem(index)}
       style={[styles.page, isDimmed && styles.dimmed]}

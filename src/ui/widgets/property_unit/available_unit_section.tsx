@@ -198,8 +198,7 @@ function DropDown<T extends string>({ options, value, labelOf, onChoose, testID 
     <View style={styles.dropDown}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        {...ariaStateProps({ expanded: open })}
+        {...ariaStateProps('button', { expanded: open })}
         onPress={() => setOpen((o) => !o)}
         style={styles.dropDownButton}
       >

@@ -165,7 +165,12 @@ export function AppbarWithSearchV2({
               onSubmitted={onSubmit}
               suffixIcon={
                 text !== '' ? (
-                  <Pressable onPress={onClear} testID="clear_icon_button" accessibilityLabel="Hapus teks">
+                  <Pressable
+                    onPress={onClear}
+                    testID="clear_icon_button"
+                    accessibilityRole="button"
+                    accessibilityLabel="Hapus teks"
+                  >
                     <RynIconSvg icon="clear" width={20} height={20} color={RynColors.neutral500} />
                   </Pressable>
                 ) : undefined

@@ -31,8 +31,7 @@ export function SearchIndexSorter({ sorter }: { readonly sorter: string }) {
           key={item.value}
           onPress={() => route?.close(item.value)}
           style={[styles.row, i > 0 && styles.divider]}
-          accessibilityRole="button"
-          {...ariaStateProps({ selected: item.value === sorter })}
+          {...ariaStateProps('button', { selected: item.value === sorter })}
           testID={`search_index_sorter_${item.value}`}
         >
           <RynText style={RynTextStyle.body1({ color: RynColors.neutral900 })}>{item.label}</RynText>

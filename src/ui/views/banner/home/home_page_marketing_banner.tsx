@@ -40,7 +40,7 @@ export function MarketingBannerThumbnail({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={banner.title}
       style={[styles.thumbnail, { marginLeft: leftMargin, marginRight: rightMargin }]}
       onPress={() => {

@@ -70,7 +70,7 @@ function CarouselBody({ model }: { readonly model: HomePageMarketingBannerViewMo
           key={`${banner.id}-${i}`}
           style={StyleSheet.absoluteFill}
           testID={`marketing_banner_slide_${i}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={banner.title}
           onPress={() => {
             model.logEventOnTapBanner(banner);

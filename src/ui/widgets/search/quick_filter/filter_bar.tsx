@@ -156,8 +156,7 @@ export function FilterBarRadio<T>({ value, groupValue, disabled, label, subtitle
   return (
     <Pressable
       testID={`propertyfilter_sort_filter_${label}_${inForce ? 'true' : 'false'}`}
-      accessibilityRole="radio"
-      {...ariaStateProps({ checked: inForce, disabled })}
+      {...ariaStateProps('radio', { checked: inForce, disabled })}
       disabled={disabled}
       onPress={() => onChanged(value)}
       style={styles.radioRow}
