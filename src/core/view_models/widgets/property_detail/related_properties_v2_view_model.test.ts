@@ -62,7 +62,7 @@ describe('a related-listings request that fails', () => {
   /** The section's model on the real clients, loaded as its page frame loads it. */
   async function loadOnDemo(buildingType: string) {
     const units = demo.api();
-    const recommendation = new RecommendationUserApi(demo.kit.factory.getRecommendationAdaptiveClient(guest()));
+    const recommendation = new RecommendationUserApi(demo.kit.factory.getRecommendationAdaptiveClient(guest(), async () => undefined));
     const m = new RelatedPropertiesV2ViewModel(
       {
         similarByAttributes: (guid, k) => recommendation.getRelatedProperties(guid, k),
@@ -89,7 +89,8 @@ describe('a related-listings request that fails', () => {
     for (const [kind, fault, loadReports] of faults) {
       demo.server.state.faults.set(path, fault);
       const m = await loadOnDemo(buildingType);
-      const records = demo.kit.crash.records.splice(0);
+      const records = [...demo.kit.crash.records];
+      demo.kit.crash.clearRecords();
       const ownReports = records.filter((r) => !(r.error instanceof HttpFailureReport));
       expect({ kind, cards: m.cards, busy: m.busy }).toEqual({ kind, cards: [], busy: false });
       expect({ kind, reports: ownReports.map((r) => (r.error as Error).name) }).toEqual({ kind, reports: loadReports });
