@@ -19,12 +19,6 @@ afterAll(async () => {
   await closeHarness(h);
 });
 
-/**
- * Rules whose findings come from the visible texts' line-breaking aids and the horizontal rows, which are
- * mended separately; they are left out of the verdict (still counted) until that lands.
- */
-const PENDING_RULES = new Set(['scrollable-region-focusable', 'label-content-name-mismatch']);
-
 /** "#RRGGBB" (lower case) of every kit colour token. */
 const tokenColours = new Set(
   [...Object.values(RynColors), ...Object.values(RynColorsV2)]
@@ -65,7 +59,6 @@ async function audit(page: Page, name: string): Promise<Finding[]> {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     const counted: string[] = [];
     for (const n of v.nodes) {
-      if (PENDING_RULES.has(v.id)) continue;
       // A text drawn in one of the kit's colours: the design's contrast, not a fault of the page.
       if (v.id === 'color-contrast' && tokenColours.has(await textColour(page, String(n.target[0])))) continue;
       counted.push(`${n.target.join(' ')}: ${n.failureSummary ?? ''}`);

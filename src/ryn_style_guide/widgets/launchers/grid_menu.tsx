@@ -3,7 +3,7 @@
  * an optional badge over the cell.
  */
 import { Fragment, memo, type Key, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../icons/ryn_icons_svg';
@@ -84,7 +84,8 @@ export const GridItemWidget = memo(function GridItemWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label.replace(/\s*\n\s*/g, ' ')}
+      // A browser names the cell by its texts (the label and the badge, as shown); phones read this label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label.replace(/\s*\n\s*/g, ' ')}
       accessibilityState={{ disabled: !onTap }}
       disabled={!onTap}
       onPress={onTap ?? undefined}

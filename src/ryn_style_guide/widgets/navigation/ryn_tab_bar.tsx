@@ -151,8 +151,9 @@ function TabStrip({
     });
   };
 
+  // The tab list is the row the tabs stand in, inside the scrolling row where it scrolls.
   const row = (
-    <View style={[styles.row, !scrollable && styles.fill]}>
+    <View style={[styles.row, !scrollable && styles.fill]} accessibilityRole="tablist">
       {tabs.map((tab, i) => {
         const selected = i === index;
         const color = selected ? rynTabBarColors.selectedLabel : rynTabBarColors.unselectedLabel;
@@ -181,7 +182,7 @@ function TabStrip({
   );
 
   return (
-    <View style={styles.stack} testID={testID} accessibilityRole="tablist">
+    <View style={styles.stack} testID={testID}>
       <View style={styles.baseLine} testID={`${testID}_base_line`} />
       {scrollable ? (
         <ScrollRow ref={scroller} onLayout={(e) => setViewport(e.nativeEvent.layout.width)}>

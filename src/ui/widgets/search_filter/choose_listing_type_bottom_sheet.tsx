@@ -73,7 +73,13 @@ export function ChooseListingTypeBottomSheet({
     if (chosen !== undefined) onSelected(chosen);
   };
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Tipe Listing" onPress={() => void open()}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      // The shown type first, so the spoken name holds what the control shows.
+      accessibilityLabel={`${choices.find((c) => c.type === selectedListingType)?.label ?? ''}, Tipe Listing`}
+      onPress={() => void open()}
+    >
       {children}
     </Pressable>
   );
