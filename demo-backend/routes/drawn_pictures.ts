@@ -11,12 +11,13 @@ import remoteConfig from '../fixtures/remote_config.json';
 import agents from '../fixtures/listings/property_unit_agents.json';
 import rentalAgents from '../fixtures/listings/property_unit_agents_rental.json';
 import { CARD_LISTINGS } from '../search/related_listings';
+import { escapeHtml } from './help_guide';
 import { DEMO_SHORTCUTS } from './recommendation';
 
 export type BuildingKind = 'house' | 'apartment' | 'ruko' | 'land' | 'kost';
 
-export const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!);
+/** The web pages' escape serves XML as well. */
+const escapeXml = escapeHtml;
 
 /** A number from a text, the same on every run. */
 function hashOf(text: string): number {
