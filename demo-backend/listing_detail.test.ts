@@ -70,10 +70,12 @@ describe('the listing detail of the demo back end', () => {
       listingType: (item.listingType as { localeKey: string }).localeKey,
       province: { title: expect.any(String) },
     });
-    // The catalogue's "180 m²" becomes the number the detail record carries.
+    // Figures are bare numbers; the catalogue's land-title code becomes the title's key.
     const specs = detail.specifications as { localeKey: string; value: string }[];
     expect(specs.length).toBeGreaterThan(0);
-    for (const s of specs) expect(s.value).toMatch(/^\d+$/);
+    for (const s of specs) {
+      expect(s.value).toMatch(/certificate/.test(s.localeKey) ? /^property_certificate\.[a-z]+$/ : /^\d+$/);
+    }
     expect(detail.streetAddress).toMatch(/^Jl\. \w+ No\. \d+$/);
 
     const agents = (await (await get(`/bff/api/property-units/agents?slug=${String(item.slug)}`)).json()) as {

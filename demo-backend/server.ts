@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { registerRoutes } from './routes/index';
 import { LINK_NOT_FOUND_PAGE } from './routes/short_links';
+import { answerWebNotFound, isWebSitePath } from './routes/web_pages';
 import type { DemoState, Fault, LoggedRequest } from './state';
 
 export type { DemoState, Fault, LoggedRequest } from './state';
@@ -128,6 +129,7 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
     const url = request.raw.url ?? '';
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     if (isPage && url.startsWith('/link/')) return reply.code(404).type('text/html').send(LINK_NOT_FOUND_PAGE);
+    if (isPage && isWebSitePath(url)) return answerWebNotFound(reply);
     if (isPage && servesApp && !isApiPath(url) && !url.startsWith('/__demo/')) {
       // The static files' reply helpers are not there yet for an address the router refused.
       return reply
@@ -237,14 +239,17 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
       cacheControl: false,
       setHeaders: (res, filePath) => res.setHeader('cache-control', cacheControlFor(filePath)),
     });
-    // "single" web output: every other path is the app.
-    app.setNotFoundHandler((request, reply) => {
-      if (isApiPath(request.url) || (request.method !== 'GET' && request.method !== 'HEAD')) {
-        return reply.code(404).send({ message: 'Tidak ditemukan', code: 404, validationErrors: [] });
-      }
-      return reply.type('text/html').sendFile('index.html');
-    });
   }
+  // "single" web output: every other page address is the app, except those of the web sites the app opens
+  // in its web view, which have pages of their own.
+  app.setNotFoundHandler((request, reply) => {
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (isPage && isWebSitePath(request.url)) return answerWebNotFound(reply);
+    if (!servesApp || !isPage || isApiPath(request.url)) {
+      return reply.code(404).send({ message: 'Tidak ditemukan', code: 404, validationErrors: [] });
+    }
+    return reply.type('text/html').sendFile('index.html');
+  });
   return { app, state };
 }
 

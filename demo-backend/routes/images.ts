@@ -1,7 +1,8 @@
 /**
  * Pictures of the outside image hosts, generated here so that nothing leaves the machine: the still images
  * of videos (under "/youtube-img", as "/vi/{id}/0.jpg") and the pictures of the image service and the
- * static-asset host (under "/cdn" and "/imgix", whatever size they are asked at).
+ * static-asset host (under "/cdn" and "/imgix", whatever size they are asked at; drawn as `drawn_pictures.ts`
+ * tells, cached by the browser with an entity tag).
  *
  * The demo data names its photos on the production image server ("https://img.tessaro.id/listing/...").
  * Every answer names them on this origin's image server instead ("/cdn", the local image server of the
@@ -10,6 +11,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { drawnPicture, entityTagOf } from './drawn_pictures';
 import { solidPng } from './png';
 
 /** The same id always gives the same colour, so stills of different videos differ. */
@@ -50,11 +52,20 @@ export function registerImageRoutes(app: FastifyInstance): void {
       .send(solidPng(48, 36, colourOf(id)));
   });
   const placeholder = solidPng(60, 40, [0xee, 0xf0, 0xf2]);
+  // A browser asks for pictures it can draw SVG in and gets the drawing; any other client (a phone's image
+  // loader, a test) a small picture of one colour.
   const picture = (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0]!;
     if (!/\.(png|jpe?g|webp)$/i.test(path)) return reply.code(404).send({ message: 'Gambar tidak ditemukan' });
-    const image = path.endsWith('/placeholders/placeholder.png') ? placeholder : solidPng(60, 40, colourOf(path));
-    return reply.type('image/png').header('cache-control', 'max-age=43200').send(image);
+    if (path.endsWith('/placeholders/placeholder.png')) {
+      return reply.type('image/png').header('cache-control', 'max-age=43200').send(placeholder);
+    }
+    const drawn = String(request.headers.accept ?? '').includes('image/svg+xml');
+    const image = drawn ? drawnPicture(path) : solidPng(60, 40, colourOf(path));
+    const tag = entityTagOf(typeof image === 'string' ? image : image.toString('base64'));
+    reply.header('cache-control', 'max-age=43200').header('etag', tag).header('vary', 'Accept');
+    if (request.headers['if-none-match'] === tag) return reply.code(304).send();
+    return reply.type(drawn ? 'image/svg+xml; charset=utf-8' : 'image/png').send(image);
   };
   app.get('/imgix/*', picture);
   app.get('/cdn/*', picture);

@@ -27,6 +27,7 @@ import { registerSearchInputRoutes } from './search_input';
 import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
 import { registerUnitTypeRoutes } from './unit_types';
+import { registerWebPageRoutes } from './web_pages';
 import { registerWishlistRoutes } from './wishlist';
 
 /** Every feature's endpoints; each feature adds its own module here. */
@@ -58,4 +59,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerBrokeragePromoRoutes(app, state);
   registerCustomerFeedbackRoutes(app, state);
   registerImageRoutes(app);
+  registerWebPageRoutes(app);
 }

@@ -16,10 +16,8 @@ import houseAgents from '../fixtures/listings/property_unit_agents.json';
 import rentalAgents from '../fixtures/listings/property_unit_agents_rental.json';
 import ownerContact from '../fixtures/listings/property_unit_owner_contact.json';
 import houseDocuments from '../fixtures/listings/property_unit_product_knowledge.json';
-import relatedProperties from '../fixtures/listings/related_properties.json';
-import relatedRecom from '../fixtures/listings/related_properties_recom.json';
-import searchPage from '../fixtures/listings/search_page.json';
 import { catalogueDetail } from '../search/search_listing_detail';
+import { CARD_LISTINGS, RELATED_RESALE, relatedListings } from '../search/related_listings';
 import { SEARCH_LISTINGS, type SearchListing } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { currentCredentialToken } from './remote_config';
@@ -68,13 +66,8 @@ const handWritten = (item: SearchListing) =>
 /**
  * Every property and rental card of the search catalogue opens, by its slug: a card of a hand-written
  * listing (same slug or guid) opens that one, any other a record built from the catalogue entry. The
- * resale cards of the detail page's related-listings rows open the same way.
+ * resale cards of the related-listings fixtures open the same way.
  */
-const RELATED_RESALE: readonly SearchListing[] = [...relatedProperties, ...relatedRecom.data].filter(
-  (item, index, all) =>
-    item.entityType === 'property_unit' && all.findIndex((other) => other.slug === item.slug) === index,
-) as unknown as SearchListing[];
-
 const CATALOGUE_LISTINGS: readonly (readonly [string, DemoListing])[] = [
   ...SEARCH_LISTINGS.filter((item) => item.entityType === 'property_unit' || item.entityType === 'rental_unit'),
   ...RELATED_RESALE,
@@ -91,6 +84,12 @@ const CATALOGUE_LISTINGS: readonly (readonly [string, DemoListing])[] = [
 const bySlug = new Map([...CATALOGUE_LISTINGS, ...DEMO_LISTINGS.map((l) => [l.slug, l] as const)]);
 const byGuid = new Map([...bySlug.values()].map((l) => [l.detail.guid, l]));
 const byId = new Map([...bySlug.values()].map((l) => [String(l.detail.id), l]));
+
+/** A listing by its guid or its numeric id. */
+export const listingById = (key: string): DemoListing | undefined => byGuid.get(key) ?? byId.get(key);
+
+/** The older related-listings endpoint answers this many listings. */
+const OLDER_RELATED_COUNT = 10;
 
 const LISTING_TYPE_VALUES = new Set([
   'property_listing_type.sell',
@@ -185,10 +184,9 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
   app.get('/bff/api/property-units/:id/similar', async (request, reply) => {
     if (!guard(request, reply)) return reply;
     const { id } = request.params as { id: string };
-    if (!byId.has(id) && !byGuid.has(id)) {
-      return reply.code(404).send(error(404, 'Properti tidak ditemukan'));
-    }
-    return relatedProperties;
+    const listing = listingById(id);
+    if (!listing) return reply.code(404).send(error(404, 'Properti tidak ditemukan'));
+    return relatedListings(listing.detail, OLDER_RELATED_COUNT);
   });
 
   app.get('/bff/api/omni-search/entity-id', async (request, reply) => {
@@ -200,9 +198,12 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
       developer_project: ids(q.developerprojectids),
     };
     const pageSize = Math.max(1, Math.trunc(Number(q.pageSize) || 10));
-    const list = searchPage.list
-      .filter((item) => wanted[item.entityType]?.has(String(item.id)))
-      .filter((item) => q.buildingType === undefined || ids(q.buildingType).has(item.buildingType.localeKey))
+    const list = CARD_LISTINGS.filter((item) => wanted[String(item.entityType)]?.has(String(item.id)))
+      .filter(
+        (item) =>
+          q.buildingType === undefined ||
+          ids(q.buildingType).has(String((item.buildingType as { localeKey?: unknown } | undefined)?.localeKey)),
+      )
       .slice(0, pageSize);
     return { list, pagination: { total: list.length, pageSize, currentPage: 1 } };
   });

@@ -7,8 +7,9 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import relatedRecom from '../fixtures/listings/related_properties_recom.json';
+import { cityRecommendations, relatedListings } from '../search/related_listings';
 import type { DemoState } from '../state';
+import { listingById } from './listings';
 import { currentCredentialToken } from './remote_config';
 
 const BASE = '/recommendation';
@@ -103,56 +104,36 @@ function authorised(request: FastifyRequest, state: DemoState): boolean {
 const city = (id: number, title: string, alias: string) => ({ id, title, alias });
 /** The cities of the user's searches, by their ids in the demo's location table, so "Lihat Semua" finds listings. */
 export const CITIES = [city(92, 'Jakarta Selatan', 'jakarta-selatan'), city(114, 'Bandung', 'bandung')];
-/** The cities of the demo's detail pages. */
-const DETAIL_CITIES = [
-  city(3674, 'Tangerang Selatan', 'tangerang-selatan'),
-  city(3275, 'Kota Bekasi', 'bekasi'),
-  city(3173, 'Jakarta Barat', 'jakarta-barat'),
-  city(3201, 'Kabupaten Bogor', 'kabupaten-bogor'),
-  city(3404, 'Kabupaten Sleman', 'sleman'),
-];
-
 export function registerRecommendationRoutes(app: FastifyInstance, state: DemoState): void {
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith(`${BASE}/api/`)) return;
     if (!authorised(request, state)) await reply.code(401).send({ message: 'Token tidak valid', code: 401 });
   });
 
-  // The ids are listings of the demo search, so the home carousels show real cards.
-  const RECOMMENDED = [
-    [
-      { id: 1388, objectType: 'developer_project' },
-      { id: 88231, objectType: 'property_unit' },
-      { id: 90417, objectType: 'property_unit' },
-    ],
-    [
-      { id: 1402, objectType: 'developer_project' },
-      { id: 91502, objectType: 'property_unit' },
-    ],
-  ];
   const POPULAR = [
     [1388, 1402],
     [1402, 1388],
   ];
   // With "city" (a detail page): the recommendations for that one city, none for a city the demo does not
-  // know; without it (the home): one entry per city of the user's searches.
+  // know; without it (the home): one entry per city of the user's searches. The ids are listings of the
+  // demo search in that city, so the carousels show real cards of the city they name.
   app.get(`${BASE}/api/user/recommendations/pre-calculated`, async (request) => {
-    const asked = Number((request.query as { city?: string }).city);
-    if (Number.isInteger(asked) && asked > 0) {
-      const location = CITIES.find((x) => x.id === asked) ?? DETAIL_CITIES.find((x) => x.id === asked);
-      return {
-        data: location
-          ? [{ city: location, buildingType: 'building_type.house', recommendations: RECOMMENDED.flat() }]
-          : [],
-      };
-    }
-    return {
-      data: CITIES.map((location, i) => ({
-        city: location,
-        buildingType: 'building_type.house',
-        recommendations: RECOMMENDED[i] ?? [],
-      })),
+    const q = request.query as { city?: string; nrofRecommendations?: string };
+    const count = Math.max(1, Math.min(50, Math.trunc(Number(q.nrofRecommendations)) || 15));
+    const entry = (cityId: number, city?: { id: number; title: string; alias: string }) => {
+      const found = cityRecommendations(cityId, count);
+      if (!found || found.listings.length === 0) return [];
+      return [
+        {
+          city: city ?? found.city,
+          buildingType: 'building_type.house',
+          recommendations: found.listings.map((l) => ({ id: l.id, objectType: l.entityType })),
+        },
+      ];
     };
+    const asked = Number(q.city);
+    if (Number.isInteger(asked) && asked > 0) return { data: entry(asked) };
+    return { data: CITIES.flatMap((city) => entry(city.id, city)) };
   });
 
   app.get(`${BASE}/api/popular-listing-preferences`, async () => ({
@@ -183,7 +164,12 @@ export function registerRecommendationRoutes(app: FastifyInstance, state: DemoSt
   }));
   app.post(`${BASE}/api/varaderi/similar-properties`, async () => ({ data: [] }));
   // Listings like the one shown: what the detail page's related-listings row shows.
-  app.get(`${BASE}/api/property-units/:guid/similar-by-attributes`, async () => relatedRecom);
+  // (the asked listing's building type, listing type and city; never the listing itself).
+  app.get(`${BASE}/api/property-units/:guid/similar-by-attributes`, async (request) => {
+    const listing = listingById((request.params as { guid: string }).guid);
+    const topK = Math.max(1, Math.min(50, Math.trunc(Number((request.query as { topK?: string }).topK)) || 25));
+    return { data: listing ? relatedListings(listing.detail, topK) : [] };
+  });
   app.get(`${BASE}/api/developer-projects/:guid/similar-by-attributes`, async () => ({ data: [] }));
 
   app.get(`${BASE}/api/chatbot/feature/availability`, async () => ({ data: { isAvailable: true } }));

@@ -1,7 +1,8 @@
 /**
  * The listing search of the backend-for-frontend (under "/bff"): GET "/api/search" filters the demo's
  * listings by listing type, building and market types, price, bedrooms, building and land area, place,
- * area (a named area such as Jabodetabek or BSD by the places it spans), keyword, verified and
+ * area (a named area such as Jabodetabek or BSD by the places it spans), keyword (word by word, over name,
+ * description and place), verified and
  * owner-listed flags, developer group, video, promo, special offer, construction stage, rent period and
  * price per square metre (a listing without the fact a criterion asks about does not match it), sorts
  * them by the requested order and pages them; GET
@@ -12,7 +13,7 @@ import type { FastifyInstance } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
 import { inArea } from '../search/named_areas';
-import { LISTING_FACTS, areaChain, type ListingFacts } from '../search/search_listings';
+import { LISTING_FACTS, areaChain, keywordMatches, type ListingFacts } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
 
@@ -74,7 +75,7 @@ function matches(f: ListingFacts, q: Query, n: Record<string, number | undefined
   if (n.maxSurfaceArea !== undefined && f.surfaceArea > n.maxSurfaceArea) return false;
   if (n.location !== undefined && n.location !== 0 && !f.placeIds.has(n.location)) return false;
   if (q.areaName && !inArea(f, q.areaName)) return false;
-  if (q.keyword && !`${f.name} ${f.placeText}`.includes(q.keyword.toLowerCase())) return false;
+  if (q.keyword && !keywordMatches(f.words, q.keyword)) return false;
   if (q.isVerified === 'true' && !f.isVerified) return false;
   if (q.source === 'property_unit_source_options.property_owner' && !f.fromOwner) return false;
   if (

@@ -1,6 +1,7 @@
 /**
  * What the search input page asks for:
- * - the backend-for-frontend (under "/bff"): the grouped suggestions of a keyword ("/api/suggestions"),
+ * - the backend-for-frontend (under "/bff"): the grouped suggestions of a keyword ("/api/suggestions"; a
+ *   keyword phrase is offered only when it finds listings of the asked listing type),
  *   the older project suggestions ("/api/es/omni-search/suggest") and the user's saved searches
  *   ("/api/saved-search-filters", a logged-in user's token only);
  * - the recommendation back end (under "/recommendation", its "RecommendationApiToken"): the search
@@ -12,6 +13,7 @@ import areas from '../fixtures/location/areas.json';
 import type { DemoState } from '../server';
 import { error, listingGuard, query } from './listings';
 import { homeShortcutAnswer } from './recommendation';
+import { searchListings } from './search';
 import { currentCredentialToken } from './remote_config';
 
 interface Place {
@@ -116,8 +118,24 @@ const place = (category: string) => (a: Place) => ({
   category,
 });
 
+/** The keyword phrases that find listings of a listing type: only those are suggested. */
+const keywordsFinding = new Map<string, readonly string[]>();
+function findingKeywords(listingType: string): readonly string[] {
+  let found = keywordsFinding.get(listingType);
+  if (!found) {
+    found = KEYWORDS.filter((keyword) => (searchListings({ listingType, keyword })?.length ?? 0) > 0);
+    keywordsFinding.set(listingType, found);
+  }
+  return found;
+}
+
 /** The suggestions of a keyword, narrowed to one kind when a category is asked for. */
-export function suggestionsFor(keyword: string, category: string | undefined, size: number) {
+export function suggestionsFor(
+  keyword: string,
+  category: string | undefined,
+  size: number,
+  listingType = 'property_listing_type.sell',
+) {
   const text = keyword.trim();
   const match = <T extends { title: string }>(rows: readonly T[]) =>
     text === '' ? [] : rows.filter((r) => includesText(r.title, text)).slice(0, size);
@@ -125,7 +143,11 @@ export function suggestionsFor(keyword: string, category: string | undefined, si
   const none: never[] = [];
   const location = wants('location');
   const keywords =
-    wants('keyword') && text !== '' ? KEYWORDS.filter((k) => includesText(k, text)).slice(0, size) : none;
+    wants('keyword') && text !== ''
+      ? findingKeywords(listingType)
+          .filter((k) => includesText(k, text))
+          .slice(0, size)
+      : none;
   return {
     keywords,
     provinces: location ? match(areas.provinces).map(place('province')) : none,
@@ -237,7 +259,7 @@ export function registerSearchInputRoutes(app: FastifyInstance, state: DemoState
     if (!guard(request, reply)) return reply;
     const q = query(request);
     const size = Math.max(1, Math.min(20, Math.trunc(Number(q.resultSize ?? 6)) || 6));
-    return { data: suggestionsFor(q.keyword ?? '', q.category, size) };
+    return { data: suggestionsFor(q.keyword ?? '', q.category, size, q.listingType) };
   });
 
   app.get('/bff/api/es/omni-search/suggest', async (request, reply) => {
@@ -247,9 +269,7 @@ export function registerSearchInputRoutes(app: FastifyInstance, state: DemoState
     const listingType = q.listingType ?? 'property_listing_type.sell';
     const ofType = PROJECTS.filter((p) => p.listingType === listingType);
     const found =
-      keyword === ''
-        ? []
-        : ofType.filter((p) => includesText(p.title, keyword) || includesText(p.location!, keyword));
+      keyword === '' ? [] : ofType.filter((p) => includesText(p.title, keyword) || includesText(p.location!, keyword));
     const asItem = (p: (typeof PROJECTS)[number]) => ({
       id: p.id,
       name: p.title,

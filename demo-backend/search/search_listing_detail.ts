@@ -4,7 +4,7 @@
  * carry (description, street, certificate, payment options) is filled in plausibly and the same on every run.
  */
 import areas from '../fixtures/location/areas.json';
-import { areaChain, type SearchListing } from './search_listings';
+import { areaChain, listingDescription, type SearchListing } from './search_listings';
 
 type Place = { readonly id?: number; readonly title?: string; readonly alias?: string; readonly coordinate?: string };
 
@@ -33,12 +33,29 @@ const WORDS: Readonly<Record<string, string>> = {
   'building_type.office': 'ruang kantor',
 };
 
-/** The catalogue writes areas as "180 m²"; the detail record carries the number only. */
+const CERTIFICATE_KEYS: Readonly<Record<string, string>> = {
+  '1': 'property_certificate.shm',
+  '2': 'property_certificate.hgb',
+  '3': 'property_certificate.girik',
+  '4': 'property_certificate.strata',
+  '5': 'property_certificate.lainnya',
+};
+
+/**
+ * The catalogue sends the land title as its code; the detail record names it by its key, both as the
+ * certificate row and as the summary's land title.
+ */
 const specificationsOf = (item: SearchListing) =>
-  ((item.specifications ?? []) as { localeKey: string; value: string }[]).map((s) => ({
-    localeKey: s.localeKey,
-    value: s.value.replace(/\s*m²$/, ''),
-  }));
+  ((item.specifications ?? []) as { localeKey: string; value: string }[]).flatMap((s) => {
+    if (s.localeKey !== 'specifications.property_certificate') return [s];
+    const key = CERTIFICATE_KEYS[s.value];
+    return key === undefined
+      ? []
+      : [
+          { localeKey: 'specifications.certificate', value: key },
+          { localeKey: 'specifications.property_certificate', value: key },
+        ];
+  });
 
 function provinceOf(sub: Place | undefined): Place | undefined {
   const area = areas.subDistricts.find((a) => a.id === sub?.id);
@@ -71,8 +88,8 @@ export function catalogueDetail(item: SearchListing): Record<string, unknown> {
     minPriceStr: rupiahText(price),
     maxPriceStr: rupiahText(maxPrice),
     description:
-      `${rent ? 'Disewakan' : 'Dijual'} ${word} di ${place}. Lokasi mudah dijangkau, dekat sekolah, ` +
-      'pasar dan fasilitas umum. Hubungi agen untuk jadwal kunjungan.',
+      `${listingDescription(item) ?? `${rent ? 'Disewakan' : 'Dijual'} ${word} di ${place}.`} Lokasi mudah ` +
+      'dijangkau, dekat sekolah, pasar dan fasilitas umum. Hubungi agen untuk jadwal kunjungan.',
     streetAddress: `${street} No. ${(item.id % 90) + 1}`,
     photoThumbnails: photos.map((p) => p.thumbnailUrl).filter(Boolean),
     coordinate,

@@ -21,6 +21,8 @@ export interface ListingFacts {
   /** Province, city, district and sub-district ids that hold the listing. */
   readonly placeIds: ReadonlySet<number>;
   readonly placeText: string;
+  /** The words of the listing's name, description and place, lower-cased: what a keyword is matched against. */
+  readonly words: readonly string[];
   readonly price: number;
   readonly bedrooms: number;
   readonly buildingArea: number;
@@ -157,6 +159,106 @@ const TRAITS = [
 
 const round = (n: number, to: number) => Math.round(n / to) * to;
 
+/** Land titles by their codes as the listing service sends them: 1 SHM, 2 HGB, 3 Girik, 4 Strata. */
+const CERTIFICATES: Readonly<Record<string, readonly number[]>> = {
+  'building_type.apartement': [4],
+  'building_type.land_residential': [1, 1, 2, 3],
+  'building_type.kost': [1, 2],
+};
+
+/**
+ * A generated listing's specifications, as the listing service writes them: figures as bare numbers
+ * ("289"), the land title as its code, bathrooms as toilets. An apartment or a kost room has no land of its
+ * own, a plot no building. Facts added after the first release draw from a generator of the listing's
+ * own, so the listings generated before keep their values.
+ */
+function specificationsOf(
+  kind: Kind,
+  id: number,
+  bedrooms: number,
+  buildingArea: number,
+  surfaceArea: number,
+): { localeKey: string; value: string }[] {
+  const random = seeded(id);
+  const type = kind.buildingType;
+  const land = type === 'building_type.land_residential';
+  const ownLand = type !== 'building_type.apartement' && type !== 'building_type.kost';
+  const codes = CERTIFICATES[type] ?? [1, 1, 2];
+  const toilets = land ? 0 : Math.max(1, Math.min(bedrooms, 1 + Math.floor(random() * 3)));
+  const spec = (key: string, value: string | number) => ({ localeKey: `specifications.${key}`, value: String(value) });
+  return [
+    ...(bedrooms > 0 ? [spec('total_bedroom', bedrooms)] : []),
+    ...(toilets > 0 && type !== 'building_type.kost' ? [spec('total_toilet', toilets)] : []),
+    ...(land ? [] : [spec('building_area', buildingArea)]),
+    ...(ownLand ? [spec('surface_area', surfaceArea)] : []),
+    spec('property_certificate', codes[Math.floor(random() * codes.length)]!),
+    ...(type === 'building_type.ruko' ? [spec('total_floor', 2 + Math.floor(random() * 3))] : []),
+    ...(type === 'building_type.kost'
+      ? [
+          spec('kost_type', KOST_TYPES[id % KOST_TYPES.length]!),
+          spec('bathroom_location', random() < 0.6 ? 'bathroom_location.indoor' : 'bathroom_location.outdoor'),
+        ]
+      : []),
+  ];
+}
+
+const KOST_TYPES = ['kost_type.female', 'kost_type.male', 'kost_type.mixed'];
+const KOST_WORDS: Readonly<Record<string, string>> = {
+  'kost_type.female': 'putri',
+  'kost_type.male': 'putra',
+  'kost_type.mixed': 'campur',
+};
+
+/**
+ * A generated listing's description: what the listing's page shows and the keyword search reads, in the
+ * words people search with (minimalis, hook, murah, pinggir jalan, furnished, putri...).
+ */
+function describe(
+  kind: Kind,
+  id: number,
+  rent: boolean,
+  place: string,
+  specs: readonly { localeKey: string; value: string }[],
+): string {
+  const random = seeded(id * 7 + 3);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const value = (key: string) => specs.find((s) => s.localeKey === `specifications.${key}`)?.value;
+  const offer = rent ? 'Disewakan' : 'Dijual';
+  const price = random() < 0.35 ? (rent ? ' Harga sewa murah.' : ' Harga murah, bisa nego.') : '';
+  const rooms = value('total_bedroom');
+  const roomText = rooms ? ` ${rooms} kamar tidur, ${value('total_toilet') ?? 1} kamar mandi.` : '';
+  switch (kind.buildingType) {
+    case 'building_type.house': {
+      const floors = random() < 0.45 ? 2 : 1;
+      const hook = random() < 0.3 ? ' di posisi hook' : '';
+      const style = pick(['minimalis', 'modern', 'klasik', 'tropis']);
+      return `${offer} rumah ${style} ${floors} lantai${hook} di ${place}.${roomText}${price}`;
+    }
+    case 'building_type.apartement': {
+      const studio = rooms === '1' && random() < 0.5 ? ' tipe studio' : '';
+      const furniture = pick(['full furnished', 'semi furnished', 'kosongan']);
+      return `${offer} unit apartemen${studio} ${furniture} di ${place}.${roomText}${price}`;
+    }
+    case 'building_type.ruko': {
+      const road = random() < 0.5 ? 'di pinggir jalan utama' : 'di kawasan niaga';
+      return `${offer} ruko ${value('total_floor') ?? 2} lantai ${road}, ${place}. Cocok untuk usaha dan kantor.${price}`;
+    }
+    case 'building_type.land_residential':
+      return `${offer} tanah kavling siap bangun di ${place}, akses jalan lebar dan lingkungan tenang.${price}`;
+    case 'building_type.kost': {
+      const kost = KOST_WORDS[value('kost_type') ?? ''] ?? 'campur';
+      return `Kost ${kost} di ${place}, dekat kampus dan perkantoran. Kamar bersih, listrik token.${price}`;
+    }
+    default:
+      return `${offer} ${kind.word.toLowerCase()} di ${place}, lokasi strategis dan mudah dijangkau.${roomText}${price}`;
+  }
+}
+
+const DESCRIPTIONS = new Map<number, string>();
+
+/** The description of a generated listing's page; none for a hand-written listing (its page has its own). */
+export const listingDescription = (item: { readonly id: number }): string | undefined => DESCRIPTIONS.get(item.id);
+
 function generated(count: number): SearchListing[] {
   const random = seeded(32);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
@@ -170,6 +272,7 @@ function generated(count: number): SearchListing[] {
     const market = rent ? 'secondary' : pick(['primary', 'secondary', 'secondary', 'secondary', 'auction'] as const);
     const bedrooms = between(kind.bedrooms[0], kind.bedrooms[1]);
     const buildingArea = between(kind.area[0], kind.area[1]);
+    // An apartment's land is its unit (the draw stays, so the listings after it keep their values).
     const surfaceArea =
       kind.buildingType === 'building_type.apartement' ? buildingArea : round(buildingArea * (1 + random()), 1);
     const salePrice = round(buildingArea * kind.perM2 * (0.7 + random() * 0.6), 5_000_000);
@@ -183,6 +286,8 @@ function generated(count: number): SearchListing[] {
     const month = 1 + (i % 12);
     const stamp = (d: number) => `2026-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}T09:00:00+07:00`;
     const location = (a: Area | undefined) => a && { id: a.id, title: a.title, alias: a.title.replace(/^Kota /, '') };
+    const specifications = specificationsOf(kind, id, bedrooms, buildingArea, surfaceArea);
+    DESCRIPTIONS.set(id, describe(kind, id, rent, [sub.title, place].join(', '), specifications));
     out.push({
       entityType: rent ? 'rental_unit' : 'property_unit',
       id,
@@ -219,11 +324,7 @@ function generated(count: number): SearchListing[] {
       marketType: { localeKey: `property_market_type.${market}` },
       propertyMarketType: { localeKey: `property_market_type.${market}` },
       buildingType: { localeKey: kind.buildingType },
-      specifications: [
-        ...(bedrooms > 0 ? [{ localeKey: 'specifications.total_bedroom', value: String(bedrooms) }] : []),
-        { localeKey: 'specifications.building_area', value: `${buildingArea} m²` },
-        { localeKey: 'specifications.surface_area', value: `${surfaceArea} m²` },
-      ],
+      specifications,
       statusLocaleKey: 'property_unit_status.active',
       createdAt: stamp(day),
       lastModifiedAt: stamp(Math.min(28, day + 1)),
@@ -268,6 +369,21 @@ function spec(item: SearchListing, key: string): number {
   return num(specs.find((s) => s.localeKey === key)?.value ?? ranges.find((s) => s.localeKey === key)?.min);
 }
 
+/** The words of a text, lower-cased. */
+export const wordsOf = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((w) => w !== '');
+
+/**
+ * Whether every word of the keyword is among the listing's words: a number as a whole word ("2" of
+ * "2 lantai"), any other word also as the start of one ("bintar" finds "Bintaro").
+ */
+export function keywordMatches(words: readonly string[], keyword: string): boolean {
+  return wordsOf(keyword).every((k) => (/^\p{N}+$/u.test(k) ? words.includes(k) : words.some((w) => w.startsWith(k))));
+}
+
 function placeIdsOf(item: SearchListing): Set<number> {
   const ids = new Set<number>();
   for (const key of ['city', 'district', 'subDistrict'] as const) {
@@ -295,6 +411,13 @@ export const LISTING_FACTS: readonly ListingFacts[] = SEARCH_LISTINGS.map((item)
   buildingArea: spec(item, 'specifications.building_area'),
   surfaceArea: spec(item, 'specifications.surface_area'),
   name: String(item.name ?? '').toLowerCase(),
+  words: wordsOf(
+    [
+      item.name,
+      listingDescription(item),
+      ...['city', 'district', 'subDistrict'].map((k) => (item[k] as { title?: string } | undefined)?.title),
+    ].join(' '),
+  ),
   isVerified: item.isVerified === true,
   fromOwner: item.isPropertyUploadedByOwner === true,
   developerName: text((item.developerGroup as { name?: unknown } | undefined)?.name)?.toLowerCase(),

@@ -1,3 +1,4 @@
+import { cityRecommendations } from '../../../../demo-backend/search/related_listings';
 import { makeFactory, startLoopback, FakeAuth, type Loopback } from '../../services/http/__fixtures__/loopback';
 import { RecommendationApi, RecommendationUserApi } from './recommendation_api';
 
@@ -47,7 +48,11 @@ describe('the static-token client', () => {
     });
     expect(Object.keys(last().query)).toEqual(['userType', 'sessionID', 'nrofRecommendations']);
     expect(data?.data[0]).toMatchObject({ city: { title: 'Jakarta Selatan' }, buildingType: 'house' });
-    expect(data?.data[0]!.recommendations[0]).toEqual({ id: 1388, objectType: 'primary' });
+    const first = cityRecommendations(92, 15)!.listings[0]!;
+    expect(data?.data[0]!.recommendations[0]).toEqual({
+      id: first.id,
+      objectType: first.entityType === 'developer_project' ? 'primary' : 'secondary',
+    });
   });
 
   it("asks a signed-in user's recommendations on a detail page with the account, the city and dithering", async () => {

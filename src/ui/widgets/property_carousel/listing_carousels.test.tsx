@@ -13,6 +13,7 @@ import {
   type ListingDemo,
 } from '../../../core/view_models/widgets/property_carousel/__fixtures__/carousel_models';
 import type { RecommendationListingViewModel } from '../../../core/view_models/widgets/property_carousel/recommendation_listing_view_model';
+import { cityRecommendations } from '../../../../demo-backend/search/related_listings';
 import { renderSection } from '../property_detail/__fixtures__/section_harness';
 import { PromoListingCarousel, VerifiedListingCarousel } from './fixed_search_listing_carousels';
 import { RecommendationListingV2 } from './recommendation_listing_v2';
@@ -66,19 +67,22 @@ describe('recommendation carousel on the home page', () => {
     const chips = within(screen.getByTestId('recommendation_section_chips'));
     expect(chips.getByText('Jakarta Selatan')).toBeTruthy();
     expect(chips.getByText('Bandung')).toBeTruthy();
+    // One card per listing the demo recommends for the city, the last one marked so.
+    const [jakartaCount, bandungCount] = [92, 114].map((id) => cityRecommendations(id, 15)!.listings.length);
     expect(screen.getByTestId('recommendation_section_index_last')).toBeTruthy();
-    expect(screen.queryByTestId('recommendation_section_index_2')).toBeNull();
+    expect(screen.queryByTestId(`recommendation_section_index_${jakartaCount! - 1}`)).toBeNull();
     const jakarta = slugs(model);
-    expect(jakarta).toHaveLength(3);
+    expect(jakarta).toHaveLength(jakartaCount!);
 
-    // The second city's cards: the card placeholder while its search runs, then its two cards.
+    // The second city's cards: the card placeholder while its search runs, then its own cards.
     demo.server.setFault('/bff/api/omni-search/entity-id', { delayMs: 300 });
     fireEvent.press(chips.getByText('Bandung'));
     await screen.findByTestId('recommendation_section_cards_placeholder');
     await waitFor(() => expect(screen.queryByTestId('recommendation_section_cards_placeholder')).toBeNull(), SLOW);
     expect(screen.getByTestId('recommendation_section_index_0')).toBeTruthy();
     expect(screen.getByTestId('recommendation_section_index_last')).toBeTruthy();
-    expect(screen.queryByTestId('recommendation_section_index_1')).toBeNull();
+    expect(screen.queryByTestId(`recommendation_section_index_${bandungCount! - 1}`)).toBeNull();
+    expect(slugs(model)).toHaveLength(bandungCount!);
     expect(slugs(model).some((s) => jakarta.includes(s))).toBe(false);
     expect(onLoaded).toHaveBeenCalledTimes(1);
 
@@ -133,7 +137,10 @@ describe('promo and verified carousels', () => {
     const { model } = fixedModel(demo, 'verified');
     const navigate = jest.fn(async () => undefined);
     const { opened } = renderSection(
-      <VerifiedListingCarousel mainMenuViewModel={{ navigateToSearchResultPage: navigate }} createModel={() => model} />,
+      <VerifiedListingCarousel
+        mainMenuViewModel={{ navigateToSearchResultPage: navigate }}
+        createModel={() => model}
+      />,
     );
     expect(screen.getByTestId('verified_listing_carousel_placeholder')).toBeTruthy();
     await screen.findByText('Proyek Terverifikasi', undefined, SLOW);
@@ -142,7 +149,10 @@ describe('promo and verified carousels', () => {
     fireEvent.press(screen.getByText('Lihat Semua'));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(navigate.mock.calls[0]).toMatchObject([
-      { searchFilter: { isVerified: true }, trackPropertySearchDoneByKeywordParam: { source: 'see_more_verified_property' } },
+      {
+        searchFilter: { isVerified: true },
+        trackPropertySearchDoneByKeywordParam: { source: 'see_more_verified_property' },
+      },
       { ignoreLastSearchFilter: true },
     ]);
 

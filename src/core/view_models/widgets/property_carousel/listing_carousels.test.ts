@@ -1,6 +1,7 @@
 import { stateStream } from '../../../services/__fixtures__/state_stream';
 import { Subject, type ReplaySubject } from '../../../../lib/streams';
 
+import { cityRecommendations } from '../../../../../demo-backend/search/related_listings';
 import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { ApiResult } from '../../../models/api/api_result';
 import { RecommendationResponseCodec } from '../../../models/recommendation/recommendation';
@@ -41,6 +42,23 @@ const removed = (wishlistGuid: string): WishlistEvent => ({
   param: { wishlistGuid, pageName: 'homepage', attribute: 'x' },
 });
 
+/** The listings the demo recommends for a city, and the entity-id query that loads them. */
+const recommendedIn = (cityId: number) => cityRecommendations(cityId, 15)?.listings ?? [];
+const recommendedIds = (cityId: number) => recommendedIn(cityId).map((l) => l.id);
+const entityIdQueryOf = (cityId: number) => {
+  const of = (type: string) =>
+    recommendedIn(cityId)
+      .filter((l) => l.entityType === type)
+      .map((l) => l.id);
+  const [units, projects] = [of('property_unit'), of('developer_project')];
+  return {
+    ...(units.length > 0 && { propertyunitids: units.join(',') }),
+    ...(projects.length > 0 && { developerprojectids: projects.join(',') }),
+    pageSize: String(units.length + projects.length),
+    buildingType: 'building_type.apartement,building_type.house',
+  };
+};
+
 describe('recommendation carousel: cities and chips', () => {
   it("loads a guest's cities, the first city's cards, and another city's cards on its chip", async () => {
     const { model } = recommendationModel(false);
@@ -52,22 +70,13 @@ describe('recommendation carousel: cities and chips', () => {
     });
     expect(model.busy).toBe(false);
     expect(model.chips.map((c) => c.label)).toEqual(['Jakarta Selatan', 'Bandung']);
-    expect(entityIdQueries()[0]).toEqual({
-      propertyunitids: '88231,90417',
-      developerprojectids: '1388',
-      pageSize: '3',
-      buildingType: 'building_type.apartement,building_type.house',
-    });
-    // The land and shop listings are not houses or apartments: only these come back.
-    expect(model.listings.map((l) => l.id).sort()).toEqual([1388, 88231, 90417].sort());
+    // The demo recommends each city's own houses and apartments; the carousel asks for exactly those.
+    expect(entityIdQueries()[0]).toEqual(entityIdQueryOf(92));
+    expect(model.listings.map((l) => l.id).sort()).toEqual(recommendedIds(92).sort());
 
     await model.setActiveChip(1);
-    expect(entityIdQueries()[1]).toMatchObject({
-      propertyunitids: '91502',
-      developerprojectids: '1402',
-      pageSize: '2',
-    });
-    expect(model.listings.map((l) => l.id).sort()).toEqual([1402, 91502].sort());
+    expect(entityIdQueries()[1]).toEqual(entityIdQueryOf(114));
+    expect(model.listings.map((l) => l.id).sort()).toEqual(recommendedIds(114).sort());
     expect(model.isFetchingListings).toBe(false);
 
     await model.setActiveChip(1);

@@ -1,0 +1,274 @@
+/**
+ * The demo's pictures, drawn here as small SVG documents: a listing photo shows a simple drawing of its
+ * building type (house, apartment, shop-house, plot of land, kost) in colours of its own with the photo's
+ * number, a banner its title, an agent's photo or a developer's logo the initials of the name. The same
+ * address always gives the same picture. Every text is XML-escaped.
+ */
+import { createHash } from 'node:crypto';
+
+import campaigns from '../fixtures/remote_config_campaigns.json';
+import remoteConfig from '../fixtures/remote_config.json';
+import agents from '../fixtures/listings/property_unit_agents.json';
+import rentalAgents from '../fixtures/listings/property_unit_agents_rental.json';
+import { CARD_LISTINGS } from '../search/related_listings';
+import { escapeHtml } from './help_guide';
+import { DEMO_SHORTCUTS } from './recommendation';
+
+export type BuildingKind = 'house' | 'apartment' | 'ruko' | 'land' | 'kost';
+
+/** The web pages' escape serves XML as well. */
+const escapeXml = escapeHtml;
+
+/** A number from a text, the same on every run. */
+function hashOf(text: string): number {
+  let h = 2166136261;
+  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
+  return h;
+}
+
+const hsl = (h: number, s: number, l: number) => `hsl(${h % 360},${s}%,${l}%)`;
+
+/** The picture's own part of an address: its folder and file ("listing/demo_70001_1.jpg"). */
+export function pictureKey(path: string): string {
+  const parts = path
+    .split('?')[0]!
+    .split('/')
+    .filter((p) => p !== '');
+  return parts.slice(-2).join('/');
+}
+
+const KINDS_BY_TYPE: Readonly<Record<string, BuildingKind>> = {
+  'building_type.house': 'house',
+  'building_type.villa': 'house',
+  'building_type.apartement': 'apartment',
+  'building_type.condominium': 'apartment',
+  'building_type.office': 'apartment',
+  'building_type.coworking': 'apartment',
+  'building_type.ruko': 'ruko',
+  'building_type.rukan': 'ruko',
+  'building_type.business_place': 'ruko',
+  'building_type.land_residential': 'land',
+  'building_type.land_commercial': 'land',
+  'building_type.kost': 'kost',
+};
+
+interface PictureFacts {
+  readonly kind?: BuildingKind;
+  readonly title?: string;
+}
+
+const isPicture = (v: unknown): v is string => typeof v === 'string' && /\.(png|jpe?g|webp)(\?|$)/i.test(v);
+const keyText = (v: unknown) =>
+  typeof v === 'string'
+    ? v
+    : typeof v === 'object' && v !== null
+      ? (v as { localeKey?: unknown }).localeKey
+      : undefined;
+
+/**
+ * What the demo data says about each of its pictures: the building type of the listing a photo belongs to,
+ * the title of the banner or the name of the person a picture shows. Read once, when the first picture is asked.
+ */
+let facts: Map<string, PictureFacts> | undefined;
+function pictureFacts(): Map<string, PictureFacts> {
+  if (facts) return facts;
+  const found = new Map<string, PictureFacts>();
+  const walk = (value: unknown, context: PictureFacts) => {
+    if (Array.isArray(value)) {
+      for (const v of value) walk(v, context);
+      return;
+    }
+    if (typeof value === 'string' && value.trimStart().startsWith('{')) {
+      // Remote configuration values are JSON documents written as text.
+      try {
+        walk(JSON.parse(value), context);
+      } catch {
+        // Not a document after all.
+      }
+      return;
+    }
+    if (typeof value !== 'object' || value === null) return;
+    const record = value as Record<string, unknown>;
+    const kind = KINDS_BY_TYPE[String(keyText(record.buildingType) ?? '')] ?? context.kind;
+    const named = [record.title, record.name, record.agentFullName].find((t) => typeof t === 'string' && t !== '');
+    const here: PictureFacts = { kind, title: (named as string | undefined) ?? context.title };
+    for (const v of Object.values(record)) {
+      if (isPicture(v)) {
+        const key = pictureKey(v);
+        if (!found.has(key)) found.set(key, here);
+      } else walk(v, here);
+    }
+  };
+  walk([CARD_LISTINGS, remoteConfig, campaigns, agents, rentalAgents, Object.values(DEMO_SHORTCUTS)], {});
+  facts = found;
+  return found;
+}
+
+/** Words of a file name: "kpr-akhir-tahun.jpg" gives "Kpr Akhir Tahun". */
+const wordsOfFile = (key: string) =>
+  (key.split('/').pop() ?? '')
+    .replace(/\.\w+$/, '')
+    .split(/[-_\s]+/)
+    .filter((w) => w !== '' && !/^\d+$/.test(w) && w !== 'thumb')
+    .map((w) => w[0]!.toUpperCase() + w.slice(1))
+    .join(' ');
+
+function kindFromWords(key: string): BuildingKind {
+  if (/apartemen|apartment|studio|tower|residence|parc|tar_|tokyo/i.test(key)) return 'apartment';
+  if (/ruko|rukan/i.test(key)) return 'ruko';
+  if (/kav|tanah|land/i.test(key)) return 'land';
+  if (/kost/i.test(key)) return 'kost';
+  return 'house';
+}
+
+const svg = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+const rect = (x: number, y: number, w: number, h: number, fill: string, extra = '') =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}"${extra}/>`;
+
+/** A row of windows from x, y: n of them, w wide, with gap between. */
+const windows = (x: number, y: number, n: number, w: number, h: number, gap: number, fill: string) =>
+  Array.from({ length: n }, (_, i) => rect(x + i * (w + gap), y, w, h, fill)).join('');
+
+function building(kind: BuildingKind, seed: number): string {
+  const wall = hsl(seed, 35 + (seed % 30), 62 + ((seed >>> 5) % 20));
+  const roof = hsl(seed >>> 7, 45, 32 + ((seed >>> 12) % 15));
+  const glass = hsl(200 + ((seed >>> 3) % 30), 55, 80);
+  const door = hsl((seed >>> 9) % 40, 40, 30);
+  switch (kind) {
+    case 'house':
+      return (
+        `<polygon points="110,150 200,85 290,150" fill="${roof}"/>` +
+        rect(125, 150, 150, 90, wall) +
+        rect(188, 190, 26, 50, door) +
+        windows(140, 168, 1, 32, 28, 0, glass) +
+        windows(228, 168, 1, 32, 28, 0, glass)
+      );
+    case 'apartment':
+      return (
+        rect(140, 40, 120, 200, wall) +
+        rect(140, 32, 120, 10, roof) +
+        Array.from({ length: 7 }, (_, row) => windows(152, 52 + row * 26, 4, 18, 14, 9, glass)).join('') +
+        rect(188, 222, 24, 18, door)
+      );
+    case 'ruko':
+      return (
+        rect(70, 100, 260, 140, wall) +
+        rect(70, 92, 260, 10, roof) +
+        Array.from({ length: 3 }, (_, i) => {
+          const x = 80 + i * 85;
+          return (
+            windows(x + 8, 112, 2, 26, 30, 10, glass) + rect(x, 172, 75, 8, roof) + rect(x + 10, 184, 55, 56, door)
+          );
+        }).join('')
+      );
+    case 'land': {
+      const pegs = Array.from({ length: 6 }, (_, i) => rect(80 + i * 48, 196, 5, 26, door)).join('');
+      return (
+        `<polygon points="60,240 340,240 300,190 100,190" fill="${hsl(90 + (seed % 40), 40, 45)}"/>` +
+        pegs +
+        rect(80, 204, 245, 3, door) +
+        rect(226, 120, 6, 80, door) +
+        rect(196, 104, 66, 34, '#ffffff', ` stroke="${roof}" stroke-width="3"`) +
+        `<text x="229" y="127" font-family="sans-serif" font-size="13" font-weight="700" text-anchor="middle" fill="${roof}">DIJUAL</text>`
+      );
+    }
+    case 'kost':
+      return (
+        rect(100, 80, 200, 160, wall) +
+        `<polygon points="90,82 200,50 310,82" fill="${roof}"/>` +
+        rect(100, 156, 200, 6, roof) +
+        [100, 174].map((y) => windows(114, y, 5, 22, 50, 15, door)).join('')
+      );
+  }
+}
+
+/** A listing photo: sky, ground, the building of its kind and the photo's number. */
+export function listingPhoto(kind: BuildingKind, id: string, number: number): string {
+  const seed = hashOf(id);
+  const sky = hsl(190 + (seed % 40), 60, 82 + ((seed >>> 4) % 10));
+  const ground = hsl(80 + ((seed >>> 8) % 50), 30, 55);
+  return svg(
+    400,
+    300,
+    rect(0, 0, 400, 300, sky) +
+      rect(0, 240, 400, 60, ground) +
+      building(kind, seed) +
+      `<circle cx="360" cy="40" r="24" fill="#000000" fill-opacity="0.45"/>` +
+      `<text x="360" y="47" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#ffffff">${number}</text>`,
+  );
+}
+
+/** The title cut into lines of about `width` characters; at most three, the last one ending in "…" when cut. */
+function lines(text: string, width: number): string[] {
+  const out: string[] = [];
+  for (const word of text.split(/\s+/).filter((w) => w !== '')) {
+    const last = out[out.length - 1];
+    if (last !== undefined && `${last} ${word}`.length <= width) out[out.length - 1] = `${last} ${word}`;
+    else out.push(word.length > width ? `${word.slice(0, width - 1)}…` : word);
+  }
+  if (out.length > 3) return [...out.slice(0, 2), `${out[2]!.slice(0, width - 1)}…`];
+  return out;
+}
+
+/** A banner: a band of its own colour with its title. */
+export function banner(title: string, id: string): string {
+  const seed = hashOf(id);
+  const rows = lines(title, 24);
+  const top = 150 - (rows.length - 1) * 22;
+  const text = rows
+    .map(
+      (row, i) =>
+        `<text x="40" y="${top + i * 44 + 12}" font-family="sans-serif" font-size="34" font-weight="700" fill="#ffffff">${escapeXml(row)}</text>`,
+    )
+    .join('');
+  return svg(
+    800,
+    300,
+    rect(0, 0, 800, 300, hsl(seed, 60, 38)) +
+      `<circle cx="700" cy="60" r="140" fill="${hsl(seed + 40, 65, 50)}" fill-opacity="0.6"/>` +
+      text,
+  );
+}
+
+/** The initials of a name: its first two words' first letters. */
+export const initialsOf = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter((w) => /\p{L}|\p{N}/u.test(w))
+    .slice(0, 2)
+    .map((w) => [...w.replace(/^[^\p{L}\p{N}]+/u, '')][0]?.toUpperCase() ?? '')
+    .join('');
+
+/** An agent's photo or a developer's logo: the initials on a disc of their own colour. */
+export function avatar(name: string, id: string): string {
+  const seed = hashOf(id);
+  return svg(
+    200,
+    200,
+    rect(0, 0, 200, 200, hsl(seed, 50, 45)) +
+      `<text x="100" y="124" font-family="sans-serif" font-size="72" font-weight="700" text-anchor="middle" fill="#ffffff">${escapeXml(initialsOf(name) || '?')}</text>`,
+  );
+}
+
+const AVATAR_FOLDERS = new Set(['agent', 'developer']);
+const PHOTO_FOLDERS = new Set(['listing', 'project']);
+
+/** The drawn picture of a picture address (its path, with or without a query). */
+export function drawnPicture(path: string): string {
+  const key = pictureKey(path);
+  const [folder = ''] = key.split('/');
+  const known = pictureFacts().get(key);
+  if (AVATAR_FOLDERS.has(folder)) return avatar(known?.title ?? wordsOfFile(key), key);
+  if (PHOTO_FOLDERS.has(folder)) {
+    const number = Number(/_(\d+)(?:_thumb)?\.\w+$/.exec(key)?.[1] ?? 1);
+    // A thumbnail shows the same photo as its full picture.
+    return listingPhoto(known?.kind ?? kindFromWords(key), key.replace(/_thumb(?=\.\w+$)/, ''), number);
+  }
+  return banner(known?.title ?? wordsOfFile(key), key);
+}
+
+/** The entity tag of a picture's content. */
+export const entityTagOf = (content: string) =>
+  `"${createHash('sha1').update(content).digest('base64url').slice(0, 16)}"`;

@@ -1,0 +1,170 @@
+/**
+ * The web sites the app opens in its web view, as the local environment places them on this origin: the
+ * consumer web site under "/web" and the home-services site under "/jasa". Each page the app opens there
+ * (privacy policy, terms, guides, promotions and programmes, a home service's order page; the help guide
+ * and the glossary have modules of their own) is a small Indonesian page; any other address of these sites answers a plain 404 page, never the app.
+ *
+ * The demo data names the consumer web site by its production address ("https://www.tessaro.id/..."); every
+ * JSON answer names it on this origin instead, as the local app's web host ("/web"), so its pages open here.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { escapeHtml, webPage } from './help_guide';
+import { DEMO_SERVICES } from './home_launchers';
+
+/** Where the local environment puts the consumer web site and the home-services web site. */
+export const WEB_SITES = ['/web', '/jasa'] as const;
+
+/** Whether an address (path and query) is a page of one of the web sites. */
+export function isWebSitePath(url: string): boolean {
+  const p = url.split('?')[0]!;
+  return WEB_SITES.some((site) => p === site || p.startsWith(`${site}/`));
+}
+
+/** The production consumer web site as the demo data names it. */
+export const OUTSIDE_WEB_SITE = 'https://www.tessaro.id';
+
+interface WebPage {
+  readonly title: string;
+  readonly paragraphs: readonly string[];
+}
+
+const promo = (title: string, ...paragraphs: string[]): WebPage => ({ title, paragraphs });
+
+/** The pages by path (no trailing slash). */
+export const WEB_PAGES: Readonly<Record<string, WebPage>> = {
+  '/web': promo(
+    'Tessaro',
+    'Cari rumah, apartemen, ruko, tanah dan kost di seluruh Indonesia.',
+    'Unduh aplikasi Tessaro untuk menyimpan properti favorit, menghubungi agen dan mengajukan KPR.',
+  ),
+  '/web/kebijakan-privasi': promo(
+    'Kebijakan Privasi',
+    'Tessaro mengumpulkan data yang kamu berikan saat mendaftar, seperti nama, nomor telepon dan email, untuk menghubungkanmu dengan agen dan mitra kami.',
+    'Kami tidak menjual data pribadimu. Data hanya dibagikan kepada agen, bank dan mitra yang kamu hubungi melalui aplikasi.',
+    'Kamu dapat meminta penghapusan akun dan data pribadimu kapan saja dari halaman Akun.',
+  ),
+  '/web/syarat-dan-ketentuan': promo(
+    'Syarat dan Ketentuan',
+    'Dengan memakai aplikasi Tessaro kamu menyetujui syarat dan ketentuan penggunaan layanan ini.',
+    'Informasi properti disediakan oleh agen dan pemilik; Tessaro memeriksa iklan sebelum tayang.',
+  ),
+  '/web/syarat-dan-ketentuan/pasang-iklan': promo(
+    'Syarat dan Ketentuan Pasang Iklan',
+    'Iklan hanya boleh dipasang oleh pemilik properti atau kuasanya, dengan foto asli dan harga yang benar.',
+    'Tessaro berhak menurunkan iklan yang tidak sesuai. Agen kami akan menghubungimu untuk verifikasi.',
+  ),
+  '/web/panduan/bagikan-ke-instagram': promo(
+    'Cara Membagikan ke Instagram',
+    'Buka properti yang ingin kamu bagikan, tekan tombol bagikan, lalu pilih Instagram Story.',
+    'Tautan properti ikut tersalin, tempelkan sebagai stiker tautan di story-mu.',
+  ),
+  '/web/panduan/bagikan-ke-facebook': promo(
+    'Cara Membagikan ke Facebook',
+    'Buka properti yang ingin kamu bagikan, tekan tombol bagikan, lalu pilih Facebook.',
+    'Tulis keterangan singkat dan kirim ke linimasa atau grup jual beli properti.',
+  ),
+  '/web/promo': promo(
+    'Promo Tessaro',
+    'Temukan promo KPR, cashback sewa dan penawaran proyek baru yang sedang berlangsung.',
+  ),
+  '/web/promo/ovelu/merchant': promo(
+    'Daftar Merchant Ovelu',
+    'Tukarkan poin Ovelu di merchant mitra: toko bangunan, jasa pindahan dan perabot rumah.',
+  ),
+  '/web/promo/ovelu/syarat-ketentuan': promo(
+    'Syarat dan Ketentuan Ovelu',
+    'Poin berlaku 12 bulan sejak diterima dan tidak dapat diuangkan.',
+    'Satu akun hanya dapat mengikuti program satu kali per periode.',
+  ),
+  '/web/promo/undian-akhir-tahun': promo(
+    'Undian Akhir Tahun',
+    'Setiap transaksi properti melalui Tessaro sampai 31 Desember mendapat satu kupon undian.',
+    'Pemenang diumumkan di Instagram Tessaro pada pertengahan Januari.',
+  ),
+  '/web/pages/kpr-akhir-tahun': promo(
+    'KPR Akhir Tahun',
+    'Bunga KPR spesial mulai 2,99% fixed 3 tahun untuk pengajuan melalui aplikasi Tessaro.',
+    'Berlaku untuk rumah baru dan seken, bebas biaya provisi.',
+  ),
+  '/web/pages/berita/harga-rumah-2026': promo(
+    'Tren Harga Rumah 2026',
+    'Harga rumah tapak di Tangerang Selatan naik 6,2% sepanjang 2026, tertinggi di Jabodetabek.',
+  ),
+  '/web/pages/pameran-properti': promo(
+    'Pameran Properti Online',
+    'Ratusan proyek baru dengan promo khusus selama pameran, langsung dari aplikasi.',
+  ),
+  '/web/pages/panduan-kpr': promo(
+    'Panduan KPR untuk Pemula',
+    'Siapkan KTP, NPWP, slip gaji dan rekening koran tiga bulan terakhir.',
+    'Hitung cicilan di kalkulator KPR, lalu ajukan ke bank pilihanmu.',
+  ),
+  '/web/pages/festival-properti/syarat': promo(
+    'Syarat Festival Properti',
+    'Promo festival berlaku untuk pemesanan unit selama periode festival dan tidak dapat digabung dengan promo lain.',
+  ),
+  '/jasa': promo('Jasa Rumah Tessaro', 'Pesan jasa kebersihan, cuci AC, perbaikan dan pijat langsung ke rumahmu.'),
+  '/jasa/bantuan': promo(
+    'Bantuan Jasa Rumah',
+    'Ada kendala dengan pesananmu? Hubungi tim Jasa Rumah lewat WhatsApp setiap hari pukul 08.00–20.00 WIB.',
+  ),
+};
+
+const pageHtml = (page: WebPage) =>
+  webPage(
+    page.title,
+    [`<h1>${escapeHtml(page.title)}</h1>`, ...page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`)].join('\n'),
+  );
+
+export const WEB_NOT_FOUND_PAGE = webPage(
+  'Halaman tidak ditemukan',
+  '<h1>Halaman tidak ditemukan</h1>\n<p>Halaman yang kamu cari tidak ada atau sudah dipindahkan.</p>',
+);
+
+/** The plain 404 page of the web sites. */
+export function answerWebNotFound(reply: FastifyReply): FastifyReply {
+  return reply.code(404).type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(WEB_NOT_FOUND_PAGE);
+}
+
+const outsideWebAddress = /https:\/\/www\.tessaro\.id(?=[/?#"\s\\]|$)/g;
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+
+/**
+ * A home service's page of the home-services site: ordering a service ("/jasa/order/<guid>") or choosing
+ * among a group's services ("/jasa/categories/<guid>"); none for a guid the demo does not serve.
+ */
+function servicePage(kind: 'order' | 'categories', guid: string): WebPage | undefined {
+  const service = DEMO_SERVICES.find((s) => s.guid === guid && s.is_service_group === (kind === 'categories'));
+  if (!service) return undefined;
+  return kind === 'order'
+    ? promo(
+        `Pesan ${service.title}`,
+        'Pilih tanggal dan jam kedatangan, lalu konfirmasi alamatmu.',
+        'Mitra kami datang membawa peralatan sendiri. Pembayaran setelah layanan selesai.',
+      )
+    : promo(service.title, 'Pilih layanan yang kamu butuhkan dari kategori ini.');
+}
+
+export function registerWebPageRoutes(app: FastifyInstance): void {
+  for (const kind of ['order', 'categories'] as const) {
+    app.get(`/jasa/${kind}/:guid`, async (request, reply) => {
+      const page = servicePage(kind, (request.params as { guid: string }).guid);
+      if (!page) return answerWebNotFound(reply);
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(pageHtml(page));
+    });
+  }
+  for (const [path, page] of Object.entries(WEB_PAGES)) {
+    const html = pageHtml(page);
+    const answer = async (_request: FastifyRequest, reply: FastifyReply) =>
+      reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html);
+    app.get(path, answer);
+    app.get(`${path}/`, answer);
+  }
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || !payload.includes(OUTSIDE_WEB_SITE)) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    return payload.replace(outsideWebAddress, `${originOf(request)}/web`);
+  });
+}
