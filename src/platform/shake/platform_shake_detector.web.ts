@@ -13,7 +13,8 @@ export const platformShakeDetector: ShakeDetector = {
       event.preventDefault();
       onShake();
     };
-    window.addEventListener('keydown', listener);
-    return () => window.removeEventListener('keydown', listener);
+    // Taken on the way down: a text field stops its key events on their way back up.
+    window.addEventListener('keydown', listener, true);
+    return () => window.removeEventListener('keydown', listener, true);
   },
 };
