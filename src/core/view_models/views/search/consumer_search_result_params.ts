@@ -18,7 +18,7 @@ import type { AdjacentType, SearchLocationAdjacentsResponse } from '../../../mod
 import type { PropertySearchShortcut } from '../../../models/search/property_search_shortcut';
 import type { SearchHistoryV2 } from '../../../models/search/search_history';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
-import { countChangedCriteria } from '../../../utilities/search_filter_utils';
+import { countChangedCriteria } from '../../../models/search/search_criteria';
 import type { EventParamMap } from './consumer_search_result_events';
 
 export const SEARCH_PAGE_SIZE = 7;
@@ -59,31 +59,6 @@ export const DEFAULT_SORTER_BANNER_ITEMS: readonly SorterBannerItem[] = [
   { label: 'Listing Terlama', sorter: 'updatedAtAsc' },
 ];
 
-/** Keys that never count as an active filter. */
-export const COUNT_EXCLUDED = [
-  'entityType',
-  'listingType',
-  'sorter',
-  'keyword',
-  'hideColisting',
-  'minPriceVaraderiRatio',
-  'maxPriceVaraderiRatio',
-  'location',
-  'areaName',
-  'curationData',
-  'curationSlugs',
-  'currentPage',
-];
-/** The shorter list of `hasAppliedAnyFilters`: place, keyword and curation count there. */
-export const APPLIED_EXCLUDED = [
-  'entityType',
-  'listingType',
-  'sorter',
-  'hideColisting',
-  'minPriceVaraderiRatio',
-  'maxPriceVaraderiRatio',
-  'currentPage',
-];
 const COUNT_GROUPS: readonly (readonly string[])[] = [
   ['isExclusive', 'isHighQuality', 'isSpecialOffer', 'isVerified'],
   ['kostTypes', 'bathroomLocation', 'hasAC'],

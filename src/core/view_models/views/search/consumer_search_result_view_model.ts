@@ -29,6 +29,7 @@ import {
   type TrackPropertySearchDoneByKeywordParam,
 } from '../../../models/search/consumer_search_result';
 import type { SorterOption } from '../../../models/search/incompatible_filters';
+import { NON_FILTER_KEYS, RESULT_SHAPE_KEYS } from '../../../models/search/search_criteria';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
 import type { LocationAdjacentItem } from '../../../models/search/location_adjacents';
 import type { PropertySearchShortcut } from '../../../models/search/property_search_shortcut';
@@ -43,12 +44,9 @@ import { TextController } from '../../../../lib/text_controller';
 import { BaseViewModel } from '../../base_view_model';
 import { PagingController } from '../../shared/paging_controller';
 import {
-  APPLIED_EXCLUDED,
-  COUNT_EXCLUDED,
   FSBO_SOURCE,
   RESULT_PAGE_SORTERS,
   SEARCH_PAGE_SIZE,
-  SELL_ENTITY_TYPE,
   countFilterDifferences,
   nonEmpty,
   thousandSeparatorToInt,
@@ -372,7 +370,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   /** `activeFilterCount` := the filter groups in which `current` differs from the default query. */
   setTotalJsonObjectDifference(current: OmniSearchQueryParams): void {
     this.activeFilterCount = countFilterDifferences(
-      COUNT_EXCLUDED,
+      NON_FILTER_KEYS,
       OmniSearchQueryParams.toJsonWithExtraData(current),
       OmniSearchQueryParams.toJsonWithExtraData(this.getDefaultOmniSearchQueryParams()),
     );
@@ -381,7 +379,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   get hasAppliedAnyFilters(): boolean {
     const current = this.queryParams ? OmniSearchQueryParams.toJsonWithExtraData(this.queryParams) : {};
     const defaults = OmniSearchQueryParams.toJsonWithExtraData(this.getDefaultOmniSearchQueryParams());
-    return countFilterDifferences(APPLIED_EXCLUDED, current, defaults) >= 1;
+    return countFilterDifferences(RESULT_SHAPE_KEYS, current, defaults) >= 1;
   }
 
   async fetchAfterFilter(): Promise<void> {
@@ -416,54 +414,18 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     this.resetPriceFields();
     this.applyPriceFields();
     this.activeSorter = 'relevant';
-    const f = this.searchFilter;
-    const filter: SearchFilter = {
-      sort: 'relevant',
-      suggestionOriginalName: f?.suggestionOriginalName,
-      keyword: f?.keyword,
-      location: f?.location,
-      fullSuggestionAddress: f?.fullSuggestionAddress,
-      curationData: f?.curationData,
-      curationSlugs: f?.curationSlugs,
-    };
-    const q =
-      query ??
-      OmniSearchQueryParams.create({ entityType: SELL_ENTITY_TYPE, sorter: PropertySorterExt.sortKey('relevant') });
-    await this.initModel(q, filter);
+    await this.initModel(query ?? OmniSearchQueryParams.resetKeepingSubject(undefined), SearchFilter.resetKeepingSubject(this.searchFilter));
   }
 
   async resetFiltersExceptLocationAndKeyword(): Promise<void> {
     this.resetPriceFields();
     this.applyPriceFields();
     this.activeSorter = 'relevant';
-    const f = this.searchFilter;
     // The place stays: by its id, or for an area by its name, from which the query's area is built again.
-    const filter: SearchFilter = {
-      sort: 'relevant',
-      suggestionOriginalName: f?.suggestionOriginalName,
-      keyword: f?.keyword,
-      location: f?.location,
-      locationLevel: f?.locationLevel,
-      fullSuggestionAddress: f?.fullSuggestionAddress,
-      curationSlugs: f?.curationSlugs,
-      curationData: f?.curationData,
-      source: f?.source,
-    };
-    const c = this.queryParams;
-    const q = OmniSearchQueryParams.create({
-      entityType: SELL_ENTITY_TYPE,
-      sorter: PropertySorterExt.sortKey('relevant'),
-      keyword: c?.keyword,
-      location: c?.location,
-      areaName: c?.areaName,
-      city: c?.city,
-      district: c?.district,
-      subDistrict: c?.subDistrict,
-      province: c?.province,
-      curationSlugs: c?.curationSlugs,
-      curationData: c?.curationData,
-    });
-    await this.initModel(q, filter);
+    await this.initModel(
+      OmniSearchQueryParams.resetKeepingSubject(this.queryParams),
+      SearchFilter.resetKeepingSubject(this.searchFilter, { keepLevelAndSource: true }),
+    );
   }
 
   applyPriceFields(): void {

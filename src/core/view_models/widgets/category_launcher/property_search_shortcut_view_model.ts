@@ -153,15 +153,7 @@ export class PropertySearchShortcutViewModel extends BaseViewModel {
     const filter = await this.getSearchFilter(shortcut);
     const { OmniSearchQueryParams } = await import('../../../models/property/omni_search_query_params');
     return OmniSearchQueryParams.create({
-      entityType: 'project,propertyunit',
-      keyword: filter.keyword,
-      location: filter.location,
-      minPrice: filter.minPrice,
-      maxPrice: filter.maxPrice,
-      listingType: filter.listingType,
-      areaName: filter.fullSuggestionAddress,
-      marketType: filter.marketTypeList,
-      buildingType: filter.buildingTypeList,
+      ...OmniSearchQueryParams.fromSearchFilter(filter),
       paymentOptions: get('paymentOptions'),
       constructionProgress: get('constructionProgress'),
       isSpecialOffer: get('isSpecialOffer') === '' ? undefined : get('isSpecialOffer') === 'true',
