@@ -17,7 +17,13 @@ export const RESULT_SHAPE_KEYS: readonly string[] = [
 ];
 
 /** Keys that name what is searched for: the keyword, the place and the curation items. */
-export const SEARCH_SUBJECT_KEYS: readonly string[] = ['keyword', 'location', 'areaName', 'curationData', 'curationSlugs'];
+export const SEARCH_SUBJECT_KEYS: readonly string[] = [
+  'keyword',
+  'location',
+  'areaName',
+  'curationData',
+  'curationSlugs',
+];
 
 /** Keys that are never counted as a filter. */
 export const NON_FILTER_KEYS: readonly string[] = [...RESULT_SHAPE_KEYS, ...SEARCH_SUBJECT_KEYS];
