@@ -45,8 +45,11 @@ import { BaseViewModel } from '../../base_view_model';
 import { PagingController } from '../../shared/paging_controller';
 import {
   FSBO_SOURCE,
+  RENT_ENTITY_TYPE,
   RESULT_PAGE_SORTERS,
   SEARCH_PAGE_SIZE,
+  SELL_ENTITY_TYPE,
+  STATUS_PRIORITY_PREFIX,
   countFilterDifferences,
   nonEmpty,
   thousandSeparatorToInt,
@@ -79,12 +82,6 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   searchedUnitPriceMaxAmount: number | undefined;
   selectedLocationId: number | undefined;
   selectedAreaName: string | undefined;
-  currentPage = 1;
-  searchResultNum = 0;
-  searchResults: OmniSearchItem[] = [];
-  lastPageResults: OmniSearchItem[] = [];
-  isResultWithFallback = false;
-  isFetchingNextPage = false;
   hasPageRequestListener = false;
   locationAdjacents: LocationAdjacentItem[] | undefined;
   isLoadingAdjacents = true;
@@ -114,9 +111,29 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     public viewParam: ConsumerSearchResultViewParam = {},
   ) {
     super();
+    this.paging = new SearchResultPaging(this, services);
     this.queryParams = this.getDefaultOmniSearchQueryParams();
     this.events = new SearchResultEvents(this, services.analytics, services.remoteConfig);
-    this.paging = new SearchResultPaging(this, services);
+  }
+
+  // The loaded results and the page number are the paging's.
+  get currentPage(): number {
+    return this.paging.currentPage;
+  }
+  get searchResultNum(): number {
+    return this.paging.searchResultNum;
+  }
+  get searchResults(): OmniSearchItem[] {
+    return this.paging.searchResults;
+  }
+  get lastPageResults(): OmniSearchItem[] {
+    return this.paging.lastPageResults;
+  }
+  get isResultWithFallback(): boolean {
+    return this.paging.isResultWithFallback;
+  }
+  get isFetchingNextPage(): boolean {
+    return this.paging.isFetchingNextPage;
   }
 
   get trackingParam(): TrackPropertySearchDoneByKeywordParam | undefined {
@@ -249,6 +266,41 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     return this.paging.fetchNextPage();
   }
 
+  /**
+   * The query of `page`: the page's search with its tab, order, building types and entity type set, or the
+   * default one; the valuation-ratio bounds follow the order, the relevant order puts status first, and a
+   * keyword order ranks by listing score.
+   */
+  requestQuery(page: number): { query: OmniSearchQueryParams; own: boolean } {
+    const own = this.queryParams;
+    if (own) {
+      own.listingType = this.activeListingType;
+      own.currentPage = page;
+      own.sorter = PropertySorterExt.sortKey(this.activeSorter);
+      own.buildingType = this.buildingTypes;
+      if (this.activeListingType === 'sell') own.entityType = SELL_ENTITY_TYPE;
+      else if (this.activeListingType === 'rent') own.entityType = RENT_ENTITY_TYPE;
+    }
+    const q = own ?? this.getDefaultOmniSearchQueryParams();
+    if (q.sorter !== undefined) {
+      if (q.sorter === PropertySorterExt.sortKey('varaderi')) {
+        q.minPriceVaraderiRatio = 0.86;
+        q.maxPriceVaraderiRatio = 1.0;
+      } else {
+        q.minPriceVaraderiRatio = undefined;
+        q.maxPriceVaraderiRatio = undefined;
+      }
+      if (q.sorter === PropertySorterExt.sortKey('relevant')) q.sorter = STATUS_PRIORITY_PREFIX + q.sorter;
+      if (q.keyword !== undefined && q.keyword !== '' && q.sorter === 'keyword') q.useListingScore = true;
+      q.hideColisting = true;
+    }
+    return { query: q, own: own !== undefined };
+  }
+
+  trackLogBrokerageDiscovery(): void {
+    this.events.trackLogBrokerageDiscovery();
+  }
+
   fetchAdjacentLocations(): Promise<void> {
     return fetchAdjacentLocations(this, this.services);
   }
@@ -261,22 +313,12 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   // Wishlist marks, login, signals
 
   handleWishlistReceived(event: WishlistEvent): void {
-    const { param } = event;
-    const isCreate = event.eventName === 'create';
-    const item = this.searchResults.find(
-      (i) =>
-        (isCreate &&
-          ((param.entityId !== undefined && i.id === param.entityId) ||
-            (param.entityGuid !== undefined && i.guid === param.entityGuid))) ||
-        (param.wishlistGuid !== undefined && i.wishlistGuid === param.wishlistGuid),
-    );
-    if (item) item.wishlistGuid = isCreate ? param.wishlistGuid : undefined;
+    this.paging.markWishlist(event);
     this.notifyListeners();
   }
 
   updatePropertyUnitWishlistGuidAtIndex(index: number, wishlistGuid: string | undefined): void {
-    const item = this.searchResults[index];
-    if (item) item.wishlistGuid = wishlistGuid;
+    this.paging.markWishlistAt(index, wishlistGuid);
     this.notifyListeners();
   }
 
@@ -345,7 +387,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   async applyFilterOmniSearch({ queryParams, resetFilter }: ExtendedFilterParams): Promise<void> {
     this.setBusy(true);
     this.queryParams = queryParams;
-    this.currentPage = 1;
+    this.paging.restart();
     this.isChangeSearchSpec = true;
     this.isApplyOtherFilter = true;
     this.events.trackLogFilterChange();
@@ -383,7 +425,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   }
 
   async fetchAfterFilter(): Promise<void> {
-    this.currentPage = 1;
+    this.paging.restart();
     this.queryParams = removeIncompatibleFilterBeforeFetch(this.queryParams ?? this.getDefaultOmniSearchQueryParams());
     this.setTotalJsonObjectDifference(this.queryParams);
     this.setBusy(true);
