@@ -63,7 +63,7 @@ import {
   type SorterBannerItem,
 } from './consumer_search_result_params';
 import { SearchResultEvents } from './consumer_search_result_events';
-import { fetchAdjacentLocations, fetchCombinedCitiesCategory, sorterBannerItems } from './search_result_banner_data';
+import { SearchResultBannerData, sorterBannerItems } from './search_result_banner_data';
 import { amountInfoOf, comboSearchWithActiveFilterOf, filterBarParamOf } from './search_result_hand_overs';
 import { SearchResultPaging } from './search_result_paging';
 import { quickFilterParamsOf } from './search_result_quick_filters';
@@ -83,9 +83,6 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   selectedLocationId: number | undefined;
   selectedAreaName: string | undefined;
   hasPageRequestListener = false;
-  locationAdjacents: LocationAdjacentItem[] | undefined;
-  isLoadingAdjacents = true;
-  propertySearchShortcuts: PropertySearchShortcut[] = [];
   isDefaultSort = true;
   isChangeSearchSpec = false;
   isApplyOtherFilter = false;
@@ -105,6 +102,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   private readonly incompatibleFilterListeners = new Set<(value: true) => void>();
   readonly events: SearchResultEvents;
   private readonly paging: SearchResultPaging;
+  private readonly banners: SearchResultBannerData;
 
   constructor(
     private readonly services: SearchResultServices,
@@ -112,6 +110,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   ) {
     super();
     this.paging = new SearchResultPaging(this, services);
+    this.banners = new SearchResultBannerData(this, services);
     this.queryParams = this.getDefaultOmniSearchQueryParams();
     this.events = new SearchResultEvents(this, services.analytics, services.remoteConfig);
   }
@@ -134,6 +133,17 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   }
   get isFetchingNextPage(): boolean {
     return this.paging.isFetchingNextPage;
+  }
+
+  // What the banners loaded is theirs.
+  get locationAdjacents(): LocationAdjacentItem[] | undefined {
+    return this.banners.locationAdjacents;
+  }
+  get isLoadingAdjacents(): boolean {
+    return this.banners.isLoadingAdjacents;
+  }
+  get propertySearchShortcuts(): PropertySearchShortcut[] {
+    return this.banners.propertySearchShortcuts;
   }
 
   get trackingParam(): TrackPropertySearchDoneByKeywordParam | undefined {
@@ -302,11 +312,11 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   }
 
   fetchAdjacentLocations(): Promise<void> {
-    return fetchAdjacentLocations(this, this.services);
+    return this.banners.fetchAdjacentLocations();
   }
 
   fetchCombinedCitiesCategory(): Promise<void> {
-    return fetchCombinedCitiesCategory(this, this.services);
+    return this.banners.fetchCombinedCitiesCategory();
   }
 
   // -------------------------------------------------------------------------------------------------------------

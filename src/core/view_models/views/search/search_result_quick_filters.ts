@@ -2,15 +2,39 @@
  * The quick filter chips' record: each chip's value from the current query, whether it is shown or
  * disabled for the search, and what a tap changes (each change refetches from page 1 and is reported).
  */
+import type { BuildingType } from '../../../app_constants/enums/building_type';
+import type { ListingType, MarketType } from '../../../app_constants/enums/listing_kinds';
 import { isCompatibleFilterFields } from '../../../app_constants/search/incompatibility_rules';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
-import { FSBO_SOURCE, type QuickFilterParams } from './consumer_search_result_params';
-import type { ConsumerSearchResultViewModel } from './consumer_search_result_view_model';
+import {
+  FSBO_SOURCE,
+  type FilterMinMaxPrice,
+  type QuickFilterParams,
+  type RentTermMonthFilterValue,
+} from './consumer_search_result_params';
 
-export function quickFilterParamsOf(
-  model: ConsumerSearchResultViewModel,
-  enableKostRental: boolean,
-): QuickFilterParams {
+/** What the chips read of the page and the changes they ask of it. */
+export interface QuickFilterHost {
+  readonly queryParams: OmniSearchQueryParams | undefined;
+  readonly activeFilterCount: number;
+  readonly activeListingType: ListingType;
+  readonly marketTypes: readonly MarketType[];
+  readonly enableNewPromoJourney: boolean;
+  readonly events: { trackOnApplyQuickFilter(value: string): void };
+  resetFiltersExceptLocationAndKeyword(): Promise<void>;
+  toggleShowPromo(value: boolean): void;
+  filteredBuildingType(): BuildingType[];
+  applyBuildingTypeQuickFilter(list: BuildingType[] | undefined): Promise<void>;
+  setOmniSearchFilterPrice(price: FilterMinMaxPrice | undefined): Promise<void>;
+  setOmniSearchisFSBO(wasOn: boolean): Promise<void>;
+  setOmniSearchisProject(wasOn: boolean): Promise<void>;
+  triggerIncompatibleFilterToast(): void;
+  setOmniSearchisSecondary(wasOn: boolean): Promise<void>;
+  setOmniSearchRentTermMonth(value: RentTermMonthFilterValue): Promise<void>;
+  setOmniSearchIsVerified(value: boolean): Promise<void>;
+}
+
+export function quickFilterParamsOf(model: QuickFilterHost, enableKostRental: boolean): QuickFilterParams {
   const q = model.queryParams;
   const facts = {
     buildingTypes: q?.buildingType ?? [],
