@@ -1,14 +1,13 @@
 /**
  * The model of the "Properti" tab's result page: it owns the current search (the query sent to GET
- * "/api/search", the main criteria, the chips, the listing type, the sorter, the types and price bounds),
- * loads its pages 7 at a time into the paging list, asks for neighbouring places and search shortcuts,
- * remembers the last search and the place history on the device, keeps the wishlist marks of the loaded
- * listings current, and changes the search for the filter bar, the quick filters, the drawer and the
- * banners (each change refetches from page 1). Its parts live beside it: the paging in
- * search_result_paging.ts, the banners' data in search_result_banner_data.ts, the quick filter chips in
- * search_result_quick_filters.ts, what it hands to other widgets and pages in search_result_hand_overs.ts,
- * its constants, records and services in consumer_search_result_params.ts, and what it reports to
- * analytics in consumer_search_result_events.ts.
+ * "/api/search", the main criteria, the chips, the listing type, the sorter, the types and price bounds)
+ * and changes it for the filter bar, the quick filters, the drawer and the banners (each change refetches
+ * from page 1). Its parts own their own state and read the page through narrow ports: the paging
+ * (search_result_paging.ts: the loaded results, the page number, the last search and the place history),
+ * the banners' data (search_result_banner_data.ts), the quick filter chips (search_result_quick_filters.ts),
+ * what it hands to other widgets and pages (search_result_hand_overs.ts) and what it reports to analytics
+ * (consumer_search_result_events.ts); its constants, records and services are in
+ * consumer_search_result_params.ts.
  */
 import type { Subscription } from '../../../../lib/streams';
 
@@ -44,12 +43,8 @@ import { TextController } from '../../../../lib/text_controller';
 import { BaseViewModel } from '../../base_view_model';
 import { PagingController } from '../../shared/paging_controller';
 import {
-  FSBO_SOURCE,
-  RENT_ENTITY_TYPE,
   RESULT_PAGE_SORTERS,
   SEARCH_PAGE_SIZE,
-  SELL_ENTITY_TYPE,
-  STATUS_PRIORITY_PREFIX,
   countFilterDifferences,
   nonEmpty,
   thousandSeparatorToInt,
@@ -58,15 +53,14 @@ import {
   type FilterBarParam,
   type FilterMinMaxPrice,
   type QuickFilterParams,
-  type RentTermMonthFilterValue,
   type SearchResultServices,
   type SorterBannerItem,
 } from './consumer_search_result_params';
 import { SearchResultEvents } from './consumer_search_result_events';
 import { SearchResultBannerData, sorterBannerItems } from './search_result_banner_data';
 import { amountInfoOf, comboSearchWithActiveFilterOf, filterBarParamOf } from './search_result_hand_overs';
-import { SearchResultPaging } from './search_result_paging';
-import { quickFilterParamsOf } from './search_result_quick_filters';
+import { SearchResultPaging, setRequestCriteria, setRequestSorting } from './search_result_paging';
+import { SearchResultQuickFilters } from './search_result_quick_filters';
 
 export * from './consumer_search_result_params';
 
@@ -103,6 +97,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   readonly events: SearchResultEvents;
   private readonly paging: SearchResultPaging;
   private readonly banners: SearchResultBannerData;
+  private readonly quickFilters = new SearchResultQuickFilters(this);
 
   constructor(
     private readonly services: SearchResultServices,
@@ -276,35 +271,13 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     return this.paging.fetchNextPage();
   }
 
-  /**
-   * The query of `page`: the page's search with its tab, order, building types and entity type set, or the
-   * default one; the valuation-ratio bounds follow the order, the relevant order puts status first, and a
-   * keyword order ranks by listing score.
-   */
+  /** The query of `page`: the page's search with its tab, order and building types, or the default one. */
   requestQuery(page: number): { query: OmniSearchQueryParams; own: boolean } {
     const own = this.queryParams;
-    if (own) {
-      own.listingType = this.activeListingType;
-      own.currentPage = page;
-      own.sorter = PropertySorterExt.sortKey(this.activeSorter);
-      own.buildingType = this.buildingTypes;
-      if (this.activeListingType === 'sell') own.entityType = SELL_ENTITY_TYPE;
-      else if (this.activeListingType === 'rent') own.entityType = RENT_ENTITY_TYPE;
-    }
-    const q = own ?? this.getDefaultOmniSearchQueryParams();
-    if (q.sorter !== undefined) {
-      if (q.sorter === PropertySorterExt.sortKey('varaderi')) {
-        q.minPriceVaraderiRatio = 0.86;
-        q.maxPriceVaraderiRatio = 1.0;
-      } else {
-        q.minPriceVaraderiRatio = undefined;
-        q.maxPriceVaraderiRatio = undefined;
-      }
-      if (q.sorter === PropertySorterExt.sortKey('relevant')) q.sorter = STATUS_PRIORITY_PREFIX + q.sorter;
-      if (q.keyword !== undefined && q.keyword !== '' && q.sorter === 'keyword') q.useListingScore = true;
-      q.hideColisting = true;
-    }
-    return { query: q, own: own !== undefined };
+    if (own) setRequestCriteria(own, this, page);
+    const query = own ?? this.getDefaultOmniSearchQueryParams();
+    setRequestSorting(query);
+    return { query, own: own !== undefined };
   }
 
   trackLogBrokerageDiscovery(): void {
@@ -466,7 +439,10 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     this.resetPriceFields();
     this.applyPriceFields();
     this.activeSorter = 'relevant';
-    await this.initModel(query ?? OmniSearchQueryParams.resetKeepingSubject(undefined), SearchFilter.resetKeepingSubject(this.searchFilter));
+    await this.initModel(
+      query ?? OmniSearchQueryParams.resetKeepingSubject(undefined),
+      SearchFilter.resetKeepingSubject(this.searchFilter),
+    );
   }
 
   async resetFiltersExceptLocationAndKeyword(): Promise<void> {
@@ -575,46 +551,11 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   }
 
   get quickFilterParams(): QuickFilterParams {
-    return quickFilterParamsOf(this, this.services.remoteConfig.enableKostRentalFF ?? true);
+    return this.quickFilters.params(this.services.remoteConfig.enableKostRentalFF ?? true);
   }
 
-  async setOmniSearchIsVerified(value: boolean): Promise<void> {
-    if (this.queryParams) this.queryParams.isVerified = value;
-    await this.fetchAfterFilter();
-  }
-
-  async setOmniSearchRentTermMonth(value: RentTermMonthFilterValue): Promise<void> {
-    if (this.queryParams) {
-      this.queryParams.minRentTermMonth = value.minMonth;
-      this.queryParams.maxRentTermMonth = value.maxMonth;
-    }
-    await this.fetchAfterFilter();
-  }
-
-  private async toggleMarketType(type: MarketType, wasOn: boolean): Promise<void> {
-    if (this.queryParams) {
-      const copy =
-        wasOn && this.marketTypes.includes(type)
-          ? this.marketTypes.filter((m) => m !== type)
-          : [...this.marketTypes, type];
-      this.marketTypes = copy;
-      this.queryParams.marketType = [...copy];
-    }
-    await this.fetchAfterFilter();
-  }
-
-  setOmniSearchisSecondary(wasOn: boolean): Promise<void> {
-    return this.toggleMarketType('secondary', wasOn);
-  }
-
-  setOmniSearchisProject(wasOn: boolean): Promise<void> {
-    return this.toggleMarketType('primary', wasOn);
-  }
-
-  async setOmniSearchisFSBO(wasOn: boolean): Promise<void> {
-    const q = this.queryParams;
-    if (q) q.source = wasOn && q.source !== undefined && q.source !== '' ? '' : FSBO_SOURCE;
-    await this.fetchAfterFilter();
+  setMarketTypes(types: MarketType[]): void {
+    this.marketTypes = types;
   }
 
   async setOmniSearchFilterPrice(price: FilterMinMaxPrice | undefined): Promise<void> {
@@ -625,23 +566,6 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
       this.searchedUnitPriceMaxAmount = price?.maxPrice;
     }
     await this.fetchAfterFilter();
-  }
-
-  async applyBuildingTypeQuickFilter(list: BuildingType[] | undefined): Promise<void> {
-    if (!this.queryParams) return this.fetchAfterFilter();
-    this.queryParams.buildingType = list ?? [];
-    await this.applyFilterOmniSearch({ queryParams: this.queryParams });
-  }
-
-  toggleShowPromo(value: boolean): void {
-    if (!this.enableNewPromoJourney) return this.toggleHasPromoClassification(value);
-    if (this.queryParams) this.queryParams.hasActivePromo = value ? true : undefined;
-    void this.fetchAfterFilter();
-  }
-
-  private toggleHasPromoClassification(value: boolean): void {
-    if (this.queryParams) this.queryParams.hasPromoClassification = value ? true : undefined;
-    void this.fetchAfterFilter();
   }
 
   // -------------------------------------------------------------------------------------------------------------

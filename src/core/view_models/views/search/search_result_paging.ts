@@ -7,6 +7,9 @@
  */
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
+import type { BuildingType } from '../../../app_constants/enums/building_type';
+import type { ListingType } from '../../../app_constants/enums/listing_kinds';
+import { PropertySorterExt, type PropertySorter } from '../../../app_constants/search/search_vocabulary';
 import type { ActiveSearchKeyInfo } from '../../../models/search/active_search_key_info';
 import { SearchFilter } from '../../../models/search/consumer_search_result';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
@@ -20,9 +23,48 @@ import type { PagingController } from '../../shared/paging_controller';
 import {
   APP_SOURCE,
   FEW_RESULT_LIMIT,
+  RENT_ENTITY_TYPE,
+  SELL_ENTITY_TYPE,
+  STATUS_PRIORITY_PREFIX,
   SearchPageError,
   type SearchResultServices,
 } from './consumer_search_result_params';
+
+/** Sets, in place, the page's tab, order, building types and page number on the query of a result request. */
+export function setRequestCriteria(
+  q: OmniSearchQueryParams,
+  page: {
+    readonly activeListingType: ListingType;
+    readonly activeSorter: PropertySorter;
+    readonly buildingTypes: BuildingType[];
+  },
+  pageNumber: number,
+): void {
+  q.listingType = page.activeListingType;
+  q.currentPage = pageNumber;
+  q.sorter = PropertySorterExt.sortKey(page.activeSorter);
+  q.buildingType = page.buildingTypes;
+  if (page.activeListingType === 'sell') q.entityType = SELL_ENTITY_TYPE;
+  else if (page.activeListingType === 'rent') q.entityType = RENT_ENTITY_TYPE;
+}
+
+/**
+ * Sets, in place, what goes with the query's order: the valuation-ratio bounds for the valuation order, the
+ * status first for the relevant order, the listing score for a keyword order, and no co-listings.
+ */
+export function setRequestSorting(q: OmniSearchQueryParams): void {
+  if (q.sorter === undefined) return;
+  if (q.sorter === PropertySorterExt.sortKey('varaderi')) {
+    q.minPriceVaraderiRatio = 0.86;
+    q.maxPriceVaraderiRatio = 1.0;
+  } else {
+    q.minPriceVaraderiRatio = undefined;
+    q.maxPriceVaraderiRatio = undefined;
+  }
+  if (q.sorter === PropertySorterExt.sortKey('relevant')) q.sorter = STATUS_PRIORITY_PREFIX + q.sorter;
+  if (q.keyword !== undefined && q.keyword !== '' && q.sorter === 'keyword') q.useListingScore = true;
+  q.hideColisting = true;
+}
 
 /** What the paging needs of the page: its list, its search and the work a loaded page sets off. */
 export interface SearchResultPagingHost {
