@@ -23,7 +23,7 @@ import { OrderedFilterFields } from '../../../models/search/incompatible_filters
 import { countChangedCriteria, NON_FILTER_KEYS } from '../../../models/search/search_criteria';
 import { cloneAndReAssignValueOmniSearchParams } from '../../../utilities/search_filter_utils';
 import { TextController } from '../../../../lib/text_controller';
-import type { ExtendedFilterParams } from '../../views/search/consumer_search_result_view_model';
+import type { ExtendedFilterParams } from '../../views/search/consumer_search_result_params';
 import {
   DRAWER_RANGE_KEYS,
   DRAWER_RANGES,
