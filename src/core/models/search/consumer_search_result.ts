@@ -16,6 +16,7 @@ import {
   type ZidUzevoSearchParam,
 } from '../property/omni_search_query_params';
 import { ActiveSearchKeyInfoCodec } from './active_search_key_info';
+import { STATUS_PRIORITY_PREFIX } from './search_criteria';
 import { SearchFilterCodec, SearchFilterOps, type SearchFilter as SearchFilterRecord } from './search_filter';
 import { opt } from '../property/listing_codecs';
 
@@ -72,8 +73,6 @@ export function savedSearchLocationOrAreaTitle(savedSearch: SavedSearchCriteria)
 }
 
 const copyList = <T>(list: readonly T[] | undefined): T[] | undefined => (list === undefined ? undefined : [...list]);
-
-const STATUS_PRIORITY_PREFIX = 'status_priority_ascend,';
 
 export type SearchFilter = SearchFilterRecord;
 

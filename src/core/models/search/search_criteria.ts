@@ -28,6 +28,9 @@ export const SEARCH_SUBJECT_KEYS: readonly string[] = [
 /** Keys that are never counted as a filter. */
 export const NON_FILTER_KEYS: readonly string[] = [...RESULT_SHAPE_KEYS, ...SEARCH_SUBJECT_KEYS];
 
+/** The sort key prefix that lists available listings first; the relevant order is sent with it. */
+export const STATUS_PRIORITY_PREFIX = 'status_priority_ascend,';
+
 /** A value the user chose: true, a non-empty text or an integer. */
 export const isChosenValue = (v: unknown): boolean =>
   v === true || (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isInteger(v));

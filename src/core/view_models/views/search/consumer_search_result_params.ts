@@ -10,7 +10,7 @@ import type { ListingType, MarketType } from '../../../app_constants/enums/listi
 import type { CurationCategory, PropertySorter } from '../../../app_constants/search/search_vocabulary';
 import type { ApiResult } from '../../../models/api/api_result';
 import type { OmniSearchResponse } from '../../../models/property/omni_search_item';
-import type { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
+import { DEFAULT_ENTITY_TYPE, type OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import type { SearchFilter } from '../../../models/search/consumer_search_result';
 import type { DeprecatedSearchFilter, SorterOption } from '../../../models/search/incompatible_filters';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
@@ -25,8 +25,7 @@ export const SEARCH_PAGE_SIZE = 7;
 /** Up to this many results a search asks for neighbours with few results; above it, with many. */
 export const FEW_RESULT_LIMIT = 300;
 export const RENT_ENTITY_TYPE = 'rentalunit';
-export const SELL_ENTITY_TYPE = 'project,propertyunit';
-export const STATUS_PRIORITY_PREFIX = 'status_priority_ascend,';
+export const SELL_ENTITY_TYPE = DEFAULT_ENTITY_TYPE;
 /** The listing source of owners selling without an agent (the "Tanpa Perantara" chip). */
 export const FSBO_SOURCE = 'property_unit_source_options.property_owner';
 

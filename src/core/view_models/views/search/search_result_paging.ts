@@ -11,6 +11,7 @@ import type { BuildingType } from '../../../app_constants/enums/building_type';
 import type { ListingType } from '../../../app_constants/enums/listing_kinds';
 import { PropertySorterExt, type PropertySorter } from '../../../app_constants/search/search_vocabulary';
 import type { ActiveSearchKeyInfo } from '../../../models/search/active_search_key_info';
+import { STATUS_PRIORITY_PREFIX } from '../../../models/search/search_criteria';
 import { SearchFilter } from '../../../models/search/consumer_search_result';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
 import { removeKotaTextFromLocationLabel } from '../../../utilities/location_utils';
@@ -25,7 +26,6 @@ import {
   FEW_RESULT_LIMIT,
   RENT_ENTITY_TYPE,
   SELL_ENTITY_TYPE,
-  STATUS_PRIORITY_PREFIX,
   SearchPageError,
   type SearchResultServices,
 } from './consumer_search_result_params';

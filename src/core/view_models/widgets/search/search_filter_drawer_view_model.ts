@@ -20,7 +20,7 @@ import type { ApiResult } from '../../../models/api/api_result';
 import type { OmniSearchResponse } from '../../../models/property/omni_search_item';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import { OrderedFilterFields } from '../../../models/search/incompatible_filters';
-import { countChangedCriteria, NON_FILTER_KEYS } from '../../../models/search/search_criteria';
+import { countChangedCriteria, NON_FILTER_KEYS, STATUS_PRIORITY_PREFIX } from '../../../models/search/search_criteria';
 import { cloneAndReAssignValueOmniSearchParams } from '../../../utilities/search_filter_utils';
 import { TextController } from '../../../../lib/text_controller';
 import type { ExtendedFilterParams } from '../../views/search/consumer_search_result_params';
@@ -151,7 +151,7 @@ export class SearchFilterDrawerViewModel extends FilterDrawerCriteria {
       q.minPriceVaraderiRatio = 0.86;
       q.maxPriceVaraderiRatio = 1.0;
     } else if (q?.sorter === 'listing_score_descend') {
-      q.sorter = `status_priority_ascend,${q.sorter}`;
+      q.sorter = `${STATUS_PRIORITY_PREFIX}${q.sorter}`;
     }
     this.setTotalJsonObjectDifference();
     const query = cloneAndReAssignValueOmniSearchParams(q, this.services.remoteConfig.supportedBuildingType);
