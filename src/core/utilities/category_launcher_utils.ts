@@ -115,14 +115,7 @@ export async function buildExtendedSearchFilterFromSearchShortcut(
   const showOwners = getCriteria(shortcut, 'showHomeOwnerListing');
   const kostType: KostType | undefined = present(kost) ? (KostTypeExt.fromWire(kost) ?? 'invalid') : undefined;
   return OmniSearchQueryParams.create({
-    keyword: filter.keyword,
-    location: filter.location,
-    minPrice: filter.minPrice,
-    maxPrice: filter.maxPrice,
-    listingType: filter.listingType,
-    areaName: filter.fullSuggestionAddress,
-    marketType: filter.marketTypeList,
-    buildingType: filter.buildingTypeList,
+    ...OmniSearchQueryParams.fromSearchFilter(filter),
     paymentOptions: getCriteria(shortcut, 'paymentOptions'),
     constructionProgress: getCriteria(shortcut, 'constructionProgress'),
     isSpecialOffer: present(specialOffer) ? specialOffer === 'true' : undefined,
@@ -131,8 +124,6 @@ export async function buildExtendedSearchFilterFromSearchShortcut(
     kostTypes: kostType === undefined ? undefined : [kostType],
     rentPeriodType: present(rentPeriod) ? [rentPeriod === 'rent_period_type.yearly' ? 'yearly' : 'monthly'] : undefined,
     showHomeOwnerListing: showOwners === undefined ? true : showOwners === 'true',
-    curationSlugs: filter.curationSlugs ? [...filter.curationSlugs] : undefined,
-    curationData: filter.curationData ? [...filter.curationData] : undefined,
   });
 }
 

@@ -164,28 +164,3 @@ export function isCurationAddedToActiveSearchKeys(
 ): boolean {
   return (next ?? []).some(isCurationPlace) && !(current ?? []).some(isCurationPlace);
 }
-
-// ---------------------------------------------------------------------------------------------------------------
-// Changed criteria
-
-const isChosenValue = (v: unknown): boolean =>
-  v === true || (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isInteger(v));
-
-/**
- * How many criteria of `current` differ from `defaults` (both in the stored form): keys outside `excluded`
- * that the default map has, whose value is true, a non-empty text or an integer and differs; the keys of
- * one of `groups` count once together.
- */
-export function countChangedCriteria(
-  excluded: readonly string[],
-  current: Record<string, unknown>,
-  defaults: Record<string, unknown>,
-  groups: readonly (readonly string[])[] = [],
-): number {
-  const counted = new Set<string>();
-  for (const [key, value] of Object.entries(current)) {
-    if (!(key in defaults) || excluded.includes(key) || !isChosenValue(value) || value === defaults[key]) continue;
-    counted.add(groups.find((g) => g.includes(key))?.join() ?? key);
-  }
-  return counted.size;
-}

@@ -37,6 +37,7 @@ import type { SearchFilter } from '../search/search_filter';
 import { always, opt } from './listing_codecs';
 import { membersOf, presentEntries, splitPieces, textKind } from '../search/search_field_kinds';
 import { QueryFilterFieldOps } from '../search/incompatible_filters';
+import { isChosenValue, NON_FILTER_KEYS } from '../search/search_criteria';
 import {
   SearchSuggestionCurationItem,
   SearchSuggestionCurationItemCodec,
@@ -304,42 +305,12 @@ function removeInPlace<T>(list: T[] | undefined, matches: (e: T) => boolean): vo
   for (let i = list.length - 1; i >= 0; i--) if (matches(list[i] as T)) list.splice(i, 1);
 }
 
-/** Stored-form keys that a user's choice in them does not make a search other than the default. */
-const keysOutsideDefault: ReadonlySet<string> = new Set([
-  'entityType',
-  'listingType',
-  'sorter',
-  'keyword',
-  'hideColisting',
-  'minPriceVaraderiRatio',
-  'maxPriceVaraderiRatio',
-  'location',
-  'areaName',
-  'curationSlugs',
-  'curationData',
-]);
-
-/** Keys that count as one difference together. */
-const defaultKeyGroups: readonly (readonly string[])[] = [
-  ['isExclusive', 'isHighQuality', 'isSpecialOffer'],
-  ['minPrice', 'maxPrice'],
-  ['minSurfaceArea', 'maxSurfaceArea'],
-  ['minBuildingArea', 'maxBuildingArea'],
-];
-
-/** A default value a query can differ from: true, a non-empty text or an integer. */
-const isChosenDefault = (v: unknown): boolean =>
-  v === true || (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isInteger(v));
-
 /** Whether `q` differs from `defaults`, in their stored forms, in nothing the user chose. */
 function isDefaultFilter(q: OmniSearchQueryParams, defaults: OmniSearchQueryParams): boolean {
   const own = StoredCodec.toJson(q);
-  const counted = new Set<readonly string[] | string>();
-  for (const [key, value] of Object.entries(StoredCodec.toJson(defaults))) {
-    if (keysOutsideDefault.has(key) || !isChosenDefault(value) || sameValue(own[key], value)) continue;
-    counted.add(defaultKeyGroups.find((group) => group.includes(key)) ?? key);
-  }
-  return counted.size === 0;
+  return Object.entries(StoredCodec.toJson(defaults)).every(
+    ([key, value]) => NON_FILTER_KEYS.includes(key) || !isChosenValue(value) || sameValue(own[key], value),
+  );
 }
 
 export const OmniSearchQueryParams = {
@@ -417,6 +388,21 @@ export const OmniSearchQueryParams = {
     if (getters.location) copy.location = getters.location() ?? undefined;
     return copy;
   },
+
+  /** A query in the relevant order that keeps only what `q` searches for: its keyword, place and curation items. */
+  resetKeepingSubject: (q: OmniSearchQueryParams | undefined): OmniSearchQueryParams =>
+    OmniSearchQueryParams.create({
+      sorter: PropertySorterExt.sortKey('relevant'),
+      keyword: q?.keyword,
+      location: q?.location,
+      areaName: q?.areaName,
+      city: q?.city,
+      district: q?.district,
+      subDistrict: q?.subDistrict,
+      province: q?.province,
+      curationSlugs: q?.curationSlugs,
+      curationData: q?.curationData,
+    }),
 
   /**
    * The default query for the supported building-type texts (unknown texts dropped): those building types,

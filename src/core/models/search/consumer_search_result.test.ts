@@ -5,6 +5,7 @@ import { ActiveSearchKeyInfoCodec } from './active_search_key_info';
 import {
   ConsumerSearchResultViewParam,
   LocationLevelExt,
+  MenuSearch,
   SearchFilter,
   TrackPropertySearchDoneByKeywordParamCodec,
 } from './consumer_search_result';
@@ -229,6 +230,30 @@ describe('chips, levels and the result page argument', () => {
     expect(
       ConsumerSearchResultViewParam.copyWith(param, undefined).trackPropertySearchDoneByKeywordParam,
     ).toBeUndefined();
+  });
+
+  it('a search handed to the main menu reads back from its address form as it was handed', () => {
+    const handed: ConsumerSearchResultViewParam = {
+      searchFilter: { location: 114, locationLevel: 2, buildingTypeList: ['house', 'kost'], sort: 'varaderi' },
+      extendedSearchFilter: Q.create({ location: 114, buildingType: ['house'], curationData: [alamSutera] }),
+      activeSearchKey: [{ type: 'location', value: 'Kota Bandung' }],
+      trackPropertySearchDoneByKeywordParam: { source: 'homepage', attribute: 'search_default_suggestion' },
+    };
+    // The address travels as the text of each part, as a browser address holds it.
+    const address = Object.fromEntries(
+      Object.entries(ConsumerSearchResultViewParam.addressForm(handed)).map(([k, v]) => [
+        k,
+        JSON.parse(JSON.stringify(v)),
+      ]),
+    );
+    const problems: unknown[] = [];
+    const read = MenuSearch.read({ address }, (error) => problems.push(error));
+    expect(problems).toEqual([]);
+    expect(SearchFilter.equals(read.searchFilter!, handed.searchFilter!)).toBe(true);
+    expect(Q.equals(read.extendedSearchFilter!, handed.extendedSearchFilter!)).toBe(true);
+    expect(read.activeSearchKey).toEqual(handed.activeSearchKey);
+    expect(read.trackPropertySearchDoneByKeywordParam).toEqual(handed.trackPropertySearchDoneByKeywordParam);
+    expect(MenuSearch.read({ handed }, () => undefined)).toBe(handed);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
   type ZidUzevoSearchParam,
 } from '../property/omni_search_query_params';
 import { ActiveSearchKeyInfoCodec } from './active_search_key_info';
+import { STATUS_PRIORITY_PREFIX } from './search_criteria';
 import { SearchFilterCodec, SearchFilterOps, type SearchFilter as SearchFilterRecord } from './search_filter';
 import { opt } from '../property/listing_codecs';
 
@@ -72,8 +73,6 @@ export function savedSearchLocationOrAreaTitle(savedSearch: SavedSearchCriteria)
 }
 
 const copyList = <T>(list: readonly T[] | undefined): T[] | undefined => (list === undefined ? undefined : [...list]);
-
-const STATUS_PRIORITY_PREFIX = 'status_priority_ascend,';
 
 export type SearchFilter = SearchFilterRecord;
 
@@ -174,6 +173,14 @@ const viewParamFields = {
   activeSearchKey: opt('activeSearchKey', kinds.list(kinds.record(ActiveSearchKeyInfoCodec))),
 };
 const ViewParamCodec = defineRecord(viewParamFields);
+
+/** The search parts of the argument in their JSON form (absent parts left out). */
+export interface SearchAddressForm {
+  readonly searchFilter?: unknown;
+  readonly extendedSearchFilter?: unknown;
+  readonly trackPropertySearchDoneByKeywordParam?: unknown;
+  readonly activeSearchKey?: unknown[];
+}
 export type ConsumerSearchResultViewParam = RecordOf<typeof viewParamFields>;
 
 export const ConsumerSearchResultViewParam = {
@@ -203,6 +210,20 @@ export const ConsumerSearchResultViewParam = {
   ): ConsumerSearchResultViewParam => ({ ...param, trackPropertySearchDoneByKeywordParam }),
 
   /**
+   * The search parts of the argument (filter, query, chips, tracking context) in their JSON form: what the
+   * main menu's address carries, so that a reload or a link opens the same search.
+   */
+  addressForm(param: ConsumerSearchResultViewParam): SearchAddressForm {
+    const json = ViewParamCodec.toJson(param);
+    return {
+      searchFilter: json.searchFilter ?? undefined,
+      extendedSearchFilter: json.extendedSearchFilter ?? undefined,
+      trackPropertySearchDoneByKeywordParam: json.trackPropertySearchDoneByKeywordParam ?? undefined,
+      activeSearchKey: Array.isArray(json.activeSearchKey) ? json.activeSearchKey : undefined,
+    };
+  },
+
+  /**
    * Whether the argument is a saved search opened with filters the current search no longer supports:
    * never when it carries chips (even none), else whether its query contains such filters.
    */
@@ -211,4 +232,20 @@ export const ConsumerSearchResultViewParam = {
     const query = param.extendedSearchFilter;
     return query !== undefined && OmniSearchQueryParams.containsIncompatibleFilters(query);
   },
+};
+
+// ---------------------------------------------------------------------------------------------------------------
+// The results tab's search as the main menu holds it
+
+/**
+ * Typed as a page handed it over, or the JSON form a link, a reloaded address or a login redirect gave the
+ * menu, which the results tab reads with the argument's reader.
+ */
+export type MenuSearch =
+  { readonly handed: ConsumerSearchResultViewParam } | { readonly address: Readonly<Record<string, unknown>> };
+
+export const MenuSearch = {
+  /** The argument of a menu search; an address part that cannot be read is left out and handed to `onProblem`. */
+  read: (search: MenuSearch, onProblem: (error: unknown) => void): ConsumerSearchResultViewParam =>
+    'handed' in search ? search.handed : ConsumerSearchResultViewParam.fromJson(search.address, onProblem),
 };

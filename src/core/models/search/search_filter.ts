@@ -82,6 +82,21 @@ export const SearchFilterOps = {
     ...(presentEntries(changes) as Partial<SearchFilter>),
   }),
 
+  /**
+   * A filter in the relevant order that keeps only what is searched for: the place as the user saw it, the
+   * keyword and the curation items; with `keepLevelAndSource`, also the place's level and the source.
+   */
+  resetKeepingSubject: (f: SearchFilter | undefined, options: { keepLevelAndSource?: boolean } = {}): SearchFilter => ({
+    sort: 'relevant',
+    suggestionOriginalName: f?.suggestionOriginalName,
+    keyword: f?.keyword,
+    location: f?.location,
+    fullSuggestionAddress: f?.fullSuggestionAddress,
+    curationData: f?.curationData,
+    curationSlugs: f?.curationSlugs,
+    ...(options.keepLevelAndSource === true && { locationLevel: f?.locationLevel, source: f?.source }),
+  }),
+
   /** Unsets, in place, `isExclusive` and `isVerified` when named (the filter has no high-quality field). */
   removeDeprecated: removeDeprecatedFromSearchFilter,
 

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
+import type { ConsumerSearchResultViewParam } from '../../models/search/consumer_search_result';
 
 /** The tabs of the main menu, in order; the wire value is the member name. */
 export const MainMenuItems = [
@@ -19,8 +20,10 @@ const byName = <E extends string>(members: readonly E[]) =>
   Object.fromEntries(members.map((m) => [m, m])) as unknown as Record<E, string>;
 
 /**
- * Argument of the main menu. The search records it hands to the search-results tab are carried as their
- * JSON until the search query model provides their readers.
+ * Argument of the main menu. A page that hands a search to the search-results tab gives it typed in `search`
+ * and its JSON form in the address fields (`searchFilter`, `extendedSearchFilter`, `activeSearchKey`,
+ * `trackPropertySearchDoneByKeywordParam`); a link or a reloaded address gives the JSON form alone, which the
+ * results tab reads.
  */
 export const MainMenuViewParam = defineParamRecord('MainMenuViewParam', {
   currentMenu: requiredField('currentMenu', kinds.enumWire(byName(MainMenuItems), { strict: true })),
@@ -42,5 +45,5 @@ export const MainMenuViewParam = defineParamRecord('MainMenuViewParam', {
     kinds.bool,
     () => false,
   ),
-});
+}).withExtra<{ readonly search: ConsumerSearchResultViewParam }>();
 export type MainMenuViewParam = ParamOf<typeof MainMenuViewParam>;

@@ -4,8 +4,7 @@ import { DeepLinkProxyParam } from '../../navigation/params/deep_link_proxy_para
 import { VantaroAffiliateProgramViewParam } from '../../navigation/params/home_content_route_params';
 import { MyWishlistViewParam, PublicWishlistViewParam } from '../../navigation/params/search_listing_route_params';
 import type { RouteRequest } from '../../navigation/route_names';
-import { OmniSearchQueryParams } from '../../models/property/omni_search_query_params';
-import { SearchFilter } from '../../models/search/consumer_search_result';
+import { ConsumerSearchResultViewParam } from '../../models/search/consumer_search_result';
 import { resolveSearchLink } from '../../utilities/search_utils';
 import { byPopAll, clear, type DeepLinkPathRow, mainMenu, nonEmpty, open, wall } from './deep_link_row';
 
@@ -15,13 +14,9 @@ export const discoveryRows: DeepLinkPathRow[] = [
     login: false,
     action: async (ctx) => {
       const search = await resolveSearchLink(ctx.link, ctx.services.fetchCurationDetails);
-      // The main menu carries the search as its JSON, which the result page reads back.
+      const param: ConsumerSearchResultViewParam = { searchFilter: search.filter, extendedSearchFilter: search.query };
       return clear(
-        mainMenu({
-          currentMenu: 'property',
-          searchFilter: SearchFilter.toJson(search.filter),
-          extendedSearchFilter: OmniSearchQueryParams.toJsonWithExtraData(search.query),
-        }),
+        mainMenu({ currentMenu: 'property', search: param, ...ConsumerSearchResultViewParam.addressForm(param) }),
       );
     },
   },

@@ -23,7 +23,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { ConsumerSearchResultViewModel } from '../../../core/view_models/views/search/consumer_search_result_view_model';
 import {
   createConsumerSearchResultViewModel,
-  type MenuSearchParam,
+  type MenuSearch,
 } from '../../../core/view_models/views/search/consumer_search_result_view_model_factory';
 import {
   SearchResultPageActions,
@@ -68,8 +68,8 @@ export const INCOMPATIBLE_FILTER_TEXT =
 export const LOAD_MORE_TEXT = '↓ Muat Lebih Banyak';
 
 export interface ConsumerSearchResultV2ViewProps {
-  /** The main menu's current search, as the JSON of a `ConsumerSearchResultViewParam`. */
-  readonly param: MenuSearchParam;
+  /** The main menu's current search. */
+  readonly param: MenuSearch;
   /** Tests pass a model on their own services. */
   readonly createModel?: () => ConsumerSearchResultViewModel;
 }

@@ -44,7 +44,10 @@ function renderPage(param: ConsumerSearchResultViewParam, options: { asFallback?
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
-        <ConsumerSearchResultV2View param={param} createModel={() => resultModelOn(client, param, options)} />
+        <ConsumerSearchResultV2View
+          param={{ handed: param }}
+          createModel={() => resultModelOn(client, param, options)}
+        />
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );

@@ -172,7 +172,7 @@ describe('promo and verified carousels', () => {
     fireEvent.press(screen.getByText('LIHAT SEMUA'));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(navigate.mock.calls[0]).toMatchObject([
-      { searchFilter: { hasActivePromo: true, marketTypeList: ['property_market_type.primary'] } },
+      { searchFilter: { hasActivePromo: true, marketTypeList: ['primary'] } },
       { ignoreLastSearchFilter: true },
     ]);
   });

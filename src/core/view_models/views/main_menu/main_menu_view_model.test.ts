@@ -9,6 +9,7 @@ import { PropertyDetailViewParam } from '../../../navigation/params/search_listi
 import { tabIndexOf } from './main_menu_tabs';
 import { MainMenuViewModel } from './main_menu_view_model';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
+import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 
 const LINK_DOMAIN = 'https://link.tessaro.id';
 
@@ -261,20 +262,19 @@ describe('tab taps', () => {
     const { model } = await menu({ param: search });
     const { currentMenu: _, ...handed } = search;
     expect(model.currentIndex).toBe(1);
-    expect(model.searchResultParam).toEqual({ ...handed, hideAppBarLeadingIcon: true });
+    expect(model.searchResultParam).toEqual({ address: { ...handed, hideAppBarLeadingIcon: true } });
     await model.initModel();
-    expect(model.searchResultParam).toEqual({ ...handed, hideAppBarLeadingIcon: true });
+    expect(model.searchResultParam).toEqual({ address: { ...handed, hideAppBarLeadingIcon: true } });
   });
 
   it('home drops the search criteria; the property tab keeps them', async () => {
     const { model, services } = await menu({ param: searched });
     await model.initModel();
     await model.onTabTapped(1);
-    expect(model.searchResultParam).toMatchObject(searched);
+    expect(model.searchResultParam).toMatchObject({ address: searched });
     await model.onTabTapped(0);
     expect(model.searchResultParam).toEqual({
-      hideAppBarLeadingIcon: true,
-      trackPropertySearchDoneByKeywordParam: { source: 'homepage' },
+      address: { hideAppBarLeadingIcon: true, trackPropertySearchDoneByKeywordParam: { source: 'homepage' } },
     });
     expect(services.zidUzevoService.clearChatRoomData).toHaveBeenCalledTimes(1);
   });
@@ -283,7 +283,7 @@ describe('tab taps', () => {
     const { model } = await menu();
     await model.initModel();
     await model.onTabTapped(1);
-    expect(model.searchResultParam.trackPropertySearchDoneByKeywordParam).toEqual({
+    expect(model.searchResultParam).toHaveProperty('address.trackPropertySearchDoneByKeywordParam', {
       source: 'nav_bar_property',
       attribute: 'nav_bar_property',
     });
@@ -353,6 +353,10 @@ describe('tab taps', () => {
 });
 
 describe('opening the search results with a query', () => {
+  const handedOf = (model: MainMenuViewModel) =>
+    'handed' in model.searchResultParam ? model.searchResultParam.handed : {};
+  const queryJsonOf = (param: { extendedSearchFilter?: OmniSearchQueryParams }) =>
+    param.extendedSearchFilter && OmniSearchQueryParams.toJsonWithExtraData(param.extendedSearchFilter);
   const last = {
     mainFilters: { keyword: 'serpong', minPrice: 500_000_000, sort: 'relevant' },
     extendedFilters: { rentPeriodType: 'rent_period_type.yearly' },
@@ -361,14 +365,18 @@ describe('opening the search results with a query', () => {
   it('lays the query over the last search and switches to the property tab', async () => {
     const { model, services } = await menu({ lastSearch: last });
     await model.navigateToSearchResultPage({
-      searchFilter: { keyword: 'bsd', sort: null },
+      searchFilter: { keyword: 'bsd' },
       trackPropertySearchDoneByKeywordParam: { source: 'homepage' },
     });
-    expect(model.searchResultParam).toMatchObject({
+    const shown = handedOf(model);
+    expect(shown).toMatchObject({
       searchFilter: { keyword: 'bsd', minPrice: 500_000_000, sort: 'relevant' },
-      extendedSearchFilter: { rentPeriodType: 'rent_period_type.yearly', entityType: 'project,propertyunit' },
       hideAppBarLeadingIcon: false,
       trackPropertySearchDoneByKeywordParam: { source: 'homepage' },
+    });
+    expect(queryJsonOf(shown)).toMatchObject({
+      rentPeriodType: 'rent_period_type.yearly',
+      entityType: 'project,propertyunit',
     });
     expect(model.currentIndex).toBe(1);
     expect(services.analytics.logEvent).not.toHaveBeenCalled();
@@ -386,13 +394,13 @@ describe('opening the search results with a query', () => {
     const { model } = await menu({ lastSearch: stored });
     await model.navigateToSearchResultPage({
       searchFilter: { fullSuggestionAddress: 'bintaro', buildingTypeList: [] },
-      extendedSearchFilter: { areaName: 'bintaro', marketType: '' },
+      extendedSearchFilter: OmniSearchQueryParams.fromJson({ areaName: 'bintaro', marketType: '' }),
     });
-    expect(model.searchResultParam.searchFilter).toMatchObject({
+    expect(handedOf(model).searchFilter).toMatchObject({
       fullSuggestionAddress: 'serpong',
       buildingTypeList: [],
     });
-    expect(model.searchResultParam.extendedSearchFilter).toMatchObject({
+    expect(queryJsonOf(handedOf(model))).toMatchObject({
       areaName: 'bintaro',
       listingType: 'property_listing_type.rent',
       buildingType: 'building_type.house',
@@ -400,21 +408,11 @@ describe('opening the search results with a query', () => {
     });
   });
 
-  it('lays a given search it cannot read over the stored one entry by entry', async () => {
-    const { model } = await menu({ lastSearch: last });
-    await model.navigateToSearchResultPage({ searchFilter: { keyword: 'bsd', sort: 'cheapest' } });
-    expect(model.searchResultParam.searchFilter).toMatchObject({
-      keyword: 'bsd',
-      minPrice: 500_000_000,
-      sort: 'cheapest',
-    });
-  });
-
   it('uses the query alone when told to ignore the last search', async () => {
     const { model } = await menu({ lastSearch: last });
     await model.navigateToSearchResultPage({ searchFilter: { keyword: 'bsd' } }, { ignoreLastSearchFilter: true });
-    expect(model.searchResultParam.searchFilter).toEqual({ keyword: 'bsd' });
-    expect(model.searchResultParam.extendedSearchFilter).toBeUndefined();
+    expect(handedOf(model).searchFilter).toEqual({ keyword: 'bsd' });
+    expect(handedOf(model).extendedSearchFilter).toBeUndefined();
   });
 
   it('marks the buying-guide search coach mark once', async () => {

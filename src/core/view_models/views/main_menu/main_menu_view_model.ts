@@ -15,11 +15,7 @@ import type { NavigationService } from '../../../navigation/navigation_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { ChatRoomSummary } from '../../../services/stand_ins/chat_services_stand_in';
 import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
-import type {
-  ConsumerSearchResultViewParam,
-  SearchFilterJson,
-  TrackPropertySearchDoneByKeywordParam,
-} from '../../../services/stand_ins/search_query_stand_in';
+import type { ConsumerSearchResultViewParam, MenuSearch } from '../../../models/search/consumer_search_result';
 import type { ViewingsCountResponse } from '../../../services/stand_ins/viewing_api_stand_in';
 import { BaseViewModel } from '../../base_view_model';
 import { mainMenuTabs, tabIndexOf, type TabIndex } from './main_menu_tabs';
@@ -130,7 +126,7 @@ export class MainMenuViewModel extends BaseViewModel {
   latestRQSOrderNumber = '';
   rqsScrollIndex = 0;
   rqsAnchorKey = RQS_SUBMENU_ANCHOR;
-  searchResultParam: ConsumerSearchResultViewParam;
+  searchResultParam: MenuSearch;
   isAccountDeletionDrawerShown = false;
   isLoggedIn = false;
   shouldScrollOwnerLandingToAgentHelp = false;
@@ -148,14 +144,17 @@ export class MainMenuViewModel extends BaseViewModel {
     super();
     this.currentIndex = tabIndexOf(param.currentMenu);
     // The search is there from the first render: a results tab drawn before the model's start gets it too.
-    this.searchResultParam = {
-      searchFilter: param.searchFilter as SearchFilterJson | undefined,
-      extendedSearchFilter: param.extendedSearchFilter as SearchFilterJson | undefined,
-      trackPropertySearchDoneByKeywordParam: param.trackPropertySearchDoneByKeywordParam as
-        TrackPropertySearchDoneByKeywordParam | undefined,
-      activeSearchKey: param.activeSearchKey,
-      hideAppBarLeadingIcon: true,
-    };
+    this.searchResultParam = param.search
+      ? { handed: { ...param.search, hideAppBarLeadingIcon: true } }
+      : {
+          address: {
+            searchFilter: param.searchFilter,
+            extendedSearchFilter: param.extendedSearchFilter,
+            trackPropertySearchDoneByKeywordParam: param.trackPropertySearchDoneByKeywordParam,
+            activeSearchKey: param.activeSearchKey,
+            hideAppBarLeadingIcon: true,
+          },
+        };
     this.navigateFromDeepLink = param.navigateFromDeepLink;
     this.logScreenName();
   }
@@ -268,20 +267,25 @@ export class MainMenuViewModel extends BaseViewModel {
     switch (index) {
       case 0:
         this.resetZidUzevoChatRoomData();
-        this.searchResultParam = {
-          hideAppBarLeadingIcon: true,
-          trackPropertySearchDoneByKeywordParam: this.param.trackPropertySearchDoneByKeywordParam as
-            TrackPropertySearchDoneByKeywordParam | undefined,
-        };
+        this.searchResultParam = this.param.search
+          ? {
+              handed: {
+                hideAppBarLeadingIcon: true,
+                trackPropertySearchDoneByKeywordParam: this.param.search.trackPropertySearchDoneByKeywordParam,
+              },
+            }
+          : {
+              address: {
+                hideAppBarLeadingIcon: true,
+                trackPropertySearchDoneByKeywordParam: this.param.trackPropertySearchDoneByKeywordParam,
+              },
+            };
         break;
       case 1:
-        this.searchResultParam = {
-          ...this.searchResultParam,
-          trackPropertySearchDoneByKeywordParam: this.searchResultParam.trackPropertySearchDoneByKeywordParam ?? {
-            source: NAV_BAR_PROPERTY,
-            attribute: NAV_BAR_PROPERTY,
-          },
-        };
+        this.searchResultParam = withTracking(this.searchResultParam, {
+          source: NAV_BAR_PROPERTY,
+          attribute: NAV_BAR_PROPERTY,
+        });
         break;
       case 2:
         this.mortgageLandingSource = 'bottomNavigationBar';
@@ -325,10 +329,12 @@ export class MainMenuViewModel extends BaseViewModel {
     await this.setShouldShowVizazuzurSearchCoachMark();
     const ignore = options.ignoreLastSearchFilter ?? false;
     this.searchResultParam = {
-      searchFilter: ignore ? param.searchFilter : mergedMain,
-      extendedSearchFilter: ignore ? param.extendedSearchFilter : mergedExtended,
-      hideAppBarLeadingIcon: false,
-      trackPropertySearchDoneByKeywordParam: param.trackPropertySearchDoneByKeywordParam,
+      handed: {
+        searchFilter: ignore ? param.searchFilter : mergedMain,
+        extendedSearchFilter: ignore ? param.extendedSearchFilter : mergedExtended,
+        hideAppBarLeadingIcon: false,
+        trackPropertySearchDoneByKeywordParam: param.trackPropertySearchDoneByKeywordParam,
+      },
     };
     await this.changeTab(1);
   }
@@ -368,7 +374,7 @@ export class MainMenuViewModel extends BaseViewModel {
   }
 
   setConsumerSearchResultViewParam(param: ConsumerSearchResultViewParam): void {
-    this.searchResultParam = param;
+    this.searchResultParam = { handed: param };
   }
 
   readonly setIsAccountDeletionDrawerShown = (value: boolean): void => {
@@ -440,4 +446,14 @@ export class MainMenuViewModel extends BaseViewModel {
     this.loginSubscription = undefined;
     super.dispose();
   }
+}
+
+/** The search with `fallback` as its tracking context when it has none. */
+function withTracking(search: MenuSearch, fallback: { source: string; attribute: string }): MenuSearch {
+  if ('handed' in search) {
+    const own = search.handed.trackPropertySearchDoneByKeywordParam;
+    return { handed: { ...search.handed, trackPropertySearchDoneByKeywordParam: own ?? fallback } };
+  }
+  const own = search.address.trackPropertySearchDoneByKeywordParam;
+  return { address: { ...search.address, trackPropertySearchDoneByKeywordParam: own ?? fallback } };
 }

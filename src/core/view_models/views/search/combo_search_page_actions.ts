@@ -12,7 +12,7 @@ import {
   type ListingSelection,
   type LocationSuggestion,
 } from '../../../models/location/location';
-import { SearchFilter, type ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
+import { ConsumerSearchResultViewParam, type SearchFilter } from '../../../models/search/consumer_search_result';
 import type { SearchHistoryItem } from '../../../models/search/search_history';
 import type { OmniSearchSuggestedProjectItem } from '../../../models/search/search_suggestions';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
@@ -68,11 +68,12 @@ function leaveWithFilter(
     nav.pop(result);
     return;
   }
+  const search: ConsumerSearchResultViewParam = { searchFilter, trackPropertySearchDoneByKeywordParam: track };
   void nav.popAllAndNavigateTo('main-menu', {
     arguments: MainMenuViewParam.create({
       currentMenu: 'property',
-      searchFilter: SearchFilter.toJson(searchFilter),
-      trackPropertySearchDoneByKeywordParam: track,
+      search,
+      ...ConsumerSearchResultViewParam.addressForm(search),
     }),
   });
 }

@@ -9,7 +9,11 @@ import { ListingTypeExt, type ListingType, type MarketType } from '../../../app_
 import { PropertySorterExt, type PropertySorter } from '../../../app_constants/search/search_vocabulary';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import type { EventParamValue } from '../../../models/property/omni_search_query_events';
-import type { ConsumerSearchResultViewModel } from './consumer_search_result_view_model';
+import type { OmniSearchItem } from '../../../models/property/omni_search_item';
+import type {
+  SearchFilter,
+  TrackPropertySearchDoneByKeywordParam,
+} from '../../../models/search/consumer_search_result';
 
 export type EventParamMap = Record<string, EventParamValue>;
 
@@ -67,7 +71,26 @@ export interface BrokerageLeadOpenPageEventTrackingParam {
   readonly sourceTriggeredEvent: string;
 }
 
-type Model = ConsumerSearchResultViewModel;
+/** The page's state the events read. */
+export interface SearchResultEventSource {
+  readonly queryParams: OmniSearchQueryParams | undefined;
+  readonly searchFilter: SearchFilter | undefined;
+  readonly trackingParam: TrackPropertySearchDoneByKeywordParam | undefined;
+  readonly activeListingType: ListingType;
+  readonly activeSorter: PropertySorter;
+  readonly buildingTypes: readonly BuildingType[];
+  readonly marketTypes: readonly MarketType[];
+  readonly searchedUnitPriceMinAmount: number | undefined;
+  readonly searchedUnitPriceMaxAmount: number | undefined;
+  readonly keywordField: { readonly text: string };
+  readonly isDefaultSort: boolean;
+  readonly isApplyOtherFilter: boolean;
+  readonly isChangeSearchSpec: boolean;
+  readonly searchResults: readonly OmniSearchItem[];
+  readonly searchResultNum: number;
+}
+
+type Model = SearchResultEventSource;
 
 export class SearchResultEvents {
   constructor(

@@ -10,7 +10,7 @@ import type { ListingType, MarketType } from '../../../app_constants/enums/listi
 import type { CurationCategory, PropertySorter } from '../../../app_constants/search/search_vocabulary';
 import type { ApiResult } from '../../../models/api/api_result';
 import type { OmniSearchResponse } from '../../../models/property/omni_search_item';
-import type { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
+import { DEFAULT_ENTITY_TYPE, type OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import type { SearchFilter } from '../../../models/search/consumer_search_result';
 import type { DeprecatedSearchFilter, SorterOption } from '../../../models/search/incompatible_filters';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
@@ -18,15 +18,14 @@ import type { AdjacentType, SearchLocationAdjacentsResponse } from '../../../mod
 import type { PropertySearchShortcut } from '../../../models/search/property_search_shortcut';
 import type { SearchHistoryV2 } from '../../../models/search/search_history';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
-import { countChangedCriteria } from '../../../utilities/search_filter_utils';
+import { countChangedCriteria } from '../../../models/search/search_criteria';
 import type { EventParamMap } from './consumer_search_result_events';
 
 export const SEARCH_PAGE_SIZE = 7;
 /** Up to this many results a search asks for neighbours with few results; above it, with many. */
 export const FEW_RESULT_LIMIT = 300;
 export const RENT_ENTITY_TYPE = 'rentalunit';
-export const SELL_ENTITY_TYPE = 'project,propertyunit';
-export const STATUS_PRIORITY_PREFIX = 'status_priority_ascend,';
+export const SELL_ENTITY_TYPE = DEFAULT_ENTITY_TYPE;
 /** The listing source of owners selling without an agent (the "Tanpa Perantara" chip). */
 export const FSBO_SOURCE = 'property_unit_source_options.property_owner';
 
@@ -59,31 +58,6 @@ export const DEFAULT_SORTER_BANNER_ITEMS: readonly SorterBannerItem[] = [
   { label: 'Listing Terlama', sorter: 'updatedAtAsc' },
 ];
 
-/** Keys that never count as an active filter. */
-export const COUNT_EXCLUDED = [
-  'entityType',
-  'listingType',
-  'sorter',
-  'keyword',
-  'hideColisting',
-  'minPriceVaraderiRatio',
-  'maxPriceVaraderiRatio',
-  'location',
-  'areaName',
-  'curationData',
-  'curationSlugs',
-  'currentPage',
-];
-/** The shorter list of `hasAppliedAnyFilters`: place, keyword and curation count there. */
-export const APPLIED_EXCLUDED = [
-  'entityType',
-  'listingType',
-  'sorter',
-  'hideColisting',
-  'minPriceVaraderiRatio',
-  'maxPriceVaraderiRatio',
-  'currentPage',
-];
 const COUNT_GROUPS: readonly (readonly string[])[] = [
   ['isExclusive', 'isHighQuality', 'isSpecialOffer', 'isVerified'],
   ['kostTypes', 'bathroomLocation', 'hasAC'],

@@ -216,6 +216,15 @@ describe('the exact query per filter set', () => {
     expect(count({ hasVideo: false, minSurfaceArea: 1.5, pageSize: 7 })).toBe(0);
     expect(count({ pageSize: 10 })).toBe(1);
   });
+
+  it('a whole query’s own paging is no filter for the bar or the applied test', async () => {
+    const { model } = makeModel();
+    await model.initModel(OmniSearchQueryParams.create({ pageSize: 20, currentPage: 3 }), {});
+    await idle();
+    expect(model.activeFilterCount).toBe(0);
+    expect(model.hasAppliedAnyFilters).toBe(false);
+    model.dispose();
+  });
 });
 
 describe('sorting, listing type and reset', () => {

@@ -1,14 +1,13 @@
 /**
  * The model of the "Properti" tab's result page: it owns the current search (the query sent to GET
- * "/api/search", the main criteria, the chips, the listing type, the sorter, the types and price bounds),
- * loads its pages 7 at a time into the paging list, asks for neighbouring places and search shortcuts,
- * remembers the last search and the place history on the device, keeps the wishlist marks of the loaded
- * listings current, and changes the search for the filter bar, the quick filters, the drawer and the
- * banners (each change refetches from page 1). Its parts live beside it: the paging in
- * search_result_paging.ts, the banners' data in search_result_banner_data.ts, the quick filter chips in
- * search_result_quick_filters.ts, what it hands to other widgets and pages in search_result_hand_overs.ts,
- * its constants, records and services in consumer_search_result_params.ts, and what it reports to
- * analytics in consumer_search_result_events.ts.
+ * "/api/search", the main criteria, the chips, the listing type, the sorter, the types and price bounds)
+ * and changes it for the filter bar, the quick filters, the drawer and the banners (each change refetches
+ * from page 1). Its parts own their own state and read the page through narrow ports: the paging
+ * (search_result_paging.ts: the loaded results, the page number, the last search and the place history),
+ * the banners' data (search_result_banner_data.ts), the quick filter chips (search_result_quick_filters.ts),
+ * what it hands to other widgets and pages (search_result_hand_overs.ts) and what it reports to analytics
+ * (consumer_search_result_events.ts); its constants, records and services are in
+ * consumer_search_result_params.ts.
  */
 import type { Subscription } from '../../../../lib/streams';
 
@@ -29,6 +28,7 @@ import {
   type TrackPropertySearchDoneByKeywordParam,
 } from '../../../models/search/consumer_search_result';
 import type { SorterOption } from '../../../models/search/incompatible_filters';
+import { NON_FILTER_KEYS, RESULT_SHAPE_KEYS } from '../../../models/search/search_criteria';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
 import type { LocationAdjacentItem } from '../../../models/search/location_adjacents';
 import type { PropertySearchShortcut } from '../../../models/search/property_search_shortcut';
@@ -43,12 +43,8 @@ import { TextController } from '../../../../lib/text_controller';
 import { BaseViewModel } from '../../base_view_model';
 import { PagingController } from '../../shared/paging_controller';
 import {
-  APPLIED_EXCLUDED,
-  COUNT_EXCLUDED,
-  FSBO_SOURCE,
   RESULT_PAGE_SORTERS,
   SEARCH_PAGE_SIZE,
-  SELL_ENTITY_TYPE,
   countFilterDifferences,
   nonEmpty,
   thousandSeparatorToInt,
@@ -57,15 +53,14 @@ import {
   type FilterBarParam,
   type FilterMinMaxPrice,
   type QuickFilterParams,
-  type RentTermMonthFilterValue,
   type SearchResultServices,
   type SorterBannerItem,
 } from './consumer_search_result_params';
 import { SearchResultEvents } from './consumer_search_result_events';
-import { fetchAdjacentLocations, fetchCombinedCitiesCategory, sorterBannerItems } from './search_result_banner_data';
+import { SearchResultBannerData, sorterBannerItems } from './search_result_banner_data';
 import { amountInfoOf, comboSearchWithActiveFilterOf, filterBarParamOf } from './search_result_hand_overs';
-import { SearchResultPaging } from './search_result_paging';
-import { quickFilterParamsOf } from './search_result_quick_filters';
+import { SearchResultPaging, setRequestCriteria, setRequestSorting } from './search_result_paging';
+import { SearchResultQuickFilters } from './search_result_quick_filters';
 
 export * from './consumer_search_result_params';
 
@@ -81,16 +76,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   searchedUnitPriceMaxAmount: number | undefined;
   selectedLocationId: number | undefined;
   selectedAreaName: string | undefined;
-  currentPage = 1;
-  searchResultNum = 0;
-  searchResults: OmniSearchItem[] = [];
-  lastPageResults: OmniSearchItem[] = [];
-  isResultWithFallback = false;
-  isFetchingNextPage = false;
   hasPageRequestListener = false;
-  locationAdjacents: LocationAdjacentItem[] | undefined;
-  isLoadingAdjacents = true;
-  propertySearchShortcuts: PropertySearchShortcut[] = [];
   isDefaultSort = true;
   isChangeSearchSpec = false;
   isApplyOtherFilter = false;
@@ -110,15 +96,49 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   private readonly incompatibleFilterListeners = new Set<(value: true) => void>();
   readonly events: SearchResultEvents;
   private readonly paging: SearchResultPaging;
+  private readonly banners: SearchResultBannerData;
+  private readonly quickFilters = new SearchResultQuickFilters(this);
 
   constructor(
     private readonly services: SearchResultServices,
     public viewParam: ConsumerSearchResultViewParam = {},
   ) {
     super();
+    this.paging = new SearchResultPaging(this, services);
+    this.banners = new SearchResultBannerData(this, services);
     this.queryParams = this.getDefaultOmniSearchQueryParams();
     this.events = new SearchResultEvents(this, services.analytics, services.remoteConfig);
-    this.paging = new SearchResultPaging(this, services);
+  }
+
+  // The loaded results and the page number are the paging's.
+  get currentPage(): number {
+    return this.paging.currentPage;
+  }
+  get searchResultNum(): number {
+    return this.paging.searchResultNum;
+  }
+  get searchResults(): OmniSearchItem[] {
+    return this.paging.searchResults;
+  }
+  get lastPageResults(): OmniSearchItem[] {
+    return this.paging.lastPageResults;
+  }
+  get isResultWithFallback(): boolean {
+    return this.paging.isResultWithFallback;
+  }
+  get isFetchingNextPage(): boolean {
+    return this.paging.isFetchingNextPage;
+  }
+
+  // What the banners loaded is theirs.
+  get locationAdjacents(): LocationAdjacentItem[] | undefined {
+    return this.banners.locationAdjacents;
+  }
+  get isLoadingAdjacents(): boolean {
+    return this.banners.isLoadingAdjacents;
+  }
+  get propertySearchShortcuts(): PropertySearchShortcut[] {
+    return this.banners.propertySearchShortcuts;
   }
 
   get trackingParam(): TrackPropertySearchDoneByKeywordParam | undefined {
@@ -251,34 +271,37 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     return this.paging.fetchNextPage();
   }
 
+  /** The query of `page`: the page's search with its tab, order and building types, or the default one. */
+  requestQuery(page: number): { query: OmniSearchQueryParams; own: boolean } {
+    const own = this.queryParams;
+    if (own) setRequestCriteria(own, this, page);
+    const query = own ?? this.getDefaultOmniSearchQueryParams();
+    setRequestSorting(query);
+    return { query, own: own !== undefined };
+  }
+
+  trackLogBrokerageDiscovery(): void {
+    this.events.trackLogBrokerageDiscovery();
+  }
+
   fetchAdjacentLocations(): Promise<void> {
-    return fetchAdjacentLocations(this, this.services);
+    return this.banners.fetchAdjacentLocations();
   }
 
   fetchCombinedCitiesCategory(): Promise<void> {
-    return fetchCombinedCitiesCategory(this, this.services);
+    return this.banners.fetchCombinedCitiesCategory();
   }
 
   // -------------------------------------------------------------------------------------------------------------
   // Wishlist marks, login, signals
 
   handleWishlistReceived(event: WishlistEvent): void {
-    const { param } = event;
-    const isCreate = event.eventName === 'create';
-    const item = this.searchResults.find(
-      (i) =>
-        (isCreate &&
-          ((param.entityId !== undefined && i.id === param.entityId) ||
-            (param.entityGuid !== undefined && i.guid === param.entityGuid))) ||
-        (param.wishlistGuid !== undefined && i.wishlistGuid === param.wishlistGuid),
-    );
-    if (item) item.wishlistGuid = isCreate ? param.wishlistGuid : undefined;
+    this.paging.markWishlist(event);
     this.notifyListeners();
   }
 
   updatePropertyUnitWishlistGuidAtIndex(index: number, wishlistGuid: string | undefined): void {
-    const item = this.searchResults[index];
-    if (item) item.wishlistGuid = wishlistGuid;
+    this.paging.markWishlistAt(index, wishlistGuid);
     this.notifyListeners();
   }
 
@@ -347,7 +370,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   async applyFilterOmniSearch({ queryParams, resetFilter }: ExtendedFilterParams): Promise<void> {
     this.setBusy(true);
     this.queryParams = queryParams;
-    this.currentPage = 1;
+    this.paging.restart();
     this.isChangeSearchSpec = true;
     this.isApplyOtherFilter = true;
     this.events.trackLogFilterChange();
@@ -372,7 +395,7 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   /** `activeFilterCount` := the filter groups in which `current` differs from the default query. */
   setTotalJsonObjectDifference(current: OmniSearchQueryParams): void {
     this.activeFilterCount = countFilterDifferences(
-      COUNT_EXCLUDED,
+      NON_FILTER_KEYS,
       OmniSearchQueryParams.toJsonWithExtraData(current),
       OmniSearchQueryParams.toJsonWithExtraData(this.getDefaultOmniSearchQueryParams()),
     );
@@ -381,11 +404,11 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   get hasAppliedAnyFilters(): boolean {
     const current = this.queryParams ? OmniSearchQueryParams.toJsonWithExtraData(this.queryParams) : {};
     const defaults = OmniSearchQueryParams.toJsonWithExtraData(this.getDefaultOmniSearchQueryParams());
-    return countFilterDifferences(APPLIED_EXCLUDED, current, defaults) >= 1;
+    return countFilterDifferences(RESULT_SHAPE_KEYS, current, defaults) >= 1;
   }
 
   async fetchAfterFilter(): Promise<void> {
-    this.currentPage = 1;
+    this.paging.restart();
     this.queryParams = removeIncompatibleFilterBeforeFetch(this.queryParams ?? this.getDefaultOmniSearchQueryParams());
     this.setTotalJsonObjectDifference(this.queryParams);
     this.setBusy(true);
@@ -416,54 +439,21 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
     this.resetPriceFields();
     this.applyPriceFields();
     this.activeSorter = 'relevant';
-    const f = this.searchFilter;
-    const filter: SearchFilter = {
-      sort: 'relevant',
-      suggestionOriginalName: f?.suggestionOriginalName,
-      keyword: f?.keyword,
-      location: f?.location,
-      fullSuggestionAddress: f?.fullSuggestionAddress,
-      curationData: f?.curationData,
-      curationSlugs: f?.curationSlugs,
-    };
-    const q =
-      query ??
-      OmniSearchQueryParams.create({ entityType: SELL_ENTITY_TYPE, sorter: PropertySorterExt.sortKey('relevant') });
-    await this.initModel(q, filter);
+    await this.initModel(
+      query ?? OmniSearchQueryParams.resetKeepingSubject(undefined),
+      SearchFilter.resetKeepingSubject(this.searchFilter),
+    );
   }
 
   async resetFiltersExceptLocationAndKeyword(): Promise<void> {
     this.resetPriceFields();
     this.applyPriceFields();
     this.activeSorter = 'relevant';
-    const f = this.searchFilter;
     // The place stays: by its id, or for an area by its name, from which the query's area is built again.
-    const filter: SearchFilter = {
-      sort: 'relevant',
-      suggestionOriginalName: f?.suggestionOriginalName,
-      keyword: f?.keyword,
-      location: f?.location,
-      locationLevel: f?.locationLevel,
-      fullSuggestionAddress: f?.fullSuggestionAddress,
-      curationSlugs: f?.curationSlugs,
-      curationData: f?.curationData,
-      source: f?.source,
-    };
-    const c = this.queryParams;
-    const q = OmniSearchQueryParams.create({
-      entityType: SELL_ENTITY_TYPE,
-      sorter: PropertySorterExt.sortKey('relevant'),
-      keyword: c?.keyword,
-      location: c?.location,
-      areaName: c?.areaName,
-      city: c?.city,
-      district: c?.district,
-      subDistrict: c?.subDistrict,
-      province: c?.province,
-      curationSlugs: c?.curationSlugs,
-      curationData: c?.curationData,
-    });
-    await this.initModel(q, filter);
+    await this.initModel(
+      OmniSearchQueryParams.resetKeepingSubject(this.queryParams),
+      SearchFilter.resetKeepingSubject(this.searchFilter, { keepLevelAndSource: true }),
+    );
   }
 
   applyPriceFields(): void {
@@ -561,46 +551,11 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
   }
 
   get quickFilterParams(): QuickFilterParams {
-    return quickFilterParamsOf(this, this.services.remoteConfig.enableKostRentalFF ?? true);
+    return this.quickFilters.params(this.services.remoteConfig.enableKostRentalFF ?? true);
   }
 
-  async setOmniSearchIsVerified(value: boolean): Promise<void> {
-    if (this.queryParams) this.queryParams.isVerified = value;
-    await this.fetchAfterFilter();
-  }
-
-  async setOmniSearchRentTermMonth(value: RentTermMonthFilterValue): Promise<void> {
-    if (this.queryParams) {
-      this.queryParams.minRentTermMonth = value.minMonth;
-      this.queryParams.maxRentTermMonth = value.maxMonth;
-    }
-    await this.fetchAfterFilter();
-  }
-
-  private async toggleMarketType(type: MarketType, wasOn: boolean): Promise<void> {
-    if (this.queryParams) {
-      const copy =
-        wasOn && this.marketTypes.includes(type)
-          ? this.marketTypes.filter((m) => m !== type)
-          : [...this.marketTypes, type];
-      this.marketTypes = copy;
-      this.queryParams.marketType = [...copy];
-    }
-    await this.fetchAfterFilter();
-  }
-
-  setOmniSearchisSecondary(wasOn: boolean): Promise<void> {
-    return this.toggleMarketType('secondary', wasOn);
-  }
-
-  setOmniSearchisProject(wasOn: boolean): Promise<void> {
-    return this.toggleMarketType('primary', wasOn);
-  }
-
-  async setOmniSearchisFSBO(wasOn: boolean): Promise<void> {
-    const q = this.queryParams;
-    if (q) q.source = wasOn && q.source !== undefined && q.source !== '' ? '' : FSBO_SOURCE;
-    await this.fetchAfterFilter();
+  setMarketTypes(types: MarketType[]): void {
+    this.marketTypes = types;
   }
 
   async setOmniSearchFilterPrice(price: FilterMinMaxPrice | undefined): Promise<void> {
@@ -611,23 +566,6 @@ export class ConsumerSearchResultViewModel extends BaseViewModel {
       this.searchedUnitPriceMaxAmount = price?.maxPrice;
     }
     await this.fetchAfterFilter();
-  }
-
-  async applyBuildingTypeQuickFilter(list: BuildingType[] | undefined): Promise<void> {
-    if (!this.queryParams) return this.fetchAfterFilter();
-    this.queryParams.buildingType = list ?? [];
-    await this.applyFilterOmniSearch({ queryParams: this.queryParams });
-  }
-
-  toggleShowPromo(value: boolean): void {
-    if (!this.enableNewPromoJourney) return this.toggleHasPromoClassification(value);
-    if (this.queryParams) this.queryParams.hasActivePromo = value ? true : undefined;
-    void this.fetchAfterFilter();
-  }
-
-  private toggleHasPromoClassification(value: boolean): void {
-    if (this.queryParams) this.queryParams.hasPromoClassification = value ? true : undefined;
-    void this.fetchAfterFilter();
   }
 
   // -------------------------------------------------------------------------------------------------------------

@@ -5,7 +5,7 @@ import { PropertyUnitApi } from '../../../apis/property_unit_api';
 import { RecommendationApi } from '../../../apis/recommendation/recommendation_api';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import type { JsonMap } from '../../../navigation/route_names';
-import { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
+import { MenuSearch } from '../../../models/search/consumer_search_result';
 import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { LocationService } from '../../../services/location_service';
@@ -13,15 +13,14 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { WishlistService } from '../../../services/wishlist_service';
 import { ConsumerSearchResultViewModel } from './consumer_search_result_view_model';
 
-/** The main menu's search as it holds it: the argument's JSON. */
-export type MenuSearchParam = Readonly<Record<string, unknown>>;
+export type { MenuSearch };
 
 export function createConsumerSearchResultViewModel(
   container: ServiceContainer,
-  menuParam: MenuSearchParam,
+  search: MenuSearch,
 ): ConsumerSearchResultViewModel {
   const crash = container.get(CrashReportingToken);
-  const param = ConsumerSearchResultViewParam.fromJson(menuParam, (error) => {
+  const param = MenuSearch.read(search, (error) => {
     crash.log('ConsumerSearchResultViewModel | the main menu search could not be read whole');
     void crash.recordError(error, undefined, { fatal: false });
   });

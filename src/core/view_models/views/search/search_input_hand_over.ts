@@ -6,14 +6,13 @@
 import type { MainMenuViewParam as MainMenuViewParamType } from '../../../navigation/params/main_menu_view_param';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import type { RouteOptions } from '../../../navigation/route_names';
-import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
+import type { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import type { ActiveSearchKeyInfo } from '../../../models/search/active_search_key_info';
 import {
-  SearchFilter,
-  type ConsumerSearchResultViewParam,
+  ConsumerSearchResultViewParam,
+  type SearchFilter,
   type TrackPropertySearchDoneByKeywordParam,
 } from '../../../models/search/consumer_search_result';
-import type { SearchFilterJson } from '../../../services/stand_ins/search_query_stand_in';
 
 /** What the page needs of the navigator. */
 export interface SearchInputNavigator {
@@ -43,42 +42,35 @@ export function goBackWithSearch(
   search: SearchHandOver,
   track: TrackPropertySearchDoneByKeywordParam,
 ): ConsumerSearchResultViewParam {
-  const result: ConsumerSearchResultViewParam = {
-    searchFilter: search.searchFilter,
-    extendedSearchFilter: search.extendedSearchFilter,
-    hideAppBarLeadingIcon: false,
-    trackPropertySearchDoneByKeywordParam: track,
-    activeSearchKey: search.activeSearchKey,
-  };
+  const result: ConsumerSearchResultViewParam = { ...handedSearchParam(search, track), hideAppBarLeadingIcon: false };
   nav.pop(result);
   return result;
 }
 
-/**
- * The search's filter and query as the main menu holds them: their JSON, which the result page reads back
- * with the records' readers (the records themselves would not read: their member names are not the keys).
- */
-export function menuSearchJson(search: SearchHandOver): {
-  readonly searchFilter: SearchFilterJson | undefined;
-  readonly extendedSearchFilter: SearchFilterJson | undefined;
-} {
-  return {
-    searchFilter: search.searchFilter && SearchFilter.toJson(search.searchFilter),
-    extendedSearchFilter:
-      search.extendedSearchFilter && OmniSearchQueryParams.toJsonWithExtraData(search.extendedSearchFilter),
-  };
-}
+/** The search as the results tab's argument, with the tracking context given. */
+export const handedSearchParam = (
+  search: SearchHandOver,
+  track: TrackPropertySearchDoneByKeywordParam,
+): ConsumerSearchResultViewParam => ({
+  searchFilter: search.searchFilter,
+  extendedSearchFilter: search.extendedSearchFilter,
+  activeSearchKey: search.activeSearchKey,
+  trackPropertySearchDoneByKeywordParam: track,
+});
 
-/** The main menu's argument that opens the property tab with the search (every drawer flag false). */
+/**
+ * The main menu's argument that opens the property tab with the search (every drawer flag false): the
+ * search typed, and in the address form the argument's writer gives it.
+ */
 export function mainMenuSearchParam(
   search: SearchHandOver,
   track: TrackPropertySearchDoneByKeywordParam,
 ): MainMenuViewParamType {
+  const param = handedSearchParam(search, track);
   return MainMenuViewParam.create({
     currentMenu: 'property',
-    ...menuSearchJson(search),
-    activeSearchKey: search.activeSearchKey,
-    trackPropertySearchDoneByKeywordParam: track,
+    search: param,
+    ...ConsumerSearchResultViewParam.addressForm(param),
   });
 }
 

@@ -14,7 +14,7 @@ import type {
 } from '../../../models/search/property_search_shortcut';
 import type { CoachMarks } from '../../../models/stored_records/coach_marks';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import type { ConsumerSearchResultViewParam } from '../../../services/stand_ins/search_query_stand_in';
+import type { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { BaseViewModel } from '../../base_view_model';
 
@@ -153,15 +153,7 @@ export class PropertySearchShortcutViewModel extends BaseViewModel {
     const filter = await this.getSearchFilter(shortcut);
     const { OmniSearchQueryParams } = await import('../../../models/property/omni_search_query_params');
     return OmniSearchQueryParams.create({
-      entityType: 'project,propertyunit',
-      keyword: filter.keyword,
-      location: filter.location,
-      minPrice: filter.minPrice,
-      maxPrice: filter.maxPrice,
-      listingType: filter.listingType,
-      areaName: filter.fullSuggestionAddress,
-      marketType: filter.marketTypeList,
-      buildingType: filter.buildingTypeList,
+      ...OmniSearchQueryParams.fromSearchFilter(filter),
       paymentOptions: get('paymentOptions'),
       constructionProgress: get('constructionProgress'),
       isSpecialOffer: get('isSpecialOffer') === '' ? undefined : get('isSpecialOffer') === 'true',
@@ -172,13 +164,11 @@ export class PropertySearchShortcutViewModel extends BaseViewModel {
 
   /** The search results argument of a tapped tile: the filter and query, no tracking and no chips. */
   async searchParamOf(shortcut: PropertySearchShortcut): Promise<ConsumerSearchResultViewParam> {
-    const { SearchFilter } = await import('../../../models/search/consumer_search_result');
-    const { OmniSearchQueryParams } = await import('../../../models/property/omni_search_query_params');
     const filter = await this.getSearchFilter(shortcut);
     const query = await this.getExtendedSearchFilter(shortcut);
     return {
-      searchFilter: SearchFilter.toJson(filter),
-      extendedSearchFilter: query === undefined ? undefined : OmniSearchQueryParams.toJsonWithExtraData(query),
+      searchFilter: filter,
+      extendedSearchFilter: query,
       hideAppBarLeadingIcon: false,
     };
   }

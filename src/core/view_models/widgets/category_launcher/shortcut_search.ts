@@ -3,7 +3,7 @@
  * then the "Properti" tab. The budget cards carry no active-filter chips; the location and theme pictures do.
  */
 import type { PropertySearchShortcut } from '../../../models/search/property_search_shortcut';
-import type { ConsumerSearchResultViewParam } from '../../../services/stand_ins/search_query_stand_in';
+import type { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 
 /** What a shortcut tap asks of the main menu: keep the argument, then tap the "Properti" tab. */
@@ -20,14 +20,12 @@ export async function shortcutSearchParam(
 ): Promise<ConsumerSearchResultViewParam> {
   // The search records load with the first tap, off the start path.
   const utils = await import('../../../utilities/category_launcher_utils');
-  const { SearchFilter } = await import('../../../models/search/consumer_search_result');
-  const { OmniSearchQueryParams } = await import('../../../models/property/omni_search_query_params');
   const filter = await utils.buildSearchFilterFromSearchShortcut(shortcut, crash);
   const query = await utils.buildExtendedSearchFilterFromSearchShortcut(shortcut, crash);
   const labels = withLabels ? await utils.buildActiveLabelFromSearchShortcut(shortcut, crash) : undefined;
   return {
-    searchFilter: SearchFilter.toJson(filter),
-    extendedSearchFilter: OmniSearchQueryParams.toJsonWithExtraData(query),
+    searchFilter: filter,
+    extendedSearchFilter: query,
     ...(labels ? { activeSearchKey: labels } : {}),
     hideAppBarLeadingIcon: false,
     trackPropertySearchDoneByKeywordParam: { source: tracking, attribute: tracking },

@@ -10,7 +10,7 @@ import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import type { OmniSearchQueryParamsInit } from '../../../models/property/omni_search_query_params';
 import type { SearchFilter } from '../../../models/search/search_filter';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
-import type { ConsumerSearchResultViewParam } from '../../../services/stand_ins/search_query_stand_in';
+import type { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { BaseViewModel } from '../../base_view_model';
 import { listingsAfterWishlistEvent } from './carousel_listings';
@@ -124,15 +124,12 @@ export class FixedSearchCarouselViewModel extends BaseViewModel {
 
   /** Opens the "Properti" tab with the carousel's search, regardless of the last search. */
   async onTapSeeAll(navigate: NavigateToSearchResult): Promise<void> {
-    const [{ SearchFilter }, { OmniSearchQueryParams }] = await Promise.all([
-      import('../../../models/search/consumer_search_result'),
-      import('../../../models/property/omni_search_query_params'),
-    ]);
+    const { OmniSearchQueryParams } = await import('../../../models/property/omni_search_query_params');
     const filter = this.setup.seeAllFilter;
     await navigate(
       {
-        searchFilter: SearchFilter.toJson(filter),
-        extendedSearchFilter: OmniSearchQueryParams.toJsonWithExtraData(OmniSearchQueryParams.fromSearchFilter(filter)),
+        searchFilter: filter,
+        extendedSearchFilter: OmniSearchQueryParams.fromSearchFilter(filter),
         hideAppBarLeadingIcon: false,
         trackPropertySearchDoneByKeywordParam: { source: this.setup.tracking, attribute: this.setup.tracking },
       },

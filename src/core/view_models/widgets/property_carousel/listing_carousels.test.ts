@@ -6,7 +6,7 @@ import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/l
 import { ApiResult } from '../../../models/api/api_result';
 import { RecommendationResponseCodec } from '../../../models/recommendation/recommendation';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
-import type { ConsumerSearchResultViewParam } from '../../../services/stand_ins/search_query_stand_in';
+import { SearchFilter, type ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
 import {
   fixedModel as fixedModelOn,
   recommendationModel as recommendationModelOn,
@@ -173,7 +173,7 @@ describe('see all', () => {
     await model.onTapSeeAll(navigate);
     const [param, options] = navigate.mock.calls[0] as unknown as [ConsumerSearchResultViewParam, object];
     expect(options).toEqual({ ignoreLastSearchFilter: true });
-    expect(param.searchFilter).toMatchObject(filter);
+    expect(param.searchFilter && SearchFilter.toJson(param.searchFilter)).toMatchObject(filter);
     expect(param.trackPropertySearchDoneByKeywordParam).toEqual({ source: tracking, attribute: tracking });
   });
 });

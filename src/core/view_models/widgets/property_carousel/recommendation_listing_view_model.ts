@@ -248,15 +248,12 @@ export class RecommendationListingViewModel extends BaseViewModel {
   async onTapSeeAll(menu: ShortcutMenu): Promise<void> {
     const popular = this.isPopularListing;
     this.onTapSeeAllButton(popular ? 'hunian-popular' : 'personalized-recommendations');
-    const [{ SearchFilter }, { OmniSearchQueryParams }] = await Promise.all([
-      import('../../../models/search/consumer_search_result'),
-      import('../../../models/property/omni_search_query_params'),
-    ]);
+    const { OmniSearchQueryParams } = await import('../../../models/property/omni_search_query_params');
     const filter = this.searchFilter;
     const tracking = popular ? 'see_more_popular' : 'see_more_recommended';
     await openShortcutSearch(menu, {
-      searchFilter: SearchFilter.toJson(filter),
-      extendedSearchFilter: OmniSearchQueryParams.toJsonWithExtraData(OmniSearchQueryParams.fromSearchFilter(filter)),
+      searchFilter: filter,
+      extendedSearchFilter: OmniSearchQueryParams.fromSearchFilter(filter),
       hideAppBarLeadingIcon: false,
       trackPropertySearchDoneByKeywordParam: { source: tracking, attribute: tracking },
     });

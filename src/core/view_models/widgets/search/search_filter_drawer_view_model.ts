@@ -20,9 +20,10 @@ import type { ApiResult } from '../../../models/api/api_result';
 import type { OmniSearchResponse } from '../../../models/property/omni_search_item';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import { OrderedFilterFields } from '../../../models/search/incompatible_filters';
-import { cloneAndReAssignValueOmniSearchParams, countChangedCriteria } from '../../../utilities/search_filter_utils';
+import { countChangedCriteria, NON_FILTER_KEYS, STATUS_PRIORITY_PREFIX } from '../../../models/search/search_criteria';
+import { cloneAndReAssignValueOmniSearchParams } from '../../../utilities/search_filter_utils';
 import { TextController } from '../../../../lib/text_controller';
-import type { ExtendedFilterParams } from '../../views/search/consumer_search_result_view_model';
+import type { ExtendedFilterParams } from '../../views/search/consumer_search_result_params';
 import {
   DRAWER_RANGE_KEYS,
   DRAWER_RANGES,
@@ -46,23 +47,6 @@ export const FILTER_APP_SOURCE = 'tessaro-consumer-app';
 export const RANGE_DEBOUNCE_MS = 500;
 const OPEN_PAGE_EVENT = 'brokerage_discovery-open_page';
 const CLICK_BUTTON_EVENT = 'brokerage_discovery-click_button';
-
-/** Keys of the stored query that a user's choice in them does not make a changed criterion. */
-const UNCOUNTED_KEYS = [
-  'entityType',
-  'listingType',
-  'sorter',
-  'keyword',
-  'hideColisting',
-  'minPriceVaraderiRatio',
-  'maxPriceVaraderiRatio',
-  'location',
-  'areaName',
-  'currentPage',
-  'pageSize',
-  'curationData',
-  'curationSlugs',
-];
 
 /** The services the drawer works with, each narrowed to what it uses. */
 export interface SearchFilterDrawerServices {
@@ -167,7 +151,7 @@ export class SearchFilterDrawerViewModel extends FilterDrawerCriteria {
       q.minPriceVaraderiRatio = 0.86;
       q.maxPriceVaraderiRatio = 1.0;
     } else if (q?.sorter === 'listing_score_descend') {
-      q.sorter = `status_priority_ascend,${q.sorter}`;
+      q.sorter = `${STATUS_PRIORITY_PREFIX}${q.sorter}`;
     }
     this.setTotalJsonObjectDifference();
     const query = cloneAndReAssignValueOmniSearchParams(q, this.services.remoteConfig.supportedBuildingType);
@@ -187,7 +171,7 @@ export class SearchFilterDrawerViewModel extends FilterDrawerCriteria {
 
   private setTotalJsonObjectDifference(): void {
     this.totalFilterDifference = countChangedCriteria(
-      UNCOUNTED_KEYS,
+      NON_FILTER_KEYS,
       this.queryParams ? OmniSearchQueryParams.toJsonWithExtraData(this.queryParams) : {},
       OmniSearchQueryParams.toJsonWithExtraData(this.defaultQueryParams),
     );

@@ -1,5 +1,5 @@
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
-import { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
+import { MenuSearch, type ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
 import { SearchHistoryV2 } from '../../../models/search/search_history';
 import { openSearchHistoryFromHome } from './search_history_views_model';
 
@@ -18,11 +18,14 @@ describe('the home page recent-search block', () => {
     await openSearchHistoryFromHome({ navigateToSearchResultPage }, entry);
 
     expect(navigateToSearchResultPage).toHaveBeenCalledTimes(1);
-    const [param, options] = navigateToSearchResultPage.mock.calls[0] as unknown as [unknown, unknown];
+    const [param, options] = navigateToSearchResultPage.mock.calls[0] as unknown as [
+      ConsumerSearchResultViewParam,
+      unknown,
+    ];
     expect(options).toEqual({ ignoreLastSearchFilter: true });
     // With the last search ignored the menu keeps the argument as given; the result page reads it so.
     const problems: unknown[] = [];
-    const read = ConsumerSearchResultViewParam.fromJson(param, (error) => problems.push(error));
+    const read = MenuSearch.read({ handed: param }, (error) => problems.push(error));
     expect(problems).toEqual([]);
     expect(read.searchFilter).toMatchObject({
       listingType: 'rent',

@@ -11,7 +11,6 @@ import {
 import type { LauncherMenuActions } from '../home/launcher/launcher_click';
 import { BaseViewModel } from '../../base_view_model';
 import type { CrashPort } from '../../views/search/search_input_page_view_model';
-import { menuSearchJson } from '../../views/search/search_input_hand_over';
 
 /**
  * The home entry point's tap: the entry's own search on the result page, as it was stored (the last
@@ -21,9 +20,7 @@ export function openSearchHistoryFromHome(
   menu: Pick<LauncherMenuActions, 'navigateToSearchResultPage'>,
   entry: SearchHistoryV2,
 ): Promise<void> {
-  const param = convertSearchHistoryToSRPParam(entry);
-  // The menu hands its search to the result page as JSON, which the page reads back.
-  return menu.navigateToSearchResultPage({ ...param, ...menuSearchJson(param) }, { ignoreLastSearchFilter: true });
+  return menu.navigateToSearchResultPage(convertSearchHistoryToSRPParam(entry), { ignoreLastSearchFilter: true });
 }
 
 export const HISTORY_REMOVE_FAILED_TEXT = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';

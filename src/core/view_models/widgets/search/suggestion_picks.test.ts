@@ -445,7 +445,7 @@ describe('a default-content tap', () => {
     const home = await pageWithLastSearch(fromHome);
     onTapSavedSearch(home.model, saved);
     const m = home.navigator.last!.value as MainMenuViewParam;
-    expect(m.trackPropertySearchDoneByKeywordParam).toEqual({
+    expect(m.search?.trackPropertySearchDoneByKeywordParam).toEqual({
       source: 'homepage',
       attribute: 'save_search_suggestion',
     });

@@ -4,7 +4,7 @@
  */
 import { LauncherIconIDExt, type LauncherIconID } from '../../../../app_constants/enums/feature_enums';
 import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
-import type { ConsumerSearchResultViewParam } from '../../../../services/stand_ins/search_query_stand_in';
+import type { ConsumerSearchResultViewParam } from '../../../../models/search/consumer_search_result';
 import type { TabIndex } from '../../../views/main_menu/main_menu_tabs';
 
 export type { GridMenuBadges } from '../../../../models/home/grid_menu_badges';

@@ -8,7 +8,7 @@ import { MainMenuViewParam } from '../../../../navigation/params/main_menu_view_
 import { MainMenuViewModel } from '../../../views/main_menu/main_menu_view_model';
 import type { PropertySorter } from '../../../../app_constants/search/search_vocabulary';
 import { OmniSearchQueryParams } from '../../../../models/property/omni_search_query_params';
-import type { ConsumerSearchResultViewParam } from '../../../../services/stand_ins/search_query_stand_in';
+import { SearchFilter, type ConsumerSearchResultViewParam } from '../../../../models/search/consumer_search_result';
 import {
   allProductsV1Grids,
   allProductsV2Grids,
@@ -60,11 +60,11 @@ function recorder() {
       options?: { ignoreLastSearchFilter?: boolean },
     ) => {
       opened.push({
-        filter: present(param.searchFilter as Json | undefined),
+        filter: param.searchFilter && present(SearchFilter.toJson(param.searchFilter)),
         query: listsOf(
-          OmniSearchQueryParams.toQueryParameters(OmniSearchQueryParams.fromJson(param.extendedSearchFilter)),
+          param.extendedSearchFilter ? OmniSearchQueryParams.toQueryParameters(param.extendedSearchFilter) : {},
         ),
-        track: param.trackPropertySearchDoneByKeywordParam as Json | undefined,
+        track: param.trackPropertySearchDoneByKeywordParam,
         ignoreLastSearchFilter: options?.ignoreLastSearchFilter,
       });
       did.push('search');
@@ -638,12 +638,13 @@ describe('a launcher search on the real main menu', () => {
     const s = rowSetUp();
     await s.model.onTapBrokerageItem('buyHouseSecondary', { ...s.host, menu });
     expect(menu.currentIndex).toBe(1);
-    expect(present(menu.searchResultParam.searchFilter as Json)).toEqual({
+    const shown = 'handed' in menu.searchResultParam ? menu.searchResultParam.handed : {};
+    expect(present(shown.searchFilter && SearchFilter.toJson(shown.searchFilter))).toEqual({
       marketTypeList: ['property_market_type.secondary'],
       buildingTypeList: ['building_type.house'],
       sort: 'minPriceAsc',
     });
-    expect(menu.searchResultParam.trackPropertySearchDoneByKeywordParam).toEqual({
+    expect(shown.trackPropertySearchDoneByKeywordParam).toEqual({
       source: 'menu_secondary',
       attribute: 'menu_secondary',
     });

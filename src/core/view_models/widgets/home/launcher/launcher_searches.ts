@@ -6,11 +6,11 @@
 import type { ListingType } from '../../../../app_constants/enums/listing_kinds';
 import type { PropertySorter } from '../../../../app_constants/search/search_vocabulary';
 import { OmniSearchQueryParams } from '../../../../models/property/omni_search_query_params';
-import {
+import type {
+  ConsumerSearchResultViewParam,
   SearchFilter,
-  type TrackPropertySearchDoneByKeywordParam,
+  TrackPropertySearchDoneByKeywordParam,
 } from '../../../../models/search/consumer_search_result';
-import type { ConsumerSearchResultViewParam } from '../../../../services/stand_ins/search_query_stand_in';
 import type { LauncherMenuActions } from './launcher_click';
 
 export interface LauncherSearch {
@@ -261,8 +261,8 @@ export const allProductsSearches = {
 /** The argument the "Properti" tab is opened with. */
 export function launcherSearchParam({ filter, query, track }: LauncherSearch): ConsumerSearchResultViewParam {
   return {
-    searchFilter: SearchFilter.toJson(filter),
-    extendedSearchFilter: OmniSearchQueryParams.toJsonWithExtraData(query),
+    searchFilter: filter,
+    extendedSearchFilter: query,
     hideAppBarLeadingIcon: false,
     trackPropertySearchDoneByKeywordParam: { ...track },
   };

@@ -7,7 +7,7 @@ import { InMemoryKeyValueStore } from '../../../../../platform/secure_storage/ke
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { GlobalConfigService } from '../../../../services/global_config_service';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
-import type { ConsumerSearchResultViewParam } from '../../../../services/stand_ins/search_query_stand_in';
+import type { ConsumerSearchResultViewParam } from '../../../../models/search/consumer_search_result';
 import { homeCardLaunchers, tapHomeCardLauncher, type HomeCardLauncher } from './card_icon_launcher_section';
 import { FSBOIconLaunchersViewModel, type FsboIconLauncherItem } from './fsbo_icon_launchers_view_model';
 import { launcherRowSpacing, serviceLauncherId, trackLauncherClick, type LauncherMenuActions } from './launcher_click';

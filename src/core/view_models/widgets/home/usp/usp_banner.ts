@@ -4,7 +4,7 @@
  */
 import { BrandTexts } from '../../../../app_constants/brand_texts';
 import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
-import type { ConsumerSearchResultViewParam } from '../../../../services/stand_ins/search_query_stand_in';
+import type { ConsumerSearchResultViewParam } from '../../../../models/search/consumer_search_result';
 
 export interface UspTexts {
   readonly tagline: string;

@@ -10,7 +10,7 @@ import { loggedInUser, type ListingDemo } from '../../../../apis/__fixtures__/li
 import { RecommendationApi, RecommendationUserApi } from '../../../../apis/recommendation/recommendation_api';
 import type { WishlistEvent } from '../../../../models/wishlist/wishlist_records';
 import { FakeAuth, makeFactory } from '../../../../services/http/__fixtures__/loopback';
-import type { ConsumerSearchResultViewParam } from '../../../../services/stand_ins/search_query_stand_in';
+import type { ConsumerSearchResultViewParam } from '../../../../models/search/consumer_search_result';
 import { FixedSearchCarouselViewModel, type FixedSearchCarouselKind } from '../fixed_search_carousel_view_model';
 import {
   RecommendationListingViewModel,
