@@ -6,7 +6,9 @@
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { ApiResult } from '../../../models/api/api_result';
 import { FormValidator } from '../../../utilities/form_validator';
+import { InputFormatter, type TextInputFormatter } from '../../../utilities/input_formatter';
 import { PhoneNumberUtils } from '../../../utilities/phone_number_utils';
+import { getVerticalAligment } from '../../../utilities/toast_utils';
 
 export const PHONE_EMPTY_MESSAGE = 'Nomor handphone harus diisi';
 export const PHONE_LENGTH_MESSAGE = 'Pastikan nomor berisi 7-13 karakter.';
@@ -69,3 +71,27 @@ export function recordAuthFailure(
   crash.log(`${action} failed. ${member}. error: ${String(error)} | stackTrace: ${stack}`);
   void crash.recordError(error, stack || undefined, { fatal: false, reason: member });
 }
+
+/** At most `max` characters: a longer edit keeps the text as it was. */
+function maxLength(max: number): TextInputFormatter {
+  return (oldValue, newValue) => (newValue.text.length > max ? oldValue : newValue);
+}
+
+/** The phone field: digits only, a leading "0" dropped as it is typed. */
+export const phoneInputFormatters: readonly TextInputFormatter[] = [
+  InputFormatter.digitsOnly(),
+  InputFormatter.formatPhoneNumber,
+];
+/** The name field: letters, blanks, "." and ",", at most 50. */
+export const fullNameInputFormatters: readonly TextInputFormatter[] = [
+  InputFormatter.formatPersonFullName(),
+  maxLength(50),
+];
+/** The referral field: letters and digits, at most 50. */
+export const referralCodeInputFormatters: readonly TextInputFormatter[] = [
+  InputFormatter.formatAlpanumeric(),
+  maxLength(50),
+];
+
+/** Where the error toast floats: a little above the bottom of the screen. */
+export const errorToastAlignment = getVerticalAligment;
