@@ -12,7 +12,7 @@ import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { AccountDeletionInProcessMessage } from '../../widgets/account/account_deletion_in_process_message';
 import { useAuthPageErrorReport, useAuthPageUi } from '../../widgets/auth/auth_page_ui';
-import { SkipAuthentication } from '../../widgets/auth/skip_authentication';
+import { SkipAuthenticationBar } from '../../widgets/auth/skip_authentication';
 import { AuthPageFrame, AuthSwitchLink, FieldLabel, PhonePrefix } from './auth_page_frame';
 
 export function ConsumerLoginView({ param }: { readonly param: ForcedAuthenticationViewParam }) {
@@ -32,18 +32,7 @@ function LoginForm({ model }: { readonly model: LoginViewModel }) {
   const report = useAuthPageErrorReport('ConsumerLoginView');
   const error = model.shownPhoneError;
   return (
-    <AuthPageFrame
-      testID="login_page"
-      bottomBar={
-        <SkipAuthentication
-          isForcedLogin={model.param.isForcedLogin}
-          isFromOnboarding={model.param.isFromOnboarding}
-          onboardingV2Enabled={model.onboardingV2Enabled}
-          onSkip={() => model.setDefaultUserRynguideline()}
-          onError={report}
-        />
-      }
-    >
+    <AuthPageFrame testID="login_page" bottomBar={<SkipAuthenticationBar model={model} onError={report} />}>
       <View>
         <FieldLabel text="Nomor Handphone" />
         <RynTextField

@@ -65,7 +65,13 @@ export default function ConsumerLoginWallView({ title, subtitle, buttonText, lin
               <RynText style={RynTextStyle.body2({ color: RynColors.neutral900 })}>
                 {plain} <RynText style={RynTextStyle.label2()}>{bold}</RynText>
                 {rest.map((part, i) =>
-                  i % 2 === 0 ? part : <RynText key={part} style={RynTextStyle.label2()}>{part}</RynText>,
+                  i % 2 === 0 ? (
+                    part
+                  ) : (
+                    <RynText key={part} style={RynTextStyle.label2()}>
+                      {part}
+                    </RynText>
+                  ),
                 )}
               </RynText>
             </View>

@@ -28,7 +28,7 @@ import { AccountDeletionInProcessMessage } from '../../widgets/account/account_d
 import { showRyndreamLivingBottomSheet } from '../../widgets/home/empty_states';
 import { useAuthPageErrorReport, useAuthPageUi } from '../../widgets/auth/auth_page_ui';
 import { ConsentText } from '../../widgets/auth/privacy_policy_builder';
-import { SkipAuthentication } from '../../widgets/auth/skip_authentication';
+import { SkipAuthenticationBar } from '../../widgets/auth/skip_authentication';
 import { AuthPageFrame, AuthSwitchLink, FieldLabel, PhonePrefix } from './auth_page_frame';
 
 export interface RegisterPageProps {
@@ -60,18 +60,7 @@ function RegisterForm({ model }: { readonly model: RegisterViewModel }) {
   const phoneError = model.shownError('phone');
   const referralError = model.shownError('referral');
   return (
-    <AuthPageFrame
-      testID="register_page"
-      bottomBar={
-        <SkipAuthentication
-          isForcedLogin={model.param.isForcedLogin}
-          isFromOnboarding={model.param.isFromOnboarding}
-          onboardingV2Enabled={model.onboardingV2Enabled}
-          onSkip={() => model.setDefaultUserRynguideline()}
-          onError={report}
-        />
-      }
-    >
+    <AuthPageFrame testID="register_page" bottomBar={<SkipAuthenticationBar model={model} onError={report} />}>
       <View>
         <FieldLabel text="Nama Lengkap" />
         <RynTextField

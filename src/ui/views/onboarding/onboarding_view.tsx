@@ -43,7 +43,12 @@ function OnboardingContent({ model }: { readonly model: ConsumerOnboardingViewMo
           />
         ) : (
           <>
-            <PrimaryButton label="Mulai Baru" size="medium" onPressed={run(() => model.onTapStart())} testID="onboarding_start" />
+            <PrimaryButton
+              label="Mulai Baru"
+              size="medium"
+              onPressed={run(() => model.onTapStart())}
+              testID="onboarding_start"
+            />
             <SecondaryButton
               label="Masuk ke Akun"
               size="medium"

@@ -37,3 +37,28 @@ const styles = StyleSheet.create({
     backgroundColor: RynColors.white,
   },
 });
+
+/** What a page's model gives "Lewati": its argument's flags, the v2 flag and the guideline seeding. */
+export interface SkippablePageModel {
+  readonly param: { readonly isForcedLogin: boolean; readonly isFromOnboarding: boolean };
+  readonly onboardingV2Enabled: boolean;
+  setDefaultUserRynguideline(): Promise<void>;
+}
+
+export function SkipAuthenticationBar({
+  model,
+  onError,
+}: {
+  readonly model: SkippablePageModel;
+  readonly onError: (error: unknown) => void;
+}) {
+  return (
+    <SkipAuthentication
+      isForcedLogin={model.param.isForcedLogin}
+      isFromOnboarding={model.param.isFromOnboarding}
+      onboardingV2Enabled={model.onboardingV2Enabled}
+      onSkip={() => model.setDefaultUserRynguideline()}
+      onError={onError}
+    />
+  );
+}

@@ -8,6 +8,7 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { FakeAuthenticationStore, FakeNavigation } from '../../../services/__fixtures__/authentication_fakes';
 import { DazeravavuApi } from '../../../services/stand_ins/dazeravavu_api_stand_in';
 import { ApiResult } from '../../../models/api/api_result';
+import type { RequestOtpResponse } from '../../../models/authentication/otp_records';
 import {
   disableSMSOptionFor,
   ERROR_TOAST_TEXT,
@@ -16,12 +17,13 @@ import {
   type AuthPageUi,
   type OtpChannelConfig,
 } from './auth_page_rules';
-import { LoginViewModel, PHONE_CHECK_FAILED_MESSAGE, type AuthPageRemoteConfig } from './login_view_model';
+import { LoginViewModel, PHONE_CHECK_FAILED_MESSAGE } from './login_view_model';
 import {
   PHONE_REGISTERED_MESSAGE,
   REFERRAL_REFUSED_MESSAGE,
   RegisterViewModel,
   registrationCustomer,
+  type RegisterRemoteConfig,
 } from './register_view_model';
 
 const budi = '81234567890';
@@ -35,7 +37,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const remoteConfig = (extra: Partial<AuthPageRemoteConfig> = {}) => ({
+const remoteConfig = (extra: Partial<RegisterRemoteConfig> = {}) => ({
   directAllocationFF: false,
   disableSMSOptionFF: false,
   disableSMSOptionWarningText: 'Pakai WhatsApp',
@@ -73,7 +75,7 @@ interface SetUpOptions {
   readonly param?: ForcedAuthenticationViewParam;
 }
 
-function setUp(kind: 'login' | 'register', extra: Partial<AuthPageRemoteConfig> = {}, options: SetUpOptions = {}) {
+function setUp(kind: 'login' | 'register', extra: Partial<RegisterRemoteConfig> = {}, options: SetUpOptions = {}) {
   const crash = new LocalCrashReporting();
   const auth = new AuthenticationService(
     new FakeNavigation(),
@@ -373,7 +375,9 @@ describe('the registration', () => {
     const lockedPage = setUp('register');
     jest
       .spyOn(lockedPage.auth, 'requestOtpForRegister')
-      .mockResolvedValue(new ApiResult(undefined, { status: 400, data: { code: 2002105, message: 'x', exp: 42 } }));
+      .mockResolvedValue(
+        new ApiResult<RequestOtpResponse>(undefined, { status: 400, data: { code: 2002105, message: 'x', exp: 42 } }),
+      );
     filled(lockedPage);
     await lockedPage.register.onRegisterButtonClick(scriptedUi().ui);
     expect(lockedPage.opened[0]).toMatchObject({ isAccountLocked: true, lockCountdownSeconds: 42 });

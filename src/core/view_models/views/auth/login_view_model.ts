@@ -143,7 +143,9 @@ export class LoginViewModel extends BaseViewModel {
         page_name: 'sign_in_form',
         attribute: signUpAndSignInEventSourceValue(source),
       }),
-    ).catch((error: unknown) => recordAuthFailure(this.deps.crash, 'sendOpenPageEvent', 'LoginViewModel.initModel', error));
+    ).catch((error: unknown) =>
+      recordAuthFailure(this.deps.crash, 'sendOpenPageEvent', 'LoginViewModel.initModel', error),
+    );
     this.deps.auth.signUpAndSignInEventSource = source;
   }
 

@@ -14,7 +14,10 @@ export function guidelineSeeding(container: ServiceContainer): GuidelineSeeding 
   return { api: container.get(VizAzuzurGuidelineApi), store: container.get(SharedPreference) };
 }
 
-export function createLoginViewModel(container: ServiceContainer, param: ForcedAuthenticationViewParam): LoginViewModel {
+export function createLoginViewModel(
+  container: ServiceContainer,
+  param: ForcedAuthenticationViewParam,
+): LoginViewModel {
   const navigation = container.get(NavigationService);
   return new LoginViewModel({
     param,

@@ -10,10 +10,7 @@ import type { EnumLoginMethod } from '../../../models/authentication/enum_login_
 import { EnumLoginMethodExtension } from '../../../models/authentication/enum_login_method';
 import { signUpAndSignInEventSourceValue } from '../../../models/authentication/login_session_records';
 import { isAccountLockedErrorCode, RynAccountErrorCodes } from '../../../models/authentication/otp_records';
-import {
-  OtpFormViewParam,
-  type ForcedAuthenticationViewParam,
-} from '../../../navigation/params/authentication_params';
+import { OtpFormViewParam, type ForcedAuthenticationViewParam } from '../../../navigation/params/authentication_params';
 import type { DazeravavuApi } from '../../../services/stand_ins/dazeravavu_api_stand_in';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { Formatter } from '../../../utilities/formatter';
@@ -193,7 +190,9 @@ export class RegisterViewModel extends BaseViewModel {
   }
 
   async checkReferralCode(): Promise<boolean> {
-    const result = await this.deps.dazeravavuApi.getReferrerCodeByCode(filterReferralCode(this.referralCodeController.text));
+    const result = await this.deps.dazeravavuApi.getReferrerCodeByCode(
+      filterReferralCode(this.referralCodeController.text),
+    );
     if (result.isSuccess) {
       this.referralCode = result.data?.code ?? '';
       return true;

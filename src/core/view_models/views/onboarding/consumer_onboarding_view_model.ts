@@ -52,7 +52,10 @@ export class ConsumerOnboardingViewModel extends BaseViewModel {
       utm_medium: utm?.medium ?? 'tessaro_consumer_app',
     };
     if (actionName !== undefined) parameters.button_name = actionName;
-    await this.deps.analytics.logEvent(actionName === undefined ? 'launchscreen_seen' : 'launchscreen_clicked', parameters);
+    await this.deps.analytics.logEvent(
+      actionName === undefined ? 'launchscreen_seen' : 'launchscreen_clicked',
+      parameters,
+    );
   }
 
   eventTrackOpenPage(): void {

@@ -14,7 +14,10 @@ export interface SkipAuthenticationOptions {
 
 export type SkipNavigation = Pick<NavigationService, 'pop' | 'popAllAndNavigateTo' | 'replaceWith'>;
 
-export async function skipAuthentication(options: SkipAuthenticationOptions, navigation: SkipNavigation): Promise<void> {
+export async function skipAuthentication(
+  options: SkipAuthenticationOptions,
+  navigation: SkipNavigation,
+): Promise<void> {
   if (options.isForcedLogin) {
     navigation.pop();
     return;
