@@ -16,6 +16,8 @@ afterAll(async () => {
 
 const SLUG = 'rumah-2-lantai-bintaro-sektor-9-88231';
 const standIn = (route: string) => h.page.getByTestId(`stand-in:${route}`);
+/** The page a journey leaves: the stand-in, or the login wall, which is built. */
+const pageOf = (route: string) => (route === 'consumer/login-wall' ? h.page.getByTestId('login_wall') : standIn(route));
 
 async function openHome() {
   await h.page.goto(h.server.url);
@@ -80,7 +82,7 @@ describe('stand-in pages in the browser', () => {
   it.each(journeys)('%s', async (journey, open, route, control, landed) => {
     await step(h, `stand-in-${journey}`, async () => {
       await open();
-      const page = standIn(route);
+      const page = pageOf(route);
       await page.waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: control }).click();
       await page.waitFor({ state: 'detached' });

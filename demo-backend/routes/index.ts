@@ -16,6 +16,7 @@ import { registerHttpSupportRoutes } from './http_support';
 import { registerImageRoutes } from './images';
 import { registerLeadRoutes } from './leads';
 import { registerRecommendationRoutes } from './recommendation';
+import { registerReferrerCodeRoutes } from './referrer_codes';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileRoutes } from './profile';
@@ -60,4 +61,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerCustomerFeedbackRoutes(app, state);
   registerImageRoutes(app);
   registerWebPageRoutes(app);
+  registerReferrerCodeRoutes(app);
 }

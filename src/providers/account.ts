@@ -13,9 +13,13 @@ import { RemoteConfigService } from '../core/services/remote_config_service';
 import { QiscusService, SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
 import { CustomerApi } from '../core/services/stand_ins/customer_api_stand_in';
 
-// Deferred: the account removal loads with its page, the profile clients with the home page's bar.
+// Deferred: the account removal loads with its page, the profile clients with the home page's bar, the
+// loyalty client with the registration page.
 const rynAccountRemovalApiKey = new DeferredKey('RynAccountRemovalApi', () =>
   import('../core/apis/ryn_account_removal_api').then((m) => m.RynAccountRemovalApi),
+);
+const dazeravavuApiKey = new DeferredKey('DazeravavuApi', () =>
+  import('../core/services/stand_ins/dazeravavu_api_stand_in').then((m) => m.DazeravavuApi),
 );
 const profileDetailApiKey = new DeferredKey('ProfileDetailApi', () =>
   import('../core/services/stand_ins/profile_info_service_stand_in').then((m) => m.ProfileDetailApi),
@@ -32,6 +36,7 @@ export const accountDeclarations = (platform: AppPlatform) => {
       [HttpClientFactory],
       (f) => new RynAccountAuthenticationApi(f.getRynAccountClient()),
     ),
+    dazeravavuApi: deferred(dazeravavuApiKey, [HttpClientFactory], (Api, f) => new Api(f.getDazeravavuClient())),
     authenticationService: dependent(
       AuthenticationService,
       [NavigationService, NotificationApi, RynAccountAuthenticationApi, RemoteConfigService, SharedPreference],

@@ -84,6 +84,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.analytics.clevertapTrackingService,
     a.analytics.facebookService,
     a.account.rynAccountAuthenticationApi,
+    a.account.dazeravavuApi,
     a.notifications.notificationApi,
     a.notifications.notificationInboxService,
     a.location.locationApi,

@@ -31,6 +31,10 @@ const LogViewerPage = lazyPage(() => import('../views/log_viewer/log_viewer_page
 const HelpView = lazyPage(() => import('../views/help/help_view'));
 const DeepLinkProxyView = lazyPage(() => import('../views/deep_link_proxy/deep_link_proxy_view'));
 const HttpInspectorPage = lazyPage(() => import('../views/http_inspector/http_inspector_page'));
+const WrapperOnboardingView = lazyPage(() => import('../views/onboarding/onboarding_view'));
+const WrapperLoginView = lazyPage(() => import('../views/auth/login_view'));
+const WrapperRegisterView = lazyPage(() => import('../views/auth/register_view'));
+const ConsumerLoginWallView = lazyPage(() => import('../views/auth/login_wall_view'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
 const registerArgument = custom<{
@@ -113,16 +117,16 @@ export const routeTable: readonly RouteRow[] = [
   route({
     name: 'onboarding-view',
     rule: none(),
-    page: standIn('onboarding-view', 'Selamat Datang'),
+    page: WrapperOnboardingView,
     props: () => ({}),
   }),
   route({
     name: 'login',
     rule: recordWithDefault(ForcedAuthenticationViewParam, () => ForcedAuthenticationViewParam.create()),
-    page: standIn('login', 'Masuk'),
+    page: WrapperLoginView,
     props: withParam,
   }),
-  route({ name: 'register', rule: registerArgument, page: standIn('register', 'Daftar'), props: (both) => both }),
+  route({ name: 'register', rule: registerArgument, page: WrapperRegisterView, props: (both) => both }),
   route({
     name: 'otp',
     rule: recordWithDefault(OtpFormViewParam, () =>
@@ -152,8 +156,7 @@ export const routeTable: readonly RouteRow[] = [
   route({
     name: 'consumer/login-wall',
     rule: none(),
-    // Closed, as the wall itself is, by its button at the top right.
-    page: standIn('consumer/login-wall', 'Masuk atau Daftar', 'close'),
+    page: ConsumerLoginWallView,
     props: () => ({
       title: 'Solusi Semua\nKebutuhan Properti',
       subtitle: 'Bergabung dengan pengguna\nTessaro lainnya!',

@@ -1,0 +1,114 @@
+/**
+ * The onboarding, login, registration and login-wall pages in the browser against the demo account and
+ * loyalty routes. The onboarding is switched on for these journeys only.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { closeHarness, newPhoneContext, openHarness, step, until, type Harness } from './harness';
+
+let h: Harness;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  h.server.state.overrides.delete('onboarding_enabled_ff');
+  await closeHarness(h);
+});
+beforeEach(async () => {
+  // A fresh browser each time: nothing stored, no onboarding seen.
+  context = await newPhoneContext(h.browser);
+  page = await context.newPage();
+  h.page = page;
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function pickWhatsApp() {
+  const dialog = page.getByTestId('otp_method_dialog');
+  await dialog.waitFor({ timeout: 20000 });
+  await dialog.getByRole('button', { name: 'Whatsapp' }).click();
+}
+
+async function otpCarries(phone: string) {
+  await page.getByTestId('stand-in:otp').waitFor({ timeout: 20000 });
+  const url = new URL(page.url());
+  expect(url.pathname).toBe('/otp');
+  expect(decodeURIComponent(url.search)).toContain(phone);
+}
+
+describe('onboarding and login', () => {
+  it('the onboarding leads to the login page, which a leading zero and WhatsApp take to the OTP page', async () => {
+    h.server.state.overrides.set('onboarding_enabled_ff', 'true');
+    await step(h, 'auth-onboarding-login', async () => {
+      await page.goto(h.server.url);
+      await page.getByTestId('onboarding_page').waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Masuk ke Akun' }).click();
+      await page.getByTestId('login_page').waitFor({ timeout: 20000 });
+      expect(new URL(page.url()).pathname).toBe('/login');
+      expect(await page.getByTestId('onboarding_page').count()).toBe(0);
+
+      const field = page.getByTestId('login_phone_field');
+      await field.pressSequentially('081234567890');
+      expect(await field.inputValue()).toBe('81234567890');
+      await page.getByRole('button', { name: 'Masuk' }).click();
+      await pickWhatsApp();
+      await otpCarries('6281234567890');
+    });
+    h.server.state.overrides.delete('onboarding_enabled_ff');
+  });
+
+  it('the account being deleted shows the deletion notice under the field', async () => {
+    await step(h, 'auth-login-deleted', async () => {
+      await page.goto(`${h.server.url}/login`);
+      await page.getByTestId('login_phone_field').pressSequentially('081298765432');
+      await page.getByRole('button', { name: 'Masuk' }).click();
+      await page.getByText('Akun ini sedang dihapus.', { exact: false }).waitFor({ timeout: 20000 });
+      expect(await page.getByText('Silakan periksa lagi').count()).toBe(0);
+    });
+  });
+});
+
+describe('registration', () => {
+  it('a link code prefills the referral field, and a name with a free number reaches the OTP page', async () => {
+    await step(h, 'auth-register', async () => {
+      await page.goto(`${h.server.url}/register?code=TESSARO50`);
+      const referral = page.getByTestId('register_referral_field');
+      await referral.waitFor({ timeout: 30000 });
+      await until('the linked code in the field', async () => (await referral.inputValue()) === 'TESSARO50');
+      await page.getByTestId('register_name_field').pressSequentially('Rina Kartika');
+      await page.getByTestId('register_phone_field').pressSequentially('081999990000');
+      await page.getByRole('button', { name: 'Register' }).click();
+      await pickWhatsApp();
+      await otpCarries('6281999990000');
+    });
+  });
+
+  it('a registered number shows its message under the field', async () => {
+    await step(h, 'auth-register-registered', async () => {
+      await page.goto(`${h.server.url}/register`);
+      await page.getByTestId('register_name_field').pressSequentially('Budi Santoso');
+      await page.getByTestId('register_phone_field').pressSequentially('081234567890');
+      await page.getByRole('button', { name: 'Register' }).click();
+      await page.getByText('Nomor sudah register di Tessaro').waitFor({ timeout: 20000 });
+    });
+  });
+});
+
+describe('the login wall', () => {
+  it('opened alone closes to the main menu; its "Daftar" opens the registration page', async () => {
+    await step(h, 'auth-login-wall', async () => {
+      await page.goto(`${h.server.url}/consumer/login-wall`);
+      await page.getByTestId('login_wall').waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Tutup' }).click();
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+
+      await page.goto(`${h.server.url}/consumer/login-wall`);
+      await page.getByRole('button', { name: 'Daftar' }).click();
+      await page.getByTestId('register_page').waitFor({ timeout: 20000 });
+    });
+  });
+});

@@ -1,0 +1,73 @@
+/** The frame both account pages share: the banner across the width, the white form panel, the bottom bar. */
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { AuthImage } from '../../widgets/auth/auth_images';
+
+export function AuthPageFrame({
+  testID,
+  children,
+  bottomBar,
+}: {
+  readonly testID: string;
+  readonly children: ReactNode;
+  readonly bottomBar: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      {/* A tap beside a field hides the keyboard; taps on controls go through. */}
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <AuthImage name="consumerBannerLogin" style={styles.banner} />
+        <View style={styles.panel}>{children}</View>
+      </ScrollView>
+      {bottomBar}
+    </View>
+  );
+}
+
+/** "Belum punya akun? Register →" and its kin: the question, then the link. */
+export function AuthSwitchLink({
+  question,
+  link,
+  onPress,
+  testID,
+}: {
+  readonly question: string;
+  readonly link: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>
+      {question}{' '}
+      <RynText
+        style={RynTextStyle.label2({ color: RynColors.blue700 })}
+        accessibilityRole="link"
+        onPress={onPress}
+        testID={testID}
+      >
+        {link}
+      </RynText>
+    </RynText>
+  );
+}
+
+export function FieldLabel({ text }: { readonly text: string }) {
+  return <RynText style={[RynTextStyle.label2(), styles.label]}>{text}</RynText>;
+}
+
+export function PhonePrefix() {
+  return <RynText style={RynTextStyle.body2({ color: RynColors.neutral900 })}>+62 </RynText>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  content: { flexGrow: 1 },
+  banner: { width: '100%', aspectRatio: 360 / 200 },
+  panel: { backgroundColor: RynColors.white, padding: 16, gap: 16 },
+  label: { marginBottom: 6 },
+  centred: { textAlign: 'center' },
+});

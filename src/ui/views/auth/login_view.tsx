@@ -1,0 +1,78 @@
+/** The login page (route "login"): the mobile number, "Masuk", the link to registration and "Lewati". */
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import type { ForcedAuthenticationViewParam } from '../../../core/navigation/params/authentication_params';
+import type { LoginViewModel } from '../../../core/view_models/views/auth/login_view_model';
+import { createLoginViewModel } from '../../../core/view_models/views/auth/login_view_model_factory';
+import { phoneInputFormatters } from '../../../core/view_models/views/auth/auth_page_rules';
+import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
+import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+import { useService, useServiceContainer } from '../../shared/service_context';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { AccountDeletionInProcessMessage } from '../../widgets/account/account_deletion_in_process_message';
+import { useAuthPageErrorReport, useAuthPageUi } from '../../widgets/auth/auth_page_ui';
+import { SkipAuthenticationBar } from '../../widgets/auth/skip_authentication';
+import { AuthPageFrame, AuthSwitchLink, FieldLabel, PhonePrefix } from './auth_page_frame';
+
+export function ConsumerLoginView({ param }: { readonly param: ForcedAuthenticationViewParam }) {
+  const container = useServiceContainer();
+  return (
+    <ViewModelAdapter
+      model={() => createLoginViewModel(container, param)}
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <LoginForm model={model} />}
+    />
+  );
+}
+
+function LoginForm({ model }: { readonly model: LoginViewModel }) {
+  const navigation = useService(NavigationService);
+  const ui = useAuthPageUi();
+  const report = useAuthPageErrorReport('ConsumerLoginView');
+  const error = model.shownPhoneError;
+  return (
+    <AuthPageFrame testID="login_page" bottomBar={<SkipAuthenticationBar model={model} onError={report} />}>
+      <View>
+        <FieldLabel text="Nomor Handphone" />
+        <RynTextField
+          keyboardType="phone"
+          controller={model.phoneController}
+          placeholder="0123456789..."
+          prefix={<PhonePrefix />}
+          maxLines={1}
+          inputFormatters={phoneInputFormatters}
+          onChange={(text) => model.onPhoneEdited(text)}
+          validator={() => error ?? null}
+          autovalidateMode="always"
+          isShowErrorMessage={!model.showAccountPendingDeletionInfo}
+          testID="login_phone_field"
+          accessibilityLabel="Nomor Handphone"
+        />
+        {model.showAccountPendingDeletionInfo ? (
+          <View style={styles.notice}>
+            <AccountDeletionInProcessMessage isCompact={false} />
+          </View>
+        ) : null}
+      </View>
+      <PrimaryButton
+        label="Masuk"
+        size="medium"
+        onPressed={() => void model.onLoginButtonClick(ui).catch(report)}
+        testID="login_button"
+      />
+      <AuthSwitchLink
+        question="Belum punya akun?"
+        link="Register →"
+        onPress={() => void navigation.replaceWith('register', { arguments: model.param })}
+        testID="login_to_register"
+      />
+    </AuthPageFrame>
+  );
+}
+
+export default function WrapperLoginView({ param }: { readonly param: ForcedAuthenticationViewParam }) {
+  return <ConsumerLoginView param={param} />;
+}
+
+const styles = StyleSheet.create({ notice: { marginTop: 8 } });
