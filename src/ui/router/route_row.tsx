@@ -47,21 +47,12 @@ export interface ParamProps<A> {
 }
 
 /** One row: its page must take what `props` gives (by default the argument as `param`). */
-export function route<N extends string, A, In, P extends object, R = unknown>(row: {
-  readonly name: N;
-  readonly rule: ArgumentRule<A, In>;
-  readonly page: ComponentType<P>;
-  readonly props: (argument: A) => P;
-  readonly fullscreenDialog?: boolean;
-  readonly result?: PopResult<R>;
-}): TypedRouteRow<N, A, In, P, R>;
-export function route<N extends string, A, In, R = unknown>(row: {
-  readonly name: N;
-  readonly rule: ArgumentRule<A, In>;
-  readonly page: ComponentType<ParamProps<A>>;
-  readonly fullscreenDialog?: boolean;
-  readonly result?: PopResult<R>;
-}): TypedRouteRow<N, A, In, ParamProps<A>, R>;
+export function route<N extends string, A, In, P extends object, R = unknown>(
+  row: TypedRouteRow<N, A, In, P, R>,
+): TypedRouteRow<N, A, In, P, R>;
+export function route<N extends string, A, In, R = unknown>(
+  row: Omit<TypedRouteRow<N, A, In, ParamProps<A>, R>, 'props'>,
+): TypedRouteRow<N, A, In, ParamProps<A>, R>;
 export function route(row: {
   readonly name: string;
   readonly rule: ArgumentRule<any>;
