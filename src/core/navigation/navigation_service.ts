@@ -1,4 +1,4 @@
-import type { RouteName, RouteOptions, RouteRequest } from './route_names';
+import type { RouteName, RouteOptions, RouteRequest, RouteResult } from './route_names';
 
 export type { RouteRequest } from './route_names';
 
@@ -43,7 +43,7 @@ export class NavigationService {
   }
 
   /** Pushes the named page; resolves with the value it is popped with. */
-  navigateTo<N extends RouteName, R = unknown>(routeName: N, ...[options]: RouteOptions<N>): Promise<R | undefined> {
+  navigateTo<N extends RouteName, R = RouteResult<N>>(routeName: N, ...[options]: RouteOptions<N>): Promise<R | undefined> {
     return this.navigator().push(routeName, options?.arguments) as Promise<R | undefined>;
   }
 
@@ -53,7 +53,7 @@ export class NavigationService {
   }
 
   /** Shows the named page in place of the current one; resolves with the value it is popped with. */
-  replaceWith<N extends RouteName, R = unknown>(routeName: N, ...[options]: RouteOptions<N>): Promise<R | undefined> {
+  replaceWith<N extends RouteName, R = RouteResult<N>>(routeName: N, ...[options]: RouteOptions<N>): Promise<R | undefined> {
     return this.navigator().replace(routeName, options?.arguments) as Promise<R | undefined>;
   }
 

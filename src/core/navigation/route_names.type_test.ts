@@ -2,6 +2,7 @@
  * Compile-time checks of the route map (checked by `tsc`, never run): each `@ts-expect-error` line must
  * stay an error, so an unknown route name or a wrong argument cannot slip through.
  */
+import type { AuthenticationService } from '../services/authentication_service';
 import { NavigationService } from './navigation_service';
 import { ForcedAuthenticationViewParam } from './params/authentication_params';
 import { PropertyDetailViewParam } from './params/search_listing_route_params';
@@ -31,4 +32,25 @@ export function routeMapChecks(navigation: NavigationService): void {
   // @ts-expect-error -- a request carries the argument its route takes
   const wrong: RouteRequest = { name: 'help', arguments: true };
   void [request, unknown, wrong];
+}
+
+export function redirectChecks(auth: AuthenticationService): void {
+  void auth.forceLoginThenRedirectTo({ nextPath: 'consumer/wishlist', sourcePath: 'property-detail' });
+  // @ts-expect-error -- the source page is a route name: a misspelt one fails
+  void auth.forceLoginThenRedirectTo({ sourcePath: 'property-details' });
+  // @ts-expect-error -- and so is the next page
+  void auth.forceLoginThenRedirectTo({ nextPath: 'consumer/wishlists' });
+}
+
+export function resultChecks(navigation: NavigationService): void {
+  // A route's row says what its page is popped with.
+  void navigation.navigateTo('property-detail', { arguments: {} }).then((slug) => {
+    const text: string | undefined = slug;
+    void text;
+  });
+  void navigation.navigateTo('consumer/chat-room-image-preview', { arguments: undefined as never }).then((sent) => {
+    // @ts-expect-error -- the image preview is popped with a truth value, not a text
+    const text: string | undefined = sent;
+    void text;
+  });
 }

@@ -63,7 +63,7 @@ export interface AuthenticationPlatform {
 }
 
 /** Source pages whose forced login may go straight to registration. */
-const registerFirstSourcePaths: ReadonlySet<string> = new Set([
+const registerFirstSourcePaths: ReadonlySet<RouteName> = new Set<RouteName>([
   'project-detail',
   'property-detail',
   'unit-type-detail',
@@ -76,7 +76,8 @@ const registerFirstSourcePaths: ReadonlySet<string> = new Set([
 export interface ForceLoginOptions {
   readonly nextPath?: RouteName;
   readonly arguments?: JsonMap;
-  readonly sourcePath?: string;
+  /** The page the login was asked from: a route name, so a misspelt one fails to compile. */
+  readonly sourcePath?: RouteName;
   readonly signUpAndSignInEventSource?: SignUpAndSignInEventSource;
   readonly forceSkipLoginWall?: boolean;
   /** The page that opens instead of the login wall: the registration page unless told otherwise. */

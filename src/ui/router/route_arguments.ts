@@ -5,7 +5,7 @@
  */
 import type { FieldSpec } from '../../core/models/common/codec';
 import type { ParamRecordType } from '../../core/models/common/param_record';
-import { isTextKeyedMap } from '../../core/navigation/params/json_map';
+import { isTextKeyedMap, type JsonMap } from '../../core/navigation/params/json_map';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 
 export { isTextKeyedMap };
@@ -22,8 +22,13 @@ export interface RouterContext {
   readonly crash: CrashReporting;
 }
 
-export interface ArgumentRule<A> {
+/**
+ * A route's argument rule. `A` is what the page gets; `In` is what a caller may pass, from which the route
+ * table's argument map is derived (a type only: no rule holds a value for it).
+ */
+export interface ArgumentRule<A, In = unknown> {
   readonly kind: ArgumentKind;
+  readonly accepts?: { readonly type: In };
   resolve(argument: unknown, context: RouterContext): Resolved<A>;
   /** The argument that the URL's query values stand for; undefined when the URL carries none. */
   fromQuery(query: QueryValues): unknown;
@@ -129,7 +134,7 @@ function recordToQuery(type: AnyParamRecord, argument: unknown, needsArgument = 
 }
 
 /** 1. The page takes no argument; whatever is passed is ignored. */
-export function none(): ArgumentRule<undefined> {
+export function none(): ArgumentRule<undefined, undefined> {
   return {
     kind: 'none',
     resolve: () => accept(undefined),
@@ -142,7 +147,7 @@ export function none(): ArgumentRule<undefined> {
 export function recordWithDefault<R extends AnyParamRecord>(
   type: R,
   makeDefault: () => Instance<R>,
-): ArgumentRule<Instance<R>> {
+): ArgumentRule<Instance<R>, Instance<R> | undefined> {
   return {
     kind: 'recordWithDefault',
     resolve: (argument) => accept(type.is(argument) ? (argument as Instance<R>) : makeDefault()),
@@ -152,7 +157,7 @@ export function recordWithDefault<R extends AnyParamRecord>(
 }
 
 /** 3. An instance of the record is handed over; anything else is refused. */
-export function requiredRecord<R extends AnyParamRecord>(type: R): ArgumentRule<Instance<R>> {
+export function requiredRecord<R extends AnyParamRecord>(type: R): ArgumentRule<Instance<R>, Instance<R>> {
   return {
     kind: 'requiredRecord',
     resolve: (argument) => (type.is(argument) ? accept(argument as Instance<R>) : refuse),
@@ -173,7 +178,10 @@ export function recordOrMap<R extends AnyParamRecord, O extends Otherwise<Instan
   otherwise: O,
   /** The reader's name in the breadcrumb, when it differs from the record's. */
   readerName: string = type.typeName,
-): ArgumentRule<O extends 'absent' ? Instance<R> | undefined : Instance<R>> {
+): ArgumentRule<
+  O extends 'absent' ? Instance<R> | undefined : Instance<R>,
+  Instance<R> | JsonMap | (O extends 'invalid' ? never : undefined)
+> {
   type A = O extends 'absent' ? Instance<R> | undefined : Instance<R>;
   const fallback = (): Resolved<A> => {
     if (otherwise === 'invalid') return refuse;
@@ -206,11 +214,11 @@ function safeJson(value: unknown): string {
 }
 
 /** 5. The record's own factory turns any argument into the record. */
-export function coerced<A>(
+export function coerced<A, In = unknown>(
   fromObject: (argument: unknown) => A,
   toJson?: (value: A) => Readonly<Record<string, unknown>>,
   fields?: Fields,
-): ArgumentRule<A> {
+): ArgumentRule<A, In> {
   return {
     kind: 'coerced',
     resolve: (argument) => accept(fromObject(argument)),
@@ -220,7 +228,7 @@ export function coerced<A>(
 }
 
 /** 6. A truth value is handed over; anything else gets the default. Its URL form is "?value=true". */
-export function truthValue(defaultValue: boolean): ArgumentRule<boolean> {
+export function truthValue(defaultValue: boolean): ArgumentRule<boolean, boolean | undefined> {
   return {
     kind: 'truthValue',
     resolve: (argument) => accept(typeof argument === 'boolean' ? argument : defaultValue),
@@ -231,7 +239,7 @@ export function truthValue(defaultValue: boolean): ArgumentRule<boolean> {
 }
 
 /** 7. Texts, maps and routes with more than one record: the row says. */
-export function custom<A>(rule: Omit<ArgumentRule<A>, 'kind'>): ArgumentRule<A> {
+export function custom<A, In = unknown>(rule: Omit<ArgumentRule<A, In>, 'kind' | 'accepts'>): ArgumentRule<A, In> {
   return { kind: 'custom', ...rule };
 }
 
@@ -239,11 +247,14 @@ export function custom<A>(rule: Omit<ArgumentRule<A>, 'kind'>): ArgumentRule<A> 
  * 5. A record with its own factory `fromObject`: any argument becomes the record. With `whenMissing:
  * 'invalid'` the route refuses to open without any argument at all.
  */
-export function coercedRecord<R extends AnyParamRecord & { fromObject(argument: unknown): Instance<R> }>(
+export function coercedRecord<
+  R extends AnyParamRecord & { fromObject(argument: unknown): Instance<R> },
+  W extends 'invalid' | undefined = undefined,
+>(
   type: R,
-  options: { readonly whenMissing?: 'invalid' } = {},
-): ArgumentRule<Instance<R>> {
-  const rule = coerced<Instance<R>>(
+  options: { readonly whenMissing?: W } = {},
+): ArgumentRule<Instance<R>, Instance<R> | JsonMap | (W extends 'invalid' ? never : undefined)> {
+  const rule = coerced<Instance<R>, Instance<R> | JsonMap | (W extends 'invalid' ? never : undefined)>(
     (argument) => type.fromObject(argument),
     (value) => type.toJson(value),
     type.codec.fields,
@@ -256,7 +267,7 @@ export function coercedRecord<R extends AnyParamRecord & { fromObject(argument: 
 }
 
 /** A text argument: nothing gives the empty text, anything that is not a text is refused. "?value=…" */
-export function textArgument(): ArgumentRule<string> {
+export function textArgument(): ArgumentRule<string, string | undefined> {
   return custom({
     resolve: (argument) =>
       argument === undefined ? accept('') : typeof argument === 'string' ? accept(argument) : refuse,
@@ -269,7 +280,10 @@ export function textArgument(): ArgumentRule<string> {
  * The map of a web page route: anything that is not a map counts as an empty map; a map whose
  * "initialUrl" is there but is not a text is refused.
  */
-export function webPageArgument(): ArgumentRule<{ readonly initialUrl: string }> {
+export function webPageArgument(): ArgumentRule<
+  { readonly initialUrl: string },
+  { readonly initialUrl?: string } | JsonMap | undefined
+> {
   return custom({
     resolve(argument) {
       if (!isTextKeyedMap(argument)) return accept({ initialUrl: '' });

@@ -2,34 +2,82 @@
  * A row of the route table: the route's name, the rule that checks its argument, the page, and what the
  * page gets from the resolved argument.
  */
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { lazyPage } from '../shared/page_load_boundary';
 import type { ArgumentRule } from './route_arguments';
-import type { RouteName, RoutePageProps } from './route_params';
 
-export interface TypedRouteRow<N extends RouteName, A> {
+/**
+ * A route as its table declares it, once: the name, the rule that checks its argument (and so what a
+ * caller may pass), the page, what the page gets from the resolved argument, its presentation and what
+ * the page may be popped with. The route maps (arguments, page props, results) are read from these rows.
+ */
+export interface TypedRouteRow<N extends string, A, In, P extends object, R> {
   readonly name: N;
-  readonly rule: ArgumentRule<A>;
-  readonly page: ComponentType<RoutePageProps[N]>;
+  readonly rule: ArgumentRule<A, In>;
+  readonly page: ComponentType<P>;
   /** What the page gets from the resolved argument. */
-  readonly props: (argument: A) => RoutePageProps[N];
+  readonly props: (argument: A) => P;
   /** Shown as a full-screen dialog; still a full page for the navigator observers. */
   readonly fullscreenDialog?: boolean;
+  /** What the page is popped with, when not open (`popsWith<string>()`). */
+  readonly result?: PopResult<R>;
 }
 
-/** A row of the table with its types checked, then erased so rows of all routes fit one list. */
+/** The type of the value a page is popped with (a type only). */
+export interface PopResult<R> {
+  readonly type?: R;
+}
+
+/** Marks a row's pop result: `result: popsWith<string>()`. */
+export const popsWith = <R,>(): PopResult<R> => ({});
+
+/** A row of the table with its types erased, so rows of all routes fit one list. */
 export interface RouteRow {
-  readonly name: RouteName;
+  readonly name: string;
   readonly rule: ArgumentRule<unknown>;
   readonly page: ComponentType<any>;
   readonly props: (argument: any) => object;
   readonly fullscreenDialog?: boolean;
 }
 
-export function route<N extends RouteName, A>(row: TypedRouteRow<N, A>): RouteRow {
-  return row as unknown as RouteRow;
+/** What a row's page gets when the row names no `props`: the resolved argument as `param`. */
+export interface ParamProps<A> {
+  readonly param: A;
 }
+
+/** One row: its page must take what `props` gives (by default the argument as `param`). */
+export function route<N extends string, A, In, P extends object, R = unknown>(
+  row: TypedRouteRow<N, A, In, P, R>,
+): TypedRouteRow<N, A, In, P, R>;
+export function route<N extends string, A, In, R = unknown>(
+  row: Omit<TypedRouteRow<N, A, In, ParamProps<A>, R>, 'props'>,
+): TypedRouteRow<N, A, In, ParamProps<A>, R>;
+export function route(row: {
+  readonly name: string;
+  readonly rule: ArgumentRule<any>;
+  readonly page: ComponentType<any>;
+  readonly props?: (argument: any) => object;
+}): RouteRow {
+  return { ...row, props: row.props ?? withParam };
+}
+
+type AnyRow = TypedRouteRow<string, any, any, any, any>;
+
+/** What a caller may pass to each route of a list of rows. */
+export type RouteArgumentsOf<Rows extends readonly AnyRow[]> = {
+  [Row in Rows[number] as Row['name']]: Row extends TypedRouteRow<any, any, infer In, any, any> ? In : never;
+};
+
+/** What each route's page gets, for a list of rows. */
+export type RoutePagePropsOf<Rows extends readonly AnyRow[]> = {
+  [Row in Rows[number] as Row['name']]: ReturnType<Row['props']>;
+};
+
+/** What each route's page may be popped with, for a list of rows. */
+export type RouteResultsOf<Rows extends readonly AnyRow[]> = {
+  [Row in Rows[number] as Row['name']]: Row extends TypedRouteRow<any, any, any, any, infer R> ? R : never;
+};
 
 // One chunk serves every stand-in page.
 const StandInRoutePage = lazyPage(() => import('../views/stand_in/stand_in_route_page'));
@@ -38,7 +86,7 @@ const StandInRoutePage = lazyPage(() => import('../views/stand_in/stand_in_route
  * The page of a route whose feature has not landed yet: it names its route. It is left by the app bar's
  * back arrow, or with `leave: 'close'` by a close button at the top right.
  */
-export function standIn(routeName: RouteName, title: string, leave: 'back' | 'close' = 'back'): ComponentType<any> {
+export function standIn(routeName: string, title: string, leave: 'back' | 'close' = 'back'): FunctionComponent<object> {
   const Page = () => <StandInRoutePage routeName={routeName} title={title} leave={leave} />;
   Page.displayName = `StandIn(${routeName})`;
   Page.pageTitle = title;

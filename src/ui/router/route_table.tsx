@@ -18,7 +18,7 @@ import { MainMenuViewParam } from '../../core/navigation/params/main_menu_view_p
 import { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_screen_error_view_param';
 import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 import { custom, none, queryToJson, jsonToQuery, recordOrMap, recordWithDefault, truthValue } from './route_arguments';
-import { route, standIn, withParam, type RouteRow } from './route_row';
+import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from './route_row';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
 import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
@@ -37,10 +37,13 @@ const WrapperRegisterView = lazyPage(() => import('../views/auth/register_view')
 const ConsumerLoginWallView = lazyPage(() => import('../views/auth/login_wall_view'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
-const registerArgument = custom<{
-  forcedAuthenticationViewParam: ForcedAuthenticationViewParam;
-  consumerRegisterViewParam: ConsumerRegisterViewParam;
-}>({
+const registerArgument = custom<
+  {
+    forcedAuthenticationViewParam: ForcedAuthenticationViewParam;
+    consumerRegisterViewParam: ConsumerRegisterViewParam;
+  },
+  ForcedAuthenticationViewParam | ConsumerRegisterViewParam | undefined
+>({
   resolve: (argument) => ({
     ok: true,
     value: {
@@ -71,19 +74,17 @@ const registerArgument = custom<{
 });
 
 /** The routes of the app core; each feature area's load with the area (`route_areas.ts`). */
-export const routeTable: readonly RouteRow[] = [
+export const routeTable = [
   route({ name: 'splash-screen', rule: none(), page: SplashScreenView, props: () => ({}) }),
   route({
     name: 'splash-screen-error',
     rule: recordWithDefault(SplashScreenErrorViewParam, () => SplashScreenErrorViewParam.create()),
     page: SplashScreenErrorPage,
-    props: withParam,
   }),
   route({
     name: 'main-menu',
     rule: recordOrMap(MainMenuViewParam, { default: () => MainMenuViewParam.create({ currentMenu: 'home' }) }),
     page: WrapperMainMenuView,
-    props: withParam,
   }),
   route({
     name: 'force-update',
@@ -100,19 +101,16 @@ export const routeTable: readonly RouteRow[] = [
     name: 'deep-link-proxy-view',
     rule: recordOrMap(DeepLinkProxyParam, 'invalid'),
     page: DeepLinkProxyView,
-    props: withParam,
   }),
   route({
     name: 'help',
     rule: recordWithDefault(HelpViewParams, () => HelpViewParams.create()),
     page: HelpView,
-    props: withParam,
   }),
   route({
     name: 'consumer/consumer-error-layout',
     rule: recordWithDefault(ErrorWithRetryParam, () => ErrorWithRetryParam.create()),
     page: ErrorWithRetryView,
-    props: withParam,
   }),
   route({
     name: 'onboarding-view',
@@ -124,7 +122,6 @@ export const routeTable: readonly RouteRow[] = [
     name: 'login',
     rule: recordWithDefault(ForcedAuthenticationViewParam, () => ForcedAuthenticationViewParam.create()),
     page: WrapperLoginView,
-    props: withParam,
   }),
   route({ name: 'register', rule: registerArgument, page: WrapperRegisterView, props: (both) => both }),
   route({
@@ -133,13 +130,11 @@ export const routeTable: readonly RouteRow[] = [
       OtpFormViewParam.create({ authenticationRequest: { force: true }, isAccountLocked: false }),
     ),
     page: standIn('otp', 'Verifikasi OTP'),
-    props: withParam,
   }),
   route({
     name: 'edit-email-view',
     rule: recordWithDefault(SubmitEmailViewParam, () => SubmitEmailViewParam.create({ isEditEmail: false })),
     page: standIn('edit-email-view', 'Email'),
-    props: withParam,
   }),
   route({
     name: 'profile-settings',
@@ -185,3 +180,11 @@ export const routeTable: readonly RouteRow[] = [
   route({ name: 'log-viewer', rule: none(), page: LogViewerPage, props: () => ({}) }),
   route({ name: 'http-inspector', rule: none(), page: HttpInspectorPage, props: () => ({}) }),
 ];
+
+// The argument and result maps of these routes, read from the rows above.
+declare module '../../core/navigation/route_names' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the rows
+  interface RouteArgumentMap extends RouteArgumentsOf<typeof routeTable> {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the rows
+  interface RouteResultMap extends RouteResultsOf<typeof routeTable> {}
+}

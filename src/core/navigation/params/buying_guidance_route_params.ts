@@ -107,30 +107,3 @@ export const VizazuzurGuidelineStepViewParam = defineParamRecord('VizazuzurGuide
   stepNumber: field('stepNumber', kinds.int),
 });
 export type VizazuzurGuidelineStepViewParam = ParamOf<typeof VizazuzurGuidelineStepViewParam>;
-
-/** What a caller may pass to each route of this area. */
-export interface BuyingGuidanceRouteArguments {
-  'consumer/vizazuzur-onboarding-view': undefined;
-  'consumer/vizazuzur-onboarding-view-v2': undefined;
-  'consumer/vizazuzur-guidelines-landing-view': VizAzuzurGuidelineLandingViewParam | undefined;
-  'consumer/vizazuzur-guideline-introduction-view': VizAzuzurGuidelineParam | undefined;
-  'consumer/vizazuzur-guideline-introduction-view-v2': VizAzuzurGuidelineV2Param | undefined;
-  'consumer/vizazuzur-guideline-branch-view': VizAzuzurGuidelineBranchParam | undefined;
-  'consumer/budget-ideal-guideline': VizazuzurIdealBudgetGuidelineParam | undefined;
-  'consumer/ideal-property-guideline': VizazuzurIdealPropertyGuidelineParam;
-  'consumer/ideal-property-guideline-v2': VizAzuzurGuidelineV2Param | undefined;
-  'consumer/ideal-budget-guideline-v2': VizAzuzurGuidelineV2Param | undefined;
-  'consumer/ideal-budget-calc-guideline-v2': VizAzuzurBudgetCalcParam | undefined;
-  'consumer/option-payment-gradual-cash-guideline': VizAzuzurGuidelineBranchItemParam | undefined;
-  'consumer/option-payment-mortgage-guideline': VizAzuzurGuidelineBranchItemParam | undefined;
-  'consumer/option-payment-hard-cash-guideline': VizAzuzurGuidelineBranchItemParam | undefined;
-  'consumer/mortgage-guideline-document-preparation': VizAzuzurGuidelineBranchItemParam | undefined;
-  'consumer/mortgage-guideline-additional-cost': VizAzuzurGuidelineBranchItemParam | undefined;
-  'consumer/mortgage-guideline-application-process': VizAzuzurGuidelineBranchItemParam | undefined;
-  'consumer/property-visit-guideline': VizazuzurGuidelineStepViewParam | undefined;
-  'consumer/contact-agent-guideline': VizazuzurGuidelineStepViewParam | undefined;
-  'consumer/price-estimation-guideline': VizazuzurGuidelineStepViewParam | undefined;
-  'consumer/start-transaction-guideline': VizazuzurGuidelineStepViewParam | undefined;
-  'consumer/important-document-guideline': VizazuzurGuidelineStepViewParam | undefined;
-  'consumer/handover-guideline': VizazuzurGuidelineStepViewParam | undefined;
-}

@@ -6,8 +6,6 @@
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { GetZidUzevoChatRoomAvailabilityDataCodec } from '../../models/recommendation/chat_room_availability';
-import type { ChatRoomParamV2 } from './chat_room_param';
-import type { JsonMap } from './json_map';
 
 /** Argument of "consumer/chat-list". */
 export const UnifiedChatListParam = defineParamRecord('UnifiedChatListParam', {
@@ -141,24 +139,3 @@ export const RQSListSectionItemParam = defineParamRecord('RQSListSectionItemPara
   footer: fieldWithDefault('footer', kinds.string, () => ''),
 });
 export type RQSListSectionItemParam = ParamOf<typeof RQSListSectionItemParam>;
-
-/** What a caller may pass to each route of this area. */
-export interface ChatLeadRouteArguments {
-  'consumer/chat-list': UnifiedChatListParam | JsonMap;
-  'consumer/tabbed-chat-list': TabbedChatListParam | JsonMap;
-  'consumer/chat-room': ChatRoomParam | JsonMap;
-  'consumer/chat-room-tessaro': ChatRoomParam | JsonMap;
-  'consumer/chat-room-v2': ChatRoomParamV2 | JsonMap;
-  'consumer/chat-room-image-view': ChatRoomImageParam;
-  'consumer/chat-room-image-view-v2': ChatRoomImageParamV2;
-  'consumer/chat-room-image-preview': ChatRoomImagePreviewParam;
-  'consumer/ryn-smart-chat-room': ZidUzevoChatRoomViewParam | JsonMap;
-  'consumer/wrapper-ryn-smart-chat-room': ZidUzevoChatRoomViewParam | JsonMap | undefined;
-  'consumer/survey-list': ViewingSurveyListParam | JsonMap;
-  'consumer/survey-detail': ViewingSurveyDetailViewParam | JsonMap;
-  'consumer/leads-offering-confirmation-and-waiting': LeadsOfferingConfirmationAndWaitingViewParam | undefined;
-  'consumer/leads-connecting-agent-waiting-view': LeadsConnectingAgentWaitingParam | undefined;
-  'consumer/rqs-web-view': RQSWebViewParam | JsonMap;
-  'consumer/rqs-promo-tnc': undefined;
-  'dazazazovi-list-section-item': RQSListSectionItemParam | undefined;
-}

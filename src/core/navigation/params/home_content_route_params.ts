@@ -5,7 +5,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
-import type { JsonMap } from './json_map';
 
 /** Argument of "brokerage-promo-detail": the guid of the promotion to show ("0" when absent). */
 export const BrokeragePromoDetailParam = defineParamRecord('BrokeragePromoDetailParam', {
@@ -84,31 +83,3 @@ export const ReferralLeaderboardViewParam = defineParamRecord('ReferralLeaderboa
   entryAttribute: fieldWithDefault('entryAttribute', kinds.string, () => 'referral_homepage'),
 });
 export type ReferralLeaderboardViewParam = ParamOf<typeof ReferralLeaderboardViewParam>;
-
-/** What a caller may pass to each route of this area. */
-export interface HomeContentRouteArguments {
-  'brokerage-promo-detail': BrokeragePromoDetailParam | undefined;
-  'brokerage-tessaro-promo-detail': BrokerageTessaroPromoDetailParam | undefined;
-  'brokerage-developer-promo-detail': BrokerageDeveloperPromoDetailParam | undefined;
-  'garvola-campaign': boolean | undefined;
-  'festival-properti': boolean | undefined;
-  'consumer/covid-protocol': undefined;
-  'consumer/lucky-draw': undefined;
-  'consumer/terms-and-conditions-ovelu': undefined;
-  'consumer/home/promo': PromoBannerParam | undefined;
-  'consumer/home/news': PromoBannerParam | undefined;
-  'consumer/banner-list': undefined;
-  'consumer/wrapper-banner-detail': string | undefined;
-  'consumer/vantaro-affiliate-program-view': VantaroAffiliateProgramViewParam | undefined;
-  'youtube-viewer': YoutubePlayerViewParam | undefined;
-  'consumer/youtube-campaign': undefined;
-  'consumer/content-story': ZodUzeraveContentStoryViewParam;
-  'consumer/content-error': ZodUzeraveContentErrorViewParam;
-  'consumer/general-web-view': { readonly initialUrl?: string } | JsonMap | undefined;
-  'consumer/agent-catalog-web-view': AgentCatalogWebViewParam;
-  'create-referral': undefined;
-  'consumer/referral': ReferralViewParam | JsonMap;
-  'consumer/referral/instructions': undefined;
-  'consumer/referral-leaderboard': ReferralLeaderboardViewParam | undefined;
-  'consumer/wrapper-referral-leaderboard': undefined;
-}

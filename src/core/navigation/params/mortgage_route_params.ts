@@ -6,7 +6,6 @@
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { withFromObject } from './coerce_record';
-import type { JsonMap } from './json_map';
 
 /** Argument of "consumer/mortgage-landing-page". */
 export const MortgageLandingV3ViewParams = defineParamRecord('MortgageLandingV3ViewParams', {
@@ -200,32 +199,3 @@ export const ConsumerMortgageSectionViewParams = withFromObject(
   }),
 );
 export type ConsumerMortgageSectionViewParams = ParamOf<typeof ConsumerMortgageSectionViewParams>;
-
-/** What a caller may pass to each route of this area. */
-export interface MortgageRouteArguments {
-  'consumer/mortgage-landing-page': MortgageLandingV3ViewParams | undefined;
-  'mortgage-promo': MortgagePromoViewParam | undefined;
-  'mortgage-promo-detail': MortgagePromoDetailViewParam | undefined;
-  'mortgage-promo-banner-list': undefined;
-  'mortgage-select-program': MortgageProgramListViewParam | undefined;
-  'mortgage-program-detail-v2': MortgageProgramDetailV2ViewParams;
-  'consumer/mortgage-lender': MortgageLenderListViewParams | undefined;
-  'consumer/mortgage-lender-detail': MortgageLenderDetailViewParam | undefined;
-  'mortgage-content-detail': MortgageContentDetailViewParams | undefined;
-  'mortgage-simulation-calculator-v3': MortgageCalculatorV3ViewParam | JsonMap | undefined;
-  'mortgage-simulation-calculator-result-v3': MortgageCalculatorResultV3ViewParam | JsonMap | undefined;
-  'mortgage-take-over-simulation': MortgageTakeOverSimulationViewParam;
-  'mortgage-take-over-simulation-result': MortgageTakeOverSimulationResultViewParams;
-  'mortgage-take-over-simulation-submission': MortgageSimulationSubmissionViewParam | JsonMap;
-  'mortgage-take-over-simulation-submission-information-form': MortgageSimulationSubmissionInformationFormViewParams;
-  'consumer/camera': CameraViewParam | undefined;
-  'mortgage-submission-v2': MortgageSubmissionV2StepsViewParam | JsonMap | undefined;
-  'mortgage-submission-success': MortgageSubmissionSuccessViewParam;
-  'mortgage-take-over-submission': MortgageTakeOverSubmissionStepsViewParam | JsonMap | undefined;
-  'prequalification-result': PrequalificationResultViewParam | undefined;
-  'mortgage-lead-detail': MortgageApplicationDetailViewParam | JsonMap | undefined;
-  'mortgage-lead-program-detail': MortgageApplicationProgramDetailViewParam;
-  'mortgage-application-summary': MortgageApplicationSummaryViewParam | undefined;
-  'consumer/mortgage-application-list': ConsumerMortgageSectionViewParams | JsonMap | undefined;
-  'consumer/mortgage-preliminary-question': undefined;
-}

@@ -144,33 +144,3 @@ export const VaraderiEstimationDetailParam = defineParamRecord('VaraderiEstimati
   estimationGuid: field('estimationGuid', kinds.string),
 });
 export type VaraderiEstimationDetailParam = ParamOf<typeof VaraderiEstimationDetailParam>;
-
-/** What a caller may pass to each route of this area. */
-export interface OwnerListingRouteArguments {
-  'select-multiple-photo-view': SelectMultiplePicturesViewLauncherParam | undefined;
-  'consumer/home-owner-upload-photo-tips': undefined;
-  'consumer/select-location-search': SelectLocationSearchViewParam | undefined;
-  'consumer/select-location-map-picker': SelectLocationMapPickerViewParam | undefined;
-  'consumer/select-location-map-picker-v2': SelectLocationMapPickerViewV2Param | undefined;
-  'consumer/create-home-owner-listing': CreateHomeOwnerListingViewParam | undefined;
-  'consumer/success-create-home-owner-listing': SuccessCreateHomeOwnerListingParam | undefined;
-  'consumer/select-rent-kost-property': undefined;
-  'consumer/create-listing-aato-success-pop-up-view': CreateListingAatoSuccessPopUpViewParam | undefined;
-  'consumer/home-owner-listing-list': HomeOwnerListingListViewParam | undefined;
-  'consumer/home-owner-listing-list-help': undefined;
-  'consumer/home-owner-detail-listing': HomeOwnerDetailViewParam | undefined;
-  'consumer/home-owner-listing-edit-title-and-description': EditHomeOwnerListingTitleAndDescriptionParam | undefined;
-  'consumer/home-owner-listing-rent-edit-title-and-description': EditRentListingTitleAndDescriptionParam | undefined;
-  'consumer/home-owner-edit-facilities': EditHomeOwnerFacilitiesViewParam | undefined;
-  'consumer/home_owner_edit_kost_facilities': EditHomeOwnerKostFacilitiesViewParam | undefined;
-  'consumer/request-agent-assignment-view': RequestAgentAssignmentViewParam | undefined;
-  'consumer/success-request-agent-assignment-view': undefined;
-  'consumer/detail-agent-assigned-list-view': DetailAgentAssignedListViewParam | undefined;
-  'consumer/seek-agent-help-listing-owner-list-view': SeekAgentHelpListingOwnerListParam | undefined;
-  'consumer/varaderi-calculator-form': VarAderiCalculatorFormViewParam | undefined;
-  'consumer/varaderi-calculator-result': VarAderiCalculatorResultViewParam | undefined;
-  'consumer/varaderi-estimation-detail': VaraderiEstimationDetailParam | undefined;
-  'consumer/varaderi-location-search-view': undefined;
-  'consumer/varaderi-city-search-view': undefined;
-  'consumer/estimation-property-value-page': undefined;
-}

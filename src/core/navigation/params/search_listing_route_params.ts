@@ -22,7 +22,6 @@ import { OmniSearchQueryParamsCodec } from '../../models/property/omni_search_qu
 import { ActiveSearchKeyInfoCodec } from '../../models/search/active_search_key_info';
 import { SearchFilterCodec } from '../../models/search/search_filter';
 import { withFromObject } from './coerce_record';
-import type { JsonMap } from './json_map';
 
 /** The lead-tracking values a listing card hands to the detail page it opens. */
 const leadTracking = field(
@@ -338,33 +337,3 @@ export const RentalOrderSuccessCreateViewParam = defineParamRecord('RentalOrderS
   buttonText: fieldWithDefault('buttonText', kinds.string, () => ''),
 });
 export type RentalOrderSuccessCreateViewParam = ParamOf<typeof RentalOrderSuccessCreateViewParam>;
-
-/** What a caller may pass to each route of this area. */
-export interface SearchListingRouteArguments {
-  'search-input-page-view': SearchInputPageViewParam;
-  'search-location': SearchLocationViewParam | undefined;
-  'consumer/search-by-location': ConsumerSearchByLocationViewParams | undefined;
-  'consumer/search-by-keyword': ConsumerSearchByKeywordViewParams | undefined;
-  'consumer/select-location': SelectLocationViewParam | undefined;
-  index: SearchIndexViewParam | undefined;
-  'consumer/search-location': ConsumerSearchViewParam | undefined;
-  'property-detail': PropertyDetailViewParam | JsonMap;
-  'pdp-gallery-view': PDPGalleryParam;
-  'pdp-gallery-view-v2': PDPGalleryV2Param;
-  'pdp-gallery-thumbnail-view': PDPGalleryThumbnailParam;
-  'consumer/wishlist': MyWishlistViewParam | JsonMap | undefined;
-  'consumer/public-wishlist': PublicWishlistViewParam | undefined;
-  'consumer/saved-search-page-view': SavedSearchPageViewParam | undefined;
-  'project-detail': ProjectDetailViewParam | JsonMap | undefined;
-  'unit-type-detail': UnitTypeDetailViewParam | undefined;
-  'rental-kost-detail': RentalKostDetailViewParam | undefined;
-  'rental-kost-gallery': KostGalleryParam;
-  'rental-kost-gallery-thumbnail': RentalGalleryThumbnailParam;
-  'rental-unit-detail': RentalUnitDetailViewParam | undefined;
-  'rental-unit-gallery': RentalUnitGalleryParam;
-  'rental-unit-gallery-thumbnail': RentalUnitGalleryThumbnailParam;
-  'rental-order-generator': RentalOrderViewParam | JsonMap | undefined;
-  'rental-order-detail': RentalOrderDetailViewParam | undefined;
-  'rental-order-success-create': RentalOrderSuccessCreateViewParam | undefined;
-  'rental-order-usp': undefined;
-}

@@ -23,7 +23,7 @@ import {
   truthValue,
   webPageArgument,
 } from '../route_arguments';
-import { type RouteRow, generalWebViewOptions, route, standIn, withParam } from '../route_row';
+import { generalWebViewOptions, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 // The general web page loads on first use, in its own chunk.
 const GeneralWebViewPage = lazyPage(() => import('../../views/web_view/general_web_view'));
@@ -42,24 +42,21 @@ const NewsDetailPage = lazyPage(() => import('../../views/banner/promotion_banne
 const GarvolaCampaignWrapper = lazyPage(() => import('../../views/garvola_campaign/garvola_campaign_wrapper'));
 const FestivalPropertiView = lazyPage(() => import('../../views/festival_properti/festival_properti_view'));
 
-export const homeContentRoutes: readonly RouteRow[] = [
+export const homeContentRoutes = [
   route({
     name: 'brokerage-promo-detail',
     rule: recordWithDefault(BrokeragePromoDetailParam, () => BrokeragePromoDetailParam.create()),
     page: BrokeragePromoDetailView,
-    props: withParam,
   }),
   route({
     name: 'brokerage-tessaro-promo-detail',
     rule: recordWithDefault(BrokerageTessaroPromoDetailParam, () => BrokerageTessaroPromoDetailParam.create()),
     page: BrokerageTessaroPromoDetailView,
-    props: withParam,
   }),
   route({
     name: 'brokerage-developer-promo-detail',
     rule: recordWithDefault(BrokerageDeveloperPromoDetailParam, () => BrokerageDeveloperPromoDetailParam.create()),
     page: standIn('brokerage-developer-promo-detail', 'Promo Developer'),
-    props: withParam,
   }),
   route({
     name: 'garvola-campaign',
@@ -95,13 +92,11 @@ export const homeContentRoutes: readonly RouteRow[] = [
     name: 'consumer/home/promo',
     rule: recordWithDefault(PromoBannerParam, () => PromoBannerParam.create()),
     page: PromoDetailPage,
-    props: withParam,
   }),
   route({
     name: 'consumer/home/news',
     rule: recordWithDefault(PromoBannerParam, () => PromoBannerParam.create()),
     page: NewsDetailPage,
-    props: withParam,
   }),
   route({
     name: 'consumer/banner-list',
@@ -119,13 +114,11 @@ export const homeContentRoutes: readonly RouteRow[] = [
     name: 'consumer/vantaro-affiliate-program-view',
     rule: recordWithDefault(VantaroAffiliateProgramViewParam, () => VantaroAffiliateProgramViewParam.create()),
     page: VantaroAffiliateProgramView,
-    props: withParam,
   }),
   route({
     name: 'youtube-viewer',
     rule: recordWithDefault(YoutubePlayerViewParam, () => YoutubePlayerViewParam.create()),
     page: standIn('youtube-viewer', 'Video'),
-    props: withParam,
   }),
   route({
     name: 'consumer/youtube-campaign',
@@ -137,13 +130,11 @@ export const homeContentRoutes: readonly RouteRow[] = [
     name: 'consumer/content-story',
     rule: requiredRecord(ZodUzeraveContentStoryViewParam),
     page: standIn('consumer/content-story', 'Cerita'),
-    props: withParam,
   }),
   route({
     name: 'consumer/content-error',
     rule: requiredRecord(ZodUzeraveContentErrorViewParam),
     page: standIn('consumer/content-error', 'Konten Tidak Tersedia'),
-    props: withParam,
   }),
   route({
     name: 'consumer/general-web-view',
@@ -155,7 +146,6 @@ export const homeContentRoutes: readonly RouteRow[] = [
     name: 'consumer/agent-catalog-web-view',
     rule: requiredRecord(AgentCatalogWebViewParam),
     page: standIn('consumer/agent-catalog-web-view', 'Katalog Agen'),
-    props: withParam,
   }),
   route({
     name: 'create-referral',
@@ -167,7 +157,6 @@ export const homeContentRoutes: readonly RouteRow[] = [
     name: 'consumer/referral',
     rule: recordOrMap(ReferralViewParam, 'invalid'),
     page: standIn('consumer/referral', 'Referral'),
-    props: withParam,
   }),
   route({
     name: 'consumer/referral/instructions',
@@ -179,7 +168,6 @@ export const homeContentRoutes: readonly RouteRow[] = [
     name: 'consumer/referral-leaderboard',
     rule: recordWithDefault(ReferralLeaderboardViewParam, () => ReferralLeaderboardViewParam.create()),
     page: standIn('consumer/referral-leaderboard', 'Papan Peringkat Referral'),
-    props: withParam,
   }),
   route({
     name: 'consumer/wrapper-referral-leaderboard',
@@ -188,3 +176,11 @@ export const homeContentRoutes: readonly RouteRow[] = [
     props: () => ({}),
   }),
 ];
+
+// The argument and result maps of these routes, read from the rows above.
+declare module '../../../core/navigation/route_names' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the rows
+  interface RouteArgumentMap extends RouteArgumentsOf<typeof homeContentRoutes> {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the rows
+  interface RouteResultMap extends RouteResultsOf<typeof homeContentRoutes> {}
+}

@@ -25,26 +25,23 @@ import {
   PrequalificationResultViewParam,
 } from '../../../core/navigation/params/mortgage_route_params';
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
-import { type RouteRow, route, standIn, withParam } from '../route_row';
+import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
-export const mortgageRoutes: readonly RouteRow[] = [
+export const mortgageRoutes = [
   route({
     name: 'consumer/mortgage-landing-page',
     rule: recordWithDefault(MortgageLandingV3ViewParams, () => MortgageLandingV3ViewParams.create()),
     page: standIn('consumer/mortgage-landing-page', 'KPR'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-promo',
     rule: recordWithDefault(MortgagePromoViewParam, () => MortgagePromoViewParam.create()),
     page: standIn('mortgage-promo', 'Promo KPR'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-promo-detail',
     rule: recordWithDefault(MortgagePromoDetailViewParam, () => MortgagePromoDetailViewParam.create()),
     page: standIn('mortgage-promo-detail', 'Detail Promo KPR'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-promo-banner-list',
@@ -56,37 +53,31 @@ export const mortgageRoutes: readonly RouteRow[] = [
     name: 'mortgage-select-program',
     rule: recordWithDefault(MortgageProgramListViewParam, () => MortgageProgramListViewParam.create()),
     page: standIn('mortgage-select-program', 'Pilih Program KPR'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-program-detail-v2',
     rule: requiredRecord(MortgageProgramDetailV2ViewParams),
     page: standIn('mortgage-program-detail-v2', 'Detail Program KPR'),
-    props: withParam,
   }),
   route({
     name: 'consumer/mortgage-lender',
     rule: recordWithDefault(MortgageLenderListViewParams, () => MortgageLenderListViewParams.create()),
     page: standIn('consumer/mortgage-lender', 'Bank Penyedia KPR'),
-    props: withParam,
   }),
   route({
     name: 'consumer/mortgage-lender-detail',
     rule: recordWithDefault(MortgageLenderDetailViewParam, () => MortgageLenderDetailViewParam.create()),
     page: standIn('consumer/mortgage-lender-detail', 'Detail Bank'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-content-detail',
     rule: recordWithDefault(MortgageContentDetailViewParams, () => MortgageContentDetailViewParams.create()),
     page: standIn('mortgage-content-detail', 'Info KPR'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-simulation-calculator-v3',
     rule: recordOrMap(MortgageCalculatorV3ViewParam, { default: () => MortgageCalculatorV3ViewParam.create() }),
     page: standIn('mortgage-simulation-calculator-v3', 'Kalkulator KPR'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-simulation-calculator-result-v3',
@@ -94,37 +85,31 @@ export const mortgageRoutes: readonly RouteRow[] = [
       default: () => MortgageCalculatorResultV3ViewParam.create(),
     }),
     page: standIn('mortgage-simulation-calculator-result-v3', 'Hasil Simulasi KPR'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-take-over-simulation',
     rule: requiredRecord(MortgageTakeOverSimulationViewParam),
     page: standIn('mortgage-take-over-simulation', 'Simulasi Take Over KPR'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-take-over-simulation-result',
     rule: requiredRecord(MortgageTakeOverSimulationResultViewParams),
     page: standIn('mortgage-take-over-simulation-result', 'Hasil Simulasi Take Over'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-take-over-simulation-submission',
     rule: recordOrMap(MortgageSimulationSubmissionViewParam, 'invalid'),
     page: standIn('mortgage-take-over-simulation-submission', 'Ajukan Take Over'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-take-over-simulation-submission-information-form',
     rule: requiredRecord(MortgageSimulationSubmissionInformationFormViewParams),
     page: standIn('mortgage-take-over-simulation-submission-information-form', 'Data Pengajuan'),
-    props: withParam,
   }),
   route({
     name: 'consumer/camera',
     rule: recordWithDefault(CameraViewParam, () => CameraViewParam.create()),
     page: standIn('consumer/camera', 'Kamera'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-submission-v2',
@@ -132,13 +117,11 @@ export const mortgageRoutes: readonly RouteRow[] = [
       default: () => MortgageSubmissionV2StepsViewParam.create(),
     }),
     page: standIn('mortgage-submission-v2', 'Pengajuan KPR'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-submission-success',
     rule: requiredRecord(MortgageSubmissionSuccessViewParam),
     page: standIn('mortgage-submission-success', 'Pengajuan Terkirim'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-take-over-submission',
@@ -146,37 +129,31 @@ export const mortgageRoutes: readonly RouteRow[] = [
       default: () => MortgageTakeOverSubmissionStepsViewParam.create(),
     }),
     page: standIn('mortgage-take-over-submission', 'Pengajuan Take Over'),
-    props: withParam,
   }),
   route({
     name: 'prequalification-result',
     rule: recordWithDefault(PrequalificationResultViewParam, () => PrequalificationResultViewParam.create()),
     page: standIn('prequalification-result', 'Hasil Prakualifikasi'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-lead-detail',
     rule: coercedRecord(MortgageApplicationDetailViewParam),
     page: standIn('mortgage-lead-detail', 'Detail Pengajuan KPR'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-lead-program-detail',
     rule: requiredRecord(MortgageApplicationProgramDetailViewParam),
     page: standIn('mortgage-lead-program-detail', 'Detail Program Pengajuan'),
-    props: withParam,
   }),
   route({
     name: 'mortgage-application-summary',
     rule: recordWithDefault(MortgageApplicationSummaryViewParam, () => MortgageApplicationSummaryViewParam.create()),
     page: standIn('mortgage-application-summary', 'Ringkasan Pengajuan'),
-    props: withParam,
   }),
   route({
     name: 'consumer/mortgage-application-list',
     rule: coercedRecord(ConsumerMortgageSectionViewParams),
     page: standIn('consumer/mortgage-application-list', 'Pengajuan KPR Saya'),
-    props: withParam,
     fullscreenDialog: true,
   }),
   route({
@@ -186,3 +163,11 @@ export const mortgageRoutes: readonly RouteRow[] = [
     props: () => ({}),
   }),
 ];
+
+// The argument and result maps of these routes, read from the rows above.
+declare module '../../../core/navigation/route_names' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the rows
+  interface RouteArgumentMap extends RouteArgumentsOf<typeof mortgageRoutes> {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the rows
+  interface RouteResultMap extends RouteResultsOf<typeof mortgageRoutes> {}
+}

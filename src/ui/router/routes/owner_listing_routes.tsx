@@ -22,16 +22,15 @@ import {
   VaraderiEstimationDetailParam,
 } from '../../../core/navigation/params/owner_listing_route_params';
 import { none, recordWithDefault } from '../route_arguments';
-import { type RouteRow, imageAddress, route, standIn, withParam } from '../route_row';
+import { imageAddress, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
-export const ownerListingRoutes: readonly RouteRow[] = [
+export const ownerListingRoutes = [
   route({
     name: 'select-multiple-photo-view',
     rule: recordWithDefault(SelectMultiplePicturesViewLauncherParam, () =>
       SelectMultiplePicturesViewLauncherParam.create(),
     ),
     page: standIn('select-multiple-photo-view', 'Pilih Foto'),
-    props: withParam,
   }),
   route({
     name: 'consumer/home-owner-upload-photo-tips',
@@ -43,31 +42,26 @@ export const ownerListingRoutes: readonly RouteRow[] = [
     name: 'consumer/select-location-search',
     rule: recordWithDefault(SelectLocationSearchViewParam, () => SelectLocationSearchViewParam.create()),
     page: standIn('consumer/select-location-search', 'Cari Lokasi Properti'),
-    props: withParam,
   }),
   route({
     name: 'consumer/select-location-map-picker',
     rule: recordWithDefault(SelectLocationMapPickerViewParam, () => SelectLocationMapPickerViewParam.create()),
     page: standIn('consumer/select-location-map-picker', 'Pilih Titik Lokasi'),
-    props: withParam,
   }),
   route({
     name: 'consumer/select-location-map-picker-v2',
     rule: recordWithDefault(SelectLocationMapPickerViewV2Param, () => SelectLocationMapPickerViewV2Param.create()),
     page: standIn('consumer/select-location-map-picker-v2', 'Pilih Titik Lokasi'),
-    props: withParam,
   }),
   route({
     name: 'consumer/create-home-owner-listing',
     rule: recordWithDefault(CreateHomeOwnerListingViewParam, () => CreateHomeOwnerListingViewParam.create()),
     page: standIn('consumer/create-home-owner-listing', 'Pasang Iklan'),
-    props: withParam,
   }),
   route({
     name: 'consumer/success-create-home-owner-listing',
     rule: recordWithDefault(SuccessCreateHomeOwnerListingParam, () => SuccessCreateHomeOwnerListingParam.create()),
     page: standIn('consumer/success-create-home-owner-listing', 'Iklan Berhasil Dibuat'),
-    props: withParam,
   }),
   route({
     name: 'consumer/select-rent-kost-property',
@@ -81,13 +75,11 @@ export const ownerListingRoutes: readonly RouteRow[] = [
       CreateListingAatoSuccessPopUpViewParam.create(),
     ),
     page: standIn('consumer/create-listing-aato-success-pop-up-view', 'Iklan Berhasil Dibuat'),
-    props: withParam,
   }),
   route({
     name: 'consumer/home-owner-listing-list',
     rule: recordWithDefault(HomeOwnerListingListViewParam, () => HomeOwnerListingListViewParam.create()),
     page: standIn('consumer/home-owner-listing-list', 'Iklan Saya'),
-    props: withParam,
   }),
   route({
     name: 'consumer/home-owner-listing-list-help',
@@ -101,7 +93,6 @@ export const ownerListingRoutes: readonly RouteRow[] = [
     name: 'consumer/home-owner-detail-listing',
     rule: recordWithDefault(HomeOwnerDetailViewParam, () => HomeOwnerDetailViewParam.create()),
     page: standIn('consumer/home-owner-detail-listing', 'Detail Iklan'),
-    props: withParam,
   }),
   route({
     name: 'consumer/home-owner-listing-edit-title-and-description',
@@ -109,7 +100,6 @@ export const ownerListingRoutes: readonly RouteRow[] = [
       EditHomeOwnerListingTitleAndDescriptionParam.create(),
     ),
     page: standIn('consumer/home-owner-listing-edit-title-and-description', 'Ubah Judul dan Deskripsi'),
-    props: withParam,
   }),
   route({
     name: 'consumer/home-owner-listing-rent-edit-title-and-description',
@@ -117,25 +107,21 @@ export const ownerListingRoutes: readonly RouteRow[] = [
       EditRentListingTitleAndDescriptionParam.create(),
     ),
     page: standIn('consumer/home-owner-listing-rent-edit-title-and-description', 'Ubah Judul dan Deskripsi'),
-    props: withParam,
   }),
   route({
     name: 'consumer/home-owner-edit-facilities',
     rule: recordWithDefault(EditHomeOwnerFacilitiesViewParam, () => EditHomeOwnerFacilitiesViewParam.create()),
     page: standIn('consumer/home-owner-edit-facilities', 'Ubah Fasilitas'),
-    props: withParam,
   }),
   route({
     name: 'consumer/home_owner_edit_kost_facilities',
     rule: recordWithDefault(EditHomeOwnerKostFacilitiesViewParam, () => EditHomeOwnerKostFacilitiesViewParam.create()),
     page: standIn('consumer/home_owner_edit_kost_facilities', 'Ubah Fasilitas Kost'),
-    props: withParam,
   }),
   route({
     name: 'consumer/request-agent-assignment-view',
     rule: recordWithDefault(RequestAgentAssignmentViewParam, () => RequestAgentAssignmentViewParam.create()),
     page: standIn('consumer/request-agent-assignment-view', 'Minta Bantuan Agen'),
-    props: withParam,
   }),
   route({
     name: 'consumer/success-request-agent-assignment-view',
@@ -152,31 +138,26 @@ export const ownerListingRoutes: readonly RouteRow[] = [
     name: 'consumer/detail-agent-assigned-list-view',
     rule: recordWithDefault(DetailAgentAssignedListViewParam, () => DetailAgentAssignedListViewParam.create()),
     page: standIn('consumer/detail-agent-assigned-list-view', 'Agen Pendamping'),
-    props: withParam,
   }),
   route({
     name: 'consumer/seek-agent-help-listing-owner-list-view',
     rule: recordWithDefault(SeekAgentHelpListingOwnerListParam, () => SeekAgentHelpListingOwnerListParam.create()),
     page: standIn('consumer/seek-agent-help-listing-owner-list-view', 'Cari Bantuan Agen'),
-    props: withParam,
   }),
   route({
     name: 'consumer/varaderi-calculator-form',
     rule: recordWithDefault(VarAderiCalculatorFormViewParam, () => VarAderiCalculatorFormViewParam.create()),
     page: standIn('consumer/varaderi-calculator-form', 'Kalkulator Harga Properti'),
-    props: withParam,
   }),
   route({
     name: 'consumer/varaderi-calculator-result',
     rule: recordWithDefault(VarAderiCalculatorResultViewParam, () => VarAderiCalculatorResultViewParam.create()),
     page: standIn('consumer/varaderi-calculator-result', 'Hasil Estimasi Harga'),
-    props: withParam,
   }),
   route({
     name: 'consumer/varaderi-estimation-detail',
     rule: recordWithDefault(VaraderiEstimationDetailParam, () => VaraderiEstimationDetailParam.create()),
     page: standIn('consumer/varaderi-estimation-detail', 'Detail Estimasi'),
-    props: withParam,
   }),
   route({
     name: 'consumer/varaderi-location-search-view',
@@ -197,3 +178,11 @@ export const ownerListingRoutes: readonly RouteRow[] = [
     props: () => ({}),
   }),
 ];
+
+// The argument and result maps of these routes, read from the rows above.
+declare module '../../../core/navigation/route_names' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the rows
+  interface RouteArgumentMap extends RouteArgumentsOf<typeof ownerListingRoutes> {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the rows
+  interface RouteResultMap extends RouteResultsOf<typeof ownerListingRoutes> {}
+}

@@ -29,7 +29,7 @@ import {
   UnitTypeDetailViewParam,
 } from '../../../core/navigation/params/search_listing_route_params';
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
-import { type RouteRow, route, standIn, withParam } from '../route_row';
+import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 // The search input page, the listing page and its galleries load on first use, each in its own chunk.
 const SearchInputPage = lazyPage(() => import('../../views/search/search_input_page_view'));
@@ -44,156 +44,135 @@ const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pd
 const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));
 const PDPGalleryThumbnailPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_thumbnail_view'));
 
-export const searchListingRoutes: readonly RouteRow[] = [
+export const searchListingRoutes = [
   route({
     name: 'search-input-page-view',
     rule: requiredRecord(SearchInputPageViewParam),
     page: SearchInputPage,
-    props: withParam,
   }),
   route({
     name: 'search-location',
     rule: recordWithDefault(SearchLocationViewParam, () => SearchLocationViewParam.create()),
     page: SearchLocationPage,
-    props: withParam,
   }),
   route({
     name: 'consumer/search-by-location',
     rule: recordWithDefault(ConsumerSearchByLocationViewParams, () => ConsumerSearchByLocationViewParams.create()),
     page: SearchByLocationPage,
-    props: withParam,
   }),
   route({
     name: 'consumer/search-by-keyword',
     rule: recordWithDefault(ConsumerSearchByKeywordViewParams, () => ConsumerSearchByKeywordViewParams.create()),
     page: SearchByKeywordPage,
-    props: withParam,
   }),
   route({
     name: 'consumer/select-location',
     rule: recordWithDefault(SelectLocationViewParam, () => SelectLocationViewParam.create()),
     page: SelectLocationPage,
-    props: withParam,
   }),
   route({
     name: 'index',
     rule: recordWithDefault(SearchIndexViewParam, () => SearchIndexViewParam.create()),
     page: SearchIndexPage,
-    props: withParam,
   }),
   route({
     name: 'consumer/search-location',
     rule: recordWithDefault(ConsumerSearchViewParam, () => ConsumerSearchViewParam.create()),
     page: ConsumerSearchPage,
-    props: withParam,
   }),
   route({
     name: 'property-detail',
     rule: coercedRecord(PropertyDetailViewParam, { whenMissing: 'invalid' }),
     page: PropertyDetailPage,
-    props: withParam,
+    result: popsWith<string>(),
   }),
   route({
     name: 'pdp-gallery-view',
     rule: requiredRecord(PDPGalleryParam),
     page: PDPGalleryViewPage,
-    props: withParam,
   }),
   route({
     name: 'pdp-gallery-view-v2',
     rule: requiredRecord(PDPGalleryV2Param),
     page: PDPGalleryViewV2Page,
-    props: withParam,
   }),
   route({
     name: 'pdp-gallery-thumbnail-view',
     rule: requiredRecord(PDPGalleryThumbnailParam),
     page: PDPGalleryThumbnailPage,
-    props: withParam,
   }),
   route({
     name: 'consumer/wishlist',
     rule: recordOrMap(MyWishlistViewParam, 'absent', 'MyWishlistParam'),
     page: standIn('consumer/wishlist', 'Wishlist Saya'),
-    props: withParam,
   }),
   route({
     name: 'consumer/public-wishlist',
     rule: recordWithDefault(PublicWishlistViewParam, () => PublicWishlistViewParam.create()),
     page: standIn('consumer/public-wishlist', 'Wishlist'),
-    props: withParam,
   }),
   route({
     name: 'consumer/saved-search-page-view',
     rule: recordWithDefault(SavedSearchPageViewParam, () => SavedSearchPageViewParam.create()),
     page: standIn('consumer/saved-search-page-view', 'Pencarian Tersimpan'),
-    props: withParam,
   }),
   route({
     name: 'project-detail',
     rule: coercedRecord(ProjectDetailViewParam),
     page: standIn('project-detail', 'Detail Proyek'),
-    props: withParam,
+    result: popsWith<string>(),
   }),
   route({
     name: 'unit-type-detail',
     rule: recordWithDefault(UnitTypeDetailViewParam, () => UnitTypeDetailViewParam.create()),
     page: standIn('unit-type-detail', 'Detail Tipe Unit'),
-    props: withParam,
   }),
   route({
     name: 'rental-kost-detail',
     rule: recordWithDefault(RentalKostDetailViewParam, () => RentalKostDetailViewParam.create()),
     page: standIn('rental-kost-detail', 'Detail Kost'),
-    props: withParam,
+    result: popsWith<string>(),
   }),
   route({
     name: 'rental-kost-gallery',
     rule: requiredRecord(KostGalleryParam),
     page: standIn('rental-kost-gallery', 'Galeri Kost'),
-    props: withParam,
   }),
   route({
     name: 'rental-kost-gallery-thumbnail',
     rule: requiredRecord(RentalGalleryThumbnailParam),
     page: standIn('rental-kost-gallery-thumbnail', 'Semua Foto Kost'),
-    props: withParam,
   }),
   route({
     name: 'rental-unit-detail',
     rule: recordWithDefault(RentalUnitDetailViewParam, () => RentalUnitDetailViewParam.create()),
     page: standIn('rental-unit-detail', 'Detail Unit Sewa'),
-    props: withParam,
+    result: popsWith<string>(),
   }),
   route({
     name: 'rental-unit-gallery',
     rule: requiredRecord(RentalUnitGalleryParam),
     page: standIn('rental-unit-gallery', 'Galeri Unit'),
-    props: withParam,
   }),
   route({
     name: 'rental-unit-gallery-thumbnail',
     rule: requiredRecord(RentalUnitGalleryThumbnailParam),
     page: standIn('rental-unit-gallery-thumbnail', 'Semua Foto Unit'),
-    props: withParam,
   }),
   route({
     name: 'rental-order-generator',
     rule: recordOrMap(RentalOrderViewParam, { default: () => RentalOrderViewParam.create() }),
     page: standIn('rental-order-generator', 'Pesan Sewa'),
-    props: withParam,
   }),
   route({
     name: 'rental-order-detail',
     rule: recordWithDefault(RentalOrderDetailViewParam, () => RentalOrderDetailViewParam.create()),
     page: standIn('rental-order-detail', 'Detail Pesanan'),
-    props: withParam,
   }),
   route({
     name: 'rental-order-success-create',
     rule: recordWithDefault(RentalOrderSuccessCreateViewParam, () => RentalOrderSuccessCreateViewParam.create()),
     page: standIn('rental-order-success-create', 'Pesanan Berhasil'),
-    props: withParam,
   }),
   route({
     name: 'rental-order-usp',
@@ -202,3 +181,11 @@ export const searchListingRoutes: readonly RouteRow[] = [
     props: () => ({}),
   }),
 ];
+
+// The argument and result maps of these routes, read from the rows above.
+declare module '../../../core/navigation/route_names' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the rows
+  interface RouteArgumentMap extends RouteArgumentsOf<typeof searchListingRoutes> {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the rows
+  interface RouteResultMap extends RouteResultsOf<typeof searchListingRoutes> {}
+}

@@ -29,6 +29,7 @@ import { ImageCarousel } from '../../../ryn_style_guide/widgets/carousels/image_
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { screenRouteName } from '../../router/app_router_context';
 import { LabelText } from '../label_text';
 import { useService, useServiceContainer } from '../service_context';
 import { Skeleton } from '../skeleton';
@@ -233,7 +234,8 @@ function WishlistButton({ card, model }: { readonly card: PropertyCardConfig; re
   const onTap = () => model.wishlistTap.run(tap, undefined);
   const tap = async () => {
     if (!(await model.checkLoggedIn())) {
-      void model.forceLogin(route?.name ?? 'main-menu', card.sourceTriggeredEvent, card.loginRedirectArguments);
+      const source = screenRouteName(route?.name) ?? 'main-menu';
+      void model.forceLogin(source, card.sourceTriggeredEvent, card.loginRedirectArguments);
       return;
     }
     if (model.isWishlisted) {

@@ -19,13 +19,15 @@ import {
 } from '../../../core/view_models/shared/property/property_card_v2_view_model';
 import { createPropertyCardV2ViewModel } from '../../../core/view_models/shared/property/property_card_view_model_factory';
 import { PropertyCard } from '../../../ryn_style_guide/widgets/cards/kit_property_card';
+import { screenRouteName } from '../../router/app_router_context';
+import type { RouteName } from '../../router/route_params';
 import { routeObserver, type RouteAware } from '../../router/route_observer';
 import { useService, useServiceContainer } from '../service_context';
 import { ViewModelAdapter } from '../view_model_adapter';
 import { useWishlistFeedback } from './wishlist_feedback';
 
 /** Subscribes to the route observer for the page that holds the card; nothing outside a page route. */
-export function useCardRouteAware(aware: RouteAware): string | undefined {
+export function useCardRouteAware(aware: RouteAware): RouteName | undefined {
   const route = useContext(NavigationRouteContext);
   const latest = useRef(aware);
   useEffect(() => {
@@ -38,7 +40,7 @@ export function useCardRouteAware(aware: RouteAware): string | undefined {
     routeObserver.subscribe(forwarder, key);
     return () => routeObserver.unsubscribe(forwarder);
   }, [key]);
-  return route?.name;
+  return screenRouteName(route?.name);
 }
 
 export interface PropertyCardV2ViewProps {

@@ -109,7 +109,7 @@ export class ListingWishlistViewModel extends BaseViewModel {
 
   /** Opens the login (or registration) page; the login returns to `sourcePath`. */
   forceLogin(
-    sourcePath: RouteName | string,
+    sourcePath: RouteName,
     sourceTriggeredEvent: string | undefined,
     args?: ForceLoginOptions['arguments'],
   ) {

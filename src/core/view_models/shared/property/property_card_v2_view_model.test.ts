@@ -161,10 +161,10 @@ describe('the login detour', () => {
     const t = tests();
     t.loggedIn = false;
     const model = modelOf(t, cardOf({}, { sourceTriggeredEvent: 'search_result' }));
-    expect(await model.onTapWishlist('consumer/search')).toBe('loginRequired');
+    expect(await model.onTapWishlist('consumer/search-location')).toBe('loginRequired');
     expect(model.pendingWishlistGuid).toBe('pu-88123');
     expect(t.forcedLogins).toEqual([
-      { arguments: undefined, sourcePath: 'consumer/search', signUpAndSignInEventSource: 'searchResult' },
+      { arguments: undefined, sourcePath: 'consumer/search-location', signUpAndSignInEventSource: 'searchResult' },
     ]);
 
     // The login page is closed without a login: nothing is added, the tap stays pending.

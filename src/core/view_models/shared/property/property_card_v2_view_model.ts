@@ -29,6 +29,7 @@ import {
   RentalUnitDetailViewParam,
 } from '../../../navigation/params/search_listing_route_params';
 import type { NavigationService } from '../../../navigation/navigation_service';
+import type { RouteName } from '../../../navigation/route_names';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import { combineListingTypeAndSlug, type EntryPointAppRating } from '../../../utilities/app_rating';
 import {
@@ -294,11 +295,11 @@ export class PropertyCardV2ViewModel extends ListingWishlistViewModel {
    * The heart: a guest is sent to the login (the tap is remembered and finished on return); a logged-in
    * user removes or adds the listing. A tap while another is under way (from its login check on) is ignored.
    */
-  onTapWishlist(currentRouteName: string | undefined): Promise<WishlistTapOutcome> {
+  onTapWishlist(currentRouteName: RouteName | undefined): Promise<WishlistTapOutcome> {
     return this.wishlistTap.run(() => this.tapWishlist(currentRouteName), 'ignored' as const);
   }
 
-  private async tapWishlist(currentRouteName: string | undefined): Promise<WishlistTapOutcome> {
+  private async tapWishlist(currentRouteName: RouteName | undefined): Promise<WishlistTapOutcome> {
     if (!(await this.checkLoggedIn())) {
       this.pendingWishlistGuid = this.entityGuid;
       this.notifyListeners();

@@ -12,6 +12,7 @@ import type { PoisGroupType } from '../../../models/location/geospatial_poi';
 import type { PropertyDetail } from '../../../models/property/property_detail';
 import type { PropertyUnitAgent } from '../../../models/property/property_unit_agents';
 import type { PropertyUnitApi } from '../../../apis/property_unit_api';
+import type { RouteName } from '../../../navigation/route_names';
 import type { EventMap } from './property_detail_events';
 import type { ShareOutcome } from '../../../../platform/share/share_sheet';
 
@@ -43,7 +44,7 @@ export interface DetailAuthentication {
   /** The account's guid; the empty text for a guest. */
   getAccountGuid(): Promise<string>;
   forceLoginThenRedirectTo(options: {
-    sourcePath?: string;
+    sourcePath?: RouteName;
     signUpAndSignInEventSource?: 'productDetail';
   }): Promise<unknown>;
 }

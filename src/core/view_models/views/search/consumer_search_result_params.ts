@@ -19,6 +19,7 @@ import type { PropertySearchShortcut } from '../../../models/search/property_sea
 import type { SearchHistoryV2 } from '../../../models/search/search_history';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
 import { countChangedCriteria } from '../../../models/search/search_criteria';
+import type { RouteName } from '../../../navigation/route_names';
 import type { EventParamMap } from './consumer_search_result_events';
 
 export const SEARCH_PAGE_SIZE = 7;
@@ -186,8 +187,8 @@ export interface SearchResultServices {
   readonly authentication: {
     getAccountGuid(): Promise<string>;
     forceLoginThenRedirectTo(options: {
-      sourcePath?: string;
-      nextPath?: string;
+      sourcePath?: RouteName;
+      nextPath?: RouteName;
       arguments?: unknown;
       signUpAndSignInEventSource?: 'searchResult';
     }): Promise<unknown>;
