@@ -17,15 +17,18 @@ import {
 } from '../models/chat/chatrooms';
 import { getReadOnSuccess, type ReadReporting } from './read_on_success';
 
-/** A query text in which a key without a value stands alone ("a=1&b"). */
-function queryWithBareKeys(json: Readonly<Record<string, unknown>>): string {
-  return Object.entries(json)
-    .map(([key, value]) =>
-      value === null || value === undefined
-        ? encodeURIComponent(key)
-        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-    )
-    .join('&');
+/** Query values written as usual, except that a key without a value stands alone ("a=1&b"). */
+class QueryWithBareKeys extends URLSearchParams {
+  constructor(json: Readonly<Record<string, unknown>>) {
+    super();
+    for (const [key, value] of Object.entries(json))
+      this.append(key, value === null || value === undefined ? '' : String(value));
+  }
+
+  override toString(): string {
+    // Every "=" of a value is written as "%3D", so one before "&" or the end closes an empty value.
+    return super.toString().replace(/=(?=&|$)/g, '');
+  }
 }
 
 export class ChatRoomsApi {
@@ -62,12 +65,12 @@ export class ChatRoomsApi {
   getChatRoomsByAgentAndCustomerGUID(
     query: GetChatRoomsByAgentAndCustomerGUIDQueryParams,
   ): Promise<ApiResult<GetChatRoomsByAgentAndCustomerGUIDResponse>> {
-    const text = queryWithBareKeys(GetChatRoomsByAgentAndCustomerGUIDQueryParamsCodec.toJson(query));
+    const params = new QueryWithBareKeys(GetChatRoomsByAgentAndCustomerGUIDQueryParamsCodec.toJson(query));
     return getReadOnSuccess(
       this.client,
       this.crash,
       'ChatRoomsApi.getChatRoomsByAgentAndCustomerGUID',
-      { url: `/api/chat-rooms?${text}` },
+      { url: '/api/chat-rooms', params },
       (json, notes) => GetChatRoomsByAgentAndCustomerGUIDResponseCodec.fromJson(json, notes),
     );
   }
