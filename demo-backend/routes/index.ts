@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerBrokeragePromoRoutes } from './brokerage_promos';
+import { registerChatRoomRoutes } from './chat_rooms';
 import { registerComboSearchRoutes } from './combo_search';
 import { registerContentRoutes } from './contents';
 import { registerCustomerFeedbackRoutes } from './customer_feedback';
@@ -59,6 +60,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerRecommendationRoutes(app, state);
   registerBrokeragePromoRoutes(app, state);
   registerCustomerFeedbackRoutes(app, state);
+  registerChatRoomRoutes(app, state);
   registerImageRoutes(app);
   registerWebPageRoutes(app);
   registerReferrerCodeRoutes(app);

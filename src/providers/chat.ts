@@ -1,8 +1,9 @@
 /** Chat: the two chat back ends and the recommendation client the chat feature brings. */
 import type { AppPlatform } from '../core/container/app_platform';
-import { dependent, independent } from '../core/container/container';
+import { deferred, DeferredKey, dependent, independent } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
+import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import {
   QiscusMultichannelApi,
@@ -12,7 +13,16 @@ import {
 } from '../core/services/stand_ins/chat_services_stand_in';
 import { ZidUzevoService } from '../core/services/zid_uzevo_service';
 
+const chatRoomsApiKey = new DeferredKey('ChatRoomsApi', () =>
+  import('../core/apis/chatrooms_api').then((m) => m.ChatRoomsApi),
+);
+
 export const chatDeclarations = (platform: AppPlatform) => ({
+  chatRoomsApi: deferred(
+    chatRoomsApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
   qiscusMultichannelApi: dependent(
     QiscusMultichannelApi,
     [HttpClientFactory],

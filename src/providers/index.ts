@@ -122,6 +122,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.propertyServices.vizAzuzurGuidelineApi,
     a.propertyServices.viewingApi,
     a.propertyServices.leadsApi,
+    a.chat.chatRoomsApi,
     a.recommendation.recommendationApi,
     a.deepLinks.zodUzeraveApi,
     a.wishlist.wishlistService,

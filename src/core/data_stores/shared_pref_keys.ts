@@ -44,6 +44,9 @@ const lazyRecord = <T>(label: string, codec: () => Promise<RecordCodec<T>>): Sha
 /** The later features' stored records, loaded with the first key (or default) that needs one. */
 export const standIns = () => import('../models/stored_records/feature_record_stand_ins');
 
+/** The chat rooms' unsent drafts. */
+const chatDrafts = () => import('../models/chat/chat_drafts');
+
 /** A one-member object holding a flag under the key's own name. */
 const flag = (label: string, whenMissing: boolean): SharedPrefKeySpec<boolean> => ({
   label,
@@ -149,7 +152,7 @@ export const sharedPrefKeyTable = {
   successUseReferralCode: flag('successUseReferralCode', false),
   qiscusInitialChatData: record('qiscusInitialChatData', jsonObject),
   qiscusTelemortgageInitialChatData: record('qiscusTelemortgageInitialChatData', jsonObject),
-  chatDrafts: record('chatDrafts', jsonObject),
+  chatDrafts: lazyRecord('chatDrafts', () => chatDrafts().then((m) => m.ChatDraftsCodec)),
   zodUzeraveViewedContents: object('zodUzeraveViewedContents'),
   showAskingPermissionDazazazovi: flag('showAskingPermissionDazazazovi', false),
   mortgagePrequalificationPrefill: record('mortgagePrequalificationPrefill', jsonObject),
@@ -159,7 +162,7 @@ export const sharedPrefKeyTable = {
   propertyCardClickTracker: raw('propertyCardClickTrackerpLaunchTracker'),
   inAppReviewDrawerShown: raw('inAppReviewDrawerShown'),
   sendbirdSessionToken: record('sendbirdSessionToken', jsonObject),
-  chatDraftsv2: record('chatDraftsv2', jsonObject),
+  chatDraftsv2: lazyRecord('chatDraftsv2', () => chatDrafts().then((m) => m.ChatDraftsV2Codec)),
   progressTracker: record('progressTracker', jsonObject),
   wishlistProgressTracker: record('wishlistProgressTrackerStack', jsonObject),
   inquiryProgressTrackerUninterestedLeadGUIDs: lazyRecord('inquiryProgressTrackerUninterestedLeadGUIDs', () =>

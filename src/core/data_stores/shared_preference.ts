@@ -14,6 +14,7 @@ import type { AccountInfo } from '../models/account/account_info';
 import type { AuthenticationResponse } from '../models/authentication/authentication_response';
 import type { LastLoginPhoneNumber, LoginRedirect } from '../models/authentication/login_session_records';
 import { DecodeError, kinds } from '../models/common/codec';
+import type { ChatDrafts, ChatDraftsV2 } from '../models/chat/chat_drafts';
 import type { CoachMarks } from '../models/stored_records/coach_marks';
 import { dateTimeText, formatDateTimeText } from '../models/stored_records/date_time_text';
 import type { DynamicLink } from '../models/stored_records/dynamic_link';
@@ -22,8 +23,6 @@ import type {
   AgentRejectOrExpiredConfirmationPayloadNotification,
   AppRatingTriggers,
   AwaitingAssignmentListings,
-  ChatDrafts,
-  ChatDraftsV2,
   CustomerPreferenceSharedPref,
   FABButtonState,
   FCMToken,

@@ -1,7 +1,8 @@
 import { combineListingTypeAndSlug, entryPointAppRatingFromJson, entryPointAppRatings } from './app_rating';
 import { ChatTemplateExt } from './chat_template';
 import { PhoneNumberUtils } from './phone_number_utils';
-import { ChatUserCodec, UserInfoUtils, type ApiAnswer, type ChatProfileInfo } from './user_info_utils';
+import { ChatUserCodec } from '../models/chat/chat_model';
+import { UserInfoUtils, type ApiAnswer, type ChatProfileInfo } from './user_info_utils';
 import {
   whatsappMessageSellableBrochure,
   whatsappMessageSellableChat,
@@ -89,6 +90,7 @@ describe('chat identity', () => {
     expect(ChatUserCodec.toJson(user)).toEqual({
       id: 'sb-77',
       name: 'Budi',
+      avatarUrl: null,
       extras: { phoneNumber: '6281234567890', email: 'budi@example.com', fullName: 'Budi Santoso' },
     });
   });

@@ -1,14 +1,5 @@
 /** The chat identity of the logged-in user. */
-import { defineRecord, field, kinds, requiredField, type RecordOf } from '../models/common/codec';
-
-const chatUserFields = {
-  id: requiredField('id', kinds.string),
-  name: field('name', kinds.string),
-  avatarUrl: field('avatarUrl', kinds.string),
-  extras: field('extras', kinds.map(kinds.any)),
-};
-export const ChatUserCodec = defineRecord(chatUserFields);
-export type ChatUser = RecordOf<typeof chatUserFields>;
+import type { ChatUser } from '../models/chat/chat_model';
 
 /** An API answer: the decoded body and the raw response's status. */
 export interface ApiAnswer<T> {

@@ -7,35 +7,8 @@ import { field, fieldWithDefault, kinds, requiredField } from '../../models/comm
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { GetZidUzevoChatRoomAvailabilityDataCodec } from '../../models/recommendation/chat_room_availability';
 
-/** Argument of "consumer/chat-list". */
-export const UnifiedChatListParam = defineParamRecord('UnifiedChatListParam', {
-  source: requiredField('source', kinds.string),
-});
-export type UnifiedChatListParam = ParamOf<typeof UnifiedChatListParam>;
-
-/** Argument of "consumer/tabbed-chat-list". */
-export const TabbedChatListParam = defineParamRecord('TabbedChatListParam', {
-  initialTab: requiredField('initialTab', kinds.string),
-  source: field('source', kinds.string),
-});
-export type TabbedChatListParam = ParamOf<typeof TabbedChatListParam>;
-
-/** Argument of "consumer/chat-room", "consumer/chat-room-tessaro". */
-export const ChatRoomParam = defineParamRecord('ChatRoomParam', {
-  /** The room's number; 0 opens the customer-service room of the user. */
-  roomId: requiredField('roomId', kinds.int),
-  /** "!first_name!" is filled in by the chat room. */
-  messageTemplate: field('messageTemplate', kinds.string),
-  entityType: field('entityType', kinds.string),
-  /** "general" for the customer-service room. */
-  chatRoomType: field('chatRoomType', kinds.string),
-  listingType: field('listingType', kinds.string),
-  slug: field('slug', kinds.string),
-  source: field('source', kinds.string),
-  entityGUID: field('entityGUID', kinds.string),
-  sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
-});
-export type ChatRoomParam = ParamOf<typeof ChatRoomParam>;
+// The chat lists' and the customer-service rooms' arguments.
+export { ChatRoomParam, TabbedChatListParam, UnifiedChatListParam } from '../../models/chat/chat_room_params';
 
 /** Argument of "consumer/chat-room-image-view". */
 export const ChatRoomImageParam = defineParamRecord('ChatRoomImageParam', {

@@ -1,10 +1,8 @@
 /**
  * Stand-ins of the chat services until the chat feature brings them: the clients hold their HTTP client,
- * the services have no chat user, no rooms and nothing to clear. Also the chat record the start-up
- * path reads: the pending chat push.
+ * the services have no chat user, no rooms and nothing to clear.
  */
 import type { HttpClient } from '../../../lib/http/http_client';
-import { defineRecord, field, kinds, type RecordOf } from '../../models/common/codec';
 import type { AuthenticationService } from '../authentication_service';
 import type { QiscusLogoutTarget, SendbirdLogoutTarget } from '../logout_utils';
 import type { RemoteConfigService } from '../remote_config_service';
@@ -60,15 +58,3 @@ export class SendbirdService implements SendbirdLogoutTarget {
 
   clearUser(): void {}
 }
-
-const sendbirdChannelFields = {
-  channelUrl: field('channel_url', kinds.string),
-};
-export const SendbirdChannelCodec = defineRecord(sendbirdChannelFields);
-
-const sendbirdPushNotificationPayloadFields = {
-  channel: field('channel', kinds.record(SendbirdChannelCodec)),
-};
-/** The chat push that the background handler stored while the app was closed. */
-export const SendbirdPushNotificationPayloadCodec = defineRecord(sendbirdPushNotificationPayloadFields);
-export type SendbirdPushNotificationPayload = RecordOf<typeof sendbirdPushNotificationPayloadFields>;

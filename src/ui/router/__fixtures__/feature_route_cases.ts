@@ -587,16 +587,21 @@ export const featureRouteCases: RouteCase[] = [
   // Chat, leads and home services
   {
     name: 'consumer/chat-list',
-    right: { source: 'homepage' },
-    gives: { param: { source: 'homepage' } },
+    right: { chatListParam: { entryPointSource: 'homepage' } },
+    gives: {
+      param: {
+        chatListParam: { entryPointSource: 'homepage', buildWithoutScaffold: false },
+        buildWithoutScaffold: false,
+      },
+    },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,
   },
   {
     name: 'consumer/tabbed-chat-list',
-    right: { initialTab: 'initialTab-7', source: 'homepage' },
-    gives: { param: { initialTab: 'initialTab-7', source: 'homepage' } },
+    right: { chatListParam: { entryPointSource: 'homepage', buildWithoutScaffold: true } },
+    gives: { param: { chatListParam: { entryPointSource: 'homepage', buildWithoutScaffold: true } } },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,

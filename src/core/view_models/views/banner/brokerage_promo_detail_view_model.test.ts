@@ -107,11 +107,18 @@ describe('the chat button', () => {
       {
         sourcePath: 'brokerage-promo-detail',
         nextPath: 'consumer/chat-room-tessaro',
+        // The stored argument carries every key of the room record, the empty ones as null.
         arguments: {
           roomId: 4821,
-          chatRoomType: 'general',
           messageTemplate:
             'Halo Tim Tessaro, saya !first_name! ingin tahu lebih lanjut tentang promo Cashback Rp5 Juta untuk Pembelian Rumah Pertama',
+          entityType: null,
+          chatRoomType: 'general',
+          listingType: null,
+          slug: null,
+          source: null,
+          entityGUID: null,
+          sourceTriggeredEvent: null,
         },
         signUpAndSignInEventSource: 'promoDetail',
       },

@@ -206,6 +206,16 @@ describe('the first page', () => {
     expect(model.phase).toBe('handedOver');
   });
 
+  it('drops a stored chat push that does not read as one, reported as non-fatal, and opens the main menu', async () => {
+    const chatPush = { ...CHAT_PUSH, sender: { id: 'agent_ab12cd34', name: 'Andi' } };
+    const { model, page, read, crash } = await splash({ loggedIn: true, chatPush });
+    await model.start(page);
+    expect(page.replace).toHaveBeenCalledWith('main-menu', undefined);
+    expect(crash.breadcrumbs).toContain('SplashScreenViewModel.initModel | onBackgroundMessagePayload: unreadable');
+    expect(crash.records.map((r) => r.fatal)).toEqual([false]);
+    expect(await read('onBackgroundMessagePayload')).toBeNull();
+  });
+
   it.each<[string, Partial<Setup>, 'none' | 'blocking' | 'skippable']>([
     ['below the minimum version', { installed: '3.4.5', minVersion: '3.4.6', recommendedVersion: '3.5.0' }, 'blocking'],
     [

@@ -19,11 +19,7 @@ import type { LastSearchFilter } from '../../../models/search/last_search_filter
 import type { NavigationService, RouteRequest } from '../../../navigation/navigation_service';
 import type { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
 import type { AnalyticsTracking, SdkInitialization } from '../../../services/stand_ins/analytics_ports';
-import {
-  SendbirdPushNotificationPayloadCodec,
-  type SendbirdPushNotificationPayload,
-} from '../../../services/stand_ins/chat_services_stand_in';
-import { ChatRoomParamV2 } from '../../../navigation/params/chat_room_param';
+import type { ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
 import type { SessionRecording } from '../../../../platform/session_recording/session_recording';
 import {
   VizAzuzurGuidelineUtils,
@@ -163,17 +159,11 @@ export interface SplashChecks {
 export function firstPageOf(
   loggedIn: boolean,
   onboardingDone: boolean,
-  pendingChatPush: SendbirdPushNotificationPayload | undefined,
+  pendingChatRoom: ChatRoomParamV2 | undefined,
 ): RouteRequest {
   if (!loggedIn) return onboardingDone ? { name: 'main-menu' } : { name: 'onboarding-view' };
-  if (!pendingChatPush) return { name: 'main-menu' };
-  return {
-    name: 'consumer/chat-room-v2',
-    arguments: ChatRoomParamV2.create({
-      roomId: pendingChatPush.channel?.channelUrl ?? '',
-      sourceTriggeredEvent: CHAT_PUSH_SOURCE,
-    }),
-  };
+  if (!pendingChatRoom) return { name: 'main-menu' };
+  return { name: 'consumer/chat-room-v2', arguments: pendingChatRoom };
 }
 
 export type SplashPhase = 'initialising' | 'deciding' | 'handedOver' | 'failed';
@@ -183,7 +173,8 @@ export class SplashScreenViewModel extends BaseViewModel {
   /** Attempts made so far. */
   attempts = 0;
   accountInfo: AccountInfo | undefined;
-  pendingChatPush: SendbirdPushNotificationPayload | undefined;
+  /** The agent room of the chat push stored while the app was closed. */
+  pendingChatRoom: ChatRoomParamV2 | undefined;
 
   private services: SplashDependantServices | undefined;
   private readonly clock: SplashClock;
@@ -344,9 +335,18 @@ export class SplashScreenViewModel extends BaseViewModel {
     const { store, crash } = this.deps;
     const json = await store.getOnBackgroundMessagePayload();
     if (!json) return;
+    // The chat records load only when a push is waiting: the start does not need them otherwise.
+    const [{ SendbirdPushNotificationPayloadCodec }, { ChatRoomParamV2 }] = await Promise.all([
+      import('../../../models/sendbird/sendbird_push_notification_payload'),
+      import('../../../models/chat/chat_room_params'),
+    ]);
     const read = SendbirdPushNotificationPayloadCodec.tryFromJson(json);
-    if (read.ok) this.pendingChatPush = read.value;
-    else {
+    if (read.ok) {
+      this.pendingChatRoom = ChatRoomParamV2.create({
+        roomId: read.value.channel?.channelUrl ?? '',
+        sourceTriggeredEvent: CHAT_PUSH_SOURCE,
+      });
+    } else {
       crash.log('SplashScreenViewModel.initModel | onBackgroundMessagePayload: unreadable');
       void crash.recordError(read.error, read.error.stack, { fatal: false });
     }
@@ -436,7 +436,7 @@ export class SplashScreenViewModel extends BaseViewModel {
       this.phase = 'handedOver';
       return;
     }
-    const first = firstPageOf(checks.loggedIn, checks.onboardingDone, this.pendingChatPush);
+    const first = firstPageOf(checks.loggedIn, checks.onboardingDone, this.pendingChatRoom);
     this.phase = 'handedOver';
     page.replace(first.name, first.arguments);
   }
