@@ -475,6 +475,13 @@ const ResultColumn = memo(function ResultColumn({
   const plan = resultColumnPlan(index, facts);
   const card = useMemo(() => actions.cardOf(item, index), [actions, item, index]);
   const kind = plan.adjacentKind;
+  const cardBox = (
+    <View style={styles.cardBox}>
+      <PropertyCardV2View card={card} />
+    </View>
+  );
+  // A row with nothing but its card is the card's box itself.
+  if (rowType(index, facts) === 'card' && !busy) return cardBox;
   return (
     <View testID={index === 0 ? 'propertysearchresult_column' : undefined}>
       {plan.topSection && <TopSection model={actions.model} />}
@@ -490,9 +497,7 @@ const ResultColumn = memo(function ResultColumn({
           <PropertyCardSkeleton variant="fullWidth" />
         </View>
       )}
-      <View style={styles.cardBox}>
-        <PropertyCardV2View card={card} />
-      </View>
+      {cardBox}
       {kind !== undefined && (
         <SearchAdjacentBannerSlot
           content={actions.adjacentBanner(kind)}
