@@ -475,15 +475,16 @@ const ResultColumn = memo(function ResultColumn({
   const plan = resultColumnPlan(index, facts);
   const card = useMemo(() => actions.cardOf(item, index), [actions, item, index]);
   const kind = plan.adjacentKind;
+  // A row with nothing but its card is the card's box itself.
+  const plain = rowType(index, facts) === 'card' && !busy;
   const cardBox = (
-    <View style={styles.cardBox}>
+    <View style={plain ? styles.plainRow : styles.cardBox}>
       <PropertyCardV2View card={card} />
     </View>
   );
-  // A row with nothing but its card is the card's box itself.
-  if (rowType(index, facts) === 'card' && !busy) return cardBox;
+  if (plain) return cardBox;
   return (
-    <View testID={index === 0 ? 'propertysearchresult_column' : undefined}>
+    <View testID={index === 0 ? 'propertysearchresult_column' : undefined} style={styles.row}>
       {plan.topSection && <TopSection model={actions.model} />}
       {plan.suggestionSlot !== undefined && (
         <SearchSuggestionBannerWrapper
@@ -513,6 +514,8 @@ const ResultColumn = memo(function ResultColumn({
   );
 });
 
+const rowContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as object;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   header: {
@@ -526,6 +529,10 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   top: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   cardBox: { paddingHorizontal: 8, paddingTop: 4 },
+  // In a browser a row keeps what it draws within its box: the browser then looks for what is under the
+  // pointer among one row's boxes, not among every box of every drawn row (each view is positioned).
+  row: rowContainment,
+  plainRow: { paddingHorizontal: 8, paddingTop: 4, ...rowContainment },
   retry: { paddingHorizontal: 16, paddingVertical: 16 },
   divider: { height: 8, backgroundColor: RynColors.neutral100, marginTop: 16 },
 });
