@@ -1,28 +1,6 @@
 /** The list's measuring in a browser document: its box and its rows' place are read once per resize. */
+import { installTestObserver, TestObserver } from '../__fixtures__/test_observer';
 import { measureFirstChildLayout, measureParentSize } from './measure_layout.web';
-
-/** The browser's resize observer, driven by the test: `resize(el)` reports that element resized. */
-class TestResizeObserver {
-  static all: TestResizeObserver[] = [];
-  readonly watched = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    TestResizeObserver.all.push(this);
-  }
-  observe(el: Element) {
-    this.watched.add(el);
-  }
-  unobserve(el: Element) {
-    this.watched.delete(el);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  static resize(el: Element) {
-    for (const o of TestResizeObserver.all) {
-      if (o.watched.has(el)) o.callback([{ target: el } as ResizeObserverEntry], o as never);
-    }
-  }
-}
 
 /** An element whose layout reads are counted (jsdom lays nothing out). */
 function box(size: { width: number; height: number; top?: number }) {
@@ -44,14 +22,11 @@ function box(size: { width: number; height: number; top?: number }) {
   return { el, size, reads };
 }
 
-const globals = globalThis as { ResizeObserver?: unknown };
-const real = globals.ResizeObserver;
+let restore: () => void;
 beforeEach(() => {
-  globals.ResizeObserver = TestResizeObserver;
+  restore = installTestObserver('ResizeObserver');
 });
-afterEach(() => {
-  globals.ResizeObserver = real;
-});
+afterEach(() => restore());
 
 describe('the list box', () => {
   it('is read once, and again after the browser reports it resized', () => {
@@ -61,12 +36,12 @@ describe('the list box', () => {
     expect(list.reads.count).toBe(2);
     // A covered page lays the list out at no size.
     list.size.height = 0;
-    TestResizeObserver.resize(list.el);
+    TestObserver.report(list.el);
     expect(measureParentSize(list.el)).toEqual({ width: 390, height: 0 });
   });
 
   it('is read every time where the browser cannot report resizes', () => {
-    globals.ResizeObserver = undefined;
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = undefined;
     const list = box({ width: 390, height: 680 });
     measureParentSize(list.el);
     list.size.width = 800;
@@ -94,7 +69,7 @@ describe("the rows' container", () => {
     measureFirstChildLayout(child.el, parent.el);
     expect(child.reads.count).toBe(1);
     child.size.top = 150;
-    TestResizeObserver.resize(parts[which].el);
+    TestObserver.report(parts[which].el);
     expect(measureFirstChildLayout(child.el, parent.el).y).toBe(150);
   });
 

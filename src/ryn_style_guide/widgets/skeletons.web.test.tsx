@@ -1,36 +1,12 @@
 /** The skeletons' shimmer as react-native-web draws it in a browser document. */
 import { act, render, screen } from '@testing-library/react';
 
+import { installTestObserver, TestObserver } from '../../platform/__fixtures__/test_observer';
 import { LIST_SETTLE_MS, noteListMoving } from '../helpers/list_motion';
 import { Skeleton, isShimmerRunning } from './skeletons';
 
 const band = (testID: string) => screen.getByTestId(testID).firstElementChild as HTMLElement;
 const sweeping = (testID: string) => band(testID).hasAttribute('data-run');
-
-/** The browser's intersection observer, driven by the test: `show(el, on)` reports an element entering or leaving. */
-class TestIntersectionObserver {
-  static all: TestIntersectionObserver[] = [];
-  readonly watched = new Set<Element>();
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    TestIntersectionObserver.all.push(this);
-  }
-  observe(el: Element) {
-    this.watched.add(el);
-  }
-  unobserve(el: Element) {
-    this.watched.delete(el);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  static show(el: Element, on: boolean) {
-    for (const o of TestIntersectionObserver.all) {
-      if (o.watched.has(el)) {
-        o.callback([{ target: el, isIntersecting: on } as IntersectionObserverEntry], o as never);
-      }
-    }
-  }
-}
 
 describe('Skeleton in the browser', () => {
   it('sweeps one band from the first draw, by a transform animation only, without measuring itself', () => {
@@ -73,18 +49,16 @@ describe('Skeleton in the browser', () => {
   });
 
   it('sweeps only while its block is on screen', () => {
-    const globals = globalThis as { IntersectionObserver?: unknown };
-    const real = globals.IntersectionObserver;
-    globals.IntersectionObserver = TestIntersectionObserver;
+    const restore = installTestObserver('IntersectionObserver');
     try {
       render(<Skeleton width={80} height={20} testID="footer" />);
       expect(sweeping('footer')).toBe(false);
-      TestIntersectionObserver.show(band('footer'), true);
+      TestObserver.report(band('footer'), { isIntersecting: true });
       expect(sweeping('footer')).toBe(true);
-      TestIntersectionObserver.show(band('footer'), false);
+      TestObserver.report(band('footer'), { isIntersecting: false });
       expect(sweeping('footer')).toBe(false);
     } finally {
-      globals.IntersectionObserver = real;
+      restore();
     }
   });
 });
