@@ -95,6 +95,8 @@ const config = getDefaultConfig(__dirname);
  *   the root to react-native-web's registry and loads the toolkit's style sheet before the first paint.
  * - The safe-area library's modules get a style sheet of ours in place of the toolkit's: the library makes
  *   its one style as it loads, and the toolkit's style sheet would bring its style compiler with it.
+ * - The virtualised list measures its own box with ours, which knows it once per resize instead of reading
+ *   it from the page (and making the browser lay the page out) after every commit.
  */
 const WEB_REDIRECTS = [
   {
@@ -106,6 +108,11 @@ const WEB_REDIRECTS = [
     folder: path.join('node_modules', 'react-native-safe-area-context', 'lib', 'module'),
     request: 'react-native-web/dist/exports/StyleSheet',
     to: () => path.join(__dirname, 'src', 'platform', 'safe_area', 'safe_area_style_sheet.web.ts'),
+  },
+  {
+    folder: path.join('node_modules', '@shopify', 'flash-list', 'dist', 'recyclerview'),
+    request: './utils/measureLayout',
+    to: () => path.join(__dirname, 'src', 'platform', 'flash_list', 'measure_layout.web.ts'),
   },
 ];
 

@@ -1,13 +1,14 @@
-// Scrolling the "Properti" tab through 1,000 results in chromium with 4x CPU throttling: the frame times
-// seen while the list scrolls and pages in, as a p95 against the 16.7 ms budget of 60 frames a second,
-// and against a floor built in the same run: a bare list of rows of the card's size and node count in
-// the same web stack (bench/floors/scroll_list: react-native-web FlatList with the app's list settings,
-// paged from the same back end). The floor is what the stack and the scroll pace cost; the rest is ours.
+// Scrolling the "Properti" tab through 1,000 results in chromium with 4x CPU throttling, at a constant
+// wheel speed the headless browser holds on a static page (1,000 px/s for 20,000 px, in wheel steps
+// every 25 ms): the frame times seen meanwhile, as a p95 against the 16.7 ms budget of 60 frames a
+// second and against a floor built in the same run: a bare react-native-web FlatList of rows of the
+// card's height (an image box and three texts, bench/floors/scroll_list), paged from the same back end in
+// pages of the app's size. The floor is what the stack and the scroll pace cost; the rest is ours.
 //
-// The demo back end is told to serve 1,000 matches in pages of 50 (the app's own 7 would make the run a
-// walk through 143 requests); everything else is the web export as users get it. The app and the floor
-// are measured interleaved (A B, B A, ...), each run in a new browser context, wheeling 900 px every
-// 60 ms until the last row is drawn or the run's time limit. Prints medians and ratios; always exits 0.
+// The app and the floor are measured interleaved (A B, B A, ...), each run in a new browser context.
+// Prints the medians, the ratio against the goal (the app's p95 within 1.2x the floor's) and how far the
+// list got (a list that stops drawing rows or paging shows there, not only in its frame times); always
+// exits 0.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,8 +21,13 @@ import { exportFloor, interleaved, median, serveTargets } from './floors/floors.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = 1000;
 const BUDGET_MS = 16.7;
-const TIME_LIMIT_MS = Number(process.env.BENCH_SCROLL_LIMIT_MS ?? 60_000);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+// A frame over this is one the display missed (frame times jitter around 16.7 ms at 60 Hz).
+const MISSED_MS = 1.5 * BUDGET_MS;
+const GOAL = 1.2;
+const SPEED_PX_PER_S = 1000;
+const DISTANCE_PX = Number(process.env.BENCH_SCROLL_PX ?? 20_000);
+const STEP_MS = 25;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 // Other web exports of the app to measure in the same rounds (a cut against the build before it):
 // BENCH_SCROLL_ALSO="before=/path/to/dist,other=/path/to/dist2".
 const ALSO = (process.env.BENCH_SCROLL_ALSO ?? '')
@@ -59,13 +65,27 @@ async function scrollRun(browser, target) {
     });
     const box = await page.getByTestId(target.list).boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Wheel steps on a clock: each step makes up what the constant speed asks for by now, so a slow
+    // dispatch does not slow the pace.
     const started = Date.now();
-    const lastRow = page.getByTestId(`${target.rowPrefix}${RESULTS - 1}`);
-    while (Date.now() - started < TIME_LIMIT_MS && (await lastRow.count()) === 0) {
-      await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(60);
+    let sent = 0;
+    while (sent < DISTANCE_PX) {
+      const due = Math.min(DISTANCE_PX, Math.round(((Date.now() - started) * SPEED_PX_PER_S) / 1000));
+      if (due > sent) {
+        await page.mouse.wheel(0, due - sent);
+        sent = due;
+      }
+      await page.waitForTimeout(STEP_MS);
     }
     const seconds = (Date.now() - started) / 1000;
+    const scrolled = await page.evaluate(
+      (id) => {
+        const list = document.querySelector(`[data-testid="${id}"]`);
+        const scroller = [list, ...list.querySelectorAll('*')].find((e) => e.scrollTop > 0);
+        return scroller?.scrollTop ?? 0;
+      },
+      target.list,
+    );
     // The furthest row drawn: a list that stopped drawing rows shows here, not only in its frame times.
     const furthest = await page.evaluate(
       (prefix) =>
@@ -85,7 +105,9 @@ async function scrollRun(browser, target) {
     return {
       p50: percentile(frames, 50),
       p95: percentile(frames, 95),
+      slow: (100 * frames.filter((f) => f > MISSED_MS).length) / Math.max(1, frames.length),
       reached: furthest + 1,
+      scrolled,
       seconds,
       frames: frames.length,
     };
@@ -115,13 +137,12 @@ export default async function run() {
   try {
     await serveTargets(targets, servers, (server) => {
       server.state.overrides.set('search_listing_count', RESULTS);
-      server.state.overrides.set('search_page_size', 50);
     });
     runs = await interleaved(targets, ROUNDS, async (t, round) => {
       const r = await scrollRun(browser, t);
       console.log(
-        `  round ${round + 1} ${t.name.padEnd(6)} row ${r.reached} of ${RESULTS} in ${r.seconds.toFixed(1)} s, ` +
-          `${r.frames} frames, p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms`,
+        `  round ${round + 1} ${t.name.padEnd(6)} ${Math.round(r.scrolled)} px, row ${r.reached} in ${r.seconds.toFixed(1)} s, ` +
+          `${r.frames} frames, p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms, ${r.slow.toFixed(0)} % missed`,
       );
       return r;
     });
@@ -136,21 +157,27 @@ export default async function run() {
     results[t.name] = {
       p50: median(rs.map((r) => r.p50)),
       p95: median(rs.map((r) => r.p95)),
+      slow: median(rs.map((r) => r.slow)),
       reached: median(rs.map((r) => r.reached)),
-      rowsPerSecond: median(rs.map((r) => r.reached / r.seconds)),
+      scrolled: median(rs.map((r) => r.scrolled)),
     };
     const m = results[t.name];
     console.log(
       `${t.name.padEnd(6)} frame time p50 ${m.p50.toFixed(1)} ms, p95 ${m.p95.toFixed(1)} ms, ` +
-        `row ${m.reached} of ${RESULTS} reached, ${m.rowsPerSecond.toFixed(1)} rows/s (medians of ${rs.length})`,
+        `${m.slow.toFixed(0)} % of frames over ${MISSED_MS.toFixed(1)} ms, ${Math.round(m.scrolled)} of ${DISTANCE_PX} px ` +
+        `scrolled, row ${m.reached} reached (medians of ${rs.length})`,
     );
   }
   const { app, floor } = results;
-  const ratios = (a, b) =>
-    `p95 ${(a.p95 / b.p95).toFixed(2)}x, p50 ${(a.p50 / b.p50).toFixed(2)}x, rows/s ${(a.rowsPerSecond / b.rowsPerSecond).toFixed(2)}x`;
+  const ratios = (a, b) => `p95 ${(a.p95 / b.p95).toFixed(2)}x, p50 ${(a.p50 / b.p50).toFixed(2)}x`;
   console.log(
     `  p95 / budget (${BUDGET_MS} ms): app ${(app.p95 / BUDGET_MS).toFixed(2)}x, floor ${(floor.p95 / BUDGET_MS).toFixed(2)}x`,
   );
-  console.log(`  app / floor: ${ratios(app, floor)}`);
+  const ratio = app.p95 / floor.p95;
+  console.log(
+    `  list scroll p95: app ${app.p95.toFixed(1)} ms, floor ${floor.p95.toFixed(1)} ms, ${ratio.toFixed(2)}x ` +
+      `(goal ${GOAL}x${floor.p95 <= BUDGET_MS ? ` and ${BUDGET_MS} ms` : ''}): ` +
+      (ratio <= GOAL && (floor.p95 > BUDGET_MS || app.p95 <= BUDGET_MS) ? 'met' : 'not met'),
+  );
   for (const [name] of ALSO) console.log(`  app / ${name}: ${ratios(app, results[name])}`);
 }

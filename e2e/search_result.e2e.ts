@@ -86,6 +86,10 @@ describe('the search result page in the browser', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 900);
       await until('the list to scroll', async () => (await firstCardTop()) < listTop);
+      // Rows take taps again once the list stands still.
+      await until('the list to settle', () =>
+        page.getByTestId('propertysearchresult_first_tap').evaluate((e) => getComputedStyle(e).pointerEvents !== 'none'),
+      );
       // The first card well inside the screen whose listing opens the listing detail page.
       for (let i = 1; i < 20 && card === ''; i++) {
         const tap = page.getByTestId(`propertysearchresult_${i}_tap`);

@@ -1,10 +1,11 @@
 /** Settings of the skeletons' shimmer sweep, shared by the platforms' ways of running it. */
-import { StyleSheet } from 'react-native';
-
 import { RynColors, withOpacity } from '../tokens/colors';
 
+const highlightOpacity = 0.54;
+
 export const shimmerSettings = {
-  highlightColor: withOpacity(RynColors.white, 0.54),
+  highlightColor: withOpacity(RynColors.white, highlightOpacity),
+  highlightOpacity,
   gradientColor: RynColors.skeletonGradient,
   easing: [0.4, 0.0, 0.2, 1.0],
   durationMs: 1000,
@@ -18,9 +19,3 @@ export const bandSteps = [0.2, 0.55, 1, 0.55, 0.2] as const;
 export const bandWidthFraction = 0.4;
 export const minBandWidth = 24;
 
-/** The band's steps, side by side. */
-export const bandStepStyles = StyleSheet.create(
-  Object.fromEntries(
-    bandSteps.map((opacity, i) => [i, { flex: 1, opacity, backgroundColor: shimmerSettings.highlightColor }]),
-  ),
-);

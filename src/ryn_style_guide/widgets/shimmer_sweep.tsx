@@ -7,7 +7,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useNativeDriver } from '../helpers/native_driver';
-import { bandStepStyles, bandSteps, bandWidthFraction, minBandWidth, shimmerSettings } from './shimmer_settings';
+import { bandSteps, bandWidthFraction, minBandWidth, shimmerSettings } from './shimmer_settings';
 
 /** The shared sweep: runs while at least one block is shown. */
 const clock = {
@@ -80,3 +80,10 @@ export function useShimmerSweep(active: boolean): {
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
 });
+
+/** The band's steps, side by side. */
+const bandStepStyles = StyleSheet.create(
+  Object.fromEntries(
+    bandSteps.map((opacity, i) => [i, { flex: 1, opacity, backgroundColor: shimmerSettings.highlightColor }]),
+  ),
+);

@@ -90,3 +90,26 @@ export class PagingController<K, T> {
     if (!this.disposed) this.changes.emit();
   }
 }
+
+/** A scrolled list's measures: its offset, its viewport's length, and its content's (rows and footer). */
+export interface ListScrollMeasures {
+  readonly offset: number;
+  readonly viewport: number;
+  readonly contentLength: number;
+  /** The footer below the rows (the next page's placeholder), which does not count as rows left. */
+  readonly footerLength: number;
+}
+
+/** The screens' worth of rows left below the viewport at which a list asks for its next page. */
+export const PAGE_AHEAD_SCREENS = 2;
+
+/**
+ * Whether a list should ask for its next page now: when fewer than `PAGE_AHEAD_SCREENS` viewports of rows
+ * are left below what it shows, so the page is asked for well before the footer standing for it scrolls
+ * into view. An unmeasured list (no viewport yet) asks for nothing.
+ */
+export function wantsNextPage({ offset, viewport, contentLength, footerLength }: ListScrollMeasures): boolean {
+  if (viewport <= 0) return false;
+  const rowsBelow = contentLength - footerLength - (offset + viewport);
+  return rowsBelow < PAGE_AHEAD_SCREENS * viewport;
+}

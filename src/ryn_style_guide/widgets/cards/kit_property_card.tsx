@@ -190,6 +190,7 @@ const textStyles = {
   time: { ...RynTextStyle.body3({ color: colors.grey, fontHeight: 1.5 }), flexShrink: 1 },
   type: RynTextStyle.body3({ color: colors.grey, fontHeight: 1.5 }),
   price: RynTextStyle.heading3({ color: colors.ink, fontHeight: 1.4 }),
+  priceAlone: { ...RynTextStyle.heading3({ color: colors.ink, fontHeight: 1.4 }), marginTop: 8 },
   location: { ...RynTextStyle.body3({ color: colors.grey }), marginTop: 4 },
   specEntry: RynTextStyle.body3({ color: colors.ink }),
 } as const;
@@ -429,15 +430,22 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
                 </RynText>
               ) : null}
             </View>
-            <View style={[styles.row, styles.gapTop8]}>
-              <View style={styles.flex}>
-                <RynText style={textStyles.price} testID={`${testID}_price`}>
-                  {price}
-                </RynText>
-                {remarkRow}
+            {remarkRow || useNewWishlistBtnLayout ? (
+              <View style={[styles.row, styles.gapTop8]}>
+                <View style={styles.flex}>
+                  <RynText style={textStyles.price} testID={`${testID}_price`}>
+                    {price}
+                  </RynText>
+                  {remarkRow}
+                </View>
+                {useNewWishlistBtnLayout ? wishlist : null}
               </View>
-              {useNewWishlistBtnLayout ? wishlist : null}
-            </View>
+            ) : (
+              // The price alone needs no row around it.
+              <RynText style={textStyles.priceAlone} testID={`${testID}_price`}>
+                {price}
+              </RynText>
+            )}
             {nameBlock}
             <RynText style={textStyles.location} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_location`}>
               {location}

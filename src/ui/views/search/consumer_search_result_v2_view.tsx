@@ -6,7 +6,7 @@
  * trip, card → the listing's detail page).
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -34,10 +34,12 @@ import {
   createOtherLocationRecommendationListViewModel,
   createUserProfilingBannerViewModel,
 } from '../../../core/view_models/views/search/search_result_banner_factories';
+import { wantsNextPage } from '../../../core/view_models/shared/paging_controller';
 import {
   resultColumnPlan,
   type ResultColumnFacts,
 } from '../../../core/view_models/views/search/search_result_page_layout';
+import { noteListMoving, onListMotion } from '../../../ryn_style_guide/helpers/list_motion';
 import { edgeInsetsLTRB } from '../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -167,6 +169,15 @@ class ListScroller {
     this.list = list;
   };
 
+  /**
+   * While the list moves in a browser its rows take no pointer: the browser then finds no row to hit
+   * test under the pointer as they pass (the list itself still takes the wheel and the touch).
+   */
+  readonly holdRows = (moving: boolean): void => {
+    const content = (this.list?.getScrollableNode() as HTMLElement | null | undefined)?.firstElementChild;
+    if (content instanceof HTMLElement) content.style.pointerEvents = moving ? 'none' : '';
+  };
+
   jumpToTop(): void {
     this.offset = 0;
     this.list?.scrollToOffset({ offset: 0, animated: false });
@@ -292,6 +303,27 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
   // Rows with banners are drawn apart from the plain card rows, which the list recycles among themselves.
   const itemType = useCallback((_: ResultItem, index: number) => rowType(index, stableFacts), [stableFacts]);
   const failed = paging.error !== undefined;
+  useEffect(() => (Platform.OS === 'web' ? onListMotion(scroller.holdRows) : undefined), [scroller]);
+  // The next page is asked for while rows are still left to scroll through, before the footer shows.
+  const footerLength = useRef(0);
+  const onFooterLayout = useCallback((e: LayoutChangeEvent) => {
+    footerLength.current = e.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scroller.onScroll(e);
+      noteListMoving();
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      const measures = {
+        offset: contentOffset.y,
+        viewport: layoutMeasurement.height,
+        contentLength: contentSize.height,
+        footerLength: footerLength.current,
+      };
+      if (wantsNextPage(measures)) paging.requestNextPage();
+    },
+    [scroller, paging],
+  );
   // The list itself is mounted once there are results (see `PagedListFrame`).
   return (
     <PagedListFrame
@@ -312,16 +344,16 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
           renderItem={renderItem}
           onEndReached={() => paging.requestNextPage()}
           onEndReachedThreshold={1.5}
-          onScroll={scroller.onScroll}
+          onScroll={onScroll}
           onLayout={scroller.onLayout}
           scrollEventThrottle={16}
           refreshing={false}
           onRefresh={Platform.OS === 'web' ? undefined : () => paging.refresh()}
           ListFooterComponent={
-            failed ? (
-              <RetryButton onRetry={() => paging.retryLastFailedRequest()} />
-            ) : !paging.isLastPage ? (
-              <CardSkeleton />
+            failed || !paging.isLastPage ? (
+              <View onLayout={onFooterLayout}>
+                {failed ? <RetryButton onRetry={() => paging.retryLastFailedRequest()} /> : <CardSkeleton />}
+              </View>
             ) : null
           }
         />
@@ -443,8 +475,16 @@ const ResultColumn = memo(function ResultColumn({
   const plan = resultColumnPlan(index, facts);
   const card = useMemo(() => actions.cardOf(item, index), [actions, item, index]);
   const kind = plan.adjacentKind;
+  // A row with nothing but its card is the card's box itself.
+  const plain = rowType(index, facts) === 'card' && !busy;
+  const cardBox = (
+    <View style={plain ? styles.plainRow : styles.cardBox}>
+      <PropertyCardV2View card={card} />
+    </View>
+  );
+  if (plain) return cardBox;
   return (
-    <View testID={index === 0 ? 'propertysearchresult_column' : undefined}>
+    <View testID={index === 0 ? 'propertysearchresult_column' : undefined} style={styles.row}>
       {plan.topSection && <TopSection model={actions.model} />}
       {plan.suggestionSlot !== undefined && (
         <SearchSuggestionBannerWrapper
@@ -458,9 +498,7 @@ const ResultColumn = memo(function ResultColumn({
           <PropertyCardSkeleton variant="fullWidth" />
         </View>
       )}
-      <View style={styles.cardBox}>
-        <PropertyCardV2View card={card} />
-      </View>
+      {cardBox}
       {kind !== undefined && (
         <SearchAdjacentBannerSlot
           content={actions.adjacentBanner(kind)}
@@ -476,6 +514,8 @@ const ResultColumn = memo(function ResultColumn({
   );
 });
 
+const rowContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as object;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   header: {
@@ -489,6 +529,10 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   top: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   cardBox: { paddingHorizontal: 8, paddingTop: 4 },
+  // In a browser a row keeps what it draws within its box: the browser then looks for what is under the
+  // pointer among one row's boxes, not among every box of every drawn row (each view is positioned).
+  row: rowContainment,
+  plainRow: { paddingHorizontal: 8, paddingTop: 4, ...rowContainment },
   retry: { paddingHorizontal: 16, paddingVertical: 16 },
   divider: { height: 8, backgroundColor: RynColors.neutral100, marginTop: 16 },
 });

@@ -87,3 +87,28 @@ describe('the result page states', () => {
     await waitFor(() => expect(screen.queryByText(LOAD_MORE_TEXT)).toBeNull());
   });
 });
+
+describe('paging while the list scrolls', () => {
+  /** Scrolls the drawn list's scroll box to `offset`, as the browser lays it out: 7 cards of 479 and the footer. */
+  function scrollListTo(offset: number) {
+    const list = screen.getByTestId('propertysearchresult_list');
+    const box = [list, ...Array.from(list.querySelectorAll('*'))].find((e) => getComputedStyle(e).overflowY !== 'visible') ?? list;
+    const sizes = { offsetHeight: 680, scrollHeight: 7 * 479 + 480, scrollTop: offset };
+    for (const [name, value] of Object.entries(sizes)) Object.defineProperty(box, name, { value, configurable: true });
+    fireEvent.scroll(box);
+  }
+  const pagesAsked = () =>
+    state.requests.filter((r) => r.path === '/bff/api/search').map((r) => Number(r.query.currentPage ?? 1));
+
+  it('asks for the next page while two screens of cards are left, before the footer scrolls into view', async () => {
+    state.requests.length = 0;
+    renderPage({});
+    await screen.findByTestId('propertysearchresult_first');
+    expect(pagesAsked()).toEqual([1]);
+    scrollListTo(1000);
+    expect(pagesAsked()).toEqual([1]);
+    // The footer's top (at 3353) is still 673 px below the viewport's bottom.
+    scrollListTo(2000);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+  });
+});

@@ -1,0 +1,83 @@
+/** The list's measuring in a browser document: its box and its rows' place are read once per resize. */
+import { installTestObserver, TestObserver } from '../__fixtures__/test_observer';
+import { measureFirstChildLayout, measureParentSize } from './measure_layout.web';
+
+/** An element whose layout reads are counted (jsdom lays nothing out). */
+function box(size: { width: number; height: number; top?: number }) {
+  const el = document.createElement('div');
+  const reads = { count: 0 };
+  const read = (v: () => number) => ({
+    configurable: true,
+    get: () => {
+      reads.count += 1;
+      return v();
+    },
+  });
+  Object.defineProperties(el, { clientWidth: read(() => size.width), clientHeight: read(() => size.height) });
+  el.getBoundingClientRect = () => {
+    reads.count += 1;
+    const top = size.top ?? 0;
+    return { left: 0, top, width: size.width, height: size.height, right: size.width, bottom: top + size.height } as DOMRect;
+  };
+  return { el, size, reads };
+}
+
+let restore: () => void;
+beforeEach(() => {
+  restore = installTestObserver('ResizeObserver');
+});
+afterEach(() => restore());
+
+describe('the list box', () => {
+  it('is read once, and again after the browser reports it resized', () => {
+    const list = box({ width: 390, height: 680 });
+    expect(measureParentSize(list.el)).toEqual({ width: 390, height: 680 });
+    expect(measureParentSize(list.el)).toEqual({ width: 390, height: 680 });
+    expect(list.reads.count).toBe(2);
+    // A covered page lays the list out at no size.
+    list.size.height = 0;
+    TestObserver.report(list.el);
+    expect(measureParentSize(list.el)).toEqual({ width: 390, height: 0 });
+  });
+
+  it('is read every time where the browser cannot report resizes', () => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = undefined;
+    const list = box({ width: 390, height: 680 });
+    measureParentSize(list.el);
+    list.size.width = 800;
+    expect(measureParentSize(list.el).width).toBe(800);
+  });
+});
+
+describe("the rows' container", () => {
+  function listWithHeader() {
+    const parent = box({ width: 390, height: 680 });
+    const header = box({ width: 390, height: 100 });
+    const child = box({ width: 390, height: 0, top: 100 });
+    parent.el.append(header.el, child.el);
+    return { parent, header, child };
+  }
+
+  it.each([
+    ['the list box', 'parent'],
+    ['the container', 'child'],
+    ['the header', 'header'],
+  ] as const)('is placed once, and again after %s resized', (_name, which) => {
+    const parts = listWithHeader();
+    const { parent, child } = parts;
+    expect(measureFirstChildLayout(child.el, parent.el)).toEqual({ x: 0, y: 100, width: 390, height: 0 });
+    measureFirstChildLayout(child.el, parent.el);
+    expect(child.reads.count).toBe(1);
+    child.size.top = 150;
+    TestObserver.report(parts[which].el);
+    expect(measureFirstChildLayout(child.el, parent.el).y).toBe(150);
+  });
+
+  it('is placed again when another element comes to stand before it', () => {
+    const { parent, child } = listWithHeader();
+    measureFirstChildLayout(child.el, parent.el);
+    child.size.top = 40;
+    parent.el.insertBefore(document.createElement('div'), child.el);
+    expect(measureFirstChildLayout(child.el, parent.el).y).toBe(40);
+  });
+});

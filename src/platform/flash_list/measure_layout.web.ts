@@ -1,0 +1,98 @@
+/**
+ * The virtualised list's measuring in a browser (@shopify/flash-list asks for it after every commit, the
+ * web export resolves its measuring module here, see metro.config.js). The list's own box and the place
+ * of its rows' container are known once and again after each resize the browser reports, instead of
+ * being read from the page after every commit, which makes the browser lay the page out there and then.
+ * The rows are read as before: a row handed another listing may change its height in the same commit.
+ */
+
+import { roundOffPixel } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout.web';
+
+// The rows are measured as the list measures them.
+export {
+  areDimensionsEqual,
+  areDimensionsNotEqual,
+  measureItemLayout,
+  roundOffPixel,
+} from '@shopify/flash-list/dist/recyclerview/utils/measureLayout.web';
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+interface Layout extends Size {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** What is known of the list's box and its rows' container place; a resize of what decides them forgets it. */
+const parentSizes = new WeakMap<Element, Size>();
+const childLayouts = new WeakMap<Element, { readonly layout: Layout; readonly before: Element | null }>();
+/** For each element watched, the entries its resize forgets. */
+const dependents = new WeakMap<Element, Set<Element>>();
+let observer: ResizeObserver | undefined;
+
+function forget(target: Element): void {
+  parentSizes.delete(target);
+  childLayouts.delete(target);
+  for (const d of dependents.get(target) ?? []) childLayouts.delete(d);
+}
+
+/** Watches `element`; its resize forgets what is known of it and of `dependent`. */
+function watch(element: Element, dependent?: Element): boolean {
+  if (typeof ResizeObserver === 'undefined') return false;
+  observer ??= new ResizeObserver((entries) => {
+    for (const e of entries) forget(e.target);
+  });
+  let set = dependents.get(element);
+  if (set === undefined) {
+    set = new Set();
+    dependents.set(element, set);
+    observer.observe(element);
+  }
+  if (dependent !== undefined) set.add(dependent);
+  return true;
+}
+
+/** The list's outer box. */
+export function measureParentSize(view: HTMLElement): Size {
+  const known = parentSizes.get(view);
+  if (known !== undefined) return { ...known };
+  const size = { width: view.clientWidth, height: view.clientHeight };
+  if (watch(view)) parentSizes.set(view, size);
+  return { ...size };
+}
+
+/** Scroll offsets of the elements from `element` up to `stopAt`. */
+function scrollOffsets(element: Element, stopAt: Element): { scrollX: number; scrollY: number } {
+  let scrollX = 0;
+  let scrollY = 0;
+  for (let e: Element | null = element; e && e !== stopAt; e = e.parentElement) {
+    scrollX += e.scrollLeft;
+    scrollY += e.scrollTop;
+  }
+  return { scrollX, scrollY };
+}
+
+/**
+ * The rows' container within the list's box (past the header). It moves when the box, the container or
+ * what stands before it (the header) is resized, or when another element comes to stand before it.
+ */
+export function measureFirstChildLayout(child: HTMLElement, parent: HTMLElement): Layout {
+  const before = child.previousElementSibling;
+  const known = childLayouts.get(child);
+  if (known !== undefined && known.before === before) return { ...known.layout };
+  const childRect = child.getBoundingClientRect();
+  const parentRect = parent.getBoundingClientRect();
+  const offsets = scrollOffsets(child, parent);
+  const layout = {
+    x: childRect.left - parentRect.left + offsets.scrollX,
+    y: childRect.top - parentRect.top + offsets.scrollY,
+    width: roundOffPixel(childRect.width),
+    height: roundOffPixel(childRect.height),
+  };
+  const watched = watch(child, child) && watch(parent, child);
+  for (let e = before; watched && e !== null; e = e.previousElementSibling) watch(e, child);
+  if (watched) childLayouts.set(child, { layout, before });
+  return { ...layout };
+}
