@@ -20,7 +20,10 @@ export function AuthPageFrame({
     <View style={styles.page} testID={testID}>
       {/* A tap beside a field hides the keyboard; taps on controls go through. */}
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <AuthImage name="consumerBannerLogin" style={styles.banner} />
+        {/* The box keeps the banner's proportions; the picture fills it (alone it would draw at its own size). */}
+        <View style={styles.banner}>
+          <AuthImage name="consumerBannerLogin" style={StyleSheet.absoluteFill} />
+        </View>
         <View style={styles.panel}>{children}</View>
       </ScrollView>
       {bottomBar}
@@ -66,7 +69,7 @@ export function PhonePrefix() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   content: { flexGrow: 1 },
-  banner: { width: '100%', aspectRatio: 360 / 200 },
+  banner: { width: '100%', aspectRatio: 360 / 200, overflow: 'hidden' },
   panel: { backgroundColor: RynColors.white, padding: 16, gap: 16 },
   label: { marginBottom: 6 },
   centred: { textAlign: 'center' },

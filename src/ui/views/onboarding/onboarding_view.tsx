@@ -1,5 +1,5 @@
 /** The onboarding page (route "onboarding-view"): the logo, the illustration and the flag-driven buttons. */
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CrashReportingToken } from '../../../core/container/app_platform';
@@ -24,6 +24,8 @@ export function OnboardingV2View() {
 
 function OnboardingContent({ model }: { readonly model: ConsumerOnboardingViewModel }) {
   const insets = useSafeAreaInsets();
+  // Sized from the window: a picture sized by its proportions alone draws at its own size in a browser.
+  const illustrationWidth = useWindowDimensions().width - 48;
   const crash = useService(CrashReportingToken);
   const run = (tap: () => Promise<unknown>) => () =>
     void tap().catch((error: unknown) => void crash.recordError(error, undefined, { reason: 'OnboardingV2View' }));
@@ -31,7 +33,10 @@ function OnboardingContent({ model }: { readonly model: ConsumerOnboardingViewMo
     <View style={[styles.page, { paddingBottom: insets.bottom + 16 }]} testID="onboarding_page">
       <View style={styles.centre}>
         <AuthImage name="onboardingTessaroLogo" style={styles.logo} />
-        <AuthImage name="illustrationOnboardingV2" style={styles.illustration} />
+        <AuthImage
+          name="illustrationOnboardingV2"
+          style={{ width: illustrationWidth, height: (illustrationWidth * 560) / 640 }}
+        />
       </View>
       <View style={styles.buttons}>
         {model.streamlinedOnboardingFF ? (
@@ -70,6 +75,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white, paddingHorizontal: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   logo: { width: 200, height: 50 },
-  illustration: { width: '100%', aspectRatio: 640 / 560 },
   buttons: { gap: 12 },
 });
