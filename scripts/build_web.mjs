@@ -35,6 +35,7 @@ const inputs = [
   'metro.config.js',
   'scripts/build_web.mjs',
   'scripts/compile_hint.js',
+  'scripts/shared_chunks.js',
 ];
 
 function newest(p) {
