@@ -32,7 +32,7 @@ function loadSerializerWithSharedChunks() {
       `new Chunk(path_1.default.join(options.projectRoot, 'shared-' + i + '.js'), modules, graph, options, true));`
     : '';
   patched._compile(source.replace(COMMON_CHUNK, `const commonChunk = undefined; ${split}`), SERIALIZER);
-  require(SHARED_CHUNKS).installSharedChunkPaths(patched.exports.Chunk);
+  require(SHARED_CHUNKS).installSharedChunkLoading(patched.exports.Chunk);
   // Expo's serializer may have loaded the module already: its callers look the function up on the
   // module's exports at each call, so the patched one replaces it there.
   require(SERIALIZER).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
@@ -103,8 +103,8 @@ const config = getDefaultConfig(__dirname);
  * - Expo's web entry asks its folder for './AppRegistry' and means its web registry (`AppRegistry.web.tsx`,
  *   which draws the root with react-dom); Metro's extension order finds `AppRegistry.ts` first, which hands
  *   the root to react-native-web's registry and loads the toolkit's style sheet before the first paint.
- * - Expo's chunk loader is ours (`load_chunks.web.ts`), which also takes the list of files a lazy chunk
- *   with shared chunks needs.
+ * - Expo's chunk loader is ours (`load_chunks.web.ts`), which also loads the shared chunks a lazy chunk
+ *   needs before its modules are defined.
  * - The safe-area library's modules get a style sheet of ours in place of the toolkit's: the library makes
  *   its one style as it loads, and the toolkit's style sheet would bring its style compiler with it.
  */

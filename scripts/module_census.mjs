@@ -11,21 +11,20 @@ import { parse } from '@babel/parser';
 
 export const MAX_COPIES = 1.3;
 
-/** The ids of the modules a script defines (`__d(factory, id, ...)` at its top level). */
+/** The ids of the modules a script defines (its `__d(factory, id, ...)` calls). */
 export function definedModules(code) {
   const ids = [];
   const visit = (node) => {
     if (Array.isArray(node)) return node.forEach(visit);
-    if (node === null || typeof node !== 'object') return;
+    if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
     if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === '__d') {
       const id = node.arguments[1];
       if (id?.type === 'NumericLiteral') ids.push(id.value);
       return;
     }
-    if (node.type === 'ExpressionStatement' || node.type === 'SequenceExpression' || node.type === 'File') {
-      visit(node.expression ?? node.expressions ?? node.program);
-    } else if (node.type === 'Program') {
-      visit(node.body);
+    // A definition's factory holds no definitions: only statements and calls around them are walked.
+    for (const key of ['program', 'body', 'expression', 'expressions', 'arguments']) {
+      if (key in node) visit(node[key]);
     }
   };
   visit(parse(code, { sourceType: 'script', errorRecovery: true }));

@@ -1,13 +1,12 @@
 // How the web export splits the modules that lazily loaded chunks share (used by metro.config.js).
 //
 // Each module that two or more lazy chunks use moves into a shared chunk, one per group of lazy chunks
-// that use the same modules: a lazy chunk then holds only its own modules, and importing it loads its
-// shared chunks first (the import's path is the list of files, shared ones first, see
-// `src/platform/chunks/load_chunks.web.ts`). Shared chunks are lazy themselves: the entry bundle and
+// that use the same modules: a lazy chunk then holds only its own modules, and its definitions run once
+// its shared chunks are in (`src/platform/chunks/load_chunks.web.ts`). Shared chunks are lazy themselves: the entry bundle and
 // what `index.html` loads stay as they are. A lazy chunk needs at most `MAX_SHARED` shared chunks:
 // where it would need more, the groups whose merge loads the fewest bytes for nothing become one. A
-// module that a lazy import names stays in its own chunk, so that an import always
-// points at a chunk whose shared chunks are listed.
+// module that a lazy import names stays in its own chunk, so that an import always points at the chunk
+// that lists the shared chunks it needs.
 
 /** The most shared chunks a lazy chunk needs. */
 const MAX_SHARED = 4;
@@ -98,35 +97,43 @@ function splitSharedChunks(chunks, makeChunk, { maxShared = MAX_SHARED } = {}) {
   return shared;
 }
 
+/** The global function a chunk with shared chunks hands its module definitions to (see the chunk loader). */
+const DEFINE_AFTER_SHARED = '__defineAfterSharedChunks';
+
 /**
- * Teaches Expo's chunk class the shared chunks: an import of a lazy chunk with shared chunks gets the list
- * of their file names and its own path (its own last), and a chunk's file name depends on the shared chunks of the
- * chunks it imports, whose names its code holds.
+ * Teaches Expo's chunk class the shared chunks. A chunk with shared chunks is written as a call that hands
+ * the names of their files (they sit in its folder) and its module definitions to the chunk loader, which
+ * runs the definitions once those files are in; an import still names the chunk's one file. A chunk's file
+ * name depends on its shared chunks, whose names its code holds.
  */
-function installSharedChunkPaths(Chunk) {
-  if (Chunk.prototype.sharedChunkPaths) return;
-  Chunk.prototype.sharedChunkPaths = true;
-  const computePaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
-  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
-    const paths = computePaths.call(this, chunksByPath, filenamesByChunk);
-    if (paths === null) return paths;
-    for (const [modulePath, file] of Object.entries(paths)) {
-      const target = chunksByPath.get(modulePath);
-      if (!target?.sharedChunks?.size) continue;
-      // Shared chunks are named by their file's name alone: they sit in the folder of the chunk's file.
-      paths[modulePath] = [...target.sharedChunks].map((c) => path.basename(filenamesByChunk.get(c))).concat(file);
-    }
-    return paths;
-  };
+function installSharedChunkLoading(Chunk) {
+  if (Chunk.prototype[DEFINE_AFTER_SHARED]) return;
+  Chunk.prototype[DEFINE_AFTER_SHARED] = true;
   const asyncTargets = Chunk.prototype.getAsyncChunkTargets;
   Chunk.prototype.getAsyncChunkTargets = function (chunksByPath) {
     const targets = asyncTargets.call(this, chunksByPath);
-    if (!targets.withShared) {
-      for (const target of [...targets]) for (const s of target.sharedChunks ?? []) targets.add(s);
-      targets.withShared = true;
-    }
+    for (const s of this.sharedChunks ?? []) targets.add(s);
     return targets;
+  };
+  const toAssets = Chunk.prototype.serializeToAssetsAsync;
+  Chunk.prototype.serializeToAssetsAsync = async function (serializerConfig, chunksByPath, filenamesByChunk, options) {
+    const assets = await toAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
+    if (!this.sharedChunks?.size) return assets;
+    const names = [...this.sharedChunks].map((c) => path.basename(filenamesByChunk.get(c)));
+    for (const asset of assets) {
+      if (asset.type === 'js') asset.source = deferDefinitions(asset.source, names);
+      // The definitions start one line further down.
+      if (asset.type === 'map') asset.source = asset.source.replace('"mappings":"', '"mappings":";');
+    }
+    return assets;
   };
 }
 
-module.exports = { splitSharedChunks, installSharedChunkPaths, MAX_SHARED };
+/** A chunk's code with its definitions handed to the loader; the trailing `//#` comments stay last. */
+function deferDefinitions(code, names) {
+  const tail = /(\n\/\/# [^\n]*)*\n*$/.exec(code);
+  const body = code.slice(0, tail.index);
+  return `${DEFINE_AFTER_SHARED}(${JSON.stringify(names)},function(){\n${body}\n});${code.slice(tail.index)}`;
+}
+
+module.exports = { splitSharedChunks, installSharedChunkLoading, deferDefinitions, MAX_SHARED };

@@ -1,5 +1,6 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitSharedChunks } = require('./shared_chunks.js') as {
+const { splitSharedChunks, deferDefinitions } = require('./shared_chunks.js') as {
+  deferDefinitions: (code: string, names: string[]) => string;
   splitSharedChunks: (chunks: Set<FakeChunk>, make: (m: Set<FakeModule>) => FakeChunk, o?: object) => FakeChunk[];
 };
 
@@ -69,5 +70,15 @@ describe('shared chunks of lazy chunks', () => {
     // Folding a small group into the big one loads 10 bytes for nothing; merging the small ones, 20.
     expect(shared.map(paths).sort()).toEqual([['big', 's1'], ['s2']]);
     expect(pages.map((p) => p.sharedChunks?.size)).toEqual([2, 1, 2]);
+  });
+
+  it.each([
+    ['__d(a,1,[]);\n__d(b,2,[]);', ''],
+    ['__d(a,1,[]);', '\n//# sourceMappingURL=/x.js.map'],
+    ['__d(a,1,[]);', '\n//# debugId=1\n//# sourceMappingURL=/x.js.map\n'],
+  ])('hands the definitions of %j to the loader, its trailing comments last', (body, tail) => {
+    expect(deferDefinitions(body + tail, ['s-1.js'])).toBe(
+      `__defineAfterSharedChunks(["s-1.js"],function(){\n${body}\n});${tail}`,
+    );
   });
 });

@@ -1,10 +1,9 @@
 // The chunk loader of the web export (in place of Expo's `buildAsyncRequire`, see metro.config.js). An
-// import's path is one file, or the list of files a lazy chunk needs: the names of the shared chunks it
-// uses, which sit in the folder of its own file, then the path of its own. Each file loads once (a failed
-// one is asked for again next time). The chunk's own file runs only once its shared chunks are in, so a failed shared chunk never leaves a page module defined without the
-// modules it requires; its download starts with theirs.
-import { buildUrlForBundle } from 'expo/src/async-require/buildUrlForBundle';
-
+// import names one file. A lazy chunk that uses shared chunks hands the names of their files (in its own
+// folder) and its module definitions to `__defineAfterSharedChunks` as it runs; the loader loads those
+// files and only then runs the definitions, so a page module is never defined while a module it requires
+// is missing. Each file loads once; a failed one is asked for again by the next import, and a chunk whose
+// shared chunks failed keeps its definitions waiting for that next try.
 // Expo's own loader of one file (a script element; in development it also registers the file for hot
 // reloading). Required, not imported: its development branch brings Expo's hot-reload client's sources
 // into the type check.
@@ -13,20 +12,25 @@ const { loadBundleAsync } = require('expo/src/async-require/loadBundle') as {
   loadBundleAsync: (path: string) => Promise<void>;
 };
 
-type LoadChunks = (paths: string | readonly string[]) => Promise<void>;
+/** The names of a chunk's shared chunks and its definitions. */
+type Waiting = [names: readonly string[], define: () => void];
 
-function preload(path: string): void {
-  if (typeof document === 'undefined') return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = buildUrlForBundle(path);
-  document.head.appendChild(link);
-}
+const pathOf = (url: string): string => new URL(url, window.location.href).pathname;
 
-export function buildAsyncRequire(): LoadChunks {
+export function buildAsyncRequire(): (path: string) => Promise<void> {
   const loaded = new Map<string, Promise<void>>();
-  const load = (path: string): Promise<void> => {
+  /** Chunks run but not yet defined, by their address's path. */
+  const waiting = new Map<string, Waiting>();
+  (globalThis as Record<string, unknown>).__defineAfterSharedChunks = (
+    names: readonly string[],
+    define: () => void,
+  ) => {
+    const script = document.currentScript as HTMLScriptElement | null;
+    if (script === null) define();
+    else waiting.set(pathOf(script.src), [names, define]);
+  };
+
+  const loadFile = (path: string): Promise<void> => {
     let promise = loaded.get(path);
     if (promise === undefined) {
       promise = loadBundleAsync(path).catch((error: unknown) => {
@@ -37,11 +41,18 @@ export function buildAsyncRequire(): LoadChunks {
     }
     return promise;
   };
-  return (paths) => {
-    if (typeof paths === 'string') return load(paths);
-    const own = paths.at(-1) ?? '';
-    const folder = own.slice(0, own.lastIndexOf('/') + 1);
-    if (!loaded.has(own)) preload(own);
-    return Promise.all(paths.slice(0, -1).map((name) => load(folder + name))).then(() => load(own));
+
+  const load = async (path: string): Promise<void> => {
+    await loadFile(path);
+    const key = pathOf(path);
+    const chunk = waiting.get(key);
+    if (chunk === undefined) return;
+    const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    await Promise.all(chunk[0].map((name) => load(folder + name)));
+    // Another import of the same chunk may have defined it meanwhile.
+    if (waiting.get(key) !== chunk) return;
+    waiting.delete(key);
+    chunk[1]();
   };
+  return load;
 }
