@@ -104,7 +104,7 @@ const config = getDefaultConfig(__dirname);
  *   which draws the root with react-dom); Metro's extension order finds `AppRegistry.ts` first, which hands
  *   the root to react-native-web's registry and loads the toolkit's style sheet before the first paint.
  * - Expo's chunk loader is ours (`load_chunks.web.ts`), which also loads the shared chunks a lazy chunk
- *   needs before its modules are defined.
+ *   needs before its modules are defined (a build without shared chunks keeps Expo's).
  * - The safe-area library's modules get a style sheet of ours in place of the toolkit's: the library makes
  *   its one style as it loads, and the toolkit's style sheet would bring its style compiler with it.
  */
@@ -114,11 +114,15 @@ const WEB_REDIRECTS = [
     request: './AppRegistry',
     to: (origin) => path.join(path.dirname(origin), 'AppRegistry.web.tsx'),
   },
-  {
-    folder: path.join('node_modules', 'expo', 'src', 'async-require'),
-    request: './buildAsyncRequire',
-    to: () => path.join(__dirname, 'src', 'platform', 'chunks', 'load_chunks.web.ts'),
-  },
+  ...(splitsShared
+    ? [
+        {
+          folder: path.join('node_modules', 'expo', 'src', 'async-require'),
+          request: './buildAsyncRequire',
+          to: () => path.join(__dirname, 'src', 'platform', 'chunks', 'load_chunks.web.ts'),
+        },
+      ]
+    : []),
   {
     folder: path.join('node_modules', 'react-native-safe-area-context', 'lib', 'module'),
     request: 'react-native-web/dist/exports/StyleSheet',
