@@ -9,7 +9,7 @@
 // that lists the shared chunks it needs.
 
 /** The most shared chunks a lazy chunk needs. */
-const MAX_SHARED = 4;
+const MAX_SHARED = 8;
 
 const path = require('node:path');
 
