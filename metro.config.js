@@ -3,9 +3,11 @@
 //
 // Expo's serializer moves every module that two lazily loaded chunks share into a "__common" chunk that
 // the entry requires, so it loads before the first page: a page's records, widgets and clients land on
-// the start path as soon as a second lazy chunk uses them. Here a shared module stays in each lazy chunk
-// that uses it instead (Metro defines a module once, whichever chunk brings it first), so only what the
-// start itself imports is fetched at start. The patch is checked: if Expo's code changes shape, the
+// the start path as soon as a second lazy chunk uses them. Here the modules that lazy chunks share go
+// into shared chunks that are lazy themselves, one per group of lazy chunks using the same modules
+// (`scripts/shared_chunks.js`), loaded with the first chunk that needs them; only what the start itself
+// imports is fetched at start. `WEB_SHARED_CHUNKS=0` builds each lazy chunk with every module it uses
+// instead (the benchmark's one-chunk page). The patch is checked: if Expo's code changes shape, the
 // export fails here rather than quietly loading everything at start again.
 const fs = require('node:fs');
 const Module = require('node:module');
@@ -13,8 +15,10 @@ const path = require('node:path');
 
 const SERIALIZER = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
 const COMMON_CHUNK = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+const SHARED_CHUNKS = path.join(__dirname, 'scripts', 'shared_chunks.js');
+const splitsShared = process.env.WEB_SHARED_CHUNKS !== '0';
 
-function loadSerializerWithoutCommonChunk() {
+function loadSerializerWithSharedChunks() {
   const source = fs.readFileSync(SERIALIZER, 'utf8');
   if (!source.includes(COMMON_CHUNK)) {
     throw new Error(`metro.config.js: ${SERIALIZER} no longer extracts a common chunk the expected way`);
@@ -22,13 +26,19 @@ function loadSerializerWithoutCommonChunk() {
   const patched = new Module(SERIALIZER, module);
   patched.filename = SERIALIZER;
   patched.paths = Module._nodeModulePaths(path.dirname(SERIALIZER));
-  patched._compile(source.replace(COMMON_CHUNK, 'const commonChunk = undefined;'), SERIALIZER);
+  // Shared chunks are named after the project's root; their files carry a hash of their code.
+  const split = splitsShared
+    ? `require(${JSON.stringify(SHARED_CHUNKS)}).splitSharedChunks(chunks, (modules, i) => ` +
+      `new Chunk(path_1.default.join(options.projectRoot, 'shared-' + i + '.js'), modules, graph, options, true));`
+    : '';
+  patched._compile(source.replace(COMMON_CHUNK, `const commonChunk = undefined; ${split}`), SERIALIZER);
+  require(SHARED_CHUNKS).installSharedChunkLoading(patched.exports.Chunk);
   // Expo's serializer may have loaded the module already: its callers look the function up on the
   // module's exports at each call, so the patched one replaces it there.
   require(SERIALIZER).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
 }
 
-loadSerializerWithoutCommonChunk();
+loadSerializerWithSharedChunks();
 
 // The UI toolkit's modules run when first used. Metro runs every module a module imports as that module
 // loads, so each page module on the start path that imports a view, a text or the style sheet would run
@@ -93,6 +103,8 @@ const config = getDefaultConfig(__dirname);
  * - Expo's web entry asks its folder for './AppRegistry' and means its web registry (`AppRegistry.web.tsx`,
  *   which draws the root with react-dom); Metro's extension order finds `AppRegistry.ts` first, which hands
  *   the root to react-native-web's registry and loads the toolkit's style sheet before the first paint.
+ * - Expo's chunk loader is ours (`load_chunks.web.ts`), which also loads the shared chunks a lazy chunk
+ *   needs before its modules are defined (a build without shared chunks keeps Expo's).
  * - The safe-area library's modules get a style sheet of ours in place of the toolkit's: the library makes
  *   its one style as it loads, and the toolkit's style sheet would bring its style compiler with it.
  * - The virtualised list measures its own box with ours, which knows it once per resize instead of reading
@@ -104,6 +116,15 @@ const WEB_REDIRECTS = [
     request: './AppRegistry',
     to: (origin) => path.join(path.dirname(origin), 'AppRegistry.web.tsx'),
   },
+  ...(splitsShared
+    ? [
+        {
+          folder: path.join('node_modules', 'expo', 'src', 'async-require'),
+          request: './buildAsyncRequire',
+          to: () => path.join(__dirname, 'src', 'platform', 'chunks', 'load_chunks.web.ts'),
+        },
+      ]
+    : []),
   {
     folder: path.join('node_modules', 'react-native-safe-area-context', 'lib', 'module'),
     request: 'react-native-web/dist/exports/StyleSheet',

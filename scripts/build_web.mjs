@@ -35,6 +35,7 @@ const inputs = [
   'metro.config.js',
   'scripts/build_web.mjs',
   'scripts/compile_hint.js',
+  'scripts/shared_chunks.js',
 ];
 
 function newest(p) {
@@ -116,7 +117,7 @@ function replaceDir(dir, next, previous) {
 /** Text files of the export, kept beside a brotli and a gzip copy that the demo back end serves. */
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|txt|map)$/;
 
-function compressExport(dir) {
+export function compressExport(dir) {
   for (const e of readdirSync(dir, { withFileTypes: true })) {
     const file = path.join(dir, e.name);
     if (e.isDirectory()) compressExport(file);

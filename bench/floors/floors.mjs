@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { WEB_EXPORT_ENV } from '../../scripts/build_web.mjs';
+import { WEB_EXPORT_ENV, compressExport } from '../../scripts/build_web.mjs';
 import compileHint from '../../scripts/compile_hint.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -25,6 +25,24 @@ export function exportFloor(name) {
   });
   if (r.status !== 0) throw new Error(`export of ${name} failed`);
   compileHint.markEagerCompile(out);
+  return out;
+}
+
+/**
+ * Exports the app itself into bench/artifacts/<name> as `npm start` serves it (compressed copies beside
+ * each file), with `env` added to its build settings; answers its directory.
+ */
+export function exportAppVariant(name, env) {
+  const out = path.join(artifacts, name);
+  mkdirSync(artifacts, { recursive: true });
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
+  });
+  if (r.status !== 0) throw new Error(`export of ${name} failed`);
+  compileHint.markEagerCompile(out);
+  compressExport(out);
   return out;
 }
 

@@ -1,0 +1,135 @@
+// Opening the listing page from the result list in chromium with 4x CPU throttling: the script bytes
+// fetched and the time from the tap on the first card to the page's summary, against the same app built
+// with every lazy chunk holding all the modules it uses (`WEB_SHARED_CHUNKS=0`: the listing page as one
+// chunk, as before shared chunks). Each run is a new browser context: the main menu, the "Properti" tab's
+// first card, then the tap. Both builds are measured interleaved. The one-chunk build keeps Expo's chunk
+// loader, so its first bundle is the one before shared chunks: the entry scripts' sizes are printed beside
+// (shared chunks must not make the first bundle grow beyond their loader). Prints medians and ratios; always
+// exits 0. Run with `npm run bench property_detail_from`.
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { buildWebIfStale } from '../scripts/build_web.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { moduleCensus, MAX_COPIES } from '../scripts/module_census.mjs';
+import { exportAppVariant, interleaved, median, serveTargets } from './floors/floors.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+/** The goals: at most the one-chunk page's time, and fewer bytes. */
+const GOAL_TIME = 1.0;
+const GOAL_BYTES = 1.0;
+
+function entryBytes(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((f) => /^index-[0-9a-f]+\.js$/.test(f))
+    .reduce((n, f) => n + statSync(path.join(dir, f)).size, 0);
+}
+
+async function openRun(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    await context.route(
+      (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
+      (route) => route.abort(),
+    );
+    const page = await context.newPage();
+    await page.goto(`${target.url}/main-menu`);
+    await page.getByRole('tab', { name: 'Properti' }).click({ timeout: 60000 });
+    const card = page.getByTestId('propertysearchresult_first_tap');
+    await card.waitFor({ timeout: 60000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // What the result list still fetches settles before the tap, so only the page's own fetches count.
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      window.__seen = performance.getEntriesByType('resource').length;
+      window.__open = new Promise((resolve) => {
+        document.addEventListener('click', () => (window.__tap = performance.now()), { capture: true, once: true });
+        const shown = () => document.querySelector('[data-testid="pdp_summary"]');
+        new MutationObserver((_, observer) => {
+          if (!shown()) return;
+          observer.disconnect();
+          requestAnimationFrame((frame) => resolve(frame - window.__tap));
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    const box = await card.boundingBox();
+    await page.mouse.click(box.x + 30, box.y + 30);
+    const ms = await page.evaluate(() => window.__open);
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .slice(window.__seen)
+        .filter((e) => e.name.includes('/_expo/static/js/'))
+        .map((e) => ({ transfer: e.encodedBodySize, decoded: e.decodedBodySize })),
+    );
+    return {
+      ms,
+      scripts: fetched.length,
+      transfer: fetched.reduce((n, e) => n + e.transfer, 0),
+      decoded: fetched.reduce((n, e) => n + e.decoded, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function run() {
+  buildWebIfStale();
+  const targets = [
+    { name: 'app', dist: path.join(root, 'dist') },
+    { name: 'one-chunk', dist: exportAppVariant('one_chunk', { WEB_SHARED_CHUNKS: '0' }) },
+  ];
+  for (const t of targets) {
+    const c = moduleCensus(t.dist);
+    console.log(
+      `  ${t.name.padEnd(9)} export: ${c.scripts.length} scripts, ${c.definitions} module definitions of ` +
+        `${c.distinct} modules (${(c.definitions / c.distinct).toFixed(2)}x, goal ≤ ${MAX_COPIES}x), ` +
+        `first bundle ${entryBytes(t.dist)} B`,
+    );
+  }
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
+  const servers = [];
+  let runs;
+  try {
+    await serveTargets(targets, servers);
+    runs = await interleaved(targets, ROUNDS, async (t, round) => {
+      const r = await openRun(browser, t);
+      console.log(
+        `  round ${round + 1} ${t.name.padEnd(9)} ${r.ms.toFixed(0)} ms, ${r.scripts} scripts, ` +
+          `${(r.transfer / 1024).toFixed(0)} KB sent (${(r.decoded / 1024).toFixed(0)} KB of code)`,
+      );
+      return r;
+    });
+  } finally {
+    await browser.close();
+    for (const s of servers) await s.close();
+  }
+  const m = {};
+  for (const t of targets) {
+    const rs = runs.get(t.name);
+    m[t.name] = {
+      ms: median(rs.map((r) => r.ms)),
+      transfer: median(rs.map((r) => r.transfer)),
+      decoded: median(rs.map((r) => r.decoded)),
+    };
+    console.log(
+      `${t.name.padEnd(9)} tap to listing page ${m[t.name].ms.toFixed(0)} ms, scripts ` +
+        `${(m[t.name].transfer / 1024).toFixed(0)} KB sent, ${(m[t.name].decoded / 1024).toFixed(0)} KB of code ` +
+        `(medians of ${rs.length})`,
+    );
+  }
+  const time = m.app.ms / m['one-chunk'].ms;
+  const bytes = m.app.decoded / m['one-chunk'].decoded;
+  const entry = entryBytes(targets[0].dist) / entryBytes(targets[1].dist);
+  console.log(
+    `  app / one-chunk: time ${time.toFixed(2)}x (goal ≤ ${GOAL_TIME}x), code fetched ${bytes.toFixed(2)}x ` +
+      `(goal < ${GOAL_BYTES}x), first bundle ${entry.toFixed(4)}x`,
+  );
+  console.log(time <= GOAL_TIME && bytes < GOAL_BYTES ? 'goals met' : 'GOAL MISSED');
+}

@@ -1,0 +1,53 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { closeHarness, openHarness, step, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+
+const LISTING = '/property-detail?slug=rumah-2-lantai-bintaro-sektor-9-88231&listingType=property_listing_type.sell';
+const scripts = path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+
+/** The shared chunks the listing page's chunk waits for, as its file names them. */
+function detailSharedChunks(): string[] {
+  const file = readdirSync(scripts).find((f) => /^property_detail_view-[0-9a-f]+\.js$/.test(f));
+  const code = readFileSync(path.join(scripts, file ?? ''), 'utf8');
+  const names = /^__defineAfterSharedChunks\((\[[^\]]*\])/.exec(code);
+  return names ? (JSON.parse(names[1] ?? '[]') as string[]) : [];
+}
+
+describe('a page whose chunk uses shared chunks', () => {
+  it('shows the load-failure page when a shared chunk fails, and the page itself on retry', async () => {
+    const { page, context } = h;
+    const shared = detailSharedChunks();
+    expect(shared.length).toBeGreaterThan(0);
+    const failed: string[] = [];
+    await context.route(
+      (url) => shared.some((name) => url.pathname.endsWith(`/${name}`)),
+      async (route) => {
+        if (failed.length === 0) {
+          failed.push(route.request().url());
+          await route.abort();
+        } else await route.continue();
+      },
+    );
+
+    await step(h, 'load-fails', async () => {
+      await page.goto(`${h.server.url}${LISTING}`);
+      await page.getByTestId('page-load-failure').waitFor({ timeout: 30000 });
+      expect(failed).toHaveLength(1);
+    });
+
+    await step(h, 'retry-loads', async () => {
+      await page.getByTestId('page-load-failure-button').click();
+      await page.getByTestId('pdp_summary').waitFor({ timeout: 20000 });
+    });
+  });
+});

@@ -1,0 +1,139 @@
+// How the web export splits the modules that lazily loaded chunks share (used by metro.config.js).
+//
+// Each module that two or more lazy chunks use moves into a shared chunk, one per group of lazy chunks
+// that use the same modules: a lazy chunk then holds only its own modules, and its definitions run once
+// its shared chunks are in (`src/platform/chunks/load_chunks.web.ts`). Shared chunks are lazy themselves: the entry bundle and
+// what `index.html` loads stay as they are. A lazy chunk needs at most `MAX_SHARED` shared chunks:
+// where it would need more, the groups whose merge loads the fewest bytes for nothing become one. A
+// module that a lazy import names stays in its own chunk, so that an import always points at the chunk
+// that lists the shared chunks it needs.
+
+/** The most shared chunks a lazy chunk needs. */
+const MAX_SHARED = 8;
+
+const path = require('node:path');
+
+function codeBytes(module) {
+  let bytes = 0;
+  for (const output of module.output ?? []) bytes += output.data?.code?.length ?? 0;
+  return bytes;
+}
+
+/**
+ * Moves the modules that several of `chunks`' lazy chunks hold into shared chunks made by `makeChunk(modules,
+ * index)` and added to `chunks`; each lazy chunk lists the shared chunks it needs in `sharedChunks`.
+ * Returns the shared chunks.
+ */
+function splitSharedChunks(chunks, makeChunk, { maxShared = MAX_SHARED } = {}) {
+  const lazy = [...chunks].filter((c) => c.isAsync && !c.isEntry && !c.sealed);
+  const named = new Set();
+  for (const chunk of lazy) for (const entry of chunk.entries) named.add(entry);
+
+  /** @type {Map<object, number[]>} module -> indexes of the lazy chunks that hold it */
+  const owners = new Map();
+  lazy.forEach((chunk, index) => {
+    for (const module of chunk.deps) {
+      if (named.has(module)) continue;
+      const list = owners.get(module);
+      if (list) list.push(index);
+      else owners.set(module, [index]);
+    }
+  });
+
+  /** @type {Map<string, { owners: number[], modules: object[], bytes: number }>} */
+  const groups = new Map();
+  for (const [module, list] of owners) {
+    if (list.length < 2) continue;
+    const key = list.join(',');
+    const group = groups.get(key) ?? { owners: list, modules: [], bytes: 0 };
+    group.modules.push(module);
+    group.bytes += codeBytes(module);
+    groups.set(key, group);
+  }
+
+  // A lazy chunk needs at most `maxShared` shared chunks (each is a request): while one needs more, the
+  // two of its groups whose merge makes the fewest bytes loaded for nothing become one.
+  const live = new Set(groups.values());
+  const needs = (index) => [...live].filter((g) => g.owners.has(index));
+  const waste = (a, b) => {
+    let n = 0;
+    for (const i of a.owners) if (!b.owners.has(i)) n += b.bytes;
+    for (const i of b.owners) if (!a.owners.has(i)) n += a.bytes;
+    return n;
+  };
+  for (const group of live) group.owners = new Set(group.owners);
+  for (let index = 0; index < lazy.length; index++) {
+    for (let own = needs(index); own.length > maxShared; own = needs(index)) {
+      let best;
+      for (let i = 0; i < own.length; i++) {
+        for (let j = i + 1; j < own.length; j++) {
+          const cost = waste(own[i], own[j]);
+          if (best === undefined || cost < best.cost) best = { cost, a: own[i], b: own[j] };
+        }
+      }
+      for (const i of best.b.owners) best.a.owners.add(i);
+      best.a.modules.push(...best.b.modules);
+      best.a.bytes += best.b.bytes;
+      live.delete(best.b);
+    }
+  }
+  const large = [...live];
+  const shared = [];
+  for (const group of large) {
+    const chunk = makeChunk(new Set(group.modules), shared.length);
+    chunk.sharedChunks = new Set();
+    chunks.add(chunk);
+    shared.push(chunk);
+  }
+  // Each lazy chunk gives up what a shared chunk of one of its groups holds.
+  large.forEach((group, n) => {
+    for (const index of group.owners) {
+      const owner = lazy[index];
+      for (const module of group.modules) owner.deps.delete(module);
+      owner.sharedChunks ??= new Set();
+      owner.sharedChunks.add(shared[n]);
+    }
+  });
+  return shared;
+}
+
+/** The global function a chunk with shared chunks hands its module definitions to (see the chunk loader). */
+const DEFINE_AFTER_SHARED = '__defineAfterSharedChunks';
+
+/**
+ * Teaches Expo's chunk class the shared chunks. A chunk with shared chunks is written as a call that hands
+ * the names of their files (they sit in its folder) and its module definitions to the chunk loader, which
+ * runs the definitions once those files are in; an import still names the chunk's one file. A chunk's file
+ * name depends on its shared chunks, whose names its code holds.
+ */
+function installSharedChunkLoading(Chunk) {
+  if (Chunk.prototype[DEFINE_AFTER_SHARED]) return;
+  Chunk.prototype[DEFINE_AFTER_SHARED] = true;
+  const asyncTargets = Chunk.prototype.getAsyncChunkTargets;
+  Chunk.prototype.getAsyncChunkTargets = function (chunksByPath) {
+    const targets = asyncTargets.call(this, chunksByPath);
+    for (const s of this.sharedChunks ?? []) targets.add(s);
+    return targets;
+  };
+  const toAssets = Chunk.prototype.serializeToAssetsAsync;
+  Chunk.prototype.serializeToAssetsAsync = async function (serializerConfig, chunksByPath, filenamesByChunk, options) {
+    const assets = await toAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
+    if (!this.sharedChunks?.size) return assets;
+    const names = [...this.sharedChunks].map((c) => path.basename(filenamesByChunk.get(c)));
+    for (const asset of assets) {
+      if (asset.type === 'js') asset.source = deferDefinitions(asset.source, names);
+      // The definitions start one line further down.
+      if (asset.type === 'map') asset.source = asset.source.replace('"mappings":"', '"mappings":";');
+    }
+    return assets;
+  };
+}
+
+/** A chunk's code with its definitions handed to the loader; the trailing `//#` comments stay last. */
+function deferDefinitions(code, names) {
+  const tail = /(\n\/\/# [^\n]*)*\n*$/.exec(code);
+  const body = code.slice(0, tail.index);
+  return `${DEFINE_AFTER_SHARED}(${JSON.stringify(names)},function(){\n${body}\n});${code.slice(tail.index)}`;
+}
+
+module.exports = { splitSharedChunks, installSharedChunkLoading, deferDefinitions, MAX_SHARED };

@@ -1,0 +1,84 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { splitSharedChunks, deferDefinitions } = require('./shared_chunks.js') as {
+  deferDefinitions: (code: string, names: string[]) => string;
+  splitSharedChunks: (chunks: Set<FakeChunk>, make: (m: Set<FakeModule>) => FakeChunk, o?: object) => FakeChunk[];
+};
+
+type FakeModule = { path: string; output: { data: { code: string } }[] };
+type FakeChunk = {
+  entries: Set<FakeModule>;
+  deps: Set<FakeModule>;
+  isAsync: boolean;
+  isEntry: boolean;
+  sealed: boolean;
+  sharedChunks?: Set<FakeChunk>;
+};
+
+const mod = (path: string, bytes = 100): FakeModule => ({ path, output: [{ data: { code: 'x'.repeat(bytes) } }] });
+const chunk = (deps: FakeModule[], o: Partial<FakeChunk> = {}): FakeChunk => ({
+  entries: new Set(deps.slice(0, 1)),
+  deps: new Set(deps),
+  isAsync: true,
+  isEntry: false,
+  sealed: false,
+  ...o,
+});
+const make = (modules: Set<FakeModule>): FakeChunk => chunk([...modules]);
+const paths = (c: FakeChunk) => [...c.deps].map((m) => m.path).sort();
+
+describe('shared chunks of lazy chunks', () => {
+  it('moves each module that several lazy chunks hold into one chunk per group of users', () => {
+    const [a, b, c, both, all, entryOwned] = [mod('a'), mod('b'), mod('c'), mod('ab'), mod('abc'), mod('main')];
+    const entry = chunk([mod('index'), entryOwned], { isAsync: false, isEntry: true });
+    const worker = chunk([mod('worker'), all], { sealed: true });
+    const pages = [chunk([a, both, all]), chunk([b, both, all]), chunk([c, all])];
+    const chunks = new Set([entry, worker, ...pages]);
+
+    const shared = splitSharedChunks(chunks, make);
+
+    expect(shared.map(paths).sort()).toEqual([['ab'], ['abc']]);
+    expect(pages.map(paths)).toEqual([['a'], ['b'], ['c']]);
+    expect(pages.map((p) => [...(p.sharedChunks ?? [])].map(paths).flat().sort())).toEqual([
+      ['ab', 'abc'],
+      ['ab', 'abc'],
+      ['abc'],
+    ]);
+    // The entry, a sealed chunk and what is not shared stay as they were; nothing is lost.
+    expect(paths(entry)).toEqual(['index', 'main']);
+    expect(paths(worker)).toEqual(['abc', 'worker']);
+    expect(chunks.size).toBe(7);
+  });
+
+  it('keeps a module that a lazy import names in its own chunk', () => {
+    const page = mod('page');
+    const area = chunk([mod('area'), page]);
+    const pageChunk = chunk([page]);
+    expect(splitSharedChunks(new Set([area, pageChunk]), make)).toEqual([]);
+    expect(paths(area)).toEqual(['area', 'page']);
+  });
+
+  it('merges the groups that waste the fewest bytes when a chunk would need too many', () => {
+    const big = mod('big', 5000);
+    const small1 = mod('s1', 10);
+    const small2 = mod('s2', 10);
+    const pages = [
+      chunk([mod('p'), big, small1, small2]),
+      chunk([mod('q'), big, small1]),
+      chunk([mod('r'), big, small2]),
+    ];
+    const shared = splitSharedChunks(new Set(pages), make, { maxShared: 2 });
+    // Folding a small group into the big one loads 10 bytes for nothing; merging the small ones, 20.
+    expect(shared.map(paths).sort()).toEqual([['big', 's1'], ['s2']]);
+    expect(pages.map((p) => p.sharedChunks?.size)).toEqual([2, 1, 2]);
+  });
+
+  it.each([
+    ['__d(a,1,[]);\n__d(b,2,[]);', ''],
+    ['__d(a,1,[]);', '\n//# sourceMappingURL=/x.js.map'],
+    ['__d(a,1,[]);', '\n//# debugId=1\n//# sourceMappingURL=/x.js.map\n'],
+  ])('hands the definitions of %j to the loader, its trailing comments last', (body, tail) => {
+    expect(deferDefinitions(body + tail, ['s-1.js'])).toBe(
+      `__defineAfterSharedChunks(["s-1.js"],function(){\n${body}\n});${tail}`,
+    );
+  });
+});

@@ -1,0 +1,58 @@
+// The chunk loader of the web export (in place of Expo's `buildAsyncRequire`, see metro.config.js). An
+// import names one file. A lazy chunk that uses shared chunks hands the names of their files (in its own
+// folder) and its module definitions to `__defineAfterSharedChunks` as it runs; the loader loads those
+// files and only then runs the definitions, so a page module is never defined while a module it requires
+// is missing. Each file loads once; a failed one is asked for again by the next import, and a chunk whose
+// shared chunks failed keeps its definitions waiting for that next try.
+// Expo's own loader of one file (a script element; in development it also registers the file for hot
+// reloading). Required, not imported: its development branch brings Expo's hot-reload client's sources
+// into the type check.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadBundleAsync } = require('expo/src/async-require/loadBundle') as {
+  loadBundleAsync: (path: string) => Promise<void>;
+};
+
+/** The names of a chunk's shared chunks and its definitions. */
+type Waiting = [names: readonly string[], define: () => void];
+
+const pathOf = (url: string): string => new URL(url, window.location.href).pathname;
+
+export function buildAsyncRequire(): (path: string) => Promise<void> {
+  const loaded = new Map<string, Promise<void>>();
+  /** Chunks run but not yet defined, by their address's path. */
+  const waiting = new Map<string, Waiting>();
+  (globalThis as Record<string, unknown>).__defineAfterSharedChunks = (
+    names: readonly string[],
+    define: () => void,
+  ) => {
+    const script = document.currentScript as HTMLScriptElement | null;
+    if (script === null) define();
+    else waiting.set(pathOf(script.src), [names, define]);
+  };
+
+  const loadFile = (path: string): Promise<void> => {
+    let promise = loaded.get(path);
+    if (promise === undefined) {
+      promise = loadBundleAsync(path).catch((error: unknown) => {
+        loaded.delete(path);
+        throw error;
+      });
+      loaded.set(path, promise);
+    }
+    return promise;
+  };
+
+  const load = async (path: string): Promise<void> => {
+    await loadFile(path);
+    const key = pathOf(path);
+    const chunk = waiting.get(key);
+    if (chunk === undefined) return;
+    const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    await Promise.all(chunk[0].map((name) => load(folder + name)));
+    // Another import of the same chunk may have defined it meanwhile.
+    if (waiting.get(key) !== chunk) return;
+    waiting.delete(key);
+    chunk[1]();
+  };
+  return load;
+}
