@@ -21,6 +21,7 @@ import { mediaDeclarations } from './media';
 import { navigationDeclarations } from './navigation';
 import { notificationDeclarations } from './notifications';
 import { platformDeclarations } from './platform_entries';
+import { postLoginDeclarations } from './post_login';
 import { propertyServiceDeclarations } from './property_services';
 import { recommendationDeclarations } from './recommendation';
 import { storageDeclarations } from './storage';
@@ -47,6 +48,7 @@ export function featureDeclarations(platform: AppPlatform) {
     wishlist: wishlistDeclarations(platform),
     location: locationDeclarations(platform),
     recommendation: recommendationDeclarations(platform),
+    postLogin: postLoginDeclarations(platform),
   };
 }
 
@@ -136,6 +138,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.wishlist.appRatingService,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
+    a.postLogin.postLoginService,
   ];
 }
 

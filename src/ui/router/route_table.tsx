@@ -31,6 +31,7 @@ const LogViewerPage = lazyPage(() => import('../views/log_viewer/log_viewer_page
 const HelpView = lazyPage(() => import('../views/help/help_view'));
 const DeepLinkProxyView = lazyPage(() => import('../views/deep_link_proxy/deep_link_proxy_view'));
 const HttpInspectorPage = lazyPage(() => import('../views/http_inspector/http_inspector_page'));
+const OtpFormView = lazyPage(() => import('../views/otp/otp_form_view'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
 const registerArgument = custom<{
@@ -128,7 +129,7 @@ export const routeTable: readonly RouteRow[] = [
     rule: recordWithDefault(OtpFormViewParam, () =>
       OtpFormViewParam.create({ authenticationRequest: { force: true }, isAccountLocked: false }),
     ),
-    page: standIn('otp', 'Verifikasi OTP'),
+    page: OtpFormView,
     props: withParam,
   }),
   route({
