@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerBrokeragePromoRoutes } from './brokerage_promos';
+import { registerBuyingGuideAccountRoutes } from './buying_guide_account';
 import { registerComboSearchRoutes } from './combo_search';
 import { registerContentRoutes } from './contents';
 import { registerCustomerFeedbackRoutes } from './customer_feedback';
@@ -17,6 +18,7 @@ import { registerImageRoutes } from './images';
 import { registerLeadRoutes } from './leads';
 import { registerRecommendationRoutes } from './recommendation';
 import { registerListingRoutes } from './listings';
+import { registerLoyaltyJobRoutes } from './loyalty_jobs';
 import { registerLocationRoutes } from './location';
 import { registerProfileRoutes } from './profile';
 import { registerProfileEmailRoutes } from './profile_email';
@@ -58,4 +60,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerBrokeragePromoRoutes(app, state);
   registerCustomerFeedbackRoutes(app, state);
   registerImageRoutes(app);
+  registerBuyingGuideAccountRoutes(app, state);
+  registerLoyaltyJobRoutes(app);
 }

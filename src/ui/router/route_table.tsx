@@ -8,7 +8,6 @@ import { lazyPage } from '../shared/page_load_boundary';
 import {
   ConsumerRegisterViewParam,
   ForcedAuthenticationViewParam,
-  OtpFormViewParam,
   SubmitEmailViewParam,
 } from '../../core/navigation/params/authentication_params';
 import { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
@@ -18,6 +17,7 @@ import { MainMenuViewParam } from '../../core/navigation/params/main_menu_view_p
 import { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_screen_error_view_param';
 import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 import { custom, none, queryToJson, jsonToQuery, recordOrMap, recordWithDefault, truthValue } from './route_arguments';
+import { otpArgument } from './otp_route_argument';
 import { route, standIn, withParam, type RouteRow } from './route_row';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
@@ -126,9 +126,7 @@ export const routeTable: readonly RouteRow[] = [
   route({ name: 'register', rule: registerArgument, page: standIn('register', 'Daftar'), props: (both) => both }),
   route({
     name: 'otp',
-    rule: recordWithDefault(OtpFormViewParam, () =>
-      OtpFormViewParam.create({ authenticationRequest: { force: true }, isAccountLocked: false }),
-    ),
+    rule: otpArgument(),
     page: OtpFormView,
     props: withParam,
   }),
