@@ -19,8 +19,16 @@ interface PreferenceItem {
 const guidelines: Record<string, { name: string; path: string; category: string }> = {
   '7d1c2f5e-0001': { name: 'Hitung Budget Ideal', path: 'consumer/budget-ideal-guideline', category: 'Persiapan Awal' },
   '7d1c2f5e-0002': { name: 'Pilih Cara Bayar', path: 'consumer/payment-option-guideline', category: 'Persiapan Awal' },
-  '7d1c2f5e-0003': { name: 'Cari Properti Ideal', path: 'consumer/ideal-property-guideline', category: 'Menemukan Properti' },
-  '7d1c2f5e-0004': { name: 'Kunjungi Properti', path: 'consumer/property-visit-guideline', category: 'Menemukan Properti' },
+  '7d1c2f5e-0003': {
+    name: 'Cari Properti Ideal',
+    path: 'consumer/ideal-property-guideline',
+    category: 'Menemukan Properti',
+  },
+  '7d1c2f5e-0004': {
+    name: 'Kunjungi Properti',
+    path: 'consumer/property-visit-guideline',
+    category: 'Menemukan Properti',
+  },
 };
 
 const budiPreferences: PreferenceItem[] = [
@@ -28,11 +36,19 @@ const budiPreferences: PreferenceItem[] = [
   { localeKey: 'customer_preferences.savings', value: '150000000', type: 'numeric' },
   { localeKey: 'customer_preferences.installment_amount', value: '6500000', type: 'numeric' },
   { localeKey: 'customer_preferences.buying_intention', value: 'property_buying_intention.stay', type: 'string' },
-  { localeKey: 'customer_preferences.ownership_time_plan', value: 'property_ownership_plan.under_one_year', type: 'string' },
+  {
+    localeKey: 'customer_preferences.ownership_time_plan',
+    value: 'property_ownership_plan.under_one_year',
+    type: 'string',
+  },
   { localeKey: 'customer_preferences.location', value: '3171', type: 'numeric' },
   { localeKey: 'customer_preferences.location_name', value: 'Jakarta Selatan', type: 'string' },
   { localeKey: 'customer_preferences.market_types', value: 'property_market_type.secondary', type: 'string' },
-  { localeKey: 'customer_preferences.building_types', value: 'building_type.house,building_type.apartement', type: 'string' },
+  {
+    localeKey: 'customer_preferences.building_types',
+    value: 'building_type.house,building_type.apartement',
+    type: 'string',
+  },
 ];
 
 function isItem(value: unknown): value is PreferenceItem {
@@ -84,7 +100,8 @@ export function registerBuyingGuideAccountRoutes(app: FastifyInstance, state: De
     const items = request.body;
     if (!Array.isArray(items) || !items.every(isItem)) return invalid(reply, 'preferensi tidak valid');
     const kept = new Map((preferences.get(phone) ?? []).map((i) => [i.localeKey, i]));
-    for (const item of items) kept.set(item.localeKey, { localeKey: item.localeKey, value: item.value, type: item.type });
+    for (const item of items)
+      kept.set(item.localeKey, { localeKey: item.localeKey, value: item.value, type: item.type });
     preferences.set(phone, [...kept.values()]);
     return { message: 'Preferensi tersimpan' };
   });

@@ -55,7 +55,13 @@ export type PostLoginStore = Pick<
 >;
 
 export interface CleverTapProfile {
-  setUserProfile(email?: string, identifier?: string, name?: string, phone?: string, isWaNotificationAllowed?: boolean): Promise<void> | void;
+  setUserProfile(
+    email?: string,
+    identifier?: string,
+    name?: string,
+    phone?: string,
+    isWaNotificationAllowed?: boolean,
+  ): Promise<void> | void;
 }
 
 export interface PostLoginRemoteConfig {
@@ -136,7 +142,8 @@ const completedBranches: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
-const errorText = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+const errorText = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
 
 export class PostLoginService {
@@ -199,7 +206,9 @@ export class PostLoginService {
       } catch (error) {
         result = undefined;
         const where = input.variant === 'page' ? 'OtpFormViewModel._fetchAndSaveAccountInfo. ' : '';
-        crash.log(`fetch account info failed. ${where}error: ${errorText(error)} | stackTrace: ${stackOf(error) ?? ''}`);
+        crash.log(
+          `fetch account info failed. ${where}error: ${errorText(error)} | stackTrace: ${stackOf(error) ?? ''}`,
+        );
         void crash.recordError(error, stackOf(error), { fatal: false });
       }
       if (result?.isSuccess && result.data) break;
@@ -220,9 +229,12 @@ export class PostLoginService {
     const email = account.emailAddress ?? undefined;
     const guid = account.guid ?? undefined;
     const name = accountFullName(account);
-    const phone = account.phoneNumber === undefined || account.phoneNumber === null ? undefined : String(account.phoneNumber);
+    const phone =
+      account.phoneNumber === undefined || account.phoneNumber === null ? undefined : String(account.phoneNumber);
     const background = (work: Promise<void> | void) =>
-      void Promise.resolve(work).catch((error: unknown) => void crash.recordError(error, stackOf(error), { fatal: false }));
+      void Promise.resolve(work).catch(
+        (error: unknown) => void crash.recordError(error, stackOf(error), { fatal: false }),
+      );
     if (input.variant === 'page') {
       background(firebase.setUserProfile(email, guid, name, phone));
       background(clevertap.setUserProfile(email, guid, name, phone, input.isWaNotificationAllowed));
@@ -245,7 +257,9 @@ export class PostLoginService {
       otp_status: otpStatus,
     };
     if (input.flow === 'register') parameters.is_referral_code_used = (input.referralCode ?? '') !== '';
-    void Promise.resolve(this.c.analytics.logEvent(input.flow === 'register' ? 'user_register' : 'user_login', parameters));
+    void Promise.resolve(
+      this.c.analytics.logEvent(input.flow === 'register' ? 'user_register' : 'user_login', parameters),
+    );
   }
 
   // --- The set-up --------------------------------------------------------------------------------
@@ -353,7 +367,11 @@ export class PostLoginService {
   async submitWaNotificationPreference(allowed: boolean | undefined): Promise<void> {
     try {
       await this.c.savePreferencesApi.saveCustomerPreferences([
-        { localeKey: VizazuzurCustomerPreference.isWaNotificationAllowed, value: String(allowed === true), type: 'bool' },
+        {
+          localeKey: VizazuzurCustomerPreference.isWaNotificationAllowed,
+          value: String(allowed === true),
+          type: 'bool',
+        },
       ]);
     } catch (error) {
       void this.c.crash.recordError(error, stackOf(error), { fatal: false });
@@ -399,7 +417,10 @@ export class PostLoginService {
       ownershipPlan: values.ownershipTimePlan,
       filledLeadQualifier: options.filledLeadQualifier,
     };
-    await this.c.store.set('vizazuzurCustomerPreferences', CustomerPreferenceSharedPrefCodec.toJson(record) as Record<string, unknown>);
+    await this.c.store.set(
+      'vizazuzurCustomerPreferences',
+      CustomerPreferenceSharedPrefCodec.toJson(record) as Record<string, unknown>,
+    );
     return values;
   }
 }

@@ -33,7 +33,10 @@ export const SaveUserRynguidelineRequestItemCodec = defineRecord(saveItemFields)
 export type SaveUserRynguidelineRequestItem = RecordOf<typeof saveItemFields>;
 
 const saveRequestFields = {
-  userRynGuidelineList: requiredField('userRynGuidelineList', kinds.list(kinds.record(SaveUserRynguidelineRequestItemCodec))),
+  userRynGuidelineList: requiredField(
+    'userRynGuidelineList',
+    kinds.list(kinds.record(SaveUserRynguidelineRequestItemCodec)),
+  ),
 };
 export const SaveUserRynguidelineRequestCodec = defineRecord(saveRequestFields);
 export type SaveUserRynguidelineRequest = RecordOf<typeof saveRequestFields>;
@@ -190,7 +193,8 @@ export const CustomerPreferenceSharedPrefExt = {
     for (const row of itemRows) {
       if (row.member === 'areaGuid' || row.member === 'locationID') continue;
       const value = overlay[row.member];
-      const set = row.type === 'string' ? isSetText(value as string | undefined) : isSetNumber(value as number | undefined);
+      const set =
+        row.type === 'string' ? isSetText(value as string | undefined) : isSetNumber(value as number | undefined);
       merged[row.member] = set ? value : base[row.member];
     }
     const overlayArea = isSetText(overlay.areaGuid);

@@ -59,7 +59,13 @@ export function Countdown({ seconds }: { readonly phoneNumber: string; readonly 
   );
 }
 
-function OtpFormBody({ model, code, onCode, inputRef, onLeave }: {
+function OtpFormBody({
+  model,
+  code,
+  onCode,
+  inputRef,
+  onLeave,
+}: {
   readonly model: OtpFormViewModel;
   readonly code: string;
   readonly onCode: (text: string) => void;
@@ -82,7 +88,10 @@ function OtpFormBody({ model, code, onCode, inputRef, onLeave }: {
             {`Gagal verifikasi lewat ${model.methodLabel} ke ${phone}`}
           </RynText>
         ) : (
-          <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]} testID="form_description">
+          <RynText
+            style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}
+            testID="form_description"
+          >
             {`Masukkan kode verifikasi yang telah dikirimkan lewat ${model.methodLabel} ke `}
             <RynText style={RynTextStyle.label2()}>{phone}</RynText>
           </RynText>
@@ -134,7 +143,11 @@ export default function OtpFormView({ param }: { readonly param: OtpFormViewPara
   return <OtpFormPage param={param} container={container} navigation={navigation} />;
 }
 
-function OtpFormPage({ param, container, navigation }: {
+function OtpFormPage({
+  param,
+  container,
+  navigation,
+}: {
   readonly param: OtpFormViewParam;
   readonly container: ReturnType<typeof useServiceContainer>;
   readonly navigation: NavigationService;

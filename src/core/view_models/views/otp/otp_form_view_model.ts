@@ -7,20 +7,13 @@
 import type { ApiResult } from '../../../models/api/api_result';
 import type { LoginRedirect } from '../../../models/authentication/login_session_records';
 import { signUpAndSignInEventSourceValue } from '../../../models/authentication/login_session_records';
-import {
-  EnumLoginMethodExtension,
-  type EnumLoginMethod,
-} from '../../../models/authentication/enum_login_method';
+import { EnumLoginMethodExtension, type EnumLoginMethod } from '../../../models/authentication/enum_login_method';
 import type { OtpFormViewParam } from '../../../navigation/params/authentication_params';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { RouteRequest } from '../../../navigation/route_names';
 import type { AuthenticationService } from '../../../services/authentication_service';
-import type {
-  CustomerPreferenceValues,
-  PostLoginService,
-  PostLoginSetUp,
-} from '../../../services/post_login_service';
+import type { CustomerPreferenceValues, PostLoginService, PostLoginSetUp } from '../../../services/post_login_service';
 import { preferenceValues } from '../../../services/post_login_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { QiscusService } from '../../../services/stand_ins/chat_services_stand_in';
@@ -59,7 +52,11 @@ export interface OtpFormViewModelDeps {
   > & { readonly signUpAndSignInEventSource: AuthenticationService['signUpAndSignInEventSource'] };
   readonly postLogin: Pick<
     PostLoginService,
-    'storeLogin' | 'startSetUp' | 'submitWaNotificationPreference' | 'saveCustomerPreferences' | 'readCustomerPreferences'
+    | 'storeLogin'
+    | 'startSetUp'
+    | 'submitWaNotificationPreference'
+    | 'saveCustomerPreferences'
+    | 'readCustomerPreferences'
   >;
   readonly qiscus: Pick<QiscusService, 'setup'>;
   readonly analytics: EventTracking;
@@ -90,7 +87,10 @@ function errorExp(result: ApiResult<unknown>): number {
   return typeof exp === 'number' && Number.isFinite(exp) && exp > 0 ? Math.floor(exp) : 0;
 }
 
-const mainMenuHome = (): RouteRequest => ({ name: 'main-menu', arguments: MainMenuViewParam.create({ currentMenu: 'home' }) });
+const mainMenuHome = (): RouteRequest => ({
+  name: 'main-menu',
+  arguments: MainMenuViewParam.create({ currentMenu: 'home' }),
+});
 
 export class OtpFormViewModel extends BaseViewModel {
   readonly loginMethod: EnumLoginMethod;
@@ -203,7 +203,9 @@ export class OtpFormViewModel extends BaseViewModel {
       this.verifying = false;
       return;
     }
-    const setUp = this.deps.postLogin.startSetUp({ referralCode: this.param.authenticationRequest.referralCode ?? undefined });
+    const setUp = this.deps.postLogin.startSetUp({
+      referralCode: this.param.authenticationRequest.referralCode ?? undefined,
+    });
     try {
       await this.followRedirect(setUp, close);
     } catch (error) {
@@ -268,7 +270,9 @@ export class OtpFormViewModel extends BaseViewModel {
       this.isInputValid = true;
     } else {
       this.errorMessage =
-        codeOfError !== undefined && wrongCodeOnVerify.includes(codeOfError) ? WRONG_CODE_MESSAGE : SYSTEM_ERROR_MESSAGE;
+        codeOfError !== undefined && wrongCodeOnVerify.includes(codeOfError)
+          ? WRONG_CODE_MESSAGE
+          : SYSTEM_ERROR_MESSAGE;
       this.isInputValid = false;
     }
     this.maybeNotifyListeners();
@@ -319,7 +323,10 @@ export class OtpFormViewModel extends BaseViewModel {
     try {
       stored = await auth.takeLoginRedirect();
     } catch (error) {
-      void this.deps.crash.recordError(error, stackOf(error), { fatal: false, reason: 'OtpFormViewModel.redirect read' });
+      void this.deps.crash.recordError(error, stackOf(error), {
+        fatal: false,
+        reason: 'OtpFormViewModel.redirect read',
+      });
     }
     void postLogin.submitWaNotificationPreference(this.isWaNotificationAllowed);
     const redirect = usableRedirect(stored);
