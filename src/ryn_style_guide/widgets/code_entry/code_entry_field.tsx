@@ -20,6 +20,8 @@ export interface CodeEntryFieldProps {
   readonly enabled?: boolean;
   readonly borderColor?: string;
   readonly fillColor?: string;
+  /** The border of the box the next digit goes into while the field has focus. */
+  readonly focusedBorderColor?: string;
   /** The screen reader's name of the field. */
   readonly accessibilityLabel?: string;
   readonly onSubmitEditing?: () => void;
@@ -39,6 +41,7 @@ export const CodeEntryField = forwardRef<TextInput, CodeEntryFieldProps>(functio
     enabled = true,
     borderColor = RynColors.neutral300,
     fillColor = RynColors.transparent,
+    focusedBorderColor = RynColors.inputFocused,
     accessibilityLabel = 'Kode verifikasi',
     onSubmitEditing,
     testID = 'code_entry_field',
@@ -60,13 +63,14 @@ export const CodeEntryField = forwardRef<TextInput, CodeEntryFieldProps>(functio
       accessibilityState={{ disabled: !enabled }}
       testID={testID}
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
           testID={`${testID}_cell_${index}`}
           style={[
             styles.cell,
-            { borderColor: isFocused && enabled ? RynColors.inputFocused : borderColor, backgroundColor: fillColor },
+            { borderColor: isFocused && enabled ? focusedBorderColor : borderColor, backgroundColor: fillColor },
           ]}
         >
           <RynText style={RynTextStyle.heading1()}>{symbol}</RynText>
@@ -77,7 +81,9 @@ export const CodeEntryField = forwardRef<TextInput, CodeEntryFieldProps>(functio
 });
 
 const styles = StyleSheet.create({
-  root: { justifyContent: 'center', gap: 12 },
+  root: { alignSelf: 'center', justifyContent: 'center', gap: 12 },
+  // The typing surface stays invisible, its focus ring too: the boxes show where the next digit goes.
+  input: { outlineWidth: 0, borderWidth: 0 },
   cell: {
     width: 52,
     height: 56,

@@ -104,6 +104,7 @@ function OtpFormBody({
           enabled={!locked}
           borderColor={strokeColors[model.strokeColor]}
           fillColor={fillColors[model.bgColor]}
+          focusedBorderColor={model.strokeColor === 'invalid' ? strokeColors.invalid : undefined}
           testID="otp_inputfield"
         />
         {!model.isInputValid ? (
