@@ -93,7 +93,10 @@ it('a new customer registers with a referral code, lands on the main menu logged
       { type: 'dazEravavuSignUpRCA', payload: { refereeAccountGUID: expect.any(String), referralCode: 'BUDI10' } },
     ]);
     const verify = h.server.state.requests.find((r) => r.path === '/account/api/v2/verify-otp');
-    expect(verify?.body).toMatchObject({ otpType: 'register', registrationData: { firstName: 'Rina', lastName: 'Putri Lestari' } });
+    expect(verify?.body).toMatchObject({
+      otpType: 'register',
+      registrationData: { firstName: 'Rina', lastName: 'Putri Lestari' },
+    });
   });
 });
 
@@ -133,7 +136,10 @@ it('the locked demo number opens the page locked, with hours in the countdown an
 
     await h.page.getByText('Akun Terkunci').waitFor();
     await h.page.getByText('Gagal verifikasi lewat WhatsApp ke +6281211112222').waitFor();
-    await h.page.getByTestId('countdown_timer').filter({ hasText: /Coba lagi\? Tunggu 0\d:\d\d:\d\d/ }).waitFor();
+    await h.page
+      .getByTestId('countdown_timer')
+      .filter({ hasText: /Coba lagi\? Tunggu 0\d:\d\d:\d\d/ })
+      .waitFor();
     expect(await h.page.getByTestId('otp_inputfield').isEditable()).toBe(false);
     expect(await h.page.getByTestId('otp_kirimulangkodeverifikasi').getAttribute('aria-disabled')).toBe('true');
   });

@@ -130,7 +130,13 @@ function OtpFormBody({
   );
 }
 
-export default function OtpFormView({ param }: { readonly param: OtpFormViewParam }) {
+export interface OtpFormViewProps {
+  readonly param: OtpFormViewParam;
+  /** Builds the model on the page's view port; the container's model when not given (tests pass their own). */
+  readonly createModel?: (view: OtpFormViewPort) => OtpFormViewModel;
+}
+
+export default function OtpFormView({ param, createModel }: OtpFormViewProps) {
   const container = useServiceContainer();
   const navigation = useService(NavigationService);
   const usable = OtpFormViewModel.isUsableRequest(param);
@@ -141,17 +147,20 @@ export default function OtpFormView({ param }: { readonly param: OtpFormViewPara
   }, [usable, navigation]);
 
   if (!usable) return <View style={styles.page} testID="otp_form_view_empty" />;
-  return <OtpFormPage param={param} container={container} navigation={navigation} />;
+  return (
+    <OtpFormPage
+      navigation={navigation}
+      createModel={createModel ?? ((view) => createOtpFormViewModel(container, param, view))}
+    />
+  );
 }
 
 function OtpFormPage({
-  param,
-  container,
   navigation,
+  createModel,
 }: {
-  readonly param: OtpFormViewParam;
-  readonly container: ReturnType<typeof useServiceContainer>;
   readonly navigation: NavigationService;
+  readonly createModel: (view: OtpFormViewPort) => OtpFormViewModel;
 }) {
   const [code, setCode] = useState('');
   const inputRef = useRef<TextInput | null>(null);
@@ -195,7 +204,7 @@ function OtpFormPage({
   return (
     <View style={styles.page}>
       <ViewModelAdapter
-        model={() => createOtpFormViewModel(container, param, port)}
+        model={() => createModel(port)}
         onModelReady={(model) => model.initModel()}
         builder={(model) => (
           <OtpFormBody
