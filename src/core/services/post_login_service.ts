@@ -37,7 +37,6 @@ import { DazeravavuApi, dazEravavuSignUpJobType } from './stand_ins/dazeravavu_a
 import type { FcmService } from './stand_ins/notification_services_stand_in';
 import { ProgressTrackerService } from './stand_ins/progress_tracker_service_stand_in';
 import type { HttpClientFactory } from './http_client_factory';
-import type { LogoutUtils } from './logout_utils';
 import type { RynGuideline, VizAzuzurGuidelineApi } from './stand_ins/viz_azuzur_guideline_api_stand_in';
 
 /** The OTP page or the authentication drawer's code step. */
@@ -148,30 +147,21 @@ const stackOf = (error: unknown): string | undefined => (error instanceof Error 
 
 export class PostLoginService {
   static readonly serviceName = 'PostLoginService';
+  static readonly deferredInputs = [
+    VizAzuzurUserGuidelineApi,
+    VizazuzurCustomerPreferencesApi,
+    VizazuzurSaveCustomerPreferencesApi,
+    ProgressTrackerService,
+  ];
 
   constructor(private readonly c: PostLoginCollaborators) {}
 
-  /**
-   * The service with the buying-guide, loyalty and progress clients it alone uses built here (they load
-   * with this module, after a verified code), the rest from the container.
-   */
-  static withOwnClients(
-    http: HttpClientFactory,
-    logout: Pick<LogoutUtils, 'logoutOperation'>,
-    rest: Omit<
-      PostLoginCollaborators,
-      'userGuidelineApi' | 'preferencesApi' | 'savePreferencesApi' | 'dazeravavuApi' | 'progressTracker'
-    > & { readonly auth: AuthenticationService },
+  /** The loyalty client is built here: only this service uses it, after a verified code. */
+  static withLoyaltyClient(
+    http: Pick<HttpClientFactory, 'getDazeravavuClient'>,
+    rest: Omit<PostLoginCollaborators, 'dazeravavuApi'>,
   ): PostLoginService {
-    const userClient = http.getJwtClient(rest.auth, logout.logoutOperation);
-    return new PostLoginService({
-      ...rest,
-      userGuidelineApi: new VizAzuzurUserGuidelineApi(userClient),
-      preferencesApi: new VizazuzurCustomerPreferencesApi(userClient),
-      savePreferencesApi: new VizazuzurSaveCustomerPreferencesApi(userClient),
-      dazeravavuApi: new DazeravavuApi(http.getDazeravavuClient()),
-      progressTracker: new ProgressTrackerService(),
-    });
+    return new PostLoginService({ ...rest, dazeravavuApi: new DazeravavuApi(http.getDazeravavuClient()) });
   }
 
   // --- The login ---------------------------------------------------------------------------------

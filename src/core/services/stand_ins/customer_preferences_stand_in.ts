@@ -44,6 +44,8 @@ export type SaveUserRynguidelineRequest = RecordOf<typeof saveRequestFields>;
 const userGuidelineList = kinds.list(kinds.record(UserRynguidelineItemCodec));
 
 export class VizAzuzurUserGuidelineApi {
+  static readonly serviceName = 'VizAzuzurUserGuidelineApi';
+
   constructor(private readonly client: HttpClient) {}
 
   saveUserRynGuidelines(request: SaveUserRynguidelineRequest): Promise<ApiResult<UserRynguidelineItem[]>> {
@@ -90,6 +92,8 @@ export type CustomerPreferenceResponse = RecordOf<typeof customerPreferenceRespo
 const preferencesPath = '/api/velmora/customer/preferences';
 
 export class VizazuzurCustomerPreferencesApi {
+  static readonly serviceName = 'VizazuzurCustomerPreferencesApi';
+
   constructor(private readonly client: HttpClient) {}
 
   getCustomerPreferences(): Promise<ApiResult<CustomerPreferenceResponse>> {
@@ -100,6 +104,8 @@ export class VizazuzurCustomerPreferencesApi {
 }
 
 export class VizazuzurSaveCustomerPreferencesApi {
+  static readonly serviceName = 'VizazuzurSaveCustomerPreferencesApi';
+
   constructor(private readonly client: HttpClient) {}
 
   saveCustomerPreferences(items: readonly CustomerPreferenceItem[]): Promise<ApiResult<unknown>> {

@@ -3,6 +3,8 @@
  * to load and no tracker to start.
  */
 export class ProgressTrackerService {
+  static readonly serviceName = 'ProgressTrackerService';
+
   /** Loads the buying-progress phase and starts the tracker: nothing to do until the tracker lands. */
   async setup(): Promise<void> {}
 }
