@@ -9,14 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildServer, type DemoState } from '../../../../demo-backend/server';
-import { RynAccountAuthenticationApi } from '../../../core/apis/ryn_account_authentication_api';
-import { OtpFormViewParam } from '../../../core/navigation/params/authentication_params';
-import { AuthenticationService } from '../../../core/services/authentication_service';
-import { preferenceValues } from '../../../core/services/post_login_service';
-import { OtpFormViewModel, type OtpFormViewPort } from '../../../core/view_models/views/otp/otp_form_view_model';
-import { createHttpClient } from '../../../lib/http/http_client';
-import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
-import { InMemoryWebViewCookies } from '../../../platform/web_view_cookies/web_view_cookies';
+import { otpModelOnDemo } from '../../../core/view_models/views/otp/__fixtures__/otp_model_on_demo';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../shared/service_context';
@@ -38,58 +31,8 @@ beforeAll(async () => {
 afterAll(() => close());
 
 async function renderPage() {
-  const accounts = new RynAccountAuthenticationApi(createHttpClient({ baseURL: `${url}/account` }));
-  const crash = new LocalCrashReporting();
-  const auth = new AuthenticationService(
-    { navigateTo: async () => undefined, popAllAndNavigateTo: async () => undefined },
-    { deleteDevice: async () => undefined },
-    accounts,
-    { enableRedirectForceLoginToRegisterPage: false },
-    {
-      getAuth: async () => null,
-      getAccountInfo: async () => null,
-      getFcmToken: async () => null,
-      getDynamicLink: async () => null,
-      getLoginRedirect: async () => null,
-      setLoginRedirect: async () => undefined,
-      removeLoginRedirect: async () => undefined,
-      clearStorage: async () => undefined,
-    },
-    { crashReporting: crash, webViewCookies: new InMemoryWebViewCookies() },
-  );
-  const { data } = await auth.requestOtpForLogin('WhatsApp', BUDI);
+  const { param, createModel } = await otpModelOnDemo(url, BUDI);
   state.requests.length = 0;
-  const param = OtpFormViewParam.create({
-    authenticationRequest: { phoneNumber: BUDI, secretCode: data!.secretCode, type: 'whatsapp', force: true },
-    isAccountLocked: false,
-    otpType: 'login',
-  });
-  const createModel = (view: OtpFormViewPort) =>
-    new OtpFormViewModel(
-      {
-        auth,
-        postLogin: {
-          storeLogin: async () => true,
-          startSetUp: () => ({ guidelines: Promise.resolve([]), chatUser: Promise.resolve(), all: Promise.resolve() }),
-          submitWaNotificationPreference: async () => undefined,
-          saveCustomerPreferences: async () => undefined,
-          readCustomerPreferences: async () => preferenceValues([]),
-        },
-        qiscus: { setup: async () => undefined },
-        analytics: { logEvent: () => undefined },
-        store: { setSuccessUseReferralCode: async () => undefined, getQiscusInitialChatData: async () => null },
-        navigation: {
-          popAllAndNavigateToRoute: async () => undefined,
-          pushAndRemoveUntilRoute: async () => undefined,
-          popUntil: () => false,
-          navigateToRoute: async () => undefined,
-        },
-        remoteConfig: { syncCustomerPreferenceFF: false },
-        crash,
-        view,
-      },
-      param,
-    );
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
