@@ -174,7 +174,7 @@ describe('the demo login of the start URL', () => {
       const verify = h.server.state.requests.find((r) => r.path === '/account/api/v2/verify-otp');
       expect(verify?.body).toMatchObject({
         phoneNumber: '6281234567890',
-        verificationCode: '123456',
+        verificationCode: '1234',
         otpType: 'login',
       });
 

@@ -4,7 +4,7 @@
  * account record, account maps and removal requests.
  *
  * Every account of the fixture, and every account registered here, accepts the one-time code of the
- * fixture ("123456"). Test numbers (typed as 0812...; the app sends them with "62" in front):
+ * fixture ("1234"). Test numbers (typed as 0812...; the app sends them with "62" in front):
  * - 081234567890 Budi Santoso: an ordinary account without deletion blockers;
  * - 081355556666 Siti Rahmawati: deletion is blocked by an agent-assisted listing and a running order;
  * - 081298765432 Agus Wijaya: being deleted (code 2002501);

@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerBrokeragePromoRoutes } from './brokerage_promos';
 import { registerChatRoomRoutes } from './chat_rooms';
+import { registerBuyingGuideAccountRoutes } from './buying_guide_account';
 import { registerComboSearchRoutes } from './combo_search';
 import { registerContentRoutes } from './contents';
 import { registerCustomerFeedbackRoutes } from './customer_feedback';
@@ -19,6 +20,7 @@ import { registerLeadRoutes } from './leads';
 import { registerRecommendationRoutes } from './recommendation';
 import { registerReferrerCodeRoutes } from './referrer_codes';
 import { registerListingRoutes } from './listings';
+import { registerLoyaltyJobRoutes } from './loyalty_jobs';
 import { registerLocationRoutes } from './location';
 import { registerProfileRoutes } from './profile';
 import { registerProfileEmailRoutes } from './profile_email';
@@ -64,4 +66,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerImageRoutes(app);
   registerWebPageRoutes(app);
   registerReferrerCodeRoutes(app);
+  registerBuyingGuideAccountRoutes(app, state);
+  registerLoyaltyJobRoutes(app);
 }

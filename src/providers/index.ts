@@ -21,6 +21,7 @@ import { mediaDeclarations } from './media';
 import { navigationDeclarations } from './navigation';
 import { notificationDeclarations } from './notifications';
 import { platformDeclarations } from './platform_entries';
+import { postLoginDeclarations } from './post_login';
 import { propertyServiceDeclarations } from './property_services';
 import { recommendationDeclarations } from './recommendation';
 import { storageDeclarations } from './storage';
@@ -47,6 +48,7 @@ export function featureDeclarations(platform: AppPlatform) {
     wishlist: wishlistDeclarations(platform),
     location: locationDeclarations(platform),
     recommendation: recommendationDeclarations(platform),
+    postLogin: postLoginDeclarations(platform),
   };
 }
 
@@ -120,6 +122,9 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.propertyServices.rqsServiceProxyApi,
     a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
+    a.postLogin.vizAzuzurUserGuidelineApi,
+    a.postLogin.vizazuzurCustomerPreferencesApi,
+    a.postLogin.vizazuzurSaveCustomerPreferencesApi,
     a.propertyServices.viewingApi,
     a.propertyServices.leadsApi,
     a.chat.chatRoomsApi,
@@ -127,6 +132,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.deepLinks.zodUzeraveApi,
     a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
+    a.postLogin.progressTrackerService,
     a.media.amazonS3Api,
     a.media.amazonPresignApi,
     a.media.amazonS3Service,
@@ -138,6 +144,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.wishlist.appRatingService,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
+    a.postLogin.postLoginService,
   ];
 }
 

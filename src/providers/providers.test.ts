@@ -54,7 +54,7 @@ const DEPENDENT = `RemoteConfigService HttpInspectorService WhitelabelService Te
   PhoneNumberUtils GoogleMapsApi SelectionApi HomeOwnerListingApi ListingInsightApi RentListingApi RentalOrderApi
   HomeOwnerListingService LocationServiceApi LocationService RynLeadApi LeadsCreationService RynLeadService
   GoogleMapsService SocialMediaShare CustomerFeedbackApi AppRatingService RynAgentApi SavedSearchApi
-  PropertyChatService RentalOrderConfigService BankCoreApi BankCoreJwtApi`.split(/\s+/);
+  PropertyChatService RentalOrderConfigService BankCoreApi BankCoreJwtApi PostLoginService`.split(/\s+/);
 
 const platform = () => inMemoryPlatform();
 

@@ -112,14 +112,14 @@ describe('verify-otp and resend-otp', () => {
     const { data: otp } = await service.requestOtpForLogin('WhatsApp', budi);
     server.state.requests.length = 0;
 
-    const result = await service.verifyOtpFromLogin(budi, otp!.secretCode, '123456');
+    const result = await service.verifyOtpFromLogin(budi, otp!.secretCode, '1234');
 
     expect(result.isSuccess).toBe(true);
     expect(result.data?.accessToken).toMatch(/^demo\./);
     expect(sent().body).toEqual({
       countryCode: '62',
       phoneNumber: budi,
-      verificationCode: '123456',
+      verificationCode: '1234',
       secretCode: otp!.secretCode,
       accountType: 'customers',
       otpType: 'login',
@@ -164,7 +164,7 @@ describe('verify-otp and resend-otp', () => {
     const { data: otp } = await service.requestOtpForRegister('WhatsApp', phone);
     server.state.requests.length = 0;
 
-    const result = await service.verifyOtpAfterRegister(fullName, phone, otp!.secretCode, '123456');
+    const result = await service.verifyOtpAfterRegister(fullName, phone, otp!.secretCode, '1234');
 
     expect(result.isSuccess).toBe(true);
     expect(sent().body).toMatchObject({ otpType: 'register', registrationData });
@@ -178,7 +178,7 @@ describe('verify-otp and resend-otp', () => {
 
   it('verifies a removal code with otpType "requestRemoval"', async () => {
     const { data: otp } = await service.requestOtpForAccountDeletion('WhatsApp', budi);
-    const result = await service.verifyOtpFromAccountDeletion(budi, otp!.secretCode, '123456');
+    const result = await service.verifyOtpFromAccountDeletion(budi, otp!.secretCode, '1234');
     expect(result.isSuccess).toBe(true);
     expect(server.state.requests.at(-1)?.body).toMatchObject({ otpType: 'requestRemoval' });
   });
@@ -198,7 +198,7 @@ describe('verify-otp and resend-otp', () => {
       body: { countryCode: '62', phoneNumber: budi, accountType: 'customers', medium: 'sms' },
     });
     // The first code's secret no longer verifies.
-    const stale = await service.verifyOtpFromLogin(budi, first!.secretCode, '123456');
+    const stale = await service.verifyOtpFromLogin(budi, first!.secretCode, '1234');
     expect(stale.apiError.code).toBe(102);
   });
 

@@ -112,6 +112,10 @@ export class SharedPreference extends StoredValueStore {
   getAuth(): Promise<AuthenticationResponse | null> {
     return this.read('auth');
   }
+  /** Removes the login record (a verified code whose account record could not be had). */
+  removeAuth(): Promise<void> {
+    return this._remove('auth');
+  }
 
   getFcmToken(): Promise<FCMToken | null> {
     return this.read('fcmToken');

@@ -13,6 +13,13 @@ export interface AppNavigator {
    * the value the new page is popped with. The replaced page's opener resumes with undefined.
    */
   replace(name: string, args?: unknown): Promise<unknown>;
+  /**
+   * Removes the pages above the last one named `keep` (every page when none is) and pushes this one;
+   * resolves when it leaves.
+   */
+  pushAndRemoveUntil(name: string, args: unknown, keep: string): Promise<unknown>;
+  /** Closes pages until the last one named `name` is on top; false (nothing closed) when none is. */
+  popUntil(name: string): boolean;
   pop(result?: unknown): void;
   canPop(): boolean;
   currentRouteName(): string | undefined;
@@ -70,6 +77,16 @@ export class NavigationService {
   /** Removes every page and shows the given route alone; returns at once. */
   navigatePopAllAndNavigateToRoute(route: RouteRequest): void {
     void this.navigator().pushAndRemoveAll(route.name, route.arguments);
+  }
+
+  /** Opens the given route above the last page named `keep`, closing the pages above that one. */
+  pushAndRemoveUntilRoute(route: RouteRequest, keep: RouteName | string): Promise<unknown> {
+    return this.navigator().pushAndRemoveUntil(route.name, route.arguments, keep);
+  }
+
+  /** Closes pages until the last one named `name` is on top; false when there is none. */
+  popUntil(name: RouteName | string): boolean {
+    return this.navigator().popUntil(name);
   }
 
   /** Whether there is a page below the current one to go back to; false before the navigator is built. */

@@ -63,7 +63,7 @@ describe('the demo login', () => {
       server.state.requests.map((r) => [r.path, (r.body as { verificationCode?: string } | null)?.verificationCode]),
     ).toEqual([
       ['/account/api/request-otp', null],
-      ['/account/api/v2/verify-otp', '123456'],
+      ['/account/api/v2/verify-otp', '1234'],
       ['/account/api/accounts/info', undefined],
     ]);
   });

@@ -13,7 +13,7 @@ import type { EnumLoginMethod } from '../models/authentication/enum_login_method
 /** The start-URL query value that names the demo phone number. */
 export const DEMO_LOGIN_QUERY = 'demo_login';
 /** The one-time code every demo account of the demo back end takes. */
-export const DEMO_OTP_CODE = '123456';
+export const DEMO_OTP_CODE = '1234';
 
 export interface DemoLoginDeps {
   readonly authentication: {

@@ -68,6 +68,40 @@ describe('opening routes through the navigator', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens a page above the last page of a name, closing those above it; closes pages down to a name', async () => {
+    const { navigation, navigator, errors } = renderApp();
+    await screen.findByTestId('main-menu');
+    await act(async () => {
+      void navigation.navigateTo('consumer/profile-view');
+      void navigation.navigateTo('profile-notification-settings');
+      void navigation.navigateTo('consumer/unified-inbox-list-view');
+    });
+    await screen.findByTestId('stand-in:consumer/unified-inbox-list-view', { includeHiddenElements: true });
+    await act(
+      async () =>
+        void navigation.pushAndRemoveUntilRoute({ name: 'consumer/account-deletion' }, 'consumer/profile-view'),
+    );
+    await screen.findByTestId('stand-in:consumer/account-deletion', { includeHiddenElements: true });
+    expect(screen.queryByTestId('stand-in:profile-notification-settings', { includeHiddenElements: true })).toBeNull();
+    await act(async () => navigator().pop());
+    expect(navigator().currentRouteName()).toBe('consumer/profile-view');
+
+    await act(async () => void navigation.navigateTo('profile-notification-settings'));
+    await act(async () => void navigation.navigateTo('consumer/unified-inbox-list-view'));
+    let found = false;
+    await act(async () => void (found = navigation.popUntil('consumer/profile-view')));
+    expect(found).toBe(true);
+    await act(async () => undefined);
+    expect(navigator().currentRouteName()).toBe('consumer/profile-view');
+    expect(navigation.popUntil('help')).toBe(false);
+    expect(navigator().currentRouteName()).toBe('consumer/profile-view');
+    // A name not on the stack: the new page stands alone.
+    await act(async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/account-deletion' }, 'help'));
+    await act(async () => undefined);
+    expect(navigator().canPop()).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
   it('opens the invalid-argument page for a refused argument', async () => {
     const { navigation } = renderApp();
     await screen.findByTestId('main-menu');

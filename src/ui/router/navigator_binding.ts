@@ -88,6 +88,33 @@ export class NavigatorBinding implements AppNavigator {
     });
   }
 
+  pushAndRemoveUntil(name: string, args: unknown, keep: string): Promise<unknown> {
+    return this.inOrder(name, (resolve) => {
+      const t = this.router.resolve(name, args);
+      this.waitingForKey.push({ screen: t.screen, resolve });
+      this.dispatch(() => {
+        const routes = this.ref.getRootState()?.routes ?? [];
+        const at = routes.findLastIndex((r) => this.router.describe(r).name === keep);
+        const kept = routes.slice(0, at + 1).map((r) => ({ key: r.key, name: r.name, params: r.params }));
+        if (kept.length === 0) this.resetPending = true;
+        this.ref.dispatch(
+          CommonActions.reset({
+            index: kept.length,
+            routes: [...kept, { name: t.screen, params: t.params }],
+          } as Parameters<typeof CommonActions.reset>[0]),
+        );
+      });
+    });
+  }
+
+  popUntil(name: string): boolean {
+    const at = this.stack.findLastIndex((entry) => entry.name === name);
+    if (at < 0) return false;
+    const count = this.stack.length - 1 - at;
+    if (count > 0) this.ref.dispatch(StackActions.pop(count));
+    return true;
+  }
+
   /**
    * Runs a request at once when its route is ready and nothing waits before it; else after the requests
    * before it and once its route is ready (or its preparation failed: the router's answer shows that), so

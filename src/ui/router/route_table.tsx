@@ -8,7 +8,6 @@ import { lazyPage } from '../shared/page_load_boundary';
 import {
   ConsumerRegisterViewParam,
   ForcedAuthenticationViewParam,
-  OtpFormViewParam,
   SubmitEmailViewParam,
 } from '../../core/navigation/params/authentication_params';
 import { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
@@ -18,6 +17,7 @@ import { MainMenuViewParam } from '../../core/navigation/params/main_menu_view_p
 import { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_screen_error_view_param';
 import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 import { custom, none, queryToJson, jsonToQuery, recordOrMap, recordWithDefault, truthValue } from './route_arguments';
+import { otpArgument } from './otp_route_argument';
 import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from './route_row';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
@@ -35,6 +35,7 @@ const WrapperOnboardingView = lazyPage(() => import('../views/onboarding/onboard
 const WrapperLoginView = lazyPage(() => import('../views/auth/login_view'));
 const WrapperRegisterView = lazyPage(() => import('../views/auth/register_view'));
 const ConsumerLoginWallView = lazyPage(() => import('../views/auth/login_wall_view'));
+const OtpFormView = lazyPage(() => import('../views/otp/otp_form_view'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
 const registerArgument = custom<
@@ -126,10 +127,8 @@ export const routeTable = [
   route({ name: 'register', rule: registerArgument, page: WrapperRegisterView, props: (both) => both }),
   route({
     name: 'otp',
-    rule: recordWithDefault(OtpFormViewParam, () =>
-      OtpFormViewParam.create({ authenticationRequest: { force: true }, isAccountLocked: false }),
-    ),
-    page: standIn('otp', 'Verifikasi OTP'),
+    rule: otpArgument(),
+    page: OtpFormView,
   }),
   route({
     name: 'edit-email-view',

@@ -25,6 +25,8 @@ function setup(stack: string[], props: Partial<Parameters<typeof GeneralAppBar>[
     pop: jest.fn(() => {
       stack.pop();
     }),
+    pushAndRemoveUntil: async () => undefined,
+    popUntil: () => false,
     canPop: () => stack.length > 1,
     currentRouteName: () => stack[stack.length - 1],
   };

@@ -54,7 +54,7 @@ export async function logInOverAccountClient(
     ...base,
     otpType,
     secretCode: requested.data.secretCode,
-    verificationCode: '123456',
+    verificationCode: '1234',
   });
   return verified.data.accessToken;
 }

@@ -42,6 +42,12 @@ export class QiscusService implements QiscusLogoutTarget {
     return false;
   }
 
+  /** Sets up the customer-service chat client: nothing to set up until the chat client is part of the app. */
+  async setup(): Promise<void> {}
+
+  /** Signs the logged-in customer in to the customer-service chat: no chat user until the chat lands. */
+  async setUser(): Promise<void> {}
+
   async clearUser(): Promise<void> {}
 }
 

@@ -39,6 +39,8 @@ describe('the affiliate programme page', () => {
         pushAndRemoveAll: async (name: string) => void replaced.push(name),
         replace: async () => undefined,
         pop: () => undefined,
+        pushAndRemoveUntil: async () => undefined,
+        popUntil: () => false,
         canPop: () => false,
         currentRouteName: () => 'consumer/vantaro-affiliate-program-view',
       };

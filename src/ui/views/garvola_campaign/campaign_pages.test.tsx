@@ -169,6 +169,8 @@ describe('the festival page', () => {
         pushAndRemoveAll: async (name: string) => void calls.push(`replace ${name}`),
         replace: async (name: string) => void calls.push(`swap ${name}`),
         pop: () => void calls.push('pop'),
+        pushAndRemoveUntil: async () => undefined,
+        popUntil: () => false,
         canPop: () => canPop,
         currentRouteName: () => 'festival-properti',
       };

@@ -48,6 +48,15 @@ export class RecordingNavigator implements AppNavigator {
     return undefined;
   }
 
+  async pushAndRemoveUntil(name: string, args: unknown): Promise<unknown> {
+    this.opened.push({ how: 'clear', name, args });
+    return undefined;
+  }
+
+  popUntil(): boolean {
+    return false;
+  }
+
   pop(): void {}
   canPop(): boolean {
     return false;

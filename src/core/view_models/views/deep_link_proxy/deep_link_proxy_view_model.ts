@@ -7,6 +7,7 @@ import { BuildingTypeExt, type BuildingType } from '../../../app_constants/enums
 import { LocaleKeys } from '../../../app_constants/enums/locale_keys';
 import type { MarketType } from '../../../app_constants/enums/listing_kinds';
 import type { ApiResult } from '../../../models/api/api_result';
+import { buyingIntentions, ownershipPlans } from '../../../models/buying_guide/preference_keys';
 import {
   VizazuzurIdealBudgetGuidelineParam,
   VizazuzurIdealPropertyGuidelineParam,
@@ -35,22 +36,6 @@ export interface DeepLinkProxyDeps {
 const BUDGET = 'consumer/budget-ideal-guideline';
 const PROPERTY = 'consumer/ideal-property-guideline';
 const STORY = 'consumer/content-story';
-
-const buyingIntentions: Readonly<Record<string, string>> = {
-  'property_buying_intention.stay': 'stay',
-  'property_buying_intention.sell': 'sell',
-  'property_buying_intention.rent': 'rent',
-};
-
-const ownershipPlans: Readonly<Record<string, string>> = {
-  'property_ownership_plan.soon': 'soon',
-  'property_ownership_plan.under_one_year': 'underOneYear',
-  'property_ownership_plan.more_than_one_year': 'moreThanOneYear',
-  'property_ownership_plan.under_one_month': 'underOneMonth',
-  'property_ownership_plan.under_three_month': 'underThreeMonth',
-  'property_ownership_plan.under_six_month': 'underSixMonth',
-  'property_ownership_plan.more_than_six_month': 'moreThanSixMonth',
-};
 
 /** A stored text of keys separated by ","; none when one is not a known key. */
 function keyList<T>(text: unknown, read: (key: string) => T | undefined): T[] | undefined {

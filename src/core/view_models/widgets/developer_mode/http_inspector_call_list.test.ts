@@ -71,6 +71,8 @@ describe('opening the inspector by a shake', () => {
         pushAndRemoveAll: async () => undefined,
         replace: async () => undefined,
         pop() {},
+        pushAndRemoveUntil: async () => undefined,
+        popUntil: () => false,
         canPop: () => true,
         currentRouteName: () => 'main-menu',
       };

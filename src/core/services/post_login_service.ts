@@ -1,0 +1,484 @@
+/**
+ * What follows a verified one-time code, for the OTP page and the authentication drawer alike: storing
+ * the login (the access token alone), the account record with the analytics profiles, the last login
+ * number and the login state; then the post-login set-up, each step started without waiting and failing
+ * alone; and the buyer-preference calls a login makes. The two callers differ only by `variant`.
+ *
+ * Never logged: the access token, the one-time codes, the account record (only its guid), preference
+ * values, and the chat user's request body (it holds name, phone number and nonce).
+ */
+import type { AccountApi } from '../apis/account_api';
+import type { SharedPreference } from '../data_stores/shared_preference';
+import { accountFullName, type AccountInfo } from '../models/account/account_info';
+import type { ApiResult } from '../models/api/api_result';
+import { buyingIntentions, ownershipPlans } from '../models/buying_guide/preference_keys';
+import { isHttpError } from '../../lib/http/http_error';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { BuildingTypeExt, type BuildingType } from '../app_constants/enums/building_type';
+import type { MarketType } from '../app_constants/enums/listing_kinds';
+import { LocaleKeys } from '../app_constants/enums/locale_keys';
+import { Formatter } from '../utilities/formatter';
+import type { AuthenticationService } from './authentication_service';
+import type { EventTracking, UserProfileTracking } from './stand_ins/analytics_ports';
+import type { QiscusService } from './stand_ins/chat_services_stand_in';
+import {
+  CustomerPreferenceSharedPrefCodec,
+  CustomerPreferenceSharedPrefExt,
+  preferenceInteger,
+  VizazuzurCustomerPreference,
+  VizAzuzurUserGuidelineApi,
+  VizazuzurCustomerPreferencesApi,
+  VizazuzurSaveCustomerPreferencesApi,
+  type CustomerPreferenceItem,
+  type CustomerPreferenceSharedPref,
+  type SaveUserRynguidelineRequestItem,
+} from './stand_ins/customer_preferences_stand_in';
+import { DazeravavuApi, dazEravavuSignUpJobType } from './stand_ins/dazeravavu_api_stand_in';
+import type { FcmService } from './stand_ins/notification_services_stand_in';
+import { ProgressTrackerService } from './stand_ins/progress_tracker_service_stand_in';
+import type { HttpClientFactory } from './http_client_factory';
+import type { RynGuideline, VizAzuzurGuidelineApi } from './stand_ins/viz_azuzur_guideline_api_stand_in';
+
+/** The OTP page or the authentication drawer's code step. */
+export type PostLoginVariant = 'page' | 'drawer';
+export type LoginFlow = 'login' | 'register';
+
+export type PostLoginStore = Pick<
+  SharedPreference,
+  | 'set'
+  | 'removeAuth'
+  | 'getVizazuzurOnboardingPreference'
+  | 'getZodUzeraveViewedContents'
+  | 'setVizAzuzurBranchCompleted'
+  | 'getVizazuzurCustomerPreference'
+>;
+
+export interface CleverTapProfile {
+  setUserProfile(
+    email?: string,
+    identifier?: string,
+    name?: string,
+    phone?: string,
+    isWaNotificationAllowed?: boolean,
+  ): Promise<void> | void;
+}
+
+export interface PostLoginRemoteConfig {
+  readonly progressTrackerEnabledFF: boolean;
+}
+
+export interface PostLoginCollaborators {
+  readonly auth: Pick<AuthenticationService, 'setLoggedIn' | 'getAccountGuid'>;
+  readonly accountApi: Pick<AccountApi, 'getAccountInfo'>;
+  readonly store: PostLoginStore;
+  readonly analytics: EventTracking & UserProfileTracking;
+  readonly firebase: UserProfileTracking;
+  readonly clevertap: CleverTapProfile;
+  readonly guidelineApi: Pick<VizAzuzurGuidelineApi, 'getVizAzuzurGuidelinesByGroup'>;
+  readonly userGuidelineApi: Pick<VizAzuzurUserGuidelineApi, 'saveUserRynGuidelines'>;
+  readonly preferencesApi: Pick<VizazuzurCustomerPreferencesApi, 'getCustomerPreferences'>;
+  readonly savePreferencesApi: Pick<VizazuzurSaveCustomerPreferencesApi, 'saveCustomerPreferences'>;
+  readonly dazeravavuApi: Pick<DazeravavuApi, 'publishDazeravavuSignUpJob'>;
+  readonly fcm: Pick<FcmService, 'initialize'>;
+  readonly qiscus: Pick<QiscusService, 'setUser'>;
+  readonly progressTracker: Pick<ProgressTrackerService, 'setup'>;
+  readonly remoteConfig: PostLoginRemoteConfig;
+  readonly crash: CrashReporting;
+}
+
+export interface StoreLoginInput {
+  readonly variant: PostLoginVariant;
+  readonly flow: LoginFlow;
+  readonly accessToken: string;
+  /** With country code ("62..."). */
+  readonly phoneNumber: string;
+  readonly isWaNotificationAllowed?: boolean;
+  /** The channel's wire value, sent with the page's login event. */
+  readonly loginMethodValue: string;
+  readonly referralCode?: string;
+}
+
+/** What the set-up's callers may wait for. */
+export interface PostLoginSetUp {
+  /** The fetched guidelines (empty when the fetch failed); settles once the fetch has ended. */
+  readonly guidelines: Promise<RynGuideline[]>;
+  /** Settles once the chat-user step has ended, whatever its outcome. */
+  readonly chatUser: Promise<void>;
+  /** Settles once every step has ended. */
+  readonly all: Promise<void>;
+}
+
+/** The buyer preferences read from the server, as the OTP page keeps them. */
+export interface CustomerPreferenceValues {
+  readonly items: CustomerPreferenceItem[];
+  readonly idealBudget: number;
+  readonly savings: number;
+  readonly installmentAmount: number;
+  readonly marketTypes: MarketType[];
+  readonly buildingTypes: BuildingType[];
+  /** A "property_buying_intention." key. */
+  readonly buyingIntention: string | undefined;
+  /** A "property_ownership_plan." key. */
+  readonly ownershipTimePlan: string | undefined;
+  readonly locationId: number | undefined;
+  readonly areaGuid: string | undefined;
+  readonly locationName: string;
+}
+
+const MORTGAGE_GUIDELINE = 'consumer/mortgage-guideline';
+const PAYMENT_GUIDELINE = 'consumer/payment-option-guideline';
+/** The branches a returned guideline marks as completed, by its path; other paths store nothing. */
+const completedBranches: Readonly<Record<string, readonly string[]>> = {
+  [MORTGAGE_GUIDELINE]: [
+    'consumer/mortgage-guideline-additional-cost',
+    'consumer/mortgage-guideline-application-process',
+    'consumer/mortgage-guideline-document-preparation',
+  ],
+  [PAYMENT_GUIDELINE]: [
+    'consumer/option-payment-gradual-cash-guideline',
+    'consumer/option-payment-mortgage-guideline',
+    'consumer/option-payment-hard-cash-guideline',
+  ],
+};
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
+
+export class PostLoginService {
+  static readonly serviceName = 'PostLoginService';
+  static readonly deferredInputs = [
+    VizAzuzurUserGuidelineApi,
+    VizazuzurCustomerPreferencesApi,
+    VizazuzurSaveCustomerPreferencesApi,
+    ProgressTrackerService,
+  ];
+
+  constructor(private readonly c: PostLoginCollaborators) {}
+
+  /** The loyalty client is built here: only this service uses it, after a verified code. */
+  static withLoyaltyClient(
+    http: Pick<HttpClientFactory, 'getDazeravavuClient'>,
+    rest: Omit<PostLoginCollaborators, 'dazeravavuApi'>,
+  ): PostLoginService {
+    return new PostLoginService({ ...rest, dazeravavuApi: new DazeravavuApi(http.getDazeravavuClient()) });
+  }
+
+  // --- The login ---------------------------------------------------------------------------------
+
+  /**
+   * Stores the login of a verified code: the token, the account record (one retry), the last login
+   * number, then publishes true. Without an account record the login does not hold: the token is removed
+   * again, false is published and the result is false.
+   */
+  async storeLogin(input: StoreLoginInput): Promise<boolean> {
+    const { store, auth } = this.c;
+    await store.set('auth', { accessToken: input.accessToken });
+    const account = await this.fetchAndSaveAccountInfo(input);
+    if (!account) {
+      await store.removeAuth();
+      auth.setLoggedIn(false);
+      return false;
+    }
+    await store.set('lastLoginPhoneNumber', {
+      phoneNumber: Formatter.formatPhoneNumberWithoutCountryCode(input.phoneNumber),
+    });
+    auth.setLoggedIn(true);
+    return true;
+  }
+
+  private async fetchAndSaveAccountInfo(input: StoreLoginInput): Promise<AccountInfo | undefined> {
+    const { crash } = this.c;
+    let result: ApiResult<AccountInfo> | undefined;
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        result = await this.c.accountApi.getAccountInfo();
+      } catch (error) {
+        result = undefined;
+        const where = input.variant === 'page' ? 'OtpFormViewModel._fetchAndSaveAccountInfo. ' : '';
+        crash.log(
+          `fetch account info failed. ${where}error: ${errorText(error)} | stackTrace: ${stackOf(error) ?? ''}`,
+        );
+        void crash.recordError(error, stackOf(error), { fatal: false });
+      }
+      if (result?.isSuccess && result.data) break;
+    }
+    crash.log(`fetch account info success: ${result === undefined ? 'null' : String(result.isSuccess)}`);
+    const account = result?.isSuccess ? result.data : undefined;
+    if (account) {
+      crash.log(`response data account info: ${JSON.stringify({ guid: account.guid ?? null })}`);
+      await this.c.store.set('accountInfo', account);
+      this.setProfiles(account, input);
+    }
+    if (input.variant === 'page') this.sendLoginEvent(input, result === undefined ? null : result.isSuccess);
+    return account;
+  }
+
+  private setProfiles(account: AccountInfo, input: StoreLoginInput): void {
+    const { analytics, firebase, clevertap, crash } = this.c;
+    const email = account.emailAddress ?? undefined;
+    const guid = account.guid ?? undefined;
+    const name = accountFullName(account);
+    const phone =
+      account.phoneNumber === undefined || account.phoneNumber === null ? undefined : String(account.phoneNumber);
+    const background = (work: Promise<void> | void) =>
+      void Promise.resolve(work).catch(
+        (error: unknown) => void crash.recordError(error, stackOf(error), { fatal: false }),
+      );
+    if (input.variant === 'page') {
+      background(firebase.setUserProfile(email, guid, name, phone));
+      background(clevertap.setUserProfile(email, guid, name, phone, input.isWaNotificationAllowed));
+      background(analytics.setUserProfile(email, guid, name, phone));
+      if (guid) crash.setUserIdentifier(guid);
+      return;
+    }
+    if (!guid || !phone || !email || !account.firstName) return;
+    background(analytics.setUserProfile(email, guid, name, phone));
+    if (input.flow === 'register') {
+      background(clevertap.setUserProfile(email, guid, name, phone, input.isWaNotificationAllowed));
+    }
+    crash.setUserIdentifier(guid);
+  }
+
+  private sendLoginEvent(input: StoreLoginInput, otpStatus: boolean | null): void {
+    const parameters: Record<string, unknown> = {
+      verification_method: input.loginMethodValue,
+      resend_method: input.loginMethodValue,
+      otp_status: otpStatus,
+    };
+    if (input.flow === 'register') parameters.is_referral_code_used = (input.referralCode ?? '') !== '';
+    void Promise.resolve(
+      this.c.analytics.logEvent(input.flow === 'register' ? 'user_register' : 'user_login', parameters),
+    );
+  }
+
+  // --- The set-up --------------------------------------------------------------------------------
+
+  /** Starts the five set-up steps, each without waiting for the others; a step's failure is reported alone. */
+  startSetUp(input: { readonly referralCode?: string }): PostLoginSetUp {
+    let fetched: (list: RynGuideline[]) => void = () => undefined;
+    const guidelines = new Promise<RynGuideline[]>((resolve) => (fetched = resolve));
+    const steps: Promise<void>[] = [
+      this.step('prepareUserRynGuideline', async () => {
+        let list: RynGuideline[] = [];
+        try {
+          list = await this.fetchRynGuideline();
+        } finally {
+          fetched(list);
+        }
+        await this.saveUserRynGuideline(list);
+      }),
+      this.step('handleNotificationRelatedProcesses', () => this.notificationProcesses(input.referralCode)),
+      this.step('setChatUser', () => this.setChatUser()),
+      this.step('setZodUzeraveViewedContents', () => this.moveViewedStories()),
+    ];
+    if (this.c.remoteConfig.progressTrackerEnabledFF) {
+      steps.push(this.step('progressTrackerSetup', () => this.c.progressTracker.setup()));
+    }
+    return { guidelines, chatUser: steps[2]!, all: Promise.all(steps).then(() => undefined) };
+  }
+
+  /** Runs a step; its failure is recorded as non-fatal, and the step's promise always settles normally. */
+  private step(name: string, run: () => Promise<void>): Promise<void> {
+    return Promise.resolve()
+      .then(run)
+      .catch((error: unknown) => {
+        void this.c.crash.recordError(error, stackOf(error), { fatal: false, reason: `PostLoginService.${name}` });
+      });
+  }
+
+  private async fetchRynGuideline(): Promise<RynGuideline[]> {
+    const result = await this.c.guidelineApi.getVizAzuzurGuidelinesByGroup();
+    if (!result.isSuccess) return [];
+    return (result.data ?? []).flatMap((group) => group.list ?? []);
+  }
+
+  private async saveUserRynGuideline(guidelines: readonly RynGuideline[]): Promise<void> {
+    const { store, userGuidelineApi } = this.c;
+    const stored = (await store.getVizazuzurOnboardingPreference())?.userRynGuidelines;
+    const items: SaveUserRynguidelineRequestItem[] = Array.isArray(stored)
+      ? stored.flatMap((item: unknown) => {
+          const row = (item ?? {}) as Record<string, unknown>;
+          if (typeof row.rynGuidelineGUID !== 'string') return [];
+          return [
+            {
+              rynGuidelineGuid: row.rynGuidelineGUID,
+              itemOrder: typeof row.itemOrder === 'number' ? row.itemOrder : undefined,
+              isComplete: typeof row.isComplete === 'boolean' ? row.isComplete : undefined,
+            },
+          ];
+        })
+      : guidelines.map((g) => ({ rynGuidelineGuid: g.guid, itemOrder: g.itemOrder, isComplete: false }));
+    const result = await userGuidelineApi.saveUserRynGuidelines({ userRynGuidelineList: items });
+    if (!result.isSuccess) return;
+    for (const item of result.data ?? []) {
+      const branches = item.path ? completedBranches[item.path] : undefined;
+      if (branches) await store.setVizAzuzurBranchCompleted({ branches: [...branches] }, item.path!);
+    }
+  }
+
+  private async notificationProcesses(referralCode: string | undefined): Promise<void> {
+    await this.c.fcm.initialize();
+    const guid = await this.c.auth.getAccountGuid();
+    if (!referralCode || !guid) return;
+    const result = await this.c.dazeravavuApi.publishDazeravavuSignUpJob({
+      type: dazEravavuSignUpJobType,
+      payload: { refereeAccountGUID: guid, referralCode },
+    });
+    if (!result.isSuccess) throw new Error(`Referral sign-up job refused with status ${result.response.status}`);
+  }
+
+  private async setChatUser(): Promise<void> {
+    try {
+      await this.c.qiscus.setUser();
+    } catch (error) {
+      if (isHttpError(error)) {
+        // The request body holds the user's name, number and nonce: only the status and the address go out.
+        this.c.crash.log(
+          `PostLoginService._setChatUser failed | status: ${error.response?.status ?? 'none'} ${error.response?.statusText ?? ''} | uri: ${error.config.url}`,
+        );
+      }
+      throw error;
+    }
+  }
+
+  private async moveViewedStories(): Promise<void> {
+    const viewed = await this.c.store.getZodUzeraveViewedContents();
+    const guid = await this.c.auth.getAccountGuid();
+    if (Object.keys(viewed).length === 0) return;
+    void this.c.store
+      .set('zodUzeraveViewedContents', { [guid]: viewed.guest ?? {} })
+      .catch((error: unknown) => void this.c.crash.recordError(error, stackOf(error), { fatal: false }));
+  }
+
+  // --- Buyer preferences -------------------------------------------------------------------------
+
+  /** Sends the WhatsApp consent as a buyer preference; a failure is recorded as non-fatal. */
+  async submitWaNotificationPreference(allowed: boolean | undefined): Promise<void> {
+    try {
+      await this.c.savePreferencesApi.saveCustomerPreferences([
+        {
+          localeKey: VizazuzurCustomerPreference.isWaNotificationAllowed,
+          value: String(allowed === true),
+          type: 'bool',
+        },
+      ]);
+    } catch (error) {
+      void this.c.crash.recordError(error, stackOf(error), { fatal: false });
+    }
+  }
+
+  /** Pushes the locally kept preferences, merged over the server's, when any local value is set. */
+  async saveCustomerPreferences(): Promise<void> {
+    const local = await this.c.store.getVizazuzurCustomerPreference();
+    if (!local) return;
+    const localPref = CustomerPreferenceSharedPrefCodec.fromJson(local);
+    if (!CustomerPreferenceSharedPrefExt.anyPropertyIsValid(localPref)) return;
+    const server = await this.c.preferencesApi.getCustomerPreferences();
+    const serverPref = server.isSuccess
+      ? CustomerPreferenceSharedPrefExt.fromPrefItemList(server.data?.customerPreferences ?? [])
+      : {};
+    const merged = CustomerPreferenceSharedPrefExt.leftMerge(serverPref, localPref);
+    await this.c.savePreferencesApi.saveCustomerPreferences(CustomerPreferenceSharedPrefExt.toCustPrefItemList(merged));
+  }
+
+  /**
+   * Reads the server's preferences and stores them as the local record; undefined when the server did not
+   * answer with success. `onlyWhenAny`: an empty list stores nothing.
+   */
+  async readCustomerPreferences(
+    options: { readonly onlyWhenAny?: boolean; readonly filledLeadQualifier?: boolean } = {},
+  ): Promise<CustomerPreferenceValues | undefined> {
+    const result = await this.c.preferencesApi.getCustomerPreferences();
+    if (!result.isSuccess) return undefined;
+    const items = result.data?.customerPreferences ?? [];
+    const values = preferenceValues(items);
+    if (options.onlyWhenAny && items.length === 0) return values;
+    const record: CustomerPreferenceSharedPref = {
+      buildingType: values.rawBuildingTypes,
+      marketType: values.rawMarketTypes,
+      locationID: values.locationId,
+      locationName: values.locationName,
+      areaGuid: values.areaGuid,
+      savings: values.savings,
+      installmentAmount: values.installmentAmount,
+      idealBudget: values.idealBudget,
+      buyingIntention: values.buyingIntention,
+      ownershipPlan: values.ownershipTimePlan,
+      filledLeadQualifier: options.filledLeadQualifier,
+    };
+    await this.c.store.set(
+      'vizazuzurCustomerPreferences',
+      CustomerPreferenceSharedPrefCodec.toJson(record) as Record<string, unknown>,
+    );
+    return values;
+  }
+}
+
+/** The page's preference values from the server's items; unknown keys and members are skipped. */
+export function preferenceValues(
+  items: readonly CustomerPreferenceItem[],
+): CustomerPreferenceValues & { readonly rawMarketTypes?: string; readonly rawBuildingTypes?: string } {
+  const v = {
+    items: [...items],
+    idealBudget: 0,
+    savings: 0,
+    installmentAmount: 0,
+    marketTypes: [] as MarketType[],
+    buildingTypes: [] as BuildingType[],
+    buyingIntention: undefined as string | undefined,
+    ownershipTimePlan: undefined as string | undefined,
+    locationId: undefined as number | undefined,
+    areaGuid: undefined as string | undefined,
+    locationName: '',
+    rawMarketTypes: undefined as string | undefined,
+    rawBuildingTypes: undefined as string | undefined,
+  };
+  const K = VizazuzurCustomerPreference;
+  for (const item of items) {
+    const value = item.value ?? '';
+    switch (item.localeKey) {
+      case K.idealBudget:
+        v.idealBudget = preferenceInteger(value) ?? v.idealBudget;
+        break;
+      case K.savings:
+        v.savings = preferenceInteger(value) ?? v.savings;
+        break;
+      case K.installmentAmount:
+        v.installmentAmount = preferenceInteger(value) ?? v.installmentAmount;
+        break;
+      case K.buyingIntention:
+        v.buyingIntention = Object.hasOwn(buyingIntentions, value) ? value : undefined;
+        break;
+      case K.ownershipTimePlan:
+        v.ownershipTimePlan = Object.hasOwn(ownershipPlans, value) ? value : undefined;
+        break;
+      case K.areaGuid:
+        v.areaGuid = value;
+        break;
+      case K.location:
+        v.locationId = preferenceInteger(value);
+        break;
+      case K.locationName:
+        v.locationName = value;
+        break;
+      case K.marketTypes:
+        v.rawMarketTypes = value;
+        v.marketTypes = value.split(',').flatMap((key) => {
+          const member = LocaleKeys.marketTypes.get(key);
+          return member === undefined ? [] : [member];
+        });
+        break;
+      case K.buildingTypes:
+        v.rawBuildingTypes = value;
+        v.buildingTypes = value.split(',').flatMap((key) => {
+          const member = BuildingTypeExt.fromLocaleKey(key);
+          return member === 'invalid' ? [] : [member];
+        });
+        break;
+      default:
+        break;
+    }
+  }
+  return v;
+}

@@ -1,0 +1,112 @@
+/**
+ * What follows a verified one-time code: the buying guide's account clients, the progress tracker and the
+ * service that stores the login and runs the post-login set-up. All deferred: they load with the OTP page
+ * (and the authentication drawer) after a verified code.
+ */
+import type { AppPlatform } from '../core/container/app_platform';
+import { deferred, DeferredKey } from '../core/container/container';
+import { SharedPreference } from '../core/data_stores/shared_preference';
+import { AccountApi } from '../core/apis/account_api';
+import { ClevertapTrackingService } from '../core/services/analytics/clevertap_tracking_service';
+import { FirebaseTrackingService } from '../core/services/analytics/firebase_tracking_service';
+import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
+import { AuthenticationService } from '../core/services/authentication_service';
+import { HttpClientFactory } from '../core/services/http_client_factory';
+import { LogoutUtils } from '../core/services/logout_utils';
+import { RemoteConfigService } from '../core/services/remote_config_service';
+import { QiscusService } from '../core/services/stand_ins/chat_services_stand_in';
+import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
+import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
+
+const preferences = () => import('../core/services/stand_ins/customer_preferences_stand_in');
+const userGuidelineApiKey = new DeferredKey('VizAzuzurUserGuidelineApi', () =>
+  preferences().then((m) => m.VizAzuzurUserGuidelineApi),
+);
+const customerPreferencesApiKey = new DeferredKey('VizazuzurCustomerPreferencesApi', () =>
+  preferences().then((m) => m.VizazuzurCustomerPreferencesApi),
+);
+const saveCustomerPreferencesApiKey = new DeferredKey('VizazuzurSaveCustomerPreferencesApi', () =>
+  preferences().then((m) => m.VizazuzurSaveCustomerPreferencesApi),
+);
+const progressTrackerServiceKey = new DeferredKey('ProgressTrackerService', () =>
+  import('../core/services/stand_ins/progress_tracker_service_stand_in').then((m) => m.ProgressTrackerService),
+);
+const postLoginServiceKey = new DeferredKey('PostLoginService', () =>
+  import('../core/services/post_login_service').then((m) => m.PostLoginService),
+);
+
+const userClientInputs = [HttpClientFactory, AuthenticationService, LogoutUtils] as const;
+
+export const postLoginDeclarations = (platform: AppPlatform) => ({
+  vizAzuzurUserGuidelineApi: deferred(
+    userGuidelineApiKey,
+    userClientInputs,
+    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
+  ),
+  vizazuzurCustomerPreferencesApi: deferred(
+    customerPreferencesApiKey,
+    userClientInputs,
+    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
+  ),
+  vizazuzurSaveCustomerPreferencesApi: deferred(
+    saveCustomerPreferencesApiKey,
+    userClientInputs,
+    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
+  ),
+  progressTrackerService: deferred(progressTrackerServiceKey, [], (Service) => new Service()),
+  postLoginService: deferred(
+    postLoginServiceKey,
+    [
+      HttpClientFactory,
+      AuthenticationService,
+      AccountApi,
+      SharedPreference,
+      AnalyticsTrackingService,
+      FirebaseTrackingService,
+      ClevertapTrackingService,
+      VizAzuzurGuidelineApi,
+      userGuidelineApiKey,
+      customerPreferencesApiKey,
+      saveCustomerPreferencesApiKey,
+      FcmService,
+      QiscusService,
+      progressTrackerServiceKey,
+      RemoteConfigService,
+    ],
+    (
+      Service,
+      http,
+      auth,
+      accountApi,
+      store,
+      analytics,
+      firebase,
+      clevertap,
+      guidelineApi,
+      userGuidelineApi,
+      preferencesApi,
+      savePreferencesApi,
+      fcm,
+      qiscus,
+      progressTracker,
+      rc,
+    ) =>
+      Service.withLoyaltyClient(http, {
+        auth,
+        accountApi,
+        store,
+        analytics,
+        firebase,
+        clevertap,
+        guidelineApi,
+        userGuidelineApi,
+        preferencesApi,
+        savePreferencesApi,
+        fcm,
+        qiscus,
+        progressTracker,
+        remoteConfig: rc,
+        crash: platform.crashReporting,
+      }),
+  ),
+});
