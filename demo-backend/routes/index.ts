@@ -18,7 +18,6 @@ import { registerLeadRoutes } from './leads';
 import { registerRecommendationRoutes } from './recommendation';
 import { registerListingRoutes } from './listings';
 import { registerLocationRoutes } from './location';
-import { registerProfileRoutes } from './profile';
 import { registerProfileEmailRoutes } from './profile_email';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
@@ -50,7 +49,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
   registerDeveloperProjectRoutes(app);
-  registerProfileRoutes(app, state);
   registerProfileEmailRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);
