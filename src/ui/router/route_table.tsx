@@ -31,6 +31,8 @@ const LogViewerPage = lazyPage(() => import('../views/log_viewer/log_viewer_page
 const HelpView = lazyPage(() => import('../views/help/help_view'));
 const DeepLinkProxyView = lazyPage(() => import('../views/deep_link_proxy/deep_link_proxy_view'));
 const HttpInspectorPage = lazyPage(() => import('../views/http_inspector/http_inspector_page'));
+const ProfileSettingsView = lazyPage(() => import('../views/profile_settings/profile_settings_view'));
+const SubmitEmailView = lazyPage(() => import('../views/profile_settings/submit_email_view'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
 const registerArgument = custom<{
@@ -134,13 +136,13 @@ export const routeTable: readonly RouteRow[] = [
   route({
     name: 'edit-email-view',
     rule: recordWithDefault(SubmitEmailViewParam, () => SubmitEmailViewParam.create({ isEditEmail: false })),
-    page: standIn('edit-email-view', 'Email'),
+    page: SubmitEmailView,
     props: withParam,
   }),
   route({
     name: 'profile-settings',
     rule: truthValue(false),
-    page: standIn('profile-settings', 'Pengaturan Profil'),
+    page: ProfileSettingsView,
     props: (isFromDeeplink) => ({ isFromDeeplink }),
   }),
   route({
