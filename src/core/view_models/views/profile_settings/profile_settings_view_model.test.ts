@@ -1,44 +1,5 @@
-import { FakeDeviceInfo } from '../../../../platform/device_info/device_info';
-import { ApiResult } from '../../../models/api/api_result';
-import { CheckRemovalResponseCodec } from '../../../models/account/account_removal';
-import { ProfileSettingsInfoCodec, type ProfileSettingsInfo } from '../../../models/account/profile_settings_info';
-import { AGENT_ASSISTED_LISTING_BLOCKER, ProfileSettingsViewModel } from './profile_settings_view_model';
-
-const profile = (email: string, emailInVerification: string, isEmailVerified = email !== '') =>
-  ProfileSettingsInfoCodec.fromJson({
-    id: 1,
-    phoneNumber: '6281234567890',
-    firstName: 'Budi',
-    lastName: 'Santoso',
-    fullName: 'Budi Santoso',
-    isEmailVerified,
-    email,
-    emailInVerification,
-  });
-
-type Answer<T> = { status: number; data?: T } | Error;
-
-function build(options: { profiles?: Answer<ProfileSettingsInfo>[]; removal?: Answer<unknown> } = {}) {
-  const profiles = [...(options.profiles ?? [{ status: 200, data: profile('budi@contoh.id', '') }])];
-  const crash = { log: jest.fn(), recordError: jest.fn(async () => undefined) };
-  const answer = <T>(a: Answer<unknown> | undefined, read: (json: unknown) => T) => {
-    if (a instanceof Error) throw a;
-    return ApiResult.fromResponse({ status: a!.status, data: a!.data }, read);
-  };
-  const services = {
-    profileApi: { getProfileInfo: jest.fn(async () => answer(profiles.shift(), (j) => j as ProfileSettingsInfo)) },
-    removalApi: {
-      checkRemovalRequest: jest.fn(async () => answer(options.removal, (j) => CheckRemovalResponseCodec.fromJson(j))),
-    },
-    remoteConfig: { telegeneralistPhoneNumber: '02150001000' },
-    packageInfo: () => new FakeDeviceInfo().packageInfo(),
-    crash,
-    openSubmitEmail: jest.fn(async (_isEditEmail: boolean): Promise<unknown> => undefined),
-    openAccountDeletion: jest.fn(async () => undefined),
-    launchWhatsApp: jest.fn(async () => undefined),
-  };
-  return { model: new ProfileSettingsViewModel(services), services, crash };
-}
+import { buildProfileSettingsModel as build, profileOf as profile } from './__fixtures__/profile_settings_fakes';
+import { AGENT_ASSISTED_LISTING_BLOCKER } from './profile_settings_view_model';
 
 describe('ProfileSettingsViewModel loading', () => {
   it('reads the profile and the version', async () => {
