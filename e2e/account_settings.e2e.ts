@@ -1,7 +1,7 @@
 /**
  * The "Akun" page of a logged-in demo account: the e-mail page from its button, the empty-field message
- * without a request, a new address saved and waiting, the mailed link confirming it; and the deletion
- * blockers of the account that has them.
+ * without a request, a new address saved and waiting, the mailed link confirming it; and, on the page its
+ * link opens, the deletion blockers of the account that has them and the back arrow to the profile page.
  */
 import type { Page } from 'playwright-core';
 
@@ -68,11 +68,11 @@ describe('the account page', () => {
     }
   });
 
-  it('shows the blockers of an account that cannot be deleted yet', async () => {
+  it('shows the blockers of an account that cannot be deleted yet, on the page its link opens', async () => {
     const page = await loggedInPage('081355556666');
     try {
       await step(h, 'account-settings-blockers', async () => {
-        await page.goto(`${h.server.url}/profile-settings`);
+        await page.goto(`${h.server.url}/app/profile-setting`);
         await page.getByTestId('profile_settings_view').getByText('Siti Rahmawati').waitFor({ timeout: 30000 });
         await page.getByRole('button', { name: 'Hapus Akun' }).click();
         const sheet = page.getByTestId('delete_account_blockers_sheet');
@@ -82,6 +82,10 @@ describe('the account page', () => {
         await sheet.getByRole('button', { name: 'Hubungi Bantuan' }).waitFor();
         await sheet.getByRole('button', { name: 'Tutup' }).click();
         await sheet.waitFor({ state: 'detached' });
+
+        // Opened by its link, the page's back arrow leads to the profile page.
+        await page.getByTestId('profile_settings_view').getByRole('button', { name: 'Kembali' }).click();
+        await page.getByTestId('stand-in:consumer/profile-view').waitFor({ timeout: 20000 });
       });
     } finally {
       await page.context().close();
