@@ -136,11 +136,11 @@ describe('accessibility of the main road', () => {
     });
 
     await step(h, 'a11y-stand-in', async () => {
-      await page.goto(`${h.server.url}/profile-settings`);
-      await page.getByText('Pengaturan Profil').first().waitFor({ timeout: 20000 });
+      await page.goto(`${h.server.url}/profile-notification-settings`);
+      await page.getByText('Pengaturan Notifikasi').first().waitFor({ timeout: 20000 });
       await check(page, 'a stand-in page');
       // The tab's title follows the page: the stand-in's own title.
-      await until('the stand-in’s title', async () => (await page.title()) === 'Pengaturan Profil', 5000);
+      await until('the stand-in’s title', async () => (await page.title()) === 'Pengaturan Notifikasi', 5000);
     });
     expect(faults).toEqual({});
   });

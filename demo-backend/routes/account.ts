@@ -9,6 +9,7 @@
  * - 081355556666 Siti Rahmawati: deletion is blocked by an agent-assisted listing and a running order;
  * - 081298765432 Agus Wijaya: being deleted (code 2002501);
  * - 081211112222 Dewi Lestari: locked for one-time codes (code 2002104, 3600 seconds).
+ * - 081277778888 Rina Kusuma: an ordinary account without an e-mail address.
  */
 import { randomUUID } from 'node:crypto';
 
@@ -61,13 +62,11 @@ function fail(reply: FastifyReply, status: number, code: number, message: string
 }
 
 function invalid(reply: FastifyReply, field: string, message: string) {
-  return reply
-    .code(400)
-    .send({
-      message: 'Data tidak valid',
-      code: 400,
-      validationErrors: [{ code: 400, message: `${field}: ${message}` }],
-    });
+  return reply.code(400).send({
+    message: 'Data tidak valid',
+    code: 400,
+    validationErrors: [{ code: 400, message: `${field}: ${message}` }],
+  });
 }
 
 function body(request: FastifyRequest): Record<string, unknown> {

@@ -22,7 +22,6 @@ import { registerReferrerCodeRoutes } from './referrer_codes';
 import { registerListingRoutes } from './listings';
 import { registerLoyaltyJobRoutes } from './loyalty_jobs';
 import { registerLocationRoutes } from './location';
-import { registerProfileRoutes } from './profile';
 import { registerProfileEmailRoutes } from './profile_email';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSearchRoutes } from './search';
@@ -54,7 +53,6 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
   registerDeveloperProjectRoutes(app);
-  registerProfileRoutes(app, state);
   registerProfileEmailRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);

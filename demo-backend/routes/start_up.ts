@@ -1,7 +1,7 @@
 /**
  * What the start-up pages call on the backend-for-frontend (under "/bff"): the buying-guide groups the
  * splash page seeds a guest's list from, and the main menu's badge counts and stored-link calls (the
- * home-services order count, the viewing count, e-mail verification, curations by slug).
+ * home-services order count, the viewing count, curations by slug; e-mail verification is in `profile_email.ts`).
  *
  * A user token ("Bearer demo.…", issued by the account routes) counts as logged in. Tests change the
  * answers through `state.overrides`:
@@ -85,15 +85,6 @@ export function registerStartUpRoutes(app: FastifyInstance, state: DemoState): v
   app.get(`${BFF}/api/velmora/customer/viewings/status-count`, async (request, reply) => {
     if (!hasUserToken(request)) return reply.code(401).send(error(401, 'Silakan masuk terlebih dahulu'));
     return { count: state.overrides.get('start_up.viewing_count') ?? DEFAULT_VIEWING_COUNT };
-  });
-
-  app.patch(`${BFF}/api/velmora/customers/email/verify`, async (request, reply) => {
-    if (!hasUserToken(request)) return reply.code(401).send(error(401, 'Silakan masuk terlebih dahulu'));
-    const token = (request.body as { token?: unknown } | undefined)?.token;
-    if (typeof token !== 'string' || token === '') {
-      return reply.code(400).send(error(400, 'Tautan verifikasi tidak valid atau sudah kedaluwarsa'));
-    }
-    return { message: 'Email berhasil diverifikasi' };
   });
 
   app.get(`${BFF}/api/curations`, async () => ({ data: [] }));

@@ -11,7 +11,7 @@ import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { QiscusService, SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
-import { CustomerApi } from '../core/services/stand_ins/customer_api_stand_in';
+import { CustomerApi } from '../core/apis/customer_api';
 
 // Deferred: the account removal loads with its page, the profile clients with the home page's bar, the
 // loyalty client with the registration page.
@@ -22,10 +22,10 @@ const dazeravavuApiKey = new DeferredKey('DazeravavuApi', () =>
   import('../core/services/stand_ins/dazeravavu_api_stand_in').then((m) => m.DazeravavuApi),
 );
 const profileDetailApiKey = new DeferredKey('ProfileDetailApi', () =>
-  import('../core/services/stand_ins/profile_info_service_stand_in').then((m) => m.ProfileDetailApi),
+  import('../core/apis/profile_detail_api').then((m) => m.ProfileDetailApi),
 );
 const profileInfoServiceKey = new DeferredKey('ProfileInfoService', () =>
-  import('../core/services/stand_ins/profile_info_service_stand_in').then((m) => m.ProfileInfoService),
+  import('../core/services/profile_info_service').then((m) => m.ProfileInfoService),
 );
 
 export const accountDeclarations = (platform: AppPlatform) => {
@@ -77,6 +77,10 @@ export const accountDeclarations = (platform: AppPlatform) => {
       [HttpClientFactory, AuthenticationService, LogoutUtils],
       (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
     ),
-    profileInfoService: deferred(profileInfoServiceKey, [profileDetailApiKey], (Service, api) => new Service(api)),
+    profileInfoService: deferred(
+      profileInfoServiceKey,
+      [profileDetailApiKey, AuthenticationService],
+      (Service, api, auth) => new Service(api, auth.loggedInEventStream),
+    ),
   };
 };

@@ -14,7 +14,7 @@ import {
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
-import { CustomerApi } from '../core/services/stand_ins/customer_api_stand_in';
+import { CustomerApi } from '../core/apis/customer_api';
 import { ZodUzeraveApi } from '../core/services/stand_ins/zod_uzerave_api_stand_in';
 import { platformAppVersionUtils } from '../core/view_models/views/force_update/app_version_utils_factory';
 

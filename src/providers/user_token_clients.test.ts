@@ -21,8 +21,8 @@ import { startLoopback, type Loopback } from '../core/services/http/__fixtures__
 import { HttpErrorStream } from '../core/services/http_error_stream';
 import { HttpInspectorService } from '../core/services/http_inspector_service';
 import { RemoteConfigService } from '../core/services/remote_config_service';
-import { CustomerApi } from '../core/services/stand_ins/customer_api_stand_in';
-import { ProfileDetailApi } from '../core/services/stand_ins/profile_info_service_stand_in';
+import { CustomerApi } from '../core/apis/customer_api';
+import { ProfileDetailApi } from '../core/apis/profile_detail_api';
 import { ViewingApi } from '../core/services/stand_ins/viewing_api_stand_in';
 import { serviceDeclarations } from '.';
 import { inMemoryPlatform } from './__fixtures__/in_memory_platform';
@@ -68,7 +68,12 @@ type App = Awaited<ReturnType<typeof loggedInApp>>;
 /** One call per client, and the back end that answers it. */
 const calls: [string, string, (c: App['container']) => Promise<unknown>][] = [
   ['CustomerApi', '/bff/*', async (c) => (await c.load(CustomerApi)).verifyEmailAddress({ token: 'x' })],
-  ['ProfileDetailApi', '/bff/*', async (c) => (await c.load(ProfileDetailApi)).getProfileInfo()],
+  // The refusal's error body is no profile: the read raises after the logout has begun.
+  [
+    'ProfileDetailApi',
+    '/bff/*',
+    async (c) => (await c.load(ProfileDetailApi)).getProfileInfo().catch((e: unknown) => e),
+  ],
   [
     'WishlistApi',
     '/bff/*',

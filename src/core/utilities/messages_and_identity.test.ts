@@ -1,8 +1,10 @@
 import { combineListingTypeAndSlug, entryPointAppRatingFromJson, entryPointAppRatings } from './app_rating';
 import { ChatTemplateExt } from './chat_template';
 import { PhoneNumberUtils } from './phone_number_utils';
+import { ApiResult } from '../models/api/api_result';
+import { ProfileSettingsInfoCodec, type ProfileSettingsInfo } from '../models/account/profile_settings_info';
 import { ChatUserCodec } from '../models/chat/chat_model';
-import { UserInfoUtils, type ApiAnswer, type ChatProfileInfo } from './user_info_utils';
+import { UserInfoUtils, type ApiAnswer } from './user_info_utils';
 import {
   whatsappMessageSellableBrochure,
   whatsappMessageSellableChat,
@@ -63,16 +65,21 @@ describe('SMS option', () => {
 });
 
 describe('chat identity', () => {
-  const profile: ChatProfileInfo = {
+  const profile = ProfileSettingsInfoCodec.fromJson({
+    id: 3,
     firstName: 'Budi',
+    lastName: 'Santoso',
+    isEmailVerified: true,
     phoneNumber: '6281234567890',
     email: 'budi@example.com',
     fullName: 'Budi Santoso',
-    customerGuid: 'g1',
-  };
+    customerGUID: 'g1',
+  });
   const ok = <T>(data: T): ApiAnswer<T> => ({ data, response: { status: 200 } });
   const failed = <T>(status = 500): ApiAnswer<T> => ({ data: null, response: { status } });
-  const profileApi = (answer: ApiAnswer<ChatProfileInfo>) => ({ getProfileInfo: async () => answer });
+  const profileApi = (data: ProfileSettingsInfo | undefined, status = 200) => ({
+    getProfileInfo: async () => new ApiResult(data, { status }),
+  });
   const sendbird = (answer: ApiAnswer<{ sendbirdUserID?: string }> | Error) => ({
     getSendbirdUserID: async () => {
       if (answer instanceof Error) throw answer;
@@ -81,7 +88,7 @@ describe('chat identity', () => {
   });
 
   it('uses the Sendbird user id with the profile as extras', async () => {
-    const user = await UserInfoUtils.buildChatUser(profileApi(ok(profile)), sendbird(ok({ sendbirdUserID: 'sb-77' })));
+    const user = await UserInfoUtils.buildChatUser(profileApi(profile), sendbird(ok({ sendbirdUserID: 'sb-77' })));
     expect(user).toEqual({
       id: 'sb-77',
       name: 'Budi',
@@ -100,16 +107,16 @@ describe('chat identity', () => {
     ['an error', sendbird(new Error('timeout'))],
     ['an empty id', sendbird(ok({ sendbirdUserID: '' }))],
   ])('falls back to cust_ and the customer guid after %s', async (_name, chatRoomsApi) => {
-    const user = await UserInfoUtils.buildChatUser(profileApi(ok(profile)), chatRoomsApi);
+    const user = await UserInfoUtils.buildChatUser(profileApi(profile), chatRoomsApi);
     expect(user.id).toBe('cust_g1');
   });
 
   it('fails without a profile and without any id', async () => {
     await expect(
-      UserInfoUtils.buildChatUser(profileApi(failed(401)), sendbird(ok({ sendbirdUserID: 'sb' }))),
+      UserInfoUtils.buildChatUser(profileApi(undefined, 401), sendbird(ok({ sendbirdUserID: 'sb' }))),
     ).rejects.toThrow('profileInfo is null');
     await expect(
-      UserInfoUtils.buildChatUser(profileApi(ok({ ...profile, customerGuid: null })), sendbird(failed())),
+      UserInfoUtils.buildChatUser(profileApi({ ...profile, customerGUID: undefined }), sendbird(failed())),
     ).rejects.toThrow('user id is null');
   });
 });

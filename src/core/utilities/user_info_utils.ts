@@ -1,23 +1,11 @@
 /** The chat identity of the logged-in user. */
+import type { ProfileDetailApi } from '../apis/profile_detail_api';
 import type { ChatUser } from '../models/chat/chat_model';
 
 /** An API answer: the decoded body and the raw response's status. */
 export interface ApiAnswer<T> {
   readonly data?: T | null;
   readonly response: { readonly status: number };
-}
-
-/** The profile fields the chat identity uses. */
-export interface ChatProfileInfo {
-  readonly firstName?: string | null;
-  readonly phoneNumber?: string | number | null;
-  readonly email?: string | null;
-  readonly fullName?: string | null;
-  readonly customerGuid?: string | null;
-}
-
-export interface ProfileInfoSource {
-  getProfileInfo(): Promise<ApiAnswer<ChatProfileInfo>>;
 }
 
 export interface SendbirdUserIdSource {
@@ -33,9 +21,12 @@ export class UserInfoUtils {
    * The user's chat identity: the Sendbird user id, else "cust_" and the customer guid. Fails with
    * "profileInfo is null" without a profile and "user id is null" without either id.
    */
-  static async buildChatUser(profileApi: ProfileInfoSource, chatRoomsApi: SendbirdUserIdSource): Promise<ChatUser> {
+  static async buildChatUser(
+    profileApi: Pick<ProfileDetailApi, 'getProfileInfo'>,
+    chatRoomsApi: SendbirdUserIdSource,
+  ): Promise<ChatUser> {
     const profileAnswer = await profileApi.getProfileInfo();
-    const profile = isSuccess(profileAnswer) ? profileAnswer.data : undefined;
+    const profile = profileAnswer.isSuccess ? profileAnswer.data : undefined;
     if (!profile) throw new Error('profileInfo is null');
 
     let sendbirdUserId: string | undefined;
@@ -46,18 +37,18 @@ export class UserInfoUtils {
       sendbirdUserId = undefined;
     }
 
-    const id = sendbirdUserId ?? (profile.customerGuid ? `cust_${profile.customerGuid}` : undefined);
+    const id = sendbirdUserId ?? (profile.customerGUID ? `cust_${profile.customerGUID}` : undefined);
     if (!id) throw new Error('user id is null');
 
     const user: ChatUser = {
       id,
       extras: {
-        phoneNumber: profile.phoneNumber ?? null,
-        email: profile.email ?? null,
-        fullName: profile.fullName ?? null,
+        phoneNumber: profile.phoneNumber,
+        email: profile.email,
+        fullName: profile.fullName,
       },
     };
-    if (profile.firstName !== null && profile.firstName !== undefined) user.name = profile.firstName;
+    user.name = profile.firstName;
     return user;
   }
 }

@@ -36,6 +36,8 @@ const WrapperLoginView = lazyPage(() => import('../views/auth/login_view'));
 const WrapperRegisterView = lazyPage(() => import('../views/auth/register_view'));
 const ConsumerLoginWallView = lazyPage(() => import('../views/auth/login_wall_view'));
 const OtpFormView = lazyPage(() => import('../views/otp/otp_form_view'));
+const ProfileSettingsView = lazyPage(() => import('../views/profile_settings/profile_settings_view'));
+const SubmitEmailView = lazyPage(() => import('../views/profile_settings/submit_email_view'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
 const registerArgument = custom<
@@ -133,12 +135,12 @@ export const routeTable = [
   route({
     name: 'edit-email-view',
     rule: recordWithDefault(SubmitEmailViewParam, () => SubmitEmailViewParam.create({ isEditEmail: false })),
-    page: standIn('edit-email-view', 'Email'),
+    page: SubmitEmailView,
   }),
   route({
     name: 'profile-settings',
     rule: truthValue(false),
-    page: standIn('profile-settings', 'Pengaturan Profil'),
+    page: ProfileSettingsView,
     props: (isFromDeeplink) => ({ isFromDeeplink }),
   }),
   route({

@@ -1,3 +1,4 @@
+import { SEEDED_VERIFICATION_TOKEN } from '../../../../demo-backend/routes/profile_email';
 import { ConsumerSearchResultViewParam } from '../../models/search/consumer_search_result';
 import { deepLinkPathTable } from './deep_link_paths';
 import { deepLinkCases as cases, type Expected } from './__fixtures__/deep_link_cases';
@@ -127,7 +128,10 @@ describe('the path table', () => {
   });
 
   it('verifies the e-mail of the link and opens the main menu', async () => {
-    await expectOpened(await follow(`${WEB}/app/verifikasi-email?token=tok-123`), { how: 'push', name: 'main-menu' });
+    await expectOpened(await follow(`${WEB}/app/verifikasi-email?token=${SEEDED_VERIFICATION_TOKEN}`), {
+      how: 'push',
+      name: 'main-menu',
+    });
     expect(kit.toasts).toEqual([{ text: 'Email berhasil diverifikasi', kind: 'positive' }]);
   });
 

@@ -14,7 +14,7 @@ import { buildUTMObjectFromUri, utmExpiry } from '../analytics/appsflyer_campaig
 import type { AuthenticationService } from '../authentication_service';
 import type { RemoteConfigService } from '../remote_config_service';
 import type { CurationsApi } from '../stand_ins/curations_api_stand_in';
-import type { CustomerApi } from '../stand_ins/customer_api_stand_in';
+import type { CustomerApi } from '../../apis/customer_api';
 import type { DeepLinkAction, DeepLinkContext, DeepLinkRowServices } from './deep_link_paths';
 import { appLinkOf, parseUrl } from './link_acceptance';
 import { redactUri } from '../http/redaction';

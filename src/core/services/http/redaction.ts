@@ -64,6 +64,11 @@ export function isOtpVerification(uri: string | undefined): boolean {
   return uri !== undefined && uri.includes('/verify-otp');
 }
 
+/** Whether the request confirms an e-mail address (its body carries the mailed link's token). */
+function isEmailVerification(uri: string | undefined): boolean {
+  return uri !== undefined && uri.includes('/customers/email/verify');
+}
+
 /** Body members (any depth, any case) that hold a one-time code or a phone number. */
 const SECRET_BODY_KEYS: ReadonlySet<string> = new Set([
   'secretcode',
@@ -97,12 +102,12 @@ function maskMembers(value: unknown, depth = 0): unknown {
 }
 
 /**
- * The body as it may be shown: wholly masked for one-time-code verifications; elsewhere one-time codes
+ * The body as it may be shown: wholly masked for one-time-code and e-mail verifications; elsewhere one-time codes
  * and phone numbers are masked, in objects and in JSON texts alike.
  */
 export function redactBody(uri: string | undefined, body: unknown): unknown {
   if (body === undefined || body === null) return body;
-  if (isOtpVerification(uri)) return MASK;
+  if (isOtpVerification(uri) || isEmailVerification(uri)) return MASK;
   if (typeof body === 'string') {
     const trimmed = body.trim();
     if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return body;

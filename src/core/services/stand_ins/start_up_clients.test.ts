@@ -6,7 +6,8 @@ import { buildServer, type DemoState } from '../../../../demo-backend/server';
 import { InMemoryKeyValueStore } from '../../../platform/secure_storage/key_value_store';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { SharedPreference } from '../../data_stores/shared_preference';
-import { CustomerApi } from './customer_api_stand_in';
+import { SEEDED_VERIFICATION_TOKEN } from '../../../../demo-backend/routes/profile_email';
+import { CustomerApi } from '../../apis/customer_api';
 import { RQSServiceProxyApi } from './rqs_service_proxy_api_stand_in';
 import { ViewingApi } from './viewing_api_stand_in';
 import { VizAzuzurGuidelineApi, VizAzuzurGuidelineUtils } from './viz_azuzur_guideline_api_stand_in';
@@ -100,7 +101,7 @@ describe('the start-up calls against the demo back end', () => {
   });
 
   it.each([
-    ['verify-token', 200],
+    [SEEDED_VERIFICATION_TOKEN, 200],
     ['', 400],
   ])('verifies the e-mail with token %j: %i', async (token, status) => {
     const result = await new CustomerApi(client('demo.user-1')).verifyEmailAddress({ token });

@@ -17,7 +17,7 @@ import { NavigationService, type AppNavigator } from '../../../navigation/naviga
 import { AuthenticationService } from '../../authentication_service';
 import { RemoteConfigService } from '../../remote_config_service';
 import { CurationsApi } from '../../stand_ins/curations_api_stand_in';
-import { CustomerApi } from '../../stand_ins/customer_api_stand_in';
+import { CustomerApi } from '../../../apis/customer_api';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { InMemoryRemoteConfigClient } from '../../../../platform/remote_config/in_memory_remote_config_client';

@@ -8,7 +8,7 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { QiscusService } from '../../../services/stand_ins/chat_services_stand_in';
-import { CustomerApi } from '../../../services/stand_ins/customer_api_stand_in';
+import { CustomerApi } from '../../../apis/customer_api';
 import { RQSServiceProxyApi } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
 import { ViewingApi } from '../../../services/stand_ins/viewing_api_stand_in';
 import { ZidUzevoService } from '../../../services/zid_uzevo_service';

@@ -4,12 +4,8 @@
  * is fetched when the callout is shown and again when the page comes back on top.
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import {
-  emailVerifCalloutTypeFromProfileSettings,
-  type EmailVerifCalloutType,
-  type ProfileSettingsInfo,
-} from '../../../models/account/profile_settings_info';
-import type { ProfileDetailApi } from '../../../services/stand_ins/profile_info_service_stand_in';
+import { EmailVerifCalloutType, type ProfileSettingsInfo } from '../../../models/account/profile_settings_info';
+import type { ProfileDetailApi } from '../../../apis/profile_detail_api';
 import { BaseViewModel } from '../../base_view_model';
 
 export const RESEND_SENT_TEXT = 'Link verifikasi sudah terkirim.';
@@ -47,7 +43,7 @@ export class EmailVerifCalloutBannerViewModel extends BaseViewModel {
     const result = await this.services.api.getProfileInfo();
     if (result.isSuccess && result.data) {
       this.profileInfo = result.data;
-      this.calloutType = emailVerifCalloutTypeFromProfileSettings(result.data);
+      this.calloutType = EmailVerifCalloutType.fromProfileSettings(result.data);
     }
     this.maybeNotifyListeners();
   }

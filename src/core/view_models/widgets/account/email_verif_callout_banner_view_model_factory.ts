@@ -3,7 +3,7 @@ import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { NavigationService } from '../../../navigation/navigation_service';
 import { SubmitEmailViewParam } from '../../../navigation/params/authentication_params';
-import { ProfileDetailApi } from '../../../services/stand_ins/profile_info_service_stand_in';
+import { ProfileDetailApi } from '../../../apis/profile_detail_api';
 import { EmailVerifCalloutBannerViewModel } from './email_verif_callout_banner_view_model';
 
 export function createEmailVerifCalloutBannerViewModel(container: ServiceContainer): EmailVerifCalloutBannerViewModel {

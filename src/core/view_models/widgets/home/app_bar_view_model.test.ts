@@ -1,6 +1,7 @@
 import { createHttpClient } from '../../../../lib/http/http_client';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
-import { ProfileDetailApi, ProfileInfoService } from '../../../services/stand_ins/profile_info_service_stand_in';
+import { ProfileDetailApi } from '../../../apis/profile_detail_api';
+import { ProfileInfoService } from '../../../services/profile_info_service';
 import { withWishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { AppBarTestServices } from './__fixtures__/app_bar_services';
 import { AppBarViewModel, TEST_MODE_LEAD_GUID } from './app_bar_view_model';
@@ -129,7 +130,7 @@ describe('AppBarViewModel counts', () => {
       const model = await openModel((h) => {
         h.services = ((original) => () => ({
           ...original(),
-          profileInfoService: new ProfileInfoService(new ProfileDetailApi(bff)),
+          profileInfoService: new ProfileInfoService(new ProfileDetailApi(bff), harness.loginState),
         }))(h.services.bind(h));
       });
       expect(model).toMatchObject({ wishlistCount: 3, unreadInboxCount: 5, hasNotInputEmail: false, busy: false });

@@ -11,7 +11,7 @@ import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { authenticationDrawerStandIn } from '../../../services/stand_ins/authentication_drawer_stand_in';
 import { QiscusService } from '../../../services/stand_ins/chat_services_stand_in';
 import { NotificationInboxService } from '../../../services/stand_ins/notification_services_stand_in';
-import { ProfileInfoService } from '../../../services/stand_ins/profile_info_service_stand_in';
+import { ProfileInfoService } from '../../../services/profile_info_service';
 import { AppBarViewModel } from './app_bar_view_model';
 import { ProfileIconViewModel } from './profile_icon_view_model';
 

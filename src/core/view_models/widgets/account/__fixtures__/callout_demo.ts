@@ -5,7 +5,7 @@
 import { createHttpClient } from '../../../../../lib/http/http_client';
 import { logInOverAccountClient } from '../../../../apis/__fixtures__/account_demo_server';
 import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
-import { ProfileDetailApi } from '../../../../services/stand_ins/profile_info_service_stand_in';
+import { ProfileDetailApi } from '../../../../apis/profile_detail_api';
 import { EmailVerifCalloutBannerViewModel } from '../email_verif_callout_banner_view_model';
 
 export interface CalloutDemo {
