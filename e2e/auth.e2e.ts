@@ -34,7 +34,7 @@ async function pickWhatsApp() {
 }
 
 async function otpCarries(phone: string) {
-  await page.getByTestId('stand-in:otp').waitFor({ timeout: 20000 });
+  await page.getByTestId('otp_form_view').waitFor({ timeout: 20000 });
   const url = new URL(page.url());
   expect(url.pathname).toBe('/otp');
   expect(decodeURIComponent(url.search)).toContain(phone);

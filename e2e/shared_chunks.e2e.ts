@@ -28,11 +28,15 @@ describe('a page whose chunk uses shared chunks', () => {
     const { page, context } = h;
     const shared = detailSharedChunks();
     expect(shared.length).toBeGreaterThan(0);
+    // One of the page's shared chunks fails until the load-failure page shows (another chunk that needs
+    // it, such as the home tab's behind the page, may ask for it first).
+    const target = shared[0]!;
     const failed: string[] = [];
+    let failing = true;
     await context.route(
-      (url) => shared.some((name) => url.pathname.endsWith(`/${name}`)),
+      (url) => url.pathname.endsWith(`/${target}`),
       async (route) => {
-        if (failed.length === 0) {
+        if (failing) {
           failed.push(route.request().url());
           await route.abort();
         } else await route.continue();
@@ -42,7 +46,8 @@ describe('a page whose chunk uses shared chunks', () => {
     await step(h, 'load-fails', async () => {
       await page.goto(`${h.server.url}${LISTING}`);
       await page.getByTestId('page-load-failure').waitFor({ timeout: 30000 });
-      expect(failed).toHaveLength(1);
+      expect(failed.length).toBeGreaterThan(0);
+      failing = false;
     });
 
     await step(h, 'retry-loads', async () => {
