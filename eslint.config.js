@@ -277,8 +277,6 @@ module.exports = defineConfig([
     files: ['src/ui/app.tsx'],
     rules: { 'import/no-restricted-paths': 'off' },
   },
-  {
-    files: ['src/**/*.{ts,tsx}', 'demo-backend/**/*.ts'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  // Import cycles (type imports included) are found by a walk over the import graph,
+  // lint_rules/import_cycles.test.ts, in a second or two.
 ]);
