@@ -157,6 +157,13 @@ module.exports = defineConfig([
     rules: { 'tessaro/app-text': 'error', 'tessaro/app-text-input': 'error', 'tessaro/no-kit-index': 'error' },
   },
   { files: ['src/ryn_style_guide/widgets/ryn_text.tsx'], rules: { 'tessaro/app-text': 'off' } },
+  // A feature's views, widgets and view models reach another feature only through its public entry.
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/core/view_models/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    plugins: { tessaro },
+    rules: { 'tessaro/feature-boundary': 'error' },
+  },
   // Every page off the start path loads through lazyPage, so a chunk that fails to load can be retried.
   {
     files: ['src/**/*.{ts,tsx}'],

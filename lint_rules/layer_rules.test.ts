@@ -106,4 +106,18 @@ describe('layer rules', () => {
   ])('lets %s through', async (_arrow, file, code) => {
     expect(await rulesBroken(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)![1]}];\n`)).toEqual([]);
   });
+
+  it("keeps a feature to another feature's public entry", async () => {
+    const home = 'src/ui/views/home/consumer/probe.tsx';
+    const reaching = [
+      "import { SavedSearchViews } from '../../../widgets/search/saved_search_views';",
+      "import type { SearchResultPagingHost } from '../../../../core/view_models/views/search/search_result_paging';",
+    ];
+    for (const code of reaching) {
+      expect(await rulesBroken(home, `${code}\nexport const used = 1;\n`)).toContain('tessaro/feature-boundary');
+    }
+    const entry =
+      "import { HomeSearchHistorySection } from '../../../widgets/search/search_entry';\nexport const s = HomeSearchHistorySection;\n";
+    expect(await rulesBroken(home, entry)).toEqual([]);
+  });
 });

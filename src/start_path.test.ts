@@ -16,6 +16,8 @@ const VIEWS = path.join(src, 'ui', 'views') + path.sep;
 const START_PAGES = ['splash', 'force_update', 'main_menu', path.join('home', 'consumer')].map(
   (d) => path.join(VIEWS, d) + path.sep,
 );
+/** The public entries the start pages are reached through (the main menu takes its home tab from the home's). */
+const START_ENTRIES = [path.join(VIEWS, 'home', 'home_entry.ts')];
 
 /** Every module of ours on the start path, each with the chain of imports that reaches it. */
 function startPath(platform: 'web' | 'native'): Map<string, string[]> {
@@ -37,7 +39,10 @@ describe('the start path', () => {
   it.each<'web' | 'native'>(['web', 'native'])('holds only the start-up pages (%s)', (platform) => {
     const chains = startPath(platform);
     const offPath = [...chains.entries()]
-      .filter(([file]) => file.startsWith(VIEWS) && !START_PAGES.some((dir) => file.startsWith(dir)))
+      .filter(
+        ([file]) =>
+          file.startsWith(VIEWS) && !START_PAGES.some((dir) => file.startsWith(dir)) && !START_ENTRIES.includes(file),
+      )
       .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
     expect(offPath).toEqual([]);
     // The walk itself works: the start pages are found.
