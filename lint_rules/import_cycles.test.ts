@@ -7,7 +7,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { importCycles, importGraph, moduleImports, sourceFiles, type ImportKind } from './import_graph';
+import { importCycles, importGraph, moduleImports, sourceFiles, staticImports, type ImportKind } from './import_graph';
 
 const root = path.resolve(__dirname, '..');
 const everyKind = new Set<ImportKind>(['value', 'type', 'dynamic']);
@@ -25,7 +25,7 @@ describe('the import graph', () => {
     expect(cyclesOf(files, platform)).toEqual([]);
   });
 
-  it('reads every way a module is named', () => {
+  it('reads every way a module is named, and which of them load with the module', () => {
     const text = [
       "import { a } from './a';",
       "import type { B } from './b';",
@@ -50,6 +50,8 @@ describe('the import graph', () => {
       { specifier: './j', kind: 'type' },
       { specifier: './k', kind: 'value' },
     ]);
+    // What loads with the module: no `import()`, no type.
+    expect(staticImports('x.ts', text)).toEqual(['./a', './d', './f', './i', './k']);
   });
 
   describe('finds a planted cycle', () => {

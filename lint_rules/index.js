@@ -34,6 +34,16 @@ function reactNativeOnlyThrough(names, use) {
   };
 }
 
+/** Visitors that hand `check` each module a file imports or re-exports, `import()` included. */
+function moduleSources(check) {
+  return {
+    ImportDeclaration: (node) => check(node, node.source.value),
+    ExportAllDeclaration: (node) => check(node, node.source.value),
+    ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+    ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+  };
+}
+
 const kitIndex = /(^|\/)ryn_style_guide(\/index(\.tsx?)?)?$/;
 
 /** The design system has no barrel: each widget and token is imported from its own file. */
@@ -51,12 +61,7 @@ const noKitIndex = {
     const check = (node, source) => {
       if (typeof source === 'string' && kitIndex.test(source)) context.report({ node, messageId: 'barrel' });
     };
-    return {
-      ImportDeclaration: (node) => check(node, node.source.value),
-      ExportAllDeclaration: (node) => check(node, node.source.value),
-      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
-    };
+    return moduleSources(check);
   },
 };
 
@@ -143,7 +148,8 @@ const pageLazy = {
         if (node.source.value !== 'react') return;
         for (const s of node.specifiers) {
           if (s.type === 'ImportSpecifier' && s.imported.name === 'lazy') lazyNames.add(s.local.name);
-          if (s.type === 'ImportDefaultSpecifier' || s.type === 'ImportNamespaceSpecifier') reactNames.add(s.local.name);
+          if (s.type === 'ImportDefaultSpecifier' || s.type === 'ImportNamespaceSpecifier')
+            reactNames.add(s.local.name);
         }
       },
       CallExpression(node) {
@@ -157,7 +163,12 @@ const pageLazy = {
 };
 
 /** The folders whose sub-folders are features; a feature is its folder name in any of them. */
-const featureRoots = ['src/ui/views/', 'src/ui/widgets/', 'src/core/view_models/views/', 'src/core/view_models/widgets/'];
+const featureRoots = [
+  'src/ui/views/',
+  'src/ui/widgets/',
+  'src/core/view_models/views/',
+  'src/core/view_models/widgets/',
+];
 
 /** The feature a path (from the project's root) belongs to, and its name within the feature folder. */
 function featureOf(projectPath) {
@@ -206,10 +217,7 @@ const featureBoundary = {
       context.report({ node, messageId: 'private', data: { source, feature: to.feature, entry: `${entry}.ts` } });
     };
     return {
-      ImportDeclaration: (node) => check(node, node.source.value),
-      ExportAllDeclaration: (node) => check(node, node.source.value),
-      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      ...moduleSources(check),
       TSImportType: (node) => {
         const literal = node.argument?.literal ?? node.argument;
         if (literal?.type === 'Literal') check(node, literal.value);

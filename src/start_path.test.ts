@@ -132,18 +132,4 @@ describe('the start path', () => {
       expect(chains.has(path.join(home, 'consumer_property_menu_view.tsx'))).toBe(true);
     },
   );
-
-  it('does not follow dynamic imports or type-only imports', () => {
-    const text = [
-      "import { a } from './a';",
-      "import type { B } from './b';",
-      "import { type C } from './c';",
-      "import D, { type E } from './d';",
-      "export { f } from './f';",
-      "export type { G } from './g';",
-      "const H = lazy(() => import('./h'));",
-      "const i = require('./i');",
-    ].join('\n');
-    expect(staticImports('x.ts', text)).toEqual(['./a', './d', './f', './i']);
-  });
 });

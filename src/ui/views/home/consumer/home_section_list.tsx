@@ -1,7 +1,7 @@
 /**
  * The whole visible home tab: the app bar, then one scroll view holding the sections in the order the remote
  * flags give (read again at every build). Only sections whose widgets the app has are drawn: the
- * registry below names them, and a later feature adds its section here. All sections are laid out at
+ * registry below names them; a new section is added there. All sections are laid out at
  * once, so a tagged section exists before the page scrolls to it.
  */
 import { lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
