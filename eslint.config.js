@@ -157,6 +157,13 @@ module.exports = defineConfig([
     rules: { 'tessaro/app-text': 'error', 'tessaro/app-text-input': 'error', 'tessaro/no-kit-index': 'error' },
   },
   { files: ['src/ryn_style_guide/widgets/ryn_text.tsx'], rules: { 'tessaro/app-text': 'off' } },
+  // A feature's views, widgets and view models reach another feature only through its public entry.
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/core/view_models/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    plugins: { tessaro },
+    rules: { 'tessaro/feature-boundary': 'error' },
+  },
   // Every page off the start path loads through lazyPage, so a chunk that fails to load can be retried.
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -277,8 +284,6 @@ module.exports = defineConfig([
     files: ['src/ui/app.tsx'],
     rules: { 'import/no-restricted-paths': 'off' },
   },
-  {
-    files: ['src/**/*.{ts,tsx}', 'demo-backend/**/*.ts'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  // Import cycles (type imports included) are found by a walk over the import graph,
+  // lint_rules/import_cycles.test.ts, in a second or two.
 ]);

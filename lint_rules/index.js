@@ -34,6 +34,16 @@ function reactNativeOnlyThrough(names, use) {
   };
 }
 
+/** Visitors that hand `check` each module a file imports or re-exports, `import()` included. */
+function moduleSources(check) {
+  return {
+    ImportDeclaration: (node) => check(node, node.source.value),
+    ExportAllDeclaration: (node) => check(node, node.source.value),
+    ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+    ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+  };
+}
+
 const kitIndex = /(^|\/)ryn_style_guide(\/index(\.tsx?)?)?$/;
 
 /** The design system has no barrel: each widget and token is imported from its own file. */
@@ -51,12 +61,7 @@ const noKitIndex = {
     const check = (node, source) => {
       if (typeof source === 'string' && kitIndex.test(source)) context.report({ node, messageId: 'barrel' });
     };
-    return {
-      ImportDeclaration: (node) => check(node, node.source.value),
-      ExportAllDeclaration: (node) => check(node, node.source.value),
-      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
-    };
+    return moduleSources(check);
   },
 };
 
@@ -143,13 +148,84 @@ const pageLazy = {
         if (node.source.value !== 'react') return;
         for (const s of node.specifiers) {
           if (s.type === 'ImportSpecifier' && s.imported.name === 'lazy') lazyNames.add(s.local.name);
-          if (s.type === 'ImportDefaultSpecifier' || s.type === 'ImportNamespaceSpecifier') reactNames.add(s.local.name);
+          if (s.type === 'ImportDefaultSpecifier' || s.type === 'ImportNamespaceSpecifier')
+            reactNames.add(s.local.name);
         }
       },
       CallExpression(node) {
         if (!isLazy(node.callee)) return;
         for (const source of dynamicImportsIn(node.arguments[0])) {
           if (isPageModule(filename, source)) context.report({ node, messageId: 'plain', data: { source } });
+        }
+      },
+    };
+  },
+};
+
+/** The folders whose sub-folders are features; a feature is its folder name in any of them. */
+const featureRoots = [
+  'src/ui/views/',
+  'src/ui/widgets/',
+  'src/core/view_models/views/',
+  'src/core/view_models/widgets/',
+];
+
+/** The feature a path (from the project's root) belongs to, and its name within the feature folder. */
+function featureOf(projectPath) {
+  for (const rootDir of featureRoots) {
+    if (!projectPath.startsWith(rootDir)) continue;
+    const [feature, ...rest] = projectPath.slice(rootDir.length).split('/');
+    return rest.length === 0 ? undefined : { feature, rest: rest.join('/') };
+  }
+  return undefined;
+}
+
+/** A path from the project's root ("src/..."), or undefined outside src/. */
+function projectPathOf(absolute) {
+  const normal = absolute.split(path.sep).join('/');
+  const at = normal.lastIndexOf('/src/');
+  return at < 0 ? undefined : normal.slice(at + 1);
+}
+
+/**
+ * A feature's views, widgets and view models reach another feature only through its public entry: the
+ * file `<feature>_entry.ts` at the top of one of the other feature's folders. The feature's own folders
+ * (views, widgets and view models of the same name) are one feature; src/ui/shared, src/core/models and
+ * the rest of the app are no feature, so this rule lets them through.
+ */
+const featureBoundary = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Another feature's files are reached through its public entry (<feature>_entry.ts)." },
+    schema: [],
+    messages: {
+      private:
+        "'{{source}}' is inside the {{feature}} feature: import what it offers from its public entry ({{entry}}), or move what both features use to src/ui/shared or src/core/models.",
+    },
+  },
+  create(context) {
+    const own = projectPathOf(context.filename);
+    const from = own && featureOf(own);
+    if (!from) return {};
+    const check = (node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = projectPathOf(path.resolve(path.dirname(context.filename), source));
+      const to = target && featureOf(target);
+      if (!to || to.feature === from.feature) return;
+      const entry = `${to.feature}_entry`;
+      if (to.rest.replace(/\.tsx?$/, '') === entry) return;
+      context.report({ node, messageId: 'private', data: { source, feature: to.feature, entry: `${entry}.ts` } });
+    };
+    return {
+      ...moduleSources(check),
+      TSImportType: (node) => {
+        const literal = node.argument?.literal ?? node.argument;
+        if (literal?.type === 'Literal') check(node, literal.value);
+      },
+      CallExpression: (node) => {
+        const [first] = node.arguments;
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && first?.type === 'Literal') {
+          check(node, first.value);
         }
       },
     };
@@ -164,5 +240,6 @@ module.exports = {
     'no-kit-index': noKitIndex,
     'no-raw-colour': noRawColour,
     'page-lazy': pageLazy,
+    'feature-boundary': featureBoundary,
   },
 };

@@ -3,7 +3,6 @@
  * the app's own config runs over it through ESLint's API.
  */
 import { ESLint } from 'eslint';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -11,15 +10,9 @@ const root = path.resolve(__dirname, '..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../eslint.config.js') as ESLint.Options['overrideConfig'] & object[];
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
-// Snippets are not files on disk, which the cycle check needs; it is tried on real files below.
-const snippets = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
-});
 
 async function rulesBroken(file: string, code: string): Promise<string[]> {
-  const [result] = await snippets.lintText(code, { filePath: path.join(root, file) });
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return result!.messages.filter((m) => m.severity === 2).map((m) => m.ruleId ?? m.message);
 }
 
@@ -114,16 +107,17 @@ describe('layer rules', () => {
     expect(await rulesBroken(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)![1]}];\n`)).toEqual([]);
   });
 
-  it('refuses an import cycle', async () => {
-    const dir = path.join(root, 'src/core/utilities', `cycle_probe_${process.pid}`);
-    mkdirSync(dir, { recursive: true });
-    try {
-      writeFileSync(path.join(dir, 'a.ts'), "import { b } from './b';\nexport const a = () => b;\n");
-      writeFileSync(path.join(dir, 'b.ts'), "import { a } from './a';\nexport const b = () => a;\n");
-      const [result] = await eslint.lintFiles([path.join(dir, 'a.ts')]);
-      expect(result!.messages.map((m) => m.ruleId)).toContain('import/no-cycle');
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
+  it("keeps a feature to another feature's public entry", async () => {
+    const home = 'src/ui/views/home/consumer/probe.tsx';
+    const reaching = [
+      "import { SavedSearchViews } from '../../../widgets/search/saved_search_views';",
+      "import type { SearchResultPagingHost } from '../../../../core/view_models/views/search/search_result_paging';",
+    ];
+    for (const code of reaching) {
+      expect(await rulesBroken(home, `${code}\nexport const used = 1;\n`)).toContain('tessaro/feature-boundary');
     }
+    const entry =
+      "import { HomeSearchHistorySection } from '../../../widgets/search/search_entry';\nexport const s = HomeSearchHistorySection;\n";
+    expect(await rulesBroken(home, entry)).toEqual([]);
   });
 });

@@ -93,3 +93,41 @@ describe('page-lazy', () => {
       ]),
   });
 });
+
+describe('feature-boundary', () => {
+  const home = '/app/src/ui/views/home/consumer/home_view.tsx';
+  const homeModel = '/app/src/core/view_models/views/home/home_view_model.ts';
+  tester.run('feature-boundary', rules['feature-boundary']!, {
+    valid: [
+      // Another feature's public entry, statically, by type or lazily.
+      { code: "import { HomeSearchHistorySection } from '../../../widgets/search/search_entry';", filename: home },
+      { code: "import type { P } from '../../../../core/view_models/views/search/search_entry';", filename: home },
+      { code: "const s = () => import('../../../widgets/search/search_entry');", filename: home },
+      // The feature's own folders, in every layer.
+      { code: "import { HomeUSPBanner } from '../../../widgets/home/usp_banner';", filename: home },
+      {
+        code: "import { launcherLinkOpener } from '../../widgets/home/launcher/launcher_factories';",
+        filename: homeModel,
+      },
+      // What no feature owns.
+      { code: "import { StillBox } from '../../../shared/still_box';", filename: home },
+      { code: "import { SearchFilter } from '../../../models/search/search_filter';", filename: homeModel },
+      { code: "import { AppRouter } from '../../../router/app_router';", filename: home },
+      // Files outside the features (the router, the shell) reach pages directly.
+      {
+        code: "const P = () => import('../views/search/consumer_search_result_v2_view');",
+        filename: '/app/src/ui/router/route_table.tsx',
+      },
+    ],
+    invalid: [
+      "import { showSearchSheet } from '../../../widgets/search/search_sheets';",
+      "import type { Paging } from '../../../../core/view_models/views/search/search_result_paging';",
+      "export { EMPTY } from '../../../widgets/search_filter/empty_states';",
+      "const s = () => import('../../search/consumer_search_result_v2_view');",
+      "type T = typeof import('../../../widgets/search/search_sheets');",
+      "const r = require('../../../widgets/search/search_sheets');",
+      // Another feature's entry name is no entry of this one.
+      "import { X } from '../../../widgets/search/home_entry';",
+    ].map((code) => ({ code, filename: home, errors: [{ messageId: 'private' }] })),
+  });
+});

@@ -4,10 +4,10 @@
  * the splash page, its error page, the update pages, the main menu and its home tab. Every other page loads from the
  * route table in its own chunk.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
+import { resolveImport, staticImports } from '../lint_rules/import_graph';
 
 const src = path.resolve(__dirname);
 const ENTRY = path.join(src, 'main.tsx');
@@ -16,67 +16,17 @@ const VIEWS = path.join(src, 'ui', 'views') + path.sep;
 const START_PAGES = ['splash', 'force_update', 'main_menu', path.join('home', 'consumer')].map(
   (d) => path.join(VIEWS, d) + path.sep,
 );
-
-type Platform = 'web' | 'native';
-/** In the bundler's order: each extension in turn, the platform's form of it before the plain one. */
-const suffixes: Record<Platform, readonly string[]> = {
-  web: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js'],
-  native: ['.ios.ts', '.native.ts', '.ts', '.ios.tsx', '.native.tsx', '.tsx', '.native.js', '.js'],
-};
-
-function resolve(from: string, specifier: string, platform: Platform): string | undefined {
-  if (!specifier.startsWith('.')) return undefined; // a package: not ours to walk
-  const base = path.resolve(path.dirname(from), specifier);
-  for (const candidate of [base, path.join(base, 'index')]) {
-    for (const suffix of suffixes[platform]) {
-      if (existsSync(candidate + suffix)) return candidate + suffix;
-    }
-  }
-  if (existsSync(base) && /\.(json|png|jpg|ttf|otf|woff2?)$/.test(base)) return undefined; // an asset
-  throw new Error(`${path.relative(src, from)}: cannot resolve ${specifier}`);
-}
-
-/** The specifiers a module loads at once: value imports, re-exports and require calls, not `import()`. */
-export function staticImports(fileName: string, text: string): string[] {
-  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
-  const out: string[] = [];
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const typeOnly =
-        clause?.isTypeOnly ||
-        (clause !== undefined &&
-          !clause.name &&
-          clause.namedBindings !== undefined &&
-          ts.isNamedImports(clause.namedBindings) &&
-          clause.namedBindings.elements.length > 0 &&
-          clause.namedBindings.elements.every((e) => e.isTypeOnly));
-      if (!typeOnly) out.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!node.isTypeOnly) out.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteral(node.arguments[0]!)
-    ) {
-      out.push((node.arguments[0] as ts.StringLiteral).text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(file);
-  return out;
-}
+/** The public entries the start pages are reached through (the main menu takes its home tab from the home's). */
+const START_ENTRIES = [path.join(VIEWS, 'home', 'home_entry.ts')];
 
 /** Every module of ours on the start path, each with the chain of imports that reaches it. */
-function startPath(platform: Platform): Map<string, string[]> {
+function startPath(platform: 'web' | 'native'): Map<string, string[]> {
   const chains = new Map<string, string[]>([[ENTRY, [ENTRY]]]);
   const queue = [ENTRY];
   while (queue.length > 0) {
     const file = queue.shift()!;
     for (const specifier of staticImports(file, readFileSync(file, 'utf8'))) {
-      const target = resolve(file, specifier, platform);
+      const target = resolveImport(file, specifier, platform);
       if (!target || chains.has(target)) continue;
       chains.set(target, [...chains.get(file)!, target]);
       queue.push(target);
@@ -86,17 +36,20 @@ function startPath(platform: Platform): Map<string, string[]> {
 }
 
 describe('the start path', () => {
-  it.each<Platform>(['web', 'native'])('holds only the start-up pages (%s)', (platform) => {
+  it.each<'web' | 'native'>(['web', 'native'])('holds only the start-up pages (%s)', (platform) => {
     const chains = startPath(platform);
     const offPath = [...chains.entries()]
-      .filter(([file]) => file.startsWith(VIEWS) && !START_PAGES.some((dir) => file.startsWith(dir)))
+      .filter(
+        ([file]) =>
+          file.startsWith(VIEWS) && !START_PAGES.some((dir) => file.startsWith(dir)) && !START_ENTRIES.includes(file),
+      )
       .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
     expect(offPath).toEqual([]);
     // The walk itself works: the start pages are found.
     expect([...chains.keys()].some((f) => f.startsWith(START_PAGES[0]!))).toBe(true);
   });
 
-  it.each<Platform>(['web', 'native'])(
+  it.each<'web' | 'native'>(['web', 'native'])(
     "leaves the feature areas' route tables and the argument records only they use out (%s)",
     (platform) => {
       const chains = startPath(platform);
@@ -119,7 +72,7 @@ describe('the start path', () => {
     },
   );
 
-  it.each<Platform>(['web', 'native'])(
+  it.each<'web' | 'native'>(['web', 'native'])(
     'leaves the search records and the services the start does not call out (%s)',
     (platform) => {
       const chains = startPath(platform);
@@ -139,7 +92,7 @@ describe('the start path', () => {
     },
   );
 
-  it.each<Platform>(['web', 'native'])(
+  it.each<'web' | 'native'>(['web', 'native'])(
     'leaves the guided tour, the photo strip, the listing cards and SVG drawing out (%s)',
     (platform) => {
       const chains = startPath(platform);
@@ -159,7 +112,7 @@ describe('the start path', () => {
     },
   );
 
-  it.each<Platform>(['web', 'native'])(
+  it.each<'web' | 'native'>(['web', 'native'])(
     "leaves the home tab's page, its model, every widget and the kit's icon table out (%s)",
     (platform) => {
       const chains = startPath(platform);
@@ -179,18 +132,4 @@ describe('the start path', () => {
       expect(chains.has(path.join(home, 'consumer_property_menu_view.tsx'))).toBe(true);
     },
   );
-
-  it('does not follow dynamic imports or type-only imports', () => {
-    const text = [
-      "import { a } from './a';",
-      "import type { B } from './b';",
-      "import { type C } from './c';",
-      "import D, { type E } from './d';",
-      "export { f } from './f';",
-      "export type { G } from './g';",
-      "const H = lazy(() => import('./h'));",
-      "const i = require('./i');",
-    ].join('\n');
-    expect(staticImports('x.ts', text)).toEqual(['./a', './d', './f', './i']);
-  });
 });

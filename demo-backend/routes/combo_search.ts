@@ -6,7 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
-import type { DemoState } from '../server';
+import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
 
 const SELECTIONS: Readonly<Record<string, readonly { readonly id: number; readonly title: string }[]>> = {

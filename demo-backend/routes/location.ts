@@ -13,7 +13,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
 import places from '../fixtures/location/places.json';
-import type { DemoState } from '../server';
+import type { DemoState } from '../state';
 import { DEMO_LISTINGS } from './listings';
 import { currentCredentialToken } from './remote_config';
 import { solidPng } from './png';

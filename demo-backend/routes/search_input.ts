@@ -10,7 +10,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
-import type { DemoState } from '../server';
+import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
 import { homeShortcutAnswer } from './recommendation';
 import { searchListings } from './search';

@@ -24,19 +24,14 @@ import { StartUpPhase } from '../core/startup/start_up_phase';
 import { ZidUzevoService } from '../core/services/zid_uzevo_service';
 import { permissionNoticeSheets } from '../core/utilities/permission_notices';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
-import {
-  AppRouter,
-  AppRouterProvider,
-  INVALID_ARGUMENT_SCREEN,
-  RoutePage,
-  UNKNOWN_ROUTE_SCREEN,
-  useAppRouter,
-} from './router/app_router';
+import { AppRouter, INVALID_ARGUMENT_SCREEN, UNKNOWN_ROUTE_SCREEN } from './router/app_router';
+import { AppRouterProvider, useAppRouter } from './router/app_router_context';
 import { isAppLinkPath, routeLinking } from './router/linking';
 import { createAppStackNavigator } from './router/app_stack';
 import { NavigatorBinding, type RouteResolver } from './router/navigator_binding';
 import { routeObserver } from './router/route_observer';
 import { pageTitleOf } from './router/route_row';
+import { RoutePage } from './router/route_page';
 import { ScreenSet } from './router/screen_set';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';

@@ -22,7 +22,8 @@ import { LocalRemoteConfigClient } from '../platform/remote_config/local_remote_
 import { InMemoryKeyValueStore } from '../platform/secure_storage/key_value_store';
 import { serviceDeclarations } from '../providers';
 import { inMemoryPlatform } from '../providers/__fixtures__/in_memory_platform';
-import { AppRouter, AppRouterProvider } from './router/app_router';
+import { AppRouter } from './router/app_router';
+import { AppRouterProvider } from './router/app_router_context';
 import { RouteScreen } from './app';
 import { ServiceContainerProvider } from './shared/service_context';
 

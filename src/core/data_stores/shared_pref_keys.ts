@@ -41,7 +41,7 @@ const record = <T>(label: string, codec: ValueCodec<T>): SharedPrefKeySpec<T> =>
 const lazyRecord = <T>(label: string, codec: () => Promise<RecordCodec<T>>): SharedPrefKeySpec<T> =>
   later(label, false, () => codec().then((c) => record(label, kinds.record(c))));
 
-/** The later features' stored records, loaded with the first key (or default) that needs one. */
+/** The stand-in pages' stored records, loaded with the first key (or default) that needs one. */
 export const standIns = () => import('../models/stored_records/feature_record_stand_ins');
 
 /** The chat rooms' unsent drafts. */

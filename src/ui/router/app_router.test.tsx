@@ -15,7 +15,8 @@ import { MainMenuViewParam } from '../../core/navigation/params/main_menu_view_p
 import { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_screen_error_view_param';
 import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { AppRouter, type GeneratedRoute } from './app_router';
+import { AppRouter } from './app_router';
+import type { GeneratedRoute } from './generated_route';
 import { coerced, requiredRecord } from './route_arguments';
 import { navigateToRoute } from './route_params';
 

@@ -5,57 +5,19 @@
  * first request for one of its routes, and a request that comes before they have loaded is answered with
  * a deferred route that its screen settles once they have. It checks no login and sends no analytics.
  */
-import type { ComponentType } from 'react';
-
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { lazyPage, PageLoadError } from '../shared/page_load_boundary';
+import { PageLoadError } from '../shared/page_load_boundary';
+import type { AppRouterHandle } from './app_router_context';
+import type { GeneratedRoute, RouteSettings } from './generated_route';
 import type { QueryValues } from './route_arguments';
-import { useAppRouter } from './app_router_context';
 import { routeAreas, type RouteAreaName } from './route_areas';
 import type { RouteRow } from './route_row';
 import { routeTable } from './route_table';
 import type { ScreenSet } from './screen_set';
 
-/** The request: the name given to the router and the raw argument, as the caller passed them. */
-export interface RouteSettings {
-  readonly name: string;
-  readonly arguments?: unknown;
-}
-
 /** The navigator's screens of the two fallback pages; no route name can equal them. */
 export const UNKNOWN_ROUTE_SCREEN = '#unknown-route';
 export const INVALID_ARGUMENT_SCREEN = '#invalid-route-argument';
-
-export type GeneratedRoute =
-  | {
-      readonly kind: 'page';
-      readonly settings: RouteSettings;
-      readonly screen: string;
-      readonly props: object;
-      /** The URL query that opened the route, kept so the address bar shows it unchanged. */
-      readonly query?: QueryValues;
-    }
-  | {
-      readonly kind: 'invalidArgument';
-      readonly settings: RouteSettings;
-      readonly screen: string;
-      readonly query?: QueryValues;
-    }
-  | {
-      readonly kind: 'unknownRoute';
-      readonly settings: RouteSettings;
-      readonly screen: string;
-      readonly query?: QueryValues;
-    }
-  | {
-      /** A route of a feature area whose rows had not loaded yet: settled by its screen once they have. */
-      readonly kind: 'deferred';
-      readonly settings: RouteSettings;
-      readonly screen: string;
-      readonly query?: QueryValues;
-      /** Opened by a browser path: the argument is read from `query` when the rows are there. */
-      readonly fromPath: boolean;
-    };
 
 /** The params of every screen of the navigator: the generated route. */
 export interface ScreenParams {
@@ -66,14 +28,6 @@ export function isScreenParams(params: unknown): params is ScreenParams {
   const generated = (params as ScreenParams | undefined)?.generated;
   return typeof generated === 'object' && generated !== null && typeof generated.screen === 'string';
 }
-
-export const INVALID_ARGUMENT_TEXT = 'Route argument is invalid';
-export const unknownRouteText = (name: string) => `No route defined for ${name}`;
-
-// Opened only by a wrong name or argument, so it loads on first use.
-const RouteFallbackPage = lazyPage<{ text: string }>(() =>
-  import('../views/route_fallback/route_fallback_page').then((m) => ({ default: m.RouteFallbackRoutePage })),
-);
 
 const rows = new Map<string, RouteRow>(routeTable.map((r) => [r.name, r]));
 const areaOf = new Map<string, RouteAreaName>(
@@ -112,7 +66,7 @@ function loadArea(area: RouteAreaName, again = false): Promise<void> {
   return promise;
 }
 
-export class AppRouter {
+export class AppRouter implements AppRouterHandle {
   /** Deferred routes settled so far, so an argument is checked (and a rejected one reported) once. */
   private readonly settledRoutes = new WeakMap<GeneratedRoute, GeneratedRoute>();
 
@@ -271,25 +225,3 @@ function parsePath(path: string): { name: string; query: QueryValues } {
   for (const [k, v] of new URLSearchParams(search)) query[k] = v;
   return { name: name === '' ? 'splash-screen' : name, query };
 }
-
-/** Draws a generated route: its page, or the fallback page with its one line; a deferred one once settled. */
-export function RoutePage({ generated }: { generated: GeneratedRoute }) {
-  const router = useAppRouter();
-  let shown = router.settle(generated);
-  if (!shown) {
-    // Suspends until the area's rows are there (a failed load is thrown, as a page chunk's is: the screen's
-    // boundary shows the load-failure page, whose retry draws this again and so loads the area afresh).
-    const failure = AppRouter.loadFailure(generated.settings.name);
-    if (failure) throw failure;
-    const loading = AppRouter.whenReady(generated.settings.name);
-    if (loading) throw loading.catch(() => {});
-    shown = router.settle(generated);
-  }
-  if (!shown || shown.kind === 'deferred') return null;
-  if (shown.kind === 'unknownRoute') return <RouteFallbackPage text={unknownRouteText(shown.settings.name)} />;
-  if (shown.kind === 'invalidArgument') return <RouteFallbackPage text={INVALID_ARGUMENT_TEXT} />;
-  const Page = rows.get(shown.screen)!.page as ComponentType<object>;
-  return <Page {...shown.props} />;
-}
-
-export { AppRouterProvider, useAppRouter } from './app_router_context';

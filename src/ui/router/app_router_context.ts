@@ -1,16 +1,31 @@
 /**
  * The router as the pages reach it: its context and hook, in a file of their own that knows the router
- * only by its type, so a page can use the hook without loading the route table that loads the page.
+ * only by what they ask of it, so a page can use the hook without loading the route table that loads the page.
  */
 import { createContext, useContext } from 'react';
 
-import type { AppRouter } from './app_router';
-import type { RouteName } from './route_params';
+import type { RouteName } from '../../core/navigation/route_names';
+import type { GeneratedRoute, RouteSettings } from './generated_route';
+import type { QueryValues } from './route_arguments';
 
-const AppRouterContext = createContext<AppRouter | null>(null);
+/** What the shell and the pages ask of the router (`AppRouter` in app_router.tsx). */
+export interface AppRouterHandle {
+  /** Always answers: a named page, the invalid-argument page, the unknown-route page, or a deferred route. */
+  generateRoute(settings: RouteSettings, query?: QueryValues): GeneratedRoute;
+  /** A browser path ("/name?key=value"): the route name is the path, the argument its query values. */
+  generateFromPath(path: string): GeneratedRoute;
+  /** The route a deferred route stands for, once its area's rows are there; else undefined. */
+  settle(generated: GeneratedRoute): GeneratedRoute | undefined;
+  /** The route of a screen: its generated params, or, for a screen opened without them, generated now. */
+  screenRoute(screen: string, params: unknown): GeneratedRoute;
+  /** What a new request for the route waits for; undefined when it can go out at once. */
+  prepare(name: string): Promise<void> | undefined;
+}
+
+const AppRouterContext = createContext<AppRouterHandle | null>(null);
 export const AppRouterProvider = AppRouterContext.Provider;
 
-export function useAppRouter(): AppRouter {
+export function useAppRouter(): AppRouterHandle {
   const router = useContext(AppRouterContext);
   if (!router) throw new Error('useAppRouter called outside the app router');
   return router;

@@ -6,7 +6,8 @@
 import { deepLinkCases } from '../../core/services/deep_links/__fixtures__/deep_link_cases';
 import { startDeepLinkKit, type DeepLinkKit } from '../../core/services/deep_links/__fixtures__/deep_link_kit';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { AppRouter, type GeneratedRoute } from './app_router';
+import { AppRouter } from './app_router';
+import type { GeneratedRoute } from './generated_route';
 
 const WEB = 'https://link.example';
 

@@ -1,5 +1,6 @@
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type * as RouterModule from './app_router';
+import type { GeneratedRoute } from './generated_route';
 import { routeAreas, type RouteAreaName } from './route_areas';
 import { routeTable } from './route_table';
 
@@ -30,7 +31,7 @@ describe('a request that comes before its area has loaded', () => {
   });
 
   /** The same request answered by a router whose areas have all loaded. */
-  async function whenLoaded(answer: (loaded: RouterModule.AppRouter) => RouterModule.GeneratedRoute) {
+  async function whenLoaded(answer: (loaded: RouterModule.AppRouter) => GeneratedRoute) {
     await AppRouter.loadAll();
     return answer(new AppRouter(new LocalCrashReporting()));
   }

@@ -4,7 +4,7 @@
  * routes, so the start path holds only this index. Each area's list names exactly the routes of its
  * rows, or `tsc` fails (the rows are known here by their type only, so nothing of them loads).
  */
-import type { RouteName } from './route_params';
+import type { RouteName } from '../../core/navigation/route_names';
 import type { RouteRow } from './route_row';
 
 export interface RouteArea {

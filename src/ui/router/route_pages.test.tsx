@@ -3,7 +3,8 @@ import { Suspense } from 'react';
 
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { renderPages } from '../shared/__fixtures__/page_harness';
-import { AppRouter, RoutePage } from './app_router';
+import { AppRouter } from './app_router';
+import { RoutePage } from './route_page';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

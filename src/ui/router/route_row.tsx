@@ -83,7 +83,7 @@ export type RouteResultsOf<Rows extends readonly AnyRow[]> = {
 const StandInRoutePage = lazyPage(() => import('../views/stand_in/stand_in_route_page'));
 
 /**
- * The page of a route whose feature has not landed yet: it names its route. It is left by the app bar's
+ * The stand-in page of a route whose page is not built: it names its route. It is left by the app bar's
  * back arrow, or with `leave: 'close'` by a close button at the top right.
  */
 export function standIn(routeName: string, title: string, leave: 'back' | 'close' = 'back'): FunctionComponent<object> {

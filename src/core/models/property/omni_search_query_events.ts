@@ -12,7 +12,7 @@ import {
 } from '../../app_constants/enums/property_attributes';
 import type { CurationCategory, SearchHistoryLocationType } from '../../app_constants/search/search_vocabulary';
 import { FSBO_SOURCE } from '../search/incompatible_filters';
-import type { OmniSearchQueryParams } from './omni_search_query_params';
+import type { OmniSearchQueryParams } from './omni_search_query_record';
 
 type Query = OmniSearchQueryParams;
 

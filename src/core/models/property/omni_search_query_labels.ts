@@ -24,7 +24,7 @@ import {
 } from '../../app_constants/search/filter_labels';
 import { Formatter } from '../../utilities/formatter';
 import { FSBO_SOURCE } from '../search/incompatible_filters';
-import type { OmniSearchQueryParams } from './omni_search_query_params';
+import type { OmniSearchQueryParams } from './omni_search_query_record';
 
 type Query = OmniSearchQueryParams;
 type Part = string | undefined;

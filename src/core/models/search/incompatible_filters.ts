@@ -12,8 +12,7 @@ import { enumBase } from '../../app_constants/enums/enum_table';
 import type { MarketType } from '../../app_constants/enums/listing_kinds';
 import { PropertyUnitSourceOptionsExt } from '../../app_constants/enums/listing_source';
 import type { FilterFields, PropertySorter } from '../../app_constants/search/search_vocabulary';
-import type { OmniSearchQueryParams } from '../property/omni_search_query_params';
-import type { SearchFilter } from './search_filter';
+import type { OmniSearchQueryParams } from '../property/omni_search_query_record';
 
 type Query = OmniSearchQueryParams;
 /** The query fields a filter can unset (all but the two with defaults). */
@@ -157,12 +156,6 @@ export const deprecatedQueryFields = {
   verified: 'isVerified',
 } as const satisfies Record<DeprecatedSearchFilter, QueryField>;
 
-/** The filter has no high-quality field. */
-const deprecatedFilterFields: Readonly<Partial<Record<DeprecatedSearchFilter, keyof SearchFilter>>> = {
-  exclusive: 'isExclusive',
-  verified: 'isVerified',
-};
-
 /** The query-side operations; `OmniSearchQueryParams` carries them as its own. */
 export const QueryFilterFieldOps = {
   /** Clears the field from the query in place; its market-type and building-type lists are copied first. */
@@ -184,17 +177,6 @@ export const QueryFilterFieldOps = {
     for (const f of filters) delete q[deprecatedQueryFields[f]];
   },
 };
-
-/** Unsets, in place, the given deprecated filters the filter has a field for. */
-export function removeDeprecatedFromSearchFilter(
-  filter: SearchFilter,
-  filters: readonly DeprecatedSearchFilter[],
-): void {
-  for (const f of filters) {
-    const own = deprecatedFilterFields[f];
-    if (own) delete filter[own];
-  }
-}
 
 // ---------------------------------------------------------------------------------------------------------------
 // The sorter menu and the drawer's field order

@@ -13,7 +13,7 @@ import { PropertySorterExt } from '../../app_constants/search/search_vocabulary'
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
 import { fieldsHash, sameFields } from '../common/value_equality';
 import { opt } from '../property/listing_codecs';
-import { removeDeprecatedFromSearchFilter } from './incompatible_filters';
+import type { DeprecatedSearchFilter } from './incompatible_filters';
 import { presentEntries } from './search_field_kinds';
 import { SearchSuggestionCurationItemCodec, type SearchSuggestionCurationItem } from './search_suggestions';
 
@@ -45,6 +45,12 @@ const searchFilterFields = {
 
 export const SearchFilterCodec = defineRecord(searchFilterFields);
 export type SearchFilter = RecordOf<typeof searchFilterFields>;
+
+/** The fields of the deprecated filters; the filter has no high-quality field. */
+const deprecatedFilterFields: Readonly<Partial<Record<DeprecatedSearchFilter, keyof SearchFilter>>> = {
+  exclusive: 'isExclusive',
+  verified: 'isVerified',
+};
 
 /** The fields equality and the hash value look at: all but `isVerified` and `hasActivePromo`. */
 const comparedFields = (Object.keys(searchFilterFields) as (keyof SearchFilter)[]).filter(
@@ -98,7 +104,12 @@ export const SearchFilterOps = {
   }),
 
   /** Unsets, in place, `isExclusive` and `isVerified` when named (the filter has no high-quality field). */
-  removeDeprecated: removeDeprecatedFromSearchFilter,
+  removeDeprecated(filter: SearchFilter, filters: readonly DeprecatedSearchFilter[]): void {
+    for (const f of filters) {
+      const own = deprecatedFilterFields[f];
+      if (own) delete filter[own];
+    }
+  },
 
   /** Equal when all fields but `isVerified` and `hasActivePromo` are. */
   equals: (a: SearchFilter, b: SearchFilter): boolean => sameFields(a, b, comparedFields),

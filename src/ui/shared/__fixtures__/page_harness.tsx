@@ -9,7 +9,8 @@ import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_rep
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { AppRouter, AppRouterProvider } from '../../router/app_router';
+import { AppRouter } from '../../router/app_router';
+import { AppRouterProvider } from '../../router/app_router_context';
 import { NavigatorBinding, type RouteResolver } from '../../router/navigator_binding';
 import { routeObserver } from '../../router/route_observer';
 import { ServiceContainerProvider } from '../service_context';

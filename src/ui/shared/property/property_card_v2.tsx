@@ -20,7 +20,7 @@ import {
 import { createPropertyCardV2ViewModel } from '../../../core/view_models/shared/property/property_card_view_model_factory';
 import { PropertyCard } from '../../../ryn_style_guide/widgets/cards/kit_property_card';
 import { screenRouteName } from '../../router/app_router_context';
-import type { RouteName } from '../../router/route_params';
+import type { RouteName } from '../../../core/navigation/route_names';
 import { routeObserver, type RouteAware } from '../../router/route_observer';
 import { useService, useServiceContainer } from '../service_context';
 import { ViewModelAdapter } from '../view_model_adapter';

@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { AccountDeletionInProcessMessage } from '../../widgets/account/account_deletion_in_process_message';
+import { AccountDeletionInProcessMessage } from '../../widgets/account/account_entry';
 import { useAuthPageErrorReport, useAuthPageUi } from '../../widgets/auth/auth_page_ui';
 import { SkipAuthenticationBar } from '../../widgets/auth/skip_authentication';
 import { AuthPageFrame, AuthSwitchLink, FieldLabel, PhonePrefix } from './auth_page_frame';

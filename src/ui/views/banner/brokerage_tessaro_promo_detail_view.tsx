@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BrokerageTessaroPromoDetailParam } from '../../../core/navigation/params/home_content_route_params';
 import type { BrokeragePromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_promo_detail_view_model';
 import { createBrokeragePromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_promo_detail_view_model_factory';
-import { launcherLinkOpener } from '../../../core/view_models/widgets/home/launcher/launcher_factories';
+import { launcherLinkOpener } from '../../../core/view_models/widgets/home/home_entry';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { useBackOrMainMenu } from '../../shared/back_action';

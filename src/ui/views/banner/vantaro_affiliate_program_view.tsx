@@ -39,7 +39,7 @@ import { useBackOrMainMenu } from '../../shared/back_action';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { AppAssetIcon } from '../static_pages/app_asset_icon';
+import { AppAssetIcon } from '../static_pages/static_pages_entry';
 
 const grey = RynTextStyle.body2({ color: RynColors.slate600 });
 
@@ -94,12 +94,7 @@ function AffiliatePage({ model }: { readonly model: VantaroAffiliateProgramViewM
   const period = model.programPeriod;
   return (
     <View style={styles.page}>
-      <GeneralAppBar
-        title="Vantaro Program"
-        showHelpButton={false}
-        onPressedBack={back}
-        testID="vantaro_app_bar"
-      />
+      <GeneralAppBar title="Vantaro Program" showHelpButton={false} onPressedBack={back} testID="vantaro_app_bar" />
       <ScrollView>
         <NetworkImageLoader
           url={model.bannerUrl}

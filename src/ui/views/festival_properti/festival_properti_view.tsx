@@ -2,7 +2,7 @@
 import { createFestivalPropertiViewModel } from '../../../core/view_models/views/festival_properti/festival_properti_view_model_factory';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { PeriodicCampaignPage } from '../../widgets/periodic_campaign/periodic_campaign_template';
+import { PeriodicCampaignPage } from '../../widgets/periodic_campaign/periodic_campaign_entry';
 
 export default function FestivalPropertiView({
   value: openedInsideApp,

@@ -2,7 +2,7 @@
 import { createGarvolaCampaignViewModel } from '../../../core/view_models/views/garvola_campaign/garvola_campaign_view_model_factory';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { PeriodicCampaignPage } from '../../widgets/periodic_campaign/periodic_campaign_template';
+import { PeriodicCampaignPage } from '../../widgets/periodic_campaign/periodic_campaign_entry';
 
 export function GarvolaCampaignV2View({ openedInsideApp }: { readonly openedInsideApp: boolean }) {
   const container = useServiceContainer();

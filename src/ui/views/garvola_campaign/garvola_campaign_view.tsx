@@ -22,17 +22,15 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { ListingCardRow } from '../../widgets/property_carousel/listing_card_row';
+import { ListingCardRow } from '../../widgets/property_carousel/property_carousel_entry';
 import {
   CampaignBannerImage,
   CampaignDescription,
   CampaignTerms,
-} from '../../widgets/periodic_campaign/periodic_campaign_sections';
-import {
+
   CAMPAIGN_CTA_DEFAULT_LABEL,
   CampaignPageFrame,
-  PeriodicCampaignBottomNavbar,
-} from '../../widgets/periodic_campaign/periodic_campaign_template';
+  PeriodicCampaignBottomNavbar} from '../../widgets/periodic_campaign/periodic_campaign_entry';
 
 export const GARVOLA_TERMS_TITLE = 'Syarat & Ketentuan';
 

@@ -16,7 +16,7 @@ import { showRynDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_h
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { GeneralWebView } from '../web_view/general_web_view';
+import { GeneralWebView } from '../web_view/web_view_entry';
 
 export function WhatsappDialog({ onChat }: { onChat: () => void }) {
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { createHttpInspectorCallList } from '../../../core/view_models/widgets/developer_mode/developer_mode_factory';
+import { createHttpInspectorCallList } from '../../../core/view_models/widgets/developer_mode/developer_mode_entry';
 import type { InspectedCall } from '../../../platform/http_inspector/http_inspector';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';

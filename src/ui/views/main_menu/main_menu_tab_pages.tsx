@@ -49,7 +49,7 @@ function StandInNotice({ tab }: { tab: MainMenuTab }) {
   );
 }
 
-/** A tab whose page a later feature builds. */
+/** The stand-in page of a tab whose page is not built. */
 export function TabStandIn({ tab }: { tab: MainMenuTab }) {
   return (
     <View style={styles.page} testID={`main-menu-page:${tab.itemKey}`}>

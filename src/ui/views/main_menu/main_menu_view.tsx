@@ -16,16 +16,19 @@ import type { MainMenuViewParam } from '../../../core/navigation/params/main_men
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { lazyPage, PageLoadBoundary } from '../../shared/page_load_boundary';
+import type { ConsumerSearchResultV2ViewProps } from '../search/search_entry';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { useBackAction } from '../../shared/back_action';
 import { StillBox } from '../../shared/still_box';
 import { MainMenuTabBar } from './main_menu_tab_bar';
-import { ConsumerPropertyMenuView } from '../home/consumer/consumer_property_menu_view';
+import { ConsumerPropertyMenuView } from '../home/home_entry';
 
 // The result page loads when the "Properti" tab is first shown, as its own chunk; the later tabs' stand-in
 // page when one of them is first shown.
-const ConsumerSearchResultV2View = lazyPage(() => import('../search/consumer_search_result_v2_view'));
+const ConsumerSearchResultV2View = lazyPage<ConsumerSearchResultV2ViewProps>(() =>
+  import('../search/search_entry').then((m) => ({ default: m.ConsumerSearchResultV2View })),
+);
 const TabStandIn = lazyPage<{ tab: MainMenuTab }>(() =>
   import('./main_menu_tab_pages').then((m) => ({ default: m.TabStandIn })),
 );

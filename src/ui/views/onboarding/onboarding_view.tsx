@@ -9,7 +9,7 @@ import { PrimaryButton, SecondaryButton } from '../../../ryn_style_guide/app_sha
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { AuthImage } from '../../widgets/auth/auth_images';
+import { AuthImage } from '../../widgets/auth/auth_entry';
 
 export function OnboardingV2View() {
   const container = useServiceContainer();

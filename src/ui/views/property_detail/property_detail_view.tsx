@@ -48,9 +48,9 @@ import { RelatedPropertiesSectionV2 } from '../../widgets/property_detail/relate
 import { PriceReferenceSection } from '../../widgets/property_detail/price_reference_section';
 import { SectionTabsV2 } from '../../widgets/property_detail/section_tabs_v2';
 import { SpecificationsSectionV2 } from '../../widgets/property_detail/specifications_section_v2';
-import { RecommendationListingV2 } from '../../widgets/property_carousel/recommendation_listing_v2';
+import { RecommendationListingV2 } from '../../widgets/property_carousel/property_carousel_entry';
 import { PropertyDetailAppBar } from './property_detail_app_bar';
-import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing';
+import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';
 import { BottomBar, ContactsBlock, InfoAndPriceBlock } from './property_detail_blocks';
 
 type Boxes = Partial<Record<SectionKey, pageData.SectionBox>>;

@@ -29,7 +29,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../shared/skeleton';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { SuggestedProject } from '../../widgets/property_unit/suggested_project';
+import { SuggestedProject } from '../../widgets/property_unit/property_unit_entry';
 import { AppBarWithSearch, LocationBoard, SearchByKeywordButton } from '../../widgets/search/search_app_bars';
 import { ChipWrap } from '../../widgets/search/search_history_views';
 import { ComboSearchDivider, ComboSearchHeading, LOCATION_ICON } from './combo_search_parts';

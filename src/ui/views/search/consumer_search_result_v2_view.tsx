@@ -63,7 +63,7 @@ import {
   SearchSuggestionBannerWrapper,
   UserProfilingBanner,
 } from '../../widgets/search/search_result_banners';
-import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing';
+import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';
 
 export const INCOMPATIBLE_FILTER_TEXT =
   'Beberapa filter tidak dapat digunakan karena telah disesuaikan dengan kategori yang dipilih.';
@@ -374,7 +374,13 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
 /** A row's kind: a plain card, or a card with the banners and sections its place puts around it. */
 function rowType(index: number, facts: ResultColumnFacts): string {
   const plan = resultColumnPlan(index, facts);
-  if (!plan.topSection && plan.suggestionSlot === undefined && plan.adjacentKind === undefined && !plan.profilingSlot && !plan.endGap) {
+  if (
+    !plan.topSection &&
+    plan.suggestionSlot === undefined &&
+    plan.adjacentKind === undefined &&
+    !plan.profilingSlot &&
+    !plan.endGap
+  ) {
     return 'card';
   }
   return `row_${index}`;

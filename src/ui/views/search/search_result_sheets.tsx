@@ -10,9 +10,9 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { showDraggableBottomSheet } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
-import { EmptyState } from '../../widgets/home/empty_states';
+import { EmptyState } from '../../widgets/home/home_entry';
 
-export { EMPTY_SEARCH_TEXT as EMPTY_STATE_TEXT } from '../../widgets/home/empty_states';
+export { EMPTY_SEARCH_TEXT as EMPTY_STATE_TEXT } from '../../widgets/home/home_entry';
 const SHEET_STAND_IN_TEXT = 'Fitur ini sedang kami siapkan untukmu.';
 
 function StandInSheet({ title, testID }: { readonly title: string; readonly testID: string }) {

@@ -17,7 +17,7 @@ export interface StandInPageProps {
   readonly onLeave: () => void;
 }
 
-/** A page whose feature has not landed yet: it names its route so nobody mistakes it for the real one. */
+/** A stand-in page: it names its route so nobody mistakes it for the real one. */
 export function StandInPage({ routeName, title, leave = 'back', onLeave }: StandInPageProps) {
   const heading = title ?? routeName;
   return (

@@ -20,7 +20,7 @@ import {
   shortcutSearchParam,
   type ShortcutMenu,
 } from '../../../core/view_models/widgets/category_launcher/shortcut_search';
-import { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
+import { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_entry';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { buildTextStyleV3 } from '../../../ryn_style_guide/tokens/text_styles';
 import { CardLauncher } from '../../../ryn_style_guide/widgets/launchers/card_launcher';

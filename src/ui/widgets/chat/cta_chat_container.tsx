@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { ChatRoomParam } from '../../../core/navigation/params/chat_lead_route_params';
-import type { ChatListingData } from '../../../core/view_models/widgets/leads/agent_confirmation_view_model';
-import type { CTAChatContainerEventTrackingParam } from '../../../core/view_models/views/property_detail/property_detail_view_model';
+import type { ChatListingData } from '../../../core/view_models/widgets/leads/leads_entry';
+import type { CTAChatContainerEventTrackingParam } from '../../../core/view_models/views/property_detail/property_detail_entry';
 import { useService } from '../../shared/service_context';
 
 /** Where a chat button sits; the places that use the container today. */

@@ -18,7 +18,7 @@ import {
   launcherErrorSink,
 } from '../../../core/view_models/widgets/home/launcher/launcher_factories';
 import { ConsumerHomeScreenViewModel } from '../../../core/view_models/views/home/consumer_home_screen_view_model';
-import { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
+import { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_entry';
 import { getRynImage } from '../../../ryn_style_guide/helpers/ryn_image';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AgentConfirmationViewModel } from '../../../core/view_models/widgets/leads/agent_confirmation_view_model';
 import { createAgentConfirmationViewModel } from '../../../core/view_models/widgets/leads/agent_confirmation_view_model_factory';
-import type { CTAChatContainerEventTrackingParam } from '../../../core/view_models/views/property_detail/property_detail_view_model';
+import type { CTAChatContainerEventTrackingParam } from '../../../core/view_models/views/property_detail/property_detail_entry';
 import { TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import type { ModalRouteHandle } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -25,7 +25,7 @@ import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_sna
 import { AppIllustration } from '../../shared/app_illustration';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { CTAChatContainer } from '../chat/cta_chat_container';
+import { CTAChatContainer } from '../chat/chat_entry';
 
 export const AGENT_FOUND_TOAST = 'Agen berhasil ditemukan, agen akan segera menghubungi anda';
 export const AGENT_FOUND_TITLE = 'Agen Berhasil Ditemukan!';

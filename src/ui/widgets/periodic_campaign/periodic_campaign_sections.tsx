@@ -14,7 +14,7 @@ import {
 } from '../../../core/view_models/widgets/periodic_campaign/periodic_campaign_blocks';
 import type { PeriodicCampaignListingSectionViewModel } from '../../../core/view_models/widgets/periodic_campaign/periodic_campaign_listing_section_view_model';
 import { createPeriodicCampaignListingSectionViewModel } from '../../../core/view_models/widgets/periodic_campaign/periodic_campaign_factories';
-import { bannerLinkOpener } from '../../../core/view_models/views/banner/banner_view_models_factory';
+import { bannerLinkOpener } from '../../../core/view_models/views/banner/banner_entry';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
@@ -23,7 +23,7 @@ import { Accordion } from '../../shared/accordion';
 import { HTMLRenderer, type HtmlStyleMap } from '../../shared/html_renderer';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { ListingCardRow } from '../property_carousel/listing_card_row';
+import { ListingCardRow } from '../property_carousel/property_carousel_entry';
 
 /** Width to height of every campaign banner. */
 export const CAMPAIGN_BANNER_RATIO = 343 / 115;

@@ -1,5 +1,5 @@
 /** The listing carousels as home sections: each takes the main menu for its see-all hand-over. */
-import { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
+import { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_entry';
 import { useViewModel } from '../../shared/view_model_adapter';
 import { PromoListingCarousel, VerifiedListingCarousel } from './fixed_search_listing_carousels';
 import { RecommendationListingV2 } from './recommendation_listing_v2';
@@ -19,9 +19,7 @@ export function HomeRecommendationSection({ onLoaded }: { readonly onLoaded?: ()
 
 export function HomePopularListingSection() {
   const menu = useViewModel(MainMenuViewModel);
-  return (
-    <RecommendationListingV2 carouselType="popularListing" isPopularListing showGradientBackground menu={menu} />
-  );
+  return <RecommendationListingV2 carouselType="popularListing" isPopularListing showGradientBackground menu={menu} />;
 }
 
 export function HomePromoListingSection() {

@@ -6,7 +6,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PropertyCardV2 } from '../../../core/view_models/shared/property/property_card_v2_models';
-import type { ShortcutMenu } from '../../../core/view_models/widgets/category_launcher/shortcut_search';
+import type { ShortcutMenu } from '../../../core/view_models/widgets/category_launcher/category_launcher_entry';
 import { carouselCard, carouselCardKey } from '../../../core/view_models/widgets/property_carousel/carousel_listings';
 import { createRecommendationListingViewModel } from '../../../core/view_models/widgets/property_carousel/property_carousel_factories';
 import type {

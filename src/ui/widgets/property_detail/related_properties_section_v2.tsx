@@ -12,7 +12,7 @@ import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { ListingCardRow } from '../property_carousel/listing_card_row';
+import { ListingCardRow } from '../property_carousel/property_carousel_entry';
 
 export function RelatedPropertiesSectionV2({ params }: { readonly params: RelatedSectionParams }) {
   const container = useServiceContainer();

@@ -9,7 +9,7 @@ import {
   unitSpecsText,
   unitStatusText,
   unitViewDirectionText,
-} from '../../../core/view_models/widgets/property_detail/available_unit_display';
+} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
 import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';

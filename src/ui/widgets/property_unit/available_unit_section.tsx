@@ -12,8 +12,8 @@ import {
   type PropertyDirection,
   type PropertyView,
 } from '../../../core/app_constants/enums/property_attributes';
-import type { AvailableUnitSectionViewModel } from '../../../core/view_models/widgets/property_detail/available_unit_section_view_model';
-import { createAvailableUnitSectionViewModel } from '../../../core/view_models/widgets/property_detail/available_unit_section_view_model_factory';
+import type { AvailableUnitSectionViewModel } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
+import { createAvailableUnitSectionViewModel } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
 import { getRynIconsSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';

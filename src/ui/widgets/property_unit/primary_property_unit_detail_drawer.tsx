@@ -12,7 +12,7 @@ import {
   unitPriceText,
   unitRowText,
   unitStatusText,
-} from '../../../core/view_models/widgets/property_detail/available_unit_display';
+} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
 import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import type { ModalRouteHandle } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';

@@ -14,7 +14,7 @@ import {
   unitTypePhotosOrPlaceholder,
   unitTypeRangeSpecsText,
   type RangeSpecificationValue,
-} from '../../../core/view_models/widgets/property_detail/unit_type_card_display';
+} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
 import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';

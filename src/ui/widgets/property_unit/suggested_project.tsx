@@ -10,7 +10,7 @@ import {
   suggestedProjectPhoto,
   suggestedProjectSubtitle,
   type SuggestedProjectItem,
-} from '../../../core/view_models/widgets/property_detail/suggested_project_display';
+} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../shared/skeleton';

@@ -11,7 +11,7 @@ import {
   unitTypeDetailRows,
   unitTypePriceRange,
   type UnitTypeFigures,
-} from '../../../core/view_models/widgets/property_detail/unit_type_card_display';
+} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
 import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';

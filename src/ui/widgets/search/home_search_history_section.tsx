@@ -4,7 +4,7 @@
  * the start path.
  */
 import { openSearchHistoryFromHome } from '../../../core/view_models/widgets/search/search_history_views_model';
-import { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
+import { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_entry';
 import { useViewModel } from '../../shared/view_model_adapter';
 import { SearchHistoryHomepageEntrypoint } from './search_history_views';
 

@@ -17,7 +17,7 @@ import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 import { useService } from '../../shared/service_context';
 import { useViewModel } from '../../shared/view_model_adapter';
 import { useListenable } from './use_synced_text';
-import { SavedSearchEmptyStateContent } from '../home/empty_states';
+import { SavedSearchEmptyStateContent } from '../home/home_entry';
 import { scrollRowListProps } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 function SavedSearchCard({

@@ -5,7 +5,7 @@ import { passLinkToDeepLink } from '../../../services/deep_links/banner_utils';
 import { DynamicLinkService } from '../../../services/deep_links/dynamic_link_services';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { recordInBackground } from '../force_update/app_version_utils_factory';
+import { recordInBackground } from '../force_update/force_update_entry';
 import {
   type BannerPagesDeps,
   BannerListViewModel,

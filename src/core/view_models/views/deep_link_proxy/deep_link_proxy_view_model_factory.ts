@@ -5,7 +5,7 @@ import { NavigationService } from '../../../navigation/navigation_service';
 import type { DeepLinkProxyParam } from '../../../navigation/params/deep_link_proxy_param';
 import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
 import { ZodUzeraveApi } from '../../../services/stand_ins/zod_uzerave_api_stand_in';
-import { recordInBackground } from '../force_update/app_version_utils_factory';
+import { recordInBackground } from '../force_update/force_update_entry';
 import { DeepLinkProxyViewModel } from './deep_link_proxy_view_model';
 
 /** The argument may be the record or the JSON map the login redirect stored ({"route": ...}). */

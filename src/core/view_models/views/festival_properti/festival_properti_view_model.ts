@@ -8,7 +8,7 @@ import {
   followCampaignCta,
   trackCampaignOpenPage,
   type CampaignActionServices,
-} from '../../widgets/periodic_campaign/campaign_actions';
+} from '../../widgets/periodic_campaign/periodic_campaign_entry';
 
 export interface FestivalPropertiServices extends CampaignActionServices {
   readonly remoteConfig: { readonly festivalProperti: PeriodicCampaign };

@@ -1,6 +1,6 @@
 import type { ServiceContainer } from '../../../container/container';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { campaignActionServices } from '../../widgets/periodic_campaign/periodic_campaign_factories';
+import { campaignActionServices } from '../../widgets/periodic_campaign/periodic_campaign_entry';
 import { FestivalPropertiViewModel } from './festival_properti_view_model';
 
 export const createFestivalPropertiViewModel = (container: ServiceContainer, openedInsideApp: boolean) =>

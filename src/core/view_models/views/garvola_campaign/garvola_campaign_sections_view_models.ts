@@ -8,12 +8,13 @@ import type { GarvolaCampaign } from '../../../models/garvola_campaign/garvola_c
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { BaseViewModel } from '../../base_view_model';
 import type { PropertyCardV2 } from '../../shared/property/property_card_v2_models';
-import { recordCampaignError, type CampaignActionServices } from '../../widgets/periodic_campaign/campaign_actions';
 import {
+  recordCampaignError,
+  type CampaignActionServices,
+
   campaignCards,
   fetchProjectListings,
-  type EntityIdListingApi,
-} from '../../widgets/periodic_campaign/periodic_campaign_listing_section_view_model';
+  type EntityIdListingApi} from '../../widgets/periodic_campaign/periodic_campaign_entry';
 
 interface GarvolaCampaignSource {
   readonly remoteConfig: { readonly garvolaCampaign: GarvolaCampaign };

@@ -16,7 +16,7 @@ import {
   followCampaignCta,
   trackCampaignOpenPage,
   type CampaignActionServices,
-} from '../../widgets/periodic_campaign/campaign_actions';
+} from '../../widgets/periodic_campaign/periodic_campaign_entry';
 
 export interface GarvolaRemoteConfig {
   readonly garvolaCampaign: GarvolaCampaign;

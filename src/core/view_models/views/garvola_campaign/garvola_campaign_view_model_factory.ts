@@ -6,7 +6,7 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import {
   campaignActionServices,
   campaignPropertyUnitApi,
-} from '../../widgets/periodic_campaign/periodic_campaign_factories';
+} from '../../widgets/periodic_campaign/periodic_campaign_entry';
 import { GarvolaCampaignViewModel } from './garvola_campaign_view_model';
 import {
   GarvolaCampaignListingSectionsViewModel,

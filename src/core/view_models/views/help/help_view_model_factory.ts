@@ -4,7 +4,7 @@ import type { ServiceContainer } from '../../../container/container';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { launchWhatsApp } from '../../../utilities/launcher_utils';
-import { recordInBackground } from '../force_update/app_version_utils_factory';
+import { recordInBackground } from '../force_update/force_update_entry';
 import { HelpViewModel } from './help_view_model';
 
 export function createHelpViewModel(container: ServiceContainer): HelpViewModel {

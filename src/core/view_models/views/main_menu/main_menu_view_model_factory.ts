@@ -13,7 +13,7 @@ import { RQSServiceProxyApi } from '../../../services/stand_ins/rqs_service_prox
 import { ViewingApi } from '../../../services/stand_ins/viewing_api_stand_in';
 import { ZidUzevoService } from '../../../services/zid_uzevo_service';
 import { AppPlatformToken } from '../../../container/app_platform';
-import { recordInBackground } from '../force_update/app_version_utils_factory';
+import { recordInBackground } from '../force_update/force_update_entry';
 import { MainMenuViewModel } from './main_menu_view_model';
 import type { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 

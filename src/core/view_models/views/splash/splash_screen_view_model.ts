@@ -26,8 +26,8 @@ import {
   type VizAzuzurGuidelineApi,
 } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
 import { BaseViewModel } from '../../base_view_model';
-import { AppVersionUtils } from '../force_update/app_version_utils';
-import { blockingUpdate, noUpdate, skippableUpdate, type ForceUpdateOption } from '../force_update/force_update_option';
+import { AppVersionUtils } from '../force_update/force_update_entry';
+import { blockingUpdate, noUpdate, skippableUpdate, type ForceUpdateOption } from '../force_update/force_update_entry';
 import { ForceUpdateParams } from '../../../navigation/params/force_update_params';
 import { SplashScreenErrorViewParam } from '../../../navigation/params/splash_screen_error_view_param';
 

@@ -16,7 +16,7 @@ import { StaticDataService } from '../../../services/static_data_service';
 import { WhitelabelService } from '../../../services/whitelabel_service';
 import { StartUpPhase } from '../../../startup/start_up_phase';
 import { AppPlatformToken } from '../../../container/app_platform';
-import { platformAppVersionUtils, recordInBackground } from '../force_update/app_version_utils_factory';
+import { platformAppVersionUtils, recordInBackground } from '../force_update/force_update_entry';
 import { SplashScreenViewModel } from './splash_screen_view_model';
 
 export function createSplashScreenViewModel(container: ServiceContainer): SplashScreenViewModel {

@@ -8,7 +8,7 @@ import { GlobalConfigService } from '../../../services/global_config_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { StartUpPhase } from '../../../startup/start_up_phase';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { recordInBackground } from '../../views/force_update/app_version_utils_factory';
+import { recordInBackground } from '../../views/force_update/force_update_entry';
 import {
   CategoryLauncherSectionViewModel,
   type CategoryLauncherSectionType,

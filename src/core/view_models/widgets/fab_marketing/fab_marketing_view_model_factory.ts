@@ -3,7 +3,7 @@ import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { launcherLinkOpener } from '../home/launcher/launcher_factories';
+import { launcherLinkOpener } from '../home/home_entry';
 import { FABMarketingViewModel, type FABMarketingEnum } from './fab_marketing_view_model';
 
 export function createFABMarketingViewModel(

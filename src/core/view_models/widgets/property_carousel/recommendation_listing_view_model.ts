@@ -17,7 +17,7 @@ import type { SearchFilter } from '../../../models/search/search_filter';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { BaseViewModel } from '../../base_view_model';
-import { openShortcutSearch, type ShortcutMenu } from '../category_launcher/shortcut_search';
+import { openShortcutSearch, type ShortcutMenu } from '../category_launcher/category_launcher_entry';
 import { listingsAfterWishlistEvent } from './carousel_listings';
 
 export type PropertyCarouselType = 'popularListing' | 'recommendation' | 'pdpRecommendation';

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MarketingBannerContent } from '../../../../core/view_models/views/banner/banner_view_models';
 import type { HomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/home_page_marketing_banner_view_model';
-import { launcherLinkOpener } from '../../../../core/view_models/widgets/home/launcher/launcher_factories';
+import { launcherLinkOpener } from '../../../../core/view_models/widgets/home/home_entry';
 import { GlyphIcon, mi } from '../../../../ryn_style_guide/icons/glyph';
 import { RynColors, withOpacity } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';

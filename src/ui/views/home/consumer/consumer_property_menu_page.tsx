@@ -8,7 +8,7 @@
 import { useEffect, useState } from 'react';
 
 import { CrashReportingToken } from '../../../../core/container/app_platform';
-import type { ConsumerPropertyMenuViewParams } from '../../../../core/view_models/views/main_menu/main_menu_view_model';
+import type { ConsumerPropertyMenuViewParams } from '../../../../core/view_models/views/main_menu/main_menu_entry';
 import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
 import { createConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model_factory';
 import { HOME_SCROLL_TAG } from '../../../../core/view_models/views/home/home_section_list';
@@ -32,10 +32,10 @@ async function handleAgentAssignment(model: ConsumerHomeScreenViewModel): Promis
   if (!outcome) return;
   const slug = outcome.listing?.slug ?? '';
   if (outcome.status === 'agentAssigned') {
-    const sheets = await import('../../../widgets/leads/agent_confirmation_sheets');
+    const sheets = await import('../../../widgets/leads/leads_entry');
     void sheets.showAgentAcceptLeadDialogBottomSheet(outcome.assignment?.agentName ?? '', slug);
   } else if (outcome.status === undefined) {
-    const sheets = await import('../../../widgets/leads/agent_confirmation_sheets');
+    const sheets = await import('../../../widgets/leads/leads_entry');
     void sheets.showAgentRejectOrExpiredDialogBottomSheet(model.enableLeadsAllocationRevamp ? undefined : slug);
   }
 }
@@ -43,7 +43,7 @@ async function handleAgentAssignment(model: ConsumerHomeScreenViewModel): Promis
 /** Opens the in-app rating drawer when the rating service says the home may. */
 async function offerAppRating(model: ConsumerHomeScreenViewModel): Promise<void> {
   if (!(await model.eligibleToShowAppRating())) return;
-  const drawer = await import('../../../widgets/app_rating/in_app_rating_drawer');
+  const drawer = await import('../../../widgets/app_rating/app_rating_entry');
   void drawer.showInAppRatingDrawer(true);
 }
 
@@ -51,7 +51,7 @@ async function offerAppRating(model: ConsumerHomeScreenViewModel): Promise<void>
 async function showPushNotificationNudge(model: ConsumerHomeScreenViewModel): Promise<void> {
   const minutes = await model.takePushNotificationNudge();
   if (minutes === undefined) return;
-  const sheet = await import('../../../widgets/notifications/push_notif_nudge_bottom_sheet');
+  const sheet = await import('../../../widgets/notifications/notifications_entry');
   void sheet.showPushNotificationBottomSheet(minutes);
 }
 

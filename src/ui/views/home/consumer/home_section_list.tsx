@@ -1,7 +1,7 @@
 /**
  * The whole visible home tab: the app bar, then one scroll view holding the sections in the order the remote
  * flags give (read again at every build). Only sections whose widgets the app has are drawn: the
- * registry below names them, and a later feature adds its section here. All sections are laid out at
+ * registry below names them; a new section is added there. All sections are laid out at
  * once, so a tagged section exists before the page scrolls to it.
  */
 import { lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
@@ -15,8 +15,8 @@ import {
 } from '../../../../core/view_models/views/home/home_section_list';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
-import { NudgeUpdateBanner } from '../../force_update/nudge_update_banner';
-import { CategoryLauncherSection } from '../../../widgets/category_launcher/category_launcher_section';
+import { NudgeUpdateBanner } from '../../force_update/force_update_entry';
+import { CategoryLauncherSection } from '../../../widgets/category_launcher/category_launcher_entry';
 import { HomeAppBarWrapper } from '../../../widgets/home/app_bar/home_app_bar_wrapper';
 import { IconLauncherWrapperWidget } from '../../../widgets/home/icon_launcher/card_icon_launcher_section';
 import { FSBOIconLaunchersSection } from '../../../widgets/home/icon_launcher/fsbo_icon_launchers_section';
@@ -42,18 +42,18 @@ function lazySection<P extends object = object>(load: () => Promise<ComponentTyp
 }
 
 /** The listing carousels share one chunk. */
-const carousels = () => import('../../../widgets/property_carousel/home_listing_carousels');
+const carousels = () => import('../../../widgets/property_carousel/property_carousel_entry');
 const HomeRecommendation = lazySection(async () => (await carousels()).HomeRecommendationSection);
 const HomePopularListing = lazySection(async () => (await carousels()).HomePopularListingSection);
 const HomePromoListing = lazySection(async () => (await carousels()).HomePromoListingSection);
 const HomeVerifiedListing = lazySection(async () => (await carousels()).HomeVerifiedListingSection);
 /** The home's two banner forms share one chunk. */
-const homeBanners = () => import('../../banner/home/home_banners');
+const homeBanners = () => import('../../banner/banner_entry');
 const HomeMarketingBannerCarousel = memo(lazySection(async () => (await homeBanners()).MarketingBannerCarousel));
 const HomeMarketingBannerStrip = memo(lazySection(async () => (await homeBanners()).HomePageMarketingBanner));
 const HomeUSP = lazySection(async () => (await import('../../../widgets/home/usp_banner')).HomeUSPBanner);
 const HomeSearchHistory = lazySection(
-  async () => (await import('../../../widgets/search/home_search_history_section')).default,
+  async () => (await import('../../../widgets/search/search_entry')).HomeSearchHistorySection,
 );
 
 /*

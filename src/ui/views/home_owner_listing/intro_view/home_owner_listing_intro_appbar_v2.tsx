@@ -15,7 +15,7 @@ import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useValueListenable } from '../../../shared/use_value_listenable';
-import { AppBarGradientEdge, RoundedAppBarPanel } from '../../../widgets/home/app_bar/rounded_app_bar_panel';
+import { AppBarGradientEdge, RoundedAppBarPanel } from '../../../widgets/home/home_entry';
 
 export const OWNER_LANDING_TITLE = 'Titip Jual & Sewa Properti';
 

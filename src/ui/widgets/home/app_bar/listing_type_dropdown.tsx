@@ -5,7 +5,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { AppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useViewModel } from '../../../shared/view_model_adapter';
-import { ChooseListingTypeBottomSheet } from '../../search_filter/choose_listing_type_bottom_sheet';
+import { ChooseListingTypeBottomSheet } from '../../search_filter/search_filter_entry';
 
 export interface ListingTypeDropdownProps {
   readonly style: StyleProp<ViewStyle>;

@@ -15,7 +15,7 @@ import type {
   EventTracking,
   LauncherMenuActions,
 } from '../../../../core/view_models/widgets/home/launcher/launcher_click';
-import { MainMenuViewModel } from '../../../../core/view_models/views/main_menu/main_menu_view_model';
+import { MainMenuViewModel } from '../../../../core/view_models/views/main_menu/main_menu_entry';
 import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import type { BrandColorType } from '../../../../ryn_style_guide/widgets/labels/brand_color_type';

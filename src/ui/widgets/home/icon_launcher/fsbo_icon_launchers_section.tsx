@@ -19,7 +19,7 @@ import {
   launcherNavigation,
   launcherRemoteValues,
 } from '../../../../core/view_models/widgets/home/launcher/launcher_factories';
-import { MainMenuViewModel } from '../../../../core/view_models/views/main_menu/main_menu_view_model';
+import { MainMenuViewModel } from '../../../../core/view_models/views/main_menu/main_menu_entry';
 import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';

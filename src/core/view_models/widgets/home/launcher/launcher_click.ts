@@ -5,7 +5,7 @@
 import { LauncherIconIDExt, type LauncherIconID } from '../../../../app_constants/enums/feature_enums';
 import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
 import type { ConsumerSearchResultViewParam } from '../../../../models/search/consumer_search_result';
-import type { TabIndex } from '../../../views/main_menu/main_menu_tabs';
+import type { TabIndex } from '../../../views/main_menu/main_menu_entry';
 
 export type { GridMenuBadges } from '../../../../models/home/grid_menu_badges';
 export type { EventTracking } from '../../../../services/stand_ins/analytics_ports';

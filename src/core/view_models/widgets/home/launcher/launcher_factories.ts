@@ -8,10 +8,10 @@ import { AuthenticationService } from '../../../../services/authentication_servi
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { startUpAnalytics, type EventTracking } from '../../../../services/stand_ins/analytics_ports';
 import { RQSServiceProxyApi } from '../../../../services/stand_ins/rqs_service_proxy_api_stand_in';
-import { recordInBackground } from '../../../views/force_update/app_version_utils_factory';
+import { recordInBackground } from '../../../views/force_update/force_update_entry';
 import type { GridMenuBadges } from '../../../../models/home/grid_menu_badges';
 import { hashDeviceIdentifier } from '../../../../utilities/device_information_utils';
-import { ServiceListViewModel, type ServiceListCallbacks } from '../../home_services/service_list_view_model';
+import { ServiceListViewModel, type ServiceListCallbacks } from '../../home_services/home_services_entry';
 import { DeepLinkService } from '../../../../services/deep_links/deep_link_service';
 import { passLinkToDeepLinkService } from '../../../../services/deep_links/deep_link_utils';
 import { launchWhatsApp } from '../../../../utilities/launcher_utils';

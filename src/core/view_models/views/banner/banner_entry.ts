@@ -1,0 +1,2 @@
+/** What the banner feature offers other features. */
+export { bannerLinkOpener } from './banner_view_models_factory';

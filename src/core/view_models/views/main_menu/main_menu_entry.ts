@@ -1,0 +1,3 @@
+/** What the main_menu feature offers other features. */
+export type { TabIndex } from './main_menu_tabs';
+export { type ConsumerPropertyMenuViewParams, MainMenuViewModel } from './main_menu_view_model';

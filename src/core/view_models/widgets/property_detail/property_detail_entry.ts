@@ -1,0 +1,30 @@
+/** What the property_detail feature offers other features. */
+export {
+  type AvailableUnit,
+  isUnitSold,
+  unitDetailRows,
+  unitPlaceText,
+  unitPriceText,
+  unitRowText,
+  unitSpecsText,
+  unitStatusText,
+  unitViewDirectionText,
+} from './available_unit_display';
+export type { AvailableUnitSectionViewModel } from './available_unit_section_view_model';
+export { createAvailableUnitSectionViewModel } from './available_unit_section_view_model_factory';
+export {
+  type SuggestedProjectItem,
+  suggestedProjectName,
+  suggestedProjectPhoto,
+  suggestedProjectSubtitle,
+} from './suggested_project_display';
+export {
+  type RangeSpecificationValue,
+  unitTypeAvailabilityText,
+  unitTypeDetailRows,
+  type UnitTypeFigures,
+  unitTypeNameLine,
+  unitTypePhotosOrPlaceholder,
+  unitTypePriceRange,
+  unitTypeRangeSpecsText,
+} from './unit_type_card_display';

@@ -1,0 +1,2 @@
+/** What the force_update feature offers other features. */
+export { NudgeUpdateBanner } from './nudge_update_banner';

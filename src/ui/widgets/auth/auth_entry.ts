@@ -1,0 +1,2 @@
+/** What the auth feature offers other features. */
+export { AuthImage } from './auth_images';

@@ -1,0 +1,2 @@
+/** What the category_launcher feature offers other features. */
+export { CategoryLauncherSection } from './category_launcher_section';

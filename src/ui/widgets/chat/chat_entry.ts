@@ -1,0 +1,2 @@
+/** What the chat feature offers other features. */
+export { CTAChatContainer } from './cta_chat_container';

@@ -1,0 +1,8 @@
+/** What the home feature offers other features. */
+export { AppBarGradientEdge, RoundedAppBarPanel } from './app_bar/rounded_app_bar_panel';
+export {
+  EMPTY_SEARCH_TEXT,
+  EmptyState,
+  SavedSearchEmptyStateContent,
+  showRyndreamLivingBottomSheet,
+} from './empty_states';
