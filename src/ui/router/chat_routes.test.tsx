@@ -10,7 +10,8 @@ import {
   UnifiedChatListParam,
 } from '../../core/models/chat/chat_room_params';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { AppRouter, type GeneratedRoute } from './app_router';
+import { AppRouter } from './app_router';
+import type { GeneratedRoute } from './generated_route';
 
 beforeAll(() => AppRouter.loadAll());
 

@@ -25,8 +25,7 @@ import { LoadFailureState } from '../../shared/load_failure_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { Skeleton } from '../../shared/skeleton';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { EmailVerifCalloutBanner } from '../../widgets/account/email_verif_callout_banner';
-import { showDeleteAccountBlockersBottomSheet } from '../../widgets/account/delete_account_blockers_bottom_sheet';
+import { EmailVerifCalloutBanner, showDeleteAccountBlockersBottomSheet } from '../../widgets/account/account_entry';
 
 export const NOT_FILLED_TEXT = 'Belum dilengkapi';
 
