@@ -7,7 +7,13 @@ import {
 import { ChatRoomParamV2 } from '../../core/navigation/params/chat_room_param';
 import { PropertyDetailViewParam } from '../../core/navigation/params/search_listing_route_params';
 import { MortgageApplicationDetailViewParam } from '../../core/navigation/params/mortgage_route_params';
-import { featureRouteCases } from './__fixtures__/feature_route_cases';
+import {
+  featureRouteCases,
+  noArgument,
+  webPage,
+  type Expect,
+  type RouteCase,
+} from './__fixtures__/feature_route_cases';
 import { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
 import { ForceUpdateParams } from '../../core/navigation/params/force_update_params';
 import { HelpViewParams } from '../../core/navigation/params/help_view_params';
@@ -19,6 +25,7 @@ import { AppRouter } from './app_router';
 import type { GeneratedRoute } from './generated_route';
 import { coerced, requiredRecord } from './route_arguments';
 import { navigateToRoute } from './route_params';
+import type { routeTable } from './route_table';
 
 const onRetry = () => {};
 const invalid = 'invalid' as const;
@@ -38,7 +45,6 @@ const registerDefaults = {
   forcedAuthenticationViewParam: { isForcedLogin: false, isFromOnboarding: false },
   consumerRegisterViewParam: { code: '' },
 };
-const webPage = { initialUrl: '', backClosesPage: true, centerTitle: true, showReload: false, leadingIcon: 'back' };
 const otpDefault = { param: { authenticationRequest: { force: true }, isAccountLocked: false } };
 
 const forced = ForcedAuthenticationViewParam.create({ isForcedLogin: true });
@@ -48,131 +54,107 @@ const otp = OtpFormViewParam.create({
   otpType: 'login',
 });
 
-type Expect = object | typeof invalid;
-interface Row {
-  name: string;
-  right: unknown;
-  gives: Expect;
-  wrong: unknown;
-  wrongGives: Expect;
-  none: Expect;
-}
+/** The app core's routes but the developer tools. */
+type CoreRouteName = Exclude<(typeof routeTable)[number]['name'], 'log-viewer' | 'http-inspector'>;
 
-/** Every route of the table with a right argument, a wrong one, and none. */
-const rows: Row[] = [
-  { name: 'splash-screen', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'splash-screen-error',
+/** Every route of the app core's table with a right argument, a wrong one, and none. */
+const coreCases: { readonly [N in CoreRouteName]: RouteCase } = {
+  'splash-screen': noArgument,
+  'splash-screen-error': {
     right: SplashScreenErrorViewParam.create({ errorType: 'noConnection', onRetry }),
     gives: { param: { errorType: 'noConnection', onRetry } },
     wrong: { errorType: 'noConnection' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'main-menu',
+  'main-menu': {
     right: { currentMenu: 'mortgage' },
     gives: { param: MainMenuViewParam.create({ currentMenu: 'mortgage' }) },
     wrong: 42,
     wrongGives: homeMenu,
     none: homeMenu,
   },
-  {
-    name: 'force-update',
+  'force-update': {
     right: ForceUpdateParams.create({ canSkip: true }),
     gives: { param: { canSkip: true }, ...forceUpdateTexts },
     wrong: { canSkip: true },
     wrongGives: { param: { canSkip: false }, ...forceUpdateTexts },
     none: { param: { canSkip: false }, ...forceUpdateTexts },
   },
-  {
-    name: 'deep-link-proxy-view',
+  'deep-link-proxy-view': {
     right: { route: 'consumer/ideal-property-guideline' },
     gives: { param: { route: 'consumer/ideal-property-guideline' } },
     wrong: 'consumer/ideal-property-guideline',
     wrongGives: invalid,
     none: invalid,
   },
-  {
-    name: 'help',
+  help: {
     right: HelpViewParams.create(),
     gives: { param: {} },
     wrong: 'x',
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/consumer-error-layout',
+  'consumer/consumer-error-layout': {
     right: ErrorWithRetryParam.create({ onRetry }),
     gives: { param: { onRetry } },
     wrong: { onRetry },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  { name: 'onboarding-view', right: undefined, gives: {}, wrong: { a: 1 }, wrongGives: {}, none: {} },
-  {
-    name: 'login',
+  'onboarding-view': { right: undefined, gives: {}, wrong: { a: 1 }, wrongGives: {}, none: {} },
+  login: {
     right: forced,
     gives: { param: { isForcedLogin: true, isFromOnboarding: false } },
     wrong: { isForcedLogin: true },
     wrongGives: { param: { isForcedLogin: false, isFromOnboarding: false } },
     none: { param: { isForcedLogin: false, isFromOnboarding: false } },
   },
-  {
-    name: 'register',
+  register: {
     right: referral,
     gives: { ...registerDefaults, consumerRegisterViewParam: { code: 'TESSARO10' } },
     wrong: 'TESSARO10',
     wrongGives: registerDefaults,
     none: registerDefaults,
   },
-  {
-    name: 'otp',
+  otp: {
     right: otp,
     gives: { param: otp },
     wrong: { otpType: 'login' },
     wrongGives: otpDefault,
     none: otpDefault,
   },
-  {
-    name: 'edit-email-view',
+  'edit-email-view': {
     right: SubmitEmailViewParam.create({ isEditEmail: true }),
     gives: { param: { isEditEmail: true } },
     wrong: { isEditEmail: true },
     wrongGives: { param: { isEditEmail: false } },
     none: { param: { isEditEmail: false } },
   },
-  {
-    name: 'profile-settings',
+  'profile-settings': {
     right: true,
     gives: { isFromDeeplink: true },
     wrong: 'true',
     wrongGives: { isFromDeeplink: false },
     none: { isFromDeeplink: false },
   },
-  { name: 'consumer/profile-view', right: undefined, gives: {}, wrong: 1, wrongGives: {}, none: {} },
-  {
-    name: 'consumer/login-wall',
+  'consumer/profile-view': { right: undefined, gives: {}, wrong: 1, wrongGives: {}, none: {} },
+  'consumer/login-wall': {
     right: undefined,
     gives: loginWall,
     wrong: 'x',
     wrongGives: loginWall,
     none: loginWall,
   },
-  { name: 'consumer/account-deletion', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  { name: 'profile-notification-settings', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  { name: 'consumer/unified-inbox-list-view', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  // The feature areas' routes, and the general web view with its fixed options.
-  ...featureRouteCases,
-  {
-    name: 'consumer/general-web-view',
-    right: { initialUrl: 'https://www.tessaro.id/promo' },
-    gives: { ...webPage, initialUrl: 'https://www.tessaro.id/promo' },
-    wrong: 'https://www.tessaro.id/promo',
-    wrongGives: webPage,
-    none: webPage,
-  },
-];
+  'consumer/account-deletion': noArgument,
+  'profile-notification-settings': noArgument,
+  'consumer/unified-inbox-list-view': noArgument,
+};
+
+/** Every route with its case: the app core's and the feature areas'. */
+const rows = Object.entries({ ...coreCases, ...featureRouteCases } as Record<string, RouteCase>).map(
+  ([name, routeCase]) => ({ name, ...routeCase }),
+);
 
 function outcome(generated: GeneratedRoute): Expect | string {
   if (generated.kind === 'page') return generated.props;

@@ -3,10 +3,10 @@ import { ConsumerRegisterViewParam } from '../../navigation/params/authenticatio
 import { ReferralViewParam } from '../../navigation/params/home_content_route_params';
 import { HomeOwnerListingListViewParam } from '../../navigation/params/owner_listing_route_params';
 import { RentalOrderDetailViewParam, RentalOrderViewParam } from '../../navigation/params/search_listing_route_params';
-import { clear, type DeepLinkPathRow, mainMenu, open, wall } from './deep_link_row';
+import { clear, type DeepLinkPathRow, routeLink, routelessLink, mainMenu, open, wall } from './deep_link_row';
 
 export const accountRows: DeepLinkPathRow[] = [
-  {
+  routeLink('main-menu', {
     path: '/app/verifikasi-email',
     login: false,
     action: async (ctx) => {
@@ -14,21 +14,21 @@ export const accountRows: DeepLinkPathRow[] = [
       if (token === undefined) return undefined;
       return (await ctx.services.verifyEmail(token)) ? open({ name: 'main-menu' }) : { kind: 'done' };
     },
-  },
-  {
+  }),
+  routeLink('register', {
     path: '/app/register',
     login: true,
     action: (ctx) =>
       ctx.loggedIn
         ? clear({ name: 'main-menu' })
         : clear({ name: 'register', arguments: ConsumerRegisterViewParam.create({ code: ctx.q('code') ?? '' }) }),
-  },
-  {
+  }),
+  routeLink('profile-settings', {
     path: '/app/profile-setting',
     login: true,
     action: (ctx) => (ctx.loggedIn ? clear({ name: 'profile-settings', arguments: true }) : wall('profile-settings')),
-  },
-  {
+  }),
+  routeLink('consumer/referral', {
     path: '/app/referral',
     login: true,
     action: (ctx) => {
@@ -39,41 +39,41 @@ export const accountRows: DeepLinkPathRow[] = [
       if (!ctx.loggedIn) return wall('consumer/referral', ReferralViewParam.toJson(param));
       return clear({ name: 'consumer/referral', arguments: param });
     },
-  },
-  {
+  }),
+  routeLink('consumer/wrapper-referral-leaderboard', {
     path: '/app/referral-leaderboard',
     login: true,
     action: (ctx) =>
       clear(ctx.loggedIn ? { name: 'consumer/wrapper-referral-leaderboard' } : mainMenu({ currentMenu: 'home' })),
-  },
-  {
+  }),
+  routeLink('main-menu', {
     path: '/app/home-owner-listing-intro',
     login: false,
     action: () => clear(mainMenu({ currentMenu: 'homeOwnerListing' })),
-  },
-  {
+  }),
+  routeLink('consumer/home-owner-listing-list', {
     path: '/app/home-owner-listing-list',
     login: true,
     action: (ctx) =>
       ctx.loggedIn
         ? open({ name: 'consumer/home-owner-listing-list', arguments: HomeOwnerListingListViewParam.create() })
         : wall('consumer/home-owner-listing-list'),
-  },
-  {
+  }),
+  routeLink('consumer/create-home-owner-listing', {
     path: '/app/home-owner-upload-form',
     login: true,
     action: (ctx) =>
       ctx.loggedIn ? open({ name: 'consumer/create-home-owner-listing' }) : wall('consumer/create-home-owner-listing'),
-  },
-  {
+  }),
+  routeLink('consumer/seek-agent-help-listing-owner-list-view', {
     path: '/app/listing-allocation-to-agent',
     login: true,
     action: (ctx) =>
       ctx.loggedIn
         ? open({ name: 'consumer/seek-agent-help-listing-owner-list-view' })
         : wall('consumer/seek-agent-help-listing-owner-list-view'),
-  },
-  {
+  }),
+  routeLink('rental-order-generator', {
     path: '/app/rental-order-owner-form',
     login: true,
     action: async (ctx) => {
@@ -99,8 +99,8 @@ export const accountRows: DeepLinkPathRow[] = [
         true,
       );
     },
-  },
-  {
+  }),
+  routeLink('rental-order-detail', {
     path: '/app/rental-order-owner-detail',
     login: false,
     action: (ctx) => {
@@ -108,27 +108,27 @@ export const accountRows: DeepLinkPathRow[] = [
       if (orderId === undefined || !ctx.services.enableRentalOrderFF()) return undefined;
       return open({ name: 'rental-order-detail', arguments: RentalOrderDetailViewParam.create({ orderId }) });
     },
-  },
-  {
+  }),
+  routeLink('main-menu', {
     path: '/app/home-service',
     login: false,
     action: (ctx) =>
       clear(mainMenu({ currentMenu: 'service', openMassageDrawer: ctx.q('openMassageDrawer') === 'true' })),
-  },
-  {
+  }),
+  routeLink('consumer/rqs-web-view', {
     path: '/app/rqs-web-view',
     login: false,
     action: (ctx) => {
       const url = ctx.q('url');
       return url === undefined ? undefined : { kind: 'homeServices', url };
     },
-  },
-  {
+  }),
+  routelessLink({
     path: '/app/open-app-settings',
     login: false,
     action: async (ctx) => {
       await ctx.services.openAppSettings();
       return { kind: 'done' };
     },
-  },
+  }),
 ];

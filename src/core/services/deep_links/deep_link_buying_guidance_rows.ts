@@ -5,15 +5,15 @@ import {
   VizAzuzurGuidelineV2Param,
 } from '../../navigation/params/buying_guidance_route_params';
 import { DeepLinkProxyParam } from '../../navigation/params/deep_link_proxy_param';
-import { clear, type DeepLinkPathRow, wall } from './deep_link_row';
+import { clear, type DeepLinkPathRow, routeLink, wall } from './deep_link_row';
 
 export const buyingGuidanceRows: DeepLinkPathRow[] = [
-  {
+  routeLink('consumer/vizazuzur-guidelines-landing-view', {
     path: '/app/vizazuzur-homepage',
     login: false,
     action: () => clear({ name: 'consumer/vizazuzur-guidelines-landing-view' }),
-  },
-  {
+  }),
+  routeLink('consumer/vizazuzur-guidelines-landing-view', {
     path: '/app/ideal-property',
     login: false,
     action: () =>
@@ -21,8 +21,8 @@ export const buyingGuidanceRows: DeepLinkPathRow[] = [
         name: 'consumer/vizazuzur-guidelines-landing-view',
         arguments: VizAzuzurGuidelineLandingViewParam.create({ guidelinePath: 'consumer/ideal-property-guideline' }),
       }),
-  },
-  {
+  }),
+  routeLink('consumer/ideal-budget-guideline-v2', {
     path: '/app/ideal-budget-guideline',
     login: false,
     action: () =>
@@ -37,8 +37,8 @@ export const buyingGuidanceRows: DeepLinkPathRow[] = [
           lastRoute: '',
         }),
       }),
-  },
-  {
+  }),
+  routeLink('deep-link-proxy-view', {
     path: '/app/ideal-property-guideline',
     login: true,
     action: (ctx) =>
@@ -48,8 +48,8 @@ export const buyingGuidanceRows: DeepLinkPathRow[] = [
             arguments: DeepLinkProxyParam.create({ route: 'consumer/ideal-property-guideline' }),
           })
         : wall('deep-link-proxy-view', { route: 'consumer/ideal-property-guideline' }),
-  },
-  {
+  }),
+  routeLink('consumer/ideal-budget-calc-guideline-v2', {
     path: '/app/property-budget-estimation',
     login: false,
     action: () =>
@@ -57,5 +57,5 @@ export const buyingGuidanceRows: DeepLinkPathRow[] = [
         name: 'consumer/ideal-budget-calc-guideline-v2',
         arguments: VizAzuzurBudgetCalcParam.create({ isFromGuideline: true, discoveryAttribute: 'deeplink' }),
       }),
-  },
+  }),
 ];

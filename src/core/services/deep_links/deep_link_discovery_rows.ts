@@ -6,10 +6,20 @@ import { MyWishlistViewParam, PublicWishlistViewParam } from '../../navigation/p
 import type { RouteRequest } from '../../navigation/route_names';
 import { ConsumerSearchResultViewParam } from '../../models/search/consumer_search_result';
 import { resolveSearchLink } from '../../utilities/search_utils';
-import { byPopAll, clear, type DeepLinkPathRow, mainMenu, nonEmpty, open, wall } from './deep_link_row';
+import {
+  byPopAll,
+  clear,
+  type DeepLinkPathRow,
+  routeLink,
+  routelessLink,
+  mainMenu,
+  nonEmpty,
+  open,
+  wall,
+} from './deep_link_row';
 
 export const discoveryRows: DeepLinkPathRow[] = [
-  {
+  routeLink('main-menu', {
     path: '/app/search-property',
     login: false,
     action: async (ctx) => {
@@ -19,14 +29,14 @@ export const discoveryRows: DeepLinkPathRow[] = [
         mainMenu({ currentMenu: 'property', search: param, ...ConsumerSearchResultViewParam.addressForm(param) }),
       );
     },
-  },
-  { path: '/app/main-menu', login: false, action: () => open({ name: 'main-menu' }) },
-  {
+  }),
+  routeLink('main-menu', { path: '/app/main-menu', login: false, action: () => open({ name: 'main-menu' }) }),
+  routeLink('main-menu', {
     path: '/app/property-recommendation',
     login: false,
     action: () => clear(mainMenu({ currentMenu: 'home', anchorTo: 'PropertyRecommendation' })),
-  },
-  {
+  }),
+  routeLink('consumer/wishlist', {
     path: '/app/property-wishlist',
     login: true,
     action: (ctx) =>
@@ -35,8 +45,8 @@ export const discoveryRows: DeepLinkPathRow[] = [
           ? { name: 'consumer/wishlist', arguments: MyWishlistViewParam.create({ eventAttribute: 'deeplink' }) }
           : mainMenu({ currentMenu: 'property' }),
       ),
-  },
-  {
+  }),
+  routeLink('consumer/public-wishlist', {
     path: '/app/public-wishlist',
     login: false,
     action: async (ctx) => {
@@ -53,15 +63,19 @@ export const discoveryRows: DeepLinkPathRow[] = [
         arguments: PublicWishlistViewParam.create({ value: accountGuid }),
       });
     },
-  },
-  {
+  }),
+  routeLink('consumer/saved-search-page-view', {
     path: '/app/saved-search-list',
     login: true,
     action: (ctx) =>
       clear(ctx.loggedIn ? { name: 'consumer/saved-search-page-view' } : mainMenu({ currentMenu: 'property' })),
-  },
-  { path: '/app/banner-list', login: false, action: () => clear({ name: 'consumer/banner-list' }) },
-  {
+  }),
+  routeLink('consumer/banner-list', {
+    path: '/app/banner-list',
+    login: false,
+    action: () => clear({ name: 'consumer/banner-list' }),
+  }),
+  routeLink('consumer/wrapper-banner-detail', {
     path: '/app/banner-detail',
     login: false,
     action: (ctx) => {
@@ -72,8 +86,8 @@ export const discoveryRows: DeepLinkPathRow[] = [
           : { name: 'consumer/wrapper-banner-detail', arguments: id },
       );
     },
-  },
-  {
+  }),
+  routeLink('consumer/general-web-view', {
     path: '/app/webview',
     login: false,
     action: (ctx) => {
@@ -81,8 +95,8 @@ export const discoveryRows: DeepLinkPathRow[] = [
       if (url === undefined || !ctx.services.isWebViewAddress(url)) return undefined;
       return { kind: 'webView', url };
     },
-  },
-  {
+  }),
+  routelessLink({
     path: '/app/static-page',
     login: false,
     action: (ctx) => {
@@ -90,18 +104,18 @@ export const discoveryRows: DeepLinkPathRow[] = [
       if (!nonEmpty(name) || !ctx.services.isStaticPageRoute(name)) return undefined;
       return clear({ name } as RouteRequest);
     },
-  },
-  {
+  }),
+  routeLink('garvola-campaign', {
     path: '/app/garvola-campaign',
     login: false,
     action: (ctx) => byPopAll(ctx, { name: 'garvola-campaign', arguments: ctx.trigerredInsideApp }),
-  },
-  {
+  }),
+  routeLink('festival-properti', {
     path: '/app/festival-properti',
     login: false,
     action: (ctx) => clear({ name: 'festival-properti', arguments: ctx.trigerredInsideApp }),
-  },
-  {
+  }),
+  routeLink('consumer/vantaro-affiliate-program-view', {
     path: '/app/vantaro-affiliate-program',
     login: false,
     action: (ctx) =>
@@ -111,8 +125,8 @@ export const discoveryRows: DeepLinkPathRow[] = [
           discoveryAttribute: ctx.trigerredInsideApp ? 'homepage' : 'deeplink',
         }),
       }),
-  },
-  {
+  }),
+  routeLink('deep-link-proxy-view', {
     path: '/app/ryn-explore',
     login: false,
     action: (ctx) =>
@@ -120,8 +134,8 @@ export const discoveryRows: DeepLinkPathRow[] = [
         name: 'deep-link-proxy-view',
         arguments: DeepLinkProxyParam.create({ route: 'consumer/content-story', deeplink: ctx.link }),
       }),
-  },
-  {
+  }),
+  routeLink('consumer/chat-room', {
     path: '/app/chat-room-tessaro',
     login: true,
     action: async (ctx) => {
@@ -133,8 +147,8 @@ export const discoveryRows: DeepLinkPathRow[] = [
         arguments: ChatRoomParam.create({ roomId, chatRoomType: 'general' }),
       });
     },
-  },
-  {
+  }),
+  routeLink('consumer/wrapper-ryn-smart-chat-room', {
     path: '/app/ryn-smart-chat-room',
     login: false,
     action: (ctx) =>
@@ -142,10 +156,10 @@ export const discoveryRows: DeepLinkPathRow[] = [
         name: 'consumer/wrapper-ryn-smart-chat-room',
         arguments: ZidUzevoChatRoomViewParam.create({ isFromDeepLink: true, message: ctx.q('message') }),
       }),
-  },
-  {
+  }),
+  routeLink('consumer/estimation-property-value-page', {
     path: '/app/varaderi-calculator-landing-page',
     login: false,
     action: () => clear({ name: 'consumer/estimation-property-value-page' }),
-  },
+  }),
 ];

@@ -6,11 +6,11 @@ import {
   RentalUnitDetailViewParam,
   UnitTypeDetailViewParam,
 } from '../../navigation/params/search_listing_route_params';
-import { clear, type DeepLinkPathRow, nonEmpty, openPageTracking } from './deep_link_row';
+import { clear, type DeepLinkPathRow, routeLink, nonEmpty, openPageTracking } from './deep_link_row';
 
 const listingTypes = new Set(['property_listing_type.sell', 'property_listing_type.rent']);
 export const listingRows: DeepLinkPathRow[] = [
-  {
+  routeLink('property-detail', {
     path: '/app/property-detail',
     login: false,
     action: (ctx) => {
@@ -29,8 +29,8 @@ export const listingRows: DeepLinkPathRow[] = [
         }),
       });
     },
-  },
-  {
+  }),
+  routeLink('rental-kost-detail', {
     path: '/app/rental-kost-detail',
     login: false,
     action: (ctx) => {
@@ -46,8 +46,8 @@ export const listingRows: DeepLinkPathRow[] = [
         }),
       });
     },
-  },
-  {
+  }),
+  routeLink('rental-unit-detail', {
     path: '/app/rental-unit-detail',
     login: false,
     action: (ctx) => {
@@ -64,8 +64,8 @@ export const listingRows: DeepLinkPathRow[] = [
         }),
       });
     },
-  },
-  {
+  }),
+  routeLink('project-detail', {
     path: '/app/project-detail',
     login: false,
     action: async (ctx) => {
@@ -89,8 +89,8 @@ export const listingRows: DeepLinkPathRow[] = [
         }),
       });
     },
-  },
-  {
+  }),
+  routeLink('unit-type-detail', {
     path: '/app/unit-type-detail',
     login: false,
     action: (ctx) => {
@@ -107,5 +107,5 @@ export const listingRows: DeepLinkPathRow[] = [
         }),
       });
     },
-  },
+  }),
 ];

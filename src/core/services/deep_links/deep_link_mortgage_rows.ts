@@ -11,7 +11,7 @@ import {
   MortgageTakeOverSimulationViewParam,
   MortgageTakeOverSubmissionStepsViewParam,
 } from '../../navigation/params/mortgage_route_params';
-import { byPopAll, clear, type DeepLinkPathRow, mainMenu, nonEmpty, wall } from './deep_link_row';
+import { byPopAll, clear, type DeepLinkPathRow, routeLink, mainMenu, nonEmpty, wall } from './deep_link_row';
 
 /** The take-over simulation's opening values from the link. */
 export function takeOverSimulationParam(q: (key: string) => string | undefined): MortgageTakeOverSimulationViewParam {
@@ -35,7 +35,7 @@ export function takeOverSimulationParam(q: (key: string) => string | undefined):
   });
 }
 export const mortgageRows: DeepLinkPathRow[] = [
-  {
+  routeLink('mortgage-promo-detail', {
     path: '/app/mortgage-promo-detail',
     login: false,
     action: (ctx) =>
@@ -51,8 +51,8 @@ export const mortgageRows: DeepLinkPathRow[] = [
           applyForTakeOver: (ctx.q('applyForTakeOver') ?? '').toLowerCase() === 'true',
         }),
       }),
-  },
-  {
+  }),
+  routeLink('consumer/mortgage-application-list', {
     path: '/app/mortgage-list',
     login: true,
     action: (ctx) =>
@@ -62,8 +62,8 @@ export const mortgageRows: DeepLinkPathRow[] = [
             arguments: ConsumerMortgageSectionViewParams.create({ entryPoint: '/app/mortgage-list' }),
           })
         : wall('consumer/mortgage-application-list', { isFromDynamicLink: true }),
-  },
-  {
+  }),
+  routeLink('mortgage-lead-detail', {
     path: '/app/mortgage-detail',
     login: true,
     action: (ctx) => {
@@ -75,8 +75,8 @@ export const mortgageRows: DeepLinkPathRow[] = [
           })
         : wall('mortgage-lead-detail', { guid, isFromDynamicLink: true });
     },
-  },
-  {
+  }),
+  routeLink('consumer/mortgage-lender-detail', {
     path: '/app/mortgage-lender-detail',
     login: false,
     action: (ctx) =>
@@ -84,8 +84,8 @@ export const mortgageRows: DeepLinkPathRow[] = [
         name: 'consumer/mortgage-lender-detail',
         arguments: MortgageLenderDetailViewParam.create({ guid: ctx.q('lenderGUID') ?? '' }),
       }),
-  },
-  {
+  }),
+  routeLink('consumer/mortgage-lender', {
     path: '/app/mortgage-lender-list',
     login: false,
     action: (ctx) =>
@@ -93,14 +93,14 @@ export const mortgageRows: DeepLinkPathRow[] = [
         name: 'consumer/mortgage-lender',
         arguments: MortgageLenderListViewParams.create({ isFromDeepLink: true, lenderType: 'conventional' }),
       }),
-  },
-  {
+  }),
+  routeLink('mortgage-take-over-simulation', {
     path: '/app/mortgage-take-over-simulation',
     login: false,
     action: (ctx) =>
       byPopAll(ctx, { name: 'mortgage-take-over-simulation', arguments: takeOverSimulationParam(ctx.q) }),
-  },
-  {
+  }),
+  routeLink('mortgage-take-over-submission', {
     path: '/app/mortgage-take-over-submission',
     login: false,
     action: (ctx) =>
@@ -112,8 +112,8 @@ export const mortgageRows: DeepLinkPathRow[] = [
           shouldDirectToSummary: false,
         }),
       }),
-  },
-  {
+  }),
+  routeLink('mortgage-submission-v2', {
     path: '/app/prequalification-form',
     login: false,
     action: (ctx) =>
@@ -126,8 +126,8 @@ export const mortgageRows: DeepLinkPathRow[] = [
           isSubmitLeadFromLogin: false,
         }),
       }),
-  },
-  {
+  }),
+  routeLink('mortgage-simulation-calculator-v3', {
     path: '/app/mortgage-simulation',
     login: false,
     action: (ctx) => {
@@ -146,8 +146,8 @@ export const mortgageRows: DeepLinkPathRow[] = [
         }),
       });
     },
-  },
-  {
+  }),
+  routeLink('mortgage-content-detail', {
     path: '/app/mortgage-content-detail',
     login: false,
     action: (ctx) => {
@@ -160,10 +160,10 @@ export const mortgageRows: DeepLinkPathRow[] = [
         arguments: MortgageContentDetailViewParams.create({ bannerGuid, contentType }),
       });
     },
-  },
-  {
+  }),
+  routeLink('main-menu', {
     path: '/app/mortgage-landing',
     login: false,
     action: () => clear(mainMenu({ currentMenu: 'mortgage', navigateFromDeepLink: true })),
-  },
+  }),
 ];

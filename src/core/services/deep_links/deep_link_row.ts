@@ -68,22 +68,59 @@ export interface DeepLinkContext {
 
 export interface DeepLinkPathRow {
   readonly path: string;
+  /** The route the link opens; none for a link that opens no route of its own. */
+  readonly route?: RouteName;
   /** The row looks at the login state. */
   readonly login: boolean;
   /** None: the row stops without effect. */
   readonly action: (ctx: DeepLinkContext) => DeepLinkAction | undefined | Promise<DeepLinkAction | undefined>;
 }
-export const clear = (route: RouteRequest): DeepLinkAction => ({ kind: 'clear', route });
-export const open = (route: RouteRequest): DeepLinkAction => ({ kind: 'open', route });
-export const byPopAll = (ctx: DeepLinkContext, route: RouteRequest): DeepLinkAction =>
+
+/** A request to open route `N`, with the argument that route takes. */
+export type RouteRequestOf<N extends RouteName> = Extract<RouteRequest, { readonly name: N }>;
+
+/**
+ * What a link of route `N` may do: open `N` (or the main menu, where the link falls back to a tab), put
+ * `N` behind the login wall, or hand over to a web view or another link.
+ */
+export type RouteLinkAction<N extends RouteName> =
+  | { readonly kind: 'clear' | 'open'; readonly route: RouteRequestOf<N | 'main-menu'> }
+  | (Extract<DeepLinkAction, { readonly kind: 'loginWall' }> & { readonly nextPath: N })
+  | Exclude<DeepLinkAction, { readonly kind: 'clear' | 'open' | 'loginWall' }>;
+
+type RowAction<A> = (ctx: DeepLinkContext) => A | undefined | Promise<A | undefined>;
+
+/**
+ * A link path of route `N`, declared once, keyed by the route it opens: `tsc` refuses a name that is no
+ * route, and a row that opens or walls off another page than its route (the main menu aside).
+ */
+export function routeLink<N extends RouteName>(
+  route: N,
+  row: { readonly path: string; readonly login: boolean; readonly action: RowAction<RouteLinkAction<NoInfer<N>>> },
+): DeepLinkPathRow {
+  return { ...row, route };
+}
+
+/** A link path that opens no route of its own: the app's settings, or the page whose name the link gives. */
+export function routelessLink(row: {
+  readonly path: string;
+  readonly login: boolean;
+  readonly action: RowAction<DeepLinkAction>;
+}): DeepLinkPathRow {
+  return row;
+}
+
+export const clear = <R extends RouteRequest>(route: R) => ({ kind: 'clear', route }) as const;
+export const open = <R extends RouteRequest>(route: R) => ({ kind: 'open', route }) as const;
+export const byPopAll = <R extends RouteRequest>(ctx: DeepLinkContext, route: R) =>
   ctx.popAll ? clear(route) : open(route);
-export const wall = (nextPath: RouteName, args?: JsonMap, keepPages = false): DeepLinkAction => ({
-  kind: 'loginWall',
+export const wall = <N extends RouteName>(nextPath: N, args?: JsonMap, keepPages = false) => ({
+  kind: 'loginWall' as const,
   nextPath,
   ...(args === undefined ? {} : { arguments: args }),
   ...(keepPages ? { keepPages } : {}),
 });
-export const mainMenu = (init: Parameters<typeof MainMenuViewParam.create>[0]): RouteRequest => ({
+export const mainMenu = (init: Parameters<typeof MainMenuViewParam.create>[0]): RouteRequestOf<'main-menu'> => ({
   name: 'main-menu',
   arguments: MainMenuViewParam.create(init),
 });

@@ -1,9 +1,13 @@
 /**
- * For every feature route: an argument the route takes, one it does not, and what the page gets in
- * each case and without an argument. Expected values are written out, not derived from the table.
+ * For every feature route, keyed by its name: an argument the route takes, one it does not, and what the
+ * page gets in each case and without an argument. The table is typed by the route rows, so a route
+ * without its case, or a case of no route, fails `tsc`. Expected values are written out, not derived
+ * from the rows.
  */
 import type { FieldSpec } from '../../../core/models/common/codec';
+import type { RouteName } from '../../../core/navigation/route_names';
 import type { ParamRecordType } from '../../../core/models/common/param_record';
+import type { routeTable } from '../route_table';
 import {
   ConsumerSearchByKeywordViewParams,
   ConsumerSearchByLocationViewParams,
@@ -101,7 +105,6 @@ import {
 export const INVALID = 'invalid' as const;
 export type Expect = object | typeof INVALID;
 export interface RouteCase {
-  readonly name: string;
   readonly right: unknown;
   readonly gives: Expect;
   readonly wrong: unknown;
@@ -110,45 +113,54 @@ export interface RouteCase {
 }
 
 type AnyRecord = ParamRecordType<string, Record<string, FieldSpec<any>>>;
+/** The feature areas' routes: every route but the app core's. */
+type FeatureRouteName = Exclude<RouteName, (typeof routeTable)[number]['name']>;
+
+/** A route that takes no argument: its page gets nothing, whatever it is passed. */
+export const noArgument: RouteCase = { right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} };
+/** The general web view's page with its fixed options. */
+export const webPage = {
+  initialUrl: '',
+  backClosesPage: true,
+  centerTitle: true,
+  showReload: false,
+  leadingIcon: 'back',
+};
+
 const make = (type: AnyRecord, values: object) => type.create(values as never);
 const IMGIX = 'http://127.0.0.1:8081/imgix/static/';
 
-export const featureRouteCases: RouteCase[] = [
+export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } = {
   // Search, listings and rentals
-  {
-    name: 'search-input-page-view',
+  'search-input-page-view': {
     right: make(SearchInputPageViewParam, { attribute: 'homepage', listingType: 'rent' }),
     gives: { param: { attribute: 'homepage', listingType: 'rent' } },
     wrong: { attribute: 'homepage', listingType: 'rent' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'search-location',
+  'search-location': {
     right: make(SearchLocationViewParam, { buildingType: 'apartment', source: 'homepage' }),
     gives: { param: { buildingType: 'apartment', source: 'homepage' } },
     wrong: { buildingType: 'apartment', source: 'homepage' },
     wrongGives: { param: { buildingType: 'house' } },
     none: { param: { buildingType: 'house' } },
   },
-  {
-    name: 'consumer/search-by-location',
+  'consumer/search-by-location': {
     right: make(ConsumerSearchByLocationViewParams, { isReturnPickedLocation: true, source: 'homepage' }),
     gives: { param: { isReturnPickedLocation: true, source: 'homepage' } },
     wrong: { isReturnPickedLocation: true, source: 'homepage' },
     wrongGives: { param: { isReturnPickedLocation: false } },
     none: { param: { isReturnPickedLocation: false } },
   },
-  {
-    name: 'consumer/search-by-keyword',
+  'consumer/search-by-keyword': {
     right: make(ConsumerSearchByKeywordViewParams, { keyword: 'rumah bintaro', source: 'homepage' }),
     gives: { param: { keyword: 'rumah bintaro', source: 'homepage', isSearchNow: false } },
     wrong: { keyword: 'rumah bintaro', source: 'homepage' },
     wrongGives: { param: { isSearchNow: false } },
     none: { param: { isSearchNow: false } },
   },
-  {
-    name: 'consumer/select-location',
+  'consumer/select-location': {
     right: make(SelectLocationViewParam, {
       allowedLocationLevels: ['jakarta-selatan', 'tangerang-selatan'],
       title: 'Rumah Impian',
@@ -158,24 +170,21 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { allowedLocationLevels: ['city', 'district', 'subDistrict'] } },
     none: { param: { allowedLocationLevels: ['city', 'district', 'subDistrict'] } },
   },
-  {
-    name: 'index',
+  index: {
     right: make(SearchIndexViewParam, { buildingType: 'apartment', keyword: 'kemang' }),
     gives: { param: { buildingType: 'apartment', keyword: 'kemang' } },
     wrong: { buildingType: 'apartment', keyword: 'kemang' },
     wrongGives: { param: { buildingType: 'house' } },
     none: { param: { buildingType: 'house' } },
   },
-  {
-    name: 'consumer/search-location',
+  'consumer/search-location': {
     right: make(ConsumerSearchViewParam, { source: 'homepage', isFromHomepage: true, isFromDeepLink: true }),
     gives: { param: { source: 'homepage', isFromHomepage: true, isFromDeepLink: true } },
     wrong: { source: 'homepage', isFromHomepage: true, isFromDeepLink: true },
     wrongGives: { param: { source: '', isFromHomepage: false, isFromDeepLink: false } },
     none: { param: { source: '', isFromHomepage: false, isFromDeepLink: false } },
   },
-  {
-    name: 'property-detail',
+  'property-detail': {
     right: {
       slug: 'rumah-cluster-bintaro-3kt',
       listingType: 'property_listing_type.rent',
@@ -206,8 +215,7 @@ export const featureRouteCases: RouteCase[] = [
     },
     none: INVALID,
   },
-  {
-    name: 'pdp-gallery-view',
+  'pdp-gallery-view': {
     right: make(PDPGalleryParam, {
       startIndex: 1,
       photos: [
@@ -234,8 +242,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'pdp-gallery-view-v2',
+  'pdp-gallery-view-v2': {
     right: make(PDPGalleryV2Param, {
       items: [
         { url: 'https://tessaro.imgix.net/listing/1.jpg', caption: 'Tampak Depan', order: 1 },
@@ -265,8 +272,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'pdp-gallery-thumbnail-view',
+  'pdp-gallery-thumbnail-view': {
     right: make(PDPGalleryThumbnailParam, {
       photos: [
         { url: 'https://tessaro.imgix.net/listing/1.jpg', caption: 'Tampak Depan', order: 1 },
@@ -294,48 +300,42 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/wishlist',
+  'consumer/wishlist': {
     right: { eventAttribute: 'homepage' },
     gives: { param: { eventAttribute: 'homepage' } },
     wrong: 42,
     wrongGives: { param: undefined },
     none: { param: undefined },
   },
-  {
-    name: 'consumer/public-wishlist',
+  'consumer/public-wishlist': {
     right: make(PublicWishlistViewParam, { value: 'value-7' }),
     gives: { param: { value: 'value-7' } },
     wrong: { value: 'value-7' },
     wrongGives: { param: { value: '' } },
     none: { param: { value: '' } },
   },
-  {
-    name: 'consumer/saved-search-page-view',
+  'consumer/saved-search-page-view': {
     right: make(SavedSearchPageViewParam, { source: 'homepage' }),
     gives: { param: { source: 'homepage' } },
     wrong: { source: 'homepage' },
     wrongGives: { param: { source: 'search-result' } },
     none: { param: { source: 'search-result' } },
   },
-  {
-    name: 'project-detail',
+  'project-detail': {
     right: { slug: 'rumah-cluster-bintaro-3kt', isFromDynamicLink: true, isFromLogin: true },
     gives: { param: { slug: 'rumah-cluster-bintaro-3kt', isFromDynamicLink: true, isFromLogin: true } },
     wrong: 42,
     wrongGives: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false } },
     none: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false } },
   },
-  {
-    name: 'unit-type-detail',
+  'unit-type-detail': {
     right: make(UnitTypeDetailViewParam, { slug: 'rumah-cluster-bintaro-3kt', isFromDeepLink: true }),
     gives: { param: { slug: 'rumah-cluster-bintaro-3kt', isFromDeepLink: true } },
     wrong: { slug: 'rumah-cluster-bintaro-3kt', isFromDeepLink: true },
     wrongGives: { param: { slug: '', isFromDeepLink: false } },
     none: { param: { slug: '', isFromDeepLink: false } },
   },
-  {
-    name: 'rental-kost-detail',
+  'rental-kost-detail': {
     right: make(RentalKostDetailViewParam, {
       slug: 'rumah-cluster-bintaro-3kt',
       isFromDynamicLink: true,
@@ -346,8 +346,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false } },
     none: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false } },
   },
-  {
-    name: 'rental-kost-gallery',
+  'rental-kost-gallery': {
     right: make(KostGalleryParam, {
       initialIndex: 3,
       images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
@@ -365,8 +364,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'rental-kost-gallery-thumbnail',
+  'rental-kost-gallery-thumbnail': {
     right: make(RentalGalleryThumbnailParam, {
       images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
     }),
@@ -377,8 +375,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'rental-unit-detail',
+  'rental-unit-detail': {
     right: make(RentalUnitDetailViewParam, {
       slug: 'rumah-cluster-bintaro-3kt',
       isFromDynamicLink: true,
@@ -392,8 +389,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false, isFromKostDetail: false } },
     none: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false, isFromKostDetail: false } },
   },
-  {
-    name: 'rental-unit-gallery',
+  'rental-unit-gallery': {
     right: make(RentalUnitGalleryParam, {
       initialIndex: 3,
       images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
@@ -411,8 +407,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'rental-unit-gallery-thumbnail',
+  'rental-unit-gallery-thumbnail': {
     right: make(RentalUnitGalleryThumbnailParam, {
       images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
     }),
@@ -423,24 +418,21 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'rental-order-generator',
+  'rental-order-generator': {
     right: { rentalUnitTypeGUID: 'rentalUnitTypeGUID-7' },
     gives: { param: { rentalUnitTypeGUID: 'rentalUnitTypeGUID-7' } },
     wrong: 42,
     wrongGives: { param: { rentalUnitTypeGUID: '' } },
     none: { param: { rentalUnitTypeGUID: '' } },
   },
-  {
-    name: 'rental-order-detail',
+  'rental-order-detail': {
     right: make(RentalOrderDetailViewParam, { orderId: 'orderId-7' }),
     gives: { param: { orderId: 'orderId-7' } },
     wrong: { orderId: 'orderId-7' },
     wrongGives: { param: { orderId: '' } },
     none: { param: { orderId: '' } },
   },
-  {
-    name: 'rental-order-success-create',
+  'rental-order-success-create': {
     right: make(RentalOrderSuccessCreateViewParam, {
       orderId: 'orderId-7',
       title: 'Rumah Impian',
@@ -454,139 +446,130 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { orderId: '', title: '', description: '', buttonText: '' } },
     none: { param: { orderId: '', title: '', description: '', buttonText: '' } },
   },
-  { name: 'rental-order-usp', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
+  'rental-order-usp': noArgument,
   // Home, campaigns, content and promotions
-  {
-    name: 'brokerage-promo-detail',
+  'brokerage-promo-detail': {
     right: make(BrokeragePromoDetailParam, { promoId: 'promoId-7' }),
     gives: { param: { promoId: 'promoId-7' } },
     wrong: { promoId: 'promoId-7' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'brokerage-tessaro-promo-detail',
+  'brokerage-tessaro-promo-detail': {
     right: make(BrokerageTessaroPromoDetailParam, { promoId: 'promoId-7' }),
     gives: { param: { promoId: 'promoId-7' } },
     wrong: { promoId: 'promoId-7' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'brokerage-developer-promo-detail',
+  'brokerage-developer-promo-detail': {
     right: make(BrokerageDeveloperPromoDetailParam, { promoId: 'promoId-7', developerName: 'developerName-7' }),
     gives: { param: { promoId: 'promoId-7', developerName: 'developerName-7' } },
     wrong: { promoId: 'promoId-7', developerName: 'developerName-7' },
     wrongGives: { param: { promoId: '', developerName: '' } },
     none: { param: { promoId: '', developerName: '' } },
   },
-  {
-    name: 'garvola-campaign',
+  'garvola-campaign': {
     right: true,
     gives: { value: true },
     wrong: 'true',
     wrongGives: { value: false },
     none: { value: false },
   },
-  {
-    name: 'festival-properti',
+  'festival-properti': {
     right: false,
     gives: { value: false },
     wrong: 'false',
     wrongGives: { value: true },
     none: { value: true },
   },
-  { name: 'consumer/covid-protocol', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  { name: 'consumer/lucky-draw', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  { name: 'consumer/terms-and-conditions-ovelu', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'consumer/home/promo',
+  'consumer/covid-protocol': noArgument,
+  'consumer/lucky-draw': noArgument,
+  'consumer/terms-and-conditions-ovelu': noArgument,
+  'consumer/home/promo': {
     right: make(PromoBannerParam, { content: 'content-7', bannerSource: 'bannerSource-7' }),
     gives: { param: { content: 'content-7', bannerSource: 'bannerSource-7' } },
     wrong: { content: 'content-7', bannerSource: 'bannerSource-7' },
     wrongGives: { param: { content: '', bannerSource: 'homepage' } },
     none: { param: { content: '', bannerSource: 'homepage' } },
   },
-  {
-    name: 'consumer/home/news',
+  'consumer/home/news': {
     right: make(PromoBannerParam, { content: 'content-7', bannerSource: 'bannerSource-7' }),
     gives: { param: { content: 'content-7', bannerSource: 'bannerSource-7' } },
     wrong: { content: 'content-7', bannerSource: 'bannerSource-7' },
     wrongGives: { param: { content: '', bannerSource: 'homepage' } },
     none: { param: { content: '', bannerSource: 'homepage' } },
   },
-  { name: 'consumer/banner-list', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'consumer/wrapper-banner-detail',
+  'consumer/banner-list': noArgument,
+  'consumer/wrapper-banner-detail': {
     right: 'banner-ramadan-2026',
     gives: { bannerId: 'banner-ramadan-2026' },
     wrong: 42,
     wrongGives: INVALID,
     none: { bannerId: '' },
   },
-  {
-    name: 'consumer/vantaro-affiliate-program-view',
+  'consumer/vantaro-affiliate-program-view': {
     right: make(VantaroAffiliateProgramViewParam, { discoveryAttribute: 'discoveryAttribute-7' }),
     gives: { param: { discoveryAttribute: 'discoveryAttribute-7' } },
     wrong: { discoveryAttribute: 'discoveryAttribute-7' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'youtube-viewer',
+  'youtube-viewer': {
     right: make(YoutubePlayerViewParam, { videoUrl: 'https://www.youtube.com/watch?v=Xy12' }),
     gives: { param: { videoUrl: 'https://www.youtube.com/watch?v=Xy12' } },
     wrong: { videoUrl: 'https://www.youtube.com/watch?v=Xy12' },
     wrongGives: { param: { videoUrl: '' } },
     none: { param: { videoUrl: '' } },
   },
-  { name: 'consumer/youtube-campaign', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'consumer/content-story',
+  'consumer/youtube-campaign': noArgument,
+  'consumer/content-story': {
     right: make(ZodUzeraveContentStoryViewParam, { initialIndex: 3, contentId: 'contentId-7' }),
     gives: { param: { initialIndex: 3, contentId: 'contentId-7' } },
     wrong: { initialIndex: 3, contentId: 'contentId-7' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/content-error',
+  'consumer/content-error': {
     right: make(ZodUzeraveContentErrorViewParam, { message: 'Konten tidak ditemukan' }),
     gives: { param: { message: 'Konten tidak ditemukan' } },
     wrong: { message: 'Konten tidak ditemukan' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/agent-catalog-web-view',
+  'consumer/general-web-view': {
+    right: { initialUrl: 'https://www.tessaro.id/promo' },
+    gives: { ...webPage, initialUrl: 'https://www.tessaro.id/promo' },
+    wrong: 'https://www.tessaro.id/promo',
+    wrongGives: webPage,
+    none: webPage,
+  },
+  'consumer/agent-catalog-web-view': {
     right: make(AgentCatalogWebViewParam, { url: 'https://www.tessaro.id/agen/budi', agentName: 'agentName-7' }),
     gives: { param: { url: 'https://www.tessaro.id/agen/budi', agentName: 'agentName-7' } },
     wrong: { url: 'https://www.tessaro.id/agen/budi', agentName: 'agentName-7' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  { name: 'create-referral', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'consumer/referral',
+  'create-referral': noArgument,
+  'consumer/referral': {
     right: { attribute: 'deeplink' },
     gives: { param: { attribute: 'deeplink' } },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,
   },
-  { name: 'consumer/referral/instructions', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'consumer/referral-leaderboard',
+  'consumer/referral/instructions': noArgument,
+  'consumer/referral-leaderboard': {
     right: make(ReferralLeaderboardViewParam, { entryAttribute: 'entryAttribute-7' }),
     gives: { param: { entryAttribute: 'entryAttribute-7' } },
     wrong: { entryAttribute: 'entryAttribute-7' },
     wrongGives: { param: { entryAttribute: 'referral_homepage' } },
     none: { param: { entryAttribute: 'referral_homepage' } },
   },
-  { name: 'consumer/wrapper-referral-leaderboard', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
+  'consumer/wrapper-referral-leaderboard': noArgument,
   // Chat, leads and home services
-  {
-    name: 'consumer/chat-list',
+  'consumer/chat-list': {
     right: { chatListParam: { entryPointSource: 'homepage' } },
     gives: {
       param: {
@@ -598,72 +581,63 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/tabbed-chat-list',
+  'consumer/tabbed-chat-list': {
     right: { chatListParam: { entryPointSource: 'homepage', buildWithoutScaffold: true } },
     gives: { param: { chatListParam: { entryPointSource: 'homepage', buildWithoutScaffold: true } } },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/chat-room',
+  'consumer/chat-room': {
     right: { roomId: 771, chatRoomType: 'general', sourceTriggeredEvent: 'sourceTriggeredEvent-7' },
     gives: { param: { roomId: 771, chatRoomType: 'general', sourceTriggeredEvent: 'sourceTriggeredEvent-7' } },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/chat-room-tessaro',
+  'consumer/chat-room-tessaro': {
     right: { roomId: 771, chatRoomType: 'general', sourceTriggeredEvent: 'sourceTriggeredEvent-7' },
     gives: { param: { roomId: 771, chatRoomType: 'general', sourceTriggeredEvent: 'sourceTriggeredEvent-7' } },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/chat-room-v2',
+  'consumer/chat-room-v2': {
     right: { roomId: 'sendbird_group_channel_42', sourceTriggeredEvent: 'push_notification' },
     gives: { param: { roomId: 'sendbird_group_channel_42', sourceTriggeredEvent: 'push_notification' } },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/chat-room-image-view',
+  'consumer/chat-room-image-view': {
     right: make(ChatRoomImageParam, { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' }),
     gives: { param: { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' } },
     wrong: { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/chat-room-image-view-v2',
+  'consumer/chat-room-image-view-v2': {
     right: make(ChatRoomImageParamV2, { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' }),
     gives: { param: { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' } },
     wrong: { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/chat-room-image-preview',
+  'consumer/chat-room-image-preview': {
     right: make(ChatRoomImagePreviewParam, { filePath: 'file:///tmp/foto-1.jpg' }),
     gives: { param: { filePath: 'file:///tmp/foto-1.jpg' } },
     wrong: { filePath: 'file:///tmp/foto-1.jpg' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/ryn-smart-chat-room',
+  'consumer/ryn-smart-chat-room': {
     right: { message: 'halo', isFromDeepLink: true },
     gives: { param: { message: 'halo', isFromDeepLink: true } },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/wrapper-ryn-smart-chat-room',
+  'consumer/wrapper-ryn-smart-chat-room': {
     right: { message: 'halo', chatRoomAvailabilityData: { status: 2, chatroomID: 'sendbird_group_channel_7' } },
     gives: {
       param: {
@@ -676,24 +650,21 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: undefined },
     none: { param: undefined },
   },
-  {
-    name: 'consumer/survey-list',
+  'consumer/survey-list': {
     right: { entryPointSource: 'homepage' },
     gives: { param: { entryPointSource: 'homepage' } },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/survey-detail',
+  'consumer/survey-detail': {
     right: { surveyGuid: 'surveyGuid-7' },
     gives: { param: { surveyGuid: 'surveyGuid-7' } },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/leads-offering-confirmation-and-waiting',
+  'consumer/leads-offering-confirmation-and-waiting': {
     right: make(LeadsOfferingConfirmationAndWaitingViewParam, {
       isFromPush: true,
       isRetry: true,
@@ -705,16 +676,14 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { isFromPush: false, isRetry: false } },
     none: { param: { isFromPush: false, isRetry: false } },
   },
-  {
-    name: 'consumer/leads-connecting-agent-waiting-view',
+  'consumer/leads-connecting-agent-waiting-view': {
     right: make(LeadsConnectingAgentWaitingParam, { leadGuid: 'leadGuid-7' }),
     gives: { param: { leadGuid: 'leadGuid-7' } },
     wrong: { leadGuid: 'leadGuid-7' },
     wrongGives: { param: { leadGuid: '' } },
     none: { param: { leadGuid: '' } },
   },
-  {
-    name: 'consumer/rqs-web-view',
+  'consumer/rqs-web-view': {
     right: { initialUrl: '/pijat', titleAlign: 'center', cookies: 'a=1' },
     gives: {
       param: {
@@ -731,9 +700,8 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: INVALID,
     none: INVALID,
   },
-  { name: 'consumer/rqs-promo-tnc', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'dazazazovi-list-section-item',
+  'consumer/rqs-promo-tnc': noArgument,
+  'dazazazovi-list-section-item': {
     right: make(RQSListSectionItemParam, {
       title: 'Rumah Impian',
       items: [{ title: 'Cicilan ringan' }],
@@ -748,24 +716,21 @@ export const featureRouteCases: RouteCase[] = [
     none: { param: { title: '', items: [], isExpanded: false, footer: '' } },
   },
   // Mortgages
-  {
-    name: 'consumer/mortgage-landing-page',
+  'consumer/mortgage-landing-page': {
     right: make(MortgageLandingV3ViewParams, { entrySource: 'entrySource-7' }),
     gives: { param: { entrySource: 'entrySource-7' } },
     wrong: { entrySource: 'entrySource-7' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'mortgage-promo',
+  'mortgage-promo': {
     right: make(MortgagePromoViewParam, { initialTab: 3, isFromDeepLink: true, entryPoint: 'homepage' }),
     gives: { param: { initialTab: 3, isFromDeepLink: true, entryPoint: 'homepage' } },
     wrong: { initialTab: 3, isFromDeepLink: true, entryPoint: 'homepage' },
     wrongGives: { param: { initialTab: 0, isFromDeepLink: false } },
     none: { param: { initialTab: 0, isFromDeepLink: false } },
   },
-  {
-    name: 'mortgage-promo-detail',
+  'mortgage-promo-detail': {
     right: make(MortgagePromoDetailViewParam, {
       promoId: 'promoId-7',
       index: 3,
@@ -816,57 +781,50 @@ export const featureRouteCases: RouteCase[] = [
       },
     },
   },
-  { name: 'mortgage-promo-banner-list', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'mortgage-select-program',
+  'mortgage-promo-banner-list': noArgument,
+  'mortgage-select-program': {
     right: make(MortgageProgramListViewParam, { propertyPrice: 850000000, entryPoint: 'homepage' }),
     gives: { param: { propertyPrice: 850000000, entryPoint: 'homepage' } },
     wrong: { propertyPrice: 850000000, entryPoint: 'homepage' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'mortgage-program-detail-v2',
+  'mortgage-program-detail-v2': {
     right: make(MortgageProgramDetailV2ViewParams, { programGuid: 'programGuid-7', entryPoint: 'homepage' }),
     gives: { param: { programGuid: 'programGuid-7', entryPoint: 'homepage' } },
     wrong: { programGuid: 'programGuid-7', entryPoint: 'homepage' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/mortgage-lender',
+  'consumer/mortgage-lender': {
     right: make(MortgageLenderListViewParams, { isFromDeepLink: true, lenderType: 'sharia' }),
     gives: { param: { isFromDeepLink: true, lenderType: 'sharia' } },
     wrong: { isFromDeepLink: true, lenderType: 'sharia' },
     wrongGives: { param: { isFromDeepLink: false, lenderType: 'conventional' } },
     none: { param: { isFromDeepLink: false, lenderType: 'conventional' } },
   },
-  {
-    name: 'consumer/mortgage-lender-detail',
+  'consumer/mortgage-lender-detail': {
     right: make(MortgageLenderDetailViewParam, { guid: 'guid-7' }),
     gives: { param: { guid: 'guid-7' } },
     wrong: { guid: 'guid-7' },
     wrongGives: { param: { guid: '' } },
     none: { param: { guid: '' } },
   },
-  {
-    name: 'mortgage-content-detail',
+  'mortgage-content-detail': {
     right: make(MortgageContentDetailViewParams, { bannerGuid: 'bannerGuid-7', contentType: 'article' }),
     gives: { param: { bannerGuid: 'bannerGuid-7', contentType: 'article' } },
     wrong: { bannerGuid: 'bannerGuid-7', contentType: 'article' },
     wrongGives: { param: { bannerGuid: '', contentType: 'banner' } },
     none: { param: { bannerGuid: '', contentType: 'banner' } },
   },
-  {
-    name: 'mortgage-simulation-calculator-v3',
+  'mortgage-simulation-calculator-v3': {
     right: { propertyPrice: 850000000, entryPoint: 'homepage' },
     gives: { param: { propertyPrice: 850000000, entryPoint: 'homepage' } },
     wrong: 42,
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'mortgage-simulation-calculator-result-v3',
+  'mortgage-simulation-calculator-result-v3': {
     right: {
       rateTierInformationType: 'singleRateTier',
       proceedDownloadPdf: true,
@@ -887,48 +845,42 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { rateTierInformationType: 'twoTierRateTier', proceedDownloadPdf: false } },
     none: { param: { rateTierInformationType: 'twoTierRateTier', proceedDownloadPdf: false } },
   },
-  {
-    name: 'mortgage-take-over-simulation',
+  'mortgage-take-over-simulation': {
     right: make(MortgageTakeOverSimulationViewParam, { entryPoint: 'homepage' }),
     gives: { param: { entryPoint: 'homepage' } },
     wrong: { entryPoint: 'homepage' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'mortgage-take-over-simulation-result',
+  'mortgage-take-over-simulation-result': {
     right: make(MortgageTakeOverSimulationResultViewParams, { remainingLoan: 850000000, tenor: 3 }),
     gives: { param: { remainingLoan: 850000000, tenor: 3 } },
     wrong: { remainingLoan: 850000000, tenor: 3 },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'mortgage-take-over-simulation-submission',
+  'mortgage-take-over-simulation-submission': {
     right: { simulationGuid: 'simulationGuid-7', entryPoint: 'homepage' },
     gives: { param: { simulationGuid: 'simulationGuid-7', entryPoint: 'homepage' } },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'mortgage-take-over-simulation-submission-information-form',
+  'mortgage-take-over-simulation-submission-information-form': {
     right: make(MortgageSimulationSubmissionInformationFormViewParams, { simulationGuid: 'simulationGuid-7' }),
     gives: { param: { simulationGuid: 'simulationGuid-7' } },
     wrong: { simulationGuid: 'simulationGuid-7' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/camera',
+  'consumer/camera': {
     right: make(CameraViewParam, { cameraType: 'ktp', currentPhotoPath: 'currentPhotoPath-7' }),
     gives: { param: { cameraType: 'ktp', currentPhotoPath: 'currentPhotoPath-7' } },
     wrong: { cameraType: 'ktp', currentPhotoPath: 'currentPhotoPath-7' },
     wrongGives: { param: { cameraType: 'normal' } },
     none: { param: { cameraType: 'normal' } },
   },
-  {
-    name: 'mortgage-submission-v2',
+  'mortgage-submission-v2': {
     right: {
       isFromDynamicLink: true,
       openSubmissionForm: false,
@@ -949,16 +901,14 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { isFromDynamicLink: false, openSubmissionForm: true, isSubmitLeadFromLogin: false } },
     none: { param: { isFromDynamicLink: false, openSubmissionForm: true, isSubmitLeadFromLogin: false } },
   },
-  {
-    name: 'mortgage-submission-success',
+  'mortgage-submission-success': {
     right: make(MortgageSubmissionSuccessViewParam, { applicationGuid: 'applicationGuid-7' }),
     gives: { param: { applicationGuid: 'applicationGuid-7' } },
     wrong: { applicationGuid: 'applicationGuid-7' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'mortgage-take-over-submission',
+  'mortgage-take-over-submission': {
     right: {
       entryPoint: 'homepage',
       isSubmitLeadFromLogin: true,
@@ -977,24 +927,21 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { entryPoint: 'menu', isSubmitLeadFromLogin: false, shouldDirectToSummary: false } },
     none: { param: { entryPoint: 'menu', isSubmitLeadFromLogin: false, shouldDirectToSummary: false } },
   },
-  {
-    name: 'prequalification-result',
+  'prequalification-result': {
     right: make(PrequalificationResultViewParam, { prequalificationGuid: 'prequalificationGuid-7' }),
     gives: { param: { prequalificationGuid: 'prequalificationGuid-7' } },
     wrong: { prequalificationGuid: 'prequalificationGuid-7' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'mortgage-lead-detail',
+  'mortgage-lead-detail': {
     right: { guid: 'guid-7', isFromDynamicLink: true },
     gives: { param: { guid: 'guid-7', isFromDynamicLink: true } },
     wrong: 42,
     wrongGives: { param: { guid: '', isFromDynamicLink: false } },
     none: { param: { guid: '', isFromDynamicLink: false } },
   },
-  {
-    name: 'mortgage-lead-program-detail',
+  'mortgage-lead-program-detail': {
     right: make(MortgageApplicationProgramDetailViewParam, {
       applicationGuid: 'applicationGuid-7',
       programGuid: 'programGuid-7',
@@ -1004,26 +951,23 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'mortgage-application-summary',
+  'mortgage-application-summary': {
     right: make(MortgageApplicationSummaryViewParam, { applicationGuid: 'applicationGuid-7' }),
     gives: { param: { applicationGuid: 'applicationGuid-7' } },
     wrong: { applicationGuid: 'applicationGuid-7' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/mortgage-application-list',
+  'consumer/mortgage-application-list': {
     right: { initialTab: 'initialTab-7' },
     gives: { param: { initialTab: 'initialTab-7' } },
     wrong: 42,
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  { name: 'consumer/mortgage-preliminary-question', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
+  'consumer/mortgage-preliminary-question': noArgument,
   // Owner listings and valuation
-  {
-    name: 'select-multiple-photo-view',
+  'select-multiple-photo-view': {
     right: make(SelectMultiplePicturesViewLauncherParam, {
       maxPictures: 10,
       isSinglePick: true,
@@ -1047,74 +991,65 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { maxPictures: 100, isSinglePick: false, requestType: 'image', selectedPictures: [] } },
     none: { param: { maxPictures: 100, isSinglePick: false, requestType: 'image', selectedPictures: [] } },
   },
-  { name: 'consumer/home-owner-upload-photo-tips', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'consumer/select-location-search',
+  'consumer/home-owner-upload-photo-tips': noArgument,
+  'consumer/select-location-search': {
     right: make(SelectLocationSearchViewParam, { isFromEdit: true }),
     gives: { param: { isFromEdit: true } },
     wrong: { isFromEdit: true },
     wrongGives: { param: { isFromEdit: false } },
     none: { param: { isFromEdit: false } },
   },
-  {
-    name: 'consumer/select-location-map-picker',
+  'consumer/select-location-map-picker': {
     right: make(SelectLocationMapPickerViewParam, { placeId: 'placeId-7', isFromEdit: true }),
     gives: { param: { placeId: 'placeId-7', isFromEdit: true } },
     wrong: { placeId: 'placeId-7', isFromEdit: true },
     wrongGives: { param: { placeId: '', isFromEdit: false } },
     none: { param: { placeId: '', isFromEdit: false } },
   },
-  {
-    name: 'consumer/select-location-map-picker-v2',
+  'consumer/select-location-map-picker-v2': {
     right: make(SelectLocationMapPickerViewV2Param, { placeId: 'placeId-7', isFromEdit: true, isRent: true }),
     gives: { param: { placeId: 'placeId-7', isFromEdit: true, isRent: true } },
     wrong: { placeId: 'placeId-7', isFromEdit: true, isRent: true },
     wrongGives: { param: { placeId: '', isFromEdit: false, isRent: false } },
     none: { param: { placeId: '', isFromEdit: false, isRent: false } },
   },
-  {
-    name: 'consumer/create-home-owner-listing',
+  'consumer/create-home-owner-listing': {
     right: make(CreateHomeOwnerListingViewParam, { isEditRent: true, listingId: 'listingId-7', origin: 'origin-7' }),
     gives: { param: { isEditRent: true, listingId: 'listingId-7', origin: 'origin-7' } },
     wrong: { isEditRent: true, listingId: 'listingId-7', origin: 'origin-7' },
     wrongGives: { param: { isEditRent: false } },
     none: { param: { isEditRent: false } },
   },
-  {
-    name: 'consumer/success-create-home-owner-listing',
+  'consumer/success-create-home-owner-listing': {
     right: make(SuccessCreateHomeOwnerListingParam, { listingId: 'listingId-7', isRent: true, isEdit: true }),
     gives: { param: { listingId: 'listingId-7', isRent: true, isEdit: true } },
     wrong: { listingId: 'listingId-7', isRent: true, isEdit: true },
     wrongGives: { param: { listingId: '', isRent: false, isEdit: false } },
     none: { param: { listingId: '', isRent: false, isEdit: false } },
   },
-  { name: 'consumer/select-rent-kost-property', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'consumer/create-listing-aato-success-pop-up-view',
+  'consumer/select-rent-kost-property': noArgument,
+  'consumer/create-listing-aato-success-pop-up-view': {
     right: make(CreateListingAatoSuccessPopUpViewParam, { listingId: 'listingId-7' }),
     gives: { param: { listingId: 'listingId-7' } },
     wrong: { listingId: 'listingId-7' },
     wrongGives: { param: { listingId: '' } },
     none: { param: { listingId: '' } },
   },
-  {
-    name: 'consumer/home-owner-listing-list',
+  'consumer/home-owner-listing-list': {
     right: make(HomeOwnerListingListViewParam, { isFromFSBOLandingPage: true }),
     gives: { param: { isFromFSBOLandingPage: true } },
     wrong: { isFromFSBOLandingPage: true },
     wrongGives: { param: { isFromFSBOLandingPage: false } },
     none: { param: { isFromFSBOLandingPage: false } },
   },
-  {
-    name: 'consumer/home-owner-listing-list-help',
+  'consumer/home-owner-listing-list-help': {
     right: undefined,
     gives: { imageUrl: `${IMGIX}rca/home-owner-listing-list-help.png?mark-alpha=1` },
     wrong: 'x',
     wrongGives: { imageUrl: `${IMGIX}rca/home-owner-listing-list-help.png?mark-alpha=1` },
     none: { imageUrl: `${IMGIX}rca/home-owner-listing-list-help.png?mark-alpha=1` },
   },
-  {
-    name: 'consumer/home-owner-detail-listing',
+  'consumer/home-owner-detail-listing': {
     right: make(HomeOwnerDetailViewParam, {
       isFromNotification: true,
       isScrollToDetailProperty: true,
@@ -1133,40 +1068,35 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { isFromNotification: false, isScrollToDetailProperty: false, isRentListing: false } },
     none: { param: { isFromNotification: false, isScrollToDetailProperty: false, isRentListing: false } },
   },
-  {
-    name: 'consumer/home-owner-listing-edit-title-and-description',
+  'consumer/home-owner-listing-edit-title-and-description': {
     right: make(EditHomeOwnerListingTitleAndDescriptionParam, { detail: { guid: 'listing-42' } }),
     gives: { param: { detail: { guid: 'listing-42' } } },
     wrong: { detail: { guid: 'listing-42' } },
     wrongGives: { param: { detail: {} } },
     none: { param: { detail: {} } },
   },
-  {
-    name: 'consumer/home-owner-listing-rent-edit-title-and-description',
+  'consumer/home-owner-listing-rent-edit-title-and-description': {
     right: make(EditRentListingTitleAndDescriptionParam, { detail: { guid: 'listing-42' } }),
     gives: { param: { detail: { guid: 'listing-42' } } },
     wrong: { detail: { guid: 'listing-42' } },
     wrongGives: { param: { detail: {} } },
     none: { param: { detail: {} } },
   },
-  {
-    name: 'consumer/home-owner-edit-facilities',
+  'consumer/home-owner-edit-facilities': {
     right: make(EditHomeOwnerFacilitiesViewParam, { detail: { guid: 'listing-42' } }),
     gives: { param: { detail: { guid: 'listing-42' } } },
     wrong: { detail: { guid: 'listing-42' } },
     wrongGives: { param: { detail: {} } },
     none: { param: { detail: {} } },
   },
-  {
-    name: 'consumer/home_owner_edit_kost_facilities',
+  'consumer/home_owner_edit_kost_facilities': {
     right: make(EditHomeOwnerKostFacilitiesViewParam, { detail: { guid: 'listing-42' } }),
     gives: { param: { detail: { guid: 'listing-42' } } },
     wrong: { detail: { guid: 'listing-42' } },
     wrongGives: { param: { detail: {} } },
     none: { param: { detail: {} } },
   },
-  {
-    name: 'consumer/request-agent-assignment-view',
+  'consumer/request-agent-assignment-view': {
     right: make(RequestAgentAssignmentViewParam, {
       buildingType: 'apartment',
       listingType: 'property_listing_type.rent',
@@ -1214,16 +1144,14 @@ export const featureRouteCases: RouteCase[] = [
       },
     },
   },
-  {
-    name: 'consumer/success-request-agent-assignment-view',
+  'consumer/success-request-agent-assignment-view': {
     right: undefined,
     gives: { imageUrl: `${IMGIX}rca/home-owner-listing-successful-agent-assignment-request.png?mark-alpha=1` },
     wrong: 'x',
     wrongGives: { imageUrl: `${IMGIX}rca/home-owner-listing-successful-agent-assignment-request.png?mark-alpha=1` },
     none: { imageUrl: `${IMGIX}rca/home-owner-listing-successful-agent-assignment-request.png?mark-alpha=1` },
   },
-  {
-    name: 'consumer/detail-agent-assigned-list-view',
+  'consumer/detail-agent-assigned-list-view': {
     right: make(DetailAgentAssignedListViewParam, {
       agents: [{ title: 'Cicilan ringan' }],
       trackingParams: { guid: 'listing-42' },
@@ -1250,42 +1178,37 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { agents: [], trackingParams: {}, listingId: '', listingTitle: '', listingType: 'sell' } },
     none: { param: { agents: [], trackingParams: {}, listingId: '', listingTitle: '', listingType: 'sell' } },
   },
-  {
-    name: 'consumer/seek-agent-help-listing-owner-list-view',
+  'consumer/seek-agent-help-listing-owner-list-view': {
     right: make(SeekAgentHelpListingOwnerListParam, { source: 'homepage' }),
     gives: { param: { source: 'homepage' } },
     wrong: { source: 'homepage' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/varaderi-calculator-form',
+  'consumer/varaderi-calculator-form': {
     right: make(VarAderiCalculatorFormViewParam, { source: 'homepage' }),
     gives: { param: { source: 'homepage' } },
     wrong: { source: 'homepage' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/varaderi-calculator-result',
+  'consumer/varaderi-calculator-result': {
     right: make(VarAderiCalculatorResultViewParam, { estimationGuid: 'estimationGuid-7' }),
     gives: { param: { estimationGuid: 'estimationGuid-7' } },
     wrong: { estimationGuid: 'estimationGuid-7' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/varaderi-estimation-detail',
+  'consumer/varaderi-estimation-detail': {
     right: make(VaraderiEstimationDetailParam, { estimationGuid: 'estimationGuid-7' }),
     gives: { param: { estimationGuid: 'estimationGuid-7' } },
     wrong: { estimationGuid: 'estimationGuid-7' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  { name: 'consumer/varaderi-location-search-view', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  { name: 'consumer/varaderi-city-search-view', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'consumer/estimation-property-value-page',
+  'consumer/varaderi-location-search-view': noArgument,
+  'consumer/varaderi-city-search-view': noArgument,
+  'consumer/estimation-property-value-page': {
     right: undefined,
     gives: {},
     wrong: 'x',
@@ -1293,18 +1216,16 @@ export const featureRouteCases: RouteCase[] = [
     none: {},
   },
   // Buying guidance
-  { name: 'consumer/vizazuzur-onboarding-view', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  { name: 'consumer/vizazuzur-onboarding-view-v2', right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} },
-  {
-    name: 'consumer/vizazuzur-guidelines-landing-view',
+  'consumer/vizazuzur-onboarding-view': noArgument,
+  'consumer/vizazuzur-onboarding-view-v2': noArgument,
+  'consumer/vizazuzur-guidelines-landing-view': {
     right: make(VizAzuzurGuidelineLandingViewParam, { guidelinePath: 'guidelinePath-7' }),
     gives: { param: { guidelinePath: 'guidelinePath-7' } },
     wrong: { guidelinePath: 'guidelinePath-7' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/vizazuzur-guideline-introduction-view',
+  'consumer/vizazuzur-guideline-introduction-view': {
     right: make(VizAzuzurGuidelineParam, {
       name: 'Budi Santoso',
       iconUrl: 'iconUrl-7',
@@ -1370,8 +1291,7 @@ export const featureRouteCases: RouteCase[] = [
       },
     },
   },
-  {
-    name: 'consumer/vizazuzur-guideline-introduction-view-v2',
+  'consumer/vizazuzur-guideline-introduction-view-v2': {
     right: make(VizAzuzurGuidelineV2Param, {
       id: 'id-7',
       title: 'Rumah Impian',
@@ -1401,16 +1321,14 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
     none: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
   },
-  {
-    name: 'consumer/vizazuzur-guideline-branch-view',
+  'consumer/vizazuzur-guideline-branch-view': {
     right: make(VizAzuzurGuidelineBranchParam, { title: 'Rumah Impian', items: [{ title: 'Cicilan ringan' }] }),
     gives: { param: { title: 'Rumah Impian', items: [{ title: 'Cicilan ringan' }] } },
     wrong: { title: 'Rumah Impian', items: [{ title: 'Cicilan ringan' }] },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/budget-ideal-guideline',
+  'consumer/budget-ideal-guideline': {
     right: make(VizazuzurIdealBudgetGuidelineParam, {
       name: 'Budi Santoso',
       lastRoute: 'lastRoute-7',
@@ -1440,16 +1358,14 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { name: '', lastRoute: '' } },
     none: { param: { name: '', lastRoute: '' } },
   },
-  {
-    name: 'consumer/ideal-property-guideline',
+  'consumer/ideal-property-guideline': {
     right: make(VizazuzurIdealPropertyGuidelineParam, { name: 'Budi Santoso', buildingType: 'apartment' }),
     gives: { param: { name: 'Budi Santoso', buildingType: 'apartment' } },
     wrong: { name: 'Budi Santoso', buildingType: 'apartment' },
     wrongGives: INVALID,
     none: INVALID,
   },
-  {
-    name: 'consumer/ideal-property-guideline-v2',
+  'consumer/ideal-property-guideline-v2': {
     right: make(VizAzuzurGuidelineV2Param, {
       id: 'id-7',
       title: 'Rumah Impian',
@@ -1479,8 +1395,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
     none: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
   },
-  {
-    name: 'consumer/ideal-budget-guideline-v2',
+  'consumer/ideal-budget-guideline-v2': {
     right: make(VizAzuzurGuidelineV2Param, {
       id: 'id-7',
       title: 'Rumah Impian',
@@ -1510,16 +1425,14 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
     none: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
   },
-  {
-    name: 'consumer/ideal-budget-calc-guideline-v2',
+  'consumer/ideal-budget-calc-guideline-v2': {
     right: make(VizAzuzurBudgetCalcParam, { isFromGuideline: true, discoveryAttribute: 'discoveryAttribute-7' }),
     gives: { param: { isFromGuideline: true, discoveryAttribute: 'discoveryAttribute-7' } },
     wrong: { isFromGuideline: true, discoveryAttribute: 'discoveryAttribute-7' },
     wrongGives: { param: { isFromGuideline: false } },
     none: { param: { isFromGuideline: false } },
   },
-  {
-    name: 'consumer/option-payment-gradual-cash-guideline',
+  'consumer/option-payment-gradual-cash-guideline': {
     right: make(VizAzuzurGuidelineBranchItemParam, {
       title: 'Rumah Impian',
       route: 'route-7',
@@ -1530,8 +1443,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/option-payment-mortgage-guideline',
+  'consumer/option-payment-mortgage-guideline': {
     right: make(VizAzuzurGuidelineBranchItemParam, {
       title: 'Rumah Impian',
       route: 'route-7',
@@ -1542,8 +1454,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/option-payment-hard-cash-guideline',
+  'consumer/option-payment-hard-cash-guideline': {
     right: make(VizAzuzurGuidelineBranchItemParam, {
       title: 'Rumah Impian',
       route: 'route-7',
@@ -1554,8 +1465,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/mortgage-guideline-document-preparation',
+  'consumer/mortgage-guideline-document-preparation': {
     right: make(VizAzuzurGuidelineBranchItemParam, {
       title: 'Rumah Impian',
       route: 'route-7',
@@ -1566,8 +1476,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/mortgage-guideline-additional-cost',
+  'consumer/mortgage-guideline-additional-cost': {
     right: make(VizAzuzurGuidelineBranchItemParam, {
       title: 'Rumah Impian',
       route: 'route-7',
@@ -1578,8 +1487,7 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/mortgage-guideline-application-process',
+  'consumer/mortgage-guideline-application-process': {
     right: make(VizAzuzurGuidelineBranchItemParam, {
       title: 'Rumah Impian',
       route: 'route-7',
@@ -1590,52 +1498,46 @@ export const featureRouteCases: RouteCase[] = [
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/property-visit-guideline',
+  'consumer/property-visit-guideline': {
     right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
     gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
     wrong: { title: 'Rumah Impian', stepNumber: 3 },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/contact-agent-guideline',
+  'consumer/contact-agent-guideline': {
     right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
     gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
     wrong: { title: 'Rumah Impian', stepNumber: 3 },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/price-estimation-guideline',
+  'consumer/price-estimation-guideline': {
     right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
     gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
     wrong: { title: 'Rumah Impian', stepNumber: 3 },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/start-transaction-guideline',
+  'consumer/start-transaction-guideline': {
     right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
     gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
     wrong: { title: 'Rumah Impian', stepNumber: 3 },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/important-document-guideline',
+  'consumer/important-document-guideline': {
     right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
     gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
     wrong: { title: 'Rumah Impian', stepNumber: 3 },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-  {
-    name: 'consumer/handover-guideline',
+  'consumer/handover-guideline': {
     right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
     gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
     wrong: { title: 'Rumah Impian', stepNumber: 3 },
     wrongGives: { param: {} },
     none: { param: {} },
   },
-];
+};
