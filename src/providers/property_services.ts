@@ -14,7 +14,7 @@ import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_gui
 
 /** Deferred: the lead assignments load with the home page, which asks for them. */
 const leadsApiKey = new DeferredKey('LeadsApi', () =>
-  import('../core/services/stand_ins/leads_api_stand_in').then((m) => m.LeadsApi),
+  import('../core/apis/leads_api').then((m) => m.LeadsApi),
 );
 
 export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
