@@ -10,7 +10,7 @@ import {
   type CreatePrimaryLeadsResponse,
   type RynLeadListingDataParam,
 } from '../models/leads/lead_requests';
-import type { RynLeadApi } from '../apis/ryn_lead_api';
+import { RynLeadApi } from '../apis/ryn_lead_api';
 
 /** Where the stored campaign attribution comes from: an expired one reads as none. */
 export interface CampaignAttributionSource {
@@ -19,6 +19,8 @@ export interface CampaignAttributionSource {
 
 export class RynLeadService {
   static readonly serviceName = 'RynLeadService';
+  /** Its client loads with it. */
+  static readonly deferredInputs = [RynLeadApi];
 
   constructor(
     private readonly api: Pick<RynLeadApi, 'submitLeadPrimaryProject'>,
