@@ -17,7 +17,7 @@ import {
   type DropLeadRequest,
   type DropLeadResponse,
 } from '../models/leads/lead_requests';
-import { sendForData } from '../services/stand_ins/stand_in_api_support';
+import { sendForData } from './send_for_data';
 import { leadPath } from './lead_guid';
 
 /** The listing of an assignment query: a project or a resale listing. */

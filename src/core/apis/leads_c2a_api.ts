@@ -10,7 +10,7 @@ import {
   CustomerAgentAssigmentResponseCodec,
   type CustomerAgentAssigmentResponse,
 } from '../models/leads/lead_requests';
-import { sendForData } from '../services/stand_ins/stand_in_api_support';
+import { sendForData } from './send_for_data';
 
 export class LeadsC2AApi {
   static readonly serviceName = 'LeadsC2AApi';
@@ -18,7 +18,9 @@ export class LeadsC2AApi {
   constructor(private readonly client: HttpClient) {}
 
   /** A lead on a resale listing or rental unit. */
-  assignSecondaryLeadsWithC2A(request: CustomerAgentAssigmentRequest): Promise<ApiResult<CustomerAgentAssigmentResponse>> {
+  assignSecondaryLeadsWithC2A(
+    request: CustomerAgentAssigmentRequest,
+  ): Promise<ApiResult<CustomerAgentAssigmentResponse>> {
     return this.post('/api/leads/secondary', request);
   }
 

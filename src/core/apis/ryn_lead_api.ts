@@ -5,7 +5,7 @@
  * answer without data (its raw body is on the response, e.g. the existing lead of a duplicate).
  */
 import type { HttpClient } from '../../lib/http/http_client';
-import { ApiResult, isSuccessStatus } from '../models/api/api_result';
+import type { ApiResult } from '../models/api/api_result';
 import { DecodeError } from '../models/common/codec';
 import {
   CreatePrimaryLeadsAgentConfirmationRequestCodec,
@@ -19,20 +19,11 @@ import {
   type LeadPreferenceRequest,
   type SubmitLeadPrimaryProjectRequest,
 } from '../models/leads/lead_requests';
-import type { HttpRequestConfig } from '../../lib/http/http_types';
-import { requestAnswer } from './send_for_record';
+import { sendForData } from './send_for_data';
 import { leadPath } from './lead_guid';
 
-/** Sends the request; a success body is read by `read`, which sees an absent body as undefined. */
-async function sendRequiringBody<T>(
-  client: HttpClient,
-  config: HttpRequestConfig,
-  read: (json: unknown) => T,
-): Promise<ApiResult<T>> {
-  const response = await requestAnswer(client, config);
-  if (!isSuccessStatus(response.status)) return new ApiResult<T>(undefined, response);
-  return new ApiResult<T>(read(response.data), response);
-}
+/** Every answer of the lead service must carry its body. */
+const REQUIRED = { bodyRequired: true } as const;
 
 export class RynLeadApi {
   static readonly serviceName = 'RynLeadApi';
@@ -41,8 +32,11 @@ export class RynLeadApi {
 
   submitLeadPrimaryProject(request: SubmitLeadPrimaryProjectRequest): Promise<ApiResult<CreatePrimaryLeadsResponse>> {
     const data = SubmitLeadPrimaryProjectRequestCodec.toJson(request);
-    return sendRequiringBody(this.client, { method: 'POST', url: '/api/leads/primary', data }, (json) =>
-      CreatePrimaryLeadsResponseCodec.fromJson(json),
+    return sendForData(
+      this.client,
+      { method: 'POST', url: '/api/leads/primary', data },
+      (json) => CreatePrimaryLeadsResponseCodec.fromJson(json),
+      REQUIRED,
     );
   }
 
@@ -50,8 +44,11 @@ export class RynLeadApi {
     request: CreatePrimaryLeadsAgentConfirmationRequest,
   ): Promise<ApiResult<CreatePrimaryLeadsAgentConfirmationResponse>> {
     const data = CreatePrimaryLeadsAgentConfirmationRequestCodec.toJson(request);
-    return sendRequiringBody(this.client, { method: 'POST', url: '/api/leads/primary/assignments', data }, (json) =>
-      CreatePrimaryLeadsAgentConfirmationResponseCodec.fromJson(json),
+    return sendForData(
+      this.client,
+      { method: 'POST', url: '/api/leads/primary/assignments', data },
+      (json) => CreatePrimaryLeadsAgentConfirmationResponseCodec.fromJson(json),
+      REQUIRED,
     );
   }
 
@@ -59,9 +56,14 @@ export class RynLeadApi {
   async submitLeadPreferences(leadGUID: string, request: LeadPreferenceRequest): Promise<ApiResult<string>> {
     const url = leadPath(leadGUID, '/preferences');
     const data = LeadPreferenceRequestCodec.toJson(request);
-    return sendRequiringBody(this.client, { method: 'PUT', url, data, responseType: 'text' }, (body) => {
-      if (typeof body !== 'string' || body === '') throw new DecodeError('', 'text', body);
-      return body;
-    });
+    return sendForData(
+      this.client,
+      { method: 'PUT', url, data, responseType: 'text' },
+      (body) => {
+        if (typeof body !== 'string' || body === '') throw new DecodeError('', 'text', body);
+        return body;
+      },
+      REQUIRED,
+    );
   }
 }

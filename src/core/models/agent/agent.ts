@@ -95,6 +95,8 @@ export const AgentExt = {
   agentLabel: (a: Agent): string => {
     const type = a.agentTypeData?.localeKey;
     if (type === undefined) return '';
-    return type === 'brokerageFirm' ? `Agen ${AgentExt.agentBranchOfficeName(a)}` : AgentTypesExtension.agentLabel(type);
+    return type === 'brokerageFirm'
+      ? `Agen ${AgentExt.agentBranchOfficeName(a)}`
+      : AgentTypesExtension.agentLabel(type);
   },
 };

@@ -56,8 +56,8 @@ export class SecondaryPropertyCardBtmSectionViewModel extends BaseViewModel {
 
   private async report(line: string, error: unknown): Promise<void> {
     this.crash.log(line);
-    await this.crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(
-      () => undefined,
-    );
+    await this.crash
+      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false })
+      .catch(() => undefined);
   }
 }
