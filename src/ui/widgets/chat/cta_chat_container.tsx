@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 
-import type { ChatButtonCalledFrom } from '../../../core/models/chat/chat_enums';
+import type { ChatButtonCalledFrom } from '../../../core/view_models/widgets/chat/chat_button_placement';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { ChatRoomParam } from '../../../core/navigation/params/chat_lead_route_params';
 import type { ChatListingData } from '../../../core/view_models/widgets/leads/agent_confirmation_view_model';
