@@ -2,6 +2,7 @@
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey, dependent, independent } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
+import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
@@ -13,6 +14,12 @@ import {
 } from '../core/services/stand_ins/chat_services_stand_in';
 import { ZidUzevoService } from '../core/services/zid_uzevo_service';
 
+import { rynLeadServiceKey } from './leads';
+import { developerProjectApiKey } from './listings';
+
+const propertyChatServiceKey = new DeferredKey('PropertyChatService', () =>
+  import('../core/services/stand_ins/property_chat_service_stand_in').then((m) => m.PropertyChatService),
+);
 const chatRoomsApiKey = new DeferredKey('ChatRoomsApi', () =>
   import('../core/apis/chatrooms_api').then((m) => m.ChatRoomsApi),
 );
@@ -40,5 +47,11 @@ export const chatDeclarations = (platform: AppPlatform) => ({
     (auth, api, rc) => new SendbirdService(auth, api, rc),
   ),
   // Stand-in until the chat feature declares its recommendation client: built from crash reporting only.
+  // Built once and never rebuilt, so the room data it caches lives as long as the app.
   zidUzevoService: independent(ZidUzevoService, () => new ZidUzevoService(platform.crashReporting)),
+  propertyChatService: deferred(
+    propertyChatServiceKey,
+    [developerProjectApiKey, rynLeadServiceKey, AnalyticsTrackingService],
+    (Service, projects, leads, analytics) => new Service(projects, leads, analytics, platform.crashReporting),
+  ),
 });

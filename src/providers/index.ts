@@ -15,6 +15,7 @@ import { configurationDeclarations } from './configuration';
 import { connectivityDeclarations } from './connectivity';
 import { deepLinkDeclarations } from './deep_links';
 import { httpDeclarations } from './http';
+import { leadDeclarations } from './leads';
 import { listingDeclarations } from './listings';
 import { locationDeclarations } from './location';
 import { mediaDeclarations } from './media';
@@ -42,6 +43,7 @@ export function featureDeclarations(platform: AppPlatform) {
     chat: chatDeclarations(platform),
     deepLinks: deepLinkDeclarations(platform),
     propertyServices: propertyServiceDeclarations(platform),
+    leads: leadDeclarations(platform),
     listings: listingDeclarations(platform),
     media: mediaDeclarations(platform),
     bank: bankDeclarations(platform),
@@ -126,22 +128,26 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.postLogin.vizazuzurCustomerPreferencesApi,
     a.postLogin.vizazuzurSaveCustomerPreferencesApi,
     a.propertyServices.viewingApi,
-    a.propertyServices.leadsApi,
+    a.leads.leadsApi,
     a.chat.chatRoomsApi,
     a.recommendation.recommendationApi,
     a.deepLinks.zodUzeraveApi,
     a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
     a.postLogin.progressTrackerService,
+    a.leads.leadsC2AApi,
     a.media.amazonS3Api,
     a.media.amazonPresignApi,
     a.media.amazonS3Service,
     a.location.googleMapsApi,
     a.location.locationServiceApi,
     a.location.locationService,
+    a.leads.rynLeadApi,
+    a.leads.rynLeadService,
     a.location.googleMapsService,
     a.wishlist.customerFeedbackApi,
     a.wishlist.appRatingService,
+    a.chat.propertyChatService,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
     a.postLogin.postLoginService,

@@ -20,7 +20,7 @@ const developerGroupApiKey = new DeferredKey('DeveloperGroupApi', () =>
   import('../core/apis/developer_group_api').then((m) => m.DeveloperGroupApi),
 );
 
-const developerProjectApiKey = new DeferredKey('DeveloperProjectApi', () =>
+export const developerProjectApiKey = new DeferredKey('DeveloperProjectApi', () =>
   import('../core/apis/developer_project_api').then((m) => m.DeveloperProjectApi),
 );
 

@@ -1,6 +1,6 @@
-/** Property services: curations, viewings, lead assignments, agent confirmations, the buying guide and home services. */
+/** Property services: curations, viewings, agent confirmations, the buying guide and home services. */
 import type { AppPlatform } from '../core/container/app_platform';
-import { deferred, DeferredKey, dependent } from '../core/container/container';
+import { dependent } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { AuthenticationService } from '../core/services/authentication_service';
@@ -11,11 +11,6 @@ import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in'
 import { RQSServiceProxyApi } from '../core/services/stand_ins/rqs_service_proxy_api_stand_in';
 import { ViewingApi } from '../core/services/stand_ins/viewing_api_stand_in';
 import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
-
-/** Deferred: the lead assignments load with the home page, which asks for them. */
-const leadsApiKey = new DeferredKey('LeadsApi', () =>
-  import('../core/services/stand_ins/leads_api_stand_in').then((m) => m.LeadsApi),
-);
 
 export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
   agentConfirmationService: dependent(
@@ -39,5 +34,4 @@ export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (f, auth, logout) => new ViewingApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
   ),
-  leadsApi: deferred(leadsApiKey, [HttpClientFactory], (Api, f) => new Api(f.getClient())),
 });

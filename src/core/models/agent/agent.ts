@@ -1,12 +1,17 @@
-/** An agent as the chat and lead flows keep it. */
+/**
+ * An agent as the chat buttons, the viewing pages and the agent sheets show it, made from a listing's
+ * agent. It is only written (in its back end's key order), never read; its web base (the consumer web
+ * site, for the catalogue address) is not written and takes no part in equality.
+ */
 import { AgentTypesExtension, type AgentTypes } from '../../app_constants/enums/listing_source';
-import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
+import { defineRecord, kinds, type RecordOf } from '../common/codec';
+import { sameFields } from '../common/value_equality';
 import { opt, textEnum } from '../property/listing_codecs';
 
 const agentTypeFields = {
   id: opt('id', kinds.int),
   guid: opt('guid', kinds.string),
-  /** Written as the member's key; an unknown key reads as no member. */
+  /** Written as the member's wire value. */
   localeKey: opt('localeKey', textEnum<AgentTypes>(AgentTypesExtension.fromLocaleKey, AgentTypesExtension.localeKey)),
 };
 export const AgentTypeCodec = defineRecord(agentTypeFields);
@@ -20,20 +25,6 @@ const agentOfficeFields = {
 export const AgentOfficeCodec = defineRecord(agentOfficeFields);
 export type AgentOffice = RecordOf<typeof agentOfficeFields>;
 
-/**
- * A phone number kept as its text, so that a leading zero survives; a whole number (the older form) is read
- * as its digits.
- */
-export const phoneNumberText: ValueCodec<string> = {
-  expected: 'phone number',
-  read(json, path) {
-    if (typeof json === 'string') return json;
-    if (typeof json === 'number' && Number.isSafeInteger(json)) return String(json);
-    throw new DecodeError(path, 'phone number', json);
-  },
-  write: (v) => v,
-};
-
 const text = (key: string) => opt(key, kinds.string);
 
 const agentFields = {
@@ -46,7 +37,7 @@ const agentFields = {
   agentType: text('agentType'),
   agentTypeData: opt('agentTypeData', kinds.record(AgentTypeCodec)),
   email: text('email'),
-  phoneNumber: opt('phoneNumber', phoneNumberText),
+  phoneNumber: opt('phoneNumber', kinds.int),
   status: text('status'),
   statusWeight: opt('statusWeight', kinds.int),
   nickname: text('nickname'),
@@ -65,10 +56,47 @@ const agentFields = {
   engagementDate: text('engagementDate'),
   agentOfficeData: opt('agentOfficeData', kinds.record(AgentOfficeCodec)),
 };
-export const AgentCodec = defineRecord(agentFields);
-export type Agent = RecordOf<typeof agentFields>;
+const agentCodec = defineRecord(agentFields);
+export type Agent = RecordOf<typeof agentFields> & {
+  /** The consumer web site's address ("https://www.tessaro.id"); not written, not compared. */
+  readonly webBaseUrl?: string;
+};
+
+const comparedFields = Object.keys(agentFields) as (keyof RecordOf<typeof agentFields>)[];
+
+/**
+ * A phone number as a whole number, from a text of digits only (one leading "+" dropped). Any other text,
+ * and a number too long to hold exactly, gives none: never NaN, never a rounded number.
+ */
+export function phoneNumberFromText(phone: string | undefined): number | undefined {
+  const match = /^\+?(\d+)$/.exec(phone ?? '');
+  if (!match) return undefined;
+  const value = Number(match[1]);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
 
 export const AgentExt = {
+  /** The keys in the back end's order; absent values as null. */
+  toJson: (a: Agent): Record<string, unknown> => agentCodec.toJson(a),
+  /** Equal over every written field, the office included. */
+  equals: (a: Agent, b: Agent): boolean => sameFields(a, b, comparedFields),
   /** The non-empty first and last names joined with a blank. */
   fullName: (a: Agent): string => [a.firstName, a.lastName].filter((n) => n !== undefined && n !== '').join(' '),
+  /** The agent's catalogue page on the consumer web site. */
+  catalogueURL: (a: Agent): string => `${a.webBaseUrl ?? ''}/velko/${a.username ?? ''}`,
+  /** Exactly "Active" and "Responsive" (letter case counts). */
+  isActiveAndResponsive: (a: Agent): boolean => a.engagementStatus === 'Active' && a.engagementReason === 'Responsive',
+  /** The office's branch name; "Kantor Properti" when it has none. */
+  agentBranchOfficeName: (a: Agent): string => {
+    const name = a.agentOfficeData?.branchName;
+    return name === undefined || name === '' ? 'Kantor Properti' : name;
+  },
+  /** "Agen " and the branch office for a brokerage-firm agent, else its type's label; empty without a type. */
+  agentLabel: (a: Agent): string => {
+    const type = a.agentTypeData?.localeKey;
+    if (type === undefined) return '';
+    return type === 'brokerageFirm'
+      ? `Agen ${AgentExt.agentBranchOfficeName(a)}`
+      : AgentTypesExtension.agentLabel(type);
+  },
 };

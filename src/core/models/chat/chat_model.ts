@@ -3,7 +3,15 @@
  * members, users, messages, the message-list query and the typing events. Written as JSON for logging and
  * debugging; nothing reads a room or a message back.
  */
-import { DecodeError, defineRecord, field, kinds, requiredField, type RecordOf, type ValueCodec } from '../common/codec';
+import {
+  DecodeError,
+  defineRecord,
+  field,
+  kinds,
+  requiredField,
+  type RecordOf,
+  type ValueCodec,
+} from '../common/codec';
 import { sameFields } from '../common/value_equality';
 import { parseDateTimeText } from '../stored_records/date_time_text';
 import { chatKinds } from './chat_enums';
@@ -95,9 +103,12 @@ const fetchMessageListParamFields = {
 export const FetchMessageListParamCodec = defineRecord(fetchMessageListParamFields);
 export type FetchMessageListParam = RecordOf<typeof fetchMessageListParamFields>;
 
-export const fetchMessageListParamProps = ['roomId', 'page', 'pageSize', 'reverse'] as const satisfies readonly (
-  keyof FetchMessageListParam
-)[];
+export const fetchMessageListParamProps = [
+  'roomId',
+  'page',
+  'pageSize',
+  'reverse',
+] as const satisfies readonly (keyof FetchMessageListParam)[];
 export const sameFetchMessageListParam = (a: FetchMessageListParam, b: FetchMessageListParam): boolean =>
   sameFields(a, b, fetchMessageListParamProps);
 

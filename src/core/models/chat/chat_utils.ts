@@ -35,11 +35,9 @@ function placeholder(text: string, kind: { image: boolean; document: boolean; lo
 /** Customer-service messages. */
 export const ChatUtils = {
   isLocation: (message: QiscusMessageContent): boolean => isLocationExtras(message.extras),
-  isDocs: (message: QiscusMessageContent): boolean =>
-    textOf(message.payload?.url)?.includes('docs/upload') ?? false,
+  isDocs: (message: QiscusMessageContent): boolean => textOf(message.payload?.url)?.includes('docs/upload') ?? false,
   hasImage: (message: QiscusMessageContent): boolean => IMAGE_URL.test(textOf(message.payload?.url) ?? ''),
-  isVideo: (message: QiscusMessageContent): boolean =>
-    textOf(message.payload?.url)?.includes('video/upload') ?? false,
+  isVideo: (message: QiscusMessageContent): boolean => textOf(message.payload?.url)?.includes('video/upload') ?? false,
   /** The text with every listing-card marker replaced by a space. */
   trimPrefixCompactPropertyCard: (message: QiscusMessageContent): string =>
     message.text.includes(COMPACT_PROPERTY_CARD_MARKER)

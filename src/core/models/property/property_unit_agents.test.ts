@@ -2,7 +2,7 @@ import agents from '../../../../demo-backend/fixtures/listings/property_unit_age
 import ownerContact from '../../../../demo-backend/fixtures/listings/property_unit_owner_contact.json';
 import productKnowledge from '../../../../demo-backend/fixtures/listings/property_unit_product_knowledge.json';
 import projectProductKnowledge from '../../../../demo-backend/fixtures/listings/project_product_knowledge.json';
-import { AgentCodec, AgentExt } from '../agent/agent';
+import { AgentExt } from '../agent/agent';
 import {
   ProductKnowledgeResponseCodec,
   ProjectProductKnowledgeCodec,
@@ -54,25 +54,26 @@ describe('listing agents', () => {
     expect(AgentExt.fullName(agent)).toBe(fullName);
   });
 
-  it('toAgent fills the agent record and keeps the phone number as text', () => {
-    const agent = PropertyUnitAgentExt.toAgent(andi!);
+  it('toAgent fills the agent record, its phone number read from the digits', () => {
+    const agent = PropertyUnitAgentExt.toAgent(andi!, 'https://www.tessaro.id');
     expect(agent).toEqual({
       id: 4107,
       guid: 'ab12cd34-ef56-4a78-9b0c-1d2e3f4a5b6c',
       firstName: 'Andi',
       lastName: 'Pratama Wijaya',
       agentPhoto: 'https://img.tessaro.id/agent/andi_pratama.jpg',
-      phoneNumber: '081211223344',
+      phoneNumber: 81211223344,
       agentTypeData: { localeKey: 'tessaroAgent' },
       agentOfficeData: { branchName: 'Tessaro Bintaro' },
       username: 'andipratama',
       engagementStatus: 'engaged',
       engagementReason: undefined,
+      webBaseUrl: 'https://www.tessaro.id',
     });
-    const written = AgentCodec.toJson(agent);
-    expect(written.phoneNumber).toBe('081211223344');
+    const written = AgentExt.toJson(agent);
+    expect(written.phoneNumber).toBe(81211223344);
     expect(written.agentTypeData).toEqual({ id: null, guid: null, localeKey: 'agent_type.tessaro_agent' });
-    expect(AgentCodec.fromJson(JSON.parse(JSON.stringify(written))).phoneNumber).toBe('081211223344');
+    expect(written).not.toHaveProperty('webBaseUrl');
   });
 
   it('toAgent gives an unknown agent type no member', () => {
@@ -93,9 +94,17 @@ describe('listing agents', () => {
     expect(leftOutOf(page.list).map((p) => p.path)).toEqual(['list[1].agentUsername']);
   });
 
-  it('reads an older whole-number phone number as its digits', () => {
-    expect(AgentCodec.fromJson({ phoneNumber: 6281211223344 }).phoneNumber).toBe('6281211223344');
-    expect(AgentCodec.tryFromJson({ phoneNumber: true }).ok).toBe(false);
+  it.each([
+    ['6281211223344', 6281211223344],
+    ['+6281211223344', 6281211223344],
+    ['0812 1122 3344', undefined],
+    ['0812-1122-3344', undefined],
+    ['', undefined],
+    ['++62812', undefined],
+    ['62812abc', undefined],
+    ['99999999999999999999', undefined],
+  ])('toAgent reads the phone text %j as %j', (agentPhoneNumber, phoneNumber) => {
+    expect(PropertyUnitAgentExt.toAgent({ ...andi!, agentPhoneNumber }).phoneNumber).toBe(phoneNumber);
   });
 });
 

@@ -1,6 +1,6 @@
 /** A listing's agents, its owner's contact and its product-knowledge documents. */
 import { AgentTypesExtension } from '../../app_constants/enums/listing_source';
-import { type Agent } from '../agent/agent';
+import { phoneNumberFromText, type Agent } from '../agent/agent';
 import { PaginationCodec } from '../api/pagination';
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
 import { itemsLeavingOutBad } from './left_out_report';
@@ -44,8 +44,11 @@ export const PropertyUnitAgentExt = {
   equals: (a: PropertyUnitAgent, b: PropertyUnitAgent): boolean => equalityFields.every((name) => a[name] === b[name]),
   /** The full name split at every single space. */
   agentFullNameSplit: (a: PropertyUnitAgent): string[] => a.agentFullName.split(' '),
-  /** The chat and lead flows' agent record; the phone number keeps its text. */
-  toAgent(a: PropertyUnitAgent): Agent {
+  /**
+   * The chat and lead flows' agent record; the phone number only when its text is all digits.
+   * `webBaseUrl` is the consumer web site's address, for the agent's catalogue.
+   */
+  toAgent(a: PropertyUnitAgent, webBaseUrl?: string): Agent {
     const [first = '', ...rest] = PropertyUnitAgentExt.agentFullNameSplit(a);
     const member = AgentTypesExtension.fromLocaleKey(a.agentType);
     return {
@@ -54,12 +57,13 @@ export const PropertyUnitAgentExt = {
       firstName: first,
       lastName: rest.join(' '),
       agentPhoto: a.agentPhoto,
-      phoneNumber: a.agentPhoneNumber,
+      phoneNumber: phoneNumberFromText(a.agentPhoneNumber),
       agentTypeData: member === undefined ? {} : { localeKey: member },
       agentOfficeData: { branchName: a.agentOffice },
       username: a.agentUsername,
       engagementStatus: a.engagementStatus,
       engagementReason: a.engagementReason,
+      webBaseUrl,
     };
   },
 };

@@ -6,6 +6,7 @@
 import { BuildingTypeExt } from '../../app_constants/enums/building_type';
 import { EntityTypeExt } from '../../app_constants/enums/listing_kinds';
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
+import { sameFields } from '../common/value_equality';
 import { always, opt, req } from '../property/listing_codecs';
 import { LocationCodec } from '../property/property_photo';
 import {
@@ -122,6 +123,18 @@ export interface SubmitZidUzevoFeedbackPayload {
   readonly answerToken: string;
   readonly reason: string;
 }
+/** The fields two feedback payloads are compared by; the answer's token does not take part. */
+export const submitZidUzevoFeedbackPayloadProps = [
+  'feedbackCategoryIDs',
+  'customerGUID',
+  'questionToken',
+  'reason',
+] as const satisfies readonly (keyof SubmitZidUzevoFeedbackPayload)[];
+export const sameZidUzevoFeedbackPayload = (
+  a: SubmitZidUzevoFeedbackPayload,
+  b: SubmitZidUzevoFeedbackPayload,
+): boolean => sameFields(a, b, submitZidUzevoFeedbackPayloadProps);
+
 export const SubmitZidUzevoFeedbackResponseCodec = defineRecord({ data: req('data', kinds.map(kinds.any)) });
 export type SubmitZidUzevoFeedbackResponse = { readonly data: Record<string, unknown> };
 

@@ -5,14 +5,15 @@
  */
 import type { ReactNode } from 'react';
 
+import type { ChatButtonCalledFrom } from '../../../core/view_models/widgets/chat/chat_button_placement';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { ChatRoomParam } from '../../../core/navigation/params/chat_lead_route_params';
 import type { ChatListingData } from '../../../core/view_models/widgets/leads/leads_entry';
 import type { CTAChatContainerEventTrackingParam } from '../../../core/view_models/views/property_detail/property_detail_entry';
 import { useService } from '../../shared/service_context';
+import { useChatContainerLifecycle } from './use_chat_container_lifecycle';
 
-/** Where a chat button sits; the places that use the container today. */
-export type ChatButtonCalledFrom = 'pdp' | 'agentConfirmation';
+export type { ChatButtonCalledFrom };
 
 export interface CTAChatContainerProps {
   readonly builder: (onChat: () => void) => ReactNode;
@@ -25,6 +26,8 @@ export interface CTAChatContainerProps {
 
 export function CTAChatContainer({ builder, slug }: CTAChatContainerProps) {
   const navigation = useService(NavigationService);
+  // The stand-in stores no follow-up and holds no login subscription yet.
+  useChatContainerLifecycle('CTAChatContainer', {});
   const onChat = () =>
     void navigation.navigateTo('consumer/chat-room-tessaro', {
       arguments: ChatRoomParam.create({ roomId: 0, slug, chatRoomType: 'general' }),

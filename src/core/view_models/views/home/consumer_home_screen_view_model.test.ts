@@ -9,7 +9,7 @@ import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_v
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { formatIsoLocalDateTime } from '../../../models/stored_records/date_time_text';
 import type { ScrollPosition } from '../../../services/analytics/scroll_depth';
-import { LeadsApi } from '../../../services/stand_ins/leads_api_stand_in';
+import { LeadsApi } from '../../../apis/leads_api';
 import { InMemorySessionRecording } from '../../../../platform/session_recording/session_recording';
 import { InMemoryTrackingAuthorization } from '../../../../platform/tracking_authorization/tracking_authorization';
 import {

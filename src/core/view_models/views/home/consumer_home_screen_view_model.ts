@@ -27,7 +27,7 @@ import type { SessionRecording } from '../../../../platform/session_recording/se
 import type { TrackingAuthorization } from '../../../../platform/tracking_authorization/tracking_authorization';
 import { LandingPageScrollDepth, type ScrollPosition } from '../../../services/analytics/scroll_depth';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import type { LeadAssignmentQuery } from '../../../services/stand_ins/leads_api_stand_in';
+import type { LeadAssignmentQuery } from '../../../apis/leads_api';
 import { BaseViewModel } from '../../base_view_model';
 import type { HomeLayoutFlags } from './home_section_list';
 

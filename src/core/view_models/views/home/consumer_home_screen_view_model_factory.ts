@@ -7,7 +7,7 @@ import { appRatingServiceKey } from '../../../services/app_rating_service_key';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { LeadsApi } from '../../../services/stand_ins/leads_api_stand_in';
+import { LeadsApi } from '../../../apis/leads_api';
 import { ConsumerHomeScreenViewModel, type HomeScrollController } from './consumer_home_screen_view_model';
 
 export function createConsumerHomeScreenViewModel(

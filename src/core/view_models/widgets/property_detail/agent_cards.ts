@@ -2,7 +2,6 @@
  * What the agent cards of a listing show of each agent: name, label, photo, active badge, and the slug of
  * the agent's own copy of the listing. The agents keep the order the listing's model delivers them in.
  */
-import { AgentTypesExtension } from '../../../app_constants/enums/listing_source';
 import { AgentExt, type Agent } from '../../../models/agent/agent';
 import { PropertyUnitAgentExt, type PropertyUnitAgent } from '../../../models/property/property_unit_agents';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
@@ -22,14 +21,7 @@ export const AGENT_TEXTS = {
 export const MAX_AGENT_CARDS = 4;
 
 /** "Agen " and the branch office for a brokerage-firm agent, else the label of the agent's type. */
-export function agentLabel(a: Agent): string {
-  const type = a.agentTypeData?.localeKey ?? AgentTypesExtension.fromLocaleKey(a.agentType ?? '');
-  if (type === 'brokerageFirm') {
-    const branch = a.agentOfficeData?.branchName;
-    return branch ? `Agen ${branch}` : AgentTypesExtension.agentLabel(type);
-  }
-  return type === undefined ? '' : AgentTypesExtension.agentLabel(type);
-}
+export const agentLabel = (a: Agent): string => AgentExt.agentLabel(a);
 
 export interface AgentCardData {
   readonly agent: Agent;

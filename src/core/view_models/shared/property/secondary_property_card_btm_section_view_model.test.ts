@@ -1,0 +1,76 @@
+/**
+ * The resale card's contact requests against the demo listing routes: whether the listing has several
+ * agents, its owner's contact, and a failed request written to the crash log without raising.
+ */
+import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import {
+  guest,
+  loggedInUser,
+  startListingDemo,
+  type ListingDemo,
+} from '../../../apis/__fixtures__/listing_demo_server';
+import { SecondaryPropertyCardBtmSectionViewModel } from './secondary_property_card_btm_section_view_model';
+
+const HOUSE = { slug: 'rumah-2-lantai-bintaro-sektor-9-88231', guid: '7f2c9e14-5a3b-4d6e-8f1a-9b0c2d3e4f51' };
+const HOUSE_BSD = { slug: 'rumah-hook-bsd-city-foresta-88415', guid: '3b8e5d21-7c4f-4a90-b6d2-0e1f2a3b4c5d' };
+const KOST_GUID = '4d3c2b1a-0f9e-48d7-b6c5-a4b3c2d1e0f9';
+
+let demo: ListingDemo;
+beforeAll(async () => {
+  demo = await startListingDemo();
+});
+afterAll(() => demo.close());
+afterEach(() => demo.server.state.faults.clear());
+
+const model = (slug: string, guid: string, auth = guest()) => {
+  const crash = new LocalCrashReporting();
+  return { crash, vm: new SecondaryPropertyCardBtmSectionViewModel(demo.api(auth), crash, slug, guid) };
+};
+
+describe('SecondaryPropertyCardBtmSectionViewModel', () => {
+  it.each([
+    ['one agent', HOUSE_BSD, 1, false],
+    ['two agents', HOUSE, 2, true],
+  ])('a listing with %s keeps them, several agents: %j', async (_, listing, count, several) => {
+    const { vm } = model(listing.slug, listing.guid);
+    expect(vm.hasMultipleAgents).toBe(false);
+    await vm.requestMultiAgentList();
+    expect(vm.agents).toHaveLength(count);
+    expect(vm.hasMultipleAgents).toBe(several);
+  });
+
+  it('never turns the several-agents flag back, and a refused answer changes nothing', async () => {
+    const { vm } = model(HOUSE.slug, HOUSE.guid);
+    await vm.requestMultiAgentList();
+    demo.server.setFault('/bff/api/property-units/agents', { status: 500 });
+    await vm.requestMultiAgentList();
+    expect([vm.agents?.length, vm.hasMultipleAgents]).toEqual([2, true]);
+  });
+
+  it("keeps the owner's contact for a logged-in user", async () => {
+    const { vm } = model('kost', KOST_GUID, loggedInUser());
+    await vm.requestOwnerContactListing();
+    expect(vm.ownerContact?.phoneNumber).toEqual(expect.any(String));
+  });
+
+  it.each([
+    [
+      'agents',
+      (vm: SecondaryPropertyCardBtmSectionViewModel) => vm.requestMultiAgentList(),
+      '/bff/api/property-units/agents',
+      `SecondaryPropertyCardBtmSectionViewModel PropertyUnitApi.getPropertyUnitAgents | slug: ${HOUSE.slug}}`,
+    ],
+    [
+      "owner's contact",
+      (vm: SecondaryPropertyCardBtmSectionViewModel) => vm.requestOwnerContactListing(),
+      `/bff/api/property-units/${HOUSE.guid}/owner-contact`,
+      `SecondaryPropertyCardBtmSectionViewModel PropertyUnitApi.getPropertyUnitOwnerContact | guid: ${HOUSE.guid}}`,
+    ],
+  ])('a failed request for the %s is logged and recorded as non-fatal, not raised', async (_, run, path, line) => {
+    demo.server.setFault(path, { malformed: true });
+    const { vm, crash } = model(HOUSE.slug, HOUSE.guid, loggedInUser());
+    await expect(run(vm)).resolves.toBeUndefined();
+    expect(crash.breadcrumbs).toContain(line);
+    expect(crash.records.at(-1)).toMatchObject({ fatal: false });
+  });
+});

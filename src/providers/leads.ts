@@ -1,0 +1,42 @@
+/**
+ * Leads: the default back end's assignment queries and drop (static-token client), its customer-to-agent
+ * posts (user-token client), the lead service's client and the primary-lead service. All are deferred:
+ * they load with the first page that asks for them.
+ */
+import type { AppPlatform } from '../core/container/app_platform';
+import { deferred, DeferredKey } from '../core/container/container';
+import { SharedPreference } from '../core/data_stores/shared_preference';
+import { AuthenticationService } from '../core/services/authentication_service';
+import { HttpClientFactory } from '../core/services/http_client_factory';
+import { LogoutUtils } from '../core/services/logout_utils';
+
+const leadsApiKey = new DeferredKey('LeadsApi', () => import('../core/apis/leads_api').then((m) => m.LeadsApi));
+const leadsC2AApiKey = new DeferredKey('LeadsC2AApi', () =>
+  import('../core/apis/leads_c2a_api').then((m) => m.LeadsC2AApi),
+);
+const rynLeadApiKey = new DeferredKey('RynLeadApi', () =>
+  import('../core/apis/ryn_lead_api').then((m) => m.RynLeadApi),
+);
+export const rynLeadServiceKey = new DeferredKey('RynLeadService', () =>
+  import('../core/services/ryn_lead_service').then((m) => m.RynLeadService),
+);
+
+export const leadDeclarations = (_platform: AppPlatform) => ({
+  leadsApi: deferred(leadsApiKey, [HttpClientFactory], (Api, f) => new Api(f.getClient())),
+  // A refused user token logs the user out.
+  leadsC2AApi: deferred(
+    leadsC2AApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
+  ),
+  rynLeadApi: deferred(
+    rynLeadApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getRynLeadClient(auth, logout.logoutOperation)),
+  ),
+  rynLeadService: deferred(
+    rynLeadServiceKey,
+    [rynLeadApiKey, SharedPreference],
+    (Service, api, store) => new Service(api, store),
+  ),
+});
