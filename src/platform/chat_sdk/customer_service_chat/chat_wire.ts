@@ -2,7 +2,12 @@
  * Reads the local chat service's rooms and messages as they arrive over the wire. Each reader answers
  * undefined for an object it cannot use, and the caller leaves that object out.
  */
-import type { QiscusChatRoom, QiscusMessage, QiscusMessageStatus, QiscusParticipant } from './customer_service_chat_client';
+import type {
+  QiscusChatRoom,
+  QiscusMessage,
+  QiscusMessageStatus,
+  QiscusParticipant,
+} from './customer_service_chat_client';
 
 type Json = Record<string, unknown>;
 
