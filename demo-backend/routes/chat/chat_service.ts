@@ -78,8 +78,8 @@ export class LocalChatService {
   private readonly roomByCustomer = new Map<string, number>();
   private nextRoomId = 400001;
   private nextMessageId = 9000001;
-  /** Set by a test: the next initiate-chat answer fails with this status and body. */
-  failNextInitiate: { status: number; body: unknown } | undefined;
+  /** Set by a test: the next initiate-chat answers fail with these statuses and bodies, in order. */
+  readonly initiateFailures: { status: number; body: unknown }[] = [];
   /** Milliseconds before the team answers a customer's message; none: the team stays silent. */
   autoReplyDelayMs: number | undefined;
   private readonly timers = new Set<NodeJS.Timeout>();

@@ -18,11 +18,8 @@ const failure = (status: number, message: string) => ({ errors: { message }, sta
 
 export function registerInitiateChatRoute(app: FastifyInstance, state: DemoState, service: LocalChatService): void {
   app.post(`${MULTICHANNEL_PREFIX}/api/v2/qiscus/initiate_chat`, async (request, reply) => {
-    const planned = service.failNextInitiate;
-    if (planned) {
-      service.failNextInitiate = undefined;
-      return reply.code(planned.status).send(planned.body);
-    }
+    const planned = service.initiateFailures.shift();
+    if (planned) return reply.code(planned.status).send(planned.body);
     const appId = currentCredentialToken(state, 'QiscussAppId');
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (appId === '' || request.headers['qiscus-app-id'] !== appId || body.app_id !== appId) {

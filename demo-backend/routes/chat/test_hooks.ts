@@ -1,6 +1,6 @@
 /**
  * Test hooks of the local chat service, under "/__demo/chat/": post a message or a typing change as the
- * team in a room, read what the app sent, list the registered devices, make the next initiate-chat answer
+ * team in a room, read what the app sent, list the registered devices, make the next initiate-chat answers
  * fail, set the scripted team member's answer delay, and drop every live connection.
  */
 import type { FastifyInstance } from 'fastify';
@@ -36,9 +36,11 @@ export function registerChatTestHooks(
     Object.fromEntries([...service.devices].map(([userId, tokens]) => [userId, [...tokens]])),
   );
   app.post(`${HOOKS}/initiate-failure`, async (request) => {
-    const body = (request.body ?? {}) as { status?: unknown; body?: unknown };
+    const body = (request.body ?? {}) as { status?: unknown; body?: unknown; times?: unknown };
     const status = typeof body.status === 'number' ? body.status : 500;
-    service.failNextInitiate = { status, body: body.body ?? { errors: { message: 'Terjadi kesalahan' }, status } };
+    const times = typeof body.times === 'number' && body.times > 0 ? Math.trunc(body.times) : 1;
+    const answer = body.body ?? { errors: { message: 'Terjadi kesalahan' }, status };
+    for (let i = 0; i < times; i++) service.initiateFailures.push({ status, body: answer });
     return { ok: true };
   });
   app.put(`${HOOKS}/auto-reply`, async (request) => {

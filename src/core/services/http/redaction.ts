@@ -64,7 +64,7 @@ export function isOtpVerification(uri: string | undefined): boolean {
   return uri !== undefined && uri.includes('/verify-otp');
 }
 
-/** Body members (any depth, any case) that hold a one-time code or a phone number. */
+/** Body members (any depth, any case) that hold a one-time code, a phone number or a chat identity token. */
 const SECRET_BODY_KEYS: ReadonlySet<string> = new Set([
   'secretcode',
   'verificationcode',
@@ -75,6 +75,7 @@ const SECRET_BODY_KEYS: ReadonlySet<string> = new Set([
   'phone_number',
   'user_phone_number',
   'msisdn',
+  'identity_token',
 ]);
 
 /** Whether a member name (lower case) holds a one-time code or a phone number ("renterphonenumber" too). */
@@ -97,8 +98,8 @@ function maskMembers(value: unknown, depth = 0): unknown {
 }
 
 /**
- * The body as it may be shown: wholly masked for one-time-code verifications; elsewhere one-time codes
- * and phone numbers are masked, in objects and in JSON texts alike.
+ * The body as it may be shown: wholly masked for one-time-code verifications; elsewhere one-time codes,
+ * phone numbers and chat identity tokens are masked, in objects and in JSON texts alike.
  */
 export function redactBody(uri: string | undefined, body: unknown): unknown {
   if (body === undefined || body === null) return body;
