@@ -3,10 +3,9 @@
  * identity tokens it accepts, and `deliver`/`markRead`/`type` to play the service's events. It keeps the
  * real client's rules: commands need a signed-in user, a room must be one of the user's.
  */
-import { Emitter } from '../../../lib/emitter';
+import { ChatClientEvents } from './chat_client_events';
 import {
   ChatClientError,
-  type ChatConnectionState,
   type CustomerServiceChatClient,
   type QiscusAccount,
   type QiscusChatRoom,
@@ -17,7 +16,7 @@ import {
   type QiscusTyping,
 } from './customer_service_chat_client';
 
-export class InMemoryChatClient implements CustomerServiceChatClient {
+export class InMemoryChatClient extends ChatClientEvents implements CustomerServiceChatClient {
   appId = '';
   /** identity token -> the account it signs in. */
   readonly identities = new Map<string, QiscusAccount>();
@@ -27,12 +26,6 @@ export class InMemoryChatClient implements CustomerServiceChatClient {
   readonly readMarks = new Map<number, number>();
   private user: QiscusAccount | undefined;
   private nextMessageId = 1;
-  private state: ChatConnectionState = 'disconnected';
-  private readonly received = new Emitter<QiscusMessage>();
-  private readonly delivered = new Emitter<QiscusMessageMark>();
-  private readonly read = new Emitter<QiscusMessageMark>();
-  private readonly typing = new Emitter<QiscusTyping>();
-  private readonly states = new Emitter<ChatConnectionState>();
 
   setup(appId: string): void {
     this.appId = appId;
@@ -46,10 +39,6 @@ export class InMemoryChatClient implements CustomerServiceChatClient {
 
   get currentUser(): QiscusAccount | undefined {
     return this.user;
-  }
-
-  get connectionState(): ChatConnectionState {
-    return this.state;
   }
 
   async getJWTNonce(): Promise<string> {
@@ -119,26 +108,6 @@ export class InMemoryChatClient implements CustomerServiceChatClient {
     this.readMarks.set(roomId, messageId);
   }
 
-  onMessageReceived(listener: (message: QiscusMessage) => void): () => void {
-    return this.received.subscribe(listener);
-  }
-
-  onMessageDelivered(listener: (mark: QiscusMessageMark) => void): () => void {
-    return this.delivered.subscribe(listener);
-  }
-
-  onMessageRead(listener: (mark: QiscusMessageMark) => void): () => void {
-    return this.read.subscribe(listener);
-  }
-
-  onTyping(listener: (typing: QiscusTyping) => void): () => void {
-    return this.typing.subscribe(listener);
-  }
-
-  onConnectionState(listener: (state: ChatConnectionState) => void): () => void {
-    return this.states.subscribe(listener);
-  }
-
   // ---- what the service does, played by the test ---------------------------------------------------
 
   /** A message from another member arrives. */
@@ -163,12 +132,6 @@ export class InMemoryChatClient implements CustomerServiceChatClient {
   drop(losesUser: boolean): void {
     if (losesUser) this.user = undefined;
     this.setState('connecting');
-  }
-
-  private setState(state: ChatConnectionState): void {
-    if (this.state === state) return;
-    this.state = state;
-    this.states.emit(state);
   }
 
   private signedIn(): QiscusAccount {

@@ -5,19 +5,16 @@
  * the first command, reconnects after a drop (signing the same user in again and renewing the room
  * subscriptions) and reports its state. The identity token is kept in memory only and never logged.
  */
-import { Emitter } from '../../../lib/emitter';
+import { ChatClientEvents } from './chat_client_events';
 import { intOf, isObject, readMessage, readRoom } from './chat_wire';
 import {
   ChatClientError,
-  type ChatConnectionState,
   type CustomerServiceChatClient,
   type QiscusAccount,
   type QiscusChatRoom,
   type QiscusMessage,
   type QiscusMessageContent,
-  type QiscusMessageMark,
   type QiscusRoomWithMessages,
-  type QiscusTyping,
 } from './customer_service_chat_client';
 
 /** What the client uses of a WebSocket (the browser's and the `ws` package's both have it). */
@@ -50,11 +47,10 @@ interface Pending {
   timer: ReturnType<typeof setTimeout>;
 }
 
-export class WebSocketChatClient implements CustomerServiceChatClient {
+export class WebSocketChatClient extends ChatClientEvents implements CustomerServiceChatClient {
   private appId = '';
   private socket: WebSocketLike | undefined;
   private opened: Promise<void> | undefined;
-  private state: ChatConnectionState = 'disconnected';
   /** Set by sign-in, cleared by sign-out or a refused sign-in: what a reconnection signs in with. */
   private identityToken: string | undefined;
   private user: QiscusAccount | undefined;
@@ -63,13 +59,10 @@ export class WebSocketChatClient implements CustomerServiceChatClient {
   private nextRequestId = 1;
   private attempts = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly received = new Emitter<QiscusMessage>();
-  private readonly delivered = new Emitter<QiscusMessageMark>();
-  private readonly read = new Emitter<QiscusMessageMark>();
-  private readonly typing = new Emitter<QiscusTyping>();
-  private readonly states = new Emitter<ChatConnectionState>();
 
-  constructor(private readonly options: WebSocketChatClientOptions) {}
+  constructor(private readonly options: WebSocketChatClientOptions) {
+    super();
+  }
 
   setup(appId: string): void {
     this.appId = appId;
@@ -84,10 +77,6 @@ export class WebSocketChatClient implements CustomerServiceChatClient {
 
   get currentUser(): QiscusAccount | undefined {
     return this.user;
-  }
-
-  get connectionState(): ChatConnectionState {
-    return this.state;
   }
 
   async getJWTNonce(): Promise<string> {
@@ -156,26 +145,6 @@ export class WebSocketChatClient implements CustomerServiceChatClient {
     this.command('read', { roomId, messageId }).catch(() => undefined);
   }
 
-  onMessageReceived(listener: (message: QiscusMessage) => void): () => void {
-    return this.received.subscribe(listener);
-  }
-
-  onMessageDelivered(listener: (mark: QiscusMessageMark) => void): () => void {
-    return this.delivered.subscribe(listener);
-  }
-
-  onMessageRead(listener: (mark: QiscusMessageMark) => void): () => void {
-    return this.read.subscribe(listener);
-  }
-
-  onTyping(listener: (typing: QiscusTyping) => void): () => void {
-    return this.typing.subscribe(listener);
-  }
-
-  onConnectionState(listener: (state: ChatConnectionState) => void): () => void {
-    return this.states.subscribe(listener);
-  }
-
   // ---- connection ------------------------------------------------------------------------------------
 
   private async logIn(identityToken: string): Promise<QiscusAccount> {
@@ -184,12 +153,6 @@ export class WebSocketChatClient implements CustomerServiceChatClient {
     if (typeof user.id !== 'string') throw new ChatClientError('signed-in user missing');
     this.user = { id: user.id, name: typeof user.name === 'string' ? user.name : '' };
     return this.user;
-  }
-
-  private setState(state: ChatConnectionState): void {
-    if (this.state === state) return;
-    this.state = state;
-    this.states.emit(state);
   }
 
   private connect(): Promise<void> {
