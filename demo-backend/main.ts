@@ -20,6 +20,8 @@ export function startFailureMessage(error: unknown, where: { host: string; port:
 }
 
 if (require.main === module) {
+  // Local runs have the scripted team member answer a customer's chat message (tests start it silent).
+  process.env.DEMO_CHAT_REPLY_DELAY_MS ??= '2000';
   start({ port, host })
     .then((server) => {
       console.log(`\nTessaro berjalan di ${server.url}\nBuka alamat itu di browser (ukuran ponsel 390x844).\n`);

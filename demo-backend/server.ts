@@ -87,6 +87,7 @@ const API_PREFIXES = [
   '/notification/',
   '/loyalty/',
   '/mapbox/',
+  '/qiscus-multichannel/',
   '/remote-config',
   '/__ping',
 ];

@@ -84,6 +84,8 @@ describe('the start path', () => {
         'core/services/wishlist_service.ts',
         'core/services/location_service.ts',
         'core/services/google_maps_service.ts',
+        'core/services/qiscus_service.ts',
+        'platform/chat_sdk/customer_service_chat/websocket_chat_client.ts',
       ].map((file) => path.join(src, ...file.split('/')));
       const offPath = [...chains.entries()]
         .filter(([file]) => offPathDirs.some((dir) => file.startsWith(dir)) || offPathFiles.includes(file))

@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerBrokeragePromoRoutes } from './brokerage_promos';
 import { registerChatRoomRoutes } from './chat_rooms';
 import { registerBuyingGuideAccountRoutes } from './buying_guide_account';
+import { registerCustomerServiceChatRoutes } from './chat/index';
 import { registerComboSearchRoutes } from './combo_search';
 import { registerContentRoutes } from './contents';
 import { registerCustomerFeedbackRoutes } from './customer_feedback';
@@ -61,6 +62,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerBrokeragePromoRoutes(app, state);
   registerCustomerFeedbackRoutes(app, state);
   registerChatRoomRoutes(app, state);
+  registerCustomerServiceChatRoutes(app, state);
   registerImageRoutes(app);
   registerWebPageRoutes(app);
   registerReferrerCodeRoutes(app);

@@ -10,7 +10,8 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
-import { QiscusService, SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
+import { QiscusLogoutHandle } from '../core/services/qiscus_service_key';
+import { SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
 import { CustomerApi } from '../core/apis/customer_api';
 
 // Deferred: the account removal loads with its page, the profile clients with the home page's bar, the
@@ -54,7 +55,7 @@ export const accountDeclarations = (platform: AppPlatform) => {
     ),
     logoutUtils: dependent(
       LogoutUtils,
-      [AuthenticationService, QiscusService, SendbirdService],
+      [AuthenticationService, QiscusLogoutHandle, SendbirdService],
       (auth, qiscus, sendbird) => new LogoutUtils(auth, qiscus, sendbird, crash),
     ),
     customerApi: dependent(

@@ -32,6 +32,7 @@ import { PlatformMapView } from '../platform/maps/platform_map_view';
 import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
 import { platformViewCapture } from '../platform/widget_to_image/platform_view_capture';
+import { noPushToken } from '../platform/push/push_token';
 
 /** The process-wide record; built once, on the first call. */
 let appPlatform: AppPlatform | undefined;
@@ -65,6 +66,7 @@ export function createAppPlatform(): AppPlatform {
     toast: toastOverlay,
     connectivityMonitor: platformConnectivityMonitor,
     hostLookup: lookupHost,
+    pushToken: noPushToken,
     remoteConfigClient: () =>
       createLocalRemoteConfigClient(
         localRemoteConfigUrl(EnvConstants().baseUrl),

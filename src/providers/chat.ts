@@ -6,12 +6,11 @@ import { AnalyticsTrackingService } from '../core/services/analytics_tracking_se
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
-import {
-  QiscusMultichannelApi,
-  QiscusService,
-  SendbirdApi,
-  SendbirdService,
-} from '../core/services/stand_ins/chat_services_stand_in';
+import { EnvConstants } from '../core/app_constants/env_constants';
+import { SharedPreference } from '../core/data_stores/shared_preference';
+import { ConnectivityStream } from '../core/services/connectivity_stream';
+import { QiscusLogoutHandle, qiscusServiceKey } from '../core/services/qiscus_service_key';
+import { SendbirdApi, SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
 import { ZidUzevoService } from '../core/services/zid_uzevo_service';
 
 import { rynLeadServiceKey } from './leads';
@@ -20,6 +19,11 @@ import { developerProjectApiKey } from './listings';
 const propertyChatServiceKey = new DeferredKey('PropertyChatService', () =>
   import('../core/services/stand_ins/property_chat_service_stand_in').then((m) => m.PropertyChatService),
 );
+
+const qiscusMultichannelApiKey = new DeferredKey('QiscusMultichannelApi', () =>
+  import('../core/apis/qiscus_multichannel_api').then((m) => m.QiscusMultichannelApi),
+);
+
 const chatRoomsApiKey = new DeferredKey('ChatRoomsApi', () =>
   import('../core/apis/chatrooms_api').then((m) => m.ChatRoomsApi),
 );
@@ -30,15 +34,33 @@ export const chatDeclarations = (platform: AppPlatform) => ({
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
-  qiscusMultichannelApi: dependent(
-    QiscusMultichannelApi,
+  qiscusMultichannelApi: deferred(
+    qiscusMultichannelApiKey,
     [HttpClientFactory],
-    (f) => new QiscusMultichannelApi(f.getQiscusMultichannelClient()),
+    (Api, f) => new Api(f.getQiscusMultichannelClient()),
   ),
-  qiscusService: dependent(
-    QiscusService,
-    [AuthenticationService, QiscusMultichannelApi, RemoteConfigService],
-    (auth, api, rc) => new QiscusService(auth, api, rc),
+  qiscusLogoutHandle: independent(QiscusLogoutHandle, () => new QiscusLogoutHandle()),
+  qiscusService: deferred(
+    qiscusServiceKey,
+    [
+      AuthenticationService,
+      qiscusMultichannelApiKey,
+      RemoteConfigService,
+      SharedPreference,
+      ConnectivityStream,
+      QiscusLogoutHandle,
+    ],
+    (Service, auth, api, rc, store, connectivity, logoutHandle) => {
+      const service = new Service(auth, api, rc, {
+        store,
+        connectivity,
+        client: Service.localChatClient(EnvConstants().qiscusChatUrl, platform.crashReporting),
+        pushToken: platform.pushToken,
+        crashReporting: platform.crashReporting,
+      });
+      logoutHandle.attach(service);
+      return service;
+    },
   ),
   sendbirdApi: dependent(SendbirdApi, [HttpClientFactory], (f) => new SendbirdApi(f.getSendbirdClient())),
   sendbirdService: dependent(

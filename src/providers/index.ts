@@ -69,6 +69,7 @@ function independentOrder(a: Areas): Declaration<any>[] {
     a.storage.sharedPreference,
     a.http.httpErrorStream,
     a.connectivity.connectivityStream,
+    a.chat.qiscusLogoutHandle,
     a.analytics.facebookTrackingService,
     a.connectivity.connectionService,
     a.navigation.redirectSplashscreenFlag,

@@ -14,7 +14,7 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
-import { QiscusService } from '../core/services/stand_ins/chat_services_stand_in';
+import { qiscusServiceKey } from '../core/services/qiscus_service_key';
 import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
 import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
 
@@ -69,7 +69,7 @@ export const postLoginDeclarations = (platform: AppPlatform) => ({
       customerPreferencesApiKey,
       saveCustomerPreferencesApiKey,
       FcmService,
-      QiscusService,
+      qiscusServiceKey,
       progressTrackerServiceKey,
       RemoteConfigService,
     ],

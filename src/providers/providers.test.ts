@@ -11,7 +11,8 @@ import {
 import { AppPlatformToken, CrashReportingToken } from '../core/container/app_platform';
 import { inMemoryPlatform } from './__fixtures__/in_memory_platform';
 import { LogoutUtils } from '../core/services/logout_utils';
-import { QiscusService, SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
+import { qiscusServiceKey } from '../core/services/qiscus_service_key';
+import { SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
 import {
   DynamicLinkService,
   FirebaseDynamicLinkService,
@@ -31,6 +32,7 @@ const INDEPENDENT = [
   'SharedPreference',
   'HttpErrorStream',
   'ConnectivityStream',
+  'QiscusLogoutHandle',
   'FacebookTrackingService',
   'MortgageTakeOverSubmissionService',
   'ConnectionService',
@@ -133,7 +135,8 @@ describe('service declarations', () => {
 
   it('hands the chat services to the logout', async () => {
     const container = createServiceContainer(false, '1.0.0+1', platform());
-    const qiscus = container.get(QiscusService);
+    // The deferred chat service reaches the logout once it is built.
+    const qiscus = await container.load(qiscusServiceKey);
     const clear = jest.spyOn(qiscus, 'clearUser');
     jest.spyOn(qiscus, 'isUserLoggedIn').mockReturnValue(true);
     const logout = container.get(LogoutUtils);

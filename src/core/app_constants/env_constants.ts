@@ -37,6 +37,10 @@ const vars = {
   facebookURLScheme: process.env.EXPO_PUBLIC_FACEBOOK_URL_SCHEME,
   /** Where the still images of videos come from. */
   youtubeImageHost: process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST,
+  /** The customer-service chat's multichannel host (rooms and identity tokens). */
+  qiscusMultichannelUrl: process.env.EXPO_PUBLIC_QISCUS_MULTICHANNEL_URL,
+  /** The customer-service chat's live endpoint (a WebSocket address). */
+  qiscusChatUrl: process.env.EXPO_PUBLIC_QISCUS_CHAT_URL,
 } as const;
 
 type HostKey = Exclude<keyof typeof vars, 'env' | 'apiOrigin'>;
@@ -67,6 +71,8 @@ const production: Record<HostKey, string> = {
   appStoreIDConsumer: '1500000000',
   facebookURLScheme: 'fb100000000000000',
   youtubeImageHost: 'https://img.youtube.com',
+  qiscusMultichannelUrl: 'https://multichannel.qiscus.com',
+  qiscusChatUrl: 'wss://chat-api.tessaro.id/qiscus-chat/ws',
 };
 
 /** Local: one origin (the demo back end), one path prefix per back end. */
@@ -97,6 +103,8 @@ function local(origin: string): Record<HostKey, string> {
     appStoreIDConsumer: '1500000000',
     facebookURLScheme: 'fb100000000000000',
     youtubeImageHost: `${origin}/youtube-img`,
+    qiscusMultichannelUrl: `${origin}/qiscus-multichannel`,
+    qiscusChatUrl: `${origin.replace(/^http/, 'ws')}/qiscus-chat/ws`,
   };
 }
 

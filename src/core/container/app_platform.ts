@@ -12,6 +12,7 @@ import type { ScreenViewReporter } from '../../platform/analytics_sinks/screen_v
 import type { AppLinks } from '../../platform/app_links/app_links';
 import type { AppUpdate } from '../../platform/app_update/app_update';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
+import type { PushTokenSource } from '../../platform/push/push_token';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { DeviceInfo } from '../../platform/device_info/device_info';
 import type { HttpInspectorCore } from '../../platform/http_inspector/http_inspector';
@@ -39,6 +40,8 @@ export interface AppPlatform {
   readonly toast: ToastOverlay;
   readonly connectivityMonitor: () => ConnectivityMonitor;
   readonly hostLookup: (timeoutMs: number) => Promise<boolean>;
+  /** The device's push token for the chat services ("" where the platform gives none). */
+  readonly pushToken: PushTokenSource;
   readonly remoteConfigClient: () => RemoteConfigClient;
   readonly secureStorage: KeyValueStore;
   readonly httpInspector: () => HttpInspectorCore;

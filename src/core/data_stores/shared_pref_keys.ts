@@ -46,6 +46,7 @@ export const standIns = () => import('../models/stored_records/feature_record_st
 
 /** The chat rooms' unsent drafts. */
 const chatDrafts = () => import('../models/chat/chat_drafts');
+const initiateChat = () => import('../models/qiscus/initiate_chat');
 
 /** A one-member object holding a flag under the key's own name. */
 const flag = (label: string, whenMissing: boolean): SharedPrefKeySpec<boolean> => ({
@@ -150,8 +151,10 @@ export const sharedPrefKeyTable = {
   vizazuzurCustomerPreferences: record('vizazuzurCustomerPreferences', jsonObject),
   utmObject: record('utmObject', kinds.record(UTMObjectCodec)),
   successUseReferralCode: flag('successUseReferralCode', false),
-  qiscusInitialChatData: record('qiscusInitialChatData', jsonObject),
-  qiscusTelemortgageInitialChatData: record('qiscusTelemortgageInitialChatData', jsonObject),
+  qiscusInitialChatData: lazyRecord('qiscusInitialChatData', () => initiateChat().then((m) => m.InitiateChatResponseDataCodec)),
+  qiscusTelemortgageInitialChatData: lazyRecord('qiscusTelemortgageInitialChatData', () =>
+    initiateChat().then((m) => m.InitiateChatResponseDataCodec),
+  ),
   chatDrafts: lazyRecord('chatDrafts', () => chatDrafts().then((m) => m.ChatDraftsCodec)),
   zodUzeraveViewedContents: object('zodUzeraveViewedContents'),
   showAskingPermissionDazazazovi: flag('showAskingPermissionDazazazovi', false),

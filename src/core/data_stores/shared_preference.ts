@@ -15,6 +15,7 @@ import type { AuthenticationResponse } from '../models/authentication/authentica
 import type { LastLoginPhoneNumber, LoginRedirect } from '../models/authentication/login_session_records';
 import { DecodeError, kinds } from '../models/common/codec';
 import type { ChatDrafts, ChatDraftsV2 } from '../models/chat/chat_drafts';
+import type { InitiateChatResponseData } from '../models/qiscus/initiate_chat';
 import type { CoachMarks } from '../models/stored_records/coach_marks';
 import { dateTimeText, formatDateTimeText } from '../models/stored_records/date_time_text';
 import type { DynamicLink } from '../models/stored_records/dynamic_link';
@@ -27,7 +28,6 @@ import type {
   FABButtonState,
   FCMToken,
   InboxReadState,
-  InitiateChatResponseData,
   JsonObject,
   MortgageCalculatorForm,
   MortgageSimulationSubmissionCitizenIDCardInfo,

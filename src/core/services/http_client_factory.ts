@@ -38,7 +38,6 @@ const TOKEN_NAMES: ReadonlySet<string> = new Set(STATIC_TOKEN_NAMES);
 const ACCEPT_VERSION_PATHS = ['/api/search', '/api/omni-search/entity-id'];
 
 export const defaultSendbirdBaseUrl = (applicationId: string): string => `https://api-${applicationId}.sendbird.com`;
-export const QISCUS_MULTICHANNEL_URL = 'https://multichannel.qiscus.com';
 
 export interface HttpClientFactoryOptions {
   readonly env?: EnvValues;
@@ -89,7 +88,7 @@ export class HttpClientFactory {
     this.crash = options.crashReporting;
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.sendbirdBaseUrl = options.sendbirdBaseUrl ?? defaultSendbirdBaseUrl;
-    this.qiscusMultichannelUrl = options.qiscusMultichannelUrl ?? QISCUS_MULTICHANNEL_URL;
+    this.qiscusMultichannelUrl = options.qiscusMultichannelUrl ?? this.env.qiscusMultichannelUrl;
     this.observers = [
       loggingInterceptor(options.logger, () => inspectorCore.keepsDetail),
       inspectorInterceptor(inspectorCore),

@@ -79,7 +79,7 @@ async function setUp(options: { phone?: string; progressTracker?: boolean; fail?
     savePreferencesApi: new VizazuzurSaveCustomerPreferencesApi(user),
     dazeravavuApi: new DazeravavuApi(createHttpClient({ baseURL: `${server.url}/loyalty` })),
     fcm: { initialize: step('fcm') },
-    qiscus: { setUser: step('chatUser') },
+    qiscus: { setUser: () => step('chatUser')().then(() => undefined) },
     progressTracker: { setup: step('progressTracker') },
     remoteConfig: { progressTrackerEnabledFF: options.progressTracker ?? true },
     crash,

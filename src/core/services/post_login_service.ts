@@ -20,7 +20,7 @@ import { LocaleKeys } from '../app_constants/enums/locale_keys';
 import { Formatter } from '../utilities/formatter';
 import type { AuthenticationService } from './authentication_service';
 import type { EventTracking, UserProfileTracking } from './stand_ins/analytics_ports';
-import type { QiscusService } from './stand_ins/chat_services_stand_in';
+import type { QiscusService } from './qiscus_service';
 import {
   CustomerPreferenceSharedPrefCodec,
   CustomerPreferenceSharedPrefExt,

@@ -27,6 +27,7 @@ import { InMemoryWebViewCookies } from '../../platform/web_view_cookies/web_view
 import { FakeViewCapture } from '../../platform/widget_to_image/view_capture';
 import { InMemorySessionRecording } from '../../platform/session_recording/session_recording';
 import { InMemoryTrackingAuthorization } from '../../platform/tracking_authorization/tracking_authorization';
+import { noPushToken } from '../../platform/push/push_token';
 
 export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const monitor = new FakeConnectivityMonitor();
@@ -36,6 +37,7 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     toast: new ToastOverlay(),
     connectivityMonitor: () => monitor,
     hostLookup: async () => true,
+    pushToken: noPushToken,
     remoteConfigClient: () => new InMemoryRemoteConfigClient(),
     secureStorage: new InMemoryKeyValueStore(),
     httpInspector: () => new InMemoryHttpInspector(),

@@ -119,7 +119,7 @@ describe('the path table', () => {
 
   it('opens the customer chat room of the stored chat data', async () => {
     await kit.logIn();
-    await kit.store.set('qiscusInitialChatData', { customerRoom: { id: 4411 } } as never);
+    await kit.store.set('qiscusInitialChatData', { identityToken: 'token-1', customerRoom: { roomId: '4411' } });
     await expectOpened(await follow(`${WEB}/app/chat-room-tessaro`), {
       how: 'clear',
       name: 'consumer/chat-room',

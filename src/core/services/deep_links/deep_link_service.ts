@@ -18,6 +18,7 @@ import type { CustomerApi } from '../../apis/customer_api';
 import type { DeepLinkAction, DeepLinkContext, DeepLinkRowServices } from './deep_link_paths';
 import { appLinkOf, parseUrl } from './link_acceptance';
 import { redactUri } from '../http/redaction';
+import { getTessaroRoomIdQiscus } from '../../utilities/qiscus_room_ids';
 
 export interface HandleDeepLinkOptions {
   readonly popAll?: boolean;
@@ -244,12 +245,7 @@ export class DeepLinkService {
       isLoggedIn: () => this.isLoggedIn(),
       enableRentalOrderFF: () => this.remoteConfig.enableRentalOrderFF,
       storedAccountGuid: async () => (await store.getAccountInfo())?.guid ?? undefined,
-      storedChatRoomId: async () => {
-        const data = (await store.getQiscusInitialChatData()) as { customerRoom?: { id?: unknown } } | null;
-        const id = data?.customerRoom?.id;
-        const value = typeof id === 'string' && /^-?\d+$/.test(id) ? Number(id) : id;
-        return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-      },
+      storedChatRoomId: () => getTessaroRoomIdQiscus(store),
       projectDetailExtras: (slug) => this.projectDetailExtras(slug),
       fetchCurationDetails: (slug) => this.fetchCurationDetails(slug),
       verifyEmail: (token) => this.verifyEmail(token),

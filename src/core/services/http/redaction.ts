@@ -69,7 +69,7 @@ function isEmailVerification(uri: string | undefined): boolean {
   return uri !== undefined && uri.includes('/customers/email/verify');
 }
 
-/** Body members (any depth, any case) that hold a one-time code or a phone number. */
+/** Body members (any depth, any case) that hold a one-time code, a phone number or a chat identity token. */
 const SECRET_BODY_KEYS: ReadonlySet<string> = new Set([
   'secretcode',
   'verificationcode',
@@ -80,6 +80,7 @@ const SECRET_BODY_KEYS: ReadonlySet<string> = new Set([
   'phone_number',
   'user_phone_number',
   'msisdn',
+  'identity_token',
 ]);
 
 /** Whether a member name (lower case) holds a one-time code or a phone number ("renterphonenumber" too). */
@@ -102,8 +103,8 @@ function maskMembers(value: unknown, depth = 0): unknown {
 }
 
 /**
- * The body as it may be shown: wholly masked for one-time-code and e-mail verifications; elsewhere one-time codes
- * and phone numbers are masked, in objects and in JSON texts alike.
+ * The body as it may be shown: wholly masked for one-time-code and e-mail verifications; elsewhere one-time
+ * codes, phone numbers and chat identity tokens are masked, in objects and in JSON texts alike.
  */
 export function redactBody(uri: string | undefined, body: unknown): unknown {
   if (body === undefined || body === null) return body;

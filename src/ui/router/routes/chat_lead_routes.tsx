@@ -15,8 +15,11 @@ import {
   ZidUzevoChatRoomViewParam,
 } from '../../../core/navigation/params/chat_lead_route_params';
 import { ChatRoomParamV2 } from '../../../core/navigation/params/chat_room_param';
+import { lazyPage } from '../../shared/page_load_boundary';
 import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+
+const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper_chat_room_view'));
 
 export const chatLeadRoutes = [
   route({
@@ -37,7 +40,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/chat-room-tessaro',
     rule: recordOrMap(ChatRoomParam, 'invalid'),
-    page: standIn('consumer/chat-room-tessaro', 'Ruang Chat'),
+    page: WrapperChatRoomPage,
   }),
   route({
     name: 'consumer/chat-room-v2',

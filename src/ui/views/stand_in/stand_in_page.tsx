@@ -15,10 +15,12 @@ export interface StandInPageProps {
   readonly leave?: StandInLeave;
   /** What the page's back or close control does. */
   readonly onLeave: () => void;
+  /** A line under the route's name: what the page was opened with. */
+  readonly detail?: string;
 }
 
 /** A stand-in page: it names its route so nobody mistakes it for the real one. */
-export function StandInPage({ routeName, title, leave = 'back', onLeave }: StandInPageProps) {
+export function StandInPage({ routeName, title, leave = 'back', onLeave, detail }: StandInPageProps) {
   const heading = title ?? routeName;
   return (
     <View style={styles.page} testID={`stand-in:${routeName}`}>
@@ -43,6 +45,7 @@ export function StandInPage({ routeName, title, leave = 'back', onLeave }: Stand
           </AppText>
         ) : null}
         <AppText style={styles.text}>{`Halaman sementara untuk rute "${routeName}".`}</AppText>
+        {detail ? <AppText style={styles.text}>{detail}</AppText> : null}
       </View>
     </View>
   );

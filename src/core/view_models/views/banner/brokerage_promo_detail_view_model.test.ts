@@ -3,6 +3,7 @@ import { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
 import { startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import { BrokeragePromoDetailViewModel, type BrokeragePromoDetailServices } from './brokerage_promo_detail_view_model';
+import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
 
 let server: Loopback;
 beforeAll(async () => {
@@ -11,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function setup(
-  options: { guid?: string; projectName?: string; loggedIn?: boolean[]; chatData?: unknown; defaultTnc?: string } = {},
+  options: { guid?: string; projectName?: string; loggedIn?: boolean[]; chatData?: InitiateChatResponseData | null; defaultTnc?: string } = {},
 ) {
   const events: [string, unknown][] = [];
   const logins: ForceLoginOptions[] = [];
@@ -85,7 +86,7 @@ describe('the chat button', () => {
   it('logs both events; a guest is sent to log in with the chat room as the next page, asked anew each tap', async () => {
     const { model, events, logins } = setup({
       loggedIn: [false, false, true],
-      chatData: { customerRoom: { id: '4821' } },
+      chatData: { identityToken: 'token-1', customerRoom: { roomId: '4821' } },
     });
     await model.initModel();
     expect(await model.onTapChat()).toBe(false);
@@ -128,7 +129,7 @@ describe('the chat button', () => {
 
   it.each([
     ['no stored chat data', null],
-    ['an id that is not an integer', { customerRoom: { id: '12a' } }],
+    ['an id that is not an integer', { identityToken: 'token-1', customerRoom: { roomId: '12a' } }],
   ])('%s gives room 0', async (_case, chatData) => {
     const { model } = setup({ chatData });
     expect((await model.getChatRoomParam()).roomId).toBe(0);

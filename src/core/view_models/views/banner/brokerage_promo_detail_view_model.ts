@@ -14,10 +14,12 @@ import { ChatRoomParam } from '../../../navigation/params/chat_lead_route_params
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import { BaseViewModel } from '../../base_view_model';
+import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
+import { storedRoomId } from '../../../utilities/qiscus_room_ids';
 
 export interface BrokeragePromoDetailServices {
   readonly promos: { getBrokeragePromoDetail(guid: string): Promise<ApiResult<BrokeragePromoDetail>> };
-  readonly store: { getQiscusInitialChatData(): Promise<unknown> };
+  readonly store: { getQiscusInitialChatData(): Promise<InitiateChatResponseData | null> };
   readonly authentication: {
     isLoggedIn(): Promise<boolean>;
     forceLoginThenRedirectTo(options: ForceLoginOptions): Promise<unknown>;
@@ -49,13 +51,6 @@ export function isEmptyHtml(html: string | undefined): boolean {
 }
 
 /** The customer room id of the stored chat-start data, read as an integer; 0 without one. */
-function customerRoomId(data: unknown): number {
-  const room = (data as { customerRoom?: { id?: unknown } } | null | undefined)?.customerRoom;
-  const id = room?.id;
-  const value = typeof id === 'string' && /^-?\d+$/.test(id.trim()) ? Number(id) : id;
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-}
-
 export class BrokeragePromoDetailViewModel extends BaseViewModel {
   promoDetail: BrokeragePromoDetail | undefined = undefined;
   loggedIn = false;
@@ -99,7 +94,7 @@ export class BrokeragePromoDetailViewModel extends BaseViewModel {
   }
 
   async getChatRoomParam(): Promise<ChatRoomParam> {
-    const roomId = customerRoomId(await this.services.store.getQiscusInitialChatData());
+    const roomId = storedRoomId(await this.services.store.getQiscusInitialChatData()) ?? 0;
     return ChatRoomParam.create({
       roomId,
       messageTemplate: `Halo Tim Tessaro, saya !first_name! ingin tahu lebih lanjut tentang promo ${this.promoDetail?.title ?? ''}`,

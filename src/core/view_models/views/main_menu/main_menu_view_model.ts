@@ -13,7 +13,6 @@ import type { RQSOrderReadState, VerifyEmailRequest } from '../../../models/stor
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import type { ChatRoomSummary } from '../../../services/stand_ins/chat_services_stand_in';
 import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
 import type { ConsumerSearchResultViewParam, MenuSearch } from '../../../models/search/consumer_search_result';
 import type { ViewingsCountResponse } from '../../../services/stand_ins/viewing_api_stand_in';
@@ -62,7 +61,7 @@ export interface MainMenuServices {
     getAccountGuid(): Promise<string>;
   };
   readonly viewingApi: { getCustomerViewingsCount(): Promise<ApiResult<ViewingsCountResponse>> };
-  readonly qiscusService: { getAllChatRooms(): Promise<readonly ChatRoomSummary[]> };
+  readonly qiscusService: { getAllChatRooms(): Promise<readonly { readonly unreadCount: number }[]> };
   readonly rqsServiceProxyApi: { getOngoingOrderCount(): Promise<ApiResult<OngoingOrderCountResponse>> };
   readonly analytics: EventTracking;
   readonly zidUzevoService: { clearChatRoomData(): void };

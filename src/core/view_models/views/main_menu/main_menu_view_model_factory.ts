@@ -7,7 +7,7 @@ import { NavigationService } from '../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { QiscusService } from '../../../services/stand_ins/chat_services_stand_in';
+import { qiscusServiceKey } from '../../../services/qiscus_service_key';
 import { CustomerApi } from '../../../apis/customer_api';
 import { RQSServiceProxyApi } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
 import { ViewingApi } from '../../../services/stand_ins/viewing_api_stand_in';
@@ -42,8 +42,9 @@ export function createMainMenuViewModel(container: ServiceContainer, param: Main
     get viewingApi() {
       return container.get(ViewingApi);
     },
-    get qiscusService() {
-      return container.get(QiscusService);
+    // The chat service and its client load with the first count.
+    qiscusService: {
+      getAllChatRooms: async () => (await container.load(qiscusServiceKey)).getAllChatRooms(),
     },
     get rqsServiceProxyApi() {
       return container.get(RQSServiceProxyApi);

@@ -1,3 +1,4 @@
+import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { ApiResult } from '../../../models/api/api_result';
 import type { LoginRedirect } from '../../../models/authentication/login_session_records';
@@ -25,7 +26,7 @@ interface Options {
   readonly stored?: boolean;
   readonly redirect?: LoginRedirect;
   readonly guidelines?: RynGuideline[];
-  readonly chatRoom?: Record<string, unknown> | null;
+  readonly chatRoom?: InitiateChatResponseData | null;
   readonly preferences?: () => Promise<CustomerPreferenceValues | undefined>;
   readonly syncPreferences?: boolean;
 }
@@ -420,7 +421,7 @@ describe('the redirect after login', () => {
     it('the chat room opens alone with the stored room once the chat user is set', async () => {
       const t = await redirectTo(
         { nextPath: 'consumer/chat-room', sourcePath },
-        { chatRoom: { identity_token: 'x', customer_room: { room_id: '4411' } } },
+        { chatRoom: { identityToken: 'x', customerRoom: { roomId: '4411' } } },
       );
       expect(t.opened).toEqual([
         {

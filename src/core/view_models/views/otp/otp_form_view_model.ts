@@ -16,7 +16,8 @@ import type { AuthenticationService } from '../../../services/authentication_ser
 import type { CustomerPreferenceValues, PostLoginService, PostLoginSetUp } from '../../../services/post_login_service';
 import { preferenceValues } from '../../../services/post_login_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import type { QiscusService } from '../../../services/stand_ins/chat_services_stand_in';
+import type { QiscusService } from '../../../services/qiscus_service';
+import { storedRoomId } from '../../../utilities/qiscus_room_ids';
 import type { SharedPreference } from '../../../data_stores/shared_preference';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { CountdownTimer } from '../../../utilities/countdown_timer';
@@ -347,10 +348,7 @@ export class OtpFormViewModel extends BaseViewModel {
       guidelines: () => setUp.guidelines,
       chatRoomId: async () => {
         await setUp.chatUser;
-        const data = await this.deps.store.getQiscusInitialChatData();
-        const room = (data?.customer_room ?? undefined) as { room_id?: unknown } | undefined;
-        const id = typeof room?.room_id === 'string' || typeof room?.room_id === 'number' ? Number(room.room_id) : NaN;
-        return Number.isInteger(id) ? id : undefined;
+        return storedRoomId(await this.deps.store.getQiscusInitialChatData());
       },
       preferences: this.preferences,
     });

@@ -8,7 +8,7 @@ import { AnalyticsTrackingService } from '../../../services/analytics_tracking_s
 import { AuthenticationService } from '../../../services/authentication_service';
 import { PostLoginService } from '../../../services/post_login_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { QiscusService } from '../../../services/stand_ins/chat_services_stand_in';
+import { qiscusServiceKey } from '../../../services/qiscus_service_key';
 import { OtpFormViewModel, type OtpFormViewPort } from './otp_form_view_model';
 
 export function createOtpFormViewModel(
@@ -23,7 +23,8 @@ export function createOtpFormViewModel(
       get postLogin() {
         return container.get(PostLoginService);
       },
-      qiscus: container.get(QiscusService),
+      // The chat service comes with its first use.
+      qiscus: { setup: async () => (await container.load(qiscusServiceKey)).setup() },
       analytics: container.get(AnalyticsTrackingService),
       store: container.get(SharedPreference),
       navigation: container.get(NavigationService),

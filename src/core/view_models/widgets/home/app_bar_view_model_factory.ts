@@ -9,7 +9,7 @@ import { GlobalConfigService } from '../../../services/global_config_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { authenticationDrawerStandIn } from '../../../services/stand_ins/authentication_drawer_stand_in';
-import { QiscusService } from '../../../services/stand_ins/chat_services_stand_in';
+import { qiscusServiceKey } from '../../../services/qiscus_service_key';
 import { NotificationInboxService } from '../../../services/stand_ins/notification_services_stand_in';
 import { ProfileInfoService } from '../../../services/profile_info_service';
 import { AppBarViewModel } from './app_bar_view_model';
@@ -23,7 +23,8 @@ export function createAppBarViewModel(container: ServiceContainer): AppBarViewMo
     store: container.get(SharedPreference),
     authenticationService,
     profileInfoService: container.get(ProfileInfoService),
-    qiscusService: container.get(QiscusService),
+    // The chat service and its client load with the first count.
+    qiscusService: { getUnreadChatCount: async () => (await container.load(qiscusServiceKey)).getUnreadChatCount() },
     wishlistApi: container.get(WishlistApi),
     // The wishlist service loads with the first listing card or this first count, off the start path.
     wishlistEvents: async () => {
