@@ -1,8 +1,8 @@
 // Opens and closes the listing page in chromium from the result list (a tap on the first card, then the
-// page's back button) and prints the JS heap after garbage collection: after a warm-up of 20 cycles (the
-// page's chunks and images load once and are kept by design, app-wide bounded buffers fill) as the floor,
-// then after cycle 70 as the app's figure. Their ratio is what 50 opens leave behind; the goal is at most
-// 1.05x. A goal missed is a printed line, not a failure. Run with `npm run bench property_detail_open`.
+// page's back button) and prints the JS heap after garbage collection: after a warm-up (see WARM_UP) as the
+// floor, then after 50 more cycles as the app's figure. Their ratio is what 50 opens leave behind; the goal
+// is at most 1.05x. A goal missed is a printed line, not a failure. Run with
+// `npm run bench property_detail_open`.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,7 +14,15 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const GOAL_RATIO = 1.05;
-const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 20);
+/**
+ * The warm-up ends once every bounded recorder of the local build is full, so that the measured window
+ * holds what the cycles leave behind and not a bounded buffer filling up. A cycle records about 3.5 calls
+ * in the HTTP inspector (full at 300 calls near cycle 70), about 23 logger records (2,000 near cycle 70)
+ * and 3 records in each local analytics client (500 near cycle 166); the page's chunks and images load
+ * once and are kept by design. After 20 cycles the inspector, the logger and the analytics logs still
+ * grew by about 1.6 MB over the next 50.
+ */
+const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 200);
 
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
