@@ -34,6 +34,9 @@ module.exports = {
       ...common,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // Tests that run the demo back end in this environment need the Node build of its WebSocket server
+      // (the package's browser build only throws).
+      moduleNameMapper: { '^ws$': '<rootDir>/node_modules/ws/index.js' },
       testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.native.js'],
       transformIgnorePatterns,

@@ -11,8 +11,8 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useBackOrMainMenu } from '../../shared/back_action';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { ChatSkeleton } from '../../widgets/chat/chat_skeleton';
-import { StandInPage } from '../stand_in/stand_in_page';
+import { ChatSkeleton } from '../../widgets/chat/chat_entry';
+import { StandInPage } from '../stand_in/stand_in_entry';
 
 function CustomerServiceChatRoom({ param }: { readonly param: ChatRoomParam }) {
   const back = useBackOrMainMenu();

@@ -1,2 +1,4 @@
 /** What the chat feature offers other features. */
 export { CTAChatContainer } from './cta_chat_container';
+export { ChatSkeleton } from './chat_skeleton';
+export { useChatContainerLifecycle } from './use_chat_container_lifecycle';

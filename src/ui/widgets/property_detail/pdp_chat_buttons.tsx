@@ -9,7 +9,7 @@ import { ChatRoomParam } from '../../../core/navigation/params/chat_lead_route_p
 import type { PDPChatButtonParams } from '../../../core/view_models/views/property_detail/property_detail_view_model';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { useService } from '../../shared/service_context';
-import { useChatContainerLifecycle } from '../chat/use_chat_container_lifecycle';
+import { useChatContainerLifecycle } from '../chat/chat_entry';
 
 export interface PDPChatButtonsProps {
   readonly params: Partial<PDPChatButtonParams> & { readonly slug: string };
