@@ -22,6 +22,7 @@ import { registerLocationRoutes } from './location';
 import { registerProfileRoutes } from './profile';
 import { registerProfileEmailRoutes } from './profile_email';
 import { registerRemoteConfigRoutes } from './remote_config';
+import { registerSavedSearchRoutes } from './saved_search';
 import { registerSearchRoutes } from './search';
 import { registerSearchIndexRoutes } from './search_index';
 import { registerSearchInputRoutes } from './search_input';
@@ -47,6 +48,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerSearchRoutes(app, state);
   registerSearchIndexRoutes(app, state);
   registerSearchInputRoutes(app, state);
+  registerSavedSearchRoutes(app, state);
   registerComboSearchRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);

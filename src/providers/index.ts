@@ -23,6 +23,7 @@ import { notificationDeclarations } from './notifications';
 import { platformDeclarations } from './platform_entries';
 import { propertyServiceDeclarations } from './property_services';
 import { recommendationDeclarations } from './recommendation';
+import { savedSearchDeclarations } from './saved_search';
 import { storageDeclarations } from './storage';
 import { wishlistDeclarations } from './wishlist';
 
@@ -47,6 +48,7 @@ export function featureDeclarations(platform: AppPlatform) {
     wishlist: wishlistDeclarations(platform),
     location: locationDeclarations(platform),
     recommendation: recommendationDeclarations(platform),
+    savedSearch: savedSearchDeclarations(platform),
   };
 }
 
@@ -135,6 +137,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.location.googleMapsService,
     a.wishlist.customerFeedbackApi,
     a.wishlist.appRatingService,
+    a.savedSearch.savedSearchApi,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
   ];
