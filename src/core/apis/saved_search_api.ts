@@ -7,6 +7,8 @@
  * refused here and nothing is sent.
  */
 import type { HttpClient } from '../../lib/http/http_client';
+import { isHttpError } from '../../lib/http/http_error';
+import { ApiErrorCodec, type ApiError } from '../models/api/api_error';
 import { ApiResult } from '../models/api/api_result';
 import { SavedSearchCodec, type SavedSearch } from '../models/saved_search/saved_search';
 import {
@@ -24,6 +26,13 @@ export class InvalidSavedSearchGuidError extends Error {
     super('The saved search has no valid guid');
     this.name = 'InvalidSavedSearchGuidError';
   }
+}
+
+/** The error body of a raised answer; none without an answer or when its body is not an error object. */
+export function raisedApiError(error: unknown): ApiError | undefined {
+  if (!isHttpError(error) || error.response === undefined) return undefined;
+  const read = ApiErrorCodec.tryFromJson(error.response.data);
+  return read.ok ? read.value : undefined;
 }
 
 function itemPath(guid: string): string {
