@@ -110,11 +110,9 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
     );
 
   if (props.isSliver) {
-    const state =
-      status === 'firstPageLoading' || status === 'firstPageError' || status === 'noItems' ? status : 'items';
     return (
-      <StateChangeFade stateKey={state} testID={`${testID}_state`}>
-        {state === 'items' ? (
+      <StateChangeFade stateKey={listState} testID={`${testID}_state`}>
+        {listState === 'items' ? (
           <View testID={testID}>
             {paging.items.map((item, index) => (
               <Row key={props.keyExtractor(item, index)} item={item} index={index} builder={props.itemBuilder} />
