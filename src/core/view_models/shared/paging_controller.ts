@@ -70,6 +70,13 @@ export class PagingController<K, T> {
     this.changed();
   }
 
+  /** Puts `item` in place of the one at `index` (nothing for an index outside the list). */
+  replaceItemAt(index: number, item: T): void {
+    if (index < 0 || index >= this.items.length) return;
+    this.items = this.items.map((own, i) => (i === index ? item : own));
+    this.changed();
+  }
+
   setError(error: unknown): void {
     this.error = error;
     this.pendingKey = undefined;
