@@ -74,7 +74,7 @@ function fullQuery(i) {
     maxRentTermMonth: 12,
     kostTypes: 'kost_type.female',
     hasAC: true,
-    propertyFurnishedConditions: 'property_furnished_condition.furnished',
+    propertyFurnishedConditions: '1,2',
     bathroomLocation: 'inside',
     isVerified: true,
     hasActivePromo: false,
