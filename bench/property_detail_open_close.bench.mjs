@@ -58,7 +58,11 @@ export default async function run() {
     const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
     console.log(`listing page open/close: ${CYCLES} cycles in ${(elapsed / 1000).toFixed(1)} s`);
     console.log(`JS heap after GC: before ${mb(before)}, after ${mb(after)}, growth ${(growth * 100).toFixed(2)} %`);
-    console.log(growth <= GOAL_GROWTH ? `goal met (≤ ${GOAL_GROWTH * 100} %)` : `GOAL MISSED: growth above ${GOAL_GROWTH * 100} %`);
+    console.log(
+      growth <= GOAL_GROWTH
+        ? `goal met (≤ ${GOAL_GROWTH * 100} %)`
+        : `GOAL MISSED: growth above ${GOAL_GROWTH * 100} %`,
+    );
   } finally {
     await browser.close();
     await server.close();

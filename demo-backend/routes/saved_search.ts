@@ -21,6 +21,7 @@ import areas from '../fixtures/location/areas.json';
 import fixture from '../fixtures/saved_searches.json';
 import type { DemoState } from '../state';
 import { query } from './listings';
+import { sessionPhoneOf } from './profile_email';
 
 export const CODE_SAVED_SEARCH_EXISTS = 1192500;
 
@@ -60,9 +61,7 @@ export function registerSavedSearchRoutes(app: FastifyInstance, state: DemoState
   for (const list of Object.values(seeded)) for (const s of list) if (s.area) knownAreas.set(s.area.name, s.area);
 
   function listOf(request: FastifyRequest): DemoSavedSearch[] | undefined {
-    const header = request.headers.authorization;
-    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
-    const phone = token === undefined ? undefined : state.sessions.get(token);
+    const phone = sessionPhoneOf(request, state);
     if (phone === undefined) return undefined;
     let list = byAccount.get(phone);
     if (!list) {
@@ -141,12 +140,20 @@ export function registerSavedSearchRoutes(app: FastifyInstance, state: DemoState
     return reply.code(201).send(created);
   });
 
-  app.put('/bff/api/saved-search-filters/:guid', async (request, reply) => {
+  /** The account's list and the position of the saved search the path names, or the refusal sent. */
+  function itemOf(request: FastifyRequest, reply: FastifyReply) {
     const list = listOf(request);
-    if (!list) return unauthorised(reply);
+    if (!list) return { refused: unauthorised(reply) };
     const { guid } = request.params as { guid: string };
     const at = list.findIndex((s) => s.guid === guid);
-    if (at < 0) return fail(reply, 404, 404, 'Pencarian tersimpan tidak ditemukan');
+    if (at < 0) return { refused: fail(reply, 404, 404, 'Pencarian tersimpan tidak ditemukan') };
+    return { list, at, guid };
+  }
+
+  app.put('/bff/api/saved-search-filters/:guid', async (request, reply) => {
+    const item = itemOf(request, reply);
+    if ('refused' in item) return item.refused;
+    const { list, at, guid } = item;
     const body = bodyOf(request);
     if (typeof body === 'string') return fail(reply, 400, 400, body);
     if (list.some((s) => s.guid !== guid && filterKey(s.filters) === filterKey(body.filters))) return exists(reply);
@@ -163,12 +170,9 @@ export function registerSavedSearchRoutes(app: FastifyInstance, state: DemoState
   });
 
   app.delete('/bff/api/saved-search-filters/:guid', async (request, reply) => {
-    const list = listOf(request);
-    if (!list) return unauthorised(reply);
-    const { guid } = request.params as { guid: string };
-    const at = list.findIndex((s) => s.guid === guid);
-    if (at < 0) return fail(reply, 404, 404, 'Pencarian tersimpan tidak ditemukan');
-    list.splice(at, 1);
+    const item = itemOf(request, reply);
+    if ('refused' in item) return item.refused;
+    item.list.splice(item.at, 1);
     return reply.code(204).send();
   });
 }

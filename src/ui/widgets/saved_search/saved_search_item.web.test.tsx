@@ -92,9 +92,9 @@ describe('SavedSearchItemWrapper', () => {
       fireEvent.click(screen.getByTestId('saved_search_more'));
     });
     const sheet = await screen.findByTestId('saved_search_manage_sheet');
-    expect([...sheet.querySelectorAll('[role="button"]')].map((b) => b.textContent?.replace(/[^\p{L}]/gu, ''))).toEqual(
-      rows,
-    );
+    expect(
+      Array.from(sheet.querySelectorAll('[role="button"]')).map((b) => b.textContent?.replace(/[^\p{L}]/gu, '')),
+    ).toEqual(rows);
     fireEvent.click(screen.getByTestId('ryn_bottom_sheet_close_button'));
   });
 });
