@@ -6,6 +6,7 @@ import {
   type FactoryKit,
   type Loopback,
 } from '../../services/http/__fixtures__/loopback';
+import { currentCredentialToken } from '../../../../demo-backend/routes/remote_config';
 import { SavedSearchApi } from '../saved_search_api';
 
 /** Budi Santoso, who has fourteen saved searches. */
@@ -25,7 +26,7 @@ export async function startSavedSearchDemo(phoneNumber = BUDI): Promise<SavedSea
   const server = await startLoopback();
   const token = `demo.saved-search-${phoneNumber}`;
   server.state.sessions.set(token, phoneNumber);
-  const kit = makeFactory(server);
+  const kit = makeFactory(server, { ApiToken: currentCredentialToken(server.state, 'ApiToken') });
   return {
     server,
     kit,
