@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { medianMs } from './median_time.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ITEMS = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 41);
@@ -24,22 +26,8 @@ export function searchResponseText() {
   return JSON.stringify({ ...fixture, list, pagination: { total: 1284, pageSize: ITEMS, currentPage: 1 } });
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** Median milliseconds per call of `fn` over RUNS samples of LOOPS calls each. */
-function measure(fn) {
-  for (let i = 0; i < LOOPS * 3; i++) fn(); // warm up
-  const samples = [];
-  for (let r = 0; r < RUNS; r++) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < LOOPS; i++) fn();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6 / LOOPS);
-  }
-  return median(samples);
-}
+const measure = (fn) => medianMs(fn, { runs: RUNS, loops: LOOPS });
 
 export default async function run() {
   const { OmniSearchResponseCodec } = await import('../src/core/models/property/omni_search_item.ts');

@@ -30,9 +30,8 @@ export default async function run() {
   const { SharedPreference } = await import('../src/core/data_stores/shared_preference.ts');
   const { InMemoryKeyValueStore } = await import('../src/platform/secure_storage/key_value_store.ts');
   const { LocalCrashReporting } = await import('../src/platform/crash_reporting/crash_reporting.ts');
-  const { ConsumerSearchResultViewModel } = await import(
-    '../src/core/view_models/views/search/consumer_search_result_view_model.ts'
-  );
+  const { ConsumerSearchResultViewModel } =
+    await import('../src/core/view_models/views/search/consumer_search_result_view_model.ts');
   const text = searchResponseText();
   const answer = () => new ApiResult(OmniSearchResponseCodec.fromJson(JSON.parse(text)), { status: 200 });
   const crash = new LocalCrashReporting();

@@ -25,6 +25,7 @@ import { registerLoyaltyJobRoutes } from './loyalty_jobs';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
 import { registerRemoteConfigRoutes } from './remote_config';
+import { registerSavedSearchRoutes } from './saved_search';
 import { registerSearchRoutes } from './search';
 import { registerSearchIndexRoutes } from './search_index';
 import { registerSearchInputRoutes } from './search_input';
@@ -50,6 +51,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerSearchRoutes(app, state);
   registerSearchIndexRoutes(app, state);
   registerSearchInputRoutes(app, state);
+  registerSavedSearchRoutes(app, state);
   registerComboSearchRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);

@@ -2,12 +2,12 @@
  * What the search input page asks for:
  * - the backend-for-frontend (under "/bff"): the grouped suggestions of a keyword ("/api/suggestions"; a
  *   keyword phrase is offered only when it finds listings of the asked listing type),
- *   the older project suggestions ("/api/es/omni-search/suggest") and the user's saved searches
- *   ("/api/saved-search-filters", a logged-in user's token only);
+ *   the older project suggestions ("/api/es/omni-search/suggest"); the user's saved searches are served
+ *   by saved_search.ts;
  * - the recommendation back end (under "/recommendation", its "RecommendationApiToken"): the search
  *   shortcut categories, type 2 popular locations, type 4 the result page's places and type 5 curated collections.
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
 import type { DemoState } from '../state';
@@ -220,38 +220,6 @@ const SHORTCUTS: Readonly<Record<number, { title: string; data: readonly unknown
   },
 };
 
-const SAVED_SEARCHES = [
-  {
-    guid: 'b7d2c1e0-5a1f-4c8e-9d21-3f6a0c9e1a01',
-    name: 'Rumah di Jakarta Selatan',
-    location: { id: 92, title: 'Kota Jakarta Selatan' },
-    filters: {
-      location: 92,
-      listingType: 'property_listing_type.sell',
-      buildingType: 'building_type.house',
-      marketType: 'property_market_type.secondary',
-      maxPrice: 3000000000,
-      entityType: 'project,propertyunit',
-    },
-  },
-  {
-    guid: 'b7d2c1e0-5a1f-4c8e-9d21-3f6a0c9e1a02',
-    name: 'Apartemen sewa BSD',
-    area: { guid: 'fce845e6-540b-11ec-a21d-42010a6bf008', name: 'bsd', title: 'BSD' },
-    filters: {
-      areaName: 'bsd',
-      listingType: 'property_listing_type.rent',
-      buildingType: 'building_type.apartement',
-      entityType: 'rentalunit',
-    },
-  },
-];
-
-const isUserToken = (request: FastifyRequest) => {
-  const header = request.headers.authorization;
-  return typeof header === 'string' && header.startsWith('Bearer demo.');
-};
-
 export function registerSearchInputRoutes(app: FastifyInstance, state: DemoState): void {
   const guard = listingGuard(state);
 
@@ -286,23 +254,6 @@ export function registerSearchInputRoutes(app: FastifyInstance, state: DemoState
         .filter((p) => !found.includes(p))
         .slice(0, 3)
         .map(asItem),
-    };
-  });
-
-  app.get('/bff/api/saved-search-filters', async (request, reply) => {
-    if (!isUserToken(request)) return reply.code(401).send(error(401, 'Silakan masuk terlebih dahulu'));
-    const pageSize = Math.max(1, Math.trunc(Number(query(request).pageSize ?? 10)) || 10);
-    const data = SAVED_SEARCHES.slice(0, pageSize);
-    return {
-      data,
-      pagination: {
-        total: SAVED_SEARCHES.length,
-        pageSize,
-        hasNext: false,
-        hasPrev: false,
-        nextID: null,
-        prevID: null,
-      },
     };
   });
 

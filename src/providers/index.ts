@@ -25,6 +25,7 @@ import { platformDeclarations } from './platform_entries';
 import { postLoginDeclarations } from './post_login';
 import { propertyServiceDeclarations } from './property_services';
 import { recommendationDeclarations } from './recommendation';
+import { savedSearchDeclarations } from './saved_search';
 import { storageDeclarations } from './storage';
 import { wishlistDeclarations } from './wishlist';
 
@@ -51,6 +52,7 @@ export function featureDeclarations(platform: AppPlatform) {
     location: locationDeclarations(platform),
     recommendation: recommendationDeclarations(platform),
     postLogin: postLoginDeclarations(platform),
+    savedSearch: savedSearchDeclarations(platform),
   };
 }
 
@@ -149,6 +151,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.wishlist.customerFeedbackApi,
     a.wishlist.appRatingService,
     a.chat.propertyChatService,
+    a.savedSearch.savedSearchApi,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
     a.postLogin.postLoginService,

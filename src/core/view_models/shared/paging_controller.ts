@@ -2,11 +2,29 @@
  * The state of a paged list, headless: the items loaded so far, the key of the next page, whether the last
  * page has arrived, and the error of the last request. The list asks for a page by key (`requestNextPage`);
  * the owner answers through the page-request listeners by appending a page or setting an error. A refresh
- * forgets everything and asks for the first key again.
+ * forgets everything and asks for the first key again. Keys are whatever the owner counts pages by: page
+ * numbers, or the cursor texts of a cursor-paged resource.
  */
 import { Emitter } from '../../../lib/emitter';
 
 export type PageRequestListener<K> = (key: K) => void;
+
+/**
+ * What a paged list shows: before its first items, the first page loading, failed or empty; after them,
+ * the next page loading (more follow), failed, or nothing more to come.
+ */
+export type PagingStatus =
+  'firstPageLoading' | 'firstPageError' | 'noItems' | 'nextPageLoading' | 'nextPageError' | 'completed';
+
+export function pagingStatus(paging: {
+  readonly items: readonly unknown[];
+  readonly error: unknown;
+  readonly isLastPage: boolean;
+}): PagingStatus {
+  const failed = paging.error !== undefined;
+  if (paging.items.length === 0) return failed ? 'firstPageError' : paging.isLastPage ? 'noItems' : 'firstPageLoading';
+  return failed ? 'nextPageError' : paging.isLastPage ? 'completed' : 'nextPageLoading';
+}
 
 export class PagingController<K, T> {
   items: T[] = [];
@@ -49,6 +67,13 @@ export class PagingController<K, T> {
     this.nextKey = undefined;
     this.isLastPage = true;
     this.pendingKey = undefined;
+    this.changed();
+  }
+
+  /** Puts `item` in place of the one at `index` (nothing for an index outside the list). */
+  replaceItemAt(index: number, item: T): void {
+    if (index < 0 || index >= this.items.length) return;
+    this.items = this.items.map((own, i) => (i === index ? item : own));
     this.changed();
   }
 

@@ -65,6 +65,8 @@ export interface SearchFilterDrawerProps {
   /** Replaces the standard apply button; nothing from it means the standard one. */
   readonly applyButtonBuilder?: (countText: string, query: DrawerQuery) => ReactNode | undefined;
   readonly isShowListingTypeSwitch?: boolean;
+  /** Whether "Reset Filter" shows while criteria are changed (the default). */
+  readonly isShowResetFilter?: boolean;
   /** Opens the developer picker with the chosen names; resolves with the new names, or nothing. */
   readonly pickDeveloperGroups?: (names: readonly string[]) => Promise<readonly string[] | undefined>;
   /** Called with the apply result; the sheet closes its own route with it too. */
@@ -193,11 +195,11 @@ function TitleBar({ model, isShowListingTypeSwitch, onClose }: PageProps) {
   );
 }
 
-function BottomBar({ model, applyButtonBuilder, onApply }: PageProps) {
+function BottomBar({ model, applyButtonBuilder, onApply, isShowResetFilter = true }: PageProps) {
   const custom = model.busy ? undefined : applyButtonBuilder?.(model.totalPage, model.queryParams);
   return (
     <View style={styles.bottomBar}>
-      {model.totalFilterDifference >= 1 ? (
+      {isShowResetFilter && model.totalFilterDifference >= 1 ? (
         <Pressable
           testID="reset_button"
           accessibilityRole="button"

@@ -29,7 +29,7 @@ function SavedSearchCard({
   readonly onTap: () => void;
   readonly width?: number;
 }) {
-  const title = savedSearch.name ?? SavedSearch.locationOrAreaTitle(savedSearch) ?? 'Pencarian Tersimpan';
+  const title = savedSearch.title;
   const summary = savedSearchSummary(savedSearch);
   return (
     <Pressable
@@ -100,7 +100,7 @@ export function SearchInputSavedSearchCarousel({
         <FlatList
           {...scrollRowListProps}
           data={savedSearches}
-          keyExtractor={(s, i) => s.guid ?? String(i)}
+          keyExtractor={(s) => s.guid}
           snapToInterval={width * 0.87}
           decelerationRate="fast"
           renderItem={({ item }) => (
@@ -138,7 +138,7 @@ export function SavedSearchList() {
   return (
     <FlatList
       data={page.savedSearches}
-      keyExtractor={(s, i) => s.guid ?? String(i)}
+      keyExtractor={(s) => s.guid}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => <SavedSearchCard savedSearch={item} onTap={() => onTapSavedSearch(page, item)} />}
       ItemSeparatorComponent={() => <View style={styles.gap} />}

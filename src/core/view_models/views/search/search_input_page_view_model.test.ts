@@ -193,7 +193,7 @@ describe('start-up', () => {
     await model.initModel();
     await settle(20);
     expect(savedSearchRequests().map((r) => r.query)).toEqual([{ pageSize: '9999' }]);
-    expect(model.savedSearches.map((s) => s.name)).toEqual(['Rumah di Jakarta Selatan', 'Apartemen sewa BSD']);
+    expect(model.savedSearches.map((s) => s.title)).toEqual(['Rumah di Jakarta Selatan', 'Apartemen sewa BSD']);
     expect(model.savedSearchCount).toBe(2);
     expect(model.isLoadingSavedSearch.value).toBe(false);
     login.next(true);

@@ -25,7 +25,8 @@ import type { SearchHistory, SearchHistoryItem, SearchHistoryV2 } from '../../..
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import type { PropertySearchShortcutQuery } from '../../../apis/recommendation/recommendation_api';
-import { SavedSearchFiltersResponse, type SavedSearch } from '../../../services/stand_ins/saved_search_api_stand_in';
+import type { SavedSearch } from '../../../models/saved_search/saved_search';
+import { SavedSearchFiltersResponse } from '../../../models/saved_search/saved_search_dto';
 import { TextController } from '../../../../lib/text_controller';
 import { ValueNotifier } from '../../../../lib/value_notifier';
 import { BaseViewModel } from '../../base_view_model';

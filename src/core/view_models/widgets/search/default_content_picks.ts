@@ -15,7 +15,7 @@ import { SearchSuggestionAreaItem } from '../../../models/search/search_suggesti
 import { sorterKeyToEnum } from '../../../app_constants/search/sort_keys';
 import type { SearchActiveLabelType } from '../../../app_constants/search/search_vocabulary';
 import type { DeprecatedSearchFilter } from '../../../models/search/incompatible_filters';
-import type { SavedSearch } from '../../../services/stand_ins/saved_search_api_stand_in';
+import type { SavedSearch } from '../../../models/saved_search/saved_search';
 import {
   buildActiveLabelFromSearchShortcut,
   buildExtendedSearchFilterFromSearchShortcut,

@@ -10,7 +10,7 @@ import { OmniSearchQueryParams } from '../../../models/property/omni_search_quer
 import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
 import { LocationService } from '../../../services/location_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { SavedSearch } from '../../../services/stand_ins/saved_search_api_stand_in';
+import type { SavedSearch } from '../../../models/saved_search/saved_search';
 import {
   checkAndRequestLocationPermission,
   isLocationPermissionEnabled,
@@ -31,7 +31,7 @@ export {
   type SearchSuggestionLocationItem,
   type SearchSuggestionProjectItem,
 } from '../../../models/search/search_suggestions';
-export { SavedSearch } from '../../../services/stand_ins/saved_search_api_stand_in';
+export { SavedSearch } from '../../../models/saved_search/saved_search';
 export { removeKotaTextFromLocationLabel } from '../../../utilities/location_utils';
 export { getVerticalAligment } from '../../../utilities/toast_utils';
 

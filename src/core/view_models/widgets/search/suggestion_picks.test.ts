@@ -1,3 +1,4 @@
+import type { SavedSearch } from '../../../models/saved_search/saved_search';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import type { ConsumerSearchResultViewParam, SearchFilter } from '../../../models/search/consumer_search_result';
 import type { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
@@ -437,10 +438,14 @@ describe('a default-content tap', () => {
   });
 
   it('a saved search opens newest-modified first: fresh from home, back from the result page', async () => {
-    const saved = {
-      name: 'Rumah di Jakarta Selatan',
+    const saved: SavedSearch = {
+      guid: '8f3a6b2e-1c4d-4e5f-9a0b-000000000101',
+      title: 'Rumah di Jakarta Selatan',
+      createdAt: '2026-11-01T09:00:00Z',
+      lastModifiedAt: '2026-11-01T09:00:00Z',
       filters: OmniSearchQueryParams.create({ location: 92 }),
       location: { id: 92, title: 'Kota Jakarta Selatan' },
+      source: 'customer',
     };
     const home = await pageWithLastSearch(fromHome);
     onTapSavedSearch(home.model, saved);

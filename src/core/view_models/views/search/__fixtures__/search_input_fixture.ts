@@ -20,7 +20,7 @@ import {
   type Loopback,
 } from '../../../../services/http/__fixtures__/loopback';
 import { RecommendationApi } from '../../../../apis/recommendation/recommendation_api';
-import { SavedSearchApi } from '../../../../services/stand_ins/saved_search_api_stand_in';
+import { SavedSearchApi } from '../../../../apis/saved_search_api';
 import { defaultSearchInputData } from '../../../../app_constants/search/search_input_defaults';
 import type { SuggestionServices } from '../../../widgets/search/search_suggestion_fetcher';
 import type { SearchInputNavigator } from '../search_input_hand_over';
@@ -105,6 +105,8 @@ export async function startSearchInputHarness(): Promise<SearchInputHarness> {
     ApiToken: currentCredentialToken(server.state, 'ApiToken'),
     RecommendationApiToken: currentCredentialToken(server.state, 'RecommendationApiToken'),
   });
+  // The user is Siti Rahmawati, whose two saved searches the demo back end keeps.
+  server.state.sessions.set(DEMO_USER_TOKEN, '6281355556666');
   const user = new FakeAuth(DEMO_USER_TOKEN, true);
   const recommendationApi = new RecommendationApi(kit.factory.getRecommendationClient());
   return {
@@ -124,7 +126,7 @@ export async function startSearchInputHarness(): Promise<SearchInputHarness> {
           crash,
           recommendationApi: shortcuts ?? recommendationApi,
           remoteConfig: remoteConfigWith(flags),
-          savedSearchApi: new SavedSearchApi(kit.factory.getAdaptiveAuthClient(user, async () => undefined)),
+          savedSearchApi: new SavedSearchApi(kit.factory.getAccessTokenServiceClient(user, async () => undefined)),
           store,
           navigator,
           now: () => 1_766_800_000_000,

@@ -1,0 +1,159 @@
+/**
+ * The paged list of the user's saved searches (all, or only the active ones) over the app's paged list: the
+ * skeleton while a page loads, the no-saved-search view (the caller's or the list's own, short or long), a
+ * full error view with "Coba Lagi" (from the first page) before any item, and a banner with "Coba Lagi"
+ * (the same page again) below the items. As a sliver it sits inside the caller's scroll view; otherwise it
+ * scrolls itself and pulls to refresh.
+ */
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SavedSearch } from '../../../core/view_models/widgets/saved_search/saved_search_view_support';
+import type { SavedSearchListViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_list_view_model';
+import { createSavedSearchListViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_view_model_factory';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { RynBanner } from '../../../ryn_style_guide/widgets/banners/ryn_banner';
+import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { AppIllustration } from '../../shared/app_illustration';
+import { PagedListView } from '../../shared/paged_list_view';
+import { useServiceContainer } from '../../shared/service_context';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { SavedSearchSkeleton } from './saved_search_skeleton';
+
+export const SAVED_SEARCH_EMPTY_SHORT_TEXT = 'Belum ada pencarian tersimpan.';
+export const SAVED_SEARCH_EMPTY_TITLE = 'Belum Ada Pencarian Tersimpan';
+export const SAVED_SEARCH_EMPTY_TEXT =
+  'Simpan pencarianmu untuk menerapkan preferensi lokasi dan filter secara instan.';
+export const SAVED_SEARCH_ERROR_TITLE = 'Ups, Terjadi Kesalahan';
+export const SAVED_SEARCH_ERROR_TEXT =
+  'Terjadi kesalahan saat menampilkan halaman ini. Mohon tunggu sebentar lalu coba lagi.';
+export const SAVED_SEARCH_NEXT_PAGE_ERROR_TEXT =
+  'Terjadi kesalahan saat memuat halaman ini. Tunggu sebentar dan coba lagi.';
+
+export interface SavedSearchListViewProps {
+  /** The component of one saved search, given its index, the list's refresh and the update of that index. */
+  readonly itemBuilder: (
+    savedSearch: SavedSearch,
+    index: number,
+    refresh: () => void,
+    onUpdated: (savedSearch: SavedSearch) => void,
+  ) => ReactElement | null;
+  readonly emptyView?: ReactNode;
+  /** The server's total after each page. */
+  readonly onTotalChanged?: (total: number) => void;
+  readonly useShortEmptyText?: boolean;
+  readonly isSliver?: boolean;
+  readonly activeOnly?: boolean;
+  readonly testID?: string;
+}
+
+export function SavedSearchListView(props: SavedSearchListViewProps) {
+  const container = useServiceContainer();
+  const onTotal = useRef(props.onTotalChanged);
+  useEffect(() => {
+    onTotal.current = props.onTotalChanged;
+  }, [props.onTotalChanged]);
+  return (
+    <ViewModelAdapter
+      model={() =>
+        createSavedSearchListViewModel(container, {
+          activeOnly: props.activeOnly ?? false,
+          onTotalChanged: (total) => onTotal.current?.(total),
+        })
+      }
+      onModelReady={(m) => m.initModel()}
+      builder={(model) => <SavedSearchList {...props} model={model} />}
+    />
+  );
+}
+
+function SavedSearchList({
+  model,
+  itemBuilder,
+  emptyView,
+  useShortEmptyText = false,
+  isSliver = false,
+  testID = 'saved_search_list',
+}: SavedSearchListViewProps & { readonly model: SavedSearchListViewModel }) {
+  const refresh = useCallback(() => model.refreshPage(), [model]);
+  const build = useCallback(
+    (savedSearch: SavedSearch, index: number) =>
+      itemBuilder(savedSearch, index, refresh, (updated) => model.onSavedSearchUpdated(updated, index)),
+    [itemBuilder, model, refresh],
+  );
+  return (
+    <PagedListView
+      pagingController={model.pagingController}
+      itemBuilder={build}
+      keyExtractor={(s) => s.guid}
+      firstPageProgress={<SavedSearchSkeleton />}
+      firstPageError={() => <FirstPageError onRetry={refresh} />}
+      newPageError={() => (
+        <View style={styles.banner}>
+          <RynBanner
+            bannerType="negative"
+            description={SAVED_SEARCH_NEXT_PAGE_ERROR_TEXT}
+            firstActionTitle="Coba Lagi"
+            onPressedFirstAction={() => model.retryNextPage()}
+            testID="saved_search_next_page_error"
+          />
+        </View>
+      )}
+      noItems={emptyView ?? <SavedSearchEmptyView short={useShortEmptyText} />}
+      onRefresh={refresh}
+      isSliver={isSliver}
+      testID={testID}
+    />
+  );
+}
+
+export function SavedSearchEmptyView({ short }: { readonly short: boolean }) {
+  return (
+    <View style={styles.centred} testID="saved_search_empty_view">
+      <AppIllustration path="assets/illustrations/illustration-saved-search-empty.png" width={300} height={200} />
+      {short ? (
+        <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centredText]}>
+          {SAVED_SEARCH_EMPTY_SHORT_TEXT}
+        </RynText>
+      ) : (
+        <>
+          <RynText style={[RynTextStyle.heading3(), styles.centredText]} accessibilityRole="header">
+            {SAVED_SEARCH_EMPTY_TITLE}
+          </RynText>
+          <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centredText]}>
+            {SAVED_SEARCH_EMPTY_TEXT}
+          </RynText>
+        </>
+      )}
+    </View>
+  );
+}
+
+function FirstPageError({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <View style={styles.centred} testID="saved_search_first_page_error">
+      <AppIllustration path="assets/images/general-error.png" width={300} height={200} />
+      <RynText style={[RynTextStyle.heading3(), styles.centredText]} accessibilityRole="header">
+        {SAVED_SEARCH_ERROR_TITLE}
+      </RynText>
+      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centredText]}>
+        {SAVED_SEARCH_ERROR_TEXT}
+      </RynText>
+      <RynButtonV3
+        type="primary"
+        size="medium"
+        actionButtonTitle="Coba Lagi"
+        onActionClicked={onRetry}
+        testID="saved_search_retry"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', padding: 24, gap: 12 },
+  centredText: { textAlign: 'center' },
+  banner: { padding: 16 },
+});
