@@ -11,6 +11,14 @@ import type {
   AuthDrawerVerifyOtpParam,
 } from '../../../models/authentication/auth_drawer_records';
 
+export type {
+  AuthDrawerSessionData,
+  AuthDrawerState,
+  AuthDrawerTrigger,
+  AuthDrawerVerifyOtpParam,
+} from '../../../models/authentication/auth_drawer_records';
+export { AuthDrawerTriggerExt } from '../../../models/authentication/auth_drawer_records';
+
 export const PHONE_LENGTH_MESSAGE = 'Pastikan nomor HP berisi 7-13 karakter';
 export const PHONE_TOO_LONG_MESSAGE = 'Pastikan nomor HP maksimal 13 karakter';
 export const GENERAL_ERROR_TOAST_TEXT = 'Mohon maaf terjadi kesalahan. Silakan ulangi beberapa saat lagi.';
@@ -29,7 +37,9 @@ export function drawerPhoneLengthMessage(text: string | undefined): string | und
 
 /** A number for the crash log: its last three digits only. */
 export function maskedPhoneNumber(phoneNumber: string): string {
-  return phoneNumber.length <= 3 ? '*'.repeat(phoneNumber.length) : `${'*'.repeat(phoneNumber.length - 3)}${phoneNumber.slice(-3)}`;
+  return phoneNumber.length <= 3
+    ? '*'.repeat(phoneNumber.length)
+    : `${'*'.repeat(phoneNumber.length - 3)}${phoneNumber.slice(-3)}`;
 }
 
 /** What a step asks of the frame around it. */

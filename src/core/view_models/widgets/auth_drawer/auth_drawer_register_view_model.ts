@@ -17,13 +17,17 @@ import { RynAccountErrorCodes } from '../../../models/authentication/otp_records
 import type { DazeravavuApi } from '../../../services/stand_ins/dazeravavu_api_stand_in';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { Formatter } from '../../../utilities/formatter';
-import { errorCodeOf } from '../../views/auth/auth_page_rules';
+import { InputFormatter } from '../../../utilities/input_formatter';
+import { errorCodeOf, referralCodeInputFormatters } from '../../views/auth/auth_page_rules';
 import { NAME_EMPTY_MESSAGE, REFERRAL_REFUSED_MESSAGE } from '../../views/auth/register_view_model';
 import { BaseViewModel } from '../../base_view_model';
 import { drawerPhoneLengthMessage, type AuthDrawerFrame, type AuthDrawerUi } from './auth_drawer_flow';
 import { recordOtpRequestFailure, sendDrawerEvent, type AuthDrawerAccounts } from './auth_drawer_login_view_model';
 
 export { NAME_EMPTY_MESSAGE, REFERRAL_REFUSED_MESSAGE };
+
+/** The referral field: letters and digits, at most 50, shown in upper case. */
+export const drawerReferralInputFormatters = [...referralCodeInputFormatters, InputFormatter.formatUpperCase()];
 
 export interface AuthDrawerRegisterDeps {
   readonly auth: AuthDrawerAccounts;

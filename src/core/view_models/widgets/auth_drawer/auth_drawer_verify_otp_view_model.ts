@@ -31,14 +31,21 @@ const wrongCodeOnResend: readonly number[] = [RynAccountErrorCodes.invalidVerifi
 
 export interface AuthDrawerVerifyOtpDeps {
   readonly param: AuthDrawerVerifyOtpParam;
-  readonly auth: Pick<AuthenticationService, 'verifyOtpFromLogin' | 'verifyOtpAfterRegister' | 'resendOtp' | 'setLoggedIn'>;
+  readonly auth: Pick<
+    AuthenticationService,
+    'verifyOtpFromLogin' | 'verifyOtpAfterRegister' | 'resendOtp' | 'setLoggedIn'
+  >;
   readonly store: Pick<SharedPreference, 'setSuccessUseReferralCode'>;
   readonly analytics: EventTracking;
   readonly crash: CrashReporting;
   /** Read on the first verified code: it loads with its clients then. */
   readonly postLogin: () => Pick<
     PostLoginService,
-    'storeLogin' | 'startSetUp' | 'submitWaNotificationPreference' | 'saveCustomerPreferences' | 'readCustomerPreferences'
+    | 'storeLogin'
+    | 'startSetUp'
+    | 'submitWaNotificationPreference'
+    | 'saveCustomerPreferences'
+    | 'readCustomerPreferences'
   >;
 }
 
