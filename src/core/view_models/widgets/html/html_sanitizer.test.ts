@@ -94,12 +94,7 @@ describe('sanitizeHtml drops hostile markup', () => {
   // The long wrapper's fault was a throw; its time is plain linear work and carries no bound.
   it.each([
     ['40 000 nested unknown tags', `${'<div>'.repeat(40000)}x${'</div>'.repeat(40000)}`, 'x', 1500],
-    [
-      '20 000 end tags that close nothing under 20 000 open tags',
-      `${'<div>'.repeat(20000)}${'</span>'.repeat(20000)}y`,
-      'y',
-      1500,
-    ],
+    ['20 000 end tags that close nothing under 20 000 open tags', `${'<div>'.repeat(20000)}${'</span>'.repeat(20000)}y`, 'y', 1500],
     ['300 000 lines in one unknown wrapper', `<div>${'a<br>'.repeat(300000)}</div>`, 'a\n'.repeat(300000), undefined],
   ])('reads %s at once, keeping the text', (_, html, text, limitMs) => {
     const started = Date.now();

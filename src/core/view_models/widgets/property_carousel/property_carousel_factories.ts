@@ -9,7 +9,10 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { WishlistService } from '../../../services/wishlist_service';
 import { FixedSearchCarouselViewModel, type FixedSearchCarouselKind } from './fixed_search_carousel_view_model';
-import { RecommendationListingViewModel, type RecommendationListingInputs } from './recommendation_listing_view_model';
+import {
+  RecommendationListingViewModel,
+  type RecommendationListingInputs,
+} from './recommendation_listing_view_model';
 
 async function propertyUnitApi(container: ServiceContainer) {
   const { PropertyUnitApi } = await import('../../../apis/property_unit_api');

@@ -18,14 +18,8 @@ const base: SummaryInputs = {
 describe('summary price', () => {
   it.each([
     [{}, { kind: 'plain', text: 'Rp1,5 Miliar' }],
-    [
-      { listingType: 'property_listing_type.rent', isSpecialOffer: true, specialOfferPriceText: 'Rp1 M' },
-      { kind: 'plain', text: 'Rp1,5 Miliar/Tahun' },
-    ],
-    [
-      { isAuction: true, reservePriceText: 'Rp1,5 Miliar' },
-      { kind: 'plain', text: 'Rp1,5 Miliar' },
-    ],
+    [{ listingType: 'property_listing_type.rent', isSpecialOffer: true, specialOfferPriceText: 'Rp1 M' }, { kind: 'plain', text: 'Rp1,5 Miliar/Tahun' }],
+    [{ isAuction: true, reservePriceText: 'Rp1,5 Miliar' }, { kind: 'plain', text: 'Rp1,5 Miliar' }],
     [
       { isAuction: true, reservePriceText: 'Rp1,2 Miliar', discountPercent: Math.trunc(20.7) },
       { kind: 'discounted', text: 'Rp1,2 Miliar', original: 'Rp1,5 Miliar', label: 'DISKON 20%' },

@@ -4,7 +4,10 @@
  */
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import { SearchHistoryV2, SearchHistoryV2Codec } from '../../../models/search/search_history';
-import { convertSearchHistoryToSRPParam, removeItemFromSearchHistories } from '../../../utilities/search_history_utils';
+import {
+  convertSearchHistoryToSRPParam,
+  removeItemFromSearchHistories,
+} from '../../../utilities/search_history_utils';
 import type { LauncherMenuActions } from '../home/launcher/launcher_click';
 import { BaseViewModel } from '../../base_view_model';
 import type { CrashPort } from '../../views/search/search_input_page_view_model';

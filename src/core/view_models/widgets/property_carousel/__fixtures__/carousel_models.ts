@@ -42,8 +42,7 @@ export function recommendationModel(demo: ListingDemo, isPopularListing: boolean
     {
       recommendationApi:
         setup.recommendationApi ?? (async () => new RecommendationApi(kit.factory.getRecommendationClient())),
-      recommendationUserApi: async () =>
-        new RecommendationUserApi(kit.factory.getRecommendationAdaptiveClient(auth, async () => undefined)),
+      recommendationUserApi: async () => new RecommendationUserApi(kit.factory.getRecommendationAdaptiveClient(auth, async () => undefined)),
       propertyUnitApi: async () => demo.api(auth),
       authentication: { isLoggedIn: async () => loggedIn, getAccountGuid: async () => (loggedIn ? 'akun-77' : '') },
       cleverTapId: async () => 'ct-sesi-9',
