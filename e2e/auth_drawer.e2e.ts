@@ -45,7 +45,7 @@ it('a guest logs in from the inbox icon by "Masuk" and the demo code, and lands 
     await openDrawerFromHome();
     await h.page.getByTestId('auth_drawer_tab_login').click();
     await h.page.getByTestId('auth_drawer_login').waitFor();
-    await h.page.getByTestId('auth_drawer_login_phone_field').locator('input').fill('081234567890');
+    await h.page.getByTestId('auth_drawer_login_phone_field').fill('081234567890');
     await h.page.getByTestId('auth_drawer_login_button').click();
     await typeCodeAndLand();
   });
@@ -54,8 +54,8 @@ it('a guest logs in from the inbox icon by "Masuk" and the demo code, and lands 
 it('a registration with a number that already has an account goes on as a login', async () => {
   await step(h, 'auth-drawer-register-existing', async () => {
     await openDrawerFromHome();
-    await h.page.getByTestId('auth_drawer_register_name_field').locator('input').fill('Budi Santoso');
-    await h.page.getByTestId('auth_drawer_register_phone_field').locator('input').fill('81234567890');
+    await h.page.getByTestId('auth_drawer_register_name_field').fill('Budi Santoso');
+    await h.page.getByTestId('auth_drawer_register_phone_field').fill('81234567890');
     await h.page.getByTestId('auth_drawer_register_button').click();
     await h.page.getByText('Nomor HP sudah terdaftar').waitFor({ timeout: 20000 });
     const requests = h.server.state.requests.filter((r) => r.path === '/account/api/request-otp');

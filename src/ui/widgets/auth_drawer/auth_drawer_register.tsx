@@ -14,19 +14,15 @@ import type {
   AuthDrawerTrigger,
   AuthDrawerFrame,
 } from '../../../core/view_models/widgets/auth_drawer/auth_drawer_flow';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { Accordion } from '../../../ryn_style_guide/widgets/accordion/accordion';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { RynCheckBox } from '../../../ryn_style_guide/widgets/selection/ryn_check_box';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { FieldLabel, PhonePrefix } from '../../views/auth/auth_page_frame';
 import { AccountDeletionInProcessMessage } from '../account/account_deletion_in_process_message';
 import { ConsentText } from '../auth/privacy_policy_builder';
-import { showRyndreamLivingBottomSheet } from '../home/empty_states';
+import { RyndreamLivingConsentRow } from '../auth/ryndream_living_consent';
 import type { AuthDrawerStepProps } from './auth_drawer_login';
 import { authDrawerUi } from './drawer_ui';
 import { DrawerHeading, drawerStyles, useDrawerErrorReport } from './drawer_parts';
@@ -116,25 +112,12 @@ function RegisterForm({
           </View>
         }
       />
-      <View style={styles.consentRow}>
-        <RynCheckBox
-          value={model.ryndreamLivingWaBroadcastTicked}
-          onChange={(value) => model.onChangeRyndreamLivingWaBroadcastTicked(value)}
-          testID="auth_drawer_ryndream_living_check"
-          accessibilityLabel="Beri tahu saya promo menarik di Tessaro melalui Ryndream Living"
-        />
-        <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.consentText]}>
-          Beri tahu saya promo menarik di Tessaro melalui{' '}
-          <RynText
-            style={RynTextStyle.body3({ color: RynColors.blue700 })}
-            accessibilityRole="link"
-            onPress={() => void showRyndreamLivingBottomSheet().catch(report)}
-            testID="auth_drawer_ryndream_living_link"
-          >
-            Ryndream Living
-          </RynText>
-        </RynText>
-      </View>
+      <RyndreamLivingConsentRow
+        value={model.ryndreamLivingWaBroadcastTicked}
+        onChange={(value) => model.onChangeRyndreamLivingWaBroadcastTicked(value)}
+        onError={report}
+        testIDPrefix="auth_drawer"
+      />
       <ConsentText testID="auth_drawer_consent" />
       <RynButtonV3
         type="primary"
@@ -151,6 +134,4 @@ function RegisterForm({
 
 const styles = StyleSheet.create({
   referral: { paddingBottom: 12 },
-  consentRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  consentText: { flex: 1 },
 });
