@@ -2,7 +2,7 @@
  * The registration page (route "register"): name, number and an optional referral code, the Ryndream
  * Living consent behind its flag, the consent text, "Register", the link to login and "Lewati".
  */
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type {
@@ -17,17 +17,13 @@ import {
   referralCodeInputFormatters,
 } from '../../../core/view_models/views/auth/auth_page_rules';
 import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynCheckBox } from '../../../ryn_style_guide/widgets/selection/ryn_check_box';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { AccountDeletionInProcessMessage } from '../../widgets/account/account_entry';
-import { showRyndreamLivingBottomSheet } from '../../widgets/home/home_entry';
 import { useAuthPageErrorReport, useAuthPageUi } from '../../widgets/auth/auth_page_ui';
 import { ConsentText } from '../../widgets/auth/privacy_policy_builder';
+import { RyndreamLivingConsentRow } from '../../widgets/auth/ryndream_living_consent';
 import { SkipAuthenticationBar } from '../../widgets/auth/skip_authentication';
 import { AuthPageFrame, AuthSwitchLink, FieldLabel, PhonePrefix } from './auth_page_frame';
 
@@ -111,25 +107,12 @@ function RegisterForm({ model }: { readonly model: RegisterViewModel }) {
         />
       </View>
       {model.shouldRenderRyndreamLivingWaBroadcast ? (
-        <View style={styles.consentRow}>
-          <RynCheckBox
-            value={model.ryndreamLivingWaBroadcastTicked}
-            onChange={(value) => model.setRyndreamLivingWaBroadcastTicked(value)}
-            testID="register_ryndream_living_check"
-            accessibilityLabel="Beri tahu saya promo menarik di Tessaro melalui Ryndream Living"
-          />
-          <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.consentText]}>
-            Beri tahu saya promo menarik di Tessaro melalui{' '}
-            <RynText
-              style={RynTextStyle.body3({ color: RynColors.blue700 })}
-              accessibilityRole="link"
-              onPress={() => void showRyndreamLivingBottomSheet().catch(report)}
-              testID="register_ryndream_living_link"
-            >
-              Ryndream Living
-            </RynText>
-          </RynText>
-        </View>
+        <RyndreamLivingConsentRow
+          value={model.ryndreamLivingWaBroadcastTicked}
+          onChange={(value) => model.setRyndreamLivingWaBroadcastTicked(value)}
+          onError={report}
+          testIDPrefix="register"
+        />
       ) : null}
       <ConsentText />
       <PrimaryButton
@@ -151,8 +134,3 @@ function RegisterForm({ model }: { readonly model: RegisterViewModel }) {
 export default function WrapperRegisterView(props: RegisterPageProps) {
   return <ConsumerRegisterView {...props} />;
 }
-
-const styles = StyleSheet.create({
-  consentRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  consentText: { flex: 1 },
-});

@@ -1,2 +1,4 @@
 /** What the auth feature offers other features. */
 export { AuthImage } from './auth_images';
+export { ConsentText } from './privacy_policy_builder';
+export { RyndreamLivingConsentRow } from './ryndream_living_consent';

@@ -8,14 +8,17 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { GlobalConfigService } from '../../../services/global_config_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { authenticationDrawerStandIn } from '../../../services/stand_ins/authentication_drawer_stand_in';
 import { qiscusServiceKey } from '../../../services/qiscus_service_key';
 import { NotificationInboxService } from '../../../services/stand_ins/notification_services_stand_in';
 import { ProfileInfoService } from '../../../services/profile_info_service';
-import { AppBarViewModel } from './app_bar_view_model';
+import { AppBarViewModel, type AppBarServices } from './app_bar_view_model';
 import { ProfileIconViewModel } from './profile_icon_view_model';
 
-export function createAppBarViewModel(container: ServiceContainer): AppBarViewModel {
+/** `showAuthenticationDrawer` is the view's: the drawer is drawn by the view layer. */
+export function createAppBarViewModel(
+  container: ServiceContainer,
+  showAuthenticationDrawer: AppBarServices['showAuthenticationDrawer'],
+): AppBarViewModel {
   const authenticationService = container.get(AuthenticationService);
   return new AppBarViewModel({
     remoteConfig: container.get(RemoteConfigService),
@@ -33,7 +36,7 @@ export function createAppBarViewModel(container: ServiceContainer): AppBarViewMo
     },
     notificationInboxService: container.get(NotificationInboxService),
     navigationService: container.get(NavigationService),
-    showAuthenticationDrawer: authenticationDrawerStandIn(authenticationService),
+    showAuthenticationDrawer,
     crash: container.get(CrashReportingToken),
     isTesting: container.get(GlobalConfigService).isTesting,
   });

@@ -14,6 +14,7 @@ import { EnvConstants } from '../../../../core/app_constants/env_constants';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { AppBarTexts, AppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model';
 import { createAppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model_factory';
+import { showAuthenticationDrawer } from '../../auth_drawer/auth_drawer_entry';
 import type { ValueListenable } from '../../../../lib/value_notifier';
 import { getRynImage } from '../../../../ryn_style_guide/helpers/ryn_image';
 import {
@@ -319,7 +320,11 @@ export interface HomeAppBarProps {
 
 export function HomeAppBar({ param, createModel }: HomeAppBarProps) {
   const container = useServiceContainer();
-  const [model] = useState(() => (createModel ? createModel() : createAppBarViewModel(container)));
+  const [model] = useState(() =>
+    createModel
+      ? createModel()
+      : createAppBarViewModel(container, (trigger) => showAuthenticationDrawer(container, trigger)),
+  );
   return (
     <ViewModelAdapter
       model={model}

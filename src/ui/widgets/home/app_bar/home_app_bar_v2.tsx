@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
 import { AppBarTexts, AppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model';
 import { createAppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model_factory';
+import { showAuthenticationDrawer } from '../../auth_drawer/auth_drawer_entry';
 import { getRynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -188,7 +189,11 @@ export interface HomeAppBarV2Props {
 
 export function HomeAppBarV2({ createModel }: HomeAppBarV2Props) {
   const container = useServiceContainer();
-  const [model] = useState(() => (createModel ? createModel() : createAppBarViewModel(container)));
+  const [model] = useState(() =>
+    createModel
+      ? createModel()
+      : createAppBarViewModel(container, (trigger) => showAuthenticationDrawer(container, trigger)),
+  );
   const onRouteChange = useRef<(() => void) | undefined>(undefined);
   useRouteAware({
     didPushNext: () => onRouteChange.current?.(),

@@ -1,0 +1,2 @@
+/** What the authentication drawer offers other features: opening it. */
+export { showAuthenticationDrawer } from './show_authentication_drawer';
