@@ -1,3 +1,4 @@
+import { PostLoginService } from '../core/services/post_login_service';
 import { DeferredKey, keyName } from '../core/container/container';
 import { GlobalConfigService } from '../core/services/global_config_service';
 import { NavigationService } from '../core/navigation/navigation_service';
@@ -131,6 +132,14 @@ describe('service declarations', () => {
     expect(fcm.pushNotificationService).toBe(container.get(PushNotificationService));
     expect(container.get(PushNotificationService).onTapLocalNotification).toBe(handler.onTapLocalNotification);
     expect(fcm.sendbirdService).toBe(container.get(SendbirdService));
+  });
+
+  it('builds the post-login service by its class, with the customer-service chat it signs in to', () => {
+    // The code page and the authentication drawer look it up by its class after a verified code, before
+    // anything else has loaded the chat service.
+    const container = createServiceContainer(false, '1.0.0+1', platform());
+    expect(container.get(PostLoginService)).toBeInstanceOf(PostLoginService);
+    expect(container.isBuilt(qiscusServiceKey)).toBe(true);
   });
 
   it('hands the chat services to the logout', async () => {

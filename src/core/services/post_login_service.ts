@@ -20,7 +20,7 @@ import { LocaleKeys } from '../app_constants/enums/locale_keys';
 import { Formatter } from '../utilities/formatter';
 import type { AuthenticationService } from './authentication_service';
 import type { EventTracking, UserProfileTracking } from './stand_ins/analytics_ports';
-import type { QiscusService } from './qiscus_service';
+import { QiscusService } from './qiscus_service';
 import {
   CustomerPreferenceSharedPrefCodec,
   CustomerPreferenceSharedPrefExt,
@@ -152,6 +152,8 @@ export class PostLoginService {
     VizazuzurCustomerPreferencesApi,
     VizazuzurSaveCustomerPreferencesApi,
     ProgressTrackerService,
+    // The customer-service chat signs the user in after a verified code; its module comes with this one.
+    QiscusService,
   ];
 
   constructor(private readonly c: PostLoginCollaborators) {}
