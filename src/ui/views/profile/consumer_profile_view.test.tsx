@@ -1,6 +1,6 @@
 /**
  * The profile page on a real navigator, on its real model over scripted answers: the header and its
- * skeleton, the logout dialog's events in order, and back with and without a page below.
+ * skeleton, the logout dialog's events in order, the profile fetched again on push and pop, and back with and without a page below.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -86,6 +86,16 @@ describe('the profile page', () => {
       ['sign_out', 'menu_profile'],
       ['confirm', 'popup_sign_out'],
     ]);
+  });
+
+  it('fetches the profile again when a page is pushed over it and when that page is closed', async () => {
+    const page = renderProfile();
+    expect(await screen.findByText('Budi Santoso')).toBeTruthy();
+    expect(page.profileApi.getProfileInfo).toHaveBeenCalledTimes(1);
+    await act(async () => void page.container.get(NavigationService).navigateTo('main-menu'));
+    await waitFor(() => expect(page.profileApi.getProfileInfo).toHaveBeenCalledTimes(2));
+    await act(async () => page.container.get(NavigationService).pop());
+    await waitFor(() => expect(page.profileApi.getProfileInfo).toHaveBeenCalledTimes(3));
   });
 
   it.each([
