@@ -7,6 +7,7 @@ import { ApiResult } from '../../../../models/api/api_result';
 import type { RQSCustomerUpdateLocation } from '../../../../models/stored_records/feature_record_stand_ins';
 import { ProfileInfoService } from '../../../../services/profile_info_service';
 import { ViewingsCountResponseCodec } from '../../../../services/stand_ins/viewing_api_stand_in';
+import { profileOf } from '../../profile_settings/__fixtures__/profile_settings_fakes';
 import { ProfileViewModel, type ProfileRoute, type ProfileServices } from '../profile_view_model';
 
 export const BUDI: AccountInfo = {
@@ -17,16 +18,7 @@ export const BUDI: AccountInfo = {
 };
 
 /** A profile body as the profile endpoint answers it, with or without an e-mail address. */
-export const profileJson = (email: string) => ({
-  id: 1,
-  phoneNumber: '6281234567890',
-  firstName: 'Budi',
-  lastName: 'Santoso',
-  fullName: 'Budi Santoso',
-  isEmailVerified: email !== '',
-  email,
-  emailInVerification: '',
-});
+export const profileJson = (email: string) => ProfileSettingsInfoCodec.toJson(profileOf(email, ''));
 
 /** An answer: a status with its body, or an error the call raises. */
 export type Scripted = { status: number; data?: unknown } | Error;
