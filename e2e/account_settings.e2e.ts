@@ -85,7 +85,7 @@ describe('the account page', () => {
 
         // Opened by its link, the page's back arrow leads to the profile page.
         await page.getByTestId('profile_settings_view').getByRole('button', { name: 'Kembali' }).click();
-        await page.getByTestId('stand-in:consumer/profile-view').waitFor({ timeout: 20000 });
+        await page.getByTestId('consumer_profile_view').waitFor({ timeout: 20000 });
       });
     } finally {
       await page.context().close();

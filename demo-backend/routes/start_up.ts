@@ -12,6 +12,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoState } from '../state';
 import { currentCredentialToken } from './remote_config';
+import { sessionPhoneOf } from './profile_email';
+import { upcomingViewingsOf } from './viewing_counts';
 
 const BFF = '/bff';
 
@@ -84,7 +86,11 @@ export function registerStartUpRoutes(app: FastifyInstance, state: DemoState): v
 
   app.get(`${BFF}/api/velmora/customer/viewings/status-count`, async (request, reply) => {
     if (!hasUserToken(request)) return reply.code(401).send(error(401, 'Silakan masuk terlebih dahulu'));
-    return { count: state.overrides.get('start_up.viewing_count') ?? DEFAULT_VIEWING_COUNT };
+    return {
+      count:
+        state.overrides.get('start_up.viewing_count') ??
+        upcomingViewingsOf(sessionPhoneOf(request, state), DEFAULT_VIEWING_COUNT),
+    };
   });
 
   app.get(`${BFF}/api/curations`, async () => ({ data: [] }));

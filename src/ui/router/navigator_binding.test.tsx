@@ -61,7 +61,7 @@ describe('opening routes through the navigator', () => {
     await screen.findByTestId('stand-in:consumer/vizazuzur-onboarding-view', { includeHiddenElements: true });
     expect(navigator().currentRouteName()).toBe('consumer/vizazuzur-onboarding-view');
     expect(replacedResult).toBeUndefined();
-    expect(screen.queryByTestId('stand-in:consumer/profile-view', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('consumer_profile_view', { includeHiddenElements: true })).toBeNull();
     await act(async () => navigator().pop('read'));
     expect(newResult).toBe('read');
     expect(navigator().currentRouteName()).toBe('main-menu');

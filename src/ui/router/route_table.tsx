@@ -38,6 +38,7 @@ const ConsumerLoginWallView = lazyPage(() => import('../views/auth/login_wall_vi
 const OtpFormView = lazyPage(() => import('../views/otp/otp_form_view'));
 const ProfileSettingsView = lazyPage(() => import('../views/profile_settings/profile_settings_view'));
 const SubmitEmailView = lazyPage(() => import('../views/profile_settings/submit_email_view'));
+const ConsumerProfileView = lazyPage(() => import('../views/profile/consumer_profile_view'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
 const registerArgument = custom<
@@ -146,7 +147,7 @@ export const routeTable = [
   route({
     name: 'consumer/profile-view',
     rule: none(),
-    page: standIn('consumer/profile-view', 'Profil'),
+    page: ConsumerProfileView,
     props: () => ({}),
   }),
   route({

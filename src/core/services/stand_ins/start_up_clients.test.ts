@@ -10,6 +10,7 @@ import { SEEDED_VERIFICATION_TOKEN } from '../../../../demo-backend/routes/profi
 import { CustomerApi } from '../../apis/customer_api';
 import { RQSServiceProxyApi } from './rqs_service_proxy_api_stand_in';
 import { ViewingApi } from './viewing_api_stand_in';
+import { logInOverAccountClient } from '../../apis/__fixtures__/account_demo_server';
 import { VizAzuzurGuidelineApi, VizAzuzurGuidelineUtils } from './viz_azuzur_guideline_api_stand_in';
 
 let url: string;
@@ -55,6 +56,15 @@ describe('the start-up calls against the demo back end', () => {
     expect(refused.isSuccess).toBe(false);
     expect(refused.data).toBeUndefined();
     expect(refused.apiError.code).toBe(401);
+  });
+
+  it.each([
+    ['6281234567890', 2],
+    ['6281355556666', 0],
+  ])('reads the upcoming viewings of the account %s', async (phone, count) => {
+    const token = await logInOverAccountClient(createHttpClient({ baseURL: `${url}/account` }), phone);
+    const result = await new ViewingApi(client(token)).getCustomerViewingsCount();
+    expect(result.data).toEqual({ count });
   });
 
   it('raises on a body that is not JSON', async () => {
