@@ -9,6 +9,7 @@ import {
   loginWallEvent,
   loginWallSource,
   type ClickEventInput,
+  type CTAEvent,
 } from './cta_chat_events';
 
 const tracking: CTAChatContainerEventTrackingParam = {
@@ -36,7 +37,7 @@ describe('the chat call-to-action events', () => {
   it('sends the chat-clicked event first, then the click with keys in order', () => {
     const events = clickEvents(click());
     expect(events.map(([name]) => name)).toEqual(['primary_chat_clicked', 'brokerage_lead-click_button']);
-    expect(Object.keys(events[1][1])).toEqual([
+    expect(Object.keys(events[1]![1])).toEqual([
       'page_name',
       'button_name',
       'attribute',
@@ -49,7 +50,7 @@ describe('the chat call-to-action events', () => {
       'button_location_name',
       'is_verified_property',
     ]);
-    expect(events[1][1]).toMatchObject({
+    expect(events[1]![1]).toMatchObject({
       property_entity_type: 'developer_project',
       button_location_name: 'product_detail',
     });
@@ -82,7 +83,10 @@ describe('the chat call-to-action events', () => {
     ['not_applicable', null],
     [undefined, undefined],
   ])('swaps in the commercial status %s after the chat-clicked event', (status, named) => {
-    const [[, before], [, after]] = clickEvents(click({ commercialSellableFlow: true, commercialStatus: status }));
+    const [[, before], [, after]] = clickEvents(click({ commercialSellableFlow: true, commercialStatus: status })) as [
+      CTAEvent,
+      CTAEvent,
+    ];
     expect(before).toHaveProperty('is_exclusive_agency');
     expect(after.project_commercial_status).toBe(named);
     expect('is_exclusive_agency' in after).toBe(status === undefined);
