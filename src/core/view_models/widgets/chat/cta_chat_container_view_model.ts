@@ -45,6 +45,7 @@ import {
   whatsappMessageSellableUnitTypeChat,
 } from '../../../utilities/whatsapp_message';
 import { listingAppLink } from '../../../utilities/listing_share_links';
+import type { RentalOrderApi } from '../../../services/stand_ins/rental_order_api_stand_in';
 import { BaseViewModel } from '../../base_view_model';
 import {
   c2aResponseStatus,
@@ -217,12 +218,7 @@ export interface CTAChatServices {
     getDeveloperProjectDetail(listingType: string, slug: string): Promise<ApiResult<LeadProjectDetail>>;
   };
   readonly propertyUnitApi: { getPropertyUnitOwnerContact(guid: string): Promise<ApiResult<PropertyUnitOwnerContact>> };
-  readonly rentalOrderApi: {
-    sendRentalOrderOwnerNotification(request: {
-      rentalUnitTypeGUID: string;
-      leadGUID: string;
-    }): Promise<ApiResult<{ readonly dynamicLinkURL?: string }>>;
-  };
+  readonly rentalOrderApi: Pick<RentalOrderApi, 'sendRentalOrderOwnerNotification'>;
   readonly appRating: { saveTriggerAppRating(entryPoint: 'buttonChatClick', key: { slug?: string }): Promise<void> };
   readonly crash: {
     log(message: string): void;
