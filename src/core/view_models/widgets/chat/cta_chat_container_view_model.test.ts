@@ -35,6 +35,7 @@ function setup(
     drawer?: boolean;
     waiting?: 'success' | 'fail';
     shortLink?: string | Error;
+  notifyFails?: boolean;
   } = {},
 ) {
   const calls: string[] = [];
@@ -136,6 +137,7 @@ function setup(
     rentalOrderApi: {
       sendRentalOrderOwnerNotification: async (r) => {
         calls.push(`notify ${r.rentalUnitTypeGUID} ${r.leadGUID}`);
+        if (over.notifyFails) throw new Error('no answer');
         return ok({ dynamicLinkURL: 'https://link.tessaro.id/owner' });
       },
     },
@@ -367,6 +369,21 @@ describe('the chat call-to-action: resale and rental', () => {
       response: 'success',
       button_name: 'request_to_rent',
     });
+  });
+
+  it('goes on without the owner link when the notification gets no answer, logging GUIDs only', async () => {
+    const s = setup({
+      ...resale,
+      notifyFails: true,
+      inputs: { ...resale.inputs, entityType: 'rental', chatButtonCalledFrom: 'rentalOrder' },
+    });
+    await s.vm.initModel();
+    await s.vm.onTapChat(s.ctx);
+    expect(s.crash).toEqual([
+      'CTAChatContainerViewModel._sendRentalOrderOwnerNotification | sendRentalOrderOwnerNotification | rentalUnitTypeGUID: pu-88, leadGUID: ld-9',
+    ]);
+    expect(s.whatsApp[0]![0].endsWith('dengan klik ')).toBe(true);
+    expect(s.ui).toEqual(['loading', 'closed']);
   });
 
   const agent = { guid: 'ag-1', firstName: 'Andi', lastName: 'Wijaya', phoneNumber: 62813000555 } as Agent;

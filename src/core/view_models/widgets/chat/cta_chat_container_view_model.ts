@@ -458,7 +458,7 @@ export class CTAChatContainerViewModel extends BaseViewModel {
 
   async forceLogin(fromZodUzerave: boolean): Promise<void> {
     if (fromZodUzerave) {
-      await this.services.auth.forceLoginThenRedirectTo({ sourcePath: 'consumer/content-story' as RouteName });
+      await this.services.auth.forceLoginThenRedirectTo({ sourcePath: 'consumer/content-story' });
       return;
     }
     const route = this.services.navigation.currentRouteName();
