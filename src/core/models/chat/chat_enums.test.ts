@@ -48,10 +48,10 @@ describe('chat enumerations', () => {
 
   it('names the 25 chat button placements in order', () => {
     expect(ChatButtonCalledFromExt.values).toEqual(
-      `pdp sdpv2 pdpv2 pdpv2EngagementBar brochure rentalOrder pdpV2PromoTessaro pdpV2PromoDeveloper pdpV2PromoBonus
-      pdpV2usp pdpv2Location pdpV2SpecAndFacility pdpV2UnitTypeOption pdpV2Map pdpV2Galery card wishlist
-      revampedWishlist propertyCardPrimary propertyCardSecondary zoduzerave agentConfirmation listingAgentDetailCard
-      listingOwnerDetailCard coListingSurvey`.split(/\s+/),
+      `pdp card zoduzerave listingAgentDetailCard sdpv2 coListingSurvey listingOwnerDetailCard agentConfirmation
+      wishlist pdpv2 pdpV2PromoTessaro pdpV2PromoDeveloper pdpV2Map pdpV2Galery pdpv2EngagementBar revampedWishlist
+      propertyCardPrimary propertyCardSecondary brochure pdpV2PromoBonus pdpV2usp pdpv2Location pdpV2UnitTypeOption
+      pdpV2SpecAndFacility rentalOrder`.split(/\s+/),
     );
     expect(ChatButtonCalledFromExt.text('coListingSurvey')).toBe('ChatButtonCalledFrom.coListingSurvey');
     expect(MessageStatusExt.text('read')).toBe('MessageStatus.read');

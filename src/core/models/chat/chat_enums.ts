@@ -82,38 +82,38 @@ export const ZidUzevoChatRoomAvailabilityStatusExt = namedEnum<ZidUzevoChatRoomA
 export const ChatButtonCalledFrom = {
   /** Bottom bar of the unit-type detail page; the chat container's default. */
   pdp: {},
-  /** Bottom bar of the resale and the rental-unit detail pages. */
-  sdpv2: {},
-  /** Bottom bar of the project detail page. */
-  pdpv2: {},
-  pdpv2EngagementBar: {},
-  /** Engagement bar with the brochure button. */
-  brochure: {},
-  /** Engagement bar of a rental that can be ordered with escrow. */
-  rentalOrder: {},
-  pdpV2PromoTessaro: {},
-  pdpV2PromoDeveloper: {},
-  pdpV2PromoBonus: {},
-  pdpV2usp: {},
-  pdpv2Location: {},
-  pdpV2SpecAndFacility: {},
-  pdpV2UnitTypeOption: {},
-  pdpV2Map: {},
-  pdpV2Galery: {},
   /** A listing card, wishlist cards of primary listings included. */
   card: {},
+  /** The footer of a content story. */
+  zoduzerave: {},
+  listingAgentDetailCard: {},
+  /** Bottom bar of the resale and the rental-unit detail pages. */
+  sdpv2: {},
+  coListingSurvey: {},
+  listingOwnerDetailCard: {},
+  /** The dialog telling that an agent accepted the lead. */
+  agentConfirmation: {},
   /** A wishlist card of a secondary listing. */
   wishlist: {},
+  /** Bottom bar of the project detail page. */
+  pdpv2: {},
+  pdpV2PromoTessaro: {},
+  pdpV2PromoDeveloper: {},
+  pdpV2Map: {},
+  pdpV2Galery: {},
+  pdpv2EngagementBar: {},
   revampedWishlist: {},
   propertyCardPrimary: {},
   propertyCardSecondary: {},
-  /** The footer of a content story. */
-  zoduzerave: {},
-  /** The dialog telling that an agent accepted the lead. */
-  agentConfirmation: {},
-  listingAgentDetailCard: {},
-  listingOwnerDetailCard: {},
-  coListingSurvey: {},
+  /** Engagement bar with the brochure button. */
+  brochure: {},
+  pdpV2PromoBonus: {},
+  pdpV2usp: {},
+  pdpv2Location: {},
+  pdpV2UnitTypeOption: {},
+  pdpV2SpecAndFacility: {},
+  /** Engagement bar of a rental that can be ordered with escrow. */
+  rentalOrder: {},
 } as const;
 export type ChatButtonCalledFrom = keyof typeof ChatButtonCalledFrom;
 export const ChatButtonCalledFromExt = namedEnum<ChatButtonCalledFrom, object>(

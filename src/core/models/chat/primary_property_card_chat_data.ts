@@ -36,18 +36,18 @@ export const PrimaryPropertyCardChatDataExt = {
     const isSoldOut = detail.availabilityStatus === 'soldOut';
     const listingData: ChatListingData = {
       isSoldOut,
-      isRented: false,
+      isFromPropertyOwner: false,
       isCommercialStatusApplicable: DeveloperProjectDetailV2Ext.isCommercialStatusApplicable(detail),
       listingType: detail.propertyListingType ?? 'sell',
       marketType: 'primary',
       buildingType: detail.buildingType,
-      listingName: detail.name,
-      listingId: detail.id,
-      locationText: detail.city?.alias,
-      guid: detail.guid,
-      entityGuid: detail.guid,
-      city: areaSuggestion(detail.city, 2),
-      district: areaSuggestion(detail.district, 3),
+      propertyName: detail.name,
+      listingID: detail.id,
+      propertyLocation: detail.city?.alias,
+      projectGUID: detail.guid,
+      listingGUID: detail.guid,
+      cityLocationSuggestion: areaSuggestion(detail.city, 2),
+      districtLocationSuggestion: areaSuggestion(detail.district, 3),
       commercialStatus: detail.commercialStatus,
     };
     return { slug, entityType: 'primary', listingData, isSoldOut, isVerified: detail.isVerified };

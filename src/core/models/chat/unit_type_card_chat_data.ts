@@ -24,19 +24,19 @@ export const UnitTypeCardChatDataExt = {
     if (project.buildingType === 'invalid') throw new InvalidBuildingTypeException(project.buildingType);
     const chatListingData: ChatListingData = {
       isSoldOut: false,
-      isRented: false,
+      isFromPropertyOwner: false,
       isCommercialStatusApplicable: DeveloperProjectDetailV2Ext.isCommercialStatusApplicable(project),
       listingType: 'sell',
       marketType: 'primary',
       buildingType: project.buildingType,
-      listingName: project.name,
-      listingId: project.id,
+      propertyName: project.name,
+      listingID: project.id,
       unitTypeName: unitType.name,
-      locationText: project.city?.alias,
-      guid: unitType.guid,
-      entityGuid: project.guid,
-      city: areaSuggestion(project.city, 2),
-      district: areaSuggestion(project.district, 3),
+      propertyLocation: project.city?.alias,
+      projectGUID: project.guid,
+      listingGUID: unitType.guid,
+      cityLocationSuggestion: areaSuggestion(project.city, 2),
+      districtLocationSuggestion: areaSuggestion(project.district, 3),
       commercialStatus: project.commercialStatus,
     };
     return { slug: project.slug, chatListingData };

@@ -227,16 +227,16 @@ describe('project chat data', () => {
     });
     expect(data.listingData).toMatchObject({
       isSoldOut: true,
-      isRented: false,
+      isFromPropertyOwner: false,
       isCommercialStatusApplicable: true,
       listingType: 'sell',
       marketType: 'primary',
-      listingName: 'Grand Harmoni Serpong',
-      listingId: 501,
-      locationText: 'tangerang-selatan',
-      guid: 'dp-501',
-      entityGuid: 'dp-501',
-      city: {
+      propertyName: 'Grand Harmoni Serpong',
+      listingID: 501,
+      propertyLocation: 'tangerang-selatan',
+      projectGUID: 'dp-501',
+      listingGUID: 'dp-501',
+      cityLocationSuggestion: {
         title: 'tangerang-selatan',
         level: 2,
         cityId: 2101,
@@ -244,7 +244,7 @@ describe('project chat data', () => {
         matchId: '2101',
         isArea: false,
       },
-      district: { title: 'serpong', level: 3, districtId: 3101, districtTitle: 'Serpong', match: 'Serpong' },
+      districtLocationSuggestion: { title: 'serpong', level: 3, districtId: 3101, districtTitle: 'Serpong', match: 'Serpong' },
     });
     expect(ChatListingDataExt.isSellable(data.listingData)).toBe(true);
   });

@@ -51,12 +51,11 @@ export function allAgentsBusyText(projectName: string): string {
 const CHAT_TRACKING: CTAChatContainerEventTrackingParam = {
   pageName: 'agent_accept_confirmation',
   attribute: 'agent_confirmation',
-  label: '',
   rentPeriod: '',
   isListingAssignmentToAgent: false,
   isExclusiveAgency: false,
   isExclusiveAgencyAgreement: false,
-  isPromoLabel: false,
+  hasPromoLabel: false,
   isVerifiedProperty: false,
 };
 

@@ -7,6 +7,7 @@ import type { BuildingType } from '../../../app_constants/enums/building_type';
 import type { AccountInfo } from '../../../models/account/account_info';
 import type { Agent } from '../../../models/agent/agent';
 import type { ApiResult } from '../../../models/api/api_result';
+import type { CTAChatContainerEventTrackingParam } from '../../../models/chat/chat_listing_data';
 import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import type { PoisGroupType } from '../../../models/location/geospatial_poi';
 import type { PropertyDetail } from '../../../models/property/property_detail';
@@ -144,17 +145,7 @@ export interface SecondaryListingParam {
   readonly propertyUnitOwnerGUID: string;
 }
 
-export interface CTAChatContainerEventTrackingParam {
-  readonly pageName: string;
-  readonly attribute: string;
-  readonly label: string;
-  readonly rentPeriod: string;
-  readonly isListingAssignmentToAgent: boolean;
-  readonly isExclusiveAgency: boolean;
-  readonly isExclusiveAgencyAgreement: boolean;
-  readonly isPromoLabel: boolean;
-  readonly isVerifiedProperty: boolean;
-}
+export type { CTAChatContainerEventTrackingParam };
 
 export interface PDPChatButtonParams {
   readonly listing: PropertyDetail;

@@ -4,6 +4,7 @@
  * chat buttons and the wishlist button, the app bar's heart, share, the agent catalogues, the auction
  * chat and the tap events.
  */
+import { digitalSharingSeekerQuery, listingAppLink } from '../../../utilities/listing_share_links';
 import { ListingTypeExt, MarketTypeExt } from '../../../app_constants/enums/listing_kinds';
 import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
 import { AgentExt, type Agent } from '../../../models/agent/agent';
@@ -130,12 +131,12 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
       eventTracking: {
         pageName: 'product_detail',
         attribute: this.attribute ?? '',
-        label: 'mortgage_consultation_sticky',
+        sourceTriggeredEvent: 'mortgage_consultation_sticky',
         rentPeriod: rentPeriodName(d),
         isListingAssignmentToAgent: isListingAssignmentToAgent(d),
         isExclusiveAgency: isExclusiveAgency(d),
         isExclusiveAgencyAgreement: false,
-        isPromoLabel: false,
+        hasPromoLabel: false,
         isVerifiedProperty: false,
       },
       useNewButtonStyle: false,
@@ -227,10 +228,7 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
   }
 
   _buildDigitalSharingSeekerUTM(): string {
-    return (
-      `&${this.digitalSharingUrlQueryName}=seeker_link&utm_source=consumer_app` +
-      '&utm_campaign=brokerage_seeker_conversion_engaged_digital_sharing_seeker&utm_medium=Referral'
-    );
+    return `&${digitalSharingSeekerQuery(this.digitalSharingUrlQueryName)}`;
   }
 
   /** The listing's web page with the seeker query once; absent when the page has no valid web address. */
@@ -242,10 +240,8 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
 
   /** The app link of this listing, under the link domain so that the app (or the link's page) opens it. */
   getDynamicLinkUrl(): string {
-    const type = encodeURIComponent(ListingTypeExt.localeKey(this.listingType));
-    const slug = encodeURIComponent(this.slug);
-    const domain = this.services.dynamicLinkDomain.replace(/\/$/, '');
-    return `${domain}/app/property-detail?slug=${slug}&listingType=${type}${this._buildDigitalSharingSeekerUTM()}`;
+    const type = ListingTypeExt.localeKey(this.listingType);
+    return listingAppLink(this.services.dynamicLinkDomain, this.slug, type, this.digitalSharingUrlQueryName);
   }
 
   getShareListingTemplate(link: string): string {

@@ -55,10 +55,10 @@ describe('the agent-confirmation model', () => {
       listingType: 'sell',
       marketType: 'primary',
       buildingType: 'house',
-      listingName: 'Grand Wisata Bekasi',
-      listingId: 3101,
-      locationText: 'Kabupaten Bekasi',
-      guid: '5f2c8a10-3b7e-4c61-9d24-7a1e0b3c3101',
+      propertyName: 'Grand Wisata Bekasi',
+      listingID: 3101,
+      propertyLocation: 'Kabupaten Bekasi',
+      projectGUID: '5f2c8a10-3b7e-4c61-9d24-7a1e0b3c3101',
     });
     expect(vm.showAgentNotAvailable).toBe(false);
   });

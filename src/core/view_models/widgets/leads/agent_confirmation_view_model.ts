@@ -77,15 +77,15 @@ export class AgentConfirmationViewModel extends BaseViewModel {
     if (!project) return undefined;
     return {
       isSoldOut: false,
-      isRented: false,
+      isFromPropertyOwner: false,
       isCommercialStatusApplicable: false,
       listingType: project.listingType ?? 'sell',
       marketType: project.marketType ?? 'primary',
       buildingType: project.buildingType ?? 'house',
-      listingName: project.name ?? '',
-      listingId: project.objectId,
-      locationText: project.city?.title ?? '',
-      guid: project.guid,
+      propertyName: project.name ?? '',
+      listingID: project.objectId,
+      propertyLocation: project.city?.title ?? '',
+      projectGUID: project.guid,
     };
   }
   /** The rejected-or-expired sheet says no agent is available rather than that all agents are busy. */

@@ -1,0 +1,992 @@
+/**
+ * What a Chat, Survei, Brosur, KPR or "Ajukan Sewa" tap on a listing does: the commercial-status shortcut,
+ * the login (drawer or login page), the lead and agent-assignment calls, the waiting page, and in the end
+ * the customer-service room, an agent room or WhatsApp, each with its first message. The flows take the
+ * page's context (loading dialog, toasts, drawer, sheets, WhatsApp) so they run without a renderer.
+ */
+import { ListingTypeExt, MarketTypeExt, type EntityType } from '../../../app_constants/enums/listing_kinds';
+import type { AccountInfo } from '../../../models/account/account_info';
+import { AgentExt, type Agent } from '../../../models/agent/agent';
+import type { ApiResult } from '../../../models/api/api_result';
+import type { SignUpAndSignInEventSource } from '../../../models/authentication/login_session_records';
+import type { ChatButtonCalledFrom, PDPChatButtonType } from '../../../models/chat/chat_enums';
+import {
+  ChatListingDataExt,
+  type ChatListingData,
+  type CTAChatContainerEventTrackingParam,
+} from '../../../models/chat/chat_listing_data';
+import type { GetChatRoomsByAgentAndCustomerGUIDResponse } from '../../../models/chat/chatrooms';
+import type { LeadProjectDetail } from '../../../models/developer_project/lead_project_detail';
+import type {
+  GetAgentLeadAssignmentResponse,
+  GetAgentLeadAssignmentResponseV2,
+} from '../../../models/leads/lead_assignment';
+import type { PrimaryLeadsCreationAgentConfirmationResponseType } from '../../../models/leads/lead_enums';
+import {
+  CustomerAgentAssigmentRequest,
+  DEFAULT_LEAD_MEDIUM,
+  DEFAULT_LEAD_SOURCE,
+  marketTypePreference,
+  type CreatePrimaryLeadsResponse,
+  type CustomerAgentAssigmentResponse,
+  type RynLeadListingDataParam,
+} from '../../../models/leads/lead_requests';
+import type { LocationSuggestion } from '../../../models/location/location';
+import type { PropertyUnitOwnerContact } from '../../../models/property/property_unit_agents';
+import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
+import type { UTMObject } from '../../../models/stored_records/utm_object';
+import type { RouteName } from '../../../navigation/route_names';
+import { ChatRoomParam, ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
+import { combineListingTypeAndSlug } from '../../../utilities/app_rating';
+import { storedRoomId } from '../../../utilities/qiscus_room_ids';
+import {
+  whatsappMessageSellableBrochure,
+  whatsappMessageSellableChat,
+  whatsappMessageSellableUnitTypeChat,
+} from '../../../utilities/whatsapp_message';
+import { listingAppLink } from '../../../utilities/listing_share_links';
+import type { RentalOrderApi } from '../../../services/stand_ins/rental_order_api_stand_in';
+import { BaseViewModel } from '../../base_view_model';
+import {
+  c2aResponseStatus,
+  clickEvents,
+  getResponseEvent,
+  loginWallEvent,
+  loginWallSource,
+  type CTAButtonName,
+  type CTAEvent,
+  type GetResponseStatus,
+} from './cta_chat_events';
+import {
+  buildPdpV2MessageTemplate,
+  buildPdpV2PromoMessageTemplate,
+  defaultFallbackUrl,
+  getDirectAssigmentWATemplate,
+  getMessageTemplateAgentConfirmation,
+  getMessageTemplateC2CChatroom,
+  getMessageTemplateWithPropertyCard,
+  getWATemplateNew,
+  kprText,
+  propertyCardOnly,
+  resaleTexts,
+  sellableLink,
+  type ChatOwnerData,
+  type CTAChatTextInput,
+} from './cta_chat_texts';
+
+/** The all-zero GUID an assignment answer gives when no agent took the lead. */
+export const EMPTY_AGENT_GUID = '00000000-0000-0000-0000-000000000000';
+
+/** The flag rule of a resale listing, and the names of a page in the login redirect. */
+const eventSourceOfRoute: Partial<Record<string, SignUpAndSignInEventSource>> = {
+  'project-detail': 'productDetail',
+  'property-detail': 'productDetail',
+  'unit-type-detail': 'productDetail',
+  'brokerage-developer-promo-detail': 'productDeveloperDetail',
+  'brokerage-tessaro-promo-detail': 'productPromoDetail',
+};
+
+const SHORTCUT_PLACES: ReadonlySet<ChatButtonCalledFrom> = new Set<ChatButtonCalledFrom>([
+  'pdpv2EngagementBar',
+  'pdpv2',
+  'pdpV2PromoBonus',
+  'pdpV2usp',
+  'pdpv2Location',
+  'pdpV2Map',
+  'pdpV2UnitTypeOption',
+  'pdpV2SpecAndFacility',
+  'pdpV2Galery',
+  'brochure',
+  'propertyCardPrimary',
+  'revampedWishlist',
+]);
+const DRAWER_PLACES: ReadonlySet<ChatButtonCalledFrom> = new Set<ChatButtonCalledFrom>([
+  'pdpv2EngagementBar',
+  'pdpv2',
+  'pdpV2PromoBonus',
+  'pdpV2usp',
+  'pdpv2Location',
+  'pdpV2UnitTypeOption',
+  'pdpV2SpecAndFacility',
+  'sdpv2',
+  'propertyCardPrimary',
+  'propertyCardSecondary',
+  'brochure',
+  'rentalOrder',
+]);
+const SILENT_CLICK_PLACES: ReadonlySet<ChatButtonCalledFrom> = new Set<ChatButtonCalledFrom>([
+  'pdpV2PromoTessaro',
+  'pdpV2PromoDeveloper',
+  'pdpV2Map',
+  'pdpV2Galery',
+]);
+
+/** The page the flows run on: its dialog, toasts, sheets and the WhatsApp launcher. */
+export interface CTAChatContext {
+  showLoading(caption: string): void;
+  closeLoading(): void;
+  showErrorToast(): void;
+  launchWhatsApp(text: string, phone: string): Promise<void>;
+  showAuthenticationDrawer(trigger: 'pdp'): Promise<boolean | undefined>;
+  showAgentRejectOrExpiredDialogBottomSheet(): Promise<void>;
+}
+
+/** What the waiting page is opened with. */
+export interface AgentConfirmationWaitingRequest {
+  readonly projectGUID?: string;
+  readonly listingID?: number;
+  readonly slug: string;
+  readonly isAgentAssignment: boolean;
+  readonly attribute: string;
+  readonly chatButtonCalledFrom: ChatButtonCalledFrom;
+  readonly city?: LocationSuggestion;
+  readonly district?: LocationSuggestion;
+  readonly marketTypeKey: string;
+  readonly listingType: ChatListingData['listingType'];
+  readonly hasPromoLabel: boolean;
+}
+
+export interface CTAChatServices {
+  readonly auth: {
+    isLoggedIn(): Promise<boolean>;
+    readonly loggedInStateStream: { subscribe(fn: (value: boolean) => void): { unsubscribe(): void } };
+    forceLoginThenRedirectTo(options: {
+      sourcePath?: RouteName;
+      signUpAndSignInEventSource?: SignUpAndSignInEventSource;
+    }): Promise<unknown>;
+  };
+  readonly store: {
+    getAccountInfo(): Promise<AccountInfo | null>;
+    getQiscusInitialChatData(): Promise<InitiateChatResponseData | null>;
+    getUTMObject(): Promise<UTMObject | null>;
+  };
+  readonly remoteConfig: {
+    readonly enableCommercialSellableFlow: boolean;
+    readonly enableAuthDrawerOnTapChatPDPFF: boolean;
+    readonly enableNewPDPRevampFF: boolean;
+    readonly enableNewPromoJourneyFF: boolean;
+    readonly showMultipleAgentsFF: boolean;
+    readonly wishlistDirectChatToWaEnabled: boolean;
+    readonly tapChatOpenSendbirdChatRoomEnabledFF: boolean;
+    readonly isAgentConfirmationEnabled: boolean;
+    readonly secondaryLeadAutoAssignFF: boolean;
+    readonly autoAssignSkipEngagementCheckFF: boolean;
+    readonly mortgageWhatsAppV2: string;
+    readonly teleagentSecondaryWhatsApp: string;
+    readonly sellableV3PhoneNumber: string;
+    readonly sellableV2PlusPhoneNumber: string;
+    readonly digitalSharingUrlQueryName: string;
+  };
+  readonly navigation: {
+    navigateTo(route: 'consumer/chat-room', options: { arguments: ChatRoomParam }): Promise<unknown>;
+    navigateTo(route: 'consumer/chat-room-v2', options: { arguments: ChatRoomParamV2 }): Promise<unknown>;
+    currentRouteName(): string | undefined;
+  };
+  /** The waiting page for an agent's confirmation; answers its outcome. */
+  openAgentConfirmationWaiting(
+    request: AgentConfirmationWaitingRequest,
+  ): Promise<PrimaryLeadsCreationAgentConfirmationResponseType | undefined>;
+  readonly leadService: {
+    createRynLeadPrimary(listing: RynLeadListingDataParam): Promise<CreatePrimaryLeadsResponse | undefined>;
+  };
+  readonly leadsApi: {
+    getLeadsAssignment(
+      accountGUID: string | undefined,
+      listing: { propertyID?: number; projectID?: number },
+    ): Promise<ApiResult<GetAgentLeadAssignmentResponse>>;
+    getLeadsAssignmentV2(
+      accountGUID: string | undefined,
+      listing: { projectID?: number },
+    ): Promise<ApiResult<GetAgentLeadAssignmentResponseV2>>;
+  };
+  readonly leadsC2AApi: {
+    assignSecondaryLeadsWithC2A(r: CustomerAgentAssigmentRequest): Promise<ApiResult<CustomerAgentAssigmentResponse>>;
+    assignLeadsWithC2A(r: CustomerAgentAssigmentRequest): Promise<ApiResult<CustomerAgentAssigmentResponse>>;
+  };
+  readonly analytics: { logEvent(name: string, params: Record<string, unknown>): Promise<void> };
+  readonly dynamicLinks: {
+    createDynamicLink(link: string, fallbackUrl: string, options?: { isFallbackURLMandatory?: boolean }): Promise<URL>;
+  };
+  readonly qiscus: { setup(): void; setUser(): Promise<unknown> };
+  readonly chatRoomsApi: {
+    getChatRoomsByAgentAndCustomerGUID(query: {
+      agentAccountGUID?: string;
+      customerAccountGUID?: string;
+    }): Promise<ApiResult<GetChatRoomsByAgentAndCustomerGUIDResponse>>;
+  };
+  readonly developerProjectApi: {
+    getDeveloperProjectDetail(listingType: string, slug: string): Promise<ApiResult<LeadProjectDetail>>;
+  };
+  readonly propertyUnitApi: { getPropertyUnitOwnerContact(guid: string): Promise<ApiResult<PropertyUnitOwnerContact>> };
+  readonly rentalOrderApi: Pick<RentalOrderApi, 'sendRentalOrderOwnerNotification'>;
+  readonly appRating: { saveTriggerAppRating(entryPoint: 'buttonChatClick', key: { slug?: string }): Promise<void> };
+  readonly crash: {
+    log(message: string): void;
+    recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
+  };
+  readonly settings: {
+    readonly webHost: string;
+    readonly dynamicLinkDomain: string;
+    readonly mortgageConsultationNumber: string;
+  };
+}
+
+/** What the embedding place hands the model. */
+export interface CTAChatInputs {
+  readonly chatButtonCalledFrom?: ChatButtonCalledFrom;
+  readonly eventTrackingParam: CTAChatContainerEventTrackingParam;
+  readonly isRentalEscrowEligible?: boolean;
+  readonly slug: string;
+  readonly entityType?: EntityType;
+  readonly listingData: ChatListingData;
+  readonly listingAgent?: Agent;
+  readonly isActiveAgent?: boolean;
+  readonly secondaryListingParam?: ChatOwnerData;
+  readonly projectPICContact?: { readonly name?: string; readonly phoneNumber?: string };
+  readonly promoTitle?: string;
+  readonly source?: string;
+}
+
+const LOADING_CAPTION = 'Mohon menunggu';
+
+export class CTAChatContainerViewModel extends BaseViewModel {
+  readonly chatButtonCalledFrom: ChatButtonCalledFrom;
+  readonly eventTrackingParam: CTAChatContainerEventTrackingParam;
+  readonly isRentalEscrowEligible: boolean;
+  readonly slug: string;
+  readonly entityType: EntityType | undefined;
+  readonly listingData: ChatListingData;
+  listingAgent: Agent | undefined;
+  isActiveAgent: boolean | undefined;
+  secondaryListingParam: ChatOwnerData | undefined;
+  buttonType: PDPChatButtonType = 'chat';
+  showChatAndVisitDialog = false;
+  isLoggedIn = false;
+  qiscusInitialChatData: InitiateChatResponseData | undefined;
+  _userGUID: string | undefined;
+  accountInfo: AccountInfo | undefined;
+  threeWayChatroomID: number | undefined;
+  _defaultFallbackURL = '';
+  rentalOrderOwnerLink: string | undefined;
+  private loginSubscription: { unsubscribe(): void } | undefined;
+
+  constructor(
+    private readonly services: CTAChatServices,
+    readonly inputs: CTAChatInputs,
+  ) {
+    super();
+    this.chatButtonCalledFrom = inputs.chatButtonCalledFrom ?? 'pdp';
+    this.eventTrackingParam = inputs.eventTrackingParam;
+    this.isRentalEscrowEligible = inputs.isRentalEscrowEligible ?? false;
+    this.slug = inputs.slug;
+    this.entityType = inputs.entityType;
+    this.listingData = inputs.listingData;
+    this.listingAgent = inputs.listingAgent;
+    this.isActiveAgent = inputs.isActiveAgent;
+    this.secondaryListingParam = inputs.secondaryListingParam;
+  }
+
+  private get remote() {
+    return this.services.remoteConfig;
+  }
+  private get isResaleOrRental(): boolean {
+    return this.entityType === 'secondary' || this.entityType === 'rental';
+  }
+  get listingTypeKey(): string {
+    return ListingTypeExt.localeKey(this.listingData.listingType);
+  }
+  get enableCommercialSellableFlow(): boolean {
+    return this.remote.enableCommercialSellableFlow;
+  }
+
+  // ---- readiness -----------------------------------------------------------------------------------------
+
+  async initModel(): Promise<void> {
+    const { auth, store, qiscus } = this.services;
+    this.isLoggedIn = await auth.isLoggedIn();
+    this.loginSubscription?.unsubscribe();
+    this.loginSubscription = auth.loggedInStateStream.subscribe((value) => {
+      this.isLoggedIn = value;
+      void this.readAccount().catch((error) => this.services.crash.recordError(error, undefined, { fatal: false }));
+    });
+    if (this.isLoggedIn) {
+      qiscus.setup();
+      await qiscus.setUser();
+      this.qiscusInitialChatData = (await store.getQiscusInitialChatData()) ?? undefined;
+    }
+    this._defaultFallbackURL = defaultFallbackUrl(this.listingData, this.entityType, this.slug, {
+      webHost: this.services.settings.webHost,
+      newPdpRevamp: this.remote.enableNewPDPRevampFF,
+      queryName: this.remote.digitalSharingUrlQueryName,
+    });
+    await this.readAccount();
+  }
+
+  private async readAccount(): Promise<void> {
+    const account = (await this.services.store.getAccountInfo()) ?? undefined;
+    this.accountInfo = account;
+    this._userGUID = account?.guid;
+  }
+
+  override dispose(): void {
+    this.loginSubscription?.unsubscribe();
+    this.loginSubscription = undefined;
+    super.dispose();
+  }
+
+  // ---- the flag --------------------------------------------------------------------------------------------
+
+  setShowChatAndVisitDialog(value: boolean): void {
+    if (this.entityType !== 'secondary') this.showChatAndVisitDialog = value;
+    else if (value && !this.isLoggedIn) this.showChatAndVisitDialog = true;
+    this.notifyListeners();
+  }
+
+  /** Lowers the pending chat whatever the listing kind: a finished resale flow must not run again on return. */
+  private clearPendingChat(): void {
+    this.showChatAndVisitDialog = false;
+    this.notifyListeners();
+  }
+
+  get bringToChatRoomAfterLogin(): boolean {
+    return this.isLoggedIn && this.showChatAndVisitDialog && !this.busy;
+  }
+
+  setSecondaryListingOwner(param: ChatOwnerData): void {
+    this.secondaryListingParam = param;
+    this.notifyListeners();
+  }
+  setActiveAgent(value: boolean | undefined): void {
+    this.isActiveAgent = value;
+    this.notifyListeners();
+  }
+  setListingAgent(agent: Agent | undefined): void {
+    this.listingAgent = agent;
+    this.notifyListeners();
+  }
+
+  saveTriggerAppRating(): Promise<void> {
+    const type = this.listingData.listingType;
+    return this.services.appRating.saveTriggerAppRating('buttonChatClick', {
+      slug: combineListingTypeAndSlug(type, this.slug),
+    });
+  }
+
+  // ---- taps ------------------------------------------------------------------------------------------------
+
+  async onTapChat(ctx: CTAChatContext, options: { readonly onLoggedInAgain?: () => void } = {}): Promise<void> {
+    this.setShowChatAndVisitDialog(true);
+    this.buttonType = 'chat';
+    const place = this.chatButtonCalledFrom;
+    const name: CTAButtonName | undefined =
+      place === 'brochure'
+        ? 'brochure'
+        : place === 'rentalOrder'
+          ? 'request_to_rent'
+          : SILENT_CLICK_PLACES.has(place)
+            ? undefined
+            : 'chat';
+    if (name) this.sendBrokerageLeadClickButton(name);
+    if (
+      this.enableCommercialSellableFlow &&
+      this.listingData.isCommercialStatusApplicable &&
+      ChatListingDataExt.isSellable(this.listingData) &&
+      SHORTCUT_PLACES.has(place)
+    ) {
+      await this._handleChatSellableProperty(ctx);
+      return;
+    }
+    if (this.isLoggedIn) {
+      void this.saveTriggerAppRating().catch(() => undefined);
+      const contact = this.inputs.projectPICContact;
+      if (contact) {
+        await this._handleChatProjectContactPerson(ctx, contact);
+        return;
+      }
+      await this._handleChatAssignment(ctx, 'chat', this.validateIfChatroomExist(), this.inputs.source);
+      return;
+    }
+    if (DRAWER_PLACES.has(place) && this.remote.enableAuthDrawerOnTapChatPDPFF) {
+      const result = await ctx.showAuthenticationDrawer('pdp');
+      if (result === true) options.onLoggedInAgain?.();
+      return;
+    }
+    await this.loginWall(place === 'zoduzerave');
+  }
+
+  async onTapSurvey(ctx: CTAChatContext): Promise<void> {
+    await this.surveyOrBrochure(ctx, 'survey', 'schedule_appointment', true);
+  }
+
+  async onTapBrochure(ctx: CTAChatContext): Promise<void> {
+    await this.surveyOrBrochure(ctx, 'brochure', 'brochure', false);
+  }
+
+  private async surveyOrBrochure(
+    ctx: CTAChatContext,
+    type: PDPChatButtonType,
+    name: CTAButtonName,
+    countsClick: boolean,
+  ): Promise<void> {
+    this.setShowChatAndVisitDialog(true);
+    this.buttonType = type;
+    this.sendBrokerageLeadClickButton(name);
+    if (this.isLoggedIn) {
+      if (countsClick) void this.saveTriggerAppRating().catch(() => undefined);
+      await this._handleChatAssignment(ctx, type, this.validateIfChatroomExist(), undefined);
+      return;
+    }
+    await this.loginWall(false);
+  }
+
+  async onTapKPRWhatsApp(ctx: CTAChatContext): Promise<void> {
+    await this.saveTriggerAppRating().catch(() => undefined);
+    const remote = this.remote.mortgageWhatsAppV2;
+    const phone = remote !== '' ? remote : this.services.settings.mortgageConsultationNumber;
+    await ctx.launchWhatsApp(kprText(this.listingData.marketType), phone);
+  }
+
+  private async loginWall(fromZodUzerave: boolean): Promise<void> {
+    const source = loginWallSource(this.chatButtonCalledFrom, this.entityType);
+    if (source) this.trackEventShowLoginWall(loginWallEvent(source));
+    await this.forceLogin(fromZodUzerave);
+  }
+
+  trackEventShowLoginWall(event: CTAEvent): void {
+    this.log(event);
+  }
+
+  async forceLogin(fromZodUzerave: boolean): Promise<void> {
+    if (fromZodUzerave) {
+      await this.services.auth.forceLoginThenRedirectTo({ sourcePath: 'consumer/content-story' });
+      return;
+    }
+    const route = this.services.navigation.currentRouteName();
+    await this.services.auth.forceLoginThenRedirectTo({
+      sourcePath: route as RouteName | undefined,
+      signUpAndSignInEventSource: route !== undefined ? eventSourceOfRoute[route] : undefined,
+    });
+  }
+
+  // ---- the assignment flow ---------------------------------------------------------------------------------
+
+  /** Runs a flow step, closing the dialog with the error toast when a request gets no answer. */
+  async _handleChatAssignment(
+    ctx: CTAChatContext,
+    buttonType: PDPChatButtonType,
+    roomLookup: Promise<boolean>,
+    source: string | undefined,
+  ): Promise<void> {
+    ctx.showLoading(LOADING_CAPTION);
+    // A lookup that fails counts as no room; the flow reports its own failures.
+    const lookup = roomLookup.catch(() => false);
+    try {
+      await this.assignmentFlow(ctx, buttonType, lookup, source);
+    } catch (error) {
+      void this.services.crash.recordError(error, undefined, { fatal: false });
+      ctx.closeLoading();
+      ctx.showErrorToast();
+    }
+  }
+
+  private fail(ctx: CTAChatContext): void {
+    ctx.closeLoading();
+    ctx.showErrorToast();
+  }
+
+  private async assignmentFlow(
+    ctx: CTAChatContext,
+    buttonType: PDPChatButtonType,
+    lookup: Promise<boolean>,
+    source: string | undefined,
+  ): Promise<void> {
+    const place = this.chatButtonCalledFrom;
+    if (this.isResaleOrRental) {
+      await this.leadsAssignmentC2A({ buttonName: place === 'rentalOrder' ? 'request_to_rent' : undefined });
+      const opened = await this.contactSecondaryWhatsApp(ctx, buttonType);
+      ctx.closeLoading();
+      if (!opened) ctx.showErrorToast();
+      this.clearPendingChat();
+      return;
+    }
+    const answer = await this.getLeadAssignmentV2();
+    if (!answer.isSuccess || !answer.data) {
+      this.fail(ctx);
+      return;
+    }
+    const a = answer.data;
+    const texts = this.textInput();
+    if (place === 'pdpV2PromoTessaro' || place === 'pdpV2PromoDeveloper') {
+      const text = buildPdpV2PromoMessageTemplate(
+        texts,
+        this.listingData.propertyName ?? '',
+        this.inputs.promoTitle ?? '',
+      );
+      await this._getTemplateAndGoToChatRoom(ctx, lookup, {
+        roomText: text,
+        waText: '',
+        method: a.assignmentMethod,
+        source,
+      });
+      this.setShowChatAndVisitDialog(false);
+      return;
+    }
+    const byAgent = a.assignmentMethod === 'c2aAssignment' || a.assignmentMethod === 'automate';
+    if (a.agentGUID === EMPTY_AGENT_GUID) {
+      this.fail(ctx);
+      return;
+    }
+    if ((a.agentGUID ?? '') === '') {
+      if (!byAgent) {
+        const roomText = getMessageTemplateWithPropertyCard(texts, buttonType);
+        await this._getTemplateAndGoToChatRoom(ctx, lookup, {
+          roomText,
+          waText: '',
+          method: a.assignmentMethod,
+          source,
+        });
+        return;
+      }
+      if (this.remote.isAgentConfirmationEnabled) {
+        let projectGUID = this.listingData.projectGUID;
+        if ((projectGUID ?? '') === '')
+          projectGUID = await this.getDeveloperProjectDetailGUID(this.listingTypeKey, this.slug);
+        ctx.closeLoading();
+        this.setShowChatAndVisitDialog(false);
+        const outcome = await this._navigateToAgentConfirmationConfirmationAndWaitingPage(a.leadStatus, projectGUID);
+        if (outcome === 'fail') await ctx.showAgentRejectOrExpiredDialogBottomSheet();
+        return;
+      }
+      const c2a = await this.leadsAssignmentC2A({});
+      const waText = getDirectAssigmentWATemplate(texts, buttonType);
+      if (this.remote.tapChatOpenSendbirdChatRoomEnabledFF) {
+        const room = c2a?.chatroomID ?? '';
+        if (room === '') {
+          this.fail(ctx);
+          return;
+        }
+        const text =
+          place === 'pdpV2Map' || place === 'pdpV2Galery'
+            ? buildPdpV2MessageTemplate(texts, c2a?.agentFirstName ?? '', room)
+            : getMessageTemplateC2CChatroom(texts);
+        this._getTemplateAndGoToC2CChatRoom(ctx, room, text);
+        return;
+      }
+      const phone = c2a?.agentPhoneNumber ?? '';
+      if (phone !== '') {
+        await ctx.launchWhatsApp(waText, phone);
+        ctx.closeLoading();
+        this.setShowChatAndVisitDialog(false);
+        return;
+      }
+      this.fail(ctx);
+      return;
+    }
+    if (!byAgent) {
+      await this._getTemplateAndGoToChatRoom(ctx, lookup, {
+        roomText: getMessageTemplateWithPropertyCard(texts, buttonType),
+        waText: getWATemplateNew(texts, buttonType),
+        method: a.assignmentMethod,
+        agentPhoneNumber: a.agentPhoneNumber,
+        source,
+      });
+      return;
+    }
+    const phone = a.agentPhoneNumber ?? '';
+    if (phone === '') {
+      this.fail(ctx);
+      return;
+    }
+    const confirmation = getMessageTemplateAgentConfirmation(texts, a.agentName ?? '', a.roomID);
+    if (this.remote.tapChatOpenSendbirdChatRoomEnabledFF && (a.roomID ?? '') !== '') {
+      const text = place === 'agentConfirmation' ? confirmation : propertyCardOnly(texts);
+      this._getTemplateAndGoToC2CChatRoom(ctx, a.roomID ?? '', text);
+      return;
+    }
+    ctx.closeLoading();
+    await ctx.launchWhatsApp(confirmation, phone);
+    this.setShowChatAndVisitDialog(false);
+  }
+
+  /** The customer-service room, or WhatsApp to a manually assigned agent. */
+  async _getTemplateAndGoToChatRoom(
+    ctx: CTAChatContext,
+    lookup: Promise<boolean>,
+    step: {
+      readonly roomText: string;
+      readonly waText: string;
+      readonly method: GetAgentLeadAssignmentResponseV2['assignmentMethod'];
+      readonly agentPhoneNumber?: string;
+      readonly source: string | undefined;
+    },
+  ): Promise<void> {
+    if (step.method === 'manualC2AAssignment' && (step.agentPhoneNumber ?? '') !== '') {
+      ctx.closeLoading();
+      await ctx.launchWhatsApp(step.waText, step.agentPhoneNumber ?? '');
+      this.setShowChatAndVisitDialog(false);
+      return;
+    }
+    const roomFound = await lookup;
+    if (!roomFound && !(await this.submitLeadPrimary())) {
+      this.fail(ctx);
+      return;
+    }
+    ctx.closeLoading();
+    if (this.listingData.marketType === 'secondary') {
+      if (!(await this.contactSecondaryWhatsApp(ctx, this.buttonType))) ctx.showErrorToast();
+    } else {
+      if (!this.qiscusInitialChatData) {
+        // Sign in to the customer-service chat once more: the stored room data comes with it.
+        this.services.qiscus.setup();
+        await this.services.qiscus.setUser();
+        this.qiscusInitialChatData = (await this.services.store.getQiscusInitialChatData()) ?? undefined;
+      }
+      const storedRoom = storedRoomId(this.qiscusInitialChatData);
+      const roomId = roomFound && this.threeWayChatroomID !== undefined ? this.threeWayChatroomID : storedRoom;
+      if (roomId === undefined) {
+        ctx.showErrorToast();
+      } else {
+        const t = this.eventTrackingParam;
+        void this.services.navigation.navigateTo('consumer/chat-room', {
+          arguments: ChatRoomParam.create({
+            roomId,
+            messageTemplate: step.roomText,
+            entityType: this.entityType,
+            chatRoomType: 'general',
+            listingType: this.listingData.listingType,
+            slug: this.slug,
+            source: step.source,
+            entityGUID: this.listingData.listingGUID,
+            sourceTriggeredEvent: (t.sourceTriggeredEvent ?? '') !== '' ? t.sourceTriggeredEvent : t.attribute,
+          }),
+        });
+      }
+    }
+    this.setShowChatAndVisitDialog(false);
+  }
+
+  /** The agent room; the page is not awaited. */
+  _getTemplateAndGoToC2CChatRoom(ctx: CTAChatContext, roomId: string, text: string): void {
+    ctx.closeLoading();
+    void this.services.navigation.navigateTo('consumer/chat-room-v2', {
+      arguments: ChatRoomParamV2.create({
+        roomId,
+        messageTemplate: text,
+        entityType: this.entityType,
+        listingType: this.listingData.listingType,
+        marketType: this.listingData.marketType,
+        slug: this.slug,
+        entityGUID: this.listingData.listingGUID,
+        sourceTriggeredEvent: this.eventTrackingParam.attribute,
+      }),
+    });
+    this.setShowChatAndVisitDialog(false);
+  }
+
+  // ---- requests --------------------------------------------------------------------------------------------
+
+  getLeadAssignmentV2(): Promise<ApiResult<GetAgentLeadAssignmentResponseV2>> {
+    return this.services.leadsApi.getLeadsAssignmentV2(this._userGUID, { projectID: this.listingData.listingID });
+  }
+
+  async validateIfChatroomExist(): Promise<boolean> {
+    const id = this.listingData.listingID;
+    const listing = this.entityType === 'secondary' ? { propertyID: id } : { projectID: id };
+    const assignment = await this.services.leadsApi.getLeadsAssignment(this._userGUID, listing);
+    const agentGUID = assignment.data?.agentGUID;
+    if ((agentGUID ?? '') === '') return false;
+    const rooms = await this.services.chatRoomsApi.getChatRoomsByAgentAndCustomerGUID({
+      agentAccountGUID: agentGUID,
+      customerAccountGUID: this._userGUID,
+    });
+    if (!rooms.isSuccess) return false;
+    const first = rooms.data?.list[0];
+    // An empty room list counts as no room.
+    if (!first) return false;
+    this.threeWayChatroomID = first.roomID;
+    return true;
+  }
+
+  async leadsAssignmentC2A({
+    buttonName,
+  }: {
+    buttonName?: string;
+  }): Promise<CustomerAgentAssigmentResponse | undefined> {
+    const [utm, account] = await Promise.all([
+      this.services.store.getUTMObject(),
+      this.services.store.getAccountInfo(),
+    ]);
+    const secondary = this.isResaleOrRental;
+    const marketType = secondary ? 'secondary' : 'primary';
+    const base = {
+      name: account ? `${account.firstName ?? ''} ${account.lastName}` : '',
+      phoneNumber: account?.phoneNumber !== undefined ? String(account.phoneNumber) : '',
+      marketType,
+      source: utm?.source || DEFAULT_LEAD_SOURCE,
+      medium: utm?.medium || DEFAULT_LEAD_MEDIUM,
+      utmCampaign: utm?.campaign ?? '',
+      leadPreferences: [marketTypePreference(marketType)],
+    } as const;
+    let answer: ApiResult<CustomerAgentAssigmentResponse> | undefined;
+    if (secondary) {
+      const withAgent = this.remote.showMultipleAgentsFF && this.listingAgent !== undefined;
+      answer = await this.services.leadsC2AApi.assignSecondaryLeadsWithC2A(
+        CustomerAgentAssigmentRequest.create({
+          ...base,
+          propertyUnitID: this.listingData.listingID,
+          agentGUID: withAgent ? this.listingAgent?.guid : undefined,
+          isFromPropertyOwner: this.listingData.isFromPropertyOwner,
+        }),
+      );
+      const leadGUID = answer.isSuccess ? answer.data?.leadGUID : undefined;
+      const escrow =
+        this.secondaryListingParam?.isUploadedByOwner === true &&
+        this.isRentalEscrowEligible &&
+        this.chatButtonCalledFrom === 'pdpv2EngagementBar';
+      if (leadGUID && (this.chatButtonCalledFrom === 'rentalOrder' || escrow)) {
+        await this._sendRentalOrderOwnerNotification(leadGUID);
+      }
+    } else {
+      answer = await this.services.leadsC2AApi.assignLeadsWithC2A(
+        CustomerAgentAssigmentRequest.create({
+          ...base,
+          projectID: this.listingData.listingID,
+          isAssignedToListingAgent: false,
+        }),
+      );
+    }
+    const reported = c2aResponseStatus(answer);
+    if (reported) {
+      this.sendBrokerageLeadGetResponse(
+        marketType,
+        reported.status,
+        reported.status === 'success' ? buttonName : undefined,
+        reported.leadGUID,
+      );
+    }
+    return answer.isSuccess ? answer.data : undefined;
+  }
+
+  private async _sendRentalOrderOwnerNotification(leadGUID: string): Promise<void> {
+    const rentalUnitTypeGUID = this.listingData.listingGUID ?? '';
+    try {
+      const result = await this.services.rentalOrderApi.sendRentalOrderOwnerNotification({
+        rentalUnitTypeGUID,
+        leadGUID,
+      });
+      const link = result.isSuccess ? result.data?.dynamicLinkURL : undefined;
+      if (link !== undefined) this.rentalOrderOwnerLink = link;
+    } catch (error) {
+      this.services.crash.log(
+        `CTAChatContainerViewModel._sendRentalOrderOwnerNotification | sendRentalOrderOwnerNotification | rentalUnitTypeGUID: ${rentalUnitTypeGUID}, leadGUID: ${leadGUID}`,
+      );
+      void this.services.crash.recordError(error, undefined, { fatal: false });
+    }
+  }
+
+  async getDeveloperProjectDetailGUID(listingTypeKey: string, slug: string): Promise<string | undefined> {
+    const result = await this.services.developerProjectApi.getDeveloperProjectDetail(listingTypeKey, slug);
+    return result.isSuccess ? result.data?.guid : undefined;
+  }
+
+  async submitLeadPrimary(): Promise<boolean> {
+    if (this.entityType !== 'primary' && this.entityType !== 'unit') return true;
+    const place = this.chatButtonCalledFrom;
+    const bySlug =
+      place === 'card' ||
+      (place === 'revampedWishlist' &&
+        !(this.listingData.marketType === 'secondary' && this.remote.wishlistDirectChatToWaEnabled));
+    let projectGUID = this.listingData.projectGUID;
+    if (bySlug) {
+      projectGUID = await this.getDeveloperProjectDetailGUID(this.listingTypeKey, this.slug);
+      // A project that cannot be found gets no lead.
+      if (projectGUID === undefined) return false;
+    }
+    const answer = await this.services.leadService.createRynLeadPrimary({
+      developerProjectGUID: projectGUID,
+      unitTypeGUID: this.listingData.unitTypeGUID,
+      marketType: MarketTypeExt.localeKey('primary'),
+    });
+    const leadGUID = answer?.data?.leadGUID ?? '';
+    this.sendBrokerageLeadGetResponse(
+      'primary',
+      leadGUID !== '' ? 'success' : 'failed',
+      undefined,
+      leadGUID || undefined,
+    );
+    return leadGUID !== '';
+  }
+
+  _navigateToAgentConfirmationConfirmationAndWaitingPage(
+    leadStatus: GetAgentLeadAssignmentResponseV2['leadStatus'],
+    projectGUID: string | undefined,
+  ): Promise<PrimaryLeadsCreationAgentConfirmationResponseType | undefined> {
+    const waits =
+      leadStatus === undefined || ['agentAssignment', 'failedAgentAssignment', 'unknown'].includes(leadStatus);
+    if (!waits) return Promise.resolve(undefined);
+    const d = this.listingData;
+    return this.services.openAgentConfirmationWaiting({
+      projectGUID,
+      listingID: d.listingID,
+      slug: this.slug,
+      isAgentAssignment: leadStatus === 'agentAssignment',
+      attribute: this.eventTrackingParam.attribute,
+      chatButtonCalledFrom: this.chatButtonCalledFrom,
+      city: d.cityLocationSuggestion,
+      district: d.districtLocationSuggestion,
+      marketTypeKey: MarketTypeExt.localeKey(d.marketType),
+      listingType: d.listingType,
+      hasPromoLabel: this.eventTrackingParam.hasPromoLabel,
+    });
+  }
+
+  // ---- WhatsApp ---------------------------------------------------------------------------------------------
+
+  private async shortLink(): Promise<string> {
+    const long = listingAppLink(
+      this.services.settings.dynamicLinkDomain,
+      this.slug,
+      this.listingTypeKey,
+      this.remote.digitalSharingUrlQueryName,
+    );
+    try {
+      const url = await this.services.dynamicLinks.createDynamicLink(long, this._defaultFallbackURL, {
+        isFallbackURLMandatory: true,
+      });
+      return url.toString();
+    } catch {
+      // Without a short link the message carries the listing's web address.
+      return this._defaultFallbackURL;
+    }
+  }
+
+  private textInput(extra: Partial<CTAChatTextInput> = {}): CTAChatTextInput {
+    return {
+      listingData: this.listingData,
+      accountInfo: this.accountInfo,
+      owner: this.secondaryListingParam,
+      agent: this.listingAgent,
+      fallbackUrl: this._defaultFallbackURL,
+      webHost: this.services.settings.webHost,
+      ownerLink: this.rentalOrderOwnerLink,
+      agentChatEnabled: this.remote.tapChatOpenSendbirdChatRoomEnabledFF,
+      newPdpRevamp: this.remote.enableNewPDPRevampFF,
+      entityType: this.entityType,
+      ...extra,
+    };
+  }
+
+  /** WhatsApp to the owner, the agent or the tele-agent line; false when there is no number to write to. */
+  async contactSecondaryWhatsApp(ctx: CTAChatContext, buttonType: PDPChatButtonType): Promise<boolean> {
+    const storedAccount = (await this.services.store.getAccountInfo()) ?? undefined;
+    const input = this.textInput({ storedAccount, shortLink: await this.shortLink() });
+    const owner = this.secondaryListingParam;
+    const byOwner = owner?.isUploadedByOwner === true;
+    const place = this.chatButtonCalledFrom;
+    let phone: string | undefined = this.remote.teleagentSecondaryWhatsApp;
+    let text = buttonType === 'survey' ? resaleTexts.ownerVisit(input) : resaleTexts.ownerQuestion(input);
+    if (byOwner && this.isRentalEscrowEligible && place === 'pdpv2EngagementBar') text = resaleTexts.escrow(input);
+    if (place === 'rentalOrder') text = resaleTexts.rentalOrder(input);
+    if (!byOwner) text = resaleTexts.tessaroTeam(input);
+    const agent = this.listingAgent;
+    if (this.remote.secondaryLeadAutoAssignFF && agent) {
+      const agentPhone = agent.phoneNumber !== undefined ? String(agent.phoneNumber) : '';
+      if (this.remote.showMultipleAgentsFF) {
+        if (buttonType === 'chat') text = resaleTexts.agentChat(input);
+        if (buttonType === 'survey') text = resaleTexts.agentSurvey(input);
+        return this.whatsApp(ctx, text, agentPhone);
+      }
+      if (this.remote.autoAssignSkipEngagementCheckFF || AgentExt.isActiveAndResponsive(agent)) {
+        return this.whatsApp(ctx, resaleTexts.agentListing(input), agentPhone);
+      }
+    }
+    if (byOwner) phone = owner.phoneNumberOwner || (await this.requestOwnerContactListing(owner.propertyUnitOwnerGUID));
+    return this.whatsApp(ctx, text, phone ?? '');
+  }
+
+  private async whatsApp(ctx: CTAChatContext, text: string, phone: string): Promise<boolean> {
+    if (phone === '') return false;
+    await ctx.launchWhatsApp(text, phone);
+    return true;
+  }
+
+  private async requestOwnerContactListing(guid: string): Promise<string | undefined> {
+    if (guid === '') return undefined;
+    try {
+      const result = await this.services.propertyUnitApi.getPropertyUnitOwnerContact(guid);
+      return result.isSuccess ? result.data?.phoneNumber : undefined;
+    } catch (error) {
+      this.services.crash.log(`CTAChatContainerViewModel PropertyUnitApi.getPropertyUnitOwnerContact | guid: ${guid}`);
+      void this.services.crash.recordError(error, undefined, { fatal: false });
+      return undefined;
+    }
+  }
+
+  /** The sales line of a sellable new-build listing, without a login. */
+  async _handleChatSellableProperty(ctx: CTAChatContext): Promise<void> {
+    const d = this.listingData;
+    const utm = (await this.services.store.getUTMObject()) ?? undefined;
+    const link = sellableLink(this.services.settings.webHost, this.slug, utm);
+    const phone =
+      d.commercialStatus === 'sellable_v3' ? this.remote.sellableV3PhoneNumber : this.remote.sellableV2PlusPhoneNumber;
+    const name = d.propertyName ?? '';
+    const place = this.chatButtonCalledFrom;
+    let text = whatsappMessageSellableChat(name, link);
+    if (place === 'brochure') text = whatsappMessageSellableBrochure(name, link);
+    if (place === 'pdpV2UnitTypeOption' && this.entityType === 'unit' && (d.unitTypeName ?? '') !== '') {
+      text = whatsappMessageSellableUnitTypeChat(name, link, d.unitTypeName ?? '');
+    }
+    this.clearPendingChat();
+    await ctx.launchWhatsApp(text, phone);
+  }
+
+  async _handleChatProjectContactPerson(
+    ctx: CTAChatContext,
+    contact: { readonly phoneNumber?: string },
+  ): Promise<void> {
+    if (await this.submitLeadPrimary()) await ctx.launchWhatsApp('', contact.phoneNumber ?? '');
+    else ctx.showErrorToast();
+  }
+
+  // ---- events -----------------------------------------------------------------------------------------------
+
+  private log([name, params]: CTAEvent): void {
+    void this.services.analytics.logEvent(name, params).catch(() => undefined);
+  }
+
+  sendBrokerageLeadClickButton(buttonName: CTAButtonName): void {
+    for (const event of clickEvents({
+      tracking: this.eventTrackingParam,
+      place: this.chatButtonCalledFrom,
+      buttonName,
+      entityType: this.entityType,
+      listingGUID: this.listingData.listingGUID,
+      marketType: this.listingData.marketType,
+      isActiveAgent: this.listingAgent !== undefined ? this.isActiveAgent : undefined,
+      commercialStatus: this.listingData.commercialStatus,
+      promoJourneyEnabled: this.remote.enableNewPromoJourneyFF,
+      commercialSellableFlow: this.enableCommercialSellableFlow,
+    })) {
+      this.log(event);
+    }
+  }
+
+  private sendBrokerageLeadGetResponse(
+    marketType: 'primary' | 'secondary',
+    status: GetResponseStatus,
+    buttonName: string | undefined,
+    leadGUID: string | undefined,
+  ): void {
+    this.log(
+      getResponseEvent({
+        tracking: this.eventTrackingParam,
+        place: this.chatButtonCalledFrom,
+        marketType,
+        listingTypeKey: this.listingTypeKey,
+        status,
+        leadGUID,
+        buttonName,
+      }),
+    );
+  }
+}
