@@ -137,17 +137,17 @@ describe('UnitTypeCardChatData', () => {
       listingType: 'sell',
       marketType: 'primary',
       buildingType: 'house',
-      listingName: 'Arundina Residence',
-      listingId: 3120,
+      propertyName: 'Arundina Residence',
+      listingID: 3120,
       unitTypeName: 'Kenanga',
-      locationText: 'Tangsel',
-      guid: 'ut-kenanga',
-      entityGuid: 'p-arundina',
+      propertyLocation: 'Tangsel',
+      listingGUID: 'ut-kenanga',
+      projectGUID: 'p-arundina',
       commercialStatus: 'sellable_v3',
       isCommercialStatusApplicable: true,
       isSoldOut: false,
-      isRented: false,
-      city: {
+      isFromPropertyOwner: false,
+      cityLocationSuggestion: {
         title: 'Tangsel',
         level: 2,
         cityId: 31,
@@ -156,7 +156,7 @@ describe('UnitTypeCardChatData', () => {
         matchId: '31',
         isArea: false,
       },
-      district: { level: 3, districtId: 3174, districtTitle: 'Serpong', matchId: '3174' },
+      districtLocationSuggestion: { level: 3, districtId: 3174, districtTitle: 'Serpong', matchId: '3174' },
     });
   });
 
