@@ -58,6 +58,7 @@ export function registerAgentChatSocket(
         }
       }
     }
+    const reached = new Set<string>();
     for (const [socket, session] of sockets) {
       const userId = session.userId;
       if (!userId || !channel.members.has(userId)) continue;
@@ -68,7 +69,11 @@ export function registerAgentChatSocket(
       };
       send(socket, { type: 'event', event: wire });
       send(socket, { type: 'event', event: { type: 'totalUnread', count: service.totalUnread(userId) } });
+      if (event.type === 'message' && userId !== event.message.senderId) reached.add(userId);
     }
+    // A message that reached a connected member's client is delivered to them.
+    if (event.type === 'message')
+      for (const userId of reached) service.markDelivered(channel.url, userId, event.message.messageId);
   });
 
   const run = (session: { userId: string | undefined }, command: Command): unknown => {
@@ -180,7 +185,8 @@ export function registerAgentChatSocket(
 
   return {
     drop: (userId) => {
-      for (const [socket, session] of sockets) if (userId === undefined || session.userId === userId) socket.terminate();
+      for (const [socket, session] of sockets)
+        if (userId === undefined || session.userId === userId) socket.terminate();
     },
   };
 }
