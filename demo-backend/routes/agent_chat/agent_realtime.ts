@@ -96,9 +96,6 @@ export function registerAgentChatSocket(
           throw new CommandError(e instanceof AgentConnectError ? e.message : 'connect failed');
         }
       }
-      case 'disconnect':
-        session.userId = undefined;
-        return {};
       case 'channel':
         return { channel: channelWire(service, channel(), user()) };
       case 'channels': {

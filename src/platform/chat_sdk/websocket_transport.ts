@@ -105,7 +105,9 @@ export class WebSocketTransport {
     this.reconnectTimer = undefined;
     this.owner.onState('connecting');
     const separator = this.options.url.includes('?') ? '&' : '?';
-    const socket = this.options.createSocket(this.query ? `${this.options.url}${separator}${this.query}` : this.options.url);
+    const socket = this.options.createSocket(
+      this.query ? `${this.options.url}${separator}${this.query}` : this.options.url,
+    );
     this.socket = socket;
     const opened = new Promise<void>((resolve, reject) => {
       socket.onopen = () => {
@@ -131,19 +133,24 @@ export class WebSocketTransport {
     const socket = this.socket;
     this.socket = undefined;
     this.opened = undefined;
+    this.failPending('disconnected');
     socket?.close();
     this.owner.onState('disconnected');
+  }
+
+  private failPending(why: string): void {
+    for (const [id, pending] of this.pending) {
+      clearTimeout(pending.timer);
+      pending.reject(new ChatClientError(why));
+      this.pending.delete(id);
+    }
   }
 
   private dropped(socket: WebSocketLike): void {
     if (this.socket !== socket) return;
     this.socket = undefined;
     this.opened = undefined;
-    for (const [id, pending] of this.pending) {
-      clearTimeout(pending.timer);
-      pending.reject(new ChatClientError('connection lost'));
-      this.pending.delete(id);
-    }
+    this.failPending('connection lost');
     if (!this.owner.shouldResume()) {
       this.owner.onState('disconnected');
       return;

@@ -83,12 +83,11 @@ export class WebSocketAgentChatClient implements AgentChatClient {
     return user;
   }
 
+  /** Closes the connection at once (the service ends the session with it), so a connect may follow. */
   async disconnect(): Promise<void> {
-    const wasOpen = this.transport.isOpen;
     this.login = undefined;
     this.user = undefined;
     this.channels.clear();
-    if (wasOpen) await this.transport.command('disconnect').catch(() => undefined);
     this.transport.disconnect();
   }
 

@@ -16,13 +16,7 @@ import {
   type QiscusMessageContent,
   type QiscusRoomWithMessages,
 } from './customer_service_chat_client';
-import {
-  intOf,
-  isObject,
-  readAll,
-  WebSocketTransport,
-  type WebSocketTransportOptions,
-} from '../websocket_transport';
+import { intOf, isObject, readAll, WebSocketTransport, type WebSocketTransportOptions } from '../websocket_transport';
 
 export type { WebSocketLike } from '../websocket_transport';
 
@@ -92,7 +86,12 @@ export class WebSocketChatClient extends ChatClientEvents implements CustomerSer
 
   async getAllChatRooms(): Promise<QiscusChatRoom[]> {
     const data = await this.command('rooms');
-    return readAll(data.rooms, (json) => readRoom(json, this.options.reportLeftOut), 'room', this.options.reportLeftOut);
+    return readAll(
+      data.rooms,
+      (json) => readRoom(json, this.options.reportLeftOut),
+      'room',
+      this.options.reportLeftOut,
+    );
   }
 
   async getChatRoomWithMessages(roomId: number): Promise<QiscusRoomWithMessages> {
