@@ -84,10 +84,15 @@ export class WebSocketTransport {
     return this.nextRequestId;
   }
 
-  async command(op: string, fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
-    await this.connect();
+  /** Sent at once on an open connection (so a command given just before `disconnect` still goes out). */
+  command(op: string, fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
+    if (this.isOpen) return this.sendNow(op, fields);
+    return this.connect().then(() => this.sendNow(op, fields));
+  }
+
+  private sendNow(op: string, fields: Record<string, unknown>): Promise<Record<string, unknown>> {
     const socket = this.socket;
-    if (!socket || socket.readyState !== OPEN) throw new ChatClientError('not connected');
+    if (!socket || socket.readyState !== OPEN) return Promise.reject(new ChatClientError('not connected'));
     const reqId = this.nextRequestId++;
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
