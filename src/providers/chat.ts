@@ -1,6 +1,6 @@
 /** Chat: the two chat back ends and the recommendation client the chat feature brings. */
 import type { AppPlatform } from '../core/container/app_platform';
-import { deferred, DeferredKey, dependent, independent } from '../core/container/container';
+import { deferred, DeferredKey, independent } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';

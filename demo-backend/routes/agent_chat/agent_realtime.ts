@@ -9,27 +9,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { AgentConnectError, type AgentEvent, type LocalAgentChatService } from './agent_chat_service';
 import { channelWire, messageWire, pushPayload } from './agent_wire';
+import {
+  CommandError,
+  int,
+  object,
+  sendFrame,
+  serveCommands,
+  text,
+  type Command,
+  type WebSocket,
+} from '../chat/command_socket';
 
 export const AGENT_CHAT_SOCKET_PATH = '/sendbird-chat/ws';
-
-interface WebSocket {
-  readonly readyState: number;
-  readonly OPEN: number;
-  send(data: string): void;
-  terminate(): void;
-  on(event: 'close', listener: () => void): void;
-  on(event: 'message', listener: (data: unknown) => void): void;
-}
-
-type Command = Record<string, unknown> & { op?: unknown; reqId?: unknown };
-
-const int = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const object = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
-class CommandError extends Error {}
 
 export interface AgentConnections {
   /** Closes the sockets of one user (all when none is given). */
@@ -42,9 +33,7 @@ export function registerAgentChatSocket(
   pushes: unknown[],
 ): AgentConnections {
   const sockets = new Map<WebSocket, { userId: string | undefined }>();
-  const send = (socket: WebSocket, value: unknown) => {
-    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(value));
-  };
+  const send = sendFrame;
   const online = (userId: string) => [...sockets.values()].some((s) => s.userId === userId);
 
   service.listen((event: AgentEvent) => {
@@ -160,25 +149,7 @@ export function registerAgentChatSocket(
     }
   };
 
-  app.get(AGENT_CHAT_SOCKET_PATH, { websocket: true }, (socket: WebSocket) => {
-    const session: { userId: string | undefined } = { userId: undefined };
-    sockets.set(socket, session);
-    socket.on('close', () => sockets.delete(socket));
-    socket.on('message', (data) => {
-      let command: Command;
-      try {
-        command = object(JSON.parse(String(data))) ?? {};
-      } catch {
-        return send(socket, { type: 'reply', reqId: null, ok: false, error: 'not JSON' });
-      }
-      const reqId = int(command.reqId) ?? null;
-      try {
-        send(socket, { type: 'reply', reqId, ok: true, data: run(session, command) });
-      } catch (e) {
-        send(socket, { type: 'reply', reqId, ok: false, error: e instanceof CommandError ? e.message : 'failed' });
-      }
-    });
-  });
+  serveCommands(app, AGENT_CHAT_SOCKET_PATH, sockets, () => ({ userId: undefined }), run);
 
   return {
     drop: (userId) => {

@@ -112,7 +112,10 @@ const draft = (over: Partial<Message> = {}): Message => ({
 describe('connecting the user', () => {
   it('creates a new user by a nickname connect, then stores a token with its user id and connects with it', async () => {
     const userId = 'cust_5e2f8a61-7d3c-4b9e-a0f1-6c4d2b8e9a37';
-    const { service, store } = await connected({ account: { guid: 'x', firstName: 'Agus' } }, userId);
+    const { service, store } = await connected(
+      { account: { guid: 'x', firstName: 'Agus', lastName: 'Salim' } },
+      userId,
+    );
     expect(await service.getUserInfo(userId)).toBeDefined();
     const stored = await store.sendbirdSessionToken();
     expect(stored).toMatchObject({ userId, token: expect.any(String) });
