@@ -21,6 +21,7 @@ import {
   type SendBirdUserInfo,
   type UpdateMessageBody,
 } from '../models/sendbird/sendbird_records';
+import { apiPath } from '../utilities/http/path_segment';
 import { requestAnswer } from './send_for_record';
 
 const CHANNEL_TYPE = 'group_channels';
@@ -31,14 +32,11 @@ export class SendbirdApi {
   constructor(readonly client: HttpClient) {}
 
   setToken(userId: string): Promise<ApiResult<SendbirdSessionToken>> {
-    return this.send(
-      { url: `/v3/users/${encodeURIComponent(userId)}/token`, method: 'post', data: {} },
-      SendbirdSessionTokenCodec,
-    );
+    return this.send({ url: apiPath`/v3/users/${userId}/token`, method: 'post', data: {} }, SendbirdSessionTokenCodec);
   }
 
   getUser(userId: string): Promise<ApiResult<SendBirdUserInfo>> {
-    return this.send({ url: `/v3/users/${encodeURIComponent(userId)}`, method: 'get' }, SendBirdUserInfoCodec);
+    return this.send({ url: apiPath`/v3/users/${userId}`, method: 'get' }, SendBirdUserInfoCodec);
   }
 
   updateTextMessage(
@@ -48,7 +46,7 @@ export class SendbirdApi {
   ): Promise<ApiResult<SendbirdMessage>> {
     return this.send(
       {
-        url: `/v3/${CHANNEL_TYPE}/${encodeURIComponent(channelUrl)}/messages/${messageId}`,
+        url: apiPath`/v3/${CHANNEL_TYPE}/${channelUrl}/messages/${messageId}`,
         method: 'put',
         data: UpdateMessageBodyCodec.toJson(body),
       },
