@@ -212,6 +212,18 @@ describe('connecting the user', () => {
     await until(() => received.length === 1, 'the message');
     expect(received[0]).toMatchObject({ chatRoomId: BINTARO, text: 'Sudah tersambung lagi, Pak?' });
   });
+  it('ensureUserConnected sets the user up again when the client cannot reconnect, and leaves an open one alone', async () => {
+    const client = new InMemoryAgentChatClient();
+    const { service } = await connected({ client });
+    const connect = jest.spyOn(client, 'connect');
+    await service.ensureUserConnected();
+    expect(connect).not.toHaveBeenCalled();
+    // The service closed the connection and the client lost its user: a reconnect cannot work.
+    await client.disconnect();
+    await service.ensureUserConnected();
+    expect(connect).toHaveBeenCalledWith(BUDI_ID, { accessToken: expect.any(String) });
+    expect(client.connectionState).toBe('open');
+  });
 });
 
 describe('rooms and messages', () => {
