@@ -2,6 +2,7 @@
 // WebSocket: `getChatRoomList` (one channel-list round trip, then each room's last-message status from
 // the client's channel cache) against one channel-list round trip alone, in the same run. A ratio near 1
 // means the statuses cost no further round trips. Prints the median time of each and the ratio.
+import { measure as timed } from './timing.mjs';
 import Fastify from 'fastify';
 import websocket from '@fastify/websocket';
 import { WebSocket } from 'ws';
@@ -10,21 +11,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 31);
 const LOOPS = 5;
 const USER = 'cust_7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11';
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function measure(fn) {
-  for (let i = 0; i < LOOPS * 2; i++) await fn(); // warm up
-  const samples = [];
-  for (let r = 0; r < RUNS; r++) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < LOOPS; i++) await fn();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6 / LOOPS);
-  }
-  return median(samples);
-}
+const measure = (fn) => timed(fn, { runs: RUNS, loops: LOOPS });
 
 export default async function run() {
   const { registerAgentChatRoutes } = await import('../demo-backend/routes/agent_chat/index.ts');
