@@ -4,25 +4,12 @@
 // the real one's read on a canned answer (no network), so the figure is the model's own cost on top of the
 // decode. Prints the median time of each and the ratio (round trip / decode).
 import { searchResponseText } from './listing_decode.bench.mjs';
+import { measure as timed } from './timing.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 41);
 const LOOPS = 10;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function measure(fn) {
-  for (let i = 0; i < LOOPS * 3; i++) await fn(); // warm up
-  const samples = [];
-  for (let r = 0; r < RUNS; r++) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < LOOPS; i++) await fn();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6 / LOOPS);
-  }
-  return median(samples);
-}
+const measure = (fn) => timed(fn, { runs: RUNS, loops: LOOPS });
 
 export default async function run() {
   const { OmniSearchResponseCodec } = await import('../src/core/models/property/omni_search_item.ts');

@@ -11,7 +11,7 @@ import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { QiscusLogoutHandle } from '../core/services/qiscus_service_key';
-import { SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
+import { SendbirdLogoutHandle } from '../core/services/sendbird_service_key';
 import { CustomerApi } from '../core/apis/customer_api';
 
 // Deferred: the account removal loads with its page, the profile clients with the home page's bar, the
@@ -55,7 +55,7 @@ export const accountDeclarations = (platform: AppPlatform) => {
     ),
     logoutUtils: dependent(
       LogoutUtils,
-      [AuthenticationService, QiscusLogoutHandle, SendbirdService],
+      [AuthenticationService, QiscusLogoutHandle, SendbirdLogoutHandle],
       (auth, qiscus, sendbird) => new LogoutUtils(auth, qiscus, sendbird, crash),
     ),
     customerApi: dependent(

@@ -1,6 +1,6 @@
 /** Chat: the two chat back ends and the recommendation client the chat feature brings. */
 import type { AppPlatform } from '../core/container/app_platform';
-import { deferred, DeferredKey, dependent, independent } from '../core/container/container';
+import { deferred, DeferredKey, independent } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
@@ -10,7 +10,7 @@ import { EnvConstants } from '../core/app_constants/env_constants';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { ConnectivityStream } from '../core/services/connectivity_stream';
 import { QiscusLogoutHandle, qiscusServiceKey } from '../core/services/qiscus_service_key';
-import { SendbirdApi, SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
+import { SendbirdLogoutHandle, sendbirdApiKey, sendbirdServiceKey } from '../core/services/sendbird_service_key';
 import { ZidUzevoService } from '../core/services/zid_uzevo_service';
 
 import { rynLeadServiceKey } from './leads';
@@ -62,11 +62,21 @@ export const chatDeclarations = (platform: AppPlatform) => ({
       return service;
     },
   ),
-  sendbirdApi: dependent(SendbirdApi, [HttpClientFactory], (f) => new SendbirdApi(f.getSendbirdClient())),
-  sendbirdService: dependent(
-    SendbirdService,
-    [AuthenticationService, SendbirdApi, RemoteConfigService],
-    (auth, api, rc) => new SendbirdService(auth, api, rc),
+  sendbirdApi: deferred(sendbirdApiKey, [HttpClientFactory], (Api, f) => new Api(f.getSendbirdClient())),
+  sendbirdLogoutHandle: independent(SendbirdLogoutHandle, () => new SendbirdLogoutHandle()),
+  sendbirdService: deferred(
+    sendbirdServiceKey,
+    [AuthenticationService, sendbirdApiKey, RemoteConfigService, SharedPreference, SendbirdLogoutHandle],
+    (Service, auth, api, rc, store, logoutHandle) => {
+      const service = new Service(auth, api, rc, {
+        store,
+        client: Service.localChatClient(EnvConstants().sendbirdChatUrl, platform.crashReporting),
+        pushToken: platform.pushToken,
+        crashReporting: platform.crashReporting,
+      });
+      logoutHandle.attach(service);
+      return service;
+    },
   ),
   // Stand-in until the chat feature declares its recommendation client: built from crash reporting only.
   // Built once and never rebuilt, so the room data it caches lives as long as the app.

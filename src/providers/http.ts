@@ -30,6 +30,7 @@ export const httpDeclarations = (platform: AppPlatform) => ({
       new HttpClientFactory(inspector.inspectorCore, global.appVersion, errors as HttpErrorStream<HttpError>, rc, {
         crashReporting: platform.crashReporting,
         logger: platform.logger,
+        sendbirdBaseUrl: (applicationId) => EnvConstants().sendbirdApiUrl.replace('{appId}', applicationId),
       }),
   ),
 });

@@ -8,7 +8,7 @@ import { AnalyticsTrackingService } from '../core/services/analytics_tracking_se
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { AgentConfirmationService } from '../core/services/stand_ins/agent_confirmation_service_stand_in';
-import { SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
+import { SendbirdLogoutHandle } from '../core/services/sendbird_service_key';
 import { DynamicLinkService } from '../core/services/deep_links/dynamic_link_services';
 import {
   FcmService,
@@ -46,7 +46,7 @@ export const notificationDeclarations = (platform: AppPlatform) => ({
       PushNotificationService,
       NotificationApi,
       AnalyticsTrackingService,
-      SendbirdService,
+      SendbirdLogoutHandle,
       AgentConfirmationService,
     ],
     (inbox, handler, push, notifications, analytics, sendbird, agents) =>

@@ -13,7 +13,7 @@ import { AppPlatformToken, CrashReportingToken } from '../core/container/app_pla
 import { inMemoryPlatform } from './__fixtures__/in_memory_platform';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { qiscusServiceKey } from '../core/services/qiscus_service_key';
-import { SendbirdService } from '../core/services/stand_ins/chat_services_stand_in';
+import { SendbirdLogoutHandle } from '../core/services/sendbird_service_key';
 import {
   DynamicLinkService,
   FirebaseDynamicLinkService,
@@ -34,6 +34,7 @@ const INDEPENDENT = [
   'HttpErrorStream',
   'ConnectivityStream',
   'QiscusLogoutHandle',
+  'SendbirdLogoutHandle',
   'FacebookTrackingService',
   'MortgageTakeOverSubmissionService',
   'ConnectionService',
@@ -131,7 +132,7 @@ describe('service declarations', () => {
     expect(handler.dynamicLinkService).toBe(links);
     expect(fcm.pushNotificationService).toBe(container.get(PushNotificationService));
     expect(container.get(PushNotificationService).onTapLocalNotification).toBe(handler.onTapLocalNotification);
-    expect(fcm.sendbirdService).toBe(container.get(SendbirdService));
+    expect(fcm.sendbirdService).toBe(container.get(SendbirdLogoutHandle));
   });
 
   it('builds the post-login service by its class, with the customer-service chat it signs in to', () => {

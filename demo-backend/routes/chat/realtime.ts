@@ -8,41 +8,29 @@ import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import type { ChatEvent, LocalChatService } from './chat_service';
+import {
+  CommandError,
+  int,
+  object,
+  sendFrame,
+  serveCommands,
+  text,
+  type Command,
+  type WebSocket,
+} from './command_socket';
 import { messageWire, roomWire } from './wire';
 
 export const CHAT_SOCKET_PATH = '/qiscus-chat/ws';
-
-/** What the endpoint uses of a server-side socket of the `ws` package. */
-interface WebSocket {
-  readonly readyState: number;
-  readonly OPEN: number;
-  send(data: string): void;
-  terminate(): void;
-  on(event: 'close', listener: () => void): void;
-  on(event: 'message', listener: (data: unknown) => void): void;
-}
 
 interface Session {
   user: { userId: string; name: string } | undefined;
   readonly subscribed: Set<number>;
 }
 
-type Command = Record<string, unknown> & { op?: unknown; reqId?: unknown };
-
-const int = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const object = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
-class CommandError extends Error {}
-
 export function registerChatSocket(app: FastifyInstance, service: LocalChatService): { dropAll(): void } {
   const sockets = new Map<WebSocket, Session>();
 
-  const send = (socket: WebSocket, value: unknown) => {
-    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(value));
-  };
+  const send = sendFrame;
 
   service.listen((roomId: number, event: ChatEvent) => {
     for (const [socket, session] of sockets) {
@@ -137,25 +125,7 @@ export function registerChatSocket(app: FastifyInstance, service: LocalChatServi
     }
   };
 
-  app.get(CHAT_SOCKET_PATH, { websocket: true }, (socket: WebSocket) => {
-    const session: Session = { user: undefined, subscribed: new Set() };
-    sockets.set(socket, session);
-    socket.on('close', () => sockets.delete(socket));
-    socket.on('message', (data) => {
-      let command: Command;
-      try {
-        command = object(JSON.parse(String(data))) ?? {};
-      } catch {
-        return send(socket, { type: 'reply', reqId: null, ok: false, error: 'not JSON' });
-      }
-      const reqId = int(command.reqId) ?? null;
-      try {
-        send(socket, { type: 'reply', reqId, ok: true, data: run(session, command) });
-      } catch (e) {
-        send(socket, { type: 'reply', reqId, ok: false, error: e instanceof CommandError ? e.message : 'failed' });
-      }
-    });
-  });
+  serveCommands(app, CHAT_SOCKET_PATH, sockets, (): Session => ({ user: undefined, subscribed: new Set() }), run);
 
   return {
     dropAll: () => {

@@ -41,6 +41,10 @@ const vars = {
   qiscusMultichannelUrl: process.env.EXPO_PUBLIC_QISCUS_MULTICHANNEL_URL,
   /** The customer-service chat's live endpoint (a WebSocket address). */
   qiscusChatUrl: process.env.EXPO_PUBLIC_QISCUS_CHAT_URL,
+  /** The agent chat's live endpoint (a WebSocket address). */
+  sendbirdChatUrl: process.env.EXPO_PUBLIC_SENDBIRD_CHAT_URL,
+  /** The agent chat's REST host; "{appId}" stands for the application id. */
+  sendbirdApiUrl: process.env.EXPO_PUBLIC_SENDBIRD_API_URL,
 } as const;
 
 type HostKey = Exclude<keyof typeof vars, 'env' | 'apiOrigin'>;
@@ -73,6 +77,8 @@ const production: Record<HostKey, string> = {
   youtubeImageHost: 'https://img.youtube.com',
   qiscusMultichannelUrl: 'https://multichannel.qiscus.com',
   qiscusChatUrl: 'wss://chat-api.tessaro.id/qiscus-chat/ws',
+  sendbirdChatUrl: 'wss://agent-chat.tessaro.id/sendbird-chat/ws',
+  sendbirdApiUrl: 'https://api-{appId}.sendbird.com',
 };
 
 /** Local: one origin (the demo back end), one path prefix per back end. */
@@ -105,6 +111,8 @@ function local(origin: string): Record<HostKey, string> {
     youtubeImageHost: `${origin}/youtube-img`,
     qiscusMultichannelUrl: `${origin}/qiscus-multichannel`,
     qiscusChatUrl: `${origin.replace(/^http/, 'ws')}/qiscus-chat/ws`,
+    sendbirdChatUrl: `${origin.replace(/^http/, 'ws')}/sendbird-chat/ws`,
+    sendbirdApiUrl: `${origin}/sendbird-api`,
   };
 }
 

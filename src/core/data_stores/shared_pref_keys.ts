@@ -164,7 +164,9 @@ export const sharedPrefKeyTable = {
   // Persisted under this name since the tracker was introduced; renaming it would lose every stored click.
   propertyCardClickTracker: raw('propertyCardClickTrackerpLaunchTracker'),
   inAppReviewDrawerShown: raw('inAppReviewDrawerShown'),
-  sendbirdSessionToken: record('sendbirdSessionToken', jsonObject),
+  sendbirdSessionToken: lazyRecord('sendbirdSessionToken', () =>
+    import('../models/sendbird/sendbird_records').then((m) => m.SendbirdSessionTokenCodec),
+  ),
   chatDraftsv2: lazyRecord('chatDraftsv2', () => chatDrafts().then((m) => m.ChatDraftsV2Codec)),
   progressTracker: record('progressTracker', jsonObject),
   wishlistProgressTracker: record('wishlistProgressTrackerStack', jsonObject),

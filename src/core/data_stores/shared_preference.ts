@@ -42,7 +42,6 @@ import type {
   RatingActionTracker,
   RQSCustomerUpdateLocation,
   RQSOrderReadState,
-  SendbirdSessionToken,
   TokenWithExpiry,
   UserOnboardingData,
   UserProfilingBannerSRPState,
@@ -50,6 +49,7 @@ import type {
   VizAzuzurBranchCompleted,
   WishlistProgressTrackerData,
 } from '../models/stored_records/feature_record_stand_ins';
+import type { SendbirdSessionToken } from '../models/sendbird/sendbird_records';
 import { OnboardingStateCodec, type OnboardingState } from '../models/stored_records/onboarding_state';
 import type { LastSearchFilter } from '../models/search/last_search_filter';
 import type { SearchHistory, SearchHistoryV2 } from '../models/search/search_history';

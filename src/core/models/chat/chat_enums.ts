@@ -122,7 +122,8 @@ export const ChatButtonCalledFromExt = namedEnum<ChatButtonCalledFrom, object>(
 );
 
 /** A message's delivery state, in this order: sending < sent < delivered < read. */
-export const MessageStatus = { sending: {}, sent: {}, delivered: {}, read: {} } as const;
+/** `failed`: a send the chat service refused (the room can offer a retry); written in logs only. */
+export const MessageStatus = { sending: {}, sent: {}, delivered: {}, read: {}, failed: {} } as const;
 export type MessageStatus = keyof typeof MessageStatus;
 const messageStatusBase = namedEnum<MessageStatus, object>('MessageStatus', MessageStatus);
 export const MessageStatusExt = {

@@ -27,7 +27,6 @@ export type FCMToken = JsonObject;
 export type VerifyEmailRequest = JsonObject;
 export type UserOnboardingData = JsonObject;
 export type CustomerPreferenceSharedPref = JsonObject;
-export type SendbirdSessionToken = JsonObject;
 export type PrequalificationForm = JsonObject;
 export type MortgageTakeOverForm = JsonObject;
 export type ProgressTrackerLocalData = JsonObject;

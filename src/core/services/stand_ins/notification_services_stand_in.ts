@@ -9,7 +9,7 @@ import type { NavigationService } from '../../navigation/navigation_service';
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { RemoteConfigService } from '../remote_config_service';
 import type { AgentConfirmationService } from './agent_confirmation_service_stand_in';
-import type { SendbirdService } from './chat_services_stand_in';
+import type { SendbirdLogoutHandle } from '../sendbird_service_key';
 import type { DynamicLinkService } from '../deep_links/dynamic_link_services';
 
 export class NotificationInboxService {
@@ -57,7 +57,7 @@ export class FcmService {
     readonly pushNotificationService: PushNotificationService,
     readonly notificationApi: NotificationApi,
     readonly analytics: EventTracking,
-    readonly sendbirdService: SendbirdService,
+    readonly sendbirdService: SendbirdLogoutHandle,
     readonly agentConfirmationService: AgentConfirmationService,
   ) {}
 

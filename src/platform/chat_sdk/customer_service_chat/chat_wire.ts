@@ -8,15 +8,10 @@ import type {
   QiscusMessageStatus,
   QiscusParticipant,
 } from './customer_service_chat_client';
-
-type Json = Record<string, unknown>;
+import { intOf, isObject } from '../websocket_transport';
 
 const STATUSES: ReadonlySet<string> = new Set(['sending', 'sent', 'delivered', 'read']);
 
-export const isObject = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-export const intOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 export function readMessage(json: unknown): QiscusMessage | undefined {

@@ -5,6 +5,8 @@
  * object that does not decode never reaches a caller.
  */
 
+import type { TransportState } from '../websocket_transport';
+
 export type QiscusMessageStatus = 'sending' | 'sent' | 'delivered' | 'read';
 
 /** The signed-in chat account. */
@@ -62,7 +64,7 @@ export interface QiscusTyping {
 }
 
 /** The live connection: connecting (also while reconnecting), connected, or closed for good. */
-export type ChatConnectionState = 'connecting' | 'connected' | 'disconnected';
+export type ChatConnectionState = TransportState;
 
 export interface QiscusMessageContent {
   readonly text: string;
@@ -100,9 +102,4 @@ export interface CustomerServiceChatClient {
 }
 
 /** A failed chat command: the service's refusal or a lost connection. */
-export class ChatClientError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ChatClientError';
-  }
-}
+export { ChatClientError } from '../websocket_transport';

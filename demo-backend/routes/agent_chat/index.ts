@@ -1,0 +1,22 @@
+/**
+ * The local agent chat service: its live endpoint, the vendor REST stand-in and the test hooks, over one
+ * service made from the chat fixture at each server start. Registered inside a scope that has the
+ * WebSocket plugin.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoState } from '../../state';
+import { LocalAgentChatService } from './agent_chat_service';
+import { registerAgentChatSocket } from './agent_realtime';
+import { registerAgentRestRoutes } from './agent_rest';
+import { registerAgentChatTestHooks } from './agent_test_hooks';
+
+export function registerAgentChatRoutes(app: FastifyInstance, state: DemoState): LocalAgentChatService {
+  const service = new LocalAgentChatService();
+  const pushes: unknown[] = [];
+  registerAgentRestRoutes(app, state, service);
+  const connections = registerAgentChatSocket(app, service, pushes);
+  registerAgentChatTestHooks(app, service, connections, pushes);
+  app.addHook('onClose', async () => service.close());
+  return service;
+}
