@@ -38,6 +38,7 @@ const ConsumerLoginWallView = lazyPage(() => import('../views/auth/login_wall_vi
 const OtpFormView = lazyPage(() => import('../views/otp/otp_form_view'));
 const ProfileSettingsView = lazyPage(() => import('../views/profile_settings/profile_settings_view'));
 const SubmitEmailView = lazyPage(() => import('../views/profile_settings/submit_email_view'));
+const AccountDeletionForm = lazyPage(() => import('../views/account_deletion/account_deletion_form'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
 const registerArgument = custom<
@@ -163,7 +164,7 @@ export const routeTable = [
   route({
     name: 'consumer/account-deletion',
     rule: none(),
-    page: standIn('consumer/account-deletion', 'Hapus Akun'),
+    page: AccountDeletionForm,
     props: () => ({}),
   }),
   route({

@@ -105,6 +105,7 @@ export class AccountDeletionStepsViewModel extends BaseViewModel {
   private removalToken: string | undefined = undefined;
   private readonly countdownTimer = new CountdownTimer();
   private submitting = false;
+  private removing = false;
 
   constructor(private readonly deps: AccountDeletionStepsDeps) {
     super();
@@ -361,6 +362,17 @@ export class AccountDeletionStepsViewModel extends BaseViewModel {
    * toast and keeps the user on this step, logged in as before.
    */
   async logOutAndNavigateToHomePage(): Promise<void> {
+    // A second tap while the request runs files nothing more.
+    if (this.removing) return;
+    this.removing = true;
+    try {
+      await this.fileRemoval();
+    } finally {
+      this.removing = false;
+    }
+  }
+
+  private async fileRemoval(): Promise<void> {
     const token = this.removalToken;
     let success = false;
     if (token !== undefined) {
