@@ -179,13 +179,14 @@ export class AccountDeletionStepsViewModel extends BaseViewModel {
 
   // ---- step 2, the reason -------------------------------------------------------------------------
 
+  /** Every change of the field: the text kept, its message cleared, the counter redrawn. */
   setAccountDeletionReason(text: string): void {
     this.accountDeletionReason = text;
-    this.resetErrorMessage();
+    this.reasonErrorMessage = undefined;
+    this.notifyListeners();
   }
 
   resetErrorMessage(): void {
-    if (this.reasonErrorMessage === undefined) return;
     this.reasonErrorMessage = undefined;
     this.notifyListeners();
   }
