@@ -5,9 +5,9 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { Spacings } from '../../../ryn_style_guide/utils/spacings';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { DrawerInfo } from '../../../ryn_style_guide/widgets/sheets/drawer_info';
 import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 
 export const CANCELATION_TEXT = 'Penghapusan akun akan dibatalkan dan Anda akan diarahkan kembali ke halaman Data Diri';
@@ -24,29 +24,24 @@ export function AccountDeletionCancelationBottomSheet({
       dismissible
       testID="account_deletion_cancelation_sheet"
       content={
-        <View style={styles.content}>
-          <View style={styles.header}>
-            <RynText style={[RynTextStyle.heading2(), styles.title]} accessibilityRole="header">
-              Batalkan Penghapusan Akun?
-            </RynText>
-            <RynIconButton
-              icon="close"
-              type="outline"
-              size="compact"
-              onTap={onClose}
-              accessibilityLabel="Tutup"
-              testID="account_deletion_cancelation_close"
-            />
-          </View>
-          {Spacings.vertSpace(12)}
-          <RynText style={RynTextStyle.body2()}>{CANCELATION_TEXT}</RynText>
-          {Spacings.vertSpace(24)}
-          <RynButtonV3
-            type="primary"
-            size="medium"
-            actionButtonTitle="Ya, Batalkan"
-            onActionClicked={onConfirm}
-            testID="button_yabatalkan"
+        <View style={styles.sheet}>
+          <DrawerInfo
+            title="Batalkan Penghapusan Akun?"
+            onClose={onClose}
+            testID="account_deletion_cancelation"
+            content={
+              <View style={styles.content}>
+                <RynText style={RynTextStyle.body2()}>{CANCELATION_TEXT}</RynText>
+                {Spacings.vertSpace(24)}
+                <RynButtonV3
+                  type="primary"
+                  size="medium"
+                  actionButtonTitle="Ya, Batalkan"
+                  onActionClicked={onConfirm}
+                  testID="button_yabatalkan"
+                />
+              </View>
+            }
           />
         </View>
       }
@@ -63,7 +58,6 @@ export async function showAccountDeletionCancelationBottomSheet(): Promise<boole
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24, backgroundColor: RynColors.white },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  sheet: { paddingTop: 20, backgroundColor: RynColors.white },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
 });

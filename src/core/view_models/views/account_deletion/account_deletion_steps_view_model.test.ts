@@ -1,5 +1,4 @@
 import { AccountApi } from '../../../apis/account_api';
-import { RynAccountAuthenticationApi } from '../../../apis/ryn_account_authentication_api';
 import { RynAccountRemovalApi } from '../../../apis/ryn_account_removal_api';
 import {
   logInOnDemo,
@@ -7,9 +6,7 @@ import {
   type AccountDemoServer,
 } from '../../../apis/__fixtures__/account_demo_server';
 import type { AccountMap } from '../../../models/account/account_maps';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import { InMemoryWebViewCookies } from '../../../../platform/web_view_cookies/web_view_cookies';
+import { authenticationServiceOnDemo } from '../otp/__fixtures__/otp_model_on_demo';
 import {
   AccountDeletionStepsViewModel,
   OTP_SYSTEM_ERROR_MESSAGE,
@@ -246,24 +243,7 @@ describe('the whole flow on the account service', () => {
   it('verifies the number, files the removal with the verification token and logs out to the home tab', async () => {
     const phone = '6281277778888';
     const loginToken = await logInOnDemo(server, phone);
-    const crash = new LocalCrashReporting();
-    const auth = new AuthenticationService(
-      { navigateTo: async () => undefined, popAllAndNavigateTo: async () => undefined },
-      { deleteDevice: async () => undefined },
-      new RynAccountAuthenticationApi(server.accountClient()),
-      { enableRedirectForceLoginToRegisterPage: false },
-      {
-        getAuth: async () => null,
-        getAccountInfo: async () => null,
-        getFcmToken: async () => null,
-        getDynamicLink: async () => null,
-        getLoginRedirect: async () => null,
-        setLoginRedirect: async () => undefined,
-        removeLoginRedirect: async () => undefined,
-        clearStorage: async () => undefined,
-      },
-      { crashReporting: crash, webViewCookies: new InMemoryWebViewCookies() },
-    );
+    const auth = authenticationServiceOnDemo(server.url);
     const loggedIn = server.accountClient(loginToken);
     const stored: unknown[][] = [];
     const { model, logouts, calls, dialogs } = setUp({
