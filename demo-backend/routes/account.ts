@@ -1,7 +1,9 @@
 /**
  * The account service (under "/account") and the notification service's device unregistration (under
  * "/notification"): phone-number check, one-time codes for login, registration and account removal, the
- * account record, account maps and removal requests.
+ * account record, account maps and removal requests. A removal request is taken only with the access token
+ * of a removal verification (one-time code of type "requestRemoval"); the account's login token is refused.
+ * Once filed, the account counts as being deleted: its logins and registrations are answered with 2002501.
  *
  * Every account of the fixture, and every account registered here, accepts the one-time code of the
  * fixture ("1234"). Test numbers (typed as 0812...; the app sends them with "62" in front):
@@ -48,6 +50,7 @@ const codes = {
   otpLockedAfterAttempts: 2002105,
   accountDeletionInProcess: 2002501,
   removalBlocked: 2002502,
+  removalNotVerified: 403,
 } as const;
 
 /** "0812...", "62812..." or "+62 812-..." all become "62812...". */
@@ -85,6 +88,8 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState): v
   const pending = new Map<string, PendingOtp>();
   // Shared with the other back ends, which know the user by the same access token.
   const tokens = state.sessions;
+  // The tokens of removal verifications, which alone may file a removal request.
+  const removalTokens = new Set<string>();
   const now = () => Date.now();
 
   function lockRemaining(p: PendingOtp | undefined): number | undefined {
@@ -115,9 +120,13 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState): v
     return { secretCode, exp: fixture.otpExpirySeconds };
   }
 
-  function accountOf(request: FastifyRequest): DemoAccount | undefined {
+  function tokenOf(request: FastifyRequest): string | undefined {
     const header = request.headers.authorization;
-    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+    return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+  }
+
+  function accountOf(request: FastifyRequest): DemoAccount | undefined {
+    const token = tokenOf(request);
     const phone = token ? tokens.get(token) : undefined;
     return phone ? accounts.get(phone) : undefined;
   }
@@ -221,6 +230,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState): v
     pending.delete(phone);
     const accessToken = `demo.${randomUUID()}`;
     tokens.set(accessToken, phone);
+    if (p.otpType === 'requestRemoval') removalTokens.add(accessToken);
     return { accessToken, exp: 86400, authenticateCallbackURL: null };
   });
 
@@ -245,6 +255,9 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState): v
   app.post('/account/api/removal-requests', async (request, reply) => {
     const account = accountOf(request);
     if (!account) return unauthorised(reply);
+    if (!removalTokens.has(tokenOf(request)!)) {
+      return fail(reply, 403, codes.removalNotVerified, 'Verifikasi nomor handphone diperlukan untuk menghapus akun');
+    }
     const reason = text(body(request).reason);
     if (!reason || reason.trim().length === 0) return invalid(reply, 'reason', 'alasan wajib diisi');
     if (account.blockerMessages.length > 0) {
@@ -252,7 +265,11 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState): v
     }
     account.state = 'deletionInProcess';
     account.info = { ...account.info, status: 'pending_removal' };
-    for (const [token, phone] of tokens) if (phone === account.phoneNumber) tokens.delete(token);
+    for (const [token, phone] of tokens) {
+      if (phone !== account.phoneNumber) continue;
+      tokens.delete(token);
+      removalTokens.delete(token);
+    }
     return { message: 'Permintaan penghapusan akun berhasil dikirim' };
   });
 

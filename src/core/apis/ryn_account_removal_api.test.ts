@@ -28,18 +28,21 @@ describe('RynAccountRemovalApi against the account service', () => {
     });
   });
 
-  it('files the removal with the removal token; the number then counts as being deleted', async () => {
+  it('files the removal with the removal token in place of the login; the number then counts as being deleted', async () => {
     const phone = '6281234567890';
-    const token = await logInOnDemo(server, phone, 'requestRemoval');
-    const api = new RynAccountRemovalApi(server.accountClient(token));
+    const loginToken = await logInOnDemo(server, phone);
+    const removalToken = await logInOnDemo(server, phone, 'requestRemoval');
+    // The client carries the stored login's token, as the app's does.
+    const api = new RynAccountRemovalApi(server.accountClient(loginToken));
 
-    const result = await api.removalRequest({ reason: 'Sudah menemukan rumah' });
+    const result = await api.removalRequest({ reason: 'Sudah menemukan rumah' }, removalToken);
 
     expect(result.isSuccess).toBe(true);
     expect(result.data?.message).toBe('Permintaan penghapusan akun berhasil dikirim');
     expect(server.state.requests.at(-1)).toMatchObject({
       method: 'POST',
       path: '/account/api/removal-requests',
+      headers: { authorization: `Bearer ${removalToken}` },
       body: { reason: 'Sudah menemukan rumah' },
     });
     const check = await server
@@ -50,15 +53,26 @@ describe('RynAccountRemovalApi against the account service', () => {
         { validateStatus: () => true },
       );
     expect(check.data.code).toBe(RynAccountErrorCodes.accountDeletionInProcess);
-    // The session ends with the request.
+    // The account's sessions end with the request.
     expect((await api.checkRemovalRequest()).response.status).toBe(401);
+  });
+
+  it('refuses a removal sent with the login token alone', async () => {
+    const loginToken = await logInOnDemo(server, '6281277778888');
+    const result = await new RynAccountRemovalApi(server.accountClient(loginToken)).removalRequest(
+      { reason: 'Sudah tidak memakai aplikasi ini lagi' },
+      loginToken,
+    );
+    expect(result.response.status).toBe(403);
+    expect(result.isSuccess).toBe(false);
   });
 
   it('answers a refused removal with its message', async () => {
     const token = await logInOnDemo(server, '6281355556666', 'requestRemoval');
-    const result = await new RynAccountRemovalApi(server.accountClient(token)).removalRequest({
-      reason: 'Pindah aplikasi',
-    });
+    const result = await new RynAccountRemovalApi(server.accountClient(token)).removalRequest(
+      { reason: 'Pindah aplikasi' },
+      token,
+    );
     expect(result.isSuccess).toBe(false);
     expect(result.data?.message).toBe('Akun belum bisa dihapus karena masih ada aktivitas berjalan');
   });

@@ -17,10 +17,19 @@ export class RynAccountRemovalApi {
 
   constructor(private readonly client: HttpClient) {}
 
-  removalRequest(request: AccountRemovalRequest): Promise<ApiResult<AccountRemovalResponse>> {
+  /**
+   * Files the deletion with the access token the deletion's own phone verification gave, which goes in
+   * place of the stored login's token; the stored login is left as it is.
+   */
+  removalRequest(request: AccountRemovalRequest, accessToken: string): Promise<ApiResult<AccountRemovalResponse>> {
     return sendForRecord(
       this.client,
-      { method: 'POST', url: '/api/removal-requests', data: AccountRemovalRequestCodec.toJson(request) },
+      {
+        method: 'POST',
+        url: '/api/removal-requests',
+        data: AccountRemovalRequestCodec.toJson(request),
+        headers: { authorization: `Bearer ${accessToken}` },
+      },
       AccountRemovalResponseCodec,
     );
   }

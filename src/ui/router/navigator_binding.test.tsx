@@ -79,9 +79,12 @@ describe('opening routes through the navigator', () => {
     await screen.findByTestId('stand-in:consumer/unified-inbox-list-view', { includeHiddenElements: true });
     await act(
       async () =>
-        void navigation.pushAndRemoveUntilRoute({ name: 'consumer/account-deletion' }, 'consumer/profile-view'),
+        void navigation.pushAndRemoveUntilRoute(
+          { name: 'consumer/vizazuzur-onboarding-view-v2' },
+          'consumer/profile-view',
+        ),
     );
-    await screen.findByTestId('stand-in:consumer/account-deletion', { includeHiddenElements: true });
+    await screen.findByTestId('stand-in:consumer/vizazuzur-onboarding-view-v2', { includeHiddenElements: true });
     expect(screen.queryByTestId('stand-in:profile-notification-settings', { includeHiddenElements: true })).toBeNull();
     await act(async () => navigator().pop());
     expect(navigator().currentRouteName()).toBe('consumer/profile-view');
@@ -96,7 +99,9 @@ describe('opening routes through the navigator', () => {
     expect(navigation.popUntil('help')).toBe(false);
     expect(navigator().currentRouteName()).toBe('consumer/profile-view');
     // A name not on the stack: the new page stands alone.
-    await act(async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/account-deletion' }, 'help'));
+    await act(
+      async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/vizazuzur-onboarding-view-v2' }, 'help'),
+    );
     await act(async () => undefined);
     expect(navigator().canPop()).toBe(false);
     expect(errors).toEqual([]);

@@ -39,6 +39,7 @@ const OtpFormView = lazyPage(() => import('../views/otp/otp_form_view'));
 const ProfileSettingsView = lazyPage(() => import('../views/profile_settings/profile_settings_view'));
 const SubmitEmailView = lazyPage(() => import('../views/profile_settings/submit_email_view'));
 const ConsumerProfileView = lazyPage(() => import('../views/profile/consumer_profile_view'));
+const AccountDeletionForm = lazyPage(() => import('../views/account_deletion/account_deletion_form'));
 
 /** "register" takes either record; the page always gets both, the one not passed as its default. */
 const registerArgument = custom<
@@ -164,7 +165,7 @@ export const routeTable = [
   route({
     name: 'consumer/account-deletion',
     rule: none(),
-    page: standIn('consumer/account-deletion', 'Hapus Akun'),
+    page: AccountDeletionForm,
     props: () => ({}),
   }),
   route({

@@ -1,6 +1,7 @@
 /**
  * Stand-in of the buying-progress tracker until its feature brings it: after a login there is no phase
- * to load and no tracker to start; before a logout there is nothing stored to reset or publish.
+ * to load and no tracker to start; before a logout or an account deletion there is nothing stored to reset or
+ * publish.
  */
 export class ProgressTrackerService {
   static readonly serviceName = 'ProgressTrackerService';
@@ -8,12 +9,12 @@ export class ProgressTrackerService {
   /** Loads the buying-progress phase and starts the tracker: nothing to do until the tracker lands. */
   async setup(): Promise<void> {}
 
-  /** Forgets when the current phase began. */
-  async resetTimePassed(): Promise<void> {}
+  /** Stores the tracker's data as on a first launch: nothing is stored until the tracker lands. */
+  async resetProgressTrackerTimePassed(): Promise<void> {}
 
-  /** Removes the stored stack of wishlisted listings. */
-  async removeWishlistStack(): Promise<void> {}
+  /** Removes the tracker's stored wishlist stack: none is stored until the tracker lands. */
+  async cleanWishlistStack(): Promise<void> {}
 
-  /** Tells the tracker's listeners the current phase. */
-  publishCurrentPhase(): void {}
+  /** Publishes the current phase on the tracker's phase stream: no stream until the tracker lands. */
+  setCurrentPhase(): void {}
 }

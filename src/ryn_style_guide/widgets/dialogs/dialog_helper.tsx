@@ -116,17 +116,25 @@ export function LoadingDialog({
   );
 }
 
-/** Shows "Mohon menunggu", which a tap outside does not close; answers the function that closes it. */
-export function showWaitingDialog(): () => void {
+/**
+ * Shows the waiting dialog ("Mohon menunggu" unless told), which a tap outside does not close; answers the
+ * function that closes it, also when called before the dialog is drawn.
+ */
+export function showWaitingDialog(title = 'Mohon menunggu'): () => void {
   let close = () => {};
+  let closed = false;
   void showRynDialog(
     (route) => {
       close = () => route.close();
-      return <LoadingDialog title="Mohon menunggu" />;
+      if (closed) queueMicrotask(close);
+      return <LoadingDialog title={title} />;
     },
     { barrierDismissible: false },
   );
-  return () => close();
+  return () => {
+    closed = true;
+    close();
+  };
 }
 
 function AppLoadingDialog({

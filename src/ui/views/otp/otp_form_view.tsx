@@ -20,7 +20,7 @@ import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { CodeEntryField } from '../../../ryn_style_guide/widgets/code_entry/code_entry_field';
-import { LoadingDialog, showRynDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynPlainButtonV3 } from '../../../ryn_style_guide/widgets/ryn_plain_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
@@ -167,22 +167,7 @@ function OtpFormPage({
 
   const port = useMemo<OtpFormViewPort>(
     () => ({
-      showLoadingDialog(message) {
-        let close = () => {};
-        let closed = false;
-        void showRynDialog(
-          (route) => {
-            close = () => route.close();
-            if (closed) queueMicrotask(close);
-            return <LoadingDialog title={message} />;
-          },
-          { barrierDismissible: false },
-        );
-        return () => {
-          closed = true;
-          close();
-        };
-      },
+      showLoadingDialog: (message) => showWaitingDialog(message),
       showErrorToast() {
         rynToast.showCustomNotification({
           align: { x: 0, y: errorToastAlignment(Dimensions.get('window').height) },

@@ -60,6 +60,14 @@ export function errorCodeOf(result: ApiResult<unknown>): number | undefined {
   }
 }
 
+/** The seconds until a new code may be asked for, from a lock answer's "exp". */
+export function lockSecondsOf(result: ApiResult<unknown> | undefined): number | undefined {
+  const data = result?.response.data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const exp = (data as { exp?: unknown }).exp;
+  return typeof exp === 'number' && Number.isFinite(exp) ? Math.trunc(exp) : undefined;
+}
+
 /** Records a failed call as non-fatal with the failure alone (never the number or a code). */
 export function recordAuthFailure(
   crash: Pick<CrashReporting, 'recordError' | 'log'>,

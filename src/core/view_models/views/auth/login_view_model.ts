@@ -33,6 +33,7 @@ import { BaseViewModel } from '../../base_view_model';
 import {
   disableSMSOptionFor,
   errorCodeOf,
+  lockSecondsOf,
   phoneNumberMessage,
   PHONE_EMPTY_MESSAGE,
   recordAuthFailure,
@@ -252,10 +253,4 @@ export class LoginViewModel extends BaseViewModel {
   }
 }
 
-/** The seconds until a new code may be asked for, from a lock answer's "exp". */
-export function lockSecondsOf(result: ApiResult<unknown> | undefined): number | undefined {
-  const data = result?.response.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const exp = (data as { exp?: unknown }).exp;
-  return typeof exp === 'number' && Number.isFinite(exp) ? Math.trunc(exp) : undefined;
-}
+export { lockSecondsOf } from './auth_page_rules';

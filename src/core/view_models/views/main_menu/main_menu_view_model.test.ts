@@ -440,3 +440,12 @@ describe('the login state', () => {
     expect(model.isLoggedIn).toBe(true);
   });
 });
+
+describe('the account deletion sheet', () => {
+  it('is asked of the home tab until the home tab has shown it, once per main menu', async () => {
+    const { model } = await menu({ param: { openAccountDeletionDrawer: true } });
+    expect(model.homeTabParams().openAccountDeletionDrawer).toBe(true);
+    model.homeTabParams().setIsAccountDeletionDrawerShown(true);
+    expect(model.homeTabParams().openAccountDeletionDrawer).toBe(false);
+  });
+});

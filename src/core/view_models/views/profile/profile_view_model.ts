@@ -59,9 +59,9 @@ export interface ProfileServices {
   readonly viewingApi: { getCustomerViewingsCount(): Promise<ApiResult<ViewingsCountResponse>> };
   /** The buying-progress tracker's clean-up before a logout. */
   readonly progressTracker: {
-    resetTimePassed(): Promise<void>;
-    removeWishlistStack(): Promise<void>;
-    publishCurrentPhase(): void;
+    resetProgressTrackerTimePassed(): Promise<void>;
+    cleanWishlistStack(): Promise<void>;
+    setCurrentPhase(): void;
   };
   /** `LogoutUtils.logout` without a next page. */
   readonly logout: (beforeLogout: () => Promise<void>) => Promise<void>;
@@ -409,9 +409,9 @@ export class ProfileViewModel extends BaseViewModel {
     await this.trackEventSignOut('confirm', 'popup_sign_out');
     await this.services.logout(async () => {
       const tracker = this.services.progressTracker;
-      await tracker.resetTimePassed();
-      await tracker.removeWishlistStack();
-      tracker.publishCurrentPhase();
+      await tracker.resetProgressTrackerTimePassed();
+      await tracker.cleanWishlistStack();
+      tracker.setCurrentPhase();
       await this.resetTriggerAppRating();
     });
   }

@@ -29,9 +29,10 @@ export function createProfileViewModel(container: ServiceContainer): ProfileView
     store: container.get(SharedPreference),
     viewingApi: container.get(ViewingApi),
     progressTracker: {
-      resetTimePassed: async () => (await container.load(ProgressTrackerService)).resetTimePassed(),
-      removeWishlistStack: async () => (await container.load(ProgressTrackerService)).removeWishlistStack(),
-      publishCurrentPhase: () => void container.load(ProgressTrackerService).then((t) => t.publishCurrentPhase()),
+      resetProgressTrackerTimePassed: async () =>
+        (await container.load(ProgressTrackerService)).resetProgressTrackerTimePassed(),
+      cleanWishlistStack: async () => (await container.load(ProgressTrackerService)).cleanWishlistStack(),
+      setCurrentPhase: () => void container.load(ProgressTrackerService).then((t) => t.setCurrentPhase()),
     },
     logout: (beforeLogout) => container.get(LogoutUtils).logout(undefined, undefined, beforeLogout),
     navigate: ({ clearStack, ...route }) =>

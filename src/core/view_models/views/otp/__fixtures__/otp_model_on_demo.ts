@@ -11,10 +11,10 @@ import { LocalCrashReporting } from '../../../../../platform/crash_reporting/cra
 import { InMemoryWebViewCookies } from '../../../../../platform/web_view_cookies/web_view_cookies';
 import { OtpFormViewModel, type OtpFormViewPort } from '../otp_form_view_model';
 
-export async function otpModelOnDemo(url: string, phoneNumber: string) {
+/** The real authentication service on the demo account service, with its store, navigation and device unregistration as quiet doubles. */
+export function authenticationServiceOnDemo(url: string, crash = new LocalCrashReporting()): AuthenticationService {
   const accounts = new RynAccountAuthenticationApi(createHttpClient({ baseURL: `${url}/account` }));
-  const crash = new LocalCrashReporting();
-  const auth = new AuthenticationService(
+  return new AuthenticationService(
     { navigateTo: async () => undefined, popAllAndNavigateTo: async () => undefined },
     { deleteDevice: async () => undefined },
     accounts,
@@ -31,6 +31,11 @@ export async function otpModelOnDemo(url: string, phoneNumber: string) {
     },
     { crashReporting: crash, webViewCookies: new InMemoryWebViewCookies() },
   );
+}
+
+export async function otpModelOnDemo(url: string, phoneNumber: string) {
+  const crash = new LocalCrashReporting();
+  const auth = authenticationServiceOnDemo(url, crash);
   const { data } = await auth.requestOtpForLogin('WhatsApp', phoneNumber);
   const param = OtpFormViewParam.create({
     authenticationRequest: { phoneNumber: phoneNumber, secretCode: data!.secretCode, type: 'whatsapp', force: true },

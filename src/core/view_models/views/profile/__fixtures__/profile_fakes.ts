@@ -100,9 +100,9 @@ export function buildProfileModel(options: ProfileFakeOptions = {}) {
         answer(options.viewings ?? { status: 200, data: { count: 0 } }, (j) => ViewingsCountResponseCodec.fromJson(j)),
     },
     progressTracker: {
-      resetTimePassed: async () => void steps.push('reset time passed'),
-      removeWishlistStack: async () => void steps.push('remove wishlist stack'),
-      publishCurrentPhase: () => void steps.push('publish phase'),
+      resetProgressTrackerTimePassed: async () => void steps.push('reset time passed'),
+      cleanWishlistStack: async () => void steps.push('remove wishlist stack'),
+      setCurrentPhase: () => void steps.push('publish phase'),
     },
     logout: async (beforeLogout) => {
       steps.push('logout');
