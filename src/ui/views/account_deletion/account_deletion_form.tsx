@@ -25,7 +25,7 @@ import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_sna
 import { useBackAction } from '../../shared/back_action';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { showAccountDeletionCancelationBottomSheet } from '../../widgets/account/account_deletion_cancelation_bottom_sheet';
+import { showAccountDeletionCancelationBottomSheet } from '../../widgets/account/account_entry';
 import { AccountDeletionFormFirstStep } from './account_deletion_form_first_step';
 import { AccountDeletionFormFourthStep } from './account_deletion_form_fourth_step';
 import { AccountDeletionFormSecondStep } from './account_deletion_form_second_step';

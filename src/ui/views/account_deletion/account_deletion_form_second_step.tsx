@@ -10,7 +10,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { Spacings } from '../../../ryn_style_guide/utils/spacings';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { ReasonTextFormField } from '../../widgets/account/reason_text_form_field';
+import { ReasonTextFormField } from '../../widgets/account/account_entry';
 import { stepStyles } from './account_deletion_form_first_step';
 
 export function AccountDeletionFormSecondStep({ model }: { readonly model: AccountDeletionStepsViewModel }) {

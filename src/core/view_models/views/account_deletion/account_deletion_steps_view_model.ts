@@ -25,7 +25,7 @@ import type { ProgressTrackerService } from '../../../services/stand_ins/progres
 import { CountdownTimer } from '../../../utilities/countdown_timer';
 import { Formatter } from '../../../utilities/formatter';
 import { BaseViewModel } from '../../base_view_model';
-import { errorCodeOf, lockSecondsOf } from '../auth/auth_page_rules';
+import { errorCodeOf, lockSecondsOf } from '../auth/auth_entry';
 
 export const STEP_COUNT = 4;
 export const REASON_MIN_LENGTH = 25;
