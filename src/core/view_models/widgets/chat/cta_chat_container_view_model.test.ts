@@ -8,12 +8,8 @@ import type { GetAgentLeadAssignmentResponseV2 } from '../../../models/leads/lea
 import type { CustomerAgentAssigmentResponse } from '../../../models/leads/lead_requests';
 import type { LeadProjectDetail } from '../../../models/developer_project/lead_project_detail';
 import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
-import {
-  CTAChatContainerViewModel,
-  type CTAChatContext,
-  type CTAChatInputs,
-  type CTAChatServices,
-} from './cta_chat_container_view_model';
+import type { CTAChatContext, CTAChatInputs, CTAChatServices } from './cta_chat_contracts';
+import { CTAChatContainerViewModel } from './cta_chat_container_view_model';
 
 const ok = <T>(data: T | undefined, status = 200) => new ApiResult<T>(data, { status });
 type Remote = { -readonly [K in keyof CTAChatServices['remoteConfig']]: CTAChatServices['remoteConfig'][K] };
