@@ -1,9 +1,10 @@
 /**
  * The router: turns a route request (a name and an optional argument) into what the navigator shows:
  * the named page with its checked argument, the invalid-argument page, or the unknown-route page.
- * The app core's rows are there from the start; a feature area's rows load with the area's chunk on the
- * first request for one of its routes, and a request that comes before they have loaded is answered with
- * a deferred route that its screen settles once they have. It checks no login and sends no analytics.
+ * The app core's rows are there from the start; the feature areas' rows load with their chunks on the first
+ * request for a route outside the core (the router learns an area's names from its rows, so a request that
+ * comes before they have loaded is answered with a deferred route that its screen settles once they have,
+ * as the named page or the unknown-route page). It checks no login and sends no analytics.
  */
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { PageLoadError } from '../shared/page_load_boundary';
@@ -30,11 +31,9 @@ export function isScreenParams(params: unknown): params is ScreenParams {
 }
 
 const rows = new Map<string, RouteRow>(routeTable.map((r) => [r.name, r]));
-const areaOf = new Map<string, RouteAreaName>(
-  (Object.entries(routeAreas) as [RouteAreaName, (typeof routeAreas)[RouteAreaName]][]).flatMap(([area, { names }]) =>
-    names.map((name) => [name, area] as const),
-  ),
-);
+const areas = Object.keys(routeAreas) as RouteAreaName[];
+/** Each loaded area's route names, in its rows' order. */
+const areaNames = new Map<RouteAreaName, readonly string[]>();
 interface AreaLoad {
   readonly promise: Promise<void>;
   failed?: PageLoadError;
@@ -44,7 +43,7 @@ const areaLoads = new Map<RouteAreaName, AreaLoad>();
 /**
  * Loads an area's rows once. A failed load rejects with a `PageLoadError` and stays failed (a screen that
  * waits for it shows the load-failure page rather than trying again on every draw) until the error's
- * `reload` drops it or `again` asks for a new attempt (a new push of one of its routes).
+ * `reload` drops it or `again` asks for a new attempt (a new push of a route outside the core).
  */
 function loadArea(area: RouteAreaName, again = false): Promise<void> {
   const known = areaLoads.get(area);
@@ -53,17 +52,55 @@ function loadArea(area: RouteAreaName, again = false): Promise<void> {
   const promise = routeAreas[area].load().then(
     (areaRows) => {
       for (const row of areaRows) rows.set(row.name, row);
+      areaNames.set(
+        area,
+        areaRows.map((row) => row.name),
+      );
     },
     (error: unknown) => {
-      entry.failed = new PageLoadError(error, () => {
-        if (areaLoads.get(area) === entry) areaLoads.delete(area);
-      });
+      // A retry asks for every area anew: it drops every failed load, not only this one.
+      entry.failed = new PageLoadError(error, dropFailedLoads);
       throw entry.failed;
     },
   );
   entry.promise = promise;
   areaLoads.set(area, entry as AreaLoad);
   return promise;
+}
+
+function dropFailedLoads(): void {
+  for (const [area, load] of areaLoads) if (load.failed) areaLoads.delete(area);
+}
+
+const allAreasLoaded = () => areaNames.size === areas.length;
+
+/**
+ * Loads the areas still to load (those whose load failed too, when `again`). Resolves as soon as the name
+ * has its row, or once every area has answered without it (no such route); rejects with the first failure
+ * when the name is in none of the areas that did load.
+ */
+function loadAreasFor(name: string, again: boolean): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let pending = areas.length;
+    let failure: unknown;
+    const answered = () => {
+      if (--pending > 0) return;
+      if (failure !== undefined && !rows.has(name)) reject(failure);
+      else resolve();
+    };
+    for (const area of areas) {
+      loadArea(area, again).then(
+        () => {
+          if (rows.has(name)) resolve();
+          answered();
+        },
+        (error: unknown) => {
+          failure ??= error;
+          answered();
+        },
+      );
+    }
+  });
 }
 
 export class AppRouter implements AppRouterHandle {
@@ -79,9 +116,9 @@ export class AppRouter implements AppRouterHandle {
     private readonly screens?: ScreenSet,
   ) {}
 
-  /** The route names of the app: the app core's and every feature area's. */
+  /** The route names of the app known so far: the app core's and those of every feature area loaded. */
   static get routeNames(): string[] {
-    return [...AppRouter.coreRouteNames, ...areaOf.keys()];
+    return [...AppRouter.coreRouteNames, ...areas.flatMap((area) => areaNames.get(area) ?? [])];
   }
 
   /** The app core's route names, whose rows are there from the start. */
@@ -89,9 +126,13 @@ export class AppRouter implements AppRouterHandle {
     return routeTable.map((r) => r.name);
   }
 
-  /** Whether a name is a route of the app (the core's or a feature area's). */
+  /**
+   * Whether a name is a route of the app (the core's or a feature area's), or may be one: until every area
+   * has loaded, a name outside the core may still be one of theirs.
+   */
   static isRoute(name: string): boolean {
-    return rows.has(name) || areaOf.has(name);
+    if (name === UNKNOWN_ROUTE_SCREEN || name === INVALID_ARGUMENT_SCREEN) return false;
+    return rows.has(name) || !allAreasLoaded();
   }
 
   /** The row of a route, once its area has loaded. */
@@ -100,19 +141,22 @@ export class AppRouter implements AppRouterHandle {
   }
 
   /**
-   * Undefined when the route's row is there (or there is no such route); else the load of its area, a
-   * new one if the last has failed and `again` is set.
+   * Undefined when the route's row is there (or every area has loaded without it: there is no such route);
+   * else the load of the areas still to load, a new one of those whose last load failed if `again` is set.
    */
   static whenReady(name: string, again = false): Promise<void> | undefined {
-    if (rows.has(name)) return undefined;
-    const area = areaOf.get(name);
-    return area === undefined ? undefined : loadArea(area, again);
+    if (rows.has(name) || allAreasLoaded()) return undefined;
+    return loadAreasFor(name, again);
   }
 
-  /** The failure of the last load of a route's area, while it stands. */
+  /** While the route has no row: the failure of a feature area's last load, while it stands. */
   static loadFailure(name: string): PageLoadError | undefined {
-    const area = areaOf.get(name);
-    return area === undefined ? undefined : areaLoads.get(area)?.failed;
+    if (rows.has(name)) return undefined;
+    for (const area of areas) {
+      const failed = areaLoads.get(area)?.failed;
+      if (failed) return failed;
+    }
+    return undefined;
   }
 
   /**
@@ -136,7 +180,7 @@ export class AppRouter implements AppRouterHandle {
 
   /** Loads every feature area's rows. */
   static async loadAll(): Promise<void> {
-    await Promise.all((Object.keys(routeAreas) as RouteAreaName[]).map((area) => loadArea(area, true)));
+    await Promise.all(areas.map((area) => loadArea(area, true)));
   }
 
   /** Always answers: a named page, the invalid-argument page, the unknown-route page, or a deferred route. */
@@ -157,16 +201,21 @@ export class AppRouter implements AppRouterHandle {
     return this.fromQuery(name, query);
   }
 
-  /** The route a deferred route stands for, once its area's rows are there; else undefined. */
+  /**
+   * The route a deferred route stands for, once its row is there (or the unknown-route page, once every
+   * area has loaded without it); else undefined.
+   */
   settle(generated: GeneratedRoute): GeneratedRoute | undefined {
     if (generated.kind !== 'deferred') return generated;
     const known = this.settledRoutes.get(generated);
     if (known) return known;
     const name = generated.settings.name;
-    if (!rows.has(name)) return undefined;
-    const settled = generated.fromPath
-      ? this.fromQuery(name, generated.query ?? {})
-      : this.generateRoute(generated.settings, generated.query);
+    if (!rows.has(name) && !allAreasLoaded()) return undefined;
+    const settled = !rows.has(name)
+      ? this.unloaded(generated.settings, generated.query, generated.fromPath)
+      : generated.fromPath
+        ? this.fromQuery(name, generated.query ?? {})
+        : this.generateRoute(generated.settings, generated.query);
     this.settledRoutes.set(generated, settled);
     return settled;
   }
@@ -199,7 +248,7 @@ export class AppRouter implements AppRouterHandle {
     );
   }
 
-  /** A name without a row: a route of an area still to load (whose load starts now), or no route at all. */
+  /** A name without a row: maybe a route of an area still to load (whose load starts now), or no route at all. */
   private unloaded(settings: RouteSettings, query: QueryValues | undefined, fromPath: boolean): GeneratedRoute {
     const loading = AppRouter.whenReady(settings.name);
     if (!loading) return { kind: 'unknownRoute', settings, screen: UNKNOWN_ROUTE_SCREEN, query };

@@ -1,19 +1,19 @@
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { RouteName } from '../../core/navigation/route_names';
 import type * as RouterModule from './app_router';
+import type * as RouteArguments from './route_arguments';
+import type * as RouteRows from './route_row';
+import type * as MortgageRoutes from './routes/mortgage_routes';
 import type { GeneratedRoute } from './generated_route';
 import { routeAreas, type RouteAreaName } from './route_areas';
 import { routeTable } from './route_table';
 
 const areas = Object.keys(routeAreas) as RouteAreaName[];
 
-describe('the index of the feature areas', () => {
-  it.each(areas)('%s: names every route of the area and only those, in table order', async (area) => {
-    const rows = await routeAreas[area].load();
-    expect([...routeAreas[area].names]).toEqual(rows.map((row) => row.name));
-  });
-
-  it('names a route in one place only (an area, or the app core)', () => {
-    const names = [...routeTable.map((row) => row.name), ...areas.flatMap((area) => routeAreas[area].names)];
+describe('the feature areas', () => {
+  it('declare a route in one place only (an area, or the app core)', async () => {
+    const areaRows = await Promise.all(areas.map((area) => routeAreas[area].load()));
+    const names = [...routeTable.map((row) => row.name), ...areaRows.flat().map((row) => row.name)];
     expect(names.length).toBe(new Set(names).size);
   });
 });
@@ -65,18 +65,58 @@ describe('a request that comes before its area has loaded', () => {
     expect(AppRouter.pathFor(settled)).toBe(path);
   });
 
-  it('an unknown name is answered at once, without waiting for any area', () => {
+  it('an unknown name waits for the areas once, then is the unknown-route page, as later requests are at once', async () => {
+    const deferred = router.generateFromPath('/consumer/chat?id=1');
+    expect(deferred).toMatchObject({ kind: 'deferred', screen: 'consumer/chat' });
+    expect(AppRouter.isRoute('consumer/chat')).toBe(true);
+    await router.prepare('consumer/chat');
+    expect(router.settle(deferred)).toMatchObject({ kind: 'unknownRoute', query: { id: '1' } });
+    expect(AppRouter.isRoute('consumer/chat')).toBe(false);
     expect(router.generateRoute({ name: 'consumer/chat' }).kind).toBe('unknownRoute');
-    expect(router.generateFromPath('/consumer/chat?id=1').kind).toBe('unknownRoute');
     expect(AppRouter.whenReady('consumer/chat')).toBeUndefined();
   });
 
-  it('a failed load is asked for again by the next request', async () => {
+  it("a route's wait ends with its own area, not with the slowest one", async () => {
+    const { routeAreas: fresh } = await import('./route_areas');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const load = fresh.buyingGuidance.load;
+    jest.spyOn(fresh.buyingGuidance, 'load').mockImplementationOnce(() => held.then(load));
+    await router.prepare('mortgage-lead-detail');
+    expect(AppRouter.row('mortgage-lead-detail')).toBeDefined();
+    expect(AppRouter.row('consumer/budget-ideal-guideline')).toBeUndefined();
+    release();
+    await AppRouter.loadAll();
+    expect(AppRouter.row('consumer/budget-ideal-guideline')).toBeDefined();
+  });
+
+  it('a failed load of the area holding the route fails the wait; the next request asks for it again', async () => {
     const { routeAreas: fresh } = await import('./route_areas');
     const load = jest.spyOn(fresh.mortgage, 'load').mockRejectedValueOnce(new Error('chunk failed'));
     await expect(router.prepare('mortgage-lead-detail')).rejects.toThrow('chunk failed');
     await router.prepare('mortgage-lead-detail');
     expect(load).toHaveBeenCalledTimes(2);
     expect(AppRouter.row('mortgage-lead-detail')).toBeDefined();
+  });
+});
+
+describe('a route added to an area', () => {
+  it('is found by its name and opens its page, with no list beside the rows to extend', async () => {
+    jest.resetModules();
+    const name = 'consumer/added-in-test' as RouteName;
+    jest.doMock('./routes/mortgage_routes', () => {
+      const actual = jest.requireActual<typeof MortgageRoutes>('./routes/mortgage_routes');
+      const { route, standIn } = jest.requireActual<typeof RouteRows>('./route_row');
+      const { none } = jest.requireActual<typeof RouteArguments>('./route_arguments');
+      const added = route({ name, rule: none(), page: standIn(name, 'Baru') });
+      return { ...actual, mortgageRoutes: [...actual.mortgageRoutes, added] };
+    });
+    const { AppRouter } = await import('./app_router');
+    const router = new AppRouter(new LocalCrashReporting());
+    const deferred = router.generateRoute({ name });
+    await router.prepare(name);
+    expect(router.settle(deferred)).toMatchObject({ kind: 'page', screen: name });
+    expect(AppRouter.routeNames).toContain(name);
+    jest.dontMock('./routes/mortgage_routes');
   });
 });
