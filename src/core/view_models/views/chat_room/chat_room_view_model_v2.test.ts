@@ -69,7 +69,14 @@ describe('opening the room', () => {
 
     await kit.model.initModel();
 
-    expect(calls).toEqual(['setup', 'setUser', 'getChatRoom', 'getMessageList', 'checkIfOtherUserIsOnline', 'setOpenRoom']);
+    expect(calls).toEqual([
+      'setup',
+      'setUser',
+      'getChatRoom',
+      'getMessageList',
+      'checkIfOtherUserIsOnline',
+      'setOpenRoom',
+    ]);
     expect(kit.service.setUser).toHaveBeenCalledWith(BUDI_USER);
     expect(kit.service.openRoomUrl).toBe(ROOM);
     expect(busy[0]).toBe(true);

@@ -15,6 +15,7 @@ import type { AccountInfo } from '../../../models/account/account_info';
 import type { ChatParticipant, ChatRoom, ChatUser, Message } from '../../../models/chat/chat_model';
 import type { ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
 import type { SendbirdService } from '../../../services/sendbird_service';
+import { Formatter } from '../../../utilities/formatter';
 import { BaseViewModel } from '../../base_view_model';
 import { reportLoadFailure, type LoadFailureReporting } from '../../model_load';
 
@@ -51,6 +52,26 @@ export const PRESENCE_INTERVAL_MS = 5000;
 
 const AGENT_MARK = 'agent_';
 
+/** How a message's status reads under the user's own bubbles. */
+export const MESSAGE_STATUS_LABELS: Readonly<Record<Message['status'], string>> = {
+  sending: 'Mengirim',
+  sent: 'Terkirim',
+  delivered: 'Diterima',
+  read: 'Dibaca',
+  failed: 'Gagal terkirim',
+};
+
+/** One message as the room draws it. */
+export interface ChatRoomBubble {
+  readonly key: string;
+  readonly text: string;
+  /** "HH:mm", local time. */
+  readonly time: string;
+  readonly own: boolean;
+  /** The status label of the user's own message; none for the other side's. */
+  readonly status?: string;
+}
+
 export class ChatRoomViewModelV2 extends BaseViewModel {
   readonly roomId: string;
   /** Every message the room knows, by id (0 for one without id; a temporary id while sending). */
@@ -83,6 +104,20 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   /** The stored messages, newest first (messages of one time in either order). */
   get chatMessages(): Message[] {
     return [...this.messageMap.values()].sort((a, b) => b.timestamp.getTime() - a.timestamp.getTime());
+  }
+
+  /** The messages as bubbles, newest first. */
+  get bubbles(): ChatRoomBubble[] {
+    return this.chatMessages.map((message) => {
+      const own = this.isOwnMessage(message);
+      return {
+        key: String(message.id ?? `${message.chatRoomId}-${message.timestamp.getTime()}`),
+        text: message.text,
+        time: Formatter.formatDateTime(message.timestamp, 'HH:mm'),
+        own,
+        ...(own ? { status: MESSAGE_STATUS_LABELS[message.status] } : {}),
+      };
+    });
   }
 
   /** Whether a message is the logged-in user's own. */

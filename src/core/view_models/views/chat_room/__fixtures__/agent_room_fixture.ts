@@ -5,6 +5,11 @@
 import { ApiResult } from '../../../../models/api/api_result';
 import type { AccountInfo } from '../../../../models/account/account_info';
 import type { ChatUser } from '../../../../models/chat/chat_model';
+import type {
+  SendbirdMessage,
+  SendbirdSessionToken,
+  SendBirdUserInfo,
+} from '../../../../models/sendbird/sendbird_records';
 import { SendbirdService } from '../../../../services/sendbird_service';
 import type {
   AgentChatMember,
@@ -17,7 +22,11 @@ export const ROOM = 'sendbird_group_channel_88231_101';
 export const OTHER_ROOM = 'sendbird_group_channel_88415_102';
 export const BUDI_ID = 'cust_7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11';
 export const AGENT_ID = 'agent_ab12cd34-ef56-4a78-9b0c-1d2e3f4a5b6c';
-export const BUDI: AccountInfo = { guid: '7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11', firstName: 'Budi' };
+export const BUDI: AccountInfo = {
+  guid: '7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11',
+  firstName: 'Budi',
+  lastName: 'Santoso',
+};
 /** As the profile builds it: with extras that no message sender carries. */
 export const BUDI_USER: ChatUser = { id: BUDI_ID, name: 'Budi', extras: { phoneNumber: '081234567890' } };
 /** The first message's time; each next one is a minute later. */
@@ -68,10 +77,13 @@ export function agentChat(options: { messages?: AgentChatMessage[]; appId?: stri
   const client = new InMemoryAgentChatClient();
   const crash = { recordError: jest.fn(async () => undefined), log: jest.fn() };
   const api = {
-    setToken: async () => new ApiResult(undefined, { status: 500 }),
+    setToken: async () => new ApiResult<SendbirdSessionToken>(undefined, { status: 500 }),
     getUser: async (userId: string) =>
-      new ApiResult({ userId, nickname: 'Budi' } as never, { status: 200, data: { user_id: userId } }),
-    updateTextMessage: async () => new ApiResult(undefined, { status: 500 }),
+      new ApiResult<SendBirdUserInfo>(
+        { userId, nickname: 'Budi', issueAccessToken: false },
+        { status: 200, data: { user_id: userId } },
+      ),
+    updateTextMessage: async () => new ApiResult<SendbirdMessage>(undefined, { status: 500 }),
   };
   const service = new SendbirdService(
     { getAccountInfo: async () => BUDI },
