@@ -4,7 +4,7 @@
  * opening at the tapped one; the white app bar names the sender ("Anda" for the user's own) and the time.
  */
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import type { ChatRoomImageParamV2 } from '../../../core/navigation/params/chat_lead_route_params';
 import {
@@ -13,12 +13,12 @@ import {
   type ChatRoomImageViewModelV2,
 } from '../../../core/view_models/views/chat_room/chat_room_image_view_model_v2';
 import { createChatRoomImageViewModelV2 } from '../../../core/view_models/views/chat_room/chat_room_image_view_model_v2_factory';
-import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { useSafeInsets } from '../../../ryn_style_guide/overlay/insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu } from '../../shared/back_action';
+import { ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ZoomableImage } from './zoomable_image';
@@ -69,15 +69,9 @@ export default function ChatRoomImageViewV2({ param }: { readonly param: ChatRoo
       builder={(model) => (
         <View style={styles.page}>
           <View style={[styles.bar, { paddingTop: insets.top }]}>
-            <Pressable
-              onPress={back}
-              accessibilityRole="button"
-              accessibilityLabel="Kembali"
-              testID="app_bar_back"
-              style={styles.back}
-            >
-              <RynFontIcon codePoint={TessaroIcons.arrowBack} size={24} color={RynColors.slate800} />
-            </Pressable>
+            <View style={styles.back}>
+              <ConsumerAppBarBackButton onPressed={back} />
+            </View>
             <View style={styles.titles}>
               <RynText numberOfLines={1} style={RynTextStyle.label2()} testID="chat_image_sender">
                 {model.senderUser}

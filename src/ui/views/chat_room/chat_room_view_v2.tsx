@@ -5,7 +5,7 @@
  * load-failure state with its retry. Every state is left by the header's back arrow.
  */
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ChatRoomParamV2 } from '../../../core/navigation/params/chat_room_param';
 import type {
@@ -14,12 +14,12 @@ import type {
 } from '../../../core/view_models/views/chat_room/chat_room_view_model_v2';
 import { createChatRoomViewModelV2 } from '../../../core/view_models/views/chat_room/chat_room_view_model_v2_factory';
 import { noteListMoving } from '../../../ryn_style_guide/helpers/list_motion';
-import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { useSafeInsets } from '../../../ryn_style_guide/overlay/insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu } from '../../shared/back_action';
+import { ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
 import { LoadFailureState } from '../../shared/load_failure_state';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -45,15 +45,9 @@ function ChatRoomAppBarV2({
   const second = typing ? TYPING_TEXT : online ? ONLINE_TEXT : undefined;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="app_bar_widget">
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        testID="app_bar_back"
-        style={styles.back}
-      >
-        <RynFontIcon codePoint={TessaroIcons.arrowBack} size={24} color={RynColors.slate800} />
-      </Pressable>
+      <View style={styles.back}>
+        <ConsumerAppBarBackButton onPressed={onBack} />
+      </View>
       {loading ? null : (
         <View style={styles.titles}>
           <RynText numberOfLines={1} style={RynTextStyle.label2()} accessibilityRole="header" testID="chat_room_title">

@@ -50,14 +50,16 @@ describe('opening the room', () => {
   it('sets up the client, the user and the room, then asks for presence and becomes the open room', async () => {
     const kit = room();
     const calls: string[] = [];
-    for (const name of [
+    // The service's steps in the order the room must take them.
+    const steps = [
       'setup',
       'setUser',
       'getChatRoom',
       'getMessageList',
       'checkIfOtherUserIsOnline',
       'setOpenRoom',
-    ] as const) {
+    ] as const;
+    for (const name of steps) {
       const original = kit.service[name].bind(kit.service) as (...args: unknown[]) => unknown;
       jest.spyOn(kit.service, name).mockImplementation((...args: unknown[]) => {
         calls.push(name);
@@ -69,14 +71,7 @@ describe('opening the room', () => {
 
     await kit.model.initModel();
 
-    expect(calls).toEqual([
-      'setup',
-      'setUser',
-      'getChatRoom',
-      'getMessageList',
-      'checkIfOtherUserIsOnline',
-      'setOpenRoom',
-    ]);
+    expect(calls).toEqual(steps);
     expect(kit.service.setUser).toHaveBeenCalledWith(BUDI_USER);
     expect(kit.service.openRoomUrl).toBe(ROOM);
     expect(busy[0]).toBe(true);
