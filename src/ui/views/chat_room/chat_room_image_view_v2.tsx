@@ -49,7 +49,12 @@ function Gallery({ model }: { readonly model: ChatRoomImageViewModelV2 }) {
       viewabilityConfig={VIEWABILITY}
       showsHorizontalScrollIndicator={false}
       renderItem={({ item }) => (
-        <ZoomableImage url={imageUrlOf(item) ?? ''} width={width} height={pageHeight} testID="chat_image_page" />
+        <ZoomableImage
+          url={imageUrlOf(item) ?? ''}
+          width={width}
+          height={pageHeight}
+          testID={`chat_image_${imageTagOf(item)}`}
+        />
       )}
       style={styles.gallery}
       testID="chat_image_gallery"
@@ -57,13 +62,19 @@ function Gallery({ model }: { readonly model: ChatRoomImageViewModelV2 }) {
   );
 }
 
-export default function ChatRoomImageViewV2({ param }: { readonly param: ChatRoomImageParamV2 }) {
+export interface ChatRoomImageViewV2Props {
+  readonly param: ChatRoomImageParamV2;
+  /** Makes the page's model; the container's chat service by default. */
+  readonly createModel?: () => ChatRoomImageViewModelV2;
+}
+
+export default function ChatRoomImageViewV2({ param, createModel }: ChatRoomImageViewV2Props) {
   const container = useServiceContainer();
   const back = useBackOrMainMenu();
   const insets = useSafeInsets();
   return (
     <ViewModelAdapter
-      model={() => createChatRoomImageViewModelV2(container, param)}
+      model={createModel ?? (() => createChatRoomImageViewModelV2(container, param))}
       onModelReady={(model) => model.initModel()}
       showConnectivityToast
       builder={(model) => (

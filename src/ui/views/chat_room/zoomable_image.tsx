@@ -9,15 +9,10 @@ import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } 
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { Skeleton } from '../../shared/skeleton';
 
-export const MAX_ZOOM = 4;
+import { pinchZoom } from './pinch_zoom';
+
 const DOUBLE_TAP_ZOOM = 2;
 const DOUBLE_TAP_MS = 300;
-
-/** The zoom a pinch gives: the start zoom times the fingers' spread, kept between the fit and the maximum. */
-export function pinchZoom(startZoom: number, startSpread: number, spread: number): number {
-  if (startSpread <= 0) return startZoom;
-  return Math.min(MAX_ZOOM, Math.max(1, (startZoom * spread) / startSpread));
-}
 
 function spreadOf(event: GestureResponderEvent): number {
   const [a, b] = event.nativeEvent.touches;
