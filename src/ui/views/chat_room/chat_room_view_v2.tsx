@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, paddingRight: 16 },
-  body: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
   list: { padding: 16, gap: 8 },
   row: { flexDirection: 'row' },
   rowStart: { justifyContent: 'flex-start' },
