@@ -1,7 +1,7 @@
 /**
  * Test hooks of the local agent chat service, under "/__demo/agent-chat/": post a message, mark a channel
  * read and type as the agent of a channel, set a message's data, drop a user's live connection, and read
- * the pushes built for registered devices.
+ * the members' read marks of a channel and the pushes built for registered devices.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -48,6 +48,14 @@ export function registerAgentChatTestHooks(
     if (!agent) return reply.code(404).send(NOT_FOUND);
     service.typing(agent.channel.url, agent.id, body(request).typing !== false);
     return { ok: true };
+  });
+  app.get(`${HOOKS}/channels/:url/marks`, async (request, reply) => {
+    const channel = service.channels.get(urlOf(request.params));
+    if (!channel) return reply.code(404).send(NOT_FOUND);
+    return {
+      lastMessageId: channel.messages.at(-1)?.messageId ?? 0,
+      members: [...channel.members.values()].map((m) => ({ userId: m.userId, lastReadId: m.lastReadId })),
+    };
   });
   app.put(`${HOOKS}/channels/:url/messages/:messageId/data`, async (request, reply) => {
     const data = body(request).data;

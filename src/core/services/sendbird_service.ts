@@ -341,6 +341,26 @@ export class SendbirdService implements AgentChannelHandler, AgentUserHandler {
     }
   }
 
+  /**
+   * Whether a customer or an agent of the channel other than the current user is connected now; false
+   * after a report when the check fails.
+   */
+  async checkIfOtherUserIsOnline(channelUrl: string): Promise<boolean> {
+    try {
+      const client = this.deps.client;
+      const me = client.currentUser?.userId;
+      const others = (await client.getChannel(channelUrl)).members
+        .map((m) => m.userId)
+        .filter((id) => id !== me && (id.includes('cust_') || id.includes('agent_')));
+      if (others.length === 0) return false;
+      const online = await client.getOnlineUserIds(others);
+      return others.some((id) => online.includes(id));
+    } catch (e) {
+      this.reportNonFatal(e, 'SendbirdService.checkIfOtherUserIsOnline');
+      return false;
+    }
+  }
+
   /** Replaces a sent message's data over the REST API; none without an id or after a report on failure. */
   async updateMessage(
     channelUrl: string,

@@ -5,6 +5,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
+import { MessageCodec } from '../../models/chat/chat_model';
 import { GetZidUzevoChatRoomAvailabilityDataCodec } from '../../models/recommendation/chat_room_availability';
 
 // The chat lists' and the customer-service rooms' arguments.
@@ -18,7 +19,10 @@ export type ChatRoomImageParam = ParamOf<typeof ChatRoomImageParam>;
 
 /** Argument of "consumer/chat-room-image-view-v2". */
 export const ChatRoomImageParamV2 = defineParamRecord('ChatRoomImageParamV2', {
-  imageUrl: requiredField('imageUrl', kinds.string),
+  /** The room's messages, newest first, as the room shows them. */
+  messages: requiredField('messages', kinds.list(kinds.record(MessageCodec))),
+  /** The tapped image message. */
+  message: requiredField('message', kinds.record(MessageCodec)),
 });
 export type ChatRoomImageParamV2 = ParamOf<typeof ChatRoomImageParamV2>;
 

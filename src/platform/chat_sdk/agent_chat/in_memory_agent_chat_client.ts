@@ -205,6 +205,14 @@ export class InMemoryAgentChatClient implements AgentChatClient {
     for (const h of this.userHandlers.values()) h.onTotalUnreadMessageCountChanged?.(this.totalUnread());
   }
 
+  /** A member starts or stops typing in a channel. */
+  type(channelUrl: string, userId: string, typing: boolean): void {
+    const entry = this.entry(channelUrl);
+    const others = entry.channel.typingUserIds.filter((id) => id !== userId);
+    entry.channel = { ...entry.channel, typingUserIds: typing ? [...others, userId] : others };
+    for (const h of this.channelHandlers.values()) h.onTypingStatusUpdated?.(entry.channel);
+  }
+
   failNextSend(error: Error): void {
     this.nextSendError = error;
   }

@@ -128,6 +128,18 @@ export const webPage = {
 };
 
 const make = (type: AnyRecord, values: object) => type.create(values as never);
+
+/** An image message of an agent room. */
+const chatImage = {
+  id: 10103,
+  chatRoomId: 'sendbird_group_channel_42',
+  text: '[image]',
+  sender: { id: 'agent_42', name: 'Andi' },
+  status: 'read',
+  timestamp: new Date(Date.UTC(2026, 11, 20, 2, 5)),
+  type: 'text',
+  extras: { url: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
+} as const;
 const IMGIX = 'http://127.0.0.1:8081/imgix/static/';
 
 export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } = {
@@ -617,9 +629,9 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     none: INVALID,
   },
   'consumer/chat-room-image-view-v2': {
-    right: make(ChatRoomImageParamV2, { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' }),
-    gives: { param: { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' } },
-    wrong: { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
+    right: make(ChatRoomImageParamV2, { messages: [chatImage], message: chatImage }),
+    gives: { param: { messages: [chatImage], message: chatImage } },
+    wrong: { messages: [], message: chatImage },
     wrongGives: INVALID,
     none: INVALID,
   },

@@ -20,6 +20,8 @@ import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_a
 import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper_chat_room_view'));
+const ChatRoomPageV2 = lazyPage(() => import('../../views/chat_room/chat_room_view_v2'));
+const ChatRoomImagePageV2 = lazyPage(() => import('../../views/chat_room/chat_room_image_view_v2'));
 
 export const chatLeadRoutes = [
   route({
@@ -45,7 +47,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/chat-room-v2',
     rule: recordOrMap(ChatRoomParamV2, 'invalid'),
-    page: standIn('consumer/chat-room-v2', 'Chat'),
+    page: ChatRoomPageV2,
   }),
   route({
     name: 'consumer/chat-room-image-view',
@@ -55,7 +57,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/chat-room-image-view-v2',
     rule: requiredRecord(ChatRoomImageParamV2),
-    page: standIn('consumer/chat-room-image-view-v2', 'Foto'),
+    page: ChatRoomImagePageV2,
   }),
   route({
     name: 'consumer/chat-room-image-preview',
