@@ -20,6 +20,7 @@ import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_a
 import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper_chat_room_view'));
+const ZidUzevoChatRoomPage = lazyPage(() => import('../../views/ryn_smart/zid_uzevo_chat_room_view'));
 
 export const chatLeadRoutes = [
   route({
@@ -66,7 +67,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/ryn-smart-chat-room',
     rule: recordOrMap(ZidUzevoChatRoomViewParam, 'invalid'),
-    page: standIn('consumer/ryn-smart-chat-room', 'Asisten Pintar'),
+    page: ZidUzevoChatRoomPage,
   }),
   route({
     name: 'consumer/wrapper-ryn-smart-chat-room',
