@@ -3,13 +3,15 @@
  * questions or the conversation (newest at the bottom, texts selectable), and the question bar. Answers
  * are drawn as plain text: nothing in them is interpreted or becomes a link.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Message } from '../../../core/models/chat/chat_model';
 import type { ZidUzevoChatRoomViewParam } from '../../../core/navigation/params/chat_lead_route_params';
-import type { ZidUzevoChatRoomViewModel } from '../../../core/view_models/views/ryn_smart/zid_uzevo_chat_room_view_model';
+import type {
+  ZidUzevoChatRoomViewModel,
+  ZidUzevoRoomMessage as Message,
+} from '../../../core/view_models/views/ryn_smart/zid_uzevo_chat_room_view_model';
 import { createZidUzevoChatRoomViewModel } from '../../../core/view_models/views/ryn_smart/zid_uzevo_chat_room_view_model_factory';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -101,8 +103,12 @@ const keyOf = (m: Message, i: number) =>
 
 function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
   const list = useRef<FlatList<Message>>(null);
-  model.scrollToNewest = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+  useEffect(() => {
+    model.setScrollToNewest(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+    return () => model.setScrollToNewest(undefined);
+  }, [model]);
   const messages = model.messages;
+  const more = model.hasMoreMessages;
   return (
     <FlatList
       ref={list}
@@ -110,10 +116,10 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
       data={messages}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => {
-        if (index === messages.length - 1 && model.hasMoreMessages) void model.fetchPreviousMessages();
+        if (index === messages.length - 1 && more) void model.fetchPreviousMessages();
         return <PlainBubble message={item} mine={!model.isFromChatbot(item)} />;
       }}
-      ListFooterComponent={model.hasMoreMessages ? <ChatSkeleton /> : null}
+      ListFooterComponent={more ? <ChatSkeleton /> : null}
       contentContainerStyle={styles.listContent}
       testID="ziduzevo_messages"
     />

@@ -16,6 +16,9 @@ import type { GetZidUzevoChatRoomAvailabilityData } from '../../../models/recomm
 import type { ZidUzevoChatRoomViewParam } from '../../../navigation/params/chat_lead_route_params';
 import { BaseViewModel } from '../../base_view_model';
 
+/** A message of the room, as the view draws it. */
+export type ZidUzevoRoomMessage = Message;
+
 export const PAGE_NAME = 'ziduzevo_chat_room';
 export const PAGE_SIZE = 20;
 export const QUESTION_LIMIT = 300;
@@ -92,8 +95,8 @@ export class ZidUzevoChatRoomViewModel extends BaseViewModel {
   messages: Message[] = [];
   hasMoreMessages = false;
   messageSubscription: Subscription | undefined;
-  /** Set by the view: brings the list to its newest end. */
-  scrollToNewest: (() => void) | undefined;
+  /** Given by the view while the list is on screen: brings it to its newest end. */
+  private scrollToNewest: (() => void) | undefined;
   private chat: ZidUzevoAgentChat | undefined;
 
   constructor(
@@ -102,6 +105,11 @@ export class ZidUzevoChatRoomViewModel extends BaseViewModel {
   ) {
     super();
     this.chatRoomAvailabilityData = param.chatRoomAvailabilityData;
+  }
+
+  /** The view's way to bring the list to its newest end; none when the list goes away. */
+  setScrollToNewest(scroll: (() => void) | undefined): void {
+    this.scrollToNewest = scroll;
   }
 
   get attribute(): string {
