@@ -3,7 +3,7 @@
  * questions or the conversation (newest at the bottom, texts selectable), and the question bar. Answers
  * are drawn as plain text: nothing in them is interpreted or becomes a link.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,16 +20,15 @@ import { RynLocalBadge } from '../../../ryn_style_guide/widgets/labels/badges';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { useBackAction, useBackOrMainMenu } from '../../shared/back_action';
 import { PageSpinner } from '../../shared/page_spinner';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
+import { ZidUzevoChatBubble } from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
+import { ZidUzevoChatRoomBottomNavbar } from '../../widgets/ryn_smart/zid_uzevo_chat_room_bottom_navbar';
 
 export const ERROR_TOAST_TEXT = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
-
-const timeText = (d: Date) => d.toLocaleTimeString('id-ID', { hour: '2-digit', minute: '2-digit', hour12: false });
 
 function Header({ empty, onBack }: { readonly empty: boolean; readonly onBack: () => void }) {
   const insets = useSafeAreaInsets();
@@ -82,22 +81,6 @@ function EmptyState({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
   );
 }
 
-/** One message as a plain bubble: text and time, the user's on the right. */
-function PlainBubble({ message, mine }: { readonly message: Message; readonly mine: boolean }) {
-  return (
-    <View style={[styles.bubbleRow, mine ? styles.right : styles.left]}>
-      <View style={[styles.bubble, mine ? styles.mine : styles.theirs]} testID="ziduzevo_bubble">
-        <RynText selectable style={RynTextStyle.body2({ color: mine ? RynColors.white : RynColors.neutral900 })}>
-          {message.text}
-        </RynText>
-        <RynText style={RynTextStyle.body3({ color: mine ? RynColors.blue100 : RynColors.neutral500 })}>
-          {timeText(message.timestamp)}
-        </RynText>
-      </View>
-    </View>
-  );
-}
-
 const keyOf = (m: Message, i: number) =>
   m.id !== undefined ? `id-${m.id}` : typeof m.extras?.tempId === 'string' ? `tmp-${m.extras.tempId}` : `at-${i}`;
 
@@ -115,56 +98,14 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
       inverted
       data={messages}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => {
+      renderItem={({ index }) => {
         if (index === messages.length - 1 && more) void model.fetchPreviousMessages();
-        return <PlainBubble message={item} mine={!model.isFromChatbot(item)} />;
+        return <ZidUzevoChatBubble param={model.bubbleParamAt(index)} />;
       }}
       ListFooterComponent={more ? <ChatSkeleton /> : null}
       contentContainerStyle={styles.listContent}
       testID="ziduzevo_messages"
     />
-  );
-}
-
-/** The question field and the send button. */
-function QuestionBar({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
-  const insets = useSafeAreaInsets();
-  const [notice, setNotice] = useState<string | undefined>(undefined);
-  const show = useCallback((text: string | undefined) => {
-    if (text !== undefined) setNotice(text);
-  }, []);
-  return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
-      {notice !== undefined && (
-        <RynText style={RynTextStyle.body3({ color: RynColors.red700 })} testID="ziduzevo_notice">
-          {notice}
-        </RynText>
-      )}
-      <View style={styles.barRow}>
-        <RynTextField
-          keyboardType="multiline"
-          controller={model.questionController}
-          placeholder="Tanya seputar properti..."
-          disabled={!model.isFeatureAvailable}
-          onChange={(text) => {
-            setNotice(undefined);
-            show(model.onTyping(text));
-          }}
-          style={styles.field}
-          testID="ziduzevo_question"
-          accessibilityLabel="Pertanyaan"
-        />
-        <RynIconButton
-          icon="shareCatalogueOld"
-          type="primary"
-          size="standard"
-          disabled={model.isQuestionEmpty || !model.isFeatureAvailable}
-          onTap={() => show(model.onSubmit())}
-          accessibilityLabel="Kirim"
-          testID="ziduzevo_send"
-        />
-      </View>
-    </View>
   );
 }
 
@@ -183,7 +124,7 @@ function Room({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
     <View style={styles.page} testID="ziduzevo_chat_room">
       <Header empty={empty} onBack={back} />
       <View style={styles.body}>{empty ? <EmptyState model={model} /> : <Conversation model={model} />}</View>
-      <QuestionBar model={model} />
+      <ZidUzevoChatRoomBottomNavbar param={model.bottomNavBarParam} />
     </View>
   );
 }

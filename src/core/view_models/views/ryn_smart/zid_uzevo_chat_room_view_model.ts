@@ -15,6 +15,10 @@ import type { ProfileSettingsInfo } from '../../../models/account/profile_settin
 import type { GetZidUzevoChatRoomAvailabilityData } from '../../../models/recommendation/chat_room_availability';
 import type { ZidUzevoChatRoomViewParam } from '../../../navigation/params/chat_lead_route_params';
 import { BaseViewModel } from '../../base_view_model';
+import type {
+  ZidUzevoChatBubbleParam,
+  ZidUzevoChatRoomBottomNavbarParam,
+} from '../../widgets/ryn_smart/zid_uzevo_chat_rules';
 
 /** A message of the room, as the view draws it. */
 export type ZidUzevoRoomMessage = Message;
@@ -362,6 +366,43 @@ export class ZidUzevoChatRoomViewModel extends BaseViewModel {
     this.isQuestionEmpty = true;
     this.questionController.setText('');
     this.maybeNotifyListeners();
+  }
+
+  /** The input bar's record, made afresh at every draw. */
+  get bottomNavBarParam(): ZidUzevoChatRoomBottomNavbarParam {
+    return {
+      questionController: this.questionController,
+      onTyping: (text) => this.onTyping(text),
+      isQuestionEmpty: this.isQuestionEmpty,
+      questionRecommendations: this.questionRecommendations,
+      onSubmit: () => this.onSubmit(),
+      onTapQuestionChip: (q) => void this.sendRecommendedQuestion(q),
+      isFeatureAvailable: this.isFeatureAvailable,
+      waitingForResponseTimeout: this.zidUzevoWaitingForResponseTimeoutDuration,
+      onSelectPrompt: (q) => void this.sendRecommendedQuestion(q),
+      latestMessage: this.messages[0],
+      chatUser: this.chatUser,
+      isEmptyStateV2Enabled: this.isEmptyStateV2Enabled,
+    };
+  }
+
+  /** The bubble of `messages[i]` (0 is the newest). */
+  bubbleParamAt(i: number): ZidUzevoChatBubbleParam {
+    const message = this.messages[i]!;
+    const older = this.messages[i + 1];
+    const newer = i >= 1 ? this.messages[i - 1] : undefined;
+    const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
+    return {
+      message,
+      showDateChip: older === undefined || !sameDay(message.timestamp, older.timestamp),
+      isUser: !this.isFromChatbot(message),
+      isNextMessageFromUser: newer !== undefined && !this.isFromChatbot(newer),
+      isLatestMessage: i === 0,
+      waitingForResponseTimeout: this.zidUzevoWaitingForResponseTimeoutDuration,
+      enablePropertyRecommendations: this.enablePropertyRecommendations,
+      onLeaveToSearch: () => this.saveMessages(),
+      profileInfo: this.profileInfo,
+    };
   }
 
   /** Keeps the room for the return from the search results. */
