@@ -57,3 +57,57 @@ describe('the chatbot room', () => {
     });
   });
 });
+
+describe('asking the chatbot', () => {
+  const put = (path: string, body: unknown) =>
+    fetch(`${h.server.url}${path}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  afterEach(async () => {
+    await put('/__demo/chatbot/behaviour', { silent: false, delayMs: 1500 });
+    await fetch(`${h.server.url}/__demo/overrides`, { method: 'DELETE' });
+  });
+
+  async function ask(text: string) {
+    const field = h.page.getByTestId('ziduzevo_question');
+    await field.fill(text);
+    await h.page.getByTestId('ziduzevo_send').click();
+  }
+
+  it('asks for more words, then shows the waiting bubble and the answer with numbered lines and a source', async () => {
+    await step(h, 'chatbot-ask', async () => {
+      await h.page.evaluate(() => window.localStorage.clear());
+      await openRoomAs('081234567890');
+      await ask('rumah');
+      await h.page.getByText('Ketik minimal 2 kata untuk mengirim chat.').waitFor({ timeout: 10000 });
+
+      await ask('Rumah di Jakarta Selatan');
+      await h.page.getByTestId('ziduzevo_waiting').waitFor({ timeout: 10000 });
+      expect(await h.page.getByTestId('ziduzevo_question').isEditable()).toBe(false);
+      await h.page.getByText('Berikut rumah dijual di', { exact: false }).waitFor({ timeout: 20000 });
+      expect(await h.page.getByTestId('ziduzevo_numbered_line').count()).toBeGreaterThan(0);
+      await h.page.getByText('https://www.tessaro.id/panduan/tips-membeli-rumah').waitFor();
+      expect(await h.page.getByTestId('ziduzevo_waiting').count()).toBe(0);
+      expect(await h.page.getByTestId('ziduzevo_question').isEditable()).toBe(true);
+    });
+  });
+
+  it('shows the error bubble when the silent chatbot lets the time-out pass, and enables the field again', async () => {
+    await step(h, 'chatbot-silent', async () => {
+      await put('/__demo/chatbot/behaviour', { silent: true });
+      await put('/__demo/overrides/ryn_smart_waiting_for_response_timeout_duration', '3');
+      await h.page.evaluate(() => window.localStorage.clear());
+      await openRoomAs('081234567890');
+      await ask('Berapa lama proses KPR?');
+      await h.page.getByTestId('ziduzevo_waiting').waitFor({ timeout: 10000 });
+      expect(await h.page.getByTestId('ziduzevo_question').isEditable()).toBe(false);
+      await h.page
+        .getByText('Maaf, saat ini ZidUzevo sedang mengalami gangguan.', { exact: false })
+        .waitFor({ timeout: 10000 });
+      expect(await h.page.getByTestId('ziduzevo_waiting').count()).toBe(0);
+      expect(await h.page.getByTestId('ziduzevo_question').isEditable()).toBe(true);
+    });
+  });
+});
