@@ -1,7 +1,7 @@
 /**
  * The recommendation back end (under "/recommendation"): the home's search shortcuts by category (budget,
  * location, theme, grid), pre-computed recommendations and popular projects per city, the valuation calls,
- * the chatbot's availability, quota and feedback, related listings and projects, and an owner listing's
+ * related listings and projects, and an owner listing's
  * counts. Every request needs the static "RecommendationApiToken" or a user's token ("Bearer demo.…").
  * Tests change an answer through `state.overrides` ("recommendation.shortcuts.<type>": a body).
  */
@@ -172,12 +172,7 @@ export function registerRecommendationRoutes(app: FastifyInstance, state: DemoSt
   });
   app.get(`${BASE}/api/developer-projects/:guid/similar-by-attributes`, async () => ({ data: [] }));
 
-  app.get(`${BASE}/api/chatbot/feature/availability`, async () => ({ data: { isAvailable: true } }));
-  app.get(`${BASE}/api/chatbot/chatroom/by-user-quota`, async (request) => {
-    const user = String(request.headers.authorization ?? '').startsWith('Bearer demo.');
-    return { data: { status: user ? 2 : 1, chatroomID: user ? 'zid-room-demo' : null } };
-  });
-  app.post(`${BASE}/api/chatbot/feedback`, async () => ({ data: {} }));
+  // The chatbot's availability, quota and feedback: routes/chatbot.ts, beside its chat channels.
 
   app.get(`${BASE}/api/user/events/property-units/owner/:guid`, async (request, reply) => {
     const { guid } = request.params as { guid: string };

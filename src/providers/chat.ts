@@ -1,6 +1,6 @@
 /** Chat: the two chat back ends and the recommendation client the chat feature brings. */
 import type { AppPlatform } from '../core/container/app_platform';
-import { deferred, DeferredKey, independent } from '../core/container/container';
+import { deferred, DeferredKey, dependent, independent } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
@@ -11,7 +11,8 @@ import { SharedPreference } from '../core/data_stores/shared_preference';
 import { ConnectivityStream } from '../core/services/connectivity_stream';
 import { QiscusLogoutHandle, qiscusServiceKey } from '../core/services/qiscus_service_key';
 import { SendbirdLogoutHandle, sendbirdApiKey, sendbirdServiceKey } from '../core/services/sendbird_service_key';
-import { ZidUzevoService } from '../core/services/zid_uzevo_service';
+import { ZidUzevoService, type ZidUzevoApi } from '../core/services/zid_uzevo_service';
+import { recommendationUserApiKey } from '../core/apis/recommendation/recommendation_api_keys';
 
 import { rynLeadServiceKey } from './leads';
 import { developerProjectApiKey } from './listings';
@@ -78,9 +79,20 @@ export const chatDeclarations = (platform: AppPlatform) => ({
       return service;
     },
   ),
-  // Stand-in until the chat feature declares its recommendation client: built from crash reporting only.
-  // Built once and never rebuilt, so the room data it caches lives as long as the app.
-  zidUzevoService: independent(ZidUzevoService, () => new ZidUzevoService(platform.crashReporting)),
+  // Built at start for the route observer and the main menu, which clear its cached room; its client
+  // (the recommendation back end's, on the user's login) loads with the first availability call.
+  zidUzevoService: dependent(
+    ZidUzevoService,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (f, auth, logout) => {
+      let api: Promise<ZidUzevoApi> | undefined;
+      const load = () =>
+        (api ??= recommendationUserApiKey
+          .load()
+          .then((Api) => new Api(f.getRecommendationAdaptiveClient(auth, logout.logoutOperation))));
+      return new ZidUzevoService(load, platform.crashReporting);
+    },
+  ),
   propertyChatService: deferred(
     propertyChatServiceKey,
     [developerProjectApiKey, rynLeadServiceKey, AnalyticsTrackingService],

@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../../state';
 import { registerAgentChatRoutes } from '../agent_chat/index';
+import { registerChatbotRoutes } from '../chatbot';
 import { LocalChatService } from './chat_service';
 import { registerInitiateChatRoute } from './initiate_chat';
 import { registerChatSocket } from './realtime';
@@ -23,7 +24,7 @@ export function registerCustomerServiceChatRoutes(app: FastifyInstance, state: D
   app.register(async (scope) => {
     const connections = registerChatSocket(scope, service);
     registerChatTestHooks(scope, service, connections);
-    registerAgentChatRoutes(scope, state);
+    registerChatbotRoutes(scope, state, registerAgentChatRoutes(scope, state));
   });
   app.addHook('onClose', async () => service.close());
   return service;

@@ -74,7 +74,7 @@ function observers() {
   const crash = new LocalCrashReporting();
   const remoteConfig = new FakeActivation();
   const flag = new RedirectSplashscreenFlag();
-  const zid = new ZidUzevoService(crash);
+  const zid = new ZidUzevoService(() => Promise.reject(new Error('not called')), crash);
   const list = [
     new CrashlyticsNavigatorObserver(crash),
     new RemoteConfigRouteObserver(remoteConfig, () => {}),
@@ -133,7 +133,7 @@ describe('navigator observers', () => {
     [dialog('sheet'), false],
   ])('popping %j clears the assistant chat room: %s', (route, cleared) => {
     const o = observers();
-    o.zid.chatRoomData = { roomId: 'r1' };
+    o.zid.chatRoomData = { hasMoreMessages: true };
     dispatchEvents([{ kind: 'pop', route, previous: page('main-menu') }], o.list, () => {});
     expect(o.zid.chatRoomData === undefined).toBe(cleared);
   });

@@ -24,7 +24,8 @@ const statusByNumber: ValueCodec<ZidUzevoChatRoomAvailabilityStatus> = {
 
 const chatRoomAvailabilityFields = {
   status: opt('status', statusByNumber),
-  chatroomID: opt('chatroomID', kinds.any),
+  /** The URL of the user's chatbot channel on the agent chat service. */
+  chatroomID: opt('chatroomID', kinds.string),
 };
 export const GetZidUzevoChatRoomAvailabilityDataCodec = defineRecord(chatRoomAvailabilityFields);
 export type GetZidUzevoChatRoomAvailabilityData = RecordOf<typeof chatRoomAvailabilityFields>;

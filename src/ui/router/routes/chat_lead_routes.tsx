@@ -22,6 +22,7 @@ import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } 
 const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper_chat_room_view'));
 const ChatRoomPageV2 = lazyPage(() => import('../../views/chat_room/chat_room_view_v2'));
 const ChatRoomImagePageV2 = lazyPage(() => import('../../views/chat_room/chat_room_image_view_v2'));
+const ZidUzevoChatRoomPage = lazyPage(() => import('../../views/ryn_smart/zid_uzevo_chat_room_view'));
 
 export const chatLeadRoutes = [
   route({
@@ -68,7 +69,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/ryn-smart-chat-room',
     rule: recordOrMap(ZidUzevoChatRoomViewParam, 'invalid'),
-    page: standIn('consumer/ryn-smart-chat-room', 'Asisten Pintar'),
+    page: ZidUzevoChatRoomPage,
   }),
   route({
     name: 'consumer/wrapper-ryn-smart-chat-room',

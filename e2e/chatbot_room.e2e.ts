@@ -1,0 +1,113 @@
+/**
+ * The chatbot room: a user with quota sees the seeded conversation and an answer posted as the chatbot
+ * arrives live; a user who has never asked sees the welcome with the suggested questions.
+ */
+import { closeHarness, openHarness, step, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+
+async function openRoomAs(phone: string) {
+  await h.page.goto(`${h.server.url}/?demo_login=${phone}`);
+  await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
+  await h.page.goto(`${h.server.url}/consumer/ryn-smart-chat-room?isFromDeepLink=false`);
+  await h.page.getByTestId('ziduzevo_chat_room').waitFor({ timeout: 30000 });
+}
+
+describe('the chatbot room', () => {
+  it('shows the seeded conversation of a user with quota and an answer that arrives live', async () => {
+    await step(h, 'chatbot-seeded', async () => {
+      await openRoomAs('081234567890');
+      await h.page.getByText('Konsultan Properti AI Tessaro').waitFor();
+      await h.page
+        .getByText('Berikut beberapa rumah dijual di Jakarta Selatan dengan harga di bawah Rp5 miliar', {
+          exact: false,
+        })
+        .waitFor({ timeout: 20000 });
+      await h.page.getByText('Rekomendasikan rumah di Jakarta Selatan di bawah 5 miliar').waitFor();
+
+      const answer = 'Tentu! Cicilan KPR <b>Rp5 juta</b> cukup untuk rumah seharga sekitar Rp750 juta.';
+      const posted = await fetch(`${h.server.url}/__demo/chatbot/channels/ziduzevo_channel_7c1e4a52/messages`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ message: answer }),
+      });
+      expect(posted.status).toBe(200);
+      // Drawn as it is: the markup stays text.
+      await h.page.getByText(answer).waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('shows the welcome and the suggested questions to a user who has never asked', async () => {
+    await step(h, 'chatbot-empty', async () => {
+      await h.page.evaluate(() => window.localStorage.clear());
+      await openRoomAs('081277778888');
+      await h.page.getByText('Selamat Datang di ZidUzevo').waitFor({ timeout: 20000 });
+      await h.page
+        .getByText('Punya pertanyaan seputar properti? Yuk, tanya di sini atau pilih dari salah satu topik ini.')
+        .waitFor();
+      await h.page.getByText('Berapa DP minimal untuk KPR rumah pertama?').waitFor();
+      expect(await h.page.getByTestId('ziduzevo_bubble').count()).toBe(0);
+    });
+  });
+});
+
+describe('asking the chatbot', () => {
+  const put = (path: string, body: unknown) =>
+    fetch(`${h.server.url}${path}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  afterEach(async () => {
+    await put('/__demo/chatbot/behaviour', { silent: false, delayMs: 1500 });
+    await fetch(`${h.server.url}/__demo/overrides`, { method: 'DELETE' });
+  });
+
+  async function ask(text: string) {
+    const field = h.page.getByTestId('ziduzevo_question');
+    await field.fill(text);
+    await h.page.getByTestId('ziduzevo_send').click();
+  }
+
+  it('asks for more words, then shows the waiting bubble and the answer with numbered lines and a source', async () => {
+    await step(h, 'chatbot-ask', async () => {
+      await h.page.evaluate(() => window.localStorage.clear());
+      await openRoomAs('081234567890');
+      await ask('rumah');
+      await h.page.getByText('Ketik minimal 2 kata untuk mengirim chat.').waitFor({ timeout: 10000 });
+
+      await ask('Rumah di Jakarta Selatan');
+      await h.page.getByTestId('ziduzevo_waiting').waitFor({ timeout: 10000 });
+      expect(await h.page.getByTestId('ziduzevo_question').isEditable()).toBe(false);
+      await h.page.getByText('Berikut rumah dijual di', { exact: false }).waitFor({ timeout: 20000 });
+      expect(await h.page.getByTestId('ziduzevo_numbered_line').count()).toBeGreaterThan(0);
+      await h.page.getByText('https://www.tessaro.id/panduan/tips-membeli-rumah').waitFor();
+      expect(await h.page.getByTestId('ziduzevo_waiting').count()).toBe(0);
+      expect(await h.page.getByTestId('ziduzevo_question').isEditable()).toBe(true);
+    });
+  });
+
+  it('shows the error bubble when the silent chatbot lets the time-out pass, and enables the field again', async () => {
+    await step(h, 'chatbot-silent', async () => {
+      await put('/__demo/chatbot/behaviour', { silent: true });
+      await put('/__demo/overrides/ryn_smart_waiting_for_response_timeout_duration', '3');
+      await h.page.evaluate(() => window.localStorage.clear());
+      await openRoomAs('081234567890');
+      await ask('Berapa lama proses KPR?');
+      await h.page.getByTestId('ziduzevo_waiting').waitFor({ timeout: 10000 });
+      expect(await h.page.getByTestId('ziduzevo_question').isEditable()).toBe(false);
+      await h.page
+        .getByText('Maaf, saat ini ZidUzevo sedang mengalami gangguan.', { exact: false })
+        .waitFor({ timeout: 10000 });
+      expect(await h.page.getByTestId('ziduzevo_waiting').count()).toBe(0);
+      expect(await h.page.getByTestId('ziduzevo_question').isEditable()).toBe(true);
+    });
+  });
+});

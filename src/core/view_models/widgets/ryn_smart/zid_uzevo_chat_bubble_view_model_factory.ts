@@ -1,0 +1,24 @@
+/** Builds a chatbot bubble's model from the service container. */
+import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
+import type { ServiceContainer } from '../../../container/container';
+import { EnvConstants } from '../../../app_constants/env_constants';
+import { NavigationService } from '../../../navigation/navigation_service';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { ZidUzevoChatBubbleViewModel } from './zid_uzevo_chat_bubble_view_model';
+import { chatbotWebViewHosts } from './zid_uzevo_chat_rules';
+
+export function createZidUzevoChatBubbleViewModel(container: ServiceContainer): ZidUzevoChatBubbleViewModel {
+  const crash = container.get(CrashReportingToken);
+  const report = (error: unknown, reason: string) =>
+    void crash.recordError(error, undefined, { fatal: false, reason }).catch(() => undefined);
+  const navigation = container.get(NavigationService);
+  const launcher = container.get(AppPlatformToken).urlLauncher;
+  return new ZidUzevoChatBubbleViewModel({
+    config: container.get(RemoteConfigService),
+    problems: { noteUnreadable: (document, error) => report(error, `ZidUzevo remote document ${document}`) },
+    webViewHosts: chatbotWebViewHosts(EnvConstants().webviewUrl),
+    openWebView: (initialUrl) => navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl } }),
+    openExternal: (url) => launcher.open(url),
+    reportRefused: (error) => report(error, 'ZidUzevoChatBubble.openSource'),
+  });
+}

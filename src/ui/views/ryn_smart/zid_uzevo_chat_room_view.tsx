@@ -1,0 +1,191 @@
+/**
+ * The chatbot room ("consumer/ryn-smart-chat-room"): the header, then the empty state with the suggested
+ * questions or the conversation (newest at the bottom, texts selectable), and the question bar. Answers
+ * are drawn as plain text: nothing in them is interpreted or becomes a link.
+ */
+import { useEffect, useRef } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ZidUzevoChatRoomViewParam } from '../../../core/navigation/params/chat_lead_route_params';
+import type {
+  ZidUzevoChatRoomViewModel,
+  ZidUzevoRoomMessage as Message,
+} from '../../../core/view_models/views/ryn_smart/zid_uzevo_chat_room_view_model';
+import { createZidUzevoChatRoomViewModel } from '../../../core/view_models/views/ryn_smart/zid_uzevo_chat_room_view_model_factory';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { RynChip } from '../../../ryn_style_guide/widgets/chips/ryn_chip';
+import { RynLocalBadge } from '../../../ryn_style_guide/widgets/labels/badges';
+import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { useBackAction, useBackOrMainMenu } from '../../shared/back_action';
+import { PageSpinner } from '../../shared/page_spinner';
+import { useServiceContainer } from '../../shared/service_context';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { ChatSkeleton } from '../../widgets/chat/chat_entry';
+import { ZidUzevoChatBubble } from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
+import { ZidUzevoChatRoomBottomNavbar } from '../../widgets/ryn_smart/zid_uzevo_chat_room_bottom_navbar';
+
+export const ERROR_TOAST_TEXT = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
+
+function Header({ empty, onBack }: { readonly empty: boolean; readonly onBack: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.header, { paddingTop: insets.top + 8 }, empty ? styles.headerRounded : styles.headerFlat]}
+      testID="ziduzevo_header"
+    >
+      <RynIconButton
+        icon="arrowLeft"
+        type="outline"
+        size="compact"
+        onTap={onBack}
+        accessibilityLabel="Kembali"
+        testID="ziduzevo_back"
+      />
+      <View style={styles.avatar}>
+        <RynText style={RynTextStyle.label2({ color: RynColors.white })}>Z</RynText>
+      </View>
+      <View>
+        <View style={styles.titleRow}>
+          <RynText style={RynTextStyle.heading3()}>ZidUzevo</RynText>
+          <RynLocalBadge text="BETA" backgroundColor={RynColors.blue700} textColor={RynColors.white} />
+        </View>
+        <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>Konsultan Properti AI Tessaro</RynText>
+      </View>
+    </View>
+  );
+}
+
+function EmptyState({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
+  return (
+    <Pressable style={styles.empty} onPress={() => Keyboard.dismiss()} accessible={false} testID="ziduzevo_empty">
+      <RynText style={[RynTextStyle.heading2(), styles.centred]}>Selamat Datang di ZidUzevo</RynText>
+      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>
+        Punya pertanyaan seputar properti? Yuk, tanya di sini atau pilih dari salah satu topik ini.
+      </RynText>
+      <View style={styles.suggestions}>
+        {model.allQuestions.map((q, i) => (
+          <RynChip
+            key={`${i}-${q}`}
+            value={q}
+            label={q}
+            onSelected={(question) => void model.sendRecommendedQuestion(question)}
+            testID={`ziduzevo_suggestion_${i}`}
+          />
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const keyOf = (m: Message, i: number) =>
+  m.id !== undefined ? `id-${m.id}` : typeof m.extras?.tempId === 'string' ? `tmp-${m.extras.tempId}` : `at-${i}`;
+
+function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
+  const list = useRef<FlatList<Message>>(null);
+  useEffect(() => {
+    model.setScrollToNewest(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+    return () => model.setScrollToNewest(undefined);
+  }, [model]);
+  const messages = model.messages;
+  const more = model.hasMoreMessages;
+  return (
+    <FlatList
+      ref={list}
+      inverted
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={({ index }) => {
+        if (index === messages.length - 1 && more) void model.fetchPreviousMessages();
+        return <ZidUzevoChatBubble param={model.bubbleParamAt(index)} />;
+      }}
+      ListFooterComponent={more ? <ChatSkeleton /> : null}
+      contentContainerStyle={styles.listContent}
+      testID="ziduzevo_messages"
+    />
+  );
+}
+
+function Room({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
+  const back = useBackOrMainMenu();
+  useBackAction(back);
+  if (model.busy) {
+    return (
+      <View style={styles.page} testID="ziduzevo_loading">
+        <PageSpinner color={RynColors.blue700} />
+      </View>
+    );
+  }
+  const empty = model.messages.length === 0;
+  return (
+    <View style={styles.page} testID="ziduzevo_chat_room">
+      <Header empty={empty} onBack={back} />
+      <View style={styles.body}>{empty ? <EmptyState model={model} /> : <Conversation model={model} />}</View>
+      <ZidUzevoChatRoomBottomNavbar param={model.bottomNavBarParam} />
+    </View>
+  );
+}
+
+export default function ZidUzevoChatRoomView({ param }: { readonly param: ZidUzevoChatRoomViewParam }) {
+  const container = useServiceContainer();
+  return (
+    <ViewModelAdapter
+      model={() =>
+        createZidUzevoChatRoomViewModel(container, param, () =>
+          RynSnackBar.showBotToastSnackBar(ERROR_TOAST_TEXT, 'negative', { textOnly: true }),
+        )
+      }
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <Room model={model} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    backgroundColor: RynColors.blue25,
+  },
+  headerRounded: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  headerFlat: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: RynColors.neutral300,
+  },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: RynColors.blue700,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  body: { flex: 1 },
+  empty: { flex: 1, padding: 24, gap: 12, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  suggestions: { gap: 8, alignItems: 'center' },
+  listContent: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  bubbleRow: { flexDirection: 'row' },
+  left: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  bubble: { maxWidth: '80%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  mine: { backgroundColor: RynColors.blue700 },
+  theirs: { backgroundColor: RynColors.neutral100 },
+  bar: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    gap: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: RynColors.neutral300,
+  },
+  barRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  field: { flex: 1 },
+});

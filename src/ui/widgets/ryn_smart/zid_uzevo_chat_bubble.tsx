@@ -1,0 +1,212 @@
+/**
+ * One message of the chatbot room: the date chip, the question on the right or the answer on the left
+ * with the chatbot's header, the answer's lines (numbered items indented) and sources, the time, and under
+ * a question the waiting bubble while it waits or the error bubble when no answer came. Waiting is worked
+ * out from the message and the clock on every draw; one timer draws the bubble again when the wait ends.
+ * Texts are plain: nothing in an answer is interpreted, and only a source row opens an address.
+ */
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ZidUzevoChatBubbleViewModel } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_bubble_view_model';
+import { createZidUzevoChatBubbleViewModel } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_bubble_view_model_factory';
+import {
+  bubbleTimeText,
+  contentLines,
+  dateChipText,
+  isPropertyRecommendation,
+  isWaitingForResponse,
+  referenceURLs,
+  shouldRenderErrorMessage,
+  UNANSWERED_TEXT,
+  waitingEndsAt,
+  type ZidUzevoChatBubbleParam,
+  type ZidUzevoMessageType,
+} from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_rules';
+import { RynAnimationView } from '../../../ryn_style_guide/tokens/animations';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { useServiceContainer } from '../../shared/service_context';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { chatClockNow } from './chat_clock';
+import { useRedrawAt } from './use_redraw_at';
+
+function ChatbotHeader() {
+  return (
+    <View style={styles.header} testID="ziduzevo_bubble_header">
+      <View style={styles.miniAvatar}>
+        <RynText style={RynTextStyle.label4({ color: RynColors.white })}>Z</RynText>
+      </View>
+      <RynText selectable={false} style={RynTextStyle.label3({ color: RynColors.blue700 })}>
+        ZidUzevo
+      </RynText>
+    </View>
+  );
+}
+
+function Content({
+  param,
+  model,
+}: {
+  readonly param: ZidUzevoChatBubbleParam;
+  readonly model: ZidUzevoChatBubbleViewModel;
+}) {
+  const sources = referenceURLs(param.message.extras);
+  const text = RynTextStyle.body2();
+  return (
+    <View style={styles.content}>
+      {contentLines(param.message.text).map((line, i) =>
+        line.kind === 'numbered' ? (
+          <View key={i} style={styles.numbered} testID="ziduzevo_numbered_line">
+            <RynText selectable style={text}>
+              {line.number}
+            </RynText>
+            <RynText selectable style={[text, styles.rest]}>
+              {line.text}
+            </RynText>
+          </View>
+        ) : (
+          <RynText key={i} selectable style={text}>
+            {line.text}
+          </RynText>
+        ),
+      )}
+      {sources.length > 0 && (
+        <View style={styles.sources} testID="ziduzevo_sources">
+          <RynText style={text}>Sumber: </RynText>
+          {sources.map((url, i) => (
+            <Pressable
+              key={`${i}-${url}`}
+              accessibilityRole="link"
+              onPress={() => model.openSource(url)}
+              style={styles.sourceRow}
+              testID={`ziduzevo_source_${i}`}
+            >
+              <RynText style={text}>•</RynText>
+              <RynText style={[RynTextStyle.body2({ color: RynColors.blue700 }), styles.rest]}>{url}</RynText>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Wrapper({
+  kind,
+  param,
+  children,
+}: {
+  readonly kind: ZidUzevoMessageType | undefined;
+  readonly param: ZidUzevoChatBubbleParam;
+  readonly children: ReactNode;
+}) {
+  const mine = kind === undefined;
+  const allRound = !mine && kind === 'content' && isPropertyRecommendation(param);
+  return (
+    <View style={[styles.wrapper, mine ? styles.right : styles.left]} testID={`ziduzevo_bubble_${kind ?? 'user'}`}>
+      <View
+        style={[
+          styles.box,
+          mine ? styles.mine : styles.theirs,
+          allRound ? null : mine ? styles.mineCorner : styles.theirsCorner,
+        ]}
+      >
+        {!mine && kind !== 'propertyCard' && <ChatbotHeader />}
+        {children}
+      </View>
+      <RynText selectable={false} style={RynTextStyle.body3({ color: RynColors.neutral500 })}>
+        {bubbleTimeText(kind, param.message, param.waitingForResponseTimeout)}
+      </RynText>
+    </View>
+  );
+}
+
+export function ZidUzevoChatBubble({ param }: { readonly param: ZidUzevoChatBubbleParam }) {
+  const container = useServiceContainer();
+  const now = chatClockNow();
+  const waiting = isWaitingForResponse(param, now);
+  useRedrawAt(waitingEndsAt(param, now));
+  const unanswered = shouldRenderErrorMessage(param, waiting);
+  return (
+    <ViewModelAdapter
+      model={() => createZidUzevoChatBubbleViewModel(container)}
+      showConnectivityToast={false}
+      builder={(model) => (
+        <View testID="ziduzevo_bubble">
+          {param.showDateChip && (
+            <View style={styles.dateChip}>
+              <RynLabel
+                labelType="basic"
+                size="standard"
+                isFilled={false}
+                text={dateChipText(param.message, new Date(now))}
+              />
+            </View>
+          )}
+          {param.isUser ? (
+            <Wrapper kind={undefined} param={param}>
+              <RynText selectable style={RynTextStyle.body2()}>
+                {param.message.text}
+              </RynText>
+            </Wrapper>
+          ) : (
+            <Wrapper kind="content" param={param}>
+              <Content param={param} model={model} />
+            </Wrapper>
+          )}
+          {waiting && (
+            <Wrapper kind="waitingForResponse" param={param}>
+              <View testID="ziduzevo_waiting">
+                <RynAnimationView animation="tripleDotsWaveLoading" width={48} />
+              </View>
+            </Wrapper>
+          )}
+          {unanswered && (
+            <Wrapper kind="generalError" param={param}>
+              <RynText selectable style={RynTextStyle.body2()} testID="ziduzevo_error">
+                {UNANSWERED_TEXT}
+              </RynText>
+            </Wrapper>
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dateChip: { alignItems: 'center', marginVertical: 8 },
+  wrapper: { gap: 4, marginVertical: 4 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  box: {
+    maxWidth: '85%',
+    borderWidth: 1,
+    borderColor: RynColors.neutral200,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 6,
+  },
+  mine: { backgroundColor: RynColors.blue50 },
+  theirs: { backgroundColor: RynColors.white },
+  mineCorner: { borderBottomRightRadius: 0 },
+  theirsCorner: { borderBottomLeftRadius: 0 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  miniAvatar: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: RynColors.blue700,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { gap: 2 },
+  numbered: { flexDirection: 'row', gap: 4, paddingLeft: 8 },
+  rest: { flex: 1 },
+  sources: { marginTop: 6, gap: 2 },
+  sourceRow: { flexDirection: 'row', gap: 6, paddingLeft: 8 },
+});
