@@ -47,3 +47,18 @@ export function mainMenuPropertyParam(search: ConsumerSearchResultViewParam): Ma
     ...ConsumerSearchResultViewParam.addressForm(search),
   });
 }
+
+/** A saved search picked in the result page's drawer: its criteria, its query newest-updated first. */
+export function drawerApplication(savedSearch: SavedSearch): {
+  readonly searchFilter: SearchFilter;
+  readonly queryParams: OmniSearchQueryParams;
+  /** Whether the query holds filters the result page cannot combine (the page says so first). */
+  readonly hasIncompatibleFilters: boolean;
+} {
+  const queryParams = savedSearchQuery(savedSearch, 'last_modified_at_descend');
+  return {
+    searchFilter: SearchFilter.fromSavedSearch(savedSearch),
+    queryParams,
+    hasIncompatibleFilters: OmniSearchQueryParams.containsIncompatibleFilters(queryParams),
+  };
+}

@@ -11,6 +11,7 @@ import { OmniSearchQueryParams } from '../../../models/property/omni_search_quer
 import type { SavedSearch } from '../../../models/saved_search/saved_search';
 import type { SavedSearchRequestParams } from '../../../models/saved_search/saved_search_dto';
 import type { SearchFilter } from '../../../models/search/consumer_search_result';
+import { InputFormatter } from '../../../utilities/input_formatter';
 import { getListingCategory } from '../../../utilities/property_utils';
 import { isHttpError } from '../../../../lib/http/http_error';
 import { TextController } from '../../../../lib/text_controller';
@@ -22,6 +23,8 @@ export const SAVED_SEARCH_CODE_EXISTS = 1192500;
 export const SAVE_FAILED_TEXT = 'Terjadi kesalahan saat menyimpan. Tunggu sebentar dan coba lagi.';
 export const SAVE_DUPLICATE_TEXT = 'Kombinasi filter ini sudah pernah disimpan.';
 const WHOLE_COUNTRY = 'Seluruh Indonesia';
+/** The name field takes no more than the limit. */
+export const SAVED_SEARCH_NAME_FORMATTERS = [InputFormatter.lengthLimit(MAX_SAVED_SEARCH_NAME_LENGTH)] as const;
 
 /** The word each building type gives the proposed name. */
 export const buildingTypeNameWords = {
