@@ -2,3 +2,5 @@
 export { showSavedSearchDrawer } from './saved_search_drawer';
 export { SAVED_TEXT } from './saved_search_drawer';
 export { SaveSearchToggleIcon } from './save_search_toggle_icon';
+export { default as SavedSearchCarouselWrapper } from './saved_search_carousel';
+export { SavedSearchItemWrapper } from './saved_search_item_wrapper';
