@@ -9,7 +9,7 @@ import { closeHarness, newPhoneContext, openHarness, requestMark, step, until, t
 
 let h: Harness;
 beforeAll(async () => {
-  h = await openHarness();
+  h = await openHarness({ freshTours: true });
 });
 afterAll(async () => {
   await closeHarness(h);
@@ -100,7 +100,7 @@ describe('saved searches', () => {
 
   it('a guest tapping the save icon logs in with the demo account and comes back to the drawer', async () => {
     // A new browser: nothing stored, no login.
-    const context = await newPhoneContext(h.browser);
+    const context = await newPhoneContext(h.browser, { freshTours: true });
     const guest = await context.newPage();
     const loggedIn = h.page;
     h.page = guest;
