@@ -94,7 +94,7 @@ describe('saved searches', () => {
       const search = await until('the saved search runs', () =>
         h.server.state.requests.slice(mark).find((r) => r.path === '/bff/api/search' && r.query.keyword === 'sektor 9'),
       );
-      expect(search.query).toMatchObject({ areaName: 'bintaro', sorter: 'last_modified_at_descend' });
+      expect(search?.query).toMatchObject({ areaName: 'bintaro', sorter: 'last_modified_at_descend' });
     });
   });
 
