@@ -98,6 +98,27 @@ describe('saved searches', () => {
     });
   });
 
+  it('"Kelola" leads to the saved search page, and a saved search tapped there runs oldest-updated first', async () => {
+    const page = h.page;
+    await step(h, 'saved-search-manage', async () => {
+      await openPropertiTab(h.server.url);
+      await page.getByTestId('propertysearchresult_save_search').click();
+      await page.getByTestId('saved_search_drawer').getByRole('button', { name: 'Kelola' }).click();
+      await page.getByTestId('saved_search_page').waitFor({ timeout: 20000 });
+      const mark = requestMark(h);
+      await page.getByText('Tanah murah Sentul City').click({ timeout: 20000 });
+      await page.getByTestId('scaffold_consumer_search_result_view').waitFor({ timeout: 20000 });
+      expect(await page.getByTestId('saved_search_page').count()).toBe(0);
+      expect(await page.getByTestId('saved_search_drawer').count()).toBe(0);
+      const search = await until('the saved search runs', () =>
+        h.server.state.requests
+          .slice(mark)
+          .find((r) => r.path === '/bff/api/search' && r.query.sorter === 'last_modified_at_ascend'),
+      );
+      expect(search?.query.areaName).toBe('sentul');
+    });
+  });
+
   it('a guest tapping the save icon logs in with the demo account and comes back to the drawer', async () => {
     // A new browser: nothing stored, no login.
     const context = await newPhoneContext(h.browser, { freshTours: true });
