@@ -2,8 +2,6 @@
  * The result page's save icon, introduced once by a coach mark: the mark starts only after the stored
  * flag has been read and found unset, never while it is still being read; "Mengerti" stores it.
  */
-import { useEffect } from 'react';
-
 import type { SavedSearchToggleIconViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_carousel_view_model';
 import { createSavedSearchToggleIconViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_view_model_factory';
 import { CoachMarkTarget } from '../../../ryn_style_guide/widgets/coach_mark/coach_mark_target';
@@ -11,6 +9,7 @@ import { RynCoachMark, useRynCoachMark } from '../../../ryn_style_guide/widgets/
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { useStartedCoachMark } from './use_started_coach_mark';
 
 /** The coach mark's one target key, the same wherever the icon is drawn. */
 export const coachMarkSaveSearchKey = 'coachMarkSaveSearchKey';
@@ -40,13 +39,7 @@ export function SaveSearchToggleIcon({ onTap }: SaveSearchToggleIconProps) {
 
 function ToggleIcon({ model, onTap }: { readonly model: SavedSearchToggleIconViewModel; readonly onTap: () => void }) {
   const coachMark = useRynCoachMark();
-  const show = model.shouldShowCoachMark;
-  useEffect(() => {
-    if (!show) return;
-    // After the frame that draws the icon, so the mark finds its place.
-    const frame = requestAnimationFrame(() => coachMark.startCoachMark());
-    return () => cancelAnimationFrame(frame);
-  }, [coachMark, show]);
+  useStartedCoachMark(coachMark, model.shouldShowCoachMark);
   return (
     <CoachMarkTarget
       targetKey={coachMarkSaveSearchKey}

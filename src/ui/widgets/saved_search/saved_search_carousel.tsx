@@ -5,7 +5,6 @@
  * introduces the saved searches made from the user's earlier preferences. The carousel loads again when a
  * page above the home page closes, and follows the login state (a logout clears it).
  */
-import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { SavedSearchPageViewParam } from '../../../core/navigation/params/search_listing_route_params';
@@ -25,14 +24,15 @@ import { RynBanner } from '../../../ryn_style_guide/widgets/banners/ryn_banner';
 import { CoachMarkTarget } from '../../../ryn_style_guide/widgets/coach_mark/coach_mark_target';
 import { RynCoachMark, useRynCoachMark } from '../../../ryn_style_guide/widgets/coach_mark/ryn_coach_mark';
 import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 import { AppIllustration } from '../../shared/app_illustration';
 import { useCardRouteAware } from '../../shared/property/property_card_v2';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { useModelLoad, useViewModel, ViewModelAdapter } from '../../shared/view_model_adapter';
+import { SavedSearchHeaderRow } from './saved_search_header_row';
 import { SavedSearchItemWrapper } from './saved_search_item_wrapper';
+import { useStartedCoachMark } from './use_started_coach_mark';
 import { SAVED_SEARCH_NEXT_PAGE_ERROR_TEXT } from './saved_search_listview';
 
 export const EMPTY_CARD_TEXT = 'Simpan pencarian propertimu dan terapkan filter secara instan!';
@@ -73,12 +73,7 @@ function CarouselFrame({
   const load = useModelLoad();
   const coachMark = useRynCoachMark();
   useCardRouteAware({ didPopNext: () => void load(model, (m) => m.initModel()) });
-  const show = !model.busy && model.shouldShowMppwSavedSearchCarouselCoachMark;
-  useEffect(() => {
-    if (!show) return;
-    const frame = requestAnimationFrame(() => coachMark.startCoachMark());
-    return () => cancelAnimationFrame(frame);
-  }, [coachMark, show]);
+  useStartedCoachMark(coachMark, !model.busy && model.shouldShowMppwSavedSearchCarouselCoachMark);
   if (model.busy) return <SavedSearchCaraouselSkeleton />;
   return (
     <CoachMarkTarget
@@ -131,16 +126,10 @@ export function SavedSearchCarousel({
   const padding = (i: number) => ({ paddingLeft: i === 0 ? 0 : 8, paddingRight: i === pages - 1 ? 0 : 8 });
   return (
     <View testID="saved_search_carousel">
-      <View style={[styles.header, styles.side]}>
-        <RynIconSvg icon="save" size="standard" color={RynColors.neutral900} />
-        <RynText style={[RynTextStyle.label1(), styles.flex]} accessibilityRole="header">
-          Pencarian Tersimpan
-        </RynText>
-        <RynButtonV3
-          type="link"
-          size="small"
-          actionButtonTitle="Lihat Semua"
-          onActionClicked={() => {
+      <View style={styles.side}>
+        <SavedSearchHeaderRow
+          linkTitle="Lihat Semua"
+          onLink={() => {
             model.onTapSavedSearchEventTrack('save_search_all');
             void navigation.navigateTo('consumer/saved-search-page-view', {
               arguments: SavedSearchPageViewParam.create({ source: 'homepage' }),
@@ -223,7 +212,6 @@ export function SavedSearchCaraouselSkeleton() {
 const styles = StyleSheet.create({
   target: { paddingTop: 16, paddingBottom: 4 },
   side: { paddingHorizontal: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   pager: { height: 95 },
   pagerContent: { paddingHorizontal: 16 },

@@ -25,14 +25,12 @@ import {
   createSavedSearchDrawerSaveSectionViewModel,
   createSavedSearchDrawerViewModel,
 } from '../../../core/view_models/widgets/saved_search/saved_search_view_model_factory';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { useRynModalRoute } from '../../../ryn_style_guide/overlay/modal_route_context';
-import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynAnimationView } from '../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
-import { showRynDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { showHeldDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import {
@@ -44,6 +42,7 @@ import { nearEndScrollHandler } from '../../shared/paged_list_view';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { SavedSearchItemWrapper } from './saved_search_item_wrapper';
+import { SavedSearchHeaderRow } from './saved_search_header_row';
 import { SAVED_SEARCH_EMPTY_SHORT_TEXT, SavedSearchListView } from './saved_search_listview';
 
 export const SAVED_TEXT = 'Pencarian berhasil disimpan.';
@@ -131,15 +130,9 @@ function Drawer({ model, scrollController, ...props }: SavedSearchDrawerProps & 
       <SaveSection {...props} onSaved={() => route?.close()} />
       <RynGapDivider height={8} />
       <View style={styles.header}>
-        <RynIconSvg icon="save" size="standard" color={RynColors.neutral900} />
-        <RynText style={[RynTextStyle.label1(), styles.flex]} accessibilityRole="header">
-          Pencarian Tersimpan
-        </RynText>
-        <RynButtonV3
-          type="link"
-          size="small"
-          actionButtonTitle="Kelola"
-          onActionClicked={() => {
+        <SavedSearchHeaderRow
+          linkTitle="Kelola"
+          onLink={() => {
             model.trackManageSavedSearchFilters();
             route?.close('manage');
           }}
@@ -175,28 +168,14 @@ function Drawer({ model, scrollController, ...props }: SavedSearchDrawerProps & 
 }
 
 /** The 60 × 60 waiting card; answers the function that closes it, also before it is drawn. */
-function showSavingDialog(): () => void {
-  let close = () => {};
-  let closed = false;
-  void showRynDialog(
-    (route) => {
-      close = () => route.close();
-      if (closed) queueMicrotask(close);
-      return (
-        <View style={styles.dialogCentre} pointerEvents="box-none">
-          <View style={styles.dialogCard} accessibilityRole="progressbar" testID="saved_search_saving">
-            <RynAnimationView animation="circularLoading" width={36} height={36} />
-          </View>
-        </View>
-      );
-    },
-    { barrierDismissible: false, overlay: rynOverlay },
+const showSavingDialog = (): (() => void) =>
+  showHeldDialog(
+    <View style={styles.dialogCentre} pointerEvents="box-none">
+      <View style={styles.dialogCard} accessibilityRole="progressbar" testID="saved_search_saving">
+        <RynAnimationView animation="circularLoading" width={36} height={36} />
+      </View>
+    </View>,
   );
-  return () => {
-    closed = true;
-    close();
-  };
-}
 
 function SaveSection(props: Omit<SavedSearchDrawerProps, 'scrollController' | 'onApply'> & { readonly onSaved: () => void }) {
   const container = useServiceContainer();
@@ -299,8 +278,7 @@ const styles = StyleSheet.create({
     backgroundColor: RynColors.neutral100,
   },
   counter: { textAlign: 'right' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  flex: { flex: 1 },
+  header: { padding: 16 },
   item: { paddingHorizontal: 16, paddingBottom: 12 },
   emptyText: { textAlign: 'center', paddingTop: 8 },
   dialogCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
