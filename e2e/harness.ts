@@ -20,30 +20,58 @@ export interface Harness {
 
 const artifacts = path.resolve(__dirname, 'artifacts');
 
+/** Where the browser build keeps the coach-mark record, and the mark of its first run. */
+const COACH_MARKS_KEY = 'tessaro.secure.coachMarks';
+const FIRST_RUN_KEY = 'tessaro.prefs.first_run';
+
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 }
 
-export async function openHarness(): Promise<Harness> {
+/** A journey's browser: `freshTours` keeps the first-visit coach marks that every other journey starts without. */
+export interface PhoneOptions {
+  readonly freshTours?: boolean;
+}
+
+export async function openHarness(options: PhoneOptions = {}): Promise<Harness> {
   const server = await start({ port: 0, distDir: path.resolve(__dirname, '..', 'dist') });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: QUIET_CHROMIUM_FLAGS,
   });
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser, options);
   const page = await context.newPage();
   return { server, browser, context, page };
 }
 
 /** A fresh browser context (empty storage) at 390x844, as on a new install. */
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+export async function newPhoneContext(
+  browser: Browser,
+  { freshTours = false }: PhoneOptions = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'id-ID',
     isMobile: true,
     hasTouch: true,
   });
+  // The result page's and the home's saved-search coach marks cover the page on a first visit: a journey
+  // that is not about them starts with them confirmed. They live in the secure store, which the first run
+  // empties (a fresh browser's is empty anyway), so the first run is marked done with them.
+  if (!freshTours) {
+    await context.addInitScript(
+      ({ firstRun, coachMarks }) => {
+        if (window.localStorage.getItem(firstRun) !== null) return;
+        window.localStorage.setItem(firstRun, 'false');
+        window.localStorage.setItem(
+          coachMarks,
+          JSON.stringify({ isSaveSearchCoachMarkShown: true, isMppwSavedSearchCarouselShown: true }),
+        );
+      },
+      { firstRun: FIRST_RUN_KEY, coachMarks: COACH_MARKS_KEY },
+    );
+  }
   // Nothing leaves the machine: listing photos and other outside addresses are refused at once.
   await context.route(
     (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),

@@ -49,6 +49,7 @@ describe('the home tab in the browser', () => {
         'home_section:iconLauncherWrapper',
         'home_section:brokerageIconLauncher',
         'home_section:nudgeUpdateBanner',
+        'home_section:savedSearchSlot',
         'home_section:budgetCategory',
         'home_section:mortgageIconLauncher',
         'home_section:gapBeforeHomeServices',

@@ -14,7 +14,7 @@ describe('the home launchers in the browser', () => {
     await step(h, 'home-launchers', async () => {
       await h.page.goto(h.server.url);
       await h.page.getByTestId('menu_brokerage_icon_launcher').waitFor({ timeout: 20000 });
-      await h.page.getByText('Pencarian Properti').waitFor();
+      await h.page.getByText('Pencarian Properti', { exact: true }).waitFor();
 
       await h.page.getByTestId('semua_produk').click();
       await h.page.getByTestId('all_products_sheet').waitFor();

@@ -121,13 +121,21 @@ export function LoadingDialog({
  * function that closes it, also when called before the dialog is drawn.
  */
 export function showWaitingDialog(title = 'Mohon menunggu'): () => void {
+  return showHeldDialog(<LoadingDialog title={title} />);
+}
+
+/**
+ * Shows a dialog that a tap outside does not close; answers the function that closes it, also when called
+ * before the dialog is drawn.
+ */
+export function showHeldDialog(content: ReactNode): () => void {
   let close = () => {};
   let closed = false;
   void showRynDialog(
     (route) => {
       close = () => route.close();
       if (closed) queueMicrotask(close);
-      return <LoadingDialog title={title} />;
+      return content;
     },
     { barrierDismissible: false },
   );

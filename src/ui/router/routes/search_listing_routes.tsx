@@ -43,6 +43,7 @@ const PropertyDetailPage = lazyPage(() => import('../../views/property_detail/pr
 const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_view'));
 const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));
 const PDPGalleryThumbnailPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_thumbnail_view'));
+const SavedSearchPage = lazyPage(() => import('../../views/saved_search/saved_search_page_view'));
 
 export const searchListingRoutes = [
   route({
@@ -114,7 +115,7 @@ export const searchListingRoutes = [
   route({
     name: 'consumer/saved-search-page-view',
     rule: recordWithDefault(SavedSearchPageViewParam, () => SavedSearchPageViewParam.create()),
-    page: standIn('consumer/saved-search-page-view', 'Pencarian Tersimpan'),
+    page: SavedSearchPage,
   }),
   route({
     name: 'project-detail',

@@ -44,7 +44,6 @@ import { edgeInsetsLTRB } from '../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { KitSecondaryButton } from '../../../ryn_style_guide/widgets/kit_buttons';
-import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { PropertyCardSkeleton } from '../../shared/property/property_card';
@@ -64,6 +63,7 @@ import {
   UserProfilingBanner,
 } from '../../widgets/search/search_result_banners';
 import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';
+import { SaveSearchToggleIcon } from '../../widgets/saved_search/saved_search_entry';
 
 export const INCOMPATIBLE_FILTER_TEXT =
   'Beberapa filter tidak dapat digunakan karena telah disesuaikan dengan kategori yang dipilih.';
@@ -97,21 +97,28 @@ function ResultPageFrame({ param, createModel }: ConsumerSearchResultV2ViewProps
       void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }),
     [crash],
   );
+  const showIncompatibleFilterNotice = () =>
+    messenger?.showSnackBar(
+      RynSnackBar.buildSnackBar(INCOMPATIBLE_FILTER_TEXT, 'neutral', {
+        textOnly: true,
+        duration: 3000,
+        margin: edgeInsetsLTRB(16, 0, 16, 24),
+      }),
+    );
   const [actions] = useState(
     () =>
       new SearchResultPageActions(
         model,
         navigation,
         {
-          showSavedSearchDrawer: () => void openSavedSearchDrawer(model).catch(report),
-          showIncompatibleFilterNotice: () =>
-            messenger?.showSnackBar(
-              RynSnackBar.buildSnackBar(INCOMPATIBLE_FILTER_TEXT, 'neutral', {
-                textOnly: true,
-                duration: 3000,
-                margin: edgeInsetsLTRB(16, 0, 16, 24),
-              }),
-            ),
+          showSavedSearchDrawer: () =>
+            void openSavedSearchDrawer(model, {
+              navigation,
+              showSnackBar: (data) => messenger?.showSnackBar(data),
+              hideSnackBar: () => messenger?.hideCurrentSnackBar(),
+              showIncompatibleFilterNotice: () => showIncompatibleFilterNotice(),
+            }).catch(report),
+          showIncompatibleFilterNotice: () => showIncompatibleFilterNotice(),
           jumpToTop: () => scroller.jumpToTop(),
         },
         crash,
@@ -236,14 +243,7 @@ function ResultPage({ actions, scroller, report, host }: ResultPageProps) {
             onTap={() => void actions.onTapSearchInput().catch(report)}
           />
           <View style={styles.gap12} />
-          <RynIconButton
-            icon="save"
-            type="elevated"
-            size="standard"
-            accessibilityLabel="Simpan pencarian"
-            testID="propertysearchresult_save_search"
-            onTap={() => void actions.onTapSave().catch(report)}
-          />
+          <SaveSearchToggleIcon onTap={() => void actions.onTapSave().catch(report)} />
         </View>
         <ResultFilterBar model={model} />
       </View>

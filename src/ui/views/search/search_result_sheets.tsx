@@ -1,36 +1,64 @@
 /**
- * What the result page opens over itself: the saved-search drawer (a stand-in until its feature lands),
- * the filter drawer, and the empty state with its "Ubah Filter" link.
+ * What the result page opens over itself: the saved-search drawer, the filter drawer, and the empty state
+ * with its "Ubah Filter" link.
  */
 import { StyleSheet, View } from 'react-native';
 
+import type { NavigationService } from '../../../core/navigation/navigation_service';
 import type { ConsumerSearchResultViewModel } from '../../../core/view_models/views/search/consumer_search_result_view_model';
+import { isResultParam } from '../../../core/view_models/views/search/search_result_page_actions';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { showDraggableBottomSheet } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
+import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import type { RynSnackBarData } from '../../../ryn_style_guide/widgets/snack_bars/snack_bar_data';
 import { EmptyState } from '../../widgets/home/home_entry';
 
 export { EMPTY_SEARCH_TEXT as EMPTY_STATE_TEXT } from '../../widgets/home/home_entry';
-const SHEET_STAND_IN_TEXT = 'Fitur ini sedang kami siapkan untukmu.';
-
-function StandInSheet({ title, testID }: { readonly title: string; readonly testID: string }) {
-  return (
-    <View style={styles.sheet} testID={testID}>
-      <RynText style={RynTextStyle.heading3()}>{title}</RynText>
-      <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{SHEET_STAND_IN_TEXT}</RynText>
-    </View>
-  );
+/** What the save drawer needs of the result page besides its model. */
+export interface SavedSearchDrawerPageHooks {
+  readonly navigation: Pick<NavigationService, 'navigateTo'>;
+  readonly showSnackBar: (data: RynSnackBarData) => void;
+  readonly hideSnackBar: () => void;
+  readonly showIncompatibleFilterNotice: () => void;
 }
 
-/** The saved-search drawer: a draggable sheet that does not open fully expanded. */
-export async function openSavedSearchDrawer(model: ConsumerSearchResultViewModel): Promise<void> {
-  void model;
-  await showDraggableBottomSheet({
-    fullyExpandsWhenShown: false,
-    content: <StandInSheet title="Simpan Pencarian" testID="saved_search_drawer" />,
-  });
+/**
+ * The saved-search drawer, loaded with its first opening. A saved search picked in it, or on the saved
+ * search page its "Kelola" leads to, becomes the page's search.
+ */
+export async function openSavedSearchDrawer(
+  model: ConsumerSearchResultViewModel,
+  hooks: SavedSearchDrawerPageHooks,
+): Promise<void> {
+  const { showSavedSearchDrawer, SAVED_TEXT } = await import('../../widgets/saved_search/saved_search_entry');
+  const snack = (message: string, type: 'positive' | 'negative', action?: () => void) => {
+    hooks.hideSnackBar();
+    hooks.showSnackBar(
+      RynSnackBar.buildSnackBar(message, type, {
+        duration: 5000,
+        ...(action ? { actionLabel: 'Lihat', onActionPressed: action } : {}),
+        onClose: () => hooks.hideSnackBar(),
+      }),
+    );
+  };
+  const result = await showSavedSearchDrawer(
+    {
+      queryParams: model.queryParams,
+      searchFilter: model.searchFilter,
+      onApply: (searchFilter, queryParams, hasIncompatibleFilters) => {
+        if (hasIncompatibleFilters) hooks.showIncompatibleFilterNotice();
+        void model.initModel(queryParams, searchFilter);
+      },
+      host: {
+        showSaved: (onSee) => snack(SAVED_TEXT, 'positive', onSee),
+        showSaveFailed: (message) => snack(message, 'negative'),
+      },
+    },
+    hooks.navigation,
+  );
+  // The saved search page closes with the result page's argument, or with nothing when left by back.
+  if (isResultParam(result)) {
+    await model.initModel(result.extendedSearchFilter, result.searchFilter, { activeSearchKey: result.activeSearchKey });
+  }
 }
 
 /** "Ubah Filter": the filter drawer over the current query; its click event follows the sheet. */
@@ -67,6 +95,5 @@ export function ResultEmptyState({ onChangeFilter }: { readonly onChangeFilter: 
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, gap: 8 },
   empty: { paddingHorizontal: 16, paddingTop: 24 },
 });

@@ -46,6 +46,8 @@ export interface SavedSearchListViewProps {
   readonly useShortEmptyText?: boolean;
   readonly isSliver?: boolean;
   readonly activeOnly?: boolean;
+  /** As a sliver: receives the list's pager, for the outer scroll view to ask for the next page. */
+  readonly onPager?: (pager: Pick<SavedSearchListViewModel['pagingController'], 'requestNextPage'>) => void;
   readonly testID?: string;
 }
 
@@ -63,7 +65,10 @@ export function SavedSearchListView(props: SavedSearchListViewProps) {
           onTotalChanged: (total) => onTotal.current?.(total),
         })
       }
-      onModelReady={(m) => m.initModel()}
+      onModelReady={(m) => {
+        props.onPager?.(m.pagingController);
+        m.initModel();
+      }}
       builder={(model) => <SavedSearchList {...props} model={model} />}
     />
   );

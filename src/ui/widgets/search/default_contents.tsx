@@ -30,7 +30,7 @@ import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_ima
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useViewModel } from '../../shared/view_model_adapter';
 import { SearchCurrentLocationSuggestionCard } from './current_location_views';
-import { SearchInputSavedSearchCarousel } from './saved_search_views';
+import { SearchInputSavedSearchCarousel } from './search_input_saved_search_carousel';
 import { ChipWrap, OldSearchHistoryChips, SearchHistoryList, useDeprecatedFilterNotice } from './search_history_views';
 import {
   SearchInputAllTabContent,

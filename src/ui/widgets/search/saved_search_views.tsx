@@ -1,11 +1,9 @@
 /**
- * The saved searches as the search input page shows them: the carousel of the default content, the list
- * of the "Pencarian Tersimpan" tab, and the view a guest sees there instead.
+ * The saved searches as the search input page's "Pencarian Tersimpan" tab shows them: the list, and the
+ * view a guest sees there instead.
  */
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { SavedSearchPageViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import { SavedSearch, savedSearchSummary } from '../../../core/view_models/widgets/search/search_view_support';
 import { SearchInputPageViewModel } from '../../../core/view_models/views/search/search_input_page_view_model';
 import { onTapSavedSearch } from '../../../core/view_models/widgets/search/default_content_picks';
@@ -14,11 +12,8 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
-import { useService } from '../../shared/service_context';
 import { useViewModel } from '../../shared/view_model_adapter';
 import { useListenable } from './use_synced_text';
-import { SavedSearchEmptyStateContent } from '../home/home_entry';
-import { scrollRowListProps } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 function SavedSearchCard({
   savedSearch,
@@ -61,61 +56,6 @@ export function SavedSearchSkeleton() {
       <View style={styles.flex}>
         <Skeleton height={14} />
       </View>
-    </View>
-  );
-}
-
-export function SearchInputSavedSearchCarousel({
-  isLoading,
-  savedSearches,
-}: {
-  readonly isLoading: boolean;
-  readonly savedSearches: readonly SavedSearch[];
-}) {
-  const page = useViewModel(SearchInputPageViewModel);
-  const navigation = useService(NavigationService);
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.carousel} testID="search_input_saved_search_carousel">
-      <View style={styles.carouselHeader}>
-        <RynText style={RynTextStyle.label1()}>Pencarian Tersimpan</RynText>
-        {savedSearches.length > 0 ? (
-          <Pressable
-            onPress={() =>
-              void navigation.navigateTo('consumer/saved-search-page-view', {
-                arguments: SavedSearchPageViewParam.create(),
-              })
-            }
-            testID="saved_search_see_all"
-          >
-            <RynText style={RynTextStyle.label3({ color: RynColors.blue700 })}>Lihat Semua</RynText>
-          </Pressable>
-        ) : null}
-      </View>
-      {isLoading ? (
-        <SavedSearchSkeleton />
-      ) : savedSearches.length === 0 ? (
-        <SavedSearchEmptyStateContent />
-      ) : (
-        <FlatList
-          {...scrollRowListProps}
-          data={savedSearches}
-          keyExtractor={(s) => s.guid}
-          snapToInterval={width * 0.87}
-          decelerationRate="fast"
-          renderItem={({ item }) => (
-            <SavedSearchCard
-              savedSearch={item}
-              width={width * 0.87 - 16}
-              onTap={() => {
-                page.trackOnTapSavedSearch(item);
-                onTapSavedSearch(page, item);
-              }}
-            />
-          )}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
-        />
-      )}
     </View>
   );
 }
@@ -171,8 +111,6 @@ const styles = StyleSheet.create({
     backgroundColor: RynColors.white,
   },
   flex: { flex: 1 },
-  carousel: { paddingVertical: 12 },
-  carouselHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   gap: { width: 8, height: 8 },
   list: { padding: 16 },
   empty: { alignItems: 'center', padding: 32, gap: 12 },

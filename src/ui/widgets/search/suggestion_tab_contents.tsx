@@ -31,7 +31,7 @@ import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_ima
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useServiceContainer } from '../../shared/service_context';
 import { useViewModel, ViewModelAdapter } from '../../shared/view_model_adapter';
-import { SearchInputSavedSearchCarousel } from './saved_search_views';
+import { SearchInputSavedSearchCarousel } from './search_input_saved_search_carousel';
 import {
   SearchInputAreaSection,
   SearchInputCurationCollectionSection,

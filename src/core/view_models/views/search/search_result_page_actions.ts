@@ -59,7 +59,8 @@ export const PROPERTY_TAB_RETURN = {
   openOrderExtensionPaymentExpiredDrawer: false,
 } as const;
 
-const isResultParam = (value: unknown): value is ConsumerSearchResultViewParam =>
+/** Whether a closed page's value is the result page's argument. */
+export const isResultParam = (value: unknown): value is ConsumerSearchResultViewParam =>
   typeof value === 'object' && value !== null && ('searchFilter' in value || 'extendedSearchFilter' in value);
 
 const addsCollectionKey = (before: ConsumerSearchResultViewModel['activeSearchKey'], after: ConsumerSearchResultViewParam) =>

@@ -2,12 +2,23 @@
 import { raisedApiError, SavedSearchApi } from '../../../apis/saved_search_api';
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
+import { SharedPreference } from '../../../data_stores/shared_preference';
 import type { SavedSearch } from '../../../models/saved_search/saved_search';
+import type { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
+import type { SearchFilter } from '../../../models/search/consumer_search_result';
+import { NavigationService } from '../../../navigation/navigation_service';
+import { AuthenticationService } from '../../../services/authentication_service';
 import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { SavedSearchItemWrapperViewModel, type SavedSearchEventLabels } from './saved_search_item_wrapper_view_model';
 import { SavedSearchListViewModel } from './saved_search_list_view_model';
 import { SavedSearchUpdatePageViewModel } from './saved_search_update_page_view_model';
+import { SavedSearchCarouselViewModel, SavedSearchToggleIconViewModel } from './saved_search_carousel_view_model';
+import {
+  SavedSearchDrawerSaveSectionViewModel,
+  SavedSearchDrawerViewModel,
+} from './saved_search_drawer_view_model';
+import { SavedSearchPageViewModel } from './saved_search_page_view_model';
 
 export function createSavedSearchListViewModel(
   container: ServiceContainer,
@@ -39,4 +50,47 @@ export function createSavedSearchUpdatePageViewModel(
     { api: container.get(SavedSearchApi), raisedApiError, crash: container.get(CrashReportingToken) },
     savedSearch,
   );
+}
+
+export function createSavedSearchPageViewModel(container: ServiceContainer, source: string): SavedSearchPageViewModel {
+  return new SavedSearchPageViewModel(
+    { analytics: container.get(AnalyticsTrackingService), navigator: container.get(NavigationService) },
+    source,
+  );
+}
+
+export function createSavedSearchDrawerViewModel(container: ServiceContainer): SavedSearchDrawerViewModel {
+  return new SavedSearchDrawerViewModel(container.get(AnalyticsTrackingService));
+}
+
+export function createSavedSearchDrawerSaveSectionViewModel(
+  container: ServiceContainer,
+  queryParams: OmniSearchQueryParams | undefined,
+  searchFilter: SearchFilter | undefined,
+): SavedSearchDrawerSaveSectionViewModel {
+  return new SavedSearchDrawerSaveSectionViewModel(
+    {
+      api: container.get(SavedSearchApi),
+      raisedApiError,
+      analytics: container.get(AnalyticsTrackingService),
+      remoteConfig: container.get(RemoteConfigService),
+      crash: container.get(CrashReportingToken),
+    },
+    queryParams,
+    searchFilter,
+  );
+}
+
+export function createSavedSearchCarouselViewModel(container: ServiceContainer): SavedSearchCarouselViewModel {
+  return new SavedSearchCarouselViewModel({
+    api: container.get(SavedSearchApi),
+    crash: container.get(CrashReportingToken),
+    auth: container.get(AuthenticationService),
+    analytics: container.get(AnalyticsTrackingService),
+    store: container.get(SharedPreference),
+  });
+}
+
+export function createSavedSearchToggleIconViewModel(container: ServiceContainer): SavedSearchToggleIconViewModel {
+  return new SavedSearchToggleIconViewModel(container.get(SharedPreference));
 }

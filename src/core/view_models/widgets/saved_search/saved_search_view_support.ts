@@ -5,3 +5,5 @@ export {
   type SavedSearchItemType,
 } from '../../../models/saved_search/saved_search';
 export { getVerticalAligment } from '../../../utilities/toast_utils';
+export type { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
+export type { SearchFilter } from '../../../models/search/consumer_search_result';

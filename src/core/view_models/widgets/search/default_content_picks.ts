@@ -5,7 +5,12 @@
  * the main menu, as its row allows.
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import { LocationLevelExt, SearchFilter, type LocationLevel } from '../../../models/search/consumer_search_result';
+import {
+  LocationLevelExt,
+  SearchFilter,
+  type LocationLevel,
+  type TrackPropertySearchDoneByKeywordParam,
+} from '../../../models/search/consumer_search_result';
 import type { ActiveSearchKeyInfo } from '../../../models/search/active_search_key_info';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import type { ResolveGeospatialData } from '../../../models/location/geospatial_data';
@@ -345,32 +350,35 @@ export function onApplyCurrentLocation(page: DefaultPickPage, area: ResolveGeosp
   );
 }
 
-/** A saved search of the saved-search list: the search as saved, newest-modified first. */
-export function onTapSavedSearch(page: DefaultPickPage, savedSearch: SavedSearch): Leave {
+/** The tracking context of a saved search picked from the list tab, or from the carousel of the default content. */
+const savedSearchTracking = {
+  list: {
+    home: { source: 'homepage', attribute: 'save_search_suggestion' },
+    back: { source: 'save_search_suggestion', attribute: 'save_search_suggestion' },
+  },
+  carousel: {
+    home: { source: 'homepage', attribute: 'search_default_suggestion' },
+    back: { source: 'search_default_suggestion', attribute: 'search_default_suggestion' },
+  },
+} as const satisfies Record<string, Record<'home' | 'back', TrackPropertySearchDoneByKeywordParam>>;
+
+/** A saved search of the saved-search list (or the carousel): the search as saved, newest-modified first. */
+export function onTapSavedSearch(
+  page: DefaultPickPage,
+  savedSearch: SavedSearch,
+  from: keyof typeof savedSearchTracking = 'list',
+): Leave {
   const searchFilter = SearchFilter.fromSavedSearch(savedSearch);
   const extendedSearchFilter = OmniSearchQueryParams.merge(
     savedSearch.filters,
     OmniSearchQueryParams.create({ sorter: 'last_modified_at_descend' }),
   );
+  const tracking = savedSearchTracking[from];
   if (page.param.attribute === 'homepage') {
-    openSearchOnMainMenu(
-      page.navigator,
-      { searchFilter, extendedSearchFilter },
-      {
-        source: 'homepage',
-        attribute: 'save_search_suggestion',
-      },
-    );
+    openSearchOnMainMenu(page.navigator, { searchFilter, extendedSearchFilter }, { ...tracking.home });
     return 'fresh';
   }
-  goBackWithSearch(
-    page.navigator,
-    { searchFilter, extendedSearchFilter },
-    {
-      source: 'save_search_suggestion',
-      attribute: 'save_search_suggestion',
-    },
-  );
+  goBackWithSearch(page.navigator, { searchFilter, extendedSearchFilter }, { ...tracking.back });
   return 'back';
 }
 

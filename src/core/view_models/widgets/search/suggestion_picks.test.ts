@@ -463,6 +463,34 @@ describe('a default-content tap', () => {
     });
   });
 
+  it.each([
+    ['from the home', fromHome, 'main-menu', { source: 'homepage', attribute: 'search_default_suggestion' }],
+    [
+      'from the result page',
+      fromResultPage,
+      'pop',
+      { source: 'search_default_suggestion', attribute: 'search_default_suggestion' },
+    ],
+  ] as const)('a saved search of the carousel, opened %s, carries its own tracking', async (_c, from, kind, track) => {
+    const saved: SavedSearch = {
+      guid: '8f3a6b2e-1c4d-4e5f-9a0b-000000000102',
+      title: 'Apartemen Kalibata',
+      createdAt: '2026-11-01T09:00:00Z',
+      lastModifiedAt: '2026-11-01T09:00:00Z',
+      filters: OmniSearchQueryParams.create({ keyword: 'kalibata' }),
+      source: 'customer',
+    };
+    const p = await pageWithLastSearch(from);
+    expect(onTapSavedSearch(p.model, saved, 'carousel')).toBe(kind === 'pop' ? 'back' : 'fresh');
+    const last = p.navigator.last!;
+    expect(last.kind).toBe(kind);
+    const param = (
+      kind === 'pop' ? last.value : (last.value as MainMenuViewParam).search
+    ) as ConsumerSearchResultViewParam;
+    expect(param.trackPropertySearchDoneByKeywordParam).toEqual(track);
+    expect(param.extendedSearchFilter).toMatchObject({ keyword: 'kalibata', sorter: 'last_modified_at_descend' });
+  });
+
   it('a curated collection from the result page goes back with the shortcut chips', async () => {
     const p = await pageWithLastSearch(fromResultPage);
     const shortcut = {

@@ -52,6 +52,9 @@ const homeBanners = () => import('../../banner/banner_entry');
 const HomeMarketingBannerCarousel = memo(lazySection(async () => (await homeBanners()).MarketingBannerCarousel));
 const HomeMarketingBannerStrip = memo(lazySection(async () => (await homeBanners()).HomePageMarketingBanner));
 const HomeUSP = lazySection(async () => (await import('../../../widgets/home/usp_banner')).HomeUSPBanner);
+const HomeSavedSearchCarousel = lazySection(
+  async () => (await import('../../../widgets/saved_search/saved_search_entry')).SavedSearchCarouselWrapper,
+);
 const HomeSearchHistory = lazySection(
   async () => (await import('../../../widgets/search/search_entry')).HomeSearchHistorySection,
 );
@@ -95,6 +98,7 @@ export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>>
       <HomeUSP />
     </>
   ),
+  savedSearchSlot: ({ model }) => (model.enableSavedSearchInHomepageFF ? <HomeSavedSearchCarousel /> : null),
   budgetCategory: () => <CategoryLauncherSection sectionType="SectionBudget" />,
   locationCategory: () => <CategoryLauncherSection sectionType="SectionLocation" />,
   searchShortcutCategory: () => <CategoryLauncherSection sectionType="SectionSearchShortcut" />,

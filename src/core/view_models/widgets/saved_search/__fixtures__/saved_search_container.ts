@@ -11,6 +11,7 @@ import { independent, ServiceContainer } from '../../../../container/container';
 import { AnalyticsTrackingService } from '../../../../services/analytics_tracking_service';
 import { ConnectivityStream } from '../../../../services/connectivity_stream';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { NavigationService } from '../../../../navigation/navigation_service';
 import { FakeConnectivityMonitor } from '../../../../../platform/connectivity/connectivity_monitor';
 import { Logger } from '../../../../../platform/logger/logger';
 import { ToastOverlay } from '../../../../../platform/toast/toast_overlay';
@@ -53,6 +54,7 @@ export async function startSavedSearchWidgets(phoneNumber = BUDI): Promise<Saved
     ),
     independent(AnalyticsTrackingService, () => analytics as unknown as AnalyticsTrackingService),
     independent(RemoteConfigService, () => remoteConfig as unknown as RemoteConfigService),
+    independent(NavigationService, () => new NavigationService()),
   ]);
   return { demo, container, events, close: () => demo.close() };
 }
