@@ -10,6 +10,7 @@ import {
   type ListingDemo,
 } from '../../../apis/__fixtures__/listing_demo_server';
 import type { ChatListingData } from '../../../models/chat/chat_listing_data';
+import { PropertyUnitAgentExt } from '../../../models/property/property_unit_agents';
 import { SecondaryPropertyCardBtmSectionViewModel } from './secondary_property_card_btm_section_view_model';
 
 const HOUSE = { slug: 'rumah-2-lantai-bintaro-sektor-9-88231', guid: '7f2c9e14-5a3b-4d6e-8f1a-9b0c2d3e4f51' };
@@ -128,19 +129,20 @@ describe('the resale chat tap', () => {
 });
 
 describe('the agent catalogue of a sheet row', () => {
-  const agent = (agentUsername: string) => ({
-    agentID: 1,
-    agentGUID: 'g-1',
-    agentFullName: 'Andi Pratama',
-    agentPhoneNumber: '0812',
-    agentType: 'agent_type.freelancer',
-    agentUsername,
-    propertyUnitGUID: '',
-    propertyUnitName: '',
-    propertyUnitURL: '',
-    propertyUnitSlug: '',
-    isActiveAgent: false,
-  });
+  const agent = (agentUsername: string) =>
+    PropertyUnitAgentExt.toAgent({
+      agentID: 1,
+      agentGUID: 'g-1',
+      agentFullName: 'Andi Pratama',
+      agentPhoneNumber: '0812',
+      agentType: 'agent_type.freelancer',
+      agentUsername,
+      propertyUnitGUID: '',
+      propertyUnitName: '',
+      propertyUnitURL: '',
+      propertyUnitSlug: '',
+      isActiveAgent: false,
+    });
 
   it('is the catalogue over https with its campaign keys, titled by the agent', () => {
     const { vm } = model(HOUSE.slug, HOUSE.guid);

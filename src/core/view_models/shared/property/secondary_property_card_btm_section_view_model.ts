@@ -104,17 +104,16 @@ export class SecondaryPropertyCardBtmSectionViewModel extends BaseViewModel {
    * The catalogue of an agent of the sheet: its address rebuilt over HTTPS on the catalogue's own host. An
    * address that gives no valid HTTPS address opens nothing and is reported as non-fatal.
    */
-  agentCatalogueTarget(agent: PropertyUnitAgent, webBaseUrl: string): AgentCatalogueTarget | undefined {
-    const catalogue = PropertyUnitAgentExt.toAgent(agent, webBaseUrl);
-    const url = agentCatalogueUrl(AgentExt.catalogueURL(catalogue));
+  agentCatalogueTarget(agent: Agent, webBaseUrl: string): AgentCatalogueTarget | undefined {
+    const url = agentCatalogueUrl(AgentExt.catalogueURL({ ...agent, webBaseUrl }));
     if (!isHttpsAddress(url)) {
       void this.report(
-        `SecondaryPropertyCardBtmSectionViewModel agentCatalogue | agentGUID: ${agent.agentGUID}}`,
+        `SecondaryPropertyCardBtmSectionViewModel agentCatalogue | agentGUID: ${agent.guid ?? ''}}`,
         new Error('The agent catalogue has no valid https address'),
       );
       return undefined;
     }
-    return { url, title: catalogueTitle(agent.agentFullName), agentGUID: agent.agentGUID };
+    return { url, title: catalogueTitle(AgentExt.fullName(agent)), agentGUID: agent.guid ?? '' };
   }
 
   async requestMultiAgentList(): Promise<void> {
