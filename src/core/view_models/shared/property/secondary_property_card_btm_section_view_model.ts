@@ -15,6 +15,8 @@ import {
 import { BaseViewModel } from '../../base_view_model';
 import { agentCatalogueUrl, catalogueTitle } from '../../views/property_detail/property_detail_entry';
 
+export type { Agent, PropertyUnitAgent };
+
 /** The owner or agent the chat flow is to use, as its set-listing-info takes it. */
 export interface ResaleListingInfo {
   readonly isSecondaryListingOwner: boolean;
