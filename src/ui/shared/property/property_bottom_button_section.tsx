@@ -114,7 +114,7 @@ function ShareButton({
           icon="share"
           type="outline"
           size="compact"
-          iconColor={greyed ? RynColors.neutral900 : RynColors.blue500}
+          iconColor={greyed ? RynColors.neutral800 : RynColors.blue500}
           accessibilityLabel="Bagikan"
           onTap={onShare}
           testID={`${row.testID}_share`}

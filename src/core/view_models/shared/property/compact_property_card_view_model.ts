@@ -22,6 +22,7 @@ import {
   UnitTypeDetailViewParam,
 } from '../../../navigation/params/search_listing_route_params';
 import { Formatter } from '../../../utilities/formatter';
+import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import {
   buildAddress,
   buildPropertyCardSpecsFromAttribute,
@@ -176,6 +177,12 @@ export class CompactPropertyCardViewModel extends BaseViewModel {
       default:
         return undefined;
     }
+  }
+
+  /** The photo as the card loads it (asset addresses rewritten); empty for the loader's fallback image. */
+  get photoAddress(): string {
+    const url = this.getPhotosUrl();
+    return url === undefined ? '' : convertAssetUrlToTessaroUrl(url);
   }
 
   private get specSource(): { figures: ReturnType<typeof buildPropertyCardSpecsFromAttribute>; type?: BuildingType } {
