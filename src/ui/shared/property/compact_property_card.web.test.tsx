@@ -5,12 +5,13 @@
  */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { DeveloperProjectApi } from '../../../core/apis/developer_project_api';
-import { guest, startListingDemo, type ListingDemo } from '../../../core/apis/__fixtures__/listing_demo_server';
 import { independent, keyName, ServiceContainer, type Declaration } from '../../../core/container/container';
-import { PropertyUnitApi } from '../../../core/apis/property_unit_api';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { AnalyticsTrackingService } from '../../../core/services/analytics_tracking_service';
+import {
+  startCompactCardDemo,
+  type CompactCardDemo,
+} from '../../../core/view_models/shared/property/__fixtures__/compact_card_demo';
 import { serviceDeclarations } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../service_context';
@@ -19,9 +20,9 @@ import { CompactPropertyCard, type CompactPropertyCardProps } from './compact_pr
 // The browser environment lacks Node's structuredClone, which the demo back end uses on its JSON fixtures.
 globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-let demo: ListingDemo;
+let demo: CompactCardDemo;
 beforeAll(async () => {
-  demo = await startListingDemo();
+  demo = await startCompactCardDemo();
 });
 afterAll(() => demo.close());
 
@@ -30,10 +31,8 @@ const HOUSE = 'rumah-2-lantai-bintaro-sektor-9-88231';
 function setUp() {
   const events: string[] = [];
   const pages: [string, unknown][] = [];
-  const client = demo.kit.factory.getAdaptiveAuthClient(guest(), async () => undefined);
-  const replaced: [Declaration<any>['key'], unknown][] = [
-    [PropertyUnitApi, demo.api()],
-    [DeveloperProjectApi, new DeveloperProjectApi(client)],
+  const replaced: (readonly [Declaration<any>['key'], unknown])[] = [
+    ...demo.clients,
     [AnalyticsTrackingService, { logEvent: (name: string) => void events.push(name) }],
     [
       NavigationService,
