@@ -71,8 +71,11 @@ async function loaded<T>(request: () => Promise<ApiResult<T>>): Promise<T | unde
 }
 
 const nonEmpty = (t: string | undefined): t is string => t !== undefined && t !== '';
+const key = <M>(value: M | undefined, read: (m: M) => string | undefined) =>
+  value === undefined ? undefined : read(value);
 const rangePrice = (min: string, max: string) => (min === max ? `Rp${min}` : `Rp${min} - ${max}`);
-const shortRupiah = (n: number | undefined) => (n === undefined ? '' : Formatter.formatRupiahDenomination(String(n), 1));
+const shortRupiah = (n: number | undefined) =>
+  n === undefined ? '' : Formatter.formatRupiahDenomination(String(n), 1);
 
 export class CompactPropertyCardViewModel extends BaseViewModel {
   readonly slug: string;
@@ -233,8 +236,6 @@ export class CompactPropertyCardViewModel extends BaseViewModel {
     }
     if (this.entityType === 'primary') {
       const project = this.projectDetail;
-      const key = <M>(value: M | undefined, read: (m: M) => string | undefined) =>
-        value === undefined ? undefined : read(value);
       return {
         route: 'project-detail',
         argument: ProjectDetailViewParam.create({
@@ -270,38 +271,33 @@ export class CompactPropertyCardViewModel extends BaseViewModel {
 
   getPropertyTrackingParams(): Record<string, string | undefined> {
     const text = (n: number | undefined) => (n === undefined ? undefined : String(n));
-    const area = {
+    const p = this.projectDetail;
+    const d = this.propertyDetail;
+    // A project card reads its project (kinds as members), every other card its listing detail (kinds as keys).
+    const kinds =
+      this.entityType === 'primary'
+        ? {
+            building_type: key(p?.buildingType, BuildingTypeExt.localeKey),
+            market_type: key(p?.marketType, MarketTypeExt.localeKey),
+            listing_type: key(p?.listingType, ListingTypeExt.localeKey),
+            property_type: key(p?.propertyType, PropertyTypeExt.localeKey),
+          }
+        : {
+            building_type: d?.buildingType,
+            market_type: d?.marketType,
+            listing_type: d?.listingType,
+            property_type: d?.propertyTypeLocaleKey,
+          };
+    const record = this.entityType === 'primary' ? p : d;
+    return {
+      ...kinds,
       surface_area: this.getSpecificationLocalKey('specifications.surface_area'),
       building_area: this.getSpecificationLocalKey('specifications.building_area'),
-    };
-    if (this.entityType === 'primary') {
-      const p = this.projectDetail;
-      return {
-        building_type: p?.buildingType === undefined ? undefined : BuildingTypeExt.localeKey(p.buildingType),
-        market_type: p?.marketType === undefined ? undefined : MarketTypeExt.localeKey(p.marketType),
-        listing_type: p?.listingType === undefined ? undefined : ListingTypeExt.localeKey(p.listingType),
-        property_type: p?.propertyType === undefined ? undefined : PropertyTypeExt.localeKey(p.propertyType),
-        ...area,
-        min_price: text(p?.minPrice),
-        max_price: text(p?.maxPrice),
-        city_string: p?.city?.alias,
-        district_string: p?.district?.alias,
-        property_name: p?.name,
-        slug_url: this.slug,
-      };
-    }
-    const d = this.propertyDetail;
-    return {
-      building_type: d?.buildingType,
-      market_type: d?.marketType,
-      listing_type: d?.listingType,
-      property_type: d?.propertyTypeLocaleKey,
-      ...area,
-      min_price: text(d?.minPrice),
-      max_price: text(d?.maxPrice),
-      city_string: d?.city?.alias,
-      district_string: d?.district?.alias,
-      property_name: d?.name,
+      min_price: text(record?.minPrice),
+      max_price: text(record?.maxPrice),
+      city_string: record?.city?.alias,
+      district_string: record?.district?.alias,
+      property_name: record?.name,
       slug_url: this.slug,
     };
   }

@@ -12,9 +12,9 @@ import {
   type EntityType,
   type MarketType,
 } from '../../../app_constants/enums/listing_kinds';
-import type { ExclusiveAgencyCategory } from '../../../app_constants/enums/listing_source';
 import { ProjectAvailabilityStatusExt } from '../../../app_constants/enums/project_status';
 import type { ChatListingData } from '../../../models/chat/chat_listing_data';
+import type { PrimaryPropertyCardChatData } from '../../../models/chat/primary_property_card_chat_data';
 import {
   RelatedProjectsResponseExt,
   type RelatedProjectsResponse,
@@ -33,14 +33,7 @@ import {
 } from '../../../models/property/related_properties';
 import type { PropertyCardListingItem } from './property_card_v2_models';
 
-export interface PrimaryPropertyCardChatData {
-  readonly slug: string;
-  readonly entityType: EntityType;
-  readonly listingData: ChatListingData;
-  readonly isSoldOut: boolean;
-  readonly exclusiveAgencyCategory?: ExclusiveAgencyCategory;
-  readonly isVerified?: boolean;
-}
+export type { PrimaryPropertyCardChatData };
 
 export interface SecondaryPropertyCardChatData {
   readonly slug: string;
