@@ -32,6 +32,7 @@ import { registerSearchInputRoutes } from './search_input';
 import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
 import { registerUnitTypeRoutes } from './unit_types';
+import { registerUnitTypeDetailRoutes } from './unit_type_detail';
 import { registerWebPageRoutes } from './web_pages';
 import { registerWishlistRoutes } from './wishlist';
 
@@ -46,6 +47,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerGlossaryRoutes(app, state);
   registerListingRoutes(app, state);
   registerUnitTypeRoutes(app, state);
+  registerUnitTypeDetailRoutes(app, state);
   registerWishlistRoutes(app, state);
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);

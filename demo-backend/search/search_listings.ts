@@ -326,6 +326,8 @@ function generated(count: number): SearchListing[] {
       buildingType: { localeKey: kind.buildingType },
       specifications,
       statusLocaleKey: 'property_unit_status.active',
+      // Every generated listing is on the market (set without drawing from the seeded sequence).
+      onMarket: true,
       createdAt: stamp(day),
       lastModifiedAt: stamp(Math.min(28, day + 1)),
       pricePerM2: Math.round(price / Math.max(1, buildingArea)),

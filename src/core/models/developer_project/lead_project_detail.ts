@@ -1,10 +1,21 @@
 /**
- * What the agent-confirmation sheets read of a developer project's detail (`DeveloperProjectDetail` of the
- * project pages): its id, guid, name, kinds and city. The project pages own the full record.
+ * What the agent-confirmation sheets and the compact listing card read of a developer project's detail
+ * (`DeveloperProjectDetail` of the project pages): its id, guid, name, kinds and place, and for the card
+ * its prices, photos and ranges. The project pages own the full record.
  */
 import { defineRecord, field, kinds, type RecordOf } from '../common/codec';
-import { buildingTypeObject, listingTypeObject, marketTypeObject } from '../property/listing_codecs';
-import { LocationDetailCodec } from '../property/property_photo';
+import {
+  buildingTypeObject,
+  listingTypeObject,
+  marketTypeObject,
+  propertyTypeAsText,
+} from '../property/listing_codecs';
+import { LocationDetailCodec, RangeSpecificationCodec } from '../property/property_photo';
+
+const projectPhotoFields = {
+  photoUrl: field('photoUrl', kinds.string),
+};
+const ProjectPhotoUrlCodec = defineRecord(projectPhotoFields);
 
 const leadProjectDetailFields = {
   /** The project's integer id. */
@@ -16,6 +27,15 @@ const leadProjectDetailFields = {
   marketType: field('propertyMarketType', marketTypeObject),
   buildingType: field('buildingType', buildingTypeObject),
   city: field('city', kinds.record(LocationDetailCodec)),
+  district: field('district', kinds.record(LocationDetailCodec)),
+  propertyType: field('propertyType', propertyTypeAsText),
+  /** Rupiah. */
+  minPrice: field('minPrice', kinds.int),
+  maxPrice: field('maxPrice', kinds.int),
+  minPriceStr: field('minPriceStr', kinds.string),
+  maxPriceStr: field('maxPriceStr', kinds.string),
+  photos: field('photos', kinds.list(kinds.record(ProjectPhotoUrlCodec))),
+  rangeSpecifications: field('rangeSpecifications', kinds.list(kinds.record(RangeSpecificationCodec))),
 };
 export const LeadProjectDetailCodec = defineRecord(leadProjectDetailFields);
 export type LeadProjectDetail = RecordOf<typeof leadProjectDetailFields>;

@@ -6,7 +6,7 @@
  */
 import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { linkPressProps } from '../../../ryn_style_guide/helpers/link_press';
 
@@ -24,6 +24,7 @@ import type { RouteName } from '../../../core/navigation/route_names';
 import { routeObserver, type RouteAware } from '../../router/route_observer';
 import { useService, useServiceContainer } from '../service_context';
 import { ViewModelAdapter } from '../view_model_adapter';
+import { PropertyBottomButtonSectionWrapper } from './property_bottom_button_section';
 import { useWishlistFeedback } from './wishlist_feedback';
 
 /** Subscribes to the route observer for the page that holds the card; nothing outside a page route. */
@@ -83,7 +84,7 @@ function CardBody({ model, testID }: { readonly model: PropertyCardV2ViewModel; 
   const isRent = card.listingType === 'rent';
 
   const onTap = () => void model.onTapCard();
-  return (
+  const body = (
     // A link to the listing, which Tab reaches and Enter opens: not a button, since the card holds the heart
     // button and a button cannot hold another.
     <Pressable testID={card.onTapKey ?? `${testID}_tap`} {...linkPressProps(onTap)} onPress={onTap}>
@@ -136,5 +137,15 @@ function CardBody({ model, testID }: { readonly model: PropertyCardV2ViewModel; 
         isTesting={isTesting}
       />
     </Pressable>
+  );
+  if (!card.showBottomSection) return body;
+  // The action row sits beside the link, not inside it: a link cannot hold buttons.
+  return (
+    <View>
+      {body}
+      <View style={{ paddingHorizontal: card.padding.left }}>
+        <PropertyBottomButtonSectionWrapper card={card} hasActivePromo={model.hasActivePromo} testID={testID} />
+      </View>
+    </View>
   );
 }

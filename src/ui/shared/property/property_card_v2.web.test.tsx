@@ -145,11 +145,16 @@ describe('a drawn card handed another listing (a list that recycles its rows)', 
   });
 
   const page = { key: 'main-menu-1', name: 'main-menu' };
-  const listingA = () =>
-    PropertyCardV2Factory.fromOmniSearch(anOmniSearchItem(), { key: 'propertysearchresult_5' });
+  const listingA = () => PropertyCardV2Factory.fromOmniSearch(anOmniSearchItem(), { key: 'propertysearchresult_5' });
   const listingB = (wishlistGuid?: string) =>
     PropertyCardV2Factory.fromOmniSearch(
-      anOmniSearchItem({ id: 77001, guid: 'pu-77001', slug: 'rumah-bsd-77001', name: 'Rumah Minimalis BSD', wishlistGuid }),
+      anOmniSearchItem({
+        id: 77001,
+        guid: 'pu-77001',
+        slug: 'rumah-bsd-77001',
+        name: 'Rumah Minimalis BSD',
+        wishlistGuid,
+      }),
       { key: 'propertysearchresult_12' },
     );
   const heart = () => screen.getByTestId(/_wishlist$/).getAttribute('aria-label');
@@ -174,7 +179,7 @@ describe('a drawn card handed another listing (a list that recycles its rows)', 
   it.each([
     ['listing A wishlisted by a tap, B not in the wishlist', undefined, 'Simpan ke wishlist'],
     ['listing A not wishlisted, B in the wishlist', 'wl-77001', 'Hapus dari wishlist'],
-  ])('the heart shows the new listing\'s state: %s', async (_label, guidOfB, expected) => {
+  ])("the heart shows the new listing's state: %s", async (_label, guidOfB, expected) => {
     const t = new CardTestServices(demo.server.wishlistApi(demo.token));
     const { handTo } = show(t, listingA());
     if (guidOfB === undefined) {
@@ -188,7 +193,7 @@ describe('a drawn card handed another listing (a list that recycles its rows)', 
   });
 
   it.each([
-    ['another listing: the guest\'s tap on A is not finished on B, nor on A', listingB, []],
+    ["another listing: the guest's tap on A is not finished on B, nor on A", listingB, []],
     ['the same listing drawn anew: the tap is finished after the login', listingA, [88123]],
   ])('a pending login detour, the card handed %s', async (_label, next, added) => {
     const t = new CardTestServices(demo.server.wishlistApi(demo.token));
@@ -205,7 +210,7 @@ describe('a drawn card handed another listing (a list that recycles its rows)', 
     expect(wishlistOf(demo.server.state, DEMO_PHONE).map((e) => e.entityID)).toEqual(added);
   });
 
-  it('a tap opens the new listing\'s detail page', async () => {
+  it("a tap opens the new listing's detail page", async () => {
     const t = new CardTestServices(demo.server.wishlistApi(demo.token));
     const { handTo } = show(t, listingA());
     handTo(listingB());

@@ -3,6 +3,7 @@
  * with the sheet of all agents, and the "Javoro Listing" badge of an agent who actively advertises the
  * listing. The agents keep the order the page hands over; a tap on an agent opens its catalogue.
  */
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -165,9 +166,12 @@ function AgentRow({
 export function ListingMultipleAgentOptionWidget({
   agents,
   onTapAgent,
+  chatButton,
 }: {
   readonly agents: readonly PropertyUnitAgent[];
   readonly onTapAgent: (card: AgentCardData) => void;
+  /** The row's chat button; the listing page's chat buttons when left out. */
+  readonly chatButton?: (card: AgentCardData, index: number) => ReactNode;
 }) {
   return (
     <View testID="agent_option_list">
@@ -177,7 +181,11 @@ export function ListingMultipleAgentOptionWidget({
           <View style={{ flex: 1 }}>
             <AgentRow card={card} onTap={() => onTapAgent(card)} reserveBadgeSpace={false} />
           </View>
-          <PDPChatButtons params={{ slug: card.slug }} testID={`agent_list_chat_${i}`} />
+          {chatButton ? (
+            chatButton(card, i)
+          ) : (
+            <PDPChatButtons params={{ slug: card.slug }} testID={`agent_list_chat_${i}`} />
+          )}
         </View>
       ))}
     </View>

@@ -108,11 +108,7 @@ export class ListingWishlistViewModel extends BaseViewModel {
   }
 
   /** Opens the login (or registration) page; the login returns to `sourcePath`. */
-  forceLogin(
-    sourcePath: RouteName,
-    sourceTriggeredEvent: string | undefined,
-    args?: ForceLoginOptions['arguments'],
-  ) {
+  forceLogin(sourcePath: RouteName, sourceTriggeredEvent: string | undefined, args?: ForceLoginOptions['arguments']) {
     return this.services.authenticationService.forceLoginThenRedirectTo({
       arguments: args,
       sourcePath,

@@ -78,8 +78,11 @@ export interface PropertyCardDeveloperGroupInfo {
   readonly logo: string;
 }
 
-/** The record a card was built from; the card's bottom section reads it. */
-export type PropertyCardListingItem = OmniSearchItem | RelatedPropertiesResponse | RelatedProjectsResponse;
+/** The record a card was built from, named by its kind; the card's bottom section reads it. */
+export type PropertyCardListingItem =
+  | { readonly kind: 'omniSearch'; readonly item: OmniSearchItem }
+  | { readonly kind: 'relatedProperty'; readonly item: RelatedPropertiesResponse }
+  | { readonly kind: 'relatedProject'; readonly item: RelatedProjectsResponse };
 
 export interface PropertyCardV2 {
   readonly key?: string;
@@ -359,7 +362,7 @@ export const PropertyCardV2Factory = {
         item.marketType !== 'auction' &&
         item.propertyMarketType !== 'auction',
       showBottomSection: options.showBottomSection ?? false,
-      listingItem: item,
+      listingItem: { kind: 'omniSearch', item },
       isSpecialOffer:
         item.specialOfferPrice !== undefined &&
         (item.marketType === 'secondary' || item.propertyMarketType === 'secondary'),
@@ -406,7 +409,7 @@ export const PropertyCardV2Factory = {
       pageNameTrackingParam: 'product_detail',
       useNewWishlistBtnLayout: options.useNewWishlistBtnLayout && record.marketType !== 'auction',
       showBottomSection: options.showBottomSection,
-      listingItem: record,
+      listingItem: { kind: 'relatedProperty', item: record },
       isSpecialOffer: record.specialOfferPrice !== undefined && record.marketType === 'secondary',
       promos: undefined,
       isNonSellable: false,
@@ -464,7 +467,7 @@ export const PropertyCardV2Factory = {
       hasAC: false,
       useNewWishlistBtnLayout: (options.useNewWishlistBtnLayout ?? false) && record.marketType !== 'auction',
       showBottomSection: options.showBottomSection ?? false,
-      listingItem: record,
+      listingItem: { kind: 'relatedProject', item: record },
       isSpecialOffer: false,
       isVerified: record.isVerified,
       promos: record.promos,
