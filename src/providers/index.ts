@@ -129,6 +129,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.postLogin.vizAzuzurUserGuidelineApi,
+    a.postLogin.vizAzuzurGuidelineService,
     a.postLogin.vizazuzurCustomerPreferencesApi,
     a.postLogin.vizazuzurSaveCustomerPreferencesApi,
     a.propertyServices.viewingApi,
