@@ -27,7 +27,7 @@ export function LeadQualifierChipSelection<T>({
   testID,
 }: LeadQualifierChipSelectionProps<T>) {
   return (
-    <View testID={testID} accessibilityRole="radiogroup" accessibilityLabel={title}>
+    <View testID={testID}>
       <RynText style={RynTextStyle.label2()}>{title}</RynText>
       {Spacings.vertSpace(8)}
       <View style={styles.wrap}>

@@ -9,9 +9,8 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { ConsumerSearchByLocationViewParams } from '../../../core/navigation/params/search_listing_route_params';
-import { LocationSuggestionCodec } from '../../../core/models/location/location';
-import { InputFormatter } from '../../../core/utilities/input_formatter';
 import {
+  budgetInputFormatters,
   isOtherLocation,
   sameLocation,
   type LeadQualifierFormViewModel,
@@ -35,9 +34,6 @@ import { LeadQualifierChipSelection } from './lead_qualifier_chip_selection';
 
 export const LEAD_QUALIFIER_SAVED_TEXT = 'Preferensi hunian berhasil disimpan';
 export const LEAD_QUALIFIER_SAVE_FAILED_TEXT = 'Terjadi kesalahan. Tunggu sebentar dan coba lagi.';
-/** The typed budget's length limit, separators included. */
-const BUDGET_MAX_LENGTH = 19;
-const budgetFormatters = [InputFormatter.lengthLimit(BUDGET_MAX_LENGTH), InputFormatter.formatNumeric];
 
 export interface LeadQualifierFormProps {
   readonly param: LeadQualifierFormParam;
@@ -119,12 +115,7 @@ function LeadQualifierFields({ model }: { readonly model: LeadQualifierFormViewM
         isReturnPickedLocation: true,
       }),
     });
-    if (picked === undefined || picked === null) return;
-    try {
-      model.setPersonalizedLocation(LocationSuggestionCodec.fromJson(picked));
-    } catch {
-      // Not a place: the field keeps what it had.
-    }
+    model.onPickedLocation(picked);
   };
 
   const save = async () => {
@@ -168,7 +159,7 @@ function LeadQualifierFields({ model }: { readonly model: LeadQualifierFormViewM
             controller={budgetController}
             placeholder="0"
             maxLines={1}
-            inputFormatters={budgetFormatters}
+            inputFormatters={budgetInputFormatters}
             prefixIcon={<RynIconSvg icon="rupiah" size="standard" color={RynColors.neutral800} />}
             onChange={(text) => model.setPersonalizedIdealBudget(text)}
             testID="lead_qualifier_budget_field"

@@ -4,12 +4,9 @@
  * the lead preferences it attaches, its events, and a save the back end does not accept.
  */
 import type { CustomerPreferenceSharedPref } from '../../../models/buying_guide/customer_preference_shared_pref';
-import type { VizAzuzurConfig } from '../../../models/buying_guide/viz_azuzur_config';
-import type { LeadPreferenceRequest } from '../../../models/leads/lead_requests';
 import type { LocationSuggestion } from '../../../models/location/location';
-import { setup } from '../../../data_stores/__fixtures__/shared_preference_fixture';
-import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
-import { VizazuzurSaveCustomerPreferencesApi } from '../../../services/stand_ins/customer_preferences_stand_in';
+import { startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
+import { DEMO_LEAD_GUID, makeLeadQualifierModel, PREFERENCES_PATH } from './__fixtures__/lead_qualifier_demo';
 import {
   LeadQualifierFormViewModel,
   OTHER_BUDGET_VALUE,
@@ -18,35 +15,17 @@ import {
 } from './lead_qualifier_form_view_model';
 import type { LeadQualifierFormParam } from './lead_qualifier_records';
 
-const PREFERENCES = '/bff/api/velmora/customer/preferences';
-const LEAD = '0d6f1a2b-3c4d-4e5f-8a9b-0c1d2e3f4a5b';
+const PREFERENCES = PREFERENCES_PATH;
+const LEAD = DEMO_LEAD_GUID;
 
-const CONFIG: VizAzuzurConfig = {
-  defaultBudget: [
-    { label: '< Rp500 Juta', value: '500000000' },
-    { label: '< Rp1 Miliar', value: '1000000000' },
-  ],
-  defaultOwnershipPlan: [
-    { label: '< 1 Bulan', value: 'property_ownership_plan.under_one_month' },
-    { label: 'Segera', value: 'property_ownership_plan.soon' },
-  ],
-};
 const CITY: LocationSuggestion = { title: 'Bekasi', matchId: '3275', isArea: false };
 const AREA: LocationSuggestion = { title: 'BSD City', matchId: 'area-bsd', areaGUID: 'area-bsd', isArea: true };
 const WHOLE_COUNTRY: LocationSuggestion = { title: 'Seluruh Indonesia', isArea: false };
-const POPULAR = [
-  { title: 'Jakarta Barat', matchId: '3173', isArea: false },
-  { title: 'BSD City', matchId: 'area-bsd', areaGUID: 'area-bsd', isArea: true },
-  { title: 'Seluruh Indonesia', isArea: false },
-];
 const SEARCHED: LocationSuggestion = { title: 'Kec. Cibubur', matchId: '3175', isArea: false };
 
 let server: Loopback;
-let token: string;
 beforeAll(async () => {
   server = await startLoopback();
-  token = 'demo.lead-qualifier';
-  server.state.sessions.set(token, '6281234567890');
 });
 afterAll(() => server.close());
 beforeEach(() => server.state.faults.clear());
@@ -56,30 +35,9 @@ async function makeModel(
   param: Partial<LeadQualifierFormParam> = {},
   failingLeadClient = false,
 ) {
-  const { pref } = setup();
-  if (stored) await pref.set('vizazuzurCustomerPreferences', stored);
-  const kit = makeFactory(server);
-  const events: [string, Record<string, unknown> | null | undefined][] = [];
-  const leadPreferences: [string, LeadPreferenceRequest][] = [];
-  const model = new LeadQualifierFormViewModel(
-    {
-      guideline: { loadVizAzuzurConfig: async () => CONFIG },
-      store: pref,
-      remoteConfig: { locationWithMostProperties: POPULAR },
-      saveApi: new VizazuzurSaveCustomerPreferencesApi(kit.factory.getJwtClient(new FakeAuth(token), async () => {})),
-      leadApi: {
-        submitLeadPreferences: async (guid, request) => {
-          leadPreferences.push([guid, request]);
-          if (failingLeadClient) throw new Error('offline');
-        },
-      },
-      analytics: { logEvent: async (name, parameter) => void events.push([name, parameter]) },
-      crash: kit.crash,
-    },
-    { citySuggestion: CITY, propertyMarketType: 'property_market_type.primary', leadGUID: LEAD, ...param },
-  );
-  await model.initModel();
-  return { model, pref, events, leadPreferences, crash: kit.crash };
+  const made = await makeLeadQualifierModel(server, { stored, param, failingLeadClient });
+  await made.model.initModel();
+  return made;
 }
 
 const savedItems = () =>

@@ -17,6 +17,7 @@ import {
 } from '../../../services/stand_ins/customer_preferences_stand_in';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import { Formatter } from '../../../utilities/formatter';
+import { InputFormatter, type TextInputFormatter } from '../../../utilities/input_formatter';
 import { BaseViewModel } from '../../base_view_model';
 import type { LeadQualifierFormParam, LeadQualifierSelectionItem } from './lead_qualifier_records';
 
@@ -54,6 +55,14 @@ export function savingsAndInstallment(budget: number): { savings: number; instal
   const installment = ((whole - savings) * GROWTH) / ANNUITY_DIVISOR;
   return { savings: Number(savings), installmentAmount: Number(installment) };
 }
+
+/** The typed budget's length limit, separators included. */
+export const BUDGET_MAX_LENGTH = 19;
+/** The typed budget: at most 19 characters, digits grouped in thousands as typed. */
+export const budgetInputFormatters: readonly TextInputFormatter[] = [
+  InputFormatter.lengthLimit(BUDGET_MAX_LENGTH),
+  InputFormatter.formatNumeric,
+];
 
 export interface LeadQualifierFormServices {
   readonly guideline: { loadVizAzuzurConfig(): Promise<VizAzuzurConfig> };
@@ -228,6 +237,16 @@ export class LeadQualifierFormViewModel extends BaseViewModel {
     this.personalizedLocation = location;
     this.searchKeyword = location.title ?? '';
     this.notifyListeners();
+  }
+
+  /** What the location search page handed back: a place, or nothing when it was left without a pick. */
+  onPickedLocation(picked: unknown): void {
+    if (picked === undefined || picked === null) return;
+    try {
+      this.setPersonalizedLocation(LocationSuggestionCodec.fromJson(picked));
+    } catch (error) {
+      void this.services.crash.recordError(error, undefined, { fatal: false }).catch(() => undefined);
+    }
   }
 
   setSearchKeywordString(text: string): void {
