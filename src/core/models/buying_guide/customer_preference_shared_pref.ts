@@ -3,6 +3,7 @@ import { defineRecord, field, kinds, type RecordOf } from '../common/codec';
 
 const customerPreferenceSharedPrefFields = {
   areaGuid: field('areaGuid', kinds.string),
+  areaName: field('areaName', kinds.string),
   savings: field('savings', kinds.int),
   installmentAmount: field('installmentAmount', kinds.int),
   idealBudget: field('idealBudget', kinds.int),
