@@ -148,6 +148,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.location.locationServiceApi,
     a.location.locationService,
     a.leads.rynLeadApi,
+    a.leads.leadsCreationService,
     a.leads.rynLeadService,
     a.location.googleMapsService,
     a.wishlist.customerFeedbackApi,
