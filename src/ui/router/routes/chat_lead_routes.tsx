@@ -20,6 +20,8 @@ import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_a
 import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper_chat_room_view'));
+const LeadsOfferingPage = lazyPage(() => import('../../views/leads/leads_offering_confirmation_and_waiting_view'));
+const LeadsConnectingPage = lazyPage(() => import('../../views/leads/leads_connecting_agent_waiting_view'));
 
 export const chatLeadRoutes = [
   route({
@@ -88,12 +90,13 @@ export const chatLeadRoutes = [
     rule: recordWithDefault(LeadsOfferingConfirmationAndWaitingViewParam, () =>
       LeadsOfferingConfirmationAndWaitingViewParam.create(),
     ),
-    page: standIn('consumer/leads-offering-confirmation-and-waiting', 'Menunggu Konfirmasi'),
+    page: LeadsOfferingPage,
+    result: popsWith<'fail'>(),
   }),
   route({
     name: 'consumer/leads-connecting-agent-waiting-view',
     rule: recordWithDefault(LeadsConnectingAgentWaitingParam, () => LeadsConnectingAgentWaitingParam.create()),
-    page: standIn('consumer/leads-connecting-agent-waiting-view', 'Menghubungkan Agen'),
+    page: LeadsConnectingPage,
   }),
   route({
     name: 'consumer/rqs-web-view',
