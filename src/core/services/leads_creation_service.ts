@@ -6,6 +6,8 @@
  * the outcome is reported to analytics and, in test mode, the lead is dropped again. Nothing of the
  * customer is logged.
  */
+import { LeadsApi } from '../apis/leads_api';
+import { RynLeadApi } from '../apis/ryn_lead_api';
 import type { ApiResult } from '../models/api/api_result';
 import {
   BrokerageLeadGetResponseStatusExt,
@@ -63,6 +65,8 @@ interface PendingTimer {
 
 export class LeadsCreationService {
   static readonly serviceName = 'LeadsCreationService';
+  /** The lead clients come with this service's chunk. */
+  static readonly deferredInputs = [RynLeadApi, LeadsApi];
 
   /** Project GUID → the lead created for it in this run of the app. */
   readonly createdLeadGUIDs = new Map<string, string>();

@@ -11,6 +11,10 @@ import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../se
 import { LEAD_CREATION_DELAY_MS, LeadsCreationService } from '../../../services/leads_creation_service';
 import { currentCredentialToken } from '../../../../../demo-backend/routes/remote_config';
 import { LeadsOfferingConfirmationAndWaitingViewModel } from './leads_offering_confirmation_and_waiting_view_model';
+import { createLeadsOfferingConfirmationAndWaitingViewModel } from './leads_offering_confirmation_and_waiting_view_model_factory';
+import { createLeadQualifierFormViewModel } from '../../widgets/lead_qualifier/lead_qualifier_form_view_model_factory';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 
 const ASSIGNMENTS = '/lead/api/leads/primary/assignments';
 let server: Loopback;
@@ -120,5 +124,14 @@ describe('a lead that waits for an agent', () => {
     expect([model.busy, model.content]).toEqual([false, 'retry']);
     await model.retry();
     expect(model.content).toBe('qualifier');
+  });
+});
+
+describe('the factories over the app container', () => {
+  it('build the page model and the form model without loading anything first', () => {
+    const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+    const param = LeadsOfferingConfirmationAndWaitingViewParam.create({ projectGUID: 'p' });
+    expect(createLeadsOfferingConfirmationAndWaitingViewModel(container, param).param).toBe(param);
+    expect(createLeadQualifierFormViewModel(container, { propertyMarketType: '' }).param.propertyMarketType).toBe('');
   });
 });
