@@ -3,13 +3,10 @@
  * is sent inside the window, a cancel or a newer start stops the creation, and each answer gives its
  * outcome, event, stored entry and lead GUID; in test mode a created lead is dropped again.
  */
-import { LeadsApi } from '../apis/leads_api';
-import { RynLeadApi } from '../apis/ryn_lead_api';
-import { setup } from '../data_stores/__fixtures__/shared_preference_fixture';
-import { currentCredentialToken } from '../../../demo-backend/routes/remote_config';
 import type { Fault } from '../../../demo-backend/state';
-import { FakeAuth, makeFactory, startLoopback, type Loopback } from './http/__fixtures__/loopback';
-import { LEAD_CREATION_DELAY_MS, LeadsCreationService, type LeadsCreationRequest } from './leads_creation_service';
+import { makeDemoLeadsCreationService } from './__fixtures__/leads_creation_demo';
+import { startLoopback, type Loopback } from './http/__fixtures__/loopback';
+import { LEAD_CREATION_DELAY_MS, type LeadsCreationRequest, type LeadsCreationService } from './leads_creation_service';
 
 const ASSIGNMENTS = '/lead/api/leads/primary/assignments';
 const projectGuid = (id: number) => `5f2c8a10-3b7e-4c61-9d24-7a1e0b3c${id}`;
@@ -25,7 +22,6 @@ const REQUEST: LeadsCreationRequest = {
 };
 
 let server: Loopback;
-let phoneCounter = 0;
 beforeAll(async () => {
   server = await startLoopback();
 });
@@ -36,28 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function makeService(options: { testing?: boolean; promo?: boolean } = {}) {
-  // A fresh demo account per case, so that its leads are its own.
-  const token = `demo.leads-creation-${++phoneCounter}`;
-  server.state.sessions.set(token, `62812000000${String(phoneCounter).padStart(2, '0')}`);
-  const kit = makeFactory(server, {
-    ApiToken: currentCredentialToken(server.state, 'ApiToken'),
-    RynPromotionApiToken: currentCredentialToken(server.state, 'RynPromotionApiToken'),
-  });
-  const { pref } = setup();
-  const events: [string, Record<string, unknown> | null | undefined][] = [];
-  const service = new LeadsCreationService({
-    rynLeadApi: new RynLeadApi(kit.factory.getRynLeadClient(new FakeAuth(token, true), async () => {})),
-    leadsApi: new LeadsApi(kit.factory.getClient()),
-    store: pref,
-    globalConfig: { isTesting: options.testing ?? false },
-    analytics: { logEvent: async (name, parameter) => void events.push([name, parameter]) },
-    remoteConfig: { enableNewPromoJourneyFF: options.promo ?? true },
-    crash: kit.crash,
-    now: () => new Date(2026, 11, 29, 10, 0, 0, 0),
-  });
-  return { service, pref, events, crash: kit.crash };
-}
+const makeService = (options: { testing?: boolean; promo?: boolean } = {}) =>
+  makeDemoLeadsCreationService(server, { ...options, now: () => new Date(2026, 11, 29, 10, 0, 0, 0) });
 
 const creations = () => server.state.requests.filter((r) => r.path === ASSIGNMENTS);
 

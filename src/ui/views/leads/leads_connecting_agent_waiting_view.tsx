@@ -6,11 +6,11 @@ import type { LeadsConnectingAgentWaitingParam } from '../../../core/navigation/
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { Spacings } from '../../../ryn_style_guide/utils/spacings';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { AppIllustration } from '../../shared/app_illustration';
 import { useBackOrMainMenu } from '../../shared/back_action';
-import { LEADS_CONNECTING_ILLUSTRATION } from './leads_offering_confirmation_and_waiting_view';
+import { ContinueSearchingBar } from './continue_searching_bar';
+import { LEADS_CONNECTING_ILLUSTRATION } from './leads_waiting_illustration';
 
 export function connectingAgentText(projectName: string): string {
   return `Agen akan menghubungi kamu terkait properti ${projectName === '' ? '' : `${projectName} `}dalam 1 x 24 jam. Mohon menunggu.`;
@@ -36,15 +36,7 @@ export default function LeadsConnectingAgentWaitingView({
           {connectingAgentText(param.projectName)}
         </RynText>
       </View>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 16 }]}>
-        <RynButtonV3
-          type="primary"
-          size="medium"
-          actionButtonTitle="Lanjut Cari Hunian"
-          testID="leads_connecting_continue"
-          onActionClicked={back}
-        />
-      </View>
+      <ContinueSearchingBar onPressed={back} testID="leads_connecting_continue" />
     </View>
   );
 }
@@ -53,5 +45,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
-  bottomBar: { paddingHorizontal: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: RynColors.neutral200 },
 });

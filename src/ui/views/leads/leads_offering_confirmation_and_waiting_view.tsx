@@ -25,9 +25,10 @@ import { AppIllustration } from '../../shared/app_illustration';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { LeadQualifierForm } from '../../widgets/lead_qualifier/lead_qualifier_entry';
+import { ContinueSearchingBar } from './continue_searching_bar';
 import { LeadsOfferingConfirmationAndWaitingProgressBar } from './leads_offering_progress_bar';
+import { LEADS_CONNECTING_ILLUSTRATION } from './leads_waiting_illustration';
 
-export const LEADS_CONNECTING_ILLUSTRATION = 'assets/illustrations/illustration-leads-creation-connecting-agent.png';
 export const LEADS_OFFERING_TITLE = 'Menghubungkan ke Agen…';
 export const LEADS_OFFERING_TEXT =
   'Kamu akan dihubungi dalam 1 x 24 jam. Agar kami bisa memberikan pelayanan terbaik, yuk lengkapi preferensi hunianmu!';
@@ -202,15 +203,7 @@ function LeadsOfferingContent({
             {Spacings.vertSpace(8)}
             {cancelButton}
           </View>
-          <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 16 }]}>
-            <RynButtonV3
-              type="primary"
-              size="medium"
-              actionButtonTitle="Lanjut Cari Hunian"
-              testID="leads-offering-lanjut-cta"
-              onActionClicked={leave}
-            />
-          </View>
+          <ContinueSearchingBar onPressed={leave} testID="leads-offering-lanjut-cta" />
         </>
       )}
     </View>
@@ -227,5 +220,4 @@ const styles = StyleSheet.create({
   barRow: { alignItems: 'center', paddingBottom: 16 },
   skeletonLine: { marginTop: 12 },
   textButton: { paddingVertical: 12, alignItems: 'center' },
-  bottomBar: { paddingHorizontal: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: RynColors.neutral200 },
 });

@@ -3,13 +3,10 @@
  * (fake timers for the cancel window): what it shows by the qualifier flag and the bar, the outcome of its
  * creation, a lead that already waits, and a lead GUID that cannot be had (a retry, not a skeleton).
  */
-import { LeadsApi } from '../../../apis/leads_api';
-import { RynLeadApi } from '../../../apis/ryn_lead_api';
-import { setup } from '../../../data_stores/__fixtures__/shared_preference_fixture';
 import { LeadsOfferingConfirmationAndWaitingViewParam } from '../../../navigation/params/chat_lead_route_params';
-import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
-import { LEAD_CREATION_DELAY_MS, LeadsCreationService } from '../../../services/leads_creation_service';
-import { currentCredentialToken } from '../../../../../demo-backend/routes/remote_config';
+import { makeDemoLeadsCreationService } from '../../../services/__fixtures__/leads_creation_demo';
+import { startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
+import { LEAD_CREATION_DELAY_MS } from '../../../services/leads_creation_service';
 import { LeadsOfferingConfirmationAndWaitingViewModel } from './leads_offering_confirmation_and_waiting_view_model';
 import { createLeadsOfferingConfirmationAndWaitingViewModel } from './leads_offering_confirmation_and_waiting_view_model_factory';
 import { createLeadQualifierFormViewModel } from '../../widgets/lead_qualifier/lead_qualifier_form_view_model_factory';
@@ -18,7 +15,6 @@ import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_p
 
 const ASSIGNMENTS = '/lead/api/leads/primary/assignments';
 let server: Loopback;
-let account = 0;
 beforeAll(async () => {
   server = await startLoopback();
 });
@@ -30,23 +26,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function makeModel(flag: boolean, param: Partial<LeadsOfferingConfirmationAndWaitingViewParam> = {}) {
-  const token = `demo.leads-offering-${++account}`;
-  server.state.sessions.set(token, `62813000000${String(account).padStart(2, '0')}`);
-  const kit = makeFactory(server, {
-    ApiToken: currentCredentialToken(server.state, 'ApiToken'),
-    RynPromotionApiToken: currentCredentialToken(server.state, 'RynPromotionApiToken'),
-  });
-  const creation = new LeadsCreationService({
-    rynLeadApi: new RynLeadApi(kit.factory.getRynLeadClient(new FakeAuth(token, true), async () => {})),
-    leadsApi: new LeadsApi(kit.factory.getClient()),
-    store: setup().pref,
-    globalConfig: { isTesting: false },
-    analytics: { logEvent: async () => undefined },
-    remoteConfig: { enableNewPromoJourneyFF: false },
-    crash: kit.crash,
-  });
+  const { service: creation, crash } = makeDemoLeadsCreationService(server, { promo: false });
   const model = new LeadsOfferingConfirmationAndWaitingViewModel(
-    { creation, remoteConfig: { leadQualifierFF: flag }, crash: kit.crash },
+    { creation, remoteConfig: { leadQualifierFF: flag }, crash },
     LeadsOfferingConfirmationAndWaitingViewParam.create({
       projectGUID: '5f2c8a10-3b7e-4c61-9d24-7a1e0b3c3103',
       projectID: 3103,
