@@ -17,6 +17,7 @@ import { registerHelpGuideRoutes } from './help_guide';
 import { registerHomeLauncherRoutes } from './home_launchers';
 import { registerHttpSupportRoutes } from './http_support';
 import { registerImageRoutes } from './images';
+import { registerLeadAssignmentRoutes } from './lead_assignments';
 import { registerLeadRoutes } from './leads';
 import { registerRecommendationRoutes } from './recommendation';
 import { registerReferrerCodeRoutes } from './referrer_codes';
@@ -57,6 +58,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerComboSearchRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
+  registerLeadAssignmentRoutes(app, state);
   registerDeveloperProjectRoutes(app);
   registerProfileEmailRoutes(app, state);
   registerShortLinkRoutes(app, state);

@@ -23,6 +23,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import accounts from '../fixtures/account_users.json';
 import listingAgents from '../fixtures/listings/property_unit_agents.json';
 import type { DemoState } from '../state';
+import { leadOutcomeKey } from './lead_assignments';
 import { currentCredentialToken } from './remote_config';
 
 const BFF = '/bff';
@@ -156,8 +157,10 @@ const body = (request: FastifyRequest) => (request.body ?? {}) as Record<string,
 const textOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
-/** The answer of an assignment query for a stored lead. */
-function assignmentOf(lead: StoredLead): Record<string, unknown> {
+/** The answer of an assignment query for a stored lead; a demo control's outcome answers in its place. */
+function assignmentOf(lead: StoredLead, state: DemoState): Record<string, unknown> {
+  const outcome = state.overrides.get(leadOutcomeKey(lead.leadGUID));
+  if (outcome !== undefined) return outcome as Record<string, unknown>;
   return {
     ...(lead.agent ? assignedTo(lead.agent, lead.roomID) : noAgent),
     assignmentMethod: lead.method,
@@ -188,7 +191,7 @@ export function registerLeadRoutes(app: FastifyInstance, state: DemoState): void
           ((projectID !== undefined && l.projectID === projectID) ||
             (propertyID !== undefined && l.propertyUnitID === propertyID)),
       );
-    if (own) return assignmentOf(own);
+    if (own) return assignmentOf(own, state);
     if (projectID === undefined) return undefined;
     const key = `leads.assignment.${projectID}`;
     const answer = state.overrides.has(key) ? state.overrides.get(key) : DEMO_LEAD_ASSIGNMENTS[String(projectID)];

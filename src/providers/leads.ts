@@ -3,12 +3,15 @@
  * posts (user-token client), the lead service's client and the primary-lead service. All are deferred:
  * they load with the first page that asks for them.
  */
-import type { AppPlatform } from '../core/container/app_platform';
+import { CrashReportingToken, type AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
+import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { AuthenticationService } from '../core/services/authentication_service';
+import { GlobalConfigService } from '../core/services/global_config_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
+import { RemoteConfigService } from '../core/services/remote_config_service';
 
 const leadsApiKey = new DeferredKey('LeadsApi', () => import('../core/apis/leads_api').then((m) => m.LeadsApi));
 const leadsC2AApiKey = new DeferredKey('LeadsC2AApi', () =>
@@ -16,6 +19,9 @@ const leadsC2AApiKey = new DeferredKey('LeadsC2AApi', () =>
 );
 const rynLeadApiKey = new DeferredKey('RynLeadApi', () =>
   import('../core/apis/ryn_lead_api').then((m) => m.RynLeadApi),
+);
+export const leadsCreationServiceKey = new DeferredKey('LeadsCreationService', () =>
+  import('../core/services/leads_creation_service').then((m) => m.LeadsCreationService),
 );
 export const rynLeadServiceKey = new DeferredKey('RynLeadService', () =>
   import('../core/services/ryn_lead_service').then((m) => m.RynLeadService),
@@ -33,6 +39,20 @@ export const leadDeclarations = (_platform: AppPlatform) => ({
     rynLeadApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => new Api(f.getRynLeadClient(auth, logout.logoutOperation)),
+  ),
+  leadsCreationService: deferred(
+    leadsCreationServiceKey,
+    [
+      rynLeadApiKey,
+      leadsApiKey,
+      SharedPreference,
+      GlobalConfigService,
+      AnalyticsTrackingService,
+      RemoteConfigService,
+      CrashReportingToken,
+    ],
+    (Service, rynLeadApi, leadsApi, store, globalConfig, analytics, remoteConfig, crash) =>
+      new Service({ rynLeadApi, leadsApi, store, globalConfig, analytics, remoteConfig, crash }),
   ),
   rynLeadService: deferred(
     rynLeadServiceKey,

@@ -7,7 +7,7 @@ import { NotificationApi } from '../core/apis/notification_api';
 import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { RemoteConfigService } from '../core/services/remote_config_service';
-import { AgentConfirmationService } from '../core/services/stand_ins/agent_confirmation_service_stand_in';
+import { AgentConfirmationService } from '../core/services/agent_confirmation_service';
 import { SendbirdLogoutHandle } from '../core/services/sendbird_service_key';
 import { DynamicLinkService } from '../core/services/deep_links/dynamic_link_services';
 import {

@@ -3,7 +3,7 @@
  * service that stores the login and runs the post-login set-up. All deferred: they load with the OTP page
  * (and the authentication drawer) after a verified code.
  */
-import type { AppPlatform } from '../core/container/app_platform';
+import { CrashReportingToken, type AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { AccountApi } from '../core/apis/account_api';
@@ -28,6 +28,9 @@ const customerPreferencesApiKey = new DeferredKey('VizazuzurCustomerPreferencesA
 const saveCustomerPreferencesApiKey = new DeferredKey('VizazuzurSaveCustomerPreferencesApi', () =>
   preferences().then((m) => m.VizazuzurSaveCustomerPreferencesApi),
 );
+const guidelineServiceKey = new DeferredKey('VizAzuzurGuidelineService', () =>
+  import('../core/services/stand_ins/viz_azuzur_guideline_service_stand_in').then((m) => m.VizAzuzurGuidelineService),
+);
 const progressTrackerServiceKey = new DeferredKey('ProgressTrackerService', () =>
   import('../core/services/stand_ins/progress_tracker_service_stand_in').then((m) => m.ProgressTrackerService),
 );
@@ -42,6 +45,11 @@ export const postLoginDeclarations = (platform: AppPlatform) => ({
     userGuidelineApiKey,
     userClientInputs,
     (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
+  ),
+  vizAzuzurGuidelineService: deferred(
+    guidelineServiceKey,
+    [RemoteConfigService, CrashReportingToken],
+    (Service, remoteConfig, crash) => new Service(remoteConfig, crash),
   ),
   vizazuzurCustomerPreferencesApi: deferred(
     customerPreferencesApiKey,

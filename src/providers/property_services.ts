@@ -1,12 +1,11 @@
 /** Property services: curations, viewings, agent confirmations, the buying guide and home services. */
-import type { AppPlatform } from '../core/container/app_platform';
+import { CrashReportingToken, type AppPlatform } from '../core/container/app_platform';
 import { dependent } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
-import { NavigationService } from '../core/navigation/navigation_service';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
-import { AgentConfirmationService } from '../core/services/stand_ins/agent_confirmation_service_stand_in';
+import { AgentConfirmationService } from '../core/services/agent_confirmation_service';
 import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
 import { RQSServiceProxyApi } from '../core/services/stand_ins/rqs_service_proxy_api_stand_in';
 import { ViewingApi } from '../core/services/stand_ins/viewing_api_stand_in';
@@ -15,8 +14,8 @@ import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_gui
 export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
   agentConfirmationService: dependent(
     AgentConfirmationService,
-    [NavigationService, SharedPreference],
-    (nav, store) => new AgentConfirmationService(nav, store),
+    [SharedPreference, CrashReportingToken],
+    (store, crash) => new AgentConfirmationService(store, crash),
   ),
   curationsApi: dependent(CurationsApi, [HttpClientFactory], (f) => new CurationsApi(f.getClient())),
   rqsServiceProxyApi: dependent(

@@ -38,6 +38,7 @@ import { EnvBanner } from './shared/env_banner';
 import { lazyPage, PageLoadBoundary, PageLoadError, UncaughtErrorContext } from './shared/page_load_boundary';
 import { SafeAreaRoot } from './shared/safe_area_root';
 import { ServiceContainerProvider, useService, useServiceContainer } from './shared/service_context';
+import { AgentConfirmationService } from '../core/services/agent_confirmation_service';
 import { PageSpinner } from './shared/page_spinner';
 import { ToastHost } from './shared/toast_host';
 import { loadAllRynFonts, loadRynFonts } from '../ryn_style_guide/tokens/fonts';
@@ -276,6 +277,16 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
   }, [container, crash, onUncaughtError, env]);
 
   useLayoutEffect(() => attachNavigator(navigation, binding, sheet), [navigation, binding, sheet]);
+  // The agent-confirmation sheets of a foreground push load when the first one is shown.
+  useEffect(() => {
+    const sheets = () => import('./widgets/leads/leads_entry');
+    return container.get(AgentConfirmationService).attachSheets({
+      showAgentAcceptLeadDialogBottomSheet: (name, slug) =>
+        sheets().then((m) => m.showAgentAcceptLeadDialogBottomSheet(name, slug)),
+      showAgentRejectOrExpiredDialogBottomSheet: (slug) =>
+        sheets().then((m) => m.showAgentRejectOrExpiredDialogBottomSheet(slug)),
+    });
+  }, [container]);
   // The regular Inter face, which the main menu draws with, is under way from the start (asking again here
   // tries it anew should that load have failed); the other faces, and the sheets' and notices' views (so
   // that they open without a wait), load once the first page has painted. Kit texts redraw by themselves

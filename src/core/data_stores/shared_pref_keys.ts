@@ -148,10 +148,14 @@ export const sharedPrefKeyTable = {
   skipEmailVerification: object('skipEmailVerification'),
   vizAzuzurBranchOptionPayment: object('vizAzuzurBranchOptionPayment'),
   vizAzuzurBranchGuidelineMortgage: object('vizAzuzurBranchGuidelineMortgage'),
-  vizazuzurCustomerPreferences: record('vizazuzurCustomerPreferences', jsonObject),
+  vizazuzurCustomerPreferences: lazyRecord('vizazuzurCustomerPreferences', () =>
+    import('../models/buying_guide/customer_preference_shared_pref').then((m) => m.CustomerPreferenceSharedPrefCodec),
+  ),
   utmObject: record('utmObject', kinds.record(UTMObjectCodec)),
   successUseReferralCode: flag('successUseReferralCode', false),
-  qiscusInitialChatData: lazyRecord('qiscusInitialChatData', () => initiateChat().then((m) => m.InitiateChatResponseDataCodec)),
+  qiscusInitialChatData: lazyRecord('qiscusInitialChatData', () =>
+    initiateChat().then((m) => m.InitiateChatResponseDataCodec),
+  ),
   qiscusTelemortgageInitialChatData: lazyRecord('qiscusTelemortgageInitialChatData', () =>
     initiateChat().then((m) => m.InitiateChatResponseDataCodec),
   ),

@@ -491,6 +491,22 @@ export class SharedPreference extends StoredValueStore {
   setCreatedLeads(leads: AwaitingAssignmentListings): Promise<void> {
     return this.set('createdLeads', leads);
   }
+  /**
+   * Reads, changes and writes the created leads as one step: changes run one after another, so two made
+   * at once (a push handled while a lead is stored) lose neither. A change that answers nothing writes
+   * nothing. A failed change does not stop the next.
+   */
+  updateCreatedLeads(
+    change: (leads: AwaitingAssignmentListings) => AwaitingAssignmentListings | undefined,
+  ): Promise<void> {
+    const run = this.createdLeadsChanges.then(async () => {
+      const next = change(await this.getCreatedLeads());
+      if (next !== undefined) await this.setCreatedLeads(next);
+    });
+    this.createdLeadsChanges = run.catch(() => undefined);
+    return run;
+  }
+  private createdLeadsChanges: Promise<void> = Promise.resolve();
 
   getAgentAcceptConfirmation(): Promise<AgentAcceptConfirmationPayloadNotification | null> {
     return this.read('agentAcceptConfirmation');

@@ -80,7 +80,7 @@ describe('remote configuration over the demo back end', () => {
     expect(service.isMortgageConsultationEnabledFF).toBe(true);
     expect(service.developerModeConfig).toEqual({ developerModeTapCount: 7, developerModePassword: 'DemoDev2024' });
     expect(service.utmExpirationThreshold).toBe(1440);
-    expect(service.locationWithMostProperties).toHaveLength(3);
+    expect(service.locationWithMostProperties).toHaveLength(9);
     expect(service.showMapBoxCircle).toBe(true); // not in the document: the registered default
 
     // Every getter reads the demo document without a failure or a report.

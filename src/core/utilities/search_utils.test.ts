@@ -232,9 +232,11 @@ describe('the last search on a fresh installation', () => {
     expect((await store.getLastSearchFilter())?.mainFilters.suggestionOriginalName).toBe('Seluruh Indonesia');
   });
 
-  it('stores nothing when the preference cannot be read', async () => {
-    const { store } = await setup({ preference: { locationID: '15' } });
-    await expect(intializeLastSearchFilter(store)).rejects.toThrow('locationID');
-    expect(await store.getLastSearchFilter()).toBeNull();
+  it('reads a preference that cannot be read as none, reports it and derives the default search', async () => {
+    const { store, storage, crash } = await setup();
+    await storage.write('vizazuzurCustomerPreferences', JSON.stringify({ locationID: '15' }));
+    await intializeLastSearchFilter(store);
+    expect(crash.records.map((r) => r.fatal)).toEqual([false]);
+    expect((await store.getLastSearchFilter())?.mainFilters.suggestionOriginalName).toBe('Seluruh Indonesia');
   });
 });

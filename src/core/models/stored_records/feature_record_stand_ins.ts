@@ -20,13 +20,13 @@ import { formatIsoLocalDateTime } from './date_time_text';
 import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/app_rating';
 
 export type { JsonObject };
+export type { CustomerPreferenceSharedPref } from '../buying_guide/customer_preference_shared_pref';
 
 // Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages, home
 // services).
 export type FCMToken = JsonObject;
 export type VerifyEmailRequest = JsonObject;
 export type UserOnboardingData = JsonObject;
-export type CustomerPreferenceSharedPref = JsonObject;
 export type PrequalificationForm = JsonObject;
 export type MortgageTakeOverForm = JsonObject;
 export type ProgressTrackerLocalData = JsonObject;

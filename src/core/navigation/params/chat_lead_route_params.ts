@@ -6,6 +6,8 @@
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { MessageCodec } from '../../models/chat/chat_model';
+import { ChatButtonCalledFrom } from '../../models/chat/chat_enums';
+import { LocationSuggestionCodec } from '../../models/location/location';
 import { GetZidUzevoChatRoomAvailabilityDataCodec } from '../../models/recommendation/chat_room_availability';
 
 // The chat lists' and the customer-service rooms' arguments.
@@ -58,21 +60,39 @@ export const ViewingSurveyDetailViewParam = defineParamRecord('ViewingSurveyDeta
 });
 export type ViewingSurveyDetailViewParam = ParamOf<typeof ViewingSurveyDetailViewParam>;
 
+/** Where a chat button sits, by its member name. */
+const chatButtonPlaces = Object.fromEntries(Object.keys(ChatButtonCalledFrom).map((m) => [m, m])) as Record<
+  ChatButtonCalledFrom,
+  string
+>;
+
 /** Argument of "consumer/leads-offering-confirmation-and-waiting". */
 export const LeadsOfferingConfirmationAndWaitingViewParam = defineParamRecord(
   'LeadsOfferingConfirmationAndWaitingViewParam',
   {
-    isFromPush: fieldWithDefault('isFromPush', kinds.bool, () => false),
-    isRetry: fieldWithDefault('isRetry', kinds.bool, () => false),
-    leadGuid: field('leadGuid', kinds.string),
-    agentName: field('agentName', kinds.string),
+    /** The developer project the lead is for. */
+    projectGUID: field('projectGUID', kinds.string),
+    projectID: field('projectID', kinds.int),
+    slug: field('slug', kinds.string),
+    /** A lead for the project already waits for an agent: nothing is created. */
+    isLeadAwaitingAgent: fieldWithDefault('isLeadAwaitingAgent', kinds.bool, () => false),
+    /** Analytics attribute of the chat button that opened the page. */
+    attribute: field('attribute', kinds.string),
+    chatButtonCalledFrom: field('chatButtonCalledFrom', kinds.enumWire(chatButtonPlaces, { strict: true })),
+    citySuggestion: field('citySuggestion', kinds.record(LocationSuggestionCodec)),
+    districtSuggestion: field('districtSuggestion', kinds.record(LocationSuggestionCodec)),
+    /** Market-type wire value of the project. */
+    marketType: field('marketType', kinds.string),
+    /** Listing-type wire value; a sale when absent. */
+    listingType: field('listingType', kinds.string),
+    hasPromoLabel: fieldWithDefault('hasPromoLabel', kinds.bool, () => false),
   },
 );
 export type LeadsOfferingConfirmationAndWaitingViewParam = ParamOf<typeof LeadsOfferingConfirmationAndWaitingViewParam>;
 
-/** Argument of "consumer/leads-connecting-agent-waiting-view". */
+/** Argument of "consumer/leads-connecting-agent-waiting-view": the project's name (empty when absent). */
 export const LeadsConnectingAgentWaitingParam = defineParamRecord('LeadsConnectingAgentWaitingParam', {
-  leadGuid: fieldWithDefault('leadGuid', kinds.string, () => ''),
+  projectName: fieldWithDefault('projectName', kinds.string, () => ''),
 });
 export type LeadsConnectingAgentWaitingParam = ParamOf<typeof LeadsConnectingAgentWaitingParam>;
 

@@ -7,6 +7,10 @@ import type { HttpClient } from '../../../lib/http/http_client';
 import type { ApiResult } from '../../models/api/api_result';
 import { defineRecord, field, kinds, requiredField, type RecordOf } from '../../models/common/codec';
 import { sendForData } from './stand_in_api_support';
+import {
+  CustomerPreferenceSharedPrefCodec,
+  type CustomerPreferenceSharedPref,
+} from '../../models/buying_guide/customer_preference_shared_pref';
 
 // --- The user's guideline progress ---------------------------------------------------------------
 
@@ -72,6 +76,11 @@ export const VizazuzurCustomerPreference = {
   marketTypes: 'customer_preferences.market_types',
   buildingTypes: 'customer_preferences.building_types',
   isWaNotificationAllowed: 'customer_preferences.is_wa_notification_allowed',
+  // The keys the lead qualifier form saves.
+  propertyLocationName: 'customer_preferences.property_location_name',
+  propertyLocation: 'customer_preferences.property_location',
+  propertyAreaGuid: 'customer_preferences.property_area_guid',
+  filledLeadQualifier: 'customer_preferences.filled_lead_qualifier',
 } as const satisfies Record<string, `customer_preferences.${string}`>;
 export type VizazuzurCustomerPreferenceKey = keyof typeof VizazuzurCustomerPreference;
 
@@ -119,26 +128,7 @@ export class VizazuzurSaveCustomerPreferencesApi {
 
 // --- The locally kept preference record -----------------------------------------------------------
 
-const customerPreferenceSharedPrefFields = {
-  areaGuid: field('areaGuid', kinds.string),
-  savings: field('savings', kinds.int),
-  installmentAmount: field('installmentAmount', kinds.int),
-  idealBudget: field('idealBudget', kinds.int),
-  locationName: field('locationName', kinds.string),
-  locationID: field('locationID', kinds.int),
-  /** Market-type locale keys joined by ",". */
-  marketType: field('marketType', kinds.string),
-  /** Building-type locale keys joined by ",". */
-  buildingType: field('buildingType', kinds.string),
-  /** A "property_buying_intention." key. */
-  buyingIntention: field('buyingIntention', kinds.string),
-  /** A "property_ownership_plan." key. */
-  ownershipPlan: field('ownershipPlan', kinds.string),
-  filledLeadQualifier: field('filledLeadQualifier', kinds.bool),
-};
-/** Local-store entry "vizazuzurCustomerPreferences". */
-export const CustomerPreferenceSharedPrefCodec = defineRecord(customerPreferenceSharedPrefFields);
-export type CustomerPreferenceSharedPref = RecordOf<typeof customerPreferenceSharedPrefFields>;
+export { CustomerPreferenceSharedPrefCodec, type CustomerPreferenceSharedPref };
 
 type TextMember = 'areaGuid' | 'locationName' | 'marketType' | 'buildingType' | 'buyingIntention' | 'ownershipPlan';
 type NumberMember = 'savings' | 'installmentAmount' | 'idealBudget' | 'locationID';

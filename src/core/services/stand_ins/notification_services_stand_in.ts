@@ -8,7 +8,8 @@ import type { SharedPreference } from '../../data_stores/shared_preference';
 import type { NavigationService } from '../../navigation/navigation_service';
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { RemoteConfigService } from '../remote_config_service';
-import type { AgentConfirmationService } from './agent_confirmation_service_stand_in';
+import type { AgentConfirmationService } from '../agent_confirmation_service';
+import { agentConfirmationPushType } from '../../models/leads/agent_confirmation';
 import type { SendbirdLogoutHandle } from '../sendbird_service_key';
 import type { DynamicLinkService } from '../deep_links/dynamic_link_services';
 
@@ -63,6 +64,16 @@ export class FcmService {
 
   get isInitialized(): boolean {
     return this.initialized;
+  }
+
+  /**
+   * A push received while the app is in the foreground. The agent-confirmation types go to their service
+   * and show no notification; this build shows no notification for any other either. True when handled.
+   */
+  onForegroundMessage(message: Readonly<Record<string, string | undefined>>): boolean {
+    if (agentConfirmationPushType(message.type) === undefined) return false;
+    void this.agentConfirmationService.handleAgentConfirmationNotification(message);
+    return true;
   }
 
   /** Push set-up: without a push service on this build there is no permission, token or device to register. */

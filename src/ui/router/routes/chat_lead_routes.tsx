@@ -23,6 +23,8 @@ const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper
 const ChatRoomPageV2 = lazyPage(() => import('../../views/chat_room/chat_room_view_v2'));
 const ChatRoomImagePageV2 = lazyPage(() => import('../../views/chat_room/chat_room_image_view_v2'));
 const ZidUzevoChatRoomPage = lazyPage(() => import('../../views/ryn_smart/zid_uzevo_chat_room_view'));
+const LeadsOfferingPage = lazyPage(() => import('../../views/leads/leads_offering_confirmation_and_waiting_view'));
+const LeadsConnectingPage = lazyPage(() => import('../../views/leads/leads_connecting_agent_waiting_view'));
 
 export const chatLeadRoutes = [
   route({
@@ -91,12 +93,13 @@ export const chatLeadRoutes = [
     rule: recordWithDefault(LeadsOfferingConfirmationAndWaitingViewParam, () =>
       LeadsOfferingConfirmationAndWaitingViewParam.create(),
     ),
-    page: standIn('consumer/leads-offering-confirmation-and-waiting', 'Menunggu Konfirmasi'),
+    page: LeadsOfferingPage,
+    result: popsWith<'fail'>(),
   }),
   route({
     name: 'consumer/leads-connecting-agent-waiting-view',
     rule: recordWithDefault(LeadsConnectingAgentWaitingParam, () => LeadsConnectingAgentWaitingParam.create()),
-    page: standIn('consumer/leads-connecting-agent-waiting-view', 'Menghubungkan Agen'),
+    page: LeadsConnectingPage,
   }),
   route({
     name: 'consumer/rqs-web-view',

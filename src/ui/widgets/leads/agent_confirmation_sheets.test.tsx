@@ -22,15 +22,17 @@ import {
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const PROJECT: LeadProjectDetail = { objectId: 3101, guid: 'g-3101', name: 'Grand Wisata Bekasi' };
 
-/** The sheets' model over a project answer: the project, an error status (404) or none at all. */
-function model(slug: string | undefined, answer: LeadProjectDetail | 'error', revamp = false) {
+/** The sheets' model over a project answer: the project, an error status (404), or a request that raises. */
+function model(slug: string | undefined, answer: LeadProjectDetail | 'error' | 'raises', revamp = false) {
   return new AgentConfirmationViewModel(
     {
       developerProjectApi: {
-        getDeveloperProjectDetail: async () =>
-          answer === 'error'
+        getDeveloperProjectDetail: async () => {
+          if (answer === 'raises') throw new Error('socket hang up');
+          return answer === 'error'
             ? new ApiResult<LeadProjectDetail>(undefined, { status: 404 })
-            : new ApiResult(answer, { status: 200 }),
+            : new ApiResult(answer, { status: 200 });
+        },
       },
       remoteConfig: { sendbirdInitFF: true, enableLeadsAllocationRevampFF: revamp },
       store: { getAccountInfo: async () => ({ guid: 'a', firstName: 'Budi', lastName: 'Santoso' }) as AccountInfo },
@@ -74,14 +76,17 @@ describe('the agent-found sheet', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('closes itself with the agent-found toast when the project cannot be loaded', async () => {
+  it.each([
+    ['answers an error status', 'error'],
+    ['raises', 'raises'],
+  ] as const)('closes itself with the agent-found toast when the project request %s', async (_, answer) => {
     const close = jest.fn();
     await renderSheet(
       <AgentAcceptLeadDialogBottomSheet
         route={{ id: 1, close }}
         agentFirstName="Rudi"
         propertySlug="proyek-tidak-ada"
-        createModel={() => model('proyek-tidak-ada', 'error')}
+        createModel={() => model('proyek-tidak-ada', answer)}
       />,
     );
     expect(close).toHaveBeenCalledTimes(1);
@@ -92,11 +97,12 @@ describe('the agent-found sheet', () => {
 });
 
 describe('the no-agent sheet', () => {
-  it.each<[string, string | undefined, LeadProjectDetail | 'error', boolean, string]>([
+  it.each<[string, string | undefined, LeadProjectDetail | 'error' | 'raises', boolean, string]>([
     ['a loaded project', 'summarecon-bogor', { ...PROJECT, name: 'Summarecon Bogor' }, false, ALL_AGENTS_BUSY_TITLE],
     ['the allocation revamp', 'summarecon-bogor', PROJECT, true, AGENT_NOT_AVAILABLE_TITLE],
     ['no slug', undefined, PROJECT, false, AGENT_NOT_AVAILABLE_TITLE],
     ['a project that cannot be loaded', 'summarecon-bogor', 'error', false, AGENT_NOT_AVAILABLE_TITLE],
+    ['a project request that raises', 'summarecon-bogor', 'raises', false, AGENT_NOT_AVAILABLE_TITLE],
     ['a project without guid', 'summarecon-bogor', { name: 'Summarecon Bogor' }, false, AGENT_NOT_AVAILABLE_TITLE],
   ])('with %s says %p', async (_, slug, answer, revamp, title) => {
     const close = jest.fn();

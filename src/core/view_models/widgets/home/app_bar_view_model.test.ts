@@ -294,7 +294,11 @@ describe('AppBarViewModel entries that need a login', () => {
       { route: 'garvola-campaign', arguments: undefined },
       {
         route: 'consumer/leads-offering-confirmation-and-waiting',
-        arguments: expect.objectContaining({ leadGuid: TEST_MODE_LEAD_GUID, isFromPush: false, isRetry: false }),
+        arguments: expect.objectContaining({
+          projectGUID: TEST_MODE_LEAD_GUID,
+          isLeadAwaitingAgent: false,
+          hasPromoLabel: false,
+        }),
       },
     ]);
   });

@@ -311,9 +311,9 @@ export class AppBarViewModel extends BaseViewModel {
     const { LeadsOfferingConfirmationAndWaitingViewParam } = await chatLeadParams();
     await this.services.navigationService.navigateTo('consumer/leads-offering-confirmation-and-waiting', {
       arguments: LeadsOfferingConfirmationAndWaitingViewParam.create({
-        leadGuid: TEST_MODE_LEAD_GUID,
-        isFromPush: false,
-        isRetry: false,
+        projectGUID: TEST_MODE_LEAD_GUID,
+        isLeadAwaitingAgent: false,
+        hasPromoLabel: false,
       }),
     });
   };

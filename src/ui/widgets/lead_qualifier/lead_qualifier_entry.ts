@@ -1,0 +1,1 @@
+export { LeadQualifierForm } from './lead_qualifier_form';
