@@ -8,6 +8,11 @@ export class AgentConfirmationService {
   /** Property slugs of agent confirmations. */
   readonly confirmations = new Subject<string>();
 
+  /** The slugs of the listings whose lead an agent has accepted. */
+  get onAcceptedPropertySlugHandler() {
+    return this.confirmations.asObservable();
+  }
+
   constructor(
     readonly navigationService: NavigationService,
     readonly store: SharedPreference,
