@@ -37,6 +37,21 @@ export function chatWhatsApp(container: ServiceContainer): (text: string, phone:
   return (text, phone) => launchWhatsApp(text, phone, { launcher: container.get(AppPlatformToken).urlLauncher });
 }
 
+/** The waiting page for an agent's confirmation; answers its outcome when it is one. */
+export function agentConfirmationWaiting(
+  container: ServiceContainer,
+): () => Promise<PrimaryLeadsCreationAgentConfirmationResponseType | undefined> {
+  return async () => {
+    const result = await container
+      .get(NavigationService)
+      .navigateTo('consumer/leads-offering-confirmation-and-waiting', {
+        arguments: LeadsOfferingConfirmationAndWaitingViewParam.create(),
+      });
+    const outcomes: readonly unknown[] = PrimaryLeadsCreationAgentConfirmationResponseTypeExt.values;
+    return outcomes.includes(result) ? (result as PrimaryLeadsCreationAgentConfirmationResponseType) : undefined;
+  };
+}
+
 /** The analytics fan-out for the chat models; it adds its own keys to the map it is given, so it gets a copy. */
 export function chatAnalytics(container: ServiceContainer): CTAChatServices['analytics'] {
   const analytics = startUpAnalytics(container).analytics;
@@ -65,13 +80,7 @@ export function ctaChatServices(container: ServiceContainer): CTAChatServices {
       navigateTo: (route, options) => navigation.navigateTo(route, options as never),
       currentRouteName: () => navigation.navigatorKey.current?.currentRouteName(),
     },
-    openAgentConfirmationWaiting: async () => {
-      const result = await navigation.navigateTo('consumer/leads-offering-confirmation-and-waiting', {
-        arguments: LeadsOfferingConfirmationAndWaitingViewParam.create(),
-      });
-      const outcomes: readonly unknown[] = PrimaryLeadsCreationAgentConfirmationResponseTypeExt.values;
-      return outcomes.includes(result) ? (result as PrimaryLeadsCreationAgentConfirmationResponseType) : undefined;
-    },
+    openAgentConfirmationWaiting: agentConfirmationWaiting(container),
     leadService: container.get(RynLeadService),
     leadsApi: container.get(LeadsApi),
     leadsC2AApi: container.get(LeadsC2AApi),

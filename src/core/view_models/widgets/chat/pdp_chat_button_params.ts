@@ -90,3 +90,38 @@ export interface FirstVersionProject {
   readonly sourceOptions: readonly string[];
   readonly contacts: readonly ProjectContactPerson[];
 }
+
+/** What a resale listing's page knows of its chat buttons. */
+export interface ResalePageChatInput {
+  readonly listing: PropertyDetail;
+  readonly slug: string;
+  readonly agent?: Agent;
+  /** Present when the listing is co-listed by several agents. */
+  readonly coListingAgents?: readonly PropertyUnitAgent[];
+  readonly isActiveAgent?: boolean;
+  readonly secondaryListing: ChatOwnerData;
+  readonly eventTracking: CTAChatContainerEventTrackingParam;
+}
+
+/** The contact buttons' parameters of a resale listing's page, at the page's bottom bar. */
+export function resaleChatButtonParams(
+  page: ResalePageChatInput,
+  chatButtonCalledFrom: ChatButtonCalledFrom,
+): PDPChatButtonParams {
+  return {
+    listing: { kind: 'propertyDetail', detail: page.listing },
+    slug: page.slug,
+    listingAgent: page.agent,
+    isActiveAgent: page.isActiveAgent,
+    agents: page.coListingAgents,
+    entityType: 'property_unit',
+    chatButtonCalledFrom,
+    isColisting: (page.coListingAgents?.length ?? 0) > 1,
+    isUploadedByOwner: page.secondaryListing.isUploadedByOwner,
+    isAffiliated: false,
+    secondaryListingParam: page.secondaryListing,
+    eventTrackingParam: page.eventTracking,
+    useNewButtonStyle: false,
+    isRentalEscrowEligible: false,
+  };
+}

@@ -147,6 +147,7 @@ function setup(
       ...over.remote,
     },
     agentConfirmation: { onAcceptedPropertySlugHandler: accepted },
+    openAgentConfirmationWaiting: async () => 'fail',
     webHost: 'https://www.tessaro.id',
   };
   const vm = new PDPChatButtonsViewModel(services, p);

@@ -55,6 +55,8 @@ export interface PDPChatButtonsServices {
   readonly agentConfirmation: {
     readonly onAcceptedPropertySlugHandler: { subscribe(fn: (slug: string) => void): { unsubscribe(): void } };
   };
+  /** The waiting page for an agent's confirmation; answers its outcome. */
+  openAgentConfirmationWaiting(): Promise<'success' | 'fail' | 'error' | undefined>;
   readonly webHost: string;
 }
 
@@ -388,6 +390,11 @@ export class PDPChatButtonsViewModel extends BaseViewModel {
   }
 
   // ---- taps --------------------------------------------------------------------------------------------
+
+  /** The ribbon opens the waiting page; true when no agent took the lead (the page shows the sheet). */
+  async onTapRibbon(): Promise<boolean> {
+    return (await this.services.openAgentConfirmationWaiting()) === 'fail';
+  }
 
   /** Records one tap of a contact button. */
   trackTap(buttonType: PDPChatButtonType): void {

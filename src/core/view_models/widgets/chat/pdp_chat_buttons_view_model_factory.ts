@@ -5,7 +5,7 @@ import type { ServiceContainer } from '../../../container/container';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { AgentConfirmationService } from '../../../services/stand_ins/agent_confirmation_service_stand_in';
-import { chatAnalytics } from './cta_chat_container_view_model_factory';
+import { agentConfirmationWaiting, chatAnalytics } from './cta_chat_container_view_model_factory';
 import type { PDPChatButtonParams } from './pdp_chat_button_params';
 import { PDPChatButtonsViewModel } from './pdp_chat_buttons_view_model';
 
@@ -20,6 +20,7 @@ export function createPDPChatButtonsViewModel(
       leadsApi: container.get(LeadsApi),
       remoteConfig: container.get(RemoteConfigService),
       agentConfirmation: container.get(AgentConfirmationService),
+      openAgentConfirmationWaiting: agentConfirmationWaiting(container),
       webHost: EnvConstants().rcwUrl,
     },
     params,
