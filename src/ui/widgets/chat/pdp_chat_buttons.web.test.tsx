@@ -127,6 +127,47 @@ describe('PDPChatButtons', () => {
     await waitFor(() => expect(screen.queryByTestId('pdp_searching_agent_ribbon')).toBeNull());
   });
 
+  it.each<[PDPChatButtonParams['chatButtonCalledFrom'], string, string, boolean]>([
+    ['pdp', 'pdp_chat_buttons', 'Chat', true],
+    ['agentConfirmation', 'pdp_chat_buttons', 'Chat', true],
+    ['card', 'pdp_chat_buttons', 'Chat', false],
+    ['sdpv2', 'pdp_chat_buttons', 'Chat', false],
+    ['pdpv2EngagementBar', 'pdp_chat_buttons', 'Chat & Dapatkan Brosur', false],
+    ['brochure', 'pdp_chat_buttons_brochure', 'Brosur', false],
+    ['rentalOrder', 'pdp_chat_buttons_rent', 'Ajukan Sewa', false],
+  ])(
+    'at %s a sold-out project draws %s "%s", the sold band %s, every button disabled',
+    async (place, id, label, band) => {
+      show((make) => (
+        <PDPChatButtons {...make} params={params({ listing: project('soldOut'), chatButtonCalledFrom: place })} />
+      ));
+      const drawn = await button(id);
+      expect(drawn.textContent).toContain(label);
+      expect(isDisabled(drawn)).toBe(true);
+      expect(screen.queryByTestId('pdp_sold_band') !== null).toBe(band);
+    },
+  );
+
+  it.each([
+    ['an owner-uploaded listing', true, ['pdp_engagement_rental_order_rent', 'pdp_engagement_chat']],
+    ['a listing of an agent', false, ['pdp_engagement_chat']],
+  ])('the rent application shows beside the chat only for %s', async (_, byOwner, shown) => {
+    show((make) => (
+      <PDPEngagementChatControls
+        {...make}
+        isShowRentalOrderButton
+        params={params({
+          listing: { kind: 'propertyDetail', detail: aPropertyDetail({ statusLocaleKey: 'active' }) },
+          entityType: 'property_unit',
+          isUploadedByOwner: byOwner,
+        })}
+      />
+    ));
+    await button('pdp_engagement_chat');
+    const ids = ['pdp_engagement_rental_order_rent', 'pdp_engagement_chat'].filter((id) => screen.queryByTestId(id));
+    expect(ids).toEqual(shown);
+  });
+
   it('the engagement bar chat records its tap and opens the customer-service room', async () => {
     const s = show((make) => (
       <PDPEngagementChatControls {...make} params={params({ chatButtonCalledFrom: 'pdpv2' })} />
