@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { aPropertyDetail } from '../../../core/models/property/__fixtures__/listing_builders';
 import type { PropertyDetailViewModel } from '../../../core/view_models/views/property_detail/property_detail_view_model';
+import { productDetailTracking } from '../../../core/view_models/widgets/chat/__fixtures__/cta_chat_fakes';
 import { resaleChatButtonParams } from '../../../core/view_models/widgets/chat/pdp_chat_button_params';
 import { renderSection } from '../../widgets/property_detail/__fixtures__/section_harness';
 import { PropertyDetailSummaryV2 } from '../../widgets/property_detail/property_detail_summary_v2';
@@ -26,15 +27,7 @@ function model(engagementBar: boolean, loaded = true) {
             listing: aPropertyDetail({ statusLocaleKey: 'active' }),
             slug: 'rumah-2-lantai-bintaro-sektor-9-88231',
             secondaryListing: { isUploadedByOwner: false, propertyOwnerName: '', propertyUnitOwnerGUID: '' },
-            eventTracking: {
-              pageName: 'product_detail',
-              attribute: 'product_detail',
-              isListingAssignmentToAgent: false,
-              isExclusiveAgency: false,
-              isExclusiveAgencyAgreement: false,
-              hasPromoLabel: false,
-              isVerifiedProperty: false,
-            },
+            eventTracking: productDetailTracking,
           },
           'sdpv2',
         )

@@ -9,7 +9,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Subject } from '../../../lib/streams';
 import { ApiResult } from '../../../core/models/api/api_result';
 import { CTAChatContainerViewModel } from '../../../core/view_models/widgets/chat/cta_chat_container_view_model';
-import { ctaChatFakes } from '../../../core/view_models/widgets/chat/__fixtures__/cta_chat_fakes';
+import {
+  ctaChatFakes,
+  productDetailTracking,
+} from '../../../core/view_models/widgets/chat/__fixtures__/cta_chat_fakes';
 import type { PDPChatButtonParams } from '../../../core/view_models/widgets/chat/pdp_chat_button_params';
 import {
   PDPChatButtonsViewModel,
@@ -24,15 +27,7 @@ import { ServiceContainerProvider } from '../../shared/service_context';
 import { PDPChatButtons, PDPEngagementChatControls } from './pdp_chat_buttons';
 
 const PAGE = { key: 'project-detail-1', name: 'project-detail' };
-const tracking = {
-  pageName: 'product_detail',
-  attribute: 'product_detail',
-  isListingAssignmentToAgent: false,
-  isExclusiveAgency: false,
-  isExclusiveAgencyAgreement: false,
-  hasPromoLabel: false,
-  isVerifiedProperty: false,
-};
+const tracking = productDetailTracking;
 const project = (availabilityStatus: 'active' | 'soldOut'): PDPChatButtonParams['listing'] => ({
   kind: 'developerProjectDetailV2',
   detail: {

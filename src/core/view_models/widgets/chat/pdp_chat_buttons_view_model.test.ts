@@ -14,6 +14,7 @@ import type { GetAgentLeadAssignmentResponseV2 } from '../../../models/leads/lea
 import type { PropertyDetail } from '../../../models/property/property_detail';
 import type { UnitTypeDetail } from '../../../models/unit_type/unit_type_records';
 import { aPropertyDetail } from '../../../models/property/__fixtures__/listing_builders';
+import { productDetailTracking } from './__fixtures__/cta_chat_fakes';
 import { PDPChatButtonParamsExt, type PDPChatButtonParams, type PDPChatListing } from './pdp_chat_button_params';
 import { PDPChatButtonsViewModel, type PDPChatButtonsServices } from './pdp_chat_buttons_view_model';
 
@@ -98,15 +99,7 @@ function params(listing: PDPChatListing, over: Partial<PDPChatButtonParams> = {}
     isColisting: false,
     isUploadedByOwner: false,
     isAffiliated: false,
-    eventTrackingParam: {
-      pageName: 'product_detail',
-      attribute: 'product_detail',
-      isListingAssignmentToAgent: false,
-      isExclusiveAgency: false,
-      isExclusiveAgencyAgreement: false,
-      hasPromoLabel: false,
-      isVerifiedProperty: true,
-    },
+    eventTrackingParam: { ...productDetailTracking, isVerifiedProperty: true },
     useNewButtonStyle: false,
     isRentalEscrowEligible: false,
     ...over,

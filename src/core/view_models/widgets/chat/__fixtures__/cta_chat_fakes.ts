@@ -5,13 +5,24 @@
 import { ReplaySubject } from '../../../../../lib/streams';
 import type { AccountInfo } from '../../../../models/account/account_info';
 import { ApiResult } from '../../../../models/api/api_result';
-import type { ChatListingData } from '../../../../models/chat/chat_listing_data';
+import type { ChatListingData, CTAChatContainerEventTrackingParam } from '../../../../models/chat/chat_listing_data';
 import type { GetAgentLeadAssignmentResponseV2 } from '../../../../models/leads/lead_assignment';
 import type { CustomerAgentAssigmentResponse } from '../../../../models/leads/lead_requests';
 import type { LeadProjectDetail } from '../../../../models/developer_project/lead_project_detail';
 import type { InitiateChatResponseData } from '../../../../models/qiscus/initiate_chat';
 import type { CTAChatContext, CTAChatInputs, CTAChatServices } from '../cta_chat_contracts';
 import { CTAChatContainerViewModel } from '../cta_chat_container_view_model';
+
+/** The analytics fields of a detail page's chat buttons. */
+export const productDetailTracking: CTAChatContainerEventTrackingParam = {
+  pageName: 'product_detail',
+  attribute: 'product_detail',
+  isListingAssignmentToAgent: false,
+  isExclusiveAgency: false,
+  isExclusiveAgencyAgreement: false,
+  hasPromoLabel: false,
+  isVerifiedProperty: false,
+};
 
 export const ok = <T>(data: T | undefined, status = 200) => new ApiResult<T>(data, { status });
 export type Remote = { -readonly [K in keyof CTAChatServices['remoteConfig']]: CTAChatServices['remoteConfig'][K] };
@@ -168,15 +179,7 @@ export function ctaChatFakes(
     ...over.listing,
   };
   const vm = new CTAChatContainerViewModel(services, {
-    eventTrackingParam: {
-      pageName: 'product_detail',
-      attribute: 'product_detail',
-      isListingAssignmentToAgent: false,
-      isExclusiveAgency: false,
-      isExclusiveAgencyAgreement: false,
-      hasPromoLabel: false,
-      isVerifiedProperty: false,
-    },
+    eventTrackingParam: productDetailTracking,
     slug: 'grand-harmoni',
     entityType: 'primary',
     chatButtonCalledFrom: 'pdpv2',
