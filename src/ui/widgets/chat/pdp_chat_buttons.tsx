@@ -185,10 +185,13 @@ function Layout({ m, props }: { readonly m: PDPChatButtonsViewModel; readonly pr
       />
     );
   }
-  // Stand-in of the placements drawn by their own change: one plain "Chat" wired to the chat action.
+  // Stand-in of the placements drawn by their own change: one plain "Chat" wired to the chat action. The
+  // default layout's container and the resale bar's take no place of their own (they act as "pdp").
+  const ownPlace = place === 'sdpv2' || !PART_0_12_PLACES.has(place) ? undefined : place;
   const standIn = (
     <CTAChatContainer
       {...common}
+      chatButtonCalledFrom={ownPlace}
       secondaryListingParam={owner}
       builder={(chat) => (
         <ChatButton
