@@ -67,7 +67,9 @@ describe('the lead sheets on the home tab', () => {
       expect(await storedSlugs()).toEqual(['citra-maja-raya']);
       await h.page.screenshot({ path: 'e2e/artifacts/lead_sheet_accepted.png' });
       await accepted.getByTestId('agent_accept_chat').click();
-      await h.page.waitForURL((url) => url.pathname === '/consumer/chat-room-tessaro', { timeout: 10000 });
+      // The agent who took the lead is in a room with the customer: the chat opens there.
+      await h.page.waitForURL((url) => url.pathname === '/consumer/chat-room-v2', { timeout: 10000 });
+      expect(new URL(h.page.url()).searchParams.get('roomId')).toBe('room-grand-wisata-3101');
 
       // An expired offer (no status): all agents are busy for that project; a tap outside leaves it open.
       await storeCreatedLeads([[3103, 'summarecon-bogor']]);

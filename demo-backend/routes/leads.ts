@@ -15,7 +15,10 @@
  *   method and no agent yet;
  * - any other project and every listing: no lead, an empty answer.
  * A lead the account created answers in their place. A second primary lead of one account on one project
- * (and unit type) is refused with 409 and the existing lead's GUID. Tests change the answer of one project
+ * (and unit type) is refused with 409 and the existing lead's GUID; a second customer-to-agent post on
+ * one listing answers success with code 1029506 and no lead. A rental
+ * order's owner notification ("/api/rental-orders/owner/offer-notification", user token) answers the link
+ * the owner writes the bill with. Tests change the answer of one project
  * through `state.overrides` ("leads.assignment.<projectID>": a body, or null for an empty answer).
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -27,6 +30,8 @@ import { leadOutcomeKey } from './lead_assignments';
 import { currentCredentialToken } from './remote_config';
 
 const BFF = '/bff';
+/** What a customer-to-agent post answers for a lead the account already filed on the listing. */
+const DUPLICATE_LEAD_CODE = 1029506;
 const LEAD = '/lead';
 
 interface DemoAgent {
@@ -230,6 +235,16 @@ export function registerLeadRoutes(app: FastifyInstance, state: DemoState): void
       if (kind === 'secondary' ? propertyUnitID === undefined : projectID === undefined) {
         return reply.code(400).send(error(400, 'Properti tidak ditemukan'));
       }
+      const filed = leads.find(
+        (l) =>
+          l.accountGUID === caller.accountGUID &&
+          l.status !== 'lead_status.drop' &&
+          (kind === 'secondary' ? l.propertyUnitID === propertyUnitID : l.projectID === projectID),
+      );
+      // A second customer-to-agent lead of one account on one listing: a success without a lead.
+      if (filed) {
+        return { leadGUID: null, agentGUID: filed.agent?.guid ?? null, code: DUPLICATE_LEAD_CODE };
+      }
       const chosen = textOf(b.agentGUID);
       const agent =
         kind === 'secondary' ? (LISTING_AGENTS.get(chosen ?? '') ?? LISTING_AGENTS.values().next().value) : RUDI;
@@ -258,6 +273,19 @@ export function registerLeadRoutes(app: FastifyInstance, state: DemoState): void
   }
   app.post(`${BFF}/api/leads/secondary`, customerToAgent('secondary'));
   app.post(`${BFF}/api/leads/c2a-assignment`, customerToAgent('primary'));
+
+  // The rental's owner is told of a customer's order request and gets the link that writes the bill.
+  app.post(`${BFF}/api/rental-orders/owner/offer-notification`, async (request, reply) => {
+    if (!callerOf(request, state, undefined)) return refuse(reply);
+    const b = body(request);
+    const leadGUID = textOf(b.leadGUID);
+    const rentalUnitTypeGUID = textOf(b.rentalUnitTypeGUID);
+    if (!leadGUID || !leads.some((l) => l.leadGUID === leadGUID)) {
+      return reply.code(404).send(error(404, 'Lead tidak ditemukan'));
+    }
+    if (!rentalUnitTypeGUID) return reply.code(400).send(error(400, 'Unit sewa wajib diisi'));
+    return { data: { dynamicLinkURL: `https://link.tessaro.id/rental-order/${encodeURIComponent(rentalUnitTypeGUID)}` } };
+  });
 
   /** Both primary-lead posts of the lead service; one account's second lead on a project is a duplicate. */
   function primary(guidKey: 'developerProjectGUID' | 'projectGUID', offered: boolean) {

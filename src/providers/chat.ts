@@ -18,11 +18,15 @@ import { rynLeadServiceKey } from './leads';
 import { developerProjectApiKey } from './listings';
 
 const propertyChatServiceKey = new DeferredKey('PropertyChatService', () =>
-  import('../core/services/stand_ins/property_chat_service_stand_in').then((m) => m.PropertyChatService),
+  import('../core/services/property_chat_service').then((m) => m.PropertyChatService),
 );
 
 const qiscusMultichannelApiKey = new DeferredKey('QiscusMultichannelApi', () =>
   import('../core/apis/qiscus_multichannel_api').then((m) => m.QiscusMultichannelApi),
+);
+
+const rentalOrderApiKey = new DeferredKey('RentalOrderApi', () =>
+  import('../core/services/stand_ins/rental_order_api_stand_in').then((m) => m.RentalOrderApi),
 );
 
 const chatRoomsApiKey = new DeferredKey('ChatRoomsApi', () =>
@@ -34,6 +38,12 @@ export const chatDeclarations = (platform: AppPlatform) => ({
     chatRoomsApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  // The rental-order owner notification the chat call-to-action sends; a refused user token logs out.
+  rentalOrderApi: deferred(
+    rentalOrderApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
   ),
   qiscusMultichannelApi: deferred(
     qiscusMultichannelApiKey,
@@ -96,6 +106,7 @@ export const chatDeclarations = (platform: AppPlatform) => ({
   propertyChatService: deferred(
     propertyChatServiceKey,
     [developerProjectApiKey, rynLeadServiceKey, AnalyticsTrackingService],
-    (Service, projects, leads, analytics) => new Service(projects, leads, analytics, platform.crashReporting),
+    (Service, projects, leads, analytics) =>
+      new Service(projects, leads, analytics, platform.crashReporting, platform.urlLauncher),
   ),
 });

@@ -145,6 +145,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.media.amazonPresignApi,
     a.media.amazonS3Service,
     a.location.googleMapsApi,
+    a.chat.rentalOrderApi,
     a.location.locationServiceApi,
     a.location.locationService,
     a.leads.rynLeadApi,

@@ -74,6 +74,9 @@ export interface DeveloperProjectDetailV2 {
   readonly isVerified?: boolean;
   readonly commercialStatus?: string;
   readonly developerProjectSourceOptions?: readonly PropertyUnitSourceOptions[];
+  readonly contacts?: readonly ProjectContactPerson[];
+  /** The project's leads receiver (its contact person) has been verified. */
+  readonly isLeadsReceiverPICVerified?: boolean;
 }
 
 export interface ProjectPhotoCategory {
@@ -111,6 +114,8 @@ export interface DeveloperProjectDetail {
   readonly contacts?: readonly ProjectContactPerson[];
   readonly developerProjectSourceOptions: readonly PropertyUnitSourceOptions[];
   readonly commercialStatus?: string;
+  /** Units still on sale; absent when the back end does not count them. */
+  readonly totalActiveUnits?: number;
 }
 
 /** The fields of a listing that decide whether its commercial status applies. */

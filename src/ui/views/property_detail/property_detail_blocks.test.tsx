@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { aPropertyDetail } from '../../../core/models/property/__fixtures__/listing_builders';
 import type { PropertyDetailViewModel } from '../../../core/view_models/views/property_detail/property_detail_view_model';
+import { productDetailTracking } from '../../../core/view_models/widgets/chat/__fixtures__/cta_chat_fakes';
+import { resaleChatButtonParams } from '../../../core/view_models/widgets/chat/pdp_chat_button_params';
 import { renderSection } from '../../widgets/property_detail/__fixtures__/section_harness';
 import { PropertyDetailSummaryV2 } from '../../widgets/property_detail/property_detail_summary_v2';
 import { BottomBar } from './property_detail_blocks';
@@ -18,20 +21,32 @@ function model(engagementBar: boolean, loaded = true) {
     wishlistGUID: undefined,
     toggleWishlist: async () => void calls.push('wishlist'),
     shareListing: async () => void calls.push('share'),
+    chatButtonParams: loaded
+      ? resaleChatButtonParams(
+          {
+            listing: aPropertyDetail({ statusLocaleKey: 'active' }),
+            slug: 'rumah-2-lantai-bintaro-sektor-9-88231',
+            secondaryListing: { isUploadedByOwner: false, propertyOwnerName: '', propertyUnitOwnerGUID: '' },
+            eventTracking: productDetailTracking,
+          },
+          'sdpv2',
+        )
+      : undefined,
   } as unknown as PropertyDetailViewModel;
   return { m, calls };
 }
 
 describe('bottom bar', () => {
-  it('shows the chat buttons while the engagement bar is off', () => {
+  it('shows the chat buttons while the engagement bar is off', async () => {
     renderSection(<BottomBar m={model(false).m} />);
-    expect(screen.getByTestId('pdp_chat_button')).toBeTruthy();
+    expect(await screen.findByTestId('pdp_chat_button')).toBeTruthy();
     expect(screen.queryByTestId('pdp_engagement_bar')).toBeNull();
   });
 
-  it('switches to the engagement bar: share and the heart act through the model', () => {
+  it('switches to the engagement bar: share and the heart act through the model, the chat beside them', async () => {
     const { m, calls } = model(true);
     renderSection(<BottomBar m={m} />);
+    expect(await screen.findByTestId('pdp_engagement_chat')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdp_engagement_share'));
     fireEvent.press(screen.getByTestId('pdp_engagement_wishlist'));
     expect(calls).toEqual(['share', 'wishlist']);

@@ -17,8 +17,9 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useService } from '../../shared/service_context';
 import { ListingAgentDetailWidgetV2, ListingMultipleAgentListWidget } from '../../widgets/property_detail/agent_cards';
 import { PDPCarousel } from '../../widgets/property_detail/pdp_carousel';
-import { PDPChatButtons } from '../../widgets/property_detail/pdp_chat_buttons';
+import { PDPChatButtons } from '../../widgets/chat/chat_entry';
 import { PDPEngagementBar } from '../../widgets/property_detail/pdp_engagement_bar';
+import { showMultiAgentBottomSheet } from '../../widgets/property_detail/pdp_multi_agent_sheet';
 
 function AuctionSchedule({ m }: { readonly m: PropertyDetailViewModel }) {
   const f = m.propertyDetail?.foreclosureDetail;
@@ -125,12 +126,17 @@ export function BottomBar({ m }: { readonly m: PropertyDetailViewModel }) {
         onWishlist={() => void m.toggleWishlist()}
         onShare={() => void m.shareListing()}
         slug={m.slug}
+        chatParams={m.chatButtonParams}
+        showMultiAgentSheet={(agents) =>
+          void showMultiAgentBottomSheet(agents, (a) => void m.openCoListingCatalogue(a))
+        }
       />
     );
   }
+  const chatParams = m.chatButtonParams;
   return (
     <View style={styles.bottom}>
-      <PDPChatButtons params={{ slug: m.slug, calledFrom: 'sdpv2' }} testID="pdp_chat_button" />
+      {chatParams ? <PDPChatButtons params={chatParams} testID="pdp_chat_button" /> : null}
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
-import { PDPChatButtons } from './pdp_chat_buttons';
+import type { PDPChatButtonParams } from '../../../core/view_models/widgets/chat/chat_entry';
+import { PDPEngagementChatControls } from '../chat/chat_entry';
 
 export interface PDPEngagementBarProps {
   readonly showShareAndWishlist: boolean;
@@ -17,6 +18,10 @@ export interface PDPEngagementBarProps {
   readonly slug: string;
   readonly busy?: boolean;
   readonly hideWishlistButton?: boolean;
+  /** The page's chat parameters; the bar draws its chat controls from them. */
+  readonly chatParams?: PDPChatButtonParams;
+  /** Opens the sheet of a co-listed listing's agents. */
+  readonly showMultiAgentSheet?: (agents: NonNullable<PDPChatButtonParams['agents']>) => void;
 }
 
 export function PDPEngagementBar({
@@ -27,6 +32,8 @@ export function PDPEngagementBar({
   slug,
   busy = false,
   hideWishlistButton = false,
+  chatParams,
+  showMultiAgentSheet,
 }: PDPEngagementBarProps) {
   return (
     <View style={styles.bar} testID="pdp_engagement_bar">
@@ -57,8 +64,9 @@ export function PDPEngagementBar({
               )}
             </>
           ) : null}
-          <View style={{ width: 12 }} />
-          <PDPChatButtons params={{ slug, calledFrom: 'pdpv2EngagementBar' }} />
+          {chatParams ? (
+            <PDPEngagementChatControls params={chatParams} showMultiAgentSheet={showMultiAgentSheet} />
+          ) : null}
         </>
       )}
     </View>

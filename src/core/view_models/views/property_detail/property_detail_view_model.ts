@@ -24,6 +24,10 @@ import {
 import type { DetailWishlistPort, PDPChatButtonParams, ListingWishlistParam } from './property_detail_contracts';
 import { PropertyDetailSectionsModel } from './property_detail_sections_model';
 import { TapGuard } from '../../shared/tap_guard';
+import {
+  resaleChatButtonParams,
+  type PDPChatButtonParams as ChatPDPChatButtonParams,
+} from '../../widgets/chat/chat_entry';
 
 export type {
   PoiGroupingResponse,
@@ -142,6 +146,12 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
       useNewButtonStyle: false,
       isRentalEscrowEligible: false,
     };
+  }
+
+  /** The bottom bar's contact buttons; absent without a record. */
+  get chatButtonParams(): ChatPDPChatButtonParams | undefined {
+    const page = this.pdpChatButtonParam;
+    return page ? resaleChatButtonParams(page, page.calledFrom) : undefined;
   }
 
   /** Absent without a record. */

@@ -1,194 +1,10 @@
-import { ReplaySubject } from '../../../../lib/streams';
-import type { AccountInfo } from '../../../models/account/account_info';
 import type { Agent } from '../../../models/agent/agent';
 import { ApiResult } from '../../../models/api/api_result';
 import type { ChatButtonCalledFrom } from '../../../models/chat/chat_enums';
-import type { ChatListingData } from '../../../models/chat/chat_listing_data';
 import type { GetAgentLeadAssignmentResponseV2 } from '../../../models/leads/lead_assignment';
 import type { CustomerAgentAssigmentResponse } from '../../../models/leads/lead_requests';
-import type { LeadProjectDetail } from '../../../models/developer_project/lead_project_detail';
-import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
-import type { CTAChatContext, CTAChatInputs, CTAChatServices } from './cta_chat_contracts';
-import { CTAChatContainerViewModel } from './cta_chat_container_view_model';
 
-const ok = <T>(data: T | undefined, status = 200) => new ApiResult<T>(data, { status });
-type Remote = { -readonly [K in keyof CTAChatServices['remoteConfig']]: CTAChatServices['remoteConfig'][K] };
-
-function setup(
-  over: {
-    loggedIn?: boolean;
-    inputs?: Partial<CTAChatInputs>;
-    listing?: Partial<ChatListingData>;
-    remote?: Partial<Remote>;
-    assignment?: ApiResult<GetAgentLeadAssignmentResponseV2> | Error;
-    c2a?: ApiResult<CustomerAgentAssigmentResponse>;
-    existingAgent?: string;
-    rooms?: ApiResult<{ list: { roomID: number }[] }>;
-    lead?: string;
-    projectGUID?: string;
-    ownerContact?: string | Error;
-    initiate?: InitiateChatResponseData | null;
-    drawer?: boolean;
-    waiting?: 'success' | 'fail';
-    shortLink?: string | Error;
-  notifyFails?: boolean;
-  } = {},
-) {
-  const calls: string[] = [];
-  const whatsApp: [string, string][] = [];
-  const routes: [string, Record<string, unknown>][] = [];
-  const events: [string, Record<string, unknown>][] = [];
-  const requests: Record<string, unknown>[] = [];
-  const crash: string[] = [];
-  const loggedIn = new ReplaySubject<boolean>(1);
-  loggedIn.next(over.loggedIn ?? true);
-  const account = { guid: 'cust-1', firstName: 'Budi', lastName: 'Santoso', phoneNumber: 6281200001111 } as AccountInfo;
-  const remote: Remote = {
-    enableCommercialSellableFlow: false,
-    enableAuthDrawerOnTapChatPDPFF: false,
-    enableNewPDPRevampFF: false,
-    enableNewPromoJourneyFF: false,
-    showMultipleAgentsFF: false,
-    wishlistDirectChatToWaEnabled: false,
-    tapChatOpenSendbirdChatRoomEnabledFF: false,
-    isAgentConfirmationEnabled: false,
-    secondaryLeadAutoAssignFF: false,
-    autoAssignSkipEngagementCheckFF: false,
-    mortgageWhatsAppV2: '62811000111',
-    teleagentSecondaryWhatsApp: '62811000222',
-    sellableV3PhoneNumber: '62811000333',
-    sellableV2PlusPhoneNumber: '62811000444',
-    digitalSharingUrlQueryName: 'ref',
-    ...over.remote,
-  };
-  const initiate =
-    over.initiate === undefined ? ({ customerRoom: { roomId: '7001' } } as InitiateChatResponseData) : over.initiate;
-  const services: CTAChatServices = {
-    auth: {
-      isLoggedIn: async () => over.loggedIn ?? true,
-      loggedInStateStream: loggedIn,
-      forceLoginThenRedirectTo: async (o) =>
-        void calls.push(`login ${o.sourcePath ?? ''} ${o.signUpAndSignInEventSource ?? ''}`),
-    },
-    store: {
-      getAccountInfo: async () => ((over.loggedIn ?? true) ? account : null),
-      getQiscusInitialChatData: async () => initiate,
-      getUTMObject: async () => null,
-    },
-    remoteConfig: remote,
-    navigation: {
-      navigateTo: async (name: string, o: { arguments: unknown }) =>
-        void routes.push([name, o.arguments as Record<string, unknown>]),
-      currentRouteName: () => 'property-detail',
-    },
-    openAgentConfirmationWaiting: async (r) => {
-      calls.push(`waiting ${r.projectGUID ?? ''} ${r.isAgentAssignment}`);
-      return over.waiting;
-    },
-    leadService: {
-      createRynLeadPrimary: async (l) => {
-        calls.push(`lead ${l.developerProjectGUID ?? ''}`);
-        return over.lead ? { data: { leadGUID: over.lead }, message: 'success' } : undefined;
-      },
-    },
-    leadsApi: {
-      getLeadsAssignment: async () => ok({ agentGUID: over.existingAgent }),
-      getLeadsAssignmentV2: async () => {
-        calls.push('assignment');
-        if (over.assignment instanceof Error) throw over.assignment;
-        return over.assignment ?? ok<GetAgentLeadAssignmentResponseV2>(undefined);
-      },
-    },
-    leadsC2AApi: {
-      assignSecondaryLeadsWithC2A: async (r) => {
-        requests.push({ url: 'secondary', ...r });
-        return over.c2a ?? ok({ leadGUID: 'ld-9' });
-      },
-      assignLeadsWithC2A: async (r) => {
-        requests.push({ url: 'c2a', ...r });
-        return over.c2a ?? ok({ leadGUID: 'ld-9' });
-      },
-    },
-    analytics: { logEvent: async (name, params) => void events.push([name, params]) },
-    dynamicLinks: {
-      createDynamicLink: async () => {
-        if (over.shortLink instanceof Error) throw over.shortLink;
-        return new URL(over.shortLink ?? 'https://link.tessaro.id/s1');
-      },
-    },
-    qiscus: { setup: () => void calls.push('qiscus setup'), setUser: async () => void calls.push('qiscus user') },
-    chatRoomsApi: { getChatRoomsByAgentAndCustomerGUID: async () => over.rooms ?? ok({ list: [] }) },
-    developerProjectApi: {
-      getDeveloperProjectDetail: async () =>
-        over.projectGUID
-          ? ok<LeadProjectDetail>({ guid: over.projectGUID } as LeadProjectDetail)
-          : ok<LeadProjectDetail>(undefined, 404),
-    },
-    propertyUnitApi: {
-      getPropertyUnitOwnerContact: async () => {
-        if (over.ownerContact instanceof Error) throw over.ownerContact;
-        return ok({ phoneNumber: over.ownerContact });
-      },
-    },
-    rentalOrderApi: {
-      sendRentalOrderOwnerNotification: async (r) => {
-        calls.push(`notify ${r.rentalUnitTypeGUID} ${r.leadGUID}`);
-        if (over.notifyFails) throw new Error('no answer');
-        return ok({ dynamicLinkURL: 'https://link.tessaro.id/owner' });
-      },
-    },
-    appRating: { saveTriggerAppRating: async (_, k) => void calls.push(`rating ${k.slug ?? ''}`) },
-    crash: { log: (m) => void crash.push(m), recordError: async () => undefined },
-    settings: {
-      webHost: 'https://www.tessaro.id',
-      dynamicLinkDomain: 'https://link.tessaro.id',
-      mortgageConsultationNumber: '62800BUILTIN',
-    },
-  };
-  const listingData: ChatListingData = {
-    isSoldOut: false,
-    isFromPropertyOwner: false,
-    isCommercialStatusApplicable: false,
-    listingType: 'sell',
-    marketType: 'primary',
-    buildingType: 'house',
-    propertyName: 'Grand Harmoni',
-    propertyLocation: 'Serpong',
-    listingID: 501,
-    projectGUID: 'dp-501',
-    listingGUID: 'dp-501',
-    ...over.listing,
-  };
-  const vm = new CTAChatContainerViewModel(services, {
-    eventTrackingParam: {
-      pageName: 'product_detail',
-      attribute: 'product_detail',
-      isListingAssignmentToAgent: false,
-      isExclusiveAgency: false,
-      isExclusiveAgencyAgreement: false,
-      hasPromoLabel: false,
-      isVerifiedProperty: false,
-    },
-    slug: 'grand-harmoni',
-    entityType: 'primary',
-    chatButtonCalledFrom: 'pdpv2',
-    listingData,
-    ...over.inputs,
-  });
-  const ui: string[] = [];
-  const ctx: CTAChatContext = {
-    showLoading: () => void ui.push('loading'),
-    closeLoading: () => void ui.push('closed'),
-    showErrorToast: () => void ui.push('toast'),
-    launchWhatsApp: async (text, phone) => void whatsApp.push([text, phone]),
-    showAuthenticationDrawer: async () => {
-      ui.push('drawer');
-      return over.drawer;
-    },
-    showAgentRejectOrExpiredDialogBottomSheet: async () => void ui.push('reject sheet'),
-  };
-  return { vm, ctx, calls, whatsApp, routes, events, requests, crash, ui, remote };
-}
+import { ctaChatFakes as setup, ok, type Remote } from './__fixtures__/cta_chat_fakes';
 
 const v2 = (data: Partial<GetAgentLeadAssignmentResponseV2>) =>
   ok<GetAgentLeadAssignmentResponseV2>({ assignmentMethod: 'directAssignment', ...data });
@@ -536,15 +352,17 @@ describe('the chat call-to-action: new-build', () => {
     expect(s.routes).toEqual([]);
   });
 
-  it.each<[ChatButtonCalledFrom, string, string | undefined, string[]]>([
-    ['card', 'found', 'dp-by-slug', ['lead dp-by-slug']],
-    ['card', 'missing', undefined, []],
-    ['pdpv2', 'not asked', undefined, ['lead dp-501']],
-  ])('from %s the project GUID by slug is %s', async (place, _, projectGUID, leads) => {
+  it.each<[ChatButtonCalledFrom, string, string | undefined, string[], string]>([
+    ['card', 'found', 'dp-by-slug', ['lead dp-by-slug'], 'success'],
+    ['card', 'missing', undefined, [], 'failed'],
+    ['pdpv2', 'not asked', undefined, ['lead dp-501'], 'success'],
+  ])('from %s the project GUID by slug is %s', async (place, _, projectGUID, leads, response) => {
     const s = setup({ assignment: v2({}), lead: 'ld-1', projectGUID, inputs: { chatButtonCalledFrom: place } });
     await s.vm.initModel();
     await s.vm.onTapChat(s.ctx);
     expect(s.calls.filter((c) => c.startsWith('lead'))).toEqual(leads);
+    const reported = s.events.filter(([n]) => n === 'brokerage_lead-get_response').map(([, p]) => p.response);
+    expect(reported).toEqual([response]);
   });
 
   it('sends the promo text to the customer-service room from a promo page', async () => {

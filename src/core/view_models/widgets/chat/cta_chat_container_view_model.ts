@@ -236,6 +236,29 @@ export class CTAChatContainerViewModel extends BaseViewModel {
     });
   }
 
+  /**
+   * The return to the page (a page above it closed, or the drawer logged the user in): a pending chat
+   * continues under the loading dialog once readiness has run again.
+   */
+  async continuePendingChat(ctx: CTAChatContext): Promise<void> {
+    if (!this.showChatAndVisitDialog) return;
+    ctx.showLoading(LOADING_CAPTION);
+    try {
+      await this.initModel();
+      ctx.closeLoading();
+    } catch (error) {
+      this.services.crash.log('CTAChatContainerViewModel | Error when running `initModel` from `onDidPopNext`');
+      void this.services.crash.recordError(error, undefined, { fatal: false });
+      ctx.closeLoading();
+      ctx.showErrorToast();
+      return;
+    }
+    if (this.listingData.isCommercialStatusApplicable && this.enableCommercialSellableFlow) return;
+    if (this.bringToChatRoomAfterLogin) {
+      await this._handleChatAssignment(ctx, this.buttonType, this.validateIfChatroomExist(), undefined);
+    }
+  }
+
   // ---- taps ------------------------------------------------------------------------------------------------
 
   async onTapChat(ctx: CTAChatContext, options: { readonly onLoggedInAgain?: () => void } = {}): Promise<void> {
@@ -664,7 +687,10 @@ export class CTAChatContainerViewModel extends BaseViewModel {
     if (bySlug) {
       projectGUID = await this.getDeveloperProjectDetailGUID(this.listingTypeKey, this.slug);
       // A project that cannot be found gets no lead.
-      if (projectGUID === undefined) return false;
+      if (projectGUID === undefined) {
+        this.sendBrokerageLeadGetResponse('primary', 'failed', undefined, undefined);
+        return false;
+      }
     }
     const answer = await this.services.leadService.createRynLeadPrimary({
       developerProjectGUID: projectGUID,

@@ -31,6 +31,8 @@ import type { ChatRoomParam, ChatRoomParamV2 } from '../../../models/chat/chat_r
 import type { RentalOrderApi } from '../../../services/stand_ins/rental_order_api_stand_in';
 import type { ChatOwnerData } from './cta_chat_texts';
 
+export type { Agent, ChatListingData, CTAChatContainerEventTrackingParam };
+
 /** The page the flows run on: its dialog, toasts, sheets and the WhatsApp launcher. */
 export interface CTAChatContext {
   showLoading(caption: string): void;

@@ -49,6 +49,8 @@ export interface ClickEventInput {
   readonly commercialStatus?: string;
   readonly promoJourneyEnabled: boolean;
   readonly commercialSellableFlow: boolean;
+  /** Replaces the place's button location name (the developer-contact chat sends an empty one). */
+  readonly buttonLocationName?: string;
 }
 
 const commercialStatusNames: Readonly<Record<string, string>> = {
@@ -70,7 +72,7 @@ export function clickEvents(input: ClickEventInput): CTAEvent[] {
     is_listing_assignment_to_agent: t.isListingAssignmentToAgent,
     is_exclusive_agency: t.isExclusiveAgency,
     is_exclusive_agency_agreement: t.isExclusiveAgencyAgreement,
-    button_location_name: eventButtonLocationName(input.place, t.pageName),
+    button_location_name: input.buttonLocationName ?? eventButtonLocationName(input.place, t.pageName),
   };
   if (t.hasVideo !== undefined) params.has_video = t.hasVideo;
   if (t.rentPeriod !== undefined) params.rent_period = t.rentPeriod;

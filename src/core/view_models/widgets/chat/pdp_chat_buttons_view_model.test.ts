@@ -1,0 +1,609 @@
+/**
+ * A listing's contact buttons: classification per kind and status, the derived values per kind, the chat
+ * listing data's defaults, the engagement bar's label rules, the searching-agent ribbon and its hiding on
+ * an accepted lead, `copyWith`, and the tap events per kind and place in their key order.
+ */
+import { Subject } from '../../../../lib/streams';
+import { ApiResult } from '../../../models/api/api_result';
+import type { ChatButtonCalledFrom, PDPChatButtonType } from '../../../models/chat/chat_enums';
+import type {
+  DeveloperProjectDetail,
+  DeveloperProjectDetailV2,
+} from '../../../models/developer_project/project_records';
+import type { GetAgentLeadAssignmentResponseV2 } from '../../../models/leads/lead_assignment';
+import type { PropertyDetail } from '../../../models/property/property_detail';
+import type { UnitTypeDetail } from '../../../models/unit_type/unit_type_records';
+import { aPropertyDetail } from '../../../models/property/__fixtures__/listing_builders';
+import { productDetailTracking } from './__fixtures__/cta_chat_fakes';
+import { PDPChatButtonParamsExt, type PDPChatButtonParams, type PDPChatListing } from './pdp_chat_button_params';
+import { PDPChatButtonsViewModel, type PDPChatButtonsServices } from './pdp_chat_buttons_view_model';
+
+const contact = { guid: 'pic-1', name: 'Dewi', phoneNumber: '6281311112222', isVerified: true };
+const projectV1 = (over: Partial<DeveloperProjectDetail> = {}): PDPChatListing => ({
+  kind: 'developerProjectDetail',
+  detail: {
+    address: 'Jl. Celebration Boulevard',
+    buildingType: 'house',
+    guid: 'dp-3101',
+    objectId: 3101,
+    name: 'Grand Wisata Bekasi',
+    propertyType: 'residential',
+    propertyListingType: 'sell',
+    propertyMarketType: 'primary',
+    photos: [],
+    additionalSpecifications: [{ localeKey: 'specifications.surface_area', value: '120' }],
+    minPriceStr: 'Rp 1,15 M',
+    maxPriceStr: 'Rp 3,4 M',
+    city: { id: 3216, title: 'Kabupaten Bekasi', alias: 'Bekasi' },
+    district: { id: 1, title: 'Tambun Selatan' },
+    availabilityStatus: 'active',
+    developerProjectSourceOptions: [],
+    ...over,
+  } as DeveloperProjectDetail,
+});
+const projectV2 = (over: Partial<DeveloperProjectDetailV2> = {}): PDPChatListing => ({
+  kind: 'developerProjectDetailV2',
+  detail: {
+    id: 3102,
+    guid: 'dp-3102',
+    name: 'Citra Maja Raya',
+    city: { id: 3602, title: 'Kabupaten Lebak', alias: 'Lebak' },
+    availabilityStatus: 'active',
+    propertyListingType: 'sell',
+    propertyMarketType: 'primary',
+    buildingType: 'house',
+    ...over,
+  },
+});
+const unitType = (available: number, status: 'active' | 'soldOut' = 'active'): PDPChatListing => ({
+  kind: 'unitTypeDetail',
+  detail: {
+    unitType: { guid: 'ut-7', name: 'Tipe Kenanga', availabilityStatus: status, slug: 'tipe-kenanga' },
+    developerProject: {
+      id: 3103,
+      guid: 'dp-3103',
+      name: 'Summarecon Bogor',
+      city: 'Bogor',
+      propertyListingType: 'sell',
+      propertyMarketType: 'primary',
+      propertyBuildingType: 'house',
+      propertyType: 'property_type.residential',
+      specifications: [],
+    },
+    propertyUnit: { availablePropertyUnits: available, activePropertyUnits: 5 },
+  } as unknown as UnitTypeDetail,
+});
+const resale = (over: Partial<PropertyDetail> = {}): PDPChatListing => ({
+  kind: 'propertyDetail',
+  detail: aPropertyDetail({
+    city: { id: 3674, title: 'Kota Tangerang Selatan', alias: 'Tangerang Selatan' },
+    statusLocaleKey: 'active',
+    slug: 'rumah-asri-serpong',
+    ...over,
+  }),
+});
+
+const entityOf: Record<PDPChatListing['kind'], PDPChatButtonParams['entityType']> = {
+  propertyDetail: 'property_unit',
+  unitTypeDetail: 'unit_type',
+  developerProjectDetail: 'developer_project',
+  developerProjectDetailV2: 'developer_project',
+};
+
+function params(listing: PDPChatListing, over: Partial<PDPChatButtonParams> = {}): PDPChatButtonParams {
+  return {
+    listing,
+    slug: 'listing-slug',
+    entityType: entityOf[listing.kind],
+    chatButtonCalledFrom: 'pdpv2EngagementBar',
+    isColisting: false,
+    isUploadedByOwner: false,
+    isAffiliated: false,
+    eventTrackingParam: { ...productDetailTracking, isVerifiedProperty: true },
+    useNewButtonStyle: false,
+    isRentalEscrowEligible: false,
+    ...over,
+  };
+}
+
+type Remote = {
+  -readonly [K in keyof PDPChatButtonsServices['remoteConfig']]: PDPChatButtonsServices['remoteConfig'][K];
+};
+
+function setup(
+  p: PDPChatButtonParams,
+  over: { loggedIn?: boolean; leadStatus?: string; remote?: Partial<Remote> } = {},
+) {
+  const accepted = new Subject<string>();
+  const events: [string, Record<string, unknown>][] = [];
+  const asked: Record<string, unknown>[] = [];
+  const waits: Parameters<PDPChatButtonsServices['openAgentConfirmationWaiting']>[0][] = [];
+  const services: PDPChatButtonsServices = {
+    auth: { isLoggedIn: async () => over.loggedIn ?? false, getAccountGuid: async () => 'cust-1' },
+    analytics: { logEvent: async (name, ps) => void events.push([name, ps]) },
+    leadsApi: {
+      getLeadsAssignmentV2: async (guid, listing) => {
+        asked.push({ guid, ...listing });
+        return new ApiResult<GetAgentLeadAssignmentResponseV2>(
+          over.leadStatus ? ({ leadStatus: over.leadStatus } as GetAgentLeadAssignmentResponseV2) : undefined,
+          { status: 200 },
+        );
+      },
+    },
+    remoteConfig: {
+      enableCommercialSellableFlow: false,
+      enablePrimaryFSBDNewChatButtonFF: false,
+      enableAllocationToLeadsReceiverFF: false,
+      enableBrochureChatButtonFF: false,
+      showCashbackCopyOnPDPChatBtn: false,
+      showMultipleAgentsFF: false,
+      ppcAgentGUID: 'ppc-agent',
+      ...over.remote,
+    },
+    agentConfirmation: { onAcceptedPropertySlugHandler: accepted },
+    openAgentConfirmationWaiting: async (request) => {
+      waits.push(request);
+      return 'fail';
+    },
+    webHost: 'https://www.tessaro.id',
+  };
+  const vm = new PDPChatButtonsViewModel(services, p);
+  return { vm, accepted, events, asked, waits };
+}
+
+const ready = async (p: PDPChatButtonParams, over: Parameters<typeof setup>[1] = {}) => {
+  const s = setup(p, over);
+  await s.vm.initModel();
+  return s;
+};
+
+describe('classification', () => {
+  it.each<[string, PDPChatListing, Partial<Remote>, [boolean, boolean, boolean, boolean]]>([
+    // [sold, inactive, non-sellable, contact closed]
+    ['an active resale listing', resale(), {}, [false, false, false, false]],
+    ['a reserved resale listing', resale({ statusLocaleKey: 'reserved' }), {}, [true, false, false, true]],
+    ['an almost sold resale listing', resale({ statusLocaleKey: 'almostSold' }), {}, [true, false, false, true]],
+    [
+      'a sold special offer',
+      resale({ statusLocaleKey: 'sold', isSpecialOffer: true }),
+      {},
+      [true, false, false, false],
+    ],
+    [
+      'a sold primary-market listing',
+      resale({ statusLocaleKey: 'sold', marketType: 'property_market_type.primary' }),
+      {},
+      [true, false, false, false],
+    ],
+    ['an inactive resale listing', resale({ statusLocaleKey: 'inactive' }), {}, [false, true, false, false]],
+    ['a project with no active units', projectV1({ totalActiveUnits: 0 }), {}, [true, false, false, false]],
+    ['a project without a unit count', projectV1(), {}, [false, false, false, false]],
+    ['a sold-out project', projectV1({ availabilityStatus: 'soldOut' }), {}, [true, false, false, false]],
+    [
+      'a sold-out second-version project',
+      projectV2({ availabilityStatus: 'soldOut' }),
+      {},
+      [true, false, false, false],
+    ],
+    [
+      'a non-sellable project under the commercial rules',
+      projectV2({ commercialStatus: 'non_sellable' }),
+      { enableCommercialSellableFlow: true },
+      [false, false, true, false],
+    ],
+    [
+      'a non-sellable project while the rules are off',
+      projectV2({ commercialStatus: 'non_sellable' }),
+      {},
+      [false, false, false, false],
+    ],
+    ['a unit type with no available unit', unitType(0), {}, [true, false, false, false]],
+    ['a sold-out unit type', unitType(3, 'soldOut'), {}, [true, false, false, false]],
+    ['an available unit type', unitType(3), {}, [false, false, false, false]],
+  ])('%s', async (_, listing, remote, [sold, inactive, nonSellable, closed]) => {
+    const { vm } = await ready(params(listing), { remote });
+    expect([vm.isSold, vm.isInactive, vm.isNonSellable, vm.isContactClosed]).toEqual([
+      sold,
+      inactive,
+      nonSellable,
+      closed,
+    ]);
+    expect(vm.isChatDisabled).toBe(sold || inactive || nonSellable || closed);
+  });
+});
+
+describe('derived values', () => {
+  it.each<[string, PDPChatListing, unknown]>([
+    [
+      'resale',
+      resale(),
+      [
+        'pu-88123',
+        88123,
+        '',
+        'Rumah Asri di Serpong',
+        'Tangerang Selatan',
+        'https://www.tessaro.id/dijual/rumah-sekunder/unit/rumah-asri-serpong',
+      ],
+    ],
+    [
+      'first-version project',
+      projectV1(),
+      ['dp-3101', 3101, 'dp-3101', 'Grand Wisata Bekasi', 'Bekasi', expect.any(String)],
+    ],
+    [
+      'second-version project',
+      projectV2(),
+      ['dp-3102', 3102, 'dp-3102', 'Citra Maja Raya', 'Lebak', expect.any(String)],
+    ],
+    ['unit type', unitType(2), ['ut-7', 3103, 'dp-3103', 'Summarecon Bogor', 'Bogor', expect.any(String)]],
+  ])('%s: GUID, id, project GUID, name, location, web address', async (_, listing, expected) => {
+    const { vm } = await ready(
+      params(listing, { slug: listing.kind === 'propertyDetail' ? 'rumah-asri-serpong' : 'x' }),
+    );
+    expect([
+      vm.listingGUID,
+      vm.listingID,
+      vm.projectGUID,
+      vm.propertyName,
+      vm.propertyLocation,
+      vm._defaultFallbackURL,
+    ]).toEqual(expected);
+  });
+
+  it('fills the chat listing data with its defaults where the listing has no value', async () => {
+    const { vm } = await ready(
+      params(resale({ listingType: 'x', marketType: 'y', buildingType: 'z', isUploadedByOwner: true })),
+    );
+    expect(vm.chatListingData).toMatchObject({
+      isSoldOut: false,
+      isFromPropertyOwner: true,
+      isCommercialStatusApplicable: false,
+      listingType: 'sell',
+      marketType: 'primary',
+      buildingType: 'house',
+      listingID: 88123,
+      unitTypeGUID: undefined,
+      projectGUID: undefined,
+    });
+  });
+
+  it('names the unit type GUID and its project for a unit type', async () => {
+    const { vm } = await ready(params(unitType(2)));
+    expect(vm.chatListingData).toMatchObject({ unitTypeGUID: 'ut-7', projectGUID: 'dp-3103', listingGUID: 'ut-7' });
+    expect(vm.projectPICContact).toBeUndefined();
+  });
+
+  it.each<[string, PDPChatListing, Partial<Remote>, boolean, boolean]>([
+    [
+      'a project with a verified contact',
+      projectV1({ contacts: [{ ...contact, isVerified: false }, contact] }),
+      {},
+      true,
+      false,
+    ],
+    [
+      'a verified leads receiver of a project its developer sells, with allocation on',
+      projectV2({
+        contacts: [contact],
+        developerProjectSourceOptions: ['forSaleByDeveloper'],
+        isLeadsReceiverPICVerified: true,
+      }),
+      { enableAllocationToLeadsReceiverFF: true },
+      true,
+      true,
+    ],
+    [
+      'the same with allocation off',
+      projectV2({
+        contacts: [contact],
+        developerProjectSourceOptions: ['forSaleByDeveloper'],
+        isLeadsReceiverPICVerified: true,
+      }),
+      {},
+      true,
+      false,
+    ],
+    [
+      'an unverified leads receiver',
+      projectV2({ contacts: [contact], developerProjectSourceOptions: ['forSaleByDeveloper'] }),
+      { enableAllocationToLeadsReceiverFF: true },
+      true,
+      false,
+    ],
+  ])('the contact person of %s', async (_, listing, remote, pic, developer) => {
+    const { vm } = await ready(params(listing), { remote });
+    expect(vm.projectPICContact === contact).toBe(pic);
+    expect(vm.verifiedDeveloperContact === contact).toBe(developer);
+  });
+
+  it('reads a specification by its key from the project, else from the listing', async () => {
+    const project = await ready(params(projectV1()));
+    expect(project.vm.getSpecificationLocalKey('specifications.surface_area')).toBe('120');
+    expect(project.vm.getSpecificationLocalKey('specifications.building_area')).toBeUndefined();
+  });
+});
+
+describe('the engagement bar chat label', () => {
+  const ppc = [{ agentGUID: 'ppc-agent', propertyUnitSlug: 's' }] as unknown as PDPChatButtonParams['agents'];
+  const owner = { isUploadedByOwner: true, propertyOwnerName: 'Pak Joko', propertyUnitOwnerGUID: 'own-1' };
+  it.each<[string, PDPChatListing, string, Partial<PDPChatButtonParams>, Partial<Remote>, string]>([
+    ['a project, brochure flag off', projectV2(), 'primary', {}, {}, 'Chat & Dapatkan Brosur'],
+    ['a project, brochure flag on', projectV2(), 'primary', {}, { enableBrochureChatButtonFF: true }, 'Chat'],
+    ['a resale listing', resale(), 'secondary', {}, {}, 'Chat'],
+    ['an owner-uploaded listing', resale(), 'secondary', { secondaryListingParam: owner }, {}, 'Chat Pemilik'],
+    [
+      'the paid agent in the agent list wins over the owner rule',
+      resale(),
+      'secondary',
+      { secondaryListingParam: owner, agents: ppc },
+      { showCashbackCopyOnPDPChatBtn: true },
+      'Chat & Raih Cashback',
+    ],
+    [
+      'the paid agent outside the engagement bar',
+      resale(),
+      'secondary',
+      { agents: ppc, chatButtonCalledFrom: 'sdpv2' },
+      { showCashbackCopyOnPDPChatBtn: true },
+      'Chat',
+    ],
+    [
+      'a sellable project under the commercial rules',
+      projectV2({ commercialStatus: 'sellable_v3' }),
+      'primary',
+      {},
+      { showCashbackCopyOnPDPChatBtn: true, enableBrochureChatButtonFF: true },
+      'Chat & Raih Cashback',
+    ],
+  ])('%s', async (_, listing, entity, over, remote, label) => {
+    const { vm } = await ready(params(listing, over), { remote });
+    expect(vm.engagementChatLabel(entity)).toBe(label);
+  });
+});
+
+describe('the searching-agent ribbon', () => {
+  it('shows for a logged-in user waiting for an agent and hides when an agent accepts this listing', async () => {
+    const s = await ready(params(projectV1(), { chatButtonCalledFrom: 'pdp', slug: 'grand-wisata-bekasi' }), {
+      loggedIn: true,
+      leadStatus: 'agentAssignment',
+    });
+    expect(s.asked).toEqual([{ guid: 'cust-1', projectID: 3101 }]);
+    expect(s.vm.shouldRenderAgentAssignmentRibbon).toBe(true);
+    s.accepted.next('another-project');
+    expect(s.vm.shouldRenderAgentAssignmentRibbon).toBe(true);
+    s.accepted.next('grand-wisata-bekasi');
+    expect(s.vm.shouldRenderAgentAssignmentRibbon).toBe(false);
+    s.vm.dispose();
+  });
+
+  it("opens the waiting page for the project with its place's suggestions, and answers whether no agent took it", async () => {
+    const s = await ready(params(projectV1(), { chatButtonCalledFrom: 'pdp', slug: 'grand-wisata-bekasi' }), {
+      loggedIn: true,
+      leadStatus: 'agentAssignment',
+    });
+    expect(await s.vm.onTapRibbon()).toBe(true);
+    const data = s.vm.chatListingData;
+    expect(s.waits).toEqual([
+      {
+        projectGUID: s.vm.projectGUID,
+        slug: 'grand-wisata-bekasi',
+        isAgentAssignment: true,
+        city: data.cityLocationSuggestion,
+        district: data.districtLocationSuggestion,
+        marketTypeKey: 'property_market_type.primary',
+      },
+    ]);
+    expect(s.waits[0]!.projectGUID).toBeTruthy();
+  });
+
+  it.each<[string, PDPChatListing, boolean, ChatButtonCalledFrom]>([
+    ['a guest', projectV1(), false, 'pdp'],
+    ['a sold unit type', unitType(0), true, 'pdp'],
+    ['the engagement bar, which asks nothing', projectV1(), true, 'pdpv2EngagementBar'],
+  ])('never shows for %s', async (_, listing, loggedIn, place) => {
+    const s = await ready(params(listing, { chatButtonCalledFrom: place }), {
+      loggedIn,
+      leadStatus: 'agentAssignment',
+    });
+    expect(s.vm.shouldRenderAgentAssignmentRibbon).toBe(false);
+  });
+
+  it('asks again on refresh, also for a resale listing, whose answer is not used', async () => {
+    const s = await ready(params(resale(), { chatButtonCalledFrom: 'pdpv2' }), {
+      loggedIn: true,
+      leadStatus: 'agentAssignment',
+    });
+    await s.vm.refresh();
+    expect(s.asked).toEqual([
+      { guid: 'cust-1', propertyID: 88123 },
+      { guid: 'cust-1', propertyID: 88123 },
+    ]);
+    expect(s.vm.leadStatus).toBeUndefined();
+  });
+});
+
+describe('PDPChatButtonParams.copyWith', () => {
+  it('replaces the place, sets the two flags (false when not given) and keeps the rest', () => {
+    const source = params(resale(), { isActiveAgent: true, isRentalEscrowEligible: true, useNewButtonStyle: true });
+    const plain = PDPChatButtonParamsExt.copyWith(source, 'brochure');
+    expect(plain).toEqual({
+      ...source,
+      chatButtonCalledFrom: 'brochure',
+      isRentalEscrowEligible: false,
+      useNewButtonStyle: false,
+    });
+    expect(PDPChatButtonParamsExt.copyWith(source, 'rentalOrder', { isRentalEscrowEligible: true })).toMatchObject({
+      isRentalEscrowEligible: true,
+      useNewButtonStyle: false,
+      isActiveAgent: true,
+    });
+  });
+});
+
+describe('tap events', () => {
+  const names = (events: [string, unknown][]) => events.map(([n]) => n);
+  it.each<[string, PDPChatListing, ChatButtonCalledFrom, PDPChatButtonType, string[], Record<string, unknown>]>([
+    [
+      'a mortgage tap on a resale bar',
+      resale(),
+      'sdpv2',
+      'kpr',
+      ['mortgage_inquiry-click_button', 'contact_widget'],
+      { conversionType: 'konsultasi-kpr-kpa', source: '' },
+    ],
+    [
+      'a mortgage tap on an auction listing',
+      resale({ marketType: 'property_market_type.auction' }),
+      'sdpv2',
+      'kpr',
+      ['mortgage_inquiry-click_button', 'contact_widget'],
+      {},
+    ],
+    ['a mortgage tap on a project', projectV1(), 'pdpv2', 'kpr', ['contact_widget'], { source: 'pdp' }],
+    [
+      'a chat on the unit-type bar',
+      unitType(2),
+      'pdp',
+      'chat',
+      ['pdp_chat_clicked', 'contact_widget'],
+      { source: 'pdp' },
+    ],
+    ['a survey on the unit-type bar', unitType(2), 'pdp', 'survey', ['pdp_survei_clicked', 'contact_widget'], {}],
+    [
+      'a survey on a wishlist card',
+      resale(),
+      'card',
+      'survey',
+      ['contact_widget'],
+      { source: 'wishlist-card', conversionType: 'jadwalkan-survei' },
+    ],
+    [
+      'a chat on the map of a resale page',
+      resale(),
+      'pdpV2Map',
+      'chat',
+      ['secondary_chat_clicked', 'brokerage_lead-click_button'],
+      {},
+    ],
+    [
+      'a chat on the map of a project page',
+      projectV1(),
+      'pdpV2Map',
+      'chat',
+      ['primary_chat_clicked', 'brokerage_lead-click_button'],
+      {},
+    ],
+    [
+      'a chat on the map of an auction listing',
+      resale({ marketType: 'property_market_type.auction' }),
+      'pdpV2Map',
+      'chat',
+      ['brokerage_lead-click_button'],
+      {},
+    ],
+  ])('%s', async (_, listing, place, type, expected, widget) => {
+    const s = await ready(params(listing, { chatButtonCalledFrom: place }));
+    s.vm.trackTap(type);
+    expect(names(s.events)).toEqual(expected);
+    const sent = s.events.find(([n]) => n === 'contact_widget');
+    if (sent) expect(sent[1]).toMatchObject({ ...widget, is_colisting: false });
+    const inquiry = s.events.find(([n]) => n === 'mortgage_inquiry-click_button');
+    if (inquiry) {
+      const auction = (listing.detail as PropertyDetail).marketType === 'property_market_type.auction';
+      expect(inquiry[1]).toEqual({
+        page_name: auction ? 'mortgage_auction_property_detail' : 'mortgage_secondary_property_detail',
+        button_name: 'mortgage_consultation',
+        attribute: 'mortgage_consultation_sticky',
+      });
+    }
+  });
+
+  it('a promotion page with another page name sends the click event alone', async () => {
+    const p = params(projectV1(), { chatButtonCalledFrom: 'pdpV2PromoDeveloper' });
+    const s = await ready({
+      ...p,
+      eventTrackingParam: { ...p.eventTrackingParam, pageName: 'product_developer_detail', hasVideo: false },
+    });
+    s.vm.trackTap('chat');
+    expect(s.events).toEqual([
+      [
+        'brokerage_lead-click_button',
+        {
+          page_name: 'product_developer_detail',
+          button_name: 'chat',
+          attribute: 'product_detail',
+          viewed_property_entity_type: 'developer_project',
+          has_video: false,
+          is_verified_property: true,
+        },
+      ],
+    ]);
+  });
+
+  it('the resale listing map in key order, without price, agent or an owner GUID', async () => {
+    const owner = { isUploadedByOwner: true, propertyOwnerName: 'Pak Joko', propertyUnitOwnerGUID: '' };
+    const s = await ready(
+      params(resale({ subPriceStr: 'Rp 12 Jt', subPriceUnit: 'm²' }), {
+        secondaryListingParam: owner,
+        chatButtonCalledFrom: 'sdpv2',
+      }),
+    );
+    s.vm.trackTap('survey');
+    expect(Object.entries(s.events[0]![1])).toEqual([
+      ['building_type', 'building_type.house'],
+      ['market_type', 'property_market_type.secondary'],
+      ['listing_type', 'property_listing_type.sell'],
+      ['property_type', null],
+      ['surface_area', null],
+      ['building_area', null],
+      ['min_price', '1500000000'],
+      ['max_price', 'null'],
+      ['city_string', 'Kota Tangerang Selatan'],
+      ['district_string', null],
+      ['subdistrict_string', null],
+      ['property_url', 'https://www.tessaro.id/dijual/rumah-sekunder/unit/listing-slug'],
+      ['price_per_m2', 'Rp 12 Jt/m²'],
+      ['object_id', '88123'],
+      ['property_name', 'Rumah Asri di Serpong'],
+      ['slug_url', 'listing-slug'],
+      ['object_type', 'property_unit'],
+      ['is_contact_agent', false],
+      ['conversionType', 'jadwalkan-survei'],
+      ['source', ''],
+      ['is_colisting', false],
+      ['is_uploaded_by_owner', true],
+    ]);
+  });
+
+  it('the project map in key order, with an agent name and owner GUID never added', async () => {
+    const s = await ready(params(projectV1(), { chatButtonCalledFrom: 'pdpv2' }));
+    s.vm.trackTap('chat');
+    expect(Object.keys(s.events[0]![1])).toEqual([
+      'building_type',
+      'market_type',
+      'listing_type',
+      'property_type',
+      'surface_area',
+      'building_area',
+      'min_price',
+      'max_price',
+      'city_string',
+      'district_string',
+      'property_url',
+      'object_id',
+      'property_name',
+      'slug_url',
+      'object_type',
+      'conversionType',
+      'source',
+      'is_colisting',
+    ]);
+    expect(s.events[0]![1]).toMatchObject({
+      building_type: 'building_type.house',
+      min_price: 'Rp 1,15 M',
+      city_string: 'Kabupaten Bekasi',
+      surface_area: '120',
+    });
+  });
+});
