@@ -45,6 +45,8 @@ export function showListingMultipleAgentBottomSheet({ agents, chatData, onTapAge
               entityType="property_unit"
               slug={card.slug}
               chatButtonCalledFrom="propertyCardSecondary"
+              listingAgent={card.agent}
+              isActiveAgent={card.isActive}
               builder={(onChat) => (
                 <RynButtonV3
                   type="outlinePrimary"

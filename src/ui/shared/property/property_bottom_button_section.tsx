@@ -40,7 +40,7 @@ import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dial
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { CTAChatContainer } from '../../widgets/chat/chat_entry';
+import { CTAChatContainer, type CTAChatHandlers } from '../../widgets/chat/chat_entry';
 import { useService, useServiceContainer } from '../service_context';
 import { useMaybeSnackBarMessenger } from '../snack_bar_messenger';
 import { ViewModelAdapter } from '../view_model_adapter';
@@ -245,14 +245,14 @@ function SecondaryRow({
       m.showListingMultipleAgentBottomSheet({ agents, chatData, onTapAgent: openCatalogue }),
     );
 
-  const onTap = (onChat: () => void) => async () => {
+  const onTap = (handlers: CTAChatHandlers) => async () => {
     const close = showWaitingDialog();
     const outcome = await model.chatTap(chatData.listingData).catch(() => ({ kind: 'failed' }) as const);
     close();
     if (outcome.kind === 'failed') return showError();
     if (outcome.kind === 'multipleAgents') return openSheet(outcome.agents);
-    // The owner or agent found (`outcome.info`) is what the container's listing setter takes.
-    onChat();
+    handlers.setListingInfo(outcome.info);
+    handlers.onTapChat();
   };
 
   const tracking = newButtons
@@ -265,13 +265,13 @@ function SecondaryRow({
       entityType="property_unit"
       slug={chatData.slug}
       chatButtonCalledFrom="propertyCardSecondary"
-      builder={(onChat) => (
+      builder={(_, handlers) => (
         <RynButtonV3
           type={newButtons ? 'primary' : 'outlinePrimary'}
           size="small"
           svgIcon="whatsapp"
           actionButtonTitle="Chat"
-          onActionClicked={unavailable ? undefined : () => void onTap(onChat)()}
+          onActionClicked={unavailable ? undefined : () => void onTap(handlers)()}
           testID={`${row.testID}_chat`}
         />
       )}
