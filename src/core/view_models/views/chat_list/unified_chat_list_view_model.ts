@@ -1,0 +1,318 @@
+/**
+ * The merged chat list ("consumer/chat-list" and the inbox's chat tab): the customer-service and
+ * tele-mortgage rooms pinned first, then the agent rooms newest first, never a room the chatbot is in.
+ * Both chat services' message streams keep the rows live while the page is shown; a tapped row stops them
+ * until its room closes, and the page going away stops them for good. A failing set-up shows the error
+ * view with a retry, never the loading list for good. Nothing here logs a message text or a token.
+ */
+import type {
+  QiscusAccount,
+  QiscusChatRoom,
+  QiscusMessage,
+} from '../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
+import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import type { Subject, Subscription } from '../../../../lib/streams';
+import type { AccountInfo } from '../../../models/account/account_info';
+import type { ParsedResponse } from '../../../models/api/api_result';
+import type { ChatParticipant, ChatRoom, ChatUser, Message } from '../../../models/chat/chat_model';
+import type { ChatListParam } from '../../../models/chat/chat_room_params';
+import type { StoredChatRooms } from '../../../utilities/qiscus_room_ids';
+import { getTessaroRoomIdQiscus, getTessaroTelemortgageRoomIdQiscus } from '../../../utilities/qiscus_room_ids';
+import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
+import { BaseViewModel } from '../../base_view_model';
+import {
+  agentParticipantOf,
+  buildTimeStamp,
+  newestFirst,
+  sortPinnedFirst,
+  withoutChatbotRooms,
+  type PinnedRoomIds,
+} from './chat_list_rules';
+
+/** What the lists use of the customer-service chat service. */
+export interface ChatListQiscus {
+  readonly client: { readonly hasUser: boolean; readonly currentUser: QiscusAccount | undefined };
+  readonly messageReceived: Pick<Subject<QiscusMessage>, 'subscribe'>;
+  setup(): void;
+  setUser(): Promise<unknown>;
+  getAllChatRooms(): Promise<QiscusChatRoom[]>;
+  qiscusQChatoomToChatRoomList(rooms: readonly QiscusChatRoom[]): ChatRoom[];
+}
+
+/** What the lists use of the agent chat service. */
+export interface ChatListSendbird {
+  readonly isSdkInitialized: boolean;
+  readonly currentUser: ChatUser | undefined;
+  readonly messageReceived: Pick<Subject<Message>, 'subscribe'>;
+  setup(): void;
+  hasCurrentUser(): boolean;
+  setUser(user: ChatUser): Promise<void>;
+  getChatRoomList(): Promise<ChatRoom[]>;
+}
+
+export interface ChatBannerStore {
+  getBannerChatStatus(): Promise<boolean>;
+  setBannerChatStatus(value: boolean): Promise<void>;
+}
+
+export interface UnifiedChatListServices {
+  readonly analytics: EventTracking;
+  readonly crash: Pick<CrashReporting, 'recordError'>;
+  readonly store: StoredChatRooms & ChatBannerStore;
+  readonly remoteConfig: { readonly sendbirdInitFF: boolean; readonly zidUzevoSendbirdUserID: string };
+  /** The two chat services load with the page. */
+  readonly qiscus: () => Promise<ChatListQiscus>;
+  readonly sendbird: () => Promise<ChatListSendbird>;
+  readonly getAccountInfo: () => Promise<AccountInfo | null | undefined>;
+  /** `UserInfoUtils.buildChatUser` on the profile client. */
+  readonly buildChatUser: () => Promise<ChatUser>;
+  /** `ChatRoomsApi.getC2CChatroomList`. */
+  readonly getC2CChatroomList: () => Promise<
+    ParsedResponse & { readonly data?: { readonly pagination?: { readonly total?: number } | null } | null }
+  >;
+  readonly now: () => Date;
+}
+
+export class UnifiedChatListViewModel extends BaseViewModel {
+  qChatRooms: QiscusChatRoom[] = [];
+  sendbirdRooms: ChatRoom[] = [];
+  tessaroRoomId = 0;
+  tessaroTelemortgageRoomId = 0;
+  /** Read from the local store during set-up. */
+  bannerStatus = false;
+  /** Whether the service-partner banner shows: until set-up has read the stored status, it does. */
+  bannerShown = true;
+  lastAgentParticipant: ChatParticipant | undefined;
+
+  private qiscusService: ChatListQiscus | undefined;
+  private sendbirdService: ChatListSendbird | undefined;
+  private qiscusSubscription: Subscription | undefined;
+  private sendbirdSubscription: Subscription | undefined;
+  /** Set once the agent part was set up: only then does the list follow or reload agent rooms. */
+  private sendbirdSetUp = false;
+  private qiscusReload: Promise<void> | undefined;
+  private sendbirdReload: Promise<void> | undefined;
+
+  constructor(
+    private readonly services: UnifiedChatListServices,
+    readonly chatListParam: ChatListParam,
+  ) {
+    super();
+  }
+
+  get chatRooms(): ChatRoom[] {
+    const qiscus = this.qiscusService?.qiscusQChatoomToChatRoomList(this.qChatRooms) ?? [];
+    return [...qiscus, ...this.sendbirdRooms];
+  }
+
+  get isChatListEmpty(): boolean {
+    return this.chatRooms.length === 0;
+  }
+
+  private get pinnedIds(): PinnedRoomIds {
+    return { customerService: this.tessaroRoomId, telemortgage: this.tessaroTelemortgageRoomId };
+  }
+
+  async initModel(): Promise<void> {
+    this.hasError = false;
+    this.setBusy(true);
+    try {
+      void this.services.analytics.logEvent('chat_list-open_page', {
+        page_name: 'chat_list',
+        attribute: this.chatListParam.entryPointSource,
+      });
+      await this.setupQiscus();
+      if (this.services.remoteConfig.sendbirdInitFF) await this.setupSendbird();
+      this.bannerStatus = await this.services.store.getBannerChatStatus();
+      this.bannerShown = this.bannerStatus;
+    } catch (e) {
+      this.report(e, 'UnifiedChatListViewModel.initModel');
+      this.handleError(() => this.initModel());
+    }
+    this.setBusy(false);
+  }
+
+  async refreshMessageList(): Promise<void> {
+    this.setBusy(true);
+    try {
+      this.qChatRooms = [];
+      await this.getQChatRoomList();
+      if (this.services.remoteConfig.sendbirdInitFF && this.sendbirdSetUp) {
+        this.sendbirdRooms = [];
+        await this.getChatRoomList();
+      }
+    } catch (e) {
+      this.report(e, 'UnifiedChatListViewModel.refreshMessageList');
+      this.handleError(() => this.initModel());
+    }
+    this.setBusy(false);
+  }
+
+  subscribeMessageReceivedListener(): void {
+    this.subscribeQChatRooms();
+    if (this.sendbirdSetUp) this.subscribeChatRooms();
+  }
+
+  async cancelMessageReceivedListener(): Promise<void> {
+    this.qiscusSubscription?.unsubscribe();
+    this.qiscusSubscription = undefined;
+    this.sendbirdSubscription?.unsubscribe();
+    this.sendbirdSubscription = undefined;
+  }
+
+  getChatRoomName(room: ChatRoom): string {
+    if (this.tessaroRoomId !== 0 && room.id === String(this.tessaroRoomId)) return 'Tessaro';
+    if (this.tessaroTelemortgageRoomId !== 0 && room.id === String(this.tessaroTelemortgageRoomId)) {
+      return 'Tessaro Mortgage';
+    }
+    const agent = agentParticipantOf(room);
+    if (!agent) return '';
+    this.lastAgentParticipant = agent;
+    return agent.name ?? '';
+  }
+
+  buildTimeStamp(time: Date | undefined): string {
+    return buildTimeStamp(time, this.services.now());
+  }
+
+  async setChatBannerStatus(value: boolean): Promise<void> {
+    await this.services.store.setBannerChatStatus(value);
+  }
+
+  /** The banner's close action: hidden now and, once stored, for good. */
+  async closeBanner(): Promise<void> {
+    this.bannerShown = false;
+    this.notifyListeners();
+    await this.setChatBannerStatus(false).catch((e: unknown) => this.report(e, 'setChatBannerStatus'));
+  }
+
+  /** The number of the customer's agent rooms on the back end; 0 when the answer is no success. */
+  async getC2CChatroomCount(): Promise<number> {
+    const answer = await this.services.getC2CChatroomList();
+    if (!answer.isSuccess) return 0;
+    return answer.data?.pagination?.total ?? 0;
+  }
+
+  async getTessaroRoomId(): Promise<void> {
+    this.tessaroRoomId = (await getTessaroRoomIdQiscus(this.services.store)) ?? this.tessaroRoomId;
+  }
+
+  async getTessaroTelemortgageRoomId(): Promise<void> {
+    this.tessaroTelemortgageRoomId =
+      (await getTessaroTelemortgageRoomIdQiscus(this.services.store)) ?? this.tessaroTelemortgageRoomId;
+  }
+
+  override dispose(): void {
+    void this.cancelMessageReceivedListener();
+    super.dispose();
+  }
+
+  // ---- the customer-service part ----------------------------------------------------------------------
+
+  private async setupQiscus(): Promise<void> {
+    const qiscus = (this.qiscusService ??= await this.services.qiscus());
+    if (!qiscus.client.hasUser) {
+      qiscus.setup();
+      await qiscus.setUser();
+    }
+    await this.getTessaroRoomId();
+    await this.getTessaroTelemortgageRoomId();
+    await this.getQChatRoomList();
+    this.subscribeQChatRooms();
+  }
+
+  private async getQChatRoomList(): Promise<void> {
+    const qiscus = this.qiscusService;
+    if (!qiscus) return;
+    const rooms = await qiscus.getAllChatRooms();
+    this.qChatRooms = rooms.length > 0 ? this.sortChatroomList(rooms) : rooms;
+  }
+
+  private sortChatroomList(rooms: readonly QiscusChatRoom[]): QiscusChatRoom[] {
+    return sortPinnedFirst(rooms, this.pinnedIds, this.services.remoteConfig.sendbirdInitFF);
+  }
+
+  private subscribeQChatRooms(): void {
+    if (this.disposed || this.qiscusSubscription || !this.qiscusService) return;
+    this.qiscusSubscription = this.qiscusService.messageReceived.subscribe((message) =>
+      this.onQMessageReceived(message).catch((e: unknown) => this.report(e, 'onQMessageReceived')),
+    );
+  }
+
+  private async onQMessageReceived(message: QiscusMessage): Promise<void> {
+    const index = this.qChatRooms.findIndex((r) => r.id === message.roomId);
+    if (index < 0) {
+      // One reload for however many messages of rooms not listed yet arrive meanwhile.
+      await (this.qiscusReload ??= this.getQChatRoomList().finally(() => (this.qiscusReload = undefined)));
+      this.maybeNotifyListeners();
+      return;
+    }
+    const room = this.qChatRooms[index]!;
+    if (room.lastMessage?.id !== message.id) {
+      const reference = room.lastMessage?.timestamp ?? this.services.now();
+      if (message.timestamp.getTime() > reference.getTime()) {
+        const own = message.sender.id === this.qiscusService?.client.currentUser?.id;
+        this.qChatRooms[index] = { ...room, unreadCount: room.unreadCount + (own ? 0 : 1), lastMessage: message };
+      }
+    }
+    this.qChatRooms = this.sortChatroomList(this.qChatRooms);
+    this.maybeNotifyListeners();
+  }
+
+  // ---- the agent part ---------------------------------------------------------------------------------
+
+  private async setupSendbird(): Promise<void> {
+    const sendbird = (this.sendbirdService ??= await this.services.sendbird());
+    if (!sendbird.isSdkInitialized) {
+      if ((await this.getC2CChatroomCount()) === 0) return;
+      sendbird.setup();
+    }
+    if (!sendbird.hasCurrentUser()) {
+      const account = await this.services.getAccountInfo();
+      if (!account) throw new Error('accountInfo is null');
+      await sendbird.setUser(await this.services.buildChatUser());
+    }
+    await this.getChatRoomList();
+    this.sendbirdSetUp = true;
+    this.subscribeChatRooms();
+  }
+
+  private async getChatRoomList(): Promise<void> {
+    const sendbird = this.sendbirdService;
+    if (!sendbird) return;
+    this.sendbirdRooms = withoutChatbotRooms(
+      await sendbird.getChatRoomList(),
+      this.services.remoteConfig.zidUzevoSendbirdUserID,
+    );
+    this.maybeNotifyListeners();
+  }
+
+  private subscribeChatRooms(): void {
+    if (this.disposed || this.sendbirdSubscription || !this.sendbirdService) return;
+    this.sendbirdSubscription = this.sendbirdService.messageReceived.subscribe((message) =>
+      this.onMessageReceived(message).catch((e: unknown) => this.report(e, 'onMessageReceived')),
+    );
+  }
+
+  private async onMessageReceived(message: Message): Promise<void> {
+    const own = message.sender.id === (this.sendbirdService?.currentUser?.id ?? '');
+    const index = this.sendbirdRooms.findIndex((r) => r.id === message.chatRoomId);
+    if (index < 0) {
+      await (this.sendbirdReload ??= this.getChatRoomList().finally(() => (this.sendbirdReload = undefined)));
+    } else {
+      const room = this.sendbirdRooms[index]!;
+      const last = room.lastMessage;
+      if (last && last.id !== message.id && message.timestamp.getTime() > last.timestamp.getTime()) {
+        this.sendbirdRooms[index] = { ...room, unreadCount: room.unreadCount + (own ? 0 : 1), lastMessage: message };
+      }
+    }
+    this.sendbirdRooms = newestFirst(this.sendbirdRooms);
+    this.maybeNotifyListeners();
+  }
+
+  private report(error: unknown, reason: string): void {
+    void this.services.crash
+      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false, reason })
+      .catch(() => undefined);
+  }
+}
