@@ -10,9 +10,11 @@ import { LocalAgentChatService } from './agent_chat_service';
 import { registerAgentChatSocket } from './agent_realtime';
 import { registerAgentRestRoutes } from './agent_rest';
 import { registerAgentChatTestHooks } from './agent_test_hooks';
+import { seedChatListRooms } from './chat_list_rooms';
 
 export function registerAgentChatRoutes(app: FastifyInstance, state: DemoState): LocalAgentChatService {
   const service = new LocalAgentChatService();
+  seedChatListRooms(service);
   const pushes: unknown[] = [];
   registerAgentRestRoutes(app, state, service);
   const connections = registerAgentChatSocket(app, service, pushes);

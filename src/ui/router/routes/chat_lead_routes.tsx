@@ -20,12 +20,13 @@ import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_a
 import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper_chat_room_view'));
+const UnifiedChatListPage = lazyPage(() => import('../../views/chat_list/unified_chat_list_view'));
 
 export const chatLeadRoutes = [
   route({
     name: 'consumer/chat-list',
     rule: recordOrMap(UnifiedChatListParam, 'invalid'),
-    page: standIn('consumer/chat-list', 'Chat'),
+    page: UnifiedChatListPage,
   }),
   route({
     name: 'consumer/tabbed-chat-list',

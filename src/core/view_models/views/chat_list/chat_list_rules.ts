@@ -5,7 +5,13 @@
  * list reloads and follows messages again).
  */
 import type { QiscusChatRoom } from '../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
-import type { ChatParticipant, ChatRoom } from '../../../models/chat/chat_model';
+import type { ChatParticipant, ChatRoom, Message } from '../../../models/chat/chat_model';
+import {
+  ChatUtils,
+  ChatUtilsV2,
+  COMPACT_PROPERTY_CARD_MARKER,
+  type QiscusMessageContent,
+} from '../../../models/chat/chat_utils';
 import { ChatRoomParam, ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
 import { Formatter } from '../../../utilities/formatter';
 
@@ -126,3 +132,55 @@ export async function openRoomFromList(
   await list.refreshMessageList();
   list.subscribeMessageReceivedListener();
 }
+
+/** What a row shows of a last message: a labelled kind with its icon, or the text. */
+export type MessagePreviewKind = 'video' | 'image' | 'document' | 'location' | 'text';
+export interface MessagePreview {
+  readonly kind: MessagePreviewKind;
+  readonly text: string;
+}
+
+interface MessageKindTests<M> {
+  isVideo(message: M): boolean;
+  hasImage(message: M): boolean;
+  isDocs(message: M): boolean;
+  isLocation(message: M): boolean;
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The kinds in the order they are tested; any other message shows its text without listing markers. */
+function previewBy<M extends { readonly text: string; readonly extras?: Readonly<Record<string, unknown>> | null }>(
+  tests: MessageKindTests<M>,
+  message: M,
+): MessagePreview {
+  if (tests.isVideo(message)) return { kind: 'video', text: 'Video' };
+  if (tests.hasImage(message)) return { kind: 'image', text: 'Gambar' };
+  if (tests.isDocs(message)) return { kind: 'document', text: 'Dokumen' };
+  if (tests.isLocation(message)) {
+    return { kind: 'location', text: textOf(message.extras?.locationName) || 'Lokasi' };
+  }
+  const text = message.text.includes(COMPACT_PROPERTY_CARD_MARKER)
+    ? message.text.split(COMPACT_PROPERTY_CARD_MARKER).join(' ')
+    : message.text;
+  return { kind: 'text', text };
+}
+
+/** A converted message (either service's, as the merged and agent lists hold them). */
+export function messagePreview(message: Message): MessagePreview {
+  return previewBy<Message>(
+    {
+      ...ChatUtilsV2,
+      isVideo: (m: Message) => textOf(m.extras?.url)?.includes('/message-video/') ?? false,
+    },
+    message,
+  );
+}
+
+/** A customer-service message as its client delivers it (attachments in its payload). */
+export function qiscusMessagePreview(message: QiscusMessageContent): MessagePreview {
+  return previewBy<QiscusMessageContent>(ChatUtils, message);
+}
+
+/** The room record the list views draw. */
+export type { ChatRoom } from '../../../models/chat/chat_model';

@@ -1,0 +1,108 @@
+/**
+ * The room rows of the merged and agent chat lists (`ChatList`) and their loading list
+ * (`ChatListSkeleton`). Until the list's own row design lands, a plain row with the same inputs stands in.
+ * A tap stops the list following messages, opens the room and, once it closes, reloads and follows again.
+ */
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  type ChatRoom,
+  integerRoomId,
+  messagePreview,
+  openRoomFromList,
+  type ChatListRowCallbacks,
+  type ChatRoomOpener,
+} from '../../../core/view_models/views/chat_list/chat_list_rules';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { CrashReportingToken } from '../../../core/container/app_platform';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { Skeleton } from '../../shared/skeleton';
+import { useService } from '../../shared/service_context';
+import { ChatRoomRow, PersonAvatar } from './chat_room_row';
+
+const TESSARO_TITLES: ReadonlySet<string> = new Set(['Tessaro', 'Tessaro Mortgage']);
+
+export interface ChatListProps extends ChatListRowCallbacks {
+  readonly getChatRoomName: (room: ChatRoom) => string;
+  readonly buildTimeStamp: (time: Date | undefined) => string;
+  readonly tessaroRoomId: number;
+  readonly tessaroTelemortgageRoomId: number;
+}
+
+/** Opens the rooms' pages through the navigation service. */
+export function useChatRoomOpener(): ChatRoomOpener {
+  const navigation = useService(NavigationService);
+  return useMemo(
+    () => ({
+      openCustomerServiceRoom: (param) => navigation.navigateTo('consumer/chat-room', { arguments: param }),
+      openAgentRoom: (param) => navigation.navigateTo('consumer/chat-room-v2', { arguments: param }),
+    }),
+    [navigation],
+  );
+}
+
+/** The tap handler of a list's rows; a failure is reported, never raised. */
+export function useOpenRoom(list: ChatListRowCallbacks): (room: ChatRoom) => void {
+  const opener = useChatRoomOpener();
+  const crash = useService(CrashReportingToken);
+  return (room) =>
+    void openRoomFromList(room, list, opener).catch((e: unknown) =>
+      crash.recordError(e, undefined, { fatal: false, reason: 'ChatList.openRoom' }).catch(() => undefined),
+    );
+}
+
+/** One row of `ChatList`; the list itself is the page's `FlatList`. */
+export function ChatListRow({
+  room,
+  index,
+  props,
+  onTap,
+}: {
+  readonly room: ChatRoom;
+  readonly index: number;
+  readonly props: ChatListProps;
+  readonly onTap: (room: ChatRoom) => void;
+}) {
+  const title = props.getChatRoomName(room);
+  const id = room.chatProvider === 'qiscus' ? integerRoomId(room.id) : -1;
+  const pinned = id !== 0 && (id === props.tessaroRoomId || id === props.tessaroTelemortgageRoomId);
+  return (
+    <ChatRoomRow
+      index={index}
+      title={title}
+      agentTitle={!TESSARO_TITLES.has(title)}
+      avatar={<PersonAvatar />}
+      preview={room.lastMessage ? messagePreview(room.lastMessage) : undefined}
+      time={props.buildTimeStamp(room.lastMessage?.timestamp)}
+      pinned={pinned}
+      unreadCount={room.unreadCount}
+      onTap={() => onTap(room)}
+      testID={`chat_list_item_${index}`}
+    />
+  );
+}
+
+/** Ten placeholder rows: a round avatar beside two text bars. */
+export function ChatListSkeleton({ testID = 'chat_list_skeleton' }: { readonly testID?: string }) {
+  return (
+    <View testID={testID} accessibilityLabel="Memuat daftar chat" style={styles.skeleton}>
+      {Array.from({ length: 10 }, (_, i) => (
+        <View key={i} style={[styles.skeletonRow, i > 0 ? styles.divider : null]}>
+          <Skeleton width={40} height={40} borderRadius={20} />
+          <View style={styles.bars}>
+            <Skeleton width={160} height={14} borderRadius={4} />
+            <Skeleton width={240} height={12} borderRadius={4} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { flex: 1, backgroundColor: RynColors.white },
+  skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RynColors.neutral200 },
+  bars: { gap: 8 },
+});
