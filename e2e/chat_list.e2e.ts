@@ -31,7 +31,7 @@ async function agentPosts(url: string, message: string): Promise<void> {
   expect(response.status).toBe(200);
 }
 
-const row = (page: Page, index: number) => page.getByTestId(`chat_list_item_${index}`);
+const row = (page: Page, index: number) => page.getByTestId('chat_list').getByTestId('chat_list_item').nth(index);
 
 async function titles(page: Page): Promise<string[]> {
   const list = page.getByTestId('chat_list');

@@ -3,6 +3,8 @@
  * demo account's chatbot channel from the chat fixture, so a list can be seen leaving the chatbot out. A
  * channel already there is left as it is.
  */
+import type { FastifyInstance } from 'fastify';
+
 import chat from '../../fixtures/chat.json';
 import listRooms from '../../fixtures/chat_list_rooms.json';
 import type { AgentChannel, AgentMessage, LocalAgentChatService } from './agent_chat_service';
@@ -88,4 +90,35 @@ export function seedChatListRooms(service: LocalAgentChatService): void {
       bot.messages,
     );
   }
+}
+
+/**
+ * A test hook: POST "/__demo/agent-chat/users/:userId/list-rooms" {count} gives the user that many agent
+ * rooms in all, copies of the user's first agent room with their own addresses, agents and times.
+ */
+export function registerChatListRoomsHook(app: FastifyInstance, service: LocalAgentChatService): void {
+  app.post('/__demo/agent-chat/users/:userId/list-rooms', async (request, reply) => {
+    const userId = (request.params as { userId: string }).userId;
+    const count = Math.min(500, Math.max(0, Math.trunc(Number((request.body as { count?: unknown })?.count) || 0)));
+    const template = service.channelsOf(userId).find((c) => c.customType === 'c2c');
+    if (!template) return reply.code(404).send({ message: 'Ruang chat tidak ditemukan' });
+    const agentId = [...template.members.keys()].find((id) => id !== userId)!;
+    for (let i = service.channelsOf(userId).length; i < count; i++) {
+      const url = `sendbird_group_channel_list_${i}`;
+      const agent = `agent_list_${i}`;
+      service.ensureUser(agent, `Agen Contoh ${i}`);
+      addChannel(
+        service,
+        { url, name: `Agen Contoh ${i}`, customType: 'c2c', otherId: agent, customerId: userId, unreadCount: 0 },
+        template.messages.map((m, k) => ({
+          messageId: 60000000 + i * 100 + k,
+          senderId: m.senderId === agentId ? agent : m.senderId,
+          message: m.message,
+          data: m.data,
+          createdAt: m.createdAt - (i + 1) * 60000,
+        })),
+      );
+    }
+    return { rooms: service.channelsOf(userId).length };
+  });
 }

@@ -3,6 +3,7 @@
  * the loading list, the error view with "Muat Ulang", the empty state, or the WhatsApp notice, the
  * service-partner banner and one row per room.
  */
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ChatRoom } from '../../../core/view_models/views/chat_list/chat_list_rules';
@@ -16,7 +17,13 @@ import { GeneralAppBar } from '../../shared/general_app_bar';
 import { LoadFailureState } from '../../shared/load_failure_state';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { ChatListRow, ChatListSkeleton, useOpenRoom, type ChatListProps } from '../../widgets/chat_list/chat_list';
+import {
+  ChatListDivider,
+  ChatListRow,
+  ChatListSkeleton,
+  useOpenRoom,
+  type ChatListProps,
+} from '../../widgets/chat_list/chat_list';
 import { ChatListEmptyState, ChatRQSBanner, ChatWaHandler } from '../../widgets/chat_list/chat_list_notices';
 
 /** The app bar of the chat list pages. */
@@ -25,20 +32,28 @@ export function ChatListAppBar() {
   return <GeneralAppBar title="Chat" onPressedBack={back} testID="chat_room_list_app_bar" />;
 }
 
-function rowProps(model: UnifiedChatListViewModel): ChatListProps {
+function rowProps(
+  model: UnifiedChatListViewModel,
+  tessaroRoomId: number,
+  tessaroTelemortgageRoomId: number,
+): ChatListProps {
   return {
     getChatRoomName: (room) => model.getChatRoomName(room),
     buildTimeStamp: (time) => model.buildTimeStamp(time),
     cancelMessageReceivedListener: () => model.cancelMessageReceivedListener(),
     refreshMessageList: () => model.refreshMessageList(),
     subscribeMessageReceivedListener: () => model.subscribeMessageReceivedListener(),
-    tessaroRoomId: model.tessaroRoomId,
-    tessaroTelemortgageRoomId: model.tessaroTelemortgageRoomId,
+    tessaroRoomId,
+    tessaroTelemortgageRoomId,
   };
 }
 
 function UnifiedChatListBody({ model }: { readonly model: UnifiedChatListViewModel }) {
-  const props = rowProps(model);
+  const { tessaroRoomId, tessaroTelemortgageRoomId } = model;
+  const props = useMemo(
+    () => rowProps(model, tessaroRoomId, tessaroTelemortgageRoomId),
+    [model, tessaroRoomId, tessaroTelemortgageRoomId],
+  );
   const openRoom = useOpenRoom(props);
   if (model.busy) return <ChatListSkeleton />;
   if (model.hasError) return <LoadFailureState onRetry={() => model.retry()} testID="chat_list_error" />;
@@ -51,13 +66,17 @@ function UnifiedChatListBody({ model }: { readonly model: UnifiedChatListViewMod
       keyExtractor={(room) => `${room.chatProvider}:${room.id}`}
       onScroll={noteListMoving}
       scrollEventThrottle={16}
+      // Rooms move to the top as messages arrive: only the rows near the screen are kept drawn.
+      initialNumToRender={12}
+      windowSize={5}
       ListHeaderComponent={
         <>
           <ChatWaHandler />
           {model.bannerShown ? <ChatRQSBanner onClose={() => void model.closeBanner()} /> : null}
         </>
       }
-      renderItem={({ item, index }) => <ChatListRow room={item} index={index} props={props} onTap={openRoom} />}
+      ItemSeparatorComponent={ChatListDivider}
+      renderItem={({ item }) => <ChatListRow room={item} props={props} onTap={openRoom} />}
     />
   );
 }

@@ -3,7 +3,7 @@
  * (`ChatListSkeleton`). Until the list's own row design lands, a plain row with the same inputs stands in.
  * A tap stops the list following messages, opens the room and, once it closes, reloads and follows again.
  */
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -46,21 +46,25 @@ export function useChatRoomOpener(): ChatRoomOpener {
 export function useOpenRoom(list: ChatListRowCallbacks): (room: ChatRoom) => void {
   const opener = useChatRoomOpener();
   const crash = useService(CrashReportingToken);
-  return (room) =>
-    void openRoomFromList(room, list, opener).catch((e: unknown) =>
-      crash.recordError(e, undefined, { fatal: false, reason: 'ChatList.openRoom' }).catch(() => undefined),
-    );
+  return useCallback(
+    (room) =>
+      void openRoomFromList(room, list, opener).catch((e: unknown) =>
+        crash.recordError(e, undefined, { fatal: false, reason: 'ChatList.openRoom' }).catch(() => undefined),
+      ),
+    [list, opener, crash],
+  );
 }
 
-/** One row of `ChatList`; the list itself is the page's `FlatList`. */
-export function ChatListRow({
+/**
+ * One row of `ChatList`; the list itself is the page's `FlatList`, which draws the line between rows. A
+ * row draws again only when its room changes, not when the rooms above it move.
+ */
+export const ChatListRow = memo(function ChatListRow({
   room,
-  index,
   props,
   onTap,
 }: {
   readonly room: ChatRoom;
-  readonly index: number;
   readonly props: ChatListProps;
   readonly onTap: (room: ChatRoom) => void;
 }) {
@@ -69,7 +73,6 @@ export function ChatListRow({
   const pinned = id !== 0 && (id === props.tessaroRoomId || id === props.tessaroTelemortgageRoomId);
   return (
     <ChatRoomRow
-      index={index}
       title={title}
       agentTitle={!TESSARO_TITLES.has(title)}
       avatar={<PersonAvatar />}
@@ -78,9 +81,14 @@ export function ChatListRow({
       pinned={pinned}
       unreadCount={room.unreadCount}
       onTap={() => onTap(room)}
-      testID={`chat_list_item_${index}`}
+      testID="chat_list_item"
     />
   );
+});
+
+/** The thin line between two rows. */
+export function ChatListDivider() {
+  return <View style={styles.divider} />;
 }
 
 /** Ten placeholder rows: a round avatar beside two text bars. */

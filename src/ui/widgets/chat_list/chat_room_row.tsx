@@ -16,7 +16,8 @@ import { RynAvatar } from '../../../ryn_style_guide/widgets/labels/ryn_avatar';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 
 export interface ChatRoomRowProps {
-  readonly index: number;
+  /** Rows after the first draw a thin line on top; a list that draws its own lines leaves it out. */
+  readonly index?: number;
   readonly title: string;
   /** Shown as "Agen" • title. */
   readonly agentTitle: boolean;
@@ -67,7 +68,7 @@ export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      style={[styles.row, index > 0 ? styles.divider : null]}
+      style={[styles.row, index !== undefined && index > 0 ? styles.divider : null]}
     >
       {avatar}
       <View style={styles.middle}>

@@ -4,7 +4,10 @@
  * opening of a room from a row (the list stops following messages, the room opens, and when it closes the
  * list reloads and follows messages again).
  */
-import type { QiscusChatRoom } from '../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
+import type {
+  QiscusChatRoom,
+  QiscusMessage,
+} from '../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
 import type { ChatParticipant, ChatRoom, Message } from '../../../models/chat/chat_model';
 import {
   ChatUtils,
@@ -184,3 +187,48 @@ export function qiscusMessagePreview(message: QiscusMessageContent): MessagePrev
 
 /** The room record the list views draw. */
 export type { ChatRoom } from '../../../models/chat/chat_model';
+
+/**
+ * An agent room's row after a new message: a message newer than the room's last one becomes its last
+ * message and, unless it is the user's own, counts as unread; a repeated or older one changes nothing.
+ * None when the room is not listed.
+ */
+export function withAgentMessage(
+  rooms: readonly ChatRoom[],
+  message: Message,
+  ownUserId: string,
+): ChatRoom[] | undefined {
+  const index = rooms.findIndex((r) => r.id === message.chatRoomId);
+  if (index < 0) return undefined;
+  const room = rooms[index]!;
+  const last = room.lastMessage;
+  const next = [...rooms];
+  if (last && last.id !== message.id && message.timestamp.getTime() > last.timestamp.getTime()) {
+    const own = message.sender.id === ownUserId;
+    next[index] = { ...room, unreadCount: room.unreadCount + (own ? 0 : 1), lastMessage: message };
+  }
+  return next;
+}
+
+/**
+ * The customer-service rooms after a new message, by the same rule; a room without a last message takes
+ * `noLastMessage` as the time to be newer than (none: such a room does not change). None when the room is
+ * not listed.
+ */
+export function withQiscusMessage(
+  rooms: readonly QiscusChatRoom[],
+  message: QiscusMessage,
+  ownUserId: string | undefined,
+  noLastMessage: Date | undefined,
+): QiscusChatRoom[] | undefined {
+  const index = rooms.findIndex((r) => r.id === message.roomId);
+  if (index < 0) return undefined;
+  const room = rooms[index]!;
+  const next = [...rooms];
+  const reference = room.lastMessage?.timestamp ?? noLastMessage;
+  if (room.lastMessage?.id !== message.id && reference && message.timestamp.getTime() > reference.getTime()) {
+    const own = ownUserId !== undefined && message.sender.id === ownUserId;
+    next[index] = { ...room, unreadCount: room.unreadCount + (own ? 0 : 1), lastMessage: message };
+  }
+  return next;
+}

@@ -25,7 +25,9 @@ import {
   buildTimeStamp,
   newestFirst,
   sortPinnedFirst,
+  withAgentMessage,
   withoutChatbotRooms,
+  withQiscusMessage,
   type PinnedRoomIds,
 } from './chat_list_rules';
 
@@ -100,9 +102,23 @@ export class UnifiedChatListViewModel extends BaseViewModel {
     super();
   }
 
+  /** Each customer-service room converted once, so an unchanged room keeps its record (and its row). */
+  private readonly converted = new WeakMap<QiscusChatRoom, ChatRoom | null>();
+  private merged: { q: readonly QiscusChatRoom[]; s: readonly ChatRoom[]; rooms: ChatRoom[] } | undefined;
+
   get chatRooms(): ChatRoom[] {
-    const qiscus = this.qiscusService?.qiscusQChatoomToChatRoomList(this.qChatRooms) ?? [];
-    return [...qiscus, ...this.sendbirdRooms];
+    const { qChatRooms: q, sendbirdRooms: s } = this;
+    if (this.merged?.q === q && this.merged.s === s) return this.merged.rooms;
+    const qiscus = q.flatMap((room) => {
+      let record = this.converted.get(room);
+      if (record === undefined) {
+        record = this.qiscusService?.qiscusQChatoomToChatRoomList([room])[0] ?? null;
+        this.converted.set(room, record);
+      }
+      return record ? [record] : [];
+    });
+    this.merged = { q, s, rooms: [...qiscus, ...s] };
+    return this.merged.rooms;
   }
 
   get isChatListEmpty(): boolean {
@@ -240,22 +256,15 @@ export class UnifiedChatListViewModel extends BaseViewModel {
   }
 
   private async onQMessageReceived(message: QiscusMessage): Promise<void> {
-    const index = this.qChatRooms.findIndex((r) => r.id === message.roomId);
-    if (index < 0) {
+    const qiscus = this.qiscusService;
+    const next = withQiscusMessage(this.qChatRooms, message, qiscus?.client.currentUser?.id, this.services.now());
+    if (!next) {
       // One reload for however many messages of rooms not listed yet arrive meanwhile.
       await (this.qiscusReload ??= this.getQChatRoomList().finally(() => (this.qiscusReload = undefined)));
       this.maybeNotifyListeners();
       return;
     }
-    const room = this.qChatRooms[index]!;
-    if (room.lastMessage?.id !== message.id) {
-      const reference = room.lastMessage?.timestamp ?? this.services.now();
-      if (message.timestamp.getTime() > reference.getTime()) {
-        const own = message.sender.id === this.qiscusService?.client.currentUser?.id;
-        this.qChatRooms[index] = { ...room, unreadCount: room.unreadCount + (own ? 0 : 1), lastMessage: message };
-      }
-    }
-    this.qChatRooms = this.sortChatroomList(this.qChatRooms);
+    this.qChatRooms = this.sortChatroomList(next);
     this.maybeNotifyListeners();
   }
 
@@ -295,17 +304,9 @@ export class UnifiedChatListViewModel extends BaseViewModel {
   }
 
   private async onMessageReceived(message: Message): Promise<void> {
-    const own = message.sender.id === (this.sendbirdService?.currentUser?.id ?? '');
-    const index = this.sendbirdRooms.findIndex((r) => r.id === message.chatRoomId);
-    if (index < 0) {
-      await (this.sendbirdReload ??= this.getChatRoomList().finally(() => (this.sendbirdReload = undefined)));
-    } else {
-      const room = this.sendbirdRooms[index]!;
-      const last = room.lastMessage;
-      if (last && last.id !== message.id && message.timestamp.getTime() > last.timestamp.getTime()) {
-        this.sendbirdRooms[index] = { ...room, unreadCount: room.unreadCount + (own ? 0 : 1), lastMessage: message };
-      }
-    }
+    const next = withAgentMessage(this.sendbirdRooms, message, this.sendbirdService?.currentUser?.id ?? '');
+    if (next) this.sendbirdRooms = next;
+    else await (this.sendbirdReload ??= this.getChatRoomList().finally(() => (this.sendbirdReload = undefined)));
     this.sendbirdRooms = newestFirst(this.sendbirdRooms);
     this.maybeNotifyListeners();
   }
