@@ -33,6 +33,8 @@ import {
 
 /** What the lists use of the customer-service chat service. */
 export interface ChatListQiscus {
+  /** Whether the service sees the network. */
+  readonly connected: boolean;
   readonly client: { readonly hasUser: boolean; readonly currentUser: QiscusAccount | undefined };
   readonly messageReceived: Pick<Subject<QiscusMessage>, 'subscribe'>;
   setup(): void;
@@ -46,8 +48,12 @@ export interface ChatListSendbird {
   readonly isSdkInitialized: boolean;
   readonly currentUser: ChatUser | undefined;
   readonly messageReceived: Pick<Subject<Message>, 'subscribe'>;
+  /** The agent chat's total-unread events. */
+  readonly totalUnread: Pick<Subject<number>, 'subscribe'>;
   setup(): void;
   hasCurrentUser(): boolean;
+  /** How many rooms hold unread messages; 0 when it cannot tell. */
+  getUnreadCount(): Promise<number>;
   setUser(user: ChatUser): Promise<void>;
   getChatRoomList(): Promise<ChatRoom[]>;
 }
