@@ -21,6 +21,7 @@ import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } 
 
 const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper_chat_room_view'));
 const UnifiedChatListPage = lazyPage(() => import('../../views/chat_list/unified_chat_list_view'));
+const TabbedChatListPage = lazyPage(() => import('../../views/chat_list/tabbed_chat_list_view'));
 
 export const chatLeadRoutes = [
   route({
@@ -31,7 +32,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/tabbed-chat-list',
     rule: recordOrMap(TabbedChatListParam, 'invalid'),
-    page: standIn('consumer/tabbed-chat-list', 'Chat'),
+    page: TabbedChatListPage,
   }),
   route({
     name: 'consumer/chat-room',
