@@ -96,13 +96,16 @@ function AgentChatListBody({ model }: { readonly model: ChatListViewModelV2 }) {
   );
 }
 
-/** The agent tab's list. */
-export function ChatListViewV2() {
+/** The agent tab's list; `onSetUp` runs once it has connected the agent chat. */
+export function ChatListViewV2({ onSetUp }: { readonly onSetUp?: () => unknown }) {
   const container = useServiceContainer();
   return (
     <ViewModelAdapter
       model={() => createChatListViewModelV2(container)}
-      onModelReady={(model) => model.initModel()}
+      onModelReady={async (model) => {
+        await model.initModel();
+        await onSetUp?.();
+      }}
       builder={(model) => <AgentChatListBody model={model} />}
     />
   );
@@ -150,7 +153,7 @@ function Tabs({ model, param }: { readonly model: TabbedChatListViewModel; reado
           importantForAccessibility={index === 1 ? 'auto' : 'no-hide-descendants'}
           testID="tabbed_chat_list_agent"
         >
-          <ChatListViewV2 />
+          <ChatListViewV2 onSetUp={() => model.recountAgentRooms()} />
         </View>
       </View>
     </View>

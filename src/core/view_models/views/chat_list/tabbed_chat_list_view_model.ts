@@ -71,6 +71,16 @@ export class TabbedChatListViewModel extends BaseViewModel {
     });
   }
 
+  /**
+   * Counts the agent rooms with unread messages again: called once the agent tab has connected the agent
+   * chat, which the page may open before it is connected (the count is 0 until then).
+   */
+  async recountAgentRooms(): Promise<void> {
+    const sendbird = await this.services.sendbird();
+    this.agentUnreadRoomCount = await sendbird.getUnreadCount();
+    this.maybeNotifyListeners();
+  }
+
   async setChatBannerStatus(value: boolean): Promise<void> {
     await this.services.store.setBannerChatStatus(value);
   }
