@@ -6,6 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { chatListPath, registerCustomer, signedInToChat } from './chat_list_steps';
 import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
@@ -16,9 +17,7 @@ afterAll(async () => {
   await closeHarness(h);
 });
 
-const LIST_PATH = `/consumer/chat-list?chatListParam=${encodeURIComponent(
-  JSON.stringify({ entryPointSource: 'homepage', buildWithoutScaffold: false }),
-)}`;
+const LIST_PATH = chatListPath('consumer/chat-list', false);
 const BINTARO = 'sendbird_group_channel_88231_101';
 const KEMANG = 'sendbird_group_channel_91207_103';
 
@@ -36,14 +35,6 @@ const row = (page: Page, index: number) => page.getByTestId('chat_list').getByTe
 async function titles(page: Page): Promise<string[]> {
   const list = page.getByTestId('chat_list');
   return list.getByTestId('chat_room_title').allInnerTexts();
-}
-
-async function signedInToChat(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => window.localStorage.getItem('tessaro.secure.qiscusTelemortgageInitialChatData') !== null,
-    undefined,
-    { timeout: 30000 },
-  );
 }
 
 describe('the chat list', () => {
@@ -89,15 +80,7 @@ describe('the chat list', () => {
     const page = await context.newPage();
     try {
       await step(h, 'chat-list-empty', async () => {
-        await page.goto(`${h.server.url}/register`);
-        await page.getByTestId('register_name_field').pressSequentially('Wulan Sari', { timeout: 30000 });
-        await page.getByTestId('register_phone_field').pressSequentially('081999992222');
-        await page.getByRole('button', { name: 'Register' }).click();
-        const dialog = page.getByTestId('otp_method_dialog');
-        await dialog.waitFor({ timeout: 20000 });
-        await dialog.getByRole('button', { name: 'Whatsapp' }).click();
-        await page.getByTestId('otp_inputfield').fill('1234', { timeout: 20000 });
-        await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+        await registerCustomer(page, h.server.url, 'Wulan Sari', '081999992222');
         await signedInToChat(page);
 
         await page.goto(`${h.server.url}${LIST_PATH}`);

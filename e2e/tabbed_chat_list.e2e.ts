@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { chatListPath, registerCustomer, signedInToChat } from './chat_list_steps';
 import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
@@ -15,18 +16,8 @@ afterAll(async () => {
   await closeHarness(h);
 });
 
-const TABBED_PATH = `/consumer/tabbed-chat-list?chatListParam=${encodeURIComponent(
-  JSON.stringify({ entryPointSource: 'homepage', buildWithoutScaffold: true }),
-)}`;
+const TABBED_PATH = chatListPath('consumer/tabbed-chat-list', true);
 const BUDI = 'cust_7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11';
-
-async function signedInToChat(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => window.localStorage.getItem('tessaro.secure.qiscusTelemortgageInitialChatData') !== null,
-    undefined,
-    { timeout: 30000 },
-  );
-}
 
 /** The scroll offset of the scrolling element inside the list. */
 const scrollTopOf = (page: Page, testID: string) =>
@@ -82,15 +73,7 @@ describe('the tabbed chat list', () => {
     const page = await context.newPage();
     try {
       await step({ ...h, page }, 'tabbed-chat-list-offline', async () => {
-        await page.goto(`${h.server.url}/register`);
-        await page.getByTestId('register_name_field').pressSequentially('Wulan Sari', { timeout: 30000 });
-        await page.getByTestId('register_phone_field').pressSequentially('081999993333');
-        await page.getByRole('button', { name: 'Register' }).click();
-        const dialog = page.getByTestId('otp_method_dialog');
-        await dialog.waitFor({ timeout: 20000 });
-        await dialog.getByRole('button', { name: 'Whatsapp' }).click();
-        await page.getByTestId('otp_inputfield').fill('1234', { timeout: 20000 });
-        await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+        await registerCustomer(page, h.server.url, 'Wulan Sari', '081999993333');
         await signedInToChat(page);
         // The page's code is in before the network goes: open the list once, and come back to the menu.
         await page.goto(`${h.server.url}${TABBED_PATH}`);

@@ -5,7 +5,7 @@
  * closes the list follows messages again and reloads.
  */
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ChatRoomParam, type TabbedChatListParam } from '../../../core/navigation/params/chat_lead_route_params';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -17,10 +17,10 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { LoadFailureState } from '../../shared/load_failure_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { ChatListSkeleton } from '../../widgets/chat_list/chat_list';
-import { ChatListEmptyState, ChatRQSBanner, ChatWaHandler } from '../../widgets/chat_list/chat_list_notices';
+import { ChatListHeader, ChatListSkeleton } from '../../widgets/chat_list/chat_list';
+import { ChatListEmptyState } from '../../widgets/chat_list/chat_list_notices';
 import { ChatRoomRow, PersonAvatar } from '../../widgets/chat_list/chat_room_row';
-import { ChatListAppBar } from './unified_chat_list_view';
+import { ChatListPageFrame } from './unified_chat_list_view';
 
 type Room = ChatListViewModel['chatRooms'][number];
 type ChatListParam = TabbedChatListParam['chatListParam'];
@@ -58,10 +58,7 @@ function ChatListBody({ model }: { readonly model: ChatListViewModel }) {
       onScroll={noteListMoving}
       scrollEventThrottle={16}
       ListHeaderComponent={
-        <>
-          <ChatWaHandler />
-          {model.bannerShown ? <ChatRQSBanner onClose={() => void model.closeBanner()} /> : null}
-        </>
+        <ChatListHeader bannerShown={model.bannerShown} onCloseBanner={() => void model.closeBanner()} />
       }
       renderItem={({ item, index }) => {
         const tessaro = model.isTessaroRoom(item);
@@ -88,23 +85,17 @@ function ChatListBody({ model }: { readonly model: ChatListViewModel }) {
 
 export function ChatListView({ param }: { readonly param: ChatListParam }) {
   const container = useServiceContainer();
-  const body = (
-    <ViewModelAdapter
-      model={() => createChatListViewModel(container, param)}
-      onModelReady={(model) => model.initModel()}
-      builder={(model) => <ChatListBody model={model} />}
-    />
-  );
-  if (param.buildWithoutScaffold) return body;
   return (
-    <View style={styles.page}>
-      <ChatListAppBar />
-      {body}
-    </View>
+    <ChatListPageFrame withoutScaffold={param.buildWithoutScaffold} testID="chat_list_view">
+      <ViewModelAdapter
+        model={() => createChatListViewModel(container, param)}
+        onModelReady={(model) => model.initModel()}
+        builder={(model) => <ChatListBody model={model} />}
+      />
+    </ChatListPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RynColors.white },
   list: { flex: 1, backgroundColor: RynColors.white },
 });

@@ -5,11 +5,10 @@
  */
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TabbedChatListParam } from '../../../core/navigation/params/chat_lead_route_params';
 import type { ChatListViewModelV2 } from '../../../core/view_models/views/chat_list/chat_list_view_model_v2';
-import type { ChatRoom } from '../../../core/view_models/views/chat_list/chat_list_rules';
 import type {
   TabbedChatListViewModel,
   TabChatFromTessaroViewModel,
@@ -19,7 +18,6 @@ import {
   createTabbedChatListViewModel,
   createTabChatFromTessaroViewModel,
 } from '../../../core/view_models/views/chat_list/unified_chat_list_view_model_factory';
-import { noteListMoving } from '../../../ryn_style_guide/helpers/list_motion';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import {
   RegularRynTabBar,
@@ -30,14 +28,8 @@ import { useRouteAwareFor } from '../../router/use_route_aware';
 import { LoadFailureState } from '../../shared/load_failure_state';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import {
-  ChatListDivider,
-  ChatListRow,
-  ChatListSkeleton,
-  useOpenRoom,
-  type ChatListProps,
-} from '../../widgets/chat_list/chat_list';
-import { ChatListEmptyState, ChatRQSBanner, ChatWaHandler } from '../../widgets/chat_list/chat_list_notices';
+import { ChatListSkeleton, ChatRoomsList, type ChatListProps } from '../../widgets/chat_list/chat_list';
+import { ChatListEmptyState } from '../../widgets/chat_list/chat_list_notices';
 import { TabChat } from '../../widgets/chat_list/tab_chat';
 import { ChatListView } from './chat_list_view';
 import { ChatListAppBar } from './unified_chat_list_view';
@@ -72,26 +64,16 @@ function AgentChatListBody({ model }: { readonly model: ChatListViewModelV2 }) {
     tessaroRoomId: 0,
     tessaroTelemortgageRoomId: 0,
   };
-  const openRoom = useOpenRoom(props);
   if (model.busy) return <ChatListSkeleton />;
   if (model.hasError) return <LoadFailureState onRetry={() => model.retry()} testID="agent_chat_list_error" />;
   if (model.isChatListEmpty) return <ChatListEmptyState setChatBannerStatus={(v) => model.setChatBannerStatus(v)} />;
   return (
-    <FlatList<ChatRoom>
+    <ChatRoomsList
       testID="agent_chat_list"
-      style={styles.fill}
-      data={model.chatRooms}
-      keyExtractor={(room) => room.id}
-      onScroll={noteListMoving}
-      scrollEventThrottle={16}
-      ListHeaderComponent={
-        <>
-          <ChatWaHandler />
-          {model.bannerShown ? <ChatRQSBanner onClose={() => void model.closeBanner()} /> : null}
-        </>
-      }
-      ItemSeparatorComponent={ChatListDivider}
-      renderItem={({ item }) => <ChatListRow room={item} props={props} onTap={openRoom} />}
+      rooms={model.chatRooms}
+      props={props}
+      bannerShown={model.bannerShown}
+      onCloseBanner={() => void model.closeBanner()}
     />
   );
 }

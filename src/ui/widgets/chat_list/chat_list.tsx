@@ -4,7 +4,7 @@
  * A tap stops the list following messages, opens the room and, once it closes, reloads and follows again.
  */
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   type ChatRoom,
@@ -17,8 +17,10 @@ import {
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { noteListMoving } from '../../../ryn_style_guide/helpers/list_motion';
 import { Skeleton } from '../../shared/skeleton';
 import { useService } from '../../shared/service_context';
+import { ChatRQSBanner, ChatWaHandler } from './chat_list_notices';
 import { ChatRoomRow, PersonAvatar } from './chat_room_row';
 
 const TESSARO_TITLES: ReadonlySet<string> = new Set(['Tessaro', 'Tessaro Mortgage']);
@@ -110,7 +112,59 @@ export function ChatListSkeleton({ testID = 'chat_list_skeleton' }: { readonly t
 
 const styles = StyleSheet.create({
   skeleton: { flex: 1, backgroundColor: RynColors.white },
+  list: { flex: 1, backgroundColor: RynColors.white },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RynColors.neutral200 },
   bars: { gap: 8 },
 });
+
+/** What the lists show above their rows: the WhatsApp notice and, until closed, the service-partner banner. */
+export function ChatListHeader({
+  bannerShown,
+  onCloseBanner,
+}: {
+  readonly bannerShown: boolean;
+  readonly onCloseBanner: () => void;
+}) {
+  return (
+    <>
+      <ChatWaHandler />
+      {bannerShown ? <ChatRQSBanner onClose={onCloseBanner} /> : null}
+    </>
+  );
+}
+
+/**
+ * `ChatList` in its scrolling list: the header, then one row per room. Rooms move to the top as messages
+ * arrive, so only the rows near the screen are kept drawn.
+ */
+export function ChatRoomsList({
+  testID,
+  rooms,
+  props,
+  bannerShown,
+  onCloseBanner,
+}: {
+  readonly testID: string;
+  readonly rooms: readonly ChatRoom[];
+  readonly props: ChatListProps;
+  readonly bannerShown: boolean;
+  readonly onCloseBanner: () => void;
+}) {
+  const openRoom = useOpenRoom(props);
+  return (
+    <FlatList<ChatRoom>
+      testID={testID}
+      style={styles.list}
+      data={rooms}
+      keyExtractor={(room) => `${room.chatProvider}:${room.id}`}
+      onScroll={noteListMoving}
+      scrollEventThrottle={16}
+      initialNumToRender={12}
+      windowSize={5}
+      ListHeaderComponent={<ChatListHeader bannerShown={bannerShown} onCloseBanner={onCloseBanner} />}
+      ItemSeparatorComponent={ChatListDivider}
+      renderItem={({ item }) => <ChatListRow room={item} props={props} onTap={openRoom} />}
+    />
+  );
+}

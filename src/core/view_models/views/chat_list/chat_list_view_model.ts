@@ -14,10 +14,8 @@ import type { ConnectivityResult } from '../../../../platform/connectivity/conne
 import type { Subscription } from '../../../../lib/streams';
 import type { ChatListParam } from '../../../models/chat/chat_room_params';
 import type { ConnectivitySubscription } from '../../../services/connectivity_stream';
-import { getTessaroRoomIdQiscus, getTessaroTelemortgageRoomIdQiscus } from '../../../utilities/qiscus_room_ids';
-import { BaseViewModel } from '../../base_view_model';
+import { ChatListModelBase } from './chat_list_model_base';
 import {
-  buildTimeStamp,
   qiscusMessagePreview,
   sortCustomerServiceList,
   withQiscusMessage,
@@ -35,13 +33,9 @@ export type CustomerServiceChatListServices = Pick<UnifiedChatListServices, 'ana
   readonly connectivity: ChatListConnectivity;
 };
 
-export class ChatListViewModel extends BaseViewModel {
+export class ChatListViewModel extends ChatListModelBase {
   chatRooms: QiscusChatRoom[] = [];
-  tessaroRoomId = 0;
-  tessaroTelemortgageRoomId = 0;
   isSetUp = false;
-  bannerStatus = false;
-  bannerShown = true;
   lastAgentParticipant: QiscusParticipant | undefined;
   /** How many set-ups have started (the page-open event goes with each). */
   setUpCount = 0;
@@ -56,7 +50,7 @@ export class ChatListViewModel extends BaseViewModel {
     private readonly services: CustomerServiceChatListServices,
     readonly chatListParam: ChatListParam,
   ) {
-    super();
+    super(services);
   }
 
   get isChatListEmpty(): boolean {
@@ -121,29 +115,6 @@ export class ChatListViewModel extends BaseViewModel {
     return room.lastMessage ? qiscusMessagePreview(room.lastMessage) : undefined;
   }
 
-  buildTimeStamp(time: Date | undefined): string {
-    return buildTimeStamp(time, this.services.now());
-  }
-
-  async setChatBannerStatus(value: boolean): Promise<void> {
-    await this.services.store.setBannerChatStatus(value);
-  }
-
-  async closeBanner(): Promise<void> {
-    this.bannerShown = false;
-    this.notifyListeners();
-    await this.setChatBannerStatus(false).catch(() => undefined);
-  }
-
-  async getTessaroRoomId(): Promise<void> {
-    this.tessaroRoomId = (await getTessaroRoomIdQiscus(this.services.store)) ?? this.tessaroRoomId;
-  }
-
-  async getTessaroTelemortgageRoomId(): Promise<void> {
-    this.tessaroTelemortgageRoomId =
-      (await getTessaroTelemortgageRoomIdQiscus(this.services.store)) ?? this.tessaroTelemortgageRoomId;
-  }
-
   override dispose(): void {
     void this.cancelMessageReceivedListener();
     this.connectivitySubscription?.cancel();
@@ -161,8 +132,7 @@ export class ChatListViewModel extends BaseViewModel {
         attribute: this.chatListParam.entryPointSource,
       });
       this.qiscusService ??= await this.services.qiscus();
-      this.bannerStatus = await this.services.store.getBannerChatStatus();
-      this.bannerShown = this.bannerStatus;
+      await this.readBannerStatus();
       await this.getTessaroRoomId();
       await this.getTessaroTelemortgageRoomId();
       if (this.qiscusService.connected) await this.loadRooms();
@@ -209,11 +179,5 @@ export class ChatListViewModel extends BaseViewModel {
         .finally(() => (this.reload = undefined)));
     }
     this.maybeNotifyListeners();
-  }
-
-  private report(error: unknown, reason: string): void {
-    void this.services.crash
-      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false, reason })
-      .catch(() => undefined);
   }
 }

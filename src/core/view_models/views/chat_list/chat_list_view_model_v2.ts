@@ -5,8 +5,8 @@
  */
 import type { Subscription } from '../../../../lib/streams';
 import type { ChatParticipant, ChatRoom, Message } from '../../../models/chat/chat_model';
-import { BaseViewModel } from '../../base_view_model';
-import { agentParticipantOf, buildTimeStamp, withAgentMessage } from './chat_list_rules';
+import { ChatListModelBase } from './chat_list_model_base';
+import { agentParticipantOf, withAgentMessage } from './chat_list_rules';
 import type { ChatListSendbird, UnifiedChatListServices } from './unified_chat_list_view_model';
 
 export type AgentChatListServices = Pick<
@@ -14,17 +14,15 @@ export type AgentChatListServices = Pick<
   'crash' | 'store' | 'sendbird' | 'getAccountInfo' | 'buildChatUser' | 'now'
 >;
 
-export class ChatListViewModelV2 extends BaseViewModel {
+export class ChatListViewModelV2 extends ChatListModelBase {
   chatRooms: ChatRoom[] = [];
-  bannerStatus = false;
-  bannerShown = true;
   lastAgentParticipant: ChatParticipant | undefined;
   private sendbirdService: ChatListSendbird | undefined;
   private subscription: Subscription | undefined;
   private reload: Promise<void> | undefined;
 
   constructor(private readonly services: AgentChatListServices) {
-    super();
+    super(services);
   }
 
   get isChatListEmpty(): boolean {
@@ -42,15 +40,9 @@ export class ChatListViewModelV2 extends BaseViewModel {
       if (!sendbird.hasCurrentUser()) await sendbird.setUser(await this.services.buildChatUser());
       await this.getChatRoomList();
       this.subscribeMessageReceivedListener();
-      this.bannerStatus = await this.services.store.getBannerChatStatus();
-      this.bannerShown = this.bannerStatus;
+      await this.readBannerStatus();
     } catch (e) {
-      void this.services.crash
-        .recordError(e, e instanceof Error ? e.stack : undefined, {
-          fatal: false,
-          reason: 'ChatListViewModelV2.initModel',
-        })
-        .catch(() => undefined);
+      this.report(e, 'ChatListViewModelV2.initModel');
       this.handleError(() => this.initModel());
     }
     this.setBusy(false);
@@ -80,20 +72,6 @@ export class ChatListViewModelV2 extends BaseViewModel {
     if (!agent) return '';
     this.lastAgentParticipant = agent;
     return agent.name ?? '';
-  }
-
-  buildTimeStamp(time: Date | undefined): string {
-    return buildTimeStamp(time, this.services.now());
-  }
-
-  async setChatBannerStatus(value: boolean): Promise<void> {
-    await this.services.store.setBannerChatStatus(value);
-  }
-
-  async closeBanner(): Promise<void> {
-    this.bannerShown = false;
-    this.notifyListeners();
-    await this.setChatBannerStatus(false).catch(() => undefined);
   }
 
   override dispose(): void {

@@ -13,12 +13,8 @@ import type { Subscription } from '../../../../lib/streams';
 import type { ConnectivitySubscription } from '../../../services/connectivity_stream';
 import { BaseViewModel } from '../../base_view_model';
 import type { ChatListConnectivity } from './chat_list_view_model';
-import type {
-  ChatBannerStore,
-  ChatListQiscus,
-  ChatListSendbird,
-  UnifiedChatListServices,
-} from './unified_chat_list_view_model';
+import type { ChatBannerStore } from './chat_list_model_base';
+import type { ChatListQiscus, ChatListSendbird, UnifiedChatListServices } from './unified_chat_list_view_model';
 
 export interface TabbedChatListServices {
   readonly crash: UnifiedChatListServices['crash'];

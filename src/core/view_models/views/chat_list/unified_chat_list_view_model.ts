@@ -17,12 +17,10 @@ import type { ParsedResponse } from '../../../models/api/api_result';
 import type { ChatParticipant, ChatRoom, ChatUser, Message } from '../../../models/chat/chat_model';
 import type { ChatListParam } from '../../../models/chat/chat_room_params';
 import type { StoredChatRooms } from '../../../utilities/qiscus_room_ids';
-import { getTessaroRoomIdQiscus, getTessaroTelemortgageRoomIdQiscus } from '../../../utilities/qiscus_room_ids';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import { BaseViewModel } from '../../base_view_model';
+import { ChatListModelBase, type ChatBannerStore } from './chat_list_model_base';
 import {
   agentParticipantOf,
-  buildTimeStamp,
   newestFirst,
   sortPinnedFirst,
   withAgentMessage,
@@ -58,11 +56,6 @@ export interface ChatListSendbird {
   getChatRoomList(): Promise<ChatRoom[]>;
 }
 
-export interface ChatBannerStore {
-  getBannerChatStatus(): Promise<boolean>;
-  setBannerChatStatus(value: boolean): Promise<void>;
-}
-
 export interface UnifiedChatListServices {
   readonly analytics: EventTracking;
   readonly crash: Pick<CrashReporting, 'recordError'>;
@@ -81,15 +74,9 @@ export interface UnifiedChatListServices {
   readonly now: () => Date;
 }
 
-export class UnifiedChatListViewModel extends BaseViewModel {
+export class UnifiedChatListViewModel extends ChatListModelBase {
   qChatRooms: QiscusChatRoom[] = [];
   sendbirdRooms: ChatRoom[] = [];
-  tessaroRoomId = 0;
-  tessaroTelemortgageRoomId = 0;
-  /** Read from the local store during set-up. */
-  bannerStatus = false;
-  /** Whether the service-partner banner shows: until set-up has read the stored status, it does. */
-  bannerShown = true;
   lastAgentParticipant: ChatParticipant | undefined;
 
   private qiscusService: ChatListQiscus | undefined;
@@ -105,7 +92,7 @@ export class UnifiedChatListViewModel extends BaseViewModel {
     private readonly services: UnifiedChatListServices,
     readonly chatListParam: ChatListParam,
   ) {
-    super();
+    super(services);
   }
 
   /** Each customer-service room converted once, so an unchanged room keeps its record (and its row). */
@@ -145,8 +132,7 @@ export class UnifiedChatListViewModel extends BaseViewModel {
       });
       await this.setupQiscus();
       if (this.services.remoteConfig.sendbirdInitFF) await this.setupSendbird();
-      this.bannerStatus = await this.services.store.getBannerChatStatus();
-      this.bannerShown = this.bannerStatus;
+      await this.readBannerStatus();
     } catch (e) {
       this.report(e, 'UnifiedChatListViewModel.initModel');
       this.handleError(() => this.initModel());
@@ -193,35 +179,11 @@ export class UnifiedChatListViewModel extends BaseViewModel {
     return agent.name ?? '';
   }
 
-  buildTimeStamp(time: Date | undefined): string {
-    return buildTimeStamp(time, this.services.now());
-  }
-
-  async setChatBannerStatus(value: boolean): Promise<void> {
-    await this.services.store.setBannerChatStatus(value);
-  }
-
-  /** The banner's close action: hidden now and, once stored, for good. */
-  async closeBanner(): Promise<void> {
-    this.bannerShown = false;
-    this.notifyListeners();
-    await this.setChatBannerStatus(false).catch((e: unknown) => this.report(e, 'setChatBannerStatus'));
-  }
-
   /** The number of the customer's agent rooms on the back end; 0 when the answer is no success. */
   async getC2CChatroomCount(): Promise<number> {
     const answer = await this.services.getC2CChatroomList();
     if (!answer.isSuccess) return 0;
     return answer.data?.pagination?.total ?? 0;
-  }
-
-  async getTessaroRoomId(): Promise<void> {
-    this.tessaroRoomId = (await getTessaroRoomIdQiscus(this.services.store)) ?? this.tessaroRoomId;
-  }
-
-  async getTessaroTelemortgageRoomId(): Promise<void> {
-    this.tessaroTelemortgageRoomId =
-      (await getTessaroTelemortgageRoomIdQiscus(this.services.store)) ?? this.tessaroTelemortgageRoomId;
   }
 
   override dispose(): void {
@@ -315,11 +277,5 @@ export class UnifiedChatListViewModel extends BaseViewModel {
     else await (this.sendbirdReload ??= this.getChatRoomList().finally(() => (this.sendbirdReload = undefined)));
     this.sendbirdRooms = newestFirst(this.sendbirdRooms);
     this.maybeNotifyListeners();
-  }
-
-  private report(error: unknown, reason: string): void {
-    void this.services.crash
-      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false, reason })
-      .catch(() => undefined);
   }
 }
