@@ -6,6 +6,8 @@
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { StoredChatRooms } from '../../../utilities/qiscus_room_ids';
 import { getTessaroRoomIdQiscus, getTessaroTelemortgageRoomIdQiscus } from '../../../utilities/qiscus_room_ids';
+import type { ChatListParam } from '../../../models/chat/chat_room_params';
+import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { BaseViewModel } from '../../base_view_model';
 import { buildTimeStamp } from './chat_list_rules';
 
@@ -66,4 +68,9 @@ export class ChatListModelBase extends BaseViewModel {
       .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false, reason })
       .catch(() => undefined);
   }
+}
+
+/** The lists' page-open event, with where the list was opened from. */
+export function sendPageOpen(analytics: EventTracking, param: ChatListParam): void {
+  void analytics.logEvent('chat_list-open_page', { page_name: 'chat_list', attribute: param.entryPointSource });
 }

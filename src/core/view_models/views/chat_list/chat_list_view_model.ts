@@ -14,7 +14,7 @@ import type { ConnectivityResult } from '../../../../platform/connectivity/conne
 import type { Subscription } from '../../../../lib/streams';
 import type { ChatListParam } from '../../../models/chat/chat_room_params';
 import type { ConnectivitySubscription } from '../../../services/connectivity_stream';
-import { ChatListModelBase } from './chat_list_model_base';
+import { ChatListModelBase, sendPageOpen } from './chat_list_model_base';
 import {
   qiscusMessagePreview,
   sortCustomerServiceList,
@@ -127,10 +127,7 @@ export class ChatListViewModel extends ChatListModelBase {
     this.hasError = false;
     this.setBusy(true);
     try {
-      void this.services.analytics.logEvent('chat_list-open_page', {
-        page_name: 'chat_list',
-        attribute: this.chatListParam.entryPointSource,
-      });
+      sendPageOpen(this.services.analytics, this.chatListParam);
       this.qiscusService ??= await this.services.qiscus();
       await this.readBannerStatus();
       await this.getTessaroRoomId();

@@ -18,7 +18,7 @@ import type { ChatParticipant, ChatRoom, ChatUser, Message } from '../../../mode
 import type { ChatListParam } from '../../../models/chat/chat_room_params';
 import type { StoredChatRooms } from '../../../utilities/qiscus_room_ids';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import { ChatListModelBase, type ChatBannerStore } from './chat_list_model_base';
+import { ChatListModelBase, sendPageOpen, type ChatBannerStore } from './chat_list_model_base';
 import {
   agentParticipantOf,
   newestFirst,
@@ -126,10 +126,7 @@ export class UnifiedChatListViewModel extends ChatListModelBase {
     this.hasError = false;
     this.setBusy(true);
     try {
-      void this.services.analytics.logEvent('chat_list-open_page', {
-        page_name: 'chat_list',
-        attribute: this.chatListParam.entryPointSource,
-      });
+      sendPageOpen(this.services.analytics, this.chatListParam);
       await this.setupQiscus();
       if (this.services.remoteConfig.sendbirdInitFF) await this.setupSendbird();
       await this.readBannerStatus();
