@@ -10,13 +10,16 @@ import { LocalAgentChatService } from './agent_chat_service';
 import { registerAgentChatSocket } from './agent_realtime';
 import { registerAgentRestRoutes } from './agent_rest';
 import { registerAgentChatTestHooks } from './agent_test_hooks';
+import { registerChatListRoomsHook, seedChatListRooms } from './chat_list_rooms';
 
 export function registerAgentChatRoutes(app: FastifyInstance, state: DemoState): LocalAgentChatService {
   const service = new LocalAgentChatService();
+  seedChatListRooms(service);
   const pushes: unknown[] = [];
   registerAgentRestRoutes(app, state, service);
   const connections = registerAgentChatSocket(app, service, pushes);
   registerAgentChatTestHooks(app, service, connections, pushes);
+  registerChatListRoomsHook(app, service);
   app.addHook('onClose', async () => service.close());
   return service;
 }

@@ -231,7 +231,7 @@ describe('rooms and messages', () => {
     const { service } = await connected();
     await hook('POST', `/channels/${BSD}/messages`, { message: 'Rumahnya masih ada, Pak.' });
     const rooms = await service.getChatRoomList();
-    expect(rooms.map((r) => r.id).slice(0, 2)).toEqual([BSD, BINTARO]);
+    expect(rooms.map((r) => r.id).slice(0, 3)).toEqual([BSD, 'zid-room-demo', BINTARO]);
     expect(rooms[0]).toMatchObject({ chatProvider: 'sendbird', unreadCount: 1, totalParticipants: 2 });
     expect(await service.getUnreadCount()).toBe(2);
 

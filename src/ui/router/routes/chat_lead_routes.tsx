@@ -25,17 +25,19 @@ const ChatRoomImagePageV2 = lazyPage(() => import('../../views/chat_room/chat_ro
 const ZidUzevoChatRoomPage = lazyPage(() => import('../../views/ryn_smart/zid_uzevo_chat_room_view'));
 const LeadsOfferingPage = lazyPage(() => import('../../views/leads/leads_offering_confirmation_and_waiting_view'));
 const LeadsConnectingPage = lazyPage(() => import('../../views/leads/leads_connecting_agent_waiting_view'));
+const UnifiedChatListPage = lazyPage(() => import('../../views/chat_list/unified_chat_list_view'));
+const TabbedChatListPage = lazyPage(() => import('../../views/chat_list/tabbed_chat_list_view'));
 
 export const chatLeadRoutes = [
   route({
     name: 'consumer/chat-list',
     rule: recordOrMap(UnifiedChatListParam, 'invalid'),
-    page: standIn('consumer/chat-list', 'Chat'),
+    page: UnifiedChatListPage,
   }),
   route({
     name: 'consumer/tabbed-chat-list',
     rule: recordOrMap(TabbedChatListParam, 'invalid'),
-    page: standIn('consumer/tabbed-chat-list', 'Chat'),
+    page: TabbedChatListPage,
   }),
   route({
     name: 'consumer/chat-room',

@@ -1,0 +1,170 @@
+/**
+ * The room rows of the merged and agent chat lists (`ChatList`) and their loading list
+ * (`ChatListSkeleton`). Until the list's own row design lands, a plain row with the same inputs stands in.
+ * A tap stops the list following messages, opens the room and, once it closes, reloads and follows again.
+ */
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  type ChatRoom,
+  integerRoomId,
+  messagePreview,
+  openRoomFromList,
+  type ChatListRowCallbacks,
+  type ChatRoomOpener,
+} from '../../../core/view_models/views/chat_list/chat_list_rules';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { CrashReportingToken } from '../../../core/container/app_platform';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { noteListMoving } from '../../../ryn_style_guide/helpers/list_motion';
+import { Skeleton } from '../../shared/skeleton';
+import { useService } from '../../shared/service_context';
+import { ChatRQSBanner, ChatWaHandler } from './chat_list_notices';
+import { ChatRoomRow, PersonAvatar } from './chat_room_row';
+
+const TESSARO_TITLES: ReadonlySet<string> = new Set(['Tessaro', 'Tessaro Mortgage']);
+
+export interface ChatListProps extends ChatListRowCallbacks {
+  readonly getChatRoomName: (room: ChatRoom) => string;
+  readonly buildTimeStamp: (time: Date | undefined) => string;
+  readonly tessaroRoomId: number;
+  readonly tessaroTelemortgageRoomId: number;
+}
+
+/** Opens the rooms' pages through the navigation service. */
+export function useChatRoomOpener(): ChatRoomOpener {
+  const navigation = useService(NavigationService);
+  return useMemo(
+    () => ({
+      openCustomerServiceRoom: (param) => navigation.navigateTo('consumer/chat-room', { arguments: param }),
+      openAgentRoom: (param) => navigation.navigateTo('consumer/chat-room-v2', { arguments: param }),
+    }),
+    [navigation],
+  );
+}
+
+/** The tap handler of a list's rows; a failure is reported, never raised. */
+export function useOpenRoom(list: ChatListRowCallbacks): (room: ChatRoom) => void {
+  const opener = useChatRoomOpener();
+  const crash = useService(CrashReportingToken);
+  return useCallback(
+    (room) =>
+      void openRoomFromList(room, list, opener).catch((e: unknown) =>
+        crash.recordError(e, undefined, { fatal: false, reason: 'ChatList.openRoom' }).catch(() => undefined),
+      ),
+    [list, opener, crash],
+  );
+}
+
+/**
+ * One row of `ChatList`; the list itself is the page's `FlatList`, which draws the line between rows. A
+ * row draws again only when its room changes, not when the rooms above it move.
+ */
+export const ChatListRow = memo(function ChatListRow({
+  room,
+  props,
+  onTap,
+}: {
+  readonly room: ChatRoom;
+  readonly props: ChatListProps;
+  readonly onTap: (room: ChatRoom) => void;
+}) {
+  const title = props.getChatRoomName(room);
+  const id = room.chatProvider === 'qiscus' ? integerRoomId(room.id) : -1;
+  const pinned = id !== 0 && (id === props.tessaroRoomId || id === props.tessaroTelemortgageRoomId);
+  return (
+    <ChatRoomRow
+      title={title}
+      agentTitle={!TESSARO_TITLES.has(title)}
+      avatar={<PersonAvatar />}
+      preview={room.lastMessage ? messagePreview(room.lastMessage) : undefined}
+      time={props.buildTimeStamp(room.lastMessage?.timestamp)}
+      pinned={pinned}
+      unreadCount={room.unreadCount}
+      onTap={() => onTap(room)}
+      testID="chat_list_item"
+    />
+  );
+});
+
+/** The thin line between two rows. */
+export function ChatListDivider() {
+  return <View style={styles.divider} />;
+}
+
+/** Ten placeholder rows: a round avatar beside two text bars. */
+export function ChatListSkeleton({ testID = 'chat_list_skeleton' }: { readonly testID?: string }) {
+  return (
+    <View testID={testID} accessibilityLabel="Memuat daftar chat" style={styles.skeleton}>
+      {Array.from({ length: 10 }, (_, i) => (
+        <View key={i} style={[styles.skeletonRow, i > 0 ? styles.divider : null]}>
+          <Skeleton width={40} height={40} borderRadius={20} />
+          <View style={styles.bars}>
+            <Skeleton width={160} height={14} borderRadius={4} />
+            <Skeleton width={240} height={12} borderRadius={4} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { flex: 1, backgroundColor: RynColors.white },
+  list: { flex: 1, backgroundColor: RynColors.white },
+  skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RynColors.neutral200 },
+  bars: { gap: 8 },
+});
+
+/** What the lists show above their rows: the WhatsApp notice and, until closed, the service-partner banner. */
+export function ChatListHeader({
+  bannerShown,
+  onCloseBanner,
+}: {
+  readonly bannerShown: boolean;
+  readonly onCloseBanner: () => void;
+}) {
+  return (
+    <>
+      <ChatWaHandler />
+      {bannerShown ? <ChatRQSBanner onClose={onCloseBanner} /> : null}
+    </>
+  );
+}
+
+/**
+ * `ChatList` in its scrolling list: the header, then one row per room. Rooms move to the top as messages
+ * arrive, so only the rows near the screen are kept drawn.
+ */
+export function ChatRoomsList({
+  testID,
+  rooms,
+  props,
+  bannerShown,
+  onCloseBanner,
+}: {
+  readonly testID: string;
+  readonly rooms: readonly ChatRoom[];
+  readonly props: ChatListProps;
+  readonly bannerShown: boolean;
+  readonly onCloseBanner: () => void;
+}) {
+  const openRoom = useOpenRoom(props);
+  return (
+    <FlatList<ChatRoom>
+      testID={testID}
+      style={styles.list}
+      data={rooms}
+      keyExtractor={(room) => `${room.chatProvider}:${room.id}`}
+      onScroll={noteListMoving}
+      scrollEventThrottle={16}
+      initialNumToRender={12}
+      windowSize={5}
+      ListHeaderComponent={<ChatListHeader bannerShown={bannerShown} onCloseBanner={onCloseBanner} />}
+      ItemSeparatorComponent={ChatListDivider}
+      renderItem={({ item }) => <ChatListRow room={item} props={props} onTap={openRoom} />}
+    />
+  );
+}

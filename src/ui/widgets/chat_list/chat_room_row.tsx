@@ -1,0 +1,134 @@
+/**
+ * One row of a chat list, drawn the same for every list: the avatar, the title (the app's own rooms
+ * plainly, agents as "Agen" • name), the last message's preview with its kind's icon, the time, the pin
+ * mark and the unread badge. Every row but the first has a thin line on top.
+ */
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { MessagePreview } from '../../../core/view_models/views/chat_list/chat_list_rules';
+import { GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/glyph';
+import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { BadgeCount } from '../../../ryn_style_guide/widgets/labels/badges';
+import { RynAvatar } from '../../../ryn_style_guide/widgets/labels/ryn_avatar';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+
+export interface ChatRoomRowProps {
+  /** Rows after the first draw a thin line on top; a list that draws its own lines leaves it out. */
+  readonly index?: number;
+  readonly title: string;
+  /** Shown as "Agen" • title. */
+  readonly agentTitle: boolean;
+  readonly avatar: ReactNode;
+  readonly preview: MessagePreview | undefined;
+  readonly time: string;
+  readonly pinned: boolean;
+  readonly unreadCount: number;
+  readonly onTap: () => void;
+  readonly testID: string;
+}
+
+const previewIcons: Readonly<Record<Exclude<MessagePreview['kind'], 'text'>, IconGlyph>> = {
+  video: mi('videocam'),
+  image: mi('photo-library'),
+  document: mi('description'),
+  location: mi('place'),
+};
+
+/** The default avatar: a person on a grey circle. */
+export function PersonAvatar() {
+  return (
+    <RynAvatar
+      size="large"
+      testID="chat_room_avatar"
+      image={
+        <View style={styles.avatarGlyph}>
+          <GlyphIcon glyph={mi('person-outline')} size={24} color={RynColors.neutral500} />
+        </View>
+      }
+    />
+  );
+}
+
+export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
+  const { index, title, agentTitle, avatar, preview, time, pinned, unreadCount, onTap, testID } = props;
+  const label = [
+    agentTitle ? `Agen • ${title}` : title,
+    preview?.text,
+    time,
+    unreadCount > 0 ? `${unreadCount} belum dibaca` : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.row, index !== undefined && index > 0 ? styles.divider : null]}
+    >
+      {avatar}
+      <View style={styles.middle}>
+        {agentTitle ? (
+          <RynText numberOfLines={1} style={RynTextStyle.label2()} testID="chat_room_title">
+            {'Agen'}
+            <RynText style={RynTextStyle.label2({ color: RynColors.neutral400 })}>{'  •  '}</RynText>
+            {title}
+          </RynText>
+        ) : (
+          <RynText numberOfLines={1} style={RynTextStyle.label2()} testID="chat_room_title">
+            {title}
+          </RynText>
+        )}
+        {preview ? (
+          <View style={styles.preview}>
+            {preview.kind !== 'text' ? (
+              <GlyphIcon glyph={previewIcons[preview.kind]} size={14} color={RynColors.neutral500} />
+            ) : null}
+            <RynText
+              numberOfLines={2}
+              style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.previewText]}
+              testID="chat_room_preview"
+            >
+              {preview.text}
+            </RynText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.end}>
+        <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })} testID="chat_room_time">
+          {time}
+        </RynText>
+        <View style={styles.marks}>
+          {pinned ? (
+            <View testID="chat_room_pin" accessibilityLabel="Disematkan">
+              <RynFontIcon codePoint={TessaroIcons.pin} size={16} color={RynColors.neutral500} />
+            </View>
+          ) : null}
+          {unreadCount > 0 ? <BadgeCount count={unreadCount} testID="chat_room_unread" /> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+    backgroundColor: RynColors.white,
+  },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RynColors.neutral200 },
+  avatarGlyph: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, gap: 4 },
+  preview: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  previewText: { flex: 1 },
+  end: { alignItems: 'flex-end', gap: 6 },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
