@@ -3,7 +3,7 @@
  * card opening its detail page and back keeping the list where it was, a failing search that shows the retry button and recovers,
  * and a logged-in customer's heart on a card adding, removing and (undo) adding back the listing.
  */
-import { wishlistOf } from '../demo-backend/routes/wishlist';
+import { WISHLIST_SEED_OFF, wishlistOf } from '../demo-backend/routes/wishlist';
 import { SEARCH_LISTINGS } from '../demo-backend/search/search_listings';
 import { closeHarness, openHarness, requestMark, step, until, type Harness } from './harness';
 
@@ -141,6 +141,7 @@ describe('the search result page in the browser', () => {
   it('a logged-in customer saves a card to the wishlist with its heart, removes it, and undoes the removal', async () => {
     const page = h.page;
     // The demo account (the start URL's demo login); its wishlist starts empty.
+    h.server.state.overrides.set(WISHLIST_SEED_OFF, true);
     const saved = () => wishlistOf(h.server.state, [...h.server.state.sessions.values()][0] ?? '');
     await step(h, 'search-result-wishlist', async () => {
       await page.goto(`${h.server.url}/?demo_login=081234567890`);

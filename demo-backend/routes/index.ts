@@ -34,6 +34,7 @@ import { registerStartUpRoutes } from './start_up';
 import { registerUnitTypeRoutes } from './unit_types';
 import { registerWebPageRoutes } from './web_pages';
 import { registerWishlistRoutes } from './wishlist';
+import { registerWishlistListRoutes } from './wishlist_lists';
 
 /** Every feature's endpoints; each feature adds its own module here. */
 export function registerRoutes(app: FastifyInstance, state: DemoState): void {
@@ -47,6 +48,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerListingRoutes(app, state);
   registerUnitTypeRoutes(app, state);
   registerWishlistRoutes(app, state);
+  registerWishlistListRoutes(app, state);
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
   registerSearchIndexRoutes(app, state);

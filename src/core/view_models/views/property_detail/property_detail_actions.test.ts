@@ -206,7 +206,7 @@ describe('the app bar heart', () => {
   it('goes through the wishlist service to the demo wishlist of the logged-in user', async () => {
     const token = await logInOnDemo(demo);
     const service = new WishlistService(
-      new WishlistApi(demo.kit.factory.getJwtClient(new FakeAuth(token, true), async () => undefined)),
+      new WishlistApi(demo.kit.factory.getJwtClient(new FakeAuth(token, true), async () => undefined), demo.kit.crash),
       { enableRentalUnitWishlistEntityTypeFF: false, overrideRentalUnitEntityTypeToPropertyUnitForAnalyticsFF: false },
       { logEvent: async () => undefined },
     );
@@ -228,7 +228,7 @@ describe('the app bar heart', () => {
     async function openLoggedIn() {
       const token = await logInOnDemo(demo);
       const service = new WishlistService(
-        new WishlistApi(demo.kit.factory.getJwtClient(new FakeAuth(token, true), async () => undefined)),
+        new WishlistApi(demo.kit.factory.getJwtClient(new FakeAuth(token, true), async () => undefined), demo.kit.crash),
         {
           enableRentalUnitWishlistEntityTypeFF: false,
           overrideRentalUnitEntityTypeToPropertyUnitForAnalyticsFF: false,
