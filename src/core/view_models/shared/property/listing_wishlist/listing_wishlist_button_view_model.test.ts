@@ -95,7 +95,7 @@ afterEach(async () => {
 
 describe('the detail heart', () => {
   type Case = {
-    readonly arrange?: (h: Harness) => Promise<void> | void;
+    readonly arrange?: (h: Harness) => unknown;
     readonly outcome: ListingWishlistTapOutcome;
     readonly told: (h: Harness) => unknown[];
     readonly saved: number[];
