@@ -5,7 +5,15 @@
  */
 import { WISHLIST_SEED_OFF, wishlistOf } from '../demo-backend/routes/wishlist';
 import { SEARCH_LISTINGS } from '../demo-backend/search/search_listings';
-import { closeHarness, openHarness, requestMark, step, until, type Harness } from './harness';
+import {
+  closeHarness,
+  closeWishlistIntroduction,
+  openHarness,
+  requestMark,
+  step,
+  until,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -111,6 +119,7 @@ describe('the search result page in the browser', () => {
       await page.mouse.click(tapBox.x + 30, tapBox.y + 30);
       const summary = page.getByTestId('pdp_summary');
       await summary.waitFor({ timeout: 20000 });
+      await closeWishlistIntroduction(page);
       await summary.getByText(name, { exact: true }).waitFor();
       expect(await summary.getByTestId('text_price').innerText()).toMatch(/^Rp[\d,]+ (Miliar|Juta)/);
       expect(await summary.getByTestId('summary_features').innerText()).toMatch(/\d+m²/);

@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { wishlistOf } from '../demo-backend/routes/wishlist';
-import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
+import { closeHarness, closeWishlistIntroduction, newPhoneContext, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
 let context: BrowserContext;
@@ -36,20 +36,13 @@ const saved = () => wishlistOf(h.server.state, BUDI).map((e) => e.entityID);
 const heart = (name: 'Simpan ke wishlist' | 'Hapus dari wishlist') =>
   page.getByTestId('pdp_app_bar').getByRole('button', { name });
 
-/** The first opening of a detail page introduces the heart; "Oke!" closes the introduction for good. */
-async function closeIntroduction() {
-  await page.getByText('Tambahkan properti ke Wishlist').waitFor({ timeout: 20000 });
-  await page.getByText('Oke!').click();
-  await page.getByText('Tambahkan properti ke Wishlist').waitFor({ state: 'detached' });
-}
-
 it('a logged-in user adds the listing, removes it and undoes the removal', async () => {
   await step(h, 'wishlist-detail-heart', async () => {
     await page.goto(`${h.server.url}/?demo_login=081234567890`);
     await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
     await page.goto(`${h.server.url}${BINTARO.path}`);
     await page.getByTestId('pdp_carousel').waitFor({ timeout: 30000 });
-    await closeIntroduction();
+    await closeWishlistIntroduction(page);
 
     await heart('Simpan ke wishlist').click();
     await page.getByText('Berhasil menambah wishlist.').waitFor({ timeout: 10000 });
@@ -77,7 +70,7 @@ it('a guest tapping the heart logs in and finds the heart filled back on the pag
   await step(h, 'wishlist-detail-guest', async () => {
     await page.goto(`${h.server.url}${JAGAKARSA.path}`);
     await page.getByTestId('pdp_carousel').waitFor({ timeout: 30000 });
-    await closeIntroduction();
+    await closeWishlistIntroduction(page);
 
     await heart('Simpan ke wishlist').click();
     await page.getByTestId('login_wall').waitFor({ timeout: 20000 });
