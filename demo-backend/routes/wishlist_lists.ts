@@ -135,7 +135,8 @@ function page(
       pageSize: size,
       hasNext,
       hasPrev: start > 0,
-      nextID: hasNext ? shown.at(-1)!.entry.guid : null,
+      // A page of none (the home's count asks for 0) names no next cursor.
+      nextID: hasNext ? (shown.at(-1)?.entry.guid ?? null) : null,
       prevID: null,
     },
   };

@@ -80,6 +80,12 @@ describe('the demo wishlists read page by page', () => {
     expect(server.crash.records).toEqual([]);
   });
 
+  it('a page of none, as the home counts the wishlist, answers the total alone', async () => {
+    const page = (await server.wishlistApi(token).getWishlistsWithOmniSearch([], 0, undefined, true)).data!;
+    expect(page.list).toEqual([]);
+    expect(page.pagination).toMatchObject({ total: 15, hasNext: true, nextID: null });
+  });
+
   it('keeps only the asked building types and shows rentals as rentals when asked', async () => {
     const api = server.wishlistApi(token);
     const apartments = (await api.getWishlistsWithOmniSearch(['building_type.apartement'], 20, '')).data!;
