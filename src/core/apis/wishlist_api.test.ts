@@ -83,7 +83,8 @@ describe('the demo wishlists read page by page', () => {
   it('a page of none, as the home counts the wishlist, answers the total alone', async () => {
     const page = (await server.wishlistApi(token).getWishlistsWithOmniSearch([], 0, undefined, true)).data!;
     expect(page.list).toEqual([]);
-    expect(page.pagination).toMatchObject({ total: 15, hasNext: true, nextID: null });
+    expect(page.pagination).toMatchObject({ total: 15, hasNext: true });
+    expect(page.pagination?.nextID).toBeUndefined();
   });
 
   it('keeps only the asked building types and shows rentals as rentals when asked', async () => {
