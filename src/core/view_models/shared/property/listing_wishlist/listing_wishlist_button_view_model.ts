@@ -26,11 +26,13 @@ import {
 } from '../../../../navigation/params/search_listing_route_params';
 import type { ForceLoginOptions } from '../../../../services/authentication_service';
 import { BaseViewModel } from '../../../base_view_model';
+import {
+  UNWISHLIST_PROPERTY_EVENT,
+  WISHLIST_PAGE_OPEN_EVENT,
+  WISHLIST_PROPERTY_EVENT,
+} from '../listing_wishlist_view_model';
 import type { ListingWishlistParam } from './listing_wishlist_param';
 
-export const WISHLIST_PROPERTY_EVENT = 'wishlist_property';
-export const UNWISHLIST_PROPERTY_EVENT = 'unwishlist_property';
-export const WISHLIST_PAGE_OPEN_EVENT = 'wishlist_page_open';
 const PRODUCT_DETAIL = 'product_detail';
 
 export interface ListingWishlistButtonServices {
