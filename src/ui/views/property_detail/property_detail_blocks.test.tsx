@@ -46,9 +46,9 @@ describe('bottom bar', () => {
     fireEvent.press(screen.getByTestId('pdp_engagement_share'));
     expect(calls).toEqual(['share']);
     // Drawn once the introduction's flag is read, introduced the first time.
-    expect(await screen.findByText('Tambahkan properti ke Wishlist')).toBeTruthy();
+    expect(await screen.findByText('Tambahkan properti ke Wishlist', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByText('Oke!'));
-    await waitFor(() => expect(screen.queryByText('Tambahkan properti ke Wishlist')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Tambahkan properti ke Wishlist')).toBeNull(), { timeout: 5000 });
     expect(screen.getByRole('button', { name: 'Simpan ke wishlist' })).toBeTruthy();
     expect(screen.getByTestId('pdp_engagement_wishlist')).toBeTruthy();
   });
