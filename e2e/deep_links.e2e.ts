@@ -1,4 +1,4 @@
-import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
+import { closeHarness, closeWishlistIntroduction, newPhoneContext, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
 
@@ -55,6 +55,7 @@ describe('links into the app in the browser', () => {
       const shared = await step(h, 'share-listing', async () => {
         await page.goto(`${h.server.url}/property-detail?slug=${SLUG}&listingType=property_listing_type.sell`);
         await page.getByTestId('pdp_summary').waitFor({ timeout: 30000 });
+        await closeWishlistIntroduction(page);
         await page.getByTestId('pdp_share').click();
         const text = await page.waitForFunction('window.__sharedText', null, {
           timeout: 15000,

@@ -80,6 +80,13 @@ export async function newPhoneContext(
   return context;
 }
 
+/** The first listing page of a new install introduces the wishlist heart; "Oke!" closes it for good. */
+export async function closeWishlistIntroduction(page: Page): Promise<void> {
+  await page.getByText('Tambahkan properti ke Wishlist').waitFor({ timeout: 20000 });
+  await page.getByText('Oke!').click();
+  await page.getByText('Tambahkan properti ke Wishlist').waitFor({ state: 'detached' });
+}
+
 export async function closeHarness(h: Harness | undefined): Promise<void> {
   if (!h) return;
   await h.browser.close().catch(() => {});

@@ -5,7 +5,15 @@
  */
 import type { Page, Route } from 'playwright-core';
 
-import { closeHarness, newPhoneContext, openHarness, step, until, type Harness } from './harness';
+import {
+  closeHarness,
+  closeWishlistIntroduction,
+  newPhoneContext,
+  openHarness,
+  step,
+  until,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 
@@ -105,6 +113,7 @@ describe('rows of cards', () => {
     const { page } = h;
     await step(h, 'related-row', async () => {
       await page.goto(`${h.server.url}${DETAIL}`);
+      await closeWishlistIntroduction(page);
       const row = page.getByTestId('related_properties_row');
       await row.waitFor({ state: 'attached', timeout: 30000 });
       await row.scrollIntoViewIfNeeded();

@@ -1,4 +1,4 @@
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, closeWishlistIntroduction, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
 
@@ -24,6 +24,7 @@ describe('listing detail page', () => {
     await step(h, 'detail-opens', async () => {
       await page.goto(`${h.server.url}${HOSTILE_LISTING}`);
       await page.getByTestId('pdp_carousel').waitFor({ timeout: 30000 });
+      await closeWishlistIntroduction(page);
       await page.getByText('Foto & Video (5)').waitFor();
       await page.getByTestId('pdp_title').getByText('Rumah Second').waitFor();
     });

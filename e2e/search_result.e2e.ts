@@ -3,9 +3,17 @@
  * card opening its detail page and back keeping the list where it was, a failing search that shows the retry button and recovers,
  * and a logged-in customer's heart on a card adding, removing and (undo) adding back the listing.
  */
-import { wishlistOf } from '../demo-backend/routes/wishlist';
+import { WISHLIST_SEED_OFF, wishlistOf } from '../demo-backend/routes/wishlist';
 import { SEARCH_LISTINGS } from '../demo-backend/search/search_listings';
-import { closeHarness, openHarness, requestMark, step, until, type Harness } from './harness';
+import {
+  closeHarness,
+  closeWishlistIntroduction,
+  openHarness,
+  requestMark,
+  step,
+  until,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -111,6 +119,7 @@ describe('the search result page in the browser', () => {
       await page.mouse.click(tapBox.x + 30, tapBox.y + 30);
       const summary = page.getByTestId('pdp_summary');
       await summary.waitFor({ timeout: 20000 });
+      await closeWishlistIntroduction(page);
       await summary.getByText(name, { exact: true }).waitFor();
       expect(await summary.getByTestId('text_price').innerText()).toMatch(/^Rp[\d,]+ (Miliar|Juta)/);
       expect(await summary.getByTestId('summary_features').innerText()).toMatch(/\d+m²/);
@@ -141,6 +150,7 @@ describe('the search result page in the browser', () => {
   it('a logged-in customer saves a card to the wishlist with its heart, removes it, and undoes the removal', async () => {
     const page = h.page;
     // The demo account (the start URL's demo login); its wishlist starts empty.
+    h.server.state.overrides.set(WISHLIST_SEED_OFF, true);
     const saved = () => wishlistOf(h.server.state, [...h.server.state.sessions.values()][0] ?? '');
     await step(h, 'search-result-wishlist', async () => {
       await page.goto(`${h.server.url}/?demo_login=081234567890`);

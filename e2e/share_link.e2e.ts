@@ -1,4 +1,4 @@
-import { closeHarness, openHarness, step, until, type Harness } from './harness';
+import { closeHarness, closeWishlistIntroduction, openHarness, step, until, type Harness } from './harness';
 
 let h: Harness;
 
@@ -20,6 +20,7 @@ describe("a listing's share in a browser without a share sheet", () => {
     await step(h, 'share-copies-the-link', async () => {
       await page.goto(`${h.server.url}${HOUSE}`);
       await page.getByTestId('pdp_title').waitFor({ timeout: 30000 });
+      await closeWishlistIntroduction(page);
       expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
       await page.getByTestId('pdp_share').click();
       await page.getByText('Tautan disalin').waitFor({ timeout: 10000 });

@@ -3,7 +3,7 @@
  * opened from a place a user reaches it from and left with its own control, back to the page below or to
  * the main menu when it was opened alone.
  */
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, closeWishlistIntroduction, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
 
@@ -41,6 +41,7 @@ const journeys: [string, () => Promise<void>, string, 'Tutup' | 'Kembali', () =>
     async () => {
       await h.page.goto(`${h.server.url}/property-detail?slug=${SLUG}&listingType=property_listing_type.sell`);
       await h.page.getByTestId('pdp_summary').waitFor({ timeout: 30000 });
+      await closeWishlistIntroduction(h.page);
       await h.page.getByTestId('pdp_wishlist').click();
     },
     'consumer/login-wall',

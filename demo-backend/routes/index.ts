@@ -36,6 +36,7 @@ import { registerUnitTypeRoutes } from './unit_types';
 import { registerUnitTypeDetailRoutes } from './unit_type_detail';
 import { registerWebPageRoutes } from './web_pages';
 import { registerWishlistRoutes } from './wishlist';
+import { registerWishlistListRoutes } from './wishlist_lists';
 
 /** Every feature's endpoints; each feature adds its own module here. */
 export function registerRoutes(app: FastifyInstance, state: DemoState): void {
@@ -50,6 +51,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerUnitTypeRoutes(app, state);
   registerUnitTypeDetailRoutes(app, state);
   registerWishlistRoutes(app, state);
+  registerWishlistListRoutes(app, state);
   registerLocationRoutes(app, state);
   registerSearchRoutes(app, state);
   registerSearchIndexRoutes(app, state);

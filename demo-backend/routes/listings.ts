@@ -21,6 +21,7 @@ import { CARD_LISTINGS, RELATED_RESALE, relatedListings } from '../search/relate
 import { SEARCH_LISTINGS, type SearchListing } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { currentCredentialToken } from './remote_config';
+import { wishlistGuidOf } from './wishlist';
 
 interface DemoListing {
   readonly slug: string;
@@ -149,7 +150,9 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
     }
     const listing = bySlug.get((request.params as { slug: string }).slug);
     if (!listing) return reply.code(404).send(error(404, 'Properti tidak ditemukan'));
-    return listing.detail;
+    // A logged-in user's page shows the listing's entry of their wishlist.
+    const entry = wishlistGuidOf(state, request, listing.detail.id, ['property_unit', 'rental_unit']);
+    return entry === undefined ? listing.detail : { ...listing.detail, wishlistGUID: entry };
   });
 
   app.get('/bff/api/property-units/agents', async (request, reply) => {

@@ -78,12 +78,7 @@ const calls: [string, string, (c: App['container']) => Promise<unknown>][] = [
     'WishlistApi',
     '/bff/*',
     async (c) =>
-      (await c.load(WishlistApi)).getWishlistsWithOmniSearch({
-        pageSize: 10,
-        sorter: 'newest',
-        buildingTypeLocaleKeys: [],
-        showRentalAsRental: false,
-      }),
+      (await c.load(WishlistApi)).getWishlistsWithOmniSearch([], 10, ''),
   ],
   [
     'AmazonPresignApi',

@@ -29,7 +29,7 @@ export const wishlistDeclarations = (platform: AppPlatform) => ({
   wishlistApi: deferred(
     wishlistApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
+    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
   wishlistService: deferred(
     wishlistServiceKey,

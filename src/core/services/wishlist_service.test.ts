@@ -3,7 +3,7 @@ import type { BuildingType } from '../app_constants/enums/building_type';
 import type { EntityType, ListingType, MarketType } from '../app_constants/enums/listing_kinds';
 import type { WishlistEvent } from '../models/wishlist/wishlist_records';
 import { DEMO_PHONE, withWishlistDemoServer } from './__fixtures__/wishlist_demo_server';
-import { WishlistService, type WishlistRemoteConfig } from './wishlist_service';
+import { MissingWishlistEntityIdError, WishlistService, type WishlistRemoteConfig } from './wishlist_service';
 
 const demo = withWishlistDemoServer();
 
@@ -144,16 +144,15 @@ describe('WishlistService against the demo back end', () => {
     expect(events).toEqual([]);
   });
 
-  it('sends an absent entity id of a removal as 0', async () => {
-    const { service } = serviceWith();
-    const result = await service.triggerWishlist(
-      'house',
-      'sell',
-      'secondary',
-      event('delete', { entityId: undefined }),
-    );
-    expect(lastRequest().path).toBe('/bff/api/v2/customers/wishlists/property_unit/0');
-    expect(result.isSuccess).toBe(false);
+  it('refuses a removal without an entity id before anything is sent or logged', async () => {
+    const { service, logged, events } = serviceWith();
+    const before = demo.server.state.requests.length;
+    await expect(
+      service.triggerWishlist('house', 'sell', 'secondary', event('delete', { entityId: undefined })),
+    ).rejects.toBeInstanceOf(MissingWishlistEntityIdError);
+    expect(demo.server.state.requests.length).toBe(before);
+    expect(logged).toEqual([]);
+    expect(events).toEqual([]);
   });
 });
 

@@ -37,6 +37,14 @@ export type TriggerWishlistResult = ApiResult<CreateWishlistResponse> | ApiResul
 
 const RENT_WIRE = 'property_listing_type.rent';
 
+/** A removal whose listing has no id: refused before anything is sent or logged. */
+export class MissingWishlistEntityIdError extends Error {
+  constructor() {
+    super('A wishlist removal needs the listing id');
+    this.name = 'MissingWishlistEntityIdError';
+  }
+}
+
 export class WishlistService {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'WishlistService';
@@ -55,7 +63,10 @@ export class WishlistService {
     return this.triggeredWishlist.asObservable();
   }
 
-  /** `delete` removes the listing, `create` and `undoDelete` add it; answers the request's result. */
+  /**
+   * `delete` removes the listing, `create` and `undoDelete` add it; answers the request's result. A removal
+   * without an entity id is refused with `MissingWishlistEntityIdError`, before any request.
+   */
   triggerWishlist(
     buildingType: BuildingType | undefined,
     listingType: ListingType | undefined,
@@ -146,6 +157,8 @@ export class WishlistService {
     marketType: MarketType | undefined,
     event: WishlistEvent,
   ): Promise<ApiResult<DeleteWishlistResponse>> {
+    // No id would name no listing: "…/property_unit/0" must never be asked to be removed.
+    if (event.param.entityId === undefined) throw new MissingWishlistEntityIdError();
     this.logClick(event, 'remove');
     const key = this.entityTypeKey(event, buildingType, listingType, marketType) ?? '';
     const result = await this.wishlistApi.deleteWishlistV2(event.param.entityId ?? 0, key);

@@ -3,7 +3,6 @@
  * wishlist service, and the analytics words of wishlist actions.
  */
 import type { EntityType } from '../../app_constants/enums/listing_kinds';
-import { PaginationCodec } from '../api/pagination';
 import { defineRecord, field, requiredField, kinds, type RecordOf } from '../common/codec';
 
 const createWishlistRequestFields = {
@@ -102,21 +101,4 @@ export function wishlistGuidFromDuplicateMessage(message: string | undefined): s
     .split(':')[0]!
     .trim();
   return rest === '' ? undefined : rest;
-}
-
-const wishlistsPageFields = {
-  /** The page's entries; the home's count asks for none and reads the total only. */
-  data: field('data', kinds.list(kinds.any)),
-  pagination: field('pagination', kinds.record(PaginationCodec)),
-};
-/** One page of the customer's wishlist, as GET "/api/wishlists" answers it. */
-export const WishlistsPageCodec = defineRecord(wishlistsPageFields);
-export type WishlistsPage = RecordOf<typeof wishlistsPageFields>;
-
-/** The query of GET "/api/wishlists" that counts the wishlist. */
-export interface WishlistsQuery {
-  readonly pageSize: number;
-  readonly sorter: string;
-  readonly buildingTypeLocaleKeys: readonly string[];
-  readonly showRentalAsRental: boolean;
 }

@@ -4,8 +4,6 @@
  * date. A tap records the click and runs the creator's action. Also its loading placeholder and the
  * verified badge.
  */
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoggerToken } from '../../../core/container/app_platform';
@@ -16,25 +14,19 @@ import {
   type PropertyCardViewModel,
 } from '../../../core/view_models/shared/property/property_card_view_model';
 import { createPropertyCardViewModel } from '../../../core/view_models/shared/property/property_card_view_model_factory';
-import type { WishlistTapOutcome } from '../../../core/view_models/shared/property/property_card_v2_view_model';
-import { wishlistEventParameters } from '../../../core/view_models/shared/property/listing_wishlist_view_model';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
-import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { buildTextStyle } from '../../../ryn_style_guide/app_shared/text_style';
 import { Ribbon } from '../../../ryn_style_guide/widgets/banners/ribbon';
-import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { ImageCarousel } from '../../../ryn_style_guide/widgets/carousels/image_carousel';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { screenRouteName } from '../../router/app_router_context';
 import { LabelText } from '../label_text';
 import { useService, useServiceContainer } from '../service_context';
 import { Skeleton } from '../skeleton';
+import { WishlistButton } from '../wishlist/wishlist_button';
 import { ViewModelAdapter } from '../view_model_adapter';
-import { useWishlistFeedback } from './wishlist_feedback';
 
 /** The compact brand label "TERVERIFIKASI" with the verified-by-developer icon. */
 export function VerifiedBadge({ testID = 'verified_badge' }: { readonly testID?: string }) {
@@ -170,7 +162,20 @@ function CardBody({
         </View>
       </View>
       <View style={[styles.wishlist, { top: fullWidth ? 168 : 140 }]}>
-        <WishlistButton card={card} model={model} />
+        <WishlistButton
+          model={model}
+          loginRedirectArguments={card.loginRedirectArguments}
+          buildingType={card.buildingType}
+          listingType={card.listingType}
+          marketType={card.marketType}
+          onWishlistChanged={card.onWishlistChanged}
+          guid={card.guid}
+          eventParameters={PropertyCardDisplay.wishlistEventParameters(card)}
+          entryPoint="general"
+          signUpSource={card.sourceTriggeredEvent}
+          wishlistClickButtonEventParams={card.wishlistClickButtonEventParams}
+          testID={PropertyCardFactory.wishlistButtonKey(card)}
+        />
       </View>
       <View style={styles.labels} pointerEvents="none">
         {label?.kind === 'verified' ? <VerifiedBadge /> : null}
@@ -201,73 +206,6 @@ function CardBody({
           <Ribbon label="DISC." value={d.discountText(card)} testID={`${testID}_discount_ribbon`} />
         </View>
       ) : null}
-    </Pressable>
-  );
-}
-
-/**
- * The round heart of the older card: a guest is sent to the login; a logged-in user removes (under the
- * waiting dialog) or adds the listing, and the card's creator learns the new wishlist entry. A tap while another
- * runs (from its login check on) is ignored.
- */
-function WishlistButton({ card, model }: { readonly card: PropertyCardConfig; readonly model: PropertyCardViewModel }) {
-  const route = useContext(NavigationRouteContext);
-  const [, redraw] = useState(0);
-  const change = (kind: 'add' | 'remove' | 'undo') => ({
-    eventParameters: wishlistEventParameters(kind, PropertyCardDisplay.wishlistEventParameters(card)),
-    attribute: card.wishlistClickButtonEventParams?.attribute,
-    pageName: card.wishlistClickButtonEventParams?.pageName,
-    buildingType: card.buildingType,
-    listingType: card.listingType,
-    marketType: card.marketType,
-  });
-  const add = async (kind: 'add' | 'undo'): Promise<WishlistTapOutcome> => {
-    const outcome = await model.createWishlist(change(kind), kind === 'undo' ? 'undoDelete' : 'create');
-    if (outcome === 'failed') return 'failed';
-    card.onWishlistChanged(model.wishlistGuid);
-    return 'created';
-  };
-  const undoDelete = useCallback(() => model.wishlistTap.run(() => add('undo'), 'ignored' as const), []); // eslint-disable-line react-hooks/exhaustive-deps
-  const openWishlistPage = useCallback(() => model.openWishlistPage(), [model]);
-  const show = useWishlistFeedback({ openWishlistPage, undoDelete });
-
-  const onTap = () => model.wishlistTap.run(tap, undefined);
-  const tap = async () => {
-    if (!(await model.checkLoggedIn())) {
-      const source = screenRouteName(route?.name) ?? 'main-menu';
-      void model.forceLogin(source, card.sourceTriggeredEvent, card.loginRedirectArguments);
-      return;
-    }
-    if (model.isWishlisted) {
-      const closeWaiting = showWaitingDialog();
-      let removed = false;
-      try {
-        removed = await model.deleteWishlist(change('remove'));
-      } finally {
-        closeWaiting();
-      }
-      if (removed) card.onWishlistChanged(undefined);
-      show(removed ? 'deleted' : 'failed');
-    } else {
-      show(await add('add'));
-    }
-    redraw((n) => n + 1);
-  };
-
-  return (
-    <Pressable
-      testID={PropertyCardFactory.wishlistButtonKey(card)}
-      accessibilityRole="button"
-      accessibilityLabel={model.isWishlisted ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
-      onPress={() => void onTap()}
-      style={styles.heart}
-    >
-      <RynIconSvg
-        icon={model.isWishlisted ? 'wishlistFilled' : 'wishlist'}
-        color={model.isWishlisted ? RynColors.red500 : RynColors.neutral800}
-        width={20}
-        height={20}
-      />
     </Pressable>
   );
 }
@@ -327,12 +265,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   vendor: { width: 72, height: 24 },
   wishlist: { position: 'absolute', right: 12 },
-  heart: {
-    backgroundColor: RynColors.white,
-    borderRadius: 20,
-    padding: 8,
-    boxShadow: [...RynBoxShadowV3.shadow2],
-  },
   labels: { position: 'absolute', top: 12, left: 12, flexDirection: 'row', gap: 4 },
   ribbon: { position: 'absolute', top: 0, right: 12 },
   skeletonBars: { padding: 12, borderBottomWidth: 1, borderBottomColor: RynColors.neutral200 },

@@ -4,8 +4,7 @@
  * a snack bar (its action opens the wishlist, or undoes a removal); a guest is sent to the login first
  * and the tap finishes when the user comes back to this page logged in.
  */
-import { NavigationRouteContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { linkPressProps } from '../../../ryn_style_guide/helpers/link_press';
@@ -19,30 +18,14 @@ import {
 } from '../../../core/view_models/shared/property/property_card_v2_view_model';
 import { createPropertyCardV2ViewModel } from '../../../core/view_models/shared/property/property_card_view_model_factory';
 import { PropertyCard } from '../../../ryn_style_guide/widgets/cards/kit_property_card';
-import { screenRouteName } from '../../router/app_router_context';
-import type { RouteName } from '../../../core/navigation/route_names';
-import { routeObserver, type RouteAware } from '../../router/route_observer';
+import { usePageRouteAware } from '../use_page_route_aware';
 import { useService, useServiceContainer } from '../service_context';
 import { ViewModelAdapter } from '../view_model_adapter';
 import { PropertyBottomButtonSectionWrapper } from './property_bottom_button_section';
 import { useWishlistFeedback } from './wishlist_feedback';
 
-/** Subscribes to the route observer for the page that holds the card; nothing outside a page route. */
-export function useCardRouteAware(aware: RouteAware): RouteName | undefined {
-  const route = useContext(NavigationRouteContext);
-  const latest = useRef(aware);
-  useEffect(() => {
-    latest.current = aware;
-  });
-  const key = route?.key;
-  useEffect(() => {
-    if (key === undefined) return;
-    const forwarder: RouteAware = { didPopNext: () => latest.current.didPopNext?.() };
-    routeObserver.subscribe(forwarder, key);
-    return () => routeObserver.unsubscribe(forwarder);
-  }, [key]);
-  return screenRouteName(route?.name);
-}
+/** Subscribes to the route observer for the page that holds the card. */
+export const useCardRouteAware = usePageRouteAware;
 
 export interface PropertyCardV2ViewProps {
   readonly card: PropertyCardV2;

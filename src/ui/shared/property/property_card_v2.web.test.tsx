@@ -8,31 +8,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { isValidElement, type ReactNode } from 'react';
 
 import { wishlistOf } from '../../../../demo-backend/routes/wishlist';
-import {
-  independent,
-  keyName,
-  ServiceContainer,
-  type Declaration,
-  type ServiceKey,
-} from '../../../core/container/container';
-import { SharedPreference } from '../../../core/data_stores/shared_preference';
 import { anOmniSearchItem } from '../../../core/models/property/__fixtures__/listing_builders';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { AnalyticsTrackingService } from '../../../core/services/analytics_tracking_service';
-import { AuthenticationService } from '../../../core/services/authentication_service';
-import { GlobalConfigService } from '../../../core/services/global_config_service';
-import { RemoteConfigService } from '../../../core/services/remote_config_service';
-import { AppRatingService } from '../../../core/services/app_rating_service';
-import { WishlistService } from '../../../core/services/wishlist_service';
 import { DEMO_PHONE, withWishlistDemoServer } from '../../../core/services/__fixtures__/wishlist_demo_server';
 import { CardTestServices } from '../../../core/view_models/shared/property/__fixtures__/card_services';
 import { PropertyCardFactory } from '../../../core/view_models/shared/property/property_card_legacy_models';
 import { PropertyCardV2Factory } from '../../../core/view_models/shared/property/property_card_v2_models';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { routeObserver } from '../../router/route_observer';
-import { serviceDeclarations } from '../../../providers';
-import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../service_context';
+import { containerFor } from './__fixtures__/card_container';
 import { SnackBarMessenger } from '../snack_bar_messenger';
 import { PropertyCardView } from './property_card';
 import { PropertyCardV2View } from './property_card_v2';
@@ -41,30 +25,6 @@ import { PropertyCardV2View } from './property_card_v2';
 globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const demo = withWishlistDemoServer();
-
-/** The app's container with the card's services replaced by the test's (the wishlist service is real). */
-function containerFor(t: CardTestServices): ServiceContainer {
-  const s = t.services;
-  const replaced = new Map<ServiceKey<unknown>, unknown>([
-    [WishlistService, t.wishlistService],
-    [AuthenticationService, s.authenticationService],
-    [AnalyticsTrackingService, s.analyticsTrackingService],
-    [RemoteConfigService, s.remoteConfigService],
-    [SharedPreference, s.sharedPreference],
-    [AppRatingService, s.appRatingService],
-    [NavigationService, s.navigationService],
-  ]);
-  // By name: a deferred declaration's key is not its class.
-  const byName = new Map([...replaced].map(([key, value]) => [keyName(key), [key, value]] as const));
-  const declarations: Declaration<any>[] = serviceDeclarations(inMemoryPlatform()).map((d) => {
-    const replacement = byName.get(keyName(d.key));
-    return replacement ? independent(replacement[0], () => replacement[1]) : d;
-  });
-  return new ServiceContainer([
-    independent(GlobalConfigService, () => new GlobalConfigService(true, '1.0.0+1')),
-    ...declarations,
-  ]);
-}
 
 it('the heart adds and removes the listing on the demo back end, with snack bars and undo', async () => {
   const t = new CardTestServices(demo.server.wishlistApi(demo.token));
@@ -107,6 +67,9 @@ it('the heart adds and removes the listing on the demo back end, with snack bars
 });
 
 it('the older card removes the listing under "Mohon menunggu", which its barrier does not close', async () => {
+  // The test above leaves its listing in the wishlist; an add of it would be a silent duplicate.
+  const api = demo.server.wishlistApi(demo.token);
+  for (const e of wishlistOf(demo.server.state, DEMO_PHONE)) await api.deleteWishlistV2(e.entityID, e.entityType);
   const t = new CardTestServices(demo.server.wishlistApi(demo.token));
   const card = PropertyCardFactory.fromOmniSearch(anOmniSearchItem(), undefined, 0, jest.fn(), jest.fn(), undefined);
   // Every route the overlay opens while the card works, by id.

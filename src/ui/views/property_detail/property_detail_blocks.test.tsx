@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aPropertyDetail } from '../../../core/models/property/__fixtures__/listing_builders';
 import type { PropertyDetailViewModel } from '../../../core/view_models/views/property_detail/property_detail_view_model';
@@ -18,8 +18,19 @@ function model(engagementBar: boolean, loaded = true) {
     enablePDPEngagementBarFF: engagementBar,
     propertyDetail: loaded ? { name: 'Rumah' } : undefined,
     slug: 'rumah-2-lantai-bintaro-sektor-9-88231',
-    wishlistGUID: undefined,
-    toggleWishlist: async () => void calls.push('wishlist'),
+    listingWishlistParam: () => ({
+      element: null,
+      onWishlisted: () => void calls.push('wishlist'),
+      wishlisted: false,
+      entityId: 88231,
+      buildingType: 'house',
+      listingType: 'sell',
+      marketType: 'secondary',
+      pageName: 'property-detail',
+      slug: 'rumah-2-lantai-bintaro-sektor-9-88231',
+      trackingParams: {},
+      calledFrom: 'appBar',
+    }),
     shareListing: async () => void calls.push('share'),
     chatButtonParams: loaded
       ? resaleChatButtonParams(
@@ -43,13 +54,18 @@ describe('bottom bar', () => {
     expect(screen.queryByTestId('pdp_engagement_bar')).toBeNull();
   });
 
-  it('switches to the engagement bar: share and the heart act through the model, the chat beside them', async () => {
+  it('switches to the engagement bar: share acts through the model, the heart is the wishlist button, the chat beside them', async () => {
     const { m, calls } = model(true);
     renderSection(<BottomBar m={m} />);
     expect(await screen.findByTestId('pdp_engagement_chat')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdp_engagement_share'));
-    fireEvent.press(screen.getByTestId('pdp_engagement_wishlist'));
-    expect(calls).toEqual(['share', 'wishlist']);
+    expect(calls).toEqual(['share']);
+    // Drawn once the introduction's flag is read, introduced the first time.
+    expect(await screen.findByText('Tambahkan properti ke Wishlist', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Oke!'));
+    await waitFor(() => expect(screen.queryByText('Tambahkan properti ke Wishlist')).toBeNull(), { timeout: 5000 });
+    expect(screen.getByRole('button', { name: 'Simpan ke wishlist' })).toBeTruthy();
+    expect(screen.getByTestId('pdp_engagement_wishlist')).toBeTruthy();
   });
 
   it('leaves the engagement bar empty without a listing', () => {

@@ -122,8 +122,7 @@ export function BottomBar({ m }: { readonly m: PropertyDetailViewModel }) {
     return (
       <PDPEngagementBar
         showShareAndWishlist
-        isWishlisted={m.wishlistGUID !== undefined}
-        onWishlist={() => void m.toggleWishlist()}
+        wishlistParam={m.listingWishlistParam(null)}
         onShare={() => void m.shareListing()}
         slug={m.slug}
         chatParams={m.chatButtonParams}

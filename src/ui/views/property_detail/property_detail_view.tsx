@@ -49,6 +49,8 @@ import { PriceReferenceSection } from '../../widgets/property_detail/price_refer
 import { SectionTabsV2 } from '../../widgets/property_detail/section_tabs_v2';
 import { SpecificationsSectionV2 } from '../../widgets/property_detail/specifications_section_v2';
 import { RecommendationListingV2 } from '../../widgets/property_carousel/property_carousel_entry';
+import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
+import { ListingWishlistCoachmark } from '../../shared/property/listing_wishlist/listing_wishlist_coachmark';
 import { PropertyDetailAppBar } from './property_detail_app_bar';
 import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';
 import { BottomBar, ContactsBlock, InfoAndPriceBlock } from './property_detail_blocks';
@@ -116,6 +118,7 @@ export function PropertyDetailView({
   const tokens = pageData.mapTokensOf(container);
   const location = pageData.locationBlock(m, tokens);
   const related = pageData.relatedSectionParams(m);
+  const wishlistParam = m.listingWishlistParam(null);
   const appBarActions = m.enablePDPEngagementBarFF ? undefined : (
     <View style={styles.actions}>
       <RynIconButton
@@ -126,16 +129,12 @@ export function PropertyDetailView({
         accessibilityLabel="Bagikan"
         testID="pdp_share"
       />
-      {d ? (
-        <RynIconButton
-          icon={m.wishlistGUID ? 'wishlistFilled' : 'wishlist'}
-          type="outline"
-          size="compact"
-          onTap={() => void m.toggleWishlist()}
-          accessibilityLabel={m.wishlistGUID ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
-          testID="pdp_wishlist"
-          style={{ marginLeft: 8 }}
-        />
+      {wishlistParam ? (
+        <View style={{ marginLeft: 8 }}>
+          <ListingWishlistCoachmark coachMarkKey="pdp_wishlist_coach_mark">
+            <ListingWishlistButton param={wishlistParam} />
+          </ListingWishlistCoachmark>
+        </View>
       ) : null}
     </View>
   );

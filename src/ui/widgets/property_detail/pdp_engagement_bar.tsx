@@ -4,6 +4,13 @@
  */
 import { StyleSheet, View } from 'react-native';
 
+import {
+  ListingWishlistParamExt,
+  type ListingWishlistParam,
+} from '../../../core/view_models/shared/property/listing_wishlist/listing_wishlist_param';
+import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
+import { ListingWishlistCoachmark } from '../../shared/property/listing_wishlist/listing_wishlist_coachmark';
+
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
@@ -12,8 +19,10 @@ import { PDPEngagementChatControls } from '../chat/chat_entry';
 
 export interface PDPEngagementBarProps {
   readonly showShareAndWishlist: boolean;
-  readonly isWishlisted: boolean;
-  readonly onWishlist: () => void;
+  /** The page's wishlist data; no heart without it. */
+  readonly wishlistParam?: ListingWishlistParam;
+  readonly onCoachMarkShown?: () => void;
+  readonly onCoachMarkDismissed?: () => void;
   readonly onShare: () => void;
   readonly slug: string;
   readonly busy?: boolean;
@@ -26,8 +35,9 @@ export interface PDPEngagementBarProps {
 
 export function PDPEngagementBar({
   showShareAndWishlist,
-  isWishlisted,
-  onWishlist,
+  wishlistParam,
+  onCoachMarkShown,
+  onCoachMarkDismissed,
   onShare,
   slug,
   busy = false,
@@ -51,16 +61,20 @@ export function PDPEngagementBar({
                 accessibilityLabel="Bagikan"
                 testID="pdp_engagement_share"
               />
-              {hideWishlistButton ? null : (
-                <RynIconButton
-                  icon={isWishlisted ? 'wishlistFilled' : 'wishlist'}
-                  type="outline"
-                  size="standard"
-                  onTap={onWishlist}
-                  accessibilityLabel={isWishlisted ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
-                  testID="pdp_engagement_wishlist"
-                  style={{ marginLeft: 12 }}
-                />
+              {hideWishlistButton || !wishlistParam ? null : (
+                <View style={{ marginLeft: 12 }}>
+                  <ListingWishlistCoachmark
+                    coachMarkKey="pdp_engagement_wishlist_coach_mark"
+                    borderRadius={32}
+                    onStart={onCoachMarkShown}
+                    onFinish={onCoachMarkDismissed}
+                  >
+                    <ListingWishlistButton
+                      param={ListingWishlistParamExt.copyWith(wishlistParam)}
+                      testID="pdp_engagement_wishlist"
+                    />
+                  </ListingWishlistCoachmark>
+                </View>
               )}
             </>
           ) : null}

@@ -41,6 +41,10 @@ export interface ListingWishlistServices {
   readonly authenticationService: CardAuthentication;
   readonly analyticsTrackingService: CardAnalytics;
   readonly wishlistService: CardWishlistService;
+  /** Where a request that raised (no answer) is recorded as non-fatal. */
+  readonly crashReporting?: {
+    recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void>;
+  };
 }
 
 export interface ListingWishlistIdentity {
@@ -164,7 +168,8 @@ export class ListingWishlistViewModel extends BaseViewModel {
         return 'duplicate';
       }
       return 'failed';
-    } catch {
+    } catch (error) {
+      this.recordRaised(error);
       return 'failed';
     } finally {
       this.setBusy(false);
@@ -186,11 +191,19 @@ export class ListingWishlistViewModel extends BaseViewModel {
       this.wishlistGuid = undefined;
       void this.services.analyticsTrackingService.logEvent(UNWISHLIST_PROPERTY_EVENT, change.eventParameters);
       return true;
-    } catch {
+    } catch (error) {
+      this.recordRaised(error);
       return false;
     } finally {
       this.setBusy(false);
     }
+  }
+
+  private recordRaised(error: unknown): void {
+    void this.services.crashReporting?.recordError(error, error instanceof Error ? error.stack : undefined, {
+      fatal: false,
+      reason: 'ListingWishlistViewModel',
+    });
   }
 
   /** What the older card's model also remembers of a duplicate answer. */

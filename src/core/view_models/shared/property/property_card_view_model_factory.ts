@@ -1,4 +1,5 @@
 /** Builds the listing cards' view models from the service container. */
+import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { NavigationService } from '../../../navigation/navigation_service';
@@ -17,6 +18,7 @@ const wishlistServices = (container: ServiceContainer) => ({
   analyticsTrackingService: container.get(AnalyticsTrackingService),
   wishlistService: container.get(WishlistService),
   sharedPreference: container.get(SharedPreference),
+  crashReporting: container.get(CrashReportingToken),
 });
 
 export function createPropertyCardV2ViewModel(

@@ -1,9 +1,5 @@
-import { WishlistApi } from '../../../apis/wishlist_api';
-import { WishlistService } from '../../../services/wishlist_service';
 import {
-  FakeAuth,
   guest,
-  logInOnDemo,
   loggedInUser,
   startListingDemo,
   type ListingDemo,
@@ -14,7 +10,6 @@ import {
   agentCatalogueUrl,
   LINK_COPIED,
   SHARE_FAILED,
-  WISHLIST_FAILED,
   type PropertyDetailInputs,
 } from './property_detail_view_model';
 import {
@@ -159,125 +154,6 @@ describe('wishlist parameters', () => {
     await rental.initModel();
     expect(rental.wishlistGUID).toBeUndefined();
     expect(rental.listingWishlistParam(null)).toMatchObject({ buildingType: 'apartment', listingType: 'rent' });
-  });
-});
-
-describe('the app bar heart', () => {
-  it('adds the listing, then removes it, keeping the entry in the record', async () => {
-    const { model, wishlistCalls } = setup(
-      {
-        slug: RENTAL,
-        listingType: 'property_listing_type.rent',
-        brokerageLeadOpenPageEventTrackingParam: searchContext,
-      },
-      { auth: loggedInUser() },
-    );
-    await model.initModel();
-    await model.toggleWishlist();
-    expect(model.wishlistGUID).toBe('wl-demo-1');
-    await model.toggleWishlist();
-    expect(model.wishlistGUID).toBeUndefined();
-    expect(wishlistCalls).toEqual([
-      [
-        'apartment',
-        'rent',
-        'secondary',
-        {
-          eventName: 'create',
-          param: {
-            entityGuid: '3b6e1f20-7c4d-4a5b-9e8f-0a1b2c3d4e5f',
-            entityId: 77410,
-            entityType: 'secondary',
-            wishlistGuid: undefined,
-            pageName: 'property-detail',
-            attribute: 'search_result',
-          },
-        },
-      ],
-      [
-        'apartment',
-        'rent',
-        'secondary',
-        expect.objectContaining({ eventName: 'delete', param: expect.objectContaining({ wishlistGuid: 'wl-demo-1' }) }),
-      ],
-    ]);
-  });
-
-  it('goes through the wishlist service to the demo wishlist of the logged-in user', async () => {
-    const token = await logInOnDemo(demo);
-    const service = new WishlistService(
-      new WishlistApi(demo.kit.factory.getJwtClient(new FakeAuth(token, true), async () => undefined)),
-      { enableRentalUnitWishlistEntityTypeFF: false, overrideRentalUnitEntityTypeToPropertyUnitForAnalyticsFF: false },
-      { logEvent: async () => undefined },
-    );
-    const { model } = setup(
-      { slug: HOUSE, listingType: 'property_listing_type.sell' },
-      { auth: new FakeAuth(token, true), wishlist: service },
-    );
-    await model.initModel();
-    await model.toggleWishlist();
-    expect(model.wishlistGUID).toEqual(expect.any(String));
-    const wishlists = demo.server.state.requests.filter((r) => r.path.includes('wishlists'));
-    expect(wishlists.at(-1)).toMatchObject({ method: 'POST', body: { entityType: 'property_unit', entityID: 88231 } });
-    await model.toggleWishlist();
-    expect(model.wishlistGUID).toBeUndefined();
-  });
-
-  describe('over the demo wishlist with a failing request', () => {
-    const WISHLISTS = '/bff/api/v2/customers/wishlists';
-    async function openLoggedIn() {
-      const token = await logInOnDemo(demo);
-      const service = new WishlistService(
-        new WishlistApi(demo.kit.factory.getJwtClient(new FakeAuth(token, true), async () => undefined)),
-        {
-          enableRentalUnitWishlistEntityTypeFF: false,
-          overrideRentalUnitEntityTypeToPropertyUnitForAnalyticsFF: false,
-        },
-        { logEvent: async () => undefined },
-      );
-      const opened = setup(
-        { slug: HOUSE, listingType: 'property_listing_type.sell' },
-        { auth: new FakeAuth(token, true), wishlist: service },
-      );
-      await opened.model.initModel();
-      return opened;
-    }
-    const posts = () => demo.server.state.requests.filter((r) => r.method === 'POST' && r.path === WISHLISTS);
-    afterEach(() => demo.server.state.faults.clear());
-
-    it.each([
-      ['an error answer', { status: 500 }, false],
-      ['no answer', { drop: true }, true],
-    ])('shows the failure message for %s and keeps the heart', async (_case, fault, reported) => {
-      const { model, calls } = await openLoggedIn();
-      demo.server.setFault(WISHLISTS, fault);
-      const crashes = demo.kit.crash.records.length;
-      await expect(model.toggleWishlist()).resolves.toBeUndefined();
-      expect(model.wishlistGUID).toBeUndefined();
-      expect(calls).toEqual([['message', WISHLIST_FAILED]]);
-      const own = demo.kit.crash.records.slice(crashes).filter((r) => r.reason === 'toggle wishlist');
-      expect(own.map((r) => r.fatal)).toEqual(reported ? [false] : []);
-    });
-
-    it('ignores a second tap while the first request is under way', async () => {
-      const { model } = await openLoggedIn();
-      demo.server.setFault(WISHLISTS, { delayMs: 300 });
-      const before = posts().length;
-      await Promise.all([model.toggleWishlist(), model.toggleWishlist()]);
-      expect(posts().length - before).toBe(1);
-      expect(model.wishlistGUID).toEqual(expect.any(String));
-      demo.server.state.faults.clear();
-      await model.toggleWishlist();
-      expect(model.wishlistGUID).toBeUndefined();
-    });
-  });
-
-  it('sends a guest to log in instead', async () => {
-    const { model, wishlistCalls, logins } = setup({ slug: RENTAL, listingType: 'property_listing_type.rent' });
-    await model.initModel();
-    await model.toggleWishlist();
-    expect(wishlistCalls).toEqual([]);
-    expect(logins).toHaveLength(1);
   });
 });
 

@@ -2,7 +2,7 @@
  * What the listing's detail page model is given (its services, as the narrow ports it uses, and the
  * page's inputs) and what it hands to the chat buttons and the wishlist button.
  */
-import type { ListingType, MarketType } from '../../../app_constants/enums/listing_kinds';
+import type { ListingType } from '../../../app_constants/enums/listing_kinds';
 import type { BuildingType } from '../../../app_constants/enums/building_type';
 import type { AccountInfo } from '../../../models/account/account_info';
 import type { Agent } from '../../../models/agent/agent';
@@ -75,29 +75,6 @@ export interface DetailPageActions {
   openChatRoom(room: { readonly roomId: 0; readonly messageTemplate: string; readonly type: 'general' }): Promise<void>;
 }
 
-/** A wishlist action as the wishlist service takes it. */
-export interface WishlistTrigger {
-  readonly eventName: 'create' | 'delete';
-  readonly param: {
-    readonly entityGuid?: string;
-    readonly entityId?: number;
-    readonly entityType?: 'secondary';
-    readonly wishlistGuid?: string;
-    readonly pageName: string;
-    readonly attribute: string;
-  };
-}
-
-/** The wishlist service's one operation the page uses; an add answers the new entry's guid. */
-export interface DetailWishlistPort {
-  triggerWishlist(
-    buildingType: BuildingType | undefined,
-    listingType: ListingType | undefined,
-    marketType: MarketType | undefined,
-    event: WishlistTrigger,
-  ): Promise<{ readonly isSuccess: boolean; readonly data?: unknown }>;
-}
-
 export interface PropertyDetailServices {
   readonly propertyUnitApi: Pick<
     PropertyUnitApi,
@@ -115,7 +92,6 @@ export interface PropertyDetailServices {
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void>;
   };
   readonly page: DetailPageActions;
-  readonly wishlist: DetailWishlistPort;
   /** The consumer web site ("https://www.tessaro.id"). */
   readonly webBaseUrl: string;
   /** The app's link domain ("https://link.tessaro.id"): a link under it opens the app's page. */

@@ -1,16 +1,15 @@
 /**
  * The state of a listing's detail page, in three layers: the load (`PropertyDetailLoadingModel`), what
  * the sections show (`PropertyDetailSectionsModel`), and here the page's actions: the parameters of the
- * chat buttons and the wishlist button, the app bar's heart, share, the agent catalogues, the auction
+ * chat buttons and the wishlist button, share, the agent catalogues, the auction
  * chat and the tap events.
  */
 import { digitalSharingSeekerQuery, listingAppLink } from '../../../utilities/listing_share_links';
-import { ListingTypeExt, MarketTypeExt } from '../../../app_constants/enums/listing_kinds';
+import { ListingTypeExt } from '../../../app_constants/enums/listing_kinds';
 import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
 import { AgentExt, type Agent } from '../../../models/agent/agent';
 import { PropertyUnitAgentExt, type PropertyUnitAgent } from '../../../models/property/property_unit_agents';
 import { ChatTemplateExt } from '../../../utilities/chat_template';
-import type { PropertyDetail } from '../../../models/property/property_detail';
 import {
   carouselTapParams,
   fullScreenMapParams,
@@ -21,9 +20,8 @@ import {
   isListingAssignmentToAgent,
   type EventMap,
 } from './property_detail_events';
-import type { DetailWishlistPort, PDPChatButtonParams, ListingWishlistParam } from './property_detail_contracts';
+import type { PDPChatButtonParams, ListingWishlistParam } from './property_detail_contracts';
 import { PropertyDetailSectionsModel } from './property_detail_sections_model';
-import { TapGuard } from '../../shared/tap_guard';
 import {
   resaleChatButtonParams,
   type PDPChatButtonParams as ChatPDPChatButtonParams,
@@ -36,8 +34,6 @@ export type {
   DetailAuthentication,
   DetailRemoteConfig,
   DetailPageActions,
-  WishlistTrigger,
-  DetailWishlistPort,
   PropertyDetailServices,
   PropertyDetailInputs,
   SecondaryListingParam,
@@ -71,9 +67,6 @@ export function agentCatalogueUrl(catalogueUrl: string | undefined): string {
 export const catalogueTitle = (fullName: string | undefined): string => `Katalog Agen ${fullName ?? ''}`;
 
 export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
-  /** The app bar's heart: one wishlist request at a time. */
-  private readonly wishlistTap = new TapGuard();
-
   // ---- chat and wishlist parameters ------------------------------------------------------------------
 
   get wishlistGUID(): string | undefined {
@@ -176,59 +169,6 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
       calledFrom: 'appBar',
       brokerageLeadOpenPageEventTrackingParam: this.brokerageLeadOpenPageEventTrackingParam,
     };
-  }
-
-  /**
-   * The app bar's heart: removes the listing from the wishlist or adds it, and keeps the answer's entry
-   * (or none) in the record. A guest is sent to log in first.
-   */
-  async toggleWishlist(): Promise<void> {
-    const d = this.propertyDetail;
-    // A tap while the last one's request is under way is ignored.
-    if (!d || this.wishlistTap.isRunning) return;
-    if (!this.isLoggedIn) {
-      await this.forceLogin();
-      return;
-    }
-    await this.wishlistTap.run(() => this.sendWishlistChange(d), undefined);
-  }
-
-  private async sendWishlistChange(d: PropertyDetail): Promise<void> {
-    const current = this.wishlistGUID;
-    const buildingType = BuildingTypeExt.fromLocaleKey(d.buildingType);
-    let result: Awaited<ReturnType<DetailWishlistPort['triggerWishlist']>>;
-    try {
-      result = await this.services.wishlist.triggerWishlist(
-        buildingType === 'invalid' ? undefined : buildingType,
-        ListingTypeExt.fromWire(d.listingType),
-        MarketTypeExt.fromLocaleKey(d.marketType),
-        {
-          eventName: current ? 'delete' : 'create',
-          param: {
-            entityGuid: d.guid,
-            entityId: d.id,
-            entityType: 'secondary',
-            wishlistGuid: current,
-            pageName: 'property-detail',
-            attribute: this.attribute ?? '',
-          },
-        },
-      );
-    } catch (error) {
-      // No answer (no network, time-out): nothing changed on the server.
-      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, {
-        fatal: false,
-        reason: 'toggle wishlist',
-      });
-      this.services.page.showMessage(WISHLIST_FAILED);
-      return;
-    }
-    if (!result.isSuccess) {
-      this.services.page.showMessage(WISHLIST_FAILED);
-      return;
-    }
-    const added = result.data as { readonly guid?: unknown } | undefined;
-    this.onWishlisted(current ? undefined : typeof added?.guid === 'string' ? added.guid : undefined);
   }
 
   // ---- share -----------------------------------------------------------------------------------------
@@ -410,8 +350,6 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
 export const SHARE_FAILED = 'Gagal membagikan properti. Coba lagi nanti.';
 /** What the page shows when the link went to the clipboard instead of a share sheet. */
 export const LINK_COPIED = 'Tautan disalin';
-/** What the app bar's heart shows when the wishlist request fails or gets no answer. */
-export const WISHLIST_FAILED = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 
 function isWebAddress(text: string): boolean {
   try {

@@ -9,7 +9,6 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { DynamicLinkService } from '../../../services/deep_links/dynamic_link_services';
-import { WishlistService } from '../../../services/wishlist_service';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import {
   PropertyDetailViewModel,
@@ -59,7 +58,6 @@ export function createPropertyDetailViewModel(
     },
     crashReporting: container.get(CrashReportingToken),
     page,
-    wishlist: container.get(WishlistService),
     webBaseUrl: EnvConstants().rcwUrl,
     dynamicLinkDomain: EnvConstants().dynamicLinkDomain,
     placeholderPhotoUrl: convertAssetUrlToTessaroUrl(undefined),

@@ -16,7 +16,8 @@ import type { EmailVerifCalloutType } from '../../../models/account/profile_sett
 import type { ApiResult } from '../../../models/api/api_result';
 import type { LastSearchFilter } from '../../../models/search/last_search_filter';
 import type { SearchFilter } from '../../../models/search/search_filter';
-import type { WishlistEvent, WishlistsPage, WishlistsQuery } from '../../../models/wishlist/wishlist_records';
+import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
+import type { WishlistWithOmniSearch } from '../../../models/wishlist/wishlist_list_records';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { JsonMap } from '../../../navigation/params/json_map';
 import type { SearchInputPageViewParam } from '../../../navigation/params/search_listing_route_params';
@@ -46,7 +47,14 @@ export interface AppBarServices {
     readonly emailVerifCalloutType: EmailVerifCalloutType;
   };
   readonly qiscusService: { getUnreadChatCount(): Promise<number> };
-  readonly wishlistApi: { getWishlistsWithOmniSearch(query: WishlistsQuery): Promise<ApiResult<WishlistsPage>> };
+  readonly wishlistApi: {
+    getWishlistsWithOmniSearch(
+      buildingTypeLocaleKeys: readonly string[],
+      pageSize: number,
+      cursor?: string,
+      showRentalAsRental?: boolean,
+    ): Promise<ApiResult<WishlistWithOmniSearch>>;
+  };
   /** The wishlist service's event bus (the service loads with it). */
   wishlistEvents(): Promise<Observable<WishlistEvent>>;
   readonly notificationInboxService: { syncInboxes(): Promise<void>; getUnreadCount(): number };
@@ -183,12 +191,12 @@ export class AppBarViewModel extends BaseViewModel {
     this.isLoadingWishlist = true;
     this.wishlistCount = 0;
     try {
-      const result = await this.services.wishlistApi.getWishlistsWithOmniSearch({
-        pageSize: 0,
-        sorter: 'created_at_descend',
-        buildingTypeLocaleKeys: this.services.remoteConfig.supportedBuildingType,
-        showRentalAsRental: true,
-      });
+      const result = await this.services.wishlistApi.getWishlistsWithOmniSearch(
+        this.services.remoteConfig.supportedBuildingType,
+        0,
+        undefined,
+        true,
+      );
       if (result.isSuccess) this.wishlistCount = result.data?.pagination?.total ?? 0;
     } catch (error) {
       this.recordNonFatal('_countTotalWishlist', error);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiResult } from '../../../../core/models/api/api_result';
-import type { WishlistsPage } from '../../../../core/models/wishlist/wishlist_records';
+import type { WishlistWithOmniSearch } from '../../../../core/models/wishlist/wishlist_list_records';
 import {
   ConsumerHomeScreenViewModel,
   type ConsumerHomeScreenServices,
@@ -19,7 +19,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 const countOf = (total: number) => ({
   getWishlistsWithOmniSearch: async () => {
-    const data: WishlistsPage = { data: [], pagination: { total, pageSize: 0, currentPage: 1 } };
+    const data: WishlistWithOmniSearch = { list: [], pagination: { total, pageSize: 0, hasNext: false, hasPrev: false } };
     return new ApiResult(data, { status: 200, data });
   },
 });
@@ -147,7 +147,7 @@ describe('the badges by login state', () => {
       getWishlistsWithOmniSearch: () =>
         new Promise((resolve) => {
           waiting.push((total) => {
-            const data: WishlistsPage = { data: [], pagination: { total } };
+            const data: WishlistWithOmniSearch = { list: [], pagination: { total, hasNext: false, hasPrev: false } };
             resolve(new ApiResult(data, { status: 200, data }));
           });
         }),

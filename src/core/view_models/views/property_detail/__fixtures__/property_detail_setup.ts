@@ -6,7 +6,6 @@ import { guest, type FakeAuth, type ListingDemo } from '../../../../apis/__fixtu
 import {
   PropertyDetailViewModel,
   type DetailRemoteConfig,
-  type DetailWishlistPort,
   type PropertyDetailInputs,
 } from '../property_detail_view_model';
 
@@ -30,8 +29,6 @@ export interface SetupOptions {
   readonly auth?: FakeAuth;
   readonly flags?: Partial<DetailRemoteConfig>;
   readonly shortLink?: (link: string, fallback: string) => Promise<URL>;
-  /** The wishlist service to use instead of the recording double. */
-  readonly wishlist?: DetailWishlistPort;
   /** What the share sheet answers (an error: it rejects); "shared" unless told. */
   readonly shareOutcome?: ShareOutcome | Error;
 }
@@ -43,8 +40,6 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
   const logins: unknown[] = [];
   const links: [string, string][] = [];
   const waits: number[] = [];
-  const wishlistCalls: unknown[][] = [];
-  let wishlistCount = 0;
   const model = new PropertyDetailViewModel(inputs, {
     propertyUnitApi: demo.api(auth),
     geospatialApi: new GeospatialApi(demo.kit.factory.getAdaptiveAuthClient(auth, async () => undefined)),
@@ -92,14 +87,6 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
       openAgentCatalogue: async (page) => void calls.push(['catalogue', page]),
       openChatRoom: async (room) => void calls.push(['chat', room]),
     },
-    // Like the wishlist service: an add answers a new entry's guid, a removal a message.
-    wishlist: options.wishlist ?? {
-      triggerWishlist: async (...args) => {
-        wishlistCalls.push(args);
-        const data = args[3].eventName === 'create' ? { guid: `wl-demo-${++wishlistCount}` } : { message: 'Berhasil' };
-        return { isSuccess: true, data };
-      },
-    },
     webBaseUrl: WEB,
     dynamicLinkDomain: LINK_DOMAIN,
     placeholderPhotoUrl: PLACEHOLDER,
@@ -107,7 +94,7 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
       waits.push(ms);
     },
   });
-  return { model, events, calls, logins, links, waits, auth, wishlistCalls };
+  return { model, events, calls, logins, links, waits, auth };
 }
 
 /** The parameters of the first event of that name. */

@@ -40,9 +40,9 @@ export class AppBarTestServices {
   /** Counts go to `api` (the demo back end's client in the model's tests). */
   constructor(api: AppBarServices['wishlistApi']) {
     this.wishlistApi = {
-      getWishlistsWithOmniSearch: (query) => {
+      getWishlistsWithOmniSearch: (...query) => {
         this.wishlistCalls += 1;
-        const answer = api.getWishlistsWithOmniSearch(query);
+        const answer = api.getWishlistsWithOmniSearch(...query);
         this.pending.push(answer.catch(() => undefined));
         return answer;
       },
