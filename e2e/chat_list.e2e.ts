@@ -65,8 +65,9 @@ describe('the chat list', () => {
       expect((await titles(page)).slice(0, 2)).toEqual(['Tessaro', 'Tessaro Mortgage']);
 
       await row(page, 2).click();
-      const room = page.getByTestId('stand-in:consumer/chat-room-v2');
-      await room.waitFor({ timeout: 20000 });
+      const room = page.getByTestId('app_bar_widget');
+      await room.getByText('Yusuf Hakim', { exact: false }).waitFor({ timeout: 20000 });
+      expect(new URL(page.url()).pathname).toBe('/consumer/chat-room-v2');
       // Meanwhile the list follows nothing; coming back reloads it.
       await agentPosts(BINTARO, 'Sertifikatnya sudah SHM ya Pak.');
       await room.getByTestId('app_bar_back').click();

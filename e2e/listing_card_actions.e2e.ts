@@ -2,7 +2,8 @@
  * The action row of the result page's cards, with chat on resale cards switched on: the chat button of
  * a co-listed listing looks up its agents behind the waiting dialog and opens the agent sheet, whose row
  * opens the agent's catalogue; a listing with one agent hands the tap on to the chat without a sheet; a
- * failing agent look-up shows the error snack bar and starts no chat.
+ * failing agent look-up shows the error snack bar and starts no chat; a guest's chat goes through the login
+ * and ends in WhatsApp with the prepared first message (the new tab's address is read, never loaded).
  */
 import { closeHarness, openHarness, requestMark, step, until, type Harness } from './harness';
 
@@ -70,6 +71,46 @@ describe('the action row of a resale card', () => {
       await h.page.getByText('Terjadi kesalahan, mohon coba beberapa saat lagi.').waitFor({ timeout: 10000 });
       expect(await h.page.getByTestId('listing_agents_sheet').count()).toBe(0);
       expect(new URL(h.page.url()).pathname).not.toBe('/consumer/chat-room-tessaro');
+    });
+  });
+
+  it('a guest chats from a card, logs in and WhatsApp opens with the prepared text', async () => {
+    await step(h, 'card-guest-chat-whatsapp', async () => {
+      await h.page.addInitScript(() => {
+        const w = window as unknown as { __opened: string[] };
+        w.__opened = [];
+        window.open = (url?: string | URL) => {
+          w.__opened.push(String(url));
+          return null;
+        };
+      });
+      await h.page.goto(h.server.url);
+      await h.page.evaluate(() => window.localStorage.clear());
+      h.server.state.overrides.set('enable_chat_on_secondary_property_card_ff', 'true');
+      await h.page.goto(`${h.server.url}/app/search-property?keyword=ruko%20bebas%20banjir%20gambir`);
+      await h.page.getByText('Ruko Bebas Banjir Gambir, Jl. Mawar').first().waitFor({ timeout: 30000 });
+      const mark = requestMark(h);
+      await h.page.getByTestId('propertysearchresult_first_bottom_section_chat').click();
+      await h.page.getByTestId('login_wall').waitFor({ timeout: 20000 });
+      await h.page.getByTestId('login_wall_login').click();
+      await h.page.getByTestId('login_page').waitFor({ timeout: 20000 });
+      await h.page.getByTestId('login_phone_field').pressSequentially('081234567890');
+      await h.page.getByRole('button', { name: 'Masuk' }).click();
+      const dialog = h.page.getByTestId('otp_method_dialog');
+      await dialog.waitFor({ timeout: 20000 });
+      await dialog.getByRole('button', { name: 'Whatsapp' }).click();
+      await h.page.getByTestId('otp_form_view').waitFor({ timeout: 20000 });
+      await h.page.getByTestId('otp_inputfield').fill('1234');
+      const opened = await h.page.waitForFunction(
+        () => (window as unknown as { __opened: string[] }).__opened[0],
+        undefined,
+        { timeout: 30000 },
+      );
+      const url = new URL((await opened.jsonValue()) as string);
+      expect(url.host).toBe('wa.me');
+      expect(url.searchParams.get('text') ?? '').toMatch(/^Halo .*, saya Budi Santoso/);
+      const leads = h.server.state.requests.slice(mark).filter((r) => r.path.startsWith('/bff/api/leads'));
+      expect(leads.length).toBeGreaterThan(0);
     });
   });
 });

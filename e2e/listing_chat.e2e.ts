@@ -3,7 +3,7 @@
  * in the authentication drawer and WhatsApp opens in a new tab with the Tessaro team's first message (the
  * tab is caught, its address read and never loaded); a reserved listing's chat is disabled.
  */
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, closeWishlistIntroduction, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
 
@@ -34,6 +34,7 @@ async function openAsGuest(slug: string) {
   await h.page.evaluate(() => window.localStorage.clear());
   await h.page.goto(`${h.server.url}${detail(slug)}`);
   await h.page.getByTestId('pdp_engagement_bar').waitFor({ timeout: 30000 });
+  await closeWishlistIntroduction(h.page);
 }
 
 it('a guest chats from the engagement bar, logs in in the drawer and WhatsApp opens with the first message', async () => {
