@@ -10,17 +10,24 @@ import {
   type ZidUzevoFeedbackOption,
   type ZidUzevoMessageExtras,
 } from '../../../models/chat/ryn_smart/zid_uzevo_records';
+import { InputFormatter } from '../../../utilities/input_formatter';
+
+export type { Message } from '../../../models/chat/chat_model';
+export type { ZidUzevoFeedbackOption, ZidUzevoMessageExtras } from '../../../models/chat/ryn_smart/zid_uzevo_records';
 
 export const FEEDBACK_QUESTION = 'Apakah jawaban ini membantu?';
 export const NOT_SATISFIED_TITLE = 'Mengapa jawaban ini tidak membantumu?';
 export const OTHER_REASON_PLACEHOLDER = 'Masukkan alasanmu di sini';
 export const OTHER_REASON_MAX_LENGTH = 100;
+export const OTHER_REASON_FORMATTERS = [InputFormatter.lengthLimit(OTHER_REASON_MAX_LENGTH)] as const;
 export const APOLOGY_ILLUSTRATION = 'assets/illustrations/illustration-ryn-smart-apology.png';
 export const APOLOGY_TITLE = 'Maaf atas Ketidaknyamanannya';
 export const APOLOGY_TEXT = 'Masukkanmu akan membantu kami dalam meningkatkan kualitas ZidUzevo.';
 
 /** The message's extras as a record; none when it has none or they do not read. */
-export function readExtras(extras: Readonly<Record<string, unknown>> | null | undefined): ZidUzevoMessageExtras | undefined {
+export function readExtras(
+  extras: Readonly<Record<string, unknown>> | null | undefined,
+): ZidUzevoMessageExtras | undefined {
   if (extras === undefined || extras === null) return undefined;
   const read = ZidUzevoMessageExtrasCodec.tryFromJson(extras);
   return read.ok ? read.value : undefined;

@@ -14,8 +14,14 @@ import { OmniSearchItemCodec, type OmniSearchItem } from '../../../models/proper
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import { ConsumerSearchResultViewParam, SearchFilter } from '../../../models/search/consumer_search_result';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
-import { ProjectDetailViewParam, PropertyDetailViewParam } from '../../../navigation/params/search_listing_route_params';
+import {
+  ProjectDetailViewParam,
+  PropertyDetailViewParam,
+} from '../../../navigation/params/search_listing_route_params';
 import { buildAddress } from '../../../utilities/property_utils';
+
+export type { OmniSearchItem } from '../../../models/property/omni_search_item';
+export type { ZidUzevoSearchParam } from '../../../models/chat/ryn_smart/zid_uzevo_records';
 
 /** The answer's listings in order; an entry that does not read is left out and handed to `onLeftOut`. */
 export function recommendedListings(
