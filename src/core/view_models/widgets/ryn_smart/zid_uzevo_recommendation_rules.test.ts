@@ -208,14 +208,14 @@ describe('the search link', () => {
       openZidUzevoNoQuotaDrawer: false,
       openOrderExtensionPaymentExpiredDrawer: false,
     });
-    expect(param.search.searchFilter).toMatchObject({
+    expect(param.search!.searchFilter).toMatchObject({
       location: 92,
       listingType: 'sell',
       maxPrice: 3000000000,
       buildingTypeList: ['house'],
       suggestionOriginalName: 'Jaksel',
     });
-    expect(param.search.extendedSearchFilter).toMatchObject({ location: 92, minBedroom: 2, buildingType: ['house'] });
+    expect(param.search!.extendedSearchFilter).toMatchObject({ location: 92, minBedroom: 2, buildingType: ['house'] });
     // The address form carries the same search, so a reload opens it again.
     expect(param.searchFilter).toMatchObject({ location: 92 });
     expect(param.extendedSearchFilter).toMatchObject({ location: 92 });
@@ -223,8 +223,8 @@ describe('the search link', () => {
 
   it('without criteria opens the default search', () => {
     const param = searchLinkMainMenuParam(undefined);
-    expect(param.search.searchFilter).toEqual({});
-    expect(param.search.extendedSearchFilter).toEqual(OmniSearchQueryParams.create());
+    expect(param.search!.searchFilter).toEqual({});
+    expect(param.search!.extendedSearchFilter).toEqual(OmniSearchQueryParams.create());
   });
 });
 
