@@ -45,7 +45,7 @@ describe('search answers', () => {
       await h.page.getByText(/^Lihat \d+ Properti Lainnya$/).waitFor();
       expect(await h.page.getByTestId('ziduzevo_recommendation_box').count()).toBe(1);
       await card.click();
-      await h.page.waitForURL(/(property|project)-detail\?/, { timeout: 20000 });
+      await h.page.waitForURL(/property-detail\?/, { timeout: 20000 });
       await h.page.goBack();
       await h.page.getByTestId('ziduzevo_recommendation_card_0').waitFor({ timeout: 20000 });
       await h.page.getByText('Rekomendasikan rumah 2 kamar di Jakarta Selatan').waitFor();

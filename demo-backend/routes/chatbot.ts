@@ -64,6 +64,25 @@ const rupiah = (amount: number) =>
     ? `Rp${(amount / 1e9).toLocaleString('id-ID', { maximumFractionDigits: 1 })} miliar`
     : `Rp${Math.round(amount / 1e6)} juta`;
 
+/** The short price text the search back end gives ("Rp3,4 M", "Rp850 Jt"). */
+const shortPrice = (amount: number) =>
+  amount >= 1e9
+    ? `Rp${(amount / 1e9).toLocaleString('id-ID', { maximumFractionDigits: 2 })} M`
+    : `Rp${Math.round(amount / 1e6)} Jt`;
+
+/**
+ * A listing as the chatbot's back end sends it: with its short price, and the project market type only on
+ * a developer project.
+ */
+function recommendedListing(f: ListingFacts): Record<string, unknown> {
+  const { propertyMarketType, ...rest } = f.item;
+  return {
+    ...rest,
+    ...(f.item.entityType === 'developer_project' ? { propertyMarketType } : {}),
+    minPriceWithScale: typeof f.item.minPriceWithScale === 'string' ? f.item.minPriceWithScale : shortPrice(f.price),
+  };
+}
+
 const tokens = (n: number) => ({ questionToken: `q-${n}`, answerToken: `a-${n}`, messageID: `m-${n}`, isError: false });
 
 /** The chatbot's answer to a question: listings, sources and numbered lines, or an error answer. */
@@ -117,7 +136,7 @@ export function answerFor(question: string, n: number): ChatbotAnswer {
       extras: {
         ...tokens(n),
         searchParams,
-        searchResults: shown.map((f) => f.item),
+        searchResults: shown.map(recommendedListing),
         searchResultsTotal: found.length,
         ctaMessage: `Lihat semua ${building.label} di ${location.title}`,
         referenceURLs: ['https://www.tessaro.id/panduan/tips-membeli-rumah'],
