@@ -62,6 +62,9 @@ describe('search answers', () => {
         location: 92,
         minBedroom: 2,
       });
+      // The results are those of the chatbot's criteria: houses for sale in its city.
+      await h.page.getByText(/rumah dijual di/).waitFor({ timeout: 20000 });
+      await h.page.getByText('Jakarta Selatan', { exact: false }).first().waitFor();
       const back = h.page.getByTestId('back_to_ziduzevo');
       await back.waitFor({ timeout: 20000 });
       await h.page.evaluate(() => {
