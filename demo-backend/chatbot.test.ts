@@ -84,6 +84,25 @@ describe('the answer to a question', () => {
     expect(extras.searchResults!.length).toBeGreaterThan(0);
     expect(extras.searchResultsTotal).toBeGreaterThanOrEqual(extras.searchResults!.length);
   });
+
+  it.each([
+    ['many matches, above the link threshold', 'Rekomendasikan rumah di Jakarta Selatan', 3, (t: number) => t > 3],
+    ['a few matches', 'Apartemen disewakan di Jakarta Pusat', 1, (t: number) => t <= 3],
+    ['no match: the criteria without listings', 'rumah 9 kamar di Jakarta Selatan', 0, (t: number) => t === 0],
+  ])('search answers: %s', (_name, question, cards, total) => {
+    const answer = answerFor(question, 3);
+    const extras = ZidUzevoMessageExtrasCodec.fromJson(answer.extras);
+    expect(extras.searchResults).toHaveLength(cards);
+    expect(total(extras.searchResultsTotal ?? -1)).toBe(true);
+    expect(extras.searchParams?.location.id).toBeGreaterThan(0);
+    if (cards > 0) expect(extras.ctaMessage).toMatch(/^Lihat semua /);
+  });
+
+  it('a bedroom minimum narrows the listings and goes into the criteria', () => {
+    const extras = ZidUzevoMessageExtrasCodec.fromJson(answerFor('rumah 3 kamar di Jakarta Selatan', 4).extras);
+    expect(extras.searchParams?.minBedroom).toBe(3);
+    expect(extras.searchResultsTotal).toBeLessThan(13);
+  });
 });
 
 describe('the chatbot member', () => {

@@ -5,8 +5,9 @@
  * another user token has quota without a channel, a guest is a new user), and POST "/api/chatbot/feedback"
  * (recorded). The chatbot itself is a member of each account's channel on the local agent chat service:
  * it answers every question of the channel's customer after `delayMs` with an Indonesian answer and the
- * extras chosen by the question (listings of the listing fixtures with their search criteria, sources,
- * numbered lines, an error answer). Test hooks under "/__demo/chatbot/": keep it silent or change its delay,
+ * extras chosen by the question (up to three listings of the listing fixtures with the number of all
+ * matches, a call to action and the search criteria, or no listing with the criteria; sources, numbered
+ * lines, an error answer). A rating the app writes into an answer's data is kept by the chat service. Test hooks under "/__demo/chatbot/": keep it silent or change its delay,
  * post an answer as the chatbot, read the recorded feedback.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -38,14 +39,14 @@ export interface ChatbotAnswer {
   readonly extras: Record<string, unknown>;
 }
 
-const CITY_WORDS: readonly { words: RegExp; cityId: number }[] = [
-  { words: /jakarta selatan|jaksel/, cityId: 92 },
-  { words: /jakarta pusat/, cityId: 89 },
-  { words: /jakarta barat/, cityId: 91 },
-  { words: /jakarta timur/, cityId: 93 },
-  { words: /bandung/, cityId: 114 },
-  { words: /depok/, cityId: 130 },
-  { words: /denpasar|bali/, cityId: 250 },
+const CITY_WORDS: readonly { words: RegExp; cityId: number; title: string }[] = [
+  { words: /jakarta selatan|jaksel/, cityId: 92, title: 'Jakarta Selatan' },
+  { words: /jakarta pusat/, cityId: 89, title: 'Jakarta Pusat' },
+  { words: /jakarta barat/, cityId: 91, title: 'Jakarta Barat' },
+  { words: /jakarta timur/, cityId: 93, title: 'Jakarta Timur' },
+  { words: /bandung/, cityId: 114, title: 'Bandung' },
+  { words: /depok/, cityId: 130, title: 'Depok' },
+  { words: /denpasar|bali/, cityId: 250, title: 'Denpasar' },
 ];
 const BUILDING_WORDS: readonly { words: RegExp; key: string; label: string }[] = [
   { words: /rumah/, key: 'building_type.house', label: 'rumah' },
@@ -63,6 +64,25 @@ const rupiah = (amount: number) =>
     ? `Rp${(amount / 1e9).toLocaleString('id-ID', { maximumFractionDigits: 1 })} miliar`
     : `Rp${Math.round(amount / 1e6)} juta`;
 
+/** The short price text the search back end gives ("Rp3,4 M", "Rp850 Jt"). */
+const shortPrice = (amount: number) =>
+  amount >= 1e9
+    ? `Rp${(amount / 1e9).toLocaleString('id-ID', { maximumFractionDigits: 2 })} M`
+    : `Rp${Math.round(amount / 1e6)} Jt`;
+
+/**
+ * A listing as the chatbot's back end sends it: with its short price, and the project market type only on
+ * a developer project.
+ */
+function recommendedListing(f: ListingFacts): Record<string, unknown> {
+  const { propertyMarketType, ...rest } = f.item;
+  return {
+    ...rest,
+    ...(f.item.entityType === 'developer_project' ? { propertyMarketType } : {}),
+    minPriceWithScale: typeof f.item.minPriceWithScale === 'string' ? f.item.minPriceWithScale : shortPrice(f.price),
+  };
+}
+
 const tokens = (n: number) => ({ questionToken: `q-${n}`, answerToken: `a-${n}`, messageID: `m-${n}`, isError: false });
 
 /** The chatbot's answer to a question: listings, sources and numbered lines, or an error answer. */
@@ -79,15 +99,30 @@ export function answerFor(question: string, n: number): ChatbotAnswer {
   if (city && building) {
     const rent = /sewa/.test(q);
     const listingType = rent ? 'property_listing_type.rent' : 'property_listing_type.sell';
+    // "3 kamar" or "3 KT": at least that many bedrooms.
+    const bedrooms = /(\d+)\s*(kamar|kt\b)/.exec(q);
+    const minBedroom = bedrooms ? Number(bedrooms[1]) : undefined;
     const found = LISTING_FACTS.filter(
       (f: ListingFacts) =>
-        f.buildingType === building.key && f.listingType === listingType && f.placeIds.has(city.cityId),
+        f.buildingType === building.key &&
+        f.listingType === listingType &&
+        f.placeIds.has(city.cityId) &&
+        (minBedroom === undefined || f.bedrooms >= minBedroom),
     );
-    const location = found[0]?.item.city as { id: number; title: string; alias?: string } | undefined;
-    if (!location || found.length === 0) {
+    const location = (found[0]?.item.city as { id: number; title: string; alias?: string } | undefined) ?? {
+      id: city.cityId,
+      title: city.title,
+    };
+    const searchParams = {
+      location: { id: location.id, title: location.title, alias: location.alias ?? '' },
+      buildingType: building.key,
+      listingType,
+      ...(minBedroom === undefined ? {} : { minBedroom }),
+    };
+    if (found.length === 0) {
       return {
-        message: `Maaf, saat ini belum ada ${building.label} yang cocok di kota itu. Coba ubah lokasi atau jenis propertinya ya.`,
-        extras: tokens(n),
+        message: `Maaf, saat ini belum ada ${building.label} yang cocok di ${location.title}. Coba ubah lokasi atau jenis propertinya ya.`,
+        extras: { ...tokens(n), searchParams, searchResults: [], searchResultsTotal: 0 },
       };
     }
     const shown = found.slice(0, 3);
@@ -100,12 +135,8 @@ export function answerFor(question: string, n: number): ChatbotAnswer {
       ].join('\n'),
       extras: {
         ...tokens(n),
-        searchParams: {
-          location: { id: location.id, title: location.title, alias: location.alias ?? '' },
-          buildingType: building.key,
-          listingType,
-        },
-        searchResults: shown.map((f) => f.item),
+        searchParams,
+        searchResults: shown.map(recommendedListing),
         searchResultsTotal: found.length,
         ctaMessage: `Lihat semua ${building.label} di ${location.title}`,
         referenceURLs: ['https://www.tessaro.id/panduan/tips-membeli-rumah'],

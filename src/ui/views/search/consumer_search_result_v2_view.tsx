@@ -63,6 +63,7 @@ import {
   UserProfilingBanner,
 } from '../../widgets/search/search_result_banners';
 import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';
+import { BackToZidUzevoCta } from '../../widgets/ryn_smart/ryn_smart_entry';
 import { SaveSearchToggleIcon } from '../../widgets/saved_search/saved_search_entry';
 
 export const INCOMPATIBLE_FILTER_TEXT =
@@ -258,6 +259,7 @@ function ResultPage({ actions, scroller, report, host }: ResultPageProps) {
         </View>
       )}
       <FABMarketing fabMarketingEnum="srp" />
+      <BackToZidUzevoCta />
     </View>
   );
 }

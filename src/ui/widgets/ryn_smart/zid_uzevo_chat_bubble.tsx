@@ -5,7 +5,7 @@
  * out from the message and the clock on every draw; one timer draws the bubble again when the wait ends.
  * Texts are plain: nothing in an answer is interpreted, and only a source row opens an address.
  */
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ZidUzevoChatBubbleViewModel } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_bubble_view_model';
@@ -17,6 +17,7 @@ import {
   isPropertyRecommendation,
   isWaitingForResponse,
   referenceURLs,
+  searchParamsOf,
   shouldRenderErrorMessage,
   UNANSWERED_TEXT,
   waitingEndsAt,
@@ -30,8 +31,26 @@ import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import {
+  recommendedListings,
+  type OmniSearchItem,
+  type ZidUzevoSearchParam,
+} from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_recommendation_rules';
 import { chatClockNow } from './chat_clock';
 import { useRedrawAt } from './use_redraw_at';
+import {
+  ZidUzevoCriteriaLines,
+  ZidUzevoPropertyRecommendationNotFound,
+  ZidUzevoPropertyRecommendations,
+} from './zid_uzevo_property_recommendations';
+import { ZidUzevoReportSection } from './zid_uzevo_report_section';
+
+/** What a recommendation answer found: its listings (the unreadable ones left out) and its criteria. */
+interface Found {
+  readonly listings: readonly OmniSearchItem[];
+  readonly criteria: ZidUzevoSearchParam | undefined;
+  readonly leftOut: readonly unknown[];
+}
 
 function ChatbotHeader() {
   return (
@@ -49,11 +68,14 @@ function ChatbotHeader() {
 function Content({
   param,
   model,
+  found,
 }: {
   readonly param: ZidUzevoChatBubbleParam;
   readonly model: ZidUzevoChatBubbleViewModel;
+  readonly found: Found | undefined;
 }) {
   const sources = referenceURLs(param.message.extras);
+  const criteria = found?.criteria;
   const text = RynTextStyle.body2();
   return (
     <View style={styles.content}>
@@ -90,6 +112,19 @@ function Content({
           ))}
         </View>
       )}
+      {criteria && found.listings.length > 0 && <ZidUzevoCriteriaLines criteria={criteria} />}
+      {criteria && found.listings.length === 0 && (
+        <ZidUzevoPropertyRecommendationNotFound
+          onLeaveToSearch={() => model.leaveToSearch(param.onLeaveToSearch, undefined)}
+        />
+      )}
+      <ZidUzevoReportSection
+        message={param.message}
+        isUser={param.isUser}
+        feedbackOptions={model.feedbackOptions}
+        updateMessage={(request) => model.updateMessage(request)}
+        isZidUzevoFeedbackEnabled={model.isZidUzevoFeedbackEnabled}
+      />
     </View>
   );
 }
@@ -130,51 +165,89 @@ export function ZidUzevoChatBubble({ param }: { readonly param: ZidUzevoChatBubb
   const waiting = isWaitingForResponse(param, now);
   useRedrawAt(waitingEndsAt(param, now));
   const unanswered = shouldRenderErrorMessage(param, waiting);
+  const found = useFound(param);
   return (
     <ViewModelAdapter
       model={() => createZidUzevoChatBubbleViewModel(container)}
       showConnectivityToast={false}
-      builder={(model) => (
-        <View testID="ziduzevo_bubble">
-          {param.showDateChip && (
-            <View style={styles.dateChip}>
-              <RynLabel
-                labelType="basic"
-                size="standard"
-                isFilled={false}
-                text={dateChipText(param.message, new Date(now))}
-              />
-            </View>
-          )}
-          {param.isUser ? (
-            <Wrapper kind={undefined} param={param}>
-              <RynText selectable style={RynTextStyle.body2()}>
-                {param.message.text}
-              </RynText>
-            </Wrapper>
-          ) : (
-            <Wrapper kind="content" param={param}>
-              <Content param={param} model={model} />
-            </Wrapper>
-          )}
-          {waiting && (
-            <Wrapper kind="waitingForResponse" param={param}>
-              <View testID="ziduzevo_waiting">
-                <RynAnimationView animation="tripleDotsWaveLoading" width={48} />
+      builder={(model) => {
+        model.profileInfo = param.profileInfo;
+        reportLeftOut(found, model);
+        return (
+          <View testID="ziduzevo_bubble">
+            {param.showDateChip && (
+              <View style={styles.dateChip}>
+                <RynLabel
+                  labelType="basic"
+                  size="standard"
+                  isFilled={false}
+                  text={dateChipText(param.message, new Date(now))}
+                />
               </View>
-            </Wrapper>
-          )}
-          {unanswered && (
-            <Wrapper kind="generalError" param={param}>
-              <RynText selectable style={RynTextStyle.body2()} testID="ziduzevo_error">
-                {UNANSWERED_TEXT}
-              </RynText>
-            </Wrapper>
-          )}
-        </View>
-      )}
+            )}
+            {param.isUser ? (
+              <Wrapper kind={undefined} param={param}>
+                <RynText selectable style={RynTextStyle.body2()}>
+                  {param.message.text}
+                </RynText>
+              </Wrapper>
+            ) : (
+              <Wrapper kind="content" param={param}>
+                <Content param={param} model={model} found={found} />
+              </Wrapper>
+            )}
+            {found && param.enablePropertyRecommendations && (
+              <ZidUzevoPropertyRecommendations
+                listings={found.listings}
+                extras={param.message.extras}
+                criteria={found.criteria}
+                onOpenListing={(item) => model.openListing(item)}
+                onLeaveToSearch={(criteria) => model.leaveToSearch(param.onLeaveToSearch, criteria)}
+              />
+            )}
+            {waiting && (
+              <Wrapper kind="waitingForResponse" param={param}>
+                <View testID="ziduzevo_waiting">
+                  <RynAnimationView animation="tripleDotsWaveLoading" width={48} />
+                </View>
+              </Wrapper>
+            )}
+            {unanswered && (
+              <Wrapper kind="generalError" param={param}>
+                <RynText selectable style={RynTextStyle.body2()} testID="ziduzevo_error">
+                  {UNANSWERED_TEXT}
+                </RynText>
+              </Wrapper>
+            )}
+          </View>
+        );
+      }}
     />
   );
+}
+
+const leftOutReported = new WeakSet<Found>();
+
+/** The listings that did not read are reported once per read, not on every draw. */
+function reportLeftOut(found: Found | undefined, model: ZidUzevoChatBubbleViewModel): void {
+  if (!found || leftOutReported.has(found)) return;
+  leftOutReported.add(found);
+  for (const error of found.leftOut) model.reportLeftOutListing(error);
+}
+
+/** Read once per message data: an answer of the chatbot that carries "searchResults". */
+function useFound(param: ZidUzevoChatBubbleParam): Found | undefined {
+  const extras = param.message.extras;
+  const enabled = param.enablePropertyRecommendations;
+  const isRecommendation = isPropertyRecommendation(param);
+  return useMemo((): Found | undefined => {
+    if (!isRecommendation) return undefined;
+    const leftOut: unknown[] = [];
+    const listings = recommendedListings(extras, (e) => leftOut.push(e));
+    return { listings, criteria: searchParamsOf(param), leftOut };
+    // The bubble's message data and the flag decide; the rest of the record changes on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [extras, enabled, isRecommendation]);
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,7 @@ import {
   type RecordOf,
   type ValueCodec,
 } from '../../common/codec';
+import type { ProfileSettingsInfo } from '../../account/profile_settings_info';
 import type { Message } from '../chat_model';
 import type { GetZidUzevoChatRoomAvailabilityData } from '../../recommendation/chat_room_availability';
 import { OmniSearchItemCodec } from '../../property/omni_search_item';
@@ -185,4 +186,6 @@ export interface ZidUzevoChatRoomData {
   readonly chatRoomAvailabilityData?: GetZidUzevoChatRoomAvailabilityData;
   readonly isFeatureAvailable?: boolean;
   readonly hasMoreMessages?: boolean;
+  /** The user's profile, so that feedback sent from the restored room names the customer. */
+  readonly profileInfo?: ProfileSettingsInfo;
 }

@@ -320,4 +320,14 @@ describe('leaving for the search results', () => {
     });
     expect(r.zidUzevo.chatRoomData!.messages).toHaveLength(20);
   });
+
+  it('keeps the profile with the cache, so the restored room\'s bubbles still name the customer', async () => {
+    const r = room({ history: history(4), availability: available });
+    await r.model.initModel();
+    r.model.saveMessages();
+    const restored = room({ cache: r.zidUzevo.chatRoomData });
+    await restored.model.initModel();
+    expect(restored.profile.getProfileInfo).not.toHaveBeenCalled();
+    expect(restored.model.bubbleParamAt(0).profileInfo).toEqual({ customerGUID: '7c1e' });
+  });
 });

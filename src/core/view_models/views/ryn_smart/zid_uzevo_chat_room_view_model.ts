@@ -164,6 +164,7 @@ export class ZidUzevoChatRoomViewModel extends BaseViewModel {
         this.isFeatureAvailable = cached.isFeatureAvailable ?? false;
         this.messages = [...(cached.messages ?? [])];
         this.hasMoreMessages = cached.hasMoreMessages ?? false;
+        this.profileInfo = cached.profileInfo;
         this.services.zidUzevo.chatRoomData = undefined;
         return;
       }
@@ -412,6 +413,7 @@ export class ZidUzevoChatRoomViewModel extends BaseViewModel {
       chatRoomAvailabilityData: this.chatRoomAvailabilityData,
       isFeatureAvailable: this.isFeatureAvailable,
       hasMoreMessages: this.hasMoreMessages,
+      profileInfo: this.profileInfo,
     };
   }
 

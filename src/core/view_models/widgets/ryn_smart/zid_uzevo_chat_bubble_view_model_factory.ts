@@ -3,7 +3,9 @@ import { AppPlatformToken, CrashReportingToken } from '../../../container/app_pl
 import type { ServiceContainer } from '../../../container/container';
 import { EnvConstants } from '../../../app_constants/env_constants';
 import { NavigationService } from '../../../navigation/navigation_service';
+import { recommendationUserApiKey } from '../../../apis/recommendation/recommendation_api_keys';
 import { RemoteConfigService } from '../../../services/remote_config_service';
+import { sendbirdServiceKey } from '../../../services/sendbird_service_key';
 import { ZidUzevoChatBubbleViewModel } from './zid_uzevo_chat_bubble_view_model';
 import { chatbotWebViewHosts } from './zid_uzevo_chat_rules';
 
@@ -20,5 +22,14 @@ export function createZidUzevoChatBubbleViewModel(container: ServiceContainer): 
     openWebView: (initialUrl) => navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl } }),
     openExternal: (url) => launcher.open(url),
     reportRefused: (error) => report(error, 'ZidUzevoChatBubble.openSource'),
+    updateMessage: async (channelUrl, data, message) =>
+      (await container.load(sendbirdServiceKey)).updateMessage(channelUrl, data, message),
+    submitFeedback: async (payload) => (await container.load(recommendationUserApiKey)).submitFeedback(payload),
+    openListing: (route) =>
+      route.name === 'project-detail'
+        ? navigation.navigateTo('project-detail', { arguments: route.arguments })
+        : navigation.navigateTo('property-detail', { arguments: route.arguments }),
+    openMainMenu: (param) => navigation.popAllAndNavigateTo('main-menu', { arguments: param }),
+    crash,
   });
 }

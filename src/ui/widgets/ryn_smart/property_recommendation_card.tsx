@@ -1,0 +1,78 @@
+/**
+ * One listing the chatbot recommends: its first photo, the price, the title, the address and the
+ * specification line, and a chevron; a tap anywhere opens the listing's detail page above the room.
+ */
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  recommendationAddress,
+  recommendationPhoto,
+  recommendationPrice,
+  recommendationSpecLine,
+  recommendationTitle,
+  type OmniSearchItem,
+} from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_recommendation_rules';
+import { RynIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+
+const PHOTO = 64;
+
+export interface PropertyRecommendationCardProps {
+  readonly item: OmniSearchItem;
+  readonly onTap: (item: OmniSearchItem) => void;
+  readonly testID: string;
+}
+
+export function PropertyRecommendationCard({ item, onTap, testID }: PropertyRecommendationCardProps) {
+  // The specification line is worked out once, when the card is made.
+  const [specLine] = useState(() => recommendationSpecLine(item));
+  const title = recommendationTitle(item);
+  const grey = RynTextStyle.body3({ color: RynColors.neutral500 });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onTap(item)}
+      style={styles.card}
+      testID={testID}
+    >
+      <View style={styles.photo}>
+        <NetworkImageLoader url={recommendationPhoto(item)} fit="cover" width={PHOTO} height={PHOTO} />
+      </View>
+      <View style={styles.column}>
+        <RynText style={RynTextStyle.label2()} numberOfLines={1}>
+          {recommendationPrice(item)}
+        </RynText>
+        <RynText style={RynTextStyle.body2()} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </RynText>
+        <RynText style={grey} numberOfLines={1}>
+          {recommendationAddress(item)}
+        </RynText>
+        {specLine !== '' && (
+          <RynText style={grey} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_spec`}>
+            {specLine}
+          </RynText>
+        )}
+      </View>
+      {RynIcons.chevronRight()}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 8,
+    borderRadius: 12,
+    backgroundColor: RynColors.neutral100,
+  },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: 8, overflow: 'hidden' },
+  column: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,60 @@
+/**
+ * The chatbot's small pill chip: a blue border when selected, light grey otherwise, filled with the given
+ * colour, in the kit's standard or compact size; the label stays on one line with an ellipsis.
+ */
+import type { TextStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { ChipSizeExtension, type ChipSize } from '../../../ryn_style_guide/widgets/chips/ryn_chip';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+
+export interface ZidUzevoChipProps {
+  readonly isSelected: boolean;
+  readonly label: string;
+  readonly size: ChipSize;
+  readonly backgroundColor?: string;
+  /** The body style when not given. */
+  readonly textStyle?: TextStyle;
+  readonly onTap?: () => void;
+  readonly testID: string;
+}
+
+export function ZidUzevoChip({
+  isSelected,
+  label,
+  size,
+  backgroundColor,
+  textStyle,
+  onTap,
+  testID,
+}: ZidUzevoChipProps) {
+  const { horizontalPadding, verticalPadding } = ChipSizeExtension[size];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={label}
+      {...ariaStateProps('button', { selected: isSelected })}
+      onPress={onTap}
+      style={[
+        styles.pill,
+        {
+          borderColor: isSelected ? RynColors.blue500 : RynColors.neutral300,
+          backgroundColor: backgroundColor ?? RynColors.transparent,
+          paddingHorizontal: horizontalPadding,
+          paddingVertical: verticalPadding,
+        },
+      ]}
+    >
+      <RynText numberOfLines={1} ellipsizeMode="tail" style={textStyle ?? RynTextStyle.body2()}>
+        {label}
+      </RynText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 999, borderWidth: 1, flexShrink: 1 },
+});
