@@ -81,13 +81,7 @@ export function FormNumberSelection({
       {Spacings.vertSpace(16)}
       <FormLabel label={label} isRequired={isRequired} testID={`${testID}_label`} />
       {Spacings.vertSpace(4)}
-      <ScrollRow
-        key={label}
-        ref={row}
-        style={styles.row}
-        contentContainerStyle={styles.chips}
-        testID={`${testID}_row`}
-      >
+      <ScrollRow key={label} ref={row} style={styles.row} contentContainerStyle={styles.chips} testID={`${testID}_row`}>
         {chips.map((chip, i) => (
           <RynChip
             key={chip.valueText}

@@ -145,7 +145,13 @@ export function FormPhotos<P extends RynImageGridPicture>({
   );
 }
 
-function WatermarkPolicyContent({ onLearnMore, testID }: { readonly onLearnMore: () => void; readonly testID: string }) {
+function WatermarkPolicyContent({
+  onLearnMore,
+  testID,
+}: {
+  readonly onLearnMore: () => void;
+  readonly testID: string;
+}) {
   return (
     <View testID={testID}>
       <RynText style={RynTextStyle.body2({ color: RynColors.neutral900 })}>{WATERMARK_POLICY_TEXT}</RynText>

@@ -115,12 +115,7 @@ export function FormRangeField({
   secondTestID = 'form_range_field_second',
   testID = 'form_range_field',
 }: FormRangeFieldProps) {
-  const input = (
-    controller: RynTextFieldController,
-    onChange: (text: string) => void,
-    id: string,
-    side: string,
-  ) => (
+  const input = (controller: RynTextFieldController, onChange: (text: string) => void, id: string, side: string) => (
     <RynTextField
       keyboardType="number"
       controller={controller}

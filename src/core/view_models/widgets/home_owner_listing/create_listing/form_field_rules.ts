@@ -58,7 +58,6 @@ export function halfWidthChipWidth(windowWidth: number): number {
   return (windowWidth - 48) / 2;
 }
 
-
 /** What a typed count lets through: digits only. */
 export const COUNT_INPUT_FORMATTERS = [InputFormatter.digitsOnly()] as const;
 

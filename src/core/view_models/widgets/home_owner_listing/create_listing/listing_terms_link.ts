@@ -21,9 +21,13 @@ export function openListingTermsPage(url: string, ports: ListingTermsLinkPorts):
     return true;
   }
   void ports.crashReporting
-    .recordError(new Error(`Refused the in-app page address of "${RemoteConfigKeys.uploadPropertyTnCUrl}"`), undefined, {
-      fatal: false,
-    })
+    .recordError(
+      new Error(`Refused the in-app page address of "${RemoteConfigKeys.uploadPropertyTnCUrl}"`),
+      undefined,
+      {
+        fatal: false,
+      },
+    )
     .catch(() => {});
   return false;
 }
