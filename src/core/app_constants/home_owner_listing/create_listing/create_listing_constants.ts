@@ -34,7 +34,10 @@ const exampleDescriptionLines = [
 /** The example listing description, one text with single line breaks and none at the end. */
 export const exampleDescription = exampleDescriptionLines.join('\n');
 
+/** The location notice's illustration, on the static-asset host. */
+export const locationApproximationImagePath = '/rca/home-owner-listing-location-approximation-notice.png?mark-alpha=1';
+
 /** The location notice's illustration: the static-asset base joined directly with its path. */
 export function locationApproximationImage(): string {
-  return `${EnvConstants().tessaroImgixHost}/rca/home-owner-listing-location-approximation-notice.png?mark-alpha=1`;
+  return `${EnvConstants().tessaroImgixHost}${locationApproximationImagePath}`;
 }
