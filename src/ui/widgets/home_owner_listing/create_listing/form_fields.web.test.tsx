@@ -31,15 +31,16 @@ function withServices(children: ReactNode) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const navigateTo = jest.spyOn(container.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-  const utils = render(
+  const wrap = (content: ReactNode) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
-        {children}
+        {content}
         <RynOverlayHost />
       </ServiceContainerProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return { ...utils, navigateTo, crash: container.get(CrashReportingToken) as LocalCrashReporting };
+  const utils = render(wrap(children));
+  return { ...utils, wrap, navigateTo, crash: container.get(CrashReportingToken) as LocalCrashReporting };
 }
 
 const chipTexts = (testID: string) =>
@@ -317,6 +318,35 @@ describe('FormPhotos', () => {
     expect(await screen.findByText(WATERMARK_POLICY_TEXT)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('form_photos_watermark_sheet_learn_more')));
     expect(h.navigateTo).toHaveBeenCalledWith('consumer/general-web-view', { arguments: { initialUrl: allowed } });
+  });
+
+  it("passes the strip's animation report on negated: false as a removal starts, true as it ends", async () => {
+    jest.useFakeTimers();
+    try {
+      const reports: boolean[] = [];
+      const section = (shown: RynImageGridPicture[]) => (
+        <FormPhotos
+          onUploadPhoto={() => {}}
+          onTapTips={() => {}}
+          onEditCaption={() => {}}
+          onTapPhotoOptions={() => {}}
+          onAnimationStarted={(value) => reports.push(value)}
+          pictures={shown}
+          isBusy={false}
+          animateChanges
+          errorMessage=""
+          isEditMode={false}
+          showWatermarkPolicy={false}
+          watermarkPolicyUrl=""
+        />
+      );
+      const h = withServices(section(pictures));
+      h.rerender(h.wrap(section(pictures.slice(1))));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(reports).toEqual([false, true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('has no watermark line while it is off', () => {
