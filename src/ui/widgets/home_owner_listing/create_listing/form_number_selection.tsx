@@ -107,6 +107,7 @@ export function FormNumberSelection({
           <RynTextField
             key={label}
             keyboardType="number"
+            maxLines={1}
             placeholder={placeholder}
             inputFormatters={COUNT_INPUT_FORMATTERS}
             onChange={onChanged}

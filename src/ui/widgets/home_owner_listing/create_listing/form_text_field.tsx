@@ -69,6 +69,7 @@ export function FormTextField({
       {Spacings.vertSpace(4)}
       <RynTextField
         keyboardType={keyboardType}
+        maxLines={keyboardType === 'multiline' ? undefined : 1}
         controller={controller}
         disabled={disabled}
         prefixIcon={isPreffixIcon ? preffixIcon : undefined}
@@ -118,6 +119,7 @@ export function FormRangeField({
   const input = (controller: RynTextFieldController, onChange: (text: string) => void, id: string, side: string) => (
     <RynTextField
       keyboardType="number"
+      maxLines={1}
       controller={controller}
       suffixIcon={suffixIcon}
       autovalidateMode="onUserInteraction"
