@@ -17,6 +17,7 @@ import type { CurationsApi } from '../stand_ins/curations_api_stand_in';
 import type { CustomerApi } from '../../apis/customer_api';
 import type { DeepLinkAction, DeepLinkContext, DeepLinkRowServices } from './deep_link_paths';
 import { appLinkOf, parseUrl } from './link_acceptance';
+import { webViewOrigins } from './web_view_origins';
 import { redactUri } from '../http/redaction';
 import { getTessaroRoomIdQiscus } from '../../utilities/qiscus_room_ids';
 
@@ -223,15 +224,7 @@ export class DeepLinkService {
   private isWebViewAddress(url: string): boolean {
     const link = parseUrl(url);
     if (!link || (link.protocol !== 'https:' && link.protocol !== 'http:')) return false;
-    const origins = [
-      this.env.rcwUrl,
-      this.env.webviewDazAzazovi,
-      this.env.staticAssetOrigin,
-      this.env.dynamicLinkDomain,
-    ]
-      .map((text) => parseUrl(text)?.origin)
-      .filter((origin): origin is string => origin !== undefined && origin !== 'null');
-    return origins.includes(link.origin);
+    return webViewOrigins(this.env).includes(link.origin);
   }
 
   private async fallback(): Promise<void> {
