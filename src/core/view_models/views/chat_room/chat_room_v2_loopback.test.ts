@@ -12,12 +12,11 @@ import { RecordingMediaPicker } from '../../../../platform/media_picker/media_pi
 import { RecordingUrlLauncher } from '../../../../platform/url_launcher/recording_url_launcher';
 import { AmazonPresignApi } from '../../../apis/amazon_presign_api';
 import { AmazonS3Api } from '../../../apis/amazon_s3_api';
-import { ApiResult } from '../../../models/api/api_result';
 import { ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
 import { AmazonS3Service } from '../../../services/amazon_s3_service';
 import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
 import { SendbirdService } from '../../../services/sendbird_service';
-import { BUDI, BUDI_ID, BUDI_USER, ROOM } from './__fixtures__/agent_room_fixture';
+import { BUDI, BUDI_ID, BUDI_USER, restStub, ROOM } from './__fixtures__/agent_room_fixture';
 import { ChatRoomViewModelV2 } from './chat_room_view_model_v2';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -60,11 +59,7 @@ function openRoom() {
   const crash = { recordError: jest.fn(async () => undefined), log: jest.fn() };
   chat = new SendbirdService(
     { getAccountInfo: async () => BUDI },
-    {
-      setToken: async () => new ApiResult(undefined, { status: 500 }),
-      getUser: async () => new ApiResult(undefined, { status: 404 }),
-      updateTextMessage: async () => new ApiResult(undefined, { status: 500 }),
-    },
+    restStub(),
     { credentialTokens: { sendBirdAppId: 'DEMO-SENDBIRD-APP' } },
     {
       store: { sendbirdSessionToken: async () => null, set: async () => undefined },
@@ -80,7 +75,7 @@ function openRoom() {
   const picker = new RecordingMediaPicker();
   model = new ChatRoomViewModelV2(ChatRoomParamV2.create({ roomId: ROOM }), {
     chat,
-    session: { getAccountInfo: async () => BUDI, getAccountGuid: async () => BUDI.guid },
+    session: { getAccountInfo: async () => BUDI, getAccountGuid: async () => BUDI.guid ?? '' },
     buildChatUser: async () => BUDI_USER,
     crashReporting: crash,
     drafts: { getChatDraftsv2: async () => null, setChatDraftsv2: async () => undefined },

@@ -81,18 +81,21 @@ export const fromBudi = { sender: { userId: BUDI_ID, nickname: 'Budi' } } as con
 export const history = (count: number): AgentChatMessage[] =>
   Array.from({ length: count }, (_, i) => agentMessage(i + 1, i % 2 === 1 ? fromBudi : {}));
 
+/** A REST client that knows the user and mints no token. */
+export const restStub = () => ({
+  setToken: async () => new ApiResult<SendbirdSessionToken>(undefined, { status: 500 }),
+  getUser: async (userId: string) =>
+    new ApiResult<SendBirdUserInfo>(
+      { userId, nickname: 'Budi', issueAccessToken: false },
+      { status: 200, data: { user_id: userId } },
+    ),
+  updateTextMessage: async () => new ApiResult<SendbirdMessage>(undefined, { status: 500 }),
+});
+
 export function agentChat(options: { messages?: AgentChatMessage[]; appId?: string } = {}) {
   const client = new InMemoryAgentChatClient();
   const crash = { recordError: jest.fn(async () => undefined), log: jest.fn() };
-  const api = {
-    setToken: async () => new ApiResult<SendbirdSessionToken>(undefined, { status: 500 }),
-    getUser: async (userId: string) =>
-      new ApiResult<SendBirdUserInfo>(
-        { userId, nickname: 'Budi', issueAccessToken: false },
-        { status: 200, data: { user_id: userId } },
-      ),
-    updateTextMessage: async () => new ApiResult<SendbirdMessage>(undefined, { status: 500 }),
-  };
+  const api = restStub();
   const service = new SendbirdService(
     { getAccountInfo: async () => BUDI },
     api,
