@@ -17,8 +17,12 @@ import { ChatRoomViewModelV2, PRESENCE_INTERVAL_MS } from './chat_room_view_mode
 
 type Kit = ReturnType<typeof agentRoom>;
 
+const made: Kit[] = [];
+/** A room that is closed after its test (its presence polling stops). */
 function room(options: Parameters<typeof agentRoom>[0] = {}) {
-  return agentRoom(options);
+  const kit = agentRoom(options);
+  made.push(kit);
+  return kit;
 }
 
 async function opened(options: Parameters<typeof room>[0] = {}) {
@@ -33,7 +37,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (messages: readonly Message[]) => messages.map((m) => m.id);
 const statusOf = (kit: { model: ChatRoomViewModelV2 }, id: number) => kit.model.messageMap.get(id)?.status;
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  for (const kit of made.splice(0)) kit.model.dispose();
+  jest.useRealTimers();
+});
 
 describe('opening the room', () => {
   it('sets up the client, the user and the room, then asks for presence and becomes the open room', async () => {

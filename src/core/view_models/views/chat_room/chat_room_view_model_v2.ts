@@ -504,16 +504,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     this.hasTextInputTappedAndFilled = false;
     const id = this.nextTempId();
     extras['tempId'] = id;
-    const message: Message = {
-      id,
-      chatRoomId: this.roomId,
-      text,
-      status: 'sending',
-      sender,
-      timestamp: new Date(this.now()),
-      type: 'text',
-      extras,
-    };
+    const message = this.pendingMessage(id, text, sender, extras);
     this.messageMap.set(id, message);
     this.maybeNotifyListeners();
     this.deliverText(message);
@@ -714,16 +705,11 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
       fileName: this.fileName,
       format,
     };
-    const message: Message = {
-      id,
-      chatRoomId: this.roomId,
-      text,
-      status: 'sending',
-      sender,
-      timestamp: new Date(this.now()),
-      type: 'text',
-      extras: { url: `${pending.fileName}.${pending.extension}`, isUploading: true, tempId: id },
-    };
+    const message = this.pendingMessage(id, text, sender, {
+      url: `${pending.fileName}.${pending.extension}`,
+      isUploading: true,
+      tempId: id,
+    });
     this.pendingFiles.set(id, pending);
     this.messageMap.set(id, message);
     this.maybeNotifyListeners();
@@ -806,6 +792,20 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   private nextTempId(): number {
     this.tempIdCounter -= 1;
     return this.tempIdCounter;
+  }
+
+  /** A message of the user's being sent, under its temporary id. */
+  private pendingMessage(id: number, text: string, sender: ChatUser, extras: Record<string, unknown>): Message {
+    return {
+      id,
+      chatRoomId: this.roomId,
+      text,
+      status: 'sending',
+      sender,
+      timestamp: new Date(this.now()),
+      type: 'text',
+      extras,
+    };
   }
 
   private deliverText(message: Message): void {
