@@ -213,3 +213,26 @@ describe('listing helpers', () => {
     expect(kit.analytics.logEvent).toHaveBeenCalledWith('chatroom_activity', { action: 'leads open location' });
   });
 });
+
+describe('what the input and the bubble list are given', () => {
+  it('hands over the state and handlers that act on the model', async () => {
+    const kit = await opened({ param: { messageTemplate: TEMPLATE, slug: 'rumah-bintaro' } });
+    const input = kit.model.chatInputFieldParams('pickDoc', 'pickImage', 'sendDoc', 'focus');
+    expect(input).toMatchObject({
+      text: 'Halo, saya Budi. Apakah rumah ini masih tersedia?',
+      displayMiniPropertyCard: true,
+      slug: 'rumah-bintaro',
+      onPickDocument: 'pickDoc',
+      focusNode: 'focus',
+    });
+    input.closeMiniPropertyCard();
+    expect(kit.model.displayMiniPropertyCard).toBe(false);
+
+    const list = kit.model.scrollableBubbleChatParams('download');
+    expect(list).toMatchObject({ isBusy: false, currentUserId: BUDI_ID, onDownload: 'download' });
+    expect(list.messages.map((m) => m.id)).toEqual([105, 104, 103, 102, 101]);
+    list.onLongPress(list.messages[1]!);
+    expect(kit.model.selectedMessageId).toBe(104);
+    expect(kit.model.scrollableBubbleChatParams('download').onTapHighlighted()).toBe(104);
+  });
+});
