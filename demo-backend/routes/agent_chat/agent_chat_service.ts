@@ -7,6 +7,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import olderMessages from '../../fixtures/agent_chat_history.json';
 import chat from '../../fixtures/chat.json';
 
 export interface AgentUser {
@@ -70,6 +71,8 @@ export class LocalAgentChatService {
   readonly channels = new Map<string, AgentChannel>();
   /** user id -> registered FCM tokens. */
   readonly devices = new Map<string, Set<string>>();
+  /** Users the demo controls show as online without a live connection (the agents never connect). */
+  readonly shownOnline = new Set<string>();
   private readonly listeners = new Set<AgentEventListener>();
   private nextMessageId = 20000001;
 
@@ -80,7 +83,8 @@ export class LocalAgentChatService {
       for (const c of account.agentChannels) {
         const agent = c.agent;
         this.ensureUser(agent.userId, agent.nickname, agent.profileUrl ?? '', { accountGUID: agent.accountGUID });
-        const messages: AgentMessage[] = c.messages.map((m) => ({
+        const older = (olderMessages as Record<string, typeof c.messages | undefined>)[c.channelUrl] ?? [];
+        const messages: AgentMessage[] = [...older, ...c.messages].map((m) => ({
           messageId: m.messageId,
           channelUrl: c.channelUrl,
           senderId: m.senderId,

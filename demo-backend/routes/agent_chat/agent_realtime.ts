@@ -34,7 +34,8 @@ export function registerAgentChatSocket(
 ): AgentConnections {
   const sockets = new Map<WebSocket, { userId: string | undefined }>();
   const send = sendFrame;
-  const online = (userId: string) => [...sockets.values()].some((s) => s.userId === userId);
+  const online = (userId: string) =>
+    service.shownOnline.has(userId) || [...sockets.values()].some((s) => s.userId === userId);
 
   service.listen((event: AgentEvent) => {
     const channel = service.channels.get(event.channelUrl);

@@ -1,12 +1,13 @@
 /**
  * The local agent chat service: its live endpoint, the vendor REST stand-in and the test hooks, over one
- * service made from the chat fixture at each server start. Registered inside a scope that has the
+ * service made from the chat fixture at each server start, and its demo controls. Registered inside a scope that has the
  * WebSocket plugin.
  */
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../../state';
 import { LocalAgentChatService } from './agent_chat_service';
+import { registerAgentDemoControls } from './agent_demo_controls';
 import { registerAgentChatSocket } from './agent_realtime';
 import { registerAgentRestRoutes } from './agent_rest';
 import { registerAgentChatTestHooks } from './agent_test_hooks';
@@ -20,6 +21,7 @@ export function registerAgentChatRoutes(app: FastifyInstance, state: DemoState):
   const connections = registerAgentChatSocket(app, service, pushes);
   registerAgentChatTestHooks(app, service, connections, pushes);
   registerChatListRoomsHook(app, service);
+  registerAgentDemoControls(app, service);
   app.addHook('onClose', async () => service.close());
   return service;
 }

@@ -364,6 +364,9 @@ export class SharedPreference extends StoredValueStore {
   getChatDraftsv2(): Promise<ChatDraftsV2 | null> {
     return this.read('chatDraftsv2');
   }
+  setChatDraftsv2(drafts: ChatDraftsV2): Promise<void> {
+    return this.set('chatDraftsv2', drafts);
+  }
 
   sendbirdSessionToken(): Promise<SendbirdSessionToken | null> {
     return this.read('sendbirdSessionToken');

@@ -368,11 +368,12 @@ describe('rooms and messages', () => {
     const typing: string[] = [];
     service.onUserTypingHandler.subscribe((t) => typing.push(t.channelUrl));
     await hook('POST', `/channels/${BINTARO}/typing`, { typing: true });
-    await until(() => typing.length === 1, 'the typing event');
-    expect(typing).toEqual([BINTARO]);
+    // One event per member of the two-member channel.
+    await until(() => typing.length === 2, 'the typing events');
+    expect(typing).toEqual([BINTARO, BINTARO]);
     expect(await service.getChatRoomTypingStatus(BINTARO)).toBe(true);
     await hook('POST', `/channels/${BINTARO}/typing`, { typing: false });
-    await until(() => typing.length === 2, 'the second typing event');
+    await until(() => typing.length === 4, 'the second typing events');
     expect(await service.getChatRoomTypingStatus(BINTARO)).toBe(false);
   });
 

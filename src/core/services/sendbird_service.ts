@@ -313,10 +313,11 @@ export class SendbirdService implements AgentChannelHandler, AgentUserHandler {
     );
   }
 
-  /** Sends a file message, published as `sendMessage` publishes. */
+  /** Sends a file message, published as `sendMessage` publishes, no longer uploading. */
   async sendFileMessage(message: Message, file: AgentChatFile): Promise<void> {
     const channel = await this.deps.client.getChannel(message.chatRoomId);
-    this.deps.client.sendFileMessage(channel, file, (sent, error) => this.sent(message, sent, error));
+    const done: Message = { ...message, extras: { ...message.extras, isUploading: false } };
+    this.deps.client.sendFileMessage(channel, file, (sent, error) => this.sent(done, sent, error));
   }
 
   async getChatRoomTypingStatus(channelUrl: string): Promise<boolean> {
@@ -329,6 +330,16 @@ export class SendbirdService implements AgentChannelHandler, AgentUserHandler {
 
   async endTyping(channelUrl: string): Promise<void> {
     this.deps.client.endTyping(await this.deps.client.getChannel(channelUrl));
+  }
+
+  /** Tells the chat service the user started typing in the channel; a failure is reported, never raised. */
+  setUserStartTyping(channelUrl: string): Promise<void> {
+    return this.startTyping(channelUrl).catch((e: unknown) => this.reportNonFatal(e, 'SendbirdService.startTyping'));
+  }
+
+  /** Tells the chat service the user stopped typing; a failure is reported, never raised. */
+  setUserEndTyping(channelUrl: string): Promise<void> {
+    return this.endTyping(channelUrl).catch((e: unknown) => this.reportNonFatal(e, 'SendbirdService.endTyping'));
   }
 
   /** Whether the user is connected now; false after a report when the check fails. */
@@ -405,8 +416,9 @@ export class SendbirdService implements AgentChannelHandler, AgentUserHandler {
       .catch((e: unknown) => this.reportNonFatal(e, 'SendbirdService.onMessageReceived'));
   }
 
+  /** One event per member of the channel; listeners read the channel's typing state again on each. */
   onTypingStatusUpdated(channel: AgentGroupChannel): void {
-    this.typing.next(new OnUserTypingV2(channel.url));
+    channel.members.forEach(() => this.typing.next(new OnUserTypingV2(channel.url)));
   }
 
   onTotalUnreadMessageCountChanged(count: number): void {

@@ -40,6 +40,8 @@ export class InMemoryAgentChatClient implements AgentChatClient {
   /** user id -> the session token it must present (none: any connect is accepted). */
   readonly sessionTokens = new Map<string, string>();
   readonly online = new Set<string>();
+  /** The current user's typing signals, as "start <url>" or "end <url>". */
+  readonly typingSignals: string[] = [];
   private readonly channelHandlers = new Map<string, AgentChannelHandler>();
   private readonly userHandlers = new Map<string, AgentUserHandler>();
   private nextSendError: Error | undefined;
@@ -110,9 +112,13 @@ export class InMemoryAgentChatClient implements AgentChatClient {
     return this.entry(channel.url).channel.typingUserIds.some((id) => id !== this.currentUser?.userId);
   }
 
-  startTyping(_channel: AgentGroupChannel): void {}
+  startTyping(channel: AgentGroupChannel): void {
+    this.typingSignals.push(`start ${channel.url}`);
+  }
 
-  endTyping(_channel: AgentGroupChannel): void {}
+  endTyping(channel: AgentGroupChannel): void {
+    this.typingSignals.push(`end ${channel.url}`);
+  }
 
   getUnreadMembers(channel: AgentGroupChannel, message: AgentChatMessage): AgentChatMember[] | undefined {
     return membersBehind(channel, message, this.currentUser?.userId, 'lastReadMessageId');

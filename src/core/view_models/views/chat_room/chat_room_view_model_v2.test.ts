@@ -1,10 +1,9 @@
 /** The agent chat room's model on the agent chat service over the in-memory chat client. */
 import type { Message } from '../../../models/chat/chat_model';
-import { ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
 import {
   AGENT_ID,
-  agentChat,
   agentMessage,
+  agentRoom,
   BUDI,
   BUDI_ID,
   BUDI_USER,
@@ -16,20 +15,14 @@ import {
 } from './__fixtures__/agent_room_fixture';
 import { ChatRoomViewModelV2, PRESENCE_INTERVAL_MS } from './chat_room_view_model_v2';
 
-type Kit = ReturnType<typeof agentChat>;
+type Kit = ReturnType<typeof agentRoom>;
 
-function room(options: Parameters<typeof agentChat>[0] & { account?: typeof BUDI | null } = {}) {
-  const chat = agentChat(options);
-  const buildChatUser = jest.fn(async () => BUDI_USER);
-  const account = options.account === undefined ? BUDI : options.account;
-  const session = { getAccountInfo: jest.fn(async () => account) };
-  const model = new ChatRoomViewModelV2(ChatRoomParamV2.create({ roomId: ROOM }), {
-    chat: chat.service,
-    session,
-    buildChatUser,
-    crashReporting: chat.crash,
-  });
-  return { ...chat, model, session, buildChatUser };
+const made: Kit[] = [];
+/** A room that is closed after its test (its presence polling stops). */
+function room(options: Parameters<typeof agentRoom>[0] = {}) {
+  const kit = agentRoom(options);
+  made.push(kit);
+  return kit;
 }
 
 async function opened(options: Parameters<typeof room>[0] = {}) {
@@ -44,7 +37,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (messages: readonly Message[]) => messages.map((m) => m.id);
 const statusOf = (kit: { model: ChatRoomViewModelV2 }, id: number) => kit.model.messageMap.get(id)?.status;
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  for (const kit of made.splice(0)) kit.model.dispose();
+  jest.useRealTimers();
+});
 
 describe('opening the room', () => {
   it('sets up the client, the user and the room, then asks for presence and becomes the open room', async () => {
