@@ -59,14 +59,16 @@ const certificateTexts: Readonly<Record<string, string>> = {
 const joinedOrNone = (parts: string[]): string | undefined => (parts.length ? parts.join(', ') : undefined);
 const title = (l: LocationSecondaryListing | undefined) => l?.title;
 
-/** The map point a coordinate text holds, and whether it could be read at all. */
-function readCoordinate(coordinate: string | undefined): { point: LatLng; readable: boolean } {
+/**
+ * The map point of a coordinate text "(latitude,longitude)" (parts after the second ignored), latitude
+ * clamped and longitude wrapped; none when it cannot be read.
+ */
+export function readListingCoordinate(coordinate: string | undefined): LatLng | undefined {
   const parts = coordinate?.split(',') ?? [];
-  if (parts.length < 2) return { point: defaultListingCoordinate, readable: false };
+  if (parts.length < 2) return undefined;
   const latitude = parseDecimalNumber(parts[0]!.replace(/\(/g, ''));
   const longitude = parseDecimalNumber(parts[1]!.replace(/\)/g, ''));
-  if (latitude === undefined || longitude === undefined) return { point: defaultListingCoordinate, readable: false };
-  return { point: latLng(latitude, longitude), readable: true };
+  return latitude === undefined || longitude === undefined ? undefined : latLng(latitude, longitude);
 }
 
 export const HomeOwnerDetail = {
@@ -191,9 +193,9 @@ export const HomeOwnerDetail = {
   buildDistrictAndCityAddress: (d: Detail): string => [title(d.district), title(d.city)].filter(given).join(', '),
 
   /** The listing's map point; the default point when its coordinate cannot be read. */
-  coordinateLatLng: (d: Detail): LatLng => readCoordinate(d.coordinate).point,
+  coordinateLatLng: (d: Detail): LatLng => readListingCoordinate(d.coordinate) ?? defaultListingCoordinate,
   /** Whether the stored coordinate could be read (else `coordinateLatLng` is the default point). */
-  hasReadableCoordinate: (d: Detail): boolean => readCoordinate(d.coordinate).readable,
+  hasReadableCoordinate: (d: Detail): boolean => readListingCoordinate(d.coordinate) !== undefined,
 
   selectedLocation(d: Detail): SelectLocationResult {
     const point = HomeOwnerDetail.coordinateLatLng(d);
