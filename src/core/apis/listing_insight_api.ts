@@ -5,7 +5,8 @@ import {
   ListingInsightResponseDataCodec,
   type ListingInsightResponseData,
 } from '../models/home_owner_listing/agent_allocation_records';
-import { listingGuidSegment, sendForOwnerRecord } from './owner_listing_requests';
+import { apiPath } from '../utilities/http/path_segment';
+import { checkedListingGuid, sendForOwnerRecord } from './owner_listing_requests';
 
 export class ListingInsightApi {
   static readonly serviceName = 'ListingInsightApi';
@@ -14,7 +15,7 @@ export class ListingInsightApi {
 
   /** An empty body gives no record. */
   getListingInsight(guid: string): Promise<ApiResult<ListingInsightResponseData>> {
-    const url = `/api/listing-insight/${listingGuidSegment(guid)}`;
+    const url = apiPath`/api/listing-insight/${checkedListingGuid(guid)}`;
     return sendForOwnerRecord(this.client, { url }, ListingInsightResponseDataCodec, 'absent');
   }
 }

@@ -8,7 +8,6 @@ import type { HttpClient } from '../../lib/http/http_client';
 import type { HttpRequestConfig } from '../../lib/http/http_types';
 import { ApiResult, isEmptyBody, isSuccessStatus } from '../models/api/api_result';
 import { DecodeError, type RecordCodec } from '../models/common/codec';
-import { pathSegment } from '../utilities/http/path_segment';
 import { requestAnswer } from './send_for_record';
 
 export class InvalidListingGUIDError extends Error {
@@ -20,10 +19,10 @@ export class InvalidListingGUIDError extends Error {
 
 const GUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
-/** The listing GUID as one path segment; throws InvalidListingGUIDError for anything that is not a GUID. */
-export function listingGuidSegment(guid: string): string {
+/** The listing GUID itself when it is one (for `apiPath`); throws InvalidListingGUIDError otherwise. */
+export function checkedListingGuid(guid: string): string {
   if (!GUID.test(guid)) throw new InvalidListingGUIDError();
-  return pathSegment(guid);
+  return guid;
 }
 
 export async function sendForOwnerRecord<T>(

@@ -41,7 +41,7 @@ import {
   type AatoAvailableListingConfig,
   type PropertyUnitOwnerListingScoreResponse,
 } from '../models/home_owner_listing/agent_allocation_records';
-import { listingGuidSegment, sendForOwnerRecord } from './owner_listing_requests';
+import { checkedListingGuid, sendForOwnerRecord } from './owner_listing_requests';
 
 /** A slug that is not made of letters, digits, "-", "_", "." and "~" (or starts with "."). */
 export class InvalidSlugError extends Error {
@@ -241,7 +241,7 @@ export class PropertyUnitApi {
 
   /** The quality score of the owner's own listing (a body is required). */
   getPropertyUnitOwnerListingScore(guid: string): Promise<ApiResult<PropertyUnitOwnerListingScoreResponse>> {
-    const url = `/api/velmora/property-units/owner/${listingGuidSegment(guid)}/listing-scores`;
+    const url = apiPath`/api/velmora/property-units/owner/${checkedListingGuid(guid)}/listing-scores`;
     return sendForOwnerRecord(this.client, { url }, PropertyUnitOwnerListingScoreResponseCodec, 'fails');
   }
 

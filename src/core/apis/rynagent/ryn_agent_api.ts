@@ -13,7 +13,8 @@ import {
   type AgentAllocationResponse,
   type HomeOwnerAgentAllocationStatusResponse,
 } from '../../models/home_owner_listing/agent_allocation_records';
-import { listingGuidSegment, sendForOwnerRecord } from '../owner_listing_requests';
+import { apiPath } from '../../utilities/http/path_segment';
+import { checkedListingGuid, sendForOwnerRecord } from '../owner_listing_requests';
 
 export class RynAgentApi {
   static readonly serviceName = 'RynAgentApi';
@@ -22,12 +23,12 @@ export class RynAgentApi {
 
   /** An empty body (never asked) gives no record. */
   getHomeOwnerAgentAllocationStatus(guid: string): Promise<ApiResult<HomeOwnerAgentAllocationStatusResponse>> {
-    const url = `/api/velmora/property-units/${listingGuidSegment(guid)}/agent-allocation`;
+    const url = apiPath`/api/velmora/property-units/${checkedListingGuid(guid)}/agent-allocation`;
     return sendForOwnerRecord(this.client, { url }, HomeOwnerAgentAllocationStatusResponseCodec, 'absent');
   }
 
   requestAgentAllocation(request: AgentAllocationRequest): Promise<ApiResult<AgentAllocationResponse>> {
-    if (request.propertyUnitGUID !== undefined) listingGuidSegment(request.propertyUnitGUID);
+    if (request.propertyUnitGUID !== undefined) checkedListingGuid(request.propertyUnitGUID);
     return sendForOwnerRecord(
       this.client,
       {
