@@ -69,7 +69,8 @@ const photoFields = {
 export const PhotoSecondaryListingCodec = defineRecord(photoFields);
 export type PhotoSecondaryListing = RecordOf<typeof photoFields>;
 
-const agentFields = {
+/** The agent's own fields, which sale and rental agent items share. */
+export const agentPersonFields = {
   agentGUID: nullable('agentGUID', kinds.string),
   agentFullName: nullable('agentFullName', kinds.string),
   agentOfficeName: nullable('agentOfficeName', kinds.string),
@@ -79,6 +80,10 @@ const agentFields = {
   agentDescription: nullable('agentDescription', kinds.string),
   agentRegisteredAt: nullable('agentRegisteredAt', kinds.string),
   agentType: nullable('agentType', kinds.string),
+};
+
+const agentFields = {
+  ...agentPersonFields,
   propertyUnitGUID: nullable('propertyUnitGUID', kinds.string),
   propertyUnitSlug: nullable('propertyUnitSlug', kinds.string),
   propertyUnitListingType: nullable('propertyUnitListingType', kinds.string),

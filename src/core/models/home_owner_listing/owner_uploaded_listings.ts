@@ -16,6 +16,7 @@ import { defineRecord, fieldWithDefault, kinds, type RecordOf } from '../common/
 import { itemsLeavingOutBad } from '../property/left_out_report';
 import { ModerationStatusExt } from './home_owner_detail_response';
 import { nullable, wireEnum } from './owner_record_kinds';
+import type { ListingInsightResponse } from '../recommendation/recommendation';
 
 export const AgentAllocationStatus = {
   requested: { wire: 'agent_allocation_status.requested' },
@@ -112,18 +113,9 @@ export type UpdatePropertyOwnerStatusResponse = ReturnType<typeof UpdateProperty
 export const EligibleModifyShowVaraderiResponseCodec = defineRecord({ result: nullable('result', kinds.bool) });
 export type EligibleModifyShowVaraderiResponse = ReturnType<typeof EligibleModifyShowVaraderiResponseCodec.fromJson>;
 
-export const ListingInsightDetailCodec = defineRecord({
-  propertyUnitGUID: nullable('propertyUnitGUID', kinds.string),
-  totalViewCount: nullable('totalViewCount', kinds.int),
-  totalWishlistByCustomerCount: nullable('totalWishlistByCustomerCount', kinds.int),
-});
-export type ListingInsightDetail = ReturnType<typeof ListingInsightDetailCodec.fromJson>;
-
-export const ListingInsightResponseCodec = defineRecord({
-  data: nullable('data', kinds.record(ListingInsightDetailCodec)),
-});
-/** The owner's views-and-likes counts of a listing. */
-export type ListingInsightResponse = ReturnType<typeof ListingInsightResponseCodec.fromJson>;
+// The views-and-likes reply is the recommendation records' own.
+export { ListingInsightResponseCodec, type ListingInsightResponse } from '../recommendation/recommendation';
+export type ListingInsightDetail = NonNullable<ListingInsightResponse['data']>;
 
 const detailViewParamFields = {
   propertyUnitGUID: nullable('propertyUnitGUID', kinds.string),

@@ -10,7 +10,11 @@ import { PropertyTypeExt } from '../../app_constants/enums/listing_kinds';
 import { UnitTypeStatusExt } from '../../app_constants/enums/project_status';
 import { PaginationCodec } from '../api/pagination';
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
-import { AttributeSecondaryListingCodec, ModerationStatusExt } from '../home_owner_listing/home_owner_detail_response';
+import {
+  AttributeSecondaryListingCodec,
+  ModerationStatusExt,
+  agentPersonFields,
+} from '../home_owner_listing/home_owner_detail_response';
 import { isoDateTime, nullable, wireEnum } from '../home_owner_listing/owner_record_kinds';
 import { itemsLeavingOutBad } from '../property/left_out_report';
 import { RentListingLocationDetailCodec } from './rent_listing_location';
@@ -28,15 +32,7 @@ export const RentListingPhotoItemCodec = defineRecord(photoFields);
 export type RentListingPhotoItem = RecordOf<typeof photoFields>;
 
 const agentFields = {
-  agentGUID: nullable('agentGUID', kinds.string),
-  agentFullName: nullable('agentFullName', kinds.string),
-  agentOfficeName: nullable('agentOfficeName', kinds.string),
-  agentPhoneNumber: nullable('agentPhoneNumber', kinds.int),
-  agentPhoto: nullable('agentPhoto', kinds.string),
-  agentUsername: nullable('agentUsername', kinds.string),
-  agentDescription: nullable('agentDescription', kinds.string),
-  agentRegisteredAt: nullable('agentRegisteredAt', kinds.string),
-  agentType: nullable('agentType', kinds.string),
+  ...agentPersonFields,
   rentalUnitGUID: nullable('rentalUnitGUID', kinds.string),
   rentalUnitSlug: nullable('rentalUnitSlug', kinds.string),
   rentalUnitCreatedAt: nullable('rentalUnitCreatedAt', kinds.string),
