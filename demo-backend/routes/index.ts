@@ -23,6 +23,7 @@ import { registerRecommendationRoutes } from './recommendation';
 import { registerReferrerCodeRoutes } from './referrer_codes';
 import { registerListingRoutes } from './listings';
 import { registerLoyaltyJobRoutes } from './loyalty_jobs';
+import { registerOwnerListingRoutes } from './owner_listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
 import { registerRemoteConfigRoutes } from './remote_config';
@@ -76,4 +77,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerReferrerCodeRoutes(app);
   registerBuyingGuideAccountRoutes(app, state);
   registerLoyaltyJobRoutes(app);
+  registerOwnerListingRoutes(app, state);
 }

@@ -35,6 +35,13 @@ import { relatedPropertiesFromJson, type RelatedPropertiesResponse } from '../mo
 import { PropertyUnitTypesResponseCodec, type PropertyUnitTypesResponse } from '../models/unit_type/unit_type_records';
 import { apiPath } from '../utilities/http/path_segment';
 import { getReadOnSuccess as get, type ReadReporting } from './read_on_success';
+import {
+  AatoAvailableListingConfigCodec,
+  PropertyUnitOwnerListingScoreResponseCodec,
+  type AatoAvailableListingConfig,
+  type PropertyUnitOwnerListingScoreResponse,
+} from '../models/home_owner_listing/agent_allocation_records';
+import { checkedListingGuid, sendForOwnerRecord } from './owner_listing_requests';
 
 /** A slug that is not made of letters, digits, "-", "_", "." and "~" (or starts with "."). */
 export class InvalidSlugError extends Error {
@@ -230,5 +237,17 @@ export class PropertyUnitApi {
       { url: '/api/es/omni-search/suggest', params: OmniSearchSuggestionsQueryParams.toQuery(params) },
       (json, notes) => OmniSearchSuggestionsResponseCodec.fromJson(json, notes),
     );
+  }
+
+  /** The quality score of the owner's own listing (a body is required). */
+  getPropertyUnitOwnerListingScore(guid: string): Promise<ApiResult<PropertyUnitOwnerListingScoreResponse>> {
+    const url = apiPath`/api/velmora/property-units/owner/${checkedListingGuid(guid)}/listing-scores`;
+    return sendForOwnerRecord(this.client, { url }, PropertyUnitOwnerListingScoreResponseCodec, 'fails');
+  }
+
+  /** Which listings may ask for agent help (a body is required). */
+  getAgentAllocationCriteria(): Promise<ApiResult<AatoAvailableListingConfig>> {
+    const url = '/api/velmora/property-units/agent-allocations-criteria';
+    return sendForOwnerRecord(this.client, { url }, AatoAvailableListingConfigCodec, 'fails');
   }
 }

@@ -2,7 +2,7 @@
  * Map positions of listings. Coordinates inside listing and area records are texts holding the latitude
  * and the longitude, separated by a comma, inside round brackets: "(-6.2297, 106.8295)".
  */
-import type { RentListingLocationDetail } from '../models/owner_listing/rent_listing_location_detail';
+import type { RentListingLocationDetail } from '../models/rent_listing/rent_listing_location';
 import type { PropertyDetail } from '../models/property/property_detail';
 import type { LocationDetail } from '../models/property/property_photo';
 import { parseDecimalNumber } from './property_utils';

@@ -30,8 +30,10 @@ export class DecodeError extends Error {
     readonly path: string,
     readonly expected: string,
     readonly received: unknown,
+    /** A message of its own, kept as it is whatever the path (an enumeration text outside its table). */
+    readonly ownMessage?: string,
   ) {
-    super(decodeMessage(path, expected, received));
+    super(ownMessage ?? decodeMessage(path, expected, received));
     this.name = 'DecodeError';
   }
 }
@@ -278,7 +280,8 @@ function completeOpen(from: number, given: string, segment: string): void {
 
 function completeError(error: DecodeError, given: string, segment: string): DecodeError {
   if (!error.path.startsWith(given)) return error;
-  return new DecodeError(insertSegment(error.path, given.length, segment), error.expected, error.received);
+  const path = insertSegment(error.path, given.length, segment);
+  return new DecodeError(path, error.expected, error.received, error.ownMessage);
 }
 
 /** Keeps `problem` for the enclosing readers to complete (none outside a read: its path is complete). */

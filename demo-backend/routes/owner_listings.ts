@@ -1,0 +1,105 @@
+/**
+ * The owner-listing back ends over the demo owner listings (fixtures/owner_listings.json): agent help
+ * (status and request) on the agent service, and the listing's insight count, quality score and the agent
+ * help criteria on the backend-for-frontend. Owner data is answered only for the listings of the account
+ * whose token signs the request; any other listing, or no user token, gets no data.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import fixture from '../fixtures/owner_listings.json';
+import type { DemoState } from '../state';
+
+const notFound = { message: 'Listing tidak ditemukan', code: 404, validationErrors: [] };
+
+/** Every owner listing GUID of the demo account: sale listings and rental unit types. */
+const ownGuids: ReadonlySet<string> = new Set([
+  ...fixture.listings.map((l) => l.guid),
+  ...fixture.rentalUnitTypes.map((t) => t.guid),
+]);
+
+/** Agent help as the demo starts: one listing asked, one whose request expired, the rest never asked. */
+const startingAllocation: Readonly<Record<string, string>> = {
+  [fixture.listings[1]!.guid]: 'agent_allocation_status.requested',
+  [fixture.listings[2]!.guid]: 'agent_allocation_status.expired',
+};
+
+const fullScore = (max: number) => ({ score: max, max, change: 0 });
+const scoreOf = (guid: string) =>
+  guid === fixture.listings[0]!.guid
+    ? {
+        listingScore: fullScore(100),
+        photoScore: fullScore(30),
+        locationScore: fullScore(20),
+        facilityScore: fullScore(20),
+        titleScore: fullScore(15),
+        descriptionScore: fullScore(15),
+      }
+    : {
+        listingScore: { score: 62.5, max: 100, change: 7.5 },
+        photoScore: { score: 12, max: 30, change: 4 },
+        locationScore: { score: 10.5, max: 20, change: 0 },
+        facilityScore: fullScore(20),
+        titleScore: fullScore(15),
+        descriptionScore: { score: 5, max: 15, change: 3.5 },
+      };
+
+const criteria = {
+  listingType: ['property_listing_type.sell', 'property_listing_type.rent'],
+  buildingType: ['building_type.house', 'building_type.apartement'],
+  cities: [
+    { id: 152, title: 'Jakarta Selatan', alias: 'jakarta-selatan', coordinate: '(-6.2615, 106.8106)' },
+    { id: 367, title: 'Tangerang Selatan', alias: 'tangerang-selatan', coordinate: '(-6.2886, 106.7179)' },
+    { id: 276, title: 'Depok', alias: 'depok', coordinate: '(-6.4025, 106.7942)' },
+    { id: 275, title: 'Bekasi', alias: 'bekasi', coordinate: '(-6.2383, 106.9756)' },
+  ],
+};
+
+export function registerOwnerListingRoutes(app: FastifyInstance, state: DemoState): void {
+  /** Agent help asked through the demo, by listing GUID. */
+  const requested = new Map<string, string>();
+
+  /** The listing GUID of the path when it is one of the signing account's own listings. */
+  function ownListing(request: FastifyRequest, guid: string | undefined): string | undefined {
+    const header = request.headers.authorization;
+    const phone =
+      typeof header === 'string' && header.startsWith('Bearer ') ? state.sessions.get(header.slice(7)) : undefined;
+    if (phone !== fixture.ownerPhoneNumber || guid === undefined || !ownGuids.has(guid)) return undefined;
+    return guid;
+  }
+  const guidOf = (request: FastifyRequest) => (request.params as { guid?: string }).guid;
+  const refuse = (reply: FastifyReply) => reply.code(404).send(notFound);
+
+  app.get('/agent/api/velmora/property-units/:guid/agent-allocation', async (request, reply) => {
+    const guid = ownListing(request, guidOf(request));
+    if (!guid) return refuse(reply);
+    const status = requested.get(guid) ?? startingAllocation[guid];
+    // Never asked: the service answers with an empty body.
+    if (!status) return reply.code(200).header('content-type', 'application/json').send('');
+    return { agentAllocationStatus: status };
+  });
+
+  app.post('/agent/api/velmora/property-units/agent-allocations', async (request, reply) => {
+    const body = (request.body ?? {}) as { propertyUnitGUID?: unknown; cityID?: unknown };
+    const guid = typeof body.propertyUnitGUID === 'string' ? ownListing(request, body.propertyUnitGUID) : undefined;
+    if (!guid) return refuse(reply);
+    if (typeof body.cityID !== 'number') {
+      return reply.code(400).send({ message: 'cityID wajib diisi', code: 400, validationErrors: [] });
+    }
+    requested.set(guid, 'agent_allocation_status.requested');
+    return { message: 'Permintaan bantuan agen berhasil dikirim' };
+  });
+
+  app.get('/bff/api/listing-insight/:guid', async (request, reply) => {
+    const guid = ownListing(request, guidOf(request));
+    if (!guid) return refuse(reply);
+    return { count: guid === fixture.listings[0]!.guid ? 342 : 57 };
+  });
+
+  app.get('/bff/api/velmora/property-units/owner/:guid/listing-scores', async (request, reply) => {
+    const guid = ownListing(request, guidOf(request));
+    if (!guid) return refuse(reply);
+    return { data: scoreOf(guid) };
+  });
+
+  app.get('/bff/api/velmora/property-units/agent-allocations-criteria', async () => criteria);
+}
