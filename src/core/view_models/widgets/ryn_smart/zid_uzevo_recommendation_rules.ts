@@ -135,7 +135,7 @@ export function recommendationAddress(item: OmniSearchItem): string {
 }
 
 type SpecPart = 'bedrooms' | 'land' | 'building' | 'floors';
-/** The parts of the line by building type, and whether the land title follows them. */
+/** The segments of the line by building type, and whether the land title follows them. */
 const specLineRows: Partial<Record<BuildingType, { parts: readonly SpecPart[]; certificate: boolean }>> = {
   house: { parts: ['bedrooms', 'land', 'building'], certificate: true },
   apartment: { parts: ['bedrooms', 'building'], certificate: true },
