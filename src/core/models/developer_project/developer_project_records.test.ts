@@ -87,7 +87,11 @@ describe('the demo projects', () => {
 describe('round trips: read, write, read gives the same value, keys in table order', () => {
   const rows: [string, RecordCodec<unknown>, unknown][] = [
     ['DeveloperProjectDetailV2', DeveloperProjectDetailV2Codec, base],
-    ['DeveloperProjectDetailV2 without sub-district', DeveloperProjectDetailV2Codec, projects[3]!.detail],
+    [
+      'DeveloperProjectDetailV2 without sub-district',
+      DeveloperProjectDetailV2Codec,
+      projects.find((p) => p.detail.subDistrictInfo === null)!.detail,
+    ],
     ['DeveloperProjectUSPItem', DeveloperProjectUSPItemCodec, (base.uniqueSellingPoints as Json[])[0]],
     ['FacilitiesByCluster', FacilitiesByClusterCodec, (base.facilitiesByCluster as Json[])[0]],
     ['DeveloperProjectAffiliatedLender', DeveloperProjectAffiliatedLenderCodec, (base.affiliateLenders as Json[])[0]],
