@@ -5,12 +5,18 @@
  */
 import type { DecodeProblem, RecordCodec } from './codec';
 
+export interface DerivedRecordCodec<T, D> extends RecordCodec<T & D> {
+  /** A value built in code from its fields, with the same getters. */
+  make(fields: T): T & D;
+}
+
 export function withDerived<T extends object, D extends object>(
   codec: RecordCodec<T>,
   prototype: D & ThisType<T & D>,
-): RecordCodec<T & D> {
+): DerivedRecordCodec<T, D> {
   const make = (fields: T): T & D => Object.assign(Object.create(prototype) as T & D, fields);
-  const derived: RecordCodec<T & D> = {
+  const derived: DerivedRecordCodec<T, D> = {
+    make,
     fields: codec.fields,
     read: (json, path) => make(codec.read(json, path)),
     fromJson: (json, notes?: DecodeProblem[]) => make(codec.fromJson(json, notes)),

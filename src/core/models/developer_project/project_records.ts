@@ -81,8 +81,8 @@ export type ProjectDetailV2ChatFields = Partial<
 > &
   Pick<DeveloperProjectDetailV2, 'buildingType'>;
 
-/** The older project detail record, as a search item converts into it. */
-export interface DeveloperProjectDetail {
+/** The fields of the older project record (`DeveloperProjectDetail`) that a search item converts into. */
+export interface ProjectDetailOfSearchItem {
   readonly address: string;
   readonly buildingType: BuildingType;
   readonly guid: string;
