@@ -188,7 +188,6 @@ const detailFields = {
   contacts: opt('contacts', list(ProjectContactPersonCodec)),
   commercialStatus: opt('commercialStatus', kinds.string),
 };
-type DetailFields = RecordOf<typeof detailFields>;
 
 /** A search in the area of `place` at `level` (2 city, 3 district); without the place only level and flag. */
 function areaSuggestion(place: LocationDetail | undefined, level: 2 | 3): LocationSuggestion {
