@@ -1,7 +1,10 @@
 /** What the chat buttons of a new-build listing need. */
 import type { EntityType } from '../../app_constants/enums/listing_kinds';
 import type { ExclusiveAgencyCategory } from '../../app_constants/enums/listing_source';
-import { DeveloperProjectDetailV2Ext, type ProjectDetailV2ChatFields } from '../developer_project/project_records';
+import {
+  DeveloperProjectDetailV2Ext,
+  type ProjectDetailV2ChatFields,
+} from '../developer_project/developer_project_detail_v2';
 import type { LocationSuggestion } from '../location/location';
 import { InvalidBuildingTypeException, InvalidSlugException } from '../property/listing_exceptions';
 import type { LocationDetail } from '../property/property_photo';

@@ -242,3 +242,33 @@ export const DeveloperProjectDetailV2Codec = withDerived(defineRecord(detailFiel
   },
 });
 export type DeveloperProjectDetailV2 = ReturnType<typeof DeveloperProjectDetailV2Codec.fromJson>;
+
+/** What the chat buttons read of the project page's record (`DeveloperProjectDetailV2`). */
+export type ProjectDetailV2ChatFields = Partial<
+  Pick<
+    DeveloperProjectDetailV2,
+    | 'id'
+    | 'guid'
+    | 'slug'
+    | 'name'
+    | 'city'
+    | 'district'
+    | 'availabilityStatus'
+    | 'propertyListingType'
+    | 'propertyMarketType'
+    | 'isVerified'
+    | 'commercialStatus'
+    | 'developerProjectSourceOptions'
+  >
+> &
+  Pick<DeveloperProjectDetailV2, 'buildingType'>;
+
+export const DeveloperProjectDetailV2Ext = {
+  isCommercialStatusApplicable: (d: ProjectDetailV2ChatFields): boolean =>
+    isCommercialStatusApplicable({
+      developerProjectSourceOptions: d.developerProjectSourceOptions,
+      listingType: d.propertyListingType,
+      buildingType: d.buildingType,
+      marketType: d.propertyMarketType ?? 'primary',
+    }),
+};

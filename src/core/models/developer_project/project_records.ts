@@ -16,7 +16,6 @@ import type {
   RangeSpecification,
 } from '../property/property_photo';
 import type { ClassificationPromo } from '../promo/classification_promo';
-import type { DeveloperProjectDetailV2 } from './developer_project_detail_v2';
 import type { ProjectContactPerson } from './project_contact_person';
 import type { ProjectPhoto } from './project_photo';
 
@@ -60,26 +59,6 @@ export interface RelatedProjectsResponse {
   readonly commercialStatus?: string;
   readonly developerProjectSourceOptions?: readonly PropertyUnitSourceOptions[];
 }
-
-/** What the chat buttons read of the project page's record (`DeveloperProjectDetailV2`). */
-export type ProjectDetailV2ChatFields = Partial<
-  Pick<
-    DeveloperProjectDetailV2,
-    | 'id'
-    | 'guid'
-    | 'slug'
-    | 'name'
-    | 'city'
-    | 'district'
-    | 'availabilityStatus'
-    | 'propertyListingType'
-    | 'propertyMarketType'
-    | 'isVerified'
-    | 'commercialStatus'
-    | 'developerProjectSourceOptions'
-  >
-> &
-  Pick<DeveloperProjectDetailV2, 'buildingType'>;
 
 /** The fields of the older project record (`DeveloperProjectDetail`) that a search item converts into. */
 export interface ProjectDetailOfSearchItem {
@@ -151,14 +130,4 @@ export function isCommercialStatusApplicable(s: CommercialStatusSubject): boolea
 
 export const RelatedProjectsResponseExt = {
   isCommercialStatusApplicable: (r: RelatedProjectsResponse): boolean => isCommercialStatusApplicable(r),
-};
-
-export const DeveloperProjectDetailV2Ext = {
-  isCommercialStatusApplicable: (d: ProjectDetailV2ChatFields): boolean =>
-    isCommercialStatusApplicable({
-      developerProjectSourceOptions: d.developerProjectSourceOptions,
-      listingType: d.propertyListingType,
-      buildingType: d.buildingType,
-      marketType: d.propertyMarketType ?? 'primary',
-    }),
 };

@@ -2,7 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { ProjectDetailV2ChatFields } from '../../../core/models/developer_project/project_records';
+import type { ProjectDetailV2ChatFields } from '../../../core/models/developer_project/developer_project_detail_v2';
 import { UnitTypeCardChatDataExt } from '../../../core/models/chat/unit_type_card_chat_data';
 import { InvalidBuildingTypeException } from '../../../core/models/property/listing_exceptions';
 import { renderSection } from '../property_detail/__fixtures__/section_harness';
