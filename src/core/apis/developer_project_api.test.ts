@@ -229,6 +229,8 @@ describe('the operations on the demo routes', () => {
     expect([failed.isSuccess, failed.response.status, failed.data]).toEqual([false, 500, undefined]);
     demo.server.setFault(path, { body: { id: 1 }, times: 1 });
     await expect(api.getDeveloperProjectDetailV2(CIKARANG, '', '', '')).rejects.toBeInstanceOf(DecodeError);
+    demo.server.setFault(path, { malformed: true, times: 1 });
+    await expect(api.getDeveloperProjectDetailV2(CIKARANG, '', '', '')).rejects.toThrow();
   });
 
   it('leaves a bad unit type out of its page and reports where', async () => {
