@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { resolveEnv } from '../src/core/app_constants/env_constants';
 import { convertAssetUrlToTessaroUrl, imageHostsFrom } from '../src/core/utilities/image_url_helpers';
 import remoteConfig from './fixtures/remote_config.json';
+import { DEMO_DEVELOPER_PROJECTS } from './routes/developer_projects';
 import { DEMO_LISTINGS } from './routes/listings';
 import { buildServer } from './server';
 
@@ -36,6 +37,13 @@ describe('the picture addresses of the demo listing answers', () => {
       `/bff/api/velmora/property-units/slug/${l.slug}/secondary`,
       `/bff/api/property-units/agents?slug=${l.slug}`,
       `/bff/api/property-units/${l.detail.id}/similar`,
+    ]),
+    ...DEMO_DEVELOPER_PROJECTS.flatMap(({ detail }) => [
+      `/bff/api/v2/developer-projects/slug/${String(detail.slug)}`,
+      `/bff/api/velmora/developer-projects/slug/${String(detail.slug)}`,
+      `/bff/api/developer-projects/slug/${String(detail.slug)}/unit-types?currentPage=1&pageSize=100`,
+      `/bff/api/developer-projects/${String(detail.guid)}/property-units/simulation`,
+      `/bff/api/customer/developer-projects/${String(detail.guid)}/product-knowledges`,
     ]),
   ];
 

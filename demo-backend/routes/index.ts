@@ -62,7 +62,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerDeveloperGroupRoutes(app, state);
   registerLeadRoutes(app, state);
   registerLeadAssignmentRoutes(app, state);
-  registerDeveloperProjectRoutes(app);
+  registerDeveloperProjectRoutes(app, state);
   registerProfileEmailRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);

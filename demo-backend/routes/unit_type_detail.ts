@@ -1,12 +1,13 @@
 /**
  * A unit type by its slug (under "/bff"): GET "/bff/api/unit-type/slug" with the query value slug, made
- * from the unit types of the demo's search catalogue (the listing shared in a chat opens one of them); an
- * unknown slug gets 404. Wants the static "ApiToken" or a user's token.
+ * from the unit types of the demo's search catalogue (the listing shared in a chat opens one of them) and
+ * of the demo's new-build projects; an unknown slug gets 404. Wants the static "ApiToken" or a user's token.
  */
 import type { FastifyInstance } from 'fastify';
 
 import { SEARCH_LISTINGS, type SearchListing } from '../search/search_listings';
 import type { DemoState } from '../state';
+import { demoProjectUnitTypeDetail } from './developer_projects';
 import { error, listingGuard, query } from './listings';
 
 const localeKey = (value: unknown): string | undefined => (value as { localeKey?: string } | undefined)?.localeKey;
@@ -64,8 +65,9 @@ export function registerUnitTypeDetailRoutes(app: FastifyInstance, state: DemoSt
   const guard = listingGuard(state);
   app.get('/bff/api/unit-type/slug', async (request, reply) => {
     if (!guard(request, reply)) return reply;
-    const item = UNIT_TYPES.get(query(request).slug ?? '');
-    if (!item) return reply.code(404).send(error(404, 'Tipe unit tidak ditemukan'));
-    return unitTypeDetail(item);
+    const slug = query(request).slug ?? '';
+    const item = UNIT_TYPES.get(slug);
+    if (item) return unitTypeDetail(item);
+    return demoProjectUnitTypeDetail(slug) ?? reply.code(404).send(error(404, 'Tipe unit tidak ditemukan'));
   });
 }

@@ -39,7 +39,7 @@ export const listingDeclarations = (platform: AppPlatform) => ({
   developerProjectApi: deferred(
     developerProjectApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+    (Api, f, auth, logout) => Api.build(f, auth, logout.logoutOperation, platform.crashReporting),
   ),
   developerGroupApi: deferred(
     developerGroupApiKey,

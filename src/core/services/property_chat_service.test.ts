@@ -33,7 +33,7 @@ function setup() {
   const crash = new LocalCrashReporting();
   const store = new SharedPreference(new InMemoryKeyValueStore(), crash, () => new Date('2026-03-02T10:00:00Z'));
   const service = new PropertyChatService(
-    new DeveloperProjectApi(kit.factory.getAdaptiveAuthClient(guest, noLogout)),
+    DeveloperProjectApi.build(kit.factory, guest, noLogout, crash),
     new RynLeadService(new RynLeadApi(kit.factory.getRynLeadClient(guest, noLogout)), store),
     { logEvent: async (name, params) => void events.push([name, { ...params }]) },
     crash,

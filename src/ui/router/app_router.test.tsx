@@ -256,7 +256,12 @@ describe('feature routes', () => {
       slug: '',
       isFromDynamicLink: false,
       isFromLogin: false,
+      awaitingAssignmentListingExist: false,
     });
+    // A map without a text slug (a link or a stored redirect) cannot be read.
+    expect(router.generateRoute({ name: 'project-detail', arguments: { isFromLogin: true } }).kind).toBe(
+      'invalidArgument',
+    );
     expect(param(router.generateRoute({ name: 'mortgage-lead-detail', arguments: 'x' }))).toEqual(
       MortgageApplicationDetailViewParam.create(),
     );
@@ -308,7 +313,14 @@ describe('feature routes', () => {
     ],
     [
       '/project-detail?slug=grand-kamala&isFromDynamicLink=true',
-      { param: { slug: 'grand-kamala', isFromDynamicLink: true, isFromLogin: false } },
+      {
+        param: {
+          slug: 'grand-kamala',
+          isFromDynamicLink: true,
+          isFromLogin: false,
+          awaitingAssignmentListingExist: false,
+        },
+      },
     ],
     ['/consumer/ideal-property-guideline', invalid],
     ['/consumer/select-location', { param: { allowedLocationLevels: ['city', 'district', 'subDistrict'] } }],

@@ -3,7 +3,7 @@
  * passed and gives what the page gets, or refuses it (the router then opens the invalid-argument page).
  * A rule also knows the argument's browser form: the query values of the route's URL.
  */
-import type { FieldSpec } from '../../core/models/common/codec';
+import { DecodeError, type FieldSpec } from '../../core/models/common/codec';
 import type { ParamRecordType } from '../../core/models/common/param_record';
 import { isTextKeyedMap, type JsonMap } from '../../core/navigation/params/json_map';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -221,9 +221,27 @@ export function coerced<A, In = unknown>(
 ): ArgumentRule<A, In> {
   return {
     kind: 'coerced',
-    resolve: (argument) => accept(fromObject(argument)),
+    resolve(argument, { crash }) {
+      try {
+        return accept(fromObject(argument));
+      } catch (error) {
+        // A map the record cannot be read from (a link without its key) opens the invalid-argument page.
+        if (!(error instanceof DecodeError)) throw error;
+        crash.log(`Router | fromObject | ${error.message}`);
+        void crash.recordError(error, error.stack, { fatal: false });
+        return refuse;
+      }
+    },
     fromQuery: (query) => (hasValues(query) ? (fields ? queryToJson(fields, query) : { ...query }) : undefined),
-    toQuery: (argument) => (toJson && fields ? jsonToQuery(fields, toJson(fromObject(argument))) : undefined),
+    toQuery(argument) {
+      if (!toJson || !fields) return undefined;
+      try {
+        return jsonToQuery(fields, toJson(fromObject(argument)));
+      } catch (error) {
+        if (error instanceof DecodeError) return undefined; // refused when resolved
+        throw error;
+      }
+    },
   };
 }
 

@@ -28,7 +28,11 @@ export const ProjectAvailabilityStatusExt = {
   localeKeys: availabilityBase.wireValues,
   localeKey: (m: ProjectAvailabilityStatus): string => availabilityRows[m].localeKey,
   id: (m: ProjectAvailabilityStatus): number => availabilityRows[m].id,
+  /** Reads the bare wire text (the unit-type form); the {"localeKey"} object goes through the converters. */
   fromLocaleKey: availabilityBase.fromWire,
+  /** Reads the numeric id (the unit-type query's and the legacy group's form); any other value gives nothing. */
+  fromId: (value: unknown): ProjectAvailabilityStatus | undefined =>
+    availabilityBase.values.find((m) => availabilityRows[m].id === value),
 };
 
 // ---------------------------------------------------------------------------------------------------------------

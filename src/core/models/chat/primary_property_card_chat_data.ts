@@ -1,7 +1,10 @@
 /** What the chat buttons of a new-build listing need. */
 import type { EntityType } from '../../app_constants/enums/listing_kinds';
 import type { ExclusiveAgencyCategory } from '../../app_constants/enums/listing_source';
-import { DeveloperProjectDetailV2Ext, type DeveloperProjectDetailV2 } from '../developer_project/project_records';
+import {
+  DeveloperProjectDetailV2Ext,
+  type ProjectDetailV2ChatFields,
+} from '../developer_project/developer_project_detail_v2';
 import type { LocationSuggestion } from '../location/location';
 import { InvalidBuildingTypeException, InvalidSlugException } from '../property/listing_exceptions';
 import type { LocationDetail } from '../property/property_photo';
@@ -29,7 +32,7 @@ export const PrimaryPropertyCardChatDataExt = {
    * The chat data of a project page. Throws `InvalidSlugException` for a project without a slug and
    * `InvalidBuildingTypeException` for one whose building type cannot be read.
    */
-  fromProjectDetailV2(detail: DeveloperProjectDetailV2): PrimaryPropertyCardChatData {
+  fromProjectDetailV2(detail: ProjectDetailV2ChatFields): PrimaryPropertyCardChatData {
     const slug = detail.slug ?? '';
     if (slug === '') throw new InvalidSlugException(slug);
     if (detail.buildingType === 'invalid') throw new InvalidBuildingTypeException(detail.buildingType);

@@ -1,5 +1,8 @@
 /** What the chat button at the foot of a project's unit-type card hands to chat. */
-import { DeveloperProjectDetailV2Ext, type DeveloperProjectDetailV2 } from '../developer_project/project_records';
+import {
+  DeveloperProjectDetailV2Ext,
+  type ProjectDetailV2ChatFields,
+} from '../developer_project/developer_project_detail_v2';
 import { InvalidBuildingTypeException } from '../property/listing_exceptions';
 import type { ChatListingData } from './chat_listing_data';
 import { areaSuggestion } from './primary_property_card_chat_data';
@@ -18,7 +21,7 @@ export interface UnitTypeCardChatData {
 export const UnitTypeCardChatDataExt = {
   /** Throws `InvalidBuildingTypeException` for a project whose building type cannot be read. */
   fromUnitTypeListItemAndProjectDetailV2(
-    project: DeveloperProjectDetailV2,
+    project: ProjectDetailV2ChatFields,
     unitType: UnitTypeListItem,
   ): UnitTypeCardChatData {
     if (project.buildingType === 'invalid') throw new InvalidBuildingTypeException(project.buildingType);

@@ -3,13 +3,9 @@
  * (`DeveloperProjectDetail` of the project pages): its id, guid, name, kinds and place, and for the card
  * its prices, photos and ranges. The project pages own the full record.
  */
+import { projectPropertyTypeCodec } from '../../app_constants/converters/locale_key_converters';
 import { defineRecord, field, kinds, type RecordOf } from '../common/codec';
-import {
-  buildingTypeObject,
-  listingTypeObject,
-  marketTypeObject,
-  propertyTypeAsText,
-} from '../property/listing_codecs';
+import { buildingTypeObject, listingTypeObject, marketTypeObject } from '../property/listing_codecs';
 import { LocationDetailCodec, RangeSpecificationCodec } from '../property/property_photo';
 
 const projectPhotoFields = {
@@ -28,7 +24,8 @@ const leadProjectDetailFields = {
   buildingType: field('buildingType', buildingTypeObject),
   city: field('city', kinds.record(LocationDetailCodec)),
   district: field('district', kinds.record(LocationDetailCodec)),
-  propertyType: field('propertyType', propertyTypeAsText),
+  /** Sent as the number 1 (residential) or 2 (commercial). */
+  propertyType: field('propertyType', projectPropertyTypeCodec),
   /** Rupiah. */
   minPrice: field('minPrice', kinds.int),
   maxPrice: field('maxPrice', kinds.int),

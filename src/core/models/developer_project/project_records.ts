@@ -17,6 +17,7 @@ import type {
 } from '../property/property_photo';
 import type { ClassificationPromo } from '../promo/classification_promo';
 import type { ProjectContactPerson } from './project_contact_person';
+import type { ProjectPhoto } from './project_photo';
 
 /** A similar project on a project page. */
 export interface RelatedProjectsResponse {
@@ -59,38 +60,8 @@ export interface RelatedProjectsResponse {
   readonly developerProjectSourceOptions?: readonly PropertyUnitSourceOptions[];
 }
 
-/** The project page's detail record, as the chat buttons read it. */
-export interface DeveloperProjectDetailV2 {
-  readonly id?: number;
-  readonly guid?: string;
-  readonly slug?: string;
-  readonly name?: string;
-  readonly city?: LocationDetail;
-  readonly district?: LocationDetail;
-  readonly availabilityStatus?: ProjectAvailabilityStatus;
-  readonly propertyListingType?: ListingType;
-  readonly propertyMarketType?: MarketType;
-  readonly buildingType: BuildingType;
-  readonly isVerified?: boolean;
-  readonly commercialStatus?: string;
-  readonly developerProjectSourceOptions?: readonly PropertyUnitSourceOptions[];
-  readonly contacts?: readonly ProjectContactPerson[];
-  /** The project's leads receiver (its contact person) has been verified. */
-  readonly isLeadsReceiverPICVerified?: boolean;
-}
-
-export interface ProjectPhotoCategory {
-  readonly id?: number;
-}
-
-export interface ProjectPhoto {
-  readonly photoUrl?: string;
-  readonly photoPriority?: number;
-  readonly photoCategory?: ProjectPhotoCategory;
-}
-
-/** The older project detail record, as a search item converts into it. */
-export interface DeveloperProjectDetail {
+/** The fields of the older project record (`DeveloperProjectDetail`) that a search item converts into. */
+export interface ProjectDetailOfSearchItem {
   readonly address: string;
   readonly buildingType: BuildingType;
   readonly guid: string;
@@ -118,6 +89,26 @@ export interface DeveloperProjectDetail {
   readonly totalActiveUnits?: number;
 }
 
+/** Whether a project's sources include its developer's own channel. */
+export function isSoldByDeveloper(sources: readonly PropertyUnitSourceOptions[] | undefined): boolean {
+  return (sources ?? []).includes('forSaleByDeveloper');
+}
+
+/** The first verified person in charge, if any. */
+export function firstVerifiedContact(
+  contacts: readonly ProjectContactPerson[] | undefined,
+): ProjectContactPerson | undefined {
+  return contacts?.find((c) => c.isVerified);
+}
+
+/**
+ * Whether the person in charge who receives leads is verified: the last contact's flag (false without
+ * contacts). A true result implies that `firstVerifiedContact` finds one, which the chat buttons rely on.
+ */
+export function isLastContactVerified(contacts: readonly ProjectContactPerson[] | undefined): boolean {
+  return (contacts ?? []).reduce((_, c) => c.isVerified, false);
+}
+
 /** The fields of a listing that decide whether its commercial status applies. */
 export interface CommercialStatusSubject {
   readonly developerProjectSourceOptions?: readonly PropertyUnitSourceOptions[];
@@ -131,9 +122,8 @@ export interface CommercialStatusSubject {
  * channel: only such listings can be marked not sellable.
  */
 export function isCommercialStatusApplicable(s: CommercialStatusSubject): boolean {
-  const soldByDeveloper = (s.developerProjectSourceOptions ?? []).includes('forSaleByDeveloper');
   return (
-    !soldByDeveloper &&
+    !isSoldByDeveloper(s.developerProjectSourceOptions) &&
     s.listingType === 'sell' &&
     (s.buildingType === 'house' || s.buildingType === 'apartment') &&
     s.marketType === 'primary'
@@ -142,14 +132,4 @@ export function isCommercialStatusApplicable(s: CommercialStatusSubject): boolea
 
 export const RelatedProjectsResponseExt = {
   isCommercialStatusApplicable: (r: RelatedProjectsResponse): boolean => isCommercialStatusApplicable(r),
-};
-
-export const DeveloperProjectDetailV2Ext = {
-  isCommercialStatusApplicable: (d: DeveloperProjectDetailV2): boolean =>
-    isCommercialStatusApplicable({
-      developerProjectSourceOptions: d.developerProjectSourceOptions,
-      listingType: d.propertyListingType,
-      buildingType: d.buildingType,
-      marketType: d.propertyMarketType ?? 'primary',
-    }),
 };

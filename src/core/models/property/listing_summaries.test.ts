@@ -1,7 +1,7 @@
 import { PrimaryPropertyCardChatDataExt } from '../chat/primary_property_card_chat_data';
 import { ChatListingDataExt } from '../chat/chat_listing_data';
 import { DecodeError } from '../common/codec';
-import type { DeveloperProjectDetailV2 } from '../developer_project/project_records';
+import type { ProjectDetailV2ChatFields } from '../developer_project/developer_project_detail_v2';
 import { ListingDataExt, type ListingData } from '../leads/listing_data';
 import { selectionsWithKeyAndGroupFromJson, SelectionsRequestCodec } from '../selections/selections';
 import { anOmniSearchItem, aPropertyDetail, serpong } from './__fixtures__/listing_builders';
@@ -202,7 +202,7 @@ describe('listing detail summaries', () => {
 });
 
 describe('project chat data', () => {
-  const project = (overrides: Partial<DeveloperProjectDetailV2> = {}): DeveloperProjectDetailV2 => ({
+  const project = (overrides: Partial<ProjectDetailV2ChatFields> = {}): ProjectDetailV2ChatFields => ({
     id: 501,
     guid: 'dp-501',
     slug: 'grand-harmoni-serpong',
@@ -244,7 +244,13 @@ describe('project chat data', () => {
         matchId: '2101',
         isArea: false,
       },
-      districtLocationSuggestion: { title: 'serpong', level: 3, districtId: 3101, districtTitle: 'Serpong', match: 'Serpong' },
+      districtLocationSuggestion: {
+        title: 'serpong',
+        level: 3,
+        districtId: 3101,
+        districtTitle: 'Serpong',
+        match: 'Serpong',
+      },
     });
     expect(ChatListingDataExt.isSellable(data.listingData)).toBe(true);
   });

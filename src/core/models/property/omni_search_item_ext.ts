@@ -6,11 +6,8 @@ import { BuildingTypeExt } from '../../app_constants/enums/building_type';
 import { EntityTypeExt, ListingTypeExt, MarketTypeExt } from '../../app_constants/enums/listing_kinds';
 import { ProjectAvailabilityStatusExt, PropertyUnitTypeStatusExt } from '../../app_constants/enums/project_status';
 import { buildAddress } from '../../utilities/property_utils';
-import {
-  isCommercialStatusApplicable,
-  type DeveloperProjectDetail,
-  type ProjectPhoto,
-} from '../developer_project/project_records';
+import { isCommercialStatusApplicable, type ProjectDetailOfSearchItem } from '../developer_project/project_records';
+import type { ProjectPhoto } from '../developer_project/project_photo';
 import { priceFormated, type OmniSearchItem, type OmniSearchPromoItem } from './omni_search_item';
 import type { PropertyDetail } from './property_detail';
 import { LocationExt } from './property_photo';
@@ -76,7 +73,7 @@ export const OmniSearchItemExt = {
     })),
 
   /** The project's guid in `guid` and the user's wishlist entry in `wishlistGuid`. */
-  toDeveloperProjectDetail(item: OmniSearchItem): DeveloperProjectDetail {
+  toDeveloperProjectDetail(item: OmniSearchItem): ProjectDetailOfSearchItem {
     const sources = [...(item.developerProjectSourceOptions ?? [])];
     if (item.isProjectFSBD === true) sources.push('forSaleByDeveloper');
     return {

@@ -12,7 +12,8 @@ import { EntityTypeExt, ListingTypeExt, MarketTypeExt } from '../../app_constant
 import { buildAddress } from '../../utilities/property_utils';
 import { CursorPaginationCodec } from '../api/pagination';
 import { defineRecord, kinds, type RecordOf } from '../common/codec';
-import type { DeveloperProjectDetail, ProjectPhoto } from '../developer_project/project_records';
+import type { ProjectDetailOfSearchItem } from '../developer_project/project_records';
+import type { ProjectPhoto } from '../developer_project/project_photo';
 import { itemsLeavingOutBad } from '../property/left_out_report';
 import { always, opt, req } from '../property/listing_codecs';
 import { OmniSearchItemCodec } from '../property/omni_search_item';
@@ -192,7 +193,7 @@ export function toPropertyDetail(w: Wishlist): PropertyDetail {
 }
 
 /** The project record of a developer-project entry; its wishlist entry is the entry's own guid. */
-export function toDeveloperProjectDetail(w: Wishlist): DeveloperProjectDetail {
+export function toDeveloperProjectDetail(w: Wishlist): ProjectDetailOfSearchItem {
   return {
     objectId: w.entityID,
     guid: '',

@@ -7,6 +7,7 @@ import { ResolveGeospatialMultiLevelDataCodec } from '../../models/location/geos
 import { LocationSuggestionCodec } from '../../models/location/location';
 import { ListingTypeExt, type ListingType } from '../../app_constants/enums/listing_kinds';
 import {
+  DecodeError,
   defineRecord,
   field,
   fieldWithDefault,
@@ -18,10 +19,16 @@ import {
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { PDPPhotoItemCodec, VideoGalleryThumbnailCodec } from '../../models/property/pdp_photo_item';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
+import {
+  AgentAcceptConfirmationPayloadNotificationCodec,
+  AgentRejectOrExpiredConfirmationPayloadNotificationCodec,
+} from '../../models/leads/agent_confirmation';
+import { always, opt } from '../../models/property/listing_codecs';
 import { OmniSearchQueryParamsCodec } from '../../models/property/omni_search_query_params';
 import { ActiveSearchKeyInfoCodec } from '../../models/search/active_search_key_info';
 import { SearchFilterCodec } from '../../models/search/search_filter';
 import { withFromObject } from './coerce_record';
+import { isTextKeyedMap } from './json_map';
 
 /** The lead-tracking values a listing card hands to the detail page it opens. */
 const leadTracking = field(
@@ -234,27 +241,52 @@ export const SavedSearchPageViewParam = defineParamRecord('SavedSearchPageViewPa
 });
 export type SavedSearchPageViewParam = ParamOf<typeof SavedSearchPageViewParam>;
 
-/** Argument of "project-detail". */
-export const ProjectDetailViewParam = withFromObject(
-  defineParamRecord('ProjectDetailViewParam', {
-    slug: fieldWithDefault('slug', kinds.string, () => ''),
-    isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
-    isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
-    wishlistGuid: field('wishlistGuid', kinds.string),
-    brokerageLeadOpenPageEventTrackingParam: leadTracking,
-    awaitingAssignmentListingExist: field('awaitingAssignmentListingExist', kinds.bool),
-    /** The stored agent confirmations handed to the page (taken from the store). */
-    agentAcceptConfirmationPayloadNotification: field('agentAcceptConfirmationPayloadNotification', kinds.any),
-    agentRejectOrExpiredConfirmationPayloadNotification: field(
-      'agentRejectOrExpiredConfirmationPayloadNotification',
-      kinds.any,
-    ),
-    /** Locale keys of the listing's kinds. */
-    listingType: field('listingType', kinds.string),
-    marketType: field('marketType', kinds.string),
-    buildingType: field('buildingType', kinds.string),
-  }),
-);
+const projectDetailViewParam = defineParamRecord('ProjectDetailViewParam', {
+  /** Every project request uses it; a link's map must carry it as text. */
+  slug: always('slug', kinds.string, () => ''),
+  /** Opened from a deep or dynamic link: leaving it with nothing under it goes to the main menu. */
+  isFromDynamicLink: always('isFromDynamicLink', kinds.bool, () => false),
+  /** Reopened after a forced login. */
+  isFromLogin: always('isFromLogin', kinds.bool, () => false),
+  wishlistGuid: opt('wishlistGuid', kinds.string),
+  /** The feature that led to the page ("search", "properti-terkait"...). */
+  featureLead: opt('featureLead', kinds.string),
+  /** Where the page was opened from, for its open event ("homepage-progress-tracker"...). */
+  source: opt('source', kinds.string),
+  /** A lead on this project still waits for an agent: only then are the agent confirmations shown. */
+  awaitingAssignmentListingExist: always('awaitingAssignmentListingExist', kinds.bool, () => false),
+  agentAcceptConfirmationPayloadNotification: opt(
+    'agentAcceptConfirmationPayloadNotification',
+    kinds.record(AgentAcceptConfirmationPayloadNotificationCodec),
+  ),
+  agentRejectOrExpiredConfirmationPayloadNotification: opt(
+    'agentRejectOrExpiredConfirmationPayloadNotification',
+    kinds.record(AgentRejectOrExpiredConfirmationPayloadNotificationCodec),
+  ),
+  brokerageLeadOpenPageEventTrackingParam: opt(
+    'brokerageLeadOpenPageEventTrackingParam',
+    kinds.record(BrokerageLeadOpenPageEventTrackingParam.codec),
+  ),
+  /** Wire values of the listing's kinds ("property_listing_type.sell"...). */
+  listingType: opt('listingType', kinds.string),
+  marketType: opt('marketType', kinds.string),
+  buildingType: opt('buildingType', kinds.string),
+});
+
+/**
+ * Argument of "project-detail". `fromObject` keeps an instance, reads a text-keyed map (a stored login
+ * redirect or a link; one without a text "slug" raises a DecodeError, which the router turns into its
+ * invalid-argument page) and turns anything else into the argument with an empty slug.
+ */
+export const ProjectDetailViewParam = {
+  ...projectDetailViewParam,
+  fromObject(argument: unknown): ParamOf<typeof projectDetailViewParam> {
+    if (projectDetailViewParam.is(argument)) return argument;
+    if (!isTextKeyedMap(argument)) return projectDetailViewParam.create();
+    if (typeof argument.slug !== 'string') throw new DecodeError('slug', 'string', argument.slug);
+    return projectDetailViewParam.fromJson(argument);
+  },
+};
 export type ProjectDetailViewParam = ParamOf<typeof ProjectDetailViewParam>;
 
 /** Argument of "unit-type-detail". */

@@ -2,6 +2,10 @@
  * What a row of the link path table is (`deep_link_paths.ts`): what it may use, what it gives back, and the
  * small builders the row modules share.
  */
+import type {
+  AgentAcceptConfirmationPayloadNotification,
+  AgentRejectOrExpiredConfirmationPayloadNotification,
+} from '../../models/leads/agent_confirmation';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
 import type { JsonMap } from '../../navigation/params/json_map';
 import { MainMenuViewParam } from '../../navigation/params/main_menu_view_param';
@@ -40,8 +44,8 @@ export interface DeepLinkRowServices {
   /** The project-detail values the stored leads and confirmations give for a slug (entries taken are removed). */
   readonly projectDetailExtras: (slug: string) => Promise<{
     readonly awaitingAssignmentListingExist: boolean;
-    readonly agentAcceptConfirmationPayloadNotification?: unknown;
-    readonly agentRejectOrExpiredConfirmationPayloadNotification?: unknown;
+    readonly agentAcceptConfirmationPayloadNotification?: AgentAcceptConfirmationPayloadNotification;
+    readonly agentRejectOrExpiredConfirmationPayloadNotification?: AgentRejectOrExpiredConfirmationPayloadNotification;
   }>;
   /** The first curation of a slug; none when it cannot be had. */
   readonly fetchCurationDetails: (slug: string) => Promise<unknown>;

@@ -3,6 +3,11 @@
  * it carries, hands home-services links to the home-services web view and opens the page its path names
  * (`deep_link_paths.ts`), with the login wall before pages that need a logged-in user.
  */
+import type { RecordCodec } from '../../models/common/codec';
+import {
+  AgentAcceptConfirmationPayloadNotificationCodec,
+  AgentRejectOrExpiredConfirmationPayloadNotificationCodec,
+} from '../../models/leads/agent_confirmation';
 import type { EnvValues } from '../../app_constants/env_constants';
 import { EnvConstants } from '../../app_constants/env_constants';
 import type { SharedPreference } from '../../data_stores/shared_preference';
@@ -262,10 +267,18 @@ export class DeepLinkService {
       const same = JSON.stringify(match);
       await store.setCreatedLeads({ ...leads, data: leads.data.filter((lead) => JSON.stringify(lead) !== same) });
     }
+    // Stored values are read like any outside input: one that does not decode is left out.
+    const decoded = <T>(codec: RecordCodec<T>, value: unknown) => {
+      const read = value === undefined ? undefined : codec.tryFromJson(value);
+      return read?.ok ? read.value : undefined;
+    };
     return {
       awaitingAssignmentListingExist: match !== undefined,
-      agentAcceptConfirmationPayloadNotification: accept,
-      agentRejectOrExpiredConfirmationPayloadNotification: reject,
+      agentAcceptConfirmationPayloadNotification: decoded(AgentAcceptConfirmationPayloadNotificationCodec, accept),
+      agentRejectOrExpiredConfirmationPayloadNotification: decoded(
+        AgentRejectOrExpiredConfirmationPayloadNotificationCodec,
+        reject,
+      ),
     };
   }
 

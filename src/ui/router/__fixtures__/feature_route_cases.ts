@@ -335,10 +335,19 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
   },
   'project-detail': {
     right: { slug: 'rumah-cluster-bintaro-3kt', isFromDynamicLink: true, isFromLogin: true },
-    gives: { param: { slug: 'rumah-cluster-bintaro-3kt', isFromDynamicLink: true, isFromLogin: true } },
+    gives: {
+      param: {
+        slug: 'rumah-cluster-bintaro-3kt',
+        isFromDynamicLink: true,
+        isFromLogin: true,
+        awaitingAssignmentListingExist: false,
+      },
+    },
     wrong: 42,
-    wrongGives: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false } },
-    none: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false } },
+    wrongGives: {
+      param: { slug: '', isFromDynamicLink: false, isFromLogin: false, awaitingAssignmentListingExist: false },
+    },
+    none: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false, awaitingAssignmentListingExist: false } },
   },
   'unit-type-detail': {
     right: make(UnitTypeDetailViewParam, { slug: 'rumah-cluster-bintaro-3kt', isFromDeepLink: true }),

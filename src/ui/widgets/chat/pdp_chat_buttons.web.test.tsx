@@ -25,20 +25,13 @@ import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_plat
 import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { ServiceContainerProvider } from '../../shared/service_context';
 import { PDPChatButtons, PDPEngagementChatControls } from './pdp_chat_buttons';
+import { demoProjectV2 } from '../../../core/models/developer_project/__fixtures__/demo_project_v2';
 
 const PAGE = { key: 'project-detail-1', name: 'project-detail' };
 const tracking = productDetailTracking;
 const project = (availabilityStatus: 'active' | 'soldOut'): PDPChatButtonParams['listing'] => ({
   kind: 'developerProjectDetailV2',
-  detail: {
-    id: 3101,
-    guid: 'dp-3101',
-    name: 'Grand Wisata Bekasi',
-    availabilityStatus,
-    propertyListingType: 'sell',
-    propertyMarketType: 'primary',
-    buildingType: 'house',
-  },
+  detail: demoProjectV2(3101, { guid: 'dp-3101', availabilityStatus }),
 });
 const params = (over: Partial<PDPChatButtonParams>): PDPChatButtonParams => ({
   listing: project('active'),

@@ -2,7 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { DeveloperProjectDetailV2 } from '../../../core/models/developer_project/project_records';
+import type { ProjectDetailV2ChatFields } from '../../../core/models/developer_project/developer_project_detail_v2';
 import { UnitTypeCardChatDataExt } from '../../../core/models/chat/unit_type_card_chat_data';
 import { InvalidBuildingTypeException } from '../../../core/models/property/listing_exceptions';
 import { renderSection } from '../property_detail/__fixtures__/section_harness';
@@ -114,7 +114,7 @@ describe('PropertyUnitTypeCard', () => {
 });
 
 describe('UnitTypeCardChatData', () => {
-  const project: DeveloperProjectDetailV2 = {
+  const project: ProjectDetailV2ChatFields = {
     id: 3120,
     guid: 'p-arundina',
     slug: 'arundina-residence-bsd',

@@ -29,7 +29,7 @@ const project = (overrides: Record<string, unknown> = {}): LeadProjectDetail =>
     propertyListingType: { localeKey: 'property_listing_type.sell' },
     propertyMarketType: { localeKey: 'property_market_type.primary' },
     buildingType: { localeKey: 'building_type.house' },
-    propertyType: { localeKey: 'property_type.residential' },
+    propertyType: 1,
     minPrice: 1150000000,
     maxPrice: 3400000000,
     minPriceStr: '1,15 Miliar',

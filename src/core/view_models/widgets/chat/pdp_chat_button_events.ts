@@ -12,7 +12,7 @@ import {
 } from '../../../app_constants/enums/listing_kinds';
 import { AgentExt, type Agent } from '../../../models/agent/agent';
 import type { ChatButtonCalledFrom, PDPChatButtonType } from '../../../models/chat/chat_enums';
-import type { DeveloperProjectDetailV2 } from '../../../models/developer_project/project_records';
+import type { DeveloperProjectDetailV2 } from '../../../models/developer_project/developer_project_detail_v2';
 import type { PropertyDetail } from '../../../models/property/property_detail';
 import type { CTAEvent, CTAEventParams } from './cta_chat_events';
 import type { FirstVersionProject, PDPChatButtonParams } from './pdp_chat_button_params';

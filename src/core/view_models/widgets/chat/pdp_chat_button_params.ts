@@ -9,10 +9,8 @@ import type { Agent } from '../../../models/agent/agent';
 import type { ChatButtonCalledFrom } from '../../../models/chat/chat_enums';
 import type { CTAChatContainerEventTrackingParam } from '../../../models/chat/chat_listing_data';
 import type { ProjectContactPerson } from '../../../models/developer_project/project_contact_person';
-import type {
-  DeveloperProjectDetail,
-  DeveloperProjectDetailV2,
-} from '../../../models/developer_project/project_records';
+import type { ProjectDetailOfSearchItem } from '../../../models/developer_project/project_records';
+import type { DeveloperProjectDetailV2 } from '../../../models/developer_project/developer_project_detail_v2';
 import type { PropertyDetail } from '../../../models/property/property_detail';
 import type { PropertyUnitAttribute } from '../../../models/property/property_photo';
 import type { PropertyUnitAgent } from '../../../models/property/property_unit_agents';
@@ -23,7 +21,7 @@ import type { ChatOwnerData } from './cta_chat_texts';
 export type PDPChatListing =
   | { readonly kind: 'propertyDetail'; readonly detail: PropertyDetail }
   | { readonly kind: 'unitTypeDetail'; readonly detail: UnitTypeDetail }
-  | { readonly kind: 'developerProjectDetail'; readonly detail: DeveloperProjectDetail }
+  | { readonly kind: 'developerProjectDetail'; readonly detail: ProjectDetailOfSearchItem }
   | { readonly kind: 'developerProjectDetailV2'; readonly detail: DeveloperProjectDetailV2 };
 
 /** The entity-type keys a place names its listing by. */

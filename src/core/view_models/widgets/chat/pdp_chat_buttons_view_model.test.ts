@@ -4,12 +4,11 @@
  * an accepted lead, `copyWith`, and the tap events per kind and place in their key order.
  */
 import { Subject } from '../../../../lib/streams';
+import { demoProjectV2 } from '../../../models/developer_project/__fixtures__/demo_project_v2';
 import { ApiResult } from '../../../models/api/api_result';
 import type { ChatButtonCalledFrom, PDPChatButtonType } from '../../../models/chat/chat_enums';
-import type {
-  DeveloperProjectDetail,
-  DeveloperProjectDetailV2,
-} from '../../../models/developer_project/project_records';
+import type { ProjectDetailOfSearchItem } from '../../../models/developer_project/project_records';
+import type { DeveloperProjectDetailV2 } from '../../../models/developer_project/developer_project_detail_v2';
 import type { GetAgentLeadAssignmentResponseV2 } from '../../../models/leads/lead_assignment';
 import type { PropertyDetail } from '../../../models/property/property_detail';
 import type { UnitTypeDetail } from '../../../models/unit_type/unit_type_records';
@@ -19,7 +18,7 @@ import { PDPChatButtonParamsExt, type PDPChatButtonParams, type PDPChatListing }
 import { PDPChatButtonsViewModel, type PDPChatButtonsServices } from './pdp_chat_buttons_view_model';
 
 const contact = { guid: 'pic-1', name: 'Dewi', phoneNumber: '6281311112222', isVerified: true };
-const projectV1 = (over: Partial<DeveloperProjectDetail> = {}): PDPChatListing => ({
+const projectV1 = (over: Partial<ProjectDetailOfSearchItem> = {}): PDPChatListing => ({
   kind: 'developerProjectDetail',
   detail: {
     address: 'Jl. Celebration Boulevard',
@@ -39,21 +38,11 @@ const projectV1 = (over: Partial<DeveloperProjectDetail> = {}): PDPChatListing =
     availabilityStatus: 'active',
     developerProjectSourceOptions: [],
     ...over,
-  } as DeveloperProjectDetail,
+  } as ProjectDetailOfSearchItem,
 });
 const projectV2 = (over: Partial<DeveloperProjectDetailV2> = {}): PDPChatListing => ({
   kind: 'developerProjectDetailV2',
-  detail: {
-    id: 3102,
-    guid: 'dp-3102',
-    name: 'Citra Maja Raya',
-    city: { id: 3602, title: 'Kabupaten Lebak', alias: 'Lebak' },
-    availabilityStatus: 'active',
-    propertyListingType: 'sell',
-    propertyMarketType: 'primary',
-    buildingType: 'house',
-    ...over,
-  },
+  detail: demoProjectV2(3102, { guid: 'dp-3102', ...over }),
 });
 const unitType = (available: number, status: 'active' | 'soldOut' = 'active'): PDPChatListing => ({
   kind: 'unitTypeDetail',

@@ -17,11 +17,13 @@ import type { Agent } from '../../../models/agent/agent';
 import type { ChatButtonCalledFrom, PDPChatButtonType } from '../../../models/chat/chat_enums';
 import { ChatListingDataExt, type ChatListingData } from '../../../models/chat/chat_listing_data';
 import {
-  DeveloperProjectDetailV2Ext,
   isCommercialStatusApplicable,
-  type DeveloperProjectDetail,
-  type DeveloperProjectDetailV2,
+  type ProjectDetailOfSearchItem,
 } from '../../../models/developer_project/project_records';
+import {
+  DeveloperProjectDetailV2Ext,
+  type DeveloperProjectDetailV2,
+} from '../../../models/developer_project/developer_project_detail_v2';
 import type { ProjectContactPerson } from '../../../models/developer_project/project_contact_person';
 import type { LeadStatus } from '../../../models/leads/lead_enums';
 import type { PropertyDetail } from '../../../models/property/property_detail';
@@ -66,7 +68,7 @@ export interface PDPChatButtonsServices {
 const PROJECT_KINDS = new Set(['unitTypeDetail', 'developerProjectDetail', 'developerProjectDetailV2']);
 const SOLD_UNIT_STATUSES = new Set(['sold', 'reserved', 'almostSold']);
 
-function fromProject(p: DeveloperProjectDetail): FirstVersionProject {
+function fromProject(p: ProjectDetailOfSearchItem): FirstVersionProject {
   return {
     id: p.objectId,
     guid: p.guid,

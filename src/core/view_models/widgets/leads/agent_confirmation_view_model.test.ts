@@ -28,7 +28,10 @@ function model(slug: string | undefined, options: { revamp?: boolean; account?: 
   const recorded = jest.spyOn(crash, 'recordError');
   const vm = new AgentConfirmationViewModel(
     {
-      developerProjectApi: new DeveloperProjectApi(createHttpClient({ baseURL: `${url}/bff` })),
+      developerProjectApi: new DeveloperProjectApi(createHttpClient({ baseURL: `${url}/bff` }), {
+        log: () => {},
+        recordError: async () => {},
+      }),
       remoteConfig: { sendbirdInitFF: true, enableLeadsAllocationRevampFF: options.revamp ?? false },
       store: { getAccountInfo: async () => (options.account === undefined ? account : options.account) },
       crash,

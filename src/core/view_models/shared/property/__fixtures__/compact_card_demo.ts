@@ -17,7 +17,7 @@ export async function startCompactCardDemo(): Promise<CompactCardDemo> {
   return {
     clients: [
       [PropertyUnitApi, demo.api()],
-      [DeveloperProjectApi, new DeveloperProjectApi(client)],
+      [DeveloperProjectApi, new DeveloperProjectApi(client, { log: () => {}, recordError: async () => {} })],
     ],
     close: () => demo.close(),
   };
