@@ -78,6 +78,8 @@ describe('the tabbed chat list', () => {
         // The page's code is in before the network goes: open the list once, and come back to the menu.
         await page.goto(`${h.server.url}${TABBED_PATH}`);
         await page.getByTestId('tabbed_chat_list_tabs').waitFor({ timeout: 30000 });
+        // Every chunk the two tabs draw with has arrived (on a busy machine they come after the tabs).
+        await page.waitForLoadState('networkidle');
         await page.getByTestId('chat_room_list_app_bar').getByTestId('app_bar_back').click();
         await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
         await page.waitForTimeout(500);

@@ -227,12 +227,21 @@ describe('the detail heart', () => {
     expect(h.logins).toEqual([
       {
         sourcePath: 'property-detail',
+        // The project page's argument as its writer writes it: every key, absent ones as null.
         arguments: {
           slug: 'rumah-2-lantai-bintaro-sektor-9-88231',
           isFromDynamicLink: false,
           isFromLogin: true,
           marketType: 'property_market_type.secondary',
           awaitingAssignmentListingExist: false,
+          agentAcceptConfirmationPayloadNotification: null,
+          agentRejectOrExpiredConfirmationPayloadNotification: null,
+          brokerageLeadOpenPageEventTrackingParam: null,
+          buildingType: null,
+          featureLead: null,
+          listingType: null,
+          source: null,
+          wishlistGuid: null,
         },
       },
     ]);
