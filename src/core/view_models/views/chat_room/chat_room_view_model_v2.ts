@@ -17,32 +17,33 @@
  * A set-up that fails (no account, a failing chat client) ends in the error state with a retry instead of
  * a room that stays loading. The user's own messages are told by the sender's user id. Message texts and
  * presigned upload addresses (they carry a signature) are never logged.
+ *
+ * The room keeps its state and the order of its steps; its sibling modules hold the parts: the message
+ * store, the file steps, the typing and presence timers, the send events and what the page is given.
  */
 import type { Subscription } from '../../../../lib/streams';
-import { safeFileName, safeFolderName, type DownloadStore } from '../../../../platform/download_store/download_store';
-import type { MediaFileStore } from '../../../../platform/image_compression/media_file_store';
-import { PDF_MIME_TYPE, type MediaPicker, type PickedFile } from '../../../../platform/media_picker/media_picker';
-import type { UrlLauncher } from '../../../../platform/url_launcher/url_launcher';
-import { EntityTypeExt, type EntityType } from '../../../app_constants/enums/listing_kinds';
+import { PDF_MIME_TYPE } from '../../../../platform/media_picker/media_picker';
+import type { EntityType } from '../../../app_constants/enums/listing_kinds';
 import type { AccountInfo } from '../../../models/account/account_info';
 import type { ChatDraftsV2 } from '../../../models/chat/chat_drafts';
 import type { ChatParticipant, ChatRoom, ChatUser, Message } from '../../../models/chat/chat_model';
 import type { ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
-import { asFile } from '../../../models/upload/media_utils';
-import {
-  fileExtensionOf,
-  PresignValues,
-  storedObjectUrl,
-  type PresignUrlRequest,
-} from '../../../models/upload/presign_url_request';
-import type { AmazonS3Service } from '../../../services/amazon_s3_service';
-import type { SendbirdService } from '../../../services/sendbird_service';
-import { Formatter } from '../../../utilities/formatter';
+import { fileExtensionOf } from '../../../models/upload/presign_url_request';
 import { launchGMap } from '../../../utilities/launcher_utils';
 import { BaseViewModel } from '../../base_view_model';
-import { reportLoadFailure, type LoadFailureReporting } from '../../model_load';
+import { reportLoadFailure } from '../../model_load';
+import { ChatRoomV2Attachments, fileNameOf, type PendingFile } from './chat_room_v2_attachments';
+import { ChatRoomV2Messages } from './chat_room_v2_messages';
 import {
-  addressKey,
+  FILE_SEND_FAILED_TOAST,
+  MESSAGE_PAGE_SIZE,
+  PRESENCE_INTERVAL_MS,
+  type ChatRoomViewModelV2Deps,
+  type MessageFormatType,
+} from './chat_room_v2_contracts';
+import { sendClickEvents } from './chat_room_v2_events';
+import { ChatRoomV2Presence } from './chat_room_v2_presence';
+import {
   compactCardMainMessage,
   COMPACT_CARD_MARKER,
   editableTextOf,
@@ -52,174 +53,31 @@ import {
   slugOf,
   withFirstName,
 } from './chat_room_v2_text';
+import {
+  bubblesOf,
+  chatInputFieldParams,
+  scrollableBubbleChatParams,
+  type ChatInputFieldParams,
+  type ChatRoomBubble,
+  type ScrollableBubbleChatParams,
+} from './chat_room_v2_view_params';
 
-/** What the room asks of the agent chat service. */
-export type ChatRoomV2ChatService = Pick<
-  SendbirdService,
-  | 'isSdkInitialized'
-  | 'setup'
-  | 'currentUser'
-  | 'setUser'
-  | 'getChatRoom'
-  | 'getMessageList'
-  | 'getPreviousMessagesFromCurrQuery'
-  | 'sendMessage'
-  | 'sendFileMessage'
-  | 'setUserStartTyping'
-  | 'setUserEndTyping'
-  | 'markMessageAsRead'
-  | 'getChatRoomTypingStatus'
-  | 'checkIfOtherUserIsOnline'
-  | 'setOpenRoom'
-  | 'onMessageReceivedHandler'
-  | 'onMessageReadHandler'
-  | 'onUserTypingHandler'
->;
-
-/** The uploads the room makes (the service loads with the first attachment). */
-export type ChatRoomV2Uploads = Pick<AmazonS3Service, 'requestPresignUrl' | 'uploadMediaToS3'>;
-
-export interface ChatRoomViewModelV2Deps {
-  readonly chat: ChatRoomV2ChatService;
-  readonly session: {
-    getAccountInfo(): Promise<AccountInfo | null | undefined>;
-    getAccountGuid(): Promise<string>;
-  };
-  /** The logged-in user's chat identity. */
-  readonly buildChatUser: () => Promise<ChatUser>;
-  readonly crashReporting: LoadFailureReporting;
-  readonly drafts: {
-    getChatDraftsv2(): Promise<ChatDraftsV2 | null>;
-    setChatDraftsv2(drafts: ChatDraftsV2): Promise<void>;
-  };
-  readonly analytics: { logEvent(name: string, parameters?: Record<string, unknown>): unknown };
-  readonly uploads: () => Promise<ChatRoomV2Uploads>;
-  readonly picker: MediaPicker;
-  /** Where picked and compressed files are read and written. */
-  readonly files: MediaFileStore;
-  readonly compressImage: (path: string) => Promise<Uint8Array>;
-  readonly downloads: DownloadStore;
-  /** A plain HTTP GET that carries none of the app's credentials. */
-  readonly fetchFile: (
-    url: string,
-    init: { method: 'GET'; redirect: 'manual'; credentials: 'omit' },
-  ) => Promise<{ status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
-  readonly toast: { show(message: string): unknown };
-  readonly launcher: UrlLauncher;
-  /** The consumer web site's base address and the chat-media bucket. */
-  readonly env: { readonly rcwUrl: string; readonly amazonS3Bucket: string };
-  /** Milliseconds since the epoch. */
-  readonly now?: () => number;
-}
-
-/** The attachment size limit, in bytes (not 16 MiB). */
-export const MAX_ATTACHMENT_BYTES = 16_000_000;
-export const FILE_TOO_LARGE_TOAST = 'Pastikan ukuran maksimum file adalah 16 MB';
-export const NOT_PDF_TOAST = 'Pastikan file yang dipilih berformat PDF';
-export const FILE_SEND_FAILED_TOAST = 'File gagal dikirim. Silakan coba lagi.';
-/** Quiet time after the last keystroke before end-typing and the draft save. */
-export const TYPING_QUIET_MS = 500;
-
-export type MessageFormatType = 'text' | 'image' | 'document';
-
-/** What the message input is given (the page's handlers and focus node are the page's own). */
-export interface ChatInputFieldParams<H, F> {
-  readonly setSelectedFile: (path: string | undefined) => void;
-  readonly onTapFilePicker: () => void;
-  readonly onChangeTextInput: (text?: string) => void;
-  readonly text: string;
-  readonly hasTextInputTappedAndFilled: boolean;
-  readonly sendMessage: () => Promise<void>;
-  readonly selectedFile: string | undefined;
-  readonly isFileTooLarge: boolean;
-  readonly fileName: string;
-  readonly onPickDocument: H;
-  readonly onPickImage: H;
-  readonly onSendDocument: H;
-  readonly focusNode: F;
-  readonly displayMiniPropertyCard: boolean;
-  readonly slug: string;
-  readonly entityType: EntityType | undefined;
-  readonly listingType: ChatRoomParamV2['listingType'];
-  readonly closeMiniPropertyCard: () => void;
-}
-
-/** What the bubble list is given. */
-export interface ScrollableBubbleChatParams<D> {
-  readonly isBusy: boolean;
-  readonly loadPreviousMessagesById: () => Promise<void>;
-  readonly previousMessagesCursor: number | undefined;
-  readonly messages: readonly Message[];
-  readonly selectedMessageId: number | undefined;
-  readonly currentUserId: string | undefined;
-  readonly onTapHighlighted: () => number | undefined;
-  readonly onLongPress: (message: Message) => void;
-  readonly onDownload: D;
-  readonly retrySend: (id: number) => Promise<void>;
-  readonly getFileName: (path: string) => string;
-  readonly getEntityTypeFromPath: (segments: readonly string[]) => EntityType;
-  readonly getCompactPropertyCardMainMessage: (message: Message, url: string) => string;
-  readonly openMap: (latitude: number, longitude: number) => Promise<boolean>;
-}
-
-/** A map that counts its changes, so what is derived from it is worked out once per change. */
-class CountedMap<K, V> extends Map<K, V> {
-  changes = 0;
-
-  override set(key: K, value: V): this {
-    this.changes++;
-    return super.set(key, value);
-  }
-
-  override delete(key: K): boolean {
-    this.changes++;
-    return super.delete(key);
-  }
-
-  override clear(): void {
-    this.changes++;
-    super.clear();
-  }
-}
-
-interface PendingFile {
-  readonly path: string;
-  readonly extension: string;
-  readonly fileName: string;
-  readonly format: MessageFormatType;
-}
-
-/** Messages in a page of history; a full page means older ones may exist. */
-export const MESSAGE_PAGE_SIZE = 20;
-/** How often the other side's presence is asked for. */
-export const PRESENCE_INTERVAL_MS = 5000;
+export {
+  FILE_SEND_FAILED_TOAST,
+  FILE_TOO_LARGE_TOAST,
+  MAX_ATTACHMENT_BYTES,
+  NOT_PDF_TOAST,
+  PRESENCE_INTERVAL_MS,
+  TYPING_QUIET_MS,
+} from './chat_room_v2_contracts';
+export type { ChatRoomBubble } from './chat_room_v2_view_params';
 
 const AGENT_MARK = 'agent_';
-
-/** How a message's status reads under the user's own bubbles. */
-export const MESSAGE_STATUS_LABELS: Readonly<Record<Message['status'], string>> = {
-  sending: 'Mengirim',
-  sent: 'Terkirim',
-  delivered: 'Diterima',
-  read: 'Dibaca',
-  failed: 'Gagal terkirim',
-};
-
-/** One message as the room draws it. */
-export interface ChatRoomBubble {
-  readonly key: string;
-  readonly text: string;
-  /** "HH:mm", local time. */
-  readonly time: string;
-  readonly own: boolean;
-  /** The status label of the user's own message; none for the other side's. */
-  readonly status?: string;
-}
 
 export class ChatRoomViewModelV2 extends BaseViewModel {
   readonly roomId: string;
   /** Every message the room knows, by id (0 for one without id; a negative temporary id while sending). */
-  readonly messageMap: Map<number, Message> = new CountedMap<number, Message>();
+  readonly messageMap: Map<number, Message>;
   chatRoom: ChatRoom | undefined;
   accountInfo: AccountInfo | undefined;
   agentParticipant: ChatParticipant | undefined;
@@ -242,20 +100,17 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   selectedFile: string | undefined;
   fileName = '';
   isFileTooLarge = false;
-  /** Where the document being downloaded or opened is stored. */
-  _fileSavedPath: string | undefined;
   /** Counts the requests to scroll the bubble list to its newest end. */
   scrollToNewestRequests = 0;
 
   private _hasTextInputTappedAndFilled = false;
   private _selectedMessageId: number | undefined;
-  private typingTimer: ReturnType<typeof setTimeout> | undefined;
   private loadingPrevious = false;
   private readonly pendingFiles = new Map<number, PendingFile>();
-  private sortedAt = -1;
-  private sorted: Message[] = [];
+  private readonly messages = new ChatRoomV2Messages();
   private subscriptions: Subscription[] = [];
-  private presenceTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly presence: ChatRoomV2Presence;
+  private readonly attachments: ChatRoomV2Attachments;
 
   constructor(
     readonly param: ChatRoomParamV2,
@@ -263,6 +118,30 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   ) {
     super();
     this.roomId = param.roomId;
+    this.messageMap = this.messages;
+    this.presence = new ChatRoomV2Presence(deps.chat, {
+      roomId: this.roomId,
+      isClosed: () => this.disposed,
+      onPresence: (online) => {
+        this.isOtherUserOnline = online;
+        this.notifyListeners();
+      },
+      reportNonFatal: (error, reason) => this.reportNonFatal(error, reason),
+    });
+    this.attachments = new ChatRoomV2Attachments(deps, {
+      roomId: this.roomId,
+      now: () => this.now(),
+      reportNonFatal: (error, reason) => this.reportNonFatal(error, reason),
+    });
+  }
+
+  /** Where the document being downloaded or opened is stored. */
+  get _fileSavedPath(): string | undefined {
+    return this.attachments.savedPath;
+  }
+
+  set _fileSavedPath(path: string | undefined) {
+    this.attachments.savedPath = path;
   }
 
   /** The agent's name, else the product's. */
@@ -272,12 +151,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
 
   /** The stored messages, newest first (messages of one time in either order); sorted once per change. */
   get chatMessages(): Message[] {
-    const changes = (this.messageMap as CountedMap<number, Message>).changes;
-    if (changes !== this.sortedAt) {
-      this.sorted = [...this.messageMap.values()].sort((a, b) => b.timestamp.getTime() - a.timestamp.getTime());
-      this.sortedAt = changes;
-    }
-    return this.sorted;
+    return this.messages.newestFirst();
   }
 
   get hasTextInputTappedAndFilled(): boolean {
@@ -300,16 +174,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
 
   /** The messages as bubbles, newest first. */
   get bubbles(): ChatRoomBubble[] {
-    return this.chatMessages.map((message) => {
-      const own = this.isOwnMessage(message);
-      return {
-        key: String(message.id ?? `${message.chatRoomId}-${message.timestamp.getTime()}`),
-        text: message.text,
-        time: Formatter.formatDateTime(message.timestamp, 'HH:mm'),
-        own,
-        ...(own ? { status: MESSAGE_STATUS_LABELS[message.status] } : {}),
-      };
-    });
+    return bubblesOf(this.chatMessages, (message) => this.isOwnMessage(message));
   }
 
   /** Whether a message is the logged-in user's own. */
@@ -359,7 +224,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
       pageSize: MESSAGE_PAGE_SIZE,
       reverse: false,
     });
-    for (const message of messages) this.messageMap.set(message.id ?? 0, message);
+    this.messages.putAll(messages);
     this._checkEmptyMessageAndReadState(messages);
     if (messages.length >= MESSAGE_PAGE_SIZE) this.previousMessagesCursor = messages[0]?.id ?? undefined;
     this.maybeNotifyListeners();
@@ -390,13 +255,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   handleMessageReceived(message: Message): void {
     const room = this.chatRoom;
     if (!room || message.chatRoomId !== room.id) return;
-    const tempId = message.extras?.['tempId'];
-    if (tempId !== undefined && tempId !== null) {
-      for (const key of [...this.messageMap.keys()]) {
-        if (key === Number(tempId)) this.messageMap.delete(key);
-      }
-    }
-    this.messageMap.set(message.id ?? 0, message);
+    this.messages.receive(message);
     const last = room.lastMessage;
     if (!last || last.timestamp.getTime() < message.timestamp.getTime()) {
       this.chatRoom = { ...room, lastMessage: message };
@@ -407,10 +266,10 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
 
   /** Asks whether the other side is online now and then every 5 seconds, until the room closes. */
   async setupOnlinePresenceChecker(): Promise<void> {
-    this.stopPresenceTimer();
+    this.presence.stopChecks();
     this.isOtherUserOnline = await this.deps.chat.checkIfOtherUserIsOnline(this.roomId);
     if (this.disposed) return;
-    this.presenceTimer = setInterval(() => void this.checkPresence(), PRESENCE_INTERVAL_MS);
+    this.presence.checkEvery(PRESENCE_INTERVAL_MS);
   }
 
   // ---- template, drafts and typing ---------------------------------------------------------------------
@@ -457,18 +316,9 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
-  /**
-   * Start-typing on every change; end-typing and the draft save once, 500 ms after the last. The timer is
-   * left to fire after the room closed, so a last keystroke still ends typing and is kept as the draft.
-   */
+  /** Start-typing on every change; end-typing and the draft save once, 500 ms after the last. */
   _onUserStartsTyping(): void {
-    if (this.typingTimer !== undefined) clearTimeout(this.typingTimer);
-    void this.deps.chat.setUserStartTyping(this.roomId);
-    this.typingTimer = setTimeout(() => {
-      this.typingTimer = undefined;
-      void this.deps.chat.setUserEndTyping(this.roomId);
-      void this.saveChatDraft();
-    }, TYPING_QUIET_MS);
+    this.presence.keystroke(() => void this.saveChatDraft());
   }
 
   checkAllSpace(text: string): void {
@@ -528,22 +378,9 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   }
 
   _trackEventClickSendMessage(messageFormatType: MessageFormatType = 'text'): void {
-    const p = this.param;
-    this.logEvent('brokerage_lead-click_button', {
-      page_name: 'chat_room',
-      button_name: 'send',
-      attribute: p.sourceTriggeredEvent ?? undefined,
-      property_entity_type: p.entityType ? EntityTypeExt.localeKey(p.entityType) : undefined,
-      property_entity_guid: p.entityGUID ?? undefined,
-      property_market_type: p.marketType ?? undefined,
-    });
-    this.logEvent('chat_room_message-click_button', {
-      page_name: 'chat_room',
-      button_name: 'send',
-      attribute: 'chat_room',
-      chat_room_id: this.roomId,
-      message_format_type: messageFormatType,
-    });
+    for (const [name, parameters] of sendClickEvents(this.param, this.roomId, messageFormatType)) {
+      this.logEvent(name, parameters);
+    }
   }
 
   // ---- older messages --------------------------------------------------------------------------------
@@ -560,7 +397,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     }
     if (this.disposed) return;
     this.previousMessagesCursor = page.length >= MESSAGE_PAGE_SIZE ? (page.at(-1)?.id ?? undefined) : undefined;
-    for (const message of page) this.messageMap.set(message.id ?? 0, message);
+    this.messages.putAll(page);
     this.maybeNotifyListeners();
   }
 
@@ -579,7 +416,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   }
 
   getFileName(path: string): string {
-    return path.slice(path.lastIndexOf('/') + 1);
+    return fileNameOf(path);
   }
 
   /** Opens the point in a maps app; false when nothing could open it. */
@@ -595,50 +432,11 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     onSendDocument: H,
     focusNode: F,
   ): ChatInputFieldParams<H, F> {
-    return {
-      setSelectedFile: (path) => this.setSelectedFile(path),
-      onTapFilePicker: () => this.onTapFilePicker(),
-      onChangeTextInput: (text) => this.onChangeTextInput(text),
-      text: this.text,
-      hasTextInputTappedAndFilled: this.hasTextInputTappedAndFilled,
-      sendMessage: () => this.sendMessage(),
-      selectedFile: this.selectedFile,
-      isFileTooLarge: this.isFileTooLarge,
-      fileName: this.fileName,
-      onPickDocument,
-      onPickImage,
-      onSendDocument,
-      focusNode,
-      displayMiniPropertyCard: this.displayMiniPropertyCard,
-      slug: this.param.slug || this.getSlug(),
-      entityType: this.param.entityType ?? undefined,
-      listingType: this.param.listingType,
-      closeMiniPropertyCard: () => this._closeMiniPropertyCard(),
-    };
+    return chatInputFieldParams(this, { onPickDocument, onPickImage, onSendDocument, focusNode });
   }
 
   scrollableBubbleChatParams<D>(onDownload: D): ScrollableBubbleChatParams<D> {
-    return {
-      isBusy: this.busy,
-      loadPreviousMessagesById: () => this.loadPreviousMessagesById(),
-      previousMessagesCursor: this.previousMessagesCursor,
-      messages: this.chatMessages,
-      selectedMessageId: this.selectedMessageId,
-      currentUserId: this.deps.chat.currentUser?.id,
-      onTapHighlighted: () => {
-        this.maybeNotifyListeners();
-        return this.selectedMessageId;
-      },
-      onLongPress: (message) => {
-        this.selectedMessageId = message.id ?? undefined;
-      },
-      onDownload,
-      retrySend: (id) => this.retrySend(id),
-      getFileName: (path) => this.getFileName(path),
-      getEntityTypeFromPath: (segments) => this.getEntityTypeFromPath(segments),
-      getCompactPropertyCardMainMessage: (message, url) => this.getCompactPropertyCardMainMessage(message, url),
-      openMap: (latitude, longitude) => this.openMap(latitude, longitude),
-    };
+    return scrollableBubbleChatParams(this, this.deps.chat.currentUser?.id, onDownload);
   }
 
   // ---- attachments -----------------------------------------------------------------------------------
@@ -649,44 +447,18 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
 
   /** One gallery image, compressed and written as "tmp_<ms>.jpeg"; over the limit it is refused with a toast. */
   async pickAndSendImageFile(): Promise<void> {
-    const picked = await this.pick(() => this.deps.picker.pickImage());
-    if (!picked) {
-      this.selectedFile = undefined;
-      this.maybeNotifyListeners();
-      return;
-    }
-    try {
-      const bytes = await this.deps.compressImage(picked.uri);
-      this.selectedFile = await asFile(bytes, this.deps.files, 'jpeg', () => this.now());
-      this.fileName = this.getFileName(picked.name);
-      this.applySizeLimit(bytes.byteLength);
-    } catch (error) {
-      this.selectedFile = undefined;
-      this.reportNonFatal(error, 'ChatRoomViewModelV2.pickAndSendImageFile');
-    }
+    const picked = await this.attachments.pickImage();
+    if (typeof picked === 'string') this.selectedFile = undefined;
+    else this.takePick(picked);
     this.maybeNotifyListeners();
   }
 
   /** One PDF document; another type, or one over the limit, is refused with a toast. */
   async pickAndSendDocumentFile(): Promise<void> {
-    const picked = await this.pick(() => this.deps.picker.pickPdf());
-    if (!picked) return;
-    const isPdf = picked.mimeType === PDF_MIME_TYPE || fileExtensionOf(picked.name)?.toLowerCase() === 'pdf';
-    if (!isPdf) {
-      this.selectedFile = undefined;
-      this.deps.toast.show(NOT_PDF_TOAST);
-      this.maybeNotifyListeners();
-      return;
-    }
-    try {
-      const size = picked.size ?? (await this.deps.files.read(picked.uri)).byteLength;
-      this.selectedFile = picked.uri;
-      this.fileName = this.getFileName(picked.name);
-      this.applySizeLimit(size);
-    } catch (error) {
-      this.selectedFile = undefined;
-      this.reportNonFatal(error, 'ChatRoomViewModelV2.pickAndSendDocumentFile');
-    }
+    const picked = await this.attachments.pickDocument();
+    if (picked === 'cancelled') return;
+    if (picked === 'refused') this.selectedFile = undefined;
+    else this.takePick(picked);
     this.maybeNotifyListeners();
   }
 
@@ -718,70 +490,39 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   }
 
   /** The presigned upload address and the object's address (the upload address without its query). */
-  async _fetchPresignedUrl(extension: string): Promise<[string, string] | undefined> {
-    const request: PresignUrlRequest = {
-      userType: PresignValues.userTypeCustomer,
-      userGuid: await this.deps.session.getAccountGuid(),
-      section: PresignValues.sectionChatMedia,
-      urlRequests: 1,
-      fileExtension: extension,
-      bucketName: this.deps.env.amazonS3Bucket,
-    };
-    const answer = await (await this.deps.uploads()).requestPresignUrl(request);
-    const url = answer ? Object.values(answer)[0] : undefined;
-    return url ? [url, storedObjectUrl(url)] : undefined;
+  _fetchPresignedUrl(extension: string): Promise<[string, string] | undefined> {
+    return this.attachments.fetchPresignedUrl(extension);
   }
 
-  async _uploadMediaToS3(presignedUrl: string, path: string | undefined = this.selectedFile): Promise<boolean> {
-    return (await this.deps.uploads()).uploadMediaToS3(path, presignedUrl);
+  _uploadMediaToS3(presignedUrl: string, path: string | undefined = this.selectedFile): Promise<boolean> {
+    return this.attachments.upload(presignedUrl, path);
   }
 
   /**
    * Where a received file is kept: its base name in the room's folder, after a key of its address so two
    * files of one name stay apart. A name that is not a plain base name is refused (false).
    */
-  async setFilePath(name: string, address?: string): Promise<boolean> {
-    this._fileSavedPath = undefined;
-    const safe = safeFileName(name);
-    if (!safe) return false;
-    const fileName = address ? `${addressKey(address)}_${safe}` : safe;
-    this._fileSavedPath = await this.deps.downloads.prepare(safeFolderName(this.roomId), fileName);
-    return true;
+  setFilePath(name: string, address?: string): Promise<boolean> {
+    return this.attachments.setFilePath(name, address);
   }
 
-  async isFileExist(): Promise<boolean> {
-    return this._fileSavedPath !== undefined && this.deps.downloads.exists(this._fileSavedPath);
+  isFileExist(): Promise<boolean> {
+    return this.attachments.isFileExist();
   }
 
   /** Downloads an http(s) address into the prepared path: a plain GET, no redirects, 200 only. */
-  async downloadFile(url: string): Promise<boolean> {
-    const path = this._fileSavedPath;
-    if (!path || !/^https?:\/\//i.test(url)) return false;
-    try {
-      const response = await this.deps.fetchFile(url, { method: 'GET', redirect: 'manual', credentials: 'omit' });
-      if (response.status !== 200) return false;
-      await this.deps.downloads.write(path, new Uint8Array(await response.arrayBuffer()));
-      return true;
-    } catch {
-      return false;
-    }
+  downloadFile(url: string): Promise<boolean> {
+    return this.attachments.downloadFile(url);
   }
 
   /** Opens a received file: from the room's folder when it is there, else downloaded first. */
-  async openFile(url: string, name: string, mimeType?: string): Promise<boolean> {
-    if (!(await this.setFilePath(name, url))) return false;
-    if (!(await this.isFileExist()) && !(await this.downloadFile(url))) return false;
-    try {
-      return await this.deps.downloads.open(this._fileSavedPath!, mimeType);
-    } catch (error) {
-      this.reportNonFatal(error, 'ChatRoomViewModelV2.openFile');
-      return false;
-    }
+  openFile(url: string, name: string, mimeType?: string): Promise<boolean> {
+    return this.attachments.openFile(url, name, mimeType);
   }
 
   override dispose(): void {
     this._unsubscribeChatRoom();
-    this.stopPresenceTimer();
+    this.presence.stopChecks();
     this.deps.chat.setOpenRoom(undefined);
     super.dispose();
   }
@@ -818,10 +559,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   private async uploadAndSend(message: Message, pending: PendingFile): Promise<void> {
     const id = message.id!;
     try {
-      const presigned = await this._fetchPresignedUrl(pending.extension);
-      if (!presigned) throw new Error('no presigned upload address');
-      if (!(await this._uploadMediaToS3(presigned[0], pending.path))) throw new Error('upload refused');
-      const objectUrl = presigned[1];
+      const objectUrl = await this.attachments.uploadPending(pending);
       const ready: Message = { ...message, extras: { ...message.extras, url: objectUrl, fileName: pending.fileName } };
       if (this.messageMap.has(id)) this.messageMap.set(id, ready);
       await this.deps.chat.sendFileMessage(ready, {
@@ -837,26 +575,17 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   }
 
   private markFailed(id: number): void {
-    const message = this.messageMap.get(id);
-    if (!message || message.status !== 'sending') return;
-    const extras =
-      message.extras && 'isUploading' in message.extras ? { ...message.extras, isUploading: false } : message.extras;
-    this.messageMap.set(id, { ...message, status: 'failed', ...(extras ? { extras } : {}) });
-    this.maybeNotifyListeners();
+    if (this.messages.markFailed(id)) this.maybeNotifyListeners();
   }
 
-  private applySizeLimit(size: number): void {
-    this.isFileTooLarge = size > MAX_ATTACHMENT_BYTES;
-    if (this.isFileTooLarge) this.deps.toast.show(FILE_TOO_LARGE_TOAST);
-  }
-
-  private async pick(run: () => Promise<PickedFile | undefined>): Promise<PickedFile | undefined> {
-    try {
-      return await run();
-    } catch (error) {
-      this.reportNonFatal(error, 'ChatRoomViewModelV2.pick');
-      return undefined;
-    }
+  private takePick(picked: {
+    readonly path: string;
+    readonly fileName: string;
+    readonly isFileTooLarge: boolean;
+  }): void {
+    this.selectedFile = picked.path;
+    this.fileName = picked.fileName;
+    this.isFileTooLarge = picked.isFileTooLarge;
   }
 
   private scrollToNewest(): void {
@@ -878,15 +607,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
 
   /** A read mark: the message and every earlier one turn read. */
   private onMessageRead(read: Message): void {
-    const found = this.messageMap.get(read.id ?? 0);
-    if (!found) return;
-    const until = found.timestamp.getTime();
-    for (const [key, message] of this.messageMap) {
-      if (message.timestamp.getTime() <= until && message.status !== 'read') {
-        this.messageMap.set(key, { ...message, status: 'read' });
-      }
-    }
-    this.maybeNotifyListeners();
+    if (this.messages.markReadUntil(read)) this.maybeNotifyListeners();
   }
 
   private async onUserTyping(channelUrl: string): Promise<void> {
@@ -899,27 +620,10 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     }
   }
 
-  /** One presence tick; a failing check keeps the last answer. */
-  private async checkPresence(): Promise<void> {
-    try {
-      const online = await this.deps.chat.checkIfOtherUserIsOnline(this.roomId);
-      if (this.disposed) return;
-      this.isOtherUserOnline = online;
-      this.notifyListeners();
-    } catch (error) {
-      this.reportNonFatal(error, 'ChatRoomViewModelV2.checkPresence');
-    }
-  }
-
   private markRead(message: Message): void {
     this.deps.chat
       .markMessageAsRead(message)
       .catch((error: unknown) => this.reportNonFatal(error, 'ChatRoomViewModelV2.markMessageAsRead'));
-  }
-
-  private stopPresenceTimer(): void {
-    if (this.presenceTimer !== undefined) clearInterval(this.presenceTimer);
-    this.presenceTimer = undefined;
   }
 
   private reportNonFatal(error: unknown, reason: string): void {

@@ -3,12 +3,13 @@
  * the login (drawer or login page), the lead and agent-assignment calls, the waiting page, and in the end
  * the customer-service room, an agent room or WhatsApp, each with its first message. The flows take the
  * page's context (loading dialog, toasts, drawer, sheets, WhatsApp) so they run without a renderer.
+ * The model makes the decisions; the lead filing (`cta_chat_leads.ts`), the WhatsApp steps and short
+ * links (`cta_chat_whatsapp.ts`), the texts, the events and the place tables are its sibling modules.
  */
 import { ListingTypeExt, MarketTypeExt, type EntityType } from '../../../app_constants/enums/listing_kinds';
 import type { AccountInfo } from '../../../models/account/account_info';
-import { AgentExt, type Agent } from '../../../models/agent/agent';
+import type { Agent } from '../../../models/agent/agent';
 import type { ApiResult } from '../../../models/api/api_result';
-import type { SignUpAndSignInEventSource } from '../../../models/authentication/login_session_records';
 import type { ChatButtonCalledFrom, PDPChatButtonType } from '../../../models/chat/chat_enums';
 import {
   ChatListingDataExt,
@@ -17,35 +18,17 @@ import {
 } from '../../../models/chat/chat_listing_data';
 import type { GetAgentLeadAssignmentResponseV2 } from '../../../models/leads/lead_assignment';
 import type { PrimaryLeadsCreationAgentConfirmationResponseType } from '../../../models/leads/lead_enums';
-import {
-  CustomerAgentAssigmentRequest,
-  DEFAULT_LEAD_MEDIUM,
-  DEFAULT_LEAD_SOURCE,
-  marketTypePreference,
-  type CustomerAgentAssigmentResponse,
-} from '../../../models/leads/lead_requests';
+import type { CustomerAgentAssigmentResponse } from '../../../models/leads/lead_requests';
 import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
 import type { RouteName } from '../../../navigation/route_names';
 import { ChatRoomParam, ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
 import { combineListingTypeAndSlug } from '../../../utilities/app_rating';
 import { storedRoomId } from '../../../utilities/qiscus_room_ids';
-import {
-  whatsappMessageSellableBrochure,
-  whatsappMessageSellableChat,
-  whatsappMessageSellableUnitTypeChat,
-} from '../../../utilities/whatsapp_message';
-import { listingAppLink } from '../../../utilities/listing_share_links';
 import { BaseViewModel } from '../../base_view_model';
-import {
-  c2aResponseStatus,
-  clickEvents,
-  getResponseEvent,
-  loginWallEvent,
-  loginWallSource,
-  type CTAButtonName,
-  type CTAEvent,
-  type GetResponseStatus,
-} from './cta_chat_events';
+import { clickEvents, loginWallEvent, loginWallSource, type CTAButtonName, type CTAEvent } from './cta_chat_events';
+import { CTAChatLeads } from './cta_chat_leads';
+import { isResaleOrRental } from './cta_chat_listing_state';
+import { DRAWER_PLACES, eventSourceOfRoute, SHORTCUT_PLACES, SILENT_CLICK_PLACES } from './cta_chat_places';
 import {
   buildPdpV2MessageTemplate,
   buildPdpV2PromoMessageTemplate,
@@ -57,59 +40,13 @@ import {
   getWATemplateNew,
   kprText,
   propertyCardOnly,
-  resaleTexts,
-  sellableLink,
   type ChatOwnerData,
-  type CTAChatTextInput,
 } from './cta_chat_texts';
+import { CTAChatWhatsApp } from './cta_chat_whatsapp';
 import type { CTAChatContext, CTAChatServices, CTAChatInputs } from './cta_chat_contracts';
 
 /** The all-zero GUID an assignment answer gives when no agent took the lead. */
 export const EMPTY_AGENT_GUID = '00000000-0000-0000-0000-000000000000';
-
-/** The flag rule of a resale listing, and the names of a page in the login redirect. */
-const eventSourceOfRoute: Partial<Record<string, SignUpAndSignInEventSource>> = {
-  'project-detail': 'productDetail',
-  'property-detail': 'productDetail',
-  'unit-type-detail': 'productDetail',
-  'brokerage-developer-promo-detail': 'productDeveloperDetail',
-  'brokerage-tessaro-promo-detail': 'productPromoDetail',
-};
-
-const SHORTCUT_PLACES: ReadonlySet<ChatButtonCalledFrom> = new Set<ChatButtonCalledFrom>([
-  'pdpv2EngagementBar',
-  'pdpv2',
-  'pdpV2PromoBonus',
-  'pdpV2usp',
-  'pdpv2Location',
-  'pdpV2Map',
-  'pdpV2UnitTypeOption',
-  'pdpV2SpecAndFacility',
-  'pdpV2Galery',
-  'brochure',
-  'propertyCardPrimary',
-  'revampedWishlist',
-]);
-const DRAWER_PLACES: ReadonlySet<ChatButtonCalledFrom> = new Set<ChatButtonCalledFrom>([
-  'pdpv2EngagementBar',
-  'pdpv2',
-  'pdpV2PromoBonus',
-  'pdpV2usp',
-  'pdpv2Location',
-  'pdpV2UnitTypeOption',
-  'pdpV2SpecAndFacility',
-  'sdpv2',
-  'propertyCardPrimary',
-  'propertyCardSecondary',
-  'brochure',
-  'rentalOrder',
-]);
-const SILENT_CLICK_PLACES: ReadonlySet<ChatButtonCalledFrom> = new Set<ChatButtonCalledFrom>([
-  'pdpV2PromoTessaro',
-  'pdpV2PromoDeveloper',
-  'pdpV2Map',
-  'pdpV2Galery',
-]);
 
 const LOADING_CAPTION = 'Mohon menunggu';
 
@@ -133,6 +70,8 @@ export class CTAChatContainerViewModel extends BaseViewModel {
   _defaultFallbackURL = '';
   rentalOrderOwnerLink: string | undefined;
   private loginSubscription: { unsubscribe(): void } | undefined;
+  private readonly leads: CTAChatLeads;
+  private readonly whatsapp: CTAChatWhatsApp;
 
   constructor(
     private readonly services: CTAChatServices,
@@ -148,13 +87,12 @@ export class CTAChatContainerViewModel extends BaseViewModel {
     this.listingAgent = inputs.listingAgent;
     this.isActiveAgent = inputs.isActiveAgent;
     this.secondaryListingParam = inputs.secondaryListingParam;
+    this.leads = new CTAChatLeads(services, this, (event) => this.log(event));
+    this.whatsapp = new CTAChatWhatsApp(services, this);
   }
 
   private get remote() {
     return this.services.remoteConfig;
-  }
-  private get isResaleOrRental(): boolean {
-    return this.entityType === 'secondary' || this.entityType === 'rental';
   }
   get listingTypeKey(): string {
     return ListingTypeExt.localeKey(this.listingData.listingType);
@@ -388,7 +326,7 @@ export class CTAChatContainerViewModel extends BaseViewModel {
     source: string | undefined,
   ): Promise<void> {
     const place = this.chatButtonCalledFrom;
-    if (this.isResaleOrRental) {
+    if (isResaleOrRental(this.entityType)) {
       await this.leadsAssignmentC2A({ buttonName: place === 'rentalOrder' ? 'request_to_rent' : undefined });
       const opened = await this.contactSecondaryWhatsApp(ctx, buttonType);
       ctx.closeLoading();
@@ -402,7 +340,7 @@ export class CTAChatContainerViewModel extends BaseViewModel {
       return;
     }
     const a = answer.data;
-    const texts = this.textInput();
+    const texts = this.whatsapp.textInput();
     if (place === 'pdpV2PromoTessaro' || place === 'pdpV2PromoDeveloper') {
       const text = buildPdpV2PromoMessageTemplate(
         texts,
@@ -573,138 +511,25 @@ export class CTAChatContainerViewModel extends BaseViewModel {
   // ---- requests --------------------------------------------------------------------------------------------
 
   getLeadAssignmentV2(): Promise<ApiResult<GetAgentLeadAssignmentResponseV2>> {
-    return this.services.leadsApi.getLeadsAssignmentV2(this._userGUID, { projectID: this.listingData.listingID });
+    return this.leads.getLeadAssignmentV2();
   }
 
-  async validateIfChatroomExist(): Promise<boolean> {
-    const id = this.listingData.listingID;
-    const listing = this.entityType === 'secondary' ? { propertyID: id } : { projectID: id };
-    const assignment = await this.services.leadsApi.getLeadsAssignment(this._userGUID, listing);
-    const agentGUID = assignment.data?.agentGUID;
-    if ((agentGUID ?? '') === '') return false;
-    const rooms = await this.services.chatRoomsApi.getChatRoomsByAgentAndCustomerGUID({
-      agentAccountGUID: agentGUID,
-      customerAccountGUID: this._userGUID,
-    });
-    if (!rooms.isSuccess) return false;
-    const first = rooms.data?.list[0];
-    // An empty room list counts as no room.
-    if (!first) return false;
-    this.threeWayChatroomID = first.roomID;
-    return true;
+  /** Whether an earlier assignment has a room with the agent (kept as `threeWayChatroomID`). */
+  validateIfChatroomExist(): Promise<boolean> {
+    return this.leads.validateIfChatroomExist();
   }
 
-  async leadsAssignmentC2A({
-    buttonName,
-  }: {
-    buttonName?: string;
-  }): Promise<CustomerAgentAssigmentResponse | undefined> {
-    const [utm, account] = await Promise.all([
-      this.services.store.getUTMObject(),
-      this.services.store.getAccountInfo(),
-    ]);
-    const secondary = this.isResaleOrRental;
-    const marketType = secondary ? 'secondary' : 'primary';
-    const base = {
-      name: account ? `${account.firstName ?? ''} ${account.lastName}` : '',
-      phoneNumber: account?.phoneNumber !== undefined ? String(account.phoneNumber) : '',
-      marketType,
-      source: utm?.source || DEFAULT_LEAD_SOURCE,
-      medium: utm?.medium || DEFAULT_LEAD_MEDIUM,
-      utmCampaign: utm?.campaign ?? '',
-      leadPreferences: [marketTypePreference(marketType)],
-    } as const;
-    let answer: ApiResult<CustomerAgentAssigmentResponse> | undefined;
-    if (secondary) {
-      const withAgent = this.remote.showMultipleAgentsFF && this.listingAgent !== undefined;
-      answer = await this.services.leadsC2AApi.assignSecondaryLeadsWithC2A(
-        CustomerAgentAssigmentRequest.create({
-          ...base,
-          propertyUnitID: this.listingData.listingID,
-          agentGUID: withAgent ? this.listingAgent?.guid : undefined,
-          isFromPropertyOwner: this.listingData.isFromPropertyOwner,
-        }),
-      );
-      const leadGUID = answer.isSuccess ? answer.data?.leadGUID : undefined;
-      const escrow =
-        this.secondaryListingParam?.isUploadedByOwner === true &&
-        this.isRentalEscrowEligible &&
-        this.chatButtonCalledFrom === 'pdpv2EngagementBar';
-      if (leadGUID && (this.chatButtonCalledFrom === 'rentalOrder' || escrow)) {
-        await this._sendRentalOrderOwnerNotification(leadGUID);
-      }
-    } else {
-      answer = await this.services.leadsC2AApi.assignLeadsWithC2A(
-        CustomerAgentAssigmentRequest.create({
-          ...base,
-          projectID: this.listingData.listingID,
-          isAssignedToListingAgent: false,
-        }),
-      );
-    }
-    const reported = c2aResponseStatus(answer);
-    if (reported) {
-      this.sendBrokerageLeadGetResponse(
-        marketType,
-        reported.status,
-        reported.status === 'success' ? buttonName : undefined,
-        reported.leadGUID,
-      );
-    }
-    return answer.isSuccess ? answer.data : undefined;
+  leadsAssignmentC2A(options: { buttonName?: string }): Promise<CustomerAgentAssigmentResponse | undefined> {
+    return this.leads.leadsAssignmentC2A(options);
   }
 
-  private async _sendRentalOrderOwnerNotification(leadGUID: string): Promise<void> {
-    const rentalUnitTypeGUID = this.listingData.listingGUID ?? '';
-    try {
-      const result = await this.services.rentalOrderApi.sendRentalOrderOwnerNotification({
-        rentalUnitTypeGUID,
-        leadGUID,
-      });
-      const link = result.isSuccess ? result.data?.dynamicLinkURL : undefined;
-      if (link !== undefined) this.rentalOrderOwnerLink = link;
-    } catch (error) {
-      this.services.crash.log(
-        `CTAChatContainerViewModel._sendRentalOrderOwnerNotification | sendRentalOrderOwnerNotification | rentalUnitTypeGUID: ${rentalUnitTypeGUID}, leadGUID: ${leadGUID}`,
-      );
-      void this.services.crash.recordError(error, undefined, { fatal: false });
-    }
+  getDeveloperProjectDetailGUID(listingTypeKey: string, slug: string): Promise<string | undefined> {
+    return this.leads.getDeveloperProjectDetailGUID(listingTypeKey, slug);
   }
 
-  async getDeveloperProjectDetailGUID(listingTypeKey: string, slug: string): Promise<string | undefined> {
-    const result = await this.services.developerProjectApi.getDeveloperProjectDetail(listingTypeKey, slug);
-    return result.isSuccess ? result.data?.guid : undefined;
-  }
-
-  async submitLeadPrimary(): Promise<boolean> {
-    if (this.entityType !== 'primary' && this.entityType !== 'unit') return true;
-    const place = this.chatButtonCalledFrom;
-    const bySlug =
-      place === 'card' ||
-      (place === 'revampedWishlist' &&
-        !(this.listingData.marketType === 'secondary' && this.remote.wishlistDirectChatToWaEnabled));
-    let projectGUID = this.listingData.projectGUID;
-    if (bySlug) {
-      projectGUID = await this.getDeveloperProjectDetailGUID(this.listingTypeKey, this.slug);
-      // A project that cannot be found gets no lead.
-      if (projectGUID === undefined) {
-        this.sendBrokerageLeadGetResponse('primary', 'failed', undefined, undefined);
-        return false;
-      }
-    }
-    const answer = await this.services.leadService.createRynLeadPrimary({
-      developerProjectGUID: projectGUID,
-      unitTypeGUID: this.listingData.unitTypeGUID,
-      marketType: MarketTypeExt.localeKey('primary'),
-    });
-    const leadGUID = answer?.data?.leadGUID ?? '';
-    this.sendBrokerageLeadGetResponse(
-      'primary',
-      leadGUID !== '' ? 'success' : 'failed',
-      undefined,
-      leadGUID || undefined,
-    );
-    return leadGUID !== '';
+  /** The new-build lead of the listing's project; true when one was filed or none is needed. */
+  submitLeadPrimary(): Promise<boolean> {
+    return this.leads.submitLeadPrimary();
   }
 
   _navigateToAgentConfirmationConfirmationAndWaitingPage(
@@ -732,100 +557,14 @@ export class CTAChatContainerViewModel extends BaseViewModel {
 
   // ---- WhatsApp ---------------------------------------------------------------------------------------------
 
-  private async shortLink(): Promise<string> {
-    const long = listingAppLink(
-      this.services.settings.dynamicLinkDomain,
-      this.slug,
-      this.listingTypeKey,
-      this.remote.digitalSharingUrlQueryName,
-    );
-    try {
-      const url = await this.services.dynamicLinks.createDynamicLink(long, this._defaultFallbackURL, {
-        isFallbackURLMandatory: true,
-      });
-      return url.toString();
-    } catch {
-      // Without a short link the message carries the listing's web address.
-      return this._defaultFallbackURL;
-    }
-  }
-
-  private textInput(extra: Partial<CTAChatTextInput> = {}): CTAChatTextInput {
-    return {
-      listingData: this.listingData,
-      accountInfo: this.accountInfo,
-      owner: this.secondaryListingParam,
-      agent: this.listingAgent,
-      fallbackUrl: this._defaultFallbackURL,
-      webHost: this.services.settings.webHost,
-      ownerLink: this.rentalOrderOwnerLink,
-      agentChatEnabled: this.remote.tapChatOpenSendbirdChatRoomEnabledFF,
-      newPdpRevamp: this.remote.enableNewPDPRevampFF,
-      entityType: this.entityType,
-      ...extra,
-    };
-  }
-
   /** WhatsApp to the owner, the agent or the tele-agent line; false when there is no number to write to. */
-  async contactSecondaryWhatsApp(ctx: CTAChatContext, buttonType: PDPChatButtonType): Promise<boolean> {
-    const storedAccount = (await this.services.store.getAccountInfo()) ?? undefined;
-    const input = this.textInput({ storedAccount, shortLink: await this.shortLink() });
-    const owner = this.secondaryListingParam;
-    const byOwner = owner?.isUploadedByOwner === true;
-    const place = this.chatButtonCalledFrom;
-    let phone: string | undefined = this.remote.teleagentSecondaryWhatsApp;
-    let text = buttonType === 'survey' ? resaleTexts.ownerVisit(input) : resaleTexts.ownerQuestion(input);
-    if (byOwner && this.isRentalEscrowEligible && place === 'pdpv2EngagementBar') text = resaleTexts.escrow(input);
-    if (place === 'rentalOrder') text = resaleTexts.rentalOrder(input);
-    if (!byOwner) text = resaleTexts.tessaroTeam(input);
-    const agent = this.listingAgent;
-    if (this.remote.secondaryLeadAutoAssignFF && agent) {
-      const agentPhone = agent.phoneNumber !== undefined ? String(agent.phoneNumber) : '';
-      if (this.remote.showMultipleAgentsFF) {
-        if (buttonType === 'chat') text = resaleTexts.agentChat(input);
-        if (buttonType === 'survey') text = resaleTexts.agentSurvey(input);
-        return this.whatsApp(ctx, text, agentPhone);
-      }
-      if (this.remote.autoAssignSkipEngagementCheckFF || AgentExt.isActiveAndResponsive(agent)) {
-        return this.whatsApp(ctx, resaleTexts.agentListing(input), agentPhone);
-      }
-    }
-    if (byOwner) phone = owner.phoneNumberOwner || (await this.requestOwnerContactListing(owner.propertyUnitOwnerGUID));
-    return this.whatsApp(ctx, text, phone ?? '');
-  }
-
-  private async whatsApp(ctx: CTAChatContext, text: string, phone: string): Promise<boolean> {
-    if (phone === '') return false;
-    await ctx.launchWhatsApp(text, phone);
-    return true;
-  }
-
-  private async requestOwnerContactListing(guid: string): Promise<string | undefined> {
-    if (guid === '') return undefined;
-    try {
-      const result = await this.services.propertyUnitApi.getPropertyUnitOwnerContact(guid);
-      return result.isSuccess ? result.data?.phoneNumber : undefined;
-    } catch (error) {
-      this.services.crash.log(`CTAChatContainerViewModel PropertyUnitApi.getPropertyUnitOwnerContact | guid: ${guid}`);
-      void this.services.crash.recordError(error, undefined, { fatal: false });
-      return undefined;
-    }
+  contactSecondaryWhatsApp(ctx: CTAChatContext, buttonType: PDPChatButtonType): Promise<boolean> {
+    return this.whatsapp.contactSecondaryWhatsApp(ctx, buttonType);
   }
 
   /** The sales line of a sellable new-build listing, without a login. */
   async _handleChatSellableProperty(ctx: CTAChatContext): Promise<void> {
-    const d = this.listingData;
-    const utm = (await this.services.store.getUTMObject()) ?? undefined;
-    const link = sellableLink(this.services.settings.webHost, this.slug, utm);
-    const phone =
-      d.commercialStatus === 'sellable_v3' ? this.remote.sellableV3PhoneNumber : this.remote.sellableV2PlusPhoneNumber;
-    const name = d.propertyName ?? '';
-    const place = this.chatButtonCalledFrom;
-    let text = whatsappMessageSellableChat(name, link);
-    if (place === 'brochure') text = whatsappMessageSellableBrochure(name, link);
-    if (place === 'pdpV2UnitTypeOption' && this.entityType === 'unit' && (d.unitTypeName ?? '') !== '') {
-      text = whatsappMessageSellableUnitTypeChat(name, link, d.unitTypeName ?? '');
-    }
+    const { text, phone } = await this.whatsapp.sellableMessage();
     this.clearPendingChat();
     await ctx.launchWhatsApp(text, phone);
   }
@@ -859,24 +598,5 @@ export class CTAChatContainerViewModel extends BaseViewModel {
     })) {
       this.log(event);
     }
-  }
-
-  private sendBrokerageLeadGetResponse(
-    marketType: 'primary' | 'secondary',
-    status: GetResponseStatus,
-    buttonName: string | undefined,
-    leadGUID: string | undefined,
-  ): void {
-    this.log(
-      getResponseEvent({
-        tracking: this.eventTrackingParam,
-        place: this.chatButtonCalledFrom,
-        marketType,
-        listingTypeKey: this.listingTypeKey,
-        status,
-        leadGUID,
-        buttonName,
-      }),
-    );
   }
 }
