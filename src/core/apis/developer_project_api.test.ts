@@ -29,15 +29,19 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 describe('DeveloperProjectApi', () => {
-  it('reads a project with its prices and kinds, asking with the listing type', async () => {
+  it('reads the older project record with its prices, kinds and own members, asking with the listing type', async () => {
     const result = await api.getDeveloperProjectDetail('property_listing_type.sell', 'grand-wisata-bekasi');
     expect(result.data).toMatchObject({
       name: 'Grand Wisata Bekasi',
       minPrice: 1150000000,
       buildingType: 'house',
-      marketType: 'primary',
+      propertyMarketType: 'primary',
       city: { alias: 'Bekasi' },
+      propertyType: 'residential',
+      affiliatedLenderPrograms: { total: 2 },
     });
+    expect(result.data?.officeHours).toHaveLength(7);
+    expect(result.data?.cityLocationSuggestion).toMatchObject({ level: 2, cityId: 3216, matchId: '3216' });
     const request = demo.server.state.requests.at(-1);
     expect([request?.path, request?.query.listingType]).toEqual([
       '/bff/api/velmora/developer-projects/slug/grand-wisata-bekasi',

@@ -14,7 +14,10 @@ import {
   type DeveloperProjectDetailV2,
   type DeveloperProjectFocusProjectResponse,
 } from '../models/developer_project/developer_project_detail_v2';
-import { LeadProjectDetailCodec, type LeadProjectDetail } from '../models/developer_project/lead_project_detail';
+import {
+  DeveloperProjectDetailCodec,
+  type DeveloperProjectDetail,
+} from '../models/developer_project/developer_project_detail';
 import {
   ProductKnowledgeResponseCodec,
   type ProductKnowledgeResponse,
@@ -116,18 +119,17 @@ export class DeveloperProjectApi {
   }
 
   /**
-   * The project of `slug` for the listing type's wire text ("property_listing_type.sell"). An error status
-   * comes back without data; a success without a project body, or with a malformed one, raises.
+   * The older, wider record of the project of `slug` for the listing type's wire text
+   * ("property_listing_type.sell"). An error status comes back without data; a success without a project
+   * body, or with a malformed one, raises.
    */
-  async getDeveloperProjectDetail(listingType: string, slug: string): Promise<ApiResult<LeadProjectDetail>> {
-    const response = await requestAnswer(this.client, {
-      method: 'GET',
-      url: apiPath`/api/velmora/developer-projects/slug/${checkedSlug(slug)}`,
-      params: { listingType },
-    });
-    if (!isSuccessStatus(response.status)) return new ApiResult<LeadProjectDetail>(undefined, response);
-    // fromJson rejects anything but an object, the empty body included.
-    return new ApiResult(LeadProjectDetailCodec.fromJson(response.data), response);
+  async getDeveloperProjectDetail(listingType: string, slug: string): Promise<ApiResult<DeveloperProjectDetail>> {
+    return this.read(
+      'getDeveloperProjectDetail',
+      apiPath`/api/velmora/developer-projects/slug/${checkedSlug(slug)}`,
+      DeveloperProjectDetailCodec,
+      { listingType },
+    );
   }
 
   /** The unit type of `slug`, by the same rules. */

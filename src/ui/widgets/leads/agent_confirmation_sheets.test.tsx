@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiResult } from '../../../core/models/api/api_result';
 import type { AccountInfo } from '../../../core/models/account/account_info';
-import type { LeadProjectDetail } from '../../../core/models/developer_project/lead_project_detail';
+import { demoProject } from '../../../core/models/developer_project/__fixtures__/demo_project';
+import type { DeveloperProjectDetail } from '../../../core/models/developer_project/developer_project_detail';
 import { AgentConfirmationViewModel } from '../../../core/view_models/widgets/leads/agent_confirmation_view_model';
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
@@ -20,17 +21,18 @@ import {
 } from './agent_confirmation_sheets';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const PROJECT: LeadProjectDetail = { objectId: 3101, guid: 'g-3101', name: 'Grand Wisata Bekasi' };
+const PROJECT = demoProject(3101);
+const SUMMARECON = demoProject(3103);
 
 /** The sheets' model over a project answer: the project, an error status (404), or a request that raises. */
-function model(slug: string | undefined, answer: LeadProjectDetail | 'error' | 'raises', revamp = false) {
+function model(slug: string | undefined, answer: DeveloperProjectDetail | 'error' | 'raises', revamp = false) {
   return new AgentConfirmationViewModel(
     {
       developerProjectApi: {
         getDeveloperProjectDetail: async () => {
           if (answer === 'raises') throw new Error('socket hang up');
           return answer === 'error'
-            ? new ApiResult<LeadProjectDetail>(undefined, { status: 404 })
+            ? new ApiResult<DeveloperProjectDetail>(undefined, { status: 404 })
             : new ApiResult(answer, { status: 200 });
         },
       },
@@ -97,13 +99,13 @@ describe('the agent-found sheet', () => {
 });
 
 describe('the no-agent sheet', () => {
-  it.each<[string, string | undefined, LeadProjectDetail | 'error' | 'raises', boolean, string]>([
-    ['a loaded project', 'summarecon-bogor', { ...PROJECT, name: 'Summarecon Bogor' }, false, ALL_AGENTS_BUSY_TITLE],
+  it.each<[string, string | undefined, DeveloperProjectDetail | 'error' | 'raises', boolean, string]>([
+    ['a loaded project', 'summarecon-bogor', SUMMARECON, false, ALL_AGENTS_BUSY_TITLE],
     ['the allocation revamp', 'summarecon-bogor', PROJECT, true, AGENT_NOT_AVAILABLE_TITLE],
     ['no slug', undefined, PROJECT, false, AGENT_NOT_AVAILABLE_TITLE],
     ['a project that cannot be loaded', 'summarecon-bogor', 'error', false, AGENT_NOT_AVAILABLE_TITLE],
     ['a project request that raises', 'summarecon-bogor', 'raises', false, AGENT_NOT_AVAILABLE_TITLE],
-    ['a project without guid', 'summarecon-bogor', { name: 'Summarecon Bogor' }, false, AGENT_NOT_AVAILABLE_TITLE],
+    ['a project with an empty guid', 'summarecon-bogor', demoProject(3103, { guid: '' }), false, AGENT_NOT_AVAILABLE_TITLE],
   ])('with %s says %p', async (_, slug, answer, revamp, title) => {
     const close = jest.fn();
     await renderSheet(

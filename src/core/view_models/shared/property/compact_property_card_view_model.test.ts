@@ -5,7 +5,10 @@
  */
 import type { EntityType } from '../../../app_constants/enums/listing_kinds';
 import { ApiResult } from '../../../models/api/api_result';
-import { LeadProjectDetailCodec, type LeadProjectDetail } from '../../../models/developer_project/lead_project_detail';
+import {
+  DeveloperProjectDetailCodec,
+  type DeveloperProjectDetail,
+} from '../../../models/developer_project/developer_project_detail';
 import { aPropertyDetail } from '../../../models/property/__fixtures__/listing_builders';
 import type { PropertyDetail } from '../../../models/property/property_detail';
 import { UnitTypeDetailCodec, type UnitTypeDetail } from '../../../models/unit_type/unit_type_records';
@@ -20,8 +23,8 @@ const place = {
   district: { id: 317101, title: 'Kebayoran Baru', alias: 'kebayoran-baru' },
 };
 
-const project = (overrides: Record<string, unknown> = {}): LeadProjectDetail =>
-  LeadProjectDetailCodec.fromJson({
+const project = (overrides: Record<string, unknown> = {}): DeveloperProjectDetail =>
+  DeveloperProjectDetailCodec.fromJson({
     id: 3101,
     guid: 'dp-3101',
     slug: 'grand-wisata-bekasi',
@@ -83,7 +86,7 @@ class FakeClients {
   readonly calls: string[] = [];
   readonly events: { name: string; parameters: Record<string, unknown> }[] = [];
   detail: Answer<PropertyDetail> = aPropertyDetail({ minPriceStr: '1,5 Miliar', ...place });
-  project: Answer<LeadProjectDetail> = project();
+  project: Answer<DeveloperProjectDetail> = project();
   unit: Answer<UnitTypeDetail> = unitType();
 
   private answer<T>(what: Answer<T>): Promise<ApiResult<T>> {

@@ -13,7 +13,7 @@ import {
   type ListingType,
 } from '../../../app_constants/enums/listing_kinds';
 import type { ApiResult } from '../../../models/api/api_result';
-import type { LeadProjectDetail } from '../../../models/developer_project/lead_project_detail';
+import type { DeveloperProjectDetail } from '../../../models/developer_project/developer_project_detail';
 import type { PropertyDetail } from '../../../models/property/property_detail';
 import type { UnitTypeDetail } from '../../../models/unit_type/unit_type_records';
 import {
@@ -40,7 +40,7 @@ export interface CompactPropertyCardServices {
     getPropertyDetail(appSource: string, listingType: string, slug: string): Promise<ApiResult<PropertyDetail>>;
   };
   readonly developerProjectApi: {
-    getDeveloperProjectDetail(listingType: string, slug: string): Promise<ApiResult<LeadProjectDetail>>;
+    getDeveloperProjectDetail(listingType: string, slug: string): Promise<ApiResult<DeveloperProjectDetail>>;
     getUnitTypeDetail(slug: string): Promise<ApiResult<UnitTypeDetail>>;
   };
   readonly analytics: { logEvent(name: string, parameters: Record<string, unknown>): unknown };
@@ -83,7 +83,7 @@ export class CompactPropertyCardViewModel extends BaseViewModel {
   readonly entityType: EntityType;
   readonly chatRoomId: number;
   propertyDetail: PropertyDetail | undefined;
-  projectDetail: LeadProjectDetail | undefined;
+  projectDetail: DeveloperProjectDetail | undefined;
   unitTypeDetail: UnitTypeDetail | undefined;
 
   constructor(
@@ -243,8 +243,8 @@ export class CompactPropertyCardViewModel extends BaseViewModel {
           isFromDynamicLink: false,
           isFromLogin: false,
           awaitingAssignmentListingExist: false,
-          listingType: key(project?.listingType, ListingTypeExt.localeKey),
-          marketType: key(project?.marketType, MarketTypeExt.localeKey),
+          listingType: key(project?.propertyListingType, ListingTypeExt.localeKey),
+          marketType: key(project?.propertyMarketType, MarketTypeExt.localeKey),
           buildingType: key(project?.buildingType, BuildingTypeExt.localeKey),
         }),
       };
@@ -278,8 +278,8 @@ export class CompactPropertyCardViewModel extends BaseViewModel {
       this.entityType === 'primary'
         ? {
             building_type: key(p?.buildingType, BuildingTypeExt.localeKey),
-            market_type: key(p?.marketType, MarketTypeExt.localeKey),
-            listing_type: key(p?.listingType, ListingTypeExt.localeKey),
+            market_type: key(p?.propertyMarketType, MarketTypeExt.localeKey),
+            listing_type: key(p?.propertyListingType, ListingTypeExt.localeKey),
             property_type: key(p?.propertyType, PropertyTypeExt.localeKey),
           }
         : {

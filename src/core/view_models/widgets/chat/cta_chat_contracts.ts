@@ -10,7 +10,7 @@ import type { SignUpAndSignInEventSource } from '../../../models/authentication/
 import type { ChatButtonCalledFrom } from '../../../models/chat/chat_enums';
 import type { ChatListingData, CTAChatContainerEventTrackingParam } from '../../../models/chat/chat_listing_data';
 import type { GetChatRoomsByAgentAndCustomerGUIDResponse } from '../../../models/chat/chatrooms';
-import type { LeadProjectDetail } from '../../../models/developer_project/lead_project_detail';
+import type { DeveloperProjectDetail } from '../../../models/developer_project/developer_project_detail';
 import type {
   GetAgentLeadAssignmentResponse,
   GetAgentLeadAssignmentResponseV2,
@@ -127,7 +127,7 @@ export interface CTAChatServices {
     }): Promise<ApiResult<GetChatRoomsByAgentAndCustomerGUIDResponse>>;
   };
   readonly developerProjectApi: {
-    getDeveloperProjectDetail(listingType: string, slug: string): Promise<ApiResult<LeadProjectDetail>>;
+    getDeveloperProjectDetail(listingType: string, slug: string): Promise<ApiResult<DeveloperProjectDetail>>;
   };
   readonly propertyUnitApi: { getPropertyUnitOwnerContact(guid: string): Promise<ApiResult<PropertyUnitOwnerContact>> };
   readonly rentalOrderApi: Pick<RentalOrderApi, 'sendRentalOrderOwnerNotification'>;

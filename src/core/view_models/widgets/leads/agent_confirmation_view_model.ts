@@ -8,7 +8,7 @@
 import { accountFullName, type AccountInfo } from '../../../models/account/account_info';
 import type { ApiResult } from '../../../models/api/api_result';
 import type { ChatListingData } from '../../../models/chat/chat_listing_data';
-import type { LeadProjectDetail } from '../../../models/developer_project/lead_project_detail';
+import type { DeveloperProjectDetail } from '../../../models/developer_project/developer_project_detail';
 import { BaseViewModel } from '../../base_view_model';
 
 export type { ChatListingData };
@@ -18,7 +18,7 @@ export const AGENT_CONFIRMATION_LISTING_TYPE = 'property_listing_type.sell';
 
 export interface AgentConfirmationServices {
   readonly developerProjectApi: {
-    getDeveloperProjectDetail(listingType: string, slug: string): Promise<ApiResult<LeadProjectDetail>>;
+    getDeveloperProjectDetail(listingType: string, slug: string): Promise<ApiResult<DeveloperProjectDetail>>;
   };
   readonly remoteConfig: { readonly sendbirdInitFF: boolean; readonly enableLeadsAllocationRevampFF: boolean };
   readonly store: { getAccountInfo(): Promise<AccountInfo | null> };
@@ -27,7 +27,7 @@ export interface AgentConfirmationServices {
 
 export class AgentConfirmationViewModel extends BaseViewModel {
   accountInfo: AccountInfo | undefined;
-  projectDetail: LeadProjectDetail | undefined;
+  projectDetail: DeveloperProjectDetail | undefined;
 
   constructor(
     private readonly services: AgentConfirmationServices,
@@ -79,11 +79,11 @@ export class AgentConfirmationViewModel extends BaseViewModel {
       isSoldOut: false,
       isFromPropertyOwner: false,
       isCommercialStatusApplicable: false,
-      listingType: project.listingType ?? 'sell',
-      marketType: project.marketType ?? 'primary',
-      buildingType: project.buildingType ?? 'house',
+      listingType: project.propertyListingType ?? 'sell',
+      marketType: project.propertyMarketType ?? 'primary',
+      buildingType: project.buildingType,
       propertyName: project.name ?? '',
-      listingID: project.objectId,
+      listingID: project.id,
       propertyLocation: project.city?.title ?? '',
       projectGUID: project.guid,
     };
@@ -95,7 +95,7 @@ export class AgentConfirmationViewModel extends BaseViewModel {
       this.propertySlug === undefined ||
       this.propertySlug === '' ||
       this.projectDetail === undefined ||
-      (this.projectDetail.guid ?? '') === ''
+      this.projectDetail.guid === ''
     );
   }
 }

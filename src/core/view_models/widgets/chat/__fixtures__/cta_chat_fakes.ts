@@ -8,7 +8,8 @@ import { ApiResult } from '../../../../models/api/api_result';
 import type { ChatListingData, CTAChatContainerEventTrackingParam } from '../../../../models/chat/chat_listing_data';
 import type { GetAgentLeadAssignmentResponseV2 } from '../../../../models/leads/lead_assignment';
 import type { CustomerAgentAssigmentResponse } from '../../../../models/leads/lead_requests';
-import type { LeadProjectDetail } from '../../../../models/developer_project/lead_project_detail';
+import { demoProject } from '../../../../models/developer_project/__fixtures__/demo_project';
+import type { DeveloperProjectDetail } from '../../../../models/developer_project/developer_project_detail';
 import type { InitiateChatResponseData } from '../../../../models/qiscus/initiate_chat';
 import type { CTAChatContext, CTAChatInputs, CTAChatServices } from '../cta_chat_contracts';
 import { CTAChatContainerViewModel } from '../cta_chat_container_view_model';
@@ -140,8 +141,8 @@ export function ctaChatFakes(
     developerProjectApi: {
       getDeveloperProjectDetail: async () =>
         over.projectGUID
-          ? ok<LeadProjectDetail>({ guid: over.projectGUID } as LeadProjectDetail)
-          : ok<LeadProjectDetail>(undefined, 404),
+          ? ok(demoProject(3101, { guid: over.projectGUID }))
+          : ok<DeveloperProjectDetail>(undefined, 404),
     },
     propertyUnitApi: {
       getPropertyUnitOwnerContact: async () => {
