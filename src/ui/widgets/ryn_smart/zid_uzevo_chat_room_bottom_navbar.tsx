@@ -31,7 +31,7 @@ import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_sna
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { useStartedState } from './chat_clock';
 import { useKeyboardCover } from './use_keyboard_cover';
-import { ZidUzevoPromptsSheetStandIn } from './zid_uzevo_prompts_sheet_stand_in';
+import { ZidUzevoSeeMessagePromptsBottomSheet } from './zid_uzevo_grouped_message_recommendations';
 
 export function ZidUzevoChatRoomBottomNavbar({ param }: { readonly param: ZidUzevoChatRoomBottomNavbarParam }) {
   const insets = useSafeAreaInsets();
@@ -59,8 +59,8 @@ export function ZidUzevoChatRoomBottomNavbar({ param }: { readonly param: ZidUze
     void showRynBottomSheetV2(
       (route) =>
         RynBottomSheetV2.custom(
-          <ZidUzevoPromptsSheetStandIn
-            questions={questionSuggestions}
+          <ZidUzevoSeeMessagePromptsBottomSheet
+            recommendations={param.questionRecommendations}
             onSelect={param.onSelectPrompt}
             onClose={() => route.close()}
           />,
