@@ -112,7 +112,7 @@ function useLauncherRowHost(
           .then(() => undefined),
       openAllProductsSheet: (version) =>
         void import('./all_products_sheet')
-          .then((sheet) => sheet.showAllProductsSheet(version, { container, menu, model }))
+          .then((sheet) => sheet.showAllProductsSheet(version, { container, menu, model, openZidUzevo }))
           .catch(onError),
     };
     return { host, onError };
