@@ -14,7 +14,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { AppIllustration } from '../../shared/app_illustration';
+import { showZidUzevoNoticeSheet } from './zid_uzevo_notice_sheet';
 
 export const GUEST_SHEET_TITLE = 'Masuk ke akun Tessaromu untuk menggunakan ZidUzevo';
 export const NO_QUOTA_TITLE = 'Coba ZidUzevo lagi bulan depan, ya!';
@@ -72,29 +72,17 @@ function showGuestModeBottomSheet(onLogin: () => void, onRegister: () => void): 
   );
 }
 
-/** The sheet of a used-up quota; also what the home tab shows when it is opened for it. */
+/** The sheet of a used-up quota. */
 export function showNoQuotaBottomSheet(): Promise<unknown> {
-  return showRynBottomSheetV2(
-    (route) =>
-      RynBottomSheetV2.custom(
-        <View style={styles.sheet} testID="ziduzevo_no_quota_sheet">
-          <AppIllustration path={NO_QUOTA_ILLUSTRATION} aspectRatio={2} />
-          <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
-            {NO_QUOTA_TITLE}
-          </RynText>
-          <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{NO_QUOTA_TEXT}</RynText>
-          <RynButtonV3
-            type="primary"
-            size="medium"
-            actionButtonTitle="Mengerti"
-            onActionClicked={() => route.close()}
-            testID="ziduzevo_no_quota_ok"
-          />
-        </View>,
-        { showCloseButton: true, onCloseButtonClicked: () => route.close() },
-      ),
-    { title: NO_QUOTA_TITLE },
-  );
+  return showZidUzevoNoticeSheet({
+    illustration: NO_QUOTA_ILLUSTRATION,
+    title: NO_QUOTA_TITLE,
+    text: NO_QUOTA_TEXT,
+    buttonTitle: 'Mengerti',
+    testID: 'ziduzevo_no_quota_sheet',
+    buttonTestID: 'ziduzevo_no_quota_ok',
+    barrierDismissible: true,
+  });
 }
 
 export const zidUzevoEntryPointView: ZidUzevoEntryPointView = {

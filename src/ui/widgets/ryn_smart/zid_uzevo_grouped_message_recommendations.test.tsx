@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import {
-  groupTitleColor,
-  ZidUzevoSeeMessagePromptsBottomSheet,
-} from './zid_uzevo_grouped_message_recommendations';
+import { groupTitleColor, ZidUzevoSeeMessagePromptsBottomSheet } from './zid_uzevo_grouped_message_recommendations';
 
 describe('group title colour', () => {
   it.each([
