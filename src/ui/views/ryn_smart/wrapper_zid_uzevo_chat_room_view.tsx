@@ -20,12 +20,7 @@ import { ErrorWithRetryView } from '../shared/shared_entry';
 function onReady(model: WrapperZidUzevoChatRoomViewModel): Promise<unknown> | undefined {
   if (model.checksFirst) return model.initModel();
   // After the current frame, so the page is in the stack before it is replaced.
-  return new Promise((resolve, reject) =>
-    requestAnimationFrame(() => {
-      model.openRoomDirectly().catch(reject);
-      resolve(undefined);
-    }),
-  );
+  return new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(() => model.openRoomDirectly());
 }
 
 function WrapperBody({ model }: { readonly model: WrapperZidUzevoChatRoomViewModel }) {

@@ -62,7 +62,7 @@ describe('wrapper page start', () => {
     const t = setUp(param, true, { status: 'available' });
     expect(t.model.checksFirst).toBe(checksFirst);
     if (!checksFirst) {
-      await t.model.openRoomDirectly();
+      t.model.openRoomDirectly();
       expect(t.opened).toEqual([['replace', 'consumer/ryn-smart-chat-room', param]]);
       expect(t.requests).toEqual([]);
     }

@@ -47,8 +47,8 @@ export class WrapperZidUzevoChatRoomViewModel extends BaseViewModel {
   }
 
   /** The way in from the entry point or a login redirect: the room takes this page's place. */
-  openRoomDirectly(): Promise<unknown> {
-    return this.deps.navigation.replaceWith('consumer/ryn-smart-chat-room', {
+  openRoomDirectly(): void {
+    void this.deps.navigation.replaceWith('consumer/ryn-smart-chat-room', {
       arguments: this.param ?? ZidUzevoChatRoomViewParam.create({ isFromDeepLink: false }),
     });
   }
