@@ -51,27 +51,6 @@ const journeys: [string, () => Promise<void>, string, 'Tutup' | 'Kembali', () =>
       expect(new URL(h.page.url()).searchParams.get('slug')).toBe(SLUG);
     },
   ],
-  [
-    "the chatbot page of the home's launcher goes back to the home page",
-    async () => {
-      await openHome();
-      await h.page.getByText('ZidUzevo', { exact: false }).first().click();
-    },
-    'consumer/wrapper-ryn-smart-chat-room',
-    'Kembali',
-    () => onMainMenu(),
-  ],
-  [
-    'the chatbot page of a link, opened alone with its message, goes back to the main menu',
-    async () => {
-      await h.page.goto(`${h.server.url}/app/ryn-smart-chat-room?message=halo`);
-      await standIn('consumer/wrapper-ryn-smart-chat-room').waitFor({ timeout: 30000 });
-      expect(new URL(h.page.url()).searchParams.get('message')).toBe('halo');
-    },
-    'consumer/wrapper-ryn-smart-chat-room',
-    'Kembali',
-    () => onMainMenu(),
-  ],
 ];
 
 async function onMainMenu() {

@@ -29,3 +29,8 @@ const chatRoomAvailabilityFields = {
 };
 export const GetZidUzevoChatRoomAvailabilityDataCodec = defineRecord(chatRoomAvailabilityFields);
 export type GetZidUzevoChatRoomAvailabilityData = RecordOf<typeof chatRoomAvailabilityFields>;
+
+/** Quota is left for a new user and an available one; an unavailable, missing or unread status has none. */
+export function isQuotaAvailable(data: GetZidUzevoChatRoomAvailabilityData | undefined): boolean {
+  return data?.status === 'newUser' || data?.status === 'available';
+}

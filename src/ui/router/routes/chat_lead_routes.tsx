@@ -23,6 +23,7 @@ const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper
 const ChatRoomPageV2 = lazyPage(() => import('../../views/chat_room/chat_room_view_v2'));
 const ChatRoomImagePageV2 = lazyPage(() => import('../../views/chat_room/chat_room_image_view_v2'));
 const ZidUzevoChatRoomPage = lazyPage(() => import('../../views/ryn_smart/zid_uzevo_chat_room_view'));
+const WrapperZidUzevoChatRoomPage = lazyPage(() => import('../../views/ryn_smart/wrapper_zid_uzevo_chat_room_view'));
 const LeadsOfferingPage = lazyPage(() => import('../../views/leads/leads_offering_confirmation_and_waiting_view'));
 const LeadsConnectingPage = lazyPage(() => import('../../views/leads/leads_connecting_agent_waiting_view'));
 const UnifiedChatListPage = lazyPage(() => import('../../views/chat_list/unified_chat_list_view'));
@@ -78,7 +79,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/wrapper-ryn-smart-chat-room',
     rule: recordOrMap(ZidUzevoChatRoomViewParam, 'absent'),
-    page: standIn('consumer/wrapper-ryn-smart-chat-room', 'Asisten Pintar'),
+    page: WrapperZidUzevoChatRoomPage,
   }),
   route({
     name: 'consumer/survey-list',

@@ -9,6 +9,7 @@ import {
   recommendationAddress,
   recommendationPhoto,
   recommendationPrice,
+  handlePropertyCardV2Spec,
   recommendationSpecLine,
   recommendationTitle,
   type OmniSearchItem,
@@ -28,8 +29,9 @@ export interface PropertyRecommendationCardProps {
 }
 
 export function PropertyRecommendationCard({ item, onTap, testID }: PropertyRecommendationCardProps) {
-  // The specification line is worked out once, when the card is made.
-  const [specLine] = useState(() => recommendationSpecLine(item));
+  // The specification summary is worked out once, when the card starts.
+  const [propertyCardSpec] = useState(() => handlePropertyCardV2Spec(item));
+  const specLine = recommendationSpecLine(item, propertyCardSpec);
   const title = recommendationTitle(item);
   const grey = RynTextStyle.body3({ color: RynColors.neutral500 });
   return (

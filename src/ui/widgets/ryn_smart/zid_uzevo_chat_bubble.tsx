@@ -1,8 +1,8 @@
 /**
  * One message of the chatbot room: the date chip, the question on the right or the answer on the left
  * with the chatbot's header, the answer's lines (numbered items indented) and sources, the time, and under
- * a question the waiting bubble while it waits or the error bubble when no answer came. Waiting is worked
- * out from the message and the clock on every draw; one timer draws the bubble again when the wait ends.
+ * a question the waiting bubble while it waits or the error bubble when no answer came. Waiting is decided
+ * when the bubble starts; one timer ends it (the bubble starts again when it stops being the newest).
  * Texts are plain: nothing in an answer is interpreted, and only a source row opens an address.
  */
 import { useMemo, type ReactNode } from 'react';
@@ -15,12 +15,9 @@ import {
   contentLines,
   dateChipText,
   isPropertyRecommendation,
-  isWaitingForResponse,
   referenceURLs,
-  searchParamsOf,
   shouldRenderErrorMessage,
   UNANSWERED_TEXT,
-  waitingEndsAt,
   type ZidUzevoChatBubbleParam,
   type ZidUzevoMessageType,
 } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_rules';
@@ -36,8 +33,11 @@ import {
   type OmniSearchItem,
   type ZidUzevoSearchParam,
 } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_recommendation_rules';
-import { chatClockNow } from './chat_clock';
-import { useRedrawAt } from './use_redraw_at';
+import {
+  chatBubbleStartKey,
+  ZidUzevoChatBubbleState,
+} from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_component_states';
+import { useChatClock, useStartedState } from './chat_clock';
 import {
   ZidUzevoCriteriaLines,
   ZidUzevoPropertyRecommendationNotFound,
@@ -161,11 +161,14 @@ function Wrapper({
 
 export function ZidUzevoChatBubble({ param }: { readonly param: ZidUzevoChatBubbleParam }) {
   const container = useServiceContainer();
-  const now = chatClockNow();
-  const waiting = isWaitingForResponse(param, now);
-  useRedrawAt(waitingEndsAt(param, now));
+  const now = useChatClock().now();
+  const state = useStartedState(
+    (clock, onChange) => new ZidUzevoChatBubbleState(clock, onChange).start(param),
+    chatBubbleStartKey(param),
+  );
+  const waiting = state.isWaitingForResponse;
   const unanswered = shouldRenderErrorMessage(param, waiting);
-  const found = useFound(param);
+  const found = useFound(param, state.searchParams);
   return (
     <ViewModelAdapter
       model={() => createZidUzevoChatBubbleViewModel(container)}
@@ -236,7 +239,7 @@ function reportLeftOut(found: Found | undefined, model: ZidUzevoChatBubbleViewMo
 }
 
 /** Read once per message data: an answer of the chatbot that carries "searchResults". */
-function useFound(param: ZidUzevoChatBubbleParam): Found | undefined {
+function useFound(param: ZidUzevoChatBubbleParam, criteria: ZidUzevoSearchParam | undefined): Found | undefined {
   const extras = param.message.extras;
   const enabled = param.enablePropertyRecommendations;
   const isRecommendation = isPropertyRecommendation(param);
@@ -244,10 +247,10 @@ function useFound(param: ZidUzevoChatBubbleParam): Found | undefined {
     if (!isRecommendation) return undefined;
     const leftOut: unknown[] = [];
     const listings = recommendedListings(extras, (e) => leftOut.push(e));
-    return { listings, criteria: searchParamsOf(param), leftOut };
+    return { listings, criteria, leftOut };
     // The bubble's message data and the flag decide; the rest of the record changes on every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [extras, enabled, isRecommendation]);
+  }, [extras, enabled, isRecommendation, criteria]);
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 /**
  * The chatbot room's input bar: the suggestion chips with "Lihat Saran", the question field and the send
  * button. While the user's latest question is at most the waiting time-out old, the field, the chips and
- * the link are disabled; one timer draws the bar again when that time is up, and an answer that arrives
- * earlier unlocks it at once (the bar is worked out from the conversation on every draw). Texts the room
+ * the link are disabled; one timer unlocks the bar when that time is up, and an answer that arrives
+ * earlier unlocks it at once (the lock starts again with every new latest message). Texts the room
  * returns show as a snack bar just above the bar.
  */
 import { useRef } from 'react';
@@ -10,12 +10,13 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  allQuestionsOf,
   QUESTION_FIELD_FORMATTERS,
-  sendLockEndsAt,
-  shouldDisableSendMessageCTA,
   type ZidUzevoChatRoomBottomNavbarParam,
 } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_rules';
+import {
+  bottomNavbarStartKey,
+  ZidUzevoBottomNavbarState,
+} from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_component_states';
 import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -28,19 +29,21 @@ import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bo
 import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
-import { chatClockNow } from './chat_clock';
+import { useStartedState } from './chat_clock';
 import { useKeyboardCover } from './use_keyboard_cover';
-import { useRedrawAt } from './use_redraw_at';
-import { ZidUzevoPromptsSheetStandIn } from './zid_uzevo_prompts_sheet_stand_in';
+import { ZidUzevoSeeMessagePromptsBottomSheet } from './zid_uzevo_grouped_message_recommendations';
 
 export function ZidUzevoChatRoomBottomNavbar({ param }: { readonly param: ZidUzevoChatRoomBottomNavbarParam }) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardCover();
   const height = useRef(0);
-  const now = chatClockNow();
-  const isSendMessageDisabled = shouldDisableSendMessageCTA(param, now);
-  useRedrawAt(sendLockEndsAt(param, now));
-  const questionSuggestions = allQuestionsOf(param.questionRecommendations);
+  // The room draws the bar anew on every message; the lock starts again with each new latest message.
+  const state = useStartedState(
+    (clock, onChange) => new ZidUzevoBottomNavbarState(clock, onChange).start(param),
+    bottomNavbarStartKey(param),
+  );
+  const isSendMessageDisabled = state.isSendMessageDisabled;
+  const questionSuggestions = state.questions;
 
   const showNotice = (text: string | undefined, afterSubmit: boolean) => {
     if (text === undefined) return;
@@ -56,8 +59,8 @@ export function ZidUzevoChatRoomBottomNavbar({ param }: { readonly param: ZidUze
     void showRynBottomSheetV2(
       (route) =>
         RynBottomSheetV2.custom(
-          <ZidUzevoPromptsSheetStandIn
-            questions={questionSuggestions}
+          <ZidUzevoSeeMessagePromptsBottomSheet
+            recommendations={param.questionRecommendations}
             onSelect={param.onSelectPrompt}
             onClose={() => route.close()}
           />,

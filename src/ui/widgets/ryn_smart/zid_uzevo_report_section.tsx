@@ -39,8 +39,8 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynCheckBox } from '../../../ryn_style_guide/widgets/selection/ryn_check_box';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import { AppIllustration } from '../../shared/app_illustration';
 import { ZidUzevoChip } from './zid_uzevo_chip';
+import { showZidUzevoNoticeSheet } from './zid_uzevo_notice_sheet';
 
 /** The message's data replaced (the room's list holds the same message, and draws it from it again). */
 function setMessageExtras(message: Message, extras: Record<string, unknown>): void {
@@ -106,27 +106,15 @@ export function ZidUzevoNotSatisfiedBottomSheet({
 }
 
 function showApologyBottomSheet(): void {
-  void showRynBottomSheetV2(
-    (route) =>
-      RynBottomSheetV2.custom(
-        <View style={styles.sheet} testID="ziduzevo_apology_sheet">
-          <AppIllustration path={APOLOGY_ILLUSTRATION} aspectRatio={2} />
-          <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
-            {APOLOGY_TITLE}
-          </RynText>
-          <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{APOLOGY_TEXT}</RynText>
-          <RynButtonV3
-            type="primary"
-            size="medium"
-            actionButtonTitle="Kembali"
-            onActionClicked={() => route.close()}
-            testID="ziduzevo_apology_back"
-          />
-        </View>,
-        { showCloseButton: true, onCloseButtonClicked: () => route.close() },
-      ),
-    { barrierDismissible: false, title: APOLOGY_TITLE },
-  );
+  void showZidUzevoNoticeSheet({
+    illustration: APOLOGY_ILLUSTRATION,
+    title: APOLOGY_TITLE,
+    text: APOLOGY_TEXT,
+    buttonTitle: 'Kembali',
+    testID: 'ziduzevo_apology_sheet',
+    buttonTestID: 'ziduzevo_apology_back',
+    barrierDismissible: false,
+  });
 }
 
 export interface ZidUzevoReportSectionProps {

@@ -1,4 +1,3 @@
-import type { Message } from '../../../models/chat/chat_model';
 import {
   bubbleTimeText,
   chatbotWebViewHosts,
@@ -12,40 +11,8 @@ import {
   shouldRenderErrorMessage,
   sourceTarget,
   waitingEndsAt,
-  type ZidUzevoChatBubbleParam,
-  type ZidUzevoChatRoomBottomNavbarParam,
 } from './zid_uzevo_chat_rules';
-
-const T = 30_000;
-const NOW = new Date(2026, 11, 29, 10, 0, 0).getTime();
-const USER = { id: 'cust_7c1e' };
-const BOT = { id: 'zid-uzevo' };
-
-const message = (agoMs: number, sender = USER, extras?: Record<string, unknown>): Message => ({
-  id: 1,
-  chatRoomId: 'room',
-  text: 'Rumah di Jakarta',
-  sender,
-  status: 'sent',
-  timestamp: new Date(NOW - agoMs),
-  type: 'text',
-  ...(extras ? { extras } : {}),
-});
-
-const bar = (latest: Message | undefined, chatUser = USER): ZidUzevoChatRoomBottomNavbarParam => ({
-  questionController: { text: '', setText: () => {}, addListener: () => () => {} },
-  onTyping: () => undefined,
-  isQuestionEmpty: true,
-  questionRecommendations: { recommendations: [] },
-  onSubmit: () => undefined,
-  onTapQuestionChip: () => {},
-  isFeatureAvailable: true,
-  waitingForResponseTimeout: T,
-  onSelectPrompt: () => {},
-  latestMessage: latest,
-  chatUser,
-  isEmptyStateV2Enabled: false,
-});
+import { BOT, bar, bubble, message, NOW, T } from './__fixtures__/zid_uzevo_chat_params';
 
 describe('the send lock of the input bar', () => {
   it.each([
@@ -62,19 +29,6 @@ describe('the send lock of the input bar', () => {
   it('does not lock without a chat user', () => {
     expect(shouldDisableSendMessageCTA({ ...bar(message(0)), chatUser: undefined }, NOW)).toBe(false);
   });
-});
-
-const bubble = (m: Message, over: Partial<ZidUzevoChatBubbleParam> = {}): ZidUzevoChatBubbleParam => ({
-  message: m,
-  showDateChip: false,
-  isUser: m.sender.id !== BOT.id,
-  isNextMessageFromUser: false,
-  isLatestMessage: true,
-  waitingForResponseTimeout: T,
-  enablePropertyRecommendations: true,
-  onLeaveToSearch: () => {},
-  profileInfo: undefined,
-  ...over,
 });
 
 describe('the states of a question', () => {

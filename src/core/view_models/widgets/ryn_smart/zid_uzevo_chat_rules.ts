@@ -2,13 +2,11 @@
  * What the chatbot room's input bar and message bubbles decide from the conversation and the clock: the
  * send lock while a question waits for its answer, a question's waiting and unanswered states, the date
  * chip and time texts, the numbered lines and the sources of an answer, and where a source may open.
- * Each is worked out afresh on every draw; the widgets only schedule one redraw at the moment a lock or a
- * wait ends.
+ * The bar and the bubbles decide from these when they start (zid_uzevo_component_states.ts).
  */
 import type { ZidUzevoMessageType } from '../../../models/chat/chat_enums';
 import type { ChatUser, Message } from '../../../models/chat/chat_model';
 import {
-  allQuestions,
   ZidUzevoSearchParamCodec,
   type ZidUzevoGroupedQuestionRecommendations,
   type ZidUzevoSearchParam,
@@ -20,9 +18,6 @@ import { InputFormatter } from '../../../utilities/input_formatter';
 export type { ZidUzevoMessageType } from '../../../models/chat/chat_enums';
 
 export const UNANSWERED_TEXT = 'Maaf, saat ini ZidUzevo sedang mengalami gangguan. Coba lagi dalam beberapa menit ya!';
-
-/** The suggested questions of all groups, group after group. */
-export const allQuestionsOf = allQuestions;
 
 /** The question field's own limit: one more than the room keeps, so the room can tell the user. */
 export const QUESTION_FIELD_MAX_LENGTH = 301;

@@ -2,6 +2,7 @@ import { OmniSearchItemCodec } from '../../../models/property/omni_search_item';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import {
   criteriaLines,
+  handlePropertyCardV2Spec,
   recommendationLinkLabel,
   recommendationPrice,
   recommendationRoute,
@@ -280,5 +281,44 @@ describe('opening a card', () => {
     ],
   ])('%s', (_n, over, route) => {
     expect(recommendationRoute(listing(over))).toMatchObject(route);
+  });
+});
+
+describe('the specification summary of a recommendation card', () => {
+  it.each([
+    [
+      'a bedroom range and the same key as a value',
+      { rangeSpecifications: [range('total_bedroom', 2, 3)], specifications: [spec('total_bedroom', '3')] },
+      { minBedroomCount: 2, maxBedroomCount: 3, bedroomCount: 3 },
+    ],
+    [
+      "the unit's floor count over the range's maximum",
+      { rangeSpecifications: [range('total_floor', 1, 2)], specifications: [spec('total_floor', '4')] },
+      { floorCount: 4 },
+    ],
+    [
+      'a range without its minimum reads 0; whole bedrooms',
+      { rangeSpecifications: [{ localeKey: 'specifications.total_bedroom', max: 3.7 }] },
+      { minBedroomCount: 0, maxBedroomCount: 3 },
+    ],
+    [
+      'areas, titles and an unreadable value',
+      {
+        specifications: [
+          spec('building_area', '45.5'),
+          spec('surface_area', 'luas'),
+          spec('certificate', '2'),
+          spec('property_certificate', '1'),
+          spec('estimated_completion_date', '2027'),
+        ],
+      },
+      { buildingArea: 45.5, certificate: 2, propertyCertificate: 1 },
+    ],
+  ])('%s', (_name, over, figures) => {
+    const summary = handlePropertyCardV2Spec(listing(over));
+    expect(summary).toMatchObject({ entityType: 'property_unit', ...figures });
+    // No row gives a readable land area ("luas" is no number).
+    expect(summary.surfaceArea).toBeUndefined();
+    expect(summary).not.toHaveProperty('kostType');
   });
 });

@@ -9,7 +9,12 @@ import { ListingTypeExt, MarketTypeExt } from '../../../app_constants/enums/list
 import { DecodeError } from '../../../models/common/codec';
 import type { ZidUzevoSearchParam } from '../../../models/chat/ryn_smart/zid_uzevo_records';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
-import { ListingCardSpecsExt, type ListingCardSpecs } from '../../../models/property/listing_card_specs';
+import {
+  ListingCardSpecsExt,
+  readSpecFigures,
+  type ListingCardSpecs,
+} from '../../../models/property/listing_card_specs';
+import type { PropertyCardV2Spec } from '../../../models/property/property_card_specs';
 import { OmniSearchItemCodec, type OmniSearchItem } from '../../../models/property/omni_search_item';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import { ConsumerSearchResultViewParam, SearchFilter } from '../../../models/search/consumer_search_result';
@@ -147,9 +152,17 @@ const specLineRows: Partial<Record<BuildingType, { parts: readonly SpecPart[]; c
 
 const known = (...values: (number | undefined)[]) => values.some((v) => v !== undefined);
 
-/** "2-3 KT, LT 72 m², LB 45 m², SHM" and the like; empty for building types without a line. */
-export function recommendationSpecLine(item: OmniSearchItem): string {
-  const spec: ListingCardSpecs = ListingCardSpecsExt.fromOmniSearch(item);
+/**
+ * The card's specification summary, made when the card starts: the ranges first, then the item's own
+ * specifications (a unit's floor count wins over the range's); without bathroom location and kost type.
+ */
+export function handlePropertyCardV2Spec(item: OmniSearchItem): PropertyCardV2Spec {
+  return { ...readSpecFigures(item.rangeSpecifications, item.specifications), entityType: item.entityType ?? '' };
+}
+
+/** "2-3 KT, LT 72 m², LB 45 m², SHM" and the like, from the card's summary; empty for building types without a line. */
+export function recommendationSpecLine(item: OmniSearchItem, summary = handlePropertyCardV2Spec(item)): string {
+  const spec: ListingCardSpecs = { ...summary, buildingType: item.buildingType ?? 'invalid' };
   const row = specLineRows[spec.buildingType];
   if (!row) return '';
   const x = ListingCardSpecsExt;

@@ -162,10 +162,14 @@ export interface AllProductsSheetDeps {
   readonly container: ServiceContainer;
   readonly menu: LauncherMenuActions;
   readonly model: BrokerageIconLaunchersViewModel;
+  readonly openZidUzevo?: () => Promise<void>;
 }
 
 /** Opens version 2 (the buying row's) or version 1 (the brokerage row's) of the sheet. */
-export function showAllProductsSheet(version: 1 | 2, { container, menu, model }: AllProductsSheetDeps): void {
+export function showAllProductsSheet(
+  version: 1 | 2,
+  { container, menu, model, openZidUzevo }: AllProductsSheetDeps,
+): void {
   const rc = allProductsRemoteValues(container);
   const navigation = launcherNavigation(container);
   let open = true;
@@ -186,6 +190,12 @@ export function showAllProductsSheet(version: 1 | 2, { container, menu, model }:
     analytics: launcherAnalytics(container),
     track: (id, attribute) => model.trackLauncherIcon(id, attribute),
     closeSheet,
+    openZidUzevo:
+      openZidUzevo &&
+      (() => {
+        closeSheet();
+        return openZidUzevo();
+      }),
     openLink: launcherLinkOpener(container),
     launchWhatsApp: launcherWhatsApp(container),
     sorter: model.defaultPropertySorterForSecondaryListing,

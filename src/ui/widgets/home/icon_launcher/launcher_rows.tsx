@@ -28,6 +28,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useRouteAware } from '../../../router/use_route_aware';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
+import { ZidUzevoEntryPoint } from '../../../views/ryn_smart/ryn_smart_entry';
 import { useViewModel, ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { HorizontalScrollableIconLauncher } from './horizontal_scrollable_icon_launcher';
 import type { IconLauncherItem } from './icon_launcher_item_widget';
@@ -88,7 +89,10 @@ function toItems<I extends Item>(
 }
 
 /** The tap host of a row: the main menu, the navigator, links, web pages and the all-products sheets. */
-function useLauncherRowHost(model: BrokerageIconLaunchersViewModel): {
+function useLauncherRowHost(
+  model: BrokerageIconLaunchersViewModel,
+  openZidUzevo: () => Promise<void>,
+): {
   host: LauncherRowHost;
   onError: (e: unknown) => void;
 } {
@@ -101,17 +105,18 @@ function useLauncherRowHost(model: BrokerageIconLaunchersViewModel): {
       menu,
       navigation,
       openLink: launcherLinkOpener(container),
+      openZidUzevo,
       openWebPage: (address) =>
         navigation
           .navigateTo('consumer/general-web-view', { arguments: { initialUrl: address } })
           .then(() => undefined),
       openAllProductsSheet: (version) =>
         void import('./all_products_sheet')
-          .then((sheet) => sheet.showAllProductsSheet(version, { container, menu, model }))
+          .then((sheet) => sheet.showAllProductsSheet(version, { container, menu, model, openZidUzevo }))
           .catch(onError),
     };
     return { host, onError };
-  }, [container, menu, model]);
+  }, [container, menu, model, openZidUzevo]);
 }
 
 interface RowFrameProps {
@@ -147,11 +152,13 @@ function useSwipeTriggers(model: BrokerageIconLaunchersViewModel) {
 function ListingTypeRow({
   model,
   listingType,
+  openZidUzevo,
 }: {
   model: BrokerageIconLaunchersViewModel;
   listingType: 'sell' | 'rent';
+  openZidUzevo: () => Promise<void>;
 }) {
-  const { host, onError } = useLauncherRowHost(model);
+  const { host, onError } = useLauncherRowHost(model, openZidUzevo);
   useSwipeTriggers(model);
   const onTap = (item: ListingTypeLauncherItem) => void model.onTapListingTypeItem(item, host).catch(onError);
   const rent = listingType === 'rent';
@@ -172,7 +179,11 @@ export function ListingTypeIconLauncherSection({ listingType }: { readonly listi
     <ViewModelAdapter
       model={() => createBrokerageIconLaunchersViewModel(container)}
       showConnectivityToast={false}
-      builder={(model) => <ListingTypeRow model={model} listingType={listingType} />}
+      builder={(model) => (
+        <ZidUzevoEntryPoint
+          child={(onTap) => <ListingTypeRow model={model} listingType={listingType} openZidUzevo={onTap} />}
+        />
+      )}
     />
   );
 }
@@ -189,8 +200,14 @@ export function ListingTypeIconLaunchers() {
   );
 }
 
-function BrokerageRow({ model }: { model: BrokerageIconLaunchersViewModel }) {
-  const { host, onError } = useLauncherRowHost(model);
+function BrokerageRow({
+  model,
+  openZidUzevo,
+}: {
+  model: BrokerageIconLaunchersViewModel;
+  openZidUzevo: () => Promise<void>;
+}) {
+  const { host, onError } = useLauncherRowHost(model, openZidUzevo);
   useSwipeTriggers(model);
   const onTap = (item: BrokerageLauncherItem) => void model.onTapBrokerageItem(item, host).catch(onError);
   return (
@@ -210,7 +227,7 @@ export function BrokerageIconLauncherSection() {
     <ViewModelAdapter
       model={() => createBrokerageIconLaunchersViewModel(container)}
       showConnectivityToast={false}
-      builder={(model) => <BrokerageRow model={model} />}
+      builder={(model) => <ZidUzevoEntryPoint child={(onTap) => <BrokerageRow model={model} openZidUzevo={onTap} />} />}
     />
   );
 }

@@ -41,6 +41,8 @@ export interface AllProductsHost {
   readonly analytics: EventTracking;
   readonly track: (id: LauncherIconID, attribute: string) => void;
   readonly closeSheet: () => void;
+  /** The chatbot launcher's quota check of the row the sheet was opened from. */
+  readonly openZidUzevo?: () => Promise<void>;
   readonly openLink: (link: string) => Promise<void> | void;
   readonly launchWhatsApp: (text: string, phone: string) => Promise<void> | void;
   readonly sorter: PropertySorter;

@@ -45,6 +45,8 @@ export interface LauncherRowHost {
   /** Opens a web page in the app. */
   readonly openWebPage: (address: string) => Promise<void> | void;
   readonly openAllProductsSheet: (version: 1 | 2) => void;
+  /** The chatbot launcher's quota check, where the launcher sits inside the chatbot's entry point. */
+  readonly openZidUzevo?: () => Promise<void>;
 }
 
 export type ListingTypeLauncherItem =
@@ -452,8 +454,12 @@ export function badgeText(badge: RowLauncher<string>['badge'], badges: GridMenuB
   return 'text' in badge ? badge.text : badges[badge.key];
 }
 
-/** The chatbot launcher: the chatbot's page, which asks a guest to sign in itself. */
-export async function openZidUzevo(host: Pick<LauncherRowHost, 'navigation'>): Promise<void> {
+/**
+ * The chatbot launcher: the entry point's quota check where there is one, else the chatbot's page, which
+ * checks the login and the quota itself.
+ */
+export async function openZidUzevo(host: Pick<LauncherRowHost, 'navigation' | 'openZidUzevo'>): Promise<void> {
+  if (host.openZidUzevo) return host.openZidUzevo();
   await host.navigation.navigateTo('consumer/wrapper-ryn-smart-chat-room');
 }
 

@@ -1,0 +1,2 @@
+/** What the shared pages offer other features. */
+export { ErrorWithRetryView } from './error_with_retry_view';
