@@ -5,6 +5,8 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { VIEWING_PROJECTS } from './viewings';
+
 const city = (id: number, title: string, alias: string) => ({ id, title, alias });
 const kinds = {
   propertyListingType: { localeKey: 'property_listing_type.sell', value: 'Dijual' },
@@ -51,7 +53,7 @@ export const DEMO_DEVELOPER_PROJECTS: readonly Record<string, unknown>[] = [
 export function registerDeveloperProjectRoutes(app: FastifyInstance): void {
   app.get('/bff/api/velmora/developer-projects/slug/:slug', async (request, reply) => {
     const { slug } = request.params as { slug: string };
-    const project = DEMO_DEVELOPER_PROJECTS.find((p) => p.slug === slug);
+    const project = [...DEMO_DEVELOPER_PROJECTS, ...VIEWING_PROJECTS].find((p) => p.slug === slug);
     if (!project) return reply.code(404).send({ message: 'Proyek tidak ditemukan', code: 404 });
     return project;
   });

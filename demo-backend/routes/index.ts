@@ -34,6 +34,7 @@ import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
 import { registerUnitTypeRoutes } from './unit_types';
 import { registerUnitTypeDetailRoutes } from './unit_type_detail';
+import { registerViewingRoutes } from './viewings';
 import { registerWebPageRoutes } from './web_pages';
 import { registerWishlistRoutes } from './wishlist';
 import { registerWishlistListRoutes } from './wishlist_lists';
@@ -76,4 +77,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerReferrerCodeRoutes(app);
   registerBuyingGuideAccountRoutes(app, state);
   registerLoyaltyJobRoutes(app);
+  registerViewingRoutes(app, state);
 }

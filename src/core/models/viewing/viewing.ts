@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's table and its member type share one name */
 /**
  * The customer's viewing surveys ("survei unit") as the back end sends them: a page of list entries, one
  * detail, the count of upcoming ones, and the status with its label, note and colours.

@@ -12,11 +12,17 @@ import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_c
 import type { DetailViewingResponse } from '../../../models/viewing/viewing';
 import type { RouteRequest } from '../../../navigation/route_names';
 import { ChatRoomParam, type ViewingSurveyDetailViewParam } from '../../../navigation/params/chat_lead_route_params';
-import { ProjectDetailViewParam, PropertyDetailViewParam } from '../../../navigation/params/search_listing_route_params';
+import {
+  ProjectDetailViewParam,
+  PropertyDetailViewParam,
+} from '../../../navigation/params/search_listing_route_params';
 import { storedRoomId } from '../../../utilities/qiscus_room_ids';
 import {
   chatRoomIdOf,
+  description,
+  listingTitle,
   listingType,
+  location,
   marketTypeEnum,
   maxPrice,
   minPrice,
@@ -87,6 +93,18 @@ export class ViewingSurveyDetailViewModel extends BaseViewModel {
   get dateScheduled(): string {
     const at = this.scheduledAt;
     return at ? Formatter.formatDateTime(at, 'EEEE, dd MMMM yyyy') : '-';
+  }
+
+  get listingTitle(): string {
+    return this.detail ? listingTitle(this.detail) : '';
+  }
+
+  get description(): string {
+    return this.detail ? description(this.detail) : '';
+  }
+
+  get location(): string {
+    return this.detail ? location(this.detail) : '';
   }
 
   get hourScheduled(): string {

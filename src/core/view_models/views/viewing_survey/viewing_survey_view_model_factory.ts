@@ -20,7 +20,9 @@ import { ViewingSurveyListViewModel } from './viewing_survey_list_view_model';
 
 const analyticsOf = (container: ServiceContainer) => {
   const analytics = startUpAnalytics(container).analytics;
-  return { logEvent: (name: string, params: Record<string, unknown>) => analytics.logEvent(name, { ...params } as never) };
+  return {
+    logEvent: (name: string, params: Record<string, unknown>) => analytics.logEvent(name, { ...params } as never),
+  };
 };
 
 export function createViewingSurveyListViewModel(
