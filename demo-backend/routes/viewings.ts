@@ -37,11 +37,11 @@ const viewingsByAccount = fixture.viewingsByAccount as Record<string, readonly R
 
 const error = (code: number, message: string) => ({ message, code, validationErrors: [] });
 
-/** The caller's viewings with the customer filled in; none for a request without a user token. */
+/** The caller's viewings with the customer filled in; none for a request without a signed-in user's token. */
 function viewingsOf(request: FastifyRequest, state: DemoState): Record<string, unknown>[] | undefined {
-  const header = request.headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith('Bearer demo.')) return undefined;
-  const account = accountByPhone.get(sessionPhoneOf(request, state) ?? '');
+  const phone = sessionPhoneOf(request, state);
+  if (phone === undefined) return undefined;
+  const account = accountByPhone.get(phone);
   if (!account) return [];
   const { guid, firstName, lastName } = account.info;
   return (viewingsByAccount[guid] ?? []).map((v) => ({
