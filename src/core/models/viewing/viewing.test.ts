@@ -10,7 +10,14 @@ import {
   viewingDate,
   viewingTime,
 } from '../../utilities/viewing_utils';
-import { DetailViewingResponseCodec, ViewingCodec, ViewingListRepsonseCodec, ViewingStatusExt } from './viewing';
+import {
+  DetailViewingResponseCodec,
+  ViewingCodec,
+  ViewingListRepsonseCodec,
+  ViewingProjectDataCodec,
+  ViewingPropertyDataCodec,
+  ViewingStatusExt,
+} from './viewing';
 import { leftOutOf } from '../property/left_out_report';
 
 const WRITER_ORDER = [

@@ -85,7 +85,8 @@ export const CERTIFICATE_SHORT_LABELS: Readonly<Record<string, string>> = {
 const text = (key: string) => fieldWithDefault(key, kinds.string, () => '');
 const int = (key: string) => fieldWithDefault(key, kinds.int, () => 0);
 
-const viewingPropertyDataFields = {
+/** The keys both layouts begin and end with, in their order. */
+const visitedHead = {
   guid: text('guid'),
   name: text('name'),
   buildingType: text('buildingType'),
@@ -93,27 +94,28 @@ const viewingPropertyDataFields = {
   minPrice: int('minPrice'),
   maxPrice: int('maxPrice'),
   thumbnailPhoto: text('thumbnailPhoto'),
-  surfaceArea: int('surfaceArea'),
-  buildingArea: int('buildingArea'),
-  bedroomAmount: int('bedroomAmount'),
-  bathroomAmount: int('bathroomAmount'),
+};
+const visitedTail = {
   certificate: text('certificate'),
   cityTitle: text('cityTitle'),
   districtTitle: text('districtTitle'),
   slug: text('slug'),
+};
+
+const viewingPropertyDataFields = {
+  ...visitedHead,
+  surfaceArea: int('surfaceArea'),
+  buildingArea: int('buildingArea'),
+  bedroomAmount: int('bedroomAmount'),
+  bathroomAmount: int('bathroomAmount'),
+  ...visitedTail,
 };
 /** The resale listing visited (also the list entry's reading of a project). */
 export const ViewingPropertyDataCodec = defineRecord(viewingPropertyDataFields);
 export type ViewingPropertyData = RecordOf<typeof viewingPropertyDataFields>;
 
 const viewingProjectDataFields = {
-  guid: text('guid'),
-  name: text('name'),
-  buildingType: text('buildingType'),
-  listingType: text('listingType'),
-  minPrice: int('minPrice'),
-  maxPrice: int('maxPrice'),
-  thumbnailPhoto: text('thumbnailPhoto'),
+  ...visitedHead,
   minSurfaceArea: int('minSurfaceArea'),
   maxSurfaceArea: int('maxSurfaceArea'),
   minBuildingArea: int('minBuildingArea'),
@@ -122,10 +124,7 @@ const viewingProjectDataFields = {
   maxBedroomAmount: int('maxBedroomAmount'),
   minBathroomAmount: int('minBathroomAmount'),
   maxBathroomAmount: int('maxBathroomAmount'),
-  certificate: text('certificate'),
-  cityTitle: text('cityTitle'),
-  districtTitle: text('districtTitle'),
-  slug: text('slug'),
+  ...visitedTail,
 };
 /** The new-build project visited, as the detail reads it. */
 export const ViewingProjectDataCodec = defineRecord(viewingProjectDataFields);

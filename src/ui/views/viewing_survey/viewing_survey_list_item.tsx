@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   statusLook,
-  type ViewingStatus,
+  type ViewingCardTexts,
 } from '../../../core/view_models/views/viewing_survey/viewing_survey_view_support';
 import { SecondaryButton } from '../../../ryn_style_guide/app_shared/buttons';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
@@ -20,15 +20,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../shared/skeleton';
 import { ViewingStatusStrip } from './viewing_status_strip';
 
-export interface ViewingSurveyListItemProps {
-  readonly status: ViewingStatus;
-  readonly viewingDate: string;
-  readonly viewingTime: string;
-  readonly thumbnailPhoto: string;
-  readonly agentPhoto: string;
-  readonly listingTitle: string;
-  readonly priceRange: string;
-  readonly agentName: string;
+export interface ViewingSurveyListItemProps extends ViewingCardTexts {
   readonly onChat: () => void;
   readonly onTap: () => void;
   readonly testID: string;
