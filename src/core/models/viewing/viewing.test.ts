@@ -105,6 +105,19 @@ describe('viewing records', () => {
     expect(Object.keys(ViewingCodec.toJson(ViewingCodec.fromJson({ ...primary })))).toEqual(WRITER_ORDER);
   });
 
+  it.each([
+    [
+      ViewingPropertyDataCodec,
+      'guid name buildingType listingType minPrice maxPrice thumbnailPhoto surfaceArea buildingArea bedroomAmount bathroomAmount certificate cityTitle districtTitle slug',
+    ],
+    [
+      ViewingProjectDataCodec,
+      'guid name buildingType listingType minPrice maxPrice thumbnailPhoto minSurfaceArea maxSurfaceArea minBuildingArea maxBuildingArea minBedroomAmount maxBedroomAmount minBathroomAmount maxBathroomAmount certificate cityTitle districtTitle slug',
+    ],
+  ] as const)("writes the visited object's keys in their order (%#)", (codec, keys) => {
+    expect(Object.keys(codec.toJson(codec.fromJson({}) as never))).toEqual(keys.split(' '));
+  });
+
   it("reads the list entry's project in the listing layout and the detail's in the project layout", () => {
     expect(ViewingCodec.fromJson(primary).developerProject).not.toHaveProperty('minBedroomAmount');
     expect(ViewingCodec.fromJson(primary).developerProject).toMatchObject({ name: project.name, slug: project.slug });
