@@ -18,6 +18,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fixture from '../fixtures/developer_projects.json';
 import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
+import { VIEWING_PROJECTS } from './viewings';
 import { wishlistOf } from './wishlist';
 
 type Json = Record<string, any>;
@@ -302,7 +303,15 @@ export function registerDeveloperProjectRoutes(app: FastifyInstance, state: Demo
   // Open to any caller, as the lead flows' checks have always asked it.
   app.get('/bff/api/velmora/developer-projects/slug/:slug', async (request, reply) => {
     const project = bySlug.get(param(request, 'slug'));
-    if (!project) return reply.code(404).send(notFound());
+    if (!project) {
+      // A project of the demo viewings: the older record of a new-build project with the viewing project's
+      // own identity, place and prices.
+      const viewed = VIEWING_PROJECTS.find((p) => p.slug === param(request, 'slug'));
+      if (!viewed) return reply.code(404).send(notFound());
+      const { id, guid, slug, name, address, city, minPrice, maxPrice } = viewed;
+      const base = legacyProjectDetail(DEMO_DEVELOPER_PROJECTS[0]!, null);
+      return { ...base, id, guid, slug, name, address, city, minPrice, maxPrice };
+    }
     return legacyProjectDetail(project, wishlistGuidOf(state, request, project.detail.id));
   });
 

@@ -35,6 +35,7 @@ import { registerShortLinkRoutes } from './short_links';
 import { registerStartUpRoutes } from './start_up';
 import { registerUnitTypeRoutes } from './unit_types';
 import { registerUnitTypeDetailRoutes } from './unit_type_detail';
+import { registerViewingRoutes } from './viewings';
 import { registerWebPageRoutes } from './web_pages';
 import { registerWishlistRoutes } from './wishlist';
 import { registerWishlistListRoutes } from './wishlist_lists';
@@ -78,4 +79,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerBuyingGuideAccountRoutes(app, state);
   registerLoyaltyJobRoutes(app);
   registerOwnerListingRoutes(app, state);
+  registerViewingRoutes(app, state);
 }

@@ -27,6 +27,7 @@ import accounts from '../fixtures/account_users.json';
 import listingAgents from '../fixtures/listings/property_unit_agents.json';
 import type { DemoState } from '../state';
 import { leadOutcomeKey } from './lead_assignments';
+import { VIEWING_PROJECT_ASSIGNMENTS } from './viewings';
 import { currentCredentialToken } from './remote_config';
 
 const BFF = '/bff';
@@ -199,7 +200,9 @@ export function registerLeadRoutes(app: FastifyInstance, state: DemoState): void
     if (own) return assignmentOf(own, state);
     if (projectID === undefined) return undefined;
     const key = `leads.assignment.${projectID}`;
-    const answer = state.overrides.has(key) ? state.overrides.get(key) : DEMO_LEAD_ASSIGNMENTS[String(projectID)];
+    const answer = state.overrides.has(key)
+      ? state.overrides.get(key)
+      : (DEMO_LEAD_ASSIGNMENTS[String(projectID)] ?? VIEWING_PROJECT_ASSIGNMENTS[String(projectID)]);
     return (answer ?? undefined) as Record<string, unknown> | undefined;
   }
 

@@ -1,14 +1,14 @@
 /** Property services: curations, viewings, agent confirmations, the buying guide and home services. */
 import { CrashReportingToken, type AppPlatform } from '../core/container/app_platform';
-import { dependent } from '../core/container/container';
+import { deferred, dependent } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { AgentConfirmationService } from '../core/services/agent_confirmation_service';
+import { viewingApiKey } from '../core/services/viewing_api_key';
 import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
 import { RQSServiceProxyApi } from '../core/services/stand_ins/rqs_service_proxy_api_stand_in';
-import { ViewingApi } from '../core/services/stand_ins/viewing_api_stand_in';
 import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
 
 export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
@@ -28,9 +28,9 @@ export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (f, auth, logout) => new VizAzuzurGuidelineApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
   ),
-  viewingApi: dependent(
-    ViewingApi,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (f, auth, logout) => new ViewingApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+  viewingApi: deferred(
+    viewingApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils, CrashReportingToken],
+    (Api, f, auth, logout, crash) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), crash),
   ),
 });

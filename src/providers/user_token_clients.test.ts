@@ -23,7 +23,7 @@ import { HttpInspectorService } from '../core/services/http_inspector_service';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { CustomerApi } from '../core/apis/customer_api';
 import { ProfileDetailApi } from '../core/apis/profile_detail_api';
-import { ViewingApi } from '../core/services/stand_ins/viewing_api_stand_in';
+import { ViewingApi } from '../core/apis/viewing_api';
 import { serviceDeclarations } from '.';
 import { inMemoryPlatform } from './__fixtures__/in_memory_platform';
 

@@ -56,7 +56,10 @@ export type ViewingSurveyListParam = ParamOf<typeof ViewingSurveyListParam>;
 
 /** Argument of "consumer/survey-detail". */
 export const ViewingSurveyDetailViewParam = defineParamRecord('ViewingSurveyDetailViewParam', {
-  surveyGuid: requiredField('surveyGuid', kinds.string),
+  /** The viewing's guid. */
+  guid: requiredField('guid', kinds.string),
+  /** Where the page was opened from ("homepage", "push_notification", ...), for its events. */
+  sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
 });
 export type ViewingSurveyDetailViewParam = ParamOf<typeof ViewingSurveyDetailViewParam>;
 

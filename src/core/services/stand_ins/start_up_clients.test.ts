@@ -9,7 +9,7 @@ import { SharedPreference } from '../../data_stores/shared_preference';
 import { SEEDED_VERIFICATION_TOKEN } from '../../../../demo-backend/routes/profile_email';
 import { CustomerApi } from '../../apis/customer_api';
 import { RQSServiceProxyApi } from './rqs_service_proxy_api_stand_in';
-import { ViewingApi } from './viewing_api_stand_in';
+import { ViewingApi } from '../../apis/viewing_api';
 import { logInOverAccountClient } from '../../apis/__fixtures__/account_demo_server';
 import { VizAzuzurGuidelineApi, VizAzuzurGuidelineUtils } from './viz_azuzur_guideline_api_stand_in';
 
@@ -36,6 +36,9 @@ afterEach(() => {
 const client = (token?: string) =>
   createHttpClient({ baseURL: `${url}/bff`, headers: { authorization: `Bearer ${token ?? 'demo-api-token'}` } });
 
+/** The viewing client's report of left-out entries; these answers leave none out. */
+const noCrash = { recordError: async () => undefined };
+
 describe('the start-up calls against the demo back end', () => {
   it.each([
     ['a guest', undefined, { count: 0, latestOrderNumber: '' }],
@@ -52,7 +55,7 @@ describe('the start-up calls against the demo back end', () => {
       count: 0,
       latestOrderNumber: '',
     });
-    const refused = await new ViewingApi(client()).getCustomerViewingsCount();
+    const refused = await new ViewingApi(client(), noCrash).getCustomerViewingsCount();
     expect(refused.isSuccess).toBe(false);
     expect(refused.data).toBeUndefined();
     expect(refused.apiError.code).toBe(401);
@@ -63,13 +66,13 @@ describe('the start-up calls against the demo back end', () => {
     ['6281355556666', 0],
   ])('reads the upcoming viewings of the account %s', async (phone, count) => {
     const token = await logInOverAccountClient(createHttpClient({ baseURL: `${url}/account` }), phone);
-    const result = await new ViewingApi(client(token)).getCustomerViewingsCount();
+    const result = await new ViewingApi(client(token), noCrash).getCustomerViewingsCount();
     expect(result.data).toEqual({ count });
   });
 
   it('raises on a body that is not JSON', async () => {
     state.faults.set('/bff/api/velmora/customer/viewings/status-count', { malformed: true });
-    await expect(new ViewingApi(client('demo.user-1')).getCustomerViewingsCount()).rejects.toThrow();
+    await expect(new ViewingApi(client('demo.user-1'), noCrash).getCustomerViewingsCount()).rejects.toThrow();
   });
 
   it('seeds the guideline mirror from the grouped guidelines', async () => {

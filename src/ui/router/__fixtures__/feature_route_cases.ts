@@ -679,8 +679,8 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     none: INVALID,
   },
   'consumer/survey-detail': {
-    right: { surveyGuid: 'surveyGuid-7' },
-    gives: { param: { surveyGuid: 'surveyGuid-7' } },
+    right: { guid: '0b6f2c1e-8d4a-4e3b-9c7f-1a2b3c4d5e01', sourceTriggeredEvent: 'push_notification' },
+    gives: { param: { guid: '0b6f2c1e-8d4a-4e3b-9c7f-1a2b3c4d5e01', sourceTriggeredEvent: 'push_notification' } },
     wrong: 42,
     wrongGives: INVALID,
     none: INVALID,

@@ -28,6 +28,8 @@ const LeadsOfferingPage = lazyPage(() => import('../../views/leads/leads_offerin
 const LeadsConnectingPage = lazyPage(() => import('../../views/leads/leads_connecting_agent_waiting_view'));
 const UnifiedChatListPage = lazyPage(() => import('../../views/chat_list/unified_chat_list_view'));
 const TabbedChatListPage = lazyPage(() => import('../../views/chat_list/tabbed_chat_list_view'));
+const ViewingSurveyListPage = lazyPage(() => import('../../views/viewing_survey/viewing_survey_list_view'));
+const ViewingSurveyDetailPage = lazyPage(() => import('../../views/viewing_survey/viewing_survey_detail_view'));
 
 export const chatLeadRoutes = [
   route({
@@ -84,12 +86,12 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/survey-list',
     rule: recordOrMap(ViewingSurveyListParam, 'invalid'),
-    page: standIn('consumer/survey-list', 'Jadwal Kunjungan'),
+    page: ViewingSurveyListPage,
   }),
   route({
     name: 'consumer/survey-detail',
     rule: recordOrMap(ViewingSurveyDetailViewParam, 'invalid'),
-    page: standIn('consumer/survey-detail', 'Detail Kunjungan'),
+    page: ViewingSurveyDetailPage,
   }),
   route({
     name: 'consumer/leads-offering-confirmation-and-waiting',

@@ -43,7 +43,7 @@ describe('help page', () => {
     expect(events).toEqual([['tap_chat_afterconsult', {}]]);
     expect(chats).toEqual([
       [
-        'Halo, saya butuh bantuan lebih lanjut terkait informasi yang saya temukan di aplikasi *Dorin*.',
+        'Halo, saya butuh bantuan lebih lanjut terkait informasi yang saya temukan di aplikasi *Tessaro*.',
         '6281100223344',
       ],
     ]);

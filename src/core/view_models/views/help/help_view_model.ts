@@ -8,7 +8,7 @@ import { BaseViewModel } from '../../base_view_model';
 
 export const HELP_GUIDE_PATH = '/bantuan/panduan-bantuan';
 export const HELP_WHATSAPP_MESSAGE =
-  'Halo, saya butuh bantuan lebih lanjut terkait informasi yang saya temukan di aplikasi *Dorin*.';
+  'Halo, saya butuh bantuan lebih lanjut terkait informasi yang saya temukan di aplikasi *Tessaro*.';
 /** How long the page waits for the package information before it opens the guide without the version. */
 export const PACKAGE_INFO_TIMEOUT_MS = 3000;
 

@@ -15,7 +15,7 @@ import type { NavigationService } from '../../../navigation/navigation_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { OngoingOrderCountResponse } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
 import type { ConsumerSearchResultViewParam, MenuSearch } from '../../../models/search/consumer_search_result';
-import type { ViewingsCountResponse } from '../../../services/stand_ins/viewing_api_stand_in';
+import type { ViewingsCountResponse } from '../../../models/viewing/viewing';
 import { BaseViewModel } from '../../base_view_model';
 import { mainMenuTabs, tabIndexOf, type TabIndex } from './main_menu_tabs';
 import type { AnchorTo, MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';

@@ -10,7 +10,7 @@ import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { qiscusServiceKey } from '../../../services/qiscus_service_key';
 import { CustomerApi } from '../../../apis/customer_api';
 import { RQSServiceProxyApi } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
-import { ViewingApi } from '../../../services/stand_ins/viewing_api_stand_in';
+import { viewingApiKey } from '../../../services/viewing_api_key';
 import { ZidUzevoService } from '../../../services/zid_uzevo_service';
 import { AppPlatformToken } from '../../../container/app_platform';
 import { recordInBackground } from '../force_update/force_update_entry';
@@ -39,8 +39,9 @@ export function createMainMenuViewModel(container: ServiceContainer, param: Main
     get authenticationService() {
       return container.get(AuthenticationService);
     },
-    get viewingApi() {
-      return container.get(ViewingApi);
+    // The viewing client and its records load with the first count.
+    viewingApi: {
+      getCustomerViewingsCount: async () => (await container.load(viewingApiKey)).getCustomerViewingsCount(),
     },
     // The chat service and its client load with the first count.
     qiscusService: {

@@ -20,7 +20,7 @@ import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_par
 import type { PrivacyPolicyConfig, RemoteDocument } from '../../../services/remote_config_service';
 import type { StoredChatRooms } from '../../../utilities/qiscus_room_ids';
 import { getTessaroRoomIdQiscus, getTessaroTelemortgageRoomIdQiscus } from '../../../utilities/qiscus_room_ids';
-import type { ViewingsCountResponse } from '../../../services/stand_ins/viewing_api_stand_in';
+import type { ViewingsCountResponse } from '../../../models/viewing/viewing';
 import { BaseViewModel } from '../../base_view_model';
 
 export const HUBUNGI_KAMI_MESSAGE = 'Halo Tessaro, Saya ingin bertanya tentang...';

@@ -11,7 +11,7 @@ import { qiscusServiceKey } from '../../../services/qiscus_service_key';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { ProgressTrackerService } from '../../../services/stand_ins/progress_tracker_service_stand_in';
-import { ViewingApi } from '../../../services/stand_ins/viewing_api_stand_in';
+import { ViewingApi } from '../../../apis/viewing_api';
 import { ProfileViewModel } from './profile_view_model';
 
 export function createProfileViewModel(container: ServiceContainer): ProfileViewModel {

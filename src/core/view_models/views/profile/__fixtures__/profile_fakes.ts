@@ -6,7 +6,7 @@ import { ProfileSettingsInfoCodec } from '../../../../models/account/profile_set
 import { ApiResult } from '../../../../models/api/api_result';
 import type { RQSCustomerUpdateLocation } from '../../../../models/stored_records/feature_record_stand_ins';
 import { ProfileInfoService } from '../../../../services/profile_info_service';
-import { ViewingsCountResponseCodec } from '../../../../services/stand_ins/viewing_api_stand_in';
+import { ViewingsCountResponseCodec } from '../../../../models/viewing/viewing';
 import { profileOf } from '../../profile_settings/__fixtures__/profile_settings_fakes';
 import { ProfileViewModel, type ProfileRoute, type ProfileServices } from '../profile_view_model';
 

@@ -1,0 +1,66 @@
+/**
+ * A content card: a leading picture, a title, a text and an optional trailing icon. With a tap action the
+ * whole card is a button; without one it is plain content.
+ */
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RynColors } from '../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../ryn_style_guide/tokens/text_styles';
+import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
+
+export interface RynContentBoardCardProps {
+  readonly leading?: ReactNode;
+  readonly title: string;
+  readonly text: string;
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+  readonly testID: string;
+}
+
+export function RynContentBoardCard({ leading, title, text, trailing, onTap, testID }: RynContentBoardCardProps) {
+  const content = (
+    <>
+      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={styles.texts}>
+        <RynText style={RynTextStyle.label2()} numberOfLines={1}>
+          {title}
+        </RynText>
+        <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })} numberOfLines={2}>
+          {text}
+        </RynText>
+      </View>
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+    </>
+  );
+  return onTap ? (
+    <Pressable
+      style={styles.card}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.card} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: RynColors.neutral200,
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: RynColors.white,
+  },
+  leading: { marginRight: 12 },
+  texts: { flex: 1 },
+  trailing: { marginLeft: 12 },
+});

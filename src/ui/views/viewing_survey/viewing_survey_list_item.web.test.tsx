@@ -1,0 +1,47 @@
+/** A viewing card as react-native-web draws it: the status strip, the schedule, the note row by status. */
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { ViewingSurveyListItemWidget } from './viewing_survey_list_item';
+
+const card = (status: 'scheduled' | 'completed' | 'cancelled' | 'invalid') => {
+  const onChat = jest.fn();
+  const onTap = jest.fn();
+  render(
+    <ViewingSurveyListItemWidget
+      status={status}
+      viewingDate="05 Februari 2024"
+      viewingTime="14:30"
+      thumbnailPhoto=""
+      agentPhoto=""
+      listingTitle="Kirana Residence BSD City"
+      priceRange="1,5 M - 2 M"
+      agentName="Sari Wulandari"
+      onChat={onChat}
+      onTap={onTap}
+      testID="card"
+    />,
+  );
+  return { onChat, onTap };
+};
+
+describe('ViewingSurveyListItemWidget', () => {
+  it.each([
+    ['scheduled', 'Survei Unit Terjadwal', 'Hubungi agen jika ingin menjadwalkan ulang atau membatalkan survei unit.'],
+    ['completed', 'Survei Selesai', 'Hubungi agen jika ingin memesan unit.'],
+    ['cancelled', 'Dibatalkan', undefined],
+    ['invalid', '', ''],
+  ] as const)('shows a %s viewing with its label and note row', (status, label, note) => {
+    card(status);
+    expect(screen.getByTestId('card_status').textContent).toBe(label);
+    expect(screen.getByTestId('card_schedule').textContent).toBe('05 Februari 2024 - 14:30');
+    expect(screen.queryByTestId('card_note')?.textContent).toBe(note);
+  });
+
+  it('opens the detail from the card and the chat from "Chat Agen"', () => {
+    const { onChat, onTap } = card('scheduled');
+    fireEvent.click(screen.getByRole('button', { name: 'Chat Agen' }));
+    expect([onChat.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Survei Kirana Residence BSD City' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
