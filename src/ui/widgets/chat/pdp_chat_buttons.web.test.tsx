@@ -82,10 +82,15 @@ function show(
       enableBrochureChatButtonFF: false,
       showCashbackCopyOnPDPChatBtn: false,
       showMultipleAgentsFF: true,
+      wishlistDirectChatToWaEnabled: false,
       ppcAgentGUID: '',
     },
     agentConfirmation: { onAcceptedPropertySlugHandler: accepted },
     openAgentConfirmationWaiting: async () => undefined,
+    propertyUnitApi: {
+      getPropertyUnitAgents: () => Promise.reject(new Error('the agents are not asked here')),
+      getPropertyUnitOwnerContact: () => Promise.reject(new Error('the owner contact is not asked here')),
+    },
     webHost: 'https://www.tessaro.id',
   };
   render(
@@ -108,7 +113,7 @@ const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'tr
 describe('PDPChatButtons', () => {
   it('a sold-out project shows the sold band and a disabled chat, and never the ribbon', async () => {
     show((make) => <PDPChatButtons {...make} params={params({ listing: project('soldOut') })} />, 'agentAssignment');
-    const chat = await button('pdp_chat_buttons');
+    const chat = await button('pdp_cta_chat');
     expect(screen.getByText('Terjual')).toBeTruthy();
     expect(isDisabled(chat)).toBe(true);
     expect(screen.queryByTestId('pdp_searching_agent_ribbon')).toBeNull();
@@ -123,10 +128,11 @@ describe('PDPChatButtons', () => {
   });
 
   it.each<[PDPChatButtonParams['chatButtonCalledFrom'], string, string, boolean]>([
-    ['pdp', 'pdp_chat_buttons', 'Chat', true],
-    ['agentConfirmation', 'pdp_chat_buttons', 'Chat', true],
-    ['card', 'pdp_chat_buttons', 'Chat', false],
-    ['sdpv2', 'pdp_chat_buttons', 'Chat', false],
+    ['pdp', 'pdp_cta_chat', 'Chat', true],
+    ['agentConfirmation', 'pdp_cta_chat', 'Chat', true],
+    ['pdpv2', 'pdp_cta_chat', 'Chat', false],
+    ['sdpv2', 'pdp_chat_buttons_2', 'Chat', false],
+    ['pdpV2Map', 'pdp_chat_buttons_0', 'Tanya Alamat Lengkap', false],
     ['pdpv2EngagementBar', 'pdp_chat_buttons', 'Chat & Dapatkan Brosur', false],
     ['brochure', 'pdp_chat_buttons_brochure', 'Brosur', false],
     ['rentalOrder', 'pdp_chat_buttons_rent', 'Ajukan Sewa', false],

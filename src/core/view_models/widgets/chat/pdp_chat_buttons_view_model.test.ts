@@ -110,9 +110,19 @@ type Remote = {
   -readonly [K in keyof PDPChatButtonsServices['remoteConfig']]: PDPChatButtonsServices['remoteConfig'][K];
 };
 
+const notAsked: PDPChatButtonsServices['propertyUnitApi'] = {
+  getPropertyUnitAgents: () => Promise.reject(new Error('the agents are not asked here')),
+  getPropertyUnitOwnerContact: () => Promise.reject(new Error('the owner contact is not asked here')),
+};
+
 function setup(
   p: PDPChatButtonParams,
-  over: { loggedIn?: boolean; leadStatus?: string; remote?: Partial<Remote> } = {},
+  over: {
+    loggedIn?: boolean;
+    leadStatus?: string;
+    remote?: Partial<Remote>;
+    propertyUnitApi?: PDPChatButtonsServices['propertyUnitApi'];
+  } = {},
 ) {
   const accepted = new Subject<string>();
   const events: [string, Record<string, unknown>][] = [];
@@ -137,6 +147,7 @@ function setup(
       enableBrochureChatButtonFF: false,
       showCashbackCopyOnPDPChatBtn: false,
       showMultipleAgentsFF: false,
+      wishlistDirectChatToWaEnabled: false,
       ppcAgentGUID: 'ppc-agent',
       ...over.remote,
     },
@@ -145,6 +156,7 @@ function setup(
       waits.push(request);
       return 'fail';
     },
+    propertyUnitApi: over.propertyUnitApi ?? notAsked,
     webHost: 'https://www.tessaro.id',
   };
   const vm = new PDPChatButtonsViewModel(services, p);
