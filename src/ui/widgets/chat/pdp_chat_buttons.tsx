@@ -112,7 +112,7 @@ function Layout({ m, props }: { readonly m: PDPChatButtonsViewModel; readonly pr
 
   if (place === 'pdpv2EngagementBar') {
     const onChat = (chat: () => void) => () => {
-      if (m.opensMultiAgentSheet && openMultiAgentSheet(m, props, 'chat')) return;
+      if (openMultiAgentSheet(m, props, 'chat')) return;
       m.trackTap('chat');
       chat();
     };
@@ -241,11 +241,13 @@ function openMultiAgentSheet(
   props: PDPChatButtonsProps,
   origin: MultiAgentSheetOrigin,
 ): boolean {
-  const agents = m.coListingAgents ?? m.params.agents ?? [];
-  if (!props.showMultiAgentSheet || agents.length === 0) return false;
+  // The page's params of now: its agents may have loaded after the model was made.
+  const current = props.params;
+  const agents = m.coListingAgents ?? current.agents ?? [];
+  if (!m.showMultipleAgents || !props.showMultiAgentSheet || agents.length === 0) return false;
   props.showMultiAgentSheet(agents, (agent, index) => (
     <PDPChatButtons
-      params={multiAgentRowParams(m.params, agent, origin, m.webBaseUrl)}
+      params={multiAgentRowParams(current, agent, origin, m.webBaseUrl)}
       showAgentRejectedSheet={props.showAgentRejectedSheet}
       createModel={props.createModel}
       createChatModel={props.createChatModel}

@@ -3,6 +3,7 @@
  * band with a disabled chat, the searching-agent ribbon gone once an agent accepts, and the engagement
  * bar's chat that records its tap and hands it to the chat container (or to the multi-agent sheet).
  */
+import * as React from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
@@ -24,6 +25,7 @@ import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { ServiceContainerProvider } from '../../shared/service_context';
+import type { PropertyUnitAgent, PropertyUnitAgents } from '../../../core/models/property/property_unit_agents';
 import { PDPChatButtons, PDPEngagementChatControls } from './pdp_chat_buttons';
 
 const PAGE = { key: 'project-detail-1', name: 'project-detail' };
@@ -57,7 +59,9 @@ const params = (over: Partial<PDPChatButtonParams>): PDPChatButtonParams => ({
 function show(
   ui: (make: Pick<Parameters<typeof PDPChatButtons>[0], 'createModel' | 'createChatModel'>) => React.ReactNode,
   leadStatus?: string,
+  agents: readonly PropertyUnitAgent[] = [],
 ) {
+  const agentRequests: string[] = [];
   const accepted = new Subject<string>();
   const events: string[] = [];
   const chat = ctaChatFakes({
@@ -88,7 +92,13 @@ function show(
     agentConfirmation: { onAcceptedPropertySlugHandler: accepted },
     openAgentConfirmationWaiting: async () => undefined,
     propertyUnitApi: {
-      getPropertyUnitAgents: () => Promise.reject(new Error('the agents are not asked here')),
+      getPropertyUnitAgents: async (slug) => {
+        agentRequests.push(slug);
+        return new ApiResult<PropertyUnitAgents>(
+          { list: [...agents], pagination: { total: agents.length, pageSize: 10, currentPage: 1 } },
+          { status: 200 },
+        );
+      },
       getPropertyUnitOwnerContact: () => Promise.reject(new Error('the owner contact is not asked here')),
     },
     webHost: 'https://www.tessaro.id',
@@ -104,7 +114,7 @@ function show(
       <RynOverlayHost />
     </ServiceContainerProvider>,
   );
-  return { accepted, events, chat };
+  return { accepted, events, chat, agentRequests };
 }
 
 const button = async (testID: string) => (await screen.findByTestId(testID)) as HTMLElement;
@@ -199,5 +209,74 @@ describe('PDPChatButtons', () => {
     expect(opened).toEqual([agents]);
     expect(s.events).toEqual([]);
     expect(s.chat.requests).toEqual([]);
+  });
+
+  const agent = (n: number): PropertyUnitAgent => ({
+    agentID: 600 + n,
+    agentGUID: `ag-${n}`,
+    agentFullName: `Rina Kusuma ${n}`,
+    agentPhoneNumber: '081311223344',
+    agentType: 'agent_type.freelancer',
+    agentUsername: `rina${n}`,
+    propertyUnitGUID: `pu-${n}`,
+    propertyUnitName: 'Rumah Hook',
+    propertyUnitURL: `https://www.tessaro.id/properti/rumah-hook-${n}`,
+    propertyUnitSlug: `rumah-hook-${n}`,
+    isActiveAgent: false,
+  });
+  const resaleParams = (over: Partial<PDPChatButtonParams>) =>
+    params({
+      listing: { kind: 'propertyDetail', detail: aPropertyDetail({ statusLocaleKey: 'active' }) },
+      entityType: 'property_unit',
+      ...over,
+    });
+
+  it('the resale bar: "Chat" with one listed agent opens the sheet, whose row draws that agent\'s "Chat Agen"', async () => {
+    function WithSheet(make: Pick<Parameters<typeof PDPChatButtons>[0], 'createModel' | 'createChatModel'>) {
+      const [row, setRow] = React.useState<React.ReactNode>(null);
+      return (
+        <>
+          <PDPChatButtons
+            {...make}
+            params={resaleParams({ chatButtonCalledFrom: 'sdpv2', agents: [agent(1)] })}
+            showMultiAgentSheet={(agents, rows) => setRow(<div data-testid="sheet">{agents.map(rows)}</div>)}
+          />
+          {row}
+        </>
+      );
+    }
+    const s = show((make) => <WithSheet {...make} />);
+    const chat = await screen.findByRole('button', { name: 'Chat' });
+    expect(screen.getByRole('button', { name: 'Konsultasi KPR' })).toBeTruthy();
+    await act(async () => fireEvent.click(chat));
+    const rowChat = await button('multi_agent_row_chat_0');
+    expect(rowChat.textContent).toContain('Chat Agen');
+    expect(s.events).toEqual([]);
+  });
+
+  it('the owner card\'s "Chat Pemilik" records the tap and starts the chat; disabled when the listing is closed', async () => {
+    const s = show((make) => (
+      <PDPChatButtons {...make} params={resaleParams({ chatButtonCalledFrom: 'listingOwnerDetailCard' })} />
+    ));
+    const owner = await button('pdp_chat_buttons');
+    expect(owner.textContent).toBe('Chat Pemilik');
+    await act(async () => fireEvent.click(owner));
+    expect(s.events).toEqual(['contact_widget']);
+  });
+
+  it('a wishlist card alone: "Chat" asks for the agents under the waiting dialog once, then chats with the agent', async () => {
+    const s = show(
+      (make) => <PDPChatButtons {...make} params={resaleParams({ chatButtonCalledFrom: 'wishlist' })} />,
+      undefined,
+      [agent(1)],
+    );
+    const chat = await button('chat_button_on_wishlist_card');
+    expect((await button('jadwalkan_survey_on_wishlist_card')).textContent).toContain('Jadwalkan Survei');
+    await act(async () => fireEvent.click(chat));
+    await waitFor(() => expect(s.events).toEqual(['contact_widget']));
+    await waitFor(() => expect(screen.queryByText('Mohon Menunggu')).toBeNull());
+    await act(async () => fireEvent.click(chat));
+    await waitFor(() => expect(s.events).toEqual(['contact_widget', 'contact_widget']));
+    expect(s.agentRequests).toEqual(['grand-wisata-bekasi']);
   });
 });

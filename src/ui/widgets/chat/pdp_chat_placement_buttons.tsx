@@ -43,7 +43,10 @@ export interface PlacementButtonsProps {
   readonly layout: ChatPlacementLayout;
   readonly handlers: CTAChatHandlers;
   readonly testID: string;
-  /** Opens the multi-agent sheet with the rows of its origin; false when the place has no sheet. */
+  /**
+   * Opens the multi-agent sheet with the rows of its origin when several agents are shown and the listing
+   * has agents; false otherwise (the place has no sheet, the switch is off, no agent).
+   */
   readonly openMultiAgentSheet: (origin: MultiAgentSheetOrigin) => boolean;
 }
 
@@ -78,10 +81,10 @@ export function PlacementButtons({ m, layout, handlers, testID, openMultiAgentSh
           arguments: MortgageSubmissionV2StepsViewParam.create(mortgageApplicationArgument(m.params)),
         });
       case 'sheetOrChat':
-        if (m.opensMultiAgentSheet && openMultiAgentSheet('chat')) return;
+        if (openMultiAgentSheet('chat')) return;
         return tapped('chat', handlers.onTapChat);
       case 'sheetOrSurvey':
-        if (m.opensMultiAgentSheet && openMultiAgentSheet('survey')) return;
+        if (openMultiAgentSheet('survey')) return;
         return tapped('survey', handlers.onTapSurvey);
       case 'wishlistChat':
         return wishlist(false);
