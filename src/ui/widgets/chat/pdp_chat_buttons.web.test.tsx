@@ -8,6 +8,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { Subject } from '../../../lib/streams';
+import { NavigationService } from '../../../core/navigation/navigation_service';
 import { ApiResult } from '../../../core/models/api/api_result';
 import { CTAChatContainerViewModel } from '../../../core/view_models/widgets/chat/cta_chat_container_view_model';
 import {
@@ -103,8 +104,13 @@ function show(
     },
     webHost: 'https://www.tessaro.id',
   };
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const pages: [string, unknown][] = [];
+  jest
+    .spyOn(container.get(NavigationService), 'navigateTo')
+    .mockImplementation(async (route, options) => void pages.push([route, options?.arguments]));
   render(
-    <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>
+    <ServiceContainerProvider container={container}>
       <NavigationRouteContext.Provider value={PAGE}>
         {ui({
           createModel: (_, p) => new PDPChatButtonsViewModel(services, p),
@@ -114,7 +120,7 @@ function show(
       <RynOverlayHost />
     </ServiceContainerProvider>,
   );
-  return { accepted, events, chat, agentRequests };
+  return { accepted, events, chat, agentRequests, pages };
 }
 
 const button = async (testID: string) => (await screen.findByTestId(testID)) as HTMLElement;
@@ -278,5 +284,23 @@ describe('PDPChatButtons', () => {
     await act(async () => fireEvent.click(chat));
     await waitFor(() => expect(s.events).toEqual(['contact_widget', 'contact_widget']));
     expect(s.agentRequests).toEqual(['grand-wisata-bekasi']);
+  });
+
+  it('"Ajukan KPR" of a resale listing opens the mortgage application with the listing\'s price, recording no tap', async () => {
+    const s = show((make) => <PDPChatButtons {...make} params={resaleParams({ chatButtonCalledFrom: 'pdp' })} />);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Ajukan KPR' })));
+    expect(s.pages).toEqual([
+      [
+        'mortgage-submission-v2',
+        expect.objectContaining({
+          isFromDynamicLink: false,
+          openSubmissionForm: true,
+          isSubmitLeadFromLogin: false,
+          entryPoint: 'pdp-primary-non-affiliated',
+          propertyPrice: 1500000000,
+        }),
+      ],
+    ]);
+    expect(s.events).toEqual([]);
   });
 });
