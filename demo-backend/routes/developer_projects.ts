@@ -1,7 +1,8 @@
 /**
  * The developer projects of the backend-for-frontend: GET "/bff/api/velmora/developer-projects/slug/<slug>"
- * (query "listingType") answers a project by its slug; an unknown slug gets 404. The three projects are the
- * ones the demo's created leads point at (their ids are those of the lead assignment answers).
+ * (query "listingType") answers a project by its slug; an unknown slug gets 404. The first three projects
+ * are the ones the demo's created leads point at (their ids are those of the lead assignment answers); the
+ * fourth is not for sale yet.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -44,6 +45,20 @@ export const DEMO_DEVELOPER_PROJECTS: readonly Record<string, unknown>[] = [
     city: city(3201, 'Kabupaten Bogor', 'Bogor'),
     minPrice: 1600000000,
     maxPrice: 5200000000,
+    ...kinds,
+  },
+  // Not open for sale yet: its contact buttons are disabled while the commercial rules are on.
+  {
+    id: 3104,
+    guid: '5f2c8a10-3b7e-4c61-9d24-7a1e0b3c3104',
+    slug: 'podomoro-park-bandung',
+    name: 'Podomoro Park Bandung',
+    address: 'Jl. Terusan Buah Batu, Lengkong, Bojongsoang',
+    city: city(3204, 'Kabupaten Bandung', 'Bandung'),
+    minPrice: 950000000,
+    maxPrice: 2800000000,
+    commercialStatus: 'non_sellable',
+    developerProjectSourceOptions: [],
     ...kinds,
   },
 ];

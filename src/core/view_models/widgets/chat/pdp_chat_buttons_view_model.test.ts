@@ -641,18 +641,7 @@ const PLACES = {
 
 async function layoutAt(listing: PDPChatListing, place: ChatButtonCalledFrom, remote: Partial<Remote> = {}) {
   const { vm } = await ready(params(listing, { chatButtonCalledFrom: place }), { remote });
-  return chatPlacementLayout({ ...vm, ...pickLayoutGetters(vm) })!;
-}
-// The getters of a class instance are not own properties; the layout reads them through this view.
-function pickLayoutGetters(vm: PDPChatButtonsViewModel) {
-  return {
-    chatButtonCalledFrom: vm.chatButtonCalledFrom,
-    isChatDisabled: vm.isChatDisabled,
-    isContactClosed: vm.isContactClosed,
-    isWishlistCardUnavailable: vm.isWishlistCardUnavailable,
-    hasListingTypeRent: vm.hasListingTypeRent,
-    isWishlistDirectChat: vm.isWishlistDirectChat,
-  };
+  return chatPlacementLayout(vm)!;
 }
 
 describe('enabled state by place and listing state', () => {

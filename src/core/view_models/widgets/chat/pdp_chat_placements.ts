@@ -68,8 +68,13 @@ const SECTION_TEXTS: Partial<Record<ChatButtonCalledFrom, readonly [string, stri
 /** What a layout reads of the buttons' model. */
 export type PlacementModel = Pick<
   PDPChatButtonsViewModel,
-  'chatButtonCalledFrom' | 'isChatDisabled' | 'isContactClosed' | 'isWishlistCardUnavailable' | 'hasListingTypeRent'
-> & { readonly isWishlistDirectChat: boolean };
+  | 'chatButtonCalledFrom'
+  | 'isChatDisabled'
+  | 'isContactClosed'
+  | 'isWishlistCardUnavailable'
+  | 'hasListingTypeRent'
+  | 'isWishlistDirectChat'
+>;
 
 const chatButton = (
   enabled: boolean,
