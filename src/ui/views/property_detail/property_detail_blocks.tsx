@@ -190,12 +190,6 @@ const styles = StyleSheet.create({
   quickSale: { top: 12, backgroundColor: RynColors.green600 },
   auction: { top: 42, backgroundColor: RynColors.auctionLabel },
   labelText: { color: RynColors.white, fontSize: 14 },
-  bottom: {
-    flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: RynColors.neutral200,
-    backgroundColor: RynColors.white,
-  },
+  // The contact buttons draw their own bar.
+  bottom: { backgroundColor: RynColors.white },
 });
