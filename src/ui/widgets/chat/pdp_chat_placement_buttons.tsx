@@ -15,7 +15,7 @@ import {
   mortgageApplicationArgument,
   type ChatButtonAction,
   type ChatButtonLook,
-  type ChatButtonSpec,
+  type PlacementButton,
   type ChatPlacementLayout,
   type MultiAgentSheetOrigin,
 } from '../../../core/view_models/widgets/chat/pdp_chat_placements';
@@ -95,7 +95,7 @@ export function PlacementButtons({ m, layout, handlers, testID, openMultiAgentSh
   const buttons = (
     <View style={styles.row} testID={testID}>
       {layout.buttons.map((b, i) => (
-        <Button key={`${b.label}_${i}`} spec={b} testID={b.key ?? `${testID}_${i}`} onPress={() => act(b.action)} />
+        <Button key={`${b.label}_${i}`} button={b} testID={b.key ?? `${testID}_${i}`} onPress={() => act(b.action)} />
       ))}
     </View>
   );
@@ -105,25 +105,25 @@ export function PlacementButtons({ m, layout, handlers, testID, openMultiAgentSh
 }
 
 function Button({
-  spec,
+  button,
   testID,
   onPress,
 }: {
-  readonly spec: ChatButtonSpec;
+  readonly button: PlacementButton;
   readonly testID: string;
   readonly onPress: () => void;
 }) {
-  const flex = spec.flex === 'grow' ? 1 : spec.flex;
+  const flex = button.flex === 'grow' ? 1 : button.flex;
   return (
     <View style={flex === undefined ? undefined : { flex }}>
       <RynButtonV3
-        type={LOOKS[spec.look]}
-        size={spec.size}
-        actionButtonTitle={spec.label}
-        icon={spec.icon === 'chat' ? TessaroIcons.chat : undefined}
-        svgIcon={spec.icon === 'calendar' ? 'calendar' : undefined}
+        type={LOOKS[button.look]}
+        size={button.size}
+        actionButtonTitle={button.label}
+        icon={button.icon === 'chat' ? TessaroIcons.chat : undefined}
+        svgIcon={button.icon === 'calendar' ? 'calendar' : undefined}
         testID={testID}
-        onActionClicked={spec.enabled ? onPress : undefined}
+        onActionClicked={button.enabled ? onPress : undefined}
       />
     </View>
   );

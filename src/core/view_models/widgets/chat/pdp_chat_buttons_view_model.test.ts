@@ -24,7 +24,7 @@ import {
   chatPlacementLayout,
   mortgageApplicationArgument,
   multiAgentRowParams,
-  type ChatButtonSpec,
+  type PlacementButton,
   type MultiAgentSheetOrigin,
 } from './pdp_chat_placements';
 
@@ -690,7 +690,7 @@ describe('enabled state by place and listing state', () => {
 
 describe('buttons by place', () => {
   const rent = resale({ listingType: 'property_listing_type.rent' });
-  const row = (b: ChatButtonSpec) => [b.label, b.key ?? '-', b.flex ?? '-', b.action].join(' | ');
+  const row = (b: PlacementButton) => [b.label, b.key ?? '-', b.flex ?? '-', b.action].join(' | ');
   it.each<[ChatButtonCalledFrom, PDPChatListing, Partial<Remote>, string | undefined, string[]]>([
     [
       'pdpv2',

@@ -20,7 +20,7 @@ export type ChatButtonAction =
 
 export type ChatButtonLook = 'outline' | 'lightOutline' | 'outlinePrimary' | 'primary';
 
-export interface ChatButtonSpec {
+export interface PlacementButton {
   readonly label: string;
   readonly look: ChatButtonLook;
   readonly size: 'small' | 'medium';
@@ -49,7 +49,7 @@ export interface ChatPlacementLayout {
   readonly containerPlace?: ChatButtonCalledFrom;
   /** The chat container gets the owner's data. */
   readonly withOwner: boolean;
-  readonly buttons: readonly ChatButtonSpec[];
+  readonly buttons: readonly PlacementButton[];
 }
 
 export const WISHLIST_CHAT_KEY = 'chat_button_on_wishlist_card';
@@ -79,8 +79,8 @@ export type PlacementModel = Pick<
 const chatButton = (
   enabled: boolean,
   action: ChatButtonAction,
-  over: Partial<ChatButtonSpec> = {},
-): ChatButtonSpec => ({
+  over: Partial<PlacementButton> = {},
+): PlacementButton => ({
   label: 'Chat',
   look: 'primary',
   size: 'small',
@@ -91,9 +91,9 @@ const chatButton = (
 });
 
 /** The default layout's row: survey and chat for a rental, else mortgage, survey and chat. */
-export function marketTypeButtons(m: PlacementModel): readonly ChatButtonSpec[] {
+export function marketTypeButtons(m: PlacementModel): readonly PlacementButton[] {
   const on = !m.isChatDisabled;
-  const survey: ChatButtonSpec = {
+  const survey: PlacementButton = {
     label: 'Survei',
     look: 'outline',
     size: 'medium',
@@ -130,7 +130,7 @@ export function chatPlacementLayout(m: PlacementModel): ChatPlacementLayout | un
       buttons: [chatButton(on, 'chat', { label: section[0], flex: 'grow' })],
     };
   }
-  const row = (buttons: readonly ChatButtonSpec[], over: Partial<ChatPlacementLayout> = {}): ChatPlacementLayout => ({
+  const row = (buttons: readonly PlacementButton[], over: Partial<ChatPlacementLayout> = {}): ChatPlacementLayout => ({
     frame: 'row',
     withRibbon: false,
     containerPlace: place,
@@ -138,7 +138,7 @@ export function chatPlacementLayout(m: PlacementModel): ChatPlacementLayout | un
     buttons,
     ...over,
   });
-  const cardButtons = (chat: ChatButtonAction, survey: ChatButtonAction): readonly ChatButtonSpec[] => [
+  const cardButtons = (chat: ChatButtonAction, survey: ChatButtonAction): readonly PlacementButton[] => [
     chatButton(true, chat, { look: 'outline', size: 'medium', key: WISHLIST_CHAT_KEY }),
     {
       label: 'Jadwalkan Survei',
