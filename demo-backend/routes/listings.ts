@@ -17,6 +17,7 @@ import rentalAgents from '../fixtures/listings/property_unit_agents_rental.json'
 import ownerContact from '../fixtures/listings/property_unit_owner_contact.json';
 import houseDocuments from '../fixtures/listings/property_unit_product_knowledge.json';
 import { catalogueDetail } from '../search/search_listing_detail';
+import { CONTACT_CASE_LISTINGS } from './contact_case_listings';
 import { CARD_LISTINGS, RELATED_RESALE, relatedListings } from '../search/related_listings';
 import { SEARCH_LISTINGS, type SearchListing } from '../search/search_listings';
 import type { DemoState } from '../state';
@@ -59,6 +60,7 @@ export const DEMO_LISTINGS: readonly DemoListing[] = [
   },
   { slug: kost.slug, detail: kost, agents: [], documents: videosOf([]), ownerContact },
   { slug: projectUnit.slug, detail: projectUnit, agents: [andi], documents: videosOf([]) },
+  ...CONTACT_CASE_LISTINGS,
 ];
 
 const handWritten = (item: SearchListing) =>

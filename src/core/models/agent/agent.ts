@@ -83,7 +83,7 @@ export const AgentExt = {
   /** The non-empty first and last names joined with a blank. */
   fullName: (a: Agent): string => [a.firstName, a.lastName].filter((n) => n !== undefined && n !== '').join(' '),
   /** The agent's catalogue page on the consumer web site. */
-  catalogueURL: (a: Agent): string => `${a.webBaseUrl ?? ''}/velko/${a.username ?? ''}`,
+  catalogueURL: (a: Agent): string => `${a.webBaseUrl ?? ''}/velko/${encodeURIComponent(a.username ?? '')}`,
   /** Exactly "Active" and "Responsive" (letter case counts). */
   isActiveAndResponsive: (a: Agent): boolean => a.engagementStatus === 'Active' && a.engagementReason === 'Responsive',
   /** The office's branch name; "Kantor Properti" when it has none. */

@@ -142,6 +142,8 @@ export const MortgageSubmissionV2StepsViewParam = defineParamRecord('MortgageSub
   isSubmitLeadFromLogin: fieldWithDefault('isSubmitLeadFromLogin', kinds.bool, () => false),
   programGuid: field('programGuid', kinds.string),
   entryPoint: field('entryPoint', kinds.string),
+  /** Rupiah: the listing's price the application starts from. */
+  propertyPrice: field('propertyPrice', kinds.double),
 });
 export type MortgageSubmissionV2StepsViewParam = ParamOf<typeof MortgageSubmissionV2StepsViewParam>;
 

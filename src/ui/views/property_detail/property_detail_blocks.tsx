@@ -17,6 +17,9 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useService } from '../../shared/service_context';
 import { ListingAgentDetailWidgetV2, ListingMultipleAgentListWidget } from '../../widgets/property_detail/agent_cards';
 import { PDPCarousel } from '../../widgets/property_detail/pdp_carousel';
+import { EnvConstants } from '../../../core/app_constants/env_constants';
+import type { PropertyUnitAgent } from '../../../core/view_models/widgets/property_detail/agent_cards';
+import { multiAgentRowParams } from '../../../core/view_models/widgets/chat/chat_entry';
 import { PDPChatButtons } from '../../widgets/chat/chat_entry';
 import { PDPEngagementBar } from '../../widgets/property_detail/pdp_engagement_bar';
 import { showMultiAgentBottomSheet } from '../../widgets/property_detail/pdp_multi_agent_sheet';
@@ -93,27 +96,66 @@ export function InfoAndPriceBlock({ m }: { readonly m: PropertyDetailViewModel }
   );
 }
 
+/** The contact buttons of one agent of the listing, as the agent list's rows have them. */
+function AgentChatButtons({
+  m,
+  agent,
+  testID,
+}: {
+  readonly m: PropertyDetailViewModel;
+  readonly agent: PropertyUnitAgent;
+  readonly testID: string;
+}) {
+  const params = m.chatButtonParams;
+  if (!params) return null;
+  return (
+    <PDPChatButtons params={multiAgentRowParams(params, agent, 'chat', EnvConstants().rcwUrl ?? '')} testID={testID} />
+  );
+}
+
 export function ContactsBlock({ m }: { readonly m: PropertyDetailViewModel }) {
   const block = pageData.contactsBlock(m);
   if (block.kind === 'none') return null;
   if (block.kind === 'agents') {
+    const agentOf = (slug: string) => block.agents.find((a) => a.propertyUnitSlug === slug);
     return (
       <ListingMultipleAgentListWidget
         agents={block.agents}
         onTapAgent={(card) => {
-          const agent = block.agents.find((a) => a.propertyUnitSlug === card.slug);
+          const agent = agentOf(card.slug);
           if (agent) void m.openCoListingCatalogue(agent);
+        }}
+        chatButton={(card, i) => {
+          const agent = agentOf(card.slug);
+          return agent ? <AgentChatButtons m={m} agent={agent} testID={`agent_strip_chat_${i}`} /> : null;
         }}
       />
     );
   }
   const agent = block.coListingAgent;
+  const params = m.chatButtonParams;
+  let chat: React.ReactNode = null;
+  if (agent) chat = <AgentChatButtons m={m} agent={agent} testID="agent_chat_button" />;
+  else if (params) {
+    chat = (
+      <PDPChatButtons
+        params={{ ...params, chatButtonCalledFrom: 'listingAgentDetailCard', agents: undefined }}
+        testID="agent_chat_button"
+      />
+    );
+  }
   return (
     <ListingAgentDetailWidgetV2
       card={block.card}
       onTap={() => void (agent ? m.openCoListingCatalogue(agent) : m.openAgentCatalogue())}
+      chatButton={chat}
     />
   );
+}
+
+function openMultiAgentSheet(m: PropertyDetailViewModel) {
+  return (agents: readonly PropertyUnitAgent[], rows?: (agent: PropertyUnitAgent, index: number) => React.ReactNode) =>
+    void showMultiAgentBottomSheet(agents, (a) => void m.openCoListingCatalogue(a), rows);
 }
 
 export function BottomBar({ m }: { readonly m: PropertyDetailViewModel }) {
@@ -126,16 +168,16 @@ export function BottomBar({ m }: { readonly m: PropertyDetailViewModel }) {
         onShare={() => void m.shareListing()}
         slug={m.slug}
         chatParams={m.chatButtonParams}
-        showMultiAgentSheet={(agents) =>
-          void showMultiAgentBottomSheet(agents, (a) => void m.openCoListingCatalogue(a))
-        }
+        showMultiAgentSheet={openMultiAgentSheet(m)}
       />
     );
   }
   const chatParams = m.chatButtonParams;
   return (
     <View style={styles.bottom}>
-      {chatParams ? <PDPChatButtons params={chatParams} testID="pdp_chat_button" /> : null}
+      {chatParams ? (
+        <PDPChatButtons params={chatParams} showMultiAgentSheet={openMultiAgentSheet(m)} testID="pdp_chat_button" />
+      ) : null}
     </View>
   );
 }
@@ -148,12 +190,6 @@ const styles = StyleSheet.create({
   quickSale: { top: 12, backgroundColor: RynColors.green600 },
   auction: { top: 42, backgroundColor: RynColors.auctionLabel },
   labelText: { color: RynColors.white, fontSize: 14 },
-  bottom: {
-    flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: RynColors.neutral200,
-    backgroundColor: RynColors.white,
-  },
+  // The contact buttons draw their own bar.
+  bottom: { backgroundColor: RynColors.white },
 });

@@ -2,8 +2,8 @@
  * A listing's contact buttons: one control for every kind of listing, whose place picks the buttons. It
  * draws the sold band and disabled buttons for a listing that cannot be contacted, the searching-agent
  * ribbon while an agent is being found, and the engagement bar's chat, brochure and rent-application
- * buttons; the chat containers decide what a tap does. The placements another change draws (wishlist and
- * agent cards, the sell and rent rows, the section variants) show one plain "Chat" for now.
+ * buttons; every other place draws its own layout (pdp_chat_placements); the chat containers decide what
+ * a tap does.
  */
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,25 +16,39 @@ import {
 import type { PDPChatButtonsViewModel } from '../../../core/view_models/widgets/chat/pdp_chat_buttons_view_model';
 import { createPDPChatButtonsViewModel } from '../../../core/view_models/widgets/chat/pdp_chat_buttons_view_model_factory';
 import { TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
-import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { Skeleton } from '../../shared/skeleton';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import {
+  chatPlacementLayout,
+  multiAgentRowParams,
+  type MultiAgentSheetOrigin,
+} from '../../../core/view_models/widgets/chat/pdp_chat_placements';
 import { CTAChatContainer, type CTAChatContainerProps } from './cta_chat_container';
+import { ChatButtonOwnerListing } from './chat_button_owner_listing';
+import { ChatButtonsSkeleton } from './chat_buttons_skeleton';
+import { PlacementButtons } from './pdp_chat_placement_buttons';
 import { PrimaryFSBDChatContainer } from './primary_fsbd_chat_container';
 import { useChatContainerLifecycle } from './use_chat_container_lifecycle';
+
+type PropertyUnitAgent = NonNullable<PDPChatButtonParams['agents']>[number];
 
 export const SOLD_TEXT = 'Terjual';
 export const SEARCHING_AGENT_TEXT = 'Sedang mencari agen untukmu…';
 
 export interface PDPChatButtonsProps {
   readonly params: PDPChatButtonParams;
-  /** Opens the sheet of the listing's agents (drawn by the listing page's feature). */
-  readonly showMultiAgentSheet?: (agents: NonNullable<PDPChatButtonParams['agents']>) => void;
+  /**
+   * Opens the sheet of the listing's agents (drawn by the listing page's feature); `rowButtons` draws the
+   * contact buttons of an agent's row.
+   */
+  readonly showMultiAgentSheet?: (
+    agents: readonly PropertyUnitAgent[],
+    rowButtons: (agent: PropertyUnitAgent, index: number) => ReactNode,
+  ) => void;
   /** The sheet shown when no agent took the lead. */
   readonly showAgentRejectedSheet?: () => Promise<unknown>;
   readonly testID?: string;
@@ -52,20 +66,7 @@ const entityTypes: Readonly<Record<PDPChatButtonParams['entityType'], EntityType
   rental_unit: 'rental',
 };
 
-const PART_0_12_PLACES = new Set<string>([
-  'card',
-  'listingAgentDetailCard',
-  'listingOwnerDetailCard',
-  'sdpv2',
-  'coListingSurvey',
-  'wishlist',
-  'revampedWishlist',
-  'pdpv2',
-  'pdpV2PromoTessaro',
-  'pdpV2PromoDeveloper',
-  'pdpV2Map',
-  'pdpV2Galery',
-]);
+const CONTACT_CARD_PLACES = new Set<string>(['listingAgentDetailCard', 'listingOwnerDetailCard', 'coListingSurvey']);
 
 export function PDPChatButtons(props: PDPChatButtonsProps) {
   const container = useServiceContainer();
@@ -91,7 +92,7 @@ export function PDPChatButtons(props: PDPChatButtonsProps) {
 function Layout({ m, props }: { readonly m: PDPChatButtonsViewModel; readonly props: PDPChatButtonsProps }) {
   const place = m.chatButtonCalledFrom;
   const testID = props.testID ?? 'pdp_chat_buttons';
-  if (m.busy) return <Skeleton width={Infinity} height={place === 'card' ? 32 : 40} testID={`${testID}_skeleton`} />;
+  if (m.busy) return <ChatButtonsSkeleton contactCard={CONTACT_CARD_PLACES.has(place)} testID={`${testID}_skeleton`} />;
   const p = m.params;
   const entityType = entityTypes[p.entityType] ?? 'primary';
   const disabled = m.isChatDisabled;
@@ -111,10 +112,7 @@ function Layout({ m, props }: { readonly m: PDPChatButtonsViewModel; readonly pr
 
   if (place === 'pdpv2EngagementBar') {
     const onChat = (chat: () => void) => () => {
-      if (m.opensMultiAgentSheet && props.showMultiAgentSheet && p.agents) {
-        props.showMultiAgentSheet(p.agents);
-        return;
-      }
+      if (openMultiAgentSheet(m, props, 'chat')) return;
       m.trackTap('chat');
       chat();
     };
@@ -185,44 +183,78 @@ function Layout({ m, props }: { readonly m: PDPChatButtonsViewModel; readonly pr
       />
     );
   }
-  // Stand-in of the placements drawn by their own change: one plain "Chat" wired to the chat action. The
-  // default layout's container and the resale bar's take no place of their own (they act as "pdp").
-  const ownPlace = place === 'sdpv2' || !PART_0_12_PLACES.has(place) ? undefined : place;
-  const standIn = (
+  const layout = chatPlacementLayout(m);
+  if (layout === undefined) return null;
+  const openSheet = (origin: MultiAgentSheetOrigin) => openMultiAgentSheet(m, props, origin);
+  if (place === 'listingOwnerDetailCard') {
+    return (
+      <ChatButtonOwnerListing
+        listingData={m.chatListingData}
+        tracking={p.eventTrackingParam}
+        disabled={m.isContactClosed}
+        ownerData={{
+          isUploadedByOwner: true,
+          phoneNumberOwner: p.secondaryListingParam?.phoneNumberOwner,
+          propertyOwnerName: p.secondaryListingParam?.propertyOwnerName ?? '',
+          propertyUnitOwnerGUID: p.secondaryListingParam?.propertyUnitOwnerGUID ?? '',
+        }}
+        onTap={() => m.trackTap('chat')}
+        testID={testID}
+        showAgentRejectedSheet={props.showAgentRejectedSheet}
+        createModel={props.createChatModel}
+      />
+    );
+  }
+  const drawn = (
     <CTAChatContainer
       {...common}
-      chatButtonCalledFrom={ownPlace}
-      secondaryListingParam={owner}
-      builder={(chat) => (
-        <ChatButton
-          label="Chat"
-          testID={testID}
-          onPress={
-            disabled
-              ? undefined
-              : () => {
-                  m.trackTap('chat');
-                  chat();
-                }
-          }
-        />
+      chatButtonCalledFrom={layout.containerPlace}
+      secondaryListingParam={layout.withOwner ? owner : undefined}
+      builder={(_, handlers) => (
+        <PlacementButtons m={m} layout={layout} handlers={handlers} testID={testID} openMultiAgentSheet={openSheet} />
       )}
     />
   );
-  if (PART_0_12_PLACES.has(place)) return standIn;
+  if (!layout.withRibbon && layout.frame !== 'bar') return drawn;
   return (
     <View style={styles.column}>
-      {m.isSold ? <SoldBand /> : null}
-      {m.shouldRenderAgentAssignmentRibbon ? (
+      {m.isSold && place !== 'pdpv2' && place !== 'sdpv2' ? <SoldBand /> : null}
+      {layout.withRibbon && m.shouldRenderAgentAssignmentRibbon ? (
         <SearchingAgentRibbon
           onTap={() =>
             void m.onTapRibbon().then((rejected) => (rejected ? props.showAgentRejectedSheet?.() : undefined))
           }
         />
       ) : null}
-      <View style={styles.panel}>{standIn}</View>
+      {drawn}
     </View>
   );
+}
+
+/**
+ * Opens the multi-agent sheet (drawn by the place's page) over the loaded co-listing agents, else the
+ * params' agents, each row with its own contact buttons; false when the place gives no sheet or there is
+ * no agent.
+ */
+function openMultiAgentSheet(
+  m: PDPChatButtonsViewModel,
+  props: PDPChatButtonsProps,
+  origin: MultiAgentSheetOrigin,
+): boolean {
+  // The page's params of now: its agents may have loaded after the model was made.
+  const current = props.params;
+  const agents = m.coListingAgents ?? current.agents ?? [];
+  if (!m.showMultipleAgents || !props.showMultiAgentSheet || agents.length === 0) return false;
+  props.showMultiAgentSheet(agents, (agent, index) => (
+    <PDPChatButtons
+      params={multiAgentRowParams(current, agent, origin, m.webBaseUrl)}
+      showAgentRejectedSheet={props.showAgentRejectedSheet}
+      createModel={props.createModel}
+      createChatModel={props.createChatModel}
+      testID={`multi_agent_row_chat_${index}`}
+    />
+  ));
+  return true;
 }
 
 function ChatButton({
@@ -285,14 +317,6 @@ const styles = StyleSheet.create({
   },
   gap: { width: 10 },
   gap12: { width: 12 },
-  panel: {
-    backgroundColor: RynColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    boxShadow: [...RynBoxShadowV3.shadow2Inverted],
-  },
 });
 
 export interface PDPEngagementChatControlsProps extends Omit<PDPChatButtonsProps, 'params' | 'testID'> {

@@ -3,10 +3,12 @@
  * band with a disabled chat, the searching-agent ribbon gone once an agent accepts, and the engagement
  * bar's chat that records its tap and hands it to the chat container (or to the multi-agent sheet).
  */
+import * as React from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { Subject } from '../../../lib/streams';
+import { NavigationService } from '../../../core/navigation/navigation_service';
 import { ApiResult } from '../../../core/models/api/api_result';
 import { CTAChatContainerViewModel } from '../../../core/view_models/widgets/chat/cta_chat_container_view_model';
 import {
@@ -24,6 +26,7 @@ import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { ServiceContainerProvider } from '../../shared/service_context';
+import type { PropertyUnitAgent, PropertyUnitAgents } from '../../../core/models/property/property_unit_agents';
 import { PDPChatButtons, PDPEngagementChatControls } from './pdp_chat_buttons';
 import { demoProjectV2 } from '../../../core/models/developer_project/__fixtures__/demo_project_v2';
 
@@ -50,7 +53,9 @@ const params = (over: Partial<PDPChatButtonParams>): PDPChatButtonParams => ({
 function show(
   ui: (make: Pick<Parameters<typeof PDPChatButtons>[0], 'createModel' | 'createChatModel'>) => React.ReactNode,
   leadStatus?: string,
+  agents: readonly PropertyUnitAgent[] = [],
 ) {
+  const agentRequests: string[] = [];
   const accepted = new Subject<string>();
   const events: string[] = [];
   const chat = ctaChatFakes({
@@ -75,14 +80,30 @@ function show(
       enableBrochureChatButtonFF: false,
       showCashbackCopyOnPDPChatBtn: false,
       showMultipleAgentsFF: true,
+      wishlistDirectChatToWaEnabled: false,
       ppcAgentGUID: '',
     },
     agentConfirmation: { onAcceptedPropertySlugHandler: accepted },
     openAgentConfirmationWaiting: async () => undefined,
+    propertyUnitApi: {
+      getPropertyUnitAgents: async (slug) => {
+        agentRequests.push(slug);
+        return new ApiResult<PropertyUnitAgents>(
+          { list: [...agents], pagination: { total: agents.length, pageSize: 10, currentPage: 1 } },
+          { status: 200 },
+        );
+      },
+      getPropertyUnitOwnerContact: () => Promise.reject(new Error('the owner contact is not asked here')),
+    },
     webHost: 'https://www.tessaro.id',
   };
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const pages: [string, unknown][] = [];
+  jest
+    .spyOn(container.get(NavigationService), 'navigateTo')
+    .mockImplementation(async (route, options) => void pages.push([route, options?.arguments]));
   render(
-    <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>
+    <ServiceContainerProvider container={container}>
       <NavigationRouteContext.Provider value={PAGE}>
         {ui({
           createModel: (_, p) => new PDPChatButtonsViewModel(services, p),
@@ -92,7 +113,7 @@ function show(
       <RynOverlayHost />
     </ServiceContainerProvider>,
   );
-  return { accepted, events, chat };
+  return { accepted, events, chat, agentRequests, pages };
 }
 
 const button = async (testID: string) => (await screen.findByTestId(testID)) as HTMLElement;
@@ -101,7 +122,7 @@ const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'tr
 describe('PDPChatButtons', () => {
   it('a sold-out project shows the sold band and a disabled chat, and never the ribbon', async () => {
     show((make) => <PDPChatButtons {...make} params={params({ listing: project('soldOut') })} />, 'agentAssignment');
-    const chat = await button('pdp_chat_buttons');
+    const chat = await button('pdp_cta_chat');
     expect(screen.getByText('Terjual')).toBeTruthy();
     expect(isDisabled(chat)).toBe(true);
     expect(screen.queryByTestId('pdp_searching_agent_ribbon')).toBeNull();
@@ -116,10 +137,11 @@ describe('PDPChatButtons', () => {
   });
 
   it.each<[PDPChatButtonParams['chatButtonCalledFrom'], string, string, boolean]>([
-    ['pdp', 'pdp_chat_buttons', 'Chat', true],
-    ['agentConfirmation', 'pdp_chat_buttons', 'Chat', true],
-    ['card', 'pdp_chat_buttons', 'Chat', false],
-    ['sdpv2', 'pdp_chat_buttons', 'Chat', false],
+    ['pdp', 'pdp_cta_chat', 'Chat', true],
+    ['agentConfirmation', 'pdp_cta_chat', 'Chat', true],
+    ['pdpv2', 'pdp_cta_chat', 'Chat', false],
+    ['sdpv2', 'pdp_chat_buttons_2', 'Chat', false],
+    ['pdpV2Map', 'pdp_chat_buttons_0', 'Tanya Alamat Lengkap', false],
     ['pdpv2EngagementBar', 'pdp_chat_buttons', 'Chat & Dapatkan Brosur', false],
     ['brochure', 'pdp_chat_buttons_brochure', 'Brosur', false],
     ['rentalOrder', 'pdp_chat_buttons_rent', 'Ajukan Sewa', false],
@@ -186,5 +208,92 @@ describe('PDPChatButtons', () => {
     expect(opened).toEqual([agents]);
     expect(s.events).toEqual([]);
     expect(s.chat.requests).toEqual([]);
+  });
+
+  const agent = (n: number): PropertyUnitAgent => ({
+    agentID: 600 + n,
+    agentGUID: `ag-${n}`,
+    agentFullName: `Rina Kusuma ${n}`,
+    agentPhoneNumber: '081311223344',
+    agentType: 'agent_type.freelancer',
+    agentUsername: `rina${n}`,
+    propertyUnitGUID: `pu-${n}`,
+    propertyUnitName: 'Rumah Hook',
+    propertyUnitURL: `https://www.tessaro.id/properti/rumah-hook-${n}`,
+    propertyUnitSlug: `rumah-hook-${n}`,
+    isActiveAgent: false,
+  });
+  const resaleParams = (over: Partial<PDPChatButtonParams>) =>
+    params({
+      listing: { kind: 'propertyDetail', detail: aPropertyDetail({ statusLocaleKey: 'active' }) },
+      entityType: 'property_unit',
+      ...over,
+    });
+
+  it('the resale bar: "Chat" with one listed agent opens the sheet, whose row draws that agent\'s "Chat Agen"', async () => {
+    function WithSheet(make: Pick<Parameters<typeof PDPChatButtons>[0], 'createModel' | 'createChatModel'>) {
+      const [row, setRow] = React.useState<React.ReactNode>(null);
+      return (
+        <>
+          <PDPChatButtons
+            {...make}
+            params={resaleParams({ chatButtonCalledFrom: 'sdpv2', agents: [agent(1)] })}
+            showMultiAgentSheet={(agents, rows) => setRow(<div data-testid="sheet">{agents.map(rows)}</div>)}
+          />
+          {row}
+        </>
+      );
+    }
+    const s = show((make) => <WithSheet {...make} />);
+    const chat = await screen.findByRole('button', { name: 'Chat' });
+    expect(screen.getByRole('button', { name: 'Konsultasi KPR' })).toBeTruthy();
+    await act(async () => fireEvent.click(chat));
+    const rowChat = await button('multi_agent_row_chat_0');
+    expect(rowChat.textContent).toContain('Chat Agen');
+    expect(s.events).toEqual([]);
+  });
+
+  it('the owner card\'s "Chat Pemilik" records the tap and starts the chat; disabled when the listing is closed', async () => {
+    const s = show((make) => (
+      <PDPChatButtons {...make} params={resaleParams({ chatButtonCalledFrom: 'listingOwnerDetailCard' })} />
+    ));
+    const owner = await button('pdp_chat_buttons');
+    expect(owner.textContent).toBe('Chat Pemilik');
+    await act(async () => fireEvent.click(owner));
+    expect(s.events).toEqual(['contact_widget']);
+  });
+
+  it('a wishlist card alone: "Chat" asks for the agents under the waiting dialog once, then chats with the agent', async () => {
+    const s = show(
+      (make) => <PDPChatButtons {...make} params={resaleParams({ chatButtonCalledFrom: 'wishlist' })} />,
+      undefined,
+      [agent(1)],
+    );
+    const chat = await button('chat_button_on_wishlist_card');
+    expect((await button('jadwalkan_survey_on_wishlist_card')).textContent).toContain('Jadwalkan Survei');
+    await act(async () => fireEvent.click(chat));
+    await waitFor(() => expect(s.events).toEqual(['contact_widget']));
+    await waitFor(() => expect(screen.queryByText('Mohon Menunggu')).toBeNull());
+    await act(async () => fireEvent.click(chat));
+    await waitFor(() => expect(s.events).toEqual(['contact_widget', 'contact_widget']));
+    expect(s.agentRequests).toEqual(['grand-wisata-bekasi']);
+  });
+
+  it('"Ajukan KPR" of a resale listing opens the mortgage application with the listing\'s price, recording no tap', async () => {
+    const s = show((make) => <PDPChatButtons {...make} params={resaleParams({ chatButtonCalledFrom: 'pdp' })} />);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Ajukan KPR' })));
+    expect(s.pages).toEqual([
+      [
+        'mortgage-submission-v2',
+        expect.objectContaining({
+          isFromDynamicLink: false,
+          openSubmissionForm: true,
+          isSubmitLeadFromLogin: false,
+          entryPoint: 'pdp-primary-non-affiliated',
+          propertyPrice: 1500000000,
+        }),
+      ],
+    ]);
+    expect(s.events).toEqual([]);
   });
 });

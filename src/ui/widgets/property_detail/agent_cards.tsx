@@ -28,7 +28,6 @@ import { RynBottomSheet } from '../../../ryn_style_guide/widgets/sheets/ryn_bott
 import { DrawerInfo } from '../../../ryn_style_guide/widgets/sheets/drawer_info';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
-import { PDPChatButtons } from './pdp_chat_buttons';
 import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 /** The agent's picture; without one, or when it fails to load, the placeholder covers the circle. */
@@ -96,9 +95,12 @@ function Heading() {
 export function ListingAgentDetailWidgetV2({
   card,
   onTap,
+  chatButton,
 }: {
   readonly card: AgentCardData;
   readonly onTap: () => void;
+  /** The agent's contact buttons (the page's, for this agent). */
+  readonly chatButton?: ReactNode;
 }) {
   return (
     <View style={styles.single} testID="listing_agent_detail">
@@ -122,9 +124,7 @@ export function ListingAgentDetailWidgetV2({
           </View>
         </View>
       </Pressable>
-      <View style={{ marginTop: 16 }}>
-        <PDPChatButtons params={{ slug: card.slug }} testID="agent_chat_button" />
-      </View>
+      {chatButton ? <View style={{ marginTop: 16 }}>{chatButton}</View> : null}
     </View>
   );
 }
@@ -170,7 +170,7 @@ export function ListingMultipleAgentOptionWidget({
 }: {
   readonly agents: readonly PropertyUnitAgent[];
   readonly onTapAgent: (card: AgentCardData) => void;
-  /** The row's chat button; the listing page's chat buttons when left out. */
+  /** The row's contact buttons; none when left out. */
   readonly chatButton?: (card: AgentCardData, index: number) => ReactNode;
 }) {
   return (
@@ -181,11 +181,7 @@ export function ListingMultipleAgentOptionWidget({
           <View style={{ flex: 1 }}>
             <AgentRow card={card} onTap={() => onTapAgent(card)} reserveBadgeSpace={false} />
           </View>
-          {chatButton ? (
-            chatButton(card, i)
-          ) : (
-            <PDPChatButtons params={{ slug: card.slug }} testID={`agent_list_chat_${i}`} />
-          )}
+          {chatButton ? chatButton(card, i) : null}
         </View>
       ))}
     </View>
@@ -195,9 +191,12 @@ export function ListingMultipleAgentOptionWidget({
 export function ListingMultipleAgentListWidget({
   agents,
   onTapAgent,
+  chatButton,
 }: {
   readonly agents: readonly PropertyUnitAgent[];
   readonly onTapAgent: (card: AgentCardData) => void;
+  /** A card's contact buttons, in the strip and in the sheet of all agents. */
+  readonly chatButton?: (card: AgentCardData, index: number) => ReactNode;
 }) {
   const { width } = useWindowDimensions();
   const cards = coListingCards(agents);
@@ -214,6 +213,7 @@ export function ListingMultipleAgentListWidget({
                 route.close();
                 onTapAgent(card);
               }}
+              chatButton={chatButton}
             />
           </ScrollView>
         }
@@ -232,9 +232,7 @@ export function ListingMultipleAgentListWidget({
             testID={`agent_strip_card_${i}`}
           >
             <AgentRow card={card} onTap={() => onTapAgent(card)} reserveBadgeSpace={anyActive} />
-            <View style={{ marginTop: 8 }}>
-              <PDPChatButtons params={{ slug: card.slug }} testID={`agent_strip_chat_${i}`} />
-            </View>
+            {chatButton ? <View style={{ marginTop: 8 }}>{chatButton(card, i)}</View> : null}
           </View>
         ))}
       </ScrollRow>

@@ -2,6 +2,7 @@
  * The bottom bar of a listing page when the engagement bar is switched on: share, the wishlist heart and
  * the chat buttons in one row. It holds no state and sends nothing itself; the page's callbacks act.
  */
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -30,7 +31,11 @@ export interface PDPEngagementBarProps {
   /** The page's chat parameters; the bar draws its chat controls from them. */
   readonly chatParams?: PDPChatButtonParams;
   /** Opens the sheet of a co-listed listing's agents. */
-  readonly showMultiAgentSheet?: (agents: NonNullable<PDPChatButtonParams['agents']>) => void;
+  /** Opens the multi-agent sheet; `rowButtons` draws an agent row's contact buttons. */
+  readonly showMultiAgentSheet?: (
+    agents: NonNullable<PDPChatButtonParams['agents']>,
+    rowButtons: (agent: NonNullable<PDPChatButtonParams['agents']>[number], index: number) => ReactNode,
+  ) => void;
 }
 
 export function PDPEngagementBar({

@@ -1,8 +1,10 @@
 /**
  * The sheet of a co-listed listing's agents that the engagement bar's chat opens while several agents may
  * be chosen: the kit's draggable sheet, at least 340 high, over the agents' list with their chat buttons;
- * a tap on an agent opens the agent's catalogue page.
+ * a tap on an agent opens the agent's catalogue page, and each row has the contact buttons its caller
+ * draws for that agent.
  */
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import type {
@@ -15,16 +17,24 @@ import { ListingMultipleAgentOptionWidget } from './agent_cards';
 export function showMultiAgentBottomSheet(
   agents: readonly PropertyUnitAgent[],
   openAgentCatalogue: (agent: PropertyUnitAgent) => void,
+  rowButtons?: (agent: PropertyUnitAgent, index: number) => ReactNode,
 ): Promise<unknown> {
+  const agentOf = (card: AgentCardData) => agents.find((a) => a.propertyUnitSlug === card.slug);
   const onTapAgent = (card: AgentCardData) => {
-    const agent = agents.find((a) => a.propertyUnitSlug === card.slug);
+    const agent = agentOf(card);
     if (agent) openAgentCatalogue(agent);
   };
+  const chatButton = rowButtons
+    ? (card: AgentCardData, index: number) => {
+        const agent = agentOf(card);
+        return agent ? rowButtons(agent, index) : null;
+      }
+    : undefined;
   return showDraggableBottomSheet({
     minHeight: 340,
     content: (
       <ScrollView testID="pdp_multi_agent_sheet">
-        <ListingMultipleAgentOptionWidget agents={agents} onTapAgent={onTapAgent} />
+        <ListingMultipleAgentOptionWidget agents={agents} onTapAgent={onTapAgent} chatButton={chatButton} />
       </ScrollView>
     ),
   });

@@ -4,6 +4,12 @@
  * chat buttons and the wishlist button, share, the agent catalogues, the auction
  * chat and the tap events.
  */
+import {
+  agentCatalogueUrl,
+  agentCataloguePath,
+  catalogueTitle,
+  coListingCatalogueTarget,
+} from '../../../models/agent/agent_catalogue';
 import { digitalSharingSeekerQuery, listingAppLink } from '../../../utilities/listing_share_links';
 import { ListingTypeExt } from '../../../app_constants/enums/listing_kinds';
 import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
@@ -44,27 +50,7 @@ export type {
 export { DEFAULT_POI_RESPONSE } from './property_detail_contracts';
 export { APP_SOURCE, propertyWebPath } from './property_detail_loading_model';
 
-const AGENT_CATALOGUE_QUERY = [
-  ['isFromConsumerApp', 'true'],
-  ['utm_source', 'consumer_app'],
-  ['utm_medium', 'app'],
-  ['utm_campaign', 'listing_catalogue'],
-] as const;
-
-/** The agent's catalogue address over HTTPS with the four catalogue keys as its only query. */
-export function agentCatalogueUrl(catalogueUrl: string | undefined): string {
-  if (!catalogueUrl) return '';
-  let parsed: URL;
-  try {
-    parsed = new URL(catalogueUrl);
-  } catch {
-    return '';
-  }
-  const query = AGENT_CATALOGUE_QUERY.map(([k, v]) => `${k}=${v}`).join('&');
-  return `https://${parsed.host}${parsed.pathname}?${query}`;
-}
-
-export const catalogueTitle = (fullName: string | undefined): string => `Katalog Agen ${fullName ?? ''}`;
+export { agentCatalogueUrl, catalogueTitle } from '../../../models/agent/agent_catalogue';
 
 export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
   // ---- chat and wishlist parameters ------------------------------------------------------------------
@@ -229,7 +215,7 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
 
   get agentCatalogueURL(): string | undefined {
     const username = this.agent?.username;
-    return username ? `${this.services.webBaseUrl}/velko/${username}` : undefined;
+    return username ? agentCataloguePath(this.services.webBaseUrl, username) : undefined;
   }
 
   get agentCatalogueInitialURL(): string {
@@ -260,14 +246,12 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
     });
   }
 
-  /** The catalogue of an agent of the agent list (or of the only agent of it). */
+  /** The catalogue of an agent of the agent list (or of the only agent of it); nothing off the web host. */
   async openCoListingCatalogue(agent: PropertyUnitAgent): Promise<void> {
+    const target = coListingCatalogueTarget(agent, this.services.webBaseUrl);
+    if (target === undefined) return;
     this.logEvent({ listing_agent_name: agent.agentFullName, property_unit_guid: this.propertyDetail?.guid ?? '' });
-    await this.services.page.openAgentCatalogue({
-      url: this.coListingAgentCatalogInitialURL(`${this.services.webBaseUrl}/velko/${agent.agentUsername}`),
-      title: this.coListingCatalogTitle(agent.agentFullName),
-      agentGUID: agent.agentGUID,
-    });
+    await this.services.page.openAgentCatalogue(target);
   }
 
   // ---- auction chat ----------------------------------------------------------------------------------

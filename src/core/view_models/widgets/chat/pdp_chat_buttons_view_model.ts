@@ -28,12 +28,19 @@ import type { ProjectContactPerson } from '../../../models/developer_project/pro
 import type { LeadStatus } from '../../../models/leads/lead_enums';
 import type { PropertyDetail } from '../../../models/property/property_detail';
 import type { PropertyUnitAttribute } from '../../../models/property/property_photo';
+import {
+  PropertyUnitAgentExt,
+  type PropertyUnitAgent,
+  type PropertyUnitAgents,
+  type PropertyUnitOwnerContact,
+} from '../../../models/property/property_unit_agents';
 import type { UnitTypeDetail } from '../../../models/unit_type/unit_type_records';
 import type { ApiResult } from '../../../models/api/api_result';
 import type { GetAgentLeadAssignmentResponseV2 } from '../../../models/leads/lead_assignment';
 import { getPropertyIndexUrl, type URLSource } from '../../../services/deep_links/deep_link_utils';
 import { BaseViewModel } from '../../base_view_model';
 import type { AgentConfirmationWaitingRequest } from './cta_chat_contracts';
+import type { ChatOwnerData } from './cta_chat_texts';
 import type { FirstVersionProject, PDPChatButtonParams } from './pdp_chat_button_params';
 import { pdpChatTapEvents } from './pdp_chat_button_events';
 
@@ -53,7 +60,12 @@ export interface PDPChatButtonsServices {
     readonly enableBrochureChatButtonFF: boolean;
     readonly showCashbackCopyOnPDPChatBtn: boolean;
     readonly showMultipleAgentsFF: boolean;
+    readonly wishlistDirectChatToWaEnabled: boolean;
     readonly ppcAgentGUID: string;
+  };
+  readonly propertyUnitApi: {
+    getPropertyUnitAgents(slug: string): Promise<ApiResult<PropertyUnitAgents>>;
+    getPropertyUnitOwnerContact(guid: string): Promise<ApiResult<PropertyUnitOwnerContact>>;
   };
   readonly agentConfirmation: {
     readonly onAcceptedPropertySlugHandler: { subscribe(fn: (slug: string) => void): { unsubscribe(): void } };
@@ -65,6 +77,7 @@ export interface PDPChatButtonsServices {
   readonly webHost: string;
 }
 
+const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const PROJECT_KINDS = new Set(['unitTypeDetail', 'developerProjectDetail', 'developerProjectDetailV2']);
 const SOLD_UNIT_STATUSES = new Set(['sold', 'reserved', 'almostSold']);
 
@@ -130,6 +143,11 @@ export class PDPChatButtonsViewModel extends BaseViewModel {
   _userGUID: string | undefined;
   leadStatus: LeadStatus | undefined;
   isLeadAccepted = false;
+  /** The listing's agents when it has two or more (loaded by `getColistingAgents`). */
+  coListingAgents: readonly PropertyUnitAgent[] | undefined;
+  /** The listing's only agent (loaded by `getColistingAgents`). */
+  singleColistingAgent: Agent | undefined;
+  ownerContact: PropertyUnitOwnerContact | undefined;
   private acceptedSubscription: { unsubscribe(): void } | undefined;
 
   constructor(
@@ -392,6 +410,75 @@ export class PDPChatButtonsViewModel extends BaseViewModel {
     const specs: readonly PropertyUnitAttribute[] | undefined =
       this.projectDetail?.specifications ?? this.propertyDetail?.specifications;
     return specs?.find((s) => s.localeKey === key)?.value;
+  }
+
+  // ---- agents and owner of a card --------------------------------------------------------------------
+
+  /** Loads the listing's agents by its slug: one becomes the single agent, two or more the list. */
+  async getColistingAgents(): Promise<void> {
+    const answer = await this.services.propertyUnitApi.getPropertyUnitAgents(this.slug);
+    const list = answer.isSuccess ? answer.data?.list : undefined;
+    if (list === undefined) return;
+    if (list.length === 1) this.singleColistingAgent = PropertyUnitAgentExt.toAgent(list[0]!, this.services.webHost);
+    else if (list.length > 1) this.coListingAgents = list;
+  }
+
+  /** Loads the owner's contact of a resale listing; a listing GUID that is no GUID asks nothing. */
+  async getPropertyOwnerContactInfo(): Promise<void> {
+    const guid =
+      this.propertyDetail?.guid ??
+      (this.params.listing.kind === 'propertyDetail' ? this.params.listing.detail.guid : undefined);
+    if (guid === undefined || !GUID.test(guid)) return;
+    const answer = await this.services.propertyUnitApi.getPropertyUnitOwnerContact(guid);
+    if (answer.isSuccess && answer.data !== undefined) this.ownerContact = answer.data;
+  }
+
+  /** The owner chat's data made from the loaded owner contact. */
+  get ownerSecondaryListing(): ChatOwnerData {
+    const c = this.ownerContact;
+    // The owner record keeps its texts; without a contact they are empty.
+    return {
+      isUploadedByOwner: true,
+      phoneNumberOwner: c?.phoneNumber,
+      propertyOwnerName: c?.fullName ?? '',
+      propertyUnitOwnerGUID: c?.propertyUnitGUID ?? '',
+    };
+  }
+
+  /** The consumer web site's address (agents' catalogues). */
+  get webBaseUrl(): string {
+    return this.services.webHost;
+  }
+
+  get hasListingTypeRent(): boolean {
+    return this.listingType === 'rent';
+  }
+
+  get isUploadedByOwner(): boolean {
+    return this.params.isUploadedByOwner;
+  }
+
+  /** A wishlist card's chat is disabled: sold-out project, sold or inactive listing, or not sellable. */
+  get isWishlistCardUnavailable(): boolean {
+    const listing = this.params.listing;
+    if (listing.kind === 'developerProjectDetail' && listing.detail.availabilityStatus === 'soldOut') return true;
+    if (listing.kind === 'propertyDetail') {
+      const status = listing.detail.statusLocaleKey;
+      if (status === 'sold' || status === 'inactive') return true;
+    }
+    return this.isNonSellable;
+  }
+
+  /** A wishlist card of a resale or rental listing goes straight to the chat when it is switched on. */
+  get isWishlistDirectChat(): boolean {
+    const type = this.params.entityType;
+    return (
+      (type === 'property_unit' || type === 'rental_unit') && this.services.remoteConfig.wishlistDirectChatToWaEnabled
+    );
+  }
+
+  get showMultipleAgents(): boolean {
+    return this.services.remoteConfig.showMultipleAgentsFF;
   }
 
   // ---- taps --------------------------------------------------------------------------------------------

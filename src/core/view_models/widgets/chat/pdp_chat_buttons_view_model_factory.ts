@@ -1,5 +1,6 @@
 /** Builds a listing's contact buttons' model from the service container. */
 import { LeadsApi } from '../../../apis/leads_api';
+import { PropertyUnitApi } from '../../../apis/property_unit_api';
 import { EnvConstants } from '../../../app_constants/env_constants';
 import type { ServiceContainer } from '../../../container/container';
 import { AuthenticationService } from '../../../services/authentication_service';
@@ -18,6 +19,7 @@ export function createPDPChatButtonsViewModel(
       auth: container.get(AuthenticationService),
       analytics: chatAnalytics(container),
       leadsApi: container.get(LeadsApi),
+      propertyUnitApi: container.get(PropertyUnitApi),
       remoteConfig: container.get(RemoteConfigService),
       agentConfirmation: container.get(AgentConfirmationService),
       openAgentConfirmationWaiting: agentConfirmationWaiting(container),
