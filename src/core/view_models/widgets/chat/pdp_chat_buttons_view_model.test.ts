@@ -298,7 +298,6 @@ describe('derived values', () => {
       projectV2({
         contacts: [contact],
         developerProjectSourceOptions: ['forSaleByDeveloper'],
-        isLeadsReceiverPICVerified: true,
       }),
       { enableAllocationToLeadsReceiverFF: true },
       true,
@@ -309,15 +308,18 @@ describe('derived values', () => {
       projectV2({
         contacts: [contact],
         developerProjectSourceOptions: ['forSaleByDeveloper'],
-        isLeadsReceiverPICVerified: true,
       }),
       {},
       true,
       false,
     ],
     [
+      // The leads receiver is the last contact; an earlier one is verified.
       'an unverified leads receiver',
-      projectV2({ contacts: [contact], developerProjectSourceOptions: ['forSaleByDeveloper'] }),
+      projectV2({
+        contacts: [contact, { ...contact, guid: 'pic-2', isVerified: false }],
+        developerProjectSourceOptions: ['forSaleByDeveloper'],
+      }),
       { enableAllocationToLeadsReceiverFF: true },
       true,
       false,
