@@ -1,21 +1,20 @@
 /**
- * The owner-listing back ends over the demo owner listings (fixtures/owner_listings.json): agent help
- * (status and request) on the agent service, and the listing's insight count, quality score and the agent
- * help criteria on the backend-for-frontend. Owner data is answered only for the listings of the account
- * whose token signs the request; any other listing, or no user token, gets no data.
+ * The owner-listing back ends over the demo owners' listings (fixtures/owner_listings.json and
+ * owner_listing_accounts.json): agent help (status and request) on the agent service; on the
+ * backend-for-frontend the listing's insight count, quality score and the agent help criteria, the sale
+ * listings ("/api/velmora/property-units"), the rental unit types and properties, and the listing form's
+ * option lists. Owner data is answered only for the listings of the account whose token signs the request;
+ * any other listing, or no user token, gets no data. Creations and updates are kept, so the next read shows
+ * them. (The real back ends must check ownership the same way: paths name listings by GUID.)
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import fixture from '../fixtures/owner_listings.json';
 import type { DemoState } from '../state';
+import { OwnerListingStore } from './owner_listing_store';
+import { registerOwnerListingWriteRoutes } from './owner_listing_writes';
 
 const notFound = { message: 'Listing tidak ditemukan', code: 404, validationErrors: [] };
-
-/** Every owner listing GUID of the demo account: sale listings and rental unit types. */
-const ownGuids: ReadonlySet<string> = new Set([
-  ...fixture.listings.map((l) => l.guid),
-  ...fixture.rentalUnitTypes.map((t) => t.guid),
-]);
 
 /** Agent help as the demo starts: one listing asked, one whose request expired, the rest never asked. */
 const startingAllocation: Readonly<Record<string, string>> = {
@@ -57,14 +56,18 @@ const criteria = {
 export function registerOwnerListingRoutes(app: FastifyInstance, state: DemoState): void {
   /** Agent help asked through the demo, by listing GUID. */
   const requested = new Map<string, string>();
+  const store = new OwnerListingStore(state);
+
+  /** The phone number of the account whose user token signs the request. */
+  function ownerOf(request: FastifyRequest): string | undefined {
+    const header = request.headers.authorization;
+    return typeof header === 'string' && header.startsWith('Bearer ') ? state.sessions.get(header.slice(7)) : undefined;
+  }
 
   /** The listing GUID of the path when it is one of the signing account's own listings. */
   function ownListing(request: FastifyRequest, guid: string | undefined): string | undefined {
-    const header = request.headers.authorization;
-    const phone =
-      typeof header === 'string' && header.startsWith('Bearer ') ? state.sessions.get(header.slice(7)) : undefined;
-    if (phone !== fixture.ownerPhoneNumber || guid === undefined || !ownGuids.has(guid)) return undefined;
-    return guid;
+    const owner = ownerOf(request);
+    return store.ownSale(owner, guid) || store.ownRent(owner, guid) ? guid : undefined;
   }
   const guidOf = (request: FastifyRequest) => (request.params as { guid?: string }).guid;
   const refuse = (reply: FastifyReply) => reply.code(404).send(notFound);
@@ -102,4 +105,6 @@ export function registerOwnerListingRoutes(app: FastifyInstance, state: DemoStat
   });
 
   app.get('/bff/api/velmora/property-units/agent-allocations-criteria', async () => criteria);
+
+  registerOwnerListingWriteRoutes(app, store, ownerOf);
 }

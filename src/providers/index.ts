@@ -21,6 +21,7 @@ import { locationDeclarations } from './location';
 import { mediaDeclarations } from './media';
 import { navigationDeclarations } from './navigation';
 import { notificationDeclarations } from './notifications';
+import { ownerListingDeclarations } from './owner_listings';
 import { platformDeclarations } from './platform_entries';
 import { postLoginDeclarations } from './post_login';
 import { propertyServiceDeclarations } from './property_services';
@@ -53,6 +54,7 @@ export function featureDeclarations(platform: AppPlatform) {
     recommendation: recommendationDeclarations(platform),
     postLogin: postLoginDeclarations(platform),
     savedSearch: savedSearchDeclarations(platform),
+    ownerListings: ownerListingDeclarations(platform),
   };
 }
 
@@ -145,7 +147,11 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.media.amazonPresignApi,
     a.media.amazonS3Service,
     a.location.googleMapsApi,
+    a.ownerListings.selectionApi,
+    a.ownerListings.homeOwnerListingApi,
+    a.ownerListings.rentListingApi,
     a.chat.rentalOrderApi,
+    a.ownerListings.homeOwnerListingService,
     a.location.locationServiceApi,
     a.location.locationService,
     a.leads.rynLeadApi,

@@ -15,7 +15,7 @@ const amazonS3ApiKey = new DeferredKey('AmazonS3Api', () =>
 const amazonPresignApiKey = new DeferredKey('AmazonPresignApi', () =>
   import('../core/apis/amazon_presign_api').then((m) => m.AmazonPresignApi),
 );
-const amazonS3ServiceKey = new DeferredKey('AmazonS3Service', () =>
+export const amazonS3ServiceKey = new DeferredKey('AmazonS3Service', () =>
   import('../core/services/amazon_s3_service').then((m) => m.AmazonS3Service),
 );
 

@@ -4,8 +4,8 @@
  * reads it.
  */
 import type { HttpClient } from '../../lib/http/http_client';
-import { ApiResult } from '../models/api/api_result';
-import { requestAnswer } from './send_for_record';
+import type { ApiResult } from '../models/api/api_result';
+import { getTextReply } from './text_reply';
 
 export class SubmitPropertyApi {
   /** Its name in the service container, which declares it without importing it. */
@@ -14,17 +14,7 @@ export class SubmitPropertyApi {
   constructor(private readonly client: HttpClient) {}
 
   /** GET "/api/selections/locations" with "level"; an answer without a body raises. */
-  async getLocations(level: number): Promise<ApiResult<string>> {
-    const response = await requestAnswer(this.client, {
-      method: 'GET',
-      url: '/api/selections/locations',
-      params: { level },
-      responseType: 'text',
-    });
-    const body: unknown = response.data;
-    if (body === undefined || body === null || body === '') {
-      throw new Error('SubmitPropertyApi.getLocations: the answer has no body');
-    }
-    return new ApiResult(typeof body === 'string' ? body : JSON.stringify(body), response);
+  getLocations(level: number): Promise<ApiResult<string>> {
+    return getTextReply(this.client, 'SubmitPropertyApi.getLocations', '/api/selections/locations', { level });
   }
 }

@@ -1,7 +1,8 @@
 /**
  * Prepares photos for upload: an image whose longer side is 1488 pixels or more is re-encoded to fit
  * within 1488 pixels at quality 70; a smaller one, or a file that is not a readable image, is uploaded
- * as it is.
+ * as it is. Uploads to a public bucket re-encode every image instead (`getReencodedListFromFilePath`), so
+ * no EXIF block of the original (position, camera, owner) leaves the device; an unreadable file fails.
  */
 import { platformImageCompressor } from './platform_image_compressor';
 import { mediaFileStore } from './platform_media_file_store';
@@ -53,6 +54,21 @@ export class ImageCompressionHelper {
     }
     const target = uploadTargetSize(size, switchWidthAndHeight);
     if (!target) return bytes;
+    return this.encode(bytes, target);
+  }
+
+  /**
+   * The image file at `path` re-encoded whatever its size, within 1488 pixels on its longer side;
+   * throws (ImageDecodeError, MediaFileError) when it is not a readable image.
+   */
+  async getReencodedListFromFilePath(path: string, switchWidthAndHeight = false): Promise<Uint8Array> {
+    const bytes = await this.files.read(path);
+    const size = readImageSize(bytes);
+    const own = switchWidthAndHeight ? { width: size.height, height: size.width } : size;
+    return this.encode(bytes, uploadTargetSize(size, switchWidthAndHeight) ?? own);
+  }
+
+  private encode(bytes: Uint8Array, target: ImageSize): Promise<Uint8Array> {
     return this.compressor.compress(bytes, {
       width: target.width,
       height: target.height,

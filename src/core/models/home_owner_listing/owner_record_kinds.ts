@@ -42,3 +42,11 @@ export const isoDateTime: ValueCodec<Date> = {
   },
   write: (d) => d.toISOString(),
 };
+
+/** A field a body always carries a value for (written as null only when a caller left it out). */
+export function present<T>(key: string, codec: ValueCodec<T>): FieldSpec<T> & { required: true } {
+  return { key, codec, required: true, writeNull: true };
+}
+
+/** The field names of a field table, in table order (the order records compare in). */
+export const fieldOrder = <T extends object>(fields: object): (keyof T)[] => Object.keys(fields) as (keyof T)[];

@@ -1,0 +1,373 @@
+/**
+ * The owners' sale listings, rental unit types and rental properties on the backend-for-frontend, and the
+ * option lists of the listing form. Everything is per account of the signing token; a creation answers 201
+ * with the new GUID, a sale update 200, a rent update 204, and the next read shows the change. A body that
+ * lacks a required key gets a 400 with an Indonesian message; one whose photo address names no stored
+ * object gets a 400 too, so a listing written with a photo that was never uploaded is caught.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import accounts from '../fixtures/owner_listing_accounts.json';
+import {
+  isObject,
+  missingKeys,
+  storedAttributes,
+  storedRentPhotos,
+  storedSalePhotos,
+  type Json,
+  type OwnerListingStore,
+} from './owner_listing_store';
+
+const base = '/bff/api/velmora/property-units';
+const notFound = { message: 'Listing tidak ditemukan', code: 404, validationErrors: [] };
+const badRequest = (message: string) => ({ message, code: 400, validationErrors: [] });
+
+const environments = [
+  { id: 1, title: 'Komplek', locale_key: 'property_environment.komplek' },
+  { id: 2, title: 'Industri', locale_key: 'property_environment.industri' },
+  { id: 3, title: 'Tanah Kosong', locale_key: 'property_environment.tanah_kosong' },
+  { id: 4, title: 'Kawasan Bisnis', locale_key: 'property_environment.business_area' },
+  { id: 5, title: 'Kawasan Pendidikan', locale_key: 'property_environment.education_district' },
+  { id: 0, title: 'Lainnya', locale_key: 'property_environment.not_defined' },
+];
+
+const facility = (key: string, title: string) => ({ key: `facilities.${key}`, title, value: false });
+/** Facility options by building-type id (house 2, apartment 1, kost 13); other types offer none. */
+const facilitiesByBuildingType: Readonly<Record<string, unknown[]>> = {
+  '2': [
+    facility('air_conditioner', 'AC'),
+    facility('water_heater', 'Water Heater'),
+    facility('kitchen_set', 'Kitchen Set'),
+    facility('swimming_pool', 'Kolam Renang'),
+    facility('cctv', 'CCTV'),
+    facility('garden', 'Taman'),
+  ],
+  '1': [
+    facility('air_conditioner', 'AC'),
+    facility('public_swimming_pool', 'Kolam Renang Umum'),
+    facility('gym', 'Gym'),
+    facility('elevator', 'Lift'),
+    facility('full_presence_security', 'Keamanan 24 Jam'),
+  ],
+  '13': [facility('wifi_access', 'Wi-Fi'), facility('laundry', 'Laundry'), facility('parking_lot', 'Parkir')],
+};
+
+const saleCreateKeys = ['propertyType', 'buildingType', 'listingType', 'minPrice', 'coordinate', 'attributes'];
+const saleUpdateKeys = ['basicInformation', 'attributes', 'secondaryPropertyUnitPhotos'];
+const rentKeys = ['buildingType', 'propertyName', 'price', 'location', 'attributes', 'photos'];
+
+const int = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+function page<T>(items: T[], query: Json, size = 10) {
+  const currentPage = int(query.currentPage, 1);
+  const pageSize = int(query.pageSize, size);
+  return {
+    items: items.slice((currentPage - 1) * pageSize, currentPage * pageSize),
+    pagination: { total: items.length, pageSize, currentPage },
+  };
+}
+
+export function registerOwnerListingWriteRoutes(
+  app: FastifyInstance,
+  store: OwnerListingStore,
+  ownerOf: (request: FastifyRequest) => string | undefined,
+): void {
+  const guidOf = (request: FastifyRequest) => (request.params as { guid?: string }).guid;
+  const bodyOf = (request: FastifyRequest): Json => (isObject(request.body) ? request.body : {});
+  const refuse = (reply: FastifyReply) => reply.code(404).send(notFound);
+
+  /** A 400 for a body lacking required keys or naming a photo that is not stored; nothing when it is sound. */
+  function rejected(
+    reply: FastifyReply,
+    body: Json,
+    required: readonly string[],
+    photos: unknown,
+    urlKey: 'photoUrl' | 'url',
+  ) {
+    const missing = missingKeys(body, required);
+    if (missing.length) return reply.code(400).send(badRequest(`${missing.join(', ')} wajib diisi`));
+    if (store.unstoredPhoto(photos, urlKey) !== undefined) {
+      return reply.code(400).send(badRequest('Foto tidak ditemukan. Mohon unggah ulang foto.'));
+    }
+    return undefined;
+  }
+
+  // ---- sale listings -----------------------------------------------------------------------------------
+  app.get(`${base}/eligible-modify-show-rynvalue`, async (request, reply) => {
+    const q = request.query as Json;
+    const price = Number(q.propertyUnitPrice);
+    const max = Number(q.maxVaraderi);
+    if (!Number.isFinite(price) || !Number.isFinite(max)) {
+      return reply.code(400).send(badRequest('propertyUnitPrice dan maxVaraderi wajib diisi'));
+    }
+    // The estimate may be shown while the asking price is not above the highest valuation.
+    return { result: price <= max };
+  });
+
+  app.get(`${base}/property-owner/:guid`, async (request, reply) => {
+    const own = store.ownSale(ownerOf(request), guidOf(request));
+    return own ? own.record : refuse(reply);
+  });
+
+  app.get(`${base}/owner-uploaded`, async (request, reply) => {
+    const owner = ownerOf(request);
+    if (!owner) return reply.code(401).send({ message: 'Silakan masuk terlebih dahulu', code: 401 });
+    const mine = [...store.sale.values()].filter((s) => s.owner === owner).map((s) => uploadedRow(s.record));
+    const { items, pagination } = page(mine, request.query as Json);
+    return { list: items, pagination };
+  });
+
+  app.post(base, async (request, reply) => {
+    const owner = ownerOf(request);
+    if (!owner) return reply.code(401).send({ message: 'Silakan masuk terlebih dahulu', code: 401 });
+    const body = bodyOf(request);
+    const bad = rejected(reply, body, saleCreateKeys, body.secondaryPropertyUnitPhotos, 'photoUrl');
+    if (bad) return bad;
+    const guid = store.newGuid();
+    store.sale.set(guid, { owner, record: newSaleListing(guid, body) });
+    return reply.code(201).send({ message: 'Iklan berhasil dibuat', guid });
+  });
+
+  app.put(`${base}/:guid`, async (request, reply) => {
+    const own = store.ownSale(ownerOf(request), guidOf(request));
+    if (!own) return refuse(reply);
+    const body = bodyOf(request);
+    const bad = rejected(reply, body, saleUpdateKeys, body.secondaryPropertyUnitPhotos, 'photoUrl');
+    if (bad) return bad;
+    own.record = updatedSaleListing(own.record, body);
+    return reply.code(200).send({ propertyUnitGuid: guidOf(request) });
+  });
+
+  app.patch(`${base}/status`, async (request, reply) => {
+    const body = bodyOf(request);
+    const own = store.ownSale(ownerOf(request), typeof body.guid === 'string' ? body.guid : undefined);
+    if (!own) return refuse(reply);
+    if (typeof body.status !== 'string') return reply.code(400).send(badRequest('status wajib diisi'));
+    own.record.status = body.status;
+    return { message: 'Status iklan berhasil diubah' };
+  });
+
+  // ---- rental unit types and properties ----------------------------------------------------------------
+  app.get('/bff/api/rental-unit-types/:guid', async (request, reply) => {
+    const own = store.ownRent(ownerOf(request), guidOf(request));
+    return own ? { data: own.record } : refuse(reply);
+  });
+
+  app.post('/bff/api/rental-unit-types', async (request, reply) => {
+    const owner = ownerOf(request);
+    if (!owner) return reply.code(401).send({ message: 'Silakan masuk terlebih dahulu', code: 401 });
+    const body = bodyOf(request);
+    const bad = rejected(reply, body, rentKeys, body.photos, 'url');
+    if (bad) return bad;
+    const guid = store.newGuid();
+    const id = 7000 + store.rent.size;
+    store.rent.set(guid, { owner, record: newUnitType(guid, body) });
+    return reply.code(201).send({
+      data: { id, guid, pdpLink: `/properti/sewa/${guid}`, dynamicLink: `https://tsr.id/u/${guid.slice(0, 8)}` },
+      meta: { message: 'Iklan sewa berhasil dibuat' },
+    });
+  });
+
+  app.put('/bff/api/rental-unit-types/:guid', async (request, reply) => {
+    const own = store.ownRent(ownerOf(request), guidOf(request));
+    if (!own) return refuse(reply);
+    const body = bodyOf(request);
+    const bad = rejected(reply, body, rentKeys, body.photos, 'url');
+    if (bad) return bad;
+    own.record = { ...own.record, ...unitTypeValues(body) };
+    return reply.code(204).send();
+  });
+
+  app.patch('/bff/api/rental-unit-types/:guid/status', async (request, reply) => {
+    const own = store.ownRent(ownerOf(request), guidOf(request));
+    if (!own) return refuse(reply);
+    const status = bodyOf(request).status;
+    if (typeof status !== 'string' || !status.startsWith('unit_type_status.')) {
+      return reply.code(400).send(badRequest('status wajib diisi'));
+    }
+    own.record.status = status;
+    return { message: 'Status berhasil diubah' };
+  });
+
+  app.get('/bff/api/rental-unit-types', async (request, reply) => {
+    const owner = ownerOf(request);
+    if (!owner) return reply.code(401).send({ message: 'Silakan masuk terlebih dahulu', code: 401 });
+    const q = request.query as Json;
+    const property = accounts.rentalProperties.find((p) => p.guid === q.rentalPropertyGUID);
+    const name = typeof q.typeName === 'string' ? q.typeName.trim().toLowerCase() : undefined;
+    const rows = [...store.rent.values()]
+      .filter((r) => r.owner === owner)
+      .map((r) => r.record)
+      .filter((t) => !property || t.propertyName === property.name)
+      .filter((t) => name === undefined || String(t.typeName ?? '').toLowerCase() === name);
+    const { items, pagination } = page(rows, q);
+    return { data: items, pagination };
+  });
+
+  app.get('/bff/api/rental-properties', async (request, reply) => {
+    const owner = ownerOf(request);
+    if (!owner) return reply.code(401).send({ message: 'Silakan masuk terlebih dahulu', code: 401 });
+    const q = request.query as Json;
+    const name = typeof q.name === 'string' ? q.name.toLowerCase() : undefined;
+    const unitTypes = [...store.rent.values()].filter((r) => r.owner === owner).map((r) => r.record);
+    const rows = accounts.rentalProperties
+      .filter(() => owner === store.demoOwner)
+      .filter((p) => name === undefined || p.name.toLowerCase().includes(name))
+      .map((p) => ({ ...p, unitTypesCount: unitTypes.filter((t) => t.propertyName === p.name).length }));
+    const { items, pagination } = page(rows, q);
+    return { data: items, pagination };
+  });
+
+  // ---- option lists of the form (static token) ---------------------------------------------------------
+  app.get('/bff/api/selections/property-environments', async () => environments);
+  app.get('/bff/api/selections/photo-type', async () => accounts.photoTypes);
+  app.get('/bff/api/selections/facilities', async (request) => {
+    const id = (request.query as Json).id;
+    return facilitiesByBuildingType[String(id)] ?? [];
+  });
+}
+
+function uploadedRow(l: Json): Json {
+  const photos = (l.photos as Json[] | undefined) ?? [];
+  return {
+    buildingType: l.buildingType,
+    propertyType: l.propertyType,
+    rentPeriodTypeLocaleKey: l.rentPeriodTypeLocaleKey ?? null,
+    moderationStatus: l.moderationStatus,
+    districtName: (l.district as Json | null)?.title ?? null,
+    districtID: (l.district as Json | null)?.id ?? null,
+    cityName: (l.city as Json | null)?.title ?? null,
+    cityID: (l.city as Json | null)?.id ?? null,
+    minPrice: l.minPrice,
+    maxPrice: l.maxPrice,
+    propertyUnitGUID: l.guid,
+    slug: l.slug,
+    photoThumbnailURL: photos[0]?.thumbnailUrl ?? null,
+    status: l.status,
+    listingType: l.listingType,
+    listAgentsPropertyUnit: ((l.listAgentsPropertyUnit as Json[] | null) ?? []).map((a) => ({
+      propertyUnitGUID: a.propertyUnitGUID,
+      propertyUnitSlug: a.propertyUnitSlug,
+      propertyUnitListingType: a.propertyUnitListingType,
+    })),
+    isEligibleForAllocation: ((l.listAgentsPropertyUnit as Json[] | null) ?? []).length === 0,
+  };
+}
+
+const basicSaleKeys = [
+  'minPrice',
+  'maxPrice',
+  'description',
+  'streetAddress',
+  'coordinate',
+  'buzzword',
+  'coordinateAddress',
+  'isShowVaraderi',
+] as const;
+
+function newSaleListing(guid: string, body: Json): Json {
+  const { specifications, facilities } = storedAttributes(body.attributes);
+  return {
+    guid,
+    name: null,
+    slug: `iklan-${guid.slice(0, 8)}`,
+    status: 'property_unit_status.active',
+    moderationStatus: 'moderation_status.in_queue',
+    propertyUnitChangesLogNote: null,
+    buildingType: body.buildingType,
+    listingType: body.listingType,
+    propertyType: body.propertyType,
+    rentPeriodTypeLocaleKey: body.rentPeriodTypeLocaleKey ?? null,
+    minPrice: body.minPrice,
+    maxPrice: body.maxPrice ?? body.minPrice,
+    completeAddress: body.coordinateAddress ?? null,
+    coordinate: body.coordinate,
+    coordinateAddress: body.coordinateAddress ?? null,
+    streetAddress: body.streetAddress ?? null,
+    postcode: body.postCode || null,
+    description: null,
+    buzzword: null,
+    createdAt: new Date().toISOString(),
+    specifications,
+    facilities,
+    city: null,
+    district: null,
+    province: null,
+    subDistrict: null,
+    photos: storedSalePhotos(body.secondaryPropertyUnitPhotos),
+    isSpecialOffer: false,
+    listAgentsPropertyUnit: [],
+    isShowVaraderi: body.isShowVaraderi ?? false,
+    propertyName: null,
+    typeName: null,
+    availableUnitsCount: null,
+    totalUnitsCount: null,
+    minimumRentTermMonth: null,
+  };
+}
+
+function updatedSaleListing(l: Json, body: Json): Json {
+  const basic = isObject(body.basicInformation) ? body.basicInformation : {};
+  const next: Json = { ...l };
+  for (const key of basicSaleKeys) if (basic[key] !== null && basic[key] !== undefined) next[key] = basic[key];
+  if (typeof basic.postcode === 'number') next.postcode = basic.postcode;
+  if (typeof basic.rentPeriodTypeLocaleKey === 'string') {
+    next.rentPeriodTypeLocaleKey = basic.rentPeriodTypeLocaleKey;
+  }
+  const { specifications, facilities } = storedAttributes(body.attributes);
+  next.specifications = specifications;
+  next.facilities = facilities;
+  next.photos = storedSalePhotos(body.secondaryPropertyUnitPhotos);
+  return next;
+}
+
+function unitTypeValues(body: Json): Json {
+  const { specifications, facilities } = storedAttributes(body.attributes);
+  const location = isObject(body.location) ? body.location : {};
+  return {
+    buildingType: body.buildingType,
+    propertyName: body.propertyName,
+    typeName: body.typeName ?? null,
+    name: [body.propertyName, body.typeName].filter(Boolean).join(' - '),
+    buzzword: body.buzzword ?? null,
+    description: body.description ?? null,
+    price: body.price,
+    rentPeriod: body.rentPeriod ?? null,
+    minimumRentTermMonth: body.minimumRentTermMonth ?? null,
+    availableUnitsCount: body.availableUnitsCount ?? null,
+    totalUnitsCount: body.totalUnitsCount ?? null,
+    location: {
+      coordinate: location.coordinate ?? null,
+      coordinateAddress: location.coordinateAddress ?? null,
+      streetAddress: location.streetAddress ?? null,
+      postcode: location.postcode ?? null,
+      province: location.provinceID ? { id: location.provinceID } : null,
+      city: location.cityID ? { id: location.cityID } : null,
+      district: location.districtID ? { id: location.districtID } : null,
+      subDistrict: location.subDistrictID ? { id: location.subDistrictID } : null,
+    },
+    specifications,
+    facilities,
+    photos: storedRentPhotos(body.photos),
+  };
+}
+
+function newUnitType(guid: string, body: Json): Json {
+  return {
+    guid,
+    propertyType: 'property_type.residential',
+    slug: `sewa-${guid.slice(0, 8)}`,
+    minimumRentTermPrice: null,
+    paymentOptions: [],
+    status: 'unit_type_status.active',
+    moderationStatus: 'moderation_status.in_queue',
+    source: body.source ?? null,
+    createdAt: new Date().toISOString(),
+    lastModifiedAt: null,
+    listAgentsRentalUnit: [],
+    ...unitTypeValues(body),
+  };
+}
