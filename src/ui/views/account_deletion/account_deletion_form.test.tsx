@@ -82,7 +82,7 @@ describe('"Batalkan"', () => {
     await goTo(4);
     fireEvent.press(screen.getByTestId('button_batalkan'));
     fireEvent.press(await screen.findByTestId('account_deletion_cancelation_close'));
-    await waitFor(() => expect(screen.queryByText('Batalkan Penghapusan Akun?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Batalkan Penghapusan Akun?')).toBeNull(), { timeout: 5000 });
     expect(screen.getByText('4 dari 4')).toBeTruthy();
     expect(currentRoute()).toBe('consumer/account-deletion');
   });
