@@ -7,8 +7,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DeveloperProjectDetailV2 } from '../../../core/models/developer_project/developer_project_detail_v2';
-import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../core/models/event_tracking/brokerage_lead_event';
+import {
+  promoEndText,
+  type BrokerageLeadOpenPageEventTrackingParam,
+  type DeveloperProjectDetailV2,
+} from '../../../core/view_models/widgets/developer_project_detail/project_sections';
 import type { ActivePromoSectionViewModel } from '../../../core/view_models/widgets/developer_project_detail/active_promo_section_view_model_stand_in';
 import { createActivePromoSectionViewModel } from '../../../core/view_models/widgets/developer_project_detail/developer_project_detail_factories';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -22,8 +25,6 @@ export interface ActivePromoSectionParam {
   readonly brokerageLeadOpenPageEventTrackingParam?: BrokerageLeadOpenPageEventTrackingParam;
 }
 export type PromoSectionParam = ActivePromoSectionParam;
-
-const endDate = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'Asia/Jakarta' });
 
 export function ActivePromoSection({
   param,
@@ -55,7 +56,7 @@ export function ActivePromoSection({
               <View key={`${promo.classificationTitle}_${i}`} style={styles.promo} testID="active_promo_item">
                 <RynText style={RynTextStyle.label2()}>{promo.classificationTitle}</RynText>
                 <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>
-                  {`Berlaku hingga ${endDate.format(promo.promoEndDate)}`}
+                  {promoEndText(promo)}
                 </RynText>
               </View>
             ))}

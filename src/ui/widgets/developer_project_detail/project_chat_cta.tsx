@@ -4,14 +4,17 @@
  * decides on tap about login, lead and agent. The button supplies the project's listing data, the
  * analytics context and the verified contact person; a sold-out project's button takes no taps.
  */
-import type { ChatListingData } from '../../../core/models/chat/chat_listing_data';
-import type { ChatButtonCalledFrom } from '../../../core/models/chat/chat_enums';
-import type { DeveloperProjectDetailV2 } from '../../../core/models/developer_project/developer_project_detail_v2';
-import type { PDPChatButtonParams } from '../../../core/view_models/widgets/chat/pdp_chat_button_params';
+import type { PDPChatButtonParams } from '../../../core/view_models/widgets/chat/chat_entry';
+import {
+  projectChatListingData,
+  verifiedProjectPIC,
+  type ChatButtonCalledFrom,
+  type DeveloperProjectDetailV2,
+} from '../../../core/view_models/widgets/developer_project_detail/project_sections';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import type { RynButtonTypeV3 } from '../../../ryn_style_guide/widgets/ryn_plain_button_v3';
 import { CTAChatContainer } from '../chat/chat_entry';
-import { verifiedProjectPIC, type ChatModelFactory } from './project_chat_cta_support';
+import type { ChatModelFactory } from './chat_model_factory';
 
 /** The chat parameters of a project page: their listing is the project record. */
 export type ProjectPageChatButtonParams = PDPChatButtonParams & {
@@ -32,27 +35,6 @@ export interface ProjectChatCTAProps {
   readonly isCommercialStatusApplicable: boolean;
   readonly testID?: string;
   readonly createModel?: ChatModelFactory;
-}
-
-/** The project as the chat reads it; listing and market type default to a new-build sale. */
-export function projectChatListingData(
-  project: DeveloperProjectDetailV2,
-  commercial: { readonly isCommercialStatusApplicable: boolean; readonly commercialStatus?: string },
-): ChatListingData {
-  return {
-    isSoldOut: false,
-    isFromPropertyOwner: false,
-    isCommercialStatusApplicable: commercial.isCommercialStatusApplicable,
-    listingType: project.propertyListingType ?? 'sell',
-    marketType: project.propertyMarketType ?? 'primary',
-    buildingType: project.buildingType,
-    propertyName: project.name,
-    listingID: project.id,
-    propertyLocation: project.city.title,
-    listingGUID: project.guid,
-    projectGUID: project.guid,
-    commercialStatus: commercial.commercialStatus,
-  };
 }
 
 export function ProjectChatCTA(props: ProjectChatCTAProps) {

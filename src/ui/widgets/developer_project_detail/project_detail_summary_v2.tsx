@@ -8,8 +8,12 @@ import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { convertAssetUrlToTessaroUrl } from '../../../core/utilities/image_url_helpers';
 import type { ProjectDetailSummaryV2Param } from '../../../core/view_models/params/project_detail_summary_v2_param';
+import {
+  developerLogoAddress,
+  projectPriceLine,
+  unitsLeftText,
+} from '../../../core/view_models/widgets/developer_project_detail/project_sections';
 import { getRynImage } from '../../../ryn_style_guide/helpers/ryn_image';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import type { RynIconsSvg, RynIconsSvgSize } from '../../../ryn_style_guide/icons/ryn_icons_svg';
@@ -35,17 +39,6 @@ export interface ProjectDetailSummaryV2Props {
 }
 
 const CONSTRUCTION_COMPLETE = 'construction_progress.construction_complete';
-
-/** The project's units left, shown from 1 to 20. */
-export function unitsLeftText(totalActiveUnits: number): string | undefined {
-  return totalActiveUnits >= 1 && totalActiveUnits <= 20 ? `SISA ${totalActiveUnits} UNIT` : undefined;
-}
-
-/** An address with a scheme ("https://…"); relative paths and empty texts are not. */
-export const isAbsoluteUri = (text: string | undefined) => text !== undefined && /^[a-z][a-z0-9+.-]*:\S/i.test(text);
-
-/** The back end's price text with the rupiah sign before it, once. */
-const rupiah = (text: string) => (text.startsWith('Rp') ? text : `Rp${text}`);
 
 const verifiedRows: readonly { readonly icon: RynIconsSvg; readonly text: string }[] = [
   { icon: 'guarantee', text: 'Data resmi dari developer' },
@@ -130,14 +123,14 @@ function LabelRow({ param }: { readonly param: ProjectDetailSummaryV2Param }) {
 
 function NameAndLocation({ param }: { readonly param: ProjectDetailSummaryV2Param }) {
   const project = param.projectDetail;
-  const logo = project.developerGroup?.logo;
+  const logo = developerLogoAddress(project.developerGroup?.logo);
   return (
     <View>
       <View style={styles.rowCentre}>
         <View style={styles.logoCircle} testID="project_summary_logo">
-          {isAbsoluteUri(logo) ? (
+          {logo !== undefined ? (
             <NetworkImageLoader
-              url={convertAssetUrlToTessaroUrl(logo)}
+              url={logo}
               fit="contain"
               width={40}
               height={40}
@@ -198,7 +191,7 @@ export function ProjectDetailSummaryV2({ param, chatCTA }: ProjectDetailSummaryV
       <LabelRow param={param} />
       {Spacings.vertSpace(8)}
       <RynText style={RynTextStyle.heading2()} testID="project_summary_price">
-        {`${rupiah(project.minPriceStr)} - ${rupiah(project.maxPriceStr)}`}
+        {projectPriceLine(project)}
       </RynText>
       <VarAderiWidgetV2
         isLoggedIn={param.isLoggedIn}

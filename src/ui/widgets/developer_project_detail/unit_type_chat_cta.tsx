@@ -2,12 +2,15 @@
  * The chat button of a unit-type card in a project's unit-type carousel: about the unit type when it has
  * an available unit, about the project otherwise, around the chat call-to-action container.
  */
-import type { CTAChatContainerEventTrackingParam } from '../../../core/models/chat/chat_listing_data';
-import type { UnitTypeCardChatData } from '../../../core/models/chat/unit_type_card_chat_data';
-import type { DeveloperProjectDetailV2 } from '../../../core/models/developer_project/developer_project_detail_v2';
+import {
+  verifiedProjectPIC,
+  type CTAChatContainerEventTrackingParam,
+  type DeveloperProjectDetailV2,
+  type UnitTypeCardChatData,
+} from '../../../core/view_models/widgets/developer_project_detail/project_sections';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { CTAChatContainer } from '../chat/chat_entry';
-import { verifiedProjectPIC, type ChatModelFactory } from './project_chat_cta_support';
+import type { ChatModelFactory } from './chat_model_factory';
 
 export interface UnitTypeChatCTAProps {
   readonly chatData: UnitTypeCardChatData;
