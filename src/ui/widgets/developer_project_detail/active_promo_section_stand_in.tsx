@@ -55,9 +55,7 @@ export function ActivePromoSection({
             {m.promos.map((promo, i) => (
               <View key={`${promo.classificationTitle}_${i}`} style={styles.promo} testID="active_promo_item">
                 <RynText style={RynTextStyle.label2()}>{promo.classificationTitle}</RynText>
-                <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>
-                  {promoEndText(promo)}
-                </RynText>
+                <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>{promoEndText(promo)}</RynText>
               </View>
             ))}
           </View>

@@ -30,7 +30,12 @@ export function ProjectDetailSpecificationSection({ param }: { readonly param?: 
             </RynText>
           ) : null}
           <View style={styles.item} testID={`specification_item_${item.kind}`}>
-            <RynIconSvg icon={item.icon} size="tiny" color={RynColors.neutral700} testID={`specification_icon_${item.icon}`} />
+            <RynIconSvg
+              icon={item.icon}
+              size="tiny"
+              color={RynColors.neutral700}
+              testID={`specification_icon_${item.icon}`}
+            />
             {Spacings.horzSpace(4)}
             <RynText style={RynTextStyle.body2()} testID={`specification_text_${item.kind}`}>
               {item.text}

@@ -129,15 +129,11 @@ function NameAndLocation({ param }: { readonly param: ProjectDetailSummaryV2Para
       <View style={styles.rowCentre}>
         <View style={styles.logoCircle} testID="project_summary_logo">
           {logo !== undefined ? (
-            <NetworkImageLoader
-              url={logo}
-              fit="contain"
-              width={40}
-              height={40}
-              testID="project_summary_logo_image"
-            />
+            <NetworkImageLoader url={logo} fit="contain" width={40} height={40} testID="project_summary_logo_image" />
           ) : (
-            <View style={styles.brandLogo}>{getRynImage({ width: 40, height: 40, testID: 'project_summary_brand_logo' })}</View>
+            <View style={styles.brandLogo}>
+              {getRynImage({ width: 40, height: 40, testID: 'project_summary_brand_logo' })}
+            </View>
           )}
         </View>
         {Spacings.horzSpace(8)}

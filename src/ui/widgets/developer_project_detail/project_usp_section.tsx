@@ -5,7 +5,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DeveloperProjectUSPItem, PDPUSPIconType } from '../../../core/view_models/widgets/developer_project_detail/project_sections';
+import type {
+  DeveloperProjectUSPItem,
+  PDPUSPIconType,
+} from '../../../core/view_models/widgets/developer_project_detail/project_sections';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -52,7 +55,13 @@ function USPItem({ item, index }: { readonly item: DeveloperProjectUSPItem; read
     <View style={styles.card} testID={`project_usp_item_${index}`}>
       {icon !== undefined ? (
         <View style={styles.icon}>
-          <RynIconSvg icon={icon} width={48} height={48} color={RynColors.blue700} testID={`project_usp_icon_${icon}`} />
+          <RynIconSvg
+            icon={icon}
+            width={48}
+            height={48}
+            color={RynColors.blue700}
+            testID={`project_usp_icon_${icon}`}
+          />
         </View>
       ) : null}
       <RynText style={RynTextStyle.label2()} numberOfLines={2}>

@@ -33,7 +33,13 @@ export function VarAderiWidgetV2({ isLoggedIn, minVaraderiStr, maxVaraderiStr, i
       {isLoggedIn && isLowAccuracy ? (
         <>
           {Spacings.horzSpace(8)}
-          <RynLabel labelType="subtle" size="compact" isFilled={false} text="Akurasi Rendah" testID="var_aderi_low_accuracy" />
+          <RynLabel
+            labelType="subtle"
+            size="compact"
+            isFilled={false}
+            text="Akurasi Rendah"
+            testID="var_aderi_low_accuracy"
+          />
         </>
       ) : null}
     </View>

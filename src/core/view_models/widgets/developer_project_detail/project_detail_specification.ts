@@ -41,7 +41,13 @@ export function bedroomCountText(p: Param): string {
   return text === 'Studio' ? text : `${text} KT`;
 }
 
-function areaText(prefix: string, single: number | undefined, min: number | undefined, max: number | undefined, p: Param) {
+function areaText(
+  prefix: string,
+  single: number | undefined,
+  min: number | undefined,
+  max: number | undefined,
+  p: Param,
+) {
   const range = buildRangeText(min, max, 'm²', p.buildingType);
   return range === undefined ? `${prefix} ${whole(single ?? 0)} m²` : `${prefix} ${range}`;
 }
@@ -50,10 +56,18 @@ export const surfaceAreaText = (p: Param) => areaText('LT', p.surfaceArea, p.min
 export const buildingAreaText = (p: Param) => areaText('LB', p.buildingArea, p.minBuildingArea, p.maxBuildingArea, p);
 export const floorCountText = (p: Param) => `${whole(p.floorCount ?? 0)} lantai`;
 
-const certificateTexts: Readonly<Record<number, string>> = { 1: 'SHM', 2: 'HGB', 3: 'Girik', 4: 'Strata', 5: 'Lainnya' };
+const certificateTexts: Readonly<Record<number, string>> = {
+  1: 'SHM',
+  2: 'HGB',
+  3: 'Girik',
+  4: 'Strata',
+  5: 'Lainnya',
+};
 
 /** Each item's condition, text and icon. */
-const itemRules: Readonly<Record<ItemKind, { when(p: Param): boolean; text(p: Param): string; icon: SpecificationIcon }>> = {
+const itemRules: Readonly<
+  Record<ItemKind, { when(p: Param): boolean; text(p: Param): string; icon: SpecificationIcon }>
+> = {
   bedroom: {
     when: (p) => known(p.bedroomCount, p.minBedroomCount, p.maxBedroomCount),
     text: bedroomCountText,
@@ -99,4 +113,3 @@ export function specificationItems(param: Param | undefined): readonly Specifica
     .filter((kind) => itemRules[kind].when(param))
     .map((kind) => ({ kind, icon: itemRules[kind].icon, text: itemRules[kind].text(param) }));
 }
-
