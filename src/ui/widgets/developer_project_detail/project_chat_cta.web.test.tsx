@@ -64,22 +64,26 @@ function chatParams(project: DeveloperProjectDetailV2): ProjectPageChatButtonPar
   return { ...base, listing: { kind: 'developerProjectDetailV2', detail: project } };
 }
 
-function projectButton(project: DeveloperProjectDetailV2, over: Partial<Parameters<typeof ProjectChatCTA>[0]> = {}) {
+type CTAProps = Parameters<typeof ProjectChatCTA>[0];
+
+/** The location section's button of `project`, unless `over` says otherwise. */
+const projectCTA = (project: DeveloperProjectDetailV2, over: Partial<CTAProps>) => (
+  <ProjectChatCTA
+    slug={project.slug}
+    chatButtonParams={chatParams(project)}
+    buttonType="outlinePrimary"
+    buttonTitle="Tanya Detail Lokasi"
+    disabled={false}
+    calledFrom="pdpv2Location"
+    commercialStatus="sellable_v3"
+    isCommercialStatusApplicable
+    {...over}
+  />
+);
+
+function projectButton(project: DeveloperProjectDetailV2, over: Partial<CTAProps> = {}) {
   const rec = recordingModel();
-  host(
-    <ProjectChatCTA
-      slug={project.slug}
-      chatButtonParams={chatParams(project)}
-      buttonType="outlinePrimary"
-      buttonTitle="Tanya Detail Lokasi"
-      disabled={false}
-      calledFrom="pdpv2Location"
-      commercialStatus="sellable_v3"
-      isCommercialStatusApplicable
-      createModel={rec.createModel}
-      {...over}
-    />,
-  );
+  host(projectCTA(project, { createModel: rec.createModel, ...over }));
   return rec;
 }
 
@@ -210,19 +214,13 @@ describe('a guest taps the selling points chat button', () => {
       <ProjectUSPSection
         projectName={project.name}
         items={project.uniqueSellingPoints ?? []}
-        chatCTA={
-          <ProjectChatCTA
-            slug={project.slug}
-            chatButtonParams={chatParams(project)}
-            buttonType="outlinePrimary"
-            buttonTitle="Tanya Keunggulan Lainnya"
-            disabled={false}
-            calledFrom="pdpV2usp"
-            commercialStatus={project.commercialStatus}
-            isCommercialStatusApplicable={project.isCommercialStatusApplicable}
-            createModel={rec.createModel}
-          />
-        }
+        chatCTA={projectCTA(project, {
+          buttonTitle: 'Tanya Keunggulan Lainnya',
+          calledFrom: 'pdpV2usp',
+          commercialStatus: project.commercialStatus,
+          isCommercialStatusApplicable: project.isCommercialStatusApplicable,
+          createModel: rec.createModel,
+        })}
       />,
     );
     await waitFor(() => expect(ready).toHaveBeenCalled());

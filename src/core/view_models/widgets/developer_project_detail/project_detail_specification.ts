@@ -3,6 +3,7 @@
  * land area, building area, floors and certificate the parameter knows, each with its icon.
  */
 import type { BuildingType } from '../../../app_constants/enums/building_type';
+import { certificateLabelOf } from '../../../models/property/property_card_specs';
 import type { ProjectDetailSpecificationSectionParam } from '../../params/project_detail_specification_section_param';
 
 /** The kit icon of each item (a name of the kit's icon table). */
@@ -56,14 +57,6 @@ export const surfaceAreaText = (p: Param) => areaText('LT', p.surfaceArea, p.min
 export const buildingAreaText = (p: Param) => areaText('LB', p.buildingArea, p.minBuildingArea, p.maxBuildingArea, p);
 export const floorCountText = (p: Param) => `${whole(p.floorCount ?? 0)} lantai`;
 
-const certificateTexts: Readonly<Record<number, string>> = {
-  1: 'SHM',
-  2: 'HGB',
-  3: 'Girik',
-  4: 'Strata',
-  5: 'Lainnya',
-};
-
 /** Each item's condition, text and icon. */
 const itemRules: Readonly<
   Record<ItemKind, { when(p: Param): boolean; text(p: Param): string; icon: SpecificationIcon }>
@@ -86,7 +79,7 @@ const itemRules: Readonly<
   floor: { when: (p) => known(p.floorCount), text: floorCountText, icon: 'floor' },
   certificate: {
     when: (p) => known(p.certificate),
-    text: (p) => (p.certificate === undefined ? '' : (certificateTexts[p.certificate] ?? '')),
+    text: (p) => certificateLabelOf(p.certificate) ?? '',
     icon: 'documentCheck',
   },
 };
