@@ -13,7 +13,11 @@ import {
 } from '../../../core/view_models/widgets/developer_project_detail/project_mortgage_estimation_section_view_model_stand_in';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { ApiResult } from '../../../core/models/api/api_result';
+import { demoProjectV2 } from '../../../core/models/developer_project/__fixtures__/demo_project_v2';
+import { ActivePromoSectionViewModel } from '../../../core/view_models/widgets/developer_project_detail/active_promo_section_view_model_stand_in';
 import { ServiceContainerProvider } from '../../shared/service_context';
+import { ActivePromoSection } from './active_promo_section_stand_in';
 import { DeveloperInfoSection } from './developer_info_section';
 import { DeveloperLogo } from './developer_logo';
 import { ProjectMortgageSimulationSection } from './project_mortgage_simulation_section';
@@ -112,5 +116,60 @@ describe('ProjectMortgageSimulationSection', () => {
     const asked = show(record);
     await waitFor(() => expect(asked).toHaveLength(1));
     expect(screen.getByTestId('project_mortgage_simulation_section').textContent).toBe('');
+  });
+});
+
+describe('ActivePromoSection', () => {
+  const promo = {
+    classificationTitle: 'Cashback hingga Rp50 Juta',
+    promoStartDate: new Date('2026-12-01T00:00:00+07:00'),
+    promoEndDate: new Date('2027-01-31T23:59:59+07:00'),
+  };
+  function show(promos: (typeof promo)[], revamp: boolean, chat: boolean) {
+    const project = demoProjectV2(3104);
+    const asked: string[] = [];
+    const model = new ActivePromoSectionViewModel(
+      {
+        promos: {
+          getProjectListingPromos: async (guid) => {
+            asked.push(guid);
+            return new ApiResult({ data: promos }, { status: 200 });
+          },
+        },
+        remoteConfig: { enableNewPDPRevampFF: revamp },
+      },
+      project.guid,
+    );
+    render(
+      <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>
+        <ActivePromoSection
+          param={{ detail: project }}
+          chatCTA={chat ? <span>Tanya Promo</span> : undefined}
+          createModel={() => model}
+        />
+      </ServiceContainerProvider>,
+    );
+    return { asked, guid: project.guid };
+  }
+
+  it.each([
+    [true, true, true],
+    [false, true, false],
+    [true, false, false],
+  ])('redesign %s, button given %s: the header shows it %s', async (revamp, chat, shown) => {
+    const { asked, guid } = show([promo], revamp, chat);
+    const section = await screen.findByTestId('active_promo_section');
+    expect(asked).toEqual([guid]);
+    expect(within(section).getByRole('heading').textContent).toBe('PROMO & BONUS SPECIAL');
+    expect(within(section).queryByText('Tanya Promo') !== null).toBe(shown);
+    expect(within(section).getByTestId('active_promo_item').textContent).toBe(
+      'Cashback hingga Rp50 JutaBerlaku hingga 31 Januari 2027',
+    );
+  });
+
+  it('draws nothing for a project without active promotions', async () => {
+    const { asked } = show([], true, true);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(screen.queryByTestId('active_promo_section')).toBeNull();
   });
 });
