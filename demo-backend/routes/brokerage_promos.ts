@@ -1,6 +1,10 @@
-/** The promotions back end's brokerage promotions: one promotion by its guid. */
+/**
+ * The promotions back end's brokerage promotions: one promotion by its guid, and a project's listing
+ * promotions by the project's GUID (active ones only; two demo projects have some).
+ */
 import type { FastifyInstance } from 'fastify';
 
+import projectListingPromos from '../fixtures/project_listing_promos.json';
 import type { DemoState } from '../state';
 
 interface DemoPromo {
@@ -50,5 +54,13 @@ export function registerBrokeragePromoRoutes(app: FastifyInstance, _state: DemoS
     const promo = Object.hasOwn(demoBrokeragePromos, guid) ? demoBrokeragePromos[guid] : undefined;
     if (!promo) return reply.code(404).send({ message: 'Promo tidak ditemukan', code: 404, validationErrors: [] });
     return promo;
+  });
+  app.get('/promotion/api/listing-promos/project/:guid', async (request) => {
+    const { guid } = request.params as { guid: string };
+    const { statuses } = request.query as { statuses?: string };
+    const promos: Readonly<Record<string, readonly unknown[]>> = projectListingPromos;
+    // Every demo promotion is active; any other status asked for has none.
+    const active = Object.hasOwn(promos, guid) ? promos[guid] : [];
+    return { data: statuses === undefined || statuses === 'active' ? active : [] };
   });
 }

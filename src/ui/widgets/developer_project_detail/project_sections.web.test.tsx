@@ -1,0 +1,175 @@
+/**
+ * The smaller project sections as react-native-web draws them: the selling-point cards over the icon
+ * table (an unknown kind draws none), the developer block and the round developer logo with and without a
+ * logo address, and the mortgage-estimate frame with its stand-in content.
+ */
+import { render, screen, waitFor, within } from '@testing-library/react';
+
+import type { DeveloperProjectUSPItem } from '../../../core/models/developer_project/developer_project_detail_v2';
+import { PDPUSPIconTypeExt, type PDPUSPIconType } from '../../../core/models/developer_project/pdp_usp_icon_type';
+import {
+  ProjectMortgageEstimationSectionViewModel,
+  type MortgageEstimateProjectSource,
+} from '../../../core/view_models/widgets/developer_project_detail/project_mortgage_estimation_section_view_model_stand_in';
+import { createServiceContainer } from '../../../providers';
+import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { ApiResult } from '../../../core/models/api/api_result';
+import { demoProjectV2 } from '../../../core/models/developer_project/__fixtures__/demo_project_v2';
+import { ActivePromoSectionViewModel } from '../../../core/view_models/widgets/developer_project_detail/active_promo_section_view_model_stand_in';
+import { ServiceContainerProvider } from '../../shared/service_context';
+import { ActivePromoSection } from './active_promo_section_stand_in';
+import { DeveloperInfoSection } from './developer_info_section';
+import { DeveloperLogo } from './developer_logo';
+import { ProjectMortgageSimulationSection } from './project_mortgage_simulation_section';
+import { ProjectUSPSection, uspIcons } from './project_usp_section';
+
+const item = (iconLocaleKey: PDPUSPIconType, title = `Judul ${iconLocaleKey}`): DeveloperProjectUSPItem => ({
+  iconLocaleKey,
+  title,
+  description: 'Akses mudah ke pusat kota',
+});
+
+describe('ProjectUSPSection', () => {
+  it('titles the section with the project name and draws each card with its kind of icon', () => {
+    const kinds = PDPUSPIconTypeExt.values;
+    render(<ProjectUSPSection projectName="The Zora" items={kinds.map((k) => item(k))} />);
+    expect(screen.getByRole('heading').textContent).toBe('Keunggulan The Zora');
+    kinds.forEach((kind, i) => {
+      const card = screen.getByTestId(`project_usp_item_${i}`);
+      const icon = uspIcons[kind];
+      expect(
+        within(card)
+          .queryAllByTestId(/^project_usp_icon_/)
+          .map((n) => n.getAttribute('data-testid')),
+      ).toEqual(icon === undefined ? [] : [`project_usp_icon_${icon}`]);
+      expect(card.textContent).toBe(`Judul ${kind}Akses mudah ke pusat kota`);
+    });
+    expect(uspIcons.unknown).toBeUndefined();
+    expect(uspIcons.withoutBIChecking).toBe('uspTanpaBIChecking');
+  });
+
+  it('draws the chat button under the cards only when given', () => {
+    const { rerender } = render(<ProjectUSPSection projectName="" items={[item('pool')]} />);
+    expect(screen.queryByText('Tanya')).toBeNull();
+    rerender(<ProjectUSPSection projectName="" items={[item('pool')]} chatCTA={<span>Tanya</span>} />);
+    expect(screen.getByText('Tanya')).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toBe('Keunggulan ');
+  });
+});
+
+describe('DeveloperInfoSection and DeveloperLogo', () => {
+  it.each([
+    ['https://img.tessaro.id/developer/ciputra.png', true],
+    ['', false],
+    [undefined, false],
+  ])('logo %p: the image shown %s', (logoURL, shown) => {
+    render(
+      <>
+        <DeveloperInfoSection logoURL={logoURL} name={logoURL === undefined ? undefined : 'Ciputra Group'} />
+        <DeveloperLogo logoURL={logoURL} />
+      </>,
+    );
+    const section = screen.getByTestId('developer_info_section');
+    expect(within(section).queryByTestId('developer_info_logo') !== null).toBe(shown);
+    expect(screen.getByTestId('developer_info_name').textContent).toBe(logoURL === undefined ? '' : 'Ciputra Group');
+    expect(section.textContent).toContain('Developer/Pengembang');
+    const logo = screen.getByTestId('developer_logo');
+    expect(within(logo).queryByTestId('developer_logo_image') !== null).toBe(shown);
+    expect(within(logo).queryByTestId('developer_logo_product') !== null).toBe(!shown);
+  });
+});
+
+describe('ProjectMortgageSimulationSection', () => {
+  function show(record: unknown) {
+    const asked: [string, string][] = [];
+    const source: MortgageEstimateProjectSource = {
+      getDeveloperProjectDetail: async (listingType, slug) => {
+        asked.push([listingType, slug]);
+        return { data: record };
+      },
+    };
+    render(
+      <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>
+        <ProjectMortgageSimulationSection
+          slug="the-zora-bsd"
+          createModel={() => new ProjectMortgageEstimationSectionViewModel('the-zora-bsd', source)}
+        />
+      </ServiceContainerProvider>,
+    );
+    return asked;
+  }
+
+  it('loads the project for sale and shows its lowest instalment', async () => {
+    const asked = show({ mortgageEstimation: { minMortgageInstallment: 8_543_210.6 } });
+    expect((await screen.findByTestId('project_mortgage_min_installment')).textContent).toBe(
+      'Cicilan mulai Rp8.543.211/bulan',
+    );
+    expect(asked).toEqual([['property_listing_type.sell', 'the-zora-bsd']]);
+    expect(screen.getAllByTestId('mortgage_bullet')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no estimate', {}],
+    ['no record', undefined],
+    ['an estimate without a number', { mortgageEstimation: { minMortgageInstallment: 'banyak' } }],
+  ])('shows nothing for %s', async (_, record) => {
+    const asked = show(record);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(screen.getByTestId('project_mortgage_simulation_section').textContent).toBe('');
+  });
+});
+
+describe('ActivePromoSection', () => {
+  const promo = {
+    classificationTitle: 'Cashback hingga Rp50 Juta',
+    promoStartDate: new Date('2026-12-01T00:00:00+07:00'),
+    promoEndDate: new Date('2027-01-31T23:59:59+07:00'),
+  };
+  function show(promos: (typeof promo)[], revamp: boolean, chat: boolean) {
+    const project = demoProjectV2(3104);
+    const asked: string[] = [];
+    const model = new ActivePromoSectionViewModel(
+      {
+        promos: {
+          getProjectListingPromos: async (guid) => {
+            asked.push(guid);
+            return new ApiResult({ data: promos }, { status: 200 });
+          },
+        },
+        remoteConfig: { enableNewPDPRevampFF: revamp },
+      },
+      project.guid,
+    );
+    render(
+      <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>
+        <ActivePromoSection
+          param={{ detail: project }}
+          chatCTA={chat ? <span>Tanya Promo</span> : undefined}
+          createModel={() => model}
+        />
+      </ServiceContainerProvider>,
+    );
+    return { asked, guid: project.guid };
+  }
+
+  it.each([
+    [true, true, true],
+    [false, true, false],
+    [true, false, false],
+  ])('redesign %s, button given %s: the header shows it %s', async (revamp, chat, shown) => {
+    const { asked, guid } = show([promo], revamp, chat);
+    const section = await screen.findByTestId('active_promo_section');
+    expect(asked).toEqual([guid]);
+    expect(within(section).getByRole('heading').textContent).toBe('PROMO & BONUS SPECIAL');
+    expect(within(section).queryByText('Tanya Promo') !== null).toBe(shown);
+    expect(within(section).getByTestId('active_promo_item').textContent).toBe(
+      'Cashback hingga Rp50 JutaBerlaku hingga 31 Januari 2027',
+    );
+  });
+
+  it('draws nothing for a project without active promotions', async () => {
+    const { asked } = show([], true, true);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(screen.queryByTestId('active_promo_section')).toBeNull();
+  });
+});
