@@ -12,6 +12,25 @@ import chat from '../../fixtures/chat.json';
 export const CUSTOMER_SERVICE_CHANNEL = 124613;
 export const TELEMORTGAGE_CHANNEL = 125027;
 
+/** The chat service's own member, which posts the room's system messages. */
+export const SYSTEM_SENDER_ID = 'system@demo-qiscus-app';
+
+/** A page of history: what a room load and an older-page request answer at most. */
+export const MESSAGE_PAGE_SIZE = 20;
+
+/** The system message that opens a room: the team was assigned to it. */
+function assignAgentMessage(roomId: number, teamName: string, timestamp: string): ChatMessageRecord {
+  return {
+    id: roomId * 10,
+    roomId,
+    senderId: SYSTEM_SENDER_ID,
+    senderName: 'System',
+    text: `${teamName} bergabung ke percakapan`,
+    timestamp,
+    payload: { type: 'system_event', payload: { type: 'assign_agent' } },
+  };
+}
+
 /** The team member of each channel. */
 const TEAM: Record<number, { id: string; name: string; roomName: string }> = {
   [CUSTOMER_SERVICE_CHANNEL]: { id: 'cs-tessaro@tessaro.id', name: 'Tessaro', roomName: 'Tessaro' },
@@ -93,6 +112,8 @@ export class LocalChatService {
         const members = new Map<string, ChatMember>();
         for (const p of room.participants) members.set(p.id, { ...p, lastReadId: 0, lastDeliveredId: 0 });
         const messages: ChatMessageRecord[] = room.messages.map((m) => ({ ...m, roomId: room.roomId }));
+        const opened = messages[0] ? new Date(Date.parse(messages[0].timestamp) - 60_000) : new Date(0);
+        messages.unshift(assignAgentMessage(room.roomId, team.name, opened.toISOString()));
         const last = messages.at(-1)?.id ?? 0;
         const customerMemberId = room.participants.find((p) => p.id !== team.id)?.id ?? customerId;
         // The customer has read all but the last `unreadCount` messages; the team has read everything.
@@ -127,7 +148,11 @@ export class LocalChatService {
         [identity.userId, { id: identity.userId, name: identity.name, lastReadId: 0, lastDeliveredId: 0 }],
       ]);
       const room = { id: roomId, channelId, name: team.roomName, teamId: team.id, customerId: identity.userId };
-      this.rooms.set(roomId, { ...room, members, messages: [] });
+      this.rooms.set(roomId, {
+        ...room,
+        members,
+        messages: [assignAgentMessage(roomId, team.name, this.clock().toISOString())],
+      });
       this.roomByCustomer.set(key, roomId);
     }
     const room = this.rooms.get(roomId)!;
@@ -217,6 +242,12 @@ export class LocalChatService {
   typing(roomId: number, userId: string, typing: boolean): void {
     if (!this.rooms.get(roomId)?.members.has(userId)) return;
     this.emit(roomId, { type: 'typing', roomId, userId, typing });
+  }
+
+  /** The room's newest page, newest first; with `beforeId`, the page of messages older than that one. */
+  page(room: ChatRoomRecord, beforeId?: number): ChatMessageRecord[] {
+    const older = beforeId === undefined ? room.messages : room.messages.filter((m) => m.id < beforeId);
+    return older.slice(-MESSAGE_PAGE_SIZE).reverse();
   }
 
   /** What the customer of a room sent in it. */
