@@ -293,3 +293,37 @@ describe('analytics', () => {
     ]);
   });
 });
+
+describe('the listing of the mini card', () => {
+  it.each([
+    ['a resale unit', `${WEB}/dijual/rumah-sekunder/unit/rumah-a`, 'secondary', ['secondary', 'sell', 'rumah-a']],
+    ['a project', `${WEB}/dijual/rumah-baru/grand-bintaro`, 'primary', ['primary', 'sell', 'grand-bintaro']],
+    [
+      'a unit type',
+      `${WEB}/dijual/rumah-baru/grand-bintaro/tipe-a/unit-36`,
+      'unit',
+      ['unit', 'sell', 'dijual/rumah-baru/grand-bintaro/tipe-a/unit-36'],
+    ],
+    ['a rental', `${WEB}/disewa/apartemen/jakarta/unit-b`, 'secondary', ['secondary', 'rent', 'unit-b']],
+    ['another section', `${WEB}/artikel/tips/kpr`, 'secondary', ['primary', undefined, 'kpr']],
+  ] as const)('reads %s from the template address', (_, url, entityType, [kind, listingType, slug]) => {
+    const model = csRoomKit().make({
+      roomId: CS_ROOM,
+      entityType,
+      messageTemplate: `Halo compact-property-card:${url}`,
+    });
+    model._handleMessageTemplate();
+    expect([model.getEntityType(), model.getListingType(), model.getSlug()]).toEqual([kind, listingType, slug]);
+  });
+
+  it('names the listing in its message instead of its address', () => {
+    const model = csRoomKit().make();
+    const url = `${WEB}/dijual/rumah-baru/grand-bintaro`;
+    expect(
+      model.getCompactPropertyCardMainMessage({ text: `Masih ada?\n\n${url}`, extras: { name: 'Grand Bintaro' } }, url),
+    ).toBe('Masih ada?\n\n Grand Bintaro ');
+    expect(model.getCompactPropertyCardMainMessage({ text: `Lihat ${url}`, extras: { name: 42 } }, url)).toBe(
+      'Lihat   ',
+    );
+  });
+});
