@@ -64,3 +64,24 @@ describe('the scripted team member', () => {
     service.close();
   });
 });
+
+describe('rooms and their pages', () => {
+  it('opens every room with the assignment message and pages newest first, 20 at a time', () => {
+    const service = new LocalChatService(() => new Date('2026-12-29T08:00:00Z'));
+    const room = service.rooms.get(301101)!;
+    expect(room.messages[0]).toMatchObject({
+      senderId: 'system@demo-qiscus-app',
+      payload: { payload: { type: 'assign_agent' } },
+    });
+    const customer = room.customerId;
+    for (let i = 0; i < 30; i++) service.post(301101, customer, { text: `Pesan ${i}` });
+    const first = service.page(room);
+    expect(first.map((m) => m.text).slice(0, 2)).toEqual(['Pesan 29', 'Pesan 28']);
+    expect(first).toHaveLength(20);
+    const second = service.page(room, first.at(-1)!.id);
+    expect(second).toHaveLength(15);
+    expect(second.at(-1)?.senderId).toBe('system@demo-qiscus-app');
+    expect(service.page(room, second.at(-1)!.id)).toEqual([]);
+    service.close();
+  });
+});

@@ -4,7 +4,11 @@
  * minute apart, a fixed clock, in-memory files and downloads, prompts that answer what the test sets.
  */
 import { InMemoryChatClient } from '../../../../../platform/chat_sdk/customer_service_chat/in_memory_chat_client';
-import type { QiscusMessage } from '../../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
+import type {
+  CustomerServiceChatClient,
+  QiscusMessage,
+} from '../../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
+import type { QiscusMultichannelApi } from '../../../../apis/qiscus_multichannel_api';
 import { FakeConnectivityMonitor } from '../../../../../platform/connectivity/connectivity_monitor';
 import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryDownloadStore } from '../../../../../platform/download_store/download_store';
@@ -19,7 +23,7 @@ import { ChatRoomParam } from '../../../../models/chat/chat_room_params';
 import { ActiveChatRoom } from '../../../../services/active_chat_room';
 import { ConnectivityStream } from '../../../../services/connectivity_stream';
 import { QiscusService } from '../../../../services/qiscus_service';
-import { ChatRoomViewModel, type ChatRoomPrompts } from '../chat_room_view_model';
+import { ChatRoomViewModel, type ChatRoomPrompts, type ChatRoomViewModelDeps } from '../chat_room_view_model';
 
 export const CS_ROOM = 301101;
 export const TM_ROOM = 301102;
@@ -54,6 +58,12 @@ export interface RoomKitOptions {
   readonly account?: AccountInfo | null;
   readonly appId?: string;
   readonly permission?: boolean;
+  /** The chat client and the multichannel client, when not the in-memory client and its fixed answers. */
+  readonly live?: {
+    readonly client: CustomerServiceChatClient;
+    readonly api: Pick<QiscusMultichannelApi, 'initiateChat'>;
+    readonly fetchFile: ChatRoomViewModelDeps['fetchFile'];
+  };
 }
 
 export function csRoomKit(options: RoomKitOptions = {}) {
@@ -83,7 +93,7 @@ export function csRoomKit(options: RoomKitOptions = {}) {
   });
   const chat = new QiscusService(
     { getAccountInfo: async () => account },
-    {
+    options.live?.api ?? {
       initiateChat: async (_appId, request) =>
         new ApiResult(
           {
@@ -97,7 +107,13 @@ export function csRoomKit(options: RoomKitOptions = {}) {
         ),
     },
     { credentialTokens: { qiscussAppId: options.appId ?? 'demo-qiscus-app' } },
-    { store, connectivity, client, pushToken: { getToken: async () => '' }, crashReporting: crash },
+    {
+      store,
+      connectivity,
+      client: options.live?.client ?? client,
+      pushToken: { getToken: async () => '' },
+      crashReporting: crash,
+    },
   );
   const events: { name: string; parameters?: Record<string, unknown> }[] = [];
   const toasts: string[] = [];
@@ -153,8 +169,9 @@ export function csRoomKit(options: RoomKitOptions = {}) {
       files,
       compressImage: async () => compressed,
       downloads,
-      fetchFile: async (url) => {
+      fetchFile: async (url, init) => {
         fetched.push(url);
+        if (options.live) return options.live.fetchFile(url, init);
         return {
           status: url.includes('hilang') ? 404 : 200,
           arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer,
