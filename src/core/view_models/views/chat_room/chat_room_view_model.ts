@@ -25,7 +25,7 @@ import type {
   QiscusMessageStatus,
 } from '../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
 import type { ConnectivityResult } from '../../../../platform/connectivity/connectivity_monitor';
-import { safeFileName, safeFolderName, type DownloadStore } from '../../../../platform/download_store/download_store';
+import { safeFileName, type DownloadStore } from '../../../../platform/download_store/download_store';
 import type { MediaFileStore } from '../../../../platform/image_compression/media_file_store';
 import { lastSegmentOf, type MediaPicker, type PickedFile } from '../../../../platform/media_picker/media_picker';
 import type { UrlLauncher } from '../../../../platform/url_launcher/url_launcher';
@@ -43,9 +43,9 @@ import type { ConnectivitySubscription } from '../../../services/connectivity_st
 import type { QiscusService } from '../../../services/qiscus_service';
 import { launchGMap } from '../../../utilities/launcher_utils';
 import { BaseViewModel } from '../../base_view_model';
+import { downloadInto, roomFilePath, type FetchFile } from './chat_room_downloads';
 import { reportLoadFailure, type LoadFailureReporting } from '../../model_load';
 import {
-  addressKey,
   compactCardMainMessage,
   COMPACT_CARD_MARKER,
   editableTextOf,
@@ -120,10 +120,7 @@ export interface ChatRoomViewModelDeps {
   readonly compressImage: (path: string) => Promise<Uint8Array>;
   readonly downloads: DownloadStore;
   /** A plain HTTP GET that carries none of the app's credentials. */
-  readonly fetchFile: (
-    url: string,
-    init: { method: 'GET'; redirect: 'manual'; credentials: 'omit' },
-  ) => Promise<{ status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
+  readonly fetchFile: FetchFile;
   readonly toast: { show(message: string): unknown };
   readonly launcher: UrlLauncher;
   /** The consumer web site's base address. */
@@ -735,14 +732,8 @@ export class ChatRoomViewModel extends BaseViewModel {
 
   /** The received file's place: its confined base name, keyed by its address, in the room's folder. */
   async setFilePath(name: string, address: string): Promise<boolean> {
-    this._fileSavedPath = undefined;
-    const safe = safeFileName(name);
-    if (!safe) return false;
-    this._fileSavedPath = await this.deps.downloads.prepare(
-      safeFolderName(String(this._roomId)),
-      `${addressKey(address)}_${safe}`,
-    );
-    return true;
+    this._fileSavedPath = await roomFilePath(this.deps.downloads, String(this._roomId), name, address);
+    return this._fileSavedPath !== undefined;
   }
 
   async isFileExist(): Promise<boolean> {
@@ -751,16 +742,7 @@ export class ChatRoomViewModel extends BaseViewModel {
 
   /** A plain GET of an http(s) address into the prepared path: no redirects, 200 only. */
   async downloadFile(url: string): Promise<boolean> {
-    const path = this._fileSavedPath;
-    if (!path || !/^https?:\/\//i.test(url)) return false;
-    try {
-      const response = await this.deps.fetchFile(url, { method: 'GET', redirect: 'manual', credentials: 'omit' });
-      if (response.status !== 200) return false;
-      await this.deps.downloads.write(path, new Uint8Array(await response.arrayBuffer()));
-      return true;
-    } catch {
-      return false;
-    }
+    return downloadInto(this.deps, this._fileSavedPath, url);
   }
 
   /** A tapped received document or video: downloaded once, then opened with the system's viewer. */

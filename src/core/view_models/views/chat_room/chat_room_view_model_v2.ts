@@ -19,7 +19,7 @@
  * presigned upload addresses (they carry a signature) are never logged.
  */
 import type { Subscription } from '../../../../lib/streams';
-import { safeFileName, safeFolderName, type DownloadStore } from '../../../../platform/download_store/download_store';
+import type { DownloadStore } from '../../../../platform/download_store/download_store';
 import type { MediaFileStore } from '../../../../platform/image_compression/media_file_store';
 import { PDF_MIME_TYPE, type MediaPicker, type PickedFile } from '../../../../platform/media_picker/media_picker';
 import type { UrlLauncher } from '../../../../platform/url_launcher/url_launcher';
@@ -40,9 +40,9 @@ import type { SendbirdService } from '../../../services/sendbird_service';
 import { Formatter } from '../../../utilities/formatter';
 import { launchGMap } from '../../../utilities/launcher_utils';
 import { BaseViewModel } from '../../base_view_model';
+import { downloadInto, roomFilePath, type FetchFile } from './chat_room_downloads';
 import { reportLoadFailure, type LoadFailureReporting } from '../../model_load';
 import {
-  addressKey,
   compactCardMainMessage,
   COMPACT_CARD_MARKER,
   editableTextOf,
@@ -100,10 +100,7 @@ export interface ChatRoomViewModelV2Deps {
   readonly compressImage: (path: string) => Promise<Uint8Array>;
   readonly downloads: DownloadStore;
   /** A plain HTTP GET that carries none of the app's credentials. */
-  readonly fetchFile: (
-    url: string,
-    init: { method: 'GET'; redirect: 'manual'; credentials: 'omit' },
-  ) => Promise<{ status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
+  readonly fetchFile: FetchFile;
   readonly toast: { show(message: string): unknown };
   readonly launcher: UrlLauncher;
   /** The consumer web site's base address and the chat-media bucket. */
@@ -741,12 +738,8 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
    * files of one name stay apart. A name that is not a plain base name is refused (false).
    */
   async setFilePath(name: string, address?: string): Promise<boolean> {
-    this._fileSavedPath = undefined;
-    const safe = safeFileName(name);
-    if (!safe) return false;
-    const fileName = address ? `${addressKey(address)}_${safe}` : safe;
-    this._fileSavedPath = await this.deps.downloads.prepare(safeFolderName(this.roomId), fileName);
-    return true;
+    this._fileSavedPath = await roomFilePath(this.deps.downloads, this.roomId, name, address);
+    return this._fileSavedPath !== undefined;
   }
 
   async isFileExist(): Promise<boolean> {
@@ -755,16 +748,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
 
   /** Downloads an http(s) address into the prepared path: a plain GET, no redirects, 200 only. */
   async downloadFile(url: string): Promise<boolean> {
-    const path = this._fileSavedPath;
-    if (!path || !/^https?:\/\//i.test(url)) return false;
-    try {
-      const response = await this.deps.fetchFile(url, { method: 'GET', redirect: 'manual', credentials: 'omit' });
-      if (response.status !== 200) return false;
-      await this.deps.downloads.write(path, new Uint8Array(await response.arrayBuffer()));
-      return true;
-    } catch {
-      return false;
-    }
+    return downloadInto(this.deps, this._fileSavedPath, url);
   }
 
   /** Opens a received file: from the room's folder when it is there, else downloaded first. */
