@@ -85,3 +85,12 @@ describe('rooms and their pages', () => {
     service.close();
   });
 });
+
+it("keeps a new customer's room empty until the customer writes, then opens it with the assignment", () => {
+  const service = new LocalChatService(() => new Date('2026-12-29T08:00:00Z'));
+  const { roomId } = service.initiate({ userId: 'cust_baru', name: 'Rina Putri' }, 124613);
+  expect(service.rooms.get(roomId)!.messages).toEqual([]);
+  service.post(roomId, 'cust_baru', { text: 'Halo' });
+  expect(service.rooms.get(roomId)!.messages.map((m) => m.senderId)).toEqual(['system@demo-qiscus-app', 'cust_baru']);
+  service.close();
+});

@@ -112,8 +112,11 @@ export class LocalChatService {
         const members = new Map<string, ChatMember>();
         for (const p of room.participants) members.set(p.id, { ...p, lastReadId: 0, lastDeliveredId: 0 });
         const messages: ChatMessageRecord[] = room.messages.map((m) => ({ ...m, roomId: room.roomId }));
-        const opened = messages[0] ? new Date(Date.parse(messages[0].timestamp) - 60_000) : new Date(0);
-        messages.unshift(assignAgentMessage(room.roomId, team.name, opened.toISOString()));
+        // A room with a conversation begins with the team's assignment, a minute before its first message.
+        if (messages[0]) {
+          const opened = new Date(Date.parse(messages[0].timestamp) - 60_000).toISOString();
+          messages.unshift(assignAgentMessage(room.roomId, team.name, opened));
+        }
         const last = messages.at(-1)?.id ?? 0;
         const customerMemberId = room.participants.find((p) => p.id !== team.id)?.id ?? customerId;
         // The customer has read all but the last `unreadCount` messages; the team has read everything.
@@ -148,11 +151,8 @@ export class LocalChatService {
         [identity.userId, { id: identity.userId, name: identity.name, lastReadId: 0, lastDeliveredId: 0 }],
       ]);
       const room = { id: roomId, channelId, name: team.roomName, teamId: team.id, customerId: identity.userId };
-      this.rooms.set(roomId, {
-        ...room,
-        members,
-        messages: [assignAgentMessage(roomId, team.name, this.clock().toISOString())],
-      });
+      // A new room stays empty until the customer writes; the team is assigned then.
+      this.rooms.set(roomId, { ...room, members, messages: [] });
       this.roomByCustomer.set(key, roomId);
     }
     const room = this.rooms.get(roomId)!;
@@ -203,6 +203,10 @@ export class LocalChatService {
     const room = this.rooms.get(roomId);
     const sender = room?.members.get(senderId);
     if (!room || !sender) return undefined;
+    if (room.messages.length === 0 && senderId === room.customerId) {
+      const assigned = new Date(this.clock().getTime() - 1000).toISOString();
+      room.messages.push(assignAgentMessage(roomId, TEAM[room.channelId]?.name ?? room.name, assigned));
+    }
     const message: ChatMessageRecord = {
       id: this.nextMessageId++,
       roomId,
