@@ -79,6 +79,17 @@ describe('sending an attachment', () => {
     expect(kit.events.at(-1)?.parameters?.['message_format_type']).toBe('document');
   });
 
+  it('uploads a picked document under its own name, made safe, so it reads as a document', async () => {
+    const { kit, model } = await openRoom();
+    kit.prompt.choice = 'document';
+    kit.picker.queued.push({ uri: 'blob:http://localhost/8d1f', name: 'Brosur Promo (1).pdf', size: 3 });
+    await kit.files.write('blob:http://localhost/8d1f', new Uint8Array([1, 2, 3]));
+    await model.onTapFilePicker();
+    expect(kit.prompt.confirmed).toEqual(['Brosur Promo (1).pdf']);
+    const [sent] = kit.client.rooms.get(CS_ROOM)!.messages;
+    expect(sent?.payload?.['url']).toBe('https://files.example/docs/upload/Brosur_Promo__1_.pdf');
+  });
+
   it('marks a failed upload with a retry, and the retry uploads and sends it', async () => {
     const { kit, model } = await openRoom();
     await kit.files.write('memory://tmp/tmp_1.jpeg', new Uint8Array([9]));

@@ -25,7 +25,7 @@ import type {
   QiscusMessageStatus,
 } from '../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
 import type { ConnectivityResult } from '../../../../platform/connectivity/connectivity_monitor';
-import { safeFileName, type DownloadStore } from '../../../../platform/download_store/download_store';
+import type { DownloadStore } from '../../../../platform/download_store/download_store';
 import type { MediaFileStore } from '../../../../platform/image_compression/media_file_store';
 import { lastSegmentOf, type MediaPicker, type PickedFile } from '../../../../platform/media_picker/media_picker';
 import type { UrlLauncher } from '../../../../platform/url_launcher/url_launcher';
@@ -682,7 +682,10 @@ export class ChatRoomViewModel extends BaseViewModel {
   /** Uploads the file and sends its message; a failure marks the message failed, with a retry. */
   async sendMediaMessage(path: string, caption: string, format: MessageFormatType, uniqueId?: string): Promise<void> {
     this._trackEventClickSendMessage();
-    let message = this._generateFileAttachment(caption, path, uniqueId);
+    const fileName = uploadNameOf(
+      format === 'document' && this.selectedFileName ? this.selectedFileName : this.getFileName(path),
+    );
+    let message = this._generateFileAttachment(caption, path, uniqueId, fileName || `file_${this.now()}`);
     this.messageMap.set(message.uniqueId, message);
     this.attachments.set(message.uniqueId, { path, format, uploaded: false });
     this.maybeNotifyListeners();
@@ -706,10 +709,15 @@ export class ChatRoomViewModel extends BaseViewModel {
   }
 
   /** A new attachment message of the room: the caption, the local file as its address, uploading. */
-  _generateFileAttachment(caption: string, path: string, uniqueId?: string): ChatRoomMessage {
+  _generateFileAttachment(
+    caption: string,
+    path: string,
+    uniqueId?: string,
+    fileName = this.getFileName(path),
+  ): ChatRoomMessage {
     return this.localMessage(caption, {
       uniqueId,
-      payload: { url: path, progress: 0.0, isUploading: true, file_name: this.getFileName(path) },
+      payload: { url: path, progress: 0.0, isUploading: true, file_name: fileName },
     });
   }
 
@@ -720,7 +728,8 @@ export class ChatRoomViewModel extends BaseViewModel {
       const current = this.messageMap.get(message.uniqueId);
       if (current) this.messageMap.set(current.uniqueId, { ...current, payload: { ...current.payload, progress } });
     };
-    const name = safeFileName(this.getFileName(path)) ?? `file_${this.now()}`;
+    const given = message.payload?.['file_name'];
+    const name = typeof given === 'string' && given !== '' ? given : `file_${this.now()}`;
     const url = await this.deps.chat.upload({ name, bytes }, setProgress);
     setProgress(100);
     return url;
@@ -929,6 +938,17 @@ export interface QiscusMessageRoom {
   readonly id: number;
   readonly participants: readonly { readonly id: string; readonly name: string }[];
   readonly lastMessage?: QiscusMessage;
+}
+
+/**
+ * A file name as it is uploaded: letters, digits, ".", "-" and "_" (anything else becomes "_"), not
+ * starting with a dot or a dash, at most 120 characters.
+ */
+export function uploadNameOf(name: string): string {
+  return name
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/^[._-]+/, '')
+    .slice(-120);
 }
 
 const captionOf = (format: MessageFormatType) => (format === 'image' ? '[image]' : '[file]');
