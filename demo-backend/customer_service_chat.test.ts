@@ -94,3 +94,30 @@ it("keeps a new customer's room empty until the customer writes, then opens it w
   expect(service.rooms.get(roomId)!.messages.map((m) => m.senderId)).toEqual(['system@demo-qiscus-app', 'cust_baru']);
   service.close();
 });
+
+describe('the demo control for attachments', () => {
+  const post = (roomId: number, kind: string) =>
+    fetch(`${server.url}/__demo/chat/rooms/${roomId}/attachment`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind }),
+    });
+
+  it('sends a location and a document that the service serves', async () => {
+    const location = (await (await post(301201, 'location')).json()) as {
+      message: { extras: Record<string, unknown> };
+    };
+    expect(location.message.extras).toMatchObject({ type: 'location', latitude: -6.3019, longitude: 106.6525 });
+    const document = (await (await post(301201, 'document')).json()) as { message: { payload: { url: string } } };
+    expect(document.message.payload.url).toMatch(
+      /\/qiscus-chat\/files\/[^/]+\/docs\/upload\/daftar-harga-tessaro\.pdf$/,
+    );
+    const file = await fetch(document.message.payload.url);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await fetch(document.message.payload.url.replace('/docs/', '/image/'))).status).toBe(404);
+  });
+
+  it('refuses a room that does not exist', async () => {
+    expect((await post(999, 'document')).status).toBe(404);
+  });
+});
