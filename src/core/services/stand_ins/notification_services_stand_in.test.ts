@@ -26,6 +26,6 @@ it.each([
   ['a push of another room', '301101', { qiscus_room_id: '301102' }, false],
   ['a room push while no room is open', undefined, { qiscus_room_id: '301101' }, false],
   ['a push without a room', '301101', { type: 'promo' }, false],
-])('%s: handled without a notification unless shown elsewhere', (_, open, message, handled) => {
+])('%s', (_, open, message, handled) => {
   expect(fcm(open).service.onForegroundMessage(message)).toBe(handled);
 });
