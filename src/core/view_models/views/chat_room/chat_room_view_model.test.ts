@@ -327,3 +327,12 @@ describe('the listing of the mini card', () => {
     );
   });
 });
+
+it('leaves no open room behind when the page closes while the room opens', async () => {
+  const kit = csRoomKit();
+  const model = kit.make({ roomId: CS_ROOM });
+  const opening = model.initModel();
+  model.dispose();
+  await opening;
+  expect([kit.activeChatRoom.activeChatRoomId, kit.client.subscribed.size]).toEqual([undefined, 0]);
+});

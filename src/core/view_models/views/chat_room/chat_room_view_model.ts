@@ -293,6 +293,7 @@ export class ChatRoomViewModel extends BaseViewModel {
       const chat = this.deps.chat;
       if (this._roomId === 0) this.accountInfo = (await this.deps.session.getAccountInfo()) ?? undefined;
       if (chat.connected) await this._setupChatService();
+      if (this.disposed) return;
       this.deps.activeChatRoom.activeChatRoomId = String(this._roomId);
       this._handleMessageTemplate();
       const [general, telemortgage] = await Promise.all([
