@@ -31,6 +31,11 @@ export default function ChatRoomImagePreview({ param, createModel }: ChatRoomIma
   const navigation = useService(NavigationService);
   const insets = useSafeInsets();
   const { width, height } = useWindowDimensions();
+  // Opened alone (by its address) there is no room to answer: leaving goes to the main menu.
+  const leave = (send: boolean) => {
+    if (navigation.canPop()) navigation.pop(send);
+    else void navigation.popAllAndNavigateTo('main-menu');
+  };
   const pictureHeight = Math.max(height - generalAppBarHeight - insets.top, 0);
   return (
     <ViewModelAdapter
@@ -40,7 +45,7 @@ export default function ChatRoomImagePreview({ param, createModel }: ChatRoomIma
         <View style={styles.page} testID="chat_room_image_preview">
           <GeneralAppBar
             title="Preview Foto"
-            onPressedBack={() => navigation.pop(false)}
+            onPressedBack={() => leave(false)}
             backIcon={<GlyphIcon glyph={mi('close')} size={24} color={RynColors.slate800} />}
           />
           <View style={styles.picture}>
@@ -50,7 +55,7 @@ export default function ChatRoomImagePreview({ param, createModel }: ChatRoomIma
             <ButtonFrame
               accessibilityLabel="Kirim foto"
               testID="preview_send"
-              onPress={() => navigation.pop(true)}
+              onPress={() => leave(true)}
               style={() => styles.send}
             >
               {() => <GlyphIcon glyph={mi('send')} size={24} color={RynColors.white} />}
