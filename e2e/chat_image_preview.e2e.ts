@@ -13,7 +13,7 @@ afterAll(async () => {
 it.each([
   ['close icon', 'app_bar_back'],
   ['send button', 'preview_send'],
-])('shows the picture and, opened alone, its %s leads to the main menu', async (name, testID) => {
+])('shows the picture and, opened alone, its %s leads to the main menu', async (_name, testID) => {
   await step(h, `image-preview-${testID}`, async () => {
     const picture = `${h.server.url}/imgix/chat/foto-rumah.jpg`;
     await h.page.goto(`${h.server.url}/consumer/chat-room-image-preview?imagePath=${encodeURIComponent(picture)}`);
@@ -25,6 +25,5 @@ it.each([
     if (testID === 'preview_send') expect(await button.getAttribute('aria-label')).toBe('Kirim foto');
     await button.click();
     await h.page.getByTestId('main-menu-page:mainmenu_home').waitFor({ timeout: 20000 });
-    expect(name).toBeTruthy();
   });
 });
