@@ -24,6 +24,7 @@ it.each([
     const button = h.page.getByTestId(testID);
     if (testID === 'preview_send') expect(await button.getAttribute('aria-label')).toBe('Kirim foto');
     await button.click();
-    await h.page.getByTestId('main-menu-page:mainmenu_home').waitFor({ timeout: 20000 });
+    await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+    expect(new URL(h.page.url()).pathname).toBe('/main-menu');
   });
 });
