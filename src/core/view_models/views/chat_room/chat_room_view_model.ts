@@ -43,6 +43,7 @@ import type { ConnectivitySubscription } from '../../../services/connectivity_st
 import type { QiscusService } from '../../../services/qiscus_service';
 import { launchGMap } from '../../../utilities/launcher_utils';
 import { BaseViewModel } from '../../base_view_model';
+import { logRoomEvent, pickRoomFile, reportRoomFailure } from './chat_room_reports';
 import { downloadInto, roomFilePath, type FetchFile } from './chat_room_downloads';
 import { reportLoadFailure, type LoadFailureReporting } from '../../model_load';
 import {
@@ -906,21 +907,12 @@ export class ChatRoomViewModel extends BaseViewModel {
     }
   }
 
-  private async pick(run: () => Promise<PickedFile | undefined>): Promise<PickedFile | undefined> {
-    try {
-      return await run();
-    } catch (error) {
-      this.reportNonFatal(error, 'ChatRoomViewModel.pick');
-      return undefined;
-    }
+  private pick(run: () => Promise<PickedFile | undefined>): Promise<PickedFile | undefined> {
+    return pickRoomFile(run, this.deps.crashReporting, 'ChatRoomViewModel.pick');
   }
 
   private logEvent(name: string, parameters: Record<string, unknown>): void {
-    try {
-      void Promise.resolve(this.deps.analytics.logEvent(name, parameters)).catch(() => undefined);
-    } catch {
-      // Analytics never stops the room.
-    }
+    logRoomEvent(this.deps.analytics, name, parameters);
   }
 
   private now(): number {
@@ -928,9 +920,7 @@ export class ChatRoomViewModel extends BaseViewModel {
   }
 
   private reportNonFatal(error: unknown, reason: string): void {
-    void this.deps.crashReporting
-      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false, reason })
-      .catch(() => undefined);
+    reportRoomFailure(this.deps.crashReporting, error, reason);
   }
 }
 

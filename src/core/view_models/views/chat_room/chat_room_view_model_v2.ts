@@ -40,6 +40,7 @@ import type { SendbirdService } from '../../../services/sendbird_service';
 import { Formatter } from '../../../utilities/formatter';
 import { launchGMap } from '../../../utilities/launcher_utils';
 import { BaseViewModel } from '../../base_view_model';
+import { logRoomEvent, pickRoomFile, reportRoomFailure } from './chat_room_reports';
 import { downloadInto, roomFilePath, type FetchFile } from './chat_room_downloads';
 import { reportLoadFailure, type LoadFailureReporting } from '../../model_load';
 import {
@@ -834,13 +835,8 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     if (this.isFileTooLarge) this.deps.toast.show(FILE_TOO_LARGE_TOAST);
   }
 
-  private async pick(run: () => Promise<PickedFile | undefined>): Promise<PickedFile | undefined> {
-    try {
-      return await run();
-    } catch (error) {
-      this.reportNonFatal(error, 'ChatRoomViewModelV2.pick');
-      return undefined;
-    }
+  private pick(run: () => Promise<PickedFile | undefined>): Promise<PickedFile | undefined> {
+    return pickRoomFile(run, this.deps.crashReporting, 'ChatRoomViewModelV2.pick');
   }
 
   private scrollToNewest(): void {
@@ -849,11 +845,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   }
 
   private logEvent(name: string, parameters: Record<string, unknown>): void {
-    try {
-      void Promise.resolve(this.deps.analytics.logEvent(name, parameters)).catch(() => undefined);
-    } catch {
-      // Analytics never stops the room.
-    }
+    logRoomEvent(this.deps.analytics, name, parameters);
   }
 
   private now(): number {
@@ -907,8 +899,6 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   }
 
   private reportNonFatal(error: unknown, reason: string): void {
-    void this.deps.crashReporting
-      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false, reason })
-      .catch(() => undefined);
+    reportRoomFailure(this.deps.crashReporting, error, reason);
   }
 }
