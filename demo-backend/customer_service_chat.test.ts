@@ -64,3 +64,60 @@ describe('the scripted team member', () => {
     service.close();
   });
 });
+
+describe('rooms and their pages', () => {
+  it('opens every room with the assignment message and pages newest first, 20 at a time', () => {
+    const service = new LocalChatService(() => new Date('2026-12-29T08:00:00Z'));
+    const room = service.rooms.get(301101)!;
+    expect(room.messages[0]).toMatchObject({
+      senderId: 'system@demo-qiscus-app',
+      payload: { payload: { type: 'assign_agent' } },
+    });
+    const customer = room.customerId;
+    for (let i = 0; i < 30; i++) service.post(301101, customer, { text: `Pesan ${i}` });
+    const first = service.page(room);
+    expect(first.map((m) => m.text).slice(0, 2)).toEqual(['Pesan 29', 'Pesan 28']);
+    expect(first).toHaveLength(20);
+    const second = service.page(room, first.at(-1)!.id);
+    expect(second).toHaveLength(15);
+    expect(second.at(-1)?.senderId).toBe('system@demo-qiscus-app');
+    expect(service.page(room, second.at(-1)!.id)).toEqual([]);
+    service.close();
+  });
+});
+
+it("keeps a new customer's room empty until the customer writes, then opens it with the assignment", () => {
+  const service = new LocalChatService(() => new Date('2026-12-29T08:00:00Z'));
+  const { roomId } = service.initiate({ userId: 'cust_baru', name: 'Rina Putri' }, 124613);
+  expect(service.rooms.get(roomId)!.messages).toEqual([]);
+  service.post(roomId, 'cust_baru', { text: 'Halo' });
+  expect(service.rooms.get(roomId)!.messages.map((m) => m.senderId)).toEqual(['system@demo-qiscus-app', 'cust_baru']);
+  service.close();
+});
+
+describe('the demo control for attachments', () => {
+  const post = (roomId: number, kind: string) =>
+    fetch(`${server.url}/__demo/chat/rooms/${roomId}/attachment`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind }),
+    });
+
+  it('sends a location and a document that the service serves', async () => {
+    const location = (await (await post(301201, 'location')).json()) as {
+      message: { extras: Record<string, unknown> };
+    };
+    expect(location.message.extras).toMatchObject({ type: 'location', latitude: -6.3019, longitude: 106.6525 });
+    const document = (await (await post(301201, 'document')).json()) as { message: { payload: { url: string } } };
+    expect(document.message.payload.url).toMatch(
+      /\/qiscus-chat\/files\/[^/]+\/docs\/upload\/daftar-harga-tessaro\.pdf$/,
+    );
+    const file = await fetch(document.message.payload.url);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await fetch(document.message.payload.url.replace('/docs/', '/image/'))).status).toBe(404);
+  });
+
+  it('refuses a room that does not exist', async () => {
+    expect((await post(999, 'document')).status).toBe(404);
+  });
+});

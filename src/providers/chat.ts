@@ -9,6 +9,7 @@ import { RemoteConfigService } from '../core/services/remote_config_service';
 import { EnvConstants } from '../core/app_constants/env_constants';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { ConnectivityStream } from '../core/services/connectivity_stream';
+import { ActiveChatRoom } from '../core/services/active_chat_room';
 import { QiscusLogoutHandle, qiscusServiceKey } from '../core/services/qiscus_service_key';
 import { SendbirdLogoutHandle, sendbirdApiKey, sendbirdServiceKey } from '../core/services/sendbird_service_key';
 import { ZidUzevoService, type ZidUzevoApi } from '../core/services/zid_uzevo_service';
@@ -51,6 +52,7 @@ export const chatDeclarations = (platform: AppPlatform) => ({
     (Api, f) => new Api(f.getQiscusMultichannelClient()),
   ),
   qiscusLogoutHandle: independent(QiscusLogoutHandle, () => new QiscusLogoutHandle()),
+  activeChatRoom: independent(ActiveChatRoom, () => new ActiveChatRoom()),
   qiscusService: deferred(
     qiscusServiceKey,
     [

@@ -74,6 +74,7 @@ function independentOrder(a: Areas): Declaration<any>[] {
     a.http.httpErrorStream,
     a.connectivity.connectivityStream,
     a.chat.qiscusLogoutHandle,
+    a.chat.activeChatRoom,
     a.chat.sendbirdLogoutHandle,
     a.analytics.facebookTrackingService,
     a.connectivity.connectionService,

@@ -9,6 +9,7 @@ import { HttpClientFactory } from '../core/services/http_client_factory';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { AgentConfirmationService } from '../core/services/agent_confirmation_service';
 import { SendbirdLogoutHandle } from '../core/services/sendbird_service_key';
+import { ActiveChatRoom } from '../core/services/active_chat_room';
 import { DynamicLinkService } from '../core/services/deep_links/dynamic_link_services';
 import {
   FcmService,
@@ -48,8 +49,9 @@ export const notificationDeclarations = (platform: AppPlatform) => ({
       AnalyticsTrackingService,
       SendbirdLogoutHandle,
       AgentConfirmationService,
+      ActiveChatRoom,
     ],
-    (inbox, handler, push, notifications, analytics, sendbird, agents) =>
-      new FcmService(inbox, handler, push, notifications, analytics, sendbird, agents),
+    (inbox, handler, push, notifications, analytics, sendbird, agents, activeChatRoom) =>
+      new FcmService(inbox, handler, push, notifications, analytics, sendbird, agents, activeChatRoom),
   ),
 });

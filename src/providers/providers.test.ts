@@ -34,6 +34,7 @@ const INDEPENDENT = [
   'HttpErrorStream',
   'ConnectivityStream',
   'QiscusLogoutHandle',
+  'ActiveChatRoom',
   'SendbirdLogoutHandle',
   'FacebookTrackingService',
   'MortgageTakeOverSubmissionService',

@@ -12,6 +12,25 @@ import chat from '../../fixtures/chat.json';
 export const CUSTOMER_SERVICE_CHANNEL = 124613;
 export const TELEMORTGAGE_CHANNEL = 125027;
 
+/** The chat service's own member, which posts the room's system messages. */
+export const SYSTEM_SENDER_ID = 'system@demo-qiscus-app';
+
+/** A page of history: what a room load and an older-page request answer at most. */
+export const MESSAGE_PAGE_SIZE = 20;
+
+/** The system message that opens a room: the team was assigned to it. */
+function assignAgentMessage(roomId: number, teamName: string, timestamp: string): ChatMessageRecord {
+  return {
+    id: roomId * 10,
+    roomId,
+    senderId: SYSTEM_SENDER_ID,
+    senderName: 'System',
+    text: `${teamName} bergabung ke percakapan`,
+    timestamp,
+    payload: { type: 'system_event', payload: { type: 'assign_agent' } },
+  };
+}
+
 /** The team member of each channel. */
 const TEAM: Record<number, { id: string; name: string; roomName: string }> = {
   [CUSTOMER_SERVICE_CHANNEL]: { id: 'cs-tessaro@tessaro.id', name: 'Tessaro', roomName: 'Tessaro' },
@@ -93,6 +112,11 @@ export class LocalChatService {
         const members = new Map<string, ChatMember>();
         for (const p of room.participants) members.set(p.id, { ...p, lastReadId: 0, lastDeliveredId: 0 });
         const messages: ChatMessageRecord[] = room.messages.map((m) => ({ ...m, roomId: room.roomId }));
+        // A room with a conversation begins with the team's assignment, a minute before its first message.
+        if (messages[0]) {
+          const opened = new Date(Date.parse(messages[0].timestamp) - 60_000).toISOString();
+          messages.unshift(assignAgentMessage(room.roomId, team.name, opened));
+        }
         const last = messages.at(-1)?.id ?? 0;
         const customerMemberId = room.participants.find((p) => p.id !== team.id)?.id ?? customerId;
         // The customer has read all but the last `unreadCount` messages; the team has read everything.
@@ -127,6 +151,7 @@ export class LocalChatService {
         [identity.userId, { id: identity.userId, name: identity.name, lastReadId: 0, lastDeliveredId: 0 }],
       ]);
       const room = { id: roomId, channelId, name: team.roomName, teamId: team.id, customerId: identity.userId };
+      // A new room stays empty until the customer writes; the team is assigned then.
       this.rooms.set(roomId, { ...room, members, messages: [] });
       this.roomByCustomer.set(key, roomId);
     }
@@ -178,6 +203,10 @@ export class LocalChatService {
     const room = this.rooms.get(roomId);
     const sender = room?.members.get(senderId);
     if (!room || !sender) return undefined;
+    if (room.messages.length === 0 && senderId === room.customerId) {
+      const assigned = new Date(this.clock().getTime() - 1000).toISOString();
+      room.messages.push(assignAgentMessage(roomId, TEAM[room.channelId]?.name ?? room.name, assigned));
+    }
     const message: ChatMessageRecord = {
       id: this.nextMessageId++,
       roomId,
@@ -217,6 +246,12 @@ export class LocalChatService {
   typing(roomId: number, userId: string, typing: boolean): void {
     if (!this.rooms.get(roomId)?.members.has(userId)) return;
     this.emit(roomId, { type: 'typing', roomId, userId, typing });
+  }
+
+  /** The room's newest page, newest first; with `beforeId`, the page of messages older than that one. */
+  page(room: ChatRoomRecord, beforeId?: number): ChatMessageRecord[] {
+    const older = beforeId === undefined ? room.messages : room.messages.filter((m) => m.id < beforeId);
+    return older.slice(-MESSAGE_PAGE_SIZE).reverse();
   }
 
   /** What the customer of a room sent in it. */

@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../../state';
 import { registerAgentChatRoutes } from '../agent_chat/index';
 import { registerChatbotRoutes } from '../chatbot';
+import { ChatFiles, registerChatFileRoutes } from './chat_files';
 import { LocalChatService } from './chat_service';
 import { registerInitiateChatRoute } from './initiate_chat';
 import { registerChatSocket } from './realtime';
@@ -20,9 +21,11 @@ export function registerCustomerServiceChatRoutes(app: FastifyInstance, state: D
   const delay = Number(process.env.DEMO_CHAT_REPLY_DELAY_MS);
   if (process.env.DEMO_CHAT_REPLY_DELAY_MS && Number.isFinite(delay) && delay >= 0) service.autoReplyDelayMs = delay;
   registerInitiateChatRoute(app, state, service);
+  const files = new ChatFiles();
+  registerChatFileRoutes(app, service, files);
   app.register(websocket);
   app.register(async (scope) => {
-    const connections = registerChatSocket(scope, service);
+    const connections = registerChatSocket(scope, service, files);
     registerChatTestHooks(scope, service, connections);
     registerChatbotRoutes(scope, state, registerAgentChatRoutes(scope, state));
   });

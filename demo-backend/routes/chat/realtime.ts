@@ -7,6 +7,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
+import type { ChatFiles } from './chat_files';
 import type { ChatEvent, LocalChatService } from './chat_service';
 import {
   CommandError,
@@ -27,7 +28,11 @@ interface Session {
   readonly subscribed: Set<number>;
 }
 
-export function registerChatSocket(app: FastifyInstance, service: LocalChatService): { dropAll(): void } {
+export function registerChatSocket(
+  app: FastifyInstance,
+  service: LocalChatService,
+  files: ChatFiles,
+): { dropAll(): void } {
   const sockets = new Map<WebSocket, Session>();
 
   const send = sendFrame;
@@ -79,9 +84,20 @@ export function registerChatSocket(app: FastifyInstance, service: LocalChatServi
         const found = room();
         return {
           room: roomWire(service, found, user().userId),
-          messages: found.messages.map((m) => messageWire(service, m)),
+          messages: service.page(found).map((m) => messageWire(service, m)),
         };
       }
+      case 'before': {
+        const found = room();
+        const messageId = int(command.messageId);
+        if (messageId === undefined) throw new CommandError('message id missing');
+        return { messages: service.page(found, messageId).map((m) => messageWire(service, m)) };
+      }
+      case 'uploadStart':
+      case 'uploadChunk':
+      case 'uploadEnd':
+        user();
+        return files.run(command);
       case 'send': {
         const found = room();
         const body = text(command.text);

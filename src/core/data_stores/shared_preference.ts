@@ -360,6 +360,9 @@ export class SharedPreference extends StoredValueStore {
   getChatDrafts(): Promise<ChatDrafts | null> {
     return this.read('chatDrafts');
   }
+  setChatDrafts(drafts: ChatDrafts): Promise<void> {
+    return this.set('chatDrafts', drafts);
+  }
 
   getChatDraftsv2(): Promise<ChatDraftsV2 | null> {
     return this.read('chatDraftsv2');

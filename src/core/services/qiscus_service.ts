@@ -12,8 +12,10 @@ import type {
   QiscusAccount,
   QiscusChatRoom,
   QiscusMessage,
+  QiscusMessageContent,
   QiscusMessageMark,
   QiscusRoomWithMessages,
+  QiscusUploadFile,
 } from '../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
 import type { PushTokenSource } from '../../platform/push/push_token';
 import {
@@ -228,6 +230,34 @@ export class QiscusService {
 
   getChatRoomWithMessages(roomId: number): Promise<QiscusRoomWithMessages> {
     return this.deps.client.getChatRoomWithMessages(roomId);
+  }
+
+  /** The room's page of messages older than the message, newest first. */
+  getPreviousMessagesById(roomId: number, messageId: number): Promise<QiscusMessage[]> {
+    return this.deps.client.getPreviousMessagesById(roomId, messageId);
+  }
+
+  /** Sends a text or file-attachment message; answers the service's copy. */
+  sendMessage(roomId: number, content: QiscusMessageContent): Promise<QiscusMessage> {
+    return this.deps.client.sendMessage(roomId, content);
+  }
+
+  /** Uploads an attachment's file, telling its progress (0 to 100); answers the file's address. */
+  upload(file: QiscusUploadFile, onProgress: (percent: number) => void): Promise<string> {
+    return this.deps.client.upload(file, onProgress);
+  }
+
+  /** The signed-in chat user, whose id the room tells its own messages by. */
+  get currentUser(): QiscusAccount | undefined {
+    return this.deps.client.currentUser;
+  }
+
+  get onMessageReceived(): Subject<QiscusMessage> {
+    return this.messageReceived;
+  }
+
+  get onMessageRead(): Subject<QiscusMessageMark> {
+    return this.messageRead;
   }
 
   get onMessageDelivered(): Subject<QiscusMessageMark> {

@@ -73,3 +73,57 @@ describe('agent-chat messages', () => {
     expect(ChatUtilsV2.placeholderText(given)).toBe(text);
   });
 });
+
+describe('listing links', () => {
+  const PROD = 'https://www.tessaro.id';
+  const LOCAL = 'http://127.0.0.1:8081/web';
+
+  it.each([
+    ['five segments', PROD, 'https://www.tessaro.id/dijual/rumah-sekunder/unit/jakarta/rumah-a', true],
+    ['three segments', PROD, 'https://www.tessaro.id/dijual/rumah-baru/grand-bintaro', true],
+    ['four segments under "disewa"', PROD, 'https://www.tessaro.id/disewa/apartemen/jakarta/unit-b', true],
+    ['another section of the site', PROD, 'https://www.tessaro.id/artikel/tips-kpr', false],
+    [
+      'a lookalike host that contains the domain',
+      PROD,
+      'https://www.tessaro.id.evil.example/dijual/rumah-baru/x',
+      false,
+    ],
+    ['a host that ends in the domain', PROD, 'https://nottessaro.id/dijual/rumah-baru/x', false],
+    ['another scheme on the host', PROD, 'http://www.tessaro.id/dijual/rumah-baru/x', false],
+    ['text that is no address', PROD, 'dijual/rumah-baru/x', false],
+    ['the local site under its base path', LOCAL, 'http://127.0.0.1:8081/web/dijual/rumah-baru/grand-bintaro', true],
+    ['the local host outside the base path', LOCAL, 'http://127.0.0.1:8081/dijual/rumah-baru/grand-bintaro', false],
+    ['a path that only starts like the base', LOCAL, 'http://127.0.0.1:8081/webdijual/rumah-baru/x', false],
+  ])('%s', (_label, site, url, valid) => {
+    expect(ChatUtils._isValidPropertyUrl(url, site)).toBe(valid);
+  });
+
+  it.each([
+    [
+      'Lihat https://www.tessaro.id/dijual/rumah-baru/grand-bintaro ya',
+      'https://www.tessaro.id/dijual/rumah-baru/grand-bintaro',
+    ],
+    ['Cek www.tessaro.id/disewa/apartemen/a sekarang', 'www.tessaro.id/disewa/apartemen/a'],
+    ['Tanpa tautan', ''],
+  ])('finds the first address in %j', (text, url) => {
+    expect(ChatUtils.getUrlFromMessage(text)).toBe(url);
+  });
+
+  it.each([
+    ['a slug and a listing address', { slug: 'grand-bintaro' }, true],
+    ['no slug', {}, false],
+    ['a slug that is no text', { slug: 7 }, false],
+  ])('a message with %s has listing info: %s', (_label, extras, has) => {
+    const text = 'Masih ada?\n\nhttps://www.tessaro.id/dijual/rumah-baru/grand-bintaro';
+    expect(ChatUtils.hasPropertyInfo({ text, extras }, 'https://www.tessaro.id')).toBe(has);
+  });
+
+  it.each([
+    ['Perumahan Bintar', 'Perumahan Bintar'],
+    ['Perumahan Bintaro', 'Perumahan Bintar...'],
+    ['', ''],
+  ])('truncates %j to %j', (name, shown) => {
+    expect(ChatUtils.truncateWithEllipsis(name)).toBe(shown);
+  });
+});

@@ -2,6 +2,7 @@
  * What kind of content a chat message carries, for both chat services, and the placeholder text a media
  * message is shown with once converted into a `Message`. Every match is exact and case-sensitive.
  */
+import type { ListingType } from '../../app_constants/enums/listing_kinds';
 import type { QiscusNotificationPayload } from '../qiscus/qiscus_notification_payload';
 import type { Message } from './chat_model';
 
@@ -32,8 +33,58 @@ function placeholder(text: string, kind: { image: boolean; document: boolean; lo
   return shown;
 }
 
+/** The first web address in a message text. */
+const URL_IN_TEXT =
+  /((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/;
+
+/** The first path segment of a listing page, by listing type. */
+const LISTING_TYPE_FROM_URL: Readonly<Record<string, ListingType>> = { dijual: 'sell', disewa: 'rent' };
+
+/** Names shown whole up to this many characters. */
+const MAX_SHOWN_NAME = 16;
+
+/**
+ * The path segments of an address on the consumer web site, taken relative to the site's base path (a
+ * local build serves the site under "/web"); none for an address of another origin (a lookalike host that
+ * merely contains the domain included) or outside the base path. A trailing "/" adds no segment.
+ */
+export function webSitePathOf(url: string, webSiteUrl: string): string[] | undefined {
+  let address: URL;
+  let site: URL;
+  try {
+    address = new URL(url);
+    site = new URL(webSiteUrl);
+  } catch {
+    return undefined;
+  }
+  if (address.origin !== site.origin) return undefined;
+  const base = site.pathname.replace(/\/+$/, '');
+  if (base !== '' && address.pathname !== base && !address.pathname.startsWith(`${base}/`)) return undefined;
+  const segments = address.pathname.slice(base.length + 1).split('/');
+  if (segments.length > 1 && segments.at(-1) === '') segments.pop();
+  return segments;
+}
+
+/** The listing type a listing page's first path segment names ("dijual", "disewa"); none for another. */
+export function listingTypeOfPath(segments: readonly string[] | undefined): ListingType | undefined {
+  const first = segments?.[0];
+  return first !== undefined && Object.hasOwn(LISTING_TYPE_FROM_URL, first) ? LISTING_TYPE_FROM_URL[first] : undefined;
+}
+
 /** Customer-service messages. */
 export const ChatUtils = {
+  /** The first web address in the text, or "". */
+  getUrlFromMessage: (text: string): string => URL_IN_TEXT.exec(text)?.[0] ?? '',
+  /** A listing page of the consumer web site: its path there begins with "dijual" or "disewa". */
+  _isValidPropertyUrl: (url: string, webSiteUrl: string): boolean =>
+    listingTypeOfPath(webSitePathOf(url, webSiteUrl)) !== undefined,
+  /** A message that shares a listing: a slug in its extras and a listing page address in its text. */
+  hasPropertyInfo: (message: QiscusMessageContent, webSiteUrl: string): boolean =>
+    typeof message.extras?.slug === 'string' &&
+    ChatUtils._isValidPropertyUrl(ChatUtils.getUrlFromMessage(message.text), webSiteUrl),
+  /** Up to 16 characters whole; a longer text as its first 16 and "...". */
+  truncateWithEllipsis: (text: string): string =>
+    text.length <= MAX_SHOWN_NAME ? text : `${text.slice(0, MAX_SHOWN_NAME)}...`,
   isLocation: (message: QiscusMessageContent): boolean => isLocationExtras(message.extras),
   isDocs: (message: QiscusMessageContent): boolean => textOf(message.payload?.url)?.includes('docs/upload') ?? false,
   hasImage: (message: QiscusMessageContent): boolean => IMAGE_URL.test(textOf(message.payload?.url) ?? ''),

@@ -30,7 +30,8 @@ export type ChatRoomImageParamV2 = ParamOf<typeof ChatRoomImageParamV2>;
 
 /** Argument of "consumer/chat-room-image-preview". */
 export const ChatRoomImagePreviewParam = defineParamRecord('ChatRoomImagePreviewParam', {
-  filePath: requiredField('filePath', kinds.string),
+  /** The picked image's local path. */
+  imagePath: requiredField('imagePath', kinds.string),
 });
 export type ChatRoomImagePreviewParam = ParamOf<typeof ChatRoomImagePreviewParam>;
 

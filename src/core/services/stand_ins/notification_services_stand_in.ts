@@ -12,6 +12,7 @@ import type { AgentConfirmationService } from '../agent_confirmation_service';
 import { agentConfirmationPushType } from '../../models/leads/agent_confirmation';
 import type { SendbirdLogoutHandle } from '../sendbird_service_key';
 import type { DynamicLinkService } from '../deep_links/dynamic_link_services';
+import type { ActiveChatRoom } from '../active_chat_room';
 
 export class NotificationInboxService {
   constructor(
@@ -60,6 +61,7 @@ export class FcmService {
     readonly analytics: EventTracking,
     readonly sendbirdService: SendbirdLogoutHandle,
     readonly agentConfirmationService: AgentConfirmationService,
+    readonly activeChatRoom: ActiveChatRoom,
   ) {}
 
   get isInitialized(): boolean {
@@ -71,6 +73,8 @@ export class FcmService {
    * and show no notification; this build shows no notification for any other either. True when handled.
    */
   onForegroundMessage(message: Readonly<Record<string, string | undefined>>): boolean {
+    // A push of the customer-service room on screen is not shown.
+    if (this.activeChatRoom.isOpen(message.qiscus_room_id)) return true;
     if (agentConfirmationPushType(message.type) === undefined) return false;
     void this.agentConfirmationService.handleAgentConfirmationNotification(message);
     return true;

@@ -67,9 +67,17 @@ export interface QiscusTyping {
 export type ChatConnectionState = TransportState;
 
 export interface QiscusMessageContent {
+  /** The sender's own id of the message; the client makes one when none is given. */
+  readonly uniqueId?: string;
   readonly text: string;
   readonly extras?: Readonly<Record<string, unknown>>;
   readonly payload?: Readonly<Record<string, unknown>>;
+}
+
+/** A file to upload: its name (a plain base name) and bytes. */
+export interface QiscusUploadFile {
+  readonly name: string;
+  readonly bytes: Uint8Array;
 }
 
 export interface CustomerServiceChatClient {
@@ -88,7 +96,15 @@ export interface CustomerServiceChatClient {
   /** Signs out and forgets the user. */
   clearUser(): Promise<void>;
   getAllChatRooms(): Promise<QiscusChatRoom[]>;
+  /** The room with its newest page of messages, newest first. */
   getChatRoomWithMessages(roomId: number): Promise<QiscusRoomWithMessages>;
+  /** The page of messages older than the message, newest first (empty at the start of the room). */
+  getPreviousMessagesById(roomId: number, messageId: number): Promise<QiscusMessage[]>;
+  /**
+   * Uploads a file for an attachment; `onProgress` hears the share sent so far (0 to 100) after each
+   * part. Answers the file's address.
+   */
+  upload(file: QiscusUploadFile, onProgress: (percent: number) => void): Promise<string>;
   sendMessage(roomId: number, content: QiscusMessageContent): Promise<QiscusMessage>;
   /** Read, delivered and typing events of the room reach the listeners while it is subscribed. */
   subscribeChatRoom(roomId: number): void;

@@ -14,16 +14,25 @@ import {
   type QiscusMessageMark,
   type QiscusRoomWithMessages,
   type QiscusTyping,
+  type QiscusUploadFile,
 } from './customer_service_chat_client';
 
 export class InMemoryChatClient extends ChatClientEvents implements CustomerServiceChatClient {
   appId = '';
+  /** The time the service gives a sent message. */
+  clock: () => Date = () => new Date(0);
   /** identity token -> the account it signs in. */
   readonly identities = new Map<string, QiscusAccount>();
   readonly rooms = new Map<number, { room: QiscusChatRoom; messages: QiscusMessage[] }>();
   readonly devices = new Set<string>();
   readonly subscribed = new Set<number>();
   readonly readMarks = new Map<number, number>();
+  /** Uploaded files by address. */
+  readonly uploads = new Map<string, Uint8Array>();
+  /** Set by a test: the next upload fails after its first part. */
+  failNextUpload = false;
+  /** Set by a test: the next send fails. */
+  failNextSend = false;
   private user: QiscusAccount | undefined;
   private nextMessageId = 1;
 
@@ -74,23 +83,52 @@ export class InMemoryChatClient extends ChatClientEvents implements CustomerServ
     return [...this.rooms.values()].map(({ room }) => room);
   }
 
+  /** The newest 20 messages, newest first. */
   async getChatRoomWithMessages(roomId: number): Promise<QiscusRoomWithMessages> {
     const entry = this.roomOf(roomId);
-    return { room: entry.room, messages: [...entry.messages] };
+    return { room: entry.room, messages: entry.messages.slice(-20).reverse() };
+  }
+
+  /** Newest first, as the service answers; the stored list runs oldest first. */
+  async getPreviousMessagesById(roomId: number, messageId: number): Promise<QiscusMessage[]> {
+    const entry = this.roomOf(roomId);
+    return entry.messages
+      .filter((m) => m.id < messageId)
+      .slice(-20)
+      .reverse();
+  }
+
+  async upload(file: QiscusUploadFile, onProgress: (percent: number) => void): Promise<string> {
+    this.signedIn();
+    onProgress(50);
+    if (this.failNextUpload) {
+      this.failNextUpload = false;
+      throw new ChatClientError('upload failed');
+    }
+    onProgress(100);
+    const kind = file.name.toLowerCase().endsWith('.pdf') ? 'docs' : 'image';
+    const url = `https://files.example/${kind}/upload/${file.name}`;
+    this.uploads.set(url, file.bytes);
+    return url;
   }
 
   async sendMessage(roomId: number, content: QiscusMessageContent): Promise<QiscusMessage> {
     const entry = this.roomOf(roomId);
     const user = this.signedIn();
+    if (this.failNextSend) {
+      this.failNextSend = false;
+      throw new ChatClientError('send failed');
+    }
     const message: QiscusMessage = {
       id: this.nextMessageId++,
       roomId,
       text: content.text,
       sender: { id: user.id, name: user.name },
-      timestamp: new Date(0),
+      timestamp: this.clock(),
       status: 'sent',
       ...(content.extras ? { extras: content.extras } : {}),
       ...(content.payload ? { payload: content.payload } : {}),
+      ...(content.uniqueId ? { uniqueId: content.uniqueId } : {}),
     };
     entry.messages.push(message);
     return message;

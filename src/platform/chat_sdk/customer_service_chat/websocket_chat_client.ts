@@ -15,12 +15,24 @@ import {
   type QiscusMessage,
   type QiscusMessageContent,
   type QiscusRoomWithMessages,
+  type QiscusUploadFile,
 } from './customer_service_chat_client';
 import { intOf, isObject, readAll, WebSocketTransport, type WebSocketTransportOptions } from '../websocket_transport';
 
 export type { WebSocketLike } from '../websocket_transport';
 
 export type WebSocketChatClientOptions = WebSocketTransportOptions;
+
+/** The bytes of one upload part. */
+const UPLOAD_PART_BYTES = 48 * 1024;
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
 
 export class WebSocketChatClient extends ChatClientEvents implements CustomerServiceChatClient {
   private readonly transport: WebSocketTransport;
@@ -102,8 +114,30 @@ export class WebSocketChatClient extends ChatClientEvents implements CustomerSer
     return { room, messages };
   }
 
+  async getPreviousMessagesById(roomId: number, messageId: number): Promise<QiscusMessage[]> {
+    const data = await this.command('before', { roomId, messageId });
+    return readAll(data.messages, readMessage, 'message', this.options.reportLeftOut);
+  }
+
+  /** Sent in parts over the live connection; the service answers the file's path on this host. */
+  async upload(file: QiscusUploadFile, onProgress: (percent: number) => void): Promise<string> {
+    const size = file.bytes.byteLength;
+    const started = await this.command('uploadStart', { name: file.name, size });
+    const uploadId = started.uploadId;
+    if (typeof uploadId !== 'string') throw new ChatClientError('upload refused');
+    for (let at = 0; at < size; at += UPLOAD_PART_BYTES) {
+      const part = file.bytes.subarray(at, Math.min(size, at + UPLOAD_PART_BYTES));
+      await this.command('uploadChunk', { uploadId, data: base64Of(part) });
+      onProgress(Math.round((Math.min(size, at + UPLOAD_PART_BYTES) / size) * 100));
+    }
+    const done = await this.command('uploadEnd', { uploadId });
+    if (typeof done.path !== 'string' || !done.path.startsWith('/'))
+      throw new ChatClientError('upload address missing');
+    return new URL(done.path, this.options.url.replace(/^ws/, 'http')).toString();
+  }
+
   async sendMessage(roomId: number, content: QiscusMessageContent): Promise<QiscusMessage> {
-    const uniqueId = `app-${Date.now()}-${this.transport.nextId()}`;
+    const uniqueId = content.uniqueId ?? `app-${Date.now()}-${this.transport.nextId()}`;
     const data = await this.command('send', { roomId, ...content, uniqueId });
     const message = readMessage(data.message);
     if (!message) throw new ChatClientError('sent message does not decode');

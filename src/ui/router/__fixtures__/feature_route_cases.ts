@@ -645,9 +645,9 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     none: INVALID,
   },
   'consumer/chat-room-image-preview': {
-    right: make(ChatRoomImagePreviewParam, { filePath: 'file:///tmp/foto-1.jpg' }),
-    gives: { param: { filePath: 'file:///tmp/foto-1.jpg' } },
-    wrong: { filePath: 'file:///tmp/foto-1.jpg' },
+    right: make(ChatRoomImagePreviewParam, { imagePath: 'file:///tmp/foto-1.jpg' }),
+    gives: { param: { imagePath: 'file:///tmp/foto-1.jpg' } },
+    wrong: { imagePath: 'file:///tmp/foto-1.jpg' },
     wrongGives: INVALID,
     none: INVALID,
   },

@@ -22,6 +22,7 @@ import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } 
 const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper_chat_room_view'));
 const ChatRoomPageV2 = lazyPage(() => import('../../views/chat_room/chat_room_view_v2'));
 const ChatRoomImagePageV2 = lazyPage(() => import('../../views/chat_room/chat_room_image_view_v2'));
+const ChatRoomImagePreviewPage = lazyPage(() => import('../../views/chat_room/chat_room_image_preview'));
 const ZidUzevoChatRoomPage = lazyPage(() => import('../../views/ryn_smart/zid_uzevo_chat_room_view'));
 const WrapperZidUzevoChatRoomPage = lazyPage(() => import('../../views/ryn_smart/wrapper_zid_uzevo_chat_room_view'));
 const LeadsOfferingPage = lazyPage(() => import('../../views/leads/leads_offering_confirmation_and_waiting_view'));
@@ -70,7 +71,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/chat-room-image-preview',
     rule: requiredRecord(ChatRoomImagePreviewParam),
-    page: standIn('consumer/chat-room-image-preview', 'Kirim Foto'),
+    page: ChatRoomImagePreviewPage,
     result: popsWith<boolean>(),
   }),
   route({

@@ -5,7 +5,6 @@
  * file, its name, the limit flag) and the messages; this holds the steps. Presigned upload addresses
  * carry a signature and are never logged.
  */
-import { safeFileName, safeFolderName } from '../../../../platform/download_store/download_store';
 import { PDF_MIME_TYPE, type PickedFile } from '../../../../platform/media_picker/media_picker';
 import { asFile } from '../../../models/upload/media_utils';
 import {
@@ -21,12 +20,22 @@ import {
   type ChatRoomViewModelV2Deps,
   type MessageFormatType,
 } from './chat_room_v2_contracts';
-import { addressKey } from './chat_room_v2_text';
+import { downloadInto, roomFilePath } from './chat_room_downloads';
+import { pickRoomFile } from './chat_room_reports';
 
 /** What the file steps use of the room's services. */
 export type ChatRoomV2AttachmentDeps = Pick<
   ChatRoomViewModelV2Deps,
-  'session' | 'uploads' | 'picker' | 'files' | 'compressImage' | 'downloads' | 'fetchFile' | 'toast' | 'env'
+  | 'session'
+  | 'uploads'
+  | 'picker'
+  | 'files'
+  | 'compressImage'
+  | 'downloads'
+  | 'fetchFile'
+  | 'toast'
+  | 'env'
+  | 'crashReporting'
 >;
 
 /** What the file steps ask of the room itself. */
@@ -130,11 +139,8 @@ export class ChatRoomV2Attachments {
    */
   async setFilePath(name: string, address?: string): Promise<boolean> {
     this.savedPath = undefined;
-    const safe = safeFileName(name);
-    if (!safe) return false;
-    const fileName = address ? `${addressKey(address)}_${safe}` : safe;
-    this.savedPath = await this.deps.downloads.prepare(safeFolderName(this.host.roomId), fileName);
-    return true;
+    this.savedPath = await roomFilePath(this.deps.downloads, this.host.roomId, name, address);
+    return this.savedPath !== undefined;
   }
 
   async isFileExist(): Promise<boolean> {
@@ -143,16 +149,7 @@ export class ChatRoomV2Attachments {
 
   /** Downloads an http(s) address into the prepared path: a plain GET, no redirects, 200 only. */
   async downloadFile(url: string): Promise<boolean> {
-    const path = this.savedPath;
-    if (!path || !/^https?:\/\//i.test(url)) return false;
-    try {
-      const response = await this.deps.fetchFile(url, { method: 'GET', redirect: 'manual', credentials: 'omit' });
-      if (response.status !== 200) return false;
-      await this.deps.downloads.write(path, new Uint8Array(await response.arrayBuffer()));
-      return true;
-    } catch {
-      return false;
-    }
+    return downloadInto(this.deps, this.savedPath, url);
   }
 
   /** Opens a received file: from the room's folder when it is there, else downloaded first. */
@@ -173,12 +170,7 @@ export class ChatRoomV2Attachments {
     return tooLarge;
   }
 
-  private async pick(run: () => Promise<PickedFile | undefined>): Promise<PickedFile | undefined> {
-    try {
-      return await run();
-    } catch (error) {
-      this.host.reportNonFatal(error, 'ChatRoomViewModelV2.pick');
-      return undefined;
-    }
+  private pick(run: () => Promise<PickedFile | undefined>): Promise<PickedFile | undefined> {
+    return pickRoomFile(run, this.deps.crashReporting, 'ChatRoomViewModelV2.pick');
   }
 }

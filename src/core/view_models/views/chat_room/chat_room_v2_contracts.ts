@@ -3,6 +3,7 @@
  * attachments, the typing quiet time, the paging and presence intervals. Kept apart from the model so its
  * collaborators share them without importing the model.
  */
+import type { FetchFile } from './chat_room_downloads';
 import type { DownloadStore } from '../../../../platform/download_store/download_store';
 import type { MediaFileStore } from '../../../../platform/image_compression/media_file_store';
 import type { MediaPicker } from '../../../../platform/media_picker/media_picker';
@@ -61,10 +62,7 @@ export interface ChatRoomViewModelV2Deps {
   readonly compressImage: (path: string) => Promise<Uint8Array>;
   readonly downloads: DownloadStore;
   /** A plain HTTP GET that carries none of the app's credentials. */
-  readonly fetchFile: (
-    url: string,
-    init: { method: 'GET'; redirect: 'manual'; credentials: 'omit' },
-  ) => Promise<{ status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
+  readonly fetchFile: FetchFile;
   readonly toast: { show(message: string): unknown };
   readonly launcher: UrlLauncher;
   /** The consumer web site's base address and the chat-media bucket. */

@@ -4,6 +4,7 @@
  * read from that address, and the room's download file names.
  */
 import type { EntityType } from '../../../app_constants/enums/listing_kinds';
+import { webSitePathOf } from '../../../models/chat/chat_utils';
 
 export const FIRST_NAME_PLACEHOLDER = '!first_name!';
 export const COMPACT_CARD_MARKER = 'compact-property-card:';
@@ -32,7 +33,8 @@ export function messageWithListingUrl(typed: string, template: string): string {
 
 /**
  * The listing slug of a template: the last segment of its listing address, or for a unit type the page
- * path (the address without the web site's base and its first "/"). Without a template, the given slug.
+ * path relative to the web site's base (else the address without the site's base and its first "/").
+ * Without a template, the given slug.
  */
 export function slugOf(
   template: string,
@@ -43,7 +45,7 @@ export function slugOf(
   if (template === '') return slug ?? '';
   const url = listingUrlOf(template);
   if (entityType !== 'unit') return url.slice(url.lastIndexOf('/') + 1);
-  return url.replace(webSiteUrl, '').replace('/', '');
+  return webSitePathOf(url, webSiteUrl)?.join('/') ?? url.split(webSiteUrl).join('').replace('/', '');
 }
 
 /** A listing's kind by the number of segments of its page path. */

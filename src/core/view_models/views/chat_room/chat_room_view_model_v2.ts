@@ -32,6 +32,7 @@ import { fileExtensionOf } from '../../../models/upload/presign_url_request';
 import { launchGMap } from '../../../utilities/launcher_utils';
 import { BaseViewModel } from '../../base_view_model';
 import { reportLoadFailure } from '../../model_load';
+import { logRoomEvent, reportRoomFailure } from './chat_room_reports';
 import { ChatRoomV2Attachments, fileNameOf, type PendingFile } from './chat_room_v2_attachments';
 import { ChatRoomV2Messages } from './chat_room_v2_messages';
 import {
@@ -594,11 +595,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   }
 
   private logEvent(name: string, parameters: Record<string, unknown>): void {
-    try {
-      void Promise.resolve(this.deps.analytics.logEvent(name, parameters)).catch(() => undefined);
-    } catch {
-      // Analytics never stops the room.
-    }
+    logRoomEvent(this.deps.analytics, name, parameters);
   }
 
   private now(): number {
@@ -627,8 +624,6 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   }
 
   private reportNonFatal(error: unknown, reason: string): void {
-    void this.deps.crashReporting
-      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false, reason })
-      .catch(() => undefined);
+    reportRoomFailure(this.deps.crashReporting, error, reason);
   }
 }
