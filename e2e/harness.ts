@@ -80,6 +80,38 @@ export async function newPhoneContext(
   return context;
 }
 
+/**
+ * From the next page load on, the addresses the page asks `window.open` for are kept instead of opened: a
+ * new tab (WhatsApp, an outside site) is read and never loaded.
+ */
+export async function catchOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The first address caught by `catchOpenedWindows`, if one was asked for yet. */
+export function firstOpenedWindow(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened?.[0]);
+}
+
+/** Waits for the first address caught by `catchOpenedWindows`. */
+export async function openedWindow(page: Page, timeout = 30000): Promise<URL> {
+  const opened = await page.waitForFunction(
+    () => (window as unknown as { __opened?: string[] }).__opened?.[0],
+    undefined,
+    {
+      timeout,
+    },
+  );
+  return new URL((await opened.jsonValue()) as string);
+}
+
 /** The first listing page of a new install introduces the wishlist heart; "Oke!" closes it for good. */
 export async function closeWishlistIntroduction(page: Page): Promise<void> {
   await page.getByText('Tambahkan properti ke Wishlist').waitFor({ timeout: 20000 });

@@ -5,7 +5,16 @@
  * failing agent look-up shows the error snack bar and starts no chat; a guest's chat goes through the login
  * and ends in WhatsApp with the prepared first message (the new tab's address is read, never loaded).
  */
-import { closeHarness, openHarness, requestMark, step, until, type Harness } from './harness';
+import {
+  catchOpenedWindows,
+  closeHarness,
+  openHarness,
+  openedWindow,
+  requestMark,
+  step,
+  until,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -76,14 +85,7 @@ describe('the action row of a resale card', () => {
 
   it('a guest chats from a card, logs in and WhatsApp opens with the prepared text', async () => {
     await step(h, 'card-guest-chat-whatsapp', async () => {
-      await h.page.addInitScript(() => {
-        const w = window as unknown as { __opened: string[] };
-        w.__opened = [];
-        window.open = (url?: string | URL) => {
-          w.__opened.push(String(url));
-          return null;
-        };
-      });
+      await catchOpenedWindows(h.page);
       await h.page.goto(h.server.url);
       await h.page.evaluate(() => window.localStorage.clear());
       h.server.state.overrides.set('enable_chat_on_secondary_property_card_ff', 'true');
@@ -101,12 +103,7 @@ describe('the action row of a resale card', () => {
       await dialog.getByRole('button', { name: 'Whatsapp' }).click();
       await h.page.getByTestId('otp_form_view').waitFor({ timeout: 20000 });
       await h.page.getByTestId('otp_inputfield').fill('1234');
-      const opened = await h.page.waitForFunction(
-        () => (window as unknown as { __opened: string[] }).__opened[0],
-        undefined,
-        { timeout: 30000 },
-      );
-      const url = new URL((await opened.jsonValue()) as string);
+      const url = await openedWindow(h.page);
       expect(url.host).toBe('wa.me');
       expect(url.searchParams.get('text') ?? '').toMatch(/^Halo .*, saya Budi Santoso/);
       const leads = h.server.state.requests.slice(mark).filter((r) => r.path.startsWith('/bff/api/leads'));

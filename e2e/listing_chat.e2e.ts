@@ -3,7 +3,15 @@
  * in the authentication drawer and WhatsApp opens in a new tab with the Tessaro team's first message (the
  * tab is caught, its address read and never loaded); a reserved listing's chat is disabled.
  */
-import { closeHarness, closeWishlistIntroduction, openHarness, step, type Harness } from './harness';
+import {
+  catchOpenedWindows,
+  closeHarness,
+  closeWishlistIntroduction,
+  openHarness,
+  openedWindow,
+  step,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 
@@ -40,14 +48,7 @@ async function openAsGuest(slug: string) {
 it('a guest chats from the engagement bar, logs in in the drawer and WhatsApp opens with the first message', async () => {
   await step(h, 'listing-chat-drawer', async () => {
     // The new tab is caught as it is asked for: its address is read, WhatsApp's page never loads.
-    await h.page.addInitScript(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.open = (url?: string | URL) => {
-        w.__opened.push(String(url));
-        return null;
-      };
-    });
+    await catchOpenedWindows(h.page);
     await openAsGuest(HOUSE);
     const chat = h.page.getByTestId('pdp_engagement_chat');
     await chat.waitFor({ timeout: 20000 });
@@ -59,12 +60,7 @@ it('a guest chats from the engagement bar, logs in in the drawer and WhatsApp op
     await h.page.getByTestId('auth_drawer_login_button').click();
     await h.page.getByTestId('auth_drawer_verify_otp').waitFor({ timeout: 20000 });
     await h.page.getByTestId('auth_drawer_otp_field').fill('1234');
-    const opened = await h.page.waitForFunction(
-      () => (window as unknown as { __opened: string[] }).__opened[0],
-      undefined,
-      { timeout: 30000 },
-    );
-    const url = new URL((await opened.jsonValue()) as string);
+    const url = await openedWindow(h.page);
     expect(url.host).toBe('wa.me');
     expect(url.pathname).toBe('/6281119000030');
     const text = url.searchParams.get('text') ?? '';

@@ -4,7 +4,16 @@
  * a sold listing draws every button disabled; with several agents shown, "Chat" opens the sheet of the
  * three agents and a row opens that agent's catalogue.
  */
-import { closeHarness, closeWishlistIntroduction, openHarness, step, until, type Harness } from './harness';
+import {
+  catchOpenedWindows,
+  closeHarness,
+  closeWishlistIntroduction,
+  firstOpenedWindow,
+  openHarness,
+  step,
+  until,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 let introduced = false;
@@ -29,14 +38,7 @@ const THREE_AGENTS = 'rumah-hook-cibubur-90102';
 const detail = (slug: string) => `/property-detail?slug=${slug}&listingType=property_listing_type.sell`;
 
 async function openLoggedIn(slug: string) {
-  await h.page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  await catchOpenedWindows(h.page);
   await h.page.goto(`${h.server.url}/?demo_login=081234567890`);
   await h.page.getByTestId('main-menu').waitFor({ timeout: 30000 });
   await h.page.goto(`${h.server.url}${detail(slug)}`);
@@ -55,7 +57,7 @@ it('a logged-in user taps "Chat" on a resale listing and the chat starts', async
     await bar.getByRole('button', { name: 'Konsultasi KPR' }).waitFor();
     await bar.getByRole('button', { name: 'Chat', exact: true }).click();
     const outcome = await until('the chat to start', async () => {
-      const opened = await h.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened[0]);
+      const opened = await firstOpenedWindow(h.page);
       if (opened) return `whatsapp ${new URL(opened).host}`;
       return h.page.url().includes('chat-room') ? 'room' : undefined;
     });
