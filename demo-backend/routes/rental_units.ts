@@ -1,16 +1,13 @@
 /**
  * Rentable offers by slug (under "/bff"): GET "/bff/api/rental-unit-types/slug/:slug" answers {"data": ...}
- * from the demo's rental store (kost room types and whole units, fixtures/rentals.json), or 404 for an
+ * from the demo's rental store (`search/rentals.ts`), or 404 for an
  * unknown slug. Wants the static "ApiToken" or a user's token.
  */
 import type { FastifyInstance } from 'fastify';
 
-import rentals from '../fixtures/rentals.json';
+import { RENTAL_UNITS } from '../search/rentals';
 import type { DemoState } from '../state';
 import { error, listingGuard } from './listings';
-
-/** The one store of the demo's rental unit types. */
-export const RENTAL_UNITS: readonly (typeof rentals.rentalUnits)[number][] = rentals.rentalUnits;
 
 const bySlug = new Map(RENTAL_UNITS.map((unit) => [unit.slug, unit]));
 
