@@ -6,6 +6,8 @@
 import { OmniSearchResponseCodec } from '../src/core/models/property/omni_search_item';
 import { RentalUnitTypeDetailResponseCodec } from '../src/core/models/rent_listing/rental_unit_type_detail';
 import ownerListings from './fixtures/owner_listings.json';
+import { SLOW_CELL } from './routes/location';
+import { currentCredentialToken } from './routes/remote_config';
 import { RENTAL_UNITS } from './search/rentals';
 import { start, type DemoServer } from './server';
 
@@ -50,5 +52,25 @@ describe('the rentals of the demo', () => {
     const response = await get(`/bff/api/omni-search/entity-id?rentalUnitIDs=${ids.join(',')}&pageSize=50`);
     const cards = OmniSearchResponseCodec.fromJson(await response.json()).list ?? [];
     expect(cards.map((c) => c.id).sort()).toEqual([...ids].sort());
+  });
+
+  it('answers the slow cell as still fetching twice, then with the facts of its own place', async () => {
+    const token = currentCredentialToken(server.state, 'LocationServiceApiToken');
+    const ask = async () => {
+      const response = await fetch(
+        `${server.url}/location/api/geospatial/pois?s2CellId=${SLOW_CELL}&POIGrouping=true`,
+        {
+          headers: { authorization: `Bearer ${token}` },
+        },
+      );
+      return ((await response.json()) as { data: Record<string, unknown> }).data;
+    };
+    expect(RENTAL_UNITS.some((u) => u.s2CellId === SLOW_CELL)).toBe(true);
+    expect((await ask()).fetchStatus).toBe('fetching');
+    expect((await ask()).fetchStatus).toBe('fetching');
+    expect(await ask()).toMatchObject({
+      fetchStatus: 'success',
+      subDistrictInfo: { subDistrict: 'Dago', city: 'Kota Bandung' },
+    });
   });
 });

@@ -110,7 +110,7 @@ describe('reading a rental unit type', () => {
   it('truncates numbers, keeps the cell id as text and parses the dates', () => {
     const detail = read({ ...margondaDeluxe, price: 1800000.9 });
     expect(detail.price).toBe(1800000);
-    expect(detail.s2CellId).toBe('7696321548239699968');
+    expect(detail.s2CellId).toBe('3344546247271727104');
     expect(detail.createdAt).toEqual(new Date('2026-09-14T03:20:00.000Z'));
     expect(failedPath({ ...margondaDeluxe, lastModifiedAt: 'kemarin' })).toBe('lastModifiedAt');
   });
