@@ -53,6 +53,7 @@ describe('a rental offer by slug', () => {
   it.each([
     ['a body of the wrong shape', { body: { data: { ...kost, source: 'koran' } } }],
     ['a body without a required key', { body: { data: { ...kost, owner: null } } }],
+    ['a body that is not JSON', { malformed: true }],
   ])('rejects %s with a DecodeError', async (_, fault) => {
     demo.server.setFault(PATH, fault);
     await expect(api().getRentalPropertyUnitTypeDetailBySlug(kost!.slug)).rejects.toBeInstanceOf(DecodeError);
