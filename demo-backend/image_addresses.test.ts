@@ -10,6 +10,7 @@ import { convertAssetUrlToTessaroUrl, imageHostsFrom } from '../src/core/utiliti
 import remoteConfig from './fixtures/remote_config.json';
 import { DEMO_DEVELOPER_PROJECTS } from './routes/developer_projects';
 import { DEMO_LISTINGS } from './routes/listings';
+import { RENTAL_UNITS } from './search/rentals';
 import { buildServer } from './server';
 
 const pictureAddresses = (text: string) =>
@@ -45,6 +46,7 @@ describe('the picture addresses of the demo listing answers', () => {
       `/bff/api/developer-projects/${String(detail.guid)}/property-units/simulation`,
       `/bff/api/customer/developer-projects/${String(detail.guid)}/product-knowledges`,
     ]),
+    ...RENTAL_UNITS.map((unit) => `/bff/api/rental-unit-types/slug/${unit.slug}`),
   ];
 
   it('names every listing photo on the demo origin, in a form the app loads as it is', async () => {

@@ -27,6 +27,7 @@ import { registerOwnerListingRoutes } from './owner_listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
 import { registerRemoteConfigRoutes } from './remote_config';
+import { registerRentalUnitRoutes } from './rental_units';
 import { registerSavedSearchRoutes } from './saved_search';
 import { registerSearchRoutes } from './search';
 import { registerSearchIndexRoutes } from './search_index';
@@ -52,6 +53,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerListingRoutes(app, state);
   registerUnitTypeRoutes(app, state);
   registerUnitTypeDetailRoutes(app, state);
+  registerRentalUnitRoutes(app, state);
   registerWishlistRoutes(app, state);
   registerWishlistListRoutes(app, state);
   registerLocationRoutes(app, state);

@@ -19,6 +19,7 @@ import houseDocuments from '../fixtures/listings/property_unit_product_knowledge
 import { catalogueDetail } from '../search/search_listing_detail';
 import { CONTACT_CASE_LISTINGS } from './contact_case_listings';
 import { CARD_LISTINGS, RELATED_RESALE, relatedListings } from '../search/related_listings';
+import { RENTAL_CARDS } from '../search/rentals';
 import { SEARCH_LISTINGS, type SearchListing } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { currentCredentialToken } from './remote_config';
@@ -203,7 +204,8 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
       developer_project: ids(q.developerprojectids),
     };
     const pageSize = Math.max(1, Math.trunc(Number(q.pageSize) || 10));
-    const list = CARD_LISTINGS.filter((item) => wanted[String(item.entityType)]?.has(String(item.id)))
+    const list = [...CARD_LISTINGS, ...RENTAL_CARDS]
+      .filter((item) => wanted[String(item.entityType)]?.has(String(item.id)))
       .filter(
         (item) =>
           q.buildingType === undefined ||

@@ -14,6 +14,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import areas from '../fixtures/location/areas.json';
 import places from '../fixtures/location/places.json';
 import type { DemoState } from '../state';
+import { RENTAL_UNITS } from '../search/rentals';
 import { DEMO_LISTINGS } from './listings';
 import { currentCredentialToken } from './remote_config';
 import { solidPng } from './png';
@@ -116,17 +117,26 @@ const titleOf = (place: unknown): string | undefined =>
     ? (place as { title: string }).title
     : undefined;
 
-/** The cells of the demo's own listings lie where those listings are: their sub-district, else their city. */
+/** The cells of the demo's own listings and rentals lie where those are: their sub-district, else their city. */
 const LISTING_CELLS = new Map<string, CellPlace>(
-  DEMO_LISTINGS.flatMap((listing) => {
-    const d = listing.detail as unknown as Record<string, unknown>;
-    const cell = typeof d.s2CellId === 'string' ? d.s2CellId : '';
+  [
+    ...DEMO_LISTINGS.map((listing) => {
+      const d = listing.detail as unknown as Record<string, unknown>;
+      return { cell: d.s2CellId, subDistrict: d.subDistrict, district: d.district, city: d.city };
+    }),
+    ...RENTAL_UNITS.map((unit) => ({ cell: unit.s2CellId, ...unit.location })),
+  ].flatMap((d) => {
+    const cell = typeof d.cell === 'string' ? d.cell : '';
     const [sub, district, city] = [titleOf(d.subDistrict), titleOf(d.district), titleOf(d.city)];
     const name = sub ?? district ?? city;
     if (cell === '' || name === undefined) return [];
     return [[cell, { subDistrict: name, district: district ?? null, city: city ?? null }] as const];
   }),
 );
+
+/** The Dago kost's cell: its facts are still being gathered for its first two requests, so the pages retry. */
+export const SLOW_CELL = '7380422156543098880';
+const SLOW_CELL_FETCHING_ANSWERS = 2;
 
 /**
  * The place a cell lies in: a demo listing's own place for its cell, else a sub-district chosen by the id,
@@ -286,6 +296,7 @@ function mapsKeyRefused(request: FastifyRequest, state: DemoState): Record<strin
 
 export function registerLocationRoutes(app: FastifyInstance, state: DemoState): void {
   const locationToken = () => currentCredentialToken(state, 'LocationServiceApiToken');
+  let slowCellAnswers = 0;
   const guard = (request: FastifyRequest, reply: FastifyReply, token: string): boolean => {
     if (bearerIs(request, token)) return true;
     void reply.code(401).send(error(401, 'Token tidak valid'));
@@ -324,6 +335,9 @@ export function registerLocationRoutes(app: FastifyInstance, state: DemoState): 
     const q = query(request);
     const cell = validCellId(q.s2CellId ?? q.s2CellID);
     if (!cell) return reply.code(404).send(error(404, 'Sel S2 tidak ditemukan'));
+    if (cell === SLOW_CELL && slowCellAnswers++ < SLOW_CELL_FETCHING_ANSWERS) {
+      return { data: { fetchStatus: 'fetching', pois: null } };
+    }
     return { data: cellFacts(cell, q.POIGrouping === 'true') };
   });
 
@@ -361,7 +375,6 @@ export function registerLocationRoutes(app: FastifyInstance, state: DemoState): 
     return { location: q.source === 'location' ? locationSuggestions(q.search, 10) : [] };
   });
 }
-
 
 /** Places and named areas whose name holds the text, administrative ones first. */
 function locationSuggestions(text: string | undefined, size: number) {
