@@ -3,11 +3,12 @@ import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_list
 import { houseForSale, kostRoomForRent } from '../../../../models/home_owner_listing/__fixtures__/owner_forms';
 import { TextController } from '../../../../../lib/text_controller';
 import {
-  CreateHomeOwnerListingViewParamCodec,
-  createHomeOwnerListingViewParamOf,
-  ownerListingRouteDefaults,
-  type CreateHomeOwnerListingViewParam,
-} from './create_home_owner_listing_params';
+  CreateHomeOwnerListingViewParam,
+  SelectLocationMapPickerViewParam,
+  SelectLocationMapPickerViewV2Param,
+  SelectMultiplePicturesViewLauncherParam,
+  SuccessCreateHomeOwnerListingParam,
+} from '../../../../navigation/params/owner_listing_route_params';
 import {
   CreateHomeOwnerListingViewModel,
   counterRows,
@@ -40,7 +41,7 @@ const storedHouse = (): HomeOwnerDetailResponse => ({
 });
 
 interface Setup {
-  param?: Partial<CreateHomeOwnerListingViewParam>;
+  param?: Parameters<typeof CreateHomeOwnerListingViewParam.create>[0];
   detail?: () => Promise<HomeOwnerDetailResponse | undefined>;
   environments?: () => Promise<ApiResult<string>>;
   areas?: () => Promise<ApiResult<never>>;
@@ -70,7 +71,7 @@ function setup(s: Setup = {}) {
         );
       },
     },
-    param: { isEditRent: false, ...s.param },
+    param: CreateHomeOwnerListingViewParam.create(s.param),
     propertyUnitApi: {
       getAgentAllocationCriteria: () => Promise.resolve(ok({ buildingTypes: ['building_type.house'] } as never)),
       getPropertyUnitOwnerListingScore: () => Promise.resolve(ok({ data: { photoScore: 80 } })),
@@ -91,46 +92,48 @@ function setup(s: Setup = {}) {
 
 const rentKostOn = { enable_rent_kost_listing_creation_ff: true };
 
-describe('the form route argument', () => {
-  it('round-trips through JSON text with a nested start value', () => {
-    const param: CreateHomeOwnerListingViewParam = {
+describe('the route arguments', () => {
+  it('round-trips the form argument through JSON text with a nested start value', () => {
+    const param = CreateHomeOwnerListingViewParam.create({
       pageOpenedFrom: 'varaderi',
       propertyUnitGUID: 'pu-1',
       scrollToSection: 'price',
       initialValue: houseForSale(),
       isEditRent: true,
-    };
-    const text = JSON.stringify(CreateHomeOwnerListingViewParamCodec.toJson(param));
+    });
+    const text = JSON.stringify(CreateHomeOwnerListingViewParam.toJson(param));
     expect(JSON.parse(text)).toMatchObject({
       pageOpenedFrom: 'varaderi',
       scrollToSection: 'create_home_owner_listing_view_scroll_to_section.price',
     });
-    expect(createHomeOwnerListingViewParamOf(text)).toEqual(param);
+    expect(CreateHomeOwnerListingViewParam.fromJson(JSON.parse(text))).toEqual(param);
   });
 
-  it.each([
-    ['no argument', undefined],
-    ['an argument of another type', 42],
-  ])('gives a create-mode form for %s', async (_, argument) => {
-    const param = createHomeOwnerListingViewParamOf(argument);
-    expect(param).toEqual({ isEditRent: false });
-    const { model, events } = setup({ param });
+  it('opens a create-mode form without an argument', async () => {
+    const { model, events } = setup();
     await model.initModel();
     expect(model.isEditMode).toBe(false);
     expect(events).toEqual([['listing_upload-open_page', { page_name: 'upload_listing_form', attribute: '' }]]);
   });
 
-  it('refuses an enumeration value outside its table', () => {
-    expect(() => createHomeOwnerListingViewParamOf('{"pageOpenedFrom":"somewhere"}')).toThrow();
+  it.each([
+    ['pageOpenedFrom', 'somewhere'],
+    ['scrollToSection', 'price'],
+  ])('refuses %s "%s", outside its table', (key, value) => {
+    expect(CreateHomeOwnerListingViewParam.tryFromJson({ [key]: value }).ok).toBe(false);
   });
 
-  it('gives the other pages their defaults', () => {
-    expect(ownerListingRouteDefaults.selectMultiplePictures()).toEqual({ maxAssets: 100, requestType: 'images' });
-    expect(ownerListingRouteDefaults.successCreateHomeOwnerListing()).toEqual({
+  it('gives the other pages their defaults, and both pin pickers the same point', () => {
+    expect(SelectMultiplePicturesViewLauncherParam.create()).toMatchObject({ maxAssets: 100, requestType: 'images' });
+    expect(SuccessCreateHomeOwnerListingParam.create()).toMatchObject({
       propertyUnitGUID: '',
       isEligibleForAato: false,
       isRentListing: false,
     });
+    const latLng = { latitude: -6.2607, longitude: 106.8137 };
+    const v1 = SelectLocationMapPickerViewParam.create({ latLng });
+    const v2 = SelectLocationMapPickerViewV2Param.fromJson(SelectLocationMapPickerViewParam.toJson(v1));
+    expect(v2.latLng).toEqual(latLng);
   });
 });
 

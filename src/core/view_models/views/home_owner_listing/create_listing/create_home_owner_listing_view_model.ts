@@ -33,10 +33,8 @@ import { Formatter } from '../../../../utilities/formatter';
 import { InputFormatter } from '../../../../utilities/input_formatter';
 import { TextController } from '../../../../../lib/text_controller';
 import { BaseViewModel } from '../../../base_view_model';
-import {
-  CreateHomeOwnerListingClickFromExt,
-  type CreateHomeOwnerListingViewParam,
-} from './create_home_owner_listing_params';
+import type { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
+import { createHomeOwnerListingClickFromWire } from '../../../../navigation/params/owner_listing_form_values';
 
 /** The valuation card's state, as far as the form addresses it. */
 export interface VaraderiCardHandle {
@@ -401,7 +399,7 @@ export class CreateHomeOwnerListingViewModel extends BaseViewModel {
     const from = this.param.pageOpenedFrom;
     void this.deps.analyticsTrackingService.logEvent(name, {
       page_name: pageName,
-      attribute: from === undefined ? '' : CreateHomeOwnerListingClickFromExt.wireValue(from),
+      attribute: from === undefined ? '' : createHomeOwnerListingClickFromWire[from],
     });
   }
 
@@ -552,7 +550,7 @@ export class CreateHomeOwnerListingViewModel extends BaseViewModel {
   private async _prefillCreateForm(): Promise<void> {
     this.setBusy(true);
     if (this.param.initialValue !== undefined) {
-      this.form = this.param.initialValue;
+      this.form = structuredClone(this.param.initialValue);
       this._initializePrefillForm();
     }
     this.setBusy(false);
