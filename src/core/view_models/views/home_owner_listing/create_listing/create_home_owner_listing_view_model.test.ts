@@ -80,7 +80,16 @@ function setup(s: Setup = {}) {
     selectionApi: {
       getPropertyEnvironments:
         s.environments ??
-        (() => Promise.resolve(ok(JSON.stringify([{ id: 1, title: 'Komplek' }, { id: 3, title: 'Jalan Raya' }, { id: 2, title: 'Kampus' }])))),
+        (() =>
+          Promise.resolve(
+            ok(
+              JSON.stringify([
+                { id: 1, title: 'Komplek' },
+                { id: 3, title: 'Jalan Raya' },
+                { id: 2, title: 'Kampus' },
+              ]),
+            ),
+          )),
     },
     crash: {
       recordError: (e) => (crashes.push(e), Promise.resolve()),
@@ -255,7 +264,11 @@ describe('opening the form', () => {
     [6, '6 Bulan', false, true, 'rent_period_type.monthly'],
     [12, '12 Bulan/1 Tahun', false, false, 'rent_period_type.yearly'],
   ])('prefills a stored minimum rent of %s months', async (term, label, error, monthlyOnly, rentPeriod) => {
-    const initialValue = { ...kostRoomForRent(), minimumRentPeriodTerm: term, rentPeriodTypeLocaleKey: 'rent_period_type.yearly' };
+    const initialValue = {
+      ...kostRoomForRent(),
+      minimumRentPeriodTerm: term,
+      rentPeriodTypeLocaleKey: 'rent_period_type.yearly',
+    };
     if (term === undefined || term === 0) initialValue.rentPeriodTypeLocaleKey = 'rent_period_type.monthly';
     const { model } = setup({ param: { initialValue }, flags: rentKostOn });
     await model.initModel();

@@ -349,7 +349,9 @@ export class CreateHomeOwnerListingViewModel extends BaseViewModel {
     return this.buildingType === 'building_type.house';
   }
   get isLand(): boolean {
-    return this.buildingType === 'building_type.land_commercial' || this.buildingType === 'building_type.land_residential';
+    return (
+      this.buildingType === 'building_type.land_commercial' || this.buildingType === 'building_type.land_residential'
+    );
   }
   get isPropertyLand(): boolean {
     return this.form.buildingType === 'landCommercial' || this.form.buildingType === 'landResidential';
@@ -439,7 +441,9 @@ export class CreateHomeOwnerListingViewModel extends BaseViewModel {
     try {
       const service = this.deps.homeOwnerListingService;
       const rent = this.param.isEditRent && this.isRentKostListingEnabled;
-      this.homeOwnerDetail = await (rent ? service.getRentListingDetail(guid) : service.getHomeOwnerListingDetail(guid));
+      this.homeOwnerDetail = await (rent
+        ? service.getRentListingDetail(guid)
+        : service.getHomeOwnerListingDetail(guid));
     } catch (error) {
       this.reportNonFatal(error);
     }
@@ -455,7 +459,9 @@ export class CreateHomeOwnerListingViewModel extends BaseViewModel {
     }
     const form = createHomeOwnerListingForm(detail);
     // A stored point that cannot be read gives no location, and no area is looked up for a made-up one.
-    const place = form.propertyLocation ? await this.getPlaceMarkByCoordinate(HomeOwnerDetail.coordinateLatLng(detail)) : undefined;
+    const place = form.propertyLocation
+      ? await this.getPlaceMarkByCoordinate(HomeOwnerDetail.coordinateLatLng(detail))
+      : undefined;
     this.form = form;
     this.pictures = HomeOwnerDetail.pictures(detail, () => globalThis.crypto.randomUUID());
     if (form.propertyLocation) {
@@ -471,7 +477,10 @@ export class CreateHomeOwnerListingViewModel extends BaseViewModel {
     this._initializePrefillForm();
   }
 
-  private async _resolveLocationMultiLevel(latitude: number, longitude: number): Promise<ResolveGeospatialMultiLevelData | undefined> {
+  private async _resolveLocationMultiLevel(
+    latitude: number,
+    longitude: number,
+  ): Promise<ResolveGeospatialMultiLevelData | undefined> {
     try {
       const reply = await this.deps.locationServiceApi.resolveGeospatialMultiLevelData(latitude, longitude);
       return reply.isSuccess ? reply.data?.data : undefined;
