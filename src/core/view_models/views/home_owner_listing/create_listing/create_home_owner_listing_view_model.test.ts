@@ -15,6 +15,7 @@ import {
   type CounterName,
   type VaraderiCardHandle,
 } from './create_home_owner_listing_view_model';
+import { VaraderiCardStandIn } from './varaderi_card_stand_in';
 
 const ok = <T>(data: T) => new ApiResult<T>(data, { status: 200, data });
 const failed = <T>() => new ApiResult<T>(undefined, { status: 500 });
@@ -356,17 +357,14 @@ describe('counters', () => {
 
   it('refreshes the valuation card only where the counter does', () => {
     const { model } = setup();
-    const refreshed: string[] = [];
-    model.keys.varaderiCardKey.current = {
-      refresh: () => refreshed.push('refresh'),
-      checkEligibility: () => refreshed.push('check'),
-    } satisfies VaraderiCardHandle;
+    const card = new VaraderiCardStandIn();
+    model.keys.varaderiCardKey.current = card;
     for (const name of names) {
-      refreshed.length = 0;
+      card.calls.length = 0;
       model.onCounterSelected(name, '2');
       model.onCounterChanged(name, '2');
       const r = counterRows[name];
-      expect([name, refreshed.length]).toEqual([name, Number(r.refreshOnSelected) + Number(r.refreshOnChanged)]);
+      expect([name, card.calls.length]).toEqual([name, Number(r.refreshOnSelected) + Number(r.refreshOnChanged)]);
     }
   });
 });

@@ -680,42 +680,46 @@ export class CreateHomeOwnerListingViewModel extends BaseViewModel {
   onTotalAvailableKostRoomChanged = (t: string): void => this.onCounterChanged('totalAvailableKostRoom', t);
 
   onChangeKostACAvailabilityType(value: KostACAvailability | undefined): void {
-    this.withBusy(() => {
-      const old = this.form.kostACAvailability;
-      this.form.kostACAvailability = value;
-      this.isKostACAvailabilityError = false;
-      this.checkEditValueChanged(old, value);
-    });
+    this.setKostChoice('kostACAvailability', value, () => (this.isKostACAvailabilityError = false));
   }
 
   onChangeKostBathroomLocation(value: BathroomLocation | undefined): void {
+    this.setKostChoice('kostBathroomLocation', value, () => (this.isKostBathroomLocationError = false));
+  }
+
+  private setKostChoice<K extends 'kostACAvailability' | 'kostBathroomLocation'>(
+    field: K,
+    value: Form[K],
+    clearError: () => void,
+  ): void {
     this.withBusy(() => {
-      const old = this.form.kostBathroomLocation;
-      this.form.kostBathroomLocation = value;
-      this.isKostBathroomLocationError = false;
+      const old = this.form[field];
+      this.form[field] = value;
+      clearError();
       this.checkEditValueChanged(old, value);
     });
   }
 
   onChangeKostRoomWidth(text: string | undefined): void {
-    this.withBusy(() => {
-      this.markFilled();
-      const n = wholeNumber(text ?? '');
-      const old = this.form.kostRoomWidth;
-      this.form.kostRoomWidth = n;
-      this.checkEditValueChanged(old, n);
-      this.validateKostRoomWidth();
-    });
+    this.setKostRoomSize('kostRoomWidth', text, () => this.validateKostRoomWidth());
   }
 
   onChangeKostRoomLength(text: string | undefined): void {
+    this.setKostRoomSize('kostRoomLength', text, () => this.validateKostRoomLength());
+  }
+
+  private setKostRoomSize(
+    field: 'kostRoomWidth' | 'kostRoomLength',
+    text: string | undefined,
+    validate: () => void,
+  ): void {
     this.withBusy(() => {
       this.markFilled();
       const n = wholeNumber(text ?? '');
-      const old = this.form.kostRoomLength;
-      this.form.kostRoomLength = n;
+      const old = this.form[field];
+      this.form[field] = n;
       this.checkEditValueChanged(old, n);
-      this.validateKostRoomLength();
+      validate();
     });
   }
 
