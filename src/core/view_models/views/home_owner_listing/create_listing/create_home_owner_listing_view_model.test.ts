@@ -188,6 +188,14 @@ describe('opening the form', () => {
     ]);
   });
 
+  it('scrolls the edit page to the asked section and releases the title focus on dispose', () => {
+    const { model } = setup({ param: { propertyUnitGUID: 'pu-1', scrollToSection: 'price' } });
+    expect(model.sectionKey).toBe(model.keys.priceSectionKey);
+    expect(setup().model.sectionKey).toBeUndefined();
+    model.dispose();
+    expect(model.buzzwordFocusNode.disposed).toBe(true);
+  });
+
   it('loads a rent listing as one only while rent kost is on', async () => {
     const off = setup({ param: { propertyUnitGUID: 'k-1', isEditRent: true } });
     await off.model.initModel();
