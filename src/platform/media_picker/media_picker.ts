@@ -42,3 +42,6 @@ export class RecordingMediaPicker implements MediaPicker {
     return this.queued.shift();
   }
 }
+
+/** The kinds of media a multi-picture picker may offer. */
+export type MediaKind = 'images' | 'videos' | 'imagesAndVideos';

@@ -5,56 +5,93 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { field, fieldWithDefault, kinds } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
+import { CreateHomeOwnerListingFormCodec } from '../../models/home_owner_listing/create_listing_form';
+import { LocationResultCodec, SelectLocationResultCodec } from '../../models/home_owner_listing/owner_listing_values';
+import { nullable as nullField, wireEnum } from '../../models/home_owner_listing/owner_record_kinds';
+import { PlaceDetailCodec } from '../../models/google_maps/google_maps';
+import {
+  LatLngCodec,
+  createHomeOwnerListingClickFromWire,
+  fileFormatWire,
+  mediaKindWire,
+  popUpOpenedFromWire,
+  scrollToSectionWire,
+  successOpenedFromWire,
+  type CreateHomeOwnerListingClickFrom,
+  type CreateHomeOwnerListingViewScrollToSection,
+  type CreateListingAatoSuccessPopUpOpenedFrom,
+  type SuccessCreateHomeOwnerListingOpenedFrom,
+} from './owner_listing_form_values';
+import type { FileFormat } from '../../models/upload/media_utils';
+import type { MediaKind } from '../../../platform/media_picker/media_picker';
 
 /** Argument of "select-multiple-photo-view". */
 export const SelectMultiplePicturesViewLauncherParam = defineParamRecord('SelectMultiplePicturesViewLauncherParam', {
-  maxPictures: fieldWithDefault('maxPictures', kinds.int, () => 100),
-  isSinglePick: fieldWithDefault('isSinglePick', kinds.bool, () => false),
-  requestType: fieldWithDefault('requestType', kinds.string, () => 'image'),
-  selectedPictures: fieldWithDefault('selectedPictures', kinds.list(kinds.string), () => []),
+  maxAssets: fieldWithDefault('maxAssets', kinds.int, () => 100),
+  requestType: fieldWithDefault('requestType', wireEnum<MediaKind>(mediaKindWire), (): MediaKind => 'images'),
+  fileFormats: field('fileFormats', kinds.list(wireEnum<FileFormat>(fileFormatWire))),
 });
 export type SelectMultiplePicturesViewLauncherParam = ParamOf<typeof SelectMultiplePicturesViewLauncherParam>;
 
 /** Argument of "consumer/select-location-search". */
 export const SelectLocationSearchViewParam = defineParamRecord('SelectLocationSearchViewParam', {
-  isFromEdit: fieldWithDefault('isFromEdit', kinds.bool, () => false),
+  selectedLocationResult: field('selectedLocationResult', kinds.record(SelectLocationResultCodec)),
+  isEditMode: fieldWithDefault('isEditMode', kinds.bool, () => false),
 });
 export type SelectLocationSearchViewParam = ParamOf<typeof SelectLocationSearchViewParam>;
 
+/** Both pin pickers take the same point type, so a point survives a switch between the two. */
+const pinPickerFields = {
+  placeID: fieldWithDefault('placeID', kinds.string, () => ''),
+  latLng: field('latLng', kinds.record(LatLngCodec)),
+  isEditMode: fieldWithDefault('isEditMode', kinds.bool, () => false),
+  locationResult: field('locationResult', kinds.record(LocationResultCodec)),
+};
+
 /** Argument of "consumer/select-location-map-picker". */
-export const SelectLocationMapPickerViewParam = defineParamRecord('SelectLocationMapPickerViewParam', {
-  placeId: fieldWithDefault('placeId', kinds.string, () => ''),
-  isFromEdit: fieldWithDefault('isFromEdit', kinds.bool, () => false),
-});
+export const SelectLocationMapPickerViewParam = defineParamRecord('SelectLocationMapPickerViewParam', pinPickerFields);
 export type SelectLocationMapPickerViewParam = ParamOf<typeof SelectLocationMapPickerViewParam>;
 
 /** Argument of "consumer/select-location-map-picker-v2". */
 export const SelectLocationMapPickerViewV2Param = defineParamRecord('SelectLocationMapPickerViewV2Param', {
-  placeId: fieldWithDefault('placeId', kinds.string, () => ''),
-  isFromEdit: fieldWithDefault('isFromEdit', kinds.bool, () => false),
-  isRent: fieldWithDefault('isRent', kinds.bool, () => false),
+  ...pinPickerFields,
+  isKostRent: fieldWithDefault('isKostRent', kinds.bool, () => false),
+  locationPickerOptions: field('locationPickerOptions', kinds.list(kinds.string)),
+  placeDetail: field('placeDetail', kinds.record(PlaceDetailCodec)),
 });
 export type SelectLocationMapPickerViewV2Param = ParamOf<typeof SelectLocationMapPickerViewV2Param>;
 
-/** Argument of "consumer/create-home-owner-listing". */
+/** Argument of "consumer/create-home-owner-listing": a listing guid means edit mode. */
 export const CreateHomeOwnerListingViewParam = defineParamRecord('CreateHomeOwnerListingViewParam', {
+  pageOpenedFrom: nullField('pageOpenedFrom', wireEnum<CreateHomeOwnerListingClickFrom>(createHomeOwnerListingClickFromWire)),
+  propertyUnitGUID: nullField('propertyUnitGUID', kinds.string),
+  scrollToSection: nullField(
+    'scrollToSection',
+    wireEnum<CreateHomeOwnerListingViewScrollToSection>(scrollToSectionWire),
+  ),
+  initialValue: nullField('initialValue', kinds.record(CreateHomeOwnerListingFormCodec)),
   isEditRent: fieldWithDefault('isEditRent', kinds.bool, () => false),
-  listingId: field('listingId', kinds.string),
-  origin: field('origin', kinds.string),
 });
 export type CreateHomeOwnerListingViewParam = ParamOf<typeof CreateHomeOwnerListingViewParam>;
 
 /** Argument of "consumer/success-create-home-owner-listing". */
 export const SuccessCreateHomeOwnerListingParam = defineParamRecord('SuccessCreateHomeOwnerListingParam', {
-  listingId: fieldWithDefault('listingId', kinds.string, () => ''),
-  isRent: fieldWithDefault('isRent', kinds.bool, () => false),
-  isEdit: fieldWithDefault('isEdit', kinds.bool, () => false),
+  openedFrom: field(
+    'openedFrom',
+    wireEnum<SuccessCreateHomeOwnerListingOpenedFrom>(successOpenedFromWire),
+  ),
+  propertyUnitGUID: fieldWithDefault('propertyUnitGUID', kinds.string, () => ''),
+  isEligibleForAato: fieldWithDefault('isEligibleForAato', kinds.bool, () => false),
+  isRentListing: fieldWithDefault('isRentListing', kinds.bool, () => false),
+  minimumRentPeriod: field('minimumRentPeriod', kinds.int),
 });
 export type SuccessCreateHomeOwnerListingParam = ParamOf<typeof SuccessCreateHomeOwnerListingParam>;
 
 /** Argument of "consumer/create-listing-aato-success-pop-up-view". */
 export const CreateListingAatoSuccessPopUpViewParam = defineParamRecord('CreateListingAatoSuccessPopUpViewParam', {
-  listingId: fieldWithDefault('listingId', kinds.string, () => ''),
+  openedFrom: field('openedFrom', wireEnum<CreateListingAatoSuccessPopUpOpenedFrom>(popUpOpenedFromWire)),
+  redirectDelayInSeconds: field('redirectDelayInSeconds', kinds.int),
+  propertyUnitGUID: fieldWithDefault('propertyUnitGUID', kinds.string, () => ''),
 });
 export type CreateListingAatoSuccessPopUpViewParam = ParamOf<typeof CreateListingAatoSuccessPopUpViewParam>;
 

@@ -405,7 +405,7 @@ describe('the redirect after login', () => {
     });
 
     it.each([
-      ['consumer/create-home-owner-listing', { listingId: 'L1' }, expect.objectContaining({ listingId: 'L1' })],
+      ['consumer/create-home-owner-listing', { propertyUnitGUID: 'L1' }, expect.objectContaining({ propertyUnitGUID: 'L1' })],
       ['consumer/seek-agent-help-listing-owner-list-view', undefined, expect.objectContaining({})],
     ])('%s opens above the owner-listing tab', async (nextPath, args, expected) => {
       const t = await redirectTo({ nextPath, arguments: args, sourcePath });

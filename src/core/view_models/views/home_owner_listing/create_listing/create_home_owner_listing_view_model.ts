@@ -1,0 +1,810 @@
+/**
+ * The owner's listing form ("Pasang Iklan" / "Detail Properti"): the form record, the photos, one text
+ * controller and error flag per field, the section keys, the data loaded before the page can be used, and
+ * the handlers of the counters, kost room fields, rent periods, valuation card and description.
+ * Plain core: no React, so the whole model runs under Node.
+ */
+import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
+import { MarketTypeExt } from '../../../../app_constants/enums/listing_kinds';
+import {
+  PropertyEnvironmentExt,
+  type BathroomLocation,
+  type KostACAvailability,
+  type RentPeriodTypes,
+} from '../../../../app_constants/enums/property_attributes';
+import type { ApiResult } from '../../../../models/api/api_result';
+import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
+import {
+  CreateHomeOwnerListingFormCodec,
+  type CreateHomeOwnerListingForm,
+} from '../../../../models/home_owner_listing/create_listing_form';
+import { createHomeOwnerListingForm } from '../../../../models/home_owner_listing/detail_to_form';
+import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
+import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
+import type { Picture } from '../../../../models/home_owner_listing/owner_listing_values';
+import type { PlaceDetail } from '../../../../models/google_maps/google_maps';
+import {
+  locationFullAddress,
+  type ResolveGeospatialMultiLevelData,
+  type ResolveGeospatialMultiLevelDataResponse,
+} from '../../../../models/location/geospatial_data';
+import { selectionsFromJson, type Selections } from '../../../../models/selections/selections';
+import { Formatter } from '../../../../utilities/formatter';
+import { InputFormatter } from '../../../../utilities/input_formatter';
+import { TextController } from '../../../../../lib/text_controller';
+import { BaseViewModel } from '../../../base_view_model';
+import type { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
+import { createHomeOwnerListingClickFromWire } from '../../../../navigation/params/owner_listing_form_values';
+
+/** The valuation card's state, as far as the form addresses it. */
+export interface VaraderiCardHandle {
+  refresh(param: VaraderiEstimationParam): void;
+  checkEligibility(price: number | undefined): void;
+}
+
+export interface VaraderiEstimationParam {
+  readonly marketType: string;
+  readonly buildingType: string | undefined;
+  readonly cityID: number | undefined;
+  readonly districtID: number | undefined;
+  readonly subDistrictID: number | undefined;
+  readonly bathroom: number | undefined;
+  readonly bedroom: number | undefined;
+  readonly buildingArea: number | undefined;
+  readonly surfaceArea: number | undefined;
+  readonly lat: number | undefined;
+  readonly long: number | undefined;
+}
+
+/** A stable identity a page attaches to one of its sections; `current` is what is mounted there. */
+export class SectionKey<T = unknown> {
+  current: T | undefined = undefined;
+  constructor(readonly name: string) {}
+}
+
+/** A stand-in for the title field's focus: released with the model. */
+export class FocusNode {
+  disposed = false;
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export interface PropertyUnitOwnerListingScore {
+  readonly [key: string]: unknown;
+}
+
+export interface CreateHomeOwnerListingViewModelDeps {
+  readonly analyticsTrackingService: { logEvent(name: string, parameter?: Record<string, unknown>): unknown };
+  readonly appRatingService: unknown;
+  readonly buzzwordController: TextController;
+  readonly homeOwnerListingService: {
+    getHomeOwnerListingDetail(guid: string): Promise<HomeOwnerDetailResponse | undefined>;
+    getRentListingDetail(guid: string): Promise<HomeOwnerDetailResponse | undefined>;
+  };
+  readonly locationServiceApi: {
+    resolveGeospatialMultiLevelData(
+      latitude: number,
+      longitude: number,
+    ): Promise<ApiResult<ResolveGeospatialMultiLevelDataResponse>>;
+  };
+  readonly param: CreateHomeOwnerListingViewParam;
+  readonly propertyUnitApi: {
+    getAgentAllocationCriteria(): Promise<ApiResult<AatoAvailableListingConfig>>;
+    getPropertyUnitOwnerListingScore(guid: string): Promise<ApiResult<{ data?: unknown }>>;
+  };
+  readonly remoteConfigService: { getBoolean(key: string): boolean; getString(key: string): string };
+  readonly selectionApi: { getPropertyEnvironments(): Promise<ApiResult<string>> };
+  readonly crash: {
+    recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
+    log(message: string): void;
+  };
+}
+
+export const ownerListingRemoteKeys = {
+  rentKost: 'enable_rent_kost_listing_creation_ff',
+  rentPeriodImprovement: 'rent_period_improvement_upload_form_enabled_ff',
+  validateFormV2: 'fsbo_validate_form_v2_ff',
+  tncUrl: 'upload_property_tnc_url',
+} as const;
+
+type Form = CreateHomeOwnerListingForm;
+type CountField =
+  | 'bedroomCount'
+  | 'bathroomCount'
+  | 'assistantBedroomCount'
+  | 'assistantBathroomCount'
+  | 'propertyFloorCount'
+  | 'carportCount'
+  | 'garageCount'
+  | 'carAccessCount'
+  | 'totalKostRoom'
+  | 'totalAvailableKostRoom';
+
+/** One chip-plus-number selector: its form field, last chip, and where it refreshes the valuation card. */
+export interface CounterRow {
+  readonly field: CountField;
+  readonly lastChip: string;
+  readonly top: number;
+  readonly refreshOnSelected: boolean;
+  readonly refreshOnChanged: boolean;
+  readonly kost: boolean;
+}
+
+export class CounterState {
+  isCustom = false;
+  isError = false;
+  readonly controller = new TextController();
+  constructor(readonly row: CounterRow) {}
+}
+
+const row = (field: CountField, top: 10 | 4, onSelected: boolean, onChanged: boolean, kost = false): CounterRow => ({
+  field,
+  lastChip: top === 10 ? '>10' : '>4',
+  top,
+  refreshOnSelected: onSelected,
+  refreshOnChanged: onChanged,
+  kost,
+});
+
+export const counterRows = {
+  bedroom: row('bedroomCount', 10, true, true),
+  bathroom: row('bathroomCount', 10, true, true),
+  assistantBedroom: row('assistantBedroomCount', 4, false, false),
+  assistantBathroom: row('assistantBathroomCount', 4, false, false),
+  propertyFloor: row('propertyFloorCount', 4, false, true),
+  carport: row('carportCount', 4, false, false),
+  garage: row('garageCount', 4, false, false),
+  carAccess: row('carAccessCount', 4, false, false),
+  totalKostRoom: row('totalKostRoom', 10, false, false, true),
+  totalAvailableKostRoom: row('totalAvailableKostRoom', 10, false, false, true),
+} as const satisfies Record<string, CounterRow>;
+export type CounterName = keyof typeof counterRows;
+
+/** Prefill order of the sale counters. */
+const saleCounterOrder: readonly CounterName[] = [
+  'bedroom',
+  'bathroom',
+  'assistantBathroom',
+  'assistantBedroom',
+  'propertyFloor',
+  'carport',
+  'garage',
+  'carAccess',
+];
+
+export const kostDescriptionTemplate =
+  '<p>Lokasi dan Lingkungan di Sekitar [Nama Kost]</p><ul><li>Dekat dengan [nama kampus]</li><li>Dekat dengan [area perkantoran]</li><li>Dekat dengan [mall]</li><li>Dekat dengan [stasiun/terminal]</li><li>Dekat dengan ...</li></ul><p>Spesifikasi Kamar</p><ul><li>Ukuran kamar: ...</li><li>Listrik dan air: [Termasuk biaya sewa kamar/tidak]</li></ul><p>Fasilitas Kamar</p><ul><li>...</li><li>...</li></ul><p>Fasilitas Umum</p><ul><li>...</li><li>...</li></ul><p>Peraturan Kost</p><ul><li>Ketentuan Penghuni: ...</li><li>Deposit: ...</li><li>Pengunjung: ...</li><li>...</li></ul><p>Ketentuan Pengajuan Sewa</p><ul><li>...</li></ul>';
+
+/** "6 Bulan", "12 Bulan/1 Tahun"; the empty text below 1. */
+export function minimumRentPeriodLabel(n: number): string {
+  if (n < 1) return '';
+  return n % 12 === 0 ? `${n} Bulan/${n / 12} Tahun` : `${n} Bulan`;
+}
+
+/** A whole number written in digits (an optional sign), or none. */
+function wholeNumber(text: string | undefined): number | undefined {
+  const t = (text ?? '').trim();
+  return /^[-+]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+}
+
+const sectionKeyNames = [
+  'varaderiCardKey',
+  'photosSectionKey',
+  'specificationSectionKey',
+  'priceSectionKey',
+  'locationSectionKey',
+  'listingTypeSectionKey',
+  'buildingTypeSectionKey',
+  'bedroomSectionKey',
+  'bathroomSectionKey',
+  'propertyFurnishSectionKey',
+  'certificateSectionKey',
+  'surfaceAreaSectionKey',
+  'buildingAreaSectionKey',
+  'rentPeriodSectionKey',
+  'kostPropertySectionKey',
+  'kostTypeSectionKey',
+  'kostRoomTypeSectionKey',
+  'totalKostRoomSectionKey',
+  'totalAvailableKostRoomSectionKey',
+  'kostBathroomLocationSectionKey',
+  'kostRoomDimensionSectionKey',
+  'kostRoomLengthFieldKey',
+  'kostRoomWidthFieldKey',
+  'kostACAvailabilitySectionKey',
+  'minimumRentPeriodSectionKey',
+  'buzzwordSectionKey',
+  'descriptionSectionKey',
+  'formKey',
+] as const;
+export type SectionKeyName = (typeof sectionKeyNames)[number];
+
+const scrollSectionKeys = {
+  photos: 'photosSectionKey',
+  specification: 'specificationSectionKey',
+  price: 'priceSectionKey',
+  location: 'locationSectionKey',
+} as const satisfies Record<string, SectionKeyName>;
+
+const newForm = (): Form => ({ isPropertyStreetNameEdited: false, buildingType: 'house', listingType: 'sell' });
+const formJson = (form: Form): string => JSON.stringify(CreateHomeOwnerListingFormCodec.toJson(form));
+const picturesJson = (pictures: readonly Picture[]): string =>
+  JSON.stringify(pictures.map((p) => [p.id, p.url, p.path, p.extension, p.priority, p.caption]));
+
+export class CreateHomeOwnerListingViewModel extends BaseViewModel {
+  readonly param: CreateHomeOwnerListingViewParam;
+  readonly buzzwordController: TextController;
+  readonly buzzwordFocusNode = new FocusNode();
+
+  form: Form = newForm();
+  pictures: Picture[] = [];
+  homeOwnerDetail: HomeOwnerDetailResponse | undefined = undefined;
+  listingScore: unknown = undefined;
+  aatoAvailableListingConfig: AatoAvailableListingConfig | undefined = undefined;
+  propertyEnvironments: Selections[] = [];
+  minimumRentPeriodOptions: Selections[] = [];
+  createResponse: unknown = undefined;
+  kostRoomTypeErrorMessage = '';
+  activeBuzzword = '...';
+  locationPickerOptions: string[] = [];
+
+  isLoadingPrefill = false;
+  isErrorLoadPrefill = false;
+  isFormFilled = false;
+  isEditValueChanged = false;
+  isPictureRemoved = false;
+  isCheckedTnC = false;
+  isKostLocationFromProperty = false;
+  isKostTypeFromProperty = false;
+  isRentPeriodMonthlyOnly = false;
+
+  readonly counters: { readonly [K in CounterName]: CounterState } = Object.fromEntries(
+    Object.entries(counterRows).map(([name, r]) => [name, new CounterState(r)]),
+  ) as { [K in CounterName]: CounterState };
+
+  isBuildingTypeError = false;
+  isListingTypeError = false;
+  isRentPeriodTypeError = false;
+  isPicturesError = false;
+  isPropertyCertificateError = false;
+  isSurfaceAreaError = false;
+  isBuildingAreaError = false;
+  isPropertyPriceError = false;
+  isPropertyFurnishError = false;
+  isPropertyLocationError = false;
+  isStreetNameError = false;
+  isKostPropertyError = false;
+  isKostTypeError = false;
+  isKostRoomTypeError = false;
+  isKostBathroomLocationError = false;
+  isKostACAvailabilityError = false;
+  isKostRoomLengthError = false;
+  isKostRoomWidthError = false;
+  isMinimumRentPeriodError = false;
+  isBuzzwordError = false;
+
+  readonly buildingAreaController = new TextController();
+  readonly surfaceAreaController = new TextController();
+  readonly priceController = new TextController();
+  readonly streetAddressController = new TextController();
+  readonly propertyEnvironmentController = new TextController();
+  readonly kostNameController = new TextController();
+  readonly kostRoomTypeController = new TextController();
+  readonly kostRoomLengthController = new TextController();
+  readonly kostRoomWidthController = new TextController();
+  readonly minimumRentPeriodController = new TextController();
+
+  readonly keys: { readonly [K in SectionKeyName]: SectionKey } = Object.fromEntries(
+    sectionKeyNames.map((name) => [name, new SectionKey(name)]),
+  ) as { [K in SectionKeyName]: SectionKey };
+  errorSectionKeys: SectionKey[] = [];
+
+  priceDebounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  kostRoomTypeDebounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  readonly moreThanTenLabel = '>10';
+  readonly moreThanFourLabel = '>4';
+  readonly moreThanTenMessage = 'Masukkan jumlah jika > 10';
+  readonly moreThanFourMessage = 'Masukkan jumlah jika > 4';
+  readonly buzzwordMaxLength = 50;
+  readonly kostRoomTypeRequiredMessage = 'Nama tipe kamar wajib diisi';
+  readonly kostRoomTypeUsedMessage = 'Nama tipe kamar ini sudah pernah kamu pakai';
+  readonly kostAvailableRoomMessage = 'Total kamar tersedia harus lebih kecil dari jumlah kamar';
+  readonly kostDescriptionTemplate = kostDescriptionTemplate;
+
+  /** What the edit-change flag compares with: the form and photos as loaded. */
+  private storedForm: string | undefined = undefined;
+  private storedPictures: string | undefined = undefined;
+
+  constructor(private readonly deps: CreateHomeOwnerListingViewModelDeps) {
+    super();
+    this.param = deps.param;
+    this.buzzwordController = deps.buzzwordController;
+  }
+
+  // ---- mode, settings and classification ----
+
+  get isEditMode(): boolean {
+    return (this.param.propertyUnitGUID ?? '') !== '';
+  }
+  get isRentKostListingEnabled(): boolean {
+    return this.deps.remoteConfigService.getBoolean(ownerListingRemoteKeys.rentKost);
+  }
+  get isValidateFormV2(): boolean {
+    return this.deps.remoteConfigService.getBoolean(ownerListingRemoteKeys.validateFormV2);
+  }
+  get uploadPropertyTnCUrl(): string {
+    return this.deps.remoteConfigService.getString(ownerListingRemoteKeys.tncUrl);
+  }
+  get shouldHideBottomNavBar(): boolean {
+    return this.isEditMode && (this.isLoadingPrefill || this.isErrorLoadPrefill);
+  }
+  get buildingType(): string | undefined {
+    const t = this.form.buildingType;
+    if (t === undefined || t === 'land' || t === 'all' || t === 'invalid') return undefined;
+    return BuildingTypeExt.localeKey(t);
+  }
+  get isHouse(): boolean {
+    return this.buildingType === 'building_type.house';
+  }
+  get isLand(): boolean {
+    return (
+      this.buildingType === 'building_type.land_commercial' || this.buildingType === 'building_type.land_residential'
+    );
+  }
+  get isPropertyLand(): boolean {
+    return this.form.buildingType === 'landCommercial' || this.form.buildingType === 'landResidential';
+  }
+  get isPropertyHouse(): boolean {
+    return this.form.buildingType === 'house';
+  }
+  get isPropertyApartment(): boolean {
+    return this.form.buildingType === 'apartment';
+  }
+  get isPropertyKost(): boolean {
+    return this.form.buildingType === 'kost';
+  }
+  get listingTypeSell(): boolean {
+    return this.form.listingType === 'sell';
+  }
+  get listingTypeRent(): boolean {
+    return this.form.listingType === 'rent';
+  }
+  get isAllowedRentKostField(): boolean {
+    return this.isPropertyKost && this.form.listingType === 'rent';
+  }
+  get shouldShowVaraderi(): boolean {
+    return (this.isPropertyHouse || this.isPropertyApartment) && this.listingTypeSell;
+  }
+  get photoListingCriteria(): string {
+    if (this.isHouse) return 'Tampak Depan, Ruang Tamu';
+    if (this.buildingType === 'building_type.apartement') return 'Ruang Tamu, Kamar Tidur';
+    return 'Tampak Depan';
+  }
+  /** The section the edit page scrolls to first. */
+  get sectionKey(): SectionKey | undefined {
+    const s = this.param.scrollToSection;
+    return s === undefined ? undefined : this.keys[scrollSectionKeys[s]];
+  }
+  get shouldShowErrorLoadPrefill(): boolean {
+    return this.isErrorLoadPrefill;
+  }
+  /** The owner changed something and the form holds values. */
+  get hasFormFilled(): boolean {
+    return this.isFormFilled && formJson(this.form) !== formJson(newForm());
+  }
+
+  // ---- loading ----
+
+  private trackLogEvent(name: string, pageName: string): void {
+    const from = this.param.pageOpenedFrom;
+    void this.deps.analyticsTrackingService.logEvent(name, {
+      page_name: pageName,
+      attribute: from === undefined ? '' : createHomeOwnerListingClickFromWire[from],
+    });
+  }
+
+  private reportNonFatal(error: unknown): void {
+    void this.deps.crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+  }
+
+  async initModel(): Promise<void> {
+    this.trackLogEvent('listing_upload-open_page', 'upload_listing_form');
+    try {
+      await this.getAgentAllocationCriteria();
+    } catch (error) {
+      // Without the criteria no listing is offered agent help; the form itself still opens.
+      this.reportNonFatal(error);
+    }
+    if (!this.isEditMode) await this._prefillCreateForm();
+    if (this.isRentKostListingEnabled) this.getMinimumRentPeriodOptions();
+    if (!this.isEditMode) return;
+    this.isErrorLoadPrefill = false;
+    this.isLoadingPrefill = true;
+    this.setBusy(true);
+    try {
+      await this.getPropertyEnvironments();
+      await this.prefillEditForm();
+      this.listingScore = await this.getPropertyUnitOwnerListingScore();
+    } catch (error) {
+      this.reportNonFatal(error);
+      this.isErrorLoadPrefill = true;
+    }
+    this.isLoadingPrefill = false;
+    this.trackLogEvent('fsbo_listing_edit-open_page', 'listing_edit_spec_form');
+    this.setBusy(false);
+  }
+
+  private async _getHomeOwnerListingDetail(): Promise<void> {
+    const guid = this.param.propertyUnitGUID ?? '';
+    try {
+      const service = this.deps.homeOwnerListingService;
+      const rent = this.param.isEditRent && this.isRentKostListingEnabled;
+      this.homeOwnerDetail = await (rent
+        ? service.getRentListingDetail(guid)
+        : service.getHomeOwnerListingDetail(guid));
+    } catch (error) {
+      this.reportNonFatal(error);
+    }
+  }
+
+  async prefillEditForm(): Promise<void> {
+    await this._getHomeOwnerListingDetail();
+    const detail = this.homeOwnerDetail;
+    if (detail === undefined) {
+      this.isErrorLoadPrefill = true;
+      this.notifyListeners();
+      return;
+    }
+    const form = createHomeOwnerListingForm(detail);
+    // A stored point that cannot be read gives no location, and no area is looked up for a made-up one.
+    const place = form.propertyLocation
+      ? await this.getPlaceMarkByCoordinate(HomeOwnerDetail.coordinateLatLng(detail))
+      : undefined;
+    this.form = form;
+    this.pictures = HomeOwnerDetail.pictures(detail, () => globalThis.crypto.randomUUID());
+    if (form.propertyLocation) {
+      form.propertyLocation.name = place?.name ?? '';
+      form.propertyLocation.address = place?.formatted_address ?? '';
+      form.propertyLocation.locationResult = {
+        selectedProvince: detail.province ? { title: detail.province.title } : undefined,
+        selectedCity: detail.city ? { title: detail.city.title } : undefined,
+        selectedDistrict: detail.district ? { title: detail.district.title } : undefined,
+        selectedSubDistrict: detail.subDistrict ? { title: detail.subDistrict.title } : undefined,
+      };
+    }
+    this._initializePrefillForm();
+  }
+
+  private async _resolveLocationMultiLevel(
+    latitude: number,
+    longitude: number,
+  ): Promise<ResolveGeospatialMultiLevelData | undefined> {
+    try {
+      const reply = await this.deps.locationServiceApi.resolveGeospatialMultiLevelData(latitude, longitude);
+      return reply.isSuccess ? reply.data?.data : undefined;
+    } catch (error) {
+      // The breadcrumb keeps the point to about a kilometre: the exact location stays private.
+      this.deps.crash.log(
+        'CreateHomeOwnerListingViewModel._resolveLocationMultiLevel | resolveGeospatialMultiLevelData' +
+          ` | latitude: ${latitude.toFixed(2)} | longitude: ${longitude.toFixed(2)}`,
+      );
+      this.reportNonFatal(error);
+      return undefined;
+    }
+  }
+
+  async getPlaceMarkByCoordinate(latLng: { latitude: number; longitude: number }): Promise<PlaceDetail> {
+    const areas = await this._resolveLocationMultiLevel(latLng.latitude, latLng.longitude);
+    const postcode = areas?.subDistrict ? String(areas.subDistrict.postcode ?? 0) : '0';
+    return {
+      formatted_address: areas ? locationFullAddress(areas) : undefined,
+      name: areas?.subDistrict?.title ?? areas?.district?.title,
+      address_components: [{ types: ['postal_code'], long_name: postcode }],
+    };
+  }
+
+  private prefillCounter(name: CounterName): void {
+    const stored = this.form[counterRows[name].field];
+    const text = stored === undefined ? '-' : String(stored);
+    this.onCounterSelected(name, text);
+    if ((stored ?? 0) > counterRows[name].top) {
+      this.onCounterChanged(name, text);
+      this.counters[name].controller.setText(text);
+    }
+  }
+
+  private _initializePrefillForm(): void {
+    for (const name of saleCounterOrder) this.prefillCounter(name);
+    const f = this.form;
+    this.surfaceAreaController.setText(f.surfaceArea === undefined ? '' : String(f.surfaceArea));
+    this.buildingAreaController.setText(f.buildingArea === undefined ? '' : String(f.buildingArea));
+    this.streetAddressController.setText((f.streetAddress ?? '').slice(0, 45));
+    if (f.minPrice !== undefined) this.priceController.setText(InputFormatter.formatTextToNumeric(String(f.minPrice)));
+    if (f.propertyEnvironment !== undefined) {
+      this.propertyEnvironmentController.setText(PropertyEnvironmentExt.labelSelection(f.propertyEnvironment));
+    }
+    const rentKost = this.isRentKostListingEnabled;
+    if (rentKost && this.listingTypeRent) this._prefillMinimumRentPeriod();
+    if (rentKost && this.isAllowedRentKostField) this._prefillRentKostFields();
+    this.isFormFilled = false;
+    this.isEditValueChanged = false;
+    this.storedForm = formJson(this.form);
+    this.storedPictures = picturesJson(this.pictures);
+    this.notifyListeners();
+  }
+
+  private _prefillRentKostFields(): void {
+    this.prefillCounter('totalKostRoom');
+    this.prefillCounter('totalAvailableKostRoom');
+    const f = this.form;
+    if (f.kostBathroomLocation !== undefined) this.onChangeKostBathroomLocation(f.kostBathroomLocation);
+    const length = String(f.kostRoomLength ?? 0);
+    this.kostRoomLengthController.setText(length);
+    this.onChangeKostRoomLength(length);
+    const width = String(f.kostRoomWidth ?? 0);
+    this.kostRoomWidthController.setText(width);
+    this.onChangeKostRoomWidth(width);
+    if (f.kostACAvailability !== undefined) this.onChangeKostACAvailabilityType(f.kostACAvailability);
+  }
+
+  private _prefillMinimumRentPeriod(): void {
+    const n = this.form.minimumRentPeriodTerm ?? 0;
+    const label = minimumRentPeriodLabel(n);
+    if (n >= 1) this.minimumRentPeriodController.setText(label);
+    this.onMinimumRentPeriodSelected({ id: n, title: label });
+  }
+
+  private async _prefillCreateForm(): Promise<void> {
+    this.setBusy(true);
+    if (this.param.initialValue !== undefined) {
+      this.form = structuredClone(this.param.initialValue);
+      this._initializePrefillForm();
+    }
+    this.setBusy(false);
+  }
+
+  async getPropertyEnvironments(): Promise<void> {
+    const reply = await this.deps.selectionApi.getPropertyEnvironments();
+    if (!reply.isSuccess) {
+      this.isErrorLoadPrefill = true;
+      return;
+    }
+    const list = selectionsFromJson(reply.data ?? '[]');
+    list.sort((a, b) => (a.id === undefined || b.id === undefined ? 0 : b.id - a.id));
+    if (list.length > 0) list[list.length - 1]!.title = 'Lainnya';
+    this.propertyEnvironments = list;
+  }
+
+  getMinimumRentPeriodOptions(): void {
+    this.minimumRentPeriodOptions = Array.from({ length: 24 }, (_, i) => ({
+      id: i + 1,
+      title: minimumRentPeriodLabel(i + 1),
+      localeKey: String(i + 1),
+    }));
+    this.setBusy(false);
+  }
+
+  async getAgentAllocationCriteria(): Promise<void> {
+    const reply = await this.deps.propertyUnitApi.getAgentAllocationCriteria();
+    if (reply.isSuccess) this.aatoAvailableListingConfig = reply.data;
+  }
+
+  async getPropertyUnitOwnerListingScore(): Promise<unknown> {
+    const guid = this.param.propertyUnitGUID;
+    if (guid === undefined) return undefined;
+    try {
+      const reply = await this.deps.propertyUnitApi.getPropertyUnitOwnerListingScore(guid);
+      return reply.data?.data;
+    } catch {
+      return undefined;
+    }
+  }
+
+  // ---- field handlers ----
+
+  private markFilled(): void {
+    this.isFormFilled = true;
+  }
+
+  /**
+   * In edit mode, whether the form or the photos now differ from what was loaded; the two values of the
+   * field that just changed are not needed for that, only kept for the callers' shape.
+   */
+  checkEditValueChanged(_oldValue: unknown, _newValue: unknown): void {
+    if (!this.isEditMode) return;
+    this.isEditValueChanged =
+      this.storedForm === undefined ||
+      formJson(this.form) !== this.storedForm ||
+      picturesJson(this.pictures) !== this.storedPictures;
+    this.notifyListeners();
+  }
+
+  private withBusy(change: () => void, refresh = false): void {
+    this.setBusy(true);
+    change();
+    this.setBusy(false);
+    if (refresh) this.refreshVaraderiWidget();
+  }
+
+  /** A chip of the counter: its number, or the last chip (">10", ">4"). */
+  onCounterSelected(name: CounterName, text: string): void {
+    const state = this.counters[name];
+    const r = state.row;
+    this.withBusy(() => {
+      const n = wholeNumber(text);
+      if (n !== undefined) state.controller.setText('');
+      this.markFilled();
+      const old = this.form[r.field];
+      this.form[r.field] = n;
+      state.isCustom = text === r.lastChip || (n ?? 0) > r.top;
+      state.isError = false;
+      this.checkEditValueChanged(old, n);
+    }, r.refreshOnSelected);
+  }
+
+  /** The free-number field shown after the last chip. */
+  onCounterChanged(name: CounterName, text: string): void {
+    const state = this.counters[name];
+    const r = state.row;
+    this.withBusy(() => {
+      const n = wholeNumber(text);
+      this.markFilled();
+      const old = this.form[r.field];
+      this.form[r.field] = n;
+      if (r.kost) state.isError = false;
+      this.checkEditValueChanged(old, n);
+    }, r.refreshOnChanged);
+  }
+
+  onBedroomCountSelected = (t: string): void => this.onCounterSelected('bedroom', t);
+  onBedroomCountChanged = (t: string): void => this.onCounterChanged('bedroom', t);
+  onBathroomCountSelected = (t: string): void => this.onCounterSelected('bathroom', t);
+  onBathroomCountChanged = (t: string): void => this.onCounterChanged('bathroom', t);
+  onAssistantBedroomCountSelected = (t: string): void => this.onCounterSelected('assistantBedroom', t);
+  onAssistantBedroomCountChanged = (t: string): void => this.onCounterChanged('assistantBedroom', t);
+  onAssistantBathroomCountSelected = (t: string): void => this.onCounterSelected('assistantBathroom', t);
+  onAssistantBathroomCountChanged = (t: string): void => this.onCounterChanged('assistantBathroom', t);
+  onPropertyFloorCountSelected = (t: string): void => this.onCounterSelected('propertyFloor', t);
+  onPropertyFloorCountChanged = (t: string): void => this.onCounterChanged('propertyFloor', t);
+  onCarportCountSelected = (t: string): void => this.onCounterSelected('carport', t);
+  onCarportCountChanged = (t: string): void => this.onCounterChanged('carport', t);
+  onGarageCountSelected = (t: string): void => this.onCounterSelected('garage', t);
+  onGarageCountChanged = (t: string): void => this.onCounterChanged('garage', t);
+  onCarAccessCountSelected = (t: string): void => this.onCounterSelected('carAccess', t);
+  onCarAccessCountChanged = (t: string): void => this.onCounterChanged('carAccess', t);
+  onTotalKostRoomSelected = (t: string): void => this.onCounterSelected('totalKostRoom', t);
+  onTotalKostRoomChanged = (t: string): void => this.onCounterChanged('totalKostRoom', t);
+  onTotalAvailableKostRoomSelected = (t: string): void => this.onCounterSelected('totalAvailableKostRoom', t);
+  onTotalAvailableKostRoomChanged = (t: string): void => this.onCounterChanged('totalAvailableKostRoom', t);
+
+  onChangeKostACAvailabilityType(value: KostACAvailability | undefined): void {
+    this.setKostChoice('kostACAvailability', value, () => (this.isKostACAvailabilityError = false));
+  }
+
+  onChangeKostBathroomLocation(value: BathroomLocation | undefined): void {
+    this.setKostChoice('kostBathroomLocation', value, () => (this.isKostBathroomLocationError = false));
+  }
+
+  private setKostChoice<K extends 'kostACAvailability' | 'kostBathroomLocation'>(
+    field: K,
+    value: Form[K],
+    clearError: () => void,
+  ): void {
+    this.withBusy(() => {
+      const old = this.form[field];
+      this.form[field] = value;
+      clearError();
+      this.checkEditValueChanged(old, value);
+    });
+  }
+
+  onChangeKostRoomWidth(text: string | undefined): void {
+    this.setKostRoomSize('kostRoomWidth', text, () => this.validateKostRoomWidth());
+  }
+
+  onChangeKostRoomLength(text: string | undefined): void {
+    this.setKostRoomSize('kostRoomLength', text, () => this.validateKostRoomLength());
+  }
+
+  private setKostRoomSize(
+    field: 'kostRoomWidth' | 'kostRoomLength',
+    text: string | undefined,
+    validate: () => void,
+  ): void {
+    this.withBusy(() => {
+      this.markFilled();
+      const n = wholeNumber(text ?? '');
+      const old = this.form[field];
+      this.form[field] = n;
+      this.checkEditValueChanged(old, n);
+      validate();
+    });
+  }
+
+  validateKostRoomWidth(): void {
+    this.isKostRoomWidthError = !((this.form.kostRoomWidth ?? 0) > 0);
+    if (!this.isKostRoomWidthError) this.notifyListeners();
+  }
+
+  validateKostRoomLength(): void {
+    this.isKostRoomLengthError = !((this.form.kostRoomLength ?? 0) > 0);
+    if (!this.isKostRoomLengthError) this.notifyListeners();
+  }
+
+  onMinimumRentPeriodSelected(selection: Selections): void {
+    this.withBusy(() => {
+      const old = this.form.minimumRentPeriodTerm;
+      const n = selection.id ?? 0;
+      if (n !== 0) {
+        if (n < 12) {
+          this.onRentPeriodSelectionChanged('monthly');
+          this.isRentPeriodMonthlyOnly = true;
+          this.isRentPeriodTypeError = false;
+        } else {
+          this.isRentPeriodMonthlyOnly = false;
+        }
+        this.form.minimumRentPeriodTerm = selection.id;
+        this.minimumRentPeriodController.setText(Formatter.formatTitle(selection.title ?? ''));
+        this.isMinimumRentPeriodError = false;
+      } else {
+        this.isMinimumRentPeriodError = true;
+        this.form.minimumRentPeriodTerm = undefined;
+        this.minimumRentPeriodController.setText('');
+      }
+      this.checkEditValueChanged(old, this.form.minimumRentPeriodTerm);
+    });
+  }
+
+  onRentPeriodSelectionChanged(type: RentPeriodTypes): void {
+    this.withBusy(() => {
+      this.form.rentPeriodTypeLocaleKey = type === 'yearly' ? 'rent_period_type.yearly' : 'rent_period_type.monthly';
+      this.isRentPeriodTypeError = false;
+    }, true);
+  }
+
+  refreshVaraderiWidget(options: { onlyCheckEligibility?: boolean } = {}): void {
+    try {
+      const card = this.keys.varaderiCardKey.current as VaraderiCardHandle | undefined;
+      if (!this.shouldShowVaraderi || card === undefined) return;
+      const f = this.form;
+      if (options.onlyCheckEligibility) {
+        card.checkEligibility(f.maxPrice);
+        return;
+      }
+      card.refresh({
+        marketType: MarketTypeExt.localeKey('secondary'),
+        buildingType: this.buildingType,
+        cityID: f.cityID,
+        districtID: f.districtID,
+        subDistrictID: f.subDistrictID,
+        bathroom: f.bathroomCount,
+        bedroom: f.bedroomCount,
+        buildingArea: f.buildingArea,
+        surfaceArea: f.surfaceArea,
+        lat: f.propertyLocation?.latitude,
+        long: f.propertyLocation?.longitude,
+      });
+    } catch {
+      // The card's own trouble never reaches the form.
+    }
+  }
+
+  async setIsShowVaraderi(value: boolean): Promise<void> {
+    this.form.isShowVaraderi = value;
+    this.markFilled();
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
+  onChangedDescriptionValue(text: string): void {
+    this.form.description = text.startsWith(' ') ? text.replace(/^\s+/, '') : text;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.buzzwordFocusNode.dispose();
+    super.dispose();
+  }
+}
