@@ -17,6 +17,7 @@ import { RemoteConfigService } from '../core/services/remote_config_service';
 import { qiscusServiceKey } from '../core/services/qiscus_service_key';
 import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
 import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { wishlistServiceKey } from './wishlist';
 
 const preferences = () => import('../core/services/stand_ins/customer_preferences_stand_in');
 const userGuidelineApiKey = new DeferredKey('VizAzuzurUserGuidelineApi', () =>
@@ -31,8 +32,11 @@ const saveCustomerPreferencesApiKey = new DeferredKey('VizazuzurSaveCustomerPref
 const guidelineServiceKey = new DeferredKey('VizAzuzurGuidelineService', () =>
   import('../core/services/stand_ins/viz_azuzur_guideline_service_stand_in').then((m) => m.VizAzuzurGuidelineService),
 );
-const progressTrackerServiceKey = new DeferredKey('ProgressTrackerService', () =>
-  import('../core/services/stand_ins/progress_tracker_service_stand_in').then((m) => m.ProgressTrackerService),
+const progressTrackerApiKey = new DeferredKey('ProgressTrackerApi', () =>
+  import('../core/apis/progress_tracker_api').then((m) => m.ProgressTrackerApi),
+);
+export const progressTrackerServiceKey = new DeferredKey('ProgressTrackerService', () =>
+  import('../core/services/progress_tracker/progress_tracker_service').then((m) => m.ProgressTrackerService),
 );
 const postLoginServiceKey = new DeferredKey('PostLoginService', () =>
   import('../core/services/post_login_service').then((m) => m.PostLoginService),
@@ -61,7 +65,16 @@ export const postLoginDeclarations = (platform: AppPlatform) => ({
     userClientInputs,
     (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
   ),
-  progressTrackerService: deferred(progressTrackerServiceKey, [], (Service) => new Service()),
+  progressTrackerApi: deferred(
+    progressTrackerApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+  ),
+  progressTrackerService: deferred(
+    progressTrackerServiceKey,
+    [RemoteConfigService, wishlistServiceKey, progressTrackerApiKey, CrashReportingToken, SharedPreference],
+    (Service, rc, wishlist, api, crash, store) => new Service(rc, wishlist, api, crash, store),
+  ),
   postLoginService: deferred(
     postLoginServiceKey,
     [
