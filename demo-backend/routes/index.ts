@@ -26,6 +26,7 @@ import { registerLoyaltyJobRoutes } from './loyalty_jobs';
 import { registerOwnerListingRoutes } from './owner_listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
+import { registerProgressTrackerRoutes } from './progress_tracker';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerSavedSearchRoutes } from './saved_search';
 import { registerSearchRoutes } from './search';
@@ -80,4 +81,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerLoyaltyJobRoutes(app);
   registerOwnerListingRoutes(app, state);
   registerViewingRoutes(app, state);
+  registerProgressTrackerRoutes(app, state);
 }
