@@ -2,8 +2,8 @@
  * The home tab's progress-tracker phase on the backend-for-frontend: GET "/bff/api/progress-tracker/phase".
  * For a signed-in account the phase comes from its demo state: its nearest scheduled viewing first, then
  * its wishlist entries (newest first), else a recommendation; a guest gets a recommendation. The phase
- * data is filled from the same fixtures as the viewing and wishlist routes. "unInterestedLeadGUIDs" is
- * honoured by leaving those leads out of the enquired listings.
+ * data is filled from the same fixtures as the viewing and wishlist routes. The demo accounts hold no
+ * enquired listing without a viewing, so the inquiry list is always empty.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
