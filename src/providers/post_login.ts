@@ -14,6 +14,7 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
+import { progressTrackerServiceKey } from '../core/services/progress_tracker/progress_tracker_service_key';
 import { qiscusServiceKey } from '../core/services/qiscus_service_key';
 import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
 import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
@@ -34,9 +35,6 @@ const guidelineServiceKey = new DeferredKey('VizAzuzurGuidelineService', () =>
 );
 const progressTrackerApiKey = new DeferredKey('ProgressTrackerApi', () =>
   import('../core/apis/progress_tracker_api').then((m) => m.ProgressTrackerApi),
-);
-export const progressTrackerServiceKey = new DeferredKey('ProgressTrackerService', () =>
-  import('../core/services/progress_tracker/progress_tracker_service').then((m) => m.ProgressTrackerService),
 );
 const postLoginServiceKey = new DeferredKey('PostLoginService', () =>
   import('../core/services/post_login_service').then((m) => m.PostLoginService),

@@ -37,6 +37,7 @@ export const ProgressTrackerPhase = {
   inquiry: 'progress_tracker_phase.inquiry',
   viewingReminder: 'progress_tracker_phase.viewing',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the phase table and its member type share one name
 export type ProgressTrackerPhase = keyof typeof ProgressTrackerPhase;
 export const progressTrackerPhases = Object.keys(ProgressTrackerPhase) as ProgressTrackerPhase[];
 
