@@ -87,7 +87,7 @@ describe('ProgressTrackerWidgetViewModel', () => {
     const events: unknown[] = [];
     const model = new ProgressTrackerWidgetViewModel(
       async () => f.service,
-      { logEvent: (n, p) => events.push([n, p]) },
+      { logEvent: (n, p) => void events.push([n, p]) },
       'https://www.tessaro.id',
     );
     expect(model.busy).toBe(true);
@@ -110,7 +110,7 @@ describe('ProgressTrackerWidgetViewModel', () => {
     const events: [string, Record<string, unknown>][] = [];
     const model = new ProgressTrackerWidgetViewModel(
       async () => fakeService(true, phase).service,
-      { logEvent: (n, p) => events.push([n, p as Record<string, unknown>]) },
+      { logEvent: (n, p) => void events.push([n, p as Record<string, unknown>]) },
       'https://www.tessaro.id',
     );
     model.trackHighlightedEvent(phase, shown);
