@@ -24,6 +24,8 @@ describe('progress tracker', () => {
       const card = section.getByTestId('progress_tracker_reminder_card');
       await card.getByText('JADWAL SURVEI TERDEKAT').waitFor();
       await card.getByText('Taman Cendana Cikarang').waitFor();
+      // The nearest viewing, 2027-01-04T17:30:00Z, in the browser's local time.
+      await card.getByText(/^\d{1,2} Jan 2027 - {2}\d{2}:\d{2}$/).waitFor();
       await card.getByTestId('pt_see_schedule').click();
       await page.getByTestId('viewing_survey_detail_page').getByText('Detail Survei Unit').waitFor({ timeout: 20000 });
     });

@@ -126,7 +126,7 @@ function phaseOf(request: FastifyRequest, state: DemoState): Record<string, unkn
   if (viewing) {
     phaseData.viewing = {
       listingData: listingOfViewing(viewing),
-      viewingData: { viewingGuid: String(viewing.guid), surveySchedule: `${String(viewing.scheduledAt)}+07:00` },
+      viewingData: { viewingGuid: String(viewing.guid), surveySchedule: String(viewing.scheduledAt) },
     };
     return { progressTrackerPhase: 'progress_tracker_phase.viewing', phaseData };
   }
