@@ -48,6 +48,7 @@ describe('the home tab in the browser', () => {
         'home_section:searchHistory',
         'home_section:iconLauncherWrapper',
         'home_section:brokerageIconLauncher',
+        'home_section:progressTracker',
         'home_section:nudgeUpdateBanner',
         'home_section:savedSearchSlot',
         'home_section:budgetCategory',

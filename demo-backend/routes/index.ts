@@ -26,6 +26,7 @@ import { registerLoyaltyJobRoutes } from './loyalty_jobs';
 import { registerOwnerListingRoutes } from './owner_listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
+import { registerProgressTrackerRoutes } from './progress_tracker';
 import { registerRemoteConfigRoutes } from './remote_config';
 import { registerRentalUnitRoutes } from './rental_units';
 import { registerSavedSearchRoutes } from './saved_search';
@@ -82,4 +83,5 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerLoyaltyJobRoutes(app);
   registerOwnerListingRoutes(app, state);
   registerViewingRoutes(app, state);
+  registerProgressTrackerRoutes(app, state);
 }

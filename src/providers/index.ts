@@ -142,6 +142,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.deepLinks.zodUzeraveApi,
     a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
+    a.postLogin.progressTrackerApi,
     a.postLogin.progressTrackerService,
     a.leads.leadsC2AApi,
     a.media.amazonS3Api,

@@ -14,9 +14,11 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
+import { progressTrackerServiceKey } from '../core/services/progress_tracker/progress_tracker_service_key';
 import { qiscusServiceKey } from '../core/services/qiscus_service_key';
 import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
 import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { wishlistServiceKey } from './wishlist';
 
 const preferences = () => import('../core/services/stand_ins/customer_preferences_stand_in');
 const userGuidelineApiKey = new DeferredKey('VizAzuzurUserGuidelineApi', () =>
@@ -31,8 +33,8 @@ const saveCustomerPreferencesApiKey = new DeferredKey('VizazuzurSaveCustomerPref
 const guidelineServiceKey = new DeferredKey('VizAzuzurGuidelineService', () =>
   import('../core/services/stand_ins/viz_azuzur_guideline_service_stand_in').then((m) => m.VizAzuzurGuidelineService),
 );
-const progressTrackerServiceKey = new DeferredKey('ProgressTrackerService', () =>
-  import('../core/services/stand_ins/progress_tracker_service_stand_in').then((m) => m.ProgressTrackerService),
+const progressTrackerApiKey = new DeferredKey('ProgressTrackerApi', () =>
+  import('../core/apis/progress_tracker_api').then((m) => m.ProgressTrackerApi),
 );
 const postLoginServiceKey = new DeferredKey('PostLoginService', () =>
   import('../core/services/post_login_service').then((m) => m.PostLoginService),
@@ -61,7 +63,16 @@ export const postLoginDeclarations = (platform: AppPlatform) => ({
     userClientInputs,
     (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
   ),
-  progressTrackerService: deferred(progressTrackerServiceKey, [], (Service) => new Service()),
+  progressTrackerApi: deferred(
+    progressTrackerApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+  ),
+  progressTrackerService: deferred(
+    progressTrackerServiceKey,
+    [RemoteConfigService, wishlistServiceKey, progressTrackerApiKey, CrashReportingToken, SharedPreference],
+    (Service, rc, wishlist, api, crash, store) => new Service(rc, wishlist, api, crash, store),
+  ),
   postLoginService: deferred(
     postLoginServiceKey,
     [

@@ -17,7 +17,7 @@ import { SharedPreference } from '../core/data_stores/shared_preference';
 const wishlistApiKey = new DeferredKey('WishlistApi', () =>
   import('../core/apis/wishlist_api').then((m) => m.WishlistApi),
 );
-const wishlistServiceKey = new DeferredKey('WishlistService', () =>
+export const wishlistServiceKey = new DeferredKey('WishlistService', () =>
   import('../core/services/wishlist_service').then((m) => m.WishlistService),
 );
 const customerFeedbackApiKey = new DeferredKey('CustomerFeedbackApi', () =>

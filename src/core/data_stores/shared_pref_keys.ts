@@ -46,6 +46,8 @@ export const standIns = () => import('../models/stored_records/feature_record_st
 
 /** The chat rooms' unsent drafts. */
 const chatDrafts = () => import('../models/chat/chat_drafts');
+/** The progress tracker's local records. */
+const progressTracker = () => import('../models/progress_tracker/progress_tracker');
 const initiateChat = () => import('../models/qiscus/initiate_chat');
 
 /** A one-member object holding a flag under the key's own name. */
@@ -172,10 +174,12 @@ export const sharedPrefKeyTable = {
     import('../models/sendbird/sendbird_records').then((m) => m.SendbirdSessionTokenCodec),
   ),
   chatDraftsv2: lazyRecord('chatDraftsv2', () => chatDrafts().then((m) => m.ChatDraftsV2Codec)),
-  progressTracker: record('progressTracker', jsonObject),
-  wishlistProgressTracker: record('wishlistProgressTrackerStack', jsonObject),
+  progressTracker: lazyRecord('progressTracker', () => progressTracker().then((m) => m.ProgressTrackerLocalDataCodec)),
+  wishlistProgressTracker: lazyRecord('wishlistProgressTrackerStack', () =>
+    progressTracker().then((m) => m.WishlistProgressTrackerDataCodec),
+  ),
   inquiryProgressTrackerUninterestedLeadGUIDs: lazyRecord('inquiryProgressTrackerUninterestedLeadGUIDs', () =>
-    standIns().then((m) => m.ProgressTrackerInquiryUninterestedLeadGUIDCodec),
+    progressTracker().then((m) => m.ProgressTrackerInquiryUninterestedLeadGUIDCodec),
   ),
   onBackgroundMessagePayload: object('onBackgroundMessagePayload'),
   showTakeOverSubmissionOnboarding: flag('showTakeOverSubmissionOnboarding', true),

@@ -36,8 +36,6 @@ import type {
   NotificationInboxLocalList,
   NudgeUpdateData,
   PrequalificationForm,
-  ProgressTrackerInquiryUninterestedLeadGUID,
-  ProgressTrackerLocalData,
   PushNotifNudgeData,
   RatingActionTracker,
   RQSCustomerUpdateLocation,
@@ -47,8 +45,12 @@ import type {
   UserProfilingBannerSRPState,
   VerifyEmailRequest,
   VizAzuzurBranchCompleted,
-  WishlistProgressTrackerData,
 } from '../models/stored_records/feature_record_stand_ins';
+import type {
+  ProgressTrackerInquiryUninterestedLeadGUID,
+  ProgressTrackerLocalData,
+  WishlistProgressTrackerData,
+} from '../models/progress_tracker/progress_tracker';
 import type { SendbirdSessionToken } from '../models/sendbird/sendbird_records';
 import { OnboardingStateCodec, type OnboardingState } from '../models/stored_records/onboarding_state';
 import type { LastSearchFilter } from '../models/search/last_search_filter';

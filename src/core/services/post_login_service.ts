@@ -35,7 +35,7 @@ import {
 } from './stand_ins/customer_preferences_stand_in';
 import { DazeravavuApi, dazEravavuSignUpJobType } from './stand_ins/dazeravavu_api_stand_in';
 import type { FcmService } from './stand_ins/notification_services_stand_in';
-import { ProgressTrackerService } from './stand_ins/progress_tracker_service_stand_in';
+import { ProgressTrackerService } from './progress_tracker/progress_tracker_service';
 import type { HttpClientFactory } from './http_client_factory';
 import type { RynGuideline, VizAzuzurGuidelineApi } from './stand_ins/viz_azuzur_guideline_api_stand_in';
 

@@ -29,8 +29,6 @@ export type VerifyEmailRequest = JsonObject;
 export type UserOnboardingData = JsonObject;
 export type PrequalificationForm = JsonObject;
 export type MortgageTakeOverForm = JsonObject;
-export type ProgressTrackerLocalData = JsonObject;
-export type WishlistProgressTrackerData = JsonObject;
 export type AgentAcceptConfirmationPayloadNotification = JsonObject;
 export type AgentRejectOrExpiredConfirmationPayloadNotification = JsonObject;
 export type RQSCustomerUpdateLocation = JsonObject;
@@ -145,16 +143,6 @@ export const RatingActionTrackerCodec = defineRecord(ratingActionTrackerFields);
 export type RatingActionTracker = RecordOf<typeof ratingActionTrackerFields>;
 
 // Leads.
-
-const progressTrackerInquiryUninterestedLeadGUIDFields = {
-  leadGUIDs: requiredField('leadGUIDs', kinds.list(kinds.string)),
-};
-export const ProgressTrackerInquiryUninterestedLeadGUIDCodec = defineRecord(
-  progressTrackerInquiryUninterestedLeadGUIDFields,
-);
-export type ProgressTrackerInquiryUninterestedLeadGUID = RecordOf<
-  typeof progressTrackerInquiryUninterestedLeadGUIDFields
->;
 
 /** A created lead still waiting for an agent. */
 const awaitingAssignmentListingFields = {

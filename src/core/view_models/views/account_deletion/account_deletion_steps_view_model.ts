@@ -21,7 +21,7 @@ import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_par
 import type { AuthenticationService } from '../../../services/authentication_service';
 import type { LogoutUtils } from '../../../services/logout_utils';
 import type { StaticDataService } from '../../../services/static_data_service';
-import type { ProgressTrackerService } from '../../../services/stand_ins/progress_tracker_service_stand_in';
+import type { ProgressTrackerService } from '../../../services/progress_tracker/progress_tracker_service';
 import { CountdownTimer } from '../../../utilities/countdown_timer';
 import { Formatter } from '../../../utilities/formatter';
 import { BaseViewModel } from '../../base_view_model';

@@ -7,7 +7,7 @@ import { SharedPreference } from '../../../data_stores/shared_preference';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { LogoutUtils } from '../../../services/logout_utils';
 import { StaticDataService } from '../../../services/static_data_service';
-import { ProgressTrackerService } from '../../../services/stand_ins/progress_tracker_service_stand_in';
+import { ProgressTrackerService } from '../../../services/progress_tracker/progress_tracker_service';
 import { AccountDeletionStepsViewModel, type AccountDeletionViewPort } from './account_deletion_steps_view_model';
 
 export function createAccountDeletionStepsViewModel(

@@ -5,6 +5,7 @@ import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { appRatingServiceKey } from '../../../services/app_rating_service_key';
 import { AuthenticationService } from '../../../services/authentication_service';
+import { progressTrackerServiceKey } from '../../../services/progress_tracker/progress_tracker_service_key';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { LeadsApi } from '../../../apis/leads_api';
@@ -39,6 +40,10 @@ export function createConsumerHomeScreenViewModel(
       sessionRecording: platform.sessionRecording,
       trackingAuthorization: platform.trackingAuthorization,
       webBaseUrl: EnvConstants().rcwUrl,
+      // The tracker loads with its section; until then the card's callbacks have nothing to read.
+      get progressTracker() {
+        return container.isBuilt(progressTrackerServiceKey) ? container.get(progressTrackerServiceKey) : undefined;
+      },
     },
     scrollController,
   );

@@ -10,7 +10,7 @@ import { ProfileInfoService } from '../../../services/profile_info_service';
 import { qiscusServiceKey } from '../../../services/qiscus_service_key';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { ProgressTrackerService } from '../../../services/stand_ins/progress_tracker_service_stand_in';
+import { ProgressTrackerService } from '../../../services/progress_tracker/progress_tracker_service';
 import { ViewingApi } from '../../../apis/viewing_api';
 import { ProfileViewModel } from './profile_view_model';
 

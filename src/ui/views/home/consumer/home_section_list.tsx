@@ -55,6 +55,9 @@ const HomeUSP = lazySection(async () => (await import('../../../widgets/home/usp
 const HomeSavedSearchCarousel = lazySection(
   async () => (await import('../../../widgets/saved_search/saved_search_entry')).SavedSearchCarouselWrapper,
 );
+const HomeProgressTracker = lazySection(
+  async () => (await import('../../../widgets/progress_tracker/progress_tracker_entry')).ProgressTrackerWithStream,
+);
 const HomeSearchHistory = lazySection(
   async () => (await import('../../../widgets/search/search_entry')).HomeSearchHistorySection,
 );
@@ -79,6 +82,8 @@ export interface HomeSectionContext {
   readonly model: ConsumerHomeScreenViewModel;
   /** Run by the recommendation section once its carousel has loaded. */
   readonly onRecommendationLoaded?: () => void;
+  /** Brings the recommendation section into view. */
+  readonly scrollToRecommendation: () => void;
 }
 
 type SectionBuilder = (context: HomeSectionContext) => ReactNode;
@@ -108,6 +113,9 @@ export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>>
   recommendation: ({ onRecommendationLoaded }) => <HomeRecommendation onLoaded={onRecommendationLoaded} />,
   popularListing: () => <HomePopularListing />,
   promoListingCarousel: () => <HomePromoListing />,
+  progressTracker: ({ model, scrollToRecommendation }) => (
+    <HomeProgressTracker model={model} scrollToRecommendation={scrollToRecommendation} />
+  ),
   verifiedListingCarousel: () => <HomeVerifiedListing />,
   gapBeforeHomeServices: () => Spacings.vertSpace(16),
   gapBeforeEnd: () => Spacings.vertSpace(16),
@@ -135,7 +143,11 @@ export function HomeSectionList({
   registry = homeSectionRegistry,
   onRecommendationLoaded,
 }: HomeSectionListProps) {
-  const context: HomeSectionContext = { model, onRecommendationLoaded };
+  const context: HomeSectionContext = {
+    model,
+    onRecommendationLoaded,
+    scrollToRecommendation: () => scrollController.scrollToTag(HOME_SCROLL_TAG.recommendation),
+  };
   const sections = homeSectionOrder(model.layoutFlags).flatMap((id) => {
     const build = registry[id];
     if (!build) return [];

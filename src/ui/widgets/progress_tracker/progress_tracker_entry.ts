@@ -1,0 +1,2 @@
+/** What the progress tracker offers other features. */
+export { ProgressTrackerWithStream } from './progress_tracker_with_stream';
