@@ -55,6 +55,11 @@ export interface MovableMapViewProps {
   readonly controls: MapControls;
   /** The second kind's access token (read from remote configuration when the map is made). */
   readonly accessToken?: string;
+  /**
+   * Where a browser draws its raster tiles from ("{z}", "{x}" and "{y}" stand for the tile; the environment
+   * constants' `mapTilesUrl`). Phones draw their map kind's own tiles.
+   */
+  readonly tileUrl?: string;
   /** The circle: a new value replaces the drawn one, none clears it. */
   readonly circle?: MapCircleOverlay;
   /** Told once, when the map can be moved. */
