@@ -85,6 +85,12 @@ describe('the demo map tiles', () => {
     expect([picture.readUInt32BE(16), picture.readUInt32BE(20)]).toEqual([256, 256]);
   });
 
+  it('keeps the second kind\'s token out of the recorded addresses', async () => {
+    expect((await fetch(`${server.url}/map-tiles/3/6/4.png?access_token=pk.rahasia`)).status).toBe(200);
+    const recorded = await (await fetch(`${server.url}/__demo/requests`)).text();
+    expect(recorded).not.toContain('pk.rahasia');
+  });
+
   it.each(['/map-tiles/23/0/0.png', '/map-tiles/2/4/0.png', '/map-tiles/2/0/-1.png', '/map-tiles/a/0/0.png'])(
     'has no tile at %s',
     async (path) => {
