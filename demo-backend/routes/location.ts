@@ -6,36 +6,27 @@
  *   facts by cell id;
  * - the place search web service (under "/maps", its own JSON shape: errors are HTTP 200 with a
  *   "status"), which wants the key "GoogleMapsApiKey";
- * - the static map images (under "/mapbox"), which want an "access_token".
+ * - the static map images (under "/mapbox"), which want an "access_token", and the interactive maps'
+ *   tiles (under "/map-tiles", drawn locally).
  */
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
 import places from '../fixtures/location/places.json';
+import {
+  AREA_LEVELS as LEVELS,
+  areaChain as chain,
+  areaLevelOf as levelOf,
+  areasAt,
+  type AreaRow,
+} from './location_area_table';
 import type { DemoState } from '../state';
 import { RENTAL_UNITS } from '../search/rentals';
 import { DEMO_LISTINGS } from './listings';
 import { currentCredentialToken } from './remote_config';
+import { registerMapTileRoutes } from './map_tiles';
 import { solidPng } from './png';
-
-interface AreaRow {
-  readonly id: number;
-  readonly code: string;
-  readonly parent?: string;
-  readonly title: string;
-  readonly postcode: number;
-  readonly coordinate: string;
-}
-
-const LEVELS: readonly (readonly AreaRow[])[] = [
-  [],
-  areas.provinces,
-  areas.cities,
-  areas.districts,
-  areas.subDistricts,
-];
-const byCode = new Map<string, AreaRow>(LEVELS.flat().map((a) => [a.code, a]));
 
 function error(status: number, message: string) {
   return { message, code: status, validationErrors: [] };
@@ -62,41 +53,8 @@ function number(text: string | undefined): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-function coordinates(area: AreaRow): [number, number] {
-  const [lat, lng] = area.coordinate.replace(/[()]/g, '').split(',').map(Number);
-  return [lat!, lng!];
-}
-
-/** The enclosing areas of a sub-district, by level. */
-function chain(subDistrict: AreaRow): Record<number, AreaRow> {
-  const out: Record<number, AreaRow> = { 4: subDistrict };
-  let current: AreaRow | undefined = subDistrict;
-  for (let level = 3; level >= 1 && current?.parent; level--) {
-    current = byCode.get(current.parent);
-    if (current) out[level] = current;
-  }
-  return out;
-}
-
-function levelOf(area: AreaRow): number {
-  return LEVELS.findIndex((rows) => rows.includes(area));
-}
-
 function resolved(area: AreaRow) {
   return { id: area.id, code: area.code, title: area.title, level: levelOf(area), postcode: area.postcode };
-}
-
-/** The nearest sub-district, or none outside Indonesia. */
-function nearest(latitude: number, longitude: number): AreaRow | undefined {
-  if (latitude < -11.5 || latitude > 6.5 || longitude < 94.5 || longitude > 141.5) return undefined;
-  let best: AreaRow | undefined;
-  let bestDistance = Infinity;
-  for (const area of areas.subDistricts) {
-    const [lat, lng] = coordinates(area);
-    const d = (lat - latitude) ** 2 + (lng - longitude) ** 2;
-    if (d < bestDistance) [best, bestDistance] = [area, d];
-  }
-  return best;
 }
 
 const POI_KINDS: readonly { groupType: string; names: readonly string[] }[] = [
@@ -190,12 +148,7 @@ function validCellId(text: string | undefined): string | undefined {
 
 function suggestionOf(area: AreaRow) {
   const level = levelOf(area);
-  const levels: Record<number, AreaRow | undefined> = { [level]: area };
-  let current: AreaRow | undefined = area;
-  for (let l = level - 1; l >= 1 && current?.parent; l--) {
-    current = byCode.get(current.parent);
-    levels[l] = current;
-  }
+  const levels: Record<number, AreaRow | undefined> = chain(area);
   const id = (l: number) => levels[l]?.id ?? -1;
   const title = (l: number) => levels[l]?.title ?? null;
   return {
@@ -310,9 +263,9 @@ export function registerLocationRoutes(app: FastifyInstance, state: DemoState): 
     if (lat === undefined || lng === undefined || level === undefined || ![1, 2, 3, 4].includes(level)) {
       return reply.code(400).send(error(400, 'Parameter latitude, longitude dan level wajib diisi'));
     }
-    const sub = nearest(lat, lng);
-    if (!sub) return reply.code(404).send(error(404, 'Lokasi tidak ditemukan'));
-    const area = chain(sub)[level];
+    const levels = areasAt(lat, lng);
+    if (!levels) return reply.code(404).send(error(404, 'Lokasi tidak ditemukan'));
+    const area = levels[level];
     return { data: area ? resolved(area) : null };
   });
 
@@ -323,9 +276,8 @@ export function registerLocationRoutes(app: FastifyInstance, state: DemoState): 
     if (lat === undefined || lng === undefined) {
       return reply.code(400).send(error(400, 'Parameter latitude dan longitude wajib diisi'));
     }
-    const sub = nearest(lat, lng);
-    if (!sub) return reply.code(404).send(error(404, 'Lokasi tidak ditemukan'));
-    const levels = chain(sub);
+    const levels = areasAt(lat, lng);
+    if (!levels) return reply.code(404).send(error(404, 'Lokasi tidak ditemukan'));
     const at = (l: number) => (levels[l] ? resolved(levels[l]) : null);
     return { data: { subDistrict: at(4), district: at(3), city: at(2), province: at(1) } };
   });
@@ -358,6 +310,8 @@ export function registerLocationRoutes(app: FastifyInstance, state: DemoState): 
       },
     };
   });
+
+  registerMapTileRoutes(app);
 
   const apiToken = () => currentCredentialToken(state, 'ApiToken');
   registerLocationRestRoutes(app, state, guard, apiToken);

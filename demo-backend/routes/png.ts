@@ -23,18 +23,29 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A w × h picture of one colour (red, green, blue). */
-export function solidPng(w: number, h: number, [r, g, b]: readonly [number, number, number]): Buffer {
+export function solidPng(w: number, h: number, colour: readonly [number, number, number]): Buffer {
+  return drawnPng(w, h, () => colour);
+}
+
+/** A w × h picture whose pixel at (x, y) has the colour `paint` gives (red, green, blue). */
+export function drawnPng(
+  w: number,
+  h: number,
+  paint: (x: number, y: number) => readonly [number, number, number],
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(w, 0);
   header.writeUInt32BE(h, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const pixel = Buffer.from([r, g, b]);
-  const row = Buffer.concat([Buffer.from([0]), ...Array.from({ length: w }, () => pixel)]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: h }, () => row)));
+  const raw = Buffer.alloc(h * (1 + 3 * w));
+  for (let y = 0; y < h; y++) {
+    const start = y * (1 + 3 * w);
+    for (let x = 0; x < w; x++) raw.set(paint(x, y), start + 1 + 3 * x);
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', pixels),
+    chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

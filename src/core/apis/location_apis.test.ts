@@ -83,7 +83,7 @@ describe('LocationServiceApi', () => {
       ['currentPage', '1'],
     ]);
     expect(result.data?.data?.list?.map((c) => c.title)).toContain('Kota Bandung');
-    expect(result.data?.data?.pagination).toEqual({ total: 9, pageSize: 30, currentPage: 1 });
+    expect(result.data?.data?.pagination).toEqual({ total: 13, pageSize: 30, currentPage: 1 });
   });
 
   it('sends the parent, name and page size when given', async () => {

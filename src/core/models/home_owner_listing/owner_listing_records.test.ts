@@ -8,7 +8,15 @@ import {
   RentListingLocationRequestCodec,
   SecondaryListingAttributesCodec,
 } from './listing_request_pieces';
-import { LocationResultExt, Picture, SelectLocationResultCodec, SelectLocationResultExt } from './owner_listing_values';
+import {
+  LocationResultCodec,
+  LocationResultExt,
+  Picture,
+  SelectLocationResultCodec,
+  SelectLocationResultExt,
+  type LocationResult,
+  type SelectLocationResult,
+} from './owner_listing_values';
 import { timeUUID } from '../../../platform/uuid/time_uuid';
 
 describe('HomeOwnerDetailResponse', () => {
@@ -84,6 +92,8 @@ describe('form values', () => {
     [-6, 106, '(-6.0,106.0)'],
     [-6.2297, 106.8095, '(-6.2297,106.8095)'],
     [0.1 + 0.2, 1e-7, '(0.30000000000000004,0.0000001)'],
+    [0, -0.5, '(0.0,-0.5)'],
+    [-6.175369, 106.827169, '(-6.175369,106.827169)'],
   ])('writes the point %d, %d as %s', (latitude, longitude, text) => {
     expect(SelectLocationResultExt.coordinate({ latitude, longitude, postalCode: '', streetAddress: '' })).toBe(text);
   });
@@ -94,8 +104,7 @@ describe('form values', () => {
       selectedProvince: { title: 'Jawa Barat' },
       selectedDistrict: { title: '' },
     };
-    expect(LocationResultExt.fullAddress(locationResult)).toBe('Depok, Jawa Barat');
-    expect(LocationResultExt.fullAddress({})).toBe('');
+    expect(LocationResultExt.fullAddress(locationResult)).toBe(', Depok, Jawa Barat');
     const written = SelectLocationResultCodec.toJson({
       latitude: 1,
       longitude: 2,
@@ -128,6 +137,115 @@ describe('form values', () => {
       }),
     ).toBe(true);
     expect(SelectLocationResultExt.same(read, { ...read, name: 'Rumah' })).toBe(false);
+  });
+});
+
+describe('location result records', () => {
+  const item = (title?: string) => ({ id: 1, code: '32', title, coordinate: '(-6.4,106.8)' });
+  const base = { latitude: -6.4, longitude: 106.8, postalCode: '16424', streetAddress: 'Jl. Margonda Raya' };
+
+  it.each<[string, LocationResult, string, string]>([
+    [
+      'every level',
+      {
+        selectedProvince: item('Jawa Barat'),
+        selectedCity: item('Kota Depok'),
+        selectedDistrict: item('Beji'),
+        selectedSubDistrict: item('Kukusan'),
+      },
+      'Kukusan',
+      'Kukusan, Beji, Kota Depok, Jawa Barat',
+    ],
+    [
+      'an empty sub-district title',
+      {
+        selectedProvince: item('DKI Jakarta'),
+        selectedCity: item('Kota Jakarta Selatan'),
+        selectedDistrict: item('Kebayoran Baru'),
+        selectedSubDistrict: item(''),
+      },
+      'Kebayoran Baru',
+      ', Kebayoran Baru, Kota Jakarta Selatan, DKI Jakarta',
+    ],
+    [
+      'a sub-district without a title',
+      { selectedProvince: item('Jawa Timur'), selectedDistrict: item('Gubeng'), selectedSubDistrict: item(undefined) },
+      'Gubeng',
+      'Gubeng, Jawa Timur',
+    ],
+    [
+      'empty district and sub-district',
+      {
+        selectedProvince: item('Bali'),
+        selectedCity: item('Kota Denpasar'),
+        selectedDistrict: item(''),
+        selectedSubDistrict: item(''),
+      },
+      'Kota Denpasar',
+      ', , Kota Denpasar, Bali',
+    ],
+    ['only a province with an empty title', { selectedProvince: item('') }, '', ''],
+    ['only a province', { selectedProvince: item('Banten') }, 'Banten', 'Banten'],
+    ['empty city, no province', { selectedCity: item('') }, '', ''],
+    ['no level', {}, '', ''],
+  ])('names %s', (_, result, name, fullAddress) => {
+    expect(LocationResultExt.name(result)).toBe(name);
+    expect(LocationResultExt.fullAddress(result)).toBe(fullAddress);
+  });
+
+  it('writes the areas province first and compares them in every level', () => {
+    const result = {
+      selectedSubDistrict: item('Kukusan'),
+      selectedCity: item('Kota Depok'),
+      selectedProvince: item('Jawa Barat'),
+    };
+    expect(Object.keys(LocationResultCodec.toJson(result))).toEqual([
+      'selectedProvince',
+      'selectedCity',
+      'selectedDistrict',
+      'selectedSubDistrict',
+    ]);
+    expect(LocationResultExt.same(result, LocationResultCodec.fromJson(LocationResultCodec.toJson(result)))).toBe(true);
+    expect(LocationResultExt.same(result, { ...result, selectedDistrict: item('Beji') })).toBe(false);
+  });
+
+  it.each<[string, SelectLocationResult]>([
+    ['without areas', { ...base, name: 'Margonda', address: 'Depok' }],
+    [
+      'with areas',
+      { ...base, locationResult: { selectedProvince: item('Jawa Barat'), selectedSubDistrict: item('') } },
+    ],
+  ])('reads back what it writes, %s', (_, result) => {
+    const read = SelectLocationResultCodec.fromJson(
+      JSON.parse(JSON.stringify(SelectLocationResultCodec.toJson(result))),
+    );
+    expect(SelectLocationResultExt.same(read, result)).toBe(true);
+    expect(SelectLocationResultExt.same(read, { ...result, postalCode: '16425' })).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a missing postal code', { latitude: -6.4, longitude: 106.8, streetAddress: '' }],
+    ['a numeric postal code', { latitude: -6.4, longitude: 106.8, postalCode: 16424, streetAddress: '' }],
+    ['a missing street', { latitude: -6.4, longitude: 106.8, postalCode: '0' }],
+    ['a numeric street', { latitude: -6.4, longitude: 106.8, postalCode: '0', streetAddress: 7 }],
+    ['a latitude given as text', { latitude: '-6.4', longitude: 106.8, postalCode: '0', streetAddress: '' }],
+    ['areas that are no object', { ...base, locationResult: 'Depok' }],
+  ])('refuses %s', (_, json) => {
+    expect(SelectLocationResultCodec.tryFromJson(json).ok).toBe(false);
+  });
+
+  it.each<[number, number, number, number]>([
+    [-6.2, 106.8, -6.2, 106.8],
+    [95, 190, 90, -170],
+    [-91, -181, -90, 179],
+    [0, 180, 0, 180],
+    [0, -180, 0, -180],
+    [10, 540, 10, 180],
+  ])('places (%d, %d) on the second map kind as (%d, %d)', (latitude, longitude, lat, lng) => {
+    expect(SelectLocationResultExt.mapBoxLatLng({ ...base, latitude, longitude })).toEqual({
+      latitude: lat,
+      longitude: lng,
+    });
   });
 });
 

@@ -5,6 +5,7 @@
  */
 import { PhotoCategoryLocalKeyExt } from '../../app_constants/enums/photo_category';
 import { defineRecord, kinds, requiredField, type RecordOf } from '../common/codec';
+import { LocationItemCodec } from '../location/location';
 import { sameFields } from '../common/value_equality';
 import { nullable } from './owner_record_kinds';
 
@@ -58,16 +59,6 @@ export function photoCategoryNumber(key: string | undefined): number | undefined
   return member && PhotoCategoryLocalKeyExt.number(member);
 }
 
-const locationItemFields = {
-  id: nullable('id', kinds.int),
-  code: nullable('code', kinds.string),
-  title: nullable('title', kinds.string),
-  coordinate: nullable('coordinate', kinds.string),
-};
-export const LocationItemCodec = defineRecord(locationItemFields);
-/** An administrative area picked for a point. */
-export type LocationItem = RecordOf<typeof locationItemFields>;
-
 const locationResultFields = {
   selectedProvince: nullable('selectedProvince', kinds.record(LocationItemCodec)),
   selectedCity: nullable('selectedCity', kinds.record(LocationItemCodec)),
@@ -75,7 +66,7 @@ const locationResultFields = {
   selectedSubDistrict: nullable('selectedSubDistrict', kinds.record(LocationItemCodec)),
 };
 export const LocationResultCodec = defineRecord(locationResultFields);
-/** The administrative areas chosen for a point. */
+/** The administrative areas completed by hand on the area page; written province first. */
 export type LocationResult = RecordOf<typeof locationResultFields>;
 
 const selectLocationResultFields = {
@@ -110,12 +101,41 @@ export function decimalText(n: number): string {
   return text.includes('.') || !Number.isFinite(n) ? text : `${text}.0`;
 }
 
+const MIN_LATITUDE = -90;
+const MAX_LATITUDE = 90;
+
+/** A position as the second map kind takes it: latitude clamped into -90..90, longitude wrapped into -180..180. */
+export interface MapBoxLatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** Longitude wrapped into -180..180 (180 stays 180, 190 becomes -170). */
+function wrapLongitude(longitude: number): number {
+  if (longitude >= -180 && longitude <= 180) return longitude;
+  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return wrapped === -180 && longitude > 0 ? 180 : wrapped;
+}
+
+const levelsNearestFirst = (r: LocationResult) =>
+  [r.selectedSubDistrict, r.selectedDistrict, r.selectedCity, r.selectedProvince] as const;
+
 export const LocationResultExt = {
-  /** Sub-district, district, city and province titles that are known, joined with ", ". */
+  /**
+   * The nearest level's title that is not empty (sub-district, district, city); else the province's title
+   * when a province is there, even an empty one; else "".
+   */
+  name(r: LocationResult): string {
+    const named = [r.selectedSubDistrict, r.selectedDistrict, r.selectedCity].find(
+      (item) => item?.title !== undefined && item.title !== '',
+    );
+    return named?.title ?? r.selectedProvince?.title ?? '';
+  },
+  /** Sub-district, district, city and province titles of the levels that have one, joined with ", " (an empty title too). */
   fullAddress: (r: LocationResult): string =>
-    [r.selectedSubDistrict, r.selectedDistrict, r.selectedCity, r.selectedProvince]
+    levelsNearestFirst(r)
       .map((item) => item?.title)
-      .filter((t): t is string => t !== undefined && t !== '')
+      .filter((t): t is string => t !== undefined)
       .join(', '),
   same: (a: LocationResult, b: LocationResult): boolean => sameFields(a, b, locationResultEquality),
 };
@@ -123,5 +143,9 @@ export const LocationResultExt = {
 export const SelectLocationResultExt = {
   /** "(latitude,longitude)". */
   coordinate: (r: SelectLocationResult): string => `(${decimalText(r.latitude)},${decimalText(r.longitude)})`,
+  mapBoxLatLng: (r: SelectLocationResult): MapBoxLatLng => ({
+    latitude: Math.min(MAX_LATITUDE, Math.max(MIN_LATITUDE, r.latitude)),
+    longitude: wrapLongitude(r.longitude),
+  }),
   same: (a: SelectLocationResult, b: SelectLocationResult): boolean => sameFields(a, b, selectLocationEquality),
 };

@@ -5,6 +5,7 @@
  * the opener's parent code at the first level), and clearing the field reloads that same list.
  */
 import type { ApiResult } from '../../../models/api/api_result';
+import type { LocationResult } from '../../../models/home_owner_listing/owner_listing_values';
 import type { LocationItem, LocationResponse } from '../../../models/location/location';
 import type { ResolveGeospatialData, ResolveGeospatialMultiLevelData } from '../../../models/location/geospatial_data';
 import { BaseViewModel } from '../../base_view_model';
@@ -29,13 +30,8 @@ const LEVEL_NAME: Readonly<Record<PickerLevel, string>> = {
 export const locationLevelNumber = (level: PickerLevel): number => LEVEL_NUMBER[level];
 export const locationLevelName = (level: PickerLevel): string => LEVEL_NAME[level];
 
-/** The chain the user chose; every level the picker did not reach stays absent. */
-export interface LocationResult {
-  readonly selectedProvince?: LocationItem;
-  readonly selectedCity?: LocationItem;
-  readonly selectedDistrict?: LocationItem;
-  readonly selectedSubDistrict?: LocationItem;
-}
+/** The chain the user chose (the owner form's record); every level the picker did not reach stays absent. */
+export type { LocationResult };
 
 export interface SelectLocationParam {
   readonly allowedLocationLevels: readonly PickerLevel[];
