@@ -113,8 +113,14 @@ describe('second-generation card texts', () => {
     const resale = WishlistCardV2.ownerChatButtons(item({ marketType: 'secondary', entityType: 'propertyunit' }));
     expect(resale).toMatchObject({ chatButtonCalledFrom: 'revampedWishlist', entityType: 'property_unit' });
     expect(resale.listing.kind).toBe('propertyDetail');
-    const proj = WishlistCardV2.ownerChatButtons(item({ marketType: 'primary', entityType: 'project', slug: undefined }));
-    expect(proj).toMatchObject({ listing: { kind: 'developerProjectDetail' }, slug: '', entityType: 'developer_project' });
+    const proj = WishlistCardV2.ownerChatButtons(
+      item({ marketType: 'primary', entityType: 'project', slug: undefined }),
+    );
+    expect(proj).toMatchObject({
+      listing: { kind: 'developerProjectDetail' },
+      slug: '',
+      entityType: 'developer_project',
+    });
   });
 });
 

@@ -155,8 +155,7 @@ export interface WishlistListingData {
   readonly item: OmniSearchItem;
 }
 
-const unitEntity = (entityType: string | undefined) =>
-  entityType === 'propertyunit' || entityType === 'rentalunit';
+const unitEntity = (entityType: string | undefined) => entityType === 'propertyunit' || entityType === 'rentalunit';
 
 export const WishlistListingDataExt = {
   fromOmniSearch(item: OmniSearchItem): WishlistListingData {
