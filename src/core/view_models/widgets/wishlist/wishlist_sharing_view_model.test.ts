@@ -3,6 +3,7 @@ import { RecordingSocialShare, type InstalledApps } from '../../../../platform/s
 import {
   CtaWishlistDigitalSharing,
   getFormattedDisplayableLink,
+  runWishlistShare,
   SHARE_TEXTS,
   WishlistSharingBottomSheetViewModel,
 } from './wishlist_sharing_view_model';
@@ -196,5 +197,36 @@ describe('wishlist sharing sheet', () => {
     await s.vm.onTapCopy();
     expect(s.clipboard.text).toBe(LINK);
     expect(s.events).toEqual([{ page_name: 'wishlist', button_name: 'share', button_value: 'copy_link' }]);
+  });
+});
+
+describe('wishlist share button', () => {
+  const GUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+  const deps = (fail = false) => ({
+    appLinkDomain: 'https://link.tessaro.id',
+    webUrl: 'https://www.tessaro.id',
+    dynamicLinks: {
+      createDynamicLink: async () => {
+        if (fail) throw new Error('offline');
+        return new URL(LINK);
+      },
+    },
+  });
+  it.each([
+    ['an empty wishlist', GUID, 0, false, IMAGE, ['loading', 'closed', 'empty sheet']],
+    ['a wishlist with items', GUID, 3, false, IMAGE, ['loading', 'closed', `sheet ${LINK}`]],
+    ['a link that cannot be made', GUID, 3, true, IMAGE, ['loading', 'closed', `error ${SHARE_TEXTS.failed}`]],
+    ['a GUID that is not one', 'me', 3, false, IMAGE, ['loading', 'closed', `error ${SHARE_TEXTS.failed}`]],
+    ['a preview that cannot be drawn', GUID, 3, false, null, ['loading', 'closed', `error ${SHARE_TEXTS.failed}`]],
+  ])('%s', async (_, guid, total, fail, image, ui) => {
+    const seen: string[] = [];
+    await runWishlistShare(guid, total, deps(fail), {
+      showLoading: () => (seen.push('loading'), () => void (seen.includes('closed') || seen.push('closed'))),
+      showEmptySheet: () => seen.push('empty sheet'),
+      capturePreview: async () => image,
+      showSheet: (input) => seen.push(`sheet ${input.link}`),
+      showError: (text) => seen.push(`error ${text}`),
+    });
+    expect(seen).toEqual(ui);
   });
 });

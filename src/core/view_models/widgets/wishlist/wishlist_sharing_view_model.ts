@@ -212,3 +212,43 @@ export class WishlistSharingBottomSheetViewModel extends BaseViewModel {
       .catch((error: unknown) => this.ports.reportError(error, 'copy wishlist link'));
   }
 }
+
+/** What the wishlist's share button needs from its view. */
+export interface WishlistShareButtonPorts {
+  /** The waiting dialog; answers its closer. */
+  showLoading(text: string): () => void;
+  showEmptySheet(): void;
+  /** The preview card of the first item, as PNG; null when it cannot be drawn. */
+  capturePreview(): Promise<Uint8Array | null>;
+  showSheet(input: WishlistSharingInput): void;
+  showError(text: string): void;
+}
+
+/**
+ * The share button's action: under the waiting dialog, the empty sheet for a wishlist without items;
+ * else the short link, the preview image and the sharing sheet, or the error snack bar when either
+ * cannot be made.
+ */
+export async function runWishlistShare(
+  accountGuid: string,
+  total: number,
+  deps: WishlistLinkDeps,
+  ports: WishlistShareButtonPorts,
+): Promise<void> {
+  const close = ports.showLoading('Mohon menunggu');
+  let input: WishlistSharingInput | undefined;
+  try {
+    if (total <= 0) {
+      close();
+      ports.showEmptySheet();
+      return;
+    }
+    const link = await CtaWishlistDigitalSharing.getDynamicLinkUrl(accountGuid, deps);
+    const image = link === '' ? null : await ports.capturePreview().catch(() => null);
+    if (image) input = { link, whatsAppText: CtaWishlistDigitalSharing.generateShareWATemplate(link), image };
+  } finally {
+    close();
+  }
+  if (input) ports.showSheet(input);
+  else ports.showError(SHARE_TEXTS.failed);
+}
