@@ -3,6 +3,7 @@
  * and the sheet a customer gets for sharing an empty wishlist. Every button leaves for the main menu
  * alone (the property tab, or the home tab), so no empty page stays below it.
  */
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
@@ -34,59 +35,74 @@ function InlineHeart() {
   return <RynFontIcon codePoint={TessaroIcons.wishlist} size={16} color={RynColors.slate800} />;
 }
 
-export function MyWishlistEmptyState() {
+interface EmptyStateFrameProps {
+  readonly picture: string;
+  readonly title: string;
+  readonly text: ReactNode;
+  readonly searchLabel: string;
+  readonly testID: string;
+  /** Under the search button: the way home. */
+  readonly withHome?: boolean;
+}
+
+function EmptyStateFrame({ picture, title, text, searchLabel, testID, withHome = false }: EmptyStateFrameProps) {
   const open = useOpenMenuAlone();
   return (
-    <View style={styles.centre} testID="my_wishlist_empty_state">
-      <AppIllustration
-        path="assets/illustrations/illustration-wishlist-no-property-found.svg"
-        width={160}
-        height={160}
-      />
-      <RynText style={[RynTextStyle.heading3(), styles.text, styles.gap16]}>Belum ada properti tersimpan</RynText>
-      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.text, styles.gap8]}>
-        Simpan properti idaman kamu di sini dengan klik tombol <InlineHeart /> pada informasi properti.
-      </RynText>
+    <View style={styles.centre} testID={testID}>
+      <AppIllustration path={picture} width={160} height={160} />
+      <RynText style={[RynTextStyle.heading3(), styles.text, styles.gap16]}>{title}</RynText>
+      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.text, styles.gap8]}>{text}</RynText>
       <PrimaryButton
-        label="Cari Properti"
+        label={searchLabel}
         size="medium"
-        style={styles.gap16}
+        style={[styles.gap16, withHome && styles.wide]}
         onPressed={() => open('property')}
-        testID="my_wishlist_empty_search"
+        testID={`${testID}_search`}
       />
+      {withHome ? (
+        <SecondaryButton
+          label="Kembali ke Beranda"
+          size="medium"
+          style={[styles.gap8, styles.wide]}
+          onPressed={() => open('home')}
+          testID={`${testID}_home`}
+        />
+      ) : null}
     </View>
   );
 }
 
-export function PublicWishlistEmptyState() {
-  const open = useOpenMenuAlone();
+export function MyWishlistEmptyState() {
   return (
-    <View style={styles.centre} testID="public_wishlist_empty_state">
-      <AppIllustration
-        path="assets/illustrations/illustration-public-wishlist-no-property-found.svg"
-        width={160}
-        height={160}
-      />
-      <RynText style={[RynTextStyle.heading3(), styles.text, styles.gap16]}>Wishlist Ini Kosong</RynText>
-      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.text, styles.gap8]}>
-        Sambil menunggu pemilik mengisi wishlist, kamu juga bisa buat wishlistmu sendiri. Yuk, cari properti dan klik
-        tombol <InlineHeart /> ya!
-      </RynText>
-      <PrimaryButton
-        label="Cari Properti Idaman"
-        size="medium"
-        style={[styles.gap16, styles.wide]}
-        onPressed={() => open('property')}
-        testID="public_wishlist_empty_search"
-      />
-      <SecondaryButton
-        label="Kembali ke Beranda"
-        size="medium"
-        style={[styles.gap8, styles.wide]}
-        onPressed={() => open('home')}
-        testID="public_wishlist_empty_home"
-      />
-    </View>
+    <EmptyStateFrame
+      picture="assets/illustrations/illustration-wishlist-no-property-found.svg"
+      title="Belum ada properti tersimpan"
+      text={
+        <>
+          Simpan properti idaman kamu di sini dengan klik tombol <InlineHeart /> pada informasi properti.
+        </>
+      }
+      searchLabel="Cari Properti"
+      testID="my_wishlist_empty"
+    />
+  );
+}
+
+export function PublicWishlistEmptyState() {
+  return (
+    <EmptyStateFrame
+      picture="assets/illustrations/illustration-public-wishlist-no-property-found.svg"
+      title="Wishlist Ini Kosong"
+      text={
+        <>
+          Sambil menunggu pemilik mengisi wishlist, kamu juga bisa buat wishlistmu sendiri. Yuk, cari properti dan klik
+          tombol <InlineHeart /> ya!
+        </>
+      }
+      searchLabel="Cari Properti Idaman"
+      testID="public_wishlist_empty"
+      withHome
+    />
   );
 }
 
