@@ -100,11 +100,16 @@ export const ListingCardSpecsExt = {
     };
   },
 
+  /** The range text of two figures of this record's building type ("2-3", "3", "Studio"); none without either. */
+  _buildRangeText: (s: ListingCardSpecs, min: number | undefined, max: number | undefined): string | undefined =>
+    rangeText(min, max, s.buildingType),
+
   /** "2-4 KT", "3 KT" or "Studio". */
   bedroomCountText(s: ListingCardSpecs): string {
+    const bedrooms = s.bedroomCount === undefined ? undefined : Math.trunc(s.bedroomCount);
     const text =
       rangeText(s.minBedroomCount, s.maxBedroomCount, s.buildingType) ??
-      (s.buildingType === 'apartment' && s.bedroomCount === 0 ? 'Studio' : String(Math.trunc(s.bedroomCount ?? 0)));
+      (s.buildingType === 'apartment' && bedrooms === 0 ? 'Studio' : String(bedrooms ?? 0));
     return text === 'Studio' ? text : `${text} KT`;
   },
 

@@ -355,6 +355,7 @@ describe('the chat call-to-action: new-build', () => {
   it.each<[ChatButtonCalledFrom, string, string | undefined, string[], string]>([
     ['card', 'found', 'dp-by-slug', ['lead dp-by-slug'], 'success'],
     ['card', 'missing', undefined, [], 'failed'],
+    ['card', 'found without a GUID', '', [], 'failed'],
     ['pdpv2', 'not asked', undefined, ['lead dp-501'], 'success'],
   ])('from %s the project GUID by slug is %s', async (place, _, projectGUID, leads, response) => {
     const s = setup({ assignment: v2({}), lead: 'ld-1', projectGUID, inputs: { chatButtonCalledFrom: place } });

@@ -151,8 +151,8 @@ export class CTAChatLeads {
     let projectGUID = h.listingData.projectGUID;
     if (bySlug) {
       projectGUID = await this.getDeveloperProjectDetailGUID(h.listingTypeKey, h.slug);
-      // A project that cannot be found gets no lead.
-      if (projectGUID === undefined) {
+      // A project that cannot be found, or is found without its GUID, gets no lead.
+      if (projectGUID === undefined || projectGUID === '') {
         this.sendGetResponse('primary', 'failed', undefined, undefined);
         return false;
       }

@@ -140,7 +140,7 @@ export function ctaChatFakes(
     chatRoomsApi: { getChatRoomsByAgentAndCustomerGUID: async () => over.rooms ?? ok({ list: [] }) },
     developerProjectApi: {
       getDeveloperProjectDetail: async () =>
-        over.projectGUID
+        over.projectGUID !== undefined
           ? ok(demoProject(3101, { guid: over.projectGUID }))
           : ok<DeveloperProjectDetail>(undefined, 404),
     },

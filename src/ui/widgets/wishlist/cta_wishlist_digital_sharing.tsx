@@ -1,0 +1,151 @@
+/**
+ * The wishlist's share button: draws the caller's button for its action and keeps the preview card of
+ * the first item (with the owner's name) laid out off screen, so that it can be captured as the
+ * sheet's image and, padded, as the Facebook story's. The action opens the sharing sheet in a
+ * draggable sheet no taller than the screen or 580 plus the bottom inset, or the empty sheet.
+ */
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppPlatformToken } from '../../../core/container/app_platform';
+import { wishlistLinkDeps } from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model_factory';
+import type { WishlistListingData } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
+import { runWishlistShare } from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model';
+import { systemClipboard } from '../../../platform/clipboard/platform_clipboard';
+import { systemSocialShare } from '../../../platform/social_share/platform_social_share';
+import { noSafeAreaEdges, rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
+import { rynSheetBarrierColor } from '../../../ryn_style_guide/overlay/barriers';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { DraggableBottomSheet } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
+import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { useSafeInsets } from '../../../ryn_style_guide/overlay/insets';
+import { useService, useServiceContainer } from '../../shared/service_context';
+import { EmptyWishlistSharingBottomSheet } from './wishlist_empty_states';
+import { WishlistSharingBottomSheet } from './wishlist_sharing_bottom_sheet';
+
+const PREVIEW = 180;
+const STORY = { width: 360, height: 560 };
+
+export interface CTAWishlistDigitalSharingProps {
+  readonly accountGuid: string;
+  readonly builder: (action: () => void) => ReactNode;
+  /** The first item's card texts (`WishlistListingDataExt.fromOmniSearch`). */
+  readonly firstItem?: WishlistListingData;
+  readonly total: number;
+  readonly fullName: string;
+}
+
+export function CTAWishlistDigitalSharing({
+  accountGuid,
+  builder,
+  firstItem,
+  total,
+  fullName,
+}: CTAWishlistDigitalSharingProps) {
+  const platform = useService(AppPlatformToken);
+  const container = useServiceContainer();
+  const { height } = useWindowDimensions();
+  const insets = useSafeInsets();
+  // Callback refs into state: the action reads the laid-out cards, never a ref during drawing.
+  const [preview, setPreview] = useState<View | null>(null);
+  const [story, setStory] = useState<View | null>(null);
+  const capture = (target: View | null, size: { width: number; height: number }) =>
+    target ? platform.viewCapture.capture(target, { ...size, pixelRatio: 2 }) : Promise.resolve(null);
+
+  const action = () => {
+    void runWishlistShare(accountGuid, total, wishlistLinkDeps(container), {
+      showLoading: (text) => showWaitingDialog(text),
+      showEmptySheet: () => void EmptyWishlistSharingBottomSheet.show(),
+      capturePreview: () => capture(preview, { width: PREVIEW, height: PREVIEW }),
+      showError: (text) => RynSnackBar.showBotToastSnackBar(text, 'negative'),
+      showSheet: (input) => {
+        const socialShare = systemSocialShare();
+        const clipboard = systemClipboard();
+        const maxHeight = Math.min(height, 580 + insets.bottom);
+        void rynOverlay.push<void>(
+          (route) => (
+            <DraggableBottomSheet
+              minHeight={maxHeight}
+              maxHeight={maxHeight}
+              fullyExpandsWhenShown
+              content={
+                <WishlistSharingBottomSheet
+                  {...input}
+                  socialShare={socialShare}
+                  clipboard={clipboard}
+                  onClose={() => route.close()}
+                  renderFacebookStory={() => capture(story, STORY)}
+                />
+              }
+            />
+          ),
+          {
+            barrierColor: rynSheetBarrierColor,
+            barrierDismissible: true,
+            transition: 'slideUp',
+            durationMs: 250,
+            safeArea: noSafeAreaEdges,
+            testID: 'wishlist_sharing_draggable_sheet',
+          },
+        );
+      },
+    });
+  };
+
+  return (
+    <>
+      {builder(action)}
+      {firstItem ? (
+        <View
+          style={styles.offScreen}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <View ref={setPreview} collapsable={false} style={styles.preview}>
+            <PreviewCard item={firstItem} fullName={fullName} />
+          </View>
+          <View ref={setStory} collapsable={false} style={styles.story}>
+            <View style={styles.preview}>
+              <PreviewCard item={firstItem} fullName={fullName} />
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function PreviewCard({ item: d, fullName }: { readonly item: WishlistListingData; readonly fullName: string }) {
+  return (
+    <View style={styles.card} testID="wishlist_share_preview_card">
+      <NetworkImageLoader url={d.photoUrl} width={PREVIEW - 16} height={96} fit="cover" />
+      <RynText style={RynTextStyle.label3()} numberOfLines={1}>
+        {d.priceText}
+      </RynText>
+      <RynText style={RynTextStyle.body3()} numberOfLines={1}>
+        {d.name}
+      </RynText>
+      <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })} numberOfLines={1}>
+        {`Wishlist ${fullName}`}
+      </RynText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  offScreen: { position: 'absolute', left: -10000, top: 0 },
+  preview: { width: PREVIEW, height: PREVIEW },
+  story: {
+    width: STORY.width,
+    height: STORY.height,
+    paddingVertical: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { flex: 1, backgroundColor: RynColors.white, borderRadius: 8, padding: 8, gap: 4 },
+});

@@ -1,0 +1,53 @@
+/** The revamped wishlist card as a browser draws it: the button section by type and state, and the sold look. */
+import * as React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { anOmniSearchItem } from '../../../core/models/property/__fixtures__/listing_builders';
+import type { OmniSearchItem } from '../../../core/models/property/omni_search_item';
+import { WishlistCardV2 as CardData } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
+import { RynCoachMark } from '../../../ryn_style_guide/widgets/coach_mark/ryn_coach_mark';
+import { WishlistCardV2, WishlistV2Skeleton } from './wishlist_card_v2';
+
+const item = (over: Partial<OmniSearchItem> = {}) => anOmniSearchItem({ specialOfferPrice: undefined, ...over });
+
+function draw(ui: React.ReactElement) {
+  render(<RynCoachMark steps={['wishlist_add']}>{ui}</RynCoachMark>);
+}
+
+describe('revamped wishlist card', () => {
+  it.each([
+    ['not yet added', false, 'Tambah ke Wishlistmu', 1],
+    ['already added', true, 'Ditambahkan ke Wishlistmu', 0],
+  ])("another user's card, %s", (_, added, label, adds) => {
+    const onAdd = jest.fn();
+    const card = CardData.fromOmniSearch(item(), 'forOthers', added, added ? undefined : 'wishlist_add');
+    draw(<WishlistCardV2 card={card} onTap={() => undefined} onTapAddToWishlist={onAdd} />);
+    fireEvent.click(screen.getByText(label));
+    expect(onAdd).toHaveBeenCalledTimes(adds);
+    expect(screen.queryByTestId('wishlist_card_remove')).toBeNull();
+  });
+
+  it('shows a rented kost room greyed and faded with its label, and calls on-tap from its upper part', () => {
+    const onTap = jest.fn();
+    const card = CardData.fromOmniSearch(
+      item({ listingType: 'rent', buildingType: 'kost', propertyStatus: 'unit_type_status.rented' }),
+      'forOthers',
+    );
+    draw(<WishlistCardV2 card={card} onTap={onTap} />);
+    expect(screen.getByTestId('wishlist_card_sold_label').textContent).toBe('Kamar Penuh');
+    expect(getComputedStyle(screen.getByTestId('wishlist_card_photo')).opacity).toBe('0.4');
+    fireEvent.click(screen.getByRole('button', { name: card.listingData.name }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no sold label for an available listing, and a skeleton frame', () => {
+    draw(
+      <>
+        <WishlistCardV2 card={CardData.fromOmniSearch(item(), 'forOthers')} onTap={() => undefined} />
+        <WishlistV2Skeleton />
+      </>,
+    );
+    expect(screen.queryByTestId('wishlist_card_sold_label')).toBeNull();
+    expect(screen.getByTestId('wishlist_v2_skeleton')).toBeTruthy();
+  });
+});

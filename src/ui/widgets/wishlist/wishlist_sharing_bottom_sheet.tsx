@@ -1,0 +1,173 @@
+/**
+ * The wishlist's sharing sheet: the title and notice, the preview image, the row of share targets, the
+ * link box (the link is already on the clipboard when the sheet opens) and "Tutup". Its snack bars
+ * show over the page that opened it, for 5 seconds with a close action.
+ */
+import { useMemo, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Clipboard } from '../../../platform/clipboard/clipboard';
+import type { SocialShare } from '../../../platform/social_share/social_share';
+import type {
+  SnackKind,
+  WishlistSharingBottomSheetViewModel,
+  WishlistSharingInput,
+} from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model';
+import { createWishlistSharingViewModel } from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model_factory';
+import { SecondaryButton } from '../../../ryn_style_guide/app_shared/buttons';
+import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
+import type { RynIconsSvg } from '../../../ryn_style_guide/icons/ryn_icons_svg';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { useServiceContainer } from '../../shared/service_context';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { CopyShareableLinkSectionWidget } from './copy_shareable_link_section';
+
+const NARROW_SCREEN = 384;
+const SNACK_MS = 5000;
+
+/** The PNG bytes as an address an image can show. */
+export function pngDataUri(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return `data:image/png;base64,${btoa(text)}`;
+}
+
+export interface WishlistSharingBottomSheetProps extends WishlistSharingInput {
+  readonly socialShare: SocialShare;
+  readonly clipboard: Clipboard;
+  readonly onClose: () => void;
+  /** The preview card padded for a Facebook story; without it such a story reports failure. */
+  readonly renderFacebookStory?: () => Promise<Uint8Array | null>;
+}
+
+function showSnack(text: string, kind: SnackKind) {
+  RynSnackBar.showBotToastSnackBar(text, kind, { duration: SNACK_MS, actionLabel: 'Tutup', singleAction: true });
+}
+
+export function WishlistSharingBottomSheet(props: WishlistSharingBottomSheetProps) {
+  const container = useServiceContainer();
+  const { link, whatsAppText, image, socialShare, clipboard, onClose, renderFacebookStory } = props;
+  const make = () =>
+    createWishlistSharingViewModel(
+      container,
+      { socialShare, clipboard },
+      { link, whatsAppText, image },
+      {
+        closeSheet: onClose,
+        showSnackBar: showSnack,
+        renderFacebookStory: renderFacebookStory ?? (async () => null),
+      },
+    );
+  return (
+    <ViewModelAdapter
+      model={make}
+      onModelReady={(m) => m.onReady()}
+      builder={(m) => <SharingContent model={m} image={image} onClose={onClose} />}
+    />
+  );
+}
+
+interface Target {
+  readonly label: string;
+  readonly icon: RynIconsSvg;
+  readonly colour?: string;
+  readonly testID: string;
+  readonly run: (m: WishlistSharingBottomSheetViewModel) => unknown;
+}
+
+const TARGETS: readonly Target[] = [
+  {
+    label: 'WhatsApp',
+    icon: 'whatsapp',
+    colour: RynColors.green600,
+    testID: 'share_wa',
+    run: (m) => m.onTapWhatsApp(),
+  },
+  { label: 'FB Story', icon: 'facebook', testID: 'share_fb_story', run: (m) => m.onTapStory('facebook') },
+  { label: 'IG Story', icon: 'instagram', testID: 'share_ig_story', run: (m) => m.onTapStory('instagram') },
+  { label: 'Simpan', icon: 'download', testID: 'share_download', run: (m) => m.onTapDownload() },
+  { label: 'Lainnya', icon: 'more', testID: 'share_others', run: (m) => m.onTapOthers() },
+];
+
+function SharingContent({
+  model,
+  image,
+  onClose,
+}: {
+  readonly model: WishlistSharingBottomSheetViewModel;
+  readonly image: Uint8Array;
+  readonly onClose: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const preview = useMemo(() => pngDataUri(image), [image]);
+  const scroll = useRef<ScrollView>(null);
+  const narrow = width <= NARROW_SCREEN;
+  const buttons = TARGETS.map((t) => (
+    <Pressable
+      key={t.testID}
+      accessibilityRole="button"
+      accessibilityLabel={t.label}
+      style={styles.target}
+      onPress={() => void t.run(model)}
+      testID={t.testID}
+    >
+      <RynIconSvg icon={t.icon} color={t.colour} size="large" />
+      <RynText style={[RynTextStyle.body3(), styles.targetLabel]}>{t.label}</RynText>
+    </Pressable>
+  ));
+  return (
+    <ScrollView
+      ref={scroll}
+      contentContainerStyle={styles.content}
+      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+      testID="wishlist_sharing_sheet"
+    >
+      <RynText style={[RynTextStyle.heading3(), styles.pad]} accessibilityRole="header">
+        Bagikan Wishlist Propertimu
+      </RynText>
+      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.pad, styles.gap8]}>
+        Siapa saja yang memiliki tautan akan bisa melihat properti yang telah kamu simpan.
+      </RynText>
+      <View style={styles.previewBox}>
+        <Image source={{ uri: preview }} style={styles.preview} testID="wishlist_share_preview" />
+      </View>
+      {narrow ? (
+        <ScrollView horizontal contentContainerStyle={styles.rowScroll} testID="share_row_scroll">
+          {buttons}
+        </ScrollView>
+      ) : (
+        <View style={styles.row} testID="share_row">
+          {buttons}
+        </View>
+      )}
+      <View style={[styles.pad, styles.gap16]}>
+        <CopyShareableLinkSectionWidget
+          link={model.displayableLink}
+          textOnAutoCopy="Tautan wishlist otomatis tersalin"
+          onCopy={() => void model.onTapCopy()}
+        />
+      </View>
+      <View style={[styles.pad, styles.gap16]}>
+        <SecondaryButton label="Tutup" size="small" onPressed={onClose} testID="wishlist_sharing_close" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 20 },
+  pad: { paddingHorizontal: 16 },
+  gap8: { marginTop: 8 },
+  gap16: { marginTop: 16 },
+  previewBox: { backgroundColor: RynColors.neutral100, alignItems: 'center', paddingVertical: 16, marginTop: 16 },
+  preview: { width: 180, height: 180, borderRadius: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  rowScroll: { paddingHorizontal: 12, marginTop: 16 },
+  target: { width: 72, alignItems: 'center' },
+  targetLabel: { marginTop: 4, textAlign: 'center' },
+});
