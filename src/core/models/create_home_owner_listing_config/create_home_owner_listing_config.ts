@@ -76,7 +76,10 @@ export class CreateHomeOwnerListingConfig {
    * The document; a list that is not a list of entries is left out (its field has no bounds) and named
    * through `problem`, a document that is not an object through `problem('')`.
    */
-  static fromJsonLenient(json: unknown, problem: (member: string) => void = () => undefined): CreateHomeOwnerListingConfig {
+  static fromJsonLenient(
+    json: unknown,
+    problem: (member: string) => void = () => undefined,
+  ): CreateHomeOwnerListingConfig {
     if (!isObject(json)) {
       problem('');
       return new CreateHomeOwnerListingConfig();
