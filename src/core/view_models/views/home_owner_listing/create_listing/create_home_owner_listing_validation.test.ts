@@ -145,20 +145,21 @@ describe('street name', () => {
   });
 });
 
+const countValidators: [CounterName, keyof CreateHomeOwnerListingViewModel, 10 | 4][] = [
+  ['bedroom', 'validateInputBedroomCount', 10],
+  ['bathroom', 'validateInputBathroomCount', 10],
+  ['assistantBedroom', 'validateInputAssistantBedroomCount', 4],
+  ['assistantBathroom', 'validateInputAssistantBathroomCount', 4],
+  ['propertyFloor', 'validateInputPropertyFloorCount', 4],
+  ['carport', 'validateInputCarportCount', 4],
+  ['garage', 'validateInputGarageCount', 4],
+  ['carAccess', 'validateInputCarAccessCount', 4],
+  ['totalKostRoom', 'validateInputTotalKostRoom', 10],
+  ['totalAvailableKostRoom', 'validateInputTotalAvailableKostRoom', 10],
+];
+
 describe('count validators', () => {
-  const validators: [CounterName, keyof CreateHomeOwnerListingViewModel, 10 | 4][] = [
-    ['bedroom', 'validateInputBedroomCount', 10],
-    ['bathroom', 'validateInputBathroomCount', 10],
-    ['assistantBedroom', 'validateInputAssistantBedroomCount', 4],
-    ['assistantBathroom', 'validateInputAssistantBathroomCount', 4],
-    ['propertyFloor', 'validateInputPropertyFloorCount', 4],
-    ['carport', 'validateInputCarportCount', 4],
-    ['garage', 'validateInputGarageCount', 4],
-    ['carAccess', 'validateInputCarAccessCount', 4],
-    ['totalKostRoom', 'validateInputTotalKostRoom', 10],
-    ['totalAvailableKostRoom', 'validateInputTotalAvailableKostRoom', 10],
-  ];
-  it.each(validators)('%s around %#', (name, validator, top) => {
+  it.each(countValidators)('%s around %#', (name, validator, top) => {
     const { vm } = model();
     const run = () => (vm[validator] as () => string | undefined)();
     const counter = vm.counters[name];
@@ -194,5 +195,340 @@ describe('other single fields', () => {
     ['sale kost', { ...kostRoomForRent(), listingType: 'sell', kostProperty: undefined }, undefined],
   ])('kost property: %s', (_, form, message) => {
     expect(model({ form }).vm.validateKostProperty()).toBe(message);
+  });
+});
+
+describe('the rule sets', () => {
+  type Form = CreateHomeOwnerListingForm;
+  const house = houseForSale;
+  const apartment = (): Form => ({ ...houseForSale(), buildingType: 'apartment' });
+  const land = (): Form => ({
+    ...houseForSale(),
+    buildingType: 'landResidential',
+    bedroomCount: undefined,
+    bathroomCount: undefined,
+    propertyFurnish: undefined,
+    buildingArea: undefined,
+  });
+  const ruko = (): Form => ({ ...houseForSale(), buildingType: 'ruko', bedroomCount: undefined });
+  const houseRent = (): Form => ({
+    ...houseForSale(),
+    listingType: 'rent',
+    propertyCertificate: undefined,
+    rentPeriodTypeLocaleKey: 'rent_period_type.yearly',
+  });
+  // The first rule set asks the land area of every type but apartments, a rent kost included.
+  const kost = (): Form => ({ ...kostRoomForRent(), surfaceArea: 18 });
+  const on = { [RENT_KOST]: true };
+
+  interface Case {
+    base: () => Form;
+    change?: Partial<Form>;
+    flags?: Record<string, boolean>;
+    edit?: boolean;
+    prepare?: (vm: CreateHomeOwnerListingViewModel) => void;
+    config?: Record<string, unknown>;
+    /** The first rule set's result, the second's, and the second's failed sections in order. */
+    expected: [boolean, boolean, string[]];
+  }
+  const cases: Record<string, Case> = {
+    'a complete house': { base: house, expected: [true, true, []] },
+    'a complete apartment': { base: apartment, expected: [true, true, []] },
+    'a complete land': { base: land, expected: [true, true, []] },
+    'a complete shop-house': { base: ruko, expected: [true, true, []] },
+    'a complete rent kost': { base: kost, flags: on, expected: [true, true, []] },
+    'a complete rent kost, edited': { base: kost, flags: on, edit: true, expected: [true, true, []] },
+    'no building type': { base: house, change: { buildingType: undefined }, expected: [false, true, ['buildingType']] },
+    'no listing type': { base: house, change: { listingType: undefined }, expected: [false, true, ['listingType']] },
+    'house without bedrooms': {
+      base: house,
+      change: { bedroomCount: undefined },
+      expected: [false, true, ['bedroom']],
+    },
+    'shop-house without bedrooms': { base: ruko, expected: [true, true, []] },
+    'rent kost without bedrooms, bathrooms, furnish, building area': {
+      base: kost,
+      change: {
+        bedroomCount: undefined,
+        bathroomCount: undefined,
+        propertyFurnish: undefined,
+        buildingArea: undefined,
+      },
+      flags: on,
+      expected: [true, true, []],
+    },
+    'bedrooms in custom mode are not asked here': {
+      base: house,
+      change: { bedroomCount: undefined },
+      prepare: (vm) => (vm.counters.bedroom.isCustom = true),
+      expected: [true, true, []],
+    },
+    'apartment without bathrooms': {
+      base: apartment,
+      change: { bathroomCount: undefined },
+      expected: [false, true, ['bathroom']],
+    },
+    'shop-house without bathrooms': { base: ruko, change: { bathroomCount: undefined }, expected: [false, true, []] },
+    'house without furnish': {
+      base: house,
+      change: { propertyFurnish: undefined },
+      expected: [false, true, ['propertyFurnish']],
+    },
+    'house without building area': {
+      base: house,
+      change: { buildingArea: undefined },
+      expected: [false, true, ['buildingArea']],
+    },
+    'house without land area': {
+      base: house,
+      change: { surfaceArea: undefined },
+      expected: [false, true, ['surfaceArea']],
+    },
+    'land without land area': {
+      base: land,
+      change: { surfaceArea: undefined },
+      expected: [false, true, ['surfaceArea']],
+    },
+    'apartment without land area': { base: apartment, change: { surfaceArea: undefined }, expected: [true, true, []] },
+    'shop-house without land area': { base: ruko, change: { surfaceArea: undefined }, expected: [false, true, []] },
+    'land area above its bound': {
+      base: house,
+      config: { surfaceAreaFieldConfig: [bound('sell', 'house', 20, 200)] },
+      expected: [false, true, ['surfaceArea']],
+    },
+    'sale without certificate': {
+      base: house,
+      change: { propertyCertificate: undefined },
+      expected: [false, true, ['certificate']],
+    },
+    'rent without certificate': { base: houseRent, expected: [true, true, []] },
+    'no price': {
+      base: house,
+      change: { minPrice: undefined, maxPrice: undefined },
+      expected: [false, true, ['price']],
+    },
+    'price below its bound': {
+      base: house,
+      config: { priceFieldConfig: [bound('sell', 'house', 5_000_000_000, 9_000_000_000)] },
+      expected: [false, true, ['price']],
+    },
+    'no location': { base: house, change: { propertyLocation: undefined }, expected: [false, true, ['location']] },
+    'no photos': { base: house, prepare: (vm) => (vm.pictures = []), expected: [false, true, ['photos']] },
+    'several failures in order': {
+      base: house,
+      change: { propertyLocation: undefined, bedroomCount: undefined, listingType: undefined, surfaceArea: undefined },
+      expected: [false, true, ['listingType', 'bedroom', 'surfaceArea', 'location']],
+    },
+    'street of 45 characters': { base: house, change: { streetAddress: 'J'.repeat(45) }, expected: [false, false, []] },
+    'apartment street of 45 characters': {
+      base: apartment,
+      change: { streetAddress: 'J'.repeat(45) },
+      expected: [true, true, []],
+    },
+    'rent without period, period switch off': {
+      base: houseRent,
+      change: { rentPeriodTypeLocaleKey: undefined },
+      expected: [true, true, []],
+    },
+    'rent without period, period switch on': {
+      base: houseRent,
+      change: { rentPeriodTypeLocaleKey: undefined },
+      flags: { [RENT_PERIOD]: true },
+      expected: [true, true, ['rentPeriod']],
+    },
+    'minimum rent period missing, kost switch on': {
+      base: houseRent,
+      flags: on,
+      prepare: (vm) => void vm.validateMinimumRentPeriod(),
+      change: { minimumRentPeriodTerm: undefined },
+      expected: [true, true, ['minimumRentPeriod']],
+    },
+    'minimum rent period missing, kost switch off': {
+      base: houseRent,
+      prepare: (vm) => void vm.validateMinimumRentPeriod(),
+      change: { minimumRentPeriodTerm: undefined },
+      expected: [true, true, []],
+    },
+    ...Object.fromEntries(
+      (['assistantBedroom', 'assistantBathroom', 'carport', 'propertyFloor', 'garage', 'carAccess'] as const).flatMap(
+        (name) => [
+          [
+            `${name} count too low, edited house`,
+            { base: house, edit: true, prepare: customTooLow(name), expected: [false, false, []] },
+          ],
+          [
+            `${name} count too low, new house`,
+            { base: house, prepare: customTooLow(name), expected: [true, true, []] },
+          ],
+        ],
+      ),
+    ),
+    'garage count too low, edited apartment': {
+      base: apartment,
+      edit: true,
+      prepare: customTooLow('garage'),
+      expected: [true, true, []],
+    },
+    'carport count too low, edited land': {
+      base: land,
+      edit: true,
+      prepare: customTooLow('carport'),
+      expected: [true, true, []],
+    },
+    'car access count too low, edited land': {
+      base: land,
+      edit: true,
+      prepare: customTooLow('carAccess'),
+      expected: [false, false, []],
+    },
+    'rent kost without its kost': {
+      base: kost,
+      change: { kostProperty: undefined },
+      flags: on,
+      expected: [true, false, ['kostProperty']],
+    },
+    'rent kost without its kost, switch off': {
+      base: kost,
+      change: { kostProperty: undefined },
+      expected: [true, true, []],
+    },
+    'edited rent kost without its kost': {
+      base: kost,
+      change: { kostProperty: undefined },
+      flags: on,
+      edit: true,
+      expected: [true, true, []],
+    },
+    'rent kost without room type': {
+      base: kost,
+      change: { kostRoomType: undefined },
+      flags: on,
+      expected: [true, false, ['kostRoomType']],
+    },
+    'rent kost whose room type is used': {
+      base: kost,
+      flags: on,
+      prepare: (vm) => (vm.kostRoomTypeErrorMessage = 'Nama tipe kamar ini sudah pernah kamu pakai'),
+      expected: [true, false, ['kostRoomType']],
+    },
+    'rent kost without title': {
+      base: kost,
+      change: { buzzword: undefined },
+      flags: on,
+      expected: [true, false, ['buzzword']],
+    },
+    'rent kost with an emptied title': { base: kost, change: { buzzword: '' }, flags: on, expected: [true, false, []] },
+    'rent kost without kost type': {
+      base: kost,
+      change: { kostType: undefined },
+      flags: on,
+      expected: [true, false, ['kostType']],
+    },
+    'rent kost with fewer rooms than available': {
+      base: kost,
+      change: { totalKostRoom: 2, totalAvailableKostRoom: 5 },
+      flags: on,
+      expected: [true, true, ['totalKostRoom', 'totalKostRoom']],
+    },
+    'rent kost without total rooms': {
+      base: kost,
+      change: { totalKostRoom: undefined },
+      flags: on,
+      expected: [true, false, ['totalKostRoom', 'totalKostRoom', 'totalKostRoom']],
+    },
+    'rent kost without available rooms': {
+      base: kost,
+      change: { totalAvailableKostRoom: 0 },
+      flags: on,
+      expected: [true, false, ['totalAvailableKostRoom']],
+    },
+    'rent kost without bathroom location': {
+      base: kost,
+      change: { kostBathroomLocation: undefined },
+      flags: on,
+      expected: [true, false, ['kostBathroomLocation']],
+    },
+    'rent kost without room width': {
+      base: kost,
+      change: { kostRoomWidth: 0 },
+      flags: on,
+      expected: [true, false, ['kostRoomDimension']],
+    },
+    'rent kost without air conditioning': {
+      base: kost,
+      change: { kostACAvailability: undefined },
+      flags: on,
+      expected: [true, false, ['kostACAvailability']],
+    },
+    'rent kost missing several, in order': {
+      base: kost,
+      change: { kostACAvailability: undefined, kostType: undefined, buzzword: undefined, kostProperty: undefined },
+      flags: on,
+      expected: [true, false, ['kostProperty', 'buzzword', 'kostType', 'kostACAvailability']],
+    },
+  };
+
+  /** A count in custom mode at 3, validated as the page's form does before each submit. */
+  function customTooLow(name: CounterName) {
+    return (vm: CreateHomeOwnerListingViewModel): void => {
+      vm.counters[name].isCustom = true;
+      vm.form[vm.counters[name].row.field] = 3;
+      (vm[countValidators.find(([n]) => n === name)![1]] as () => unknown)();
+    };
+  }
+
+  it.each(Object.entries(cases))('%s', (_, c) => {
+    const run = (v2: boolean) => {
+      const { vm } = model({ form: c.base(), flags: c.flags, edit: c.edit, config: c.config });
+      c.prepare?.(vm);
+      Object.assign(vm.form, c.change ?? {});
+      const result = v2 ? vm.validateFormV2() : vm.validateForm();
+      return { result, keys: vm.errorSectionKeys.map((k) => k.name.replace(/SectionKey$/, '')) };
+    };
+    const first = run(false);
+    const second = run(true);
+    expect([first.result, second.result, second.keys]).toEqual(c.expected);
+    expect(first.keys).toEqual([]);
+  });
+
+  it('sets the flags the page shows', () => {
+    const { vm } = model({ form: { ...house(), propertyCertificate: undefined, propertyLocation: undefined } });
+    vm.validateFormV2();
+    expect([vm.isPropertyCertificateError, vm.isPropertyLocationError, vm.isPropertyPriceError]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    vm.form = house();
+    vm.validateForm();
+    expect([vm.isPropertyCertificateError, vm.isPropertyLocationError]).toEqual([false, false]);
+  });
+
+  it('kost flags stay set until their own handler clears them', () => {
+    const { vm } = model({ form: { ...kost(), kostBathroomLocation: undefined, kostRoomType: undefined }, flags: on });
+    expect(vm.validateFormV2()).toBe(false);
+    vm.form.kostBathroomLocation = 'indoor';
+    vm.form.kostRoomType = 'Kamar Deluxe';
+    vm.kostRoomTypeErrorMessage = '';
+    expect([vm.validateFormV2(), vm.isKostBathroomLocationError, vm.isKostRoomTypeError]).toEqual([false, true, true]);
+    vm.onChangeKostBathroomLocation('indoor');
+    vm.isKostRoomTypeError = false;
+    expect(vm.validateFormV2()).toBe(true);
+  });
+
+  it.each([
+    [false, [false, false]],
+    [true, [false, true]],
+  ])('on submit the form validates its fields, then the switch (%s) picks the rule set', (v2, expected) => {
+    // A house with too few carports in custom mode (edit mode counts it) and no bedrooms (only the first fails on it).
+    const { vm } = model({ form: { ...house(), bedroomCount: undefined }, edit: true, flags: { [V2]: v2 } });
+    vm.counters.carport.isCustom = true;
+    vm.form.carportCount = 3;
+    const validated: string[] = [];
+    vm.keys.formKey.current = {
+      validate: () => (validated.push('fields'), vm.validateInputCarportCount() === undefined),
+    };
+    expect([vm.validateOnSubmit(), vm.errorSectionKeys.length > 0]).toEqual(expected);
+    expect(validated).toEqual(['fields']);
   });
 });
