@@ -532,3 +532,88 @@ describe('the rule sets', () => {
     expect(validated).toEqual(['fields']);
   });
 });
+
+describe('room-type name check', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const used = 'Nama tipe kamar ini sudah pernah kamu pakai';
+  const type = (vm: CreateHomeOwnerListingViewModel, name: string | undefined) => {
+    vm.form.kostRoomType = name;
+    vm.validateInputKostRoomType();
+  };
+  const settle = async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  };
+
+  it('quick edits send one request 500 ms after the last, with the kost and the name', async () => {
+    const { vm, checks } = model({ form: kostRoomForRent(), nameCheck: () => Promise.resolve(true) });
+    type(vm, 'Kamar');
+    await jest.advanceTimersByTimeAsync(300);
+    type(vm, 'Kamar Deluxe');
+    await jest.advanceTimersByTimeAsync(499);
+    expect(checks).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(checks).toEqual([['kost-melati', 'Kamar Deluxe']]);
+    expect([vm.isKostRoomTypeError, vm.kostRoomTypeErrorMessage]).toEqual([true, used]);
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['an unused name', () => Promise.resolve(false)],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['an empty answer', () => Promise.resolve(undefined as unknown as boolean)],
+  ])('%s clears the message', async (_, answer) => {
+    const { vm, reports } = model({ form: kostRoomForRent(), nameCheck: answer });
+    vm.isKostRoomTypeError = true;
+    vm.kostRoomTypeErrorMessage = used;
+    type(vm, 'Kamar Baru');
+    await settle();
+    expect([vm.isKostRoomTypeError, vm.kostRoomTypeErrorMessage]).toEqual([false, '']);
+    expect(reports.length).toBeLessThanOrEqual(1);
+  });
+
+  it('an empty name asks for one and sends nothing', async () => {
+    const { vm, checks } = model({ form: kostRoomForRent() });
+    type(vm, '');
+    await settle();
+    expect([vm.isKostRoomTypeError, vm.kostRoomTypeErrorMessage, checks]).toEqual([
+      true,
+      'Nama tipe kamar wajib diisi',
+      [],
+    ]);
+  });
+
+  it('a kost without a GUID sends nothing and clears the message', async () => {
+    const { vm, checks } = model({ form: { ...kostRoomForRent(), kostProperty: { name: 'Kost Baru' } } });
+    vm.isKostRoomTypeError = true;
+    vm.kostRoomTypeErrorMessage = used;
+    type(vm, 'Kamar Deluxe');
+    await settle();
+    expect([vm.isKostRoomTypeError, vm.kostRoomTypeErrorMessage, checks]).toEqual([false, '', []]);
+  });
+
+  it.each<[string, (vm: CreateHomeOwnerListingViewModel) => void]>([
+    ['a newer name', (vm) => (vm.form.kostRoomType = 'Kamar Standar')],
+    ['another kost', (vm) => (vm.form.kostProperty = { guid: 'kost-mawar', name: 'Kost Mawar' })],
+  ])('a slow answer is ignored once the form holds %s', async (_, change) => {
+    let answer: (used: boolean) => void = () => undefined;
+    const { vm } = model({
+      form: kostRoomForRent(),
+      nameCheck: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    });
+    type(vm, 'Kamar Deluxe');
+    await settle();
+    change(vm);
+    answer(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect([vm.isKostRoomTypeError, vm.kostRoomTypeErrorMessage]).toEqual([false, '']);
+  });
+
+  it('disposing the model cancels a pending check', async () => {
+    const { vm, checks } = model({ form: kostRoomForRent() });
+    type(vm, 'Kamar Deluxe');
+    vm.dispose();
+    await settle();
+    expect(checks).toEqual([]);
+  });
+});
