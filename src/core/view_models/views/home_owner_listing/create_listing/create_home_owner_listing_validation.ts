@@ -11,15 +11,11 @@ import type { CounterName, CreateHomeOwnerListingViewModel, SectionKey } from '.
 /** What the checks read besides the model itself. */
 export interface OwnerListingValidationEnv {
   readonly config: () => CreateHomeOwnerListingConfig;
-  readonly flag: (key: string) => boolean;
+  /** "rent_period_improvement_upload_form_enabled_ff". */
+  readonly isRentPeriodImprovementEnabled: () => boolean;
   readonly checkRoomTypeName: (kostGUID: string, name: string) => Promise<boolean>;
   readonly reportNonFatal: (error: unknown) => void;
 }
-
-const remoteKeys = {
-  rentKost: 'enable_rent_kost_listing_creation_ff',
-  rentPeriodImprovement: 'rent_period_improvement_upload_form_enabled_ff',
-} as const;
 
 type Model = CreateHomeOwnerListingViewModel;
 
@@ -29,13 +25,13 @@ function bounds(vm: Model, field: 'price' | 'surfaceArea' | 'buildingArea', env:
   const buildingType = BuildingTypeExt.localeKey(vm.form.buildingType ?? 'house') ?? 'building_type.house';
   const rent = vm.form.listingType === 'rent';
   const listingType = rent ? 'property_listing_type.rent' : 'property_listing_type.sell';
-  const options =
-    field === 'price' && rent
-      ? { rentPeriodType: vm.form.rentPeriodTypeLocaleKey === 'rent_period_type.yearly' ? 'yearly' : 'monthly' }
-      : {};
-  return env
-    .config()
-    .getFieldValidationConfig(buildingType, field, listingType, options as { rentPeriodType?: 'monthly' | 'yearly' });
+  const rentPeriodType: 'monthly' | 'yearly' | undefined =
+    field !== 'price' || !rent
+      ? undefined
+      : vm.form.rentPeriodTypeLocaleKey === 'rent_period_type.yearly'
+        ? 'yearly'
+        : 'monthly';
+  return env.config().getFieldValidationConfig(buildingType, field, listingType, { rentPeriodType });
 }
 
 export function validateInputPropertyPrice(vm: Model, env: OwnerListingValidationEnv): string | undefined {
@@ -102,7 +98,7 @@ export const isAllowBathroomField = (vm: Model): boolean => !vm.isPropertyLand &
 
 // ---- rule sets ----
 
-function setBasicFlags(vm: Model, env: OwnerListingValidationEnv): void {
+function setBasicFlags(vm: Model): void {
   const f = vm.form;
   vm.isBuildingTypeError = f.buildingType === undefined;
   vm.isListingTypeError = f.listingType === undefined;
@@ -140,7 +136,7 @@ function editModeValues(vm: Model, longStreet: boolean): boolean[] {
 }
 
 export function validateForm(vm: Model, env: OwnerListingValidationEnv): boolean {
-  setBasicFlags(vm, env);
+  setBasicFlags(vm);
   setValueFlags(vm, env);
   setPlaceFlags(vm, env);
   const longStreet = isLongStreet(vm);
@@ -195,8 +191,8 @@ export function validateFormV2(vm: Model, env: OwnerListingValidationEnv): boole
   const add = (key: SectionKey): void => void failed.push(key);
   const k = vm.keys;
   const f = vm.form;
-  const rentKostOn = env.flag(remoteKeys.rentKost);
-  setBasicFlags(vm, env);
+  const rentKostOn = vm.isRentKostListingEnabled;
+  setBasicFlags(vm);
   if (vm.isBuildingTypeError) add(k.buildingTypeSectionKey);
   if (vm.isListingTypeError) add(k.listingTypeSectionKey);
   if (rentKostOn && vm.listingTypeRent && vm.isPropertyKost) {
@@ -220,7 +216,7 @@ export function validateFormV2(vm: Model, env: OwnerListingValidationEnv): boole
   if (vm.isPropertyPriceError) add(k.priceSectionKey);
   if (vm.isPicturesError) add(k.photosSectionKey);
   vm.isRentPeriodTypeError = f.rentPeriodTypeLocaleKey === undefined;
-  if (vm.listingTypeRent && env.flag(remoteKeys.rentPeriodImprovement) && vm.isRentPeriodTypeError) {
+  if (vm.listingTypeRent && env.isRentPeriodImprovementEnabled() && vm.isRentPeriodTypeError) {
     add(k.rentPeriodSectionKey);
   }
   if (vm.listingTypeRent && rentKostOn && vm.isMinimumRentPeriodError) add(k.minimumRentPeriodSectionKey);

@@ -815,7 +815,8 @@ export class CreateHomeOwnerListingViewModel extends BaseViewModel {
   private get validationEnv(): rules.OwnerListingValidationEnv {
     return {
       config: () => this.deps.remoteConfigService.createHomeOwnerListingConfig,
-      flag: (key) => this.deps.remoteConfigService.getBoolean(key),
+      isRentPeriodImprovementEnabled: () =>
+        this.deps.remoteConfigService.getBoolean(ownerListingRemoteKeys.rentPeriodImprovement),
       checkRoomTypeName: (guid, name) =>
         this.deps.homeOwnerListingService.checkRentalPropertyUnitTypeNameExists(guid, name),
       reportNonFatal: (error) => this.reportNonFatal(error),
