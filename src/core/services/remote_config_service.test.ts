@@ -176,7 +176,7 @@ describe('JSON documents', () => {
     expect(service.staticData).toEqual({});
     expect(service.whitelabelConfig).toEqual({});
     expect(service.userProfilingQuestionBannerConfig).toBeNull();
-    expect(service.createHomeOwnerListingConfig).toEqual({});
+    expect(service.createHomeOwnerListingConfig.toJson()).toEqual({});
   });
 
   it('guarded documents report as their key asks and hand out the fallback', async () => {

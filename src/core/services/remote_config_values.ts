@@ -29,6 +29,7 @@ import {
 } from '../app_constants/remote_config_defaults';
 import { RemoteConfigKeys, type RemoteConfigValueMember } from '../app_constants/remote_config_keys';
 import { DecodeError, defineRecord, kinds, requiredField, type RecordOf } from '../models/common/codec';
+import { CreateHomeOwnerListingConfig } from '../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import { CredentialTokens } from '../models/credential_tokens/credential_tokens';
 import { BlacklistedEvents } from '../models/event_tracking/blacklisted_events';
 import { emptyGarvolaCampaign, GarvolaCampaign } from '../models/garvola_campaign/garvola_campaign';
@@ -387,7 +388,16 @@ export const remoteConfigValues = {
     breadcrumb: 'rawValue',
     nonFatal: true,
   }),
-  createHomeOwnerListingConfig: emptyFirst('createHomeOwnerListingConfig', asDocument, () => asDocument({})),
+  /** The owner form's bounds; a list that cannot be read gives its field no bounds, recorded once. */
+  createHomeOwnerListingConfig: {
+    member: 'createHomeOwnerListingConfig',
+    rule: 'lenient',
+    fallback: () => new CreateHomeOwnerListingConfig(),
+    read: (c) =>
+      c.lenient('createHomeOwnerListingConfig', (json, problem) =>
+        CreateHomeOwnerListingConfig.fromJsonLenient(json, problem),
+      ),
+  } satisfies RemoteValueSpec<CreateHomeOwnerListingConfig>,
   streamlinedOnboardingConfig: guarded(
     'streamlinedOnboardingConfig',
     asDocument,

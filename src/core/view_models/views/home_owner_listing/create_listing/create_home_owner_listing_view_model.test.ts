@@ -1,6 +1,7 @@
 import { ApiResult } from '../../../../models/api/api_result';
 import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
 import { houseForSale, kostRoomForRent } from '../../../../models/home_owner_listing/__fixtures__/owner_forms';
+import { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import { TextController } from '../../../../../lib/text_controller';
 import {
   CreateHomeOwnerListingViewParam,
@@ -62,6 +63,7 @@ function setup(s: Setup = {}) {
     homeOwnerListingService: {
       getHomeOwnerListingDetail: (guid) => (calls.push(`sale ${guid}`), detail()),
       getRentListingDetail: (guid) => (calls.push(`rent ${guid}`), detail()),
+      checkRentalPropertyUnitTypeNameExists: () => Promise.resolve(false),
     },
     locationServiceApi: {
       resolveGeospatialMultiLevelData: (lat, lng) => {
@@ -77,7 +79,11 @@ function setup(s: Setup = {}) {
       getAgentAllocationCriteria: () => Promise.resolve(ok({ buildingTypes: ['building_type.house'] } as never)),
       getPropertyUnitOwnerListingScore: () => Promise.resolve(ok({ data: { photoScore: 80 } })),
     },
-    remoteConfigService: { getBoolean: (key) => s.flags?.[key] ?? false, getString: () => '' },
+    remoteConfigService: {
+      getBoolean: (key) => s.flags?.[key] ?? false,
+      getString: () => '',
+      createHomeOwnerListingConfig: new CreateHomeOwnerListingConfig(),
+    },
     selectionApi: {
       getPropertyEnvironments:
         s.environments ??

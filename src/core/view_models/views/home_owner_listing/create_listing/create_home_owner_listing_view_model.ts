@@ -35,6 +35,8 @@ import { TextController } from '../../../../../lib/text_controller';
 import { BaseViewModel } from '../../../base_view_model';
 import type { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import { createHomeOwnerListingClickFromWire } from '../../../../navigation/params/owner_listing_form_values';
+import type { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
+import * as rules from './create_home_owner_listing_validation';
 
 /** The valuation card's state, as far as the form addresses it. */
 export interface VaraderiCardHandle {
@@ -81,6 +83,7 @@ export interface CreateHomeOwnerListingViewModelDeps {
   readonly homeOwnerListingService: {
     getHomeOwnerListingDetail(guid: string): Promise<HomeOwnerDetailResponse | undefined>;
     getRentListingDetail(guid: string): Promise<HomeOwnerDetailResponse | undefined>;
+    checkRentalPropertyUnitTypeNameExists(rentalPropertyGUID: string, typeName: string): Promise<boolean>;
   };
   readonly locationServiceApi: {
     resolveGeospatialMultiLevelData(
@@ -93,7 +96,11 @@ export interface CreateHomeOwnerListingViewModelDeps {
     getAgentAllocationCriteria(): Promise<ApiResult<AatoAvailableListingConfig>>;
     getPropertyUnitOwnerListingScore(guid: string): Promise<ApiResult<{ data?: unknown }>>;
   };
-  readonly remoteConfigService: { getBoolean(key: string): boolean; getString(key: string): string };
+  readonly remoteConfigService: {
+    getBoolean(key: string): boolean;
+    getString(key: string): string;
+    readonly createHomeOwnerListingConfig: CreateHomeOwnerListingConfig;
+  };
   readonly selectionApi: { getPropertyEnvironments(): Promise<ApiResult<string>> };
   readonly crash: {
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
@@ -803,7 +810,64 @@ export class CreateHomeOwnerListingViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  // ---- validation (the checks live in their own module) ----
+
+  private get validationEnv(): rules.OwnerListingValidationEnv {
+    return {
+      config: () => this.deps.remoteConfigService.createHomeOwnerListingConfig,
+      isRentPeriodImprovementEnabled: () =>
+        this.deps.remoteConfigService.getBoolean(ownerListingRemoteKeys.rentPeriodImprovement),
+      checkRoomTypeName: (guid, name) =>
+        this.deps.homeOwnerListingService.checkRentalPropertyUnitTypeNameExists(guid, name),
+      reportNonFatal: (error) => this.reportNonFatal(error),
+    };
+  }
+  /** The bounds document, read afresh. */
+  get dozorConfig(): CreateHomeOwnerListingConfig {
+    return this.deps.remoteConfigService.createHomeOwnerListingConfig;
+  }
+  get isAllowBedroomField(): boolean {
+    return rules.isAllowBedroomField(this);
+  }
+  get isAllowBathroomField(): boolean {
+    return rules.isAllowBathroomField(this);
+  }
+  validateInputPropertyPrice = (): string | undefined => rules.validateInputPropertyPrice(this, this.validationEnv);
+  validateInputSurfaceArea = (): string | undefined => rules.validateInputSurfaceArea(this, this.validationEnv);
+  validateInputBuildingArea = (): string | undefined => rules.validateInputBuildingArea(this, this.validationEnv);
+  get validateInputPropertyStreetName(): string | undefined {
+    return rules.validateInputPropertyStreetName(this);
+  }
+  validateInputBedroomCount = (): string | undefined => rules.validateCount(this, 'bedroom');
+  validateInputBathroomCount = (): string | undefined => rules.validateCount(this, 'bathroom');
+  validateInputAssistantBedroomCount = (): string | undefined => rules.validateCount(this, 'assistantBedroom');
+  validateInputAssistantBathroomCount = (): string | undefined => rules.validateCount(this, 'assistantBathroom');
+  validateInputPropertyFloorCount = (): string | undefined => rules.validateCount(this, 'propertyFloor');
+  validateInputCarportCount = (): string | undefined => rules.validateCount(this, 'carport');
+  validateInputGarageCount = (): string | undefined => rules.validateCount(this, 'garage');
+  validateInputCarAccessCount = (): string | undefined => rules.validateCount(this, 'carAccess');
+  validateInputTotalKostRoom = (): string | undefined => rules.validateCount(this, 'totalKostRoom');
+  validateInputTotalAvailableKostRoom = (): string | undefined => rules.validateCount(this, 'totalAvailableKostRoom');
+  validateMinimumRentPeriod = (): string | undefined => rules.validateMinimumRentPeriod(this);
+  validateKostProperty = (): string | undefined => rules.validateKostProperty(this);
+  validateForm = (): boolean => rules.validateForm(this, this.validationEnv);
+  validateFormV2 = (): boolean => rules.validateFormV2(this, this.validationEnv);
+  validateInputKostRoomType = (): void => rules.validateInputKostRoomType(this, this.validationEnv);
+  doValidateInputKostRoomType = (): boolean => rules.doValidateInputKostRoomType(this);
+  doValidateInputKostRoomTypeWithAPI = (): Promise<void> =>
+    rules.doValidateInputKostRoomTypeWithAPI(this, this.validationEnv);
+
+  /**
+   * The model's half of a submit: the page's form validates every field (setting the count flags), then
+   * the rule set the remote switch picks decides.
+   */
+  validateOnSubmit(): boolean {
+    (this.keys.formKey.current as { validate(): boolean } | undefined)?.validate();
+    return this.isValidateFormV2 ? this.validateFormV2() : this.validateForm();
+  }
+
   override dispose(): void {
+    rules.cancelKostRoomTypeCheck(this);
     this.buzzwordFocusNode.dispose();
     super.dispose();
   }
