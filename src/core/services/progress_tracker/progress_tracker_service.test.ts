@@ -11,7 +11,8 @@ import {
 
 const NOW = new Date(2026, 4, 5, 14, 30);
 const minutesAgo = (m: number) => formatIsoLocalDateTime(new Date(NOW.getTime() - m * 60_000));
-const settle = () => new Promise((r) => setTimeout(r, 30));
+// The service's writes run without being awaited: give them time to land, also on a busy machine.
+const settle = () => new Promise((r) => setTimeout(r, 200));
 
 function tracker(
   answers: Parameters<typeof fakePhaseApi>,

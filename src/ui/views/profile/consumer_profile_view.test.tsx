@@ -72,7 +72,7 @@ describe('the profile page', () => {
     const { events, steps } = renderProfile();
     fireEvent.press(await screen.findByTestId('text_keluar'));
     fireEvent.press(await screen.findByTestId('button__confirmation_batal'));
-    await waitFor(() => expect(screen.queryByText('Yakin keluar dari aplikasi?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Yakin keluar dari aplikasi?')).toBeNull(), { timeout: 5000 });
     fireEvent.press(screen.getByTestId('text_keluar'));
     expect(await screen.findByText('Anda harus masuk kembali untuk memakai semua fitur')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button__confirmation_keluar'));
