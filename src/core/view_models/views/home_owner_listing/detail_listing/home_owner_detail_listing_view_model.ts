@@ -72,7 +72,10 @@ export interface HomeOwnerDetailListingDeps {
   readonly rynAgentApi: Pick<RynAgentApi, 'getHomeOwnerAgentAllocationStatus' | 'requestAgentAllocation'>;
   readonly propertyUnitApi: Pick<PropertyUnitApi, 'getPropertyUnitOwnerListingScore' | 'getAgentAllocationCriteria'>;
   readonly recommendationUserApi: Pick<RecommendationUserApi, 'getHomeOwnerPropertyUnitViewsAndLikesCount'>;
-  readonly rentListingApi: Pick<RentListingApi, 'getRentalPropertyDetailByGUID' | 'updateRentalPropertyUnitTypeStatusByGUID'>;
+  readonly rentListingApi: Pick<
+    RentListingApi,
+    'getRentalPropertyDetailByGUID' | 'updateRentalPropertyUnitTypeStatusByGUID'
+  >;
   readonly remoteConfig: OwnerDetailRemoteValues;
   /** Opens WhatsApp to the number with the text. */
   readonly launchWhatsApp: (text: string, phone: string) => Promise<void>;

@@ -81,12 +81,7 @@ export function statusModel(d: HomeOwnerDetailResponse): StatusModel {
 }
 
 export type AgentHelpCase =
-  | 'serviceClosed'
-  | 'listingNotActive'
-  | 'outsideCriteria'
-  | 'agentLimitReached'
-  | 'extraAgent'
-  | 'requestPage';
+  'serviceClosed' | 'listingNotActive' | 'outsideCriteria' | 'agentLimitReached' | 'extraAgent' | 'requestPage';
 
 export interface AgentHelpFacts {
   readonly isAatoServiceEnabled: boolean;
