@@ -43,8 +43,8 @@ function setup(
 ) {
   const calls: string[] = [];
   const events: [string, Record<string, unknown>][] = [];
-  const record = <T>(name: string, answer: () => Promise<T>) =>
-    jest.fn(async () => {
+  const record = (name: string, answer: () => Promise<ApiResult<unknown>>) =>
+    jest.fn(async (..._args: unknown[]): Promise<ApiResult<unknown>> => {
       calls.push(name);
       return answer();
     });
@@ -192,7 +192,7 @@ describe('opening sequence', () => {
 
   it('a newer run supersedes an older one', async () => {
     const { model, deps } = setup();
-    let releaseOld: (v: ApiResult<HomeOwnerDetailResponse>) => void = () => undefined;
+    let releaseOld: (v: ApiResult<unknown>) => void = () => undefined;
     deps.homeOwnerListingApi.getHomeOwnerPropertyUnitDetail.mockImplementationOnce(
       () => new Promise((r) => (releaseOld = r)),
     );
@@ -263,10 +263,11 @@ describe('status change', () => {
     );
     expect(await model.changeStatus('sold')).toBe(expected);
     expect([sale.mock.calls.length, rent.mock.calls.length]).toEqual(endpoint === 'saleStatus' ? [1, 0] : [0, 1]);
-    const body =
+    const body = (
       endpoint === 'saleStatus'
         ? deps.homeOwnerListingApi.updatePropertyUnitOwnerStatus.mock.calls[0]![0]
-        : deps.rentListingApi.updateRentalPropertyUnitTypeStatusByGUID.mock.calls[0]![1];
+        : deps.rentListingApi.updateRentalPropertyUnitTypeStatusByGUID.mock.calls[0]![1]
+    ) as { status?: string };
     expect(body.status).toBe(sent);
     expect(model.isPropertyUnitUpdated).toBe(expected);
   });
