@@ -13,6 +13,7 @@ import {
 } from '../../../../app_constants/enums/project_status';
 import type { HomeOwnerListingApi } from '../../../../apis/home_owner_listing_api';
 import type { ListingInsightApi } from '../../../../apis/listing_insight_api';
+import { isSuccessRange } from '../../../../apis/owner_listing_requests';
 import type { PropertyUnitApi } from '../../../../apis/property_unit_api';
 import type { RecommendationUserApi } from '../../../../apis/recommendation/recommendation_api';
 import type { RentListingApi } from '../../../../apis/rent_listing_api';
@@ -117,7 +118,6 @@ export const statusChangeButtons: Readonly<Partial<Record<PropertyUnitTypeStatus
 };
 
 const answered = <T>(r: ApiResult<T>) => r.isSuccess || r.data !== undefined;
-const isHttpOk = (status: number | undefined) => status !== undefined && status >= 200 && status <= 299;
 
 export class HomeOwnerDetailListingViewModel extends BaseViewModel {
   homeOwnerDetail: HomeOwnerDetailResponse = {};
@@ -281,7 +281,7 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
       const r = await this.deps.rentListingApi.updateRentalPropertyUnitTypeStatusByGUID(request.guid ?? '', {
         status: UnitTypeStatusExt.wire(rentalStatusOf[status]),
       });
-      if (!isHttpOk(r.response.status)) return false;
+      if (!isSuccessRange(r.response.status)) return false;
     } catch (error) {
       void this.deps.crash.recordError(error, undefined, { fatal: false });
       return false;
