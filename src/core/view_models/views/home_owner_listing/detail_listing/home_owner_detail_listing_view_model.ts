@@ -36,20 +36,17 @@ import type {
   ListingInsightResponse,
   UpdatePropertyOwnerStatusRequest,
 } from '../../../../models/home_owner_listing/owner_uploaded_listings';
+import {
+  isAreaCovered,
+  isBuildingTypeCovered,
+  isListingTypeCovered,
+} from '../../../../models/home_owner_listing/agent_help_coverage';
 import { parseDateTimeText } from '../../../../models/stored_records/date_time_text';
 import { RentalPropertyTypeDetailExt } from '../../../../models/rent_listing/rent_listing_conversions';
 import type { EventParameters } from '../../../../services/analytics_tracking_service';
 import type { CrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import { BaseViewModel } from '../../../base_view_model';
-import {
-  agentHelpCase,
-  isAreaCovered,
-  isBuildingTypeCovered,
-  isListingTypeCovered,
-  statusModel,
-  type AgentHelpCase,
-  type StatusModel,
-} from './owner_detail_rules';
+import { agentHelpCase, statusModel, type AgentHelpCase, type StatusModel } from './owner_detail_rules';
 
 /** The remote values the page reads. */
 export interface OwnerDetailRemoteValues {

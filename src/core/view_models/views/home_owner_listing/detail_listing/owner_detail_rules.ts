@@ -1,49 +1,14 @@
 /**
- * The rules of the owner's listing detail: whether a listing lies inside the agent-help criteria, which
- * banner, action sheet and status targets each listing state gets, and which agent-help case a tap on the
- * agent-help banner opens.
+ * The rules of the owner's listing detail: which banner, action sheet and status targets each listing
+ * state gets, and which agent-help case a tap on the agent-help banner opens.
  */
-import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
 import type { PropertyUnitTypeStatus } from '../../../../app_constants/enums/project_status';
-import type { ListingType } from '../../../../app_constants/enums/listing_kinds';
-import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
 import type {
   BannerPropertyUnitOwnerStatus,
   BottomSheetActionPropertyUnitOwner,
   HomeOwnerDetailResponse,
 } from '../../../../models/home_owner_listing/home_owner_detail_response';
 import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
-
-const listingTypeKeys: Readonly<Record<string, ListingType>> = {
-  'property_listing_type.sell': 'sell',
-  'property_listing_type.rent': 'rent',
-};
-
-/** The listing's city is one of the criteria's cities; a listing without a city (id 0) is never covered. */
-export function isAreaCovered(d: HomeOwnerDetailResponse, criteria: AatoAvailableListingConfig | undefined): boolean {
-  const cityId = d.city?.id ?? 0;
-  if (!criteria || cityId === 0) return false;
-  return criteria.cities.some((c) => c.id === cityId);
-}
-
-export function isListingTypeCovered(
-  d: HomeOwnerDetailResponse,
-  criteria: AatoAvailableListingConfig | undefined,
-): boolean {
-  if (!criteria || d.listingType === undefined) return false;
-  return criteria.listingType.some((key) => listingTypeKeys[key] === d.listingType);
-}
-
-export function isBuildingTypeCovered(
-  d: HomeOwnerDetailResponse,
-  criteria: AatoAvailableListingConfig | undefined,
-): boolean {
-  if (!criteria || d.buildingType === undefined) return false;
-  return criteria.buildingType.some((key) => {
-    const type = BuildingTypeExt.fromWire(key);
-    return type !== 'invalid' && type === d.buildingType;
-  });
-}
 
 export interface StatusTargets {
   readonly deactivate?: PropertyUnitTypeStatus;
