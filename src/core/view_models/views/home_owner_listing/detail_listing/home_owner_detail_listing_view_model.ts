@@ -207,42 +207,55 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
     }
   }
 
-  async getHomeOwnerListingViewsAndLikes(current: () => boolean = () => true): Promise<void> {
+  /**
+   * One counter request: `apply` takes an answer of the current run; an unanswered request keeps the
+   * value; the loading flag is cleared in every case.
+   */
+  private async loadCounter<T>(
+    current: () => boolean,
+    request: () => Promise<ApiResult<T>>,
+    apply: (r: ApiResult<T>) => void,
+    done: () => void,
+  ): Promise<void> {
     try {
-      const r = await this.deps.recommendationUserApi.getHomeOwnerPropertyUnitViewsAndLikesCount(this.guid);
-      if (current() && answered(r)) this.viewsAndLikes = r.data;
+      const r = await request();
+      if (current() && answered(r)) apply(r);
     } catch {
-      // The counters keep their values; the section still stops loading.
+      // The value stays as it was.
     }
     if (!current()) return;
-    this.isLoadingViewsAndLikes = false;
+    done();
     this.maybeNotifyListeners();
   }
 
-  async getListingInsightViews(current: () => boolean = () => true): Promise<void> {
-    try {
-      const r = await this.deps.listingInsightApi.getListingInsight(this.guid);
-      if (current() && answered(r)) this.listingInsightViewCount = r.data?.count;
-    } catch {
-      // As above.
-    }
-    if (!current()) return;
-    this.isLoadingListingInsight = false;
-    this.maybeNotifyListeners();
+  getHomeOwnerListingViewsAndLikes(current: () => boolean = () => true): Promise<void> {
+    return this.loadCounter(
+      current,
+      () => this.deps.recommendationUserApi.getHomeOwnerPropertyUnitViewsAndLikesCount(this.guid),
+      (r) => (this.viewsAndLikes = r.data),
+      () => (this.isLoadingViewsAndLikes = false),
+    );
   }
 
-  async getHomeOwnerAgentAllocationStatus(current: () => boolean = () => true): Promise<void> {
-    try {
-      const r = await this.deps.rynAgentApi.getHomeOwnerAgentAllocationStatus(this.guid);
-      if (current() && answered(r) && r.data?.agentAllocationStatus !== undefined) {
-        this.agentAllocationStatusResponse = r.data;
-      }
-    } catch {
-      // An unreadable status keeps the previous one.
-    }
-    if (!current()) return;
-    this.isLoadingAgentAllocationStatus = false;
-    this.maybeNotifyListeners();
+  getListingInsightViews(current: () => boolean = () => true): Promise<void> {
+    return this.loadCounter(
+      current,
+      () => this.deps.listingInsightApi.getListingInsight(this.guid),
+      (r) => (this.listingInsightViewCount = r.data?.count),
+      () => (this.isLoadingListingInsight = false),
+    );
+  }
+
+  /** A reply whose status is none of the known keys keeps the previous status. */
+  getHomeOwnerAgentAllocationStatus(current: () => boolean = () => true): Promise<void> {
+    return this.loadCounter(
+      current,
+      () => this.deps.rynAgentApi.getHomeOwnerAgentAllocationStatus(this.guid),
+      (r) => {
+        if (r.data?.agentAllocationStatus !== undefined) this.agentAllocationStatusResponse = r.data;
+      },
+      () => (this.isLoadingAgentAllocationStatus = false),
+    );
   }
 
   // ---- actions
@@ -561,6 +574,20 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
     this.send('fsbo_listing_manage-click_button', this.getTrackEventClickManageButtonParameters(buttonName));
   }
 
+  /** The listing's place, types (as enum values) and price, in the order the agent-help clicks send them. */
+  private get agentHelpClickPlace(): EventParameters {
+    const d = this.homeOwnerDetail;
+    return {
+      location: d.completeAddress,
+      viewed_property_entity_id: this.guid,
+      location_id: d.city?.id,
+      location_level: d.city?.title,
+      property_listing_type: d.listingType,
+      property_building_type: d.buildingType,
+      unit_price: d.minPrice,
+    };
+  }
+
   trackEventAatoCallOutBannerClickButton(buttonName: 'entry_point_aato_request' | 'aato_request'): void {
     const d = this.homeOwnerDetail;
     this.send('fsbo_listing_manage-click_button', {
@@ -570,13 +597,7 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
       assigned_agent_num: d.listAgentsPropertyUnit?.length ?? 0,
       listingGUID: d.guid,
       property_price: d.minPrice,
-      location: d.completeAddress,
-      viewed_property_entity_id: this.guid,
-      location_id: d.city?.id,
-      location_level: d.city?.title,
-      property_listing_type: d.listingType,
-      property_building_type: d.buildingType,
-      unit_price: d.minPrice,
+      ...this.agentHelpClickPlace,
     });
   }
 
@@ -590,13 +611,7 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
       button_name: buttonName,
       num_assigned_agent: d.listAgentsPropertyUnit?.length ?? 0,
       listingGUID: d.guid,
-      location: d.completeAddress,
-      viewed_property_entity_id: this.guid,
-      location_id: d.city?.id,
-      location_level: d.city?.title,
-      property_listing_type: d.listingType,
-      property_building_type: d.buildingType,
-      unit_price: d.minPrice,
+      ...this.agentHelpClickPlace,
     });
   }
 
