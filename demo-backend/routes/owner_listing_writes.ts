@@ -189,7 +189,7 @@ export function registerOwnerListingWriteRoutes(
       return reply.code(400).send(badRequest('status wajib diisi'));
     }
     own.record.status = status;
-    return { message: 'Status berhasil diubah' };
+    return reply.code(204).send();
   });
 
   app.get('/bff/api/rental-unit-types', async (request, reply) => {
