@@ -18,7 +18,7 @@
  * a room that stays loading. The user's own messages are told by the sender's user id. Message texts and
  * presigned upload addresses (they carry a signature) are never logged.
  *
- * The room keeps its state and the order of its steps; its sibling modules hold the parts: the message
+ * The room keeps its state and the order of its steps; its sibling modules hold the rest: the message
  * store, the file steps, the typing and presence timers, the send events and what the page is given.
  */
 import type { Subscription } from '../../../../lib/streams';
