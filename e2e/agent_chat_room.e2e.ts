@@ -98,4 +98,13 @@ describe('the agent chat room', () => {
       await h.page.getByText(answer).waitFor({ timeout: 10000 });
     });
   });
+
+  it('opens a tapped image in the viewer titled with its sender, and comes back to the room', async () => {
+    await step(h, 'agent-chat-room-image', async () => {
+      await h.page.getByTestId('chat_image_bubble').first().click();
+      await h.page.getByTestId('chat_image_sender').getByText('Andi Pratama Wijaya').waitFor({ timeout: 10000 });
+      await h.page.getByRole('button', { name: 'Kembali' }).first().click();
+      await h.page.getByTestId('chatroom_text_field_area').waitFor({ timeout: 10000 });
+    });
+  });
 });

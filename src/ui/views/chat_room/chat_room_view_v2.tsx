@@ -8,7 +8,17 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { ChatRoomImageParamV2 } from '../../../core/navigation/params/chat_lead_route_params';
+import {
+  ChatRoomImageParamV2,
+  ChatRoomImagePreviewParam,
+} from '../../../core/navigation/params/chat_lead_route_params';
+import type { ChatRoomV2PageSteps } from '../../../core/view_models/views/chat_room/chat_room_v2_page_steps';
+import { createChatRoomV2PageSteps } from '../../../core/view_models/views/chat_room/chat_room_v2_page_steps_factory';
+import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
+import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
+import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
+import { chatRoomPrompts } from '../../widgets/chat_room/chat_room_prompts';
+import { showStoragePermissionDialog } from '../../widgets/chat_room/storage_permission_dialog';
 
 import type { ChatRoomParamV2 } from '../../../core/navigation/params/chat_room_param';
 import type { ChatRoomMessage } from '../../../core/view_models/views/chat_room/chat_room_v2_bubbles';
@@ -73,6 +83,20 @@ function ChatRoomAppBarV2({
   );
 }
 
+function AttachmentButton({ onPress }: { readonly onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Lampirkan file"
+      style={styles.attach}
+      testID="chatroom_attachment_button"
+    >
+      <GlyphIcon glyph={mi('attach-file')} size={22} color={RynColors.neutral700} />
+    </Pressable>
+  );
+}
+
 function ChatRoomBody({
   model,
   onOpenImage,
@@ -100,6 +124,29 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
   const navigation = useService(NavigationService);
   const back = useBackOrMainMenu();
   const [input] = useState(() => new ChatInputFocus());
+  // One set of attachment steps per room model.
+  const [steps] = useState(() => new WeakMap<ChatRoomViewModelV2, ChatRoomV2PageSteps>());
+  const stepsOf = (model: ChatRoomViewModelV2): ChatRoomV2PageSteps => {
+    let found = steps.get(model);
+    if (!found) {
+      const prompts = chatRoomPrompts(async () => undefined);
+      found = createChatRoomV2PageSteps(container, model, {
+        prompts,
+        showPermissionDialog: showStoragePermissionDialog,
+        previewImage: (imagePath) =>
+          navigation.navigateTo('consumer/chat-room-image-preview', {
+            arguments: ChatRoomImagePreviewParam.create({ imagePath }),
+          }),
+        showFailure: (message) =>
+          rynToast.showCustomNotification({
+            align: { x: 0, y: 0.8 },
+            toastBuilder: () => <MessageToast type="negative" message={message} testID="chat_room_toast" />,
+          }),
+      });
+      steps.set(model, found);
+    }
+    return found;
+  };
   return (
     <ViewModelAdapter
       model={() => createChatRoomViewModelV2(container, param)}
@@ -118,13 +165,11 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
           void navigation.navigateTo('consumer/chat-room-image-view-v2', {
             arguments: ChatRoomImageParamV2.create({ messages: [...model.chatMessages], message }),
           });
-        const download = (message: ChatRoomMessage) => {
-          const url = message.extras?.['url'];
-          const name = message.extras?.['fileName'];
-          if (typeof url !== 'string') return;
-          void model.openFile(url, typeof name === 'string' && name !== '' ? name : model.getFileName(url));
-        };
-        const none = () => {};
+        const steps = stepsOf(model);
+        const download = (message: ChatRoomMessage) => void steps.onTapDownloadFile(message);
+        const attach = () => void steps.onTapAttachment();
+        const pickImage = () => void steps.onTapPickAndSendImageFile();
+        const pickDocument = () => void steps.onTapPickAndSendDocumentFile();
         return (
           <View style={styles.page}>
             <ChatRoomAppBarV2
@@ -138,7 +183,10 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
               <ChatRoomBody model={model} onOpenImage={openImage} onDownload={download} />
             </Pressable>
             {ready && !model.hasError ? (
-              <ChatInputField params={model.chatInputFieldParams(none, none, none, input)} />
+              <ChatInputField
+                params={model.chatInputFieldParams(pickDocument, pickImage, pickDocument, input)}
+                attachment={<AttachmentButton onPress={attach} />}
+              />
             ) : null}
           </View>
         );
@@ -160,4 +208,5 @@ const styles = StyleSheet.create({
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, paddingRight: 16 },
   body: { flex: 1, overflow: 'hidden' },
+  attach: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });
