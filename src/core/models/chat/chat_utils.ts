@@ -135,12 +135,11 @@ export const ChatUtilsV2 = {
   },
   /** A message that shares a listing: a slug in its extras and a listing page address in its text. */
   hasPropertyInfo: (message: Pick<Message, 'text' | 'extras'>, webSiteUrl: string): boolean =>
-    typeof message.extras?.slug === 'string' &&
-    ChatUtils._isValidPropertyUrl(ChatUtils.getUrlFromMessage(message.text), webSiteUrl),
+    ChatUtils.hasPropertyInfo(message, webSiteUrl),
   isUploading: (message: Pick<Message, 'extras'>): boolean => message.extras?.isUploading === true,
   /** The text with every listing-card marker replaced by a space. */
   trimPrefixCompactPropertyCard: (message: Pick<Message, 'text'>): string =>
-    message.text.split(COMPACT_PROPERTY_CARD_MARKER).join(' '),
+    ChatUtils.trimPrefixCompactPropertyCard(message),
   placeholderText: (message: Pick<Message, 'text' | 'extras'>): string =>
     placeholder(message.text, {
       image: ChatUtilsV2.hasImage(message),
