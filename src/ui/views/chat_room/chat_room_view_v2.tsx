@@ -5,7 +5,7 @@
  * load-failure state with its retry. Every state is left by the header's back arrow.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
@@ -21,7 +21,10 @@ import { chatRoomPrompts } from '../../widgets/chat_room/chat_room_prompts';
 import { showStoragePermissionDialog } from '../../widgets/chat_room/storage_permission_dialog';
 
 import type { ChatRoomParamV2 } from '../../../core/navigation/params/chat_room_param';
-import type { ChatRoomMessage } from '../../../core/view_models/views/chat_room/chat_room_v2_bubbles';
+import {
+  chatRoomToastAlignment,
+  type ChatRoomMessage,
+} from '../../../core/view_models/views/chat_room/chat_room_v2_bubbles';
 import {
   shouldFocusInput,
   type ChatRoomViewModelV2,
@@ -139,7 +142,7 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
           }),
         showFailure: (message) =>
           rynToast.showCustomNotification({
-            align: { x: 0, y: 0.8 },
+            align: { x: 0, y: chatRoomToastAlignment(Dimensions.get('window').height) },
             toastBuilder: () => <MessageToast type="negative" message={message} testID="chat_room_toast" />,
           }),
       });
