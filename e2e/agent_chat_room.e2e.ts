@@ -1,7 +1,8 @@
 /**
  * The agent chat room: a logged-in user opens an agent room by its channel address; the history shows, a
  * message the agent posts appears once while the room is open, the agent's typing shows, and the local
- * agent chat service holds the user's read mark.
+ * agent chat service holds the user's read mark. A message the user sends appears with its status mark,
+ * and the agent's typing and answer follow when the demo controls play the agent.
  */
 import { closeHarness, openHarness, step, type Harness } from './harness';
 
@@ -23,6 +24,15 @@ async function hook(method: string, path: string, body?: unknown): Promise<unkno
     ...(body === undefined ? {} : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
   });
   return response.json();
+}
+
+async function demo(control: string, body: unknown): Promise<void> {
+  const response = await fetch(`${h.server.url}/__demo/chat/${ROOM}/${control}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
 }
 
 async function budiHasRead(): Promise<boolean> {
@@ -63,6 +73,38 @@ describe('the agent chat room', () => {
       await h.page.getByTestId('chat_room_subtitle').getByText('Typing...').waitFor({ timeout: 10000 });
       await hook('POST', `/channels/${ROOM}/typing`, { typing: false });
       await h.page.getByText('Typing...').waitFor({ state: 'detached', timeout: 10000 });
+    });
+  });
+
+  it('sends a message that shows its status mark, then the agent types and answers', async () => {
+    await step(h, 'agent-chat-room-send', async () => {
+      const field = h.page.getByTestId('chatroom_text_field_area');
+      await field.waitFor({ timeout: 20000 });
+      expect(await h.page.getByTestId('chatroom_send_button').count()).toBe(0);
+      const mine = 'Sabtu pukul 10.00 bisa, Pak. Alamat lengkapnya di mana?';
+      await field.fill(mine);
+      await h.page.getByTestId('chatroom_send_button').click();
+      const bubble = h.page.getByTestId('chat_message').filter({ hasText: mine });
+      await bubble.getByTestId('chat_message_status').getByText('✓', { exact: false }).waitFor({ timeout: 10000 });
+      expect(await field.inputValue()).toBe('');
+      const sent = (await hook('GET', `/channels/${ROOM}/marks`)) as { lastMessageId: number };
+      expect(sent.lastMessageId).toBeGreaterThan(0);
+
+      await demo('typing', { typing: true });
+      await h.page.getByTestId('chat_room_subtitle').getByText('Typing...').waitFor({ timeout: 10000 });
+      const answer = 'Di Jl. Kemang Raya No. 12, Pak. Sampai ketemu Sabtu.';
+      await demo('typing', { typing: false });
+      await demo('reply', { message: answer });
+      await h.page.getByText(answer).waitFor({ timeout: 10000 });
+    });
+  });
+
+  it('opens a tapped image in the viewer titled with its sender, and comes back to the room', async () => {
+    await step(h, 'agent-chat-room-image', async () => {
+      await h.page.getByTestId('chat_image_bubble').first().click();
+      await h.page.getByTestId('chat_image_sender').getByText('Andi Pratama Wijaya').waitFor({ timeout: 10000 });
+      await h.page.getByRole('button', { name: 'Kembali' }).first().click();
+      await h.page.getByTestId('chatroom_text_field_area').waitFor({ timeout: 10000 });
     });
   });
 });

@@ -104,18 +104,56 @@ export const ChatUtils = {
     }),
 };
 
-/** Agent-chat messages, once converted; a document is a ".pdf" address, a video has no placeholder. */
+/**
+ * An address as it reads once parsed and written out again (an absolute address is normalised: the
+ * scheme and host in lower case, spaces and other unsafe characters escaped); text that does not parse as
+ * an absolute address stays as it is.
+ */
+export function rewrittenAddress(address: string): string {
+  try {
+    return new URL(address).href;
+  } catch {
+    return address;
+  }
+}
+
+/** The extras "url" of a message, rewritten; none when absent or not a text. */
+function extrasAddressOf(message: Pick<Message, 'extras'>): string | undefined {
+  const url = textOf(message.extras?.url);
+  return url === undefined ? undefined : rewrittenAddress(url);
+}
+
+/** Agent-chat messages, once converted; a document is a ".pdf" address, a video a "/message-video/" one. */
 export const ChatUtilsV2 = {
   isLocation: (message: Pick<Message, 'extras'>): boolean => isLocationExtras(message.extras),
-  isDocs: (message: Pick<Message, 'extras'>): boolean => textOf(message.extras?.url)?.includes('.pdf') ?? false,
+  isDocs: (message: Pick<Message, 'extras'>): boolean => extrasAddressOf(message)?.includes('.pdf') ?? false,
+  isVideo: (message: Pick<Message, 'extras'>): boolean =>
+    extrasAddressOf(message)?.includes('/message-video/') ?? false,
   hasImage: (message: Pick<Message, 'extras'>): boolean => {
-    const url = textOf(message.extras?.url);
+    const url = extrasAddressOf(message);
     return url !== undefined && IMAGE_URL.test(url);
   },
+  /** A message that shares a listing: a slug in its extras and a listing page address in its text. */
+  hasPropertyInfo: (message: Pick<Message, 'text' | 'extras'>, webSiteUrl: string): boolean =>
+    ChatUtils.hasPropertyInfo(message, webSiteUrl),
+  isUploading: (message: Pick<Message, 'extras'>): boolean => message.extras?.isUploading === true,
+  /** The text with every listing-card marker replaced by a space. */
+  trimPrefixCompactPropertyCard: (message: Pick<Message, 'text'>): string =>
+    ChatUtils.trimPrefixCompactPropertyCard(message),
   placeholderText: (message: Pick<Message, 'text' | 'extras'>): string =>
     placeholder(message.text, {
       image: ChatUtilsV2.hasImage(message),
       document: ChatUtilsV2.isDocs(message),
       location: ChatUtilsV2.isLocation(message),
     }),
+};
+
+/** Plain text messages: no image, video, document, location nor listing. */
+export const MessageExt = {
+  isText: (message: Pick<Message, 'text' | 'extras'>, webSiteUrl: string): boolean =>
+    !ChatUtilsV2.hasImage(message) &&
+    !ChatUtilsV2.isVideo(message) &&
+    !ChatUtilsV2.isDocs(message) &&
+    !ChatUtilsV2.isLocation(message) &&
+    !ChatUtilsV2.hasPropertyInfo(message, webSiteUrl),
 };

@@ -4,16 +4,32 @@
  * its status. While the room opens it shows the chat skeleton; a room that could not be opened shows the
  * load-failure state with its retry. Every state is left by the header's back arrow.
  */
-import { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import {
+  ChatRoomImageParamV2,
+  ChatRoomImagePreviewParam,
+} from '../../../core/navigation/params/chat_lead_route_params';
+import type { ChatRoomV2PageSteps } from '../../../core/view_models/views/chat_room/chat_room_v2_page_steps';
+import { createChatRoomV2PageSteps } from '../../../core/view_models/views/chat_room/chat_room_v2_page_steps_factory';
+import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
+import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
+import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
+import { chatRoomPrompts } from '../../widgets/chat_room/chat_room_prompts';
+import { showStoragePermissionDialog } from '../../widgets/chat_room/storage_permission_dialog';
 
 import type { ChatRoomParamV2 } from '../../../core/navigation/params/chat_room_param';
-import type {
-  ChatRoomBubble,
-  ChatRoomViewModelV2,
+import {
+  chatRoomToastAlignment,
+  type ChatRoomMessage,
+} from '../../../core/view_models/views/chat_room/chat_room_v2_bubbles';
+import {
+  shouldFocusInput,
+  type ChatRoomViewModelV2,
 } from '../../../core/view_models/views/chat_room/chat_room_view_model_v2';
 import { createChatRoomViewModelV2 } from '../../../core/view_models/views/chat_room/chat_room_view_model_v2_factory';
-import { noteListMoving } from '../../../ryn_style_guide/helpers/list_motion';
 import { useSafeInsets } from '../../../ryn_style_guide/overlay/insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -21,9 +37,11 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu } from '../../shared/back_action';
 import { ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
 import { LoadFailureState } from '../../shared/load_failure_state';
-import { useServiceContainer } from '../../shared/service_context';
+import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
+import { ChatInputField, ChatInputFocus } from '../../widgets/chat_room/chat_input_field';
+import { ScrollableBubbleChat, type DownloadHandler } from '../../widgets/chat_room/scrollable_bubble_chat';
 
 export const TYPING_TEXT = 'Typing...';
 export const ONLINE_TEXT = 'Online';
@@ -68,45 +86,93 @@ function ChatRoomAppBarV2({
   );
 }
 
-const MessageBubble = memo(function MessageBubble({ bubble }: { readonly bubble: ChatRoomBubble }) {
+function AttachmentButton({ onPress }: { readonly onPress: () => void }) {
   return (
-    <View style={[styles.row, bubble.own ? styles.rowEnd : styles.rowStart]} testID="chat_message">
-      <View style={[styles.bubble, bubble.own ? styles.own : styles.theirs]}>
-        <RynText style={RynTextStyle.body2()}>{bubble.text}</RynText>
-        <RynText style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.meta]}>
-          {bubble.status ? `${bubble.time} · ${bubble.status}` : bubble.time}
-        </RynText>
-      </View>
-    </View>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Lampirkan file"
+      style={styles.attach}
+      testID="chatroom_attachment_button"
+    >
+      <GlyphIcon glyph={mi('attach-file')} size={22} color={RynColors.neutral700} />
+    </Pressable>
   );
-});
+}
 
-function ChatRoomBody({ model }: { readonly model: ChatRoomViewModelV2 }) {
+function ChatRoomBody({
+  model,
+  onOpenImage,
+  onDownload,
+}: {
+  readonly model: ChatRoomViewModelV2;
+  readonly onOpenImage: (message: ChatRoomMessage) => void;
+  readonly onDownload: DownloadHandler;
+}) {
   if (model.hasError) return <LoadFailureState onRetry={() => model.retry()} testID="chat_room_error" />;
   if (model.busy || !model.isChatServiceReady) return <ChatSkeleton />;
   return (
-    <FlatList
-      inverted
-      data={model.bubbles}
-      keyExtractor={(bubble) => bubble.key}
-      renderItem={({ item }) => <MessageBubble bubble={item} />}
-      onScroll={noteListMoving}
-      contentContainerStyle={styles.list}
-      testID="chat_message_list"
+    <ScrollableBubbleChat
+      params={model.scrollableBubbleChatParams(onDownload)}
+      webSiteUrl={model.webSiteUrl}
+      onOpenImage={onOpenImage}
+      onClearHighlight={() => model.clearHighlight()}
+      scrollToNewestRequests={model.scrollToNewestRequests}
     />
   );
 }
 
 export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomParamV2 }) {
   const container = useServiceContainer();
+  const navigation = useService(NavigationService);
   const back = useBackOrMainMenu();
+  const [input] = useState(() => new ChatInputFocus());
+  // One set of attachment steps per room model.
+  const [steps] = useState(() => new WeakMap<ChatRoomViewModelV2, ChatRoomV2PageSteps>());
+  const stepsOf = (model: ChatRoomViewModelV2): ChatRoomV2PageSteps => {
+    let found = steps.get(model);
+    if (!found) {
+      const prompts = chatRoomPrompts(async () => undefined);
+      found = createChatRoomV2PageSteps(container, model, {
+        prompts,
+        showPermissionDialog: showStoragePermissionDialog,
+        previewImage: (imagePath) =>
+          navigation.navigateTo('consumer/chat-room-image-preview', {
+            arguments: ChatRoomImagePreviewParam.create({ imagePath }),
+          }),
+        showFailure: (message) =>
+          rynToast.showCustomNotification({
+            align: { x: 0, y: chatRoomToastAlignment(Dimensions.get('window').height) },
+            toastBuilder: () => <MessageToast type="negative" message={message} testID="chat_room_toast" />,
+          }),
+      });
+      steps.set(model, found);
+    }
+    return found;
+  };
   return (
     <ViewModelAdapter
       model={() => createChatRoomViewModelV2(container, param)}
-      onModelReady={(model) => model.initModel()}
+      onModelReady={async (model) => {
+        await model.initModel();
+        if (shouldFocusInput(model)) input.focus();
+      }}
       showConnectivityToast
       builder={(model) => {
         const ready = model.isChatServiceReady;
+        const leave = () => {
+          void model.saveChatDraft();
+          back();
+        };
+        const openImage = (message: ChatRoomMessage) =>
+          void navigation.navigateTo('consumer/chat-room-image-view-v2', {
+            arguments: ChatRoomImageParamV2.create({ messages: [...model.chatMessages], message }),
+          });
+        const steps = stepsOf(model);
+        const download = (message: ChatRoomMessage) => void steps.onTapDownloadFile(message);
+        const attach = () => void steps.onTapAttachment();
+        const pickImage = () => void steps.onTapPickAndSendImageFile();
+        const pickDocument = () => void steps.onTapPickAndSendDocumentFile();
         return (
           <View style={styles.page}>
             <ChatRoomAppBarV2
@@ -114,11 +180,17 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
               loading={model.busy}
               typing={ready && model.isOtherUserTyping}
               online={ready && model.isOtherUserOnline}
-              onBack={back}
+              onBack={leave}
             />
-            <View style={styles.body}>
-              <ChatRoomBody model={model} />
-            </View>
+            <Pressable style={styles.body} onPress={() => model.clearHighlight()} accessible={false}>
+              <ChatRoomBody model={model} onOpenImage={openImage} onDownload={download} />
+            </Pressable>
+            {ready && !model.hasError ? (
+              <ChatInputField
+                params={model.chatInputFieldParams(pickDocument, pickImage, pickDocument, input)}
+                attachment={<AttachmentButton onPress={attach} />}
+              />
+            ) : null}
           </View>
         );
       }}
@@ -139,12 +211,5 @@ const styles = StyleSheet.create({
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, paddingRight: 16 },
   body: { flex: 1, overflow: 'hidden' },
-  list: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row' },
-  rowStart: { justifyContent: 'flex-start' },
-  rowEnd: { justifyContent: 'flex-end' },
-  bubble: { maxWidth: '80%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  own: { backgroundColor: RynColors.blue50 },
-  theirs: { backgroundColor: RynColors.white },
-  meta: { marginTop: 4, textAlign: 'right' },
+  attach: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

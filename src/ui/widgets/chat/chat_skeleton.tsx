@@ -1,31 +1,40 @@
-/** The loading placeholder of a chat room's messages: bubbles on both sides, as a conversation lies. */
-import { StyleSheet, View } from 'react-native';
+/**
+ * The loading placeholder of a chat room's messages: bubbles on alternating sides, as a conversation
+ * lies (the other side first, on the left). Ten fill the room while it opens; two stand above the oldest
+ * bubble while an older page loads.
+ */
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Skeleton } from '../../shared/skeleton';
 
-const BUBBLES: readonly { side: 'start' | 'end'; width: number; height: number }[] = [
-  { side: 'start', width: 220, height: 56 },
-  { side: 'end', width: 180, height: 40 },
-  { side: 'start', width: 240, height: 72 },
-  { side: 'end', width: 160, height: 40 },
-  { side: 'start', width: 200, height: 56 },
-];
-
-export function ChatSkeleton({ testID = 'chat_skeleton' }: { readonly testID?: string }) {
+export function ChatSkeleton({
+  loadMore = false,
+  testID = 'chat_skeleton',
+}: {
+  readonly loadMore?: boolean;
+  readonly testID?: string;
+}) {
+  const { width } = useWindowDimensions();
+  const count = loadMore ? 2 : 10;
   return (
-    <View style={styles.list} testID={testID} accessibilityLabel="Memuat percakapan">
-      {BUBBLES.map((bubble, i) => (
-        <View key={i} style={[styles.row, bubble.side === 'end' ? styles.end : styles.start]}>
-          <Skeleton width={bubble.width} height={bubble.height} borderRadius={12} testID={`${testID}_bubble`} />
-        </View>
-      ))}
+    <View style={loadMore ? styles.more : styles.list} testID={testID} accessibilityLabel="Memuat percakapan">
+      {Array.from({ length: count }, (_, i) => {
+        const own = i % 2 === 1;
+        return (
+          <View key={i} style={[styles.row, own ? styles.end : styles.start]}>
+            <Skeleton width={Math.min(240, width * 0.7)} height={52} borderRadius={12} testID={`${testID}_bubble`} />
+            <Skeleton width={102} height={17} borderRadius={4} />
+          </View>
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, padding: 16, gap: 12 },
-  row: { flexDirection: 'row' },
-  start: { justifyContent: 'flex-start' },
-  end: { justifyContent: 'flex-end' },
+  list: { flex: 1, padding: 16, gap: 12, overflow: 'hidden' },
+  more: { paddingVertical: 8, gap: 12 },
+  row: { gap: 6 },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
 });

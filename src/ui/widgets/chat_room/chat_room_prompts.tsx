@@ -33,7 +33,7 @@ function CloseIcon({ onPress, testID }: { readonly onPress: () => void; readonly
   );
 }
 
-function DialogPanel({
+export function DialogPanel({
   children,
   onClose,
   testID,

@@ -52,6 +52,13 @@ describe('the image viewer', () => {
     expect(viewer(roomMessages[1]!)).toMatchObject({ currentIndex: 0, currentMessage: roomMessages[0] });
   });
 
+  it('shows a tapped image without the image marker alone', () => {
+    const bare = message(9, { text: 'foto rumah', extras: { url: 'https://tessaro.imgix.net/chat/foto-9.png' } });
+    const model = viewer(bare, [bare, ...roomMessages]);
+    expect(model.messagesContainImage).toEqual([bare]);
+    expect(model).toMatchObject({ currentIndex: 0, currentMessage: bare });
+  });
+
   it.each([
     [0, 'Anda', '03 Januari 14:07'],
     [1, 'Andi Pratama Wijaya', '20 Desember 09:05'],

@@ -62,14 +62,20 @@ export class ChatRoomImageViewModelV2 extends BaseViewModel {
   }
 
   /**
-   * Keeps the image messages and starts at the tapped one: the same message, else the one of its id; the
-   * first page when the tapped message is none of them.
+   * Keeps the image messages and starts at the tapped one: the same message, else the one of its id. A
+   * tapped image that is none of them (its text lacks the image marker) is shown alone; the first page
+   * when the tapped message has no image address at all.
    */
   initModel(): void {
-    const pages = this.param.messages.filter((m) => imageUrlOf(m) !== undefined);
+    let pages = this.param.messages.filter((m) => imageUrlOf(m) !== undefined);
     const tapped = this.param.message;
     let index = pages.indexOf(tapped);
     if (index < 0 && tapped.id != null) index = pages.findIndex((m) => m.id === tapped.id);
+    const url = tapped.extras?.['url'];
+    if (index < 0 && typeof url === 'string' && url !== '') {
+      pages = [tapped];
+      index = 0;
+    }
     this.messagesContainImage = pages;
     this.currentIndex = Math.max(index, 0);
     this.currentMessage = pages[this.currentIndex];

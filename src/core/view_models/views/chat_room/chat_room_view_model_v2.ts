@@ -75,6 +75,11 @@ export type { ChatRoomBubble } from './chat_room_v2_view_params';
 
 const AGENT_MARK = 'agent_';
 
+/** Once the room is open, the input takes the focus when a template or draft filled it. */
+export function shouldFocusInput(room: Pick<ChatRoomViewModelV2, 'hasError' | 'hasTextInputTappedAndFilled'>): boolean {
+  return !room.hasError && room.hasTextInputTappedAndFilled;
+}
+
 export class ChatRoomViewModelV2 extends BaseViewModel {
   readonly roomId: string;
   /** Every message the room knows, by id (0 for one without id; a negative temporary id while sending). */
@@ -171,6 +176,16 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   set selectedMessageId(id: number | undefined) {
     this._selectedMessageId = id;
     this.maybeNotifyListeners();
+  }
+
+  /** The consumer web site, against which listing addresses in messages are told. */
+  get webSiteUrl(): string {
+    return this.deps.env.rcwUrl;
+  }
+
+  /** Clears the highlighted message. */
+  clearHighlight(): void {
+    this.selectedMessageId = undefined;
   }
 
   /** The messages as bubbles, newest first. */

@@ -1,0 +1,124 @@
+/**
+ * The agent chat room's input: the mini listing card while the room's template carries one, the text
+ * field ("Tulis pesan...", up to 4000 characters, one to six lines) and the send button, shown while the
+ * input holds text or the card shows.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ChatInputFieldParams } from '../../../core/view_models/views/chat_room/chat_room_v2_view_params';
+import { useSafeInsets } from '../../../ryn_style_guide/overlay/insets';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+import { TextController, type FieldInputFormatter } from '../../../ryn_style_guide/widgets/text_field/text_controller';
+import { CompactPropertyCard } from '../../shared/property/compact_property_card';
+
+export const INPUT_HINT = 'Tulis pesan...';
+export const MAX_MESSAGE_LENGTH = 4000;
+
+/** Keeps a message within its length limit: an edit past it leaves the text as it was. */
+const limitLength: FieldInputFormatter = (old, next) => (next.text.length > MAX_MESSAGE_LENGTH ? old : next);
+
+/** The message input's focus, which the page asks for once the room is open. */
+export class ChatInputFocus {
+  private node: { focus(): void } | null = null;
+  readonly attach = (node: { focus(): void } | null): void => {
+    this.node = node;
+  };
+  focus(): void {
+    this.node?.focus();
+  }
+}
+
+export type ChatInputHandler = () => void;
+
+/** Whether the send button shows: text in the input, or the mini listing card. */
+export function isSendOffered(hasTextInputTappedAndFilled: boolean, displayMiniPropertyCard: boolean): boolean {
+  return hasTextInputTappedAndFilled || displayMiniPropertyCard;
+}
+
+export function ChatInputField({
+  params,
+  attachment,
+}: {
+  readonly params: ChatInputFieldParams<ChatInputHandler, ChatInputFocus>;
+  /** The attachment button, drawn before the text. */
+  readonly attachment?: ReactNode;
+}) {
+  const insets = useSafeInsets();
+  const { text, hasTextInputTappedAndFilled, displayMiniPropertyCard, focusNode } = params;
+  const [controller] = useState(() => new TextController(text));
+  // The model owns the text: a send clears it, a template fills it.
+  useEffect(() => {
+    if (controller.text !== text) controller.setText(text);
+  }, [controller, text]);
+  return (
+    <View style={[styles.area, { paddingBottom: 12 + insets.bottom }]}>
+      {displayMiniPropertyCard ? (
+        <CompactPropertyCard
+          slug={params.slug}
+          variant="mini"
+          entityType={params.entityType ?? 'primary'}
+          listingType={params.listingType ?? 'sell'}
+          chatRoomId={0}
+          onClose={params.closeMiniPropertyCard}
+          testID="mini_property_card"
+        />
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <RynTextField
+            keyboardType="multiline"
+            controller={controller}
+            inputRef={focusNode.attach}
+            inputFormatters={[limitLength]}
+            minLines={1}
+            maxLines={6}
+            placeholder={INPUT_HINT}
+            onChange={(value) => params.onChangeTextInput(value)}
+            onTap={() => params.onTapFilePicker()}
+            {...(attachment ? { prefixIcon: attachment } : {})}
+            accessibilityLabel={INPUT_HINT}
+            testID="chatroom_text_field_area"
+            style={styles.input}
+          />
+        </View>
+        {isSendOffered(hasTextInputTappedAndFilled, displayMiniPropertyCard) ? (
+          <Pressable
+            onPress={() => void params.sendMessage()}
+            accessibilityRole="button"
+            accessibilityLabel="Kirim"
+            style={styles.send}
+            testID="chatroom_send_button"
+          >
+            <RynText style={RynTextStyle.label2({ color: RynColors.white })}>➤</RynText>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    backgroundColor: RynColors.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: RynColors.neutral200,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  field: { flex: 1 },
+  input: { flex: 1 },
+  send: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: RynColors.blue500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,319 @@
+/**
+ * The agent chat room's bubble list: newest at the bottom (an inverted, virtualised list keyed by message
+ * id), each bubble drawn by its kind (image, document or video, location, text), with its time and, for
+ * the user's own messages, a status mark (a failed one offers a retry). A long press highlights a text
+ * bubble and offers "Salin pesan". Reaching the oldest bubble asks for the previous page; while one may
+ * exist, two placeholder bubbles stand above it.
+ */
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+
+import {
+  bubbleKindOf,
+  chatRoomToastAlignment,
+  COPIED_TOAST,
+  fileLabelOf,
+  INVALID_LOCATION_TOAST,
+  isHighlightable,
+  listingBubbleOf,
+  LOCATION_OPEN_FAILED_TOAST,
+  messageTimeOf,
+  STATUS_MARKS,
+  type BubbleKind,
+  type ChatRoomMessage as Message,
+} from '../../../core/view_models/views/chat_room/chat_room_v2_bubbles';
+import type { ScrollableBubbleChatParams } from '../../../core/view_models/views/chat_room/chat_room_v2_view_params';
+import { systemClipboard } from '../../../platform/clipboard/platform_clipboard';
+import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
+import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
+import { CompactPropertyCard } from '../../shared/property/compact_property_card';
+import { ChatSkeleton } from '../chat/chat_entry';
+
+export type DownloadHandler = (message: Message) => void;
+
+export interface ScrollableBubbleChatProps {
+  readonly params: ScrollableBubbleChatParams<DownloadHandler>;
+  /** The consumer web site, against which listing addresses are told. */
+  readonly webSiteUrl: string;
+  readonly onOpenImage: (message: Message) => void;
+  readonly onClearHighlight: () => void;
+  /** Grows when the list should jump to its newest end. */
+  readonly scrollToNewestRequests: number;
+}
+
+function showToast(type: 'positive' | 'negative', message: string, height: number): void {
+  rynToast.showCustomNotification({
+    align: { x: 0, y: chatRoomToastAlignment(height) },
+    toastBuilder: () => <MessageToast type={type} message={message} testID="chat_room_toast" />,
+  });
+}
+
+function StatusMark({ message, onRetry }: { readonly message: Message; readonly onRetry: () => void }) {
+  const mark = STATUS_MARKS[message.status];
+  const text = (
+    <RynText
+      style={RynTextStyle.body3({
+        color: message.status === 'read' ? RynColors.blue500 : mark.failed ? RynColors.red500 : RynColors.neutral500,
+      })}
+      accessibilityLabel={mark.label}
+      testID="chat_message_status"
+    >
+      {mark.glyph}
+    </RynText>
+  );
+  if (!mark.failed) return text;
+  return (
+    <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={mark.label} testID="chat_message_retry">
+      {text}
+    </Pressable>
+  );
+}
+
+interface BubbleProps {
+  readonly message: Message;
+  readonly kind: BubbleKind;
+  readonly own: boolean;
+  readonly highlighted: boolean;
+  /** The item's position in the list, 0 the newest. */
+  readonly position: number;
+  readonly webSiteUrl: string;
+  readonly onClearHighlight: () => void;
+  readonly maxWidth: number;
+  readonly screenHeight: number;
+  readonly params: ScrollableBubbleChatParams<DownloadHandler>;
+  readonly onOpenImage: (message: Message) => void;
+}
+
+function BubbleContent({ message, kind, own, position, webSiteUrl, params, onOpenImage, screenHeight }: BubbleProps) {
+  switch (kind) {
+    case 'image':
+      return (
+        <Pressable onPress={() => onOpenImage(message)} accessibilityRole="imagebutton" testID="chat_image_bubble">
+          {message.extras?.['isUploading'] === true ? (
+            <View style={styles.imagePlaceholder} testID="chat_image_uploading" />
+          ) : (
+            <NetworkImageLoader
+              url={safeImageUrl(message.extras?.['url'])}
+              width={200}
+              height={200}
+              fit="cover"
+              placeholder={() => <View style={styles.imagePlaceholder} />}
+            />
+          )}
+        </Pressable>
+      );
+    case 'document':
+    case 'video':
+      return (
+        <View style={styles.fileRow}>
+          <View style={styles.fileBadge}>
+            <RynText style={RynTextStyle.label3({ color: RynColors.white })}>
+              {kind === 'video' ? 'Video' : 'PDF'}
+            </RynText>
+          </View>
+          <RynText numberOfLines={1} style={RynTextStyle.body2()} testID="chat_file_name">
+            {fileLabelOf(message, params.getFileName)}
+          </RynText>
+        </View>
+      );
+    case 'location': {
+      const extras = message.extras ?? {};
+      const open = async () => {
+        const latitude = extras['latitude'];
+        const longitude = extras['longitude'];
+        if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+          showToast('negative', INVALID_LOCATION_TOAST, screenHeight);
+          return;
+        }
+        if (!(await params.openMap(latitude, longitude)))
+          showToast('negative', LOCATION_OPEN_FAILED_TOAST, screenHeight);
+      };
+      return (
+        <Pressable
+          onPress={() => void open()}
+          accessibilityRole="button"
+          style={styles.location}
+          testID={`location_chat_bubble_${position}`}
+        >
+          <RynText numberOfLines={3} style={RynTextStyle.label2({ color: RynColors.blue500 })}>
+            {typeof extras['locationName'] === 'string' ? extras['locationName'] : ''}
+          </RynText>
+          <RynText numberOfLines={2} style={RynTextStyle.body3({ color: RynColors.neutral500 })}>
+            {typeof extras['locationAddress'] === 'string' ? extras['locationAddress'] : ''}
+          </RynText>
+        </Pressable>
+      );
+    }
+    case 'listing': {
+      const listing = listingBubbleOf(message, webSiteUrl);
+      if (!listing) return <RynText style={RynTextStyle.body2()}>{message.text}</RynText>;
+      return (
+        <View style={styles.listing}>
+          <CompactPropertyCard
+            slug={listing.slug}
+            variant="compact"
+            listingType={listing.listingType}
+            entityType={listing.entityType}
+            chatRoomId={message.id ?? 0}
+            isOwnMessage={own}
+            hasMessageText={listing.mainMessage !== ''}
+            detailButtonKey={`compact_property_card_lihat_detail_cta_${position}`}
+            testID={`chatroom_message_${position}`}
+          />
+          {listing.mainMessage !== '' ? <RynText style={RynTextStyle.body2()}>{listing.mainMessage}</RynText> : null}
+        </View>
+      );
+    }
+    default:
+      // Drawn as text only: nothing in a message is read as markup.
+      return <RynText style={RynTextStyle.body2()}>{message.text}</RynText>;
+  }
+}
+
+/** Only http(s) image addresses are loaded. */
+function safeImageUrl(url: unknown): string | undefined {
+  return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : undefined;
+}
+
+const MessageBubbleV2 = memo(function MessageBubbleV2(props: BubbleProps) {
+  const { message, kind, own, highlighted, maxWidth, params, screenHeight } = props;
+  const onLongPress = isHighlightable(kind) ? () => params.onLongPress(message) : undefined;
+  const onPress = kind === 'document' || kind === 'video' ? () => params.onDownload(message) : undefined;
+  const copy = async () => {
+    try {
+      await systemClipboard().setString(message.text);
+    } catch {
+      return;
+    } finally {
+      props.onClearHighlight();
+    }
+    showToast('positive', COPIED_TOAST, screenHeight);
+  };
+  const bubble = (
+    <View style={[styles.column, own ? styles.columnEnd : styles.columnStart]}>
+      <Pressable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={[styles.bubble, { maxWidth }, own ? styles.own : styles.theirs]}
+        testID={`chat_bubble_${message.id ?? 0}`}
+      >
+        <BubbleContent {...props} />
+      </Pressable>
+      <View style={styles.meta}>
+        <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })}>{messageTimeOf(message)}</RynText>
+        {own ? <StatusMark message={message} onRetry={() => void params.retrySend(message.id ?? 0)} /> : null}
+      </View>
+    </View>
+  );
+  if (!highlighted) return <View testID="chat_message">{bubble}</View>;
+  return (
+    <View style={styles.highlight} testID="chat_message">
+      <Pressable
+        onPress={() => void copy()}
+        accessibilityRole="button"
+        style={[styles.copyPill, own ? styles.pillEnd : styles.pillStart]}
+        testID="chat_copy_message"
+      >
+        <RynText style={RynTextStyle.label3({ color: RynColors.white })}>Salin pesan</RynText>
+      </Pressable>
+      {bubble}
+    </View>
+  );
+});
+
+export function ScrollableBubbleChat({
+  params,
+  webSiteUrl,
+  onOpenImage,
+  onClearHighlight,
+  scrollToNewestRequests,
+}: ScrollableBubbleChatProps) {
+  const { width, height } = useWindowDimensions();
+  const list = useRef<FlatList<Message>>(null);
+  useEffect(() => {
+    if (scrollToNewestRequests > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollToNewestRequests]);
+  const { messages, currentUserId, selectedMessageId, previousMessagesCursor } = params;
+  const last = messages.length - 1;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Message>) => (
+      <>
+        {index === last && previousMessagesCursor !== undefined ? <ChatSkeleton loadMore /> : null}
+        <MessageBubbleV2
+          message={item}
+          kind={bubbleKindOf(item, webSiteUrl)}
+          own={currentUserId !== undefined && item.sender.id === currentUserId}
+          highlighted={item.id != null && item.id === selectedMessageId}
+          position={index}
+          webSiteUrl={webSiteUrl}
+          onClearHighlight={onClearHighlight}
+          maxWidth={width * 0.7}
+          screenHeight={height}
+          params={params}
+          onOpenImage={onOpenImage}
+        />
+      </>
+    ),
+    [
+      last,
+      previousMessagesCursor,
+      webSiteUrl,
+      currentUserId,
+      selectedMessageId,
+      width,
+      height,
+      params,
+      onOpenImage,
+      onClearHighlight,
+    ],
+  );
+  return (
+    <FlatList
+      ref={list}
+      inverted
+      data={messages}
+      keyExtractor={(message) => String(message.id ?? `${message.chatRoomId}-${message.timestamp.getTime()}`)}
+      renderItem={renderItem}
+      onEndReached={() => void params.loadPreviousMessagesById().catch(() => {})}
+      onEndReachedThreshold={0.2}
+      contentContainerStyle={styles.list}
+      testID="chat_message_list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  column: { gap: 6 },
+  columnStart: { alignItems: 'flex-start' },
+  columnEnd: { alignItems: 'flex-end' },
+  bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, overflow: 'hidden' },
+  own: { backgroundColor: RynColors.teal50, borderTopRightRadius: 0 },
+  theirs: { backgroundColor: RynColors.white, borderTopLeftRadius: 0 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  imagePlaceholder: { width: 120, height: 120, backgroundColor: RynColors.neutral200 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fileBadge: { backgroundColor: RynColors.red500, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  location: { maxHeight: 250, gap: 2 },
+  listing: { gap: 8 },
+  highlight: {
+    backgroundColor: withOpacity(RynColors.blue800, 0.2),
+    paddingTop: 30,
+    marginHorizontal: -16,
+    paddingHorizontal: 16,
+  },
+  copyPill: {
+    position: 'absolute',
+    top: 8,
+    backgroundColor: RynColors.blue500,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pillStart: { left: 16 },
+  pillEnd: { right: 16 },
+});

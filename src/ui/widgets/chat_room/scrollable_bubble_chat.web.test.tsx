@@ -1,0 +1,106 @@
+/**
+ * The agent room's bubble list as react-native-web draws it: bubbles by kind, the status marks of the
+ * user's own messages, the placeholders above the oldest bubble only while older pages may exist, and
+ * the copy pill of the highlighted text.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Message } from '../../../core/models/chat/chat_model';
+import type { ScrollableBubbleChatParams } from '../../../core/view_models/views/chat_room/chat_room_v2_view_params';
+import { createServiceContainer } from '../../../providers';
+import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { ServiceContainerProvider } from '../../shared/service_context';
+import { ScrollableBubbleChat, type DownloadHandler } from './scrollable_bubble_chat';
+
+const ME = { id: 'cust_1', name: 'Budi' };
+const AGENT = { id: 'agent_1', name: 'Andi' };
+
+const message = (id: number, over: Partial<Message>): Message => ({
+  id,
+  chatRoomId: 'room',
+  text: 'Halo',
+  sender: AGENT,
+  status: 'read',
+  timestamp: new Date(2026, 11, 20, 9, id),
+  type: 'text',
+  ...over,
+});
+
+/** Newest first. */
+const messages: Message[] = [
+  message(5, { text: 'Sudah saya kirim', sender: ME, status: 'sending' }),
+  message(4, { text: 'Terkirim', sender: ME, status: 'failed' }),
+  message(3, { text: '[file]', extras: { url: 'https://cdn.tessaro.id/chat/brosur-rumah-kemang.pdf' } }),
+  message(2, { text: '[image]', extras: { url: 'javascript:alert(1)//a.png' } }),
+  message(1, { text: 'Rumahnya masih tersedia' }),
+];
+
+function renderList(over: Partial<ScrollableBubbleChatParams<DownloadHandler>> = {}) {
+  const params: ScrollableBubbleChatParams<DownloadHandler> = {
+    isBusy: false,
+    loadPreviousMessagesById: jest.fn(async () => {}),
+    previousMessagesCursor: undefined,
+    messages,
+    selectedMessageId: undefined,
+    currentUserId: ME.id,
+    onTapHighlighted: () => undefined,
+    onLongPress: jest.fn(),
+    onDownload: jest.fn(),
+    retrySend: jest.fn(async () => {}),
+    getFileName: (path) => path.slice(path.lastIndexOf('/') + 1),
+    getEntityTypeFromPath: () => 'secondary',
+    getCompactPropertyCardMainMessage: (m) => m.text,
+    openMap: async () => true,
+    ...over,
+  };
+  const onClearHighlight = jest.fn();
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>
+        <ScrollableBubbleChat
+          params={params}
+          webSiteUrl="https://www.tessaro.id"
+          onOpenImage={jest.fn()}
+          onClearHighlight={onClearHighlight}
+          scrollToNewestRequests={0}
+        />
+      </ServiceContainerProvider>
+    </SafeAreaProvider>,
+  );
+  return { params, onClearHighlight };
+}
+
+describe('the agent room bubble list', () => {
+  it('draws each kind, marks the user’s own messages, and retries a failed one', () => {
+    const { params } = renderList();
+    expect(screen.getByText('Rumahnya masih tersedia')).toBeTruthy();
+    expect(screen.getByTestId('chat_file_name').textContent).toBe('brosur-rumah-kem...');
+    // An image address that is not http(s) is never loaded.
+    expect(screen.getByTestId('chat_image_bubble').querySelector('img')).toBeNull();
+    const marks = screen.getAllByTestId('chat_message_status').map((mark) => mark.getAttribute('aria-label'));
+    expect(marks).toEqual(['Mengirim', 'Kirim ulang']);
+    fireEvent.click(screen.getByTestId('chat_message_retry'));
+    expect(params.retrySend).toHaveBeenCalledWith(4);
+    fireEvent.click(screen.getByTestId('chat_bubble_3'));
+    expect(params.onDownload).toHaveBeenCalledWith(messages[2]);
+  });
+
+  it.each([
+    [undefined, 0],
+    [1, 2],
+  ])('with the cursor %s shows %i placeholder bubbles above the oldest', (cursor, placeholders) => {
+    renderList({ previousMessagesCursor: cursor });
+    expect(screen.queryAllByTestId('chat_skeleton_bubble')).toHaveLength(placeholders);
+  });
+
+  it('copies the highlighted text and clears the highlight', async () => {
+    const { onClearHighlight } = renderList({ selectedMessageId: 1 });
+    expect(screen.getAllByText('Salin pesan')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('chat_copy_message'));
+    });
+    expect(onClearHighlight).toHaveBeenCalledTimes(1);
+  });
+});
