@@ -18,34 +18,15 @@
  * listener, and nothing runs set-up again after disposal. Message texts and the identity token are never
  * logged.
  */
-import type { Subscription } from '../../../../lib/streams';
-import type {
-  QiscusAccount,
-  QiscusMessage,
-  QiscusMessageStatus,
-} from '../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
-import type { ConnectivityResult } from '../../../../platform/connectivity/connectivity_monitor';
-import type { DownloadStore } from '../../../../platform/download_store/download_store';
-import type { MediaFileStore } from '../../../../platform/image_compression/media_file_store';
-import { lastSegmentOf, type MediaPicker, type PickedFile } from '../../../../platform/media_picker/media_picker';
-import type { UrlLauncher } from '../../../../platform/url_launcher/url_launcher';
+import type { QiscusMessage } from '../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
+import { lastSegmentOf } from '../../../../platform/media_picker/media_picker';
 import { EntityTypeExt, type EntityType, type ListingType } from '../../../app_constants/enums/listing_kinds';
-import type { AccountInfo } from '../../../models/account/account_info';
-import type { ChatDrafts } from '../../../models/chat/chat_drafts';
-import type { ChatRoomParam } from '../../../models/chat/chat_room_params';
 import { ChatRoomImagePreviewParam } from '../../../navigation/params/chat_lead_route_params';
 import { listingTypeOfPath, webSitePathOf } from '../../../models/chat/chat_utils';
-import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
-import type { PushNotifNudgeData } from '../../../models/stored_records/feature_record_stand_ins';
 import { asFile } from '../../../models/upload/media_utils';
-import type { ActiveChatRoom } from '../../../services/active_chat_room';
-import type { ConnectivitySubscription } from '../../../services/connectivity_stream';
-import type { QiscusService } from '../../../services/qiscus_service';
 import { launchGMap } from '../../../utilities/launcher_utils';
-import { BaseViewModel } from '../../base_view_model';
-import { logRoomEvent, pickRoomFile, reportRoomFailure } from './chat_room_reports';
-import { downloadInto, roomFilePath, type FetchFile } from './chat_room_downloads';
-import { reportLoadFailure, type LoadFailureReporting } from '../../model_load';
+import { downloadInto, roomFilePath } from './chat_room_downloads';
+import { reportLoadFailure } from '../../model_load';
 import {
   compactCardMainMessage,
   COMPACT_CARD_MARKER,
@@ -56,234 +37,43 @@ import {
   slugOf,
   withFirstName,
 } from './chat_room_v2_text';
+import {
+  PAGE_SIZE,
+  MAX_FILE_SIZE,
+  DRAFT_DEBOUNCE_MS,
+  IMAGE_TOO_LARGE_TOAST,
+  DOCUMENT_TOO_LARGE_TOAST,
+  MAP_UNAVAILABLE_TOAST,
+  INVALID_LOCATION_TOAST,
+  SCHEDULE_TEMPLATE,
+  storedRoomIdOf,
+  uploadNameOf,
+  captionOf,
+  type ChatRoomMessage,
+  type MessageFormatType,
+} from './chat_room_contracts';
+import { ChatRoomState } from './chat_room_state';
 
-/** What the room asks of the customer-service chat service. */
-export type ChatRoomChatService = Pick<
-  QiscusService,
-  | 'connected'
-  | 'qiscussAppId'
-  | 'setup'
-  | 'setUser'
-  | 'haveUser'
-  | 'currentUser'
-  | 'getChatRoomWithMessages'
-  | 'getPreviousMessagesById'
-  | 'subscribeChatRoom'
-  | 'unsubscribeChatRoom'
-  | 'markAsRead'
-  | 'sendMessage'
-  | 'upload'
-  | 'onMessageReceived'
-  | 'onMessageRead'
-  | 'onMessageDelivered'
->;
+export {
+  PAGE_SIZE,
+  MAX_FILE_SIZE,
+  DRAFT_DEBOUNCE_MS,
+  IMAGE_TOO_LARGE_TOAST,
+  DOCUMENT_TOO_LARGE_TOAST,
+  MAP_UNAVAILABLE_TOAST,
+  INVALID_LOCATION_TOAST,
+  SCHEDULE_TEMPLATE,
+  FIRST_NAME_PLACEHOLDER_TEXT,
+  uploadNameOf,
+  type ChatRoomChatService,
+  type ChatRoomPrompts,
+  type ChatRoomViewModelDeps,
+  type ChatRoomMessage,
+  type MessageFormatType,
+  type QiscusMessageRoom,
+} from './chat_room_contracts';
 
-/** What the room shows above the page: the page that owns the room gives them. */
-export interface ChatRoomPrompts {
-  /** The storage permission dialog (its button opens the app's settings). */
-  showStoragePermissionDialog(): Promise<void>;
-  /** The media choice sheet: "Gambar", "Dokumen", or closed without a choice. */
-  chooseMedia(): Promise<'image' | 'document' | undefined>;
-  /** The upload confirmation of a document: true for "Kirim". */
-  confirmSendDocument(fileName: string): Promise<boolean>;
-  /** The "Sedang Mengunduh" dialog, shown until the returned function is called. */
-  showDownloading(): () => void;
-}
-
-export interface ChatRoomViewModelDeps {
-  readonly chat: ChatRoomChatService;
-  readonly session: { getAccountInfo(): Promise<AccountInfo | null | undefined> };
-  readonly store: {
-    getQiscusInitialChatData(): Promise<InitiateChatResponseData | null>;
-    getQiscusTelemortgageInitialChatData(): Promise<InitiateChatResponseData | null>;
-    getChatDrafts(): Promise<ChatDrafts | null>;
-    setChatDrafts(drafts: ChatDrafts): Promise<void>;
-    getPushNotifNudgeData(): Promise<PushNotifNudgeData>;
-  };
-  readonly connectivity: {
-    listen(callback: (results: readonly ConnectivityResult[]) => void): ConnectivitySubscription;
-  };
-  readonly activeChatRoom: ActiveChatRoom;
-  readonly analytics: { logEvent(name: string, parameters?: Record<string, unknown>): unknown };
-  readonly remoteConfig: { readonly pushNotificationNudgePassedTime: number };
-  readonly navigation: {
-    navigateTo(
-      route: 'consumer/chat-room-image-preview',
-      options: { arguments: ChatRoomImagePreviewParam },
-    ): Promise<boolean | undefined>;
-  };
-  readonly pushNudge: { checkPushNotificationStatus(): Promise<void> };
-  readonly crashReporting: LoadFailureReporting;
-  readonly prompts: ChatRoomPrompts;
-  readonly storagePermission: () => Promise<boolean>;
-  readonly picker: MediaPicker;
-  readonly files: MediaFileStore;
-  readonly compressImage: (path: string) => Promise<Uint8Array>;
-  readonly downloads: DownloadStore;
-  /** A plain HTTP GET that carries none of the app's credentials. */
-  readonly fetchFile: FetchFile;
-  readonly toast: { show(message: string): unknown };
-  readonly launcher: UrlLauncher;
-  /** The consumer web site's base address. */
-  readonly rcwUrl: string;
-  /** Milliseconds since the epoch. */
-  readonly now?: () => number;
-}
-
-/** A message as the room keeps it; "failed" only for the room's own sends. */
-export interface ChatRoomMessage extends Omit<QiscusMessage, 'status' | 'uniqueId'> {
-  readonly uniqueId: string;
-  readonly status: QiscusMessageStatus | 'failed';
-}
-
-export type MessageFormatType = 'text' | 'image' | 'document';
-
-/** A full page of history. */
-export const PAGE_SIZE = 20;
-/** Attachments: images are refused at this size or more, documents above it. */
-export const MAX_FILE_SIZE = 16_000_000;
-export const DRAFT_DEBOUNCE_MS = 500;
-export const IMAGE_TOO_LARGE_TOAST = 'Ukuran maksimum file gambar 16 MB';
-export const DOCUMENT_TOO_LARGE_TOAST = 'Ukuran maksimum file dokumen 16 MB';
-export const MAP_UNAVAILABLE_TOAST = 'Tidak bisa membuka lokasi';
-export const INVALID_LOCATION_TOAST = 'Tautan tidak valid. Mohon coba kirim tautan lokasi lagi.';
-export const SCHEDULE_TEMPLATE = 'Halo, saya ingin melakukan survei di tanggal ....';
-export const FIRST_NAME_PLACEHOLDER_TEXT = '!first_name!';
-
-const SYSTEM_MESSAGE_TYPES: ReadonlySet<string> = new Set([
-  'hand_over_task',
-  'agent_removed',
-  'resolve_conversation',
-  'assign_agent',
-  'add_agent',
-]);
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The room id of a stored initiate-chat result; 0 when none is stored or it is not a number. */
-function storedRoomIdOf(data: InitiateChatResponseData | null): number {
-  const text = data?.customerRoom?.roomId;
-  if (text === undefined || text === null || !/^\d+$/.test(text)) return 0;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : 0;
-}
-
-export class ChatRoomViewModel extends BaseViewModel {
-  /** Every message the page knows, by unique id. */
-  readonly messageMap = new Map<string, ChatRoomMessage>();
-  readonly pageSize = PAGE_SIZE;
-  readonly maxFileSize = MAX_FILE_SIZE;
-  readonly firstNamePlaceholder = FIRST_NAME_PLACEHOLDER_TEXT;
-
-  isTessaroRoom = false;
-  previousMessagesCursor: number | undefined;
-  chatRoom: QiscusMessageRoom | undefined;
-  agentParticipant: { readonly id: string; readonly name: string } | undefined;
-  chatDrafts: ChatDrafts | undefined;
-  isInputBlank = false;
-  isFileTooLarge = false;
-  customerServiceRoomId = 0;
-  telemortgageRoomId = 0;
-  selectedFile: string | undefined;
-  selectedFileName = '';
-  showMiniPropertyCard = true;
-  _fileSavedPath: string | undefined;
-  accountInfo: AccountInfo | undefined;
-  /** The working template: the route's (or the draft) with the first name put in. */
-  messageTemplate = '';
-  isRoomDataReady = false;
-  pushNotifNudgeData: PushNotifNudgeData | undefined;
-  /** The message input's text. */
-  text = '';
-  /** Counts the requests to scroll the list to the newest message. */
-  scrollToNewestRequests = 0;
-
-  private _hasTextInputTappedAndFilled = false;
-  private _selectedMessageId: number | undefined;
-  private draftTimer: ReturnType<typeof setTimeout> | undefined;
-  private subscriptions: Subscription[] = [];
-  private subscribedRoomId: number | undefined;
-  private connectivitySubscription: ConnectivitySubscription | undefined;
-  private uniqueIds = 0;
-  /** The file of each attachment message until it is sent, for a retry. */
-  private readonly attachments = new Map<string, { path: string; format: MessageFormatType; uploaded: boolean }>();
-
-  constructor(
-    readonly param: ChatRoomParam,
-    private readonly deps: ChatRoomViewModelDeps,
-  ) {
-    super();
-  }
-
-  /** The route's room, else the customer-service room (0 until it is known). */
-  get _roomId(): number {
-    return this.param.roomId !== 0 ? this.param.roomId : this.customerServiceRoomId;
-  }
-
-  get hasTextInputTappedAndFilled(): boolean {
-    return this._hasTextInputTappedAndFilled;
-  }
-
-  set hasTextInputTappedAndFilled(value: boolean) {
-    this._hasTextInputTappedAndFilled = value;
-    this.maybeNotifyListeners();
-  }
-
-  get selectedMessageId(): number | undefined {
-    return this._selectedMessageId;
-  }
-
-  set selectedMessageId(id: number | undefined) {
-    this._selectedMessageId = id;
-    this.maybeNotifyListeners();
-  }
-
-  /** The messages, newest first. */
-  get chatMessages(): ChatRoomMessage[] {
-    return [...this.messageMap.values()].sort((a, b) => b.timestamp.getTime() - a.timestamp.getTime());
-  }
-
-  get currUser(): QiscusAccount | undefined {
-    return this.deps.chat.currentUser;
-  }
-
-  get qiscussAppId(): string {
-    return this.deps.chat.qiscussAppId;
-  }
-
-  get pushNotificationPassedTime(): number {
-    return this.deps.remoteConfig.pushNotificationNudgePassedTime;
-  }
-
-  get agentName(): string {
-    return this.agentParticipant?.name ?? '';
-  }
-
-  get chatTitle(): string {
-    if (this._roomId === this.telemortgageRoomId) return 'Tessaro Mortgage';
-    return this.agentParticipant?.name ?? 'Tessaro';
-  }
-
-  /** A message of the app's own staff: its sender is no agent, no customer and not the system. */
-  isFromCCU(senderId: string): boolean {
-    return !['agent_', 'cust_', 'system'].some((mark) => senderId.includes(mark));
-  }
-
-  /** The system-message type of the message at `index` of `chatMessages`, or "". */
-  systemMessageType(index: number): string {
-    const inner = this.chatMessages[index]?.payload?.['payload'];
-    const type = isObject(inner) ? inner['type'] : undefined;
-    return typeof type === 'string' ? type : '';
-  }
-
-  /** Messages the room does not draw as bubbles. */
-  isSystemMessage(index: number): boolean {
-    if (SYSTEM_MESSAGE_TYPES.has(this.systemMessageType(index))) return true;
-    const sender = this.chatMessages[index]?.sender.id ?? '';
-    return sender.includes(`system@${this.qiscussAppId}`);
-  }
-
+export class ChatRoomViewModel extends ChatRoomState {
   // ---- opening ---------------------------------------------------------------------------------------
 
   /** Opens the room. Never rejects: a failure ends busy with the error state and a retry. */
@@ -814,138 +604,4 @@ export class ChatRoomViewModel extends BaseViewModel {
     }
     super.dispose();
   }
-
-  // ---- inside -----------------------------------------------------------------------------------------
-
-  private localMessage(
-    text: string,
-    content: { uniqueId?: string | undefined; extras?: Record<string, unknown>; payload?: Record<string, unknown> },
-  ): ChatRoomMessage {
-    const user = this.currUser;
-    this.uniqueIds += 1;
-    return {
-      id: 0,
-      roomId: this._roomId,
-      uniqueId: content.uniqueId ?? `app-${this.now()}-${this.uniqueIds}`,
-      text,
-      sender: { id: user?.id ?? '', name: user?.name ?? '' },
-      timestamp: new Date(this.now()),
-      status: 'sending',
-      ...(content.extras ? { extras: content.extras } : {}),
-      ...(content.payload ? { payload: content.payload } : {}),
-    };
-  }
-
-  /** Sends the message; the service's copy replaces it, or it is marked failed. */
-  private async deliver(message: ChatRoomMessage, format: MessageFormatType): Promise<void> {
-    let sent: QiscusMessage;
-    try {
-      sent = await this.deps.chat.sendMessage(this._roomId, {
-        uniqueId: message.uniqueId,
-        text: message.text,
-        ...(message.extras ? { extras: message.extras } : {}),
-        ...(message.payload ? { payload: withoutLocalState(message.payload) } : {}),
-      });
-    } catch (error) {
-      this.reportNonFatal(error, 'ChatRoomViewModel.sendMessage');
-      this.markFailed(message.uniqueId);
-      return;
-    }
-    this.attachments.delete(message.uniqueId);
-    this.logEvent('chat_room_message-click_button', this.sendEventParameters(format));
-    if (format === 'text') {
-      try {
-        await this.deps.pushNudge.checkPushNotificationStatus();
-        this.pushNotifNudgeData = await this.deps.store.getPushNotifNudgeData();
-      } catch (error) {
-        this.reportNonFatal(error, 'ChatRoomViewModel.checkPushNotificationStatus');
-      }
-    }
-    const progress = message.payload ? { payload: { ...sent.payload, progress: 100, isUploading: false } } : {};
-    this.messageMap.set(message.uniqueId, {
-      ...sent,
-      ...progress,
-      uniqueId: message.uniqueId,
-      status: 'sent',
-    });
-    this.scrollToNewestRequests++;
-    this.maybeNotifyListeners();
-  }
-
-  private markFailed(uniqueId: string): void {
-    const message = this.messageMap.get(uniqueId);
-    if (!message) return;
-    const payload = message.payload ? { payload: { ...message.payload, isUploading: false } } : {};
-    this.messageMap.set(uniqueId, { ...message, ...payload, status: 'failed' });
-    this.maybeNotifyListeners();
-  }
-
-  private sendEventParameters(format: MessageFormatType): Record<string, unknown> {
-    return {
-      page_name: 'chat_room',
-      button_name: 'send',
-      attribute: 'chat_room',
-      chat_room_id: this._roomId,
-      message_format_type: format,
-    };
-  }
-
-  private put(message: QiscusMessage): void {
-    const key = message.uniqueId ?? `qiscus-${message.id}`;
-    this.messageMap.set(key, { ...message, uniqueId: key });
-  }
-
-  private putAll(messages: readonly QiscusMessage[]): void {
-    for (const message of messages) this.put(message);
-  }
-
-  private async permissionGranted(): Promise<boolean> {
-    try {
-      return await this.deps.storagePermission();
-    } catch {
-      return false;
-    }
-  }
-
-  private pick(run: () => Promise<PickedFile | undefined>): Promise<PickedFile | undefined> {
-    return pickRoomFile(run, this.deps.crashReporting, 'ChatRoomViewModel.pick');
-  }
-
-  private logEvent(name: string, parameters: Record<string, unknown>): void {
-    logRoomEvent(this.deps.analytics, name, parameters);
-  }
-
-  private now(): number {
-    return this.deps.now?.() ?? Date.now();
-  }
-
-  private reportNonFatal(error: unknown, reason: string): void {
-    reportRoomFailure(this.deps.crashReporting, error, reason);
-  }
-}
-
-/** The room as the page uses it. */
-export interface QiscusMessageRoom {
-  readonly id: number;
-  readonly participants: readonly { readonly id: string; readonly name: string }[];
-  readonly lastMessage?: QiscusMessage;
-}
-
-/**
- * A file name as it is uploaded: letters, digits, ".", "-" and "_" (anything else becomes "_"), not
- * starting with a dot or a dash, at most 120 characters.
- */
-export function uploadNameOf(name: string): string {
-  return name
-    .replace(/[^A-Za-z0-9._-]/g, '_')
-    .replace(/^[._-]+/, '')
-    .slice(-120);
-}
-
-const captionOf = (format: MessageFormatType) => (format === 'image' ? '[image]' : '[file]');
-
-/** A payload as it goes to the service: without the room's own upload state. */
-function withoutLocalState(payload: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const { progress: _progress, isUploading: _uploading, ...rest } = payload;
-  return rest;
 }

@@ -6,7 +6,8 @@
 import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
 import type { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import { Formatter } from '../../../../utilities/formatter';
-import type { CounterName, CreateHomeOwnerListingViewModel, SectionKey } from './create_home_owner_listing_view_model';
+import type { CreateHomeOwnerListingState } from './create_home_owner_listing_state';
+import type { CounterName, SectionKey } from './create_home_owner_listing_tables';
 
 /** What the checks read besides the model itself. */
 export interface OwnerListingValidationEnv {
@@ -17,7 +18,7 @@ export interface OwnerListingValidationEnv {
   readonly reportNonFatal: (error: unknown) => void;
 }
 
-type Model = CreateHomeOwnerListingViewModel;
+type Model = CreateHomeOwnerListingState;
 
 // ---- bounds ----
 

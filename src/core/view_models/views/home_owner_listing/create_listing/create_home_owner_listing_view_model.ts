@@ -4,7 +4,6 @@
  * the handlers of the counters, kost room fields, rent periods, valuation card and description.
  * Plain core: no React, so the whole model runs under Node.
  */
-import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
 import { MarketTypeExt } from '../../../../app_constants/enums/listing_kinds';
 import {
   PropertyEnvironmentExt,
@@ -12,395 +11,51 @@ import {
   type KostACAvailability,
   type RentPeriodTypes,
 } from '../../../../app_constants/enums/property_attributes';
-import type { ApiResult } from '../../../../models/api/api_result';
-import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
-import {
-  CreateHomeOwnerListingFormCodec,
-  type CreateHomeOwnerListingForm,
-} from '../../../../models/home_owner_listing/create_listing_form';
 import { createHomeOwnerListingForm } from '../../../../models/home_owner_listing/detail_to_form';
-import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
 import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
-import type { Picture } from '../../../../models/home_owner_listing/owner_listing_values';
 import type { PlaceDetail } from '../../../../models/google_maps/google_maps';
-import {
-  locationFullAddress,
-  type ResolveGeospatialMultiLevelData,
-  type ResolveGeospatialMultiLevelDataResponse,
-} from '../../../../models/location/geospatial_data';
+import { locationFullAddress, type ResolveGeospatialMultiLevelData } from '../../../../models/location/geospatial_data';
 import { selectionsFromJson, type Selections } from '../../../../models/selections/selections';
 import { Formatter } from '../../../../utilities/formatter';
 import { InputFormatter } from '../../../../utilities/input_formatter';
-import { TextController } from '../../../../../lib/text_controller';
-import { BaseViewModel } from '../../../base_view_model';
-import type { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import { createHomeOwnerListingClickFromWire } from '../../../../navigation/params/owner_listing_form_values';
 import type { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import * as rules from './create_home_owner_listing_validation';
+import { CreateHomeOwnerListingState } from './create_home_owner_listing_state';
+import {
+  counterRows,
+  formJson,
+  minimumRentPeriodLabel,
+  ownerListingRemoteKeys,
+  picturesJson,
+  saleCounterOrder,
+  wholeNumber,
+  type CounterName,
+  type Form,
+  type VaraderiCardHandle,
+} from './create_home_owner_listing_tables';
 
-/** The valuation card's state, as far as the form addresses it. */
-export interface VaraderiCardHandle {
-  refresh(param: VaraderiEstimationParam): void;
-  checkEligibility(price: number | undefined): void;
-}
+export {
+  CounterState,
+  FocusNode,
+  SectionKey,
+  counterRows,
+  kostDescriptionTemplate,
+  minimumRentPeriodLabel,
+  ownerListingRemoteKeys,
+  type CounterName,
+  type CounterRow,
+  type CreateHomeOwnerListingViewModelDeps,
+  type PropertyUnitOwnerListingScore,
+  type SectionKeyName,
+  type VaraderiCardHandle,
+  type VaraderiEstimationParam,
+} from './create_home_owner_listing_tables';
 
-export interface VaraderiEstimationParam {
-  readonly marketType: string;
-  readonly buildingType: string | undefined;
-  readonly cityID: number | undefined;
-  readonly districtID: number | undefined;
-  readonly subDistrictID: number | undefined;
-  readonly bathroom: number | undefined;
-  readonly bedroom: number | undefined;
-  readonly buildingArea: number | undefined;
-  readonly surfaceArea: number | undefined;
-  readonly lat: number | undefined;
-  readonly long: number | undefined;
-}
-
-/** A stable identity a page attaches to one of its sections; `current` is what is mounted there. */
-export class SectionKey<T = unknown> {
-  current: T | undefined = undefined;
-  constructor(readonly name: string) {}
-}
-
-/** A stand-in for the title field's focus: released with the model. */
-export class FocusNode {
-  disposed = false;
-  dispose(): void {
-    this.disposed = true;
-  }
-}
-
-export interface PropertyUnitOwnerListingScore {
-  readonly [key: string]: unknown;
-}
-
-export interface CreateHomeOwnerListingViewModelDeps {
-  readonly analyticsTrackingService: { logEvent(name: string, parameter?: Record<string, unknown>): unknown };
-  readonly appRatingService: unknown;
-  readonly buzzwordController: TextController;
-  readonly homeOwnerListingService: {
-    getHomeOwnerListingDetail(guid: string): Promise<HomeOwnerDetailResponse | undefined>;
-    getRentListingDetail(guid: string): Promise<HomeOwnerDetailResponse | undefined>;
-    checkRentalPropertyUnitTypeNameExists(rentalPropertyGUID: string, typeName: string): Promise<boolean>;
-  };
-  readonly locationServiceApi: {
-    resolveGeospatialMultiLevelData(
-      latitude: number,
-      longitude: number,
-    ): Promise<ApiResult<ResolveGeospatialMultiLevelDataResponse>>;
-  };
-  readonly param: CreateHomeOwnerListingViewParam;
-  readonly propertyUnitApi: {
-    getAgentAllocationCriteria(): Promise<ApiResult<AatoAvailableListingConfig>>;
-    getPropertyUnitOwnerListingScore(guid: string): Promise<ApiResult<{ data?: unknown }>>;
-  };
-  readonly remoteConfigService: {
-    getBoolean(key: string): boolean;
-    getString(key: string): string;
-    readonly createHomeOwnerListingConfig: CreateHomeOwnerListingConfig;
-  };
-  readonly selectionApi: { getPropertyEnvironments(): Promise<ApiResult<string>> };
-  readonly crash: {
-    recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
-    log(message: string): void;
-  };
-}
-
-export const ownerListingRemoteKeys = {
-  rentKost: 'enable_rent_kost_listing_creation_ff',
-  rentPeriodImprovement: 'rent_period_improvement_upload_form_enabled_ff',
-  validateFormV2: 'fsbo_validate_form_v2_ff',
-  tncUrl: 'upload_property_tnc_url',
-} as const;
-
-type Form = CreateHomeOwnerListingForm;
-type CountField =
-  | 'bedroomCount'
-  | 'bathroomCount'
-  | 'assistantBedroomCount'
-  | 'assistantBathroomCount'
-  | 'propertyFloorCount'
-  | 'carportCount'
-  | 'garageCount'
-  | 'carAccessCount'
-  | 'totalKostRoom'
-  | 'totalAvailableKostRoom';
-
-/** One chip-plus-number selector: its form field, last chip, and where it refreshes the valuation card. */
-export interface CounterRow {
-  readonly field: CountField;
-  readonly lastChip: string;
-  readonly top: number;
-  readonly refreshOnSelected: boolean;
-  readonly refreshOnChanged: boolean;
-  readonly kost: boolean;
-}
-
-export class CounterState {
-  isCustom = false;
-  isError = false;
-  readonly controller = new TextController();
-  constructor(readonly row: CounterRow) {}
-}
-
-const row = (field: CountField, top: 10 | 4, onSelected: boolean, onChanged: boolean, kost = false): CounterRow => ({
-  field,
-  lastChip: top === 10 ? '>10' : '>4',
-  top,
-  refreshOnSelected: onSelected,
-  refreshOnChanged: onChanged,
-  kost,
-});
-
-export const counterRows = {
-  bedroom: row('bedroomCount', 10, true, true),
-  bathroom: row('bathroomCount', 10, true, true),
-  assistantBedroom: row('assistantBedroomCount', 4, false, false),
-  assistantBathroom: row('assistantBathroomCount', 4, false, false),
-  propertyFloor: row('propertyFloorCount', 4, false, true),
-  carport: row('carportCount', 4, false, false),
-  garage: row('garageCount', 4, false, false),
-  carAccess: row('carAccessCount', 4, false, false),
-  totalKostRoom: row('totalKostRoom', 10, false, false, true),
-  totalAvailableKostRoom: row('totalAvailableKostRoom', 10, false, false, true),
-} as const satisfies Record<string, CounterRow>;
-export type CounterName = keyof typeof counterRows;
-
-/** Prefill order of the sale counters. */
-const saleCounterOrder: readonly CounterName[] = [
-  'bedroom',
-  'bathroom',
-  'assistantBathroom',
-  'assistantBedroom',
-  'propertyFloor',
-  'carport',
-  'garage',
-  'carAccess',
-];
-
-export const kostDescriptionTemplate =
-  '<p>Lokasi dan Lingkungan di Sekitar [Nama Kost]</p><ul><li>Dekat dengan [nama kampus]</li><li>Dekat dengan [area perkantoran]</li><li>Dekat dengan [mall]</li><li>Dekat dengan [stasiun/terminal]</li><li>Dekat dengan ...</li></ul><p>Spesifikasi Kamar</p><ul><li>Ukuran kamar: ...</li><li>Listrik dan air: [Termasuk biaya sewa kamar/tidak]</li></ul><p>Fasilitas Kamar</p><ul><li>...</li><li>...</li></ul><p>Fasilitas Umum</p><ul><li>...</li><li>...</li></ul><p>Peraturan Kost</p><ul><li>Ketentuan Penghuni: ...</li><li>Deposit: ...</li><li>Pengunjung: ...</li><li>...</li></ul><p>Ketentuan Pengajuan Sewa</p><ul><li>...</li></ul>';
-
-/** "6 Bulan", "12 Bulan/1 Tahun"; the empty text below 1. */
-export function minimumRentPeriodLabel(n: number): string {
-  if (n < 1) return '';
-  return n % 12 === 0 ? `${n} Bulan/${n / 12} Tahun` : `${n} Bulan`;
-}
-
-/** A whole number written in digits (an optional sign), or none. */
-function wholeNumber(text: string | undefined): number | undefined {
-  const t = (text ?? '').trim();
-  return /^[-+]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
-}
-
-const sectionKeyNames = [
-  'varaderiCardKey',
-  'photosSectionKey',
-  'specificationSectionKey',
-  'priceSectionKey',
-  'locationSectionKey',
-  'listingTypeSectionKey',
-  'buildingTypeSectionKey',
-  'bedroomSectionKey',
-  'bathroomSectionKey',
-  'propertyFurnishSectionKey',
-  'certificateSectionKey',
-  'surfaceAreaSectionKey',
-  'buildingAreaSectionKey',
-  'rentPeriodSectionKey',
-  'kostPropertySectionKey',
-  'kostTypeSectionKey',
-  'kostRoomTypeSectionKey',
-  'totalKostRoomSectionKey',
-  'totalAvailableKostRoomSectionKey',
-  'kostBathroomLocationSectionKey',
-  'kostRoomDimensionSectionKey',
-  'kostRoomLengthFieldKey',
-  'kostRoomWidthFieldKey',
-  'kostACAvailabilitySectionKey',
-  'minimumRentPeriodSectionKey',
-  'buzzwordSectionKey',
-  'descriptionSectionKey',
-  'formKey',
-] as const;
-export type SectionKeyName = (typeof sectionKeyNames)[number];
-
-const scrollSectionKeys = {
-  photos: 'photosSectionKey',
-  specification: 'specificationSectionKey',
-  price: 'priceSectionKey',
-  location: 'locationSectionKey',
-} as const satisfies Record<string, SectionKeyName>;
-
-const newForm = (): Form => ({ isPropertyStreetNameEdited: false, buildingType: 'house', listingType: 'sell' });
-const formJson = (form: Form): string => JSON.stringify(CreateHomeOwnerListingFormCodec.toJson(form));
-const picturesJson = (pictures: readonly Picture[]): string =>
-  JSON.stringify(pictures.map((p) => [p.id, p.url, p.path, p.extension, p.priority, p.caption]));
-
-export class CreateHomeOwnerListingViewModel extends BaseViewModel {
-  readonly param: CreateHomeOwnerListingViewParam;
-  readonly buzzwordController: TextController;
-  readonly buzzwordFocusNode = new FocusNode();
-
-  form: Form = newForm();
-  pictures: Picture[] = [];
-  homeOwnerDetail: HomeOwnerDetailResponse | undefined = undefined;
-  listingScore: unknown = undefined;
-  aatoAvailableListingConfig: AatoAvailableListingConfig | undefined = undefined;
-  propertyEnvironments: Selections[] = [];
-  minimumRentPeriodOptions: Selections[] = [];
-  createResponse: unknown = undefined;
-  kostRoomTypeErrorMessage = '';
-  activeBuzzword = '...';
-  locationPickerOptions: string[] = [];
-
-  isLoadingPrefill = false;
-  isErrorLoadPrefill = false;
-  isFormFilled = false;
-  isEditValueChanged = false;
-  isPictureRemoved = false;
-  isCheckedTnC = false;
-  isKostLocationFromProperty = false;
-  isKostTypeFromProperty = false;
-  isRentPeriodMonthlyOnly = false;
-
-  readonly counters: { readonly [K in CounterName]: CounterState } = Object.fromEntries(
-    Object.entries(counterRows).map(([name, r]) => [name, new CounterState(r)]),
-  ) as { [K in CounterName]: CounterState };
-
-  isBuildingTypeError = false;
-  isListingTypeError = false;
-  isRentPeriodTypeError = false;
-  isPicturesError = false;
-  isPropertyCertificateError = false;
-  isSurfaceAreaError = false;
-  isBuildingAreaError = false;
-  isPropertyPriceError = false;
-  isPropertyFurnishError = false;
-  isPropertyLocationError = false;
-  isStreetNameError = false;
-  isKostPropertyError = false;
-  isKostTypeError = false;
-  isKostRoomTypeError = false;
-  isKostBathroomLocationError = false;
-  isKostACAvailabilityError = false;
-  isKostRoomLengthError = false;
-  isKostRoomWidthError = false;
-  isMinimumRentPeriodError = false;
-  isBuzzwordError = false;
-
-  readonly buildingAreaController = new TextController();
-  readonly surfaceAreaController = new TextController();
-  readonly priceController = new TextController();
-  readonly streetAddressController = new TextController();
-  readonly propertyEnvironmentController = new TextController();
-  readonly kostNameController = new TextController();
-  readonly kostRoomTypeController = new TextController();
-  readonly kostRoomLengthController = new TextController();
-  readonly kostRoomWidthController = new TextController();
-  readonly minimumRentPeriodController = new TextController();
-
-  readonly keys: { readonly [K in SectionKeyName]: SectionKey } = Object.fromEntries(
-    sectionKeyNames.map((name) => [name, new SectionKey(name)]),
-  ) as { [K in SectionKeyName]: SectionKey };
-  errorSectionKeys: SectionKey[] = [];
-
-  priceDebounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-  kostRoomTypeDebounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-
-  readonly moreThanTenLabel = '>10';
-  readonly moreThanFourLabel = '>4';
-  readonly moreThanTenMessage = 'Masukkan jumlah jika > 10';
-  readonly moreThanFourMessage = 'Masukkan jumlah jika > 4';
-  readonly buzzwordMaxLength = 50;
-  readonly kostRoomTypeRequiredMessage = 'Nama tipe kamar wajib diisi';
-  readonly kostRoomTypeUsedMessage = 'Nama tipe kamar ini sudah pernah kamu pakai';
-  readonly kostAvailableRoomMessage = 'Total kamar tersedia harus lebih kecil dari jumlah kamar';
-  readonly kostDescriptionTemplate = kostDescriptionTemplate;
-
+export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingState {
   /** What the edit-change flag compares with: the form and photos as loaded. */
   private storedForm: string | undefined = undefined;
   private storedPictures: string | undefined = undefined;
-
-  constructor(private readonly deps: CreateHomeOwnerListingViewModelDeps) {
-    super();
-    this.param = deps.param;
-    this.buzzwordController = deps.buzzwordController;
-  }
-
-  // ---- mode, settings and classification ----
-
-  get isEditMode(): boolean {
-    return (this.param.propertyUnitGUID ?? '') !== '';
-  }
-  get isRentKostListingEnabled(): boolean {
-    return this.deps.remoteConfigService.getBoolean(ownerListingRemoteKeys.rentKost);
-  }
-  get isValidateFormV2(): boolean {
-    return this.deps.remoteConfigService.getBoolean(ownerListingRemoteKeys.validateFormV2);
-  }
-  get uploadPropertyTnCUrl(): string {
-    return this.deps.remoteConfigService.getString(ownerListingRemoteKeys.tncUrl);
-  }
-  get shouldHideBottomNavBar(): boolean {
-    return this.isEditMode && (this.isLoadingPrefill || this.isErrorLoadPrefill);
-  }
-  get buildingType(): string | undefined {
-    const t = this.form.buildingType;
-    if (t === undefined || t === 'land' || t === 'all' || t === 'invalid') return undefined;
-    return BuildingTypeExt.localeKey(t);
-  }
-  get isHouse(): boolean {
-    return this.buildingType === 'building_type.house';
-  }
-  get isLand(): boolean {
-    return (
-      this.buildingType === 'building_type.land_commercial' || this.buildingType === 'building_type.land_residential'
-    );
-  }
-  get isPropertyLand(): boolean {
-    return this.form.buildingType === 'landCommercial' || this.form.buildingType === 'landResidential';
-  }
-  get isPropertyHouse(): boolean {
-    return this.form.buildingType === 'house';
-  }
-  get isPropertyApartment(): boolean {
-    return this.form.buildingType === 'apartment';
-  }
-  get isPropertyKost(): boolean {
-    return this.form.buildingType === 'kost';
-  }
-  get listingTypeSell(): boolean {
-    return this.form.listingType === 'sell';
-  }
-  get listingTypeRent(): boolean {
-    return this.form.listingType === 'rent';
-  }
-  get isAllowedRentKostField(): boolean {
-    return this.isPropertyKost && this.form.listingType === 'rent';
-  }
-  get shouldShowVaraderi(): boolean {
-    return (this.isPropertyHouse || this.isPropertyApartment) && this.listingTypeSell;
-  }
-  get photoListingCriteria(): string {
-    if (this.isHouse) return 'Tampak Depan, Ruang Tamu';
-    if (this.buildingType === 'building_type.apartement') return 'Ruang Tamu, Kamar Tidur';
-    return 'Tampak Depan';
-  }
-  /** The section the edit page scrolls to first. */
-  get sectionKey(): SectionKey | undefined {
-    const s = this.param.scrollToSection;
-    return s === undefined ? undefined : this.keys[scrollSectionKeys[s]];
-  }
-  get shouldShowErrorLoadPrefill(): boolean {
-    return this.isErrorLoadPrefill;
-  }
-  /** The owner changed something and the form holds values. */
-  get hasFormFilled(): boolean {
-    return this.isFormFilled && formJson(this.form) !== formJson(newForm());
-  }
 
   // ---- loading ----
 

@@ -1,0 +1,189 @@
+/**
+ * The owner's listing form's state: the form record, the photos, the flags, one text controller and error
+ * flag per field, the counters and section keys, and the getters that classify the form (mode, settings,
+ * building and listing type).
+ */
+import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
+import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
+import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
+import type { Picture } from '../../../../models/home_owner_listing/owner_listing_values';
+import type { Selections } from '../../../../models/selections/selections';
+import { TextController } from '../../../../../lib/text_controller';
+import { BaseViewModel } from '../../../base_view_model';
+import type { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
+import {
+  CounterState,
+  FocusNode,
+  SectionKey,
+  counterRows,
+  formJson,
+  kostDescriptionTemplate,
+  newForm,
+  ownerListingRemoteKeys,
+  scrollSectionKeys,
+  sectionKeyNames,
+  type CounterName,
+  type CreateHomeOwnerListingViewModelDeps,
+  type Form,
+  type SectionKeyName,
+} from './create_home_owner_listing_tables';
+
+export abstract class CreateHomeOwnerListingState extends BaseViewModel {
+  readonly param: CreateHomeOwnerListingViewParam;
+  readonly buzzwordController: TextController;
+  readonly buzzwordFocusNode = new FocusNode();
+
+  form: Form = newForm();
+  pictures: Picture[] = [];
+  homeOwnerDetail: HomeOwnerDetailResponse | undefined = undefined;
+  listingScore: unknown = undefined;
+  aatoAvailableListingConfig: AatoAvailableListingConfig | undefined = undefined;
+  propertyEnvironments: Selections[] = [];
+  minimumRentPeriodOptions: Selections[] = [];
+  createResponse: unknown = undefined;
+  kostRoomTypeErrorMessage = '';
+  activeBuzzword = '...';
+  locationPickerOptions: string[] = [];
+
+  isLoadingPrefill = false;
+  isErrorLoadPrefill = false;
+  isFormFilled = false;
+  isEditValueChanged = false;
+  isPictureRemoved = false;
+  isCheckedTnC = false;
+  isKostLocationFromProperty = false;
+  isKostTypeFromProperty = false;
+  isRentPeriodMonthlyOnly = false;
+
+  readonly counters: { readonly [K in CounterName]: CounterState } = Object.fromEntries(
+    Object.entries(counterRows).map(([name, r]) => [name, new CounterState(r)]),
+  ) as { [K in CounterName]: CounterState };
+
+  isBuildingTypeError = false;
+  isListingTypeError = false;
+  isRentPeriodTypeError = false;
+  isPicturesError = false;
+  isPropertyCertificateError = false;
+  isSurfaceAreaError = false;
+  isBuildingAreaError = false;
+  isPropertyPriceError = false;
+  isPropertyFurnishError = false;
+  isPropertyLocationError = false;
+  isStreetNameError = false;
+  isKostPropertyError = false;
+  isKostTypeError = false;
+  isKostRoomTypeError = false;
+  isKostBathroomLocationError = false;
+  isKostACAvailabilityError = false;
+  isKostRoomLengthError = false;
+  isKostRoomWidthError = false;
+  isMinimumRentPeriodError = false;
+  isBuzzwordError = false;
+
+  readonly buildingAreaController = new TextController();
+  readonly surfaceAreaController = new TextController();
+  readonly priceController = new TextController();
+  readonly streetAddressController = new TextController();
+  readonly propertyEnvironmentController = new TextController();
+  readonly kostNameController = new TextController();
+  readonly kostRoomTypeController = new TextController();
+  readonly kostRoomLengthController = new TextController();
+  readonly kostRoomWidthController = new TextController();
+  readonly minimumRentPeriodController = new TextController();
+
+  readonly keys: { readonly [K in SectionKeyName]: SectionKey } = Object.fromEntries(
+    sectionKeyNames.map((name) => [name, new SectionKey(name)]),
+  ) as { [K in SectionKeyName]: SectionKey };
+  errorSectionKeys: SectionKey[] = [];
+
+  priceDebounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  kostRoomTypeDebounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  readonly moreThanTenLabel = '>10';
+  readonly moreThanFourLabel = '>4';
+  readonly moreThanTenMessage = 'Masukkan jumlah jika > 10';
+  readonly moreThanFourMessage = 'Masukkan jumlah jika > 4';
+  readonly buzzwordMaxLength = 50;
+  readonly kostRoomTypeRequiredMessage = 'Nama tipe kamar wajib diisi';
+  readonly kostRoomTypeUsedMessage = 'Nama tipe kamar ini sudah pernah kamu pakai';
+  readonly kostAvailableRoomMessage = 'Total kamar tersedia harus lebih kecil dari jumlah kamar';
+  readonly kostDescriptionTemplate = kostDescriptionTemplate;
+
+  constructor(protected readonly deps: CreateHomeOwnerListingViewModelDeps) {
+    super();
+    this.param = deps.param;
+    this.buzzwordController = deps.buzzwordController;
+  }
+
+  // ---- mode, settings and classification ----
+
+  get isEditMode(): boolean {
+    return (this.param.propertyUnitGUID ?? '') !== '';
+  }
+  get isRentKostListingEnabled(): boolean {
+    return this.deps.remoteConfigService.getBoolean(ownerListingRemoteKeys.rentKost);
+  }
+  get isValidateFormV2(): boolean {
+    return this.deps.remoteConfigService.getBoolean(ownerListingRemoteKeys.validateFormV2);
+  }
+  get uploadPropertyTnCUrl(): string {
+    return this.deps.remoteConfigService.getString(ownerListingRemoteKeys.tncUrl);
+  }
+  get shouldHideBottomNavBar(): boolean {
+    return this.isEditMode && (this.isLoadingPrefill || this.isErrorLoadPrefill);
+  }
+  get buildingType(): string | undefined {
+    const t = this.form.buildingType;
+    if (t === undefined || t === 'land' || t === 'all' || t === 'invalid') return undefined;
+    return BuildingTypeExt.localeKey(t);
+  }
+  get isHouse(): boolean {
+    return this.buildingType === 'building_type.house';
+  }
+  get isLand(): boolean {
+    return (
+      this.buildingType === 'building_type.land_commercial' || this.buildingType === 'building_type.land_residential'
+    );
+  }
+  get isPropertyLand(): boolean {
+    return this.form.buildingType === 'landCommercial' || this.form.buildingType === 'landResidential';
+  }
+  get isPropertyHouse(): boolean {
+    return this.form.buildingType === 'house';
+  }
+  get isPropertyApartment(): boolean {
+    return this.form.buildingType === 'apartment';
+  }
+  get isPropertyKost(): boolean {
+    return this.form.buildingType === 'kost';
+  }
+  get listingTypeSell(): boolean {
+    return this.form.listingType === 'sell';
+  }
+  get listingTypeRent(): boolean {
+    return this.form.listingType === 'rent';
+  }
+  get isAllowedRentKostField(): boolean {
+    return this.isPropertyKost && this.form.listingType === 'rent';
+  }
+  get shouldShowVaraderi(): boolean {
+    return (this.isPropertyHouse || this.isPropertyApartment) && this.listingTypeSell;
+  }
+  get photoListingCriteria(): string {
+    if (this.isHouse) return 'Tampak Depan, Ruang Tamu';
+    if (this.buildingType === 'building_type.apartement') return 'Ruang Tamu, Kamar Tidur';
+    return 'Tampak Depan';
+  }
+  /** The section the edit page scrolls to first. */
+  get sectionKey(): SectionKey | undefined {
+    const s = this.param.scrollToSection;
+    return s === undefined ? undefined : this.keys[scrollSectionKeys[s]];
+  }
+  get shouldShowErrorLoadPrefill(): boolean {
+    return this.isErrorLoadPrefill;
+  }
+  /** The owner changed something and the form holds values. */
+  get hasFormFilled(): boolean {
+    return this.isFormFilled && formJson(this.form) !== formJson(newForm());
+  }
+}
