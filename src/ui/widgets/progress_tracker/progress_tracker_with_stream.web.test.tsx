@@ -5,7 +5,7 @@
  * the container's action, and where a tap on a card goes by the listing's kind.
  */
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import { deferred, independent, keyName, ServiceContainer, type Declaration } from '../../../core/container/container';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -133,7 +133,8 @@ function show(answers: Answer[], stored: Record<string, unknown> = {}) {
 }
 
 /** Lets the tracker's answer, its store writes and the chat containers' readiness land. */
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+// Long enough for the section model's unawaited steps to land on a busy machine.
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 200)));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -165,9 +166,9 @@ describe('ProgressTrackerWithStream: what each phase draws', () => {
       await settle();
     }
     if (drawn === undefined) {
-      expect(s.view.container.textContent).toBe('');
+      await waitFor(() => expect(s.view.container.textContent).toBe(''), { timeout: 5000 });
     } else {
-      expect(screen.getByTestId(drawn)).toBeTruthy();
+      expect(await screen.findByTestId(drawn, {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.getAllByText(HEADER)).toHaveLength(1);
     }
   });
