@@ -132,8 +132,7 @@ function show(answers: Answer[], stored: Record<string, unknown> = {}) {
   return { view, log, opened, bus };
 }
 
-/** Lets the tracker's answer, its store writes and the chat containers' readiness land. */
-// Long enough for the section model's unawaited steps to land on a busy machine.
+/** Lets the tracker's answer, its store writes and the chat containers' readiness land (also on a busy machine). */
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 200)));
 
 afterEach(() => jest.restoreAllMocks());
