@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { percentile, recordFrames } from './frame_times.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUDGET_MS = 16.7;
@@ -17,11 +18,6 @@ const PER_SECOND = Number(process.env.BENCH_CHAT_RATE ?? 20);
 const SECONDS = Number(process.env.BENCH_CHAT_SECONDS ?? 10);
 const USER = 'cust_7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11';
 const LIST_PATH = `/consumer/chat-list?chatListParam=${encodeURIComponent(JSON.stringify({ entryPointSource: 'bench' }))}`;
-
-const percentile = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-};
 
 export default async function run() {
   buildWebIfStale();
@@ -47,16 +43,7 @@ export default async function run() {
     );
     await page.goto(`${server.url}${LIST_PATH}`);
     await page.getByTestId('chat_list').waitFor({ timeout: 60000 });
-    await page.evaluate(() => {
-      window.__frames = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        if (!window.__stopFrames) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    const stopFrames = await recordFrames(page);
     // Messages on a clock, round the rooms: each lands in a room below the top one.
     const urls = [...Array(ROOMS - 3).keys()].map((i) => `sendbird_group_channel_list_${i + 3}`);
     const started = Date.now();
@@ -73,10 +60,7 @@ export default async function run() {
       await new Promise((r) => setTimeout(r, 10));
     }
     await page.waitForTimeout(500);
-    const frames = await page.evaluate(() => {
-      window.__stopFrames = true;
-      return window.__frames.slice(1);
-    });
+    const frames = await stopFrames();
     const top = await page.getByTestId('chat_list_item').nth(2).getByTestId('chat_room_preview').innerText();
     const p95 = percentile(frames, 95);
     console.log(

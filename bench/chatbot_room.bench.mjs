@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { median } from './floors/floors.mjs';
+import { percentile, recordFrames } from './frame_times.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUDGET_MS = 16.7;
@@ -21,11 +22,6 @@ const DISTANCE_PX = 30_000;
 const SPEED_PX_PER_S = 1500;
 const STEP_MS = 25;
 const CHANNEL = 'ziduzevo_channel_7c1e4a52';
-
-const percentile = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-};
 
 const ANSWER =
   'Berikut yang perlu kamu siapkan:\n1. KTP dan Kartu Keluarga\n2. Slip gaji tiga bulan terakhir\n3. Rekening koran';
@@ -46,25 +42,6 @@ async function seed(server) {
   // The fixture's 24 messages and enough answers to make 300.
   for (let i = 24; i < MESSAGES; i++) await post({ message: `${ANSWER}\nJawaban ke-${i + 1}.`, data: DATA });
   return post;
-}
-
-async function recordFrames(page) {
-  await page.evaluate(() => {
-    window.__frames = [];
-    window.__stopFrames = false;
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (!window.__stopFrames) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  return async () =>
-    page.evaluate(() => {
-      window.__stopFrames = true;
-      return window.__frames.slice(1);
-    });
 }
 
 async function runOnce(browser, server, post, round) {

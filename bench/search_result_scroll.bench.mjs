@@ -17,6 +17,7 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { exportFloor, interleaved, median, serveTargets } from './floors/floors.mjs';
+import { percentile, recordFrames } from './frame_times.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = 1000;
@@ -35,10 +36,6 @@ const ALSO = (process.env.BENCH_SCROLL_ALSO ?? '')
   .filter((e) => e.includes('='))
   .map((e) => e.split('='));
 
-const percentile = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-};
 /** One run: a new context, the list's first row, then wheel scrolling with every frame's time recorded. */
 async function scrollRun(browser, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -53,16 +50,7 @@ async function scrollRun(browser, target) {
     await page.getByTestId(target.firstRow).waitFor({ timeout: 60000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      window.__frames = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        if (!window.__stopFrames) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    const stopFrames = await recordFrames(page);
     const box = await page.getByTestId(target.list).boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // Wheel steps on a clock: each step makes up what the constant speed asks for by now, so a slow
@@ -78,14 +66,11 @@ async function scrollRun(browser, target) {
       await page.waitForTimeout(STEP_MS);
     }
     const seconds = (Date.now() - started) / 1000;
-    const scrolled = await page.evaluate(
-      (id) => {
-        const list = document.querySelector(`[data-testid="${id}"]`);
-        const scroller = [list, ...list.querySelectorAll('*')].find((e) => e.scrollTop > 0);
-        return scroller?.scrollTop ?? 0;
-      },
-      target.list,
-    );
+    const scrolled = await page.evaluate((id) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      const scroller = [list, ...list.querySelectorAll('*')].find((e) => e.scrollTop > 0);
+      return scroller?.scrollTop ?? 0;
+    }, target.list);
     // The furthest row drawn: a list that stopped drawing rows shows here, not only in its frame times.
     const furthest = await page.evaluate(
       (prefix) =>
@@ -98,10 +83,7 @@ async function scrollRun(browser, target) {
         ),
       target.rowPrefix,
     );
-    const frames = await page.evaluate(() => {
-      window.__stopFrames = true;
-      return window.__frames.slice(1);
-    });
+    const frames = await stopFrames();
     return {
       p50: percentile(frames, 50),
       p95: percentile(frames, 95),
