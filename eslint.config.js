@@ -284,6 +284,17 @@ module.exports = defineConfig([
     files: ['src/ui/app.tsx'],
     rules: { 'import/no-restricted-paths': 'off' },
   },
+  {
+    // The type checker already refuses a name a module does not export, through a namespace or a default
+    // import; these rules re-parse every imported module to say the same and were most of lint's time.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
   // Import cycles (type imports included) are found by a walk over the import graph,
   // lint_rules/import_cycles.test.ts, in a second or two.
 ]);
