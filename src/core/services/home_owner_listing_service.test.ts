@@ -1,5 +1,6 @@
 import fixture from '../../../demo-backend/fixtures/owner_listings.json';
 import accounts from '../../../demo-backend/fixtures/owner_listing_accounts.json';
+import kostBuildings from '../../../demo-backend/fixtures/owner_kost_buildings.json';
 import { uploadsOf } from '../../../demo-backend/routes/http_support';
 import { jpeg, png } from '../../platform/image_compression/__fixtures__/image_headers';
 import { ImageCompressionHelper } from '../../platform/image_compression/image_compression_helper';
@@ -173,10 +174,21 @@ describe('kost room types, rental properties and unit status', () => {
     expect(await service.checkRentalPropertyUnitTypeNameExists(margonda, 'Kamar Deluxe')).toBe(false);
   });
 
+  it.each<[string, string | undefined, number, [string, number][]]>([
+    ['a part of a name in any letter case', 'KOST PUTRI', 100, [['Kost Putri Margonda', 1], ['Kost Putri Pogung Asri', 2]]],
+    ['no name, two at most', undefined, 2, [['Kost Putri Margonda', 1], ['Kost Melati Tebet', 0]]],
+    ['an empty name', '', 1, [['Kost Putri Margonda', 1]]],
+    ['a name not listed', 'Kost Mawar', 100, []],
+  ])('filters the rental properties by %s', async (_, name, pageSize, rows) => {
+    const { service } = make();
+    const list = await service.getRentalPropertiesList(name, pageSize);
+    expect(list?.map((p) => [p.name, p.unitTypesCount])).toEqual(rows);
+  });
+
   it('lists the rental properties and changes a unit type status', async () => {
     const { service } = make();
     expect((await service.getRentalPropertiesList(undefined, 100))?.map((p) => p.name)).toEqual(
-      accounts.rentalProperties.map((p) => p.name),
+      [...accounts.rentalProperties, ...kostBuildings.properties].map((p) => p.name),
     );
     expect(await service.updateRentalUnitStatus(kost, 'inactive')).toBe(true);
     expect(requestsTo(`/bff/api/rental-unit-types/${kost}/status`)[0]?.body).toEqual({

@@ -9,6 +9,8 @@ import type { RentalPropertyListItem } from '../../../../models/rent_listing/ren
 import { FormValidator } from '../../../../utilities/form_validator';
 import { BaseViewModel } from '../../../base_view_model';
 
+export type { RentalPropertyListItem };
+
 export const kostSearchDebounceMs = 500;
 export const kostListPageSize = 100;
 
