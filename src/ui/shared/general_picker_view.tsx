@@ -6,22 +6,16 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../core/navigation/navigation_service';
 import type { GeneralPickerParam } from '../../core/navigation/params/general_picker_param';
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../ryn_style_guide/tokens/text_styles';
 import { RynTopNavigation } from '../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
-import { useBackOrMainMenu } from './back_action';
-import { useService } from './service_context';
+import { useBackOrMainMenu, useCloseWithResult } from './back_action';
 
 export default function GeneralPickerView<T>({ title, items, labelBuilder }: GeneralPickerParam<T>) {
-  const navigation = useService(NavigationService);
   const back = useBackOrMainMenu();
-  const pick = (item: T) => {
-    if (navigation.canPop()) navigation.pop(item);
-    else back();
-  };
+  const pick = useCloseWithResult<T>();
   return (
     <SafeAreaView style={styles.page} testID="general_picker_view">
       <RynTopNavigation

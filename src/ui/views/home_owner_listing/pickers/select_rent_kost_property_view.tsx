@@ -6,7 +6,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type {
   KostPickerRow,
   RentalPropertyListItem,
@@ -18,8 +17,8 @@ import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
-import { useBackOrMainMenu } from '../../../shared/back_action';
-import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useBackOrMainMenu, useCloseWithResult } from '../../../shared/back_action';
+import { useServiceContainer } from '../../../shared/service_context';
 import { Skeleton } from '../../../shared/skeleton';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 
@@ -40,12 +39,8 @@ export default function SelectRentKostPropertyView({ createModel }: SelectRentKo
 }
 
 function KostPickerBody({ model }: { readonly model: SelectRentKostPropertyViewModel }) {
-  const navigation = useService(NavigationService);
   const back = useBackOrMainMenu();
-  const close = (result: RentalPropertyListItem) => {
-    if (navigation.canPop()) navigation.pop(result);
-    else back();
-  };
+  const close = useCloseWithResult<RentalPropertyListItem>();
   return (
     <SafeAreaView style={styles.page} testID="select_rent_kost_property_view">
       <View style={styles.bar}>

@@ -1,10 +1,10 @@
 /**
  * The owner listing form's submission texts and analytics tables: the messages a post or save returns, the
- * building-type and other value labels of the events, and each event's parameters as one ordered list of keys
+ * value labels of the events, and each event's parameters as one ordered list of keys
  * (a key sent only in some cases sits in its place with its condition). Plain data: the model reads it.
  * Nothing here logs; the events carry no owner's contact details.
  */
-import type { BuildingType } from '../../../../app_constants/enums/building_type';
+import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
 import {
   PropertyCertificateExt,
   PropertyDirectionBuildingExt,
@@ -25,30 +25,6 @@ export const submissionMessages = {
   postRequestFailed: 'uploadSecondaryListing failed',
   saveRequestFailed: 'editSecondaryListing failed',
 } as const;
-
-export const buildingTypeEventLabels: Readonly<Record<BuildingType, string>> = {
-  apartment: 'Apartemen',
-  house: 'Rumah',
-  ruko: 'Ruko',
-  land: 'Tanah',
-  landCommercial: 'Tanah',
-  landResidential: 'Tanah',
-  condominium: 'Condominium',
-  coworking: 'Coworking Space',
-  factory: 'Pabrik',
-  office: 'Kantor',
-  rukan: 'Rukan',
-  villa: 'Villa',
-  warehouse: 'Gudang',
-  businessPlace: 'Tempat Usaha',
-  kost: 'Kost',
-  houseAuction: 'Rumah Dilelang',
-  apartmentAuction: 'Apartemen Dilelang',
-  houseSpecialOffer: 'Rumah Jual Cepat',
-  apartmentSpecialOffer: 'Apartemen Jual Cepat',
-  all: '',
-  invalid: '',
-};
 
 const furnishEventLabels: Readonly<Record<PropertyFurnishCondition, string>> = {
   furnished: 'Full Furnished',
@@ -104,7 +80,11 @@ const count = (key: string, field: keyof Form): EventKey<EventSource> => ({
 });
 
 const sharedClickKeys: readonly EventKey<EventSource>[] = [
-  { key: 'building_type', value: (s) => (s.form.buildingType ? buildingTypeEventLabels[s.form.buildingType] : '') },
+  // The building type's own label ("Rumah", "Tanah" for every land kind, "Rumah Dilelang"...); none for all or invalid.
+  {
+    key: 'building_type',
+    value: (s) => (s.form.buildingType ? (BuildingTypeExt.label(s.form.buildingType) ?? '') : ''),
+  },
   {
     key: 'listing_type',
     value: (s) => (s.form.listingType === 'sell' ? 'Dijual' : s.form.listingType === 'rent' ? 'Disewakan' : ''),

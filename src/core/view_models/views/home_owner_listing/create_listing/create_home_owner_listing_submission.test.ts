@@ -365,6 +365,8 @@ describe('the click events', () => {
   it.each([
     ['apartment', 'Apartemen'],
     ['landCommercial', 'Tanah'],
+    ['land', 'Tanah'],
+    ['all', ''],
     ['coworking', 'Coworking Space'],
     ['businessPlace', 'Tempat Usaha'],
     ['houseSpecialOffer', 'Rumah Jual Cepat'],

@@ -1,28 +1,17 @@
 import fixture from '../../../../../../demo-backend/fixtures/owner_listings.json';
 import { uploadsOf } from '../../../../../../demo-backend/routes/http_support';
 import { jpeg } from '../../../../../platform/image_compression/__fixtures__/image_headers';
-import { ImageCompressionHelper } from '../../../../../platform/image_compression/image_compression_helper';
-import { RecordingImageCompressor } from '../../../../../platform/image_compression/image_compressor';
-import { InMemoryMediaFileStore } from '../../../../../platform/image_compression/media_file_store';
-import { AmazonPresignApi } from '../../../../apis/amazon_presign_api';
-import { AmazonS3Api } from '../../../../apis/amazon_s3_api';
-import { HomeOwnerListingApi } from '../../../../apis/home_owner_listing_api';
-import { RentListingApi } from '../../../../apis/rent_listing_api';
-import { SelectionApi } from '../../../../apis/selection_api';
-import { FakeAuth, startListingDemo, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
+import { startListingDemo, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
+import { demoOwnerListingService, OWNER_TOKEN } from '../../../../services/__fixtures__/owner_listing_service_demo';
 import { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import { createHomeOwnerListingForm } from '../../../../models/home_owner_listing/detail_to_form';
 import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
 import { houseForSale } from '../../../../models/home_owner_listing/__fixtures__/owner_forms';
 import { Picture } from '../../../../models/home_owner_listing/owner_listing_values';
 import { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
-import { AmazonS3Service } from '../../../../services/amazon_s3_service';
-import { HomeOwnerListingService } from '../../../../services/home_owner_listing_service';
-import { ListingPhotoEncoder } from '../../../../services/listing_photo_encoder';
 import { TextController } from '../../../../../lib/text_controller';
 import { CreateHomeOwnerListingViewModel } from './create_home_owner_listing_view_model';
 
-const OWNER_TOKEN = 'demo.owner-budi';
 const kostRoom = fixture.rentalUnitTypes[0]!.guid;
 
 let demo: ListingDemo;
@@ -33,25 +22,7 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 function make(options: { edit?: string; flags?: Record<string, boolean> } = {}) {
-  const f = demo.kit.factory;
-  const auth = new FakeAuth(OWNER_TOKEN, true);
-  const files = new InMemoryMediaFileStore();
-  const compressor = new RecordingImageCompressor((_b, o) => new TextEncoder().encode(`jpeg ${o.width}x${o.height}`));
-  const service = new HomeOwnerListingService({
-    amazonS3: new AmazonS3Service(
-      new AmazonPresignApi(f.getJwtClient(auth, async () => undefined)),
-      new AmazonS3Api(f.makeBaseClient()),
-      files,
-      demo.kit.crash,
-    ),
-    authentication: { getAccountGuid: async () => 'akun-budi' },
-    homeOwnerListingApi: new HomeOwnerListingApi(f.getAdaptiveAuthClient(auth, async () => undefined)),
-    remoteConfig: { shouldValidateExifBeforeCompress: false },
-    rentListingApi: new RentListingApi(f.getAdaptiveAuthClient(auth, async () => undefined)),
-    selectionApi: new SelectionApi(f.getClient()),
-    files,
-    encoder: new ListingPhotoEncoder(new ImageCompressionHelper(files, compressor), files),
-  });
+  const { service, files } = demoOwnerListingService(demo);
   const events: [string, Record<string, unknown>][] = [];
   const unused = () => Promise.reject(new Error('unused'));
   const vm = new CreateHomeOwnerListingViewModel({
