@@ -2,7 +2,8 @@
  * The demo owners' listings as the owner back ends keep them: sale listings and rental unit types by GUID,
  * each with the phone number of its owner, seeded from the fixtures and changed by the owner routes. A
  * written body is checked as the back ends check it: required keys present, and every photo address naming
- * an object that is in the loopback object store (the fixtures' own photos count as placed there).
+ * an object that is in the loopback object store (the fixtures' own photos count as placed there, also under
+ * the address this origin's image server gives them in the answers).
  */
 import { randomUUID } from 'node:crypto';
 
@@ -10,6 +11,7 @@ import fixture from '../fixtures/owner_listings.json';
 import accounts from '../fixtures/owner_listing_accounts.json';
 import type { DemoState } from '../state';
 import { uploadsOf } from './http_support';
+import { OUTSIDE_IMAGE_SERVER } from './images';
 
 type Json = Record<string, unknown>;
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -88,6 +90,9 @@ export class OwnerListingStore {
     } catch {
       return false;
     }
+    // The answers name a fixture photo on this origin's image server: the same stored picture.
+    const served = /^\/cdn\/unsafe\/plain\/tessaro-production\/(.+)$/.exec(path);
+    if (served && this.placedPhotos.has(`${OUTSIDE_IMAGE_SERVER}${served[1]}`)) return true;
     const [, prefix, bucket, ...rest] = path.split('/');
     return prefix === '__s3' && uploadsOf(this.state).has(`${bucket}/${decodeURIComponent(rest.join('/'))}`);
   }

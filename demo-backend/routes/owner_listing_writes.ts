@@ -8,6 +8,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import accounts from '../fixtures/owner_listing_accounts.json';
+import kostBuildings from '../fixtures/owner_kost_buildings.json';
 import {
   isObject,
   missingKeys,
@@ -213,10 +214,14 @@ export function registerOwnerListingWriteRoutes(
     const q = request.query as Json;
     const name = typeof q.name === 'string' ? q.name.toLowerCase() : undefined;
     const unitTypes = [...store.rent.values()].filter((r) => r.owner === owner).map((r) => r.record);
-    const rows = accounts.rentalProperties
+    const properties = [...accounts.rentalProperties, ...kostBuildings.properties];
+    const rows = properties
       .filter(() => owner === store.demoOwner)
       .filter((p) => name === undefined || p.name.toLowerCase().includes(name))
-      .map((p) => ({ ...p, unitTypesCount: unitTypes.filter((t) => t.propertyName === p.name).length }));
+      .map(({ roomTypeNames, ...p }: (typeof properties)[number] & { roomTypeNames?: string[] }) => {
+        const names = new Set([...unitTypes.filter((t) => t.propertyName === p.name).map((t) => t.typeName), ...(roomTypeNames ?? [])]);
+        return { ...p, unitTypesCount: names.size };
+      });
     const { items, pagination } = page(rows, q);
     return { data: items, pagination };
   });

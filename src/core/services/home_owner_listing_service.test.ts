@@ -1,24 +1,18 @@
 import fixture from '../../../demo-backend/fixtures/owner_listings.json';
 import accounts from '../../../demo-backend/fixtures/owner_listing_accounts.json';
+import kostBuildings from '../../../demo-backend/fixtures/owner_kost_buildings.json';
 import { uploadsOf } from '../../../demo-backend/routes/http_support';
 import { jpeg, png } from '../../platform/image_compression/__fixtures__/image_headers';
-import { ImageCompressionHelper } from '../../platform/image_compression/image_compression_helper';
 import { RecordingImageCompressor } from '../../platform/image_compression/image_compressor';
 import { InMemoryMediaFileStore } from '../../platform/image_compression/media_file_store';
-import { AmazonPresignApi } from '../apis/amazon_presign_api';
-import { AmazonS3Api } from '../apis/amazon_s3_api';
-import { HomeOwnerListingApi } from '../apis/home_owner_listing_api';
-import { RentListingApi } from '../apis/rent_listing_api';
-import { SelectionApi } from '../apis/selection_api';
-import { FakeAuth, startListingDemo, type ListingDemo } from '../apis/__fixtures__/listing_demo_server';
+import { startListingDemo, type ListingDemo } from '../apis/__fixtures__/listing_demo_server';
 import { createHomeOwnerListingForm } from '../models/home_owner_listing/detail_to_form';
 import { houseForSale, kostRoomForRent, pickedKemang } from '../models/home_owner_listing/__fixtures__/owner_forms';
 import { Picture } from '../models/home_owner_listing/owner_listing_values';
-import { AmazonS3Service } from './amazon_s3_service';
+import { demoOwnerListingService, OWNER_TOKEN } from './__fixtures__/owner_listing_service_demo';
 import { HomeOwnerListingService, photoUploadTexts } from './home_owner_listing_service';
 import { jpegExifOrientation, ListingPhotoEncoder } from './listing_photo_encoder';
 
-const OWNER_TOKEN = 'demo.owner-budi';
 const kebayoran = fixture.listings[0]!.guid;
 const kost = fixture.rentalUnitTypes[0]!.guid;
 const margonda = accounts.rentalProperties[0]!.guid;
@@ -42,27 +36,7 @@ interface Made {
 }
 
 function make(options: { exifFlag?: boolean } = {}): Made {
-  const f = demo.kit.factory;
-  const auth = new FakeAuth(OWNER_TOKEN, true);
-  const files = new InMemoryMediaFileStore();
-  const compressor = new RecordingImageCompressor((_b, o) => new TextEncoder().encode(`jpeg ${o.width}x${o.height}`));
-  const service = new HomeOwnerListingService({
-    amazonS3: new AmazonS3Service(
-      new AmazonPresignApi(f.getJwtClient(auth, async () => undefined)),
-      new AmazonS3Api(f.makeBaseClient()),
-      files,
-      demo.kit.crash,
-    ),
-    authentication: { getAccountGuid: async () => 'akun-budi' },
-    homeOwnerListingApi: new HomeOwnerListingApi(f.getAdaptiveAuthClient(auth, async () => undefined)),
-    remoteConfig: { shouldValidateExifBeforeCompress: options.exifFlag ?? false },
-    rentListingApi: new RentListingApi(f.getAdaptiveAuthClient(auth, async () => undefined)),
-    selectionApi: new SelectionApi(f.getClient()),
-    files,
-    encoder: new ListingPhotoEncoder(new ImageCompressionHelper(files, compressor), files),
-    now: () => 1767225600000,
-  });
-  return { service, files, compressor };
+  return demoOwnerListingService(demo, options);
 }
 
 /** The fixture's own kost room, so its property and room-type name stay as the demo has them. */
@@ -173,10 +147,21 @@ describe('kost room types, rental properties and unit status', () => {
     expect(await service.checkRentalPropertyUnitTypeNameExists(margonda, 'Kamar Deluxe')).toBe(false);
   });
 
+  it.each<[string, string | undefined, number, [string, number][]]>([
+    ['a part of a name in any letter case', 'KOST PUTRI', 100, [['Kost Putri Margonda', 1], ['Kost Putri Pogung Asri', 2]]],
+    ['no name, two at most', undefined, 2, [['Kost Putri Margonda', 1], ['Kost Melati Tebet', 0]]],
+    ['an empty name', '', 1, [['Kost Putri Margonda', 1]]],
+    ['a name not listed', 'Kost Mawar', 100, []],
+  ])('filters the rental properties by %s', async (_, name, pageSize, rows) => {
+    const { service } = make();
+    const list = await service.getRentalPropertiesList(name, pageSize);
+    expect(list?.map((p) => [p.name, p.unitTypesCount])).toEqual(rows);
+  });
+
   it('lists the rental properties and changes a unit type status', async () => {
     const { service } = make();
     expect((await service.getRentalPropertiesList(undefined, 100))?.map((p) => p.name)).toEqual(
-      accounts.rentalProperties.map((p) => p.name),
+      [...accounts.rentalProperties, ...kostBuildings.properties].map((p) => p.name),
     );
     expect(await service.updateRentalUnitStatus(kost, 'inactive')).toBe(true);
     expect(requestsTo(`/bff/api/rental-unit-types/${kost}/status`)[0]?.body).toEqual({

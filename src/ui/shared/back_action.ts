@@ -56,3 +56,13 @@ export function useBackOrMainMenu(): () => void {
     else void navigation.popAllAndNavigateTo('main-menu');
   };
 }
+
+/** Closes the page with a result for the page below; opened alone (nothing below), it leads to the main menu. */
+export function useCloseWithResult<R>(): (result: R) => void {
+  const navigation = useService(NavigationService);
+  const back = useBackOrMainMenu();
+  return (result) => {
+    if (navigation.canPop()) navigation.pop(result);
+    else back();
+  };
+}

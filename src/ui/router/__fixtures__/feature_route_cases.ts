@@ -141,6 +141,8 @@ const chatImage = {
   extras: { url: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
 } as const;
 const IMGIX = 'http://127.0.0.1:8081/imgix/static/';
+/** The plain option picker's argument: options with their label builder, in memory. */
+const generalPickerOptions = { title: 'Minimum Sewa', items: ['1 Bulan', '3 Bulan'], labelBuilder: String };
 
 export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } = {
   // Search, listings and rentals
@@ -1064,6 +1066,13 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     none: { param: { propertyUnitGUID: '', isEligibleForAato: false, isRentListing: false } },
   },
   'consumer/select-rent-kost-property': noArgument,
+  'general-picker': {
+    right: generalPickerOptions,
+    gives: generalPickerOptions,
+    wrong: { title: 'Minimum Sewa', items: ['1 Bulan', '3 Bulan'] },
+    wrongGives: INVALID,
+    none: INVALID,
+  },
   'consumer/create-listing-aato-success-pop-up-view': {
     right: make(CreateListingAatoSuccessPopUpViewParam, {
       openedFrom: 'submenuAatoRequest',

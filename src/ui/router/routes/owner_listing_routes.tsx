@@ -21,8 +21,26 @@ import {
   VarAderiCalculatorResultViewParam,
   VaraderiEstimationDetailParam,
 } from '../../../core/navigation/params/owner_listing_route_params';
-import { none, recordWithDefault } from '../route_arguments';
-import { imageAddress, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import {
+  isGeneralPickerParam,
+  type GeneralPickerParam,
+} from '../../../core/navigation/params/general_picker_param';
+import type { RentalPropertyListItem } from '../../../core/view_models/views/home_owner_listing/create_listing/select_rent_kost_property_view_model';
+import { lazyPage } from '../../shared/page_load_boundary';
+import { custom, none, recordWithDefault } from '../route_arguments';
+import {
+  imageAddress,
+  popsWith,
+  route,
+  standIn,
+  type RouteArgumentsOf,
+  type RouteResultsOf,
+} from '../route_row';
+
+const SelectRentKostPropertyPage = lazyPage(
+  () => import('../../views/home_owner_listing/pickers/select_rent_kost_property_view'),
+);
+const GeneralPickerPage = lazyPage(() => import('../../shared/general_picker_view'));
 
 export const ownerListingRoutes = [
   route({
@@ -66,8 +84,20 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/select-rent-kost-property',
     rule: none(),
-    page: standIn('consumer/select-rent-kost-property', 'Pilih Jenis Sewa'),
+    page: SelectRentKostPropertyPage,
     props: () => ({}),
+    result: popsWith<RentalPropertyListItem>(),
+  }),
+  route({
+    name: 'general-picker',
+    rule: custom<GeneralPickerParam, GeneralPickerParam>({
+      resolve: (argument) => (isGeneralPickerParam(argument) ? { ok: true, value: argument } : { ok: false }),
+      // The options stay in memory: the address carries nothing.
+      fromQuery: () => undefined,
+      toQuery: () => undefined,
+    }),
+    page: GeneralPickerPage,
+    props: (param) => param,
   }),
   route({
     name: 'consumer/create-listing-aato-success-pop-up-view',

@@ -7,6 +7,7 @@ import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
 import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
 import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
 import type { Picture } from '../../../../models/home_owner_listing/owner_listing_values';
+import type { CreateHomeOwnerListingResponse } from '../../../../models/home_owner_listing/sale_listing_requests';
 import type { Selections } from '../../../../models/selections/selections';
 import { TextController } from '../../../../../lib/text_controller';
 import { BaseViewModel } from '../../../base_view_model';
@@ -40,7 +41,8 @@ export abstract class CreateHomeOwnerListingState extends BaseViewModel {
   aatoAvailableListingConfig: AatoAvailableListingConfig | undefined = undefined;
   propertyEnvironments: Selections[] = [];
   minimumRentPeriodOptions: Selections[] = [];
-  createResponse: unknown = undefined;
+  /** The reply of the last successful post (its GUID opens the success page). */
+  createResponse: CreateHomeOwnerListingResponse | undefined = undefined;
   kostRoomTypeErrorMessage = '';
   activeBuzzword = '...';
   locationPickerOptions: string[] = [];

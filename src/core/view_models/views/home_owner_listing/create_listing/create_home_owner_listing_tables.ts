@@ -11,6 +11,9 @@ import {
 } from '../../../../models/home_owner_listing/create_listing_form';
 import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
 import type { Picture } from '../../../../models/home_owner_listing/owner_listing_values';
+import type { CreateHomeOwnerListingResponse } from '../../../../models/home_owner_listing/sale_listing_requests';
+import type { CreateRentalPropertyResponse } from '../../../../models/rent_listing/rent_listing_requests';
+import type { EntryPointAppRating } from '../../../../utilities/app_rating';
 import type { ResolveGeospatialMultiLevelDataResponse } from '../../../../models/location/geospatial_data';
 import { TextController } from '../../../../../lib/text_controller';
 import type { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
@@ -56,12 +59,17 @@ export interface PropertyUnitOwnerListingScore {
 
 export interface CreateHomeOwnerListingViewModelDeps {
   readonly analyticsTrackingService: { logEvent(name: string, parameter?: Record<string, unknown>): unknown };
-  readonly appRatingService: unknown;
+  readonly appRatingService: { saveTriggerAppRating(entryPoint: EntryPointAppRating): Promise<void> };
   readonly buzzwordController: TextController;
   readonly homeOwnerListingService: {
     getHomeOwnerListingDetail(guid: string): Promise<HomeOwnerDetailResponse | undefined>;
     getRentListingDetail(guid: string): Promise<HomeOwnerDetailResponse | undefined>;
     checkRentalPropertyUnitTypeNameExists(rentalPropertyGUID: string, typeName: string): Promise<boolean>;
+    uploadSecondaryPropertyPictures(pictures: readonly (Picture | undefined)[]): Promise<string | undefined>;
+    uploadSecondaryListing(form: Form): Promise<CreateHomeOwnerListingResponse | undefined>;
+    uploadRentListing(form: Form): Promise<CreateRentalPropertyResponse | undefined>;
+    updateSecondaryListing(form: Form, guid: string): Promise<boolean>;
+    updateRentListing(form: Form, guid: string): Promise<boolean>;
   };
   readonly locationServiceApi: {
     resolveGeospatialMultiLevelData(

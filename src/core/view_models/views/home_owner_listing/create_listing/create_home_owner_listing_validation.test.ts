@@ -5,6 +5,7 @@ import { Picture } from '../../../../models/home_owner_listing/owner_listing_val
 import { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import { TextController } from '../../../../../lib/text_controller';
 import { CreateHomeOwnerListingViewModel, type CounterName } from './create_home_owner_listing_view_model';
+import { unusedAppRating, unusedListingWrites } from './__fixtures__/unused_listing_writes';
 
 const RENT_KOST = 'enable_rent_kost_listing_creation_ff';
 const RENT_PERIOD = 'rent_period_improvement_upload_form_enabled_ff';
@@ -23,9 +24,10 @@ function model(s: Setup = {}) {
   const reports: unknown[] = [];
   const vm = new CreateHomeOwnerListingViewModel({
     analyticsTrackingService: { logEvent: () => undefined },
-    appRatingService: {},
+    appRatingService: unusedAppRating,
     buzzwordController: new TextController(),
     homeOwnerListingService: {
+      ...unusedListingWrites,
       getHomeOwnerListingDetail: () => Promise.resolve(undefined),
       getRentListingDetail: () => Promise.resolve(undefined),
       checkRentalPropertyUnitTypeNameExists: (guid, name) => {

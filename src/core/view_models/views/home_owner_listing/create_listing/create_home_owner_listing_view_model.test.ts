@@ -17,6 +17,7 @@ import {
   type VaraderiCardHandle,
 } from './create_home_owner_listing_view_model';
 import { VaraderiCardStandIn } from './varaderi_card_stand_in';
+import { unusedAppRating, unusedListingWrites } from './__fixtures__/unused_listing_writes';
 
 const ok = <T>(data: T) => new ApiResult<T>(data, { status: 200, data });
 const failed = <T>() => new ApiResult<T>(undefined, { status: 500 });
@@ -58,9 +59,10 @@ function setup(s: Setup = {}) {
   const detail = s.detail ?? (() => Promise.resolve(storedHouse()));
   const model = new CreateHomeOwnerListingViewModel({
     analyticsTrackingService: { logEvent: (name, p) => events.push([name, p]) },
-    appRatingService: {},
+    appRatingService: unusedAppRating,
     buzzwordController: new TextController(),
     homeOwnerListingService: {
+      ...unusedListingWrites,
       getHomeOwnerListingDetail: (guid) => (calls.push(`sale ${guid}`), detail()),
       getRentListingDetail: (guid) => (calls.push(`rent ${guid}`), detail()),
       checkRentalPropertyUnitTypeNameExists: () => Promise.resolve(false),

@@ -1,7 +1,8 @@
 /**
  * The owner's listing form ("Pasang Iklan" / "Detail Properti"): the form record, the photos, one text
  * controller and error flag per field, the section keys, the data loaded before the page can be used, and
- * the handlers of the counters, kost room fields, rent periods, valuation card and description.
+ * the handlers of the counters, kost room fields, rent periods, valuation card and description (posting,
+ * saving and the events are in the submission module it extends).
  * Plain core: no React, so the whole model runs under Node.
  */
 import { MarketTypeExt } from '../../../../app_constants/enums/listing_kinds';
@@ -18,10 +19,9 @@ import { locationFullAddress, type ResolveGeospatialMultiLevelData } from '../..
 import { selectionsFromJson, type Selections } from '../../../../models/selections/selections';
 import { Formatter } from '../../../../utilities/formatter';
 import { InputFormatter } from '../../../../utilities/input_formatter';
-import { createHomeOwnerListingClickFromWire } from '../../../../navigation/params/owner_listing_form_values';
 import type { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import * as rules from './create_home_owner_listing_validation';
-import { CreateHomeOwnerListingState } from './create_home_owner_listing_state';
+import { CreateHomeOwnerListingSubmission } from './create_home_owner_listing_submission';
 import {
   counterRows,
   formJson,
@@ -52,27 +52,15 @@ export {
   type VaraderiEstimationParam,
 } from './create_home_owner_listing_tables';
 
-export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingState {
+export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmission {
   /** What the edit-change flag compares with: the form and photos as loaded. */
   private storedForm: string | undefined = undefined;
   private storedPictures: string | undefined = undefined;
 
   // ---- loading ----
 
-  private trackLogEvent(name: string, pageName: string): void {
-    const from = this.param.pageOpenedFrom;
-    void this.deps.analyticsTrackingService.logEvent(name, {
-      page_name: pageName,
-      attribute: from === undefined ? '' : createHomeOwnerListingClickFromWire[from],
-    });
-  }
-
-  private reportNonFatal(error: unknown): void {
-    void this.deps.crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
-  }
-
   async initModel(): Promise<void> {
-    this.trackLogEvent('listing_upload-open_page', 'upload_listing_form');
+    this.trackOpenPage('listing_upload-open_page', 'upload_listing_form');
     try {
       await this.getAgentAllocationCriteria();
     } catch (error) {
@@ -94,7 +82,7 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingState
       this.isErrorLoadPrefill = true;
     }
     this.isLoadingPrefill = false;
-    this.trackLogEvent('fsbo_listing_edit-open_page', 'listing_edit_spec_form');
+    this.trackOpenPage('fsbo_listing_edit-open_page', 'listing_edit_spec_form');
     this.setBusy(false);
   }
 
