@@ -16,6 +16,7 @@ import {
   type RecordOf,
   type ValueCodec,
 } from '../../models/common/codec';
+import type { DeveloperProjectDetail } from '../../models/developer_project/developer_project_detail';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { PDPPhotoItemCodec, VideoGalleryThumbnailCodec } from '../../models/property/pdp_photo_item';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
@@ -295,7 +296,8 @@ export const UnitTypeDetailViewParam = defineParamRecord('UnitTypeDetailViewPara
   isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
   projectSlug: field('projectSlug', kinds.string),
   brokerageLeadOpenPageEventTrackingParam: leadTracking,
-});
+  /** The project, when the opener already holds it; carried in memory only. */
+}).withExtra<{ readonly projectDetail: DeveloperProjectDetail }>();
 export type UnitTypeDetailViewParam = ParamOf<typeof UnitTypeDetailViewParam>;
 
 /** Argument of "rental-kost-detail". */

@@ -29,7 +29,7 @@ async function answer<T>(reply: Reply<T>): Promise<ApiResult<T>> {
   }
 }
 
-const SEARCH = BrokerageLeadOpenPageEventTrackingParam.codec.fromJson({
+const SEARCH = BrokerageLeadOpenPageEventTrackingParam.fromJson({
   searchedLocationId: 3216,
   searchedKeyword: 'cluster bekasi',
   sourceTriggeredEvent: 'search_result',
