@@ -295,7 +295,7 @@ export const UnitTypeDetailViewParam = defineParamRecord('UnitTypeDetailViewPara
   slug: fieldWithDefault('slug', kinds.string, () => ''),
   isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
   projectSlug: field('projectSlug', kinds.string),
-  brokerageLeadOpenPageEventTrackingParam: leadTracking,
+  brokerageLeadOpenPageEventTrackingParam: field('brokerageLeadOpenPageEventTrackingParam', searchContextArgument),
   /** The project, when the opener already holds it; carried in memory only. */
 }).withExtra<{ readonly projectDetail: DeveloperProjectDetail }>();
 export type UnitTypeDetailViewParam = ParamOf<typeof UnitTypeDetailViewParam>;

@@ -31,16 +31,21 @@ export const ProjectDetailEvents = {
 export const PROJECT_ENTITY = 'developer_project';
 const PAGE_NAME = 'product_detail';
 
-const buildingTypeWire = (m: BuildingType | undefined) => (m === undefined ? undefined : BuildingTypeExt.localeKey(m));
-const marketTypeWire = (m: MarketType | undefined) => (m === undefined ? undefined : MarketTypeExt.localeKey(m));
-const listingTypeWire = (m: ListingType | undefined) => (m === undefined ? undefined : ListingTypeExt.localeKey(m));
+export const buildingTypeWire = (m: BuildingType | undefined) =>
+  m === undefined ? undefined : BuildingTypeExt.localeKey(m);
+export const marketTypeWire = (m: MarketType | undefined) => (m === undefined ? undefined : MarketTypeExt.localeKey(m));
+export const listingTypeWire = (m: ListingType | undefined) =>
+  m === undefined ? undefined : ListingTypeExt.localeKey(m);
 
-function withoutAbsent(map: EventMap): EventMap {
+export function withoutAbsent(map: EventMap): EventMap {
   return Object.fromEntries(Object.entries(map).filter(([, v]) => v !== undefined && v !== null));
 }
 
 /** The search context's properties after the map's own keys, replacing keys of the same name. */
-function withSearchContext(map: EventMap, context: BrokerageLeadOpenPageEventTrackingParam | undefined): EventMap {
+export function withSearchContext(
+  map: EventMap,
+  context: BrokerageLeadOpenPageEventTrackingParam | undefined,
+): EventMap {
   return context ? { ...map, ...BrokerageLeadOpenPageEventTrackingParamExt.eventProperties(context) } : map;
 }
 

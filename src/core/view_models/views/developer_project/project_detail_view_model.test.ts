@@ -8,7 +8,8 @@ import {
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { ShareOutcome } from '../../../../platform/share/share_sheet';
 import type { ProjectDetailInputs, ProjectDetailRemoteConfig, ProjectDetailServices } from './project_detail_contracts';
-import { LINK_COPIED, ProjectDetailViewModel, SHARE_FAILED } from './project_detail_view_model';
+import { ProjectDetailViewModel } from './project_detail_view_model';
+import { LINK_COPIED, SHARE_FAILED } from './share_messages';
 
 type Reply<T> = { kind: 'ok'; data: T } | { kind: 'status'; status: number } | { kind: 'raise' } | { kind: 'empty' };
 const ok = <T>(data: T): Reply<T> => ({ kind: 'ok', data });

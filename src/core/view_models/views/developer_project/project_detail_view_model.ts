@@ -31,6 +31,7 @@ import type { ProjectDetailSummaryV2Param } from '../../params/project_detail_su
 import type { ListingWishlistParam } from '../../shared/property/listing_wishlist/listing_wishlist_param';
 import type { PDPChatButtonParams } from '../../widgets/chat/chat_entry';
 import { BaseViewModel } from '../../base_view_model';
+import { LINK_COPIED, SHARE_FAILED } from './share_messages';
 import type { EventMap, ProjectDetailInputs, ProjectDetailServices } from './project_detail_contracts';
 import {
   carouselTapParams,
@@ -47,9 +48,6 @@ import {
 export const PRODUCT_KNOWLEDGE_VIDEO_CATEGORY = 'product_knowledge_category.video_pdp';
 /** A photo without a priority sorts after every other. */
 const NO_PRIORITY = Number.MAX_SAFE_INTEGER;
-export const SHARE_FAILED = 'Gagal membagikan properti. Coba lagi nanti.';
-/** What the page shows when the link went to the clipboard instead of a share sheet. */
-export const LINK_COPIED = 'Tautan disalin';
 
 const SELLABLE_STATUSES = new Set(['sellable_v2_plus', 'sellable_v3']);
 
