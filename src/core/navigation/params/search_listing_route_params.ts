@@ -31,12 +31,6 @@ import { SearchFilterCodec } from '../../models/search/search_filter';
 import { withFromObject } from './coerce_record';
 import { isTextKeyedMap } from './json_map';
 
-/** The lead-tracking values a listing card hands to the detail page it opens. */
-const leadTracking = field(
-  'brokerageLeadOpenPageEventTrackingParam',
-  kinds.record(BrokerageLeadOpenPageEventTrackingParam.codec),
-);
-
 /**
  * Argument of "search-input-page-view". The result page passes all five fields; the home search bar passes
  * the listing type, the attribute "homepage" and a filter made from the last search. The page's model
