@@ -15,6 +15,8 @@ import {
 import { UnitTypeDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import { BaseViewModel } from '../../base_view_model';
 
+export type { DeveloperProjectDetail };
+
 export const UNIT_TYPE_PAGE_SIZE = 3;
 /** Shown for a group that came without a title. */
 export const UNTITLED_GROUP = '-';
