@@ -1,4 +1,6 @@
 import { demoProjectUnitTypeDetail } from '../../../../../demo-backend/routes/developer_projects';
+import { DeveloperProjectApi } from '../../../apis/developer_project_api';
+import { guest, startListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { ApiResult } from '../../../models/api/api_result';
 import { demoProject } from '../../../models/developer_project/__fixtures__/demo_project';
 import type { DeveloperProjectDetail } from '../../../models/developer_project/developer_project_detail';
@@ -282,5 +284,40 @@ describe('sharing a unit type', () => {
     expect(events.map((e) => e.name)).toEqual(['property_share-click_button']);
     expect(messages).toEqual([SHARE_FAILED]);
     expect(shared).toEqual([]);
+  });
+});
+
+describe('slugs from a link', () => {
+  it.each([
+    ['the unit type', { slug: '../admin', projectSlug: PROJECT_SLUG }],
+    ['the project', { slug: SLUG, projectSlug: 'x?y=1' }],
+  ])('refuses a hostile slug of %s before any request', async (_, inputs) => {
+    const demo = await startListingDemo();
+    try {
+      const client = demo.kit.factory.getAdaptiveAuthClient(guest(), async () => undefined);
+      const model = new UnitTypeDetailViewModel(inputs, {
+        developerProjectApi: new DeveloperProjectApi(client, demo.kit.crash),
+        analytics: { logEvent: async () => undefined },
+        crashReporting: demo.kit.crash,
+        dynamicLinks: { createDynamicLink: async (link) => new URL(link) },
+        page: { share: async () => 'shared', showMessage: () => undefined },
+        webBaseUrl: 'https://www.tessaro.id',
+        dynamicLinkDomain: 'https://link.tessaro.id',
+        placeholderPhotoUrl: PLACEHOLDER,
+      });
+      await model.initModel();
+      const paths = demo.listingRequests().map((r) => r.path);
+      expect(paths.filter((p) => p.includes('admin') || p.includes('x?y'))).toEqual([]);
+      expect(model.busy).toBe(false);
+      if (inputs.slug === SLUG) {
+        // The unit type loads; its project comes from the unit type's own part.
+        expect(model.projectDetail?.name).toBe('Lippo Cikarang Cosmopolis');
+      } else {
+        expect(model.hasError).toBe(true);
+        expect(paths).toEqual([]);
+      }
+    } finally {
+      await demo.close();
+    }
   });
 });
