@@ -31,7 +31,7 @@ import type { ProjectDetailSummaryV2Param } from '../../params/project_detail_su
 import type { ListingWishlistParam } from '../../shared/property/listing_wishlist/listing_wishlist_param';
 import type { PDPChatButtonParams } from '../../widgets/chat/chat_entry';
 import { BaseViewModel } from '../../base_view_model';
-import { LINK_COPIED, SHARE_FAILED } from './share_messages';
+import { shareWithMessages } from './share_messages';
 import type { EventMap, ProjectDetailInputs, ProjectDetailServices } from './project_detail_contracts';
 import {
   carouselTapParams,
@@ -541,12 +541,7 @@ export class ProjectDetailViewModel extends BaseViewModel {
   /** Sends the share event, then opens the share sheet; a copied link is confirmed, a failure is shown. */
   async shareListingType(): Promise<void> {
     this.trackPropertyShare();
-    try {
-      const outcome = await this.services.page.share(await this.getShareListingTemplate());
-      if (outcome === 'copied') this.services.page.showMessage(LINK_COPIED);
-    } catch (error) {
-      this.nonFatal(error, 'share project');
-      this.services.page.showMessage(SHARE_FAILED);
-    }
+    const { page, crashReporting } = this.services;
+    await shareWithMessages(page, crashReporting, () => this.getShareListingTemplate(), 'share project');
   }
 }

@@ -28,7 +28,7 @@ import {
   withoutAbsent,
   withSearchContext,
 } from './project_detail_events';
-import { LINK_COPIED, SHARE_FAILED } from './share_messages';
+import { shareWithMessages } from './share_messages';
 
 export const UNIT_TYPE_VIDEO_CATEGORY = 'product_knowledge_category.video';
 const SELL = 'property_listing_type.sell';
@@ -238,12 +238,7 @@ export class UnitTypeDetailViewModel extends BaseViewModel {
   /** The share button: the event first, then the sheet; a link that cannot be built shows the error toast. */
   async shareUnitType(): Promise<void> {
     this.trackPropertyShare();
-    try {
-      const outcome = await this.services.page.share(await this.getShareUnitTypeTemplate());
-      if (outcome === 'copied') this.services.page.showMessage(LINK_COPIED);
-    } catch (error) {
-      this.nonFatal(error, 'share unit type');
-      this.services.page.showMessage(SHARE_FAILED);
-    }
+    const { page, crashReporting } = this.services;
+    await shareWithMessages(page, crashReporting, () => this.getShareUnitTypeTemplate(), 'share unit type');
   }
 }
