@@ -268,6 +268,24 @@ describe('loading a project page', () => {
   });
 });
 
+describe('failures around the events', () => {
+  it('records a failing account read and a failing analytics sink instead of raising', async () => {
+    const t = setup();
+    const services = t.model['services'] as unknown as {
+      authentication: { getAccountGuid: () => Promise<string> };
+      analytics: { logEvent: () => Promise<void> };
+    };
+    services.authentication.getAccountGuid = () => Promise.reject(new Error('store locked'));
+    services.analytics.logEvent = () => Promise.reject(new Error('sink down'));
+    await t.model.initModel();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.model.projectDetail).toBeDefined();
+    expect(t.crash.records.map((r) => r.reason)).toEqual(
+      expect.arrayContaining(['show_detail_page', 'brokerage_lead-open_page', 'primary_pdp_viewed']),
+    );
+  });
+});
+
 describe('sellability and the brochure rule', () => {
   const applicable = { developerProjectSourceOptions: [] as never[] };
   const byDeveloper = { developerProjectSourceOptions: ['forSaleByDeveloper'] as never[] };

@@ -470,15 +470,20 @@ export class ProjectDetailViewModel extends BaseViewModel {
     };
   }
 
+  /** Not awaited; a failing sink never reaches the page. */
   private log(name: string, parameter: EventMap, refId?: string): void {
-    void this.services.analytics.logEvent(name, parameter, refId);
+    this.services.analytics.logEvent(name, parameter, refId).catch((e: unknown) => this.nonFatal(e, name));
   }
 
   async _showDetailPageTrackingEvent(): Promise<void> {
     const d = this.projectDetail;
     if (!d) return;
-    const accountGUID = await this.services.authentication.getAccountGuid();
-    this.log(ProjectDetailEvents.showDetailPage, showDetailPageParams(d, accountGUID, this.inputs.source), d.guid);
+    try {
+      const accountGUID = await this.services.authentication.getAccountGuid();
+      this.log(ProjectDetailEvents.showDetailPage, showDetailPageParams(d, accountGUID, this.inputs.source), d.guid);
+    } catch (error) {
+      this.nonFatal(error, ProjectDetailEvents.showDetailPage);
+    }
   }
 
   _trackBrokerageLeadOpenPage(): void {

@@ -165,8 +165,9 @@ export class UnitTypeDetailViewModel extends BaseViewModel {
 
   // ---- events ----------------------------------------------------------------------------------------
 
+  /** Not awaited; a failing sink never reaches the page. */
   private log(name: string, parameter: EventMap): void {
-    void this.services.analytics.logEvent(name, parameter);
+    this.services.analytics.logEvent(name, parameter).catch((e: unknown) => this.nonFatal(e, name));
   }
 
   /** One map, sent as "brokerage_lead-open_page" and then as "primary_pdp_viewed". */
