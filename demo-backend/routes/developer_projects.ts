@@ -10,12 +10,14 @@
  * - GET "/api/developer-projects/{guid}/property-units/simulation": the units to simulate;
  * - GET "/api/developer-projects/slug/{slug}/unit-types": paged by "currentPage" and "pageSize", filtered
  *   by "unitTypeGroupGuid", "excludeUnitTypeGuid" and "availabilityStatus" (a status id);
- * - GET "/api/selections/unit-type-groups" ("id", the project's id): the groups as a JSON array sent as text.
+ * - GET "/api/selections/unit-type-groups" ("id", the project's id): the groups as a JSON array sent as text,
+ *   with the groups that have no unit types yet (`fixtures/unit_type_groups_without_types.json`).
  * An unknown project gets 404. Faults come from "/__demo/faults" like every route's.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import fixture from '../fixtures/developer_projects.json';
+import groupsWithoutTypes from '../fixtures/unit_type_groups_without_types.json';
 import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
 import { VIEWING_PROJECTS } from './viewings';
@@ -342,7 +344,10 @@ export function registerDeveloperProjectRoutes(app: FastifyInstance, state: Demo
     if (!guard(request, reply)) return reply;
     const project = byId.get(query(request).id ?? '');
     if (!project) return reply.code(404).send(notFound());
-    const groups = (project.detail.unitTypeGroups as Json[]).map((g) => ({ guid: g.guid, title: g.name }));
+    const groups = [
+      ...(project.detail.unitTypeGroups as Json[]).map((g) => ({ guid: g.guid, title: g.name })),
+      ...((groupsWithoutTypes as Record<string, Json[]>)[String(project.detail.id)] ?? []),
+    ];
     return reply.type('text/plain; charset=utf-8').send(JSON.stringify(groups));
   });
 }

@@ -23,6 +23,7 @@ import {
 } from './location_area_table';
 import type { DemoState } from '../state';
 import { RENTAL_UNITS } from '../search/rentals';
+import projects from '../fixtures/developer_projects.json';
 import { DEMO_LISTINGS } from './listings';
 import { currentCredentialToken } from './remote_config';
 import { registerMapTileRoutes } from './map_tiles';
@@ -75,7 +76,10 @@ const titleOf = (place: unknown): string | undefined =>
     ? (place as { title: string }).title
     : undefined;
 
-/** The cells of the demo's own listings and rentals lie where those are: their sub-district, else their city. */
+/**
+ * The cells of the demo's own listings, rentals and projects lie where those are: their sub-district, else
+ * their city. Projects name their cell by its token.
+ */
 const LISTING_CELLS = new Map<string, CellPlace>(
   [
     ...DEMO_LISTINGS.map((listing) => {
@@ -83,6 +87,12 @@ const LISTING_CELLS = new Map<string, CellPlace>(
       return { cell: d.s2CellId, subDistrict: d.subDistrict, district: d.district, city: d.city };
     }),
     ...RENTAL_UNITS.map((unit) => ({ cell: unit.s2CellId, ...unit.location })),
+    ...projects.projects.map(({ detail: d }) => ({
+      cell: validCellId(d.s2CellId),
+      subDistrict: d.subDistrictInfo,
+      district: d.district,
+      city: d.city,
+    })),
   ].flatMap((d) => {
     const cell = typeof d.cell === 'string' ? d.cell : '';
     const [sub, district, city] = [titleOf(d.subDistrict), titleOf(d.district), titleOf(d.city)];
@@ -139,10 +149,16 @@ function cellFacts(cellId: string, grouping: boolean) {
   return facts;
 }
 
-/** A cell id the service knows: digits of an unsigned 64-bit number, not 0. */
+/**
+ * A cell id the service knows, as its decimal id: digits of an unsigned 64-bit number, or the cell's token
+ * (the id in hexadecimal without its trailing zeros); not 0.
+ */
 function validCellId(text: string | undefined): string | undefined {
-  if (text === undefined || !/^\d{1,20}$/.test(text)) return undefined;
-  const id = BigInt(text);
+  if (text === undefined) return undefined;
+  let id: bigint;
+  if (/^\d{1,20}$/.test(text)) id = BigInt(text);
+  else if (/^[0-9a-f]{1,16}$/i.test(text)) id = BigInt(`0x${text.padEnd(16, '0')}`);
+  else return undefined;
   return id > 0n && id <= 18446744073709551615n ? id.toString() : undefined;
 }
 

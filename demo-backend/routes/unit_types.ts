@@ -1,5 +1,5 @@
 /**
- * A unit type's units on offer (under "/bff"): a house cluster, an apartment tower and a row of
+ * A unit type's units on offer (under "/bff"): house clusters, an apartment tower and a row of
  * shop-houses, filtered by facing direction and view, page by page. An empty filter value means no
  * filter. Wants the static "ApiToken" or a user's token.
  */
@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import houseCluster from '../fixtures/listings/unit_type_available_units.json';
 import more from '../fixtures/listings/unit_type_available_units_more.json';
+import projectUnits from '../fixtures/listings/unit_type_available_units_project.json';
 import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
 
@@ -16,6 +17,7 @@ interface DemoUnit {
 
 const UNITS_BY_TYPE = new Map<string, readonly DemoUnit[]>([
   [houseCluster.unitTypeGUID, houseCluster.units],
+  [projectUnits.unitTypeGUID, projectUnits.units],
   ...more.unitTypes.map((t) => [t.unitTypeGUID, t.units] as const),
 ]);
 

@@ -194,6 +194,7 @@ describe('the operations on the demo routes', () => {
     expect(UnitTypeGroupCodec.fromStringToList(result.data!).map((g) => g.title)).toEqual([
       'Cluster Cosmo Garden',
       'Cluster Cosmo Park',
+      'Cluster Cosmo Hills',
     ]);
   });
 

@@ -16,6 +16,7 @@ import {
   type RecordOf,
   type ValueCodec,
 } from '../../models/common/codec';
+import type { DeveloperProjectDetail } from '../../models/developer_project/developer_project_detail';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { PDPPhotoItemCodec, VideoGalleryThumbnailCodec } from '../../models/property/pdp_photo_item';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
@@ -29,12 +30,6 @@ import { ActiveSearchKeyInfoCodec } from '../../models/search/active_search_key_
 import { SearchFilterCodec } from '../../models/search/search_filter';
 import { withFromObject } from './coerce_record';
 import { isTextKeyedMap } from './json_map';
-
-/** The lead-tracking values a listing card hands to the detail page it opens. */
-const leadTracking = field(
-  'brokerageLeadOpenPageEventTrackingParam',
-  kinds.record(BrokerageLeadOpenPageEventTrackingParam.codec),
-);
 
 /**
  * Argument of "search-input-page-view". The result page passes all five fields; the home search bar passes
@@ -294,8 +289,9 @@ export const UnitTypeDetailViewParam = defineParamRecord('UnitTypeDetailViewPara
   slug: fieldWithDefault('slug', kinds.string, () => ''),
   isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
   projectSlug: field('projectSlug', kinds.string),
-  brokerageLeadOpenPageEventTrackingParam: leadTracking,
-});
+  brokerageLeadOpenPageEventTrackingParam: field('brokerageLeadOpenPageEventTrackingParam', searchContextArgument),
+  /** The project, when the opener already holds it; carried in memory only. */
+}).withExtra<{ readonly projectDetail: DeveloperProjectDetail }>();
 export type UnitTypeDetailViewParam = ParamOf<typeof UnitTypeDetailViewParam>;
 
 /** Argument of "rental-kost-detail". */

@@ -183,7 +183,7 @@ function SectionBody({
   );
 }
 
-interface DropDownProps<T extends string> {
+export interface DropDownProps<T extends string> {
   readonly options: readonly T[];
   readonly value: T;
   readonly labelOf: (option: T) => string;
@@ -192,7 +192,7 @@ interface DropDownProps<T extends string> {
 }
 
 /** A 112-wide drop-down without underline; choosing an option (also the chosen one) reports it. */
-function DropDown<T extends string>({ options, value, labelOf, onChoose, testID }: DropDownProps<T>) {
+export function DropDown<T extends string>({ options, value, labelOf, onChoose, testID }: DropDownProps<T>) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.dropDown}>

@@ -73,6 +73,20 @@ export const deepLinkCases: [string, boolean, Expected][] = [
       args: { slug: 'tipe-36', isFromDeepLink: true, projectSlug: 'grand-kamala' },
     },
   ],
+  [
+    '/app/unit-type-detail?slug=tipe-36&projectSlug=grand-kamala&ref=wa_share',
+    false,
+    {
+      how: 'clear',
+      name: 'unit-type-detail',
+      args: {
+        slug: 'tipe-36',
+        isFromDeepLink: true,
+        projectSlug: 'grand-kamala',
+        brokerageLeadOpenPageEventTrackingParam: { sourceTriggeredEvent: 'wa_share' },
+      },
+    },
+  ],
   ['/app/unit-type-detail?slug=tipe-36', false, 'nothing'],
   [
     '/app/mortgage-promo-detail?applyForTakeOver=TRUE',

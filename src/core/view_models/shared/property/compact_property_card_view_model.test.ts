@@ -270,6 +270,14 @@ describe('the detail page and the click event', () => {
     expect(model.getNavigationParams()).toMatchObject({ route, argument });
   });
 
+  it('hands a unit-type page the project the card holds', async () => {
+    const { model } = await loadedCard('unit');
+    const target = model.getNavigationParams();
+    expect(target.route).toBe('unit-type-detail');
+    expect((target.argument as { projectDetail?: unknown }).projectDetail).toBe(model.projectDetail);
+    expect(model.projectDetail).toBeDefined();
+  });
+
   it('leaves the kinds out of a project page opened without a loaded project', async () => {
     const { model } = await loadedCard('primary', (c) => {
       c.project = 'error';

@@ -231,6 +231,7 @@ export class CompactPropertyCardViewModel extends BaseViewModel {
           slug: this.slug,
           isFromDeepLink: false,
           projectSlug: this.unitTypeDetail?.developerProject.slug,
+          projectDetail: this.projectDetail,
         }),
       };
     }

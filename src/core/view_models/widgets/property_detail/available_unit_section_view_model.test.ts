@@ -16,7 +16,8 @@ beforeEach(() => {
   demo.server.state.faults.clear();
 });
 
-const model = () => new AvailableUnitSectionViewModel(demo.api(), TOWER, demo.kit.crash);
+const model = (guid = TOWER, auth = { isLoggedIn: async () => false }) =>
+  new AvailableUnitSectionViewModel(demo.api(), guid, auth, demo.kit.crash);
 const queries = () => demo.listingRequests().map((r) => r.query);
 const guids = (m: AvailableUnitSectionViewModel) => m.units.map((u) => u.guid);
 
@@ -72,5 +73,38 @@ describe('AvailableUnitSectionViewModel', () => {
     await m.nextPage();
     expect(m.units.length).toBe(6);
     expect(queries().at(-1)).toEqual({ pageSize: '3', currentPage: '2' });
+  });
+
+  describe('the eight units of a project house type', () => {
+    const ASTER = '7b2e3106-0101-4c3d-9f40-2d0b6c8e1f3a';
+
+    it.each([
+      [
+        'a view',
+        (m: AvailableUnitSectionViewModel) => m.onChangeDropDownView('perumahan'),
+        3,
+        { propertyViewLocaleKey: 'property_view.perumahan' },
+      ],
+      [
+        'a direction',
+        (m: AvailableUnitSectionViewModel) => m.onChangeDropDownDirection('menghadapTimur'),
+        3,
+        { propertyDirectionBuildingLocaleKey: EAST },
+      ],
+    ])('after page 2, choosing %s asks page 1 of it and shows only its units', async (_, change, count, filter) => {
+      const m = model(ASTER);
+      await m.initModel();
+      await m.nextPage();
+      expect([m.units.length, m.total]).toEqual([6, 8]);
+      await change(m);
+      expect([m.units.length, m.total, m.canLoadMore]).toEqual([count, count, false]);
+      expect(queries().at(-1)).toEqual({ ...filter, pageSize: '3', currentPage: '1' });
+    });
+
+    it.each([true, false])('reads the login state (%s) before the first page', async (loggedIn) => {
+      const m = model(ASTER, { isLoggedIn: async () => loggedIn });
+      await m.initModel();
+      expect([m.isLoggedIn, m.units.length, m.busy]).toEqual([loggedIn, 3, false]);
+    });
   });
 });

@@ -36,6 +36,7 @@ export class AvailableUnitSectionViewModel extends BaseViewModel {
   /** Left out of the request until chosen. */
   view: PropertyView | undefined = undefined;
   direction: PropertyDirection | undefined = undefined;
+  isLoggedIn = false;
 
   private currentPage = 1;
   private generation = 0;
@@ -43,6 +44,7 @@ export class AvailableUnitSectionViewModel extends BaseViewModel {
   constructor(
     private readonly api: AvailableUnitsSource,
     readonly unitTypeGuid: string,
+    private readonly auth: { isLoggedIn(): Promise<boolean> },
     private readonly crash?: Pick<CrashReporting, 'recordError'>,
   ) {
     super();
@@ -61,11 +63,23 @@ export class AvailableUnitSectionViewModel extends BaseViewModel {
     return !this.isLoadingMore && this.units.length < this.total;
   }
 
-  /** The first page with the current filters. */
+  /** The login state, then the first page with the current filters. */
   async initModel(): Promise<void> {
     this.setBusy(true);
-    await this.loadFirstPage();
-    this.setBusy(false);
+    try {
+      await this.fetchIsLoggedIn();
+      await this.loadFirstPage();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  async fetchIsLoggedIn(): Promise<void> {
+    try {
+      this.isLoggedIn = await this.auth.isLoggedIn();
+    } catch (e) {
+      void this.crash?.recordError(e, undefined, { fatal: false }).catch(() => undefined);
+    }
   }
 
   async nextPage(): Promise<void> {

@@ -2,6 +2,7 @@
 import { PropertyUnitApi } from '../../../apis/property_unit_api';
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
+import { AuthenticationService } from '../../../services/authentication_service';
 import { AvailableUnitSectionViewModel } from './available_unit_section_view_model';
 
 export function createAvailableUnitSectionViewModel(
@@ -11,6 +12,7 @@ export function createAvailableUnitSectionViewModel(
   return new AvailableUnitSectionViewModel(
     container.get(PropertyUnitApi),
     unitTypeGuid,
+    container.get(AuthenticationService),
     container.get(CrashReportingToken),
   );
 }
