@@ -2,6 +2,7 @@
 import type { DeveloperProjectDetailV2 } from '../../../models/developer_project/developer_project_detail_v2';
 import type { PropertyDetail } from '../../../models/property/property_detail';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
+import { rupiahText } from './share_listing_texts';
 
 export interface SharingPhoto {
   /** The photo at the card's size (twice 360 pixels). */
@@ -35,7 +36,7 @@ export function shareCardContent(
     }));
   if (detail) return { photos, name: detail.name, price: detail.maxPriceStr ?? '', location: place(detail) };
   if (project) {
-    const price = `Rp${project.minPriceStr ?? ''} - Rp${project.maxPriceStr ?? ''}`;
+    const price = `${rupiahText(project.minPriceStr)} - ${rupiahText(project.maxPriceStr)}`;
     return { photos, name: project.name, price, location: place(project) };
   }
   return { photos, name: '', price: '', location: '' };

@@ -9,7 +9,8 @@ import { PropertyDetailExt, type PropertyDetail } from '../../../models/property
 const LOCATION_LINE = '\nBerada di lokasi strategis yang dekat dengan banyak fasilitas umum\n\n💰 *Harga ';
 const QUESTION = '*\n\nTertarik untuk mengetahui lebih lanjut?\n\n';
 const SEEKER_CLOSING = 'Lihat detail *foto properti* dan *keunggulan spesifikasi lainnya* di Tessaro ✨\n';
-const OWNER_CLOSING = 'Kunjungi iklan saya di Tessaro untuk lihat detail *foto properti* dan *keunggulan spesifikasi lainnya* ✨\n';
+const OWNER_CLOSING =
+  'Kunjungi iklan saya di Tessaro untuk lihat detail *foto properti* dan *keunggulan spesifikasi lainnya* ✨\n';
 
 type Attributes = readonly { readonly localeKey?: string; readonly value?: string }[] | undefined;
 
@@ -20,6 +21,12 @@ function intOf(list: Attributes, key: string): number {
   const text = (valueOf(list, key) ?? '').trim();
   return /^[+-]?\d+$/.test(text) ? Number(text) : 0;
 }
+
+/** "Rp" before a price text that does not already begin with it. */
+export const rupiahText = (text: string | undefined): string => {
+  const t = text ?? '';
+  return t.startsWith('Rp') ? t : `Rp${t}`;
+};
 
 const place = (d: { district?: { title?: string }; city?: { title?: string } }) =>
   `\n📍 ${d.district?.title ?? ''}, ${d.city?.title ?? ''}`;
@@ -101,7 +108,7 @@ export function generateShareProjectWATemplate(project: DeveloperProjectDetailV2
   const room = `${project.bedroomRangeShortText}, ${project.bathroomRangeShortText}`;
   return (
     `*${project.name ?? ''}*\n\n✅ ${area}\n✅ ${room}\n${place(project)}` +
-    `${LOCATION_LINE}Rp${project.minPriceStr ?? ''} - Rp${project.maxPriceStr ?? ''}${QUESTION}${SEEKER_CLOSING}${link}`
+    `${LOCATION_LINE}${rupiahText(project.minPriceStr)} - ${rupiahText(project.maxPriceStr)}${QUESTION}${SEEKER_CLOSING}${link}`
   );
 }
 

@@ -51,7 +51,10 @@ export function createShareSheetViewModel(
   container: ServiceContainer,
   layers: { readonly socialShare: SocialShare; readonly clipboard: Clipboard },
   input: ShareSheetInput,
-  view: Pick<ShareSheetPorts, 'closeSheet' | 'showSnackBar' | 'renderFacebookStory' | 'storyBackground' | 'showGuidance'>,
+  view: Pick<
+    ShareSheetPorts,
+    'closeSheet' | 'showSnackBar' | 'renderFacebookStory' | 'storyBackground' | 'showGuidance'
+  >,
 ): HomeOwnerListingShareBottomSheetViewModel {
   const rc = container.get(RemoteConfigService);
   const crash = container.get(CrashReportingToken);

@@ -33,7 +33,11 @@ import { useService, useServiceContainer } from '../../../shared/service_context
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { CopyShareableLinkSectionWidget } from '../../wishlist/wishlist_entry';
 import { showDigitalSharingGuidance } from './digital_sharing_guidance_content_bottom_sheet_widget';
-import { PropertySharingImageSelectorWidget, SHARE_CARD_PIXEL_RATIO, SHARE_CARD_SIZE } from './property_sharing_image_selector_widget';
+import {
+  PropertySharingImageSelectorWidget,
+  SHARE_CARD_PIXEL_RATIO,
+  SHARE_CARD_SIZE,
+} from './property_sharing_image_selector_widget';
 
 export const SPREAD_ROW_MIN_WIDTH = 384;
 const STORY = { width: SHARE_CARD_SIZE, height: SHARE_CARD_SIZE + 200 };
@@ -83,28 +87,27 @@ export function showHomeOwnerListingShareBottomSheet(
   );
 }
 
-export function HomeOwnerListingShareBottomSheet({ input, onClose, showSnackBar }: HomeOwnerListingShareBottomSheetProps) {
+export function HomeOwnerListingShareBottomSheet({
+  input,
+  onClose,
+  showSnackBar,
+}: HomeOwnerListingShareBottomSheetProps) {
   const container = useServiceContainer();
   const platform = useService(AppPlatformToken);
   const [card, setCard] = useState<ReactNode>(null);
   // Set by the story view's callback ref; read only when a story is rendered.
   const [story] = useState<{ view: View | null }>(() => ({ view: null }));
   const make = () =>
-    createShareSheetViewModel(
-      container,
-      { socialShare: systemSocialShare(), clipboard: systemClipboard() },
-      input,
-      {
-        closeSheet: onClose,
-        showSnackBar,
-        showGuidance: showDigitalSharingGuidance,
-        storyBackground: storyBackgroundBytes,
-        renderFacebookStory: () =>
-          story.view
-            ? platform.viewCapture.capture(story.view, { ...STORY, pixelRatio: SHARE_CARD_PIXEL_RATIO })
-            : Promise.resolve(null),
-      },
-    );
+    createShareSheetViewModel(container, { socialShare: systemSocialShare(), clipboard: systemClipboard() }, input, {
+      closeSheet: onClose,
+      showSnackBar,
+      showGuidance: showDigitalSharingGuidance,
+      storyBackground: storyBackgroundBytes,
+      renderFacebookStory: () =>
+        story.view
+          ? platform.viewCapture.capture(story.view, { ...STORY, pixelRatio: SHARE_CARD_PIXEL_RATIO })
+          : Promise.resolve(null),
+    });
   return (
     <ViewModelAdapter
       model={make}

@@ -137,10 +137,7 @@ export function PropertySharingImageSelectorWidget({
               style={[styles.thumb, i === selected ? styles.thumbSelected : null]}
               testID={`share_photo_${i}`}
             >
-              <Image
-                source={{ uri: p.thumbnailUrl }}
-                style={styles.thumbImage}
-              />
+              <Image source={{ uri: p.thumbnailUrl }} style={styles.thumbImage} />
             </Pressable>
           ))}
         </ScrollView>
@@ -170,7 +167,14 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden', borderRadius: 8, backgroundColor: RynColors.neutral400, justifyContent: 'flex-end' },
   band: { backgroundColor: RynColors.neutral900, gap: 2 },
   thumbs: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  thumb: { width: THUMB, height: THUMB, borderRadius: 6, overflow: 'hidden', borderWidth: 2, borderColor: RynColors.transparent },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: 6,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: RynColors.transparent,
+  },
   thumbSelected: { borderColor: RynColors.blue500 },
   thumbImage: { width: '100%', height: '100%' },
   offScreen: { position: 'absolute', left: -10000, top: 0 },
