@@ -14,14 +14,15 @@ import type {
   ShareSnackKind,
 } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_share_bottom_sheet_view_model';
 import { createShareSheetViewModel } from '../../../../core/view_models/widgets/home_owner_listing/share_listing_view_model_factory';
+import type { Clipboard } from '../../../../platform/clipboard/clipboard';
 import { systemClipboard } from '../../../../platform/clipboard/platform_clipboard';
+import type { SocialShare } from '../../../../platform/social_share/social_share';
 import { systemSocialShare } from '../../../../platform/social_share/platform_social_share';
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynBadge } from '../../../../ryn_style_guide/widgets/labels/badges';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynIconButton } from '../../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { rynSheetBarrierColor } from '../../../../ryn_style_guide/overlay/barriers';
 import { noSafeAreaEdges, rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
@@ -57,6 +58,9 @@ export interface HomeOwnerListingShareBottomSheetProps {
   readonly onClose: () => void;
   /** A snack bar on the page that opened the sheet. */
   readonly showSnackBar: (text: string, kind: ShareSnackKind) => void;
+  /** The device's layers unless given. */
+  readonly socialShare?: SocialShare;
+  readonly clipboard?: Clipboard;
 }
 
 /** Opens the sheet in a draggable sheet of the given height. */
@@ -91,6 +95,8 @@ export function HomeOwnerListingShareBottomSheet({
   input,
   onClose,
   showSnackBar,
+  socialShare,
+  clipboard,
 }: HomeOwnerListingShareBottomSheetProps) {
   const container = useServiceContainer();
   const platform = useService(AppPlatformToken);
@@ -98,16 +104,21 @@ export function HomeOwnerListingShareBottomSheet({
   // Set by the story view's callback ref; read only when a story is rendered.
   const [story] = useState<{ view: View | null }>(() => ({ view: null }));
   const make = () =>
-    createShareSheetViewModel(container, { socialShare: systemSocialShare(), clipboard: systemClipboard() }, input, {
-      closeSheet: onClose,
-      showSnackBar,
-      showGuidance: showDigitalSharingGuidance,
-      storyBackground: storyBackgroundBytes,
-      renderFacebookStory: () =>
-        story.view
-          ? platform.viewCapture.capture(story.view, { ...STORY, pixelRatio: SHARE_CARD_PIXEL_RATIO })
-          : Promise.resolve(null),
-    });
+    createShareSheetViewModel(
+      container,
+      { socialShare: socialShare ?? systemSocialShare(), clipboard: clipboard ?? systemClipboard() },
+      input,
+      {
+        closeSheet: onClose,
+        showSnackBar,
+        showGuidance: showDigitalSharingGuidance,
+        storyBackground: storyBackgroundBytes,
+        renderFacebookStory: () =>
+          story.view
+            ? platform.viewCapture.capture(story.view, { ...STORY, pixelRatio: SHARE_CARD_PIXEL_RATIO })
+            : Promise.resolve(null),
+      },
+    );
   return (
     <ViewModelAdapter
       model={make}
@@ -155,6 +166,13 @@ const coloured = (source: number, badge: boolean, testID: string) => (
   </View>
 );
 
+/** The outline icon-button look; the whole action column takes the tap. */
+const outlineIcon = (icon: 'download' | 'more') => (
+  <View style={styles.outlineIcon}>
+    <RynIconSvg icon={icon} color={RynColors.neutral800} size="standard" />
+  </View>
+);
+
 const ACTIONS: readonly Action[] = [
   {
     label: 'WhatsApp',
@@ -181,31 +199,13 @@ const ACTIONS: readonly Action[] = [
   {
     label: 'Simpan',
     testID: 'share_listing_download',
-    icon: (m) => (
-      <RynIconButton
-        icon="download"
-        type="outline"
-        size="standard"
-        accessibilityLabel="Simpan"
-        onTap={() => void m.onTapDownload()}
-        testID="share_listing_download_icon"
-      />
-    ),
+    icon: () => outlineIcon('download'),
     run: (m) => m.onTapDownload(),
   },
   {
     label: 'Lainnya',
     testID: 'share_listing_others',
-    icon: (m) => (
-      <RynIconButton
-        icon="more"
-        type="outline"
-        size="standard"
-        accessibilityLabel="Lainnya"
-        onTap={() => m.onTapOthers()}
-        testID="share_listing_others_icon"
-      />
-    ),
+    icon: () => outlineIcon('more'),
     run: (m) => m.onTapOthers(),
   },
 ];
@@ -315,6 +315,15 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     backgroundColor: RynColors.green600,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: RynColors.neutral400,
     alignItems: 'center',
     justifyContent: 'center',
   },
