@@ -46,7 +46,7 @@ describe('the listing share sheet', () => {
       await page.getByText('Link iklan otomatis tersalin').waitFor();
       link = await until('the link on the clipboard', async () => {
         const text = await readClipboard();
-        return text.startsWith('http') ? text : undefined;
+        return text.startsWith('http') ? text : '';
       });
       expect(link).toMatch(new RegExp(`^${h.server.url}/link/s/[\\w-]+$`));
       const shown = await page.getByTestId('shareable_link').textContent();

@@ -2,6 +2,7 @@ import house from '../../../../../demo-backend/fixtures/listings/property_detail
 import { InMemoryClipboard } from '../../../../platform/clipboard/clipboard';
 import { RecordingSocialShare } from '../../../../platform/social_share/social_share';
 import { PropertyDetailCodec } from '../../../models/property/property_detail';
+import type { SharedPrefValue } from '../../../data_stores/shared_pref_keys';
 import type { NewBadgeState } from '../../../models/stored_records/new_badge_state';
 import type { ShareTrackExtras } from './cta_holum_share_bottom_sheet_container_view_model';
 import {
@@ -24,8 +25,8 @@ class BadgeStore {
       }
     );
   }
-  async set(_key: 'newBadge', value: NewBadgeState): Promise<void> {
-    this.value = value;
+  async set<K extends 'newBadge'>(_key: K, value: SharedPrefValue<K>): Promise<void> {
+    this.value = value as NewBadgeState;
   }
 }
 
