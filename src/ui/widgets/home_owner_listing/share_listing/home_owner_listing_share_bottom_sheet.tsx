@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
   action: { width: 72, alignItems: 'center' },
   actionLabel: { marginTop: 4, textAlign: 'center' },
   colouredIcon: { width: 36, height: 36 },
-  badge: { position: 'absolute', top: -6, left: 18 },
+  badge: { position: 'absolute', top: -6, left: 18, width: 48, alignItems: 'flex-start' },
   waBadge: {
     width: 36,
     height: 36,
