@@ -13,7 +13,7 @@ import type {
   ShareSheetInput,
 } from '../../../../core/view_models/widgets/home_owner_listing/cta_holum_share_bottom_sheet_container_view_model';
 import type { ShareSnackKind } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_share_bottom_sheet_view_model';
-import { createShareContainerViewModel } from '../../../../core/view_models/widgets/home_owner_listing/share_listing_view_model_factory';
+import { createShareContainerViewModel } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_view_model_factory';
 import { useKeyboardInset } from '../../../../ryn_style_guide/overlay/keyboard_inset';
 import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';

@@ -13,7 +13,7 @@ import type {
   HomeOwnerListingShareBottomSheetViewModel,
   ShareSnackKind,
 } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_share_bottom_sheet_view_model';
-import { createShareSheetViewModel } from '../../../../core/view_models/widgets/home_owner_listing/share_listing_view_model_factory';
+import { createShareSheetViewModel } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_view_model_factory';
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
 import { systemClipboard } from '../../../../platform/clipboard/platform_clipboard';
 import type { SocialShare } from '../../../../platform/social_share/social_share';

@@ -1,4 +1,4 @@
-/** Builds the listing share container's and share sheet's models from the service container. */
+/** Builds the owner-listing widgets' models from the service container: the share container and sheet, the card's flag. */
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
 import type { SocialShare } from '../../../../platform/social_share/social_share';
 import { EnvConstants } from '../../../app_constants/env_constants';
@@ -80,4 +80,9 @@ export function createShareSheetViewModel(
       reportError: (error) => void crash.recordError(error, undefined, { fatal: false }),
     },
   );
+}
+
+/** "enable_rental_order_ff", read when asked (the owner listing card reads it on every build). */
+export function readEnableRentalOrderFF(container: ServiceContainer): boolean {
+  return container.get(RemoteConfigService).enableRentalOrderFF;
 }
