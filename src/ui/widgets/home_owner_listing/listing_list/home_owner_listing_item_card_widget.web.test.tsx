@@ -7,8 +7,7 @@ import * as React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 
 import fixture from '../../../../../demo-backend/fixtures/owner_listings.json';
-import { HomeOwnerListingApi } from '../../../../core/apis/home_owner_listing_api';
-import { FakeAuth, startListingDemo, type ListingDemo } from '../../../../core/apis/__fixtures__/listing_demo_server';
+import { demoOwnerRows } from '../../../../core/view_models/widgets/home_owner_listing/__fixtures__/owner_rows_on_demo';
 import type { PropertyOwnerUploadedItem } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
 import { CTAHOLUMShareBottomSheetContainerViewModel } from '../../../../core/view_models/widgets/home_owner_listing/cta_holum_share_bottom_sheet_container_view_model';
 import {
@@ -26,7 +25,6 @@ import {
 // The browser environment has no structuredClone, which the demo back end's account store uses.
 globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-const OWNER_TOKEN = 'demo.owner-budi';
 const LABELS = [
   'Aktif',
   'Dibantu Agen',
@@ -39,17 +37,10 @@ const LABELS = [
 ];
 const flags = { isSeekAgentHelpEnabled: true, isRentListingEnabled: true };
 
-let demo: ListingDemo;
 let rows: PropertyOwnerUploadedItem[];
 beforeAll(async () => {
-  demo = await startListingDemo();
-  demo.server.state.sessions.set(OWNER_TOKEN, fixture.ownerPhoneNumber);
-  const api = new HomeOwnerListingApi(
-    demo.kit.factory.getAdaptiveAuthClient(new FakeAuth(OWNER_TOKEN, true), async () => undefined),
-  );
-  rows = (await api.getPropertyUnitOwnerUploaded({ pageSize: 50 })).data?.list ?? [];
+  rows = await demoOwnerRows();
 });
-afterAll(() => demo.close());
 afterEach(() => jest.restoreAllMocks());
 
 function draw(cards: readonly HomeOwnerListingItemCard[], width = 390) {
