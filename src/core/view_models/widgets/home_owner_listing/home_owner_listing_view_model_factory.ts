@@ -11,6 +11,7 @@ import { DynamicLinkService } from '../../../services/deep_links/dynamic_link_se
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { launchWhatsApp } from '../../../utilities/launcher_utils';
+import { AgentHelpNotEligibleBottomSheetViewModel } from './agent_help_not_eligible_bottom_sheet_view_model';
 import {
   CTAHOLUMShareBottomSheetContainerViewModel,
   type ShareListingRequest,
@@ -85,4 +86,13 @@ export function createShareSheetViewModel(
 /** "enable_rental_order_ff", read when asked (the owner listing card reads it on every build). */
 export function readEnableRentalOrderFF(container: ServiceContainer): boolean {
   return container.get(RemoteConfigService).enableRentalOrderFF;
+}
+
+export function createAgentHelpNotEligibleBottomSheetViewModel(
+  container: ServiceContainer,
+): AgentHelpNotEligibleBottomSheetViewModel {
+  return new AgentHelpNotEligibleBottomSheetViewModel({
+    propertyUnitApi: container.get(PropertyUnitApi),
+    crash: container.get(CrashReportingToken),
+  });
 }

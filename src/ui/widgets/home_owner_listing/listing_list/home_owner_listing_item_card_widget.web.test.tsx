@@ -22,9 +22,6 @@ import {
   HomeOwnerListingItemCardWidget,
 } from './home_owner_listing_item_card_widget';
 
-// The browser environment has no structuredClone, which the demo back end's account store uses.
-globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 const LABELS = [
   'Aktif',
   'Dibantu Agen',
