@@ -217,3 +217,15 @@ export const OWNER_SHARE_PARAMS = {
   attribute: 'listing_management',
   button_name: 'share',
 } as const;
+
+/** Which agent-help entry point the pop-up after creating a listing was reached from. */
+export const CreateListingAatoSuccessPopUpOpenedFrom = ['submenuAatoRequest', 'submenuAatoRequestLandingPage'] as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the member list and its type share one name
+export type CreateListingAatoSuccessPopUpOpenedFrom = (typeof CreateListingAatoSuccessPopUpOpenedFrom)[number];
+
+/** The request page's entry point the pop-up passes on: the member of the same name. */
+export function requestAgentAssignmentOpenedFromOf(
+  from: CreateListingAatoSuccessPopUpOpenedFrom,
+): 'submenuAatoRequest' | 'submenuAatoRequestLandingPage' {
+  return from === 'submenuAatoRequest' ? 'submenuAatoRequest' : 'submenuAatoRequestLandingPage';
+}
