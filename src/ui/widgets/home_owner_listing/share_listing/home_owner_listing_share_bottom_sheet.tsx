@@ -255,6 +255,7 @@ function SheetContent({
             }}
             onRendering={(rendering) => model.onRenderingImage(rendering)}
           />
+          {model.currentImageBytes ? <View testID="share_card_rendered" /> : null}
         </View>
       ) : null}
       {width > SPREAD_ROW_MIN_WIDTH ? (
