@@ -41,10 +41,10 @@ import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { CTAChatContainer, type CTAChatHandlers } from '../../widgets/chat/chat_entry';
+import { CTAHOLUMShareBottomSheetContainer } from '../../widgets/home_owner_listing/home_owner_listing_entry';
 import { useService, useServiceContainer } from '../service_context';
 import { useMaybeSnackBarMessenger } from '../snack_bar_messenger';
 import { ViewModelAdapter } from '../view_model_adapter';
-import { ShareContainerStandIn, type ShareContainerProps } from './share_container_stand_in';
 
 export const BOTTOM_SECTION_ERROR_TEXT = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 
@@ -105,10 +105,17 @@ function ShareButton({
   readonly marketType: 'primary' | 'secondary';
   readonly greyed: boolean;
 }) {
-  const request: ShareContainerProps['request'] = shareRequestOf({ ...row, marketType });
+  const request = shareRequestOf({ ...row, marketType });
   return (
-    <ShareContainerStandIn
-      request={request}
+    <CTAHOLUMShareBottomSheetContainer
+      slug={request.slug}
+      listingType={request.listingTypeKey}
+      buildingType={request.buildingTypeKey}
+      marketType={request.marketTypeKey}
+      hasAssignedAgent={request.hasAssignedAgent}
+      trackingParams={request.analyticsParams}
+      eventName={request.eventName}
+      linkSource={request.shareSource}
       builder={(onShare) => (
         <RynIconButton
           icon="share"

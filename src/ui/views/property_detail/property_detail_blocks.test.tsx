@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aPropertyDetail } from '../../../core/models/property/__fixtures__/listing_builders';
 import type { PropertyDetailViewModel } from '../../../core/view_models/views/property_detail/property_detail_view_model';
+import { CTAHOLUMShareBottomSheetContainerViewModel } from '../../../core/view_models/widgets/home_owner_listing/cta_holum_share_bottom_sheet_container_view_model';
 import { productDetailTracking } from '../../../core/view_models/widgets/chat/__fixtures__/cta_chat_fakes';
 import { resaleChatButtonParams } from '../../../core/view_models/widgets/chat/pdp_chat_button_params';
 import { renderSection } from '../../widgets/property_detail/__fixtures__/section_harness';
@@ -16,8 +17,10 @@ function model(engagementBar: boolean, loaded = true) {
   const calls: string[] = [];
   const m = {
     enablePDPEngagementBarFF: engagementBar,
-    propertyDetail: loaded ? { name: 'Rumah' } : undefined,
+    propertyDetail: loaded ? { name: 'Rumah', marketType: 'property_market_type.secondary' } : undefined,
     slug: 'rumah-2-lantai-bintaro-sektor-9-88231',
+    listingType: 'sell',
+    propertyShareClickButtonParam: { page_name: 'product_detail', button_name: 'share' },
     listingWishlistParam: () => ({
       element: null,
       onWishlisted: () => void calls.push('wishlist'),
@@ -54,12 +57,20 @@ describe('bottom bar', () => {
     expect(screen.queryByTestId('pdp_engagement_bar')).toBeNull();
   });
 
-  it('switches to the engagement bar: share acts through the model, the heart is the wishlist button, the chat beside them', async () => {
+  it('switches to the engagement bar: share opens the share container, the heart is the wishlist button, the chat beside them', async () => {
     const { m, calls } = model(true);
+    const shared = jest
+      .spyOn(CTAHOLUMShareBottomSheetContainerViewModel.prototype, 'onTapShareDigitalSharing')
+      .mockImplementation(async function (this: CTAHOLUMShareBottomSheetContainerViewModel) {
+        calls.push(`share ${this.request.slug} ${this.request.listingType} ${this.request.marketType}`);
+      });
     renderSection(<BottomBar m={m} />);
     expect(await screen.findByTestId('pdp_engagement_chat')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdp_engagement_share'));
-    expect(calls).toEqual(['share']);
+    expect(calls).toEqual([
+      'share rumah-2-lantai-bintaro-sektor-9-88231 property_listing_type.sell property_market_type.secondary',
+    ]);
+    shared.mockRestore();
     // Drawn once the introduction's flag is read, introduced the first time.
     expect(await screen.findByText('Tambahkan properti ke Wishlist', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByText('Oke!'));

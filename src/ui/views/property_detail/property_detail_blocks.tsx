@@ -22,6 +22,8 @@ import type { PropertyUnitAgent } from '../../../core/view_models/widgets/proper
 import { multiAgentRowParams } from '../../../core/view_models/widgets/chat/chat_entry';
 import { PDPChatButtons } from '../../widgets/chat/chat_entry';
 import { PDPEngagementBar } from '../../widgets/property_detail/pdp_engagement_bar';
+import { CTAHOLUMShareBottomSheetContainer } from '../../widgets/home_owner_listing/home_owner_listing_entry';
+import { ListingTypeExt } from '../../../core/app_constants/enums/listing_kinds';
 import { showMultiAgentBottomSheet } from '../../widgets/property_detail/pdp_multi_agent_sheet';
 
 function AuctionSchedule({ m }: { readonly m: PropertyDetailViewModel }) {
@@ -162,13 +164,24 @@ export function BottomBar({ m }: { readonly m: PropertyDetailViewModel }) {
   if (m.enablePDPEngagementBarFF) {
     if (m.propertyDetail === undefined) return <View testID="pdp_engagement_bar_empty" />;
     return (
-      <PDPEngagementBar
-        showShareAndWishlist
-        wishlistParam={m.listingWishlistParam(null)}
-        onShare={() => void m.shareListing()}
+      <CTAHOLUMShareBottomSheetContainer
         slug={m.slug}
-        chatParams={m.chatButtonParams}
-        showMultiAgentSheet={openMultiAgentSheet(m)}
+        listingType={ListingTypeExt.localeKey(m.listingType)}
+        marketType={m.propertyDetail.marketType ?? ''}
+        hasAssignedAgent={false}
+        trackingParams={m.propertyShareClickButtonParam}
+        eventName="property_share-click_button"
+        linkSource="seeker_link"
+        builder={(onShare) => (
+          <PDPEngagementBar
+            showShareAndWishlist
+            wishlistParam={m.listingWishlistParam(null)}
+            onShare={onShare}
+            slug={m.slug}
+            chatParams={m.chatButtonParams}
+            showMultiAgentSheet={openMultiAgentSheet(m)}
+          />
+        )}
       />
     );
   }

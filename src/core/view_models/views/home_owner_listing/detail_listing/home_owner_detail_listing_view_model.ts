@@ -36,11 +36,7 @@ import type {
   ListingInsightResponse,
   UpdatePropertyOwnerStatusRequest,
 } from '../../../../models/home_owner_listing/owner_uploaded_listings';
-import {
-  isAreaCovered,
-  isBuildingTypeCovered,
-  isListingTypeCovered,
-} from '../../../../models/home_owner_listing/agent_help_coverage';
+import { isCurrentPropertyUnitNotEligibleForAato } from '../../../../models/home_owner_listing/agent_help_coverage';
 import { parseDateTimeText } from '../../../../models/stored_records/date_time_text';
 import { RentalPropertyTypeDetailExt } from '../../../../models/rent_listing/rent_listing_conversions';
 import type { EventParameters } from '../../../../services/analytics_tracking_service';
@@ -393,8 +389,10 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
 
   get isOwnerListingCriteriaNotEligibleForAato(): boolean {
     const d = this.homeOwnerDetail;
-    const c = this.agentAllocationCriteria;
-    return !isAreaCovered(d, c) || !isListingTypeCovered(d, c) || !isBuildingTypeCovered(d, c);
+    return isCurrentPropertyUnitNotEligibleForAato(
+      { cityId: d.city?.id, listingType: d.listingType, buildingType: d.buildingType },
+      this.agentAllocationCriteria,
+    );
   }
 
   get isFindingAgentPropertyCriteriaNotEligible(): boolean {

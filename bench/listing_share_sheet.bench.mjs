@@ -1,0 +1,126 @@
+// The listing share sheet in chromium, on a demo listing with ten photos: the time from the tap on share to
+// the open sheet with its first share card rendered, as a ratio against the bare detail request plus the
+// short link's creation fetched by the same page in the same run (the floor); then the JS heap after GC
+// before and after twenty open and close cycles, whose ratio should stay within 1.05x. A goal missed is a
+// printed line, not a failure. Run with `npm run bench listing_share_sheet`.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { buildWebIfStale } from '../scripts/build_web.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SLUG = 'rumah-2-lantai-bintaro-sektor-9-88231';
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
+const GOAL_HEAP_RATIO = 1.05;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The demo house with ten photos (its four repeated), the first the cover. */
+function tenPhotoDetail() {
+  const house = JSON.parse(
+    readFileSync(path.join(root, 'demo-backend/fixtures/listings/property_detail_house.json'), 'utf8'),
+  );
+  const photos = Array.from({ length: 10 }, (_, i) => ({
+    ...house.photos[i % house.photos.length],
+    photoPriority: i + 1,
+  }));
+  return JSON.stringify({ ...house, photos });
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Tap to the sheet with its first card; then "Batalkan" closes it. Answers the milliseconds to the card. */
+async function openAndClose(page) {
+  const started = await page.evaluate(() => performance.now());
+  await page.getByTestId('pdp_engagement_share').click();
+  await page.getByTestId('share_card_rendered').waitFor({ state: 'attached', timeout: 20000 });
+  const elapsed = (await page.evaluate(() => performance.now())) - started;
+  await page.getByTestId('share_listing_cancel').click();
+  await page.getByText('Bagikan Properti Ini').waitFor({ state: 'detached', timeout: 20000 });
+  return elapsed;
+}
+
+/** The floor: the same detail request and short-link creation, fetched bare by the page. */
+function bareRequests(page, token) {
+  return page.evaluate(
+    async ({ slug, token }) => {
+      const started = performance.now();
+      const headers = { Authorization: `Bearer ${token}`, AppSource: 'tessaro-consumer-app' };
+      const detail = await fetch(
+        `/bff/api/velmora/property-units/slug/${slug}/secondary?listingType=property_listing_type.sell`,
+        { headers },
+      );
+      await detail.json();
+      const link = await fetch('/bff/api/short-links', {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ longLink: `${location.origin}/app?link=${encodeURIComponent(location.href)}` }),
+      });
+      await link.json();
+      return performance.now() - started;
+    },
+    { slug: SLUG, token },
+  );
+}
+
+export default async function run() {
+  buildWebIfStale();
+  const { start } = await import('../demo-backend/server.ts');
+  const { currentCredentialToken } = await import('../demo-backend/routes/remote_config.ts');
+  const server = await start({ port: 0, distDir: path.join(root, 'dist') });
+  server.state.overrides.set('enable_pdp_engagement_bar_ff', 'true');
+  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    // Photos of outside hosts fail at once, as without a network; the detail carries ten photos.
+    await context.route(
+      (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
+      (route) => route.abort(),
+    );
+    const body = tenPhotoDetail();
+    await context.route(`**/property-units/slug/${SLUG}/secondary*`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${server.url}/property-detail?slug=${SLUG}&listingType=property_listing_type.sell`);
+    await page.getByText('Oke!').click({ timeout: 30000 });
+    const token = currentCredentialToken(server.state, 'ApiToken');
+    await openAndClose(page); // warm-up: the sheet's chunk and the card's fonts load once
+    await bareRequests(page, token);
+    const app = [];
+    const floor = [];
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await openAndClose(page));
+      floor.push(await bareRequests(page, token));
+    }
+    const a = median(app);
+    const f = median(floor);
+    console.log(
+      `share tap to sheet with its first card, ten photos: app ${a.toFixed(1)} ms, bare detail and link ` +
+        `${f.toFixed(1)} ms, ratio ${(a / f).toFixed(2)}x (median of ${RUNS})`,
+    );
+    const before = await heapAfterGc(cdp);
+    for (let i = 0; i < CYCLES; i++) await openAndClose(page);
+    const after = await heapAfterGc(cdp);
+    const ratio = after / before;
+    const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `JS heap after GC: after ${CYCLES} open/close ${mb(after)}, before ${mb(before)}, ratio ${ratio.toFixed(3)}x ` +
+        `(goal ≤ ${GOAL_HEAP_RATIO}x): ${ratio <= GOAL_HEAP_RATIO ? 'goal met' : 'GOAL MISSED'}`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,340 @@
+/**
+ * The listing share sheet "Bagikan Properti Ini": the share card of the chosen photo, the five share
+ * actions (spread over the row above 384 logical pixels, scrolling sideways below), the link box with
+ * the link already copied, "Lihat Panduan" and "Batalkan". The content jumps to its end once laid out.
+ */
+import { Asset } from 'expo-asset';
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppPlatformToken } from '../../../../core/container/app_platform';
+import type { ShareSheetInput } from '../../../../core/view_models/widgets/home_owner_listing/cta_holum_share_bottom_sheet_container_view_model';
+import type {
+  HomeOwnerListingShareBottomSheetViewModel,
+  ShareSnackKind,
+} from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_share_bottom_sheet_view_model';
+import { createShareSheetViewModel } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_view_model_factory';
+import type { Clipboard } from '../../../../platform/clipboard/clipboard';
+import { systemClipboard } from '../../../../platform/clipboard/platform_clipboard';
+import type { SocialShare } from '../../../../platform/social_share/social_share';
+import { systemSocialShare } from '../../../../platform/social_share/platform_social_share';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynBadge } from '../../../../ryn_style_guide/widgets/labels/badges';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { rynSheetBarrierColor } from '../../../../ryn_style_guide/overlay/barriers';
+import { noSafeAreaEdges, rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
+import {
+  DraggableBottomSheet,
+  draggableSheetTransitionMs,
+} from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
+import { useService, useServiceContainer } from '../../../shared/service_context';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { CopyShareableLinkSectionWidget } from '../../wishlist/wishlist_entry';
+import { showDigitalSharingGuidance } from './digital_sharing_guidance_content_bottom_sheet_widget';
+import {
+  PropertySharingImageSelectorWidget,
+  SHARE_CARD_PIXEL_RATIO,
+  SHARE_CARD_SIZE,
+} from './property_sharing_image_selector_widget';
+
+export const SPREAD_ROW_MIN_WIDTH = 384;
+const STORY = { width: SHARE_CARD_SIZE, height: SHARE_CARD_SIZE + 200 };
+const facebookIcon = require('../../../../../assets/icons/facebook-colored.png');
+const instagramIcon = require('../../../../../assets/icons/instagram-colored.png');
+const storyBackground = require('../../../../../assets/images/background-share-listing.png');
+
+async function storyBackgroundBytes(): Promise<Uint8Array> {
+  const asset = Asset.fromModule(storyBackground);
+  await asset.downloadAsync();
+  const res = await fetch(asset.localUri ?? asset.uri);
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+export interface HomeOwnerListingShareBottomSheetProps {
+  readonly input: ShareSheetInput;
+  readonly onClose: () => void;
+  /** A snack bar on the page that opened the sheet. */
+  readonly showSnackBar: (text: string, kind: ShareSnackKind) => void;
+  /** The device's layers unless given. */
+  readonly socialShare?: SocialShare;
+  readonly clipboard?: Clipboard;
+}
+
+/** Opens the sheet in a draggable sheet of the given height. */
+export function showHomeOwnerListingShareBottomSheet(
+  input: ShareSheetInput,
+  height: number,
+  showSnackBar: (text: string, kind: ShareSnackKind) => void,
+): void {
+  void rynOverlay.push<void>(
+    (route) => (
+      <DraggableBottomSheet
+        minHeight={height}
+        maxHeight={height}
+        fullyExpandsWhenShown
+        content={
+          <HomeOwnerListingShareBottomSheet input={input} onClose={() => route.close()} showSnackBar={showSnackBar} />
+        }
+      />
+    ),
+    {
+      barrierColor: rynSheetBarrierColor,
+      barrierDismissible: true,
+      transition: 'slideUp',
+      durationMs: draggableSheetTransitionMs,
+      safeArea: noSafeAreaEdges,
+      testID: 'share_listing_draggable_sheet',
+    },
+  );
+}
+
+export function HomeOwnerListingShareBottomSheet({
+  input,
+  onClose,
+  showSnackBar,
+  socialShare,
+  clipboard,
+}: HomeOwnerListingShareBottomSheetProps) {
+  const container = useServiceContainer();
+  const platform = useService(AppPlatformToken);
+  const [card, setCard] = useState<ReactNode>(null);
+  // Set by the story view's callback ref; read only when a story is rendered.
+  const [story] = useState<{ view: View | null }>(() => ({ view: null }));
+  const make = () =>
+    createShareSheetViewModel(
+      container,
+      { socialShare: socialShare ?? systemSocialShare(), clipboard: clipboard ?? systemClipboard() },
+      input,
+      {
+        closeSheet: onClose,
+        showSnackBar,
+        showGuidance: showDigitalSharingGuidance,
+        storyBackground: storyBackgroundBytes,
+        renderFacebookStory: () =>
+          story.view
+            ? platform.viewCapture.capture(story.view, { ...STORY, pixelRatio: SHARE_CARD_PIXEL_RATIO })
+            : Promise.resolve(null),
+      },
+    );
+  return (
+    <ViewModelAdapter
+      model={make}
+      onModelReady={(m) => m.onReady()}
+      builder={(m) => (
+        <>
+          <SheetContent model={m} onClose={onClose} onCard={setCard} />
+          <View
+            style={styles.offScreen}
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <View
+              ref={(view) => {
+                story.view = view;
+              }}
+              collapsable={false}
+              style={styles.story}
+            >
+              {card}
+            </View>
+          </View>
+        </>
+      )}
+    />
+  );
+}
+
+interface Action {
+  readonly label: string;
+  readonly testID: string;
+  readonly icon: (m: HomeOwnerListingShareBottomSheetViewModel) => ReactNode;
+  readonly run: (m: HomeOwnerListingShareBottomSheetViewModel) => unknown;
+}
+
+const coloured = (source: number, badge: boolean, testID: string) => (
+  <View>
+    <Image source={source} style={styles.colouredIcon} testID={testID} />
+    {badge ? (
+      <View style={styles.badge}>
+        <RynBadge text="BARU" testID={`${testID}_badge`} />
+      </View>
+    ) : null}
+  </View>
+);
+
+/** The outline icon-button look; the whole action column takes the tap. */
+const outlineIcon = (icon: 'download' | 'more') => (
+  <View style={styles.outlineIcon}>
+    <RynIconSvg icon={icon} color={RynColors.neutral800} size="standard" />
+  </View>
+);
+
+const ACTIONS: readonly Action[] = [
+  {
+    label: 'WhatsApp',
+    testID: 'share_listing_wa',
+    icon: () => (
+      <View style={styles.waBadge}>
+        <RynIconSvg icon="whatsapp" color={RynColors.white} size="standard" />
+      </View>
+    ),
+    run: (m) => m.onTapWhatsApp(),
+  },
+  {
+    label: 'FB Story',
+    testID: 'share_listing_fb_story',
+    icon: (m) => coloured(facebookIcon, !m.isFacebookNewBadgeShown, 'share_listing_fb_icon'),
+    run: (m) => m.onTapStory('facebook'),
+  },
+  {
+    label: 'IG Story',
+    testID: 'share_listing_ig_story',
+    icon: (m) => coloured(instagramIcon, !m.isInstagramNewBadgeShown, 'share_listing_ig_icon'),
+    run: (m) => m.onTapStory('instagram'),
+  },
+  {
+    label: 'Simpan',
+    testID: 'share_listing_download',
+    icon: () => outlineIcon('download'),
+    run: (m) => m.onTapDownload(),
+  },
+  {
+    label: 'Lainnya',
+    testID: 'share_listing_others',
+    icon: () => outlineIcon('more'),
+    run: (m) => m.onTapOthers(),
+  },
+];
+
+function SheetContent({
+  model,
+  onClose,
+  onCard,
+}: {
+  readonly model: HomeOwnerListingShareBottomSheetViewModel;
+  readonly onClose: () => void;
+  readonly onCard: (card: ReactNode) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const buttons = ACTIONS.map((a) => (
+    <Pressable
+      key={a.testID}
+      accessibilityRole="button"
+      accessibilityLabel={a.label}
+      style={styles.action}
+      onPress={() => void a.run(model)}
+      testID={a.testID}
+    >
+      {a.icon(model)}
+      <RynText style={[RynTextStyle.body3(), styles.actionLabel]}>{a.label}</RynText>
+    </Pressable>
+  ));
+  return (
+    <ScrollView
+      ref={scroll}
+      contentContainerStyle={styles.content}
+      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+      testID="home_owner_listing_share_sheet"
+    >
+      <RynText style={[RynTextStyle.heading3(), styles.pad]} accessibilityRole="header">
+        Bagikan Properti Ini
+      </RynText>
+      {model.input.propertyDetail || model.input.projectDetail ? (
+        <View style={styles.gap16}>
+          <PropertySharingImageSelectorWidget
+            content={model.cardContent}
+            height={320}
+            onImageChanged={(card, bytes, priority) => {
+              onCard(card);
+              model.setCurrentImage(card, bytes, priority);
+            }}
+            onRendering={(rendering) => model.onRenderingImage(rendering)}
+          />
+          {model.currentImageBytes ? <View testID="share_card_rendered" /> : null}
+        </View>
+      ) : null}
+      {width > SPREAD_ROW_MIN_WIDTH ? (
+        <View style={[styles.row, styles.gap16]} testID="share_listing_row">
+          {buttons}
+        </View>
+      ) : (
+        <ScrollView
+          horizontal
+          contentContainerStyle={styles.rowScroll}
+          style={styles.gap16}
+          testID="share_listing_row_scroll"
+        >
+          {buttons}
+        </ScrollView>
+      )}
+      <View style={[styles.pad, styles.gap16]}>
+        <CopyShareableLinkSectionWidget
+          link={model.getFormattedDisplayableLink}
+          textOnAutoCopy="Link iklan otomatis tersalin"
+          onCopy={() => model.onTapCopy()}
+        />
+        <View style={[styles.guidance, styles.gap8]}>
+          <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>
+            Tambahkan link di media sosial.{' '}
+          </RynText>
+          <Pressable accessibilityRole="link" onPress={() => model.onTapGuidance()} testID="share_listing_guidance">
+            <RynText style={RynTextStyle.label3({ color: RynColors.blue500 })}>Lihat Panduan</RynText>
+          </Pressable>
+        </View>
+      </View>
+      <View style={[styles.pad, styles.gap16]}>
+        <RynButtonV3
+          type="outlineBasic"
+          size="small"
+          actionButtonTitle="Batalkan"
+          onActionClicked={onClose}
+          testID="share_listing_cancel"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  pad: { paddingHorizontal: 16 },
+  gap8: { marginTop: 8 },
+  gap16: { marginTop: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  rowScroll: { paddingHorizontal: 12 },
+  action: { width: 72, alignItems: 'center' },
+  actionLabel: { marginTop: 4, textAlign: 'center' },
+  colouredIcon: { width: 36, height: 36 },
+  badge: { position: 'absolute', top: -6, left: 18, width: 48, alignItems: 'flex-start' },
+  waBadge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: RynColors.green600,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: RynColors.neutral400,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guidance: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  offScreen: { position: 'absolute', left: -10000, top: 0 },
+  story: {
+    width: STORY.width,
+    height: STORY.height,
+    paddingVertical: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { CopyShareableLinkSectionWidget } from './copy_shareable_link_section';
