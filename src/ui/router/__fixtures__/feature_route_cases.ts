@@ -1123,18 +1123,18 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     none: { param: { detail: {} } },
   },
   'consumer/home-owner-edit-facilities': {
-    right: make(EditHomeOwnerFacilitiesViewParam, { detail: { guid: 'listing-42' } }),
-    gives: { param: { detail: { guid: 'listing-42' } } },
-    wrong: { detail: { guid: 'listing-42' } },
-    wrongGives: { param: { detail: {} } },
-    none: { param: { detail: {} } },
+    right: make(EditHomeOwnerFacilitiesViewParam, { homeOwnerDetail: { guid: 'listing-42' } }),
+    gives: { param: { homeOwnerDetail: { guid: 'listing-42' } } },
+    wrong: { homeOwnerDetail: { guid: 'listing-42' } },
+    wrongGives: { param: { homeOwnerDetail: {} } },
+    none: { param: { homeOwnerDetail: {} } },
   },
   'consumer/home_owner_edit_kost_facilities': {
-    right: make(EditHomeOwnerKostFacilitiesViewParam, { detail: { guid: 'listing-42' } }),
-    gives: { param: { detail: { guid: 'listing-42' } } },
-    wrong: { detail: { guid: 'listing-42' } },
-    wrongGives: { param: { detail: {} } },
-    none: { param: { detail: {} } },
+    right: make(EditHomeOwnerKostFacilitiesViewParam, { homeOwnerDetail: { guid: 'listing-42' } }),
+    gives: { param: { homeOwnerDetail: { guid: 'listing-42' } } },
+    wrong: { homeOwnerDetail: { guid: 'listing-42' } },
+    wrongGives: { param: { homeOwnerDetail: {} } },
+    none: { param: { homeOwnerDetail: {} } },
   },
   'consumer/request-agent-assignment-view': {
     right: make(RequestAgentAssignmentViewParam, {

@@ -22,7 +22,15 @@ import {
   VaraderiEstimationDetailParam,
 } from '../../../core/navigation/params/owner_listing_route_params';
 import { none, recordWithDefault } from '../route_arguments';
-import { imageAddress, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { lazyPage } from '../../shared/page_load_boundary';
+import { imageAddress, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+
+const EditHomeOwnerFacilitiesPage = lazyPage(
+  () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_facilities_view'),
+);
+const EditHomeOwnerKostFacilitiesPage = lazyPage(
+  () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_kost_facilities_view'),
+);
 
 export const ownerListingRoutes = [
   route({
@@ -111,12 +119,14 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/home-owner-edit-facilities',
     rule: recordWithDefault(EditHomeOwnerFacilitiesViewParam, () => EditHomeOwnerFacilitiesViewParam.create()),
-    page: standIn('consumer/home-owner-edit-facilities', 'Ubah Fasilitas'),
+    page: EditHomeOwnerFacilitiesPage,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/home_owner_edit_kost_facilities',
     rule: recordWithDefault(EditHomeOwnerKostFacilitiesViewParam, () => EditHomeOwnerKostFacilitiesViewParam.create()),
-    page: standIn('consumer/home_owner_edit_kost_facilities', 'Ubah Fasilitas Kost'),
+    page: EditHomeOwnerKostFacilitiesPage,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/request-agent-assignment-view',
