@@ -69,7 +69,9 @@ function FacilitiesEditorBody({ model }: { readonly model: FacilitiesEditorViewM
     const failure = await model.save();
     if (failure === undefined) {
       model.trackEventUpdateButton();
-      navigation.pop(true);
+      // A page opened by its address has nothing below it: it closes to the main menu, as its back arrow does.
+      if (navigation.canPop()) navigation.pop(true);
+      else onBack();
       return;
     }
     messenger?.showSnackBar(
@@ -139,12 +141,14 @@ function FacilitiesEditorBody({ model }: { readonly model: FacilitiesEditorViewM
                         accessibilityLabel={name}
                         onTap={pick}
                         leading={
-                          <RynCheckBox
-                            value={model.isItemActive(option)}
-                            onChange={pick}
-                            testID={`facility_check_${option.key ?? ''}`}
-                            accessibilityLabel={name}
-                          />
+                          <View style={styles.centredBox}>
+                            <RynCheckBox
+                              value={model.isItemActive(option)}
+                              onChange={pick}
+                              testID={`facility_check_${option.key ?? ''}`}
+                              accessibilityLabel={name}
+                            />
+                          </View>
                         }
                         title={<RynText style={RynTextStyle.body2()}>{name}</RynText>}
                       />
@@ -170,4 +174,5 @@ const styles = StyleSheet.create({
   banner: { padding: 16 },
   board: { paddingHorizontal: 16, paddingTop: 16 },
   row: { paddingLeft: 16, paddingRight: 16 },
+  centredBox: { alignSelf: 'center' },
 });

@@ -68,14 +68,11 @@ async function general(detail: HomeOwnerDetailResponse, d: FacilitiesEditorDeps 
   return model;
 }
 
-/**
- * The demo's kost room as the detail page reads it, without its photos: the read gives their image-proxy
- * addresses, which the demo's rent update does not take as stored photos.
- */
+/** The demo's kost room as the detail page reads it. */
 async function kostRoom(): Promise<HomeOwnerDetailResponse> {
   const room = (await deps().listingService.getRentListingDetail(kostJson.guid))!;
   demo.server.state.requests.length = 0;
-  return { ...room, photos: [] };
+  return room;
 }
 
 async function kost(detail?: HomeOwnerDetailResponse, d: FacilitiesEditorDeps = deps()) {
@@ -263,14 +260,20 @@ describe('saving', () => {
     });
   });
 
-  // The demo keeps rental unit types apart from sale listings, so only the kost room's update succeeds there.
-  it.each<[string, (d: FacilitiesEditorDeps) => Promise<FacilitiesEditorViewModel>, string]>([
-    ['a rented apartment on the general editor', async (d) => general(rentedApartment(), d), fixture.listings[1]!.guid],
-    ['a kost room', async (d) => kost(undefined, d), kostJson.guid],
-  ])('sends %s as a rent update', async (_, open, guid) => {
+  // The demo keeps rental unit types apart from sale listings, so only the kost room's update succeeds there;
+  // the kost room is read through the back end, so its photos go back as the answer named them.
+  it.each<[string, (d: FacilitiesEditorDeps) => Promise<FacilitiesEditorViewModel>, string, boolean]>([
+    [
+      'a rented apartment on the general editor',
+      async (d) => general(rentedApartment(), d),
+      fixture.listings[1]!.guid,
+      false,
+    ],
+    ['a kost room', async (d) => kost(undefined, d), kostJson.guid, true],
+  ])('sends %s as a rent update', async (_, open, guid, success) => {
     const d = deps();
     const model = await open(d);
-    const success = (await model.save()) === undefined;
+    expect((await model.save()) === undefined).toBe(success);
     const puts = demo.server.state.requests.filter((r) => r.method === 'PUT');
     expect(puts.map((r) => r.path)).toEqual([`/bff/api/rental-unit-types/${guid}`]);
     expect(d.events.map(([, p]) => [p.success, p.property_listing_type])).toEqual([[success, 'disewakan']]);
