@@ -1,3 +1,3 @@
 /** What the property_detail widgets offer other features. */
 export { GalleryDots } from './gallery_dots';
-export { CAROUSEL_HEIGHT, VideoStill } from './pdp_carousel';
+export { PDPCarousel, type CarouselLayout } from './pdp_carousel';

@@ -1,23 +1,14 @@
 /**
  * The photo strip at the top of both rental pages: a kost room's photos (`RentalPDPCarousel`) or a unit's
- * videos then photos (`RUDPCarousel`), taken once when the strip is first shown, every item dimmed while
- * the listing is rented, with the dot row and the button to the photo grid. A tap reports the item's
- * position in the strip, videos counted first. A video shows its still image with a play mark, as on the
- * listing carousel.
+ * videos then photos (`RUDPCarousel`). It is the listing carousel (items taken once when the strip is first
+ * shown, a tap reporting the item's position with videos counted first, a video drawn as its still image
+ * with a play mark) with every item dimmed while the listing is rented and the rental pages' placing of
+ * the dots and the gallery button.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  carouselGalleryButtonLabel,
-  carouselItemUrls,
-  isYoutubeVideoUrl,
-} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { PageCarousel } from '../../../ryn_style_guide/widgets/carousels/page_carousel';
-import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { CAROUSEL_HEIGHT, GalleryDots, VideoStill } from '../property_detail/property_detail_entry';
+import { carouselItemUrls } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
+import { PDPCarousel, type CarouselLayout } from '../property_detail/property_detail_entry';
 
 /** A rental photo as the pages hand it over. */
 export interface RentalCarouselPhoto {
@@ -35,13 +26,13 @@ export interface RentalCarouselProps {
   readonly testID?: string;
 }
 
+const rentalLayout: CarouselLayout = { dotsBottom: 21, buttonRight: 12, buttonBottom: 12 };
+
+const photoItems = (photos: readonly RentalCarouselPhoto[]) => photos.map((p) => ({ url: p.url ?? '' }));
+
 /** What the strip shows: the videos, then every photo's address ("" for a photo without one). */
-export function rentalCarouselItems(photos: readonly RentalCarouselPhoto[], videoUrls: readonly string[]): string[] {
-  return carouselItemUrls(
-    photos.map((p) => ({ url: p.url ?? '' })),
-    videoUrls,
-  );
-}
+export const rentalCarouselItems = (photos: readonly RentalCarouselPhoto[], videoUrls: readonly string[]): string[] =>
+  carouselItemUrls(photoItems(photos), videoUrls);
 
 function RentalCarousel({
   photos,
@@ -52,49 +43,17 @@ function RentalCarousel({
   testID = 'rental_carousel',
 }: RentalCarouselProps) {
   // Taken once, at the first showing; later inputs are not read again.
-  const [urls] = useState(() => rentalCarouselItems(photos, videoUrls));
-  const [hasVideos] = useState(() => videoUrls.length > 0);
-  const [current, setCurrent] = useState(0);
-  const pages = urls.map((url, index) => (
-    <Pressable
-      key={index}
-      testID={`${testID}_item_${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={`Foto ${index + 1} dari ${urls.length}`}
-      onPress={() => onTap(index)}
-      style={[styles.page, { opacity: isRented ? 0.4 : 1 }]}
-    >
-      {isYoutubeVideoUrl(url) ? (
-        <VideoStill url={url} testID={`${testID}_video_${index}`} />
-      ) : (
-        <NetworkImageLoader url={url} fit="cover" height={CAROUSEL_HEIGHT} testID={`${testID}_image_${index}`} />
-      )}
-    </Pressable>
-  ));
+  const [items] = useState(() => photoItems(photos));
   return (
-    <View style={styles.box} testID={testID}>
-      <PageCarousel
-        items={pages}
-        height={CAROUSEL_HEIGHT}
-        aspectRatio={0}
-        viewportFraction={1}
-        autoPlayInterval={0}
-        onPageChanged={setCurrent}
-        testID={`${testID}_pages`}
-      />
-      <View style={styles.dots} pointerEvents="none">
-        <GalleryDots count={urls.length} current={current} testID={`${testID}_dots`} />
-      </View>
-      <View style={styles.button}>
-        <RynButtonV3
-          type="elevated"
-          size="small"
-          actionButtonTitle={carouselGalleryButtonLabel(hasVideos, urls.length)}
-          onActionClicked={onTapGallery}
-          testID={`${testID}_gallery_button`}
-        />
-      </View>
-    </View>
+    <PDPCarousel
+      photos={items}
+      videoUrls={videoUrls}
+      onTapItem={(index) => onTap(index)}
+      onTapGallery={onTapGallery}
+      isDimmed={isRented}
+      layout={rentalLayout}
+      testID={testID}
+    />
   );
 }
 
@@ -107,10 +66,3 @@ export function RentalPDPCarousel(props: Omit<RentalCarouselProps, 'videoUrls'>)
 export function RUDPCarousel(props: RentalCarouselProps & { readonly videoUrls: readonly string[] }) {
   return <RentalCarousel testID="rudp_carousel" {...props} />;
 }
-
-const styles = StyleSheet.create({
-  box: { height: CAROUSEL_HEIGHT, backgroundColor: RynColors.neutral100 },
-  page: { width: '100%', height: CAROUSEL_HEIGHT },
-  dots: { position: 'absolute', bottom: 21, left: 0, right: 0 },
-  button: { position: 'absolute', right: 12, bottom: 12 },
-});
