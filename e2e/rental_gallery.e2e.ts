@@ -15,14 +15,15 @@ afterAll(async () => {
 });
 
 const room = rentals.rentalUnits.find((u) => u.slug === 'kost-margonda-kamar-deluxe-5b0d8f6e')!;
+const photos = room.photos ?? [];
 
 describe('the kost photo grid and gallery', () => {
   it('opens a tile in the gallery, swipes it and closes back to the grid', async () => {
     const { page } = h;
     await step(h, 'rental-grid', async () => {
-      const query = new URLSearchParams({ photos: JSON.stringify(room.photos), title: room.name });
+      const query = new URLSearchParams({ photos: JSON.stringify(photos), title: room.name });
       await page.goto(`${h.server.url}/rental-kost-gallery-thumbnail?${query.toString()}`);
-      await page.getByText(`Semua Foto (${room.photos.length})`).waitFor({ timeout: 30000 });
+      await page.getByText(`Semua Foto (${photos.length})`).waitFor({ timeout: 30000 });
       await page.getByTestId('pdp_photo_list_view_app_bar').getByText(room.name).waitFor();
     });
 
@@ -43,7 +44,7 @@ describe('the kost photo grid and gallery', () => {
 
     await step(h, 'rental-gallery-close', async () => {
       await page.getByTestId('kost_gallery_view_app_bar').getByLabel('Tutup').click();
-      await page.getByText(`Semua Foto (${room.photos.length})`).waitFor({ timeout: 15000 });
+      await page.getByText(`Semua Foto (${photos.length})`).waitFor({ timeout: 15000 });
       expect(await page.getByTestId('kost_gallery_view').count()).toBe(0);
     });
   });
