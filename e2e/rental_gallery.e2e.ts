@@ -4,6 +4,7 @@
  * moving caption and dot, and the close control back to the grid.
  */
 import rentals from '../demo-backend/fixtures/rentals.json';
+import { localImageUrl } from '../demo-backend/routes/images';
 import { closeHarness, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
@@ -15,11 +16,13 @@ afterAll(async () => {
 });
 
 const room = rentals.rentalUnits.find((u) => u.slug === 'kost-margonda-kamar-deluxe-5b0d8f6e')!;
-const photos = room.photos ?? [];
+/** The room's photos as the back end's answers name them (on this origin's image server). */
+const answerPhotos = () => (room.photos ?? []).map((p) => ({ ...p, url: localImageUrl(h.server.url, p.url) }));
 
 describe('the kost photo grid and gallery', () => {
   it('opens a tile in the gallery, swipes it and closes back to the grid', async () => {
     const { page } = h;
+    const photos = answerPhotos();
     await step(h, 'rental-grid', async () => {
       const query = new URLSearchParams({ photos: JSON.stringify(photos), title: room.name });
       await page.goto(`${h.server.url}/rental-kost-gallery-thumbnail?${query.toString()}`);

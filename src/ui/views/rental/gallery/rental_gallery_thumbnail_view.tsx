@@ -2,7 +2,7 @@
  * The rental photo grids: "Semua Foto (n)" over every photo of a kost room or a unit in two columns, each
  * at width 600 (watermark kept); a tile opens the gallery of the same kind at that photo.
  */
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type {
@@ -35,6 +35,8 @@ function RentalPhotoGrid({
   readonly testID: string;
 }) {
   const leave = useBackOrMainMenu();
+  // Two columns 5 apart inside 16 of padding; a last photo on its own keeps its column's width.
+  const tileWidth = (useWindowDimensions().width - 2 * 16 - 5) / 2;
   return (
     <View style={styles.page} testID={testID}>
       <GalleryAppBar title={title} dark={false} leading="back" onLeave={leave} testID="pdp_photo_list_view_app_bar" />
@@ -52,7 +54,7 @@ function RentalPhotoGrid({
         }
         renderItem={({ item, index }) => (
           <Pressable
-            style={styles.tile}
+            style={[styles.tile, { width: tileWidth }]}
             onPress={() => onOpen(index)}
             accessibilityRole="button"
             accessibilityLabel={`Foto ${index + 1}`}
@@ -97,5 +99,5 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 5 },
   heading: { marginBottom: 12 },
   columns: { gap: 5 },
-  tile: { flex: 1, aspectRatio: 1.5, overflow: 'hidden', backgroundColor: RynColors.neutral100 },
+  tile: { aspectRatio: 1.5, overflow: 'hidden', backgroundColor: RynColors.neutral100 },
 });
