@@ -24,10 +24,13 @@ function colourOf(id: string): [number, number, number] {
 /** The production image server as the demo data names it. */
 export const OUTSIDE_IMAGE_SERVER = 'https://img.tessaro.id/';
 
+/** The path on this origin's image server under which the production server's pictures are named. */
+export const LOCAL_IMAGE_PATH = '/cdn/unsafe/plain/tessaro-production/';
+
 /** The address of the same picture on the image server of `origin` ("http://host:port"). */
 export function localImageUrl(origin: string, address: string): string {
   if (!address.startsWith(OUTSIDE_IMAGE_SERVER)) return address;
-  return `${origin}/cdn/unsafe/plain/tessaro-production/${address.slice(OUTSIDE_IMAGE_SERVER.length)}`;
+  return `${origin}${LOCAL_IMAGE_PATH}${address.slice(OUTSIDE_IMAGE_SERVER.length)}`;
 }
 
 const outsideImageAddress = /https:\/\/img\.tessaro\.id\/[^"\s\\]*/g;

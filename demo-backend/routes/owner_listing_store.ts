@@ -11,7 +11,7 @@ import fixture from '../fixtures/owner_listings.json';
 import accounts from '../fixtures/owner_listing_accounts.json';
 import type { DemoState } from '../state';
 import { uploadsOf } from './http_support';
-import { OUTSIDE_IMAGE_SERVER } from './images';
+import { LOCAL_IMAGE_PATH, OUTSIDE_IMAGE_SERVER } from './images';
 
 type Json = Record<string, unknown>;
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -90,9 +90,9 @@ export class OwnerListingStore {
     } catch {
       return false;
     }
-    // The answers name a fixture photo on this origin's image server: the same stored picture.
-    const served = /^\/cdn\/unsafe\/plain\/tessaro-production\/(.+)$/.exec(path);
-    if (served && this.placedPhotos.has(`${OUTSIDE_IMAGE_SERVER}${served[1]}`)) return true;
+    // The answers name the fixtures' photos on this origin's image server: the same photo, written back.
+    if (path.startsWith(LOCAL_IMAGE_PATH))
+      return this.placedPhotos.has(OUTSIDE_IMAGE_SERVER + path.slice(LOCAL_IMAGE_PATH.length));
     const [, prefix, bucket, ...rest] = path.split('/');
     return prefix === '__s3' && uploadsOf(this.state).has(`${bucket}/${decodeURIComponent(rest.join('/'))}`);
   }

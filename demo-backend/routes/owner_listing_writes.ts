@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import accounts from '../fixtures/owner_listing_accounts.json';
 import kostBuildings from '../fixtures/owner_kost_buildings.json';
+import { facilitiesByBuildingType } from './owner_listing_facilities';
 import {
   isObject,
   missingKeys,
@@ -31,27 +32,6 @@ const environments = [
   { id: 5, title: 'Kawasan Pendidikan', locale_key: 'property_environment.education_district' },
   { id: 0, title: 'Lainnya', locale_key: 'property_environment.not_defined' },
 ];
-
-const facility = (key: string, title: string) => ({ key: `facilities.${key}`, title, value: false });
-/** Facility options by building-type id (house 2, apartment 1, kost 13); other types offer none. */
-const facilitiesByBuildingType: Readonly<Record<string, unknown[]>> = {
-  '2': [
-    facility('air_conditioner', 'AC'),
-    facility('water_heater', 'Water Heater'),
-    facility('kitchen_set', 'Kitchen Set'),
-    facility('swimming_pool', 'Kolam Renang'),
-    facility('cctv', 'CCTV'),
-    facility('garden', 'Taman'),
-  ],
-  '1': [
-    facility('air_conditioner', 'AC'),
-    facility('public_swimming_pool', 'Kolam Renang Umum'),
-    facility('gym', 'Gym'),
-    facility('elevator', 'Lift'),
-    facility('full_presence_security', 'Keamanan 24 Jam'),
-  ],
-  '13': [facility('wifi_access', 'Wi-Fi'), facility('laundry', 'Laundry'), facility('parking_lot', 'Parkir')],
-};
 
 const saleCreateKeys = ['propertyType', 'buildingType', 'listingType', 'minPrice', 'coordinate', 'attributes'];
 const saleUpdateKeys = ['basicInformation', 'attributes', 'secondaryPropertyUnitPhotos'];

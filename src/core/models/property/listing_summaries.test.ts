@@ -363,7 +363,11 @@ describe('popular listings, facility selections and their request', () => {
       { key: 'facilities.water_heater', title: 'Water Heater', value: true, group: 'facility_group.bathroom' },
       { key: 'facilities.parking_lot', title: 'Tempat Parkir', value: false, group: 'facility_group.other' },
     ]);
-    expect(selectionsWithKeyAndGroupFromJson(text, 'kost')).toEqual([]);
+    // A kost room groups its own facilities (a water heater, but no parking lot); a villa has no table.
+    expect(selectionsWithKeyAndGroupFromJson(text, 'kost')).toEqual([
+      { key: 'facilities.water_heater', title: 'Water Heater', value: true, group: 'facility_group.bathroom' },
+    ]);
+    expect(selectionsWithKeyAndGroupFromJson(text, 'villa')).toEqual([]);
     expect(() => selectionsWithKeyAndGroupFromJson('{}', 'house')).toThrow(DecodeError);
   });
 

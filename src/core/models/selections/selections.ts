@@ -61,7 +61,8 @@ const selectionsRequestFields = {
 export const SelectionsRequestCodec = defineRecord(selectionsRequestFields);
 export type SelectionsRequest = RecordOf<typeof selectionsRequestFields>;
 
-const houseFacilityGroups: Readonly<Record<string, FacilityGroup>> = {
+/** Houses and apartments. */
+const homeFacilityGroups: Readonly<Record<string, FacilityGroup>> = {
   ...groupOf('bathroom', ['water_heater', 'shower', 'bathtub']),
   ...groupOf('bedroom', ['bed', 'wardrobe']),
   ...groupOf('kitchen', ['kitchen_set', 'stove', 'oven', 'microwave', 'refrigerator']),
@@ -86,6 +87,7 @@ const houseFacilityGroups: Readonly<Record<string, FacilityGroup>> = {
     'garden',
     'multipurpose_room',
     'post_office',
+    'playground',
   ]),
   ...groupOf('other', [
     'full_presence_security',
@@ -104,13 +106,47 @@ const houseFacilityGroups: Readonly<Record<string, FacilityGroup>> = {
   ]),
 };
 
+/** Shop-houses, business places, offices, warehouses and factories. */
+const commercialFacilityGroups: Readonly<Record<string, FacilityGroup>> = {
+  ...groupOf('bathroom', ['water_heater', 'shower', 'bathtub']),
+  ...groupOf('public', ['gym', 'public_swimming_pool', 'jogging_track', 'full_presence_security', 'cctv', 'atm']),
+  ...groupOf('other', ['air_conditioner', 'curtain', 'telephone', 'water_tank', 'water_pump', 'balcony']),
+};
+
+/** Kost rooms. */
+const kostFacilityGroups: Readonly<Record<string, FacilityGroup>> = {
+  ...groupOf('bathroom', ['bathtub', 'shower', 'water_heater']),
+  ...groupOf('bedroom', ['balcony', 'personal_refrigerator']),
+  ...groupOf('bedroomFurniture', ['bed', 'working_chair', 'wardrobe', 'working_desk']),
+  ...groupOf('kitchen', ['kitchen_utensil', 'kitchen_set', 'stove', 'shared_refrigerator', 'microwave', 'oven']),
+  ...groupOf('laundry', ['drying_area', 'washing_machine', 'dryer']),
+  ...groupOf('security', ['access_card', 'cctv', 'full_presence_security']),
+  ...groupOf('vehicle', ['car_parking', 'motorbike_parking']),
+  ...groupOf('public', [
+    'common_area',
+    'elevator',
+    'gym',
+    'public_swimming_pool',
+    'prayer_room',
+    'multipurpose_room',
+    'garden',
+  ]),
+};
+
 function groupOf(group: FacilityGroup, names: readonly string[]): Record<string, FacilityGroup> {
   return Object.fromEntries(names.map((n) => [`facilities.${n}`, group]));
 }
 
-/** Facility key -> group, per building type. */
+/** Facility key -> group, per building type; a building type without an entry offers no facility. */
 const facilityGroupTable: Partial<Record<BuildingType, Readonly<Record<string, FacilityGroup>>>> = {
-  house: houseFacilityGroups,
+  house: homeFacilityGroups,
+  apartment: homeFacilityGroups,
+  ruko: commercialFacilityGroups,
+  businessPlace: commercialFacilityGroups,
+  office: commercialFacilityGroups,
+  warehouse: commercialFacilityGroups,
+  factory: commercialFacilityGroups,
+  kost: kostFacilityGroups,
 };
 
 /**

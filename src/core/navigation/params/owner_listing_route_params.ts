@@ -5,7 +5,12 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { field, fieldWithDefault, kinds } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
+import { PropertyUnitOwnerListingScoreCodec } from '../../models/home_owner_listing/agent_allocation_records';
 import { CreateHomeOwnerListingFormCodec } from '../../models/home_owner_listing/create_listing_form';
+import {
+  HomeOwnerDetailResponseCodec,
+  type HomeOwnerDetailResponse,
+} from '../../models/home_owner_listing/home_owner_detail_response';
 import { LocationResultCodec, SelectLocationResultCodec } from '../../models/home_owner_listing/owner_listing_values';
 import { nullable as nullField, wireEnum } from '../../models/home_owner_listing/owner_record_kinds';
 import { PlaceDetailCodec } from '../../models/google_maps/google_maps';
@@ -63,7 +68,10 @@ export type SelectLocationMapPickerViewV2Param = ParamOf<typeof SelectLocationMa
 
 /** Argument of "consumer/create-home-owner-listing": a listing guid means edit mode. */
 export const CreateHomeOwnerListingViewParam = defineParamRecord('CreateHomeOwnerListingViewParam', {
-  pageOpenedFrom: nullField('pageOpenedFrom', wireEnum<CreateHomeOwnerListingClickFrom>(createHomeOwnerListingClickFromWire)),
+  pageOpenedFrom: nullField(
+    'pageOpenedFrom',
+    wireEnum<CreateHomeOwnerListingClickFrom>(createHomeOwnerListingClickFromWire),
+  ),
   propertyUnitGUID: nullField('propertyUnitGUID', kinds.string),
   scrollToSection: nullField(
     'scrollToSection',
@@ -76,10 +84,7 @@ export type CreateHomeOwnerListingViewParam = ParamOf<typeof CreateHomeOwnerList
 
 /** Argument of "consumer/success-create-home-owner-listing". */
 export const SuccessCreateHomeOwnerListingParam = defineParamRecord('SuccessCreateHomeOwnerListingParam', {
-  openedFrom: field(
-    'openedFrom',
-    wireEnum<SuccessCreateHomeOwnerListingOpenedFrom>(successOpenedFromWire),
-  ),
+  openedFrom: field('openedFrom', wireEnum<SuccessCreateHomeOwnerListingOpenedFrom>(successOpenedFromWire)),
   propertyUnitGUID: fieldWithDefault('propertyUnitGUID', kinds.string, () => ''),
   isEligibleForAato: fieldWithDefault('isEligibleForAato', kinds.bool, () => false),
   isRentListing: fieldWithDefault('isRentListing', kinds.bool, () => false),
@@ -125,15 +130,26 @@ export const EditRentListingTitleAndDescriptionParam = defineParamRecord('EditRe
 });
 export type EditRentListingTitleAndDescriptionParam = ParamOf<typeof EditRentListingTitleAndDescriptionParam>;
 
+/** The listing a facilities editor edits; the empty record when none is given. */
+const listingField = fieldWithDefault(
+  'homeOwnerDetail',
+  kinds.record(HomeOwnerDetailResponseCodec),
+  (): HomeOwnerDetailResponse => ({}),
+);
+
 /** Argument of "consumer/home-owner-edit-facilities". */
 export const EditHomeOwnerFacilitiesViewParam = defineParamRecord('EditHomeOwnerFacilitiesViewParam', {
-  detail: fieldWithDefault('detail', kinds.map(kinds.any), () => ({})),
+  homeOwnerDetail: listingField,
+  propertyUnitOwnerListingScore: field(
+    'propertyUnitOwnerListingScore',
+    kinds.record(PropertyUnitOwnerListingScoreCodec),
+  ),
 });
 export type EditHomeOwnerFacilitiesViewParam = ParamOf<typeof EditHomeOwnerFacilitiesViewParam>;
 
 /** Argument of "consumer/home_owner_edit_kost_facilities". */
 export const EditHomeOwnerKostFacilitiesViewParam = defineParamRecord('EditHomeOwnerKostFacilitiesViewParam', {
-  detail: fieldWithDefault('detail', kinds.map(kinds.any), () => ({})),
+  homeOwnerDetail: listingField,
 });
 export type EditHomeOwnerKostFacilitiesViewParam = ParamOf<typeof EditHomeOwnerKostFacilitiesViewParam>;
 

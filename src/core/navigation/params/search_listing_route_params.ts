@@ -19,6 +19,7 @@ import {
 import type { DeveloperProjectDetail } from '../../models/developer_project/developer_project_detail';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { PDPPhotoItemCodec, VideoGalleryThumbnailCodec } from '../../models/property/pdp_photo_item';
+import { RentListingPhotoItemCodec } from '../../models/rent_listing/rent_listing_records';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
 import {
   AgentAcceptConfirmationPayloadNotificationCodec,
@@ -304,16 +305,27 @@ export const RentalKostDetailViewParam = defineParamRecord('RentalKostDetailView
 });
 export type RentalKostDetailViewParam = ParamOf<typeof RentalKostDetailViewParam>;
 
+/** The photos of a rental gallery page; a gallery is opened with at least one. */
+const galleryPhotosField = requiredField('photos', kinds.list(kinds.record(RentListingPhotoItemCodec)));
+const galleryTitleField = fieldWithDefault('title', kinds.string, () => '');
+
 /** Argument of "rental-kost-gallery". */
 export const KostGalleryParam = defineParamRecord('KostGalleryParam', {
-  images: requiredField('images', kinds.list(kinds.string)),
-  initialIndex: fieldWithDefault('initialIndex', kinds.int, () => 0),
+  photos: galleryPhotosField,
+  title: galleryTitleField,
+  initialIndex: field('initialIndex', kinds.int),
+  /** Where the kost page was opened from. */
+  attribute: field('attribute', kinds.string),
+  trackingParams: field('trackingParams', kinds.map(kinds.any)),
 });
 export type KostGalleryParam = ParamOf<typeof KostGalleryParam>;
 
 /** Argument of "rental-kost-gallery-thumbnail". */
 export const RentalGalleryThumbnailParam = defineParamRecord('RentalGalleryThumbnailParam', {
-  images: requiredField('images', kinds.list(kinds.string)),
+  photos: galleryPhotosField,
+  title: galleryTitleField,
+  attribute: field('attribute', kinds.string),
+  trackingParams: field('trackingParams', kinds.map(kinds.any)),
 });
 export type RentalGalleryThumbnailParam = ParamOf<typeof RentalGalleryThumbnailParam>;
 
@@ -331,14 +343,16 @@ export type RentalUnitDetailViewParam = ParamOf<typeof RentalUnitDetailViewParam
 
 /** Argument of "rental-unit-gallery". */
 export const RentalUnitGalleryParam = defineParamRecord('RentalUnitGalleryParam', {
-  images: requiredField('images', kinds.list(kinds.string)),
-  initialIndex: fieldWithDefault('initialIndex', kinds.int, () => 0),
+  photos: galleryPhotosField,
+  title: galleryTitleField,
+  initialIndex: field('initialIndex', kinds.int),
 });
 export type RentalUnitGalleryParam = ParamOf<typeof RentalUnitGalleryParam>;
 
 /** Argument of "rental-unit-gallery-thumbnail". */
 export const RentalUnitGalleryThumbnailParam = defineParamRecord('RentalUnitGalleryThumbnailParam', {
-  images: requiredField('images', kinds.list(kinds.string)),
+  photos: galleryPhotosField,
+  title: galleryTitleField,
 });
 export type RentalUnitGalleryThumbnailParam = ParamOf<typeof RentalUnitGalleryThumbnailParam>;
 

@@ -21,7 +21,7 @@ export interface Expansion {
   toggle(): void;
 }
 
-export function useExpansion(initiallyExpanded: boolean): Expansion {
+export function useExpansion(initiallyExpanded: boolean, durationMs = expansionDurationMs): Expansion {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [moving, setMoving] = useState(false);
   // An initially open section is at its end at once, without animating.
@@ -37,7 +37,7 @@ export function useExpansion(initiallyExpanded: boolean): Expansion {
     animation.current?.stop();
     const anim = Animated.timing(progress, {
       toValue: next ? 1 : 0,
-      duration: expansionDurationMs,
+      duration: durationMs,
       easing: easeIn,
       // Height cannot move on the native driver.
       useNativeDriver: false,

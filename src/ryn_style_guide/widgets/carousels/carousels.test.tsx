@@ -42,6 +42,9 @@ describe('five-dot window', () => {
     [7, 6, 4],
     [5, 4, 4],
     [3, 2, 2],
+    [6, 3, 2],
+    [6, 4, 3],
+    [12, 6, 2],
   ])('%i pages, page %i lights dot %i', (count, current, dot) => {
     expect(activeDotPosition(count, current)).toBe(dot);
   });

@@ -102,6 +102,7 @@ import {
   VizazuzurIdealPropertyGuidelineParam,
 } from '../../../core/navigation/params/buying_guidance_route_params';
 
+const kostPhotoUrl = 'https://img.tessaro.id/rental/kost-melati/kamar.jpg';
 export const INVALID = 'invalid' as const;
 export type Expect = object | typeof INVALID;
 export interface RouteCase {
@@ -371,30 +372,25 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
   },
   'rental-kost-gallery': {
     right: make(KostGalleryParam, {
-      initialIndex: 3,
-      images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
+      photos: [{ url: kostPhotoUrl, category: 'photo.bed_room' }],
+      title: 'Kost Melati',
+      initialIndex: 0,
     }),
     gives: {
-      param: {
-        initialIndex: 3,
-        images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
-      },
+      param: { photos: [{ url: kostPhotoUrl, category: 'photo.bed_room' }], title: 'Kost Melati', initialIndex: 0 },
     },
-    wrong: {
-      initialIndex: 3,
-      images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
-    },
+    wrong: { photos: [{ url: kostPhotoUrl }], title: 'Kost Melati' },
     wrongGives: INVALID,
     none: INVALID,
   },
   'rental-kost-gallery-thumbnail': {
     right: make(RentalGalleryThumbnailParam, {
-      images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
+      photos: [{ url: kostPhotoUrl }],
+      title: 'Kost Melati',
+      attribute: 'search',
     }),
-    gives: {
-      param: { images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'] },
-    },
-    wrong: { images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'] },
+    gives: { param: { photos: [{ url: kostPhotoUrl }], title: 'Kost Melati', attribute: 'search' } },
+    wrong: { photos: [{ url: kostPhotoUrl }], title: 'Kost Melati' },
     wrongGives: INVALID,
     none: INVALID,
   },
@@ -414,30 +410,19 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
   },
   'rental-unit-gallery': {
     right: make(RentalUnitGalleryParam, {
-      initialIndex: 3,
-      images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
+      photos: [{ url: kostPhotoUrl }],
+      title: 'Apartemen Taman Anggrek',
+      initialIndex: 0,
     }),
-    gives: {
-      param: {
-        initialIndex: 3,
-        images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
-      },
-    },
-    wrong: {
-      initialIndex: 3,
-      images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
-    },
+    gives: { param: { photos: [{ url: kostPhotoUrl }], title: 'Apartemen Taman Anggrek', initialIndex: 0 } },
+    wrong: { photos: [{ url: kostPhotoUrl }], initialIndex: 0 },
     wrongGives: INVALID,
     none: INVALID,
   },
   'rental-unit-gallery-thumbnail': {
-    right: make(RentalUnitGalleryThumbnailParam, {
-      images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'],
-    }),
-    gives: {
-      param: { images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'] },
-    },
-    wrong: { images: ['https://tessaro.imgix.net/listing/1.jpg', 'https://tessaro.imgix.net/listing/2.jpg'] },
+    right: make(RentalUnitGalleryThumbnailParam, { photos: [{ url: kostPhotoUrl }], title: 'Apartemen Taman Anggrek' }),
+    gives: { param: { photos: [{ url: kostPhotoUrl }], title: 'Apartemen Taman Anggrek' } },
+    wrong: { photos: [{ url: kostPhotoUrl }] },
     wrongGives: INVALID,
     none: INVALID,
   },
@@ -1007,7 +992,11 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       fileFormats: ['JPG', 'JPEG', 'PNG', 'HEIC', 'HEIF', 'AVIF', 'WEBP'],
     }),
     gives: {
-      param: { maxAssets: 50, requestType: 'images', fileFormats: ['JPG', 'JPEG', 'PNG', 'HEIC', 'HEIF', 'AVIF', 'WEBP'] },
+      param: {
+        maxAssets: 50,
+        requestType: 'images',
+        fileFormats: ['JPG', 'JPEG', 'PNG', 'HEIC', 'HEIF', 'AVIF', 'WEBP'],
+      },
     },
     wrong: { maxAssets: 50, requestType: 'images' },
     wrongGives: { param: { maxAssets: 100, requestType: 'images' } },
@@ -1047,7 +1036,12 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       scrollToSection: 'photos',
     }),
     gives: {
-      param: { isEditRent: true, propertyUnitGUID: 'pu-7', pageOpenedFrom: 'listingListUpload', scrollToSection: 'photos' },
+      param: {
+        isEditRent: true,
+        propertyUnitGUID: 'pu-7',
+        pageOpenedFrom: 'listingListUpload',
+        scrollToSection: 'photos',
+      },
     },
     wrong: { isEditRent: true, propertyUnitGUID: 'pu-7' },
     wrongGives: { param: { isEditRent: false } },
@@ -1060,7 +1054,9 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       isEligibleForAato: true,
       isRentListing: true,
     }),
-    gives: { param: { openedFrom: 'uploadListing', propertyUnitGUID: 'pu-7', isEligibleForAato: true, isRentListing: true } },
+    gives: {
+      param: { openedFrom: 'uploadListing', propertyUnitGUID: 'pu-7', isEligibleForAato: true, isRentListing: true },
+    },
     wrong: { propertyUnitGUID: 'pu-7', isRentListing: true },
     wrongGives: { param: { propertyUnitGUID: '', isEligibleForAato: false, isRentListing: false } },
     none: { param: { propertyUnitGUID: '', isEligibleForAato: false, isRentListing: false } },
@@ -1132,18 +1128,18 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     none: { param: { detail: {} } },
   },
   'consumer/home-owner-edit-facilities': {
-    right: make(EditHomeOwnerFacilitiesViewParam, { detail: { guid: 'listing-42' } }),
-    gives: { param: { detail: { guid: 'listing-42' } } },
-    wrong: { detail: { guid: 'listing-42' } },
-    wrongGives: { param: { detail: {} } },
-    none: { param: { detail: {} } },
+    right: make(EditHomeOwnerFacilitiesViewParam, { homeOwnerDetail: { guid: 'listing-42' } }),
+    gives: { param: { homeOwnerDetail: { guid: 'listing-42' } } },
+    wrong: { homeOwnerDetail: { guid: 'listing-42' } },
+    wrongGives: { param: { homeOwnerDetail: {} } },
+    none: { param: { homeOwnerDetail: {} } },
   },
   'consumer/home_owner_edit_kost_facilities': {
-    right: make(EditHomeOwnerKostFacilitiesViewParam, { detail: { guid: 'listing-42' } }),
-    gives: { param: { detail: { guid: 'listing-42' } } },
-    wrong: { detail: { guid: 'listing-42' } },
-    wrongGives: { param: { detail: {} } },
-    none: { param: { detail: {} } },
+    right: make(EditHomeOwnerKostFacilitiesViewParam, { homeOwnerDetail: { guid: 'listing-42' } }),
+    gives: { param: { homeOwnerDetail: { guid: 'listing-42' } } },
+    wrong: { homeOwnerDetail: { guid: 'listing-42' } },
+    wrongGives: { param: { homeOwnerDetail: {} } },
+    none: { param: { homeOwnerDetail: {} } },
   },
   'consumer/request-agent-assignment-view': {
     right: make(RequestAgentAssignmentViewParam, {

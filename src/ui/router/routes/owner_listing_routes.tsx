@@ -41,6 +41,12 @@ const SelectRentKostPropertyPage = lazyPage(
   () => import('../../views/home_owner_listing/pickers/select_rent_kost_property_view'),
 );
 const GeneralPickerPage = lazyPage(() => import('../../shared/general_picker_view'));
+const EditHomeOwnerFacilitiesPage = lazyPage(
+  () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_facilities_view'),
+);
+const EditHomeOwnerKostFacilitiesPage = lazyPage(
+  () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_kost_facilities_view'),
+);
 
 export const ownerListingRoutes = [
   route({
@@ -141,12 +147,14 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/home-owner-edit-facilities',
     rule: recordWithDefault(EditHomeOwnerFacilitiesViewParam, () => EditHomeOwnerFacilitiesViewParam.create()),
-    page: standIn('consumer/home-owner-edit-facilities', 'Ubah Fasilitas'),
+    page: EditHomeOwnerFacilitiesPage,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/home_owner_edit_kost_facilities',
     rule: recordWithDefault(EditHomeOwnerKostFacilitiesViewParam, () => EditHomeOwnerKostFacilitiesViewParam.create()),
-    page: standIn('consumer/home_owner_edit_kost_facilities', 'Ubah Fasilitas Kost'),
+    page: EditHomeOwnerKostFacilitiesPage,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/request-agent-assignment-view',

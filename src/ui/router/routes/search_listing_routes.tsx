@@ -43,6 +43,12 @@ const PropertyDetailPage = lazyPage(() => import('../../views/property_detail/pr
 const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_view'));
 const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));
 const PDPGalleryThumbnailPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_thumbnail_view'));
+const KostGalleryPage = lazyPage(() => import('../../views/rental/gallery/kost_gallery_page'));
+const RentalGalleryThumbnailPage = lazyPage(() => import('../../views/rental/gallery/rental_gallery_thumbnail_page'));
+const RentalUnitGalleryPage = lazyPage(() => import('../../views/rental/gallery/rental_unit_gallery_page'));
+const RentalUnitGalleryThumbnailPage = lazyPage(
+  () => import('../../views/rental/gallery/rental_unit_gallery_thumbnail_page'),
+);
 const SavedSearchPage = lazyPage(() => import('../../views/saved_search/saved_search_page_view'));
 
 export const searchListingRoutes = [
@@ -137,12 +143,12 @@ export const searchListingRoutes = [
   route({
     name: 'rental-kost-gallery',
     rule: requiredRecord(KostGalleryParam),
-    page: standIn('rental-kost-gallery', 'Galeri Kost'),
+    page: KostGalleryPage,
   }),
   route({
     name: 'rental-kost-gallery-thumbnail',
     rule: requiredRecord(RentalGalleryThumbnailParam),
-    page: standIn('rental-kost-gallery-thumbnail', 'Semua Foto Kost'),
+    page: RentalGalleryThumbnailPage,
   }),
   route({
     name: 'rental-unit-detail',
@@ -153,12 +159,12 @@ export const searchListingRoutes = [
   route({
     name: 'rental-unit-gallery',
     rule: requiredRecord(RentalUnitGalleryParam),
-    page: standIn('rental-unit-gallery', 'Galeri Unit'),
+    page: RentalUnitGalleryPage,
   }),
   route({
     name: 'rental-unit-gallery-thumbnail',
     rule: requiredRecord(RentalUnitGalleryThumbnailParam),
-    page: standIn('rental-unit-gallery-thumbnail', 'Semua Foto Unit'),
+    page: RentalUnitGalleryThumbnailPage,
   }),
   route({
     name: 'rental-order-generator',

@@ -29,8 +29,18 @@ export interface PDPCarouselProps {
   readonly onTapItem: (index: number, options?: { readonly videoPlayerState?: unknown }) => void;
   readonly onTapGallery: () => void;
   readonly isDimmed: boolean;
+  /** Where the dot row and the gallery button sit, from the strip's bottom and right edges. */
+  readonly layout?: CarouselLayout;
   readonly testID?: string;
 }
+
+export interface CarouselLayout {
+  readonly dotsBottom: number;
+  readonly buttonRight: number;
+  readonly buttonBottom: number;
+}
+
+const listingLayout: CarouselLayout = { dotsBottom: 16, buttonRight: 16, buttonBottom: 8 };
 
 /** A video's page: its still image and a play mark. */
 export function VideoStill({ url, testID }: { readonly url: string; readonly testID?: string }) {
@@ -50,6 +60,7 @@ export function PDPCarousel({
   onTapItem,
   onTapGallery,
   isDimmed,
+  layout = listingLayout,
   testID = 'pdp_carousel',
 }: PDPCarouselProps) {
   const [urls] = useState(() => carouselItemUrls(photos, videoUrls));
@@ -62,7 +73,7 @@ export function PDPCarousel({
       accessibilityRole="button"
       accessibilityLabel={`Foto ${index + 1} dari ${urls.length}`}
       onPress={() => onTapItem(index)}
-      style={[styles.page, isDimmed && styles.dimmed]}
+      style={[styles.page, { opacity: isDimmed ? 0.4 : 1 }]}
     >
       {isYoutubeVideoUrl(url) ? (
         <VideoStill url={url} testID={`${testID}_video_${index}`} />
@@ -82,10 +93,10 @@ export function PDPCarousel({
         onPageChanged={(index) => setCurrent(index)}
         testID={`${testID}_pages`}
       />
-      <View style={styles.dots} pointerEvents="none">
+      <View style={[styles.dots, { bottom: layout.dotsBottom }]} pointerEvents="none">
         <GalleryDots count={urls.length} current={current} testID={`${testID}_dots`} />
       </View>
-      <View style={styles.button}>
+      <View style={[styles.button, { right: layout.buttonRight, bottom: layout.buttonBottom }]}>
         <RynButtonV3
           type="elevated"
           size="small"
@@ -101,9 +112,8 @@ export function PDPCarousel({
 const styles = StyleSheet.create({
   box: { height: CAROUSEL_HEIGHT, backgroundColor: RynColors.neutral100 },
   page: { width: '100%', height: CAROUSEL_HEIGHT },
-  dimmed: { opacity: 0.4 },
-  dots: { position: 'absolute', bottom: 16, left: 0, right: 0 },
-  button: { position: 'absolute', right: 16, bottom: 8 },
+  dots: { position: 'absolute', left: 0, right: 0 },
+  button: { position: 'absolute' },
   videoPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.black },
   videoTint: { backgroundColor: withOpacity(RynColors.barrierNavy, 0.5) },
 });

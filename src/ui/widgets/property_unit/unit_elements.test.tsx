@@ -6,7 +6,7 @@ import type { ProjectDetailV2ChatFields } from '../../../core/models/developer_p
 import { UnitTypeCardChatDataExt } from '../../../core/models/chat/unit_type_card_chat_data';
 import { InvalidBuildingTypeException } from '../../../core/models/property/listing_exceptions';
 import { renderSection } from '../property_detail/__fixtures__/section_harness';
-import { RUDPCarousel } from '../property_detail/rudp_carousel';
+import { RUDPCarousel } from '../rental_detail/rental_carousel';
 import { PropertyUnitTypeCard, type PropertyUnitTypeCardProps } from './property_unit_type_card';
 import { SuggestedProject } from './suggested_project';
 import { UnitTypeCard, type UnitTypeCardProps } from './unit_type_card';
@@ -217,9 +217,9 @@ describe('RUDPCarousel', () => {
       <RUDPCarousel
         photos={photos}
         videoUrls={videos}
-        onTapItem={jest.fn()}
+        onTap={jest.fn()}
         onTapGallery={jest.fn()}
-        isDimmed={false}
+        isRented={false}
       />,
     );
     expect(screen.getByText(button)).toBeTruthy();
@@ -236,9 +236,9 @@ describe('RUDPCarousel', () => {
       <RUDPCarousel
         photos={[{ url: 'https://img.tessaro.test/r/0.jpg' }, {}]}
         videoUrls={[]}
-        onTapItem={onTapItem}
+        onTap={onTapItem}
         onTapGallery={onTapGallery}
-        isDimmed
+        isRented
       />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('rudp_carousel_item_0').props.style)).toMatchObject({ opacity: 0.4 });

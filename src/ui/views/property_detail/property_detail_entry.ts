@@ -1,0 +1,3 @@
+/** What the property_detail pages offer other features. */
+export { GalleryAppBar } from './gallery_title';
+export { GalleryViewer, ZoomableImage } from './gallery_viewer';

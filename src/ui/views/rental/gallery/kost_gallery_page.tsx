@@ -1,0 +1,6 @@
+import type { KostGalleryParam } from '../../../../core/navigation/params/search_listing_route_params';
+import { KostGalleryView } from './rental_gallery_view';
+
+export default function KostGalleryPage({ param }: { readonly param: KostGalleryParam }) {
+  return <KostGalleryView param={param} />;
+}
