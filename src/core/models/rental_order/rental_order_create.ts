@@ -4,27 +4,11 @@
  * renter's name and number are never logged.
  */
 import { Formatter } from '../../utilities/formatter';
-import { parseDateTimeText } from '../stored_records/date_time_text';
-import {
-  DecodeError,
-  defineRecord,
-  field,
-  kinds,
-  requiredField,
-  type RecordOf,
-  type ValueCodec,
-} from '../common/codec';
+import { isoDateTime } from '../home_owner_listing/owner_record_kinds';
+import { defineRecord, field, kinds, requiredField, type RecordOf, type ValueCodec } from '../common/codec';
 
 /** A calendar day, written as "yyyy-MM-dd" of the local date. */
-const calendarDay: ValueCodec<Date> = {
-  expected: 'yyyy-MM-dd date',
-  read(json, path) {
-    const date = typeof json === 'string' ? parseDateTimeText(json) : null;
-    if (!date) throw new DecodeError(path, 'yyyy-MM-dd date', json);
-    return date;
-  },
-  write: (d) => Formatter.formatDateTime(d, 'yyyy-MM-dd'),
-};
+const calendarDay: ValueCodec<Date> = { ...isoDateTime, write: (d) => Formatter.formatDateTime(d, 'yyyy-MM-dd') };
 
 const orNull = <T>(key: string, codec: ValueCodec<T>) => field(key, codec, { writeNull: true });
 

@@ -5,6 +5,7 @@
  * ISO-8601 texts; a value of the wrong type (the status aside) fails the whole read. The renter's and the
  * owner's numbers are never logged.
  */
+import { lazy } from '../../../lib/lazy';
 import { Formatter } from '../../utilities/formatter';
 import { defineRecord, field, fieldWithDefault, kinds, requiredField, type RecordOf } from '../common/codec';
 import { withDerived } from '../common/derived_record';
@@ -181,12 +182,29 @@ const detailFields = {
   isTest: field('isTest', kinds.bool),
 };
 
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
+/** Jakarta's calendar and clock (WIB), whatever the device's time zone. */
+const jakartaTime = lazy(
+  () =>
+    new Intl.DateTimeFormat('id-ID', {
+      timeZone: 'Asia/Jakarta',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }),
+);
 
-/** The wall-clock time in Jakarta (UTC+7, no daylight saving) as a local date, for the date patterns. */
-function jakartaWallClock(at: Date): Date {
-  const t = new Date(at.getTime() + JAKARTA_OFFSET_MS);
-  return new Date(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes());
+/** "5 Januari 2025 (23:59 WIB)": the moment as read in Jakarta. */
+function jakartaDeadline(at: Date): string {
+  const part = (type: Intl.DateTimeFormatPartTypes, parts: Intl.DateTimeFormatPart[]) =>
+    parts.find((p) => p.type === type)?.value ?? '';
+  const parts = jakartaTime().formatToParts(at);
+  const [day, month, year, hour, minute] = (['day', 'month', 'year', 'hour', 'minute'] as const).map((t) =>
+    part(t, parts),
+  );
+  return `${day} ${month} ${year} (${hour}:${minute} WIB)`;
 }
 
 export const RentalOrderDetailCodec = withDerived(defineRecord(detailFields), {
@@ -212,9 +230,7 @@ export const RentalOrderDetailCodec = withDerived(defineRecord(detailFields), {
   },
   /** The payment deadline in Jakarta time: "5 Januari 2025 (23:59 WIB)"; "" without one. */
   get formattedExpiredDate(): string {
-    if (!this.expiredAt) return '';
-    const wib = jakartaWallClock(this.expiredAt);
-    return `${Formatter.formatDateTime(wib, 'd MMMM yyyy')} (${Formatter.formatDateTime(wib, 'HH:mm')} WIB)`;
+    return this.expiredAt ? jakartaDeadline(this.expiredAt) : '';
   },
 });
 export type RentalOrderDetail = ReturnType<typeof RentalOrderDetailCodec.make>;
