@@ -26,8 +26,10 @@ export const ownerReportContacts = {
   emailAddress: LISTING_OPERATIONS_EMAIL,
 } as const;
 
+/** WhatsApp's click-to-chat address takes the digits alone, so the number goes without its "+". */
 export function reportOwnerByWhatsApp(input: OwnerReportInput, launcher: UrlLauncher): Promise<void> {
-  return launchWhatsApp(ownerReportMessage(input), SupportContacts.antiFraudWhatsAppNumber, { launcher });
+  const digits = SupportContacts.antiFraudWhatsAppNumber.replace(/^\+/, '');
+  return launchWhatsApp(ownerReportMessage(input), digits, { launcher });
 }
 
 export function reportOwnerByEmail(input: OwnerReportInput, launcher: UrlLauncher): Promise<void> {

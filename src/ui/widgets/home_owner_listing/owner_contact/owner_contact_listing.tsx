@@ -16,12 +16,17 @@ import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { RynIconButton } from '../../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { PDPChatButtons } from '../../chat/chat_entry';
+import type { ComponentProps } from 'react';
 import { OwnerAvatar } from './owner_contact_avatar';
 import { showOwnerContactListingInfo } from './owner_contact_listing_info';
 
 export const OWNER_CONTACT_TITLE = 'Tertarik dengan Properti Ini?';
 
-export type OwnerContactListingProps = OwnerContactChatInput & OwnerReportInput;
+export type OwnerContactListingProps = OwnerContactChatInput &
+  OwnerReportInput & {
+    /** Tests hand in the chat buttons' models on fakes. */
+    readonly chatModels?: Pick<ComponentProps<typeof PDPChatButtons>, 'createModel' | 'createChatModel'>;
+  };
 
 /** The owner's name over "Pemilik Properti", with the information icon at the right. */
 export function OwnerNameRow({ name, report }: { readonly name: string; readonly report: OwnerReportInput }) {
@@ -56,7 +61,7 @@ export function OwnerContactListing(props: OwnerContactListingProps) {
       {Spacings.vertSpace(16)}
       <OwnerNameRow name={props.ownerName} report={{ reporterName, listingName, listingUrl }} />
       {Spacings.vertSpace(16)}
-      <PDPChatButtons params={ownerContactChatButtonParams(props)} testID="owner_chat_button" />
+      <PDPChatButtons {...props.chatModels} params={ownerContactChatButtonParams(props)} testID="owner_chat_button" />
     </View>
   );
 }
