@@ -1,2 +1,2 @@
 /** What the owner listing widgets offer other features. */
-export { OwnerNameRow } from './owner_contact/owner_contact_listing';
+export { OwnerContactListing, OwnerNameRow } from './owner_contact/owner_contact_listing';
