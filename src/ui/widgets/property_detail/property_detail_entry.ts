@@ -1,3 +1,3 @@
 /** What the listing detail widgets offer other features. */
-export { PriceText, SummaryWithIcon } from './property_detail_summary_v2';
+export { PaymentOptionsRow, PriceText, SummaryWithIcon } from './property_detail_summary_v2';
 export { SpecificationItemWidget } from './specifications_section_v2';

@@ -60,6 +60,21 @@ export function SummaryWithIcon({
   );
 }
 
+/** The payment icon beside "OPSI PEMBIAYAAN:" over the listing's payment text. */
+export function PaymentOptionsRow({ text }: { readonly text: string }) {
+  return (
+    <View style={[styles.row, { marginTop: 16 }]}>
+      <RynIconSvg icon="payment" size="compact" color={RynColors.neutral700} />
+      <View style={styles.payment}>
+        <RynText style={styles.caption}>OPSI PEMBIAYAAN:</RynText>
+        <RynText style={RynTextStyle.body2()} testID="text_paymentmethod">
+          {text}
+        </RynText>
+      </View>
+    </View>
+  );
+}
+
 function Price(props: SummaryInputs) {
   const price = summaryPrice(props);
   return (
@@ -118,15 +133,7 @@ export function PropertyDetailSummaryV2(props: PropertyDetailSummaryV2Props) {
         <>
           <View style={{ height: 16 }} />
           <RynLineDivider />
-          <View style={[styles.row, { marginTop: 16 }]}>
-            <RynIconSvg icon="payment" size="compact" color={RynColors.neutral700} />
-            <View style={styles.payment}>
-              <RynText style={styles.caption}>OPSI PEMBIAYAAN:</RynText>
-              <RynText style={RynTextStyle.body2()} testID="text_paymentmethod">
-                {props.paymentOptionsText}
-              </RynText>
-            </View>
-          </View>
+          <PaymentOptionsRow text={props.paymentOptionsText} />
         </>
       ) : null}
     </View>

@@ -15,13 +15,12 @@ import {
   type RentalAttribute,
   type SpecificationRowEntry,
 } from '../../../core/view_models/widgets/rental_detail/rental_detail_summary';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { PriceText, SummaryWithIcon } from '../property_detail/property_detail_entry';
+import { PaymentOptionsRow, PriceText, SummaryWithIcon } from '../property_detail/property_detail_entry';
 
 export const ESCROW_TAG_TEXT = 'TRANSAKSI DI TESSARO';
 
@@ -119,15 +118,7 @@ export function RentalDetailSummary(props: RentalDetailSummaryProps) {
           <View style={styles.divider}>
             <RynLineDivider />
           </View>
-          <View style={styles.row}>
-            <RynIconSvg icon="payment" size="compact" color={RynColors.neutral700} />
-            <View style={styles.payment}>
-              <RynText style={RynTextStyle.label4({ color: RynColors.neutral700 })}>OPSI PEMBIAYAAN:</RynText>
-              <RynText style={RynTextStyle.body2()} testID="text_paymentmethod">
-                {props.paymentOptionsText}
-              </RynText>
-            </View>
-          </View>
+          <PaymentOptionsRow text={props.paymentOptionsText} />
         </>
       ) : null}
     </View>
@@ -143,6 +134,4 @@ const styles = StyleSheet.create({
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: RynColors.neutral500 },
   divider: { alignSelf: 'stretch', marginVertical: 12 },
   address: { marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  payment: { marginLeft: 8, width: '60%' },
 });
