@@ -28,6 +28,7 @@ import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
 import { registerProgressTrackerRoutes } from './progress_tracker';
 import { registerRemoteConfigRoutes } from './remote_config';
+import { registerRentalOrderRoutes } from './rental_orders';
 import { registerRentalUnitRoutes } from './rental_units';
 import { registerSavedSearchRoutes } from './saved_search';
 import { registerSearchRoutes } from './search';
@@ -64,7 +65,8 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerSavedSearchRoutes(app, state);
   registerComboSearchRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
-  registerLeadRoutes(app, state);
+  const leads = registerLeadRoutes(app, state);
+  registerRentalOrderRoutes(app, state, leads);
   registerLeadAssignmentRoutes(app, state);
   registerDeveloperProjectRoutes(app, state);
   registerProfileEmailRoutes(app, state);

@@ -16,9 +16,8 @@
  * - any other project and every listing: no lead, an empty answer.
  * A lead the account created answers in their place. A second primary lead of one account on one project
  * (and unit type) is refused with 409 and the existing lead's GUID; a second customer-to-agent post on
- * one listing answers success with code 1029506 and no lead. A rental
- * order's owner notification ("/api/rental-orders/owner/offer-notification", user token) answers the link
- * the owner writes the bill with. Tests change the answer of one project
+ * one listing answers success with code 1029506 and no lead. The rental orders read a lead's renter
+ * through `DemoLeads` (what `registerLeadRoutes` returns). Tests change the answer of one project
  * through `state.overrides` ("leads.assignment.<projectID>": a body, or null for an empty answer).
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -131,6 +130,18 @@ interface StoredLead {
   readonly roomID: string;
   status: string;
   preferences?: unknown;
+  /** The customer's name and number as the customer-to-agent post gave them. */
+  readonly customerName?: string;
+  readonly customerPhoneNumber?: string;
+}
+
+/** What other demo routes may read of the lead store. */
+export interface DemoLeads {
+  /** A filed lead's account and customer, or none for an unknown GUID. */
+  leadOf(
+    leadGUID: string,
+  ):
+    { readonly accountGUID: string; readonly customerName?: string; readonly customerPhoneNumber?: string } | undefined;
 }
 
 const guidByPhone = new Map(accounts.accounts.map((a) => [a.phoneNumber, a.info.guid]));
@@ -174,7 +185,7 @@ function assignmentOf(lead: StoredLead, state: DemoState): Record<string, unknow
   };
 }
 
-export function registerLeadRoutes(app: FastifyInstance, state: DemoState): void {
+export function registerLeadRoutes(app: FastifyInstance, state: DemoState): DemoLeads {
   const leads: StoredLead[] = [];
   let created = 0;
   const nextGuid = () => `1ead${String(++created).padStart(4, '0')}-0000-4000-8000-000000000000`;
@@ -261,6 +272,8 @@ export function registerLeadRoutes(app: FastifyInstance, state: DemoState): void
         agent,
         roomID: `room-${kind}-${propertyUnitID ?? projectID}-${created + 1}`,
         status: 'lead_status.agent_assigned',
+        customerName: textOf(b.name),
+        customerPhoneNumber: textOf(b.phoneNumber),
       });
       return {
         leadGUID: lead.leadGUID,
@@ -276,19 +289,6 @@ export function registerLeadRoutes(app: FastifyInstance, state: DemoState): void
   }
   app.post(`${BFF}/api/leads/secondary`, customerToAgent('secondary'));
   app.post(`${BFF}/api/leads/c2a-assignment`, customerToAgent('primary'));
-
-  // The rental's owner is told of a customer's order request and gets the link that writes the bill.
-  app.post(`${BFF}/api/rental-orders/owner/offer-notification`, async (request, reply) => {
-    if (!callerOf(request, state, undefined)) return refuse(reply);
-    const b = body(request);
-    const leadGUID = textOf(b.leadGUID);
-    const rentalUnitTypeGUID = textOf(b.rentalUnitTypeGUID);
-    if (!leadGUID || !leads.some((l) => l.leadGUID === leadGUID)) {
-      return reply.code(404).send(error(404, 'Lead tidak ditemukan'));
-    }
-    if (!rentalUnitTypeGUID) return reply.code(400).send(error(400, 'Unit sewa wajib diisi'));
-    return { data: { dynamicLinkURL: `https://link.tessaro.id/rental-order/${encodeURIComponent(rentalUnitTypeGUID)}` } };
-  });
 
   /** Both primary-lead posts of the lead service; one account's second lead on a project is a duplicate. */
   function primary(guidKey: 'developerProjectGUID' | 'projectGUID', offered: boolean) {
@@ -335,4 +335,6 @@ export function registerLeadRoutes(app: FastifyInstance, state: DemoState): void
     lead.preferences = body(request).leadPreferences;
     return reply.code(200).header('content-type', 'text/plain; charset=utf-8').send('Preferensi tersimpan');
   });
+
+  return { leadOf: (leadGUID) => leads.find((l) => l.leadGUID === leadGUID) };
 }

@@ -52,6 +52,13 @@ export const LINK_NOT_FOUND_PAGE =
 
 const notFound = { message: 'Tautan tidak ditemukan', code: 404, validationErrors: [] };
 
+/** A new short link of this server for `longLink` (the same form the service answers). */
+export function addShortLink(state: DemoState, origin: string, longLink: string): string {
+  const code = randomBytes(6).toString('base64url');
+  links(state).set(code, longLink);
+  return `${origin}/link/s/${code}`;
+}
+
 export function registerShortLinkRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/bff/api/short-links', async (request, reply) => {
     const longLink = (request.body as { longLink?: unknown } | null)?.longLink;
@@ -59,9 +66,7 @@ export function registerShortLinkRoutes(app: FastifyInstance, state: DemoState):
     if (!long || (long.protocol !== 'https:' && long.protocol !== 'http:')) {
       return reply.code(400).send({ message: 'Tautan tidak valid', code: 400, validationErrors: ['longLink'] });
     }
-    const code = randomBytes(6).toString('base64url');
-    links(state).set(code, long.href);
-    return { shortLink: `${originOf(request)}/link/s/${code}`, longLink: long.href };
+    return { shortLink: addShortLink(state, originOf(request), long.href), longLink: long.href };
   });
 
   app.get('/bff/api/short-links/:code', async (request, reply) => {

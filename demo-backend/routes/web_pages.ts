@@ -104,6 +104,32 @@ export const WEB_PAGES: Readonly<Record<string, WebPage>> = {
     'Syarat Festival Properti',
     'Promo festival berlaku untuk pemesanan unit selama periode festival dan tidak dapat digabung dengan promo lain.',
   ),
+  '/web/sewa-aman': promo(
+    'Sewa Aman dengan Transaksi di Tessaro',
+    'Pemilik membuat tagihan sewa di aplikasi, penyewa membayar melalui Tessaro, dan dana disimpan aman sampai masa sewa dimulai.',
+    'Penyewa mendapat voucher Jasa Rumah dan properti terlindungi asuransi selama masa sewa.',
+  ),
+  '/web/bantuan/tagihan-sewa/biaya-yang-dapat-dikembalikan': promo(
+    'Biaya yang Dapat Dikembalikan',
+    'Biaya Sewa dan Biaya Deposit dikembalikan kepada penyewa bila tagihan dibatalkan sebelum masa sewa dimulai.',
+    'Biaya Tanda Jadi tidak dapat dikembalikan dan tetap dicairkan ke rekening pemilik.',
+  ),
+  '/web/bantuan/tagihan-sewa/nama-pemilik-rekening': promo(
+    'Nama Pemilik Rekening',
+    'Nama pemilik rekening harus sama dengan nama yang terdaftar di bank. Kami memeriksanya sebelum dana dicairkan.',
+  ),
+  '/web/bantuan/tagihan-sewa/pencairan-dana': promo(
+    'Pencairan Dana Sewa',
+    'Dana dicairkan paling lambat 7 hari kerja setelah rekening terverifikasi dan masa sewa dimulai.',
+  ),
+  '/web/bantuan/tagihan-sewa/voucher-jasa-rumah': promo(
+    'Voucher Jasa Rumah',
+    'Penyewa mendapat voucher Jasa Rumah setelah pembayaran tagihan sewa berhasil.',
+  ),
+  '/web/bantuan/tagihan-sewa/asuransi': promo(
+    'Asuransi Properti Sewa',
+    'Properti yang disewakan melalui Transaksi di Tessaro terlindungi asuransi selama masa sewa.',
+  ),
   '/jasa': promo('Jasa Rumah Tessaro', 'Pesan jasa kebersihan, cuci AC, perbaikan dan pijat langsung ke rumahmu.'),
   '/jasa/bantuan': promo(
     'Bantuan Jasa Rumah',

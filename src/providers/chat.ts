@@ -26,10 +26,6 @@ const qiscusMultichannelApiKey = new DeferredKey('QiscusMultichannelApi', () =>
   import('../core/apis/qiscus_multichannel_api').then((m) => m.QiscusMultichannelApi),
 );
 
-const rentalOrderApiKey = new DeferredKey('RentalOrderApi', () =>
-  import('../core/services/stand_ins/rental_order_api_stand_in').then((m) => m.RentalOrderApi),
-);
-
 const chatRoomsApiKey = new DeferredKey('ChatRoomsApi', () =>
   import('../core/apis/chatrooms_api').then((m) => m.ChatRoomsApi),
 );
@@ -39,12 +35,6 @@ export const chatDeclarations = (platform: AppPlatform) => ({
     chatRoomsApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
-  ),
-  // The rental-order owner notification the chat call-to-action sends; a refused user token logs out.
-  rentalOrderApi: deferred(
-    rentalOrderApiKey,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
   ),
   qiscusMultichannelApi: deferred(
     qiscusMultichannelApiKey,

@@ -26,6 +26,7 @@ import { platformDeclarations } from './platform_entries';
 import { postLoginDeclarations } from './post_login';
 import { propertyServiceDeclarations } from './property_services';
 import { recommendationDeclarations } from './recommendation';
+import { rentalOrderDeclarations } from './rental_orders';
 import { savedSearchDeclarations } from './saved_search';
 import { storageDeclarations } from './storage';
 import { wishlistDeclarations } from './wishlist';
@@ -55,6 +56,7 @@ export function featureDeclarations(platform: AppPlatform) {
     postLogin: postLoginDeclarations(platform),
     savedSearch: savedSearchDeclarations(platform),
     ownerListings: ownerListingDeclarations(platform),
+    rentalOrders: rentalOrderDeclarations(platform),
   };
 }
 
@@ -152,7 +154,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.ownerListings.selectionApi,
     a.ownerListings.homeOwnerListingApi,
     a.ownerListings.rentListingApi,
-    a.chat.rentalOrderApi,
+    a.rentalOrders.rentalOrderApi,
     a.ownerListings.homeOwnerListingService,
     a.location.locationServiceApi,
     a.location.locationService,
@@ -164,6 +166,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.wishlist.appRatingService,
     a.savedSearch.savedSearchApi,
     a.chat.propertyChatService,
+    a.rentalOrders.rentalOrderConfigService,
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
     a.postLogin.postLoginService,

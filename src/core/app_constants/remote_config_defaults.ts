@@ -23,6 +23,24 @@ export const builtInSupportedBuildingTypes: readonly string[] = [
 /** WhatsApp number of the mortgage consultation when "mortgage_whatsapp_v2" is empty. */
 export const builtInMortgageWhatsAppV2 = '6281119000020';
 
+/**
+ * The rental-order document until remote configuration has one: the help-centre pages and the benefits
+ * page of the consumer web site, no benefit texts (the benefit blocks stay hidden).
+ */
+function rentalOrderConfigDefault(web: string) {
+  const help = `${web}/bantuan/tagihan-sewa`;
+  return {
+    helpCenterURLs: {
+      refundableItem: `${help}/biaya-yang-dapat-dikembalikan`,
+      bankAccountName: `${help}/nama-pemilik-rekening`,
+      disbursement: `${help}/pencairan-dana`,
+      rqsVoucher: `${help}/voucher-jasa-rumah`,
+      insurance: `${help}/asuransi`,
+    },
+    rentalOrderUspWebviewUrl: `${web}/sewa-aman`,
+  };
+}
+
 /** Built-in values of the JSON documents, in their JSON form. */
 export function remoteConfigFallbacks() {
   const env = EnvConstants();
@@ -47,7 +65,6 @@ export function remoteConfigFallbacks() {
     zidUzevoQuestionRecommendationsV2: { recommendations: [] },
     vantaroAffiliateProgramConfig: {},
     privacyPolicyConfig: { label: 'Kebijakan Privasi', url: `${webHome}/kebijakan-privasi` },
-    rentalOrderConfig: {},
     developerModeConfig: { developerModeTapCount: 1000, developerModePassword: developerModePasswordDefault() },
     fabMarketingConfig: { isShow: false, icon: fabIcon, url: webHome },
     iconLauncherPromoConfig: { deeplink: webHome, title: 'promo' },
@@ -126,7 +143,7 @@ function buildDefaults(): Readonly<Record<RemoteConfigMember, RemoteConfigDefaul
     privacyPolicyConfig: json(fallbacks.privacyPolicyConfig),
     sellableV2PlusPhoneNumber: '6281119000060',
     sellableV3PhoneNumber: '6281119000070',
-    rentalOrderConfig: '{}',
+    rentalOrderConfig: json(rentalOrderConfigDefault(web)),
     developerModeConfig: json(fallbacks.developerModeConfig),
     fabMarketingPDPConfig: json(fallbacks.fabMarketingConfig),
     fabMarketingSRPConfig: json(fallbacks.fabMarketingConfig),

@@ -16,7 +16,15 @@ export function phoneNumberForReading(digits: string): string {
 
 const configured = digitsOf(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER);
 
+/** Where suspected fraud is reported ("EXPO_PUBLIC_ANTI_FRAUD_WHATSAPP_NUMBER"), demo number by default. */
+const DEMO_ANTI_FRAUD_WHATSAPP_NUMBER = '6281115008811';
+const antiFraud = digitsOf(process.env.EXPO_PUBLIC_ANTI_FRAUD_WHATSAPP_NUMBER) || DEMO_ANTI_FRAUD_WHATSAPP_NUMBER;
+
 export const SupportContacts = {
   /** Where a user asks to cancel an account deletion before it is done. */
   whatsAppNumber: configured !== '' ? configured : DEMO_SUPPORT_WHATSAPP_NUMBER,
+  /** Where a suspicious owner is reported, in international form ("+62..."), for the WhatsApp link. */
+  antiFraudWhatsAppNumber: `+${antiFraud}`,
+  /** The same number as the fraud notice shows it, grouped with hyphens ("+62-811-1500-8811"). */
+  antiFraudWhatsAppNumberDisplay: phoneNumberForReading(antiFraud).replace(' ', '-'),
 } as const;

@@ -254,6 +254,48 @@ describe('JSON documents', () => {
   });
 });
 
+describe('the rental-order document', () => {
+  const bullet = (contents: unknown) =>
+    JSON.stringify({ uspSection: { insurance: { title: 'Asuransi', contents, detailedContent: '<p>d</p>' } } });
+
+  it('reads a good document as its record, afresh on each read', async () => {
+    const { service, client, crash } = await serviceWith({ rental_order_config: bullet(['<b>a</b>', 'b']) });
+    expect(service.rentalOrderConfig).toEqual({
+      uspSection: { insurance: { title: 'Asuransi', contents: ['<b>a</b>', 'b'], detailedContent: '<p>d</p>' } },
+    });
+    await client.setActive({ rental_order_config: '{"rentalOrderUspWebviewUrl": "https://www.tessaro.id/x"}' });
+    expect(service.rentalOrderConfig).toEqual({ rentalOrderUspWebviewUrl: 'https://www.tessaro.id/x' });
+    expect(crash.breadcrumbs).toEqual([]);
+  });
+
+  it.each([
+    ['text that is not JSON', 'oops{'],
+    ['a bullet that is not a text', bullet(['a', 3])],
+    ['a list', '[]'],
+  ])('hands out an empty record for %s, with one breadcrumb holding the raw text', async (_, raw) => {
+    const { service, crash } = await serviceWith({ rental_order_config: raw });
+    expect(service.rentalOrderConfig).toEqual({});
+    expect(crash.breadcrumbs).toEqual([`RemoteConfigService.rentalOrderConfig | rawString: ${raw}`]);
+    expect(crash.records).toHaveLength(0);
+  });
+
+  it('has the help-centre and benefits pages of the web site and no benefit texts by default', async () => {
+    const { service } = await serviceWith({});
+    const config = service.rentalOrderConfig;
+    expect(config.uspSection).toBeUndefined();
+    expect(Object.keys(config.helpCenterURLs ?? {})).toEqual([
+      'refundableItem',
+      'bankAccountName',
+      'disbursement',
+      'rqsVoucher',
+      'insurance',
+    ]);
+    for (const url of [...Object.values(config.helpCenterURLs ?? {}), config.rentalOrderUspWebviewUrl]) {
+      expect(url).toMatch(/^https?:\/\/.+\/(bantuan\/tagihan-sewa\/[a-z-]+|sewa-aman)$/);
+    }
+  });
+});
+
 describe('lists and the other rules', () => {
   const fiveTypes = [
     'building_type.apartement',

@@ -34,6 +34,7 @@ import { CredentialTokens } from '../models/credential_tokens/credential_tokens'
 import { BlacklistedEvents } from '../models/event_tracking/blacklisted_events';
 import { emptyGarvolaCampaign, GarvolaCampaign } from '../models/garvola_campaign/garvola_campaign';
 import { emptyPeriodicCampaign, PeriodicCampaign } from '../models/periodic_campaign/periodic_campaign';
+import { RentalOrderConfigCodec, type RentalOrderConfig } from '../models/rental_order/rental_order_config';
 import { GridMenuBadges, IconLauncherPromoConfig, noGridMenuBadges } from '../models/home/grid_menu_badges';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deepFreeze } from '../../lib/deep_freeze';
@@ -467,7 +468,12 @@ export const remoteConfigValues = {
       nonFatal: (error, raw) => new FailedParsingPrivacyPolicyConfig(message(error), raw),
     },
   ),
-  rentalOrderConfig: guarded('rentalOrderConfig', asDocument, () => fallbacks().rentalOrderConfig, breadcrumb),
+  rentalOrderConfig: guarded(
+    'rentalOrderConfig',
+    (json): RentalOrderConfig => RentalOrderConfigCodec.fromJson(json),
+    (): RentalOrderConfig => ({}),
+    breadcrumb,
+  ),
   /** The breadcrumb of an unreadable value leaves the text out: it holds the password. */
   developerModeConfig: guarded(
     'developerModeConfig',

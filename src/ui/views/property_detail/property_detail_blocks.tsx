@@ -16,6 +16,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useService } from '../../shared/service_context';
 import { ListingAgentDetailWidgetV2, ListingMultipleAgentListWidget } from '../../widgets/property_detail/agent_cards';
+import { OwnerContactListing } from '../../widgets/home_owner_listing/home_owner_listing_entry';
 import { PDPCarousel } from '../../widgets/property_detail/pdp_carousel';
 import { EnvConstants } from '../../../core/app_constants/env_constants';
 import type { PropertyUnitAgent } from '../../../core/view_models/widgets/property_detail/agent_cards';
@@ -118,6 +119,11 @@ function AgentChatButtons({
 export function ContactsBlock({ m }: { readonly m: PropertyDetailViewModel }) {
   const block = pageData.contactsBlock(m);
   if (block.kind === 'none') return null;
+  if (block.kind === 'owner') {
+    const d = m.propertyDetail;
+    if (!d) return null;
+    return <OwnerContactListing {...block} listing={{ kind: 'propertyDetail', detail: d }} slug={m.slug} />;
+  }
   if (block.kind === 'agents') {
     const agentOf = (slug: string) => block.agents.find((a) => a.propertyUnitSlug === slug);
     return (

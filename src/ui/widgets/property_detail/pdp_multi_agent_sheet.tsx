@@ -7,10 +7,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import type {
-  AgentCardData,
-  PropertyUnitAgent,
-} from '../../../core/view_models/widgets/property_detail/agent_cards';
+import type { AgentCardData, PropertyUnitAgent } from '../../../core/view_models/widgets/property_detail/agent_cards';
 import { showDraggableBottomSheet } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
 import { ListingMultipleAgentOptionWidget } from './agent_cards';
 

@@ -1,3 +1,5 @@
-/** What the property_detail widgets offer other features. */
+/** What the listing detail widgets offer other features. */
 export { GalleryDots } from './gallery_dots';
 export { PDPCarousel, type CarouselLayout } from './pdp_carousel';
+export { PaymentOptionsRow, PriceText, SummaryWithIcon } from './property_detail_summary_v2';
+export { SpecificationItemWidget } from './specifications_section_v2';

@@ -33,13 +33,53 @@ export interface PropertyDetailSummaryV2Props extends SummaryInputs {
 
 const icon = (name: string): RynIconsSvg => (name in rynIconsSvgTable ? (name as RynIconsSvg) : 'document');
 
+/** A price text in the detail pages' price style. */
+export function PriceText({ text }: { readonly text: string }) {
+  return (
+    <RynText style={styles.price} testID="text_price">
+      {text}
+    </RynText>
+  );
+}
+
+/** A tiny icon before a text: one item of a summary's specification row. */
+export function SummaryWithIcon({
+  icon: name,
+  text,
+  testID,
+}: {
+  readonly icon: string;
+  readonly text: string;
+  readonly testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <RynIconSvg icon={icon(name)} size="tiny" color={RynColors.neutral700} />
+      <RynText style={styles.featureText}>{text}</RynText>
+    </View>
+  );
+}
+
+/** The payment icon beside "OPSI PEMBIAYAAN:" over the listing's payment text. */
+export function PaymentOptionsRow({ text }: { readonly text: string }) {
+  return (
+    <View style={[styles.row, { marginTop: 16 }]}>
+      <RynIconSvg icon="payment" size="compact" color={RynColors.neutral700} />
+      <View style={styles.payment}>
+        <RynText style={styles.caption}>OPSI PEMBIAYAAN:</RynText>
+        <RynText style={RynTextStyle.body2()} testID="text_paymentmethod">
+          {text}
+        </RynText>
+      </View>
+    </View>
+  );
+}
+
 function Price(props: SummaryInputs) {
   const price = summaryPrice(props);
   return (
     <View>
-      <RynText style={styles.price} testID="text_price">
-        {price.text}
-      </RynText>
+      <PriceText text={price.text} />
       {price.kind === 'discounted' ? (
         <View style={[styles.row, { marginTop: 8 }]} testID="discount_price">
           <RynText style={styles.struck}>{price.original}</RynText>
@@ -67,10 +107,7 @@ export function PropertyDetailSummaryV2(props: PropertyDetailSummaryV2Props) {
         {features.map((f, i) => (
           <Fragment key={f.testID}>
             {i > 0 ? <View style={styles.dot} /> : null}
-            <View style={styles.row} testID={f.testID}>
-              <RynIconSvg icon={icon(f.icon)} size="tiny" color={RynColors.neutral700} />
-              <RynText style={styles.featureText}>{f.text}</RynText>
-            </View>
+            <SummaryWithIcon icon={f.icon} text={f.text} testID={f.testID} />
           </Fragment>
         ))}
       </View>
@@ -96,15 +133,7 @@ export function PropertyDetailSummaryV2(props: PropertyDetailSummaryV2Props) {
         <>
           <View style={{ height: 16 }} />
           <RynLineDivider />
-          <View style={[styles.row, { marginTop: 16 }]}>
-            <RynIconSvg icon="payment" size="compact" color={RynColors.neutral700} />
-            <View style={styles.payment}>
-              <RynText style={styles.caption}>OPSI PEMBIAYAAN:</RynText>
-              <RynText style={RynTextStyle.body2()} testID="text_paymentmethod">
-                {props.paymentOptionsText}
-              </RynText>
-            </View>
-          </View>
+          <PaymentOptionsRow text={props.paymentOptionsText} />
         </>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import {
   backDecision,
+  contactsBlock,
   currentTabIndex,
   isSafeCatalogueAddress,
   sectionsOf,
@@ -12,7 +13,13 @@ const WEB = 'https://www.tessaro.id';
 
 /** A model as far as these functions read it. */
 const model = (over: Record<string, unknown> = {}) =>
-  ({ propertyDetail: { name: 'Rumah' }, wishlistGUID: undefined, agent: { guid: 'agent-7' }, isHideReferencePrice: false, ...over }) as unknown as PropertyDetailViewModel;
+  ({
+    propertyDetail: { name: 'Rumah' },
+    wishlistGUID: undefined,
+    agent: { guid: 'agent-7' },
+    isHideReferencePrice: false,
+    ...over,
+  }) as unknown as PropertyDetailViewModel;
 
 describe('tabs follow the scroll position', () => {
   it.each([
@@ -39,7 +46,11 @@ describe('the tabs of a listing', () => {
   it.each([
     [{ specifications: [], facilities: [], description: '' }, false, ['infoAndPrice', 'location', 'priceReference']],
     [
-      { specifications: [{ localeKey: 'specifications.property_environment', value: 'x' }], facilities: [], description: 'Rumah' },
+      {
+        specifications: [{ localeKey: 'specifications.property_environment', value: 'x' }],
+        facilities: [],
+        description: 'Rumah',
+      },
       true,
       ['infoAndPrice', 'location', 'specifications', 'description', 'surrounding'],
     ],
@@ -71,12 +82,22 @@ describe('back', () => {
   });
 
   it('goes back to a safe catalogue, with the agent of the listing when none was given', () => {
-    const d = backDecision(model(), inputs({ isFromAgentCatalogPDP: true, agentCatalogPDPURL: `${WEB}/agen/andi`, agentCatalogPDPTitle: 'Katalog Agen Andi' }));
+    const d = backDecision(
+      model(),
+      inputs({
+        isFromAgentCatalogPDP: true,
+        agentCatalogPDPURL: `${WEB}/agen/andi`,
+        agentCatalogPDPTitle: 'Katalog Agen Andi',
+      }),
+    );
     expect(d).toEqual({ kind: 'catalogue', url: `${WEB}/agen/andi`, title: 'Katalog Agen Andi', agentGUID: 'agent-7' });
   });
 
   it('pops instead of opening a catalogue address off the web site', () => {
-    const d = backDecision(model(), inputs({ isFromAgentCatalogPDP: true, agentCatalogPDPURL: 'https://jahat.example/agen' }));
+    const d = backDecision(
+      model(),
+      inputs({ isFromAgentCatalogPDP: true, agentCatalogPDPURL: 'https://jahat.example/agen' }),
+    );
     expect(d.kind).toBe('pop');
   });
 
@@ -96,6 +117,41 @@ describe('back', () => {
     ['system', {}, undefined],
     ['system', { propertyDetail: undefined }, 'wl-param'],
   ] as const)('%s back with %o returns %p', (trigger, over, result) => {
-    expect(backDecision(model(over), inputs({ trigger, paramWishlistGuid: 'wl-param' }))).toEqual({ kind: 'pop', result });
+    expect(backDecision(model(over), inputs({ trigger, paramWishlistGuid: 'wl-param' }))).toEqual({
+      kind: 'pop',
+      result,
+    });
+  });
+});
+
+describe('the contact block of a listing its owner posted', () => {
+  it.each([
+    [
+      'a logged-in user and an owner contact',
+      {
+        accountInfo: { firstName: 'Budi', lastName: 'Santoso' },
+        ownerContact: { fullName: 'Hendra', phoneNumber: '62812' },
+      },
+      { reporterName: 'Budi Santoso', ownerName: 'Hendra', ownerPhoneNumber: '62812' },
+    ],
+    ['a guest and no owner contact', {}, { reporterName: '', ownerName: '', ownerPhoneNumber: '' }],
+  ])('is the owner card for %s', (_, over, expected) => {
+    const block = contactsBlock(
+      model({
+        agent: undefined,
+        propertyDetail: { name: 'Rumah Asri', isUploadedByOwner: true, propertyUnitOwnerGUID: 'owner-1' },
+        listingWebUrl: `${WEB}/dijual/rumah-asri`,
+        source: 'search_result',
+        ...over,
+      }),
+    );
+    expect(block).toEqual({
+      kind: 'owner',
+      ownerGuid: 'owner-1',
+      listingName: 'Rumah Asri',
+      listingUrl: `${WEB}/dijual/rumah-asri`,
+      sourceTriggeredEvent: 'search_result',
+      ...expected,
+    });
   });
 });

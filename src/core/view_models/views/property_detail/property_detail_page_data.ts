@@ -13,6 +13,7 @@ import { generateMapBoxImageURL } from '../../../utilities/mapbox_image_utils';
 import { buildCompleteAddress, getPropertyBuildingType } from '../../../utilities/property_utils';
 import type { PriceReferenceFigures } from '../../widgets/property_detail/price_reference_section_view_model';
 import type { SectionKey } from '../../widgets/property_detail/section_key';
+import { accountFullName } from '../../../models/account/account_info';
 import { PropertyUnitAgentExt } from '../../../models/property/property_unit_agents';
 import type { RelatedSectionParams } from '../../../models/property/related_properties';
 import { agentCard, type AgentCardData } from '../../widgets/property_detail/agent_cards';
@@ -226,6 +227,17 @@ export function summaryInputs(m: PropertyDetailViewModel): SummaryInputs {
 
 export type ContactsBlock =
   | {
+      /** A listing its owner posted: the owner card, with what its fraud report names. */
+      readonly kind: 'owner';
+      readonly ownerName: string;
+      readonly ownerPhoneNumber: string;
+      readonly ownerGuid: string;
+      readonly reporterName: string;
+      readonly listingName: string;
+      readonly listingUrl: string;
+      readonly sourceTriggeredEvent: string;
+    }
+  | {
       readonly kind: 'agent';
       readonly card: AgentCardData;
       /** The agent of the list when the card shows one: its tap opens that agent's co-listing catalogue. */
@@ -246,8 +258,20 @@ export function contactsBlock(m: PropertyDetailViewModel): ContactsBlock {
   if (m.agent !== undefined && (m.isPropertyUnitListingAgent || (flag && m.agentGUID !== undefined))) {
     return { kind: 'agent', card: agentCard(m.agent, false, m.slug, true) };
   }
+  if (d.isUploadedByOwner === true) {
+    return {
+      kind: 'owner',
+      ownerName: m.ownerContact?.fullName ?? '',
+      ownerPhoneNumber: m.ownerContact?.phoneNumber ?? '',
+      ownerGuid: d.propertyUnitOwnerGUID ?? '',
+      reporterName: m.accountInfo ? accountFullName(m.accountInfo) : '',
+      listingName: d.name ?? '',
+      listingUrl: m.listingWebUrl ?? '',
+      sourceTriggeredEvent: m.source ?? '',
+    };
+  }
   const agents = m.propertyUnitAgents ?? [];
-  if (!flag || m.agentGUID !== undefined || d.isUploadedByOwner === true || agents.length === 0)
+  if (!flag || m.agentGUID !== undefined || agents.length === 0)
     return { kind: 'none' };
   if (agents.length === 1) {
     const only = agents[0]!;

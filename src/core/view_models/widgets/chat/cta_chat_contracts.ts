@@ -28,7 +28,7 @@ import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_c
 import type { UTMObject } from '../../../models/stored_records/utm_object';
 import type { RouteName } from '../../../navigation/route_names';
 import type { ChatRoomParam, ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
-import type { RentalOrderApi } from '../../../services/stand_ins/rental_order_api_stand_in';
+import type { RentalOrderApi } from '../../../apis/rental_order_api';
 import type { ChatOwnerData } from './cta_chat_texts';
 
 export type { Agent, ChatListingData, CTAChatContainerEventTrackingParam };

@@ -174,7 +174,7 @@ export class CTAChatLeads {
         rentalUnitTypeGUID,
         leadGUID,
       });
-      const link = result.isSuccess ? result.data?.dynamicLinkURL : undefined;
+      const link = result.isSuccess ? result.data?.data?.dynamicLinkURL : undefined;
       if (link !== undefined) this.host.rentalOrderOwnerLink = link;
     } catch (error) {
       this.services.crash.log(

@@ -154,7 +154,7 @@ export function ctaChatFakes(
       sendRentalOrderOwnerNotification: async (r) => {
         calls.push(`notify ${r.rentalUnitTypeGUID} ${r.leadGUID}`);
         if (over.notifyFails) throw new Error('no answer');
-        return ok({ dynamicLinkURL: 'https://link.tessaro.id/owner' });
+        return ok({ data: { dynamicLinkURL: 'https://link.tessaro.id/owner' } });
       },
     },
     appRating: { saveTriggerAppRating: async (_, k) => void calls.push(`rating ${k.slug ?? ''}`) },

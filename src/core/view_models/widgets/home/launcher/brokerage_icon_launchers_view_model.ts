@@ -11,6 +11,7 @@ import type {
   IconLauncherPromoConfig,
 } from '../../../../models/home/grid_menu_badges';
 import type { NavigationService } from '../../../../navigation/navigation_service';
+import type { RentalOrderConfig } from '../../../../models/rental_order/rental_order_config';
 import { SwipeDepthTracker, type ScrollPosition } from '../../../../services/analytics/scroll_depth';
 import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
 import { AppLifecycle } from '../../../../services/app_lifecycle';
@@ -21,7 +22,7 @@ export interface BrokerageLauncherRemoteConfig {
   readonly gridMenuBadges: GridMenuBadges;
   readonly defaultPropertySorterForSecondaryListing: PropertySorter;
   readonly mortgageWhatsAppV2: string;
-  readonly rentalOrderConfig: Readonly<Record<string, unknown>>;
+  readonly rentalOrderConfig: Pick<RentalOrderConfig, 'rentalOrderUspWebviewUrl'>;
   readonly iconLauncherPromoConfig: IconLauncherPromoConfig;
   /** "enable_icon_launcher_promo_new_house". */
   readonly enableIconLauncherPromoNewHouse: boolean;
@@ -115,8 +116,7 @@ export class BrokerageIconLaunchersViewModel extends BaseViewModel {
   }
   /** The rental-order offer page; empty when the configuration has none. */
   get rentalOrderUspWebviewUrl(): string {
-    const url = this.services.remoteConfig.rentalOrderConfig.rentalOrderUspWebviewUrl;
-    return typeof url === 'string' ? url : '';
+    return this.services.remoteConfig.rentalOrderConfig.rentalOrderUspWebviewUrl ?? '';
   }
   get enablePromoNewHouse(): boolean {
     return this.services.remoteConfig.enableIconLauncherPromoNewHouse;
