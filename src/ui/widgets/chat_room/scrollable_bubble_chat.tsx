@@ -22,6 +22,7 @@ import {
   type BubbleKind,
   type ChatRoomMessage as Message,
 } from '../../../core/view_models/views/chat_room/chat_room_v2_bubbles';
+import type { ChatLink } from '../../../core/view_models/views/chat_room/chat_room_links';
 import type { ScrollableBubbleChatParams } from '../../../core/view_models/views/chat_room/chat_room_v2_view_params';
 import { systemClipboard } from '../../../platform/clipboard/platform_clipboard';
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
@@ -32,6 +33,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
 import { CompactPropertyCard } from '../../shared/property/compact_property_card';
 import { ChatSkeleton } from '../chat/chat_entry';
+import { ChatLinkedText } from './chat_linked_text';
 
 export type DownloadHandler = (message: Message) => void;
 
@@ -41,6 +43,7 @@ export interface ScrollableBubbleChatProps {
   readonly webSiteUrl: string;
   readonly onOpenImage: (message: Message) => void;
   readonly onClearHighlight: () => void;
+  readonly onOpenLink: (link: ChatLink) => void;
   /** Grows when the list should jump to its newest end. */
   readonly scrollToNewestRequests: number;
 }
@@ -86,9 +89,11 @@ interface BubbleProps {
   readonly screenHeight: number;
   readonly params: ScrollableBubbleChatParams<DownloadHandler>;
   readonly onOpenImage: (message: Message) => void;
+  readonly onOpenLink: (link: ChatLink) => void;
 }
 
-function BubbleContent({ message, kind, own, position, webSiteUrl, params, onOpenImage, screenHeight }: BubbleProps) {
+function BubbleContent(props: BubbleProps) {
+  const { message, kind, own, position, webSiteUrl, params, onOpenImage, onOpenLink, screenHeight } = props;
   switch (kind) {
     case 'image':
       return (
@@ -150,7 +155,7 @@ function BubbleContent({ message, kind, own, position, webSiteUrl, params, onOpe
     }
     case 'listing': {
       const listing = listingBubbleOf(message, webSiteUrl);
-      if (!listing) return <RynText style={RynTextStyle.body2()}>{message.text}</RynText>;
+      if (!listing) return <ChatLinkedText text={message.text} onOpenLink={onOpenLink} />;
       return (
         <View style={styles.listing}>
           <CompactPropertyCard
@@ -169,8 +174,7 @@ function BubbleContent({ message, kind, own, position, webSiteUrl, params, onOpe
       );
     }
     default:
-      // Drawn as text only: nothing in a message is read as markup.
-      return <RynText style={RynTextStyle.body2()}>{message.text}</RynText>;
+      return <ChatLinkedText text={message.text} onOpenLink={onOpenLink} />;
   }
 }
 
@@ -230,6 +234,7 @@ export function ScrollableBubbleChat({
   webSiteUrl,
   onOpenImage,
   onClearHighlight,
+  onOpenLink,
   scrollToNewestRequests,
 }: ScrollableBubbleChatProps) {
   const { width, height } = useWindowDimensions();
@@ -255,6 +260,7 @@ export function ScrollableBubbleChat({
           screenHeight={height}
           params={params}
           onOpenImage={onOpenImage}
+          onOpenLink={onOpenLink}
         />
       </>
     ),
@@ -268,6 +274,7 @@ export function ScrollableBubbleChat({
       height,
       params,
       onOpenImage,
+      onOpenLink,
       onClearHighlight,
     ],
   );
