@@ -104,6 +104,16 @@ describe('sending a file', () => {
     expect(JSON.stringify([kit.crash.log.mock.calls, kit.crash.recordError.mock.calls])).not.toContain('Signature');
   });
 
+  it('asks the presign for the picked name\'s extension when the picked address has none (a browser pick)', async () => {
+    const kit = await opened();
+    const blob = 'blob:http://127.0.0.1:8081/6f1c2a9e-4b7d-4e21-9a0b-3c5d7e9f1a2b';
+    kit.picker.queued.push({ uri: blob, name: 'slip-gaji.pdf', mimeType: 'application/pdf', size: 2048 });
+    await kit.model.pickAndSendDocumentFile();
+    await kit.model.sendMediaMessage(kit.model.selectedFile!, '[file]', 'document');
+    expect(kit.uploads.requestPresignUrl).toHaveBeenCalledWith(expect.objectContaining({ fileExtension: 'pdf' }));
+    expect(kit.uploads.uploadMediaToS3).toHaveBeenCalledWith(blob, PRESIGNED);
+  });
+
   it.each([
     ['the presign answers nothing', { presign: undefined }],
     ['the presign answers an empty map', { presign: {} }],
