@@ -140,6 +140,17 @@ const chatImage = {
   type: 'text',
   extras: { url: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
 } as const;
+/** A finished image message of a customer-service room. */
+const customerServiceImage = {
+  id: 501,
+  roomId: 9001,
+  uniqueId: 'android_1766200000000_abc',
+  text: '[file] https://tessaro.imgix.net/chat/foto-1.jpg [/file]',
+  sender: { id: 'cs_agent@tessaro', name: 'Tessaro' },
+  timestamp: new Date(Date.UTC(2026, 11, 20, 2, 5)),
+  status: 'read',
+  payload: { url: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
+} as const;
 const IMGIX = 'http://127.0.0.1:8081/imgix/static/';
 
 export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } = {
@@ -631,9 +642,9 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     none: INVALID,
   },
   'consumer/chat-room-image-view': {
-    right: make(ChatRoomImageParam, { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' }),
-    gives: { param: { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' } },
-    wrong: { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
+    right: make(ChatRoomImageParam, { messages: [customerServiceImage], message: customerServiceImage }),
+    gives: { param: { messages: [customerServiceImage], message: customerServiceImage } },
+    wrong: { messages: [], message: customerServiceImage },
     wrongGives: INVALID,
     none: INVALID,
   },
@@ -1005,7 +1016,11 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       fileFormats: ['JPG', 'JPEG', 'PNG', 'HEIC', 'HEIF', 'AVIF', 'WEBP'],
     }),
     gives: {
-      param: { maxAssets: 50, requestType: 'images', fileFormats: ['JPG', 'JPEG', 'PNG', 'HEIC', 'HEIF', 'AVIF', 'WEBP'] },
+      param: {
+        maxAssets: 50,
+        requestType: 'images',
+        fileFormats: ['JPG', 'JPEG', 'PNG', 'HEIC', 'HEIF', 'AVIF', 'WEBP'],
+      },
     },
     wrong: { maxAssets: 50, requestType: 'images' },
     wrongGives: { param: { maxAssets: 100, requestType: 'images' } },
@@ -1045,7 +1060,12 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       scrollToSection: 'photos',
     }),
     gives: {
-      param: { isEditRent: true, propertyUnitGUID: 'pu-7', pageOpenedFrom: 'listingListUpload', scrollToSection: 'photos' },
+      param: {
+        isEditRent: true,
+        propertyUnitGUID: 'pu-7',
+        pageOpenedFrom: 'listingListUpload',
+        scrollToSection: 'photos',
+      },
     },
     wrong: { isEditRent: true, propertyUnitGUID: 'pu-7' },
     wrongGives: { param: { isEditRent: false } },
@@ -1058,7 +1078,9 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       isEligibleForAato: true,
       isRentListing: true,
     }),
-    gives: { param: { openedFrom: 'uploadListing', propertyUnitGUID: 'pu-7', isEligibleForAato: true, isRentListing: true } },
+    gives: {
+      param: { openedFrom: 'uploadListing', propertyUnitGUID: 'pu-7', isEligibleForAato: true, isRentListing: true },
+    },
     wrong: { propertyUnitGUID: 'pu-7', isRentListing: true },
     wrongGives: { param: { propertyUnitGUID: '', isEligibleForAato: false, isRentListing: false } },
     none: { param: { propertyUnitGUID: '', isEligibleForAato: false, isRentListing: false } },
