@@ -286,7 +286,9 @@ export function ScrollableBubbleChat({
       keyExtractor={(message) => String(message.id ?? `${message.chatRoomId}-${message.timestamp.getTime()}`)}
       renderItem={renderItem}
       onEndReached={() => void params.loadPreviousMessagesById().catch(() => {})}
-      onEndReachedThreshold={0.2}
+      // The older page is asked for while a screen and a half of bubbles are left above, as the app's
+      // paged lists do: a browser's wheel stops short of an inverted list's very end.
+      onEndReachedThreshold={1.5}
       contentContainerStyle={styles.list}
       testID="chat_message_list"
     />
