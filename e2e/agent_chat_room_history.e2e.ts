@@ -1,10 +1,12 @@
 /**
  * The agent chat room opened by its address: the room holding every message kind shows its newest page;
  * scrolling to the oldest bubble shows two placeholder bubbles while the older page is on its way (the
- * journey holds that page back at the socket), then the older messages with their links; a document
- * attached through the browser's file chooser is confirmed and appears as a document bubble; and back,
+ * journey holds that page back at the socket), then the older messages with their links; an image
+ * attached through the browser's file chooser opens "Preview Foto" and, sent, appears as an image bubble;
+ * a document attached the same way is confirmed and appears as a document bubble; and back,
  * with no page below the room, goes to the main menu.
  */
+import { solidPng } from '../demo-backend/routes/png';
 import { closeHarness, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
@@ -74,6 +76,33 @@ describe('the agent chat room opened by its address', () => {
       expect(await links.allTextContents()).toEqual(
         expect.arrayContaining([`${h.server.url}/web/panduan/sewa-apartemen`, 'yusuf.hakim@tessaro.id']),
       );
+    });
+  });
+
+  it('sends an image picked through the file chooser from its preview', async () => {
+    await step(h, 'agent-chat-room-image-send', async () => {
+      const images = await h.page.getByTestId('chat_image_bubble').count();
+      await h.page.getByTestId('chatroom_attachment_button').click();
+      await h.page.getByText('Pilih Media').waitFor({ timeout: 10000 });
+      const [chooser] = await Promise.all([
+        h.page.waitForEvent('filechooser', { timeout: 10000 }),
+        h.page.getByRole('button', { name: 'Gambar' }).click(),
+      ]);
+      await chooser.setFiles({ name: 'dapur.png', mimeType: 'image/png', buffer: solidPng(64, 48, [200, 120, 60]) });
+      await h.page.getByText('Preview Foto', { exact: true }).waitFor({ timeout: 15000 });
+      await h.page.getByTestId('preview_send').click();
+      await h.page.getByTestId('chatroom_text_field_area').waitFor({ timeout: 10000 });
+      const mine = h.page.getByTestId('chat_message').filter({ has: h.page.getByTestId('chat_image_bubble') });
+      await h.page.waitForFunction(
+        (before) => document.querySelectorAll('[data-testid="chat_image_bubble"]').length > before,
+        images,
+        { timeout: 15000 },
+      );
+      await mine
+        .first()
+        .getByTestId('chat_message_status')
+        .getByText('✓', { exact: false })
+        .waitFor({ timeout: 15000 });
     });
   });
 
