@@ -1016,11 +1016,7 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       fileFormats: ['JPG', 'JPEG', 'PNG', 'HEIC', 'HEIF', 'AVIF', 'WEBP'],
     }),
     gives: {
-      param: {
-        maxAssets: 50,
-        requestType: 'images',
-        fileFormats: ['JPG', 'JPEG', 'PNG', 'HEIC', 'HEIF', 'AVIF', 'WEBP'],
-      },
+      param: { maxAssets: 50, requestType: 'images', fileFormats: ['JPG', 'JPEG', 'PNG', 'HEIC', 'HEIF', 'AVIF', 'WEBP'] },
     },
     wrong: { maxAssets: 50, requestType: 'images' },
     wrongGives: { param: { maxAssets: 100, requestType: 'images' } },
@@ -1060,12 +1056,7 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       scrollToSection: 'photos',
     }),
     gives: {
-      param: {
-        isEditRent: true,
-        propertyUnitGUID: 'pu-7',
-        pageOpenedFrom: 'listingListUpload',
-        scrollToSection: 'photos',
-      },
+      param: { isEditRent: true, propertyUnitGUID: 'pu-7', pageOpenedFrom: 'listingListUpload', scrollToSection: 'photos' },
     },
     wrong: { isEditRent: true, propertyUnitGUID: 'pu-7' },
     wrongGives: { param: { isEditRent: false } },
@@ -1078,9 +1069,7 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       isEligibleForAato: true,
       isRentListing: true,
     }),
-    gives: {
-      param: { openedFrom: 'uploadListing', propertyUnitGUID: 'pu-7', isEligibleForAato: true, isRentListing: true },
-    },
+    gives: { param: { openedFrom: 'uploadListing', propertyUnitGUID: 'pu-7', isEligibleForAato: true, isRentListing: true } },
     wrong: { propertyUnitGUID: 'pu-7', isRentListing: true },
     wrongGives: { param: { propertyUnitGUID: '', isEligibleForAato: false, isRentListing: false } },
     none: { param: { propertyUnitGUID: '', isEligibleForAato: false, isRentListing: false } },
