@@ -246,7 +246,9 @@ export function ScrollableBubbleChat({
   const last = messages.length - 1;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Message>) => (
-      <>
+      // The space between bubbles is inside each row, where the list measures it: a browser's wheel on
+      // an inverted list stops at the rows' measured length.
+      <View style={styles.row}>
         {index === last && previousMessagesCursor !== undefined ? <ChatSkeleton loadMore /> : null}
         <MessageBubbleV2
           message={item}
@@ -262,7 +264,7 @@ export function ScrollableBubbleChat({
           onOpenImage={onOpenImage}
           onOpenLink={onOpenLink}
         />
-      </>
+      </View>
     ),
     [
       last,
@@ -296,7 +298,8 @@ export function ScrollableBubbleChat({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  list: { paddingHorizontal: 16, paddingVertical: 4 },
+  row: { paddingVertical: 4 },
   column: { gap: 6 },
   columnStart: { alignItems: 'flex-start' },
   columnEnd: { alignItems: 'flex-end' },
