@@ -5,7 +5,7 @@
  * bubble and offers "Salin pesan". Reaching the oldest bubble asks for the previous page; while one may
  * exist, two placeholder bubbles stand above it.
  */
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
 import {
@@ -87,10 +87,16 @@ interface BubbleProps {
   readonly onClearHighlight: () => void;
   readonly maxWidth: number;
   readonly screenHeight: number;
-  readonly params: ScrollableBubbleChatParams<DownloadHandler>;
+  readonly params: BubbleActions;
   readonly onOpenImage: (message: Message) => void;
   readonly onOpenLink: (link: ChatLink) => void;
 }
+
+/** What a bubble calls on the room: stable across the room's redraws, so unchanged bubbles stay drawn. */
+type BubbleActions = Pick<
+  ScrollableBubbleChatParams<DownloadHandler>,
+  'onLongPress' | 'onDownload' | 'retrySend' | 'getFileName' | 'openMap'
+>;
 
 function BubbleContent(props: BubbleProps) {
   const { message, kind, own, position, webSiteUrl, params, onOpenImage, onOpenLink, screenHeight } = props;
@@ -242,6 +248,24 @@ export function ScrollableBubbleChat({
   useEffect(() => {
     if (scrollToNewestRequests > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [scrollToNewestRequests]);
+  // Bubbles get handlers that call the latest ones: the room's handlers are made anew on each redraw, and
+  // a bubble whose message is unchanged is not drawn again when an older page arrives.
+  const latest = useRef({ params, onOpenImage, onClearHighlight, onOpenLink });
+  useLayoutEffect(() => {
+    latest.current = { params, onOpenImage, onClearHighlight, onOpenLink };
+  });
+  const [stable] = useState(() => ({
+    actions: {
+      onLongPress: (message: Message) => latest.current.params.onLongPress(message),
+      onDownload: (message: Message) => latest.current.params.onDownload(message),
+      retrySend: (id: number) => latest.current.params.retrySend(id),
+      getFileName: (path: string) => latest.current.params.getFileName(path),
+      openMap: (latitude: number, longitude: number) => latest.current.params.openMap(latitude, longitude),
+    } satisfies BubbleActions,
+    onOpenImage: (message: Message) => latest.current.onOpenImage(message),
+    onClearHighlight: () => latest.current.onClearHighlight(),
+    onOpenLink: (link: ChatLink) => latest.current.onOpenLink(link),
+  }));
   const { messages, currentUserId, selectedMessageId, previousMessagesCursor } = params;
   const last = messages.length - 1;
   const renderItem = useCallback(
@@ -257,28 +281,16 @@ export function ScrollableBubbleChat({
           highlighted={item.id != null && item.id === selectedMessageId}
           position={index}
           webSiteUrl={webSiteUrl}
-          onClearHighlight={onClearHighlight}
+          onClearHighlight={stable.onClearHighlight}
           maxWidth={width * 0.7}
           screenHeight={height}
-          params={params}
-          onOpenImage={onOpenImage}
-          onOpenLink={onOpenLink}
+          params={stable.actions}
+          onOpenImage={stable.onOpenImage}
+          onOpenLink={stable.onOpenLink}
         />
       </View>
     ),
-    [
-      last,
-      previousMessagesCursor,
-      webSiteUrl,
-      currentUserId,
-      selectedMessageId,
-      width,
-      height,
-      params,
-      onOpenImage,
-      onOpenLink,
-      onClearHighlight,
-    ],
+    [last, previousMessagesCursor, webSiteUrl, currentUserId, selectedMessageId, width, height, stable],
   );
   return (
     <FlatList
