@@ -73,6 +73,8 @@ export class LocalAgentChatService {
   readonly devices = new Map<string, Set<string>>();
   /** Users the demo controls show as online without a live connection (the agents never connect). */
   readonly shownOnline = new Set<string>();
+  /** The origin the app last reached the live endpoint by ("" before); messages name the site there. */
+  origin = '';
   private readonly listeners = new Set<AgentEventListener>();
   private nextMessageId = 20000001;
 

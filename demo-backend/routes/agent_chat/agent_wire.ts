@@ -3,6 +3,7 @@
  * decodes them at its edge), and the push payload built for each recipient's registered devices.
  */
 import type { AgentChannel, AgentMessage, AgentUser, LocalAgentChatService } from './agent_chat_service';
+import { localFileUrl, localSiteText } from './agent_local_addresses';
 
 export function userWire(user: AgentUser | undefined, userId: string) {
   return {
@@ -20,11 +21,11 @@ export function messageWire(service: LocalAgentChatService, message: AgentMessag
     channel_url: message.channelUrl,
     channel_type: 'group',
     user: userWire(service.users.get(message.senderId), message.senderId),
-    message: message.message,
+    message: localSiteText(message.message, service.origin),
     data: message.data,
     custom_type: message.customType,
     created_at: message.createdAt,
-    ...(message.file ? { file: { ...message.file } } : {}),
+    ...(message.file ? { file: { ...message.file, url: localFileUrl(message.file.url, service.origin) } } : {}),
   };
 }
 

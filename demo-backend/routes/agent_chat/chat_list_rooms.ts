@@ -1,13 +1,15 @@
 /**
  * More agent rooms for the chat lists (fixtures/chat_list_rooms.json, read beside the chat fixture) and each
  * demo account's chatbot channel from the chat fixture, so a list can be seen leaving the chatbot out. A
- * channel already there is left as it is.
+ * channel already there is left as it is. One room's older history (fixtures/agent_chat_every_kind.json)
+ * holds every message kind over more than one page.
  */
 import type { FastifyInstance } from 'fastify';
 
 import chat from '../../fixtures/chat.json';
 import listRooms from '../../fixtures/chat_list_rooms.json';
-import type { AgentChannel, AgentMessage, LocalAgentChatService } from './agent_chat_service';
+import everyKind from '../../fixtures/agent_chat_every_kind.json';
+import type { AgentChannel, AgentFile, AgentMessage, LocalAgentChatService } from './agent_chat_service';
 
 interface SeedMessage {
   readonly messageId: number;
@@ -15,6 +17,7 @@ interface SeedMessage {
   readonly message: string;
   readonly createdAt: number;
   readonly data?: string;
+  readonly file?: AgentFile;
 }
 
 function addChannel(
@@ -31,6 +34,7 @@ function addChannel(
     data: m.data ?? '',
     customType: '',
     createdAt: m.createdAt,
+    ...(m.file ? { file: m.file } : {}),
   }));
   const lastId = messages.at(-1)?.messageId ?? 0;
   const customerRead = messages.at(-1 - seed.unreadCount)?.messageId ?? 0;
@@ -65,7 +69,7 @@ export function seedChatListRooms(service: LocalAgentChatService): void {
           customerId,
           unreadCount: c.unreadCount,
         },
-        c.messages,
+        [...((everyKind as Record<string, SeedMessage[] | undefined>)[c.channelUrl] ?? []), ...c.messages],
       );
     }
   }

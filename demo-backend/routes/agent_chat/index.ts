@@ -8,7 +8,8 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../../state';
 import { LocalAgentChatService } from './agent_chat_service';
 import { registerAgentDemoControls } from './agent_demo_controls';
-import { registerAgentChatSocket } from './agent_realtime';
+import { requestOrigin } from './agent_local_addresses';
+import { AGENT_CHAT_SOCKET_PATH, registerAgentChatSocket } from './agent_realtime';
 import { registerAgentRestRoutes } from './agent_rest';
 import { registerAgentChatTestHooks } from './agent_test_hooks';
 import { registerChatListRoomsHook, seedChatListRooms } from './chat_list_rooms';
@@ -17,6 +18,9 @@ export function registerAgentChatRoutes(app: FastifyInstance, state: DemoState):
   const service = new LocalAgentChatService();
   seedChatListRooms(service);
   const pushes: unknown[] = [];
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith(AGENT_CHAT_SOCKET_PATH)) service.origin = requestOrigin(request);
+  });
   registerAgentRestRoutes(app, state, service);
   const connections = registerAgentChatSocket(app, service, pushes);
   registerAgentChatTestHooks(app, service, connections, pushes);

@@ -109,6 +109,26 @@ describe('presigned photo upload on loopback', () => {
     expect(storedAt(url)?.contentType).toBe(contentType);
   });
 
+  it.each([
+    [
+      'a browser pick without a name, by the picked name',
+      'blob:http://127.0.0.1:8081/6f1c2a9e',
+      'slip-gaji.pdf',
+      'application/pdf',
+    ],
+    ['a file with an extension, by its own', 'memory://tmp/tmp_1.jpeg', 'rumah.webp', 'image/jpeg'],
+  ])('uploadMediaToS3 of %s types the upload', async (_, file, name, contentType) => {
+    files.files.set(file, new Uint8Array([9, 8, 7]));
+    const url = await presignedUrl({
+      ...listingPhoto('pdf'),
+      filePath: undefined,
+      section: 'chat-media',
+      bucketName: 'tessaro-in-app-chat-production',
+    });
+    expect(await service.uploadMediaToS3(file, url, name)).toBe(true);
+    expect(storedAt(url)?.contentType).toBe(contentType);
+  });
+
   it('uploadMediaToS3 without a file is false at once', async () => {
     expect(await service.uploadMediaToS3(undefined, 'http://unused')).toBe(false);
   });

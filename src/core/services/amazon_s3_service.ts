@@ -53,11 +53,15 @@ export class AmazonS3Service {
     return result.isSuccess;
   }
 
-  /** PUT of a media file with a content type from its extension; false at once without a file. */
-  async uploadMediaToS3(file: string | undefined | null, url: string): Promise<boolean> {
+  /**
+   * PUT of a media file with a content type from its extension, or from `name`'s when the file's address
+   * has none (a browser's "blob:" pick); false at once without a file.
+   */
+  async uploadMediaToS3(file: string | undefined | null, url: string, name?: string): Promise<boolean> {
     if (!file) return false;
     const bytes = await this.files.read(file);
-    const result = await this.s3Api.submitFileCustomType(url, mediaContentType(file), String(bytes.byteLength), bytes);
+    const typed = fileExtensionOf(file) === undefined && name !== undefined ? name : file;
+    const result = await this.s3Api.submitFileCustomType(url, mediaContentType(typed), String(bytes.byteLength), bytes);
     return result.isSuccess;
   }
 }

@@ -17,7 +17,7 @@ import { parseDateTimeText } from '../stored_records/date_time_text';
 import { chatKinds } from './chat_enums';
 
 /** A date-time written as ISO 8601 text. */
-const isoDateTime: ValueCodec<Date> = {
+export const isoDateTime: ValueCodec<Date> = {
   expected: 'ISO 8601 date-time',
   read(json, path) {
     const date = typeof json === 'string' ? parseDateTimeText(json) : null;
@@ -27,7 +27,7 @@ const isoDateTime: ValueCodec<Date> = {
   write: (d) => d.toISOString(),
 };
 
-const anyMap = kinds.map(kinds.any);
+export const anyMap = kinds.map(kinds.any);
 
 const chatUserFields = {
   id: requiredField('id', kinds.string),

@@ -105,6 +105,7 @@ describe('listing links', () => {
       'https://www.tessaro.id/dijual/rumah-baru/grand-bintaro',
     ],
     ['Cek www.tessaro.id/disewa/apartemen/a sekarang', 'www.tessaro.id/disewa/apartemen/a'],
+    ['Lokal http://127.0.0.1:8081/web/dijual/a/b/c ya', 'http://127.0.0.1:8081/web/dijual/a/b/c'],
     ['Tanpa tautan', ''],
   ])('finds the first address in %j', (text, url) => {
     expect(ChatUtils.getUrlFromMessage(text)).toBe(url);

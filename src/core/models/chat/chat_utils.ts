@@ -33,9 +33,9 @@ function placeholder(text: string, kind: { image: boolean; document: boolean; lo
   return shown;
 }
 
-/** The first web address in a message text. */
+/** The first web address in a message text (a port after the host is part of it, as on a local site). */
 const URL_IN_TEXT =
-  /((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/;
+  /((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(:\d{1,5})?(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/;
 
 /** The first path segment of a listing page, by listing type. */
 const LISTING_TYPE_FROM_URL: Readonly<Record<string, ListingType>> = { dijual: 'sell', disewa: 'rent' };

@@ -6,6 +6,7 @@
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { MessageCodec } from '../../models/chat/chat_model';
+import { CustomerServiceMessageCodec } from '../../models/chat/customer_service_message_record';
 import { ChatButtonCalledFrom } from '../../models/chat/chat_enums';
 import { LocationSuggestionCodec } from '../../models/location/location';
 import { GetZidUzevoChatRoomAvailabilityDataCodec } from '../../models/recommendation/chat_room_availability';
@@ -15,7 +16,10 @@ export { ChatRoomParam, TabbedChatListParam, UnifiedChatListParam } from '../../
 
 /** Argument of "consumer/chat-room-image-view". */
 export const ChatRoomImageParam = defineParamRecord('ChatRoomImageParam', {
-  imageUrl: requiredField('imageUrl', kinds.string),
+  /** The room's messages, newest first, as the room shows them. */
+  messages: requiredField('messages', kinds.list(kinds.record(CustomerServiceMessageCodec))),
+  /** The tapped image message. */
+  message: requiredField('message', kinds.record(CustomerServiceMessageCodec)),
 });
 export type ChatRoomImageParam = ParamOf<typeof ChatRoomImageParam>;
 

@@ -141,6 +141,17 @@ const chatImage = {
   type: 'text',
   extras: { url: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
 } as const;
+/** A finished image message of a customer-service room. */
+const customerServiceImage = {
+  id: 501,
+  roomId: 9001,
+  uniqueId: 'android_1766200000000_abc',
+  text: '[file] https://tessaro.imgix.net/chat/foto-1.jpg [/file]',
+  sender: { id: 'cs_agent@tessaro', name: 'Tessaro' },
+  timestamp: new Date(Date.UTC(2026, 11, 20, 2, 5)),
+  status: 'read',
+  payload: { url: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
+} as const;
 const IMGIX = 'http://127.0.0.1:8081/imgix/static/';
 /** The plain option picker's argument: options with their label builder, in memory. */
 const generalPickerOptions = { title: 'Minimum Sewa', items: ['1 Bulan', '3 Bulan'], labelBuilder: String };
@@ -618,9 +629,9 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     none: INVALID,
   },
   'consumer/chat-room-image-view': {
-    right: make(ChatRoomImageParam, { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' }),
-    gives: { param: { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' } },
-    wrong: { imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
+    right: make(ChatRoomImageParam, { messages: [customerServiceImage], message: customerServiceImage }),
+    gives: { param: { messages: [customerServiceImage], message: customerServiceImage } },
+    wrong: { messages: [], message: customerServiceImage },
     wrongGives: INVALID,
     none: INVALID,
   },

@@ -21,6 +21,7 @@ import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } 
 
 const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper_chat_room_view'));
 const ChatRoomPageV2 = lazyPage(() => import('../../views/chat_room/chat_room_view_v2'));
+const ChatRoomImagePage = lazyPage(() => import('../../views/chat_room/chat_room_image_view'));
 const ChatRoomImagePageV2 = lazyPage(() => import('../../views/chat_room/chat_room_image_view_v2'));
 const ChatRoomImagePreviewPage = lazyPage(() => import('../../views/chat_room/chat_room_image_preview'));
 const ZidUzevoChatRoomPage = lazyPage(() => import('../../views/ryn_smart/zid_uzevo_chat_room_view'));
@@ -61,7 +62,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/chat-room-image-view',
     rule: requiredRecord(ChatRoomImageParam),
-    page: standIn('consumer/chat-room-image-view', 'Foto'),
+    page: ChatRoomImagePage,
   }),
   route({
     name: 'consumer/chat-room-image-view-v2',

@@ -12,6 +12,7 @@ import {
   ChatRoomImageParamV2,
   ChatRoomImagePreviewParam,
 } from '../../../core/navigation/params/chat_lead_route_params';
+import { createChatLinkOpener, type ChatLink } from '../../../core/view_models/views/chat_room/chat_room_links';
 import type { ChatRoomV2PageSteps } from '../../../core/view_models/views/chat_room/chat_room_v2_page_steps';
 import { createChatRoomV2PageSteps } from '../../../core/view_models/views/chat_room/chat_room_v2_page_steps_factory';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
@@ -104,10 +105,12 @@ function ChatRoomBody({
   model,
   onOpenImage,
   onDownload,
+  onOpenLink,
 }: {
   readonly model: ChatRoomViewModelV2;
   readonly onOpenImage: (message: ChatRoomMessage) => void;
   readonly onDownload: DownloadHandler;
+  readonly onOpenLink: (link: ChatLink) => void;
 }) {
   if (model.hasError) return <LoadFailureState onRetry={() => model.retry()} testID="chat_room_error" />;
   if (model.busy || !model.isChatServiceReady) return <ChatSkeleton />;
@@ -117,6 +120,7 @@ function ChatRoomBody({
       webSiteUrl={model.webSiteUrl}
       onOpenImage={onOpenImage}
       onClearHighlight={() => model.clearHighlight()}
+      onOpenLink={onOpenLink}
       scrollToNewestRequests={model.scrollToNewestRequests}
     />
   );
@@ -127,6 +131,10 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
   const navigation = useService(NavigationService);
   const back = useBackOrMainMenu();
   const [input] = useState(() => new ChatInputFocus());
+  const [openLink] = useState(() => {
+    const open = createChatLinkOpener(container);
+    return (link: ChatLink) => void open(link);
+  });
   // One set of attachment steps per room model.
   const [steps] = useState(() => new WeakMap<ChatRoomViewModelV2, ChatRoomV2PageSteps>());
   const stepsOf = (model: ChatRoomViewModelV2): ChatRoomV2PageSteps => {
@@ -183,7 +191,7 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
               onBack={leave}
             />
             <Pressable style={styles.body} onPress={() => model.clearHighlight()} accessible={false}>
-              <ChatRoomBody model={model} onOpenImage={openImage} onDownload={download} />
+              <ChatRoomBody model={model} onOpenImage={openImage} onDownload={download} onOpenLink={openLink} />
             </Pressable>
             {ready && !model.hasError ? (
               <ChatInputField

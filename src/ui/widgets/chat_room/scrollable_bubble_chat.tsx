@@ -5,7 +5,7 @@
  * bubble and offers "Salin pesan". Reaching the oldest bubble asks for the previous page; while one may
  * exist, two placeholder bubbles stand above it.
  */
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
 import {
@@ -22,6 +22,7 @@ import {
   type BubbleKind,
   type ChatRoomMessage as Message,
 } from '../../../core/view_models/views/chat_room/chat_room_v2_bubbles';
+import type { ChatLink } from '../../../core/view_models/views/chat_room/chat_room_links';
 import type { ScrollableBubbleChatParams } from '../../../core/view_models/views/chat_room/chat_room_v2_view_params';
 import { systemClipboard } from '../../../platform/clipboard/platform_clipboard';
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
@@ -32,6 +33,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
 import { CompactPropertyCard } from '../../shared/property/compact_property_card';
 import { ChatSkeleton } from '../chat/chat_entry';
+import { ChatLinkedText } from './chat_linked_text';
 
 export type DownloadHandler = (message: Message) => void;
 
@@ -41,6 +43,7 @@ export interface ScrollableBubbleChatProps {
   readonly webSiteUrl: string;
   readonly onOpenImage: (message: Message) => void;
   readonly onClearHighlight: () => void;
+  readonly onOpenLink: (link: ChatLink) => void;
   /** Grows when the list should jump to its newest end. */
   readonly scrollToNewestRequests: number;
 }
@@ -84,11 +87,19 @@ interface BubbleProps {
   readonly onClearHighlight: () => void;
   readonly maxWidth: number;
   readonly screenHeight: number;
-  readonly params: ScrollableBubbleChatParams<DownloadHandler>;
+  readonly params: BubbleActions;
   readonly onOpenImage: (message: Message) => void;
+  readonly onOpenLink: (link: ChatLink) => void;
 }
 
-function BubbleContent({ message, kind, own, position, webSiteUrl, params, onOpenImage, screenHeight }: BubbleProps) {
+/** What a bubble calls on the room: stable across the room's redraws, so unchanged bubbles stay drawn. */
+type BubbleActions = Pick<
+  ScrollableBubbleChatParams<DownloadHandler>,
+  'onLongPress' | 'onDownload' | 'retrySend' | 'getFileName' | 'openMap'
+>;
+
+function BubbleContent(props: BubbleProps) {
+  const { message, kind, own, position, webSiteUrl, params, onOpenImage, onOpenLink, screenHeight } = props;
   switch (kind) {
     case 'image':
       return (
@@ -150,7 +161,7 @@ function BubbleContent({ message, kind, own, position, webSiteUrl, params, onOpe
     }
     case 'listing': {
       const listing = listingBubbleOf(message, webSiteUrl);
-      if (!listing) return <RynText style={RynTextStyle.body2()}>{message.text}</RynText>;
+      if (!listing) return <ChatLinkedText text={message.text} onOpenLink={onOpenLink} />;
       return (
         <View style={styles.listing}>
           <CompactPropertyCard
@@ -169,8 +180,7 @@ function BubbleContent({ message, kind, own, position, webSiteUrl, params, onOpe
       );
     }
     default:
-      // Drawn as text only: nothing in a message is read as markup.
-      return <RynText style={RynTextStyle.body2()}>{message.text}</RynText>;
+      return <ChatLinkedText text={message.text} onOpenLink={onOpenLink} />;
   }
 }
 
@@ -230,6 +240,7 @@ export function ScrollableBubbleChat({
   webSiteUrl,
   onOpenImage,
   onClearHighlight,
+  onOpenLink,
   scrollToNewestRequests,
 }: ScrollableBubbleChatProps) {
   const { width, height } = useWindowDimensions();
@@ -237,11 +248,31 @@ export function ScrollableBubbleChat({
   useEffect(() => {
     if (scrollToNewestRequests > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [scrollToNewestRequests]);
+  // Bubbles get handlers that call the latest ones: the room's handlers are made anew on each redraw, and
+  // a bubble whose message is unchanged is not drawn again when an older page arrives.
+  const latest = useRef({ params, onOpenImage, onClearHighlight, onOpenLink });
+  useLayoutEffect(() => {
+    latest.current = { params, onOpenImage, onClearHighlight, onOpenLink };
+  });
+  const [stable] = useState(() => ({
+    actions: {
+      onLongPress: (message: Message) => latest.current.params.onLongPress(message),
+      onDownload: (message: Message) => latest.current.params.onDownload(message),
+      retrySend: (id: number) => latest.current.params.retrySend(id),
+      getFileName: (path: string) => latest.current.params.getFileName(path),
+      openMap: (latitude: number, longitude: number) => latest.current.params.openMap(latitude, longitude),
+    } satisfies BubbleActions,
+    onOpenImage: (message: Message) => latest.current.onOpenImage(message),
+    onClearHighlight: () => latest.current.onClearHighlight(),
+    onOpenLink: (link: ChatLink) => latest.current.onOpenLink(link),
+  }));
   const { messages, currentUserId, selectedMessageId, previousMessagesCursor } = params;
   const last = messages.length - 1;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Message>) => (
-      <>
+      // The space between bubbles is inside each row, where the list measures it: a browser's wheel on
+      // an inverted list stops at the rows' measured length.
+      <View style={styles.row}>
         {index === last && previousMessagesCursor !== undefined ? <ChatSkeleton loadMore /> : null}
         <MessageBubbleV2
           message={item}
@@ -250,26 +281,16 @@ export function ScrollableBubbleChat({
           highlighted={item.id != null && item.id === selectedMessageId}
           position={index}
           webSiteUrl={webSiteUrl}
-          onClearHighlight={onClearHighlight}
+          onClearHighlight={stable.onClearHighlight}
           maxWidth={width * 0.7}
           screenHeight={height}
-          params={params}
-          onOpenImage={onOpenImage}
+          params={stable.actions}
+          onOpenImage={stable.onOpenImage}
+          onOpenLink={stable.onOpenLink}
         />
-      </>
+      </View>
     ),
-    [
-      last,
-      previousMessagesCursor,
-      webSiteUrl,
-      currentUserId,
-      selectedMessageId,
-      width,
-      height,
-      params,
-      onOpenImage,
-      onClearHighlight,
-    ],
+    [last, previousMessagesCursor, webSiteUrl, currentUserId, selectedMessageId, width, height, stable],
   );
   return (
     <FlatList
@@ -279,7 +300,9 @@ export function ScrollableBubbleChat({
       keyExtractor={(message) => String(message.id ?? `${message.chatRoomId}-${message.timestamp.getTime()}`)}
       renderItem={renderItem}
       onEndReached={() => void params.loadPreviousMessagesById().catch(() => {})}
-      onEndReachedThreshold={0.2}
+      // The older page is asked for while a screen and a half of bubbles are left above, as the app's
+      // paged lists do: a browser's wheel stops short of an inverted list's very end.
+      onEndReachedThreshold={1.5}
       contentContainerStyle={styles.list}
       testID="chat_message_list"
     />
@@ -287,7 +310,8 @@ export function ScrollableBubbleChat({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  list: { paddingHorizontal: 16, paddingVertical: 4 },
+  row: { paddingVertical: 4 },
   column: { gap: 6 },
   columnStart: { alignItems: 'flex-start' },
   columnEnd: { alignItems: 'flex-end' },

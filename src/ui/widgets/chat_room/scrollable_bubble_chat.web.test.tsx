@@ -34,6 +34,7 @@ const messages: Message[] = [
   message(3, { text: '[file]', extras: { url: 'https://cdn.tessaro.id/chat/brosur-rumah-kemang.pdf' } }),
   message(2, { text: '[image]', extras: { url: 'javascript:alert(1)//a.png' } }),
   message(1, { text: 'Rumahnya masih tersedia' }),
+  message(0, { text: 'Brosur: https://www.tessaro.id/brosur, tanya ayu@tessaro.id, bukan javascript:alert(1)' }),
 ];
 
 function renderList(over: Partial<ScrollableBubbleChatParams<DownloadHandler>> = {}) {
@@ -55,6 +56,7 @@ function renderList(over: Partial<ScrollableBubbleChatParams<DownloadHandler>> =
     ...over,
   };
   const onClearHighlight = jest.fn();
+  const onOpenLink = jest.fn();
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -64,12 +66,13 @@ function renderList(over: Partial<ScrollableBubbleChatParams<DownloadHandler>> =
           webSiteUrl="https://www.tessaro.id"
           onOpenImage={jest.fn()}
           onClearHighlight={onClearHighlight}
+          onOpenLink={onOpenLink}
           scrollToNewestRequests={0}
         />
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
-  return { params, onClearHighlight };
+  return { params, onClearHighlight, onOpenLink };
 }
 
 describe('the agent room bubble list', () => {
@@ -85,6 +88,18 @@ describe('the agent room bubble list', () => {
     expect(params.retrySend).toHaveBeenCalledWith(4);
     fireEvent.click(screen.getByTestId('chat_bubble_3'));
     expect(params.onDownload).toHaveBeenCalledWith(messages[2]);
+  });
+
+  it('shows the addresses of a text as written, as links that hand over their targets', () => {
+    const { onOpenLink } = renderList();
+    const links = screen.getAllByTestId('chat_message_link');
+    expect(links.map((link) => link.textContent)).toEqual(['https://www.tessaro.id/brosur', 'ayu@tessaro.id']);
+    expect(screen.getAllByTestId('chat_message_text').at(-1)?.textContent).toBe(messages.at(-1)?.text);
+    links.forEach((link) => fireEvent.click(link));
+    expect(onOpenLink.mock.calls.map(([link]) => link.target)).toEqual([
+      'https://www.tessaro.id/brosur',
+      'mailto:ayu@tessaro.id',
+    ]);
   });
 
   it.each([

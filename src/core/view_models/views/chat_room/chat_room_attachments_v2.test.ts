@@ -89,7 +89,7 @@ describe('sending a file', () => {
       fileExtension: 'jpeg',
       bucketName: 'tessaro-in-app-chat-local',
     });
-    expect(kit.uploads.uploadMediaToS3).toHaveBeenCalledWith(`memory://tmp/tmp_${NOW}.jpeg`, PRESIGNED);
+    expect(kit.uploads.uploadMediaToS3).toHaveBeenCalledWith(`memory://tmp/tmp_${NOW}.jpeg`, PRESIGNED, 'rumah.webp');
     expect(sent.mock.calls[0]![1]).toEqual({ name: 'rumah.webp', url: OBJECT_URL, type: 'image/jpeg' });
     expect(sent.mock.calls[0]![0]).toMatchObject({
       id: -1,
@@ -102,6 +102,16 @@ describe('sending a file', () => {
     expect(confirmed!.id).toBeGreaterThan(0);
     // The signature never reaches a log or a report.
     expect(JSON.stringify([kit.crash.log.mock.calls, kit.crash.recordError.mock.calls])).not.toContain('Signature');
+  });
+
+  it("asks the presign for the picked name's extension when the picked address has none (a browser pick)", async () => {
+    const kit = await opened();
+    const blob = 'blob:http://127.0.0.1:8081/6f1c2a9e-4b7d-4e21-9a0b-3c5d7e9f1a2b';
+    kit.picker.queued.push({ uri: blob, name: 'slip-gaji.pdf', mimeType: 'application/pdf', size: 2048 });
+    await kit.model.pickAndSendDocumentFile();
+    await kit.model.sendMediaMessage(kit.model.selectedFile!, '[file]', 'document');
+    expect(kit.uploads.requestPresignUrl).toHaveBeenCalledWith(expect.objectContaining({ fileExtension: 'pdf' }));
+    expect(kit.uploads.uploadMediaToS3).toHaveBeenCalledWith(blob, PRESIGNED, 'slip-gaji.pdf');
   });
 
   it.each([

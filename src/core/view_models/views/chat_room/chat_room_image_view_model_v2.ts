@@ -5,15 +5,14 @@
  */
 import type { ChatUser, Message } from '../../../models/chat/chat_model';
 import type { ChatRoomImageParamV2 } from '../../../navigation/params/chat_lead_route_params';
-import { Formatter } from '../../../utilities/formatter';
-import { BaseViewModel } from '../../base_view_model';
+import { ChatImagePagesModel } from './chat_image_pages_model';
+
+export { IMAGE_TITLE_DATE_PATTERN } from './chat_image_pages_model';
 
 /** What the viewer asks of the agent chat service: who the user is. */
 export interface ChatRoomImageChatUser {
   readonly currentUser: ChatUser | undefined;
 }
-
-export const IMAGE_TITLE_DATE_PATTERN = 'dd MMMM HH:mm';
 
 /** A message's image address; none unless it is an image message with an address. */
 export function imageUrlOf(message: Message): string | undefined {
@@ -26,67 +25,28 @@ export function imageTagOf(message: Message): string {
   return message.id != null ? String(message.id) : message.chatRoomId;
 }
 
-export class ChatRoomImageViewModelV2 extends BaseViewModel {
-  /** The pages, in the room's order. */
-  messagesContainImage: readonly Message[] = [];
-  currentIndex = 0;
-  currentMessage: Message | undefined;
-
+export class ChatRoomImageViewModelV2 extends ChatImagePagesModel<Message> {
   constructor(
     readonly param: ChatRoomImageParamV2,
-    private readonly chat: ChatRoomImageChatUser,
+    chat: ChatRoomImageChatUser,
   ) {
-    super();
+    super(param, chat);
   }
 
-  get messagesCount(): number {
-    return this.messagesContainImage.length;
+  imageUrlOf(message: Message): string | undefined {
+    return imageUrlOf(message);
   }
 
-  /** The page the gallery opens on. */
-  get initialPage(): number {
-    return this.currentIndex;
+  imageTagOf(message: Message): string {
+    return imageTagOf(message);
   }
 
-  /** "Anda" for the user's own image, else the sender's name. */
-  get senderUser(): string {
-    const sender = this.currentMessage?.sender;
-    if (!sender) return '';
-    return sender.id === this.chat.currentUser?.id ? 'Anda' : (sender.name ?? '');
+  protected sameMessage(a: Message, b: Message): boolean {
+    return b.id != null && a.id === b.id;
   }
 
-  /** The shown image's time, "dd MMMM HH:mm" in Indonesian. */
-  get currentTime(): string {
-    const message = this.currentMessage;
-    return message ? Formatter.formatDateTime(message.timestamp, IMAGE_TITLE_DATE_PATTERN) : '';
-  }
-
-  /**
-   * Keeps the image messages and starts at the tapped one: the same message, else the one of its id. A
-   * tapped image that is none of them (its text lacks the image marker) is shown alone; the first page
-   * when the tapped message has no image address at all.
-   */
-  initModel(): void {
-    let pages = this.param.messages.filter((m) => imageUrlOf(m) !== undefined);
-    const tapped = this.param.message;
-    let index = pages.indexOf(tapped);
-    if (index < 0 && tapped.id != null) index = pages.findIndex((m) => m.id === tapped.id);
-    const url = tapped.extras?.['url'];
-    if (index < 0 && typeof url === 'string' && url !== '') {
-      pages = [tapped];
-      index = 0;
-    }
-    this.messagesContainImage = pages;
-    this.currentIndex = Math.max(index, 0);
-    this.currentMessage = pages[this.currentIndex];
-    this.maybeNotifyListeners();
-  }
-
-  /** The shown page changed; a negative index is ignored. */
-  onPageChanged(index: number): void {
-    if (index < 0 || index >= this.messagesContainImage.length) return;
-    this.currentIndex = index;
-    this.currentMessage = this.messagesContainImage[index];
-    this.notifyListeners();
+  protected hasAnyImage(message: Message): boolean {
+    const url = message.extras?.['url'];
+    return typeof url === 'string' && url !== '';
   }
 }

@@ -121,15 +121,15 @@ export class ChatRoomV2Attachments {
     return url ? [url, storedObjectUrl(url)] : undefined;
   }
 
-  async upload(presignedUrl: string, path: string | undefined): Promise<boolean> {
-    return (await this.deps.uploads()).uploadMediaToS3(path, presignedUrl);
+  async upload(presignedUrl: string, path: string | undefined, name?: string): Promise<boolean> {
+    return (await this.deps.uploads()).uploadMediaToS3(path, presignedUrl, name);
   }
 
   /** Uploads a file being sent and answers the stored object's address; a failing step throws. */
   async uploadPending(pending: PendingFile): Promise<string> {
     const presigned = await this.fetchPresignedUrl(pending.extension);
     if (!presigned) throw new Error('no presigned upload address');
-    if (!(await this.upload(presigned[0], pending.path))) throw new Error('upload refused');
+    if (!(await this.upload(presigned[0], pending.path, pending.fileName))) throw new Error('upload refused');
     return presigned[1];
   }
 

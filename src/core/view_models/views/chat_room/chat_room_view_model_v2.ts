@@ -489,7 +489,8 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     const id = this.nextTempId();
     const pending: PendingFile = {
       path,
-      extension: fileExtensionOf(path) ?? '',
+      // A browser's pick is a "blob:" address without a name; the picked file's name then has the extension.
+      extension: fileExtensionOf(path) ?? fileExtensionOf(this.fileName) ?? '',
       fileName: this.fileName,
       format,
     };

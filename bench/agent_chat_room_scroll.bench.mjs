@@ -1,0 +1,149 @@
+// The agent chat room in chromium with 4x CPU throttling, on an agent room of 2,000 messages (the demo
+// back end's hook posts them): (1) scrolled by the wheel from the newest message to the oldest, loading
+// every older page on the way: the frame times meanwhile, p50 and p95 against the 16.7 ms budget of 60
+// frames a second, and how many messages were reached; (2) 20 cycles of opening the room from the chat
+// list and leaving it: the JS heap after a forced collection, growth after the cycles against after the
+// first one (goal at most 5 %), and the presence requests ("online") the page still sends in the 12 s
+// after the room was left (goal none; the room asks every 5 s while open). Always exits 0.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { buildWebIfStale } from '../scripts/build_web.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { percentile, recordFrames } from './frame_times.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BUDGET_MS = 16.7;
+const COUNT = 2000;
+const ROOM = 'sendbird_group_channel_88415_102';
+const CYCLES = Number(process.env.BENCH_ROOM_CYCLES ?? 20);
+const HEAP_GOAL = 0.05;
+const SPEED_PX_PER_S = Number(process.env.BENCH_ROOM_SPEED ?? 4000);
+const MAX_SECONDS = Number(process.env.BENCH_ROOM_SECONDS ?? 120);
+const STEP_MS = 25;
+const OLDEST = 'Halo, saya tertarik dengan properti ini.';
+const LIST_PATH = `/consumer/chat-list?chatListParam=${encodeURIComponent(JSON.stringify({ entryPointSource: 'bench' }))}`;
+
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+export default async function run() {
+  buildWebIfStale();
+  const { start } = await import('../demo-backend/server.ts');
+  const server = await start({ port: 0, distDir: path.join(root, 'dist') });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
+  try {
+    const already = 3;
+    for (let i = 0; i < COUNT - already; i += 100) {
+      await Promise.all(
+        [...Array(Math.min(100, COUNT - already - i)).keys()].map((k) =>
+          fetch(`${server.url}/__demo/agent-chat/channels/${ROOM}/messages`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ message: `Pesan ${i + k + 1} dari Sari tentang rumah di BSD` }),
+          }),
+        ),
+      );
+    }
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    // Every command the page sends on the agent chat socket, with its time.
+    const commands = [];
+    await page.routeWebSocket(/\/sendbird-chat\/ws/, (ws) => {
+      const upstream = ws.connectToServer();
+      ws.onMessage((frame) => {
+        try {
+          commands.push({ op: JSON.parse(String(frame)).op, at: Date.now() });
+        } catch {
+          // Not a command.
+        }
+        upstream.send(frame);
+      });
+    });
+    await page.goto(`${server.url}/?demo_login=081234567890`);
+    await page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 60000 });
+    await page.goto(`${server.url}${LIST_PATH}`);
+    const row = page.getByTestId('chat_list').getByTestId('chat_list_item').filter({ hasText: 'Sari' });
+    await row.first().waitFor({ timeout: 60000 });
+    const cdp = await context.newCDPSession(page);
+
+    // (1) Newest to oldest.
+    await row.first().click();
+    await page.getByTestId('chat_message_list').waitFor({ timeout: 60000 });
+    await page
+      .getByTestId('chat_message_list')
+      .getByText(`Pesan ${COUNT - already} `, { exact: false })
+      .waitFor({ timeout: 60000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const box = await page.getByTestId('chat_message_list').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const pagesBefore = commands.filter((c) => c.op === 'messages').length;
+    const stopFrames = await recordFrames(page);
+    const started = Date.now();
+    let sent = 0;
+    let reachedOldest = false;
+    let checked = started;
+    while (Date.now() - started < MAX_SECONDS * 1000) {
+      const due = Math.round(((Date.now() - started) * SPEED_PX_PER_S) / 1000);
+      if (due > sent) {
+        // Up the screen is back in time.
+        await page.mouse.wheel(0, -(due - sent));
+        sent = due;
+      }
+      await page.waitForTimeout(STEP_MS);
+      if (Date.now() - checked > 500) {
+        checked = Date.now();
+        if ((await page.getByTestId('chat_message_list').getByText(OLDEST, { exact: false }).count()) > 0) {
+          reachedOldest = true;
+          break;
+        }
+      }
+    }
+    const seconds = (Date.now() - started) / 1000;
+    const frames = await stopFrames();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    reachedOldest ||= (await page.getByTestId('chat_message_list').getByText(OLDEST, { exact: false }).count()) > 0;
+    const pages = commands.filter((c) => c.op === 'messages').length - pagesBefore;
+    const p50 = percentile(frames, 50);
+    const p95 = percentile(frames, 95);
+    console.log(
+      `  scroll newest -> oldest: ${reachedOldest ? 'oldest reached' : 'oldest NOT reached'} in ${seconds.toFixed(1)} s, ` +
+        `${pages} older pages loaded, ${frames.length} frames`,
+    );
+    console.log(`  frame time p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms`);
+    console.log(`  p95 / budget (${BUDGET_MS} ms): ${(p95 / BUDGET_MS).toFixed(2)}x`);
+    await page.getByTestId('app_bar_widget').getByTestId('app_bar_back').click();
+    await row.first().waitFor({ timeout: 60000 });
+
+    // (2) Open and close cycles.
+    let first;
+    for (let i = 0; i < CYCLES; i++) {
+      await row.first().click();
+      await page.getByTestId('chat_message_list').waitFor({ timeout: 60000 });
+      await page.getByTestId('app_bar_widget').getByTestId('app_bar_back').click();
+      await row.first().waitFor({ timeout: 60000 });
+      if (i === 0) first = await heapAfterCollection(cdp);
+    }
+    const left = Date.now();
+    const last = await heapAfterCollection(cdp);
+    await page.waitForTimeout(12000);
+    const presence = commands.filter((c) => c.op === 'online' && c.at > left).length;
+    const growth = (last - first) / first;
+    console.log(
+      `  JS heap after the first cycle ${(first / 1e6).toFixed(2)} MB, after ${CYCLES} ${(last / 1e6).toFixed(2)} MB: ` +
+        `growth ${(100 * growth).toFixed(1)} % (goal <= ${100 * HEAP_GOAL} %): ${growth <= HEAP_GOAL ? 'met' : 'not met'}`,
+    );
+    console.log(
+      `  presence requests in the 12 s after leaving: ${presence} (goal 0): ${presence === 0 ? 'met' : 'not met'}`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
