@@ -22,7 +22,16 @@ import {
   VaraderiEstimationDetailParam,
 } from '../../../core/navigation/params/owner_listing_route_params';
 import { none, recordWithDefault } from '../route_arguments';
-import { imageAddress, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { imageAddress, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { lazyPage } from '../../shared/page_load_boundary';
+import type { SelectLocationResult } from '../../../core/view_models/views/home_owner_listing/select_location/select_location_map_picker_core';
+
+const SelectLocationMapPickerPage = lazyPage(
+  () => import('../../views/home_owner_listing/select_location/select_location_map_picker_view'),
+);
+const SelectLocationMapPickerV2Page = lazyPage(
+  () => import('../../views/home_owner_listing/select_location/select_location_map_picker_view_v2'),
+);
 
 export const ownerListingRoutes = [
   route({
@@ -46,12 +55,14 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/select-location-map-picker',
     rule: recordWithDefault(SelectLocationMapPickerViewParam, () => SelectLocationMapPickerViewParam.create()),
-    page: standIn('consumer/select-location-map-picker', 'Pilih Titik Lokasi'),
+    page: SelectLocationMapPickerPage,
+    result: popsWith<SelectLocationResult>(),
   }),
   route({
     name: 'consumer/select-location-map-picker-v2',
     rule: recordWithDefault(SelectLocationMapPickerViewV2Param, () => SelectLocationMapPickerViewV2Param.create()),
-    page: standIn('consumer/select-location-map-picker-v2', 'Pilih Titik Lokasi'),
+    page: SelectLocationMapPickerV2Page,
+    result: popsWith<SelectLocationResult>(),
   }),
   route({
     name: 'consumer/create-home-owner-listing',
