@@ -94,8 +94,10 @@ export function MapPickerPage({
   const Map = useMovableMap(mapView) as ((p: MovableMapViewProps) => ReactNode) | undefined;
   // The camera the map opens with; later moves go through the controller.
   const [initialCamera] = useState(() => cameraAt(model.selectedPosition, model.openingZoom));
+  // Opened alone (a browser address), the picker closes to the main menu.
   const close = (result: SelectLocationResult | undefined) => {
     if (navigation.canPop()) navigation.pop(result);
+    else void navigation.popAllAndNavigateTo('main-menu');
   };
   const save = () => void version.onSave().then((result) => result && close(result));
   const change = () => void model.changeLocation().then(close);
@@ -287,7 +289,7 @@ const styles = StyleSheet.create({
   hintRow: { position: 'absolute', top: 21, left: 0, right: 0, alignItems: 'center' },
   hint: { backgroundColor: RynColors.neutral900, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
   sheetDock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  floating: { alignItems: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 },
+  floating: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 },
   sheet: {
     backgroundColor: RynColors.white,
     borderTopLeftRadius: 16,
