@@ -97,7 +97,8 @@ export function MapPickerPage({
   // Opened alone (a browser address), the picker closes to the main menu.
   const close = (result: SelectLocationResult | undefined) => {
     if (navigation.canPop()) navigation.pop(result);
-    else void navigation.popAllAndNavigateTo('main-menu');
+    // Before the navigator is built there is nowhere to go.
+    else navigation.popAllAndNavigateTo('main-menu').catch(() => undefined);
   };
   const save = () => void version.onSave().then((result) => result && close(result));
   const change = () => void model.changeLocation().then(close);
