@@ -24,8 +24,12 @@ import {
 import { none, recordWithDefault } from '../route_arguments';
 import { imageAddress, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import { lazyPage } from '../../shared/page_load_boundary';
+import type { PhotoEntry } from '../../../platform/photo_library/photo_library';
 import type { SelectLocationResult } from '../../../core/view_models/views/home_owner_listing/select_location/select_location_map_picker_core';
 
+const SelectMultiplePicturesPage = lazyPage(
+  () => import('../../shared/select_multiple_image_widget/select_multiple_pictures_view_launcher'),
+);
 const SelectLocationMapPickerPage = lazyPage(
   () => import('../../views/home_owner_listing/select_location/select_location_map_picker_view'),
 );
@@ -39,7 +43,8 @@ export const ownerListingRoutes = [
     rule: recordWithDefault(SelectMultiplePicturesViewLauncherParam, () =>
       SelectMultiplePicturesViewLauncherParam.create(),
     ),
-    page: standIn('select-multiple-photo-view', 'Pilih Foto'),
+    page: SelectMultiplePicturesPage,
+    result: popsWith<PhotoEntry[]>(),
   }),
   route({
     name: 'consumer/home-owner-upload-photo-tips',
