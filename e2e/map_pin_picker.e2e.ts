@@ -4,6 +4,7 @@
  * completion, whose area page closes the picker once the areas are chosen.
  */
 import { closeHarness, openHarness, screenshotOnFailure, step, type Harness } from './harness';
+import { openOverMainMenu } from './over_main_menu';
 
 let h: Harness;
 beforeAll(async () => {
@@ -32,12 +33,7 @@ async function dragMapRight(px: number) {
 it('follows the map, asks for the missing areas and closes with them', async () => {
   const page = h.page;
   await step(h, 'the picker over the main menu', async () => {
-    await page.goto(`${h.server.url}/main-menu`);
-    await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
-    await page.evaluate((path) => {
-      window.history.pushState(null, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, PICKER_PATH);
+    await openOverMainMenu(h, PICKER_PATH);
     await page.getByText('Area Lokasi Properti').waitFor({ timeout: 30000 });
     await page.getByText('Geser peta untuk menandai lokasi properti').waitFor();
     await page.getByTestId('map_picker_name').getByText('Bedahan').waitFor({ timeout: 20000 });

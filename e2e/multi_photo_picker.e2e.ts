@@ -4,6 +4,7 @@
  * photos read "Pilih (3)", and confirming closes the picker.
  */
 import { closeHarness, openHarness, screenshotOnFailure, step, type Harness } from './harness';
+import { openOverMainMenu } from './over_main_menu';
 
 let h: Harness;
 beforeAll(async () => {
@@ -35,12 +36,7 @@ const FILES = [
 it('takes the photos the form accepts from the device chooser and closes with three', async () => {
   const page = h.page;
   await step(h, 'the picker over the main menu', async () => {
-    await page.goto(`${h.server.url}/main-menu`);
-    await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
-    await page.evaluate((path) => {
-      window.history.pushState(null, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, PICKER_PATH);
+    await openOverMainMenu(h, PICKER_PATH);
     await page.getByRole('button', { name: 'Pilih Foto dari Perangkat' }).waitFor({ timeout: 30000 });
     await page.getByText('Semua Gambar').waitFor();
   });

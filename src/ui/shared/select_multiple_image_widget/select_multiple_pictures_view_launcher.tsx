@@ -9,11 +9,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppPlatformToken } from '../../../core/container/app_platform';
 import type { SelectMultiplePicturesViewLauncherParam } from '../../../core/navigation/params/owner_listing_route_params';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import { SelectMultiplePicturesViewProvider } from '../../../core/view_models/shared/select_multiple_image/select_multiple_pictures_view_provider';
 import type { PhotoEntry, PhotoLibrary } from '../../../platform/photo_library/photo_library';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { useCloseOrMainMenu } from '../back_action';
 import { useService } from '../service_context';
 import { SelectMultiplePicturesViewBuilder } from './select_multiple_pictures_view_builder';
 
@@ -36,12 +36,9 @@ export default function SelectMultiplePicturesViewLauncher({
   isApple = Platform.OS === 'ios',
 }: SelectMultiplePicturesViewLauncherProps) {
   const platform = useService(AppPlatformToken);
-  const navigation = useService(NavigationService);
   const [ready, setReady] = useState<Ready | undefined>();
-  const close = (result: readonly PhotoEntry[] | undefined) => {
-    if (navigation.canPop()) navigation.pop(result ? [...result] : undefined);
-    else navigation.popAllAndNavigateTo('main-menu').catch(() => undefined);
-  };
+  const closeWith = useCloseOrMainMenu();
+  const close = (result: readonly PhotoEntry[] | undefined) => closeWith(result ? [...result] : undefined);
   useEffect(() => {
     let live = true;
     let stopListening: (() => void) | undefined;

@@ -10,7 +10,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EnvConstants } from '../../../../core/app_constants/env_constants';
 import { AppPlatformToken } from '../../../../core/container/app_platform';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type {
   MapPickerCore,
   SelectLocationResult,
@@ -31,7 +30,7 @@ import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynPlainButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_plain_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useBackOrMainMenu } from '../../../shared/back_action';
+import { useBackOrMainMenu, useCloseOrMainMenu } from '../../../shared/back_action';
 import { useService } from '../../../shared/service_context';
 
 export const HINT_MS = 5000;
@@ -88,18 +87,12 @@ export function MapPickerPage({
   /** The map to draw (tests); the platform's otherwise. */
   readonly mapView?: MovableMapViewComponent;
 }) {
-  const navigation = useService(NavigationService);
   const back = useBackOrMainMenu();
   const { height } = useWindowDimensions();
   const Map = useMovableMap(mapView) as ((p: MovableMapViewProps) => ReactNode) | undefined;
   // The camera the map opens with; later moves go through the controller.
   const [initialCamera] = useState(() => cameraAt(model.selectedPosition, model.openingZoom));
-  // Opened alone (a browser address), the picker closes to the main menu.
-  const close = (result: SelectLocationResult | undefined) => {
-    if (navigation.canPop()) navigation.pop(result);
-    // Before the navigator is built there is nowhere to go.
-    else navigation.popAllAndNavigateTo('main-menu').catch(() => undefined);
-  };
+  const close = useCloseOrMainMenu();
   const save = () => void version.onSave().then((result) => result && close(result));
   const change = () => void model.changeLocation().then(close);
   return (
