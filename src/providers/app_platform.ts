@@ -29,6 +29,9 @@ import { platformTrackingAuthorization } from '../platform/tracking_authorizatio
 import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
 import { PlatformWebView } from '../platform/web_view/platform_web_view';
 import { PlatformMapView } from '../platform/maps/platform_map_view';
+import type { MovableMapViewComponent } from '../platform/maps/movable_map_view';
+import type { PhotoLibrary } from '../platform/photo_library/photo_library';
+import { loadPhotoLibrary } from '../platform/photo_library/platform_photo_library';
 import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
 import { platformViewCapture } from '../platform/widget_to_image/platform_view_capture';
@@ -58,6 +61,8 @@ function takeConfigPrefetch(): Promise<Response | undefined> | undefined {
   configPrefetch = undefined;
   return taken;
 }
+
+let photoLibrary: Promise<PhotoLibrary> | undefined;
 
 export function createAppPlatform(): AppPlatform {
   appPlatform ??= {
@@ -90,6 +95,11 @@ export function createAppPlatform(): AppPlatform {
     webViewCookies,
     webView: PlatformWebView,
     mapView: PlatformMapView,
+    photoLibrary: () => (photoLibrary ??= loadPhotoLibrary({ mediaFileStore, permissions: platformPermissions })),
+    movableMapView: () =>
+      import('../platform/maps/platform_movable_map_view').then(
+        (m) => m.PlatformMovableMapView as MovableMapViewComponent,
+      ),
     viewCapture: platformViewCapture,
     screenViewReporter,
     posthog,

@@ -29,6 +29,8 @@ import type { ToastOverlay } from '../../platform/toast/toast_overlay';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { WebViewComponent } from '../../platform/web_view/web_view';
 import type { MapViewComponent } from '../../platform/maps/map_view';
+import type { MovableMapViewLoader } from '../../platform/maps/movable_map_view';
+import type { PhotoLibrary } from '../../platform/photo_library/photo_library';
 import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 import type { ViewCapture } from '../../platform/widget_to_image/view_capture';
 import { ServiceToken } from './container';
@@ -61,6 +63,10 @@ export interface AppPlatform {
   readonly webView: WebViewComponent;
   /** The interactive map (react-native-maps; the static map picture on the web). */
   readonly mapView: MapViewComponent;
+  /** The map the location pickers move (Leaflet on the web), loaded with the first picker drawn. */
+  readonly movableMapView: MovableMapViewLoader;
+  /** The device's photo library (the file chooser in a browser), loaded with the multi-photo picker. */
+  readonly photoLibrary: () => Promise<PhotoLibrary>;
   /** Captures a laid-out view as a PNG (the design system's widget-to-image host). */
   readonly viewCapture: ViewCapture;
   readonly screenViewReporter: ScreenViewReporter;

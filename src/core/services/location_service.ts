@@ -8,6 +8,7 @@ import { LocationServiceApi } from '../apis/location_service/location_service_ap
 import type { ApiResult } from '../models/api/api_result';
 import type { ResolveGeospatialData, ResolveGeospatialDataResponse } from '../models/location/geospatial_data';
 import { checkAndRequestLocationPermission } from '../utilities/location_permission_utils';
+import { withinTime } from '../utilities/within_time';
 
 /** The city level of the area look-up. */
 const CITY_LEVEL = 2;
@@ -91,11 +92,7 @@ export class LocationService {
 
   /** The best position the device offers, or a PositionTimeoutError when none arrives in time. */
   private currentPosition(): Promise<DevicePosition> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new PositionTimeoutError(this.positionTimeoutMs)), this.positionTimeoutMs);
-    });
     const position = this.deviceLocation.getCurrentPosition({ accuracy: 'bestForNavigation', distanceFilter: 0 });
-    return Promise.race([position, timeout]).finally(() => clearTimeout(timer));
+    return withinTime(position, this.positionTimeoutMs, () => new PositionTimeoutError(this.positionTimeoutMs));
   }
 }

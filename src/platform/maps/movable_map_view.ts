@@ -78,3 +78,17 @@ export type MovableMapViewComponent = (props: MovableMapViewProps) => unknown;
 export function cameraAt(target: MapPosition, zoom: number, bearing = 0, tilt = 0): CameraPosition {
   return { target, zoom, bearing, tilt };
 }
+
+/** Every position a picker makes: latitude clamped into -90..90, longitude wrapped into -180..180 (180 stays 180). */
+export function normalisedPosition({ latitude, longitude }: MapPosition): MapPosition {
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapLongitude(longitude) };
+}
+
+function wrapLongitude(longitude: number): number {
+  if (longitude >= -180 && longitude <= 180) return longitude;
+  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return wrapped === -180 && longitude > 0 ? 180 : wrapped;
+}
+
+/** The movable map as the platform record hands it out: loaded with the first page that draws one. */
+export type MovableMapViewLoader = () => Promise<MovableMapViewComponent>;

@@ -15,6 +15,8 @@ import { InMemoryHttpInspector } from '../../platform/http_inspector/http_inspec
 import { ManualShakeDetector } from '../../platform/shake/shake_detector';
 import { InMemoryWebView } from '../../platform/web_view/in_memory_web_view';
 import { InMemoryMapView } from '../../platform/maps/in_memory_map_view';
+import { MapRecorder } from '../../platform/maps/recording_map_view';
+import { InMemoryPhotoLibrary } from '../../platform/photo_library/photo_library';
 import { InMemoryMediaFileStore } from '../../platform/image_compression/media_file_store';
 import { Logger } from '../../platform/logger/logger';
 import { FakePermissions } from '../../platform/permissions/permissions';
@@ -44,6 +46,8 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     shakeDetector: new ManualShakeDetector(),
     webView: InMemoryWebView,
     mapView: InMemoryMapView,
+    movableMapView: async () => new MapRecorder().View,
+    photoLibrary: async () => new InMemoryPhotoLibrary(),
     mediaFileStore: new InMemoryMediaFileStore(),
     deviceInfo: new FakeDeviceInfo(),
     permissions: new FakePermissions(),

@@ -50,10 +50,19 @@ export function useBackAction(onBack: () => void): { allowNextPop: () => void } 
 
 /** Back: the page below, or the main menu alone when the page was opened with nothing below it (by its address). */
 export function useBackOrMainMenu(): () => void {
+  const close = useCloseOrMainMenu();
+  return () => close(undefined);
+}
+
+/**
+ * Closes the page with a result for the page below, or opens the main menu alone when nothing is below it
+ * (a page opened by its address; before the navigator is built there is nowhere to go).
+ */
+export function useCloseOrMainMenu(): (result: unknown) => void {
   const navigation = useService(NavigationService);
-  return () => {
-    if (navigation.canPop()) navigation.pop();
-    else void navigation.popAllAndNavigateTo('main-menu');
+  return (result) => {
+    if (navigation.canPop()) navigation.pop(result);
+    else navigation.popAllAndNavigateTo('main-menu').catch(() => undefined);
   };
 }
 

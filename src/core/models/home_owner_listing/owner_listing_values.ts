@@ -8,6 +8,7 @@ import { defineRecord, kinds, requiredField, type RecordOf } from '../common/cod
 import { LocationItemCodec } from '../location/location';
 import { sameFields } from '../common/value_equality';
 import { nullable } from './owner_record_kinds';
+import { normalisedPosition, type MapPosition } from '../../../platform/maps/movable_map_view';
 
 /** The part of a path after its last "." (the whole name when it has none, as a split does). */
 export function extensionOf(path: string): string {
@@ -101,21 +102,8 @@ export function decimalText(n: number): string {
   return text.includes('.') || !Number.isFinite(n) ? text : `${text}.0`;
 }
 
-const MIN_LATITUDE = -90;
-const MAX_LATITUDE = 90;
-
 /** A position as the second map kind takes it: latitude clamped into -90..90, longitude wrapped into -180..180. */
-export interface MapBoxLatLng {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
-/** Longitude wrapped into -180..180 (180 stays 180, 190 becomes -170). */
-function wrapLongitude(longitude: number): number {
-  if (longitude >= -180 && longitude <= 180) return longitude;
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return wrapped === -180 && longitude > 0 ? 180 : wrapped;
-}
+export type MapBoxLatLng = MapPosition;
 
 const levelsNearestFirst = (r: LocationResult) =>
   [r.selectedSubDistrict, r.selectedDistrict, r.selectedCity, r.selectedProvince] as const;
@@ -143,9 +131,6 @@ export const LocationResultExt = {
 export const SelectLocationResultExt = {
   /** "(latitude,longitude)". */
   coordinate: (r: SelectLocationResult): string => `(${decimalText(r.latitude)},${decimalText(r.longitude)})`,
-  mapBoxLatLng: (r: SelectLocationResult): MapBoxLatLng => ({
-    latitude: Math.min(MAX_LATITUDE, Math.max(MIN_LATITUDE, r.latitude)),
-    longitude: wrapLongitude(r.longitude),
-  }),
+  mapBoxLatLng: (r: SelectLocationResult): MapBoxLatLng => normalisedPosition(r),
   same: (a: SelectLocationResult, b: SelectLocationResult): boolean => sameFields(a, b, selectLocationEquality),
 };

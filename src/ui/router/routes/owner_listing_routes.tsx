@@ -36,6 +36,8 @@ import {
   type RouteArgumentsOf,
   type RouteResultsOf,
 } from '../route_row';
+import type { PhotoEntry } from '../../../platform/photo_library/photo_library';
+import type { SelectLocationResult } from '../../../core/view_models/views/home_owner_listing/select_location/select_location_map_picker_core';
 
 const SelectRentKostPropertyPage = lazyPage(
   () => import('../../views/home_owner_listing/pickers/select_rent_kost_property_view'),
@@ -47,6 +49,15 @@ const EditHomeOwnerFacilitiesPage = lazyPage(
 const EditHomeOwnerKostFacilitiesPage = lazyPage(
   () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_kost_facilities_view'),
 );
+const SelectMultiplePicturesPage = lazyPage(
+  () => import('../../shared/select_multiple_image_widget/select_multiple_pictures_view_launcher'),
+);
+const SelectLocationMapPickerPage = lazyPage(
+  () => import('../../views/home_owner_listing/select_location/select_location_map_picker_view'),
+);
+const SelectLocationMapPickerV2Page = lazyPage(
+  () => import('../../views/home_owner_listing/select_location/select_location_map_picker_view_v2'),
+);
 
 export const ownerListingRoutes = [
   route({
@@ -54,7 +65,8 @@ export const ownerListingRoutes = [
     rule: recordWithDefault(SelectMultiplePicturesViewLauncherParam, () =>
       SelectMultiplePicturesViewLauncherParam.create(),
     ),
-    page: standIn('select-multiple-photo-view', 'Pilih Foto'),
+    page: SelectMultiplePicturesPage,
+    result: popsWith<PhotoEntry[]>(),
   }),
   route({
     name: 'consumer/home-owner-upload-photo-tips',
@@ -70,12 +82,14 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/select-location-map-picker',
     rule: recordWithDefault(SelectLocationMapPickerViewParam, () => SelectLocationMapPickerViewParam.create()),
-    page: standIn('consumer/select-location-map-picker', 'Pilih Titik Lokasi'),
+    page: SelectLocationMapPickerPage,
+    result: popsWith<SelectLocationResult>(),
   }),
   route({
     name: 'consumer/select-location-map-picker-v2',
     rule: recordWithDefault(SelectLocationMapPickerViewV2Param, () => SelectLocationMapPickerViewV2Param.create()),
-    page: standIn('consumer/select-location-map-picker-v2', 'Pilih Titik Lokasi'),
+    page: SelectLocationMapPickerV2Page,
+    result: popsWith<SelectLocationResult>(),
   }),
   route({
     name: 'consumer/create-home-owner-listing',
