@@ -19,6 +19,7 @@ import type { CTAChatContainerEventTrackingParam } from '../../../models/chat/ch
 import type { ChatButtonCalledFrom } from '../../../models/chat/chat_enums';
 import { ListingCardSpecsExt } from '../../../models/property/listing_card_specs';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
+import type { PropertyUnitAttribute } from '../../../models/property/property_photo';
 import { OmniSearchItemExt } from '../../../models/property/omni_search_item_ext';
 import {
   toDeveloperProjectDetail,
@@ -49,6 +50,10 @@ export interface WishlistCardData {
   readonly marketType: MarketType;
   readonly listingType: ListingType;
   readonly propertyType: PropertyType;
+  /** The listing's entity-type key ("developer_project", "property_unit", ...). */
+  readonly entityTypeKey: string;
+  readonly rangeSpecifications: Wishlist['rangeSpecifications'];
+  readonly specifications?: readonly PropertyUnitAttribute[];
   readonly minPrice: number;
   readonly maxPrice: number;
   /** The lower and the upper end's texts: a project's range shows both. */
@@ -101,6 +106,9 @@ export const WishlistCard = {
       marketType,
       listingType: w.listingType,
       propertyType,
+      entityTypeKey: EntityTypeExt.localeKey(w.entityType),
+      rangeSpecifications: w.rangeSpecifications,
+      specifications: w.specifications?.map((a) => ({ localeKey: a.localeKey ?? '', value: a.value ?? '' })),
       minPrice: w.minPrice,
       maxPrice: w.maxPrice,
       priceText: w.minPriceStr,
