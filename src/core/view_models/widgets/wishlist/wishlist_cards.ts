@@ -163,19 +163,32 @@ export interface WishlistListingData {
   readonly item: OmniSearchItem;
 }
 
-const unitEntity = (entityType: string | undefined) => entityType === 'propertyunit' || entityType === 'rentalunit';
+const asNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+
+/**
+ * An item's two price ends: a unit's own prices for the entity texts in `unitEntities`, else the value
+ * prices; a special offer replaces both, else an auction's reserve price, rounded.
+ */
+export function wishlistItemPrices(
+  item: OmniSearchItem,
+  unitEntities: readonly string[],
+): { readonly min: number | undefined; readonly max: number | undefined } {
+  const unit = item.entityType !== undefined && unitEntities.includes(item.entityType);
+  if (item.specialOfferPrice !== undefined) return { min: item.specialOfferPrice, max: item.specialOfferPrice };
+  if (item.marketType === 'auction' && item.reservePrice !== undefined) {
+    const reserve = Math.round(item.reservePrice);
+    return { min: reserve, max: reserve };
+  }
+  return {
+    min: unit ? asNumber(item.minPrice) : item.minPriceValue,
+    max: unit ? asNumber(item.maxPrice) : item.maxPriceValue,
+  };
+}
 
 export const WishlistListingDataExt = {
   fromOmniSearch(item: OmniSearchItem): WishlistListingData {
     const specs = ListingCardSpecsExt.fromOmniSearch(item);
-    const asNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-    let min = unitEntity(item.entityType) ? asNumber(item.minPrice) : item.minPriceValue;
-    let max = unitEntity(item.entityType) ? asNumber(item.maxPrice) : item.maxPriceValue;
-    if (item.specialOfferPrice !== undefined) {
-      min = max = item.specialOfferPrice;
-    } else if (item.marketType === 'auction' && item.reservePrice !== undefined) {
-      min = max = Math.round(item.reservePrice);
-    }
+    const { min, max } = wishlistItemPrices(item, ['propertyunit', 'rentalunit']);
     let priceText = Formatter.getPriceRange(min ?? 0, max ?? 0);
     if (item.rentPeriodType) {
       priceText += `/${item.rentPeriodType === 'rent_period_type.yearly' ? 'Tahun' : 'Bulan'}`;

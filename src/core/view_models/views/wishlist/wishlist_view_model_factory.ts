@@ -1,0 +1,29 @@
+/** Builds the wishlist pages' view models from the service container. */
+import { WishlistApi } from '../../../apis/wishlist_api';
+import { CrashReportingToken } from '../../../container/app_platform';
+import type { ServiceContainer } from '../../../container/container';
+import { NavigationService } from '../../../navigation/navigation_service';
+import type { MyWishlistViewParam } from '../../../navigation/params/search_listing_route_params';
+import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
+import { AppRatingService } from '../../../services/app_rating_service';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { WishlistService } from '../../../services/wishlist_service';
+import { MyWishlistViewModel } from './my_wishlist_view_model';
+
+export function createMyWishlistViewModel(container: ServiceContainer, param: MyWishlistViewParam): MyWishlistViewModel {
+  const analytics = container.get(AnalyticsTrackingService);
+  return new MyWishlistViewModel(
+    {
+      wishlistApi: container.get(WishlistApi),
+      wishlistService: container.get(WishlistService),
+      remoteConfig: container.get(RemoteConfigService),
+      crash: container.get(CrashReportingToken),
+      appRating: container.get(AppRatingService),
+      auth: container.get(AuthenticationService),
+      analytics: { logEvent: (name, params) => analytics.logEvent(name, params as never) },
+      navigation: container.get(NavigationService),
+    },
+    param,
+  );
+}
