@@ -44,6 +44,7 @@ const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pd
 const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));
 const PDPGalleryThumbnailPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_thumbnail_view'));
 const SavedSearchPage = lazyPage(() => import('../../views/saved_search/saved_search_page_view'));
+const WishlistPage = lazyPage(() => import('../../views/wishlist/wrapper_wishlist_view'));
 
 export const searchListingRoutes = [
   route({
@@ -105,7 +106,7 @@ export const searchListingRoutes = [
   route({
     name: 'consumer/wishlist',
     rule: recordOrMap(MyWishlistViewParam, 'absent', 'MyWishlistParam'),
-    page: standIn('consumer/wishlist', 'Wishlist Saya'),
+    page: WishlistPage,
   }),
   route({
     name: 'consumer/public-wishlist',

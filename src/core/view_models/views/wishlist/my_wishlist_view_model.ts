@@ -36,6 +36,8 @@ import { BaseViewModel } from '../../base_view_model';
 import { PagingController } from '../../shared/paging_controller';
 import { wishlistItemPrices } from '../../widgets/wishlist/wishlist_cards';
 
+export type { OmniSearchItem };
+
 export const MY_WISHLIST_PAGE_SIZE = 10;
 export const WISHLIST_OPEN_PAGE_EVENT = 'wishlist-open_page';
 export const UNWISHLIST_EVENT = 'unwishlist_property';

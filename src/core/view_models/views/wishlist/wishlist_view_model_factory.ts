@@ -9,7 +9,10 @@ import { AppRatingService } from '../../../services/app_rating_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { WishlistService } from '../../../services/wishlist_service';
+import { ViewingApi } from '../../../apis/viewing_api';
+import { ConsumerPropertyWishlistViewModel } from './consumer_property_wishlist_view_model';
 import { MyWishlistViewModel } from './my_wishlist_view_model';
+import { WrapperWishlistViewModel } from './wrapper_wishlist_view_model';
 
 export function createMyWishlistViewModel(container: ServiceContainer, param: MyWishlistViewParam): MyWishlistViewModel {
   const analytics = container.get(AnalyticsTrackingService);
@@ -26,4 +29,21 @@ export function createMyWishlistViewModel(container: ServiceContainer, param: My
     },
     param,
   );
+}
+
+export function createConsumerPropertyWishlistViewModel(container: ServiceContainer): ConsumerPropertyWishlistViewModel {
+  const crash = container.get(CrashReportingToken);
+  return new ConsumerPropertyWishlistViewModel({
+    wishlistApi: container.get(WishlistApi),
+    viewingApi: container.get(ViewingApi),
+    remoteConfig: container.get(RemoteConfigService),
+    wishlistService: container.get(WishlistService),
+    appRating: container.get(AppRatingService),
+    navigation: container.get(NavigationService),
+    onBackgroundError: (error) => void crash.recordError(error, undefined, { fatal: false, reason: 'wishlist page' }),
+  });
+}
+
+export function createWrapperWishlistViewModel(container: ServiceContainer): WrapperWishlistViewModel {
+  return new WrapperWishlistViewModel(container.get(RemoteConfigService));
 }

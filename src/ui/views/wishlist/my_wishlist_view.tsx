@@ -1,0 +1,262 @@
+/**
+ * The revamped "Wishlist Properti": the user's wishlist as revamped cards on the app's paged list, with the
+ * count line, the share button in the app bar, removal (confirmed when it is the last item) with the
+ * "Batalkan" snack bar, a tapped card's detail page and the reload after it, and the list's loading,
+ * empty, end and error states.
+ */
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+
+import type { MyWishlistViewParam } from '../../../core/navigation/params/search_listing_route_params';
+import type {
+  MyWishlistViewModel,
+  OmniSearchItem,
+} from '../../../core/view_models/views/wishlist/my_wishlist_view_model';
+import { createMyWishlistViewModel } from '../../../core/view_models/views/wishlist/wishlist_view_model_factory';
+import {
+  WishlistCardV2 as CardData,
+  WishlistListingDataExt,
+} from '../../../core/view_models/widgets/wishlist/wishlist_cards';
+import {
+  WISHLIST_ADDED_TEXT,
+  WISHLIST_REMOVED_TEXT,
+} from '../../../core/view_models/shared/property/listing_wishlist/wishlist_snack_bars';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { ShimmerBlock } from '../../../ryn_style_guide/widgets/skeletons';
+import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { useBackOrMainMenu } from '../../shared/back_action';
+import { ConsumerAppBar, ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
+import { AppIllustration } from '../../shared/app_illustration';
+import { PagedListView } from '../../shared/paged_list_view';
+import { useServiceContainer } from '../../shared/service_context';
+import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { CTAWishlistDigitalSharing } from '../../widgets/wishlist/cta_wishlist_digital_sharing';
+import { WishlistCardV2, WishlistV2Skeleton } from '../../widgets/wishlist/wishlist_card_v2';
+import { MyWishlistEmptyState } from '../../widgets/wishlist/wishlist_empty_states';
+
+export const ALL_SHOWN_TEXT = 'Semua wishlist properti telah ditampilkan';
+export const NEXT_PAGE_ERROR_TEXT =
+  'Terjadi kesalahan, tunggu sebentar dan ketuk tombol di bawah untuk mencoba lagi.';
+
+export default function MyWishlistView({ param }: { readonly param: MyWishlistViewParam }) {
+  const container = useServiceContainer();
+  return (
+    <SnackBarMessenger>
+      <ViewModelAdapter
+        model={() => createMyWishlistViewModel(container, param)}
+        onModelReady={(model) => model.initModel()}
+        builder={(model) => <MyWishlistPage model={model} />}
+      />
+    </SnackBarMessenger>
+  );
+}
+
+function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
+  const back = useBackOrMainMenu();
+  const messenger = useSnackBarMessenger();
+  const list = useRef<FlatList<OmniSearchItem>>(null);
+
+  const undo = useCallback(
+    async (item: OmniSearchItem) => {
+      if (!(await model.undoRemoveWishlist(item))) return;
+      messenger.clearSnackBars();
+      messenger.showSnackBar(RynSnackBar.buildSnackBar(WISHLIST_ADDED_TEXT, 'positive', { textOnly: true }));
+    },
+    [model, messenger],
+  );
+
+  const remove = useCallback(
+    async (item: OmniSearchItem) => {
+      if (model.total < 2) {
+        const confirmed = await showRynBottomSheetV2<boolean>(
+          (route) =>
+            RynBottomSheetV2.destructive({
+              onCancel: () => route.close(false),
+              onDelete: () => route.close(true),
+            }),
+          { barrierDismissible: false },
+        );
+        if (confirmed !== true) return;
+      }
+      const close = showWaitingDialog('Mohon menunggu');
+      let removed = false;
+      try {
+        removed = await model.removeWishlist(item);
+      } finally {
+        close();
+      }
+      if (!removed) return;
+      messenger.clearSnackBars();
+      messenger.showSnackBar(
+        RynSnackBar.buildSnackBar(WISHLIST_REMOVED_TEXT, 'neutral', {
+          singleAction: true,
+          actionLabel: 'Batalkan',
+          onActionPressed: () => {
+            messenger.hideCurrentSnackBar();
+            void undo(item);
+          },
+          key: 'wishlist_removed',
+        }),
+      );
+    },
+    [model, messenger, undo],
+  );
+
+  const open = useCallback(
+    async (item: OmniSearchItem) => {
+      if (await model.openItem(item)) {
+        setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), 100);
+      }
+    },
+    [model],
+  );
+
+  const build = useCallback(
+    (item: OmniSearchItem, index: number) => (
+      <View style={styles.item}>
+        {index === 0 ? <CountLine total={model.total} /> : null}
+        <WishlistCardV2
+          card={CardData.fromOmniSearch(item, 'forOwner')}
+          onTap={() => void open(item)}
+          onTapWishlist={() => void remove(item)}
+          testID={`wishlist_card_${index}`}
+        />
+      </View>
+    ),
+    [model, open, remove],
+  );
+
+  const firstItem = model.firstItem ? WishlistListingDataExt.fromOmniSearch(model.firstItem) : undefined;
+  const paging = model.pagingController;
+  return (
+    <View style={[styles.page, model.total !== 0 && styles.grey]} testID="my_wishlist_page">
+      <ConsumerAppBar
+        title="Wishlist Properti"
+        leading={<ConsumerAppBarBackButton onPressed={back} />}
+        actions={[
+          model.busy ? (
+            <ShimmerBlock key="share" width={100} height={20} />
+          ) : (
+            <CTAWishlistDigitalSharing
+              key="share"
+              accountGuid={model.accountGuid}
+              firstItem={firstItem}
+              total={model.total}
+              fullName={model.fullName}
+              builder={(action) => (
+                <RynButtonV3
+                  type="link"
+                  size="small"
+                  actionButtonTitle="Bagikan"
+                  svgIcon="share"
+                  onActionClicked={action}
+                  testID="wishlist_share_button"
+                />
+              )}
+            />
+          ),
+        ]}
+        testID="my_wishlist_app_bar"
+      />
+      <View style={styles.page}>
+        <PagedListView
+          pagingController={paging}
+          itemBuilder={build}
+          keyExtractor={(item, i) => item.wishlistGuid ?? `${item.id ?? ''}-${i}`}
+          scrollController={list}
+          firstPageProgress={
+            <View style={styles.padded} testID="my_wishlist_first_loading">
+              <ShimmerBlock width={100} height={21} />
+              <View style={styles.gap16} />
+              <WishlistV2Skeleton />
+            </View>
+          }
+          newPageProgress={
+            <View style={styles.padded}>
+              <WishlistV2Skeleton testID="my_wishlist_next_loading" />
+            </View>
+          }
+          firstPageError={(retry) => <FirstPageError onRetry={retry} />}
+          newPageError={(retry) => (
+            <View style={styles.nextError} testID="my_wishlist_next_error">
+              <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>
+                {NEXT_PAGE_ERROR_TEXT}
+              </RynText>
+              <RynButtonV3
+                type="link"
+                size="medium"
+                actionButtonTitle="Coba Lagi"
+                onActionClicked={retry}
+                testID="my_wishlist_next_retry"
+              />
+            </View>
+          )}
+          noItems={<MyWishlistEmptyState />}
+          completedFooter={
+            <RynText
+              style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.centred, styles.end]}
+              testID="my_wishlist_all_shown"
+            >
+              {ALL_SHOWN_TEXT}
+            </RynText>
+          }
+          onRefresh={() => model.refetchItems()}
+          testID="my_wishlist_list"
+        />
+      </View>
+    </View>
+  );
+}
+
+function CountLine({ total }: { readonly total: number }) {
+  return (
+    <RynText style={[RynTextStyle.body2(), styles.count]} testID="my_wishlist_count">
+      <RynText style={RynTextStyle.label2()}>{total}</RynText> properti
+    </RynText>
+  );
+}
+
+export const FIRST_PAGE_ERROR_TITLE = 'Ups, Terjadi Kesalahan';
+export const FIRST_PAGE_ERROR_TEXT =
+  'Terjadi kesalahan saat menampilkan halaman ini. Mohon coba lagi dalam beberapa saat.';
+
+function FirstPageError({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <View style={styles.error} testID="my_wishlist_error">
+      <AppIllustration path="assets/images/general-error.png" width={300} height={200} />
+      <RynText style={[RynTextStyle.heading3(), styles.centred]} accessibilityRole="header">
+        {FIRST_PAGE_ERROR_TITLE}
+      </RynText>
+      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>
+        {FIRST_PAGE_ERROR_TEXT}
+      </RynText>
+      <RynButtonV3
+        type="primary"
+        size="medium"
+        actionButtonTitle="Coba Lagi"
+        onActionClicked={onRetry}
+        testID="my_wishlist_retry"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  grey: { backgroundColor: RynColors.neutral100 },
+  item: { paddingHorizontal: 16, paddingTop: 16 },
+  count: { marginBottom: 16 },
+  padded: { padding: 16 },
+  gap16: { height: 16 },
+  nextError: { alignItems: 'center', padding: 16, gap: 8 },
+  error: { alignItems: 'center', padding: 24, gap: 12 },
+  centred: { textAlign: 'center' },
+  end: { paddingVertical: 16 },
+});
