@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { percentile, recordFrames } from './frame_times.mjs';
+import { percentile, recordFrames, wheelAtConstantSpeed } from './frame_times.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRIES = 200;
@@ -55,16 +55,7 @@ async function scrollRun(browser, url) {
     const stopFrames = await recordFrames(page);
     const box = await page.getByTestId('my_wishlist_list').boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const started = Date.now();
-    let sent = 0;
-    while (sent < DISTANCE_PX) {
-      const due = Math.min(DISTANCE_PX, Math.round(((Date.now() - started) * SPEED_PX_PER_S) / 1000));
-      if (due > sent) {
-        await page.mouse.wheel(0, due - sent);
-        sent = due;
-      }
-      await page.waitForTimeout(STEP_MS);
-    }
+    await wheelAtConstantSpeed(page, { distancePx: DISTANCE_PX, speedPxPerS: SPEED_PX_PER_S, stepMs: STEP_MS });
     const frames = await stopFrames();
     const furthest = await page.evaluate(() =>
       Math.max(

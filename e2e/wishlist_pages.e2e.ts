@@ -32,7 +32,7 @@ async function countOf(testID: string): Promise<number> {
     const t = await h.page.getByTestId(testID).first().textContent({ timeout: 100 }).catch(() => null);
     return t && /^\d+ properti$/.test(t) ? t : undefined;
   });
-  return Number(text.split(' ')[0]);
+  return Number(text!.split(' ')[0]);
 }
 
 describe('the wishlist page', () => {
@@ -68,7 +68,7 @@ describe('the wishlist page', () => {
         const text = await page.evaluate(() => navigator.clipboard.readText());
         return text.startsWith('http') ? text : undefined;
       });
-      await page.getByText(clipboard.replace(/^https:\/\//, '')).waitFor();
+      await page.getByText(clipboard!.replace(/^https:\/\//, '')).waitFor();
     });
   });
 

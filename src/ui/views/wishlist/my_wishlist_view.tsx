@@ -32,7 +32,7 @@ import { ShimmerBlock } from '../../../ryn_style_guide/widgets/skeletons';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useBackOrMainMenu } from '../../shared/back_action';
 import { ConsumerAppBar, ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
-import { AppIllustration } from '../../shared/app_illustration';
+import { GeneralErrorState } from '../../shared/general_error_state';
 import { PagedListView } from '../../shared/paged_list_view';
 import { useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
@@ -183,7 +183,15 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
               <WishlistV2Skeleton testID="my_wishlist_next_loading" />
             </View>
           }
-          firstPageError={(retry) => <FirstPageError onRetry={retry} />}
+          firstPageError={(retry) => (
+            <GeneralErrorState
+              title={FIRST_PAGE_ERROR_TITLE}
+              text={FIRST_PAGE_ERROR_TEXT}
+              onRetry={retry}
+              testID="my_wishlist_error"
+              retryTestID="my_wishlist_retry"
+            />
+          )}
           newPageError={(retry) => (
             <View style={styles.nextError} testID="my_wishlist_next_error">
               <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>
@@ -227,26 +235,6 @@ export const FIRST_PAGE_ERROR_TITLE = 'Ups, Terjadi Kesalahan';
 export const FIRST_PAGE_ERROR_TEXT =
   'Terjadi kesalahan saat menampilkan halaman ini. Mohon coba lagi dalam beberapa saat.';
 
-function FirstPageError({ onRetry }: { readonly onRetry: () => void }) {
-  return (
-    <View style={styles.error} testID="my_wishlist_error">
-      <AppIllustration path="assets/images/general-error.png" width={300} height={200} />
-      <RynText style={[RynTextStyle.heading3(), styles.centred]} accessibilityRole="header">
-        {FIRST_PAGE_ERROR_TITLE}
-      </RynText>
-      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>
-        {FIRST_PAGE_ERROR_TEXT}
-      </RynText>
-      <RynButtonV3
-        type="primary"
-        size="medium"
-        actionButtonTitle="Coba Lagi"
-        onActionClicked={onRetry}
-        testID="my_wishlist_retry"
-      />
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
@@ -256,7 +244,6 @@ const styles = StyleSheet.create({
   padded: { padding: 16 },
   gap16: { height: 16 },
   nextError: { alignItems: 'center', padding: 16, gap: 8 },
-  error: { alignItems: 'center', padding: 24, gap: 12 },
   centred: { textAlign: 'center' },
   end: { paddingVertical: 16 },
 });

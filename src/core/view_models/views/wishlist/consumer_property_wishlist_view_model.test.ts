@@ -24,6 +24,7 @@ async function setup(opts: { phone?: string; canPop?: boolean } = {}) {
   const errors: unknown[] = [];
   const viewingApi = new ViewingApi(
     createHttpClient({ baseURL: `${server.url}/bff`, headers: { authorization: `Bearer ${token}` } }),
+    server.crash,
   );
   const vm = new ConsumerPropertyWishlistViewModel({
     wishlistApi: server.wishlistApi(token),

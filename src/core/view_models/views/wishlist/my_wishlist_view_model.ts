@@ -15,7 +15,7 @@ import {
 } from '../../../app_constants/enums/listing_kinds';
 import type { AccountInfo } from '../../../models/account/account_info';
 import { accountFullName } from '../../../models/account/account_info';
-import type { ApiResult } from '../../../models/api/api_result';
+import type { WishlistApi } from '../../../apis/wishlist_api';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import { ListingCardSpecsExt } from '../../../models/property/listing_card_specs';
 import { OmniSearchItemCodec, type OmniSearchItem } from '../../../models/property/omni_search_item';
@@ -44,14 +44,7 @@ export const UNWISHLIST_EVENT = 'unwishlist_property';
 export const WISHLIST_EVENT = 'wishlist_property';
 
 export interface MyWishlistServices {
-  readonly wishlistApi: {
-    getWishlistsWithOmniSearch(
-      buildingTypeLocaleKeys: readonly string[],
-      pageSize: number,
-      cursor?: string,
-      showRentalAsRental?: boolean,
-    ): Promise<ApiResult<WishlistWithOmniSearch>>;
-  };
+  readonly wishlistApi: Pick<WishlistApi, 'getWishlistsWithOmniSearch'>;
   readonly wishlistService: {
     readonly onTriggeredWishlistReceived: Observable<WishlistEvent>;
     triggerWishlist(
@@ -177,18 +170,30 @@ export class MyWishlistViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /**
+   * One page of search items, with the total and first item taken. Every request of the page sends the
+   * same rental form, so a refetch brings rentals back as they were.
+   */
+  private async askPage(
+    size: number,
+    cursor: string | undefined,
+  ): Promise<{ readonly answer: WishlistWithOmniSearch; readonly items: readonly OmniSearchItem[] }> {
+    const result = await this.services.wishlistApi.getWishlistsWithOmniSearch(
+      this.services.remoteConfig.supportedBuildingType,
+      size,
+      cursor,
+      true,
+    );
+    const answer = result.data;
+    if (!result.isSuccess || !answer) throw new WishlistPageNotLoadedError(result.response?.status);
+    const items = answer.list ?? [];
+    this.takeTotal(answer, items);
+    return { answer, items };
+  }
+
   private async fetchWishlists(cursor: string): Promise<void> {
     try {
-      const result = await this.services.wishlistApi.getWishlistsWithOmniSearch(
-        this.services.remoteConfig.supportedBuildingType,
-        MY_WISHLIST_PAGE_SIZE,
-        cursor,
-        true,
-      );
-      const answer = result.data;
-      if (!result.isSuccess || !answer) throw new WishlistPageNotLoadedError(result.response?.status);
-      const items = answer.list ?? [];
-      this.takeTotal(answer, items);
+      const { answer, items } = await this.askPage(MY_WISHLIST_PAGE_SIZE, cursor);
       const next = answer.pagination?.nextID;
       if (answer.pagination?.hasNext && next) this.pagingController.appendPage(items, next);
       else this.pagingController.appendLastPage(items);
@@ -214,17 +219,7 @@ export class MyWishlistViewModel extends BaseViewModel {
     const size = held + 1;
     this.services.crash.log(`MyWishlistViewModel._refetchFetchedWishlist | pageSizeToFetch: ${size}`);
     try {
-      // The same rental form as every other request of the page, so rentals come back as they were.
-      const result = await this.services.wishlistApi.getWishlistsWithOmniSearch(
-        this.services.remoteConfig.supportedBuildingType,
-        size,
-        undefined,
-        true,
-      );
-      const answer = result.data;
-      if (!result.isSuccess || !answer) throw new WishlistPageNotLoadedError(result.response?.status);
-      const items = answer.list ?? [];
-      this.takeTotal(answer, items);
+      const { answer, items } = await this.askPage(size, undefined);
       const next = answer.pagination?.hasNext ? (answer.pagination.nextID ?? undefined) : undefined;
       this.pagingController.replaceItems(items, next);
     } catch (error) {
@@ -237,27 +232,26 @@ export class MyWishlistViewModel extends BaseViewModel {
     this.pagingController.refresh();
   }
 
+  /** The item's removal (with its wishlist GUID) or re-add, after the three kind checks. */
+  private trigger(item: OmniSearchItem, eventName: 'delete' | 'undoDelete'): Promise<TriggerWishlistResult> {
+    const kinds = kindsOf(item);
+    return this.services.wishlistService.triggerWishlist(kinds.buildingType, kinds.listingType, kinds.marketType, {
+      eventName,
+      param: {
+        entityGuid: item.guid,
+        entityId: item.id,
+        entityType: EntityTypeExt.fromLocaleKey(item.entityType),
+        wishlistGuid: eventName === 'delete' ? item.wishlistGuid : undefined,
+        pageName: 'wishlist',
+        attribute: 'wishlist',
+      },
+    });
+  }
+
   /** True when the back end accepted the removal. */
   async removeWishlist(item: OmniSearchItem): Promise<boolean> {
     try {
-      const kinds = kindsOf(item);
-      const event: WishlistEvent = {
-        eventName: 'delete',
-        param: {
-          entityGuid: item.guid,
-          entityId: item.id,
-          entityType: EntityTypeExt.fromLocaleKey(item.entityType),
-          wishlistGuid: item.wishlistGuid,
-          pageName: 'wishlist',
-          attribute: 'wishlist',
-        },
-      };
-      const result = await this.services.wishlistService.triggerWishlist(
-        kinds.buildingType,
-        kinds.listingType,
-        kinds.marketType,
-        event,
-      );
+      const result = await this.trigger(item, 'delete');
       if (!result.isSuccess) return false;
       void this.services.analytics
         .logEvent(UNWISHLIST_EVENT, { unwishlisted_from: 'property_card', ...wishlistListingParameters(item) })
@@ -286,23 +280,7 @@ export class MyWishlistViewModel extends BaseViewModel {
   /** True when the back end accepted the re-add; the refetch that follows shows the item again. */
   async undoRemoveWishlist(item: OmniSearchItem): Promise<boolean> {
     try {
-      const kinds = kindsOf(item);
-      const event: WishlistEvent = {
-        eventName: 'undoDelete',
-        param: {
-          entityGuid: item.guid,
-          entityId: item.id,
-          entityType: EntityTypeExt.fromLocaleKey(item.entityType),
-          pageName: 'wishlist',
-          attribute: 'wishlist',
-        },
-      };
-      const result = await this.services.wishlistService.triggerWishlist(
-        kinds.buildingType,
-        kinds.listingType,
-        kinds.marketType,
-        event,
-      );
+      const result = await this.trigger(item, 'undoDelete');
       void this.services.analytics
         .logEvent(WISHLIST_EVENT, { wishlisted_from: 'toast', ...wishlistListingParameters(item) })
         .catch(() => undefined);
