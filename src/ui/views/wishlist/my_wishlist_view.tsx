@@ -30,7 +30,7 @@ import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bo
 import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { ShimmerBlock } from '../../../ryn_style_guide/widgets/skeletons';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { useBackOrMainMenu } from '../../shared/back_action';
+import { useBackOrMainMenuAction } from '../../shared/back_action';
 import { ConsumerAppBar, ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { PagedListView } from '../../shared/paged_list_view';
@@ -59,7 +59,7 @@ export default function MyWishlistView({ param }: { readonly param: MyWishlistVi
 }
 
 function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
-  const back = useBackOrMainMenu();
+  const back = useBackOrMainMenuAction();
   const messenger = useSnackBarMessenger();
   const list = useRef<FlatList<OmniSearchItem>>(null);
 
