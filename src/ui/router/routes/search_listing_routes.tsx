@@ -45,6 +45,7 @@ const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/
 const PDPGalleryThumbnailPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_thumbnail_view'));
 const SavedSearchPage = lazyPage(() => import('../../views/saved_search/saved_search_page_view'));
 const WishlistPage = lazyPage(() => import('../../views/wishlist/wrapper_wishlist_view'));
+const PublicWishlistPage = lazyPage(() => import('../../views/wishlist/public_wishlist_view'));
 
 export const searchListingRoutes = [
   route({
@@ -111,7 +112,7 @@ export const searchListingRoutes = [
   route({
     name: 'consumer/public-wishlist',
     rule: recordWithDefault(PublicWishlistViewParam, () => PublicWishlistViewParam.create()),
-    page: standIn('consumer/public-wishlist', 'Wishlist'),
+    page: PublicWishlistPage,
   }),
   route({
     name: 'consumer/saved-search-page-view',
