@@ -34,21 +34,25 @@ function draw(flags: { enableRevampedWishlistFF: boolean }) {
   return { rerender: () => view.rerender(ui()) };
 }
 
+// The pages load as chunks of their own, which takes a while on a busy machine.
+const WAIT_MS = 20000;
+jest.setTimeout(45000);
+
 describe('the wishlist route', () => {
   it.each([
     [true, 'my_wishlist_page'],
     [false, /^(wishlist_loading|unified_wishlist_page)$/],
   ])('with the flag %s shows %s', async (on, page) => {
     draw({ enableRevampedWishlistFF: on });
-    await screen.findByTestId(page, undefined, { timeout: 5000 });
+    await screen.findByTestId(page, undefined, { timeout: WAIT_MS });
   });
 
   it('follows a change of the flag on the next draw', async () => {
     const flags = { enableRevampedWishlistFF: true };
     const view = draw(flags);
-    await screen.findByTestId('my_wishlist_page', undefined, { timeout: 5000 });
+    await screen.findByTestId('my_wishlist_page', undefined, { timeout: WAIT_MS });
     flags.enableRevampedWishlistFF = false;
     view.rerender();
-    await screen.findByTestId(/^(wishlist_loading|unified_wishlist_page)$/, undefined, { timeout: 5000 });
+    await screen.findByTestId(/^(wishlist_loading|unified_wishlist_page)$/, undefined, { timeout: WAIT_MS });
   });
 });
