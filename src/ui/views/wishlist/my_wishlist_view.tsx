@@ -38,10 +38,15 @@ import { useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { CTAWishlistDigitalSharing } from '../../widgets/wishlist/cta_wishlist_digital_sharing';
-import { WishlistCardV2, WishlistV2Skeleton } from '../../widgets/wishlist/wishlist_card_v2';
+import { WishlistCardV2 } from '../../widgets/wishlist/wishlist_card_v2';
+import {
+  WishlistAllShown,
+  WishlistCountLine,
+  WishlistFirstPageLoading,
+  WishlistNextPageLoading,
+} from '../../widgets/wishlist/wishlist_list_parts';
 import { MyWishlistEmptyState } from '../../widgets/wishlist/wishlist_empty_states';
 
-export const ALL_SHOWN_TEXT = 'Semua wishlist properti telah ditampilkan';
 export const NEXT_PAGE_ERROR_TEXT =
   'Terjadi kesalahan, tunggu sebentar dan ketuk tombol di bawah untuk mencoba lagi.';
 
@@ -121,7 +126,7 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
   const build = useCallback(
     (item: OmniSearchItem, index: number) => (
       <View style={styles.item}>
-        {index === 0 ? <CountLine total={model.total} /> : null}
+        {index === 0 ? <WishlistCountLine total={model.total} testID="my_wishlist_count" /> : null}
         <WishlistCardV2
           card={CardData.fromOmniSearch(item, 'forOwner')}
           onTap={() => void open(item)}
@@ -171,18 +176,8 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
           itemBuilder={build}
           keyExtractor={(item, i) => item.wishlistGuid ?? `${item.id ?? ''}-${i}`}
           scrollController={list}
-          firstPageProgress={
-            <View style={styles.padded} testID="my_wishlist_first_loading">
-              <ShimmerBlock width={100} height={21} />
-              <View style={styles.gap16} />
-              <WishlistV2Skeleton />
-            </View>
-          }
-          newPageProgress={
-            <View style={styles.padded}>
-              <WishlistV2Skeleton testID="my_wishlist_next_loading" />
-            </View>
-          }
+          firstPageProgress={<WishlistFirstPageLoading testID="my_wishlist_first_loading" />}
+          newPageProgress={<WishlistNextPageLoading testID="my_wishlist_next_loading" />}
           firstPageError={(retry) => (
             <GeneralErrorState
               title={FIRST_PAGE_ERROR_TITLE}
@@ -207,14 +202,7 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
             </View>
           )}
           noItems={<MyWishlistEmptyState />}
-          completedFooter={
-            <RynText
-              style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.centred, styles.end]}
-              testID="my_wishlist_all_shown"
-            >
-              {ALL_SHOWN_TEXT}
-            </RynText>
-          }
+          completedFooter={<WishlistAllShown testID="my_wishlist_all_shown" />}
           onRefresh={() => model.refetchItems()}
           testID="my_wishlist_list"
         />
@@ -223,13 +211,6 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
   );
 }
 
-function CountLine({ total }: { readonly total: number }) {
-  return (
-    <RynText style={[RynTextStyle.body2(), styles.count]} testID="my_wishlist_count">
-      <RynText style={RynTextStyle.label2()}>{total}</RynText> properti
-    </RynText>
-  );
-}
 
 export const FIRST_PAGE_ERROR_TITLE = 'Ups, Terjadi Kesalahan';
 export const FIRST_PAGE_ERROR_TEXT =
@@ -240,10 +221,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   grey: { backgroundColor: RynColors.neutral100 },
   item: { paddingHorizontal: 16, paddingTop: 16 },
-  count: { marginBottom: 16 },
-  padded: { padding: 16 },
-  gap16: { height: 16 },
   nextError: { alignItems: 'center', padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
-  end: { paddingVertical: 16 },
 });

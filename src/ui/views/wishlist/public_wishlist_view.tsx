@@ -21,16 +21,20 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynCoachMark, useRynCoachMark } from '../../../ryn_style_guide/widgets/coach_mark/ryn_coach_mark';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { ShimmerBlock } from '../../../ryn_style_guide/widgets/skeletons';
 import { useBackOrMainMenuAction } from '../../shared/back_action';
 import { ConsumerAppBar, ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
 import { PagedListView } from '../../shared/paged_list_view';
 import { useServiceContainer } from '../../shared/service_context';
 import { usePageRouteAware } from '../../shared/use_page_route_aware';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { WishlistCardV2, WishlistV2Skeleton } from '../../widgets/wishlist/wishlist_card_v2';
+import { WishlistCardV2 } from '../../widgets/wishlist/wishlist_card_v2';
+import {
+  WishlistAllShown,
+  WishlistCountLine,
+  WishlistFirstPageLoading,
+  WishlistNextPageLoading,
+} from '../../widgets/wishlist/wishlist_list_parts';
 import { PublicWishlistEmptyState } from '../../widgets/wishlist/wishlist_empty_states';
-import { ALL_SHOWN_TEXT } from './my_wishlist_view';
 
 const ADD_KEY = 'public_wishlist_add';
 
@@ -126,11 +130,7 @@ function PublicWishlistPage({ model }: { readonly model: PublicWishlistViewModel
       const added = model.checkIfItemIsWishlisted(item);
       return (
         <View style={styles.item}>
-          {index === 0 ? (
-            <RynText style={[RynTextStyle.body2(), styles.count]} testID="public_wishlist_count">
-              <RynText style={RynTextStyle.label2()}>{model.total}</RynText> properti
-            </RynText>
-          ) : null}
+          {index === 0 ? <WishlistCountLine total={model.total} testID="public_wishlist_count" /> : null}
           <WishlistCardV2
             card={CardData.fromOmniSearch(item, 'forOthers', added, index === 0 && !added ? ADD_KEY : undefined)}
             onTap={() => void model.openItem(item)}
@@ -157,18 +157,8 @@ function PublicWishlistPage({ model }: { readonly model: PublicWishlistViewModel
           pagingController={model.pagingController}
           itemBuilder={build}
           keyExtractor={(item, i) => `${item.id ?? ''}-${item.guid ?? i}`}
-          firstPageProgress={
-            <View style={styles.padded} testID="public_wishlist_first_loading">
-              <ShimmerBlock width={100} height={21} />
-              <View style={styles.gap16} />
-              <WishlistV2Skeleton />
-            </View>
-          }
-          newPageProgress={
-            <View style={styles.padded}>
-              <WishlistV2Skeleton />
-            </View>
-          }
+          firstPageProgress={<WishlistFirstPageLoading testID="public_wishlist_first_loading" />}
+          newPageProgress={<WishlistNextPageLoading />}
           noItems={<PublicWishlistEmptyState />}
           firstPageError={(retry) => (
             <View style={styles.padded} testID="public_wishlist_error">
@@ -180,14 +170,7 @@ function PublicWishlistPage({ model }: { readonly model: PublicWishlistViewModel
               </Pressable>
             </View>
           )}
-          completedFooter={
-            <RynText
-              style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.centred, styles.end]}
-              testID="public_wishlist_all_shown"
-            >
-              {ALL_SHOWN_TEXT}
-            </RynText>
-          }
+          completedFooter={<WishlistAllShown testID="public_wishlist_all_shown" />}
           testID="public_wishlist_list"
         />
       </View>
@@ -199,11 +182,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   grey: { backgroundColor: RynColors.neutral100 },
   item: { paddingHorizontal: 16, paddingTop: 16 },
-  count: { marginBottom: 16 },
   padded: { padding: 16, gap: 8 },
-  gap16: { height: 16 },
   centred: { textAlign: 'center' },
-  end: { paddingVertical: 16 },
   fill: { flex: 1 },
   toast: {
     flexDirection: 'row',

@@ -6,8 +6,7 @@
  * listings and the owner's name are read.
  */
 import type { WishlistApi } from '../../../apis/wishlist_api';
-import type { BuildingType } from '../../../app_constants/enums/building_type';
-import { ListingTypeExt, MarketTypeExt, type ListingType, type MarketType } from '../../../app_constants/enums/listing_kinds';
+import { ListingTypeExt, MarketTypeExt } from '../../../app_constants/enums/listing_kinds';
 import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import { OmniSearchItemCodec, type OmniSearchItem } from '../../../models/property/omni_search_item';
@@ -24,31 +23,17 @@ import {
   type PublicWishlistViewParam,
 } from '../../../navigation/params/search_listing_route_params';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
-import type { TriggerWishlistResult } from '../../../services/wishlist_service';
 import { BaseViewModel } from '../../base_view_model';
 import { PagingController } from '../../shared/paging_controller';
-import { WishlistPageNotLoadedError } from './my_wishlist_view_model';
+import { WishlistPageNotLoadedError, type MyWishlistServices } from './my_wishlist_view_model';
 
 export const PUBLIC_PAGE_NAME = 'shared_wishlist';
 export const PUBLIC_ADDED_TEXT = 'Properti berhasil ditambah ke wishlistmu.';
 
-export interface PublicWishlistServices {
+/** The wishlist, configuration, crash and analytics ports are the revamped page's. */
+export interface PublicWishlistServices
+  extends Pick<MyWishlistServices, 'wishlistService' | 'remoteConfig' | 'crash' | 'analytics'> {
   readonly wishlistApi: Pick<WishlistApi, 'getWishlistsByAccountGuid'>;
-  readonly wishlistService: {
-    readonly onTriggeredWishlistReceived: Observable<WishlistEvent>;
-    triggerWishlist(
-      buildingType: BuildingType | undefined,
-      listingType: ListingType | undefined,
-      marketType: MarketType | undefined,
-      event: WishlistEvent,
-    ): Promise<TriggerWishlistResult>;
-  };
-  readonly remoteConfig: { readonly supportedBuildingType: readonly string[] };
-  readonly crash: {
-    log(message: string): void;
-    recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void>;
-  };
-  readonly analytics: { logEvent(name: string, parameters?: Record<string, unknown> | null): Promise<void> };
   readonly auth: {
     readonly loggedInStateStream: Observable<boolean>;
     getAccountGuid(): Promise<string>;
