@@ -26,6 +26,7 @@ import { ConsumerAppBar, ConsumerAppBarBackButton } from '../../shared/consumer_
 import { PagedListView } from '../../shared/paged_list_view';
 import { useServiceContainer } from '../../shared/service_context';
 import { usePageRouteAware } from '../../shared/use_page_route_aware';
+import { useWishlistErrorToast } from '../../shared/wishlist/wishlist_snack_bar';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { WishlistCardV2 } from '../../widgets/wishlist/wishlist_card_v2';
 import {
@@ -79,6 +80,7 @@ function PublicWishlistPage({ model }: { readonly model: PublicWishlistViewModel
   const back = useBackOrMainMenuAction();
   const tour = useRynCoachMark();
   const pending = useRef<OmniSearchItem | undefined>(undefined);
+  const showFailure = useWishlistErrorToast();
 
   const add = useCallback(
     async (item: OmniSearchItem) => {
@@ -95,11 +97,15 @@ function PublicWishlistPage({ model }: { readonly model: PublicWishlistViewModel
       } finally {
         close();
       }
-      if (!added) return;
+      // A failed addition says so, as the cards' hearts do.
+      if (!added) {
+        showFailure();
+        return;
+      }
       model.addToWishlistedItemGuids(item);
       showAddedToast(() => void model.openOwnWishlist('shared_wishlist'));
     },
-    [model],
+    [model, showFailure],
   );
 
   // The login or registration page above closed: the owner goes to their own wishlist, anyone else adds.
