@@ -26,3 +26,21 @@ export function percentile(xs, p) {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
 }
+
+/**
+ * Wheel scrolling at a constant speed: wheel steps every `stepMs`, each making up what the speed asks for
+ * by now, so a slow dispatch does not slow the pace. Answers the seconds it took.
+ */
+export async function wheelAtConstantSpeed(page, { distancePx, speedPxPerS, stepMs }) {
+  const started = Date.now();
+  let sent = 0;
+  while (sent < distancePx) {
+    const due = Math.min(distancePx, Math.round(((Date.now() - started) * speedPxPerS) / 1000));
+    if (due > sent) {
+      await page.mouse.wheel(0, due - sent);
+      sent = due;
+    }
+    await page.waitForTimeout(stepMs);
+  }
+  return (Date.now() - started) / 1000;
+}

@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { exportFloor, interleaved, median, serveTargets } from './floors/floors.mjs';
-import { percentile, recordFrames } from './frame_times.mjs';
+import { percentile, recordFrames, wheelAtConstantSpeed } from './frame_times.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = 1000;
@@ -53,19 +53,11 @@ async function scrollRun(browser, target) {
     const stopFrames = await recordFrames(page);
     const box = await page.getByTestId(target.list).boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // Wheel steps on a clock: each step makes up what the constant speed asks for by now, so a slow
-    // dispatch does not slow the pace.
-    const started = Date.now();
-    let sent = 0;
-    while (sent < DISTANCE_PX) {
-      const due = Math.min(DISTANCE_PX, Math.round(((Date.now() - started) * SPEED_PX_PER_S) / 1000));
-      if (due > sent) {
-        await page.mouse.wheel(0, due - sent);
-        sent = due;
-      }
-      await page.waitForTimeout(STEP_MS);
-    }
-    const seconds = (Date.now() - started) / 1000;
+    const seconds = await wheelAtConstantSpeed(page, {
+      distancePx: DISTANCE_PX,
+      speedPxPerS: SPEED_PX_PER_S,
+      stepMs: STEP_MS,
+    });
     const scrolled = await page.evaluate((id) => {
       const list = document.querySelector(`[data-testid="${id}"]`);
       const scroller = [list, ...list.querySelectorAll('*')].find((e) => e.scrollTop > 0);

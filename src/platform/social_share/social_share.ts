@@ -22,8 +22,12 @@ export interface SocialShare {
   shareToOthers(text: string, filePath: string): Promise<boolean>;
   /** Writes the bytes to the temporary folder under the plain file name; answers the file's path. */
   writeTempFile(fileName: string, bytes: Uint8Array): Promise<string>;
-  /** Writes the wishlist story background to "share-bg.png" in the temporary folder; answers its path. */
-  writeStoryBackground(): Promise<string>;
+}
+
+/** What a platform's sharing is built with. */
+export interface SocialShareOptions {
+  /** The app's Facebook application id, which a Facebook story names. */
+  readonly facebookAppId?: string;
 }
 
 export const GALLERY_NAME_PREFIX = 'Tessaro-share-story_';
@@ -76,8 +80,5 @@ export class RecordingSocialShare implements SocialShare {
   async writeTempFile(fileName: string, bytes: Uint8Array): Promise<string> {
     this.files.set(checkedTempName(fileName), bytes);
     return `tmp/${fileName}`;
-  }
-  async writeStoryBackground(): Promise<string> {
-    return this.writeTempFile('share-bg.png', new Uint8Array([1]));
   }
 }

@@ -60,10 +60,6 @@ export class WebSocialShare implements SocialShare {
     this.files.set(checkedTempName(fileName), bytes);
     return fileName;
   }
-  async writeStoryBackground(): Promise<string> {
-    // No story app is ever installed here, so no story needs its background.
-    throw new Error('No story background on this platform');
-  }
 }
 
 /** Downloads through an object address and a link with the download name. */

@@ -75,3 +75,22 @@ export function useCloseWithResult<R>(): (result: R) => void {
     else back();
   };
 }
+
+/** `useBackOrMainMenu` for the system back as well: a page alone goes to the main menu instead of closing. */
+export function useBackOrMainMenuAction(): () => void {
+  const navigation = useService(NavigationService);
+  const allow = useRef<() => void>(() => undefined);
+  const back = useCallback(() => {
+    if (navigation.canPop()) {
+      allow.current();
+      navigation.pop();
+    } else {
+      void navigation.popAllAndNavigateTo('main-menu');
+    }
+  }, [navigation]);
+  const { allowNextPop } = useBackAction(back);
+  useEffect(() => {
+    allow.current = allowNextPop;
+  }, [allowNextPop]);
+  return back;
+}

@@ -38,6 +38,8 @@ export interface PagedListViewProps<K, T> {
   /** Below the rows when the next page failed; the first page's error when absent. */
   readonly newPageError?: (retry: () => void) => ReactNode;
   readonly noItems: ReactNode;
+  /** Below the rows once the last page is in. */
+  readonly completedFooter?: ReactElement;
   /** What pulling down does; the controller's refresh when absent. */
   readonly onRefresh?: () => void;
   readonly isSliver?: boolean;
@@ -101,7 +103,11 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
   );
   const next = status === 'nextPageError' ? 'error' : status === 'nextPageLoading' ? 'loading' : undefined;
   const footer =
-    next === undefined ? null : (
+    next === undefined ? (
+      status === 'completed' && props.completedFooter ? (
+        props.completedFooter
+      ) : null
+    ) : (
       <StateChangeFade stateKey={next} testID={`${testID}_next_${next}`}>
         {next === 'error'
           ? (props.newPageError ?? props.firstPageError)(retry)

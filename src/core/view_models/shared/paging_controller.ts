@@ -77,6 +77,16 @@ export class PagingController<K, T> {
     this.changed();
   }
 
+  /** Puts `items` in place of those held, with `nextKey` to ask for next (none: the list is complete). */
+  replaceItems(items: readonly T[], nextKey: K | undefined): void {
+    this.items = [...items];
+    this.nextKey = nextKey;
+    this.isLastPage = nextKey === undefined;
+    this.error = undefined;
+    this.pendingKey = undefined;
+    this.changed();
+  }
+
   setError(error: unknown): void {
     this.error = error;
     this.pendingKey = undefined;

@@ -150,12 +150,15 @@ describe('WidgetToImage', () => {
     );
   });
 
-  it('the app build rejects with the missing module named', async () => {
+  it('the app build rejects, never crashes, for a target that is no drawn view', async () => {
     const { platformViewCapture } = jest.requireActual(
       '../../../platform/widget_to_image/platform_view_capture.native',
     );
-    await expect(platformViewCapture.capture({}, { width: 1, height: 1, pixelRatio: 3 })).rejects.toThrow(
-      'react-native-view-shot',
-    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await expect(platformViewCapture.capture({}, { width: 1, height: 1, pixelRatio: 3 })).rejects.toThrow();
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

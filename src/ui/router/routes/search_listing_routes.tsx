@@ -50,6 +50,8 @@ const RentalUnitGalleryThumbnailPage = lazyPage(
   () => import('../../views/rental/gallery/rental_unit_gallery_thumbnail_page'),
 );
 const SavedSearchPage = lazyPage(() => import('../../views/saved_search/saved_search_page_view'));
+const WishlistPage = lazyPage(() => import('../../views/wishlist/wrapper_wishlist_view'));
+const PublicWishlistPage = lazyPage(() => import('../../views/wishlist/public_wishlist_view'));
 
 export const searchListingRoutes = [
   route({
@@ -111,12 +113,12 @@ export const searchListingRoutes = [
   route({
     name: 'consumer/wishlist',
     rule: recordOrMap(MyWishlistViewParam, 'absent', 'MyWishlistParam'),
-    page: standIn('consumer/wishlist', 'Wishlist Saya'),
+    page: WishlistPage,
   }),
   route({
     name: 'consumer/public-wishlist',
     rule: recordWithDefault(PublicWishlistViewParam, () => PublicWishlistViewParam.create()),
-    page: standIn('consumer/public-wishlist', 'Wishlist'),
+    page: PublicWishlistPage,
   }),
   route({
     name: 'consumer/saved-search-page-view',

@@ -14,9 +14,9 @@ import { createSavedSearchListViewModel } from '../../../core/view_models/widget
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynBanner } from '../../../ryn_style_guide/widgets/banners/ryn_banner';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { AppIllustration } from '../../shared/app_illustration';
+import { GeneralErrorState } from '../../shared/general_error_state';
 import { PagedListView } from '../../shared/paged_list_view';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -138,22 +138,13 @@ export function SavedSearchEmptyView({ short }: { readonly short: boolean }) {
 
 function FirstPageError({ onRetry }: { readonly onRetry: () => void }) {
   return (
-    <View style={styles.centred} testID="saved_search_first_page_error">
-      <AppIllustration path="assets/images/general-error.png" width={300} height={200} />
-      <RynText style={[RynTextStyle.heading3(), styles.centredText]} accessibilityRole="header">
-        {SAVED_SEARCH_ERROR_TITLE}
-      </RynText>
-      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centredText]}>
-        {SAVED_SEARCH_ERROR_TEXT}
-      </RynText>
-      <RynButtonV3
-        type="primary"
-        size="medium"
-        actionButtonTitle="Coba Lagi"
-        onActionClicked={onRetry}
-        testID="saved_search_retry"
-      />
-    </View>
+    <GeneralErrorState
+      title={SAVED_SEARCH_ERROR_TITLE}
+      text={SAVED_SEARCH_ERROR_TEXT}
+      onRetry={onRetry}
+      testID="saved_search_first_page_error"
+      retryTestID="saved_search_retry"
+    />
   );
 }
 

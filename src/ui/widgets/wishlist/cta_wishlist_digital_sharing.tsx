@@ -1,14 +1,18 @@
 /**
  * The wishlist's share button: draws the caller's button for its action and keeps the preview card of
  * the first item (with the owner's name) laid out off screen, so that it can be captured as the
- * sheet's image and, padded, as the Facebook story's. The action opens the sharing sheet in a
- * draggable sheet no taller than the screen or 580 plus the bottom inset, or the empty sheet.
+ * sheet's image and, padded, as the Facebook story's, with the story's background beside them. The
+ * action opens the sharing sheet in a draggable sheet no taller than the screen or 580 plus the bottom
+ * inset, or the empty sheet.
  */
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../core/container/app_platform';
-import { wishlistLinkDeps } from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model_factory';
+import {
+  wishlistLinkDeps,
+  wishlistSocialShareOptions,
+} from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model_factory';
 import type { WishlistListingData } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
 import { runWishlistShare } from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model';
 import { systemClipboard } from '../../../platform/clipboard/platform_clipboard';
@@ -26,6 +30,7 @@ import { useSafeInsets } from '../../../ryn_style_guide/overlay/insets';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { EmptyWishlistSharingBottomSheet } from './wishlist_empty_states';
 import { WishlistSharingBottomSheet } from './wishlist_sharing_bottom_sheet';
+import { STORY_BACKGROUND, WishlistStoryBackground } from './wishlist_story_background';
 
 const PREVIEW = 180;
 const STORY = { width: 360, height: 560 };
@@ -53,6 +58,7 @@ export function CTAWishlistDigitalSharing({
   // Callback refs into state: the action reads the laid-out cards, never a ref during drawing.
   const [preview, setPreview] = useState<View | null>(null);
   const [story, setStory] = useState<View | null>(null);
+  const [background, setBackground] = useState<View | null>(null);
   const capture = (target: View | null, size: { width: number; height: number }) =>
     target ? platform.viewCapture.capture(target, { ...size, pixelRatio: 2 }) : Promise.resolve(null);
 
@@ -63,7 +69,7 @@ export function CTAWishlistDigitalSharing({
       capturePreview: () => capture(preview, { width: PREVIEW, height: PREVIEW }),
       showError: (text) => RynSnackBar.showBotToastSnackBar(text, 'negative'),
       showSheet: (input) => {
-        const socialShare = systemSocialShare();
+        const socialShare = systemSocialShare(wishlistSocialShareOptions());
         const clipboard = systemClipboard();
         const maxHeight = Math.min(height, 580 + insets.bottom);
         void rynOverlay.push<void>(
@@ -79,6 +85,7 @@ export function CTAWishlistDigitalSharing({
                   clipboard={clipboard}
                   onClose={() => route.close()}
                   renderFacebookStory={() => capture(story, STORY)}
+                  renderStoryBackground={() => capture(background, STORY_BACKGROUND)}
                 />
               }
             />
@@ -113,6 +120,9 @@ export function CTAWishlistDigitalSharing({
             <View style={styles.preview}>
               <PreviewCard item={firstItem} fullName={fullName} />
             </View>
+          </View>
+          <View ref={setBackground} collapsable={false}>
+            <WishlistStoryBackground />
           </View>
         </View>
       ) : null}

@@ -43,6 +43,8 @@ export interface WishlistSharingBottomSheetProps extends WishlistSharingInput {
   readonly onClose: () => void;
   /** The preview card padded for a Facebook story; without it such a story reports failure. */
   readonly renderFacebookStory?: () => Promise<Uint8Array | null>;
+  /** The story background; without it a story reports failure. */
+  readonly renderStoryBackground?: () => Promise<Uint8Array | null>;
 }
 
 function showSnack(text: string, kind: SnackKind) {
@@ -51,7 +53,8 @@ function showSnack(text: string, kind: SnackKind) {
 
 export function WishlistSharingBottomSheet(props: WishlistSharingBottomSheetProps) {
   const container = useServiceContainer();
-  const { link, whatsAppText, image, socialShare, clipboard, onClose, renderFacebookStory } = props;
+  const { link, whatsAppText, image, socialShare, clipboard, onClose, renderFacebookStory, renderStoryBackground } =
+    props;
   const make = () =>
     createWishlistSharingViewModel(
       container,
@@ -61,6 +64,7 @@ export function WishlistSharingBottomSheet(props: WishlistSharingBottomSheetProp
         closeSheet: onClose,
         showSnackBar: showSnack,
         renderFacebookStory: renderFacebookStory ?? (async () => null),
+        renderStoryBackground: renderStoryBackground ?? (async () => null),
       },
     );
   return (

@@ -11,6 +11,7 @@ import { WishlistService } from '../../../services/wishlist_service';
 import type { PropertyCard } from './property_card_legacy_models';
 import { PropertyCardV2Factory, type PropertyCardV2 } from './property_card_v2_models';
 import { PropertyCardViewModel } from './property_card_view_model';
+import type { ListingWishlistIdentity } from './listing_wishlist_view_model';
 import { PropertyCardV2ViewModel } from './property_card_v2_view_model';
 
 const wishlistServices = (container: ServiceContainer) => ({
@@ -38,12 +39,25 @@ export function createPropertyCardV2ViewModel(
 }
 
 export function createPropertyCardViewModel(container: ServiceContainer, card: PropertyCard): PropertyCardViewModel {
+  return createPropertyCardViewModelFor(container, {
+    entityGuid: card.guid ?? '',
+    id: card.id,
+    entityType: card.entityType,
+    wishlistGuid: card.wishlistGuid,
+  });
+}
+
+/** The same model for a listing known by its identity alone (the wishlist page's cards). */
+export function createPropertyCardViewModelFor(
+  container: ServiceContainer,
+  identity: ListingWishlistIdentity,
+): PropertyCardViewModel {
   return new PropertyCardViewModel(
     {
       ...wishlistServices(container),
       remoteConfigService: container.get(RemoteConfigService),
       navigationService: container.get(NavigationService),
     },
-    { entityGuid: card.guid ?? '', id: card.id, entityType: card.entityType, wishlistGuid: card.wishlistGuid },
+    identity,
   );
 }

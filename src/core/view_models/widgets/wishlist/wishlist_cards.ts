@@ -19,6 +19,7 @@ import type { CTAChatContainerEventTrackingParam } from '../../../models/chat/ch
 import type { ChatButtonCalledFrom } from '../../../models/chat/chat_enums';
 import { ListingCardSpecsExt } from '../../../models/property/listing_card_specs';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
+import type { PropertyUnitAttribute } from '../../../models/property/property_photo';
 import { OmniSearchItemExt } from '../../../models/property/omni_search_item_ext';
 import {
   toDeveloperProjectDetail,
@@ -49,6 +50,10 @@ export interface WishlistCardData {
   readonly marketType: MarketType;
   readonly listingType: ListingType;
   readonly propertyType: PropertyType;
+  /** The listing's entity-type key ("developer_project", "property_unit", ...). */
+  readonly entityTypeKey: string;
+  readonly rangeSpecifications: Wishlist['rangeSpecifications'];
+  readonly specifications?: readonly PropertyUnitAttribute[];
   readonly minPrice: number;
   readonly maxPrice: number;
   /** The lower and the upper end's texts: a project's range shows both. */
@@ -101,6 +106,9 @@ export const WishlistCard = {
       marketType,
       listingType: w.listingType,
       propertyType,
+      entityTypeKey: EntityTypeExt.localeKey(w.entityType),
+      rangeSpecifications: w.rangeSpecifications,
+      specifications: w.specifications?.map((a) => ({ localeKey: a.localeKey ?? '', value: a.value ?? '' })),
       minPrice: w.minPrice,
       maxPrice: w.maxPrice,
       priceText: w.minPriceStr,
@@ -155,19 +163,32 @@ export interface WishlistListingData {
   readonly item: OmniSearchItem;
 }
 
-const unitEntity = (entityType: string | undefined) => entityType === 'propertyunit' || entityType === 'rentalunit';
+const asNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+
+/**
+ * An item's two price ends: a unit's own prices for the entity texts in `unitEntities`, else the value
+ * prices; a special offer replaces both, else an auction's reserve price, rounded.
+ */
+export function wishlistItemPrices(
+  item: OmniSearchItem,
+  unitEntities: readonly string[],
+): { readonly min: number | undefined; readonly max: number | undefined } {
+  const unit = item.entityType !== undefined && unitEntities.includes(item.entityType);
+  if (item.specialOfferPrice !== undefined) return { min: item.specialOfferPrice, max: item.specialOfferPrice };
+  if (item.marketType === 'auction' && item.reservePrice !== undefined) {
+    const reserve = Math.round(item.reservePrice);
+    return { min: reserve, max: reserve };
+  }
+  return {
+    min: unit ? asNumber(item.minPrice) : item.minPriceValue,
+    max: unit ? asNumber(item.maxPrice) : item.maxPriceValue,
+  };
+}
 
 export const WishlistListingDataExt = {
   fromOmniSearch(item: OmniSearchItem): WishlistListingData {
     const specs = ListingCardSpecsExt.fromOmniSearch(item);
-    const asNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-    let min = unitEntity(item.entityType) ? asNumber(item.minPrice) : item.minPriceValue;
-    let max = unitEntity(item.entityType) ? asNumber(item.maxPrice) : item.maxPriceValue;
-    if (item.specialOfferPrice !== undefined) {
-      min = max = item.specialOfferPrice;
-    } else if (item.marketType === 'auction' && item.reservePrice !== undefined) {
-      min = max = Math.round(item.reservePrice);
-    }
+    const { min, max } = wishlistItemPrices(item, ['propertyunit', 'rentalunit']);
     let priceText = Formatter.getPriceRange(min ?? 0, max ?? 0);
     if (item.rentPeriodType) {
       priceText += `/${item.rentPeriodType === 'rent_period_type.yearly' ? 'Tahun' : 'Bulan'}`;

@@ -11,9 +11,15 @@ import {
 const LINK = 'https://link.tessaro.id/s/Ab12_x';
 const IMAGE = new Uint8Array([137, 80, 78, 71]);
 const STORY = new Uint8Array([9, 9, 9]);
+const BACKGROUND = new Uint8Array([7, 7]);
 
 function setup(
-  opts: { installed?: InstalledApps | undefined | Error; saves?: boolean; story?: Uint8Array | null } = {},
+  opts: {
+    installed?: InstalledApps | undefined | Error;
+    saves?: boolean;
+    story?: Uint8Array | null;
+    background?: Uint8Array | null;
+  } = {},
 ) {
   const share = new RecordingSocialShare();
   if ('installed' in opts) share.installed = opts.installed;
@@ -31,6 +37,7 @@ function setup(
       showSnackBar: (text, kind) => ui.push(`${kind}: ${text}`),
       launchWhatsApp: async (text) => void launched.push(text),
       renderFacebookStory: async () => ('story' in opts ? opts.story! : STORY),
+      renderStoryBackground: async () => ('background' in opts ? opts.background! : BACKGROUND),
       now: () => (clock += 1000),
       reportError: (e) => {
         throw e;
@@ -117,6 +124,14 @@ describe('wishlist sharing sheet', () => {
       ['closed', `negative: ${SHARE_TEXTS.failed}`],
     ],
     [
+      'IG story whose background cannot be drawn',
+      { background: null },
+      (vm) => vm.onTapStory('instagram'),
+      'ig_story',
+      [],
+      ['closed', `negative: ${SHARE_TEXTS.failed}`],
+    ],
+    [
       'IG story not installed',
       { installed: { instagram: false, facebook: true } },
       (vm) => vm.onTapStory('instagram'),
@@ -172,6 +187,7 @@ describe('wishlist sharing sheet', () => {
     s.vm.onTapStory('facebook');
     await s.flush();
     expect(s.share.files.get('share.png')).toBe(STORY);
+    expect(s.share.files.get('share-bg.png')).toBe(BACKGROUND);
     s.vm.onTapStory('instagram');
     await s.flush();
     expect(s.share.files.get('share.png')).toBe(IMAGE);

@@ -84,6 +84,8 @@ export interface WishlistSharingPorts {
   launchWhatsApp(text: string): Promise<void>;
   /** The preview card padded for a Facebook story, as PNG; null when it cannot be drawn. */
   renderFacebookStory(): Promise<Uint8Array | null>;
+  /** The story's background picture, as PNG; null when it cannot be drawn. */
+  renderStoryBackground(): Promise<Uint8Array | null>;
   /** Milliseconds since the epoch: the gallery file's name. */
   now(): number;
   reportError(error: unknown, reason: string): void;
@@ -162,19 +164,20 @@ export class WishlistSharingBottomSheetViewModel extends BaseViewModel {
     this.openSocialMediaShare(target).catch((error: unknown) => this.ports.reportError(error, 'story share'));
   }
 
-  /** A Facebook story whose card cannot be drawn is not shared with an older image. */
+  /**
+   * A Facebook story whose card cannot be drawn is not shared with an older image, nor a story without its
+   * background: the failure snack bar shows instead.
+   */
   private async openSocialMediaShare(target: StoryTarget): Promise<void> {
     const s = this.services.socialShare;
-    const background = await s.writeStoryBackground();
-    let image = this.input.image;
-    if (target === 'facebook') {
-      const story = await this.ports.renderFacebookStory().catch(() => null);
-      if (!story) {
-        this.ports.showSnackBar(SHARE_TEXTS.failed, 'negative');
-        return;
-      }
-      image = story;
+    const backgroundImage = await this.ports.renderStoryBackground().catch(() => null);
+    const story = target === 'facebook' ? await this.ports.renderFacebookStory().catch(() => null) : this.input.image;
+    if (!backgroundImage || !story) {
+      this.ports.showSnackBar(SHARE_TEXTS.failed, 'negative');
+      return;
     }
+    const background = await s.writeTempFile('share-bg.png', backgroundImage);
+    const image = story;
     const path = await s.writeTempFile('share.png', image);
     if (target === 'facebook') await s.shareToFacebookStory(path, background);
     else await s.shareToInstagramStory(path, background);

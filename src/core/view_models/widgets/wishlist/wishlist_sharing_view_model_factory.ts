@@ -1,6 +1,6 @@
 /** Builds the sharing sheet's model from the container; the view gives what only it can do. */
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
-import type { SocialShare } from '../../../../platform/social_share/social_share';
+import type { SocialShare, SocialShareOptions } from '../../../../platform/social_share/social_share';
 import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { EnvConstants } from '../../../app_constants/env_constants';
@@ -18,7 +18,7 @@ export function createWishlistSharingViewModel(
   container: ServiceContainer,
   layers: { readonly socialShare: SocialShare; readonly clipboard: Clipboard },
   input: WishlistSharingInput,
-  view: Pick<WishlistSharingPorts, 'closeSheet' | 'showSnackBar' | 'renderFacebookStory'>,
+  view: Pick<WishlistSharingPorts, 'closeSheet' | 'showSnackBar' | 'renderFacebookStory' | 'renderStoryBackground'>,
 ): WishlistSharingBottomSheetViewModel {
   const analytics = container.get(AnalyticsTrackingService);
   const crash = container.get(CrashReportingToken);
@@ -33,6 +33,12 @@ export function createWishlistSharingViewModel(
       reportError: (error, reason) => void crash.recordError(error, undefined, { fatal: false, reason }),
     },
   );
+}
+
+/** The sharing layer's options: the Facebook application id of the app's Facebook URL scheme ("fb" and the id). */
+export function wishlistSocialShareOptions(): SocialShareOptions {
+  const m = /^fb(\d+)$/.exec(EnvConstants().facebookURLScheme ?? '');
+  return { facebookAppId: m ? m[1] : undefined };
 }
 
 /** The link service and hosts the wishlist's share link is made with. */

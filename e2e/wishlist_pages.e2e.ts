@@ -1,0 +1,109 @@
+/**
+ * The user's wishlist page in the browser against the demo back end. Revamped (the demo's flag on): opened
+ * from the home app bar, the count line and cards show; a card is removed and brought back with
+ * "Batalkan"; on the account holding a single listing the removal asks first and "Batal" keeps it;
+ * "Bagikan" opens the sharing sheet with the preview and the link, which is on the clipboard. With the
+ * flag off: the unified page's "Survei Terjadwal" box opens "Daftar Survei Unit", and "Muat Lebih Banyak"
+ * loads the rest.
+ */
+import { closeHarness, openHarness, step, until, type Harness } from './harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await openHarness();
+  await h.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.server.url });
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+afterEach(() => {
+  h.server.state.overrides.delete('enable_revamped_wishlist_ff');
+});
+
+async function openWishlist(login: string) {
+  await h.page.goto(`${h.server.url}/?demo_login=${login}`);
+  await h.page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+  await h.page.getByTestId('home_app_bar_wishlist').click({ timeout: 30000 });
+}
+
+/** The count line's number, once the line shows. */
+async function countOf(testID: string): Promise<number> {
+  const text = await until('the count line', async () => {
+    const t = await h.page.getByTestId(testID).first().textContent({ timeout: 100 }).catch(() => null);
+    return t && /^\d+ properti$/.test(t) ? t : undefined;
+  });
+  return Number(text!.split(' ')[0]);
+}
+
+describe('the wishlist page', () => {
+  it('lists, removes with undo and shares the revamped wishlist', async () => {
+    const page = h.page;
+    let total = 0;
+    await step(h, 'wishlist-open', async () => {
+      await openWishlist('081234567890');
+      await page.getByTestId('my_wishlist_page').waitFor({ timeout: 20000 });
+      await page.getByText('Wishlist Properti').first().waitFor();
+      total = await countOf('my_wishlist_count');
+      expect(total).toBeGreaterThan(10);
+      await page.getByTestId('wishlist_card_0').waitFor();
+    });
+
+    await step(h, 'wishlist-remove-undo', async () => {
+      const name = await page.getByTestId('wishlist_card_0').getByRole('button').first().getAttribute('aria-label');
+      await page.getByTestId('wishlist_card_0').getByTestId('wishlist_card_remove').click();
+      await page.getByText('Wishlist telah dihapus.').waitFor({ timeout: 10000 });
+      await until('the count after the removal', async () => (await countOf('my_wishlist_count')) === total - 1);
+      expect(await page.getByRole('button', { name: name! }).count()).toBe(0);
+      await page.getByText('Batalkan').click();
+      await page.getByText('Berhasil menambah wishlist.').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: name! }).first().waitFor({ timeout: 10000 });
+      await until('the count after the undo', async () => (await countOf('my_wishlist_count')) === total);
+    });
+
+    await step(h, 'wishlist-share', async () => {
+      await page.getByTestId('wishlist_share_button').click();
+      await page.getByText('Bagikan Wishlist Propertimu').waitFor({ timeout: 20000 });
+      await page.getByText('Tautan wishlist otomatis tersalin').waitFor();
+      const clipboard = await until('the link on the clipboard', async () => {
+        const text = await page.evaluate(() => navigator.clipboard.readText());
+        return text.startsWith('http') ? text : undefined;
+      });
+      await page.getByText(clipboard!.replace(/^https:\/\//, '')).waitFor();
+    });
+  });
+
+  it('asks before removing the only listing, and "Batal" keeps it', async () => {
+    const page = h.page;
+    await step(h, 'wishlist-last-confirm', async () => {
+      await openWishlist('081277778888');
+      expect(await countOf('my_wishlist_count')).toBe(1);
+      await page.getByTestId('wishlist_card_remove').click();
+      await page.getByText('Hapus properti dari wishlist?').waitFor({ timeout: 10000 });
+      await page.getByText('Batal', { exact: true }).click();
+      await page.getByText('Hapus properti dari wishlist?').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('my_wishlist_count').textContent()).toBe('1 properti');
+      expect(await page.getByText('Wishlist telah dihapus.').count()).toBe(0);
+    });
+  });
+
+  it('shows the unified page with the flag off: the survey box and load more', async () => {
+    const page = h.page;
+    h.server.state.overrides.set('enable_revamped_wishlist_ff', false);
+    await step(h, 'wishlist-unified', async () => {
+      await openWishlist('081234567890');
+      await page.getByTestId('unified_wishlist_page').waitFor({ timeout: 20000 });
+      await page.getByTestId('survey_terjadwal').waitFor();
+      const total = await countOf('wishlist_count');
+      await page.getByTestId('load_more_button').click();
+      await page.getByTestId('load_more_button').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('last_wishlist_card').waitFor();
+      expect(await page.locator('[data-testid="property_name_wishlist_card"]').count()).toBe(total);
+    });
+
+    await step(h, 'wishlist-survey-list', async () => {
+      await page.mouse.wheel(0, -10000);
+      await page.getByTestId('lihat_button').click();
+      await page.getByText('Daftar Survei Unit').waitFor({ timeout: 20000 });
+    });
+  });
+});

@@ -1,0 +1,226 @@
+/**
+ * The revamped "Wishlist Properti": the user's wishlist as revamped cards on the app's paged list, with the
+ * count line, the share button in the app bar, removal (confirmed when it is the last item) with the
+ * "Batalkan" snack bar, a tapped card's detail page and the reload after it, and the list's loading,
+ * empty, end and error states.
+ */
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+
+import type { MyWishlistViewParam } from '../../../core/navigation/params/search_listing_route_params';
+import type {
+  MyWishlistViewModel,
+  OmniSearchItem,
+} from '../../../core/view_models/views/wishlist/my_wishlist_view_model';
+import { createMyWishlistViewModel } from '../../../core/view_models/views/wishlist/wishlist_view_model_factory';
+import {
+  WishlistCardV2 as CardData,
+  WishlistListingDataExt,
+} from '../../../core/view_models/widgets/wishlist/wishlist_cards';
+import {
+  WISHLIST_ADDED_TEXT,
+  WISHLIST_REMOVED_TEXT,
+} from '../../../core/view_models/shared/property/listing_wishlist/wishlist_snack_bars';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { ShimmerBlock } from '../../../ryn_style_guide/widgets/skeletons';
+import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { useBackOrMainMenuAction } from '../../shared/back_action';
+import { ConsumerAppBar, ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
+import { GeneralErrorState } from '../../shared/general_error_state';
+import { PagedListView } from '../../shared/paged_list_view';
+import { useServiceContainer } from '../../shared/service_context';
+import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { CTAWishlistDigitalSharing } from '../../widgets/wishlist/cta_wishlist_digital_sharing';
+import { WishlistCardV2 } from '../../widgets/wishlist/wishlist_card_v2';
+import {
+  WishlistAllShown,
+  WishlistCountLine,
+  WishlistFirstPageLoading,
+  WishlistNextPageLoading,
+} from '../../widgets/wishlist/wishlist_list_parts';
+import { MyWishlistEmptyState } from '../../widgets/wishlist/wishlist_empty_states';
+
+export const NEXT_PAGE_ERROR_TEXT =
+  'Terjadi kesalahan, tunggu sebentar dan ketuk tombol di bawah untuk mencoba lagi.';
+
+export default function MyWishlistView({ param }: { readonly param: MyWishlistViewParam }) {
+  const container = useServiceContainer();
+  return (
+    <SnackBarMessenger>
+      <ViewModelAdapter
+        model={() => createMyWishlistViewModel(container, param)}
+        onModelReady={(model) => model.initModel()}
+        builder={(model) => <MyWishlistPage model={model} />}
+      />
+    </SnackBarMessenger>
+  );
+}
+
+function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
+  const back = useBackOrMainMenuAction();
+  const messenger = useSnackBarMessenger();
+  const list = useRef<FlatList<OmniSearchItem>>(null);
+
+  const undo = useCallback(
+    async (item: OmniSearchItem) => {
+      if (!(await model.undoRemoveWishlist(item))) return;
+      messenger.clearSnackBars();
+      messenger.showSnackBar(RynSnackBar.buildSnackBar(WISHLIST_ADDED_TEXT, 'positive', { textOnly: true }));
+    },
+    [model, messenger],
+  );
+
+  const remove = useCallback(
+    async (item: OmniSearchItem) => {
+      if (model.total < 2) {
+        const confirmed = await showRynBottomSheetV2<boolean>(
+          (route) =>
+            RynBottomSheetV2.destructive({
+              onCancel: () => route.close(false),
+              onDelete: () => route.close(true),
+            }),
+          { barrierDismissible: false },
+        );
+        if (confirmed !== true) return;
+      }
+      const close = showWaitingDialog('Mohon menunggu');
+      let removed = false;
+      try {
+        removed = await model.removeWishlist(item);
+      } finally {
+        close();
+      }
+      if (!removed) return;
+      messenger.clearSnackBars();
+      messenger.showSnackBar(
+        RynSnackBar.buildSnackBar(WISHLIST_REMOVED_TEXT, 'neutral', {
+          singleAction: true,
+          actionLabel: 'Batalkan',
+          onActionPressed: () => {
+            messenger.hideCurrentSnackBar();
+            void undo(item);
+          },
+          key: 'wishlist_removed',
+        }),
+      );
+    },
+    [model, messenger, undo],
+  );
+
+  const open = useCallback(
+    async (item: OmniSearchItem) => {
+      if (await model.openItem(item)) {
+        setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), 100);
+      }
+    },
+    [model],
+  );
+
+  const build = useCallback(
+    (item: OmniSearchItem, index: number) => (
+      <View style={styles.item}>
+        {index === 0 ? <WishlistCountLine total={model.total} testID="my_wishlist_count" /> : null}
+        <WishlistCardV2
+          card={CardData.fromOmniSearch(item, 'forOwner')}
+          onTap={() => void open(item)}
+          onTapWishlist={() => void remove(item)}
+          testID={`wishlist_card_${index}`}
+        />
+      </View>
+    ),
+    [model, open, remove],
+  );
+
+  const firstItem = model.firstItem ? WishlistListingDataExt.fromOmniSearch(model.firstItem) : undefined;
+  const paging = model.pagingController;
+  return (
+    <View style={[styles.page, model.total !== 0 && styles.grey]} testID="my_wishlist_page">
+      <ConsumerAppBar
+        title="Wishlist Properti"
+        leading={<ConsumerAppBarBackButton onPressed={back} />}
+        actions={[
+          model.busy ? (
+            <ShimmerBlock key="share" width={100} height={20} />
+          ) : (
+            <CTAWishlistDigitalSharing
+              key="share"
+              accountGuid={model.accountGuid}
+              firstItem={firstItem}
+              total={model.total}
+              fullName={model.fullName}
+              builder={(action) => (
+                <RynButtonV3
+                  type="link"
+                  size="small"
+                  actionButtonTitle="Bagikan"
+                  svgIcon="share"
+                  onActionClicked={action}
+                  testID="wishlist_share_button"
+                />
+              )}
+            />
+          ),
+        ]}
+        testID="my_wishlist_app_bar"
+      />
+      <View style={styles.page}>
+        <PagedListView
+          pagingController={paging}
+          itemBuilder={build}
+          keyExtractor={(item, i) => item.wishlistGuid ?? `${item.id ?? ''}-${i}`}
+          scrollController={list}
+          firstPageProgress={<WishlistFirstPageLoading testID="my_wishlist_first_loading" />}
+          newPageProgress={<WishlistNextPageLoading testID="my_wishlist_next_loading" />}
+          firstPageError={(retry) => (
+            <GeneralErrorState
+              title={FIRST_PAGE_ERROR_TITLE}
+              text={FIRST_PAGE_ERROR_TEXT}
+              onRetry={retry}
+              testID="my_wishlist_error"
+              retryTestID="my_wishlist_retry"
+            />
+          )}
+          newPageError={(retry) => (
+            <View style={styles.nextError} testID="my_wishlist_next_error">
+              <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>
+                {NEXT_PAGE_ERROR_TEXT}
+              </RynText>
+              <RynButtonV3
+                type="link"
+                size="medium"
+                actionButtonTitle="Coba Lagi"
+                onActionClicked={retry}
+                testID="my_wishlist_next_retry"
+              />
+            </View>
+          )}
+          noItems={<MyWishlistEmptyState />}
+          completedFooter={<WishlistAllShown testID="my_wishlist_all_shown" />}
+          onRefresh={() => model.refetchItems()}
+          testID="my_wishlist_list"
+        />
+      </View>
+    </View>
+  );
+}
+
+
+export const FIRST_PAGE_ERROR_TITLE = 'Ups, Terjadi Kesalahan';
+export const FIRST_PAGE_ERROR_TEXT =
+  'Terjadi kesalahan saat menampilkan halaman ini. Mohon coba lagi dalam beberapa saat.';
+
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  grey: { backgroundColor: RynColors.neutral100 },
+  item: { paddingHorizontal: 16, paddingTop: 16 },
+  nextError: { alignItems: 'center', padding: 16, gap: 8 },
+  centred: { textAlign: 'center' },
+});
