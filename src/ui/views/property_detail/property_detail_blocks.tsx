@@ -16,14 +16,13 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useService } from '../../shared/service_context';
 import { ListingAgentDetailWidgetV2, ListingMultipleAgentListWidget } from '../../widgets/property_detail/agent_cards';
-import { OwnerContactListing } from '../../widgets/home_owner_listing/home_owner_listing_entry';
 import { PDPCarousel } from '../../widgets/property_detail/pdp_carousel';
 import { EnvConstants } from '../../../core/app_constants/env_constants';
 import type { PropertyUnitAgent } from '../../../core/view_models/widgets/property_detail/agent_cards';
 import { multiAgentRowParams } from '../../../core/view_models/widgets/chat/chat_entry';
 import { PDPChatButtons } from '../../widgets/chat/chat_entry';
 import { PDPEngagementBar } from '../../widgets/property_detail/pdp_engagement_bar';
-import { CTAHOLUMShareBottomSheetContainer } from '../../widgets/home_owner_listing/home_owner_listing_entry';
+import { CTAHOLUMShareBottomSheetContainer, OwnerContactListing } from '../../widgets/home_owner_listing/home_owner_listing_entry';
 import { ListingTypeExt } from '../../../core/app_constants/enums/listing_kinds';
 import { showMultiAgentBottomSheet } from '../../widgets/property_detail/pdp_multi_agent_sheet';
 
