@@ -10,8 +10,11 @@ import {
   PropertyEnvironmentExt,
   type BathroomLocation,
   type KostACAvailability,
+  type KostType,
   type RentPeriodTypes,
 } from '../../../../app_constants/enums/property_attributes';
+import type { SelectLocationResult } from '../../../../models/home_owner_listing/owner_listing_values';
+import type { RentalPropertyListItem } from '../../../../models/rent_listing/rent_listing_records';
 import { createHomeOwnerListingForm } from '../../../../models/home_owner_listing/detail_to_form';
 import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
 import type { PlaceDetail } from '../../../../models/google_maps/google_maps';
@@ -21,6 +24,8 @@ import { Formatter } from '../../../../utilities/formatter';
 import { InputFormatter } from '../../../../utilities/input_formatter';
 import type { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import * as rules from './create_home_owner_listing_validation';
+import * as place from './create_home_owner_listing_location';
+import { isSellOnlyBuildingType, shownFields, visibility, type ShownFields } from './create_home_owner_listing_visibility';
 import { CreateHomeOwnerListingSubmission } from './create_home_owner_listing_submission';
 import {
   counterRows,
@@ -56,6 +61,8 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   /** What the edit-change flag compares with: the form and photos as loaded. */
   private storedForm: string | undefined = undefined;
   private storedPictures: string | undefined = undefined;
+  /** The last area look-up run stopped on its retry budget; its unresolved levels are empty. */
+  isLocationAreaUnresolved = false;
 
   // ---- loading ----
 
@@ -499,6 +506,85 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   doValidateInputKostRoomType = (): boolean => rules.doValidateInputKostRoomType(this);
   doValidateInputKostRoomTypeWithAPI = (): Promise<void> =>
     rules.doValidateInputKostRoomTypeWithAPI(this, this.validationEnv);
+
+  // ---- fields offered per building and listing type (remote switches read at every use) ----
+
+  private flag(key: string): boolean {
+    return this.deps.remoteConfigService.getBoolean(key);
+  }
+  private get formKind() {
+    return { buildingType: this.form.buildingType, listingType: this.form.listingType };
+  }
+  get isAllowARTField(): boolean {
+    return visibility.art(this.formKind);
+  }
+  get isAllowFloorCountField(): boolean {
+    return visibility.floorCount(this.formKind);
+  }
+  get isAllowCarportCountField(): boolean {
+    return visibility.carportCount(this.formKind);
+  }
+  get isAllowGarageCountField(): boolean {
+    return visibility.garageCount(this.formKind);
+  }
+  get isAllowCarAccessCountField(): boolean {
+    return visibility.carAccessCount(this.formKind);
+  }
+  get isAllowSurfaceAreaField(): boolean {
+    return visibility.surfaceArea(this.formKind);
+  }
+  get isAllowWaterSourceField(): boolean {
+    return visibility.waterSource(this.formKind);
+  }
+  get isAllowPropertyDirectionField(): boolean {
+    return visibility.propertyDirection(this.formKind);
+  }
+  get isSellKost(): boolean {
+    return this.isPropertyKost && this.listingTypeSell;
+  }
+  get isSellOnlyBuildingType(): boolean {
+    return isSellOnlyBuildingType(this.form.buildingType, this.isRentKostListingEnabled);
+  }
+  get enableCreateListingNewBuildingType(): boolean {
+    return this.flag(ownerListingRemoteKeys.newBuildingType);
+  }
+  get isApartment(): boolean {
+    return this.buildingType === 'building_type.apartement';
+  }
+  get isRentKostEnabledOrRentPeriodImprovementEnabled(): boolean {
+    return this.isRentKostListingEnabled || this.flag(ownerListingRemoteKeys.rentPeriodImprovement);
+  }
+  /** Every field the page shows now. */
+  get shownFields(): ShownFields {
+    return shownFields({
+      ...this.formKind,
+      isEditMode: this.isEditMode,
+      rentKostEnabled: this.isRentKostListingEnabled,
+      rentPeriodImprovementEnabled: this.flag(ownerListingRemoteKeys.rentPeriodImprovement),
+    });
+  }
+
+  // ---- location and kost building (the steps live in their own module) ----
+
+  private get locationEnv(): place.OwnerListingLocationEnv {
+    return {
+      resolveGeospatialData: (lat, lng, level) => this.deps.locationServiceApi.resolveGeospatialData(lat, lng, level),
+      log: (line) => this.deps.crash.log(line),
+      reportNonFatal: (error) => this.reportNonFatal(error),
+      checkEditValueChanged: (a, b) => this.checkEditValueChanged(a, b),
+      refreshVaraderiWidget: () => this.refreshVaraderiWidget(),
+      validateInputKostRoomType: () => this.validateInputKostRoomType(),
+    };
+  }
+  onChangeSelectedLocation = (result: SelectLocationResult): Promise<void> =>
+    place.onChangeSelectedLocation(this, this.locationEnv, result);
+  resolveLocationIDsByCoordinate = (): Promise<boolean> => place.resolveLocationIDsByCoordinate(this, this.locationEnv);
+  onSelectKostProperty = (item: RentalPropertyListItem): void => place.onSelectKostProperty(this, this.locationEnv, item);
+  onChangeSelectedKostLocation = (result: SelectLocationResult): void =>
+    place.onChangeSelectedKostLocation(this, this.locationEnv, result);
+  resetSelectedKostLocation = (): void => place.resetSelectedKostLocation(this, this.locationEnv);
+  onChangeKostType = (type: KostType): void => place.onChangeKostType(this, this.locationEnv, type);
+  onChangeKostRoomType = (name: string): void => place.onChangeKostRoomType(this, this.locationEnv, name);
 
   /**
    * The model's half of a submit: the page's form validates every field (setting the count flags), then
