@@ -12,6 +12,9 @@ import {
   type KostACAvailability,
   type KostType,
   type RentPeriodTypes,
+  PropertyCertificate,
+  PropertyDirectionBuilding,
+  PropertyFurnishCondition,
 } from '../../../../app_constants/enums/property_attributes';
 import type { SelectLocationResult } from '../../../../models/home_owner_listing/owner_listing_values';
 import type { RentalPropertyListItem } from '../../../../models/rent_listing/rent_listing_records';
@@ -25,7 +28,16 @@ import { InputFormatter } from '../../../../utilities/input_formatter';
 import type { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import * as rules from './create_home_owner_listing_validation';
 import * as place from './create_home_owner_listing_location';
-import { isSellOnlyBuildingType, shownFields, visibility, type ShownFields } from './create_home_owner_listing_visibility';
+import * as fields from './create_home_owner_listing_property_fields';
+import { CreateHomeOwnerListingFormSelections } from '../../../../models/home_owner_listing/create_listing_form';
+import type { BuildingType } from '../../../../app_constants/enums/building_type';
+import type { ListingType } from '../../../../app_constants/enums/listing_kinds';
+import {
+  isSellOnlyBuildingType,
+  shownFields,
+  visibility,
+  type ShownFields,
+} from './create_home_owner_listing_visibility';
 import { CreateHomeOwnerListingSubmission } from './create_home_owner_listing_submission';
 import {
   counterRows,
@@ -579,12 +591,79 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   onChangeSelectedLocation = (result: SelectLocationResult): Promise<void> =>
     place.onChangeSelectedLocation(this, this.locationEnv, result);
   resolveLocationIDsByCoordinate = (): Promise<boolean> => place.resolveLocationIDsByCoordinate(this, this.locationEnv);
-  onSelectKostProperty = (item: RentalPropertyListItem): void => place.onSelectKostProperty(this, this.locationEnv, item);
+  onSelectKostProperty = (item: RentalPropertyListItem): void =>
+    place.onSelectKostProperty(this, this.locationEnv, item);
   onChangeSelectedKostLocation = (result: SelectLocationResult): void =>
     place.onChangeSelectedKostLocation(this, this.locationEnv, result);
   resetSelectedKostLocation = (): void => place.resetSelectedKostLocation(this, this.locationEnv);
   onChangeKostType = (type: KostType): void => place.onChangeKostType(this, this.locationEnv, type);
   onChangeKostRoomType = (name: string): void => place.onChangeKostRoomType(this, this.locationEnv, name);
+
+  // ---- property fields and the two type choices (the steps live in their own module) ----
+
+  private get fieldEnv(): fields.OwnerListingFieldEnv {
+    return {
+      checkEditValueChanged: (a, b) => this.checkEditValueChanged(a, b),
+      refreshVaraderiWidget: (options) => this.refreshVaraderiWidget(options),
+    };
+  }
+  /** The building types offered, by the remote switch. */
+  get buildingTypeOptions(): readonly BuildingType[] {
+    const lists = CreateHomeOwnerListingFormSelections;
+    return this.enableCreateListingNewBuildingType ? lists.newBuildingTypeSelections() : lists.buildingTypeSelections();
+  }
+  /** Sell only for a sell-only building type. */
+  get listingTypeOptions(): readonly ListingType[] {
+    const lists = CreateHomeOwnerListingFormSelections;
+    return this.isSellOnlyBuildingType ? lists.sellOnlyListingTypeSelections() : lists.listingTypeSelections();
+  }
+  /** The price, street-name and rent-period texts for the current types. */
+  get propertyFieldTexts(): fields.PropertyFieldTexts {
+    return fields.propertyFieldTexts(this.form);
+  }
+  onPropertyPriceChanged = (text: string): void => fields.onPropertyPriceChanged(this, this.fieldEnv, text);
+  onPropertyEnvironmentSelected = (option: Selections): void =>
+    fields.onPropertyEnvironmentSelected(this, this.fieldEnv, option);
+  onPropertyStreetNameChanged = (text: string): void => fields.onPropertyStreetNameChanged(this, this.fieldEnv, text);
+  onPropertyDirectionSelected = (d: PropertyDirectionBuilding): void =>
+    fields.onPropertyDirectionSelected(this, this.fieldEnv, d);
+  onWaterSourceSelected = (s: Selections): void => fields.onWaterSourceSelected(this, this.fieldEnv, s);
+  onPropertyCertificateSelected = (c: PropertyCertificate): void =>
+    fields.onPropertyCertificateSelected(this, this.fieldEnv, c);
+  onPropertyFurnishSelected = (f: PropertyFurnishCondition): void =>
+    fields.onPropertyFurnishSelected(this, this.fieldEnv, f);
+  onBuildingAreaChanged = (text: string | undefined): void => fields.onBuildingAreaChanged(this, this.fieldEnv, text);
+  onSurfaceAreaChanged = (text: string | undefined): void => fields.onSurfaceAreaChanged(this, this.fieldEnv, text);
+  onListingTypeSelected = (t: ListingType): void => fields.onListingTypeSelected(this, this.fieldEnv, t);
+  onBuildingTypeSelected = (t: BuildingType): void => fields.onBuildingTypeSelected(this, this.fieldEnv, t);
+  resetFormListingTypeSelected = (): void => fields.resetFormListingTypeSelected(this);
+  resetFormBuildingTypeSelected = (): void => fields.resetFormBuildingTypeSelected(this);
+
+  private get typeChoiceState() {
+    const { buildingType, listingType } = this.form;
+    return { buildingType, listingType, isFormTouched: this.isFormFilled };
+  }
+
+  /**
+   * A tap on a listing-type chip: applied at once, or after `confirm` (the page's sheet) says yes; an
+   * applied change always runs its reset. True when the tap was applied.
+   */
+  async changeListingType(tapped: ListingType, confirm: () => Promise<boolean>): Promise<boolean> {
+    const choice = fields.listingTypeChoice({ tapped, ...this.typeChoiceState });
+    if (choice === 'ask' && !(await confirm())) return false;
+    this.onListingTypeSelected(tapped);
+    this.resetFormListingTypeSelected();
+    return true;
+  }
+
+  /** The same for a building-type chip. */
+  async changeBuildingType(tapped: BuildingType, confirm: () => Promise<boolean>): Promise<boolean> {
+    const choice = fields.buildingTypeChoice({ tapped, ...this.typeChoiceState });
+    if (choice === 'ask' && !(await confirm())) return false;
+    this.onBuildingTypeSelected(tapped);
+    this.resetFormBuildingTypeSelected();
+    return true;
+  }
 
   /**
    * The model's half of a submit: the page's form validates every field (setting the count flags), then
@@ -597,6 +676,7 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
 
   override dispose(): void {
     rules.cancelKostRoomTypeCheck(this);
+    fields.cancelPriceDebounce(this);
     this.buzzwordFocusNode.dispose();
     super.dispose();
   }

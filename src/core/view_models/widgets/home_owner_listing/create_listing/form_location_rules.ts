@@ -11,11 +11,7 @@ import {
   RentalPropertyListItemCodec,
   type RentalPropertyListItem,
 } from '../../../../models/rent_listing/rent_listing_records';
-import type {
-  BathroomLocation,
-  KostACAvailability,
-  KostType,
-} from '../../../../app_constants/enums/property_attributes';
+import { CreateHomeOwnerListingFormLabels } from '../../../../models/home_owner_listing/form_selection_labels';
 
 export const locationTexts = {
   label: 'Lokasi',
@@ -61,23 +57,10 @@ export function kostPropertyOf(value: unknown): RentalPropertyListItem | undefin
   }
 }
 
-export const kostTypeLabels: Readonly<Record<Exclude<KostType, 'invalid'>, string>> = {
-  male: 'Putra',
-  female: 'Putri',
-  mixed: 'Campur',
-};
-export const bathroomLocationLabels: Readonly<Record<Exclude<BathroomLocation, 'invalid'>, string>> = {
-  indoor: 'Kamar Mandi Dalam',
-  outdoor: 'Kamar Mandi Luar',
-};
-export const kostACAvailabilityLabels: Readonly<Record<KostACAvailability, string>> = {
-  available: 'Ada AC',
-  unavailable: 'Tanpa AC',
-};
-
-export const kostLabel = (type: KostType): string => (type === 'invalid' ? '' : kostTypeLabels[type]);
-export const bathroomLabel = (b: BathroomLocation): string => (b === 'invalid' ? '' : bathroomLocationLabels[b]);
-export const acLabel = (a: KostACAvailability): string => kostACAvailabilityLabels[a];
+const labels = CreateHomeOwnerListingFormLabels;
+export const kostLabel = labels.kostType;
+export const bathroomLabel = labels.kostBathroomType;
+export const acLabel = labels.kostACAvailability;
 
 export const kostFieldMessages = {
   kostType: 'Tipe kost wajib diisi',
@@ -94,4 +77,5 @@ export const isAvailableAboveTotal = (total: number | undefined, available: numb
   (total ?? 0) < (available ?? 0);
 
 export { CreateHomeOwnerListingFormSelections } from '../../../../models/home_owner_listing/create_listing_form';
+export { CreateHomeOwnerListingFormLabels };
 export type { SelectLocationResult };
