@@ -45,7 +45,6 @@ export function RentKostFields({ model }: { readonly model: Model }) {
   const goToSelectKostPropertyPage = useGoToSelectKostPropertyPage(model);
   const create = !model.isEditMode;
   const f = model.form;
-  const c = model.counters;
   return (
     <View testID="rent_kost_fields">
       {create ? (
@@ -95,38 +94,20 @@ export function RentKostFields({ model }: { readonly model: Model }) {
           />
         </View>
       ) : null}
-      <View ref={sectionRef(model.keys.totalKostRoomSectionKey)}>
-        <FormNumberSelection
-          isRequired
-          label="Total Jumlah Kamar"
-          maxCount={10}
-          placeholder="Masukkan total jumlah kamar"
-          isCustomCount={c.totalKostRoom.isCustom}
-          textController={c.totalKostRoom.controller}
-          validator={() => model.validateInputTotalKostRoom()}
-          value={f.totalKostRoom}
-          errorMessage={when(c.totalKostRoom.isError, kostFieldMessages.totalKostRoom)}
-          onSelected={model.onTotalKostRoomSelected}
-          onChanged={model.onTotalKostRoomChanged}
-          testID="total_kost_room_field"
-        />
-      </View>
-      <View ref={sectionRef(model.keys.totalAvailableKostRoomSectionKey)}>
-        <FormNumberSelection
-          isRequired
-          label="Total Kamar Tersedia"
-          maxCount={10}
-          placeholder="Masukkan total kamar tersedia"
-          isCustomCount={c.totalAvailableKostRoom.isCustom}
-          textController={c.totalAvailableKostRoom.controller}
-          validator={() => model.validateInputTotalAvailableKostRoom()}
-          value={f.totalAvailableKostRoom}
-          errorMessage={when(c.totalAvailableKostRoom.isError, kostFieldMessages.totalAvailableKostRoom)}
-          onSelected={model.onTotalAvailableKostRoomSelected}
-          onChanged={model.onTotalAvailableKostRoomChanged}
-          testID="total_available_kost_room_field"
-        />
-      </View>
+      <KostRoomCount
+        model={model}
+        name="totalKostRoom"
+        label="Total Jumlah Kamar"
+        placeholder="Masukkan total jumlah kamar"
+        testID="total_kost_room_field"
+      />
+      <KostRoomCount
+        model={model}
+        name="totalAvailableKostRoom"
+        label="Total Kamar Tersedia"
+        placeholder="Masukkan total kamar tersedia"
+        testID="total_available_kost_room_field"
+      />
       <FormErrorRow
         message={when(
           isAvailableAboveTotal(f.totalKostRoom, f.totalAvailableKostRoom),
@@ -152,6 +133,42 @@ export function RentKostFields({ model }: { readonly model: Model }) {
           <KostACAvailabilityField model={model} />
         </>
       ) : null}
+    </View>
+  );
+}
+
+/** One of the two room counts: chips up to 10 and ">10", then the typed count. */
+function KostRoomCount({
+  model,
+  name,
+  label,
+  placeholder,
+  testID,
+}: {
+  readonly model: Model;
+  readonly name: 'totalKostRoom' | 'totalAvailableKostRoom';
+  readonly label: string;
+  readonly placeholder: string;
+  readonly testID: string;
+}) {
+  const total = name === 'totalKostRoom';
+  const counter = model.counters[name];
+  return (
+    <View ref={sectionRef(model.keys[total ? 'totalKostRoomSectionKey' : 'totalAvailableKostRoomSectionKey'])}>
+      <FormNumberSelection
+        isRequired
+        label={label}
+        maxCount={10}
+        placeholder={placeholder}
+        isCustomCount={counter.isCustom}
+        textController={counter.controller}
+        validator={total ? model.validateInputTotalKostRoom : model.validateInputTotalAvailableKostRoom}
+        value={model.form[name]}
+        errorMessage={when(counter.isError, kostFieldMessages[name])}
+        onSelected={(text) => model.onCounterSelected(name, text)}
+        onChanged={(text) => model.onCounterChanged(name, text)}
+        testID={testID}
+      />
     </View>
   );
 }
