@@ -16,7 +16,7 @@ export interface FormKind {
   readonly rentPeriodImprovementEnabled: boolean;
 }
 
-type Kind = Pick<FormKind, 'buildingType' | 'listingType'>;
+type Kind = Partial<Pick<FormKind, 'buildingType' | 'listingType'>>;
 const among = (k: Kind, ...types: BuildingType[]): boolean =>
   k.buildingType !== undefined && types.includes(k.buildingType);
 
