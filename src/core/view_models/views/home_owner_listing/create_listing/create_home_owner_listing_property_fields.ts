@@ -78,31 +78,30 @@ export const listingTypeResets: readonly ({ buildingType: BuildingType; listingT
   { buildingType: 'apartment', listingType: 'sell', clears: ['surfaceArea'] },
 ];
 
-/** After a building-type change, by the new building type (and, for house and apartment, the listing type). */
+const landReset: ResetRow = { clears: ['buildingArea', 'bedroomCount', 'bathroomCount', 'propertyFurnish'] };
+const rukoOfficeReset: ResetRow = { sellOnly: true, clears: ['bedroomCount', 'surfaceArea'] };
+const factoryWarehouseBusinessPlaceReset: ResetRow = { sellOnly: true, clears: ['bedroomCount'] };
+
+/** After a building-type change, by the new building type and the listing type then chosen. */
+export const buildingTypeResets: Partial<Record<BuildingType, { readonly sell: ResetRow; readonly rent: ResetRow }>> = {
+  house: { sell: { clears: [] }, rent: { clears: ['propertyCertificate'] } },
+  apartment: { sell: { clears: ['surfaceArea'] }, rent: { clears: ['propertyCertificate', 'surfaceArea'] } },
+  landResidential: { sell: landReset, rent: landReset },
+  landCommercial: { sell: landReset, rent: landReset },
+  ruko: { sell: rukoOfficeReset, rent: rukoOfficeReset },
+  office: { sell: rukoOfficeReset, rent: rukoOfficeReset },
+  factory: { sell: factoryWarehouseBusinessPlaceReset, rent: factoryWarehouseBusinessPlaceReset },
+  warehouse: { sell: factoryWarehouseBusinessPlaceReset, rent: factoryWarehouseBusinessPlaceReset },
+  businessPlace: { sell: factoryWarehouseBusinessPlaceReset, rent: factoryWarehouseBusinessPlaceReset },
+  kost: { sell: { sellOnly: true, clears: [] }, rent: { sellOnly: true, clears: [] } },
+};
+
 export function buildingTypeReset(
   buildingType: BuildingType | undefined,
   listingType: ListingType | undefined,
 ): ResetRow {
-  switch (buildingType) {
-    case 'house':
-      return { clears: listingType === 'rent' ? ['propertyCertificate'] : [] };
-    case 'apartment':
-      return { clears: listingType === 'rent' ? ['propertyCertificate', 'surfaceArea'] : ['surfaceArea'] };
-    case 'landResidential':
-    case 'landCommercial':
-      return { clears: ['buildingArea', 'bedroomCount', 'bathroomCount', 'propertyFurnish'] };
-    case 'ruko':
-    case 'office':
-      return { sellOnly: true, clears: ['bedroomCount', 'surfaceArea'] };
-    case 'factory':
-    case 'warehouse':
-    case 'businessPlace':
-      return { sellOnly: true, clears: ['bedroomCount'] };
-    case 'kost':
-      return { sellOnly: true, clears: [] };
-    default:
-      return { clears: [] };
-  }
+  const rows = buildingType === undefined ? undefined : buildingTypeResets[buildingType];
+  return (listingType === 'rent' ? rows?.rent : rows?.sell) ?? { clears: [] };
 }
 
 function applyReset(vm: Model, row: ResetRow): void {
