@@ -203,9 +203,9 @@ const bathroomSpecificationText: Readonly<Record<BathroomLocation, string>> = {
 const isSet = (v: number | undefined): v is number => v !== undefined && v !== null;
 const above0 = (v: number | undefined): v is number => isSet(v) && v > 0;
 
-/** A postal code as a number: digits only; anything else gives nothing. */
+/** A postcode of digits only; an empty, non-digit or all-zero text ("0") is no postcode. */
 export function postalCodeNumber(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+  return text !== undefined && /^\d+$/.test(text) && Number(text) !== 0 ? Number(text) : undefined;
 }
 
 /** The address text of a picked location: its areas' full address when it has them, else its own address. */

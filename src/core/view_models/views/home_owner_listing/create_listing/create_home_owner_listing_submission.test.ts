@@ -58,7 +58,10 @@ function setup(s: Setup = {}) {
       updateSecondaryListing: (_form, guid) => step(`sale update ${guid}`, 'listing', listingOk),
       updateRentListing: (_form, guid) => step(`rent update ${guid}`, 'listing', listingOk),
     },
-    locationServiceApi: { resolveGeospatialMultiLevelData: () => Promise.reject(new Error('unused')) },
+    locationServiceApi: {
+      resolveGeospatialData: () => Promise.reject(new Error('unused')),
+      resolveGeospatialMultiLevelData: () => Promise.reject(new Error('unused')),
+    },
     param: CreateHomeOwnerListingViewParam.create(
       s.edit ? { propertyUnitGUID: GUID, pageOpenedFrom: 'listingListUpload' } : { pageOpenedFrom: 'uploadListing' },
     ),

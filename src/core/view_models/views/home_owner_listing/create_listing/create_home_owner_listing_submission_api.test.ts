@@ -30,7 +30,7 @@ function make(options: { edit?: string; flags?: Record<string, boolean> } = {}) 
     appRatingService: { saveTriggerAppRating: () => Promise.resolve() },
     buzzwordController: new TextController(),
     homeOwnerListingService: service,
-    locationServiceApi: { resolveGeospatialMultiLevelData: unused },
+    locationServiceApi: { resolveGeospatialData: unused, resolveGeospatialMultiLevelData: unused },
     param: CreateHomeOwnerListingViewParam.create(options.edit ? { propertyUnitGUID: options.edit } : {}),
     propertyUnitApi: { getAgentAllocationCriteria: unused, getPropertyUnitOwnerListingScore: unused },
     remoteConfigService: {

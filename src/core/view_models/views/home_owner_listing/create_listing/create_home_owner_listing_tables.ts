@@ -14,7 +14,10 @@ import type { Picture } from '../../../../models/home_owner_listing/owner_listin
 import type { CreateHomeOwnerListingResponse } from '../../../../models/home_owner_listing/sale_listing_requests';
 import type { CreateRentalPropertyResponse } from '../../../../models/rent_listing/rent_listing_requests';
 import type { EntryPointAppRating } from '../../../../utilities/app_rating';
-import type { ResolveGeospatialMultiLevelDataResponse } from '../../../../models/location/geospatial_data';
+import type {
+  ResolveGeospatialDataResponse,
+  ResolveGeospatialMultiLevelDataResponse,
+} from '../../../../models/location/geospatial_data';
 import { TextController } from '../../../../../lib/text_controller';
 import type { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import type { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
@@ -72,6 +75,11 @@ export interface CreateHomeOwnerListingViewModelDeps {
     updateRentListing(form: Form, guid: string): Promise<boolean>;
   };
   readonly locationServiceApi: {
+    resolveGeospatialData(
+      latitude: number,
+      longitude: number,
+      level: number,
+    ): Promise<ApiResult<ResolveGeospatialDataResponse>>;
     resolveGeospatialMultiLevelData(
       latitude: number,
       longitude: number,
@@ -97,6 +105,7 @@ export interface CreateHomeOwnerListingViewModelDeps {
 export const ownerListingRemoteKeys = {
   rentKost: 'enable_rent_kost_listing_creation_ff',
   rentPeriodImprovement: 'rent_period_improvement_upload_form_enabled_ff',
+  newBuildingType: 'enable_create_listing_new_building_type_ff',
   validateFormV2: 'fsbo_validate_form_v2_ff',
   tncUrl: 'upload_property_tnc_url',
 } as const;

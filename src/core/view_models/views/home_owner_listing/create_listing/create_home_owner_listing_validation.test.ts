@@ -5,7 +5,7 @@ import { Picture } from '../../../../models/home_owner_listing/owner_listing_val
 import { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import { TextController } from '../../../../../lib/text_controller';
 import { CreateHomeOwnerListingViewModel, type CounterName } from './create_home_owner_listing_view_model';
-import { unusedAppRating, unusedListingWrites } from './__fixtures__/unused_listing_writes';
+import { unusedAppRating, unusedAreaLevel, unusedListingWrites } from './__fixtures__/unused_listing_writes';
 
 const RENT_KOST = 'enable_rent_kost_listing_creation_ff';
 const RENT_PERIOD = 'rent_period_improvement_upload_form_enabled_ff';
@@ -35,7 +35,7 @@ function model(s: Setup = {}) {
         return s.nameCheck ? s.nameCheck(guid, name) : Promise.resolve(false);
       },
     },
-    locationServiceApi: { resolveGeospatialMultiLevelData: () => Promise.reject(new Error('unused')) },
+    locationServiceApi: { ...unusedAreaLevel, resolveGeospatialMultiLevelData: () => Promise.reject(new Error('unused')) },
     param: CreateHomeOwnerListingViewParam.create(s.edit ? { propertyUnitGUID: 'pu-1' } : {}),
     propertyUnitApi: {
       getAgentAllocationCriteria: () => Promise.reject(new Error('unused')),

@@ -8,6 +8,7 @@ import type { CreateHomeOwnerListingConfig } from '../../../../models/create_hom
 import { Formatter } from '../../../../utilities/formatter';
 import type { CreateHomeOwnerListingState } from './create_home_owner_listing_state';
 import type { CounterName, SectionKey } from './create_home_owner_listing_tables';
+import { visibility } from './create_home_owner_listing_visibility';
 
 /** What the checks read besides the model itself. */
 export interface OwnerListingValidationEnv {
@@ -93,9 +94,8 @@ export function validateKostProperty(vm: Model): string | undefined {
 
 // ---- visibility the first rule set asks ----
 
-export const isAllowBedroomField = (vm: Model): boolean =>
-  vm.isPropertyHouse || vm.isPropertyApartment || (vm.isPropertyKost && vm.listingTypeSell);
-export const isAllowBathroomField = (vm: Model): boolean => !vm.isPropertyLand && !vm.isAllowedRentKostField;
+export const isAllowBedroomField = (vm: Model): boolean => visibility.bedroom(vm.form);
+export const isAllowBathroomField = (vm: Model): boolean => visibility.bathroom(vm.form);
 
 // ---- rule sets ----
 

@@ -17,7 +17,7 @@ import {
   type VaraderiCardHandle,
 } from './create_home_owner_listing_view_model';
 import { VaraderiCardStandIn } from './varaderi_card_stand_in';
-import { unusedAppRating, unusedListingWrites } from './__fixtures__/unused_listing_writes';
+import { unusedAppRating, unusedAreaLevel, unusedListingWrites } from './__fixtures__/unused_listing_writes';
 
 const ok = <T>(data: T) => new ApiResult<T>(data, { status: 200, data });
 const failed = <T>() => new ApiResult<T>(undefined, { status: 500 });
@@ -68,6 +68,7 @@ function setup(s: Setup = {}) {
       checkRentalPropertyUnitTypeNameExists: () => Promise.resolve(false),
     },
     locationServiceApi: {
+      ...unusedAreaLevel,
       resolveGeospatialMultiLevelData: (lat, lng) => {
         calls.push(`areas ${lat},${lng}`);
         if (s.areas) return s.areas();

@@ -10,8 +10,14 @@ import {
   PropertyEnvironmentExt,
   type BathroomLocation,
   type KostACAvailability,
+  type KostType,
   type RentPeriodTypes,
+  PropertyCertificate,
+  PropertyDirectionBuilding,
+  PropertyFurnishCondition,
 } from '../../../../app_constants/enums/property_attributes';
+import type { SelectLocationResult } from '../../../../models/home_owner_listing/owner_listing_values';
+import type { RentalPropertyListItem } from '../../../../models/rent_listing/rent_listing_records';
 import { createHomeOwnerListingForm } from '../../../../models/home_owner_listing/detail_to_form';
 import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
 import type { PlaceDetail } from '../../../../models/google_maps/google_maps';
@@ -21,6 +27,17 @@ import { Formatter } from '../../../../utilities/formatter';
 import { InputFormatter } from '../../../../utilities/input_formatter';
 import type { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import * as rules from './create_home_owner_listing_validation';
+import * as place from './create_home_owner_listing_location';
+import * as fields from './create_home_owner_listing_property_fields';
+import { CreateHomeOwnerListingFormSelections } from '../../../../models/home_owner_listing/create_listing_form';
+import type { BuildingType } from '../../../../app_constants/enums/building_type';
+import type { ListingType } from '../../../../app_constants/enums/listing_kinds';
+import {
+  isSellOnlyBuildingType,
+  shownFields,
+  visibility,
+  type ShownFields,
+} from './create_home_owner_listing_visibility';
 import { CreateHomeOwnerListingSubmission } from './create_home_owner_listing_submission';
 import {
   counterRows,
@@ -56,6 +73,8 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   /** What the edit-change flag compares with: the form and photos as loaded. */
   private storedForm: string | undefined = undefined;
   private storedPictures: string | undefined = undefined;
+  /** The last area look-up run stopped on its retry budget; its unresolved levels are empty. */
+  isLocationAreaUnresolved = false;
 
   // ---- loading ----
 
@@ -500,6 +519,152 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   doValidateInputKostRoomTypeWithAPI = (): Promise<void> =>
     rules.doValidateInputKostRoomTypeWithAPI(this, this.validationEnv);
 
+  // ---- fields offered per building and listing type (remote switches read at every use) ----
+
+  private flag(key: string): boolean {
+    return this.deps.remoteConfigService.getBoolean(key);
+  }
+  private get formKind() {
+    return { buildingType: this.form.buildingType, listingType: this.form.listingType };
+  }
+  get isAllowARTField(): boolean {
+    return visibility.art(this.formKind);
+  }
+  get isAllowFloorCountField(): boolean {
+    return visibility.floorCount(this.formKind);
+  }
+  get isAllowCarportCountField(): boolean {
+    return visibility.carportCount(this.formKind);
+  }
+  get isAllowGarageCountField(): boolean {
+    return visibility.garageCount(this.formKind);
+  }
+  get isAllowCarAccessCountField(): boolean {
+    return visibility.carAccessCount(this.formKind);
+  }
+  get isAllowSurfaceAreaField(): boolean {
+    return visibility.surfaceArea(this.formKind);
+  }
+  get isAllowWaterSourceField(): boolean {
+    return visibility.waterSource(this.formKind);
+  }
+  get isAllowPropertyDirectionField(): boolean {
+    return visibility.propertyDirection(this.formKind);
+  }
+  get isSellKost(): boolean {
+    return this.isPropertyKost && this.listingTypeSell;
+  }
+  get isSellOnlyBuildingType(): boolean {
+    return isSellOnlyBuildingType(this.form.buildingType, this.isRentKostListingEnabled);
+  }
+  get enableCreateListingNewBuildingType(): boolean {
+    return this.flag(ownerListingRemoteKeys.newBuildingType);
+  }
+  get isApartment(): boolean {
+    return this.buildingType === 'building_type.apartement';
+  }
+  get isRentKostEnabledOrRentPeriodImprovementEnabled(): boolean {
+    return this.isRentKostListingEnabled || this.flag(ownerListingRemoteKeys.rentPeriodImprovement);
+  }
+  /** Every field the page shows now. */
+  get shownFields(): ShownFields {
+    return shownFields({
+      ...this.formKind,
+      isEditMode: this.isEditMode,
+      rentKostEnabled: this.isRentKostListingEnabled,
+      rentPeriodImprovementEnabled: this.flag(ownerListingRemoteKeys.rentPeriodImprovement),
+    });
+  }
+
+  // ---- location and kost building (the steps live in their own module) ----
+
+  private get locationEnv(): place.OwnerListingLocationEnv {
+    return {
+      resolveGeospatialData: (lat, lng, level) => this.deps.locationServiceApi.resolveGeospatialData(lat, lng, level),
+      log: (line) => this.deps.crash.log(line),
+      reportNonFatal: (error) => this.reportNonFatal(error),
+      checkEditValueChanged: (a, b) => this.checkEditValueChanged(a, b),
+      refreshVaraderiWidget: () => this.refreshVaraderiWidget(),
+      validateInputKostRoomType: () => this.validateInputKostRoomType(),
+    };
+  }
+  onChangeSelectedLocation = (result: SelectLocationResult): Promise<void> =>
+    place.onChangeSelectedLocation(this, this.locationEnv, result);
+  resolveLocationIDsByCoordinate = (): Promise<boolean> => place.resolveLocationIDsByCoordinate(this, this.locationEnv);
+  onSelectKostProperty = (item: RentalPropertyListItem): void =>
+    place.onSelectKostProperty(this, this.locationEnv, item);
+  onChangeSelectedKostLocation = (result: SelectLocationResult): void =>
+    place.onChangeSelectedKostLocation(this, this.locationEnv, result);
+  resetSelectedKostLocation = (): void => place.resetSelectedKostLocation(this, this.locationEnv);
+  onChangeKostType = (type: KostType): void => place.onChangeKostType(this, this.locationEnv, type);
+  onChangeKostRoomType = (name: string): void => place.onChangeKostRoomType(this, this.locationEnv, name);
+
+  // ---- property fields and the two type choices (the steps live in their own module) ----
+
+  private get fieldEnv(): fields.OwnerListingFieldEnv {
+    return {
+      checkEditValueChanged: (a, b) => this.checkEditValueChanged(a, b),
+      refreshVaraderiWidget: (options) => this.refreshVaraderiWidget(options),
+    };
+  }
+  /** The building types offered, by the remote switch. */
+  get buildingTypeOptions(): readonly BuildingType[] {
+    const lists = CreateHomeOwnerListingFormSelections;
+    return this.enableCreateListingNewBuildingType ? lists.newBuildingTypeSelections() : lists.buildingTypeSelections();
+  }
+  /** Sell only for a sell-only building type. */
+  get listingTypeOptions(): readonly ListingType[] {
+    const lists = CreateHomeOwnerListingFormSelections;
+    return this.isSellOnlyBuildingType ? lists.sellOnlyListingTypeSelections() : lists.listingTypeSelections();
+  }
+  /** The price, street-name and rent-period texts for the current types. */
+  get propertyFieldTexts(): fields.PropertyFieldTexts {
+    return fields.propertyFieldTexts(this.form);
+  }
+  onPropertyPriceChanged = (text: string): void => fields.onPropertyPriceChanged(this, this.fieldEnv, text);
+  onPropertyEnvironmentSelected = (option: Selections): void =>
+    fields.onPropertyEnvironmentSelected(this, this.fieldEnv, option);
+  onPropertyStreetNameChanged = (text: string): void => fields.onPropertyStreetNameChanged(this, this.fieldEnv, text);
+  onPropertyDirectionSelected = (d: PropertyDirectionBuilding): void =>
+    fields.onPropertyDirectionSelected(this, this.fieldEnv, d);
+  onWaterSourceSelected = (s: Selections): void => fields.onWaterSourceSelected(this, this.fieldEnv, s);
+  onPropertyCertificateSelected = (c: PropertyCertificate): void =>
+    fields.onPropertyCertificateSelected(this, this.fieldEnv, c);
+  onPropertyFurnishSelected = (f: PropertyFurnishCondition): void =>
+    fields.onPropertyFurnishSelected(this, this.fieldEnv, f);
+  onBuildingAreaChanged = (text: string | undefined): void => fields.onBuildingAreaChanged(this, this.fieldEnv, text);
+  onSurfaceAreaChanged = (text: string | undefined): void => fields.onSurfaceAreaChanged(this, this.fieldEnv, text);
+  onListingTypeSelected = (t: ListingType): void => fields.onListingTypeSelected(this, this.fieldEnv, t);
+  onBuildingTypeSelected = (t: BuildingType): void => fields.onBuildingTypeSelected(this, this.fieldEnv, t);
+  resetFormListingTypeSelected = (): void => fields.resetFormListingTypeSelected(this);
+  resetFormBuildingTypeSelected = (): void => fields.resetFormBuildingTypeSelected(this);
+
+  private get typeChoiceState() {
+    const { buildingType, listingType } = this.form;
+    return { buildingType, listingType, isFormTouched: this.isFormFilled };
+  }
+
+  /**
+   * A tap on a listing-type chip: applied at once, or after `confirm` (the page's sheet) says yes; an
+   * applied change always runs its reset. True when the tap was applied.
+   */
+  async changeListingType(tapped: ListingType, confirm: () => Promise<boolean>): Promise<boolean> {
+    const choice = fields.listingTypeChoice({ tapped, ...this.typeChoiceState });
+    if (choice === 'ask' && !(await confirm())) return false;
+    this.onListingTypeSelected(tapped);
+    this.resetFormListingTypeSelected();
+    return true;
+  }
+
+  /** The same for a building-type chip. */
+  async changeBuildingType(tapped: BuildingType, confirm: () => Promise<boolean>): Promise<boolean> {
+    const choice = fields.buildingTypeChoice({ tapped, ...this.typeChoiceState });
+    if (choice === 'ask' && !(await confirm())) return false;
+    this.onBuildingTypeSelected(tapped);
+    this.resetFormBuildingTypeSelected();
+    return true;
+  }
+
   /**
    * The model's half of a submit: the page's form validates every field (setting the count flags), then
    * the rule set the remote switch picks decides.
@@ -511,6 +676,7 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
 
   override dispose(): void {
     rules.cancelKostRoomTypeCheck(this);
+    fields.cancelPriceDebounce(this);
     this.buzzwordFocusNode.dispose();
     super.dispose();
   }

@@ -10,3 +10,6 @@ export const unusedListingWrites = {
 };
 
 export const unusedAppRating = { saveTriggerAppRating: unused };
+
+/** The single-level area look-up, for tests that never pick a location on the form. */
+export const unusedAreaLevel = { resolveGeospatialData: unused };
