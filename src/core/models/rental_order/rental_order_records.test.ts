@@ -148,7 +148,7 @@ describe('invoice estimate', () => {
     },
   });
 
-  it('reads the parts of an estimate, whole numbers truncated', () => {
+  it('reads the pieces of an estimate, whole numbers truncated', () => {
     const read = RentalOrderInvoiceEstimationResponseCodec.fromJson(estimate()).data;
     expect(read.invoiceEstimation.items).toEqual([item]);
     expect(read.ownerFundEstimation.total).toBe(975000);
