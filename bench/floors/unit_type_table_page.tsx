@@ -1,8 +1,7 @@
 // The browser side of the unit-type table benchmark: a page of the project's unit-type section in its
 // classic layout, expanded to 100 unit types, with the page's own filler above and below so that the
 // table scrolls with the page; its model runs on a fake developer-project client.
-import { createRoot } from 'react-dom/client';
-import { ScrollView, View } from 'react-native';
+import { AppRegistry, ScrollView, View } from 'react-native';
 
 import { ApiResult } from '../../src/core/models/api/api_result';
 import { demoProjectV2 } from '../../src/core/models/developer_project/__fixtures__/demo_project_v2';
@@ -69,5 +68,5 @@ function Page() {
   );
 }
 
-const root = document.getElementById('root')!;
-createRoot(root).render(<Page />);
+AppRegistry.registerComponent('bench', () => Page);
+AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });

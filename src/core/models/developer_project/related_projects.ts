@@ -19,7 +19,11 @@ import { DeveloperGroupCodec, OmniSearchPromoItemCodec } from '../property/omni_
 import { LocationDetailCodec, PropertyUnitAttributeCodec, RangeSpecificationCodec } from '../property/property_photo';
 import { ClassificationPromoCodec } from '../promo/classification_promo';
 import { ProjectPhotoCodec } from './project_photo';
-import { isCommercialStatusApplicable, isSoldByDeveloper, type RelatedProjectsResponse } from './project_records';
+import {
+  isProjectCommercialStatusApplicable,
+  isSoldByDeveloper,
+  type RelatedProjectsResponse,
+} from './project_records';
 
 const list = <T>(item: Parameters<typeof kinds.record<T>>[0]) => kinds.list(kinds.record(item));
 
@@ -108,12 +112,7 @@ export const RelatedProjectsResponseCodec = withDerived(defineRecord(relatedProj
     return isSoldByDeveloper(this.developerProjectSourceOptions);
   },
   get isCommercialStatusApplicable(): boolean {
-    return isCommercialStatusApplicable({
-      developerProjectSourceOptions: this.developerProjectSourceOptions,
-      listingType: this.propertyListingType,
-      buildingType: this.buildingType,
-      marketType: this.propertyMarketType,
-    });
+    return isProjectCommercialStatusApplicable(this);
   },
 });
 export type RelatedProject = ReturnType<typeof RelatedProjectsResponseCodec.make>;

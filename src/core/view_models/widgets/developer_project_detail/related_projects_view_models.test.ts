@@ -97,9 +97,9 @@ describe('"Properti Serupa" on a project page', () => {
   });
 
   it('records an item it had to leave out and shows the rest', async () => {
-    const good = (await userApi().getRelatedProjects(THE_ZORA, 3)).data!.data;
+    const good = (await userApi().getRelatedProjects(THE_ZORA, 3)).data!.data[0]!;
     server.state.faults.set(`/recommendation/api/developer-projects/${THE_ZORA}/similar-by-attributes`, {
-      body: { data: [RelatedCodecJson(good[0]), { name: 'rusak' }] },
+      body: { data: [RelatedCodecJson(good), { name: 'rusak' }] },
     });
     const crash = new LocalCrashReporting();
     const m = new RelatedProjectsSectionV2ViewModel(THE_ZORA, userApi(), config(), crash);
@@ -164,6 +164,6 @@ describe('"Properti Serupa" of a valuation', () => {
       openZidUzevoNoQuotaDrawer: false,
       openOrderExtensionPaymentExpiredDrawer: false,
     });
-    expect(param.search.trackPropertySearchDoneByKeywordParam).toEqual({ attribute: 'varaderi' });
+    expect(param.search?.trackPropertySearchDoneByKeywordParam).toEqual({ attribute: 'varaderi' });
   });
 });

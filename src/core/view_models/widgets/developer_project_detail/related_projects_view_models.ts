@@ -14,8 +14,9 @@ import type { RelatedProject, RelatedProjectsRecomResponse } from '../../../mode
 import { reportLeftOut } from '../../../models/property/left_out_report';
 import type { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import type { VaraderiEstimationParam } from '../../../models/recommendation/recommendation';
-import { ConsumerSearchResultViewParam, type SearchFilter } from '../../../models/search/consumer_search_result';
-import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
+import type { ConsumerSearchResultViewParam, SearchFilter } from '../../../models/search/consumer_search_result';
+import { propertyTabMainMenuParam } from '../../../navigation/params/property_tab_param';
+import type { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import { BaseViewModel } from '../../base_view_model';
 import { PropertyCardV2Factory, type PropertyCardV2 } from '../../shared/property/property_card_v2_models';
 
@@ -162,13 +163,5 @@ export function relatedProjectsSeeAllParam(pair: VizAzuzurQuerySearchFilter): Ma
     extendedSearchFilter: pair.omniSearchQueryParams,
     trackPropertySearchDoneByKeywordParam: { attribute: 'varaderi' },
   };
-  return MainMenuViewParam.create({
-    currentMenu: 'property',
-    search,
-    ...ConsumerSearchResultViewParam.addressForm(search),
-    openMassageDrawer: false,
-    openAccountDeletionDrawer: false,
-    openZidUzevoNoQuotaDrawer: false,
-    openOrderExtensionPaymentExpiredDrawer: false,
-  });
+  return propertyTabMainMenuParam(search);
 }
