@@ -16,7 +16,13 @@ export function phoneNumberForReading(digits: string): string {
 
 const configured = digitsOf(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER);
 
+/** Where users report a suspected fraud ("EXPO_PUBLIC_ANTI_FRAUD_WHATSAPP_NUMBER"); the demo number by default. */
+const DEMO_ANTI_FRAUD_WHATSAPP_NUMBER = '6281119008800';
+const configuredAntiFraud = digitsOf(process.env.EXPO_PUBLIC_ANTI_FRAUD_WHATSAPP_NUMBER);
+
 export const SupportContacts = {
   /** Where a user asks to cancel an account deletion before it is done. */
   whatsAppNumber: configured !== '' ? configured : DEMO_SUPPORT_WHATSAPP_NUMBER,
+  /** Where a listing that looks like a fraud is reported, beside the listing-operations address. */
+  antiFraudWhatsAppNumber: configuredAntiFraud !== '' ? configuredAntiFraud : DEMO_ANTI_FRAUD_WHATSAPP_NUMBER,
 } as const;
