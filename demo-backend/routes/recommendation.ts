@@ -10,6 +10,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { cityRecommendations, relatedListings } from '../search/related_listings';
 import type { DemoState } from '../state';
 import { listingById } from './listings';
+import { projectsNearValuation, similarProjects } from './related_projects';
 import { currentCredentialToken } from './remote_config';
 
 const BASE = '/recommendation';
@@ -162,7 +163,9 @@ export function registerRecommendationRoutes(app: FastifyInstance, state: DemoSt
       ],
     },
   }));
-  app.post(`${BASE}/api/varaderi/similar-properties`, async () => ({ data: [] }));
+  app.post(`${BASE}/api/varaderi/similar-properties`, async (request) => ({
+    data: projectsNearValuation(request.body as Record<string, unknown> | undefined),
+  }));
   // Listings like the one shown: what the detail page's related-listings row shows.
   // (the asked listing's building type, listing type and city; never the listing itself).
   app.get(`${BASE}/api/property-units/:guid/similar-by-attributes`, async (request) => {
@@ -170,7 +173,12 @@ export function registerRecommendationRoutes(app: FastifyInstance, state: DemoSt
     const topK = Math.max(1, Math.min(50, Math.trunc(Number((request.query as { topK?: string }).topK)) || 25));
     return { data: listing ? relatedListings(listing.detail, topK) : [] };
   });
-  app.get(`${BASE}/api/developer-projects/:guid/similar-by-attributes`, async () => ({ data: [] }));
+  app.get(`${BASE}/api/developer-projects/:guid/similar-by-attributes`, async (request, reply) => {
+    const topK = Math.max(1, Math.min(50, Math.trunc(Number((request.query as { topK?: string }).topK)) || 25));
+    const similar = similarProjects((request.params as { guid: string }).guid, topK);
+    if (similar === undefined) return reply.code(404).send({ message: 'Proyek tidak ditemukan' });
+    return { data: similar };
+  });
 
   // The chatbot's availability, quota and feedback: routes/chatbot.ts, beside its chat channels.
 

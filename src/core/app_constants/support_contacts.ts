@@ -25,6 +25,8 @@ export const SupportContacts = {
   whatsAppNumber: configured !== '' ? configured : DEMO_SUPPORT_WHATSAPP_NUMBER,
   /** Where a suspicious owner is reported, in international form ("+62..."), for the WhatsApp link. */
   antiFraudWhatsAppNumber: `+${antiFraud}`,
+  /** The same number as digits with the country code, as the WhatsApp launcher takes it. */
+  antiFraudWhatsAppDigits: antiFraud,
   /** The same number as the fraud notice shows it, grouped with hyphens ("+62-811-1500-8811"). */
   antiFraudWhatsAppNumberDisplay: phoneNumberForReading(antiFraud).replace(' ', '-'),
 } as const;

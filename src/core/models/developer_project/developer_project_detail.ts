@@ -40,7 +40,7 @@ import { ProjectContactPersonCodec, type ProjectContactPerson } from './project_
 import { ProjectPhotoCodec } from './project_photo';
 import {
   firstVerifiedContact,
-  isCommercialStatusApplicable,
+  isProjectCommercialStatusApplicable,
   isLastContactVerified,
   isSoldByDeveloper,
 } from './project_records';
@@ -213,12 +213,7 @@ export const DeveloperProjectDetailCodec = withDerived(defineRecord(detailFields
     return isSoldByDeveloper(this.developerProjectSourceOptions);
   },
   get isCommercialStatusApplicable(): boolean {
-    return isCommercialStatusApplicable({
-      developerProjectSourceOptions: this.developerProjectSourceOptions,
-      listingType: this.propertyListingType,
-      buildingType: this.buildingType,
-      marketType: this.propertyMarketType,
-    });
+    return isProjectCommercialStatusApplicable(this);
   },
   get firstVerifiedProjectPIC(): ProjectContactPerson | undefined {
     return firstVerifiedContact(this.contacts);

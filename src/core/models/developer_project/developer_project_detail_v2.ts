@@ -37,6 +37,7 @@ import { ProjectPhotoCodec } from './project_photo';
 import {
   firstVerifiedContact,
   isCommercialStatusApplicable,
+  isProjectCommercialStatusApplicable,
   isLastContactVerified,
   isSoldByDeveloper,
 } from './project_records';
@@ -177,12 +178,7 @@ export const DeveloperProjectDetailV2Codec = withDerived(defineRecord(detailFiel
     return isSoldByDeveloper(this.developerProjectSourceOptions);
   },
   get isCommercialStatusApplicable(): boolean {
-    return isCommercialStatusApplicable({
-      developerProjectSourceOptions: this.developerProjectSourceOptions,
-      listingType: this.propertyListingType,
-      buildingType: this.buildingType,
-      marketType: this.propertyMarketType,
-    });
+    return isProjectCommercialStatusApplicable(this);
   },
   /** "Rumah Baru", "Apartemen Second", "Rumah Dilelang"; the label alone without a market type. */
   get combinedBuildingTypeAndMarketType(): string {

@@ -130,6 +130,21 @@ export function isCommercialStatusApplicable(s: CommercialStatusSubject): boolea
   );
 }
 
+/** The same rule over a project record's own field names. */
+export function isProjectCommercialStatusApplicable(p: {
+  readonly developerProjectSourceOptions?: readonly PropertyUnitSourceOptions[];
+  readonly propertyListingType?: ListingType;
+  readonly buildingType?: BuildingType;
+  readonly propertyMarketType?: MarketType;
+}): boolean {
+  return isCommercialStatusApplicable({
+    developerProjectSourceOptions: p.developerProjectSourceOptions,
+    listingType: p.propertyListingType,
+    buildingType: p.buildingType,
+    marketType: p.propertyMarketType,
+  });
+}
+
 export const RelatedProjectsResponseExt = {
   isCommercialStatusApplicable: (r: RelatedProjectsResponse): boolean => isCommercialStatusApplicable(r),
 };

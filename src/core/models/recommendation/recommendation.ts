@@ -155,8 +155,7 @@ export const RelatedPropertiesRecomResponseCodec = defineRecord({
 });
 export type RelatedPropertiesRecomResponse = RecordOf<typeof RelatedPropertiesRecomResponseCodec.fields>;
 
-/** Related projects, read as objects until the project pages bring their record. */
-export const RelatedProjectsRecomResponseCodec = defineRecord({
-  data: always('data', kinds.list(kinds.map(kinds.any)), (): Record<string, unknown>[] => []),
-});
-export type RelatedProjectsRecomResponse = { readonly data: Record<string, unknown>[] };
+export {
+  RelatedProjectsRecomResponseCodec,
+  type RelatedProjectsRecomResponse,
+} from '../developer_project/related_projects';

@@ -2,3 +2,4 @@
 export { SuggestedProject } from './suggested_project';
 export { DropDown } from './available_unit_section';
 export { PropertyUnitTypeCard } from './property_unit_type_card';
+export { UnitTypeCard } from './unit_type_card';

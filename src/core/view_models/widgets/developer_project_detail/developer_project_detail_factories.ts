@@ -1,6 +1,16 @@
 /** Builds the project sections' own models from the service container. */
+import type { BuildingType } from '../../../app_constants/enums/building_type';
 import { DeveloperProjectApi } from '../../../apis/developer_project_api';
-import { CrashReportingToken } from '../../../container/app_platform';
+import type { RecommendationUserApi } from '../../../apis/recommendation/recommendation_api';
+import { recommendationUserApiKey } from '../../../apis/recommendation/recommendation_api_keys';
+import type { VaraderiEstimationParam } from '../../../models/recommendation/recommendation';
+import { EnvConstants } from '../../../app_constants/env_constants';
+import { SupportContacts } from '../../../app_constants/support_contacts';
+import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
+import { accountFullName } from '../../../models/account/account_info';
+import { NavigationService } from '../../../navigation/navigation_service';
+import { RynLeadService } from '../../../services/ryn_lead_service';
+import { LISTING_OPERATIONS_EMAIL, launchEmail, launchWhatsApp } from '../../../utilities/launcher_utils';
 import type { DeveloperProjectDetail } from '../../../models/developer_project/developer_project_detail';
 import type { ServiceContainer } from '../../../container/container';
 import { AuthenticationService } from '../../../services/authentication_service';
@@ -10,7 +20,13 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { ProjectListingPromosApi } from '../../../services/stand_ins/project_listing_promos_api_stand_in';
 import { ActivePromoSectionViewModel } from './active_promo_section_view_model_stand_in';
 import { ProjectMortgageEstimationSectionViewModel } from './project_mortgage_estimation_section_view_model_stand_in';
+import {
+  ProjectContactPersonSectionViewModel,
+  type ProjectContactSubject,
+} from './project_contact_person_section_view_model';
+import { ProjectDetailUnitTypeSectionViewModel } from './project_detail_unit_type_section_view_model';
 import { ProjectUnitTypeViewModel } from './project_unit_type_view_model';
+import { RelatedProjectsSectionV2ViewModel, RelatedProjectsViewModel } from './related_projects_view_models';
 
 export function createActivePromoSectionViewModel(
   container: ServiceContainer,
@@ -59,4 +75,84 @@ export function createProjectUnitTypeViewModel(
     section.excludeUnitTypeGuid,
     crash,
   );
+}
+
+/** The project page's unit-type section, on the container's developer-project client. */
+export function createProjectDetailUnitTypeSectionViewModel(
+  container: ServiceContainer,
+  section: { readonly projectSlug: string; readonly buildingType: BuildingType; readonly projectId: number },
+): ProjectDetailUnitTypeSectionViewModel {
+  const rc = container.get(RemoteConfigService);
+  return new ProjectDetailUnitTypeSectionViewModel(
+    section.projectSlug,
+    container.get(DeveloperProjectApi),
+    {
+      get enableNewPDPRevampFF() {
+        return rc.enableNewPDPRevampFF;
+      },
+    },
+    section.buildingType,
+    section.projectId,
+    container.get(CrashReportingToken),
+  );
+}
+
+/** The recommendation client's module loads with the first call, off the start path. */
+const recommendationUser = (container: ServiceContainer) =>
+  container.load<RecommendationUserApi>(recommendationUserApiKey);
+
+export function createRelatedProjectsSectionV2ViewModel(
+  container: ServiceContainer,
+  projectGuid: string | undefined,
+): RelatedProjectsSectionV2ViewModel {
+  const rc = container.get(RemoteConfigService);
+  return new RelatedProjectsSectionV2ViewModel(
+    projectGuid,
+    { getRelatedProjects: async (guid, topK) => (await recommendationUser(container)).getRelatedProjects(guid, topK) },
+    {
+      get numberOfRelatedProperties() {
+        return rc.numberOfRelatedProperties;
+      },
+      get enableChatOnPrimaryPropertyCardFF() {
+        return rc.enableChatOnPrimaryPropertyCardFF;
+      },
+    },
+    container.get(CrashReportingToken),
+  );
+}
+
+export function createRelatedProjectsViewModel(
+  container: ServiceContainer,
+  param: VaraderiEstimationParam | undefined,
+): RelatedProjectsViewModel {
+  return new RelatedProjectsViewModel(
+    param,
+    { getVaraderiSimilarProjects: async (p) => (await recommendationUser(container)).getVaraderiSimilarProjects(p) },
+    container.get(CrashReportingToken),
+  );
+}
+
+export function createProjectContactPersonSectionViewModel(
+  container: ServiceContainer,
+  project: ProjectContactSubject,
+): ProjectContactPersonSectionViewModel {
+  const platform = container.get(AppPlatformToken);
+  const auth = container.get(AuthenticationService);
+  const navigation = container.get(NavigationService);
+  const leads = container.get(RynLeadService);
+  const launcher = { launcher: platform.urlLauncher, listingOperationsEmail: LISTING_OPERATIONS_EMAIL };
+  return new ProjectContactPersonSectionViewModel(project, {
+    createRynLeadPrimary: (listing) => leads.createRynLeadPrimary(listing),
+    currentUserName: async () => {
+      const account = await auth.getAccountInfo();
+      return account ? accountFullName(account) : undefined;
+    },
+    launchWhatsApp: (text, phone) => launchWhatsApp(text, phone, launcher),
+    launchEmail: (body) => launchEmail(body, launcher),
+    openWebPage: (url) => void navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl: url } }),
+    crash: container.get(CrashReportingToken),
+    webBaseUrl: EnvConstants().webviewUrl,
+    antiFraudWhatsAppNumber: SupportContacts.antiFraudWhatsAppDigits,
+    listingOperationsEmail: LISTING_OPERATIONS_EMAIL,
+  });
 }

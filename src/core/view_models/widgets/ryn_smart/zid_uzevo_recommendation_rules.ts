@@ -18,7 +18,8 @@ import type { PropertyCardV2Spec } from '../../../models/property/property_card_
 import { OmniSearchItemCodec, type OmniSearchItem } from '../../../models/property/omni_search_item';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import { ConsumerSearchResultViewParam, SearchFilter } from '../../../models/search/consumer_search_result';
-import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
+import { propertyTabMainMenuParam } from '../../../navigation/params/property_tab_param';
+import type { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import {
   ProjectDetailViewParam,
   PropertyDetailViewParam,
@@ -95,15 +96,7 @@ export function searchLinkMainMenuParam(criteria: ZidUzevoSearchParam | undefine
       ? OmniSearchQueryParams.fromZidUzevoSearchParams(criteria)
       : OmniSearchQueryParams.create(),
   };
-  return MainMenuViewParam.create({
-    currentMenu: 'property',
-    search,
-    ...ConsumerSearchResultViewParam.addressForm(search),
-    openMassageDrawer: false,
-    openAccountDeletionDrawer: false,
-    openZidUzevoNoQuotaDrawer: false,
-    openOrderExtensionPaymentExpiredDrawer: false,
-  });
+  return propertyTabMainMenuParam(search);
 }
 
 const isPrimaryListing = (item: OmniSearchItem) =>
