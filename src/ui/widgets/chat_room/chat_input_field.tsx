@@ -19,7 +19,7 @@ export const INPUT_HINT = 'Tulis pesan...';
 export const MAX_MESSAGE_LENGTH = 4000;
 
 /** Keeps a message within its length limit: an edit past it leaves the text as it was. */
-const limitLength: FieldInputFormatter = (old, next) => (next.text.length > MAX_MESSAGE_LENGTH ? old : next);
+export const limitLength: FieldInputFormatter = (old, next) => (next.text.length > MAX_MESSAGE_LENGTH ? old : next);
 
 /** The message input's focus, which the page asks for once the room is open. */
 export class ChatInputFocus {
@@ -37,6 +37,23 @@ export type ChatInputHandler = () => void;
 /** Whether the send button shows: text in the input, or the mini listing card. */
 export function isSendOffered(hasTextInputTappedAndFilled: boolean, displayMiniPropertyCard: boolean): boolean {
   return hasTextInputTappedAndFilled || displayMiniPropertyCard;
+}
+
+/** The send button; without a connection it is grey and does nothing. */
+export function ChatSendButton({ onPress, enabled = true }: { readonly onPress: () => void; readonly enabled?: boolean }) {
+  return (
+    <Pressable
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel="Kirim"
+      accessibilityState={{ disabled: !enabled }}
+      style={[styles.send, enabled ? null : styles.sendOff]}
+      testID="chatroom_send_button"
+    >
+      <RynText style={RynTextStyle.label2({ color: enabled ? RynColors.white : RynColors.neutral800 })}>➤</RynText>
+    </Pressable>
+  );
 }
 
 export function ChatInputField({
@@ -86,15 +103,7 @@ export function ChatInputField({
           />
         </View>
         {isSendOffered(hasTextInputTappedAndFilled, displayMiniPropertyCard) ? (
-          <Pressable
-            onPress={() => void params.sendMessage()}
-            accessibilityRole="button"
-            accessibilityLabel="Kirim"
-            style={styles.send}
-            testID="chatroom_send_button"
-          >
-            <RynText style={RynTextStyle.label2({ color: RynColors.white })}>➤</RynText>
-          </Pressable>
+          <ChatSendButton onPress={() => void params.sendMessage()} />
         ) : null}
       </View>
     </View>
@@ -121,4 +130,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sendOff: { backgroundColor: RynColors.slateBorder },
 });
