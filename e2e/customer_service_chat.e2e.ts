@@ -44,7 +44,7 @@ describe('the customer-service chat', () => {
       await h.page.goto(`${h.server.url}/consumer/chat-room-tessaro?roomId=0&chatRoomType=telemortgage`);
       const room = h.page.getByTestId('chat_room_page');
       await room.getByTestId('chat_title').getByText('Tessaro Mortgage').waitFor({ timeout: 20000 });
-      await room.getByText('Syaratnya KTP, KK', { exact: false }).waitFor();
+      await room.getByText('Selamat siang Kak Budi', { exact: false }).waitFor();
     });
   });
 });
