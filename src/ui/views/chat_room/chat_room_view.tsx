@@ -169,15 +169,25 @@ function OfflinePage({ model }: { readonly model: ChatRoomViewModel }) {
   );
 }
 
-export default function ChatRoomView({ param }: { readonly param: ChatRoomParam }) {
+export interface ChatRoomViewProps {
+  readonly param: ChatRoomParam;
+  /** Makes the page's model; the container's services by default. */
+  readonly createModel?: () => ChatRoomViewModel;
+  /** The page's own steps; the container's by default. */
+  readonly steps?: ChatRoomPageSteps;
+}
+
+export default function ChatRoomView({ param, createModel, steps: givenSteps }: ChatRoomViewProps) {
   const container = useServiceContainer();
   const [focus] = useState(() => new ChatInputFocus());
-  const [steps] = useState(() =>
-    createChatRoomPageSteps(container, (minutes) =>
-      import('../../widgets/notifications/notifications_entry').then((m) =>
-        m.showPushNotificationBottomSheet(minutes),
+  const [steps] = useState(
+    () =>
+      givenSteps ??
+      createChatRoomPageSteps(container, (minutes) =>
+        import('../../widgets/notifications/notifications_entry').then((m) =>
+          m.showPushNotificationBottomSheet(minutes),
+        ),
       ),
-    ),
   );
   const [openLink] = useState(() => {
     const open = createChatLinkOpener(container);
@@ -185,7 +195,15 @@ export default function ChatRoomView({ param }: { readonly param: ChatRoomParam 
   });
   return (
     <ViewModelAdapter
-      model={() => createChatRoomViewModel(container, param, chatRoomPrompts(async () => undefined))}
+      model={
+        createModel ??
+        (() =>
+          createChatRoomViewModel(
+            container,
+            param,
+            chatRoomPrompts(async () => undefined),
+          ))
+      }
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
         const connected = steps.isConnected();
