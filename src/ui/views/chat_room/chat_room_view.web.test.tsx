@@ -149,3 +149,23 @@ describe('the survey button and the send button', () => {
     if (!disabled) await waitFor(() => expect(screen.getAllByText(SCHEDULE_TEMPLATE).length).toBeGreaterThan(0));
   });
 });
+
+it('a send that fails keeps the text under a retry mark, which sends it again', async () => {
+  const { kit } = renderRoom({ roomId: CS_ROOM, messages: [[1]] });
+  await screen.findByText('Pesan 1');
+  kit.client.failNextSend = true;
+  fireEvent.click(screen.getByText('Buat Jadwal Survei'));
+  await act(async () => {
+    fireEvent.click(await screen.findByTestId('chatroom_send_button'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  const sent = () => kit.client.rooms.get(CS_ROOM)!.messages.filter((m) => m.text === SCHEDULE_TEMPLATE);
+  expect(sent()).toHaveLength(0);
+  expect(screen.getByText(SCHEDULE_TEMPLATE)).toBeTruthy();
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('chat_message_retry'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(sent()).toHaveLength(1);
+  expect(screen.queryByTestId('chat_message_retry')).toBeNull();
+});

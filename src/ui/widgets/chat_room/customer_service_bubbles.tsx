@@ -6,7 +6,7 @@
  * welcome block (the disclaimer and the assignment line), elsewhere it shows nothing. A long press
  * selects a message (not an image) and offers "Salin pesan". Every text is drawn as text only.
  */
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ChatRoomMessage } from '../../../core/view_models/views/chat_room/chat_room_contracts';
@@ -54,7 +54,7 @@ const IMAGE_SIZE = 200;
 const webAddressOf = (url: unknown): string | undefined =>
   typeof url === 'string' && /^https?:\/\//i.test(url) ? url : undefined;
 
-function StatusMark({ message }: { readonly message: ChatRoomMessage }) {
+function StatusMark({ message, onRetry }: { readonly message: ChatRoomMessage; readonly onRetry: () => void }) {
   const { mark, label } = CHAT_ROOM_STATUS_MARKS[message.status];
   const icon =
     mark === 'clock' ? (
@@ -63,10 +63,22 @@ function StatusMark({ message }: { readonly message: ChatRoomMessage }) {
       <GlyphIcon glyph={mi('error-outline')} size={14} color={RynColors.red500} />
     ) : (
       <View style={styles.ticks}>
-        <RynFontIcon codePoint={TessaroIcons.check} size={14} color={mark === 'read' ? RynColors.blue500 : RynColors.neutral500} />
+        <RynFontIcon
+          codePoint={TessaroIcons.check}
+          size={14}
+          color={mark === 'read' ? RynColors.blue500 : RynColors.neutral500}
+        />
         {mark === 'read' ? <RynFontIcon codePoint={TessaroIcons.check} size={14} color={RynColors.blue500} /> : null}
       </View>
     );
+  // A failed send keeps its text: its mark sends it again.
+  if (mark === 'failed') {
+    return (
+      <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={label} testID="chat_message_retry">
+        {icon}
+      </Pressable>
+    );
+  }
   return (
     <View accessible accessibilityLabel={label} testID={`chat_message_status_${mark}`}>
       {icon}
@@ -156,10 +168,7 @@ function BubbleContent({
           <View style={styles.mapThumbnail}>
             <RynFontIcon codePoint={TessaroIcons.map} size={32} color={RynColors.blue700} />
           </View>
-          <RynText
-            numberOfLines={3}
-            style={[RynTextStyle.label2({ color: RynColors.blue500 }), styles.underline]}
-          >
+          <RynText numberOfLines={3} style={[RynTextStyle.label2({ color: RynColors.blue500 }), styles.underline]}>
             {text('locationName')}
           </RynText>
           <RynText numberOfLines={2} style={RynTextStyle.body3({ color: RynColors.neutral500 })}>
@@ -173,7 +182,9 @@ function BubbleContent({
   }
 }
 
-function BubbleRow(props: CustomerServiceBubblesProps & { readonly message: ChatRoomMessage; readonly maxWidth: number }) {
+function BubbleRow(
+  props: CustomerServiceBubblesProps & { readonly message: ChatRoomMessage; readonly maxWidth: number },
+) {
   const { model, message, maxWidth, webSiteUrl, onOpenImage, onOpenLink, onCopy } = props;
   const own = model.currUser !== undefined && message.sender.id === model.currUser.id;
   const kind = chatRoomBubbleKindOf(message, webSiteUrl);
@@ -204,7 +215,7 @@ function BubbleRow(props: CustomerServiceBubblesProps & { readonly message: Chat
       </Pressable>
       <View style={styles.meta}>
         <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })}>{messageTimeOf(message)}</RynText>
-        {own ? <StatusMark message={message} /> : null}
+        {own ? <StatusMark message={message} onRetry={() => void model.retrySend(message.uniqueId)} /> : null}
       </View>
     </View>
   );
@@ -262,8 +273,15 @@ export function CustomerServiceBubbles(props: CustomerServiceBubblesProps) {
   const { model } = props;
   const { width } = useWindowDimensions();
   const messages = model.chatMessages;
+  const list = useRef<FlatList<ChatRoomMessage>>(null);
+  const scrollRequests = model.scrollToNewestRequests;
+  // A sent message brings the list back to its newest end.
+  useEffect(() => {
+    if (scrollRequests > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollRequests]);
   return (
     <FlatList
+      ref={list}
       inverted
       bounces
       data={messages}
