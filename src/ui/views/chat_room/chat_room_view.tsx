@@ -51,14 +51,15 @@ import { chatRoomPrompts } from '../../widgets/chat_room/chat_room_prompts';
 import { CustomerServiceBubbles } from '../../widgets/chat_room/customer_service_bubbles';
 import { CustomerServiceInput } from '../../widgets/chat_room/customer_service_input';
 import { ErrorWithRetryView } from '../shared/shared_entry';
+import { chatAppBarStyles } from '../../widgets/chat_room/chat_room_styles';
 
 const tessaroAvatar = require('../../../../assets/images/consumer-logo.png');
 
 export function ChatRoomAppBar({ model, onBack }: { readonly model: ChatRoomViewModel; readonly onBack: () => void }) {
   const insets = useSafeInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} testID="app_bar_widget">
-      <View style={styles.back} testID="back_button">
+    <View style={[chatAppBarStyles.bar, { paddingTop: insets.top }]} testID="app_bar_widget">
+      <View style={chatAppBarStyles.back} testID="back_button">
         <ConsumerAppBarBackButton onPressed={onBack} />
       </View>
       {model.busy ? (
@@ -135,7 +136,7 @@ function ChatRoomPage({
     <View style={styles.page} testID="chat_room_page">
       <ChatRoomAppBar model={model} onBack={leave} />
       <Pressable
-        style={styles.body}
+        style={chatAppBarStyles.body}
         accessible={false}
         onPress={() => {
           onTapMessageArea(model);
@@ -219,16 +220,6 @@ export default function ChatRoomView({ param, createModel, steps: givenSteps }: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.neutral50 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    backgroundColor: RynColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: RynColors.neutral200,
-  },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 16 },
   titles: { flex: 1 },
-  body: { flex: 1, overflow: 'hidden' },
 });

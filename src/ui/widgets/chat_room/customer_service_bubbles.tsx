@@ -38,6 +38,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { CompactPropertyCard } from '../../shared/property/compact_property_card';
 import { ChatSkeleton } from '../chat/chat_entry';
 import { ChatLinkedText } from './chat_linked_text';
+import { chatBubbleStyles } from './chat_room_styles';
 
 export interface CustomerServiceBubblesProps {
   readonly model: ChatRoomViewModel;
@@ -109,7 +110,7 @@ function BubbleContent({
       const listing = chatRoomListingOf(model, message, webSiteUrl);
       if (!listing) return <ChatLinkedText text={message.text} onOpenLink={onOpenLink} />;
       return (
-        <View style={styles.listing}>
+        <View style={chatBubbleStyles.listing}>
           <CompactPropertyCard
             key={message.uniqueId}
             slug={listing.slug}
@@ -145,7 +146,7 @@ function BubbleContent({
         <Pressable
           onPress={() => void model.openReceivedFile(message)}
           accessibilityRole="button"
-          style={styles.fileRow}
+          style={chatBubbleStyles.fileRow}
           testID="chat_file_bubble"
         >
           <GlyphIcon glyph={mi(kind === 'video' ? 'videocam' : 'description')} size={24} color={RynColors.blue700} />
@@ -190,12 +191,17 @@ function BubbleRow(
   const kind = chatRoomBubbleKindOf(message, webSiteUrl);
   const selected = message.id !== 0 && message.id === model.selectedMessageId;
   const bubble = (
-    <View style={[styles.column, own ? styles.columnEnd : styles.columnStart]}>
+    <View style={[chatBubbleStyles.column, own ? chatBubbleStyles.columnEnd : chatBubbleStyles.columnStart]}>
       <Pressable
         onLongPress={isSelectable(kind) ? () => setSelectedMessageId(model, message.id) : undefined}
         // A tap on the selected row keeps the selection.
         onPress={selected ? () => {} : undefined}
-        style={[styles.bubble, { maxWidth }, own ? styles.own : styles.theirs]}
+        style={[
+          chatBubbleStyles.bubble,
+          styles.bubbleGap,
+          { maxWidth },
+          own ? chatBubbleStyles.own : chatBubbleStyles.theirs,
+        ]}
         testID={`chat_bubble_${message.id}`}
       >
         {showsTessaroLabel(model, message.sender.id) ? (
@@ -213,7 +219,7 @@ function BubbleRow(
           onOpenLink={onOpenLink}
         />
       </Pressable>
-      <View style={styles.meta}>
+      <View style={chatBubbleStyles.meta}>
         <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })}>{messageTimeOf(message)}</RynText>
         {own ? <StatusMark message={message} onRetry={() => void model.retrySend(message.uniqueId)} /> : null}
       </View>
@@ -225,7 +231,7 @@ function BubbleRow(
       <Pressable
         onPress={() => onCopy(message)}
         accessibilityRole="button"
-        style={[styles.copyChip, own ? styles.chipEnd : styles.chipStart]}
+        style={[styles.copyChip, own ? chatBubbleStyles.pillEnd : chatBubbleStyles.pillStart]}
         testID="chat_copy_message"
       >
         <RynFontIcon codePoint={TessaroIcons.copy} size={14} color={RynColors.white} />
@@ -290,7 +296,7 @@ export function CustomerServiceBubbles(props: CustomerServiceBubblesProps) {
         const row = chatRoomRowOf(model, index);
         if (row === 'hidden') return null;
         return (
-          <View style={styles.row}>
+          <View style={chatBubbleStyles.row}>
             {row === 'load-more' ? (
               <LoadMoreRow model={model} />
             ) : row === 'welcome' ? (
@@ -302,25 +308,16 @@ export function CustomerServiceBubbles(props: CustomerServiceBubblesProps) {
         );
       }}
       extraData={model.selectedMessageId}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={chatBubbleStyles.list}
       testID="chat_message_list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingVertical: 4 },
-  row: { paddingVertical: 4 },
-  column: { gap: 6 },
-  columnStart: { alignItems: 'flex-start' },
-  columnEnd: { alignItems: 'flex-end' },
-  bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, overflow: 'hidden', gap: 4 },
-  own: { backgroundColor: RynColors.teal50, borderTopRightRadius: 2 },
-  theirs: { backgroundColor: RynColors.white, borderTopLeftRadius: 2 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  bubbleGap: { gap: 4 },
   ticks: { flexDirection: 'row', marginLeft: -4 },
   imagePlaceholder: { width: IMAGE_SIZE, height: IMAGE_SIZE, backgroundColor: RynColors.neutral200 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   location: { gap: 4 },
   mapThumbnail: {
     height: 100,
@@ -330,7 +327,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   underline: { textDecorationLine: 'underline' },
-  listing: { gap: 8 },
   selected: {
     backgroundColor: withOpacity(RynColors.barrierNavy, 0.2),
     paddingTop: 36,
@@ -348,8 +344,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  chipStart: { left: 16 },
-  chipEnd: { right: 16 },
   welcome: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   disclaimer: { backgroundColor: RynColors.yellow200, borderRadius: 8, padding: 12 },
   assignment: {

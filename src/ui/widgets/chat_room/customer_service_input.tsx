@@ -18,10 +18,10 @@ import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessar
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { TextController } from '../../../ryn_style_guide/widgets/text_field/text_controller';
 import { CompactPropertyCard } from '../../shared/property/compact_property_card';
-import { ChatInputFocus, ChatSendButton, INPUT_HINT, isSendOffered, limitLength } from './chat_input_field';
+import { ChatInputFocus, ChatMessageField, ChatSendButton, isSendOffered } from './chat_input_field';
+import { chatInputStyles } from './chat_room_styles';
 
 export function CustomerServiceInput({
   model,
@@ -39,7 +39,8 @@ export function CustomerServiceInput({
   useEffect(() => {
     if (controller.text !== text) controller.setText(text);
   }, [controller, text]);
-  const showCard = model.showMiniPropertyCard && model.isContainCompactPropertyURL && model.allCompactPropertyDataIsReady;
+  const showCard =
+    model.showMiniPropertyCard && model.isContainCompactPropertyURL && model.allCompactPropertyDataIsReady;
   const picker = connected ? (
     <Pressable
       onPress={() => void model.onTapFilePicker()}
@@ -52,7 +53,7 @@ export function CustomerServiceInput({
     </Pressable>
   ) : undefined;
   return (
-    <View style={[styles.area, { paddingBottom: 12 + insets.bottom }]}>
+    <View style={[chatInputStyles.area, { paddingBottom: 12 + insets.bottom }]}>
       <Pressable
         onPress={() => {
           focus.focus();
@@ -76,22 +77,14 @@ export function CustomerServiceInput({
           testID="mini_property_card"
         />
       ) : null}
-      <View style={styles.row}>
-        <View style={styles.field}>
-          <RynTextField
-            keyboardType="multiline"
+      <View style={chatInputStyles.row}>
+        <View style={chatInputStyles.field}>
+          <ChatMessageField
             controller={controller}
-            inputRef={focus.attach}
-            inputFormatters={[limitLength]}
-            minLines={1}
-            maxLines={6}
-            placeholder={INPUT_HINT}
-            autovalidateMode="onUserInteraction"
+            focus={focus}
             onChange={(value) => onChangeChatInput(model, value)}
             onTap={() => onTapChatInput(model)}
             {...(picker ? { suffixIcon: picker } : {})}
-            accessibilityLabel={INPUT_HINT}
-            testID="chatroom_text_field_area"
           />
         </View>
         {isSendOffered(model.hasTextInputTappedAndFilled, model.displayMiniPropertyCard) ? (
@@ -103,14 +96,6 @@ export function CustomerServiceInput({
 }
 
 const styles = StyleSheet.create({
-  area: {
-    backgroundColor: RynColors.white,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    gap: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: RynColors.neutral200,
-  },
   survey: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -123,8 +108,6 @@ const styles = StyleSheet.create({
     borderColor: RynColors.neutral300,
     backgroundColor: RynColors.white,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
-  field: { flex: 1 },
   picker: {
     width: 28,
     height: 28,

@@ -7,11 +7,10 @@
  * main menu, then the notifications nudge unless the room was opened from a story). Message texts are
  * never logged.
  */
-import type { EntityType, ListingType } from '../../../app_constants/enums/listing_kinds';
-import { ChatUtils, listingTypeOfPath, webSitePathOf } from '../../../models/chat/chat_utils';
+import { ChatUtils } from '../../../models/chat/chat_utils';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import type { ChatRoomMessage } from './chat_room_contracts';
-import { entityTypeFromPath } from './chat_room_v2_text';
+import { listingBubbleOf, type ListingBubble } from './chat_room_v2_bubbles';
 import type { ChatRoomViewModel } from './chat_room_view_model';
 
 export { COPIED_TOAST, COPY_MESSAGE_TEXT, messageTimeOf } from './chat_room_v2_bubbles';
@@ -77,31 +76,13 @@ export function chatRoomBubbleKindOf(
   return 'text';
 }
 
-export interface ChatRoomListing {
-  readonly slug: string;
-  readonly entityType: EntityType;
-  readonly listingType: ListingType;
-  /** The text around the listing, trimmed ("" when there is none). */
-  readonly mainMessage: string;
-}
-
-/** What a listing message's card shows; none when its address is not a listing page of the site. */
+/** What a listing message's card shows, with the room's text around the listing. */
 export function chatRoomListingOf(
   model: Pick<ChatRoomPageModel, 'getCompactPropertyCardMainMessage'>,
   message: Pick<ChatRoomMessage, 'text' | 'extras'>,
   webSiteUrl: string,
-): ChatRoomListing | undefined {
-  const slug = message.extras?.['slug'];
-  const url = ChatUtils.getUrlFromMessage(message.text);
-  const segments = webSitePathOf(url, webSiteUrl);
-  const listingType = listingTypeOfPath(segments);
-  if (typeof slug !== 'string' || !segments || !listingType) return undefined;
-  return {
-    slug,
-    entityType: entityTypeFromPath(segments),
-    listingType,
-    mainMessage: model.getCompactPropertyCardMainMessage(message, url).trim(),
-  };
+): ListingBubble | undefined {
+  return listingBubbleOf(message, webSiteUrl, (m, url) => model.getCompactPropertyCardMainMessage(m, url));
 }
 
 /** A long press selects any message but an image. */
