@@ -79,7 +79,7 @@ describe('rooms and their pages', () => {
     expect(first.map((m) => m.text).slice(0, 2)).toEqual(['Pesan 29', 'Pesan 28']);
     expect(first).toHaveLength(20);
     const second = service.page(room, first.at(-1)!.id);
-    expect(second).toHaveLength(15);
+    expect(second).toHaveLength(17);
     expect(second.at(-1)?.senderId).toBe('system@demo-qiscus-app');
     expect(service.page(room, second.at(-1)!.id)).toEqual([]);
     service.close();

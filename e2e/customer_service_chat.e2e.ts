@@ -42,8 +42,9 @@ describe('the customer-service chat', () => {
       );
 
       await h.page.goto(`${h.server.url}/consumer/chat-room-tessaro?roomId=0&chatRoomType=telemortgage`);
-      const room = h.page.getByTestId('stand-in:consumer/chat-room');
-      await room.getByText('Ruang chat 301102').waitFor({ timeout: 20000 });
+      const room = h.page.getByTestId('chat_room_page');
+      await room.getByTestId('chat_title').getByText('Tessaro Mortgage').waitFor({ timeout: 20000 });
+      await room.getByText('Selamat siang Kak Budi', { exact: false }).waitFor();
     });
   });
 });

@@ -74,14 +74,17 @@ describe('viewing surveys', () => {
 
     await step(h, 'viewing-mortgage-consultation', async () => {
       await page.getByTestId('chat_viewing_detail').click();
-      await page.getByTestId('stand-in:consumer/chat-room').waitFor({ timeout: 20000 });
-      // The room's page is still a stand-in: the text it is opened with is read from its address.
+      const room = page.getByTestId('chat_room_page');
+      await room.getByTestId('chat_title').getByText('Tessaro').waitFor({ timeout: 20000 });
+      // The room opens with the consultation text in its input.
       const opened = new URL(await page.evaluate(() => window.location.href)).searchParams;
-      expect([opened.get('roomId'), opened.get('messageTemplate')]).toEqual([
-        '301101',
+      expect(opened.get('roomId')).toBe('301101');
+      await page.waitForFunction(
+        (text) => [...document.querySelectorAll('textarea')].some((t) => t.value === text),
         'Hai Tessaro. Saya ingin berkonsultasi untuk KPR/KPA saya.',
-      ]);
-      await page.getByTestId('stand_in_app_bar').getByRole('button').first().click();
+        { timeout: 20000 },
+      );
+      await room.getByTestId('app_bar_back').click();
       await page.getByTestId('viewing_survey_detail_page').waitFor({ timeout: 20000 });
       await page.getByTestId('viewing_survey_detail_page').getByRole('button').first().click();
       await page.getByTestId(`viewing_card_${FIRST}`).waitFor({ timeout: 20000 });

@@ -7,6 +7,10 @@
 import { randomBytes } from 'node:crypto';
 
 import chat from '../../fixtures/chat.json';
+import pictures from '../../fixtures/chat_history_pictures.json';
+
+/** Pictures sent in the fixture rooms after their other messages, by room id. */
+const historyPictures: Readonly<Record<string, readonly Omit<ChatMessageRecord, 'roomId'>[]>> = pictures;
 
 /** The multichannel channels: customer service and tele-mortgage. */
 export const CUSTOMER_SERVICE_CHANNEL = 124613;
@@ -111,7 +115,10 @@ export class LocalChatService {
         const team = TEAM[channelId]!;
         const members = new Map<string, ChatMember>();
         for (const p of room.participants) members.set(p.id, { ...p, lastReadId: 0, lastDeliveredId: 0 });
-        const messages: ChatMessageRecord[] = room.messages.map((m) => ({ ...m, roomId: room.roomId }));
+        const messages: ChatMessageRecord[] = [...room.messages, ...(historyPictures[room.roomId] ?? [])].map((m) => ({
+          ...m,
+          roomId: room.roomId,
+        }));
         // A room with a conversation begins with the team's assignment, a minute before its first message.
         if (messages[0]) {
           const opened = new Date(Date.parse(messages[0].timestamp) - 60_000).toISOString();

@@ -35,11 +35,11 @@ export function serveCommands<S>(
   app: FastifyInstance,
   path: string,
   sockets: Map<WebSocket, S>,
-  newSession: () => S,
+  newSession: (origin: string) => S,
   run: (session: S, command: Command) => unknown,
 ): void {
-  app.get(path, { websocket: true }, (socket: WebSocket) => {
-    const session = newSession();
+  app.get(path, { websocket: true }, (socket: WebSocket, request) => {
+    const session = newSession(request.headers.host ? `${request.protocol}://${request.headers.host}` : '');
     sockets.set(socket, session);
     socket.on('close', () => sockets.delete(socket));
     socket.on('message', (data) => {

@@ -24,6 +24,8 @@ import { messageWire, roomWire } from './wire';
 export const CHAT_SOCKET_PATH = '/qiscus-chat/ws';
 
 interface Session {
+  /** The origin the app reached this server by, on which fixture pictures are named. */
+  readonly origin: string;
   user: { userId: string; name: string } | undefined;
   readonly subscribed: Set<number>;
 }
@@ -43,7 +45,10 @@ export function registerChatSocket(
       if (!userId || !service.memberRoom(userId, roomId)) continue;
       if (event.type === 'message') {
         if (event.message.senderId !== userId) {
-          send(socket, { type: 'event', event: { type: 'message', message: messageWire(service, event.message) } });
+          send(socket, {
+            type: 'event',
+            event: { type: 'message', message: messageWire(service, event.message, session.origin) },
+          });
           service.mark('delivered', roomId, userId, event.message.id);
         }
       } else if (session.subscribed.has(roomId) && event.userId !== userId) {
@@ -78,20 +83,20 @@ export function registerChatSocket(
         return {};
       case 'rooms': {
         const userId = user().userId;
-        return { rooms: service.roomsOf(userId).map((r) => roomWire(service, r, userId)) };
+        return { rooms: service.roomsOf(userId).map((r) => roomWire(service, r, userId, session.origin)) };
       }
       case 'room': {
         const found = room();
         return {
-          room: roomWire(service, found, user().userId),
-          messages: service.page(found).map((m) => messageWire(service, m)),
+          room: roomWire(service, found, user().userId, session.origin),
+          messages: service.page(found).map((m) => messageWire(service, m, session.origin)),
         };
       }
       case 'before': {
         const found = room();
         const messageId = int(command.messageId);
         if (messageId === undefined) throw new CommandError('message id missing');
-        return { messages: service.page(found, messageId).map((m) => messageWire(service, m)) };
+        return { messages: service.page(found, messageId).map((m) => messageWire(service, m, session.origin)) };
       }
       case 'uploadStart':
       case 'uploadChunk':
@@ -111,7 +116,7 @@ export function registerChatSocket(
           ...(payload ? { payload } : {}),
           ...(uniqueId ? { uniqueId } : {}),
         })!;
-        return { message: messageWire(service, message) };
+        return { message: messageWire(service, message, session.origin) };
       }
       case 'subscribe':
         session.subscribed.add(room().id);
@@ -141,7 +146,13 @@ export function registerChatSocket(
     }
   };
 
-  serveCommands(app, CHAT_SOCKET_PATH, sockets, (): Session => ({ user: undefined, subscribed: new Set() }), run);
+  serveCommands(
+    app,
+    CHAT_SOCKET_PATH,
+    sockets,
+    (origin): Session => ({ origin, user: undefined, subscribed: new Set() }),
+    run,
+  );
 
   return {
     dropAll: () => {

@@ -1,7 +1,16 @@
-/** The local chat service's objects as its live endpoint writes them (the app decodes them at its edge). */
+/**
+ * The local chat service's objects as its live endpoint writes them (the app decodes them at its edge);
+ * pictures the fixtures name on the image service are named on the origin the app reached this server by.
+ */
+import { localFileUrl } from '../agent_chat/agent_local_addresses';
 import type { ChatMessageRecord, ChatRoomRecord, LocalChatService } from './chat_service';
 
-export function messageWire(service: LocalChatService, message: ChatMessageRecord) {
+function localPayload(payload: Record<string, unknown> | undefined, origin: string) {
+  if (!payload || typeof payload['url'] !== 'string') return payload ?? null;
+  return { ...payload, url: localFileUrl(payload['url'], origin) };
+}
+
+export function messageWire(service: LocalChatService, message: ChatMessageRecord, origin = '') {
   const room = service.rooms.get(message.roomId);
   return {
     id: message.id,
@@ -11,12 +20,12 @@ export function messageWire(service: LocalChatService, message: ChatMessageRecor
     timestamp: message.timestamp,
     status: room ? service.statusOf(room, message) : 'sent',
     extras: message.extras ?? null,
-    payload: message.payload ?? null,
+    payload: localPayload(message.payload, origin),
     unique_id: message.uniqueId ?? null,
   };
 }
 
-export function roomWire(service: LocalChatService, room: ChatRoomRecord, userId: string) {
+export function roomWire(service: LocalChatService, room: ChatRoomRecord, userId: string, origin = '') {
   const last = room.messages.at(-1);
   return {
     id: room.id,
@@ -28,6 +37,6 @@ export function roomWire(service: LocalChatService, room: ChatRoomRecord, userId
       avatar_url: m.avatarUrl ?? null,
       extras: m.extras ?? null,
     })),
-    last_message: last ? messageWire(service, last) : null,
+    last_message: last ? messageWire(service, last, origin) : null,
   };
 }

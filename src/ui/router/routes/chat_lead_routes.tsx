@@ -20,6 +20,7 @@ import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_a
 import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper_chat_room_view'));
+const ChatRoomPage = lazyPage(() => import('../../views/chat_room/chat_room_view'));
 const ChatRoomPageV2 = lazyPage(() => import('../../views/chat_room/chat_room_view_v2'));
 const ChatRoomImagePage = lazyPage(() => import('../../views/chat_room/chat_room_image_view'));
 const ChatRoomImagePageV2 = lazyPage(() => import('../../views/chat_room/chat_room_image_view_v2'));
@@ -47,7 +48,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/chat-room',
     rule: recordOrMap(ChatRoomParam, 'invalid'),
-    page: standIn('consumer/chat-room', 'Ruang Chat'),
+    page: ChatRoomPage,
   }),
   route({
     name: 'consumer/chat-room-tessaro',

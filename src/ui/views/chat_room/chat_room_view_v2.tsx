@@ -43,6 +43,7 @@ import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
 import { ChatInputField, ChatInputFocus } from '../../widgets/chat_room/chat_input_field';
 import { ScrollableBubbleChat, type DownloadHandler } from '../../widgets/chat_room/scrollable_bubble_chat';
+import { chatAppBarStyles } from '../../widgets/chat_room/chat_room_styles';
 
 export const TYPING_TEXT = 'Typing...';
 export const ONLINE_TEXT = 'Online';
@@ -63,8 +64,8 @@ function ChatRoomAppBarV2({
   const insets = useSafeInsets();
   const second = typing ? TYPING_TEXT : online ? ONLINE_TEXT : undefined;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} testID="app_bar_widget">
-      <View style={styles.back}>
+    <View style={[chatAppBarStyles.bar, { paddingTop: insets.top }]} testID="app_bar_widget">
+      <View style={chatAppBarStyles.back}>
         <ConsumerAppBarBackButton onPressed={onBack} />
       </View>
       {loading ? null : (
@@ -190,7 +191,7 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
               online={ready && model.isOtherUserOnline}
               onBack={leave}
             />
-            <Pressable style={styles.body} onPress={() => model.clearHighlight()} accessible={false}>
+            <Pressable style={chatAppBarStyles.body} onPress={() => model.clearHighlight()} accessible={false}>
               <ChatRoomBody model={model} onOpenImage={openImage} onDownload={download} onOpenLink={openLink} />
             </Pressable>
             {ready && !model.hasError ? (
@@ -208,16 +209,6 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.neutral50 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    backgroundColor: RynColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: RynColors.neutral200,
-  },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, paddingRight: 16 },
-  body: { flex: 1, overflow: 'hidden' },
   attach: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

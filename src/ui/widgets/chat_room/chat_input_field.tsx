@@ -14,6 +14,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { TextController, type FieldInputFormatter } from '../../../ryn_style_guide/widgets/text_field/text_controller';
 import { CompactPropertyCard } from '../../shared/property/compact_property_card';
+import { chatInputStyles } from './chat_room_styles';
 
 export const INPUT_HINT = 'Tulis pesan...';
 export const MAX_MESSAGE_LENGTH = 4000;
@@ -39,6 +40,64 @@ export function isSendOffered(hasTextInputTappedAndFilled: boolean, displayMiniP
   return hasTextInputTappedAndFilled || displayMiniPropertyCard;
 }
 
+/** The send button; without a connection it is grey and does nothing. */
+export function ChatSendButton({
+  onPress,
+  enabled = true,
+}: {
+  readonly onPress: () => void;
+  readonly enabled?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel="Kirim"
+      accessibilityState={{ disabled: !enabled }}
+      style={[styles.send, enabled ? null : styles.sendOff]}
+      testID="chatroom_send_button"
+    >
+      <RynText style={RynTextStyle.label2({ color: enabled ? RynColors.white : RynColors.neutral800 })}>➤</RynText>
+    </Pressable>
+  );
+}
+
+/** A room's message field: "Tulis pesan...", one to six lines, at most 4000 characters. */
+export function ChatMessageField({
+  controller,
+  focus,
+  onChange,
+  onTap,
+  ...icons
+}: {
+  readonly controller: TextController;
+  readonly focus: ChatInputFocus;
+  readonly onChange: (text: string) => void;
+  readonly onTap: () => void;
+  readonly prefixIcon?: ReactNode;
+  readonly suffixIcon?: ReactNode;
+}) {
+  return (
+    <RynTextField
+      keyboardType="multiline"
+      controller={controller}
+      inputRef={focus.attach}
+      inputFormatters={[limitLength]}
+      minLines={1}
+      maxLines={6}
+      placeholder={INPUT_HINT}
+      autovalidateMode="onUserInteraction"
+      onChange={onChange}
+      onTap={onTap}
+      {...icons}
+      accessibilityLabel={INPUT_HINT}
+      testID="chatroom_text_field_area"
+      style={styles.input}
+    />
+  );
+}
+
 export function ChatInputField({
   params,
   attachment,
@@ -55,7 +114,7 @@ export function ChatInputField({
     if (controller.text !== text) controller.setText(text);
   }, [controller, text]);
   return (
-    <View style={[styles.area, { paddingBottom: 12 + insets.bottom }]}>
+    <View style={[chatInputStyles.area, { paddingBottom: 12 + insets.bottom }]}>
       {displayMiniPropertyCard ? (
         <CompactPropertyCard
           slug={params.slug}
@@ -67,34 +126,18 @@ export function ChatInputField({
           testID="mini_property_card"
         />
       ) : null}
-      <View style={styles.row}>
-        <View style={styles.field}>
-          <RynTextField
-            keyboardType="multiline"
+      <View style={chatInputStyles.row}>
+        <View style={chatInputStyles.field}>
+          <ChatMessageField
             controller={controller}
-            inputRef={focusNode.attach}
-            inputFormatters={[limitLength]}
-            minLines={1}
-            maxLines={6}
-            placeholder={INPUT_HINT}
+            focus={focusNode}
             onChange={(value) => params.onChangeTextInput(value)}
             onTap={() => params.onTapFilePicker()}
             {...(attachment ? { prefixIcon: attachment } : {})}
-            accessibilityLabel={INPUT_HINT}
-            testID="chatroom_text_field_area"
-            style={styles.input}
           />
         </View>
         {isSendOffered(hasTextInputTappedAndFilled, displayMiniPropertyCard) ? (
-          <Pressable
-            onPress={() => void params.sendMessage()}
-            accessibilityRole="button"
-            accessibilityLabel="Kirim"
-            style={styles.send}
-            testID="chatroom_send_button"
-          >
-            <RynText style={RynTextStyle.label2({ color: RynColors.white })}>➤</RynText>
-          </Pressable>
+          <ChatSendButton onPress={() => void params.sendMessage()} />
         ) : null}
       </View>
     </View>
@@ -102,16 +145,6 @@ export function ChatInputField({
 }
 
 const styles = StyleSheet.create({
-  area: {
-    backgroundColor: RynColors.white,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    gap: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: RynColors.neutral200,
-  },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
-  field: { flex: 1 },
   input: { flex: 1 },
   send: {
     width: 36,
@@ -121,4 +154,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sendOff: { backgroundColor: RynColors.slateBorder },
 });

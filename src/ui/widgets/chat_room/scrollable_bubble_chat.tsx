@@ -34,6 +34,7 @@ import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/messag
 import { CompactPropertyCard } from '../../shared/property/compact_property_card';
 import { ChatSkeleton } from '../chat/chat_entry';
 import { ChatLinkedText } from './chat_linked_text';
+import { chatBubbleStyles } from './chat_room_styles';
 
 export type DownloadHandler = (message: Message) => void;
 
@@ -120,7 +121,7 @@ function BubbleContent(props: BubbleProps) {
     case 'document':
     case 'video':
       return (
-        <View style={styles.fileRow}>
+        <View style={chatBubbleStyles.fileRow}>
           <View style={styles.fileBadge}>
             <RynText style={RynTextStyle.label3({ color: RynColors.white })}>
               {kind === 'video' ? 'Video' : 'PDF'}
@@ -163,7 +164,7 @@ function BubbleContent(props: BubbleProps) {
       const listing = listingBubbleOf(message, webSiteUrl);
       if (!listing) return <ChatLinkedText text={message.text} onOpenLink={onOpenLink} />;
       return (
-        <View style={styles.listing}>
+        <View style={chatBubbleStyles.listing}>
           <CompactPropertyCard
             slug={listing.slug}
             variant="compact"
@@ -204,16 +205,16 @@ const MessageBubbleV2 = memo(function MessageBubbleV2(props: BubbleProps) {
     showToast('positive', COPIED_TOAST, screenHeight);
   };
   const bubble = (
-    <View style={[styles.column, own ? styles.columnEnd : styles.columnStart]}>
+    <View style={[chatBubbleStyles.column, own ? chatBubbleStyles.columnEnd : chatBubbleStyles.columnStart]}>
       <Pressable
         onPress={onPress}
         onLongPress={onLongPress}
-        style={[styles.bubble, { maxWidth }, own ? styles.own : styles.theirs]}
+        style={[chatBubbleStyles.bubble, { maxWidth }, own ? chatBubbleStyles.own : chatBubbleStyles.theirs]}
         testID={`chat_bubble_${message.id ?? 0}`}
       >
         <BubbleContent {...props} />
       </Pressable>
-      <View style={styles.meta}>
+      <View style={chatBubbleStyles.meta}>
         <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })}>{messageTimeOf(message)}</RynText>
         {own ? <StatusMark message={message} onRetry={() => void params.retrySend(message.id ?? 0)} /> : null}
       </View>
@@ -225,7 +226,7 @@ const MessageBubbleV2 = memo(function MessageBubbleV2(props: BubbleProps) {
       <Pressable
         onPress={() => void copy()}
         accessibilityRole="button"
-        style={[styles.copyPill, own ? styles.pillEnd : styles.pillStart]}
+        style={[styles.copyPill, own ? chatBubbleStyles.pillEnd : chatBubbleStyles.pillStart]}
         testID="chat_copy_message"
       >
         <RynText style={RynTextStyle.label3({ color: RynColors.white })}>Salin pesan</RynText>
@@ -272,7 +273,7 @@ export function ScrollableBubbleChat({
     ({ item, index }: ListRenderItemInfo<Message>) => (
       // The space between bubbles is inside each row, where the list measures it: a browser's wheel on
       // an inverted list stops at the rows' measured length.
-      <View style={styles.row}>
+      <View style={chatBubbleStyles.row}>
         {index === last && previousMessagesCursor !== undefined ? <ChatSkeleton loadMore /> : null}
         <MessageBubbleV2
           message={item}
@@ -303,27 +304,16 @@ export function ScrollableBubbleChat({
       // The older page is asked for while a screen and a half of bubbles are left above, as the app's
       // paged lists do: a browser's wheel stops short of an inverted list's very end.
       onEndReachedThreshold={1.5}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={chatBubbleStyles.list}
       testID="chat_message_list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingVertical: 4 },
-  row: { paddingVertical: 4 },
-  column: { gap: 6 },
-  columnStart: { alignItems: 'flex-start' },
-  columnEnd: { alignItems: 'flex-end' },
-  bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, overflow: 'hidden' },
-  own: { backgroundColor: RynColors.teal50, borderTopRightRadius: 0 },
-  theirs: { backgroundColor: RynColors.white, borderTopLeftRadius: 0 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   imagePlaceholder: { width: 120, height: 120, backgroundColor: RynColors.neutral200 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fileBadge: { backgroundColor: RynColors.red500, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   location: { maxHeight: 250, gap: 2 },
-  listing: { gap: 8 },
   highlight: {
     backgroundColor: withOpacity(RynColors.blue800, 0.2),
     paddingTop: 30,
@@ -338,6 +328,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  pillStart: { left: 16 },
-  pillEnd: { right: 16 },
 });

@@ -73,8 +73,18 @@ export interface ListingBubble {
   readonly mainMessage: string;
 }
 
-/** What a listing message's card shows; none when its address is not a listing page of the site. */
-export function listingBubbleOf(message: Message, webSiteUrl: string): ListingBubble | undefined {
+type ListingMessage = { readonly text: string; readonly extras?: Readonly<Record<string, unknown>> | null | undefined };
+
+/**
+ * What a listing message's card shows; none when its address is not a listing page of the site. The text
+ * around the address is the room's own (`mainMessageOf`, the listing's name put in by default).
+ */
+export function listingBubbleOf<M extends ListingMessage>(
+  message: M,
+  webSiteUrl: string,
+  mainMessageOf: (message: M, url: string) => string = (m, url) =>
+    compactCardMainMessage({ text: m.text, extras: m.extras ?? undefined }, url),
+): ListingBubble | undefined {
   const slug = message.extras?.['slug'];
   const url = ChatUtils.getUrlFromMessage(message.text);
   const segments = webSitePathOf(url, webSiteUrl);
@@ -84,6 +94,6 @@ export function listingBubbleOf(message: Message, webSiteUrl: string): ListingBu
     slug,
     entityType: entityTypeFromPath(segments),
     listingType,
-    mainMessage: compactCardMainMessage(message, url).trim(),
+    mainMessage: mainMessageOf(message, url).trim(),
   };
 }
