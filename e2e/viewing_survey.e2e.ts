@@ -80,7 +80,7 @@ describe('viewing surveys', () => {
       const opened = new URL(await page.evaluate(() => window.location.href)).searchParams;
       expect(opened.get('roomId')).toBe('301101');
       await page.waitForFunction(
-        (text) => [...document.querySelectorAll('textarea')].some((t) => t.value === text),
+        (text) => Array.from(document.querySelectorAll('textarea')).some((t) => t.value === text),
         'Hai Tessaro. Saya ingin berkonsultasi untuk KPR/KPA saya.',
         { timeout: 20000 },
       );
