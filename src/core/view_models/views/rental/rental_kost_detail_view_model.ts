@@ -38,6 +38,7 @@ import type { RouteName } from '../../../navigation/route_names';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import { apiPath } from '../../../utilities/http/path_segment';
 import { BaseViewModel } from '../../base_view_model';
+import { retryPoiUntilComplete } from '../../shared/poi_retry';
 
 /** Which contact action waits for the login: the chat, or the rent request. */
 export type KostContactAction = 'chat' | 'rentRequest';
@@ -88,13 +89,9 @@ const PAGE_NAME = 'product_detail';
 const SECONDARY_MARKET = 'property_market_type.secondary';
 const RENT_LISTING = 'property_listing_type.rent';
 const POI_SUCCESS = 'success';
-const POI_RETRY_MS = 1000;
-const POI_MAX_RETRIES = 3;
 /** A photo without a priority sorts after every other. */
 const NO_PRIORITY = Number.MAX_SAFE_INTEGER;
 const BENEFITS_PATH = '/layanan/bayar-sewa-di-tessaro';
-
-const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class RentalKostDetailViewModel extends BaseViewModel {
   readonly slug: string;
@@ -212,21 +209,19 @@ export class RentalKostDetailViewModel extends BaseViewModel {
     void this._retryPoi(++this.poiRun);
   }
 
-  /** A second after each try has ended, one more, until complete or three more were made; then redraws. */
+  /** Until the facts are complete, more tries (see `retryPoiUntilComplete`); then redraws. */
   private async _retryPoi(run: number): Promise<void> {
-    const wait = this.services.wait ?? defaultWait;
-    while (run === this.poiRun && !this.disposed) {
-      await wait(POI_RETRY_MS);
-      if (run !== this.poiRun || this.disposed) return;
-      await this._getGeospatialDataWithPOIGrouping();
-      this.poiRetryCount += 1;
-      if (this.poiComplete || this.poiRetryCount >= POI_MAX_RETRIES) {
-        this.poiRetryCount = 0;
-        this.poiRun++;
-        this.setBusy(false);
-        return;
-      }
-    }
+    const ended = await retryPoiUntilComplete({
+      wait: this.services.wait,
+      isCurrent: () => run === this.poiRun && !this.disposed,
+      fetch: () => this._getGeospatialDataWithPOIGrouping(),
+      isComplete: () => this.poiComplete,
+      onCount: (count) => (this.poiRetryCount = count),
+    });
+    if (!ended) return;
+    this.poiRetryCount = 0;
+    this.poiRun++;
+    this.setBusy(false);
   }
 
   // ---- setters ---------------------------------------------------------------------------------------
