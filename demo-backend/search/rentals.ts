@@ -12,6 +12,14 @@ export const RENTAL_UNITS: readonly RentalUnit[] = rentals.rentalUnits;
 const place = (item: { id: number; title: string; alias: string } | null) =>
   item && { id: item.id, title: item.title, alias: item.alias };
 
+/** "3 x 4 m" from a kost room's width and length; none without both. */
+function roomSizeOf(unit: RentalUnit): string | undefined {
+  const spec = (key: string) => (unit.specifications ?? []).find((s) => s.localeKey === key)?.value;
+  const width = spec('specifications.room_width');
+  const length = spec('specifications.room_length');
+  return width !== undefined && length !== undefined ? `${width} x ${length} m` : undefined;
+}
+
 /** A rental unit type as a search card. */
 function cardOf(unit: RentalUnit): SearchListing {
   const key = (localeKey: string | null) => (localeKey === null ? undefined : { localeKey });
@@ -50,6 +58,15 @@ function cardOf(unit: RentalUnit): SearchListing {
     onMarket: unit.availableUnitsCount > 0,
     createdAt: unit.createdAt,
     lastModifiedAt: unit.lastModifiedAt,
+    rentAvailableUnitsCount: unit.availableUnitsCount,
+    rentAvailableUnitsCountLabel: unit.rentAvailableUnitsCountLabel,
+    rentMinimumTermMonthLabel: unit.rentMinimumTermMonthLabel,
+    roomWidthLabel: roomSizeOf(unit),
+    facilities: {
+      airConditioner: (unit.facilities ?? []).some(
+        (f) => f.localeKey === 'facilities.air_conditioner' && f.value === 'true',
+      ),
+    },
     isPropertyUploadedByOwner: unit.owner.customerID !== 0,
     hasVideo: (unit.photos ?? []).some((p) => p.type === 'video'),
   };

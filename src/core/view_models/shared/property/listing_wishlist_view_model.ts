@@ -211,7 +211,7 @@ export class ListingWishlistViewModel extends BaseViewModel {
 }
 
 /** The error body of a failed answer; none when the body is not one. */
-function readApiError(result: { readonly apiError: { readonly code?: number; readonly message?: string } }) {
+export function readApiError(result: { readonly apiError: { readonly code?: number; readonly message?: string } }) {
   try {
     return result.apiError;
   } catch {

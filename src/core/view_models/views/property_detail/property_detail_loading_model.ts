@@ -22,6 +22,7 @@ import {
 import { listingTypeOfArgument } from '../../../navigation/params/search_listing_route_params';
 import { InvalidSlugError } from '../../../apis/property_unit_api';
 import { BaseViewModel } from '../../base_view_model';
+import { retryPoiUntilComplete } from '../../shared/poi_retry';
 import * as display from './property_detail_display';
 import {
   openPageParams,
@@ -40,10 +41,6 @@ export const APP_SOURCE = 'tessaro-consumer-app';
 
 const SUCCESS = 'success';
 const NOT_FOUND = 404;
-const POI_RETRY_MS = 1000;
-const POI_MAX_RETRIES = 3;
-
-const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The listing's state and its load; the sections and the actions are the layers above. */
 export abstract class PropertyDetailLoadingModel extends BaseViewModel {
@@ -239,19 +236,17 @@ export abstract class PropertyDetailLoadingModel extends BaseViewModel {
   }
 
   async _retryGetSpatialDataWithPOIGrouping(run: number): Promise<void> {
-    const wait = this.services.wait ?? defaultWait;
-    while (run === this.poiRun && !this.disposed) {
-      await wait(POI_RETRY_MS);
-      if (run !== this.poiRun || this.disposed) return;
-      await this._getGeospatialDataWithPOIGrouping();
-      this.poiRetryCount += 1;
-      if (this.poiComplete || this.poiRetryCount >= POI_MAX_RETRIES) {
-        this.poiRetryCount = 0;
-        this.poiRun++;
-        this.setBusy(false);
-        return;
-      }
-    }
+    const ended = await retryPoiUntilComplete({
+      wait: this.services.wait,
+      isCurrent: () => run === this.poiRun && !this.disposed,
+      fetch: () => this._getGeospatialDataWithPOIGrouping(),
+      isComplete: () => this.poiComplete,
+      onCount: (count) => (this.poiRetryCount = count),
+    });
+    if (!ended) return;
+    this.poiRetryCount = 0;
+    this.poiRun++;
+    this.setBusy(false);
   }
 
   override dispose(): void {
