@@ -16,7 +16,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu } from '../../shared/back_action';
 import { ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
-import { ZoomableImage } from './zoomable_image';
+import { ZoomableImage } from '../../shared/zoomable_image';
 
 const APP_BAR_HEIGHT = 56;
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };

@@ -16,7 +16,7 @@ import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
 import { GeneralAppBar, generalAppBarHeight } from '../../shared/general_app_bar';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { ZoomableImage } from './zoomable_image';
+import { ZoomableImage } from '../../shared/zoomable_image';
 
 const SEND_BUTTON_SIZE = 56;
 

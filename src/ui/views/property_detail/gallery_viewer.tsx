@@ -1,49 +1,14 @@
 /**
  * The full-screen, black, swipeable viewer that both gallery viewers share: one page per item, an image
- * shown whole (zoomable where the platform zooms), a skeleton while it loads, opening at a given page.
+ * shown whole and zoomable (the shared zoomable picture), a skeleton while it loads, opening at a given page.
  */
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { PageCarousel } from '../../../ryn_style_guide/widgets/carousels/page_carousel';
-import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
-import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 
-export function ZoomableImage({
-  url,
-  height,
-  testID,
-}: {
-  readonly url: string;
-  readonly height: number;
-  readonly testID: string;
-}) {
-  const { width } = useWindowDimensions();
-  return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.fill}
-      maximumZoomScale={4}
-      minimumZoomScale={1}
-      bouncesZoom
-      centerContent
-    >
-      <NetworkImageLoader
-        url={url}
-        fit="contain"
-        width={width}
-        height={height}
-        testID={testID}
-        placeholder={() => (
-          <View style={styles.centre}>
-            <Skeleton width={240} height={240} />
-          </View>
-        )}
-      />
-    </ScrollView>
-  );
-}
+export { ZoomableImage } from '../../shared/zoomable_image';
 
 export function GalleryViewer({
   pages,
@@ -82,6 +47,4 @@ export function GalleryViewer({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: RynColors.black },
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.black },
 });

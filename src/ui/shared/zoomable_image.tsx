@@ -1,15 +1,23 @@
 /**
- * A picture that fills its page fitted wholly inside it and zooms with a pinch or a double tap, never
- * below that fit. Built on React Native's responder and `Animated`: one finger is left to the gallery's
- * swipe unless the picture is zoomed, two fingers pinch.
+ * A picture that fills its page fitted wholly inside it and zooms with a pinch, a double tap or (in a
+ * browser) the wheel, never below that fit. Built on React Native's responder and `Animated`: one finger
+ * is left to the gallery's swipe unless the picture is zoomed, two fingers pinch.
  */
-import { useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
-import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
-import { Skeleton } from '../../shared/skeleton';
+import { NetworkImageLoader } from '../../ryn_style_guide/widgets/network_image_loader';
+import { Skeleton } from './skeleton';
 
-import { pinchZoom } from './pinch_zoom';
+import { pinchZoom, wheelZoom } from './pinch_zoom';
 
 const DOUBLE_TAP_ZOOM = 2;
 const DOUBLE_TAP_MS = 300;
@@ -56,6 +64,12 @@ class PictureZoom {
     }
   };
 
+  /** A browser's wheel (and a trackpad's pinch, which arrives as one) zooms about the picture's centre. */
+  readonly onWheel = (event: WheelEvent) => {
+    event.preventDefault();
+    this.set(wheelZoom(this.zoom, event.deltaY), false);
+  };
+
   private beginPinch(spread: number): void {
     this.startZoom = this.zoom;
     this.startSpread = spread;
@@ -75,18 +89,34 @@ export function ZoomableImage({
   testID,
 }: {
   readonly url: string;
-  readonly width: number;
+  /** The page's width; the window's by default. */
+  readonly width?: number;
   readonly height: number;
   readonly testID?: string;
 }) {
+  const window = useWindowDimensions();
+  const pageWidth = width ?? window.width;
   const [zoom] = useState(() => new PictureZoom());
+  const page = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // On the web the view is its element: the wheel is heard there, not passively, so it can zoom instead of scrolling.
+    const element = page.current as unknown as HTMLElement | null;
+    element?.addEventListener('wheel', zoom.onWheel, { passive: false });
+    return () => element?.removeEventListener('wheel', zoom.onWheel);
+  }, [zoom]);
   return (
-    <View style={[styles.page, { width, height }]} onTouchEnd={zoom.onTouchEnd} {...zoom.responder.panHandlers}>
+    <View
+      ref={page}
+      style={[styles.page, { width: pageWidth, height }]}
+      onTouchEnd={zoom.onTouchEnd}
+      {...zoom.responder.panHandlers}
+    >
       <Animated.View style={[styles.fill, { transform: [{ scale: zoom.scale }] }]}>
         <NetworkImageLoader
           url={url}
           fit="contain"
-          width={width}
+          width={pageWidth}
           height={height}
           placeholder={() => (
             <View style={styles.centre}>
