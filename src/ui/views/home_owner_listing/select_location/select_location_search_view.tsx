@@ -75,6 +75,7 @@ function SearchBody({ model }: { readonly model: SelectLocationSearchViewModel }
           <View style={styles.searchBar}>
             <RynTextField
               keyboardType="text"
+              maxLines={1}
               autofocus
               placeholder="Cari lokasi"
               initialValue={model.keyword}
