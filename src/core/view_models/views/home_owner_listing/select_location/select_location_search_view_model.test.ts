@@ -4,92 +4,12 @@
  * late answers end; then once through the real places client on the demo back end.
  */
 import { GoogleMapsApi } from '../../../../apis/google_maps/google_maps_api';
-import type {
-  GoogleMapsSessionToken,
-  LocationPrediction,
-  PlaceDetail,
-} from '../../../../models/google_maps/google_maps';
+import type { LocationPrediction, PlaceDetail } from '../../../../models/google_maps/google_maps';
 import type { SelectLocationResult } from '../../../../models/home_owner_listing/owner_listing_values';
-import {
-  SelectLocationSearchViewParam,
-  type SelectLocationMapPickerViewParam,
-  type SelectLocationMapPickerViewV2Param,
-} from '../../../../navigation/params/owner_listing_route_params';
 import { GoogleMapsService } from '../../../../services/google_maps_service';
 import { makeFactory, startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
-import {
-  PlacesTimeoutError,
-  SelectLocationSearchViewModel,
-  type SelectLocationSearchServices,
-} from './select_location_search_view_model';
-
-const prediction = (n: number): LocationPrediction => ({
-  place_id: `place-${n}`,
-  description: `Tempat ${n}, Jakarta Selatan`,
-  structured_formatting: { main_text: `Tempat ${n}` },
-});
-const GANDARIA: PlaceDetail = { name: 'Jl. Gandaria I', geometry: { location: { lat: -6.2479, lng: 106.7931 } } };
-const PICKED: SelectLocationResult = {
-  latitude: -6.2479,
-  longitude: 106.7931,
-  name: 'Gandaria Utara',
-  address: 'Gandaria Utara, Kebayoran Baru, Kota Jakarta Selatan, DKI Jakarta',
-  postalCode: '12140',
-  streetAddress: 'Jl. Gandaria I',
-};
-
-type Answer<T> = T | Error | 'hang' | Promise<T>;
-const settle = <T>(a: Answer<T>): Promise<T> =>
-  a === 'hang' ? new Promise<T>(() => {}) : a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
-
-function harness(
-  param: Partial<Parameters<typeof SelectLocationSearchViewParam.create>[0]> = {},
-  real: Partial<Pick<SelectLocationSearchServices, 'places'>> = {},
-) {
-  let uuid = 0;
-  const searches: [string, string][] = [];
-  const detailsAsked: [string, string | undefined][] = [];
-  const events: [string, Record<string, string> | undefined][] = [];
-  const nonFatal: unknown[] = [];
-  const opened: { v1: SelectLocationMapPickerViewParam[]; v2: SelectLocationMapPickerViewV2Param[] } = {
-    v1: [],
-    v2: [],
-  };
-  const fake = {
-    predictions: (_text: string): Answer<LocationPrediction[]> => [prediction(1)],
-    details: (): Answer<PlaceDetail | undefined> => GANDARIA,
-    picked: undefined as SelectLocationResult | undefined,
-    v2: false,
-  };
-  const services: SelectLocationSearchServices = {
-    places: {
-      getLocationAutocompletes: (text: string, token: GoogleMapsSessionToken) => {
-        searches.push([text, token.value]);
-        return settle(fake.predictions(text));
-      },
-      getPlaceDetail: (id, options) => {
-        detailsAsked.push([id, options?.sessionToken]);
-        return settle(fake.details());
-      },
-    },
-    remoteConfig: {
-      get createHomeOwnerListingUseLocationPickerV2() {
-        return fake.v2;
-      },
-    },
-    analytics: { logEvent: async (name, p) => void events.push([name, p]) },
-    crashReporting: { recordError: async (e) => void nonFatal.push(e) },
-    pages: {
-      openMapPicker: async (p) => (opened.v1.push(p), fake.picked),
-      openMapPickerV2: async (p) => (opened.v2.push(p), fake.picked),
-    },
-    randomUUID: () => `uuid-${++uuid}`,
-    requestTimeoutMs: 1000,
-    ...real,
-  };
-  const model = new SelectLocationSearchViewModel(services, SelectLocationSearchViewParam.create(param));
-  return { model, fake, searches, detailsAsked, events, nonFatal, opened };
-}
+import { GANDARIA, PICKED, prediction, searchHarness, type Answer } from './__fixtures__/location_search_harness';
+import { PlacesTimeoutError, type SelectLocationSearchViewModel } from './select_location_search_view_model';
 
 /** Types the texts one after the other, each edit `gap` ms after the last. */
 async function type(model: SelectLocationSearchViewModel, texts: string[], gap = 100) {
@@ -112,7 +32,7 @@ describe('typing', () => {
     ['a third letter, after 500 ms of quiet', ['a', 'ab', 'abc'], 400, [['abc', 'uuid-1']]],
     ['edits within 500 ms', ['Gan', 'Gand', 'Ganda'], 500, [['Ganda', 'uuid-1']]],
   ])('%s', async (_, texts, wait, sent) => {
-    const h = harness();
+    const h = searchHarness();
     await type(h.model, texts);
     await jest.advanceTimersByTimeAsync(wait);
     expect(h.searches).toEqual(sent);
@@ -120,7 +40,7 @@ describe('typing', () => {
   });
 
   it('ignores a missing text', async () => {
-    const h = harness();
+    const h = searchHarness();
     await type(h.model, ['Gandaria']);
     h.model.onChangeKeyword(undefined);
     await jest.advanceTimersByTimeAsync(500);
@@ -128,7 +48,7 @@ describe('typing', () => {
   });
 
   it('keeps the first five predictions, and the list when the text falls below three letters', async () => {
-    const h = harness();
+    const h = searchHarness();
     h.fake.predictions = () => [1, 2, 3, 4, 5, 6, 7].map(prediction);
     await type(h.model, ['Jl. '], 500);
     expect(h.model.predictions.map((p) => p.place_id)).toEqual(['place-1', 'place-2', 'place-3', 'place-4', 'place-5']);
@@ -137,7 +57,7 @@ describe('typing', () => {
   });
 
   it('goes start, busy, predictions, nothing found, predictions, and never back to start', async () => {
-    const h = harness();
+    const h = searchHarness();
     let answer!: (p: LocationPrediction[]) => void;
     h.fake.predictions = () => new Promise((r) => (answer = r));
     const states = [stateOf(h.model)];
@@ -162,7 +82,7 @@ describe('a search that fails or answers late', () => {
     ['a raised error', new Error('socket hang up'), true],
     ['no answer at all', 'hang', true],
   ])('%s ends busy in the nothing-found state', async (_, answer, reported) => {
-    const h = harness();
+    const h = searchHarness();
     h.fake.predictions = () => answer;
     await type(h.model, ['Gandaria'], 500);
     await jest.advanceTimersByTimeAsync(1000);
@@ -172,7 +92,7 @@ describe('a search that fails or answers late', () => {
   });
 
   it('drops the answer for an older text that comes in after the newer one', async () => {
-    const h = harness();
+    const h = searchHarness();
     const pending: Record<string, (p: LocationPrediction[]) => void> = {};
     h.fake.predictions = (text) => new Promise((r) => (pending[text] = r));
     await type(h.model, ['Gand'], 500);
@@ -186,7 +106,7 @@ describe('a search that fails or answers late', () => {
   });
 
   it('stays busy while the newer search runs after the older one answered', async () => {
-    const h = harness();
+    const h = searchHarness();
     const pending: Record<string, (p: LocationPrediction[]) => void> = {};
     h.fake.predictions = (text) => new Promise((r) => (pending[text] = r));
     await type(h.model, ['Gand'], 500);
@@ -199,7 +119,7 @@ describe('a search that fails or answers late', () => {
 
 describe('choosing a prediction', () => {
   it('asks the details with the visit token, renews it after, and the next search has the new one', async () => {
-    const h = harness();
+    const h = searchHarness();
     await type(h.model, ['Gandaria'], 500);
     await h.model.goToSelectLocationMapPickerView({ placeID: 'place-1' });
     expect(h.detailsAsked).toEqual([['place-1', 'uuid-1']]);
@@ -216,7 +136,7 @@ describe('choosing a prediction', () => {
     ['"Pilih lewat Peta", create', false, 'map', 'select_via_map'],
     ['"Pilih lewat Peta", edit', true, 'map', 'select_via_map'],
   ])('second picker by %s: the event and the parameter', async (_, isEditMode, opening, button) => {
-    const h = harness({ isEditMode, selectedLocationResult: PICKED });
+    const h = searchHarness({ isEditMode, selectedLocationResult: PICKED });
     h.fake.v2 = true;
     await (opening === 'map' ? h.model.selectViaMap() : h.model.goToSelectLocationMapPickerView(opening));
     expect(h.events).toEqual([
@@ -252,7 +172,7 @@ describe('choosing a prediction', () => {
     ],
     ['"Pilih lewat Peta" without a location', 'map', { placeID: '' }],
   ])('first picker by %s, without an event', async (_, opening, expected) => {
-    const h = harness({ isEditMode: true });
+    const h = searchHarness({ isEditMode: true });
     await (opening === 'map' ? h.model.selectViaMap() : h.model.goToSelectLocationMapPickerView(opening));
     expect(h.opened.v1).toEqual([expect.objectContaining({ ...expected, isEditMode: true })]);
     if (opening === 'map') expect(h.opened.v1[0]!.latLng).toBeUndefined();
@@ -263,7 +183,7 @@ describe('choosing a prediction', () => {
     ['no details', undefined],
     ['details without a location', { name: 'Tanpa Titik' }],
   ])('opens at the default position with %s', async (_, details) => {
-    const h = harness();
+    const h = searchHarness();
     h.fake.v2 = true;
     h.fake.details = () => details;
     await h.model.goToSelectLocationMapPickerView({ placeID: 'place-1' });
@@ -271,7 +191,7 @@ describe('choosing a prediction', () => {
   });
 
   it('"Pilih lewat Peta" fetches no details and keeps the token', async () => {
-    const h = harness({ selectedLocationResult: { ...PICKED, latitude: -95, longitude: 190 } });
+    const h = searchHarness({ selectedLocationResult: { ...PICKED, latitude: -95, longitude: 190 } });
     await h.model.selectViaMap();
     expect(h.detailsAsked).toEqual([]);
     expect(h.model.sessionToken.value).toBe('uuid-1');
@@ -282,7 +202,7 @@ describe('choosing a prediction', () => {
     ['hands back a location', PICKED],
     ['comes back without one', undefined],
   ])('resolves with what the picker %s, keeping the list', async (_, picked) => {
-    const h = harness();
+    const h = searchHarness();
     h.fake.picked = picked;
     await type(h.model, ['Gandaria'], 500);
     expect(await h.model.goToSelectLocationMapPickerView({ placeID: 'place-1' })).toEqual(picked);
@@ -293,7 +213,7 @@ describe('choosing a prediction', () => {
     ['a raised error', new Error('socket hang up')],
     ['no answer', 'hang'],
   ])('details with %s open nothing, keep the list, renew the token and report', async (_, answer) => {
-    const h = harness();
+    const h = searchHarness();
     h.fake.details = () => answer;
     await type(h.model, ['Gandaria'], 500);
     const opening = h.model.goToSelectLocationMapPickerView({ placeID: 'place-1' });
@@ -317,7 +237,7 @@ describe('through the places client on the demo back end', () => {
   it('lists an owner street, and the picker gets its place with the street and postal code', async () => {
     const kit = makeFactory(server, { GoogleMapsApiKey: 'demo-google-maps-key' });
     const places = new GoogleMapsService(new GoogleMapsApi(kit.factory.getGoogleMapsClient()));
-    const h = harness({}, { places });
+    const h = searchHarness({}, { places });
     h.fake.v2 = true;
     const model = h.model;
     await model.doSearchLocations('Gandaria Tengah');
