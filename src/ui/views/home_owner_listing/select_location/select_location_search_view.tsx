@@ -23,13 +23,13 @@ import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynGapDivider, RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
-import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../../ryn_style_guide/widgets/skeletons';
 import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { useBackOrMainMenu, useCloseOrMainMenu } from '../../../shared/back_action';
 import { useServiceContainer } from '../../../shared/service_context';
+import { LocationPageTopBar } from './location_page_top_bar';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 
 export interface SelectLocationSearchViewProps {
@@ -60,16 +60,7 @@ function SearchBody({ model }: { readonly model: SelectLocationSearchViewModel }
     void model.goToSelectLocationMapPickerView(opening).then((result) => result && close(result));
   return (
     <SafeAreaView style={styles.page} testID="select_location_search_view">
-      <RynTopNavigation
-        title={
-          <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
-            Lokasi Properti
-          </RynText>
-        }
-        isEnabledLeading
-        onPressedLeading={back}
-        testID="select_location_search_top_navigation"
-      />
+      <LocationPageTopBar onBack={back} testID="select_location_search_top_navigation" />
       <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => Keyboard.dismiss()}>
         <Pressable onPress={() => Keyboard.dismiss()} accessible={false} style={styles.body}>
           <View style={styles.searchBar}>
