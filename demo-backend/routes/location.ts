@@ -13,7 +13,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
-import places from '../fixtures/location/places.json';
+import landmarks from '../fixtures/location/places.json';
+import ownerPlaces from '../fixtures/location/owner_places.json';
 import {
   AREA_LEVELS as LEVELS,
   areaChain as chain,
@@ -192,7 +193,9 @@ function includesText(haystack: string, needle: string): boolean {
 
 // ---- place search ------------------------------------------------------------------------------------
 
-type Place = (typeof places)[number];
+/** Landmarks, and owner-style addresses (streets, housing estates, apartment towers) with their street. */
+type Place = (typeof landmarks)[number] & { readonly route?: string };
+const places: readonly Place[] = [...landmarks, ...ownerPlaces];
 
 function placeAddress(p: Place): string {
   return `${p.street}, ${p.city}, ${p.province} ${p.postcode}, Indonesia`;
@@ -223,6 +226,7 @@ function prediction(p: Place, input: string) {
 function placeDetail(p: Place, fields: readonly string[]) {
   const all: Record<string, unknown> = {
     address_components: [
+      ...(p.route ? [{ long_name: p.route, short_name: p.route.replace(/^Jalan /, 'Jl. '), types: ['route'] }] : []),
       {
         long_name: p.street.split(', ').pop(),
         short_name: p.street.split(', ').pop(),

@@ -52,6 +52,9 @@ const EditHomeOwnerKostFacilitiesPage = lazyPage(
 const SelectMultiplePicturesPage = lazyPage(
   () => import('../../shared/select_multiple_image_widget/select_multiple_pictures_view_launcher'),
 );
+const SelectLocationSearchPage = lazyPage(
+  () => import('../../views/home_owner_listing/select_location/select_location_search_view'),
+);
 const SelectLocationMapPickerPage = lazyPage(
   () => import('../../views/home_owner_listing/select_location/select_location_map_picker_view'),
 );
@@ -77,7 +80,8 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/select-location-search',
     rule: recordWithDefault(SelectLocationSearchViewParam, () => SelectLocationSearchViewParam.create()),
-    page: standIn('consumer/select-location-search', 'Cari Lokasi Properti'),
+    page: SelectLocationSearchPage,
+    result: popsWith<SelectLocationResult>(),
   }),
   route({
     name: 'consumer/select-location-map-picker',

@@ -26,11 +26,11 @@ import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
 import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
 import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
-import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynPlainButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_plain_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu, useCloseOrMainMenu } from '../../../shared/back_action';
+import { LocationPageTopBar } from './location_page_top_bar';
 import { useService } from '../../../shared/service_context';
 
 export const HINT_MS = 5000;
@@ -97,16 +97,7 @@ export function MapPickerPage({
   const change = () => void model.changeLocation().then(close);
   return (
     <SafeAreaView style={styles.page} testID={version.testID}>
-      <RynTopNavigation
-        title={
-          <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
-            Lokasi Properti
-          </RynText>
-        }
-        isEnabledLeading
-        onPressedLeading={back}
-        testID="map_picker_top_navigation"
-      />
+      <LocationPageTopBar onBack={back} testID="map_picker_top_navigation" />
       <View style={styles.body}>
         <View style={{ height: height * 0.65 }}>
           {Map ? (

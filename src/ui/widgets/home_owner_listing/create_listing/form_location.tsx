@@ -10,7 +10,7 @@ import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { FormErrorRow } from './form_error_row';
 import { FormLabel } from './form_label';
 import { sectionRef } from './section_ref';
-import { SelectLocationWidgetStandIn } from './select_location_widget_stand_in';
+import { SelectLocationWidget } from './select_location_widget';
 
 export function FormLocation({ model }: { readonly model: CreateHomeOwnerListingViewModel }) {
   return (
@@ -18,7 +18,7 @@ export function FormLocation({ model }: { readonly model: CreateHomeOwnerListing
       {Spacings.vertSpace(16)}
       <FormLabel label={locationTexts.label} isRequired testID="form_location_label" />
       {Spacings.vertSpace(4)}
-      <SelectLocationWidgetStandIn
+      <SelectLocationWidget
         onChangeLocation={(result) => void model.onChangeSelectedLocation(result)}
         selectedLocationResult={model.form.propertyLocation}
         isEdit={model.isEditMode}

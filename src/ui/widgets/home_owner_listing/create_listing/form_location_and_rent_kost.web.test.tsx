@@ -1,6 +1,6 @@
 /**
  * The form's location section and rent-kost block as react-native-web draws them, over a real form model
- * on fakes: the selector stand-in's texts, link and hand-back, the create-only rows, the locked kost
+ * on fakes: the location selector's texts, link and hand-back, the create-only rows, the locked kost
  * types, the messages under their flags, and the kost picker's push and result.
  */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';

@@ -1,52 +1,73 @@
 /**
- * Stand-in of the form's location selector until the location search and pin pages land: the chosen
- * location's name and address (or "Pilih Lokasi") with the link "Pilih" / "Ubah", which opens the location
- * search page and hands back what that page returns. Locked, the link is grey and does nothing.
+ * The form's location selector: "Pilih Lokasi" or the chosen location's name above its address, with the
+ * link "Pilih" / "Ubah" (grey and inert while disabled). A location the opened page hands back is shown at
+ * once and handed to the form; when the form rebuilds the selector with a location that differs by value,
+ * the selector follows it.
  */
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { CreateHomeOwnerListingClickFrom } from '../../../../core/navigation/params/owner_listing_form_values';
-import { SelectLocationSearchViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import {
-  locationAddress,
-  locationName,
   locationTexts,
-  pickedLocationOf,
   type SelectLocationResult,
 } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_location_rules';
+import {
+  sameLocationResult,
+  type SelectLocationWidgetViewModel,
+} from '../../../../core/view_models/widgets/home_owner_listing/create_listing/select_location_widget_view_model';
+import { createSelectLocationWidgetViewModel } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/select_location_widget_view_model_factory';
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useService } from '../../../shared/service_context';
+import { useServiceContainer } from '../../../shared/service_context';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 
-export interface SelectLocationWidgetStandInProps {
+export interface SelectLocationWidgetProps {
   readonly onChangeLocation: (result: SelectLocationResult) => void;
   readonly selectedLocationResult: SelectLocationResult | undefined;
   readonly isEdit: boolean;
   readonly isDisabled: boolean;
-  /** Taken for the real selector's analytics and pin page; the stand-in opens the search page only. */
   readonly pageOpenedFrom?: CreateHomeOwnerListingClickFrom | null;
   readonly isRentKost: boolean;
   readonly rentalTypeNames: readonly string[];
+  readonly createModel?: () => SelectLocationWidgetViewModel;
   readonly testID?: string;
 }
 
-export function SelectLocationWidgetStandIn({
+export function SelectLocationWidget(props: SelectLocationWidgetProps) {
+  const container = useServiceContainer();
+  return (
+    <ViewModelAdapter
+      model={props.createModel ?? (() => createSelectLocationWidgetViewModel(container, props.selectedLocationResult))}
+      builder={(m) => <SelectLocationRow model={m} {...props} />}
+    />
+  );
+}
+
+function SelectLocationRow({
+  model,
   onChangeLocation,
   selectedLocationResult,
   isEdit,
   isDisabled,
+  pageOpenedFrom,
+  isRentKost,
+  rentalTypeNames,
   testID = 'select_location_widget',
-}: SelectLocationWidgetStandInProps) {
-  const navigation = useService(NavigationService);
-  const chosen = selectedLocationResult !== undefined;
+}: SelectLocationWidgetProps & { readonly model: SelectLocationWidgetViewModel }) {
+  // The form rebuilt the selector with another location: the model follows it (an equal one changes nothing).
+  const previous = useRef(selectedLocationResult);
+  useEffect(() => {
+    if (sameLocationResult(previous.current, selectedLocationResult)) return;
+    previous.current = selectedLocationResult;
+    model.onChangeSelectedLocationResult(selectedLocationResult);
+  }, [model, selectedLocationResult]);
+
+  const chosen = model.selectedLocationResult !== undefined;
   const open = async () => {
-    const returned = await navigation.navigateTo('consumer/select-location-search', {
-      arguments: SelectLocationSearchViewParam.create({ selectedLocationResult, isEditMode: isEdit }),
-    });
-    const result = pickedLocationOf(returned);
+    const result = await model.goToSearchLocationView({ isEdit, pageOpenedFrom, isRentKost, rentalTypeNames });
     if (result) onChangeLocation(result);
   };
   return (
@@ -56,10 +77,10 @@ export function SelectLocationWidgetStandIn({
         {chosen ? (
           <>
             <RynText style={RynTextStyle.label2({ color: RynColors.neutral900 })} testID={`${testID}_name`}>
-              {locationName(selectedLocationResult)}
+              {model.locationName}
             </RynText>
             <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })} testID={`${testID}_address`}>
-              {locationAddress(selectedLocationResult)}
+              {model.locationAddress}
             </RynText>
           </>
         ) : (
