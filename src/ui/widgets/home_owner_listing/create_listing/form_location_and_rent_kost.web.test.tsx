@@ -67,7 +67,8 @@ function show(
   return { model, navigateTo };
 }
 
-const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
+// An error line is read from its text alone: its icon may draw a glyph of its own once the icon set has loaded.
+const text = (id: string) => (screen.queryByTestId(`${id}_text`) ?? screen.queryByTestId(id))?.textContent ?? null;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('the location section', () => {
