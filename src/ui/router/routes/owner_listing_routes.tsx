@@ -21,21 +21,11 @@ import {
   VarAderiCalculatorResultViewParam,
   VaraderiEstimationDetailParam,
 } from '../../../core/navigation/params/owner_listing_route_params';
-import {
-  isGeneralPickerParam,
-  type GeneralPickerParam,
-} from '../../../core/navigation/params/general_picker_param';
+import { isGeneralPickerParam, type GeneralPickerParam } from '../../../core/navigation/params/general_picker_param';
 import type { RentalPropertyListItem } from '../../../core/view_models/views/home_owner_listing/create_listing/select_rent_kost_property_view_model';
 import { lazyPage } from '../../shared/page_load_boundary';
 import { custom, none, recordWithDefault } from '../route_arguments';
-import {
-  imageAddress,
-  popsWith,
-  route,
-  standIn,
-  type RouteArgumentsOf,
-  type RouteResultsOf,
-} from '../route_row';
+import { imageAddress, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 const SelectRentKostPropertyPage = lazyPage(
   () => import('../../views/home_owner_listing/pickers/select_rent_kost_property_view'),
@@ -46,6 +36,12 @@ const EditHomeOwnerFacilitiesPage = lazyPage(
 );
 const EditHomeOwnerKostFacilitiesPage = lazyPage(
   () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_kost_facilities_view'),
+);
+const RequestAgentAssignmentPage = lazyPage(
+  () => import('../../views/home_owner_listing/request_agent/request_agent_assignment_view'),
+);
+const SeekAgentHelpListingOwnerListPage = lazyPage(
+  () => import('../../views/home_owner_listing/request_agent/seek_agent_help_listing_owner_list_view'),
 );
 
 export const ownerListingRoutes = [
@@ -159,7 +155,15 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/request-agent-assignment-view',
     rule: recordWithDefault(RequestAgentAssignmentViewParam, () => RequestAgentAssignmentViewParam.create()),
-    page: standIn('consumer/request-agent-assignment-view', 'Minta Bantuan Agen'),
+    page: RequestAgentAssignmentPage,
+    props: (param) => ({
+      param,
+      sampleImageUrl: imageAddress(
+        EnvConstants().tessaroImgixHost,
+        '/consumer-app/images/sample_property_unit_jual_cepat.png?mark-alpha=0',
+      ),
+    }),
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/success-request-agent-assignment-view',
@@ -180,7 +184,14 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/seek-agent-help-listing-owner-list-view',
     rule: recordWithDefault(SeekAgentHelpListingOwnerListParam, () => SeekAgentHelpListingOwnerListParam.create()),
-    page: standIn('consumer/seek-agent-help-listing-owner-list-view', 'Cari Bantuan Agen'),
+    page: SeekAgentHelpListingOwnerListPage,
+    props: (param) => ({
+      param,
+      emptyStateImageUrl: imageAddress(
+        EnvConstants().tessaroImgixHost,
+        '/rca/images/lata-empty-state.png?mark-alpha=0',
+      ),
+    }),
   }),
   route({
     name: 'consumer/varaderi-calculator-form',
