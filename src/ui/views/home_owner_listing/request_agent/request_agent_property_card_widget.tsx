@@ -38,7 +38,11 @@ export function RequestAgentPropertyCardWidget(props: RequestAgentPropertyCardWi
           <RynText style={RynTextStyle.heading3()} testID="request_agent_property_price">
             {props.priceText}
           </RynText>
-          <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })} numberOfLines={1}>
+          <RynText
+            style={RynTextStyle.body3({ color: RynColors.neutral700 })}
+            numberOfLines={1}
+            testID="request_agent_property_location"
+          >
             {`${props.districtName}, ${props.cityName}`}
           </RynText>
           <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>
