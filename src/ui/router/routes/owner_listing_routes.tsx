@@ -43,6 +43,9 @@ const RequestAgentAssignmentPage = lazyPage(
 const SeekAgentHelpListingOwnerListPage = lazyPage(
   () => import('../../views/home_owner_listing/request_agent/seek_agent_help_listing_owner_list_view'),
 );
+const HomeOwnerListingListHelpPage = lazyPage(
+  () => import('../../views/home_owner_listing/listing_list/home_owner_listing_list_help_view'),
+);
 
 export const ownerListingRoutes = [
   route({
@@ -116,7 +119,7 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/home-owner-listing-list-help',
     rule: none(),
-    page: standIn('consumer/home-owner-listing-list-help', 'Bantuan Iklan Saya'),
+    page: HomeOwnerListingListHelpPage,
     props: () => ({
       imageUrl: imageAddress(EnvConstants().tessaroImgixHost, '/rca/home-owner-listing-list-help.png?mark-alpha=1'),
     }),
