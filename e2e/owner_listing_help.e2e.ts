@@ -4,7 +4,15 @@
  * help desk with a greeting naming the demo owner (the address is read, not loaded); back closes the page.
  */
 import remoteConfig from '../demo-backend/fixtures/remote_config.json';
-import { catchOpenedWindows, closeHarness, newPhoneContext, openHarness, openedWindow, step, type Harness } from './harness';
+import {
+  catchOpenedWindows,
+  closeHarness,
+  newPhoneContext,
+  openHarness,
+  openedWindow,
+  step,
+  type Harness,
+} from './harness';
 
 const HELP_PATH = '/consumer/home-owner-listing-list-help';
 

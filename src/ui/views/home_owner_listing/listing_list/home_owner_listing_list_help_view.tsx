@@ -54,7 +54,12 @@ export default function HomeOwnerListingListHelpView({ imageUrl, createModel }: 
               Butuh Bantuan?
             </RynText>
             <RynText
-              style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.gap8, styles.centred, { width: width * 0.65 }]}
+              style={[
+                RynTextStyle.body2({ color: RynColors.neutral700 }),
+                styles.gap8,
+                styles.centred,
+                { width: width * 0.65 },
+              ]}
             >
               Hubungi kami untuk mendapatkan informasi lebih lanjut.
             </RynText>

@@ -25,8 +25,16 @@ async function opened(account: Partial<AccountInfo> | undefined) {
 
 describe('the help desk greeting', () => {
   it.each([
-    ['a first name', { firstName: 'Rido', lastName: 'Pratama' }, 'Hi saya Rido ingin bertanya mengenai Titip Jual/Sewa di Tessaro'],
-    ['an empty first name', { firstName: '', lastName: 'Pratama' }, 'Hi saya ingin bertanya mengenai Titip Jual/Sewa di Tessaro'],
+    [
+      'a first name',
+      { firstName: 'Rido', lastName: 'Pratama' },
+      'Hi saya Rido ingin bertanya mengenai Titip Jual/Sewa di Tessaro',
+    ],
+    [
+      'an empty first name',
+      { firstName: '', lastName: 'Pratama' },
+      'Hi saya ingin bertanya mengenai Titip Jual/Sewa di Tessaro',
+    ],
     ['no first name', { lastName: 'Pratama' }, 'Hi saya ingin bertanya mengenai Titip Jual/Sewa di Tessaro'],
     ['no stored account', undefined, 'Hi saya ingin bertanya mengenai Titip Jual/Sewa di Tessaro'],
   ])('with %s', async (_name, account, text) => {

@@ -6,7 +6,9 @@ import { RemoteConfigService } from '../../../../services/remote_config_service'
 import { launchWhatsApp } from '../../../../utilities/launcher_utils';
 import { HomeOwnerListingListHelpViewModel } from './home_owner_listing_list_help_view_model';
 
-export function createHomeOwnerListingListHelpViewModel(container: ServiceContainer): HomeOwnerListingListHelpViewModel {
+export function createHomeOwnerListingListHelpViewModel(
+  container: ServiceContainer,
+): HomeOwnerListingListHelpViewModel {
   const rc = container.get(RemoteConfigService);
   const launcher = container.get(AppPlatformToken).urlLauncher;
   const crash = container.get(CrashReportingToken);
