@@ -6,7 +6,8 @@
  */
 import fixture from '../fixtures/owner_listings.json';
 import agentHelp from '../fixtures/owner_agent_help_listings.json';
-import type { Json } from './owner_listing_store';
+
+type Json = Record<string, unknown>;
 
 export const agentHelpListings: readonly Json[] = agentHelp.listings;
 
