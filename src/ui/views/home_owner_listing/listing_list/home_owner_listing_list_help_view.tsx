@@ -9,11 +9,11 @@ import type { HomeOwnerListingListHelpViewModel } from '../../../../core/view_mo
 import { createHomeOwnerListingListHelpViewModel } from '../../../../core/view_models/views/home_owner_listing/listing_list/home_owner_listing_list_view_model_factory';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu } from '../../../shared/back_action';
+import { OwnerPageTopBar } from '../owner_page_top_bar';
 import { useServiceContainer } from '../../../shared/service_context';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 
@@ -28,16 +28,7 @@ export default function HomeOwnerListingListHelpView({ imageUrl, createModel }: 
   const { width } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="home_owner_listing_list_help_view">
-      <RynTopNavigation
-        title={
-          <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
-            Bantuan
-          </RynText>
-        }
-        isEnabledLeading
-        onPressedLeading={back}
-        iconKey="home_owner_listing_list_help_back"
-      />
+      <OwnerPageTopBar title="Bantuan" onBack={back} backTestID="home_owner_listing_list_help_back" />
       <ViewModelAdapter
         model={createModel ?? (() => createHomeOwnerListingListHelpViewModel(container))}
         onModelReady={(m) => m.initModel()}

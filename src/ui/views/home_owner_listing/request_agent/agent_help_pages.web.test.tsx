@@ -24,23 +24,9 @@ import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_p
 import { ServiceContainerProvider } from '../../../shared/service_context';
 import RequestAgentAssignmentView from './request_agent_assignment_view';
 import SeekAgentHelpListingOwnerListView from './seek_agent_help_listing_owner_list_view';
+import { uploadedRow as row } from '../../../../core/view_models/views/home_owner_listing/agent_assignment/__fixtures__/uploaded_row';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-const row = (over: Partial<PropertyOwnerUploadedItem> = {}): PropertyOwnerUploadedItem => ({
-  propertyUnitGUID: '0b6f3c1e-7a2d-4e5f-9b8c-1d2e3f4a5b01',
-  status: 'active',
-  moderationStatus: 'approved',
-  buildingType: 'house',
-  listingType: 'sell',
-  cityID: 152,
-  cityName: 'Jakarta Selatan',
-  districtName: 'Kebayoran Baru',
-  minPrice: 8_500_000_000,
-  listAgentsPropertyUnit: [],
-  isEligibleForAllocation: true,
-  ...over,
-});
 
 type Reply = () => Promise<ApiResult<GetPropertyOwnerUploadedListResponse>>;
 const listed =

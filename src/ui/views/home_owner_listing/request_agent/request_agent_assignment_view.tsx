@@ -16,12 +16,12 @@ import { RynBoxShadowV3 } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
-import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { RynCheckBox } from '../../../../ryn_style_guide/widgets/selection/ryn_check_box';
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useBackOrMainMenu } from '../../../shared/back_action';
+import { OwnerPageTopBar } from '../owner_page_top_bar';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
@@ -89,17 +89,7 @@ function RequestAgentBody({
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="request_agent_assignment_view">
-      <RynTopNavigation
-        title={
-          <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
-            Cari Bantuan Agen
-          </RynText>
-        }
-        isEnabledLeading
-        onPressedLeading={back}
-        elevation={1}
-        iconKey="request_agent_assignment_back"
-      />
+      <OwnerPageTopBar title="Cari Bantuan Agen" onBack={back} backTestID="request_agent_assignment_back" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <RequestAgentPropertyCardWidget

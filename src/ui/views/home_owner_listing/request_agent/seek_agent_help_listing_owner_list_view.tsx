@@ -20,11 +20,11 @@ import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
 import { CalloutBanner } from '../../../../ryn_style_guide/widgets/banners/callout_banner';
-import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu } from '../../../shared/back_action';
+import { OwnerPageTopBar } from '../owner_page_top_bar';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { Skeleton } from '../../../shared/skeleton';
 import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
@@ -48,16 +48,7 @@ export default function SeekAgentHelpListingOwnerListView({
   const back = useBackOrMainMenu();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="seek_agent_help_listing_owner_list_view">
-      <RynTopNavigation
-        title={
-          <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
-            Cari Agen Properti
-          </RynText>
-        }
-        isEnabledLeading
-        onPressedLeading={back}
-        iconKey="seek_agent_help_back"
-      />
+      <OwnerPageTopBar title="Cari Agen Properti" onBack={back} backTestID="seek_agent_help_back" />
       <ViewModelAdapter
         model={createModel ?? (() => createSeekAgentHelpListingOwnerListViewModel(container, param))}
         showConnectivityToast
@@ -69,6 +60,20 @@ export default function SeekAgentHelpListingOwnerListView({
 }
 
 const openCoverage = () => void showAgentHelpNotEligibleBottomSheet();
+
+/** "Pelajari Selengkapnya" inside a sentence: the coverage sheet. */
+function LearnMoreLink() {
+  return (
+    <RynText
+      style={RynTextStyle.label2({ color: RynColors.brandBlue })}
+      onPress={openCoverage}
+      accessibilityRole="link"
+      testID="seek_agent_help_learn_more"
+    >
+      Pelajari Selengkapnya
+    </RynText>
+  );
+}
 
 function PickerBody({
   model,
@@ -126,14 +131,7 @@ function PickerBody({
       <View style={styles.gap16} />
       <RynText style={RynTextStyle.body2()} testID="seek_agent_help_not_eligible_count">
         {`${model.nonEligibleText} `}
-        <RynText
-          style={RynTextStyle.label2({ color: RynColors.brandBlue })}
-          onPress={openCoverage}
-          accessibilityRole="link"
-          testID="seek_agent_help_learn_more"
-        >
-          Pelajari Selengkapnya
-        </RynText>
+        <LearnMoreLink />
       </RynText>
       <View style={styles.gap16} />
       <CalloutBanner
@@ -180,14 +178,7 @@ function EmptyState({
       ) : (
         <RynText style={[RynTextStyle.body2(), styles.centredText]} testID="seek_agent_help_not_covered">
           {'Maaf, layanan Bantuan Agen belum tersedia untuk lokasi dan tipe iklan yang kamu miliki.\n'}
-          <RynText
-            style={RynTextStyle.label2({ color: RynColors.brandBlue })}
-            onPress={openCoverage}
-            accessibilityRole="link"
-            testID="seek_agent_help_learn_more"
-          >
-            Pelajari Selengkapnya
-          </RynText>
+          <LearnMoreLink />
         </RynText>
       )}
       <View style={styles.gap16} />

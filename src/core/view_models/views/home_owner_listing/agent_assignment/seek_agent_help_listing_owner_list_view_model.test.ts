@@ -14,22 +14,8 @@ import {
   seekAgentHelpSorting,
   SeekAgentHelpListingOwnerListViewModel,
 } from './seek_agent_help_listing_owner_list_view_model';
+import { uploadedRow as row } from './__fixtures__/uploaded_row';
 
-const row = (over: Partial<PropertyOwnerUploadedItem> = {}): PropertyOwnerUploadedItem => ({
-  propertyUnitGUID: '0b6f3c1e-7a2d-4e5f-9b8c-1d2e3f4a5b01',
-  status: 'active',
-  moderationStatus: 'approved',
-  buildingType: 'house',
-  listingType: 'sell',
-  cityID: 152,
-  cityName: 'Jakarta Selatan',
-  districtName: 'Kebayoran Baru',
-  minPrice: 8_500_000_000,
-  photoThumbnailURL: 'https://img.tessaro.id/owner/kebayoran/depan.jpg',
-  listAgentsPropertyUnit: [],
-  isEligibleForAllocation: true,
-  ...over,
-});
 const agent = {
   propertyUnitGUID: 'a1',
   propertyUnitSlug: 'rumah-a1',
