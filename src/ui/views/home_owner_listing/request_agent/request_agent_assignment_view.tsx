@@ -4,7 +4,7 @@
  * confirmation and "Mulai Pencarian Agen", enabled only once the confirmation is ticked. A failed request
  * shows the error snack bar and leaves both boxes as they were; success opens the success page above it.
  */
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
@@ -129,7 +129,7 @@ function RequestAgentBody({
             jual/sewa dengan agen.
           </RynText>
         </View>
-        <Pressable style={styles.terms} onPress={() => model.setIsAgreeTnc(!model.isAgreeTnc)} accessible={false}>
+        <View style={styles.terms}>
           <RynCheckBox
             value={model.isAgreeTnc}
             onChange={(v) => model.setIsAgreeTnc(v)}
@@ -139,7 +139,7 @@ function RequestAgentBody({
           <RynText style={[RynTextStyle.body2(), styles.boxText]}>
             Saya bukan agen dan bersedia memberikan komisi ke agen setelah properti terjual/tersewa
           </RynText>
-        </Pressable>
+        </View>
       </ScrollView>
       <View style={styles.bottomBar}>
         <RynButtonV3
