@@ -11,6 +11,7 @@ import fixture from '../fixtures/owner_listings.json';
 import accounts from '../fixtures/owner_listing_accounts.json';
 import type { DemoState } from '../state';
 import { uploadsOf } from './http_support';
+import { agentHelpListings, startingAllocations } from './owner_agent_help';
 import { LOCAL_IMAGE_PATH, OUTSIDE_IMAGE_SERVER } from './images';
 
 type Json = Record<string, unknown>;
@@ -51,12 +52,16 @@ interface Owned {
 export class OwnerListingStore {
   readonly sale = new Map<string, Owned>();
   readonly rent = new Map<string, Owned>();
+  /** Agent help of each listing asked for it: listing GUID -> allocation status wire text. */
+  readonly allocations = startingAllocations();
   /** The demo owner, whose kost buildings the rental properties are. */
   readonly demoOwner = fixture.ownerPhoneNumber;
   private readonly placedPhotos = new Set<string>();
 
   constructor(private readonly state: DemoState) {
-    for (const l of fixture.listings) this.sale.set(l.guid, { owner: fixture.ownerPhoneNumber, record: copy(l) });
+    for (const l of [...fixture.listings, ...agentHelpListings]) {
+      this.sale.set(l.guid as string, { owner: fixture.ownerPhoneNumber, record: copy(l) as Json });
+    }
     for (const t of fixture.rentalUnitTypes)
       this.rent.set(t.guid, { owner: fixture.ownerPhoneNumber, record: copy(t) });
     for (const o of accounts.otherOwners) {

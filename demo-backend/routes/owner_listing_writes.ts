@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import accounts from '../fixtures/owner_listing_accounts.json';
 import kostBuildings from '../fixtures/owner_kost_buildings.json';
+import { isInAgentHelpCoverage } from './owner_agent_help';
 import { facilitiesByBuildingType } from './owner_listing_facilities';
 import {
   isObject,
@@ -34,7 +35,8 @@ const environments = [
 ];
 
 const saleCreateKeys = ['propertyType', 'buildingType', 'listingType', 'minPrice', 'coordinate', 'attributes'];
-const saleUpdateKeys = ['basicInformation', 'attributes', 'secondaryPropertyUnitPhotos'];
+/** An update without attributes and photos (the quick-sale label alone) keeps the listing's own. */
+const saleUpdateKeys = ['basicInformation'];
 const rentKeys = ['buildingType', 'propertyName', 'price', 'location', 'attributes', 'photos'];
 
 const int = (v: unknown, fallback: number) => {
@@ -96,7 +98,9 @@ export function registerOwnerListingWriteRoutes(
   app.get(`${base}/owner-uploaded`, async (request, reply) => {
     const owner = ownerOf(request);
     if (!owner) return reply.code(401).send({ message: 'Silakan masuk terlebih dahulu', code: 401 });
-    const mine = [...store.sale.values()].filter((s) => s.owner === owner).map((s) => uploadedRow(s.record));
+    const mine = [...store.sale.values()]
+      .filter((s) => s.owner === owner)
+      .map((s) => uploadedRow(s.record, store.allocations.get(s.record.guid as string)));
     const { items, pagination } = page(mine, request.query as Json);
     return { list: items, pagination };
   });
@@ -199,7 +203,10 @@ export function registerOwnerListingWriteRoutes(
       .filter(() => owner === store.demoOwner)
       .filter((p) => name === undefined || p.name.toLowerCase().includes(name))
       .map(({ roomTypeNames, ...p }: (typeof properties)[number] & { roomTypeNames?: string[] }) => {
-        const names = new Set([...unitTypes.filter((t) => t.propertyName === p.name).map((t) => t.typeName), ...(roomTypeNames ?? [])]);
+        const names = new Set([
+          ...unitTypes.filter((t) => t.propertyName === p.name).map((t) => t.typeName),
+          ...(roomTypeNames ?? []),
+        ]);
         return { ...p, unitTypesCount: names.size };
       });
     const { items, pagination } = page(rows, q);
@@ -215,8 +222,9 @@ export function registerOwnerListingWriteRoutes(
   });
 }
 
-function uploadedRow(l: Json): Json {
+function uploadedRow(l: Json, allocation: string | undefined): Json {
   const photos = (l.photos as Json[] | undefined) ?? [];
+  const agents = (l.listAgentsPropertyUnit as Json[] | null) ?? [];
   return {
     buildingType: l.buildingType,
     propertyType: l.propertyType,
@@ -233,12 +241,13 @@ function uploadedRow(l: Json): Json {
     photoThumbnailURL: photos[0]?.thumbnailUrl ?? null,
     status: l.status,
     listingType: l.listingType,
-    listAgentsPropertyUnit: ((l.listAgentsPropertyUnit as Json[] | null) ?? []).map((a) => ({
+    listAgentsPropertyUnit: agents.map((a) => ({
       propertyUnitGUID: a.propertyUnitGUID,
       propertyUnitSlug: a.propertyUnitSlug,
       propertyUnitListingType: a.propertyUnitListingType,
     })),
-    isEligibleForAllocation: ((l.listAgentsPropertyUnit as Json[] | null) ?? []).length === 0,
+    agentAllocationStatus: allocation ?? null,
+    isEligibleForAllocation: agents.length === 0 && isInAgentHelpCoverage(l),
   };
 }
 
@@ -251,6 +260,7 @@ const basicSaleKeys = [
   'buzzword',
   'coordinateAddress',
   'isShowVaraderi',
+  'isSpecialOffer',
 ] as const;
 
 function newSaleListing(guid: string, body: Json): Json {
@@ -302,10 +312,14 @@ function updatedSaleListing(l: Json, body: Json): Json {
   if (typeof basic.rentPeriodTypeLocaleKey === 'string') {
     next.rentPeriodTypeLocaleKey = basic.rentPeriodTypeLocaleKey;
   }
-  const { specifications, facilities } = storedAttributes(body.attributes);
-  next.specifications = specifications;
-  next.facilities = facilities;
-  next.photos = storedSalePhotos(body.secondaryPropertyUnitPhotos);
+  if (body.attributes !== null && body.attributes !== undefined) {
+    const { specifications, facilities } = storedAttributes(body.attributes);
+    next.specifications = specifications;
+    next.facilities = facilities;
+  }
+  if (body.secondaryPropertyUnitPhotos !== null && body.secondaryPropertyUnitPhotos !== undefined) {
+    next.photos = storedSalePhotos(body.secondaryPropertyUnitPhotos);
+  }
   return next;
 }
 

@@ -4,23 +4,18 @@
  * backend-for-frontend the listing's insight count, quality score and the agent help criteria, the sale
  * listings ("/api/velmora/property-units"), the rental unit types and properties, and the listing form's
  * option lists. Owner data is answered only for the listings of the account whose token signs the request;
- * any other listing, or no user token, gets no data. Creations and updates are kept, so the next read shows
- * them. (The real back ends must check ownership the same way: paths name listings by GUID.)
+ * any other listing, or no user token, gets no data. One demo listing's agent-help request is refused
+ * (422). Creations and updates are kept, so the next read shows them. (The real back ends must check ownership the same way: paths name listings by GUID.)
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import fixture from '../fixtures/owner_listings.json';
 import type { DemoState } from '../state';
+import { agentHelpCriteria, refusedAllocationGuid } from './owner_agent_help';
 import { OwnerListingStore } from './owner_listing_store';
 import { registerOwnerListingWriteRoutes } from './owner_listing_writes';
 
 const notFound = { message: 'Listing tidak ditemukan', code: 404, validationErrors: [] };
-
-/** Agent help as the demo starts: one listing asked, one whose request expired, the rest never asked. */
-const startingAllocation: Readonly<Record<string, string>> = {
-  [fixture.listings[1]!.guid]: 'agent_allocation_status.requested',
-  [fixture.listings[2]!.guid]: 'agent_allocation_status.expired',
-};
 
 const fullScore = (max: number) => ({ score: max, max, change: 0 });
 const scoreOf = (guid: string) =>
@@ -42,20 +37,7 @@ const scoreOf = (guid: string) =>
         descriptionScore: { score: 5, max: 15, change: 3.5 },
       };
 
-const criteria = {
-  listingType: ['property_listing_type.sell', 'property_listing_type.rent'],
-  buildingType: ['building_type.house', 'building_type.apartement'],
-  cities: [
-    { id: 152, title: 'Jakarta Selatan', alias: 'jakarta-selatan', coordinate: '(-6.2615, 106.8106)' },
-    { id: 367, title: 'Tangerang Selatan', alias: 'tangerang-selatan', coordinate: '(-6.2886, 106.7179)' },
-    { id: 276, title: 'Depok', alias: 'depok', coordinate: '(-6.4025, 106.7942)' },
-    { id: 275, title: 'Bekasi', alias: 'bekasi', coordinate: '(-6.2383, 106.9756)' },
-  ],
-};
-
 export function registerOwnerListingRoutes(app: FastifyInstance, state: DemoState): void {
-  /** Agent help asked through the demo, by listing GUID. */
-  const requested = new Map<string, string>();
   const store = new OwnerListingStore(state);
 
   /** The phone number of the account whose user token signs the request. */
@@ -75,7 +57,7 @@ export function registerOwnerListingRoutes(app: FastifyInstance, state: DemoStat
   app.get('/agent/api/velmora/property-units/:guid/agent-allocation', async (request, reply) => {
     const guid = ownListing(request, guidOf(request));
     if (!guid) return refuse(reply);
-    const status = requested.get(guid) ?? startingAllocation[guid];
+    const status = store.allocations.get(guid);
     // Never asked: the service answers with an empty body.
     if (!status) return reply.code(200).header('content-type', 'application/json').send('');
     return { agentAllocationStatus: status };
@@ -88,7 +70,10 @@ export function registerOwnerListingRoutes(app: FastifyInstance, state: DemoStat
     if (typeof body.cityID !== 'number') {
       return reply.code(400).send({ message: 'cityID wajib diisi', code: 400, validationErrors: [] });
     }
-    requested.set(guid, 'agent_allocation_status.requested');
+    if (guid === refusedAllocationGuid) {
+      return reply.code(422).send({ message: 'Permintaan bantuan agen belum dapat diproses', code: 422 });
+    }
+    store.allocations.set(guid, 'agent_allocation_status.requested');
     return { message: 'Permintaan bantuan agen berhasil dikirim' };
   });
 
@@ -104,7 +89,7 @@ export function registerOwnerListingRoutes(app: FastifyInstance, state: DemoStat
     return { data: scoreOf(guid) };
   });
 
-  app.get('/bff/api/velmora/property-units/agent-allocations-criteria', async () => criteria);
+  app.get('/bff/api/velmora/property-units/agent-allocations-criteria', async () => agentHelpCriteria);
 
   registerOwnerListingWriteRoutes(app, store, ownerOf);
 }

@@ -164,6 +164,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.location.googleMapsService,
     a.wishlist.customerFeedbackApi,
     a.wishlist.appRatingService,
+    a.ownerListings.rynAgentApi,
     a.savedSearch.savedSearchApi,
     a.chat.propertyChatService,
     a.rentalOrders.rentalOrderConfigService,

@@ -1,7 +1,7 @@
 /**
  * Owner listings: the clients of the owner's sale and rent listings (adaptive authorisation), the form's
- * option lists (static token) and the owner listing service. All deferred: they load with the first owner
- * page.
+ * option lists (static token), the agent-help client (the agent service's client) and the owner listing
+ * service. All deferred: they load with the first owner page.
  */
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
@@ -20,6 +20,9 @@ const homeOwnerListingApiKey = new DeferredKey('HomeOwnerListingApi', () =>
 const rentListingApiKey = new DeferredKey('RentListingApi', () =>
   import('../core/apis/rent_listing_api').then((m) => m.RentListingApi),
 );
+const rynAgentApiKey = new DeferredKey('RynAgentApi', () =>
+  import('../core/apis/rynagent/ryn_agent_api').then((m) => m.RynAgentApi),
+);
 const homeOwnerListingServiceKey = new DeferredKey('HomeOwnerListingService', () =>
   import('../core/services/home_owner_listing_service').then((m) => m.HomeOwnerListingService),
 );
@@ -35,6 +38,11 @@ export const ownerListingDeclarations = (platform: AppPlatform) => ({
     rentListingApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+  ),
+  rynAgentApi: deferred(
+    rynAgentApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getRynAgentServiceClient(auth, logout.logoutOperation)),
   ),
   homeOwnerListingService: deferred(
     homeOwnerListingServiceKey,

@@ -5,7 +5,12 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { field, fieldWithDefault, kinds } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
-import { PropertyUnitOwnerListingScoreCodec } from '../../models/home_owner_listing/agent_allocation_records';
+import { BuildingTypeExt, type BuildingType } from '../../app_constants/enums/building_type';
+import { ListingTypeExt, type ListingType } from '../../app_constants/enums/listing_kinds';
+import {
+  AgentAllocationRequestCodec,
+  PropertyUnitOwnerListingScoreCodec,
+} from '../../models/home_owner_listing/agent_allocation_records';
 import { CreateHomeOwnerListingFormCodec } from '../../models/home_owner_listing/create_listing_form';
 import {
   HomeOwnerDetailResponseCodec,
@@ -153,14 +158,37 @@ export const EditHomeOwnerKostFacilitiesViewParam = defineParamRecord('EditHomeO
 });
 export type EditHomeOwnerKostFacilitiesViewParam = ParamOf<typeof EditHomeOwnerKostFacilitiesViewParam>;
 
-/** Argument of "consumer/request-agent-assignment-view". */
+/** Where the agent-help request page was opened from; each wire text is also its analytics "attribute". */
+export const requestAgentAssignmentOpenedFromWire = {
+  uploadListing: 'upload_listing',
+  listingDetail: 'listing_detail',
+  propertyCard: 'property_card',
+  submenuAatoRequest: 'submenu_aato_request',
+  submenuAatoRequestLandingPage: 'submenu_aato_request_landing_page',
+} as const;
+export type RequestAgentAssignmentOpenedFrom = keyof typeof requestAgentAssignmentOpenedFromWire;
+
+/** Argument of "consumer/request-agent-assignment-view": the listing the owner asks agent help for. */
 export const RequestAgentAssignmentViewParam = defineParamRecord('RequestAgentAssignmentViewParam', {
-  buildingType: fieldWithDefault('buildingType', kinds.string, () => 'house'),
-  listingType: fieldWithDefault('listingType', kinds.string, () => 'sell'),
-  locationLevel: fieldWithDefault('locationLevel', kinds.string, () => ''),
-  locationIds: fieldWithDefault('locationIds', kinds.list(kinds.string), () => []),
-  price: fieldWithDefault('price', kinds.double, () => 0),
-  isFromListingDetail: fieldWithDefault('isFromListingDetail', kinds.bool, () => false),
+  openedFrom: field('openedFrom', wireEnum<RequestAgentAssignmentOpenedFrom>(requestAgentAssignmentOpenedFromWire)),
+  /** The body of the allocation request; without it nothing can be asked. */
+  agentAllocationRequest: field('agentAllocationRequest', kinds.record(AgentAllocationRequestCodec)),
+  buildingType: fieldWithDefault(
+    'buildingType',
+    wireEnum<BuildingType>(BuildingTypeExt.wireValues),
+    (): BuildingType => 'house',
+  ),
+  listingType: fieldWithDefault(
+    'listingType',
+    wireEnum<ListingType>(ListingTypeExt.wireValues),
+    (): ListingType => 'sell',
+  ),
+  cityName: fieldWithDefault('cityName', kinds.string, () => ''),
+  districtName: fieldWithDefault('districtName', kinds.string, () => ''),
+  propertyPhotoUrl: fieldWithDefault('propertyPhotoUrl', kinds.string, () => ''),
+  propertyPrice: fieldWithDefault('propertyPrice', kinds.int, () => 0),
+  /** The listing's quick-sale label as it is now. */
+  isSpecialOffer: fieldWithDefault('isSpecialOffer', kinds.bool, () => false),
 });
 export type RequestAgentAssignmentViewParam = ParamOf<typeof RequestAgentAssignmentViewParam>;
 
@@ -174,9 +202,16 @@ export const DetailAgentAssignedListViewParam = defineParamRecord('DetailAgentAs
 });
 export type DetailAgentAssignedListViewParam = ParamOf<typeof DetailAgentAssignedListViewParam>;
 
-/** Argument of "consumer/seek-agent-help-listing-owner-list-view". */
+/** Where the agent-help listing picker was opened from; anything but `home` counts as the landing tab. */
+export const seekAgentHelpListingOwnerListSourceWire = {
+  home: 'home',
+  fsboLandingPage: 'fsbo_landing_page',
+} as const;
+export type SeekAgentHelpListingOwnerListSource = keyof typeof seekAgentHelpListingOwnerListSourceWire;
+
+/** Argument of "consumer/seek-agent-help-listing-owner-list-view" (a link gives none: no source). */
 export const SeekAgentHelpListingOwnerListParam = defineParamRecord('SeekAgentHelpListingOwnerListParam', {
-  source: field('source', kinds.string),
+  source: field('source', wireEnum<SeekAgentHelpListingOwnerListSource>(seekAgentHelpListingOwnerListSourceWire)),
 });
 export type SeekAgentHelpListingOwnerListParam = ParamOf<typeof SeekAgentHelpListingOwnerListParam>;
 

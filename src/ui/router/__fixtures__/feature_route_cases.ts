@@ -153,6 +153,17 @@ const customerServiceImage = {
   payload: { url: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
 } as const;
 const IMGIX = 'http://127.0.0.1:8081/imgix/static/';
+const SAMPLE_QUICK_SELL = `${IMGIX}consumer-app/images/sample_property_unit_jual_cepat.png?mark-alpha=0`;
+const AGENT_HELP_EMPTY = `${IMGIX}rca/images/lata-empty-state.png?mark-alpha=0`;
+const DEFAULTS_REQUEST = {
+  buildingType: 'house',
+  listingType: 'sell',
+  cityName: '',
+  districtName: '',
+  propertyPhotoUrl: '',
+  propertyPrice: 0,
+  isSpecialOffer: false,
+};
 /** The plain option picker's argument: options with their label builder, in memory. */
 const generalPickerOptions = { title: 'Minimum Sewa', items: ['1 Bulan', '3 Bulan'], labelBuilder: String };
 
@@ -1154,51 +1165,33 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
   },
   'consumer/request-agent-assignment-view': {
     right: make(RequestAgentAssignmentViewParam, {
+      openedFrom: 'listingDetail',
+      agentAllocationRequest: { propertyUnitGUID: '0b6f3c1e-7a2d-4e5f-9b8c-1d2e3f4a5b01', cityID: 152 },
       buildingType: 'apartment',
-      listingType: 'property_listing_type.rent',
-      locationLevel: 'locationLevel-7',
-      locationIds: ['jakarta-selatan', 'tangerang-selatan'],
-      price: 850000000,
-      isFromListingDetail: true,
+      listingType: 'rent',
+      cityName: 'Jakarta Selatan',
+      districtName: 'Kebayoran Baru',
+      propertyPhotoUrl: 'https://img.tessaro.id/owner/listing-1.jpg',
+      propertyPrice: 850000000,
+      isSpecialOffer: true,
     }),
     gives: {
       param: {
+        openedFrom: 'listingDetail',
+        agentAllocationRequest: { propertyUnitGUID: '0b6f3c1e-7a2d-4e5f-9b8c-1d2e3f4a5b01', cityID: 152 },
         buildingType: 'apartment',
-        listingType: 'property_listing_type.rent',
-        locationLevel: 'locationLevel-7',
-        locationIds: ['jakarta-selatan', 'tangerang-selatan'],
-        price: 850000000,
-        isFromListingDetail: true,
+        listingType: 'rent',
+        cityName: 'Jakarta Selatan',
+        districtName: 'Kebayoran Baru',
+        propertyPhotoUrl: 'https://img.tessaro.id/owner/listing-1.jpg',
+        propertyPrice: 850000000,
+        isSpecialOffer: true,
       },
+      sampleImageUrl: SAMPLE_QUICK_SELL,
     },
-    wrong: {
-      buildingType: 'apartment',
-      listingType: 'property_listing_type.rent',
-      locationLevel: 'locationLevel-7',
-      locationIds: ['jakarta-selatan', 'tangerang-selatan'],
-      price: 850000000,
-      isFromListingDetail: true,
-    },
-    wrongGives: {
-      param: {
-        buildingType: 'house',
-        listingType: 'sell',
-        locationLevel: '',
-        locationIds: [],
-        price: 0,
-        isFromListingDetail: false,
-      },
-    },
-    none: {
-      param: {
-        buildingType: 'house',
-        listingType: 'sell',
-        locationLevel: '',
-        locationIds: [],
-        price: 0,
-        isFromListingDetail: false,
-      },
-    },
+    wrong: { propertyPrice: 850000000, isSpecialOffer: true },
+    wrongGives: { param: DEFAULTS_REQUEST, sampleImageUrl: SAMPLE_QUICK_SELL },
+    none: { param: DEFAULTS_REQUEST, sampleImageUrl: SAMPLE_QUICK_SELL },
   },
   'consumer/success-request-agent-assignment-view': {
     right: undefined,
@@ -1235,11 +1228,11 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     none: { param: { agents: [], trackingParams: {}, listingId: '', listingTitle: '', listingType: 'sell' } },
   },
   'consumer/seek-agent-help-listing-owner-list-view': {
-    right: make(SeekAgentHelpListingOwnerListParam, { source: 'homepage' }),
-    gives: { param: { source: 'homepage' } },
-    wrong: { source: 'homepage' },
-    wrongGives: { param: {} },
-    none: { param: {} },
+    right: make(SeekAgentHelpListingOwnerListParam, { source: 'fsboLandingPage' }),
+    gives: { param: { source: 'fsboLandingPage' }, emptyStateImageUrl: AGENT_HELP_EMPTY },
+    wrong: { source: 'home' },
+    wrongGives: { param: {}, emptyStateImageUrl: AGENT_HELP_EMPTY },
+    none: { param: {}, emptyStateImageUrl: AGENT_HELP_EMPTY },
   },
   'consumer/varaderi-calculator-form': {
     right: make(VarAderiCalculatorFormViewParam, { source: 'homepage' }),

@@ -21,10 +21,7 @@ import {
   VarAderiCalculatorResultViewParam,
   VaraderiEstimationDetailParam,
 } from '../../../core/navigation/params/owner_listing_route_params';
-import {
-  isGeneralPickerParam,
-  type GeneralPickerParam,
-} from '../../../core/navigation/params/general_picker_param';
+import { isGeneralPickerParam, type GeneralPickerParam } from '../../../core/navigation/params/general_picker_param';
 import type { RentalPropertyListItem } from '../../../core/view_models/views/home_owner_listing/create_listing/select_rent_kost_property_view_model';
 import { lazyPage } from '../../shared/page_load_boundary';
 import { custom, none, recordWithDefault } from '../route_arguments';
@@ -38,6 +35,8 @@ import {
 } from '../route_row';
 import type { PhotoEntry } from '../../../platform/photo_library/photo_library';
 import type { SelectLocationResult } from '../../../core/view_models/views/home_owner_listing/select_location/select_location_map_picker_core';
+);
+import { imageAddress, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 const SelectRentKostPropertyPage = lazyPage(
   () => import('../../views/home_owner_listing/pickers/select_rent_kost_property_view'),
@@ -60,6 +59,15 @@ const SelectLocationMapPickerPage = lazyPage(
 );
 const SelectLocationMapPickerV2Page = lazyPage(
   () => import('../../views/home_owner_listing/select_location/select_location_map_picker_view_v2'),
+);
+const RequestAgentAssignmentPage = lazyPage(
+  () => import('../../views/home_owner_listing/request_agent/request_agent_assignment_view'),
+);
+const SeekAgentHelpListingOwnerListPage = lazyPage(
+  () => import('../../views/home_owner_listing/request_agent/seek_agent_help_listing_owner_list_view'),
+);
+const HomeOwnerListingListHelpPage = lazyPage(
+  () => import('../../views/home_owner_listing/listing_list/home_owner_listing_list_help_view'),
 );
 
 export const ownerListingRoutes = [
@@ -138,7 +146,7 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/home-owner-listing-list-help',
     rule: none(),
-    page: standIn('consumer/home-owner-listing-list-help', 'Bantuan Iklan Saya'),
+    page: HomeOwnerListingListHelpPage,
     props: () => ({
       imageUrl: imageAddress(EnvConstants().tessaroImgixHost, '/rca/home-owner-listing-list-help.png?mark-alpha=1'),
     }),
@@ -177,7 +185,15 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/request-agent-assignment-view',
     rule: recordWithDefault(RequestAgentAssignmentViewParam, () => RequestAgentAssignmentViewParam.create()),
-    page: standIn('consumer/request-agent-assignment-view', 'Minta Bantuan Agen'),
+    page: RequestAgentAssignmentPage,
+    props: (param) => ({
+      param,
+      sampleImageUrl: imageAddress(
+        EnvConstants().tessaroImgixHost,
+        '/consumer-app/images/sample_property_unit_jual_cepat.png?mark-alpha=0',
+      ),
+    }),
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/success-request-agent-assignment-view',
@@ -198,7 +214,14 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/seek-agent-help-listing-owner-list-view',
     rule: recordWithDefault(SeekAgentHelpListingOwnerListParam, () => SeekAgentHelpListingOwnerListParam.create()),
-    page: standIn('consumer/seek-agent-help-listing-owner-list-view', 'Cari Bantuan Agen'),
+    page: SeekAgentHelpListingOwnerListPage,
+    props: (param) => ({
+      param,
+      emptyStateImageUrl: imageAddress(
+        EnvConstants().tessaroImgixHost,
+        '/rca/images/lata-empty-state.png?mark-alpha=0',
+      ),
+    }),
   }),
   route({
     name: 'consumer/varaderi-calculator-form',

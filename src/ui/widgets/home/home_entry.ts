@@ -6,3 +6,4 @@ export {
   SavedSearchEmptyStateContent,
   showRyndreamLivingBottomSheet,
 } from './empty_states';
+export { CardIconLauncherMenu } from './icon_launcher/card_icon_launcher_menu';

@@ -96,3 +96,8 @@ export function createAgentHelpNotEligibleBottomSheetViewModel(
     crash: container.get(CrashReportingToken),
   });
 }
+
+/** "enable_seek_agent_help_entry_point_ff", read when asked (the owner listing list reads it on every build). */
+export function readEnableSeekAgentHelpEntryPointFF(container: ServiceContainer): boolean {
+  return container.get(RemoteConfigService).enableSeekAgentHelpEntryPointFF;
+}

@@ -1,0 +1,42 @@
+/**
+ * The owner listings' help page ("Bantuan"): the stored account, read once as the page opens, names the
+ * owner in the WhatsApp greeting to the owner help desk, whose number is remote configuration. The greeting
+ * holds only the first name; nothing of it is logged.
+ */
+import type { AccountInfo } from '../../../../models/account/account_info';
+import { BaseViewModel } from '../../../base_view_model';
+
+export interface HomeOwnerListingListHelpServices {
+  readonly store: { getAccountInfo(): Promise<AccountInfo | null> };
+  readonly remoteConfig: { readonly homeOwnerListingWhatsApp: string };
+  launchWhatsApp(text: string, phone: string): Promise<void>;
+  reportNonFatal(error: unknown): void;
+}
+
+export class HomeOwnerListingListHelpViewModel extends BaseViewModel {
+  accountInfo: AccountInfo | undefined = undefined;
+
+  constructor(private readonly services: HomeOwnerListingListHelpServices) {
+    super();
+  }
+
+  async initModel(): Promise<void> {
+    this.accountInfo = (await this.services.store.getAccountInfo()) ?? undefined;
+  }
+
+  /** "Hi saya Rido ingin bertanya ..."; without a first name exactly one blank follows "saya". */
+  get whatsAppMessage(): string {
+    const firstName = this.accountInfo?.firstName;
+    const name = firstName ? `${firstName} ` : '';
+    return `Hi saya ${name}ingin bertanya mengenai Titip Jual/Sewa di Tessaro`;
+  }
+
+  /** A launch that fails is reported as non-fatal; the page stays. */
+  async openWhatsApp(): Promise<void> {
+    try {
+      await this.services.launchWhatsApp(this.whatsAppMessage, this.services.remoteConfig.homeOwnerListingWhatsApp);
+    } catch (error) {
+      this.services.reportNonFatal(error);
+    }
+  }
+}
