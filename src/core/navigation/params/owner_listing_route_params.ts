@@ -9,6 +9,7 @@ import { PropertyUnitOwnerListingScoreCodec } from '../../models/home_owner_list
 import { CreateHomeOwnerListingFormCodec } from '../../models/home_owner_listing/create_listing_form';
 import {
   HomeOwnerDetailResponseCodec,
+  HomeOwnerListingDetailAgentItemCodec,
   type HomeOwnerDetailResponse,
 } from '../../models/home_owner_listing/home_owner_detail_response';
 import { LocationResultCodec, SelectLocationResultCodec } from '../../models/home_owner_listing/owner_listing_values';
@@ -28,6 +29,7 @@ import {
   type SuccessCreateHomeOwnerListingOpenedFrom,
 } from './owner_listing_form_values';
 import type { FileFormat } from '../../models/upload/media_utils';
+import { ListingTypeExt, type ListingType } from '../../app_constants/enums/listing_kinds';
 import type { MediaKind } from '../../../platform/media_picker/media_picker';
 
 /** Argument of "select-multiple-photo-view". */
@@ -164,13 +166,19 @@ export const RequestAgentAssignmentViewParam = defineParamRecord('RequestAgentAs
 });
 export type RequestAgentAssignmentViewParam = ParamOf<typeof RequestAgentAssignmentViewParam>;
 
-/** Argument of "consumer/detail-agent-assigned-list-view". */
+/** Argument of "consumer/detail-agent-assigned-list-view": the listing's agents and what their page tells. */
 export const DetailAgentAssignedListViewParam = defineParamRecord('DetailAgentAssignedListViewParam', {
-  agents: fieldWithDefault('agents', kinds.list(kinds.any), () => []),
-  trackingParams: fieldWithDefault('trackingParams', kinds.map(kinds.any), () => ({})),
-  listingId: fieldWithDefault('listingId', kinds.string, () => ''),
-  listingTitle: fieldWithDefault('listingTitle', kinds.string, () => ''),
-  listingType: fieldWithDefault('listingType', kinds.string, () => 'sell'),
+  agents: fieldWithDefault('agents', kinds.list(kinds.record(HomeOwnerListingDetailAgentItemCodec)), () => []),
+  /** The listing's summary parameters, added to every event of the page. */
+  eventTrackingPropertySummary: fieldWithDefault('eventTrackingPropertySummary', kinds.map(kinds.any), () => ({})),
+  districtName: fieldWithDefault('districtName', kinds.string, () => ''),
+  /** The path of the listing's public page on the consumer web site. */
+  propertyUnitURL: fieldWithDefault('propertyUnitURL', kinds.string, () => ''),
+  listingType: fieldWithDefault(
+    'listingType',
+    wireEnum<ListingType>(ListingTypeExt.wireValues),
+    (): ListingType => 'sell',
+  ),
 });
 export type DetailAgentAssignedListViewParam = ParamOf<typeof DetailAgentAssignedListViewParam>;
 

@@ -58,6 +58,12 @@ const SelectLocationMapPickerPage = lazyPage(
 const SelectLocationMapPickerV2Page = lazyPage(
   () => import('../../views/home_owner_listing/select_location/select_location_map_picker_view_v2'),
 );
+const SuccessRequestAgentAssignmentPage = lazyPage(
+  () => import('../../views/home_owner_listing/agent_assignment/success_request_agent_assignment_view'),
+);
+const DetailAgentAssignedListPage = lazyPage(
+  () => import('../../views/home_owner_listing/agent_assignment/detail_agent_assigned_list_view'),
+);
 
 export const ownerListingRoutes = [
   route({
@@ -178,7 +184,7 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/success-request-agent-assignment-view',
     rule: none(),
-    page: standIn('consumer/success-request-agent-assignment-view', 'Permintaan Terkirim'),
+    page: SuccessRequestAgentAssignmentPage,
     props: () => ({
       imageUrl: imageAddress(
         EnvConstants().tessaroImgixHost,
@@ -189,7 +195,7 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/detail-agent-assigned-list-view',
     rule: recordWithDefault(DetailAgentAssignedListViewParam, () => DetailAgentAssignedListViewParam.create()),
-    page: standIn('consumer/detail-agent-assigned-list-view', 'Agen Pendamping'),
+    page: DetailAgentAssignedListPage,
   }),
   route({
     name: 'consumer/seek-agent-help-listing-owner-list-view',

@@ -260,7 +260,10 @@ describe('agents card', () => {
   it('the row and contact taps name their agent; "Lihat Detail" tells the page, then opens the agents page', () => {
     const agents = agentsOf().slice(0, 2);
     const taps: string[] = [];
-    const detailParam = DetailAgentAssignedListViewParam.create({ listingId: 'listing-1', listingTitle: 'Rumah' });
+    const detailParam = DetailAgentAssignedListViewParam.create({
+      districtName: 'Bintaro',
+      propertyUnitURL: '/properti/rumah-cluster',
+    });
     const { navigateTo } = draw(
       <ListingAssignedAgentsListWidget
         agents={agents}
