@@ -286,3 +286,43 @@ describe('next steps', () => {
     expect(screen.queryByText('Mulai dari 5%') !== null).toBe(!table);
   });
 });
+
+describe('the request page argument', () => {
+  it.each<[string, HomeOwnerDetailResponse, Record<string, unknown>]>([
+    [
+      'a full listing',
+      listing({
+        photos: [{ photoUrl: 'https://img.tessaro.id/a.jpg' }, { photoUrl: 'https://img.tessaro.id/b.jpg' }],
+        isSpecialOffer: true,
+      }),
+      {
+        agentAllocationRequest: { propertyUnitGUID: 'listing-1', cityID: 31 },
+        openedFrom: 'listingDetail',
+        propertyPrice: 2_500_000_000,
+        buildingType: 'house',
+        listingType: 'sell',
+        cityName: 'Jakarta Selatan',
+        districtName: 'Mampang Prapatan',
+        propertyPhotoUrl: 'https://img.tessaro.id/a.jpg',
+        isSpecialOffer: true,
+      },
+    ],
+    [
+      'an empty listing',
+      {},
+      {
+        agentAllocationRequest: { propertyUnitGUID: 'listing-1', cityID: 0 },
+        openedFrom: 'listingDetail',
+        propertyPrice: 0,
+        buildingType: 'house',
+        listingType: 'sell',
+        cityName: '',
+        districtName: '',
+        propertyPhotoUrl: '',
+        isSpecialOffer: false,
+      },
+    ],
+  ])('%s', (_, detail, values) => {
+    expect(setup({ detail }).model.requestAgentAssignmentValues).toEqual(values);
+  });
+});

@@ -474,6 +474,22 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
     return { propertyUnitGUID: this.guid, cityID: this.homeOwnerDetail.city?.id ?? 0 };
   }
 
+  /** What the request page is opened with from this page (the fields of its argument). */
+  get requestAgentAssignmentValues() {
+    const d = this.homeOwnerDetail;
+    return {
+      agentAllocationRequest: this.setupAgentAllocationRequestValues,
+      openedFrom: 'listingDetail' as const,
+      propertyPrice: d.minPrice ?? 0,
+      buildingType: d.buildingType ?? ('house' as const),
+      listingType: d.listingType ?? ('sell' as const),
+      cityName: d.city?.title ?? '',
+      districtName: d.district?.title ?? '',
+      propertyPhotoUrl: d.photos?.[0]?.photoUrl ?? '',
+      isSpecialOffer: d.isSpecialOffer ?? false,
+    };
+  }
+
   private get buildingKey(): string | undefined {
     const t = this.homeOwnerDetail.buildingType;
     return t === undefined ? undefined : BuildingTypeExt.localeKey(t);
