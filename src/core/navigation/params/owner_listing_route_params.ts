@@ -14,6 +14,7 @@ import {
 import { CreateHomeOwnerListingFormCodec } from '../../models/home_owner_listing/create_listing_form';
 import {
   HomeOwnerDetailResponseCodec,
+  HomeOwnerListingDetailAgentItemCodec,
   type HomeOwnerDetailResponse,
 } from '../../models/home_owner_listing/home_owner_detail_response';
 import { LocationResultCodec, SelectLocationResultCodec } from '../../models/home_owner_listing/owner_listing_values';
@@ -192,13 +193,19 @@ export const RequestAgentAssignmentViewParam = defineParamRecord('RequestAgentAs
 });
 export type RequestAgentAssignmentViewParam = ParamOf<typeof RequestAgentAssignmentViewParam>;
 
-/** Argument of "consumer/detail-agent-assigned-list-view". */
+/** Argument of "consumer/detail-agent-assigned-list-view": the listing's agents and what their page tells. */
 export const DetailAgentAssignedListViewParam = defineParamRecord('DetailAgentAssignedListViewParam', {
-  agents: fieldWithDefault('agents', kinds.list(kinds.any), () => []),
-  trackingParams: fieldWithDefault('trackingParams', kinds.map(kinds.any), () => ({})),
-  listingId: fieldWithDefault('listingId', kinds.string, () => ''),
-  listingTitle: fieldWithDefault('listingTitle', kinds.string, () => ''),
-  listingType: fieldWithDefault('listingType', kinds.string, () => 'sell'),
+  agents: fieldWithDefault('agents', kinds.list(kinds.record(HomeOwnerListingDetailAgentItemCodec)), () => []),
+  /** The listing's summary parameters, added to every event of the page. */
+  eventTrackingPropertySummary: fieldWithDefault('eventTrackingPropertySummary', kinds.map(kinds.any), () => ({})),
+  districtName: fieldWithDefault('districtName', kinds.string, () => ''),
+  /** The path of the listing's public page on the consumer web site. */
+  propertyUnitURL: fieldWithDefault('propertyUnitURL', kinds.string, () => ''),
+  listingType: fieldWithDefault(
+    'listingType',
+    wireEnum<ListingType>(ListingTypeExt.wireValues),
+    (): ListingType => 'sell',
+  ),
 });
 export type DetailAgentAssignedListViewParam = ParamOf<typeof DetailAgentAssignedListViewParam>;
 

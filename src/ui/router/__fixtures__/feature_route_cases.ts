@@ -1202,30 +1202,40 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
   },
   'consumer/detail-agent-assigned-list-view': {
     right: make(DetailAgentAssignedListViewParam, {
-      agents: [{ title: 'Cicilan ringan' }],
-      trackingParams: { guid: 'listing-42' },
-      listingId: 'listingId-7',
-      listingTitle: 'listingTitle-7',
-      listingType: 'property_listing_type.rent',
+      agents: [{ agentGUID: 'agent-7', agentFullName: 'Sari Wulandari' }],
+      eventTrackingPropertySummary: { listing_name: 'Rumah Asri' },
+      districtName: 'Kebayoran Baru',
+      propertyUnitURL: '/properti/dijual/rumah/rumah-asri',
+      listingType: 'rent',
     }),
     gives: {
       param: {
-        agents: [{ title: 'Cicilan ringan' }],
-        trackingParams: { guid: 'listing-42' },
-        listingId: 'listingId-7',
-        listingTitle: 'listingTitle-7',
-        listingType: 'property_listing_type.rent',
+        agents: [{ agentGUID: 'agent-7', agentFullName: 'Sari Wulandari' }],
+        eventTrackingPropertySummary: { listing_name: 'Rumah Asri' },
+        districtName: 'Kebayoran Baru',
+        propertyUnitURL: '/properti/dijual/rumah/rumah-asri',
+        listingType: 'rent',
       },
     },
-    wrong: {
-      agents: [{ title: 'Cicilan ringan' }],
-      trackingParams: { guid: 'listing-42' },
-      listingId: 'listingId-7',
-      listingTitle: 'listingTitle-7',
-      listingType: 'property_listing_type.rent',
+    wrong: { agents: 'Sari', listingType: 'rent' },
+    wrongGives: {
+      param: {
+        agents: [],
+        eventTrackingPropertySummary: {},
+        districtName: '',
+        propertyUnitURL: '',
+        listingType: 'sell',
+      },
     },
-    wrongGives: { param: { agents: [], trackingParams: {}, listingId: '', listingTitle: '', listingType: 'sell' } },
-    none: { param: { agents: [], trackingParams: {}, listingId: '', listingTitle: '', listingType: 'sell' } },
+    none: {
+      param: {
+        agents: [],
+        eventTrackingPropertySummary: {},
+        districtName: '',
+        propertyUnitURL: '',
+        listingType: 'sell',
+      },
+    },
   },
   'consumer/seek-agent-help-listing-owner-list-view': {
     right: make(SeekAgentHelpListingOwnerListParam, { source: 'fsboLandingPage' }),

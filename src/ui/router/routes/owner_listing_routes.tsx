@@ -35,8 +35,6 @@ import {
 } from '../route_row';
 import type { PhotoEntry } from '../../../platform/photo_library/photo_library';
 import type { SelectLocationResult } from '../../../core/view_models/views/home_owner_listing/select_location/select_location_map_picker_core';
-);
-import { imageAddress, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 const SelectRentKostPropertyPage = lazyPage(
   () => import('../../views/home_owner_listing/pickers/select_rent_kost_property_view'),
@@ -68,6 +66,12 @@ const SeekAgentHelpListingOwnerListPage = lazyPage(
 );
 const HomeOwnerListingListHelpPage = lazyPage(
   () => import('../../views/home_owner_listing/listing_list/home_owner_listing_list_help_view'),
+);
+const SuccessRequestAgentAssignmentPage = lazyPage(
+  () => import('../../views/home_owner_listing/agent_assignment/success_request_agent_assignment_view'),
+);
+const DetailAgentAssignedListPage = lazyPage(
+  () => import('../../views/home_owner_listing/agent_assignment/detail_agent_assigned_list_view'),
 );
 
 export const ownerListingRoutes = [
@@ -198,7 +202,7 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/success-request-agent-assignment-view',
     rule: none(),
-    page: standIn('consumer/success-request-agent-assignment-view', 'Permintaan Terkirim'),
+    page: SuccessRequestAgentAssignmentPage,
     props: () => ({
       imageUrl: imageAddress(
         EnvConstants().tessaroImgixHost,
@@ -209,7 +213,7 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/detail-agent-assigned-list-view',
     rule: recordWithDefault(DetailAgentAssignedListViewParam, () => DetailAgentAssignedListViewParam.create()),
-    page: standIn('consumer/detail-agent-assigned-list-view', 'Agen Pendamping'),
+    page: DetailAgentAssignedListPage,
   }),
   route({
     name: 'consumer/seek-agent-help-listing-owner-list-view',

@@ -4,7 +4,7 @@
  * card, and the agent-allocation banner's placeholder.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../../core/container/app_platform';
 import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
@@ -13,12 +13,12 @@ import { RynBoxShadowV3 } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
-import { RynAvatar } from '../../../../ryn_style_guide/widgets/labels/ryn_avatar';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynIconButton } from '../../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../../ryn_style_guide/widgets/skeletons';
 import { useService } from '../../../shared/service_context';
+import { AgentAvatar } from '../detail_listing/listing_assigned_agents_list_widget';
 
 function IconRow({
   icon,
@@ -194,10 +194,7 @@ export function DetailAgentItemWidget({
     <View style={styles.agentCard} testID={testID}>
       <View style={styles.agentRow}>
         <Pressable style={styles.agentTap} onPress={onTapCard} accessibilityRole="button" testID={`${testID}_row`}>
-          <RynAvatar
-            size="large"
-            image={photoUrl ? <Image source={{ uri: photoUrl }} style={styles.fill} /> : <View style={styles.fill} />}
-          />
+          <AgentAvatar photo={photoUrl || undefined} />
           <View style={[styles.flex, styles.gap4]}>
             <RynText style={RynTextStyle.label2()} numberOfLines={1}>
               {name}

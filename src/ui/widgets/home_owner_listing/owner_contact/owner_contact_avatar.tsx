@@ -1,9 +1,9 @@
-/** The owner's picture on a contact card: always the no-profile picture, never the owner's own photo. */
+/** The owner's picture on a contact card: always the no-profile picture, never the owner's own photo (the picture also stands in for an agent without one). */
 import { Image, StyleSheet } from 'react-native';
 
 import { RynAvatar } from '../../../../ryn_style_guide/widgets/labels/ryn_avatar';
 
-const noProfilePicture = require('../../../../../assets/images/agent-no-profile-pic.png');
+export const noProfilePicture = require('../../../../../assets/images/agent-no-profile-pic.png');
 
 export function OwnerAvatar() {
   return (

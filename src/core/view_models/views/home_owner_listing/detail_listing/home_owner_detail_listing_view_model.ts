@@ -42,6 +42,7 @@ import { RentalPropertyTypeDetailExt } from '../../../../models/rent_listing/ren
 import type { EventParameters } from '../../../../services/analytics_tracking_service';
 import type { CrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import { BaseViewModel } from '../../../base_view_model';
+import { agentAllocationLimit } from '../agent_assignment/success_request_agent_assignment_view_model';
 import { agentHelpCase, statusModel, type AgentHelpCase, type StatusModel } from './owner_detail_rules';
 
 /** The remote values the page reads. */
@@ -311,6 +312,11 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
     }
   }
 
+  /** WhatsApp to the owner help desk, with no text. */
+  contactTessaro(): Promise<void> {
+    return this.deps.launchWhatsApp('', this.homeOwnerListingWhatsApp);
+  }
+
   async contactListingAgent(agent: HomeOwnerListingDetailAgentItem): Promise<void> {
     this.trackEventClickManageButton('listing_contact_agent');
     const phone = agent.agentPhoneNumber === undefined ? '' : String(agent.agentPhoneNumber);
@@ -433,6 +439,11 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
     return this.deps.remoteConfig.aatoSequence2ReleaseDate;
   }
 
+  /** The most agents a listing can get, as the agent-limit sheet names it. */
+  get agentAllocationLimit(): number {
+    return agentAllocationLimit(this.deps.remoteConfig.numberOfAgentsAllocationAato);
+  }
+
   get homeOwnerListingWhatsApp(): string {
     return this.deps.remoteConfig.homeOwnerListingWhatsApp;
   }
@@ -461,6 +472,22 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
 
   get setupAgentAllocationRequestValues(): AgentAllocationRequest {
     return { propertyUnitGUID: this.guid, cityID: this.homeOwnerDetail.city?.id ?? 0 };
+  }
+
+  /** What the request page is opened with from this page (the fields of its argument). */
+  get requestAgentAssignmentValues() {
+    const d = this.homeOwnerDetail;
+    return {
+      agentAllocationRequest: this.setupAgentAllocationRequestValues,
+      openedFrom: 'listingDetail' as const,
+      propertyPrice: d.minPrice ?? 0,
+      buildingType: d.buildingType ?? ('house' as const),
+      listingType: d.listingType ?? ('sell' as const),
+      cityName: d.city?.title ?? '',
+      districtName: d.district?.title ?? '',
+      propertyPhotoUrl: d.photos?.[0]?.photoUrl ?? '',
+      isSpecialOffer: d.isSpecialOffer ?? false,
+    };
   }
 
   private get buildingKey(): string | undefined {
