@@ -510,8 +510,8 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   }
 
   override dispose(): void {
-    rules.cancelKostRoomTypeCheck(this);
     this.buzzwordFocusNode.dispose();
+    rules.cancelKostRoomTypeCheck(this);
     super.dispose();
   }
 }
