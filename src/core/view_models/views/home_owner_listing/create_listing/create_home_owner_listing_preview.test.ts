@@ -1,12 +1,14 @@
 import { ApiResult } from '../../../../models/api/api_result';
 import { kostRoomForRent } from '../../../../models/home_owner_listing/__fixtures__/owner_forms';
 import type { CreateHomeOwnerListingForm } from '../../../../models/home_owner_listing/create_listing_form';
-import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
+import type {
+  BannerPropertyUnitOwnerStatus,
+  HomeOwnerDetailResponse,
+} from '../../../../models/home_owner_listing/home_owner_detail_response';
 import { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import { TextController } from '../../../../../lib/text_controller';
 import { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import type { BuildingType } from '../../../../app_constants/enums/building_type';
-import type { BannerPropertyUnitOwnerStatus } from '../../../../models/home_owner_listing/home_owner_detail_response';
 import { CreateHomeOwnerListingViewModel } from './create_home_owner_listing_view_model';
 import {
   kostPreview,
@@ -49,7 +51,12 @@ function model(param: Parameters<typeof CreateHomeOwnerListingViewParam.create>[
   return vm;
 }
 
-const kost = (change: Partial<Form> = {}): Form => ({ ...kostRoomForRent(), cityName: 'Depok', districtName: 'Beji', ...change });
+const kost = (change: Partial<Form> = {}): Form => ({
+  ...kostRoomForRent(),
+  cityName: 'Depok',
+  districtName: 'Beji',
+  ...change,
+});
 
 describe('the kost title prefix and the preview card', () => {
   it.each<[string, Partial<Form>, Partial<ReturnType<typeof kostPreview>> & { prefix?: string }]>([
@@ -120,7 +127,8 @@ describe('the kost title prefix and the preview card', () => {
   ];
   it('waits for all ten values before the title field and the card', () => {
     expect(model({}, kost()).isKostPreviewReady).toBe(true);
-    for (const key of required) expect([key, model({}, kost({ [key]: undefined })).isKostPreviewReady]).toEqual([key, false]);
+    for (const key of required)
+      expect([key, model({}, kost({ [key]: undefined })).isKostPreviewReady]).toEqual([key, false]);
   });
 });
 
@@ -154,7 +162,15 @@ describe('the listing-quality banners', () => {
     land: 'Unggah minimal 6 foto dan isi kategori foto seperti Tampak Depan.',
     other: 'Unggah minimal 6 foto dan isi kategori foto seperti: Tampak Depan, dan lainnya.',
   };
-  it.each<[BannerPropertyUnitOwnerStatus | undefined, object | undefined, BuildingType, string | undefined, string | undefined]>([
+  it.each<
+    [
+      BannerPropertyUnitOwnerStatus | undefined,
+      object | undefined,
+      BuildingType,
+      string | undefined,
+      string | undefined,
+    ]
+  >([
     ['active', { locationScore: below, photoScore: below }, 'house', location.house, photos.house],
     ['activeInQueue', { locationScore: below, photoScore: below }, 'apartment', location.apartment, photos.apartment],
     ['revision', { locationScore: below, photoScore: below }, 'landResidential', location.house, photos.land],

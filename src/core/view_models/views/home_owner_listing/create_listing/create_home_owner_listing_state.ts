@@ -4,12 +4,16 @@
  * building and listing type).
  */
 import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
-import type { PropertyUnitOwnerListingScore } from '../../../../models/home_owner_listing/agent_allocation_records';
 import { CreateHomeOwnerListing } from '../../../../models/home_owner_listing/create_listing_form';
 import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
-import type { BannerPropertyUnitOwnerStatus } from '../../../../models/home_owner_listing/home_owner_detail_response';
-import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
-import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
+import type {
+  AatoAvailableListingConfig,
+  PropertyUnitOwnerListingScore,
+} from '../../../../models/home_owner_listing/agent_allocation_records';
+import type {
+  BannerPropertyUnitOwnerStatus,
+  HomeOwnerDetailResponse,
+} from '../../../../models/home_owner_listing/home_owner_detail_response';
 import type { Picture } from '../../../../models/home_owner_listing/owner_listing_values';
 import type { CreateHomeOwnerListingResponse } from '../../../../models/home_owner_listing/sale_listing_requests';
 import type { Selections } from '../../../../models/selections/selections';
