@@ -1,15 +1,10 @@
-import { ApiResult } from '../../../../models/api/api_result';
 import { kostRoomForRent } from '../../../../models/home_owner_listing/__fixtures__/owner_forms';
 import type { CreateHomeOwnerListingForm } from '../../../../models/home_owner_listing/create_listing_form';
 import type {
   BannerPropertyUnitOwnerStatus,
   HomeOwnerDetailResponse,
 } from '../../../../models/home_owner_listing/home_owner_detail_response';
-import { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
-import { TextController } from '../../../../../lib/text_controller';
-import { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import type { BuildingType } from '../../../../app_constants/enums/building_type';
-import { CreateHomeOwnerListingViewModel } from './create_home_owner_listing_view_model';
 import {
   kostPreview,
   leaveDecision,
@@ -17,40 +12,9 @@ import {
   listingQualityBanners,
   sectionToScrollTo,
 } from './create_home_owner_listing_preview';
-import { unusedAppRating, unusedListingWrites } from './__fixtures__/unused_listing_writes';
+import { quietFormModel } from './__fixtures__/quiet_form_model';
 
 type Form = CreateHomeOwnerListingForm;
-const ok = <T>(data: T) => new ApiResult<T>(data, { status: 200, data });
-
-function model(param: Parameters<typeof CreateHomeOwnerListingViewParam.create>[0] = {}, form?: Partial<Form>) {
-  const vm = new CreateHomeOwnerListingViewModel({
-    analyticsTrackingService: { logEvent: () => undefined },
-    appRatingService: unusedAppRating,
-    buzzwordController: new TextController(),
-    homeOwnerListingService: {
-      ...unusedListingWrites,
-      getHomeOwnerListingDetail: () => Promise.resolve(undefined),
-      getRentListingDetail: () => Promise.resolve(undefined),
-      checkRentalPropertyUnitTypeNameExists: () => Promise.resolve(false),
-    },
-    locationServiceApi: { resolveGeospatialMultiLevelData: () => Promise.resolve(ok({})) },
-    param: CreateHomeOwnerListingViewParam.create(param),
-    propertyUnitApi: {
-      getAgentAllocationCriteria: () => Promise.resolve(ok({ listingType: [], buildingType: [], cities: [] })),
-      getPropertyUnitOwnerListingScore: () => Promise.resolve(ok({})),
-    },
-    remoteConfigService: {
-      getBoolean: (key) => key === 'rent_period_improvement_upload_form_enabled_ff',
-      getString: () => '',
-      createHomeOwnerListingConfig: new CreateHomeOwnerListingConfig(),
-    },
-    selectionApi: { getPropertyEnvironments: () => Promise.resolve(ok('[]')) },
-    crash: { recordError: () => Promise.resolve(), log: () => undefined },
-  });
-  if (form) vm.form = { isPropertyStreetNameEdited: false, ...form };
-  return vm;
-}
-
 const kost = (change: Partial<Form> = {}): Form => ({
   ...kostRoomForRent(),
   cityName: 'Depok',
@@ -105,7 +69,7 @@ describe('the kost title prefix and the preview card', () => {
       { kostType: 'Kost Campur', specifications: ['3X4 m', 'AC'] },
     ],
   ])('%s', (_, change, expected) => {
-    const vm = model({}, kost(change));
+    const vm = quietFormModel({}, kost(change));
     vm.setActiveBuzzword('Dekat UI');
     const { prefix, ...card } = expected;
     expect(vm.kostPreview).toMatchObject(card);
@@ -126,9 +90,9 @@ describe('the kost title prefix and the preview card', () => {
     'propertyLocation',
   ];
   it('waits for all ten values before the title field and the card', () => {
-    expect(model({}, kost()).isKostPreviewReady).toBe(true);
+    expect(quietFormModel({}, kost()).isKostPreviewReady).toBe(true);
     for (const key of required)
-      expect([key, model({}, kost({ [key]: undefined })).isKostPreviewReady]).toEqual([key, false]);
+      expect([key, quietFormModel({}, kost({ [key]: undefined })).isKostPreviewReady]).toEqual([key, false]);
   });
 });
 
@@ -137,7 +101,7 @@ describe('setActiveBuzzword', () => {
     ['', true],
     ['Dekat UI', false],
   ])('with %j stores the title and sets the error to %s', (text, error) => {
-    const vm = model({}, kost());
+    const vm = quietFormModel({}, kost());
     let notified = 0;
     vm.addListener(() => notified++);
     vm.setActiveBuzzword(text);
@@ -145,7 +109,7 @@ describe('setActiveBuzzword', () => {
   });
 
   it('shows "..." until the owner types', () => {
-    expect(model({}, kost()).kostPreview.title).toBe('Kost Kost Melati Depok Kamar Deluxe ... di Beji');
+    expect(quietFormModel({}, kost()).kostPreview.title).toBe('Kost Kost Melati Depok Kamar Deluxe ... di Beji');
   });
 });
 
@@ -194,7 +158,7 @@ describe('the listing-quality banners', () => {
     [{ moderationStatus: 'needRevision' } as HomeOwnerDetailResponse, 'revision', true],
     [{ moderationStatus: 'permanentlyRejected' } as HomeOwnerDetailResponse, 'rejected', false],
   ])('reads the status of the loaded listing %j', (detail, status, shown) => {
-    const vm = model({ propertyUnitGUID: 'pu-1' });
+    const vm = quietFormModel({ propertyUnitGUID: 'pu-1' });
     vm.homeOwnerDetail = detail;
     expect([vm.bannerPropertyUnitOwnerStatus, vm.shouldShowListingQualityBanner]).toEqual([status, shown]);
   });
@@ -211,7 +175,7 @@ describe('leaving the page', () => {
     [true, false, { buildingType: 'house' }, true, 'ask'],
     [true, true, { buildingType: 'house' }, true, 'ask'],
   ])('edit %s, touched %s, form %j, changed %s: %s', (edit, touched, form, changed, decision) => {
-    const vm = model(edit ? { propertyUnitGUID: 'pu-1' } : {}, form);
+    const vm = quietFormModel(edit ? { propertyUnitGUID: 'pu-1' } : {}, form);
     vm.isFormFilled = touched;
     vm.isEditValueChanged = changed;
     expect(vm.hasFormFilled).toBe(touched && Object.keys(form).length > 0);
@@ -219,7 +183,7 @@ describe('leaving the page', () => {
   });
 
   it('asks about a touched new form even when only the listing type changed', () => {
-    const vm = model({}, { buildingType: 'house', listingType: 'rent' });
+    const vm = quietFormModel({}, { buildingType: 'house', listingType: 'rent' });
     vm.isFormFilled = true;
     expect(leaveDecision(vm)).toBe('ask');
   });
@@ -237,7 +201,7 @@ describe('leaving the page', () => {
   });
 
   it('the terms tick touches the form', async () => {
-    const vm = model({}, {});
+    const vm = quietFormModel({}, {});
     await vm.setIsCheckedTnC(true);
     expect([vm.isCheckedTnC, vm.isFormFilled]).toEqual([true, true]);
   });
@@ -251,7 +215,7 @@ describe('the requested section and the load error', () => {
     ['location', 'locationSectionKey'],
     [undefined, undefined],
   ] as const)('%s maps to %s', (section, key) => {
-    expect(model({ propertyUnitGUID: 'pu-1', scrollToSection: section }).sectionKey?.name).toBe(key);
+    expect(quietFormModel({ propertyUnitGUID: 'pu-1', scrollToSection: section }).sectionKey?.name).toBe(key);
   });
 
   it.each([
@@ -260,7 +224,7 @@ describe('the requested section and the load error', () => {
     [true, true, false, undefined],
     [true, false, true, undefined],
   ])('scrolls in edit mode %s, busy %s, scrolled %s: %s', (edit, busy, scrolled, key) => {
-    const vm = model({ propertyUnitGUID: edit ? 'pu-1' : undefined, scrollToSection: 'photos' });
+    const vm = quietFormModel({ propertyUnitGUID: edit ? 'pu-1' : undefined, scrollToSection: 'photos' });
     expect(
       sectionToScrollTo({ isEditMode: vm.isEditMode, busy, hasScrolledToSection: scrolled, sectionKey: vm.sectionKey })
         ?.name,
@@ -273,14 +237,14 @@ describe('the requested section and the load error', () => {
     [true, false, true, false],
     [false, true, true, false],
   ])('edit %s, loading %s, error %s: notice getter %s', (edit, loading, error, shown) => {
-    const vm = model(edit ? { propertyUnitGUID: 'pu-1' } : {});
+    const vm = quietFormModel(edit ? { propertyUnitGUID: 'pu-1' } : {});
     vm.isLoadingPrefill = loading;
     vm.isErrorLoadPrefill = error;
     expect(vm.shouldShowErrorLoadPrefill).toBe(shown);
   });
 
   it('an edit whose listing fails to load ends with the error flag', async () => {
-    const vm = model({ propertyUnitGUID: 'pu-1' });
+    const vm = quietFormModel({ propertyUnitGUID: 'pu-1' });
     await vm.initModel();
     expect([vm.isErrorLoadPrefill, vm.isLoadingPrefill, vm.busy]).toEqual([true, false, false]);
   });
@@ -288,7 +252,7 @@ describe('the requested section and the load error', () => {
 
 describe('the rest of the model', () => {
   it('gives the created GUID or the empty text, reads the period flag and releases the title focus', () => {
-    const vm = model();
+    const vm = quietFormModel();
     expect(vm.getHomeOwnerPropertyUnitGUID()).toBe('');
     vm.createResponse = { guid: 'pu-9' };
     expect(vm.getHomeOwnerPropertyUnitGUID()).toBe('pu-9');
