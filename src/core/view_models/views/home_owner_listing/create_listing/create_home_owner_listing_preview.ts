@@ -12,6 +12,9 @@ import {
 } from '../../../../models/home_owner_listing/agent_allocation_records';
 import type { CreateHomeOwnerListingForm } from '../../../../models/home_owner_listing/create_listing_form';
 import type { BannerPropertyUnitOwnerStatus } from '../../../../models/home_owner_listing/home_owner_detail_response';
+import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
+import { PropertyCertificateExt } from '../../../../app_constants/enums/property_attributes';
+import { pickedLocationAddress } from '../../../../models/home_owner_listing/create_listing_form';
 import { Formatter } from '../../../../utilities/formatter';
 
 type Form = CreateHomeOwnerListingForm;
@@ -184,4 +187,37 @@ export function sectionToScrollTo<K>(s: {
   readonly sectionKey: K | undefined;
 }): K | undefined {
   return s.isEditMode && !s.busy && !s.hasScrolledToSection ? s.sectionKey : undefined;
+}
+
+// ---- the form page's derived lines ----
+
+/** The description box's HTML: paragraph tags become line breaks, as are new lines (then sanitised by the box). */
+export const descriptionBoxHtml = (description: string | undefined): string =>
+  (description ?? '').replaceAll('<p>', '').replaceAll('</p>', '<br><br>').replaceAll('\n', '<br>');
+
+/** "Harga per m² Rp 1.250.000" for land with a price and a land area above 0; none otherwise. */
+export function pricePerSquareMetreText(form: Form): string | undefined {
+  const land = form.buildingType === 'landResidential' || form.buildingType === 'landCommercial';
+  const price = form.minPrice;
+  const area = form.surfaceArea;
+  if (!land || price === undefined || area === undefined || area <= 0) return undefined;
+  return `Harga per m² Rp${Formatter.formatCurrency(String(Math.floor(price / area)))}`;
+}
+
+/** The form's values as plain text, for the blocks that show a field without its own control yet. */
+export function formValueTexts(form: Form) {
+  const b = form.buildingType;
+  const n = (v: number | undefined) => (v === undefined ? '' : String(v));
+  return {
+    buildingType: b === undefined ? '' : (BuildingTypeExt.listingLabel(b) ?? BuildingTypeExt.label(b) ?? ''),
+    listingType: form.listingType === 'sell' ? 'Dijual' : form.listingType === 'rent' ? 'Disewakan' : '',
+    certificate:
+      form.propertyCertificate === undefined ? '' : PropertyCertificateExt.selection(form.propertyCertificate),
+    surfaceArea: n(form.surfaceArea),
+    buildingArea: n(form.buildingArea),
+    price: form.minPrice === undefined ? '' : Formatter.formatCurrency(String(form.minPrice), false),
+    street: form.streetAddress ?? '',
+    location: pickedLocationAddress(form.propertyLocation),
+    kost: [form.kostProperty?.name, form.kostRoomType].filter((t) => t !== undefined && t !== '').join(' - '),
+  };
 }
