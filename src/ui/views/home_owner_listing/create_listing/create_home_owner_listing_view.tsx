@@ -42,7 +42,7 @@ import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/d
 import { GeneralAppBarView } from '../../../../ryn_style_guide/widgets/navigation/general_app_bar_view';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { useBackAction, useBackOrMainMenu } from '../../../shared/back_action';
+import { useBackAction, useBackOrMainMenu, useCloseWithResult } from '../../../shared/back_action';
 import { HTMLRenderer } from '../../../shared/html_renderer';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../../shared/snack_bar_messenger';
@@ -95,13 +95,19 @@ interface SectionBox {
 
 function ListingFormFrames({ model }: { readonly model: CreateHomeOwnerListingViewModel }) {
   const close = useBackOrMainMenu();
+  const closeWith = useCloseWithResult<boolean>();
   const leaving = useRef(false);
   const allowRef = useRef(() => {});
   const leave = () => {
     allowRef.current();
     close();
   };
-  const { allowNextPop } = useBackAction(() => {
+  const closeSaved = () => {
+    allowRef.current();
+    closeWith(true);
+  };
+  // The back arrow, the system back and the browser's back all ask first when there is something to lose.
+  const requestLeave = () => {
     if (leaving.current) return;
     if (model.leaveDecision === 'leave' || model.shouldShowErrorLoadPrefill || model.isErrorLoadPrefill) {
       leave();
@@ -112,15 +118,11 @@ function ListingFormFrames({ model }: { readonly model: CreateHomeOwnerListingVi
       leaving.current = false;
       if (answer) leave();
     });
-  });
+  };
+  const { allowNextPop } = useBackAction(requestLeave);
   useEffect(() => {
     allowRef.current = allowNextPop;
   }, [allowNextPop]);
-  const navigation = useService(NavigationService);
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else close();
-  };
 
   if (model.isEditMode && model.isLoadingPrefill) {
     return (
@@ -130,19 +132,21 @@ function ListingFormFrames({ model }: { readonly model: CreateHomeOwnerListingVi
     );
   }
   if (model.shouldShowErrorLoadPrefill || model.isErrorLoadPrefill) {
-    return <ErrorLoadingNotice isEditMode={model.isEditMode} onBack={back} onRetry={() => void model.initModel()} />;
+    return <ErrorLoadingNotice isEditMode={model.isEditMode} onBack={leave} onRetry={() => void model.initModel()} />;
   }
-  return <ListingForm model={model} onBack={back} allowClose={allowNextPop} />;
+  return <ListingForm model={model} onBack={requestLeave} onSaved={closeSaved} />;
 }
 
 function ListingForm({
   model,
   onBack,
-  allowClose,
+  onSaved,
 }: {
   readonly model: CreateHomeOwnerListingViewModel;
+  /** Back: leaves, or asks first when something would be lost. */
   readonly onBack: () => void;
-  readonly allowClose: () => void;
+  /** Closes the page with true, without asking: the edit was saved. */
+  readonly onSaved: () => void;
 }) {
   const scroll = useRef<ScrollView>(null);
   const boxes = useRef(new Map<string, SectionBox>());
@@ -170,10 +174,18 @@ function ListingForm({
   });
   useEffect(() => {
     if (target === undefined) return;
-    const frame = requestAnimationFrame(() => {
+    // After the frame; the section's place is known once it has been laid out, a frame or two later.
+    let frame = 0;
+    let frames = 0;
+    const attempt = () => {
+      if (!boxes.current.has(target.name) && frames++ < 60) {
+        frame = requestAnimationFrame(attempt);
+        return;
+      }
       scrollToKey(target, 0);
       setHasScrolledToSection(true);
-    });
+    };
+    frame = requestAnimationFrame(attempt);
     return () => cancelAnimationFrame(frame);
   }, [target, scrollToKey]);
 
@@ -204,15 +216,8 @@ function ListingForm({
         showSnackBar: snack,
         askContinueWithoutAgentHelp: showNotEligibleForAgentHelpSheet,
         showWaiting: () => showWaitingDialog(),
-        openAboveMainMenu: (route: RouteRequest) => {
-          allowClose();
-          void navigation.pushAndRemoveUntilRoute(route, 'main-menu');
-        },
-        closeSaved: () => {
-          allowClose();
-          if (navigation.canPop()) navigation.pop(true);
-          else onBack();
-        },
+        openAboveMainMenu: (route: RouteRequest) => void navigation.pushAndRemoveUntilRoute(route, 'main-menu'),
+        closeSaved: onSaved,
       },
       valid,
       wasBusy,

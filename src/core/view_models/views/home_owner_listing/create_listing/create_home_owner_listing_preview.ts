@@ -209,7 +209,12 @@ export function formValueTexts(form: Form) {
   const b = form.buildingType;
   const n = (v: number | undefined) => (v === undefined ? '' : String(v));
   return {
-    buildingType: b === undefined ? '' : (BuildingTypeExt.listingLabel(b) ?? BuildingTypeExt.label(b) ?? ''),
+    buildingType:
+      b === undefined
+        ? ''
+        : ((b === 'landResidential' || b === 'landCommercial'
+            ? BuildingTypeExt.listingLabel(b)
+            : BuildingTypeExt.label(b)) ?? ''),
     listingType: form.listingType === 'sell' ? 'Dijual' : form.listingType === 'rent' ? 'Disewakan' : '',
     certificate:
       form.propertyCertificate === undefined ? '' : PropertyCertificateExt.selection(form.propertyCertificate),
