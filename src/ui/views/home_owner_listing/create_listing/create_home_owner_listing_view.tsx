@@ -61,6 +61,7 @@ import { FormSelection } from '../../../widgets/home_owner_listing/create_listin
 import { KostTitleSection } from '../../../widgets/home_owner_listing/create_listing/kost_title_section';
 import { ListingQualityBanner } from '../../../widgets/home_owner_listing/create_listing/listing_quality_banner';
 import { LocationApproximationNotice } from '../../../widgets/home_owner_listing/create_listing/location_approximation_notice';
+import { TipsCTAWidget } from '../../../widgets/home_owner_listing/create_listing/tips_cta_widget';
 import { TermsAndCondition } from '../../../widgets/home_owner_listing/create_listing/terms_and_condition';
 import { showTitleTipsSheet } from '../../../widgets/home_owner_listing/create_listing/title_tips_sheet';
 import { FieldBlockStandIn } from './form_blocks_stand_in';
@@ -574,13 +575,7 @@ const DescriptionBox = memo(function DescriptionBox({ html }: { readonly html: s
         <View style={styles.fill}>
           <FormLabel label="Deskripsi" isRequired={false} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Lihat Tips"
-          onPress={() => void showDescriptionTipsSheet(null)}
-        >
-          <RynText style={RynTextStyle.label3({ color: RynColors.blue700 })}>Lihat Tips</RynText>
-        </Pressable>
+        <TipsCTAWidget onTap={() => void showDescriptionTipsSheet(null)} testID="description_tips" />
       </View>
       {Spacings.vertSpace(8)}
       <View style={styles.descriptionBox} testID="description_box">

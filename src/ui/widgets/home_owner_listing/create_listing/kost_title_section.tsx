@@ -4,10 +4,9 @@
  * renters will see it (a grey skeleton card until the kost values, minimum rent and location are set).
  */
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { KostPreview } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_preview';
-import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynBoxShadow } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -22,6 +21,7 @@ import type {
 } from '../../../../ryn_style_guide/widgets/text_field/text_controller';
 import { FormErrorRow } from './form_error_row';
 import { FormLabel } from './form_label';
+import { TipsCTAWidget } from './tips_cta_widget';
 
 export const BUZZWORD_REQUIRED_MESSAGE = 'Judul iklan wajib diisi';
 
@@ -70,17 +70,7 @@ function KostTitleSectionView({
         <View style={styles.fill}>
           <FormLabel label="Judul Iklan" isRequired testID={`${testID}_label`} />
         </View>
-        <Pressable
-          testID={`${testID}_tips`}
-          accessibilityRole="button"
-          accessibilityLabel="Lihat Tips"
-          onPress={onOpenTips}
-          style={styles.tips}
-        >
-          <RynIconSvg icon="tips" size="tiny" color={RynColors.blue700} />
-          {Spacings.horzSpace(4)}
-          <RynText style={RynTextStyle.label3({ color: RynColors.blue700 })}>Lihat Tips</RynText>
-        </Pressable>
+        <TipsCTAWidget onTap={onOpenTips} testID={`${testID}_tips`} />
       </View>
       {Spacings.vertSpace(4)}
       <RynTextField
