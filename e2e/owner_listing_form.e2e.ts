@@ -105,18 +105,21 @@ describe('an edit opened for one section', () => {
         `${h.server.url}/consumer/create-home-owner-listing?propertyUnitGUID=${house.guid}&scrollToSection=${section}`,
       );
       await page.getByText('Detail Properti').waitFor({ timeout: 30000 });
+      // The page scrolls as far towards the price as its length allows.
+      const scrollTop = () => page.getByTestId('create_listing_scroll').evaluate((el) => el.scrollTop);
+      const end = () => page.getByTestId('create_listing_scroll').evaluate((el) => el.scrollHeight - el.clientHeight);
       const priceTop = async () => (await page.getByTestId('section_priceSectionKey').boundingBox())?.y ?? NaN;
-      await until('the price at the top', async () => {
-        const y = await priceTop();
-        return y >= 0 && y < 120;
+      await until('scrolled to the price', async () => {
+        const top = await scrollTop();
+        return top > 0 && (top >= (await end()) - 1 || (await priceTop()) < 120);
       });
-      // Not again: the owner scrolls back up and the page stays there.
+      // Not again: the owner scrolls back up, changes a value, and the page stays there.
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, -3000);
-      await until('scrolled back up', async () => (await priceTop()) > 300);
+      await until('scrolled back up', async () => (await scrollTop()) === 0);
       await page.getByTestId(chip(2)).click();
       await new Promise((resolve) => setTimeout(resolve, 500));
-      expect(await priceTop()).toBeGreaterThan(300);
+      expect(await scrollTop()).toBe(0);
     });
   });
 });

@@ -97,6 +97,9 @@ interface SectionBox {
 function ListingFormFrames({ model }: { readonly model: CreateHomeOwnerListingViewModel }) {
   const close = useBackOrMainMenu();
   const closeWith = useCloseWithResult<boolean>();
+  // Page state: kept across the form's redraws and frames, so the requested section is scrolled to once.
+  const [hasScrolledToSection, setHasScrolledToSection] = useState(false);
+  const onScrolledToSection = useCallback(() => setHasScrolledToSection(true), []);
   const leaving = useRef(false);
   const allowRef = useRef(() => {});
   const leave = () => {
@@ -125,7 +128,9 @@ function ListingFormFrames({ model }: { readonly model: CreateHomeOwnerListingVi
     allowRef.current = allowNextPop;
   }, [allowNextPop]);
 
-  if (model.isEditMode && model.isLoadingPrefill) {
+  // An edit shows the loading frame from the first draw until its listing is in (or failed to load).
+  const loading = model.isLoadingPrefill || (model.homeOwnerDetail === undefined && !model.isErrorLoadPrefill);
+  if (model.isEditMode && loading) {
     return (
       <View style={styles.centred} testID="create_home_owner_listing_loading">
         <ActivityIndicator color={RynColors.blue500} />
@@ -135,23 +140,34 @@ function ListingFormFrames({ model }: { readonly model: CreateHomeOwnerListingVi
   if (model.shouldShowErrorLoadPrefill || model.isErrorLoadPrefill) {
     return <ErrorLoadingNotice isEditMode={model.isEditMode} onBack={leave} onRetry={() => void model.initModel()} />;
   }
-  return <ListingForm model={model} onBack={requestLeave} onSaved={closeSaved} />;
+  return (
+    <ListingForm
+      model={model}
+      onBack={requestLeave}
+      onSaved={closeSaved}
+      hasScrolledToSection={hasScrolledToSection}
+      onScrolledToSection={onScrolledToSection}
+    />
+  );
 }
 
 function ListingForm({
   model,
   onBack,
   onSaved,
+  hasScrolledToSection,
+  onScrolledToSection,
 }: {
   readonly model: CreateHomeOwnerListingViewModel;
   /** Back: leaves, or asks first when something would be lost. */
   readonly onBack: () => void;
   /** Closes the page with true, without asking: the edit was saved. */
   readonly onSaved: () => void;
+  readonly hasScrolledToSection: boolean;
+  readonly onScrolledToSection: () => void;
 }) {
   const scroll = useRef<ScrollView>(null);
   const boxes = useRef(new Map<string, SectionBox>());
-  const [hasScrolledToSection, setHasScrolledToSection] = useState(false);
   const { height } = useWindowDimensions();
   const messenger = useMaybeSnackBarMessenger();
   const navigation = useService(NavigationService);
@@ -184,11 +200,11 @@ function ListingForm({
         return;
       }
       scrollToKey(target, 0);
-      setHasScrolledToSection(true);
+      onScrolledToSection();
     };
     frame = requestAnimationFrame(attempt);
     return () => cancelAnimationFrame(frame);
-  }, [target, scrollToKey]);
+  }, [target, scrollToKey, onScrolledToSection]);
 
   const onBox = useCallback((name: string, y: number) => {
     boxes.current.set(name, { y });
