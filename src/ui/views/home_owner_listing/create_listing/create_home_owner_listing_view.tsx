@@ -58,7 +58,7 @@ import {
 } from '../../../widgets/home_owner_listing/create_listing/form_option_sheets';
 import { FormPhotos } from '../../../widgets/home_owner_listing/create_listing/form_photos';
 import { FormSelection } from '../../../widgets/home_owner_listing/create_listing/form_selection';
-import { KostTitleSection } from '../../../widgets/home_owner_listing/create_listing/kost_title_section';
+import { KostTitleSectionOf } from '../../../widgets/home_owner_listing/create_listing/kost_title_section';
 import { ListingQualityBanner } from '../../../widgets/home_owner_listing/create_listing/listing_quality_banner';
 import { LocationApproximationNotice } from '../../../widgets/home_owner_listing/create_listing/location_approximation_notice';
 import { TipsCTAWidget } from '../../../widgets/home_owner_listing/create_listing/tips_cta_widget';
@@ -395,20 +395,7 @@ function ListingForm({
             />,
           )}
           {showsTitle
-            ? key(
-                m.keys.buzzwordSectionKey,
-                <KostTitleSection
-                  controller={m.buzzwordController}
-                  text={m.buzzwordController.text}
-                  maxLength={m.buzzwordMaxLength}
-                  prefix={m.propertyPrefixName}
-                  enabled={m.isKostPreviewReady}
-                  isError={m.isBuzzwordError}
-                  preview={m.isKostPreviewReady ? m.kostPreview : undefined}
-                  onChange={(t) => m.setActiveBuzzword(t)}
-                  onOpenTips={() => void showTitleTipsSheet()}
-                />,
-              )
+            ? key(m.keys.buzzwordSectionKey, <KostTitleSectionOf model={m} onOpenTips={openTitleTips} />)
             : null}
           {showsTitle
             ? key(m.keys.descriptionSectionKey, <DescriptionBox html={descriptionBoxHtml(f.description)} />)
@@ -441,6 +428,8 @@ function ListingForm({
     </View>
   );
 }
+
+const openTitleTips = () => void showTitleTipsSheet();
 
 const rentSuffix = (m: CreateHomeOwnerListingViewModel) =>
   m.form.rentPeriodTypeLocaleKey === 'rent_period_type.yearly' ? 'Per tahun' : 'Per bulan';

@@ -104,6 +104,41 @@ function KostTitleSectionView({
 /** Redrawn only when a value it shows changes. */
 export const KostTitleSection = memo(KostTitleSectionView);
 
+/** What the section reads of the form's model. */
+export interface KostTitleModel {
+  readonly buzzwordController: RynTextFieldController;
+  readonly buzzwordMaxLength: number;
+  readonly propertyPrefixName: string;
+  readonly isKostPreviewReady: boolean;
+  readonly isBuzzwordError: boolean;
+  readonly kostPreview: KostPreview;
+  setActiveBuzzword(text: string): void;
+}
+
+/** The section bound to the form's model; the tips open the title tips sheet. */
+export function KostTitleSectionOf({
+  model,
+  onOpenTips,
+}: {
+  readonly model: KostTitleModel;
+  readonly onOpenTips: () => void;
+}) {
+  const onChange = useMemo(() => (text: string) => model.setActiveBuzzword(text), [model]);
+  return (
+    <KostTitleSection
+      controller={model.buzzwordController}
+      text={model.buzzwordController.text}
+      maxLength={model.buzzwordMaxLength}
+      prefix={model.propertyPrefixName}
+      enabled={model.isKostPreviewReady}
+      isError={model.isBuzzwordError}
+      preview={model.isKostPreviewReady ? model.kostPreview : undefined}
+      onChange={onChange}
+      onOpenTips={onOpenTips}
+    />
+  );
+}
+
 export function KostPreviewCard({
   preview,
   testID = 'kost_preview_card',

@@ -15,7 +15,7 @@ import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_p
 import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { ServiceContainerProvider } from '../../../shared/service_context';
 import { ErrorLoadingNotice, LOAD_ERROR_MESSAGE } from './error_loading_notice';
-import { BUZZWORD_REQUIRED_MESSAGE, KostTitleSection } from './kost_title_section';
+import { BUZZWORD_REQUIRED_MESSAGE, KostTitleSectionOf } from './kost_title_section';
 import { TITLE_TIPS_TITLE, showTitleTipsSheet } from './title_tips_sheet';
 
 function wrap(children: ReactNode) {
@@ -33,19 +33,7 @@ function wrap(children: ReactNode) {
 function Section({ model }: { readonly model: CreateHomeOwnerListingViewModel }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => model.addListener(redraw), [model]);
-  return (
-    <KostTitleSection
-      controller={model.buzzwordController}
-      text={model.buzzwordController.text}
-      maxLength={model.buzzwordMaxLength}
-      prefix={model.propertyPrefixName}
-      enabled={model.isKostPreviewReady}
-      isError={model.isBuzzwordError}
-      preview={model.isKostPreviewReady ? model.kostPreview : undefined}
-      onChange={(t) => model.setActiveBuzzword(t)}
-      onOpenTips={() => void showTitleTipsSheet()}
-    />
-  );
+  return <KostTitleSectionOf model={model} onOpenTips={() => void showTitleTipsSheet()} />;
 }
 
 const field = () => screen.getByTestId('kost_title_section_field') as HTMLInputElement;
