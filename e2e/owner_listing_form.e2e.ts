@@ -2,8 +2,9 @@
  * The owner's listing form: the edit form of a demo house opened from the main menu shows its stored
  * values; after a change back asks first and "Tetap di Sini" stays; a changed bathroom count saved under
  * the waiting dialog closes the page to the main menu with one sale update holding the new count and the
- * listing's own photos; a failed update keeps the change on the form. In create mode with the validation
- * flag on, "Pasang Iklan" on an empty form scrolls to the first missing field.
+ * listing's own photos; a failed update keeps the change on the form. An untouched form is left at once, a
+ * changed one only by "Ya, Keluar"; an edit opened for the price scrolls there once. In create mode with the
+ * validation flag on, "Pasang Iklan" on an empty form scrolls to the first missing field.
  */
 import type { Page } from 'playwright-core';
 
@@ -92,6 +93,25 @@ describe('the edit form of an own house', () => {
         .waitFor({ timeout: 20000 });
       expect(await pressed(page, chip(5))).toBe(true);
       expect(await page.getByText('Detail Properti').isVisible()).toBe(true);
+    });
+  });
+});
+
+describe('leaving the edit form', () => {
+  it('leaves an untouched form at once, and a changed one only by "Ya, Keluar"', async () => {
+    const page = await ownerOnMainMenu();
+    await step(h, 'owner-form-leave', async () => {
+      await openEditForm(page);
+      await page.getByRole('button', { name: 'Kembali' }).first().click();
+      await page.getByTestId('main-menu').waitFor({ state: 'visible', timeout: 20000 });
+      expect(await page.getByText('Keluar dari Halaman Ini?').count()).toBe(0);
+
+      await openEditForm(page);
+      await page.getByTestId(chip(1)).click();
+      await page.getByRole('button', { name: 'Kembali' }).first().click();
+      await page.getByRole('button', { name: 'Ya, Keluar' }).click();
+      await page.getByTestId('main-menu').waitFor({ state: 'visible', timeout: 20000 });
+      await until('the form closed', async () => (await page.getByText('Detail Properti').count()) === 0);
     });
   });
 });
