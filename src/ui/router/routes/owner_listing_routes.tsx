@@ -39,6 +39,9 @@ import type { SelectLocationResult } from '../../../core/view_models/views/home_
 const SelectRentKostPropertyPage = lazyPage(
   () => import('../../views/home_owner_listing/pickers/select_rent_kost_property_view'),
 );
+const CreateHomeOwnerListingPage = lazyPage(
+  () => import('../../views/home_owner_listing/create_listing/create_home_owner_listing_view'),
+);
 const GeneralPickerPage = lazyPage(() => import('../../shared/general_picker_view'));
 const EditHomeOwnerFacilitiesPage = lazyPage(
   () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_facilities_view'),
@@ -110,7 +113,8 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/create-home-owner-listing',
     rule: recordWithDefault(CreateHomeOwnerListingViewParam, () => CreateHomeOwnerListingViewParam.create()),
-    page: standIn('consumer/create-home-owner-listing', 'Pasang Iklan'),
+    page: CreateHomeOwnerListingPage,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/success-create-home-owner-listing',

@@ -3,9 +3,8 @@
  * editing), "+ Unggah Foto", the error row, the optional watermark agreement with its policy sheet, and
  * the photo strip (caption rows while editing, half transparent while busy).
  */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
@@ -14,6 +13,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { RynImageGrid, type RynImageGridPicture } from '../../../shared/style-guide/ryn_image_grid';
+import { TipsCTAWidget } from './tips_cta_widget';
 import { FormErrorRow } from './form_error_row';
 import { requiredMarkStyle } from './form_label';
 import { useListingTermsLink } from './use_listing_terms_link';
@@ -79,17 +79,7 @@ export function FormPhotos<P extends RynImageGridPicture>({
         <RynText style={[RynTextStyle.label2({ color: RynColors.neutral900 }), styles.fill]}>
           Foto<RynText style={requiredMarkStyle}>{' * '}</RynText>
         </RynText>
-        <Pressable
-          testID={`${testID}_tips`}
-          accessibilityRole="link"
-          accessibilityLabel="Lihat Tips"
-          onPress={onTapTips}
-          style={styles.tips}
-        >
-          <RynIconSvg icon="tips" size="tiny" color={RynColors.blue700} />
-          {Spacings.horzSpace(4)}
-          <RynText style={RynTextStyle.label3({ color: RynColors.blue700 })}>Lihat Tips</RynText>
-        </Pressable>
+        <TipsCTAWidget onTap={onTapTips} testID={`${testID}_tips`} />
       </View>
       {Spacings.vertSpace(4)}
       {isEditMode ? null : (
@@ -172,7 +162,6 @@ function WatermarkPolicyContent({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  tips: { flexDirection: 'row', alignItems: 'center' },
   upload: { alignSelf: 'flex-start' },
   grid: { marginTop: 12 },
 });

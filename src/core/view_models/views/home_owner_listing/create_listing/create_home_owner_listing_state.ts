@@ -4,8 +4,16 @@
  * building and listing type).
  */
 import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
-import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
-import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
+import { CreateHomeOwnerListing } from '../../../../models/home_owner_listing/create_listing_form';
+import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
+import type {
+  AatoAvailableListingConfig,
+  PropertyUnitOwnerListingScore,
+} from '../../../../models/home_owner_listing/agent_allocation_records';
+import type {
+  BannerPropertyUnitOwnerStatus,
+  HomeOwnerDetailResponse,
+} from '../../../../models/home_owner_listing/home_owner_detail_response';
 import type { Picture } from '../../../../models/home_owner_listing/owner_listing_values';
 import type { CreateHomeOwnerListingResponse } from '../../../../models/home_owner_listing/sale_listing_requests';
 import type { Selections } from '../../../../models/selections/selections';
@@ -17,7 +25,6 @@ import {
   FocusNode,
   SectionKey,
   counterRows,
-  formJson,
   kostDescriptionTemplate,
   newForm,
   ownerListingRemoteKeys,
@@ -28,6 +35,7 @@ import {
   type Form,
   type SectionKeyName,
 } from './create_home_owner_listing_tables';
+import * as preview from './create_home_owner_listing_preview';
 
 export abstract class CreateHomeOwnerListingState extends BaseViewModel {
   readonly param: CreateHomeOwnerListingViewParam;
@@ -176,16 +184,79 @@ export abstract class CreateHomeOwnerListingState extends BaseViewModel {
     if (this.buildingType === 'building_type.apartement') return 'Ruang Tamu, Kamar Tidur';
     return 'Tampak Depan';
   }
-  /** The section the edit page scrolls to first. */
+  /** The section an edit opened for one section scrolls to (the page scrolls only in edit mode, once). */
   get sectionKey(): SectionKey | undefined {
     const s = this.param.scrollToSection;
     return s === undefined ? undefined : this.keys[scrollSectionKeys[s]];
   }
+  /** While an edited listing is loading, whether its load failed; false otherwise. */
   get shouldShowErrorLoadPrefill(): boolean {
-    return this.isErrorLoadPrefill;
+    return this.isEditMode && this.isLoadingPrefill ? this.isErrorLoadPrefill : false;
   }
-  /** The owner changed something and the form holds values. */
+  /** The owner changed something and one of the form's main fields holds a value. */
   get hasFormFilled(): boolean {
-    return this.isFormFilled && formJson(this.form) !== formJson(newForm());
+    return this.isFormFilled && CreateHomeOwnerListing.hasFormFilled(this.form);
+  }
+
+  // ---- title, preview, banners, terms ----
+
+  get propertyPrefixName(): string {
+    return preview.propertyPrefixName(this.form);
+  }
+  get propertyRentPrice(): string {
+    return preview.propertyRentPrice(this.form);
+  }
+  get additionalRentInfoPrice(): string {
+    return preview.additionalRentInfoPrice(this.form);
+  }
+  get kostPreviewSpecificationList(): string[] {
+    return preview.kostPreviewSpecificationList(this.form);
+  }
+  /** The title field is enabled, and the card shown, once the kost values, minimum rent and location are set. */
+  get isKostPreviewReady(): boolean {
+    return preview.isKostPreviewReady(this.form);
+  }
+  get kostPreview(): preview.KostPreview {
+    return preview.kostPreview(this.form, this.activeBuzzword);
+  }
+  get rentPeriodImprovementEnabledFF(): boolean {
+    return this.deps.remoteConfigService.getBoolean(ownerListingRemoteKeys.rentPeriodImprovement);
+  }
+  /** The owner status of the loaded listing; none before one is loaded. */
+  get bannerPropertyUnitOwnerStatus(): BannerPropertyUnitOwnerStatus | undefined {
+    return this.homeOwnerDetail === undefined
+      ? undefined
+      : HomeOwnerDetail.bannerPropertyUnitOwnerStatus(this.homeOwnerDetail);
+  }
+  get shouldShowListingQualityBanner(): boolean {
+    return preview.shouldShowListingQualityBanner(this.bannerPropertyUnitOwnerStatus);
+  }
+  /** The banners' texts, each undefined when its part of the score is full or banners are not shown. */
+  get listingQualityBanners(): preview.ListingQualityBanners {
+    const score = this.listingScore as PropertyUnitOwnerListingScore | undefined;
+    return preview.listingQualityBanners(this.bannerPropertyUnitOwnerStatus, score, this.form.buildingType);
+  }
+  get leaveDecision(): preview.LeaveDecision {
+    return preview.leaveDecision(this);
+  }
+
+  setActiveBuzzword(text: string): void {
+    this.activeBuzzword = text;
+    this.form.buzzword = text;
+    this.buzzwordController.setText(text);
+    this.isBuzzwordError = text === '';
+    this.notifyListeners();
+  }
+
+  async setIsCheckedTnC(value: boolean): Promise<void> {
+    this.isCheckedTnC = value;
+    this.isFormFilled = true;
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
+  /** The GUID of the listing this page created, or the empty text. */
+  getHomeOwnerPropertyUnitGUID(): string {
+    return this.createResponse?.guid ?? '';
   }
 }

@@ -675,9 +675,9 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   }
 
   override dispose(): void {
+    this.buzzwordFocusNode.dispose();
     rules.cancelKostRoomTypeCheck(this);
     fields.cancelPriceDebounce(this);
-    this.buzzwordFocusNode.dispose();
     super.dispose();
   }
 }

@@ -1,0 +1,631 @@
+/**
+ * The owner's listing form page (route "consumer/create-home-owner-listing"): "Pasang Iklan" for a new
+ * listing, "Detail Properti" for an edit. A loading frame, the load-error notice with "Coba Lagi", or the
+ * form: its sections in order for the building and listing type, an edit opened for one section scrolled
+ * to it once, the leave question on back, and the bar whose press runs the submission flow. Values live in
+ * the model only; a failed send keeps every value and picture.
+ */
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import type { CreateHomeOwnerListingViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
+import type { RouteRequest } from '../../../../core/navigation/route_names';
+import {
+  descriptionBoxHtml,
+  formValueTexts,
+  leaveSheetTexts,
+  pricePerSquareMetreText,
+  sectionToScrollTo,
+} from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_preview';
+import { submitListingForm } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_submit_flow';
+import type {
+  CounterName,
+  CreateHomeOwnerListingViewModel,
+  SectionKey,
+} from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model';
+import { createHomeOwnerListingViewModel } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model_factory';
+import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { GeneralAppBarView } from '../../../../ryn_style_guide/widgets/navigation/general_app_bar_view';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { useBackAction, useBackOrMainMenu, useCloseWithResult } from '../../../shared/back_action';
+import { HTMLRenderer } from '../../../shared/html_renderer';
+import { useService, useServiceContainer } from '../../../shared/service_context';
+import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { BuildButton } from '../../../widgets/home_owner_listing/create_listing/build_button';
+import { showDescriptionTipsSheet } from '../../../widgets/home_owner_listing/create_listing/description_tips_sheet';
+import { ErrorLoadingNotice } from '../../../widgets/home_owner_listing/create_listing/error_loading_notice';
+import { FormLabel } from '../../../widgets/home_owner_listing/create_listing/form_label';
+import { FormNumberSelection } from '../../../widgets/home_owner_listing/create_listing/form_number_selection';
+import {
+  showLeaveFormSheet,
+  showNotEligibleForAgentHelpSheet,
+} from '../../../widgets/home_owner_listing/create_listing/form_option_sheets';
+import { FormPhotos } from '../../../widgets/home_owner_listing/create_listing/form_photos';
+import { FormSelection } from '../../../widgets/home_owner_listing/create_listing/form_selection';
+import { KostTitleSectionOf } from '../../../widgets/home_owner_listing/create_listing/kost_title_section';
+import { ListingQualityBanner } from '../../../widgets/home_owner_listing/create_listing/listing_quality_banner';
+import { LocationApproximationNotice } from '../../../widgets/home_owner_listing/create_listing/location_approximation_notice';
+import { TipsCTAWidget } from '../../../widgets/home_owner_listing/create_listing/tips_cta_widget';
+import { TermsAndCondition } from '../../../widgets/home_owner_listing/create_listing/terms_and_condition';
+import { showTitleTipsSheet } from '../../../widgets/home_owner_listing/create_listing/title_tips_sheet';
+import { FieldBlockStandIn } from './form_blocks_stand_in';
+
+export interface CreateHomeOwnerListingViewProps {
+  readonly param: CreateHomeOwnerListingViewParam;
+  /** Tests hand in a model on fake services. */
+  readonly createModel?: () => CreateHomeOwnerListingViewModel;
+}
+
+export default function CreateHomeOwnerListingView({ param, createModel }: CreateHomeOwnerListingViewProps) {
+  const container = useServiceContainer();
+  return (
+    <SnackBarMessenger>
+      <View style={styles.page} testID="create_home_owner_listing_view">
+        <ViewModelAdapter
+          model={createModel ?? (() => createHomeOwnerListingViewModel(container, param))}
+          showConnectivityToast
+          reuseExistingModel={false}
+          onModelReady={(m) => m.initModel()}
+          builder={(m) => <ListingFormFrames model={m} />}
+        />
+      </View>
+    </SnackBarMessenger>
+  );
+}
+
+/** Where each keyed section stands in the scrolled column. */
+interface SectionBox {
+  y: number;
+}
+
+function ListingFormFrames({ model }: { readonly model: CreateHomeOwnerListingViewModel }) {
+  const close = useBackOrMainMenu();
+  const closeWith = useCloseWithResult<boolean>();
+  // Page state: kept across the form's redraws and frames, so the requested section is scrolled to once.
+  const [hasScrolledToSection, setHasScrolledToSection] = useState(false);
+  const onScrolledToSection = useCallback(() => setHasScrolledToSection(true), []);
+  const leaving = useRef(false);
+  const allowRef = useRef(() => {});
+  const leave = () => {
+    allowRef.current();
+    close();
+  };
+  const closeSaved = () => {
+    allowRef.current();
+    closeWith(true);
+  };
+  // The back arrow, the system back and the browser's back all ask first when there is something to lose.
+  const requestLeave = () => {
+    if (leaving.current) return;
+    if (model.leaveDecision === 'leave' || model.shouldShowErrorLoadPrefill || model.isErrorLoadPrefill) {
+      leave();
+      return;
+    }
+    leaving.current = true;
+    void showLeaveFormSheet(leaveSheetTexts(model.isEditMode)).then((answer) => {
+      leaving.current = false;
+      if (answer) leave();
+    });
+  };
+  const { allowNextPop } = useBackAction(requestLeave);
+  useEffect(() => {
+    allowRef.current = allowNextPop;
+  }, [allowNextPop]);
+
+  // An edit shows the loading frame from the first draw until its listing is in (or failed to load).
+  const loading = model.isLoadingPrefill || (model.homeOwnerDetail === undefined && !model.isErrorLoadPrefill);
+  if (model.isEditMode && loading) {
+    return (
+      <View style={styles.centred} testID="create_home_owner_listing_loading">
+        <ActivityIndicator color={RynColors.blue500} />
+      </View>
+    );
+  }
+  if (model.shouldShowErrorLoadPrefill || model.isErrorLoadPrefill) {
+    return <ErrorLoadingNotice isEditMode={model.isEditMode} onBack={leave} onRetry={() => void model.initModel()} />;
+  }
+  return (
+    <ListingForm
+      model={model}
+      onBack={requestLeave}
+      onSaved={closeSaved}
+      hasScrolledToSection={hasScrolledToSection}
+      onScrolledToSection={onScrolledToSection}
+    />
+  );
+}
+
+function ListingForm({
+  model,
+  onBack,
+  onSaved,
+  hasScrolledToSection,
+  onScrolledToSection,
+}: {
+  readonly model: CreateHomeOwnerListingViewModel;
+  /** Back: leaves, or asks first when something would be lost. */
+  readonly onBack: () => void;
+  /** Closes the page with true, without asking: the edit was saved. */
+  readonly onSaved: () => void;
+  readonly hasScrolledToSection: boolean;
+  readonly onScrolledToSection: () => void;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const boxes = useRef(new Map<string, SectionBox>());
+  const { height } = useWindowDimensions();
+  const messenger = useMaybeSnackBarMessenger();
+  const navigation = useService(NavigationService);
+  const m = model;
+  const f = m.form;
+
+  const scrollToKey = useCallback(
+    (key: SectionKey, fraction: number) => {
+      const box = boxes.current.get(key.name);
+      if (box === undefined) return;
+      scroll.current?.scrollTo({ y: Math.max(0, box.y - height * fraction), animated: true });
+    },
+    [height],
+  );
+
+  const target = sectionToScrollTo({
+    isEditMode: m.isEditMode,
+    busy: m.busy,
+    hasScrolledToSection,
+    sectionKey: m.sectionKey,
+  });
+  useEffect(() => {
+    if (target === undefined) return;
+    // After the frame; the section's place is known once it has been laid out, a frame or two later.
+    let frame = 0;
+    let frames = 0;
+    const attempt = () => {
+      if (!boxes.current.has(target.name) && frames++ < 60) {
+        frame = requestAnimationFrame(attempt);
+        return;
+      }
+      scrollToKey(target, 0);
+      onScrolledToSection();
+    };
+    frame = requestAnimationFrame(attempt);
+    return () => cancelAnimationFrame(frame);
+  }, [target, scrollToKey, onScrolledToSection]);
+
+  const onBox = useCallback((name: string, y: number) => {
+    boxes.current.set(name, { y });
+  }, []);
+
+  // The form's own check of the fields on screen: the count rows' validators set their flags.
+  const shownCounters = visibleCounters(m);
+  useEffect(() => attachFormCheck(model, shownCounters));
+
+  const snack = (text: string) =>
+    messenger?.showSnackBar(
+      RynSnackBar.buildSnackBar(text, 'attentive', {
+        showIcon: true,
+        margin: edgeInsetsLTRB(16, 0, 16, 16),
+        onClose: () => messenger.hideCurrentSnackBar(),
+      }),
+    );
+
+  const submit = () => {
+    const wasBusy = m.busy;
+    const valid = m.validateOnSubmit();
+    void submitListingForm(
+      m,
+      {
+        scrollToField: (key) => scrollToKey(key, 0.1),
+        showSnackBar: snack,
+        askContinueWithoutAgentHelp: showNotEligibleForAgentHelpSheet,
+        showWaiting: () => showWaitingDialog(),
+        openAboveMainMenu: (route: RouteRequest) => void navigation.pushAndRemoveUntilRoute(route, 'main-menu'),
+        closeSaved: onSaved,
+      },
+      valid,
+      wasBusy,
+    );
+  };
+
+  const texts = formValueTexts(f);
+  const edit = m.isEditMode;
+  const banners = m.listingQualityBanners;
+  const rent = m.listingTypeRent;
+  const land = m.isPropertyLand;
+  const perMetre = pricePerSquareMetreText(f);
+  const showsTitle = m.isRentKostListingEnabled && m.isAllowedRentKostField && !edit;
+  const key = (k: SectionKey, child: ReactNode) => (
+    <Keyed name={k.name} onBox={onBox}>
+      {child}
+    </Keyed>
+  );
+
+  return (
+    <View style={styles.page}>
+      <GeneralAppBarView title={edit ? 'Detail Properti' : 'Pasang Iklan'} onPressedBack={onBack} elevation={1} />
+      <ScrollView ref={scroll} style={styles.page} keyboardShouldPersistTaps="handled" testID="create_listing_scroll">
+        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.column}>
+          {edit
+            ? key(
+                m.keys.specificationSectionKey,
+                <RynText style={[RynTextStyle.heading3(), styles.heading]} accessibilityRole="header">
+                  Spesifikasi
+                </RynText>,
+              )
+            : null}
+          {edit ? null : (
+            <>
+              {key(
+                m.keys.buildingTypeSectionKey,
+                <FieldBlockStandIn
+                  label="Tipe Properti"
+                  isRequired
+                  value={texts.buildingType}
+                  error={m.isBuildingTypeError ? 'Tipe properti wajib diisi' : undefined}
+                  testID="building_type_stand_in"
+                />,
+              )}
+              {key(
+                m.keys.listingTypeSectionKey,
+                <FieldBlockStandIn
+                  label="Tipe Iklan"
+                  isRequired
+                  value={texts.listingType}
+                  error={m.isListingTypeError ? 'Tipe iklan wajib diisi' : undefined}
+                  testID="listing_type_stand_in"
+                />,
+              )}
+            </>
+          )}
+          {m.isAllowedRentKostField
+            ? key(
+                m.keys.kostPropertySectionKey,
+                <FieldBlockStandIn
+                  label="Nama Kost"
+                  isRequired
+                  value={texts.kost}
+                  error={m.isKostPropertyError ? 'Nama kost wajib diisi' : undefined}
+                  testID="rent_kost_stand_in"
+                />,
+              )
+            : null}
+          {shownCounters
+            .filter((name) => name === 'bedroom' || name === 'bathroom')
+            .map((name) => key(m.keys[`${name}SectionKey`], <CounterRow key={name} model={m} name={name} />))}
+          {edit ? (
+            <>
+              {Spacings.vertSpace(16)}
+              <RynLineDivider />
+              <RynText style={[RynTextStyle.heading3(), styles.heading]} accessibilityRole="header">
+                Tanah dan Bangunan
+              </RynText>
+            </>
+          ) : null}
+          {key(
+            m.keys.surfaceAreaSectionKey,
+            <FieldBlockStandIn
+              label="Luas Tanah"
+              value={texts.surfaceArea}
+              error={m.isSurfaceAreaError ? 'Luas tanah wajib diisi' : undefined}
+              testID="surface_area_stand_in"
+            />,
+          )}
+          {m.isAllowBathroomField
+            ? key(
+                m.keys.buildingAreaSectionKey,
+                <FieldBlockStandIn
+                  label="Luas Bangunan"
+                  value={texts.buildingArea}
+                  error={m.isBuildingAreaError ? 'Luas bangunan wajib diisi' : undefined}
+                  testID="building_area_stand_in"
+                />,
+              )
+            : null}
+          {!f.listingType || f.listingType === 'sell' || land
+            ? key(
+                m.keys.certificateSectionKey,
+                <FieldBlockStandIn
+                  label="Sertifikat"
+                  isRequired
+                  value={texts.certificate}
+                  error={m.isPropertyCertificateError ? 'Sertifikat wajib diisi' : undefined}
+                  testID="certificate_stand_in"
+                />,
+              )
+            : null}
+          {Spacings.vertSpace(16)}
+          <RynLineDivider />
+          {key(
+            m.keys.locationSectionKey,
+            <FieldBlockStandIn
+              label="Lokasi"
+              isRequired
+              value={texts.location}
+              error={m.isPropertyLocationError ? 'Lokasi properti wajib diisi' : undefined}
+              testID="location_selector_stand_in"
+            />,
+          )}
+          {Spacings.vertSpace(12)}
+          <LocationApproximationNotice />
+          {edit ? <ListingQualityBanner text={banners.location} testID="location_quality_banner" /> : null}
+          <FieldBlockStandIn
+            label={m.isPropertyApartment ? 'Nama Apartemen' : 'Nama Jalan Utama'}
+            value={texts.street}
+            testID="street_name_stand_in"
+          />
+          {Spacings.vertSpace(16)}
+          <RynLineDivider />
+          {rent && m.isRentKostListingEnabled
+            ? key(
+                m.keys.minimumRentPeriodSectionKey,
+                <FieldBlockStandIn
+                  label="Minimum Sewa"
+                  isRequired
+                  value={m.minimumRentPeriodController.text}
+                  error={m.isMinimumRentPeriodError ? 'Minimum sewa wajib diisi' : undefined}
+                  testID="minimum_rent_stand_in"
+                />,
+              )
+            : null}
+          {rent && m.rentPeriodImprovementEnabledFF
+            ? key(m.keys.rentPeriodSectionKey, <RentPeriodRow model={m} />)
+            : null}
+          {key(
+            m.keys.priceSectionKey,
+            <FieldBlockStandIn
+              label={rent ? 'Harga Sewa' : `${land ? 'Total' : ''} Harga Jual`}
+              isRequired
+              value={texts.price === '' ? '' : `Rp ${texts.price}${rent ? ` ${rentSuffix(m)}` : ''}`}
+              error={m.isPropertyPriceError ? 'Harga wajib diisi' : undefined}
+              testID="price_stand_in"
+            />,
+          )}
+          {showsTitle
+            ? key(m.keys.buzzwordSectionKey, <KostTitleSectionOf model={m} onOpenTips={openTitleTips} />)
+            : null}
+          {showsTitle
+            ? key(m.keys.descriptionSectionKey, <DescriptionBox html={descriptionBoxHtml(f.description)} />)
+            : null}
+          {perMetre !== undefined ? (
+            <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.gapTop]} testID="price_per_m2">
+              {perMetre}
+            </RynText>
+          ) : null}
+          {Spacings.vertSpace(16)}
+          <RynLineDivider />
+          {edit ? <ListingQualityBanner text={banners.photos} testID="photo_quality_banner" /> : null}
+          {key(m.keys.photosSectionKey, <PhotoSection model={m} />)}
+          {Spacings.vertSpace(16)}
+          {edit ? null : (
+            <>
+              <RynLineDivider />
+              {Spacings.vertSpace(16)}
+              <TermsAndCondition
+                isChecked={m.isCheckedTnC}
+                url={m.uploadPropertyTnCUrl}
+                onChanged={(v) => void m.setIsCheckedTnC(v)}
+              />
+              {Spacings.vertSpace(16)}
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+      <BuildButton label={edit ? 'Simpan' : 'Pasang Iklan'} onPressed={submit} testID="create_listing_submit" />
+    </View>
+  );
+}
+
+const openTitleTips = () => void showTitleTipsSheet();
+
+const rentSuffix = (m: CreateHomeOwnerListingViewModel) =>
+  m.form.rentPeriodTypeLocaleKey === 'rent_period_type.yearly' ? 'Per tahun' : 'Per bulan';
+
+/** A section whose place the page knows, for the scroll to a requested or a missing field. */
+function Keyed({
+  name,
+  onBox,
+  children,
+}: {
+  readonly name: string;
+  readonly onBox: (name: string, y: number) => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <View testID={`section_${name}`} onLayout={(e) => onBox(name, e.nativeEvent.layout.y)}>
+      {children}
+    </View>
+  );
+}
+
+const counterLabels = {
+  bedroom: {
+    label: 'Jumlah Kamar Tidur',
+    placeholder: 'Masukkan jumlah kamar tidur',
+    error: 'Jumlah kamar tidur wajib diisi',
+  },
+  bathroom: {
+    label: 'Jumlah Kamar Mandi',
+    placeholder: 'Masukkan jumlah kamar mandi',
+    error: 'Jumlah kamar mandi wajib diisi',
+  },
+} as const;
+
+/** The form the model validates on submit: the validators of the count rows on screen. */
+function attachFormCheck(m: CreateHomeOwnerListingViewModel, names: readonly CounterName[]): void {
+  m.keys.formKey.current = {
+    validate: () => names.map((name) => counterValidator(m, name)()).every((error) => error === undefined),
+  };
+}
+
+function visibleCounters(m: CreateHomeOwnerListingViewModel): CounterName[] {
+  const out: CounterName[] = [];
+  if (m.isAllowBedroomField) out.push('bedroom');
+  if (m.isAllowBathroomField) out.push('bathroom');
+  return out;
+}
+
+function counterValidator(m: CreateHomeOwnerListingViewModel, name: CounterName) {
+  return name === 'bedroom' ? m.validateInputBedroomCount : m.validateInputBathroomCount;
+}
+
+function CounterRow({
+  model,
+  name,
+}: {
+  readonly model: CreateHomeOwnerListingViewModel;
+  readonly name: 'bedroom' | 'bathroom';
+}) {
+  const state = model.counters[name];
+  return (
+    <MemoCounterRow
+      model={model}
+      name={name}
+      value={model.form[state.row.field]}
+      isCustom={state.isCustom}
+      isError={state.isError}
+      required={name === 'bedroom' || model.isPropertyHouse || model.isPropertyApartment}
+      studio={name === 'bedroom' && model.isPropertyApartment}
+    />
+  );
+}
+
+/** Redrawn only when its own count, mode or error changes. */
+const MemoCounterRow = memo(function MemoCounterRow({
+  model,
+  name,
+  value,
+  isCustom,
+  isError,
+  required,
+  studio,
+}: {
+  readonly model: CreateHomeOwnerListingViewModel;
+  readonly name: 'bedroom' | 'bathroom';
+  readonly value: number | undefined;
+  readonly isCustom: boolean;
+  readonly isError: boolean;
+  readonly required: boolean;
+  readonly studio: boolean;
+}) {
+  const texts = counterLabels[name];
+  const handlers = useMemo(
+    () => ({
+      onSelected: (t: string) => model.onCounterSelected(name, t),
+      onChanged: (t: string) => model.onCounterChanged(name, t),
+      validator: () => counterValidator(model, name)(),
+    }),
+    [model, name],
+  );
+  return (
+    <FormNumberSelection
+      isRequired={required}
+      label={texts.label}
+      placeholder={texts.placeholder}
+      value={value}
+      isCustomCount={isCustom}
+      textController={model.counters[name].controller}
+      onSelected={handlers.onSelected}
+      onChanged={handlers.onChanged}
+      validator={handlers.validator}
+      errorMessage={isError && !isCustom ? texts.error : undefined}
+      isStartFromZero={studio}
+      startFromZeroLabel={studio ? 'Studio' : undefined}
+      testID={`${name}_count`}
+    />
+  );
+});
+
+const rentPeriods = ['monthly', 'yearly'] as const;
+
+function RentPeriodRow({ model }: { readonly model: CreateHomeOwnerListingViewModel }) {
+  const key = model.form.rentPeriodTypeLocaleKey;
+  const selected: (typeof rentPeriods)[number] | undefined =
+    key === undefined ? undefined : key === 'rent_period_type.yearly' ? 'yearly' : 'monthly';
+  return (
+    <FormSelection
+      label="Periode Sewa"
+      isRequired
+      items={rentPeriods}
+      selectedItem={selected}
+      itemLabel={(p) => (p === 'yearly' ? 'Tahun' : 'Bulan')}
+      onSelected={(p) => model.onRentPeriodSelectionChanged(p)}
+      errorMessage={model.isRentPeriodTypeError ? 'Periode sewa wajib diisi' : undefined}
+      disableUnselected={model.isRentPeriodMonthlyOnly}
+      isHalfWidth
+      testID="rent_period"
+    />
+  );
+}
+
+/** The description as the owner wrote it, drawn only through the sanitising renderer. */
+const DescriptionBox = memo(function DescriptionBox({ html }: { readonly html: string }) {
+  return (
+    <View>
+      {Spacings.vertSpace(16)}
+      <View style={styles.descriptionHeader}>
+        <View style={styles.fill}>
+          <FormLabel label="Deskripsi" isRequired={false} />
+        </View>
+        <TipsCTAWidget onTap={() => void showDescriptionTipsSheet(null)} testID="description_tips" />
+      </View>
+      {Spacings.vertSpace(8)}
+      <View style={styles.descriptionBox} testID="description_box">
+        <HTMLRenderer data={html} testID="description_box_html" />
+      </View>
+    </View>
+  );
+});
+
+/** The photos in their order with the error line; adding, ordering and categories come with the photo section. */
+function PhotoSection({ model }: { readonly model: CreateHomeOwnerListingViewModel }) {
+  const pictures = model.pictures.map((p) => ({
+    uniqueKey: p.uuid,
+    url: p.url,
+    path: p.path,
+    priority: p.priority,
+    category: p.category,
+  }));
+  const none = () => {};
+  return (
+    <FormPhotos
+      pictures={pictures}
+      isBusy={model.busy}
+      animateChanges={false}
+      onAnimationStarted={none}
+      errorMessage={model.isPicturesError ? 'Foto properti wajib diisi' : ''}
+      isEditMode={model.isEditMode}
+      showWatermarkPolicy={false}
+      watermarkPolicyUrl={model.uploadPropertyTnCUrl}
+      onUploadPhoto={none}
+      onTapTips={none}
+      onTapPhotoOptions={none}
+      onEditCaption={none}
+      testID="photo_section_stand_in"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
+  column: { paddingHorizontal: 16, paddingBottom: 24 },
+  heading: { marginTop: 16 },
+  gapTop: { marginTop: 8 },
+  fill: { flex: 1 },
+  descriptionHeader: { flexDirection: 'row', alignItems: 'center' },
+  descriptionBox: { borderWidth: 1, borderColor: RynColors.neutral300, borderRadius: 8, padding: 12, minHeight: 80 },
+});

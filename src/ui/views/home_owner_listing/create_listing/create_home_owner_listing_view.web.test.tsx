@@ -1,0 +1,184 @@
+/**
+ * The listing form page as react-native-web draws it, with a real model on fake services: the loading,
+ * load-error and form frames with the retry, the sections each mode and type shows, and an owner's
+ * description drawn inert.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { CreateHomeOwnerListingForm } from '../../../../core/models/home_owner_listing/create_listing_form';
+import type { HomeOwnerDetailResponse } from '../../../../core/models/home_owner_listing/home_owner_detail_response';
+import { kostRoomForRent } from '../../../../core/models/home_owner_listing/__fixtures__/owner_forms';
+import { quietFormModel } from '../../../../core/view_models/views/home_owner_listing/create_listing/__fixtures__/quiet_form_model';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { ServiceContainerProvider } from '../../../shared/service_context';
+import CreateHomeOwnerListingView from './create_home_owner_listing_view';
+
+type Model = ReturnType<typeof quietFormModel>;
+
+async function show(model: Model) {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>
+        <CreateHomeOwnerListingView param={model.param} createModel={() => model} />
+        <RynOverlayHost />
+      </ServiceContainerProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+}
+
+const storedHouse: HomeOwnerDetailResponse = {
+  buildingType: 'house',
+  listingType: 'sell',
+  minPrice: 1_500_000_000,
+  maxPrice: 1_500_000_000,
+  specifications: [{ localeKey: 'specifications.total_toilet', value: '3' }],
+};
+
+describe('the frames', () => {
+  it('shows the loading frame, then the error notice, and the form after "Coba Lagi"', async () => {
+    const answers: ((detail: HomeOwnerDetailResponse | undefined) => void)[] = [];
+    const answer = (detail: HomeOwnerDetailResponse | undefined) => answers.shift()!(detail);
+    const model = quietFormModel({ propertyUnitGUID: 'pu-1' }, undefined, {
+      detail: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    await show(model);
+    expect(screen.getByTestId('create_home_owner_listing_loading')).toBeTruthy();
+    await act(async () => answer(undefined));
+    expect(screen.getByText('Terjadi kesalahan. Mohon coba lagi.')).toBeTruthy();
+    expect(screen.getByText('Ubah Iklan')).toBeTruthy();
+    expect(screen.queryByTestId('create_listing_submit')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId('listing_form_load_error_retry')));
+    await act(async () => answer(storedHouse));
+    expect(screen.getByText('Detail Properti')).toBeTruthy();
+    expect(screen.getByTestId('create_listing_submit').textContent).toContain('Simpan');
+  });
+});
+
+describe('the sections', () => {
+  interface Shown {
+    readonly spec: boolean;
+    readonly types: boolean;
+    readonly terms: boolean;
+    readonly certificate: boolean;
+    readonly studio: boolean;
+    readonly street: string;
+    readonly price: string;
+    readonly perMetre: string | null;
+  }
+  it.each<[string, boolean, Partial<CreateHomeOwnerListingForm>, Shown]>([
+    [
+      'a new house for sale',
+      false,
+      { buildingType: 'house', listingType: 'sell' },
+      {
+        spec: false,
+        types: true,
+        terms: true,
+        certificate: true,
+        studio: false,
+        street: 'Nama Jalan Utama',
+        price: ' Harga Jual',
+        perMetre: null,
+      },
+    ],
+    [
+      'an edited apartment for rent, yearly',
+      true,
+      {
+        buildingType: 'apartment',
+        listingType: 'rent',
+        minPrice: 60_000_000,
+        rentPeriodTypeLocaleKey: 'rent_period_type.yearly',
+      },
+      {
+        spec: true,
+        types: false,
+        terms: false,
+        certificate: false,
+        studio: true,
+        street: 'Nama Apartemen',
+        price: 'Harga Sewa',
+        perMetre: null,
+      },
+    ],
+    [
+      'new land for rent with a price and an area',
+      false,
+      { buildingType: 'landResidential', listingType: 'rent', minPrice: 1_000_000_000, surfaceArea: 300 },
+      {
+        spec: false,
+        types: true,
+        terms: true,
+        certificate: true,
+        studio: false,
+        street: 'Nama Jalan Utama',
+        price: 'Harga Sewa',
+        perMetre: 'Harga per m² Rp 3.333.333',
+      },
+    ],
+    [
+      'land for sale with no area',
+      false,
+      { buildingType: 'landCommercial', listingType: 'sell', minPrice: 1_000_000_000, surfaceArea: 0 },
+      {
+        spec: false,
+        types: true,
+        terms: true,
+        certificate: true,
+        studio: false,
+        street: 'Nama Jalan Utama',
+        price: 'Total Harga Jual',
+        perMetre: null,
+      },
+    ],
+  ])('%s', async (_, edit, form, shown) => {
+    const model = quietFormModel(edit ? { propertyUnitGUID: 'pu-1' } : {}, undefined, {
+      detail: () => Promise.resolve({}),
+    });
+    await show(model);
+    await act(async () => {
+      model.form = { isPropertyStreetNameEdited: false, ...form };
+      model.notifyListeners();
+    });
+    expect({
+      spec: screen.queryByText('Spesifikasi') !== null,
+      types: screen.queryByTestId('building_type_stand_in') !== null,
+      terms: screen.queryByTestId('terms_and_condition_check_box') !== null,
+      certificate: screen.queryByTestId('certificate_stand_in') !== null,
+      studio: screen.queryByText('Studio') !== null,
+      street: screen.getByTestId('street_name_stand_in_label').textContent,
+      price: screen.getByTestId('price_stand_in_label').textContent?.replace(' * ', ''),
+      perMetre: screen.queryByTestId('price_per_m2')?.textContent ?? null,
+    }).toEqual(shown);
+    if (form.listingType === 'rent') {
+      const yearly = form.rentPeriodTypeLocaleKey === 'rent_period_type.yearly';
+      expect(screen.getByTestId('price_stand_in_value').textContent).toMatch(yearly ? /Per tahun$/ : /Per bulan$/);
+    }
+  });
+});
+
+describe('the description box', () => {
+  it('replaces paragraphs by line breaks and draws a hostile description inert', async () => {
+    const model = quietFormModel({}, undefined, {
+      flags: { enable_rent_kost_listing_creation_ff: true },
+    });
+    await show(model);
+    await act(async () => {
+      model.form = {
+        ...kostRoomForRent(),
+        description:
+          '<p>Dekat kampus</p><script>alert(1)</script><img src=x onerror="alert(2)"><a href="javascript:alert(3)">tautan</a>',
+      };
+      model.notifyListeners();
+    });
+    const box = screen.getByTestId('description_box');
+    expect(box.textContent).toContain('Dekat kampus');
+    expect(box.querySelector('script, img, [onerror], [href^="javascript"]')).toBeNull();
+    expect(box.textContent).not.toContain('alert(1)');
+  });
+});
