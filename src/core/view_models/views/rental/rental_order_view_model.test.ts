@@ -20,6 +20,9 @@ import {
   RentalOrderViewModel,
   type RentalOrderServices,
 } from './rental_order_view_model';
+import { createRentalOrderViewModel } from './rental_order_view_model_factory';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 
 const GUID = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06';
 const DEPOK = 130;
@@ -426,5 +429,14 @@ describe('the renter fields', () => {
     expect(model.isApproveTnC).toBe(true);
     model.setApproveTnC(false);
     expect(model.isApproveTnC).toBe(false);
+  });
+});
+
+describe('the factory over the app container', () => {
+  it('builds the model with its deferred services, asking for nothing before the load', () => {
+    const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+    const param = RentalOrderViewParam.create({ rentalUnitTypeGUID: GUID });
+    const model = createRentalOrderViewModel(container, param);
+    expect([model.param, model.busy, model.banks]).toEqual([param, false, defaultBanks]);
   });
 });
