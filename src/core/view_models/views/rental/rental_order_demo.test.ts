@@ -43,6 +43,7 @@ async function modelFor(phone: string) {
       bankCoreApi: new BankCoreApi(kit.factory.getClient()),
       store: { getAccountInfo: async () => ({ guid: 'acc', phoneNumber: Number(phone) }) as AccountInfo },
       remoteConfig: { teleagentSecondaryWhatsApp: '6281100001111' },
+      launchWhatsApp: async () => undefined,
       crashReporting: crash,
     },
   );

@@ -97,6 +97,7 @@ function setup(options: Options = {}) {
         return '6281100001111';
       },
     },
+    launchWhatsApp: async (text, phone) => void log.push(`whatsapp ${phone} ${text}`),
     crashReporting: {
       log: (message) => void breadcrumbs.push(message),
       recordError: async (error) => void crashes.push(error),
@@ -185,6 +186,16 @@ describe('initModel', () => {
     const { model } = await loaded({ account: null });
     expect(model.accountInfo).toBeUndefined();
     expect(model.validateRenterPhone('81234567890')).toBeNull();
+  });
+
+  it('"Bantuan" writes to the help line; the card shows the listing', async () => {
+    const { model, log } = await loaded();
+    await model.openHelp();
+    expect(log.at(-1)).toBe(`whatsapp 6281100001111 ${RentalOrderTexts.helpMessage}`);
+    expect(model.listingCard).toMatchObject({
+      title: 'Kost Putri Margonda - Kamar Deluxe',
+      address: 'Beji, Kota Depok',
+    });
   });
 
   it('the ten default banks come first in their order', () => {

@@ -11,6 +11,7 @@ import { FormModel, TextFormField } from '../../../forms';
 import type { AccountInfo } from '../../../models/account/account_info';
 import type { BankCoreResponse } from '../../../models/bank/bank_core_response';
 import type { HomeOwnerDetailResponse } from '../../../models/home_owner_listing/home_owner_detail_response';
+import { HomeOwnerDetail } from '../../../models/home_owner_listing/home_owner_detail_values';
 import { RentalPropertyTypeDetailExt } from '../../../models/rent_listing/rent_listing_conversions';
 import {
   RentalOrderCreateRequestCodec,
@@ -18,6 +19,7 @@ import {
 } from '../../../models/rental_order/rental_order_create';
 import type { RentalEscrowConfigurationData } from '../../../models/rental_order/rental_escrow_configuration';
 import type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
+import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import { BaseViewModel } from '../../base_view_model';
 
 export type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
@@ -103,6 +105,8 @@ export interface RentalOrderServices {
   readonly store: { getAccountInfo(): Promise<AccountInfo | null | undefined> };
   /** Read when asked. */
   readonly remoteConfig: { readonly teleagentSecondaryWhatsApp: string };
+  /** WhatsApp with a text to a number; the launcher encodes both. */
+  readonly launchWhatsApp: (text: string, phone: string) => Promise<void>;
   readonly crashReporting: {
     log(message: string): void;
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
@@ -327,6 +331,26 @@ export class RentalOrderViewModel extends BaseViewModel {
   setApproveTnC(value: boolean): void {
     this.isApproveTnC = value;
     this.notifyListeners();
+  }
+
+  /** "Bantuan": WhatsApp to the help line (an empty number without one). */
+  async openHelp(): Promise<void> {
+    try {
+      await this.services.launchWhatsApp(RentalOrderTexts.helpMessage, this.teleagentWhatsApp ?? '');
+    } catch (error) {
+      this.reportNonFatal(error);
+    }
+  }
+
+  /** The listing card: the first photo, the name, the district and city, the price. */
+  get listingCard(): { imageUrl: string; title: string; address: string; rentPrice: string | undefined } {
+    const l = this.rentListing;
+    return {
+      imageUrl: convertAssetUrlToTessaroUrl(l?.photos?.[0]?.photoUrl ?? ''),
+      title: l?.name ?? '',
+      address: l ? HomeOwnerDetail.buildDistrictAndCityAddress(l) : '',
+      rentPrice: l ? HomeOwnerDetail.priceFormatted(l) : undefined,
+    };
   }
 
   // ---- submit ----------------------------------------------------------------------------------------
