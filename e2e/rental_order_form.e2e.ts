@@ -63,6 +63,41 @@ describe('the rent invoice form', () => {
     });
   });
 
+  it('follows the scroll with its tabs, refuses the own number, and backs out to the main menu', async () => {
+    h.server.state.overrides.set('enable_rental_order_ff', 'true');
+    await step(h, 'rental-order-form', async () => {
+      await page.goto(`${h.server.url}${LINK}`);
+      await logInAsOwner();
+      await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
+      // The sheet of the room outside the served cities goes away by a tap outside it.
+      await page.getByTestId('rental_escrow_sheet_understood').waitFor({ timeout: 20000 });
+      await page.mouse.click(195, 60);
+      await page.getByTestId('rental_escrow_sheet_understood').waitFor({ state: 'detached', timeout: 20000 });
+
+      const selected = (label: string) => page.getByTestId(`Tab_${label}`).getAttribute('aria-selected');
+      expect(await selected('Informasi Penyewa')).toBe('true');
+      await page.getByTestId('rental_order_form').hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="Tab_Rincian Tagihan"]')?.getAttribute('aria-selected') === 'true',
+        undefined,
+        { timeout: 10000 },
+      );
+      await page.getByTestId('Tab_Informasi Penyewa').click();
+
+      const phone = page.getByTestId('renter_phone');
+      await phone.fill('');
+      await phone.pressSequentially('081234567890');
+      expect(await phone.inputValue()).toBe('81234567890');
+      await page.getByText('Tidak bisa memasukkan nomormu sendiri').waitFor({ timeout: 10000 });
+      expect(await page.getByTestId('renter_phone_hint').count()).toBe(0);
+
+      // The only page: its back arrow lands on the main menu.
+      await page.getByTestId('back_button').click();
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+    });
+  });
+
   it('with the rental-order flag off the link opens nothing', async () => {
     h.server.state.overrides.set('enable_rental_order_ff', 'false');
     await step(h, 'rental-order-link-off', async () => {
