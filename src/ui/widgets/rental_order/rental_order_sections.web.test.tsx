@@ -21,8 +21,8 @@ import { RENTER_PHONE_HINT, RenterInfoSection } from './renter_info_section';
 
 async function formModel() {
   const model = new RentalOrderViewModel(RentalOrderViewParam.create({ rentalUnitTypeGUID: '' }), {
-    rentalOrderApi: { createRentalOrder: async () => new ApiResult(undefined, { status: 500 }) },
-    rentListingApi: { getRentalPropertyDetailByGUID: async () => new ApiResult(undefined, { status: 404 }) },
+    rentalOrderApi: { createRentalOrder: async () => new ApiResult<never>(undefined, { status: 500 }) },
+    rentListingApi: { getRentalPropertyDetailByGUID: async () => new ApiResult<never>(undefined, { status: 404 }) },
     rentalOrderConfig: { requestRentalEscrowConfig: async () => undefined },
     bankCoreApi: { getBeneficiaryBanks: async () => ({ isSuccess: false }) },
     store: { getAccountInfo: async () => ({ guid: 'acc', phoneNumber: 6281234567890 }) as AccountInfo },
