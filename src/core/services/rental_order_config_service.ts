@@ -3,12 +3,13 @@
  * answer, an empty body or a body without data gives none; a raised error is recorded as non-fatal and
  * gives none too, so callers treat every listing as ineligible.
  */
-import type { RentalOrderApi } from '../apis/rental_order_api';
+import { RentalOrderApi } from '../apis/rental_order_api';
 import type { RentalEscrowConfigurationData } from '../models/rental_order/rental_escrow_configuration';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 
 export class RentalOrderConfigService {
   static readonly serviceName = 'RentalOrderConfigService';
+  static readonly deferredInputs = [RentalOrderApi];
 
   constructor(
     private readonly api: Pick<RentalOrderApi, 'getRentalOrderConfigurations'>,

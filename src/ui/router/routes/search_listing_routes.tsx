@@ -32,6 +32,7 @@ import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } f
 import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 // The search input page, the listing page and its galleries load on first use, each in its own chunk.
+const RentalOrderPage = lazyPage(() => import('../../views/rental/order/rental_order_view'));
 const SearchInputPage = lazyPage(() => import('../../views/search/search_input_page_view'));
 const SelectLocationPage = lazyPage(() => import('../../views/search/select_location_view'));
 const SearchLocationPage = lazyPage(() => import('../../views/search/search_location_view'));
@@ -171,7 +172,7 @@ export const searchListingRoutes = [
   route({
     name: 'rental-order-generator',
     rule: recordOrMap(RentalOrderViewParam, { default: () => RentalOrderViewParam.create() }),
-    page: standIn('rental-order-generator', 'Pesan Sewa'),
+    page: RentalOrderPage,
   }),
   route({
     name: 'rental-order-detail',

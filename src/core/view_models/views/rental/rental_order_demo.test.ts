@@ -1,0 +1,87 @@
+/**
+ * The rent invoice form's model on the demo back end: the owner's own kost room loads and its invoice is
+ * created; another account is refused the listing and the invoice.
+ */
+import { currentCredentialToken } from '../../../../../demo-backend/routes/remote_config';
+import { createHttpClient } from '../../../../lib/http/http_client';
+import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
+import { BankCoreApi } from '../../../apis/bank_core_api';
+import { RentListingApi } from '../../../apis/rent_listing_api';
+import { RentalOrderApi } from '../../../apis/rental_order_api';
+import type { AccountInfo } from '../../../models/account/account_info';
+import { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
+import { RentalOrderConfigService } from '../../../services/rental_order_config_service';
+import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
+import { RentalOrderTexts, RentalOrderViewModel } from './rental_order_view_model';
+
+const OWNER = '6281234567890';
+const OTHER = '6281355556666';
+const OWN_ROOM = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06';
+
+let server: Loopback;
+beforeAll(async () => {
+  server = await startLoopback();
+});
+afterAll(() => server.close());
+
+async function modelFor(phone: string) {
+  const kit = makeFactory(server, { ApiToken: currentCredentialToken(server.state, 'ApiToken') });
+  const token = await logInOverAccountClient(createHttpClient({ baseURL: `${server.url}/account` }), phone);
+  const client = kit.factory.getAdaptiveAuthClient(new FakeAuth(token), async () => {});
+  const crash = { log: () => undefined, recordError: async () => undefined };
+  const api = new RentalOrderApi(client);
+  return new RentalOrderViewModel(
+    RentalOrderViewParam.create({
+      rentalUnitTypeGUID: OWN_ROOM,
+      renterName: 'Rizky Pratama',
+      renterPhoneNumber: '6281377001122',
+    }),
+    {
+      rentalOrderApi: api,
+      rentListingApi: new RentListingApi(client),
+      rentalOrderConfig: new RentalOrderConfigService(api, crash),
+      bankCoreApi: new BankCoreApi(kit.factory.getClient()),
+      store: { getAccountInfo: async () => ({ guid: 'acc', phoneNumber: Number(phone) }) as AccountInfo },
+      remoteConfig: { teleagentSecondaryWhatsApp: '6281100001111' },
+      launchWhatsApp: async () => undefined,
+      crashReporting: crash,
+    },
+  );
+}
+
+const fill = (model: RentalOrderViewModel) => {
+  model.rentalOrderRequest = {
+    ...model.rentalOrderRequest,
+    rentStartedAt: new Date(2027, 0, 10),
+    rentDurationMonths: 6,
+    bookingAmount: 500000,
+    rentalAmount: 5700000,
+    depositAmount: 950000,
+    dueDate: new Date(2027, 0, 5),
+    bankCode: 'bca',
+    bankName: 'Bank BCA',
+    bankAccountName: 'BUDI SANTOSO',
+    bankAccountNumber: '8210456789',
+  };
+};
+
+describe('the form on the demo back end', () => {
+  it('the owner gets the listing and creates the invoice', async () => {
+    const model = await modelFor(OWNER);
+    await model.initModel();
+    expect(model.rentListing?.guid).toBe(OWN_ROOM);
+    fill(model);
+    expect(await model.submitForm()).toBe(true);
+    expect(model.orderGUID).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('another account is refused the listing and the invoice', async () => {
+    const model = await modelFor(OTHER);
+    await model.initModel();
+    expect(model.rentListing).toBeUndefined();
+    expect(model.eligibilitySheetToShow).toBe('notAvailable');
+    fill(model);
+    expect(await model.submitForm()).toBe(false);
+    expect(model.submitErrorText).toBe(RentalOrderTexts.forbidden);
+  });
+});

@@ -1,0 +1,400 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the section list and its member type share one name */
+/**
+ * The state of the rent invoice form: the listing the owner bills for, the renter's name and WhatsApp
+ * number (prefilled from the link a renter's request sent), the payout banks, the served cities and the
+ * two eligibility tests, the tab of the first section with an error, the terms consent and the create
+ * request. The amounts and the payout account are filled by their own sections.
+ */
+import type { RentListingApi } from '../../../apis/rent_listing_api';
+import type { RentalOrderApi } from '../../../apis/rental_order_api';
+import { FormModel, TextFormField } from '../../../forms';
+import type { AccountInfo } from '../../../models/account/account_info';
+import type { BankCoreResponse } from '../../../models/bank/bank_core_response';
+import type { HomeOwnerDetailResponse } from '../../../models/home_owner_listing/home_owner_detail_response';
+import { HomeOwnerDetail } from '../../../models/home_owner_listing/home_owner_detail_values';
+import { RentalPropertyTypeDetailExt } from '../../../models/rent_listing/rent_listing_conversions';
+import {
+  RentalOrderCreateRequestCodec,
+  type RentalOrderCreateRequest,
+} from '../../../models/rental_order/rental_order_create';
+import type { RentalEscrowConfigurationData } from '../../../models/rental_order/rental_escrow_configuration';
+import type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
+import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
+import { BaseViewModel } from '../../base_view_model';
+
+export type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
+
+/** The tabbed sections, in tab order; `empty` has no tab. */
+export const RentalOrderSection = [
+  'renterInfo',
+  'rentDetail',
+  'rentDisbursement',
+  'rentInvoiceDetail',
+  'empty',
+] as const;
+export type RentalOrderSection = (typeof RentalOrderSection)[number];
+
+export const RentalOrderSectionExt = {
+  /** 0 to 3 for the tabbed sections, -1 for `empty`. */
+  tabIndex: (s: RentalOrderSection): number => (s === 'empty' ? -1 : RentalOrderSection.indexOf(s)),
+};
+
+export const RENTAL_ORDER_TABS = ['Informasi Penyewa', 'Detail Sewa & Tagihan', 'Pencairan Dana', 'Rincian Tagihan'];
+
+/** The payout banks offered until the bank list loads. */
+export const defaultBanks: BankCoreResponse = {
+  data: [
+    ['bca', 'Bank BCA'],
+    ['bni', 'Bank BNI'],
+    ['bri', 'Bank BRI'],
+    ['bsi', 'Bank BSI'],
+    ['cimb', 'Bank CIMB Niaga'],
+    ['danamon', 'Bank Danamon'],
+    ['lumbara', 'Bank Lumbara'],
+    ['maybank', 'Bank Maybank'],
+    ['ocbc', 'Bank OCBC NISP'],
+    ['panin', 'Bank Panin'],
+  ].map(([bankCode, bankName]) => ({ bankCode, bankName })),
+};
+
+export const RentalOrderTexts = {
+  nameRequired: 'Nama lengkap wajib diisi',
+  nameInvalid: 'Pastikan nama lengkap sudah benar',
+  phoneRequired: 'Nomor WhatsApp wajib diisi',
+  phoneOwn: 'Tidak bisa memasukkan nomormu sendiri',
+  phoneLength: 'Pastikan nomor berisi 9-14 karakter',
+  consentMissing: 'Mohon centang persetujuan Syarat dan Kebijakan Privasi untuk melanjutkan.',
+  submitFailed: 'Terjadi kesalahan saat memproses tagihan, mohon coba kembali dalam beberapa saat.',
+  forbidden: 'Tagihan sewa hanya dapat dibuat oleh pemilik iklan. Cek akun yang digunakan dan coba lagi.',
+  helpMessage: 'Halo, saya pemilik properti ingin tanya mengenai program Buat Tagihan Sewa di Tessaro',
+} as const;
+
+const LATIN_NAME = /^[a-zA-Z][a-zA-Z .,'‘’]*/;
+const NAME_MAX = 60;
+
+/** The name as the field keeps it: at most 60 characters, cut at the first one a name cannot hold. */
+export function filterRenterName(text: string): string {
+  return LATIN_NAME.exec(text.slice(0, NAME_MAX))?.[0] ?? '';
+}
+
+/** Runs of spaces become one space. */
+export const collapseSpaces = (text: string): string => text.replace(/ {2,}/g, ' ');
+
+/** The number as the field keeps it: digits only, without a leading 0. */
+export const filterRenterPhone = (text: string): string => text.replace(/\D/g, '').replace(/^0/, '');
+
+/** The renter number of a link without its country code (62) or its leading 0. */
+export function nationalNumberOf(number: string): string {
+  if (number.startsWith('62')) return number.slice(2);
+  if (number.startsWith('0')) return number.slice(1);
+  return number;
+}
+
+/** What the submit button leads to. */
+export type SubmitDecision = 'notBuilt' | 'invalid' | 'consentMissing' | 'confirm';
+
+/** Which eligibility sheet the page opens now, if any. */
+export type EligibilitySheet = 'notAvailable' | 'inactive';
+
+export interface RentalOrderServices {
+  readonly rentalOrderApi: Pick<RentalOrderApi, 'createRentalOrder'>;
+  readonly rentListingApi: Pick<RentListingApi, 'getRentalPropertyDetailByGUID'>;
+  readonly rentalOrderConfig: { requestRentalEscrowConfig(): Promise<RentalEscrowConfigurationData | undefined> };
+  readonly bankCoreApi: { getBeneficiaryBanks(): Promise<{ isSuccess: boolean; data?: BankCoreResponse }> };
+  /** The stored account of the logged-in owner. */
+  readonly store: { getAccountInfo(): Promise<AccountInfo | null | undefined> };
+  /** Read when asked. */
+  readonly remoteConfig: { readonly teleagentSecondaryWhatsApp: string };
+  /** WhatsApp with a text to a number; the launcher encodes both. */
+  readonly launchWhatsApp: (text: string, phone: string) => Promise<void>;
+  readonly crashReporting: {
+    log(message: string): void;
+    recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
+  };
+}
+
+const MASK = '***';
+
+/** The request as the breadcrumb shows it: GUIDs, dates, amounts and bank code; personal and bank data masked. */
+export function maskedRequestText(request: RentalOrderCreateRequest): string {
+  const json = RentalOrderCreateRequestCodec.toJson(request) as Record<string, unknown>;
+  for (const key of ['renterName', 'renterPhoneNumber', 'bankAccountName', 'bankAccountNumber']) {
+    if (json[key] !== null && json[key] !== undefined) json[key] = MASK;
+  }
+  return JSON.stringify(json);
+}
+
+export class RentalOrderViewModel extends BaseViewModel {
+  readonly renterNameController = new TextFormField({ validator: (v) => this.validateRenterName(v) });
+  readonly renterPhoneController = new TextFormField({ validator: (v) => this.validateRenterPhone(v) });
+  readonly rentStartedAtController = new TextFormField();
+  readonly rentDurationController = new TextFormField();
+  readonly bookingFeeController = new TextFormField();
+  readonly rentFeeController = new TextFormField();
+  readonly depositFeeController = new TextFormField();
+  readonly totalFeeController = new TextFormField({ initialValue: '0' });
+  readonly invoiceExpiredController = new TextFormField();
+  readonly bankController = new TextFormField();
+  readonly bankAccountNumberController = new TextFormField();
+  readonly bankAccountNameController = new TextFormField();
+  /** Every field of the form; validating it runs every rule. */
+  readonly form = new FormModel({
+    renterName: this.renterNameController,
+    renterPhone: this.renterPhoneController,
+    rentStartedAt: this.rentStartedAtController,
+    rentDuration: this.rentDurationController,
+    bookingFee: this.bookingFeeController,
+    rentFee: this.rentFeeController,
+    depositFee: this.depositFeeController,
+    invoiceExpired: this.invoiceExpiredController,
+    bank: this.bankController,
+    bankAccountNumber: this.bankAccountNumberController,
+    bankAccountName: this.bankAccountNameController,
+  });
+  sectionErrorIndex = -1;
+  rentalOrderRequest: RentalOrderCreateRequest = {};
+  rentTotalFee = 0;
+  isApproveTnC = false;
+  teleagentWhatsApp: string | undefined = undefined;
+  isRenterPhoneError = false;
+  isEscrowUnavailableSheetShown = false;
+  isInactiveListingSheetShown = false;
+  banks: BankCoreResponse = defaultBanks;
+  rentListing: HomeOwnerDetailResponse | undefined = undefined;
+  accountInfo: AccountInfo | undefined = undefined;
+  orderGUID: string | undefined = undefined;
+  escrowConfig: RentalEscrowConfigurationData | undefined = undefined;
+  /** The text of the last failed submit. */
+  submitErrorText: string | undefined = undefined;
+
+  constructor(
+    readonly param: RentalOrderViewParam,
+    private readonly services: RentalOrderServices,
+  ) {
+    super();
+  }
+
+  // ---- loading ---------------------------------------------------------------------------------------
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    try {
+      this._prefillForm();
+      this.escrowConfig = await this.services.rentalOrderConfig.requestRentalEscrowConfig();
+      await this.getRentListingDetail();
+      await this.getBanks();
+      await this.readAccount();
+      this.teleagentWhatsApp = this.services.remoteConfig.teleagentSecondaryWhatsApp;
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** The listing, the lead and the renter of the link; the number without its 62 or 0. */
+  _prefillForm(): void {
+    const { rentalUnitTypeGUID, leadGUID, renterName, renterPhoneNumber } = this.param;
+    this.rentalOrderRequest = { ...this.rentalOrderRequest, rentalUnitTypeGUID, leadGUID };
+    if (renterName !== undefined) {
+      this.renterNameController.setValue(renterName);
+      this.setRenterName(renterName);
+    }
+    if (renterPhoneNumber !== undefined) {
+      const national = nationalNumberOf(renterPhoneNumber);
+      this.renterPhoneController.setValue(national);
+      this.setRenterPhone(national);
+    }
+  }
+
+  /** A failure without a record keeps what was there; a raised error too, with a breadcrumb. */
+  async getRentListingDetail(): Promise<void> {
+    const guid = this.param.rentalUnitTypeGUID;
+    try {
+      const result = await this.services.rentListingApi.getRentalPropertyDetailByGUID(guid);
+      if (!result.isSuccess && result.data === undefined) return;
+      const data = result.data?.data;
+      this.rentListing = data && RentalPropertyTypeDetailExt.toHomeOwnerDetailResponse(data);
+    } catch (error) {
+      this.services.crashReporting.log(
+        `RentalOrderViewModel.getRentListingDetail | getRentalPropertyDetailByGUID | rentalPropertyGUID: ${guid}`,
+      );
+      this.reportNonFatal(error);
+    }
+  }
+
+  /** Only a non-empty list replaces the default banks. */
+  async getBanks(): Promise<void> {
+    try {
+      const result = await this.services.bankCoreApi.getBeneficiaryBanks();
+      if (result.isSuccess && (result.data?.data?.length ?? 0) > 0) this.banks = result.data!;
+    } catch (error) {
+      this.reportNonFatal(error);
+    }
+  }
+
+  private async readAccount(): Promise<void> {
+    try {
+      this.accountInfo = (await this.services.store.getAccountInfo()) ?? undefined;
+    } catch (error) {
+      this.reportNonFatal(error);
+    }
+  }
+
+  private reportNonFatal(error: unknown): void {
+    void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, {
+      fatal: false,
+    });
+  }
+
+  // ---- eligibility -----------------------------------------------------------------------------------
+
+  /** Active, and in the moderation queue or approved. */
+  get isListingStatusEscrowEligible(): boolean {
+    const l = this.rentListing;
+    return l?.status === 'active' && (l.moderationStatus === 'inQueue' || l.moderationStatus === 'approved');
+  }
+
+  /** In a served city (0 without a listing or city); false without the configuration. */
+  get isListingRentalEscrowEligible(): boolean {
+    return this.escrowConfig?.isEscrowEligible(this.rentListing?.city?.id ?? 0) ?? false;
+  }
+
+  /** The sheet to open after this render: nothing while busy, each at most once, the city sheet first. */
+  get eligibilitySheetToShow(): EligibilitySheet | undefined {
+    if (this.busy) return undefined;
+    if (!this.isEscrowUnavailableSheetShown && !this.isListingRentalEscrowEligible) return 'notAvailable';
+    if (!this.isInactiveListingSheetShown && !this.isListingStatusEscrowEligible) return 'inactive';
+    return undefined;
+  }
+
+  showRentalEscrowUnavailableBottomSheet(): void {
+    this.isEscrowUnavailableSheetShown = true;
+    this.notifyListeners();
+  }
+
+  showRentalEscrowInactiveListingBottomSheet(): void {
+    this.isInactiveListingSheetShown = true;
+    this.notifyListeners();
+  }
+
+  // ---- sections and fields ---------------------------------------------------------------------------
+
+  /** Keeps the smallest tab with an error; `empty` resets it. Does not notify. */
+  setSectionErrorIndex(section: RentalOrderSection): void {
+    const t = RentalOrderSectionExt.tabIndex(section);
+    if (this.sectionErrorIndex === -1 || t < this.sectionErrorIndex) this.sectionErrorIndex = t;
+  }
+
+  setRenterName(name: string | undefined): void {
+    this.rentalOrderRequest = { ...this.rentalOrderRequest, renterName: name ?? '' };
+  }
+
+  /** The request keeps "62" followed by the digits. */
+  setRenterPhone(digits: string | undefined): void {
+    this.rentalOrderRequest = { ...this.rentalOrderRequest, renterPhoneNumber: digits ? `62${digits}` : '' };
+  }
+
+  /** A typed name; runs of spaces collapse. Returns the text the field should hold. */
+  onRenterNameChanged(text: string): string {
+    const collapsed = collapseSpaces(text);
+    this.setRenterName(collapsed);
+    return collapsed;
+  }
+
+  validateRenterName(value: string | undefined): string | null {
+    let error: string | null = null;
+    if (!value) error = RentalOrderTexts.nameRequired;
+    else if (value.includes('  ') || !/^[a-zA-Z]/.test(value)) error = RentalOrderTexts.nameInvalid;
+    if (error !== null) this.setSectionErrorIndex('renterInfo');
+    return error;
+  }
+
+  /**
+   * The number's rule. A number with anything but digits (only a link can bring one) fails as one of the
+   * wrong length. Tells the listeners when the error flag changes.
+   */
+  validateRenterPhone(value: string | undefined): string | null {
+    let error: string | null = null;
+    if (!value) error = RentalOrderTexts.phoneRequired;
+    else if (!/^\d{9,14}$/.test(value)) error = RentalOrderTexts.phoneLength;
+    else if (this.accountInfo?.phoneNumber !== undefined && `62${value}` === String(this.accountInfo.phoneNumber)) {
+      error = RentalOrderTexts.phoneOwn;
+    }
+    if (error !== null) this.setSectionErrorIndex('renterInfo');
+    const flag = error !== null;
+    if (flag !== this.isRenterPhoneError) {
+      this.isRenterPhoneError = flag;
+      this.maybeNotifyListeners();
+    }
+    return error;
+  }
+
+  setApproveTnC(value: boolean): void {
+    this.isApproveTnC = value;
+    this.notifyListeners();
+  }
+
+  /** "Bantuan": WhatsApp to the help line (an empty number without one). */
+  async openHelp(): Promise<void> {
+    try {
+      await this.services.launchWhatsApp(RentalOrderTexts.helpMessage, this.teleagentWhatsApp ?? '');
+    } catch (error) {
+      this.reportNonFatal(error);
+    }
+  }
+
+  /** The listing card: the first photo, the name, the district and city, the price. */
+  get listingCard(): { imageUrl: string; title: string; address: string; rentPrice: string | undefined } {
+    const l = this.rentListing;
+    return {
+      imageUrl: convertAssetUrlToTessaroUrl(l?.photos?.[0]?.photoUrl ?? ''),
+      title: l?.name ?? '',
+      address: l ? HomeOwnerDetail.buildDistrictAndCityAddress(l) : '',
+      rentPrice: l ? HomeOwnerDetail.priceFormatted(l) : undefined,
+    };
+  }
+
+  // ---- submit ----------------------------------------------------------------------------------------
+
+  /**
+   * "Simpan & Kirim Tagihan": validates every field (after resetting the error tab) and tells the page
+   * what to do: the error snack bar, the first tab with an error, the consent snack bar or the sheet.
+   */
+  submitDecision(formBuilt: boolean): SubmitDecision {
+    if (!formBuilt) return 'notBuilt';
+    this.setSectionErrorIndex('empty');
+    if (!this.form.validate()) return 'invalid';
+    return this.isApproveTnC ? 'confirm' : 'consentMissing';
+  }
+
+  /** Posts the order; true when it was created. A failure keeps every field as typed. */
+  async submitForm(): Promise<boolean> {
+    this.submitErrorText = undefined;
+    try {
+      const result = await this.services.rentalOrderApi.createRentalOrder(this.rentalOrderRequest);
+      if (result.isSuccess && result.data) {
+        this.orderGUID = result.data.data.guid;
+        return true;
+      }
+      this.submitErrorText =
+        result.response.status === 403 ? RentalOrderTexts.forbidden : RentalOrderTexts.submitFailed;
+      return false;
+    } catch (error) {
+      this.services.crashReporting.log(
+        `RentalOrderViewModel.submitForm | createRentalOrder | request: ${maskedRequestText(this.rentalOrderRequest)}`,
+      );
+      this.reportNonFatal(error);
+      this.submitErrorText = RentalOrderTexts.submitFailed;
+      return false;
+    }
+  }
+
+  /** What the success page is given: the order, the renter (number with 62) and the listing's name. */
+  get successValues(): { orderGUID: string; renterName: string; renterPhoneNumber: string; listingName: string } {
+    return {
+      orderGUID: this.orderGUID ?? '',
+      renterName: this.rentalOrderRequest.renterName ?? '',
+      renterPhoneNumber: this.rentalOrderRequest.renterPhoneNumber ?? '',
+      listingName: this.rentListing?.name ?? '',
+    };
+  }
+}

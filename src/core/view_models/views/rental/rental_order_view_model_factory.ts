@@ -1,0 +1,35 @@
+/** Builds the rent invoice form's model from the service container. */
+import { BankCoreApi } from '../../../apis/bank_core_api';
+import { RentListingApi } from '../../../apis/rent_listing_api';
+import { RentalOrderApi } from '../../../apis/rental_order_api';
+import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
+import type { ServiceContainer } from '../../../container/container';
+import { SharedPreference } from '../../../data_stores/shared_preference';
+import type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { RentalOrderConfigService } from '../../../services/rental_order_config_service';
+import { launchWhatsApp } from '../../../utilities/launcher_utils';
+import { RentalOrderViewModel } from './rental_order_view_model';
+
+export function createRentalOrderViewModel(
+  container: ServiceContainer,
+  param: RentalOrderViewParam,
+): RentalOrderViewModel {
+  const rc = container.get(RemoteConfigService);
+  const platform = container.get(AppPlatformToken);
+  return new RentalOrderViewModel(param, {
+    rentalOrderApi: container.get(RentalOrderApi),
+    rentListingApi: container.get(RentListingApi),
+    rentalOrderConfig: container.get(RentalOrderConfigService),
+    bankCoreApi: container.get(BankCoreApi),
+    store: container.get(SharedPreference),
+    // Read when the model asks.
+    remoteConfig: {
+      get teleagentSecondaryWhatsApp() {
+        return rc.teleagentSecondaryWhatsApp;
+      },
+    },
+    launchWhatsApp: (text, phone) => launchWhatsApp(text, phone, { launcher: platform.urlLauncher }),
+    crashReporting: container.get(CrashReportingToken),
+  });
+}

@@ -1,0 +1,310 @@
+/**
+ * "rental-order-generator", "Buat Tagihan Sewa": the owner fills in a rent invoice for a renter. The listing
+ * card, four tabbed sections whose tab follows the scroll, the terms and one submit button; the city and
+ * status sheets once each when the listing does not qualify; a confirmation sheet before the order is
+ * posted, then the success page in its place. As the only page (opened from a link) back goes to the main
+ * menu.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { MainMenuViewParam } from '../../../../core/navigation/params/main_menu_view_param';
+import { HomeOwnerDetailViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
+import {
+  PropertyDetailViewParam,
+  RentalKostDetailViewParam,
+  RentalOrderSuccessCreateViewParam,
+  RentalUnitDetailViewParam,
+  type RentalOrderViewParam,
+} from '../../../../core/navigation/params/search_listing_route_params';
+import {
+  currentTabIndex,
+  visibleFraction,
+} from '../../../../core/view_models/views/property_detail/property_detail_entry';
+import {
+  RENTAL_ORDER_TABS,
+  RentalOrderTexts,
+  type RentalOrderViewModel,
+} from '../../../../core/view_models/views/rental/rental_order_view_model';
+import { createRentalOrderViewModel } from '../../../../core/view_models/views/rental/rental_order_view_model_factory';
+import type { ModalRouteHandle } from '../../../../ryn_style_guide/overlay/ryn_overlay';
+import { CircularProgress } from '../../../../ryn_style_guide/tokens/animations';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynTabController, ScrollableRynTabBar } from '../../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
+import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { useBackAction } from '../../../shared/back_action';
+import { useService, useServiceContainer } from '../../../shared/service_context';
+import { SnackBarMessenger, useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
+import {
+  RentListingSection,
+  RentTncSection,
+  RenterInfoSection,
+  showRentalEscrowInactiveListingBottomSheet,
+  showRentalEscrowNotAvailableBottomSheet,
+} from '../../../widgets/rental_order/rental_order_entry';
+import { CONFIRMATION_TITLE, RentalOrderConfirmationBottomsheet } from './rental_order_confirmation_bottomsheet';
+
+type Box = { readonly y: number; readonly height: number };
+
+/** The places of the rent detail, payout and invoice sections until their own issues bring them. */
+function SectionPlaceholder({ title, testID }: { readonly title: string; readonly testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <RynText style={RynTextStyle.heading3()}>{title}</RynText>
+      <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.gap4]}>Segera hadir</RynText>
+    </View>
+  );
+}
+
+function RentalOrderForm({
+  model: m,
+  canGoBackAtOpen,
+}: {
+  readonly model: RentalOrderViewModel;
+  readonly canGoBackAtOpen: boolean;
+}) {
+  const navigation = useService(NavigationService);
+  const messenger = useSnackBarMessenger();
+  const scroll = useRef<ScrollView>(null);
+  const boxes = useRef<(Box | undefined)[]>([]);
+  const tabs = useMemo(() => new RynTabController(RENTAL_ORDER_TABS.length), []);
+
+  const snack = (text: string, type: 'attentive' | 'negative', duration?: number) =>
+    messenger.showSnackBar(
+      RynSnackBar.buildSnackBar(text, type, { textOnly: true, ...(duration === undefined ? {} : { duration }) }),
+    );
+
+  const scrollToSection = (index: number) => {
+    tabs.animateTo(index);
+    const box = boxes.current[index];
+    if (box !== undefined) scroll.current?.scrollTo({ y: box.y, animated: true });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    const y = contentOffset.y;
+    const fractions = RENTAL_ORDER_TABS.map((_, i) => visibleFraction(boxes.current[i], y, layoutMeasurement.height));
+    const atBottomEnd = y > 0 && y + layoutMeasurement.height >= contentSize.height - 1;
+    tabs.animateTo(currentTabIndex(fractions, atBottomEnd, RENTAL_ORDER_TABS.length));
+  };
+
+  /** "Mengerti" of either sheet: leave the form for the owner's listing pages. */
+  const leaveTheForm = (sheet: ModalRouteHandle) => {
+    sheet.close();
+    const navigator = navigation.navigatorKey.current;
+    if (navigator?.canPop()) navigator.pop();
+    else {
+      void navigation.popAllAndNavigateTo('main-menu', {
+        arguments: MainMenuViewParam.create({ currentMenu: 'homeOwnerListing' }),
+      });
+    }
+    void navigation.navigateTo('consumer/home-owner-listing-list');
+    if (m.rentListing?.status === 'inactive') return;
+    void navigation.navigateTo('consumer/home-owner-detail-listing', {
+      arguments: HomeOwnerDetailViewParam.create({
+        listingId: m.rentListing?.guid,
+        isFromNotification: false,
+        isScrollToDetailProperty: false,
+        isRentListing: true,
+      }),
+    });
+  };
+
+  // After each render: the sheet the listing calls for, each at most once (the city sheet first).
+  useEffect(() => {
+    const sheet = m.eligibilitySheetToShow;
+    if (sheet === 'notAvailable') {
+      m.showRentalEscrowUnavailableBottomSheet();
+      void showRentalEscrowNotAvailableBottomSheet(m.escrowConfig?.cities ?? [], leaveTheForm);
+    } else if (sheet === 'inactive') {
+      m.showRentalEscrowInactiveListingBottomSheet();
+      void showRentalEscrowInactiveListingBottomSheet(leaveTheForm);
+    }
+  });
+
+  const openListing = () => {
+    const l = m.rentListing;
+    if (!l) return;
+    const slug = l.slug ?? '';
+    if (l.listingType === 'rent' && l.buildingType === 'kost') {
+      void navigation.navigateTo('rental-kost-detail', { arguments: RentalKostDetailViewParam.create({ slug }) });
+    } else if (l.listingType === 'rent') {
+      void navigation.navigateTo('rental-unit-detail', { arguments: RentalUnitDetailViewParam.create({ slug }) });
+    } else {
+      void navigation.navigateTo('property-detail', {
+        arguments: PropertyDetailViewParam.create({ slug, listingType: l.listingType ?? 'rent' }),
+      });
+    }
+  };
+
+  const confirm = () =>
+    void showRynBottomSheetV2(
+      (route) =>
+        RynBottomSheetV2.custom(
+          <RentalOrderConfirmationBottomsheet
+            onCheckAgain={() => route.close()}
+            onSubmit={async () => {
+              const ok = await m.submitForm();
+              route.close();
+              if (!ok) {
+                snack(m.submitErrorText ?? RentalOrderTexts.submitFailed, 'negative');
+                return;
+              }
+              const v = m.successValues;
+              void navigation.replaceWith('rental-order-success-create', {
+                arguments: RentalOrderSuccessCreateViewParam.create({ orderId: v.orderGUID, title: v.listingName }),
+              });
+            }}
+          />,
+          { title: CONFIRMATION_TITLE },
+        ),
+      { title: CONFIRMATION_TITLE },
+    );
+
+  const submit = () => {
+    const decision = m.submitDecision(true);
+    if (decision === 'confirm') confirm();
+    else if (decision === 'consentMissing') snack(RentalOrderTexts.consentMissing, 'attentive', 2000);
+    else if (decision === 'invalid') scrollToSection(Math.max(0, m.sectionErrorIndex));
+    else snack(RentalOrderTexts.submitFailed, 'negative');
+  };
+
+  const card = m.listingCard;
+  const onBox = (index: number, e: LayoutChangeEvent) => {
+    boxes.current[index] = { y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height };
+  };
+  return (
+    <View style={styles.page} testID="rental_order_view">
+      <RynTopNavigation
+        title={<RynText style={RynTextStyle.heading3()}>Buat Tagihan Sewa</RynText>}
+        isEnabledLeading
+        onPressedLeading={() => leave(navigation, canGoBackAtOpen)}
+        iconKey="back_button"
+        actions={[
+          <RynButtonV3
+            key="help"
+            type="link"
+            size="small"
+            actionButtonTitle="Bantuan"
+            onActionClicked={() => void m.openHelp()}
+            testID="rental_order_help"
+          />,
+        ]}
+      />
+      {m.busy ? (
+        <View style={styles.loading} testID="rental_order_loading">
+          <CircularProgress size={36} />
+        </View>
+      ) : (
+        <>
+          <View style={styles.tabs}>
+            <ScrollableRynTabBar
+              controller={tabs}
+              tabs={RENTAL_ORDER_TABS.map((label) => ({ text: label, testID: `Tab_${label}` }))}
+              onTap={scrollToSection}
+              labelHorizontalPadding={8}
+            />
+          </View>
+          <ScrollView
+            ref={scroll}
+            style={styles.scroll}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            keyboardShouldPersistTaps="handled"
+            testID="rental_order_form"
+          >
+            <RentListingSection
+              param={{
+                imageUrl: card.imageUrl,
+                title: card.title,
+                address: card.address,
+                rentPrice: card.rentPrice,
+                onTap: openListing,
+              }}
+            />
+            <View onLayout={(e) => onBox(0, e)}>
+              <RenterInfoSection model={m} />
+            </View>
+            <View onLayout={(e) => onBox(1, e)} style={styles.gap8}>
+              <SectionPlaceholder title="Detail Sewa & Tagihan" testID="rent_detail_section" />
+            </View>
+            <View onLayout={(e) => onBox(2, e)} style={styles.gap8}>
+              <SectionPlaceholder title="Pencairan Dana" testID="rent_disbursement_section" />
+            </View>
+            <View onLayout={(e) => onBox(3, e)} style={styles.gap8}>
+              <SectionPlaceholder title="Rincian Tagihan" testID="rent_invoice_detail_section" />
+            </View>
+            <View style={styles.gap8}>
+              <RentTncSection model={m} />
+            </View>
+          </ScrollView>
+          <View style={styles.bottom}>
+            <RynButtonV3
+              type="primary"
+              size="small"
+              actionButtonTitle="Simpan & Kirim Tagihan"
+              onActionClicked={submit}
+              testID="rental_order_submit"
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Back: the page below when there was one at opening, else the main menu in place of the form. */
+function leave(navigation: NavigationService, canGoBackAtOpen: boolean): void {
+  const navigator = navigation.navigatorKey.current;
+  if (canGoBackAtOpen && navigator?.canPop()) navigator.pop();
+  else void navigation.popAllAndNavigateTo('main-menu');
+}
+
+export default function RentalOrderView({ param }: { readonly param: RentalOrderViewParam }) {
+  const container = useServiceContainer();
+  const navigation = useService(NavigationService);
+  const [canGoBackAtOpen] = useState(() => navigation.navigatorKey.current?.canPop() ?? false);
+  const allow = useRef<() => void>(() => undefined);
+  const { allowNextPop } = useBackAction(() => {
+    if (canGoBackAtOpen) allow.current();
+    leave(navigation, canGoBackAtOpen);
+  });
+  useEffect(() => {
+    allow.current = allowNextPop;
+  }, [allowNextPop]);
+  return (
+    <SnackBarMessenger>
+      <ViewModelAdapter
+        model={() => createRentalOrderViewModel(container, param)}
+        onModelReady={(m) => m.initModel()}
+        builder={(m) => <RentalOrderForm model={m} canGoBackAtOpen={canGoBackAtOpen} />}
+      />
+    </SnackBarMessenger>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.neutral100 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabs: { backgroundColor: RynColors.white, borderBottomWidth: 1, borderBottomColor: RynColors.neutral200 },
+  scroll: { flex: 1 },
+  card: { backgroundColor: RynColors.white, padding: 16 },
+  gap4: { marginTop: 4 },
+  gap8: { marginTop: 8 },
+  bottom: { backgroundColor: RynColors.white, padding: 16 },
+});

@@ -1,0 +1,8 @@
+/** What the rental-order widgets offer other features. */
+export { RentListingSection } from './rent_listing_section';
+export { RentTncSection } from './rent_tnc_section';
+export { RenterInfoSection } from './renter_info_section';
+export {
+  showRentalEscrowInactiveListingBottomSheet,
+  showRentalEscrowNotAvailableBottomSheet,
+} from './rental_order_sheets';

@@ -1,0 +1,129 @@
+/**
+ * The rent invoice form's renter section, listing card and terms as react-native-web draws them, on a
+ * real form model over fakes.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EnvConstants } from '../../../core/app_constants/env_constants';
+import { ApiResult } from '../../../core/models/api/api_result';
+import type { AccountInfo } from '../../../core/models/account/account_info';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RentalOrderViewParam } from '../../../core/navigation/params/search_listing_route_params';
+import { RentalOrderViewModel } from '../../../core/view_models/views/rental/rental_order_view_model';
+import { createServiceContainer } from '../../../providers';
+import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { ServiceContainerProvider } from '../../shared/service_context';
+import { RentListingSection } from './rent_listing_section';
+import { RentTncSection } from './rent_tnc_section';
+import { RENTER_PHONE_HINT, RenterInfoSection } from './renter_info_section';
+
+async function formModel() {
+  const model = new RentalOrderViewModel(RentalOrderViewParam.create({ rentalUnitTypeGUID: '' }), {
+    rentalOrderApi: { createRentalOrder: async () => new ApiResult<never>(undefined, { status: 500 }) },
+    rentListingApi: { getRentalPropertyDetailByGUID: async () => new ApiResult<never>(undefined, { status: 404 }) },
+    rentalOrderConfig: { requestRentalEscrowConfig: async () => undefined },
+    bankCoreApi: { getBeneficiaryBanks: async () => ({ isSuccess: false }) },
+    store: { getAccountInfo: async () => ({ guid: 'acc', phoneNumber: 6281234567890 }) as AccountInfo },
+    remoteConfig: { teleagentSecondaryWhatsApp: '' },
+    launchWhatsApp: async () => undefined,
+    crashReporting: { log: () => undefined, recordError: async () => undefined },
+  });
+  await model.initModel();
+  return model;
+}
+
+function draw(children: (redraw: () => void) => ReactNode) {
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const navigateTo = jest.spyOn(container.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  const wrap = () => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ServiceContainerProvider container={container}>{children(redraw)}</ServiceContainerProvider>
+    </SafeAreaProvider>
+  );
+  const utils = render(wrap());
+  function redraw() {
+    utils.rerender(wrap());
+  }
+  return { navigateTo, redraw };
+}
+
+const type = (testID: string, value: string) =>
+  act(() => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value } });
+  });
+const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
+
+describe('RenterInfoSection', () => {
+  it.each([
+    ['Sari  Dewi', 'Sari Dewi'],
+    ['Sari1', 'Sari'],
+    [' Sari', ''],
+    ['a'.repeat(61), 'a'.repeat(60)],
+  ])('the name typed as %j is kept as %j', async (typed, kept) => {
+    const m = await formModel();
+    draw(() => <RenterInfoSection model={m} />);
+    await type('renter_name', typed);
+    expect(valueOf('renter_name')).toBe(kept);
+    expect(m.rentalOrderRequest.renterName ?? '').toBe(kept);
+  });
+
+  it.each([
+    ['0813-7700-1122', '81377001122', null],
+    ['8123', '8123', 'Pastikan nomor berisi 9-14 karakter'],
+    ['81234567890', '81234567890', 'Tidak bisa memasukkan nomormu sendiri'],
+    ['81377001122', '81377001122', null],
+  ])('the number typed as %j shows %j with %j', async (typed, kept, error) => {
+    const m = await formModel();
+    const { redraw } = draw(() => <RenterInfoSection model={m} />);
+    m.addListener(redraw);
+    await type('renter_phone', typed);
+    expect(valueOf('renter_phone')).toBe(kept);
+    expect(m.rentalOrderRequest.renterPhoneNumber).toBe(`62${kept}`);
+    if (error === null) {
+      expect(screen.getByText(RENTER_PHONE_HINT)).toBeTruthy();
+    } else {
+      expect(screen.getByText(error)).toBeTruthy();
+      expect(screen.queryByText(RENTER_PHONE_HINT)).toBeNull();
+    }
+  });
+});
+
+describe('RentListingSection on the form', () => {
+  it('shows the price and the address on one line and opens the listing', () => {
+    const onTap = jest.fn();
+    draw(() => (
+      <RentListingSection
+        param={{ title: 'Kost Putri Margonda', address: 'Beji, Depok', rentPrice: 'Rp1,8 Jt/Bulan', onTap }}
+      />
+    ));
+    expect(screen.getByTestId('rent_listing_price').textContent).toBe('Rp1,8 Jt/Bulan  •  Beji, Depok');
+    fireEvent.click(screen.getByTestId('rent_listing_section'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the address alone without a price', () => {
+    draw(() => <RentListingSection param={{ title: 'Kost', address: 'Beji, Depok' }} />);
+    expect(screen.getByTestId('rent_listing_price').textContent).toBe('Beji, Depok');
+  });
+});
+
+describe('RentTncSection', () => {
+  it('toggles the consent and opens both help pages', async () => {
+    const m = await formModel();
+    const { navigateTo } = draw(() => <RentTncSection model={m} />);
+    fireEvent.click(screen.getByTestId('rent_tnc_check'));
+    expect(m.isApproveTnC).toBe(true);
+    fireEvent.click(screen.getByTestId('rent_tnc_check'));
+    expect(m.isApproveTnC).toBe(false);
+    fireEvent.click(screen.getByTestId('rent_tnc_terms'));
+    fireEvent.click(screen.getByTestId('rent_tnc_privacy'));
+    const web = EnvConstants().webviewUrl;
+    expect(navigateTo.mock.calls).toEqual([
+      ['consumer/general-web-view', { arguments: { initialUrl: `${web}/bantuan/syarat-ketentuan` } }],
+      ['consumer/general-web-view', { arguments: { initialUrl: `${web}/bantuan/kebijakan-privasi` } }],
+    ]);
+  });
+});
