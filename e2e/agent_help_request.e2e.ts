@@ -73,7 +73,7 @@ describe('agent help for an own listing', () => {
 
         const mark = requestMark(h);
         await page.getByTestId('request_agent_submit').click();
-        await page.getByTestId('stand-in:consumer/success-request-agent-assignment-view').waitFor({ timeout: 30000 });
+        await page.getByTestId('success_request_agent_assignment_view').waitFor({ timeout: 30000 });
         const writes = h.server.state.requests
           .slice(mark)
           .filter((r) => r.method !== 'GET' && r.path.includes('/api/velmora/property-units'));
@@ -85,10 +85,8 @@ describe('agent help for an own listing', () => {
           (writes[0]!.body as { basicInformation: { isSpecialOffer: unknown } }).basicInformation.isSpecialOffer,
         ).toBe(true);
 
-        // The success page is still a stand-in: its back arrow leaves it, the request page's leaves that.
-        await page.getByTestId('app_bar_back').click();
-        await request.waitFor({ timeout: 20000 });
-        await page.getByTestId('request_agent_assignment_back').click();
+        // The success page's button closes it and the request page together.
+        await page.getByTestId('success_request_agent_back').click();
         await page.getByTestId('seek_agent_help_list').waitFor({ timeout: 30000 });
         await until('the listing leaves the picker', async () => (await cardOf(page, 'Kebayoran Baru').count()) === 0);
         expect(await page.locator('[data-testid^="seek_agent_help_card_"][data-testid$="_body"]').count()).toBe(3);
