@@ -39,6 +39,9 @@ import type { SelectLocationResult } from '../../../core/view_models/views/home_
 const SelectRentKostPropertyPage = lazyPage(
   () => import('../../views/home_owner_listing/pickers/select_rent_kost_property_view'),
 );
+const HomeOwnerDetailListingPage = lazyPage(
+  () => import('../../views/home_owner_listing/detail_listing/home_owner_detail_listing_view'),
+);
 const GeneralPickerPage = lazyPage(() => import('../../shared/general_picker_view'));
 const EditHomeOwnerFacilitiesPage = lazyPage(
   () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_facilities_view'),
@@ -158,7 +161,8 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/home-owner-detail-listing',
     rule: recordWithDefault(HomeOwnerDetailViewParam, () => HomeOwnerDetailViewParam.create()),
-    page: standIn('consumer/home-owner-detail-listing', 'Detail Iklan'),
+    page: HomeOwnerDetailListingPage,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/home-owner-listing-edit-title-and-description',

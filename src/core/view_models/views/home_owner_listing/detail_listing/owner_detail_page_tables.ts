@@ -20,6 +20,7 @@ import {
 import type { NavigationService } from '../../../../navigation/navigation_service';
 import {
   CreateHomeOwnerListingViewParam,
+  DetailAgentAssignedListViewParam,
   EditHomeOwnerFacilitiesViewParam,
   EditHomeOwnerKostFacilitiesViewParam,
   EditHomeOwnerListingTitleAndDescriptionParam,
@@ -28,6 +29,7 @@ import {
 import type { CreateHomeOwnerListingViewScrollToSection } from '../../../../navigation/params/owner_listing_form_values';
 import { AgentCatalogWebViewParam } from '../../../../navigation/params/home_content_route_params';
 import { PropertyDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { getPropertyUnitURL } from '../../../../services/deep_links/home_owner_listing_url';
 import type { HomeOwnerDetailListingViewModel } from './home_owner_detail_listing_view_model';
 
 type Model = HomeOwnerDetailListingViewModel;
@@ -243,4 +245,34 @@ export function agentCatalogue(agent: HomeOwnerListingDetailAgentItem, webBaseUr
   return url === undefined
     ? undefined
     : AgentCatalogWebViewParam.create({ url, agentName: HomeOwnerListingDetailAgent.agentCataloguePageTitle(agent) });
+}
+
+/** The argument of the assigned agents' detail page. */
+export function detailAgentsParam(model: Model) {
+  const d = model.homeOwnerDetail;
+  return DetailAgentAssignedListViewParam.create({
+    agents: d.listAgentsPropertyUnit ?? [],
+    eventTrackingPropertySummary: model.eventTrackingPropertySummary,
+    districtName: d.district?.title ?? '',
+    propertyUnitURL: getPropertyUnitURL(d),
+    listingType: d.listingType ?? 'sell',
+  });
+}
+
+/** What the page draws of the listing, read from its record. */
+export function detailDisplay(d: HomeOwnerDetailResponse) {
+  let pictureKey = 0;
+  return {
+    shareListingSlug: HomeOwnerDetail.shareListingSlug(d),
+    shareListingType: HomeOwnerDetail.shareListingType(d),
+    isRejectedOrInactive: HomeOwnerDetail.propertyUnitOwnerRejectedOrInactive(d),
+    isSoldOrRented: HomeOwnerDetail.propertyUnitOwnerSoldOrRented(d),
+    isLand: HomeOwnerDetail.isLand(d),
+    pictures: HomeOwnerDetail.pictures(d, () => `picture-${pictureKey++}`),
+    specificationLabel: HomeOwnerDetail.specificationLabel(d),
+    surfaceAreaAndBuildingLable: HomeOwnerDetail.surfaceAreaAndBuildingLable(d),
+    priceFormatted: HomeOwnerDetail.priceFormatted(d),
+    locationDetailDescription: HomeOwnerDetail.locationDetailDescription(d),
+    facilitiesLabel: HomeOwnerDetail.facilitiesLabel(d),
+  };
 }
