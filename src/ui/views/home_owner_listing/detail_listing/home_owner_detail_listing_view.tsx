@@ -46,7 +46,10 @@ import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { RynBottomSheetV2, RynBottomSheetV2Content } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import {
+  RynBottomSheetV2,
+  RynBottomSheetV2Content,
+} from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { useBackAction } from '../../../shared/back_action';
 import { GeneralErrorState } from '../../../shared/general_error_state';
 import { useService, useServiceContainer } from '../../../shared/service_context';
@@ -367,7 +370,10 @@ function DetailPage({ model }: { readonly model: Model }) {
       )}
       <View style={styles.bottomBar}>
         {loaded && model.hasListingAgents ? (
-          <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.bottomHint]} testID="owner_detail_agents_hint">
+          <RynText
+            style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.bottomHint]}
+            testID="owner_detail_agents_hint"
+          >
             Ketuk di sini untuk melihat tampilan iklan yang sudah ditangani oleh agen.
           </RynText>
         ) : null}
@@ -396,9 +402,7 @@ function DetailPage({ model }: { readonly model: Model }) {
             type="primary"
             size="medium"
             actionButtonTitle="Tampilan Iklan"
-            onActionClicked={
-              loaded && !display.isRejectedOrInactive ? openPublicPage : undefined
-            }
+            onActionClicked={loaded && !display.isRejectedOrInactive ? openPublicPage : undefined}
             testID="owner_detail_public_page"
             style={styles.flex}
           />
@@ -435,11 +439,7 @@ function DetailBlock({ model, onOpen }: { readonly model: Model; readonly onOpen
         )
       ) : null}
       <View style={locked ? styles.locked : undefined} testID="owner_detail_sections">
-        <PhotoSectionWidget
-          pictures={display.pictures}
-          isEditable={editable}
-          onTap={() => onOpen('photos')}
-        />
+        <PhotoSectionWidget pictures={display.pictures} isEditable={editable} onTap={() => onOpen('photos')} />
         <Hint model={model} part="photoScore" testID="owner_detail_hint_photo">
           {before}
           <RynText style={bold}>{criteria}</RynText>
