@@ -18,16 +18,17 @@ afterAll(async () => {
   await closeHarness(h);
 });
 
-// An active, approved house whose score is short on location and photos.
+// Active, approved houses: one whose score is short on location and photos, one with a full score.
 const house = fixture.listings.find((l) => l.slug === 'rumah-tebet-timur-6a1c9e7f')!;
+const fullHouse = fixture.listings[0]!;
 
-async function openDetail(): Promise<Page> {
+async function openDetail(listing = house): Promise<Page> {
   const context = await newPhoneContext(h.browser);
   const page = await context.newPage();
   h.page = page;
   await page.goto(`${h.server.url}/?demo_login=081234567890`);
   await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
-  await openOverMainMenu(h, `/consumer/home-owner-detail-listing?propertyUnitGUID=${house.guid}`);
+  await openOverMainMenu(h, `/consumer/home-owner-detail-listing?propertyUnitGUID=${listing.guid}`);
   await page.getByTestId('owner_detail_sections').waitFor({ timeout: 30000 });
   return page;
 }
@@ -52,7 +53,7 @@ describe('the owner listing detail page', () => {
   });
 
   it('saves the facilities through their editor, then deactivates the listing', async () => {
-    const page = await openDetail();
+    const page = await openDetail(fullHouse);
     await step(h, 'owner-detail-facilities', async () => {
       await page.getByTestId('facilities_section').click();
       await page.getByTestId('edit_home_owner_facilities_view').waitFor({ timeout: 30000 });
