@@ -116,7 +116,8 @@ function DetailPage({ model }: { readonly model: Model }) {
   const scroll = useRef<ScrollView>(null);
   const scrollToDetail = useRef(model.param.isScrollToDetailProperty);
   const [, redraw] = useState(0);
-  const [headingY, setHeadingY] = useState<number | undefined>(undefined);
+  const content = useRef<View>(null);
+  const heading = useRef<View>(null);
   const pendingNotif = useRef(model.param.notifMessageType !== undefined);
 
   const snack = useCallback(
@@ -147,9 +148,9 @@ function DetailPage({ model }: { readonly model: Model }) {
   // After each frame: scroll to the details once their heading is laid out, and show a pending push's sheet.
   const shown = !model.busy && model.homeOwnerDetail.guid !== undefined;
   useEffect(() => {
-    if (!scrollToDetail.current || !shown || headingY === undefined) return;
-    scroll.current?.scrollTo({ y: headingY, animated: true });
+    if (!scrollToDetail.current || !shown || !heading.current || !content.current) return;
     scrollToDetail.current = false;
+    heading.current.measureLayout(content.current, (_x, y) => scroll.current?.scrollTo({ y, animated: true }));
   });
   useEffect(() => {
     if (!shown || !pendingNotif.current) return;
@@ -312,60 +313,62 @@ function DetailPage({ model }: { readonly model: Model }) {
         />
       ) : (
         <ScrollView ref={scroll} style={styles.flex} testID="owner_detail_scroll">
-          <View style={styles.summary}>
-            <RynText style={RynTextStyle.heading2()} testID="owner_detail_name">
-              {d.name ?? ''}
-            </RynText>
-            <StatusAndBannerPropertyUnitDetailWidget
-              bannerStatus={model.bannerPropertyUnitOwnerStatus}
-              isAgentAllocationLoading={model.enableAatoSequenceV2 && model.isLoadingAgentAllocationStatus}
-              agentAllocationStatus={model.agentAllocationStatusResponse?.agentAllocationStatus}
-              changesLogNote={d.propertyUnitChangesLogNote}
-              buildingType={d.buildingType}
-              onTapChange={() => void showStatusSheet()}
-              onTapFixDetail={fixDetail}
-            />
-            {model.showNumberViewAndLikesSection ? (
-              <ViewsAndLikesSectionWidget
-                viewCount={model.listingInsightViewCount}
-                savedCount={model.viewsAndLikes?.data?.totalWishlistByCustomerCount}
-                isCreatedAfterInsightRelease={model.isListingCreatedAfterThresholdDate}
-                onTapTips={() => openWebPage(listingScoreArticle(webBaseUrl))}
+          <View ref={content} collapsable={false}>
+            <View style={styles.summary}>
+              <RynText style={RynTextStyle.heading2()} testID="owner_detail_name">
+                {d.name ?? ''}
+              </RynText>
+              <StatusAndBannerPropertyUnitDetailWidget
+                bannerStatus={model.bannerPropertyUnitOwnerStatus}
+                isAgentAllocationLoading={model.enableAatoSequenceV2 && model.isLoadingAgentAllocationStatus}
+                agentAllocationStatus={model.agentAllocationStatusResponse?.agentAllocationStatus}
+                changesLogNote={d.propertyUnitChangesLogNote}
+                buildingType={d.buildingType}
+                onTapChange={() => void showStatusSheet()}
+                onTapFixDetail={fixDetail}
               />
+              {model.showNumberViewAndLikesSection ? (
+                <ViewsAndLikesSectionWidget
+                  viewCount={model.listingInsightViewCount}
+                  savedCount={model.viewsAndLikes?.data?.totalWishlistByCustomerCount}
+                  isCreatedAfterInsightRelease={model.isListingCreatedAfterThresholdDate}
+                  onTapTips={() => openWebPage(listingScoreArticle(webBaseUrl))}
+                />
+              ) : null}
+              {model.hasListingAgents ? (
+                <ListingAssignedAgentsListWidget
+                  agents={model.listingAgents}
+                  onTapAgent={(agent) => {
+                    model.trackEventClickManageButton('listing_agent_card');
+                    openWebPage(agentCatalogue(agent, webBaseUrl));
+                  }}
+                  onTapContactAgent={(agent) => void model.contactListingAgent(agent)}
+                  onTapSeeDetail={() => model.trackLogSeeAgentDetail()}
+                  showSeeDetail={model.enableAatoSequenceV2}
+                  detailParam={detailAgentsParam(model)}
+                />
+              ) : null}
+              {model.showAatoCalloutBanner ? (
+                model.isLoadingAgentAllocationStatus ? (
+                  <AatoBannerSkeleton />
+                ) : (
+                  <AgentHelpCalloutBanner model={model} onTap={() => void onPressedFindingAgent(model, agentHelp)} />
+                )
+              ) : null}
+            </View>
+            {model.showNextStepAatoSection ? (
+              <>
+                <AatoNextStepsSection model={model} />
+                <View style={styles.gap} />
+              </>
             ) : null}
-            {model.hasListingAgents ? (
-              <ListingAssignedAgentsListWidget
-                agents={model.listingAgents}
-                onTapAgent={(agent) => {
-                  model.trackEventClickManageButton('listing_agent_card');
-                  openWebPage(agentCatalogue(agent, webBaseUrl));
-                }}
-                onTapContactAgent={(agent) => void model.contactListingAgent(agent)}
-                onTapSeeDetail={() => model.trackLogSeeAgentDetail()}
-                showSeeDetail={model.enableAatoSequenceV2}
-                detailParam={detailAgentsParam(model)}
-              />
-            ) : null}
-            {model.showAatoCalloutBanner ? (
-              model.isLoadingAgentAllocationStatus ? (
-                <AatoBannerSkeleton />
-              ) : (
-                <AgentHelpCalloutBanner model={model} onTap={() => void onPressedFindingAgent(model, agentHelp)} />
-              )
-            ) : null}
+            <View ref={heading} testID={model.detailPropertyKey}>
+              <RynText style={[RynTextStyle.heading3(), styles.heading]} accessibilityRole="header">
+                Detail Properti
+              </RynText>
+            </View>
+            <DetailBlock model={model} onOpen={(s) => void openSection(s)} />
           </View>
-          {model.showNextStepAatoSection ? (
-            <>
-              <AatoNextStepsSection model={model} />
-              <View style={styles.gap} />
-            </>
-          ) : null}
-          <View onLayout={(e) => setHeadingY(e.nativeEvent.layout.y)} testID={model.detailPropertyKey}>
-            <RynText style={[RynTextStyle.heading3(), styles.heading]} accessibilityRole="header">
-              Detail Properti
-            </RynText>
-          </View>
-          <DetailBlock model={model} onOpen={(s) => void openSection(s)} />
         </ScrollView>
       )}
       <View style={styles.bottomBar}>

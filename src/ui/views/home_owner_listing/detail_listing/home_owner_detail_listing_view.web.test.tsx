@@ -57,6 +57,7 @@ interface Setup {
   readonly statusChange?: 'ok' | 'fails';
   readonly notif?: string;
   readonly pageResult?: unknown;
+  readonly scrollToDetail?: boolean;
 }
 
 function setup(o: Setup = {}) {
@@ -107,6 +108,7 @@ function setup(o: Setup = {}) {
   const param = HomeOwnerDetailViewParam.create({
     propertyUnitGUID: detail.guid,
     notifMessageType: o.notif,
+    isScrollToDetailProperty: o.scrollToDetail ?? false,
     isRentListing: false,
   });
   const model = new HomeOwnerDetailListingViewModel(deps, modelParamOf(param));
@@ -425,6 +427,39 @@ describe('status change', () => {
     fireEvent.click(await screen.findByTestId('owner_detail_status_cancel'));
     await settle();
     expect(statusRequests).toEqual([]);
+  });
+});
+
+describe('scroll to the details', () => {
+  const scrolls: unknown[] = [];
+  beforeEach(() => {
+    scrolls.length = 0;
+    // A browser scroll view scrolls its element; the test environment draws nothing to scroll.
+    Element.prototype.scroll = function scroll(this: Element, options?: unknown) {
+      if (this.closest('[data-testid="owner_detail_scroll"]')) scrolls.push(options);
+    } as Element['scroll'];
+  });
+
+  it.each<[string, Setup, number]>([
+    ['opened with the flag, once the listing shows', { scrollToDetail: true }, 1],
+    ['opened without it', {}, 0],
+  ])('%s', async (_, o, count) => {
+    setup(o);
+    await shown();
+    await settle();
+    await settle();
+    expect(scrolls).toHaveLength(count);
+  });
+
+  it('"Perbaiki Detail Iklan" scrolls again each time', async () => {
+    setup({ detail: house({ moderationStatus: 'needRevision' }) });
+    await shown();
+    await settle();
+    for (const n of [1, 2]) {
+      fireEvent.click(screen.getByText('Perbaiki Detail Iklan'));
+      await settle();
+      expect(scrolls).toHaveLength(n);
+    }
   });
 });
 
