@@ -153,6 +153,7 @@ function dependentOrder(a: Areas): Declaration<any>[] {
     a.location.googleMapsApi,
     a.ownerListings.selectionApi,
     a.ownerListings.homeOwnerListingApi,
+    a.ownerListings.listingInsightApi,
     a.ownerListings.rentListingApi,
     a.rentalOrders.rentalOrderApi,
     a.ownerListings.homeOwnerListingService,

@@ -1,6 +1,6 @@
 /**
  * Owner listings: the clients of the owner's sale and rent listings (adaptive authorisation), the form's
- * option lists (static token), the agent-help client (the agent service's client) and the owner listing
+ * option lists (static token), the listing insight client (adaptive authorisation), the agent-help client (the agent service's client) and the owner listing
  * service. All deferred: they load with the first owner page.
  */
 import type { AppPlatform } from '../core/container/app_platform';
@@ -23,6 +23,9 @@ const rentListingApiKey = new DeferredKey('RentListingApi', () =>
 const rynAgentApiKey = new DeferredKey('RynAgentApi', () =>
   import('../core/apis/rynagent/ryn_agent_api').then((m) => m.RynAgentApi),
 );
+const listingInsightApiKey = new DeferredKey('ListingInsightApi', () =>
+  import('../core/apis/listing_insight_api').then((m) => m.ListingInsightApi),
+);
 const homeOwnerListingServiceKey = new DeferredKey('HomeOwnerListingService', () =>
   import('../core/services/home_owner_listing_service').then((m) => m.HomeOwnerListingService),
 );
@@ -36,6 +39,11 @@ export const ownerListingDeclarations = (platform: AppPlatform) => ({
   ),
   rentListingApi: deferred(
     rentListingApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+  ),
+  listingInsightApi: deferred(
+    listingInsightApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
   ),

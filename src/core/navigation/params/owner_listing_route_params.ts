@@ -114,10 +114,12 @@ export type HomeOwnerListingListViewParam = ParamOf<typeof HomeOwnerListingListV
 
 /** Argument of "consumer/home-owner-detail-listing". */
 export const HomeOwnerDetailViewParam = defineParamRecord('HomeOwnerDetailViewParam', {
-  isFromNotification: fieldWithDefault('isFromNotification', kinds.bool, () => false),
+  propertyUnitGUID: field('propertyUnitGUID', kinds.string),
+  isFromAgentAssignedPushNotif: fieldWithDefault('isFromAgentAssignedPushNotif', kinds.bool, () => false),
   isScrollToDetailProperty: fieldWithDefault('isScrollToDetailProperty', kinds.bool, () => false),
+  /** The push kind that opened the page (its member name, such as "failedFoundAgentAssigned"). */
+  notifMessageType: field('notifMessageType', kinds.string),
   isRentListing: fieldWithDefault('isRentListing', kinds.bool, () => false),
-  listingId: field('listingId', kinds.string),
 });
 export type HomeOwnerDetailViewParam = ParamOf<typeof HomeOwnerDetailViewParam>;
 

@@ -1118,22 +1118,24 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
   },
   'consumer/home-owner-detail-listing': {
     right: make(HomeOwnerDetailViewParam, {
-      isFromNotification: true,
+      propertyUnitGUID: 'listing-7',
+      isFromAgentAssignedPushNotif: true,
       isScrollToDetailProperty: true,
+      notifMessageType: 'failedFoundAgentAssigned',
       isRentListing: true,
-      listingId: 'listingId-7',
     }),
     gives: {
       param: {
-        isFromNotification: true,
+        propertyUnitGUID: 'listing-7',
+        isFromAgentAssignedPushNotif: true,
         isScrollToDetailProperty: true,
+        notifMessageType: 'failedFoundAgentAssigned',
         isRentListing: true,
-        listingId: 'listingId-7',
       },
     },
-    wrong: { isFromNotification: true, isScrollToDetailProperty: true, isRentListing: true, listingId: 'listingId-7' },
-    wrongGives: { param: { isFromNotification: false, isScrollToDetailProperty: false, isRentListing: false } },
-    none: { param: { isFromNotification: false, isScrollToDetailProperty: false, isRentListing: false } },
+    wrong: { propertyUnitGUID: 'listing-7', isScrollToDetailProperty: true },
+    wrongGives: { param: { isFromAgentAssignedPushNotif: false, isScrollToDetailProperty: false, isRentListing: false } },
+    none: { param: { isFromAgentAssignedPushNotif: false, isScrollToDetailProperty: false, isRentListing: false } },
   },
   'consumer/home-owner-listing-edit-title-and-description': {
     right: make(EditHomeOwnerListingTitleAndDescriptionParam, { detail: { guid: 'listing-42' } }),

@@ -42,6 +42,9 @@ const SelectRentKostPropertyPage = lazyPage(
 const CreateHomeOwnerListingPage = lazyPage(
   () => import('../../views/home_owner_listing/create_listing/create_home_owner_listing_view'),
 );
+const HomeOwnerDetailListingPage = lazyPage(
+  () => import('../../views/home_owner_listing/detail_listing/home_owner_detail_listing_view'),
+);
 const GeneralPickerPage = lazyPage(() => import('../../shared/general_picker_view'));
 const EditHomeOwnerFacilitiesPage = lazyPage(
   () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_facilities_view'),
@@ -162,7 +165,8 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/home-owner-detail-listing',
     rule: recordWithDefault(HomeOwnerDetailViewParam, () => HomeOwnerDetailViewParam.create()),
-    page: standIn('consumer/home-owner-detail-listing', 'Detail Iklan'),
+    page: HomeOwnerDetailListingPage,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/home-owner-listing-edit-title-and-description',

@@ -429,7 +429,13 @@ describe('the WhatsApp message', () => {
       [
         'with an outdoor bathroom and no size',
         { specifications: spec({ bathroom_location: 'bathroom_location.outdoor' }) },
-        '✅ KM Luar\n✅ x m\n✅ AC\n',
+        '✅ KM Luar\n✅ AC\n',
+        '/bulan',
+      ],
+      [
+        'without a bathroom and with half a size',
+        { specifications: spec({ bathroom_location: '', room_width: '3' }) },
+        '✅ AC\n',
         '/bulan',
       ],
     ])('%s', (_, change, lines, period) => {
@@ -437,6 +443,14 @@ describe('the WhatsApp message', () => {
       expect(
         model.generateShareToWhatsAppTemplate(room(change), undefined, link, false, 'property_market_type.secondary'),
       ).toBe(kostText(lines, period));
+    });
+
+    it('prints a missing district or city as the empty text, and gives the link alone without a detail', () => {
+      const { model } = setup();
+      const text = model.generateShareRentKostPropertyWATemplate(room({ district: null, city: null }), link);
+      expect(text).toContain('\n📍 , \nBerada');
+      expect(text).not.toMatch(/null|undefined/);
+      expect(model.generateShareRentKostPropertyWATemplate(undefined, link)).toBe(link);
     });
 
     it('is only for a kost to rent', () => {

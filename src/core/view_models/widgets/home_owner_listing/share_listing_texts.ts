@@ -121,13 +121,16 @@ function bathroomLabel(value: string | undefined): string {
 export function generateShareRentKostPropertyWATemplate(detail: PropertyDetail | undefined, link: string): string {
   if (!detail) return link;
   const specs = detail.specifications;
+  const bathroom = bathroomLabel(valueOf(specs, 'specifications.bathroom_location'));
   const width = valueOf(specs, 'specifications.room_width') ?? '';
   const length = valueOf(specs, 'specifications.room_length') ?? '';
+  // A bathroom or room size the detail lacks leaves its line out rather than print a bare check mark.
+  const bathroomLine = bathroom !== '' ? `✅ ${bathroom}\n` : '';
+  const sizeLine = width !== '' && length !== '' ? `✅ ${width}x${length} m\n` : '';
   const ac = valueOf(detail.facilities, 'facilities.air_conditioner') === 'true' ? '✅ AC\n' : '';
   const period = detail.rentPeriodType === 'rent_period_type.yearly' ? '/tahun' : '/bulan';
   return (
-    `*${detail.name ?? ''}*\n\n✅ ${bathroomLabel(valueOf(specs, 'specifications.bathroom_location'))}` +
-    `\n✅ ${width}x${length} m\n${ac}${place(detail)}` +
+    `*${detail.name ?? ''}*\n\n${bathroomLine}${sizeLine}${ac}${place(detail)}` +
     `${LOCATION_LINE}${detail.maxPriceStr ?? ''}${period}${QUESTION}${SEEKER_CLOSING}${link}`
   );
 }

@@ -99,8 +99,8 @@ export function HomeOwnerListingListWidget(props: HomeOwnerListingListWidgetProp
     props.onOpenDetail(listing);
     const result: unknown = await navigation.navigateTo('consumer/home-owner-detail-listing', {
       arguments: HomeOwnerDetailViewParam.create({
-        listingId: listing.propertyUnitGUID ?? '',
-        isFromNotification: false,
+        propertyUnitGUID: listing.propertyUnitGUID ?? '',
+        isFromAgentAssignedPushNotif: false,
         isScrollToDetailProperty: false,
         isRentListing: listing.listingType === 'rent',
       }),

@@ -126,7 +126,7 @@ describe('the owner listing list', () => {
     fireEvent.click(screen.getByTestId('home_owner_listing_list_card_0_body'));
     await act(async () => undefined);
     expect(pushed.map((p) => p.name)).toEqual(['consumer/home-owner-detail-listing']);
-    expect(pushed[0]!.args).toMatchObject({ listingId: rows[0]!.propertyUnitGUID, isRentListing: false });
+    expect(pushed[0]!.args).toMatchObject({ propertyUnitGUID: rows[0]!.propertyUnitGUID, isRentListing: false });
     expect(calls).toEqual(['open', ...Array(refreshes).fill('refresh')]);
   });
 });
