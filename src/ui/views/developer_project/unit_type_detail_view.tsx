@@ -46,7 +46,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackAction } from '../../shared/back_action';
-import { LoadFailureState } from '../../shared/load_failure_state';
+import { GeneralErrorState } from '../../shared/general_error_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { usePageRouteAware } from '../../shared/use_page_route_aware';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -395,11 +395,13 @@ function useUnitTypeBack(param: UnitTypeDetailViewParam, model: { current: UnitT
 
 export interface UnitTypeDetailPageProps {
   readonly param: UnitTypeDetailViewParam;
+  /** Tests hand in a model on fakes. */
+  readonly createModel?: (actions: ProjectDetailPageActions) => UnitTypeDetailViewModel;
   /** Tests hand in the visibility double. */
   readonly createVisibility?: CreateSectionVisibility;
 }
 
-export default function UnitTypeDetailPage({ param, createVisibility }: UnitTypeDetailPageProps) {
+export default function UnitTypeDetailPage({ param, createModel, createVisibility }: UnitTypeDetailPageProps) {
   const container = useServiceContainer();
   const actions = usePageActions();
   const model = useRef<UnitTypeDetailViewModel | undefined>(undefined);
@@ -417,7 +419,7 @@ export default function UnitTypeDetailPage({ param, createVisibility }: UnitType
   return (
     <ViewModelAdapter
       model={() => {
-        const m = createUnitTypeDetailViewModel(container, param, actions);
+        const m = createModel ? createModel(actions) : createUnitTypeDetailViewModel(container, param, actions);
         model.current = m;
         return m;
       }}
@@ -465,7 +467,13 @@ function ErrorPage({ m, onBack }: { readonly m: UnitTypeDetailViewModel; readonl
           <GlyphIcon glyph={mi('arrow-back')} size={24} color={RynColors.neutral900} />
         </Pressable>
       </View>
-      <LoadFailureState onRetry={() => m.retry()} testID="unit_type_detail_error" />
+      <GeneralErrorState
+        title="Terjadi kesalahan"
+        text="Detail tipe unit belum bisa dimuat. Coba lagi, ya."
+        onRetry={() => void m.retry()}
+        testID="unit_type_detail_error"
+        retryTestID="unit_type_detail_retry"
+      />
     </View>
   );
 }
