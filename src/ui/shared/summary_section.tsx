@@ -8,11 +8,33 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RynColors, RynColorsV2 } from '../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
-import type { AdditionList } from './addition_list';
+import type { Addition, AdditionList } from './addition_list';
 
 export const SUMMARY_FOLDED_COUNT = 6;
 
 const colourOf = (hex: string, fallback: string): string => RynColorsV2.parseFromHexString(hex)?.css ?? fallback;
+
+/** One bordered box: the icon, the text and the value at the end. */
+export function AdditionRow({ addition, testID }: { readonly addition: Addition; readonly testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {addition.icon ? <View style={styles.icon}>{addition.icon}</View> : null}
+      <RynText
+        style={[
+          addition.isBold
+            ? RynTextStylesV2.styleActionMedium(RynColors.neutral900)
+            : RynTextStylesV2.styleParagraphMedium(RynColors.neutral700),
+          styles.label,
+        ]}
+      >
+        {addition.text}
+      </RynText>
+      {addition.value !== undefined ? (
+        <RynText style={RynTextStylesV2.styleActionMedium(RynColors.neutral900)}>{addition.value}</RynText>
+      ) : null}
+    </View>
+  );
+}
 
 export function SummarySection({
   list,
@@ -33,22 +55,7 @@ export function SummarySection({
         {list.title}
       </RynText>
       {shown.map((item, i) => (
-        <View key={i} style={styles.row} testID={`${testID}_item_${i}`}>
-          {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
-          <RynText
-            style={[
-              item.isBold
-                ? RynTextStylesV2.styleActionMedium(RynColors.neutral900)
-                : RynTextStylesV2.styleParagraphMedium(RynColors.neutral700),
-              styles.label,
-            ]}
-          >
-            {item.text}
-          </RynText>
-          {item.value !== undefined ? (
-            <RynText style={RynTextStylesV2.styleActionMedium(RynColors.neutral900)}>{item.value}</RynText>
-          ) : null}
-        </View>
+        <AdditionRow key={i} addition={item} testID={`${testID}_item_${i}`} />
       ))}
       {folds ? (
         <Pressable

@@ -99,6 +99,20 @@ function animateScroll(scroll: ScrollView | null, from: number, to: number): voi
   step();
 }
 
+function BackButton({ onBack }: { readonly onBack: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Kembali"
+      onPress={onBack}
+      style={styles.back}
+      testID="back_button"
+    >
+      <GlyphIcon glyph={mi('arrow-back')} size={24} color={RynColors.neutral900} />
+    </Pressable>
+  );
+}
+
 /** A section the tabs scroll to; a tracked one reports how much of it is visible. */
 function Section({
   sectionKey,
@@ -219,15 +233,7 @@ export function UnitTypeDetailView({
     <View style={styles.page} testID="unit_type_detail_view">
       <View testID="unit_type_detail_app_bar" style={styles.appBar}>
         <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={onBack}
-            style={styles.back}
-            testID="back_button"
-          >
-            <GlyphIcon glyph={mi('arrow-back')} size={24} color={RynColors.neutral900} />
-          </Pressable>
+          <BackButton onBack={onBack} />
           <RynText
             numberOfLines={1}
             style={[RynTextStylesV2.styleActionLarge(RynColors.neutral900), styles.title]}
@@ -457,15 +463,7 @@ function ErrorPage({ m, onBack }: { readonly m: UnitTypeDetailViewModel; readonl
   return (
     <View style={styles.page} testID="unit_type_detail_error_page">
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={onBack}
-          style={styles.back}
-          testID="back_button"
-        >
-          <GlyphIcon glyph={mi('arrow-back')} size={24} color={RynColors.neutral900} />
-        </Pressable>
+        <BackButton onBack={onBack} />
       </View>
       <GeneralErrorState
         title="Terjadi kesalahan"
