@@ -48,7 +48,7 @@ describe('unit-type page', () => {
     await step(h, 'unit-type-opens', async () => {
       await page.goto(`${h.server.url}/app/unit-type-detail?slug=${SLUG}&projectSlug=${PROJECT_SLUG}`);
       await page.getByTestId('unit_type_detail_view').waitFor({ timeout: 30000 });
-      await page.getByTestId('unit_type_detail_title').getByText('Tipe Aster').waitFor();
+      await page.getByTestId('pdp_title').getByText('Tipe Aster').waitFor();
       expect(await page.getByTestId('unit_type_price').textContent()).toMatch(/^Rp.+/);
       expect(await selectedTab(page)).toBe('Info & Harga');
     });
@@ -89,7 +89,7 @@ describe('unit-type page', () => {
     const page = await freshPage();
     await step(h, 'no-project-slug', async () => {
       await page.goto(`${h.server.url}/unit-type-detail?slug=${SLUG}`);
-      await page.getByTestId('unit_type_detail_title').getByText('Tipe Aster').waitFor({ timeout: 30000 });
+      await page.getByTestId('pdp_title').getByText('Tipe Aster').waitFor({ timeout: 30000 });
       await page.getByTestId('unit_type_price').waitFor();
     });
   });
@@ -104,7 +104,7 @@ describe('unit-type page', () => {
     h.server.clearFaults();
     await step(h, 'retry-recovers', async () => {
       await page.getByTestId('unit_type_detail_retry').click();
-      await page.getByTestId('unit_type_detail_title').getByText('Tipe Aster').waitFor({ timeout: 20000 });
+      await page.getByTestId('pdp_title').getByText('Tipe Aster').waitFor({ timeout: 20000 });
     });
   });
 });

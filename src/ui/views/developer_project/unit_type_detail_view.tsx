@@ -43,14 +43,13 @@ import type { CreateSectionVisibility, SectionVisibility } from '../../../platfo
 import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackAction } from '../../shared/back_action';
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { usePageRouteAware } from '../../shared/use_page_route_aware';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { PDPChatButtons } from '../../widgets/chat/chat_entry';
+import { PropertyDetailAppBar } from '../property_detail/property_detail_entry';
 import {
   DeveloperInfoSection,
   ProjectUnitType,
@@ -97,20 +96,6 @@ function animateScroll(scroll: ScrollView | null, from: number, to: number): voi
     if (t < 1) requestAnimationFrame(step);
   };
   step();
-}
-
-function BackButton({ onBack }: { readonly onBack: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kembali"
-      onPress={onBack}
-      style={styles.back}
-      testID="back_button"
-    >
-      <GlyphIcon glyph={mi('arrow-back')} size={24} color={RynColors.neutral900} />
-    </Pressable>
-  );
 }
 
 /** A section the tabs scroll to; a tracked one reports how much of it is visible. */
@@ -232,26 +217,21 @@ export function UnitTypeDetailView({
   return (
     <View style={styles.page} testID="unit_type_detail_view">
       <View testID="unit_type_detail_app_bar" style={styles.appBar}>
-        <View style={styles.bar}>
-          <BackButton onBack={onBack} />
-          <RynText
-            numberOfLines={1}
-            style={[RynTextStylesV2.styleActionLarge(RynColors.neutral900), styles.title]}
-            accessibilityRole="header"
-            testID="unit_type_detail_title"
-          >
-            {unitType.name}
-          </RynText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Bagikan"
-            onPress={() => void m.shareUnitType()}
-            style={styles.share}
-            testID="unit_type_share"
-          >
-            <GlyphIcon glyph={mi('share')} size={20} color={RynColors.neutral900} />
-          </Pressable>
-        </View>
+        <PropertyDetailAppBar
+          title={unitType.name}
+          onBack={onBack}
+          actions={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Bagikan"
+              onPress={() => void m.shareUnitType()}
+              style={styles.share}
+              testID="unit_type_share"
+            >
+              <GlyphIcon glyph={mi('share')} size={20} color={RynColors.neutral900} />
+            </Pressable>
+          }
+        />
         <View style={styles.tabs}>
           <SectionTabs sections={sectionKeys} selectedIndex={selected} onTap={onTapTab} />
         </View>
@@ -462,9 +442,7 @@ export default function UnitTypeDetailPage({ param, createModel, createVisibilit
 function ErrorPage({ m, onBack }: { readonly m: UnitTypeDetailViewModel; readonly onBack: () => void }) {
   return (
     <View style={styles.page} testID="unit_type_detail_error_page">
-      <View style={styles.bar}>
-        <BackButton onBack={onBack} />
-      </View>
+      <PropertyDetailAppBar title="" onBack={onBack} />
       <GeneralErrorState
         title="Terjadi kesalahan"
         text="Detail tipe unit belum bisa dimuat. Coba lagi, ya."
@@ -480,9 +458,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
   appBar: { backgroundColor: RynColors.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: RynColors.white },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1 },
   share: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   tabs: { height: 36 },
   scroll: { flex: 1 },

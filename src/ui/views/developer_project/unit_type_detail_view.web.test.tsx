@@ -249,7 +249,7 @@ describe('the page', () => {
   it('draws from the unit type reply when the project cannot be fetched', async () => {
     show({ project: 'error', param: { projectSlug: undefined } });
     await shown();
-    expect(screen.getByTestId('unit_type_detail_title').textContent).toBe(unitType().unitType.name);
+    expect(screen.getByTestId('pdp_title').textContent).toBe(unitType().unitType.name);
     expect(screen.getByTestId('section_typeOptions')).toBeTruthy();
   });
 
