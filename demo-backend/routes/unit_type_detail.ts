@@ -9,6 +9,7 @@ import { SEARCH_LISTINGS, type SearchListing } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { demoProjectUnitTypeDetail } from './developer_projects';
 import { error, listingGuard, query } from './listings';
+import { unitTypeDetailCase } from './unit_type_detail_cases';
 
 const localeKey = (value: unknown): string | undefined => (value as { localeKey?: string } | undefined)?.localeKey;
 
@@ -68,6 +69,10 @@ export function registerUnitTypeDetailRoutes(app: FastifyInstance, state: DemoSt
     const slug = query(request).slug ?? '';
     const item = UNIT_TYPES.get(slug);
     if (item) return unitTypeDetail(item);
-    return demoProjectUnitTypeDetail(slug) ?? reply.code(404).send(error(404, 'Tipe unit tidak ditemukan'));
+    return (
+      demoProjectUnitTypeDetail(slug) ??
+      unitTypeDetailCase(slug) ??
+      reply.code(404).send(error(404, 'Tipe unit tidak ditemukan'))
+    );
   });
 }

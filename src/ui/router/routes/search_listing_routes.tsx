@@ -53,6 +53,7 @@ const RentalUnitGalleryThumbnailPage = lazyPage(
 const SavedSearchPage = lazyPage(() => import('../../views/saved_search/saved_search_page_view'));
 const WishlistPage = lazyPage(() => import('../../views/wishlist/wrapper_wishlist_view'));
 const PublicWishlistPage = lazyPage(() => import('../../views/wishlist/public_wishlist_view'));
+const UnitTypeDetailPage = lazyPage(() => import('../../views/developer_project/unit_type_detail_view'));
 
 export const searchListingRoutes = [
   route({
@@ -135,7 +136,7 @@ export const searchListingRoutes = [
   route({
     name: 'unit-type-detail',
     rule: recordWithDefault(UnitTypeDetailViewParam, () => UnitTypeDetailViewParam.create()),
-    page: standIn('unit-type-detail', 'Detail Tipe Unit'),
+    page: UnitTypeDetailPage,
   }),
   route({
     name: 'rental-kost-detail',

@@ -3,3 +3,12 @@ export { GalleryDots } from './gallery_dots';
 export { PDPCarousel, type CarouselLayout } from './pdp_carousel';
 export { PaymentOptionsRow, PriceText, SummaryWithIcon } from './property_detail_summary_v2';
 export { SpecificationItemWidget } from './specifications_section_v2';
+export { SectionBand } from './summary_list_section';
+export { VideoThumbnail } from './video_thumbnail';
+export {
+  DescriptionSection,
+  LocationSection,
+  SectionTabs,
+  SpecificationsSection,
+  SurroundingSection,
+} from './older_sections';

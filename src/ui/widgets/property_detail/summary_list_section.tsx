@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { RynColors, RynColorsV2 } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { AdditionRow } from '../../shared/summary_section';
 
 /** A colour given as "0xAARRGGBB" text; the fallback when it is not one. */
 export const colourOf = (text: string | undefined, fallback: string): string =>
@@ -43,15 +44,11 @@ export function SummaryListSection({
           {title}
         </RynText>
         {rows.map((row, i) => (
-          <View key={i} style={styles.row} testID={`${testID}_row_${i}`}>
-            {row.icon ? <View style={styles.icon}>{row.icon}</View> : null}
-            <RynText style={[RynTextStylesV2.styleParagraphMedium(RynColors.neutral700), styles.label]}>
-              {row.label}
-            </RynText>
-            {row.value !== undefined ? (
-              <RynText style={RynTextStylesV2.styleActionMedium(RynColors.neutral900)}>{row.value}</RynText>
-            ) : null}
-          </View>
+          <AdditionRow
+            key={i}
+            addition={{ icon: row.icon, text: row.label, isBold: false, value: row.value }}
+            testID={`${testID}_row_${i}`}
+          />
         ))}
       </View>
     </View>
@@ -67,16 +64,4 @@ const styles = StyleSheet.create({
     borderColor: RynColors.dividerGrey,
   },
   inner: { padding: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: RynColors.neutral200,
-  },
-  icon: { marginRight: 8 },
-  label: { flex: 1 },
 });

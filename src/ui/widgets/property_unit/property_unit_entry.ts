@@ -1,5 +1,5 @@
 /** What the property_unit feature offers other features. */
 export { SuggestedProject } from './suggested_project';
-export { DropDown } from './available_unit_section';
+export { AvailableUnitSection, DropDown } from './available_unit_section';
 export { PropertyUnitTypeCard } from './property_unit_type_card';
 export { UnitTypeCard } from './unit_type_card';

@@ -1,0 +1,2 @@
+/** Node and tests: fractions from the measured boxes and the scroll position. */
+export { layoutSectionVisibility as createSectionVisibility } from './visibility';
