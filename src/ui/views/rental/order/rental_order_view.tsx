@@ -117,8 +117,8 @@ function RentalOrderForm({
     if (m.rentListing?.status === 'inactive') return;
     void navigation.navigateTo('consumer/home-owner-detail-listing', {
       arguments: HomeOwnerDetailViewParam.create({
-        listingId: m.rentListing?.guid,
-        isFromNotification: false,
+        propertyUnitGUID: m.rentListing?.guid,
+        isFromAgentAssignedPushNotif: false,
         isScrollToDetailProperty: false,
         isRentListing: true,
       }),
