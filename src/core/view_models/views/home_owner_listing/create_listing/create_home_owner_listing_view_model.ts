@@ -29,6 +29,9 @@ import type { CreateHomeOwnerListingConfig } from '../../../../models/create_hom
 import * as rules from './create_home_owner_listing_validation';
 import * as place from './create_home_owner_listing_location';
 import * as fields from './create_home_owner_listing_property_fields';
+import * as photos from './create_home_owner_listing_photos';
+import type { PhotoCategoryLocalKey } from '../../../../app_constants/enums/photo_category';
+import type { Picture } from '../../../../models/home_owner_listing/owner_listing_values';
 import { CreateHomeOwnerListingFormSelections } from '../../../../models/home_owner_listing/create_listing_form';
 import type { BuildingType } from '../../../../app_constants/enums/building_type';
 import type { ListingType } from '../../../../app_constants/enums/listing_kinds';
@@ -639,6 +642,30 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   resetFormListingTypeSelected = (): void => fields.resetFormListingTypeSelected(this);
   resetFormBuildingTypeSelected = (): void => fields.resetFormBuildingTypeSelected(this);
 
+  // ---- photos ----
+
+  private get photoEnv(): photos.PhotoEnv {
+    return {
+      newUuid: () => globalThis.crypto.randomUUID(),
+      checkEditValueChanged: () => this.checkEditValueChanged(undefined, undefined),
+    };
+  }
+
+  /** The categories a photo of this building type can get, in order; none for types without a list. */
+  get photoCategories(): readonly PhotoCategoryLocalKey[] {
+    return photos.photoCategories(this);
+  }
+  addPicturesFromPickedAssets = (assets: readonly photos.PickedAsset[]): Promise<void> =>
+    photos.addPicturesFromPickedAssets(this, this.photoEnv, assets, (e) => this.reportNonFatal(e));
+  updatePictureCaption = (picture: Picture, localeKey: string): void =>
+    photos.updatePictureCaption(this, this.photoEnv, picture, localeKey);
+  removePicture = (picture: Picture): void => photos.removePicture(this, this.photoEnv, picture);
+  makeSelectedPhotoCover = (picture: Picture): void => photos.makeSelectedPhotoCover(this, this.photoEnv, picture);
+  /** The grid's callback: it clears the mark once its animation has started. */
+  setAnimatePhotoChanges = (value: boolean): void => {
+    this.animatePhotoChanges = value;
+  };
+
   private get typeChoiceState() {
     const { buildingType, listingType } = this.form;
     return { buildingType, listingType, isFormTouched: this.isFormFilled };
@@ -677,6 +704,7 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   override dispose(): void {
     rules.cancelKostRoomTypeCheck(this);
     fields.cancelPriceDebounce(this);
+    photos.cancelPhotoSettle(this);
     this.buzzwordFocusNode.dispose();
     super.dispose();
   }
