@@ -13,6 +13,12 @@ function withPictures(paths: readonly string[], edit = false) {
   setup.model.pictures = paths.map((p, i) => picture(p, i + 1));
   return setup;
 }
+type Model = ReturnType<typeof formModel>['model'];
+const nth = (model: Model, i: number): Picture => {
+  const p = model.pictures[i];
+  if (p === undefined) throw new Error(`no picture ${i}`);
+  return p;
+};
 const order = (pictures: readonly Picture[]) => pictures.map((p) => `${p.path}:${p.priority}`);
 
 describe('adding picked photos', () => {
@@ -30,7 +36,7 @@ describe('adding picked photos', () => {
     await model.addPicturesFromPickedAssets(assets);
     expect(order(model.pictures)).toEqual(expected);
     expect(new Set(model.pictures.map((p) => p.uuid)).size).toBe(model.pictures.length);
-    expect(model.pictures.at(-1)?.extension).toBe(expected.at(-1)?.split(':')[0].split('.').pop());
+    expect(model.pictures.at(-1)?.extension).toBe(expected.at(-1)?.split(':')[0]?.split('.').pop());
   });
 
   it('leaves out an entry whose file fails, reporting it, and clears the photo error and busy', async () => {
@@ -70,13 +76,13 @@ describe('cover and removal', () => {
 
   it('keeps the priorities of the pictures behind the new cover', () => {
     const { model } = withPictures(['a', 'b', 'c', 'd']);
-    model.makeSelectedPhotoCover(model.pictures[1]);
+    model.makeSelectedPhotoCover(nth(model, 1));
     expect(order(model.pictures)).toEqual(['b:1', 'a:2', 'c:3', 'd:4']);
   });
 
   it('stops the wait when the page is closed', () => {
     const { model } = withPictures(['a', 'b']);
-    model.removePicture(model.pictures[0]);
+    model.removePicture(nth(model, 0));
     model.dispose();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -98,10 +104,10 @@ describe('categories', () => {
 
   it('changes a caption in place, keeping the picture and its position', () => {
     const { model } = withPictures(['a', 'b', 'c']);
-    const middle = model.pictures[1];
+    const middle = nth(model, 1);
     model.updatePictureCaption(middle, 'photo.kitchen');
-    expect(model.pictures[1]).toBe(middle);
-    expect(model.pictures[1].uuid).toBe(middle.uuid);
+    expect(nth(model, 1)).toBe(middle);
+    expect(nth(model, 1).uuid).toBe(middle.uuid);
     expect(model.pictures.map((p) => p.category)).toEqual(['', 'Dapur', '']);
   });
 });
@@ -111,9 +117,9 @@ describe('edit-change marks', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['remove', (m: ReturnType<typeof formModel>['model']) => m.removePicture(m.pictures[0])],
-    ['cover', (m: ReturnType<typeof formModel>['model']) => m.makeSelectedPhotoCover(m.pictures[1])],
-    ['caption', (m: ReturnType<typeof formModel>['model']) => m.updatePictureCaption(m.pictures[0], 'photo.interior')],
+    ['remove', (m: Model) => m.removePicture(nth(m, 0))],
+    ['cover', (m: Model) => m.makeSelectedPhotoCover(nth(m, 1))],
+    ['caption', (m: Model) => m.updatePictureCaption(nth(m, 0), 'photo.interior')],
   ])('%s marks the form touched, and changed in edit mode only', (_, change) => {
     for (const edit of [false, true]) {
       const { model } = withPictures(['a', 'b'], edit);

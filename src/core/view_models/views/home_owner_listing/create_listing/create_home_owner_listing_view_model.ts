@@ -16,7 +16,7 @@ import {
   PropertyDirectionBuilding,
   PropertyFurnishCondition,
 } from '../../../../app_constants/enums/property_attributes';
-import type { SelectLocationResult } from '../../../../models/home_owner_listing/owner_listing_values';
+import type { Picture, SelectLocationResult } from '../../../../models/home_owner_listing/owner_listing_values';
 import type { RentalPropertyListItem } from '../../../../models/rent_listing/rent_listing_records';
 import { createHomeOwnerListingForm } from '../../../../models/home_owner_listing/detail_to_form';
 import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
@@ -31,7 +31,6 @@ import * as place from './create_home_owner_listing_location';
 import * as fields from './create_home_owner_listing_property_fields';
 import * as photos from './create_home_owner_listing_photos';
 import type { PhotoCategoryLocalKey } from '../../../../app_constants/enums/photo_category';
-import type { Picture } from '../../../../models/home_owner_listing/owner_listing_values';
 import { CreateHomeOwnerListingFormSelections } from '../../../../models/home_owner_listing/create_listing_form';
 import type { BuildingType } from '../../../../app_constants/enums/building_type';
 import type { ListingType } from '../../../../app_constants/enums/listing_kinds';
