@@ -23,7 +23,12 @@ const order = (pictures: readonly Picture[]) => pictures.map((p) => `${p.path}:$
 
 describe('adding picked photos', () => {
   it.each([
-    ['after the existing pictures', ['a.jpg'], [entry('1', 'b.png'), entry('2', 'c.heic')], ['a.jpg:1', 'b.png:2', 'c.heic:3']],
+    [
+      'after the existing pictures',
+      ['a.jpg'],
+      [entry('1', 'b.png'), entry('2', 'c.heic')],
+      ['a.jpg:1', 'b.png:2', 'c.heic:3'],
+    ],
     [
       'skipping an entry without a file, without using its priority',
       [],
@@ -90,7 +95,20 @@ describe('cover and removal', () => {
 
 describe('categories', () => {
   it.each([
-    ['house', ['frontView', 'livingRoom', 'bedRoom', 'kitchen', 'bathRoom', 'frontYard', 'facilities', 'backYard', 'serviceArea']],
+    [
+      'house',
+      [
+        'frontView',
+        'livingRoom',
+        'bedRoom',
+        'kitchen',
+        'bathRoom',
+        'frontYard',
+        'facilities',
+        'backYard',
+        'serviceArea',
+      ],
+    ],
     ['warehouse', ['frontView', 'interior', 'facilities']],
     ['landCommercial', ['frontView']],
     ['villa', []],

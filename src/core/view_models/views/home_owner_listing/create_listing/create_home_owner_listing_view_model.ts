@@ -29,6 +29,8 @@ import type { CreateHomeOwnerListingConfig } from '../../../../models/create_hom
 import * as rules from './create_home_owner_listing_validation';
 import * as place from './create_home_owner_listing_location';
 import * as fields from './create_home_owner_listing_property_fields';
+import { featureFlagKeys } from '../../../../app_constants/feature_flags';
+import { webCryptoRandomUUID } from '../../../../../platform/uuid/random_uuid';
 import * as photos from './create_home_owner_listing_photos';
 import type { PhotoCategoryLocalKey } from '../../../../app_constants/enums/photo_category';
 import { CreateHomeOwnerListingFormSelections } from '../../../../models/home_owner_listing/create_listing_form';
@@ -70,6 +72,9 @@ export {
   type VaraderiCardHandle,
   type VaraderiEstimationParam,
 } from './create_home_owner_listing_tables';
+
+/** Photo identities; browsers without `crypto.randomUUID` (plain http) still give random bytes. */
+const randomUUID = webCryptoRandomUUID(globalThis.crypto);
 
 export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmission {
   /** What the edit-change flag compares with: the form and photos as loaded. */
@@ -134,7 +139,7 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
       ? await this.getPlaceMarkByCoordinate(HomeOwnerDetail.coordinateLatLng(detail))
       : undefined;
     this.form = form;
-    this.pictures = HomeOwnerDetail.pictures(detail, () => globalThis.crypto.randomUUID());
+    this.pictures = HomeOwnerDetail.pictures(detail, randomUUID);
     if (form.propertyLocation) {
       form.propertyLocation.name = place?.name ?? '';
       form.propertyLocation.address = place?.formatted_address ?? '';
@@ -645,7 +650,7 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
 
   private get photoEnv(): photos.PhotoEnv {
     return {
-      newUuid: () => globalThis.crypto.randomUUID(),
+      newUuid: randomUUID,
       checkEditValueChanged: () => this.checkEditValueChanged(undefined, undefined),
     };
   }
@@ -660,6 +665,10 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
     photos.updatePictureCaption(this, this.photoEnv, picture, localeKey);
   removePicture = (picture: Picture): void => photos.removePicture(this, this.photoEnv, picture);
   makeSelectedPhotoCover = (picture: Picture): void => photos.makeSelectedPhotoCover(this, this.photoEnv, picture);
+  /** Whether the photos section shows the watermark agreement. */
+  get isImageWatermarkRemovalEnabled(): boolean {
+    return this.deps.remoteConfigService.getBoolean(featureFlagKeys.enableListingImageWatermarkRemoval);
+  }
   /** The grid's callback: it clears the mark once its animation has started. */
   setAnimatePhotoChanges = (value: boolean): void => {
     this.animatePhotoChanges = value;
