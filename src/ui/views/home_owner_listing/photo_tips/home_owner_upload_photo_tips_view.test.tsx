@@ -1,5 +1,5 @@
 /** The photo tips page: its five tips and three photos to avoid in their order, and its close control. */
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { describeBackToMainMenu } from '../../../shared/__fixtures__/back_to_main_menu';
 import { namedPage, renderPages } from '../../../shared/__fixtures__/page_harness';
@@ -9,7 +9,7 @@ import HomeOwnerUploadPhotoTipsView from './home_owner_upload_photo_tips_view';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const rowTitles = (prefix: string) =>
-  screen.getAllByTestId(new RegExp(`^${prefix}_`)).map((row) => within(row).getAllByText(/./)[0]?.props.children);
+  screen.getAllByTestId(new RegExp(`^${prefix}_.*_title$`)).map((t) => t.props.children);
 
 describe('the photo tips page', () => {
   it('shows the five tips, then the three photos to avoid, in order', () => {

@@ -3,6 +3,7 @@
  * for a listing, then the kinds of photos not to use, each with a sample picture. Static: no model, no
  * loading.
  */
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -74,6 +75,30 @@ export const ForbiddenPhotoTipsTypes = {
   },
 } as const satisfies Record<string, ForbiddenPhotoTip>;
 
+function TipRow({
+  leading,
+  title,
+  text,
+  testID,
+}: {
+  readonly leading: ReactNode;
+  readonly title: string;
+  readonly text: string;
+  readonly testID: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {leading}
+      <View style={styles.texts}>
+        <RynText style={RynTextStyle.heading3()} testID={`${testID}_title`}>
+          {title}
+        </RynText>
+        <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{text}</RynText>
+      </View>
+    </View>
+  );
+}
+
 export default function HomeOwnerUploadPhotoTipsView() {
   const close = useBackOrMainMenu();
   return (
@@ -95,25 +120,25 @@ export default function HomeOwnerUploadPhotoTipsView() {
           Tips agar foto propertimu menarik banyak calon pembeli
         </RynText>
         {Object.entries(PhotoTipsTypes).map(([name, tip]) => (
-          <View key={name} style={styles.row} testID={`photo_tip_${name}`}>
-            <RynIconSvg icon={tip.icon} size="standard" color={RynColors.neutral900} />
-            <View style={styles.texts}>
-              <RynText style={RynTextStyle.heading3()}>{tip.title}</RynText>
-              <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{tip.text}</RynText>
-            </View>
-          </View>
+          <TipRow
+            key={name}
+            testID={`photo_tip_${name}`}
+            leading={<RynIconSvg icon={tip.icon} size="standard" color={RynColors.neutral900} />}
+            {...tip}
+          />
         ))}
         <RynText style={[RynTextStyle.heading2(), styles.heading]} accessibilityRole="header">
           Jangan gunakan foto ini
         </RynText>
         {Object.entries(ForbiddenPhotoTipsTypes).map(([name, tip]) => (
-          <View key={name} style={styles.row} testID={`forbidden_photo_${name}`}>
-            <Image source={tip.image} style={styles.sample} resizeMode="cover" accessibilityIgnoresInvertColors />
-            <View style={styles.texts}>
-              <RynText style={RynTextStyle.heading3()}>{tip.title}</RynText>
-              <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{tip.text}</RynText>
-            </View>
-          </View>
+          <TipRow
+            key={name}
+            testID={`forbidden_photo_${name}`}
+            leading={
+              <Image source={tip.image} style={styles.sample} resizeMode="cover" accessibilityIgnoresInvertColors />
+            }
+            {...tip}
+          />
         ))}
       </ScrollView>
     </SafeAreaView>
