@@ -55,6 +55,9 @@ const EditHomeOwnerKostFacilitiesPage = lazyPage(
 const SelectMultiplePicturesPage = lazyPage(
   () => import('../../shared/select_multiple_image_widget/select_multiple_pictures_view_launcher'),
 );
+const HomeOwnerUploadPhotoTipsPage = lazyPage(
+  () => import('../../views/home_owner_listing/photo_tips/home_owner_upload_photo_tips_view'),
+);
 const SelectLocationSearchPage = lazyPage(
   () => import('../../views/home_owner_listing/select_location/select_location_search_view'),
 );
@@ -92,7 +95,7 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/home-owner-upload-photo-tips',
     rule: none(),
-    page: standIn('consumer/home-owner-upload-photo-tips', 'Tips Foto Properti'),
+    page: HomeOwnerUploadPhotoTipsPage,
     props: () => ({}),
   }),
   route({

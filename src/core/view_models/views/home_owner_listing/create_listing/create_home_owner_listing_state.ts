@@ -59,7 +59,8 @@ export abstract class CreateHomeOwnerListingState extends BaseViewModel {
   isErrorLoadPrefill = false;
   isFormFilled = false;
   isEditValueChanged = false;
-  isPictureRemoved = false;
+  /** Set when a photo is removed: the grid animates the change and clears it through its callback. */
+  animatePhotoChanges = false;
   isCheckedTnC = false;
   isKostLocationFromProperty = false;
   isKostTypeFromProperty = false;
@@ -107,6 +108,8 @@ export abstract class CreateHomeOwnerListingState extends BaseViewModel {
   errorSectionKeys: SectionKey[] = [];
 
   priceDebounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** Clears busy once a removal or cover change has been drawn. */
+  photoSettleTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   kostRoomTypeDebounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   readonly moreThanTenLabel = '>10';

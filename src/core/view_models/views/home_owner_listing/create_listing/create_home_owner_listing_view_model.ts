@@ -16,7 +16,7 @@ import {
   PropertyDirectionBuilding,
   PropertyFurnishCondition,
 } from '../../../../app_constants/enums/property_attributes';
-import type { SelectLocationResult } from '../../../../models/home_owner_listing/owner_listing_values';
+import type { Picture, SelectLocationResult } from '../../../../models/home_owner_listing/owner_listing_values';
 import type { RentalPropertyListItem } from '../../../../models/rent_listing/rent_listing_records';
 import { createHomeOwnerListingForm } from '../../../../models/home_owner_listing/detail_to_form';
 import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
@@ -29,6 +29,10 @@ import type { CreateHomeOwnerListingConfig } from '../../../../models/create_hom
 import * as rules from './create_home_owner_listing_validation';
 import * as place from './create_home_owner_listing_location';
 import * as fields from './create_home_owner_listing_property_fields';
+import { featureFlagKeys } from '../../../../app_constants/feature_flags';
+import { webCryptoRandomUUID } from '../../../../../platform/uuid/random_uuid';
+import * as photos from './create_home_owner_listing_photos';
+import type { PhotoCategoryLocalKey } from '../../../../app_constants/enums/photo_category';
 import { CreateHomeOwnerListingFormSelections } from '../../../../models/home_owner_listing/create_listing_form';
 import type { BuildingType } from '../../../../app_constants/enums/building_type';
 import type { ListingType } from '../../../../app_constants/enums/listing_kinds';
@@ -68,6 +72,9 @@ export {
   type VaraderiCardHandle,
   type VaraderiEstimationParam,
 } from './create_home_owner_listing_tables';
+
+/** Photo identities; browsers without `crypto.randomUUID` (plain http) still give random bytes. */
+const randomUUID = webCryptoRandomUUID(globalThis.crypto);
 
 export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmission {
   /** What the edit-change flag compares with: the form and photos as loaded. */
@@ -132,7 +139,7 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
       ? await this.getPlaceMarkByCoordinate(HomeOwnerDetail.coordinateLatLng(detail))
       : undefined;
     this.form = form;
-    this.pictures = HomeOwnerDetail.pictures(detail, () => globalThis.crypto.randomUUID());
+    this.pictures = HomeOwnerDetail.pictures(detail, randomUUID);
     if (form.propertyLocation) {
       form.propertyLocation.name = place?.name ?? '';
       form.propertyLocation.address = place?.formatted_address ?? '';
@@ -639,6 +646,34 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   resetFormListingTypeSelected = (): void => fields.resetFormListingTypeSelected(this);
   resetFormBuildingTypeSelected = (): void => fields.resetFormBuildingTypeSelected(this);
 
+  // ---- photos ----
+
+  private get photoEnv(): photos.PhotoEnv {
+    return {
+      newUuid: randomUUID,
+      checkEditValueChanged: () => this.checkEditValueChanged(undefined, undefined),
+    };
+  }
+
+  /** The categories a photo of this building type can get, in order; none for types without a list. */
+  get photoCategories(): readonly PhotoCategoryLocalKey[] {
+    return photos.photoCategories(this);
+  }
+  addPicturesFromPickedAssets = (assets: readonly photos.PickedAsset[]): Promise<void> =>
+    photos.addPicturesFromPickedAssets(this, this.photoEnv, assets, (e) => this.reportNonFatal(e));
+  updatePictureCaption = (picture: Picture, localeKey: string): void =>
+    photos.updatePictureCaption(this, this.photoEnv, picture, localeKey);
+  removePicture = (picture: Picture): void => photos.removePicture(this, this.photoEnv, picture);
+  makeSelectedPhotoCover = (picture: Picture): void => photos.makeSelectedPhotoCover(this, this.photoEnv, picture);
+  /** Whether the photos section shows the watermark agreement. */
+  get isImageWatermarkRemovalEnabled(): boolean {
+    return this.deps.remoteConfigService.getBoolean(featureFlagKeys.enableListingImageWatermarkRemoval);
+  }
+  /** The grid's callback: it clears the mark once its animation has started. */
+  setAnimatePhotoChanges = (value: boolean): void => {
+    this.animatePhotoChanges = value;
+  };
+
   private get typeChoiceState() {
     const { buildingType, listingType } = this.form;
     return { buildingType, listingType, isFormTouched: this.isFormFilled };
@@ -678,6 +713,7 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
     this.buzzwordFocusNode.dispose();
     rules.cancelKostRoomTypeCheck(this);
     fields.cancelPriceDebounce(this);
+    photos.cancelPhotoSettle(this);
     super.dispose();
   }
 }
