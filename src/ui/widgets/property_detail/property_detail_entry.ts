@@ -3,3 +3,6 @@ export { GalleryDots } from './gallery_dots';
 export { PDPCarousel, type CarouselLayout } from './pdp_carousel';
 export { PaymentOptionsRow, PriceText, SummaryWithIcon } from './property_detail_summary_v2';
 export { SpecificationItemWidget } from './specifications_section_v2';
+export { DescriptionSectionV2 } from './description_section_v2';
+export { LocationSectionV2 } from './location_section_v2';
+export { SectionTabsV2 } from './section_tabs_v2';

@@ -29,3 +29,4 @@ export {
   unitTypePriceRange,
   unitTypeRangeSpecsText,
 } from './unit_type_card_display';
+export type { SectionKey } from './section_key';
