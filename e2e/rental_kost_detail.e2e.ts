@@ -1,10 +1,10 @@
 /**
  * The kost room page against the demo back end: opened by its link after the splash, its sections, a tab tap
  * scrolling to its section, a photo opening the gallery and back, back to the main menu, and a room whose
- * answer fails showing the error view until "Coba Lagi" loads it once the fault is gone.
+ * answer fails showing the error view until "Muat Ulang" loads it once the fault is gone.
  */
 import rentals from '../demo-backend/fixtures/rentals.json';
-import { closeHarness, closeWishlistIntroduction, newPhoneContext, openHarness, step, until, type Harness } from './harness';
+import { closeHarness, newPhoneContext, openHarness, step, until, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -26,7 +26,6 @@ describe('the kost room page', () => {
       await step(h, 'kost-link-opens', async () => {
         await page.goto(`${h.server.url}${LINK}`);
         await page.getByTestId('rental_kost_detail_view').waitFor({ timeout: 30000 });
-        await closeWishlistIntroduction(page);
         await page.getByTestId('pdp_title').getByText('Kost').waitFor();
         await page.getByTestId('rental_detail_summary').getByText(room.name).first().waitFor();
         await page.getByText(room.rentPriceLabel).first().waitFor();
@@ -38,7 +37,10 @@ describe('the kost room page', () => {
         const scroller = page.getByTestId('pdp_scrollable_page');
         expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
         await page.getByTestId('Tab_Lokasi').click();
-        await until('the page scrolled to the location', async () => (await scroller.evaluate((el) => el.scrollTop)) > 0);
+        await until(
+          'the page scrolled to the location',
+          async () => (await scroller.evaluate((el) => el.scrollTop)) > 0,
+        );
       });
 
       await step(h, 'kost-gallery-and-back', async () => {
@@ -59,7 +61,7 @@ describe('the kost room page', () => {
     }
   });
 
-  it('shows the error view for a failing room and loads it with "Coba Lagi" once the fault is gone', async () => {
+  it('shows the error view for a failing room and loads it with "Muat Ulang" once the fault is gone', async () => {
     const { page } = h;
     await step(h, 'kost-error', async () => {
       h.server.setFault(`/bff/api/rental-unit-types/slug/${room.slug}`, { status: 500, body: { message: 'gagal' } });
@@ -69,7 +71,7 @@ describe('the kost room page', () => {
     });
     await step(h, 'kost-error-retry', async () => {
       h.server.clearFaults();
-      await page.getByText('Coba Lagi').click();
+      await page.getByRole('button', { name: 'Muat Ulang' }).click();
       await page.getByTestId('rental_detail_summary').waitFor({ timeout: 20000 });
     });
   });
