@@ -16,6 +16,7 @@ import type { AccountInfo } from '../../../models/account/account_info';
 import { RentalUnitTypeDetailCodec } from '../../../models/rent_listing/rental_unit_type_detail';
 import { RentalKostDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
+import type { SectionKey } from '../../widgets/property_detail/section_key';
 import * as page from './rental_kost_detail_page_data';
 import { RentalKostDetailViewModel, type RentalKostDetailServices } from './rental_kost_detail_view_model';
 
@@ -118,7 +119,7 @@ const requestsTo = (prefix: string) => server.state.requests.filter((r) => r.pat
 const record = (patch: Record<string, unknown>) => RentalUnitTypeDetailCodec.fromJson({ ...kost, ...patch });
 
 describe('tabs and title', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, SectionKey[]]>([
     ['a full room', {}, ['infoAndPrice', 'contact', 'location', 'specifications', 'description', 'otherRoomTypes']],
     [
       'no specifications, description or other rooms',
