@@ -41,6 +41,7 @@ const ConsumerSearchPage = lazyPage(() => import('../../views/search/consumer_se
 const SearchByLocationPage = lazyPage(() => import('../../views/search/consumer_search_by_location_view'));
 const SearchByKeywordPage = lazyPage(() => import('../../views/search/consumer_search_by_keyword_view'));
 const PropertyDetailPage = lazyPage(() => import('../../views/property_detail/property_detail_view'));
+const RentalKostDetailPage = lazyPage(() => import('../../views/rental/rental_kost_detail_view'));
 const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_view'));
 const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));
 const PDPGalleryThumbnailPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_thumbnail_view'));
@@ -141,7 +142,7 @@ export const searchListingRoutes = [
   route({
     name: 'rental-kost-detail',
     rule: recordWithDefault(RentalKostDetailViewParam, () => RentalKostDetailViewParam.create()),
-    page: standIn('rental-kost-detail', 'Detail Kost'),
+    page: RentalKostDetailPage,
     result: popsWith<string>(),
   }),
   route({

@@ -2,3 +2,4 @@
 export { CTAHOLUMShareBottomSheetContainer } from './share_listing/cta_holum_share_bottom_sheet_container';
 export { OwnerContactListing, OwnerNameRow } from './owner_contact/owner_contact_listing';
 export { FormTextField } from './create_listing/form_text_field';
+export { showPageSnackBar } from './share_listing/cta_holum_share_bottom_sheet_container';

@@ -12,3 +12,6 @@ export {
   SpecificationsSection,
   SurroundingSection,
 } from './older_sections';
+export { DescriptionSectionV2 } from './description_section_v2';
+export { LocationSectionV2 } from './location_section_v2';
+export { SectionTabsV2 } from './section_tabs_v2';

@@ -1,0 +1,388 @@
+/**
+ * "rental-kost-detail": one room type of a kost. Photos, summary, the owner's card, location, facilities,
+ * description and the other room types under section tabs, above a bar with share, the heart (or "Ajukan
+ * Sewa") and "Chat". Back returns the room's wishlist GUID to the opener; a page opened from a link with
+ * nothing below goes to the main menu.
+ */
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CrashReportingToken } from '../../../core/container/app_platform';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import {
+  KostGalleryParam,
+  RentalGalleryThumbnailParam,
+  type RentalKostDetailViewParam,
+} from '../../../core/navigation/params/search_listing_route_params';
+import * as kostPage from '../../../core/view_models/views/rental/rental_kost_detail_page_data';
+import type { RentalKostDetailViewModel } from '../../../core/view_models/views/rental/rental_kost_detail_view_model';
+import { createRentalKostDetailViewModel } from '../../../core/view_models/views/rental/rental_kost_detail_view_model_factory';
+import { currentTabIndex, visibleFraction } from '../../../core/view_models/views/property_detail/property_detail_entry';
+import type { SectionKey } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
+import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { RynTopNavigation } from '../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
+import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
+import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
+import { useRouteAware } from '../../router/use_route_aware';
+import { useBackAction } from '../../shared/back_action';
+import { LoadFailureState } from '../../shared/load_failure_state';
+import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
+import { useService, useServiceContainer } from '../../shared/service_context';
+import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { showAuthenticationDrawer } from '../../widgets/auth_drawer/auth_drawer_entry';
+import {
+  CTAHOLUMShareBottomSheetContainer,
+  showPageSnackBar,
+} from '../../widgets/home_owner_listing/home_owner_listing_entry';
+import {
+  DescriptionSectionV2,
+  LocationSectionV2,
+  SectionTabsV2,
+} from '../../widgets/property_detail/property_detail_entry';
+import {
+  RentalContactPersonSection,
+  RentalDetailSummary,
+  RentalKostSpecificationsSection,
+  RentalOtherPropertiesSection,
+  RentalPDPCarousel,
+} from '../../widgets/rental_detail/rental_detail_entry';
+
+type Anchors = Partial<Record<SectionKey, { y: number; height: number }>>;
+
+function useContactDeps(param: RentalKostDetailViewParam, m: RentalKostDetailViewModel): kostPage.KostContactDeps {
+  const container = useServiceContainer();
+  const messenger = useSnackBarMessenger();
+  return useMemo(
+    () => ({
+      showLoading: () => showWaitingDialog(),
+      showError: (text) => showPageSnackBar(messenger, text, 'negative'),
+      openWhatsApp: kostPage.kostWhatsApp(container),
+      showAuthenticationDrawer: () => showAuthenticationDrawer(container, 'pdp'),
+      forceLogin: () => m.forceLogin(kostPage.kostLoginArguments(param)),
+      report: (error) =>
+        void container
+          .get(CrashReportingToken)
+          .recordError(error, error instanceof Error ? error.stack : undefined, {
+            fatal: false,
+            reason: 'RentalKostDetailView.contact',
+          }),
+    }),
+    [container, messenger, m, param],
+  );
+}
+
+function KostAppBar({
+  title,
+  onBack,
+  actions,
+  bottom,
+}: {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly actions?: readonly React.ReactNode[];
+  readonly bottom?: React.ReactNode;
+}) {
+  return (
+    <RynTopNavigation
+      isEnabledLeading
+      iconKey="back_button"
+      onPressedLeading={onBack}
+      title={
+        <RynText numberOfLines={1} testID="pdp_title" accessibilityRole="header">
+          {title}
+        </RynText>
+      }
+      actions={actions}
+      bottom={bottom}
+    />
+  );
+}
+
+export function RentalKostDetailView({
+  model: m,
+  param,
+  onBack,
+}: {
+  readonly model: RentalKostDetailViewModel;
+  readonly param: RentalKostDetailViewParam;
+  readonly onBack: () => void;
+}) {
+  const navigation = useService(NavigationService);
+  const deps = useContactDeps(param, m);
+  const d = m.rentalPropertyUnitTypeDetail;
+  const scroll = useRef<ScrollView>(null);
+  const anchors = useRef<Anchors>({});
+  const sections = d === undefined ? kostPage.KOST_SECTIONS : kostPage.kostSectionsOf(m);
+  const sectionsText = sections.join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const tabs = useMemo(() => new RynTabController(sections.length), [sectionsText]);
+  // One slot per tab; only the photo block's slot ever changes.
+  const fractions = useRef<number[]>([]);
+  useRouteAware({ didPopNext: () => void kostPage.resumeKostPage(m, deps) });
+
+  const onAnchor = useCallback((key: SectionKey, y: number, height: number) => {
+    anchors.current[key] = { y, height };
+  }, []);
+  const onTapTab = useCallback(
+    (index: number, key: SectionKey) => {
+      tabs.animateTo(index);
+      const anchor = kostPage.kostSectionHasBlock(m, key) ? anchors.current[key] : undefined;
+      if (anchor !== undefined) scroll.current?.scrollTo({ y: anchor.y, animated: true });
+    },
+    [tabs, m],
+  );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    const y = contentOffset.y;
+    const photo = visibleFraction(anchors.current.infoAndPrice, y, layoutMeasurement.height);
+    const slots = sections.map((_, i) => (i === 0 ? photo : (fractions.current[i] ?? 0)));
+    if (slots[0] === fractions.current[0] && slots.length === fractions.current.length) return;
+    fractions.current = slots;
+    const atBottomEnd = y > 0 && y + layoutMeasurement.height >= contentSize.height - 1;
+    tabs.animateTo(currentTabIndex(slots, atBottomEnd, sections.length));
+  };
+
+  if (m.busy) {
+    return (
+      <View style={styles.loading} testID="rental_kost_detail_loading">
+        <ActivityIndicator color={RynColors.blue500} />
+      </View>
+    );
+  }
+  if (d === undefined) {
+    return (
+      <View style={styles.page} testID="rental_kost_detail_view">
+        <KostAppBar title={kostPage.kostPageTitle(undefined)} onBack={onBack} />
+        <LoadFailureState onRetry={() => m.retry()} testID="rental_kost_detail_error" />
+      </View>
+    );
+  }
+
+  const rented = kostPage.isKostRented(m);
+  const gallery = kostPage.kostGalleryInputs(m, param.source);
+  const location = kostPage.kostLocationBlock(m);
+  const wishlist = <ListingWishlistButton key="wishlist" param={m.listingWishlistParam(null, 'rental-kost-detail')} />;
+  const chat = rented ? undefined : () => void kostPage.onTapKostContact(m, 'chat', deps, { trackBrokerageLead: true });
+  const rentRequest = rented ? undefined : () => void kostPage.onTapKostContact(m, 'rentRequest', deps);
+  return (
+    <View style={styles.page} testID="rental_kost_detail_view">
+      <KostAppBar
+        title={kostPage.kostPageTitle(d.buildingType)}
+        onBack={onBack}
+        actions={m.enableRentalOrderFF ? [wishlist] : undefined}
+        bottom={<SectionTabsV2 controller={tabs} sections={sections} onTap={onTapTab} />}
+      />
+      <ScrollView
+        ref={scroll}
+        testID="pdp_scrollable_page"
+        style={styles.scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
+        <View
+          testID="visibility_section_infoAndPrice"
+          style={styles.photos}
+          onLayout={(e) => onAnchor('infoAndPrice', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}
+        >
+          <RentalPDPCarousel
+            photos={kostPage.kostCarouselPhotos(m)}
+            isRented={rented}
+            onTap={(index) => {
+              if (gallery.photos.length === 0) return;
+              void navigation.navigateTo('rental-kost-gallery', {
+                arguments: KostGalleryParam.create({ ...gallery, initialIndex: index }),
+              });
+            }}
+            onTapGallery={() => {
+              if (gallery.photos.length === 0) return;
+              void navigation.navigateTo('rental-kost-gallery-thumbnail', {
+                arguments: RentalGalleryThumbnailParam.create(gallery),
+              });
+            }}
+          />
+        </View>
+        <RentalDetailSummary
+          buildingType={m.buildingType}
+          address={m.propertyAddress}
+          attributes={m.propertyAttributes}
+          name={d.name}
+          rentPriceLabel={d.rentPriceLabel}
+          rentMinimumTermMonthLabel={d.rentMinimumTermMonthLabel}
+          rentAvailableUnitsCountLabel={d.rentAvailableUnitsCountLabel}
+          status={d.status ?? 'inactive'}
+          availableUnitsCount={d.availableUnitsCount}
+          paymentOptionsText={d.rentMinimumTermMonthLabel}
+          isRentalKost
+          isRentalEscrowEligible={false}
+        />
+        <RynGapDivider height={8} />
+        <View onLayout={(e) => onAnchor('contact', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}>
+          <RentalContactPersonSection
+            ownerName={d.owner.customerName}
+            reporterName={m.accountFullName}
+            listingName={d.name}
+            listingUrl={m.shareUrl ?? ''}
+            onTapChat={rented ? undefined : () => void kostPage.onTapKostContact(m, 'chat', deps)}
+          />
+        </View>
+        <RynGapDivider height={8} />
+        <View onLayout={(e) => onAnchor('location', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}>
+          <LocationSectionV2
+            address={location.address}
+            staticMapImage={location.staticMapImage}
+            latitude={location.latitude}
+            longitude={location.longitude}
+            floodRisk={m.poiGroupingData?.subDistrictInfo?.floodRisk}
+            poiGroups={m.poiGroupingData?.pois}
+            selectedGroup={m.selectedPOIGroupIndex}
+            useNewMap
+            mapAccessToken={m.mapBoxPublicToken}
+            propertyDetail={kostPage.kostMapDetail(m)}
+            slug={param.slug}
+            eventAttribute={param.source}
+            onGroupSelected={(i) => m.setSelectedPOIGroupIndex(i)}
+          />
+        </View>
+        {kostPage.kostSectionHasBlock(m, 'specifications') ? (
+          <View onLayout={(e) => onAnchor('specifications', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}>
+            <RentalKostSpecificationsSection specsData={m.rentalKostSpecsData} />
+          </View>
+        ) : null}
+        {m.hasDescription ? (
+          <View onLayout={(e) => onAnchor('description', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}>
+            <RynGapDivider height={8} />
+            <DescriptionSectionV2 description={d.description ?? ''} titleSuffix="Kost" />
+          </View>
+        ) : null}
+        {d.otherRentalUnitTypeInProperty.length > 0 ? (
+          <View onLayout={(e) => onAnchor('otherRoomTypes', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}>
+            <RynGapDivider height={8} />
+            <RentalOtherPropertiesSection
+              sectionKey="otherRoomTypes"
+              param={{ rentalUnitTypeIds: d.otherRentalUnitTypeInProperty.map((t) => t.id) }}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar} testID="rental_kost_bottom_bar">
+        <CTAHOLUMShareBottomSheetContainer
+          slug={param.slug}
+          listingType="property_listing_type.rent"
+          buildingType="building_type.kost"
+          marketType="property_market_type.secondary"
+          hasAssignedAgent={false}
+          trackingParams={m.propertyShareClickButtonParam}
+          eventName="property_share-click_button"
+          linkSource="seeker_link"
+          builder={(onShare) => (
+            <RynIconButton
+              icon="shareAlt"
+              type="outline"
+              size="standard"
+              onTap={onShare}
+              accessibilityLabel="Bagikan"
+              testID="rental_kost_share"
+            />
+          )}
+        />
+        {m.enableRentalOrderFF ? (
+          <RynButtonV3
+            type="outlinePrimary"
+            size="small"
+            actionButtonTitle="Ajukan Sewa"
+            svgIcon="applyRent"
+            style={styles.grow}
+            onActionClicked={rentRequest}
+            testID="rental_kost_rent_request"
+          />
+        ) : (
+          wishlist
+        )}
+        <RynButtonV3
+          type="primary"
+          size="small"
+          actionButtonTitle="Chat"
+          svgIcon="whatsapp"
+          style={styles.grow}
+          onActionClicked={chat}
+          testID="rental_kost_chat"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Back: to the main menu from a link with nothing below, otherwise a pop with the room's wishlist GUID. */
+function useKostBack(param: RentalKostDetailViewParam, model: { current: RentalKostDetailViewModel | undefined }) {
+  const navigation = useService(NavigationService);
+  const allowPop = useRef<() => void>(() => undefined);
+  const leave = () => {
+    const navigator = navigation.navigatorKey.current;
+    if (!navigator) return;
+    const decision = kostPage.kostBackDecision(
+      model.current,
+      param.isFromDynamicLink,
+      navigator.canPop(),
+      param.wishlistGuid,
+    );
+    if (decision.kind === 'mainMenu') {
+      void navigation.popAllAndNavigateTo('main-menu');
+      return;
+    }
+    if (!navigator.canPop()) return;
+    allowPop.current();
+    navigator.pop(decision.result);
+  };
+  const { allowNextPop } = useBackAction(leave);
+  useEffect(() => {
+    allowPop.current = allowNextPop;
+  }, [allowNextPop]);
+  return leave;
+}
+
+export default function RentalKostDetailPage({ param }: { readonly param: RentalKostDetailViewParam }) {
+  const container = useServiceContainer();
+  const model = useRef<RentalKostDetailViewModel | undefined>(undefined);
+  const onBack = useKostBack(param, model);
+  return (
+    <SnackBarMessenger>
+      <ViewModelAdapter
+        model={() => {
+          const m = createRentalKostDetailViewModel(container, param);
+          model.current = m;
+          return m;
+        }}
+        onModelReady={(m) => m.initModel()}
+        builder={(m) => <RentalKostDetailView model={m} param={param} onBack={onBack} />}
+      />
+    </SnackBarMessenger>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
+  scroll: { flex: 1 },
+  photos: { marginBottom: 4 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: RynColors.white,
+  },
+  grow: { flex: 1 },
+});
