@@ -36,6 +36,12 @@ import {
   type SectionKeyName,
 } from './create_home_owner_listing_tables';
 import * as preview from './create_home_owner_listing_preview';
+import {
+  isSellOnlyBuildingType,
+  shownFields,
+  visibility,
+  type ShownFields,
+} from './create_home_owner_listing_visibility';
 
 export abstract class CreateHomeOwnerListingState extends BaseViewModel {
   readonly param: CreateHomeOwnerListingViewParam;
@@ -261,5 +267,62 @@ export abstract class CreateHomeOwnerListingState extends BaseViewModel {
   /** The GUID of the listing this page created, or the empty text. */
   getHomeOwnerPropertyUnitGUID(): string {
     return this.createResponse?.guid ?? '';
+  }
+
+  // ---- fields offered per building and listing type (remote switches read at every use) ----
+
+  protected flag(key: string): boolean {
+    return this.deps.remoteConfigService.getBoolean(key);
+  }
+  protected get formKind() {
+    return { buildingType: this.form.buildingType, listingType: this.form.listingType };
+  }
+  get isAllowARTField(): boolean {
+    return visibility.art(this.formKind);
+  }
+  get isAllowFloorCountField(): boolean {
+    return visibility.floorCount(this.formKind);
+  }
+  get isAllowCarportCountField(): boolean {
+    return visibility.carportCount(this.formKind);
+  }
+  get isAllowGarageCountField(): boolean {
+    return visibility.garageCount(this.formKind);
+  }
+  get isAllowCarAccessCountField(): boolean {
+    return visibility.carAccessCount(this.formKind);
+  }
+  get isAllowSurfaceAreaField(): boolean {
+    return visibility.surfaceArea(this.formKind);
+  }
+  get isAllowWaterSourceField(): boolean {
+    return visibility.waterSource(this.formKind);
+  }
+  get isAllowPropertyDirectionField(): boolean {
+    return visibility.propertyDirection(this.formKind);
+  }
+  get isSellKost(): boolean {
+    return this.isPropertyKost && this.listingTypeSell;
+  }
+  get isSellOnlyBuildingType(): boolean {
+    return isSellOnlyBuildingType(this.form.buildingType, this.isRentKostListingEnabled);
+  }
+  get enableCreateListingNewBuildingType(): boolean {
+    return this.flag(ownerListingRemoteKeys.newBuildingType);
+  }
+  get isApartment(): boolean {
+    return this.buildingType === 'building_type.apartement';
+  }
+  get isRentKostEnabledOrRentPeriodImprovementEnabled(): boolean {
+    return this.isRentKostListingEnabled || this.flag(ownerListingRemoteKeys.rentPeriodImprovement);
+  }
+  /** Every field the page shows now. */
+  get shownFields(): ShownFields {
+    return shownFields({
+      ...this.formKind,
+      isEditMode: this.isEditMode,
+      rentKostEnabled: this.isRentKostListingEnabled,
+      rentPeriodImprovementEnabled: this.flag(ownerListingRemoteKeys.rentPeriodImprovement),
+    });
   }
 }

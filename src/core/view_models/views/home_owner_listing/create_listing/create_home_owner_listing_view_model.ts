@@ -36,12 +36,6 @@ import type { PhotoCategoryLocalKey } from '../../../../app_constants/enums/phot
 import { CreateHomeOwnerListingFormSelections } from '../../../../models/home_owner_listing/create_listing_form';
 import type { BuildingType } from '../../../../app_constants/enums/building_type';
 import type { ListingType } from '../../../../app_constants/enums/listing_kinds';
-import {
-  isSellOnlyBuildingType,
-  shownFields,
-  visibility,
-  type ShownFields,
-} from './create_home_owner_listing_visibility';
 import { CreateHomeOwnerListingSubmission } from './create_home_owner_listing_submission';
 import {
   counterRows,
@@ -525,63 +519,6 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   doValidateInputKostRoomType = (): boolean => rules.doValidateInputKostRoomType(this);
   doValidateInputKostRoomTypeWithAPI = (): Promise<void> =>
     rules.doValidateInputKostRoomTypeWithAPI(this, this.validationEnv);
-
-  // ---- fields offered per building and listing type (remote switches read at every use) ----
-
-  private flag(key: string): boolean {
-    return this.deps.remoteConfigService.getBoolean(key);
-  }
-  private get formKind() {
-    return { buildingType: this.form.buildingType, listingType: this.form.listingType };
-  }
-  get isAllowARTField(): boolean {
-    return visibility.art(this.formKind);
-  }
-  get isAllowFloorCountField(): boolean {
-    return visibility.floorCount(this.formKind);
-  }
-  get isAllowCarportCountField(): boolean {
-    return visibility.carportCount(this.formKind);
-  }
-  get isAllowGarageCountField(): boolean {
-    return visibility.garageCount(this.formKind);
-  }
-  get isAllowCarAccessCountField(): boolean {
-    return visibility.carAccessCount(this.formKind);
-  }
-  get isAllowSurfaceAreaField(): boolean {
-    return visibility.surfaceArea(this.formKind);
-  }
-  get isAllowWaterSourceField(): boolean {
-    return visibility.waterSource(this.formKind);
-  }
-  get isAllowPropertyDirectionField(): boolean {
-    return visibility.propertyDirection(this.formKind);
-  }
-  get isSellKost(): boolean {
-    return this.isPropertyKost && this.listingTypeSell;
-  }
-  get isSellOnlyBuildingType(): boolean {
-    return isSellOnlyBuildingType(this.form.buildingType, this.isRentKostListingEnabled);
-  }
-  get enableCreateListingNewBuildingType(): boolean {
-    return this.flag(ownerListingRemoteKeys.newBuildingType);
-  }
-  get isApartment(): boolean {
-    return this.buildingType === 'building_type.apartement';
-  }
-  get isRentKostEnabledOrRentPeriodImprovementEnabled(): boolean {
-    return this.isRentKostListingEnabled || this.flag(ownerListingRemoteKeys.rentPeriodImprovement);
-  }
-  /** Every field the page shows now. */
-  get shownFields(): ShownFields {
-    return shownFields({
-      ...this.formKind,
-      isEditMode: this.isEditMode,
-      rentKostEnabled: this.isRentKostListingEnabled,
-      rentPeriodImprovementEnabled: this.flag(ownerListingRemoteKeys.rentPeriodImprovement),
-    });
-  }
 
   // ---- location and kost building (the steps live in their own module) ----
 
