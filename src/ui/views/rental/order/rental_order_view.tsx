@@ -7,6 +7,8 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Keyboard,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -165,9 +167,8 @@ function RentalOrderForm({
                 snack(m.submitErrorText ?? RentalOrderTexts.submitFailed, 'negative');
                 return;
               }
-              const v = m.successValues;
               void navigation.replaceWith('rental-order-success-create', {
-                arguments: RentalOrderSuccessCreateViewParam.create({ orderId: v.orderGUID, title: v.listingName }),
+                arguments: RentalOrderSuccessCreateViewParam.create(m.successValues),
               });
             }}
           />,
@@ -228,30 +229,33 @@ function RentalOrderForm({
             keyboardShouldPersistTaps="handled"
             testID="rental_order_form"
           >
-            <RentListingSection
-              param={{
-                imageUrl: card.imageUrl,
-                title: card.title,
-                address: card.address,
-                rentPrice: card.rentPrice,
-                onTap: openListing,
-              }}
-            />
-            <View onLayout={(e) => onBox(0, e)}>
-              <RenterInfoSection model={m} />
-            </View>
-            <View onLayout={(e) => onBox(1, e)} style={styles.gap8}>
-              <SectionPlaceholder title="Detail Sewa & Tagihan" testID="rent_detail_section" />
-            </View>
-            <View onLayout={(e) => onBox(2, e)} style={styles.gap8}>
-              <SectionPlaceholder title="Pencairan Dana" testID="rent_disbursement_section" />
-            </View>
-            <View onLayout={(e) => onBox(3, e)} style={styles.gap8}>
-              <SectionPlaceholder title="Rincian Tagihan" testID="rent_invoice_detail_section" />
-            </View>
-            <View style={styles.gap8}>
-              <RentTncSection model={m} />
-            </View>
+            {/* A tap outside the fields takes the focus away. */}
+            <Pressable accessible={false} onPress={() => Keyboard.dismiss()} testID="rental_order_form_body">
+              <RentListingSection
+                param={{
+                  imageUrl: card.imageUrl,
+                  title: card.title,
+                  address: card.address,
+                  rentPrice: card.rentPrice,
+                  onTap: openListing,
+                }}
+              />
+              <View onLayout={(e) => onBox(0, e)}>
+                <RenterInfoSection model={m} />
+              </View>
+              <View onLayout={(e) => onBox(1, e)} style={styles.gap8}>
+                <SectionPlaceholder title="Detail Sewa & Tagihan" testID="rent_detail_section" />
+              </View>
+              <View onLayout={(e) => onBox(2, e)} style={styles.gap8}>
+                <SectionPlaceholder title="Pencairan Dana" testID="rent_disbursement_section" />
+              </View>
+              <View onLayout={(e) => onBox(3, e)} style={styles.gap8}>
+                <SectionPlaceholder title="Rincian Tagihan" testID="rent_invoice_detail_section" />
+              </View>
+              <View style={styles.gap8}>
+                <RentTncSection model={m} />
+              </View>
+            </Pressable>
           </ScrollView>
           <View style={styles.bottom}>
             <RynButtonV3
