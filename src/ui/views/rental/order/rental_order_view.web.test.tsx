@@ -7,7 +7,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationService, type AppNavigator } from '../../../../core/navigation/navigation_service';
-import { RentalOrderCreateResponseCodec } from '../../../../core/models/rental_order/rental_order_create';
+import {
+  RentalOrderCreateResponseCodec,
+  type RentalOrderCreateResponse,
+} from '../../../../core/models/rental_order/rental_order_create';
 import { RentalOrderViewParam } from '../../../../core/navigation/params/search_listing_route_params';
 import {
   GUID,
@@ -135,7 +138,7 @@ describe('submitting the form', () => {
     ['the owner check', 403, RentalOrderTexts.forbidden],
     ['a server error', 500, RentalOrderTexts.submitFailed],
   ])('after %s shows why and keeps what was typed', async (_, status, text) => {
-    const { replaceWith } = await openForm({ create: async () => ok(undefined, status) });
+    const { replaceWith } = await openForm({ create: async () => ok<RentalOrderCreateResponse>(undefined, status) });
     await type('renter_name', 'Sari Dewi');
     await click('rent_tnc_check');
     await click('rental_order_submit');
