@@ -37,6 +37,7 @@ import {
   type RentalOrderViewModel,
 } from '../../../../core/view_models/views/rental/rental_order_view_model';
 import { createRentalOrderViewModel } from '../../../../core/view_models/views/rental/rental_order_view_model_factory';
+import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import type { ModalRouteHandle } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { CircularProgress } from '../../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -63,6 +64,9 @@ import { CONFIRMATION_TITLE, RentalOrderConfirmationBottomsheet } from './rental
 
 type Box = { readonly y: number; readonly height: number };
 
+/** The form's snack bars sit above its bottom button. */
+const SNACK_BAR_MARGIN = edgeInsetsLTRB(16, 0, 16, 80);
+
 /** The places of the rent detail, payout and invoice sections until their own issues bring them. */
 function SectionPlaceholder({ title, testID }: { readonly title: string; readonly testID: string }) {
   return (
@@ -88,7 +92,11 @@ function RentalOrderForm({
 
   const snack = (text: string, type: 'attentive' | 'negative', duration?: number) =>
     messenger.showSnackBar(
-      RynSnackBar.buildSnackBar(text, type, { textOnly: true, ...(duration === undefined ? {} : { duration }) }),
+      RynSnackBar.buildSnackBar(text, type, {
+        textOnly: true,
+        margin: SNACK_BAR_MARGIN,
+        ...(duration === undefined ? {} : { duration }),
+      }),
     );
 
   const scrollToSection = (index: number) => {
