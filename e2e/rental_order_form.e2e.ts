@@ -1,16 +1,20 @@
 /**
  * The rent invoice form from the link a renter's request sends the owner: a login first, then the owner's
- * kost room with the renter prefilled; the listing outside the served cities gets its sheet, whose
- * "Mengerti" leads to the owner's listing pages. With the rental-order flag off the link opens nothing.
+ * kost room with the renter prefilled; a room outside the served cities and an inactive room get their
+ * sheets, whose "Mengerti" leads to the owner's listing pages. With the rental-order flag off the link
+ * opens nothing.
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
 
 const ROOM = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06';
-const LINK =
-  `/app/rental-order-owner-form?rentalUnitGUID=${ROOM}&leadGUID=lead-demo-1` +
+const INACTIVE_ROOM = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a10';
+const FAR_ROOM = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a11';
+const linkFor = (room: string) =>
+  `/app/rental-order-owner-form?rentalUnitGUID=${room}&leadGUID=lead-demo-1` +
   `&renterName=${encodeURIComponent('Rizky Pratama')}&renterPhoneNumber=6281377001122`;
+const LINK = linkFor(ROOM);
 
 let h: Harness;
 let context: BrowserContext;
@@ -56,10 +60,25 @@ describe('the rent invoice form', () => {
       for (const label of ['Informasi Penyewa', 'Detail Sewa & Tagihan', 'Pencairan Dana', 'Rincian Tagihan']) {
         expect(await page.getByTestId(`Tab_${label}`).count()).toBe(1);
       }
-      // The demo room lies outside the served cities: its sheet, whose "Mengerti" leaves for the owner's pages.
-      await page.getByText('Maaf, Layanan Buat Tagihan Sewa Belum Tersedia di Lokasi Iklanmu').first().waitFor();
+      // The room is active and in a served city: no sheet.
+      await page.waitForTimeout(1000);
+      expect(await page.getByTestId('rental_escrow_sheet_understood').count()).toBe(0);
+    });
+  });
+
+  it.each([
+    ['a room outside the served cities', FAR_ROOM, 'rental_escrow_not_available', 'consumer/home-owner-detail-listing'],
+    ['an inactive room', INACTIVE_ROOM, 'rental_escrow_inactive_listing', 'consumer/home-owner-listing-list'],
+  ])('%s gets its sheet, whose "Mengerti" leads to the owner pages', async (_, room, sheet, landing) => {
+    h.server.state.overrides.set('enable_rental_order_ff', 'true');
+    await step(h, `rental-order-sheet-${room.slice(-2)}`, async () => {
+      await page.goto(`${h.server.url}${linkFor(room)}`);
+      await logInAsOwner();
+      await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
+      await page.getByTestId(sheet).waitFor({ timeout: 20000 });
       await page.getByTestId('rental_escrow_sheet_understood').click();
-      await page.getByTestId('stand-in:consumer/home-owner-detail-listing').waitFor({ timeout: 20000 });
+      await page.getByTestId(`stand-in:${landing}`).waitFor({ timeout: 20000 });
+      expect(await page.getByTestId('rental_order_view').count()).toBe(0);
     });
   });
 
@@ -69,11 +88,6 @@ describe('the rent invoice form', () => {
       await page.goto(`${h.server.url}${LINK}`);
       await logInAsOwner();
       await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
-      // The sheet of the room outside the served cities goes away by a tap outside it.
-      await page.getByTestId('rental_escrow_sheet_understood').waitFor({ timeout: 20000 });
-      await page.mouse.click(195, 60);
-      await page.getByTestId('rental_escrow_sheet_understood').waitFor({ state: 'detached', timeout: 20000 });
-
       const selected = (label: string) => page.getByTestId(`Tab_${label}`).getAttribute('aria-selected');
       expect(await selected('Informasi Penyewa')).toBe('true');
       await page.getByTestId('rental_order_form').hover();
@@ -91,6 +105,22 @@ describe('the rent invoice form', () => {
       expect(await phone.inputValue()).toBe('81234567890');
       await page.getByText('Tidak bisa memasukkan nomormu sendiri').waitFor({ timeout: 10000 });
       expect(await page.getByTestId('renter_phone_hint').count()).toBe(0);
+
+      // The consent first, then the confirmation; a refused post keeps what was typed.
+      await phone.fill('');
+      await phone.pressSequentially('81377001122');
+      await page.getByTestId('rental_order_submit').click();
+      await page.getByText('Mohon centang persetujuan Syarat dan Kebijakan Privasi untuk melanjutkan.').waitFor();
+      await page.getByTestId('rent_tnc_check').click();
+      await page.getByTestId('rental_order_submit').click();
+      await page.getByTestId('rental_order_confirmation').waitFor({ timeout: 10000 });
+      await page.getByTestId('rental_order_continue').click();
+      await page
+        .getByText('Terjadi kesalahan saat memproses tagihan, mohon coba kembali dalam beberapa saat.')
+        .waitFor();
+      await page.getByTestId('rental_order_confirmation').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('renter_name').inputValue()).toBe('Rizky Pratama');
+      expect(await phone.inputValue()).toBe('81377001122');
 
       // The only page: its back arrow lands on the main menu.
       await page.getByTestId('back_button').click();

@@ -9,6 +9,7 @@ import { randomUUID } from 'node:crypto';
 
 import fixture from '../fixtures/owner_listings.json';
 import accounts from '../fixtures/owner_listing_accounts.json';
+import rentalOrderListings from '../fixtures/owner_rental_order_listings.json';
 import type { DemoState } from '../state';
 import { uploadsOf } from './http_support';
 import { agentHelpListings, startingAllocations } from './owner_agent_help';
@@ -62,7 +63,8 @@ export class OwnerListingStore {
     for (const l of [...fixture.listings, ...agentHelpListings]) {
       this.sale.set(l.guid as string, { owner: fixture.ownerPhoneNumber, record: copy(l) as Json });
     }
-    for (const t of fixture.rentalUnitTypes)
+    // Beside the kost room: an inactive room and one outside the cities rent invoices serve.
+    for (const t of [...fixture.rentalUnitTypes, ...rentalOrderListings.rentalUnitTypes])
       this.rent.set(t.guid, { owner: fixture.ownerPhoneNumber, record: copy(t) });
     for (const o of accounts.otherOwners) {
       for (const l of o.listings) this.sale.set(l.guid, { owner: o.phoneNumber, record: copy(l) as Json });

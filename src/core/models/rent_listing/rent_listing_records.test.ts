@@ -47,7 +47,7 @@ describe('toHomeOwnerDetailResponse', () => {
       coordinateAddress: 'Jl. Margonda Raya, Kemiri Muka, Beji',
       streetAddress: 'Gg. Kober No. 7',
       postcode: 16423,
-      city: { id: 276, title: 'Depok' },
+      city: { id: 130, title: 'Depok' },
       isSpecialOffer: false,
       isShowVaraderi: false,
       listAgentsPropertyUnit: [],

@@ -373,9 +373,10 @@ export type RentalOrderDetailViewParam = ParamOf<typeof RentalOrderDetailViewPar
 
 /** Argument of "rental-order-success-create". */
 export const RentalOrderSuccessCreateViewParam = defineParamRecord('RentalOrderSuccessCreateViewParam', {
-  orderId: fieldWithDefault('orderId', kinds.string, () => ''),
-  title: fieldWithDefault('title', kinds.string, () => ''),
-  description: fieldWithDefault('description', kinds.string, () => ''),
-  buttonText: fieldWithDefault('buttonText', kinds.string, () => ''),
+  orderGUID: fieldWithDefault('orderGUID', kinds.string, () => ''),
+  renterName: fieldWithDefault('renterName', kinds.string, () => ''),
+  /** With the country code 62. */
+  renterPhoneNumber: fieldWithDefault('renterPhoneNumber', kinds.string, () => ''),
+  listingName: fieldWithDefault('listingName', kinds.string, () => ''),
 });
 export type RentalOrderSuccessCreateViewParam = ParamOf<typeof RentalOrderSuccessCreateViewParam>;

@@ -464,17 +464,27 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
   },
   'rental-order-success-create': {
     right: make(RentalOrderSuccessCreateViewParam, {
-      orderId: 'orderId-7',
-      title: 'Rumah Impian',
-      description: 'description-7',
-      buttonText: 'buttonText-7',
+      orderGUID: 'orderGUID-7',
+      renterName: 'Rizky Pratama',
+      renterPhoneNumber: '6281377001122',
+      listingName: 'Kost Putri Margonda - Kamar Deluxe',
     }),
     gives: {
-      param: { orderId: 'orderId-7', title: 'Rumah Impian', description: 'description-7', buttonText: 'buttonText-7' },
+      param: {
+        orderGUID: 'orderGUID-7',
+        renterName: 'Rizky Pratama',
+        renterPhoneNumber: '6281377001122',
+        listingName: 'Kost Putri Margonda - Kamar Deluxe',
+      },
     },
-    wrong: { orderId: 'orderId-7', title: 'Rumah Impian', description: 'description-7', buttonText: 'buttonText-7' },
-    wrongGives: { param: { orderId: '', title: '', description: '', buttonText: '' } },
-    none: { param: { orderId: '', title: '', description: '', buttonText: '' } },
+    wrong: {
+      orderGUID: 'orderGUID-7',
+      renterName: 'Rizky Pratama',
+      renterPhoneNumber: '6281377001122',
+      listingName: 'Kost Putri Margonda - Kamar Deluxe',
+    },
+    wrongGives: { param: { orderGUID: '', renterName: '', renterPhoneNumber: '', listingName: '' } },
+    none: { param: { orderGUID: '', renterName: '', renterPhoneNumber: '', listingName: '' } },
   },
   'rental-order-usp': noArgument,
   // Home, campaigns, content and promotions

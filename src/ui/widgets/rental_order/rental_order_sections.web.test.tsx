@@ -9,13 +9,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { EnvConstants } from '../../../core/app_constants/env_constants';
 import { ApiResult } from '../../../core/models/api/api_result';
 import type { AccountInfo } from '../../../core/models/account/account_info';
+import { AppPlatformToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { RentalOrderViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import { RentalOrderViewModel } from '../../../core/view_models/views/rental/rental_order_view_model';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import type { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_url_launcher';
 import { ServiceContainerProvider } from '../../shared/service_context';
-import { RentListingSection } from './rent_listing_section';
+import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
+import { RENTER_CONTACT_COPIED, RentListingSection, type RentListingSectionParam } from './rent_listing_section';
 import { RentTncSection } from './rent_tnc_section';
 import { RENTER_PHONE_HINT, RenterInfoSection } from './renter_info_section';
 
@@ -40,14 +43,17 @@ function draw(children: (redraw: () => void) => ReactNode) {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   const wrap = () => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ServiceContainerProvider container={container}>{children(redraw)}</ServiceContainerProvider>
+      <ServiceContainerProvider container={container}>
+        <SnackBarMessenger>{children(redraw)}</SnackBarMessenger>
+      </ServiceContainerProvider>
     </SafeAreaProvider>
   );
   const utils = render(wrap());
   function redraw() {
     utils.rerender(wrap());
   }
-  return { navigateTo, redraw };
+  const launcher = container.get(AppPlatformToken).urlLauncher as RecordingUrlLauncher;
+  return { navigateTo, redraw, launcher };
 }
 
 const type = (testID: string, value: string) =>
@@ -100,6 +106,7 @@ describe('RentListingSection on the form', () => {
       />
     ));
     expect(screen.getByTestId('rent_listing_price').textContent).toBe('Rp1,8 Jt/Bulan  •  Beji, Depok');
+    expect(screen.queryByTestId('rent_listing_expand')).toBeNull();
     fireEvent.click(screen.getByTestId('rent_listing_section'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -107,6 +114,69 @@ describe('RentListingSection on the form', () => {
   it('shows the address alone without a price', () => {
     draw(() => <RentListingSection param={{ title: 'Kost', address: 'Beji, Depok' }} />);
     expect(screen.getByTestId('rent_listing_price').textContent).toBe('Beji, Depok');
+  });
+});
+
+describe('RentListingSection on an order page', () => {
+  const order = (status: RentListingSectionParam['status']): RentListingSectionParam => ({
+    title: 'Kost Putri Margonda - Kamar Deluxe',
+    address: 'Beji, Depok',
+    status,
+    renterName: 'Rizky Pratama',
+    renterPhoneNumber: '+62 81377001122',
+    rentDateAndDuration: '10 Januari 2027 / 6 Bulan',
+  });
+  const boxHeight = () => screen.getByTestId('rent_listing_renter_box').style.height;
+  const expand = async () => {
+    fireEvent.click(screen.getByTestId('rent_listing_expand'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+  };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['awaitingPayment', '184px', true],
+    ['paid', '184px', true],
+    ['canceledByOwner', '121px', false],
+    ['expired', '121px', false],
+  ] as const)('for an order %s opens to %s, the contact row shown: %s', async (status, height, contact) => {
+    draw(() => <RentListingSection param={order(status)} />);
+    expect(screen.getByTestId('rent_listing_price').textContent).toBe('Beji, Depok');
+    expect(boxHeight()).toBe('0px');
+    expect(screen.getByText('Lihat Lebih Banyak')).toBeTruthy();
+    await expand();
+    expect(boxHeight()).toBe(height);
+    expect(screen.getByText('Lihat Lebih Sedikit')).toBeTruthy();
+    expect(screen.getByTestId('rent_listing_renter_value').textContent).toBe('Rizky Pratama');
+    expect(screen.getByTestId('rent_listing_rent_dates_value').textContent).toBe('10 Januari 2027 / 6 Bulan');
+    expect(screen.queryByTestId('rent_listing_contact') !== null).toBe(contact);
+    await expand();
+    expect(boxHeight()).toBe('0px');
+    expect(screen.queryByTestId('rent_listing_renter')).toBeNull();
+  });
+
+  it('has no expand button without every renter value', () => {
+    draw(() => <RentListingSection param={{ ...order('paid'), rentDateAndDuration: undefined }} />);
+    expect(screen.queryByTestId('rent_listing_expand')).toBeNull();
+  });
+
+  it('copies the number with its snack bar and contacts the renter on WhatsApp', async () => {
+    const writeText = jest.fn(async () => undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const { launcher } = draw(() => <RentListingSection param={order('awaitingPayment')} />);
+    launcher.installedSchemes.add('whatsapp');
+    await expand();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('rent_listing_renter_phone_copy'));
+    });
+    expect(writeText).toHaveBeenCalledWith('+62 81377001122');
+    expect(screen.getByText(RENTER_CONTACT_COPIED)).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('rent_listing_contact'));
+    });
+    expect(launcher.opened).toEqual([`whatsapp://send?phone=${encodeURIComponent('+62 81377001122')}&text=`]);
   });
 });
 

@@ -1,2 +1,9 @@
 /** What the rental feature offers other features. */
-export { filterRenterName, filterRenterPhone, type RentalOrderViewModel } from './rental_order_view_model';
+export {
+  filterRenterName,
+  filterRenterPhone,
+  RentalOrderStatusExt,
+  type RentalOrderStatus,
+  type RentalOrderViewModel,
+} from './rental_order_view_model';
+export { rentalOrderWhatsApp } from './rental_order_view_model_factory';

@@ -24,7 +24,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function modelFor(phone: string) {
+async function modelFor(phone: string, room = OWN_ROOM) {
   const kit = makeFactory(server, { ApiToken: currentCredentialToken(server.state, 'ApiToken') });
   const token = await logInOverAccountClient(createHttpClient({ baseURL: `${server.url}/account` }), phone);
   const client = kit.factory.getAdaptiveAuthClient(new FakeAuth(token), async () => {});
@@ -32,7 +32,7 @@ async function modelFor(phone: string) {
   const api = new RentalOrderApi(client);
   return new RentalOrderViewModel(
     RentalOrderViewParam.create({
-      rentalUnitTypeGUID: OWN_ROOM,
+      rentalUnitTypeGUID: room,
       renterName: 'Rizky Pratama',
       renterPhoneNumber: '6281377001122',
     }),
@@ -83,5 +83,17 @@ describe('the form on the demo back end', () => {
     fill(model);
     expect(await model.submitForm()).toBe(false);
     expect(model.submitErrorText).toBe(RentalOrderTexts.forbidden);
+  });
+
+  it.each([
+    ['the kost room', OWN_ROOM, true, true, undefined],
+    ['an inactive room', '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a10', true, false, 'inactive'],
+    ['a room outside the served cities', '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a11', false, true, 'notAvailable'],
+  ])('%s of the owner: served %s, active %s', async (_, room, served, active, sheet) => {
+    const model = await modelFor(OWNER, room);
+    await model.initModel();
+    expect(model.rentListing?.guid).toBe(room);
+    expect([model.isListingRentalEscrowEligible, model.isListingStatusEscrowEligible]).toEqual([served, active]);
+    expect(model.eligibilitySheetToShow).toBe(sheet);
   });
 });

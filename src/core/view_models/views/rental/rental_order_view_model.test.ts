@@ -1,15 +1,6 @@
-import { ApiResult } from '../../../models/api/api_result';
-import type { AccountInfo } from '../../../models/account/account_info';
 import type { BankCoreResponse } from '../../../models/bank/bank_core_response';
-import {
-  RentalPropertyTypeDetailCodec,
-  type RentalPropertyDetailResponse,
-} from '../../../models/rent_listing/rent_listing_records';
-import {
-  RentalOrderCreateResponseCodec,
-  type RentalOrderCreateResponse,
-} from '../../../models/rental_order/rental_order_create';
-import { RentalEscrowConfigurationDataCodec } from '../../../models/rental_order/rental_escrow_configuration';
+import type { RentalPropertyDetailResponse } from '../../../models/rent_listing/rent_listing_records';
+import type { RentalOrderCreateResponse } from '../../../models/rental_order/rental_order_create';
 import { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
 import {
   collapseSpaces,
@@ -18,101 +9,12 @@ import {
   filterRenterPhone,
   RentalOrderTexts,
   RentalOrderViewModel,
-  type RentalOrderServices,
 } from './rental_order_view_model';
 import { createRentalOrderViewModel } from './rental_order_view_model_factory';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 
-const GUID = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06';
-const DEPOK = 130;
-const OWNER_PHONE = 6281234567890;
-
-const listing = (changes: Record<string, unknown> = {}) =>
-  RentalPropertyTypeDetailCodec.fromJson({
-    guid: GUID,
-    name: 'Kost Putri Margonda - Kamar Deluxe',
-    slug: 'kost-margonda-kamar-deluxe-5b0d8f6e',
-    buildingType: 'building_type.kost',
-    status: 'unit_type_status.active',
-    moderationStatus: 'moderation_status.approved',
-    location: { city: { id: DEPOK, title: 'Kota Depok' }, district: { id: 1796, title: 'Beji' } },
-    ...changes,
-  });
-
-const ok = <T>(data: T | undefined, status = 200) => new ApiResult<T>(data, { status });
-const cities = (...ids: number[]) =>
-  RentalEscrowConfigurationDataCodec.fromJson({ cities: ids.map((id) => ({ id, title: `Kota ${id}` })) });
-
-interface Options {
-  readonly param?: Partial<RentalOrderViewParam>;
-  readonly listing?: () => Promise<ApiResult<RentalPropertyDetailResponse>>;
-  readonly banks?: () => Promise<ApiResult<BankCoreResponse>>;
-  readonly account?: AccountInfo | null;
-  readonly escrow?: ReturnType<typeof cities>;
-  readonly create?: () => Promise<ApiResult<RentalOrderCreateResponse>>;
-}
-
-function setup(options: Options = {}) {
-  const log: string[] = [];
-  const breadcrumbs: string[] = [];
-  const crashes: unknown[] = [];
-  const sent: unknown[] = [];
-  const services: RentalOrderServices = {
-    rentalOrderApi: {
-      createRentalOrder: async (request) => {
-        sent.push(request);
-        return (
-          options.create ?? (async () => ok(RentalOrderCreateResponseCodec.fromJson({ data: { guid: 'ord-1' } })))
-        )();
-      },
-    },
-    rentListingApi: {
-      getRentalPropertyDetailByGUID: async (guid) => {
-        log.push(`listing ${guid}`);
-        return (options.listing ?? (async () => ok({ data: listing() })))();
-      },
-    },
-    rentalOrderConfig: {
-      requestRentalEscrowConfig: async () => {
-        log.push('escrow');
-        return 'escrow' in options ? options.escrow : cities(DEPOK);
-      },
-    },
-    bankCoreApi: {
-      getBeneficiaryBanks: async () => {
-        log.push('banks');
-        return (options.banks ?? (async () => ok<BankCoreResponse>({ data: [] })))();
-      },
-    },
-    store: {
-      getAccountInfo: async () => {
-        log.push('account');
-        return 'account' in options ? options.account : ({ guid: 'acc-1', phoneNumber: OWNER_PHONE } as AccountInfo);
-      },
-    },
-    remoteConfig: {
-      get teleagentSecondaryWhatsApp() {
-        log.push('help line');
-        return '6281100001111';
-      },
-    },
-    launchWhatsApp: async (text, phone) => void log.push(`whatsapp ${phone} ${text}`),
-    crashReporting: {
-      log: (message) => void breadcrumbs.push(message),
-      recordError: async (error) => void crashes.push(error),
-    },
-  };
-  const param = RentalOrderViewParam.create({ rentalUnitTypeGUID: GUID, ...options.param });
-  const model = new RentalOrderViewModel(param, services);
-  return { model, log, breadcrumbs, crashes, sent };
-}
-
-async function loaded(options: Options = {}) {
-  const s = setup(options);
-  await s.model.initModel();
-  return s;
-}
+import { cities, DEPOK, GUID, listing, loaded, ok, setup, type Options } from './__fixtures__/rental_order_fakes';
 
 describe('the prefill from the link', () => {
   it.each([

@@ -23,6 +23,7 @@ import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helper
 import { BaseViewModel } from '../../base_view_model';
 
 export type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
+export { RentalOrderStatusExt, type RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
 
 /** The tabbed sections, in tab order; `empty` has no tab. */
 export const RentalOrderSection = [

@@ -16,7 +16,6 @@ export function createRentalOrderViewModel(
   param: RentalOrderViewParam,
 ): RentalOrderViewModel {
   const rc = container.get(RemoteConfigService);
-  const platform = container.get(AppPlatformToken);
   return new RentalOrderViewModel(param, {
     rentalOrderApi: container.get(RentalOrderApi),
     rentListingApi: container.get(RentListingApi),
@@ -29,7 +28,13 @@ export function createRentalOrderViewModel(
         return rc.teleagentSecondaryWhatsApp;
       },
     },
-    launchWhatsApp: (text, phone) => launchWhatsApp(text, phone, { launcher: platform.urlLauncher }),
+    launchWhatsApp: rentalOrderWhatsApp(container),
     crashReporting: container.get(CrashReportingToken),
   });
+}
+
+/** WhatsApp with a text to a number through the device's launcher, which encodes both. */
+export function rentalOrderWhatsApp(container: ServiceContainer): (text: string, phone: string) => Promise<void> {
+  const launcher = container.get(AppPlatformToken).urlLauncher;
+  return (text, phone) => launchWhatsApp(text, phone, { launcher });
 }

@@ -40,7 +40,11 @@ export function RentalOrderConfirmationBottomsheet({
   return (
     <View style={styles.content} testID="rental_order_confirmation">
       <RynText style={RynTextStyle.body2()}>Dengan melanjutkan, kamu dianggap telah:</RynText>
-      <Bullet>Mengisi data dengan benar. Tagihan yang sudah dikirim {strong('tidak dapat diubah')} kembali</Bullet>
+      <Bullet>
+        {'Mengisi data dengan benar. Tagihan yang sudah dikirim  kembali '}
+        {strong('tidak dapat diubah')}
+        {' kembali'}
+      </Bullet>
       <Bullet>
         Memahami jika tagihan yang dikirim adalah {strong('jumlah yang perlu dibayarkan saat ini')} sesuai durasi sewa
         yang tertera. Kamu dapat membuat tagihan baru untuk pembayaran berikutnya.

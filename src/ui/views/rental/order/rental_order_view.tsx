@@ -7,6 +7,8 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Keyboard,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -35,6 +37,7 @@ import {
   type RentalOrderViewModel,
 } from '../../../../core/view_models/views/rental/rental_order_view_model';
 import { createRentalOrderViewModel } from '../../../../core/view_models/views/rental/rental_order_view_model_factory';
+import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import type { ModalRouteHandle } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { CircularProgress } from '../../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -61,6 +64,9 @@ import { CONFIRMATION_TITLE, RentalOrderConfirmationBottomsheet } from './rental
 
 type Box = { readonly y: number; readonly height: number };
 
+/** The form's snack bars sit above its bottom button. */
+const SNACK_BAR_MARGIN = edgeInsetsLTRB(16, 0, 16, 80);
+
 /** The places of the rent detail, payout and invoice sections until their own issues bring them. */
 function SectionPlaceholder({ title, testID }: { readonly title: string; readonly testID: string }) {
   return (
@@ -86,7 +92,11 @@ function RentalOrderForm({
 
   const snack = (text: string, type: 'attentive' | 'negative', duration?: number) =>
     messenger.showSnackBar(
-      RynSnackBar.buildSnackBar(text, type, { textOnly: true, ...(duration === undefined ? {} : { duration }) }),
+      RynSnackBar.buildSnackBar(text, type, {
+        textOnly: true,
+        margin: SNACK_BAR_MARGIN,
+        ...(duration === undefined ? {} : { duration }),
+      }),
     );
 
   const scrollToSection = (index: number) => {
@@ -165,9 +175,8 @@ function RentalOrderForm({
                 snack(m.submitErrorText ?? RentalOrderTexts.submitFailed, 'negative');
                 return;
               }
-              const v = m.successValues;
               void navigation.replaceWith('rental-order-success-create', {
-                arguments: RentalOrderSuccessCreateViewParam.create({ orderId: v.orderGUID, title: v.listingName }),
+                arguments: RentalOrderSuccessCreateViewParam.create(m.successValues),
               });
             }}
           />,
@@ -228,30 +237,33 @@ function RentalOrderForm({
             keyboardShouldPersistTaps="handled"
             testID="rental_order_form"
           >
-            <RentListingSection
-              param={{
-                imageUrl: card.imageUrl,
-                title: card.title,
-                address: card.address,
-                rentPrice: card.rentPrice,
-                onTap: openListing,
-              }}
-            />
-            <View onLayout={(e) => onBox(0, e)}>
-              <RenterInfoSection model={m} />
-            </View>
-            <View onLayout={(e) => onBox(1, e)} style={styles.gap8}>
-              <SectionPlaceholder title="Detail Sewa & Tagihan" testID="rent_detail_section" />
-            </View>
-            <View onLayout={(e) => onBox(2, e)} style={styles.gap8}>
-              <SectionPlaceholder title="Pencairan Dana" testID="rent_disbursement_section" />
-            </View>
-            <View onLayout={(e) => onBox(3, e)} style={styles.gap8}>
-              <SectionPlaceholder title="Rincian Tagihan" testID="rent_invoice_detail_section" />
-            </View>
-            <View style={styles.gap8}>
-              <RentTncSection model={m} />
-            </View>
+            {/* A tap outside the fields takes the focus away. */}
+            <Pressable accessible={false} onPress={() => Keyboard.dismiss()} testID="rental_order_form_body">
+              <RentListingSection
+                param={{
+                  imageUrl: card.imageUrl,
+                  title: card.title,
+                  address: card.address,
+                  rentPrice: card.rentPrice,
+                  onTap: openListing,
+                }}
+              />
+              <View onLayout={(e) => onBox(0, e)}>
+                <RenterInfoSection model={m} />
+              </View>
+              <View onLayout={(e) => onBox(1, e)} style={styles.gap8}>
+                <SectionPlaceholder title="Detail Sewa & Tagihan" testID="rent_detail_section" />
+              </View>
+              <View onLayout={(e) => onBox(2, e)} style={styles.gap8}>
+                <SectionPlaceholder title="Pencairan Dana" testID="rent_disbursement_section" />
+              </View>
+              <View onLayout={(e) => onBox(3, e)} style={styles.gap8}>
+                <SectionPlaceholder title="Rincian Tagihan" testID="rent_invoice_detail_section" />
+              </View>
+              <View style={styles.gap8}>
+                <RentTncSection model={m} />
+              </View>
+            </Pressable>
           </ScrollView>
           <View style={styles.bottom}>
             <RynButtonV3

@@ -1,0 +1,169 @@
+/**
+ * The rent invoice form page as react-native-web draws it, on a real model over fakes: the submit steps
+ * (errors and the jump to their tab, the consent, the confirmation sheet, the post and the success page in
+ * the form's place, a refused post keeping the input) and the back rule of the only page.
+ */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationService, type AppNavigator } from '../../../../core/navigation/navigation_service';
+import {
+  RentalOrderCreateResponseCodec,
+  type RentalOrderCreateResponse,
+} from '../../../../core/models/rental_order/rental_order_create';
+import { RentalOrderViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import {
+  GUID,
+  ok,
+  setup,
+  type Options,
+} from '../../../../core/view_models/views/rental/__fixtures__/rental_order_fakes';
+import {
+  RentalOrderTexts,
+  type RentalOrderViewModel,
+} from '../../../../core/view_models/views/rental/rental_order_view_model';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
+import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { ServiceContainerProvider } from '../../../shared/service_context';
+import RentalOrderView from './rental_order_view';
+
+const mockCurrent: { model?: RentalOrderViewModel } = {};
+jest.mock('../../../../core/view_models/views/rental/rental_order_view_model_factory', () => ({
+  ...jest.requireActual('../../../../core/view_models/views/rental/rental_order_view_model_factory'),
+  createRentalOrderViewModel: () => mockCurrent.model,
+}));
+
+afterEach(() => {
+  for (const route of [...rynOverlay.routes]) rynOverlay.remove(route.id);
+});
+
+async function openForm(options: Options = {}, below?: { readonly pop: jest.Mock }) {
+  const fakes = setup({
+    param: { renterName: 'Rizky Pratama', renterPhoneNumber: '6281377001122' },
+    ...options,
+  });
+  mockCurrent.model = fakes.model;
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const navigation = container.get(NavigationService);
+  if (below) navigation.navigatorKey.current = { canPop: () => true, pop: below.pop } as unknown as AppNavigator;
+  const replaceWith = jest.spyOn(navigation, 'replaceWith').mockResolvedValue(undefined);
+  const popAll = jest.spyOn(navigation, 'popAllAndNavigateTo').mockResolvedValue(undefined);
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ServiceContainerProvider container={container}>
+        <RentalOrderView param={RentalOrderViewParam.create({ rentalUnitTypeGUID: GUID })} />
+        <RynOverlayHost />
+      </ServiceContainerProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('rental_order_form');
+  return { ...fakes, replaceWith, popAll };
+}
+
+const click = (testID: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
+const type = (testID: string, value: string) =>
+  act(async () => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value } });
+  });
+const selected = (label: string) => screen.getByTestId(`Tab_${label}`).getAttribute('aria-selected');
+
+describe('submitting the form', () => {
+  it('shows the errors and goes back to the first tab with one', async () => {
+    const { sent } = await openForm({ param: {} });
+    await click('Tab_Rincian Tagihan');
+    expect(selected('Rincian Tagihan')).toBe('true');
+    await click('rental_order_submit');
+    expect(selected('Informasi Penyewa')).toBe('true');
+    expect(screen.getByText(RentalOrderTexts.nameRequired)).toBeTruthy();
+    expect(screen.getByText(RentalOrderTexts.phoneRequired)).toBeTruthy();
+    expect(screen.queryByTestId('rental_order_confirmation')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it('asks for the consent before the confirmation, which "Periksa Lagi" closes without sending', async () => {
+    const { sent } = await openForm();
+    await click('rental_order_submit');
+    expect(await screen.findByText(RentalOrderTexts.consentMissing)).toBeTruthy();
+    expect(screen.queryByTestId('rental_order_confirmation')).toBeNull();
+
+    await click('rent_tnc_check');
+    await click('rental_order_submit');
+    const sheet = await screen.findByTestId('rental_order_confirmation');
+    expect(sheet.textContent).toContain('Dengan melanjutkan, kamu dianggap telah:');
+    expect(sheet.textContent).toContain('Tagihan yang sudah dikirim  kembali tidak dapat diubah kembali');
+    expect(sheet.textContent).toContain('Menyetujui Syarat & Ketentuan dan Kebijakan Privasi yang berlaku.');
+    await click('rental_order_check_again');
+    await waitFor(() => expect(screen.queryByTestId('rental_order_confirmation')).toBeNull());
+    expect(sent).toEqual([]);
+  });
+
+  it('posts on "Lanjutkan" and puts the success page in the form\'s place', async () => {
+    let answer: () => void = () => undefined;
+    const { sent, replaceWith } = await openForm({
+      create: () =>
+        new Promise((resolve) => {
+          answer = () => resolve(ok(RentalOrderCreateResponseCodec.fromJson({ data: { guid: 'ord-1' } })));
+        }),
+    });
+    await click('rent_tnc_check');
+    await click('rental_order_submit');
+    await screen.findByTestId('rental_order_confirmation');
+    await click('rental_order_continue');
+    // "Lanjutkan" is a loading block while the post is under way.
+    expect(screen.getByTestId('rental_order_submitting')).toBeTruthy();
+    expect(screen.queryByTestId('rental_order_continue')).toBeNull();
+    await act(async () => answer());
+    await waitFor(() => expect(replaceWith).toHaveBeenCalled());
+    expect(sent).toHaveLength(1);
+    expect(replaceWith.mock.calls[0]).toEqual([
+      'rental-order-success-create',
+      {
+        arguments: {
+          orderGUID: 'ord-1',
+          renterName: 'Rizky Pratama',
+          renterPhoneNumber: '6281377001122',
+          listingName: 'Kost Putri Margonda - Kamar Deluxe',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['the owner check', 403, RentalOrderTexts.forbidden],
+    ['a server error', 500, RentalOrderTexts.submitFailed],
+  ])('after %s shows why and keeps what was typed', async (_, status, text) => {
+    const { replaceWith } = await openForm({ create: async () => ok<RentalOrderCreateResponse>(undefined, status) });
+    await type('renter_name', 'Sari Dewi');
+    await click('rent_tnc_check');
+    await click('rental_order_submit');
+    await screen.findByTestId('rental_order_confirmation');
+    await click('rental_order_continue');
+    expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('rental_order_confirmation')).toBeNull());
+    expect(replaceWith).not.toHaveBeenCalled();
+    expect((screen.getByTestId('renter_name') as HTMLInputElement).value).toBe('Sari Dewi');
+    expect((screen.getByTestId('renter_phone') as HTMLInputElement).value).toBe('81377001122');
+  });
+});
+
+describe('the back arrow', () => {
+  it('as the only page opens the main menu in its place', async () => {
+    const { popAll } = await openForm();
+    await click('back_button');
+    expect(popAll).toHaveBeenCalledWith('main-menu');
+  });
+
+  it('with a page below goes back to it', async () => {
+    const pop = jest.fn();
+    const { popAll } = await openForm({}, { pop });
+    await click('back_button');
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(popAll).not.toHaveBeenCalled();
+  });
+});
