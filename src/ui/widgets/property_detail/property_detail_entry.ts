@@ -2,4 +2,8 @@
 export { GalleryDots } from './gallery_dots';
 export { PDPCarousel, type CarouselLayout } from './pdp_carousel';
 export { PaymentOptionsRow, PriceText, SummaryWithIcon } from './property_detail_summary_v2';
-export { SpecificationItemWidget } from './specifications_section_v2';
+export { SpecificationItemWidget, SpecificationsSectionV2 } from './specifications_section_v2';
+export { DescriptionSectionV2 } from './description_section_v2';
+export { LocationSectionV2 } from './location_section_v2';
+export { PriceReferrenceWrapper } from './older_sections';
+export { PDPEngagementBar } from './pdp_engagement_bar';
