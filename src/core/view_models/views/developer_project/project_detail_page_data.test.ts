@@ -1,0 +1,60 @@
+/** The project page's section order in both layouts, and which sections a project's data leaves out. */
+import { demoProjectV2 } from '../../../models/developer_project/__fixtures__/demo_project_v2';
+import { isChatPossible, projectPageRows } from './project_detail_page_data';
+
+const full = demoProjectV2(3106);
+const model = (revamp: boolean, over: Partial<Parameters<typeof projectPageRows>[0]> = {}) => ({
+  projectDetail: full,
+  enableNewPDPRevamp: revamp,
+  hasSpecsOrFacs: true,
+  hasDescription: true,
+  showProjectDetailUnitTypeSection: true,
+  ...over,
+});
+
+describe('projectPageRows', () => {
+  it.each([
+    [
+      'revamp on',
+      true,
+      'carousel summary mortgage usp contact location unitTypes specifications developer description priceReference relatedProjects',
+    ],
+    [
+      'revamp off',
+      false,
+      'carousel summary mortgage contact location specifications description developer unitTypes priceReference relatedProjects',
+    ],
+  ])('orders the sections with the %s', (_, revamp, order) => {
+    expect(projectPageRows(model(revamp)).join(' ')).toBe(order);
+  });
+
+  it.each([
+    ['no selling points', { projectDetail: demoProjectV2(3106, { uniqueSellingPoints: [] }) }, ['usp']],
+    ['no contacts', { projectDetail: demoProjectV2(3106, { contacts: undefined }) }, ['contact']],
+    ['no developer', { projectDetail: demoProjectV2(3106, { developerGroup: undefined }) }, ['developer']],
+    ['no unit types', { showProjectDetailUnitTypeSection: false }, ['unitTypes']],
+    ['no specifications', { hasSpecsOrFacs: false }, ['specifications']],
+    ['no description', { hasDescription: false }, ['description']],
+  ])('leaves out its section for a project with %s, in both layouts', (_, over, missing) => {
+    for (const revamp of [true, false]) {
+      const all = projectPageRows(model(revamp));
+      const rows = projectPageRows(model(revamp, over));
+      expect(all.filter((r) => !rows.includes(r))).toEqual(missing.filter((r) => all.includes(r)));
+    }
+  });
+
+  it('shows nothing without a project', () => {
+    expect(projectPageRows(model(true, { projectDetail: undefined }))).toEqual([]);
+  });
+});
+
+describe('isChatPossible', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('chat data %s, sellable %s: %s', (hasChat, sellable, possible) => {
+    const chatData = hasChat ? ({} as never) : undefined;
+    expect(isChatPossible({ chatDataFromDetail: chatData, isSellable: sellable })).toBe(possible);
+  });
+});
