@@ -19,7 +19,7 @@ import { createProjectDetailViewModel } from '../../../core/view_models/views/de
 import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useBackAction } from '../../shared/back_action';
-import { LoadFailureState } from '../../shared/load_failure_state';
+import { GeneralErrorState } from '../../shared/general_error_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { usePageRouteAware } from '../../shared/use_page_route_aware';
@@ -46,6 +46,9 @@ export function showAgentConfirmation(param: ProjectDetailViewParam): void {
   if (rejected) void showAgentRejectOrExpiredDialogBottomSheet(rejected.propertySlug);
 }
 
+export const LOAD_ERROR_TITLE = 'Proyek gagal dimuat';
+export const LOAD_ERROR_TEXT = 'Periksa koneksi internetmu, lalu coba lagi.';
+
 export function ProjectDetailView({
   m,
   onBack,
@@ -67,7 +70,17 @@ export function ProjectDetailView({
     return (
       <View style={styles.page} testID="project_detail_view">
         <PropertyDetailAppBar title="" onBack={onBack} />
-        {m.hasError ? <LoadFailureState onRetry={() => m.retry()} testID="project_detail_error" /> : null}
+        {m.hasError ? (
+          <View style={[styles.body, styles.centred]}>
+            <GeneralErrorState
+              title={LOAD_ERROR_TITLE}
+              text={LOAD_ERROR_TEXT}
+              onRetry={() => void m.retry()}
+              testID="project_detail_error"
+              retryTestID="project_detail_retry"
+            />
+          </View>
+        ) : null}
       </View>
     );
   }
