@@ -3,7 +3,15 @@
  * sections in the order of each page layout, a unit type and back, the error view whose retry recovers,
  * and back from a link-opened page landing on the main menu.
  */
-import { closeHarness, closeWishlistIntroduction, newPhoneContext, openHarness, step, type Harness } from './harness';
+import {
+  closeHarness,
+  closeWishlistIntroduction,
+  newPhoneContext,
+  openHarness,
+  step,
+  until,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 
@@ -99,8 +107,13 @@ describe('project page', () => {
         await row.scrollIntoViewIfNeeded();
         await row.click();
         await h.page.getByTestId('stand-in:unit-type-detail').waitFor({ timeout: 15000 });
+        const loads = () => h.server.state.requests.filter((r) => r.path === DETAIL_PATH).length;
+        const before = loads();
         await h.page.goBack();
         await h.page.getByTestId('project_detail_view').waitFor({ timeout: 15000 });
+        // Coming back refreshes the project quietly: one more request, no loading frame.
+        await until('the project is asked for again', () => loads() === before + 1);
+        expect(await h.page.getByTestId('project_detail_loading').count()).toBe(0);
       });
 
       await step(h, `back-to-main-menu-${name}`, async () => {

@@ -14,7 +14,11 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { ProjectDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import type { ProjectDetailPageActions } from '../../../core/view_models/views/developer_project/project_detail_contracts';
 import type { ProjectDetailViewModel } from '../../../core/view_models/views/developer_project/project_detail_view_model';
-import { projectSearchContext } from '../../../core/view_models/views/developer_project/project_detail_page_data';
+import {
+  agentConfirmationOf,
+  projectLeave,
+  projectSearchContext,
+} from '../../../core/view_models/views/developer_project/project_detail_page_data';
 import { createProjectDetailViewModel } from '../../../core/view_models/views/developer_project/project_detail_view_model_factory';
 import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -34,16 +38,14 @@ import { PropertyDetailAppBar } from '../property_detail/property_detail_entry';
 import { ProjectDetailAppBar, ProjectDetailBottomBar, type CoachmarkCallbacks } from './project_detail_bars';
 import { ProjectDetailSections } from './project_detail_sections';
 
-/** The agent's confirmation of a lead notice: the accepted sheet wins over the rejected one. */
-export function showAgentConfirmation(param: ProjectDetailViewParam): void {
-  if (!param.awaitingAssignmentListingExist) return;
-  const accepted = param.agentAcceptConfirmationPayloadNotification;
-  if (accepted) {
-    void showAgentAcceptLeadDialogBottomSheet(accepted.agentFirstName, accepted.propertySlug);
-    return;
+/** The agent's confirmation of a lead notice, once the project has loaded. */
+function showAgentConfirmation(param: ProjectDetailViewParam): void {
+  const confirmation = agentConfirmationOf(param);
+  if (confirmation?.kind === 'accepted') {
+    void showAgentAcceptLeadDialogBottomSheet(confirmation.agentFirstName, confirmation.propertySlug);
+  } else if (confirmation?.kind === 'rejected') {
+    void showAgentRejectOrExpiredDialogBottomSheet(confirmation.propertySlug);
   }
-  const rejected = param.agentRejectOrExpiredConfirmationPayloadNotification;
-  if (rejected) void showAgentRejectOrExpiredDialogBottomSheet(rejected.propertySlug);
 }
 
 export const LOAD_ERROR_TITLE = 'Proyek gagal dimuat';
@@ -138,25 +140,20 @@ export default function ProjectDetailPage({ param }: { readonly param: ProjectDe
   const leave = useCallback(
     (allowed: boolean) => {
       const m = model.current;
-      const canPop = navigation.canPop();
-      if (!m || m.busy || !m.projectDetail) {
-        // The loading frame and a project that did not load leave at once.
-        if (!canPop) {
-          void navigation.popAllAndNavigateTo('main-menu');
-          return;
-        }
-        allowPop.current();
-        navigation.pop();
-        return;
-      }
-      if (!allowed || coachmarkShown.current) return;
-      if (param.isFromDynamicLink && !canPop) {
+      const decision = projectLeave({
+        loaded: m !== undefined && !m.busy && m.projectDetail !== undefined,
+        allowed,
+        coachmarkShown: coachmarkShown.current,
+        isFromDynamicLink: param.isFromDynamicLink,
+        canPop: navigation.canPop(),
+        wishlistGuid: m?.wishlistGuid,
+      });
+      if (decision.kind === 'mainMenu') {
         void navigation.popAllAndNavigateTo('main-menu');
-        return;
+      } else if (decision.kind === 'pop') {
+        allowPop.current();
+        navigation.pop(decision.result);
       }
-      if (!canPop) return;
-      allowPop.current();
-      navigation.pop(m.wishlistGuid);
     },
     [navigation, param.isFromDynamicLink],
   );

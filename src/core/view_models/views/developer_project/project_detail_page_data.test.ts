@@ -1,6 +1,12 @@
 /** The project page's section order in both layouts, and which sections a project's data leaves out. */
 import { demoProjectV2 } from '../../../models/developer_project/__fixtures__/demo_project_v2';
-import { isChatPossible, projectPageRows } from './project_detail_page_data';
+import {
+  agentConfirmationOf,
+  isChatPossible,
+  projectLeave,
+  projectPageRows,
+  type ProjectLeaveState,
+} from './project_detail_page_data';
 
 const full = demoProjectV2(3106);
 const model = (revamp: boolean, over: Partial<Parameters<typeof projectPageRows>[0]> = {}) => ({
@@ -39,7 +45,7 @@ describe('projectPageRows', () => {
     for (const revamp of [true, false]) {
       const all = projectPageRows(model(revamp));
       const rows = projectPageRows(model(revamp, over));
-      expect(all.filter((r) => !rows.includes(r))).toEqual(missing.filter((r) => all.includes(r)));
+      expect(all.filter((r) => !rows.includes(r))).toEqual(missing.filter((r) => (all as string[]).includes(r)));
     }
   });
 
@@ -56,5 +62,47 @@ describe('isChatPossible', () => {
   ])('chat data %s, sellable %s: %s', (hasChat, sellable, possible) => {
     const chatData = hasChat ? ({} as never) : undefined;
     expect(isChatPossible({ chatDataFromDetail: chatData, isSellable: sellable })).toBe(possible);
+  });
+});
+
+describe('projectLeave', () => {
+  const loaded: ProjectLeaveState = {
+    loaded: true,
+    allowed: true,
+    coachmarkShown: false,
+    isFromDynamicLink: false,
+    canPop: true,
+    wishlistGuid: 'wl-7',
+  };
+  it.each<[string, Partial<ProjectLeaveState>, ReturnType<typeof projectLeave>]>([
+    ['an opened page', {}, { kind: 'pop', result: 'wl-7' }],
+    ['an opened page not wishlisted', { wishlistGuid: undefined }, { kind: 'pop', result: undefined }],
+    ['a link-opened page with nothing below', { isFromDynamicLink: true, canPop: false }, { kind: 'mainMenu' }],
+    ['a link-opened page over another', { isFromDynamicLink: true }, { kind: 'pop', result: 'wl-7' }],
+    ['the coach mark on screen', { coachmarkShown: true }, { kind: 'stay' }],
+    ['leaving not allowed', { allowed: false }, { kind: 'stay' }],
+    ['the loading frame', { loaded: false, allowed: false }, { kind: 'pop' }],
+    ['a failed load with nothing below', { loaded: false, canPop: false }, { kind: 'mainMenu' }],
+  ])('%s', (_, over, expected) => {
+    expect(projectLeave({ ...loaded, ...over })).toEqual(expected);
+  });
+});
+
+describe('agentConfirmationOf', () => {
+  const accepted = { agentFirstName: 'Rina', propertySlug: 'lippo-cikarang-cosmopolis' };
+  const rejected = { propertySlug: 'the-zora-bsd' };
+  it.each([
+    ['both payloads', true, accepted, rejected, { kind: 'accepted', ...accepted }],
+    ['the rejection only', true, undefined, rejected, { kind: 'rejected', propertySlug: 'the-zora-bsd' }],
+    ['no payload', true, undefined, undefined, undefined],
+    ['both payloads but no lead waiting', false, accepted, rejected, undefined],
+  ])('%s (waiting %s)', (_, waiting, accept, reject, expected) => {
+    expect(
+      agentConfirmationOf({
+        awaitingAssignmentListingExist: waiting,
+        agentAcceptConfirmationPayloadNotification: accept,
+        agentRejectOrExpiredConfirmationPayloadNotification: reject,
+      }),
+    ).toEqual(expected);
   });
 });

@@ -121,3 +121,50 @@ export function forceLoginFromProject(container: ServiceContainer): Promise<unkn
     signUpAndSignInEventSource: 'productDetail',
   });
 }
+
+export type ProjectLeave =
+  { readonly kind: 'stay' } | { readonly kind: 'mainMenu' } | { readonly kind: 'pop'; readonly result?: string };
+
+export interface ProjectLeaveState {
+  /** The loaded page is shown (not the loading frame, not a project that failed to load). */
+  readonly loaded: boolean;
+  /** The back button: only while the model allows it; the system back: always. */
+  readonly allowed: boolean;
+  readonly coachmarkShown: boolean;
+  readonly isFromDynamicLink: boolean;
+  readonly canPop: boolean;
+  readonly wishlistGuid: string | undefined;
+}
+
+/**
+ * Where back leads from the project page. The loading frame and a project that did not load leave at
+ * once; the loaded page stays while leaving is not allowed or the wishlist coach mark shows, goes to the
+ * main menu when a link opened it with nothing under it, and otherwise pops with the wishlist GUID.
+ */
+export function projectLeave(s: ProjectLeaveState): ProjectLeave {
+  if (!s.loaded) return s.canPop ? { kind: 'pop' } : { kind: 'mainMenu' };
+  if (!s.allowed || s.coachmarkShown) return { kind: 'stay' };
+  if (!s.canPop) return s.isFromDynamicLink ? { kind: 'mainMenu' } : { kind: 'stay' };
+  return { kind: 'pop', result: s.wishlistGuid };
+}
+
+export type AgentConfirmation =
+  | { readonly kind: 'accepted'; readonly agentFirstName: string; readonly propertySlug: string }
+  | { readonly kind: 'rejected'; readonly propertySlug: string };
+
+/** The agent's confirmation a lead notice opened the page with: only while a lead waits; accepted wins. */
+export function agentConfirmationOf(param: {
+  readonly awaitingAssignmentListingExist: boolean;
+  readonly agentAcceptConfirmationPayloadNotification?: {
+    readonly agentFirstName: string;
+    readonly propertySlug: string;
+  };
+  readonly agentRejectOrExpiredConfirmationPayloadNotification?: { readonly propertySlug: string };
+}): AgentConfirmation | undefined {
+  if (!param.awaitingAssignmentListingExist) return undefined;
+  const accepted = param.agentAcceptConfirmationPayloadNotification;
+  if (accepted)
+    return { kind: 'accepted', agentFirstName: accepted.agentFirstName, propertySlug: accepted.propertySlug };
+  const rejected = param.agentRejectOrExpiredConfirmationPayloadNotification;
+  return rejected ? { kind: 'rejected', propertySlug: rejected.propertySlug } : undefined;
+}
