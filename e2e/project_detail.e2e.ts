@@ -4,9 +4,11 @@
  * and back from a link-opened page landing on the main menu.
  */
 import {
+  catchOpenedWindows,
   closeHarness,
   closeWishlistIntroduction,
   newPhoneContext,
+  openedWindow,
   openHarness,
   step,
   until,
@@ -99,22 +101,25 @@ describe('project page', () => {
         expect(await rowOrder()).toEqual(order);
       });
 
-      await step(h, `unit-type-and-back-${name}`, async () => {
-        const row = h.page
-          .getByTestId('project_row_unit_types')
-          .getByTestId(/_row_0$/)
-          .first();
-        await row.scrollIntoViewIfNeeded();
-        await row.click();
-        await h.page.getByTestId('stand-in:unit-type-detail').waitFor({ timeout: 15000 });
-        const loads = () => h.server.state.requests.filter((r) => r.path === DETAIL_PATH).length;
-        const before = loads();
-        await h.page.goBack();
-        await h.page.getByTestId('project_detail_view').waitFor({ timeout: 15000 });
-        // Coming back refreshes the project quietly: one more request, no loading frame.
-        await until('the project is asked for again', () => loads() === before + 1);
-        expect(await h.page.getByTestId('project_detail_loading').count()).toBe(0);
-      });
+      // The revamped section's cards have no page of their own: the table's rows open the unit type.
+      if (!revamp) {
+        await step(h, `unit-type-and-back-${name}`, async () => {
+          const row = h.page
+            .getByTestId('project_row_unit_types')
+            .getByTestId(/_row_0$/)
+            .first();
+          await row.scrollIntoViewIfNeeded();
+          await row.click();
+          await h.page.getByTestId('stand-in:unit-type-detail').waitFor({ timeout: 15000 });
+          const loads = () => h.server.state.requests.filter((r) => r.path === DETAIL_PATH).length;
+          const before = loads();
+          await h.page.goBack();
+          await h.page.getByTestId('project_detail_view').waitFor({ timeout: 15000 });
+          // Coming back refreshes the project quietly: one more request, no loading frame.
+          await until('the project is asked for again', () => loads() === before + 1);
+          expect(await h.page.getByTestId('project_detail_loading').count()).toBe(0);
+        });
+      }
 
       await step(h, `back-to-main-menu-${name}`, async () => {
         await h.page.getByTestId('back_button').click();
@@ -132,9 +137,38 @@ describe('project page', () => {
     });
     await step(h, 'project-retry', async () => {
       h.server.clearFaults();
-      await h.page.getByText('Coba Lagi').click();
+      await h.page.getByTestId('project_detail_retry').getByText('Coba Lagi').click();
       await h.page.getByTestId('project_row_summary').waitFor({ timeout: 20000 });
       await h.page.getByText('Rp560 Jt - Rp1,78 M').waitFor();
+    });
+  });
+
+  it('a logged-in user\'s "Chat Agen" files one primary lead and opens WhatsApp to the contact', async () => {
+    await step(h, 'project-login', async () => {
+      await openFresh();
+      await h.page.goto(`${h.server.url}/login`);
+      await h.page.getByTestId('login_phone_field').pressSequentially('081234567890');
+      await h.page.getByRole('button', { name: 'Masuk' }).click();
+      const dialog = h.page.getByTestId('otp_method_dialog');
+      await dialog.waitFor({ timeout: 20000 });
+      await dialog.getByRole('button', { name: 'Whatsapp' }).click();
+      await h.page.getByTestId('otp_form_view').waitFor({ timeout: 20000 });
+      await h.page.getByTestId('otp_inputfield').fill('1234');
+      await h.page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+    });
+    await step(h, 'project-chat-agent', async () => {
+      await catchOpenedWindows(h.page);
+      await h.page.goto(`${h.server.url}${LINK}`);
+      const contact = h.page.getByTestId('project_contact_person_section');
+      await contact.waitFor({ timeout: 30000 });
+      await closeWishlistIntroduction(h.page);
+      const before = h.server.state.requests.filter((r) => r.path === '/lead/api/leads/primary').length;
+      await contact.getByRole('button', { name: 'Chat Agen' }).click();
+      const url = await openedWindow(h.page);
+      expect(url.host).toBe('wa.me');
+      expect(decodeURIComponent(url.pathname).replace(/\D/g, '')).toBe('6281298761001');
+      expect(url.searchParams.get('text')).toBe('');
+      expect(h.server.state.requests.filter((r) => r.path === '/lead/api/leads/primary')).toHaveLength(before + 1);
     });
   });
 });
