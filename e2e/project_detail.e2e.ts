@@ -171,4 +171,20 @@ describe('project page', () => {
       expect(h.server.state.requests.filter((r) => r.path === '/lead/api/leads/primary')).toHaveLength(before + 1);
     });
   });
+
+  it('shares the project: the share text with its short link reaches the share layer', async () => {
+    await step(h, 'project-share', async () => {
+      await openFresh();
+      await h.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.server.url });
+      await h.page.getByTestId('project_share').waitFor({ timeout: 30000 });
+      await closeWishlistIntroduction(h.page);
+      await h.page.getByTestId('project_share').click();
+      // Without a system share sheet the browser's share layer puts the text on the clipboard.
+      const text = await until('the share text on the clipboard', async () => {
+        const copied = await h.page.evaluate(() => navigator.clipboard.readText());
+        return copied.startsWith('Check this out!') ? copied : '';
+      });
+      expect(text).toMatch(/^Check this out! https?:\/\/\S+$/);
+    });
+  });
 });
