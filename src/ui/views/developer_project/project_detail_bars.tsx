@@ -4,14 +4,18 @@
  * (the engagement bar, or the plain chat buttons).
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { LeadsConnectingAgentWaitingParam } from '../../../core/navigation/params/chat_lead_route_params';
 import type { ProjectDetailViewModel } from '../../../core/view_models/views/developer_project/project_detail_view_model';
 import { ListingWishlistParamExt } from '../../../core/view_models/shared/property/listing_wishlist/listing_wishlist_param';
+import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { useService } from '../../shared/service_context';
 import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
 import { ListingWishlistCoachmark } from '../../shared/property/listing_wishlist/listing_wishlist_coachmark';
 import { PDPChatButtons } from '../../widgets/chat/chat_entry';
@@ -20,6 +24,7 @@ import { PDPEngagementBar } from '../../widgets/property_detail/property_detail_
 import { PropertyDetailAppBar } from '../property_detail/property_detail_entry';
 
 export const NON_SELLABLE_RIBBON = 'Properti tidak tersedia';
+export const CONNECTING_AGENT_TEXT = 'Menghubungkan ke agen...';
 export const WISHLIST_COACHMARK_KEY = 'project_wishlist_coach_mark';
 
 export interface CoachmarkCallbacks {
@@ -125,6 +130,7 @@ export function ProjectDetailBottomBar({
   readonly m: ProjectDetailViewModel;
   readonly coachmark: CoachmarkCallbacks;
 }) {
+  const navigation = useService(NavigationService);
   const chatParams = m.pdpChatButtonParam;
   const d = m.projectDetail;
   if (!d || !chatParams) return null;
@@ -135,11 +141,19 @@ export function ProjectDetailBottomBar({
         m.enablePDPEngagementBarFF ? (
           <View>
             {m.isAgentAssigned && !d.isCommercialStatusApplicable ? (
-              <View style={styles.connecting} testID="project_connecting_agent_ribbon">
-                <RynText style={RynTextStyle.body3({ color: RynColors.neutral900 })}>
-                  Sedang menghubungkan kamu dengan agen
-                </RynText>
-              </View>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.connecting}
+                testID="project_connecting_agent_ribbon"
+                onPress={() =>
+                  void navigation.navigateTo('consumer/leads-connecting-agent-waiting-view', {
+                    arguments: LeadsConnectingAgentWaitingParam.create({ projectName: d.name }),
+                  })
+                }
+              >
+                <RynText style={RynTextStyle.body3({ color: RynColors.neutral900 })}>{CONNECTING_AGENT_TEXT}</RynText>
+                <GlyphIcon glyph={mi('arrow-forward')} size={16} color={RynColors.neutral900} />
+              </Pressable>
             ) : null}
             <PDPEngagementBar
               showShareAndWishlist={!m.enableBrochureChatButtonFF}
@@ -167,6 +181,15 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   heart: { marginLeft: 8, marginRight: 16 },
   ribbon: { height: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.neutral900 },
-  connecting: { paddingVertical: 8, paddingHorizontal: 16, backgroundColor: RynColors.blue50 },
+  connecting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: RynColors.blue50,
+  },
   bottom: { backgroundColor: RynColors.white },
 });

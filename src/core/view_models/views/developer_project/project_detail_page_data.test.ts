@@ -79,6 +79,7 @@ describe('projectLeave', () => {
     ['an opened page not wishlisted', { wishlistGuid: undefined }, { kind: 'pop', result: undefined }],
     ['a link-opened page with nothing below', { isFromDynamicLink: true, canPop: false }, { kind: 'mainMenu' }],
     ['a link-opened page over another', { isFromDynamicLink: true }, { kind: 'pop', result: 'wl-7' }],
+    ['any page with nothing below', { canPop: false }, { kind: 'mainMenu' }],
     ['the coach mark on screen', { coachmarkShown: true }, { kind: 'stay' }],
     ['leaving not allowed', { allowed: false }, { kind: 'stay' }],
     ['the loading frame', { loaded: false, allowed: false }, { kind: 'pop' }],

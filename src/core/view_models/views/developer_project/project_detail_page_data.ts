@@ -144,7 +144,8 @@ export interface ProjectLeaveState {
 export function projectLeave(s: ProjectLeaveState): ProjectLeave {
   if (!s.loaded) return s.canPop ? { kind: 'pop' } : { kind: 'mainMenu' };
   if (!s.allowed || s.coachmarkShown) return { kind: 'stay' };
-  if (!s.canPop) return s.isFromDynamicLink ? { kind: 'mainMenu' } : { kind: 'stay' };
+  // Nothing under the page (a link, a reloaded address): the main menu, never a page with no way out.
+  if (!s.canPop) return { kind: 'mainMenu' };
   return { kind: 'pop', result: s.wishlistGuid };
 }
 
