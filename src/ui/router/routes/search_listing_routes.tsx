@@ -42,6 +42,7 @@ const SearchByLocationPage = lazyPage(() => import('../../views/search/consumer_
 const SearchByKeywordPage = lazyPage(() => import('../../views/search/consumer_search_by_keyword_view'));
 const PropertyDetailPage = lazyPage(() => import('../../views/property_detail/property_detail_view'));
 const RentalKostDetailPage = lazyPage(() => import('../../views/rental/rental_kost_detail_view'));
+const ProjectDetailPage = lazyPage(() => import('../../views/developer_project/project_detail_view'));
 const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_view'));
 const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));
 const PDPGalleryThumbnailPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_thumbnail_view'));
@@ -131,7 +132,7 @@ export const searchListingRoutes = [
   route({
     name: 'project-detail',
     rule: coercedRecord(ProjectDetailViewParam),
-    page: standIn('project-detail', 'Detail Proyek'),
+    page: ProjectDetailPage,
     result: popsWith<string>(),
   }),
   route({

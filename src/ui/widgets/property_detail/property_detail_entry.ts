@@ -2,12 +2,13 @@
 export { GalleryDots } from './gallery_dots';
 export { PDPCarousel, type CarouselLayout } from './pdp_carousel';
 export { PaymentOptionsRow, PriceText, SummaryWithIcon } from './property_detail_summary_v2';
-export { SpecificationItemWidget } from './specifications_section_v2';
+export { SpecificationItemWidget, SpecificationsSectionV2 } from './specifications_section_v2';
 export { SectionBand } from './summary_list_section';
 export { VideoThumbnail } from './video_thumbnail';
 export {
   DescriptionSection,
   LocationSection,
+  PriceReferrenceWrapper,
   SectionTabs,
   SpecificationsSection,
   SurroundingSection,
@@ -15,3 +16,4 @@ export {
 export { DescriptionSectionV2 } from './description_section_v2';
 export { LocationSectionV2 } from './location_section_v2';
 export { SectionTabsV2 } from './section_tabs_v2';
+export { PDPEngagementBar } from './pdp_engagement_bar';
