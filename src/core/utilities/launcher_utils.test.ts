@@ -44,6 +44,12 @@ describe('launchers', () => {
     expect(launcher.opened).toEqual([`https://wa.me/6281234567890?text=${encoded}`]);
   });
 
+  it('gives the click-to-chat page the number as digits only', async () => {
+    const launcher = launcherWith('https');
+    await launchWhatsApp('Halo', '+62 812-3456-7890', { launcher });
+    expect(launcher.opened).toEqual(['https://wa.me/6281234567890?text=Halo']);
+  });
+
   it('keeps a phone number from adding query values', async () => {
     const launcher = launcherWith('whatsapp');
     await launchWhatsApp('Halo', '628123&text=lain', { launcher });

@@ -26,7 +26,8 @@ export async function launchWhatsApp(text: string, phone: string, deps: Pick<Lau
     await deps.launcher.open(app);
     return;
   }
-  await deps.launcher.open(`${WHATSAPP_CLICK_TO_CHAT_URL}${encodedPhone}?text=${encodedText}`);
+  // The click-to-chat page takes the number as digits only: "+62 812-..." would not open a chat.
+  await deps.launcher.open(`${WHATSAPP_CLICK_TO_CHAT_URL}${phone.replace(/\D/g, '')}?text=${encodedText}`);
 }
 
 /**
