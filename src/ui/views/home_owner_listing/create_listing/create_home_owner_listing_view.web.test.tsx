@@ -147,17 +147,17 @@ describe('the sections', () => {
     });
     expect({
       spec: screen.queryByText('Spesifikasi') !== null,
-      types: screen.queryByTestId('building_type_stand_in') !== null,
+      types: screen.queryByTestId('section_buildingTypeSectionKey') !== null,
       terms: screen.queryByTestId('terms_and_condition_check_box') !== null,
-      certificate: screen.queryByTestId('certificate_stand_in') !== null,
+      certificate: screen.queryByTestId('section_certificateSectionKey') !== null,
       studio: screen.queryByText('Studio') !== null,
-      street: screen.getByTestId('street_name_stand_in_label').textContent,
-      price: screen.getByTestId('price_stand_in_label').textContent?.replace(' * ', ''),
+      street: screen.getByTestId('street_name_label').textContent,
+      price: screen.getByTestId('price_label').textContent?.replace(' * ', ''),
       perMetre: screen.queryByTestId('price_per_m2')?.textContent ?? null,
     }).toEqual(shown);
     if (form.listingType === 'rent') {
       const yearly = form.rentPeriodTypeLocaleKey === 'rent_period_type.yearly';
-      expect(screen.getByTestId('price_stand_in_value').textContent).toMatch(yearly ? /Per tahun$/ : /Per bulan$/);
+      expect(screen.getByTestId('section_priceSectionKey').textContent).toMatch(yearly ? /Per tahun$/ : /Per bulan$/);
     }
   });
 });
