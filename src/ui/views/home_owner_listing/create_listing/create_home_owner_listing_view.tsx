@@ -81,6 +81,7 @@ import {
   PriceField,
   StreetNameField,
   SurfaceAreaField,
+  VaraderiCardStandInPlace,
   WaterSourceRow,
   shownCounterRows,
   validateShownCounters,
@@ -399,6 +400,7 @@ function ListingForm({
               {perMetre}
             </RynText>
           ) : null}
+          {m.shouldShowVaraderi ? key(m.keys.varaderiCardKey, <VaraderiCardStandInPlace model={m} />) : null}
           {Spacings.vertSpace(16)}
           <RynLineDivider />
           {edit ? <ListingQualityBanner text={banners.photos} testID="photo_quality_banner" /> : null}

@@ -162,6 +162,90 @@ describe('the sections', () => {
   });
 });
 
+describe('the rows each mode and type offers', () => {
+  const rows = {
+    art: 'assistantBedroom_count',
+    floor: 'propertyFloor_count',
+    carport: 'carport_count',
+    garage: 'garage_count',
+    carAccess: 'carAccess_count',
+    area: 'surface_area',
+    furnish: 'section_propertyFurnishSectionKey',
+    water: 'water_source_label',
+    direction: 'property_direction_label',
+    environment: 'property_environment',
+    valuation: 'varaderi_card_stand_in',
+  } as const;
+  type Row = keyof typeof rows;
+  it.each<[string, boolean, Partial<CreateHomeOwnerListingForm>, Row[]]>([
+    [
+      'an edited house for sale',
+      true,
+      { buildingType: 'house', listingType: 'sell' },
+      [
+        'art',
+        'floor',
+        'carport',
+        'garage',
+        'carAccess',
+        'area',
+        'furnish',
+        'water',
+        'direction',
+        'environment',
+        'valuation',
+      ],
+    ],
+    ['a new house for sale', false, { buildingType: 'house', listingType: 'sell' }, ['area', 'furnish', 'valuation']],
+    [
+      'an edited apartment for rent',
+      true,
+      { buildingType: 'apartment', listingType: 'rent' },
+      ['art', 'carport', 'carAccess', 'furnish', 'water', 'direction', 'environment'],
+    ],
+    [
+      'an edited plot of land for sale',
+      true,
+      { buildingType: 'landResidential', listingType: 'sell' },
+      ['carAccess', 'area', 'environment'],
+    ],
+    [
+      'an edited warehouse for sale',
+      true,
+      { buildingType: 'warehouse', listingType: 'sell' },
+      ['floor', 'carport', 'area', 'furnish', 'water', 'environment'],
+    ],
+  ])('%s', async (_, edit, form, shown) => {
+    const model = quietFormModel(edit ? { propertyUnitGUID: 'pu-1' } : {}, undefined, {
+      detail: () => Promise.resolve({}),
+    });
+    await show(model);
+    await act(async () => {
+      model.form = { isPropertyStreetNameEdited: false, ...form };
+      model.notifyListeners();
+    });
+    const present = (Object.keys(rows) as Row[]).filter((row) => screen.queryByTestId(rows[row]) !== null);
+    expect(present).toEqual(shown);
+    // The valuation card's place holds its stand-in exactly while it is drawn.
+    expect(model.keys.varaderiCardKey.current !== undefined).toBe(shown.includes('valuation'));
+  });
+
+  it('stores a chosen furnishing and a typed price, grouped as typed', async () => {
+    const model = quietFormModel({}, undefined, {});
+    await show(model);
+    await act(async () => {
+      model.form = { isPropertyStreetNameEdited: false, buildingType: 'house', listingType: 'sell' };
+      model.notifyListeners();
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('furnish_chip_2')));
+    const price = screen.getByTestId('price') as HTMLInputElement;
+    await act(async () => fireEvent.change(price, { target: { value: '1250000' } }));
+    expect(model.form.propertyFurnish).toBe('semiFurnished');
+    expect(model.form.minPrice).toBe(1_250_000);
+    expect((screen.getByTestId('price') as HTMLInputElement).value).toBe('1.250.000');
+  });
+});
+
 describe('the description box', () => {
   it('replaces paragraphs by line breaks and draws a hostile description inert', async () => {
     const model = quietFormModel({}, undefined, {

@@ -5,13 +5,16 @@
  * the same object for the page's life.
  */
 import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { BuildingType } from '../../../../core/app_constants/enums/building_type';
 import type { ListingType } from '../../../../core/app_constants/enums/listing_kinds';
 import type {
   CounterName,
   CreateHomeOwnerListingViewModel,
+  SectionKey,
 } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model';
+import { VaraderiCardStandIn } from '../../../../core/view_models/views/home_owner_listing/create_listing/varaderi_card_stand_in';
 import {
   COUNT_INPUT_FORMATTERS,
   PRICE_INPUT_FORMATTERS,
@@ -433,3 +436,18 @@ export const PriceField = memo(function PriceField({
     />
   );
 });
+
+/**
+ * The valuation card's place (stand-in until the card lands): it holds the card's stand-in under
+ * `varaderiCardKey` while it is on screen, so the form's refreshes reach it, and draws nothing yet.
+ */
+export function VaraderiCardStandInPlace({ model }: { readonly model: Model }) {
+  return <View ref={holdCardStandIn(model.keys.varaderiCardKey)} testID="varaderi_card_stand_in" />;
+}
+
+const holdCardStandIn =
+  (key: SectionKey) =>
+  (mounted: unknown): void => {
+    if (mounted === null) key.current = undefined;
+    else if (!(key.current instanceof VaraderiCardStandIn)) key.current = new VaraderiCardStandIn();
+  };
