@@ -21,6 +21,7 @@ import type { CreateHomeOwnerListingViewParam } from '../../../../core/navigatio
 import type { RouteRequest } from '../../../../core/navigation/route_names';
 import {
   descriptionBoxHtml,
+  descriptionEditorInitialText,
   leaveSheetTexts,
   pricePerSquareMetreText,
   sectionToScrollTo,
@@ -31,6 +32,8 @@ import type {
   CreateHomeOwnerListingViewModel,
   SectionKey,
 } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model';
+import { RynSummerNoteState } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
+import { safeHtmlString } from '../../../../core/view_models/widgets/html/html_entry';
 import { createHomeOwnerListingViewModel } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model_factory';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -265,6 +268,24 @@ function ListingForm({
     );
   };
 
+  const [descriptionEditorKey] = useState(() => new RynSummerNoteState());
+  const openDescriptionEditor = useCallback(() => {
+    Keyboard.dismiss();
+    void navigation
+      .navigateTo('summer-note', {
+        arguments: {
+          title: 'Deskripsikan Listing',
+          hint: 'Mulai ketik disini...',
+          editorKey: descriptionEditorKey,
+          initialText: descriptionEditorInitialText(model.form, model.kostDescriptionTemplate),
+          pageKey: 'secondarylisting_deskripsi',
+        },
+      })
+      .then((saved) => {
+        // What the editor gives back is owner-written HTML: only its allowed part is stored.
+        if (saved === true) model.onChangedDescriptionValue(safeHtmlString(descriptionEditorKey.getText()));
+      });
+  }, [navigation, model, descriptionEditorKey]);
   const fieldTexts = m.propertyFieldTexts;
   const edit = m.isEditMode;
   const banners = m.listingQualityBanners;
@@ -393,7 +414,10 @@ function ListingForm({
             ? key(m.keys.buzzwordSectionKey, <KostTitleSectionOf model={m} onOpenTips={openTitleTips} />)
             : null}
           {showsTitle
-            ? key(m.keys.descriptionSectionKey, <DescriptionBox html={descriptionBoxHtml(f.description)} />)
+            ? key(
+                m.keys.descriptionSectionKey,
+                <DescriptionBox html={descriptionBoxHtml(f.description)} onTap={openDescriptionEditor} />,
+              )
             : null}
           {perMetre !== undefined ? (
             <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.gapTop]} testID="price_per_m2">
@@ -477,7 +501,13 @@ function RentPeriodRow({ model }: { readonly model: CreateHomeOwnerListingViewMo
 }
 
 /** The description as the owner wrote it, drawn only through the sanitising renderer. */
-const DescriptionBox = memo(function DescriptionBox({ html }: { readonly html: string }) {
+const DescriptionBox = memo(function DescriptionBox({
+  html,
+  onTap,
+}: {
+  readonly html: string;
+  readonly onTap: () => void;
+}) {
   return (
     <View>
       {Spacings.vertSpace(16)}
@@ -488,9 +518,15 @@ const DescriptionBox = memo(function DescriptionBox({ html }: { readonly html: s
         <TipsCTAWidget onTap={() => void showDescriptionTipsSheet(null)} testID="description_tips" />
       </View>
       {Spacings.vertSpace(8)}
-      <View style={styles.descriptionBox} testID="description_box">
+      <Pressable
+        style={styles.descriptionBox}
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel="Deskripsi"
+        testID="description_box"
+      >
         <HTMLRenderer data={html} testID="description_box_html" />
-      </View>
+      </Pressable>
     </View>
   );
 });

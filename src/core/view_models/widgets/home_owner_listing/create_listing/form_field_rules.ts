@@ -68,3 +68,6 @@ export const PRICE_INPUT_FORMATTERS = [InputFormatter.formatNumeric] as const;
 export function rewriteAssetUrl(url: string): string {
   return convertAssetUrlToTessaroUrl(url);
 }
+
+/** The description editor's state the form hands its editor page. */
+export { RynSummerNoteState } from '../../../../models/rich_text/ryn_summer_note_state';
