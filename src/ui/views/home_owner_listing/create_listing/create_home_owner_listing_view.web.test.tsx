@@ -31,6 +31,19 @@ async function show(model: Model) {
   await act(async () => {});
 }
 
+/** The form page in a mode with the given values on the form. */
+async function showFilled(edit: boolean, form: Partial<CreateHomeOwnerListingForm>): Promise<Model> {
+  const model = quietFormModel(edit ? { propertyUnitGUID: 'pu-1' } : {}, undefined, {
+    detail: () => Promise.resolve({}),
+  });
+  await show(model);
+  await act(async () => {
+    model.form = { isPropertyStreetNameEdited: false, ...form };
+    model.notifyListeners();
+  });
+  return model;
+}
+
 const storedHouse: HomeOwnerDetailResponse = {
   buildingType: 'house',
   listingType: 'sell',
@@ -137,14 +150,7 @@ describe('the sections', () => {
       },
     ],
   ])('%s', async (_, edit, form, shown) => {
-    const model = quietFormModel(edit ? { propertyUnitGUID: 'pu-1' } : {}, undefined, {
-      detail: () => Promise.resolve({}),
-    });
-    await show(model);
-    await act(async () => {
-      model.form = { isPropertyStreetNameEdited: false, ...form };
-      model.notifyListeners();
-    });
+    await showFilled(edit, form);
     expect({
       spec: screen.queryByText('Spesifikasi') !== null,
       types: screen.queryByTestId('section_buildingTypeSectionKey') !== null,
@@ -216,14 +222,7 @@ describe('the rows each mode and type offers', () => {
       ['floor', 'carport', 'area', 'furnish', 'water', 'environment'],
     ],
   ])('%s', async (_, edit, form, shown) => {
-    const model = quietFormModel(edit ? { propertyUnitGUID: 'pu-1' } : {}, undefined, {
-      detail: () => Promise.resolve({}),
-    });
-    await show(model);
-    await act(async () => {
-      model.form = { isPropertyStreetNameEdited: false, ...form };
-      model.notifyListeners();
-    });
+    const model = await showFilled(edit, form);
     const present = (Object.keys(rows) as Row[]).filter((row) => screen.queryByTestId(rows[row]) !== null);
     expect(present).toEqual(shown);
     // The valuation card's place holds its stand-in exactly while it is drawn.
@@ -231,12 +230,7 @@ describe('the rows each mode and type offers', () => {
   });
 
   it('stores a chosen furnishing and a typed price, grouped as typed', async () => {
-    const model = quietFormModel({}, undefined, {});
-    await show(model);
-    await act(async () => {
-      model.form = { isPropertyStreetNameEdited: false, buildingType: 'house', listingType: 'sell' };
-      model.notifyListeners();
-    });
+    const model = await showFilled(false, { buildingType: 'house', listingType: 'sell' });
     await act(async () => fireEvent.click(screen.getByTestId('furnish_chip_2')));
     const price = screen.getByTestId('price') as HTMLInputElement;
     await act(async () => fireEvent.change(price, { target: { value: '1250000' } }));
