@@ -87,6 +87,7 @@ module.exports = defineConfig([
     ignores: [
       // The web view and the map are drawn, so their layers draw too.
       'src/platform/web_view/**',
+      'src/platform/rich_text_editor/**',
       'src/platform/maps/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',
@@ -111,6 +112,7 @@ module.exports = defineConfig([
   {
     files: [
       'src/platform/web_view/**',
+      'src/platform/rich_text_editor/**',
       'src/platform/maps/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',

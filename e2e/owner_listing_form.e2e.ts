@@ -50,7 +50,7 @@ describe('the edit form of an own house', () => {
     const page = await ownerOnMainMenu();
     await step(h, 'owner-form-edit-save', async () => {
       await openEditForm(page);
-      expect(await page.getByTestId('price_stand_in_value').textContent()).toBe('Rp 8.500.000.000');
+      expect(await page.getByTestId('price').inputValue()).toBe('8.500.000.000');
       expect(await pressed(page, chip(3))).toBe(true);
 
       await page.getByTestId(chip(4)).click();
@@ -162,6 +162,49 @@ describe('the create form', () => {
         const y = await bedroomTop();
         return y > scrolledTo && y >= 0 && y < 844 / 2;
       });
+    });
+  });
+  it('takes the types, price, areas and a location picked on the search page, then shows what is missing', async () => {
+    h.server.state.overrides.set('fsbo_validate_form_v2_ff', 'true');
+    const page = await ownerOnMainMenu();
+    await step(h, 'owner-form-create-fill', async () => {
+      await page.goto(`${h.server.url}/consumer/create-home-owner-listing`);
+      await page.getByText('Pasang Iklan').first().waitFor({ timeout: 30000 });
+      await page.getByTestId('building_type_chip_0').click();
+      await until('"Rumah" chosen', () => pressed(page, 'building_type_chip_0'));
+      await page.getByTestId('listing_type_chip_0').click();
+      await until('"Dijual" chosen', () => pressed(page, 'listing_type_chip_0'));
+      await page.getByTestId('price').fill('1500000000');
+      await until('the price grouped', async () => (await page.getByTestId('price').inputValue()) === '1.500.000.000');
+      await page.getByTestId('surface_area').fill('120');
+      await page.getByTestId('building_area').fill('90');
+    });
+    await step(h, 'owner-form-create-location', async () => {
+      await page.getByTestId('select_location_widget_link').click();
+      const search = page.getByRole('textbox', { name: 'Cari lokasi' });
+      await search.waitFor({ timeout: 30000 });
+      await search.fill('Gandaria');
+      await page.getByTestId('select_location_search_result_0').waitFor({ timeout: 20000 });
+      await page.getByTestId('select_location_search_result_0').click();
+      await page.getByText('Pilih Lokasi Properti').waitFor({ timeout: 30000 });
+      await page
+        .getByTestId('map_picker_name')
+        .getByText(/Gandaria/)
+        .waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await page
+        .getByTestId('select_location_widget_name')
+        .getByText(/Gandaria/)
+        .waitFor({ timeout: 20000 });
+    });
+    await step(h, 'owner-form-create-missing-messages', async () => {
+      await page.getByRole('button', { name: 'Pasang Iklan' }).click();
+      await page.getByText('Jumlah kamar tidur wajib diisi').waitFor({ timeout: 10000 });
+      await page.getByText('Perabot wajib diisi').waitFor();
+      expect(await page.getByText('Lokasi properti wajib diisi').count()).toBe(0);
+      expect(await page.getByText('Harga jual wajib diisi').count()).toBe(0);
+      expect(await page.getByTestId('price').inputValue()).toBe('1.500.000.000');
+      expect(await page.getByTestId('surface_area').inputValue()).toBe('120');
     });
   });
 });

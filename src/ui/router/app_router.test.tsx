@@ -299,8 +299,8 @@ describe('feature routes', () => {
     ]);
   });
 
-  it('has the 160 routes of the app besides the developer pages (log viewer, HTTP inspector)', () => {
-    expect(AppRouter.routeNames).toHaveLength(162);
+  it('has the 161 routes of the app besides the developer pages (log viewer, HTTP inspector)', () => {
+    expect(AppRouter.routeNames).toHaveLength(163);
     expect(AppRouter.row('consumer/home-owner-edit-kost-facilities')).toBeUndefined();
   });
 

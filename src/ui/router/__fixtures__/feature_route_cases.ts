@@ -8,6 +8,7 @@ import type { FieldSpec } from '../../../core/models/common/codec';
 import type { RouteName } from '../../../core/navigation/route_names';
 import type { ParamRecordType } from '../../../core/models/common/param_record';
 import type { routeTable } from '../route_table';
+import { RynSummerNoteState } from '../../../core/models/rich_text/ryn_summer_note_state';
 import {
   ConsumerSearchByKeywordViewParams,
   ConsumerSearchByLocationViewParams,
@@ -166,6 +167,12 @@ const DEFAULTS_REQUEST = {
 };
 /** The plain option picker's argument: options with their label builder, in memory. */
 const generalPickerOptions = { title: 'Minimum Sewa', items: ['1 Bulan', '3 Bulan'], labelBuilder: String };
+const summerNoteArgument = {
+  title: 'Deskripsikan Listing',
+  hint: 'Mulai ketik disini...',
+  editorKey: new RynSummerNoteState(),
+  initialText: '<p>Dekat kampus</p>',
+};
 
 export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } = {
   // Search, listings and rentals
@@ -1098,6 +1105,13 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     right: generalPickerOptions,
     gives: generalPickerOptions,
     wrong: { title: 'Minimum Sewa', items: ['1 Bulan', '3 Bulan'] },
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'summer-note': {
+    right: summerNoteArgument,
+    gives: summerNoteArgument,
+    wrong: { title: 'Deskripsikan Listing', hint: 'Mulai ketik disini...', initialText: '' },
     wrongGives: INVALID,
     none: INVALID,
   },

@@ -22,6 +22,10 @@ import {
   VaraderiEstimationDetailParam,
 } from '../../../core/navigation/params/owner_listing_route_params';
 import { isGeneralPickerParam, type GeneralPickerParam } from '../../../core/navigation/params/general_picker_param';
+import {
+  isSummerNoteViewParam,
+  type SummerNoteViewParam,
+} from '../../../core/navigation/params/summer_note_view_param';
 import type { RentalPropertyListItem } from '../../../core/view_models/views/home_owner_listing/create_listing/select_rent_kost_property_view_model';
 import { lazyPage } from '../../shared/page_load_boundary';
 import { custom, none, recordWithDefault } from '../route_arguments';
@@ -46,6 +50,7 @@ const HomeOwnerDetailListingPage = lazyPage(
   () => import('../../views/home_owner_listing/detail_listing/home_owner_detail_listing_view'),
 );
 const GeneralPickerPage = lazyPage(() => import('../../shared/general_picker_view'));
+const SummerNotePage = lazyPage(() => import('../../views/home_owner_listing/create_listing/summer_note_view'));
 const EditHomeOwnerFacilitiesPage = lazyPage(
   () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_facilities_view'),
 );
@@ -144,6 +149,18 @@ export const ownerListingRoutes = [
     }),
     page: GeneralPickerPage,
     props: (param) => param,
+  }),
+  route({
+    name: 'summer-note',
+    rule: custom<SummerNoteViewParam, SummerNoteViewParam>({
+      resolve: (argument) => (isSummerNoteViewParam(argument) ? { ok: true, value: argument } : { ok: false }),
+      // The editor state stays in memory: the address carries nothing.
+      fromQuery: () => undefined,
+      toQuery: () => undefined,
+    }),
+    page: SummerNotePage,
+    props: (param) => param,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/create-listing-aato-success-pop-up-view',

@@ -5,7 +5,7 @@
  * to it once, the leave question on back, and the bar whose press runs the submission flow. Values live in
  * the model only; a failed send keeps every value and picture.
  */
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -21,7 +21,7 @@ import type { CreateHomeOwnerListingViewParam } from '../../../../core/navigatio
 import type { RouteRequest } from '../../../../core/navigation/route_names';
 import {
   descriptionBoxHtml,
-  formValueTexts,
+  descriptionEditorInitialText,
   leaveSheetTexts,
   pricePerSquareMetreText,
   sectionToScrollTo,
@@ -32,6 +32,8 @@ import type {
   CreateHomeOwnerListingViewModel,
   SectionKey,
 } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model';
+import { RynSummerNoteState } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
+import { safeHtmlString } from '../../../../core/view_models/widgets/html/html_entry';
 import { createHomeOwnerListingViewModel } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model_factory';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -51,7 +53,7 @@ import { BuildButton } from '../../../widgets/home_owner_listing/create_listing/
 import { showDescriptionTipsSheet } from '../../../widgets/home_owner_listing/create_listing/description_tips_sheet';
 import { ErrorLoadingNotice } from '../../../widgets/home_owner_listing/create_listing/error_loading_notice';
 import { FormLabel } from '../../../widgets/home_owner_listing/create_listing/form_label';
-import { FormNumberSelection } from '../../../widgets/home_owner_listing/create_listing/form_number_selection';
+import { FormLocation } from '../../../widgets/home_owner_listing/create_listing/form_location';
 import {
   showLeaveFormSheet,
   showNotEligibleForAgentHelpSheet,
@@ -59,12 +61,34 @@ import {
 import { FormPhotos } from '../../../widgets/home_owner_listing/create_listing/form_photos';
 import { FormSelection } from '../../../widgets/home_owner_listing/create_listing/form_selection';
 import { KostTitleSectionOf } from '../../../widgets/home_owner_listing/create_listing/kost_title_section';
+import {
+  KostACAvailabilityField,
+  KostRoomDimensionField,
+  RentKostFields,
+} from '../../../widgets/home_owner_listing/create_listing/rent_kost_fields';
 import { ListingQualityBanner } from '../../../widgets/home_owner_listing/create_listing/listing_quality_banner';
 import { LocationApproximationNotice } from '../../../widgets/home_owner_listing/create_listing/location_approximation_notice';
 import { TipsCTAWidget } from '../../../widgets/home_owner_listing/create_listing/tips_cta_widget';
 import { TermsAndCondition } from '../../../widgets/home_owner_listing/create_listing/terms_and_condition';
 import { showTitleTipsSheet } from '../../../widgets/home_owner_listing/create_listing/title_tips_sheet';
-import { FieldBlockStandIn } from './form_blocks_stand_in';
+import {
+  BuildingAreaField,
+  BuildingTypeRow,
+  CertificateRow,
+  CounterRow,
+  DirectionRow,
+  EnvironmentField,
+  FurnishRow,
+  ListingTypeRow,
+  MinimumRentField,
+  PriceField,
+  StreetNameField,
+  SurfaceAreaField,
+  VaraderiCardStandInPlace,
+  WaterSourceRow,
+  shownCounterRows,
+  validateShownCounters,
+} from './listing_form_fields';
 
 export interface CreateHomeOwnerListingViewProps {
   readonly param: CreateHomeOwnerListingViewParam;
@@ -176,7 +200,9 @@ function ListingForm({
 
   const scrollToKey = useCallback(
     (key: SectionKey, fraction: number) => {
-      const box = boxes.current.get(key.name);
+      // The rent-kost block's own fields are found through the block.
+      const box =
+        boxes.current.get(key.name) ?? (isKostField(key.name) ? boxes.current.get(rentKostBlock.name) : undefined);
       if (box === undefined) return;
       scroll.current?.scrollTo({ y: Math.max(0, box.y - height * fraction), animated: true });
     },
@@ -211,7 +237,8 @@ function ListingForm({
   }, []);
 
   // The form's own check of the fields on screen: the count rows' validators set their flags.
-  const shownCounters = visibleCounters(m);
+  const counters = shownCounterRows(m);
+  const shownCounters = [...counters.main, ...counters.editOnly];
   useEffect(() => attachFormCheck(model, shownCounters));
 
   const snack = (text: string) =>
@@ -241,7 +268,25 @@ function ListingForm({
     );
   };
 
-  const texts = formValueTexts(f);
+  const [descriptionEditorKey] = useState(() => new RynSummerNoteState());
+  const openDescriptionEditor = useCallback(() => {
+    Keyboard.dismiss();
+    void navigation
+      .navigateTo('summer-note', {
+        arguments: {
+          title: 'Deskripsikan Listing',
+          hint: 'Mulai ketik disini...',
+          editorKey: descriptionEditorKey,
+          initialText: descriptionEditorInitialText(model.form, model.kostDescriptionTemplate),
+          pageKey: 'secondarylisting_deskripsi',
+        },
+      })
+      .then((saved) => {
+        // What the editor gives back is owner-written HTML: only its allowed part is stored.
+        if (saved === true) model.onChangedDescriptionValue(safeHtmlString(descriptionEditorKey.getText()));
+      });
+  }, [navigation, model, descriptionEditorKey]);
+  const fieldTexts = m.propertyFieldTexts;
   const edit = m.isEditMode;
   const banners = m.listingQualityBanners;
   const rent = m.listingTypeRent;
@@ -249,7 +294,7 @@ function ListingForm({
   const perMetre = pricePerSquareMetreText(f);
   const showsTitle = m.isRentKostListingEnabled && m.isAllowedRentKostField && !edit;
   const key = (k: SectionKey, child: ReactNode) => (
-    <Keyed name={k.name} onBox={onBox}>
+    <Keyed key={k.name} name={k.name} onBox={onBox}>
       {child}
     </Keyed>
   );
@@ -271,41 +316,31 @@ function ListingForm({
             <>
               {key(
                 m.keys.buildingTypeSectionKey,
-                <FieldBlockStandIn
-                  label="Tipe Properti"
-                  isRequired
-                  value={texts.buildingType}
-                  error={m.isBuildingTypeError ? 'Tipe properti wajib diisi' : undefined}
-                  testID="building_type_stand_in"
+                <BuildingTypeRow
+                  model={m}
+                  selected={f.buildingType}
+                  options={m.buildingTypeOptions}
+                  isError={m.isBuildingTypeError}
                 />,
               )}
               {key(
                 m.keys.listingTypeSectionKey,
-                <FieldBlockStandIn
-                  label="Tipe Iklan"
-                  isRequired
-                  value={texts.listingType}
-                  error={m.isListingTypeError ? 'Tipe iklan wajib diisi' : undefined}
-                  testID="listing_type_stand_in"
+                <ListingTypeRow
+                  model={m}
+                  selected={f.listingType}
+                  options={m.listingTypeOptions}
+                  isError={m.isListingTypeError}
                 />,
               )}
             </>
           )}
-          {m.isAllowedRentKostField
-            ? key(
-                m.keys.kostPropertySectionKey,
-                <FieldBlockStandIn
-                  label="Nama Kost"
-                  isRequired
-                  value={texts.kost}
-                  error={m.isKostPropertyError ? 'Nama kost wajib diisi' : undefined}
-                  testID="rent_kost_stand_in"
-                />,
-              )
-            : null}
-          {shownCounters
-            .filter((name) => name === 'bedroom' || name === 'bathroom')
-            .map((name) => key(m.keys[`${name}SectionKey`], <CounterRow key={name} model={m} name={name} />))}
+          {m.isAllowedRentKostField ? key(rentKostBlock, <RentKostFields model={m} />) : null}
+          {counters.main.map((name) =>
+            key(m.keys[`${name}SectionKey`], <CounterRow key={name} model={m} name={name} />),
+          )}
+          {counters.editOnly.map((name) => (
+            <CounterRow key={name} model={m} name={name} />
+          ))}
           {edit ? (
             <>
               {Spacings.vertSpace(16)}
@@ -315,70 +350,51 @@ function ListingForm({
               </RynText>
             </>
           ) : null}
-          {key(
-            m.keys.surfaceAreaSectionKey,
-            <FieldBlockStandIn
-              label="Luas Tanah"
-              value={texts.surfaceArea}
-              error={m.isSurfaceAreaError ? 'Luas tanah wajib diisi' : undefined}
-              testID="surface_area_stand_in"
-            />,
-          )}
+          {edit && m.isAllowedRentKostField ? (
+            <>
+              <KostRoomDimensionField model={m} />
+              <KostACAvailabilityField model={m} />
+            </>
+          ) : null}
+          {m.isAllowSurfaceAreaField
+            ? key(m.keys.surfaceAreaSectionKey, <SurfaceAreaField model={m} isError={m.isSurfaceAreaError} />)
+            : null}
           {m.isAllowBathroomField
+            ? key(m.keys.buildingAreaSectionKey, <BuildingAreaField model={m} isError={m.isBuildingAreaError} />)
+            : null}
+          {!land && !m.isAllowedRentKostField
             ? key(
-                m.keys.buildingAreaSectionKey,
-                <FieldBlockStandIn
-                  label="Luas Bangunan"
-                  value={texts.buildingArea}
-                  error={m.isBuildingAreaError ? 'Luas bangunan wajib diisi' : undefined}
-                  testID="building_area_stand_in"
-                />,
+                m.keys.propertyFurnishSectionKey,
+                <FurnishRow model={m} selected={f.propertyFurnish} isError={m.isPropertyFurnishError} />,
               )
             : null}
           {!f.listingType || f.listingType === 'sell' || land
             ? key(
                 m.keys.certificateSectionKey,
-                <FieldBlockStandIn
-                  label="Sertifikat"
-                  isRequired
-                  value={texts.certificate}
-                  error={m.isPropertyCertificateError ? 'Sertifikat wajib diisi' : undefined}
-                  testID="certificate_stand_in"
-                />,
+                <CertificateRow model={m} selected={f.propertyCertificate} isError={m.isPropertyCertificateError} />,
               )
             : null}
+          {edit && m.isAllowWaterSourceField ? <WaterSourceRow model={m} selected={f.waterSource?.id} /> : null}
+          {edit && m.isAllowPropertyDirectionField ? <DirectionRow model={m} selected={f.propertyDirection} /> : null}
           {Spacings.vertSpace(16)}
           <RynLineDivider />
-          {key(
-            m.keys.locationSectionKey,
-            <FieldBlockStandIn
-              label="Lokasi"
-              isRequired
-              value={texts.location}
-              error={m.isPropertyLocationError ? 'Lokasi properti wajib diisi' : undefined}
-              testID="location_selector_stand_in"
-            />,
-          )}
+          {key(m.keys.locationSectionKey, <FormLocation model={m} />)}
           {Spacings.vertSpace(12)}
           <LocationApproximationNotice />
           {edit ? <ListingQualityBanner text={banners.location} testID="location_quality_banner" /> : null}
-          <FieldBlockStandIn
-            label={m.isPropertyApartment ? 'Nama Apartemen' : 'Nama Jalan Utama'}
-            value={texts.street}
-            testID="street_name_stand_in"
+          <StreetNameField
+            model={m}
+            label={fieldTexts.streetNameLabel}
+            placeholder={fieldTexts.streetNamePlaceholder}
           />
+          {edit ? <EnvironmentField model={m} /> : null}
           {Spacings.vertSpace(16)}
           <RynLineDivider />
+          {rent && m.isRentKostEnabledOrRentPeriodImprovementEnabled ? Spacings.vertSpace(16) : null}
           {rent && m.isRentKostListingEnabled
             ? key(
                 m.keys.minimumRentPeriodSectionKey,
-                <FieldBlockStandIn
-                  label="Minimum Sewa"
-                  isRequired
-                  value={m.minimumRentPeriodController.text}
-                  error={m.isMinimumRentPeriodError ? 'Minimum sewa wajib diisi' : undefined}
-                  testID="minimum_rent_stand_in"
-                />,
+                <MinimumRentField model={m} isError={m.isMinimumRentPeriodError} />,
               )
             : null}
           {rent && m.rentPeriodImprovementEnabledFF
@@ -386,25 +402,29 @@ function ListingForm({
             : null}
           {key(
             m.keys.priceSectionKey,
-            <FieldBlockStandIn
-              label={rent ? 'Harga Sewa' : `${land ? 'Total' : ''} Harga Jual`}
-              isRequired
-              value={texts.price === '' ? '' : `Rp ${texts.price}${rent ? ` ${rentSuffix(m)}` : ''}`}
-              error={m.isPropertyPriceError ? 'Harga wajib diisi' : undefined}
-              testID="price_stand_in"
+            <PriceField
+              model={m}
+              label={fieldTexts.priceLabel}
+              placeholder={fieldTexts.pricePlaceholder}
+              suffix={fieldTexts.priceSuffix}
+              isError={m.isPropertyPriceError}
             />,
           )}
           {showsTitle
             ? key(m.keys.buzzwordSectionKey, <KostTitleSectionOf model={m} onOpenTips={openTitleTips} />)
             : null}
           {showsTitle
-            ? key(m.keys.descriptionSectionKey, <DescriptionBox html={descriptionBoxHtml(f.description)} />)
+            ? key(
+                m.keys.descriptionSectionKey,
+                <DescriptionBox html={descriptionBoxHtml(f.description)} onTap={openDescriptionEditor} />,
+              )
             : null}
           {perMetre !== undefined ? (
             <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.gapTop]} testID="price_per_m2">
               {perMetre}
             </RynText>
           ) : null}
+          {m.shouldShowVaraderi ? key(m.keys.varaderiCardKey, <VaraderiCardStandInPlace model={m} />) : null}
           {Spacings.vertSpace(16)}
           <RynLineDivider />
           {edit ? <ListingQualityBanner text={banners.photos} testID="photo_quality_banner" /> : null}
@@ -431,8 +451,10 @@ function ListingForm({
 
 const openTitleTips = () => void showTitleTipsSheet();
 
-const rentSuffix = (m: CreateHomeOwnerListingViewModel) =>
-  m.form.rentPeriodTypeLocaleKey === 'rent_period_type.yearly' ? 'Per tahun' : 'Per bulan';
+/** The rent-kost block as a whole, where the page looks for the place of any of its fields. */
+const rentKostBlock = { name: 'rentKostBlock' } as SectionKey;
+const isKostField = (name: string) =>
+  name.startsWith('kost') || name.startsWith('totalKost') || name.startsWith('totalAvailable');
 
 /** A section whose place the page knows, for the scroll to a requested or a missing field. */
 function Keyed({
@@ -451,103 +473,10 @@ function Keyed({
   );
 }
 
-const counterLabels = {
-  bedroom: {
-    label: 'Jumlah Kamar Tidur',
-    placeholder: 'Masukkan jumlah kamar tidur',
-    error: 'Jumlah kamar tidur wajib diisi',
-  },
-  bathroom: {
-    label: 'Jumlah Kamar Mandi',
-    placeholder: 'Masukkan jumlah kamar mandi',
-    error: 'Jumlah kamar mandi wajib diisi',
-  },
-} as const;
-
 /** The form the model validates on submit: the validators of the count rows on screen. */
 function attachFormCheck(m: CreateHomeOwnerListingViewModel, names: readonly CounterName[]): void {
-  m.keys.formKey.current = {
-    validate: () => names.map((name) => counterValidator(m, name)()).every((error) => error === undefined),
-  };
+  m.keys.formKey.current = { validate: () => validateShownCounters(m, names) };
 }
-
-function visibleCounters(m: CreateHomeOwnerListingViewModel): CounterName[] {
-  const out: CounterName[] = [];
-  if (m.isAllowBedroomField) out.push('bedroom');
-  if (m.isAllowBathroomField) out.push('bathroom');
-  return out;
-}
-
-function counterValidator(m: CreateHomeOwnerListingViewModel, name: CounterName) {
-  return name === 'bedroom' ? m.validateInputBedroomCount : m.validateInputBathroomCount;
-}
-
-function CounterRow({
-  model,
-  name,
-}: {
-  readonly model: CreateHomeOwnerListingViewModel;
-  readonly name: 'bedroom' | 'bathroom';
-}) {
-  const state = model.counters[name];
-  return (
-    <MemoCounterRow
-      model={model}
-      name={name}
-      value={model.form[state.row.field]}
-      isCustom={state.isCustom}
-      isError={state.isError}
-      required={name === 'bedroom' || model.isPropertyHouse || model.isPropertyApartment}
-      studio={name === 'bedroom' && model.isPropertyApartment}
-    />
-  );
-}
-
-/** Redrawn only when its own count, mode or error changes. */
-const MemoCounterRow = memo(function MemoCounterRow({
-  model,
-  name,
-  value,
-  isCustom,
-  isError,
-  required,
-  studio,
-}: {
-  readonly model: CreateHomeOwnerListingViewModel;
-  readonly name: 'bedroom' | 'bathroom';
-  readonly value: number | undefined;
-  readonly isCustom: boolean;
-  readonly isError: boolean;
-  readonly required: boolean;
-  readonly studio: boolean;
-}) {
-  const texts = counterLabels[name];
-  const handlers = useMemo(
-    () => ({
-      onSelected: (t: string) => model.onCounterSelected(name, t),
-      onChanged: (t: string) => model.onCounterChanged(name, t),
-      validator: () => counterValidator(model, name)(),
-    }),
-    [model, name],
-  );
-  return (
-    <FormNumberSelection
-      isRequired={required}
-      label={texts.label}
-      placeholder={texts.placeholder}
-      value={value}
-      isCustomCount={isCustom}
-      textController={model.counters[name].controller}
-      onSelected={handlers.onSelected}
-      onChanged={handlers.onChanged}
-      validator={handlers.validator}
-      errorMessage={isError && !isCustom ? texts.error : undefined}
-      isStartFromZero={studio}
-      startFromZeroLabel={studio ? 'Studio' : undefined}
-      testID={`${name}_count`}
-    />
-  );
-});
 
 const rentPeriods = ['monthly', 'yearly'] as const;
 
@@ -572,7 +501,13 @@ function RentPeriodRow({ model }: { readonly model: CreateHomeOwnerListingViewMo
 }
 
 /** The description as the owner wrote it, drawn only through the sanitising renderer. */
-const DescriptionBox = memo(function DescriptionBox({ html }: { readonly html: string }) {
+const DescriptionBox = memo(function DescriptionBox({
+  html,
+  onTap,
+}: {
+  readonly html: string;
+  readonly onTap: () => void;
+}) {
   return (
     <View>
       {Spacings.vertSpace(16)}
@@ -583,9 +518,15 @@ const DescriptionBox = memo(function DescriptionBox({ html }: { readonly html: s
         <TipsCTAWidget onTap={() => void showDescriptionTipsSheet(null)} testID="description_tips" />
       </View>
       {Spacings.vertSpace(8)}
-      <View style={styles.descriptionBox} testID="description_box">
+      <Pressable
+        style={styles.descriptionBox}
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel="Deskripsi"
+        testID="description_box"
+      >
         <HTMLRenderer data={html} testID="description_box_html" />
-      </View>
+      </Pressable>
     </View>
   );
 });

@@ -31,6 +31,19 @@ async function show(model: Model) {
   await act(async () => {});
 }
 
+/** The form page in a mode with the given values on the form. */
+async function showFilled(edit: boolean, form: Partial<CreateHomeOwnerListingForm>): Promise<Model> {
+  const model = quietFormModel(edit ? { propertyUnitGUID: 'pu-1' } : {}, undefined, {
+    detail: () => Promise.resolve({}),
+  });
+  await show(model);
+  await act(async () => {
+    model.form = { isPropertyStreetNameEdited: false, ...form };
+    model.notifyListeners();
+  });
+  return model;
+}
+
 const storedHouse: HomeOwnerDetailResponse = {
   buildingType: 'house',
   listingType: 'sell',
@@ -137,28 +150,93 @@ describe('the sections', () => {
       },
     ],
   ])('%s', async (_, edit, form, shown) => {
-    const model = quietFormModel(edit ? { propertyUnitGUID: 'pu-1' } : {}, undefined, {
-      detail: () => Promise.resolve({}),
-    });
-    await show(model);
-    await act(async () => {
-      model.form = { isPropertyStreetNameEdited: false, ...form };
-      model.notifyListeners();
-    });
+    await showFilled(edit, form);
     expect({
       spec: screen.queryByText('Spesifikasi') !== null,
-      types: screen.queryByTestId('building_type_stand_in') !== null,
+      types: screen.queryByTestId('section_buildingTypeSectionKey') !== null,
       terms: screen.queryByTestId('terms_and_condition_check_box') !== null,
-      certificate: screen.queryByTestId('certificate_stand_in') !== null,
+      certificate: screen.queryByTestId('section_certificateSectionKey') !== null,
       studio: screen.queryByText('Studio') !== null,
-      street: screen.getByTestId('street_name_stand_in_label').textContent,
-      price: screen.getByTestId('price_stand_in_label').textContent?.replace(' * ', ''),
+      street: screen.getByTestId('street_name_label').textContent,
+      price: screen.getByTestId('price_label').textContent?.replace(' * ', ''),
       perMetre: screen.queryByTestId('price_per_m2')?.textContent ?? null,
     }).toEqual(shown);
     if (form.listingType === 'rent') {
       const yearly = form.rentPeriodTypeLocaleKey === 'rent_period_type.yearly';
-      expect(screen.getByTestId('price_stand_in_value').textContent).toMatch(yearly ? /Per tahun$/ : /Per bulan$/);
+      expect(screen.getByTestId('section_priceSectionKey').textContent).toMatch(yearly ? /Per tahun$/ : /Per bulan$/);
     }
+  });
+});
+
+describe('the rows each mode and type offers', () => {
+  const rows = {
+    art: 'assistantBedroom_count',
+    floor: 'propertyFloor_count',
+    carport: 'carport_count',
+    garage: 'garage_count',
+    carAccess: 'carAccess_count',
+    area: 'surface_area',
+    furnish: 'section_propertyFurnishSectionKey',
+    water: 'water_source_label',
+    direction: 'property_direction_label',
+    environment: 'property_environment',
+    valuation: 'varaderi_card_stand_in',
+  } as const;
+  type Row = keyof typeof rows;
+  it.each<[string, boolean, Partial<CreateHomeOwnerListingForm>, Row[]]>([
+    [
+      'an edited house for sale',
+      true,
+      { buildingType: 'house', listingType: 'sell' },
+      [
+        'art',
+        'floor',
+        'carport',
+        'garage',
+        'carAccess',
+        'area',
+        'furnish',
+        'water',
+        'direction',
+        'environment',
+        'valuation',
+      ],
+    ],
+    ['a new house for sale', false, { buildingType: 'house', listingType: 'sell' }, ['area', 'furnish', 'valuation']],
+    [
+      'an edited apartment for rent',
+      true,
+      { buildingType: 'apartment', listingType: 'rent' },
+      ['art', 'carport', 'carAccess', 'furnish', 'water', 'direction', 'environment'],
+    ],
+    [
+      'an edited plot of land for sale',
+      true,
+      { buildingType: 'landResidential', listingType: 'sell' },
+      ['carAccess', 'area', 'environment'],
+    ],
+    [
+      'an edited warehouse for sale',
+      true,
+      { buildingType: 'warehouse', listingType: 'sell' },
+      ['floor', 'carport', 'area', 'furnish', 'water', 'environment'],
+    ],
+  ])('%s', async (_, edit, form, shown) => {
+    const model = await showFilled(edit, form);
+    const present = (Object.keys(rows) as Row[]).filter((row) => screen.queryByTestId(rows[row]) !== null);
+    expect(present).toEqual(shown);
+    // The valuation card's place holds its stand-in exactly while it is drawn.
+    expect(model.keys.varaderiCardKey.current !== undefined).toBe(shown.includes('valuation'));
+  });
+
+  it('stores a chosen furnishing and a typed price, grouped as typed', async () => {
+    const model = await showFilled(false, { buildingType: 'house', listingType: 'sell' });
+    await act(async () => fireEvent.click(screen.getByTestId('furnish_chip_2')));
+    const price = screen.getByTestId('price') as HTMLInputElement;
+    await act(async () => fireEvent.change(price, { target: { value: '1250000' } }));
+    expect(model.form.propertyFurnish).toBe('semiFurnished');
+    expect(model.form.minPrice).toBe(1_250_000);
+    expect((screen.getByTestId('price') as HTMLInputElement).value).toBe('1.250.000');
   });
 });
 

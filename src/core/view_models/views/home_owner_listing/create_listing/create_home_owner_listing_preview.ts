@@ -195,6 +195,12 @@ export function sectionToScrollTo<K>(s: {
 export const descriptionBoxHtml = (description: string | undefined): string =>
   (description ?? '').replaceAll('<p>', '').replaceAll('</p>', '<br><br>').replaceAll('\n', '<br>');
 
+/** What the description editor starts with: the kost template for a kost room to rent with no description yet. */
+export function descriptionEditorInitialText(form: Form, kostTemplate: string): string | undefined {
+  const kostRent = form.listingType === 'rent' && form.buildingType === 'kost';
+  return kostRent && !form.description ? kostTemplate : form.description;
+}
+
 /** "Harga per m² Rp 1.250.000" for land with a price and a land area above 0; none otherwise. */
 export function pricePerSquareMetreText(form: Form): string | undefined {
   const land = form.buildingType === 'landResidential' || form.buildingType === 'landCommercial';

@@ -61,7 +61,13 @@ export function halfWidthChipWidth(windowWidth: number): number {
 /** What a typed count lets through: digits only. */
 export const COUNT_INPUT_FORMATTERS = [InputFormatter.digitsOnly()] as const;
 
+/** The price field keeps digits only and groups them with "." as the owner types. */
+export const PRICE_INPUT_FORMATTERS = [InputFormatter.formatNumeric] as const;
+
 /** The app's asset-address rewrite for the form's illustrations (addresses of the asset host stay as they are). */
 export function rewriteAssetUrl(url: string): string {
   return convertAssetUrlToTessaroUrl(url);
 }
+
+/** The description editor's state the form hands its editor page. */
+export { RynSummerNoteState } from '../../../../models/rich_text/ryn_summer_note_state';

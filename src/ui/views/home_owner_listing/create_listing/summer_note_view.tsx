@@ -1,0 +1,49 @@
+/**
+ * The rich-text editor page ("summer-note"): the title, an editable area that starts with the given HTML
+ * (sanitised first) and shows the hint while empty, and "Simpan", which closes the page with true. The
+ * opener reads the content through the editor state it handed in; back closes with nothing.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SummerNoteViewParam } from '../../../../core/navigation/params/summer_note_view_param';
+import { safeHtmlString } from '../../../../core/view_models/widgets/html/html_entry';
+import { PlatformRichTextEditor } from '../../../../platform/rich_text_editor/platform_rich_text_editor';
+import type { RichTextEditorHandle } from '../../../../platform/rich_text_editor/rich_text_editor';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { GeneralAppBarView } from '../../../../ryn_style_guide/widgets/navigation/general_app_bar_view';
+import { useBackOrMainMenu, useCloseWithResult } from '../../../shared/back_action';
+import { BuildButton } from '../../../widgets/home_owner_listing/create_listing/build_button';
+
+export default function SummerNoteView({ title, hint, editorKey, initialText }: SummerNoteViewParam) {
+  const back = useBackOrMainMenu();
+  const closeWith = useCloseWithResult<boolean>();
+  const handle = useRef<RichTextEditorHandle | null>(null);
+  const [initialHtml] = useState(() => safeHtmlString(initialText));
+  useEffect(() => {
+    editorKey.attach({ html: () => handle.current?.html() ?? initialHtml });
+    return () => editorKey.attach(undefined);
+  }, [editorKey, initialHtml]);
+  const save = () => {
+    // Read once while the editor is still here; the state keeps it for the opener.
+    editorKey.getText();
+    closeWith(true);
+  };
+  return (
+    <View style={styles.page} testID="summer_note_view">
+      <GeneralAppBarView title={title} onPressedBack={back} elevation={1} />
+      <PlatformRichTextEditor
+        initialHtml={initialHtml}
+        placeholder={hint}
+        textColor={RynColors.neutral900}
+        placeholderColor={RynColors.neutral500}
+        handleRef={handle}
+        testID="summer_note_editor"
+        accessibilityLabel={title}
+      />
+      <BuildButton label="Simpan" onPressed={save} testID="summer_note_save" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: RynColors.white } });
