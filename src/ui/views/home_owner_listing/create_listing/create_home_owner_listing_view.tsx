@@ -58,7 +58,7 @@ import {
   showLeaveFormSheet,
   showNotEligibleForAgentHelpSheet,
 } from '../../../widgets/home_owner_listing/create_listing/form_option_sheets';
-import { FormPhotos } from '../../../widgets/home_owner_listing/create_listing/form_photos';
+import { CreateHomeOwnerListingPhotoSection } from '../../../widgets/home_owner_listing/create_listing/create_home_owner_listing_photo_section';
 import { FormSelection } from '../../../widgets/home_owner_listing/create_listing/form_selection';
 import { KostTitleSectionOf } from '../../../widgets/home_owner_listing/create_listing/kost_title_section';
 import {
@@ -428,7 +428,7 @@ function ListingForm({
           {Spacings.vertSpace(16)}
           <RynLineDivider />
           {edit ? <ListingQualityBanner text={banners.photos} testID="photo_quality_banner" /> : null}
-          {key(m.keys.photosSectionKey, <PhotoSection model={m} />)}
+          {key(m.keys.photosSectionKey, <CreateHomeOwnerListingPhotoSection model={m} />)}
           {Spacings.vertSpace(16)}
           {edit ? null : (
             <>
@@ -532,34 +532,6 @@ const DescriptionBox = memo(function DescriptionBox({
 });
 
 /** The photos in their order with the error line; adding, ordering and categories come with the photo section. */
-function PhotoSection({ model }: { readonly model: CreateHomeOwnerListingViewModel }) {
-  const pictures = model.pictures.map((p) => ({
-    uniqueKey: p.uuid,
-    url: p.url,
-    path: p.path,
-    priority: p.priority,
-    category: p.category,
-  }));
-  const none = () => {};
-  return (
-    <FormPhotos
-      pictures={pictures}
-      isBusy={model.busy}
-      animateChanges={false}
-      onAnimationStarted={none}
-      errorMessage={model.isPicturesError ? 'Foto properti wajib diisi' : ''}
-      isEditMode={model.isEditMode}
-      showWatermarkPolicy={false}
-      watermarkPolicyUrl={model.uploadPropertyTnCUrl}
-      onUploadPhoto={none}
-      onTapTips={none}
-      onTapPhotoOptions={none}
-      onEditCaption={none}
-      testID="photo_section_stand_in"
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
