@@ -16,6 +16,7 @@ import {
   type UnitTypeStatus,
 } from '../../../../app_constants/enums/project_status';
 import type { HomeOwnerListingApi } from '../../../../apis/home_owner_listing_api';
+import { isSuccessRange } from '../../../../apis/owner_listing_requests';
 import type { PropertyUnitApi } from '../../../../apis/property_unit_api';
 import type { LocalStoreWriter } from '../../../../data_stores/shared_pref_keys';
 import {
@@ -425,7 +426,8 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
       guid: item.propertyUnitGUID,
       status: PropertyUnitTypeStatusExt.wire(status),
     });
-    if (!result.isSuccess) return false;
+    // Any 2xx is a change made: the status call may answer 204 without a body.
+    if (!isSuccessRange(result.response.status)) return false;
     if (status !== 'inactive') {
       this.propertyOwnerUploadedItems = this.propertyOwnerUploadedItems.map((row) =>
         row === item ? { ...row, status } : row,
