@@ -4,7 +4,7 @@
  * the selling points and tips, and each card's options sheet, status confirmations, agent help and rent
  * invoice. The list loads again when a page pushed above it is popped.
  */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,15 +17,15 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { createHomeOwnerListingListViewModel } from '../../../../core/view_models/views/home_owner_listing/listing_list/home_owner_listing_list_page_factory';
 import {
   listingOptionRows,
+  shareTargetOf,
   STATUS_CHANGE_FAILED_TEXT,
   statusConfirmation,
   statusSuccessText,
   type ConfirmableOption,
   type HomeOwnerListingListViewModel,
+  type PropertyOwnerUploadedItem,
   type StatusConfirmation,
 } from '../../../../core/view_models/views/home_owner_listing/listing_list/home_owner_listing_list_view_model';
-import type { PropertyOwnerUploadedItem } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
-import { PropertyOwnerUploadedItemExt } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
 import {
   HomeOwnerListingItemCardExt,
   OWNER_SHARE_EVENT,
@@ -140,7 +140,7 @@ function ListBody({
   const navigation = useService(NavigationService);
   const messenger = useSnackBarMessenger();
   const scroll = useRef<ScrollView>(null);
-  model.scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: false });
+  useEffect(() => model.attachScrollView(() => scroll.current?.scrollTo({ y: 0, animated: false })), [model]);
   usePageRouteAware({ didPopNext: () => void load(model, (m) => m.initModel()) });
   const refresh = () => void load(model, (m) => m.refreshLoad());
 
@@ -313,10 +313,8 @@ function showListingOptionsSheet(model: HomeOwnerListingListViewModel, item: Pro
       }));
     return RynBottomSheetV2.custom(
       <CTAHOLUMShareBottomSheetContainer
-        slug={PropertyOwnerUploadedItemExt.shareListingSlug(item)}
-        listingType={PropertyOwnerUploadedItemExt.shareListingType(item)}
+        {...shareTargetOf(item)}
         marketType={HomeOwnerListingItemCardExt.shareMarketType()}
-        hasAssignedAgent={(item.listAgentsPropertyUnit?.length ?? 0) > 0}
         trackingParams={OWNER_SHARE_PARAMS}
         eventName={OWNER_SHARE_EVENT}
         linkSource="owner_link"

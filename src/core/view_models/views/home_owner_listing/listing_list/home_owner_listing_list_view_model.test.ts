@@ -355,7 +355,7 @@ describe('events', () => {
       ['listing_status', 'PropertyUnitTypeStatus.active'],
       ['moderation_status', 'ModerationStatus.approved'],
     ]);
-    const bare = openPageDetailParams({});
+    const bare = openPageDetailParams({ isEligibleForAllocation: false });
     expect([bare.building_type, bare.listing_type, bare.listing_status, bare.moderation_status, bare.location]).toEqual(
       ['null', 'null', 'null', 'null', ', '],
     );

@@ -191,6 +191,17 @@ const rentalStatusOf: Readonly<Record<PropertyUnitTypeStatus, UnitTypeStatus>> =
   almostSold: 'almostRented',
 };
 
+export type { PropertyOwnerUploadedItem };
+
+/** What a listing's share container is made with, besides the owner page's fixed values. */
+export function shareTargetOf(item: PropertyOwnerUploadedItem) {
+  return {
+    slug: Item.shareListingSlug(item),
+    listingType: Item.shareListingType(item),
+    hasAssignedAgent: hasAgentCopies(item),
+  };
+}
+
 // ---- events -----------------------------------------------------------------------------------------------
 
 const enumText = (type: string, member: string | undefined) => (member === undefined ? 'null' : `${type}.${member}`);
@@ -258,14 +269,22 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
   isRefresh = false;
   /** A status change is running; another is refused until it ends. */
   isUpdatingStatus = false;
-  /** Jumps the page's scroll view to its top; set by the view. */
-  scrollToTop: (() => void) | undefined = undefined;
+  /** Jumps the page's scroll view to its top, once the view has attached it. */
+  private scrollToTop: (() => void) | undefined = undefined;
   private loginStateSubscription: Subscription | undefined = undefined;
   /** Grows with each full load; an answer to an older one is dropped. */
   private loadGeneration = 0;
 
   constructor(private readonly services: HomeOwnerListingListServices) {
     super();
+  }
+
+  /** The view's scroll view; answers the function that detaches it. */
+  attachScrollView(scrollToTop: () => void): () => void {
+    this.scrollToTop = scrollToTop;
+    return () => {
+      if (this.scrollToTop === scrollToTop) this.scrollToTop = undefined;
+    };
   }
 
   // ---- derived values
