@@ -285,7 +285,11 @@ const optionIcons = {
 } as const;
 
 /** A card's options: the rows its listing's state allows, inside the listing's share container. */
-function showListingOptionsSheet(model: HomeOwnerListingListViewModel, item: PropertyOwnerUploadedItem, ports: SheetPorts) {
+function showListingOptionsSheet(
+  model: HomeOwnerListingListViewModel,
+  item: PropertyOwnerUploadedItem,
+  ports: SheetPorts,
+) {
   void showRynBottomSheetV2<void>((route) => {
     const actionsFor = (share: () => void): BottomSheetAction[] =>
       listingOptionRows(item).map((row) => ({
@@ -414,7 +418,6 @@ function ConfirmationBody({
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },

@@ -42,7 +42,8 @@ export function createHomeOwnerListingListViewModel(container: ServiceContainer)
       },
     },
     rentalOrderConfig: {
-      requestRentalEscrowConfig: async () => (await container.load(RentalOrderConfigService)).requestRentalEscrowConfig(),
+      requestRentalEscrowConfig: async () =>
+        (await container.load(RentalOrderConfigService)).requestRentalEscrowConfig(),
     },
     store: container.get(SharedPreference),
   });

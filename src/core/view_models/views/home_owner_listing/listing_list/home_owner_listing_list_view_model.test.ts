@@ -1,103 +1,19 @@
 /** "Iklan Saya"'s model: paging press by press, reloads, options, status changes, agent help, invoices, events. */
 import { ApiResult } from '../../../../models/api/api_result';
-import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
-import type {
-  GetPropertyOwnerUploadedListResponse,
-  PropertyOwnerUploadedItem,
-  UpdatePropertyOwnerStatusRequest,
-} from '../../../../models/home_owner_listing/owner_uploaded_listings';
-import { RentalEscrowConfigurationDataCodec } from '../../../../models/rental_order/rental_escrow_configuration';
-import { ReplaySubject } from '../../../../../lib/streams';
+import type { PropertyOwnerUploadedItem } from '../../../../models/home_owner_listing/owner_uploaded_listings';
 import { uploadedRow as row } from '../agent_assignment/__fixtures__/uploaded_row';
 import {
-  HomeOwnerListingListViewModel,
+  buildListingListModel as build,
+  criteria,
+  type ListingListOptions as Options,
+} from './__fixtures__/listing_list_model';
+import {
   listingOptionRows,
   openPageDetailParams,
   statusConfirmation,
   statusSuccessText,
-  type HomeOwnerListingListServices,
+  type HomeOwnerListingListViewModel,
 } from './home_owner_listing_list_view_model';
-
-const criteria: AatoAvailableListingConfig = {
-  listingType: ['property_listing_type.sell'],
-  buildingType: ['building_type.house'],
-  cities: [{ id: 152, title: 'Jakarta Selatan', alias: 'jakarta-selatan', coordinate: '' }],
-};
-
-const listingsOf = (total: number) =>
-  Array.from({ length: total }, (_, i) => row({ propertyUnitGUID: `guid-${i + 1}` }));
-
-interface Options {
-  total?: number;
-  loggedIn?: boolean;
-  rentKost?: boolean;
-  aato?: boolean;
-  criteria?: AatoAvailableListingConfig;
-  statusReply?: () => Promise<ApiResult<unknown>>;
-  /** Holds the answer of the nth listing request (1-based) until released. */
-  hold?: number;
-}
-
-function build(options: Options = {}) {
-  const all = listingsOf(options.total ?? 3);
-  const events: [string, Record<string, unknown> | undefined][] = [];
-  const statusBodies: UpdatePropertyOwnerStatusRequest[] = [];
-  const rentalCalls: [string, string][] = [];
-  const pages: number[] = [];
-  let release: (() => void) | undefined;
-  const login = new ReplaySubject<boolean>(1);
-  login.next(options.loggedIn ?? true);
-  const services: HomeOwnerListingListServices = {
-    analytics: { logEvent: (name, p) => void events.push([name, p]) },
-    appRating: { eligibleToShowAppRating: () => false },
-    authentication: { isLoggedIn: async () => options.loggedIn ?? true, loggedInStateStream: login },
-    homeOwnerListingApi: {
-      getPropertyUnitOwnerUploaded: async ({ pageSize = 10, currentPage = 1 } = {}) => {
-        pages.push(currentPage);
-        const snapshot = all.slice((currentPage - 1) * pageSize, currentPage * pageSize);
-        if (pages.length === options.hold) await new Promise<void>((r) => (release = r));
-        return new ApiResult<GetPropertyOwnerUploadedListResponse>(
-          { list: snapshot, pagination: { total: all.length, pageSize, currentPage } },
-          { status: 200 },
-        );
-      },
-      updatePropertyUnitOwnerStatus: async (body) => {
-        statusBodies.push(body);
-        return (options.statusReply?.() ?? Promise.resolve(new ApiResult({}, { status: 204 }))) as never;
-      },
-    },
-    homeOwnerListingService: {
-      updateRentalUnitStatus: async (guid, status) => {
-        rentalCalls.push([guid, status]);
-        return true;
-      },
-    },
-    propertyUnitApi: {
-      getAgentAllocationCriteria: async () =>
-        options.criteria === undefined && options.aato === undefined
-          ? new ApiResult<AatoAvailableListingConfig>(undefined, { status: 500 })
-          : new ApiResult(options.criteria ?? criteria, { status: 200 }),
-    },
-    remoteConfig: {
-      enableAatoSequenceV2FF: false,
-      enableAatoService: options.aato ?? true,
-      enableRentKostListingCreationFF: options.rentKost ?? false,
-    },
-    rentalOrderConfig: {
-      requestRentalEscrowConfig: async () =>
-        RentalEscrowConfigurationDataCodec.make({
-          cities: [
-            { id: 152, title: 'Jakarta Selatan' },
-            { id: 367, title: 'Tangerang Selatan' },
-            { id: 276, title: 'Depok' },
-          ],
-        } as never),
-    },
-    store: { set: async () => undefined },
-  };
-  const model = new HomeOwnerListingListViewModel(services);
-  return { model, events, statusBodies, rentalCalls, pages, release: () => release?.() };
-}
 
 /** What the list block shows: cards, hidden count and the button's title (none without the button). */
 const shown = (m: HomeOwnerListingListViewModel) => [
@@ -109,9 +25,31 @@ const shown = (m: HomeOwnerListingListViewModel) => [
 describe('paging, press by press', () => {
   it.each<[number, (number | string)[][]]>([
     [3, [[3, 0, 'none']]],
-    [4, [[3, 1, 'more'], [4, 0, 'fewer'], [3, 1, 'more']]],
-    [5, [[3, 2, 'more'], [5, 0, 'fewer'], [3, 2, 'more']]],
-    [25, [[3, 22, 'more'], [20, 5, 'more'], [25, 0, 'fewer'], [3, 22, 'more']]],
+    [
+      4,
+      [
+        [3, 1, 'more'],
+        [4, 0, 'fewer'],
+        [3, 1, 'more'],
+      ],
+    ],
+    [
+      5,
+      [
+        [3, 2, 'more'],
+        [5, 0, 'fewer'],
+        [3, 2, 'more'],
+      ],
+    ],
+    [
+      25,
+      [
+        [3, 22, 'more'],
+        [20, 5, 'more'],
+        [25, 0, 'fewer'],
+        [3, 22, 'more'],
+      ],
+    ],
   ])('a total of %i', async (total, steps) => {
     const { model } = build({ total });
     await model.initModel();
@@ -199,9 +137,24 @@ describe('confirmations', () => {
   const rent = row({ listingType: 'rent', buildingType: 'apartment' });
   const kost = row({ listingType: 'rent', buildingType: 'kost' });
   it.each([
-    [sale, 'Ubah status iklan menjadi terjual?', 'Iklanmu akan ditampilkan dengan status terjual.', 'Iklan berhasil ditandai terjual'],
-    [rent, 'Ubah status iklan menjadi tersewa?', 'Iklanmu akan ditampilkan dengan status tersewa.', 'Iklan berhasil ditandai tersewa'],
-    [kost, 'Ubah status iklan menjadi kamar penuh?', 'Iklanmu akan ditampilkan dengan status kamar penuh.', 'Iklan berhasil ditandai kamar penuh'],
+    [
+      sale,
+      'Ubah status iklan menjadi terjual?',
+      'Iklanmu akan ditampilkan dengan status terjual.',
+      'Iklan berhasil ditandai terjual',
+    ],
+    [
+      rent,
+      'Ubah status iklan menjadi tersewa?',
+      'Iklanmu akan ditampilkan dengan status tersewa.',
+      'Iklan berhasil ditandai tersewa',
+    ],
+    [
+      kost,
+      'Ubah status iklan menjadi kamar penuh?',
+      'Iklanmu akan ditampilkan dengan status kamar penuh.',
+      'Iklan berhasil ditandai kamar penuh',
+    ],
   ])('the mark row uses the listing word (%#)', (item, title, text, success) => {
     const c = statusConfirmation('mark', item);
     expect([c.title, c.text, c.confirmTitle, c.status, statusSuccessText(c.status, item)]).toEqual([
@@ -214,12 +167,26 @@ describe('confirmations', () => {
   });
 
   it.each([
-    ['deactivate', 'Nonaktifkan Iklan?', 'Nonaktifkan', 'negative', 'inactivate_listing', 'cancelled', 'Iklan berhasil dinonaktifkan'],
+    [
+      'deactivate',
+      'Nonaktifkan Iklan?',
+      'Nonaktifkan',
+      'negative',
+      'inactivate_listing',
+      'cancelled',
+      'Iklan berhasil dinonaktifkan',
+    ],
     ['delete', 'Hapus Iklan?', 'Hapus Iklan', 'negative', 'delete_listing', 'inactive', 'Iklan berhasil dihapus'],
     ['activate', 'Aktifkan Iklan?', 'Aktifkan', 'primary', 'activate_listing', 'active', 'Iklan berhasil diaktifkan'],
   ] as const)('%s', (kind, title, confirm, type, button, status, success) => {
     const c = statusConfirmation(kind, sale);
-    expect([c.title, c.confirmTitle, c.confirmType, c.buttonName, c.status]).toEqual([title, confirm, type, button, status]);
+    expect([c.title, c.confirmTitle, c.confirmType, c.buttonName, c.status]).toEqual([
+      title,
+      confirm,
+      type,
+      button,
+      status,
+    ]);
     expect(statusSuccessText(c.status, sale)).toBe(success);
   });
 });
@@ -227,7 +194,13 @@ describe('confirmations', () => {
 describe('status changes', () => {
   it.each([
     ['a sale listing', row(), false, 'sold', 'property_unit_status.sold'],
-    ['a rent listing with rent kost off', row({ listingType: 'rent' }), false, 'cancelled', 'property_unit_status.cancelled'],
+    [
+      'a rent listing with rent kost off',
+      row({ listingType: 'rent' }),
+      false,
+      'cancelled',
+      'property_unit_status.cancelled',
+    ],
     ['a deletion', row(), false, 'inactive', 'property_unit_status.inactive'],
   ] as const)('%s goes to the listing status call', async (_, item, rentKost, status, wire) => {
     const t = build({ rentKost });

@@ -318,7 +318,9 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
   }
 
   get showSellingPoint(): boolean {
-    return (this.isListingEmpty && !this.hasListingsBeforeRefresh) || !this.services.remoteConfig.enableAatoSequenceV2FF;
+    return (
+      (this.isListingEmpty && !this.hasListingsBeforeRefresh) || !this.services.remoteConfig.enableAatoSequenceV2FF
+    );
   }
 
   get showTips(): boolean {
@@ -357,7 +359,11 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
   }
 
   /** One page of listings: the first (or a refresh) replaces the list and the total, a later one appends. */
-  async getPropertyUnitOwnerUploaded(isRefresh: boolean, page: number, generation = this.loadGeneration): Promise<void> {
+  async getPropertyUnitOwnerUploaded(
+    isRefresh: boolean,
+    page: number,
+    generation = this.loadGeneration,
+  ): Promise<void> {
     const result = await this.services.homeOwnerListingApi.getPropertyUnitOwnerUploaded({
       pageSize: PAGE_SIZE,
       currentPage: page,
@@ -370,8 +376,7 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
     } else {
       this.propertyOwnerUploadedItems = [...this.propertyOwnerUploadedItems, ...(result.data.list ?? [])];
     }
-    this.isAllListingShown =
-      this.propertyOwnerUploadedItems.length === this.totalListingCount && this.currentPage > 1;
+    this.isAllListingShown = this.propertyOwnerUploadedItems.length === this.totalListingCount && this.currentPage > 1;
     if (this.isAllListingShown || this.totalListingCount <= COLLAPSED_COUNT) this.canShowMore = false;
   }
 
