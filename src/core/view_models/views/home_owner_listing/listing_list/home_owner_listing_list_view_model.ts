@@ -19,10 +19,7 @@ import type { HomeOwnerListingApi } from '../../../../apis/home_owner_listing_ap
 import { isSuccessRange } from '../../../../apis/owner_listing_requests';
 import type { PropertyUnitApi } from '../../../../apis/property_unit_api';
 import type { LocalStoreWriter } from '../../../../data_stores/shared_pref_keys';
-import {
-  agentAllocationRequest,
-  type AatoAvailableListingConfig,
-} from '../../../../models/home_owner_listing/agent_allocation_records';
+import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
 import { isCurrentPropertyUnitNotEligibleForAato } from '../../../../models/home_owner_listing/agent_help_coverage';
 import {
   PropertyOwnerUploadedItemExt as Item,
@@ -37,6 +34,8 @@ import {
 import type { EventParameters } from '../../../../services/analytics_tracking_service';
 import type { Observable, Subscription } from '../../../../../lib/streams';
 import { BaseViewModel } from '../../../base_view_model';
+import { requestAgentParamFor } from '../agent_assignment/seek_agent_help_listing_owner_list_view_model';
+import { rentalStatusOf } from '../detail_listing/home_owner_detail_listing_view_model';
 
 export const PAGE_SIZE = 10;
 /** The collapsed list shows at most this many listings. */
@@ -180,16 +179,6 @@ export function statusSuccessText(status: PropertyUnitTypeStatus, item: Property
       return `Iklan berhasil ditandai ${markWordOf(item)}`;
   }
 }
-
-const rentalStatusOf: Readonly<Record<PropertyUnitTypeStatus, UnitTypeStatus>> = {
-  active: 'active',
-  inactive: 'inactive',
-  dropped: 'dropped',
-  sold: 'rented',
-  cancelled: 'cancelled',
-  reserved: 'reserved',
-  almostSold: 'almostRented',
-};
 
 export type { PropertyOwnerUploadedItem };
 
@@ -479,20 +468,7 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
     if (!this.isAatoServiceEnabled || this.isAatoConfigListTypesEmpty()) return { kind: 'unavailable' };
     if (this.isCurrentPropertyUnitNotEligibleForAato(item)) return { kind: 'notEligible' };
     this.seekAgentHelpButtonTracker(item);
-    return {
-      kind: 'request',
-      param: RequestAgentAssignmentViewParam.create({
-        openedFrom: 'propertyCard',
-        agentAllocationRequest: agentAllocationRequest(item.propertyUnitGUID ?? '', item.cityID ?? 0),
-        propertyPrice: item.minPrice ?? 0,
-        buildingType: item.buildingType ?? 'house',
-        listingType: item.listingType ?? 'sell',
-        cityName: item.cityName ?? '',
-        districtName: item.districtName ?? '',
-        propertyPhotoUrl: item.photoThumbnailURL ?? '',
-        isSpecialOffer: false,
-      }),
-    };
+    return { kind: 'request', param: requestAgentParamFor(item, 'propertyCard') };
   }
 
   /** A card's rent-invoice tap: the invoice form in a served city, else the unavailable sheet's cities. */
