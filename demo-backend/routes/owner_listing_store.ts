@@ -9,6 +9,7 @@ import { randomUUID } from 'node:crypto';
 
 import fixture from '../fixtures/owner_listings.json';
 import accounts from '../fixtures/owner_listing_accounts.json';
+import moreListings from '../fixtures/owner_listing_list_more.json';
 import rentalOrderListings from '../fixtures/owner_rental_order_listings.json';
 import type { DemoState } from '../state';
 import { uploadsOf } from './http_support';
@@ -60,7 +61,7 @@ export class OwnerListingStore {
   private readonly placedPhotos = new Set<string>();
 
   constructor(private readonly state: DemoState) {
-    for (const l of [...fixture.listings, ...agentHelpListings]) {
+    for (const l of [...fixture.listings, ...agentHelpListings, ...moreListings.listings]) {
       this.sale.set(l.guid as string, { owner: fixture.ownerPhoneNumber, record: copy(l) as Json });
     }
     // Beside the kost room: an inactive room and one outside the cities rent invoices serve.

@@ -156,6 +156,7 @@ const customerServiceImage = {
 const IMGIX = 'http://127.0.0.1:8081/imgix/static/';
 const SAMPLE_QUICK_SELL = `${IMGIX}consumer-app/images/sample_property_unit_jual_cepat.png?mark-alpha=0`;
 const AGENT_HELP_EMPTY = `${IMGIX}rca/images/lata-empty-state.png?mark-alpha=0`;
+const LISTING_LIST_EMPTY = `${IMGIX}rca/home-owner-listing-list-empty-state.png?mark-alpha=1`;
 const DEFAULTS_REQUEST = {
   buildingType: 'house',
   listingType: 'sell',
@@ -1128,10 +1129,10 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
   },
   'consumer/home-owner-listing-list': {
     right: make(HomeOwnerListingListViewParam, { isFromFSBOLandingPage: true }),
-    gives: { param: { isFromFSBOLandingPage: true } },
+    gives: { param: { isFromFSBOLandingPage: true }, emptyStateImageUrl: LISTING_LIST_EMPTY },
     wrong: { isFromFSBOLandingPage: true },
-    wrongGives: { param: { isFromFSBOLandingPage: false } },
-    none: { param: { isFromFSBOLandingPage: false } },
+    wrongGives: { param: { isFromFSBOLandingPage: false }, emptyStateImageUrl: LISTING_LIST_EMPTY },
+    none: { param: { isFromFSBOLandingPage: false }, emptyStateImageUrl: LISTING_LIST_EMPTY },
   },
   'consumer/home-owner-listing-list-help': {
     right: undefined,

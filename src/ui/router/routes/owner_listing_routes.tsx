@@ -81,6 +81,9 @@ const SeekAgentHelpListingOwnerListPage = lazyPage(
 const HomeOwnerListingListHelpPage = lazyPage(
   () => import('../../views/home_owner_listing/listing_list/home_owner_listing_list_help_view'),
 );
+const HomeOwnerListingListPage = lazyPage(
+  () => import('../../views/home_owner_listing/listing_list/home_owner_listing_list_view'),
+);
 const SuccessRequestAgentAssignmentPage = lazyPage(
   () => import('../../views/home_owner_listing/agent_assignment/success_request_agent_assignment_view'),
 );
@@ -172,7 +175,14 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/home-owner-listing-list',
     rule: recordWithDefault(HomeOwnerListingListViewParam, () => HomeOwnerListingListViewParam.create()),
-    page: standIn('consumer/home-owner-listing-list', 'Iklan Saya'),
+    page: HomeOwnerListingListPage,
+    props: (param) => ({
+      param,
+      emptyStateImageUrl: imageAddress(
+        EnvConstants().tessaroImgixHost,
+        '/rca/home-owner-listing-list-empty-state.png?mark-alpha=1',
+      ),
+    }),
   }),
   route({
     name: 'consumer/home-owner-listing-list-help',

@@ -147,20 +147,28 @@ async function requestWithWaiting(model: Model, ports: AgentHelpPorts, success: 
   void model.initModel();
 }
 
+/** Agent help is closed for now (the service is off or its criteria are empty). */
+export function showAgentHelpServiceClosedSheet(closeButton = false): Promise<unknown> {
+  return showSheet(
+    (close) => (
+      <SheetBody
+        image
+        title="Maaf, Layanan Bantuan Agen untuk Sementara Waktu Belum Bisa Digunakan"
+        text="Kami sedang menerima banyak permintaan untuk pencarian agen. Mohon coba beberapa saat lagi."
+        actions={understood(() => close())}
+        testID="agent_help_service_closed"
+      />
+    ),
+    closeButton,
+  );
+}
+
 /** The tap on the agent-help callout. */
 export async function onPressedFindingAgent(model: Model, ports: AgentHelpPorts): Promise<void> {
   model.trackEventAatoCallOutBannerClickButton('entry_point_aato_request');
   switch (model.agentHelpCase) {
     case 'serviceClosed':
-      await showSheet((close) => (
-        <SheetBody
-          image
-          title="Maaf, Layanan Bantuan Agen untuk Sementara Waktu Belum Bisa Digunakan"
-          text="Kami sedang menerima banyak permintaan untuk pencarian agen. Mohon coba beberapa saat lagi."
-          actions={understood(close)}
-          testID="agent_help_service_closed"
-        />
-      ));
+      await showAgentHelpServiceClosedSheet();
       return;
     case 'listingNotActive':
       await showSheet(

@@ -13,6 +13,7 @@ import {
 } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_item_card';
 import { readEnableSeekAgentHelpEntryPointFF } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_view_model_factory';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { verticalGradient } from '../../../../ryn_style_guide/tokens/gradients';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
 import { ScrollRowItems } from '../../../../ryn_style_guide/widgets/carousels/scroll_row';
@@ -33,6 +34,8 @@ export interface HomeOwnerListingListSummaryViewProps {
   readonly onTapCreateRentInvoice: (listing: Listing) => void;
   readonly onTapShare: () => void;
   readonly isRentListingEnabled: boolean;
+  /** The revamped landing page draws the block on plain white; the earlier one on a light gradient. */
+  readonly isRevampedLandingPage?: boolean;
   readonly testID?: string;
 }
 
@@ -58,7 +61,10 @@ export function HomeOwnerListingListSummaryView(props: HomeOwnerListingListSumma
     crash,
   );
   return (
-    <View style={styles.summary} testID={testID}>
+    <View
+      style={[styles.summary, styles.summaryPadding, props.isRevampedLandingPage ? styles.plain : summaryGradient]}
+      testID={testID}
+    >
       <HomeOwnerSummaryListHeadline totalCount={props.totalCount} onTapSeeAll={props.onTapSeeAll} testID={testID} />
       <ScrollRowItems leading={16} gap={12} style={{ height: seekAgentHelp ? 175 : 168 }} testID={`${testID}_carousel`}>
         {cards.map((card, i) => (
@@ -194,8 +200,12 @@ export function FSBOTipsItemWidget({ testID = 'fsbo_tips_item' }: { testID?: str
   );
 }
 
+const summaryGradient = verticalGradient(RynColors.white, RynColors.blue50);
+
 const styles = StyleSheet.create({
   summary: { gap: 12 },
+  summaryPadding: { paddingVertical: 16 },
+  plain: { backgroundColor: RynColors.white },
   headline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   tips: { gap: 12 },
   tipRow: { flexDirection: 'row', alignItems: 'flex-start' },

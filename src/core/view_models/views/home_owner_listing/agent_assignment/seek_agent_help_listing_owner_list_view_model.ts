@@ -114,16 +114,24 @@ export class SeekAgentHelpListingOwnerListViewModel extends BaseViewModel {
 
   /** The request page's argument for an eligible listing. */
   requestParamFor(item: PropertyOwnerUploadedItem): RequestAgentAssignmentViewParam {
-    return RequestAgentAssignmentViewParam.create({
-      openedFrom: this.fromHome ? 'submenuAatoRequest' : 'submenuAatoRequestLandingPage',
-      agentAllocationRequest: agentAllocationRequest(item.propertyUnitGUID ?? '', item.cityID),
-      propertyPrice: item.minPrice ?? 0,
-      buildingType: item.buildingType ?? 'house',
-      listingType: item.listingType ?? 'sell',
-      cityName: item.cityName ?? '',
-      districtName: item.districtName ?? '',
-      propertyPhotoUrl: item.photoThumbnailURL ?? '',
-      isSpecialOffer: false,
-    });
+    return requestAgentParamFor(item, this.fromHome ? 'submenuAatoRequest' : 'submenuAatoRequestLandingPage');
   }
+}
+
+/** The request page's argument for one of the owner's listings, opened from `openedFrom`. */
+export function requestAgentParamFor(
+  item: PropertyOwnerUploadedItem,
+  openedFrom: RequestAgentAssignmentViewParam['openedFrom'],
+): RequestAgentAssignmentViewParam {
+  return RequestAgentAssignmentViewParam.create({
+    openedFrom,
+    agentAllocationRequest: agentAllocationRequest(item.propertyUnitGUID ?? '', item.cityID),
+    propertyPrice: item.minPrice ?? 0,
+    buildingType: item.buildingType ?? 'house',
+    listingType: item.listingType ?? 'sell',
+    cityName: item.cityName ?? '',
+    districtName: item.districtName ?? '',
+    propertyPhotoUrl: item.photoThumbnailURL ?? '',
+    isSpecialOffer: false,
+  });
 }

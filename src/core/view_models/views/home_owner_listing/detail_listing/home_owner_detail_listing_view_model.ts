@@ -94,7 +94,8 @@ const moderationLabels: Readonly<Record<string, string>> = {
   needRevision: 'need revision',
   permanentlyRejected: 'permanently rejected',
 };
-const rentalStatusOf: Readonly<Record<PropertyUnitTypeStatus, UnitTypeStatus>> = {
+/** A listing status as a rental unit type's status. */
+export const rentalStatusOf: Readonly<Record<PropertyUnitTypeStatus, UnitTypeStatus>> = {
   active: 'active',
   inactive: 'inactive',
   dropped: 'dropped',

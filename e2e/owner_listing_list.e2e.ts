@@ -1,0 +1,81 @@
+/**
+ * "Iklan Saya" over the demo owner's listings: three cards and "Lihat Lebih Banyak (N)", more shown a press
+ * at a time, an active house marked sold through its menu; a guest gets the sign-in sheet from "Pasang Iklan".
+ */
+import fixture from '../demo-backend/fixtures/owner_listings.json';
+import more from '../demo-backend/fixtures/owner_listing_list_more.json';
+import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
+
+const LIST_PATH = '/consumer/home-owner-listing-list';
+const TOTAL = fixture.listings.length + 3 + more.listings.length;
+
+let h: Harness;
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+
+const pushOverMenu = (path: string) => {
+  window.history.pushState(null, '', path);
+  window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+};
+
+it('shows three cards, shows more, and marks an active house sold', async () => {
+  const context = await newPhoneContext(h.browser);
+  const page = await context.newPage();
+  try {
+    await step({ ...h, page }, 'owner-listing-list', async () => {
+      await page.goto(`${h.server.url}/?demo_login=081234567890`);
+      await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+      await page.evaluate(pushOverMenu, LIST_PATH);
+      const list = page.getByTestId('home_owner_listing_list');
+      await list.waitFor({ timeout: 30000 });
+      const cards = list.locator('[data-testid^="home_owner_listing_list_card_"][data-testid$="_body"]');
+      await page.getByText(`Lihat Lebih Banyak (${TOTAL - 3})`).waitFor();
+      expect(await cards.count()).toBe(3);
+      await page.getByTestId('home_owner_listing_list_post').getByText('Tambah Iklan').waitFor();
+
+      // Page 2 holds the rest: the first press shows every listing.
+      await page.getByText(`Lihat Lebih Banyak (${TOTAL - 3})`).click();
+      await page.getByText('Lihat Lebih Sedikit').waitFor({ timeout: 20000 });
+      expect(await cards.count()).toBe(TOTAL);
+      await page.getByText('Lihat Lebih Sedikit').click();
+      await page.getByText(`Lihat Lebih Banyak (${TOTAL - 3})`).waitFor({ timeout: 20000 });
+      expect(await cards.count()).toBe(3);
+
+      // The first listing is the active, approved house in Kebayoran Baru.
+      await page.getByTestId('home_owner_listing_list_card_0_more').click();
+      await page.getByText('Tandai Terjual').click();
+      const confirmation = page.getByTestId('home_owner_listing_status_confirmation');
+      await page.getByText('Ubah status iklan menjadi terjual?').waitFor({ timeout: 20000 });
+      await confirmation.getByText('Iklanmu akan ditampilkan dengan status terjual.').waitFor();
+      await page.getByTestId('home_owner_listing_status_confirm').click();
+      await page.getByText('Iklan berhasil ditandai terjual').waitFor({ timeout: 20000 });
+      await confirmation.waitFor({ state: 'detached' });
+      await page.getByTestId('home_owner_listing_list_card_0_status').getByText('Terjual').waitFor({ timeout: 20000 });
+    });
+  } finally {
+    await context.close();
+  }
+});
+
+it('a guest sees the empty state and "Pasang Iklan" opens the sign-in sheet', async () => {
+  const context = await newPhoneContext(h.browser);
+  const page = await context.newPage();
+  try {
+    await step({ ...h, page }, 'owner-listing-list-guest', async () => {
+      await page.goto(`${h.server.url}/main-menu`);
+      await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+      await page.evaluate(pushOverMenu, LIST_PATH);
+      await page.getByTestId('home_owner_listing_list_empty').waitFor({ timeout: 30000 });
+      await page.getByTestId('home_owner_listing_list_post').getByText('Pasang Iklan').click();
+      await page.getByText('Yuk, masuk ke akunmu untuk pasang iklan di Tessaro!').waitFor({ timeout: 20000 });
+      await page.getByTestId('home_owner_listing_list_sign_in').click();
+      await page.waitForURL(/\/login/, { timeout: 20000 });
+    });
+  } finally {
+    await context.close();
+  }
+});
