@@ -488,8 +488,8 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
 
   editDetailParam(item: PropertyOwnerUploadedItem): HomeOwnerDetailViewParam {
     return HomeOwnerDetailViewParam.create({
-      listingId: item.propertyUnitGUID ?? '',
-      isFromNotification: false,
+      propertyUnitGUID: item.propertyUnitGUID ?? '',
+      isFromAgentAssignedPushNotif: false,
       isScrollToDetailProperty: true,
       isRentListing: item.listingType === 'rent',
     });
