@@ -26,7 +26,7 @@ afterAll(async () => {
 describe('feature routes, the help page and the developer tools in the browser', () => {
   it.each([
     ['/consumer/select-location', 'select_location_view'],
-    ['/project-detail?slug=grand-kamala-lagoon', 'stand-in:project-detail'],
+    ['/project-detail?slug=grand-kamala-lagoon', 'project_detail_view'],
     ['/consumer/vizazuzur-guideline-introduction-view', 'stand-in:consumer/vizazuzur-guideline-introduction-view'],
   ])('opens %s by its URL', async (url, testId) => {
     await step(h, `route-${testId}`, async () => {

@@ -110,7 +110,7 @@ describe('project page', () => {
             .first();
           await row.scrollIntoViewIfNeeded();
           await row.click();
-          await h.page.getByTestId('stand-in:unit-type-detail').waitFor({ timeout: 15000 });
+          await h.page.getByTestId('unit_type_detail_view').waitFor({ timeout: 15000 });
           const loads = () => h.server.state.requests.filter((r) => r.path === DETAIL_PATH).length;
           const before = loads();
           await h.page.goBack();

@@ -67,8 +67,8 @@ describe('the rent invoice form', () => {
   });
 
   it.each([
-    ['a room outside the served cities', FAR_ROOM, 'rental_escrow_not_available', 'consumer/home-owner-detail-listing'],
-    ['an inactive room', INACTIVE_ROOM, 'rental_escrow_inactive_listing', 'consumer/home-owner-listing-list'],
+    ['a room outside the served cities', FAR_ROOM, 'rental_escrow_not_available', 'home_owner_detail_listing'],
+    ['an inactive room', INACTIVE_ROOM, 'rental_escrow_inactive_listing', 'home_owner_listing_list_view'],
   ])('%s gets its sheet, whose "Mengerti" leads to the owner pages', async (_, room, sheet, landing) => {
     h.server.state.overrides.set('enable_rental_order_ff', 'true');
     await step(h, `rental-order-sheet-${room.slice(-2)}`, async () => {
@@ -77,7 +77,7 @@ describe('the rent invoice form', () => {
       await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
       await page.getByTestId(sheet).waitFor({ timeout: 20000 });
       await page.getByTestId('rental_escrow_sheet_understood').click();
-      await page.getByTestId(`stand-in:${landing}`).waitFor({ timeout: 20000 });
+      await page.getByTestId(landing).waitFor({ timeout: 20000 });
       expect(await page.getByTestId('rental_order_view').count()).toBe(0);
     });
   });
