@@ -23,10 +23,8 @@ const antiFraud = digitsOf(process.env.EXPO_PUBLIC_ANTI_FRAUD_WHATSAPP_NUMBER) |
 export const SupportContacts = {
   /** Where a user asks to cancel an account deletion before it is done. */
   whatsAppNumber: configured !== '' ? configured : DEMO_SUPPORT_WHATSAPP_NUMBER,
-  /** Where a suspicious owner is reported, in international form ("+62..."), for the WhatsApp link. */
-  antiFraudWhatsAppNumber: `+${antiFraud}`,
-  /** The same number as digits with the country code, as the WhatsApp launcher takes it. */
-  antiFraudWhatsAppDigits: antiFraud,
+  /** Where a suspicious owner or listing is reported: digits with the country code, as the WhatsApp launcher takes it. */
+  antiFraudWhatsAppNumber: antiFraud,
   /** The same number as the fraud notice shows it, grouped with hyphens ("+62-811-1500-8811"). */
   antiFraudWhatsAppNumberDisplay: phoneNumberForReading(antiFraud).replace(' ', '-'),
 } as const;

@@ -152,7 +152,7 @@ export function createProjectContactPersonSectionViewModel(
     openWebPage: (url) => void navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl: url } }),
     crash: container.get(CrashReportingToken),
     webBaseUrl: EnvConstants().webviewUrl,
-    antiFraudWhatsAppNumber: SupportContacts.antiFraudWhatsAppDigits,
+    antiFraudWhatsAppNumber: SupportContacts.antiFraudWhatsAppNumber,
     listingOperationsEmail: LISTING_OPERATIONS_EMAIL,
   });
 }

@@ -28,7 +28,7 @@ export const ownerReportContacts = {
 
 /** WhatsApp's click-to-chat address takes the digits alone, so the number goes without its "+". */
 export function reportOwnerByWhatsApp(input: OwnerReportInput, launcher: UrlLauncher): Promise<void> {
-  const digits = SupportContacts.antiFraudWhatsAppDigits;
+  const digits = SupportContacts.antiFraudWhatsAppNumber;
   return launchWhatsApp(ownerReportMessage(input), digits, { launcher });
 }
 
