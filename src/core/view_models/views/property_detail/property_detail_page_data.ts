@@ -3,6 +3,7 @@
  * image service's width, the location block (address, position, map picture), the price-reference figures
  * and the section tabs. Pure functions of the model, except the map tokens, read from the configuration.
  */
+import { visibleFraction as fractionShown } from '../../../../platform/visibility/visibility';
 import { EnvConstants } from '../../../app_constants/env_constants';
 import type { ServiceContainer } from '../../../container/container';
 import type { PDPPhotoItem } from '../../../models/property/pdp_photo_item';
@@ -129,10 +130,7 @@ export interface SectionBox {
 
 /** How much of a block the viewport shows, from 0 to 1 (a block without height shows nothing). */
 export function visibleFraction(box: SectionBox | undefined, scrollY: number, viewportHeight: number): number {
-  if (box === undefined || box.height <= 0) return 0;
-  const top = Math.max(box.y, scrollY);
-  const bottom = Math.min(box.y + box.height, scrollY + viewportHeight);
-  return Math.max(0, bottom - top) / box.height;
+  return box === undefined ? 0 : fractionShown(box.y, box.height, scrollY, viewportHeight);
 }
 
 /**
