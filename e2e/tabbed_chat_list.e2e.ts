@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { chatListPath, registerCustomer, signedInToChat } from './chat_list_steps';
-import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
+import { closeHarness, newPhoneContext, openHarness, step, until, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -57,8 +57,14 @@ describe('the tabbed chat list', () => {
       const box = (await agents.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(500);
-      const scrolled = await scrollTopOf(page, 'agent_chat_list');
+      // A busy machine plays the wheel out over more frames: wait until the list has stopped moving.
+      let scrolled = -1;
+      await until('the agent list comes to rest', async () => {
+        const before = await scrollTopOf(page, 'agent_chat_list');
+        await page.waitForTimeout(250);
+        scrolled = await scrollTopOf(page, 'agent_chat_list');
+        return scrolled === before && scrolled > 0;
+      });
       expect(scrolled).toBeGreaterThan(500);
 
       await page.getByTestId('tab_tessaro').click();
