@@ -97,8 +97,7 @@ describe('the tabbed chat list', () => {
           window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
         }, TABBED_PATH);
         const tessaro = page.getByTestId('tabbed_chat_list_tessaro');
-        // The offline set-up gives up after its connection attempts, which take longer on a busy machine.
-        await tessaro.getByTestId('chat_list_offline').waitFor({ timeout: 45000 });
+        await tessaro.getByTestId('chat_list_offline').waitFor({ timeout: 20000 });
         await tessaro.getByText('Gagal memuat halaman.', { exact: false }).waitFor();
 
         await context.setOffline(false);

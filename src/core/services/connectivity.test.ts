@@ -52,6 +52,19 @@ describe('ConnectivityStream', () => {
     ]);
   });
 
+  it('a later check that sees the change first still lets its event through', async () => {
+    const monitor = new FakeConnectivityMonitor();
+    const stream = new ConnectivityStream(monitor);
+    await stream.initConnectivity();
+    const seen: unknown[] = [];
+    stream.listen((r) => seen.push(r));
+    // The platform is offline already; its event comes after another caller's check.
+    monitor.current = ['none'];
+    await stream.initConnectivity();
+    monitor.emit(['none']);
+    expect(seen).toEqual([['none']]);
+  });
+
   it('close cancels every subscription made through it', () => {
     const monitor = new FakeConnectivityMonitor();
     const stream = new ConnectivityStream(monitor);

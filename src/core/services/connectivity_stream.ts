@@ -19,6 +19,7 @@ export class ConnectivityStream {
   private readonly subscriptions = new Set<ConnectivitySubscription>();
   /** The previous results of each subscription that has not passed on a change yet. */
   private readonly unchanged = new Set<{ previous: readonly ConnectivityResult[] }>();
+  private answered = false;
 
   constructor(
     private readonly monitor: ConnectivityMonitor,
@@ -28,7 +29,11 @@ export class ConnectivityStream {
   async initConnectivity(): Promise<void> {
     try {
       this.connectivityResults = await this.monitor.check();
+      // Only the platform's first answer stands in for what the earlier subscribers compare with: a later
+      // check that sees a change before its event arrives must not make that event look like no change.
       for (const baseline of this.unchanged) baseline.previous = this.connectivityResults;
+      this.unchanged.clear();
+      this.answered = true;
     } catch (e) {
       if (e instanceof PlatformException) {
         this.debugPrint(`Platform exception ${e.message}`);
@@ -40,13 +45,13 @@ export class ConnectivityStream {
 
   /**
    * Calls back with each new list of results; a list equal to the previous one is not passed on. The
-   * first previous list is the last known one; until the subscription has passed on a change, a later
-   * answer of `initConnectivity` takes its place, so a page that subscribed before the platform
-   * answered compares with that answer rather than with the initial [none].
+   * first previous list is the last known one; for a subscription made before the platform first
+   * answered (and that has passed on no change yet), that first answer of `initConnectivity` takes its
+   * place, so the page compares with it rather than with the initial [none].
    */
   listen(callback: (results: readonly ConnectivityResult[]) => void): ConnectivitySubscription {
     const baseline = { previous: this.connectivityResults };
-    this.unchanged.add(baseline);
+    if (!this.answered) this.unchanged.add(baseline);
     const stop = this.monitor.onChange((results) => {
       if (sameResults(baseline.previous, results)) return;
       this.unchanged.delete(baseline);

@@ -2,7 +2,8 @@
  * The WebSocket transport that the chat clients share: commands go out as JSON with a request id and wait
  * for their reply ({type: "reply", reqId, ok, data | error}); events ({type: "event", event}) go to the
  * owner. The connection opens on the first command; after a drop it comes back by itself while the owner
- * says so (`shouldResume`), and the owner's `resume` then signs in again. It logs nothing.
+ * says so (`shouldResume`), and the owner's `resume` signs in again before any waiting command goes out
+ * (also when a command reopens the connection before the retry is due). It logs nothing.
  */
 
 /** What the transport uses of a WebSocket (the browser's and the `ws` package's both have it). */
@@ -36,7 +37,19 @@ export interface WebSocketTransportOptions {
   /** Waits before each reconnection attempt, the last one repeating. */
   readonly reconnectDelaysMs?: readonly number[];
   readonly commandTimeoutMs?: number;
+  /**
+   * Calls `lost` whenever the device reports it has gone offline (the browser's "offline" event by
+   * default): a socket that still looks open then fails its commands at once instead of at their timeout.
+   */
+  readonly watchOffline?: (lost: () => void) => void;
 }
+
+const watchBrowserOffline = (lost: () => void): void => {
+  const target = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+  if (typeof window !== 'undefined' && typeof target.addEventListener === 'function') {
+    target.addEventListener('offline', lost);
+  }
+};
 
 export interface TransportOwner {
   onEvent(event: Record<string, unknown>): void;
@@ -69,11 +82,15 @@ export class WebSocketTransport {
   private nextRequestId = 1;
   private attempts = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private failOpening: ((error: Error) => void) | undefined;
+  private resumeNeeded = false;
 
   constructor(
     readonly options: WebSocketTransportOptions,
     private readonly owner: TransportOwner,
-  ) {}
+  ) {
+    (options.watchOffline ?? watchBrowserOffline)(() => this.wentOffline());
+  }
 
   get isOpen(): boolean {
     return this.socket?.readyState === OPEN;
@@ -115,7 +132,9 @@ export class WebSocketTransport {
     );
     this.socket = socket;
     const opened = new Promise<void>((resolve, reject) => {
+      this.failOpening = reject;
       socket.onopen = () => {
+        this.failOpening = undefined;
         this.attempts = 0;
         this.owner.onState('connected');
         resolve();
@@ -127,9 +146,16 @@ export class WebSocketTransport {
       socket.onerror = () => undefined;
       socket.onmessage = (event) => this.receive(event.data);
     });
-    opened.catch(() => undefined);
-    this.opened = opened;
-    return opened;
+    // After a drop the owner signs in again before the commands that waited for the connection go out.
+    const ready = this.resumeNeeded
+      ? opened.then(() => {
+          this.resumeNeeded = false;
+          return this.owner.resume().catch(() => undefined);
+        })
+      : opened;
+    ready.catch(() => undefined);
+    this.opened = ready;
+    return ready;
   }
 
   disconnect(): void {
@@ -138,9 +164,27 @@ export class WebSocketTransport {
     const socket = this.socket;
     this.socket = undefined;
     this.opened = undefined;
+    this.resumeNeeded = false;
     this.failPending('disconnected');
     socket?.close();
     this.owner.onState('disconnected');
+  }
+
+  /** The device is offline: the socket is given up (and comes back by itself as after a drop). */
+  private wentOffline(): void {
+    const socket = this.socket;
+    if (!socket) return;
+    socket.onopen = null;
+    socket.onclose = null;
+    socket.onmessage = null;
+    this.failOpening?.(new ChatClientError('offline'));
+    this.failOpening = undefined;
+    try {
+      socket.close();
+    } catch {
+      // A socket that cannot close is dropped all the same.
+    }
+    this.dropped(socket);
   }
 
   private failPending(why: string): void {
@@ -161,16 +205,14 @@ export class WebSocketTransport {
       return;
     }
     this.owner.onState('connecting');
+    this.resumeNeeded = true;
     const delays = this.options.reconnectDelaysMs ?? [500, 1000, 2000, 5000];
     const wait = delays[Math.min(this.attempts, delays.length - 1)] ?? 1000;
     this.attempts += 1;
     this.reconnectTimer = setTimeout(() => {
       if (!this.owner.shouldResume()) return;
       // A connection that fails again retries by itself through its close.
-      this.connect().then(
-        () => this.owner.resume(),
-        () => undefined,
-      );
+      this.connect().catch(() => undefined);
     }, wait);
   }
 

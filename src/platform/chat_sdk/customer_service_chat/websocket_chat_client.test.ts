@@ -79,3 +79,46 @@ describe('WebSocketChatClient', () => {
     expect(leftOut).toEqual(['room 1', 'received message', 'frame that is not an object']);
   });
 });
+
+describe('WebSocketChatClient offline', () => {
+  it('fails a command held by a socket that still looks open once the device goes offline, and signs in again first on the next', async () => {
+    let goOffline = () => {};
+    const sent: string[][] = [];
+    let answering = true;
+    const client = new WebSocketChatClient({
+      url: 'ws://chat.example/ws',
+      // Offline, the frames go nowhere: no reply comes back until the device is online again.
+      createSocket: () => {
+        const ops: string[] = [];
+        sent.push(ops);
+        const socket = fakeSocket((command) =>
+          command.op === 'login' ? { user: { id: 'cust_1', name: 'Wulan' } } : { rooms: [] },
+        );
+        const send = socket.send.bind(socket);
+        socket.send = (data) => {
+          ops.push(String((JSON.parse(data) as { op: unknown }).op));
+          if (answering) send(data);
+        };
+        return socket;
+      },
+      reportLeftOut: () => undefined,
+      reconnectDelaysMs: [60_000],
+      commandTimeoutMs: 60_000,
+      watchOffline: (lost) => (goOffline = lost),
+    });
+    await client.setUserWithIdentityToken('token-1');
+    answering = false;
+    const waiting = client.getAllChatRooms();
+    await new Promise((r) => setTimeout(r, 5));
+    goOffline();
+    await expect(waiting).rejects.toThrow('connection lost');
+
+    answering = true;
+    await expect(client.getAllChatRooms()).resolves.toEqual([]);
+    expect(sent).toEqual([
+      ['login', 'rooms'],
+      ['login', 'rooms'],
+    ]);
+    await client.clearUser();
+  });
+});

@@ -128,18 +128,19 @@ export class ChatListViewModel extends ChatListModelBase {
     this.setBusy(true);
     try {
       sendPageOpen(this.services.analytics, this.chatListParam);
-      this.qiscusService ??= await this.services.qiscus();
-      await this.readBannerStatus();
-      await this.getTessaroRoomId();
-      await this.getTessaroTelemortgageRoomId();
-      if (this.qiscusService.connected) await this.loadRooms();
-      // One listener for the page's life: the rooms load by themselves when the network comes back.
+      // One listener for the page's life, from before the first await: the rooms load by themselves when
+      // the network comes back, and a change during the set-up redraws the page with what it then knows.
       this.connectivitySubscription ??= this.services.connectivity.listen(() => {
         if (this.isSetUp || this.disposed) return;
         this.loadRooms()
           .catch((e: unknown) => this.report(e, 'ChatListViewModel.connectivity'))
           .finally(() => this.maybeNotifyListeners());
       });
+      this.qiscusService ??= await this.services.qiscus();
+      await this.readBannerStatus();
+      await this.getTessaroRoomId();
+      await this.getTessaroTelemortgageRoomId();
+      if (this.qiscusService.connected) await this.loadRooms();
     } catch (e) {
       this.report(e, 'ChatListViewModel.initModel');
       this.handleError(() => this.initModel());
