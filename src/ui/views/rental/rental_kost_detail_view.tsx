@@ -24,8 +24,13 @@ import {
 import * as kostPage from '../../../core/view_models/views/rental/rental_kost_detail_page_data';
 import type { RentalKostDetailViewModel } from '../../../core/view_models/views/rental/rental_kost_detail_view_model';
 import { createRentalKostDetailViewModel } from '../../../core/view_models/views/rental/rental_kost_detail_view_model_factory';
-import { currentTabIndex, visibleFraction } from '../../../core/view_models/views/property_detail/property_detail_entry';
-import type { SectionKey } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
+import { currentTabIndex } from '../../../core/view_models/views/property_detail/property_detail_entry';
+import {
+  SectionKeyExt,
+  type SectionKey,
+} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
+import { createSectionVisibility } from '../../../platform/visibility/platform_visibility';
+import type { CreateSectionVisibility, SectionVisibility } from '../../../platform/visibility/visibility';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
@@ -60,6 +65,9 @@ import {
 } from '../../widgets/rental_detail/rental_detail_entry';
 
 type Anchors = Partial<Record<SectionKey, { y: number; height: number }>>;
+
+/** The one block whose visibility is followed: the photos. */
+const PHOTO_ID = SectionKeyExt.visibilityKey('infoAndPrice');
 
 function useContactDeps(param: RentalKostDetailViewParam, m: RentalKostDetailViewModel): kostPage.KostContactDeps {
   const container = useServiceContainer();
@@ -114,10 +122,13 @@ export function RentalKostDetailView({
   model: m,
   param,
   onBack,
+  createVisibility = createSectionVisibility,
 }: {
   readonly model: RentalKostDetailViewModel;
   readonly param: RentalKostDetailViewParam;
   readonly onBack: () => void;
+  /** Tests hand in the visibility double. */
+  readonly createVisibility?: CreateSectionVisibility;
 }) {
   const navigation = useService(NavigationService);
   const deps = useContactDeps(param, m);
@@ -128,9 +139,33 @@ export function RentalKostDetailView({
   const sectionsText = sections.join(',');
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const tabs = useMemo(() => new RynTabController(sections.length), [sectionsText]);
-  // One slot per tab; only the photo block's slot ever changes.
+  // One slot per tab; only the photo block's slot ever changes. A report touches no state: only the tab
+  // controller's change redraws (the tabs alone).
   const fractions = useRef<number[]>([]);
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  const tabsRef = useRef({ tabs, count: sections.length });
+  useEffect(() => {
+    tabsRef.current = { tabs, count: sections.length };
+  }, [tabs, sections.length]);
   useRouteAware({ didPopNext: () => void kostPage.resumeKostPage(m, deps) });
+
+  const onReport = useCallback((id: string, fraction: number) => {
+    if (id !== PHOTO_ID) return;
+    const { tabs: controller, count } = tabsRef.current;
+    const slots = Array.from({ length: count }, (_, i) => (i === 0 ? fraction : (fractions.current[i] ?? 0)));
+    fractions.current = slots;
+    const { offset, viewport, content } = metrics.current;
+    const atBottomEnd = offset > 0 && offset + viewport >= content - 1;
+    controller.animateTo(currentTabIndex(slots, atBottomEnd, count));
+  }, []);
+  // Made on first use (when the photo block is drawn), after the render.
+  const trackerRef = useRef<SectionVisibility | null>(null);
+  const tracker = useCallback(
+    () => (trackerRef.current ??= createVisibility(onReport)),
+    [createVisibility, onReport],
+  );
+  useEffect(() => () => trackerRef.current?.dispose(), []);
+  const attachPhotos = useCallback((element: unknown) => tracker().attach(PHOTO_ID, element ?? undefined), [tracker]);
 
   const onAnchor = useCallback((key: SectionKey, y: number, height: number) => {
     anchors.current[key] = { y, height };
@@ -145,13 +180,8 @@ export function RentalKostDetailView({
   );
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    const y = contentOffset.y;
-    const photo = visibleFraction(anchors.current.infoAndPrice, y, layoutMeasurement.height);
-    const slots = sections.map((_, i) => (i === 0 ? photo : (fractions.current[i] ?? 0)));
-    if (slots[0] === fractions.current[0] && slots.length === fractions.current.length) return;
-    fractions.current = slots;
-    const atBottomEnd = y > 0 && y + layoutMeasurement.height >= contentSize.height - 1;
-    tabs.animateTo(currentTabIndex(slots, atBottomEnd, sections.length));
+    metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+    tracker().scrolled(contentOffset.y, layoutMeasurement.height);
   };
 
   if (m.busy) {
@@ -192,9 +222,14 @@ export function RentalKostDetailView({
         scrollEventThrottle={32}
       >
         <View
-          testID="visibility_section_infoAndPrice"
+          testID={PHOTO_ID}
+          ref={attachPhotos}
           style={styles.photos}
-          onLayout={(e) => onAnchor('infoAndPrice', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}
+          onLayout={(e) => {
+            const { y, height } = e.nativeEvent.layout;
+            onAnchor('infoAndPrice', y, height);
+            tracker().layout(PHOTO_ID, y, height);
+          }}
         >
           <RentalPDPCarousel
             photos={kostPage.kostCarouselPhotos(m)}
