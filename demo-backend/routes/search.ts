@@ -13,6 +13,7 @@ import type { FastifyInstance } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
 import { inArea } from '../search/named_areas';
+import { RENTAL_SEARCH_FACTS } from '../search/rental_search';
 import { LISTING_FACTS, areaChain, keywordMatches, type ListingFacts } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
@@ -132,7 +133,7 @@ function numbers(q: Query): Record<string, number | undefined> | undefined {
 export function searchListings(q: Query): ListingFacts[] | undefined {
   const n = numbers(q);
   if (!n) return undefined;
-  return LISTING_FACTS.filter((f) => matches(f, q, n)).sort(orderOf(q.sorter));
+  return [...RENTAL_SEARCH_FACTS, ...LISTING_FACTS].filter((f) => matches(f, q, n)).sort(orderOf(q.sorter));
 }
 
 interface AreaRow {
