@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { openCloseCycle, printOpenCloseHeap, pushAddress } from './page_heap.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -20,23 +21,8 @@ const PROJECT =
   '/project-detail?slug=lippo-cikarang-cosmopolis&listingType=property_listing_type.sell' +
   '&buildingType=building_type.house&marketType=property_market_type.primary';
 
-async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
 /** One open and close: the project's address pushed over the main menu, the page loads, back closes it. */
-async function cycle(page) {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, PROJECT);
-  await page.getByTestId('project_row_summary').waitFor({ timeout: 20000 });
-  await page.getByTestId('back_button').click();
-  await page.getByTestId('project_detail_view').waitFor({ state: 'detached', timeout: 20000 });
-}
+const cycle = openCloseCycle((page) => pushAddress(page, PROJECT), 'project_row_summary', 'project_detail_view');
 
 export default async function run() {
   buildWebIfStale();
@@ -50,29 +36,17 @@ export default async function run() {
     await page.goto(`${server.url}/main-menu`);
     await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
     // The first project page introduces the wishlist heart; "Oke!" closes it for good.
-    await page.evaluate((address) => {
-      window.history.pushState(null, '', address);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, PROJECT);
+    await pushAddress(page, PROJECT);
     await page.getByText('Oke!').click({ timeout: 30000 });
     await page.getByTestId('back_button').click();
     await page.getByTestId('project_detail_view').waitFor({ state: 'detached', timeout: 20000 });
-    for (let i = 0; i < WARM_UP; i++) await cycle(page);
-    const floor = await heapAfterGc(cdp);
-    const started = Date.now();
-    for (let i = 0; i < CYCLES; i++) await cycle(page);
-    const elapsed = Date.now() - started;
-    const app = await heapAfterGc(cdp);
-    const ratio = app / floor;
-    const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-    console.log(
-      `project page open/close, cycles ${WARM_UP} to ${WARM_UP + CYCLES} in ${(elapsed / 1000).toFixed(1)} s ` +
-        `(${((app - floor) / CYCLES / 1024).toFixed(1)} KB a cycle)`,
-    );
-    console.log(
-      `JS heap after GC: app ${mb(app)}, floor (cycle ${WARM_UP}) ${mb(floor)}, ratio ${ratio.toFixed(3)}x ` +
-        `(goal ≤ ${GOAL_RATIO}x): ${ratio <= GOAL_RATIO ? 'goal met' : 'GOAL MISSED'}`,
-    );
+    await printOpenCloseHeap(page, cdp, {
+      label: 'project page',
+      cycle,
+      warmUp: WARM_UP,
+      cycles: CYCLES,
+      goalRatio: GOAL_RATIO,
+    });
   } finally {
     await browser.close();
     await server.close();

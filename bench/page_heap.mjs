@@ -1,0 +1,155 @@
+// Helpers of the page benchmarks in chromium: React's commits counted through the developer-tools hook,
+// the highlighted section tab's changes, a scroll by wheel under 4x CPU throttling with its frame times,
+// and the JS heap after garbage collection around repeated open and close cycles.
+import { percentile, recordFrames } from './frame_times.mjs';
+
+export const FRAME_BUDGET_MS = 16.7;
+
+/** An init script: React calls the hook on every commit, which counts it in `window.__commits`. */
+export const COUNT_COMMITS = `
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false, supportsFiber: true, renderers: new Map(),
+    inject(renderer) { return 1; }, onCommitFiberRoot() { window.__commits++; },
+    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
+  };`;
+
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * One round: a fresh context opens `url`, waits for `readyTestId`, then scrolls the element `scrollTestId`
+ * by `steps` wheel steps of 80 px every 25 ms with 4x CPU throttling. Answers the frame-time p50 and p95,
+ * the commits during the scroll, the times the section tab changed and whether the bottom was reached.
+ */
+async function scrollRound(browser, { url, readyTestId, scrollTestId, steps }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(COUNT_COMMITS);
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.log(`  page error: ${e.message}`));
+    await page.goto(url);
+    await page.getByTestId(readyTestId).waitFor({ timeout: 60000 });
+    await page.waitForTimeout(2000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      window.__tabChanges = 0;
+      const bar = document.querySelector('[data-testid="section_tabs"]');
+      let last = bar.querySelector('[aria-selected="true"]')?.textContent;
+      new MutationObserver(() => {
+        const now = bar.querySelector('[aria-selected="true"]')?.textContent;
+        if (now !== last) window.__tabChanges++;
+        last = now;
+      }).observe(bar, { subtree: true, attributes: true });
+    });
+    const box = await page.getByTestId(scrollTestId).boundingBox();
+    await page.mouse.move(box.x + 200, box.y + 200);
+    const commitsBefore = await page.evaluate(() => window.__commits);
+    const stop = await recordFrames(page);
+    for (let i = 0; i < steps; i++) {
+      await page.mouse.wheel(0, 80);
+      await page.waitForTimeout(25);
+    }
+    const frames = await stop();
+    const { commits, tabChanges, atBottom } = await page.evaluate((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return {
+        commits: window.__commits,
+        tabChanges: window.__tabChanges,
+        atBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+      };
+    }, scrollTestId);
+    return {
+      p50: percentile(frames, 50),
+      p95: percentile(frames, 95),
+      frames: frames.length,
+      commits: commits - commitsBefore,
+      tabChanges,
+      atBottom,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** `rounds` scroll rounds, each printed, then the median p95 against the frame budget as `label`'s line. */
+export async function printScrollFrames(browser, { label, rounds, ...round }) {
+  const results = [];
+  for (let i = 0; i < rounds; i++) {
+    const r = await scrollRound(browser, round);
+    console.log(
+      `  round ${i + 1}: ${r.frames} frames, p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms, ` +
+        `${r.commits} commits, ${r.tabChanges} tab changes${r.atBottom ? ', reached the bottom' : ''}`,
+    );
+    results.push(r);
+  }
+  const p95 = median(results.map((r) => r.p95));
+  console.log(
+    `${label} scroll frame time p95 ${p95.toFixed(1)} ms against the ${FRAME_BUDGET_MS} ms budget: ` +
+      `${(p95 / FRAME_BUDGET_MS).toFixed(2)}x (${p95 <= FRAME_BUDGET_MS ? 'met' : 'not met'}); ` +
+      `commits during the scroll ${median(results.map((r) => r.commits))}, ` +
+      `tab changes ${median(results.map((r) => r.tabChanges))}`,
+  );
+}
+
+/**
+ * Runs `cycle` `warmUp` times, takes the heap after GC as the floor, runs it `cycles` more times and prints
+ * the heap after GC against the floor (`label`'s lines); the goal is a ratio of at most `goalRatio`.
+ */
+export async function printOpenCloseHeap(page, cdp, { label, cycle, warmUp, cycles, goalRatio }) {
+  for (let i = 0; i < warmUp; i++) await cycle(page);
+  const floor = await heapAfterGc(cdp);
+  const started = Date.now();
+  for (let i = 0; i < cycles; i++) await cycle(page);
+  const elapsed = Date.now() - started;
+  const app = await heapAfterGc(cdp);
+  const ratio = app / floor;
+  const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  console.log(
+    `${label} open/close, cycles ${warmUp} to ${warmUp + cycles} in ${(elapsed / 1000).toFixed(1)} s ` +
+      `(${((app - floor) / cycles / 1024).toFixed(1)} KB a cycle)`,
+  );
+  console.log(
+    `JS heap after GC: app ${mb(app)}, floor (cycle ${warmUp}) ${mb(floor)}, ratio ${ratio.toFixed(3)}x ` +
+      `(goal ≤ ${goalRatio}x): ${ratio <= goalRatio ? 'goal met' : 'GOAL MISSED'}`,
+  );
+}
+
+/** Pushes `address` over the current page, as the app's own navigation to it would. */
+export async function pushAddress(page, address) {
+  await page.evaluate((a) => {
+    window.history.pushState(null, '', a);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+/**
+ * One open and close: `open` opens the page, which shows `readyTestId`; its back button closes it and
+ * `pageTestId` goes away.
+ */
+export function openCloseCycle(open, readyTestId, pageTestId) {
+  return async (page) => {
+    await open(page);
+    await page.getByTestId(readyTestId).waitFor({ timeout: 20000 });
+    await page.getByTestId('back_button').click();
+    await page.getByTestId(pageTestId).waitFor({ state: 'detached', timeout: 20000 });
+  };
+}
+
+/**
+ * An init script for a fresh browser: the first run is marked done with the search coach marks confirmed,
+ * so they do not cover the result page (the keys the browser build keeps them under).
+ */
+export const COACH_MARKS_SEEN = `
+  if (window.localStorage.getItem('tessaro.prefs.first_run') === null) {
+    window.localStorage.setItem('tessaro.prefs.first_run', 'false');
+    window.localStorage.setItem('tessaro.secure.coachMarks',
+      JSON.stringify({ isSaveSearchCoachMarkShown: true, isMppwSavedSearchCarouselShown: true }));
+  }`;
