@@ -34,7 +34,7 @@ afterEach(() => {
 const byId = new Map(rentals.rentalUnits.map((u) => [u.id, u]));
 // The demo's kost rooms lead the rent results, in their fixture order.
 const first = rentals.rentalUnits[0]!;
-const others = first.otherRentalUnitTypeInProperty.map((t) => byId.get(t.id)!);
+const others = (first.otherRentalUnitTypeInProperty ?? []).map((t) => byId.get(t.id)!);
 
 describe('the kost room page from the rent results', () => {
   it('opens a demo room with its sections; the gallery and another room come back to it', async () => {

@@ -43,6 +43,7 @@ import type { CreateSectionVisibility, SectionVisibility } from '../../../platfo
 import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { animateScroll } from '../../shared/animate_scroll';
 import { useBackAction } from '../../shared/back_action';
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
@@ -71,7 +72,6 @@ import {
 
 const ACCENT = '0xFF006CD2';
 const TEXT = '0xFF053251';
-const SCROLL_ANIMATION_MS = 250;
 
 export interface UnitTypeDetailViewProps {
   readonly model: UnitTypeDetailViewModel;
@@ -84,19 +84,6 @@ export interface UnitTypeDetailViewProps {
 }
 
 const keyOfId = (id: string): string => id.slice('visibility_section_'.length);
-
-/** Scrolls `scroll` to `y` over 250 ms, easing in and out. */
-function animateScroll(scroll: ScrollView | null, from: number, to: number): void {
-  if (!scroll) return;
-  const start = Date.now();
-  const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
-  const step = () => {
-    const t = Math.min(1, (Date.now() - start) / SCROLL_ANIMATION_MS);
-    scroll.scrollTo({ y: from + (to - from) * ease(t), animated: false });
-    if (t < 1) requestAnimationFrame(step);
-  };
-  step();
-}
 
 /** A section the tabs scroll to; a tracked one reports how much of it is visible. */
 function Section({

@@ -40,6 +40,7 @@ import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ry
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { useRouteAware } from '../../router/use_route_aware';
+import { animateScroll } from '../../shared/animate_scroll';
 import { useBackAction } from '../../shared/back_action';
 import { LoadFailureState } from '../../shared/load_failure_state';
 import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
@@ -174,7 +175,7 @@ export function RentalKostDetailView({
     (index: number, key: SectionKey) => {
       tabs.animateTo(index);
       const anchor = kostPage.kostSectionHasBlock(m, key) ? anchors.current[key] : undefined;
-      if (anchor !== undefined) scroll.current?.scrollTo({ y: anchor.y, animated: true });
+      if (anchor !== undefined) animateScroll(scroll.current, metrics.current.offset, anchor.y);
     },
     [tabs, m],
   );
