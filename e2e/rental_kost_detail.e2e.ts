@@ -1,7 +1,7 @@
 /**
  * The kost room page against the demo back end: opened by its link after the splash, its sections, a tab tap
  * scrolling to its section, a photo opening the gallery and back, back to the main menu, and a room whose
- * answer fails showing the error view until "Muat Ulang" loads it once the fault is gone.
+ * answer fails showing the error view until "Coba Lagi" loads it once the fault is gone.
  */
 import rentals from '../demo-backend/fixtures/rentals.json';
 import { closeHarness, newPhoneContext, openHarness, step, until, type Harness } from './harness';
@@ -61,7 +61,7 @@ describe('the kost room page', () => {
     }
   });
 
-  it('shows the error view for a failing room and loads it with "Muat Ulang" once the fault is gone', async () => {
+  it('shows the error view for a failing room and loads it with "Coba Lagi" once the fault is gone', async () => {
     const { page } = h;
     await step(h, 'kost-error', async () => {
       h.server.setFault(`/bff/api/rental-unit-types/slug/${room.slug}`, { status: 500, body: { message: 'gagal' } });
@@ -71,7 +71,7 @@ describe('the kost room page', () => {
     });
     await step(h, 'kost-error-retry', async () => {
       h.server.clearFaults();
-      await page.getByRole('button', { name: 'Muat Ulang' }).click();
+      await page.getByRole('button', { name: 'Coba Lagi' }).click();
       await page.getByTestId('rental_detail_summary').waitFor({ timeout: 20000 });
     });
   });

@@ -42,7 +42,7 @@ import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button'
 import { useRouteAware } from '../../router/use_route_aware';
 import { animateScroll } from '../../shared/animate_scroll';
 import { useBackAction } from '../../shared/back_action';
-import { LoadFailureState } from '../../shared/load_failure_state';
+import { GeneralErrorState } from '../../shared/general_error_state';
 import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
@@ -196,7 +196,13 @@ export function RentalKostDetailView({
     return (
       <View style={styles.page} testID="rental_kost_detail_view">
         <KostAppBar title={kostPage.kostPageTitle(undefined)} onBack={onBack} />
-        <LoadFailureState onRetry={() => m.retry()} testID="rental_kost_detail_error" />
+        <GeneralErrorState
+          title="Kamar gagal dimuat"
+          text="Periksa koneksi internetmu, lalu coba lagi."
+          onRetry={() => void m.retry()}
+          testID="rental_kost_detail_error"
+          retryTestID="rental_kost_detail_retry"
+        />
       </View>
     );
   }
