@@ -11,6 +11,8 @@ import type { BankCoreItem } from '../../../models/bank/bank_core_response';
 import type { ValidateBankAccountResponse } from '../../../models/bank/validate_bank_account_response';
 import type { RentalOrderCreateRequest } from '../../../models/rental_order/rental_order_create';
 
+export type { BankCoreItem } from '../../../models/bank/bank_core_response';
+
 export const PayoutAccountTexts = {
   bankRequired: 'Bank tujuan wajib diisi',
   numberRequired: 'Nomor Rekening wajib diisi',

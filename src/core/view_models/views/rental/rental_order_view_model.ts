@@ -18,6 +18,7 @@ import {
   type RentalOrderCreateRequest,
 } from '../../../models/rental_order/rental_order_create';
 import type { RentalEscrowConfigurationData } from '../../../models/rental_order/rental_escrow_configuration';
+import type { RentalOrderInvoiceEstimation } from '../../../models/rental_order/rental_order_estimation';
 import type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import { BaseViewModel } from '../../base_view_model';
@@ -170,6 +171,8 @@ export class RentalOrderViewModel extends BaseViewModel {
   accountInfo: AccountInfo | undefined = undefined;
   orderGUID: string | undefined = undefined;
   escrowConfig: RentalEscrowConfigurationData | undefined = undefined;
+  /** The last estimate of the invoice; its benefits go to the benefit card. */
+  invoiceEstimation: RentalOrderInvoiceEstimation | undefined = undefined;
   /** The text of the last failed submit. */
   submitErrorText: string | undefined = undefined;
   /** The bank, number and holder name of the payout section, with the account check. */
