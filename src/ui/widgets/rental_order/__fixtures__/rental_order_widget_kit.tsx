@@ -30,7 +30,8 @@ export async function drawRentalOrderWidget(
   children: (redraw: () => void) => ReactNode,
   rentalOrderConfig: unknown = { helpCenterURLs: { bankAccountName: HELP_BANK_ACCOUNT_NAME } },
 ) {
-  const published = rentalOrderConfig === undefined ? {} : { rental_order_config: JSON.stringify(rentalOrderConfig) };
+  // null publishes no document at all.
+  const published = rentalOrderConfig === null ? {} : { rental_order_config: JSON.stringify(rentalOrderConfig) };
   const container = createServiceContainer(
     true,
     '1.0.0+1',
