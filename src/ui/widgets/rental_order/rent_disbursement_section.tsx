@@ -210,6 +210,7 @@ export function RentDisbursementSection({ model: m }: { readonly model: RentalOr
           <RynTextField
             controller={m.bankAccountNumberController}
             keyboardType="number"
+            maxLines={1}
             placeholder="Masukkan nomor rekening"
             onChange={(text) => m.setBankAccountNumber(text)}
             readOnly={!hasBank}

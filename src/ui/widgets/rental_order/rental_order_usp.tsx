@@ -38,9 +38,10 @@ export interface RentalOrderUspProps {
   readonly benefits?: readonly RentalOrderBenefit[];
 }
 
+/** A bullet is one short fragment: 12 px throughout, without a paragraph's space under it. */
 const bulletStyle: HtmlStyleMap = {
-  body: { margin: 0, color: RynColors.neutral900 },
-  p: { fontSize: 12, fontWeight: '400', lineHeight: 18 },
+  body: { margin: 0, color: RynColors.neutral900, fontSize: 12, lineHeight: 18 },
+  p: { fontSize: 12, fontWeight: '400', lineHeight: 18, marginBottom: 0 },
   strong: { fontSize: 12, fontWeight: '600' },
 };
 
