@@ -59,7 +59,7 @@ describe('the bank', () => {
     const { m } = await drawSection(BANKS);
     await click('bank_field');
     const rows = (await screen.findByTestId('select_bank_sheet')).querySelectorAll('[data-testid^="select_bank_b"]');
-    expect([...rows].map((r) => r.textContent)).toEqual(['Bank BCA', 'Bank BNI']);
+    expect(Array.from(rows, (r) => r.textContent)).toEqual(['Bank BCA', 'Bank BNI']);
     expect(screen.queryByTestId('select_bank_chosen')).toBeNull();
     await click('select_bank_bni');
     await waitFor(() => expect(screen.queryByTestId('select_bank_sheet')).toBeNull());

@@ -31,7 +31,8 @@ export async function drawRentalOrderWidget(
   rentalOrderConfig: unknown = { helpCenterURLs: { bankAccountName: HELP_BANK_ACCOUNT_NAME } },
 ) {
   // null publishes no document at all.
-  const published = rentalOrderConfig === null ? {} : { rental_order_config: JSON.stringify(rentalOrderConfig) };
+  const published: Record<string, string> =
+    rentalOrderConfig === null ? {} : { rental_order_config: JSON.stringify(rentalOrderConfig) };
   const container = createServiceContainer(
     true,
     '1.0.0+1',
