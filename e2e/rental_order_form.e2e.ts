@@ -7,6 +7,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
+import { checkPayoutAccount, logInAsOwner } from './rental_order_steps';
 
 const ROOM = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06';
 const INACTIVE_ROOM = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a10';
@@ -36,23 +37,12 @@ afterEach(async () => {
   await context.close();
 });
 
-async function logInAsOwner() {
-  await page.getByTestId('login_wall').waitFor({ timeout: 30000 });
-  await page.getByTestId('login_wall_login').click();
-  await page.getByTestId('login_phone_field').pressSequentially('081234567890', { timeout: 20000 });
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  const dialog = page.getByTestId('otp_method_dialog');
-  await dialog.waitFor({ timeout: 20000 });
-  await dialog.getByRole('button', { name: 'Whatsapp' }).click();
-  await page.getByTestId('otp_inputfield').fill('1234', { timeout: 20000 });
-}
-
 describe('the rent invoice form', () => {
   it('opened from the owner link asks for a login, then shows the room and the renter', async () => {
     h.server.state.overrides.set('enable_rental_order_ff', 'true');
     await step(h, 'rental-order-link', async () => {
       await page.goto(`${h.server.url}${LINK}`);
-      await logInAsOwner();
+      await logInAsOwner(page);
       await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
       await page.getByTestId('rent_listing_title').getByText('Kost Putri Margonda - Kamar Deluxe').waitFor();
       expect(await page.getByTestId('renter_name').inputValue()).toBe('Rizky Pratama');
@@ -73,7 +63,7 @@ describe('the rent invoice form', () => {
     h.server.state.overrides.set('enable_rental_order_ff', 'true');
     await step(h, `rental-order-sheet-${room.slice(-2)}`, async () => {
       await page.goto(`${h.server.url}${linkFor(room)}`);
-      await logInAsOwner();
+      await logInAsOwner(page);
       await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
       await page.getByTestId(sheet).waitFor({ timeout: 20000 });
       await page.getByTestId('rental_escrow_sheet_understood').click();
@@ -86,7 +76,7 @@ describe('the rent invoice form', () => {
     h.server.state.overrides.set('enable_rental_order_ff', 'true');
     await step(h, 'rental-order-form', async () => {
       await page.goto(`${h.server.url}${LINK}`);
-      await logInAsOwner();
+      await logInAsOwner(page);
       await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
       const selected = (label: string) => page.getByTestId(`Tab_${label}`).getAttribute('aria-selected');
       expect(await selected('Informasi Penyewa')).toBe('true');
@@ -109,6 +99,7 @@ describe('the rent invoice form', () => {
       // The consent first, then the confirmation; a refused post keeps what was typed.
       await phone.fill('');
       await phone.pressSequentially('81377001122');
+      await checkPayoutAccount(page, 'bca', '8210456789');
       await page.getByTestId('rental_order_submit').click();
       await page.getByText('Mohon centang persetujuan Syarat dan Kebijakan Privasi untuk melanjutkan.').waitFor();
       await page.getByTestId('rent_tnc_check').click();

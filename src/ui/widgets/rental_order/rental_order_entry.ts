@@ -1,4 +1,5 @@
 /** What the rental-order widgets offer other features. */
+export { RentDisbursementSection } from './rent_disbursement_section';
 export { RentListingSection } from './rent_listing_section';
 export { RentTncSection } from './rent_tnc_section';
 export { RenterInfoSection } from './renter_info_section';
@@ -6,3 +7,5 @@ export {
   showRentalEscrowInactiveListingBottomSheet,
   showRentalEscrowNotAvailableBottomSheet,
 } from './rental_order_sheets';
+export { rentalOrderImages } from './rental_order_images';
+export { RentalOrderUsp } from './rental_order_usp';

@@ -28,6 +28,7 @@ async function formModel() {
     rentListingApi: { getRentalPropertyDetailByGUID: async () => new ApiResult<never>(undefined, { status: 404 }) },
     rentalOrderConfig: { requestRentalEscrowConfig: async () => undefined },
     bankCoreApi: { getBeneficiaryBanks: async () => ({ isSuccess: false }) },
+    bankCoreJwtApi: { validateBankAccount: async () => new ApiResult<never>(undefined, { status: 500 }) },
     store: { getAccountInfo: async () => ({ guid: 'acc', phoneNumber: 6281234567890 }) as AccountInfo },
     remoteConfig: { teleagentSecondaryWhatsApp: '' },
     launchWhatsApp: async () => undefined,

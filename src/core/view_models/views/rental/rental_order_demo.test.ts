@@ -6,6 +6,7 @@ import { currentCredentialToken } from '../../../../../demo-backend/routes/remot
 import { createHttpClient } from '../../../../lib/http/http_client';
 import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
 import { BankCoreApi } from '../../../apis/bank_core_api';
+import { BankCoreJwtApi } from '../../../apis/bank_core_jwt_api';
 import { RentListingApi } from '../../../apis/rent_listing_api';
 import { RentalOrderApi } from '../../../apis/rental_order_api';
 import type { AccountInfo } from '../../../models/account/account_info';
@@ -41,6 +42,7 @@ async function modelFor(phone: string, room = OWN_ROOM) {
       rentListingApi: new RentListingApi(client),
       rentalOrderConfig: new RentalOrderConfigService(api, crash),
       bankCoreApi: new BankCoreApi(kit.factory.getClient()),
+      bankCoreJwtApi: new BankCoreJwtApi(kit.factory.getCoreJwtServiceClient(new FakeAuth(token), async () => {})),
       store: { getAccountInfo: async () => ({ guid: 'acc', phoneNumber: Number(phone) }) as AccountInfo },
       remoteConfig: { teleagentSecondaryWhatsApp: '6281100001111' },
       launchWhatsApp: async () => undefined,
@@ -73,6 +75,21 @@ describe('the form on the demo back end', () => {
     fill(model);
     expect(await model.submitForm()).toBe(true);
     expect(model.orderGUID).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it.each([
+    ['a demo account is found with its holder', '8210456789', 'found', 'Agus Wijaya'],
+    ['an unknown number is not found', '0000000000', 'notFound', ''],
+  ])('%s', async (_, number, icon, holder) => {
+    const model = await modelFor(OWNER);
+    await model.initModel();
+    model.setBank({ bankCode: 'bca', bankName: 'Bank BCA' });
+    model.bankAccountNumberController.didChange(number);
+    model.setBankAccountNumber(number);
+    expect(await model.checkBankAccount()).toBe(true);
+    expect(model.bankAccountFieldIcon).toBe(icon);
+    expect(model.bankAccountNameController.text).toBe(holder);
+    expect(model.rentalOrderRequest.bankAccountName ?? '').toBe(holder);
   });
 
   it('another account is refused the listing and the invoice', async () => {

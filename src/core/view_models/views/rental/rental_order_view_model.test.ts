@@ -200,12 +200,19 @@ describe('setSectionErrorIndex', () => {
 });
 
 describe('the submit', () => {
-  const fill = (model: RentalOrderViewModel, name: string, phone: string) => {
+  const fill = async (model: RentalOrderViewModel, name: string, phone: string) => {
     model.renterNameController.didChange(name);
     model.setRenterName(name);
     model.renterPhoneController.didChange(phone);
     model.setRenterPhone(phone);
+    // A payout account that the check found.
+    model.setBank({ bankCode: 'bca', bankName: 'Bank BCA' });
+    model.bankAccountNumberController.didChange('1234567890');
+    model.setBankAccountNumber('1234567890');
+    await model.checkBankAccount();
   };
+  const withFoundAccount = () =>
+    loaded({ validate: async () => ok({ data: { bankCode: 'bca', bankAccountName: 'Budi Santoso' } }) });
 
   it.each([
     ['the form not built', false, 'Sari', '81234500001', true, 'notBuilt', -1],
@@ -214,19 +221,19 @@ describe('the submit', () => {
     ['valid without the consent', true, 'Sari', '81234500001', false, 'consentMissing', -1],
     ['valid with the consent', true, 'Sari', '81234500001', true, 'confirm', -1],
   ] as const)('%s', async (_, built, name, phone, consent, decision, tab) => {
-    const { model } = await loaded();
-    fill(model, name, phone);
+    const { model } = await withFoundAccount();
+    await fill(model, name, phone);
     model.setApproveTnC(consent);
     expect(model.submitDecision(built)).toBe(decision);
     expect(model.sectionErrorIndex).toBe(tab);
   });
 
   it('a second submit after fixing the first error does not keep its tab', async () => {
-    const { model } = await loaded();
-    fill(model, '', '81234500001');
+    const { model } = await withFoundAccount();
+    await fill(model, '', '81234500001');
     expect(model.submitDecision(true)).toBe('invalid');
     expect(model.sectionErrorIndex).toBe(0);
-    fill(model, 'Sari', '81234500001');
+    await fill(model, 'Sari', '81234500001');
     expect(model.submitDecision(true)).toBe('consentMissing');
     expect(model.sectionErrorIndex).toBe(-1);
   });

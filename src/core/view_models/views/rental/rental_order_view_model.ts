@@ -9,7 +9,7 @@ import type { RentListingApi } from '../../../apis/rent_listing_api';
 import type { RentalOrderApi } from '../../../apis/rental_order_api';
 import { FormModel, TextFormField } from '../../../forms';
 import type { AccountInfo } from '../../../models/account/account_info';
-import type { BankCoreResponse } from '../../../models/bank/bank_core_response';
+import type { BankCoreItem, BankCoreResponse } from '../../../models/bank/bank_core_response';
 import type { HomeOwnerDetailResponse } from '../../../models/home_owner_listing/home_owner_detail_response';
 import { HomeOwnerDetail } from '../../../models/home_owner_listing/home_owner_detail_values';
 import { RentalPropertyTypeDetailExt } from '../../../models/rent_listing/rent_listing_conversions';
@@ -18,9 +18,15 @@ import {
   type RentalOrderCreateRequest,
 } from '../../../models/rental_order/rental_order_create';
 import type { RentalEscrowConfigurationData } from '../../../models/rental_order/rental_escrow_configuration';
+import type { RentalOrderInvoiceEstimation } from '../../../models/rental_order/rental_order_estimation';
 import type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import { BaseViewModel } from '../../base_view_model';
+import {
+  RentalOrderPayoutAccount,
+  type BankAccountFieldIcon,
+  type PayoutAccountServices,
+} from './rental_order_payout_account';
 
 export type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
 export { RentalOrderStatusExt, type RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
@@ -97,7 +103,7 @@ export type SubmitDecision = 'notBuilt' | 'invalid' | 'consentMissing' | 'confir
 /** Which eligibility sheet the page opens now, if any. */
 export type EligibilitySheet = 'notAvailable' | 'inactive';
 
-export interface RentalOrderServices {
+export interface RentalOrderServices extends PayoutAccountServices {
   readonly rentalOrderApi: Pick<RentalOrderApi, 'createRentalOrder'>;
   readonly rentListingApi: Pick<RentListingApi, 'getRentalPropertyDetailByGUID'>;
   readonly rentalOrderConfig: { requestRentalEscrowConfig(): Promise<RentalEscrowConfigurationData | undefined> };
@@ -135,9 +141,9 @@ export class RentalOrderViewModel extends BaseViewModel {
   readonly depositFeeController = new TextFormField();
   readonly totalFeeController = new TextFormField({ initialValue: '0' });
   readonly invoiceExpiredController = new TextFormField();
-  readonly bankController = new TextFormField();
-  readonly bankAccountNumberController = new TextFormField();
-  readonly bankAccountNameController = new TextFormField();
+  readonly bankController = new TextFormField({ validator: (v) => this.validateBank(v) });
+  readonly bankAccountNumberController = new TextFormField({ validator: (v) => this.validateBankAccountNumber(v) });
+  readonly bankAccountNameController = new TextFormField({ validator: (v) => this.validateBankAccountName(v) });
   /** Every field of the form; validating it runs every rule. */
   readonly form = new FormModel({
     renterName: this.renterNameController,
@@ -165,14 +171,19 @@ export class RentalOrderViewModel extends BaseViewModel {
   accountInfo: AccountInfo | undefined = undefined;
   orderGUID: string | undefined = undefined;
   escrowConfig: RentalEscrowConfigurationData | undefined = undefined;
+  /** The last estimate of the invoice; its benefits go to the benefit card. */
+  invoiceEstimation: RentalOrderInvoiceEstimation | undefined = undefined;
   /** The text of the last failed submit. */
   submitErrorText: string | undefined = undefined;
+  /** The bank, number and holder name of the payout section, with the account check. */
+  readonly payoutAccount: RentalOrderPayoutAccount;
 
   constructor(
     readonly param: RentalOrderViewParam,
     private readonly services: RentalOrderServices,
   ) {
     super();
+    this.payoutAccount = new RentalOrderPayoutAccount(this, services);
   }
 
   // ---- loading ---------------------------------------------------------------------------------------
@@ -352,6 +363,60 @@ export class RentalOrderViewModel extends BaseViewModel {
       address: l ? HomeOwnerDetail.buildDistrictAndCityAddress(l) : '',
       rentPrice: l ? HomeOwnerDetail.priceFormatted(l) : undefined,
     };
+  }
+
+  // ---- payout account ------------------------------------------------------------------------------
+
+  get isBankAccountChecked(): boolean {
+    return this.payoutAccount.isBankAccountChecked;
+  }
+
+  get isBankAccountValid(): boolean {
+    return this.payoutAccount.isBankAccountValid;
+  }
+
+  get isBankAccountCheckLimited(): boolean {
+    return this.payoutAccount.isBankAccountCheckLimited;
+  }
+
+  get canCheckBankAccount(): boolean {
+    return this.payoutAccount.canCheckBankAccount;
+  }
+
+  get bankAccountFieldIcon(): BankAccountFieldIcon {
+    return this.payoutAccount.bankAccountFieldIcon;
+  }
+
+  setBank(item: BankCoreItem): void {
+    this.payoutAccount.setBank(item);
+  }
+
+  validateBank(value: string | undefined): string | null {
+    return this.payoutAccount.validateBank(value);
+  }
+
+  setBankAccountNumber(text: string | undefined): void {
+    this.payoutAccount.setBankAccountNumber(text);
+  }
+
+  clearBankAccountName(): void {
+    this.payoutAccount.clearBankAccountName();
+  }
+
+  setBankAccountName(name: string): void {
+    this.payoutAccount.setBankAccountName(name);
+  }
+
+  validateBankAccountNumber(value: string | undefined): string | null {
+    return this.payoutAccount.validateBankAccountNumber(value);
+  }
+
+  validateBankAccountName(value: string | undefined): string | null {
+    return this.payoutAccount.validateBankAccountName(value);
+  }
+
+  checkBankAccount(): Promise<boolean> {
+    return this.payoutAccount.checkBankAccount();
   }
 
   // ---- submit ----------------------------------------------------------------------------------------

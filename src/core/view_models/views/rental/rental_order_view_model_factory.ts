@@ -1,5 +1,6 @@
 /** Builds the rent invoice form's model from the service container. */
 import { BankCoreApi } from '../../../apis/bank_core_api';
+import { BankCoreJwtApi } from '../../../apis/bank_core_jwt_api';
 import { RentListingApi } from '../../../apis/rent_listing_api';
 import { RentalOrderApi } from '../../../apis/rental_order_api';
 import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
@@ -21,6 +22,7 @@ export function createRentalOrderViewModel(
     rentListingApi: container.get(RentListingApi),
     rentalOrderConfig: container.get(RentalOrderConfigService),
     bankCoreApi: container.get(BankCoreApi),
+    bankCoreJwtApi: container.get(BankCoreJwtApi),
     store: container.get(SharedPreference),
     // Read when the model asks.
     remoteConfig: {

@@ -54,7 +54,9 @@ import { useService, useServiceContainer } from '../../../shared/service_context
 import { SnackBarMessenger, useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import {
+  RentDisbursementSection,
   RentListingSection,
+  RentalOrderUsp,
   RentTncSection,
   RenterInfoSection,
   showRentalEscrowInactiveListingBottomSheet,
@@ -255,10 +257,13 @@ function RentalOrderForm({
                 <SectionPlaceholder title="Detail Sewa & Tagihan" testID="rent_detail_section" />
               </View>
               <View onLayout={(e) => onBox(2, e)} style={styles.gap8}>
-                <SectionPlaceholder title="Pencairan Dana" testID="rent_disbursement_section" />
+                <RentDisbursementSection model={m} />
               </View>
               <View onLayout={(e) => onBox(3, e)} style={styles.gap8}>
                 <SectionPlaceholder title="Rincian Tagihan" testID="rent_invoice_detail_section" />
+              </View>
+              <View style={styles.gap8}>
+                <RentalOrderUsp benefits={m.invoiceEstimation?.orderBenefits} />
               </View>
               <View style={styles.gap8}>
                 <RentTncSection model={m} />

@@ -42,6 +42,7 @@ afterEach(() => {
 async function openForm(options: Options = {}, below?: { readonly pop: jest.Mock }) {
   const fakes = setup({
     param: { renterName: 'Rizky Pratama', renterPhoneNumber: '6281377001122' },
+    validate: async () => ok({ data: { bankCode: 'bca', bankAccountName: 'Budi Santoso' } }),
     ...options,
   });
   mockCurrent.model = fakes.model;
@@ -71,6 +72,15 @@ const type = (testID: string, value: string) =>
   act(async () => {
     fireEvent.change(screen.getByTestId(testID), { target: { value } });
   });
+/** Picks a bank, types a number and has the check find it. */
+async function fillAccount() {
+  await click('bank_field');
+  await click((await screen.findByTestId('select_bank_bca')).dataset.testid!);
+  await waitFor(() => expect(screen.queryByTestId('select_bank_sheet')).toBeNull());
+  await type('bank_account_number', '8210456789');
+  await click('bank_account_check');
+  await screen.findByTestId('bank_account_number_found');
+}
 const selected = (label: string) => screen.getByTestId(`Tab_${label}`).getAttribute('aria-selected');
 
 describe('submitting the form', () => {
@@ -88,6 +98,7 @@ describe('submitting the form', () => {
 
   it('asks for the consent before the confirmation, which "Periksa Lagi" closes without sending', async () => {
     const { sent } = await openForm();
+    await fillAccount();
     await click('rental_order_submit');
     expect(await screen.findByText(RentalOrderTexts.consentMissing)).toBeTruthy();
     expect(screen.queryByTestId('rental_order_confirmation')).toBeNull();
@@ -111,6 +122,7 @@ describe('submitting the form', () => {
           answer = () => resolve(ok(RentalOrderCreateResponseCodec.fromJson({ data: { guid: 'ord-1' } })));
         }),
     });
+    await fillAccount();
     await click('rent_tnc_check');
     await click('rental_order_submit');
     await screen.findByTestId('rental_order_confirmation');
@@ -121,6 +133,12 @@ describe('submitting the form', () => {
     await act(async () => answer());
     await waitFor(() => expect(replaceWith).toHaveBeenCalled());
     expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      bankCode: 'bca',
+      bankName: 'Bank BCA',
+      bankAccountNumber: '8210456789',
+      bankAccountName: 'Budi Santoso',
+    });
     expect(replaceWith.mock.calls[0]).toEqual([
       'rental-order-success-create',
       {
@@ -140,6 +158,7 @@ describe('submitting the form', () => {
   ])('after %s shows why and keeps what was typed', async (_, status, text) => {
     const { replaceWith } = await openForm({ create: async () => ok<RentalOrderCreateResponse>(undefined, status) });
     await type('renter_name', 'Sari Dewi');
+    await fillAccount();
     await click('rent_tnc_check');
     await click('rental_order_submit');
     await screen.findByTestId('rental_order_confirmation');

@@ -2,6 +2,7 @@
 import { ApiResult } from '../../../../models/api/api_result';
 import type { AccountInfo } from '../../../../models/account/account_info';
 import type { BankCoreResponse } from '../../../../models/bank/bank_core_response';
+import type { ValidateBankAccountResponse } from '../../../../models/bank/validate_bank_account_response';
 import {
   RentalPropertyTypeDetailCodec,
   type RentalPropertyDetailResponse,
@@ -41,6 +42,8 @@ export interface Options {
   readonly account?: AccountInfo | null;
   readonly escrow?: ReturnType<typeof cities>;
   readonly create?: () => Promise<ApiResult<RentalOrderCreateResponse>>;
+  /** The account check's answer for the bank and number asked. */
+  readonly validate?: (accountNumber: string, bankCode: string) => Promise<ApiResult<ValidateBankAccountResponse>>;
 }
 
 export function setup(options: Options = {}) {
@@ -73,6 +76,15 @@ export function setup(options: Options = {}) {
       getBeneficiaryBanks: async () => {
         log.push('banks');
         return (options.banks ?? (async () => ok<BankCoreResponse>({ data: [] })))();
+      },
+    },
+    bankCoreJwtApi: {
+      validateBankAccount: async (accountNumber, bankCode) => {
+        log.push(`check ${bankCode} ${accountNumber}`);
+        return (options.validate ?? (async () => ok<ValidateBankAccountResponse>(undefined, 400)))(
+          accountNumber,
+          bankCode,
+        );
       },
     },
     store: {

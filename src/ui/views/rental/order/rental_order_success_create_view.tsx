@@ -1,0 +1,94 @@
+/**
+ * "rental-order-success-create", the last page of a new rent invoice: "Bagikan Tagihan ke Penyewa" sends
+ * the renter the payment page by WhatsApp (the page stays), "Lihat Status Tagihan" shows the order in
+ * this page's place. The system back closes it.
+ */
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { EnvConstants } from '../../../../core/app_constants/env_constants';
+import { CrashReportingToken } from '../../../../core/container/app_platform';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import {
+  RentalOrderDetailViewParam,
+  type RentalOrderSuccessCreateViewParam,
+} from '../../../../core/navigation/params/search_listing_route_params';
+import {
+  RentalOrderSuccessTexts,
+  invoiceShareText,
+} from '../../../../core/view_models/views/rental/rental_order_success';
+import { rentalOrderWhatsApp } from '../../../../core/view_models/views/rental/rental_order_view_model_factory';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { useService, useServiceContainer } from '../../../shared/service_context';
+import { rentalOrderImages } from '../../../widgets/rental_order/rental_order_entry';
+
+export default function RentalOrderSuccessCreateView({ param }: { readonly param: RentalOrderSuccessCreateViewParam }) {
+  const container = useServiceContainer();
+  const navigation = useService(NavigationService);
+
+  const share = () => {
+    rentalOrderWhatsApp(container)(invoiceShareText(param, EnvConstants().rcwUrl), param.renterPhoneNumber).catch(
+      (error: unknown) =>
+        void container
+          .get(CrashReportingToken)
+          .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }),
+    );
+  };
+
+  const openOrder = () =>
+    void navigation.replaceWith('rental-order-detail', {
+      arguments: RentalOrderDetailViewParam.create({ orderId: param.orderGUID }),
+    });
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="rental_order_success_create_view"
+    >
+      <Image
+        source={rentalOrderImages.successCreate}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <RynText style={[RynTextStyle.heading2(), styles.center, styles.gap24]} accessibilityRole="header">
+        {RentalOrderSuccessTexts.title}
+      </RynText>
+      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.center, styles.gap8]}>
+        {RentalOrderSuccessTexts.thanks}
+        <RynText style={styles.bold}>{RentalOrderSuccessTexts.share}</RynText>
+      </RynText>
+      <View style={styles.buttons}>
+        <RynButtonV3
+          type="primary"
+          size="medium"
+          actionButtonTitle="Bagikan Tagihan ke Penyewa"
+          svgIcon="whatsapp"
+          onActionClicked={share}
+          testID="rental_order_success_share"
+        />
+        <RynButtonV3
+          type="outlinePrimary"
+          size="medium"
+          actionButtonTitle="Lihat Status Tagihan"
+          onActionClicked={openOrder}
+          testID="rental_order_success_status"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  image: { width: '100%', height: 220 },
+  center: { textAlign: 'center' },
+  bold: { fontWeight: '600' },
+  gap8: { marginTop: 8 },
+  gap24: { marginTop: 24 },
+  buttons: { marginTop: 32, gap: 12 },
+});
