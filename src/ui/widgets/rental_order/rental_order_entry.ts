@@ -6,3 +6,5 @@ export {
   showRentalEscrowInactiveListingBottomSheet,
   showRentalEscrowNotAvailableBottomSheet,
 } from './rental_order_sheets';
+export { RentDetailSection } from './rent_detail_section';
+export { RentInvoiceDetailSection } from './detail/rent_invoice_detail_section';

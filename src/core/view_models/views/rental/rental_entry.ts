@@ -7,3 +7,4 @@ export {
   type RentalOrderViewModel,
 } from './rental_order_view_model';
 export { rentalOrderWhatsApp } from './rental_order_view_model_factory';
+export { amountInputFormatters, RentDetailTexts } from './rental_order_rent_details';

@@ -1,3 +1,4 @@
+import type { TextFormField } from '../../../forms';
 import { ApiResult } from '../../../models/api/api_result';
 import {
   RentalOrderInvoiceEstimationRequestCodec,
@@ -17,11 +18,12 @@ async function form(listingChanges: Record<string, unknown> = {}, options: Optio
 
 /** Types a text into an amount field as the page does: the field takes the text, then its setter runs. */
 const typeInto = (m: RentalOrderViewModel, field: 'booking' | 'rent' | 'deposit', text: string) => {
-  const [controller, set] = {
+  const pairs: Record<typeof field, readonly [TextFormField, (text: string) => void]> = {
     booking: [m.bookingFeeController, m.setRentBookingFee],
     rent: [m.rentFeeController, m.setRentFee],
     deposit: [m.depositFeeController, m.setRentDepositFee],
-  }[field];
+  };
+  const [controller, set] = pairs[field];
   controller.didChange(text);
   set(text);
 };
@@ -255,7 +257,16 @@ describe('dates and duration', () => {
   });
 
   it.each([
-    ['a 12-month minimum', { minimumRentTermMonth: 12 }, undefined, 12, [[11, true], [12, false]]],
+    [
+      'a 12-month minimum',
+      { minimumRentTermMonth: 12 },
+      undefined,
+      12,
+      [
+        [11, true],
+        [12, false],
+      ],
+    ],
     ['no minimum', {}, undefined, 1, [[1, false]]],
     ['a saved duration below the minimum', { minimumRentTermMonth: 12 }, 3, 3, [[3, true]]],
   ] as const)('the counter with %s', async (_, changes, saved, start, warnings) => {

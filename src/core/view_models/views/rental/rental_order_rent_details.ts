@@ -18,6 +18,7 @@ import {
   type RentalOrderInvoiceEstimationRequest,
 } from '../../../models/rental_order/rental_order_estimation';
 import { Formatter } from '../../../utilities/formatter';
+import { InputFormatter, type TextInputFormatter } from '../../../utilities/input_formatter';
 import { Emitter } from '../../../../lib/emitter';
 
 export const RentDetailTexts = {
@@ -42,6 +43,13 @@ export const RENT_DATE_FORMAT = 'd MMMM yyyy';
 export const ESTIMATE_DEBOUNCE_MS = 500;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Digits only (the grouping dots too), then grouped again with "." as the owner types. */
+const digitsOnly: TextInputFormatter = (_old, next) => {
+  const text = next.text.replace(/\D/g, '');
+  return text === next.text ? next : { text, selection: { start: text.length, end: text.length } };
+};
+export const amountInputFormatters: readonly TextInputFormatter[] = [digitsOnly, InputFormatter.formatNumeric];
 
 /** "1.500.000" → 1500000; an empty or unreadable text gives none. */
 export function parseAmount(text: string | undefined): number | undefined {

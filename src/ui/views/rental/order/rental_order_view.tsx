@@ -54,6 +54,8 @@ import { useService, useServiceContainer } from '../../../shared/service_context
 import { SnackBarMessenger, useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import {
+  RentDetailSection,
+  RentInvoiceDetailSection,
   RentListingSection,
   RentTncSection,
   RenterInfoSection,
@@ -252,13 +254,17 @@ function RentalOrderForm({
                 <RenterInfoSection model={m} />
               </View>
               <View onLayout={(e) => onBox(1, e)} style={styles.gap8}>
-                <SectionPlaceholder title="Detail Sewa & Tagihan" testID="rent_detail_section" />
+                <RentDetailSection model={m} onReveal={() => scrollToSection(1)} />
               </View>
               <View onLayout={(e) => onBox(2, e)} style={styles.gap8}>
                 <SectionPlaceholder title="Pencairan Dana" testID="rent_disbursement_section" />
               </View>
               <View onLayout={(e) => onBox(3, e)} style={styles.gap8}>
-                <SectionPlaceholder title="Rincian Tagihan" testID="rent_invoice_detail_section" />
+                <RentInvoiceDetailSection
+                  invoice={m.rentDetails.invoiceEstimation?.invoiceEstimation}
+                  ownerFund={m.rentDetails.invoiceEstimation?.ownerFundEstimation}
+                  isLoading={m.rentDetails.isInvoiceCalculationLoading}
+                />
               </View>
               <View style={styles.gap8}>
                 <RentTncSection model={m} />
