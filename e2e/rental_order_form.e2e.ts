@@ -47,6 +47,32 @@ async function logInAsOwner() {
   await page.getByTestId('otp_inputfield').fill('1234', { timeout: 20000 });
 }
 
+/** Today as the date pickers name their days. */
+function todayKey(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** Today as the start date and as the due date, and a duration of `months` on the counter. */
+async function pickDatesAndDuration(months: number) {
+  await page.getByTestId('rent_start_date_link').click();
+  await page.getByTestId(`rent_start_date_picker_day_${todayKey()}`).click();
+  await page.getByTestId('rent_start_date_picker_save').click();
+  await page.getByTestId('rent_start_date_picker').waitFor({ state: 'detached' });
+  await page.getByTestId('rent_duration_link').click();
+  const count = page.getByTestId('rent_duration_count');
+  const now = Number.parseInt((await count.textContent()) ?? '', 10);
+  const button = page.getByTestId(now < months ? 'rent_duration_plus' : 'rent_duration_minus');
+  for (let i = 0; i < Math.abs(months - now); i++) await button.click();
+  await count.getByText(`${months} Bulan`).waitFor();
+  await page.getByTestId('rent_duration_save').click();
+  await page.getByTestId('rent_duration_sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('rent_due_date_link').click();
+  await page.getByTestId(`rent_due_date_picker_day_${todayKey()}`).click();
+  await page.getByTestId('rent_due_date_picker_save').click();
+  await page.getByTestId('rent_due_date_picker').waitFor({ state: 'detached' });
+}
+
 describe('the rent invoice form', () => {
   it('opened from the owner link asks for a login, then shows the room and the renter', async () => {
     h.server.state.overrides.set('enable_rental_order_ff', 'true');
@@ -109,6 +135,8 @@ describe('the rent invoice form', () => {
       // The consent first, then the confirmation; a refused post keeps what was typed.
       await phone.fill('');
       await phone.pressSequentially('81377001122');
+      await pickDatesAndDuration(3);
+      await page.getByTestId('rent_fee').pressSequentially('5400000');
       await page.getByTestId('rental_order_submit').click();
       await page.getByText('Mohon centang persetujuan Syarat dan Kebijakan Privasi untuk melanjutkan.').waitFor();
       await page.getByTestId('rent_tnc_check').click();
@@ -125,6 +153,41 @@ describe('the rent invoice form', () => {
       // The only page: its back arrow lands on the main menu.
       await page.getByTestId('back_button').click();
       await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('takes the rent details and shows the back end\'s breakdown after the pause', async () => {
+    h.server.state.overrides.set('enable_rental_order_ff', 'true');
+    await step(h, 'rental-order-rent-details', async () => {
+      await page.goto(`${h.server.url}${LINK}`);
+      await logInAsOwner();
+      await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
+      const card = page.getByTestId('rent_invoice_detail_section');
+      await card.getByText('Lengkapi detail di atas untuk lihat informasi ini.').waitFor();
+
+      await pickDatesAndDuration(3);
+      expect(await page.getByTestId('rent_duration').inputValue()).toBe('3 Bulan');
+      expect(await page.getByTestId('rent_due_date').inputValue()).toBe(
+        await page.getByTestId('rent_start_date').inputValue(),
+      );
+
+      // Rp1.800.000 a month for 3 months: a rent fee under Rp540.000 is refused under its field.
+      await page.getByTestId('rent_booking_fee').pressSequentially('500000');
+      await page.getByTestId('rent_fee').pressSequentially('100000');
+      await page
+        .getByTestId('rent_fee_row')
+        .getByText('Tidak boleh kurang dari 10% harga sewa pada iklan untuk durasi sewa yang dipilih')
+        .waitFor();
+      await page.getByTestId('rent_fee').fill('');
+      await page.getByTestId('rent_fee').pressSequentially('6000000');
+      expect(await page.getByTestId('rent_booking_fee').inputValue()).toBe('500.000');
+      expect(await page.getByTestId('rent_fee').inputValue()).toBe('6.000.000');
+      expect(await page.getByTestId('rent_total').inputValue()).toBe(' 6.500.000');
+      expect(await page.getByTestId('rent_fee_row').getByText(/Tidak boleh/).count()).toBe(0);
+
+      await page.getByTestId('rent_invoice_total_amount').getByText('Rp6.500.000').waitFor({ timeout: 10000 });
+      expect(await page.getByTestId('rent_payout_fee_0').textContent()).toContain('-Rp162.500');
+      expect(await page.getByTestId('rent_payout_total_amount').textContent()).toBe('Rp6.337.500');
     });
   });
 
