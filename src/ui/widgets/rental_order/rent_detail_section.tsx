@@ -11,6 +11,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   amountInputFormatters,
   RentDetailTexts,
+  type DateWindow,
   type RentalOrderViewModel,
 } from '../../../core/view_models/views/rental/rental_entry';
 import { rentalOrderHelpCenter } from '../../../core/view_models/widgets/rental_order/rent_invoice_detail';
@@ -97,25 +98,11 @@ export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps
     if (current !== undefined) setSelectedRentStartedAt(current);
     const title = `${pickLabel(current !== undefined)} Tanggal Mulai Sewa`;
     const window = d.startDateWindow;
-    void showRynBottomSheetV2(
-      (route) =>
-        RynBottomSheetV2.custom(
-          <DateSheet
-            min={window.min}
-            max={window.max}
-            highlighted={current}
-            testID="rent_start_date_picker"
-            onSave={(day) => {
-              const chosen = day ?? current;
-              setSelectedRentStartedAt(chosen);
-              m.setRentStartedAt(chosen);
-              route.close();
-            }}
-          />,
-          { title },
-        ),
-      { title },
-    );
+    showDateSheet(title, window, 'rent_start_date_picker', current, (day) => {
+      const chosen = day ?? current;
+      setSelectedRentStartedAt(chosen);
+      m.setRentStartedAt(chosen);
+    });
   };
 
   const openDuration = () => {
@@ -154,24 +141,11 @@ export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps
     const current = m.rentalOrderRequest.dueDate ?? undefined;
     const window = d.dueDateWindow(selectedRentStartedAt)!;
     const title = `${pickLabel(current !== undefined)} Tanggal Jatuh Tempo`;
-    void showRynBottomSheetV2(
-      (route) =>
-        RynBottomSheetV2.custom(
-          <DateSheet
-            min={window.min}
-            max={window.max}
-            testID="rent_due_date_picker"
-            onSave={(day) => {
-              const chosen = day ?? current;
-              setSelectedInvoiceExpired(chosen);
-              m.setInvoiceExpired(chosen);
-              route.close();
-            }}
-          />,
-          { title },
-        ),
-      { title },
-    );
+    showDateSheet(title, window, 'rent_due_date_picker', undefined, (day) => {
+      const chosen = day ?? current;
+      setSelectedInvoiceExpired(chosen);
+      m.setInvoiceExpired(chosen);
+    });
   };
 
   const durationFirst = () => {
@@ -397,6 +371,33 @@ function InvoiceFormField({
         />
       </View>
     </View>
+  );
+}
+
+/** A date sheet; "Simpan" hands over the picked day (none when no day was picked) and closes it. */
+function showDateSheet(
+  title: string,
+  window: DateWindow,
+  testID: string,
+  highlighted: Date | undefined,
+  onSave: (day: Date | undefined) => void,
+): void {
+  void showRynBottomSheetV2(
+    (route) =>
+      RynBottomSheetV2.custom(
+        <DateSheet
+          min={window.min}
+          max={window.max}
+          highlighted={highlighted}
+          testID={testID}
+          onSave={(day) => {
+            onSave(day);
+            route.close();
+          }}
+        />,
+        { title },
+      ),
+    { title },
   );
 }
 

@@ -7,4 +7,4 @@ export {
   type RentalOrderViewModel,
 } from './rental_order_view_model';
 export { rentalOrderWhatsApp } from './rental_order_view_model_factory';
-export { amountInputFormatters, RentDetailTexts } from './rental_order_rent_details';
+export { amountInputFormatters, RentDetailTexts, type DateWindow } from './rental_order_rent_details';
