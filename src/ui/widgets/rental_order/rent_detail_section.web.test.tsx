@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { listing, loaded, ok } from '../../../core/view_models/views/rental/__fixtures__/rental_order_fakes';
+import { RentDetailTexts } from '../../../core/view_models/views/rental/rental_order_rent_details';
 import type { RentalOrderViewModel } from '../../../core/view_models/views/rental/rental_order_view_model';
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
 import { createServiceContainer } from '../../../providers';
@@ -150,6 +151,19 @@ describe('the amount rows', () => {
     expect(valueOf('rent_total')).toBe(' 6.000.000');
     expect(screen.getByTestId('rent_fee_refundable').textContent).toBe('Bisa di-refund');
     expect(screen.getByTestId('rent_booking_fee_refundable').textContent).toBe('Tidak bisa di-refund');
+  });
+
+  it('a failed estimate shows the error snack bar after the pause', async () => {
+    const { model } = await draw();
+    await act(async () => model.setRentDuration(3));
+    await act(async () => {
+      fireEvent.change(screen.getByTestId('rent_fee'), { target: { value: '600000' } });
+    });
+    expect(screen.queryByText(RentDetailTexts.estimateFailed)).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByText(RentDetailTexts.estimateFailed)).toBeTruthy();
   });
 });
 
