@@ -7,7 +7,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
-import { checkPayoutAccount, logInAsOwner } from './rental_order_steps';
+import { checkPayoutAccount, logInAsOwner, pickDatesAndDuration } from './rental_order_steps';
 
 const ROOM = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06';
 const INACTIVE_ROOM = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a10';
@@ -100,6 +100,8 @@ describe('the rent invoice form', () => {
       await phone.fill('');
       await phone.pressSequentially('81377001122');
       await checkPayoutAccount(page, 'bca', '8210456789');
+      await pickDatesAndDuration(page, 3);
+      await page.getByTestId('rent_fee').pressSequentially('5400000');
       await page.getByTestId('rental_order_submit').click();
       await page.getByText('Mohon centang persetujuan Syarat dan Kebijakan Privasi untuk melanjutkan.').waitFor();
       await page.getByTestId('rent_tnc_check').click();
@@ -116,6 +118,41 @@ describe('the rent invoice form', () => {
       // The only page: its back arrow lands on the main menu.
       await page.getByTestId('back_button').click();
       await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('takes the rent details and shows the back end\'s breakdown after the pause', async () => {
+    h.server.state.overrides.set('enable_rental_order_ff', 'true');
+    await step(h, 'rental-order-rent-details', async () => {
+      await page.goto(`${h.server.url}${LINK}`);
+      await logInAsOwner(page);
+      await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
+      const card = page.getByTestId('rent_invoice_detail_section');
+      await card.getByText('Lengkapi detail di atas untuk lihat informasi ini.').waitFor();
+
+      await pickDatesAndDuration(page, 3);
+      expect(await page.getByTestId('rent_duration').inputValue()).toBe('3 Bulan');
+      expect(await page.getByTestId('rent_due_date').inputValue()).toBe(
+        await page.getByTestId('rent_start_date').inputValue(),
+      );
+
+      // Rp1.800.000 a month for 3 months: a rent fee under Rp540.000 is refused under its field.
+      await page.getByTestId('rent_booking_fee').pressSequentially('500000');
+      await page.getByTestId('rent_fee').pressSequentially('100000');
+      await page
+        .getByTestId('rent_fee_row')
+        .getByText('Tidak boleh kurang dari 10% harga sewa pada iklan untuk durasi sewa yang dipilih')
+        .waitFor();
+      await page.getByTestId('rent_fee').fill('');
+      await page.getByTestId('rent_fee').pressSequentially('6000000');
+      expect(await page.getByTestId('rent_booking_fee').inputValue()).toBe('500.000');
+      expect(await page.getByTestId('rent_fee').inputValue()).toBe('6.000.000');
+      expect(await page.getByTestId('rent_total').inputValue()).toBe(' 6.500.000');
+      expect(await page.getByTestId('rent_fee_row').getByText(/Tidak boleh/).count()).toBe(0);
+
+      await page.getByTestId('rent_invoice_total_amount').getByText('Rp6.500.000').waitFor({ timeout: 10000 });
+      expect(await page.getByTestId('rent_payout_fee_0').textContent()).toContain('-Rp162.500');
+      expect(await page.getByTestId('rent_payout_total_amount').textContent()).toBe('Rp6.337.500');
     });
   });
 

@@ -4,8 +4,6 @@
  * filled form is posted, the success page hands the renter the payment page by WhatsApp (the new tab's
  * address is read, never loaded) and opens the order.
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -19,7 +17,7 @@ import {
   step,
   type Harness,
 } from './harness';
-import { checkPayoutAccount, logInAsOwner } from './rental_order_steps';
+import { checkPayoutAccount, logInAsOwner, pickDatesAndDuration } from './rental_order_steps';
 
 const ROOM = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06';
 const LINK =
@@ -42,8 +40,6 @@ const CREATE_KEYS = [
   'bankAccountNumber',
   'leadGUID',
 ];
-/** The rent details of the form come with their own section; the whole journey needs them. */
-const RENT_DETAILS_BUILT = existsSync(join(__dirname, '../src/ui/widgets/rental_order/rent_detail_section.tsx'));
 
 let h: Harness;
 let context: BrowserContext;
@@ -75,17 +71,10 @@ async function openForm() {
   await page.getByTestId('rental_order_form').waitFor({ timeout: 30000 });
 }
 
-/** The start date, the duration, the rent and the due date, through the rent detail section's own sheets. */
+/** The dates, a duration of 3 months and a rent fee, through the rent detail section's own sheets. */
 async function fillRentDetails() {
-  const section = page.getByTestId('rent_detail_section');
-  await page.getByTestId('Tab_Detail Sewa & Tagihan').click();
-  await section.getByLabel('Tanggal Mulai Sewa').click();
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await section.getByLabel('Durasi Sewa').click();
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await section.getByPlaceholder('Isi nominal').nth(1).pressSequentially('1800000');
-  await section.getByLabel('Jatuh Tempo Pembayaran').click();
-  await page.getByRole('button', { name: 'Simpan' }).click();
+  await pickDatesAndDuration(page, 3);
+  await page.getByTestId('rent_fee').pressSequentially('5400000');
 }
 
 describe('the payout account', () => {
@@ -113,7 +102,7 @@ describe('the payout account', () => {
   });
 });
 
-(RENT_DETAILS_BUILT ? describe : describe.skip)('the whole create journey', () => {
+describe('the whole create journey', () => {
   it('posts the invoice, sends the payment page to the renter and opens the order', async () => {
     await step(h, 'rental-order-create', async () => {
       await catchOpenedWindows(page);

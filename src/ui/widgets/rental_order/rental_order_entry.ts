@@ -9,3 +9,5 @@ export {
 } from './rental_order_sheets';
 export { rentalOrderImages } from './rental_order_images';
 export { RentalOrderUsp } from './rental_order_usp';
+export { RentDetailSection } from './rent_detail_section';
+export { RentInvoiceDetailSection } from './detail/rent_invoice_detail_section';

@@ -33,6 +33,10 @@ async function formModel() {
     remoteConfig: { teleagentSecondaryWhatsApp: '' },
     launchWhatsApp: async () => undefined,
     crashReporting: { log: () => undefined, recordError: async () => undefined },
+    rentalOrderEstimationApi: {
+      getRentalOrderEstimation: async () => new ApiResult<never>(undefined, { status: 500 }),
+    },
+    now: () => new Date(2027, 2, 10),
   });
   await model.initModel();
   return model;

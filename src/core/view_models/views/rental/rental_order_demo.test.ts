@@ -47,6 +47,8 @@ async function modelFor(phone: string, room = OWN_ROOM) {
       remoteConfig: { teleagentSecondaryWhatsApp: '6281100001111' },
       launchWhatsApp: async () => undefined,
       crashReporting: crash,
+      rentalOrderEstimationApi: api,
+      now: () => new Date(2026, 11, 20),
     },
   );
 }

@@ -14,7 +14,17 @@ import { createRentalOrderViewModel } from './rental_order_view_model_factory';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 
-import { cities, DEPOK, GUID, listing, loaded, ok, setup, type Options } from './__fixtures__/rental_order_fakes';
+import {
+  cities,
+  DEPOK,
+  fillRentDetails,
+  GUID,
+  listing,
+  loaded,
+  ok,
+  setup,
+  type Options,
+} from './__fixtures__/rental_order_fakes';
 
 describe('the prefill from the link', () => {
   it.each([
@@ -210,6 +220,7 @@ describe('the submit', () => {
     model.bankAccountNumberController.didChange('1234567890');
     model.setBankAccountNumber('1234567890');
     await model.checkBankAccount();
+    fillRentDetails(model);
   };
   const withFoundAccount = () =>
     loaded({ validate: async () => ok({ data: { bankCode: 'bca', bankAccountName: 'Budi Santoso' } }) });

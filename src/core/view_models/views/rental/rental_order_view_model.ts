@@ -27,6 +27,7 @@ import {
   type BankAccountFieldIcon,
   type PayoutAccountServices,
 } from './rental_order_payout_account';
+import { RentalOrderRentDetails, type RentDetailsServices } from './rental_order_rent_details';
 
 export type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
 export { RentalOrderStatusExt, type RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
@@ -118,7 +119,14 @@ export interface RentalOrderServices extends PayoutAccountServices {
     log(message: string): void;
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
   };
+  readonly rentalOrderEstimationApi: RentDetailsServices['rentalOrderEstimationApi'];
+  /** The device clock. */
+  readonly now: () => Date;
 }
+
+/** A rent-detail field whose rule the rent details run themselves (on each change and on submit). */
+const checkedOnChange = (validator: (value: string) => string | null) =>
+  new TextFormField({ validator, autovalidateMode: 'disabled' });
 
 const MASK = '***';
 
@@ -134,16 +142,16 @@ export function maskedRequestText(request: RentalOrderCreateRequest): string {
 export class RentalOrderViewModel extends BaseViewModel {
   readonly renterNameController = new TextFormField({ validator: (v) => this.validateRenterName(v) });
   readonly renterPhoneController = new TextFormField({ validator: (v) => this.validateRenterPhone(v) });
-  readonly rentStartedAtController = new TextFormField();
-  readonly rentDurationController = new TextFormField();
-  readonly bookingFeeController = new TextFormField();
-  readonly rentFeeController = new TextFormField();
-  readonly depositFeeController = new TextFormField();
+  readonly rentStartedAtController = checkedOnChange((v) => this.validateRentStartedAt(v));
+  readonly rentDurationController = checkedOnChange((v) => this.validateRentDuration(v));
+  readonly bookingFeeController = checkedOnChange((v) => this.validateRentBookingFee(v));
+  readonly rentFeeController = checkedOnChange((v) => this.validateRentFee(v));
+  readonly depositFeeController = checkedOnChange((v) => this.validateRentDepositFee(v));
   readonly totalFeeController = new TextFormField({ initialValue: '0' });
-  readonly invoiceExpiredController = new TextFormField();
   readonly bankController = new TextFormField({ validator: (v) => this.validateBank(v) });
   readonly bankAccountNumberController = new TextFormField({ validator: (v) => this.validateBankAccountNumber(v) });
   readonly bankAccountNameController = new TextFormField({ validator: (v) => this.validateBankAccountName(v) });
+  readonly invoiceExpiredController = checkedOnChange((v) => this.validateInvoiceExpired(v));
   /** Every field of the form; validating it runs every rule. */
   readonly form = new FormModel({
     renterName: this.renterNameController,
@@ -171,12 +179,12 @@ export class RentalOrderViewModel extends BaseViewModel {
   accountInfo: AccountInfo | undefined = undefined;
   orderGUID: string | undefined = undefined;
   escrowConfig: RentalEscrowConfigurationData | undefined = undefined;
-  /** The last estimate of the invoice; its benefits go to the benefit card. */
-  invoiceEstimation: RentalOrderInvoiceEstimation | undefined = undefined;
   /** The text of the last failed submit. */
   submitErrorText: string | undefined = undefined;
   /** The bank, number and holder name of the payout section, with the account check. */
   readonly payoutAccount: RentalOrderPayoutAccount;
+  /** Start date, duration, amounts, due date and the estimate. */
+  readonly rentDetails: RentalOrderRentDetails;
 
   constructor(
     readonly param: RentalOrderViewParam,
@@ -184,6 +192,12 @@ export class RentalOrderViewModel extends BaseViewModel {
   ) {
     super();
     this.payoutAccount = new RentalOrderPayoutAccount(this, services);
+    this.rentDetails = new RentalOrderRentDetails(this, services);
+  }
+
+  override dispose(): void {
+    this.rentDetails.dispose();
+    super.dispose();
   }
 
   // ---- loading ---------------------------------------------------------------------------------------
@@ -339,6 +353,23 @@ export class RentalOrderViewModel extends BaseViewModel {
     }
     return error;
   }
+
+  // ---- rent details (see RentalOrderRentDetails) -----------------------------------------------------
+
+  setRentStartedAt = (date: Date | undefined) => this.rentDetails.setRentStartedAt(date);
+  validateRentStartedAt = (text: string | undefined) => this.rentDetails.validateRentStartedAt(text);
+  setRentDuration = (months: number) => this.rentDetails.setRentDuration(months);
+  validateRentDuration = (text: string | undefined) => this.rentDetails.validateRentDuration(text);
+  setRentBookingFee = (text: string) => this.rentDetails.setRentBookingFee(text);
+  setRentFee = (text: string) => this.rentDetails.setRentFee(text);
+  setRentDepositFee = (text: string) => this.rentDetails.setRentDepositFee(text);
+  setRentTotalFee = () => this.rentDetails.setRentTotalFee();
+  validateRentBookingFee = (text: string | undefined) => this.rentDetails.validateRentBookingFee(text);
+  validateRentFee = (text: string | undefined) => this.rentDetails.validateRentFee(text);
+  validateRentDepositFee = (text: string | undefined) => this.rentDetails.validateRentDepositFee(text);
+  setInvoiceExpired = (date: Date | undefined) => this.rentDetails.setInvoiceExpired(date);
+  validateInvoiceExpired = (text: string | undefined) => this.rentDetails.validateInvoiceExpired(text);
+  fetchInvoiceCalculation = () => this.rentDetails.fetchInvoiceCalculation();
 
   setApproveTnC(value: boolean): void {
     this.isApproveTnC = value;

@@ -32,6 +32,8 @@ export function createRentalOrderViewModel(
     },
     launchWhatsApp: rentalOrderWhatsApp(container),
     crashReporting: container.get(CrashReportingToken),
+    rentalOrderEstimationApi: container.get(RentalOrderApi),
+    now: () => new Date(),
   });
 }
 

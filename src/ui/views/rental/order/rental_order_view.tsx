@@ -55,6 +55,8 @@ import { SnackBarMessenger, useSnackBarMessenger } from '../../../shared/snack_b
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import {
   RentDisbursementSection,
+  RentDetailSection,
+  RentInvoiceDetailSection,
   RentListingSection,
   RentalOrderUsp,
   RentTncSection,
@@ -254,16 +256,20 @@ function RentalOrderForm({
                 <RenterInfoSection model={m} />
               </View>
               <View onLayout={(e) => onBox(1, e)} style={styles.gap8}>
-                <SectionPlaceholder title="Detail Sewa & Tagihan" testID="rent_detail_section" />
+                <RentDetailSection model={m} onReveal={() => scrollToSection(1)} />
               </View>
               <View onLayout={(e) => onBox(2, e)} style={styles.gap8}>
                 <RentDisbursementSection model={m} />
               </View>
               <View onLayout={(e) => onBox(3, e)} style={styles.gap8}>
-                <SectionPlaceholder title="Rincian Tagihan" testID="rent_invoice_detail_section" />
+                <RentInvoiceDetailSection
+                  invoice={m.rentDetails.invoiceEstimation?.invoiceEstimation}
+                  ownerFund={m.rentDetails.invoiceEstimation?.ownerFundEstimation}
+                  isLoading={m.rentDetails.isInvoiceCalculationLoading}
+                />
               </View>
               <View style={styles.gap8}>
-                <RentalOrderUsp benefits={m.invoiceEstimation?.orderBenefits} />
+                <RentalOrderUsp benefits={m.rentDetails.invoiceEstimation?.orderBenefits} />
               </View>
               <View style={styles.gap8}>
                 <RentTncSection model={m} />

@@ -13,6 +13,7 @@ import {
 } from '../../../../core/models/rental_order/rental_order_create';
 import { RentalOrderViewParam } from '../../../../core/navigation/params/search_listing_route_params';
 import {
+  fillRentDetails,
   GUID,
   ok,
   setup,
@@ -61,6 +62,7 @@ async function openForm(options: Options = {}, below?: { readonly pop: jest.Mock
     </SafeAreaProvider>,
   );
   await screen.findByTestId('rental_order_form');
+  await act(async () => fillRentDetails(fakes.model));
   return { ...fakes, replaceWith, popAll };
 }
 

@@ -11,6 +11,10 @@ import {
   RentalOrderCreateResponseCodec,
   type RentalOrderCreateResponse,
 } from '../../../../models/rental_order/rental_order_create';
+import type {
+  RentalOrderInvoiceEstimationRequest,
+  RentalOrderInvoiceEstimationResponse,
+} from '../../../../models/rental_order/rental_order_estimation';
 import { RentalEscrowConfigurationDataCodec } from '../../../../models/rental_order/rental_escrow_configuration';
 import { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
 import { RentalOrderViewModel, type RentalOrderServices } from '../rental_order_view_model';
@@ -44,13 +48,20 @@ export interface Options {
   readonly create?: () => Promise<ApiResult<RentalOrderCreateResponse>>;
   /** The account check's answer for the bank and number asked. */
   readonly validate?: (accountNumber: string, bankCode: string) => Promise<ApiResult<ValidateBankAccountResponse>>;
+  readonly estimate?: (
+    request: RentalOrderInvoiceEstimationRequest,
+  ) => Promise<ApiResult<RentalOrderInvoiceEstimationResponse>>;
 }
+
+/** The frozen clock of the form's tests: 10 March 2027, 09:30 local time. */
+export const NOW = new Date(2027, 2, 10, 9, 30);
 
 export function setup(options: Options = {}) {
   const log: string[] = [];
   const breadcrumbs: string[] = [];
   const crashes: unknown[] = [];
   const sent: unknown[] = [];
+  const estimates: RentalOrderInvoiceEstimationRequest[] = [];
   const services: RentalOrderServices = {
     rentalOrderApi: {
       createRentalOrder: async (request) => {
@@ -104,14 +115,30 @@ export function setup(options: Options = {}) {
       log: (message) => void breadcrumbs.push(message),
       recordError: async (error) => void crashes.push(error),
     },
+    rentalOrderEstimationApi: {
+      getRentalOrderEstimation: async (request) => {
+        estimates.push(request);
+        return (options.estimate ?? (async () => ok<RentalOrderInvoiceEstimationResponse>(undefined, 500)))(request);
+      },
+    },
+    now: () => new Date(NOW),
   };
   const param = RentalOrderViewParam.create({ rentalUnitTypeGUID: GUID, ...options.param });
   const model = new RentalOrderViewModel(param, services);
-  return { model, log, breadcrumbs, crashes, sent };
+  return { model, log, breadcrumbs, crashes, sent, estimates };
 }
 
 export async function loaded(options: Options = {}) {
   const s = setup(options);
   await s.model.initModel();
   return s;
+}
+
+/** Valid rent details through the section's setters: 15 March 2027 for 6 months at Rp6.000.000, due 12 March. */
+export function fillRentDetails(model: RentalOrderViewModel): void {
+  model.setRentStartedAt(new Date(2027, 2, 15));
+  model.setRentDuration(6);
+  model.rentFeeController.didChange('6.000.000');
+  model.setRentFee('6.000.000');
+  model.setInvoiceExpired(new Date(2027, 2, 12));
 }
