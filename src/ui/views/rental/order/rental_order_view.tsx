@@ -71,16 +71,6 @@ type Box = { readonly y: number; readonly height: number };
 /** The form's snack bars sit above its bottom button. */
 const SNACK_BAR_MARGIN = edgeInsetsLTRB(16, 0, 16, 80);
 
-/** The places of the rent detail, payout and invoice sections until their own issues bring them. */
-function SectionPlaceholder({ title, testID }: { readonly title: string; readonly testID: string }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <RynText style={RynTextStyle.heading3()}>{title}</RynText>
-      <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.gap4]}>Segera hadir</RynText>
-    </View>
-  );
-}
-
 function RentalOrderForm({
   model: m,
   canGoBackAtOpen,
