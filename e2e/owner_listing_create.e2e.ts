@@ -27,7 +27,7 @@ afterAll(async () => {
   await closeHarness(h);
 });
 
-const SUCCESS_TEXT = 'Iklan Berhasil Dibuat';
+const SUCCESS_TEXT = 'Selamat, Iklan Propertimu Sudah Terpasang!';
 const createPath = '/bff/api/velmora/property-units';
 
 /** A plain grey PNG of the given width and height (the app re-encodes photos, keeping their size). */
@@ -211,9 +211,27 @@ describe('posting a house for sale from the create form', () => {
       expect(detail.photos.map((p) => widthOf(p.photoUrl))).toEqual([50, 30, 40]);
     });
 
-    await step(h, 'owner-create-only-main-menu-below', async () => {
+    await step(h, 'owner-created-complete', async () => {
+      await page.getByTestId('success_create_listing_next_steps_lengkapi').click();
+      await page.getByTestId('owner_detail_sections').waitFor({ timeout: 30000 });
+      // The listing list below, just opened after a creation, asks for a rating once.
+      await page.getByText('Puas dengan pengalamanmu menggunakan Tessaro?').waitFor({ timeout: 20000 });
+      await page.getByTestId('ryn_bottom_sheet_close_button').click();
+      await until(
+        'the rating sheet closed',
+        async () => (await page.getByTestId('ryn_bottom_sheet_v2_barrier').count()) === 0,
+      );
+    });
+
+    await step(h, 'owner-created-list-below', async () => {
+      await page.getByTestId('owner_detail_back').click();
+      const first = page.getByTestId('home_owner_listing_list_card_0_content');
+      await first.waitFor({ timeout: 30000 });
+      expect(await first.innerText()).toMatch(/1,5 M/);
+      // Below the list only the main menu: the form and the success page are gone.
       await page.goBack();
       await page.getByTestId('main-menu').waitFor({ state: 'visible', timeout: 20000 });
+      expect(await page.getByText(SUCCESS_TEXT).count()).toBe(0);
     });
   });
 
@@ -242,6 +260,37 @@ describe('posting a house for sale from the create form', () => {
         .waitFor();
       expect(await tileCount(page)).toBe(3);
       expect(await page.getByTestId('form_photos_grid_tile_0_cover').count()).toBe(1);
+    });
+  });
+});
+
+describe('the agent-help pop-up after a listing posted from an agent-help entry', () => {
+  it('moves on to the agent request for the listing after its delay, with only the main menu below', async () => {
+    const covered = ownerListings.listings[0]!; // a house for sale in Jakarta Selatan
+    const context = await newPhoneContext(h.browser);
+    h.page = await context.newPage();
+    const page = h.page;
+    await page.goto(`${h.server.url}/?demo_login=081234567890`);
+    await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+    await step(h, 'owner-created-pop-up', async () => {
+      await openOverMainMenu(
+        h,
+        `/consumer/create-listing-aato-success-pop-up-view?openedFrom=submenuAatoRequest&redirectDelayInSeconds=2&propertyUnitGUID=${covered.guid}`,
+      );
+      await page.getByText('Melanjutkan ke pencarian agen...').waitFor({ timeout: 30000 });
+    });
+    await step(h, 'owner-created-pop-up-moves-on', async () => {
+      const shownAt = Date.now();
+      await page.getByTestId('request_agent_assignment_view').waitFor({ timeout: 20000 });
+      expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+      await page
+        .getByTestId('request_agent_assignment_view')
+        .getByText(/Jakarta Selatan/)
+        .first()
+        .waitFor();
+      expect(await page.getByText('Melanjutkan ke pencarian agen...').count()).toBe(0);
+      await page.goBack();
+      await page.getByTestId('main-menu').waitFor({ state: 'visible', timeout: 20000 });
     });
   });
 });

@@ -112,7 +112,11 @@ export function registerOwnerListingWriteRoutes(
     const bad = rejected(reply, body, saleCreateKeys, body.secondaryPropertyUnitPhotos, 'photoUrl');
     if (bad) return bad;
     const guid = store.newGuid();
+    // The owner's list shows the newest listing first: the new one goes in front of the others.
+    const others = [...store.sale];
+    store.sale.clear();
     store.sale.set(guid, { owner, record: newSaleListing(guid, body) });
+    for (const [key, value] of others) store.sale.set(key, value);
     return reply.code(201).send({ message: 'Iklan berhasil dibuat', guid });
   });
 
