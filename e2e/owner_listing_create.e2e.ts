@@ -227,7 +227,9 @@ describe('posting a house for sale from the create form', () => {
       await page.getByTestId('owner_detail_back').click();
       const first = page.getByTestId('home_owner_listing_list_card_0_content');
       await first.waitFor({ timeout: 30000 });
-      expect(await first.innerText()).toMatch(/1,5 M/);
+      const card = (await first.innerText()).replace(/\u200b/g, '');
+      expect(card).toMatch(/Rp1,5 M/);
+      expect(card).toContain('Kebayoran Baru, Kota Jakarta Selatan');
       // Below the list only the main menu: the form and the success page are gone.
       await page.goBack();
       await page.getByTestId('main-menu').waitFor({ state: 'visible', timeout: 20000 });
