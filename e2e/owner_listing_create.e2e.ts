@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import ownerListings from '../demo-backend/fixtures/owner_listings.json';
 import { uploadsOf } from '../demo-backend/routes/http_support';
 import { closeHarness, newPhoneContext, openHarness, screenshotOnFailure, step, until, type Harness } from './harness';
+import { placeBySearchAndMap } from './owner_form_steps';
 import { openOverMainMenu } from './over_main_menu';
 
 let h: Harness;
@@ -104,24 +105,6 @@ async function fillHouseForSale(page: Page) {
   await until('the price grouped', async () => (await page.getByTestId('price').inputValue()) === '1.500.000.000');
 }
 
-async function placeInGandaria(page: Page) {
-  await page.getByTestId('select_location_widget_link').click();
-  const search = page.getByRole('textbox', { name: 'Cari lokasi' });
-  await search.waitFor({ timeout: 30000 });
-  await search.fill('Gandaria');
-  await page.getByTestId('select_location_search_result_0').click({ timeout: 20000 });
-  await page.getByText('Pilih Lokasi Properti').waitFor({ timeout: 30000 });
-  await page
-    .getByTestId('map_picker_name')
-    .getByText(/Gandaria/)
-    .waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await page
-    .getByTestId('select_location_widget_name')
-    .getByText(/Gandaria/)
-    .waitFor({ timeout: 20000 });
-}
-
 /** Three photos through the picker; the third is then made the cover. */
 async function addThreePhotosThirdAsCover(page: Page) {
   await page.getByTestId('form_photos_upload').click();
@@ -161,7 +144,7 @@ describe('posting a house for sale from the create form', () => {
   it('sends the listing with its three photos, the cover first, and opens the success page', async () => {
     const page = await openCreateForm();
     await step(h, 'owner-create-fields', () => fillHouseForSale(page));
-    await step(h, 'owner-create-location', () => placeInGandaria(page));
+    await step(h, 'owner-create-location', () => placeBySearchAndMap(page, 'Gandaria'));
     await step(h, 'owner-create-photos', async () => {
       await addThreePhotosThirdAsCover(page);
       await page.getByTestId('form_photos_grid_tile_0_cover').waitFor();
@@ -241,7 +224,7 @@ describe('posting a house for sale from the create form', () => {
     const page = await openCreateForm();
     await step(h, 'owner-create-failure-fill', async () => {
       await fillHouseForSale(page);
-      await placeInGandaria(page);
+      await placeBySearchAndMap(page, 'Gandaria');
       await addThreePhotosThirdAsCover(page);
       await page.getByTestId('terms_and_condition_check_box').click();
     });
