@@ -279,3 +279,46 @@ describe('the agent-help pop-up after a listing posted from an agent-help entry'
     });
   });
 });
+
+describe('leaving the success page', () => {
+  const listing = ownerListings.listings[0]!; // a house for sale in Jakarta Selatan, in agent-help coverage
+  async function successPageOverMainMenu(): Promise<Page> {
+    const context = await newPhoneContext(h.browser);
+    h.page = await context.newPage();
+    await h.page.goto(`${h.server.url}/?demo_login=081234567890`);
+    await h.page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+    await openOverMainMenu(
+      h,
+      `/consumer/success-create-home-owner-listing?openedFrom=uploadListing&isEligibleForAato=true&propertyUnitGUID=${listing.guid}`,
+    );
+    await h.page.getByText(SUCCESS_TEXT).waitFor({ timeout: 30000 });
+    return h.page;
+  }
+
+  it('by the close icon ends on the listing detail over "Iklan Saya"', async () => {
+    const page = await successPageOverMainMenu();
+    await step(h, 'owner-created-close', async () => {
+      await page.getByTestId('success_create_listing_close').click();
+      await page.getByTestId('owner_detail_sections').waitFor({ timeout: 30000 });
+      await page.getByTestId('owner_detail_back').click();
+      await page.getByTestId('home_owner_listing_list_view').waitFor({ timeout: 30000 });
+      expect(await page.getByText(SUCCESS_TEXT).count()).toBe(0);
+    });
+  });
+
+  it('through "Cari Bantuan Agen" opens the agent request, and "Iklan Saya" once it is left', async () => {
+    const page = await successPageOverMainMenu();
+    await step(h, 'owner-created-seek-agent', async () => {
+      await page.getByRole('button', { name: 'Cari Bantuan Agen' }).click();
+      const request = page.getByTestId('request_agent_assignment_view');
+      await request.waitFor({ timeout: 30000 });
+      await request
+        .getByText(/Jakarta Selatan/)
+        .first()
+        .waitFor();
+      await page.goBack();
+      await page.getByTestId('home_owner_listing_list_view').waitFor({ timeout: 30000 });
+      expect(await page.getByText(SUCCESS_TEXT).count()).toBe(0);
+    });
+  });
+});
