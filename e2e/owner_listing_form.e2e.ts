@@ -9,6 +9,7 @@
 import type { Page } from 'playwright-core';
 
 import fixture from '../demo-backend/fixtures/owner_listings.json';
+import { placeBySearchAndMap } from './owner_form_steps';
 import { closeHarness, newPhoneContext, openHarness, step, until, type Harness } from './harness';
 
 let h: Harness;
@@ -179,24 +180,7 @@ describe('the create form', () => {
       await page.getByTestId('surface_area').fill('120');
       await page.getByTestId('building_area').fill('90');
     });
-    await step(h, 'owner-form-create-location', async () => {
-      await page.getByTestId('select_location_widget_link').click();
-      const search = page.getByRole('textbox', { name: 'Cari lokasi' });
-      await search.waitFor({ timeout: 30000 });
-      await search.fill('Gandaria');
-      await page.getByTestId('select_location_search_result_0').waitFor({ timeout: 20000 });
-      await page.getByTestId('select_location_search_result_0').click();
-      await page.getByText('Pilih Lokasi Properti').waitFor({ timeout: 30000 });
-      await page
-        .getByTestId('map_picker_name')
-        .getByText(/Gandaria/)
-        .waitFor({ timeout: 20000 });
-      await page.getByRole('button', { name: 'Simpan' }).click();
-      await page
-        .getByTestId('select_location_widget_name')
-        .getByText(/Gandaria/)
-        .waitFor({ timeout: 20000 });
-    });
+    await step(h, 'owner-form-create-location', () => placeBySearchAndMap(page, 'Gandaria'));
     await step(h, 'owner-form-create-missing-messages', async () => {
       await page.getByRole('button', { name: 'Pasang Iklan' }).click();
       await page.getByText('Jumlah kamar tidur wajib diisi').waitFor({ timeout: 10000 });

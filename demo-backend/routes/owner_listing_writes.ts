@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import accounts from '../fixtures/owner_listing_accounts.json';
 import kostBuildings from '../fixtures/owner_kost_buildings.json';
+import { areaByCode } from './location_area_table';
 import { isInAgentHelpCoverage } from './owner_agent_help';
 import { facilitiesByBuildingType } from './owner_listing_facilities';
 import {
@@ -112,7 +113,11 @@ export function registerOwnerListingWriteRoutes(
     const bad = rejected(reply, body, saleCreateKeys, body.secondaryPropertyUnitPhotos, 'photoUrl');
     if (bad) return bad;
     const guid = store.newGuid();
+    // The owner's list shows the newest listing first: the new one goes in front of the others.
+    const others = [...store.sale];
+    store.sale.clear();
     store.sale.set(guid, { owner, record: newSaleListing(guid, body) });
+    for (const [key, value] of others) store.sale.set(key, value);
     return reply.code(201).send({ message: 'Iklan berhasil dibuat', guid });
   });
 
@@ -263,6 +268,22 @@ const basicSaleKeys = [
   'isSpecialOffer',
 ] as const;
 
+/** The areas a body's location codes name, as a listing stores them (none for a code the table lacks). */
+function placeOf(body: Json): Json {
+  const codes = isObject(body.location) ? body.location : {};
+  const area = (key: string) => {
+    const code = codes[key];
+    const row = typeof code === 'string' ? areaByCode.get(code) : undefined;
+    return row ? { id: row.id, title: row.title } : null;
+  };
+  return {
+    city: area('cityCode'),
+    district: area('districtCode'),
+    province: area('provinceCode'),
+    subDistrict: area('subDistrictCode'),
+  };
+}
+
 function newSaleListing(guid: string, body: Json): Json {
   const { specifications, facilities } = storedAttributes(body.attributes);
   return {
@@ -288,10 +309,7 @@ function newSaleListing(guid: string, body: Json): Json {
     createdAt: new Date().toISOString(),
     specifications,
     facilities,
-    city: null,
-    district: null,
-    province: null,
-    subDistrict: null,
+    ...placeOf(body),
     photos: storedSalePhotos(body.secondaryPropertyUnitPhotos),
     isSpecialOffer: false,
     listAgentsPropertyUnit: [],

@@ -90,6 +90,8 @@ export const RynColors = {
 
   teal700: argb(0xff1a7884),
   teal50: argb(0xffe9f9fb),
+  /** The light end of the agent-help success gradient. */
+  cyan400: argb(0xff2ec7e6),
 
   /** The earlier generation's slate text and greys. */
   slate800: argb(0xff344b5a),

@@ -94,6 +94,8 @@ export const SuccessCreateHomeOwnerListingParam = defineParamRecord('SuccessCrea
   propertyUnitGUID: fieldWithDefault('propertyUnitGUID', kinds.string, () => ''),
   isEligibleForAato: fieldWithDefault('isEligibleForAato', kinds.bool, () => false),
   isRentListing: fieldWithDefault('isRentListing', kinds.bool, () => false),
+  /** The rent period's wire value (such as "rent_period_type.yearly"); only reported in an event. */
+  rentPeriodType: field('rentPeriodType', kinds.string),
   minimumRentPeriod: field('minimumRentPeriod', kinds.int),
 });
 export type SuccessCreateHomeOwnerListingParam = ParamOf<typeof SuccessCreateHomeOwnerListingParam>;

@@ -156,6 +156,7 @@ const customerServiceImage = {
 const IMGIX = 'http://127.0.0.1:8081/imgix/static/';
 const SAMPLE_QUICK_SELL = `${IMGIX}consumer-app/images/sample_property_unit_jual_cepat.png?mark-alpha=0`;
 const AGENT_HELP_EMPTY = `${IMGIX}rca/images/lata-empty-state.png?mark-alpha=0`;
+const LISTING_CREATED = `${IMGIX}rca/new-home-owner-listing-successful-upload-listing.png?mark-alpha=1`;
 const LISTING_LIST_EMPTY = `${IMGIX}rca/home-owner-listing-list-empty-state.png?mark-alpha=1`;
 const DEFAULTS_REQUEST = {
   buildingType: 'house',
@@ -1093,13 +1094,27 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       propertyUnitGUID: 'pu-7',
       isEligibleForAato: true,
       isRentListing: true,
+      rentPeriodType: 'rent_period_type.yearly',
     }),
     gives: {
-      param: { openedFrom: 'uploadListing', propertyUnitGUID: 'pu-7', isEligibleForAato: true, isRentListing: true },
+      param: {
+        openedFrom: 'uploadListing',
+        propertyUnitGUID: 'pu-7',
+        isEligibleForAato: true,
+        isRentListing: true,
+        rentPeriodType: 'rent_period_type.yearly',
+      },
+      illustrationUrl: LISTING_CREATED,
     },
     wrong: { propertyUnitGUID: 'pu-7', isRentListing: true },
-    wrongGives: { param: { propertyUnitGUID: '', isEligibleForAato: false, isRentListing: false } },
-    none: { param: { propertyUnitGUID: '', isEligibleForAato: false, isRentListing: false } },
+    wrongGives: {
+      param: { propertyUnitGUID: '', isEligibleForAato: false, isRentListing: false },
+      illustrationUrl: LISTING_CREATED,
+    },
+    none: {
+      param: { propertyUnitGUID: '', isEligibleForAato: false, isRentListing: false },
+      illustrationUrl: LISTING_CREATED,
+    },
   },
   'consumer/select-rent-kost-property': noArgument,
   'general-picker': {
@@ -1159,7 +1174,9 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       },
     },
     wrong: { propertyUnitGUID: 'listing-7', isScrollToDetailProperty: true },
-    wrongGives: { param: { isFromAgentAssignedPushNotif: false, isScrollToDetailProperty: false, isRentListing: false } },
+    wrongGives: {
+      param: { isFromAgentAssignedPushNotif: false, isScrollToDetailProperty: false, isRentListing: false },
+    },
     none: { param: { isFromAgentAssignedPushNotif: false, isScrollToDetailProperty: false, isRentListing: false } },
   },
   'consumer/home-owner-listing-edit-title-and-description': {

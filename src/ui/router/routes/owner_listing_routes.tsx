@@ -29,14 +29,7 @@ import {
 import type { RentalPropertyListItem } from '../../../core/view_models/views/home_owner_listing/create_listing/select_rent_kost_property_view_model';
 import { lazyPage } from '../../shared/page_load_boundary';
 import { custom, none, recordWithDefault } from '../route_arguments';
-import {
-  imageAddress,
-  popsWith,
-  route,
-  standIn,
-  type RouteArgumentsOf,
-  type RouteResultsOf,
-} from '../route_row';
+import { imageAddress, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import type { PhotoEntry } from '../../../platform/photo_library/photo_library';
 import type { SelectLocationResult } from '../../../core/view_models/views/home_owner_listing/select_location/select_location_map_picker_core';
 
@@ -48,6 +41,12 @@ const CreateHomeOwnerListingPage = lazyPage(
 );
 const HomeOwnerDetailListingPage = lazyPage(
   () => import('../../views/home_owner_listing/detail_listing/home_owner_detail_listing_view'),
+);
+const SuccessCreateHomeOwnerListingPage = lazyPage(
+  () => import('../../views/home_owner_listing/create_listing/success_create_home_owner_listing_view'),
+);
+const CreateListingAatoSuccessPopUpPage = lazyPage(
+  () => import('../../views/home_owner_listing/create_listing/create_listing_aato_success_pop_up_view'),
 );
 const GeneralPickerPage = lazyPage(() => import('../../shared/general_picker_view'));
 const SummerNotePage = lazyPage(() => import('../../views/home_owner_listing/create_listing/summer_note_view'));
@@ -133,7 +132,14 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/success-create-home-owner-listing',
     rule: recordWithDefault(SuccessCreateHomeOwnerListingParam, () => SuccessCreateHomeOwnerListingParam.create()),
-    page: standIn('consumer/success-create-home-owner-listing', 'Iklan Berhasil Dibuat'),
+    page: SuccessCreateHomeOwnerListingPage,
+    props: (param) => ({
+      param,
+      illustrationUrl: imageAddress(
+        EnvConstants().tessaroImgixHost,
+        '/rca/new-home-owner-listing-successful-upload-listing.png?mark-alpha=1',
+      ),
+    }),
   }),
   route({
     name: 'consumer/select-rent-kost-property',
@@ -170,7 +176,7 @@ export const ownerListingRoutes = [
     rule: recordWithDefault(CreateListingAatoSuccessPopUpViewParam, () =>
       CreateListingAatoSuccessPopUpViewParam.create(),
     ),
-    page: standIn('consumer/create-listing-aato-success-pop-up-view', 'Iklan Berhasil Dibuat'),
+    page: CreateListingAatoSuccessPopUpPage,
   }),
   route({
     name: 'consumer/home-owner-listing-list',

@@ -1,0 +1,324 @@
+/**
+ * Posting a listing from the owner form, the whole way: the demo owner opens the create form over the main
+ * menu, picks house for sale, fills the required fields, places it through the location search and the
+ * map, adds three photos through the browser's chooser, makes the third the cover and ticks the terms;
+ * "Pasang Iklan" shows "Mohon menunggu" and opens the success page with only the main menu below, and the
+ * demo store holds the listing with its three uploaded photos, the cover first. When the creation answers
+ * 500 the snack bar shows and every value and photo stays on the form.
+ */
+import { crc32, deflateSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import ownerListings from '../demo-backend/fixtures/owner_listings.json';
+import { uploadsOf } from '../demo-backend/routes/http_support';
+import { closeHarness, newPhoneContext, openHarness, screenshotOnFailure, step, until, type Harness } from './harness';
+import { placeBySearchAndMap } from './owner_form_steps';
+import { openOverMainMenu } from './over_main_menu';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterEach(async () => {
+  await screenshotOnFailure(h, 'owner_listing_create');
+  h.server.clearFaults();
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+
+const SUCCESS_TEXT = 'Selamat, Iklan Propertimu Sudah Terpasang!';
+const createPath = '/bff/api/velmora/property-units';
+
+/** A plain grey PNG of the given width and height (the app re-encodes photos, keeping their size). */
+function png(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8); // 8-bit greyscale
+  const rows = Buffer.alloc((width + 1) * height, 0x80);
+  for (let y = 0; y < height; y++) rows[y * (width + 1)] = 0;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The width in a JPEG's frame header, or none. */
+function jpegWidth(bytes: Buffer): number | undefined {
+  for (let i = 2; i + 9 < bytes.length;) {
+    if (bytes[i] !== 0xff) return undefined;
+    const marker = bytes[i + 1]!;
+    if (marker >= 0xc0 && marker <= 0xc3) return bytes.readUInt16BE(i + 7);
+    i += 2 + bytes.readUInt16BE(i + 2);
+  }
+  return undefined;
+}
+
+// Three photos told apart by their widths.
+const FILES = [
+  { name: 'depan.png', width: 30 },
+  { name: 'ruang-tamu.png', width: 40 },
+  { name: 'dapur.png', width: 50 },
+].map(({ name, width }) => ({ name, width, mimeType: 'image/png', buffer: png(width, 20) }));
+
+const pressed = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-pressed')) === 'true';
+
+async function choose(page: Page, testID: string) {
+  await page.getByTestId(testID).click();
+  await until(`${testID} chosen`, () => pressed(page, testID));
+}
+
+/** The demo owner on the main menu, with the create form pushed over it. */
+async function openCreateForm(): Promise<Page> {
+  const context = await newPhoneContext(h.browser);
+  h.page = await context.newPage();
+  await h.page.goto(`${h.server.url}/?demo_login=081234567890`);
+  await h.page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+  await openOverMainMenu(h, '/consumer/create-home-owner-listing');
+  await h.page.getByText('Pasang Iklan').first().waitFor({ timeout: 30000 });
+  return h.page;
+}
+
+async function fillHouseForSale(page: Page) {
+  await choose(page, 'building_type_chip_0');
+  await choose(page, 'listing_type_chip_0');
+  await choose(page, 'bedroom_count_chip_2');
+  await choose(page, 'bathroom_count_chip_1');
+  await page.getByTestId('surface_area').fill('120');
+  await page.getByTestId('building_area').fill('90');
+  await choose(page, 'furnish_chip_0');
+  await choose(page, 'certificate_chip_0');
+  await page.getByTestId('price').fill('1500000000');
+  await until('the price grouped', async () => (await page.getByTestId('price').inputValue()) === '1.500.000.000');
+}
+
+/** Three photos through the picker; the third is then made the cover. */
+async function addThreePhotosThirdAsCover(page: Page) {
+  await page.getByTestId('form_photos_upload').click();
+  const device = page.getByRole('button', { name: 'Pilih Foto dari Perangkat' });
+  await device.waitFor({ timeout: 30000 });
+  const chooser = page.waitForEvent('filechooser');
+  await device.click();
+  await (await chooser).setFiles(FILES);
+  const tiles = page.getByRole('checkbox');
+  await tiles.nth(2).waitFor({ timeout: 20000 });
+  for (const i of [0, 1, 2]) await tiles.nth(i).click();
+  await page.getByText('Pilih (3)').click();
+  await page.getByTestId('form_photos_grid_tile_2').waitFor({ timeout: 20000 });
+
+  await page.getByTestId('form_photos_grid_tile_2_options').click();
+  await page.getByTestId('picture_option_cover').click();
+  await page.getByTestId('picture_options_sheet').waitFor({ state: 'detached' });
+}
+
+/** Reads the demo store through the owner listing routes, signed as the demo owner. */
+async function readAsOwner<T>(path: string): Promise<T> {
+  h.server.state.sessions.set('e2e.owner', ownerListings.ownerPhoneNumber);
+  const headers = { authorization: 'Bearer e2e.owner' };
+  return (await (await fetch(`${h.server.url}${createPath}${path}`, { headers })).json()) as T;
+}
+
+const ownersListingGuids = async () =>
+  (await readAsOwner<{ list: { propertyUnitGUID: string }[] }>('/owner-uploaded?currentPage=1&pageSize=100')).list.map(
+    (r) => r.propertyUnitGUID,
+  );
+
+/** How many photos the grid shows. */
+const tileCount = (page: Page) =>
+  page.locator('[data-testid$="_options"][data-testid^="form_photos_grid_tile_"]').count();
+
+describe('posting a house for sale from the create form', () => {
+  it('sends the listing with its three photos, the cover first, and opens the success page', async () => {
+    const page = await openCreateForm();
+    await step(h, 'owner-create-fields', () => fillHouseForSale(page));
+    await step(h, 'owner-create-location', () => placeBySearchAndMap(page, 'Gandaria'));
+    await step(h, 'owner-create-photos', async () => {
+      await addThreePhotosThirdAsCover(page);
+      await page.getByTestId('form_photos_grid_tile_0_cover').waitFor();
+      expect(await tileCount(page)).toBe(3);
+    });
+
+    const before = h.server.state.requests.length;
+    const ownersListingsBefore = await ownersListingGuids();
+    await step(h, 'owner-create-post', async () => {
+      await page.getByTestId('terms_and_condition_check_box').click();
+      await page.getByRole('button', { name: 'Pasang Iklan' }).click();
+      await page.getByText('Mohon menunggu').waitFor({ timeout: 10000 });
+      await page.getByText(SUCCESS_TEXT).waitFor({ timeout: 30000 });
+    });
+
+    await step(h, 'owner-create-stored', async () => {
+      const creations = h.server.state.requests
+        .slice(before)
+        .filter((r) => r.method === 'POST' && r.path === createPath);
+      expect(creations).toHaveLength(1);
+      const body = creations[0]!.body as {
+        buildingType?: string;
+        listingType?: string;
+        minPrice?: number;
+        secondaryPropertyUnitPhotos?: { photoUrl: string; photoPriority: number }[];
+      };
+      expect(body).toMatchObject({ minPrice: 1500000000 });
+      const photos = [...(body.secondaryPropertyUnitPhotos ?? [])].sort((a, b) => a.photoPriority - b.photoPriority);
+      expect(photos.map((p) => p.photoPriority)).toEqual([1, 2, 3]);
+      // Each photo is an upload in the loopback object store; the cover is the third file chosen.
+      const stored = uploadsOf(h.server.state);
+      const widthOf = (url: string) => {
+        const [, , bucket, ...rest] = new URL(url).pathname.split('/');
+        const bytes = stored.get(`${bucket}/${decodeURIComponent(rest.join('/'))}`)?.bytes;
+        return bytes ? jpegWidth(Buffer.from(bytes)) : undefined;
+      };
+      const order = photos.map((p) => widthOf(p.photoUrl));
+      expect(order).toEqual([50, 30, 40]);
+
+      // Read back as the app reads it: one new listing among the owner's, holding the same photos in order.
+      const fresh = (await ownersListingGuids()).filter((guid) => !ownersListingsBefore.includes(guid));
+      expect(fresh).toHaveLength(1);
+      const detail = await readAsOwner<{ buildingType: string; listingType: string; photos: { photoUrl: string }[] }>(
+        `/property-owner/${fresh[0]!}`,
+      );
+      expect(detail).toMatchObject({ buildingType: 'building_type.house', listingType: 'property_listing_type.sell' });
+      expect(detail.photos.map((p) => widthOf(p.photoUrl))).toEqual([50, 30, 40]);
+    });
+
+    await step(h, 'owner-created-complete', async () => {
+      await page.getByTestId('success_create_listing_next_steps_lengkapi').click();
+      await page.getByTestId('owner_detail_sections').waitFor({ timeout: 30000 });
+      // The listing list below, just opened after a creation, asks for a rating once.
+      await page.getByText('Puas dengan pengalamanmu menggunakan Tessaro?').waitFor({ timeout: 20000 });
+      await page.getByTestId('ryn_bottom_sheet_close_button').click();
+      await until(
+        'the rating sheet closed',
+        async () => (await page.getByTestId('ryn_bottom_sheet_v2_barrier').count()) === 0,
+      );
+    });
+
+    await step(h, 'owner-created-list-below', async () => {
+      await page.getByTestId('owner_detail_back').click();
+      const first = page.getByTestId('home_owner_listing_list_card_0_content');
+      await first.waitFor({ timeout: 30000 });
+      const card = (await first.innerText()).replace(/\u200b/g, '');
+      expect(card).toMatch(/Rp1,5 M/);
+      expect(card).toContain('Kebayoran Baru, Kota Jakarta Selatan');
+      // Below the list only the main menu: the form and the success page are gone.
+      await page.goBack();
+      await page.getByTestId('main-menu').waitFor({ state: 'visible', timeout: 20000 });
+      expect(await page.getByText(SUCCESS_TEXT).count()).toBe(0);
+    });
+  });
+
+  it('keeps every value and photo on the form when the creation fails', async () => {
+    const page = await openCreateForm();
+    await step(h, 'owner-create-failure-fill', async () => {
+      await fillHouseForSale(page);
+      await placeBySearchAndMap(page, 'Gandaria');
+      await addThreePhotosThirdAsCover(page);
+      await page.getByTestId('terms_and_condition_check_box').click();
+    });
+    await step(h, 'owner-create-failure-post', async () => {
+      h.server.setFault(createPath, { status: 500 });
+      await page.getByRole('button', { name: 'Pasang Iklan' }).click();
+      await page
+        .getByText('Terjadi kesalahan pada proses pasang iklan. Mohon coba beberapa saat lagi.')
+        .waitFor({ timeout: 20000 });
+      expect(await page.getByText(SUCCESS_TEXT).count()).toBe(0);
+      expect(await page.getByTestId('price').inputValue()).toBe('1.500.000.000');
+      expect(await page.getByTestId('surface_area').inputValue()).toBe('120');
+      expect(await pressed(page, 'bedroom_count_chip_2')).toBe(true);
+      expect(await pressed(page, 'certificate_chip_0')).toBe(true);
+      await page
+        .getByTestId('select_location_widget_name')
+        .getByText(/Gandaria/)
+        .waitFor();
+      expect(await tileCount(page)).toBe(3);
+      expect(await page.getByTestId('form_photos_grid_tile_0_cover').count()).toBe(1);
+    });
+  });
+});
+
+describe('the agent-help pop-up after a listing posted from an agent-help entry', () => {
+  it('moves on to the agent request for the listing after its delay, with only the main menu below', async () => {
+    const covered = ownerListings.listings[0]!; // a house for sale in Jakarta Selatan
+    const context = await newPhoneContext(h.browser);
+    h.page = await context.newPage();
+    const page = h.page;
+    await page.goto(`${h.server.url}/?demo_login=081234567890`);
+    await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+    await step(h, 'owner-created-pop-up', async () => {
+      await openOverMainMenu(
+        h,
+        `/consumer/create-listing-aato-success-pop-up-view?openedFrom=submenuAatoRequest&redirectDelayInSeconds=2&propertyUnitGUID=${covered.guid}`,
+      );
+      await page.getByText('Melanjutkan ke pencarian agen...').waitFor({ timeout: 30000 });
+    });
+    await step(h, 'owner-created-pop-up-moves-on', async () => {
+      const shownAt = Date.now();
+      await page.getByTestId('request_agent_assignment_view').waitFor({ timeout: 20000 });
+      expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+      await page
+        .getByTestId('request_agent_assignment_view')
+        .getByText(/Jakarta Selatan/)
+        .first()
+        .waitFor();
+      expect(await page.getByText('Melanjutkan ke pencarian agen...').count()).toBe(0);
+      await page.goBack();
+      await page.getByTestId('main-menu').waitFor({ state: 'visible', timeout: 20000 });
+    });
+  });
+});
+
+describe('leaving the success page', () => {
+  const listing = ownerListings.listings[0]!; // a house for sale in Jakarta Selatan, in agent-help coverage
+  async function successPageOverMainMenu(): Promise<Page> {
+    const context = await newPhoneContext(h.browser);
+    h.page = await context.newPage();
+    await h.page.goto(`${h.server.url}/?demo_login=081234567890`);
+    await h.page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+    await openOverMainMenu(
+      h,
+      `/consumer/success-create-home-owner-listing?openedFrom=uploadListing&isEligibleForAato=true&propertyUnitGUID=${listing.guid}`,
+    );
+    await h.page.getByText(SUCCESS_TEXT).waitFor({ timeout: 30000 });
+    return h.page;
+  }
+
+  it('by the close icon ends on the listing detail over "Iklan Saya"', async () => {
+    const page = await successPageOverMainMenu();
+    await step(h, 'owner-created-close', async () => {
+      await page.getByTestId('success_create_listing_close').click();
+      await page.getByTestId('owner_detail_sections').waitFor({ timeout: 30000 });
+      await page.getByTestId('owner_detail_back').click();
+      await page.getByTestId('home_owner_listing_list_view').waitFor({ timeout: 30000 });
+      expect(await page.getByText(SUCCESS_TEXT).count()).toBe(0);
+    });
+  });
+
+  it('through "Cari Bantuan Agen" opens the agent request, and "Iklan Saya" once it is left', async () => {
+    const page = await successPageOverMainMenu();
+    await step(h, 'owner-created-seek-agent', async () => {
+      await page.getByRole('button', { name: 'Cari Bantuan Agen' }).click();
+      const request = page.getByTestId('request_agent_assignment_view');
+      await request.waitFor({ timeout: 30000 });
+      await request
+        .getByText(/Jakarta Selatan/)
+        .first()
+        .waitFor();
+      await page.goBack();
+      await page.getByTestId('home_owner_listing_list_view').waitFor({ timeout: 30000 });
+      expect(await page.getByText(SUCCESS_TEXT).count()).toBe(0);
+    });
+  });
+});
