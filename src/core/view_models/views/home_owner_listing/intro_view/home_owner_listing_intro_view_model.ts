@@ -38,6 +38,8 @@ import { HomeOwnerLandingPageNavigationSourceExt } from '../../../widgets/home_o
 import { requestAgentParamFor } from '../agent_assignment/seek_agent_help_listing_owner_list_view_model';
 import { ownerHelpWhatsAppMessage } from '../listing_list/home_owner_listing_list_help_view_model';
 
+export type { ScrollPosition };
+
 export const LANDING_PAGE_SIZE = 5;
 export const DEFAULT_APP_BAR_COLOR_HEX = '0xff005DEA';
 const PAGE_NAME = 'listing_fsbo_homepage';
@@ -252,8 +254,8 @@ export class HomeOwnerListingIntroViewModel extends BaseViewModel {
   rentalEscrowConfigurationData: RentalEscrowConfigurationData | undefined = undefined;
   readonly isPageScrolled = new ValueNotifier(false);
   readonly appBarColorHex = new ValueNotifier(DEFAULT_APP_BAR_COLOR_HEX);
-  /** Set by the page while it is shown; the model's sheets and scrolls go through it. */
-  ui: HomeOwnerListingIntroUi | undefined = undefined;
+  /** The page's sheets and scrolls, while it is shown. */
+  private ui: HomeOwnerListingIntroUi | undefined = undefined;
 
   /** Built once and reused for every login redirect. */
   readonly createListingParam = CreateHomeOwnerListingViewParam.create({
@@ -283,6 +285,14 @@ export class HomeOwnerListingIntroViewModel extends BaseViewModel {
         exact_scroll_percentage: exact,
       }),
     );
+  }
+
+  /** The page hands over its sheets and scrolls; answers the function that takes them back. */
+  attachUi(ui: HomeOwnerListingIntroUi): () => void {
+    this.ui = ui;
+    return () => {
+      if (this.ui === ui) this.ui = undefined;
+    };
   }
 
   private get attribute(): string {
