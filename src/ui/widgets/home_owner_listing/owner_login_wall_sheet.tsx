@@ -1,6 +1,7 @@
 /**
  * The owner pages' login wall: a sheet with its title, "Masuk" and "Belum punya akun? Daftar". Each button
- * runs its action (which stores where the sign-in leads, then pushes the page); the sheet stays beneath.
+ * closes the sheet and runs its action (which stores where the sign-in leads, then pushes the page): a sheet
+ * left open would lie over the sign-in page, whose buttons it would block.
  */
 import { View } from 'react-native';
 
@@ -15,9 +16,12 @@ export function showOwnerLoginWallSheet(options: {
   readonly onRegister: () => Promise<void>;
   readonly testID: string;
 }): void {
-  const run = (action: () => Promise<void>) => () => void action().catch(() => undefined);
-  void showRynBottomSheetV2<void>((route) =>
-    RynBottomSheetV2.custom(
+  void showRynBottomSheetV2<void>((route) => {
+    const run = (action: () => Promise<void>) => () => {
+      route.close();
+      void action().catch(() => undefined);
+    };
+    return RynBottomSheetV2.custom(
       <View>
         {Spacings.vertSpace(12)}
         <RynButtonV3
@@ -37,6 +41,6 @@ export function showOwnerLoginWallSheet(options: {
         />
       </View>,
       { title: options.title, showCloseButton: true, onCloseButtonClicked: () => route.close() },
-    ),
-  );
+    );
+  });
 }
