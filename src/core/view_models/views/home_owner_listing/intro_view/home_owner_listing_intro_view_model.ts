@@ -16,7 +16,6 @@ import { ListingTypeExt } from '../../../../app_constants/enums/listing_kinds';
 import type { LocalStoreWriter } from '../../../../data_stores/shared_pref_keys';
 import type { AccountInfo } from '../../../../models/account/account_info';
 import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
-import { isCurrentPropertyUnitNotEligibleForAato } from '../../../../models/home_owner_listing/agent_help_coverage';
 import type { PropertyOwnerUploadedItem } from '../../../../models/home_owner_listing/owner_uploaded_listings';
 import type { RentalEscrowConfigurationData } from '../../../../models/rental_order/rental_escrow_configuration';
 import type { UTMObject } from '../../../../models/stored_records/utm_object';
@@ -35,8 +34,8 @@ import type { EventParameters } from '../../../../services/analytics_tracking_se
 import { BaseViewModel } from '../../../base_view_model';
 import type { HomeOwnerLandingPageNavigationSource } from '../../../widgets/home_owner_listing/intro_view/home_owner_landing_page_navigation_source';
 import { HomeOwnerLandingPageNavigationSourceExt } from '../../../widgets/home_owner_listing/intro_view/home_owner_landing_page_navigation_source';
-import { requestAgentParamFor } from '../agent_assignment/seek_agent_help_listing_owner_list_view_model';
 import { ownerHelpWhatsAppMessage } from '../listing_list/home_owner_listing_list_help_view_model';
+import { rentInvoiceOutcome, seekAgentHelpOutcome } from '../listing_list/home_owner_listing_list_view_model';
 
 export type { ScrollPosition };
 
@@ -522,45 +521,32 @@ export class HomeOwnerListingIntroViewModel extends BaseViewModel {
     if (result === true) await this.fetchPropertyUnitOwnerFromView();
   }
 
-  isAatoConfigListTypesEmpty(): boolean {
-    const c = this.agentAllocationCriteria;
-    return !c || c.buildingType.length === 0 || c.listingType.length === 0 || c.cities.length === 0;
-  }
-
-  isCurrentPropertyUnitNotEligibleForAato(item: PropertyOwnerUploadedItem): boolean {
-    return isCurrentPropertyUnitNotEligibleForAato(
-      { cityId: item.cityID, listingType: item.listingType, buildingType: item.buildingType },
-      this.agentAllocationCriteria,
-    );
-  }
-
-  /** A card's agent-help button. */
+  /** A card's agent-help button, under the same rules as "Iklan Saya". */
   async onTapSeekAgentHelp(item: PropertyOwnerUploadedItem): Promise<void> {
-    if (!this.enableAatoService || this.isAatoConfigListTypesEmpty()) {
+    const outcome = seekAgentHelpOutcome(item, this.enableAatoService, this.agentAllocationCriteria);
+    if (outcome.kind === 'unavailable') {
       this.ui?.showAatoServiceClosedSheet();
       return;
     }
-    if (this.isCurrentPropertyUnitNotEligibleForAato(item)) {
+    if (outcome.kind === 'notEligible') {
       this.ui?.showAgentHelpNotEligibleSheet();
       return;
     }
     this.seekAgentHelpButtonTracker(item);
-    await this.services.navigation.navigateTo('consumer/request-agent-assignment-view', {
-      arguments: requestAgentParamFor(item, 'propertyCard'),
-    });
+    await this.services.navigation.navigateTo('consumer/request-agent-assignment-view', { arguments: outcome.param });
     await this.fetchPropertyUnitOwnerFromView();
   }
 
   /** A card's rent-invoice button: the invoice form in a served city, else the unavailable sheet. */
   async onCreateRentInvoice(item: PropertyOwnerUploadedItem): Promise<void> {
-    const config = this.rentalEscrowConfigurationData;
-    if (config && config.isEscrowEligible(item.cityID ?? 0)) {
-      await this.services.navigation.navigateTo('rental-order-generator', {
-        arguments: RentalOrderViewParam.create({ rentalUnitTypeGUID: item.propertyUnitGUID ?? '' }),
-      });
+    const outcome = rentInvoiceOutcome(item, this.rentalEscrowConfigurationData);
+    if (outcome.kind === 'unavailable') {
+      this.ui?.showRentalEscrowUnavailableSheet(outcome.cities);
       return;
     }
-    this.ui?.showRentalEscrowUnavailableSheet(config?.cities ?? []);
+    await this.services.navigation.navigateTo('rental-order-generator', {
+      arguments: RentalOrderViewParam.create({ rentalUnitTypeGUID: outcome.rentalUnitTypeGUID }),
+    });
   }
 
   // ---- contacts
