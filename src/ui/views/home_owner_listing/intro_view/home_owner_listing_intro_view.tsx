@@ -139,7 +139,8 @@ export default function HomeOwnerListingIntroView({ params, menu, createModel }:
   return (
     <ViewModelAdapter
       model={model}
-      showConnectivityToast
+      // The main menu around it already shows the offline toast for this route; a second would stack.
+      showConnectivityToast={false}
       onModelReady={(ready) => ready.initModel()}
       builder={(m) => <IntroBody model={m} scroll={scroll} menu={menu} />}
     />
