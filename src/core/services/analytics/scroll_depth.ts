@@ -104,9 +104,11 @@ export class LandingPageScrollDepth {
   private sent = false;
   private disposed = false;
 
+  /** `report`, when given, sends a page's own event in place of "platform_discovery-get_response". */
   constructor(
     private readonly analytics: ScrollDepthEventLogger,
     readonly pageName: string,
+    private readonly report?: (rangeText: string, percentage: number) => void,
   ) {}
 
   /** A scroll notification of the page; ignored after dispose and for readings outside 0 to 100. */
@@ -123,6 +125,10 @@ export class LandingPageScrollDepth {
   sendScrollDepth(): void {
     if (this.rangeIndex === NO_SCROLL_RANGE || this.sent) return;
     this.sent = true;
+    if (this.report) {
+      this.report(scrollPercentRangeTexts[this.rangeIndex]!, this.deepestPercentage);
+      return;
+    }
     const param = new PlatformDiscoveryGetResponse(
       this.pageName,
       scrollPercentRangeTexts[this.rangeIndex]!,

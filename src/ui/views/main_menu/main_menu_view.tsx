@@ -17,6 +17,7 @@ import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { lazyPage, PageLoadBoundary } from '../../shared/page_load_boundary';
 import type { ConsumerSearchResultV2ViewProps } from '../search/search_entry';
+import type { HomeOwnerListingIntroViewProps } from '../home_owner_listing/home_owner_listing_entry';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { useBackAction } from '../../shared/back_action';
@@ -28,6 +29,9 @@ import { ConsumerPropertyMenuView } from '../home/home_entry';
 // page when one of them is first shown.
 const ConsumerSearchResultV2View = lazyPage<ConsumerSearchResultV2ViewProps>(() =>
   import('../search/search_entry').then((m) => ({ default: m.ConsumerSearchResultV2View })),
+);
+const HomeOwnerListingIntroView = lazyPage<HomeOwnerListingIntroViewProps>(() =>
+  import('../home_owner_listing/home_owner_listing_entry').then((m) => ({ default: m.HomeOwnerListingIntroView })),
 );
 const TabStandIn = lazyPage<{ tab: MainMenuTab }>(() =>
   import('./main_menu_tab_pages').then((m) => ({ default: m.TabStandIn })),
@@ -73,6 +77,13 @@ function TabPage({ model }: { model: MainMenuViewModel }) {
     return (
       <Suspense fallback={null}>
         <ConsumerSearchResultV2View key="property_app_bar" param={{ ...model.searchResultParam }} />
+      </Suspense>
+    );
+  }
+  if (model.currentIndex === 3) {
+    return (
+      <Suspense fallback={null}>
+        <HomeOwnerListingIntroView params={model.homeOwnerListingTabParams()} menu={model} />
       </Suspense>
     );
   }

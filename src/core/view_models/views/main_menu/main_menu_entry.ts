@@ -1,3 +1,7 @@
 /** What the main_menu feature offers other features. */
 export type { TabIndex } from './main_menu_tabs';
-export { type ConsumerPropertyMenuViewParams, MainMenuViewModel } from './main_menu_view_model';
+export {
+  type ConsumerPropertyMenuViewParams,
+  type HomeOwnerListingIntroViewParams,
+  MainMenuViewModel,
+} from './main_menu_view_model';

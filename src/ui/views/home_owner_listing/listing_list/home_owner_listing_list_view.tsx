@@ -66,6 +66,7 @@ import {
   CTAHOLUMShareBottomSheetContainer,
   showPageSnackBar,
 } from '../../../widgets/home_owner_listing/share_listing/cta_holum_share_bottom_sheet_container';
+import { showOwnerLoginWallSheet } from '../../../widgets/home_owner_listing/owner_login_wall_sheet';
 
 export const SIGN_IN_TO_POST_TITLE = 'Yuk, masuk ke akunmu untuk pasang iklan di Tessaro!';
 
@@ -245,29 +246,12 @@ function showSignInToPostSheet(model: HomeOwnerListingListViewModel, navigation:
     if (path === 'login') await navigation.navigateTo('login', { arguments: forced });
     else await navigation.navigateTo('register', { arguments: forced });
   };
-  void showRynBottomSheetV2<void>((route) =>
-    RynBottomSheetV2.custom(
-      <View>
-        {Spacings.vertSpace(12)}
-        <RynButtonV3
-          type="primary"
-          size="medium"
-          actionButtonTitle="Masuk"
-          testID="home_owner_listing_list_sign_in"
-          onActionClicked={() => void go('login').catch(() => undefined)}
-        />
-        {Spacings.vertSpace(16)}
-        <RynButtonV3
-          type="outlineBasic"
-          size="medium"
-          actionButtonTitle="Belum punya akun? Daftar"
-          testID="home_owner_listing_list_register"
-          onActionClicked={() => void go('register').catch(() => undefined)}
-        />
-      </View>,
-      { title: SIGN_IN_TO_POST_TITLE, showCloseButton: true, onCloseButtonClicked: () => route.close() },
-    ),
-  );
+  showOwnerLoginWallSheet({
+    title: SIGN_IN_TO_POST_TITLE,
+    onSignIn: () => go('login'),
+    onRegister: () => go('register'),
+    testID: 'home_owner_listing_list',
+  });
 }
 
 interface SheetPorts {

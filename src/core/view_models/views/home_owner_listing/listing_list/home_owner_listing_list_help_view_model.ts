@@ -13,6 +13,12 @@ export interface HomeOwnerListingListHelpServices {
   reportNonFatal(error: unknown): void;
 }
 
+/** "Hi saya Rido ingin bertanya ..."; without a first name exactly one blank follows "saya". */
+export function ownerHelpWhatsAppMessage(firstName: string | null | undefined): string {
+  const name = firstName ? `${firstName} ` : '';
+  return `Hi saya ${name}ingin bertanya mengenai Titip Jual/Sewa di Tessaro`;
+}
+
 export class HomeOwnerListingListHelpViewModel extends BaseViewModel {
   accountInfo: AccountInfo | undefined = undefined;
 
@@ -24,11 +30,8 @@ export class HomeOwnerListingListHelpViewModel extends BaseViewModel {
     this.accountInfo = (await this.services.store.getAccountInfo()) ?? undefined;
   }
 
-  /** "Hi saya Rido ingin bertanya ..."; without a first name exactly one blank follows "saya". */
   get whatsAppMessage(): string {
-    const firstName = this.accountInfo?.firstName;
-    const name = firstName ? `${firstName} ` : '';
-    return `Hi saya ${name}ingin bertanya mengenai Titip Jual/Sewa di Tessaro`;
+    return ownerHelpWhatsAppMessage(this.accountInfo?.firstName);
   }
 
   /** A launch that fails is reported as non-fatal; the page stays. */

@@ -245,6 +245,36 @@ export type RentInvoiceOutcome =
   | { readonly kind: 'open'; readonly rentalUnitTypeGUID: string }
   | { readonly kind: 'unavailable'; readonly cities: RentalEscrowConfigurationData['cities'] };
 
+/** No criteria, or criteria with no listing types, building types or cities: agent help is closed. */
+export function isAatoConfigListTypesEmpty(criteria: AatoAvailableListingConfig | undefined): boolean {
+  return (
+    !criteria || criteria.buildingType.length === 0 || criteria.listingType.length === 0 || criteria.cities.length === 0
+  );
+}
+
+/** What a card's agent-help tap opens, by the service switch and the criteria. */
+export function seekAgentHelpOutcome(
+  item: PropertyOwnerUploadedItem,
+  isAatoServiceEnabled: boolean,
+  criteria: AatoAvailableListingConfig | undefined,
+): SeekAgentHelpOutcome {
+  if (!isAatoServiceEnabled || isAatoConfigListTypesEmpty(criteria)) return { kind: 'unavailable' };
+  const subject = { cityId: item.cityID, listingType: item.listingType, buildingType: item.buildingType };
+  if (isCurrentPropertyUnitNotEligibleForAato(subject, criteria)) return { kind: 'notEligible' };
+  return { kind: 'request', param: requestAgentParamFor(item, 'propertyCard') };
+}
+
+/** A card's rent-invoice tap: the invoice form in a served city, else the unavailable sheet's cities. */
+export function rentInvoiceOutcome(
+  item: PropertyOwnerUploadedItem,
+  config: RentalEscrowConfigurationData | undefined,
+): RentInvoiceOutcome {
+  if (config && config.isEscrowEligible(item.cityID ?? 0)) {
+    return { kind: 'open', rentalUnitTypeGUID: item.propertyUnitGUID ?? '' };
+  }
+  return { kind: 'unavailable', cities: config?.cities ?? [] };
+}
+
 export class HomeOwnerListingListViewModel extends BaseViewModel {
   propertyOwnerUploadedItems: PropertyOwnerUploadedItem[] = [];
   currentPage = 1;
@@ -452,8 +482,7 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
   // ---- agent help and rent invoices
 
   isAatoConfigListTypesEmpty(): boolean {
-    const c = this.agentAllocationCriteria;
-    return !c || c.buildingType.length === 0 || c.listingType.length === 0 || c.cities.length === 0;
+    return isAatoConfigListTypesEmpty(this.agentAllocationCriteria);
   }
 
   isCurrentPropertyUnitNotEligibleForAato(item: PropertyOwnerUploadedItem): boolean {
@@ -465,19 +494,14 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
 
   /** What a card's agent-help tap opens; the request goes with its click event. */
   onTapSeekAgentHelp(item: PropertyOwnerUploadedItem): SeekAgentHelpOutcome {
-    if (!this.isAatoServiceEnabled || this.isAatoConfigListTypesEmpty()) return { kind: 'unavailable' };
-    if (this.isCurrentPropertyUnitNotEligibleForAato(item)) return { kind: 'notEligible' };
-    this.seekAgentHelpButtonTracker(item);
-    return { kind: 'request', param: requestAgentParamFor(item, 'propertyCard') };
+    const outcome = seekAgentHelpOutcome(item, this.isAatoServiceEnabled, this.agentAllocationCriteria);
+    if (outcome.kind === 'request') this.seekAgentHelpButtonTracker(item);
+    return outcome;
   }
 
   /** A card's rent-invoice tap: the invoice form in a served city, else the unavailable sheet's cities. */
   onCreateRentInvoice(item: PropertyOwnerUploadedItem): RentInvoiceOutcome {
-    const config = this.rentalEscrowConfigurationData;
-    if (config && config.isEscrowEligible(item.cityID ?? 0)) {
-      return { kind: 'open', rentalUnitTypeGUID: item.propertyUnitGUID ?? '' };
-    }
-    return { kind: 'unavailable', cities: config?.cities ?? [] };
+    return rentInvoiceOutcome(item, this.rentalEscrowConfigurationData);
   }
 
   // ---- page arguments and the sign-in redirect
