@@ -158,10 +158,9 @@ function TitleSection({ model }: { readonly model: TitleDescriptionEditorViewMod
         maxLines={1}
         controller={model.buzzwordController}
         placeholder={focused ? '' : 'Tuliskan judul iklan'}
+        // The field shows the prefix while it has focus or holds text.
         prefix={
-          focused || text !== '' ? (
-            <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{model.propertyPrefixName}</RynText>
-          ) : undefined
+          <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{model.propertyPrefixName}</RynText>
         }
         inputFormatters={formatters}
         onFocusChange={setFocused}

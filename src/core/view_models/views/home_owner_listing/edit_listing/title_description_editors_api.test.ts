@@ -106,7 +106,7 @@ describe('the general editor', () => {
     expect([model.activeBuzzword, model.descriptionValue, model.descriptionCount]).toEqual([
       houseJson.buzzword,
       houseJson.description,
-      houseJson.description.length,
+      houseJson.description!.length,
     ]);
     expect(model.listingTitle).toBe(`Dijual Rumah ${houseJson.buzzword} di ${houseJson.streetAddress}`);
     expect(demo.server.state.requests).toHaveLength(0);
@@ -129,7 +129,7 @@ describe('the general editor', () => {
     ['nothing changed', {}, () => {}, false],
     ['a new title', {}, (m) => typeTitle(m, 'Rumah baru'), true],
     ['a new description', {}, (m) => m.onChangedDescriptionValue('Baru'), true],
-    ['a change undone', {}, (m) => (typeTitle(m, 'x'), typeTitle(m, houseJson.buzzword)), false],
+    ['a change undone', {}, (m) => (typeTitle(m, 'x'), typeTitle(m, houseJson.buzzword!)), false],
     ['the title emptied', {}, (m) => (m.onChangedDescriptionValue('Baru'), typeTitle(m, '')), false],
     ['the description emptied', {}, (m) => (typeTitle(m, 'Baru'), m.onChangedDescriptionValue('')), false],
     ['no description yet, both typed', { description: undefined }, (m) => m.onChangedDescriptionValue('A'), true],
