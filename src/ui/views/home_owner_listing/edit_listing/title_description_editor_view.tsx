@@ -11,13 +11,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { RynSummerNoteState } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
+import { descriptionBoxHtml } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_preview';
 import {
-  descriptionBoxHtml,
   leadingBlankFormatter,
   saveFailedText,
 } from '../../../../core/view_models/views/home_owner_listing/edit_listing/title_description_tables';
 import type { TitleDescriptionEditorViewModel } from '../../../../core/view_models/views/home_owner_listing/edit_listing/title_description_editor_view_model';
-import { safeHtmlString } from '../../../../core/view_models/widgets/html/html_entry';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -36,6 +35,7 @@ import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { BuildButton } from '../../../widgets/home_owner_listing/create_listing/build_button';
 import { showDescriptionTipsSheet } from '../../../widgets/home_owner_listing/create_listing/description_tips_sheet';
 import { FormLabel } from '../../../widgets/home_owner_listing/create_listing/form_label';
+import { openDescriptionEditor } from '../../../widgets/home_owner_listing/create_listing/open_description_editor';
 import { TipsCTAWidget } from '../../../widgets/home_owner_listing/create_listing/tips_cta_widget';
 import { showListingTitleTipsSheet } from '../../../widgets/home_owner_listing/edit_listing/listing_title_tips_sheet';
 
@@ -150,7 +150,7 @@ function TitleSection({ model }: { readonly model: TitleDescriptionEditorViewMod
   const formatters = useMemo(() => [lengthLimit(model.maxBuzzwordLength)], [model]);
   const text = model.buzzwordText;
   return (
-    <View testID="title_section">
+    <View testID="editor_title_section">
       <SectionHeader label="Judul Listing" onTips={() => void showListingTitleTipsSheet()} testID="title_tips" />
       {Spacings.vertSpace(8)}
       <RynTextField
@@ -184,24 +184,12 @@ function DescriptionSection({ model }: { readonly model: TitleDescriptionEditorV
   const navigation = useService(NavigationService);
   const [editorKey] = useState(() => new RynSummerNoteState());
   const openEditor = () => {
-    Keyboard.dismiss();
-    void navigation
-      .navigateTo('summer-note', {
-        arguments: {
-          title: 'Deskripsikan Listing',
-          hint: 'Mulai ketik disini...',
-          editorKey,
-          initialText: safeHtmlString(model.descriptionValue),
-          pageKey: 'secondarylisting_deskripsi',
-        },
-      })
-      .then((saved) => {
-        // What the editor gives back is owner-written HTML: only its allowed part is stored.
-        if (saved === true) model.onChangedDescriptionValue(safeHtmlString(editorKey.getText()));
-      });
+    void openDescriptionEditor(navigation, editorKey, model.descriptionValue).then((html) => {
+      if (html !== undefined) model.onChangedDescriptionValue(html);
+    });
   };
   return (
-    <View testID="description_section">
+    <View testID="editor_description_section">
       <SectionHeader
         label="Deskripsi"
         onTips={() => void showDescriptionTipsSheet(messenger, () => model.trackEventCopyExampleButton())}

@@ -4,16 +4,13 @@
  * whole listing back (sale or rental endpoint) with its photos unchanged, and the events. The general and
  * the kost room editor add their prefix, their save rule and, for the kost, its names and look-ups.
  *
- * A save never sends the photos without their photo type: when the regular photo type cannot be had, it
- * stops before the update and counts as failed.
+ * A save never sends the photos without their photo type (`writeListingBack`).
  */
 import { TextController } from '../../../../../lib/text_controller';
 import { createHomeOwnerListingForm } from '../../../../models/home_owner_listing/detail_to_form';
 import type { CreateHomeOwnerListingForm } from '../../../../models/home_owner_listing/create_listing_form';
 import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
 import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
-import type { EventParameters } from '../../../../services/analytics_tracking_service';
-import type { HomeOwnerListingService } from '../../../../services/home_owner_listing_service';
 import { BaseViewModel } from '../../../base_view_model';
 import { FocusNode } from '../create_listing/create_home_owner_listing_tables';
 import {
@@ -27,6 +24,7 @@ import {
   trimLeadingBlanks,
   type EditEventSwitches,
 } from './title_description_tables';
+import { writeListingBack, type ListingWriteBackDeps } from './listing_write_back';
 
 export interface TitleDescriptionRemoteConfig {
   readonly enableRynSummerNoteFF: boolean;
@@ -34,13 +32,11 @@ export interface TitleDescriptionRemoteConfig {
   readonly rentPeriodImprovementUploadFormEnabledFF: boolean;
 }
 
-export type TitleDescriptionListingPort = Pick<
-  HomeOwnerListingService,
-  'getPhotoRegularGUID' | 'updateSecondaryListing' | 'updateRentListing'
->;
+export type TitleDescriptionListingPort = ListingWriteBackDeps['listingService'];
 
-export interface TitleDescriptionEditorDeps<L extends TitleDescriptionListingPort = TitleDescriptionListingPort> {
-  readonly analytics: { logEvent(name: string, parameter?: EventParameters | null): Promise<void> };
+export interface TitleDescriptionEditorDeps<
+  L extends TitleDescriptionListingPort = TitleDescriptionListingPort,
+> extends ListingWriteBackDeps {
   readonly remoteConfig: TitleDescriptionRemoteConfig;
   readonly listingService: L;
 }
@@ -154,29 +150,8 @@ export abstract class TitleDescriptionEditorViewModel<
     { busy }: { busy: boolean },
   ): Promise<boolean> {
     if (busy) this.setBusy(true);
-    const guid = this.homeOwnerDetail.guid ?? '';
     const form: CreateHomeOwnerListingForm = { ...createHomeOwnerListingForm(this.homeOwnerDetail), ...changes };
-    let success = false;
-    try {
-      const photoType = await this.deps.listingService.getPhotoRegularGUID();
-      if (photoType !== undefined) {
-        const options = { photoRequests: HomeOwnerDetail.getUploadPhotoURLs(this.homeOwnerDetail, photoType) };
-        success =
-          kind === 'sale'
-            ? await this.deps.listingService.updateSecondaryListing(form, guid, options)
-            : await this.deps.listingService.updateRentListing(form, guid, options);
-      }
-    } catch {
-      success = false;
-    }
-    void this.deps.analytics.logEvent('fsbo_listing_edit-get_response', {
-      attribute: editorPageName,
-      property_unit_guid: guid,
-      viewed_property_entity_guid: guid,
-      success,
-      property_building_type: form.buildingType === undefined ? null : `BuildingType.${form.buildingType}`,
-      property_listing_type: kind === 'sale' ? 'dijual' : 'disewakan',
-    });
+    const success = await writeListingBack(this.deps, this.homeOwnerDetail, form, kind, editorPageName);
     if (busy) this.setBusy(false);
     return success;
   }

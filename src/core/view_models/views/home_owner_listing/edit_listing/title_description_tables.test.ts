@@ -3,7 +3,6 @@ import type { ListingType } from '../../../../app_constants/enums/listing_kinds'
 import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
 import {
   composeListingTitle,
-  descriptionBoxHtml,
   editListingEventParameters,
   generalPrefix,
   kostSpecificationList,
@@ -131,10 +130,6 @@ describe('the description', () => {
     });
     const kept = { text: 'Rumah ku', selection: { start: 2, end: 2 } };
     expect(leadingBlankFormatter(old, kept)).toBe(kept);
-  });
-
-  it('draws paragraphs as double breaks and line breaks as breaks, in that order', () => {
-    expect(descriptionBoxHtml('<p>Satu</p><p>Dua\nTiga</p>')).toBe('Satu<br><br>Dua<br>Tiga<br><br>');
   });
 });
 

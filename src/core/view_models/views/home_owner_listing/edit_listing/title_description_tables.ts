@@ -1,12 +1,12 @@
 /**
  * The words and rules of the title and description editors of an own listing, as data and plain
  * functions: the listing-type and building-type words of the title prefix, the preview captions, the
- * specification look-ups, the leading-blank rule of the plain description, the HTML the description box
- * draws, and the parameters of the save event in their order. Both editors (general and kost room) read
+ * specification look-ups, the leading-blank rule of the plain description, and the parameters of the save event in their order. Both editors (general and kost room) read
  * them; nothing here holds state.
  */
 import type { BuildingType } from '../../../../app_constants/enums/building_type';
 import type { ListingType } from '../../../../app_constants/enums/listing_kinds';
+import { buildingTypeWords } from '../../../../app_constants/enums/building_type_words';
 import { PropertyCertificateExt } from '../../../../app_constants/enums/property_attributes';
 import type {
   AttributeSecondaryListing,
@@ -31,31 +31,6 @@ export const listingTypeWords: Readonly<Partial<Record<ListingType, string>>> = 
   rent: 'Disewakan',
 };
 
-/** The word of the building type in the title prefix and the events; none for `all` and `invalid`. */
-export const buildingTypeWords = {
-  apartment: 'Apartemen',
-  house: 'Rumah',
-  ruko: 'Ruko',
-  land: 'Tanah',
-  landCommercial: 'Tanah',
-  landResidential: 'Tanah',
-  condominium: 'Condominium',
-  coworking: 'Coworking Space',
-  factory: 'Pabrik',
-  office: 'Kantor',
-  rukan: 'Rukan',
-  villa: 'Villa',
-  warehouse: 'Gudang',
-  businessPlace: 'Tempat Usaha',
-  kost: 'Kost',
-  houseAuction: 'Rumah Dilelang',
-  apartmentAuction: 'Apartemen Dilelang',
-  houseSpecialOffer: 'Rumah Jual Cepat',
-  apartmentSpecialOffer: 'Apartemen Jual Cepat',
-  all: undefined,
-  invalid: undefined,
-} as const satisfies Record<BuildingType, string | undefined>;
-
 /** The small caption at the top of the general preview card; empty for the other types. */
 export const previewCaptions: Readonly<Partial<Record<BuildingType, string>>> = {
   house: 'Rumah Second',
@@ -71,7 +46,7 @@ export const previewCaptions: Readonly<Partial<Record<BuildingType, string>>> = 
 };
 
 export const listingTypeWord = (d: Detail): string => (d.listingType && listingTypeWords[d.listingType]) ?? '';
-export const buildingTypeWord = (d: Detail): string => (d.buildingType && buildingTypeWords[d.buildingType]) ?? '';
+export const buildingTypeWord = (d: Detail): string => (d.buildingType ? buildingTypeWords[d.buildingType] : '');
 
 // ---- specifications ----
 
@@ -179,10 +154,6 @@ export function leadingBlankFormatter(_old: TextValue, next: TextValue): TextVal
   const { text, trimmed } = trimLeadingBlanks(next.text);
   return trimmed ? { text, selection: { start: text.length, end: text.length } } : next;
 }
-
-/** The HTML the description box draws: paragraphs as double breaks, line breaks as breaks. */
-export const descriptionBoxHtml = (html: string): string =>
-  html.replaceAll('<p>', '').replaceAll('</p>', '<br><br>').replaceAll('\n', '<br>');
 
 // ---- the save event ----
 
