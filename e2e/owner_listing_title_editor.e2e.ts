@@ -7,7 +7,8 @@
 import type { Page } from 'playwright-core';
 
 import fixture from '../demo-backend/fixtures/owner_listings.json';
-import { closeHarness, newPhoneContext, openHarness, step, until, type Harness } from './harness';
+import { closeHarness, openHarness, step, until, type Harness } from './harness';
+import { ownerOnMainMenu } from './owner_session';
 import { openOverMainMenu } from './over_main_menu';
 
 let h: Harness;
@@ -25,20 +26,6 @@ afterAll(async () => {
 const house = fixture.listings[0]!;
 const listingPath = `/bff/api/velmora/property-units/${house.guid}`;
 const detailPath = `/bff/api/velmora/property-units/property-owner/${house.guid}`;
-
-/** The signed-in demo owner and the token the app signs owner requests with. */
-async function ownerOnMainMenu(): Promise<{ page: Page; authorization: string }> {
-  const context = await newPhoneContext(h.browser);
-  const page = await context.newPage();
-  h.page = page;
-  await page.goto(`${h.server.url}/?demo_login=081234567890`);
-  await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
-  const token = await until(
-    'the owner session',
-    () => [...h.server.state.sessions].find(([, phone]) => phone === fixture.ownerPhoneNumber)?.[0],
-  );
-  return { page, authorization: `Bearer ${token}` };
-}
 
 async function storedListing(authorization: string): Promise<Record<string, unknown>> {
   const answer = await fetch(`${h.server.url}${detailPath}`, { headers: { authorization } });
@@ -59,7 +46,7 @@ const saveButton = (page: Page) => page.getByTestId('title_description_save');
 
 describe('the title editor of an own house', () => {
   it('keeps "Simpan" disabled until the title changes, then saves it', async () => {
-    const { page, authorization } = await ownerOnMainMenu();
+    const { page, authorization } = await ownerOnMainMenu(h);
     await step(h, 'title-editor-save', async () => {
       await openTitleEditor(page);
       expect(await saveButton(page).getAttribute('aria-disabled')).toBe('true');
@@ -83,7 +70,7 @@ describe('the title editor of an own house', () => {
   });
 
   it('shows a stored description with a script element as text and runs nothing', async () => {
-    const { page, authorization } = await ownerOnMainMenu();
+    const { page, authorization } = await ownerOnMainMenu(h);
     const hostile =
       '<p>Dekat taman kota</p><script>window.__descriptionRan = true</script><img src=x onerror="window.__descriptionRan = true">';
     await step(h, 'title-editor-rich-description', async () => {

@@ -3,18 +3,15 @@
  * save takes and what it sends, how answers and failures come back, and the events of a save.
  */
 import fixture from '../../../../../../demo-backend/fixtures/owner_listings.json';
-import { HomeOwnerListingApi } from '../../../../apis/home_owner_listing_api';
-import { RentListingApi } from '../../../../apis/rent_listing_api';
-import { SelectionApi } from '../../../../apis/selection_api';
-import { FakeAuth, startListingDemo, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
+import { startListingDemo, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
 import {
   HomeOwnerDetailResponseCodec,
   type HomeOwnerDetailResponse,
 } from '../../../../models/home_owner_listing/home_owner_detail_response';
-import { HomeOwnerListingService } from '../../../../services/home_owner_listing_service';
 import { EditListingTitleAndDescriptionViewModel } from './edit_listing_title_and_description_view_model';
 import { EditRentListingTitleAndDescriptionViewModel } from './edit_rent_listing_title_and_description_view_model';
 import type { TitleDescriptionRemoteConfig } from './title_description_editor_view_model';
+import { editorDemoDeps } from './__fixtures__/editor_demo_deps';
 
 const OWNER_TOKEN = 'demo.owner-title-editor';
 const houseJson = fixture.listings[0]!;
@@ -44,29 +41,7 @@ const switchesOff: TitleDescriptionRemoteConfig = {
 };
 
 function deps(flags: Partial<TitleDescriptionRemoteConfig> = {}) {
-  const f = demo.kit.factory;
-  const auth = new FakeAuth(OWNER_TOKEN, true);
-  const events: [string, Record<string, unknown>][] = [];
-  const listingService = new HomeOwnerListingService({
-    amazonS3: { requestPresignUrl: async () => undefined, uploadPhotoToS3: async () => false },
-    authentication: { getAccountGuid: async () => 'akun' },
-    homeOwnerListingApi: new HomeOwnerListingApi(f.getAdaptiveAuthClient(auth, async () => undefined)),
-    remoteConfig: { shouldValidateExifBeforeCompress: false },
-    rentListingApi: new RentListingApi(f.getAdaptiveAuthClient(auth, async () => undefined)),
-    selectionApi: new SelectionApi(f.getClient()),
-    files: undefined as never,
-    encoder: undefined as never,
-  });
-  return {
-    events,
-    analytics: {
-      logEvent: async (name: string, parameter?: Record<string, unknown> | null) => {
-        events.push([name, { ...parameter }]);
-      },
-    },
-    remoteConfig: { ...switchesOff, ...flags },
-    listingService,
-  };
+  return { ...editorDemoDeps(demo, OWNER_TOKEN), remoteConfig: { ...switchesOff, ...flags } };
 }
 
 async function general(detail: HomeOwnerDetailResponse, d = deps()) {
