@@ -96,6 +96,8 @@ export class EditRentListingTitleAndDescriptionViewModel extends TitleDescriptio
 
   onChangeKostName(value: string): void {
     this.kostNameInput = value;
+    // The save rule reads the field: the page redraws with each change.
+    this.maybeNotifyListeners();
     clearTimeout(this.kostNameDebounce);
     this.kostNameDebounce = undefined;
     if (!this.doValidateInputKostRoomType()) return;
