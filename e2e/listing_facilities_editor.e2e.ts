@@ -7,7 +7,8 @@
 import type { Page } from 'playwright-core';
 
 import fixture from '../demo-backend/fixtures/owner_listings.json';
-import { closeHarness, newPhoneContext, openHarness, step, until, type Harness } from './harness';
+import { closeHarness, openHarness, step, until, type Harness } from './harness';
+import { ownerOnMainMenu } from './owner_session';
 
 let h: Harness;
 beforeAll(async () => {
@@ -34,20 +35,6 @@ const facilityValues = (listing: Record<string, unknown>) =>
     ((listing.facilities ?? []) as { localeKey: string; value: string }[]).map((f) => [f.localeKey, f.value]),
   );
 
-/** The signed-in demo owner, and the token the app signs owner requests with. */
-async function ownerOnMainMenu(): Promise<{ page: Page; authorization: string }> {
-  const context = await newPhoneContext(h.browser);
-  const page = await context.newPage();
-  h.page = page;
-  await page.goto(`${h.server.url}/?demo_login=081234567890`);
-  await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
-  const token = await until(
-    'the owner session',
-    () => [...h.server.state.sessions].find(([, phone]) => phone === fixture.ownerPhoneNumber)?.[0],
-  );
-  return { page, authorization: `Bearer ${token}` };
-}
-
 /**
  * Opens the editor with the listing as the owner's detail page hands it over, by the route's address (the
  * detail page that pushes it is not built yet, and an address typed in a browser starts a stack of its own).
@@ -62,7 +49,7 @@ const checkBox = (page: Page, key: string) => page.getByTestId(`facility_check_f
 
 describe('the facilities editor of an own house', () => {
   it('saves a ticked group and facility and keeps the facilities it does not offer', async () => {
-    const { page, authorization } = await ownerOnMainMenu();
+    const { page, authorization } = await ownerOnMainMenu(h);
     await step(h, 'facilities-editor-save', async () => {
       await openEditor(page, await storedListing(authorization));
       await page.getByText('Tambahkan minimal 3 info fasilitas untuk memperlihatkan kelengkapan properti.').waitFor();
@@ -96,7 +83,7 @@ describe('the facilities editor of an own house', () => {
   });
 
   it('keeps the page and its ticks when the update fails', async () => {
-    const { page, authorization } = await ownerOnMainMenu();
+    const { page, authorization } = await ownerOnMainMenu(h);
     await step(h, 'facilities-editor-failure', async () => {
       await openEditor(page, await storedListing(authorization));
       h.server.setFault(updatePath, { status: 500 });

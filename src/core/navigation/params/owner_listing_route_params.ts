@@ -125,27 +125,31 @@ export const HomeOwnerDetailViewParam = defineParamRecord('HomeOwnerDetailViewPa
 });
 export type HomeOwnerDetailViewParam = ParamOf<typeof HomeOwnerDetailViewParam>;
 
-/** Argument of "consumer/home-owner-listing-edit-title-and-description". */
-export const EditHomeOwnerListingTitleAndDescriptionParam = defineParamRecord(
-  'EditHomeOwnerListingTitleAndDescriptionParam',
-  {
-    detail: fieldWithDefault('detail', kinds.map(kinds.any), () => ({})),
-  },
-);
-export type EditHomeOwnerListingTitleAndDescriptionParam = ParamOf<typeof EditHomeOwnerListingTitleAndDescriptionParam>;
-
-/** Argument of "consumer/home-owner-listing-rent-edit-title-and-description". */
-export const EditRentListingTitleAndDescriptionParam = defineParamRecord('EditRentListingTitleAndDescriptionParam', {
-  detail: fieldWithDefault('detail', kinds.map(kinds.any), () => ({})),
-});
-export type EditRentListingTitleAndDescriptionParam = ParamOf<typeof EditRentListingTitleAndDescriptionParam>;
-
 /** The listing a facilities editor edits; the empty record when none is given. */
 const listingField = fieldWithDefault(
   'homeOwnerDetail',
   kinds.record(HomeOwnerDetailResponseCodec),
   (): HomeOwnerDetailResponse => ({}),
 );
+
+/** Argument of "consumer/home-owner-listing-edit-title-and-description". */
+export const EditHomeOwnerListingTitleAndDescriptionParam = defineParamRecord(
+  'EditHomeOwnerListingTitleAndDescriptionParam',
+  {
+    homeOwnerDetail: listingField,
+    propertyUnitOwnerListingScore: field(
+      'propertyUnitOwnerListingScore',
+      kinds.record(PropertyUnitOwnerListingScoreCodec),
+    ),
+  },
+);
+export type EditHomeOwnerListingTitleAndDescriptionParam = ParamOf<typeof EditHomeOwnerListingTitleAndDescriptionParam>;
+
+/** Argument of "consumer/home-owner-listing-rent-edit-title-and-description". */
+export const EditRentListingTitleAndDescriptionParam = defineParamRecord('EditRentListingTitleAndDescriptionParam', {
+  homeOwnerDetail: listingField,
+});
+export type EditRentListingTitleAndDescriptionParam = ParamOf<typeof EditRentListingTitleAndDescriptionParam>;
 
 /** Argument of "consumer/home-owner-edit-facilities". */
 export const EditHomeOwnerFacilitiesViewParam = defineParamRecord('EditHomeOwnerFacilitiesViewParam', {

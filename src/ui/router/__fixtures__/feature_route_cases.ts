@@ -1180,18 +1180,28 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     none: { param: { isFromAgentAssignedPushNotif: false, isScrollToDetailProperty: false, isRentListing: false } },
   },
   'consumer/home-owner-listing-edit-title-and-description': {
-    right: make(EditHomeOwnerListingTitleAndDescriptionParam, { detail: { guid: 'listing-42' } }),
-    gives: { param: { detail: { guid: 'listing-42' } } },
-    wrong: { detail: { guid: 'listing-42' } },
-    wrongGives: { param: { detail: {} } },
-    none: { param: { detail: {} } },
+    right: make(EditHomeOwnerListingTitleAndDescriptionParam, {
+      homeOwnerDetail: { guid: 'listing-42', buzzword: 'Siap Huni' },
+      propertyUnitOwnerListingScore: { titleScore: { score: 5, max: 5 } },
+    }),
+    gives: {
+      param: {
+        homeOwnerDetail: { guid: 'listing-42', buzzword: 'Siap Huni' },
+        propertyUnitOwnerListingScore: { titleScore: { score: 5, max: 5 } },
+      },
+    },
+    wrong: { homeOwnerDetail: { guid: 'listing-42' } },
+    wrongGives: { param: { homeOwnerDetail: {} } },
+    none: { param: { homeOwnerDetail: {} } },
   },
   'consumer/home-owner-listing-rent-edit-title-and-description': {
-    right: make(EditRentListingTitleAndDescriptionParam, { detail: { guid: 'listing-42' } }),
-    gives: { param: { detail: { guid: 'listing-42' } } },
-    wrong: { detail: { guid: 'listing-42' } },
-    wrongGives: { param: { detail: {} } },
-    none: { param: { detail: {} } },
+    right: make(EditRentListingTitleAndDescriptionParam, {
+      homeOwnerDetail: { guid: 'listing-42', typeName: 'Tipe A' },
+    }),
+    gives: { param: { homeOwnerDetail: { guid: 'listing-42', typeName: 'Tipe A' } } },
+    wrong: { homeOwnerDetail: { guid: 'listing-42' } },
+    wrongGives: { param: { homeOwnerDetail: {} } },
+    none: { param: { homeOwnerDetail: {} } },
   },
   'consumer/home-owner-edit-facilities': {
     right: make(EditHomeOwnerFacilitiesViewParam, { homeOwnerDetail: { guid: 'listing-42' } }),

@@ -53,6 +53,12 @@ const SummerNotePage = lazyPage(() => import('../../views/home_owner_listing/cre
 const EditHomeOwnerFacilitiesPage = lazyPage(
   () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_facilities_view'),
 );
+const EditHomeOwnerListingTitleAndDescriptionPage = lazyPage(
+  () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_listing_title_and_description_view'),
+);
+const EditRentListingTitleAndDescriptionPage = lazyPage(
+  () => import('../../views/home_owner_listing/edit_listing/edit_rent_listing_title_and_description_view'),
+);
 const EditHomeOwnerKostFacilitiesPage = lazyPage(
   () => import('../../views/home_owner_listing/edit_listing/edit_home_owner_kost_facilities_view'),
 );
@@ -209,14 +215,16 @@ export const ownerListingRoutes = [
     rule: recordWithDefault(EditHomeOwnerListingTitleAndDescriptionParam, () =>
       EditHomeOwnerListingTitleAndDescriptionParam.create(),
     ),
-    page: standIn('consumer/home-owner-listing-edit-title-and-description', 'Ubah Judul dan Deskripsi'),
+    page: EditHomeOwnerListingTitleAndDescriptionPage,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/home-owner-listing-rent-edit-title-and-description',
     rule: recordWithDefault(EditRentListingTitleAndDescriptionParam, () =>
       EditRentListingTitleAndDescriptionParam.create(),
     ),
-    page: standIn('consumer/home-owner-listing-rent-edit-title-and-description', 'Ubah Judul dan Deskripsi'),
+    page: EditRentListingTitleAndDescriptionPage,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/home-owner-edit-facilities',

@@ -6,7 +6,7 @@
  */
 import type { ApiResult } from '../../../models/api/api_result';
 import type { ApiError } from '../../../models/api/api_error';
-import { BuildingType } from '../../../app_constants/enums/building_type';
+import { buildingTypeWords } from '../../../app_constants/enums/building_type_words';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import type { SavedSearch } from '../../../models/saved_search/saved_search';
 import type { SavedSearchRequestParams } from '../../../models/saved_search/saved_search_dto';
@@ -27,29 +27,7 @@ const WHOLE_COUNTRY = 'Seluruh Indonesia';
 export const SAVED_SEARCH_NAME_FORMATTERS = [InputFormatter.lengthLimit(MAX_SAVED_SEARCH_NAME_LENGTH)] as const;
 
 /** The word each building type gives the proposed name. */
-export const buildingTypeNameWords = {
-  apartment: 'Apartemen',
-  house: 'Rumah',
-  ruko: 'Ruko',
-  land: 'Tanah',
-  landCommercial: 'Tanah',
-  landResidential: 'Tanah',
-  all: '',
-  invalid: '',
-  condominium: 'Condominium',
-  coworking: 'Coworking Space',
-  factory: 'Pabrik',
-  office: 'Kantor',
-  rukan: 'Rukan',
-  villa: 'Villa',
-  warehouse: 'Gudang',
-  businessPlace: 'Tempat Usaha',
-  kost: 'Kost',
-  houseAuction: 'Rumah Dilelang',
-  apartmentAuction: 'Apartemen Dilelang',
-  houseSpecialOffer: 'Rumah Jual Cepat',
-  apartmentSpecialOffer: 'Apartemen Jual Cepat',
-} as const satisfies Record<BuildingType, string>;
+export const buildingTypeNameWords = buildingTypeWords;
 
 function mainTitle(query: OmniSearchQueryParams | undefined): string {
   const types = query?.buildingType ?? [];
@@ -87,7 +65,9 @@ export interface SaveSearchFilterState {
 }
 
 export interface SavedSearchDrawerSaveSectionServices {
-  readonly api: { saveSearchFilter(params: SavedSearchRequestParams): Promise<Pick<ApiResult<SavedSearch>, 'isSuccess'>> };
+  readonly api: {
+    saveSearchFilter(params: SavedSearchRequestParams): Promise<Pick<ApiResult<SavedSearch>, 'isSuccess'>>;
+  };
   /** The error body of a raised answer; none without an answer or an error object. */
   readonly raisedApiError: (error: unknown) => ApiError | undefined;
   readonly analytics: { logEvent(name: string, parameter?: Record<string, unknown> | null): Promise<void> };

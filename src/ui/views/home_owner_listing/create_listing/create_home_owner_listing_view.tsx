@@ -33,7 +33,6 @@ import type {
   SectionKey,
 } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model';
 import { RynSummerNoteState } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
-import { safeHtmlString } from '../../../../core/view_models/widgets/html/html_entry';
 import { createHomeOwnerListingViewModel } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model_factory';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -53,6 +52,7 @@ import { BuildButton } from '../../../widgets/home_owner_listing/create_listing/
 import { showDescriptionTipsSheet } from '../../../widgets/home_owner_listing/create_listing/description_tips_sheet';
 import { ErrorLoadingNotice } from '../../../widgets/home_owner_listing/create_listing/error_loading_notice';
 import { FormLabel } from '../../../widgets/home_owner_listing/create_listing/form_label';
+import { openDescriptionEditor } from '../../../widgets/home_owner_listing/create_listing/open_description_editor';
 import { FormLocation } from '../../../widgets/home_owner_listing/create_listing/form_location';
 import {
   showLeaveFormSheet,
@@ -269,22 +269,14 @@ function ListingForm({
   };
 
   const [descriptionEditorKey] = useState(() => new RynSummerNoteState());
-  const openDescriptionEditor = useCallback(() => {
-    Keyboard.dismiss();
-    void navigation
-      .navigateTo('summer-note', {
-        arguments: {
-          title: 'Deskripsikan Listing',
-          hint: 'Mulai ketik disini...',
-          editorKey: descriptionEditorKey,
-          initialText: descriptionEditorInitialText(model.form, model.kostDescriptionTemplate),
-          pageKey: 'secondarylisting_deskripsi',
-        },
-      })
-      .then((saved) => {
-        // What the editor gives back is owner-written HTML: only its allowed part is stored.
-        if (saved === true) model.onChangedDescriptionValue(safeHtmlString(descriptionEditorKey.getText()));
-      });
+  const openDescription = useCallback(() => {
+    void openDescriptionEditor(
+      navigation,
+      descriptionEditorKey,
+      descriptionEditorInitialText(model.form, model.kostDescriptionTemplate),
+    ).then((html) => {
+      if (html !== undefined) model.onChangedDescriptionValue(html);
+    });
   }, [navigation, model, descriptionEditorKey]);
   const fieldTexts = m.propertyFieldTexts;
   const edit = m.isEditMode;
@@ -416,7 +408,7 @@ function ListingForm({
           {showsTitle
             ? key(
                 m.keys.descriptionSectionKey,
-                <DescriptionBox html={descriptionBoxHtml(f.description)} onTap={openDescriptionEditor} />,
+                <DescriptionBox html={descriptionBoxHtml(f.description)} onTap={openDescription} />,
               )
             : null}
           {perMetre !== undefined ? (

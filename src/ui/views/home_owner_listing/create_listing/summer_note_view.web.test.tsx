@@ -26,6 +26,9 @@ const hostile =
 function showEditor(initialText: string | undefined) {
   const editorKey = new RynSummerNoteState();
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const navigation = container.get(NavigationService);
+  jest.spyOn(navigation, 'canPop').mockReturnValue(true);
+  const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
@@ -35,10 +38,11 @@ function showEditor(initialText: string | undefined) {
           editorKey={editorKey}
           initialText={initialText}
         />
+        <RynOverlayHost />
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
-  return { editorKey, area: screen.getByTestId('summer_note_editor') };
+  return { editorKey, pop, area: screen.getByTestId('summer_note_editor') };
 }
 
 describe('the editor page', () => {
@@ -69,10 +73,22 @@ describe('the editor page', () => {
   });
 
   it('gives the edited HTML through its state after "Simpan"', async () => {
-    const { area, editorKey } = showEditor('<p>Awal</p>');
+    const { area, editorKey, pop } = showEditor('<p>Awal</p>');
     area.innerHTML = '<p>Baru</p>';
     await act(async () => fireEvent.click(screen.getByTestId('summer_note_save')));
     expect(editorKey.getText()).toBe('<p>Baru</p>');
+    expect(pop).toHaveBeenCalledWith(true);
+  });
+
+  it('asks before leaving: "Tetap Disini" stays, "Ya, Batalkan" closes with false', async () => {
+    const { pop } = showEditor('<p>Awal</p>');
+    await act(async () => fireEvent.click(screen.getByTestId('app_bar_back')));
+    expect(await screen.findByText('Keluar dan Batalkan Perubahan?')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('Tetap Disini')));
+    expect(pop).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByTestId('app_bar_back')));
+    await act(async () => fireEvent.click(await screen.findByText('Ya, Batalkan')));
+    expect(pop).toHaveBeenCalledWith(false);
   });
 });
 

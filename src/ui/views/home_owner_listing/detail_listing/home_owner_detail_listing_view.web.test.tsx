@@ -252,7 +252,7 @@ describe('section taps', () => {
       {},
       {
         name: 'consumer/home-owner-listing-edit-title-and-description',
-        args: expect.objectContaining({ detail: expect.objectContaining({ guid: 'listing-1' }) }),
+        args: expect.objectContaining({ homeOwnerDetail: expect.objectContaining({ guid: 'listing-1' }) }),
       },
     ],
     [

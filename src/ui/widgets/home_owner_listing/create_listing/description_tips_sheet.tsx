@@ -32,9 +32,12 @@ const topics = [
 
 export function DescriptionTipsWidgetBottomsheetContent({
   snackBarHost,
+  onCopied,
 }: {
   /** The page's snack-bar host; a sheet is drawn above the page, outside it. */
   readonly snackBarHost?: SnackBarMessengerHandle | null;
+  /** Told of each "Salin Contoh" tap, before the copy (the page's event). */
+  readonly onCopied?: () => void;
 }) {
   const route = useRynModalRoute();
   const ownHost = useMaybeSnackBarMessenger();
@@ -42,6 +45,7 @@ export function DescriptionTipsWidgetBottomsheetContent({
   const { width, height } = useWindowDimensions();
   const body = RynTextStyle.body2({ color: RynColors.neutral900 });
   const copy = () => {
+    onCopied?.();
     systemClipboard()
       .setString(exampleDescription)
       .then(() => {
@@ -103,17 +107,27 @@ export function DescriptionTipsWidgetBottomsheetContent({
 }
 
 /** The sheet itself, for a modal route: titled, with a close icon. */
-export function descriptionTipsSheet(route: ModalRouteHandle, snackBarHost: SnackBarMessengerHandle | null) {
-  return RynBottomSheetV2.custom(<DescriptionTipsWidgetBottomsheetContent snackBarHost={snackBarHost} />, {
-    title: DESCRIPTION_TIPS_TITLE,
-    showCloseButton: true,
-    onCloseButtonClicked: () => route.close(),
-  });
+export function descriptionTipsSheet(
+  route: ModalRouteHandle,
+  snackBarHost: SnackBarMessengerHandle | null,
+  onCopied?: () => void,
+) {
+  return RynBottomSheetV2.custom(
+    <DescriptionTipsWidgetBottomsheetContent snackBarHost={snackBarHost} onCopied={onCopied} />,
+    {
+      title: DESCRIPTION_TIPS_TITLE,
+      showCloseButton: true,
+      onCloseButtonClicked: () => route.close(),
+    },
+  );
 }
 
 /** Opens the sheet; after a copy its snack bar shows on the given host (the opening page's). */
-export function showDescriptionTipsSheet(snackBarHost: SnackBarMessengerHandle | null): Promise<unknown> {
-  return showRynBottomSheetV2((route) => descriptionTipsSheet(route, snackBarHost));
+export function showDescriptionTipsSheet(
+  snackBarHost: SnackBarMessengerHandle | null,
+  onCopied?: () => void,
+): Promise<unknown> {
+  return showRynBottomSheetV2((route) => descriptionTipsSheet(route, snackBarHost, onCopied));
 }
 
 const styles = StyleSheet.create({

@@ -146,26 +146,60 @@ export function KostPreviewCard({
   readonly preview: KostPreview;
   readonly testID?: string;
 }) {
+  return (
+    <ListingPreviewCard
+      caption={`${preview.kostType} • ${preview.availability}`}
+      price={preview.price}
+      priceNote={preview.minimumRent}
+      title={preview.title}
+      place={preview.place}
+      specifications={preview.specifications}
+      testID={testID}
+    />
+  );
+}
+
+/** The texts of a listing as a search result shows it, top to bottom; an empty price note takes no line. */
+export interface ListingPreviewCardProps {
+  readonly caption: string;
+  readonly price: string;
+  readonly priceNote?: string;
+  readonly title: string;
+  readonly place: string;
+  readonly specifications: readonly string[];
+  readonly testID: string;
+}
+
+/** The live card of a listing as it shows in search results. */
+export function ListingPreviewCard({
+  caption,
+  price,
+  priceNote,
+  title,
+  place,
+  specifications,
+  testID,
+}: ListingPreviewCardProps) {
   const small = RynTextStyle.body3({ color: RynColors.neutral700 });
   return (
     <View style={styles.card} testID={testID}>
       <RynText style={RynTextStyle.label3({ color: RynColors.neutral900 })} numberOfLines={1}>
-        {`${preview.kostType} • ${preview.availability}`}
+        {caption}
       </RynText>
       {Spacings.vertSpace(4)}
-      <RynText style={RynTextStyle.heading3({ color: RynColors.neutral900 })}>{preview.price}</RynText>
-      <RynText style={small}>{preview.minimumRent}</RynText>
+      <RynText style={RynTextStyle.heading3({ color: RynColors.neutral900 })}>{price}</RynText>
+      {priceNote ? <RynText style={small}>{priceNote}</RynText> : null}
       {Spacings.vertSpace(4)}
       <RynText style={RynTextStyle.body2({ color: RynColors.blue700 })} numberOfLines={2} testID={`${testID}_title`}>
-        {preview.title}
+        {title}
       </RynText>
       <RynText style={small} numberOfLines={1}>
-        {preview.place}
+        {place}
       </RynText>
       {Spacings.vertSpace(4)}
       <View style={styles.specRow} testID={`${testID}_specifications`}>
-        {preview.specifications.map((spec, i) => (
-          <View key={spec} style={[styles.specItem, i > 0 && styles.shrink]}>
+        {specifications.map((spec, i) => (
+          <View key={`${i}-${spec}`} style={[styles.specItem, i > 0 && styles.shrink]}>
             {i > 0 ? <RynText style={RynTextStyle.body3({ color: RynColors.neutral400 })}>{' • '}</RynText> : null}
             <RynText style={small} numberOfLines={1}>
               {spec}

@@ -8,10 +8,9 @@ import type { BuildingType } from '../../../../app_constants/enums/building_type
 import type { ListingType } from '../../../../app_constants/enums/listing_kinds';
 import { ListingTypeExt } from '../../../../app_constants/enums/listing_kinds';
 import type { PropertyUnitTypeStatus } from '../../../../app_constants/enums/project_status';
-import {
-  HomeOwnerDetailResponseCodec,
-  type HomeOwnerDetailResponse,
-  type HomeOwnerListingDetailAgentItem,
+import type {
+  HomeOwnerDetailResponse,
+  HomeOwnerListingDetailAgentItem,
 } from '../../../../models/home_owner_listing/home_owner_detail_response';
 import {
   HomeOwnerDetail,
@@ -54,9 +53,6 @@ const formSections: Readonly<Partial<Record<DetailSection, CreateHomeOwnerListin
   location: 'location',
 };
 
-/** The listing as an editor's argument carries it. */
-const listingJson = (d: HomeOwnerDetailResponse) => HomeOwnerDetailResponseCodec.toJson(d) as Record<string, unknown>;
-
 /**
  * Sends the section's events and opens its editor or the listing form at the section; resolves with
  * what that page returned.
@@ -78,10 +74,13 @@ export function openSectionEditor(model: Model, section: DetailSection, navigati
     model.trackEventEditOpenPage('edit_title_listing_form');
     return model.isRentKostProperty
       ? navigation.navigateTo('consumer/home-owner-listing-rent-edit-title-and-description', {
-          arguments: EditRentListingTitleAndDescriptionParam.create({ detail: listingJson(d) }),
+          arguments: EditRentListingTitleAndDescriptionParam.create({ homeOwnerDetail: d }),
         })
       : navigation.navigateTo('consumer/home-owner-listing-edit-title-and-description', {
-          arguments: EditHomeOwnerListingTitleAndDescriptionParam.create({ detail: listingJson(d) }),
+          arguments: EditHomeOwnerListingTitleAndDescriptionParam.create({
+            homeOwnerDetail: d,
+            propertyUnitOwnerListingScore: model.propertyUnitOwnerListingScore,
+          }),
         });
   }
   model.trackEventEditOpenPage('edit_facilities_listing_form');

@@ -1,8 +1,5 @@
 import fixture from '../../../../../../demo-backend/fixtures/owner_listings.json';
-import { HomeOwnerListingApi } from '../../../../apis/home_owner_listing_api';
-import { RentListingApi } from '../../../../apis/rent_listing_api';
-import { SelectionApi } from '../../../../apis/selection_api';
-import { FakeAuth, startListingDemo, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
+import { startListingDemo, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
 import type { BuildingType } from '../../../../app_constants/enums/building_type';
 import type { FacilityGroup } from '../../../../app_constants/enums/facilities';
 import type { PropertyUnitOwnerListingScore } from '../../../../models/home_owner_listing/agent_allocation_records';
@@ -10,13 +7,13 @@ import {
   HomeOwnerDetailResponseCodec,
   type HomeOwnerDetailResponse,
 } from '../../../../models/home_owner_listing/home_owner_detail_response';
-import { HomeOwnerListingService } from '../../../../services/home_owner_listing_service';
 import {
   EditHomeOwnerFacilitiesViewModel,
   EditHomeOwnerKostFacilitiesViewModel,
 } from './edit_home_owner_facilities_view_model';
 import type { FacilitiesEditorDeps, FacilitiesEditorViewModel } from './facilities_editor_view_model';
 import { updateListingFailedText } from './facilities_editor_view_model';
+import { editorDemoDeps } from './__fixtures__/editor_demo_deps';
 
 const OWNER_TOKEN = 'demo.owner-facilities';
 const houseJson = fixture.listings[0]!;
@@ -35,32 +32,7 @@ beforeEach(() => {
   demo.server.state.faults.clear();
 });
 
-function deps() {
-  const f = demo.kit.factory;
-  const auth = new FakeAuth(OWNER_TOKEN, true);
-  const selectionApi = new SelectionApi(f.getClient());
-  const events: [string, Record<string, unknown>][] = [];
-  const listingService = new HomeOwnerListingService({
-    amazonS3: { requestPresignUrl: async () => undefined, uploadPhotoToS3: async () => false },
-    authentication: { getAccountGuid: async () => 'akun' },
-    homeOwnerListingApi: new HomeOwnerListingApi(f.getAdaptiveAuthClient(auth, async () => undefined)),
-    remoteConfig: { shouldValidateExifBeforeCompress: false },
-    rentListingApi: new RentListingApi(f.getAdaptiveAuthClient(auth, async () => undefined)),
-    selectionApi,
-    files: undefined as never,
-    encoder: undefined as never,
-  });
-  return {
-    events,
-    analytics: {
-      logEvent: async (name: string, parameter?: Record<string, unknown> | null) => {
-        events.push([name, { ...parameter }]);
-      },
-    },
-    listingService,
-    selectionApi,
-  };
-}
+const deps = () => editorDemoDeps(demo, OWNER_TOKEN);
 
 async function general(detail: HomeOwnerDetailResponse, d: FacilitiesEditorDeps = deps()) {
   const model = new EditHomeOwnerFacilitiesViewModel(detail, d);

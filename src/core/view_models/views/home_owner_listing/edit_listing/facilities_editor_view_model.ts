@@ -21,24 +21,17 @@ import type {
   AttributeSecondaryListing,
   HomeOwnerDetailResponse,
 } from '../../../../models/home_owner_listing/home_owner_detail_response';
-import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
 import { selectionsWithKeyAndGroupFromJson, type SelectionsWithKey } from '../../../../models/selections/selections';
-import type { EventParameters } from '../../../../services/analytics_tracking_service';
-import type { HomeOwnerListingService } from '../../../../services/home_owner_listing_service';
 import { BaseViewModel } from '../../../base_view_model';
 import { kostBuiltInFacilities, type FacilitiesEditorKind } from './facilities_editor_tables';
+import { writeListingBack, type ListingWriteBackDeps } from './listing_write_back';
 
 export const updateListingFailedText = 'Terjadi kesalahan pada proses update iklan. Mohon coba beberapa saat lagi.';
 export const facilityBannerText = 'Tambahkan minimal 3 info fasilitas untuk memperlihatkan kelengkapan properti.';
 const pageName = 'edit_facilities_listing_form';
 const airConditionerKey = PropertyFacilitiesExt.localeKey('airConditioner');
 
-export interface FacilitiesEditorDeps {
-  readonly analytics: { logEvent(name: string, parameter?: EventParameters | null): Promise<void> };
-  readonly listingService: Pick<
-    HomeOwnerListingService,
-    'getPhotoRegularGUID' | 'updateSecondaryListing' | 'updateRentListing'
-  >;
+export interface FacilitiesEditorDeps extends ListingWriteBackDeps {
   /** Only the general editor asks the server for its offer. */
   readonly selectionApi?: Pick<SelectionApi, 'getPropertyFacilitiesByBuildingType'>;
 }
@@ -208,32 +201,10 @@ export class FacilitiesEditorViewModel extends BaseViewModel {
 
   private async update(kind: 'sale' | 'rent'): Promise<string | undefined> {
     this.setBusy(true);
-    let success = false;
-    const guid = this.homeOwnerDetail.guid ?? '';
     const listingForm = createHomeOwnerListingForm(this.homeOwnerDetail);
     const formKeys = listingForm.kostACAvailability === undefined ? [] : [airConditionerKey];
     const form = { ...listingForm, propertyFacilities: this.facilitiesToSave(formKeys) };
-    try {
-      // Without the regular photo type the photos cannot be sent back as they are: nothing is sent.
-      const photoType = await this.deps.listingService.getPhotoRegularGUID();
-      if (photoType !== undefined) {
-        const options = { photoRequests: HomeOwnerDetail.getUploadPhotoURLs(this.homeOwnerDetail, photoType) };
-        success =
-          kind === 'sale'
-            ? await this.deps.listingService.updateSecondaryListing(form, guid, options)
-            : await this.deps.listingService.updateRentListing(form, guid, options);
-      }
-    } catch {
-      success = false;
-    }
-    void this.deps.analytics.logEvent('fsbo_listing_edit-get_response', {
-      attribute: pageName,
-      property_unit_guid: guid,
-      viewed_property_entity_guid: guid,
-      success,
-      property_building_type: form.buildingType === undefined ? null : `BuildingType.${form.buildingType}`,
-      property_listing_type: kind === 'sale' ? 'dijual' : 'disewakan',
-    });
+    const success = await writeListingBack(this.deps, this.homeOwnerDetail, form, kind, pageName);
     this.setBusy(false);
     return success ? undefined : updateListingFailedText;
   }

@@ -1,0 +1,28 @@
+/**
+ * Opens the rich-text description editor ("Deskripsikan Listing") for an owner's listing and answers the
+ * HTML it gave back after "Simpan", or nothing when it was left. The editor gets sanitised HTML only, and
+ * what it gives back is owner-written HTML: only its allowed part is answered.
+ */
+import { Keyboard } from 'react-native';
+
+import type { NavigationService } from '../../../../core/navigation/navigation_service';
+import type { RynSummerNoteState } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
+import { safeHtmlString } from '../../../../core/view_models/widgets/html/html_entry';
+
+export async function openDescriptionEditor(
+  navigation: Pick<NavigationService, 'navigateTo'>,
+  editorKey: RynSummerNoteState,
+  initialText: string | undefined,
+): Promise<string | undefined> {
+  Keyboard.dismiss();
+  const saved = await navigation.navigateTo('summer-note', {
+    arguments: {
+      title: 'Deskripsikan Listing',
+      hint: 'Mulai ketik disini...',
+      editorKey,
+      initialText: initialText === undefined ? undefined : safeHtmlString(initialText),
+      pageKey: 'secondarylisting_deskripsi',
+    },
+  });
+  return saved === true ? safeHtmlString(editorKey.getText()) : undefined;
+}
