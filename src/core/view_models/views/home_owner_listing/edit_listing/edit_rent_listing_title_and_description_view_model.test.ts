@@ -173,8 +173,11 @@ describe('the kost name', () => {
     typeKost(model, 'Kost Anggrek');
     await wait(lookUpDelayMs - 1);
     expect(kostCalls).toHaveLength(0);
+    // Until the typed name has its kost, "Simpan" would save it with the kost found before.
+    expect(model.isUpdateButtonEligible).toBe(false);
     await wait(1);
     expect(kostCalls.map((c) => c.args)).toEqual([['Kost Anggrek', 1]]);
+    expect(model.isUpdateButtonEligible).toBe(false);
     kostCalls[0]!.resolve(answer);
     await settle();
     expect(model.selectedKostProperty).toEqual(chosen);
@@ -311,7 +314,7 @@ describe('"Simpan"', () => {
     ['a new description', [melati], {}, (m) => m.onChangedDescriptionValue('Baru'), true],
     ['a new title', [melati], {}, title('Dekat Stasiun'), true],
     ['a new room-type name', [melati], {}, (m) => typeRoom(m, 'Tipe B'), true],
-    ['a new kost name', [melati], {}, (m) => typeKost(m, 'Melati 2'), true],
+    ['a new kost name still waiting for its look-up', [melati], {}, (m) => typeKost(m, 'Melati 2'), false],
     ['the kost name emptied', [melati], {}, (m) => typeKost(m, ''), false],
     ['the room type emptied', [melati], {}, (m) => typeRoom(m, ''), false],
     ['the title emptied', [melati], {}, title(''), false],

@@ -44,6 +44,7 @@ export class EditRentListingTitleAndDescriptionViewModel extends TitleDescriptio
   isKostNameLookUpError = false;
   private roomTypeDebounce: ReturnType<typeof setTimeout> | undefined;
   private kostNameDebounce: ReturnType<typeof setTimeout> | undefined;
+  private kostLookUpRunning = false;
   private kostLookUps = 0;
   private roomTypeChecks = 0;
 
@@ -96,20 +97,22 @@ export class EditRentListingTitleAndDescriptionViewModel extends TitleDescriptio
 
   onChangeKostName(value: string): void {
     this.kostNameInput = value;
-    // The save rule reads the field: the page redraws with each change.
-    this.maybeNotifyListeners();
     clearTimeout(this.kostNameDebounce);
     this.kostNameDebounce = undefined;
-    if (!this.doValidateInputKostRoomType()) return;
-    this.kostNameDebounce = setTimeout(() => {
-      this.kostNameDebounce = undefined;
-      void this.doValidateInputKostNameWithAPI().then(() => this.validateInputKostRoomType());
-    }, lookUpDelayMs);
+    if (this.doValidateInputKostRoomType()) {
+      this.kostNameDebounce = setTimeout(() => {
+        this.kostNameDebounce = undefined;
+        void this.doValidateInputKostNameWithAPI().then(() => this.validateInputKostRoomType());
+      }, lookUpDelayMs);
+    }
+    // The save rule reads the field and waits for its look-up: the page redraws with each change.
+    this.maybeNotifyListeners();
   }
 
   async doValidateInputKostNameWithAPI(): Promise<void> {
     const name = this.kostNameInput;
     const at = ++this.kostLookUps;
+    this.kostLookUpRunning = true;
     let list: RentalPropertyListItem[] | undefined;
     try {
       list = await this.deps.listingService.getRentalPropertiesList(name, 1);
@@ -117,6 +120,7 @@ export class EditRentListingTitleAndDescriptionViewModel extends TitleDescriptio
       list = undefined;
     }
     if (at !== this.kostLookUps || this.disposed) return;
+    this.kostLookUpRunning = false;
     if (list === undefined) {
       this.isKostNameLookUpError = true;
     } else {
@@ -182,7 +186,10 @@ export class EditRentListingTitleAndDescriptionViewModel extends TitleDescriptio
   get isUpdateButtonEligible(): boolean {
     const d = this.homeOwnerDetail;
     const kostNameText = this.kostNameController.text;
+    // A kost name still waiting for its look-up would be saved with the kost found before it.
+    const settled = this.kostNameDebounce === undefined && !this.kostLookUpRunning;
     const filled =
+      settled &&
       this.selectedKostProperty !== undefined &&
       !this.isKostNameLookUpError &&
       this.buzzwordText.length > 0 &&
