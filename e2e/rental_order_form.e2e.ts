@@ -34,6 +34,7 @@ beforeEach(async () => {
   h.page = page;
 });
 afterEach(async () => {
+  h.server.clearFaults();
   await context.close();
 });
 
@@ -96,7 +97,7 @@ describe('the rent invoice form', () => {
       await page.getByText('Tidak bisa memasukkan nomormu sendiri').waitFor({ timeout: 10000 });
       expect(await page.getByTestId('renter_phone_hint').count()).toBe(0);
 
-      // The consent first, then the confirmation; a refused post keeps what was typed.
+      // The consent first, then the confirmation; a post the back end refuses keeps what was typed.
       await phone.fill('');
       await phone.pressSequentially('81377001122');
       await checkPayoutAccount(page, 'bca', '8210456789');
@@ -107,6 +108,7 @@ describe('the rent invoice form', () => {
       await page.getByTestId('rent_tnc_check').click();
       await page.getByTestId('rental_order_submit').click();
       await page.getByTestId('rental_order_confirmation').waitFor({ timeout: 10000 });
+      h.server.setFault('/bff/api/rental-orders/owner/orders', { status: 500 });
       await page.getByTestId('rental_order_continue').click();
       await page
         .getByText('Terjadi kesalahan saat memproses tagihan, mohon coba kembali dalam beberapa saat.')
