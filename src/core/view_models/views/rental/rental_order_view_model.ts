@@ -18,7 +18,6 @@ import {
   type RentalOrderCreateRequest,
 } from '../../../models/rental_order/rental_order_create';
 import type { RentalEscrowConfigurationData } from '../../../models/rental_order/rental_escrow_configuration';
-import type { RentalOrderInvoiceEstimation } from '../../../models/rental_order/rental_order_estimation';
 import type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import { BaseViewModel } from '../../base_view_model';

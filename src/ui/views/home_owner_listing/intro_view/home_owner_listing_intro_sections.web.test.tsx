@@ -10,16 +10,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../../shared/service_context';
+import { DozorIntroFAQs, faqAnswerText, faqsV1, faqsV2 } from './home_owner_listing_intro_faqs';
 import {
   AATO_INFO_TITLE,
-  DozorIntroFAQs,
   DozorIntroHeader,
   DozorIntroHeaderV2,
   DozorIntroInfo,
   DozorIntroInfoV2,
-  faqAnswerText,
-  faqsV1,
-  faqsV2,
   HomeOwnerListingIntroAatoInfo,
   HomeOwnerListingIntroAgentCommission,
   HomeOwnerListingIntroSearchAgentStep,

@@ -55,13 +55,12 @@ import {
 } from '../../../widgets/home_owner_listing/intro_view/home_owner_landing_widgets';
 import { showOwnerLoginWallSheet } from '../../../widgets/home_owner_listing/owner_login_wall_sheet';
 import { HomeOwnerListingIntroAppBarV2, OWNER_LANDING_TITLE } from './home_owner_listing_intro_appbar_v2';
+import { DozorIntroFAQs, DozorIntroFAQsV2 } from './home_owner_listing_intro_faqs';
 import {
   AATO_INFO_TITLE,
   AATO_INFO_TITLE_REVAMPED,
   DozorIntroAgent,
   DozorIntroAgentV2,
-  DozorIntroFAQs,
-  DozorIntroFAQsV2,
   DozorIntroHeader,
   DozorIntroHeaderV2,
   DozorIntroHelp,

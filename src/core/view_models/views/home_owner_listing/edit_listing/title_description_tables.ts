@@ -73,7 +73,7 @@ export function totalCountOrNull(d: Detail, key: string): number | undefined {
 
 export const totalCount = (d: Detail, key: string): number => totalCountOrNull(d, key) ?? 0;
 
-/** The spec row of the general card: bedrooms, bathrooms, land and building area, each only above 0. */
+/** The facts row of the general card: bedrooms, bathrooms, land and building area, each only above 0. */
 export function specificationList(d: Detail): string[] {
   const rows: [string, (n: number) => string][] = [
     ['total_bedroom', (n) => `${n} KT`],
