@@ -33,6 +33,7 @@ import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } 
 
 // The search input page, the listing page and its galleries load on first use, each in its own chunk.
 const RentalOrderPage = lazyPage(() => import('../../views/rental/order/rental_order_view'));
+const RentalOrderDetailPage = lazyPage(() => import('../../views/rental/order/rental_order_detail_view'));
 const SearchInputPage = lazyPage(() => import('../../views/search/search_input_page_view'));
 const SelectLocationPage = lazyPage(() => import('../../views/search/select_location_view'));
 const SearchLocationPage = lazyPage(() => import('../../views/search/search_location_view'));
@@ -180,7 +181,7 @@ export const searchListingRoutes = [
   route({
     name: 'rental-order-detail',
     rule: recordWithDefault(RentalOrderDetailViewParam, () => RentalOrderDetailViewParam.create()),
-    page: standIn('rental-order-detail', 'Detail Pesanan'),
+    page: RentalOrderDetailPage,
   }),
   route({
     name: 'rental-order-success-create',

@@ -6,3 +6,11 @@ export {
   showRentalEscrowInactiveListingBottomSheet,
   showRentalEscrowNotAvailableBottomSheet,
 } from './rental_order_sheets';
+export { RentInvoiceDetailSection } from './detail/rent_invoice_detail_section';
+export { showRentalOrderCancellationBottomSheet } from './detail/rental_order_cancellation_bottom_sheet';
+export { RentalOrderDetailHelpSection } from './detail/rental_order_detail_help_section';
+export { RentalOrderDetailListingRentedSection } from './detail/rental_order_detail_listing_rented_section';
+export { RentalOrderDetailStatusSection } from './detail/rental_order_detail_status_section';
+export { TextRuns } from './detail/text_runs';
+export { rentalOrderImages } from './rental_order_images';
+export { RentalOrderUsp } from './rental_order_usp';

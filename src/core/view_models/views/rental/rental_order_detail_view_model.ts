@@ -15,10 +15,18 @@ import type {
   RentalOrderCancellationReason,
   RentalOrderDetail,
 } from '../../../models/rental_order/rental_order_detail';
+import { HomeOwnerDetail } from '../../../models/home_owner_listing/home_owner_detail_values';
 import { RentalOrderStatusExt } from '../../../models/rental_order/rental_order_status';
+import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import { BaseViewModel } from '../../base_view_model';
 
 export { RentalOrderDetailViewParam } from '../../../navigation/params/search_listing_route_params';
+export type { RentalOrderBankInfo, RentalOrderDetailRefund } from '../../../models/rental_order/rental_order_detail';
+export type {
+  RentalOrderBenefit,
+  RentalOrderInvoice,
+  RentalOrderOwnerFund,
+} from '../../../models/rental_order/rental_order_estimation';
 
 export const RentalOrderDetailTexts = {
   cancelStatusChanged: 'Pembatalan tidak dapat dilakukan karena status tagihan berubah.',
@@ -103,6 +111,28 @@ export class RentalOrderDetailViewModel extends BaseViewModel {
     } finally {
       this.setBusy(false);
     }
+  }
+
+  /** While the renter has not paid: the order may be cancelled. */
+  get isWaitingForPayment(): boolean {
+    return this.orderDetail !== undefined && RentalOrderStatusExt.isWaitingForPayment(this.orderDetail.status);
+  }
+
+  /** The listing card: the first photo, the name, the district and city (each empty without them). */
+  get listingCard(): { imageUrl: string; title: string; address: string } {
+    const l = this.rentListingDetail;
+    return {
+      imageUrl: convertAssetUrlToTessaroUrl(l?.photos?.[0]?.photoUrl ?? ''),
+      title: l?.name ?? '',
+      address: l ? HomeOwnerDetail.buildDistrictAndCityAddress(l) : '',
+    };
+  }
+
+  /** How the paid order marks its listing: none until both are loaded or before payment. */
+  get listingMarkedAs(): 'Kamar Penuh' | 'Tersewa' | undefined {
+    const l = this.rentListingDetail;
+    if (!this.orderDetail?.isListingMarkedAsRented || !l) return undefined;
+    return HomeOwnerDetail.isKost(l) ? 'Kamar Penuh' : 'Tersewa';
   }
 
   /** Whether the page opens the operator-cancelled sheet once `initModel` is done. */
