@@ -375,7 +375,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: 24 },
   statusBar: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
-  number: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  number: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 8 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: RynColors.white },
   noticeIllustration: { width: 240, height: 160 },
   sheetIllustration: { width: '100%', height: 160 },
