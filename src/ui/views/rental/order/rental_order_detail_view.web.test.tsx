@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPlatformToken } from '../../../../core/container/app_platform';
 import type { RentalPropertyDetailResponse } from '../../../../core/models/rent_listing/rent_listing_records';
+import type { RentalOrderDetailResponse } from '../../../../core/models/rental_order/rental_order_detail';
 import type { RentalOrderStatus } from '../../../../core/models/rental_order/rental_order_status';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { RentalOrderDetailViewParam } from '../../../../core/navigation/params/search_listing_route_params';
@@ -85,7 +86,7 @@ const textOf = (testID: string) => screen.getByTestId(testID).textContent;
 const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 /** The bold runs of a banner or card, in order. */
 const boldRuns = (testID: string) =>
-  [...screen.getByTestId(testID).querySelectorAll('span, div')]
+  Array.from(screen.getByTestId(testID).querySelectorAll('span, div'))
     .filter((e) => getComputedStyle(e).fontWeight === '700' && e.children.length === 0)
     .map((e) => e.textContent);
 
@@ -253,7 +254,9 @@ describe('the page frame', () => {
   });
 
   it('a 403 shows the access notice without an app bar; its buttons lead to the owner tab and the profile', async () => {
-    const { replaceWith, popAll } = await openPage({ order: async () => ok(undefined, 403) });
+    const { replaceWith, popAll } = await openPage({
+      order: async () => ok<RentalOrderDetailResponse>(undefined, 403),
+    });
     expect(screen.getByText('Kamu Tidak Memiliki Akses untuk Membuat Tagihan')).toBeTruthy();
     expect(screen.queryByText('Detail Tagihan Sewa')).toBeNull();
     await click('rental_order_forbidden_other_account');
@@ -266,7 +269,7 @@ describe('the page frame', () => {
 
   it('a failed load shows the error view, whose "Muat Ulang" recovers', async () => {
     let fails = true;
-    await openPage({ order: async () => (fails ? ok(undefined, 500) : orderAnswer()()) });
+    await openPage({ order: async () => (fails ? ok<RentalOrderDetailResponse>(undefined, 500) : orderAnswer()()) });
     expect(screen.getByText('Terjadi kesalahan. Tunggu sebentar dan coba lagi.')).toBeTruthy();
     expect(screen.queryByText('Detail Tagihan Sewa')).toBeNull();
     fails = false;
