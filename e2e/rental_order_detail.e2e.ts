@@ -17,6 +17,7 @@ import {
   until,
   type Harness,
 } from './harness';
+import { logInAsDemoOwner } from './owner_login';
 
 const WAITING = '7e570a01-4b2c-4d3e-9f10-5a6b7c8d9e01';
 const PARTIAL_REFUND = '7e570a08-4b2c-4d3e-9f10-5a6b7c8d9e08';
@@ -31,14 +32,7 @@ let page: Page;
 /** Logs the demo owner in through the rent invoice form's link, which asks for a login. */
 async function logInAsOwner() {
   await page.goto(`${h.server.url}/app/rental-order-owner-form?rentalUnitGUID=${ROOM}`);
-  await page.getByTestId('login_wall').waitFor({ timeout: 30000 });
-  await page.getByTestId('login_wall_login').click();
-  await page.getByTestId('login_phone_field').pressSequentially('081234567890', { timeout: 20000 });
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  const dialog = page.getByTestId('otp_method_dialog');
-  await dialog.waitFor({ timeout: 20000 });
-  await dialog.getByRole('button', { name: 'Whatsapp' }).click();
-  await page.getByTestId('otp_inputfield').fill('1234', { timeout: 20000 });
+  await logInAsDemoOwner(page);
   await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
 }
 

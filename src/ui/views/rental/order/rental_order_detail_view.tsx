@@ -7,7 +7,7 @@
  * (opened from a link) back goes to the main menu.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { MainMenuViewParam } from '../../../../core/navigation/params/main_menu_view_param';
@@ -43,7 +43,7 @@ import {
   RentalOrderDetailListingRentedSection,
   RentalOrderDetailStatusSection,
   RentalOrderUsp,
-  rentalOrderImages,
+  RentalOrderIllustration,
   showRentalOrderCancellationBottomSheet,
   TextRuns,
 } from '../../../widgets/rental_order/rental_order_entry';
@@ -114,14 +114,7 @@ function CanceledOrderSheet({ text, onPolicy }: { readonly text: ReactNode; read
   const { height } = useWindowDimensions();
   return (
     <ScrollView style={{ maxHeight: height * 0.8 }} testID="rental_order_canceled_sheet">
-      <Image
-        source={rentalOrderImages.csWeAreSorry}
-        style={styles.sheetIllustration}
-        resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        testID="illustration:illustration-cs-we-are-sorry"
-      />
+      <RentalOrderIllustration name="csWeAreSorry" style={styles.sheetIllustration} />
       {Spacings.vertSpace(16)}
       <RynText style={RynTextStyle.heading2()} accessibilityRole="header">
         {CANCELED_ORDER_SHEET_TITLE}
@@ -155,14 +148,7 @@ function AccessNotice() {
   const navigation = useService(NavigationService);
   return (
     <View style={styles.notice} testID="rental_order_forbidden">
-      <Image
-        source={rentalOrderImages.notFound}
-        style={styles.noticeIllustration}
-        resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        testID="illustration:rental-order-not-found"
-      />
+      <RentalOrderIllustration name="notFound" style={styles.noticeIllustration} />
       {Spacings.vertSpace(16)}
       <RynText style={[RynTextStyle.heading2(), styles.centred]} accessibilityRole="header">
         Kamu Tidak Memiliki Akses untuk Membuat Tagihan

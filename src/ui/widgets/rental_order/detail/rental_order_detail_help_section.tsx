@@ -1,5 +1,5 @@
 /** "Ada pertanyaan atau butuh bantuan?" with "Hubungi Customer Care": WhatsApp to customer care about the order. */
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   rentalOrderWhatsApp,
@@ -10,7 +10,7 @@ import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useServiceContainer } from '../../../shared/service_context';
-import { rentalOrderImages } from '../rental_order_images';
+import { RentalOrderIllustration } from '../rental_order_illustration';
 
 export function RentalOrderDetailHelpSection({ model }: { readonly model: RentalOrderDetailViewModel }) {
   const container = useServiceContainer();
@@ -20,14 +20,7 @@ export function RentalOrderDetailHelpSection({ model }: { readonly model: Rental
     );
   return (
     <View style={styles.card} testID="rental_order_help">
-      <Image
-        source={rentalOrderImages.help}
-        style={styles.illustration}
-        resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        testID="illustration:illustration-affiliate-program-help"
-      />
+      <RentalOrderIllustration name="help" style={styles.illustration} />
       <View style={styles.texts}>
         <RynText style={RynTextStyle.label2()}>Ada pertanyaan atau butuh bantuan?</RynText>
         <RynButtonV3

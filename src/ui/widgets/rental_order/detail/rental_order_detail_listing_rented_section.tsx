@@ -2,7 +2,7 @@
  * "Iklan ditandai sebagai Kamar Penuh / Tersewa" once the renter has paid, with "Pelajari": a sheet that
  * explains the marking and links to the owner's page of the listing ("Detail Iklan"), which opens over it.
  */
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { HomeOwnerDetailViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
@@ -15,7 +15,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { useService } from '../../../shared/service_context';
-import { rentalOrderImages } from '../rental_order_images';
+import { RentalOrderIllustration } from '../rental_order_illustration';
 import { textRuns } from './text_runs';
 
 export const LISTING_RENTED_SHEET_TITLE = 'Iklan Ditandai Sebagai ‘Tersewa’';
@@ -64,14 +64,7 @@ export function RentalOrderDetailListingRentedSection({ model }: { readonly mode
 function ListingRentedSheet({ onOpenListing }: { readonly onOpenListing: () => void }) {
   return (
     <View testID="rental_order_listing_rented_sheet">
-      <Image
-        source={rentalOrderImages.markedAsRented}
-        style={styles.illustration}
-        resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        testID="illustration:rental-order-ad-marked-as-rented"
-      />
+      <RentalOrderIllustration name="markedAsRented" style={styles.illustration} />
       {Spacings.vertSpace(16)}
       <RynText style={RynTextStyle.heading2()} accessibilityRole="header">
         {LISTING_RENTED_SHEET_TITLE}

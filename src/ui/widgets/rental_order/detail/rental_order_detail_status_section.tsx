@@ -4,7 +4,7 @@
  * status means: payment received, an issue reported or resolved, cancelled by the owner (with the reason),
  * expired, or cancelled by the operator (with what is still paid out and the refund policy link).
  */
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import {
@@ -21,7 +21,7 @@ import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banne
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useService, useServiceContainer } from '../../../shared/service_context';
-import { rentalOrderImages } from '../rental_order_images';
+import { RentalOrderIllustration } from '../rental_order_illustration';
 import { textRuns } from './text_runs';
 
 export const PAYMENT_RECEIVED_TEXT =
@@ -169,14 +169,7 @@ function PaymentDeadlineCard({ model }: { readonly model: RentalOrderDetailViewM
     ).catch(() => undefined);
   return (
     <View style={[styles.section, styles.card]} testID="rental_order_status_deadline">
-      <Image
-        source={rentalOrderImages.contactImmediately}
-        style={styles.illustration}
-        resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        testID="illustration:illustration-contact-immediately"
-      />
+      <RentalOrderIllustration name="contactImmediately" style={styles.illustration} />
       <View style={styles.cardTexts}>
         <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>
           Batas waktu pembayaran untuk penyewa
