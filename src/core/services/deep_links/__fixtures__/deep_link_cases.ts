@@ -226,6 +226,7 @@ export const deepLinkCases: [string, boolean, Expected][] = [
     false,
     { how: 'push', name: 'rental-order-detail', args: { orderGUID: 'o-1' } },
   ],
+  ['/app/rental-order-owner-detail', true, 'nothing'],
   [
     '/app/home-service?openMassageDrawer=true',
     false,
