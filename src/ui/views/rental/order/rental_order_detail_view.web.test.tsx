@@ -344,18 +344,26 @@ describe('the cancellation', () => {
     expect(screen.getByTestId(`rental_order_cancellation_reason_${LAINNYA}`).getAttribute('aria-checked')).toBe('true');
   });
 
-  it('an empty 200 shows no snack bar and reloads the order to its new status', async () => {
+  it('an empty 200: the sheet closes, the waiting dialog covers the request, then the new status shows', async () => {
     let status: RentalOrderStatus = 'awaitingPayment';
+    let answer: () => void = () => undefined;
     await openSheet({
-      order: () => orderAnswer(status, reason({ messageTopic: 'Properti sudah tidak tersedia' }))(),
-      cancel: async () => {
-        status = 'canceledByOwner';
-        return ok<never>(undefined, 200);
-      },
+      order: () => orderAnswer(status, reason({ messageTopic: 'Properti sudah tersewa' }))(),
+      cancel: () =>
+        new Promise((resolve) => {
+          answer = () => {
+            status = 'canceledByOwner';
+            resolve(ok<never>(undefined, 200));
+          };
+        }),
     });
     await pick(2);
     await click('rental_order_cancellation_submit');
+    await waitFor(() => expect(screen.queryByTestId('rental_order_cancellation_sheet')).toBeNull());
+    expect(screen.getByTestId('loading_dialog').textContent).toBe('Mohon menunggu');
+    await act(async () => answer());
     await screen.findByTestId('rental_order_status_owner_cancelled');
+    await waitFor(() => expect(screen.queryByTestId('loading_dialog')).toBeNull());
     expect(snackBar).not.toHaveBeenCalled();
     expect(screen.queryByTestId('rental_order_cancel')).toBeNull();
   });
