@@ -17,7 +17,7 @@ import {
   until,
   type Harness,
 } from './harness';
-import { logInAsDemoOwner } from './owner_login';
+import { logInAsOwner as logInThroughWall } from './rental_order_steps';
 
 const WAITING = '7e570a01-4b2c-4d3e-9f10-5a6b7c8d9e01';
 const PARTIAL_REFUND = '7e570a08-4b2c-4d3e-9f10-5a6b7c8d9e08';
@@ -32,7 +32,7 @@ let page: Page;
 /** Logs the demo owner in through the rent invoice form's link, which asks for a login. */
 async function logInAsOwner() {
   await page.goto(`${h.server.url}/app/rental-order-owner-form?rentalUnitGUID=${ROOM}`);
-  await logInAsDemoOwner(page);
+  await logInThroughWall(page);
   await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
 }
 

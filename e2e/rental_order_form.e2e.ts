@@ -7,7 +7,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
-import { logInAsDemoOwner } from './owner_login';
 
 const ROOM = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06';
 const INACTIVE_ROOM = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a10';
@@ -37,7 +36,16 @@ afterEach(async () => {
   await context.close();
 });
 
-const logInAsOwner = () => logInAsDemoOwner(page);
+async function logInAsOwner() {
+  await page.getByTestId('login_wall').waitFor({ timeout: 30000 });
+  await page.getByTestId('login_wall_login').click();
+  await page.getByTestId('login_phone_field').pressSequentially('081234567890', { timeout: 20000 });
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  const dialog = page.getByTestId('otp_method_dialog');
+  await dialog.waitFor({ timeout: 20000 });
+  await dialog.getByRole('button', { name: 'Whatsapp' }).click();
+  await page.getByTestId('otp_inputfield').fill('1234', { timeout: 20000 });
+}
 
 describe('the rent invoice form', () => {
   it('opened from the owner link asks for a login, then shows the room and the renter', async () => {

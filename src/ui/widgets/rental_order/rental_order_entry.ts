@@ -12,5 +12,5 @@ export { RentalOrderDetailHelpSection } from './detail/rental_order_detail_help_
 export { RentalOrderDetailListingRentedSection } from './detail/rental_order_detail_listing_rented_section';
 export { RentalOrderDetailStatusSection } from './detail/rental_order_detail_status_section';
 export { TextRuns } from './detail/text_runs';
-export { RentalOrderIllustration } from './rental_order_illustration';
+export { RentalOrderIllustration } from './detail/rental_order_illustration';
 export { RentalOrderUsp } from './rental_order_usp';

@@ -3,7 +3,7 @@
  * (with the cities that are, in their order), or the listing is not active. "Mengerti" calls the caller's
  * action with the sheet's handle, or closes the sheet when no action was given.
  */
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ModalRouteHandle, RynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -13,7 +13,7 @@ import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import { RentalOrderIllustration } from './rental_order_illustration';
+import { rentalOrderImages } from './rental_order_images';
 
 export const ESCROW_NOT_AVAILABLE_TITLE = 'Maaf, Layanan Buat Tagihan Sewa Belum Tersedia di Lokasi Iklanmu';
 export const ESCROW_INACTIVE_LISTING_TITLE = 'Layanan Buat Tagihan Sewa Hanya Tersedia untuk Iklan Berstatus ‘Aktif’';
@@ -33,7 +33,14 @@ const bold = () => RynTextStyle.label2({ color: RynColors.neutral900 });
 function SheetHead({ title }: { readonly title: string }) {
   return (
     <>
-      <RentalOrderIllustration name="weAreSorry" style={styles.illustration} />
+      <Image
+        source={rentalOrderImages.weAreSorry}
+        style={styles.illustration}
+        resizeMode="contain"
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        testID="illustration:illustration-we-are-sorry"
+      />
       {Spacings.vertSpace(16)}
       <RynText style={RynTextStyle.heading2()} accessibilityRole="header">
         {title}

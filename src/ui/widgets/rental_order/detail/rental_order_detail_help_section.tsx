@@ -10,7 +10,7 @@ import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useServiceContainer } from '../../../shared/service_context';
-import { RentalOrderIllustration } from '../rental_order_illustration';
+import { RentalOrderIllustration } from './rental_order_illustration';
 
 export function RentalOrderDetailHelpSection({ model }: { readonly model: RentalOrderDetailViewModel }) {
   const container = useServiceContainer();

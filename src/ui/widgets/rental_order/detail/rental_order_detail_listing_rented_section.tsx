@@ -15,7 +15,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { useService } from '../../../shared/service_context';
-import { RentalOrderIllustration } from '../rental_order_illustration';
+import { RentalOrderIllustration } from './rental_order_illustration';
 import { textRuns } from './text_runs';
 
 export const LISTING_RENTED_SHEET_TITLE = 'Iklan Ditandai Sebagai ‘Tersewa’';

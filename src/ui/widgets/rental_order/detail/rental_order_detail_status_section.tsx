@@ -21,7 +21,7 @@ import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banne
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useService, useServiceContainer } from '../../../shared/service_context';
-import { RentalOrderIllustration } from '../rental_order_illustration';
+import { RentalOrderIllustration } from './rental_order_illustration';
 import { textRuns } from './text_runs';
 
 export const PAYMENT_RECEIVED_TEXT =

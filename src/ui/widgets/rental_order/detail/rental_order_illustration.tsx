@@ -1,16 +1,16 @@
-/** A decorative rental-order picture: hidden from screen readers, drawn whole inside its box. */
+/** A decorative picture of the rent order page: hidden from screen readers, drawn whole inside its box. */
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { rentalOrderImages } from './rental_order_images';
+import { rentalOrderDetailImages } from './rental_order_detail_images';
 
 export function RentalOrderIllustration({
   name,
   style,
 }: {
-  readonly name: keyof typeof rentalOrderImages;
+  readonly name: keyof typeof rentalOrderDetailImages;
   readonly style: StyleProp<ImageStyle>;
 }) {
-  const image = rentalOrderImages[name];
+  const image = rentalOrderDetailImages[name];
   return (
     <Image
       source={image.source}
