@@ -30,3 +30,29 @@ export async function checkPayoutAccount(
   await page.getByTestId('bank_account_check').click();
   await page.getByTestId(`bank_account_number_${answer}`).waitFor({ timeout: 20000 });
 }
+
+/** Today as the date pickers name their days. */
+function todayKey(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** Today as the start date and as the due date, and a duration of `months` on the counter. */
+export async function pickDatesAndDuration(page: Page, months: number): Promise<void> {
+  await page.getByTestId('rent_start_date_link').click();
+  await page.getByTestId(`rent_start_date_picker_day_${todayKey()}`).click();
+  await page.getByTestId('rent_start_date_picker_save').click();
+  await page.getByTestId('rent_start_date_picker').waitFor({ state: 'detached' });
+  await page.getByTestId('rent_duration_link').click();
+  const count = page.getByTestId('rent_duration_count');
+  const now = Number.parseInt((await count.textContent()) ?? '', 10);
+  const button = page.getByTestId(now < months ? 'rent_duration_plus' : 'rent_duration_minus');
+  for (let i = 0; i < Math.abs(months - now); i++) await button.click();
+  await count.getByText(`${months} Bulan`).waitFor();
+  await page.getByTestId('rent_duration_save').click();
+  await page.getByTestId('rent_duration_sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('rent_due_date_link').click();
+  await page.getByTestId(`rent_due_date_picker_day_${todayKey()}`).click();
+  await page.getByTestId('rent_due_date_picker_save').click();
+  await page.getByTestId('rent_due_date_picker').waitFor({ state: 'detached' });
+}

@@ -33,7 +33,6 @@ import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } 
 
 // The search input page, the listing page and its galleries load on first use, each in its own chunk.
 const RentalOrderPage = lazyPage(() => import('../../views/rental/order/rental_order_view'));
-const RentalOrderDetailPage = lazyPage(() => import('../../views/rental/order/rental_order_detail_view'));
 const SearchInputPage = lazyPage(() => import('../../views/search/search_input_page_view'));
 const SelectLocationPage = lazyPage(() => import('../../views/search/select_location_view'));
 const SearchLocationPage = lazyPage(() => import('../../views/search/search_location_view'));
@@ -57,6 +56,7 @@ const SavedSearchPage = lazyPage(() => import('../../views/saved_search/saved_se
 const WishlistPage = lazyPage(() => import('../../views/wishlist/wrapper_wishlist_view'));
 const PublicWishlistPage = lazyPage(() => import('../../views/wishlist/public_wishlist_view'));
 const UnitTypeDetailPage = lazyPage(() => import('../../views/developer_project/unit_type_detail_view'));
+const RentalOrderDetailPage = lazyPage(() => import('../../views/rental/order/rental_order_detail_view'));
 
 export const searchListingRoutes = [
   route({

@@ -1,13 +1,5 @@
 /** What the rental feature offers other features. */
 export {
-  filterRenterName,
-  filterRenterPhone,
-  RentalOrderStatusExt,
-  type RentalOrderStatus,
-  type RentalOrderViewModel,
-} from './rental_order_view_model';
-export { rentalOrderWhatsApp } from './rental_order_view_model_factory';
-export {
   canSubmitCancellation,
   CANCELLATION_EXPLANATION_MAX,
   CANCELLATION_EXPLANATION_MIN,
@@ -26,3 +18,11 @@ export {
   type RentalOrderInvoice,
   type RentalOrderOwnerFund,
 } from './rental_order_detail_view_model';
+export {
+  filterRenterName,
+  filterRenterPhone,
+  RentalOrderStatusExt,
+  type RentalOrderStatus,
+  type RentalOrderViewModel,
+} from './rental_order_view_model';
+export { rentalOrderWhatsApp } from './rental_order_view_model_factory';
