@@ -35,6 +35,7 @@ import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useBackAction } from '../../../shared/back_action';
 import { useService, useServiceContainer } from '../../../shared/service_context';
+import { SnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
 import {
   RentInvoiceDetailSection,
@@ -342,16 +343,18 @@ export default function RentalOrderDetailView({ param }: { readonly param: Renta
     allow.current = allowNextPop;
   }, [allowNextPop]);
   return (
-    <ViewModelAdapter
-      model={() => createRentalOrderDetailViewModel(container, param)}
-      showConnectivityToast
-      onModelReady={(m) =>
-        m.initModel().then(() => {
-          if (m.opensCanceledOrderSheet && !m.disposed) showCanceledOrderBottomSheet(m, navigation);
-        })
-      }
-      builder={(m) => <RentalOrderDetailPage m={m} />}
-    />
+    <SnackBarMessenger>
+      <ViewModelAdapter
+        model={() => createRentalOrderDetailViewModel(container, param)}
+        showConnectivityToast
+        onModelReady={(m) =>
+          m.initModel().then(() => {
+            if (m.opensCanceledOrderSheet && !m.disposed) showCanceledOrderBottomSheet(m, navigation);
+          })
+        }
+        builder={(m) => <RentalOrderDetailPage m={m} />}
+      />
+    </SnackBarMessenger>
   );
 }
 
