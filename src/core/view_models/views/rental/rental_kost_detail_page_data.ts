@@ -190,8 +190,7 @@ export async function resumeKostPage(m: RentalKostDetailViewModel, deps: KostCon
   if (m.isLoggedIn === true && pending !== undefined) await onTapKostContact(m, pending, deps);
 }
 
-export type KostBackDecision =
-  { readonly kind: 'mainMenu' } | { readonly kind: 'pop'; readonly result: string | undefined };
+export type KostBackDecision = { readonly kind: 'mainMenu' } | { readonly kind: 'pop'; readonly result: string | undefined };
 
 /** From a link with nothing below: the main menu; otherwise close with the room's current wishlist GUID. */
 export function kostBackDecision(
