@@ -137,7 +137,8 @@ describe('the whole create journey', () => {
 
       await page.getByTestId('rental_order_success_status').click();
       await page
-        .locator('[data-testid="stand-in:rental-order-detail"], [data-testid="rental_order_detail_view"]')
+        .getByTestId('rental_order_detail_content')
+        .getByText('Menunggu Pembayaran', { exact: true })
         .first()
         .waitFor({ timeout: 20000 });
       expect(await page.getByTestId('rental_order_success_create_view').count()).toBe(0);

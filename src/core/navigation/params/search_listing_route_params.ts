@@ -367,7 +367,7 @@ export type RentalOrderViewParam = ParamOf<typeof RentalOrderViewParam>;
 
 /** Argument of "rental-order-detail". */
 export const RentalOrderDetailViewParam = defineParamRecord('RentalOrderDetailViewParam', {
-  orderId: fieldWithDefault('orderId', kinds.string, () => ''),
+  orderGUID: fieldWithDefault('orderGUID', kinds.string, () => ''),
 });
 export type RentalOrderDetailViewParam = ParamOf<typeof RentalOrderDetailViewParam>;
 

@@ -104,9 +104,9 @@ export const accountRows: DeepLinkPathRow[] = [
     path: '/app/rental-order-owner-detail',
     login: false,
     action: (ctx) => {
-      const orderId = ctx.q('orderGUID');
-      if (orderId === undefined || !ctx.services.enableRentalOrderFF()) return undefined;
-      return open({ name: 'rental-order-detail', arguments: RentalOrderDetailViewParam.create({ orderId }) });
+      const orderGUID = ctx.q('orderGUID');
+      if (orderGUID === undefined || !ctx.services.enableRentalOrderFF()) return undefined;
+      return open({ name: 'rental-order-detail', arguments: RentalOrderDetailViewParam.create({ orderGUID }) });
     },
   }),
   routeLink('main-menu', {

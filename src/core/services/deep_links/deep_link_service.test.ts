@@ -288,3 +288,15 @@ describe('campaign values', () => {
     expect(await kit.store.getUTMObject()).toMatchObject({ campaign: 'lebaran' });
   });
 });
+
+describe('with the rental-order flag off', () => {
+  beforeEach(async () => {
+    kit = await startDeepLinkKit({ published: { enable_rental_order_ff: 'false' } });
+  });
+  afterEach(() => kit.close());
+
+  it('the order link opens nothing', async () => {
+    await kit.logIn();
+    await expectOpened(await follow(`${WEB}/app/rental-order-owner-detail?orderGUID=o-1`), 'nothing');
+  });
+});

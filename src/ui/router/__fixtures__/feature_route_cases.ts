@@ -465,11 +465,11 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
     none: { param: { rentalUnitTypeGUID: '' } },
   },
   'rental-order-detail': {
-    right: make(RentalOrderDetailViewParam, { orderId: 'orderId-7' }),
-    gives: { param: { orderId: 'orderId-7' } },
-    wrong: { orderId: 'orderId-7' },
-    wrongGives: { param: { orderId: '' } },
-    none: { param: { orderId: '' } },
+    right: make(RentalOrderDetailViewParam, { orderGUID: 'orderGUID-7' }),
+    gives: { param: { orderGUID: 'orderGUID-7' } },
+    wrong: { orderGUID: 'orderGUID-7' },
+    wrongGives: { param: { orderGUID: '' } },
+    none: { param: { orderGUID: '' } },
   },
   'rental-order-success-create': {
     right: make(RentalOrderSuccessCreateViewParam, {

@@ -57,6 +57,7 @@ const SavedSearchPage = lazyPage(() => import('../../views/saved_search/saved_se
 const WishlistPage = lazyPage(() => import('../../views/wishlist/wrapper_wishlist_view'));
 const PublicWishlistPage = lazyPage(() => import('../../views/wishlist/public_wishlist_view'));
 const UnitTypeDetailPage = lazyPage(() => import('../../views/developer_project/unit_type_detail_view'));
+const RentalOrderDetailPage = lazyPage(() => import('../../views/rental/order/rental_order_detail_view'));
 
 export const searchListingRoutes = [
   route({
@@ -181,7 +182,7 @@ export const searchListingRoutes = [
   route({
     name: 'rental-order-detail',
     rule: recordWithDefault(RentalOrderDetailViewParam, () => RentalOrderDetailViewParam.create()),
-    page: standIn('rental-order-detail', 'Detail Pesanan'),
+    page: RentalOrderDetailPage,
   }),
   route({
     name: 'rental-order-success-create',

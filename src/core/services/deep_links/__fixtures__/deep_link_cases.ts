@@ -224,8 +224,9 @@ export const deepLinkCases: [string, boolean, Expected][] = [
   [
     '/app/rental-order-owner-detail?orderGUID=o-1',
     false,
-    { how: 'push', name: 'rental-order-detail', args: { orderId: 'o-1' } },
+    { how: 'push', name: 'rental-order-detail', args: { orderGUID: 'o-1' } },
   ],
+  ['/app/rental-order-owner-detail', true, 'nothing'],
   [
     '/app/home-service?openMassageDrawer=true',
     false,

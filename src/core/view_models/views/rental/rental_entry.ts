@@ -1,5 +1,24 @@
 /** What the rental feature offers other features. */
 export {
+  canSubmitCancellation,
+  CANCELLATION_EXPLANATION_MAX,
+  CANCELLATION_EXPLANATION_MIN,
+  keepsBookingFee,
+  operatorCancelledBannerRuns,
+  ownerCancelledRuns,
+  statusCardOf,
+  type TextRun,
+} from './rental_order_detail_presentation';
+export {
+  RentalOrderDetailTexts,
+  type RentalOrderBankInfo,
+  type RentalOrderBenefit,
+  type RentalOrderDetailRefund,
+  type RentalOrderDetailViewModel,
+  type RentalOrderInvoice,
+  type RentalOrderOwnerFund,
+} from './rental_order_detail_view_model';
+export {
   filterRenterName,
   filterRenterPhone,
   RentalOrderStatusExt,

@@ -39,7 +39,7 @@ export default function RentalOrderSuccessCreateView({ param }: { readonly param
 
   const openOrder = () =>
     void navigation.replaceWith('rental-order-detail', {
-      arguments: RentalOrderDetailViewParam.create({ orderId: param.orderGUID }),
+      arguments: RentalOrderDetailViewParam.create({ orderGUID: param.orderGUID }),
     });
 
   return (

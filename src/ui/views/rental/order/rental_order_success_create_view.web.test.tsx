@@ -57,7 +57,7 @@ describe('the success page', () => {
     const { replaceWith } = await open(PARAM);
     await click('rental_order_success_status');
     expect(replaceWith).toHaveBeenCalledWith('rental-order-detail', {
-      arguments: { orderId: '0a0de000-0000-4000-8000-000000000001' },
+      arguments: { orderGUID: '0a0de000-0000-4000-8000-000000000001' },
     });
   });
 

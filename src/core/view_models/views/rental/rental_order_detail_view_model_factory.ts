@@ -1,0 +1,31 @@
+/** Builds the rent order page's model from the service container. */
+import { EnvConstants } from '../../../app_constants/env_constants';
+import { RentListingApi } from '../../../apis/rent_listing_api';
+import { RentalOrderApi } from '../../../apis/rental_order_api';
+import { CrashReportingToken } from '../../../container/app_platform';
+import type { ServiceContainer } from '../../../container/container';
+import type { RentalOrderDetailViewParam } from '../../../navigation/params/search_listing_route_params';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { RentalOrderDetailViewModel } from './rental_order_detail_view_model';
+
+export function createRentalOrderDetailViewModel(
+  container: ServiceContainer,
+  param: RentalOrderDetailViewParam,
+): RentalOrderDetailViewModel {
+  const rc = container.get(RemoteConfigService);
+  return new RentalOrderDetailViewModel(param.orderGUID, {
+    rentalOrderApi: container.get(RentalOrderApi),
+    rentListingApi: container.get(RentListingApi),
+    // Read when the model asks.
+    remoteConfig: {
+      get teleagentSecondaryWhatsApp() {
+        return rc.teleagentSecondaryWhatsApp;
+      },
+      get refundableItemUrl() {
+        return rc.rentalOrderConfig.helpCenterURLs?.refundableItem;
+      },
+    },
+    webBaseUrl: EnvConstants().rcwUrl,
+    crashReporting: container.get(CrashReportingToken),
+  });
+}
