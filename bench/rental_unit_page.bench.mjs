@@ -110,6 +110,7 @@ async function heapGrowth(browser, url) {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, UNIT);
   await page.getByText('Oke!').click({ timeout: 30000 });
+  await page.getByText('Tambahkan properti ke Wishlist').waitFor({ state: 'detached' });
   await page.getByTestId('back_button').click();
   await page.getByTestId('rental_unit_detail_view').waitFor({ state: 'detached', timeout: 20000 });
   for (let i = 0; i < WARM_UP; i++) await openClose(page);

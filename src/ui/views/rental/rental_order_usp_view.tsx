@@ -3,22 +3,22 @@
  * "Pelajari Selengkapnya", which opens the configured web page in the in-app page (an empty address
  * without one; that page opens only addresses it accepts).
  */
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { rentalOrderUspWebAddress } from '../../../core/view_models/views/rental/rental_order_usp_page_data';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynTopNavigation } from '../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { rentalOrderUspImages } from '../../widgets/rental/rental_order_usp_images';
+import { UspBenefitRow, type UspBenefit } from '../../widgets/rental/rental_order_usp_widget';
 
 export const USP_PAGE_TITLE = 'Keuntungan Transaksi di Tessaro';
 
-const ROWS: readonly { title: string; description: string; image: ImageSourcePropType }[] = [
+const ROWS: readonly UspBenefit[] = [
   {
     title: 'Jaminan Keamanan Dana dan Gratis Asuransi Selama Sewa',
     description:
@@ -58,13 +58,7 @@ export default function RentalOrderUSPView() {
         {ROWS.map((row, i) => (
           <View key={row.title}>
             {i > 0 ? <RynLineDivider /> : null}
-            <View style={styles.row}>
-              <Image source={row.image} style={styles.picture} accessibilityElementsHidden importantForAccessibility="no" />
-              <View style={styles.texts}>
-                <RynText style={RynTextStyle.label1()}>{row.title}</RynText>
-                <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{row.description}</RynText>
-              </View>
-            </View>
+            <UspBenefitRow benefit={row} large />
           </View>
         ))}
         <View style={styles.more}>
@@ -89,8 +83,5 @@ export default function RentalOrderUSPView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   scroll: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 16 },
-  picture: { width: 80, height: 80 },
-  texts: { flex: 1, gap: 4 },
   more: { padding: 16 },
 });

@@ -37,10 +37,8 @@ import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { RynTopNavigation } from '../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackAction } from '../../shared/back_action';
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
@@ -74,6 +72,7 @@ import {
 } from '../../widgets/property_detail/property_detail_entry';
 import { RentalDetailSummary, RUDPCarousel } from '../../widgets/rental_detail/rental_detail_entry';
 import { RentalOrderUSPWidget } from '../../widgets/rental/rental_order_usp_widget';
+import { RentalAppBar } from './rental_app_bar';
 
 const WISHLIST_COACH_MARK = 'rudp_wishlist_coach_mark';
 /** The app bar with its section tabs. */
@@ -89,35 +88,6 @@ export interface RentalUnitDetailViewProps {
   readonly onBack: () => void;
   /** Tests hand in the visibility double. */
   readonly createVisibility?: CreateSectionVisibility;
-}
-
-function UnitAppBar({
-  title,
-  onBack,
-  actions,
-  bottom,
-}: {
-  readonly title: string;
-  readonly onBack: () => void;
-  readonly actions?: readonly React.ReactNode[];
-  readonly bottom?: React.ReactNode;
-}) {
-  return (
-    <RynTopNavigation
-      isEnabledLeading
-      iconKey="back_button"
-      onPressedLeading={onBack}
-      elevation={1}
-      size={{ height: APP_BAR_HEIGHT }}
-      title={
-        <RynText numberOfLines={1} testID="pdp_title" accessibilityRole="header">
-          {title}
-        </RynText>
-      }
-      actions={actions}
-      bottom={bottom}
-    />
-  );
 }
 
 /** The page's failure reports: non-fatal, never with the share link's contents. */
@@ -225,8 +195,10 @@ export function RentalUnitDetailView({
   const galleryTitle = d.name ?? '';
   return (
     <View style={styles.page} testID="rental_unit_detail_view">
-      <UnitAppBar
+      <RentalAppBar
         title={unitPage.unitPageTitle(m.buildingType)}
+        size={{ height: APP_BAR_HEIGHT }}
+        elevation={1}
         onBack={onBack}
         actions={m.enableRentalOrderFF ? [heart] : [share, heart]}
         bottom={<SectionTabsV2 controller={tabs} sections={sections} onTap={onTapTab} />}
@@ -578,7 +550,7 @@ export default function RentalUnitDetailPage({ param, createModel, createVisibil
 function ErrorPage({ onBack, onRetry }: { readonly onBack: () => void; readonly onRetry: () => void }) {
   return (
     <View style={styles.page} testID="rental_unit_detail_error_page">
-      <UnitAppBar title="" onBack={onBack} />
+      <RentalAppBar title="" onBack={onBack} />
       <GeneralErrorState
         title="Terjadi kesalahan"
         text="Detail unit sewa belum bisa dimuat. Coba lagi, ya."

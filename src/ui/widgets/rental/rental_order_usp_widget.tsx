@@ -17,7 +17,33 @@ import { rentalOrderUspImages } from './rental_order_usp_images';
 
 export const USP_WIDGET_TITLE = 'Transaksi Sewa Langsung di Tessaro';
 
-const BENEFITS: readonly { title: string; description: string; image: ImageSourcePropType }[] = [
+export interface UspBenefit {
+  readonly title: string;
+  readonly description: string;
+  readonly image: ImageSourcePropType;
+}
+
+/** One benefit: its picture beside its title and description; `large` on the benefits page. */
+export function UspBenefitRow({ benefit, large = false }: { readonly benefit: UspBenefit; readonly large?: boolean }) {
+  return (
+    <View style={[styles.row, large ? styles.largeRow : null]}>
+      <Image
+        source={benefit.image}
+        style={large ? styles.largePicture : styles.picture}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <View style={[styles.grow, styles.texts]}>
+        <RynText style={large ? RynTextStyle.label1() : RynTextStyle.label3()}>{benefit.title}</RynText>
+        <RynText style={(large ? RynTextStyle.body2 : RynTextStyle.body3)({ color: RynColors.neutral700 })}>
+          {benefit.description}
+        </RynText>
+      </View>
+    </View>
+  );
+}
+
+const BENEFITS: readonly UspBenefit[] = [
   {
     title: 'Keamanan dan Asuransi',
     description: 'Perlindungan dana hingga mulai sewa, gratis asuransi',
@@ -57,13 +83,7 @@ export function RentalOrderUSPWidget() {
         <RynText style={RynTextStyle.label2()}>Dapatkan Keuntungannya</RynText>
         {BENEFITS.map((b, i) => (
           <View key={b.title}>
-            <View style={styles.row}>
-              <Image source={b.image} style={styles.picture} accessibilityElementsHidden importantForAccessibility="no" />
-              <View style={styles.grow}>
-                <RynText style={RynTextStyle.label3()}>{b.title}</RynText>
-                <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>{b.description}</RynText>
-              </View>
-            </View>
+            <UspBenefitRow benefit={b} />
             {i === BENEFITS.length - 1 ? (
               <View style={styles.pill}>
                 <RynText style={RynTextStyle.label4({ color: RynColors.neutral700 })}>Cicilan akan segera hadir</RynText>
@@ -93,6 +113,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
   picture: { width: PICTURE, height: PICTURE },
+  largeRow: { alignItems: 'flex-start', gap: 16, padding: 16 },
+  largePicture: { width: 80, height: 80 },
+  texts: { gap: 4 },
   pill: {
     alignSelf: 'flex-start',
     marginLeft: PICTURE + 12,
