@@ -5,6 +5,7 @@
  * block, the teaser and the escrow marks, back, the agent card, the refresh and rating on return, a
  * carousel tap with videos first, the error view's retry.
  */
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -57,10 +58,14 @@ function show(setup: Setup = {}) {
   const fake = setupRentalUnit(setup);
   const visibility = FedSectionVisibility.factory();
   const param = RentalUnitDetailViewParam.create({ slug: fake.model.slug, ...setup.param });
+  /** Commits of the page's tree. */
+  const drawn = { count: 0 };
   render(
     <ServiceContainerProvider container={container}>
       <NavigationRouteContext.Provider value={{ key: ROUTE_KEY, name: 'rental-unit-detail' }}>
-        <RentalUnitDetailPage param={param} createModel={() => fake.model} createVisibility={visibility.create} />
+        <Profiler id="page" onRender={() => void (drawn.count += 1)}>
+          <RentalUnitDetailPage param={param} createModel={() => fake.model} createVisibility={visibility.create} />
+        </Profiler>
       </NavigationRouteContext.Provider>
       <RynOverlayHost />
     </ServiceContainerProvider>,
@@ -70,6 +75,7 @@ function show(setup: Setup = {}) {
     opened,
     replaced,
     popped,
+    drawn,
     feed: (fractions: Partial<Record<string, number>>) =>
       act(() => {
         for (const [key, f] of Object.entries(fractions)) visibility.current().feed(`visibility_section_${key}`, f!);
@@ -186,6 +192,19 @@ describe('the selected tab', () => {
     await shown();
     page.feed(fractions);
     expect(selectedTab()).toEqual([tab]);
+  });
+
+  it('a report that keeps the tab draws nothing; one that changes it draws once', async () => {
+    const page = show();
+    await shown();
+    await closeCoachMark();
+    page.feed({ infoAndPrice: 1 });
+    const before = page.drawn.count;
+    page.feed({ infoAndPrice: 0.8, location: 0.2 });
+    expect(page.drawn.count).toBe(before);
+    page.feed({ infoAndPrice: 0.1, location: 0.9 });
+    expect(selectedTab()).toEqual(['Lokasi']);
+    expect(page.drawn.count).toBe(before + 1);
   });
 
   it('at the bottom edge, the last of equally visible sections', async () => {
