@@ -13,7 +13,8 @@ import type { FastifyInstance } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
 import { inArea } from '../search/named_areas';
-import { LISTING_FACTS, areaChain, keywordMatches, type ListingFacts } from '../search/search_listings';
+import { LISTING_FACTS, areaChain, factsOf, keywordMatches, type ListingFacts } from '../search/search_listings';
+import { WHOLE_RENTAL_UNITS } from '../search/whole_rental_units';
 import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
 
@@ -128,11 +129,14 @@ function numbers(q: Query): Record<string, number | undefined> | undefined {
   return n;
 }
 
+/** The catalogue and the rental store's whole units, which open the rental unit page. */
+const SEARCHED: readonly ListingFacts[] = [...LISTING_FACTS, ...WHOLE_RENTAL_UNITS.map((u) => factsOf(u.card))];
+
 /** Every listing of the search, in its order. */
 export function searchListings(q: Query): ListingFacts[] | undefined {
   const n = numbers(q);
   if (!n) return undefined;
-  return LISTING_FACTS.filter((f) => matches(f, q, n)).sort(orderOf(q.sorter));
+  return SEARCHED.filter((f) => matches(f, q, n)).sort(orderOf(q.sorter));
 }
 
 interface AreaRow {

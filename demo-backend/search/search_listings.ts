@@ -398,7 +398,8 @@ function placeIdsOf(item: SearchListing): Set<number> {
   return ids;
 }
 
-export const LISTING_FACTS: readonly ListingFacts[] = SEARCH_LISTINGS.map((item) => ({
+/** What the search reads of a catalogue entry. */
+export const factsOf = (item: SearchListing): ListingFacts => ({
   item,
   listingType: localeKey(item.listingType),
   marketType: localeKey(item.marketType),
@@ -429,4 +430,6 @@ export const LISTING_FACTS: readonly ListingFacts[] = SEARCH_LISTINGS.map((item)
   pricePerM2: typeof item.pricePerM2 === 'number' ? item.pricePerM2 : undefined,
   rentPeriodType: text(item.rentPeriodType),
   specialOffer: typeof item.specialOfferPrice === 'number' || num(item.discountPercentage) > 0,
-}));
+});
+
+export const LISTING_FACTS: readonly ListingFacts[] = SEARCH_LISTINGS.map(factsOf);

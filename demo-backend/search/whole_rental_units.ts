@@ -3,7 +3,7 @@
  * resource, so their agents, owner contact, videos and listing record (which the share sheet reads) are
  * served like any listing's: the agents of a unit an agent lets come from fixtures/rental_unit_agents.json
  * by slug (none without an entry), the owner contact of a unit its owner lets from the unit's owner record,
- * the videos from the unit's video items.
+ * the videos from the unit's video items. Their cards are in the rent results too.
  */
 import agents from '../fixtures/rental_unit_agents.json';
 import { RENTAL_CARDS, RENTAL_UNITS } from './rentals';
@@ -18,12 +18,23 @@ export interface WholeRentalUnit {
   readonly ownerContact?: Record<string, unknown>;
 }
 
+/** The card as search results show it: a unit's land area is the card's surface area. */
+function searchCardOf(card: SearchListing): SearchListing {
+  const specs = (card.specifications ?? []) as { localeKey?: string }[];
+  return {
+    ...card,
+    specifications: specs.map((s) =>
+      s.localeKey === 'specifications.land_area' ? { ...s, localeKey: 'specifications.surface_area' } : s,
+    ),
+  };
+}
+
 export const WHOLE_RENTAL_UNITS: readonly WholeRentalUnit[] = RENTAL_UNITS.flatMap((unit, i) => {
   if (unit.buildingType === 'building_type.kost') return [];
   const byOwner = unit.owner.customerID !== 0;
   return [
     {
-      card: RENTAL_CARDS[i]!,
+      card: searchCardOf(RENTAL_CARDS[i]!),
       agents: byOwner ? [] : (agentsBySlug[unit.slug] ?? []),
       videos: (unit.photos ?? []).filter((p) => p.type === 'video').map((p) => ({ url: p.url })),
       ownerContact: byOwner

@@ -417,8 +417,8 @@ function UnitBottomBar({
 }
 
 /**
- * Back: nothing while the coach mark shows, the main menu for a link-opened page alone, else a pop with the
- * unit's wishlist GUID. The app bar's arrow applies the main-menu rule first, even under the coach mark.
+ * Back: nothing while the coach mark shows, the main menu for a page alone, else a pop with the unit's
+ * wishlist GUID. The app bar's arrow sends a link-opened page alone to the main menu even under the coach mark.
  */
 function useUnitBack(
   param: RentalUnitDetailViewParam,
@@ -432,7 +432,6 @@ function useUnitBack(
     if (!navigator) return;
     const decision = unitPage.unitBackDecision(model.current, {
       coachMarkShowing: coachMarkShowing.current,
-      isFromDynamicLink: param.isFromDynamicLink,
       canPop: navigator.canPop(),
       callerWishlistGuid: param.wishlistGuid,
     });
@@ -441,7 +440,6 @@ function useUnitBack(
       void navigation.replaceWith('main-menu');
       return;
     }
-    if (!navigator.canPop()) return;
     allowPop.current();
     navigator.pop(decision.result);
   };

@@ -320,6 +320,7 @@ describe('the contact block, the teaser and the escrow marks', () => {
 describe('back', () => {
   it.each([
     ['a link-opened page alone goes to the main menu', { param: { isFromDynamicLink: true }, canPop: false }, ['main-menu'], []],
+    ['so does a reloaded address alone', { canPop: false }, ['main-menu'], []],
     ['with a page below, the record\'s wishlist GUID', { detail: house({ wishlistGuid: 'wl-9' }) }, [], ['wl-9']],
     ['a record without one gives none', { detail: house({ wishlistGuid: null }), param: { wishlistGuid: 'wl-1' } }, [], [undefined]],
   ] as const)('%s', async (_, setup, replaced, popped) => {
@@ -336,6 +337,14 @@ describe('back', () => {
     await screen.findByTestId('rental_unit_detail_error');
     fireEvent.click(screen.getByTestId('back_button'));
     expect(page.popped).toEqual(['wl-1']);
+  });
+
+  it('the app bar sends a link-opened page alone to the main menu even under the coach mark', async () => {
+    const page = show({ param: { isFromDynamicLink: true }, canPop: false });
+    await shown();
+    await screen.findByText('Oke!', {}, { timeout: 3000 });
+    fireEvent.click(screen.getByTestId('back_button'));
+    expect(page.replaced).toEqual(['main-menu']);
   });
 
   it('does nothing while the wishlist coach mark shows', async () => {

@@ -144,20 +144,20 @@ export type UnitBackDecision =
   | { readonly kind: 'pop'; readonly result: string | undefined };
 
 /**
- * Back: nothing while the coach mark shows; the main menu for a link-opened page alone; otherwise a pop with
- * the record's wishlist entry (none when it has none), or the caller's when no record loaded.
+ * Back: nothing while the coach mark shows; the main menu for a page with nothing under it (a link, a
+ * reloaded address), never a page with no way out; otherwise a pop with the record's wishlist entry (none
+ * when it has none), or the caller's when no record loaded.
  */
 export function unitBackDecision(
   m: RentalUnitDetailViewModel | undefined,
   i: {
     readonly coachMarkShowing: boolean;
-    readonly isFromDynamicLink: boolean;
     readonly canPop: boolean;
     readonly callerWishlistGuid: string | undefined;
   },
 ): UnitBackDecision {
   if (i.coachMarkShowing) return { kind: 'ignore' };
-  if (i.isFromDynamicLink && !i.canPop) return { kind: 'mainMenu' };
+  if (!i.canPop) return { kind: 'mainMenu' };
   const d = m?.rentalUnitTypeDetail;
   return { kind: 'pop', result: d === undefined ? i.callerWishlistGuid : m?.wishlistGUID };
 }
