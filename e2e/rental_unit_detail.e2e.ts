@@ -34,7 +34,30 @@ const house = rentals.rentalUnits.find((u) => u.slug === 'rumah-sewa-bintaro-sek
 const apartment = rentals.rentalUnits.find((u) => u.slug === 'apartemen-kalibata-city-2br-c5d6e7f8')!;
 const pagePath = (slug: string) => `/rental-unit-detail?slug=${slug}`;
 
+/** The Properti tab showing houses, apartments, shop-houses and land to rent. */
+const RENT_RESULTS =
+  `/main-menu?currentMenu=property&searchFilter=${encodeURIComponent(JSON.stringify({ listingType: 'rent' }))}` +
+  `&extendedSearchFilter=${encodeURIComponent(JSON.stringify({ listingType: 'property_listing_type.rent' }))}`;
+
 describe('the rental unit page', () => {
+  it('opens from the rent results on a house its owner lets, with the owner card, the teaser, the location and the specifications', async () => {
+    const { page } = h;
+    await step(h, 'unit-from-rent-results', async () => {
+      await page.goto(`${h.server.url}${RENT_RESULTS}`);
+      await page.getByTestId('propertysearchresult_first').getByText(house.name).waitFor({ timeout: 30000 });
+      // The saved-search introduction may cover the list once.
+      const introduction = page.getByText('Mengerti');
+      if (await introduction.isVisible()) await introduction.click();
+      await page.getByTestId('propertysearchresult_first_tap').click();
+      await page.getByTestId('rental_unit_detail_view').waitFor({ timeout: 30000 });
+      expect(await page.getByTestId('pdp_title').textContent()).toBe('Sewa Rumah');
+      await page.getByTestId('owner_contact_listing').waitFor();
+      await page.getByText('Transaksi Sewa Langsung di Tessaro').waitFor();
+      await page.getByTestId('visibility_section_location').waitFor();
+      await page.getByTestId('specifications_section').waitFor();
+    });
+  });
+
   it('opens a house by its link, shows its sections, the benefits page and a photo, and goes back to the main menu', async () => {
     const context = await newPhoneContext(h.browser);
     try {

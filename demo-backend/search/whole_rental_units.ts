@@ -18,11 +18,15 @@ export interface WholeRentalUnit {
   readonly ownerContact?: Record<string, unknown>;
 }
 
-/** The card as search results show it: a unit's land area is the card's surface area. */
-function searchCardOf(card: SearchListing): SearchListing {
+/**
+ * The card as search results show it: a unit's land area is the card's surface area, and the units lead
+ * the rent results (in the store's order) by their listing score.
+ */
+function searchCardOf(card: SearchListing, rank: number): SearchListing {
   const specs = (card.specifications ?? []) as { localeKey?: string }[];
   return {
     ...card,
+    listingScore: 1000 - rank,
     specifications: specs.map((s) =>
       s.localeKey === 'specifications.land_area' ? { ...s, localeKey: 'specifications.surface_area' } : s,
     ),
@@ -34,7 +38,7 @@ export const WHOLE_RENTAL_UNITS: readonly WholeRentalUnit[] = RENTAL_UNITS.flatM
   const byOwner = unit.owner.customerID !== 0;
   return [
     {
-      card: searchCardOf(RENTAL_CARDS[i]!),
+      card: searchCardOf(RENTAL_CARDS[i]!, i),
       agents: byOwner ? [] : (agentsBySlug[unit.slug] ?? []),
       videos: (unit.photos ?? []).filter((p) => p.type === 'video').map((p) => ({ url: p.url })),
       ownerContact: byOwner
