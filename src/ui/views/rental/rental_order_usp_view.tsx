@@ -47,7 +47,8 @@ export default function RentalOrderUSPView() {
       <RynTopNavigation
         isEnabledLeading
         iconKey="back_button"
-        onPressedLeading={() => void navigation.pop()}
+        // Opened alone (an address), it goes to the main menu rather than nowhere.
+        onPressedLeading={() => (navigation.canPop() ? navigation.pop() : void navigation.replaceWith('main-menu'))}
         title={
           <RynText numberOfLines={1} accessibilityRole="header">
             {USP_PAGE_TITLE}

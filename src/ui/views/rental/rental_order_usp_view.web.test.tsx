@@ -1,4 +1,4 @@
-/** The rent-invoice benefits page: its three rows, and "Pelajari Selengkapnya" with and without a configured address. */
+/** The rent-invoice benefits page: its three rows, "Pelajari Selengkapnya" with and without a configured address, back. */
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -9,14 +9,20 @@ import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_plat
 import { ServiceContainerProvider } from '../../shared/service_context';
 import RentalOrderUSPView from './rental_order_usp_view';
 
-async function show(published: Record<string, string>) {
+async function show(published: Record<string, string>, canPop = true) {
   const platform = inMemoryPlatform({ remoteConfigClient: () => new InMemoryRemoteConfigClient(published) });
   const container = createServiceContainer(true, '1.0.0+1', platform);
   await container.get(RemoteConfigService).fetchAndActivate();
   const opened: [string, unknown][] = [];
-  container.get(NavigationService).navigateTo = (async (name: string, options?: { arguments?: unknown }) => {
+  const navigation = container.get(NavigationService);
+  navigation.navigateTo = (async (name: string, options?: { arguments?: unknown }) => {
     opened.push([name, options?.arguments]);
   }) as never;
+  navigation.replaceWith = (async (name: string) => void opened.push([`replace ${name}`, undefined])) as never;
+  navigation.navigatorKey.current = {
+    canPop: () => canPop,
+    pop: () => void opened.push(['pop', undefined]),
+  } as never;
   render(
     <ServiceContainerProvider container={container}>
       <RentalOrderUSPView />
@@ -49,5 +55,14 @@ describe('the rent-invoice benefits page', () => {
     const opened = await show(published);
     await act(async () => fireEvent.click(screen.getByText('Pelajari Selengkapnya')));
     expect(opened).toEqual([['consumer/general-web-view', { initialUrl: address }]]);
+  });
+
+  it.each([
+    ['with a page below, closes', true, 'pop'],
+    ['opened alone, goes to the main menu', false, 'replace main-menu'],
+  ])('back %s', async (_, canPop, action) => {
+    const opened = await show({}, canPop);
+    fireEvent.click(screen.getByTestId('back_button'));
+    expect(opened.map(([name]) => name)).toEqual([action]);
   });
 });
