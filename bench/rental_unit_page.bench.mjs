@@ -1,8 +1,8 @@
 // The rental unit page in chromium against the demo back end, two figures:
 // - scrolled from top to bottom at a constant wheel speed with 4x CPU throttling: every frame's time is
-//   recorded and the p95 printed against the 16.7 ms budget, with the number of React commits during the
-//   scroll and the number of times the selected tab changed (a visibility report redraws the page only
-//   when its tab changes);
+//   recorded and the p95 printed against the 16.7 ms budget, with the number of page renders and of React
+//   commits during the scroll and the number of times the selected tab changed (a visibility report redraws
+//   the page only when its tab changes);
 // - opened and closed 50 times over the main menu (its address pushed, then the page's back button): the
 //   JS heap after garbage collection after a warm-up as the floor, then after 50 more cycles as the app's
 //   figure; the goal is a growth of at most 5 %.
@@ -26,12 +26,39 @@ const STEP_PX = 80;
 const STEP_MS = 25;
 const UNIT = '/rental-unit-detail?slug=rumah-sewa-bintaro-sektor-9-b3c4d5e6';
 
-// Counts React's commits through the developer-tools hook, which React calls on every commit.
+// Counts React's commits through the developer-tools hook, which React calls on every commit, and of them
+// the page's redraws: a commit whose topmost redrawn components are not only pressables (the mouse over the
+// wheel-scrolled content moves a pressable's hover state, which redraws that pressable alone).
 const COUNT_COMMITS = `
   window.__commits = 0;
+  window.__redraws = 0;
+  const nameOf = (f) => {
+    const t = f.type;
+    if (typeof t === 'function') return t.displayName || t.name;
+    return t && typeof t === 'object' ? t.displayName || (t.render && t.render.displayName) || '' : '';
+  };
+  const topRedrawn = (root) => {
+    const found = [];
+    const walk = (f) => {
+      if (!f || found.length > 8) return;
+      const a = f.alternate;
+      if (a && (f.memoizedProps !== a.memoizedProps || f.memoizedState !== a.memoizedState)) {
+        found.push(nameOf(f));
+        return;
+      }
+      for (let c = f.child; c; c = c.sibling) walk(c);
+    };
+    walk(root.current);
+    return found;
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     isDisabled: false, supportsFiber: true, renderers: new Map(),
-    inject(renderer) { return 1; }, onCommitFiberRoot() { window.__commits++; },
+    inject(renderer) { return 1; },
+    onCommitFiberRoot(id, root) {
+      window.__commits++;
+      // Unnamed ones (providers and wrappers around whatever redrew) say nothing either way.
+      if (topRedrawn(root).some((name) => name && name !== 'Pressable')) window.__redraws++;
+    },
     onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
   };`;
 
@@ -59,22 +86,30 @@ async function scrollRound(browser, url) {
     });
     const box = await page.getByTestId('pdp_scrollable_page').boundingBox();
     await page.mouse.move(box.x + 200, box.y + 200);
-    const commitsBefore = await page.evaluate(() => window.__commits);
+    const before = await page.evaluate(() => ({ commits: window.__commits, redraws: window.__redraws }));
     const stop = await recordFrames(page);
     for (let i = 0; i < 80; i++) {
       await page.mouse.wheel(0, STEP_PX);
       await page.waitForTimeout(STEP_MS);
     }
     const frames = await stop();
-    const { commits, tabChanges, atBottom } = await page.evaluate(() => {
+    const { commits, redraws, tabChanges, atBottom } = await page.evaluate(() => {
       const el = document.querySelector('[data-testid="pdp_scrollable_page"]');
       return {
         commits: window.__commits,
+        redraws: window.__redraws,
         tabChanges: window.__tabChanges,
         atBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
       };
     });
-    return { p95: percentile(frames, 95), frames: frames.length, commits: commits - commitsBefore, tabChanges, atBottom };
+    return {
+      p95: percentile(frames, 95),
+      frames: frames.length,
+      commits: commits - before.commits,
+      redraws: redraws - before.redraws,
+      tabChanges,
+      atBottom,
+    };
   } finally {
     await context.close();
   }
@@ -131,7 +166,7 @@ export default async function run() {
     for (let i = 0; i < ROUNDS; i++) {
       const r = await scrollRound(browser, `${server.url}${UNIT}`);
       console.log(
-        `  round ${i + 1}: ${r.frames} frames, p95 ${r.p95.toFixed(1)} ms, ${r.commits} commits, ` +
+        `  round ${i + 1}: ${r.frames} frames, p95 ${r.p95.toFixed(1)} ms, ${r.commits} commits, ${r.redraws} page renders, ` +
           `${r.tabChanges} tab changes${r.atBottom ? ', reached the bottom' : ''}`,
       );
       rounds.push(r);
@@ -141,7 +176,7 @@ export default async function run() {
     console.log(
       `rental unit page scroll frame time p95 ${p95.toFixed(1)} ms against the ${BUDGET_MS} ms budget: ` +
         `${(p95 / BUDGET_MS).toFixed(2)}x (${p95 <= BUDGET_MS ? 'met' : 'not met'}); ` +
-        `page renders (commits) during the scroll ${mid(rounds.map((r) => r.commits))}, ` +
+        `page renders during the scroll ${mid(rounds.map((r) => r.redraws))} (commits ${mid(rounds.map((r) => r.commits))}), ` +
         `tab changes ${mid(rounds.map((r) => r.tabChanges))}`,
     );
     const { floor, app } = await heapGrowth(browser, server.url);
