@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { percentile, recordFrames } from './frame_times.mjs';
+import { scrollDetailPage } from './detail_page_scroll.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUDGET_MS = 16.7;
@@ -22,98 +22,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 200);
 const GOAL_RATIO = 1.05;
-const STEP_PX = 80;
-const STEP_MS = 25;
 const UNIT = '/rental-unit-detail?slug=rumah-sewa-bintaro-sektor-9-b3c4d5e6';
-
-// Counts React's commits through the developer-tools hook, which React calls on every commit, and of them
-// the page's redraws: a commit whose topmost redrawn components are not only pressables (the mouse over the
-// wheel-scrolled content moves a pressable's hover state, which redraws that pressable alone).
-const COUNT_COMMITS = `
-  window.__commits = 0;
-  window.__redraws = 0;
-  const nameOf = (f) => {
-    const t = f.type;
-    if (typeof t === 'function') return t.displayName || t.name;
-    return t && typeof t === 'object' ? t.displayName || (t.render && t.render.displayName) || '' : '';
-  };
-  const topRedrawn = (root) => {
-    const found = [];
-    const walk = (f) => {
-      if (!f || found.length > 8) return;
-      const a = f.alternate;
-      if (a && (f.memoizedProps !== a.memoizedProps || f.memoizedState !== a.memoizedState)) {
-        found.push(nameOf(f));
-        return;
-      }
-      for (let c = f.child; c; c = c.sibling) walk(c);
-    };
-    walk(root.current);
-    return found;
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    isDisabled: false, supportsFiber: true, renderers: new Map(),
-    inject(renderer) { return 1; },
-    onCommitFiberRoot(id, root) {
-      window.__commits++;
-      // Unnamed ones (providers and wrappers around whatever redrew) say nothing either way.
-      if (topRedrawn(root).some((name) => name && name !== 'Pressable')) window.__redraws++;
-    },
-    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
-  };`;
-
-async function scrollRound(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript(COUNT_COMMITS);
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.log(`  page error: ${e.message}`));
-    await page.goto(url);
-    await page.getByTestId('rental_unit_detail_view').waitFor({ timeout: 60000 });
-    await page.getByText('Oke!').click({ timeout: 30000 });
-    await page.waitForTimeout(2000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      window.__tabChanges = 0;
-      const bar = document.querySelector('[data-testid="section_tabs"]');
-      let last = bar.querySelector('[aria-selected="true"]')?.textContent;
-      new MutationObserver(() => {
-        const now = bar.querySelector('[aria-selected="true"]')?.textContent;
-        if (now !== last) window.__tabChanges++;
-        last = now;
-      }).observe(bar, { subtree: true, attributes: true });
-    });
-    const box = await page.getByTestId('pdp_scrollable_page').boundingBox();
-    await page.mouse.move(box.x + 200, box.y + 200);
-    const before = await page.evaluate(() => ({ commits: window.__commits, redraws: window.__redraws }));
-    const stop = await recordFrames(page);
-    for (let i = 0; i < 80; i++) {
-      await page.mouse.wheel(0, STEP_PX);
-      await page.waitForTimeout(STEP_MS);
-    }
-    const frames = await stop();
-    const { commits, redraws, tabChanges, atBottom } = await page.evaluate(() => {
-      const el = document.querySelector('[data-testid="pdp_scrollable_page"]');
-      return {
-        commits: window.__commits,
-        redraws: window.__redraws,
-        tabChanges: window.__tabChanges,
-        atBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
-      };
-    });
-    return {
-      p95: percentile(frames, 95),
-      frames: frames.length,
-      commits: commits - before.commits,
-      redraws: redraws - before.redraws,
-      tabChanges,
-      atBottom,
-    };
-  } finally {
-    await context.close();
-  }
-}
 
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -164,7 +73,11 @@ export default async function run() {
   try {
     const rounds = [];
     for (let i = 0; i < ROUNDS; i++) {
-      const r = await scrollRound(browser, `${server.url}${UNIT}`);
+      const r = await scrollDetailPage(browser, `${server.url}${UNIT}`, {
+        viewTestId: 'rental_unit_detail_view',
+        scrollTestId: 'pdp_scrollable_page',
+        ready: (page) => page.getByText('Oke!').click({ timeout: 30000 }),
+      });
       console.log(
         `  round ${i + 1}: ${r.frames} frames, p95 ${r.p95.toFixed(1)} ms, ${r.commits} commits, ${r.redraws} page renders, ` +
           `${r.tabChanges} tab changes${r.atBottom ? ', reached the bottom' : ''}`,
