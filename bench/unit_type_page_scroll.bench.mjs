@@ -9,12 +9,74 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { scrollDetailPage } from './detail_page_scroll.mjs';
+import { percentile, recordFrames } from './frame_times.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUDGET_MS = 16.7;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const STEP_PX = 80;
+const STEP_MS = 25;
 const LINK = '/app/unit-type-detail?slug=lippo-cikarang-cosmopolis-tipe-aster&projectSlug=lippo-cikarang-cosmopolis';
+
+// Counts React's commits through the developer-tools hook, which React calls on every commit.
+const COUNT_COMMITS = `
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false, supportsFiber: true, renderers: new Map(),
+    inject(renderer) { return 1; }, onCommitFiberRoot() { window.__commits++; },
+    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
+  };`;
+
+async function oneRound(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(COUNT_COMMITS);
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.log(`  page error: ${e.message}`));
+    await page.goto(url);
+    await page.getByTestId('unit_type_detail_view').waitFor({ timeout: 60000 });
+    await page.waitForTimeout(2000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      window.__tabChanges = 0;
+      const bar = document.querySelector('[data-testid="section_tabs"]');
+      let last = bar.querySelector('[aria-selected="true"]')?.textContent;
+      new MutationObserver(() => {
+        const now = bar.querySelector('[aria-selected="true"]')?.textContent;
+        if (now !== last) window.__tabChanges++;
+        last = now;
+      }).observe(bar, { subtree: true, attributes: true });
+    });
+    const box = await page.getByTestId('unit_type_detail_scroll').boundingBox();
+    await page.mouse.move(box.x + 200, box.y + 200);
+    const commitsBefore = await page.evaluate(() => window.__commits);
+    const stop = await recordFrames(page);
+    for (let i = 0; i < 80; i++) {
+      await page.mouse.wheel(0, STEP_PX);
+      await page.waitForTimeout(STEP_MS);
+    }
+    const frames = await stop();
+    const { commits, tabChanges, atBottom } = await page.evaluate(() => {
+      const el = document.querySelector('[data-testid="unit_type_detail_scroll"]');
+      return {
+        commits: window.__commits,
+        tabChanges: window.__tabChanges,
+        atBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+      };
+    });
+    return {
+      p50: percentile(frames, 50),
+      p95: percentile(frames, 95),
+      frames: frames.length,
+      commits: commits - commitsBefore,
+      tabChanges,
+      atBottom,
+    };
+  } finally {
+    await context.close();
+  }
+}
 
 export default async function run() {
   buildWebIfStale();
@@ -24,10 +86,7 @@ export default async function run() {
   const rounds = [];
   try {
     for (let i = 0; i < ROUNDS; i++) {
-      const r = await scrollDetailPage(browser, `${server.url}${LINK}`, {
-        viewTestId: 'unit_type_detail_view',
-        scrollTestId: 'unit_type_detail_scroll',
-      });
+      const r = await oneRound(browser, `${server.url}${LINK}`);
       console.log(
         `  round ${i + 1}: ${r.frames} frames, p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms, ` +
           `${r.commits} commits, ${r.tabChanges} tab changes${r.atBottom ? ', reached the bottom' : ''}`,

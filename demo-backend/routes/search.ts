@@ -13,8 +13,8 @@ import type { FastifyInstance } from 'fastify';
 
 import areas from '../fixtures/location/areas.json';
 import { inArea } from '../search/named_areas';
-import { LISTING_FACTS, areaChain, factsOf, keywordMatches, type ListingFacts } from '../search/search_listings';
-import { WHOLE_RENTAL_UNITS } from '../search/whole_rental_units';
+import { RENTAL_SEARCH_FACTS } from '../search/rental_search';
+import { LISTING_FACTS, areaChain, keywordMatches, type ListingFacts } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
 
@@ -129,14 +129,11 @@ function numbers(q: Query): Record<string, number | undefined> | undefined {
   return n;
 }
 
-/** The catalogue and the rental store's whole units, which open the rental unit page. */
-const SEARCHED: readonly ListingFacts[] = [...LISTING_FACTS, ...WHOLE_RENTAL_UNITS.map((u) => factsOf(u.card))];
-
 /** Every listing of the search, in its order. */
 export function searchListings(q: Query): ListingFacts[] | undefined {
   const n = numbers(q);
   if (!n) return undefined;
-  return SEARCHED.filter((f) => matches(f, q, n)).sort(orderOf(q.sorter));
+  return [...RENTAL_SEARCH_FACTS, ...LISTING_FACTS].filter((f) => matches(f, q, n)).sort(orderOf(q.sorter));
 }
 
 interface AreaRow {

@@ -398,8 +398,8 @@ function placeIdsOf(item: SearchListing): Set<number> {
   return ids;
 }
 
-/** What the search reads of a catalogue entry. */
-export const factsOf = (item: SearchListing): ListingFacts => ({
+/** What the search filters and sorts a listing card by. */
+export const listingFacts = (item: SearchListing): ListingFacts => ({
   item,
   listingType: localeKey(item.listingType),
   marketType: localeKey(item.marketType),
@@ -432,4 +432,4 @@ export const factsOf = (item: SearchListing): ListingFacts => ({
   specialOffer: typeof item.specialOfferPrice === 'number' || num(item.discountPercentage) > 0,
 });
 
-export const LISTING_FACTS: readonly ListingFacts[] = SEARCH_LISTINGS.map(factsOf);
+export const LISTING_FACTS: readonly ListingFacts[] = SEARCH_LISTINGS.map(listingFacts);

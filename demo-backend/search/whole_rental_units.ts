@@ -3,7 +3,7 @@
  * resource, so their agents, owner contact, videos and listing record (which the share sheet reads) are
  * served like any listing's: the agents of a unit an agent lets come from fixtures/rental_unit_agents.json
  * by slug (none without an entry), the owner contact of a unit its owner lets from the unit's owner record,
- * the videos from the unit's video items. Their cards are in the rent results too.
+ * the videos from the unit's video items. Their cards lead the rent results (rental_search.ts).
  */
 import agents from '../fixtures/rental_unit_agents.json';
 import { RENTAL_CARDS, RENTAL_UNITS } from './rentals';
@@ -18,15 +18,11 @@ export interface WholeRentalUnit {
   readonly ownerContact?: Record<string, unknown>;
 }
 
-/**
- * The card as search results show it: a unit's land area is the card's surface area, and the units lead
- * the rent results (in the store's order) by their listing score.
- */
-function searchCardOf(card: SearchListing, rank: number): SearchListing {
+/** The card as search results show it: a unit's land area is the card's surface area. */
+function searchCardOf(card: SearchListing): SearchListing {
   const specs = (card.specifications ?? []) as { localeKey?: string }[];
   return {
     ...card,
-    listingScore: 1000 - rank,
     specifications: specs.map((s) =>
       s.localeKey === 'specifications.land_area' ? { ...s, localeKey: 'specifications.surface_area' } : s,
     ),
@@ -38,7 +34,7 @@ export const WHOLE_RENTAL_UNITS: readonly WholeRentalUnit[] = RENTAL_UNITS.flatM
   const byOwner = unit.owner.customerID !== 0;
   return [
     {
-      card: searchCardOf(RENTAL_CARDS[i]!, i),
+      card: searchCardOf(RENTAL_CARDS[i]!),
       agents: byOwner ? [] : (agentsBySlug[unit.slug] ?? []),
       videos: (unit.photos ?? []).filter((p) => p.type === 'video').map((p) => ({ url: p.url })),
       ownerContact: byOwner

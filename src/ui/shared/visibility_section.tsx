@@ -1,11 +1,10 @@
 /**
  * The pieces of a detail page whose section tabs follow the scroll: a section block that tells its place
  * to the tabs and, when tracked, how much of it is visible ("visibility_section_" + its key, through the
- * visibility layer), the page's one tracker made on first use and disposed with the page, and the
- * 250 ms eased scroll a tab tap runs.
+ * visibility layer), and the page's one tracker made on first use and disposed with the page.
  */
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import {
   SectionKeyExt,
@@ -18,23 +17,8 @@ import type {
   VisibilityReport,
 } from '../../platform/visibility/visibility';
 
-const SCROLL_ANIMATION_MS = 250;
-
 /** The section key of a tracked block's id. */
 export const sectionOfVisibilityId = (id: string): string => id.slice('visibility_section_'.length);
-
-/** Scrolls `scroll` from `from` to `to` over 250 ms, easing in and out. */
-export function animateScroll(scroll: ScrollView | null, from: number, to: number): void {
-  if (!scroll) return;
-  const start = Date.now();
-  const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
-  const step = () => {
-    const t = Math.min(1, (Date.now() - start) / SCROLL_ANIMATION_MS);
-    scroll.scrollTo({ y: from + (to - from) * ease(t), animated: false });
-    if (t < 1) requestAnimationFrame(step);
-  };
-  step();
-}
 
 /** The page's tracker, made on first use (the first block drawn) and disposed with the page. */
 export function useSectionTracker(

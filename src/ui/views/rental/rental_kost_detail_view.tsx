@@ -27,8 +27,10 @@ import { createRentalKostDetailViewModel } from '../../../core/view_models/views
 import { currentTabIndex, visibleFraction } from '../../../core/view_models/views/property_detail/property_detail_entry';
 import type { SectionKey } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { RynTopNavigation } from '../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
@@ -39,7 +41,6 @@ import { ListingWishlistButton } from '../../shared/property/listing_wishlist/li
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { RentalAppBar } from './rental_app_bar';
 import { showAuthenticationDrawer } from '../../widgets/auth_drawer/auth_drawer_entry';
 import {
   CTAHOLUMShareBottomSheetContainer,
@@ -79,6 +80,33 @@ function useContactDeps(param: RentalKostDetailViewParam, m: RentalKostDetailVie
           }),
     }),
     [container, messenger, m, param],
+  );
+}
+
+function KostAppBar({
+  title,
+  onBack,
+  actions,
+  bottom,
+}: {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly actions?: readonly React.ReactNode[];
+  readonly bottom?: React.ReactNode;
+}) {
+  return (
+    <RynTopNavigation
+      isEnabledLeading
+      iconKey="back_button"
+      onPressedLeading={onBack}
+      title={
+        <RynText numberOfLines={1} testID="pdp_title" accessibilityRole="header">
+          {title}
+        </RynText>
+      }
+      actions={actions}
+      bottom={bottom}
+    />
   );
 }
 
@@ -136,7 +164,7 @@ export function RentalKostDetailView({
   if (d === undefined) {
     return (
       <View style={styles.page} testID="rental_kost_detail_view">
-        <RentalAppBar title={kostPage.kostPageTitle(undefined)} onBack={onBack} />
+        <KostAppBar title={kostPage.kostPageTitle(undefined)} onBack={onBack} />
         <LoadFailureState onRetry={() => m.retry()} testID="rental_kost_detail_error" />
       </View>
     );
@@ -150,7 +178,7 @@ export function RentalKostDetailView({
   const rentRequest = rented ? undefined : () => void kostPage.onTapKostContact(m, 'rentRequest', deps);
   return (
     <View style={styles.page} testID="rental_kost_detail_view">
-      <RentalAppBar
+      <KostAppBar
         title={kostPage.kostPageTitle(d.buildingType)}
         onBack={onBack}
         actions={m.enableRentalOrderFF ? [wishlist] : undefined}

@@ -47,12 +47,8 @@ import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { usePageRouteAware } from '../../shared/use_page_route_aware';
 import { useModelLoad, ViewModelAdapter } from '../../shared/view_model_adapter';
-import {
-  animateScroll,
-  sectionOfVisibilityId,
-  useSectionTracker,
-  VisibilitySection,
-} from '../../shared/visibility_section';
+import { animateScroll } from '../../shared/animate_scroll';
+import { sectionOfVisibilityId, useSectionTracker, VisibilitySection } from '../../shared/visibility_section';
 import { showInAppRatingDrawer } from '../../widgets/app_rating/app_rating_entry';
 import { PDPChatButtons } from '../../widgets/chat/chat_entry';
 import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';
