@@ -20,6 +20,7 @@ import { catalogueDetail } from '../search/search_listing_detail';
 import { CONTACT_CASE_LISTINGS } from './contact_case_listings';
 import { CARD_LISTINGS, RELATED_RESALE, relatedListings } from '../search/related_listings';
 import { RENTAL_CARDS } from '../search/rentals';
+import { WHOLE_RENTAL_UNITS } from '../search/whole_rental_units';
 import { SEARCH_LISTINGS, type SearchListing } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { currentCredentialToken } from './remote_config';
@@ -85,7 +86,23 @@ const CATALOGUE_LISTINGS: readonly (readonly [string, DemoListing])[] = [
   },
 ]);
 
-const bySlug = new Map([...CATALOGUE_LISTINGS, ...DEMO_LISTINGS.map((l) => [l.slug, l] as const)]);
+/** The rental store's whole units, with their own agents, owner contact and videos. */
+const RENTAL_UNIT_LISTINGS: readonly (readonly [string, DemoListing])[] = WHOLE_RENTAL_UNITS.map((u) => [
+  String(u.card.slug),
+  {
+    slug: String(u.card.slug),
+    detail: catalogueDetail(u.card) as DemoListing['detail'],
+    agents: u.agents,
+    documents: videosOf(u.videos),
+    ownerContact: u.ownerContact,
+  },
+]);
+
+const bySlug = new Map([
+  ...CATALOGUE_LISTINGS,
+  ...RENTAL_UNIT_LISTINGS,
+  ...DEMO_LISTINGS.map((l) => [l.slug, l] as const),
+]);
 const byGuid = new Map([...bySlug.values()].map((l) => [l.detail.guid, l]));
 const byId = new Map([...bySlug.values()].map((l) => [String(l.detail.id), l]));
 

@@ -329,15 +329,25 @@ export const RentalGalleryThumbnailParam = defineParamRecord('RentalGalleryThumb
 });
 export type RentalGalleryThumbnailParam = ParamOf<typeof RentalGalleryThumbnailParam>;
 
-/** Argument of "rental-unit-detail". */
+/** Argument of "rental-unit-detail"; its JSON form writes the fields in this order. */
 export const RentalUnitDetailViewParam = defineParamRecord('RentalUnitDetailViewParam', {
   slug: fieldWithDefault('slug', kinds.string, () => ''),
+  /** Opened by a link: back with nothing below goes to the main menu. */
   isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
+  /** Carried for the opener; the page does not read it. */
   isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
-  isFromKostDetail: fieldWithDefault('isFromKostDetail', kinds.bool, () => false),
+  /** The caller's wishlist entry of the unit: the page's result when no record loaded. */
   wishlistGuid: field('wishlistGuid', kinds.string),
+  /** A link's sharing value or the opening card's search attribute. */
   source: field('source', kinds.string),
-  isFromAgentCatalogPDP: field('isFromAgentCatalogPDP', kinds.bool),
+  /** Carried for the opener, like the catalogue fields below; the page does not read them. */
+  featureLead: field('featureLead', kinds.string),
+  agentGUID: field('agentGUID', kinds.string),
+  /** The search that led to the unit; its events repeat it. */
+  brokerageLeadOpenPageEventTrackingParam: field('brokerageLeadOpenPageEventTrackingParam', searchContextArgument),
+  isFromAgentCatalogPDP: fieldWithDefault('isFromAgentCatalogPDP', kinds.bool, () => false),
+  agentCatalogPDPURL: field('agentCatalogPDPURL', kinds.string),
+  agentCatalogPDPTitle: field('agentCatalogPDPTitle', kinds.string),
 });
 export type RentalUnitDetailViewParam = ParamOf<typeof RentalUnitDetailViewParam>;
 

@@ -430,14 +430,21 @@ export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } 
       slug: 'rumah-cluster-bintaro-3kt',
       isFromDynamicLink: true,
       isFromLogin: true,
-      isFromKostDetail: true,
+      wishlistGuid: 'wl-7',
+      isFromAgentCatalogPDP: false,
     }),
     gives: {
-      param: { slug: 'rumah-cluster-bintaro-3kt', isFromDynamicLink: true, isFromLogin: true, isFromKostDetail: true },
+      param: {
+        slug: 'rumah-cluster-bintaro-3kt',
+        isFromDynamicLink: true,
+        isFromLogin: true,
+        wishlistGuid: 'wl-7',
+        isFromAgentCatalogPDP: false,
+      },
     },
-    wrong: { slug: 'rumah-cluster-bintaro-3kt', isFromDynamicLink: true, isFromLogin: true, isFromKostDetail: true },
-    wrongGives: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false, isFromKostDetail: false } },
-    none: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false, isFromKostDetail: false } },
+    wrong: { slug: 'rumah-cluster-bintaro-3kt', isFromDynamicLink: true, isFromLogin: true },
+    wrongGives: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false, isFromAgentCatalogPDP: false } },
+    none: { param: { slug: '', isFromDynamicLink: false, isFromLogin: false, isFromAgentCatalogPDP: false } },
   },
   'rental-unit-gallery': {
     right: make(RentalUnitGalleryParam, {

@@ -43,6 +43,8 @@ const SearchByLocationPage = lazyPage(() => import('../../views/search/consumer_
 const SearchByKeywordPage = lazyPage(() => import('../../views/search/consumer_search_by_keyword_view'));
 const PropertyDetailPage = lazyPage(() => import('../../views/property_detail/property_detail_view'));
 const RentalKostDetailPage = lazyPage(() => import('../../views/rental/rental_kost_detail_view'));
+const RentalUnitDetailPage = lazyPage(() => import('../../views/rental/rental_unit_detail_view'));
+const RentalOrderUSPPage = lazyPage(() => import('../../views/rental/rental_order_usp_view'));
 const ProjectDetailPage = lazyPage(() => import('../../views/developer_project/project_detail_view'));
 const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_view'));
 const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));
@@ -161,7 +163,7 @@ export const searchListingRoutes = [
   route({
     name: 'rental-unit-detail',
     rule: recordWithDefault(RentalUnitDetailViewParam, () => RentalUnitDetailViewParam.create()),
-    page: standIn('rental-unit-detail', 'Detail Unit Sewa'),
+    page: RentalUnitDetailPage,
     result: popsWith<string>(),
   }),
   route({
@@ -192,7 +194,7 @@ export const searchListingRoutes = [
   route({
     name: 'rental-order-usp',
     rule: none(),
-    page: standIn('rental-order-usp', 'Keuntungan Sewa di Tessaro'),
+    page: RentalOrderUSPPage,
     props: () => ({}),
   }),
 ];

@@ -30,6 +30,9 @@ export interface PDPEngagementBarProps {
   readonly hideWishlistButton?: boolean;
   /** The page's chat parameters; the bar draws its chat controls from them. */
   readonly chatParams?: PDPChatButtonParams;
+  /** The rent-invoice chat button of an owner listing (rental pages). */
+  readonly isShowRentalOrderButton?: boolean;
+  readonly isRentalEscrowEligible?: boolean;
   /** Opens the sheet of a co-listed listing's agents. */
   /** Opens the multi-agent sheet; `rowButtons` draws an agent row's contact buttons. */
   readonly showMultiAgentSheet?: (
@@ -48,6 +51,8 @@ export function PDPEngagementBar({
   busy = false,
   hideWishlistButton = false,
   chatParams,
+  isShowRentalOrderButton = false,
+  isRentalEscrowEligible = false,
   showMultiAgentSheet,
 }: PDPEngagementBarProps) {
   return (
@@ -84,7 +89,12 @@ export function PDPEngagementBar({
             </>
           ) : null}
           {chatParams ? (
-            <PDPEngagementChatControls params={chatParams} showMultiAgentSheet={showMultiAgentSheet} />
+            <PDPEngagementChatControls
+              params={chatParams}
+              showMultiAgentSheet={showMultiAgentSheet}
+              isShowRentalOrderButton={isShowRentalOrderButton}
+              isRentalEscrowEligible={isRentalEscrowEligible}
+            />
           ) : null}
         </>
       )}

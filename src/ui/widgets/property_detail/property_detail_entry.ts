@@ -17,3 +17,5 @@ export { DescriptionSectionV2 } from './description_section_v2';
 export { LocationSectionV2 } from './location_section_v2';
 export { SectionTabsV2 } from './section_tabs_v2';
 export { PDPEngagementBar } from './pdp_engagement_bar';
+export { ListingAgentDetailWidgetV2 } from './agent_cards';
+export { RelatedPropertiesSectionV2 } from './related_properties_section_v2';

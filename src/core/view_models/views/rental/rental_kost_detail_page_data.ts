@@ -3,7 +3,7 @@
  * rent request (lead, owner link, WhatsApp; a guest logs in first and the same action runs on return) and back.
  */
 import { EnvConstants } from '../../../app_constants/env_constants';
-import { RentalUnitTypeDetailExt } from '../../../models/rent_listing/rental_unit_type_detail';
+import { RentalUnitTypeDetailExt, type RentalUnitTypeDetail } from '../../../models/rent_listing/rental_unit_type_detail';
 import { RentalKostDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import type { JsonMap } from '../../../navigation/params/json_map';
 import { getRentalLocationLatLon } from '../../../utilities/listing_location_utils';
@@ -66,9 +66,13 @@ const TITLES: Readonly<Record<string, string>> = {
   kost: 'Kost',
 };
 
+/** The label of a building type (its member name) in the rental pages' titles; none for a type without one. */
+export const rentalBuildingTypeLabel = (buildingType: string | undefined): string | undefined =>
+  buildingType === undefined ? undefined : TITLES[buildingType];
+
 /** The app bar's title from the room's building type; a type without a label (or none) gives "Kost". */
 export function kostPageTitle(buildingType: string | undefined): string {
-  return (buildingType === undefined ? undefined : TITLES[buildingType]) ?? 'Kost';
+  return rentalBuildingTypeLabel(buildingType) ?? 'Kost';
 }
 
 export const isKostRented = (m: RentalKostDetailViewModel): boolean =>
@@ -89,8 +93,11 @@ export function kostGalleryInputs(m: RentalKostDetailViewModel, source: string |
   };
 }
 
-export function kostLocationBlock(m: RentalKostDetailViewModel) {
-  const l = m.rentalPropertyUnitTypeDetail?.location;
+export const kostLocationBlock = (m: RentalKostDetailViewModel) =>
+  rentalLocationBlock(m.rentalPropertyUnitTypeDetail?.location, m.mapBoxToken);
+
+/** A rental offer's complete address, its map position and the static map picture of that position. */
+export function rentalLocationBlock(l: RentalUnitTypeDetail['location'] | undefined, mapBoxToken: string) {
   const position = getRentalLocationLatLon(l);
   const env = EnvConstants();
   return {
@@ -104,7 +111,7 @@ export function kostLocationBlock(m: RentalKostDetailViewModel) {
     ),
     latitude: position.latitude,
     longitude: position.longitude,
-    staticMapImage: generateMapBoxImageURL(position, m.mapBoxToken, {
+    staticMapImage: generateMapBoxImageURL(position, mapBoxToken, {
       mapBoxApiURL: env.mapBoxApiURL,
       staticAssetOrigin: env.staticAssetOrigin,
     }),

@@ -30,3 +30,4 @@ export {
   unitTypeRangeSpecsText,
 } from './unit_type_card_display';
 export { SectionKeyExt, type SectionKey } from './section_key';
+export { agentCard } from './agent_cards';

@@ -1,0 +1,107 @@
+// The rental unit page in chromium against the demo back end, two figures:
+// - scrolled from top to bottom at a constant wheel speed with 4x CPU throttling: every frame's time is
+//   recorded and the p95 printed against the 16.7 ms budget, with the number of page renders and of React
+//   commits during the scroll and the number of times the selected tab changed (a visibility report redraws
+//   the page only when its tab changes);
+// - opened and closed 50 times over the main menu (its address pushed, then the page's back button): the
+//   JS heap after garbage collection after a warm-up as the floor, then after 50 more cycles as the app's
+//   figure; the goal is a growth of at most 5 %.
+// A goal missed is a printed line, not a failure. Run with `npm run bench rental_unit_page`.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { buildWebIfStale } from '../scripts/build_web.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { scrollDetailPage } from './detail_page_scroll.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BUDGET_MS = 16.7;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
+const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 200);
+const GOAL_RATIO = 1.05;
+const UNIT = '/rental-unit-detail?slug=rumah-sewa-bintaro-sektor-9-b3c4d5e6';
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** One open and close: the unit's address pushed over the main menu, the page loads, back closes it. */
+async function openClose(page) {
+  await page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, UNIT);
+  await page.getByTestId('rental_detail_summary').waitFor({ timeout: 20000 });
+  await page.getByTestId('back_button').click();
+  await page.getByTestId('rental_unit_detail_view').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+async function heapGrowth(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${url}/main-menu`);
+  await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+  // The first unit page introduces the wishlist heart; "Oke!" closes it for good (back waits for it).
+  await page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, UNIT);
+  await page.getByText('Oke!').click({ timeout: 30000 });
+  await page.getByText('Tambahkan properti ke Wishlist').waitFor({ state: 'detached' });
+  await page.getByTestId('back_button').click();
+  await page.getByTestId('rental_unit_detail_view').waitFor({ state: 'detached', timeout: 20000 });
+  for (let i = 0; i < WARM_UP; i++) await openClose(page);
+  const floor = await heapAfterGc(cdp);
+  for (let i = 0; i < CYCLES; i++) await openClose(page);
+  const app = await heapAfterGc(cdp);
+  await context.close();
+  return { floor, app };
+}
+
+export default async function run() {
+  buildWebIfStale();
+  const { start } = await import('../demo-backend/server.ts');
+  const server = await start({ port: 0, distDir: path.join(root, 'dist') });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const rounds = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      const r = await scrollDetailPage(browser, `${server.url}${UNIT}`, {
+        viewTestId: 'rental_unit_detail_view',
+        scrollTestId: 'pdp_scrollable_page',
+        ready: (page) => page.getByText('Oke!').click({ timeout: 30000 }),
+      });
+      console.log(
+        `  round ${i + 1}: ${r.frames} frames, p95 ${r.p95.toFixed(1)} ms, ${r.commits} commits, ${r.redraws} page renders, ` +
+          `${r.tabChanges} tab changes${r.atBottom ? ', reached the bottom' : ''}`,
+      );
+      rounds.push(r);
+    }
+    const mid = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const p95 = mid(rounds.map((r) => r.p95));
+    console.log(
+      `rental unit page scroll frame time p95 ${p95.toFixed(1)} ms against the ${BUDGET_MS} ms budget: ` +
+        `${(p95 / BUDGET_MS).toFixed(2)}x (${p95 <= BUDGET_MS ? 'met' : 'not met'}); ` +
+        `page renders during the scroll ${mid(rounds.map((r) => r.redraws))} (commits ${mid(rounds.map((r) => r.commits))}), ` +
+        `tab changes ${mid(rounds.map((r) => r.tabChanges))}`,
+    );
+    const { floor, app } = await heapGrowth(browser, server.url);
+    const ratio = app / floor;
+    const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `rental unit page open/close, JS heap after GC: app ${mb(app)} after ${CYCLES} cycles, floor (cycle ${WARM_UP}) ` +
+        `${mb(floor)}, growth ${((ratio - 1) * 100).toFixed(1)} % (goal ≤ ${((GOAL_RATIO - 1) * 100).toFixed(0)} %): ` +
+        `${ratio <= GOAL_RATIO ? 'goal met' : 'GOAL MISSED'}`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

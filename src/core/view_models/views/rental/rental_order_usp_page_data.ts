@@ -1,0 +1,6 @@
+/** The benefits page's web address: the rent-invoice configuration's, read when asked; empty without one. */
+import type { ServiceContainer } from '../../../container/container';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+
+export const rentalOrderUspWebAddress = (container: ServiceContainer): string =>
+  container.get(RemoteConfigService).rentalOrderConfig.rentalOrderUspWebviewUrl ?? '';

@@ -1,0 +1,172 @@
+/**
+ * What the rental unit page draws from its model and the rules it follows without a renderer: the tabs
+ * before and after the first load, the title, the carousel's photos, where a carousel tap leads, the
+ * contact block, the related listings' inputs, the current tab and back.
+ */
+import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
+import type { RelatedSectionParams } from '../../../models/property/related_properties';
+import { RentalUnitTypeDetailExt } from '../../../models/rent_listing/rental_unit_type_detail';
+import { currentTabIndex } from '../property_detail/property_detail_entry';
+import type { SectionKey } from '../../widgets/property_detail/property_detail_entry';
+import { rentalBuildingTypeLabel, rentalLocationBlock } from './rental_kost_detail_page_data';
+import { buildingTypeKey, isOwnerListing, SECONDARY_MARKET } from './rental_unit_detail_events';
+import type { RentalUnitDetailViewModel } from './rental_unit_detail_view_model';
+
+/** The tabs while the page first loads (one fraction slot each). */
+export const UNIT_INITIAL_SECTIONS: readonly SectionKey[] = [
+  'gallery',
+  'location',
+  'description',
+  'surrounding',
+  'specifications',
+  'priceReference',
+];
+
+/** The tabs once the load has ended, before they are filtered by the record. */
+export const UNIT_SECTIONS: readonly SectionKey[] = [
+  'infoAndPrice',
+  'location',
+  'specifications',
+  'description',
+  'surrounding',
+  'priceReference',
+];
+
+const ENVIRONMENT = 'specifications.property_environment';
+
+/**
+ * The tabs after the load, filtered once: without a record all six stay (a record a later refresh brings is
+ * shown under them); with one, "Sekitar" only for a record with an environment specification,
+ * "Spesifikasi & Fasilitas" only with specifications, "Deskripsi" only with a description, never
+ * "Referensi Harga".
+ */
+export function unitSectionsAfterLoad(m: RentalUnitDetailViewModel): SectionKey[] {
+  const d = m.rentalUnitTypeDetail;
+  if (d === undefined) return [...UNIT_SECTIONS];
+  return UNIT_SECTIONS.filter((key) => {
+    if (key === 'surrounding') return (d.specifications ?? []).some((s) => s.localeKey === ENVIRONMENT);
+    if (key === 'specifications') return (d.specifications ?? []).length > 0;
+    if (key === 'description') return hasDescription(m);
+    return key !== 'priceReference';
+  });
+}
+
+export const hasDescription = (m: RentalUnitDetailViewModel): boolean =>
+  (m.rentalUnitTypeDetail?.description ?? '') !== '';
+
+export const showsSpecifications = (m: RentalUnitDetailViewModel): boolean =>
+  m.isSpecificationsNotEmpty || m.isFacilitiesNotEmpty;
+
+/** The tabs a tap scrolls from: the section has its block on the page. */
+export function unitSectionHasBlock(m: RentalUnitDetailViewModel, key: SectionKey): boolean {
+  if (key === 'specifications') return showsSpecifications(m);
+  if (key === 'description') return hasDescription(m);
+  return key === 'infoAndPrice' || key === 'location';
+}
+
+/** "Sewa Rumah", "Sewa Apartemen" ...; "Sewa" for a type without a label. */
+export function unitPageTitle(buildingType: string | undefined): string {
+  const label = rentalBuildingTypeLabel(buildingType === '' ? undefined : buildingType);
+  return label === undefined ? 'Sewa' : `Sewa ${label}`;
+}
+
+/** The carousel's photos: the image service's copies at width 600, watermark kept. */
+export const unitCarouselPhotos = (m: RentalUnitDetailViewModel) =>
+  m.propertyPhotos.map((p) => ({ ...p, url: convertAssetUrlToTessaroUrl(p.url, 600, null, false) }));
+
+/** The carousel's video addresses, those without one left out. */
+export const unitVideoUrls = (m: RentalUnitDetailViewModel): string[] =>
+  m.videoUrls.filter((url): url is string => url !== undefined && url !== '');
+
+export type CarouselTapTarget =
+  | { readonly kind: 'photo'; readonly index: number }
+  | { readonly kind: 'video'; readonly url: string }
+  | { readonly kind: 'none' };
+
+/**
+ * A carousel tap by the item's position, videos first: a video opens its player; a photo opens the gallery
+ * at its own position among the photos, which never lies past them.
+ */
+export function carouselTapTarget(index: number, videoUrls: readonly string[], photoCount: number): CarouselTapTarget {
+  if (index < videoUrls.length) return { kind: 'video', url: videoUrls[index]! };
+  const photo = index - videoUrls.length;
+  if (photoCount === 0) return { kind: 'none' };
+  return { kind: 'photo', index: Math.min(Math.max(photo, 0), photoCount - 1) };
+}
+
+export const isUnitRented = (m: RentalUnitDetailViewModel): boolean => {
+  const status = m.rentalUnitTypeDetail?.status;
+  return status === 'rented' || status === 'almostRented';
+};
+
+export const unitLocationBlock = (m: RentalUnitDetailViewModel) =>
+  rentalLocationBlock(m.rentalUnitTypeDetail?.location, m.mapBoxToken);
+
+/** Which contact the page shows: the listing's agent, the owner of an owner listing, or none. */
+export function unitContact(m: RentalUnitDetailViewModel): 'agent' | 'owner' | 'none' {
+  if (m.isPropertyUnitListingAgent) return 'agent';
+  return isOwnerListing(m.rentalUnitTypeDetail) ? 'owner' : 'none';
+}
+
+/** The related listings' inputs; the building type is empty for a type without a key. */
+export function unitRelatedParams(m: RentalUnitDetailViewModel): RelatedSectionParams | undefined {
+  const d = m.rentalUnitTypeDetail;
+  if (d === undefined) return undefined;
+  return { guid: d.guid, id: d.id, marketType: SECONDARY_MARKET, buildingType: buildingTypeKey(d) ?? '' };
+}
+
+/** The escrow marks: the summary's and the rental-order chat button's. */
+export function unitEscrowMarks(m: RentalUnitDetailViewModel) {
+  const eligible = m.isEscrowEligible;
+  return {
+    summaryEligible: m.enableRentalOrderFF && eligible,
+    showRentalOrderButton: isOwnerListing(m.rentalUnitTypeDetail) && m.enableRentalOrderFF && eligible,
+    eligible,
+  };
+}
+
+/**
+ * The tab a visibility report selects: the most visible section's, the last one of those at the end of the
+ * page (scrolled and its end reached), clamped to the tabs.
+ */
+export function unitCurrentTab(
+  fractions: readonly number[],
+  scroll: { readonly offset: number; readonly viewport: number; readonly content: number },
+  tabCount: number,
+): number {
+  const atBottomEnd = scroll.offset > 0 && scroll.offset + scroll.viewport >= scroll.content - 1;
+  return currentTabIndex(fractions, atBottomEnd, tabCount);
+}
+
+export type UnitBackDecision =
+  | { readonly kind: 'ignore' }
+  | { readonly kind: 'mainMenu' }
+  | { readonly kind: 'pop'; readonly result: string | undefined };
+
+/**
+ * Back: nothing while the coach mark shows; the main menu for a page with nothing under it (a link, a
+ * reloaded address), never a page with no way out; otherwise a pop with the record's wishlist entry (none
+ * when it has none), or the caller's when no record loaded.
+ */
+export function unitBackDecision(
+  m: RentalUnitDetailViewModel | undefined,
+  i: {
+    readonly coachMarkShowing: boolean;
+    readonly canPop: boolean;
+    readonly callerWishlistGuid: string | undefined;
+  },
+): UnitBackDecision {
+  if (i.coachMarkShowing) return { kind: 'ignore' };
+  if (!i.canPop) return { kind: 'mainMenu' };
+  const d = m?.rentalUnitTypeDetail;
+  return { kind: 'pop', result: d === undefined ? i.callerWishlistGuid : m?.wishlistGUID };
+}
+
+/** The unit's building-type key for the share link; empty for a type without one. */
+export const unitBuildingTypeKey = (m: RentalUnitDetailViewModel): string => buildingTypeKey(m.rentalUnitTypeDetail) ?? '';
+
+/** The unit as the listing sections and the owner card take a listing. */
+export function unitAsListing(m: RentalUnitDetailViewModel) {
+  const d = m.rentalUnitTypeDetail;
+  return d === undefined ? undefined : RentalUnitTypeDetailExt.toPropertyDetail(d);
+}

@@ -1,0 +1,566 @@
+/**
+ * "rental-unit-detail": one whole unit for rent (a house, apartment, shop-house, land ...). A spinner until
+ * the unit and its tabs are there (the error view with "Coba Lagi" when it cannot be loaded), then the
+ * photo and video strip, the summary, the agent's or the owner's card, the rent-invoice teaser, the
+ * location, the specifications, the description and the related and recommended listings under an app bar
+ * with the title, share, the heart and the section tabs, above the chat buttons or the engagement bar.
+ * The tab of the most visible section is selected; a visibility report redraws only the tab bar, and only
+ * when the tab changes. Back returns the unit's wishlist GUID; a page opened from a link alone goes to the
+ * main menu. Coming back from a page above reloads the unit and may offer the rating drawer.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CrashReportingToken } from '../../../core/container/app_platform';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { AgentCatalogWebViewParam, YoutubePlayerViewParam } from '../../../core/navigation/params/home_content_route_params';
+import {
+  RentalUnitGalleryParam,
+  RentalUnitGalleryThumbnailParam,
+  type RentalUnitDetailViewParam,
+} from '../../../core/navigation/params/search_listing_route_params';
+import * as unitPage from '../../../core/view_models/views/rental/rental_unit_detail_page_data';
+import type { RentalUnitDetailViewModel } from '../../../core/view_models/views/rental/rental_unit_detail_view_model';
+import { createRentalUnitDetailViewModel } from '../../../core/view_models/views/rental/rental_unit_detail_view_model_factory';
+import {
+  agentCard,
+  type SectionKey,
+} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
+import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
+import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
+import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
+import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
+import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
+import { useBackAction } from '../../shared/back_action';
+import { GeneralErrorState } from '../../shared/general_error_state';
+import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
+import { ListingWishlistCoachmark } from '../../shared/property/listing_wishlist/listing_wishlist_coachmark';
+import { useService, useServiceContainer } from '../../shared/service_context';
+import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
+import { usePageRouteAware } from '../../shared/use_page_route_aware';
+import { useModelLoad, ViewModelAdapter } from '../../shared/view_model_adapter';
+import { animateScroll } from '../../shared/animate_scroll';
+import { sectionOfVisibilityId, useSectionTracker, VisibilitySection } from '../../shared/visibility_section';
+import { showInAppRatingDrawer } from '../../widgets/app_rating/app_rating_entry';
+import { PDPChatButtons } from '../../widgets/chat/chat_entry';
+import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';
+import {
+  CTAHOLUMShareBottomSheetContainer,
+  OwnerContactListing,
+} from '../../widgets/home_owner_listing/home_owner_listing_entry';
+import { RecommendationListingV2 } from '../../widgets/property_carousel/property_carousel_entry';
+import {
+  DescriptionSectionV2,
+  ListingAgentDetailWidgetV2,
+  LocationSectionV2,
+  PDPEngagementBar,
+  RelatedPropertiesSectionV2,
+  SectionTabsV2,
+  SpecificationsSectionV2,
+} from '../../widgets/property_detail/property_detail_entry';
+import { RentalDetailSummary, RUDPCarousel } from '../../widgets/rental_detail/rental_detail_entry';
+import { RentalOrderUSPWidget } from '../../widgets/rental/rental_order_usp_widget';
+import { RentalAppBar } from './rental_app_bar';
+
+const WISHLIST_COACH_MARK = 'rudp_wishlist_coach_mark';
+/** The app bar with its section tabs. */
+const APP_BAR_HEIGHT = 94;
+
+export interface RentalUnitDetailViewProps {
+  readonly model: RentalUnitDetailViewModel;
+  readonly param: RentalUnitDetailViewParam;
+  /** The tabs set after the first load. */
+  readonly sections: readonly SectionKey[];
+  /** Told when the wishlist coach mark shows and when it is gone (back is ignored meanwhile). */
+  readonly onCoachMark: (showing: boolean) => void;
+  readonly onBack: () => void;
+  /** Tests hand in the visibility double. */
+  readonly createVisibility?: CreateSectionVisibility;
+}
+
+/** The page's failure reports: non-fatal, never with the share link's contents. */
+function useReport(where: string): (error: unknown) => void {
+  const crash = useService(CrashReportingToken);
+  return useCallback(
+    (error: unknown) =>
+      void crash.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+        reason: `RentalUnitDetailView.${where}`,
+      }),
+    [crash, where],
+  );
+}
+
+export function RentalUnitDetailView({
+  model: m,
+  param,
+  sections,
+  onCoachMark,
+  onBack,
+  createVisibility,
+}: RentalUnitDetailViewProps) {
+  const navigation = useService(NavigationService);
+  const reportShare = useReport('share');
+  const shareSheet = useMemo(() => systemShareSheet(), []);
+  const scroll = useRef<ScrollView>(null);
+  const offsets = useRef<Partial<Record<SectionKey, number>>>({});
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  // One tab controller for the tabs the load left; a tab change redraws the tab bar alone.
+  const tabs = useMemo(() => new RynTabController(sections.length), [sections]);
+  const current = useRef({ tabs, sections });
+  useEffect(() => {
+    current.current = { tabs, sections };
+  }, [tabs, sections]);
+  // The last fraction per tab position: six slots, those past the tabs staying 0.
+  const fractions = useRef<number[]>(unitPage.UNIT_INITIAL_SECTIONS.map(() => 0));
+
+  const onReport = useCallback((id: string, fraction: number) => {
+    const { tabs: controller, sections: keys } = current.current;
+    const position = keys.indexOf(sectionOfVisibilityId(id) as SectionKey);
+    if (position < 0) return;
+    const next = [...fractions.current];
+    next[position] = fraction;
+    fractions.current = next;
+    controller.animateTo(unitPage.unitCurrentTab(next, metrics.current, keys.length));
+  }, []);
+  const tracker = useSectionTracker(onReport, createVisibility);
+  const onOffset = useCallback((key: SectionKey, y: number) => {
+    offsets.current[key] = y;
+  }, []);
+  const onTapTab = useCallback(
+    (index: number, key: SectionKey) => {
+      tabs.animateTo(index);
+      const y = unitPage.unitSectionHasBlock(m, key) ? offsets.current[key] : undefined;
+      // A tab whose section has no block on the page is only selected.
+      if (y !== undefined) animateScroll(scroll.current, metrics.current.offset, y);
+    },
+    [tabs, m],
+  );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+    tracker().scrolled(contentOffset.y, layoutMeasurement.height);
+  };
+  const section = (key: SectionKey, child: React.ReactNode, anchored = true) => (
+    <VisibilitySection sectionKey={key} tracked tracker={tracker} onOffset={anchored ? onOffset : undefined}>
+      {child}
+    </VisibilitySection>
+  );
+
+  const d = m.rentalUnitTypeDetail;
+  if (d === undefined) return null;
+  const coachMarkCallbacks = { onStart: () => onCoachMark(true), onFinish: () => onCoachMark(false) };
+  const wishlistParam = m.listingWishlistParam(null);
+  const heart = wishlistParam ? (
+    <ListingWishlistCoachmark key="wishlist" coachMarkKey={WISHLIST_COACH_MARK} {...coachMarkCallbacks}>
+      <ListingWishlistButton param={wishlistParam} />
+    </ListingWishlistCoachmark>
+  ) : null;
+  const share = (
+    <RynIconButton
+      key="share"
+      icon="shareAlt"
+      type="outline"
+      size="standard"
+      onTap={() => {
+        m.trackPropertyShare();
+        void m
+          .getShareListingTemplate()
+          .then((text) => shareSheet.share({ text }))
+          .catch(reportShare);
+      }}
+      accessibilityLabel="Bagikan"
+      testID="rudp_share"
+    />
+  );
+  const photos = unitPage.unitCarouselPhotos(m);
+  const videos = unitPage.unitVideoUrls(m);
+  const location = unitPage.unitLocationBlock(m);
+  const related = unitPage.unitRelatedParams(m);
+  const escrow = unitPage.unitEscrowMarks(m);
+  const contact = unitPage.unitContact(m);
+  const attribute = param.brokerageLeadOpenPageEventTrackingParam?.sourceTriggeredEvent ?? '';
+  const galleryTitle = d.name ?? '';
+  return (
+    <View style={styles.page} testID="rental_unit_detail_view">
+      <RentalAppBar
+        title={unitPage.unitPageTitle(m.buildingType)}
+        size={{ height: APP_BAR_HEIGHT }}
+        elevation={1}
+        onBack={onBack}
+        actions={m.enableRentalOrderFF ? [heart] : [share, heart]}
+        bottom={<SectionTabsV2 controller={tabs} sections={sections} onTap={onTapTab} />}
+      />
+      <View style={styles.body}>
+        <ScrollView
+          ref={scroll}
+          testID="pdp_scrollable_page"
+          style={styles.scroll}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        >
+          {section(
+            'infoAndPrice',
+            <RUDPCarousel
+              photos={photos}
+              videoUrls={videos}
+              isRented={unitPage.isUnitRented(m)}
+              onTap={(index) => {
+                m.trackOnTapPDPCarousel();
+                const target = unitPage.carouselTapTarget(index, videos, m.propertyPhotos.length);
+                if (target.kind === 'video') {
+                  void navigation.navigateTo('youtube-viewer', {
+                    arguments: YoutubePlayerViewParam.create({ videoUrl: target.url }),
+                  });
+                } else if (target.kind === 'photo') {
+                  void navigation.navigateTo('rental-unit-gallery', {
+                    arguments: RentalUnitGalleryParam.create({
+                      photos: m.propertyPhotos,
+                      title: galleryTitle,
+                      initialIndex: target.index,
+                    }),
+                  });
+                }
+              }}
+              onTapGallery={() =>
+                void navigation.navigateTo('rental-unit-gallery-thumbnail', {
+                  arguments: RentalUnitGalleryThumbnailParam.create({ photos: m.propertyPhotos, title: galleryTitle }),
+                })
+              }
+            />,
+          )}
+          <View style={styles.summary}>
+            <RentalDetailSummary
+              buildingType={m.buildingType}
+              paymentOptionsText={d.rentMinimumTermMonthLabel ?? ''}
+              address={m.propertyAddress}
+              attributes={m.propertyAttributes}
+              name={d.name ?? ''}
+              rentAvailableUnitsCountLabel={d.rentAvailableUnitsCountLabel ?? ''}
+              rentMinimumTermMonthLabel={d.rentMinimumTermMonthLabel ?? ''}
+              rentPriceLabel={d.rentPriceLabel ?? ''}
+              status={d.status ?? 'inactive'}
+              availableUnitsCount={d.availableUnitsCount ?? 0}
+              showPaymentMethods
+              isRentalEscrowEligible={escrow.summaryEligible}
+            />
+          </View>
+          {contact === 'agent' && m.agent ? (
+            <>
+              <RynGapDivider height={8} />
+              <ListingAgentDetailWidgetV2
+                card={agentCard(m.agent, m.listingAgent?.isActiveAgent === true, param.slug, true)}
+                onTap={() => openAgentCatalogue(m, navigation)}
+              />
+            </>
+          ) : null}
+          {contact === 'owner' ? (
+            <>
+              <RynGapDivider height={8} />
+              <OwnerContactListing
+                ownerName={m.ownerContact?.fullName ?? ''}
+                ownerPhoneNumber={m.ownerContact?.phoneNumber ?? ''}
+                listing={{ kind: 'propertyDetail', detail: unitPage.unitAsListing(m)! }}
+                slug={m.slug}
+                reporterName={m.accountFullName}
+                listingName={d.name ?? ''}
+                listingUrl={m.shareUrl ?? ''}
+                ownerGuid={d.guid}
+                sourceTriggeredEvent={attribute}
+              />
+            </>
+          ) : null}
+          {escrow.eligible ? (
+            <>
+              <RynGapDivider height={8} />
+              <RentalOrderUSPWidget />
+            </>
+          ) : null}
+          <RynGapDivider height={8} />
+          {section(
+            'location',
+            <LocationSectionV2
+              address={location.address}
+              staticMapImage={location.staticMapImage}
+              latitude={location.latitude}
+              longitude={location.longitude}
+              floodRisk={m.poiGroupingData?.subDistrictInfo?.floodRisk}
+              poiGroups={m.poiGroupingData?.pois}
+              selectedGroup={m.selectedPOIGroupIndex}
+              useNewMap={m.isPropertyDetailMapV2}
+              mapAccessToken={m.mapBoxPublicToken}
+              propertyDetail={unitPage.unitAsListing(m)}
+              slug={param.slug}
+              onGroupSelected={(i) => m.setSelectedPOIGroupIndex(i)}
+              onOpenMap={() => m.trackEventOpenFullScreenMap()}
+            />,
+          )}
+          {unitPage.showsSpecifications(m) ? (
+            <>
+              <RynGapDivider height={8} />
+              {section(
+                'specifications',
+                <SpecificationsSectionV2 specifications={m.specificationAttributes} facilities={m.facilityAttributes} />,
+              )}
+            </>
+          ) : null}
+          {unitPage.hasDescription(m) ? (
+            <>
+              <RynGapDivider height={8} />
+              {section('description', <DescriptionSectionV2 description={d.description ?? ''} titleSuffix="Properti" />)}
+            </>
+          ) : null}
+          {section(
+            'priceReference',
+            <>
+              {related ? <RelatedPropertiesSectionV2 params={related} /> : null}
+              {m.showRecommendationCarousel ? (
+                <View testID="pdp_recommendation_section">
+                  <RynLineDivider />
+                  <RecommendationListingV2
+                    carouselType="pdpRecommendation"
+                    cityID={d.location.city?.id ?? null}
+                    isDithering
+                    isPopularListing={false}
+                    showGradientBackground
+                  />
+                </View>
+              ) : null}
+            </>,
+            false,
+          )}
+        </ScrollView>
+        <FABMarketing fabMarketingEnum="pdp" />
+      </View>
+      <UnitBottomBar m={m} param={param} coachMark={coachMarkCallbacks} />
+    </View>
+  );
+}
+
+/** The agent card's tap: the event, then the catalogue in the in-app page (only an address on the consumer site). */
+function openAgentCatalogue(m: RentalUnitDetailViewModel, navigation: NavigationService): void {
+  if (m.listingAgent === undefined) return;
+  m.logEvent(m.agentProfileClickedParams);
+  const url = m.agentCatalogueInitialURL;
+  if (url === '') return;
+  void navigation.navigateTo('consumer/agent-catalog-web-view', {
+    arguments: AgentCatalogWebViewParam.create({ url, agentName: m.agentCataloguePageTitle }),
+  });
+}
+
+/** The chat buttons, or (switched on) the engagement bar inside the share container. */
+function UnitBottomBar({
+  m,
+  param,
+  coachMark,
+}: {
+  readonly m: RentalUnitDetailViewModel;
+  readonly param: RentalUnitDetailViewParam;
+  readonly coachMark: { readonly onStart: () => void; readonly onFinish: () => void };
+}) {
+  const chatParams = m.pdpChatButtonParam;
+  if (!m.enablePDPEngagementBarFF) {
+    return chatParams ? (
+      <View style={styles.bar}>
+        <PDPChatButtons params={chatParams} testID="pdp_chat_button" />
+      </View>
+    ) : null;
+  }
+  const escrow = unitPage.unitEscrowMarks(m);
+  return (
+    <CTAHOLUMShareBottomSheetContainer
+      slug={param.slug}
+      listingType="property_listing_type.rent"
+      // The unit's own type, so the shared link opens this page.
+      buildingType={unitPage.unitBuildingTypeKey(m)}
+      marketType="property_market_type.secondary"
+      hasAssignedAgent={false}
+      trackingParams={m.propertyShareClickButtonParam}
+      eventName="property_share-click_button"
+      linkSource="seeker_link"
+      builder={(onShare) => {
+        if (m.rentalUnitTypeDetail === undefined) return <View testID="pdp_engagement_bar_empty" />;
+        if (!m.enablePDPEngagementBarFF) {
+          return chatParams ? <PDPChatButtons params={chatParams} testID="pdp_chat_button" /> : null;
+        }
+        return (
+          <View style={styles.bar}>
+            <PDPEngagementBar
+              showShareAndWishlist
+              wishlistParam={m.listingWishlistParam(null)}
+              onCoachMarkShown={coachMark.onStart}
+              onCoachMarkDismissed={coachMark.onFinish}
+              onShare={onShare}
+              slug={param.slug}
+              chatParams={chatParams}
+              isShowRentalOrderButton={escrow.showRentalOrderButton}
+              isRentalEscrowEligible={escrow.eligible}
+              hideWishlistButton
+            />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+/**
+ * Back: nothing while the coach mark shows, the main menu for a page alone, else a pop with the unit's
+ * wishlist GUID. The app bar's arrow sends a link-opened page alone to the main menu even under the coach mark.
+ */
+function useUnitBack(
+  param: RentalUnitDetailViewParam,
+  model: { current: RentalUnitDetailViewModel | undefined },
+  coachMarkShowing: { current: boolean },
+) {
+  const navigation = useService(NavigationService);
+  const allowPop = useRef<() => void>(() => undefined);
+  const leave = () => {
+    const navigator = navigation.navigatorKey.current;
+    if (!navigator) return;
+    const decision = unitPage.unitBackDecision(model.current, {
+      coachMarkShowing: coachMarkShowing.current,
+      canPop: navigator.canPop(),
+      callerWishlistGuid: param.wishlistGuid,
+    });
+    if (decision.kind === 'ignore') return;
+    if (decision.kind === 'mainMenu') {
+      void navigation.replaceWith('main-menu');
+      return;
+    }
+    allowPop.current();
+    navigator.pop(decision.result);
+  };
+  const { allowNextPop } = useBackAction(leave);
+  useEffect(() => {
+    allowPop.current = allowNextPop;
+  }, [allowNextPop]);
+  const appBarBack = () => {
+    const navigator = navigation.navigatorKey.current;
+    if (navigator && param.isFromDynamicLink && !navigator.canPop()) {
+      void navigation.replaceWith('main-menu');
+      return;
+    }
+    leave();
+  };
+  return appBarBack;
+}
+
+export interface RentalUnitDetailPageProps {
+  readonly param: RentalUnitDetailViewParam;
+  /** Tests hand in a model on fakes. */
+  readonly createModel?: () => RentalUnitDetailViewModel;
+  /** Tests hand in the visibility double. */
+  readonly createVisibility?: CreateSectionVisibility;
+}
+
+export default function RentalUnitDetailPage({ param, createModel, createVisibility }: RentalUnitDetailPageProps) {
+  const container = useServiceContainer();
+  const load = useModelLoad();
+  const model = useRef<RentalUnitDetailViewModel | undefined>(undefined);
+  const coachMarkShowing = useRef(false);
+  const onCoachMark = useCallback((showing: boolean) => {
+    coachMarkShowing.current = showing;
+  }, []);
+  const resume = useRef<(() => Promise<void>) | undefined>(undefined);
+  const [sections, setSections] = useState<readonly SectionKey[] | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const onBack = useUnitBack(param, model, coachMarkShowing);
+  usePageRouteAware({ didPopNext: () => void resume.current?.() });
+
+  // The load, then (while the page is open) the refresh on return, the rating offer and the tabs.
+  const ready = useCallback(async (m: RentalUnitDetailViewModel) => {
+    await m.initModel();
+    if (!mounted.current || m.disposed) return;
+    const offerRating = () => void showInAppRatingDrawer(m.eligibleToShowAppRating());
+    resume.current = async () => {
+      await m.checkLoginAndGetDetail();
+      if (!mounted.current || m.disposed) return;
+      m.notifyListeners();
+      offerRating();
+    };
+    offerRating();
+    setSections(unitPage.unitSectionsAfterLoad(m));
+  }, []);
+
+  return (
+    <SnackBarMessenger>
+      <ViewModelAdapter
+        model={() => {
+          const m =
+            createModel?.() ??
+            createRentalUnitDetailViewModel(container, {
+              slug: param.slug,
+              source: param.source,
+              brokerageLeadOpenPageEventTrackingParam: param.brokerageLeadOpenPageEventTrackingParam,
+            });
+          model.current = m;
+          return m;
+        }}
+        showConnectivityToast
+        onModelReady={ready}
+        builder={(m) => {
+          if (!m.busy && m.rentalUnitTypeDetail === undefined && m.hasError) {
+            return <ErrorPage onBack={onBack} onRetry={() => void load(m, ready)} />;
+          }
+          if (m.isPropertyDetailInvalid || sections === undefined) {
+            return (
+              <View style={styles.loading} testID="rental_unit_detail_loading">
+                <ActivityIndicator color={RynColors.blue500} />
+              </View>
+            );
+          }
+          return (
+            <RentalUnitDetailView
+              model={m}
+              param={param}
+              sections={sections}
+              onCoachMark={onCoachMark}
+              onBack={onBack}
+              createVisibility={createVisibility}
+            />
+          );
+        }}
+      />
+    </SnackBarMessenger>
+  );
+}
+
+/** The unit could not be loaded: back, and the error view whose "Coba Lagi" loads again. */
+function ErrorPage({ onBack, onRetry }: { readonly onBack: () => void; readonly onRetry: () => void }) {
+  return (
+    <View style={styles.page} testID="rental_unit_detail_error_page">
+      <RentalAppBar title="" onBack={onBack} />
+      <GeneralErrorState
+        title="Terjadi kesalahan"
+        text="Detail unit sewa belum bisa dimuat. Coba lagi, ya."
+        onRetry={onRetry}
+        testID="rental_unit_detail_error"
+        retryTestID="rental_unit_detail_retry"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
+  body: { flex: 1 },
+  scroll: { flex: 1 },
+  summary: { padding: 16 },
+  bar: { backgroundColor: RynColors.white },
+});
