@@ -14,7 +14,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -34,17 +33,15 @@ import {
   unitTypeLocation,
 } from '../../../core/view_models/views/developer_project/unit_type_detail_page_data';
 import type { PDPChatButtonParams } from '../../../core/view_models/widgets/chat/chat_entry';
-import {
-  SectionKeyExt,
-  type SectionKey,
-} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
+import type { SectionKey } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
 import { createSectionVisibility } from '../../../platform/visibility/platform_visibility';
-import type { CreateSectionVisibility, SectionVisibility } from '../../../platform/visibility/visibility';
+import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
 import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { animateScroll } from '../../shared/animate_scroll';
 import { useBackAction } from '../../shared/back_action';
+import { sectionOfVisibilityId, useSectionTracker, VisibilitySection } from '../../shared/visibility_section';
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { usePageRouteAware } from '../../shared/use_page_route_aware';
@@ -83,44 +80,6 @@ export interface UnitTypeDetailViewProps {
   readonly createVisibility?: CreateSectionVisibility;
 }
 
-const keyOfId = (id: string): string => id.slice('visibility_section_'.length);
-
-/** A section the tabs scroll to; a tracked one reports how much of it is visible. */
-function Section({
-  sectionKey,
-  tracked,
-  tracker,
-  onOffset,
-  children,
-}: {
-  readonly sectionKey: SectionKey;
-  readonly tracked: boolean;
-  readonly tracker: () => SectionVisibility;
-  readonly onOffset: (key: SectionKey, y: number) => void;
-  readonly children: ReactNode;
-}) {
-  const id = SectionKeyExt.visibilityKey(sectionKey);
-  const attach = useCallback(
-    (element: unknown) => {
-      if (tracked) tracker().attach(id, element ?? undefined);
-    },
-    [tracked, tracker, id],
-  );
-  return (
-    <View
-      testID={tracked ? id : `section_${sectionKey}`}
-      ref={attach}
-      onLayout={(e: LayoutChangeEvent) => {
-        const { y, height } = e.nativeEvent.layout;
-        onOffset(sectionKey, y);
-        if (tracked) tracker().layout(id, y, height);
-      }}
-    >
-      {children}
-    </View>
-  );
-}
-
 export function UnitTypeDetailView({
   model: m,
   param,
@@ -156,7 +115,7 @@ export function UnitTypeDetailView({
 
   const onReport = useCallback(
     (id: string, fraction: number) => {
-      const position = keys.current.indexOf(keyOfId(id) as SectionKey);
+      const position = keys.current.indexOf(sectionOfVisibilityId(id) as SectionKey);
       if (position < 0) return;
       fractions.current[position] = fraction;
       const { offset, viewport, content } = metrics.current;
@@ -165,9 +124,7 @@ export function UnitTypeDetailView({
     [select],
   );
   // Made on first use (the first section drawn), after the render.
-  const trackerRef = useRef<SectionVisibility | null>(null);
-  const tracker = useCallback(() => (trackerRef.current ??= createVisibility(onReport)), [createVisibility, onReport]);
-  useEffect(() => () => trackerRef.current?.dispose(), []);
+  const tracker = useSectionTracker(onReport, createVisibility);
   const onOffset = useCallback((key: SectionKey, y: number) => {
     offsets.current[key] = y;
   }, []);
@@ -189,9 +146,9 @@ export function UnitTypeDetailView({
   };
 
   const wrap = (key: SectionKey, child: ReactNode, tracked = true) => (
-    <Section key={key} sectionKey={key} tracked={tracked} tracker={tracker} onOffset={onOffset}>
+    <VisibilitySection key={key} sectionKey={key} tracked={tracked} tracker={tracker} onOffset={onOffset}>
       {child}
-    </Section>
+    </VisibilitySection>
   );
 
   const detail = m.unitTypeDetail;

@@ -30,12 +30,10 @@ import {
   type SectionKey,
 } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
 import { createSectionVisibility } from '../../../platform/visibility/platform_visibility';
-import type { CreateSectionVisibility, SectionVisibility } from '../../../platform/visibility/visibility';
+import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
-import { RynTopNavigation } from '../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
@@ -43,6 +41,8 @@ import { useRouteAware } from '../../router/use_route_aware';
 import { animateScroll } from '../../shared/animate_scroll';
 import { useBackAction } from '../../shared/back_action';
 import { GeneralErrorState } from '../../shared/general_error_state';
+import { RentalAppBar } from './rental_app_bar';
+import { useSectionTracker } from '../../shared/visibility_section';
 import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
@@ -92,33 +92,6 @@ function useContactDeps(param: RentalKostDetailViewParam, m: RentalKostDetailVie
   );
 }
 
-function KostAppBar({
-  title,
-  onBack,
-  actions,
-  bottom,
-}: {
-  readonly title: string;
-  readonly onBack: () => void;
-  readonly actions?: readonly React.ReactNode[];
-  readonly bottom?: React.ReactNode;
-}) {
-  return (
-    <RynTopNavigation
-      isEnabledLeading
-      iconKey="back_button"
-      onPressedLeading={onBack}
-      title={
-        <RynText numberOfLines={1} testID="pdp_title" accessibilityRole="header">
-          {title}
-        </RynText>
-      }
-      actions={actions}
-      bottom={bottom}
-    />
-  );
-}
-
 export function RentalKostDetailView({
   model: m,
   param,
@@ -160,12 +133,7 @@ export function RentalKostDetailView({
     controller.animateTo(currentTabIndex(slots, atBottomEnd, count));
   }, []);
   // Made on first use (when the photo block is drawn), after the render.
-  const trackerRef = useRef<SectionVisibility | null>(null);
-  const tracker = useCallback(
-    () => (trackerRef.current ??= createVisibility(onReport)),
-    [createVisibility, onReport],
-  );
-  useEffect(() => () => trackerRef.current?.dispose(), []);
+  const tracker = useSectionTracker(onReport, createVisibility);
   const attachPhotos = useCallback((element: unknown) => tracker().attach(PHOTO_ID, element ?? undefined), [tracker]);
 
   const onAnchor = useCallback((key: SectionKey, y: number, height: number) => {
@@ -195,7 +163,7 @@ export function RentalKostDetailView({
   if (d === undefined) {
     return (
       <View style={styles.page} testID="rental_kost_detail_view">
-        <KostAppBar title={kostPage.kostPageTitle(undefined)} onBack={onBack} />
+        <RentalAppBar title={kostPage.kostPageTitle(undefined)} onBack={onBack} />
         <GeneralErrorState
           title="Kamar gagal dimuat"
           text="Periksa koneksi internetmu, lalu coba lagi."
@@ -215,7 +183,7 @@ export function RentalKostDetailView({
   const rentRequest = rented ? undefined : () => void kostPage.onTapKostContact(m, 'rentRequest', deps);
   return (
     <View style={styles.page} testID="rental_kost_detail_view">
-      <KostAppBar
+      <RentalAppBar
         title={kostPage.kostPageTitle(d.buildingType)}
         onBack={onBack}
         actions={m.enableRentalOrderFF ? [wishlist] : undefined}
