@@ -29,7 +29,7 @@ import {
   UnitTypeDetailViewParam,
 } from '../../../core/navigation/params/search_listing_route_params';
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
-import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { route, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 // The search input page, the listing page and its galleries load on first use, each in its own chunk.
 const RentalOrderPage = lazyPage(() => import('../../views/rental/order/rental_order_view'));
