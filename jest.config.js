@@ -39,6 +39,7 @@ module.exports = {
       moduleNameMapper: { '^ws$': '<rootDir>/node_modules/ws/index.js' },
       testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.web.js'],
       transformIgnorePatterns,
     },
   ],

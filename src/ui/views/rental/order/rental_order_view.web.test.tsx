@@ -165,8 +165,7 @@ describe('submitting the form', () => {
     await click('rental_order_submit');
     await screen.findByTestId('rental_order_confirmation');
     await click('rental_order_continue');
-    // The sheet closes before the snack bar shows: on a busy machine that takes more than a second.
-    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('rental_order_confirmation')).toBeNull());
     expect(replaceWith).not.toHaveBeenCalled();
     expect((screen.getByTestId('renter_name') as HTMLInputElement).value).toBe('Sari Dewi');
