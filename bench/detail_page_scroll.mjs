@@ -44,10 +44,10 @@ const COUNT_COMMITS = `
   };`;
 
 /**
- * `viewTestId` is the page's, `scrollTestId` its scroll view's; `ready(page)` runs once the page shows
- * (to close an introduction), before the settling pause.
+ * `viewTestId` is the page's, `scrollTestId` its scroll view's, `steps` the wheel steps of 80 px every
+ * 25 ms; `ready(page)` runs once the page shows (to close an introduction), before the settling pause.
  */
-export async function scrollDetailPage(browser, url, { viewTestId, scrollTestId, ready = async () => {} }) {
+export async function scrollDetailPage(browser, url, { viewTestId, scrollTestId, steps = 80, ready = async () => {} }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(COUNT_COMMITS);
@@ -73,7 +73,7 @@ export async function scrollDetailPage(browser, url, { viewTestId, scrollTestId,
     await page.mouse.move(box.x + 200, box.y + 200);
     const before = await page.evaluate(() => ({ commits: window.__commits, redraws: window.__redraws }));
     const stop = await recordFrames(page);
-    for (let i = 0; i < 80; i++) {
+    for (let i = 0; i < steps; i++) {
       await page.mouse.wheel(0, STEP_PX);
       await page.waitForTimeout(STEP_MS);
     }

@@ -1,18 +1,8 @@
-// Helpers of the page benchmarks in chromium: React's commits counted through the developer-tools hook,
-// the highlighted section tab's changes, a scroll by wheel under 4x CPU throttling with its frame times,
-// and the JS heap after garbage collection around repeated open and close cycles.
-import { percentile, recordFrames } from './frame_times.mjs';
+// Helpers of the page benchmarks in chromium: scroll rounds printed against the frame budget (each round
+// is detail_page_scroll.mjs's), and the JS heap after garbage collection around repeated open and close cycles.
+import { scrollDetailPage } from './detail_page_scroll.mjs';
 
 export const FRAME_BUDGET_MS = 16.7;
-
-/** An init script: React calls the hook on every commit, which counts it in `window.__commits`. */
-export const COUNT_COMMITS = `
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    isDisabled: false, supportsFiber: true, renderers: new Map(),
-    inject(renderer) { return 1; }, onCommitFiberRoot() { window.__commits++; },
-    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
-  };`;
 
 export async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -23,67 +13,15 @@ export async function heapAfterGc(cdp) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/**
- * One round: a fresh context opens `url`, waits for `readyTestId`, then scrolls the element `scrollTestId`
- * by `steps` wheel steps of 80 px every 25 ms with 4x CPU throttling. Answers the frame-time p50 and p95,
- * the commits during the scroll, the times the section tab changed and whether the bottom was reached.
- */
-async function scrollRound(browser, { url, readyTestId, scrollTestId, steps }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript(COUNT_COMMITS);
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.log(`  page error: ${e.message}`));
-    await page.goto(url);
-    await page.getByTestId(readyTestId).waitFor({ timeout: 60000 });
-    await page.waitForTimeout(2000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      window.__tabChanges = 0;
-      const bar = document.querySelector('[data-testid="section_tabs"]');
-      let last = bar.querySelector('[aria-selected="true"]')?.textContent;
-      new MutationObserver(() => {
-        const now = bar.querySelector('[aria-selected="true"]')?.textContent;
-        if (now !== last) window.__tabChanges++;
-        last = now;
-      }).observe(bar, { subtree: true, attributes: true });
-    });
-    const box = await page.getByTestId(scrollTestId).boundingBox();
-    await page.mouse.move(box.x + 200, box.y + 200);
-    const commitsBefore = await page.evaluate(() => window.__commits);
-    const stop = await recordFrames(page);
-    for (let i = 0; i < steps; i++) {
-      await page.mouse.wheel(0, 80);
-      await page.waitForTimeout(25);
-    }
-    const frames = await stop();
-    const { commits, tabChanges, atBottom } = await page.evaluate((id) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      return {
-        commits: window.__commits,
-        tabChanges: window.__tabChanges,
-        atBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
-      };
-    }, scrollTestId);
-    return {
-      p50: percentile(frames, 50),
-      p95: percentile(frames, 95),
-      frames: frames.length,
-      commits: commits - commitsBefore,
-      tabChanges,
-      atBottom,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
 /** `rounds` scroll rounds, each printed, then the median p95 against the frame budget as `label`'s line. */
 export async function printScrollFrames(browser, { label, rounds, ...round }) {
   const results = [];
   for (let i = 0; i < rounds; i++) {
-    const r = await scrollRound(browser, round);
+    const r = await scrollDetailPage(browser, round.url, {
+      viewTestId: round.readyTestId,
+      scrollTestId: round.scrollTestId,
+      steps: round.steps,
+    });
     console.log(
       `  round ${i + 1}: ${r.frames} frames, p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms, ` +
         `${r.commits} commits, ${r.tabChanges} tab changes${r.atBottom ? ', reached the bottom' : ''}`,
