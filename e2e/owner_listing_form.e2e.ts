@@ -10,7 +10,8 @@ import type { Page } from 'playwright-core';
 
 import fixture from '../demo-backend/fixtures/owner_listings.json';
 import { placeBySearchAndMap } from './owner_form_steps';
-import { closeHarness, newPhoneContext, openHarness, step, until, type Harness } from './harness';
+import { ownerOnMainMenu } from './owner_session';
+import { closeHarness, openHarness, step, until, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -27,15 +28,6 @@ afterAll(async () => {
 const house = fixture.listings[0]!;
 const updatePath = `/bff/api/velmora/property-units/${house.guid}`;
 
-async function ownerOnMainMenu(): Promise<Page> {
-  const context = await newPhoneContext(h.browser);
-  const page = await context.newPage();
-  h.page = page;
-  await page.goto(`${h.server.url}/?demo_login=081234567890`);
-  await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
-  return page;
-}
-
 async function openEditForm(page: Page) {
   await page.goto(`${h.server.url}/consumer/create-home-owner-listing?propertyUnitGUID=${house.guid}`);
   await page.getByText('Detail Properti').waitFor({ timeout: 30000 });
@@ -48,7 +40,7 @@ const pressed = async (page: Page, testID: string) =>
 
 describe('the edit form of an own house', () => {
   it('shows the stored values, asks before leaving, and saves a changed bathroom count', async () => {
-    const page = await ownerOnMainMenu();
+    const { page } = await ownerOnMainMenu(h);
     await step(h, 'owner-form-edit-save', async () => {
       await openEditForm(page);
       expect(await page.getByTestId('price').inputValue()).toBe('8.500.000.000');
@@ -83,7 +75,7 @@ describe('the edit form of an own house', () => {
   });
 
   it('keeps the change on the form when the update fails', async () => {
-    const page = await ownerOnMainMenu();
+    const { page } = await ownerOnMainMenu(h);
     await step(h, 'owner-form-edit-failure', async () => {
       await openEditForm(page);
       h.server.setFault(updatePath, { status: 500 });
@@ -100,7 +92,7 @@ describe('the edit form of an own house', () => {
 
 describe('leaving the edit form', () => {
   it('leaves an untouched form at once, and a changed one only by "Ya, Keluar"', async () => {
-    const page = await ownerOnMainMenu();
+    const { page } = await ownerOnMainMenu(h);
     await step(h, 'owner-form-leave', async () => {
       await openEditForm(page);
       await page.getByRole('button', { name: 'Kembali' }).first().click();
@@ -119,7 +111,7 @@ describe('leaving the edit form', () => {
 
 describe('an edit opened for one section', () => {
   it('brings the price into view once the listing is loaded', async () => {
-    const page = await ownerOnMainMenu();
+    const { page } = await ownerOnMainMenu(h);
     await step(h, 'owner-form-edit-scroll', async () => {
       const section = 'create_home_owner_listing_view_scroll_to_section.price';
       await page.goto(
@@ -148,7 +140,7 @@ describe('an edit opened for one section', () => {
 describe('the create form', () => {
   it('scrolls to the first missing field when "Pasang Iklan" is pressed on an empty form', async () => {
     h.server.state.overrides.set('fsbo_validate_form_v2_ff', 'true');
-    const page = await ownerOnMainMenu();
+    const { page } = await ownerOnMainMenu(h);
     await step(h, 'owner-form-create-missing', async () => {
       await page.goto(`${h.server.url}/consumer/create-home-owner-listing`);
       await page.getByText('Pasang Iklan').first().waitFor({ timeout: 30000 });
@@ -167,7 +159,7 @@ describe('the create form', () => {
   });
   it('takes the types, price, areas and a location picked on the search page, then shows what is missing', async () => {
     h.server.state.overrides.set('fsbo_validate_form_v2_ff', 'true');
-    const page = await ownerOnMainMenu();
+    const { page } = await ownerOnMainMenu(h);
     await step(h, 'owner-form-create-fill', async () => {
       await page.goto(`${h.server.url}/consumer/create-home-owner-listing`);
       await page.getByText('Pasang Iklan').first().waitFor({ timeout: 30000 });
