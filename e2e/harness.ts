@@ -188,6 +188,40 @@ export async function waitForRequest(
   }
 }
 
+/**
+ * Waits for an element of a sheet or dialog and for the route holding it to finish sliding in: a tap while
+ * the page still moves can press down on one row and lift on the next, which chooses nothing.
+ */
+export async function overlaySettled(page: Page, testId: string, timeout = 20000): Promise<void> {
+  const target = page.getByTestId(testId);
+  await target.waitFor({ timeout });
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const route = el.closest('[role="dialog"]') ?? el;
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const box = route.getBoundingClientRect();
+          const now = `${box.top}:${box.left}:${getComputedStyle(route).transform}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    undefined,
+    { timeout },
+  );
+}
+
+/** Taps an element of a sheet or dialog once its route has come to rest (see `overlaySettled`). */
+export async function tapInOverlay(page: Page, testId: string, timeout = 20000): Promise<void> {
+  await overlaySettled(page, testId, timeout);
+  await page.getByTestId(testId).click({ timeout });
+}
+
 /** Polls `check` until it gives a truthy value, and returns it; fails with `what` after the timeout. */
 export async function until<T>(what: string, check: () => Promise<T> | T, timeout = 20000): Promise<T> {
   const deadline = Date.now() + timeout;
