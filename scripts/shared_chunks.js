@@ -6,7 +6,8 @@
 // what `index.html` loads stay as they are. A lazy chunk needs at most `MAX_SHARED` shared chunks:
 // where it would need more, the groups whose merge loads the fewest bytes for nothing become one. A
 // module that a lazy import names stays in its own chunk, so that an import always points at the chunk
-// that lists the shared chunks it needs.
+// that lists the shared chunks it needs; a lazy chunk that imports such a module statically loads that
+// chunk before its own definitions run instead of holding a copy.
 
 /** The most shared chunks a lazy chunk needs. */
 const MAX_SHARED = 8;
@@ -26,9 +27,26 @@ function codeBytes(module) {
  */
 function splitSharedChunks(chunks, makeChunk, { maxShared = MAX_SHARED } = {}) {
   const lazy = [...chunks].filter((c) => c.isAsync && !c.isEntry && !c.sealed);
-  const named = new Set();
-  for (const chunk of lazy) for (const entry of chunk.entries) named.add(entry);
+  /** @type {Map<object, object>} module -> the lazy chunk a lazy import of it names */
+  const named = new Map();
+  for (const chunk of lazy) for (const entry of chunk.entries) if (!named.has(entry)) named.set(entry, chunk);
+  const held = lazy.map((chunk) => new Set(chunk.deps));
 
+  // A lazy chunk that imports another's named module statically loads that chunk instead of a copy of it:
+  // it holds the module's whole closure, so the other chunk brings nothing it does not need. Two chunks
+  // whose closures hold each other's named modules would wait for each other: they keep their copies.
+  lazy.forEach((chunk, index) => {
+    for (const module of held[index]) {
+      const home = named.get(module);
+      if (home === undefined || home === chunk || !chunk.deps.has(module)) continue;
+      const homeHeld = held[lazy.indexOf(home)];
+      if ([...chunk.entries].some((entry) => homeHeld.has(entry))) continue;
+      if (![...homeHeld].every((m) => held[index].has(m))) continue;
+      for (const m of homeHeld) chunk.deps.delete(m);
+      chunk.sharedChunks ??= new Set();
+      chunk.sharedChunks.add(home);
+    }
+  });
   /** @type {Map<object, number[]>} module -> indexes of the lazy chunks that hold it */
   const owners = new Map();
   lazy.forEach((chunk, index) => {

@@ -49,12 +49,31 @@ describe('shared chunks of lazy chunks', () => {
     expect(chunks.size).toBe(7);
   });
 
-  it('keeps a module that a lazy import names in its own chunk', () => {
-    const page = mod('page');
-    const area = chunk([mod('area'), page]);
-    const pageChunk = chunk([page]);
-    expect(splitSharedChunks(new Set([area, pageChunk]), make)).toEqual([]);
-    expect(paths(area)).toEqual(['area', 'page']);
+  it('keeps a module that a lazy import names in its own chunk, which a chunk importing it statically loads', () => {
+    const [page, pageOnly, common] = [mod('page'), mod('pageOnly'), mod('common')];
+    const area = chunk([mod('area'), page, pageOnly, common]);
+    const pageChunk = chunk([page, pageOnly, common]);
+    const other = chunk([mod('other'), common]);
+    const shared = splitSharedChunks(new Set([area, pageChunk, other]), make);
+    expect(shared.map(paths)).toEqual([['common']]);
+    expect(paths(pageChunk)).toEqual(['page', 'pageOnly']);
+    expect(paths(area)).toEqual(['area']);
+    // The area loads the page's chunk, and through it the shared one: it holds no copy of either.
+    expect([...(area.sharedChunks ?? [])]).toEqual([pageChunk]);
+    expect([...(pageChunk.sharedChunks ?? [])]).toEqual(shared);
+    expect([...(other.sharedChunks ?? [])]).toEqual(shared);
+  });
+
+  it('leaves the copies where two chunks import each other\'s named module', () => {
+    const [a, b] = [mod('a'), mod('b')];
+    const first = chunk([a, b]);
+    const second = chunk([b, a]);
+    splitSharedChunks(new Set([first, second]), make);
+    expect([paths(first), paths(second)]).toEqual([
+      ['a', 'b'],
+      ['a', 'b'],
+    ]);
+    expect([first.sharedChunks, second.sharedChunks]).toEqual([undefined, undefined]);
   });
 
   it('merges the groups that waste the fewest bytes when a chunk would need too many', () => {
