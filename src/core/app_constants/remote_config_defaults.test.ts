@@ -1,8 +1,10 @@
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
+import { campaignRows } from '../services/campaign_remote_values';
+import { createHomeOwnerListingConfigRow } from '../services/owner_listing_remote_values';
 import { GlobalConfigService } from '../services/global_config_service';
 import { RemoteConfigService } from '../services/remote_config_service';
-import { remoteConfigGetterNames } from '../services/remote_config_values';
+import { remoteConfigGetterNames, type RemoteValueSpec } from '../services/remote_config_values';
 import { credentialTokenDefaults, developerModePasswordDefault, mapBoxPublicTokenDefault } from './credential_defaults';
 import { featureFlags } from './feature_flags';
 import { generateRemoteConfigDefaults } from './remote_config_defaults';
@@ -60,6 +62,8 @@ describe('registered defaults', () => {
     const getters = remoteConfigGetterNames;
     expect(getters.length).toBeGreaterThan(180);
     for (const name of getters) expect(() => (service as unknown as Record<string, unknown>)[name]).not.toThrow();
+    // And the rows kept with the pages that read them.
+    for (const row of [...Object.values<RemoteValueSpec<unknown>>(campaignRows), createHomeOwnerListingConfigRow]) expect(() => service.read(row)).not.toThrow();
     expect(crash.records).toEqual([]);
     expect(crash.breadcrumbs).toEqual([]);
   });

@@ -9,6 +9,7 @@ import {
   RemoteConfigService,
   RemoteConfigValueError,
 } from './remote_config_service';
+import { createHomeOwnerListingConfigRow } from './owner_listing_remote_values';
 
 interface Setup {
   isTesting?: boolean;
@@ -176,7 +177,7 @@ describe('JSON documents', () => {
     expect(service.staticData).toEqual({});
     expect(service.whitelabelConfig).toEqual({});
     expect(service.userProfilingQuestionBannerConfig).toBeNull();
-    expect(service.createHomeOwnerListingConfig.toJson()).toEqual({});
+    expect(service.read(createHomeOwnerListingConfigRow).toJson()).toEqual({});
   });
 
   it('guarded documents report as their key asks and hand out the fallback', async () => {

@@ -29,11 +29,8 @@ import {
 } from '../app_constants/remote_config_defaults';
 import { RemoteConfigKeys, type RemoteConfigValueMember } from '../app_constants/remote_config_keys';
 import { DecodeError, defineRecord, kinds, requiredField, type RecordOf } from '../models/common/codec';
-import { CreateHomeOwnerListingConfig } from '../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import { CredentialTokens } from '../models/credential_tokens/credential_tokens';
 import { BlacklistedEvents } from '../models/event_tracking/blacklisted_events';
-import { emptyGarvolaCampaign, GarvolaCampaign } from '../models/garvola_campaign/garvola_campaign';
-import { emptyPeriodicCampaign, PeriodicCampaign } from '../models/periodic_campaign/periodic_campaign';
 import { RentalOrderConfigCodec, type RentalOrderConfig } from '../models/rental_order/rental_order_config';
 import { GridMenuBadges, IconLauncherPromoConfig, noGridMenuBadges } from '../models/home/grid_menu_badges';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -122,7 +119,7 @@ export interface GuardReport {
 
 const noReport: GuardReport = {};
 const breadcrumb: GuardReport = { breadcrumb: 'rawString' };
-const nonFatal: GuardReport = { nonFatal: true };
+export const nonFatal: GuardReport = { nonFatal: true };
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -283,7 +280,7 @@ function emptyFirst<T>(
   return { member, rule: 'empty first', fallback, read: (c) => c.emptyFirst(member, read, fallback) };
 }
 
-function guarded<T>(
+export function guarded<T>(
   member: RemoteConfigValueMember,
   read: (json: unknown) => T,
   fallback: () => T,
@@ -301,7 +298,7 @@ function textList(member: RemoteConfigValueMember, fallback: readonly string[]):
   return { member, rule: 'text list', fallback: () => [...fallback], read: (c) => c.textList(member, fallback) };
 }
 
-function own<T>(member: RemoteConfigValueMember | undefined, read: (c: RemoteValueContext) => T): RemoteValueSpec<T> {
+export function own<T>(member: RemoteConfigValueMember | undefined, read: (c: RemoteValueContext) => T): RemoteValueSpec<T> {
   return { member, rule: 'own', read };
 }
 
@@ -376,12 +373,6 @@ export const remoteConfigValues = {
     () => fallbacks().mortgageContentConfig,
     noReport,
   ),
-  /** An empty text is the empty campaign; a text that is not a campaign too, recorded as a non-fatal. */
-  garvolaCampaign: own('garvolaCampaign', (c) =>
-    c.text('garvolaCampaign') === ''
-      ? emptyGarvolaCampaign()
-      : c.guarded('garvolaCampaign', GarvolaCampaign.fromJson, emptyGarvolaCampaign, nonFatal, 'garvolaCampaign'),
-  ),
   referralConfig: emptyFirst('referralConfig', asDocument, () => fallbacks().referralConfig),
   imgixQueryParams: emptyFirst('imgixQueryParams', asDocument, () => fallbacks().imgixQueryParams),
   searchInputData: emptyFirst('searchInputData', asDocument, defaultSearchInputDocument),
@@ -389,16 +380,6 @@ export const remoteConfigValues = {
     breadcrumb: 'rawValue',
     nonFatal: true,
   }),
-  /** The owner form's bounds; a list that cannot be read gives its field no bounds, recorded once. */
-  createHomeOwnerListingConfig: {
-    member: 'createHomeOwnerListingConfig',
-    rule: 'lenient',
-    fallback: () => new CreateHomeOwnerListingConfig(),
-    read: (c) =>
-      c.lenient('createHomeOwnerListingConfig', (json, problem) =>
-        CreateHomeOwnerListingConfig.fromJsonLenient(json, problem),
-      ),
-  } satisfies RemoteValueSpec<CreateHomeOwnerListingConfig>,
   streamlinedOnboardingConfig: guarded(
     'streamlinedOnboardingConfig',
     asDocument,
@@ -413,19 +394,6 @@ export const remoteConfigValues = {
     'appRatingTrackerFreezes',
   ),
   appRatingThreshold: guarded('appRatingThreshold', asDocument, () => fallbacks().appRatingThreshold, noReport),
-  // Read through arrows, so the campaign records load when a campaign is first read, not with this table.
-  garvolaCampaignV2: guarded(
-    'garvolaCampaignV2',
-    (json) => PeriodicCampaign.fromJson(json),
-    () => emptyPeriodicCampaign(),
-    nonFatal,
-  ),
-  festivalProperti: guarded(
-    'festivalProperti',
-    (json) => PeriodicCampaign.fromJson(json),
-    () => emptyPeriodicCampaign(),
-    nonFatal,
-  ),
   gridMenuBadges: guarded(
     'gridMenuBadges',
     (json): GridMenuBadges => GridMenuBadges.fromJson(asDocument(json)),
@@ -538,15 +506,27 @@ export type RemoteValueGetters<T extends AnyTable> = {
   readonly [K in keyof T]: T[K] extends RemoteValueSpec<infer V> ? V : never;
 };
 
+/**
+ * Reads a row kept outside the table: the rows whose records only their pages read live with those
+ * pages' code (a row of the table would bring its records to the start), and are read through this.
+ */
+export interface RemoteRowReader {
+  read<V>(row: RemoteValueSpec<V>): V;
+}
+
 /** A base class with one read-only property per row of `table`, each reading its row through the context it was built with. */
 export function remoteConfigGetters<T extends AnyTable>(
   table: T,
-): abstract new (context: RemoteValueContext) => RemoteValueGetters<T> {
+): abstract new (context: RemoteValueContext) => RemoteValueGetters<T> & RemoteRowReader {
   abstract class RemoteValueGetterBase {
     constructor(private readonly valueContext: RemoteValueContext) {}
 
     static read(self: RemoteValueGetterBase, spec: RemoteValueSpec<unknown>): unknown {
       return spec.read(self.valueContext);
+    }
+
+    read<V>(row: RemoteValueSpec<V>): V {
+      return row.read(this.valueContext);
     }
   }
   // The rows are read through one lookup below the class's prototype rather than through a getter
@@ -565,7 +545,9 @@ export function remoteConfigGetters<T extends AnyTable>(
       set: (target, key, value, receiver) => !rows.has(key) && Reflect.set(target, key, value, receiver),
     }),
   );
-  return RemoteValueGetterBase as unknown as abstract new (context: RemoteValueContext) => RemoteValueGetters<T>;
+  return RemoteValueGetterBase as unknown as abstract new (
+    context: RemoteValueContext,
+  ) => RemoteValueGetters<T> & RemoteRowReader;
 }
 
 /** Every getter name of the service's table, values and flags. */
