@@ -97,6 +97,8 @@ describe('the start path', () => {
         'core/models/periodic_campaign/periodic_campaign.ts',
         'core/models/garvola_campaign/garvola_campaign.ts',
         'core/models/create_home_owner_listing_config/create_home_owner_listing_config.ts',
+        'core/models/home/grid_menu_badges.ts',
+        'core/models/rental_order/rental_order_config.ts',
       ].map((file) => path.join(src, ...file.split('/')));
       const offPath = [...chains.entries()]
         .filter(([file]) => offPathDirs.some((dir) => file.startsWith(dir)) || offPathFiles.includes(file))

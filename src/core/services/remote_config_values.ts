@@ -31,8 +31,6 @@ import { RemoteConfigKeys, type RemoteConfigValueMember } from '../app_constants
 import { DecodeError, defineRecord, kinds, requiredField, type RecordOf } from '../models/common/codec';
 import { CredentialTokens } from '../models/credential_tokens/credential_tokens';
 import { BlacklistedEvents } from '../models/event_tracking/blacklisted_events';
-import { RentalOrderConfigCodec, type RentalOrderConfig } from '../models/rental_order/rental_order_config';
-import { GridMenuBadges, IconLauncherPromoConfig, noGridMenuBadges } from '../models/home/grid_menu_badges';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deepFreeze } from '../../lib/deep_freeze';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
@@ -118,7 +116,7 @@ export interface GuardReport {
 }
 
 const noReport: GuardReport = {};
-const breadcrumb: GuardReport = { breadcrumb: 'rawString' };
+export const breadcrumb: GuardReport = { breadcrumb: 'rawString' };
 export const nonFatal: GuardReport = { nonFatal: true };
 
 function message(error: unknown): string {
@@ -394,12 +392,6 @@ export const remoteConfigValues = {
     'appRatingTrackerFreezes',
   ),
   appRatingThreshold: guarded('appRatingThreshold', asDocument, () => fallbacks().appRatingThreshold, noReport),
-  gridMenuBadges: guarded(
-    'gridMenuBadges',
-    (json): GridMenuBadges => GridMenuBadges.fromJson(asDocument(json)),
-    noGridMenuBadges,
-    nonFatal,
-  ),
   /** The "options" of the feedback document. */
   zidUzevoFeedbackOptions: guarded(
     'zidUzevoFeedbackOptions',
@@ -436,12 +428,6 @@ export const remoteConfigValues = {
       nonFatal: (error, raw) => new FailedParsingPrivacyPolicyConfig(message(error), raw),
     },
   ),
-  rentalOrderConfig: guarded(
-    'rentalOrderConfig',
-    (json): RentalOrderConfig => RentalOrderConfigCodec.fromJson(json),
-    (): RentalOrderConfig => ({}),
-    breadcrumb,
-  ),
   /** The breadcrumb of an unreadable value leaves the text out: it holds the password. */
   developerModeConfig: guarded(
     'developerModeConfig',
@@ -451,12 +437,6 @@ export const remoteConfigValues = {
   ),
   fabMarketingPDPConfig: guarded('fabMarketingPDPConfig', asDocument, () => fallbacks().fabMarketingConfig, breadcrumb),
   fabMarketingSRPConfig: guarded('fabMarketingSRPConfig', asDocument, () => fallbacks().fabMarketingConfig, breadcrumb),
-  iconLauncherPromoConfig: guarded(
-    'iconLauncherPromoConfig',
-    (json): IconLauncherPromoConfig => IconLauncherPromoConfig.fromJson(asDocument(json)),
-    () => IconLauncherPromoConfig.fromJson(fallbacks().iconLauncherPromoConfig),
-    breadcrumb,
-  ),
 
   // ----- Lists and the remaining rules -----
   dazazazoviNewServiceGuids: textList('dazazazoviNewServiceGuids', []),
@@ -512,6 +492,20 @@ export type RemoteValueGetters<T extends AnyTable> = {
  */
 export interface RemoteRowReader {
   read<V>(row: RemoteValueSpec<V>): V;
+}
+
+type RowValues<R extends AnyTable> = { readonly [K in keyof R]: R[K] extends RemoteValueSpec<infer V> ? V : never };
+
+/**
+ * The service as a model that takes its values by name sees it, with the given rows kept outside the
+ * table added as getters of their names (each read from the current values at each read).
+ */
+export function withRemoteRows<S extends RemoteRowReader, R extends AnyTable>(service: S, rows: R): S & RowValues<R> {
+  const view = Object.create(service) as S & RowValues<R>;
+  for (const [name, row] of Object.entries(rows)) {
+    Object.defineProperty(view, name, { get: () => service.read(row), enumerable: true });
+  }
+  return view;
 }
 
 /** A base class with one read-only property per row of `table`, each reading its row through the context it was built with. */

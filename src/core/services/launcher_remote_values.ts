@@ -1,0 +1,32 @@
+/**
+ * The remote values of the home tab's launchers and of the rental pages: the launchers' badges and promo
+ * entry, and the rental settings. Their rows live here, with the models that read them, rather than in the
+ * service's table: their records load with the home tab's and the rental pages' code, not at start.
+ */
+import { remoteConfigFallbacks } from '../app_constants/remote_config_defaults';
+import { GridMenuBadges, IconLauncherPromoConfig, noGridMenuBadges } from '../models/home/grid_menu_badges';
+import { RentalOrderConfigCodec, type RentalOrderConfig } from '../models/rental_order/rental_order_config';
+import { asDocument, breadcrumb, guarded, nonFatal } from './remote_config_values';
+
+export const rentalOrderConfigRow = guarded(
+  'rentalOrderConfig',
+  (json): RentalOrderConfig => RentalOrderConfigCodec.fromJson(json),
+  (): RentalOrderConfig => ({}),
+  breadcrumb,
+);
+
+export const launcherRows = {
+  gridMenuBadges: guarded(
+    'gridMenuBadges',
+    (json): GridMenuBadges => GridMenuBadges.fromJson(asDocument(json)),
+    noGridMenuBadges,
+    nonFatal,
+  ),
+  iconLauncherPromoConfig: guarded(
+    'iconLauncherPromoConfig',
+    (json): IconLauncherPromoConfig => IconLauncherPromoConfig.fromJson(asDocument(json)),
+    () => IconLauncherPromoConfig.fromJson(remoteConfigFallbacks().iconLauncherPromoConfig),
+    breadcrumb,
+  ),
+  rentalOrderConfig: rentalOrderConfigRow,
+};
