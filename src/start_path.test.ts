@@ -92,6 +92,7 @@ describe('the start path', () => {
         'core/app_constants/enums/building_type.ts',
         'core/app_constants/enums/listing_kinds.ts',
         'core/app_constants/search/search_vocabulary.ts',
+        'core/app_constants/search/sort_keys.ts',
         'core/models/location/location.ts',
         'core/models/property/left_out_report.ts',
         'core/models/periodic_campaign/periodic_campaign.ts',

@@ -334,7 +334,7 @@ describe('lists and the other rules', () => {
     ['rent_minimum_term_month_asc', 'updatedAtDesc'],
   ])('default sorter %j', async (text, expected) => {
     const { service } = await serviceWith({ default_property_sorter_locale_key_for_secondary_listing: text });
-    expect(service.defaultPropertySorterForSecondaryListing).toBe(expected);
+    expect(service.read(launcherRows.defaultPropertySorterForSecondaryListing)).toBe(expected);
   });
 
   it('reads the locations with most properties; a malformed list reaches the caller', async () => {

@@ -18,8 +18,6 @@
  * client activates a newer fetch.
  */
 import { defaultPlaceholderTextSearchV2, defaultSearchInputData } from '../app_constants/search/search_input_defaults';
-import type { PropertySorter } from '../app_constants/search/search_vocabulary';
-import { propertySorterLocaleKeyMap } from '../app_constants/search/sort_keys';
 import { featureFlags, type FeatureFlagGetter, type FeatureFlagSpec } from '../app_constants/feature_flags';
 import {
   builtInMortgageWhatsAppV2,
@@ -452,12 +450,6 @@ export const remoteConfigValues = {
       return c.pick(defaultPlaceholderTextSearchV2);
     }
   }),
-  /** The sort order named by the remote sort key; an unknown key gives updatedAtDesc. */
-  defaultPropertySorterForSecondaryListing: own(
-    'defaultPropertySorterLocaleKeyForSecondaryListing',
-    (c): PropertySorter =>
-      propertySorterLocaleKeyMap.get(c.text('defaultPropertySorterLocaleKeyForSecondaryListing')) ?? 'updatedAtDesc',
-  ),
   /** The locations of the lead qualification form; an empty text gives none, a malformed one fails. */
   locationWithMostProperties: own('locationWithMostProperties', (c) => {
     const raw = c.text('locationWithMostProperties');

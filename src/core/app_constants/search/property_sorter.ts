@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the table and its member type share one name */
 /**
  * The result orders (in this order), by the "sorter" value each sends. Kept apart from the rest of the
- * search vocabulary: the remote default order reads it at start.
+ * search vocabulary: the remote default order and the sort keys need only these.
  */
 import { enumBase } from '../enums/enum_table';
 
