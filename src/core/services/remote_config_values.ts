@@ -1,8 +1,9 @@
 /**
- * Every value `RemoteConfigService` hands out, as one table: the getter (the row's name), the
+ * The values `RemoteConfigService` hands out, as one table: the getter (the row's name), the
  * `RemoteConfigKeys` member it reads (and so its key), its reading rule, its fallback and how a value
  * that cannot be read is reported. The feature flags join it from their own table. `remoteConfigGetters`
- * turns the table into a base class with one typed read-only property per row.
+ * turns the table into a base class with one typed read-only property per row. A value that only pages
+ * read keeps its row (built with the same row builders) with their code, read through `read(row)`.
  *
  * Reading rules:
  * - text / int: the current value; `ifEmpty` replaces an empty text or a 0;
@@ -294,7 +295,10 @@ function textList(member: RemoteConfigValueMember, fallback: readonly string[]):
   return { member, rule: 'text list', fallback: () => [...fallback], read: (c) => c.textList(member, fallback) };
 }
 
-export function own<T>(member: RemoteConfigValueMember | undefined, read: (c: RemoteValueContext) => T): RemoteValueSpec<T> {
+export function own<T>(
+  member: RemoteConfigValueMember | undefined,
+  read: (c: RemoteValueContext) => T,
+): RemoteValueSpec<T> {
   return { member, rule: 'own', read };
 }
 

@@ -136,11 +136,9 @@ describe('the bounds document through the remote configuration', () => {
     server.state.overrides.set('create_home_owner_listing_config', text);
     const { remote, crash } = await service();
     const read = () =>
-      remote.read(createHomeOwnerListingConfigRow).getFieldValidationConfig(
-        'building_type.house',
-        'price',
-        'property_listing_type.sell',
-      );
+      remote
+        .read(createHomeOwnerListingConfigRow)
+        .getFieldValidationConfig('building_type.house', 'price', 'property_listing_type.sell');
     expect([read(), read()]).toEqual([undefined, undefined]);
     expect(crash.records).toHaveLength(reports);
     for (const r of crash.records) {
