@@ -86,6 +86,20 @@ describe('the start path', () => {
         'core/services/google_maps_service.ts',
         'core/services/qiscus_service.ts',
         'platform/chat_sdk/customer_service_chat/websocket_chat_client.ts',
+        // What the start reaches only through a handle, a key or a smaller module of the same records.
+        'core/services/deep_links/deep_link_utils.ts',
+        'core/models/leads/listing_data.ts',
+        'core/app_constants/enums/building_type.ts',
+        'core/app_constants/enums/listing_kinds.ts',
+        'core/app_constants/search/search_vocabulary.ts',
+        'core/app_constants/search/sort_keys.ts',
+        'core/models/location/location.ts',
+        'core/models/property/left_out_report.ts',
+        'core/models/periodic_campaign/periodic_campaign.ts',
+        'core/models/garvola_campaign/garvola_campaign.ts',
+        'core/models/create_home_owner_listing_config/create_home_owner_listing_config.ts',
+        'core/models/home/grid_menu_badges.ts',
+        'core/models/rental_order/rental_order_config.ts',
       ].map((file) => path.join(src, ...file.split('/')));
       const offPath = [...chains.entries()]
         .filter(([file]) => offPathDirs.some((dir) => file.startsWith(dir)) || offPathFiles.includes(file))

@@ -1,8 +1,11 @@
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
+import { campaignRows } from '../services/campaign_remote_values';
+import { launcherRows } from '../services/launcher_remote_values';
+import { createHomeOwnerListingConfigRow } from '../services/owner_listing_remote_values';
 import { GlobalConfigService } from '../services/global_config_service';
 import { RemoteConfigService } from '../services/remote_config_service';
-import { remoteConfigGetterNames } from '../services/remote_config_values';
+import { remoteConfigGetterNames, type RemoteValueSpec } from '../services/remote_config_values';
 import { credentialTokenDefaults, developerModePasswordDefault, mapBoxPublicTokenDefault } from './credential_defaults';
 import { featureFlags } from './feature_flags';
 import { generateRemoteConfigDefaults } from './remote_config_defaults';
@@ -58,8 +61,14 @@ describe('registered defaults', () => {
     const service = new RemoteConfigService(new GlobalConfigService(false, '1.0.0+1'), client, { crash });
     await client.setDefaults(defaults);
     const getters = remoteConfigGetterNames;
-    expect(getters.length).toBeGreaterThan(180);
+    // And the rows kept with the pages that read them.
+    const pageRows = [
+      ...Object.values<RemoteValueSpec<unknown>>({ ...campaignRows, ...launcherRows }),
+      createHomeOwnerListingConfigRow,
+    ];
+    expect(getters.length + pageRows.length).toBeGreaterThan(180);
     for (const name of getters) expect(() => (service as unknown as Record<string, unknown>)[name]).not.toThrow();
+    for (const row of pageRows) expect(() => service.read(row)).not.toThrow();
     expect(crash.records).toEqual([]);
     expect(crash.breadcrumbs).toEqual([]);
   });

@@ -13,7 +13,10 @@ import { EnvConstants } from '../app_constants/env_constants';
 import { remoteConfigSecretKeys } from '../app_constants/remote_config_keys';
 import { GlobalConfigService } from './global_config_service';
 import { localRemoteConfigUrl, MINIMUM_FETCH_INTERVAL_MILLIS, RemoteConfigService } from './remote_config_service';
-import { remoteConfigGetterNames } from './remote_config_values';
+import { campaignRows } from './campaign_remote_values';
+import { launcherRows } from './launcher_remote_values';
+import { createHomeOwnerListingConfigRow } from './owner_listing_remote_values';
+import { remoteConfigGetterNames, type RemoteValueSpec } from './remote_config_values';
 
 async function startDemo() {
   const { app, state } = buildServer({ distDir: '/nonexistent' });
@@ -86,6 +89,11 @@ describe('remote configuration over the demo back end', () => {
     // Every getter reads the demo document without a failure or a report.
     for (const name of remoteConfigGetterNames)
       expect(() => (service as unknown as Record<string, unknown>)[name]).not.toThrow();
+    for (const row of [
+      ...Object.values<RemoteValueSpec<unknown>>({ ...campaignRows, ...launcherRows }),
+      createHomeOwnerListingConfigRow,
+    ])
+      expect(() => service.read(row)).not.toThrow();
     expect(crash.records).toEqual([]);
     expect(crash.breadcrumbs).toEqual([]);
     expect(backgroundErrors).toEqual([]);

@@ -9,6 +9,8 @@ import {
   RemoteConfigService,
   RemoteConfigValueError,
 } from './remote_config_service';
+import { launcherRows, rentalOrderConfigRow } from './launcher_remote_values';
+import { createHomeOwnerListingConfigRow } from './owner_listing_remote_values';
 
 interface Setup {
   isTesting?: boolean;
@@ -176,7 +178,7 @@ describe('JSON documents', () => {
     expect(service.staticData).toEqual({});
     expect(service.whitelabelConfig).toEqual({});
     expect(service.userProfilingQuestionBannerConfig).toBeNull();
-    expect(service.createHomeOwnerListingConfig.toJson()).toEqual({});
+    expect(service.read(createHomeOwnerListingConfigRow).toJson()).toEqual({});
   });
 
   it('guarded documents report as their key asks and hand out the fallback', async () => {
@@ -191,9 +193,9 @@ describe('JSON documents', () => {
     expect(service.marketingBanners).toEqual({ maxDisplayedBanner: 5, contents: [] });
     expect(service.privacyPolicyConfig).toMatchObject({ label: 'Kebijakan Privasi' });
     expect(service.developerModeConfig).toEqual({ developerModeTapCount: 1000, developerModePassword: '' });
-    expect(service.rentalOrderConfig).toEqual({});
+    expect(service.read(rentalOrderConfigRow)).toEqual({});
     expect(service.mortgageContentConfig).toEqual({ banners: [], educations: [], testimonials: [] });
-    expect(service.gridMenuBadges).toEqual({});
+    expect(service.read(launcherRows.gridMenuBadges)).toEqual({});
 
     expect(crash.breadcrumbs).toEqual([
       'RemoteConfigService.marketingBanners | rawValue: oops',
@@ -260,11 +262,11 @@ describe('the rental-order document', () => {
 
   it('reads a good document as its record, afresh on each read', async () => {
     const { service, client, crash } = await serviceWith({ rental_order_config: bullet(['<b>a</b>', 'b']) });
-    expect(service.rentalOrderConfig).toEqual({
+    expect(service.read(rentalOrderConfigRow)).toEqual({
       uspSection: { insurance: { title: 'Asuransi', contents: ['<b>a</b>', 'b'], detailedContent: '<p>d</p>' } },
     });
     await client.setActive({ rental_order_config: '{"rentalOrderUspWebviewUrl": "https://www.tessaro.id/x"}' });
-    expect(service.rentalOrderConfig).toEqual({ rentalOrderUspWebviewUrl: 'https://www.tessaro.id/x' });
+    expect(service.read(rentalOrderConfigRow)).toEqual({ rentalOrderUspWebviewUrl: 'https://www.tessaro.id/x' });
     expect(crash.breadcrumbs).toEqual([]);
   });
 
@@ -274,14 +276,14 @@ describe('the rental-order document', () => {
     ['a list', '[]'],
   ])('hands out an empty record for %s, with one breadcrumb holding the raw text', async (_, raw) => {
     const { service, crash } = await serviceWith({ rental_order_config: raw });
-    expect(service.rentalOrderConfig).toEqual({});
+    expect(service.read(rentalOrderConfigRow)).toEqual({});
     expect(crash.breadcrumbs).toEqual([`RemoteConfigService.rentalOrderConfig | rawString: ${raw}`]);
     expect(crash.records).toHaveLength(0);
   });
 
   it('has the help-centre and benefits pages of the web site and no benefit texts by default', async () => {
     const { service } = await serviceWith({});
-    const config = service.rentalOrderConfig;
+    const config = service.read(rentalOrderConfigRow);
     expect(config.uspSection).toBeUndefined();
     expect(Object.keys(config.helpCenterURLs ?? {})).toEqual([
       'refundableItem',
@@ -332,7 +334,7 @@ describe('lists and the other rules', () => {
     ['rent_minimum_term_month_asc', 'updatedAtDesc'],
   ])('default sorter %j', async (text, expected) => {
     const { service } = await serviceWith({ default_property_sorter_locale_key_for_secondary_listing: text });
-    expect(service.defaultPropertySorterForSecondaryListing).toBe(expected);
+    expect(service.read(launcherRows.defaultPropertySorterForSecondaryListing)).toBe(expected);
   });
 
   it('reads the locations with most properties; a malformed list reaches the caller', async () => {

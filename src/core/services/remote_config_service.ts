@@ -1,6 +1,7 @@
 /**
  * The app's access to remote configuration: one typed getter per row of the value and flag tables
- * (remote_config_values.ts), each reading the client's current values through its row's rule.
+ * (remote_config_values.ts), each reading the client's current values through its row's rule, and
+ * `read(row)` for the rows kept with the pages that read them.
  *
  * Fetched values become current only on activation. Every place that activates them:
  * - `initialize`, when the stored tokens cannot be used (a forced fetch, awaited, then activation);

@@ -1,8 +1,9 @@
 /**
- * Every value `RemoteConfigService` hands out, as one table: the getter (the row's name), the
+ * The values `RemoteConfigService` hands out, as one table: the getter (the row's name), the
  * `RemoteConfigKeys` member it reads (and so its key), its reading rule, its fallback and how a value
  * that cannot be read is reported. The feature flags join it from their own table. `remoteConfigGetters`
- * turns the table into a base class with one typed read-only property per row.
+ * turns the table into a base class with one typed read-only property per row. A value that only pages
+ * read keeps its row (built with the same row builders) with their code, read through `read(row)`.
  *
  * Reading rules:
  * - text / int: the current value; `ifEmpty` replaces an empty text or a 0;
@@ -18,8 +19,6 @@
  * client activates a newer fetch.
  */
 import { defaultPlaceholderTextSearchV2, defaultSearchInputData } from '../app_constants/search/search_input_defaults';
-import type { PropertySorter } from '../app_constants/search/search_vocabulary';
-import { propertySorterLocaleKeyMap } from '../app_constants/search/sort_keys';
 import { featureFlags, type FeatureFlagGetter, type FeatureFlagSpec } from '../app_constants/feature_flags';
 import {
   builtInMortgageWhatsAppV2,
@@ -29,13 +28,8 @@ import {
 } from '../app_constants/remote_config_defaults';
 import { RemoteConfigKeys, type RemoteConfigValueMember } from '../app_constants/remote_config_keys';
 import { DecodeError, defineRecord, kinds, requiredField, type RecordOf } from '../models/common/codec';
-import { CreateHomeOwnerListingConfig } from '../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import { CredentialTokens } from '../models/credential_tokens/credential_tokens';
 import { BlacklistedEvents } from '../models/event_tracking/blacklisted_events';
-import { emptyGarvolaCampaign, GarvolaCampaign } from '../models/garvola_campaign/garvola_campaign';
-import { emptyPeriodicCampaign, PeriodicCampaign } from '../models/periodic_campaign/periodic_campaign';
-import { RentalOrderConfigCodec, type RentalOrderConfig } from '../models/rental_order/rental_order_config';
-import { GridMenuBadges, IconLauncherPromoConfig, noGridMenuBadges } from '../models/home/grid_menu_badges';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { deepFreeze } from '../../lib/deep_freeze';
 import type { RemoteConfigClient } from '../../platform/remote_config/remote_config_client';
@@ -121,8 +115,8 @@ export interface GuardReport {
 }
 
 const noReport: GuardReport = {};
-const breadcrumb: GuardReport = { breadcrumb: 'rawString' };
-const nonFatal: GuardReport = { nonFatal: true };
+export const breadcrumb: GuardReport = { breadcrumb: 'rawString' };
+export const nonFatal: GuardReport = { nonFatal: true };
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -283,7 +277,7 @@ function emptyFirst<T>(
   return { member, rule: 'empty first', fallback, read: (c) => c.emptyFirst(member, read, fallback) };
 }
 
-function guarded<T>(
+export function guarded<T>(
   member: RemoteConfigValueMember,
   read: (json: unknown) => T,
   fallback: () => T,
@@ -301,7 +295,10 @@ function textList(member: RemoteConfigValueMember, fallback: readonly string[]):
   return { member, rule: 'text list', fallback: () => [...fallback], read: (c) => c.textList(member, fallback) };
 }
 
-function own<T>(member: RemoteConfigValueMember | undefined, read: (c: RemoteValueContext) => T): RemoteValueSpec<T> {
+export function own<T>(
+  member: RemoteConfigValueMember | undefined,
+  read: (c: RemoteValueContext) => T,
+): RemoteValueSpec<T> {
   return { member, rule: 'own', read };
 }
 
@@ -376,12 +373,6 @@ export const remoteConfigValues = {
     () => fallbacks().mortgageContentConfig,
     noReport,
   ),
-  /** An empty text is the empty campaign; a text that is not a campaign too, recorded as a non-fatal. */
-  garvolaCampaign: own('garvolaCampaign', (c) =>
-    c.text('garvolaCampaign') === ''
-      ? emptyGarvolaCampaign()
-      : c.guarded('garvolaCampaign', GarvolaCampaign.fromJson, emptyGarvolaCampaign, nonFatal, 'garvolaCampaign'),
-  ),
   referralConfig: emptyFirst('referralConfig', asDocument, () => fallbacks().referralConfig),
   imgixQueryParams: emptyFirst('imgixQueryParams', asDocument, () => fallbacks().imgixQueryParams),
   searchInputData: emptyFirst('searchInputData', asDocument, defaultSearchInputDocument),
@@ -389,16 +380,6 @@ export const remoteConfigValues = {
     breadcrumb: 'rawValue',
     nonFatal: true,
   }),
-  /** The owner form's bounds; a list that cannot be read gives its field no bounds, recorded once. */
-  createHomeOwnerListingConfig: {
-    member: 'createHomeOwnerListingConfig',
-    rule: 'lenient',
-    fallback: () => new CreateHomeOwnerListingConfig(),
-    read: (c) =>
-      c.lenient('createHomeOwnerListingConfig', (json, problem) =>
-        CreateHomeOwnerListingConfig.fromJsonLenient(json, problem),
-      ),
-  } satisfies RemoteValueSpec<CreateHomeOwnerListingConfig>,
   streamlinedOnboardingConfig: guarded(
     'streamlinedOnboardingConfig',
     asDocument,
@@ -413,25 +394,6 @@ export const remoteConfigValues = {
     'appRatingTrackerFreezes',
   ),
   appRatingThreshold: guarded('appRatingThreshold', asDocument, () => fallbacks().appRatingThreshold, noReport),
-  // Read through arrows, so the campaign records load when a campaign is first read, not with this table.
-  garvolaCampaignV2: guarded(
-    'garvolaCampaignV2',
-    (json) => PeriodicCampaign.fromJson(json),
-    () => emptyPeriodicCampaign(),
-    nonFatal,
-  ),
-  festivalProperti: guarded(
-    'festivalProperti',
-    (json) => PeriodicCampaign.fromJson(json),
-    () => emptyPeriodicCampaign(),
-    nonFatal,
-  ),
-  gridMenuBadges: guarded(
-    'gridMenuBadges',
-    (json): GridMenuBadges => GridMenuBadges.fromJson(asDocument(json)),
-    noGridMenuBadges,
-    nonFatal,
-  ),
   /** The "options" of the feedback document. */
   zidUzevoFeedbackOptions: guarded(
     'zidUzevoFeedbackOptions',
@@ -468,12 +430,6 @@ export const remoteConfigValues = {
       nonFatal: (error, raw) => new FailedParsingPrivacyPolicyConfig(message(error), raw),
     },
   ),
-  rentalOrderConfig: guarded(
-    'rentalOrderConfig',
-    (json): RentalOrderConfig => RentalOrderConfigCodec.fromJson(json),
-    (): RentalOrderConfig => ({}),
-    breadcrumb,
-  ),
   /** The breadcrumb of an unreadable value leaves the text out: it holds the password. */
   developerModeConfig: guarded(
     'developerModeConfig',
@@ -483,12 +439,6 @@ export const remoteConfigValues = {
   ),
   fabMarketingPDPConfig: guarded('fabMarketingPDPConfig', asDocument, () => fallbacks().fabMarketingConfig, breadcrumb),
   fabMarketingSRPConfig: guarded('fabMarketingSRPConfig', asDocument, () => fallbacks().fabMarketingConfig, breadcrumb),
-  iconLauncherPromoConfig: guarded(
-    'iconLauncherPromoConfig',
-    (json): IconLauncherPromoConfig => IconLauncherPromoConfig.fromJson(asDocument(json)),
-    () => IconLauncherPromoConfig.fromJson(fallbacks().iconLauncherPromoConfig),
-    breadcrumb,
-  ),
 
   // ----- Lists and the remaining rules -----
   dazazazoviNewServiceGuids: textList('dazazazoviNewServiceGuids', []),
@@ -504,12 +454,6 @@ export const remoteConfigValues = {
       return c.pick(defaultPlaceholderTextSearchV2);
     }
   }),
-  /** The sort order named by the remote sort key; an unknown key gives updatedAtDesc. */
-  defaultPropertySorterForSecondaryListing: own(
-    'defaultPropertySorterLocaleKeyForSecondaryListing',
-    (c): PropertySorter =>
-      propertySorterLocaleKeyMap.get(c.text('defaultPropertySorterLocaleKeyForSecondaryListing')) ?? 'updatedAtDesc',
-  ),
   /** The locations of the lead qualification form; an empty text gives none, a malformed one fails. */
   locationWithMostProperties: own('locationWithMostProperties', (c) => {
     const raw = c.text('locationWithMostProperties');
@@ -538,15 +482,41 @@ export type RemoteValueGetters<T extends AnyTable> = {
   readonly [K in keyof T]: T[K] extends RemoteValueSpec<infer V> ? V : never;
 };
 
+/**
+ * Reads a row kept outside the table: the rows whose records only their pages read live with those
+ * pages' code (a row of the table would bring its records to the start), and are read through this.
+ */
+export interface RemoteRowReader {
+  read<V>(row: RemoteValueSpec<V>): V;
+}
+
+type RowValues<R extends AnyTable> = { readonly [K in keyof R]: R[K] extends RemoteValueSpec<infer V> ? V : never };
+
+/**
+ * The service as a model that takes its values by name sees it, with the given rows kept outside the
+ * table added as getters of their names (each read from the current values at each read).
+ */
+export function withRemoteRows<S extends RemoteRowReader, R extends AnyTable>(service: S, rows: R): S & RowValues<R> {
+  const view = Object.create(service) as S & RowValues<R>;
+  for (const [name, row] of Object.entries(rows)) {
+    Object.defineProperty(view, name, { get: () => service.read(row), enumerable: true });
+  }
+  return view;
+}
+
 /** A base class with one read-only property per row of `table`, each reading its row through the context it was built with. */
 export function remoteConfigGetters<T extends AnyTable>(
   table: T,
-): abstract new (context: RemoteValueContext) => RemoteValueGetters<T> {
+): abstract new (context: RemoteValueContext) => RemoteValueGetters<T> & RemoteRowReader {
   abstract class RemoteValueGetterBase {
     constructor(private readonly valueContext: RemoteValueContext) {}
 
     static read(self: RemoteValueGetterBase, spec: RemoteValueSpec<unknown>): unknown {
       return spec.read(self.valueContext);
+    }
+
+    read<V>(row: RemoteValueSpec<V>): V {
+      return row.read(this.valueContext);
     }
   }
   // The rows are read through one lookup below the class's prototype rather than through a getter
@@ -565,7 +535,9 @@ export function remoteConfigGetters<T extends AnyTable>(
       set: (target, key, value, receiver) => !rows.has(key) && Reflect.set(target, key, value, receiver),
     }),
   );
-  return RemoteValueGetterBase as unknown as abstract new (context: RemoteValueContext) => RemoteValueGetters<T>;
+  return RemoteValueGetterBase as unknown as abstract new (
+    context: RemoteValueContext,
+  ) => RemoteValueGetters<T> & RemoteRowReader;
 }
 
 /** Every getter name of the service's table, values and flags. */

@@ -5,7 +5,7 @@
  * gives the order it names ("created_at_descend" is newest first) wherever it is read. The rent-term orders'
  * keys are sent but not read back.
  */
-import { PropertySorter, PropertySorterExt } from './search_vocabulary';
+import { PropertySorter, PropertySorterExt } from './property_sorter';
 
 export const propertySorterLocaleKeyMap: ReadonlyMap<string, PropertySorter> = new Map(
   PropertySorterExt.values

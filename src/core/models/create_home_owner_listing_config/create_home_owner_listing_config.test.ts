@@ -2,6 +2,7 @@ import { start, type DemoServer } from '../../../../demo-backend/server';
 import { generateRemoteConfigDefaults } from '../../app_constants/remote_config_defaults';
 import { GlobalConfigService } from '../../services/global_config_service';
 import { RemoteConfigService } from '../../services/remote_config_service';
+import { createHomeOwnerListingConfigRow } from '../../services/owner_listing_remote_values';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { LocalRemoteConfigClient } from '../../../platform/remote_config/local_remote_config_client';
 import { InMemoryKeyValueStore } from '../../../platform/secure_storage/key_value_store';
@@ -115,7 +116,7 @@ describe('the bounds document through the remote configuration', () => {
 
   it('reads the demo document: bounds per type and rent period', async () => {
     const { remote, crash } = await service();
-    const config = remote.createHomeOwnerListingConfig;
+    const config = remote.read(createHomeOwnerListingConfigRow);
     const rent = (period: 'monthly' | 'yearly') =>
       config.getFieldValidationConfig('building_type.apartement', 'price', 'property_listing_type.rent', {
         rentPeriodType: period,
@@ -135,11 +136,9 @@ describe('the bounds document through the remote configuration', () => {
     server.state.overrides.set('create_home_owner_listing_config', text);
     const { remote, crash } = await service();
     const read = () =>
-      remote.createHomeOwnerListingConfig.getFieldValidationConfig(
-        'building_type.house',
-        'price',
-        'property_listing_type.sell',
-      );
+      remote
+        .read(createHomeOwnerListingConfigRow)
+        .getFieldValidationConfig('building_type.house', 'price', 'property_listing_type.sell');
     expect([read(), read()]).toEqual([undefined, undefined]);
     expect(crash.records).toHaveLength(reports);
     for (const r of crash.records) {

@@ -10,7 +10,7 @@ import {
   type Area,
   type ListingSelection,
   type LocationSuggestion,
-} from '../location/location';
+} from '../location/location_records';
 
 /** The location records, where the default search locations were first read. */
 export {

@@ -2,12 +2,12 @@ import { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_u
 import {
   addOrReplaceSourceQueryParam,
   getPropertyIndexUrl,
-  isUriScheme,
   isUrlStringHasQuery,
   passLinkToDeepLinkService,
   shouldPopAllPages,
   type DeepLinkFollower,
 } from './deep_link_utils';
+import { isUriScheme } from './link_acceptance';
 import { testEnv } from './__fixtures__/deep_link_kit';
 
 describe('shouldPopAllPages', () => {

@@ -6,7 +6,7 @@ import { buildingWord, marketWord } from '../../models/leads/listing_data';
 import { apiPath } from '../../utilities/http/path_segment';
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { isLaunchableUrl } from '../../../platform/url_launcher/url_launcher';
-import { appLinkOf, parseUrl, type LinkEnv } from './link_acceptance';
+import { parseUrl } from './link_acceptance';
 
 /** Whether a link removes every page before its page opens: yes unless its "popAll" value says otherwise. */
 export function shouldPopAllPages(link: URL | undefined): boolean {
@@ -39,16 +39,6 @@ export async function passLinkToDeepLinkService(
   }
   if (!isLaunchableUrl(link.href)) return;
   await launcher.open(link.href);
-}
-
-/**
- * Whether a link of the operating system's link stream is handled as an app link: not a branded short
- * link, not a link of the link domain (those arrive as dynamic links) and not an AppsFlyer link.
- */
-export function isUriScheme(link: URL, env: LinkEnv): boolean {
-  const kind = appLinkOf(link, env)?.kind;
-  if (kind === 'branded' || kind === 'webDomain') return false;
-  return !link.searchParams.has('af_deeplink');
 }
 
 /** Which page a web path is built for (declaration order decides the path's form). */

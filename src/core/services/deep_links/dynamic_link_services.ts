@@ -10,8 +10,7 @@ import type { ShortLinkApi } from '../../apis/short_link_api';
 import type { AppLinks } from '../../../platform/app_links/app_links';
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { DeepLinkService, HandleDeepLinkOptions } from './deep_link_service';
-import { isUriScheme } from './deep_link_utils';
-import { appLinkOf, parseUrl } from './link_acceptance';
+import { appLinkOf, isUriScheme, parseUrl } from './link_acceptance';
 
 /** The link service pages look up; built as `FirebaseDynamicLinkService`. */
 export abstract class DynamicLinkService {

@@ -70,3 +70,13 @@ export function isValidDeeplinkURL(text: string, env: LinkEnv): boolean {
   const link = parseUrl(text);
   return link !== undefined && appLinkOf(link, env) !== undefined;
 }
+
+/**
+ * Whether a link of the operating system's link stream is handled as an app link: not a branded short
+ * link, not a link of the link domain (those arrive as dynamic links) and not an AppsFlyer link.
+ */
+export function isUriScheme(link: URL, env: LinkEnv): boolean {
+  const kind = appLinkOf(link, env)?.kind;
+  if (kind === 'branded' || kind === 'webDomain') return false;
+  return !link.searchParams.has('af_deeplink');
+}

@@ -11,6 +11,8 @@ import { listing, loaded, ok } from '../../../core/view_models/views/rental/__fi
 import { RentDetailTexts } from '../../../core/view_models/views/rental/rental_order_rent_details';
 import type { RentalOrderViewModel } from '../../../core/view_models/views/rental/rental_order_view_model';
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
+import { rentalOrderConfigRow } from '../../../core/services/launcher_remote_values';
+import type { RemoteValueSpec } from '../../../core/services/remote_config_values';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
@@ -32,9 +34,12 @@ afterEach(() => {
 async function draw(listingChanges: Record<string, unknown> = {}) {
   const { model } = await loaded({ listing: async () => ok({ data: listing(listingChanges) }) });
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  Object.defineProperty(container.get(RemoteConfigService), 'rentalOrderConfig', {
-    value: { helpCenterURLs: { refundableItem: HELP } },
-  });
+  const remoteConfig = container.get(RemoteConfigService);
+  const read = remoteConfig.read.bind(remoteConfig);
+  jest
+    .spyOn(remoteConfig, 'read')
+    .mockImplementation(((row: RemoteValueSpec<unknown>) =>
+      row === rentalOrderConfigRow ? { helpCenterURLs: { refundableItem: HELP } } : read(row)) as typeof read);
   const navigateTo = jest.spyOn(container.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(

@@ -1,6 +1,7 @@
 /** Builds the Garvola pages' models from the service container. */
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
+import { campaignRemoteValues } from '../../../services/campaign_remote_values';
 import { GlobalConfigService } from '../../../services/global_config_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import {
@@ -19,7 +20,7 @@ export const createGarvolaCampaignViewModel = (container: ServiceContainer, open
   new GarvolaCampaignViewModel(
     {
       ...campaignActionServices(container),
-      remoteConfig: container.get(RemoteConfigService),
+      remoteConfig: campaignRemoteValues(container.get(RemoteConfigService)),
       isTesting: isTesting(container),
     },
     openedInsideApp,
@@ -27,13 +28,13 @@ export const createGarvolaCampaignViewModel = (container: ServiceContainer, open
 
 export const createGarvolaCampaignPromoViewModel = (container: ServiceContainer) =>
   new GarvolaCampaignPromoViewModel({
-    remoteConfig: container.get(RemoteConfigService),
+    remoteConfig: campaignRemoteValues(container.get(RemoteConfigService)),
     isTesting: isTesting(container),
   });
 
 export const createGarvolaCampaignListingSectionsViewModel = (container: ServiceContainer) =>
   new GarvolaCampaignListingSectionsViewModel({
-    remoteConfig: container.get(RemoteConfigService),
+    remoteConfig: campaignRemoteValues(container.get(RemoteConfigService)),
     isTesting: isTesting(container),
     propertyUnitApi: () => campaignPropertyUnitApi(container),
     crash: container.get(CrashReportingToken),

@@ -7,6 +7,8 @@ import { appRatingServiceKey } from '../../../services/app_rating_service_key';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { progressTrackerServiceKey } from '../../../services/progress_tracker/progress_tracker_service_key';
 import { RemoteConfigService } from '../../../services/remote_config_service';
+import { launcherRows } from '../../../services/launcher_remote_values';
+import { withRemoteRows } from '../../../services/remote_config_values';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { LeadsApi } from '../../../apis/leads_api';
 import { ConsumerHomeScreenViewModel, type HomeScrollController } from './consumer_home_screen_view_model';
@@ -19,7 +21,7 @@ export function createConsumerHomeScreenViewModel(
   return new ConsumerHomeScreenViewModel(
     {
       authenticationService: container.get(AuthenticationService),
-      remoteConfig: container.get(RemoteConfigService),
+      remoteConfig: withRemoteRows(container.get(RemoteConfigService), launcherRows),
       store: container.get(SharedPreference),
       analytics: startUpAnalytics(container).analytics,
       crash: container.get(CrashReportingToken),

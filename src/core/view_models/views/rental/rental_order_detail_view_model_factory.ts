@@ -6,6 +6,7 @@ import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import type { RentalOrderDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import { RemoteConfigService } from '../../../services/remote_config_service';
+import { rentalOrderConfigRow } from '../../../services/launcher_remote_values';
 import { RentalOrderDetailViewModel } from './rental_order_detail_view_model';
 
 export function createRentalOrderDetailViewModel(
@@ -22,7 +23,7 @@ export function createRentalOrderDetailViewModel(
         return rc.teleagentSecondaryWhatsApp;
       },
       get refundableItemUrl() {
-        return rc.rentalOrderConfig.helpCenterURLs?.refundableItem;
+        return rc.read(rentalOrderConfigRow).helpCenterURLs?.refundableItem;
       },
     },
     webBaseUrl: EnvConstants().rcwUrl,

@@ -10,6 +10,7 @@ import type { RentalOrderBankInfo, RentalOrderDetailRefund } from '../../../mode
 import type { RentalOrderOwnerFund } from '../../../models/rental_order/rental_order_estimation';
 import { RentalOrderStatusExt, type RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
 import { RemoteConfigService } from '../../../services/remote_config_service';
+import { rentalOrderConfigRow } from '../../../services/launcher_remote_values';
 
 export type {
   InvoiceItem,
@@ -59,5 +60,5 @@ export const showsBankInfo = (bankInfo: RentalOrderBankInfo | undefined, status:
 
 /** The rental-order help-centre pages, read when asked. */
 export function rentalOrderHelpCenter(container: ServiceContainer): HelpCenterURL {
-  return container.get(RemoteConfigService).rentalOrderConfig.helpCenterURLs ?? {};
+  return container.get(RemoteConfigService).read(rentalOrderConfigRow).helpCenterURLs ?? {};
 }

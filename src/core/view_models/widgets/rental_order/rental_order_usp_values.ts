@@ -9,6 +9,7 @@ import type { RentalOrderConfig } from '../../../models/rental_order/rental_orde
 import type { RentalOrderBenefit } from '../../../models/rental_order/rental_order_estimation';
 import { RentalOrderStatusExt, type RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
 import { RemoteConfigService } from '../../../services/remote_config_service';
+import { rentalOrderConfigRow } from '../../../services/launcher_remote_values';
 import { Formatter } from '../../../utilities/formatter';
 
 export type { RentalOrderConfig, UspSectionContent } from '../../../models/rental_order/rental_order_config';
@@ -17,7 +18,7 @@ export type { RentalOrderStatus } from '../../../models/rental_order/rental_orde
 
 /** The "rental_order_config" document as remote configuration holds it now. */
 export function currentRentalOrderConfig(container: ServiceContainer): RentalOrderConfig {
-  return container.get(RemoteConfigService).rentalOrderConfig;
+  return container.get(RemoteConfigService).read(rentalOrderConfigRow);
 }
 
 export const RentalOrderUspTexts = {

@@ -14,6 +14,7 @@ import { AnalyticsTrackingService } from '../../../../services/analytics_trackin
 import { AppRatingService } from '../../../../services/app_rating_service';
 import { HomeOwnerListingService } from '../../../../services/home_owner_listing_service';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { createHomeOwnerListingConfigRow } from '../../../../services/owner_listing_remote_values';
 import { TextController } from '../../../../../lib/text_controller';
 import { CreateHomeOwnerListingViewModel } from './create_home_owner_listing_view_model';
 import type { CreateHomeOwnerListingViewModelDeps } from './create_home_owner_listing_tables';
@@ -37,7 +38,7 @@ function remoteConfigPort(rc: RemoteConfigService): CreateHomeOwnerListingViewMo
       return typeof value === 'string' ? value : '';
     },
     get createHomeOwnerListingConfig() {
-      return rc.createHomeOwnerListingConfig;
+      return rc.read(createHomeOwnerListingConfigRow);
     },
   };
 }

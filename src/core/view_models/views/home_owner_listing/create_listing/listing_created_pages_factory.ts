@@ -8,6 +8,7 @@ import type {
   SuccessCreateHomeOwnerListingParam,
 } from '../../../../navigation/params/owner_listing_route_params';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { rentalOrderConfigRow } from '../../../../services/launcher_remote_values';
 import { startUpAnalytics } from '../../../../services/stand_ins/analytics_ports';
 import { CreateListingAatoSuccessPopUpViewModel } from './create_listing_aato_success_pop_up_view_model';
 import { SuccessCreateHomeOwnerListingViewModel } from './success_create_home_owner_listing_view_model';
@@ -29,7 +30,7 @@ export function createSuccessCreateHomeOwnerListingViewModel(
       homeOwnerListingApi: ownerDetailApi(container),
       remoteConfig: {
         get rentalOrderConfig() {
-          return rc.rentalOrderConfig;
+          return rc.read(rentalOrderConfigRow);
         },
       },
       navigation: container.get(NavigationService),

@@ -8,6 +8,7 @@ import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { NavigationService } from '../../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../../services/authentication_service';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { rentalOrderConfigRow } from '../../../../services/launcher_remote_values';
 import { RentalOrderConfigService } from '../../../../services/rental_order_config_service';
 import { startUpAnalytics } from '../../../../services/stand_ins/analytics_ports';
 import { launchExternalApplication, launchWhatsApp } from '../../../../utilities/launcher_utils';
@@ -67,7 +68,7 @@ export function createHomeOwnerListingIntroViewModel(
           return rc.velkoAppInstallUrl;
         },
         get rentalOrderUspWebviewUrl() {
-          return rc.rentalOrderConfig.rentalOrderUspWebviewUrl;
+          return rc.read(rentalOrderConfigRow).rentalOrderUspWebviewUrl;
         },
       },
       navigation: container.get(NavigationService),

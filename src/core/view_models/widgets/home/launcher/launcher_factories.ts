@@ -6,6 +6,8 @@ import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { NavigationService } from '../../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../../services/authentication_service';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { launcherRows } from '../../../../services/launcher_remote_values';
+import { withRemoteRows } from '../../../../services/remote_config_values';
 import { startUpAnalytics, type EventTracking } from '../../../../services/stand_ins/analytics_ports';
 import { RQSServiceProxyApi } from '../../../../services/stand_ins/rqs_service_proxy_api_stand_in';
 import { recordInBackground } from '../../../views/force_update/force_update_entry';
@@ -61,8 +63,13 @@ export interface LauncherRemoteValues {
   readonly mortgageTakeOverSimulationSubmissionFF: boolean;
 }
 
+/** The service with the launchers' own rows (badges, promo entry, rental settings) as getters. */
+function launcherRemoteConfig(container: ServiceContainer) {
+  return withRemoteRows(container.get(RemoteConfigService), launcherRows);
+}
+
 export function launcherRemoteValues(container: ServiceContainer): LauncherRemoteValues {
-  return container.get(RemoteConfigService);
+  return launcherRemoteConfig(container);
 }
 
 /** Records a failure nobody waits for as non-fatal. */
@@ -86,7 +93,7 @@ export function createServiceListViewModel(
 
 export function createBrokerageIconLaunchersViewModel(container: ServiceContainer): BrokerageIconLaunchersViewModel {
   return new BrokerageIconLaunchersViewModel({
-    remoteConfig: container.get(RemoteConfigService),
+    remoteConfig: launcherRemoteConfig(container),
     analytics: launcherAnalytics(container),
   });
 }
@@ -113,5 +120,5 @@ export interface AllProductsRemoteValues extends AllProductsRemoteConfig {
 }
 
 export function allProductsRemoteValues(container: ServiceContainer): AllProductsRemoteValues {
-  return container.get(RemoteConfigService);
+  return launcherRemoteConfig(container);
 }

@@ -7,6 +7,7 @@ import { InMemoryKeyValueStore } from '../../../../../platform/secure_storage/ke
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { GlobalConfigService } from '../../../../services/global_config_service';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { launcherRows } from '../../../../services/launcher_remote_values';
 import type { ConsumerSearchResultViewParam } from '../../../../models/search/consumer_search_result';
 import { homeCardLaunchers, tapHomeCardLauncher, type HomeCardLauncher } from './card_icon_launcher_section';
 import { FSBOIconLaunchersViewModel, type FsboIconLauncherItem } from './fsbo_icon_launchers_view_model';
@@ -280,7 +281,7 @@ describe('the launcher badges and the promo launcher from remote configuration',
     ['not json', {}, 1],
   ])('"grid_menu_badges" %s gives %j', async (raw, badges, nonFatals) => {
     const { service, crash } = await serviceWith({ grid_menu_badges: raw });
-    expect(service.gridMenuBadges).toEqual(badges);
+    expect(service.read(launcherRows.gridMenuBadges)).toEqual(badges);
     expect(crash.records.filter((r) => !r.fatal)).toHaveLength(nonFatals);
   });
 
@@ -299,7 +300,7 @@ describe('the launcher badges and the promo launcher from remote configuration',
     ],
   ])('"icon_launcher_promo_config" %j', async (raw, config, breadcrumbs) => {
     const { service, crash } = await serviceWith({ icon_launcher_promo_config: raw });
-    expect(service.iconLauncherPromoConfig).toEqual(config);
+    expect(service.read(launcherRows.iconLauncherPromoConfig)).toEqual(config);
     expect(crash.breadcrumbs).toEqual(breadcrumbs);
   });
 });
