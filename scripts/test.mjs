@@ -1,10 +1,6 @@
-// `npm test`: the type check, lint and Jest side by side with the web build, and the end-to-end journeys as
-// soon as the build is done; each phase prints its output and its time when it ends, and the run closes
-// with one line of totals. `npm test -- types lint` (any of types, lint, unit, e2e) runs only those phases.
-//
-// The build and the journeys are the longest chain, and the journeys leave more than half the cores idle
-// while their pages wait: the type check, lint and Jest run at a lower priority, taking what the chain
-// leaves.
+// `npm test`: the type check, lint and Jest side by side with the web build, then the end-to-end journeys;
+// each phase prints its output and its time when it ends, and the run closes with one line of totals.
+// `npm test -- types lint` (any of types, lint, unit, e2e) runs only those phases.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -20,18 +16,14 @@ mkdirSync(reports, { recursive: true });
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-/** The niceness of the phases off the longest chain. */
-const FILLER = 10;
-
 /**
- * Runs one phase (at niceness `nice`). Phases that run side by side keep their output until they end, so
- * each phase's lines stay together; a phase run alone prints as it goes.
+ * Runs one phase. Phases that run side by side keep their output until they end, so each phase's lines
+ * stay together; a phase run alone prints as it goes.
  */
-function run(label, cmd, args, { env = {}, alone = false, nice = 0 } = {}) {
+function run(label, cmd, args, { env = {}, alone = false } = {}) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const [command, argv] = nice ? ['nice', ['-n', String(nice), cmd, ...args]] : [cmd, args];
-    const child = spawn(command, argv, {
+    const child = spawn(cmd, args, {
       cwd: root,
       env: { ...process.env, ...env },
       stdio: ['ignore', alone ? 'inherit' : 'pipe', alone ? 'inherit' : 'pipe'],
@@ -67,34 +59,33 @@ const want = (step) => only.length === 0 || only.includes(step);
 const started = Date.now();
 
 const side = [];
-if (want('types')) side.push(run('TypeScript', 'npx', ['tsc', '--noEmit'], { nice: FILLER }));
-if (want('lint')) {
-  side.push(run('ESLint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto'], { nice: FILLER }));
-}
+if (want('types')) side.push(run('TypeScript', 'npx', ['tsc', '--noEmit']));
+if (want('lint')) side.push(run('ESLint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']));
 if (want('unit')) {
   const out = `--outputFile=${path.join(reports, 'unit.json')}`;
-  side.push(run('Jest', 'npx', ['jest', '--ci', '--json', out], { nice: FILLER }));
+  side.push(run('Jest', 'npx', ['jest', '--ci', '--json', out]));
 }
-let sideRunning = side.length;
-const sideDone = Promise.all(side.map((p) => p.finally(() => (sideRunning -= 1))));
-
-let journeys = Promise.resolve(true);
+let build = Promise.resolve(true);
+let chromium;
 if (want('e2e')) {
-  const chromium = ensureChromium();
-  journeys = run('Web build', 'node', [path.join('scripts', 'build_web.mjs')]).then((built) => {
-    if (!built) {
-      console.log('\nThe end-to-end journeys did not run: the web build failed.');
-      return false;
-    }
-    const out = `--outputFile=${path.join(reports, 'e2e.json')}`;
-    return run('End-to-end (chromium)', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--json', out], {
-      env: { CHROMIUM_PATH: chromium },
-      alone: sideRunning === 0,
-    });
-  });
+  chromium = ensureChromium();
+  build = run('Web build', 'node', [path.join('scripts', 'build_web.mjs')]);
 }
 
-const ok = [...(await sideDone), await journeys].every(Boolean);
+const results = await Promise.all([...side, build]);
+let ok = results.every(Boolean);
+if (want('e2e')) {
+  if (results.at(-1)) {
+    const out = `--outputFile=${path.join(reports, 'e2e.json')}`;
+    const e2e = run('End-to-end (chromium)', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--json', out], {
+      env: { CHROMIUM_PATH: chromium },
+      alone: true,
+    });
+    ok = (await e2e) && ok;
+  } else {
+    console.log('\nThe end-to-end journeys did not run: the web build failed.');
+  }
+}
 
 const unit = totals(path.join(reports, 'unit.json'));
 const e2e = totals(path.join(reports, 'e2e.json'));
