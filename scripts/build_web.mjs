@@ -4,20 +4,10 @@
 // completion mark: an interrupted build (Ctrl-C during `npm start`'s first export) leaves dist/ as it was,
 // and a dist/ without the mark (left by an older interrupted build) counts as stale, so the next run builds.
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  statSync,
-  utimesSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import compileHint from './compile_hint.js';
 
@@ -35,6 +25,7 @@ const inputs = [
   'metro.config.js',
   'scripts/build_web.mjs',
   'scripts/compile_hint.js',
+  'scripts/compress_export.mjs',
   'scripts/shared_chunks.js',
 ];
 
@@ -114,19 +105,18 @@ function replaceDir(dir, next, previous) {
   rmSync(previous, { recursive: true, force: true });
 }
 
-/** Text files of the export, kept beside a brotli and a gzip copy that the demo back end serves. */
-const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|txt|map)$/;
+const COMPRESSOR = path.join(repoRoot, 'scripts', 'compress_export.mjs');
 
+/**
+ * Writes the brotli and gzip copies beside the export's text files that the demo back end serves, on a
+ * thread per core.
+ */
 export function compressExport(dir) {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, e.name);
-    if (e.isDirectory()) compressExport(file);
-    else if (COMPRESSIBLE.test(e.name)) {
-      const body = readFileSync(file);
-      writeFileSync(`${file}.br`, brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
-      writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
-    }
-  }
+  const r = spawnSync(process.execPath, [COMPRESSOR, dir], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(availableParallelism()) },
+  });
+  if (r.status !== 0) throw new Error(`compressing ${dir} failed (${r.status ?? r.signal})`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

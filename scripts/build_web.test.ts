@@ -3,9 +3,19 @@
  * a small script that writes the export's first files and then either finishes or waits to be stopped.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 const BUILD = path.join(__dirname, 'build_web.mjs');
 
@@ -82,6 +92,16 @@ describe('the web build', () => {
     expect(build(root)).toBe(true);
     expect(files(dist()).filter((f) => !/\.(br|gz)$/.test(f))).toEqual(COMPLETE);
     expect(stale(root)).toBe(false);
+  });
+
+  it('keeps beside each text file a brotli and a gzip copy that decode to it, and none beside the font', () => {
+    expect(build(root)).toBe(true);
+    for (const file of ['index.html', '_expo/index-1.js']) {
+      const body = readFileSync(path.join(dist(), file));
+      expect(brotliDecompressSync(readFileSync(path.join(dist(), `${file}.br`)))).toEqual(body);
+      expect(gunzipSync(readFileSync(path.join(dist(), `${file}.gz`)))).toEqual(body);
+    }
+    expect(files(dist()).filter((f) => f.startsWith('fonts/'))).toEqual(['fonts/Inter.woff2']);
   });
 
   it('rebuilds after a source changes, and not before', () => {
