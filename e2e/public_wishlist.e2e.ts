@@ -52,7 +52,9 @@ describe('the shared wishlist page', () => {
       const before = h.server.state.requests.length;
       await page.goto(`${h.server.url}/app/public-wishlist?accountGuid=..%2Fadmin`);
       await page.getByTestId('public_wishlist_error').waitFor({ timeout: 30000 });
-      const asked = h.server.state.requests.slice(before).filter((r) => r.path.includes('wishlists'));
+      // Another account's wishlist, or anything the malformed value could have turned into; the signed-in
+      // user's own wishlist sync (on its own path) may still arrive from the page before.
+      const asked = h.server.state.requests.slice(before).filter((r) => /\/accounts\/|admin/.test(r.path));
       expect(asked).toEqual([]);
     });
   });
