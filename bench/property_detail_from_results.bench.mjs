@@ -16,6 +16,7 @@ import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { moduleCensus, MAX_COPIES } from '../scripts/module_census.mjs';
 import { exportAppVariant, interleaved, median, serveTargets } from './floors/floors.mjs';
+import { COACH_MARKS_SEEN } from './page_heap.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -32,6 +33,8 @@ function entryBytes(dist) {
 
 async function openRun(browser, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // The result page's coach mark would cover the list and take the first tap.
+  await context.addInitScript(COACH_MARKS_SEEN);
   try {
     await context.route(
       (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),

@@ -18,6 +18,7 @@ import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { exportFloor, interleaved, median, serveTargets } from './floors/floors.mjs';
 import { percentile, recordFrames, wheelAtConstantSpeed } from './frame_times.mjs';
+import { COACH_MARKS_SEEN } from './page_heap.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = 1000;
@@ -39,6 +40,8 @@ const ALSO = (process.env.BENCH_SCROLL_ALSO ?? '')
 /** One run: a new context, the list's first row, then wheel scrolling with every frame's time recorded. */
 async function scrollRun(browser, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // The result page's coach mark would cover the list and take the first tap.
+  await context.addInitScript(COACH_MARKS_SEEN);
   try {
     await context.route(
       (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
