@@ -82,12 +82,12 @@ export function openCloseCycle(open, readyTestId, pageTestId) {
 }
 
 /**
- * An init script for a fresh browser: the first run is marked done with the search coach marks confirmed,
- * so they do not cover the result page (the keys the browser build keeps them under).
+ * An init script for a fresh browser: the first run is marked done with the search and listing-page coach
+ * marks confirmed, so they do not cover the result and listing pages (the keys the browser build keeps them under).
  */
 export const COACH_MARKS_SEEN = `
   if (window.localStorage.getItem('tessaro.prefs.first_run') === null) {
     window.localStorage.setItem('tessaro.prefs.first_run', 'false');
     window.localStorage.setItem('tessaro.secure.coachMarks',
-      JSON.stringify({ isSaveSearchCoachMarkShown: true, isMppwSavedSearchCarouselShown: true }));
+      JSON.stringify({ isSaveSearchCoachMarkShown: true, isMppwSavedSearchCarouselShown: true, isPDPWishlistCoachMarkShown: true }));
   }`;
