@@ -17,7 +17,8 @@ const listings = readdirSync(listingsDir)
   .map((f) => JSON.parse(readFileSync(path.join(listingsDir, f), 'utf8')) as { data?: object })
   .map((d) => (d.data ?? d) as { slug?: string; guid?: string });
 
-const channels = chat.accounts.flatMap((a) => a.agentChannels);
+type AgentChannel = (typeof chat.accounts)[number]['agentChannels'][number];
+const channels = chat.accounts.flatMap((a): readonly AgentChannel[] => a.agentChannels);
 
 describe('the chat fixture', () => {
   it('gives every demo account its customer-service and tele-mortgage rooms', () => {

@@ -3,7 +3,7 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
-  transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transform: { '^.+\\.tsx?$': [require.resolve('../scripts/jest_transform.js'), { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,
   // Six browsers at a time on the 8-core machines the runs get: 12 % faster than four, still all green.
   maxWorkers: 6,

@@ -59,7 +59,10 @@ const want = (step) => only.length === 0 || only.includes(step);
 const started = Date.now();
 
 const side = [];
-if (want('types')) side.push(run('TypeScript', 'npx', ['tsc', '--noEmit']));
+// The type check runs on the native compiler (TypeScript 7, about ten times faster); the 5.x package stays
+// for the tools that read its JavaScript API (the ESLint parser, the import-graph test).
+const tsc = path.join(root, 'node_modules', 'typescript-native', 'bin', 'tsc');
+if (want('types')) side.push(run('TypeScript', process.execPath, [tsc, '--noEmit']));
 if (want('lint')) side.push(run('ESLint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']));
 if (want('unit')) {
   const out = `--outputFile=${path.join(reports, 'unit.json')}`;

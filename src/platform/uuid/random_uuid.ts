@@ -10,7 +10,7 @@ export function uuidV4FromBytes(bytes: Uint8Array): string {
 
 interface WebCrypto {
   randomUUID?: () => string;
-  getRandomValues?: (array: Uint8Array) => Uint8Array;
+  getRandomValues?(array: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer>;
 }
 
 /**
