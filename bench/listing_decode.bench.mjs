@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { medianMs } from './median_time.mjs';
+import { interleavedMedians } from './median_time.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ITEMS = 200;
@@ -26,9 +26,6 @@ export function searchResponseText() {
   return JSON.stringify({ ...fixture, list, pagination: { total: 1284, pageSize: ITEMS, currentPage: 1 } });
 }
 
-/** Median milliseconds per call of `fn` over RUNS samples of LOOPS calls each. */
-const measure = (fn) => medianMs(fn, { runs: RUNS, loops: LOOPS });
-
 export default async function run() {
   const { OmniSearchResponseCodec } = await import('../src/core/models/property/omni_search_item.ts');
   const { reportReadNotes } = await import('../src/core/models/common/read_notes.ts');
@@ -41,19 +38,25 @@ export default async function run() {
   if (page.list.length !== ITEMS || problems.length > 0) throw new Error('the bench page did not decode whole');
 
   let sink = 0;
-  const parse = measure(() => {
-    sink += JSON.parse(text).list.length;
-  });
-  const decode = measure(() => {
-    sink += OmniSearchResponseCodec.fromJson(JSON.parse(text)).list.length;
-  });
-  const clientRead = measure(() => {
-    const notes = [];
-    const read = OmniSearchResponseCodec.fromJson(JSON.parse(text), notes);
-    reportReadNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
-    reportLeftOutNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
-    sink += read.list.length;
-  });
+  // Median milliseconds per call of each over RUNS samples of LOOPS calls, sampled in turn.
+  const { parse, decode, clientRead } = interleavedMedians(
+    {
+      parse: () => {
+        sink += JSON.parse(text).list.length;
+      },
+      decode: () => {
+        sink += OmniSearchResponseCodec.fromJson(JSON.parse(text)).list.length;
+      },
+      clientRead: () => {
+        const notes = [];
+        const read = OmniSearchResponseCodec.fromJson(JSON.parse(text), notes);
+        reportReadNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
+        reportLeftOutNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
+        sink += read.list.length;
+      },
+    },
+    { runs: RUNS, loops: LOOPS },
+  );
   if (sink === 0) throw new Error('unreachable');
   console.log(`search page of ${ITEMS} items, ${(text.length / 1024).toFixed(0)} KB of JSON`);
   console.log(`  JSON.parse         ${parse.toFixed(3)} ms`);
