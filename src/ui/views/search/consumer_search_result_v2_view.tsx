@@ -251,15 +251,12 @@ function ResultPage({ actions, scroller, report, host }: ResultPageProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="scaffold_consumer_search_result_view">
       <View style={styles.header}>
-        <View style={styles.searchRow}>
-          <SearchResultViewInput
-            activeSearchKey={model.activeSearchKey}
-            placeholder={model.searchInputPlaceholderText}
-            onTap={() => void actions.onTapSearchInput().catch(report)}
-          />
-          <View style={styles.gap12} />
-          <SaveSearchToggleIcon onTap={() => void actions.onTapSave().catch(report)} />
-        </View>
+        <SearchRow
+          actions={actions}
+          report={report}
+          activeSearchKey={model.activeSearchKey}
+          placeholder={model.searchInputPlaceholderText}
+        />
         <ResultFilterBar model={model} />
       </View>
       {model.hasPageRequestListener ? (
@@ -272,11 +269,43 @@ function ResultPage({ actions, scroller, report, host }: ResultPageProps) {
           </View>
         </View>
       )}
-      <FABMarketing fabMarketingEnum="srp" />
-      <BackToZidUzevoCta />
+      {pageOverlays}
     </View>
   );
 }
+
+interface SearchRowProps {
+  readonly actions: SearchResultPageActions;
+  readonly report: (error: unknown) => void;
+  readonly activeSearchKey: ConsumerSearchResultViewModel['activeSearchKey'];
+  readonly placeholder: string;
+}
+
+/** The search bar and the save icon: drawn again when the search changes, not on each page of results. */
+const SearchRow = memo(function SearchRow({ actions, report, activeSearchKey, placeholder }: SearchRowProps) {
+  return (
+    <View style={styles.searchRow}>
+      <SearchResultViewInput
+        activeSearchKey={activeSearchKey}
+        placeholder={placeholder}
+        onTap={() => void actions.onTapSearchInput().catch(report)}
+      />
+      <View style={styles.gap12} />
+      <SaveSearchToggleIcon onTap={() => void actions.onTapSave().catch(report)} />
+    </View>
+  );
+});
+
+/**
+ * The marketing button and the way back to the chatbot over the page: one element for every draw of the
+ * page, so the page's redraws (each page of results that arrives) leave them be.
+ */
+const pageOverlays = (
+  <>
+    <FABMarketing fabMarketingEnum="srp" />
+    <BackToZidUzevoCta />
+  </>
+);
 
 // ---------------------------------------------------------------------------------------------------------------
 // The paged list
@@ -340,6 +369,17 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
     },
     [scroller, paging],
   );
+  // The footer is drawn again only when it changes, not on each page that arrives.
+  const hasMore = !paging.isLastPage;
+  const footer = useMemo(
+    () =>
+      failed || hasMore ? (
+        <View onLayout={onFooterLayout}>
+          {failed ? <RetryButton onRetry={() => paging.retryLastFailedRequest()} /> : <CardSkeleton />}
+        </View>
+      ) : null,
+    [failed, hasMore, onFooterLayout, paging],
+  );
   // The list itself is mounted once there are results (see `PagedListFrame`).
   return (
     <PagedListFrame
@@ -371,13 +411,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
           scrollEventThrottle={16}
           refreshing={false}
           onRefresh={Platform.OS === 'web' ? undefined : () => paging.refresh()}
-          ListFooterComponent={
-            failed || !paging.isLastPage ? (
-              <View onLayout={onFooterLayout}>
-                {failed ? <RetryButton onRetry={() => paging.retryLastFailedRequest()} /> : <CardSkeleton />}
-              </View>
-            ) : null
-          }
+          ListFooterComponent={footer}
         />
       )}
       renderFirstPage={(state) =>
