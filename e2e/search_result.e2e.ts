@@ -96,7 +96,10 @@ describe('the search result page in the browser', () => {
       await until('the list to scroll', async () => (await firstCardTop()) < listTop);
       // Rows take taps again once the list stands still.
       await until('the list to settle', () =>
-        page.getByTestId('propertysearchresult_first_tap').evaluate((e) => getComputedStyle(e).pointerEvents !== 'none'),
+        page.evaluate((at) => document.elementFromPoint(at.x, at.y)?.closest('[data-testid$="_tap"]') != null, {
+          x: box.x + box.width / 2,
+          y: box.y + box.height / 2,
+        }),
       );
       // The first card well inside the screen whose listing opens the listing detail page.
       for (let i = 1; i < 20 && card === ''; i++) {

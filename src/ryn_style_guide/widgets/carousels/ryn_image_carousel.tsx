@@ -8,7 +8,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { sharedStyle } from '../../helpers/shared_style';
 import { RynColors } from '../../tokens/colors';
-import { NetworkImageLoader } from '../network_image_loader';
+import { CarouselPhoto } from './carousel_photo';
 import { activeDotPosition, maxCarouselDots } from './carousel_dots';
 import { kitCarouselSettings } from './carousel_helper';
 import { PhotoPager } from './photo_pager';
@@ -52,7 +52,7 @@ export const RynImageCarousel = memo(function RynImageCarousel({
   const renderPage = useCallback(
     (i: number) => (
       <View style={pageStyle(opacity)} testID={`${testID}_page_${i}`}>
-        <NetworkImageLoader url={urls[i]} fit="cover" isTesting={isTesting} testID={`${testID}_image_${i}`} />
+        <CarouselPhoto url={urls[i]} isTesting={isTesting} testID={`${testID}_image_${i}`} />
       </View>
     ),
     [urls, opacity, isTesting, testID],

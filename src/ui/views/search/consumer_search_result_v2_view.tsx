@@ -15,6 +15,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -172,18 +173,30 @@ class ListScroller {
   private seen = 0;
   private hidden = false;
   private restoring = 0;
+  /** The clear sheet over the rows while the list moves (a browser's), and the height of the list's box. */
+  private sheet: HTMLElement | null = null;
+  private boxHeight = 0;
 
   readonly attach = (list: FlashListRef<ResultItem> | null): void => {
     this.list = list;
   };
 
   /**
-   * While the list moves in a browser its rows take no pointer: the browser then finds no row to hit
-   * test under the pointer as they pass (the list itself still takes the wheel and the touch).
+   * While the list moves in a browser a clear sheet the height of the list's box stands over its rows
+   * (the list's header, kept at the top of the scroll box): the browser's search for what is under the
+   * wheel or the pointer then ends at the sheet instead of going through every box of every drawn row,
+   * and no row under the pointer takes hover. The sheet is part of the scrolled content, so the wheel and
+   * the touch still scroll the list. At rest it is not drawn, and the rows take taps.
    */
   readonly holdRows = (moving: boolean): void => {
-    const content = (this.list?.getScrollableNode() as HTMLElement | null | undefined)?.firstElementChild;
-    if (content instanceof HTMLElement) content.style.pointerEvents = moving ? 'none' : '';
+    const sheet = this.sheet;
+    if (sheet === null) return;
+    if (moving) sheet.style.height = `${this.boxHeight}px`;
+    sheet.style.display = moving ? 'flex' : 'none';
+  };
+
+  readonly attachSheet = (view: View | null): void => {
+    this.sheet = typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
   };
 
   jumpToTop(): void {
@@ -198,6 +211,7 @@ class ListScroller {
   };
 
   readonly onLayout = (e: LayoutChangeEvent): void => {
+    if (e.nativeEvent.layout.height > 0) this.boxHeight = e.nativeEvent.layout.height;
     if (e.nativeEvent.layout.height <= 0) {
       this.hidden = true;
       return;
@@ -237,15 +251,12 @@ function ResultPage({ actions, scroller, report, host }: ResultPageProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="scaffold_consumer_search_result_view">
       <View style={styles.header}>
-        <View style={styles.searchRow}>
-          <SearchResultViewInput
-            activeSearchKey={model.activeSearchKey}
-            placeholder={model.searchInputPlaceholderText}
-            onTap={() => void actions.onTapSearchInput().catch(report)}
-          />
-          <View style={styles.gap12} />
-          <SaveSearchToggleIcon onTap={() => void actions.onTapSave().catch(report)} />
-        </View>
+        <SearchRow
+          actions={actions}
+          report={report}
+          activeSearchKey={model.activeSearchKey}
+          placeholder={model.searchInputPlaceholderText}
+        />
         <ResultFilterBar model={model} />
       </View>
       {model.hasPageRequestListener ? (
@@ -258,11 +269,43 @@ function ResultPage({ actions, scroller, report, host }: ResultPageProps) {
           </View>
         </View>
       )}
-      <FABMarketing fabMarketingEnum="srp" />
-      <BackToZidUzevoCta />
+      {pageOverlays}
     </View>
   );
 }
+
+interface SearchRowProps {
+  readonly actions: SearchResultPageActions;
+  readonly report: (error: unknown) => void;
+  readonly activeSearchKey: ConsumerSearchResultViewModel['activeSearchKey'];
+  readonly placeholder: string;
+}
+
+/** The search bar and the save icon: drawn again when the search changes, not on each page of results. */
+const SearchRow = memo(function SearchRow({ actions, report, activeSearchKey, placeholder }: SearchRowProps) {
+  return (
+    <View style={styles.searchRow}>
+      <SearchResultViewInput
+        activeSearchKey={activeSearchKey}
+        placeholder={placeholder}
+        onTap={() => void actions.onTapSearchInput().catch(report)}
+      />
+      <View style={styles.gap12} />
+      <SaveSearchToggleIcon onTap={() => void actions.onTapSave().catch(report)} />
+    </View>
+  );
+});
+
+/**
+ * The marketing button and the way back to the chatbot over the page: one element for every draw of the
+ * page, so the page's redraws (each page of results that arrives) leave them be.
+ */
+const pageOverlays = (
+  <>
+    <FABMarketing fabMarketingEnum="srp" />
+    <BackToZidUzevoCta />
+  </>
+);
 
 // ---------------------------------------------------------------------------------------------------------------
 // The paged list
@@ -326,6 +369,17 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
     },
     [scroller, paging],
   );
+  // The footer is drawn again only when it changes, not on each page that arrives.
+  const hasMore = !paging.isLastPage;
+  const footer = useMemo(
+    () =>
+      failed || hasMore ? (
+        <View onLayout={onFooterLayout}>
+          {failed ? <RetryButton onRetry={() => paging.retryLastFailedRequest()} /> : <CardSkeleton />}
+        </View>
+      ) : null,
+    [failed, hasMore, onFooterLayout, paging],
+  );
   // The list itself is mounted once there are results (see `PagedListFrame`).
   return (
     <PagedListFrame
@@ -344,6 +398,12 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
           keyExtractor={resultItemKey}
           getItemType={itemType}
           renderItem={renderItem}
+          ListHeaderComponent={
+            Platform.OS === 'web' ? (
+              <View ref={scroller.attachSheet} style={styles.sheet} testID="propertysearchresult_motion_sheet" />
+            ) : undefined
+          }
+          ListHeaderComponentStyle={Platform.OS === 'web' ? sheetTrack : undefined}
           onEndReached={() => paging.requestNextPage()}
           onEndReachedThreshold={1.5}
           onScroll={onScroll}
@@ -351,13 +411,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
           scrollEventThrottle={16}
           refreshing={false}
           onRefresh={Platform.OS === 'web' ? undefined : () => paging.refresh()}
-          ListFooterComponent={
-            failed || !paging.isLastPage ? (
-              <View onLayout={onFooterLayout}>
-                {failed ? <RetryButton onRetry={() => paging.retryLastFailedRequest()} /> : <CardSkeleton />}
-              </View>
-            ) : null
-          }
+          ListFooterComponent={footer}
         />
       )}
       renderFirstPage={(state) =>
@@ -522,6 +576,15 @@ const ResultColumn = memo(function ResultColumn({
   );
 });
 
+/** Where the list's clear sheet stands: at the top of the scroll box, over the rows, taking no room. */
+const sheetTrack = {
+  position: 'sticky',
+  top: 0,
+  height: 0,
+  zIndex: 1,
+  pointerEvents: 'box-none',
+} as unknown as ViewStyle;
+
 const rowContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as object;
 
 const styles = StyleSheet.create({
@@ -542,5 +605,6 @@ const styles = StyleSheet.create({
   row: rowContainment,
   plainRow: { paddingHorizontal: 8, paddingTop: 4, ...rowContainment },
   retry: { paddingHorizontal: 16, paddingVertical: 16 },
+  sheet: { display: 'none', position: 'absolute', top: 0, left: 0, right: 0 },
   divider: { height: 8, backgroundColor: RynColors.neutral100, marginTop: 16 },
 });

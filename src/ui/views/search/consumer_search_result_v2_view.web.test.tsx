@@ -15,6 +15,7 @@ import type { ConsumerSearchResultViewParam } from '../../../core/models/search/
 import { resultModelOn } from '../../../core/view_models/views/search/__fixtures__/result_page_model';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { isListMoving } from '../../../ryn_style_guide/helpers/list_motion';
 import { ServiceContainerProvider } from '../../shared/service_context';
 import ConsumerSearchResultV2View, { LOAD_MORE_TEXT } from './consumer_search_result_v2_view';
 import { EMPTY_STATE_TEXT } from './search_result_sheets';
@@ -92,7 +93,9 @@ describe('paging while the list scrolls', () => {
   /** Scrolls the drawn list's scroll box to `offset`, as the browser lays it out: 7 cards of 479 and the footer. */
   function scrollListTo(offset: number) {
     const list = screen.getByTestId('propertysearchresult_list');
-    const box = [list, ...Array.from(list.querySelectorAll('*'))].find((e) => getComputedStyle(e).overflowY !== 'visible') ?? list;
+    const box =
+      [list, ...Array.from(list.querySelectorAll('*'))].find((e) => getComputedStyle(e).overflowY !== 'visible') ??
+      list;
     const sizes = { offsetHeight: 680, scrollHeight: 7 * 479 + 480, scrollTop: offset };
     for (const [name, value] of Object.entries(sizes)) Object.defineProperty(box, name, { value, configurable: true });
     fireEvent.scroll(box);
@@ -110,5 +113,20 @@ describe('paging while the list scrolls', () => {
     // The footer's top (at 3353) is still 673 px below the viewport's bottom.
     scrollListTo(2000);
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+  });
+
+  it('covers the rows with a clear sheet while the list moves, and takes it away once the list stands still', async () => {
+    renderPage({});
+    await screen.findByTestId('propertysearchresult_first');
+    const sheet = screen.getByTestId('propertysearchresult_motion_sheet');
+    // The scrolling of the test before has settled.
+    await waitFor(() => expect(isListMoving()).toBe(false));
+    // The sheet stands at the top of the scroll box, over the rows, and takes no room in the list.
+    expect(getComputedStyle(sheet.parentElement!)).toMatchObject({ position: 'sticky', height: '0px', zIndex: '1' });
+    expect(getComputedStyle(sheet).display).toBe('none');
+    scrollListTo(400);
+    expect(getComputedStyle(sheet).display).toBe('flex');
+    scrollListTo(500);
+    await waitFor(() => expect(getComputedStyle(sheet).display).toBe('none'));
   });
 });

@@ -126,14 +126,16 @@ export class PropertyCardV2ViewModel extends ListingWishlistViewModel {
     this.now = services.now ?? (() => new Date());
   }
 
-  /** Prepares the specification figures and follows the wishlist event bus. */
+  /**
+   * Prepares the specification figures and follows the wishlist event bus. Nothing drawn changes (the
+   * card reads the figures on its first draw), so it tells no listener: a list row handed another
+   * listing draws once, not again right after.
+   */
   initModel(): void {
-    this.setBusy(true);
-    this.handlePropertyCardV2Spec();
+    if (!this.spec) this.handlePropertyCardV2Spec();
     this.subscription ??= this.services.wishlistService.onTriggeredWishlistReceived.subscribe((e) =>
       this.handleWishlistReceived(e),
     );
-    this.setBusy(false);
   }
 
   /** Read from the card's specifications on first use (the view draws once before its on-ready step). */

@@ -1,0 +1,16 @@
+/**
+ * One photo of a card's carousel: the network image covering its page, with the skeleton while it loads
+ * (the browser draws it its own way, see carousel_photo.web.tsx).
+ */
+import { NetworkImageLoader } from '../network_image_loader';
+
+export interface CarouselPhotoProps {
+  readonly url: string | undefined;
+  /** Under automated tests the skeleton does not animate. */
+  readonly isTesting?: boolean;
+  readonly testID: string;
+}
+
+export function CarouselPhoto({ url, isTesting, testID }: CarouselPhotoProps) {
+  return <NetworkImageLoader url={url} fit="cover" isTesting={isTesting} testID={testID} />;
+}

@@ -1,0 +1,57 @@
+/**
+ * One photo of a card's carousel in a browser: the image element itself over the skeleton, with no state
+ * kept for its loading. The browser draws the photo over the skeleton once it has it, and the skeleton
+ * then leaves the drawing (its shimmer stops); a card handed another photo (a list that recycles its rows)
+ * shows its skeleton again until that photo has come. A photo that arrives draws nothing anew, so a list
+ * of cards commits no redraw per photo. A blank address or a photo that fails shows the network image's
+ * placeholder picture.
+ */
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+
+import { ImageCacheManager } from '../../../platform/image_cache/image_cache_manager';
+import { NetworkImageLoader } from '../network_image_loader';
+import { Skeleton } from '../skeletons';
+import type { CarouselPhotoProps } from './carousel_photo';
+
+export type { CarouselPhotoProps } from './carousel_photo';
+
+const box: CSSProperties = { position: 'relative', overflow: 'hidden', width: '100%', height: '100%' };
+const fill: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+const photo: CSSProperties = { ...fill, display: 'block', objectFit: 'cover' };
+
+export function CarouselPhoto({ url, isTesting, testID }: CarouselPhotoProps) {
+  const address = url ?? '';
+  const [failed, setFailed] = useState<string | null>(null);
+  const skeleton = useRef<HTMLDivElement>(null);
+  const image = useRef<HTMLImageElement>(null);
+  // The same skeleton for every photo the card is handed: it is not drawn again with the address.
+  const placeholder = useMemo(() => <Skeleton width={1000} height={1000} isTesting={isTesting} />, [isTesting]);
+  // Another photo gets a new image element: the skeleton shows until it has come (at once when cached).
+  useLayoutEffect(() => {
+    const img = image.current;
+    if (skeleton.current) skeleton.current.style.display = img && img.complete && img.naturalWidth > 0 ? 'none' : '';
+  }, [address]);
+  if (address.trim().length === 0 || failed === address) return <NetworkImageLoader url="" testID={testID} />;
+  return (
+    <div style={box} data-testid={testID}>
+      <div ref={skeleton} style={fill} data-testid={`${testID}_placeholder`}>
+        {placeholder}
+      </div>
+      <img
+        key={address}
+        ref={image}
+        src={address}
+        alt=""
+        decoding="async"
+        draggable={false}
+        style={photo}
+        onLoad={() => {
+          ImageCacheManager.defaultManager.markPrefetched(address);
+          if (skeleton.current) skeleton.current.style.display = 'none';
+        }}
+        onError={() => setFailed(address)}
+        data-testid={`${testID}_image`}
+      />
+    </div>
+  );
+}
