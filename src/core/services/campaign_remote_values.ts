@@ -4,7 +4,6 @@
  */
 import { emptyGarvolaCampaign, GarvolaCampaign } from '../models/garvola_campaign/garvola_campaign';
 import { emptyPeriodicCampaign, PeriodicCampaign } from '../models/periodic_campaign/periodic_campaign';
-import type { RemoteConfigService } from './remote_config_service';
 import { guarded, nonFatal, own } from './remote_config_values';
 
 export const campaignRows = {
@@ -27,21 +26,3 @@ export const campaignRows = {
     nonFatal,
   ),
 };
-
-/** The campaign values and the second Garvola page's flag, read from the current values at each read. */
-export function campaignRemoteValues(rc: RemoteConfigService) {
-  return {
-    get garvolaCampaign(): GarvolaCampaign {
-      return rc.read(campaignRows.garvolaCampaign);
-    },
-    get garvolaCampaignV2(): PeriodicCampaign {
-      return rc.read(campaignRows.garvolaCampaignV2);
-    },
-    get festivalProperti(): PeriodicCampaign {
-      return rc.read(campaignRows.festivalProperti);
-    },
-    get enableGarvolaCampaignV2(): boolean {
-      return rc.enableGarvolaCampaignV2;
-    },
-  };
-}

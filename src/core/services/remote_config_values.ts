@@ -490,14 +490,15 @@ export interface RemoteRowReader {
   read<V>(row: RemoteValueSpec<V>): V;
 }
 
-type RowValues<R extends AnyTable> = { readonly [K in keyof R]: R[K] extends RemoteValueSpec<infer V> ? V : never };
-
 /**
  * The service as a model that takes its values by name sees it, with the given rows kept outside the
  * table added as getters of their names (each read from the current values at each read).
  */
-export function withRemoteRows<S extends RemoteRowReader, R extends AnyTable>(service: S, rows: R): S & RowValues<R> {
-  const view = Object.create(service) as S & RowValues<R>;
+export function withRemoteRows<S extends RemoteRowReader, R extends AnyTable>(
+  service: S,
+  rows: R,
+): S & RemoteValueGetters<R> {
+  const view = Object.create(service) as S & RemoteValueGetters<R>;
   for (const [name, row] of Object.entries(rows)) {
     Object.defineProperty(view, name, { get: () => service.read(row), enumerable: true });
   }

@@ -3,24 +3,7 @@
 import * as searchDefaults from '../../app_constants/search/search_input_defaults';
 import { lazy } from '../../../lib/lazy';
 import { defineRecord, kinds, requiredField, type RecordOf } from '../common/codec';
-import {
-  AreaCodec,
-  ListingSelectionCodec,
-  LocationSuggestionCodec,
-  type Area,
-  type ListingSelection,
-  type LocationSuggestion,
-} from '../location/location_records';
-
-/** The location records, where the default search locations were first read. */
-export {
-  AreaCodec,
-  ListingSelectionCodec,
-  LocationSuggestionCodec,
-  type Area,
-  type ListingSelection,
-  type LocationSuggestion,
-};
+import { AreaCodec, ListingSelectionCodec, LocationSuggestionCodec } from '../location/location_records';
 
 const defaultSearchLocationFields = {
   district: requiredField('district', kinds.list(kinds.record(LocationSuggestionCodec))),

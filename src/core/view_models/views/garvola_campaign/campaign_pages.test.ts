@@ -8,7 +8,8 @@ import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_
 import { LocalRemoteConfigClient } from '../../../../platform/remote_config/local_remote_config_client';
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { remoteConfigSecretKeys } from '../../../app_constants/remote_config_keys';
-import { campaignRemoteValues } from '../../../services/campaign_remote_values';
+import { campaignRows } from '../../../services/campaign_remote_values';
+import { withRemoteRows } from '../../../services/remote_config_values';
 import { GlobalConfigService } from '../../../services/global_config_service';
 import { localRemoteConfigUrl, RemoteConfigService } from '../../../services/remote_config_service';
 import { PeriodicCampaignListing } from '../../../models/periodic_campaign/periodic_campaign';
@@ -53,7 +54,7 @@ async function setUp(overrides: Record<string, unknown> = {}, isTesting = false)
       handleDeepLink: async (link: URL | undefined, options?: unknown) => void links.push([link?.href, options]),
     },
     crash,
-    remoteConfig: campaignRemoteValues(remoteConfig),
+    remoteConfig: withRemoteRows(remoteConfig, campaignRows),
     isTesting,
     propertyUnitApi: async () => demo.api(),
   };

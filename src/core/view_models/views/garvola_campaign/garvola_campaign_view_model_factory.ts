@@ -1,7 +1,8 @@
 /** Builds the Garvola pages' models from the service container. */
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
-import { campaignRemoteValues } from '../../../services/campaign_remote_values';
+import { campaignRows } from '../../../services/campaign_remote_values';
+import { withRemoteRows } from '../../../services/remote_config_values';
 import { GlobalConfigService } from '../../../services/global_config_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import {
@@ -20,7 +21,7 @@ export const createGarvolaCampaignViewModel = (container: ServiceContainer, open
   new GarvolaCampaignViewModel(
     {
       ...campaignActionServices(container),
-      remoteConfig: campaignRemoteValues(container.get(RemoteConfigService)),
+      remoteConfig: withRemoteRows(container.get(RemoteConfigService), campaignRows),
       isTesting: isTesting(container),
     },
     openedInsideApp,
@@ -28,13 +29,13 @@ export const createGarvolaCampaignViewModel = (container: ServiceContainer, open
 
 export const createGarvolaCampaignPromoViewModel = (container: ServiceContainer) =>
   new GarvolaCampaignPromoViewModel({
-    remoteConfig: campaignRemoteValues(container.get(RemoteConfigService)),
+    remoteConfig: withRemoteRows(container.get(RemoteConfigService), campaignRows),
     isTesting: isTesting(container),
   });
 
 export const createGarvolaCampaignListingSectionsViewModel = (container: ServiceContainer) =>
   new GarvolaCampaignListingSectionsViewModel({
-    remoteConfig: campaignRemoteValues(container.get(RemoteConfigService)),
+    remoteConfig: withRemoteRows(container.get(RemoteConfigService), campaignRows),
     isTesting: isTesting(container),
     propertyUnitApi: () => campaignPropertyUnitApi(container),
     crash: container.get(CrashReportingToken),
