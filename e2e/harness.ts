@@ -24,6 +24,13 @@ const artifacts = path.resolve(__dirname, 'artifacts');
 const COACH_MARKS_KEY = 'tessaro.secure.coachMarks';
 const FIRST_RUN_KEY = 'tessaro.prefs.first_run';
 
+/**
+ * Nothing leaves the machine: the browser's resolver finds no other host, so listing photos and other outside
+ * addresses fail at once. (Routing every request through the test process instead costs a round trip a
+ * request and turns the browser's HTTP cache off.)
+ */
+const LOCAL_HOSTS_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 }
@@ -38,7 +45,7 @@ export async function openHarness(options: PhoneOptions = {}): Promise<Harness> 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: QUIET_CHROMIUM_FLAGS,
+    args: [...QUIET_CHROMIUM_FLAGS, LOCAL_HOSTS_ONLY],
   });
   const context = await newPhoneContext(browser, options);
   const page = await context.newPage();
@@ -72,11 +79,6 @@ export async function newPhoneContext(
       { firstRun: FIRST_RUN_KEY, coachMarks: COACH_MARKS_KEY },
     );
   }
-  // Nothing leaves the machine: listing photos and other outside addresses are refused at once.
-  await context.route(
-    (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
-    (route) => route.abort(),
-  );
   return context;
 }
 
