@@ -51,6 +51,7 @@ import { PropertyCardSkeleton } from '../../shared/property/property_card';
 import { PropertyCardV2View, useCardRouteAware } from '../../shared/property/property_card_v2';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../shared/snack_bar_messenger';
+import { DeferredContent } from '../../shared/deferred_content';
 import { PagedListFrame, pagedListState } from '../../shared/paged_list_frame';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ConsumerSearchResultAmountInfoV2 } from './consumer_search_result_amount_info';
@@ -535,14 +536,17 @@ const ResultColumn = memo(function ResultColumn({
   host,
 }: ResultColumnProps) {
   const plan = resultColumnPlan(index, facts);
-  const card = useMemo(() => actions.cardOf(item, index), [actions, item, index]);
   const kind = plan.adjacentKind;
   // A row with nothing but its card is the card's box itself.
   const plain = rowType(index, facts) === 'card' && !busy;
+  // A recycled row draws its new listing's card in a transition (the card is most of a row's work).
+  const drawnItem = useMemo(() => ({ item, index }), [item, index]);
   const cardBox = (
-    <View style={plain ? styles.plainRow : styles.cardBox}>
-      <PropertyCardV2View card={card} />
-    </View>
+    <DeferredContent
+      value={drawnItem}
+      style={plain ? styles.plainRow : styles.cardBox}
+      render={(drawn) => <PropertyCardV2View card={actions.cardOf(drawn.item, drawn.index)} />}
+    />
   );
   if (plain) return cardBox;
   return (
