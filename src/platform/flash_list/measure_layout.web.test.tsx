@@ -1,6 +1,6 @@
-/** The list's measuring in a browser document: its box and its rows' place are read once per resize. */
+/** The list's measuring in a browser document: its box, its rows' place and its rows are read once per resize. */
 import { installTestObserver, TestObserver } from '../__fixtures__/test_observer';
-import { measureFirstChildLayout, measureParentSize } from './measure_layout.web';
+import { measureFirstChildLayout, measureItemLayout, measureParentSize } from './measure_layout.web';
 
 /** An element whose layout reads are counted (jsdom lays nothing out). */
 function box(size: { width: number; height: number; top?: number }) {
@@ -17,7 +17,14 @@ function box(size: { width: number; height: number; top?: number }) {
   el.getBoundingClientRect = () => {
     reads.count += 1;
     const top = size.top ?? 0;
-    return { left: 0, top, width: size.width, height: size.height, right: size.width, bottom: top + size.height } as DOMRect;
+    return {
+      left: 0,
+      top,
+      width: size.width,
+      height: size.height,
+      right: size.width,
+      bottom: top + size.height,
+    } as DOMRect;
   };
   return { el, size, reads };
 }
@@ -79,5 +86,30 @@ describe("the rows' container", () => {
     child.size.top = 40;
     parent.el.insertBefore(document.createElement('div'), child.el);
     expect(measureFirstChildLayout(child.el, parent.el).y).toBe(40);
+  });
+});
+
+describe('a row', () => {
+  it('is read once, and again after the browser reports it resized (a recycled row handed a taller item)', () => {
+    const row = box({ width: 390, height: 463 });
+    expect(measureItemLayout(row.el, undefined)).toEqual({ x: 0, y: 0, width: 390, height: 463 });
+    row.size.height = 600;
+    // Until the browser has laid the row out again, the list keeps the size it knows.
+    expect(measureItemLayout(row.el, undefined).height).toBe(463);
+    expect(row.reads.count).toBe(2);
+    TestObserver.report(row.el);
+    expect(measureItemLayout(row.el, undefined).height).toBe(600);
+  });
+
+  it("answers the list's own size where the row is within a pixel of it", () => {
+    const row = box({ width: 390, height: 463.4 });
+    const old = { x: 0, y: 900, width: 389.5, height: 463 };
+    expect(measureItemLayout(row.el, old)).toEqual({ x: 0, y: 0, width: 389.5, height: 463 });
+    expect(measureItemLayout(box({ width: 390, height: 470 }).el, old)).toEqual({
+      x: 0,
+      y: 0,
+      width: 389.5,
+      height: 470,
+    });
   });
 });

@@ -1,18 +1,18 @@
 /**
  * The virtualised list's measuring in a browser (@shopify/flash-list asks for it after every commit, the
- * web export resolves its measuring module here, see metro.config.js). The list's own box and the place
- * of its rows' container are known once and again after each resize the browser reports, instead of
- * being read from the page after every commit, which makes the browser lay the page out there and then.
- * The rows are read as before: a row handed another listing may change its height in the same commit.
+ * web export resolves its measuring module here, see metro.config.js). The list's own box, the place of
+ * its rows' container and the size of each row are known once and again after each resize the browser
+ * reports, instead of being read from the page after every commit, which makes the browser lay the page
+ * out there and then. A row that a commit resizes (handed a listing of another height) is answered at
+ * its old size until the browser lays it out; the list then hears of the new size from the row's layout
+ * event and measures it again.
  */
 
-import { roundOffPixel } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout.web';
+import { areDimensionsEqual, roundOffPixel } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout.web';
 
-// The rows are measured as the list measures them.
 export {
   areDimensionsEqual,
   areDimensionsNotEqual,
-  measureItemLayout,
   roundOffPixel,
 } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout.web';
 
@@ -27,6 +27,7 @@ interface Layout extends Size {
 
 /** What is known of the list's box and its rows' container place; a resize of what decides them forgets it. */
 const parentSizes = new WeakMap<Element, Size>();
+const itemSizes = new WeakMap<Element, Size>();
 const childLayouts = new WeakMap<Element, { readonly layout: Layout; readonly before: Element | null }>();
 /** For each element watched, the entries its resize forgets. */
 const dependents = new WeakMap<Element, Set<Element>>();
@@ -34,6 +35,7 @@ let observer: ResizeObserver | undefined;
 
 function forget(target: Element): void {
   parentSizes.delete(target);
+  itemSizes.delete(target);
   childLayouts.delete(target);
   for (const d of dependents.get(target) ?? []) childLayouts.delete(d);
 }
@@ -95,4 +97,22 @@ export function measureFirstChildLayout(child: HTMLElement, parent: HTMLElement)
   for (let e = before; watched && e !== null; e = e.previousElementSibling) watch(e, child);
   if (watched) childLayouts.set(child, { layout, before });
   return { ...layout };
+}
+
+/**
+ * A row's size, as the list last saw it where it is within a pixel of that (the list compares sizes
+ * with that tolerance).
+ */
+export function measureItemLayout(item: HTMLElement, oldLayout?: Layout): Layout {
+  let size = itemSizes.get(item);
+  if (size === undefined) {
+    size = { width: item.clientWidth, height: item.clientHeight };
+    if (watch(item)) itemSizes.set(item, size);
+  }
+  return {
+    x: 0,
+    y: 0,
+    width: oldLayout && areDimensionsEqual(size.width, oldLayout.width) ? oldLayout.width : size.width,
+    height: oldLayout && areDimensionsEqual(size.height, oldLayout.height) ? oldLayout.height : size.height,
+  };
 }

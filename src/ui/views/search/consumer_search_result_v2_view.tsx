@@ -51,6 +51,7 @@ import { PropertyCardSkeleton } from '../../shared/property/property_card';
 import { PropertyCardV2View, useCardRouteAware } from '../../shared/property/property_card_v2';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../shared/snack_bar_messenger';
+import { DeferredContent } from '../../shared/deferred_content';
 import { PagedListFrame, pagedListState } from '../../shared/paged_list_frame';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ConsumerSearchResultAmountInfoV2 } from './consumer_search_result_amount_info';
@@ -405,6 +406,9 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
           }
           ListHeaderComponentStyle={Platform.OS === 'web' ? sheetTrack : undefined}
           onEndReached={() => paging.requestNextPage()}
+          // In a browser rows are drawn a screen ahead: a recycled row's card (drawn in a transition) lands
+          // well before the row scrolls into view.
+          drawDistance={Platform.OS === 'web' ? WEB_DRAW_DISTANCE : undefined}
           onEndReachedThreshold={1.5}
           onScroll={onScroll}
           onLayout={scroller.onLayout}
@@ -426,6 +430,9 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
     />
   );
 }
+
+/** How far past the viewport the list draws rows in a browser, in pixels (FlashList's own is 500 there). */
+const WEB_DRAW_DISTANCE = 1000;
 
 /** A row's kind: a plain card, or a card with the banners and sections its place puts around it. */
 function rowType(index: number, facts: ResultColumnFacts): string {
@@ -535,14 +542,17 @@ const ResultColumn = memo(function ResultColumn({
   host,
 }: ResultColumnProps) {
   const plan = resultColumnPlan(index, facts);
-  const card = useMemo(() => actions.cardOf(item, index), [actions, item, index]);
   const kind = plan.adjacentKind;
   // A row with nothing but its card is the card's box itself.
   const plain = rowType(index, facts) === 'card' && !busy;
+  // A recycled row draws its new listing's card in a transition (the card is most of a row's work).
+  const drawnItem = useMemo(() => ({ item, index }), [item, index]);
   const cardBox = (
-    <View style={plain ? styles.plainRow : styles.cardBox}>
-      <PropertyCardV2View card={card} />
-    </View>
+    <DeferredContent
+      value={drawnItem}
+      style={plain ? styles.plainRow : styles.cardBox}
+      render={(drawn) => <PropertyCardV2View card={actions.cardOf(drawn.item, drawn.index)} />}
+    />
   );
   if (plain) return cardBox;
   return (

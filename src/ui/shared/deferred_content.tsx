@@ -1,0 +1,40 @@
+/**
+ * A list row's content for a value the row is handed again and again (a virtualised list recycles its
+ * rows): the content for a new value is drawn in a transition, which React renders in slices between
+ * frames instead of in one block while the list scrolls. Until it lands the row keeps its box and hides
+ * the content it held, which takes no tap and is left out of the accessibility tree, so a row never shows
+ * nor opens what it showed before. A new row draws its content at once.
+ */
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface DeferredContentProps<T> {
+  /** What the row shows; a new value (compared by identity) is drawn in a transition. */
+  readonly value: T;
+  /** Draws the content for a value; called again only when the drawn value changes. */
+  readonly render: (value: T) => ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+export function DeferredContent<T>({ value, render, style, testID }: DeferredContentProps<T>) {
+  const drawn = useDeferredValue(value);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again for a new value only
+  const content = useMemo(() => render(drawn), [drawn]);
+  const stale = drawn !== value;
+  return (
+    <View
+      style={stale ? [style, styles.stale] : style}
+      pointerEvents={stale ? 'none' : 'auto'}
+      aria-hidden={stale}
+      testID={testID}
+    >
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // In a browser the hidden content keeps its layout and takes no pointer nor focus.
+  stale: (Platform.OS === 'web' ? { visibility: 'hidden' } : { opacity: 0 }) as ViewStyle,
+});

@@ -1,0 +1,46 @@
+/** A recycled row's content drawn in a transition, as react-native-web draws it. */
+import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { Text } from 'react-native';
+
+import { DeferredContent } from './deferred_content';
+
+interface Listing {
+  readonly name: string;
+}
+
+/** What each commit of the row left on the page: the name drawn and whether a user can see it. */
+function renderRow(first: Listing) {
+  const commits: { shown: string; visible: boolean }[] = [];
+  const record = () => {
+    const row = screen.getByTestId('row');
+    commits.push({ shown: row.textContent ?? '', visible: getComputedStyle(row).visibility !== 'hidden' });
+  };
+  const draw = (value: Listing) => (
+    <Profiler id="row" onRender={record}>
+      <DeferredContent value={value} render={(l) => <Text>{l.name}</Text>} testID="row" />
+    </Profiler>
+  );
+  const { rerender } = render(draw(first));
+  return { commits, handOver: (next: Listing) => act(() => rerender(draw(next))) };
+}
+
+describe('a row handed another value', () => {
+  it('draws its first value at once', () => {
+    const { commits } = renderRow({ name: 'Rumah Dago' });
+    expect(commits).toEqual([{ shown: 'Rumah Dago', visible: true }]);
+  });
+
+  it('never shows the value it held: hidden until the new content lands, then shown', async () => {
+    const { commits, handOver } = renderRow({ name: 'Rumah Dago' });
+    await handOver({ name: 'Apartemen Setiabudi' });
+    await handOver({ name: 'Ruko Braga' });
+    expect(commits.slice(1)).toEqual([
+      { shown: 'Rumah Dago', visible: false },
+      { shown: 'Apartemen Setiabudi', visible: true },
+      { shown: 'Apartemen Setiabudi', visible: false },
+      { shown: 'Ruko Braga', visible: true },
+    ]);
+    expect(screen.getByTestId('row').getAttribute('aria-hidden')).toBeNull();
+  });
+});
