@@ -23,6 +23,7 @@ export function ButtonFrame({
   onPress,
   disabled = onPress === undefined,
   busy,
+  selected,
   accessibilityLabel,
   testID,
   style,
@@ -71,6 +72,8 @@ export function ButtonFrame({
       // The view writes no accessibility state in a browser: the state goes as its attributes.
       aria-disabled={disabled}
       aria-busy={busy}
+      // A toggle button's state; React Native's types lack the property, which react-native-web writes.
+      {...(selected === undefined ? null : ({ 'aria-pressed': selected } as object))}
       tabIndex={disabled ? -1 : 0}
       style={[disabled ? styles.disabled : styles.active, style?.(state)]}
       {...handlers}

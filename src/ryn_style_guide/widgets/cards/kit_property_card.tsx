@@ -9,7 +9,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -26,6 +26,7 @@ import { RynColors, withOpacity } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynImageCarousel } from '../carousels/ryn_image_carousel';
 import { RynLabel } from '../labels/ryn_label';
+import { ButtonFrame } from '../button_frame';
 import { NetworkImageLoader } from '../network_image_loader';
 import { RynText } from '../ryn_text';
 import {
@@ -47,7 +48,6 @@ import {
   type PropertyCardSize,
   type RemarkType,
 } from './kit_property_card_model';
-import { ariaStateProps } from '../../helpers/aria_state';
 
 export type {
   PropertyCardLabel,
@@ -143,6 +143,7 @@ const colors = {
 } as const;
 
 const inactiveDotColor = withOpacity(RynColors.white, 0.64);
+const systemFamily = Platform.select({ android: 'sans-serif', default: 'System' });
 
 function insets(padding: PropertyCardPadding) {
   if (typeof padding === 'number') return { padding };
@@ -155,8 +156,6 @@ function insets(padding: PropertyCardPadding) {
 }
 
 const deviceClock = () => new Date();
-const selectedState = { selected: true } as const;
-const unselectedState = { selected: false } as const;
 
 const widthStyle = (width: number) => sharedStyle<ViewStyle>(`property_card_width|${width}`, () => ({ width }));
 
@@ -207,21 +206,23 @@ function WishlistButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
       accessibilityLabel={isWishlisted ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
-      {...ariaStateProps('button', isWishlisted ? selectedState : unselectedState)}
+      selected={isWishlisted}
       onPress={onTap}
-      style={style ?? styles.wishlist}
+      style={() => style ?? styles.wishlist}
       hitSlop={4}
     >
-      <RynIconSvg
-        icon={isWishlisted ? 'wishlistFilled' : 'wishlist'}
-        color={isWishlisted ? colors.wishlisted : colors.wishlistIcon}
-        width={20}
-        height={20}
-      />
-    </Pressable>
+      {() => (
+        <RynIconSvg
+          icon={isWishlisted ? 'wishlistFilled' : 'wishlist'}
+          color={isWishlisted ? colors.wishlisted : colors.wishlistIcon}
+          width={20}
+          height={20}
+        />
+      )}
+    </ButtonFrame>
   );
 }
 
@@ -461,12 +462,17 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
             style={size === 'compact' ? styles.specs : styles.specsStandard}
             testID={`${testID}_specs`}
           >
-            {specs.map((entry, i) => (
-              <Fragment key={i}>
-                {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
-                <RynText style={textStyles.specEntry}>{entry}</RynText>
-              </Fragment>
-            ))}
+            {specs.length > 0 ? (
+              // The entries share one text; only the separators between them are texts of their own.
+              <RynText style={textStyles.specEntry}>
+                {specs.map((entry, i) => (
+                  <Fragment key={i}>
+                    {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
+                    {entry}
+                  </Fragment>
+                ))}
+              </RynText>
+            ) : null}
           </RynText>
           {size === 'compact' ? (
             <View style={[styles.row, styles.timeRow]}>
@@ -516,7 +522,8 @@ const styles = StyleSheet.create({
   logoFallback: { width: 22, height: 22, margin: 4 },
   specs: { fontSize: 12 },
   specsStandard: { fontSize: 12, marginBottom: PropertyCardSizeExt.standard.specsBotSpacings },
-  separator: { color: colors.separator },
+  // The separators keep the line's own family (the system font) inside the entries' text.
+  separator: { color: colors.separator, fontFamily: systemFamily },
   gapTop8: { marginTop: 8 },
   height12: { height: 12 },
   gapLeft4: { marginLeft: 4 },
