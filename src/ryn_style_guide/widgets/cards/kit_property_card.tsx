@@ -385,27 +385,27 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
   return (
     <View style={insets(padding)} testID={testID}>
       <View style={[styles.card, cardWidth !== undefined && widthStyle(cardWidth)]} testID={`${testID}_body`}>
-        <View style={styles.photos}>
-          <RynImageCarousel
-            images={images}
-            inactiveDotColor={inactiveDotColor}
-            dotsBottom={promo ? 12 : -11}
-            opacity={isSold ? 0.5 : 1.0}
-            isTesting={isTesting}
-            testID={`${testID}_photos`}
-          />
+        <RynImageCarousel
+          style={styles.photos}
+          images={images}
+          inactiveDotColor={inactiveDotColor}
+          dotsBottom={promo ? 12 : -11}
+          opacity={isSold ? 0.5 : 1.0}
+          isTesting={isTesting}
+          testID={`${testID}_photos`}
+        >
           {labels.length > 0 ? (
             <View style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
               {labels.map((l, i) => (
-                <View key={i} style={styles.gapRight4}>
-                  <RynLabel
-                    labelType={l.type}
-                    size="standard"
-                    isFilled={l.isFilled}
-                    text={l.text}
-                    svgIcon={l.icon ?? undefined}
-                  />
-                </View>
+                <RynLabel
+                  key={i}
+                  labelType={l.type}
+                  size="standard"
+                  isFilled={l.isFilled}
+                  text={l.text}
+                  svgIcon={l.icon ?? undefined}
+                  style={styles.gapRight4}
+                />
               ))}
             </View>
           ) : null}
@@ -414,7 +414,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
               <RynText style={textStyles.promo(size)}>{promo}</RynText>
             </View>
           ) : null}
-        </View>
+        </RynImageCarousel>
 
         <View style={styles.info}>
           <View style={styles.head}>
