@@ -159,6 +159,42 @@ const deviceClock = () => new Date();
 
 const widthStyle = (width: number) => sharedStyle<ViewStyle>(`property_card_width|${width}`, () => ({ width }));
 
+/**
+ * The card's box: as wide as its place allows, or a fraction of the screen's width (a card of a row
+ * that scrolls sideways), the only size that follows the window.
+ */
+function cardBox(widthFraction: number | null, testID: string, children: ReactNode) {
+  if (widthFraction === null) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ScreenFractionBox widthFraction={widthFraction} testID={testID}>
+      {children}
+    </ScreenFractionBox>
+  );
+}
+
+function ScreenFractionBox({
+  widthFraction,
+  testID,
+  children,
+}: {
+  widthFraction: number;
+  testID: string;
+  children: ReactNode;
+}) {
+  const screen = useWindowDimensions();
+  return (
+    <View style={[styles.card, screen.width > 0 && widthStyle(screen.width * widthFraction)]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 function DotSeparator() {
   return <View style={styles.dot} />;
 }
@@ -265,10 +301,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
     testID = 'ryn_property_card',
   } = props;
 
-  const screen = useWindowDimensions();
-  const sizeExt = PropertyCardSizeExt[size];
-  const cardWidth =
-    sizeExt.widthFraction !== null && screen.width > 0 ? screen.width * sizeExt.widthFraction : undefined;
+  const { widthFraction } = PropertyCardSizeExt[size];
 
   const buildingType = buildingTypeFromLocaleKey(buildingTypeLocaleKey);
   const kostType = kostTypeFromLocaleKey(kostTypeLocaleKey);
@@ -384,113 +417,117 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
 
   return (
     <View style={insets(padding)} testID={testID}>
-      <View style={[styles.card, cardWidth !== undefined && widthStyle(cardWidth)]} testID={`${testID}_body`}>
-        <RynImageCarousel
-          style={styles.photos}
-          images={images}
-          inactiveDotColor={inactiveDotColor}
-          dotsBottom={promo ? 12 : -11}
-          opacity={isSold ? 0.5 : 1.0}
-          isTesting={isTesting}
-          testID={`${testID}_photos`}
-        >
-          {labels.length > 0 ? (
-            <View style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
-              {labels.map((l, i) => (
-                <RynLabel
-                  key={i}
-                  labelType={l.type}
-                  size="standard"
-                  isFilled={l.isFilled}
-                  text={l.text}
-                  svgIcon={l.icon ?? undefined}
-                  style={styles.gapRight4}
-                />
-              ))}
-            </View>
-          ) : null}
-          {hasPromo ? (
-            <View style={styles.promo} pointerEvents="none" testID={`${testID}_promo`}>
-              <RynText style={textStyles.promo(size)}>{promo}</RynText>
-            </View>
-          ) : null}
-        </RynImageCarousel>
+      {cardBox(
+        widthFraction,
+        `${testID}_body`,
+        <>
+          <RynImageCarousel
+            style={styles.photos}
+            images={images}
+            inactiveDotColor={inactiveDotColor}
+            dotsBottom={promo ? 12 : -11}
+            opacity={isSold ? 0.5 : 1.0}
+            isTesting={isTesting}
+            testID={`${testID}_photos`}
+          >
+            {labels.length > 0 ? (
+              <View style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
+                {labels.map((l, i) => (
+                  <RynLabel
+                    key={i}
+                    labelType={l.type}
+                    size="standard"
+                    isFilled={l.isFilled}
+                    text={l.text}
+                    svgIcon={l.icon ?? undefined}
+                    style={styles.gapRight4}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {hasPromo ? (
+              <View style={styles.promo} pointerEvents="none" testID={`${testID}_promo`}>
+                <RynText style={textStyles.promo(size)}>{promo}</RynText>
+              </View>
+            ) : null}
+          </RynImageCarousel>
 
-        <View style={styles.info}>
-          <View style={styles.head}>
-            <View style={styles.row} testID={`${testID}_type_row`}>
-              {words.length > 0 ? (
-                <RynText style={textStyles.type} testID={`${testID}_type`}>
-                  {words}
-                </RynText>
-              ) : null}
-              {words.length > 0 && left && left.text.length > 0 ? <DotSeparator /> : null}
-              {left ? (
-                <RynText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
-                  {left.text}
-                </RynText>
-              ) : null}
-            </View>
-            {remarkRow || useNewWishlistBtnLayout ? (
-              <View style={[styles.row, styles.gapTop8]}>
-                <View style={styles.flex}>
-                  <RynText style={textStyles.price} testID={`${testID}_price`}>
-                    {price}
+          <View style={styles.info}>
+            <View style={styles.head}>
+              <View style={styles.row} testID={`${testID}_type_row`}>
+                {words.length > 0 ? (
+                  <RynText style={textStyles.type} testID={`${testID}_type`}>
+                    {words}
                   </RynText>
-                  {remarkRow}
+                ) : null}
+                {words.length > 0 && left && left.text.length > 0 ? <DotSeparator /> : null}
+                {left ? (
+                  <RynText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
+                    {left.text}
+                  </RynText>
+                ) : null}
+              </View>
+              {remarkRow || useNewWishlistBtnLayout ? (
+                <View style={[styles.row, styles.gapTop8]}>
+                  <View style={styles.flex}>
+                    <RynText style={textStyles.price} testID={`${testID}_price`}>
+                      {price}
+                    </RynText>
+                    {remarkRow}
+                  </View>
+                  {useNewWishlistBtnLayout ? wishlist : null}
                 </View>
-                {useNewWishlistBtnLayout ? wishlist : null}
+              ) : (
+                // The price alone needs no row around it.
+                <RynText style={textStyles.priceAlone} testID={`${testID}_price`}>
+                  {price}
+                </RynText>
+              )}
+              {nameBlock}
+              <RynText style={textStyles.location} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_location`}>
+                {location}
+              </RynText>
+            </View>
+
+            {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
+              <View style={styles.height48} />
+            ) : null}
+            <RynText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={size === 'compact' ? styles.specs : styles.specsStandard}
+              testID={`${testID}_specs`}
+            >
+              {specs.length > 0 ? (
+                // The entries share one text; only the separators between them are texts of their own.
+                <RynText style={textStyles.specEntry}>
+                  {specs.map((entry, i) => (
+                    <Fragment key={i}>
+                      {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
+                      {entry}
+                    </Fragment>
+                  ))}
+                </RynText>
+              ) : null}
+            </RynText>
+            {size === 'compact' ? (
+              <View style={[styles.row, styles.timeRow]}>
+                <View style={styles.flex}>{timeText}</View>
+                {!useNewWishlistBtnLayout ? wishlist : null}
               </View>
             ) : (
-              // The price alone needs no row around it.
-              <RynText style={textStyles.priceAlone} testID={`${testID}_price`}>
-                {price}
-              </RynText>
+              timeText
             )}
-            {nameBlock}
-            <RynText style={textStyles.location} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_location`}>
-              {location}
-            </RynText>
-          </View>
-
-          {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
-            <View style={styles.height48} />
-          ) : null}
-          <RynText
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={size === 'compact' ? styles.specs : styles.specsStandard}
-            testID={`${testID}_specs`}
-          >
-            {specs.length > 0 ? (
-              // The entries share one text; only the separators between them are texts of their own.
-              <RynText style={textStyles.specEntry}>
-                {specs.map((entry, i) => (
-                  <Fragment key={i}>
-                    {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
-                    {entry}
-                  </Fragment>
-                ))}
-              </RynText>
+            {useNewWishlistBtnLayout && bottomSection ? (
+              <>
+                <View style={styles.height12} />
+                {bottomSection}
+              </>
             ) : null}
-          </RynText>
-          {size === 'compact' ? (
-            <View style={[styles.row, styles.timeRow]}>
-              <View style={styles.flex}>{timeText}</View>
-              {!useNewWishlistBtnLayout ? wishlist : null}
-            </View>
-          ) : (
-            timeText
-          )}
-          {useNewWishlistBtnLayout && bottomSection ? (
-            <>
-              <View style={styles.height12} />
-              {bottomSection}
-            </>
-          ) : null}
-          {size === 'standard' && !useNewWishlistBtnLayout ? wishlistButton(overlayWishlist) : null}
-        </View>
-      </View>
+            {size === 'standard' && !useNewWishlistBtnLayout ? wishlistButton(overlayWishlist) : null}
+          </View>
+        </>,
+      )}
     </View>
   );
 });
