@@ -9,7 +9,6 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -143,7 +142,6 @@ const colors = {
 } as const;
 
 const inactiveDotColor = withOpacity(RynColors.white, 0.64);
-const systemFamily = Platform.select({ android: 'sans-serif', default: 'System' });
 
 function insets(padding: PropertyCardPadding) {
   if (typeof padding === 'number') return { padding };
@@ -559,8 +557,8 @@ const styles = StyleSheet.create({
   logoFallback: { width: 22, height: 22, margin: 4 },
   specs: { fontSize: 12 },
   specsStandard: { fontSize: 12, marginBottom: PropertyCardSizeExt.standard.specsBotSpacings },
-  // The separators keep the line's own family (the system font) inside the entries' text.
-  separator: { color: colors.separator, fontFamily: systemFamily },
+  // Inside the entries' text the separators take its face, the line's own (the kit's regular face).
+  separator: { color: colors.separator },
   gapTop8: { marginTop: 8 },
   height12: { height: 12 },
   gapLeft4: { marginLeft: 4 },
