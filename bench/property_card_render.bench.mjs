@@ -1,10 +1,11 @@
 // What one result card costs to draw in chromium with 4x CPU throttling: the listing card of the result
 // list (bench/floors/property_card_page.tsx) for the demo back end's listings, in a column without a list
 // around it. Each run mounts a set of cards in one synchronous render, hands the same drawn cards other
-// listings several times (as a list that recycles its rows does), then clears them; it prints the
-// render and commit time per card of each step, the browser's layout after it, and the elements and
-// components a card takes. Other source trees (BENCH_CARD_ALSO="before=/path/to/tree") are bundled from
-// the same page and measured in the same rounds, interleaved, with their ratios. Always exits 0.
+// listings several times (as a list that recycles its rows does) and clears them, three times over (the
+// listings wrap round after the demo's hundred); it prints the render and commit time per card of each
+// step, the browser's layout after it, and the elements and components a card takes. Other source trees
+// (BENCH_CARD_ALSO="before=/path/to/tree") are bundled from the same page and measured in the same
+// rounds, interleaved, with their ratios. Always exits 0.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,7 @@ const PAGE = 'bench/floors/property_card_page.tsx';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CARDS = Number(process.env.BENCH_CARDS ?? 20);
 const RECYCLES = 4;
+const PASSES = 3;
 const PHOTO = readFileSync(path.join(root, 'assets/images/login-wall.jpg'));
 const ALSO = (process.env.BENCH_CARD_ALSO ?? '')
   .split(',')
@@ -78,24 +80,31 @@ async function oneRun(browser, script, items) {
     await draw(0, 0);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const mount = await draw(CARDS, 0);
-    const counts = await page.evaluate(() => ({
-      elements: window.cardBench.elements(),
-      components: window.cardBench.components(),
-    }));
+    // Each step is timed several times in a run (one draw of a few cards is at the mercy of a pause).
+    const mounts = [];
     const recycles = [];
-    for (let i = 1; i <= RECYCLES; i++) recycles.push(await draw(CARDS, i * CARDS));
-    const clear = await draw(0, 0);
+    const clears = [];
+    let counts;
+    for (let pass = 0; pass < PASSES; pass++) {
+      mounts.push(await draw(CARDS, pass * CARDS));
+      counts ??= await page.evaluate(() => ({
+        elements: window.cardBench.elements(),
+        components: window.cardBench.components(),
+      }));
+      for (let i = 1; i <= RECYCLES; i++) recycles.push(await draw(CARDS, (pass + i) * CARDS));
+      clears.push(await draw(0, 0));
+    }
     const empty = await page.evaluate(() => ({
       elements: window.cardBench.elements(),
       components: window.cardBench.components(),
     }));
+    const perCard = (draws, key) => median(draws.map((d) => d[key])) / CARDS;
     return {
-      mount: mount.jsMs / CARDS,
-      mountLayout: mount.layoutMs / CARDS,
-      recycle: median(recycles.map((r) => r.jsMs)) / CARDS,
-      recycleLayout: median(recycles.map((r) => r.layoutMs)) / CARDS,
-      clear: clear.jsMs / CARDS,
+      mount: perCard(mounts, 'jsMs'),
+      mountLayout: perCard(mounts, 'layoutMs'),
+      recycle: perCard(recycles, 'jsMs'),
+      recycleLayout: perCard(recycles, 'layoutMs'),
+      clear: perCard(clears, 'jsMs'),
       elements: (counts.elements - empty.elements) / CARDS,
       components: (counts.components - empty.components) / CARDS,
     };
