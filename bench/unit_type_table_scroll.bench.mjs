@@ -9,6 +9,7 @@ import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { PAGE_BUNDLE_OPTIONS } from './floors/floors.mjs';
 import { percentile, recordFrames } from './frame_times.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,21 +20,8 @@ const STEP_MS = 25;
 
 async function bundle() {
   const out = await build({
+    ...PAGE_BUNDLE_OPTIONS,
     entryPoints: [path.join(root, 'bench/floors/unit_type_table_page.tsx')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    jsx: 'automatic',
-    // Pictures and fonts are not drawn; some packages ship JSX in their .js files.
-    loader: {
-      ...Object.fromEntries(['.ttf', '.otf', '.png', '.jpg', '.gif', '.svg', '.woff2'].map((e) => [e, 'empty'])),
-      '.js': 'jsx',
-    },
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env': '{}', global: 'globalThis' },
-    logLevel: 'silent',
   });
   return out.outputFiles[0].text;
 }

@@ -46,6 +46,27 @@ export function exportAppVariant(name, env) {
   return out;
 }
 
+/**
+ * esbuild's settings for a benchmark page that draws the app's widgets in a browser without the app
+ * around them: react-native-web for react-native, the web files first, production React.
+ */
+export const PAGE_BUNDLE_OPTIONS = {
+  bundle: true,
+  write: false,
+  format: 'iife',
+  platform: 'browser',
+  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+  alias: { 'react-native': 'react-native-web' },
+  jsx: 'automatic',
+  // Pictures and fonts are not drawn; some packages ship JSX in their .js files.
+  loader: {
+    ...Object.fromEntries(['.ttf', '.otf', '.png', '.jpg', '.gif', '.svg', '.woff2'].map((e) => [e, 'empty'])),
+    '.js': 'jsx',
+  },
+  define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env': '{}', global: 'globalThis' },
+  logLevel: 'silent',
+};
+
 /** Starts a demo back end for each target's `dist` (setting its `url`), adding each to `servers`. */
 export async function serveTargets(targets, servers, prepare = () => {}) {
   // `npm run bench` runs under tsx, which loads the demo back end's TypeScript.

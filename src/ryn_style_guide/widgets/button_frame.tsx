@@ -19,6 +19,10 @@ export interface ButtonFrameProps {
   readonly disabled?: boolean;
   /** Reported to screen readers as busy (a loading button). */
   readonly busy?: boolean;
+  /** A toggle button's state (a wishlist heart), reported as pressed or not. */
+  readonly selected?: boolean;
+  /** How far outside its box a touch still presses it (phones; a browser takes the box alone). */
+  readonly hitSlop?: number;
   readonly accessibilityLabel: string;
   readonly testID: string;
   readonly style?: (state: ButtonFrameState) => StyleProp<ViewStyle>;
@@ -29,6 +33,8 @@ export function ButtonFrame({
   onPress,
   disabled = onPress === undefined,
   busy,
+  selected,
+  hitSlop,
   accessibilityLabel,
   testID,
   style,
@@ -41,8 +47,13 @@ export function ButtonFrame({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={busy === undefined ? { disabled } : { disabled, busy }}
+      accessibilityState={{
+        disabled,
+        ...(busy === undefined ? null : { busy }),
+        ...(selected === undefined ? null : { selected }),
+      }}
       disabled={disabled}
+      hitSlop={hitSlop}
       onPress={disabled ? undefined : onPress}
       onPressIn={() => !disabled && setFingerDown(true)}
       onPressOut={() => setFingerDown(false)}

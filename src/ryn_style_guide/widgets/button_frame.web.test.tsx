@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 
 import { ButtonFrame, type ButtonFrameState } from './button_frame.web';
 
-function frame(props: { onPress?: () => void; disabled?: boolean; busy?: boolean } = {}) {
+function frame(props: { onPress?: () => void; disabled?: boolean; busy?: boolean; selected?: boolean } = {}) {
   const states: ButtonFrameState[] = [];
   const outer = jest.fn();
   const view = render(
@@ -33,6 +33,14 @@ describe('button frame in a browser', () => {
     fireEvent.click(button, { altKey: true });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(outer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+    [undefined, null],
+  ])('a toggle says whether it is on; a plain button says nothing of it (selected %s)', (selected, pressed) => {
+    expect(frame({ onPress: jest.fn(), selected }).button.getAttribute('aria-pressed')).toBe(pressed);
   });
 
   it('shows Enter and Space held as pressed and leaves the press to the click the button makes of them', () => {

@@ -23,6 +23,7 @@ export function ButtonFrame({
   onPress,
   disabled = onPress === undefined,
   busy,
+  selected,
   accessibilityLabel,
   testID,
   style,
@@ -71,8 +72,10 @@ export function ButtonFrame({
       // The view writes no accessibility state in a browser: the state goes as its attributes.
       aria-disabled={disabled}
       aria-busy={busy}
+      // A toggle button's state; React Native's types lack the property, which react-native-web writes.
+      {...(selected === undefined ? null : ({ 'aria-pressed': selected } as object))}
       tabIndex={disabled ? -1 : 0}
-      style={[disabled ? styles.disabled : styles.active, style?.(state)]}
+      style={[disabled ? pressTargetStyles.disabled : pressTargetStyles.active, style?.(state)]}
       {...handlers}
     >
       {children(state)}
@@ -80,8 +83,9 @@ export function ButtonFrame({
   );
 }
 
-const styles = deferredStyles({
-  // No double-tap zoom on a button (a browser's style, which the view passes on).
+/** What a press target (a button, a link) draws with in a browser. */
+export const pressTargetStyles = deferredStyles({
+  // No double-tap zoom on a press target (a browser's style, which the view passes on).
   active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   disabled: { pointerEvents: 'box-none' },
 });

@@ -339,9 +339,7 @@ describe('name, developer group and wishlist', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Simpan ke wishlist' }));
     expect(onTapWishlist).toHaveBeenCalledTimes(1);
     rerender(<PropertyCard {...props({ onTapWishlist, isWishlisted: true })} />);
-    expect(screen.getByRole('button', { name: 'Hapus dari wishlist' })).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByRole('button', { name: 'Hapus dari wishlist' })).toBeSelected();
   });
 
   it('the new layout shows the bottom section', () => {

@@ -9,7 +9,6 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -26,6 +25,7 @@ import { RynColors, withOpacity } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynImageCarousel } from '../carousels/ryn_image_carousel';
 import { RynLabel } from '../labels/ryn_label';
+import { ButtonFrame } from '../button_frame';
 import { NetworkImageLoader } from '../network_image_loader';
 import { RynText } from '../ryn_text';
 import {
@@ -47,7 +47,6 @@ import {
   type PropertyCardSize,
   type RemarkType,
 } from './kit_property_card_model';
-import { ariaStateProps } from '../../helpers/aria_state';
 
 export type {
   PropertyCardLabel,
@@ -155,10 +154,44 @@ function insets(padding: PropertyCardPadding) {
 }
 
 const deviceClock = () => new Date();
-const selectedState = { selected: true } as const;
-const unselectedState = { selected: false } as const;
 
 const widthStyle = (width: number) => sharedStyle<ViewStyle>(`property_card_width|${width}`, () => ({ width }));
+
+/**
+ * The card's box: as wide as its place allows, or a fraction of the screen's width (a card of a row
+ * that scrolls sideways), the only size that follows the window.
+ */
+function cardBox(widthFraction: number | null, testID: string, children: ReactNode) {
+  if (widthFraction === null) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ScreenFractionBox widthFraction={widthFraction} testID={testID}>
+      {children}
+    </ScreenFractionBox>
+  );
+}
+
+function ScreenFractionBox({
+  widthFraction,
+  testID,
+  children,
+}: {
+  widthFraction: number;
+  testID: string;
+  children: ReactNode;
+}) {
+  const screen = useWindowDimensions();
+  return (
+    <View style={[styles.card, screen.width > 0 && widthStyle(screen.width * widthFraction)]} testID={testID}>
+      {children}
+    </View>
+  );
+}
 
 function DotSeparator() {
   return <View style={styles.dot} />;
@@ -207,21 +240,23 @@ function WishlistButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
       accessibilityLabel={isWishlisted ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
-      {...ariaStateProps('button', isWishlisted ? selectedState : unselectedState)}
+      selected={isWishlisted}
       onPress={onTap}
-      style={style ?? styles.wishlist}
+      style={() => style ?? styles.wishlist}
       hitSlop={4}
     >
-      <RynIconSvg
-        icon={isWishlisted ? 'wishlistFilled' : 'wishlist'}
-        color={isWishlisted ? colors.wishlisted : colors.wishlistIcon}
-        width={20}
-        height={20}
-      />
-    </Pressable>
+      {() => (
+        <RynIconSvg
+          icon={isWishlisted ? 'wishlistFilled' : 'wishlist'}
+          color={isWishlisted ? colors.wishlisted : colors.wishlistIcon}
+          width={20}
+          height={20}
+        />
+      )}
+    </ButtonFrame>
   );
 }
 
@@ -264,10 +299,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
     testID = 'ryn_property_card',
   } = props;
 
-  const screen = useWindowDimensions();
-  const sizeExt = PropertyCardSizeExt[size];
-  const cardWidth =
-    sizeExt.widthFraction !== null && screen.width > 0 ? screen.width * sizeExt.widthFraction : undefined;
+  const { widthFraction } = PropertyCardSizeExt[size];
 
   const buildingType = buildingTypeFromLocaleKey(buildingTypeLocaleKey);
   const kostType = kostTypeFromLocaleKey(kostTypeLocaleKey);
@@ -383,108 +415,117 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
 
   return (
     <View style={insets(padding)} testID={testID}>
-      <View style={[styles.card, cardWidth !== undefined && widthStyle(cardWidth)]} testID={`${testID}_body`}>
-        <View style={styles.photos}>
+      {cardBox(
+        widthFraction,
+        `${testID}_body`,
+        <>
           <RynImageCarousel
+            style={styles.photos}
             images={images}
             inactiveDotColor={inactiveDotColor}
             dotsBottom={promo ? 12 : -11}
             opacity={isSold ? 0.5 : 1.0}
             isTesting={isTesting}
             testID={`${testID}_photos`}
-          />
-          {labels.length > 0 ? (
-            <View style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
-              {labels.map((l, i) => (
-                <View key={i} style={styles.gapRight4}>
+          >
+            {labels.length > 0 ? (
+              <View style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
+                {labels.map((l, i) => (
                   <RynLabel
+                    key={i}
                     labelType={l.type}
                     size="standard"
                     isFilled={l.isFilled}
                     text={l.text}
                     svgIcon={l.icon ?? undefined}
+                    style={styles.gapRight4}
                   />
-                </View>
-              ))}
-            </View>
-          ) : null}
-          {hasPromo ? (
-            <View style={styles.promo} pointerEvents="none" testID={`${testID}_promo`}>
-              <RynText style={textStyles.promo(size)}>{promo}</RynText>
-            </View>
-          ) : null}
-        </View>
+                ))}
+              </View>
+            ) : null}
+            {hasPromo ? (
+              <View style={styles.promo} pointerEvents="none" testID={`${testID}_promo`}>
+                <RynText style={textStyles.promo(size)}>{promo}</RynText>
+              </View>
+            ) : null}
+          </RynImageCarousel>
 
-        <View style={styles.info}>
-          <View style={styles.head}>
-            <View style={styles.row} testID={`${testID}_type_row`}>
-              {words.length > 0 ? (
-                <RynText style={textStyles.type} testID={`${testID}_type`}>
-                  {words}
-                </RynText>
-              ) : null}
-              {words.length > 0 && left && left.text.length > 0 ? <DotSeparator /> : null}
-              {left ? (
-                <RynText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
-                  {left.text}
-                </RynText>
-              ) : null}
-            </View>
-            {remarkRow || useNewWishlistBtnLayout ? (
-              <View style={[styles.row, styles.gapTop8]}>
-                <View style={styles.flex}>
-                  <RynText style={textStyles.price} testID={`${testID}_price`}>
-                    {price}
+          <View style={styles.info}>
+            <View style={styles.head}>
+              <View style={styles.row} testID={`${testID}_type_row`}>
+                {words.length > 0 ? (
+                  <RynText style={textStyles.type} testID={`${testID}_type`}>
+                    {words}
                   </RynText>
-                  {remarkRow}
+                ) : null}
+                {words.length > 0 && left && left.text.length > 0 ? <DotSeparator /> : null}
+                {left ? (
+                  <RynText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
+                    {left.text}
+                  </RynText>
+                ) : null}
+              </View>
+              {remarkRow || useNewWishlistBtnLayout ? (
+                <View style={[styles.row, styles.gapTop8]}>
+                  <View style={styles.flex}>
+                    <RynText style={textStyles.price} testID={`${testID}_price`}>
+                      {price}
+                    </RynText>
+                    {remarkRow}
+                  </View>
+                  {useNewWishlistBtnLayout ? wishlist : null}
                 </View>
-                {useNewWishlistBtnLayout ? wishlist : null}
+              ) : (
+                // The price alone needs no row around it.
+                <RynText style={textStyles.priceAlone} testID={`${testID}_price`}>
+                  {price}
+                </RynText>
+              )}
+              {nameBlock}
+              <RynText style={textStyles.location} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_location`}>
+                {location}
+              </RynText>
+            </View>
+
+            {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
+              <View style={styles.height48} />
+            ) : null}
+            <RynText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={size === 'compact' ? styles.specs : styles.specsStandard}
+              testID={`${testID}_specs`}
+            >
+              {specs.length > 0 ? (
+                // The entries share one text; only the separators between them are texts of their own.
+                <RynText style={textStyles.specEntry}>
+                  {specs.map((entry, i) => (
+                    <Fragment key={i}>
+                      {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
+                      {entry}
+                    </Fragment>
+                  ))}
+                </RynText>
+              ) : null}
+            </RynText>
+            {size === 'compact' ? (
+              <View style={[styles.row, styles.timeRow]}>
+                <View style={styles.flex}>{timeText}</View>
+                {!useNewWishlistBtnLayout ? wishlist : null}
               </View>
             ) : (
-              // The price alone needs no row around it.
-              <RynText style={textStyles.priceAlone} testID={`${testID}_price`}>
-                {price}
-              </RynText>
+              timeText
             )}
-            {nameBlock}
-            <RynText style={textStyles.location} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_location`}>
-              {location}
-            </RynText>
+            {useNewWishlistBtnLayout && bottomSection ? (
+              <>
+                <View style={styles.height12} />
+                {bottomSection}
+              </>
+            ) : null}
+            {size === 'standard' && !useNewWishlistBtnLayout ? wishlistButton(overlayWishlist) : null}
           </View>
-
-          {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
-            <View style={styles.height48} />
-          ) : null}
-          <RynText
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={size === 'compact' ? styles.specs : styles.specsStandard}
-            testID={`${testID}_specs`}
-          >
-            {specs.map((entry, i) => (
-              <Fragment key={i}>
-                {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
-                <RynText style={textStyles.specEntry}>{entry}</RynText>
-              </Fragment>
-            ))}
-          </RynText>
-          {size === 'compact' ? (
-            <View style={[styles.row, styles.timeRow]}>
-              <View style={styles.flex}>{timeText}</View>
-              {!useNewWishlistBtnLayout ? wishlist : null}
-            </View>
-          ) : (
-            timeText
-          )}
-          {useNewWishlistBtnLayout && bottomSection ? (
-            <>
-              <View style={styles.height12} />
-              {bottomSection}
-            </>
-          ) : null}
-          {size === 'standard' && !useNewWishlistBtnLayout ? wishlistButton(overlayWishlist) : null}
-        </View>
-      </View>
+        </>,
+      )}
     </View>
   );
 });
@@ -516,6 +557,7 @@ const styles = StyleSheet.create({
   logoFallback: { width: 22, height: 22, margin: 4 },
   specs: { fontSize: 12 },
   specsStandard: { fontSize: 12, marginBottom: PropertyCardSizeExt.standard.specsBotSpacings },
+  // Inside the entries' text the separators take its face, the line's own (the kit's regular face).
   separator: { color: colors.separator },
   gapTop8: { marginTop: 8 },
   height12: { height: 12 },

@@ -3,8 +3,8 @@
  * edge that lights the page in view within a sliding window. The pages sit on the light photo pager,
  * which mounts a photo only once the user swipes towards it.
  */
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sharedStyle } from '../../helpers/shared_style';
 import { RynColors } from '../../tokens/colors';
@@ -22,6 +22,10 @@ export interface RynImageCarouselProps {
   readonly opacity: number;
   /** Under automated tests the images' skeletons do not animate. */
   readonly isTesting?: boolean;
+  /** The carousel's own box (a card's rounded top that clips the photos and what is drawn over them). */
+  readonly style?: StyleProp<ViewStyle>;
+  /** Drawn over the photos and the dots (a card's labels), in the carousel's box. */
+  readonly children?: ReactNode;
   readonly testID?: string;
 }
 
@@ -41,6 +45,8 @@ export const RynImageCarousel = memo(function RynImageCarousel({
   dotsBottom,
   opacity,
   isTesting,
+  style,
+  children,
   testID = 'ryn_image_carousel',
 }: RynImageCarouselProps) {
   const urls = useMemo(() => images.filter((u): u is string => typeof u === 'string' && u.length > 0), [images]);
@@ -62,7 +68,7 @@ export const RynImageCarousel = memo(function RynImageCarousel({
   const active = activeDotPosition(urls.length, current);
 
   return (
-    <View testID={testID}>
+    <View style={style} testID={testID}>
       <PhotoPager
         pageCount={urls.length}
         renderPage={renderPage}
@@ -80,6 +86,7 @@ export const RynImageCarousel = memo(function RynImageCarousel({
           />
         ))}
       </View>
+      {children}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 /** A coloured pill with a word or two and an optional icon: a listing status, a discount, a feature. */
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../icons/ryn_icons_svg';
@@ -89,6 +89,8 @@ export interface RynLabelProps {
   readonly icon?: TessaroIconCodePoint;
   /** A kit icon, before the text (after `icon`). */
   readonly svgIcon?: RynIconsSvg;
+  /** Added to the pill's own style (the space beside it in a row of labels). */
+  readonly style?: StyleProp<ViewStyle>;
   /** Test id of the outer box. */
   readonly testID?: string;
 }
@@ -100,6 +102,7 @@ export function RynLabel({
   text,
   icon,
   svgIcon,
+  style,
   testID = 'Rynlabel_Container',
 }: RynLabelProps) {
   const fill = isFilled ? LabelTypeExtension.backgroundFill(labelType) : LabelTypeExtension.backgroundNoFill(labelType);
@@ -119,6 +122,7 @@ export function RynLabel({
           paddingVertical: padding.vertical,
         },
         border && styles.border,
+        style,
       ]}
     >
       {icon !== undefined ? (

@@ -5,9 +5,7 @@
  * and the tap finishes when the user comes back to this page logged in.
  */
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
-
-import { linkPressProps } from '../../../ryn_style_guide/helpers/link_press';
+import { View } from 'react-native';
 
 import { BuildingTypeExt } from '../../../core/app_constants/enums/building_type';
 import { GlobalConfigService } from '../../../core/services/global_config_service';
@@ -18,6 +16,7 @@ import {
 } from '../../../core/view_models/shared/property/property_card_v2_view_model';
 import { createPropertyCardV2ViewModel } from '../../../core/view_models/shared/property/property_card_view_model_factory';
 import { PropertyCard } from '../../../ryn_style_guide/widgets/cards/kit_property_card';
+import { LinkFrame } from '../../../ryn_style_guide/widgets/link_frame';
 import { usePageRouteAware } from '../use_page_route_aware';
 import { useService, useServiceContainer } from '../service_context';
 import { ViewModelAdapter } from '../view_model_adapter';
@@ -70,7 +69,7 @@ function CardBody({ model, testID }: { readonly model: PropertyCardV2ViewModel; 
   const body = (
     // A link to the listing, which Tab reaches and Enter opens: not a button, since the card holds the heart
     // button and a button cannot hold another.
-    <Pressable testID={card.onTapKey ?? `${testID}_tap`} {...linkPressProps(onTap)} onPress={onTap}>
+    <LinkFrame testID={card.onTapKey ?? `${testID}_tap`} onPress={onTap}>
       <PropertyCard
         testID={testID}
         name={card.name}
@@ -119,7 +118,7 @@ function CardBody({ model, testID }: { readonly model: PropertyCardV2ViewModel; 
         useNewWishlistBtnLayout={card.useNewWishlistBtnLayout}
         isTesting={isTesting}
       />
-    </Pressable>
+    </LinkFrame>
   );
   if (!card.showBottomSection) return body;
   // The action row sits beside the link, not inside it: a link cannot hold buttons.
