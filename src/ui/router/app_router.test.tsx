@@ -7,13 +7,8 @@ import {
 import { ChatRoomParamV2 } from '../../core/navigation/params/chat_room_param';
 import { PropertyDetailViewParam } from '../../core/navigation/params/search_listing_route_params';
 import { MortgageApplicationDetailViewParam } from '../../core/navigation/params/mortgage_route_params';
-import {
-  featureRouteCases,
-  noArgument,
-  webPage,
-  type Expect,
-  type RouteCase,
-} from './__fixtures__/feature_route_cases';
+import { featureRouteCases } from './__fixtures__/feature_route_cases';
+import { noArgument, webPage, type Expect, type RouteCase } from './__fixtures__/route_case';
 import { DeepLinkProxyParam } from '../../core/navigation/params/deep_link_proxy_param';
 import { ForceUpdateParams } from '../../core/navigation/params/force_update_params';
 import { HelpViewParams } from '../../core/navigation/params/help_view_params';

@@ -1,0 +1,193 @@
+/** The route cases of the chat, leads and home services area (see ../feature_route_cases.ts). */
+import {
+  ChatRoomImageParam,
+  ChatRoomImageParamV2,
+  ChatRoomImagePreviewParam,
+  LeadsConnectingAgentWaitingParam,
+  LeadsOfferingConfirmationAndWaitingViewParam,
+  RQSListSectionItemParam,
+} from '../../../../core/navigation/params/chat_lead_route_params';
+import { make, noArgument, INVALID, type AreaRouteCases } from '../route_case';
+import type { chatLeadRoutes } from '../../routes/chat_lead_routes';
+
+/** An image message of an agent room. */
+const chatImage = {
+  id: 10103,
+  chatRoomId: 'sendbird_group_channel_42',
+  text: '[image]',
+  sender: { id: 'agent_42', name: 'Andi' },
+  status: 'read',
+  timestamp: new Date(Date.UTC(2026, 11, 20, 2, 5)),
+  type: 'text',
+  extras: { url: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
+} as const;
+/** A finished image message of a customer-service room. */
+const customerServiceImage = {
+  id: 501,
+  roomId: 9001,
+  uniqueId: 'android_1766200000000_abc',
+  text: '[file] https://tessaro.imgix.net/chat/foto-1.jpg [/file]',
+  sender: { id: 'cs_agent@tessaro', name: 'Tessaro' },
+  timestamp: new Date(Date.UTC(2026, 11, 20, 2, 5)),
+  status: 'read',
+  payload: { url: 'https://tessaro.imgix.net/chat/foto-1.jpg' },
+} as const;
+
+export const chatLeadCases: AreaRouteCases<typeof chatLeadRoutes> = {
+  'consumer/chat-list': {
+    right: { chatListParam: { entryPointSource: 'homepage' } },
+    gives: {
+      param: {
+        chatListParam: { entryPointSource: 'homepage', buildWithoutScaffold: false },
+        buildWithoutScaffold: false,
+      },
+    },
+    wrong: 42,
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/tabbed-chat-list': {
+    right: { chatListParam: { entryPointSource: 'homepage', buildWithoutScaffold: true } },
+    gives: { param: { chatListParam: { entryPointSource: 'homepage', buildWithoutScaffold: true } } },
+    wrong: 42,
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/chat-room': {
+    right: { roomId: 771, chatRoomType: 'general', sourceTriggeredEvent: 'sourceTriggeredEvent-7' },
+    gives: { param: { roomId: 771, chatRoomType: 'general', sourceTriggeredEvent: 'sourceTriggeredEvent-7' } },
+    wrong: 42,
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/chat-room-tessaro': {
+    right: { roomId: 771, chatRoomType: 'general', sourceTriggeredEvent: 'sourceTriggeredEvent-7' },
+    gives: { param: { roomId: 771, chatRoomType: 'general', sourceTriggeredEvent: 'sourceTriggeredEvent-7' } },
+    wrong: 42,
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/chat-room-v2': {
+    right: { roomId: 'sendbird_group_channel_42', sourceTriggeredEvent: 'push_notification' },
+    gives: { param: { roomId: 'sendbird_group_channel_42', sourceTriggeredEvent: 'push_notification' } },
+    wrong: 42,
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/chat-room-image-view': {
+    right: make(ChatRoomImageParam, { messages: [customerServiceImage], message: customerServiceImage }),
+    gives: { param: { messages: [customerServiceImage], message: customerServiceImage } },
+    wrong: { messages: [], message: customerServiceImage },
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/chat-room-image-view-v2': {
+    right: make(ChatRoomImageParamV2, { messages: [chatImage], message: chatImage }),
+    gives: { param: { messages: [chatImage], message: chatImage } },
+    wrong: { messages: [], message: chatImage },
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/chat-room-image-preview': {
+    right: make(ChatRoomImagePreviewParam, { imagePath: 'file:///tmp/foto-1.jpg' }),
+    gives: { param: { imagePath: 'file:///tmp/foto-1.jpg' } },
+    wrong: { imagePath: 'file:///tmp/foto-1.jpg' },
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/ryn-smart-chat-room': {
+    right: { message: 'halo', isFromDeepLink: true },
+    gives: { param: { message: 'halo', isFromDeepLink: true } },
+    wrong: 42,
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/wrapper-ryn-smart-chat-room': {
+    right: { message: 'halo', chatRoomAvailabilityData: { status: 2, chatroomID: 'sendbird_group_channel_7' } },
+    gives: {
+      param: {
+        message: 'halo',
+        isFromDeepLink: false,
+        chatRoomAvailabilityData: { status: 'available', chatroomID: 'sendbird_group_channel_7' },
+      },
+    },
+    wrong: 42,
+    wrongGives: { param: undefined },
+    none: { param: undefined },
+  },
+  'consumer/survey-list': {
+    right: { entryPointSource: 'homepage' },
+    gives: { param: { entryPointSource: 'homepage' } },
+    wrong: 42,
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/survey-detail': {
+    right: { guid: '0b6f2c1e-8d4a-4e3b-9c7f-1a2b3c4d5e01', sourceTriggeredEvent: 'push_notification' },
+    gives: { param: { guid: '0b6f2c1e-8d4a-4e3b-9c7f-1a2b3c4d5e01', sourceTriggeredEvent: 'push_notification' } },
+    wrong: 42,
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/leads-offering-confirmation-and-waiting': {
+    right: make(LeadsOfferingConfirmationAndWaitingViewParam, {
+      projectGUID: 'projectGUID-7',
+      projectID: 7,
+      slug: 'slug-7',
+      isLeadAwaitingAgent: true,
+      chatButtonCalledFrom: 'pdpV2PromoBonus',
+    }),
+    gives: {
+      param: {
+        projectGUID: 'projectGUID-7',
+        projectID: 7,
+        slug: 'slug-7',
+        isLeadAwaitingAgent: true,
+        chatButtonCalledFrom: 'pdpV2PromoBonus',
+        hasPromoLabel: false,
+      },
+    },
+    wrong: { projectGUID: 'projectGUID-7', isLeadAwaitingAgent: true },
+    wrongGives: { param: { isLeadAwaitingAgent: false, hasPromoLabel: false } },
+    none: { param: { isLeadAwaitingAgent: false, hasPromoLabel: false } },
+  },
+  'consumer/leads-connecting-agent-waiting-view': {
+    right: make(LeadsConnectingAgentWaitingParam, { projectName: 'projectName-7' }),
+    gives: { param: { projectName: 'projectName-7' } },
+    wrong: { projectName: 'projectName-7' },
+    wrongGives: { param: { projectName: '' } },
+    none: { param: { projectName: '' } },
+  },
+  'consumer/rqs-web-view': {
+    right: { initialUrl: '/pijat', titleAlign: 'center', cookies: 'a=1' },
+    gives: {
+      param: {
+        initialUrl: '/pijat',
+        titleAlign: 'center',
+        cookies: 'a=1',
+        enableTapBackToClose: true,
+        centerTitle: true,
+        isFromMainMenu: true,
+        disableAuth: false,
+      },
+    },
+    wrong: { initialUrl: '/pijat', titleAlign: 'middle' },
+    wrongGives: INVALID,
+    none: INVALID,
+  },
+  'consumer/rqs-promo-tnc': noArgument,
+  'dazazazovi-list-section-item': {
+    right: make(RQSListSectionItemParam, {
+      title: 'Rumah Impian',
+      items: [{ title: 'Cicilan ringan' }],
+      isExpanded: true,
+      footer: 'footer-7',
+    }),
+    gives: {
+      param: { title: 'Rumah Impian', items: [{ title: 'Cicilan ringan' }], isExpanded: true, footer: 'footer-7' },
+    },
+    wrong: { title: 'Rumah Impian', items: [{ title: 'Cicilan ringan' }], isExpanded: true, footer: 'footer-7' },
+    wrongGives: { param: { title: '', items: [], isExpanded: false, footer: '' } },
+    none: { param: { title: '', items: [], isExpanded: false, footer: '' } },
+  },
+};
