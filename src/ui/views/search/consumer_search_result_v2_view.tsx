@@ -212,11 +212,12 @@ class ListScroller {
   };
 
   readonly onLayout = (e: LayoutChangeEvent): void => {
-    if (e.nativeEvent.layout.height > 0) this.boxHeight = e.nativeEvent.layout.height;
-    if (e.nativeEvent.layout.height <= 0) {
+    const { height } = e.nativeEvent.layout;
+    if (height <= 0) {
       this.hidden = true;
       return;
     }
+    this.boxHeight = height;
     if (!this.hidden) return;
     this.hidden = false;
     if (this.offset > 0) this.restore(RESTORE_FRAMES);
