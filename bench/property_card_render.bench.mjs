@@ -14,7 +14,7 @@ import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { PAGE_BUNDLE_OPTIONS, interleaved, median } from './floors/floors.mjs';
+import { PAGE_BUNDLE_OPTIONS, interleaved, median, namedPaths } from './floors/floors.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PAGE = 'bench/floors/property_card_page.tsx';
@@ -23,10 +23,7 @@ const CARDS = Number(process.env.BENCH_CARDS ?? 20);
 const RECYCLES = 4;
 const PASSES = 3;
 const PHOTO = readFileSync(path.join(root, 'assets/images/login-wall.jpg'));
-const ALSO = (process.env.BENCH_CARD_ALSO ?? '')
-  .split(',')
-  .filter((e) => e.includes('='))
-  .map((e) => e.split('='));
+const ALSO = namedPaths(process.env.BENCH_CARD_ALSO);
 
 /** The page bundled against the sources of `tree` (this page's text, that tree's modules). */
 async function bundle(tree) {

@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { exportFloor, interleaved, median, serveTargets } from './floors/floors.mjs';
+import { exportFloor, interleaved, median, namedPaths, serveTargets } from './floors/floors.mjs';
 import { percentile, recordFrames, wheelAtConstantSpeed } from './frame_times.mjs';
 import { COACH_MARKS_SEEN } from './page_heap.mjs';
 
@@ -32,10 +32,7 @@ const STEP_MS = 25;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 // Other web exports of the app to measure in the same rounds (a cut against the build before it):
 // BENCH_SCROLL_ALSO="before=/path/to/dist,other=/path/to/dist2".
-const ALSO = (process.env.BENCH_SCROLL_ALSO ?? '')
-  .split(',')
-  .filter((e) => e.includes('='))
-  .map((e) => e.split('='));
+const ALSO = namedPaths(process.env.BENCH_SCROLL_ALSO);
 
 /** One run: a new context, the list's first row, then wheel scrolling with every frame's time recorded. */
 async function scrollRun(browser, target) {

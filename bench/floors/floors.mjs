@@ -67,6 +67,17 @@ export const PAGE_BUNDLE_OPTIONS = {
   logLevel: 'silent',
 };
 
+/**
+ * Other builds or trees to measure in the same rounds, from a setting of the form
+ * "before=/path/one,other=/path/two": `[name, path]` pairs, in order.
+ */
+export function namedPaths(setting) {
+  return (setting ?? '')
+    .split(',')
+    .filter((e) => e.includes('='))
+    .map((e) => e.split('='));
+}
+
 /** Starts a demo back end for each target's `dist` (setting its `url`), adding each to `servers`. */
 export async function serveTargets(targets, servers, prepare = () => {}) {
   // `npm run bench` runs under tsx, which loads the demo back end's TypeScript.
