@@ -27,6 +27,8 @@ const inputs = [
   'scripts/compile_hint.js',
   'scripts/compress_export.mjs',
   'scripts/shared_chunks.js',
+  'scripts/export_pool.js',
+  'scripts/export_worker.js',
 ];
 
 function newest(p) {
