@@ -1,7 +1,6 @@
-// `npm test`: the type check, lint and the web build side by side; once the build is done, the end-to-end
-// journeys and Jest side by side. The build and lint keep the cores busy between them (much of the build
-// runs on one thread), and so do Jest and the journeys (which spend much of their time waiting for the
-// browser). Each phase prints its output and its time when it ends; the run closes with one line of totals.
+// `npm test`: the type check, lint and Jest side by side with the web build, and the end-to-end journeys as
+// soon as the build is done; each phase prints its output and its time when it ends, and the run closes
+// with one line of totals.
 // `npm test -- types lint` (any of types, lint, unit, e2e) runs only those phases.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -60,36 +59,36 @@ const only = process.argv.slice(2);
 const want = (step) => only.length === 0 || only.includes(step);
 const started = Date.now();
 
-const phases = [];
+const side = [];
 // The type check runs on the native compiler (TypeScript 7, about ten times faster); the 5.x package stays
 // for the tools that read its JavaScript API (the ESLint parser, the import-graph test).
 const tsc = path.join(root, 'node_modules', 'typescript-native', 'bin', 'tsc');
-if (want('types')) phases.push(run('TypeScript', process.execPath, [tsc, '--noEmit']));
-if (want('lint')) phases.push(run('ESLint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']));
-let built = Promise.resolve(true);
-if (want('e2e')) {
-  const chromium = ensureChromium();
-  built = run('Web build', 'node', [path.join('scripts', 'build_web.mjs')]);
-  phases.push(
-    built.then((ok) => {
-      if (!ok) {
-        console.log('\nThe end-to-end journeys did not run: the web build failed.');
-        return false;
-      }
-      const out = `--outputFile=${path.join(reports, 'e2e.json')}`;
-      return run('End-to-end (chromium)', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--json', out], {
-        env: { CHROMIUM_PATH: chromium },
-        alone: only.length === 1,
-      });
-    }),
-  );
-}
+if (want('types')) side.push(run('TypeScript', process.execPath, [tsc, '--noEmit']));
+if (want('lint')) side.push(run('ESLint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']));
 if (want('unit')) {
   const out = `--outputFile=${path.join(reports, 'unit.json')}`;
-  phases.push(built.then(() => run('Jest', 'npx', ['jest', '--ci', '--json', out])));
+  side.push(run('Jest', 'npx', ['jest', '--ci', '--json', out]));
+}
+// The journeys start as soon as the build is done, while the other phases may still run: they spend much
+// of their time waiting for the browser, which leaves cores to the unit tests.
+let journeys = Promise.resolve(true);
+if (want('e2e')) {
+  const chromium = ensureChromium();
+  const build = run('Web build', 'node', [path.join('scripts', 'build_web.mjs')]);
+  journeys = build.then((built) => {
+    if (!built) {
+      console.log('\nThe end-to-end journeys did not run: the web build failed.');
+      return false;
+    }
+    const out = `--outputFile=${path.join(reports, 'e2e.json')}`;
+    return run('End-to-end (chromium)', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--json', out], {
+      env: { CHROMIUM_PATH: chromium },
+      alone: side.length === 0,
+    });
+  });
 }
 
-const ok = (await Promise.all(phases)).every(Boolean);
+const ok = (await Promise.all([...side, journeys])).every(Boolean);
 
 const unit = totals(path.join(reports, 'unit.json'));
 const e2e = totals(path.join(reports, 'e2e.json'));
