@@ -53,7 +53,7 @@ async function finishedHere(options: { minify?: typeof minify }) {
 }
 
 describe("the export's module pool", () => {
-  it.each([
+  it.each<[string, { minify?: typeof minify }]>([
     ['minified', { minify }],
     ['printed only', {}],
   ])('finishes a module as the serializer does on its own thread (%s)', async (_case, options) => {

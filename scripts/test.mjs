@@ -1,6 +1,5 @@
-// `npm test`: the type check, lint and Jest side by side with the web build, and the end-to-end journeys as
-// soon as the build is done; each phase prints its output and its time when it ends, and the run closes
-// with one line of totals.
+// `npm test`: the type check, lint and Jest side by side with the web build, then the end-to-end journeys;
+// each phase prints its output and its time when it ends, and the run closes with one line of totals.
 // `npm test -- types lint` (any of types, lint, unit, e2e) runs only those phases.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -69,26 +68,27 @@ if (want('unit')) {
   const out = `--outputFile=${path.join(reports, 'unit.json')}`;
   side.push(run('Jest', 'npx', ['jest', '--ci', '--json', out]));
 }
-// The journeys start as soon as the build is done, while the other phases may still run: they spend much
-// of their time waiting for the browser, which leaves cores to the unit tests.
-let journeys = Promise.resolve(true);
+let build = Promise.resolve(true);
+let chromium;
 if (want('e2e')) {
-  const chromium = ensureChromium();
-  const build = run('Web build', 'node', [path.join('scripts', 'build_web.mjs')]);
-  journeys = build.then((built) => {
-    if (!built) {
-      console.log('\nThe end-to-end journeys did not run: the web build failed.');
-      return false;
-    }
-    const out = `--outputFile=${path.join(reports, 'e2e.json')}`;
-    return run('End-to-end (chromium)', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--json', out], {
-      env: { CHROMIUM_PATH: chromium },
-      alone: side.length === 0,
-    });
-  });
+  chromium = ensureChromium();
+  build = run('Web build', 'node', [path.join('scripts', 'build_web.mjs')]);
 }
 
-const ok = (await Promise.all([...side, journeys])).every(Boolean);
+const results = await Promise.all([...side, build]);
+let ok = results.every(Boolean);
+if (want('e2e')) {
+  if (results.at(-1)) {
+    const out = `--outputFile=${path.join(reports, 'e2e.json')}`;
+    const e2e = run('End-to-end (chromium)', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--json', out], {
+      env: { CHROMIUM_PATH: chromium },
+      alone: true,
+    });
+    ok = (await e2e) && ok;
+  } else {
+    console.log('\nThe end-to-end journeys did not run: the web build failed.');
+  }
+}
 
 const unit = totals(path.join(reports, 'unit.json'));
 const e2e = totals(path.join(reports, 'e2e.json'));
