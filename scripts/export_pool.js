@@ -30,14 +30,16 @@ function errorOf(report) {
 
 /**
  * A pool of `size` worker threads; `run(job)` answers what `export_worker.js` answers for the job. `weight`
- * is the job's share of work (its code's length).
+ * is the job's share of work (its code's length). Three threads keep up with the main thread's own part
+ * of the work; each thread more warms up the printer and the minifier again (on 8 cores a cold export
+ * took 54 s and 255 CPU-s with three, 61 s and 294 CPU-s with seven).
  *
  * A job goes to a thread as it is asked for, to the thread with the least work waiting: the serializer
  * asks for every module in one synchronous pass, so this thread reads no answer before that pass ends,
  * and each thread works through its own queue meanwhile. The threads keep the process alive only while
  * they have a job.
  */
-function createExportPool({ worker = WORKER, size = Math.max(1, Math.min(7, availableParallelism() - 1)) } = {}) {
+function createExportPool({ worker = WORKER, size = Math.max(1, Math.min(3, availableParallelism() - 1)) } = {}) {
   const threads = [];
   let nextId = 0;
   let broken;
