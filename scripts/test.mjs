@@ -1,5 +1,7 @@
-// `npm test`: the type check, lint and Jest side by side with the web build, then the end-to-end journeys;
-// each phase prints its output and its time when it ends, and the run closes with one line of totals.
+// `npm test`: the type check and Jest side by side with the web build; lint once the build is done; the
+// end-to-end journeys once the build and Jest are done. Lint has no timed tests, so it shares the cores
+// with the journeys (which spend much of their time waiting for the browser) rather than with Jest.
+// Each phase prints its output and its time when it ends, and the run closes with one line of totals.
 // `npm test -- types lint` (any of types, lint, unit, e2e) runs only those phases.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -63,32 +65,38 @@ const side = [];
 // for the tools that read its JavaScript API (the ESLint parser, the import-graph test).
 const tsc = path.join(root, 'node_modules', 'typescript-native', 'bin', 'tsc');
 if (want('types')) side.push(run('TypeScript', process.execPath, [tsc, '--noEmit']));
-if (want('lint')) side.push(run('ESLint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']));
+let unitDone = Promise.resolve(true);
 if (want('unit')) {
   const out = `--outputFile=${path.join(reports, 'unit.json')}`;
-  side.push(run('Jest', 'npx', ['jest', '--ci', '--json', out]));
+  unitDone = run('Jest', 'npx', ['jest', '--ci', '--json', out]);
+  side.push(unitDone);
 }
-let build = Promise.resolve(true);
+let built = Promise.resolve(true);
 let chromium;
 if (want('e2e')) {
   chromium = ensureChromium();
-  build = run('Web build', 'node', [path.join('scripts', 'build_web.mjs')]);
+  built = run('Web build', 'node', [path.join('scripts', 'build_web.mjs')]);
+  side.push(built);
+}
+if (want('lint')) {
+  side.push(built.then(() => run('ESLint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto'])));
 }
 
-const results = await Promise.all([...side, build]);
-let ok = results.every(Boolean);
 if (want('e2e')) {
-  if (results.at(-1)) {
+  const [buildOk] = await Promise.all([built, unitDone]);
+  if (buildOk) {
     const out = `--outputFile=${path.join(reports, 'e2e.json')}`;
-    const e2e = run('End-to-end (chromium)', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--json', out], {
-      env: { CHROMIUM_PATH: chromium },
-      alone: true,
-    });
-    ok = (await e2e) && ok;
+    side.push(
+      run('End-to-end (chromium)', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--json', out], {
+        env: { CHROMIUM_PATH: chromium },
+        alone: true,
+      }),
+    );
   } else {
     console.log('\nThe end-to-end journeys did not run: the web build failed.');
   }
 }
+const ok = (await Promise.all(side)).every(Boolean);
 
 const unit = totals(path.join(reports, 'unit.json'));
 const e2e = totals(path.join(reports, 'e2e.json'));
