@@ -407,7 +407,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
           }
           ListHeaderComponentStyle={Platform.OS === 'web' ? sheetTrack : undefined}
           onEndReached={() => paging.requestNextPage()}
-          // In a browser rows are drawn a screen ahead: a recycled row's card (drawn in a transition) lands
+          // In a browser rows are drawn screens ahead: a recycled row's card (drawn in a transition) lands
           // well before the row scrolls into view.
           drawDistance={Platform.OS === 'web' ? WEB_DRAW_DISTANCE : undefined}
           onEndReachedThreshold={1.5}
@@ -432,8 +432,12 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
   );
 }
 
-/** How far past the viewport the list draws rows in a browser, in pixels (FlashList's own is 500 there). */
-const WEB_DRAW_DISTANCE = 1000;
+/**
+ * How far past the viewport the list draws rows in a browser, in pixels (FlashList's own is 500 there). A
+ * recycled row's card, drawn in a transition, then has about three seconds of a brisk scroll to land in
+ * slices between frames: at 1,000 px, the slices crowded into the frames just before the row showed.
+ */
+const WEB_DRAW_DISTANCE = 3000;
 
 /** A row's kind: a plain card, or a card with the banners and sections its place puts around it. */
 function rowType(index: number, facts: ResultColumnFacts): string {
