@@ -18,24 +18,33 @@ const COMMON_CHUNK = 'const commonChunk = extractCommonChunk(chunks, graph, opti
 const SHARED_CHUNKS = path.join(__dirname, 'scripts', 'shared_chunks.js');
 const splitsShared = process.env.WEB_SHARED_CHUNKS !== '0';
 
+/**
+ * A copy of the package module at `file` compiled from `source` (its text, changed), resolving its own
+ * requests as the module does; the module itself stays as it was.
+ */
+function compiledCopy(file, source) {
+  const copy = new Module(file, module);
+  copy.filename = file;
+  copy.paths = Module._nodeModulePaths(path.dirname(file));
+  copy._compile(source, file);
+  return copy.exports;
+}
+
 function loadSerializerWithSharedChunks() {
   const source = fs.readFileSync(SERIALIZER, 'utf8');
   if (!source.includes(COMMON_CHUNK)) {
     throw new Error(`metro.config.js: ${SERIALIZER} no longer extracts a common chunk the expected way`);
   }
-  const patched = new Module(SERIALIZER, module);
-  patched.filename = SERIALIZER;
-  patched.paths = Module._nodeModulePaths(path.dirname(SERIALIZER));
   // Shared chunks are named after the project's root; their files carry a hash of their code.
   const split = splitsShared
     ? `require(${JSON.stringify(SHARED_CHUNKS)}).splitSharedChunks(chunks, (modules, i) => ` +
       `new Chunk(path_1.default.join(options.projectRoot, 'shared-' + i + '.js'), modules, graph, options, true));`
     : '';
-  patched._compile(source.replace(COMMON_CHUNK, `const commonChunk = undefined; ${split}`), SERIALIZER);
-  require(SHARED_CHUNKS).installSharedChunkLoading(patched.exports.Chunk);
+  const patched = compiledCopy(SERIALIZER, source.replace(COMMON_CHUNK, `const commonChunk = undefined; ${split}`));
+  require(SHARED_CHUNKS).installSharedChunkLoading(patched.Chunk);
   // Expo's serializer may have loaded the module already: its callers look the function up on the
   // module's exports at each call, so the patched one replaces it there.
-  require(SERIALIZER).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
+  require(SERIALIZER).graphToSerialAssetsAsync = patched.graphToSerialAssetsAsync;
 }
 
 loadSerializerWithSharedChunks();
@@ -144,22 +153,18 @@ function finishModulesOnWorkerThreads() {
     if (found !== 1) throw new Error(`metro.config.js: ${RECONCILE} no longer converts its modules the expected way`);
     source = source.replace(from, to);
   }
-  const patched = new Module(RECONCILE, module);
-  patched.filename = RECONCILE;
-  patched.paths = Module._nodeModulePaths(path.dirname(RECONCILE));
-  patched._compile(source, RECONCILE);
-  require(RECONCILE).reconcileTransformSerializerPlugin = patched.exports.reconcileTransformSerializerPlugin;
+  require(RECONCILE).reconcileTransformSerializerPlugin = compiledCopy(
+    RECONCILE,
+    source,
+  ).reconcileTransformSerializerPlugin;
   // Expo's serializer chain looks the plugin up once and keeps it, and Expo's command line has built a chain
   // before it reads this file: the chain of this configuration comes from a fresh copy of that module,
   // which looks up the plugin above. Expo's configuration calls it through its module's exports.
-  const fresh = new Module(WITH_SERIALIZERS, module);
-  fresh.filename = WITH_SERIALIZERS;
-  fresh.paths = Module._nodeModulePaths(path.dirname(WITH_SERIALIZERS));
-  fresh._compile(fs.readFileSync(WITH_SERIALIZERS, 'utf8'), WITH_SERIALIZERS);
-  if (typeof fresh.exports.withExpoSerializers !== 'function') {
+  const fresh = compiledCopy(WITH_SERIALIZERS, fs.readFileSync(WITH_SERIALIZERS, 'utf8'));
+  if (typeof fresh.withExpoSerializers !== 'function') {
     throw new Error(`metro.config.js: ${WITH_SERIALIZERS} no longer exports withExpoSerializers`);
   }
-  require(WITH_SERIALIZERS).withExpoSerializers = fresh.exports.withExpoSerializers;
+  require(WITH_SERIALIZERS).withExpoSerializers = fresh.withExpoSerializers;
 }
 
 finishModulesOnWorkerThreads();

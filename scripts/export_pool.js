@@ -81,15 +81,17 @@ function createExportPool({ worker = WORKER, size = Math.max(1, Math.min(3, avai
 }
 
 let pool;
+let packing;
 
 /**
  * Finishes one module on the pool, for Expo's serializer: answers its code and its source map in the
  * serializer's packed form, or throws what the serializer's own steps throw.
  */
 async function finishModule(ast, job) {
-  const { packDecodedMappings, packRawMappings, emptySourceMap } = createRequire(
-    require.resolve('@expo/metro-config/build/serializer/reconcileTransformSerializerPlugin'),
-  )('./packedMap');
+  packing ??= createRequire(require.resolve('@expo/metro-config/build/serializer/reconcileTransformSerializerPlugin'))(
+    './packedMap',
+  );
+  const { packDecodedMappings, packRawMappings, emptySourceMap } = packing;
   pool ??= createExportPool();
   try {
     const done = await pool.run({ ast, ...job }, job.code.length);
