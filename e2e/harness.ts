@@ -191,21 +191,22 @@ export async function waitForRequest(
 }
 
 /**
- * Waits for an element of a sheet or dialog and for the route holding it to finish sliding in: a tap while
- * the page still moves can press down on one row and lift on the next, which chooses nothing.
+ * Waits for an element and for the box that moves it to stay put for three frames: the element's route
+ * when it lies in a sheet or dialog (`closestDialog`), or the element itself. A tap while the page still
+ * moves can press down on one row and lift on the next, which chooses nothing.
  */
-export async function overlaySettled(page: Page, testId: string, timeout = 20000): Promise<void> {
+async function cameToRest(page: Page, testId: string, closestDialog: boolean, timeout: number): Promise<void> {
   const target = page.getByTestId(testId);
   await target.waitFor({ timeout });
   await target.evaluate(
-    (el) =>
+    (el, dialog) =>
       new Promise<void>((resolve) => {
-        const route = el.closest('[role="dialog"]') ?? el;
+        const moving = dialog ? (el.closest('[role="dialog"]') ?? el) : el;
         let last = '';
         let still = 0;
         const look = () => {
-          const box = route.getBoundingClientRect();
-          const now = `${box.top}:${box.left}:${getComputedStyle(route).transform}`;
+          const box = moving.getBoundingClientRect();
+          const now = `${box.top}:${box.left}:${box.height}:${getComputedStyle(moving).transform}`;
           still = now === last ? still + 1 : 0;
           last = now;
           if (still >= 3) resolve();
@@ -213,9 +214,25 @@ export async function overlaySettled(page: Page, testId: string, timeout = 20000
         };
         requestAnimationFrame(look);
       }),
-    undefined,
+    closestDialog,
     { timeout },
   );
+}
+
+/** Waits for an element of a sheet or dialog and for the route holding it to finish sliding in. */
+export function overlaySettled(page: Page, testId: string, timeout = 20000): Promise<void> {
+  return cameToRest(page, testId, true, timeout);
+}
+
+/**
+ * Waits for an element of the page to stop moving (an opening section grows, a scroll glides), brings it
+ * into view and waits again before it is tapped.
+ */
+export async function tapAtRest(page: Page, testId: string, timeout = 20000): Promise<void> {
+  await cameToRest(page, testId, false, timeout);
+  await page.getByTestId(testId).scrollIntoViewIfNeeded({ timeout });
+  await cameToRest(page, testId, false, timeout);
+  await page.getByTestId(testId).click({ timeout });
 }
 
 /** Taps an element of a sheet or dialog once its route has come to rest (see `overlaySettled`). */

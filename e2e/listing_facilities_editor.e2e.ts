@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import fixture from '../demo-backend/fixtures/owner_listings.json';
-import { closeHarness, openHarness, step, until, type Harness } from './harness';
+import { closeHarness, openHarness, step, tapAtRest, until, type Harness } from './harness';
 import { ownerOnMainMenu } from './owner_session';
 
 let h: Harness;
@@ -58,9 +58,14 @@ describe('the facilities editor of an own house', () => {
       for (const key of ['water_heater', 'shower', 'bathtub']) {
         await until(`${key} ticked`, async () => (await checkBox(page, key).getAttribute('aria-checked')) === 'true');
       }
+      // The kitchen group opens over 250 ms: the oven is tapped once its row has stopped moving.
       await page.getByTestId('facility_group_kitchen_chevron').click();
-      await page.getByTestId('facility_row_facilities.oven').click();
+      await tapAtRest(page, 'facility_row_facilities.oven');
       await until('oven ticked', async () => (await checkBox(page, 'oven').getAttribute('aria-checked')) === 'true');
+      // At rest the opened group takes its rows' height again, not the height it grew to.
+      expect(
+        await page.getByTestId('facility_group_kitchen_body').evaluate((el) => (el as HTMLElement).style.height),
+      ).toBe('');
 
       await page.getByRole('button', { name: 'Simpan' }).click();
       await page.getByTestId('main-menu').waitFor({ state: 'visible', timeout: 20000 });
@@ -89,12 +94,14 @@ describe('the facilities editor of an own house', () => {
       h.server.setFault(updatePath, { status: 500 });
       await page.getByTestId('facility_row_facilities.bathtub').click();
       const ticked = await checkBox(page, 'bathtub').getAttribute('aria-checked');
+      // A failed request is answered before the demo back end logs it: the browser's own record shows the PUT.
+      const update = page.waitForRequest((r) => r.method() === 'PUT' && new URL(r.url()).pathname === updatePath);
       await page.getByRole('button', { name: 'Simpan' }).click();
+      await update;
       await page
         .getByText('Terjadi kesalahan pada proses update iklan. Mohon coba beberapa saat lagi.')
         .waitFor({ timeout: 20000 });
       expect(await checkBox(page, 'bathtub').getAttribute('aria-checked')).toBe(ticked);
-      expect(h.server.state.requests.filter((r) => r.method === 'PUT' && r.path === updatePath)).not.toHaveLength(0);
     });
   });
 });

@@ -57,4 +57,24 @@ describe('kit accordion', () => {
     advance(expansionDurationMs + 50);
     expect(screen.queryByText('Isi')).toBeNull();
   });
+
+  it('keeps the rows it opened on once at rest, with no height left on the body', () => {
+    render(<Accordion title="Dapur" child={<Text testID="oven">Oven</Text>} />);
+    fireEvent.press(screen.getByTestId('ryn_accordion_header'));
+    advance(expansionDurationMs / 2);
+    const row = screen.getByTestId('oven');
+    const body = () => StyleSheet.flatten(screen.getByTestId('ryn_accordion_body').props.style) ?? {};
+    expect(body()).toMatchObject({ overflow: 'hidden' });
+
+    advance(expansionDurationMs);
+    expect(screen.getByTestId('oven')).toBe(row);
+    expect(body()).toEqual({});
+
+    // Closing clips the same row until it leaves.
+    fireEvent.press(screen.getByTestId('ryn_accordion_header'));
+    advance(expansionDurationMs / 2);
+    expect(screen.getByTestId('oven')).toBe(row);
+    advance(expansionDurationMs);
+    expect(screen.queryByTestId('oven')).toBeNull();
+  });
 });

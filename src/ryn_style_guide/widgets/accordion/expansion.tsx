@@ -51,7 +51,11 @@ export function useExpansion(initiallyExpanded: boolean, durationMs = expansionD
   return { expanded, progress, bodyShown: expanded || moving, moving, toggle };
 }
 
-/** The body of an expandable section: full height when open, clipped to the animation while moving. */
+/**
+ * The body of an expandable section: full height when open, clipped to the animation while moving. The
+ * body keeps the same two views whether it moves or rests, so its children stay mounted when the animation
+ * ends: a row tapped or focused as the section finishes opening is still that row.
+ */
 export function ExpansionBody({
   expansion,
   children,
@@ -62,18 +66,12 @@ export function ExpansionBody({
   readonly testID: string;
 }) {
   const [measured] = useState(() => new Animated.Value(0));
+  const [clipHeight] = useState(() => Animated.multiply(expansion.progress, measured));
   if (!expansion.bodyShown) return null;
   const onLayout = (e: LayoutChangeEvent) => measured.setValue(e.nativeEvent.layout.height);
-  if (!expansion.moving) {
-    return (
-      <View testID={testID} onLayout={onLayout}>
-        {children}
-      </View>
-    );
-  }
   return (
-    <Animated.View testID={testID} style={[styles.clip, { height: Animated.multiply(expansion.progress, measured) }]}>
-      <View onLayout={onLayout} style={styles.natural}>
+    <Animated.View testID={testID} style={expansion.moving ? [styles.clip, { height: clipHeight }] : styles.rest}>
+      <View onLayout={onLayout} style={expansion.moving ? styles.natural : styles.rest}>
         {children}
       </View>
     </Animated.View>
@@ -94,5 +92,6 @@ export function ExpansionTurn({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  rest: {},
   natural: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
