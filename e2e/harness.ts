@@ -4,12 +4,12 @@
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
 
 import { start, type DemoServer } from '../demo-backend/server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { QUIET_CHROMIUM_FLAGS } = require('../scripts/chromium_flags.js') as { QUIET_CHROMIUM_FLAGS: string[] };
+const { launchOptions } = require('./browser_launch.js') as { launchOptions: () => LaunchOptions };
 
 export interface Harness {
   server: DemoServer;
@@ -25,14 +25,13 @@ const COACH_MARKS_KEY = 'tessaro.secure.coachMarks';
 const FIRST_RUN_KEY = 'tessaro.prefs.first_run';
 
 /**
- * Nothing leaves the machine: the browser's resolver finds no other host, so listing photos and other outside
- * addresses fail at once. (Routing every request through the test process instead costs a round trip a
- * request and turns the browser's HTTP cache off.)
+ * The worker's browser when the journeys' environment runs one (e2e/browser_environment.js), else a browser
+ * of this file's own. Closing a connected browser closes the contexts this file made in it.
  */
-const LOCAL_HOSTS_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
-
-export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+function journeyBrowser(): Promise<Browser> {
+  const shared = (globalThis as { __JOURNEY_BROWSER__?: string }).__JOURNEY_BROWSER__;
+  if (shared) return chromium.connect(shared);
+  return chromium.launch(launchOptions());
 }
 
 /** A journey's browser: `freshTours` keeps the first-visit coach marks that every other journey starts without. */
@@ -42,11 +41,7 @@ export interface PhoneOptions {
 
 export async function openHarness(options: PhoneOptions = {}): Promise<Harness> {
   const server = await start({ port: 0, distDir: path.resolve(__dirname, '..', 'dist') });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...QUIET_CHROMIUM_FLAGS, LOCAL_HOSTS_ONLY],
-  });
+  const browser = await journeyBrowser();
   const context = await newPhoneContext(browser, options);
   const page = await context.newPage();
   return { server, browser, context, page };

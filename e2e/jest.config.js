@@ -1,8 +1,8 @@
-/** End-to-end journeys: plain Node, one browser per file, against the demo back end with the web export. */
+/** End-to-end journeys: plain Node, one browser per worker (e2e/browser_environment.js), against the demo back end with the web export. */
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/browser_environment.js',
   transform: { '^.+\\.tsx?$': [require.resolve('../scripts/jest_transform.js'), { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,
   // Six browsers at a time on the 8-core machines the runs get: 12 % faster than four, still all green.
