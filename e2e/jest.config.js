@@ -5,6 +5,6 @@ module.exports = {
   testEnvironment: '<rootDir>/e2e/browser_environment.js',
   transform: { '^.+\\.tsx?$': [require.resolve('../scripts/jest_transform.js'), { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,
-  // Six browsers at a time on the 8-core machines the runs get: 12 % faster than four, still all green.
+  // Six journey files at a time on the 8-core machines the runs get: 12 % faster than four, still all green.
   maxWorkers: 6,
 };

@@ -1,6 +1,6 @@
 // `npm test`: the type check and Jest side by side with the web build; lint once the build is done; the
 // end-to-end journeys once the build and Jest are done. Lint has no timed tests, so it shares the cores
-// with the journeys (which spend much of their time waiting for the browser) rather than with Jest.
+// with the journeys rather than with Jest, whose timed tests fail when the journeys' browsers crowd them.
 // Each phase prints its output and its time when it ends, and the run closes with one line of totals.
 // `npm test -- types lint` (any of types, lint, unit, e2e) runs only those phases.
 import { Buffer } from 'node:buffer';
