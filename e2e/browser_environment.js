@@ -7,7 +7,14 @@
 const { TestEnvironment } = require('jest-environment-node');
 const { chromium } = require('playwright-core');
 
-const { launchOptions } = require('./browser_launch.js');
+const { QUIET_CHROMIUM_FLAGS } = require('../scripts/chromium_flags.js');
+
+/**
+ * Nothing leaves the machine: the browser's resolver finds no other host, so listing photos and other outside
+ * addresses fail at once. (Routing every request through the test process instead costs a round trip a
+ * request and turns the browser's HTTP cache off.)
+ */
+const LOCAL_HOSTS_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
 
 /** @type {Promise<import('playwright-core').BrowserServer> | undefined} */
 let launched;
@@ -18,7 +25,12 @@ async function browserServer() {
     const child = server?.process();
     if (child && child.exitCode === null && child.signalCode === null) return server;
   }
-  launched = chromium.launchServer(launchOptions());
+  // The chromium on CHROMIUM_PATH, headless, quiet and kept on this machine.
+  launched = chromium.launchServer({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [...QUIET_CHROMIUM_FLAGS, LOCAL_HOSTS_ONLY],
+  });
   return launched;
 }
 

@@ -4,12 +4,9 @@
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { start, type DemoServer } from '../demo-backend/server';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { launchOptions } = require('./browser_launch.js') as { launchOptions: () => LaunchOptions };
 
 export interface Harness {
   server: DemoServer;
@@ -24,14 +21,11 @@ const artifacts = path.resolve(__dirname, 'artifacts');
 const COACH_MARKS_KEY = 'tessaro.secure.coachMarks';
 const FIRST_RUN_KEY = 'tessaro.prefs.first_run';
 
-/**
- * The worker's browser when the journeys' environment runs one (e2e/browser_environment.js), else a browser
- * of this file's own. Closing a connected browser closes the contexts this file made in it.
- */
+/** The worker's browser, which the journeys' environment runs (e2e/browser_environment.js). */
 function journeyBrowser(): Promise<Browser> {
   const shared = (globalThis as { __JOURNEY_BROWSER__?: string }).__JOURNEY_BROWSER__;
-  if (shared) return chromium.connect(shared);
-  return chromium.launch(launchOptions());
+  if (!shared) throw new Error('the journeys run in e2e/browser_environment.js: npx jest --config e2e/jest.config.js');
+  return chromium.connect(shared);
 }
 
 /** A journey's browser: `freshTours` keeps the first-visit coach marks that every other journey starts without. */
