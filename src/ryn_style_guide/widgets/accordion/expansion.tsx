@@ -70,8 +70,8 @@ export function ExpansionBody({
   if (!expansion.bodyShown) return null;
   const onLayout = (e: LayoutChangeEvent) => measured.setValue(e.nativeEvent.layout.height);
   return (
-    <Animated.View testID={testID} style={expansion.moving ? [styles.clip, { height: clipHeight }] : styles.rest}>
-      <View onLayout={onLayout} style={expansion.moving ? styles.natural : styles.rest}>
+    <Animated.View testID={testID} style={expansion.moving ? [styles.clip, { height: clipHeight }] : undefined}>
+      <View onLayout={onLayout} style={expansion.moving ? styles.natural : undefined}>
         {children}
       </View>
     </Animated.View>
@@ -92,6 +92,5 @@ export function ExpansionTurn({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  rest: {},
   natural: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
