@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TabbedChatListParam } from '../../../core/navigation/params/chat_lead_route_params';
 import type { ChatListViewModelV2 } from '../../../core/view_models/views/chat_list/chat_list_view_model_v2';
+import { roomPreview } from '../../../core/view_models/views/chat_list/chat_list_rules';
 import type {
   TabbedChatListViewModel,
   TabChatFromTessaroViewModel,
@@ -57,6 +58,7 @@ function TabChatFromTessaro({ color }: { readonly color: string }) {
 function AgentChatListBody({ model }: { readonly model: ChatListViewModelV2 }) {
   const props: ChatListProps = {
     getChatRoomName: (room) => model.getChatRoomName(room),
+    preview: (room) => roomPreview(room),
     buildTimeStamp: (time) => model.buildTimeStamp(time),
     cancelMessageReceivedListener: () => model.cancelMessageReceivedListener(),
     refreshMessageList: () => model.refreshMessageList(),

@@ -31,6 +31,7 @@ function rowProps(
 ): ChatListProps {
   return {
     getChatRoomName: (room) => model.getChatRoomName(room),
+    preview: (room) => model.preview(room),
     buildTimeStamp: (time) => model.buildTimeStamp(time),
     cancelMessageReceivedListener: () => model.cancelMessageReceivedListener(),
     refreshMessageList: () => model.refreshMessageList(),

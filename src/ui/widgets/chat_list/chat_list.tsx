@@ -1,6 +1,7 @@
 /**
  * The room rows of the merged and agent chat lists (`ChatList`) and their loading list
- * (`ChatListSkeleton`). Until the list's own row design lands, a plain row with the same inputs stands in.
+ * (`ChatListSkeleton`). Each row is the chat lists' one row design (`ChatRoomRow`), its preview by the rule
+ * every list shares (`roomPreview`).
  * A tap stops the list following messages, opens the room and, once it closes, reloads and follows again.
  */
 import { memo, useCallback, useMemo } from 'react';
@@ -9,8 +10,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import {
   type ChatRoom,
   integerRoomId,
-  messagePreview,
   openRoomFromList,
+  type MessagePreview,
   type ChatListRowCallbacks,
   type ChatRoomOpener,
 } from '../../../core/view_models/views/chat_list/chat_list_rules';
@@ -27,6 +28,8 @@ const TESSARO_TITLES: ReadonlySet<string> = new Set(['Tessaro', 'Tessaro Mortgag
 
 export interface ChatListProps extends ChatListRowCallbacks {
   readonly getChatRoomName: (room: ChatRoom) => string;
+  /** The last-message preview of a row (`roomPreview`). */
+  readonly preview: (room: ChatRoom) => MessagePreview | undefined;
   readonly buildTimeStamp: (time: Date | undefined) => string;
   readonly tessaroRoomId: number;
   readonly tessaroTelemortgageRoomId: number;
@@ -78,7 +81,7 @@ export const ChatListRow = memo(function ChatListRow({
       title={title}
       agentTitle={!TESSARO_TITLES.has(title)}
       avatar={<PersonAvatar />}
-      preview={room.lastMessage ? messagePreview(room.lastMessage) : undefined}
+      preview={props.preview(room)}
       time={props.buildTimeStamp(room.lastMessage?.timestamp)}
       pinned={pinned}
       unreadCount={room.unreadCount}

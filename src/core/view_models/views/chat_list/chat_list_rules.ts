@@ -185,6 +185,16 @@ export function qiscusMessagePreview(message: QiscusMessageContent): MessagePrev
   return previewBy<QiscusMessageContent>(ChatUtils, message);
 }
 
+/**
+ * A row's preview, the same in every list: a customer-service room's from its last message as the client
+ * delivered it (its attachment names the kind, which the converted message keeps only as "[image]"), any
+ * other room's from its converted message; none without a last message.
+ */
+export function roomPreview(room: ChatRoom, delivered?: QiscusMessageContent): MessagePreview | undefined {
+  if (delivered) return qiscusMessagePreview(delivered);
+  return room.lastMessage ? messagePreview(room.lastMessage) : undefined;
+}
+
 /** The room record the list views draw. */
 export type { ChatRoom } from '../../../models/chat/chat_model';
 

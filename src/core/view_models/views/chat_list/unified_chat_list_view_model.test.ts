@@ -327,6 +327,33 @@ describe('rows', () => {
     const rooms = [room('a', 'agent_a'), room('b', 'Zid-Uzevo'), room('c', CHATBOT)];
     expect(ids(withoutChatbotRooms(rooms, 'ZID-uzevo'))).toEqual(['a']);
   });
+
+  it('previews a picture and a video by their kind in both services, as the tabbed list does', async () => {
+    const kit = chatListKit();
+    const picture = { url: 'https://cdn.tessaro.id/chat/depan.jpg' };
+    kit.addQiscusRoom(
+      qRoom(CS_ROOM, qMessage(CS_ROOM, 11, at(28, 9), { text: '[file] depan.jpg [/file]', payload: picture })),
+    );
+    kit.addQiscusRoom(
+      qRoom(
+        TM_ROOM,
+        qMessage(TM_ROOM, 21, at(28, 8), { payload: { url: 'https://cdn.tessaro.id/video/upload/tur.mp4' } }),
+      ),
+    );
+    kit.addAgentChannel(
+      agentChannel('bsd', {
+        ...agentMessage('bsd', 201, at(29, 8)),
+        file: { ...picture, name: 'depan.jpg', type: 'image/jpeg' },
+      }),
+    );
+    const model = new UnifiedChatListViewModel(kit.services, { entryPointSource: '', buildWithoutScaffold: false });
+    await model.initModel();
+    expect(model.chatRooms.map((r) => [r.id, model.preview(r)])).toEqual([
+      [String(CS_ROOM), { kind: 'image', text: 'Gambar' }],
+      [String(TM_ROOM), { kind: 'video', text: 'Video' }],
+      ['bsd', { kind: 'image', text: 'Gambar' }],
+    ]);
+  });
 });
 
 describe('the service-partner banner', () => {

@@ -22,10 +22,12 @@ import { ChatListModelBase, sendPageOpen, type ChatBannerStore } from './chat_li
 import {
   agentParticipantOf,
   newestFirst,
+  roomPreview,
   sortPinnedFirst,
   withAgentMessage,
   withoutChatbotRooms,
   withQiscusMessage,
+  type MessagePreview,
   type PinnedRoomIds,
 } from './chat_list_rules';
 
@@ -97,6 +99,8 @@ export class UnifiedChatListViewModel extends ChatListModelBase {
 
   /** Each customer-service room converted once, so an unchanged room keeps its record (and its row). */
   private readonly converted = new WeakMap<QiscusChatRoom, ChatRoom | null>();
+  /** The customer-service room each converted record came from. */
+  private readonly delivered = new WeakMap<ChatRoom, QiscusChatRoom>();
   private merged: { q: readonly QiscusChatRoom[]; s: readonly ChatRoom[]; rooms: ChatRoom[] } | undefined;
 
   get chatRooms(): ChatRoom[] {
@@ -107,11 +111,17 @@ export class UnifiedChatListViewModel extends ChatListModelBase {
       if (record === undefined) {
         record = this.qiscusService?.qiscusQChatoomToChatRoomList([room])[0] ?? null;
         this.converted.set(room, record);
+        if (record) this.delivered.set(record, room);
       }
       return record ? [record] : [];
     });
     this.merged = { q, s, rooms: [...qiscus, ...s] };
     return this.merged.rooms;
+  }
+
+  /** A row's last-message preview. */
+  preview(room: ChatRoom): MessagePreview | undefined {
+    return roomPreview(room, this.delivered.get(room)?.lastMessage);
   }
 
   get isChatListEmpty(): boolean {

@@ -1,6 +1,6 @@
 import type { Agent } from '../../../models/agent/agent';
 import { ApiResult } from '../../../models/api/api_result';
-import type { ChatButtonCalledFrom } from '../../../models/chat/chat_enums';
+import { ChatButtonCalledFrom } from '../../../models/chat/chat_enums';
 import type { GetAgentLeadAssignmentResponseV2 } from '../../../models/leads/lead_assignment';
 import type { CustomerAgentAssigmentResponse } from '../../../models/leads/lead_requests';
 
@@ -95,6 +95,41 @@ describe('the chat call-to-action: commercial shortcut and guests', () => {
     const wall = s.events.find(([n]) => n === 'register-login_wall');
     if (place === 'zoduzerave') expect(wall?.[1]).toEqual({ attribute: 'story' });
     else expect(wall?.[1].marketType).toBe(wallMarket);
+  });
+
+  // The detail pages' bars and sections, the listing cards, the brochure and the rent application.
+  const DRAWER_PLACES = [
+    'pdpv2EngagementBar',
+    'pdpv2',
+    'pdpV2PromoBonus',
+    'pdpV2usp',
+    'pdpv2Location',
+    'pdpV2UnitTypeOption',
+    'pdpV2SpecAndFacility',
+    'sdpv2',
+    'propertyCardPrimary',
+    'propertyCardSecondary',
+    'brochure',
+    'rentalOrder',
+  ];
+  it.each(
+    (Object.keys(ChatButtonCalledFrom) as ChatButtonCalledFrom[]).flatMap((place) =>
+      [true, false].map((flag) => [place, flag] as const),
+    ),
+  )('a guest chat at %s with the drawer flag %s', async (place, flag) => {
+    const s = setup({
+      loggedIn: false,
+      remote: { enableAuthDrawerOnTapChatPDPFF: flag },
+      inputs: { chatButtonCalledFrom: place, entityType: 'secondary' },
+      listing: { marketType: 'secondary' },
+    });
+    await s.vm.initModel();
+    await s.vm.onTapChat(s.ctx);
+    const drawer = flag && DRAWER_PLACES.includes(place);
+    expect([s.ui, s.calls.filter((c) => c.startsWith('login')).length]).toEqual([
+      drawer ? ['drawer'] : [],
+      drawer ? 0 : 1,
+    ]);
   });
 
   it('continues after the drawer logs the user in, and not when it is closed', async () => {

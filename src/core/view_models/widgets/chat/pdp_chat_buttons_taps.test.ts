@@ -337,7 +337,7 @@ describe('buttons by place', () => {
       return [l.frame, l.containerPlace ?? 'pdp', l.withRibbon, l.withOwner];
     };
     expect(await places('pdpv2')).toEqual(['bar', 'pdpv2', true, false]);
-    expect(await places('sdpv2')).toEqual(['bar', 'pdp', false, true]);
+    expect(await places('sdpv2')).toEqual(['bar', 'sdpv2', false, true]);
     expect(await places('pdp')).toEqual(['bar', 'pdp', true, true]);
     expect(await places('listingAgentDetailCard')).toEqual(['row', 'pdp', false, false]);
     expect(await places('wishlist')).toEqual(['row', 'wishlist', false, false]);

@@ -170,7 +170,7 @@ export function chatPlacementLayout(m: PlacementModel): ChatPlacementLayout | un
           ...(rent ? [] : [{ ...light, label: 'Konsultasi KPR', flex: 5, action: 'kpr' } as const]),
           chatButton(on, 'sheetOrChat', { flex: 4 }),
         ],
-        { frame: 'bar', containerPlace: undefined, withOwner: true },
+        { frame: 'bar', withOwner: true },
       );
     }
     case 'card':
