@@ -121,7 +121,8 @@ export interface SubmitZidUzevoFeedbackPayload {
   readonly customerGUID: string;
   readonly questionToken: string;
   readonly answerToken: string;
-  readonly reason: string;
+  /** The user's own reason of a negative rating; null when there is none (a positive rating has none). */
+  readonly reason: string | null;
 }
 /** The fields two feedback payloads are compared by; the answer's token does not take part. */
 export const submitZidUzevoFeedbackPayloadProps = [

@@ -13,7 +13,7 @@ import type { ChatButtonCalledFrom } from '../../../models/chat/chat_enums';
 import type { CTAChatContainerEventTrackingParam } from '../../../models/chat/chat_listing_data';
 import type { CustomerAgentAssigmentResponse } from '../../../models/leads/lead_requests';
 
-export type CTAEventParams = Record<string, string | boolean | null>;
+export type CTAEventParams = Record<string, string | number | boolean | null>;
 export type CTAEvent = readonly [name: string, params: CTAEventParams];
 
 /** The click's button name. */

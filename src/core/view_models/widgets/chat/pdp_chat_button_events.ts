@@ -38,7 +38,9 @@ function sourceOf(place: ChatButtonCalledFrom): string {
   return '';
 }
 
-const orNull = (value: string | number | undefined): string | null => (value === undefined ? null : String(value));
+const orNull = (value: string | undefined): string | null => value ?? null;
+/** An id is sent as the number it is. */
+const idOrNull = (value: number | undefined): number | null => value ?? null;
 
 /** What the events read of the buttons' model. */
 export interface PDPChatEventSubject {
@@ -76,7 +78,7 @@ export function propertyEventParams(m: Model): CTAEventParams {
     subdistrict_string: orNull(d?.subDistrict?.title),
     property_url: m._defaultFallbackURL,
     price_per_m2: d ? `${d.subPriceStr ?? ''}/${d.subPriceUnit ?? ''}` : null,
-    object_id: orNull(d?.id),
+    object_id: idOrNull(d?.id),
     property_name: orNull(d?.name),
     slug_url: m.slug,
     object_type: m.objectType,
@@ -104,7 +106,7 @@ export function projectEventParams(m: Model): CTAEventParams {
     city_string: orNull(v1 ? v1.cityTitle : v2?.city?.title),
     district_string: orNull(v1 ? v1.districtTitle : v2?.district?.title),
     property_url: m._defaultFallbackURL,
-    object_id: orNull(v1 ? v1.id : v2?.id),
+    object_id: idOrNull(v1 ? v1.id : v2?.id),
     property_name: orNull(v1 ? v1.name : v2?.name),
     slug_url: m.slug,
     object_type: m.objectType,

@@ -148,7 +148,7 @@ describe('tap events', () => {
       ['subdistrict_string', null],
       ['property_url', 'https://www.tessaro.id/dijual/rumah-sekunder/unit/listing-slug'],
       ['price_per_m2', 'Rp 12 Jt/m²'],
-      ['object_id', '88123'],
+      ['object_id', 88123],
       ['property_name', 'Rumah Asri di Serpong'],
       ['slug_url', 'listing-slug'],
       ['object_type', 'property_unit'],
@@ -187,6 +187,7 @@ describe('tap events', () => {
       building_type: 'building_type.house',
       min_price: 'Rp 1,15 M',
       city_string: 'Kabupaten Bekasi',
+      object_id: 3101,
       surface_area: '120',
     });
   });

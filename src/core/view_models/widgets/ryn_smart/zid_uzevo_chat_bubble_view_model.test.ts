@@ -104,6 +104,21 @@ describe('rating an answer', () => {
     reason: 'Kurang detail',
   });
 
+  it('sends a positive rating with no reason', async () => {
+    const before = (await recorded()).length;
+    const b = bubble();
+    const { reason: _none, ...positive } = request(answer(502));
+    await b.model.updateMessage({
+      ...positive,
+      extras: { questionToken: 'q-1', answerToken: 'a-1', feedbackCategoryIDs: [1] },
+      feedbackCategoryIDs: [1],
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await recorded()).slice(before)).toEqual([
+      { feedbackCategoryIDs: [1], customerGUID: '', questionToken: 'q-1', answerToken: 'a-1', reason: null },
+    ]);
+  });
+
   it.each([
     ['with a profile', { customerGUID: '7c1e' }, '7c1e'],
     ['without one (a room restored without it)', undefined, ''],

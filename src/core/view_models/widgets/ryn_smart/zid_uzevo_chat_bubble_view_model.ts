@@ -101,7 +101,7 @@ export class ZidUzevoChatBubbleViewModel extends BaseViewModel {
         customerGUID: this.profileInfo?.customerGUID ?? '',
         questionToken: input.questionToken,
         answerToken: input.answerToken,
-        reason: input.reason ?? '',
+        reason: input.reason ?? null,
       });
     } catch (error) {
       this.report('[ZidUzevo] Fail to submit feedback', error, 'submitFeedback');
