@@ -65,13 +65,18 @@ export type Agent = RecordOf<typeof agentFields> & {
 const comparedFields = Object.keys(agentFields) as (keyof RecordOf<typeof agentFields>)[];
 
 /**
- * A phone number as a whole number, from a text of digits only (one leading "+" dropped). Any other text,
- * and a number too long to hold exactly, gives none: never NaN, never a rounded number.
+ * A phone number as a whole number, from a text of digits only (one leading "+" allowed), with the
+ * country code: a national number's leading 0 becomes 62 ("081211223344" is 6281211223344), since the
+ * number as an integer would lose that 0 and reach another line. Any other text, and a number too long to
+ * hold exactly, gives none: never NaN, never a rounded number.
  */
 export function phoneNumberFromText(phone: string | undefined): number | undefined {
-  const match = /^\+?(\d+)$/.exec(phone ?? '');
+  const match = /^(\+?)(\d+)$/.exec(phone ?? '');
   if (!match) return undefined;
-  const value = Number(match[1]);
+  const [, plus, digits = ''] = match;
+  // After "+" the country code comes first, never a 0.
+  if (plus && digits.startsWith('0')) return undefined;
+  const value = Number(digits.startsWith('0') ? `62${digits.slice(1)}` : digits);
   return Number.isSafeInteger(value) ? value : undefined;
 }
 

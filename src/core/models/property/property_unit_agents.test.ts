@@ -54,7 +54,7 @@ describe('listing agents', () => {
     expect(AgentExt.fullName(agent)).toBe(fullName);
   });
 
-  it('toAgent fills the agent record, its phone number read from the digits', () => {
+  it('toAgent fills the agent record, its phone number read from the digits with the country code', () => {
     const agent = PropertyUnitAgentExt.toAgent(andi!, 'https://www.tessaro.id');
     expect(agent).toEqual({
       id: 4107,
@@ -62,7 +62,7 @@ describe('listing agents', () => {
       firstName: 'Andi',
       lastName: 'Pratama Wijaya',
       agentPhoto: 'https://img.tessaro.id/agent/andi_pratama.jpg',
-      phoneNumber: 81211223344,
+      phoneNumber: 6281211223344,
       agentTypeData: { localeKey: 'tessaroAgent' },
       agentOfficeData: { branchName: 'Tessaro Bintaro' },
       username: 'andipratama',
@@ -71,7 +71,7 @@ describe('listing agents', () => {
       webBaseUrl: 'https://www.tessaro.id',
     });
     const written = AgentExt.toJson(agent);
-    expect(written.phoneNumber).toBe(81211223344);
+    expect(written.phoneNumber).toBe(6281211223344);
     expect(written.agentTypeData).toEqual({ id: null, guid: null, localeKey: 'agent_type.tessaro_agent' });
     expect(written).not.toHaveProperty('webBaseUrl');
   });
@@ -95,8 +95,10 @@ describe('listing agents', () => {
   });
 
   it.each([
+    ['081211223344', 6281211223344],
     ['6281211223344', 6281211223344],
     ['+6281211223344', 6281211223344],
+    ['+081211223344', undefined],
     ['0812 1122 3344', undefined],
     ['0812-1122-3344', undefined],
     ['', undefined],
