@@ -109,6 +109,27 @@ describe('phone number field', () => {
   });
 });
 
+describe('length limit', () => {
+  const limit = InputFormatter.lengthLimit(5);
+  // Each row: what the field showed, what the edit made of it, what the field shows afterwards.
+  it.each([
+    ['an edit within the limit', 'Hal|', 'Halo|', 'Halo|'],
+    ['a paste past the limit keeps what fits', '|', 'Halo, Pak Budi|', 'Halo,|'],
+    ['a paste in the middle keeps the cursor within the text', 'H|o', 'Halo, Pak|o', 'Halo,|'],
+    ['a character typed into a full field changes nothing', 'Ha|lo!', 'Hax|lo!', 'Ha|lo!'],
+    ['an emoji at the cut is left out whole', '|', 'Rumah🏠|', 'Rumah|'],
+    ['an emoji that ends at the limit stays', '|', 'Ibu🏠x|', 'Ibu🏠|'],
+  ])('%s', (_name, before, after, expected) => {
+    expect(shown(limit(at(before), at(after)))).toBe(expected);
+  });
+
+  it('a 20,000-character paste is cut to the limit, where a number field refuses it', () => {
+    const paste = collapsed('a'.repeat(20000), 20000);
+    expect(InputFormatter.lengthLimit(4000)(at('|'), paste).text).toHaveLength(4000);
+    expect(InputFormatter.refuseLongerThan(19)(at('12|'), collapsed('1'.repeat(20), 20)).text).toBe('12');
+  });
+});
+
 describe('character filters', () => {
   it.each([
     ['alphanumeric', InputFormatter.formatAlpanumeric(), 'AB-12|', 'AB12|'],

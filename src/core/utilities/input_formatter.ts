@@ -62,8 +62,29 @@ export class InputFormatter {
     return allowOnly(/[0-9]/);
   }
 
-  /** Refuses an edit that makes the text longer than `length` characters (the old value stays). */
+  /**
+   * Cuts a text longer than `length` characters to its first `length` (never between the two halves of
+   * an emoji), the selection kept within it: a long paste keeps what fits. A character typed into a full
+   * field changes nothing.
+   */
   static lengthLimit(length: number): TextInputFormatter {
+    return (oldValue, newValue) => {
+      if (newValue.text.length <= length) return newValue;
+      const full = oldValue.text.length === length && oldValue.selection.start === oldValue.selection.end;
+      if (full) return oldValue;
+      const code = newValue.text.charCodeAt(length - 1);
+      const end = code >= 0xd800 && code <= 0xdbff ? length - 1 : length;
+      const text = newValue.text.slice(0, end);
+      const clamp = (o: number) => Math.min(Math.max(o, 0), text.length);
+      return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
+    };
+  }
+
+  /**
+   * Refuses an edit that makes the text longer than `length` characters (the old value stays): for
+   * numbers, which a cut would turn into another number.
+   */
+  static refuseLongerThan(length: number): TextInputFormatter {
     return (oldValue, newValue) => (newValue.text.length > length ? oldValue : newValue);
   }
 

@@ -1,12 +1,15 @@
 /**
  * The agent chat room's input: the mini listing card while the room's template carries one, the text
- * field ("Tulis pesan...", up to 4000 characters, one to six lines) and the send button, shown while the
- * input holds text or the card shows.
+ * field ("Tulis pesan...", up to 4000 characters, a longer paste cut to them with a notice, one to six
+ * lines) and the send button, shown while the input holds text or the card shows.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ChatInputFieldParams } from '../../../core/view_models/views/chat_room/chat_room_v2_view_params';
+import {
+  limitMessageLength,
+  type ChatInputFieldParams,
+} from '../../../core/view_models/views/chat_room/chat_room_v2_view_params';
 import { useSafeInsets } from '../../../ryn_style_guide/overlay/insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -17,10 +20,31 @@ import { CompactPropertyCard } from '../../shared/property/compact_property_card
 import { chatInputStyles } from './chat_room_styles';
 
 export const INPUT_HINT = 'Tulis pesan...';
-export const MAX_MESSAGE_LENGTH = 4000;
 
-/** Keeps a message within its length limit: an edit past it leaves the text as it was. */
-const limitLength: FieldInputFormatter = (old, next) => (next.text.length > MAX_MESSAGE_LENGTH ? old : next);
+/** Under the field while it shows a message cut to the limit. */
+export const CUT_NOTICE = 'Pesan dipotong, maksimal 4.000 karakter.';
+
+/**
+ * The length limit of the message field and its notice: an edit that did not fit is cut to the limit,
+ * and the field says so for as long as it shows the cut text.
+ */
+function useCutNotice(): {
+  readonly formatter: FieldInputFormatter;
+  readonly validator: (text: string) => string | null;
+} {
+  const [cutText, setCutText] = useState<string | undefined>(undefined);
+  return useMemo(
+    () => ({
+      formatter: (old, next) => {
+        const shown = limitMessageLength(old, next);
+        setCutText(shown.text.length < next.text.length ? shown.text : undefined);
+        return shown;
+      },
+      validator: (text) => (cutText !== undefined && text === cutText ? CUT_NOTICE : null),
+    }),
+    [cutText],
+  );
+}
 
 /** The message input's focus, which the page asks for once the room is open. */
 export class ChatInputFocus {
@@ -78,12 +102,14 @@ export function ChatMessageField({
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
 }) {
+  const limit = useCutNotice();
   return (
     <RynTextField
       keyboardType="multiline"
       controller={controller}
       inputRef={focus.attach}
-      inputFormatters={[limitLength]}
+      inputFormatters={[limit.formatter]}
+      validator={limit.validator}
       minLines={1}
       maxLines={6}
       placeholder={INPUT_HINT}

@@ -7,6 +7,11 @@ import type { EntityType } from '../../../app_constants/enums/listing_kinds';
 import type { Message } from '../../../models/chat/chat_model';
 import type { ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
 import { Formatter } from '../../../utilities/formatter';
+import { InputFormatter } from '../../../utilities/input_formatter';
+
+/** A room's message field takes this many characters; a longer edit is cut to them. */
+export const MAX_MESSAGE_LENGTH = 4000;
+export const limitMessageLength = InputFormatter.lengthLimit(MAX_MESSAGE_LENGTH);
 
 /** What the message input is given (the page's handlers and focus node are the page's own). */
 export interface ChatInputFieldParams<H, F> {

@@ -60,7 +60,7 @@ export function savingsAndInstallment(budget: number): { savings: number; instal
 export const BUDGET_MAX_LENGTH = 19;
 /** The typed budget: at most 19 characters, digits grouped in thousands as typed. */
 export const budgetInputFormatters: readonly TextInputFormatter[] = [
-  InputFormatter.lengthLimit(BUDGET_MAX_LENGTH),
+  InputFormatter.refuseLongerThan(BUDGET_MAX_LENGTH),
   InputFormatter.formatNumeric,
 ];
 

@@ -112,7 +112,7 @@ export function validateRangeMax(range: DrawerRange, minText: string, maxText: s
 export const RANGE_INPUT_FORMATTERS = [
   InputFormatter.digitsOnly(),
   InputFormatter.formatNumeric,
-  InputFormatter.lengthLimit(19),
+  InputFormatter.refuseLongerThan(19),
 ] as const;
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -35,7 +35,7 @@ const RANGE_FIELDS: readonly SearchIndexRangeField[] = [
 ];
 
 /** What the area fields let through: grouped digits with at most one decimal digit after a ",". */
-export const AREA_INPUT_FORMATTERS = [InputFormatter.formatDecimalNumeric(1), InputFormatter.lengthLimit(19)] as const;
+export const AREA_INPUT_FORMATTERS = [InputFormatter.formatDecimalNumeric(1), InputFormatter.refuseLongerThan(19)] as const;
 
 export const PRICE_BELOW_MINIMUM = 'Kurang dari harga minimum';
 export const AREA_BELOW_MINIMUM = 'Kurang dari luas minimum';
