@@ -106,7 +106,7 @@ describe('the answer to a question', () => {
 });
 
 describe('the chatbot member', () => {
-  async function ask(question: string): Promise<{ senderId: string; message: string }[]> {
+  async function ask(question: string): Promise<{ senderId: string; message: string; data: string }[]> {
     const c = new WebSocketAgentChatClient({
       url: `${server.url.replace(/^http/, 'ws')}/sendbird-chat/ws`,
       createSocket: (url) => new NodeWebSocket(url),
@@ -121,7 +121,7 @@ describe('the chatbot member', () => {
       .createPreviousMessageListQuery(await c.getChannel(BUDI_ROOM), { limit: 2, reverse: true })
       .load();
     await c.disconnect();
-    return page.map((m) => ({ senderId: m.sender?.userId ?? '', message: m.message }));
+    return page.map((m) => ({ senderId: m.sender?.userId ?? '', message: m.message, data: m.data }));
   }
 
   it('answers a question in the channel after its delay', async () => {
@@ -130,6 +130,14 @@ describe('the chatbot member', () => {
     expect(question!.message).toBe('Rumah di Bandung');
     expect(newest!.senderId).toBe('zid-uzevo');
     expect(newest!.message).toContain('Bandung');
+  });
+
+  it('names the photos of its recommended listings on this server', async () => {
+    await put('/__demo/chatbot/behaviour', { silent: false, delayMs: 0 });
+    const [newest] = await ask('Rumah di Bandung');
+    const photos = [...newest!.data.matchAll(/https?:\/\/[^"\\\s]+\.(?:jpe?g|png|webp)/g)].map((m) => m[0]);
+    expect(photos.length).toBeGreaterThan(0);
+    expect(photos.filter((p) => new URL(p).origin !== server.url)).toEqual([]);
   });
 
   it('stays silent when told to', async () => {

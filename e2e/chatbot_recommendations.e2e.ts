@@ -4,7 +4,7 @@
  * returns with "Kembali ke ZidUzevo" to the same conversation without a loading state; rates an answer
  * "Tidak" with an own reason and finds the rating again after reopening the room.
  */
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, openHarness, step, until, type Harness } from './harness';
 
 let h: Harness;
 
@@ -34,16 +34,27 @@ async function ask(text: string) {
 
 describe('search answers', () => {
   it('shows cards that open the listing, and going back returns to the conversation', async () => {
+    const outside: string[] = [];
+    const pictures: string[] = [];
+    h.page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.protocol.startsWith('http') && url.origin !== new URL(h.server.url).origin) outside.push(r.url());
+      else if (r.resourceType() === 'image') pictures.push(url.pathname);
+    });
     await step(h, 'chatbot-cards', async () => {
       await h.page.goto(`${h.server.url}/?demo_login=081234567890`);
       await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
       await openRoom();
+      pictures.length = 0;
       await ask('Rekomendasikan rumah 2 kamar di Jakarta Selatan');
       const card = h.page.getByTestId('ziduzevo_recommendation_card_0');
       await card.waitFor({ timeout: 20000 });
       await h.page.getByText('Min. 2 kamar tidur').waitFor();
       await h.page.getByText(/^Lihat \d+ Properti Lainnya$/).waitFor();
       expect(await h.page.getByTestId('ziduzevo_recommendation_box').count()).toBe(1);
+      // The cards' photos come from the demo's own image server.
+      await until('the card photos', () => pictures.some((p) => p.includes('/listing/')) || undefined);
+      expect(outside).toEqual([]);
       await card.click();
       await h.page.waitForURL(/property-detail\?/, { timeout: 20000 });
       await h.page.goBack();

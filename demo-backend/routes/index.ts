@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerBrokeragePromoRoutes } from './brokerage_promos';
 import { registerChatRoomRoutes } from './chat_rooms';
 import { registerBuyingGuideAccountRoutes } from './buying_guide_account';
+import { AgentRoomDirectory } from './agent_chat/named_rooms';
 import { registerCustomerServiceChatRoutes } from './chat/index';
 import { registerComboSearchRoutes } from './combo_search';
 import { registerContentRoutes } from './contents';
@@ -65,7 +66,8 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerSavedSearchRoutes(app, state);
   registerComboSearchRoutes(app, state);
   registerDeveloperGroupRoutes(app, state);
-  const leads = registerLeadRoutes(app, state);
+  const agentRooms = new AgentRoomDirectory();
+  const leads = registerLeadRoutes(app, state, agentRooms);
   registerRentalOrderRoutes(app, state, leads);
   registerLeadAssignmentRoutes(app, state);
   registerDeveloperProjectRoutes(app, state);
@@ -77,7 +79,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerBrokeragePromoRoutes(app, state);
   registerCustomerFeedbackRoutes(app, state);
   registerChatRoomRoutes(app, state);
-  registerCustomerServiceChatRoutes(app, state);
+  registerCustomerServiceChatRoutes(app, state, agentRooms);
   registerImageRoutes(app);
   registerWebPageRoutes(app);
   registerReferrerCodeRoutes(app);

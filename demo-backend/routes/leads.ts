@@ -28,6 +28,7 @@ import type { DemoState } from '../state';
 import { leadOutcomeKey } from './lead_assignments';
 import { VIEWING_PROJECT_ASSIGNMENTS } from './viewings';
 import { currentCredentialToken } from './remote_config';
+import type { AgentRoomDirectory } from './agent_chat/named_rooms';
 
 const BFF = '/bff';
 /** What a customer-to-agent post answers for a lead the account already filed on the listing. */
@@ -185,7 +186,7 @@ function assignmentOf(lead: StoredLead, state: DemoState): Record<string, unknow
   };
 }
 
-export function registerLeadRoutes(app: FastifyInstance, state: DemoState): DemoLeads {
+export function registerLeadRoutes(app: FastifyInstance, state: DemoState, agentRooms: AgentRoomDirectory): DemoLeads {
   const leads: StoredLead[] = [];
   let created = 0;
   const nextGuid = () => `1ead${String(++created).padStart(4, '0')}-0000-4000-8000-000000000000`;
@@ -217,12 +218,23 @@ export function registerLeadRoutes(app: FastifyInstance, state: DemoState): Demo
     return (answer ?? undefined) as Record<string, unknown> | undefined;
   }
 
+  /** The agent room an answer names opens for the account it answers. */
+  function nameRoom(answer: Record<string, unknown>, accountGUID: string): void {
+    agentRooms.name({
+      url: textOf(answer.roomID) ?? textOf(answer.chatroomID) ?? '',
+      accountGUID,
+      agentGUID: textOf(answer.agentGUID) ?? '',
+      agentName: textOf(answer.agentName) ?? [answer.agentFirstName, answer.agentLastName].filter(textOf).join(' '),
+    });
+  }
+
   for (const path of ['/api/leads/assignments/agents', '/api/v2/leads/assignments/agents']) {
     const v2 = path.includes('/v2/');
     app.get(`${BFF}${path}`, async (request, reply) => {
       if (!mayQuery(request, state)) return refuse(reply);
       const answer = assignment(request);
       if (answer === undefined) return reply.code(200).send('');
+      nameRoom(answer, (request.query as { accountGUID?: string }).accountGUID ?? '');
       return v2 ? answer : { agentName: answer.agentName, agentGUID: answer.agentGUID };
     });
   }
@@ -275,7 +287,7 @@ export function registerLeadRoutes(app: FastifyInstance, state: DemoState): Demo
         customerName: textOf(b.name),
         customerPhoneNumber: textOf(b.phoneNumber),
       });
-      return {
+      const answer = {
         leadGUID: lead.leadGUID,
         leadAssignmentGUID: lead.leadGUID.replace(/^1ead/, 'a551'),
         agentGUID: agent?.guid ?? null,
@@ -285,6 +297,8 @@ export function registerLeadRoutes(app: FastifyInstance, state: DemoState): Demo
         chatroomID: lead.roomID,
         code: 200,
       };
+      nameRoom(answer, caller.accountGUID);
+      return answer;
     };
   }
   app.post(`${BFF}/api/leads/secondary`, customerToAgent('secondary'));

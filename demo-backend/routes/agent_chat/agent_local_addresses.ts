@@ -1,8 +1,11 @@
 /**
- * The agent chat fixtures name the consumer web site and the image service by their production addresses;
- * messages leave this server naming them on its own origin ("/web" for the site, "/imgix" for pictures),
- * as the app's local build reads them, so listing links are told as listings and pictures load here.
+ * The agent chat fixtures name the consumer web site, the image service and the image server by their
+ * production addresses; messages leave this server naming them on its own origin ("/web" for the site,
+ * "/imgix" and "/cdn" for pictures), as the app's local build reads them, so listing links are told as
+ * listings and pictures load here.
  */
+import { localImageUrl } from '../images';
+
 const SITE = 'https://www.tessaro.id/';
 const IMAGES = 'https://tessaro.imgix.net/';
 
@@ -19,4 +22,11 @@ export function localSiteText(text: string, origin: string): string {
 /** A file address on the image service as this server's picture; any other unchanged. */
 export function localFileUrl(url: string, origin: string): string {
   return origin === '' || !url.startsWith(IMAGES) ? url : `${origin}/imgix/${url.slice(IMAGES.length)}`;
+}
+
+const IMAGE_SERVER_ADDRESS = /https:\/\/img\.tessaro\.id\/[^"\s\\]*/g;
+
+/** A text (a message's data, a profile picture) with the image server's pictures on `origin`. */
+export function localPictures(text: string, origin: string): string {
+  return origin === '' ? text : text.replace(IMAGE_SERVER_ADDRESS, (address) => localImageUrl(origin, address));
 }

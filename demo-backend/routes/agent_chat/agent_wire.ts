@@ -3,13 +3,13 @@
  * decodes them at its edge), and the push payload built for each recipient's registered devices.
  */
 import type { AgentChannel, AgentMessage, AgentUser, LocalAgentChatService } from './agent_chat_service';
-import { localFileUrl, localSiteText } from './agent_local_addresses';
+import { localFileUrl, localPictures, localSiteText } from './agent_local_addresses';
 
-export function userWire(user: AgentUser | undefined, userId: string) {
+export function userWire(user: AgentUser | undefined, userId: string, origin: string) {
   return {
     user_id: userId,
     nickname: user?.nickname ?? '',
-    profile_url: user?.profileUrl ?? '',
+    profile_url: localPictures(user?.profileUrl ?? '', origin),
     metadata: user?.metadata ?? {},
   };
 }
@@ -20,9 +20,9 @@ export function messageWire(service: LocalAgentChatService, message: AgentMessag
     type: message.file ? 'FILE' : 'MESG',
     channel_url: message.channelUrl,
     channel_type: 'group',
-    user: userWire(service.users.get(message.senderId), message.senderId),
+    user: userWire(service.users.get(message.senderId), message.senderId, service.origin),
     message: localSiteText(message.message, service.origin),
-    data: message.data,
+    data: localPictures(message.data, service.origin),
     custom_type: message.customType,
     created_at: message.createdAt,
     ...(message.file ? { file: { ...message.file, url: localFileUrl(message.file.url, service.origin) } } : {}),
@@ -39,7 +39,7 @@ export function channelWire(service: LocalAgentChatService, channel: AgentChanne
     created_at: channel.createdAt,
     member_count: channel.members.size,
     members: [...channel.members.values()].map((m) => ({
-      ...userWire(service.users.get(m.userId), m.userId),
+      ...userWire(service.users.get(m.userId), m.userId, service.origin),
       last_read_message_id: m.lastReadId,
       last_delivered_message_id: m.lastDeliveredId,
     })),

@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../../state';
 import { registerAgentChatRoutes } from '../agent_chat/index';
+import type { AgentRoomDirectory } from '../agent_chat/named_rooms';
 import { registerChatbotRoutes } from '../chatbot';
 import { ChatFiles, registerChatFileRoutes } from './chat_files';
 import { LocalChatService } from './chat_service';
@@ -16,7 +17,11 @@ import { registerInitiateChatRoute } from './initiate_chat';
 import { registerChatSocket } from './realtime';
 import { registerChatTestHooks } from './test_hooks';
 
-export function registerCustomerServiceChatRoutes(app: FastifyInstance, state: DemoState): LocalChatService {
+export function registerCustomerServiceChatRoutes(
+  app: FastifyInstance,
+  state: DemoState,
+  agentRooms: AgentRoomDirectory,
+): LocalChatService {
   const service = new LocalChatService();
   const delay = Number(process.env.DEMO_CHAT_REPLY_DELAY_MS);
   if (process.env.DEMO_CHAT_REPLY_DELAY_MS && Number.isFinite(delay) && delay >= 0) service.autoReplyDelayMs = delay;
@@ -27,7 +32,7 @@ export function registerCustomerServiceChatRoutes(app: FastifyInstance, state: D
   app.register(async (scope) => {
     const connections = registerChatSocket(scope, service, files);
     registerChatTestHooks(scope, service, connections);
-    registerChatbotRoutes(scope, state, registerAgentChatRoutes(scope, state));
+    registerChatbotRoutes(scope, state, registerAgentChatRoutes(scope, state, agentRooms));
   });
   app.addHook('onClose', async () => service.close());
   return service;

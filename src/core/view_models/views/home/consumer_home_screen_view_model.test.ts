@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createHttpClient } from '../../../../lib/http/http_client';
+import { AgentRoomDirectory } from '../../../../../demo-backend/routes/agent_chat/named_rooms';
 import { registerLeadRoutes } from '../../../../../demo-backend/routes/leads';
 import { buildServer, type DemoState } from '../../../../../demo-backend/server';
 import { Emitter } from '../../../../lib/emitter';
@@ -28,7 +29,7 @@ let close: () => Promise<void>;
 beforeAll(async () => {
   const server = buildServer({ distDir: '/nonexistent' });
   if (!server.app.hasRoute({ method: 'GET', url: '/bff/api/v2/leads/assignments/agents' })) {
-    registerLeadRoutes(server.app, server.state);
+    registerLeadRoutes(server.app, server.state, new AgentRoomDirectory());
   }
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   url = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
