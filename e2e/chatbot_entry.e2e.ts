@@ -1,7 +1,8 @@
 /**
  * The ways into the chatbot room: the home tab's launcher checks the quota first (the room for a user
  * with quota, the no-quota sheet for a user whose monthly quota is used up, the login sheet for a guest),
- * and the chatbot link checks the login and the quota before the room, with its message in the input.
+ * and the chatbot link checks the login and the quota before the room (a used-up quota: the home tab with
+ * the no-quota sheet), with its message in the input.
  */
 import { closeHarness, openHarness, step, type Harness } from './harness';
 
@@ -65,6 +66,19 @@ describe('the chatbot link', () => {
       await h.page.goto(`${h.server.url}/app/ryn-smart-chat-room?message=Halo`);
       await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 30000 });
       expect(new URL(h.page.url()).pathname).toBe('/main-menu');
+      expect(await h.page.getByTestId('ziduzevo_chat_room').count()).toBe(0);
+    });
+  });
+
+  it('takes a user whose monthly quota is used up to the home tab, which shows the no-quota sheet', async () => {
+    await step(h, 'chatbot-link-no-quota', async () => {
+      await openHomeAs('081355556666');
+      await h.page.goto(`${h.server.url}/app/ryn-smart-chat-room?message=Halo`);
+      const sheet = h.page.getByTestId('ziduzevo_no_quota_sheet');
+      await sheet.getByText('Coba ZidUzevo lagi bulan depan, ya!').waitFor({ timeout: 30000 });
+      await sheet.getByRole('button', { name: 'Mengerti' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await h.page.getByTestId('homepage_scrollable_page').waitFor();
       expect(await h.page.getByTestId('ziduzevo_chat_room').count()).toBe(0);
     });
   });

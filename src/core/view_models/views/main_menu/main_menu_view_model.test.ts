@@ -449,3 +449,12 @@ describe('the account deletion sheet', () => {
     expect(model.homeTabParams().openAccountDeletionDrawer).toBe(false);
   });
 });
+
+describe("the chatbot's no-quota sheet", () => {
+  it('is asked of the home tab until the home tab has shown it, once per main menu', async () => {
+    const { model } = await menu({ param: { openZidUzevoNoQuotaDrawer: true } });
+    expect(model.homeTabParams().openZidUzevoNoQuotaDrawer).toBe(true);
+    model.homeTabParams().setIsZidUzevoNoQuotaDrawerShown(true);
+    expect(model.homeTabParams().openZidUzevoNoQuotaDrawer).toBe(false);
+  });
+});

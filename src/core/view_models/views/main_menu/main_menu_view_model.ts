@@ -81,6 +81,9 @@ export interface ConsumerPropertyMenuViewParams {
   readonly anchorTo?: AnchorTo;
   readonly openAccountDeletionDrawer: boolean;
   readonly setIsAccountDeletionDrawerShown: (value: boolean) => void;
+  /** The chatbot's link found the monthly quota used up: the home tab shows the no-quota sheet once. */
+  readonly openZidUzevoNoQuotaDrawer: boolean;
+  readonly setIsZidUzevoNoQuotaDrawerShown: (value: boolean) => void;
   readonly source?: string;
 }
 
@@ -127,6 +130,7 @@ export class MainMenuViewModel extends BaseViewModel {
   rqsAnchorKey = RQS_SUBMENU_ANCHOR;
   searchResultParam: MenuSearch;
   isAccountDeletionDrawerShown = false;
+  isZidUzevoNoQuotaDrawerShown = false;
   isLoggedIn = false;
   shouldScrollOwnerLandingToAgentHelp = false;
   isVizazuzurIconLauncherCoachMarkShown = true;
@@ -380,6 +384,10 @@ export class MainMenuViewModel extends BaseViewModel {
     this.isAccountDeletionDrawerShown = value;
   };
 
+  readonly setIsZidUzevoNoQuotaDrawerShown = (value: boolean): void => {
+    this.isZidUzevoNoQuotaDrawerShown = value;
+  };
+
   async setShouldShowVizazuzurSearchCoachMark(): Promise<void> {
     if (this.isVizazuzurIconLauncherCoachMarkShown) return;
     const { store } = this.services;
@@ -418,6 +426,8 @@ export class MainMenuViewModel extends BaseViewModel {
       anchorTo: this.param.anchorTo,
       openAccountDeletionDrawer: this.param.openAccountDeletionDrawer && !this.isAccountDeletionDrawerShown,
       setIsAccountDeletionDrawerShown: this.setIsAccountDeletionDrawerShown,
+      openZidUzevoNoQuotaDrawer: this.param.openZidUzevoNoQuotaDrawer && !this.isZidUzevoNoQuotaDrawerShown,
+      setIsZidUzevoNoQuotaDrawerShown: this.setIsZidUzevoNoQuotaDrawerShown,
       source: this.param.source,
     };
   }

@@ -106,6 +106,12 @@ export function ConsumerPropertyMenuPage({ params, createModel }: ConsumerProper
       );
       params.setIsAccountDeletionDrawerShown(true);
     }
+    if (params.openZidUzevoNoQuotaDrawer) {
+      params.setIsZidUzevoNoQuotaDrawerShown(true);
+      await step(
+        async () => void (await import('../../../widgets/ryn_smart/ryn_smart_entry')).showNoQuotaBottomSheet(),
+      );
+    }
     await step(() => showPushNotificationNudge(ready));
   };
 

@@ -438,8 +438,8 @@ export const PriceField = memo(function PriceField({
 });
 
 /**
- * The valuation card's place (stand-in until the card lands): it holds the card's stand-in under
- * `varaderiCardKey` while it is on screen, so the form's refreshes reach it, and draws nothing yet.
+ * The valuation card's place: it holds the card's state (`VaraderiCardStandIn`) under `varaderiCardKey`
+ * while it is on screen, so the form's refreshes reach it, and draws nothing of its own.
  */
 export function VaraderiCardStandInPlace({ model }: { readonly model: Model }) {
   return <View ref={holdCardStandIn(model.keys.varaderiCardKey)} testID="varaderi_card_stand_in" />;
