@@ -1,6 +1,7 @@
 /**
  * The chatbot room: a user with quota sees the seeded conversation and an answer posted as the chatbot
- * arrives live; a user who has never asked sees the welcome with the suggested questions.
+ * arrives live; a user who has never asked sees the welcome with the suggested questions; a long pasted
+ * question keeps what the room takes, with its notice.
  */
 import { closeHarness, openHarness, step, type Harness } from './harness';
 
@@ -54,6 +55,16 @@ describe('the chatbot room', () => {
         .waitFor();
       await h.page.getByText('Berapa DP minimal untuk KPR rumah pertama?').waitFor();
       expect(await h.page.getByTestId('ziduzevo_bubble').count()).toBe(0);
+    });
+  });
+
+  it('keeps the first 300 characters of a long pasted question and says so', async () => {
+    await step(h, 'chatbot-long-paste', async () => {
+      await openRoomAs('081234567890');
+      const field = h.page.getByTestId('ziduzevo_question');
+      await field.fill('a'.repeat(20000));
+      await h.page.getByText('Kamu sudah mencapai maksimal 300 karakter.').waitFor({ timeout: 10000 });
+      expect((await field.inputValue()).length).toBe(300);
     });
   });
 });

@@ -1,7 +1,11 @@
 /**
- * The contact buttons of a resale listing's detail page: a guest taps the engagement bar's chat, logs in
+ * The contact buttons of the detail pages: a guest taps a resale listing's engagement bar's chat, logs in
  * in the authentication drawer and WhatsApp opens in a new tab with the Tessaro team's first message (the
- * tab is caught, its address read and never loaded); a reserved listing's chat is disabled.
+ * tab is caught, its address read and never loaded); the resale bottom bar's chat opens the drawer too; a
+ * reserved listing's chat is disabled. A logged-in user's chat on a new-build project opens the room its
+ * lead answer names: the agent's room for Grand Wisata Bekasi (a non-sellable project), whose message
+ * field cuts a long paste with a notice, and the customer-service room, with the prepared first message,
+ * for a project without an agent.
  */
 import {
   catchOpenedWindows,
@@ -34,6 +38,9 @@ afterEach(() => {
 });
 
 const HOUSE = 'rumah-2-lantai-bintaro-sektor-9-88231';
+const projectLink = (slug: string) =>
+  `/app/project-detail?slug=${slug}&listingType=property_listing_type.sell` +
+  '&buildingType=building_type.house&marketType=property_market_type.primary';
 const RESERVED = 'rumah-lelang-bank-bekasi-barat-91502';
 const detail = (slug: string) => `/property-detail?slug=${slug}&listingType=property_listing_type.sell`;
 
@@ -82,5 +89,59 @@ it('a reserved listing shows its chat disabled', async () => {
     await h.page.waitForTimeout(500);
     expect(await h.page.getByTestId('authentication_drawer').count()).toBe(0);
     expect(h.server.state.requests.filter((r) => r.path.startsWith('/bff/api/leads'))).toEqual([]);
+  });
+});
+
+it('a guest\'s "Chat" on the resale bottom bar opens the login drawer', async () => {
+  h.server.state.overrides.delete('enable_pdp_engagement_bar_ff');
+  await step(h, 'listing-chat-bar-drawer', async () => {
+    await h.page.goto(h.server.url);
+    await h.page.evaluate(() => window.localStorage.clear());
+    await h.page.goto(`${h.server.url}${detail(HOUSE)}`);
+    const bar = h.page.getByTestId('pdp_chat_button');
+    await bar.getByRole('button', { name: 'Chat', exact: true }).waitFor({ timeout: 30000 });
+    await closeWishlistIntroduction(h.page);
+    await bar.getByRole('button', { name: 'Chat', exact: true }).click();
+    await h.page.getByTestId('authentication_drawer').waitFor({ timeout: 20000 });
+    expect(await h.page.getByTestId('login_wall').count()).toBe(0);
+  });
+});
+
+describe("a logged-in user's chat on a new-build project", () => {
+  async function chatOn(slug: string) {
+    h.server.state.overrides.delete('enable_pdp_engagement_bar_ff');
+    await h.page.goto(h.server.url);
+    await h.page.evaluate(() => window.localStorage.clear());
+    await h.page.goto(`${h.server.url}/?demo_login=081234567890`);
+    await h.page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+    await h.page.goto(`${h.server.url}${projectLink(slug)}`);
+    const bar = h.page.getByTestId('pdp_chat_button');
+    await bar.getByRole('button', { name: 'Chat', exact: true }).waitFor({ timeout: 30000 });
+    await closeWishlistIntroduction(h.page);
+    await bar.getByRole('button', { name: 'Chat', exact: true }).click();
+  }
+
+  it('opens the agent room the lead answer names on a non-sellable project, and its field cuts a long paste', async () => {
+    await step(h, 'listing-chat-project-agent-room', async () => {
+      await chatOn('grand-wisata-bekasi');
+      await h.page.waitForURL(/chat-room-v2\?.*roomId=room-grand-wisata-3101/, { timeout: 30000 });
+      const field = h.page.getByTestId('chatroom_text_field_area');
+      await field.waitFor({ timeout: 20000 });
+      expect(await h.page.getByText('Gagal memuat halaman').count()).toBe(0);
+      await field.fill('x'.repeat(20000));
+      await h.page.getByText('Pesan dipotong, maksimal 4.000 karakter.').waitFor({ timeout: 10000 });
+      expect((await field.inputValue()).length).toBe(4000);
+    });
+  });
+
+  it('opens the customer-service room with the prepared first message for a project without an agent', async () => {
+    await step(h, 'listing-chat-project-customer-service', async () => {
+      await chatOn('lippo-cikarang-cosmopolis');
+      await h.page.waitForURL(/\/consumer\/chat-room\?/, { timeout: 30000 });
+      const field = h.page.getByTestId('chatroom_text_field_area');
+      await field.waitFor({ timeout: 20000 });
+      expect(await h.page.getByText('Gagal memuat halaman').count()).toBe(0);
+      expect(h.server.state.requests.filter((r) => r.path === '/lead/api/leads/primary')).toHaveLength(1);
+    });
   });
 });

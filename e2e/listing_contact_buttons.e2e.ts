@@ -2,13 +2,15 @@
  * The bottom bar of a resale listing's page with its own contact buttons ("Survei", "Konsultasi KPR",
  * "Chat"): a logged-in user's "Chat" starts the chat (the agent room, or WhatsApp caught in its new tab);
  * a sold listing draws every button disabled; with several agents shown, "Chat" opens the sheet of the
- * three agents and a row opens that agent's catalogue.
+ * three agents, a row opens that agent's catalogue and a row's "Chat Agen" opens WhatsApp to that agent's
+ * number (its leading 0 read as the country code).
  */
 import {
   catchOpenedWindows,
   closeHarness,
   closeWishlistIntroduction,
   firstOpenedWindow,
+  openedWindow,
   openHarness,
   step,
   until,
@@ -30,6 +32,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   h.server.state.overrides.delete('show_multiple_agents_ff');
+  h.server.state.overrides.delete('secondary_lead_auto_assign_ff');
 });
 
 const ONE_AGENT = 'rumah-hook-bsd-city-foresta-88415';
@@ -91,5 +94,21 @@ it('with several agents shown, "Chat" opens the three agents and a row opens the
     await sheet.getByTestId('agent_row_rumah-hook-cibubur-90102-c').click();
     await h.page.getByText('Katalog Agen').first().waitFor({ timeout: 20000 });
     await until('the catalogue route', () => h.page.url().includes('agent-catalog-web-view') || undefined);
+  });
+});
+
+it('a row\'s "Chat Agen" opens WhatsApp to that agent\'s own number', async () => {
+  h.server.state.overrides.set('show_multiple_agents_ff', 'true');
+  h.server.state.overrides.set('secondary_lead_auto_assign_ff', 'true');
+  await step(h, 'contact-agent-whatsapp', async () => {
+    const bar = await openLoggedIn(THREE_AGENTS);
+    await bar.getByRole('button', { name: 'Chat', exact: true }).click();
+    const sheet = h.page.getByTestId('pdp_multi_agent_sheet');
+    await sheet.getByText('Rina Kusuma Dewi').waitFor({ timeout: 20000 });
+    await sheet.getByRole('button', { name: 'Chat Agen' }).first().click();
+    const url = await openedWindow(h.page);
+    expect(url.host).toBe('wa.me');
+    // The fixture gives the agent's number as "081311223344".
+    expect(url.pathname).toBe('/6281311223344');
   });
 });
