@@ -1,7 +1,7 @@
 /**
  * The chat list: a demo customer sees the pinned customer-service rooms first and the agent rooms below,
- * without the chatbot's; an agent's message moves its room to the top of the agent part with a badge; a
- * tapped room opens the agent room page and coming back reloads the list. A newly registered customer
+ * without the chatbot's, a picture previewed as "Gambar"; an agent's message moves its room to the top of
+ * the agent part with a badge; a tapped room opens the agent room page and coming back reloads the list. A newly registered customer
  * sees the empty state, whose button opens the "Properti" tab.
  */
 import type { Page } from 'playwright-core';
@@ -57,6 +57,9 @@ describe('the chat list', () => {
       expect(await row(page, 0).getByTestId('chat_room_pin').count()).toBe(1);
       expect(await row(page, 2).getByTestId('chat_room_pin').count()).toBe(0);
       await row(page, 4).getByText('Kemang Village, Jakarta Selatan').waitFor();
+      // The mortgage room's last message is a picture: its preview is the image icon and "Gambar".
+      await row(page, 1).getByText('Gambar', { exact: true }).waitFor();
+      expect(await page.getByTestId('chat_list').getByText('[image]').count()).toBe(0);
 
       await agentPosts(KEMANG, 'Pak Budi, unitnya bisa dilihat hari Sabtu jam 10.');
       await row(page, 2).getByText('Pak Budi, unitnya bisa dilihat hari Sabtu jam 10.').waitFor({ timeout: 20000 });
