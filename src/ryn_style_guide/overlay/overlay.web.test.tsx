@@ -5,6 +5,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
+import { LoadingDialog, showRynDialog } from '../widgets/dialogs/dialog_helper';
+import { RynConfirmationDialog } from '../widgets/dialogs/ryn_confirmation_dialog';
 import { showRynBottomSheetV2 } from '../widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../widgets/sheets/ryn_bottom_sheet_v2';
 import { RynSnackBar } from '../widgets/snack_bars/ryn_snack_bar';
@@ -133,6 +135,47 @@ describe('on the web', () => {
       });
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(outcome).toEqual({ settled: true, value: 'ditutup' });
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
+    });
+
+    it('a dialog that follows a closing one at once keeps the focus, and gives it back to the page control', async () => {
+      const { overlay } = setup();
+      const opener = document.createElement('button');
+      document.body.appendChild(opener);
+      opener.focus();
+      let closeWaiting = () => {};
+      await open(() =>
+        showRynDialog(
+          (route) => {
+            closeWaiting = () => route.close();
+            return <LoadingDialog title="Mohon menunggu" />;
+          },
+          { overlay, title: 'Mohon menunggu' },
+        ),
+      );
+      expect(screen.getByRole('dialog', { name: 'Mohon menunggu' }).contains(document.activeElement)).toBe(true);
+      // The waiting dialog closes and the next step's dialog opens in the same turn, as the login does.
+      const next = await open(() => {
+        closeWaiting();
+        return showRynDialog(
+          <RynConfirmationDialog
+            title="Keluar dari akun?"
+            description="Anda perlu masuk lagi untuk melihat favorit."
+            negativeText="Batal"
+            positiveText="Keluar"
+          />,
+          { overlay },
+        );
+      });
+      const dialog = screen.getByRole('dialog', { name: 'Keluar dari akun?' });
+      expect(screen.queryByText('Mohon menunggu')).toBeNull();
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      key('Escape');
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+      expect(next.settled).toBe(true);
       expect(document.activeElement).toBe(opener);
       opener.remove();
     });

@@ -14,7 +14,9 @@ const tabStopsIn = (root: HTMLElement) =>
 describe.each([
   [
     'the kit text field',
-    () => <RynTextField testID="phone" accessibilityLabel="Nomor HP" prefixIcon={<Text>+62</Text>} />,
+    () => (
+      <RynTextField keyboardType="number" testID="phone" accessibilityLabel="Nomor HP" prefixIcon={<Text>+62</Text>} />
+    ),
   ],
   ['the form input', () => <FormInput testID="phone" label="Nomor HP" prefixText="+62" suffixText="HP" />],
 ])('%s as one stop of Tab', (_name, field) => {

@@ -104,31 +104,36 @@ export function chatRoomPrompts(openAppSettings: () => Promise<unknown>): ChatRo
       ));
     },
     chooseMedia: () =>
-      showRynBottomSheet<'image' | 'document'>((route) => (
-        <RynBottomSheet
-          testID="media_choice_sheet"
-          content={
-            <View style={styles.sheet}>
-              <View style={styles.titleRow}>
-                <RynText style={RynTextStyle.heading3()}>Pilih Media</RynText>
-                <CloseIcon onPress={() => route.close()} testID="media_choice_close" />
+      showRynBottomSheet<'image' | 'document'>(
+        (route) => (
+          <RynBottomSheet
+            testID="media_choice_sheet"
+            content={
+              <View style={styles.sheet}>
+                <View style={styles.titleRow}>
+                  <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
+                    Pilih Media
+                  </RynText>
+                  <CloseIcon onPress={() => route.close()} testID="media_choice_close" />
+                </View>
+                <MediaRow
+                  label="Gambar"
+                  glyph={mi('photo-library')}
+                  onPress={() => route.close('image')}
+                  testID="media_choice_image"
+                />
+                <MediaRow
+                  label="Dokumen"
+                  glyph={mi('description')}
+                  onPress={() => route.close('document')}
+                  testID="media_choice_document"
+                />
               </View>
-              <MediaRow
-                label="Gambar"
-                glyph={mi('photo-library')}
-                onPress={() => route.close('image')}
-                testID="media_choice_image"
-              />
-              <MediaRow
-                label="Dokumen"
-                glyph={mi('description')}
-                onPress={() => route.close('document')}
-                testID="media_choice_document"
-              />
-            </View>
-          }
-        />
-      )),
+            }
+          />
+        ),
+        { title: 'Pilih Media' },
+      ),
     confirmSendDocument: async (fileName) =>
       (await showRynDialog<boolean>((route) => (
         <DialogPanel onClose={() => route.close(false)} testID="send_document_dialog">
