@@ -54,7 +54,7 @@ function openerFor(overlay: RynOverlay, active: Element | null): HTMLElement | n
 
 /** The dialogs around an element, innermost first, with what they remember. */
 function* dialogsAround(element: Element | null) {
-  for (let node = element?.closest<HTMLElement>('[role="dialog"]'); node; ) {
+  for (let node = element?.closest<HTMLElement>('[role="dialog"]'); node;) {
     const known = openers.get(node);
     if (known !== undefined) yield [node, known] as const;
     node = node.parentElement?.closest<HTMLElement>('[role="dialog"]');
