@@ -5,7 +5,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { LoadingDialog, showRynDialog } from '../widgets/dialogs/dialog_helper';
+import { LoadingDialog, showRynBottomSheet, showRynDialog } from '../widgets/dialogs/dialog_helper';
+import { showDraggableBottomSheet } from '../widgets/sheets/draggable_bottom_sheet';
 import { RynConfirmationDialog } from '../widgets/dialogs/ryn_confirmation_dialog';
 import { showRynBottomSheetV2 } from '../widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../widgets/sheets/ryn_bottom_sheet_v2';
@@ -70,6 +71,19 @@ describe('on the web', () => {
     await click('ryn_bottom_sheet_primary_button');
     expect(outcome).toEqual({ settled: true, value: true });
     expect(screen.queryByText('Simpan perubahan?')).toBeNull();
+  });
+
+  it.each<[string, (overlay: RynOverlay) => Promise<unknown>]>([
+    ['the dialog helper', (overlay) => showRynDialog(<Text>Isi</Text>, { overlay, title: 'Info Harga' })],
+    ['the sheet helper', (overlay) => showRynBottomSheet(<Text>Isi</Text>, { overlay, title: 'Info Harga' })],
+    [
+      'the draggable sheet',
+      (overlay) => showDraggableBottomSheet({ overlay, title: 'Info Harga', content: <Text>Isi</Text> }),
+    ],
+  ])('%s names its dialog by the title it is given', async (_name, show) => {
+    const { overlay } = setup();
+    await open(() => show(overlay));
+    expect(screen.getByRole('dialog', { name: 'Info Harga' }).textContent).toContain('Isi');
   });
 
   it('a dismissible sheet closes on a barrier click without a value', async () => {
@@ -165,7 +179,7 @@ describe('on the web', () => {
             negativeText="Batal"
             positiveText="Keluar"
           />,
-          { overlay },
+          { overlay, title: 'Keluar dari akun?' },
         );
       });
       const dialog = screen.getByRole('dialog', { name: 'Keluar dari akun?' });

@@ -28,14 +28,14 @@ export const dialogTransitionMs = 150;
 interface HelperOptions {
   readonly barrierDismissible?: boolean;
   readonly overlay?: RynOverlay;
-  /** The dialog's name for screen readers, when no heading of its content names it. */
-  readonly title?: string;
+  /** The dialog's name for screen readers: its title as shown, or what it is for when it shows none. */
+  readonly title: string;
 }
 
 /** The kit's sheet helper: the content in a safe area on all sides, sliding up. */
 export function showRynBottomSheet<T = unknown>(
   content: ModalContent<T>,
-  { barrierDismissible = true, overlay = rynOverlay, title }: HelperOptions = {},
+  { barrierDismissible = true, overlay = rynOverlay, title }: HelperOptions,
 ): Promise<T | undefined> {
   return overlay.push<T>(content, {
     barrierColor: legacyBarrierColor,
@@ -51,7 +51,7 @@ export function showRynBottomSheet<T = unknown>(
 /** The kit's dialog helper: the content in a safe area, fading in. */
 export function showRynDialog<T = unknown>(
   content: ModalContent<T>,
-  { barrierDismissible = true, overlay = rynOverlay, title }: HelperOptions = {},
+  { barrierDismissible = true, overlay = rynOverlay, title }: HelperOptions,
 ): Promise<T | undefined> {
   return overlay.push<T>(content, {
     barrierColor: legacyBarrierColor,
@@ -72,7 +72,8 @@ function appShowRynBottomSheet<T = unknown>(
     routeSettings,
     safeAreaBottom = true,
     overlay = rynOverlay,
-  }: HelperOptions & { readonly routeSettings?: ModalRouteSettings; readonly safeAreaBottom?: boolean } = {},
+    title,
+  }: HelperOptions & { readonly routeSettings?: ModalRouteSettings; readonly safeAreaBottom?: boolean },
 ): Promise<T | undefined> {
   return overlay.push<T>(content, {
     barrierColor: legacyBarrierColor,
@@ -82,6 +83,7 @@ function appShowRynBottomSheet<T = unknown>(
     safeArea: { top: true, left: true, right: true, bottom: safeAreaBottom },
     settings: routeSettings,
     testID: 'ryn_bottom_sheet',
+    title,
   });
 }
 
@@ -129,10 +131,10 @@ export function showWaitingDialog(title = 'Mohon menunggu'): () => void {
 }
 
 /**
- * Shows a dialog that a tap outside does not close, named `title` unless a heading of its content names
- * it; answers the function that closes it, also when called before the dialog is drawn.
+ * Shows a dialog named `title` that a tap outside does not close; answers the function that closes it,
+ * also when called before the dialog is drawn.
  */
-export function showHeldDialog(content: ReactNode, title?: string): () => void {
+export function showHeldDialog(content: ReactNode, title: string): () => void {
   let close = () => {};
   let closed = false;
   void showRynDialog(

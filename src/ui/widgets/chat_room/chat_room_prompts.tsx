@@ -83,25 +83,28 @@ function MediaRow({
 export function chatRoomPrompts(openAppSettings: () => Promise<unknown>): ChatRoomPrompts {
   return {
     showStoragePermissionDialog: async () => {
-      await showRynDialog((route) => (
-        <DialogPanel onClose={() => route.close()} testID="storage_permission_dialog">
-          <RynText style={[RynTextStyle.heading3(), styles.centred]}>
-            {'Kami butuh izin untuk akses \n media penyimpananmu'}
-          </RynText>
-          <RynText style={[RynTextStyle.body2({ color: RynColors.neutral500 }), styles.centred]}>
-            {'Agar kamu dapat mengakses \nfile/foto/video melalui fitur chat di \nTessaro'}
-          </RynText>
-          <PrimaryButton
-            label="Berikan akses"
-            size="medium"
-            testID="storage_permission_grant"
-            onPressed={() => {
-              void openAppSettings().catch(() => undefined);
-              route.close();
-            }}
-          />
-        </DialogPanel>
-      ));
+      await showRynDialog(
+        (route) => (
+          <DialogPanel onClose={() => route.close()} testID="storage_permission_dialog">
+            <RynText style={[RynTextStyle.heading3(), styles.centred]} accessibilityRole="header">
+              {'Kami butuh izin untuk akses \n media penyimpananmu'}
+            </RynText>
+            <RynText style={[RynTextStyle.body2({ color: RynColors.neutral500 }), styles.centred]}>
+              {'Agar kamu dapat mengakses \nfile/foto/video melalui fitur chat di \nTessaro'}
+            </RynText>
+            <PrimaryButton
+              label="Berikan akses"
+              size="medium"
+              testID="storage_permission_grant"
+              onPressed={() => {
+                void openAppSettings().catch(() => undefined);
+                route.close();
+              }}
+            />
+          </DialogPanel>
+        ),
+        { title: 'Kami butuh izin untuk akses media penyimpananmu' },
+      );
     },
     chooseMedia: () =>
       showRynBottomSheet<'image' | 'document'>(
@@ -135,27 +138,32 @@ export function chatRoomPrompts(openAppSettings: () => Promise<unknown>): ChatRo
         { title: 'Pilih Media' },
       ),
     confirmSendDocument: async (fileName) =>
-      (await showRynDialog<boolean>((route) => (
-        <DialogPanel onClose={() => route.close(false)} testID="send_document_dialog">
-          <RynText style={[RynTextStyle.heading3(), styles.centred]}>{`Kirim "${fileName}?"`}</RynText>
-          <View style={styles.buttons}>
-            <SecondaryButton
-              label="Batal"
-              size="medium"
-              testID="send_document_cancel"
-              onPressed={() => route.close(false)}
-              style={styles.button}
-            />
-            <PrimaryButton
-              label="Kirim"
-              size="medium"
-              testID="send_document_send"
-              onPressed={() => route.close(true)}
-              style={styles.button}
-            />
-          </View>
-        </DialogPanel>
-      ))) === true,
+      (await showRynDialog<boolean>(
+        (route) => (
+          <DialogPanel onClose={() => route.close(false)} testID="send_document_dialog">
+            <RynText style={[RynTextStyle.heading3(), styles.centred]} accessibilityRole="header">
+              {`Kirim "${fileName}?"`}
+            </RynText>
+            <View style={styles.buttons}>
+              <SecondaryButton
+                label="Batal"
+                size="medium"
+                testID="send_document_cancel"
+                onPressed={() => route.close(false)}
+                style={styles.button}
+              />
+              <PrimaryButton
+                label="Kirim"
+                size="medium"
+                testID="send_document_send"
+                onPressed={() => route.close(true)}
+                style={styles.button}
+              />
+            </View>
+          </DialogPanel>
+        ),
+        { title: `Kirim "${fileName}?"` },
+      )) === true,
     showDownloading: () => showWaitingDialog('Sedang Mengunduh'),
   };
 }
