@@ -32,6 +32,7 @@ import { NavigatorBinding, type RouteResolver } from './router/navigator_binding
 import { routeObserver } from './router/route_observer';
 import { pageTitleOf } from './router/route_row';
 import { RoutePage } from './router/route_page';
+import { PageMain } from './shared/page_main';
 import { ScreenSet } from './router/screen_set';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
@@ -138,20 +139,23 @@ function FirstFetchGate({ name, children }: { name: string; children: ReactNode 
 
 /**
  * Every screen draws the route the router generated for it; its page loads behind a Suspense boundary, and
- * a page that fails to load or to draw shows the load-failure page on that screen only.
+ * a page that fails to load or to draw shows the load-failure page on that screen only. The screen is the
+ * page's main landmark (`PageMain`), its load-failure and waiting pages included.
  */
 export function RouteScreen({ route }: { route: { name: string; params?: object } }) {
   const router = useAppRouter();
   const crash = useService(CrashReportingToken);
   const generated = useMemo(() => router.screenRoute(route.name, route.params), [router, route.name, route.params]);
   return (
-    <PageLoadBoundary crash={crash}>
-      <Suspense fallback={<PageFallback />}>
-        <FirstFetchGate name={route.name}>
-          <RoutePage generated={generated} />
-        </FirstFetchGate>
-      </Suspense>
-    </PageLoadBoundary>
+    <PageMain>
+      <PageLoadBoundary crash={crash}>
+        <Suspense fallback={<PageFallback />}>
+          <FirstFetchGate name={route.name}>
+            <RoutePage generated={generated} />
+          </FirstFetchGate>
+        </Suspense>
+      </PageLoadBoundary>
+    </PageMain>
   );
 }
 

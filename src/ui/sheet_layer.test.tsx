@@ -59,7 +59,7 @@ describe('the sheet layer of the app', () => {
 
   it.each([
     ['bottom sheet', () => showRynBottomSheetV2(<BrokenContent />)],
-    ['dialog', () => showRynDialog(<BrokenContent />)],
+    ['dialog', () => showRynDialog(<BrokenContent />, { title: 'Rusak' })],
   ])('a %s that throws while drawing closes, resolves its opener, and is recorded non-fatal', async (_, open) => {
     const { sheetFailures, errors } = renderAppWithSheets();
     await screen.findByTestId('main-menu');

@@ -214,7 +214,7 @@ describe('white-label document: partial', () => {
       'a colour that does not parse',
       { SectionTabNav: { ...fullDocument.SectionTabNav, tabNavIdleColor: '#8894A0' } },
       (m) => m.sectionTabNav.tabNavIdleColor,
-      '0xff6B7B88',
+      '0xff333638',
     ],
     [
       'a text size that is a text',

@@ -2,7 +2,8 @@
  * Keyboard focus of a modal route in a browser, as a modal dialog keeps it: on open the focus moves into
  * the dialog (which takes its name from its first heading unless its route names it), Tab and Shift+Tab
  * wrap within it while it is the topmost open route, Escape does what its close button does (or what the
- * back button does), and once it has closed the focus goes back to the control that had it before.
+ * back button does), and once it has closed the focus goes back to the control that had it before (unless
+ * the focus has moved to another dialog meanwhile).
  */
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
@@ -35,6 +36,41 @@ function nameByHeading(dialog: HTMLElement): void {
   dialog.setAttribute('aria-labelledby', heading.id);
 }
 
+/**
+ * The control each open dialog took the focus from, by the dialog's element: a dialog opened while the
+ * focus is still in one that is closing (a waiting dialog that gives way to the next step's) takes over
+ * that one's control, so the focus goes back to the page, not to a dialog that is gone.
+ */
+const openers = new WeakMap<HTMLElement, { readonly id: number; readonly opener: HTMLElement | null }>();
+
+function openerFor(overlay: RynOverlay, active: Element | null): HTMLElement | null {
+  for (const [node, known] of dialogsAround(active)) {
+    const route = overlay.routes.find((r) => r.id === known.id);
+    if (route !== undefined && !route.closing) break;
+    if (node.contains(active)) return known.opener;
+  }
+  return active instanceof HTMLElement ? active : null;
+}
+
+/** The dialogs around an element, innermost first, with what they remember. */
+function* dialogsAround(element: Element | null) {
+  for (let node = element?.closest<HTMLElement>('[role="dialog"]'); node;) {
+    const known = openers.get(node);
+    if (known !== undefined) yield [node, known] as const;
+    node = node.parentElement?.closest<HTMLElement>('[role="dialog"]');
+  }
+}
+
+/** Gives the focus back to the control the dialog took it from, once, unless it has moved on meanwhile. */
+function giveBack(opener: RefObject<HTMLElement | null>, node: HTMLElement | null): void {
+  const to = opener.current;
+  opener.current = null;
+  const active = document.activeElement;
+  // The focus has moved on to another dialog (or the page) meanwhile: it stays there.
+  const focusHere = active === null || active === document.body || node === null || node.contains(active);
+  if (focusHere && to?.isConnected) to.focus({ preventScroll: true });
+}
+
 function isTopmostOpen(overlay: RynOverlay, id: number): boolean {
   const open = overlay.routes.filter((r) => !r.closing);
   return open[open.length - 1]?.id === id;
@@ -45,23 +81,19 @@ export function useDialogFocus(dialog: RefObject<unknown>, entry: ModalRouteEntr
   const closeAction = entry.options.closeAction;
 
   const opener = useRef<HTMLElement | null>(null);
-  const giveBack = () => {
-    const to = opener.current;
-    opener.current = null;
-    if (to?.isConnected) to.focus({ preventScroll: true });
-  };
 
   // Taken before the content can move the focus; given back as the route closes (or goes without a close).
   useLayoutEffect(() => {
-    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    opener.current = openerFor(overlay, document.activeElement);
     const node = dialog.current as HTMLElement | null;
+    if (node !== null) openers.set(node, { id, opener: opener.current });
     if (node !== null && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
-    return giveBack;
-  }, [dialog, id]);
+    return () => giveBack(opener, node);
+  }, [dialog, id, overlay]);
 
   useEffect(() => {
-    if (entry.closing) giveBack();
-  }, [entry.closing]);
+    if (entry.closing) giveBack(opener, dialog.current as HTMLElement | null);
+  }, [entry.closing, dialog]);
 
   useEffect(() => {
     const node = dialog.current as HTMLElement | null;

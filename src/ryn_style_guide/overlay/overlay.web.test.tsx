@@ -5,6 +5,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
+import { LoadingDialog, showRynBottomSheet, showRynDialog } from '../widgets/dialogs/dialog_helper';
+import { showDraggableBottomSheet } from '../widgets/sheets/draggable_bottom_sheet';
+import { RynConfirmationDialog } from '../widgets/dialogs/ryn_confirmation_dialog';
 import { showRynBottomSheetV2 } from '../widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../widgets/sheets/ryn_bottom_sheet_v2';
 import { RynSnackBar } from '../widgets/snack_bars/ryn_snack_bar';
@@ -70,6 +73,19 @@ describe('on the web', () => {
     expect(screen.queryByText('Simpan perubahan?')).toBeNull();
   });
 
+  it.each<[string, (overlay: RynOverlay) => Promise<unknown>]>([
+    ['the dialog helper', (overlay) => showRynDialog(<Text>Isi</Text>, { overlay, title: 'Info Harga' })],
+    ['the sheet helper', (overlay) => showRynBottomSheet(<Text>Isi</Text>, { overlay, title: 'Info Harga' })],
+    [
+      'the draggable sheet',
+      (overlay) => showDraggableBottomSheet({ overlay, title: 'Info Harga', content: <Text>Isi</Text> }),
+    ],
+  ])('%s names its dialog by the title it is given', async (_name, show) => {
+    const { overlay } = setup();
+    await open(() => show(overlay));
+    expect(screen.getByRole('dialog', { name: 'Info Harga' }).textContent).toContain('Isi');
+  });
+
   it('a dismissible sheet closes on a barrier click without a value', async () => {
     const { overlay } = setup();
     const outcome = await open(() => showRynBottomSheetV2(RynBottomSheetV2.custom(<Text>Isi</Text>), { overlay }));
@@ -133,6 +149,47 @@ describe('on the web', () => {
       });
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(outcome).toEqual({ settled: true, value: 'ditutup' });
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
+    });
+
+    it('a dialog that follows a closing one at once keeps the focus, and gives it back to the page control', async () => {
+      const { overlay } = setup();
+      const opener = document.createElement('button');
+      document.body.appendChild(opener);
+      opener.focus();
+      let closeWaiting = () => {};
+      await open(() =>
+        showRynDialog(
+          (route) => {
+            closeWaiting = () => route.close();
+            return <LoadingDialog title="Mohon menunggu" />;
+          },
+          { overlay, title: 'Mohon menunggu' },
+        ),
+      );
+      expect(screen.getByRole('dialog', { name: 'Mohon menunggu' }).contains(document.activeElement)).toBe(true);
+      // The waiting dialog closes and the next step's dialog opens in the same turn, as the login does.
+      const next = await open(() => {
+        closeWaiting();
+        return showRynDialog(
+          <RynConfirmationDialog
+            title="Keluar dari akun?"
+            description="Anda perlu masuk lagi untuk melihat favorit."
+            negativeText="Batal"
+            positiveText="Keluar"
+          />,
+          { overlay, title: 'Keluar dari akun?' },
+        );
+      });
+      const dialog = screen.getByRole('dialog', { name: 'Keluar dari akun?' });
+      expect(screen.queryByText('Mohon menunggu')).toBeNull();
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      key('Escape');
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+      expect(next.settled).toBe(true);
       expect(document.activeElement).toBe(opener);
       opener.remove();
     });

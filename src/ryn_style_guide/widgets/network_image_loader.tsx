@@ -1,7 +1,9 @@
 /**
  * A network image with a placeholder while it loads and a fallback when it fails. The image is
  * requested only when the loader is mounted (lists mount rows as they come into view), kept by the
- * platform's image cache, and remembered in the image cache manager once loaded.
+ * platform's image cache, and remembered in the image cache manager once loaded. An image that shows
+ * something (a listing's photo, a banner) is named by `accessibilityLabel`, from the data it shows; one
+ * without a name is decoration, which screen readers pass over.
  */
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
@@ -33,7 +35,15 @@ export interface NetworkImageLoaderProps {
   readonly cacheManager?: ImageCacheManager;
   /** Under automated tests the default skeleton does not animate. */
   readonly isTesting?: boolean;
+  /** What the picture shows (the listing's or project's name, the banner's title); none for decoration. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
+}
+
+/** The props that make a picture's box a named image, or leave it as decoration. */
+export function imageNameProps(label: string | undefined) {
+  const named = label !== undefined && label.trim() !== '';
+  return named ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const) : {};
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -48,8 +58,10 @@ export function NetworkImageLoader({
   rewriteUrl,
   cacheManager = ImageCacheManager.defaultManager,
   isTesting,
+  accessibilityLabel,
   testID = 'network_image',
 }: NetworkImageLoaderProps) {
+  const name = imageNameProps(accessibilityLabel);
   // A blank address is rewritten too: the image service answers it with its placeholder picture.
   const given = url ?? '';
   const address = rewriteUrl ? rewriteUrl(given.trim().length === 0 ? '' : given) : given;
@@ -71,17 +83,13 @@ export function NetworkImageLoader({
 
   if (phase === 'failed') {
     return (
-      <View style={box} testID={`${testID}_error`}>
-        {errorWidget ? (
-          errorWidget()
-        ) : (
-          <Image source={placeholderImageSource} resizeMode="cover" style={styles.fill} />
-        )}
+      <View style={box} {...name} testID={`${testID}_error`}>
+        {errorWidget ? errorWidget() : <Image source={placeholderImageSource} resizeMode="cover" style={styles.fill} />}
       </View>
     );
   }
   return (
-    <View style={box} testID={testID}>
+    <View style={box} {...name} testID={testID}>
       <Image
         source={{ uri: address }}
         resizeMode={resizeModes[fit]}

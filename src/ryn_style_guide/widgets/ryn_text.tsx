@@ -4,7 +4,7 @@
  * `AppText` that also draws a style's family at its weight with the matching loaded face (the system
  * font until that face arrives). Lint keeps React Native's `Text` out of every other file.
  */
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { flatStyle } from '../../lib/flat_style';
@@ -103,11 +103,50 @@ const InsideRynText = createContext(false);
 const breakLongWords: TextStyle | undefined =
   Platform.OS === 'web' ? StyleSheet.create({ text: { overflowWrap: 'anywhere' } as TextStyle }).text : undefined;
 
-export type AppTextProps = Omit<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>;
+/** Levels of the page's outline: 1 is the page's title (its app bar's), 2 a section's or a dialog's title. */
+export type HeadingLevel = 1 | 2 | 3;
+
+export type AppTextProps = Omit<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'> & {
+  /** A heading's level (React Native's types lack it; react-native-web draws it as `h1`..`h3`). */
+  readonly 'aria-level'?: HeadingLevel;
+};
+
+/** Inside an app bar's title slot: a heading there is the page's title. */
+const InPageTitle = createContext(false);
+
+/** Draws its children as an app bar's title: a heading among them is the page's level-one heading. */
+export function PageTitleScope({ children }: { readonly children: ReactNode }) {
+  return <InPageTitle.Provider value={true}>{children}</InPageTitle.Provider>;
+}
+
+/**
+ * The heading level a text is drawn with: one it names itself; else the page's title (a heading in an
+ * app bar's title slot) is level 1 and every other heading a section's or a dialog's, level 2, so a page
+ * has one level-one heading. Other texts get none.
+ */
+export function headingLevelOf(
+  props: Pick<AppTextProps, 'accessibilityRole' | 'role' | 'aria-level'>,
+  inPageTitle: boolean,
+): { 'aria-level'?: HeadingLevel } {
+  if (props['aria-level'] !== undefined) return { 'aria-level': props['aria-level'] };
+  if (props.accessibilityRole !== 'header' && props.role !== 'heading') return noLevel;
+  return inPageTitle ? pageHeading : sectionHeading;
+}
+const pageHeading = { 'aria-level': 1 } as const;
+const sectionHeading = { 'aria-level': 2 } as const;
+const noLevel = {};
 
 /** A text of the app's own widgets: drawn as styled, at a text scale of 1.0. */
 export function AppText({ style, ...rest }: AppTextProps) {
-  return <Text {...rest} {...fixedTextScaleProps} style={breakLongWords ? [breakLongWords, style] : style} />;
+  const inPageTitle = useContext(InPageTitle);
+  return (
+    <Text
+      {...rest}
+      {...headingLevelOf(rest, inPageTitle)}
+      {...fixedTextScaleProps}
+      style={breakLongWords ? [breakLongWords, style] : style}
+    />
+  );
 }
 
 export type RynTextProps = AppTextProps;
@@ -115,9 +154,15 @@ export type RynTextProps = AppTextProps;
 export function RynText({ style, ...rest }: RynTextProps) {
   const nested = useContext(InsideRynText);
   const loaded = useRynFaces();
+  const inPageTitle = useContext(InPageTitle);
   const shared = sharedTextStyle(style, loaded, nested);
   const text = (
-    <Text {...rest} {...fixedTextScaleProps} style={breakLongWords && !nested ? [breakLongWords, shared] : shared} />
+    <Text
+      {...rest}
+      {...headingLevelOf(rest, inPageTitle)}
+      {...fixedTextScaleProps}
+      style={breakLongWords && !nested ? [breakLongWords, shared] : shared}
+    />
   );
   // A text of words alone has no texts inside it to tell.
   const { children } = rest;

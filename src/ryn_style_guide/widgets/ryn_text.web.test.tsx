@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 
 import { RynTextStyle } from '../tokens/text_styles';
+import { InlineLink } from './inline_link';
 import { AppText, RynText } from './ryn_text';
 
 const extra = StyleSheet.create({ shrink: { flexShrink: 1 } });
@@ -46,5 +47,24 @@ describe('RynText in the browser', () => {
       // "break-word" would break it too, but still lay its box out as wide as the whole word.
       expect(getComputedStyle(screen.getByTestId(id)).getPropertyValue('overflow-wrap')).toBe('anywhere');
     }
+  });
+});
+
+describe('a link inside a sentence', () => {
+  it('is a link that is underlined, not told apart by its colour alone', () => {
+    const onPress = jest.fn();
+    render(
+      <RynText style={RynTextStyle.body3()}>
+        Dengan ini saya menyetujui{' '}
+        <InlineLink style={RynTextStyle.body3({ color: '#0049B8FF' })} onPress={onPress} testID="terms">
+          Syarat & Ketentuan
+        </InlineLink>{' '}
+        yang berlaku.
+      </RynText>,
+    );
+    const link = screen.getByRole('link', { name: 'Syarat & Ketentuan' });
+    expect(getComputedStyle(link).textDecorationLine || getComputedStyle(link).textDecoration).toContain('underline');
+    link.click();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

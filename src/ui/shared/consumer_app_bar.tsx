@@ -49,13 +49,18 @@ export function ConsumerAppBarBackButton({ onPressed }: { readonly onPressed: ()
   );
 }
 
-export function ConsumerAppBar({ title, leading, actions, elevation = 0, testID = 'consumer_app_bar' }: ConsumerAppBarProps) {
+export function ConsumerAppBar({
+  title,
+  leading,
+  actions,
+  elevation = 0,
+  testID = 'consumer_app_bar',
+}: ConsumerAppBarProps) {
   const insets = useSafeInsets();
   const navigation = useService(NavigationService);
   const canPop = leading === undefined && (navigation.navigatorKey.current?.canPop() ?? false);
   const lead =
-    leading ??
-    (canPop ? <ConsumerAppBarBackButton onPressed={() => navigation.navigatorKey.current?.pop()} /> : null);
+    leading ?? (canPop ? <ConsumerAppBarBackButton onPressed={() => navigation.navigatorKey.current?.pop()} /> : null);
   return (
     <View
       testID={testID}
@@ -63,7 +68,13 @@ export function ConsumerAppBar({ title, leading, actions, elevation = 0, testID 
     >
       {lead ? <View style={styles.leadingSlot}>{lead}</View> : <View style={styles.noLeading} />}
       <View style={styles.title}>
-        <RynText numberOfLines={1} style={RynTextStylesV2.styleActionLarge(RynColors.slate800)} testID="app_bar_title">
+        <RynText
+          numberOfLines={1}
+          style={RynTextStylesV2.styleActionLarge(RynColors.slate800)}
+          accessibilityRole="header"
+          aria-level={1}
+          testID="app_bar_title"
+        >
           {title}
         </RynText>
       </View>

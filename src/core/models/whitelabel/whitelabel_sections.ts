@@ -197,7 +197,8 @@ export type PropertyDetailViewConfig = RecordOf<typeof propertyDetailViewConfigF
 const sectionTabNavConfigFields = {
   tabNavOutlineColor: fieldWithDefault('tabNavOutlineColor', colourText, () => '0xff005DEA'),
   tabNavSelectedColor: fieldWithDefault('tabNavSelectedColor', colourText, () => '0xff005DEA'),
-  tabNavIdleColor: fieldWithDefault('tabNavIdleColor', colourText, () => '0xff6B7B88'),
+  // The kit's unselected tab label (neutral 800): 4.5:1 and more on the bar's light grey.
+  tabNavIdleColor: fieldWithDefault('tabNavIdleColor', colourText, () => '0xff333638'),
 };
 /** The section tab bar of the project unit-type page; it needs all three colours. */
 export const SectionTabNavConfigCodec = defineRecord(sectionTabNavConfigFields);

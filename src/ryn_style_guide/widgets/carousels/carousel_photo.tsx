@@ -8,9 +8,19 @@ export interface CarouselPhotoProps {
   readonly url: string | undefined;
   /** Under automated tests the skeleton does not animate. */
   readonly isTesting?: boolean;
+  /** What the photo shows (the listing's name); none for a photo the card's name already tells. */
+  readonly accessibilityLabel?: string;
   readonly testID: string;
 }
 
-export function CarouselPhoto({ url, isTesting, testID }: CarouselPhotoProps) {
-  return <NetworkImageLoader url={url} fit="cover" isTesting={isTesting} testID={testID} />;
+export function CarouselPhoto({ url, isTesting, accessibilityLabel, testID }: CarouselPhotoProps) {
+  return (
+    <NetworkImageLoader
+      url={url}
+      fit="cover"
+      isTesting={isTesting}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
 }

@@ -19,7 +19,7 @@ const box: CSSProperties = { position: 'relative', overflow: 'hidden', width: '1
 const fill: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 const photo: CSSProperties = { ...fill, display: 'block', objectFit: 'cover' };
 
-export function CarouselPhoto({ url, isTesting, testID }: CarouselPhotoProps) {
+export function CarouselPhoto({ url, isTesting, accessibilityLabel, testID }: CarouselPhotoProps) {
   const address = url ?? '';
   const [failed, setFailed] = useState<string | null>(null);
   const skeleton = useRef<HTMLDivElement>(null);
@@ -31,7 +31,9 @@ export function CarouselPhoto({ url, isTesting, testID }: CarouselPhotoProps) {
     const img = image.current;
     if (skeleton.current) skeleton.current.style.display = img && img.complete && img.naturalWidth > 0 ? 'none' : '';
   }, [address]);
-  if (address.trim().length === 0 || failed === address) return <NetworkImageLoader url="" testID={testID} />;
+  if (address.trim().length === 0 || failed === address) {
+    return <NetworkImageLoader url="" accessibilityLabel={accessibilityLabel} testID={testID} />;
+  }
   return (
     <div style={box} data-testid={testID}>
       <div ref={skeleton} style={fill} data-testid={`${testID}_placeholder`}>
@@ -41,7 +43,7 @@ export function CarouselPhoto({ url, isTesting, testID }: CarouselPhotoProps) {
         key={address}
         ref={image}
         src={address}
-        alt=""
+        alt={accessibilityLabel ?? ''}
         decoding="async"
         draggable={false}
         style={photo}

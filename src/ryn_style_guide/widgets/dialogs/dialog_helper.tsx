@@ -28,12 +28,14 @@ export const dialogTransitionMs = 150;
 interface HelperOptions {
   readonly barrierDismissible?: boolean;
   readonly overlay?: RynOverlay;
+  /** The dialog's name for screen readers: its title as shown, or what it is for when it shows none. */
+  readonly title: string;
 }
 
 /** The kit's sheet helper: the content in a safe area on all sides, sliding up. */
 export function showRynBottomSheet<T = unknown>(
   content: ModalContent<T>,
-  { barrierDismissible = true, overlay = rynOverlay }: HelperOptions = {},
+  { barrierDismissible = true, overlay = rynOverlay, title }: HelperOptions,
 ): Promise<T | undefined> {
   return overlay.push<T>(content, {
     barrierColor: legacyBarrierColor,
@@ -42,13 +44,14 @@ export function showRynBottomSheet<T = unknown>(
     durationMs: legacySheetTransitionMs,
     safeArea: allSafeAreaEdges,
     testID: 'ryn_bottom_sheet',
+    title,
   });
 }
 
 /** The kit's dialog helper: the content in a safe area, fading in. */
 export function showRynDialog<T = unknown>(
   content: ModalContent<T>,
-  { barrierDismissible = true, overlay = rynOverlay }: HelperOptions = {},
+  { barrierDismissible = true, overlay = rynOverlay, title }: HelperOptions,
 ): Promise<T | undefined> {
   return overlay.push<T>(content, {
     barrierColor: legacyBarrierColor,
@@ -57,6 +60,7 @@ export function showRynDialog<T = unknown>(
     durationMs: dialogTransitionMs,
     safeArea: allSafeAreaEdges,
     testID: 'ryn_dialog',
+    title,
   });
 }
 
@@ -68,7 +72,8 @@ function appShowRynBottomSheet<T = unknown>(
     routeSettings,
     safeAreaBottom = true,
     overlay = rynOverlay,
-  }: HelperOptions & { readonly routeSettings?: ModalRouteSettings; readonly safeAreaBottom?: boolean } = {},
+    title,
+  }: HelperOptions & { readonly routeSettings?: ModalRouteSettings; readonly safeAreaBottom?: boolean },
 ): Promise<T | undefined> {
   return overlay.push<T>(content, {
     barrierColor: legacyBarrierColor,
@@ -78,6 +83,7 @@ function appShowRynBottomSheet<T = unknown>(
     safeArea: { top: true, left: true, right: true, bottom: safeAreaBottom },
     settings: routeSettings,
     testID: 'ryn_bottom_sheet',
+    title,
   });
 }
 
@@ -121,14 +127,14 @@ export function LoadingDialog({
  * function that closes it, also when called before the dialog is drawn.
  */
 export function showWaitingDialog(title = 'Mohon menunggu'): () => void {
-  return showHeldDialog(<LoadingDialog title={title} />);
+  return showHeldDialog(<LoadingDialog title={title} />, title);
 }
 
 /**
- * Shows a dialog that a tap outside does not close; answers the function that closes it, also when called
- * before the dialog is drawn.
+ * Shows a dialog named `title` that a tap outside does not close; answers the function that closes it,
+ * also when called before the dialog is drawn.
  */
-export function showHeldDialog(content: ReactNode): () => void {
+export function showHeldDialog(content: ReactNode, title: string): () => void {
   let close = () => {};
   let closed = false;
   void showRynDialog(
@@ -137,7 +143,7 @@ export function showHeldDialog(content: ReactNode): () => void {
       if (closed) queueMicrotask(close);
       return content;
     },
-    { barrierDismissible: false },
+    { barrierDismissible: false, title },
   );
   return () => {
     closed = true;

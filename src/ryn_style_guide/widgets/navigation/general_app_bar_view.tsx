@@ -60,7 +60,13 @@ export function GeneralAppBarView({
         </Pressable>
       </View>
       <View style={styles.title}>
-        <RynText numberOfLines={1} style={RynTextStylesV2.styleActionLarge(RynColors.slate800)} testID="app_bar_title">
+        <RynText
+          numberOfLines={1}
+          style={RynTextStylesV2.styleActionLarge(RynColors.slate800)}
+          accessibilityRole="header"
+          aria-level={1}
+          testID="app_bar_title"
+        >
           {title}
         </RynText>
       </View>

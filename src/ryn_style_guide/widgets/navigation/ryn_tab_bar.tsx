@@ -66,9 +66,17 @@ export interface RynTab {
 export const rynTabBarColors = {
   indicator: RynColors.blue500,
   selectedLabel: RynColors.blue700,
+  /** At least 4.5:1 on white and on the pages' light grey. */
   unselectedLabel: RynColors.neutral800,
   baseLine: RynColors.neutral300,
 } as const;
+
+/** The colours a strip may be given instead of the kit's (a white-label theme's). */
+export interface RynTabBarTheme {
+  readonly indicator: string;
+  readonly selectedLabel: string;
+  readonly unselectedLabel: string;
+}
 
 const tabHeight = 46;
 const indicatorWeight = 2;
@@ -79,6 +87,8 @@ export interface RynTabBarProps {
   readonly controller: RynTabController;
   readonly tabs: readonly RynTab[];
   readonly onTap?: (index: number) => void;
+  /** The kit's colours when absent. */
+  readonly theme?: RynTabBarTheme;
   readonly testID?: string;
 }
 
@@ -91,6 +101,7 @@ function TabStrip({
   controller,
   tabs,
   onTap,
+  theme = rynTabBarColors,
   scrollable,
   labelHorizontalPadding,
   testID,
@@ -156,7 +167,7 @@ function TabStrip({
     <View style={[styles.row, !scrollable && styles.fill]} accessibilityRole="tablist">
       {tabs.map((tab, i) => {
         const selected = i === index;
-        const color = selected ? rynTabBarColors.selectedLabel : rynTabBarColors.unselectedLabel;
+        const color = selected ? theme.selectedLabel : theme.unselectedLabel;
         return (
           <Pressable
             key={i}
@@ -176,7 +187,10 @@ function TabStrip({
       <Animated.View
         pointerEvents="none"
         testID={`${testID}_indicator`}
-        style={[styles.indicator, { left, width, opacity: target === undefined ? 0 : 1 }]}
+        style={[
+          styles.indicator,
+          { left, width, opacity: target === undefined ? 0 : 1, backgroundColor: theme.indicator },
+        ]}
       />
     </View>
   );
@@ -230,6 +244,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     height: indicatorWeight,
-    backgroundColor: rynTabBarColors.indicator,
   },
 });

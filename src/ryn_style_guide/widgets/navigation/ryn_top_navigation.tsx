@@ -1,7 +1,7 @@
 /**
  * The kit's app bar: white, with a soft shadow, an optional back control, a title at the start and
  * actions at the end; 56 high, or 106 with a bottom part such as a tab strip. It extends under the
- * status bar, whose icons it keeps dark.
+ * status bar, whose icons it keeps dark. A heading given as its title is the page's level-one heading.
  */
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { materialElevation } from '../../overlay/elevation';
 import { useSafeInsets } from '../../overlay/insets';
 import { RynBoxShadowV3 } from '../../tokens/box_shadows';
 import { RynColors } from '../../tokens/colors';
+import { PageTitleScope } from '../ryn_text';
 
 export interface PreferredSize {
   readonly width?: number;
@@ -92,7 +93,9 @@ export function RynTopNavigation({
               </Pressable>
             </View>
           ) : null}
-          <View style={[styles.title, { paddingLeft: isEnabledLeading ? 0 : defaultTitleSpacing }]}>{title}</View>
+          <View style={[styles.title, { paddingLeft: isEnabledLeading ? 0 : defaultTitleSpacing }]}>
+            <PageTitleScope>{title}</PageTitleScope>
+          </View>
           {actions !== undefined && actions.length > 0 ? <View style={styles.actions}>{actions}</View> : null}
         </View>
         {bottom !== undefined ? <View style={styles.bottom}>{bottom}</View> : null}

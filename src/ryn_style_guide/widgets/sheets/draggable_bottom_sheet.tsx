@@ -148,8 +148,13 @@ export const draggableSheetTransitionMs = 250;
 
 export function showDraggableBottomSheet<T = unknown>({
   overlay = rynOverlay,
+  title,
   ...props
-}: Omit<DraggableBottomSheetProps, 'testID'> & { overlay?: RynOverlay } = {}): Promise<T | undefined> {
+}: Omit<DraggableBottomSheetProps, 'testID'> & {
+  overlay?: RynOverlay;
+  /** The sheet's name for screen readers: its title as shown, or what it lists when it shows none. */
+  title: string;
+}): Promise<T | undefined> {
   return overlay.push<T>(<DraggableBottomSheet {...props} />, {
     barrierColor: rynSheetBarrierColor,
     barrierDismissible: true,
@@ -157,6 +162,7 @@ export function showDraggableBottomSheet<T = unknown>({
     durationMs: draggableSheetTransitionMs,
     safeArea: noSafeAreaEdges,
     testID: 'draggable_bottom_sheet',
+    title,
   });
 }
 

@@ -240,15 +240,15 @@ describe('older helpers', () => {
   it.each([
     {
       name: 'the app sheet by default',
-      show: () => AppDialogs.showRynBottomSheet(<Text>Isi</Text>, { overlay }),
+      show: () => AppDialogs.showRynBottomSheet(<Text>Isi</Text>, { overlay, title: 'Isi' }),
       bottom: 34,
     },
     {
       name: 'the app sheet with safeAreaBottom false',
-      show: () => AppDialogs.showRynBottomSheet(<Text>Isi</Text>, { overlay, safeAreaBottom: false }),
+      show: () => AppDialogs.showRynBottomSheet(<Text>Isi</Text>, { overlay, safeAreaBottom: false, title: 'Isi' }),
       bottom: 0,
     },
-    { name: 'the kit sheet', show: () => showRynBottomSheet(<Text>Isi</Text>, { overlay }), bottom: 34 },
+    { name: 'the kit sheet', show: () => showRynBottomSheet(<Text>Isi</Text>, { overlay, title: 'Isi' }), bottom: 34 },
   ])('$name pads the bottom by $bottom', async ({ show, bottom }) => {
     overlay = setup();
     await open(show);
@@ -261,7 +261,11 @@ describe('older helpers', () => {
   it('a loading dialog shown with barrierDismissible false stays until its caller closes it', async () => {
     overlay = setup();
     const outcome = await open(() =>
-      showRynDialog(<LoadingDialog title="Mohon menunggu" />, { overlay, barrierDismissible: false }),
+      showRynDialog(<LoadingDialog title="Mohon menunggu" />, {
+        overlay,
+        barrierDismissible: false,
+        title: 'Mohon menunggu',
+      }),
     );
     expect(screen.getByText('Mohon menunggu')).toBeTruthy();
     await tapBarrier('ryn_dialog');
@@ -277,6 +281,7 @@ describe('older helpers', () => {
     await act(async () => {
       void AppDialogs.showRynDialog(<AppDialogs.LoadingDialog title="Memverifikasi OTP" subtitle="Sebentar" />, {
         overlay,
+        title: 'Memverifikasi OTP',
       });
     });
     expect(overlay.routes[0]!.options).toMatchObject({ transition: 'fade', durationMs: 150 });
@@ -359,7 +364,9 @@ describe('draggable sheet', () => {
 
   it('opens at its initial height below the status bar and drags between its bounds', async () => {
     overlay = setup();
-    await open(() => showDraggableBottomSheet({ overlay, minHeight: 340, content: <Text>Detail</Text> }));
+    await open(() =>
+      showDraggableBottomSheet({ overlay, minHeight: 340, content: <Text>Detail</Text>, title: 'Detail' }),
+    );
     const sheet = screen.getByTestId('draggable_bottom_sheet');
     // 0.425 of the 776 below the status bar.
     expect(StyleSheet.flatten(sheet.props.style).height).toBeCloseTo(0.425 * 776);

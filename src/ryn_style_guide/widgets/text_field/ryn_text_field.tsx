@@ -192,6 +192,8 @@ export function RynTextField({
       <Pressable
         testID={`${testID}_box`}
         accessible={false}
+        // The input is the field's one stop of Tab; the box only passes a tap on to it.
+        tabIndex={-1}
         disabled={disabled}
         onPress={() => {
           ownRef.current?.focus();

@@ -2,7 +2,30 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
+import { FormInput } from '../form_inputs/form_inputs';
 import { RynTextField } from './ryn_text_field';
+
+/** The elements a Tab stops at inside `root`, in document order. */
+const tabStopsIn = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')).filter(
+    (el) => el.tabIndex >= 0,
+  );
+
+describe.each([
+  [
+    'the kit text field',
+    () => (
+      <RynTextField keyboardType="number" testID="phone" accessibilityLabel="Nomor HP" prefixIcon={<Text>+62</Text>} />
+    ),
+  ],
+  ['the form input', () => <FormInput testID="phone" label="Nomor HP" prefixText="+62" suffixText="HP" />],
+])('%s as one stop of Tab', (_name, field) => {
+  it('stops at its input alone: the box around it takes no focus of its own', () => {
+    const { container } = render(field());
+    expect(tabStopsIn(container)).toEqual([screen.getByTestId('phone')]);
+    expect(screen.getByTestId('phone_box').tabIndex).toBe(-1);
+  });
+});
 
 describe('RynTextField in the browser', () => {
   // A browser input has its own width of about twenty characters: unless it may shrink, it overflows a

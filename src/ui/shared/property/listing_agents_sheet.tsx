@@ -17,6 +17,7 @@ import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { showDraggableBottomSheet } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
 import { CTAChatContainer } from '../../widgets/chat/chat_entry';
+import { AGENT_TEXTS } from '../../../core/view_models/widgets/property_detail/agent_cards';
 import { ListingMultipleAgentOptionWidget } from '../../widgets/property_detail/agent_cards';
 
 export interface ListingAgentsSheetInput {
@@ -29,6 +30,7 @@ export interface ListingAgentsSheetInput {
 export function showListingMultipleAgentBottomSheet({ agents, chatData, onTapAgent }: ListingAgentsSheetInput) {
   return showDraggableBottomSheet({
     minHeight: 340,
+    title: AGENT_TEXTS.listTitle,
     content: (
       <ScrollView testID="listing_agents_sheet">
         <ListingMultipleAgentOptionWidget

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { InlineLink } from '../../../ryn_style_guide/widgets/inline_link';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { AuthImage } from '../../widgets/auth/auth_images';
 
@@ -46,14 +47,9 @@ export function AuthSwitchLink({
   return (
     <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>
       {question}{' '}
-      <RynText
-        style={RynTextStyle.label2({ color: RynColors.blue700 })}
-        accessibilityRole="link"
-        onPress={onPress}
-        testID={testID}
-      >
+      <InlineLink style={RynTextStyle.label2({ color: RynColors.blue700 })} onPress={onPress} testID={testID}>
         {link}
-      </RynText>
+      </InlineLink>
     </RynText>
   );
 }

@@ -117,13 +117,13 @@ it.each([
 });
 
 it.each([
-  ['sending', 'clock'],
-  ['delivered', 'tick'],
-  ['read', 'read'],
-] as const)('a message of mine %s is marked %s', async (status, mark) => {
+  ['sending', 'clock', 'Mengirim'],
+  ['delivered', 'tick', 'Terkirim'],
+  ['read', 'read', 'Dibaca'],
+] as const)('a message of mine %s is marked %s, a picture named %s', async (status, mark, name) => {
   renderRoom({ roomId: CS_ROOM, messages: [[1, { sender: { id: BUDI_ID, name: 'Budi' }, status }]] });
   await screen.findByText('Pesan 1');
-  expect(screen.getByTestId(`chat_message_status_${mark}`)).toBeTruthy();
+  expect(screen.getByRole('img', { name })).toBe(screen.getByTestId(`chat_message_status_${mark}`));
 });
 
 describe('the survey button and the send button', () => {

@@ -22,7 +22,9 @@ export function WhatsappDialog({ onChat }: { onChat: () => void }) {
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <View style={styles.dialog} testID="whatsapp-dialog">
-        <RynText style={RynTextStyle.heading3()}>Anda akan menghubungi Tim dari Tessaro</RynText>
+        <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
+          Anda akan menghubungi Tim dari Tessaro
+        </RynText>
         <View style={styles.gap8} />
         <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>
           Pastikan handphone anda sudah memiliki aplikasi WhatsApp
@@ -36,17 +38,20 @@ export function WhatsappDialog({ onChat }: { onChat: () => void }) {
 
 function ContactFooter({ model }: { model: HelpViewModel }) {
   const openDialog = () =>
-    void showRynDialog<void>((route) => (
-      <WhatsappDialog
-        onChat={() => {
-          try {
-            model.onChatWhatsApp();
-          } finally {
-            route.close();
-          }
-        }}
-      />
-    ));
+    void showRynDialog<void>(
+      (route) => (
+        <WhatsappDialog
+          onChat={() => {
+            try {
+              model.onChatWhatsApp();
+            } finally {
+              route.close();
+            }
+          }}
+        />
+      ),
+      { title: 'Anda akan menghubungi Tim dari Tessaro' },
+    );
   return (
     <View style={[styles.footer, { boxShadow: RynBoxShadow.sticky }]} testID="help-contact-footer">
       <RynText style={[RynTextStylesV2.styleActionMedium(RynColors.neutral900), styles.footerText]}>

@@ -4,17 +4,18 @@ import { boxShadowCss, RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/bo
 import { MainMenuTabBarFrame } from './main_menu_tab_bar_frame.web';
 
 describe('main menu tab bar frame in a browser', () => {
-  it('is a plain tab list row on white with the upward shadow and the bottom padding it is given', () => {
-    const { getByTestId } = render(
+  it('is the named navigation around a plain tab list row, on white with the upward shadow and its bottom padding', () => {
+    const { getByTestId, getByRole } = render(
       <MainMenuTabBarFrame paddingBottom={42} testID="main-menu-tab-bar">
         <div data-testid="item" />
       </MainMenuTabBarFrame>,
     );
     const bar = getByTestId('main-menu-tab-bar');
-    expect(bar.tagName).toBe('DIV');
-    expect(bar.getAttribute('role')).toBe('tablist');
-    expect(bar.firstElementChild).toBe(getByTestId('item'));
-    expect(bar.style.flexDirection).toBe('row');
+    expect(bar).toBe(getByRole('navigation', { name: 'Menu utama' }));
+    const list = getByRole('tablist');
+    expect(bar.firstElementChild).toBe(list);
+    expect(list.firstElementChild).toBe(getByTestId('item'));
+    expect(list.style.flexDirection).toBe('row');
     expect([bar.style.paddingTop, bar.style.paddingBottom]).toEqual(['8px', '42px']);
     expect(bar.style.backgroundColor).not.toBe('');
     expect(bar.style.boxShadow).toContain('0px -2px 8px 0px');

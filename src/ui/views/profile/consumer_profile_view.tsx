@@ -25,6 +25,8 @@ import { NewConsumerProfileInfo, NewProfileInfoSkeleton } from '../../widgets/pr
 import { ProfileTopBar } from '../../widgets/profile/profile_top_bar';
 import { profileMenuIcons } from '../../widgets/profile/profile_menu_icons';
 
+const logOutTitle = 'Yakin keluar dari aplikasi?';
+
 export interface ConsumerProfileViewProps {
   /** Tests build the model on their own services. */
   readonly createModel?: () => ProfileViewModel;
@@ -94,26 +96,29 @@ function ProfileBody({ model }: { readonly model: ProfileViewModel }) {
   };
   const onLogOut = () => {
     void model.trackEventSignOut('sign_out', 'menu_profile');
-    void showRynDialog((route) => (
-      <RynConfirmationDialog
-        title="Yakin keluar dari aplikasi?"
-        description="Anda harus masuk kembali untuk memakai semua fitur"
-        positiveText="Keluar"
-        positiveKey="button__confirmation_keluar"
-        onPositive={() => {
-          model
-            .confirmLogOut()
-            .catch(report)
-            .finally(() => route.close());
-        }}
-        negativeText="Batal"
-        negativeKey="button__confirmation_batal"
-        onNegative={() => {
-          void model.trackEventSignOut('cancel', 'popup_sign_out');
-          route.close();
-        }}
-      />
-    ));
+    void showRynDialog(
+      (route) => (
+        <RynConfirmationDialog
+          title={logOutTitle}
+          description="Anda harus masuk kembali untuk memakai semua fitur"
+          positiveText="Keluar"
+          positiveKey="button__confirmation_keluar"
+          onPositive={() => {
+            model
+              .confirmLogOut()
+              .catch(report)
+              .finally(() => route.close());
+          }}
+          negativeText="Batal"
+          negativeKey="button__confirmation_batal"
+          onNegative={() => {
+            void model.trackEventSignOut('cancel', 'popup_sign_out');
+            route.close();
+          }}
+        />
+      ),
+      { title: logOutTitle },
+    );
   };
   const groups = model.menuGroups(onVoucher, onLogOut).map((group) => ({
     title: group.title,

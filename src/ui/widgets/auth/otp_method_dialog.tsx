@@ -1,7 +1,8 @@
 /**
  * The OTP channel dialog of the login and registration pages (and the drawer): WhatsApp or SMS. With SMS
  * disabled for the number, WhatsApp comes first, SMS shows disabled and the configured warning sits under
- * the buttons. Closes with true for WhatsApp, false for SMS; a tap beside it dismisses it.
+ * the buttons. Closes with true for WhatsApp, false for SMS; a tap beside it or Escape dismisses it, and the
+ * focus goes back to the control that asked for it.
  */
 import { StyleSheet, View } from 'react-native';
 
@@ -72,11 +73,15 @@ function DisabledSMSOTPOption({
   );
 }
 
+export const otpMethodDialogTitle = 'Verifikasi Nomor Handphone';
+
 export function OtpMethodDialog({ disableSMSOption, disableSMSOptionWarningText, onResult }: OtpMethodDialogProps) {
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <View style={styles.dialog} testID="otp_method_dialog" accessibilityViewIsModal>
-        <RynText style={RynTextStyle.heading3()}>Verifikasi Nomor Handphone</RynText>
+        <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
+          {otpMethodDialogTitle}
+        </RynText>
         <View style={styles.gap8} />
         <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>
           Verifikasi bertujuan untuk menjaga keamanan data Anda
@@ -97,13 +102,16 @@ export function showOtpMethodDialog(
   disableSMSOption: boolean,
   disableSMSOptionWarningText: string | undefined,
 ): Promise<boolean | undefined> {
-  return showRynDialog<boolean>((route: ModalRouteHandle<boolean>) => (
-    <OtpMethodDialog
-      disableSMSOption={disableSMSOption}
-      disableSMSOptionWarningText={disableSMSOptionWarningText}
-      onResult={(whatsApp) => route.close(whatsApp)}
-    />
-  ));
+  return showRynDialog<boolean>(
+    (route: ModalRouteHandle<boolean>) => (
+      <OtpMethodDialog
+        disableSMSOption={disableSMSOption}
+        disableSMSOptionWarningText={disableSMSOptionWarningText}
+        onResult={(whatsApp) => route.close(whatsApp)}
+      />
+    ),
+    { title: otpMethodDialogTitle },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import { privacyPolicyConfig } from '../../../core/view_models/widgets/auth/privacy_policy';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { InlineLink } from '../../../ryn_style_guide/widgets/inline_link';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useService, useServiceContainer } from '../../shared/service_context';
 
@@ -29,18 +30,17 @@ export function ConsentText({ testID = 'consent_text' }: { readonly testID?: str
       builder={(label, url) => (
         <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })} testID={testID}>
           Dengan ini saya menyetujui{' '}
-          <RynText
+          <InlineLink
             style={link}
-            accessibilityRole="link"
             onPress={() => open(`${EnvConstants().rcwUrl}/bantuan/syarat-ketentuan`)}
             testID={`${testID}_terms`}
           >
             Syarat & Ketentuan
-          </RynText>{' '}
+          </InlineLink>{' '}
           dan{' '}
-          <RynText style={link} accessibilityRole="link" onPress={() => open(url)} testID={`${testID}_privacy`}>
+          <InlineLink style={link} onPress={() => open(url)} testID={`${testID}_privacy`}>
             {label}
-          </RynText>{' '}
+          </InlineLink>{' '}
           yang berlaku.
         </RynText>
       )}

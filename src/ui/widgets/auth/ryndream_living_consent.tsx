@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { InlineLink } from '../../../ryn_style_guide/widgets/inline_link';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynCheckBox } from '../../../ryn_style_guide/widgets/selection/ryn_check_box';
 import { showRyndreamLivingBottomSheet } from '../home/home_entry';
@@ -28,14 +29,13 @@ export function RyndreamLivingConsentRow({
       />
       <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.consentText]}>
         Beri tahu saya promo menarik di Tessaro melalui{' '}
-        <RynText
+        <InlineLink
           style={RynTextStyle.body3({ color: RynColors.blue700 })}
-          accessibilityRole="link"
           onPress={() => void showRyndreamLivingBottomSheet().catch(onError)}
           testID={`${testIDPrefix}_ryndream_living_link`}
         >
           Ryndream Living
-        </RynText>
+        </InlineLink>
       </RynText>
     </View>
   );

@@ -83,74 +83,87 @@ function MediaRow({
 export function chatRoomPrompts(openAppSettings: () => Promise<unknown>): ChatRoomPrompts {
   return {
     showStoragePermissionDialog: async () => {
-      await showRynDialog((route) => (
-        <DialogPanel onClose={() => route.close()} testID="storage_permission_dialog">
-          <RynText style={[RynTextStyle.heading3(), styles.centred]}>
-            {'Kami butuh izin untuk akses \n media penyimpananmu'}
-          </RynText>
-          <RynText style={[RynTextStyle.body2({ color: RynColors.neutral500 }), styles.centred]}>
-            {'Agar kamu dapat mengakses \nfile/foto/video melalui fitur chat di \nTessaro'}
-          </RynText>
-          <PrimaryButton
-            label="Berikan akses"
-            size="medium"
-            testID="storage_permission_grant"
-            onPressed={() => {
-              void openAppSettings().catch(() => undefined);
-              route.close();
-            }}
-          />
-        </DialogPanel>
-      ));
+      await showRynDialog(
+        (route) => (
+          <DialogPanel onClose={() => route.close()} testID="storage_permission_dialog">
+            <RynText style={[RynTextStyle.heading3(), styles.centred]} accessibilityRole="header">
+              {'Kami butuh izin untuk akses \n media penyimpananmu'}
+            </RynText>
+            <RynText style={[RynTextStyle.body2({ color: RynColors.neutral500 }), styles.centred]}>
+              {'Agar kamu dapat mengakses \nfile/foto/video melalui fitur chat di \nTessaro'}
+            </RynText>
+            <PrimaryButton
+              label="Berikan akses"
+              size="medium"
+              testID="storage_permission_grant"
+              onPressed={() => {
+                void openAppSettings().catch(() => undefined);
+                route.close();
+              }}
+            />
+          </DialogPanel>
+        ),
+        { title: 'Kami butuh izin untuk akses media penyimpananmu' },
+      );
     },
     chooseMedia: () =>
-      showRynBottomSheet<'image' | 'document'>((route) => (
-        <RynBottomSheet
-          testID="media_choice_sheet"
-          content={
-            <View style={styles.sheet}>
-              <View style={styles.titleRow}>
-                <RynText style={RynTextStyle.heading3()}>Pilih Media</RynText>
-                <CloseIcon onPress={() => route.close()} testID="media_choice_close" />
+      showRynBottomSheet<'image' | 'document'>(
+        (route) => (
+          <RynBottomSheet
+            testID="media_choice_sheet"
+            content={
+              <View style={styles.sheet}>
+                <View style={styles.titleRow}>
+                  <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
+                    Pilih Media
+                  </RynText>
+                  <CloseIcon onPress={() => route.close()} testID="media_choice_close" />
+                </View>
+                <MediaRow
+                  label="Gambar"
+                  glyph={mi('photo-library')}
+                  onPress={() => route.close('image')}
+                  testID="media_choice_image"
+                />
+                <MediaRow
+                  label="Dokumen"
+                  glyph={mi('description')}
+                  onPress={() => route.close('document')}
+                  testID="media_choice_document"
+                />
               </View>
-              <MediaRow
-                label="Gambar"
-                glyph={mi('photo-library')}
-                onPress={() => route.close('image')}
-                testID="media_choice_image"
+            }
+          />
+        ),
+        { title: 'Pilih Media' },
+      ),
+    confirmSendDocument: async (fileName) =>
+      (await showRynDialog<boolean>(
+        (route) => (
+          <DialogPanel onClose={() => route.close(false)} testID="send_document_dialog">
+            <RynText style={[RynTextStyle.heading3(), styles.centred]} accessibilityRole="header">
+              {`Kirim "${fileName}?"`}
+            </RynText>
+            <View style={styles.buttons}>
+              <SecondaryButton
+                label="Batal"
+                size="medium"
+                testID="send_document_cancel"
+                onPressed={() => route.close(false)}
+                style={styles.button}
               />
-              <MediaRow
-                label="Dokumen"
-                glyph={mi('description')}
-                onPress={() => route.close('document')}
-                testID="media_choice_document"
+              <PrimaryButton
+                label="Kirim"
+                size="medium"
+                testID="send_document_send"
+                onPressed={() => route.close(true)}
+                style={styles.button}
               />
             </View>
-          }
-        />
-      )),
-    confirmSendDocument: async (fileName) =>
-      (await showRynDialog<boolean>((route) => (
-        <DialogPanel onClose={() => route.close(false)} testID="send_document_dialog">
-          <RynText style={[RynTextStyle.heading3(), styles.centred]}>{`Kirim "${fileName}?"`}</RynText>
-          <View style={styles.buttons}>
-            <SecondaryButton
-              label="Batal"
-              size="medium"
-              testID="send_document_cancel"
-              onPressed={() => route.close(false)}
-              style={styles.button}
-            />
-            <PrimaryButton
-              label="Kirim"
-              size="medium"
-              testID="send_document_send"
-              onPressed={() => route.close(true)}
-              style={styles.button}
-            />
-          </View>
-        </DialogPanel>
-      ))) === true,
+          </DialogPanel>
+        ),
+        { title: `Kirim "${fileName}?"` },
+      )) === true,
     showDownloading: () => showWaitingDialog('Sedang Mengunduh'),
   };
 }

@@ -32,6 +32,20 @@ it.each([
   expect(await answerOf(() => chatRoomPrompts(async () => true).chooseMedia(), press)).toBe(choice);
 });
 
+it('names the media sheet by its title', async () => {
+  render(<RynOverlayHost overlay={rynOverlay} toasts={new RynToastNotifications()} />);
+  await act(async () => {
+    void chatRoomPrompts(async () => true).chooseMedia();
+    jest.advanceTimersByTime(250);
+  });
+  expect(screen.getByRole('dialog', { name: 'Pilih Media' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Pilih Media', level: 2 })).toBeTruthy();
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('media_choice_close'));
+    jest.advanceTimersByTime(250);
+  });
+});
+
 it.each([
   ['"Kirim"', 'send_document_send', true],
   ['"Batal"', 'send_document_cancel', false],

@@ -81,7 +81,8 @@ function StatusMark({ message, onRetry }: { readonly message: ChatRoomMessage; r
     );
   }
   return (
-    <View accessible accessibilityLabel={label} testID={`chat_message_status_${mark}`}>
+    // A picture named by what it says: a plain element may carry no name.
+    <View accessible accessibilityRole="image" accessibilityLabel={label} testID={`chat_message_status_${mark}`}>
       {icon}
     </View>
   );

@@ -63,6 +63,8 @@ function StatusMark({ message, onRetry }: { readonly message: Message; readonly 
       style={RynTextStyle.body3({
         color: message.status === 'read' ? RynColors.blue500 : mark.failed ? RynColors.red500 : RynColors.neutral500,
       })}
+      // A mark drawn as a character: a picture named by what it says (a plain text may carry no name).
+      accessibilityRole="image"
       accessibilityLabel={mark.label}
       testID="chat_message_status"
     >

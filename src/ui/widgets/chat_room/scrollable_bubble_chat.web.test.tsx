@@ -82,8 +82,9 @@ describe('the agent room bubble list', () => {
     expect(screen.getByTestId('chat_file_name').textContent).toBe('brosur-rumah-kem...');
     // An image address that is not http(s) is never loaded.
     expect(screen.getByTestId('chat_image_bubble').querySelector('img')).toBeNull();
-    const marks = screen.getAllByTestId('chat_message_status').map((mark) => mark.getAttribute('aria-label'));
-    expect(marks).toEqual(['Mengirim', 'Kirim ulang']);
+    const marks = screen.getAllByTestId('chat_message_status');
+    expect(marks.map((mark) => mark.getAttribute('aria-label'))).toEqual(['Mengirim', 'Kirim ulang']);
+    expect(marks.map((mark) => mark.getAttribute('role'))).toEqual(['img', 'img']);
     fireEvent.click(screen.getByTestId('chat_message_retry'));
     expect(params.retrySend).toHaveBeenCalledWith(4);
     fireEvent.click(screen.getByTestId('chat_bubble_3'));

@@ -13,21 +13,26 @@ export async function showStoragePermissionDialog(
   message: string,
   openAppSettings: () => Promise<unknown>,
 ): Promise<void> {
-  await showRynDialog((route) => (
-    <DialogPanel onClose={() => route.close()} testID="storage_permission_dialog">
-      <RynText style={[RynTextStyle.heading3(), styles.centred]}>{title}</RynText>
-      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral500 }), styles.centred]}>{message}</RynText>
-      <PrimaryButton
-        label="Ubah Pengaturan"
-        size="medium"
-        testID="storage_permission_settings"
-        onPressed={async () => {
-          await openAppSettings().catch(() => undefined);
-          route.close();
-        }}
-      />
-    </DialogPanel>
-  ));
+  await showRynDialog(
+    (route) => (
+      <DialogPanel onClose={() => route.close()} testID="storage_permission_dialog">
+        <RynText style={[RynTextStyle.heading3(), styles.centred]} accessibilityRole="header">
+          {title}
+        </RynText>
+        <RynText style={[RynTextStyle.body2({ color: RynColors.neutral500 }), styles.centred]}>{message}</RynText>
+        <PrimaryButton
+          label="Ubah Pengaturan"
+          size="medium"
+          testID="storage_permission_settings"
+          onPressed={async () => {
+            await openAppSettings().catch(() => undefined);
+            route.close();
+          }}
+        />
+      </DialogPanel>
+    ),
+    { title },
+  );
 }
 
 const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

@@ -20,6 +20,7 @@ import type {
   CTAChatContainerEventTrackingParam,
   DeveloperProjectDetailV2,
 } from '../../../core/view_models/widgets/developer_project_detail/project_sections';
+import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
@@ -101,7 +102,7 @@ function SectionBody(props: BodyProps) {
           <RynLineDivider />
           {model.shouldUnitTypeToggleableExpand ? (
             <Pressable
-              accessibilityRole="link"
+              {...ariaStateProps('button', { expanded: model.isTableExpanded })}
               onPress={() => model.toggleTableExpand()}
               style={styles.toggle}
               testID={`${testID}_toggle`}

@@ -99,10 +99,13 @@ describe('the unit-type table', () => {
     expect(bodyRows()).toHaveLength(before);
     expect(toggle()?.textContent ?? null).toBe(toggleText);
     if (toggleText) {
+      // An expander: a button that says whether the table is open.
+      expect(screen.getByRole('button', { name: toggleText, expanded: false })).toBe(toggle());
       fireEvent.click(toggle()!);
       await waitFor(() => expect(rowTitles()).toHaveLength(after));
       expect(bodyRows()).toHaveLength(after);
       expect(toggle()!.textContent).toBe('Lihat Lebih Sedikit');
+      expect(toggle()!.getAttribute('aria-expanded')).toBe('true');
     }
   });
 

@@ -15,6 +15,7 @@ import {
 import type { PeriodicCampaignListingSectionViewModel } from '../../../core/view_models/widgets/periodic_campaign/periodic_campaign_listing_section_view_model';
 import { createPeriodicCampaignListingSectionViewModel } from '../../../core/view_models/widgets/periodic_campaign/periodic_campaign_factories';
 import { bannerLinkOpener } from '../../../core/view_models/views/banner/banner_entry';
+import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
@@ -113,7 +114,7 @@ export function CampaignDescription({
           <View style={styles.lightLine} />
           <Pressable
             onPress={() => setExpanded((v) => !v)}
-            accessibilityRole="button"
+            {...ariaStateProps('button', { expanded })}
             style={[styles.toggle, { paddingTop: toggleSpacing.top, paddingBottom: toggleSpacing.bottom }]}
             testID="garvoladescription_cta"
           >

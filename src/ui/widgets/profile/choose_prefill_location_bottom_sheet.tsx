@@ -47,7 +47,7 @@ export async function showChoosePrefillLocationBottomSheet(url: string, onSelect
         }
       />
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, title: 'Pilih lokasi terlebih dahulu' },
   );
   if (chosen) onSelected(url);
 }

@@ -162,15 +162,41 @@ describe('older description section', () => {
 });
 
 describe('older section tabs', () => {
-  it('underlines only the selected tab and reports the position in the page list', () => {
+  /** WCAG contrast of two '#RRGGBBAA' colours (opaque ones). */
+  const contrast = (a: string, b: string) => {
+    const lum = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      }) as [number, number, number];
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it('are a tab list with the selected tab, its idle labels readable on the grey, and report the tapped position', () => {
     const onTap = jest.fn();
     renderSection(
       <SectionTabs sections={['specificationsProject', 'location', 'description']} selectedIndex={1} onTap={onTap} />,
     );
-    const border = (key: string) => StyleSheet.flatten(screen.getByTestId(`tab_${key}`).props.style);
-    expect(border('location')).toMatchObject({ borderBottomWidth: 3, borderBottomColor: '#005DEAFF' });
-    expect(border('description')).toMatchObject({ borderBottomWidth: 3, borderBottomColor: '#00000000' });
-    fireEvent.press(screen.getByTestId('Tab_Deskripsi'));
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.testID)).toEqual(['tab_specificationsProject', 'tab_location', 'tab_description']);
+    // Every tab stands in the one tab list.
+    const listOf = (tab: (typeof tabs)[number]) => {
+      let node = tab.parent;
+      while (node !== null && node.props.accessibilityRole !== 'tablist') node = node.parent;
+      return node;
+    };
+    expect(new Set(tabs.map(listOf)).size).toBe(1);
+    expect(listOf(tabs[0]!)).not.toBeNull();
+    expect(screen.getByTestId('tab_location')).toBeSelected();
+    expect(screen.getByTestId('tab_description')).not.toBeSelected();
+    const colour = (label: string) => StyleSheet.flatten(screen.getByTestId(`Tab_${label}`).props.style).color;
+    expect(colour('Lokasi')).toBe('#005DEAFF');
+    const grey = StyleSheet.flatten(screen.getByTestId('section_tabs').props.style).backgroundColor as string;
+    expect(contrast(colour('Deskripsi'), grey)).toBeGreaterThanOrEqual(4.5);
+    fireEvent.press(screen.getByTestId('tab_description'));
     expect(onTap).toHaveBeenCalledWith(2, 'description');
   });
 });

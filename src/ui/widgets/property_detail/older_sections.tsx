@@ -3,8 +3,8 @@
  * the address with a "Lihat Peta" link, the description cut under a fading overlay, the section tab bar
  * in the white-label colours, and the price reference worked out from the project's ranges.
  */
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   buildSpecificationRows,
@@ -22,6 +22,12 @@ import { RynFontIcon } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { verticalGradient } from '../../../ryn_style_guide/tokens/gradients';
 import { RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
+import {
+  RynTabController,
+  rynTabBarColors,
+  ScrollableRynTabBar,
+  type RynTabBarTheme,
+} from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { HTMLRenderer } from '../../shared/html_renderer';
 import { useServiceContainer } from '../../shared/service_context';
@@ -30,7 +36,6 @@ import { useDescriptionOverflow } from './description_section_v2';
 import { PriceReferenceSection } from './price_reference_section';
 import { showPropertyDetailMap } from './property_detail_map';
 import { colourOf, SectionBand, SummaryListSection } from './summary_list_section';
-import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 
 interface ListSectionProps {
   readonly attributes: readonly Attribute[];
@@ -188,39 +193,41 @@ export function SectionTabs({
 }) {
   const container = useServiceContainer();
   const colours = sectionTabColours(container);
-  const outline = colourOf(colours.tabNavOutlineColor, RynColors.blue700);
-  const selected = colourOf(colours.tabNavSelectedColor, RynColors.blue700);
-  const idle = colourOf(colours.tabNavIdleColor, RynColors.neutral500);
-  const scroll = useRef<ScrollView>(null);
-  const offsets = useRef<number[]>([]);
-  useEffect(() => {
-    const x = offsets.current[selectedIndex];
-    if (x !== undefined) scroll.current?.scrollTo?.({ x: Math.max(0, x - 16), animated: true });
-  }, [selectedIndex]);
+  const theme: RynTabBarTheme = {
+    indicator: colourOf(colours.tabNavOutlineColor, RynColors.blue700),
+    selectedLabel: colourOf(colours.tabNavSelectedColor, RynColors.blue700),
+    unselectedLabel: colourOf(colours.tabNavIdleColor, rynTabBarColors.unselectedLabel),
+  };
+  // The page moves the selection as it scrolls; the strip follows it.
+  const controller = useMemo(
+    () => new RynTabController(sections.length, selectedIndex),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new strip only for a new set of tabs
+    [sections.length],
+  );
+  useEffect(() => controller.animateTo(selectedIndex), [controller, selectedIndex]);
   return (
     <View style={styles.tabBar} testID="section_tabs">
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} testID="pdp_scrollsection">
-        {sections.map((key, i) => {
+      <ScrollableRynTabBar
+        controller={controller}
+        theme={theme}
+        tabs={sections.map((key) => {
           const label = SectionKeyExt.label(key);
-          const isSelected = i === selectedIndex;
-          return (
-            <Pressable
-              key={key}
-              testID={`tab_${SectionKeyExt.value(key)}`}
-              {...ariaStateProps('tab', { selected: isSelected })}
-              onLayout={(e) => {
-                offsets.current[i] = e.nativeEvent.layout.x;
-              }}
-              onPress={() => onTap(i, key)}
-              style={[styles.tab, { borderBottomColor: isSelected ? outline : RynColors.transparent }]}
-            >
-              <RynText style={RynTextStylesV2.styleActionMedium(isSelected ? selected : idle)} testID={`Tab_${label}`}>
+          return {
+            testID: `tab_${SectionKeyExt.value(key)}`,
+            child: (color: string) => (
+              <RynText style={RynTextStylesV2.styleActionMedium(color)} testID={`Tab_${label}`}>
                 {label}
               </RynText>
-            </Pressable>
-          );
+            ),
+          };
         })}
-      </ScrollView>
+        onTap={(index) => {
+          const key = sections[index];
+          if (key !== undefined) onTap(index, key);
+        }}
+        labelHorizontalPadding={16}
+        testID="pdp_scrollsection"
+      />
     </View>
   );
 }
@@ -258,5 +265,4 @@ const styles = StyleSheet.create({
   overlayFoot: { flex: 35, backgroundColor: RynColors.white, justifyContent: 'flex-end' },
   toggle: { alignSelf: 'flex-start', paddingVertical: 13.5 },
   tabBar: { width: '100%', backgroundColor: RynColors.neutral50 },
-  tab: { paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 3 },
 });

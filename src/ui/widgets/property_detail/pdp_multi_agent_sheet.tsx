@@ -7,7 +7,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { AgentCardData, PropertyUnitAgent } from '../../../core/view_models/widgets/property_detail/agent_cards';
+import {
+  AGENT_TEXTS,
+  type AgentCardData,
+  type PropertyUnitAgent,
+} from '../../../core/view_models/widgets/property_detail/agent_cards';
 import { showDraggableBottomSheet } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
 import { ListingMultipleAgentOptionWidget } from './agent_cards';
 
@@ -29,6 +33,7 @@ export function showMultiAgentBottomSheet(
     : undefined;
   return showDraggableBottomSheet({
     minHeight: 340,
+    title: AGENT_TEXTS.listTitle,
     content: (
       <ScrollView testID="pdp_multi_agent_sheet">
         <ListingMultipleAgentOptionWidget agents={agents} onTapAgent={onTapAgent} chatButton={chatButton} />

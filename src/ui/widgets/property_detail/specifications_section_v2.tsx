@@ -11,6 +11,7 @@ import {
   type AttributesByKey,
   type SpecificationItemData,
 } from '../../../core/view_models/widgets/property_detail/specifications_section_v2_view_model';
+import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { rynIconsSvgTable, type RynIconsSvg } from '../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -112,7 +113,7 @@ export function SpecificationsSectionV2({
                 <>
                   <RynLineDivider />
                   <Pressable
-                    accessibilityRole="button"
+                    {...ariaStateProps('button', { expanded: m.expanded })}
                     testID="specifications_toggle"
                     onPress={() => m.toggleExpand()}
                     style={styles.toggle}

@@ -89,10 +89,12 @@ describe('kost specifications section', () => {
     expect(categories()).toEqual(['kost_specs_category_bedroomAndBathroom', 'kost_specs_category_securityAndParking']);
     const toggle = screen.getByTestId('kost_specs_toggle');
     expect(toggle.textContent).toBe('Lihat Selengkapnya');
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(toggle);
     expect(categories()).toHaveLength(3);
     expect(screen.getByText('Umum')).toBeTruthy();
     expect(screen.getByTestId('kost_specs_toggle').textContent).toBe('Lihat Lebih Sedikit');
+    expect(screen.getByTestId('kost_specs_toggle').getAttribute('aria-expanded')).toBe('true');
   });
 
   it('shows a demo room’s two categories without a toggle, and nothing without a grouped facility', () => {

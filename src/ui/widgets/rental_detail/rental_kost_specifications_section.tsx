@@ -12,6 +12,7 @@ import {
   type RentalKostSpecsData,
   type ShownCategory,
 } from '../../../core/view_models/widgets/rental_detail/rental_kost_specs_section';
+import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
@@ -72,8 +73,7 @@ export function RentalKostSpecificationsSection({
               <RynLineDivider />
             </View>
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ expanded }}
+              {...ariaStateProps('button', { expanded })}
               onPress={() => setExpanded((e) => !e)}
               style={styles.toggle}
               testID="kost_specs_toggle"

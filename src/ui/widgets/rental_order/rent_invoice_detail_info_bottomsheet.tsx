@@ -270,6 +270,7 @@ export function showRentInvoiceDetailInfoBottomsheet(
 ): Promise<unknown> {
   return showDraggableBottomSheet({
     minHeight: screenHeight / 2,
+    title: RENT_FEE_INFO[kind].title,
     contentBuilder: (scrollController) => (
       <RentInvoiceDetailInfoBottomsheet
         kind={kind}

@@ -34,6 +34,7 @@ function showLoadingDialog(): () => void {
         <CircularProgress size={32} strokeWidth={4} />
       </View>
     </View>,
+    'Memuat',
   );
 }
 

@@ -61,7 +61,11 @@ export interface SavedSearchDrawerHost {
 export interface SavedSearchDrawerProps {
   readonly scrollController: DraggableSheetScrollController;
   /** A picked saved search: its criteria and query, and whether its filters need the page's notice. */
-  readonly onApply: (searchFilter: SearchFilter, queryParams: OmniSearchQueryParams, hasIncompatibleFilters: boolean) => void;
+  readonly onApply: (
+    searchFilter: SearchFilter,
+    queryParams: OmniSearchQueryParams,
+    hasIncompatibleFilters: boolean,
+  ) => void;
   readonly queryParams: OmniSearchQueryParams | undefined;
   readonly searchFilter: SearchFilter | undefined;
   readonly host: SavedSearchDrawerHost;
@@ -80,6 +84,7 @@ export async function showSavedSearchDrawer(
 ): Promise<unknown> {
   const end = await showDraggableBottomSheet<DrawerEnd>({
     fullyExpandsWhenShown: false,
+    title: 'Simpan Pencarian',
     contentBuilder: (scrollController) => <SavedSearchDrawer {...props} scrollController={scrollController} />,
   });
   if (end !== 'manage') return undefined;
@@ -107,7 +112,11 @@ class PagerSlot {
   }
 }
 
-function Drawer({ model, scrollController, ...props }: SavedSearchDrawerProps & { readonly model: SavedSearchDrawerViewModel }) {
+function Drawer({
+  model,
+  scrollController,
+  ...props
+}: SavedSearchDrawerProps & { readonly model: SavedSearchDrawerViewModel }) {
   const route = useRynModalRoute<DrawerEnd>();
   const [pager] = useState(() => new PagerSlot());
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -175,9 +184,12 @@ const showSavingDialog = (): (() => void) =>
         <RynAnimationView animation="circularLoading" width={36} height={36} />
       </View>
     </View>,
+    'Menyimpan pencarian',
   );
 
-function SaveSection(props: Omit<SavedSearchDrawerProps, 'scrollController' | 'onApply'> & { readonly onSaved: () => void }) {
+function SaveSection(
+  props: Omit<SavedSearchDrawerProps, 'scrollController' | 'onApply'> & { readonly onSaved: () => void },
+) {
   const container = useServiceContainer();
   return (
     <ViewModelAdapter

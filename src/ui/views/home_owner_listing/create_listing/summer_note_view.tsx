@@ -24,18 +24,21 @@ const leaveEditorText =
 
 /** Asks before leaving the editor; true for "Ya, Batalkan". */
 function askLeaveEditor(): Promise<boolean> {
-  return showRynDialog<boolean>((route) => (
-    <RynConfirmationDialog
-      title={leaveEditorTitle}
-      description={leaveEditorText}
-      showCloseButton={false}
-      negativeText="Tetap Disini"
-      onNegative={() => route.close(false)}
-      positiveText="Ya, Batalkan"
-      onPositive={() => route.close(true)}
-      testID="summer_note_leave_dialog"
-    />
-  )).then((answer) => answer === true);
+  return showRynDialog<boolean>(
+    (route) => (
+      <RynConfirmationDialog
+        title={leaveEditorTitle}
+        description={leaveEditorText}
+        showCloseButton={false}
+        negativeText="Tetap Disini"
+        onNegative={() => route.close(false)}
+        positiveText="Ya, Batalkan"
+        onPositive={() => route.close(true)}
+        testID="summer_note_leave_dialog"
+      />
+    ),
+    { title: leaveEditorTitle },
+  ).then((answer) => answer === true);
 }
 
 export default function SummerNoteView({ title, hint, editorKey, initialText }: SummerNoteViewParam) {

@@ -205,6 +205,7 @@ export function showAllProductsSheet(
   const servicesShown = version === 2 || rc.allProductsRQSLive;
   void showDraggableBottomSheet({
     fullyExpandsWhenShown: true,
+    title: 'Semua Produk',
     contentBuilder: (scroll) => (
       <AllProductsContent
         grids={grids}
