@@ -3,6 +3,7 @@
  * cancel window has passed (exactly one creation request), then shows the lead qualifier, whose answers are
  * saved and attached to the lead; "Batalkan" inside the window sends nothing; and once an agent takes the
  * lead (the demo control), the home tab shows the agent-found sheet with the project and its chat button.
+ * The page's picture is drawn.
  */
 import { closeHarness, openHarness, requestMark, step, until, type Harness } from './harness';
 
@@ -39,6 +40,12 @@ describe('the lead waiting page', () => {
       await h.page.getByTestId('leads-offering-title').getByText('Menghubungkan ke Agen…').waitFor({ timeout: 20000 });
       await h.page.getByTestId('leads-offering-progress-bar').waitFor();
       expect(creationsAfter(mark)).toHaveLength(0);
+      // The page's picture is drawn, not a blank block.
+      await until('the connecting picture is drawn', () =>
+        h.page
+          .locator('[data-testid="illustration:illustration-leads-creation-connecting-agent"] img')
+          .evaluateAll((imgs) => imgs.length === 1 && (imgs[0] as HTMLImageElement).naturalWidth > 0),
+      );
 
       const form = h.page.getByTestId('lead_qualifier_form');
       await form.waitFor({ timeout: 15000 });

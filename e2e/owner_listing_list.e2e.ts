@@ -51,6 +51,11 @@ it('shows three cards, shows more, and marks an active house sold', async () => 
       const confirmation = page.getByTestId('home_owner_listing_status_confirmation');
       await page.getByText('Ubah status iklan menjadi terjual?').waitFor({ timeout: 20000 });
       await confirmation.getByText('Iklanmu akan ditampilkan dengan status terjual.').waitFor();
+      // The body lines up with the sheet's title.
+      const left = (text: string) => page.getByText(text).evaluate((el) => Math.round(el.getBoundingClientRect().left));
+      expect(await left('Iklanmu akan ditampilkan dengan status terjual.')).toBe(
+        await left('Ubah status iklan menjadi terjual?'),
+      );
       await page.getByTestId('home_owner_listing_status_confirm').click();
       await page.getByText('Iklan berhasil ditandai terjual').waitFor({ timeout: 20000 });
       await confirmation.waitFor({ state: 'detached' });

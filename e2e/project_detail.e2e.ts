@@ -92,8 +92,11 @@ describe('project page', () => {
         await closeWishlistIntroduction(h.page);
         await h.page.getByTestId('pdp_title').getByText('Rumah Baru').waitFor();
         await h.page.getByText('Lippo Cikarang Cosmopolis', { exact: true }).first().waitFor();
-        await h.page.getByText('Rp560 Jt - Rp1,78 M').waitFor();
+        await h.page.getByTestId('project_summary_price').getByText('Rp560 Jt - Rp1,78 M').waitFor();
         await h.page.getByText('DALAM PEMBANGUNAN').waitFor();
+        // "Referensi Harga": one "Rp" per amount, the per-m² range with one blank each side of its dash.
+        expect(await h.page.getByTestId('reference_listing_price').textContent()).toBe('Rp560 Jt - Rp1,78 M');
+        expect(await h.page.getByTestId('reference_pricepermeter').textContent()).toBe('Rp3,8 Jt/m² - Rp29,7 Jt/m²');
         await h.page.getByTestId('location_section').waitFor();
         await h.page.getByTestId('project_unit_type_section').waitFor({ timeout: 20000 });
         await h.page.getByTestId('related_projects_section').waitFor({ timeout: 20000 });
@@ -139,7 +142,7 @@ describe('project page', () => {
       h.server.clearFaults();
       await h.page.getByTestId('project_detail_retry').getByText('Coba Lagi').click();
       await h.page.getByTestId('project_row_summary').waitFor({ timeout: 20000 });
-      await h.page.getByText('Rp560 Jt - Rp1,78 M').waitFor();
+      await h.page.getByTestId('project_summary_price').getByText('Rp560 Jt - Rp1,78 M').waitFor();
     });
   });
 

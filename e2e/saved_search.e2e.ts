@@ -2,8 +2,8 @@
  * Saved searches in the browser: the result page's save icon with its coach mark, the drawer's proposed
  * name and summary, a save with its snack bar and "Lihat" on the saved search page, the same search saved
  * again ending on the duplicate notice; the home tab's carousel with the first saved searches of the
- * logged-in demo user, a tap that opens the "Properti" tab with that search; and a guest who logs in from
- * the save icon and comes back to the drawer.
+ * logged-in demo user, a tap that opens the "Properti" tab with that search; a guest's home card with its
+ * picture; and a guest who logs in from the save icon and comes back to the drawer.
  */
 import { closeHarness, newPhoneContext, openHarness, requestMark, step, until, type Harness } from './harness';
 
@@ -117,6 +117,29 @@ describe('saved searches', () => {
       );
       expect(search?.query.areaName).toBe('sentul');
     });
+  });
+
+  it("a guest's home shows the card inviting to save a search, with its picture", async () => {
+    const context = await newPhoneContext(h.browser);
+    const guest = await context.newPage();
+    const loggedIn = h.page;
+    h.page = guest;
+    try {
+      await step(h, 'saved-search-guest-card', async () => {
+        await guest.goto(h.server.url);
+        const card = guest.getByTestId('saved_search_empty_card');
+        await card.waitFor({ timeout: 30000 });
+        await card.scrollIntoViewIfNeeded();
+        await until('the card picture is drawn', () =>
+          card
+            .locator('[data-testid="illustration:illustration-saved-search-banner"] img')
+            .evaluateAll((imgs) => imgs.length === 1 && (imgs[0] as HTMLImageElement).naturalWidth > 0),
+        );
+      });
+    } finally {
+      h.page = loggedIn;
+      await context.close();
+    }
   });
 
   it('a guest tapping the save icon logs in with the demo account and comes back to the drawer', async () => {

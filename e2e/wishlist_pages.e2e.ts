@@ -20,16 +20,29 @@ afterEach(() => {
   h.server.state.overrides.delete('enable_revamped_wishlist_ff');
 });
 
-async function openWishlist(login: string) {
+async function openWishlist(login: string, countShown?: string) {
   await h.page.goto(`${h.server.url}/?demo_login=${login}`);
   await h.page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+  if (countShown !== undefined) {
+    // The app bar's counter shows its number on one line inside its pill.
+    const counter = h.page.getByTestId('home_app_bar_wishlist_counter');
+    await counter.getByText(countShown, { exact: true }).waitFor({ timeout: 30000 });
+    const [pill, label] = await counter.evaluate((el) =>
+      [el, el.firstElementChild!].map((e) => e.getBoundingClientRect().height),
+    );
+    expect(label).toBeLessThanOrEqual(pill!);
+  }
   await h.page.getByTestId('home_app_bar_wishlist').click({ timeout: 30000 });
 }
 
 /** The count line's number, once the line shows. */
 async function countOf(testID: string): Promise<number> {
   const text = await until('the count line', async () => {
-    const t = await h.page.getByTestId(testID).first().textContent({ timeout: 100 }).catch(() => null);
+    const t = await h.page
+      .getByTestId(testID)
+      .first()
+      .textContent({ timeout: 100 })
+      .catch(() => null);
     return t && /^\d+ properti$/.test(t) ? t : undefined;
   });
   return Number(text!.split(' ')[0]);
@@ -40,7 +53,7 @@ describe('the wishlist page', () => {
     const page = h.page;
     let total = 0;
     await step(h, 'wishlist-open', async () => {
-      await openWishlist('081234567890');
+      await openWishlist('081234567890', '12');
       await page.getByTestId('my_wishlist_page').waitFor({ timeout: 20000 });
       await page.getByText('Wishlist Properti').first().waitFor();
       total = await countOf('my_wishlist_count');

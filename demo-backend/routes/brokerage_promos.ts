@@ -20,8 +20,8 @@ interface DemoPromo {
 export const demoBrokeragePromos: Readonly<Record<string, DemoPromo>> = {
   '0': {
     title: 'Cashback Rp5 Juta untuk Pembelian Rumah Pertama',
-    startDate: '2024-01-01',
-    endDate: '2024-02-29',
+    startDate: '2024-01-01T00:00:00.000Z',
+    endDate: '2024-02-29T23:59:59.000Z',
     description:
       'Beli rumah pertamamu lewat agen Tessaro dan dapatkan cashback hingga Rp5.000.000 setelah akad kredit.',
     tnc:

@@ -120,7 +120,11 @@ export function legacyProjectDetail(project: DemoProject, wishlistGuid: string |
     propertyListingType: d.propertyListingType,
     propertyMarketType: d.propertyMarketType,
     buildingType: d.buildingType,
-    specifications: d.specifications,
+    // The older record lists the construction progress with the other specifications.
+    specifications: [
+      ...(d.specifications as Json[]),
+      ...(d.topFoldSpecs as Json[]).filter((s) => s.localeKey === 'specifications.construction_progress'),
+    ],
     facilities,
     additionalSpecifications: d.topFoldSpecs,
     rangeSpecifications: d.rangeSpecifications,

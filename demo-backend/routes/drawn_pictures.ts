@@ -184,7 +184,7 @@ function building(kind: BuildingKind, seed: number): string {
   }
 }
 
-/** A listing photo: sky, ground, the building of its kind and the photo's number. */
+/** A listing photo: sky, ground, the building of its kind and the photo's number, in view in any box. */
 export function listingPhoto(kind: BuildingKind, id: string, number: number): string {
   const seed = hashOf(id);
   const sky = hsl(190 + (seed % 40), 60, 82 + ((seed >>> 4) % 10));
@@ -195,8 +195,9 @@ export function listingPhoto(kind: BuildingKind, id: string, number: number): st
     rect(0, 0, 400, 300, sky) +
       rect(0, 240, 400, 60, ground) +
       building(kind, seed) +
-      `<circle cx="360" cy="40" r="24" fill="#000000" fill-opacity="0.45"/>` +
-      `<text x="360" y="47" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#ffffff">${number}</text>`,
+      // The number sits inside the band that the widest crop keeps (a 2:1 box shows rows 50 to 250).
+      `<circle cx="360" cy="84" r="24" fill="#000000" fill-opacity="0.45"/>` +
+      `<text x="360" y="91" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#ffffff">${number}</text>`,
   );
 }
 

@@ -35,6 +35,7 @@ import { loadPhotoLibrary } from '../platform/photo_library/platform_photo_libra
 import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
 import { platformViewCapture } from '../platform/widget_to_image/platform_view_capture';
+import { loadedFontFaceRules } from '../ryn_style_guide/tokens/font_loader';
 import { noPushToken } from '../platform/push/push_token';
 
 /** The process-wide record; built once, on the first call. */
@@ -100,7 +101,11 @@ export function createAppPlatform(): AppPlatform {
       import('../platform/maps/platform_movable_map_view').then(
         (m) => m.PlatformMovableMapView as MovableMapViewComponent,
       ),
-    viewCapture: platformViewCapture,
+    // A captured view draws the faces the kit added as font objects, which no style sheet names.
+    viewCapture: {
+      capture: (target, options) =>
+        platformViewCapture.capture(target, { ...options, fontFaceRules: loadedFontFaceRules() }),
+    },
     screenViewReporter,
     posthog,
     cleverTap,

@@ -104,6 +104,11 @@ export class Formatter {
     return `${integer},${fraction}`;
   }
 
+  /** "Rp" before an amount text, once: "560 Jt" and "Rp560 Jt" both give "Rp560 Jt"; no amount stays empty. */
+  static withRupiah(text: string): string {
+    return text === '' || text.startsWith('Rp') ? text : `Rp${text}`;
+  }
+
   /** "1,5 Juta" → "1,5 jt". */
   static reduceRupiahDenom(text: string): string {
     return text

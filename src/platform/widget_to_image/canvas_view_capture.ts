@@ -1,5 +1,5 @@
-// Web builds: the element is copied with its computed styles, its images and the page's fonts
-// inlined, drawn as an SVG foreign object onto a canvas at the pixel ratio, and encoded as PNG.
+// Web builds: the element is copied with its computed styles, its images and the page's fonts (its style
+// rules' and the faces it added as objects) inlined, drawn as an SVG foreign object onto a canvas at the pixel ratio, and encoded as PNG.
 import type { CaptureOptions, ViewCapture } from './view_capture';
 
 const XHTML = 'http://www.w3.org/1999/xhtml';
@@ -99,9 +99,13 @@ function copyStyle(source: Element, target: Element): void {
   }
 }
 
-/** The page's @font-face rules with their font files inlined, so that the image draws the same faces. */
-async function fontFaces(cache: Map<string, Promise<string | null>>): Promise<string> {
+/**
+ * The page's @font-face rules and the given ones (faces added as `FontFace` objects, which no style sheet
+ * lists) with their font files inlined, so that the image draws the same faces.
+ */
+async function fontFaces(cache: Map<string, Promise<string | null>>, added: string | undefined): Promise<string> {
   const rules: string[] = [];
+  if (added) rules.push(await inlineUrls(added, document.baseURI, cache));
   for (const sheet of Array.from(document.styleSheets)) {
     let list: CSSRuleList;
     try {
@@ -128,11 +132,14 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 }
 
 class CanvasViewCapture implements ViewCapture {
-  async capture(target: unknown, { width, height, pixelRatio }: CaptureOptions): Promise<Uint8Array | null> {
+  async capture(
+    target: unknown,
+    { width, height, pixelRatio, fontFaceRules }: CaptureOptions,
+  ): Promise<Uint8Array | null> {
     if (!(target instanceof Element)) throw new Error('capture target is not a drawn element');
     if (!(width > 0 && height > 0)) throw new Error(`cannot capture a view of ${width} by ${height}`);
     const cache = new Map<string, Promise<string | null>>();
-    const [clone, fonts] = await Promise.all([cloneWithStyles(target, cache, true), fontFaces(cache)]);
+    const [clone, fonts] = await Promise.all([cloneWithStyles(target, cache, true), fontFaces(cache, fontFaceRules)]);
 
     const wrapper = document.createElementNS(XHTML, 'div') as HTMLDivElement;
     wrapper.style.setProperty('width', `${width}px`);

@@ -10,6 +10,11 @@ export interface CaptureOptions {
   readonly height: number;
   /** Image pixels per logical pixel in each direction. */
   readonly pixelRatio: number;
+  /**
+   * "@font-face" rules of faces the page added without a style rule (as `FontFace` objects), so that the
+   * image draws them too; a web capture embeds their files.
+   */
+  readonly fontFaceRules?: string;
 }
 
 export interface ViewCapture {

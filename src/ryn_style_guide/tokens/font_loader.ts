@@ -20,3 +20,8 @@ export async function loadFontFaces(faces: FontFaceAssets, display: 'swap' | 'bl
     ),
   );
 }
+
+/** A device draws its registered faces in every picture it takes of a view: no rules to hand over. */
+export function loadedFontFaceRules(): string {
+  return '';
+}

@@ -1,4 +1,4 @@
-import { fontAssetUri, fontFaceSource, fontFacesLoaded, loadFontFaces } from './font_loader.web';
+import { fontAssetUri, fontFaceSource, fontFacesLoaded, loadedFontFaceRules, loadFontFaces } from './font_loader.web';
 import { FontSet } from './font_set';
 
 /** The document's font set as far as the loader uses it: faces added, deleted, and loading their file. */
@@ -113,6 +113,16 @@ describe('font faces in a browser', () => {
       expect([made('FaceI').length, made('FaceJ').length, changes.mock.calls.length]).toEqual([1, 0, 1]);
       await fonts.loadAll();
       expect([fonts.hasFace('FaceJ'), made('FaceJ').length, changes.mock.calls.length]).toEqual([true, 1, 2]);
+    });
+
+    it('names the loaded faces in font rules for a captured picture, not a face that failed', async () => {
+      FakeFontFace.failing.add('FaceQ');
+      await loadFontFaces({ FaceP: '/p.woff2' }, 'swap');
+      await expect(loadFontFaces({ FaceQ: '/q.woff2' }, 'swap')).rejects.toThrow();
+      FakeFontFace.failing.delete('FaceQ');
+      const rules = loadedFontFaceRules().split('\n');
+      expect(rules).toContain('@font-face { font-family: "FaceP"; src: url("/p.woff2") format("woff2"); }');
+      expect(rules.some((r) => r.includes('FaceQ'))).toBe(false);
     });
 
     it('counts the faces that loaded when another of the set fails', async () => {

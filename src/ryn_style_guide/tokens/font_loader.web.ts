@@ -7,6 +7,8 @@ export type FontFaceAssets = Readonly<Record<string, unknown>>;
 
 /** The faces added to the document, by name; a face whose file could not be loaded is dropped again. */
 const added = new Map<string, FontFace>();
+/** The `src` descriptor of each face in `added`. */
+const sources = new Map<string, string>();
 
 /** The document's font set as a set of faces (the DOM typings in use leave out its set methods). */
 interface DocumentFaces extends Iterable<FontFace> {
@@ -61,12 +63,14 @@ export async function loadFontFaces(faces: FontFaceAssets, display: 'swap' | 'bl
             fonts.add(face);
           }
           added.set(name, face);
+          sources.set(name, fontFaceSource(asset));
         }
         try {
           await face.load();
         } catch (error) {
           if (added.get(name) === face) {
             added.delete(name);
+            sources.delete(name);
             fonts.delete(face);
           }
           throw new Error(`font ${name} could not be loaded`, { cause: error });
@@ -75,4 +79,16 @@ export async function loadFontFaces(faces: FontFaceAssets, display: 'swap' | 'bl
       loaded.add(name);
     }),
   );
+}
+
+/**
+ * The "@font-face" rules of the loaded faces: a picture drawn from the page (a captured view) names them,
+ * since the faces added as objects appear in no style sheet.
+ */
+export function loadedFontFaceRules(): string {
+  return Array.from(sources, ([name, source]) =>
+    loaded.has(name) ? `@font-face { font-family: "${name.replace(/["\\]/g, '')}"; src: ${source}; }` : '',
+  )
+    .filter((rule) => rule !== '')
+    .join('\n');
 }

@@ -1,6 +1,5 @@
 /** One brokerage promotion of the promotions back end: its banner, title, validity period, text and terms. */
 import { defineRecord, kinds, requiredField, type RecordOf } from '../common/codec';
-import { formatDatePattern } from '../../utilities/date_pattern';
 
 const brokeragePromoDetailFields = {
   title: requiredField('title', kinds.string),
@@ -13,10 +12,21 @@ const brokeragePromoDetailFields = {
 export const BrokeragePromoDetailCodec = defineRecord(brokeragePromoDetailFields);
 export type BrokeragePromoDetail = RecordOf<typeof brokeragePromoDetailFields>;
 
-/** "dd MMMM yyyy" of an ISO date text ("" when it is not a date). */
+let monthNames: Intl.DateTimeFormat | undefined;
+
+/**
+ * "dd MMMM yyyy" of the day an ISO date or date-time text names, as it is written: "2024-03-31" and
+ * "2024-03-31T23:59:59Z" are both 31 March whatever the device's time zone. "" when the text names no day.
+ */
 function promoDate(text: string): string {
-  const date = /^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00`) : new Date(text);
-  return Number.isNaN(date.getTime()) ? '' : formatDatePattern(date, 'dd MMMM yyyy');
+  const m = /^(\d{4})-(\d{2})-(\d{2})(T.*)?$/.exec(text.trim());
+  if (!m) return '';
+  const [year, month, date] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const day = new Date(Date.UTC(year, month - 1, date));
+  const isDay = day.getUTCMonth() === month - 1 && day.getUTCDate() === date;
+  if (!isDay || (m[4] !== undefined && Number.isNaN(Date.parse(text.trim())))) return '';
+  monthNames ??= new Intl.DateTimeFormat('id-ID', { month: 'long', timeZone: 'UTC' });
+  return `${m[3]} ${monthNames.format(day)} ${m[1]}`;
 }
 
 export const BrokeragePromoDetailExt = {

@@ -4,7 +4,7 @@
  */
 export class InvalidSlugException extends Error {
   constructor(readonly slug: string | undefined) {
-    super(`Exception: Invalid slug ${slug ?? ''}}`);
+    super(`Exception: Invalid slug ${slug ?? ''}`);
     this.name = 'InvalidSlugException';
   }
 }

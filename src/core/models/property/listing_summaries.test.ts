@@ -256,13 +256,14 @@ describe('project chat data', () => {
   });
 
   it.each([
-    [{ slug: '' }, InvalidSlugException, 'Exception: Invalid slug }'],
-    [{ slug: undefined }, InvalidSlugException, 'Exception: Invalid slug }'],
+    [{ slug: '' }, InvalidSlugException, 'Exception: Invalid slug '],
+    [{ slug: undefined }, InvalidSlugException, 'Exception: Invalid slug '],
     [{ buildingType: 'invalid' }, InvalidBuildingTypeException, 'Exception: Invalid building type invalid}'],
   ] as const)('refuses %j', (overrides, error, message) => {
     const build = () => PrimaryPropertyCardChatDataExt.fromProjectDetailV2(project(overrides));
     expect(build).toThrow(error);
-    expect(build).toThrow(message);
+    // The whole text: an error object compares its message exactly.
+    expect(build).toThrow(new Error(message));
   });
 });
 

@@ -106,6 +106,20 @@ describe('viewing records', () => {
   });
 
   it.each([
+    ['a resale viewing', secondary, 'developerProject'],
+    ['a viewing without its listing', { marketType: 'property_market_type.primary' }, 'propertyUnit'],
+  ])('writes every key for %s, an absent visited object as null', (_, json, absent) => {
+    const written = [
+      ViewingCodec.toJson(ViewingCodec.fromJson(json)),
+      DetailViewingResponseCodec.toJson(DetailViewingResponseCodec.fromJson(json)),
+    ];
+    for (const record of written) {
+      expect(Object.keys(record)).toEqual(WRITER_ORDER);
+      expect(record[absent]).toBeNull();
+    }
+  });
+
+  it.each([
     [
       ViewingPropertyDataCodec,
       'guid name buildingType listingType minPrice maxPrice thumbnailPhoto surfaceArea buildingArea bedroomAmount bathroomAmount certificate cityTitle districtTitle slug',

@@ -151,8 +151,9 @@ function viewingFields<P>(project: ValueCodec<P>) {
     notes: text('notes'),
     status: fieldWithDefault('status', viewingStatusKind, () => 'invalid' as ViewingStatus),
     marketType: text('marketType'),
-    propertyUnit: field('propertyUnit', kinds.record(ViewingPropertyDataCodec)),
-    developerProject: field('developerProject', project),
+    // The writer names both visited objects, null when absent.
+    propertyUnit: field('propertyUnit', kinds.record(ViewingPropertyDataCodec), { writeNull: true }),
+    developerProject: field('developerProject', project, { writeNull: true }),
   };
 }
 

@@ -7,10 +7,9 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { Spacings } from '../../../ryn_style_guide/utils/spacings';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { AppIllustration } from '../../shared/app_illustration';
 import { useBackOrMainMenu } from '../../shared/back_action';
 import { ContinueSearchingBar } from './continue_searching_bar';
-import { LEADS_CONNECTING_ILLUSTRATION } from './leads_waiting_illustration';
+import { LeadsConnectingIllustration } from './leads_waiting_illustration';
 
 export function connectingAgentText(projectName: string): string {
   return `Agen akan menghubungi kamu terkait properti ${projectName === '' ? '' : `${projectName} `}dalam 1 x 24 jam. Mohon menunggu.`;
@@ -26,7 +25,7 @@ export default function LeadsConnectingAgentWaitingView({
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="leads_connecting_page">
       <View style={styles.body}>
-        <AppIllustration path={LEADS_CONNECTING_ILLUSTRATION} aspectRatio={1.67} />
+        <LeadsConnectingIllustration />
         {Spacings.vertSpace(16)}
         <RynText style={[RynTextStyle.heading1(), styles.centred]} accessibilityRole="header">
           Menghubungkan ke Agen...

@@ -21,13 +21,12 @@ import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button'
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { AppIllustration } from '../../shared/app_illustration';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { LeadQualifierForm } from '../../widgets/lead_qualifier/lead_qualifier_entry';
 import { ContinueSearchingBar } from './continue_searching_bar';
 import { LeadsOfferingConfirmationAndWaitingProgressBar } from './leads_offering_progress_bar';
-import { LEADS_CONNECTING_ILLUSTRATION } from './leads_waiting_illustration';
+import { LeadsConnectingIllustration } from './leads_waiting_illustration';
 
 export const LEADS_OFFERING_TITLE = 'Menghubungkan ke Agen…';
 export const LEADS_OFFERING_TEXT =
@@ -169,7 +168,7 @@ function LeadsOfferingContent({
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <AppIllustration path={LEADS_CONNECTING_ILLUSTRATION} aspectRatio={1.67} />
+            <LeadsConnectingIllustration />
             {Spacings.vertSpace(16)}
             {title}
             {Spacings.vertSpace(16)}
@@ -194,7 +193,7 @@ function LeadsOfferingContent({
       ) : (
         <>
           <View style={[styles.body, styles.centredColumn, styles.grow]}>
-            <AppIllustration path={LEADS_CONNECTING_ILLUSTRATION} aspectRatio={1.67} />
+            <LeadsConnectingIllustration />
             {Spacings.vertSpace(16)}
             {title}
             {Spacings.vertSpace(16)}

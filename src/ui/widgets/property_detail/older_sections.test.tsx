@@ -220,24 +220,41 @@ describe('project price reference', () => {
     renderSection(<PriceReferrenceWrapper params={project} onLogin={jest.fn()} />);
     expect(screen.getByTestId('reference_listing_price').props.children).toBe('Rp1,2 M - Rp1,8 M');
     expect(screen.getByTestId('reference_varaderi').props.children).toBe('Rp1,5 M - Rp1,9 M');
-    expect(screen.getByTestId('reference_pricepermeter').props.children).toBe('Rp8Jt/m² -  Rp15 Jt/m²');
+    expect(screen.getByTestId('reference_pricepermeter').props.children).toBe('Rp8 Jt/m² - Rp15 Jt/m²');
     expect(screen.getByText(/lebih murah Rp300 jt/)).toBeTruthy();
     expect(screen.queryByText('Nilai rata-rata NJOP')).toBeNull();
   });
 
   it.each([
-    ['an apartment uses its building area', { buildingType: 'apartment' }, 'Rp10,9Jt/m² -  Rp20 Jt/m²'],
+    ['an apartment uses its building area', { buildingType: 'apartment' }, 'Rp10,9 Jt/m² - Rp20 Jt/m²'],
     ['incomplete ranges', { areaRanges: { landAreaMin: 120, buildingAreaMax: 110 } }, '-'],
     ['no maximum price', { maxPrice: undefined }, '-'],
     [
       'one price on one area',
       { maxPrice: 1_200_000_000, areaRanges: { landAreaMin: 120, landAreaMax: 120 } },
-      'Rp10Jt/m²',
+      'Rp10 Jt/m²',
     ],
     ['a zero area', { areaRanges: { landAreaMin: 0, landAreaMax: 120 } }, '-'],
   ])('per m² with %s', (_, over, text) => {
     renderSection(<PriceReferrenceWrapper params={{ ...project, ...over }} onLogin={jest.fn()} />);
     expect(screen.getByTestId('reference_pricepermeter').props.children).toBe(text);
+  });
+
+  it('gives texts that already carry the sign no second "Rp"', () => {
+    renderSection(
+      <PriceReferrenceWrapper
+        params={{
+          ...project,
+          minPriceStr: 'Rp560 Jt',
+          maxPriceStr: 'Rp1,78 M',
+          minVaraderiStr: 'Rp532 Jt',
+          maxVaraderiStr: 'Rp1,82 M',
+        }}
+        onLogin={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('reference_listing_price').props.children).toBe('Rp560 Jt - Rp1,78 M');
+    expect(screen.getByTestId('reference_varaderi').props.children).toBe('Rp532 Jt - Rp1,82 M');
   });
 
   it('a guest sees the login link, and one price reads once', () => {

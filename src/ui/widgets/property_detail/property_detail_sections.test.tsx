@@ -170,7 +170,7 @@ describe('price reference section', () => {
       />,
     );
     expect(screen.getByTestId('reference_varaderi').props.children).toBe('Rp3,3 M - Rp3,6 M');
-    expect(screen.getByTestId('reference_pricepermeter').props.children).toBe('Rp23Jt/m²');
+    expect(screen.getByTestId('reference_pricepermeter').props.children).toBe('Rp23 Jt/m²');
     expect(screen.getByText('Rp25 jt/m²')).toBeTruthy();
     expect(screen.queryByTestId(/price_banner/)).toBeNull();
   });

@@ -5,7 +5,15 @@
  * introduces the saved searches made from the user's earlier preferences. The carousel loads again when a
  * page above the home page closes, and follows the login state (a logout clears it).
  */
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 
 import { SavedSearchPageViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -26,7 +34,7 @@ import { RynCoachMark, useRynCoachMark } from '../../../ryn_style_guide/widgets/
 import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
-import { AppIllustration } from '../../shared/app_illustration';
+import { BundledIllustration } from '../../shared/bundled_illustration';
 import { useCardRouteAware } from '../../shared/property/property_card_v2';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { useModelLoad, useViewModel, ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -39,6 +47,8 @@ export const EMPTY_CARD_TEXT = 'Simpan pencarian propertimu dan terapkan filter 
 export const MPPW_COACH_MARK_TITLE = 'Preferensi Propertimu Kini Pindah ke Sini';
 export const MPPW_COACH_MARK_TEXT = 'Ketuk kartu Pencarian Tersimpan untuk mencari properti berdasarkan preferensimu.';
 const COACH_MARK_KEY = 'mppwSavedSearchCarousel';
+const bannerPicture =
+  require('../../../../assets/illustrations/illustration-saved-search-banner.png') as ImageSourcePropType;
 /** Pale cyan at the left fading to white at the middle. */
 const fadeCss = `linear-gradient(90deg, ${RynColors.teal50} 0%, ${RynColors.white} 50%)`;
 const fadeGradient = (
@@ -174,7 +184,7 @@ export function SavedSearchEmptyCard({ onTap }: { readonly onTap: () => void }) 
         testID="saved_search_empty_card"
       >
         <View style={styles.fade} />
-        <AppIllustration path="assets/illustrations/illustration-saved-search-banner.png" width={48} height={48} />
+        <BundledIllustration source={bannerPicture} file="illustration-saved-search-banner" style={styles.picture} />
         <RynText style={[RynTextStyle.label2({ color: RynColors.neutral900 }), styles.flex]} numberOfLines={2}>
           {EMPTY_CARD_TEXT}
         </RynText>
@@ -216,6 +226,7 @@ const styles = StyleSheet.create({
   pager: { height: 95 },
   pagerContent: { paddingHorizontal: 16 },
   page: { paddingTop: 4, paddingBottom: 16 },
+  picture: { width: 48, height: 48 },
   emptyCard: {
     height: 75,
     flexDirection: 'row',

@@ -161,8 +161,8 @@ describe('the load', () => {
   it.each([
     ['secondary', 'error', ''],
     ['secondary', 'offline', ''],
-    ['primary', 'error', 'Rp'],
-    ['primary', 'offline', 'Rp'],
+    ['primary', 'error', ''],
+    ['primary', 'offline', ''],
   ] as const)(
     'a %s card whose request fails (%s) shows the price %j and no place',
     async (entityType, failure, price) => {
@@ -184,7 +184,8 @@ describe('the load', () => {
 describe('the texts', () => {
   it.each([
     ['equal project prices', { minPriceStr: '1,2 Miliar', maxPriceStr: '1,2 Miliar' }, 'Rp1,2 Miliar'],
-    ['different project prices', {}, 'Rp1,15 Miliar - 3,4 Miliar'],
+    ['different project prices', {}, 'Rp1,15 Miliar - Rp3,4 Miliar'],
+    ['texts that carry the sign', { minPriceStr: 'Rp560 Jt', maxPriceStr: 'Rp1,78 M' }, 'Rp560 Jt - Rp1,78 M'],
     ['a project without a maximum', { maxPriceStr: null }, 'Rp1,15 Miliar - '],
   ])('%s', async (_, overrides, price) => {
     const { model } = await loadedCard('primary', (c) => {
@@ -195,7 +196,7 @@ describe('the texts', () => {
 
   it('of a unit type: short rupiah prices, its name and photo, the project place, its own figures', async () => {
     const { model } = await loadedCard('unit');
-    expect(model.getPropertyPrice()).toBe('Rp1,5 Miliar - 2 Miliar');
+    expect(model.getPropertyPrice()).toBe('Rp1,5 Miliar - Rp2 Miliar');
     expect(model.getPropertyName()).toBe('Kenanga');
     expect(model.getPhotosUrl()).toBe('https://img.tessaro.id/ut/kenanga.jpg');
     expect(model.getPlace()).toBe('Kebayoran Baru, Jakarta Selatan');

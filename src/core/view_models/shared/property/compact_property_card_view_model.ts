@@ -73,7 +73,9 @@ async function loaded<T>(request: () => Promise<ApiResult<T>>): Promise<T | unde
 const nonEmpty = (t: string | undefined): t is string => t !== undefined && t !== '';
 const key = <M>(value: M | undefined, read: (m: M) => string | undefined) =>
   value === undefined ? undefined : read(value);
-const rangePrice = (min: string, max: string) => (min === max ? `Rp${min}` : `Rp${min} - ${max}`);
+/** Each end with one "Rp" (a project's texts carry it, a unit type's amounts do not). */
+const rangePrice = (min: string, max: string) =>
+  min === max ? Formatter.withRupiah(min) : `${Formatter.withRupiah(min)} - ${Formatter.withRupiah(max)}`;
 const shortRupiah = (n: number | undefined) =>
   n === undefined ? '' : Formatter.formatRupiahDenomination(String(n), 1);
 

@@ -73,21 +73,26 @@ export interface ProjectEventContext {
   readonly enableCommercialSellableFlow: boolean;
 }
 
-/** "show_detail_page"; `accountGUID` is the empty text for a guest. */
+/**
+ * "show_detail_page"; `accountGUID` is the empty text for a guest. "subDistrict" is always sent (null for a
+ * project without one); "source" only when there is one.
+ */
 export function showDetailPageParams(d: DeveloperProjectDetailV2, accountGUID: string, source?: string): EventMap {
-  return withoutAbsent({
-    accountGUID,
-    objectType: PROJECT_ENTITY,
-    objectID: d.id,
-    buildingType: buildingTypeWire(d.buildingType),
-    marketType: marketTypeWire(d.propertyMarketType),
-    listingType: listingTypeWire(d.propertyListingType),
-    city: d.city.id,
-    district: d.district.id,
-    subDistrict: d.subDistrictInfo?.id,
+  return {
+    ...withoutAbsent({
+      accountGUID,
+      objectType: PROJECT_ENTITY,
+      objectID: d.id,
+      buildingType: buildingTypeWire(d.buildingType),
+      marketType: marketTypeWire(d.propertyMarketType),
+      listingType: listingTypeWire(d.propertyListingType),
+      city: d.city.id,
+      district: d.district.id,
+    }),
+    subDistrict: d.subDistrictInfo?.id ?? null,
     event: 'show-detail-page',
-    source: source ? source : undefined,
-  });
+    ...(source ? { source } : {}),
+  };
 }
 
 /** "brokerage_lead-open_page" and "primary_pdp_viewed" share this map. */
@@ -141,21 +146,23 @@ export function carouselTapParams(d: DeveloperProjectDetailV2 | undefined, c: Pr
   });
 }
 
-/** "property_share-click_button". */
+/** "property_share-click_button"; "attribute" is always sent (null without a search context). */
 export function shareClickParams(
   d: DeveloperProjectDetailV2 | undefined,
   searchContext: BrokerageLeadOpenPageEventTrackingParam | undefined,
 ): EventMap {
-  return withoutAbsent({
+  return {
     page_name: PAGE_NAME,
     button_name: 'share',
-    attribute: searchContext?.sourceTriggeredEvent,
-    property_market_type: marketTypeWire(d?.propertyMarketType),
-    property_listing_type: listingTypeWire(d?.propertyListingType),
-    property_building_type: buildingTypeWire(d?.buildingType),
-    viewed_property_entity_type: 'project',
-    viewed_property_entity_guid: d?.guid,
-  });
+    attribute: searchContext?.sourceTriggeredEvent ?? null,
+    ...withoutAbsent({
+      property_market_type: marketTypeWire(d?.propertyMarketType),
+      property_listing_type: listingTypeWire(d?.propertyListingType),
+      property_building_type: buildingTypeWire(d?.buildingType),
+      viewed_property_entity_type: 'project',
+      viewed_property_entity_guid: d?.guid,
+    }),
+  };
 }
 
 const rangeMinText = (d: DeveloperProjectDetailV2 | undefined, key: string): string | undefined => {

@@ -553,6 +553,16 @@ describe('the project page events', () => {
     ]);
   });
 
+  it('sends "show_detail_page" with a null "subDistrict" for a project without one', async () => {
+    const { model, events } = setup({ detail: ok(project({ subDistrictInfo: undefined })) });
+    await model.initModel();
+    const shown = events.find((e) => e.name === 'show_detail_page')!.parameter!;
+    expect(Object.entries(shown).slice(-2)).toEqual([
+      ['subDistrict', null],
+      ['event', 'show-detail-page'],
+    ]);
+  });
+
   it('lets the search context replace "attribute" of the map-page map in place', async () => {
     const { model, events } = setup({ inputs: { brokerageLeadOpenPageEventTrackingParam: SEARCH } });
     await model.initModel();
@@ -612,6 +622,7 @@ describe('sharing a project', () => {
     expect(events[0]!.parameter).toEqual({
       page_name: 'product_detail',
       button_name: 'share',
+      attribute: null,
       viewed_property_entity_type: 'project',
     });
     expect(shared).toEqual(['Check this out! https://link.tessaro.id/s/Ab3']);

@@ -62,12 +62,9 @@ export function developerLogoAddress(logo: string | undefined): string | undefin
   return isAbsoluteUri(logo) ? convertAssetUrlToTessaroUrl(logo) : undefined;
 }
 
-/** The back end's price text with the rupiah sign before it, once. */
-const rupiah = (text: string) => (text.startsWith('Rp') ? text : `Rp${text}`);
-
 /** "Rp1,15 M - Rp3,2 M", from the back end's formatted texts. */
 export function projectPriceLine(project: Pick<DeveloperProjectDetailV2, 'minPriceStr' | 'maxPriceStr'>): string {
-  return `${rupiah(project.minPriceStr)} - ${rupiah(project.maxPriceStr)}`;
+  return `${Formatter.withRupiah(project.minPriceStr)} - ${Formatter.withRupiah(project.maxPriceStr)}`;
 }
 
 /** The project's units left, shown from 1 to 20. */

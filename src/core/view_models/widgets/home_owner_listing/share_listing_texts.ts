@@ -5,6 +5,7 @@
  */
 import type { DeveloperProjectDetailV2 } from '../../../models/developer_project/developer_project_detail_v2';
 import { PropertyDetailExt, type PropertyDetail } from '../../../models/property/property_detail';
+import { Formatter } from '../../../utilities/formatter';
 
 const LOCATION_LINE = '\nBerada di lokasi strategis yang dekat dengan banyak fasilitas umum\n\n💰 *Harga ';
 const QUESTION = '*\n\nTertarik untuk mengetahui lebih lanjut?\n\n';
@@ -23,10 +24,7 @@ function intOf(list: Attributes, key: string): number {
 }
 
 /** "Rp" before a price text that does not already begin with it. */
-export const rupiahText = (text: string | undefined): string => {
-  const t = text ?? '';
-  return t.startsWith('Rp') ? t : `Rp${t}`;
-};
+export const rupiahText = (text: string | undefined): string => Formatter.withRupiah(text ?? '');
 
 const place = (d: { district?: { title?: string }; city?: { title?: string } }) =>
   `\n📍 ${d.district?.title ?? ''}, ${d.city?.title ?? ''}`;

@@ -101,7 +101,8 @@ function specificationValue(localeKey: string, value: string): string {
   const table = VALUE_TABLES[localeKey];
   if (table) return table[value] ?? '';
   const suffix = SUFFIXED[localeKey];
-  if (suffix !== undefined) return `${value}${suffix}`;
+  // A value that already names its unit ("2200 VA") gets no second one.
+  if (suffix !== undefined) return value.endsWith(suffix.trim()) ? value : `${value}${suffix}`;
   if (localeKey === 'specifications.floor_location') {
     return value.trim() !== '' && Number.isFinite(Number(value)) ? `Lt. ${value}` : value;
   }

@@ -51,13 +51,12 @@ export class PriceReferenceSectionViewModel extends BaseViewModel {
    * are not given a second "Rp".
    */
   get varaderiTextFormatted(): string {
-    const text = Formatter.reduceRupiahDenom(this.figures.varaderiText);
-    return text.startsWith('Rp') ? text : `Rp${text}`;
+    return Formatter.withRupiah(Formatter.reduceRupiahDenom(this.figures.varaderiText));
   }
 
-  /** The per-m² text with its first blank removed, denominations shortened. */
+  /** The per-m² text without a blank after "Rp" ("Rp 8 Jt/m²" → "Rp8 Jt/m²"), denominations shortened. */
   get pricePerMeterFormatted(): string {
-    return Formatter.reduceRupiahDenom(this.figures.pricePerMeterText.replace(' ', ''));
+    return Formatter.reduceRupiahDenom(this.figures.pricePerMeterText.replace(/Rp /g, 'Rp'));
   }
 
   /** "Rp25 jt/m²": a "jt" written against its number gets its blank (never a second one). */

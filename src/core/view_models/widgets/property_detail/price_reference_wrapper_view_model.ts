@@ -69,7 +69,7 @@ export function getSubPrice(minPrice: number, maxPrice: number, areas: readonly 
 
 export function stringifyPricePerSqm(prices: readonly number[]): string {
   const text = (p: number) => Formatter.formatPriceCustom('Rp', '/m²', p);
-  return prices.length === 1 ? text(prices[0]!) : `${text(prices[0]!)} -  ${text(prices[1]!)}`;
+  return prices.length === 1 ? text(prices[0]!) : `${text(prices[0]!)} - ${text(prices[1]!)}`;
 }
 
 /** "-" when the prices or a complete area range are missing. */
@@ -95,14 +95,16 @@ export class PriceReferenceSectionWrapperViewModel extends BaseViewModel {
     super();
   }
 
+  /** Each end with one "Rp", whether or not the project's texts carry it. */
   get propertyPriceFormatted(): string {
     const { minPrice, maxPrice, minPriceStr = '', maxPriceStr = '' } = this.params;
-    return minPrice === maxPrice ? `Rp${minPriceStr}` : `Rp${minPriceStr} - Rp${maxPriceStr}`;
+    const low = Formatter.withRupiah(minPriceStr);
+    return minPrice === maxPrice ? low : `${low} - ${Formatter.withRupiah(maxPriceStr)}`;
   }
 
   get varaderiFormatted(): string {
     const { minVaraderi, minVaraderiStr = '', maxVaraderiStr = '' } = this.params;
-    return minVaraderi === undefined ? minVaraderiStr : `${minVaraderiStr} - Rp${maxVaraderiStr}`;
+    return minVaraderi === undefined ? minVaraderiStr : `${minVaraderiStr} - ${Formatter.withRupiah(maxVaraderiStr)}`;
   }
 
   get averageLandValuePrice(): number {

@@ -33,7 +33,7 @@ describe('dimension items', () => {
       specs,
       [
         { codePoint: 59694, text: '36 - 45m²' },
-        { codePoint: 59693, text: '2 - 2' },
+        { codePoint: 59693, text: '2' },
       ],
     ],
     [
@@ -43,6 +43,18 @@ describe('dimension items', () => {
       [{ codePoint: 59695, text: '3 -  Lt' }],
     ],
     ['a building type without a row shows nothing', 'villa', specs, []],
+    [
+      'equal bounds read as one value with one unit',
+      'house',
+      [
+        { localeKey: 'specifications.building_area', min: '36', max: '36' },
+        { localeKey: 'specifications.total_floor', min: '2', max: '2' },
+      ],
+      [
+        { codePoint: 59694, text: '36m²' },
+        { codePoint: 59695, text: '2 Lt' },
+      ],
+    ],
   ] as const)('%s', (_, buildingType, calculated, items) => {
     expect(dimensionItems(project({ buildingType } as never), detail([...calculated]))).toEqual(items);
   });
@@ -57,6 +69,13 @@ describe('summary texts', () => {
     ['no specifications', undefined, 'Status:  -'],
   ])('status with %s', (_, specifications, text) => {
     expect(constructionStatusText(project({ specifications } as never))).toBe(text);
+  });
+
+  it.each([
+    [3106, 'Status:  Dalam masa pembangunan'],
+    [3109, 'Status:  Pembangunan selesai'],
+  ])('the demo project %d names its construction progress', (id, text) => {
+    expect(constructionStatusText(demoProject(id))).toBe(text);
   });
 
   it.each([

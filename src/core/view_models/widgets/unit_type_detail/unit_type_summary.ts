@@ -22,7 +22,7 @@ export const DIMENSIONS_BY_BUILDING_TYPE: Partial<Record<BuildingType, readonly 
   ruko: ['specifications.building_area', 'specifications.total_floor'],
 };
 
-/** The icon-font code point of a dimension item and the text after its "min - max". */
+/** The icon-font code point of a dimension item and the text after its "min - max" (or its one value). */
 const DIMENSION_ITEMS: Readonly<
   Record<string, { readonly codePoint: 59692 | 59693 | 59694 | 59695 | 59696; readonly unit: string }>
 > = {
@@ -46,7 +46,8 @@ export function dimensionItems(project: DeveloperProjectDetail | undefined, deta
     const key = spec.localeKey ?? '';
     const row = Object.hasOwn(DIMENSION_ITEMS, key) ? DIMENSION_ITEMS[key] : undefined;
     if (!row || !shown.includes(key)) continue;
-    items.push({ codePoint: row.codePoint, text: `${spec.min ?? ''} - ${spec.max ?? ''}${row.unit}` });
+    const [min, max] = [spec.min ?? '', spec.max ?? ''];
+    items.push({ codePoint: row.codePoint, text: `${min === max ? min : `${min} - ${max}`}${row.unit}` });
   }
   return items;
 }

@@ -406,7 +406,8 @@ function ConfirmationBody({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   block: { backgroundColor: RynColors.white, paddingHorizontal: 16, paddingBottom: 28 },
-  confirmation: { paddingHorizontal: 16, paddingBottom: 16 },
+  // The sheet's content already has the title's side padding: the text lines up with the title.
+  confirmation: { paddingBottom: 16 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
   gap: { width: 16 },

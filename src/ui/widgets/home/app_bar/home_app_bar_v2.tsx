@@ -87,7 +87,10 @@ function WishlistButton({ scrolled }: { readonly scrolled: boolean }) {
       testID="home_app_bar_wishlist_counter"
       style={[styles.pill, { backgroundColor: iconColour(scrolled), borderColor: panelColour(scrolled) }]}
     >
-      <RynText style={buildTextStyle(panelColour(scrolled), 9, 700)}>{model.wishlistCountToDisplay}</RynText>
+      {/* One line: the pill grows with its number instead of wrapping it below the box. */}
+      <RynText style={buildTextStyle(panelColour(scrolled), 9, 700)} numberOfLines={1}>
+        {model.wishlistCountToDisplay}
+      </RynText>
     </View>
   ) : null;
   return (

@@ -1,6 +1,7 @@
 /** A decorative picture of the rent order page: hidden from screen readers, drawn whole inside its box. */
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { BundledIllustration } from '../../../shared/bundled_illustration';
 import { rentalOrderDetailImages } from './rental_order_detail_images';
 
 export function RentalOrderIllustration({
@@ -11,14 +12,5 @@ export function RentalOrderIllustration({
   readonly style: StyleProp<ImageStyle>;
 }) {
   const image = rentalOrderDetailImages[name];
-  return (
-    <Image
-      source={image.source}
-      style={style}
-      resizeMode="contain"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      testID={`illustration:${image.file}`}
-    />
-  );
+  return <BundledIllustration source={image.source} file={image.file} style={style} />;
 }
