@@ -7,6 +7,7 @@ import * as React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { EnvConstants } from '../../../../core/app_constants/env_constants';
 import { ApiResult } from '../../../../core/models/api/api_result';
 import type { HomeOwnerDetailResponse } from '../../../../core/models/home_owner_listing/home_owner_detail_response';
 import { NavigationService, type AppNavigator } from '../../../../core/navigation/navigation_service';
@@ -281,6 +282,15 @@ describe('section taps', () => {
       'facilities_section',
       { detail: house({ listingType: 'rent', buildingType: 'kost' }) },
       { name: 'consumer/home-owner-edit-facilities', args: expect.anything() },
+    ],
+    [
+      'tips of the views card',
+      'views_and_likes_tips',
+      {},
+      {
+        name: 'consumer/agent-catalog-web-view',
+        args: { url: `${EnvConstants().rcwUrl}/blog/cara-meningkatkan-listing-score/`, agentName: 'Tessaro Blog' },
+      },
     ],
     ['a listing with agents', 'price_section', { detail: house({ listAgentsPropertyUnit: [agent] }) }, undefined],
     ['a running search', 'price_section', { requested: true }, undefined],

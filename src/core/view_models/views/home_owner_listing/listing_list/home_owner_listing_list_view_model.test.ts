@@ -237,10 +237,24 @@ describe('status changes', () => {
     expect(failing.model.propertyOwnerUploadedItems[0]!.status).toBe('active');
   });
 
+  it.each([
+    [200, true],
+    [201, true],
+    [202, true],
+    [204, false],
+    [500, false],
+  ])('a sale listing answered %s counts as changed: %s, as on its own page', async (status, expected) => {
+    const t = build({ statusReply: async () => new ApiResult(status < 300 ? {} : undefined, { status }) });
+    await t.model.initModel();
+    const item = t.model.propertyOwnerUploadedItems[0]!;
+    expect(await t.model.updatePropertyUnitStatus(item, statusConfirmation('mark', item))).toBe(expected);
+    expect(t.model.propertyOwnerUploadedItems[0]!.status).toBe(expected ? 'sold' : 'active');
+  });
+
   it('a second tap while the change runs sends nothing', async () => {
     let answer: (() => void) | undefined;
     const t = build({
-      statusReply: () => new Promise((r) => (answer = () => r(new ApiResult({}, { status: 204 })))),
+      statusReply: () => new Promise((r) => (answer = () => r(new ApiResult({}, { status: 200 })))),
     });
     await t.model.initModel();
     const item = t.model.propertyOwnerUploadedItems[0]!;

@@ -16,7 +16,6 @@ import {
   type UnitTypeStatus,
 } from '../../../../app_constants/enums/project_status';
 import type { HomeOwnerListingApi } from '../../../../apis/home_owner_listing_api';
-import { isSuccessRange } from '../../../../apis/owner_listing_requests';
 import type { PropertyUnitApi } from '../../../../apis/property_unit_api';
 import type { LocalStoreWriter } from '../../../../data_stores/shared_pref_keys';
 import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
@@ -36,6 +35,7 @@ import type { Observable, Subscription } from '../../../../../lib/streams';
 import { BaseViewModel } from '../../../base_view_model';
 import { requestAgentParamFor } from '../agent_assignment/seek_agent_help_listing_owner_list_view_model';
 import { rentalStatusOf } from '../detail_listing/home_owner_detail_listing_view_model';
+import { sendSaleStatusChange } from '../detail_listing/owner_detail_rules';
 
 export const PAGE_SIZE = 10;
 /** The collapsed list shows at most this many listings. */
@@ -465,12 +465,8 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
     item: PropertyOwnerUploadedItem,
     status: PropertyUnitTypeStatus,
   ): Promise<boolean> {
-    const result = await this.services.homeOwnerListingApi.updatePropertyUnitOwnerStatus({
-      guid: item.propertyUnitGUID,
-      status: PropertyUnitTypeStatusExt.wire(status),
-    });
-    // Any 2xx is a change made: the status call may answer 204 without a body.
-    if (!isSuccessRange(result.response.status)) return false;
+    const request = { guid: item.propertyUnitGUID, status: PropertyUnitTypeStatusExt.wire(status) };
+    if (!(await sendSaleStatusChange(this.services.homeOwnerListingApi, request))) return false;
     if (status !== 'inactive') {
       this.propertyOwnerUploadedItems = this.propertyOwnerUploadedItems.map((row) =>
         row === item ? { ...row, status } : row,

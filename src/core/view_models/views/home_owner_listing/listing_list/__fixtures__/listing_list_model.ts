@@ -4,6 +4,7 @@ import type { AatoAvailableListingConfig } from '../../../../../models/home_owne
 import type {
   GetPropertyOwnerUploadedListResponse,
   UpdatePropertyOwnerStatusRequest,
+  UpdatePropertyOwnerStatusResponse,
 } from '../../../../../models/home_owner_listing/owner_uploaded_listings';
 import { RentalEscrowConfigurationDataCodec } from '../../../../../models/rental_order/rental_escrow_configuration';
 import { ReplaySubject } from '../../../../../../lib/streams';
@@ -28,7 +29,7 @@ export interface ListingListOptions {
   rentKost?: boolean;
   aato?: boolean;
   criteria?: AatoAvailableListingConfig;
-  statusReply?: () => Promise<ApiResult<unknown>>;
+  statusReply?: () => Promise<ApiResult<UpdatePropertyOwnerStatusResponse>>;
   /** Rewrites the listings the back end holds. */
   listings?: (rows: ReturnType<typeof listingsOf>) => ReturnType<typeof listingsOf>;
   /** Holds the answer of the nth listing request (1-based) until released. */
@@ -60,7 +61,7 @@ export function buildListingListModel(options: ListingListOptions = {}) {
       },
       updatePropertyUnitOwnerStatus: async (body) => {
         statusBodies.push(body);
-        return (options.statusReply?.() ?? Promise.resolve(new ApiResult({}, { status: 204 }))) as never;
+        return options.statusReply?.() ?? new ApiResult({}, { status: 200 });
       },
     },
     homeOwnerListingService: {
