@@ -1,6 +1,9 @@
 /** "Iklan Saya"'s model: paging press by press, reloads, options, status changes, agent help, invoices, events. */
 import { ApiResult } from '../../../../models/api/api_result';
-import type { PropertyOwnerUploadedItem } from '../../../../models/home_owner_listing/owner_uploaded_listings';
+import type {
+  PropertyOwnerUploadedItem,
+  UpdatePropertyOwnerStatusResponse,
+} from '../../../../models/home_owner_listing/owner_uploaded_listings';
 import { uploadedRow as row } from '../agent_assignment/__fixtures__/uploaded_row';
 import {
   buildListingListModel as build,
@@ -230,7 +233,7 @@ describe('status changes', () => {
     await t.model.updatePropertyUnitStatus(first, statusConfirmation('mark', first));
     expect(t.model.propertyOwnerUploadedItems[0]!.status).toBe('sold');
 
-    const failing = build({ statusReply: async () => new ApiResult(undefined, { status: 500 }) });
+    const failing = build({ statusReply: async () => new ApiResult<UpdatePropertyOwnerStatusResponse>(undefined, { status: 500 }) });
     await failing.model.initModel();
     const item = failing.model.propertyOwnerUploadedItems[0]!;
     expect(await failing.model.updatePropertyUnitStatus(item, statusConfirmation('mark', item))).toBe(false);
