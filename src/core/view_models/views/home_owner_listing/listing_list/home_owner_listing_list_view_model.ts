@@ -22,8 +22,10 @@ import type { AatoAvailableListingConfig } from '../../../../models/home_owner_l
 import { isCurrentPropertyUnitNotEligibleForAato } from '../../../../models/home_owner_listing/agent_help_coverage';
 import {
   PropertyOwnerUploadedItemExt as Item,
+  type GetPropertyOwnerUploadedListResponse,
   type PropertyOwnerUploadedItem,
 } from '../../../../models/home_owner_listing/owner_uploaded_listings';
+import type { ApiResult } from '../../../../models/api/api_result';
 import type { RentalEscrowConfigurationData } from '../../../../models/rental_order/rental_escrow_configuration';
 import {
   CreateHomeOwnerListingViewParam,
@@ -286,6 +288,8 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
   rentalEscrowConfigurationData: RentalEscrowConfigurationData | undefined = undefined;
   hasListingsBeforeRefresh = false;
   isRefresh = false;
+  /** The last first-page load of the listings failed. */
+  isListingLoadFailed = false;
   /** A status change is running; another is refused until it ends. */
   isUpdatingStatus = false;
   /** Jumps the page's scroll view to its top, once the view has attached it. */
@@ -318,6 +322,15 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
 
   get showToggleButton(): boolean {
     return showsToggleButton(this.totalListingCount);
+  }
+
+  /**
+   * The first page of the owner's listings could not be read (an error answer, an unreadable body, no
+   * answer): the page offers a reload instead of saying there are none. A later page that fails changes
+   * nothing. A guest is never shown it: the page asks a guest to sign in.
+   */
+  get showsListingLoadFailure(): boolean {
+    return this.isListingLoadFailed && this.isLoggedIn && !this.busy;
   }
 
   get isListingEmpty(): boolean {
@@ -383,13 +396,24 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
     page: number,
     generation = this.loadGeneration,
   ): Promise<void> {
-    const result = await this.services.homeOwnerListingApi.getPropertyUnitOwnerUploaded({
-      pageSize: PAGE_SIZE,
-      currentPage: page,
-    });
+    const first = this.currentPage <= 1 || isRefresh;
+    let result: ApiResult<GetPropertyOwnerUploadedListResponse>;
+    try {
+      result = await this.services.homeOwnerListingApi.getPropertyUnitOwnerUploaded({
+        pageSize: PAGE_SIZE,
+        currentPage: page,
+      });
+    } catch (error) {
+      if (generation === this.loadGeneration && first) this.isListingLoadFailed = true;
+      throw error;
+    }
     if (generation !== this.loadGeneration) return;
-    if (!result.isSuccess || !result.data) return;
-    if (this.currentPage <= 1 || isRefresh) {
+    if (!result.isSuccess || !result.data) {
+      if (first) this.isListingLoadFailed = true;
+      return;
+    }
+    if (first) this.isListingLoadFailed = false;
+    if (first) {
       this.totalListingCount = result.data.pagination?.total ?? 0;
       this.propertyOwnerUploadedItems = [...(result.data.list ?? [])];
     } else {

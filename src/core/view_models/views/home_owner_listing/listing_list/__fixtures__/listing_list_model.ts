@@ -32,6 +32,8 @@ export interface ListingListOptions {
   statusReply?: () => Promise<ApiResult<UpdatePropertyOwnerStatusResponse>>;
   /** Rewrites the listings the back end holds. */
   listings?: (rows: ReturnType<typeof listingsOf>) => ReturnType<typeof listingsOf>;
+  /** Answers the nth listing request (1-based) in place of the back end's page, when it gives an answer. */
+  listAnswer?: (call: number) => Promise<ApiResult<GetPropertyOwnerUploadedListResponse>> | undefined;
   /** Holds the answer of the nth listing request (1-based) until released. */
   hold?: number;
 }
@@ -54,6 +56,8 @@ export function buildListingListModel(options: ListingListOptions = {}) {
         pages.push(currentPage);
         const snapshot = all.slice((currentPage - 1) * pageSize, currentPage * pageSize);
         if (pages.length === options.hold) await new Promise<void>((r) => (release = r));
+        const answer = options.listAnswer?.(pages.length);
+        if (answer) return answer;
         return new ApiResult<GetPropertyOwnerUploadedListResponse>(
           { list: snapshot, pagination: { total: all.length, pageSize, currentPage } },
           { status: 200 },
