@@ -126,7 +126,8 @@ export function generateShareRentKostPropertyWATemplate(detail: PropertyDetail |
   const length = valueOf(specs, 'specifications.room_length') ?? '';
   // A bathroom or room size the detail lacks leaves its line out rather than print a bare check mark.
   const bathroomLine = bathroom !== '' ? `✅ ${bathroom}\n` : '';
-  const sizeLine = width !== '' && length !== '' ? `✅ ${width}x${length} m\n` : '';
+  // Length first, as the room's own page writes it.
+  const sizeLine = width !== '' && length !== '' ? `✅ ${length}x${width} m\n` : '';
   const ac = valueOf(detail.facilities, 'facilities.air_conditioner') === 'true' ? '✅ AC\n' : '';
   const period = detail.rentPeriodType === 'rent_period_type.yearly' ? '/tahun' : '/bulan';
   return (
