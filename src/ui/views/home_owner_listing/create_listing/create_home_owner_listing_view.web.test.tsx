@@ -95,7 +95,7 @@ describe('the sections', () => {
         certificate: true,
         studio: false,
         street: 'Nama Jalan Utama',
-        price: ' Harga Jual',
+        price: 'Harga Jual',
         perMetre: null,
       },
     ],
