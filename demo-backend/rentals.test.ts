@@ -5,6 +5,7 @@
  */
 import { OmniSearchResponseCodec } from '../src/core/models/property/omni_search_item';
 import { RentalUnitTypeDetailResponseCodec } from '../src/core/models/rent_listing/rental_unit_type_detail';
+import { youtubeVideoId } from '../src/core/utilities/youtube_utils';
 import ownerListings from './fixtures/owner_listings.json';
 import { SLOW_CELL } from './routes/location';
 import { currentCredentialToken } from './routes/remote_config';
@@ -29,6 +30,14 @@ describe('the rentals of the demo', () => {
     const missing = await get('/bff/api/rental-unit-types/slug/kost-yang-tidak-ada');
     expect(missing.status).toBe(404);
     expect(await missing.json()).toMatchObject({ message: 'Unit sewa tidak ditemukan' });
+  });
+
+  it('names its videos by addresses the app plays as videos', () => {
+    const videos = RENTAL_UNITS.flatMap((unit) =>
+      (unit.photos ?? []).filter((p) => p.type === 'video' || p.category === 'photo.product_knowledge'),
+    );
+    expect(videos.length).toBeGreaterThan(0);
+    for (const video of videos) expect([video.url, youtubeVideoId(video.url)]).toEqual([video.url, expect.any(String)]);
   });
 
   it('lists as other room types only rentals of the same property', () => {

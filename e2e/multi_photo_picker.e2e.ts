@@ -1,7 +1,8 @@
 /**
  * The multi-photo picker with the listing form's argument, over the main menu: an empty library offers
- * the device's chooser, which is given four JPEG and PNG photos and one GIF; the GIF is not taken, three
- * photos read "Pilih (3)", and confirming closes the picker.
+ * the device's chooser, which is given four JPEG and PNG photos and one GIF; the four arrive ticked
+ * ("Pilih (4)"), the GIF is not taken, one more comes from the device once photos are there, and
+ * confirming closes the picker.
  */
 import { closeHarness, openHarness, screenshotOnFailure, step, type Harness } from './harness';
 import { openOverMainMenu } from './over_main_menu';
@@ -33,7 +34,7 @@ const FILES = [
   { name: 'animasi.gif', mimeType: 'image/gif', buffer: PIXEL },
 ];
 
-it('takes the photos the form accepts from the device chooser and closes with three', async () => {
+it('takes the photos the form accepts from the device chooser, ticked, and closes with four', async () => {
   const page = h.page;
   await step(h, 'the picker over the main menu', async () => {
     await openOverMainMenu(h, PICKER_PATH);
@@ -50,18 +51,26 @@ it('takes the photos the form accepts from the device chooser and closes with th
     await page.getByRole('checkbox').nth(4).waitFor({ timeout: 20000 });
   });
 
-  await step(h, 'the GIF is not taken, three photos are', async () => {
+  await step(h, 'the chosen photos arrive ticked, the GIF not', async () => {
+    await page.getByText('Pilih (4)').waitFor();
     const tiles = page.getByRole('checkbox');
     await tiles.nth(4).click();
     await page.waitForTimeout(300);
-    await page.getByText('Pilih (0)').waitFor();
-    for (const i of [0, 2, 3]) await tiles.nth(i).click();
+    await page.getByText('Pilih (4)').waitFor();
+    await tiles.nth(0).click();
     await page.getByText('Pilih (3)').waitFor();
-    await page.screenshot({ path: '/tmp/mapshots/photo_picker.png' });
+  });
+
+  await step(h, 'one more from the device arrives ticked', async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('select_multiple_photo_choose_more_button').click();
+    await (await chooser).setFiles([{ name: 'balkon.jpg', mimeType: 'image/jpeg', buffer: PIXEL }]);
+    await page.getByText('Pilih (4)').waitFor({ timeout: 20000 });
+    await page.getByRole('checkbox').nth(5).waitFor();
   });
 
   await step(h, 'confirming closes the picker', async () => {
-    await page.getByText('Pilih (3)').click();
+    await page.getByText('Pilih (4)').click();
     await page.getByTestId('select_multiple_photo_view').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('main-menu').waitFor();
   });

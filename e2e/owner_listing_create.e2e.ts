@@ -113,9 +113,8 @@ async function addThreePhotosThirdAsCover(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await device.click();
   await (await chooser).setFiles(FILES);
-  const tiles = page.getByRole('checkbox');
-  await tiles.nth(2).waitFor({ timeout: 20000 });
-  for (const i of [0, 1, 2]) await tiles.nth(i).click();
+  // The chosen photos arrive ticked, in the order chosen.
+  await page.getByRole('checkbox').nth(2).waitFor({ timeout: 20000 });
   await page.getByText('Pilih (3)').click();
   await page.getByTestId('form_photos_grid_tile_2').waitFor({ timeout: 20000 });
 

@@ -66,6 +66,28 @@ it('shows three cards, shows more, and marks an active house sold', async () => 
   }
 });
 
+it('a list that cannot be read offers "Muat Ulang", never the empty state, and the reload lists', async () => {
+  const context = await newPhoneContext(h.browser);
+  const page = await context.newPage();
+  const list = (url: URL) => url.pathname.endsWith('/property-units/owner-uploaded');
+  try {
+    await step({ ...h, page }, 'owner-listing-list-failed', async () => {
+      await page.goto(`${h.server.url}/?demo_login=081234567890`);
+      await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+      await page.route(list, (route) => route.fulfill({ status: 500, body: '{"message":"gagal"' }));
+      await page.evaluate(pushOverMenu, LIST_PATH);
+      await page.getByTestId('home_owner_listing_list_error').waitFor({ timeout: 30000 });
+      expect(await page.getByText('Belum Ada Iklan').count()).toBe(0);
+      await page.getByTestId('home_owner_listing_list_back').waitFor();
+      await page.unroute(list);
+      await page.getByText('Muat Ulang').click();
+      await page.getByText(`Lihat Lebih Banyak (${TOTAL - 3})`).waitFor({ timeout: 30000 });
+    });
+  } finally {
+    await context.close();
+  }
+});
+
 it('a guest sees the empty state and "Pasang Iklan" opens the sign-in sheet', async () => {
   const context = await newPhoneContext(h.browser);
   const page = await context.newPage();

@@ -27,8 +27,7 @@ import { RENTAL_UNITS } from '../search/rentals';
 import projects from '../fixtures/developer_projects.json';
 import { DEMO_LISTINGS } from './listings';
 import { currentCredentialToken } from './remote_config';
-import { registerMapTileRoutes } from './map_tiles';
-import { solidPng } from './png';
+import { registerMapTileRoutes, staticMapOf } from './map_tiles';
 
 function error(status: number, message: string) {
   return { message, code: status, validationErrors: [] };
@@ -414,13 +413,14 @@ function registerLocationRestRoutes(
     return { html_attributions: [], result: placeDetail(place, fields), status: 'OK' };
   });
 
-  const image = solidPng(120, 42, [0xe4, 0xe4, 0xe4]);
   app.get('/mapbox/styles/v1/mapbox/streets-v11/static/*', async (request, reply) => {
     const token = query(request).access_token;
     if (!token) return reply.code(401).send({ message: 'Not Authorized - No Token' });
     if (token !== currentCredentialToken(state, 'MapBoxApiToken')) {
       return reply.code(401).send({ message: 'Not Authorized - Invalid Token' });
     }
-    return reply.type('image/png').header('cache-control', 'max-age=43200').send(image);
+    const picture = staticMapOf((request.params as { '*': string })['*']);
+    if (!picture) return reply.code(422).send({ message: 'Posisi atau ukuran peta tidak valid' });
+    return reply.type('image/png').header('cache-control', 'max-age=43200').send(picture);
   });
 }

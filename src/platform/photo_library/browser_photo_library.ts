@@ -83,7 +83,10 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
     return { entries, total: list.length };
   }
 
-  async chooseAccessiblePhotos(): Promise<void> {
+  readonly choosesFiles = true;
+
+  /** The ids of the files the choice added, in the order chosen. */
+  async chooseAccessiblePhotos(): Promise<readonly string[]> {
     const picked = await this.chooser();
     const images = picked.filter((f) => f.type.startsWith('image/'));
     const added: Kept[] = [];
@@ -96,10 +99,11 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
       );
       added.push({ id: `chosen-${index}`, path, thumbnail: this.pictureAddress(bytes, file.type) });
     }
-    if (added.length === 0) return;
+    if (added.length === 0) return [];
     // The latest choice first, each in the order it was chosen.
     this.kept.unshift(...added);
     this.listeners.forEach((l) => l());
+    return added.map((k) => k.id);
   }
 
   async openSettings(): Promise<boolean> {

@@ -76,8 +76,12 @@ export class NativePhotoLibrary implements PhotoLibrary {
     };
   }
 
-  chooseAccessiblePhotos(): Promise<void> {
-    return MediaLibrary.presentPermissionsPickerAsync(['photo']);
+  /** The system's chooser tells nothing of what it changed: the picker reads the albums again. */
+  readonly choosesFiles = false;
+
+  async chooseAccessiblePhotos(): Promise<readonly string[]> {
+    await MediaLibrary.presentPermissionsPickerAsync(['photo']);
+    return [];
   }
 
   openSettings(): Promise<boolean> {

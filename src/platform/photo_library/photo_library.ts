@@ -52,8 +52,14 @@ export interface PhotoLibrary {
   albums(query: PhotoLibraryQuery): Promise<readonly PhotoAlbum[]>;
   /** Page `page` (from 0) of `size` entries of the album, newest first. */
   entries(albumId: string, page: number, size: number, query: PhotoLibraryQuery): Promise<PhotoPage>;
-  /** Under limited access: the system's chooser of the photos the app may see; resolves once it is closed. */
-  chooseAccessiblePhotos(): Promise<void>;
+  /**
+   * Under limited access: the system's chooser of the photos the app may see. Resolves once it is closed,
+   * with the ids of the entries the choice added when the platform can tell (a browser's file chooser
+   * can; a phone's system chooser cannot, and answers none).
+   */
+  chooseAccessiblePhotos(): Promise<readonly string[]>;
+  /** The chooser hands over the files one picks (a browser's), so the picker offers it again for more. */
+  readonly choosesFiles: boolean;
   /** The app's page in the system settings; true when it opened. */
   openSettings(): Promise<boolean>;
   /** Told when the accessible photos change; returns the function that stops telling. */
@@ -87,6 +93,8 @@ export class InMemoryPhotoLibrary implements PhotoLibrary {
   settingsOpened = 0;
   /** What the chooser adds to the all-photos album. */
   chooserAdds: InMemoryPhoto[] = [];
+  /** As a browser's chooser: it tells which photos it added. */
+  choosesFiles = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(public albumList: InMemoryAlbum[] = []) {}
@@ -114,13 +122,14 @@ export class InMemoryPhotoLibrary implements PhotoLibrary {
     return { entries, total: photos.length };
   }
 
-  async chooseAccessiblePhotos(): Promise<void> {
+  async chooseAccessiblePhotos(): Promise<readonly string[]> {
     const all = this.albumList.find((a) => a.isAll);
     const added = this.chooserAdds;
     this.chooserAdds = [];
     if (all) this.albumList = this.albumList.map((a) => (a === all ? { ...a, photos: [...added, ...a.photos] } : a));
     else this.albumList = [{ id: 'all', name: 'Recent', isAll: true, photos: added }, ...this.albumList];
     this.listeners.forEach((l) => l());
+    return this.choosesFiles ? added.map((p) => p.id) : [];
   }
 
   async openSettings(): Promise<boolean> {

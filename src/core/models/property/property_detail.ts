@@ -134,7 +134,7 @@ export const PropertyDetailExt = {
     else if (bathroom !== undefined && bathroom !== '') out.push('');
     const length = first(d.specifications, 'specifications.room_length');
     const width = first(d.specifications, 'specifications.room_width');
-    if (length !== undefined && width !== undefined) out.push(`${length}x${width} m`);
+    if (length !== undefined && length !== '' && width !== undefined && width !== '') out.push(`${length}x${width} m`);
     if (first(d.facilities, 'facilities.air_conditioner') === 'true') out.push('AC');
     return out;
   },

@@ -3,7 +3,7 @@
  * confirm button and without boxes on unselected photos, faded boxes at the limit that come back after one
  * is let go, and the limited-access hint only on Apple systems.
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SelectMultiplePicturesViewProvider } from '../../../core/view_models/shared/select_multiple_image/select_multiple_pictures_view_provider';
@@ -13,9 +13,14 @@ import { SelectMultiplePicturesViewBuilder } from './select_multiple_pictures_vi
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, path: `/dcim/IMG_${i}.jpg` }));
 
-async function draw({ max = 50, limited = false, apple = false } = {}) {
+async function draw({ max = 50, limited = false, apple = false, choosesFiles = false } = {}) {
   const library = new InMemoryPhotoLibrary([{ id: 'all', name: 'Recent', isAll: true, photos: photos(4) }]);
-  const provider = new SelectMultiplePicturesViewProvider(library, { maxPictures: max, wait: async () => {} });
+  library.choosesFiles = choosesFiles;
+  const provider = new SelectMultiplePicturesViewProvider(library, {
+    maxPictures: max,
+    acceptedFileFormats: ['JPG', 'PNG'],
+    wait: async () => {},
+  });
   await provider.start();
   const closed: unknown[] = [];
   render(
@@ -25,12 +30,12 @@ async function draw({ max = 50, limited = false, apple = false } = {}) {
         isLimitedPermission={limited}
         isApple={apple}
         onClose={(r) => void closed.push(r)}
-        chooseAccessiblePhotos={() => library.chooseAccessiblePhotos()}
+        chooseAccessiblePhotos={async () => void (await provider.chooseAccessiblePhotos())}
         openSettings={() => {}}
       />
     </SafeAreaProvider>,
   );
-  return { provider, closed };
+  return { provider, closed, library };
 }
 
 const tap = async (id: string) => {
@@ -70,4 +75,26 @@ it.each([
 ])('shows the limited-access hint when limited %s on an Apple system %s: %s', async (limited, apple, shown) => {
   await draw({ limited, apple });
   expect(screen.queryByText('Ubah Pengaturanmu') !== null).toBe(shown);
+});
+
+it.each([
+  ['a browser', true, true],
+  ['a phone', false, false],
+])('on %s under limited access offers the chooser again once photos are there: %s', async (_, choosesFiles, shown) => {
+  const { library } = await draw({ limited: true, choosesFiles });
+  expect(screen.queryByTestId('select_multiple_photo_choose_more') !== null).toBe(shown);
+  if (!shown) return;
+  library.chooserAdds = [
+    { id: 'new-1', path: '/browser/1-teras.jpg' },
+    { id: 'new-2', path: '/browser/2-animasi.gif' },
+    { id: 'new-3', path: '/browser/3-dapur.png' },
+  ];
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('select_multiple_photo_choose_more_button'));
+  });
+  // The chosen photos arrive ticked, the format the form refuses left out.
+  await waitFor(() => expect(screen.getByTestId('select_multiple_photo_confirm').textContent).toBe('Pilih (2)'));
+  const ticked = (id: string) =>
+    within(screen.getByTestId(`select_multiple_photo_tile:${id}`)).queryByTestId('select_multiple_photo_box_selected');
+  expect([ticked('new-1'), ticked('new-2'), ticked('new-3')].map((box) => box !== null)).toEqual([true, false, true]);
 });

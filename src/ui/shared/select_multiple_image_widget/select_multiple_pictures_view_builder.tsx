@@ -2,7 +2,8 @@
  * The multi-photo picker page: the app bar (close, the album selector, "Pilih (N)" except in single mode),
  * the album list dropping in 150 ms over a white backdrop, the grid of four photos to a row with 2 px gaps,
  * each tile with its selection box (faded once the limit is reached; none on unselected tiles in single
- * mode), and on Apple systems under limited access the hint to change the setting. Tiles are memoised: a
+ * mode), and on Apple systems under limited access the hint to change the setting; where the chooser hands
+ * over files (a browser), the button that adds more once photos are there. Tiles are memoised: a
  * selection change redraws the tiles whose box changes, not the grid.
  */
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
@@ -164,6 +165,17 @@ export function SelectMultiplePicturesViewBuilder({
           onDismiss={() => setListOpen(false)}
         />
       </View>
+      {isLimitedPermission && provider.canChooseMore && provider.entries.length > 0 ? (
+        <View style={styles.hint} testID="select_multiple_photo_choose_more">
+          <RynButtonV3
+            type="outlinePrimary"
+            size="medium"
+            actionButtonTitle={CustomAssetPickerText.chooseFromDevice}
+            onActionClicked={() => void chooseAccessiblePhotos()}
+            testID="select_multiple_photo_choose_more_button"
+          />
+        </View>
+      ) : null}
       {isApple && isLimitedPermission ? (
         <View style={styles.hint} testID="select_multiple_photo_limited_hint">
           <RynText style={RynTextStyle.body3()}>

@@ -85,7 +85,9 @@ export default function SelectMultiplePicturesViewLauncher({
           isLimitedPermission={ready.isLimitedPermission}
           isApple={isApple}
           onClose={close}
-          chooseAccessiblePhotos={() => ready.library.chooseAccessiblePhotos()}
+          chooseAccessiblePhotos={async () => {
+            if ((await ready.provider.chooseAccessiblePhotos()) === 'close') close(ready.provider.selected);
+          }}
           openSettings={() => void ready.library.openSettings()}
         />
       ) : (

@@ -143,13 +143,20 @@ describe('the amount rows', () => {
     expect(screen.getByText(T.durationFirst)).toBeTruthy();
   });
 
-  it('take digits only, grouped as typed, and the total follows', async () => {
+  it('keep a text that is not a whole number and say so, group digits as typed, and the total follows', async () => {
     const { model } = await draw();
     await act(async () => model.setRentDuration(3));
     await act(async () => {
-      fireEvent.change(screen.getByTestId('rent_booking_fee'), { target: { value: '1000000a' } });
+      fireEvent.change(screen.getByTestId('rent_booking_fee'), { target: { value: '1,5' } });
+    });
+    expect(valueOf('rent_booking_fee')).toBe('1,5');
+    expect(screen.getByText(RentDetailTexts.bookingNotWhole)).toBeTruthy();
+    expect(model.rentalOrderRequest.bookingAmount).toBeUndefined();
+    await act(async () => {
+      fireEvent.change(screen.getByTestId('rent_booking_fee'), { target: { value: '1000000' } });
     });
     expect(valueOf('rent_booking_fee')).toBe('1.000.000');
+    expect(screen.queryByText(RentDetailTexts.bookingNotWhole)).toBeNull();
     await act(async () => {
       fireEvent.change(screen.getByTestId('rent_fee'), { target: { value: '5000000' } });
     });

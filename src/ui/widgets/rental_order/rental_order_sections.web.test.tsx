@@ -12,7 +12,10 @@ import type { AccountInfo } from '../../../core/models/account/account_info';
 import { AppPlatformToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { RentalOrderViewParam } from '../../../core/navigation/params/search_listing_route_params';
-import { RentalOrderViewModel } from '../../../core/view_models/views/rental/rental_order_view_model';
+import {
+  RentalOrderTexts,
+  RentalOrderViewModel,
+} from '../../../core/view_models/views/rental/rental_order_view_model';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import type { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_url_launcher';
@@ -68,17 +71,29 @@ const type = (testID: string, value: string) =>
 const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 
 describe('RenterInfoSection', () => {
-  it.each([
-    ['Sari  Dewi', 'Sari Dewi'],
-    ['Sari1', 'Sari'],
-    [' Sari', ''],
-    ['a'.repeat(61), 'a'.repeat(60)],
-  ])('the name typed as %j is kept as %j', async (typed, kept) => {
+  const cutAt = { character: RentalOrderTexts.nameCutAtCharacter, length: RentalOrderTexts.nameCutAtLength };
+  it.each<[string, string, keyof typeof cutAt | undefined]>([
+    ['Sari  Dewi', 'Sari Dewi', undefined],
+    ['Sari1', 'Sari', 'character'],
+    [' Sari', '', 'character'],
+    ['Rumah 🏠 nyaman', 'Rumah ', 'character'],
+    ['a'.repeat(61), 'a'.repeat(60), 'length'],
+  ])('the name typed as %j is kept as %j, saying why when cut (%s)', async (typed, kept, cut) => {
     const m = await formModel();
     draw(() => <RenterInfoSection model={m} />);
     await type('renter_name', typed);
     expect(valueOf('renter_name')).toBe(kept);
     expect(m.rentalOrderRequest.renterName ?? '').toBe(kept);
+    for (const [reason, text] of Object.entries(cutAt)) expect(screen.queryByText(text) !== null).toBe(reason === cut);
+  });
+
+  it('says why when an edit is refused whole', async () => {
+    const m = await formModel();
+    draw(() => <RenterInfoSection model={m} />);
+    await type('renter_name', 'Rumah');
+    await type('renter_name', 'Rumah🏠');
+    expect(valueOf('renter_name')).toBe('Rumah');
+    expect(screen.getByText(RentalOrderTexts.nameCutAtCharacter)).toBeTruthy();
   });
 
   it.each([

@@ -2,10 +2,10 @@
  * "Informasi Penyewa": the renter's full name and WhatsApp number on the rent invoice form, with their
  * filters and rules from the form's model; the hint under the number shows while it has no error.
  */
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  filterRenterName,
   filterRenterPhone,
   type RentalOrderViewModel,
 } from '../../../core/view_models/views/rental/rental_entry';
@@ -23,12 +23,12 @@ const textFilter =
     return text === next.text ? next : { text, selection: { start: text.length, end: text.length } };
   };
 
-const nameFilters = [textFilter(filterRenterName)];
 const phoneFilters = [textFilter(filterRenterPhone)];
 
 export const RENTER_PHONE_HINT = 'Pastikan nomor sudah benar';
 
 export function RenterInfoSection({ model: m }: { readonly model: RentalOrderViewModel }) {
+  const nameFilters = useMemo(() => [textFilter((text) => m.filterRenterNameEdit(text))], [m]);
   return (
     <View style={styles.card} testID="renter_info_section">
       <RynText style={RynTextStyle.heading3()}>Informasi Penyewa</RynText>

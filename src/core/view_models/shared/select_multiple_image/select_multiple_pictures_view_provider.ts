@@ -163,6 +163,28 @@ export class SelectMultiplePicturesViewProvider extends BaseViewModel {
     }
   }
 
+  /**
+   * Opens the chooser of accessible photos. The photos it says it added arrive ticked, in the order they
+   * were chosen, each through the tap's checks (a format not accepted, or the limit, leaves one unticked);
+   * 'close' in single mode once one is taken.
+   */
+  async chooseAccessiblePhotos(): Promise<'close' | 'stay'> {
+    const ids = await this.library.chooseAccessiblePhotos();
+    if (ids.length === 0) return 'stay';
+    await this.reloadAlbums();
+    for (const id of ids) {
+      const entry = this.entries.find((e) => e.id === id);
+      if (!entry || this.selectionIndex(entry) >= 0) continue;
+      if ((await this.tap(entry)) === 'close') return 'close';
+    }
+    return 'stay';
+  }
+
+  /** The chooser can be opened again for more once photos are there (a browser's file chooser). */
+  get canChooseMore(): boolean {
+    return this.library.choosesFiles;
+  }
+
   // ---- the tap ----
 
   checkFileSizeValid(): Promise<boolean> {

@@ -6,7 +6,7 @@ import {
   type RentalOrderInvoiceEstimationResponse,
 } from '../../../models/rental_order/rental_order_estimation';
 import { listing, loaded, NOW, ok, type Options } from './__fixtures__/rental_order_fakes';
-import { RentDetailTexts as T, parseAmount } from './rental_order_rent_details';
+import { amountInputFormatters, RentDetailTexts as T, parseAmount } from './rental_order_rent_details';
 import type { RentalOrderViewModel } from './rental_order_view_model';
 
 const yearly = (price: number) => ({ price, rentPeriod: 'rent_period_type.yearly' });
@@ -56,6 +56,12 @@ describe('the fee bounds', () => {
     ['no price', 'rent', '1', null, {}, 6],
     ['no price', 'booking', '900.000.000', null, {}, 6],
     ['no price', 'booking', '0', T.bookingMinimum, {}, 6],
+    ['yearly 12 jt, 6 months', 'booking', '1,5', T.bookingNotWhole, yearly(12_000_000), 6],
+    ['yearly 12 jt, 6 months', 'booking', '-500', T.bookingMinimum, yearly(12_000_000), 6],
+    ['yearly 12 jt, 6 months', 'booking', '9'.repeat(10_000), T.bookingHalf, yearly(12_000_000), 6],
+    ['yearly 12 jt, 6 months', 'rent', '1,5', T.rentNotWhole, yearly(12_000_000), 6],
+    ['yearly 12 jt, 6 months', 'rent', '-500', T.rentTenth, yearly(12_000_000), 6],
+    ['yearly 12 jt, 6 months', 'rent', '9'.repeat(10_000), T.rentTwice, yearly(12_000_000), 6],
   ] as const)('%s: %s fee %s gives %j', async (_, field, text, expected, changes, months) => {
     const { model } = await form(changes);
     model.setRentDuration(months);
@@ -86,6 +92,9 @@ describe('the fee bounds', () => {
     ['6.000.000', '1.000.000', '5.000.000', null],
     ['1', '', '', T.depositAboveMain],
     ['', '', '', null],
+    ['1,5', '1.000.000', '', T.depositNotWhole],
+    ['-500', '1.000.000', '', T.depositMinimum],
+    ['9'.repeat(10_000), '1.000.000', '5.000.000', T.depositAboveMain],
   ])('deposit %j with booking %j and rent %j gives %j', async (deposit, booking, rent, expected) => {
     const { model } = await form();
     model.setRentDuration(1);
@@ -134,7 +143,21 @@ describe('amounts and the total', () => {
     ['', undefined],
     ['12a', undefined],
     ['0', 0],
+    ['1,5', undefined],
+    ['-500', undefined],
+    ['9'.repeat(10_000), undefined],
   ])('%j reads as %j', (text, value) => expect(parseAmount(text)).toBe(value));
+
+  it.each([
+    ['1500000', '1.500.000'],
+    ['1,5', '1,5'],
+    ['-500', '-500'],
+    ['Rp 500', 'Rp 500'],
+  ])('the amount field shows %j as %j', (typed, shown) => {
+    const empty = { text: '', selection: { start: 0, end: 0 } };
+    const next = { text: typed, selection: { start: typed.length, end: typed.length } };
+    expect(amountInputFormatters.reduce((value, format) => format(empty, value), next).text).toBe(shown);
+  });
 
   it('the total follows every edit, grouped after the leading space', async () => {
     const { model } = await form();

@@ -18,7 +18,13 @@ import {
   type RentalOrderInvoiceEstimationRequest,
 } from '../../../models/rental_order/rental_order_estimation';
 import { Formatter } from '../../../utilities/formatter';
-import { InputFormatter, type TextInputFormatter } from '../../../utilities/input_formatter';
+import type { TextInputFormatter } from '../../../utilities/input_formatter';
+import {
+  groupedWholeNumberFormatter,
+  notWholeNumberMessage,
+  readWholeNumberText,
+  storedWholeNumber,
+} from '../../../utilities/whole_number_input';
 import { Emitter } from '../../../../lib/emitter';
 
 export const RentDetailTexts = {
@@ -34,6 +40,9 @@ export const RentDetailTexts = {
   rentTwice: 'Tidak boleh lebih dari 2x harga sewa pada iklan untuk durasi sewa yang dipilih',
   depositMinimum: 'Biaya Deposit minimum Rp1',
   depositAboveMain: 'Tidak boleh lebih dari total Komponen Utama yang diisi',
+  bookingNotWhole: notWholeNumberMessage('Biaya Tanda Jadi'),
+  rentNotWhole: notWholeNumberMessage('Biaya Sewa'),
+  depositNotWhole: notWholeNumberMessage('Biaya Deposit'),
   estimateFailed: 'Terjadi kesalahan. Mohon tunggu sebentar dan coba lagi.',
 } as const;
 
@@ -44,19 +53,18 @@ export const ESTIMATE_DEBOUNCE_MS = 500;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Digits only (the grouping dots too), then grouped again with "." as the owner types. */
-const digitsOnly: TextInputFormatter = (_old, next) => {
-  const text = next.text.replace(/\D/g, '');
-  return text === next.text ? next : { text, selection: { start: text.length, end: text.length } };
-};
-export const amountInputFormatters: readonly TextInputFormatter[] = [digitsOnly, InputFormatter.formatNumeric];
+/** Digits grouped again with "." as the owner types; any other text stays as typed, for the check to refuse. */
+export const amountInputFormatters: readonly TextInputFormatter[] = [groupedWholeNumberFormatter];
 
-/** "1.500.000" → 1500000; an empty or unreadable text gives none. */
+const readAmount = (text: string | undefined) => readWholeNumberText(text, { grouped: true });
+
+/**
+ * "1.500.000" → 1500000. An empty text, one that is not a whole number, a negative one or one too long to
+ * store gives none (its field's check says why), so no such amount reaches the estimate or the order.
+ */
 export function parseAmount(text: string | undefined): number | undefined {
-  const bare = (text ?? '').replace(/\./g, '');
-  if (!/^\d+$/.test(bare)) return undefined;
-  const value = Number(bare);
-  return Number.isSafeInteger(value) ? value : undefined;
+  const value = storedWholeNumber(readAmount(text));
+  return value !== undefined && value >= 0 ? value : undefined;
 }
 
 /** The listing's price per month: the price itself for a monthly listing, else a twelfth of it (not rounded). */
@@ -266,7 +274,7 @@ export class RentalOrderRentDetails {
   }
 
   validateRentBookingFee(text: string | undefined): string | null {
-    const value = parseAmount(text);
+    const read = readAmount(text);
     this.isBookingFeeEmpty = false;
     const rent = this.request.rentalAmount;
     if (!isSet(rent) && !text) {
@@ -276,7 +284,9 @@ export class RentalOrderRentDetails {
       this.host.maybeNotifyListeners();
       return RentDetailTexts.bookingRequired;
     }
-    if (value === undefined) return this.mainResult(null);
+    if (read.kind === 'notWhole') return this.mainResult(RentDetailTexts.bookingNotWhole);
+    if (read.kind === 'empty') return this.mainResult(null);
+    const value = read.value;
     let error: string | null = null;
     if (value <= 0) error = RentDetailTexts.bookingMinimum;
     const term = this.termPrice;
@@ -294,8 +304,10 @@ export class RentalOrderRentDetails {
       return RentDetailTexts.rentRequired;
     }
     this.isRentFeeEmpty = false;
-    const value = parseAmount(text);
-    if (value === undefined) return this.mainResult(null);
+    const read = readAmount(text);
+    if (read.kind === 'notWhole') return this.mainResult(RentDetailTexts.rentNotWhole);
+    if (read.kind === 'empty') return this.mainResult(null);
+    const value = read.value;
     let error: string | null = null;
     const term = this.termPrice;
     if (term !== undefined && term * 0.1 > value) error = RentDetailTexts.rentTenth;
@@ -315,12 +327,13 @@ export class RentalOrderRentDetails {
 
   /** Optional; checked against the main components as they stand when the deposit is checked. */
   validateRentDepositFee(text: string | undefined): string | null {
-    const value = parseAmount(text);
-    if (value === undefined) return null;
+    const read = readAmount(text);
+    if (read.kind === 'empty') return null;
     const { rentalAmount, bookingAmount } = this.request;
     let error: string | null = null;
-    if (value < 1) error = RentDetailTexts.depositMinimum;
-    else if (value > (rentalAmount ?? 0) + (bookingAmount ?? 0)) error = RentDetailTexts.depositAboveMain;
+    if (read.kind === 'notWhole') error = RentDetailTexts.depositNotWhole;
+    else if (read.value < 1) error = RentDetailTexts.depositMinimum;
+    else if (read.value > (rentalAmount ?? 0) + (bookingAmount ?? 0)) error = RentDetailTexts.depositAboveMain;
     if (error !== null) this.markError();
     return error;
   }

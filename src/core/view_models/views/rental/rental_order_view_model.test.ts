@@ -314,6 +314,31 @@ describe('the renter fields', () => {
     expect(filterRenterName(typed)).toBe(kept);
   });
 
+  it.each([
+    ['an emoji', '', 'Rumah 🏠 nyaman', 'Rumah ', RentalOrderTexts.nameCutAtCharacter],
+    ['an emoji the filter refuses whole', 'Rumah ', 'Rumah 🏠', 'Rumah ', RentalOrderTexts.nameCutAtCharacter],
+    ['a long paste', '', 'a'.repeat(75), 'a'.repeat(60), RentalOrderTexts.nameCutAtLength],
+    ['a name kept whole', 'Sari', 'Sari Dewi', 'Sari Dewi', null],
+  ])('the name field says why it cut %s', (_, before, typed, kept, notice) => {
+    const { model } = setup();
+    const field = model.renterNameController;
+    field.didChange(before);
+    const text = model.filterRenterNameEdit(typed);
+    if (text !== field.text) field.didChange(model.onRenterNameChanged(text));
+    expect([field.text, field.errorText]).toEqual([kept, notice]);
+    // The next edit that keeps all it brings clears the notice.
+    field.didChange(model.onRenterNameChanged(model.filterRenterNameEdit('Sari Dewi')));
+    expect(field.errorText).toBeNull();
+  });
+
+  it('a cut notice does not hold back the submit once the kept name is right', () => {
+    const { model } = setup();
+    model.renterNameController.didChange(model.filterRenterNameEdit('Sari 🌸'));
+    expect(model.renterNameController.errorText).toBe(RentalOrderTexts.nameCutAtCharacter);
+    model.submitDecision(true);
+    expect(model.renterNameController.errorText).toBeNull();
+  });
+
   it('collapses runs of spaces in what is typed', () => {
     const { model } = setup();
     expect(model.onRenterNameChanged('Sari   Dewi  Lestari')).toBe('Sari Dewi Lestari');

@@ -67,6 +67,8 @@ export const defaultBanks: BankCoreResponse = {
 export const RentalOrderTexts = {
   nameRequired: 'Nama lengkap wajib diisi',
   nameInvalid: 'Pastikan nama lengkap sudah benar',
+  nameCutAtLength: 'Nama lengkap maksimal 60 karakter',
+  nameCutAtCharacter: 'Nama lengkap diawali huruf dan hanya berisi huruf, spasi, titik, koma, atau tanda petik',
   phoneRequired: 'Nomor WhatsApp wajib diisi',
   phoneOwn: 'Tidak bisa memasukkan nomormu sendiri',
   phoneLength: 'Pastikan nomor berisi 9-14 karakter',
@@ -82,6 +84,13 @@ const NAME_MAX = 60;
 /** The name as the field keeps it: at most 60 characters, cut at the first one a name cannot hold. */
 export function filterRenterName(text: string): string {
   return LATIN_NAME.exec(text.slice(0, NAME_MAX))?.[0] ?? '';
+}
+
+/** Why the filter cut a typed name, as the field says it; none when it kept the whole text. */
+export function renterNameCutNotice(text: string): string | null {
+  const kept = filterRenterName(text);
+  if (kept === text) return null;
+  return kept.length === NAME_MAX ? RentalOrderTexts.nameCutAtLength : RentalOrderTexts.nameCutAtCharacter;
 }
 
 /** Runs of spaces become one space. */
@@ -318,6 +327,20 @@ export class RentalOrderViewModel extends BaseViewModel {
     this.rentalOrderRequest = { ...this.rentalOrderRequest, renterPhoneNumber: digits ? `62${digits}` : '' };
   }
 
+  /** Why the name's last edit was cut, shown under the field until an edit keeps all it brings. */
+  renterNameNotice: string | null = null;
+
+  /**
+   * The name field's filter: the text as the field keeps it. What it cut is said under the field; an edit
+   * it refused whole leaves the text as it was, so the field is asked to show the notice all the same.
+   */
+  filterRenterNameEdit(text: string): string {
+    const kept = filterRenterName(text);
+    this.renterNameNotice = renterNameCutNotice(text);
+    if (this.renterNameNotice !== null && kept === this.renterNameController.text) this.renterNameController.validate();
+    return kept;
+  }
+
   /** A typed name; runs of spaces collapse. Returns the text the field should hold. */
   onRenterNameChanged(text: string): string {
     const collapsed = collapseSpaces(text);
@@ -326,6 +349,7 @@ export class RentalOrderViewModel extends BaseViewModel {
   }
 
   validateRenterName(value: string | undefined): string | null {
+    if (this.renterNameNotice !== null) return this.renterNameNotice;
     let error: string | null = null;
     if (!value) error = RentalOrderTexts.nameRequired;
     else if (value.includes('  ') || !/^[a-zA-Z]/.test(value)) error = RentalOrderTexts.nameInvalid;
@@ -458,6 +482,8 @@ export class RentalOrderViewModel extends BaseViewModel {
   submitDecision(formBuilt: boolean): SubmitDecision {
     if (!formBuilt) return 'notBuilt';
     this.setSectionErrorIndex('empty');
+    // The name is checked as it stands; what an edit cut was said when it happened.
+    this.renterNameNotice = null;
     if (!this.form.validate()) return 'invalid';
     return this.isApproveTnC ? 'confirm' : 'consentMissing';
   }

@@ -409,7 +409,7 @@ describe('the WhatsApp message', () => {
         maxPriceStr: 'Rp1,5 Jt',
         district: { id: 1, title: 'Coblong', alias: 'Coblong' },
         city: { id: 2, title: 'Bandung', alias: 'Bandung' },
-        specifications: spec({ bathroom_location: 'bathroom_location.indoor', room_width: '3', room_length: '4' }),
+        specifications: spec({ bathroom_location: 'bathroom_location.indoor', room_length: '3', room_width: '4' }),
         facilities: [{ localeKey: 'facilities.air_conditioner', value: 'true' }],
         ...change,
       });

@@ -110,25 +110,17 @@ export function generateShareProjectWATemplate(project: DeveloperProjectDetailV2
   );
 }
 
-function bathroomLabel(value: string | undefined): string {
-  if (value === 'bathroom_location.indoor') return 'KM Dalam';
-  if (value === 'bathroom_location.outdoor') return 'KM Luar';
-  return '';
-}
-
 export function generateShareRentKostPropertyWATemplate(detail: PropertyDetail | undefined, link: string): string {
   if (!detail) return link;
-  const specs = detail.specifications;
-  const bathroom = bathroomLabel(valueOf(specs, 'specifications.bathroom_location'));
-  const width = valueOf(specs, 'specifications.room_width') ?? '';
-  const length = valueOf(specs, 'specifications.room_length') ?? '';
-  // A bathroom or room size the detail lacks leaves its line out rather than print a bare check mark.
-  const bathroomLine = bathroom !== '' ? `✅ ${bathroom}\n` : '';
-  const sizeLine = width !== '' && length !== '' ? `✅ ${width}x${length} m\n` : '';
-  const ac = valueOf(detail.facilities, 'facilities.air_conditioner') === 'true' ? '✅ AC\n' : '';
+  // The room's own summary (bathroom, length x width, AC); what the detail lacks leaves its line out
+  // rather than print a bare check mark.
+  const lines = PropertyDetailExt.listingSummaryRentKost(detail)
+    .filter((text) => text !== '')
+    .map((text) => `✅ ${text}\n`)
+    .join('');
   const period = detail.rentPeriodType === 'rent_period_type.yearly' ? '/tahun' : '/bulan';
   return (
-    `*${detail.name ?? ''}*\n\n${bathroomLine}${sizeLine}${ac}${place(detail)}` +
+    `*${detail.name ?? ''}*\n\n${lines}${place(detail)}` +
     `${LOCATION_LINE}${detail.maxPriceStr ?? ''}${period}${QUESTION}${SEEKER_CLOSING}${link}`
   );
 }

@@ -95,7 +95,7 @@ describe('the sections', () => {
         certificate: true,
         studio: false,
         street: 'Nama Jalan Utama',
-        price: ' Harga Jual',
+        price: 'Harga Jual',
         perMetre: null,
       },
     ],
@@ -237,6 +237,19 @@ describe('the rows each mode and type offers', () => {
     expect(model.form.propertyFurnish).toBe('semiFurnished');
     expect(model.form.minPrice).toBe(1_250_000);
     expect((screen.getByTestId('price') as HTMLInputElement).value).toBe('1.250.000');
+  });
+
+  it.each([
+    ['1,5', undefined, 'Luas tanah harus berupa angka bulat'],
+    ['-500', -500, undefined],
+    ['120', 120, undefined],
+  ])('keeps "%s" typed into "Luas Tanah" as it is, never another number', async (typed, stored, message) => {
+    const model = await showFilled(false, { buildingType: 'house', listingType: 'sell' });
+    const area = screen.getByTestId('surface_area') as HTMLInputElement;
+    await act(async () => fireEvent.change(area, { target: { value: typed } }));
+    expect((screen.getByTestId('surface_area') as HTMLInputElement).value).toBe(typed);
+    expect(model.form.surfaceArea).toBe(stored);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
   });
 });
 

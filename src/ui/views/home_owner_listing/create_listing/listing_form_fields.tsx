@@ -15,10 +15,7 @@ import type {
   SectionKey,
 } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model';
 import { VaraderiCardStandIn } from '../../../../core/view_models/views/home_owner_listing/create_listing/varaderi_card_stand_in';
-import {
-  COUNT_INPUT_FORMATTERS,
-  PRICE_INPUT_FORMATTERS,
-} from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
+import { PRICE_INPUT_FORMATTERS } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
 import {
   CreateHomeOwnerListingFormLabels as labels,
   CreateHomeOwnerListingFormSelections as lists,
@@ -247,7 +244,6 @@ export const SurfaceAreaField = memo(function SurfaceAreaField({ model, isError 
       isSuffixIcon
       suffixIcon={metres}
       placeholder="Ketik luas tanah"
-      inputFormatters={COUNT_INPUT_FORMATTERS}
       autoValidateMode={mode(isError)}
       validator={() => model.validateInputSurfaceArea()}
       onChange={model.onSurfaceAreaChanged}
@@ -266,7 +262,6 @@ export const BuildingAreaField = memo(function BuildingAreaField({ model, isErro
       isSuffixIcon
       suffixIcon={metres}
       placeholder="Ketik luas bangunan"
-      inputFormatters={COUNT_INPUT_FORMATTERS}
       autoValidateMode={mode(isError)}
       validator={() => model.validateInputBuildingArea()}
       onChange={model.onBuildingAreaChanged}
@@ -438,8 +433,8 @@ export const PriceField = memo(function PriceField({
 });
 
 /**
- * The valuation card's place: it holds the card's state (`VaraderiCardStandIn`) under `varaderiCardKey`
- * while it is on screen, so the form's refreshes reach it, and draws nothing of its own.
+ * The valuation card's place: while it is on screen it holds, under `varaderiCardKey`, a handle that
+ * records the form's refresh and eligibility requests in order; it draws nothing.
  */
 export function VaraderiCardStandInPlace({ model }: { readonly model: Model }) {
   return <View ref={holdCardStandIn(model.keys.varaderiCardKey)} testID="varaderi_card_stand_in" />;

@@ -7,9 +7,12 @@ import * as React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { EnvConstants } from '../../../../core/app_constants/env_constants';
 import { ApiResult } from '../../../../core/models/api/api_result';
 import type { HomeOwnerDetailResponse } from '../../../../core/models/home_owner_listing/home_owner_detail_response';
-import { NavigationService, type AppNavigator } from '../../../../core/navigation/navigation_service';
+import type { UpdatePropertyOwnerStatusResponse } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../../core/services/deep_links/__fixtures__/deep_link_kit';
 import { HomeOwnerDetailViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import {
   HomeOwnerDetailListingViewModel,
@@ -64,7 +67,7 @@ function setup(o: Setup = {}) {
   let detail = o.detail ?? house();
   const loads = { count: 0 };
   const statusRequests: unknown[] = [];
-  const deps = {
+  const deps: HomeOwnerDetailListingDeps = {
     analytics: { logEvent: async () => undefined },
     crash: { log: () => undefined, recordError: async () => undefined },
     homeOwnerListingApi: {
@@ -74,7 +77,8 @@ function setup(o: Setup = {}) {
       },
       updatePropertyUnitOwnerStatus: async (request: { status?: string }) => {
         statusRequests.push(request);
-        if (o.statusChange === 'fails') return new ApiResult(undefined, { status: 500 });
+        if (o.statusChange === 'fails')
+          return new ApiResult<UpdatePropertyOwnerStatusResponse>(undefined, { status: 500 });
         if (request.status === 'property_unit_status.cancelled') detail = { ...detail, status: 'cancelled' };
         return new ApiResult({ message: 'ok' }, { status: 200 });
       },
@@ -82,7 +86,8 @@ function setup(o: Setup = {}) {
     listingInsightApi: { getListingInsight: async () => new ApiResult({ count: 128 }, { status: 200 }) },
     rynAgentApi: {
       getHomeOwnerAgentAllocationStatus: async () =>
-        new ApiResult({ agentAllocationStatus: o.requested ? 'requested' : 'notRequested' }, { status: 200 }),
+        // An owner who asked for no agent gets no allocation status.
+        new ApiResult(o.requested ? { agentAllocationStatus: 'requested' as const } : {}, { status: 200 }),
       requestAgentAllocation: async () => new ApiResult({ message: 'ok' }, { status: 200 }),
     },
     propertyUnitApi: {
@@ -93,7 +98,10 @@ function setup(o: Setup = {}) {
       getHomeOwnerPropertyUnitViewsAndLikesCount: async () =>
         new ApiResult({ data: { totalWishlistByCustomerCount: 7 } }, { status: 200 }),
     },
-    rentListingApi: {},
+    rentListingApi: {
+      getRentalPropertyDetailByGUID: () => Promise.reject(new Error('a sale listing reads no rental record')),
+      updateRentalPropertyUnitTypeStatusByGUID: () => Promise.reject(new Error('a sale listing has no rental status')),
+    },
     remoteConfig: {
       showNumberAndViewsCountFF: true,
       enableAatoSequence2FF: true,
@@ -104,7 +112,7 @@ function setup(o: Setup = {}) {
       homeOwnerListingWhatsApp: '6281100000000',
     },
     launchWhatsApp: async () => undefined,
-  } as unknown as HomeOwnerDetailListingDeps;
+  };
   const param = HomeOwnerDetailViewParam.create({
     propertyUnitGUID: detail.guid,
     notifMessageType: o.notif,
@@ -116,14 +124,18 @@ function setup(o: Setup = {}) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const pushed: { name: string; args: unknown }[] = [];
   const popped: unknown[] = [];
-  container.get(NavigationService).navigatorKey.current = {
-    push: async (name: string, args: unknown) => {
+  container.get(NavigationService).navigatorKey.current = new (class extends RecordingNavigator {
+    override async push(name: string, args?: unknown): Promise<unknown> {
       pushed.push({ name, args });
       return o.pageResult;
-    },
-    canPop: () => true,
-    pop: (result: unknown) => void popped.push(result),
-  } as unknown as AppNavigator;
+    }
+    override canPop(): boolean {
+      return true;
+    }
+    override pop(result?: unknown): void {
+      popped.push(result);
+    }
+  })();
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -281,6 +293,15 @@ describe('section taps', () => {
       'facilities_section',
       { detail: house({ listingType: 'rent', buildingType: 'kost' }) },
       { name: 'consumer/home-owner-edit-facilities', args: expect.anything() },
+    ],
+    [
+      'tips of the views card',
+      'views_and_likes_tips',
+      {},
+      {
+        name: 'consumer/agent-catalog-web-view',
+        args: { url: `${EnvConstants().rcwUrl}/blog/cara-meningkatkan-listing-score/`, agentName: 'Tessaro Blog' },
+      },
     ],
     ['a listing with agents', 'price_section', { detail: house({ listAgentsPropertyUnit: [agent] }) }, undefined],
     ['a running search', 'price_section', { requested: true }, undefined],

@@ -158,9 +158,12 @@ function TitleSection({ model }: { readonly model: TitleDescriptionEditorViewMod
         maxLines={1}
         controller={model.buzzwordController}
         placeholder={focused ? '' : 'Tuliskan judul iklan'}
-        // The field shows the prefix while it has focus or holds text.
+        // The prefix shows while the field has focus or holds text; otherwise it takes no room, so the
+        // placeholder starts where the text does.
         prefix={
-          <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{model.propertyPrefixName}</RynText>
+          focused || text !== '' ? (
+            <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{model.propertyPrefixName}</RynText>
+          ) : undefined
         }
         inputFormatters={formatters}
         onFocusChange={setFocused}

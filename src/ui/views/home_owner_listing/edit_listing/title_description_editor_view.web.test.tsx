@@ -106,6 +106,18 @@ describe('the title', () => {
     expect(updates).toEqual([expect.objectContaining({ buzzword: 'Lokasi Strategis', description: 'Rumah luas' })]);
   });
 
+  it('starts the placeholder where the text starts: the prefix takes room only with focus or text', async () => {
+    show({ ...house, buzzword: '' });
+    await act(async () => {});
+    expect(titleInput().placeholder).toBe('Tuliskan judul iklan');
+    expect(screen.queryByTestId('title_field_prefix')).toBeNull();
+    await act(async () => fireEvent.focus(titleInput()));
+    expect(screen.getByTestId('title_field_prefix').textContent).toBe('Dijual Rumah ');
+    await type(titleInput(), 'Asri');
+    await act(async () => fireEvent.blur(titleInput()));
+    expect(screen.getByTestId('title_field_prefix')).toBeTruthy();
+  });
+
   it('refuses a 51st character', async () => {
     show(house);
     await act(async () => {});

@@ -42,6 +42,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { useBackOrMainMenu } from '../../../shared/back_action';
+import { LoadFailureState } from '../../../shared/load_failure_state';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import {
   SnackBarMessenger,
@@ -185,6 +186,9 @@ function ListBody({
   };
 
   const ignore = () => undefined;
+  if (model.showsListingLoadFailure) {
+    return <LoadFailureState onRetry={refresh} testID="home_owner_listing_list_error" />;
+  }
   return (
     <ScrollView ref={scroll} testID="home_owner_listing_list_scroll">
       <View style={styles.block}>

@@ -6,7 +6,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiResult } from '../../../../core/models/api/api_result';
-import type { PropertyOwnerUploadedItem } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
+import type {
+  GetPropertyOwnerUploadedListResponse,
+  PropertyOwnerUploadedItem,
+} from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
 import { HomeOwnerListingListViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import { uploadedRow as row } from '../../../../core/view_models/views/home_owner_listing/agent_assignment/__fixtures__/uploaded_row';
 import { buildListingListModel } from '../../../../core/view_models/views/home_owner_listing/listing_list/__fixtures__/listing_list_model';
@@ -54,6 +57,19 @@ afterEach(async () => {
 });
 
 describe('"Iklan Saya"', () => {
+  it.each<[string, () => Promise<ApiResult<GetPropertyOwnerUploadedListResponse>>]>([
+    ['answers 500', async () => new ApiResult<GetPropertyOwnerUploadedListResponse>(undefined, { status: 500 })],
+    ['drops', () => Promise.reject(new Error('socket hang up'))],
+  ])('when the list %s, the page offers "Muat Ulang", which lists the listings', async (_, answer) => {
+    await draw(buildListingListModel({ listAnswer: (call) => (call === 1 ? answer() : undefined) }));
+    expect(screen.getByTestId('home_owner_listing_list_error')).toBeTruthy();
+    expect(screen.queryByText('Yuk, pasang iklan propertimu di Tessaro!')).toBeNull();
+    fireEvent.click(screen.getByText('Muat Ulang'));
+    await settle();
+    expect(screen.queryByTestId('home_owner_listing_list_error')).toBeNull();
+    expect(screen.getByTestId('home_owner_listing_list_card_2')).toBeTruthy();
+  });
+
   it.each<[string, Partial<PropertyOwnerUploadedItem>, string[], string[]]>([
     [
       'active and approved',
@@ -80,7 +96,7 @@ describe('"Iklan Saya"', () => {
   it('a confirmation takes one tap while the change runs, then shows the success text and the new label', async () => {
     let answer: (() => void) | undefined;
     const built = buildListingListModel({
-      statusReply: () => new Promise((r) => (answer = () => r(new ApiResult({}, { status: 204 })))),
+      statusReply: () => new Promise((r) => (answer = () => r(new ApiResult({}, { status: 200 })))),
     });
     await draw(built);
     fireEvent.click(screen.getByTestId('home_owner_listing_list_card_0_more'));

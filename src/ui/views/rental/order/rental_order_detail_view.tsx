@@ -283,7 +283,9 @@ function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }
   const navigation = useService(NavigationService);
   const reload = useReload();
   const onReload = () => void reload(m);
-  const showsAppBar = !m.isError && !m.isForbidden;
+  // The error state keeps the page's way back; the access notice has its own ways out.
+  const showsAppBar = !m.isForbidden;
+  const showsNumber = !m.busy && !m.isError;
   const number = m.orderDetail?.number ?? '';
   let body;
   if (m.busy) {
@@ -304,7 +306,7 @@ function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }
           onPressedLeading={() => leave(navigation)}
           iconKey="back_button"
           actions={
-            m.busy
+            !showsNumber
               ? []
               : [
                   <View key="number" style={styles.number}>

@@ -267,14 +267,21 @@ describe('the page frame', () => {
     });
   });
 
-  it('a failed load shows the error view, whose "Muat Ulang" recovers', async () => {
+  it('a failed load shows the error view under the app bar, whose "Muat Ulang" recovers', async () => {
     let fails = true;
     await openPage({ order: async () => (fails ? ok<RentalOrderDetailResponse>(undefined, 500) : orderAnswer()()) });
     expect(screen.getByText('Terjadi kesalahan. Tunggu sebentar dan coba lagi.')).toBeTruthy();
-    expect(screen.queryByText('Detail Tagihan Sewa')).toBeNull();
+    expect(screen.getByText('Detail Tagihan Sewa')).toBeTruthy();
+    expect(screen.queryByTestId('rental_order_number_copy')).toBeNull();
     fails = false;
     await click('rental_order_detail_reload');
     await screen.findByTestId('rental_order_status_deadline');
+  });
+
+  it('the error view keeps the way back: alone, back opens the main menu', async () => {
+    const { popAll } = await openPage({ order: async () => ok<RentalOrderDetailResponse>(undefined, 500) });
+    await click('back_button');
+    expect(popAll).toHaveBeenCalledWith('main-menu');
   });
 });
 

@@ -474,7 +474,7 @@ describe('the texts of the property fields', () => {
       undefined,
       { priceLabel: 'Total Harga Jual', priceSuffix: undefined, pricePlaceholder: 'Ketik harga jual' },
     ],
-    ['house', 'sell', undefined, { priceLabel: ' Harga Jual', streetNameLabel: 'Nama Jalan Utama' }],
+    ['house', 'sell', undefined, { priceLabel: 'Harga Jual', streetNameLabel: 'Nama Jalan Utama' }],
     ['landCommercial', undefined, undefined, { priceLabel: 'Total Harga Jual', selectedRentPeriod: undefined }],
     [
       'house',

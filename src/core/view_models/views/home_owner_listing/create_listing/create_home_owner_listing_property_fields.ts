@@ -269,7 +269,7 @@ export function propertyFieldTexts(form: Form): PropertyFieldTexts {
   const apartment = form.buildingType === 'apartment';
   const period = form.rentPeriodTypeLocaleKey;
   return {
-    priceLabel: rent ? 'Harga Sewa' : `${isLandType(form.buildingType) ? 'Total' : ''} Harga Jual`,
+    priceLabel: rent ? 'Harga Sewa' : isLandType(form.buildingType) ? 'Total Harga Jual' : 'Harga Jual',
     pricePlaceholder: rent ? 'Ketik harga sewa' : 'Ketik harga jual',
     priceSuffix: rent ? (period === 'rent_period_type.yearly' ? 'Per tahun' : 'Per bulan') : undefined,
     streetNameLabel: `Nama ${apartment ? 'Apartemen' : 'Jalan Utama'}`,

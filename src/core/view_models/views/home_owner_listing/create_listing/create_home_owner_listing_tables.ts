@@ -21,6 +21,7 @@ import type {
 import { TextController } from '../../../../../lib/text_controller';
 import type { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import type { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
+import { readWholeNumberText, storedWholeNumber } from '../../../../utilities/whole_number_input';
 
 /** The valuation card's state, as far as the form addresses it. */
 export interface VaraderiCardHandle {
@@ -186,8 +187,7 @@ export function minimumRentPeriodLabel(n: number): string {
 
 /** A whole number written in digits (an optional sign), or none. */
 export function wholeNumber(text: string | undefined): number | undefined {
-  const t = (text ?? '').trim();
-  return /^[-+]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+  return storedWholeNumber(readWholeNumberText(text, { grouped: false }));
 }
 
 export const sectionKeyNames = [

@@ -126,6 +126,27 @@ describe('areas', () => {
     const { vm } = model({ form: form(value, building), config: cfg });
     expect([vm.validateInputSurfaceArea(), vm.validateInputBuildingArea()]).toEqual([surfaceMessage, buildingMessage]);
   });
+
+  it.each<[string, string, Record<string, unknown> | undefined, number | undefined, string | undefined]>([
+    ['a whole number', '120', config, 120, undefined],
+    ['a decimal comma', '1,5', config, undefined, 'harus berupa angka bulat'],
+    ['a decimal point, without bounds', '1.5', undefined, undefined, 'harus berupa angka bulat'],
+    ['a negative number', '-500', config, -500, 'minimum'],
+    ['a 10,000-digit paste', '9'.repeat(10_000), config, undefined, 'maksimum'],
+  ])('typing %s stores no other number and says why', (_, text, cfg, stored, message) => {
+    const { vm } = model({ form: form(undefined, undefined), config: cfg });
+    for (const [controller, change] of [
+      [vm.surfaceAreaController, vm.onSurfaceAreaChanged],
+      [vm.buildingAreaController, vm.onBuildingAreaChanged],
+    ] as const) {
+      controller.setText(text);
+      change(text);
+    }
+    expect([vm.form.surfaceArea, vm.form.buildingArea]).toEqual([stored, stored]);
+    const messages = [vm.validateInputSurfaceArea(), vm.validateInputBuildingArea()];
+    if (message === undefined) expect(messages).toEqual([undefined, undefined]);
+    else expect(messages).toEqual([`Luas tanah ${message}`, `Luas bangunan ${message}`].map(expect.stringContaining));
+  });
 });
 
 describe('street name', () => {

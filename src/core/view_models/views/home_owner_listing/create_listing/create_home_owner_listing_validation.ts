@@ -9,6 +9,7 @@ import { Formatter } from '../../../../utilities/formatter';
 import type { CreateHomeOwnerListingState } from './create_home_owner_listing_state';
 import type { CounterName, SectionKey } from './create_home_owner_listing_tables';
 import { visibility } from './create_home_owner_listing_visibility';
+import { notWholeNumberMessage, readWholeNumberText } from '../../../../utilities/whole_number_input';
 
 /** What the checks read besides the model itself. */
 export interface OwnerListingValidationEnv {
@@ -48,10 +49,14 @@ export function validateInputPropertyPrice(vm: Model, env: OwnerListingValidatio
   return undefined;
 }
 
+/** A text that is not a whole number is refused by name; a number too long to store still meets the bounds. */
 function validateArea(vm: Model, env: OwnerListingValidationEnv, field: 'surfaceArea' | 'buildingArea', label: string) {
+  const controller = field === 'surfaceArea' ? vm.surfaceAreaController : vm.buildingAreaController;
+  const read = readWholeNumberText(controller.text, { grouped: false });
+  if (read.kind === 'notWhole') return notWholeNumberMessage(label);
   const b = bounds(vm, field, env);
   if (b === undefined) return undefined;
-  const value = vm.form[field];
+  const value = vm.form[field] ?? (read.kind === 'number' ? read.value : undefined);
   if (value === undefined) return `${label} wajib diisi`;
   if (value < b.minValue!) return `${label} minimum${Formatter.formatCurrency(String(b.minValue))} m²`;
   if (value > b.maxValue!) return `${label} maksimum${Formatter.formatCurrency(String(b.maxValue))} m²`;

@@ -43,7 +43,13 @@ import type { EventParameters } from '../../../../services/analytics_tracking_se
 import type { CrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import { BaseViewModel } from '../../../base_view_model';
 import { agentAllocationLimit } from '../agent_assignment/success_request_agent_assignment_view_model';
-import { agentHelpCase, statusModel, type AgentHelpCase, type StatusModel } from './owner_detail_rules';
+import {
+  agentHelpCase,
+  sendSaleStatusChange,
+  statusModel,
+  type AgentHelpCase,
+  type StatusModel,
+} from './owner_detail_rules';
 
 /** The remote values the page reads. */
 export interface OwnerDetailRemoteValues {
@@ -271,8 +277,7 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
 
   async updatePropertyUnitOwnerStatus(request: UpdatePropertyOwnerStatusRequest): Promise<boolean> {
     try {
-      const r = await this.deps.homeOwnerListingApi.updatePropertyUnitOwnerStatus(request);
-      if (!r.isSuccess) return false;
+      if (!(await sendSaleStatusChange(this.deps.homeOwnerListingApi, request))) return false;
     } catch (error) {
       void this.deps.crash.recordError(error, undefined, { fatal: false });
       return false;

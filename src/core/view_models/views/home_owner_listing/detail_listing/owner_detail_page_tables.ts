@@ -213,12 +213,18 @@ export function publicPageArgument(model: Model) {
   });
 }
 
-/** `url` when it is an https address on the consumer web host of `webBaseUrl`, else undefined. */
+/**
+ * `url` when it is an address on the consumer web site of `webBaseUrl` (same scheme, host and port, so an
+ * https site opens only https pages), else undefined.
+ */
 export function consumerWebAddress(url: string, webBaseUrl: string): string | undefined {
   try {
     const target = new URL(url);
     const base = new URL(webBaseUrl);
-    return target.protocol === 'https:' && target.host === base.host ? target.toString() : undefined;
+    const web = target.protocol === 'https:' || target.protocol === 'http:';
+    return web && target.origin === base.origin && target.username === '' && target.password === ''
+      ? target.toString()
+      : undefined;
   } catch {
     return undefined;
   }
@@ -228,13 +234,7 @@ export const LISTING_SCORE_ARTICLE_PATH = '/blog/cara-meningkatkan-listing-score
 
 /** The listing-score article of the consumer web site, as an in-app web page; none on a bad address. */
 export function listingScoreArticle(webBaseUrl: string) {
-  let address: string;
-  try {
-    address = new URL(LISTING_SCORE_ARTICLE_PATH, webBaseUrl).toString();
-  } catch {
-    return undefined;
-  }
-  const url = consumerWebAddress(address, webBaseUrl);
+  const url = consumerWebAddress(`${webBaseUrl.replace(/\/+$/, '')}${LISTING_SCORE_ARTICLE_PATH}`, webBaseUrl);
   return url === undefined ? undefined : AgentCatalogWebViewParam.create({ url, agentName: 'Tessaro Blog' });
 }
 

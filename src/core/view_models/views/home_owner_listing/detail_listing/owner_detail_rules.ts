@@ -3,6 +3,8 @@
  * state gets, and which agent-help case a tap on the agent-help banner opens.
  */
 import type { PropertyUnitTypeStatus } from '../../../../app_constants/enums/project_status';
+import type { HomeOwnerListingApi } from '../../../../apis/home_owner_listing_api';
+import type { UpdatePropertyOwnerStatusRequest } from '../../../../models/home_owner_listing/owner_uploaded_listings';
 import type {
   BannerPropertyUnitOwnerStatus,
   BottomSheetActionPropertyUnitOwner,
@@ -65,4 +67,15 @@ export function agentHelpCase(f: AgentHelpFacts): AgentHelpCase {
   if (f.isExceedingAatoMaxAssignedAgents) return 'agentLimitReached';
   if (!f.isAllAgentFromAATOSequence1) return 'extraAgent';
   return 'requestPage';
+}
+
+/**
+ * Sends a sale listing's status change; true only when the answer is a success (200, 201 or 202). The
+ * owner's list and the listing's page both go through here, so one answer means the same on both.
+ */
+export async function sendSaleStatusChange(
+  api: Pick<HomeOwnerListingApi, 'updatePropertyUnitOwnerStatus'>,
+  request: UpdatePropertyOwnerStatusRequest,
+): Promise<boolean> {
+  return (await api.updatePropertyUnitOwnerStatus(request)).isSuccess;
 }

@@ -1,6 +1,11 @@
 /** "Iklan Saya"'s model: paging press by press, reloads, options, status changes, agent help, invoices, events. */
 import { ApiResult } from '../../../../models/api/api_result';
-import type { PropertyOwnerUploadedItem } from '../../../../models/home_owner_listing/owner_uploaded_listings';
+import { DecodeError } from '../../../../models/common/codec';
+import type {
+  GetPropertyOwnerUploadedListResponse,
+  PropertyOwnerUploadedItem,
+  UpdatePropertyOwnerStatusResponse,
+} from '../../../../models/home_owner_listing/owner_uploaded_listings';
 import { uploadedRow as row } from '../agent_assignment/__fixtures__/uploaded_row';
 import {
   buildListingListModel as build,
@@ -230,17 +235,31 @@ describe('status changes', () => {
     await t.model.updatePropertyUnitStatus(first, statusConfirmation('mark', first));
     expect(t.model.propertyOwnerUploadedItems[0]!.status).toBe('sold');
 
-    const failing = build({ statusReply: async () => new ApiResult(undefined, { status: 500 }) });
+    const failing = build({ statusReply: async () => new ApiResult<UpdatePropertyOwnerStatusResponse>(undefined, { status: 500 }) });
     await failing.model.initModel();
     const item = failing.model.propertyOwnerUploadedItems[0]!;
     expect(await failing.model.updatePropertyUnitStatus(item, statusConfirmation('mark', item))).toBe(false);
     expect(failing.model.propertyOwnerUploadedItems[0]!.status).toBe('active');
   });
 
+  it.each([
+    [200, true],
+    [201, true],
+    [202, true],
+    [204, false],
+    [500, false],
+  ])('a sale listing answered %s counts as changed: %s, as on its own page', async (status, expected) => {
+    const t = build({ statusReply: async () => new ApiResult(status < 300 ? {} : undefined, { status }) });
+    await t.model.initModel();
+    const item = t.model.propertyOwnerUploadedItems[0]!;
+    expect(await t.model.updatePropertyUnitStatus(item, statusConfirmation('mark', item))).toBe(expected);
+    expect(t.model.propertyOwnerUploadedItems[0]!.status).toBe(expected ? 'sold' : 'active');
+  });
+
   it('a second tap while the change runs sends nothing', async () => {
     let answer: (() => void) | undefined;
     const t = build({
-      statusReply: () => new Promise((r) => (answer = () => r(new ApiResult({}, { status: 204 })))),
+      statusReply: () => new Promise((r) => (answer = () => r(new ApiResult({}, { status: 200 })))),
     });
     await t.model.initModel();
     const item = t.model.propertyOwnerUploadedItems[0]!;
@@ -332,5 +351,41 @@ describe('events', () => {
     expect([bare.building_type, bare.listing_type, bare.listing_status, bare.moderation_status, bare.location]).toEqual(
       ['null', 'null', 'null', 'null', ', '],
     );
+  });
+});
+
+describe('a first page that cannot be read', () => {
+  const failing: [string, () => Promise<ApiResult<GetPropertyOwnerUploadedListResponse>>][] = [
+    ['a 500', async () => new ApiResult<GetPropertyOwnerUploadedListResponse>(undefined, { status: 500 })],
+    ['an empty success', async () => new ApiResult<GetPropertyOwnerUploadedListResponse>(undefined, { status: 200 })],
+    ['an unreadable body', () => Promise.reject(new DecodeError('list', 'list', 'x'))],
+    ['no answer', () => Promise.reject(new Error('socket hang up'))],
+  ];
+
+  it.each(failing)('%s offers a reload, never the empty state, and the reload lists', async (_, answer) => {
+    const t = build({ listAnswer: (call) => (call === 1 ? answer() : undefined) });
+    await t.model.initModel().catch(() => t.model.setBusy(false));
+    expect(t.model.showsListingLoadFailure).toBe(true);
+    await t.model.refreshLoad();
+    expect(t.model.showsListingLoadFailure).toBe(false);
+    expect(t.model.propertyOwnerUploadedItems).toHaveLength(3);
+  });
+
+  it.each(failing)('%s for a guest leaves the sign-in state', async (_, answer) => {
+    const t = build({ loggedIn: false, listAnswer: () => answer() });
+    await t.model.initModel().catch(() => t.model.setBusy(false));
+    expect([t.model.showsListingLoadFailure, t.model.isListingEmpty]).toEqual([false, true]);
+  });
+
+  it('a later page that fails keeps the list shown', async () => {
+    const t = build({
+      total: 25,
+      listAnswer: (call) =>
+        call === 2 ? Promise.resolve(new ApiResult<GetPropertyOwnerUploadedListResponse>(undefined, { status: 500 })) : undefined,
+    });
+    await t.model.initModel();
+    await t.model.toggleShowExpanded();
+    expect(t.model.showsListingLoadFailure).toBe(false);
+    expect(t.model.propertyOwnerUploadedItems).toHaveLength(10);
   });
 });

@@ -16,15 +16,16 @@ import {
   type UnitTypeStatus,
 } from '../../../../app_constants/enums/project_status';
 import type { HomeOwnerListingApi } from '../../../../apis/home_owner_listing_api';
-import { isSuccessRange } from '../../../../apis/owner_listing_requests';
 import type { PropertyUnitApi } from '../../../../apis/property_unit_api';
 import type { LocalStoreWriter } from '../../../../data_stores/shared_pref_keys';
 import type { AatoAvailableListingConfig } from '../../../../models/home_owner_listing/agent_allocation_records';
 import { isCurrentPropertyUnitNotEligibleForAato } from '../../../../models/home_owner_listing/agent_help_coverage';
 import {
   PropertyOwnerUploadedItemExt as Item,
+  type GetPropertyOwnerUploadedListResponse,
   type PropertyOwnerUploadedItem,
 } from '../../../../models/home_owner_listing/owner_uploaded_listings';
+import type { ApiResult } from '../../../../models/api/api_result';
 import type { RentalEscrowConfigurationData } from '../../../../models/rental_order/rental_escrow_configuration';
 import {
   CreateHomeOwnerListingViewParam,
@@ -36,6 +37,7 @@ import type { Observable, Subscription } from '../../../../../lib/streams';
 import { BaseViewModel } from '../../../base_view_model';
 import { requestAgentParamFor } from '../agent_assignment/seek_agent_help_listing_owner_list_view_model';
 import { rentalStatusOf } from '../detail_listing/home_owner_detail_listing_view_model';
+import { sendSaleStatusChange } from '../detail_listing/owner_detail_rules';
 
 export const PAGE_SIZE = 10;
 /** The collapsed list shows at most this many listings. */
@@ -286,6 +288,8 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
   rentalEscrowConfigurationData: RentalEscrowConfigurationData | undefined = undefined;
   hasListingsBeforeRefresh = false;
   isRefresh = false;
+  /** The last first-page load of the listings failed. */
+  isListingLoadFailed = false;
   /** A status change is running; another is refused until it ends. */
   isUpdatingStatus = false;
   /** Jumps the page's scroll view to its top, once the view has attached it. */
@@ -318,6 +322,15 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
 
   get showToggleButton(): boolean {
     return showsToggleButton(this.totalListingCount);
+  }
+
+  /**
+   * The first page of the owner's listings could not be read (an error answer, an unreadable body, no
+   * answer): the page offers a reload instead of saying there are none. A later page that fails changes
+   * nothing. A guest is never shown it: the page asks a guest to sign in.
+   */
+  get showsListingLoadFailure(): boolean {
+    return this.isListingLoadFailed && this.isLoggedIn && !this.busy;
   }
 
   get isListingEmpty(): boolean {
@@ -383,13 +396,24 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
     page: number,
     generation = this.loadGeneration,
   ): Promise<void> {
-    const result = await this.services.homeOwnerListingApi.getPropertyUnitOwnerUploaded({
-      pageSize: PAGE_SIZE,
-      currentPage: page,
-    });
+    const first = this.currentPage <= 1 || isRefresh;
+    let result: ApiResult<GetPropertyOwnerUploadedListResponse>;
+    try {
+      result = await this.services.homeOwnerListingApi.getPropertyUnitOwnerUploaded({
+        pageSize: PAGE_SIZE,
+        currentPage: page,
+      });
+    } catch (error) {
+      if (generation === this.loadGeneration && first) this.isListingLoadFailed = true;
+      throw error;
+    }
     if (generation !== this.loadGeneration) return;
-    if (!result.isSuccess || !result.data) return;
-    if (this.currentPage <= 1 || isRefresh) {
+    if (!result.isSuccess || !result.data) {
+      if (first) this.isListingLoadFailed = true;
+      return;
+    }
+    if (first) this.isListingLoadFailed = false;
+    if (first) {
       this.totalListingCount = result.data.pagination?.total ?? 0;
       this.propertyOwnerUploadedItems = [...(result.data.list ?? [])];
     } else {
@@ -465,12 +489,8 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
     item: PropertyOwnerUploadedItem,
     status: PropertyUnitTypeStatus,
   ): Promise<boolean> {
-    const result = await this.services.homeOwnerListingApi.updatePropertyUnitOwnerStatus({
-      guid: item.propertyUnitGUID,
-      status: PropertyUnitTypeStatusExt.wire(status),
-    });
-    // Any 2xx is a change made: the status call may answer 204 without a body.
-    if (!isSuccessRange(result.response.status)) return false;
+    const request = { guid: item.propertyUnitGUID, status: PropertyUnitTypeStatusExt.wire(status) };
+    if (!(await sendSaleStatusChange(this.services.homeOwnerListingApi, request))) return false;
     if (status !== 'inactive') {
       this.propertyOwnerUploadedItems = this.propertyOwnerUploadedItems.map((row) =>
         row === item ? { ...row, status } : row,

@@ -4,6 +4,7 @@ import type { AatoAvailableListingConfig } from '../../../../../models/home_owne
 import type {
   GetPropertyOwnerUploadedListResponse,
   UpdatePropertyOwnerStatusRequest,
+  UpdatePropertyOwnerStatusResponse,
 } from '../../../../../models/home_owner_listing/owner_uploaded_listings';
 import { RentalEscrowConfigurationDataCodec } from '../../../../../models/rental_order/rental_escrow_configuration';
 import { ReplaySubject } from '../../../../../../lib/streams';
@@ -28,9 +29,11 @@ export interface ListingListOptions {
   rentKost?: boolean;
   aato?: boolean;
   criteria?: AatoAvailableListingConfig;
-  statusReply?: () => Promise<ApiResult<unknown>>;
+  statusReply?: () => Promise<ApiResult<UpdatePropertyOwnerStatusResponse>>;
   /** Rewrites the listings the back end holds. */
   listings?: (rows: ReturnType<typeof listingsOf>) => ReturnType<typeof listingsOf>;
+  /** Answers the nth listing request (1-based) in place of the back end's page, when it gives an answer. */
+  listAnswer?: (call: number) => Promise<ApiResult<GetPropertyOwnerUploadedListResponse>> | undefined;
   /** Holds the answer of the nth listing request (1-based) until released. */
   hold?: number;
 }
@@ -53,6 +56,8 @@ export function buildListingListModel(options: ListingListOptions = {}) {
         pages.push(currentPage);
         const snapshot = all.slice((currentPage - 1) * pageSize, currentPage * pageSize);
         if (pages.length === options.hold) await new Promise<void>((r) => (release = r));
+        const answer = options.listAnswer?.(pages.length);
+        if (answer) return answer;
         return new ApiResult<GetPropertyOwnerUploadedListResponse>(
           { list: snapshot, pagination: { total: all.length, pageSize, currentPage } },
           { status: 200 },
@@ -60,7 +65,7 @@ export function buildListingListModel(options: ListingListOptions = {}) {
       },
       updatePropertyUnitOwnerStatus: async (body) => {
         statusBodies.push(body);
-        return (options.statusReply?.() ?? Promise.resolve(new ApiResult({}, { status: 204 }))) as never;
+        return options.statusReply?.() ?? new ApiResult({}, { status: 200 });
       },
     },
     homeOwnerListingService: {
