@@ -11,6 +11,7 @@ import {
 } from './remote_config_service';
 import { launcherRows, rentalOrderConfigRow } from './launcher_remote_values';
 import { createHomeOwnerListingConfigRow } from './owner_listing_remote_values';
+import { searchRows } from './search_remote_values';
 
 interface Setup {
   isTesting?: boolean;
@@ -325,7 +326,7 @@ describe('lists and the other rules', () => {
     ['not json', 0, 'Kota Bandung'],
   ])('search placeholder %j with draw %s', async (text, draw, expected) => {
     const { service } = await serviceWith({ search_input_placeholder_text: text }, { random: () => draw });
-    expect(service.searchInputPlaceholderText).toBe(expected);
+    expect(service.read(searchRows.searchInputPlaceholderText)).toBe(expected);
   });
 
   it.each([
@@ -348,7 +349,7 @@ describe('lists and the other rules', () => {
 
   it('search input data falls back to the built-in content, sections in their order', async () => {
     const { service } = await serviceWith({ search_input_data: '' });
-    expect(service.searchInputData.orders).toEqual([
+    expect(service.read(searchRows.searchInputData).orders).toEqual([
       'cities',
       'areas',
       'districts',

@@ -18,7 +18,6 @@
  * Nothing is cached: every read decodes the current value again, so a value changes only when the
  * client activates a newer fetch.
  */
-import { defaultPlaceholderTextSearchV2, defaultSearchInputData } from '../app_constants/search/search_input_defaults';
 import { featureFlags, type FeatureFlagGetter, type FeatureFlagSpec } from '../app_constants/feature_flags';
 import {
   builtInMortgageWhatsAppV2,
@@ -55,7 +54,7 @@ function asDocumentList(json: unknown): RemoteDocument[] {
   });
 }
 
-function textListOf(json: unknown): string[] {
+export function textListOf(json: unknown): string[] {
   if (!Array.isArray(json) || !json.every((e) => typeof e === 'string'))
     throw new DecodeError('', 'list<string>', json);
   return json;
@@ -74,11 +73,6 @@ export const privacyPolicyConfigCodec = defineRecord({
   url: requiredField('url', kinds.string),
 });
 export type PrivacyPolicyConfig = RecordOf<typeof privacyPolicyConfigCodec.fields>;
-
-/** The built-in content of the search input page, as the JSON document the key would carry. */
-function defaultSearchInputDocument(): RemoteDocument {
-  return JSON.parse(JSON.stringify(defaultSearchInputData)) as RemoteDocument;
-}
 
 /** A remote value that cannot be read; names the key, never the value. */
 export class RemoteConfigValueError extends Error {
@@ -269,7 +263,7 @@ function int(member: RemoteConfigValueMember, ifZero = 0, unit = 1): RemoteValue
   return { member, rule: 'int', fallback: () => ifZero * unit, read: (c) => (c.int(member) || ifZero) * unit };
 }
 
-function emptyFirst<T>(
+export function emptyFirst<T>(
   member: RemoteConfigValueMember,
   read: (json: unknown) => T,
   fallback: () => T,
@@ -375,7 +369,6 @@ export const remoteConfigValues = {
   ),
   referralConfig: emptyFirst('referralConfig', asDocument, () => fallbacks().referralConfig),
   imgixQueryParams: emptyFirst('imgixQueryParams', asDocument, () => fallbacks().imgixQueryParams),
-  searchInputData: emptyFirst('searchInputData', asDocument, defaultSearchInputDocument),
   marketingBanners: guarded('marketingBanners', asDocument, () => fallbacks().marketingBanners, {
     breadcrumb: 'rawValue',
     nonFatal: true,
@@ -444,16 +437,6 @@ export const remoteConfigValues = {
   dazazazoviNewServiceGuids: textList('dazazazoviNewServiceGuids', []),
   disableSMSOptionPhonePrefix: textList('disableSMSOptionPhonePrefix', []),
   supportedBuildingType: textList('supportedBuildingType', builtInSupportedBuildingTypes),
-  /** One entry of the remote list, drawn at random on every read; the built-in list when there is none. */
-  searchInputPlaceholderText: own('searchInputPlaceholderText', (c) => {
-    const raw = c.text('searchInputPlaceholderText');
-    if (raw === '') return c.pick(defaultPlaceholderTextSearchV2);
-    try {
-      return c.pick(textListOf(JSON.parse(raw)));
-    } catch {
-      return c.pick(defaultPlaceholderTextSearchV2);
-    }
-  }),
   /** The locations of the lead qualification form; an empty text gives none, a malformed one fails. */
   locationWithMostProperties: own('locationWithMostProperties', (c) => {
     const raw = c.text('locationWithMostProperties');

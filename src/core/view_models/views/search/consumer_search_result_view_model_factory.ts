@@ -10,6 +10,8 @@ import { AnalyticsTrackingService } from '../../../services/analytics_tracking_s
 import { AuthenticationService } from '../../../services/authentication_service';
 import { LocationService } from '../../../services/location_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
+import { withRemoteRows } from '../../../services/remote_config_values';
+import { searchRows } from '../../../services/search_remote_values';
 import { WishlistService } from '../../../services/wishlist_service';
 import { ConsumerSearchResultViewModel } from './consumer_search_result_view_model';
 
@@ -35,11 +37,15 @@ export function createConsumerSearchResultViewModel(
         getAccountGuid: () => auth.getAccountGuid(),
         // The page always returns to the main menu, so the redirect names no next page.
         forceLoginThenRedirectTo: ({ sourcePath, signUpAndSignInEventSource, arguments: args }) =>
-          auth.forceLoginThenRedirectTo({ sourcePath, signUpAndSignInEventSource, arguments: args as JsonMap | undefined }),
+          auth.forceLoginThenRedirectTo({
+            sourcePath,
+            signUpAndSignInEventSource,
+            arguments: args as JsonMap | undefined,
+          }),
       },
       analytics,
       store: container.get(SharedPreference),
-      remoteConfig: container.get(RemoteConfigService),
+      remoteConfig: withRemoteRows(container.get(RemoteConfigService), searchRows),
       wishlist: container.get(WishlistService),
       crashReporting: crash,
       location: { getLocationDataFromCurrentLatLng: () => location.getLocationDataFromCurrentLatLng() },

@@ -9,6 +9,8 @@ import type { SearchInputPageViewParam } from '../../../navigation/params/search
 import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
+import { withRemoteRows } from '../../../services/remote_config_values';
+import { searchRows } from '../../../services/search_remote_values';
 import { RecommendationApi } from '../../../apis/recommendation/recommendation_api';
 import { SavedSearchApi } from '../../../apis/saved_search_api';
 import { SearchInputPageViewModel } from './search_input_page_view_model';
@@ -23,7 +25,7 @@ export function createSearchInputPageViewModel(
       authentication: container.get(AuthenticationService),
       crash: container.get(CrashReportingToken),
       recommendationApi: container.get(RecommendationApi),
-      remoteConfig: container.get(RemoteConfigService),
+      remoteConfig: withRemoteRows(container.get(RemoteConfigService), searchRows),
       savedSearchApi: container.get(SavedSearchApi),
       store: container.get(SharedPreference),
       navigator: container.get(NavigationService),

@@ -7,6 +7,8 @@ import type { ServiceContainer } from '../../../container/container';
 import type { ActiveSearchKeyInfo } from '../../../models/search/active_search_key_info';
 import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
+import { withRemoteRows } from '../../../services/remote_config_values';
+import { searchRows } from '../../../services/search_remote_values';
 import { RecommendationApi } from '../../../apis/recommendation/recommendation_api';
 import { SearchInputPageSuggestionContentViewModel } from './search_input_page_suggestion_content_view_model';
 import { SearchInputTabContentViewModel } from './search_input_tab_content_view_model';
@@ -16,7 +18,7 @@ export function suggestionServices(container: ServiceContainer): SuggestionServi
   return {
     searchApi: container.get(SearchApi),
     crash: container.get(CrashReportingToken),
-    remoteConfig: container.get(RemoteConfigService),
+    remoteConfig: withRemoteRows(container.get(RemoteConfigService), searchRows),
     analytics: container.get(AnalyticsTrackingService),
     recommendationApi: container.get(RecommendationApi),
   };
