@@ -4,5 +4,6 @@ export * from './filter_labels';
 export * from './incompatibility_rules';
 export * from './price_chips';
 export * from './search_input_defaults';
+export * from './default_search_locations';
 export * from './search_vocabulary';
 export * from './sort_keys';

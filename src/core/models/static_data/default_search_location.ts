@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the record's operations and its type share one name */
 /** The default locations the location search offers before the user types. */
-import * as searchDefaults from '../../app_constants/search/search_input_defaults';
+import { defaultArea, defaultCity, defaultDistrict } from '../../app_constants/search/default_search_locations';
 import { lazy } from '../../../lib/lazy';
 import { defineRecord, kinds, requiredField, type RecordOf } from '../common/codec';
 import { AreaCodec, ListingSelectionCodec, LocationSuggestionCodec } from '../location/location_records';
@@ -18,9 +18,9 @@ export type DefaultSearchLocation = RecordOf<typeof defaultSearchLocationFields>
  * names none; read from the tables on first use.
  */
 const builtIns = lazy(() => ({
-  city: searchDefaults.defaultCity.map((c) => ListingSelectionCodec.fromJson(c)),
-  area: searchDefaults.defaultArea.map((a) => AreaCodec.fromJson(a)),
-  district: searchDefaults.defaultDistrict.map((d) => LocationSuggestionCodec.fromJson(d)),
+  city: defaultCity.map((c) => ListingSelectionCodec.fromJson(c)),
+  area: defaultArea.map((a) => AreaCodec.fromJson(a)),
+  district: defaultDistrict.map((d) => LocationSuggestionCodec.fromJson(d)),
 }));
 
 export const builtInDefaultSearchLocation = (): DefaultSearchLocation => {
