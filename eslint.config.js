@@ -297,6 +297,18 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  // Hygiene: nothing of the app writes to the console but the logger and the analytics sinks (which
+  // echo in the local environment), and no value is typed `any`: a generic constraint takes `unknown`, or
+  // carries a one-line reason where a type parameter's variance needs `any`.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/logger/**', 'src/platform/analytics_sinks/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
   // Import cycles (type imports included) are found by a walk over the import graph,
   // lint_rules/import_cycles.test.ts, in a second or two.
 ]);

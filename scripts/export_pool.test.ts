@@ -12,11 +12,13 @@ const { createExportPool, finishModule } = require('./export_pool.js') as {
 const expoRequire = createRequire(
   require.resolve('@expo/metro-config/build/serializer/reconcileTransformSerializerPlugin'),
 );
+/* eslint-disable @typescript-eslint/no-explicit-any -- the serializer's internal modules ship no types */
 const JsFileWrapping = expoRequire('@expo/metro/metro/ModuleGraph/worker/JsFileWrapping') as any;
 const generate = expoRequire('@babel/generator').default as any;
 const { normalizePseudoGlobals } = expoRequire('@expo/metro/metro-transform-plugins') as any;
 const { minifyCode } = expoRequire('../transform-worker/metro-transform-worker') as any;
 const { packRawMappings } = expoRequire('./packedMap') as any;
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { transformer } = require('../metro.config.js') as {

@@ -23,6 +23,7 @@ import { error, listingGuard, query } from './listings';
 import { VIEWING_PROJECTS } from './viewings';
 import { wishlistOf } from './wishlist';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture JSON that the demo reads and rewrites at any depth
 type Json = Record<string, any>;
 interface DemoProject {
   readonly detail: Json;

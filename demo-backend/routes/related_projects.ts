@@ -8,6 +8,7 @@
  */
 import { DEMO_DEVELOPER_PROJECTS } from './developer_projects';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture JSON that the demo reads and rewrites at any depth
 type Json = Record<string, any>;
 
 const GRAND_WISATA = '5f2c8a10-3b7e-4c61-9d24-7a1e0b3c3101';

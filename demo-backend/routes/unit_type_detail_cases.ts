@@ -5,6 +5,7 @@
  */
 import { demoProjectUnitTypeDetail } from './developer_projects';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture JSON that the demo reads and rewrites at any depth
 type Json = Record<string, any>;
 
 const CASES: Readonly<Record<string, { readonly from: string; readonly change: (d: Json) => void }>> = {

@@ -63,11 +63,11 @@ export function featureDeclarations(platform: AppPlatform) {
 type Areas = ReturnType<typeof featureDeclarations>;
 
 /** The platform record and the facilities handed out of it, before any service. */
-function platformEntries({ platform }: Areas): Declaration<any>[] {
+function platformEntries({ platform }: Areas): Declaration<unknown>[] {
   return [platform.platform, platform.crashReporting, platform.logger, platform.toastLayer];
 }
 
-function independentOrder(a: Areas): Declaration<any>[] {
+function independentOrder(a: Areas): Declaration<unknown>[] {
   return [
     a.media.imageCacheManager,
     a.navigation.navigationService,
@@ -86,7 +86,7 @@ function independentOrder(a: Areas): Declaration<any>[] {
   ];
 }
 
-function dependentOrder(a: Areas): Declaration<any>[] {
+function dependentOrder(a: Areas): Declaration<unknown>[] {
   return [
     a.configuration.remoteConfigService,
     a.http.httpInspectorService,
@@ -175,16 +175,16 @@ function dependentOrder(a: Areas): Declaration<any>[] {
   ];
 }
 
-export function independentServices(platform: AppPlatform): Declaration<any>[] {
+export function independentServices(platform: AppPlatform): Declaration<unknown>[] {
   return independentOrder(featureDeclarations(platform));
 }
 
-export function dependentServices(platform: AppPlatform): Declaration<any>[] {
+export function dependentServices(platform: AppPlatform): Declaration<unknown>[] {
   return dependentOrder(featureDeclarations(platform));
 }
 
 /** Every declaration after the global configuration, in container order. */
-export function serviceDeclarations(platform: AppPlatform): Declaration<any>[] {
+export function serviceDeclarations(platform: AppPlatform): Declaration<unknown>[] {
   const areas = featureDeclarations(platform);
   return [...platformEntries(areas), ...independentOrder(areas), ...dependentOrder(areas)];
 }

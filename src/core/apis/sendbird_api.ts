@@ -5,7 +5,7 @@
  * status is an answer without data; no answer at all raises the HTTP error.
  *
  * Note: with the server token anyone can mint a session for any user id and rewrite any message. The sound
- * design mints session tokens and stores message data through the maker's back end after checking the
+ * design mints session tokens and stores message data through Tessaro's chat back end after checking the
  * user's own token; this class is the one place to point there.
  */
 import type { HttpClient } from '../../lib/http/http_client';

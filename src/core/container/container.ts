@@ -50,7 +50,7 @@ function serviceNameOf(key: ServiceKey<unknown>): string | undefined {
 }
 
 /** The instance types of a tuple of keys. */
-type Instances<K extends readonly ServiceKey<any>[]> = { [I in keyof K]: K[I] extends ServiceKey<infer T> ? T : never };
+type Instances<K extends readonly ServiceKey<unknown>[]> = { [I in keyof K]: K[I] extends ServiceKey<infer T> ? T : never };
 
 export interface Declaration<T = unknown> {
   readonly key: ServiceKey<T>;
@@ -65,7 +65,7 @@ export function independent<T>(key: ServiceKey<T>, build: () => T): Declaration<
 }
 
 /** A declaration built from 1 to 8 services declared earlier. */
-export function dependent<T, const K extends readonly ServiceKey<any>[]>(
+export function dependent<T, const K extends readonly ServiceKey<unknown>[]>(
   key: ServiceKey<T>,
   inputs: K,
   build: (...args: Instances<K>) => T,
@@ -84,7 +84,7 @@ export function dependent<T, const K extends readonly ServiceKey<any>[]>(
  * A service whose class is not imported where it is declared: `key` names the class and loads its module;
  * the builder gets the class, then the inputs' instances. The inputs are services declared before it.
  */
-export function deferred<C extends NamedServiceClass<unknown>, const K extends readonly ServiceKey<any>[]>(
+export function deferred<C extends NamedServiceClass<unknown>, const K extends readonly ServiceKey<unknown>[]>(
   key: DeferredKey<C>,
   inputs: K,
   build: (serviceClass: C, ...args: Instances<K>) => InstanceType<C>,
@@ -112,7 +112,7 @@ export class ServiceContainer {
   private readonly instances = new Map<number, unknown>();
   private readonly building = new Set<number>();
 
-  constructor(private readonly declarations: readonly Declaration<any>[]) {
+  constructor(private readonly declarations: readonly Declaration<unknown>[]) {
     declarations.forEach((d, i) => {
       const name = d.key instanceof DeferredKey ? d.key.name : undefined;
       if (this.index.has(d.key) || (name !== undefined && this.deferredByName.has(name))) {

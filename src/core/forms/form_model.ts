@@ -1,6 +1,7 @@
 /** A form: named fields validated, saved and reset together. */
 import type { FormField } from './form_field';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a field of any value type: its validator takes its own value, so `unknown` would refuse every field
 type AnyField = FormField<any>;
 
 export type FormValues<F extends Record<string, AnyField>> = {

@@ -1,8 +1,16 @@
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { ScreenViewReporter } from '../../platform/analytics_sinks/screen_view_reporter';
-import type { RedirectSplashscreenFlag } from '../services/redirect_splashscreen_flag';
-import type { ZidUzevoService } from '../services/zid_uzevo_service';
 import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
+
+/** What the redirect observer writes: whether a page other than the splash page's own took over. */
+export interface RedirectFlagPort {
+  isRedirected: boolean;
+}
+
+/** What the chat assistant's observer asks of the assistant's service. */
+export interface ChatRoomDataPort {
+  clearChatRoomData(): void;
+}
 
 export const SPLASH_SCREEN = 'splash-screen';
 export const SPLASH_SCREEN_ERROR = 'splash-screen-error';
@@ -52,7 +60,7 @@ export class RemoteConfigRouteObserver implements NavigatorObserver {
 
 /** Writes `RedirectSplashscreenFlag`: true once a page other than the splash page's own took over. */
 export class RedirectRouteObserver implements NavigatorObserver {
-  constructor(private readonly flag: RedirectSplashscreenFlag) {}
+  constructor(private readonly flag: RedirectFlagPort) {}
 
   didPush(route: ObservedRoute, previous: ObservedRoute | undefined): void {
     if (!route.isPageRoute) return;
@@ -69,7 +77,7 @@ export class RedirectRouteObserver implements NavigatorObserver {
 
 /** Clears the chat assistant's cached room when any page other than the menu or its room is popped. */
 export class ZidUzevoRouteObserver implements NavigatorObserver {
-  constructor(private readonly zidUzevo: ZidUzevoService) {}
+  constructor(private readonly zidUzevo: ChatRoomDataPort) {}
 
   didPop(route: ObservedRoute): void {
     if (route.isPageRoute && route.name !== 'main-menu' && route.name !== 'consumer/ryn-smart-chat-room') {

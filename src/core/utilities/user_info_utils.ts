@@ -1,11 +1,16 @@
 /** The chat identity of the logged-in user. */
-import type { ProfileDetailApi } from '../apis/profile_detail_api';
+import type { ProfileSettingsInfo } from '../models/account/profile_settings_info';
 import type { ChatUser } from '../models/chat/chat_model';
 
 /** An API answer: the decoded body and the raw response's status. */
 export interface ApiAnswer<T> {
   readonly data?: T | null;
   readonly response: { readonly status: number };
+}
+
+/** Where the user's profile is read from (the profile client). */
+export interface ProfileInfoSource {
+  getProfileInfo(): Promise<{ readonly isSuccess: boolean; readonly data?: ProfileSettingsInfo | null }>;
 }
 
 export interface SendbirdUserIdSource {
@@ -22,7 +27,7 @@ export class UserInfoUtils {
    * "profileInfo is null" without a profile and "user id is null" without either id.
    */
   static async buildChatUser(
-    profileApi: Pick<ProfileDetailApi, 'getProfileInfo'>,
+    profileApi: ProfileInfoSource,
     chatRoomsApi: SendbirdUserIdSource,
   ): Promise<ChatUser> {
     const profileAnswer = await profileApi.getProfileInfo();

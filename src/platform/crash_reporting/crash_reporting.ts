@@ -36,6 +36,7 @@ export class LocalCrashReporting implements CrashReporting {
   async recordError(error: unknown, stack?: string, options: { fatal?: boolean; reason?: string } = {}): Promise<void> {
     const record: CrashRecord = { error, stack, fatal: options.fatal ?? false, reason: options.reason };
     this.recordLog.push(record);
+    // eslint-disable-next-line no-console -- the local recorder echoes to the developer's console, as the logger does
     if (this.print) console.warn('[crash]', record.fatal ? 'fatal' : 'non-fatal', options.reason ?? '', error);
   }
 

@@ -8,7 +8,9 @@ import { StyleSheet } from 'react-native';
 
 import { lazy } from '../../lib/lazy';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the style sheet type's own constraint, as StyleSheet.create declares it
 export function deferredStyles<T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the style sheet type's own constraint, as StyleSheet.create declares it
   styles: T & StyleSheet.NamedStyles<any>,
 ): T {
   const sheet = lazy(() => StyleSheet.create(styles));

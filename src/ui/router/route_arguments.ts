@@ -39,11 +39,12 @@ export interface ArgumentRule<A, In = unknown> {
 const accept = <A>(value: A): Resolved<A> => ({ ok: true, value });
 const refuse: Resolved<never> = { ok: false };
 
-type AnyParamRecord = ParamRecordType<string, Record<string, FieldSpec<any>>, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a rule over records of every table and extra type, which are invariant in both
+type AnyParamRecord = ParamRecordType<string, Record<string, FieldSpec<unknown>>, any>;
 type Instance<R> = R extends { is(value: unknown): value is infer T } ? T : never;
-type Fields = Readonly<Record<string, FieldSpec<any>>>;
+type Fields = Readonly<Record<string, FieldSpec<unknown>>>;
 
-function fieldByKey(fields: Fields): Map<string, FieldSpec<any>> {
+function fieldByKey(fields: Fields): Map<string, FieldSpec<unknown>> {
   return new Map(Object.values(fields).map((spec) => [spec.key, spec]));
 }
 

@@ -32,6 +32,8 @@ export interface PopResult<R> {
 /** Marks a row's pop result: `result: popsWith<string>()`. */
 export const popsWith = <R,>(): PopResult<R> => ({});
 
+/* eslint-disable @typescript-eslint/no-explicit-any -- rows with their types erased, and the patterns that
+   read their types back: a page and a props builder are contravariant in what they take, so `unknown` fits no row */
 /** A row of the table with its types erased, so rows of all routes fit one list. */
 export interface RouteRow {
   readonly name: string;
@@ -78,6 +80,7 @@ export type RoutePagePropsOf<Rows extends readonly AnyRow[]> = {
 export type RouteResultsOf<Rows extends readonly AnyRow[]> = {
   [Row in Rows[number] as Row['name']]: Row extends TypedRouteRow<any, any, any, any, infer R> ? R : never;
 };
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 // One chunk serves every stand-in page.
 const StandInRoutePage = lazyPage(() => import('../views/stand_in/stand_in_route_page'));

@@ -36,10 +36,11 @@ describe('locale-key object converters', () => {
       projectAvailabilityStatusFromJson,
     ],
     ['building type', BuildingTypeExt.plainValues, buildingTypeToJson, buildingTypeFromJson],
-  ] as readonly [string, readonly string[], (m: any) => unknown, (json: unknown) => unknown][])(
+  ] as readonly [string, readonly string[], (m: never) => unknown, (json: unknown) => unknown][])(
     '%s members read back what they write',
     (_name, members, write, read) => {
-      for (const m of members) expect(read(JSON.parse(JSON.stringify(write(m))))).toBe(m);
+      for (const m of members)
+        expect(read(JSON.parse(JSON.stringify((write as (member: string) => unknown)(m))))).toBe(m);
     },
   );
 

@@ -190,9 +190,11 @@ export interface FieldSpec<T> {
   readonly writeNull?: boolean;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table mixes fields of every value type, and a field spec is invariant in it (its codec reads and writes)
 type AnyFields = Record<string, FieldSpec<any>>;
 
 type RequiredKeys<F extends AnyFields> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a default of any value type, for the same reason
   [K in keyof F]: F[K] extends { required: true } ? K : F[K] extends { defaultValue: () => any } ? K : never;
 }[keyof F];
 

@@ -8,6 +8,7 @@ import { DecodeError, defineRecord, type FieldSpec, type RecordCodec, type Recor
 
 declare const recordType: unique symbol;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table mixes fields of every value type, and a field spec is invariant in it (its codec reads and writes)
 type AnyFields = Record<string, FieldSpec<any>>;
 type ValueOf<S> = S extends FieldSpec<infer T> ? Exclude<T, undefined> : never;
 type MustGive<F extends AnyFields> = { [K in keyof F]: F[K] extends { required: true } ? K : never }[keyof F];

@@ -9,13 +9,13 @@ import { isTextKeyedMap } from './json_map';
 
 export interface CoercibleRecordType<
   N extends string,
-  F extends Record<string, FieldSpec<any>>,
+  F extends Record<string, FieldSpec<unknown>>,
   X extends object,
 > extends ParamRecordType<N, F, X> {
   fromObject(argument: unknown): ParamInstance<N, F, X>;
 }
 
-export function withFromObject<N extends string, F extends Record<string, FieldSpec<any>>, X extends object>(
+export function withFromObject<N extends string, F extends Record<string, FieldSpec<unknown>>, X extends object>(
   type: ParamRecordType<N, F, X>,
 ): CoercibleRecordType<N, F, X> {
   return {

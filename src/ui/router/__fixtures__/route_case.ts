@@ -16,7 +16,7 @@ export interface RouteCase {
 /** The cases of one area, keyed by the names of its route rows: every route of the area, and no other. */
 export type AreaRouteCases<Rows extends readonly RouteRow[]> = { readonly [N in Rows[number]['name']]: RouteCase };
 
-type AnyRecord = ParamRecordType<string, Record<string, FieldSpec<any>>>;
+type AnyRecord = ParamRecordType<string, Record<string, FieldSpec<unknown>>>;
 
 /** A route that takes no argument: its page gets nothing, whatever it is passed. */
 export const noArgument: RouteCase = { right: undefined, gives: {}, wrong: 'x', wrongGives: {}, none: {} };

@@ -15,6 +15,7 @@ import { NavigatorBinding, type RouteResolver } from '../../router/navigator_bin
 import { routeObserver } from '../../router/route_observer';
 import { ServiceContainerProvider } from '../service_context';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes props of its own; a component type is contravariant in them
 export type Screens = Record<string, ComponentType<any>>;
 
 const Stack = createAppStackNavigator();

@@ -31,7 +31,7 @@ const HOUSE = 'rumah-2-lantai-bintaro-sektor-9-88231';
 function setUp() {
   const events: string[] = [];
   const pages: [string, unknown][] = [];
-  const replaced: (readonly [Declaration<any>['key'], unknown])[] = [
+  const replaced: (readonly [Declaration<unknown>['key'], unknown])[] = [
     ...demo.clients,
     [AnalyticsTrackingService, { logEvent: (name: string) => void events.push(name) }],
     [

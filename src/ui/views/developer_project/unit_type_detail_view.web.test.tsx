@@ -28,6 +28,7 @@ globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(va
 const SLUG = 'lippo-cikarang-cosmopolis-tipe-aster';
 const PROJECT_SLUG = 'lippo-cikarang-cosmopolis';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the cases edit the fixture JSON at any depth
 type Json = Record<string, any>;
 const unitType = (change: (json: Json) => void = () => undefined): UnitTypeDetail => {
   const json = JSON.parse(JSON.stringify(demoProjectUnitTypeDetail(SLUG))) as Json;

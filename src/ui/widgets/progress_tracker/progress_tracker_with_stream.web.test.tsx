@@ -104,7 +104,7 @@ function show(answers: Answer[], stored: Record<string, unknown> = {}) {
       opened.push([route, options?.arguments as Record<string, unknown>]);
     },
   };
-  const replaced = new Map<string, Declaration<any>>([
+  const replaced = new Map<string, Declaration<unknown>>([
     [keyName(NavigationService), independent(NavigationService, () => navigation as never)],
     [
       keyName(progressTrackerServiceKey),

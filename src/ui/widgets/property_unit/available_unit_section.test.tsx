@@ -58,7 +58,7 @@ const demoSource: AvailableUnitsSource = {
 
 /** The app's container with the listing client answered by the demo. */
 function container(): ServiceContainer {
-  const declarations: Declaration<any>[] = serviceDeclarations(inMemoryPlatform()).map((d) =>
+  const declarations: Declaration<unknown>[] = serviceDeclarations(inMemoryPlatform()).map((d) =>
     keyName(d.key) === 'PropertyUnitApi' ? independent(d.key, () => demoSource) : d,
   );
   return new ServiceContainer([

@@ -14,6 +14,7 @@ const SLUG = 'lippo-cikarang-cosmopolis-tipe-aster';
 const PROJECT_SLUG = 'lippo-cikarang-cosmopolis';
 const PLACEHOLDER = 'https://assets.tessaro.id/static/placeholders/placeholder.png';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the case edits the fixture JSON at any depth
 const unitType = (change: (json: Record<string, any>) => void = () => undefined): UnitTypeDetail => {
   const json = JSON.parse(JSON.stringify(demoProjectUnitTypeDetail(SLUG)));
   change(json);

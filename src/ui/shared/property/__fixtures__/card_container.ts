@@ -31,7 +31,7 @@ export function containerFor(t: CardTestServices, platform = inMemoryPlatform())
   ]);
   // By name: a deferred declaration's key is not its class.
   const byName = new Map([...replaced].map(([key, value]) => [keyName(key), [key, value]] as const));
-  const declarations: Declaration<any>[] = serviceDeclarations(platform).map((d) => {
+  const declarations: Declaration<unknown>[] = serviceDeclarations(platform).map((d) => {
     const replacement = byName.get(keyName(d.key));
     return replacement ? independent(replacement[0], () => replacement[1]) : d;
   });

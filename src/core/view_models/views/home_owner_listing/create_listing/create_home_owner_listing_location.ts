@@ -45,14 +45,9 @@ const areaFields: Readonly<Record<number, AreaFields>> = {
 };
 const allLevels = [1, 2, 3, 4] as const;
 
-/** The run each model's latest pick started; an older run's answers are dropped. */
-const runs = new WeakMap<object, number>();
-const startRun = (vm: Model): number => {
-  const run = (runs.get(vm) ?? 0) + 1;
-  runs.set(vm, run);
-  return run;
-};
-const isCurrent = (vm: Model, run: number): boolean => runs.get(vm) === run && !vm.disposed;
+/** Starts a look-up run: the model's latest pick; an older run's answers are dropped. */
+const startRun = (vm: Model): number => ++vm.locationLookupRun;
+const isCurrent = (vm: Model, run: number): boolean => vm.locationLookupRun === run && !vm.disposed;
 
 function writeLevel(form: Form, level: number, area: { id?: number; title?: string; code?: string } | undefined): void {
   const [id, name, code] = areaFields[level]!;

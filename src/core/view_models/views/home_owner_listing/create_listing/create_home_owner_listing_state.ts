@@ -60,6 +60,8 @@ export abstract class CreateHomeOwnerListingState extends BaseViewModel {
   kostRoomTypeErrorMessage = '';
   activeBuzzword = '...';
   locationPickerOptions: string[] = [];
+  /** The location look-up run of the latest pick (see the location steps); older runs' answers are dropped. */
+  locationLookupRun = 0;
 
   isLoadingPrefill = false;
   isErrorLoadPrefill = false;
