@@ -81,7 +81,7 @@ function StatusMark({ message, onRetry }: { readonly message: ChatRoomMessage; r
     );
   }
   return (
-    <View accessible accessibilityLabel={label} testID={`chat_message_status_${mark}`}>
+    <View accessible accessibilityRole="image" accessibilityLabel={label} testID={`chat_message_status_${mark}`}>
       {icon}
     </View>
   );
