@@ -7,21 +7,24 @@
  * this file, a visitor on the buyer's road:
  *   the home tab; the search input page (empty and typed); the Properti tab's results, with the filter drawer
  *   and the sort sheet; the KPR, "Jual & Sewa" and Jasa tabs; the keyword search, the search index, the
- *   location search and the location choice; a listing page with its share sheet, its photo grid and its
- *   gallery; a project page and a unit-type page; a kost page and a rental unit page; the rent invoice
- *   introduction; a shared wishlist with its coach mark; the login drawer; a stand-in page.
+ *   location search, the location choice, the search by location and the search page; a listing page with
+ *   its share sheet, its photo grid and its gallery; a project page and a unit-type page; a kost page and a
+ *   rental unit page; the rent invoice introduction; a shared wishlist with its coach mark; the login
+ *   drawer; a stand-in page (every page of a later feature is one).
  * `accessibility_entry.e2e.ts`, the ways in and the pages around them:
  *   the onboarding page; the login page, its code-channel dialog and the code page; the registration page;
- *   the login wall; the help page; the force-update page; the error page and the unknown-route page; the
- *   campaign pages (festival, Garvola), the banner list and the static campaign pages; the affiliate page;
- *   the agent-connecting pages; the photo tips; the chat picture preview; the chatbot room; the developer
- *   pages (log viewer, HTTP inspector).
+ *   the login wall; the help page with its contact dialog; the force-update page; the error page and the
+ *   unknown-route page; the campaign pages (festival, Garvola), the banner list and the static campaign
+ *   pages; the affiliate page; the agent-waiting page; the photo tips; the chat picture preview; the chatbot
+ *   room; the developer pages (log viewer, HTTP inspector).
  * `accessibility_account.e2e.ts`, a logged-in user:
  *   the home tab; the profile with its logout confirmation; the account settings; the account deletion; the
  *   wishlist with its share sheet; the saved searches with their manage sheet; the viewing list and a
  *   viewing; the chat list and the tabbed chat list; an agent's chat room with its attachment sheet; the
- *   customer-service room; the owner's listing list, a listing of theirs and the listing form; the owner
- *   help list; the kost property picker; the rent invoice form.
+ *   customer-service room; the agent-connecting page; the owner's listing list, a listing of theirs, the
+ *   listing form, the property location search, the map pin picker, the photo picker, the agent-search
+ *   confirmation, the agent help list and the owner help list; the kost property picker; the rent invoice
+ *   form and a rent invoice.
  */
 import { auditState, checkPage, readyOn, type Faults } from './accessibility_audit';
 import { closeHarness, openHarness, step, until, type Harness } from './harness';
@@ -122,6 +125,12 @@ describe("accessibility of the buyer's road", () => {
       },
       { name: 'the location search', path: '/search-location', ready: { id: 'search_location_view' } },
       { name: 'the location choice', path: '/consumer/select-location', ready: { id: 'select_location_view' } },
+      {
+        name: 'the search by location',
+        path: '/consumer/search-by-location',
+        ready: { id: 'consumer_search_by_location_view' },
+      },
+      { name: 'the search page', path: '/consumer/search-location', ready: { id: 'scaffold_consumer_search_view' } },
     ]) {
       await auditState(h, faults, state);
     }

@@ -20,6 +20,7 @@ afterAll(async () => {
 });
 
 const house = fixture.listings.find((l) => l.slug === 'rumah-tebet-timur-6a1c9e7f')!;
+const BEDAHAN = { latitude: -6.4171, longitude: 106.7434 };
 
 const pages: PageState[] = [
   { name: 'the account settings', path: '/profile-settings', ready: { text: 'Budi Santoso' } },
@@ -48,6 +49,12 @@ const pages: PageState[] = [
     path: '/app/rental-order-owner-form?rentalUnitGUID=5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06',
     ready: { id: 'rent_listing_title' },
   },
+  {
+    name: 'a rent invoice',
+    path: '/app/rental-order-owner-detail?orderGUID=7e570a01-4b2c-4d3e-9f10-5a6b7c8d9e01',
+    ready: { text: 'Detail Tagihan Sewa' },
+  },
+  { name: 'the agent help list', path: '/app/listing-allocation-to-agent', ready: { id: 'seek_agent_help_list' } },
 ];
 
 /** The owner's pages, opened from inside the app over the main menu. */
@@ -68,6 +75,26 @@ const ownerPages: PageState[] = [
     ready: { id: 'home_owner_listing_list_help_image' },
   },
   { name: 'the kost property picker', path: '/consumer/select-rent-kost-property', ready: { text: 'Kost terpasang' } },
+  {
+    name: 'the property location search',
+    path: '/consumer/select-location-search',
+    ready: { text: 'Lokasi Properti' },
+  },
+  {
+    name: 'the map pin picker',
+    path: `/consumer/select-location-map-picker-v2?latLng=${encodeURIComponent(JSON.stringify(BEDAHAN))}`,
+    ready: { text: 'Area Lokasi Properti' },
+  },
+  {
+    name: 'the photo picker',
+    path: `/select-multiple-photo-view?maxAssets=50&fileFormats=${encodeURIComponent(JSON.stringify(['JPG', 'PNG']))}`,
+    ready: { text: 'Semua Gambar' },
+  },
+  {
+    name: 'the agent-search confirmation',
+    path: '/consumer/success-request-agent-assignment-view',
+    ready: { text: 'Kami Sedang Mencarikan Agen Terbaik di Lokasi Propertimu' },
+  },
 ];
 
 describe('accessibility of the account', () => {

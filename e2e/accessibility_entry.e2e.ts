@@ -30,6 +30,11 @@ const pages = (url: string): PageState[] => [
   { name: 'the lucky draw terms', path: '/consumer/lucky-draw', ready: { id: 'lucky_draw_app_bar' } },
   { name: 'the merchant promo terms', path: '/consumer/terms-and-conditions-ovelu', ready: { id: 'ovelu_app_bar' } },
   { name: 'the affiliate page', path: '/consumer/vantaro-affiliate-program-view', ready: { id: 'vantaro_app_bar' } },
+  {
+    name: 'the agent-waiting page',
+    path: '/consumer/leads-connecting-agent-waiting-view',
+    ready: { id: 'leads_connecting_page' },
+  },
   { name: 'the photo tips', path: '/consumer/home-owner-upload-photo-tips', ready: { id: 'photo_tips_view' } },
   {
     name: 'the chat picture preview',
