@@ -5,12 +5,12 @@
  * counted (`accessibility_audit.ts`). The families are split over three files, which Jest runs side by side:
  *
  * this file, a visitor on the buyer's road:
- *   the home tab; the search input page (empty and typed); the Properti tab's results, with the filter drawer
- *   and the sort sheet; the KPR, "Jual & Sewa" and Jasa tabs; the keyword search, the search index, the
- *   location search, the location choice, the search by location and the search page; a listing page with
- *   its share sheet, its photo grid and its gallery; a project page and a unit-type page; a kost page and a
- *   rental unit page; the rent invoice introduction; a shared wishlist with its coach mark; the login
- *   drawer; a stand-in page (every page of a later feature is one).
+ *   the home tab; the search input page (empty and typed); the Properti tab's results, with the filter drawer and the
+ *   sort sheet; the KPR, "Jual & Sewa" and Jasa tabs; the keyword search, the search index, the location search, the
+ *   location choice, the search by location and the search page; a listing page with its share sheet, its photo grid
+ *   and its gallery; a project page and a unit-type page; a kost page and a rental unit page; a kost's photo grid and
+ *   gallery; the rent invoice introduction; a shared wishlist with its coach mark; the login drawer; a stand-in page
+ *   (every page of a later feature is one).
  * `accessibility_entry.e2e.ts`, the ways in and the pages around them:
  *   the onboarding page; the login page, its code-channel dialog and the code page; the registration page;
  *   the login wall; the help page with its contact dialog; the force-update page; the error page and the
@@ -18,14 +18,16 @@
  *   pages; the affiliate page; the agent-waiting page; the photo tips; the chat picture preview; the chatbot
  *   room; the developer pages (log viewer, HTTP inspector).
  * `accessibility_account.e2e.ts`, a logged-in user:
- *   the home tab; the profile with its logout confirmation; the account settings; the account deletion; the
- *   wishlist with its share sheet; the saved searches with their manage sheet; the viewing list and a
+ *   the home tab; the profile with its logout confirmation; the account settings and the e-mail form; the account
+ *   deletion; the wishlist with its share sheet; the saved searches with their manage sheet; the viewing list and a
  *   viewing; the chat list and the tabbed chat list; an agent's chat room with its attachment sheet; the
- *   customer-service room; the agent-connecting page; the owner's listing list, a listing of theirs, the
- *   listing form, the property location search, the map pin picker, the photo picker, the agent-search
- *   confirmation, the agent help list and the owner help list; the kost property picker; the rent invoice
- *   form and a rent invoice.
+ *   customer-service room; the agent-connecting page; the owner's listing list, a listing of theirs with its title
+ *   editor, the listing form, the property location search, the map pin picker, the photo picker, the agent-search
+ *   confirmation, the agent help list and the owner help list; the kost property picker; the rent invoice form and a
+ *   rent invoice.
  */
+import rentals from '../demo-backend/fixtures/rentals.json';
+import { localImageUrl } from '../demo-backend/routes/images';
 import { auditState, checkPage, readyOn, type Faults } from './accessibility_audit';
 import { closeHarness, openHarness, step, until, type Harness } from './harness';
 
@@ -38,6 +40,7 @@ afterAll(async () => {
 });
 
 const LISTING = '/property-detail?slug=rumah-hook-bsd-city-foresta-88415&listingType=property_listing_type.sell';
+const kost = rentals.rentalUnits.find((u) => u.slug === 'kost-margonda-kamar-deluxe-5b0d8f6e')!;
 const SHARED_LISTING =
   '/property-detail?slug=rumah-2-lantai-bintaro-sektor-9-88231&listingType=property_listing_type.sell';
 
@@ -193,6 +196,17 @@ describe("accessibility of the buyer's road", () => {
     ]) {
       await auditState(h, faults, state);
     }
+
+    await step(h, 'a11y-kost-gallery', async () => {
+      const photos = (kost.photos ?? []).map((p) => ({ ...p, url: localImageUrl(h.server.url, p.url) }));
+      const query = new URLSearchParams({ photos: JSON.stringify(photos), title: kost.name });
+      await page.goto(`${h.server.url}/rental-kost-gallery-thumbnail?${query.toString()}`);
+      await readyOn(page, { text: `Semua Foto (${photos.length})` });
+      await checkPage(page, faults, "a kost's photo grid");
+      await page.getByTestId('rental_gallery_thumbnail_view_tile_2').click();
+      await readyOn(page, { id: 'kost_gallery_view_app_bar' });
+      await checkPage(page, faults, "a kost's gallery");
+    });
 
     await step(h, 'a11y-public-wishlist', async () => {
       await page.goto(`${h.server.url}/app/public-wishlist?accountGuid=1d9b7e30-5c2a-4f81-b6e4-8a7c3d2e1f00`);

@@ -25,6 +25,7 @@ const BEDAHAN = { latitude: -6.4171, longitude: 106.7434 };
 const pages: PageState[] = [
   { name: 'the account settings', path: '/profile-settings', ready: { text: 'Budi Santoso' } },
   { name: 'the account deletion', path: '/consumer/account-deletion', ready: { id: 'account_deletion_form' } },
+  { name: 'the e-mail form', path: '/edit-email-view', ready: { id: 'email_form_input' } },
   { name: 'the chat list', path: chatListPath('consumer/chat-list', false), ready: { id: 'chat_list_item' } },
   {
     name: 'the tabbed chat list',
@@ -174,6 +175,13 @@ describe('accessibility of the account', () => {
         await checkPage(page, faults, name);
       });
     }
+
+    await step(h, 'a11y-title-editor', async () => {
+      await openOverMainMenu(h, `/consumer/home-owner-detail-listing?propertyUnitGUID=${house.guid}`);
+      await page.getByTestId('title_section').click({ timeout: 30000 });
+      await readyOn(page, { id: 'edit_listing_title_and_description_view' });
+      await checkPage(page, faults, "the listing's title editor");
+    });
     expect(faults).toEqual({});
   }, 300000);
 });
