@@ -58,7 +58,7 @@ describe('viewing surveys', () => {
       await page.mouse.wheel(0, -10000);
       await page
         .getByTestId(`viewing_card_${FIRST}`)
-        .getByRole('button', { name: 'Survei Kirana Residence BSD City' })
+        .getByRole('button', { name: /^Survei Unit Terjadwal .*Kirana Residence BSD City/ })
         .click();
       const detail = page.getByTestId('viewing_survey_detail_page');
       await detail.getByText('Detail Survei Unit').waitFor({ timeout: 20000 });

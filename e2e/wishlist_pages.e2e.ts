@@ -62,7 +62,9 @@ describe('the wishlist page', () => {
     });
 
     await step(h, 'wishlist-remove-undo', async () => {
-      const name = await page.getByTestId('wishlist_card_0').getByRole('button').first().getAttribute('aria-label');
+      // The card's name is the texts it shows.
+      const shown = await page.getByTestId('wishlist_card_0').getByRole('button').first().innerText();
+      const name = shown.replace(/\s+/g, ' ');
       await page.getByTestId('wishlist_card_0').getByTestId('wishlist_card_remove').click();
       await page.getByText('Wishlist telah dihapus.').waitFor({ timeout: 10000 });
       await until('the count after the removal', async () => (await countOf('my_wishlist_count')) === total - 1);

@@ -24,6 +24,7 @@ describe('environment corner label in a browser', () => {
     expect(getByTestId('app').parentElement).toBe(corner.parentElement);
     expect(corner.style.position).toBe('absolute');
     expect(corner.style.pointerEvents).toBe('none');
+    expect(corner.getAttribute('aria-hidden')).toBe('true');
     expect([label.style.fontSize, label.style.letterSpacing, label.style.color]).toEqual([
       '9px',
       '0.5px',

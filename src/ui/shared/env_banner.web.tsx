@@ -25,11 +25,14 @@ export function EnvBanner({ env, children }: { env: string; children: ReactNode 
   );
 }
 
-/** The label alone draws again when the face arrives. */
+/**
+ * The label alone draws again when the face arrives. It marks the build for its developers and is no part of
+ * a page, so assistive tech is not shown it (it lies outside every landmark of the page).
+ */
 function EnvLabel({ env }: { env: string }) {
   const loaded = useRynFaces();
   return (
-    <div className={stillBoxClass()} style={BANNER_CSS}>
+    <div className={stillBoxClass()} style={BANNER_CSS} aria-hidden>
       <div dir="auto" className={oneLineTextClass()} style={oneLineTextCss(ENV_LABEL_STYLE, loaded)}>
         {env.toUpperCase()}
       </div>

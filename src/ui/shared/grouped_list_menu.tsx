@@ -6,8 +6,8 @@ import type { RynIconsSvg } from '../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynFontIcon, type TessaroIconCodePoint } from '../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { buildTextStyle } from '../../ryn_style_guide/tokens/text_styles';
-import { ButtonFrame } from '../../ryn_style_guide/widgets/button_frame';
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
+import { CardPressable } from './card_pressable';
 
 export interface ListMenuItem {
   readonly title: string;
@@ -49,33 +49,29 @@ export function GroupedListMenu({
 
 function ListMenuRow({ item, testID }: { readonly item: ListMenuItem; readonly testID: string }) {
   return (
-    <ButtonFrame testID={testID} accessibilityLabel={item.title} onPress={item.onTap} style={() => styles.item}>
-      {() => (
-        <>
-          <View style={styles.texts}>
-            <RynText testID={item.titleKey} style={buildTextStyle(RynColors.slate800, 14, 500)}>
-              {item.title}
-            </RynText>
-            {item.subtitle !== undefined ? (
-              <RynText style={[buildTextStyle(RynColors.slate600, 12, 400), styles.subtitle]}>{item.subtitle}</RynText>
-            ) : null}
+    <CardPressable testID={testID} onPress={item.onTap} style={styles.item}>
+      <View style={styles.texts}>
+        <RynText testID={item.titleKey} style={buildTextStyle(RynColors.slate800, 14, 500)}>
+          {item.title}
+        </RynText>
+        {item.subtitle !== undefined ? (
+          <RynText style={[buildTextStyle(RynColors.slate600, 12, 400), styles.subtitle]}>{item.subtitle}</RynText>
+        ) : null}
+      </View>
+      <View style={styles.icons}>
+        {item.icon !== undefined ? (
+          <View style={styles.stacked} testID={`${testID}_icon`}>
+            <RynFontIcon codePoint={item.icon} size={24} color={RynColors.slate800} />
           </View>
-          <View style={styles.icons}>
-            {item.icon !== undefined ? (
-              <View style={styles.stacked} testID={`${testID}_icon`}>
-                <RynFontIcon codePoint={item.icon} size={24} color={RynColors.slate800} />
-              </View>
-            ) : null}
-            {item.svgIcon !== undefined ? (
-              <View style={styles.stacked} testID={`${testID}_svg_icon`}>
-                <RynIconSvg icon={item.svgIcon} size="standard" />
-              </View>
-            ) : null}
-            {item.showRedDot ? <View testID={`${testID}_red_dot`} style={styles.redDot} /> : null}
+        ) : null}
+        {item.svgIcon !== undefined ? (
+          <View style={styles.stacked} testID={`${testID}_svg_icon`}>
+            <RynIconSvg icon={item.svgIcon} size="standard" />
           </View>
-        </>
-      )}
-    </ButtonFrame>
+        ) : null}
+        {item.showRedDot ? <View testID={`${testID}_red_dot`} style={styles.redDot} /> : null}
+      </View>
+    </CardPressable>
   );
 }
 

@@ -89,7 +89,7 @@ describe('grouped list menu', () => {
     expect(screen.getByTestId('grouped_list_menu_item_0_0_svg_icon')).toBeTruthy();
     expect(screen.getByTestId('grouped_list_menu_item_0_0_red_dot')).toBeTruthy();
     expect(screen.queryByTestId('grouped_list_menu_item_0_1_red_dot')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Profil'));
+    fireEvent.press(screen.getByRole('button', { name: /^Profil/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

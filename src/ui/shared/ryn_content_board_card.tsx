@@ -3,11 +3,12 @@
  * whole card is a button; without one it is plain content.
  */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
+import { CardPressable } from './card_pressable';
 
 export interface RynContentBoardCardProps {
   readonly leading?: ReactNode;
@@ -34,15 +35,9 @@ export function RynContentBoardCard({ leading, title, text, trailing, onTap, tes
     </>
   );
   return onTap ? (
-    <Pressable
-      style={styles.card}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-    >
+    <CardPressable style={styles.card} onPress={onTap} testID={testID}>
       {content}
-    </Pressable>
+    </CardPressable>
   ) : (
     <View style={styles.card} testID={testID}>
       {content}

@@ -118,8 +118,9 @@ function LeadsOfferingContent({
       style={() => styles.textButton}
     >
       {({ pressed }) => (
+        // A shade darker than the design's red, which is under 4.5:1 on white.
         <RynText
-          style={[RynTextStyle.label1({ color: pressed ? RynColors.red700 : RynColors.red500 }), styles.centred]}
+          style={[RynTextStyle.label1({ color: pressed ? RynColors.red800 : RynColors.red700 }), styles.centred]}
         >
           Batalkan
         </RynText>

@@ -110,5 +110,6 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: RynColors.slate800, marginTop: 10 },
   body: { flex: 1, marginLeft: 16 },
   text: { fontSize: 16, fontWeight: '400', lineHeight: 24, color: RynColors.slate800 },
-  link: { color: RynColors.legacyBlue },
+  // Underlined: a link inside a sentence is told apart by more than its colour.
+  link: { color: RynColors.legacyBlue, textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@
  * it has one), the property box (opening the project's or listing's page) and the "Konsultasi KPR" bar.
  * While the detail loads: the skeleton; when the request got no answer: the error view with retry.
  */
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ViewingSurveyDetailViewParam } from '../../../core/navigation/params/chat_lead_route_params';
 import type { ViewingSurveyDetailViewModel } from '../../../core/view_models/views/viewing_survey/viewing_survey_detail_view_model';
@@ -16,6 +16,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { CardPressable } from '../../shared/card_pressable';
 import { useBackOrMainMenu } from '../../shared/back_action';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { RynContentBoardCard } from '../../shared/ryn_content_board_card';
@@ -100,10 +101,8 @@ function ViewingSurveyDetail({ model }: { readonly model: ViewingSurveyDetailVie
         <View style={styles.box}>
           <RynText style={RynTextStyle.heading3()}>Properti</RynText>
           {d ? (
-            <Pressable
+            <CardPressable
               style={[styles.row, styles.gapTop12]}
-              accessibilityRole="button"
-              accessibilityLabel={model.listingTitle}
               onPress={() => model.openProperty()}
               testID="viewing_detail_property"
             >
@@ -123,7 +122,7 @@ function ViewingSurveyDetail({ model }: { readonly model: ViewingSurveyDetailVie
               <View testID="property_arrow">
                 <GlyphIcon glyph={mi('keyboard-arrow-right')} size={24} color={RynColors.neutral700} />
               </View>
-            </Pressable>
+            </CardPressable>
           ) : null}
         </View>
       </ScrollView>

@@ -4,7 +4,7 @@
  * "Chat Agen". Its skeleton keeps the card's frame with grey blocks in place of each part.
  */
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   statusLook,
@@ -17,6 +17,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { CardPressable } from '../../shared/card_pressable';
 import { Skeleton } from '../../shared/skeleton';
 import { ViewingStatusStrip } from './viewing_status_strip';
 
@@ -30,7 +31,7 @@ export const ViewingSurveyListItemWidget = memo(function ViewingSurveyListItemWi
   return (
     <View style={styles.inset}>
       <View style={[styles.card, { boxShadow: RynBoxShadowV3.shadow2 }]} testID={p.testID}>
-        <Pressable onPress={p.onTap} accessibilityRole="button" accessibilityLabel={`Survei ${p.listingTitle}`}>
+        <CardPressable onPress={p.onTap}>
           <ViewingStatusStrip status={p.status} testID={`${p.testID}_status`} />
           <View style={styles.body}>
             <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>Jadwal Survei</RynText>
@@ -69,7 +70,7 @@ export const ViewingSurveyListItemWidget = memo(function ViewingSurveyListItemWi
               </View>
             </View>
           </View>
-        </Pressable>
+        </CardPressable>
         <View style={styles.line} />
         <View style={styles.cta}>
           <SecondaryButton

@@ -41,7 +41,7 @@ describe('ViewingSurveyListItemWidget', () => {
     const { onChat, onTap } = card('scheduled');
     fireEvent.click(screen.getByRole('button', { name: 'Chat Agen' }));
     expect([onChat.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
-    fireEvent.click(screen.getByRole('button', { name: 'Survei Kirana Residence BSD City' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Survei Unit Terjadwal .*Kirana Residence BSD City/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@
  * mark and the unread badge. Every row but the first has a thin line on top.
  */
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MessagePreview } from '../../../core/view_models/views/chat_list/chat_list_rules';
 import { GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/glyph';
@@ -14,6 +14,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { BadgeCount } from '../../../ryn_style_guide/widgets/labels/badges';
 import { RynAvatar } from '../../../ryn_style_guide/widgets/labels/ryn_avatar';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { CardPressable } from '../../shared/card_pressable';
 
 export interface ChatRoomRowProps {
   /** Rows after the first draw a thin line on top; a list that draws its own lines leaves it out. */
@@ -54,19 +55,9 @@ export function PersonAvatar() {
 
 export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
   const { index, title, agentTitle, avatar, preview, time, pinned, unreadCount, onTap, testID } = props;
-  const label = [
-    agentTitle ? `Agen • ${title}` : title,
-    preview?.text,
-    time,
-    unreadCount > 0 ? `${unreadCount} belum dibaca` : '',
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
-    <Pressable
+    <CardPressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
       style={[styles.row, index !== undefined && index > 0 ? styles.divider : null]}
     >
@@ -104,14 +95,14 @@ export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
         </RynText>
         <View style={styles.marks}>
           {pinned ? (
-            <View testID="chat_room_pin" accessibilityLabel="Disematkan">
+            <View testID="chat_room_pin" accessibilityRole="image" accessibilityLabel="Disematkan">
               <RynFontIcon codePoint={TessaroIcons.pin} size={16} color={RynColors.neutral500} />
             </View>
           ) : null}
           {unreadCount > 0 ? <BadgeCount count={unreadCount} testID="chat_room_unread" /> : null}
         </View>
       </View>
-    </Pressable>
+    </CardPressable>
   );
 });
 

@@ -44,8 +44,11 @@ describe('the selling-points card', () => {
     setup(flag);
     expect(screen.getByTestId('usp_banner_tagline').props.children).toBe(tagline);
     expect(screen.getByTestId('usp_banner_text').props.children).toBe(text);
+    // The card and the sheet's rows are named by the texts they show, not by a label of their own.
+    expect(screen.getByTestId('usp_banner').props.accessibilityLabel).toBeUndefined();
     await act(async () => fireEvent.press(screen.getByTestId('usp_banner')));
     expect(screen.getByTestId('usp_sheet_tagline').props.children).toBe(tagline);
+    expect(screen.getByTestId('usp_row_brokerage').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByText('Pasang Iklan Jual & Sewa Gratis')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('ryn_bottom_sheet_close_button')));
     await waitFor(() => expect(screen.queryByTestId('usp_sheet')).toBeNull(), { timeout: 5000 });

@@ -3,7 +3,7 @@
  * app's four main services, each leading into its part of the app.
  */
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   type UspHost,
@@ -30,6 +30,7 @@ import { BrandColorTypeExt } from '../../../ryn_style_guide/widgets/labels/brand
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2, RynBottomSheetV2Content } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { CardPressable } from '../../shared/card_pressable';
 import { DeveloperModeWidget } from '../../shared/developer_mode_widget';
 import { useServiceContainer } from '../../shared/service_context';
 import { useViewModel } from '../../shared/view_model_adapter';
@@ -51,13 +52,7 @@ function UspSheetRow({ row, onPress }: { readonly row: UspRow; readonly onPress:
   const colours = BrandColorTypeExt[row.brand];
   return (
     <>
-      <Pressable
-        style={styles.row}
-        onPress={onPress}
-        testID={`usp_row_${row.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={row.title}
-      >
+      <CardPressable style={styles.row} onPress={onPress} testID={`usp_row_${row.id}`}>
         <View style={[styles.picture, { backgroundColor: colours.backgroundColor }]}>
           <GlyphIcon glyph={rowGlyphs[row.id]} size={32} color={colours.strongColor} />
         </View>
@@ -68,7 +63,7 @@ function UspSheetRow({ row, onPress }: { readonly row: UspRow; readonly onPress:
         <View style={[styles.chevronCircle, { backgroundColor: colours.softColor }]}>
           <RynIconSvg icon="chevronRight" size="tiny" color={colours.strongColor} />
         </View>
-      </Pressable>
+      </CardPressable>
       <RynLineDivider />
     </>
   );
@@ -130,12 +125,10 @@ export function USPBanner({ host, newIconLauncherSections }: USPBannerProps) {
       />
     ));
   return (
-    <Pressable
+    <CardPressable
       style={[styles.card, cardGradient, { boxShadow: RynBoxShadowV3.shadow2 }]}
       onPress={openSheet}
       testID="usp_banner"
-      accessibilityRole="button"
-      accessibilityLabel={`${texts.tagline} ${texts.description}`}
     >
       {getRynImage({ width: 24, height: 24, testID: 'usp_banner_logo' })}
       <View style={styles.cardText}>
@@ -147,7 +140,7 @@ export function USPBanner({ host, newIconLauncherSections }: USPBannerProps) {
         </RynText>
       </View>
       <RynIconSvg icon="chevronRight" size="compact" color={RynColors.neutral700} />
-    </Pressable>
+    </CardPressable>
   );
 }
 

@@ -202,6 +202,8 @@ function ListingBody({
               onPress={() => model.onTapBanner()}
               style={styles.listingBanner}
               accessibilityRole="link"
+              // The picture shows no text a reader could take: the link is named by the section it leads to.
+              accessibilityLabel={listing.sectionName ?? 'Banner kampanye'}
               testID={`periodic_campaign_listing_${index}_banner`}
             >
               <CampaignBannerImage

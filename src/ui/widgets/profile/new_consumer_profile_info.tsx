@@ -9,7 +9,7 @@ import type { RynIconsSvg } from '../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { buildTextStyle, RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
 import { Spacings } from '../../../ryn_style_guide/utils/spacings';
-import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
+import { CardPressable } from '../../shared/card_pressable';
 import { RynAvatar } from '../../../ryn_style_guide/widgets/labels/ryn_avatar';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../shared/skeleton';
@@ -66,27 +66,18 @@ export function NewConsumerProfileInfo({ fullName, phone, shortcuts }: NewConsum
 
 function ShortcutButton({ shortcut }: { readonly shortcut: ProfileShortcut }) {
   return (
-    <ButtonFrame
-      testID={shortcut.iconKey}
-      accessibilityLabel={shortcut.badge > 0 ? `${shortcut.caption}, ${shortcut.badge}` : shortcut.caption}
-      onPress={shortcut.onTap}
-      style={() => styles.shortcut}
-    >
-      {() => (
-        <>
-          <View style={styles.shortcutIcon}>
-            <RynIconSvg icon={shortcut.icon} size="standard" />
-            {shortcut.badge > 0 ? (
-              <View style={styles.badge} testID="chat_unread_counter_home_screen">
-                <RynText style={buildTextStyle(RynColors.white, 10, 600)}>{shortcut.badge}</RynText>
-              </View>
-            ) : null}
+    <CardPressable testID={shortcut.iconKey} onPress={shortcut.onTap} style={styles.shortcut}>
+      <View style={styles.shortcutIcon}>
+        <RynIconSvg icon={shortcut.icon} size="standard" />
+        {shortcut.badge > 0 ? (
+          <View style={styles.badge} testID="chat_unread_counter_home_screen">
+            <RynText style={buildTextStyle(RynColors.white, 10, 600)}>{shortcut.badge}</RynText>
           </View>
-          {Spacings.vertSpace(4)}
-          <RynText style={buildTextStyle(RynColors.slate800, 12, 600)}>{shortcut.caption}</RynText>
-        </>
-      )}
-    </ButtonFrame>
+        ) : null}
+      </View>
+      {Spacings.vertSpace(4)}
+      <RynText style={buildTextStyle(RynColors.slate800, 12, 600)}>{shortcut.caption}</RynText>
+    </CardPressable>
   );
 }
 

@@ -6,7 +6,7 @@
  * any character with an ellipsis. Without `onTap` the item is drawn the same but cannot be pressed.
  */
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   SavedSearch,
@@ -25,6 +25,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { CardPressable } from '../../shared/card_pressable';
 
 export interface SavedSearchItemParam {
   readonly type: SavedSearchItemType;
@@ -87,17 +88,15 @@ function Tappable({
   readonly children: ReactNode;
 }) {
   return (
-    <Pressable
+    <CardPressable
       onPress={param.onTap}
       disabled={param.onTap === undefined}
-      accessibilityRole="button"
       accessibilityState={{ disabled: param.onTap === undefined }}
-      accessibilityLabel={`${param.savedSearch.title}, ${param.summary}`}
       style={style}
       testID={param.testID ?? 'saved_search_item'}
     >
       {children}
-    </Pressable>
+    </CardPressable>
   );
 }
 

@@ -126,7 +126,8 @@ export function RoundedTab<T>({ value, label, isSelected, onTap, testID }: Round
           style={[styles.marker, { opacity: progress }]}
           testID={selected ? 'rounded_tab_indicator' : undefined}
         />
-        <RynText style={RynTextStyle.label2({ color: selected ? RynColors.blue800 : RynColors.neutral500 })}>
+        {/* The idle label in the darker grey: the lighter one is under 4.5:1 on the idle tab's grey. */}
+        <RynText style={RynTextStyle.label2({ color: selected ? RynColors.blue800 : RynColors.neutral700 })}>
           {label}
         </RynText>
         {selected ? null : <View style={styles.shade} />}

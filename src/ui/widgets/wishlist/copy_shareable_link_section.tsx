@@ -33,8 +33,9 @@ export function CopyShareableLinkSectionWidget({ link, onCopy, textOnAutoCopy }:
     <View testID="copy_shareable_link_section">
       {textOnAutoCopy ? (
         <View style={styles.notice}>
-          <RynIconSvg icon="check" color={RynColors.green600} size="tiny" />
-          <RynText style={[RynTextStyle.body3({ color: RynColors.green600 }), styles.noticeText]}>
+          <RynIconSvg icon="check" color={RynColors.green700} size="tiny" />
+          {/* The darker green: the lighter one is under 4.5:1 on white at this size. */}
+          <RynText style={[RynTextStyle.body3({ color: RynColors.green700 }), styles.noticeText]}>
             {textOnAutoCopy}
           </RynText>
         </View>

@@ -5,7 +5,7 @@
  * first card's is the target of a coach mark). `WishlistV2Skeleton` stands in while the list loads.
  */
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WishlistCardV2Data } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
 import { WishlistCardV2 as CardTexts } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
@@ -22,6 +22,7 @@ import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_ima
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { ShimmerBlock } from '../../../ryn_style_guide/widgets/skeletons';
+import { CardPressable } from '../../shared/card_pressable';
 import { PDPChatButtons } from '../chat/chat_entry';
 
 const PHOTO = 88;
@@ -40,7 +41,7 @@ export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist,
   const ink = card.unavailable ? RynColors.neutral500 : RynColors.neutral900;
   return (
     <View style={[styles.card, { boxShadow: RynBoxShadowV3.shadow2 }]} testID={testID ?? 'wishlist_card_v2'}>
-      <Pressable accessibilityRole="button" accessibilityLabel={d.name} onPress={onTap} style={styles.info}>
+      <CardPressable onPress={onTap} style={styles.info}>
         <View style={[styles.photo, card.unavailable && styles.faded]} testID="wishlist_card_photo">
           <NetworkImageLoader url={d.photoUrl} width={PHOTO} height={PHOTO} fit="cover" />
         </View>
@@ -72,7 +73,7 @@ export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist,
             ))}
           </RynText>
         </View>
-      </Pressable>
+      </CardPressable>
       <View style={styles.gap8} />
       <RynGapDivider height={1} />
       <View style={styles.gap8} />

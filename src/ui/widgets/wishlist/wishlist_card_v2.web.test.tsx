@@ -36,7 +36,7 @@ describe('revamped wishlist card', () => {
     draw(<WishlistCardV2 card={card} onTap={onTap} />);
     expect(screen.getByTestId('wishlist_card_sold_label').textContent).toBe('Kamar Penuh');
     expect(getComputedStyle(screen.getByTestId('wishlist_card_photo')).opacity).toBe('0.4');
-    fireEvent.click(screen.getByRole('button', { name: card.listingData.name }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^Kamar Penuh.*${card.listingData.name}`) }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -23,6 +23,7 @@ import {
   AatoCommissionTableWidget,
   AatoNextStepSectionWidget,
 } from '../../../widgets/home_owner_listing/agent_assignment/aato_info_widgets';
+import { CardPressable } from '../../../shared/card_pressable';
 
 type Tap = () => void;
 
@@ -508,7 +509,6 @@ function BackdropCard({
   contentSide,
   bottomMargin,
   onTap,
-  label,
   children,
   testID,
 }: {
@@ -518,20 +518,13 @@ function BackdropCard({
   readonly contentSide: 'left' | 'right';
   readonly bottomMargin: number;
   readonly onTap: Tap;
-  readonly label: string;
   readonly children: ReactNode;
   readonly testID: string;
 }) {
   const { width } = useWindowDimensions();
   const third = width / 3;
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.card, { marginBottom: bottomMargin }]}
-      testID={testID}
-    >
+    <CardPressable onPress={onTap} style={[styles.card, { marginBottom: bottomMargin }]} testID={testID}>
       <Image
         source={background}
         resizeMode={backgroundMode === 'cover' ? 'cover' : 'contain'}
@@ -542,7 +535,7 @@ function BackdropCard({
         }
       />
       <View style={contentSide === 'left' ? { marginRight: third } : { marginLeft: third }}>{children}</View>
-    </Pressable>
+    </CardPressable>
   );
 }
 
@@ -572,7 +565,6 @@ export function DozorIntroAgent({ onTap, version = 1 }: { readonly onTap: Tap; r
       contentSide="left"
       bottomMargin={20}
       onTap={onTap}
-      label="Kamu Agen Properti? Unduh Aplikasi"
       testID={version === 1 ? 'dozor_intro_agent' : 'dozor_intro_agent_v2'}
     >
       <AgentAppContent />
@@ -590,7 +582,6 @@ export function DozorIntroHelp({ onTap, version = 1 }: { readonly onTap: Tap; re
       contentSide="right"
       bottomMargin={32}
       onTap={onTap}
-      label="Butuh Bantuan? Hubungi kami"
       testID={version === 1 ? 'dozor_intro_help' : 'dozor_intro_help_v2'}
     >
       <View style={styles.row}>

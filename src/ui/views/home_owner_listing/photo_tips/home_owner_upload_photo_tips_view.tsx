@@ -115,7 +115,8 @@ export default function HomeOwnerUploadPhotoTipsView() {
         onPressedLeading={close}
         testID="photo_tips_top_navigation"
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable: the page holds no control of its own, so the keyboard scrolls it from here. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <RynText style={[RynTextStyle.heading2(), styles.heading]} accessibilityRole="header">
           Tips agar foto propertimu menarik banyak calon pembeli
         </RynText>

@@ -97,7 +97,8 @@ function WishlistButton({ scrolled }: { readonly scrolled: boolean }) {
     <BarIconButton
       icon="wishlist"
       scrolled={scrolled}
-      label="Wishlist"
+      // The count the badge shows is part of the name, as it is seen.
+      label={model.showWishlistCounterAppBarV2 ? `Wishlist, ${model.wishlistCountToDisplay}` : 'Wishlist'}
       testID="home_app_bar_wishlist"
       onPress={() => void model.openWishlist()}
       badge={badge}

@@ -105,6 +105,8 @@ describe('the badges by login state', () => {
   it('shows a logged-in user the wishlist pill ("99+" above 99), the inbox dot and the profile dot', async () => {
     await renderBar({ wishlist: 150, noEmail: true });
     expect(screen.getByTestId('home_app_bar_wishlist_counter')).toHaveTextContent('99+');
+    // The button's name says the count its pill shows.
+    expect(screen.getByTestId('home_app_bar_wishlist')).toHaveProp('accessibilityLabel', 'Wishlist, 99+');
     expect(screen.getByTestId('home_app_bar_inbox_dot')).toBeTruthy();
     expect(screen.getByTestId('home_app_bar_profile_dot')).toBeTruthy();
   });
@@ -119,6 +121,7 @@ describe('the badges by login state', () => {
   it('shows no pill for an empty wishlist', async () => {
     await renderBar({ wishlist: 0 });
     expect(screen.queryByTestId('home_app_bar_wishlist_counter')).toBeNull();
+    expect(screen.getByTestId('home_app_bar_wishlist')).toHaveProp('accessibilityLabel', 'Wishlist');
   });
 
   it.each([

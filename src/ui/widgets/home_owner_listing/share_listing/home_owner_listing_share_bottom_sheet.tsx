@@ -30,6 +30,7 @@ import {
   DraggableBottomSheet,
   draggableSheetTransitionMs,
 } from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
+import { CardPressable } from '../../../shared/card_pressable';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { CopyShareableLinkSectionWidget } from '../../wishlist/wishlist_entry';
@@ -222,17 +223,10 @@ function SheetContent({
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const buttons = ACTIONS.map((a) => (
-    <Pressable
-      key={a.testID}
-      accessibilityRole="button"
-      accessibilityLabel={a.label}
-      style={styles.action}
-      onPress={() => void a.run(model)}
-      testID={a.testID}
-    >
+    <CardPressable key={a.testID} style={styles.action} onPress={() => void a.run(model)} testID={a.testID}>
       {a.icon(model)}
       <RynText style={[RynTextStyle.body3(), styles.actionLabel]}>{a.label}</RynText>
-    </Pressable>
+    </CardPressable>
   ));
   return (
     <ScrollView

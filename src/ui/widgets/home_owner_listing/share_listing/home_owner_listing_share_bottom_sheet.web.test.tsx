@@ -67,9 +67,9 @@ describe('listing share sheet', () => {
     expect(s.clipboard.text).toBe(LINK);
     expect(screen.getByTestId('shareable_link').textContent).toBe('link.tessaro.id/s/Ab12_x');
     expect(screen.getByText('Link iklan otomatis tersalin')).toBeTruthy();
-    expect(['WhatsApp', 'FB Story', 'IG Story', 'Simpan', 'Lainnya'].map((l) => screen.getByLabelText(l))).toHaveLength(
-      5,
-    );
+    // Each action is named by what it shows: its label, after the "BARU" badge where one is drawn.
+    const actions = ['WhatsApp', 'FB Story', 'IG Story', 'Simpan', 'Lainnya'];
+    expect(actions.map((l) => screen.getByRole('button', { name: new RegExp(`^(BARU\\s*)?${l}$`) }))).toHaveLength(5);
   });
 
   it.each([
