@@ -4,10 +4,17 @@
  */
 import fixture from '../demo-backend/fixtures/owner_listings.json';
 import more from '../demo-backend/fixtures/owner_listing_list_more.json';
+import rentalOrderListings from '../demo-backend/fixtures/owner_rental_order_listings.json';
 import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
 
 const LIST_PATH = '/consumer/home-owner-listing-list';
-const TOTAL = fixture.listings.length + 3 + more.listings.length;
+// The sale listings, then the kost room types.
+const TOTAL =
+  fixture.listings.length +
+  3 +
+  more.listings.length +
+  fixture.rentalUnitTypes.length +
+  rentalOrderListings.rentalUnitTypes.length;
 
 let h: Harness;
 beforeAll(async () => {

@@ -106,3 +106,25 @@ describe('a listing the owner posts', () => {
     });
   });
 });
+
+describe("the owner's rent listing in a served city", () => {
+  it('offers "Buat Tagihan Sewa" on its card, which opens the invoice form with no refusal', async () => {
+    const { page } = await ownerOnMainMenu(h);
+    await step(h, 'world-rent-invoice', async () => {
+      await openOverMainMenu(h, '/consumer/home-owner-listing-list');
+      await page.getByTestId('home_owner_listing_list').waitFor({ timeout: 30000 });
+      await page.getByText(/^Lihat Lebih Banyak/).click();
+      const tebet = page
+        .locator('[data-testid^="home_owner_listing_list_card_"][data-testid$="_content"]')
+        .filter({ hasText: 'Tebet' });
+      await tebet.first().waitFor({ timeout: 30000 });
+      const id = String(await tebet.first().getAttribute('data-testid')).replace(/_content$/, '');
+      await page.getByTestId(`${id}_create_rent_invoice`).click();
+      await page.getByTestId('rental_order_view').waitFor({ timeout: 30000 });
+      await page.getByTestId('rent_listing_title').getByText('Rumah Tebet Timur').waitFor({ timeout: 20000 });
+      // Active and in a served city: neither refusal sheet opens.
+      await page.waitForTimeout(1000);
+      expect(await page.getByTestId('rental_escrow_sheet_understood').count()).toBe(0);
+    });
+  });
+});
