@@ -146,6 +146,10 @@ const ownersFacts = (state: DemoState): ListingFacts[] =>
     .filter((card) => !CATALOGUE_GUIDS.has(String(card.guid)))
     .map(listingFacts);
 
+/** Every listing the search of this server finds, the owners' among them, in its order. */
+export const serverSearchListings = (state: DemoState, q: Query): ListingFacts[] | undefined =>
+  searchListings(q, ownersFacts(state));
+
 interface AreaRow {
   readonly id: number;
   readonly code: string;
@@ -178,7 +182,7 @@ export function registerSearchRoutes(app: FastifyInstance, state: DemoState): vo
   app.get('/bff/api/search', async (request, reply) => {
     if (!guard(request, reply)) return reply;
     const q = query(request);
-    const matched = searchListings(q, ownersFacts(state));
+    const matched = serverSearchListings(state, q);
     if (!matched) return reply.code(400).send(error(400, 'Parameter pencarian tidak valid'));
     // Benchmarks ask for a long result list and bigger pages; the app itself never sets these.
     const found = padded(matched, state.overrides.get('search_listing_count'));
