@@ -2,9 +2,11 @@
  * The demo's drawn pictures: a listing photo shows its listing's building type and its number, a banner its
  * title, an agent the initials; small, the same on every request, cached by entity tag, texts escaped.
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
-import { avatar, banner, listingPhoto, type BuildingKind } from './routes/drawn_pictures';
+import { avatar, banner, listingPhoto, STATIC_PICTURE_TITLES, type BuildingKind } from './routes/drawn_pictures';
 import { SEARCH_LISTINGS } from './search/search_listings';
 import { buildServer } from './server';
 
@@ -62,15 +64,44 @@ describe('the drawn pictures of the demo', () => {
 
   it('draws a banner with the title the configuration gives it, and an agent with the initials', async () => {
     const kpr = await picture('/imgix/static/banners/kpr-akhir-tahun.jpg');
-    expect(kpr.body).toContain('>Bunga KPR Mulai 2,99%</text>');
+    expect(kpr.body).toContain('>Bunga KPR</text>');
+    expect(kpr.body).toContain('>Mulai 2,99%</text>');
     const agent = await picture('/cdn/unsafe/plain/tessaro-production/agent/andi_pratama.jpg');
     expect(agent.body).toContain('>AP</text>');
+  });
+
+  it('keeps a long title whole in the middle of the band, in short centred lines', () => {
+    const drawn = banner('Kost Putri Margonda - Kamar Deluxe', 'owner/kost/kamar.jpg');
+    const rows = [...drawn.matchAll(/<text x="(\d+)"[^>]*text-anchor="middle"[^>]*>([^<]*)<\/text>/g)];
+    expect(rows.map((r) => r[2]).join(' ')).toBe('Kost Putri Margonda - Kamar Deluxe');
+    for (const [, x, row] of rows) expect([x, row!.length <= 12]).toEqual(['400', true]);
+  });
+
+  it("titles the app's own pictures in Indonesian, every one it names on the static host", async () => {
+    const named = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          for (const m of readFileSync(path, 'utf8').matchAll(/\/(?:rca|placeholders)\/(?:[\w-]+\/)*([\w-]+)\.png/g)) {
+            named.add(m[1]!);
+          }
+        }
+      }
+    };
+    walk(join(__dirname, '../src'));
+    expect(named.size).toBeGreaterThan(5);
+    expect([...named].filter((file) => !STATIC_PICTURE_TITLES.has(file))).toEqual([]);
+    const drawn = await picture('/imgix/static/rca/location-property-pick-illustration.png?mark-alpha=1');
+    expect(drawn.body).toContain('>Pilih Lokasi</text>');
+    expect(drawn.body).not.toMatch(/Illustration|Pick/);
   });
 
   it('escapes the texts it draws', () => {
     const drawn = banner('<script>alert("x")</script> & Co', 'b');
     expect(drawn).not.toMatch(/<script|& /);
-    expect(drawn).toContain('>&lt;script&gt;alert(&quot;x&quot;)&lt;/scr…</text>');
+    expect(drawn).toContain('>&lt;script&gt;ale…</text>');
     expect(drawn).toContain('>&amp; Co</text>');
     expect(avatar('<b> &x', 'a')).toContain('>BX</text>');
   });

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { EnvConstants } from '../src/core/app_constants/env_constants';
 import { generateRemoteConfigDefaults } from '../src/core/app_constants/remote_config_defaults';
 import { HELP_GUIDE_PATH } from '../src/core/view_models/views/help/help_view_model';
+import { LISTING_SCORE_ARTICLE_PATH } from '../src/core/view_models/views/home_owner_listing/detail_listing/owner_detail_page_tables';
 import { DEMO_SERVICES } from './routes/home_launchers';
 import { buildServer } from './server';
 
@@ -48,9 +49,11 @@ describe('the web sites the app opens in its web view', () => {
     // The configuration names the production web site; the answer names it on this origin.
     expect((await get('/remote-config')).body).not.toContain('https://www.tessaro.id');
     const builtIn = webAddresses(JSON.stringify(generateRemoteConfigDefaults()), new URL(EnvConstants().rcwUrl).origin);
-    const opened = [`${HELP_GUIDE_PATH}?version=2.31.0`, '/kamus-istilah-properti/nilai-jual-objek-pajak-njop/'].map(
-      (p) => `${new URL(EnvConstants().webviewUrl).pathname}${p}`,
-    );
+    const opened = [
+      `${HELP_GUIDE_PATH}?version=2.31.0`,
+      '/kamus-istilah-properti/nilai-jual-objek-pajak-njop/',
+      LISTING_SCORE_ARTICLE_PATH,
+    ].map((p) => `${new URL(EnvConstants().webviewUrl).pathname}${p}`);
     // Every home service opens its order page, a group its list of services.
     const services = DEMO_SERVICES.map(
       (s) => `/jasa/${s.is_service_group ? 'categories' : 'order'}/${s.guid}?device_id=d1&booking_source=home`,

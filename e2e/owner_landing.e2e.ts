@@ -7,11 +7,10 @@
  */
 import type { Page } from 'playwright-core';
 
-import fixture from '../demo-backend/fixtures/owner_listings.json';
-import more from '../demo-backend/fixtures/owner_listing_list_more.json';
 import { closeHarness, newPhoneContext, openHarness, step, until, type Harness } from './harness';
+import { OWNER_LISTING_COUNT } from './owner_session';
 
-const TOTAL = fixture.listings.length + 3 + more.listings.length;
+const TOTAL = OWNER_LISTING_COUNT;
 const TAB = 'mainmenu_home_owner_listing';
 
 let h: Harness;

@@ -6,14 +6,12 @@
  * demo store holds the listing with its three uploaded photos, the cover first. When the creation answers
  * 500 the snack bar shows and every value and photo stays on the form.
  */
-import { crc32, deflateSync } from 'node:zlib';
-
 import type { Page } from 'playwright-core';
 
 import ownerListings from '../demo-backend/fixtures/owner_listings.json';
 import { uploadsOf } from '../demo-backend/routes/http_support';
 import { closeHarness, newPhoneContext, openHarness, screenshotOnFailure, step, until, type Harness } from './harness';
-import { placeBySearchAndMap } from './owner_form_steps';
+import { addPhotos, fillHouseForSale, placeBySearchAndMap, png, pressed } from './owner_form_steps';
 import { openOverMainMenu } from './over_main_menu';
 
 let h: Harness;
@@ -30,30 +28,6 @@ afterAll(async () => {
 
 const SUCCESS_TEXT = 'Selamat, Iklan Propertimu Sudah Terpasang!';
 const createPath = '/bff/api/velmora/property-units';
-
-/** A plain grey PNG of the given width and height (the app re-encodes photos, keeping their size). */
-function png(width: number, height: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc32(body), 8 + data.length);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 0, 0, 0, 0], 8); // 8-bit greyscale
-  const rows = Buffer.alloc((width + 1) * height, 0x80);
-  for (let y = 0; y < height; y++) rows[y * (width + 1)] = 0;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** The width in a JPEG's frame header, or none. */
 function jpegWidth(bytes: Buffer): number | undefined {
@@ -73,14 +47,6 @@ const FILES = [
   { name: 'dapur.png', width: 50 },
 ].map(({ name, width }) => ({ name, width, mimeType: 'image/png', buffer: png(width, 20) }));
 
-const pressed = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).getAttribute('aria-pressed')) === 'true';
-
-async function choose(page: Page, testID: string) {
-  await page.getByTestId(testID).click();
-  await until(`${testID} chosen`, () => pressed(page, testID));
-}
-
 /** The demo owner on the main menu, with the create form pushed over it. */
 async function openCreateForm(): Promise<Page> {
   const context = await newPhoneContext(h.browser);
@@ -92,31 +58,9 @@ async function openCreateForm(): Promise<Page> {
   return h.page;
 }
 
-async function fillHouseForSale(page: Page) {
-  await choose(page, 'building_type_chip_0');
-  await choose(page, 'listing_type_chip_0');
-  await choose(page, 'bedroom_count_chip_2');
-  await choose(page, 'bathroom_count_chip_1');
-  await page.getByTestId('surface_area').fill('120');
-  await page.getByTestId('building_area').fill('90');
-  await choose(page, 'furnish_chip_0');
-  await choose(page, 'certificate_chip_0');
-  await page.getByTestId('price').fill('1500000000');
-  await until('the price grouped', async () => (await page.getByTestId('price').inputValue()) === '1.500.000.000');
-}
-
 /** Three photos through the picker; the third is then made the cover. */
 async function addThreePhotosThirdAsCover(page: Page) {
-  await page.getByTestId('form_photos_upload').click();
-  const device = page.getByRole('button', { name: 'Pilih Foto dari Perangkat' });
-  await device.waitFor({ timeout: 30000 });
-  const chooser = page.waitForEvent('filechooser');
-  await device.click();
-  await (await chooser).setFiles(FILES);
-  // The chosen photos arrive ticked, in the order chosen.
-  await page.getByRole('checkbox').nth(2).waitFor({ timeout: 20000 });
-  await page.getByText('Pilih (3)').click();
-  await page.getByTestId('form_photos_grid_tile_2').waitFor({ timeout: 20000 });
+  await addPhotos(page, FILES);
 
   await page.getByTestId('form_photos_grid_tile_2_options').click();
   await page.getByTestId('picture_option_cover').click();

@@ -2,12 +2,11 @@
  * "Iklan Saya" over the demo owner's listings: three cards and "Lihat Lebih Banyak (N)", more shown a press
  * at a time, an active house marked sold through its menu; a guest gets the sign-in sheet from "Pasang Iklan".
  */
-import fixture from '../demo-backend/fixtures/owner_listings.json';
-import more from '../demo-backend/fixtures/owner_listing_list_more.json';
 import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
+import { OWNER_LISTING_COUNT } from './owner_session';
 
 const LIST_PATH = '/consumer/home-owner-listing-list';
-const TOTAL = fixture.listings.length + 3 + more.listings.length;
+const TOTAL = OWNER_LISTING_COUNT;
 
 let h: Harness;
 beforeAll(async () => {

@@ -1,7 +1,10 @@
 /** The demo owner signed in on the main menu, with the token the app signs the owner's requests with. */
 import type { Page } from 'playwright-core';
 
+import agentHelp from '../demo-backend/fixtures/owner_agent_help_listings.json';
+import more from '../demo-backend/fixtures/owner_listing_list_more.json';
 import fixture from '../demo-backend/fixtures/owner_listings.json';
+import rentalOrderListings from '../demo-backend/fixtures/owner_rental_order_listings.json';
 import { newPhoneContext, until, type Harness } from './harness';
 
 export async function ownerOnMainMenu(h: Harness): Promise<{ page: Page; authorization: string }> {
@@ -16,3 +19,11 @@ export async function ownerOnMainMenu(h: Harness): Promise<{ page: Page; authori
   );
   return { page, authorization: `Bearer ${token}` };
 }
+
+/** How many listings "Iklan Saya" holds for the demo owner: the sale listings, then the kost room types. */
+export const OWNER_LISTING_COUNT =
+  fixture.listings.length +
+  agentHelp.listings.length +
+  more.listings.length +
+  fixture.rentalUnitTypes.length +
+  rentalOrderListings.rentalUnitTypes.length;

@@ -38,6 +38,8 @@ const others = (first.otherRentalUnitTypeInProperty ?? []).map((t) => byId.get(t
 
 describe('the kost room page from the rent results', () => {
   it('opens a demo room with its sections; the gallery and another room come back to it', async () => {
+    // Without rent invoices the wishlist heart sits in the bottom bar.
+    h.server.state.overrides.set('enable_rental_order_ff', 'false');
     const { page } = h;
     await step(h, 'kost-from-results', async () => {
       await page.goto(h.server.url);

@@ -2,7 +2,7 @@
  * The filter drawer on the "Properti" tab against the demo back end: a price range and a building type
  * change the live count to what the demo's search finds for them, and applying shows cards that match.
  */
-import { searchListings } from '../demo-backend/routes/search';
+import { serverSearchListings } from '../demo-backend/routes/search';
 import { closeHarness, openHarness, requestMark, step, until, waitForRequest, type Harness } from './harness';
 
 let h: Harness;
@@ -44,7 +44,7 @@ describe('the filter drawer in the browser', () => {
         { minPrice: '1000000000', maxPrice: '2000000000', buildingType: 'building_type.house', pageSize: '7' },
         { after: picked },
       );
-      const expected = searchListings(counted)!;
+      const expected = serverSearchListings(h.server.state, counted)!;
       expect(expected.length).toBeGreaterThan(0);
       await h.page.getByText(`Lihat ${expected.length} Properti`, { exact: true }).waitFor({ timeout: 10000 });
       expect(`Lihat ${expected.length} Properti`).not.toBe(opening);

@@ -104,10 +104,38 @@ function pictureFacts(): Map<string, PictureFacts> {
   return found;
 }
 
-/** Words of a file name: "kpr-akhir-tahun.jpg" gives "Kpr Akhir Tahun". */
-const wordsOfFile = (key: string) =>
-  (key.split('/').pop() ?? '')
-    .replace(/\.\w+$/, '')
+/**
+ * The titles of the app's own pictures on the static host (illustrations, placeholders and banners it names
+ * by file), in the app's language: their file names are English.
+ */
+export const STATIC_PICTURE_TITLES: ReadonlyMap<string, string> = new Map([
+  ['location-property-pick-illustration', 'Pilih Lokasi Properti'],
+  ['location-property-pick-not-found-illustration', 'Lokasi Tidak Ditemukan'],
+  ['new-home-owner-listing-successful-upload-listing', 'Iklan Berhasil Dipasang'],
+  ['home-owner-listing-list-empty-state', 'Belum Ada Iklan'],
+  ['home-owner-listing-list-help', 'Butuh Bantuan?'],
+  ['home-owner-listing-location-approximation-notice', 'Perkiraan Lokasi'],
+  ['home-owner-listing-select-location-search-not-found', 'Lokasi Tidak Ditemukan'],
+  ['home-owner-listing-successful-agent-assignment-request', 'Permintaan Agen Terkirim'],
+  ['create-lata-listing-not-eligible', 'Iklan Belum Memenuhi Syarat'],
+  ['lata-empty-state', 'Belum Ada Iklan'],
+  ['vantaro-2', 'Vantaro'],
+  ['vantaro-affiliate-program-banner', 'Program Afiliasi Vantaro'],
+  ['select-location-not-found', 'Lokasi Tidak Ditemukan'],
+  ['placeholder', 'Tessaro'],
+  ['help', 'Bantuan'],
+  ['ovelu', 'Ovelu'],
+  ['undian', 'Undian Tessaro'],
+]);
+
+/** Words of a file name: "kpr-akhir-tahun.jpg" gives "Kpr Akhir Tahun"; the app's own pictures have their titles. */
+const wordsOfFile = (key: string) => {
+  const file = (key.split('/').pop() ?? '').replace(/\.\w+$/, '');
+  return STATIC_PICTURE_TITLES.get(file) ?? fileWords(file);
+};
+
+const fileWords = (file: string) =>
+  file
     .split(/[-_\s]+/)
     .filter((w) => w !== '' && !/^\d+$/.test(w) && w !== 'thumb')
     .map((w) => w[0]!.toUpperCase() + w.slice(1))
@@ -201,7 +229,7 @@ export function listingPhoto(kind: BuildingKind, id: string, number: number): st
   );
 }
 
-/** The title cut into lines of about `width` characters; at most three, the last one ending in "…" when cut. */
+/** The title cut into lines of about `width` characters; at most four, the last one ending in "…" when cut. */
 function lines(text: string, width: number): string[] {
   const out: string[] = [];
   for (const word of text.split(/\s+/).filter((w) => w !== '')) {
@@ -209,19 +237,23 @@ function lines(text: string, width: number): string[] {
     if (last !== undefined && `${last} ${word}`.length <= width) out[out.length - 1] = `${last} ${word}`;
     else out.push(word.length > width ? `${word.slice(0, width - 1)}…` : word);
   }
-  if (out.length > 3) return [...out.slice(0, 2), `${out[2]!.slice(0, width - 1)}…`];
+  if (out.length > 4) return [...out.slice(0, 3), `${out[3]!.slice(0, width - 1)}…`];
   return out;
 }
 
-/** A banner: a band of its own colour with its title. */
+/**
+ * A banner: a band of its own colour with its title, centred in short lines, so that the title stays whole
+ * in any box the picture covers (a square or an upright box shows only the middle of the band, a flat one
+ * its middle rows).
+ */
 export function banner(title: string, id: string): string {
   const seed = hashOf(id);
-  const rows = lines(title, 24);
-  const top = 150 - (rows.length - 1) * 22;
+  const rows = lines(title, 12);
+  const top = 150 - (rows.length - 1) * 18;
   const text = rows
     .map(
       (row, i) =>
-        `<text x="40" y="${top + i * 44 + 12}" font-family="sans-serif" font-size="34" font-weight="700" fill="#ffffff">${escapeXml(row)}</text>`,
+        `<text x="400" y="${top + i * 36 + 10}" font-family="sans-serif" font-size="28" font-weight="700" text-anchor="middle" fill="#ffffff">${escapeXml(row)}</text>`,
     )
     .join('');
   return svg(

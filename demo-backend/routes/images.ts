@@ -12,6 +12,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { drawnPicture, entityTagOf } from './drawn_pictures';
+import { LOCAL_IMAGE_PATH, OUTSIDE_IMAGE_SERVER } from './image_hosts';
 import { solidPng } from './png';
 
 /** The same id always gives the same colour, so stills of different videos differ. */
@@ -21,11 +22,7 @@ function colourOf(id: string): [number, number, number] {
   return [40 + (h % 120), 60 + ((h >>> 8) % 100), 90 + ((h >>> 16) % 120)];
 }
 
-/** The production image server as the demo data names it. */
-export const OUTSIDE_IMAGE_SERVER = 'https://img.tessaro.id/';
-
-/** The path on this origin's image server under which the production server's pictures are named. */
-export const LOCAL_IMAGE_PATH = '/cdn/unsafe/plain/tessaro-production/';
+export { LOCAL_IMAGE_PATH, OUTSIDE_IMAGE_SERVER };
 
 /** The address of the same picture on the image server of `origin` ("http://host:port"). */
 export function localImageUrl(origin: string, address: string): string {

@@ -23,6 +23,7 @@ import { RENTAL_CARDS } from '../search/rentals';
 import { WHOLE_RENTAL_UNITS } from '../search/whole_rental_units';
 import { SEARCH_LISTINGS, type SearchListing } from '../search/search_listings';
 import type { DemoState } from '../state';
+import { ownerListingStoreOf } from './owner_listing_store';
 import { currentCredentialToken } from './remote_config';
 import { wishlistGuidOf } from './wishlist';
 
@@ -154,10 +155,33 @@ export const listingGuard =
     return false;
   };
 
+/** An owner's listing as the listing resource serves it: its record, no agents while none handles it, no documents. */
+const ownersListing = (detail: Record<string, unknown>): DemoListing => ({
+  slug: String(detail.slug),
+  detail: detail as DemoListing['detail'],
+  agents: [],
+  documents: videosOf([]),
+});
+
+/**
+ * The listings of this server by slug and by guid or id: the demo's own, then the owners' (the ones they
+ * posted included), so an owner's listing opens, shares and is saved like any other.
+ */
+export function servedListings(state: DemoState) {
+  const owners = () => ownerListingStoreOf(state).publicListings().map(ownersListing);
+  return {
+    bySlug: (slug: string) => bySlug.get(slug) ?? owners().find((l) => l.slug === slug),
+    byGuid: (guid: string) => byGuid.get(guid) ?? owners().find((l) => l.detail.guid === guid),
+    byId: (key: string) =>
+      listingById(key) ?? owners().find((l) => l.detail.guid === key || String(l.detail.id) === key),
+  };
+}
+
 export function registerListingRoutes(app: FastifyInstance, state: DemoState): void {
   const guard = listingGuard(state);
+  const served = servedListings(state);
   const listingOf = (guid: string, reply: FastifyReply) => {
-    const listing = byGuid.get(guid);
+    const listing = served.byGuid(guid);
     if (!listing) void reply.code(404).send(error(404, 'Properti tidak ditemukan'));
     return listing;
   };
@@ -168,7 +192,7 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
     if (listingType !== undefined && !LISTING_TYPE_VALUES.has(listingType)) {
       return reply.code(400).send(error(400, 'Tipe listing tidak dikenal'));
     }
-    const listing = bySlug.get((request.params as { slug: string }).slug);
+    const listing = served.bySlug((request.params as { slug: string }).slug);
     if (!listing) return reply.code(404).send(error(404, 'Properti tidak ditemukan'));
     // A logged-in user's page shows the listing's entry of their wishlist.
     const entry = wishlistGuidOf(state, request, listing.detail.id, ['property_unit', 'rental_unit']);
@@ -178,7 +202,7 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
   app.get('/bff/api/property-units/agents', async (request, reply) => {
     if (!guard(request, reply)) return reply;
     const q = query(request);
-    const listing = q.slug !== undefined ? bySlug.get(q.slug) : byGuid.get(q.propertyUnitGUID ?? '');
+    const listing = q.slug !== undefined ? served.bySlug(q.slug) : served.byGuid(q.propertyUnitGUID ?? '');
     const list = listing?.agents ?? [];
     return { list, pagination: { total: list.length, pageSize: 10, currentPage: 1 } };
   });
@@ -207,7 +231,7 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
   app.get('/bff/api/property-units/:id/similar', async (request, reply) => {
     if (!guard(request, reply)) return reply;
     const { id } = request.params as { id: string };
-    const listing = listingById(id);
+    const listing = served.byId(id);
     if (!listing) return reply.code(404).send(error(404, 'Properti tidak ditemukan'));
     return relatedListings(listing.detail, OLDER_RELATED_COUNT);
   });
@@ -221,7 +245,7 @@ export function registerListingRoutes(app: FastifyInstance, state: DemoState): v
       developer_project: ids(q.developerprojectids),
     };
     const pageSize = Math.max(1, Math.trunc(Number(q.pageSize) || 10));
-    const list = [...CARD_LISTINGS, ...RENTAL_CARDS]
+    const list = [...CARD_LISTINGS, ...RENTAL_CARDS, ...ownerListingStoreOf(state).searchCards()]
       .filter((item) => wanted[String(item.entityType)]?.has(String(item.id)))
       .filter(
         (item) =>

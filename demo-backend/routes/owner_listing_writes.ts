@@ -15,6 +15,8 @@ import { facilitiesByBuildingType } from './owner_listing_facilities';
 import {
   isObject,
   missingKeys,
+  propertyUnitStatusOf,
+  setUnitTypeStatus,
   storedAttributes,
   storedRentPhotos,
   storedSalePhotos,
@@ -99,9 +101,13 @@ export function registerOwnerListingWriteRoutes(
   app.get(`${base}/owner-uploaded`, async (request, reply) => {
     const owner = ownerOf(request);
     if (!owner) return reply.code(401).send({ message: 'Silakan masuk terlebih dahulu', code: 401 });
-    const mine = [...store.sale.values()]
-      .filter((s) => s.owner === owner)
-      .map((s) => uploadedRow(s.record, store.allocations.get(s.record.guid as string)));
+    // Sale listings and unit types alike, in the list's order.
+    const mine = store.order.flatMap((guid) => {
+      const sale = store.sale.get(guid);
+      if (sale) return sale.owner === owner ? [uploadedRow(sale.record, store.allocations.get(guid))] : [];
+      const rent = store.rent.get(guid);
+      return rent && rent.owner === owner ? [uploadedUnitTypeRow(rent.record)] : [];
+    });
     const { items, pagination } = page(mine, request.query as Json);
     return { list: items, pagination };
   });
@@ -113,11 +119,8 @@ export function registerOwnerListingWriteRoutes(
     const bad = rejected(reply, body, saleCreateKeys, body.secondaryPropertyUnitPhotos, 'photoUrl');
     if (bad) return bad;
     const guid = store.newGuid();
-    // The owner's list shows the newest listing first: the new one goes in front of the others.
-    const others = [...store.sale];
-    store.sale.clear();
-    store.sale.set(guid, { owner, record: newSaleListing(guid, body) });
-    for (const [key, value] of others) store.sale.set(key, value);
+    // The owner's list shows the newest listing first.
+    store.add('sale', guid, { owner, record: newSaleListing(guid, body) });
     return reply.code(201).send({ message: 'Iklan berhasil dibuat', guid });
   });
 
@@ -141,9 +144,10 @@ export function registerOwnerListingWriteRoutes(
   });
 
   // ---- rental unit types and properties ----------------------------------------------------------------
+  // A rent listing is a unit type on the rental back end, also one written as a property unit for rent.
   app.get('/bff/api/rental-unit-types/:guid', async (request, reply) => {
-    const own = store.ownRent(ownerOf(request), guidOf(request));
-    return own ? { data: own.record } : refuse(reply);
+    const own = store.ownUnitType(ownerOf(request), guidOf(request));
+    return own ? { data: own.unitType } : refuse(reply);
   });
 
   app.post('/bff/api/rental-unit-types', async (request, reply) => {
@@ -153,8 +157,8 @@ export function registerOwnerListingWriteRoutes(
     const bad = rejected(reply, body, rentKeys, body.photos, 'url');
     if (bad) return bad;
     const guid = store.newGuid();
-    const id = 7000 + store.rent.size;
-    store.rent.set(guid, { owner, record: newUnitType(guid, body) });
+    const id = store.idOf(guid);
+    store.add('rent', guid, { owner, record: newUnitType(guid, body) });
     return reply.code(201).send({
       data: { id, guid, pdpLink: `/properti/sewa/${guid}`, dynamicLink: `https://tsr.id/u/${guid.slice(0, 8)}` },
       meta: { message: 'Iklan sewa berhasil dibuat' },
@@ -162,23 +166,25 @@ export function registerOwnerListingWriteRoutes(
   });
 
   app.put('/bff/api/rental-unit-types/:guid', async (request, reply) => {
-    const own = store.ownRent(ownerOf(request), guidOf(request));
+    const own = store.ownUnitType(ownerOf(request), guidOf(request));
     if (!own) return refuse(reply);
     const body = bodyOf(request);
     const bad = rejected(reply, body, rentKeys, body.photos, 'url');
     if (bad) return bad;
-    own.record = { ...own.record, ...unitTypeValues(body) };
+    const values = unitTypeValues(body);
+    if (own.sale) own.sale.record = { ...own.sale.record, ...saleValuesOfUnitType(values) };
+    else Object.assign(own.unitType, values);
     return reply.code(204).send();
   });
 
   app.patch('/bff/api/rental-unit-types/:guid/status', async (request, reply) => {
-    const own = store.ownRent(ownerOf(request), guidOf(request));
+    const own = store.ownUnitType(ownerOf(request), guidOf(request));
     if (!own) return refuse(reply);
     const status = bodyOf(request).status;
     if (typeof status !== 'string' || !status.startsWith('unit_type_status.')) {
       return reply.code(400).send(badRequest('status wajib diisi'));
     }
-    own.record.status = status;
+    setUnitTypeStatus(own, status);
     return reply.code(204).send();
   });
 
@@ -256,6 +262,31 @@ function uploadedRow(l: Json, allocation: string | undefined): Json {
   };
 }
 
+/** A unit type as a row of the owner's list: a rent listing with its kost and room-type names. */
+function uploadedUnitTypeRow(t: Json): Json {
+  const location = isObject(t.location) ? t.location : {};
+  const photos = (t.photos as Json[] | undefined) ?? [];
+  return {
+    ...uploadedRow(
+      {
+        ...t,
+        ...location,
+        listingType: 'property_listing_type.rent',
+        rentPeriodTypeLocaleKey: t.rentPeriod ?? null,
+        minPrice: t.price,
+        maxPrice: t.price,
+        status: propertyUnitStatusOf(t.status),
+        photos: photos.map((p) => ({ thumbnailUrl: p.thumbnail ?? p.url })),
+        listAgentsPropertyUnit: t.listAgentsRentalUnit,
+      },
+      undefined,
+    ),
+    isEligibleForAllocation: false,
+    rentalPropertyName: t.propertyName ?? null,
+    rentalUnitTypeName: t.typeName ?? null,
+  };
+}
+
 const basicSaleKeys = [
   'minPrice',
   'maxPrice',
@@ -284,11 +315,18 @@ function placeOf(body: Json): Json {
   };
 }
 
+/** The title an owner gave, trimmed; none for an absent or blank one. */
+function titleOf(buzzword: unknown): string | undefined {
+  return typeof buzzword === 'string' && buzzword.trim() !== '' ? buzzword.trim() : undefined;
+}
+
 function newSaleListing(guid: string, body: Json): Json {
   const { specifications, facilities } = storedAttributes(body.attributes);
+  // A listing is named by the title it was given; one posted without a title has no name yet.
+  const title = titleOf(body.buzzword);
   return {
     guid,
-    name: null,
+    name: title ?? null,
     slug: `iklan-${guid.slice(0, 8)}`,
     status: 'property_unit_status.active',
     moderationStatus: 'moderation_status.in_queue',
@@ -304,8 +342,8 @@ function newSaleListing(guid: string, body: Json): Json {
     coordinateAddress: body.coordinateAddress ?? null,
     streetAddress: body.streetAddress ?? null,
     postcode: body.postCode || null,
-    description: null,
-    buzzword: null,
+    description: typeof body.description === 'string' ? body.description : null,
+    buzzword: title ?? null,
     createdAt: new Date().toISOString(),
     specifications,
     facilities,
@@ -326,6 +364,9 @@ function updatedSaleListing(l: Json, body: Json): Json {
   const basic = isObject(body.basicInformation) ? body.basicInformation : {};
   const next: Json = { ...l };
   for (const key of basicSaleKeys) if (basic[key] !== null && basic[key] !== undefined) next[key] = basic[key];
+  // The name follows the title.
+  const title = titleOf(basic.buzzword);
+  if (title !== undefined) Object.assign(next, { name: title, buzzword: title });
   if (typeof basic.postcode === 'number') next.postcode = basic.postcode;
   if (typeof basic.rentPeriodTypeLocaleKey === 'string') {
     next.rentPeriodTypeLocaleKey = basic.rentPeriodTypeLocaleKey;
@@ -370,6 +411,28 @@ function unitTypeValues(body: Json): Json {
     facilities,
     photos: storedRentPhotos(body.photos),
   };
+}
+
+/** A property unit's values from a unit type's, for a rent listing written as a property unit. */
+function saleValuesOfUnitType(t: Json): Json {
+  const location = isObject(t.location) ? t.location : {};
+  const title = titleOf(t.buzzword);
+  const values: Json = {
+    ...(title !== undefined && { name: title, buzzword: title }),
+    description: t.description,
+    minPrice: t.price,
+    maxPrice: t.price,
+    rentPeriodTypeLocaleKey: t.rentPeriod,
+    minimumRentTermMonth: t.minimumRentTermMonth,
+    coordinate: location.coordinate,
+    coordinateAddress: location.coordinateAddress,
+    streetAddress: location.streetAddress,
+    postcode: location.postcode,
+    specifications: t.specifications,
+    facilities: t.facilities,
+  };
+  // What the body left out stays as it was.
+  return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== null && v !== undefined));
 }
 
 function newUnitType(guid: string, body: Json): Json {

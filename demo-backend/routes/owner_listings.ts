@@ -12,7 +12,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fixture from '../fixtures/owner_listings.json';
 import type { DemoState } from '../state';
 import { agentHelpCriteria, refusedAllocationGuid } from './owner_agent_help';
-import { OwnerListingStore } from './owner_listing_store';
+import { listingPerformanceOf } from './listing_performance';
+import { ownerListingStoreOf } from './owner_listing_store';
 import { registerOwnerListingWriteRoutes } from './owner_listing_writes';
 
 const notFound = { message: 'Listing tidak ditemukan', code: 404, validationErrors: [] };
@@ -38,7 +39,7 @@ const scoreOf = (guid: string) =>
       };
 
 export function registerOwnerListingRoutes(app: FastifyInstance, state: DemoState): void {
-  const store = new OwnerListingStore(state);
+  const store = ownerListingStoreOf(state);
 
   /** The phone number of the account whose user token signs the request. */
   function ownerOf(request: FastifyRequest): string | undefined {
@@ -49,7 +50,7 @@ export function registerOwnerListingRoutes(app: FastifyInstance, state: DemoStat
   /** The listing GUID of the path when it is one of the signing account's own listings. */
   function ownListing(request: FastifyRequest, guid: string | undefined): string | undefined {
     const owner = ownerOf(request);
-    return store.ownSale(owner, guid) || store.ownRent(owner, guid) ? guid : undefined;
+    return store.ownSale(owner, guid) || store.ownUnitType(owner, guid) ? guid : undefined;
   }
   const guidOf = (request: FastifyRequest) => (request.params as { guid?: string }).guid;
   const refuse = (reply: FastifyReply) => reply.code(404).send(notFound);
@@ -80,7 +81,7 @@ export function registerOwnerListingRoutes(app: FastifyInstance, state: DemoStat
   app.get('/bff/api/listing-insight/:guid', async (request, reply) => {
     const guid = ownListing(request, guidOf(request));
     if (!guid) return refuse(reply);
-    return { count: guid === fixture.listings[0]!.guid ? 342 : 57 };
+    return { count: listingPerformanceOf(guid).views };
   });
 
   app.get('/bff/api/velmora/property-units/owner/:guid/listing-scores', async (request, reply) => {

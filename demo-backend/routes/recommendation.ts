@@ -10,6 +10,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { cityRecommendations, relatedListings } from '../search/related_listings';
 import type { DemoState } from '../state';
 import { listingById } from './listings';
+import { listingPerformanceOf } from './listing_performance';
 import { projectsNearValuation, similarProjects } from './related_projects';
 import { currentCredentialToken } from './remote_config';
 
@@ -185,6 +186,7 @@ export function registerRecommendationRoutes(app: FastifyInstance, state: DemoSt
   app.get(`${BASE}/api/user/events/property-units/owner/:guid`, async (request, reply) => {
     const { guid } = request.params as { guid: string };
     if (guid === '') return reply.code(200).send('');
-    return { data: { propertyUnitGUID: guid, totalViewCount: 128, totalWishlistByCustomerCount: 9 } };
+    const { views, saves } = listingPerformanceOf(guid);
+    return { data: { propertyUnitGUID: guid, totalViewCount: views, totalWishlistByCustomerCount: saves } };
   });
 }

@@ -14,10 +14,12 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import accounts from '../fixtures/account_users.json';
 import fixture from '../fixtures/rental_orders.json';
 import { RENTAL_UNITS, type RentalUnit } from '../search/rentals';
 import type { DemoState } from '../state';
 import type { DemoLeads } from './leads';
+import { ownerListingStoreOf } from './owner_listing_store';
 import { currentCredentialToken } from './remote_config';
 import { addShortLink } from './short_links';
 
@@ -121,14 +123,44 @@ const amountsOf = (b: Record<string, unknown>): Amounts => ({
   deposit: amountOf(b.depositAmount) ?? 0,
 });
 
-/** The rental when the account owns it; the refusal already sent otherwise. */
-function ownRental(guid: unknown, phone: string, reply: FastifyReply): RentalUnit | undefined {
-  const rental = typeof guid === 'string' ? rentalByGuid.get(guid) : undefined;
-  if (!rental || rental.owner.customerPhoneNumber !== phone) {
+/** What an invoice reads of the listing it is for. */
+interface InvoicedRental {
+  readonly guid: string;
+  readonly name: string;
+  readonly owner: { readonly customerGUID: string; readonly customerPhoneNumber: string; readonly customerName: string };
+  readonly photos?: readonly { readonly thumbnail?: string | null }[] | null;
+  readonly location: { readonly city?: { readonly title?: string | null } | null };
+}
+
+const accountOfPhone = new Map(accounts.accounts.map((a) => [a.phoneNumber, a.info]));
+
+/**
+ * The rental when the account owns it, from the rental store or the account's own listings (a rent listing
+ * it posted); the refusal already sent otherwise.
+ */
+function ownRental(state: DemoState, guid: unknown, phone: string, reply: FastifyReply): InvoicedRental | undefined {
+  const key = typeof guid === 'string' ? guid : undefined;
+  const rental = key === undefined ? undefined : rentalByGuid.get(key);
+  if (rental && rental.owner.customerPhoneNumber === phone) return rental;
+  const own = rental ? undefined : ownerListingStoreOf(state).ownUnitType(phone, key);
+  if (!own) {
     void reply.code(403).send(error(403, 'Properti ini bukan milikmu'));
     return undefined;
   }
-  return rental;
+  const t = own.unitType;
+  const info = accountOfPhone.get(phone);
+  const location = (t.location ?? {}) as InvoicedRental['location'];
+  return {
+    guid: String(t.guid),
+    name: String(t.name ?? ''),
+    photos: (t.photos ?? []) as InvoicedRental['photos'],
+    location,
+    owner: {
+      customerGUID: info?.guid ?? '',
+      customerPhoneNumber: phone,
+      customerName: [info?.firstName, info?.lastName].filter(Boolean).join(' '),
+    },
+  };
 }
 
 const addMonths = (day: string, months: number) => {
@@ -192,7 +224,7 @@ export function registerRentalOrderRoutes(app: FastifyInstance, state: DemoState
     const phone = accountOf(request, reply, state);
     if (phone === undefined) return reply;
     const b = body(request);
-    if (!ownRental(b.rentalUnitTypeGUID, phone, reply)) return reply;
+    if (!ownRental(state, b.rentalUnitTypeGUID, phone, reply)) return reply;
     return { data: estimateOf(amountsOf(b)) };
   });
 
@@ -212,7 +244,7 @@ export function registerRentalOrderRoutes(app: FastifyInstance, state: DemoState
     if (!DAY.test(start) || !DAY.test(due) || !months) {
       return reply.code(400).send(error(400, 'Tanggal atau durasi sewa tidak valid'));
     }
-    const rental = ownRental(b.rentalUnitTypeGUID, phone, reply);
+    const rental = ownRental(state, b.rentalUnitTypeGUID, phone, reply);
     if (!rental) return reply;
     created += 1;
     const n = String(created).padStart(4, '0');

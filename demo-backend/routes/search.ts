@@ -14,9 +14,10 @@ import type { FastifyInstance } from 'fastify';
 import areas from '../fixtures/location/areas.json';
 import { inArea } from '../search/named_areas';
 import { RENTAL_SEARCH_FACTS } from '../search/rental_search';
-import { LISTING_FACTS, areaChain, keywordMatches, type ListingFacts } from '../search/search_listings';
+import { LISTING_FACTS, areaChain, keywordMatches, listingFacts, type ListingFacts } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
+import { ownerListingStoreOf } from './owner_listing_store';
 
 type Query = Record<string, string | undefined>;
 
@@ -129,12 +130,25 @@ function numbers(q: Query): Record<string, number | undefined> | undefined {
   return n;
 }
 
-/** Every listing of the search, in its order. */
-export function searchListings(q: Query): ListingFacts[] | undefined {
+/** Every listing of the search, in its order; `more` are listings beside the catalogue (the owners'). */
+export function searchListings(q: Query, more: readonly ListingFacts[] = []): ListingFacts[] | undefined {
   const n = numbers(q);
   if (!n) return undefined;
-  return [...RENTAL_SEARCH_FACTS, ...LISTING_FACTS].filter((f) => matches(f, q, n)).sort(orderOf(q.sorter));
+  return [...more, ...RENTAL_SEARCH_FACTS, ...LISTING_FACTS].filter((f) => matches(f, q, n)).sort(orderOf(q.sorter));
 }
+
+const CATALOGUE_GUIDS = new Set([...RENTAL_SEARCH_FACTS, ...LISTING_FACTS].map((f) => String(f.item.guid)));
+
+/** The owners' active listings that the catalogue does not already hold, as the search reads them. */
+const ownersFacts = (state: DemoState): ListingFacts[] =>
+  ownerListingStoreOf(state)
+    .searchCards()
+    .filter((card) => !CATALOGUE_GUIDS.has(String(card.guid)))
+    .map(listingFacts);
+
+/** Every listing the search of this server finds, the owners' among them, in its order. */
+export const serverSearchListings = (state: DemoState, q: Query): ListingFacts[] | undefined =>
+  searchListings(q, ownersFacts(state));
 
 interface AreaRow {
   readonly id: number;
@@ -168,7 +182,7 @@ export function registerSearchRoutes(app: FastifyInstance, state: DemoState): vo
   app.get('/bff/api/search', async (request, reply) => {
     if (!guard(request, reply)) return reply;
     const q = query(request);
-    const matched = searchListings(q);
+    const matched = serverSearchListings(state, q);
     if (!matched) return reply.code(400).send(error(400, 'Parameter pencarian tidak valid'));
     // Benchmarks ask for a long result list and bigger pages; the app itself never sets these.
     const found = padded(matched, state.overrides.get('search_listing_count'));
@@ -200,12 +214,13 @@ export function registerSearchRoutes(app: FastifyInstance, state: DemoState): vo
       q.adjacentType === 'fewResult'
         ? rowsAt(level).filter((a) => a.id !== id && a.parent === place.parent)
         : rowsAt(level + 1).filter((a) => areaChain(a.code).some((up) => up.code === place.code));
+    const owners = ownersFacts(state);
     const locationAdjacents = candidates.map((a) => ({
       id: a.id,
       level: areaChain(a.code).length,
       slug: a.title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
       title: a.title,
-      total: searchListings({ ...q, location: String(a.id), areaName: undefined })?.length ?? 0,
+      total: searchListings({ ...q, location: String(a.id), areaName: undefined }, owners)?.length ?? 0,
     }));
     return { locationAdjacents: locationAdjacents.filter((a) => a.total > 0) };
   });

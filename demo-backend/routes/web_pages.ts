@@ -130,6 +130,14 @@ export const WEB_PAGES: Readonly<Record<string, WebPage>> = {
     'Asuransi Properti Sewa',
     'Properti yang disewakan melalui Transaksi di Tessaro terlindungi asuransi selama masa sewa.',
   ),
+  '/web/blog/cara-meningkatkan-listing-score': promo(
+    'Cara Meningkatkan Listing Score Iklanmu',
+    'Listing score menunjukkan seberapa lengkap iklanmu. Makin tinggi skornya, makin sering iklanmu tampil di hasil pencarian dan dilihat calon pembeli.',
+    'Unggah minimal lima foto yang terang dan jelas: tampak depan, ruang tamu, kamar tidur, kamar mandi dan dapur.',
+    'Tandai lokasi properti dengan tepat di peta dan isi nama jalan utama agar calon pembeli tahu gambaran lokasinya.',
+    'Tulis judul dengan kata kunci seperti "Siap Huni" atau "Dekat Stasiun", lalu deskripsi minimal 100 karakter tentang keunggulan properti dan lingkungannya.',
+    'Lengkapi fasilitas yang tersedia, seperti AC, carport, taman atau kolam renang.',
+  ),
   '/jasa': promo('Jasa Rumah Tessaro', 'Pesan jasa kebersihan, cuci AC, perbaikan dan pijat langsung ke rumahmu.'),
   '/jasa/bantuan': promo(
     'Bantuan Jasa Rumah',

@@ -417,7 +417,7 @@ export const listingFacts = (item: SearchListing): ListingFacts => ({
   words: wordsOf(
     [
       item.name,
-      listingDescription(item),
+      listingDescription(item) ?? text(item.description),
       ...['city', 'district', 'subDistrict'].map((k) => (item[k] as { title?: string } | undefined)?.title),
     ].join(' '),
   ),

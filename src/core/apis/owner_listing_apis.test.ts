@@ -74,7 +74,7 @@ describe('agent help on the agent service', () => {
 describe('owner operations on the listing back end', () => {
   it('reads the insight count, with no record for an empty body', async () => {
     const result = await insightApi(owner()).getListingInsight(kebayoran);
-    expect(result.data).toEqual({ count: 342 });
+    expect(result.data).toEqual({ count: 159 });
     expect(last()).toMatchObject({ method: 'GET', path: `/bff/api/listing-insight/${kebayoran}` });
     demo.server.setFault(`/bff/api/listing-insight/${kalibata}`, { body: '' });
     try {

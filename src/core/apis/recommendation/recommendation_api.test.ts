@@ -158,8 +158,8 @@ describe("the client that sends the user's login", () => {
     const counted = await userApi('demo.user-7').getHomeOwnerPropertyUnitViewsAndLikesCount('unit-77');
     expect(counted.data?.data).toEqual({
       propertyUnitGUID: 'unit-77',
-      totalViewCount: 128,
-      totalWishlistByCustomerCount: 9,
+      totalViewCount: 30,
+      totalWishlistByCustomerCount: 5,
     });
     const empty = await userApi('demo.user-7').getHomeOwnerPropertyUnitViewsAndLikesCount('');
     expect(empty.data).toBeUndefined();

@@ -9,6 +9,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import agentHelpFixture from '../../../../../demo-backend/fixtures/owner_agent_help_listings.json';
 import moreListings from '../../../../../demo-backend/fixtures/owner_listing_list_more.json';
 import fixture from '../../../../../demo-backend/fixtures/owner_listings.json';
+import rentalOrderListings from '../../../../../demo-backend/fixtures/owner_rental_order_listings.json';
 import { demoOwnerRows } from '../../../../core/view_models/widgets/home_owner_listing/__fixtures__/owner_rows_on_demo';
 import type { PropertyOwnerUploadedItem } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
 import { CTAHOLUMShareBottomSheetContainerViewModel } from '../../../../core/view_models/widgets/home_owner_listing/cta_holum_share_bottom_sheet_container_view_model';
@@ -67,7 +68,14 @@ const listing = (change: Partial<HomeOwnerListingItemCard>, calls: string[] = []
 
 describe('owner listing cards', () => {
   it('draws a card for every demo owner listing, with its label, price and actions', () => {
-    expect(rows.length).toBe(fixture.listings.length + agentHelpFixture.listings.length + moreListings.listings.length);
+    // Sale listings and rent listings, the kost room types among them.
+    expect(rows.length).toBe(
+      fixture.listings.length +
+        agentHelpFixture.listings.length +
+        moreListings.listings.length +
+        fixture.rentalUnitTypes.length +
+        rentalOrderListings.rentalUnitTypes.length,
+    );
     draw(rows.map((r) => Values.fromListingPage(r, flags, { onTapCard: () => undefined, onTapMore: () => undefined })));
     rows.forEach((r, i) => {
       const card = within(screen.getByTestId(`card_${i}`));

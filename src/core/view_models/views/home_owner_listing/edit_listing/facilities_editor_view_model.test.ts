@@ -232,14 +232,14 @@ describe('saving', () => {
     });
   });
 
-  // The demo keeps rental unit types apart from sale listings, so only the kost room's update succeeds there;
-  // the kost room is read through the back end, so its photos go back as the answer named them.
+  // A rent listing is a rental unit type on the rental back end, the apartment as much as the kost room; the
+  // kost room is read through the back end, so its photos go back as the answer named them.
   it.each<[string, (d: FacilitiesEditorDeps) => Promise<FacilitiesEditorViewModel>, string, boolean]>([
     [
       'a rented apartment on the general editor',
       async (d) => general(rentedApartment(), d),
       fixture.listings[1]!.guid,
-      false,
+      true,
     ],
     ['a kost room', async (d) => kost(undefined, d), kostJson.guid, true],
   ])('sends %s as a rent update', async (_, open, guid, success) => {
