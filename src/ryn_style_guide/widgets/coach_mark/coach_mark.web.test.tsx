@@ -109,6 +109,8 @@ describe('a tour', () => {
     expect(activeTitle()).toEqual([]);
     tour.start();
     expect(activeTitle()).toEqual(['Judul filter']);
+    // The step's card is a dialog named by its title (a region for screen readers, not loose text).
+    expect(screen.getByRole('dialog', { name: 'Judul filter' })).toBe(screen.getByTestId('coach_mark_filter_card'));
     expect(screen.getByTestId('coach_mark_filter_counter').textContent).toBe('1 dari 3');
     click('coach_mark_filter_primary');
     tour.frame();

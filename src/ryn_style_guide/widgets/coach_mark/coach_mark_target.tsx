@@ -91,7 +91,13 @@ export function CoachMarkTarget({
 
   const showSecondary = secondaryActionTitle !== undefined && secondaryActionTitle.length > 0;
   const card = (
-    <View testID={`${testID}_card`} style={[styles.card, { width: width - 32, boxShadow: RynBoxShadowV3.shadow5 }]}>
+    // The step's card is a non-modal dialog named by its title: screen readers announce it as the tour's step.
+    <View
+      role="dialog"
+      aria-label={title}
+      testID={`${testID}_card`}
+      style={[styles.card, { width: width - 32, boxShadow: RynBoxShadowV3.shadow5 }]}
+    >
       <RynText testID={`${testID}_title`} style={[RynTextStyle.label1({ color: RynColors.neutral900 }), styles.left]}>
         {title}
       </RynText>

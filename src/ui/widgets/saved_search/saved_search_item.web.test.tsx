@@ -92,6 +92,8 @@ describe('SavedSearchItemWrapper', () => {
       fireEvent.click(screen.getByTestId('saved_search_more'));
     });
     const sheet = await screen.findByTestId('saved_search_manage_sheet');
+    // The sheet has no heading of its own: it is named for screen readers.
+    expect(screen.getByRole('dialog', { name: 'Atur Pencarian Tersimpan' })).toBeTruthy();
     expect(
       Array.from(sheet.querySelectorAll('[role="button"]')).map((b) => b.textContent?.replace(/[^\p{L}]/gu, '')),
     ).toEqual(rows);

@@ -146,7 +146,7 @@ function Item({
           showCloseButton: true,
           onCloseButtonClicked: () => route.close(),
         }),
-      { barrierDismissible: false },
+      { barrierDismissible: false, title: 'Atur Pencarian Tersimpan' },
     );
     if (action === 'delete') await remove();
     else if (action === 'update') await update();
