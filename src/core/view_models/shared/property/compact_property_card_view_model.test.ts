@@ -161,8 +161,8 @@ describe('the load', () => {
   it.each([
     ['secondary', 'error', ''],
     ['secondary', 'offline', ''],
-    ['primary', 'error', ''],
-    ['primary', 'offline', ''],
+    ['primary', 'error', 'Rp'],
+    ['primary', 'offline', 'Rp'],
   ] as const)(
     'a %s card whose request fails (%s) shows the price %j and no place',
     async (entityType, failure, price) => {

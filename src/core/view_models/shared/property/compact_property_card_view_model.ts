@@ -73,9 +73,13 @@ async function loaded<T>(request: () => Promise<ApiResult<T>>): Promise<T | unde
 const nonEmpty = (t: string | undefined): t is string => t !== undefined && t !== '';
 const key = <M>(value: M | undefined, read: (m: M) => string | undefined) =>
   value === undefined ? undefined : read(value);
-/** Each end with one "Rp" (a project's texts carry it, a unit type's amounts do not). */
+/**
+ * Each end with one "Rp" (a project's texts carry it, a unit type's amounts do not). A missing text counts as
+ * empty: the minimum's "Rp" stays (the bare "Rp" of a card that could not load), an empty maximum adds none.
+ */
+const minimumRupiah = (text: string) => (text === '' ? 'Rp' : Formatter.withRupiah(text));
 const rangePrice = (min: string, max: string) =>
-  min === max ? Formatter.withRupiah(min) : `${Formatter.withRupiah(min)} - ${Formatter.withRupiah(max)}`;
+  min === max ? minimumRupiah(min) : `${minimumRupiah(min)} - ${Formatter.withRupiah(max)}`;
 const shortRupiah = (n: number | undefined) =>
   n === undefined ? '' : Formatter.formatRupiahDenomination(String(n), 1);
 
