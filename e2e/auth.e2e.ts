@@ -61,6 +61,22 @@ describe('onboarding and login', () => {
     h.server.state.overrides.delete('onboarding_enabled_ff');
   });
 
+  it.each([
+    ['a short number', '12', '12'],
+    ['pasted markup', '<b>510812</b>', '510812'],
+  ])('%s says under the field why "Masuk" does not go on', async (_, typed, shown) => {
+    await step(h, 'auth-login-short', async () => {
+      await page.goto(`${h.server.url}/login`);
+      const field = page.getByTestId('login_phone_field');
+      await field.waitFor({ timeout: 30000 });
+      await field.fill(typed);
+      expect(await field.inputValue()).toBe(shown);
+      await page.getByRole('button', { name: 'Masuk' }).click();
+      await page.getByText('Pastikan nomor berisi 7-13 karakter.').waitFor({ timeout: 10000 });
+      expect(new URL(page.url()).pathname).toBe('/login');
+    });
+  });
+
   it('the account being deleted shows the deletion notice under the field', async () => {
     await step(h, 'auth-login-deleted', async () => {
       await page.goto(`${h.server.url}/login`);
