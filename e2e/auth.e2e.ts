@@ -77,6 +77,24 @@ describe('onboarding and login', () => {
     });
   });
 
+  it('after a login the browser\'s back does not return to the login page', async () => {
+    await step(h, 'auth-login-history', async () => {
+      await page.goto(`${h.server.url}/main-menu`);
+      await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+      await page.goto(`${h.server.url}/login`);
+      await page.getByTestId('login_phone_field').pressSequentially('081234567890', { timeout: 30000 });
+      await page.getByRole('button', { name: 'Masuk' }).click();
+      await pickWhatsApp();
+      await page.getByTestId('otp_inputfield').fill('1234', { timeout: 20000 });
+      await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+      expect(new URL(page.url()).pathname).toBe('/main-menu');
+      await page.goBack();
+      await page.waitForTimeout(1000);
+      expect(new URL(page.url()).pathname).not.toBe('/login');
+      expect(new URL(page.url()).pathname).not.toBe('/otp');
+    });
+  });
+
   it('the account being deleted shows the deletion notice under the field', async () => {
     await step(h, 'auth-login-deleted', async () => {
       await page.goto(`${h.server.url}/login`);
