@@ -65,7 +65,6 @@ it('a registration with a number that already has an account goes on as a login'
       h.page.getByTestId('auth_drawer_registered_toast').boundingBox(),
       change.boundingBox(),
     ]);
-    await h.page.screenshot({ path: '/tmp/h2_toast.png' });
     expect(toastBox && changeBox).toBeTruthy();
     expect(toastBox!.y + toastBox!.height <= changeBox!.y || changeBox!.y + changeBox!.height <= toastBox!.y).toBe(
       true,
