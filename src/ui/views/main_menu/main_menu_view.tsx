@@ -12,7 +12,7 @@ import {
   type MainMenuTab,
   type TabIndex,
 } from '../../../core/view_models/views/main_menu/main_menu_tabs';
-import { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
+import type { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { lazyPage, PageLoadBoundary } from '../../shared/page_load_boundary';
@@ -21,7 +21,6 @@ import type { HomeOwnerListingIntroViewProps } from '../home_owner_listing/home_
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { useBackAction } from '../../shared/back_action';
-import { useReplaceRouteArgument } from '../../shared/replace_route_argument';
 import { StillBox } from '../../shared/still_box';
 import { MainMenuTabBar } from './main_menu_tab_bar';
 import { ConsumerPropertyMenuView } from '../home/home_entry';
@@ -41,8 +40,6 @@ const TabStandIn = lazyPage<{ tab: MainMenuTab }>(() =>
 export interface ConsumerMainMenuViewProps {
   readonly param: MainMenuViewParam;
   readonly createModel?: () => MainMenuViewModel;
-  /** Told once the home tab has shown the account-deletion notice. */
-  readonly onAccountDeletionNoticeShown?: () => void;
 }
 
 /**
@@ -50,30 +47,14 @@ export interface ConsumerMainMenuViewProps {
  * on the menu) starts the menu afresh with it, as a menu opened anew would: tab, search and drawers.
  */
 export function WrapperMainMenuView(props: ConsumerMainMenuViewProps) {
-  const [shown, setShown] = useState({ param: props.param, generation: 0, consumed: false });
-  const replaceArgument = useReplaceRouteArgument();
-  if (shown.param !== props.param) {
-    // The argument this menu wrote itself (a consumed notice) is no new argument.
-    const generation = shown.consumed ? shown.generation : shown.generation + 1;
-    setShown({ param: props.param, generation, consumed: false });
-  }
-  const { param } = shown;
-  // The deletion notice shows once: its argument leaves the address once the notice is up.
-  const onAccountDeletionNoticeShown = useCallback(() => {
-    if (!param.openAccountDeletionDrawer) return;
-    setShown((now) => ({ ...now, consumed: true }));
-    replaceArgument(MainMenuViewParam.create({ ...param, openAccountDeletionDrawer: false }));
-  }, [param, replaceArgument]);
-  return (
-    <ConsumerMainMenuView
-      key={shown.generation}
-      {...props}
-      onAccountDeletionNoticeShown={onAccountDeletionNoticeShown}
-    />
-  );
+  const [shown, setShown] = useState({ param: props.param, generation: 0 });
+  // An argument the menu wrote itself (a consumed one-time argument) keeps the menu shown.
+  if (shown.param !== props.param)
+    setShown({ param: props.param, generation: shown.generation + (props.param.keepsShownMenu ? 0 : 1) });
+  return <ConsumerMainMenuView key={shown.generation} {...props} />;
 }
 
-export function ConsumerMainMenuView({ param, createModel, onAccountDeletionNoticeShown }: ConsumerMainMenuViewProps) {
+export function ConsumerMainMenuView({ param, createModel }: ConsumerMainMenuViewProps) {
   const container = useServiceContainer();
   const crash = container.get(CrashReportingToken);
   return (
@@ -86,26 +67,14 @@ export function ConsumerMainMenuView({ param, createModel, onAccountDeletionNoti
           void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
         })
       }
-      builder={(model) => <MainMenuBody model={model} onAccountDeletionNoticeShown={onAccountDeletionNoticeShown} />}
+      builder={(model) => <MainMenuBody model={model} />}
     />
   );
 }
 
-interface MenuPageProps {
-  readonly model: MainMenuViewModel;
-  readonly onAccountDeletionNoticeShown?: () => void;
-}
-
-function TabPage({ model, onAccountDeletionNoticeShown }: MenuPageProps) {
+function TabPage({ model }: { model: MainMenuViewModel }) {
   const tab = mainMenuTabs[model.currentIndex]!;
-  if (model.currentIndex === 0) {
-    const params = model.homeTabParams();
-    const setIsAccountDeletionDrawerShown = (value: boolean) => {
-      params.setIsAccountDeletionDrawerShown(value);
-      if (value) onAccountDeletionNoticeShown?.();
-    };
-    return <ConsumerPropertyMenuView params={{ ...params, setIsAccountDeletionDrawerShown }} title={tab.label} />;
-  }
+  if (model.currentIndex === 0) return <ConsumerPropertyMenuView params={model.homeTabParams()} title={tab.label} />;
   if (model.currentIndex === 1) {
     return (
       <Suspense fallback={null}>
@@ -127,7 +96,7 @@ function TabPage({ model, onAccountDeletionNoticeShown }: MenuPageProps) {
   );
 }
 
-function MainMenuBody({ model, onAccountDeletionNoticeShown }: MenuPageProps) {
+function MainMenuBody({ model }: { model: MainMenuViewModel }) {
   const { width } = useWindowDimensions();
   const crash = useService(CrashReportingToken);
   // Back never leaves the menu.
@@ -139,7 +108,7 @@ function MainMenuBody({ model, onAccountDeletionNoticeShown }: MenuPageProps) {
         {/* A tab page that fails to load or to draw shows the load-failure page above the tab bar; the
             other tabs stay usable. */}
         <PageLoadBoundary key={model.currentIndex} crash={crash}>
-          <TabPage model={model} onAccountDeletionNoticeShown={onAccountDeletionNoticeShown} />
+          <TabPage model={model} />
         </PageLoadBoundary>
       </StillBox>
       <MainMenuTabBar
