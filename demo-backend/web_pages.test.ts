@@ -9,8 +9,13 @@ import path from 'node:path';
 
 import { EnvConstants } from '../src/core/app_constants/env_constants';
 import { generateRemoteConfigDefaults } from '../src/core/app_constants/remote_config_defaults';
+import { ABOUT_PAGE_PATH, TERMS_PAGE_PATH } from '../src/core/app_constants/web_page_paths';
 import { HELP_GUIDE_PATH } from '../src/core/view_models/views/help/help_view_model';
 import { LISTING_SCORE_ARTICLE_PATH } from '../src/core/view_models/views/home_owner_listing/detail_listing/owner_detail_page_tables';
+import {
+  PRIVACY_POLICY_PATH as PROJECT_PRIVACY_POLICY_PATH,
+  TERMS_PATH as PROJECT_TERMS_PATH,
+} from '../src/core/view_models/widgets/developer_project_detail/project_contact_person_section_view_model';
 import { DEMO_SERVICES } from './routes/home_launchers';
 import { buildServer } from './server';
 
@@ -49,9 +54,14 @@ describe('the web sites the app opens in its web view', () => {
     // The configuration names the production web site; the answer names it on this origin.
     expect((await get('/remote-config')).body).not.toContain('https://www.tessaro.id');
     const builtIn = webAddresses(JSON.stringify(generateRemoteConfigDefaults()), new URL(EnvConstants().rcwUrl).origin);
+    // The pages the app's code opens on the web site by their paths.
     const opened = [
       `${HELP_GUIDE_PATH}?version=2.31.0`,
       '/kamus-istilah-properti/nilai-jual-objek-pajak-njop/',
+      ABOUT_PAGE_PATH,
+      TERMS_PAGE_PATH,
+      PROJECT_TERMS_PATH,
+      PROJECT_PRIVACY_POLICY_PATH,
       LISTING_SCORE_ARTICLE_PATH,
     ].map((p) => `${new URL(EnvConstants().webviewUrl).pathname}${p}`);
     // Every home service opens its order page, a group its list of services.
@@ -60,7 +70,13 @@ describe('the web sites the app opens in its web view', () => {
     );
     const addresses = [...new Set([...configured, ...builtIn, ...opened, ...services])];
     expect(addresses).toEqual(
-      expect.arrayContaining(['/web/kebijakan-privasi', '/web/syarat-dan-ketentuan/pasang-iklan', '/jasa/bantuan']),
+      expect.arrayContaining([
+        '/web/kebijakan-privasi',
+        '/web/syarat-dan-ketentuan/pasang-iklan',
+        '/jasa/bantuan',
+        '/web/pages/tentang-kami',
+        '/web/bantuan/syarat-ketentuan',
+      ]),
     );
     const answers = await Promise.all(addresses.map(async (address) => [address, await get(address)] as const));
     for (const [address, page] of answers) {

@@ -72,7 +72,12 @@ describe('deleting an account', () => {
         await form.getByRole('button', { name: 'SMS' }).click();
         await form.getByText('Masukkan kode verifikasi yang telah Anda terima melalui SMS').waitFor({ timeout: 20000 });
         await form.getByText('Belum terima kode verifikasi? Kirim ulang dalam', { exact: false }).waitFor();
-        await page.getByTestId('input_OTP').fill('1234');
+        // A click on the boxes focuses the code field; the code is typed, not filled in by the harness.
+        await page.getByTestId('input_OTP').click();
+        await until('the code field has the focus', () =>
+          page.evaluate(() => document.activeElement?.tagName === 'INPUT'),
+        );
+        await page.keyboard.type('1234');
 
         await form.getByText('Konfirmasi Penghapusan Akun').waitFor({ timeout: 20000 });
         await form.getByText('4 dari 4').waitFor();
@@ -85,6 +90,14 @@ describe('deleting an account', () => {
         await sheet.getByRole('button', { name: 'Oke, Saya Mengerti' }).click();
         await sheet.waitFor({ state: 'detached' });
         await page.getByTestId('main-menu').waitFor();
+        // The notice shows once: its argument has left the address, so a reload does not show it again.
+        expect(new URL(page.url()).searchParams.has('openAccountDeletionDrawer')).toBe(false);
+        await page.reload();
+        await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+        await page.getByTestId('home_loading').waitFor({ state: 'detached', timeout: 30000 });
+        // Shown, the notice would be up by now: it follows the home tab's first load.
+        await page.waitForTimeout(2000);
+        expect(await page.getByText('Penghapusan Akun Diproses').count()).toBe(0);
         expect(await page.evaluate(() => window.localStorage.getItem('tessaro.secure.authSharedPref'))).toBeNull();
 
         await page.goto(`${h.server.url}/login`);

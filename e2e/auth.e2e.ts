@@ -61,6 +61,40 @@ describe('onboarding and login', () => {
     h.server.state.overrides.delete('onboarding_enabled_ff');
   });
 
+  it.each([
+    ['a short number', '12', '12'],
+    ['pasted markup', '<b>510812</b>', '510812'],
+  ])('%s says under the field why "Masuk" does not go on', async (_, typed, shown) => {
+    await step(h, 'auth-login-short', async () => {
+      await page.goto(`${h.server.url}/login`);
+      const field = page.getByTestId('login_phone_field');
+      await field.waitFor({ timeout: 30000 });
+      await field.fill(typed);
+      expect(await field.inputValue()).toBe(shown);
+      await page.getByRole('button', { name: 'Masuk' }).click();
+      await page.getByText('Pastikan nomor berisi 7-13 karakter.').waitFor({ timeout: 10000 });
+      expect(new URL(page.url()).pathname).toBe('/login');
+    });
+  });
+
+  it('after a login the browser\'s back does not return to the login page', async () => {
+    await step(h, 'auth-login-history', async () => {
+      await page.goto(`${h.server.url}/main-menu`);
+      await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+      await page.goto(`${h.server.url}/login`);
+      await page.getByTestId('login_phone_field').pressSequentially('081234567890', { timeout: 30000 });
+      await page.getByRole('button', { name: 'Masuk' }).click();
+      await pickWhatsApp();
+      await page.getByTestId('otp_inputfield').fill('1234', { timeout: 20000 });
+      await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+      expect(new URL(page.url()).pathname).toBe('/main-menu');
+      await page.goBack();
+      await page.waitForTimeout(1000);
+      expect(new URL(page.url()).pathname).not.toBe('/login');
+      expect(new URL(page.url()).pathname).not.toBe('/otp');
+    });
+  });
+
   it('the account being deleted shows the deletion notice under the field', async () => {
     await step(h, 'auth-login-deleted', async () => {
       await page.goto(`${h.server.url}/login`);

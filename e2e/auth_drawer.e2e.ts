@@ -58,6 +58,17 @@ it('a registration with a number that already has an account goes on as a login'
     await h.page.getByTestId('auth_drawer_register_phone_field').fill('81234567890');
     await h.page.getByTestId('auth_drawer_register_button').click();
     await h.page.getByText('Nomor HP sudah terdaftar').waitFor({ timeout: 20000 });
+    // The toast leaves the step's way back in view.
+    const change = h.page.getByRole('button', { name: 'Ganti Nomor HP' });
+    await change.waitFor({ timeout: 20000 });
+    const [toastBox, changeBox] = await Promise.all([
+      h.page.getByTestId('auth_drawer_registered_toast').boundingBox(),
+      change.boundingBox(),
+    ]);
+    expect(toastBox && changeBox).toBeTruthy();
+    expect(toastBox!.y + toastBox!.height <= changeBox!.y || changeBox!.y + changeBox!.height <= toastBox!.y).toBe(
+      true,
+    );
     const requests = h.server.state.requests.filter((r) => r.path === '/account/api/request-otp');
     expect(requests.map((r) => (r.body as { otpType?: string }).otpType)).toEqual(['login']);
     await typeCodeAndLand();

@@ -51,6 +51,43 @@ describe('the search input page', () => {
   });
 });
 
+describe('a failed suggestion request', () => {
+  afterEach(async () => {
+    await h.page.request.delete(`${h.server.url}/__demo/faults`);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a malformed body', { malformed: true }],
+    ['no answer', { drop: true }],
+  ])('after %s offers the typed place as a keyword, says so, and Enter searches it', async (_, fault) => {
+    await step(h, 'search-input-failed-suggestions', async () => {
+      const set = await h.page.request.post(`${h.server.url}/__demo/faults`, {
+        data: { path: '/bff/api/suggestions', ...fault },
+      });
+      expect(set.ok()).toBe(true);
+      await typeThenEnter('Bandung', 'Telusuri "Bandung"');
+      await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      expect(searchOnMainMenu(h.page).filter).toMatchObject({ keyword: 'Bandung' });
+    });
+  });
+
+  it('shows the error line under the keyword row', async () => {
+    await step(h, 'search-input-failed-line', async () => {
+      await h.page.request.post(`${h.server.url}/__demo/faults`, {
+        data: { path: '/bff/api/suggestions', status: 500 },
+      });
+      await openSearchInputFromHome();
+      await h.page.getByTestId('propertyfilter_form_input_search_keyword').fill('Bandung');
+      const all = h.page.getByTestId('search_input_suggestion_content_all');
+      await all.getByText('Saran pencarian gagal dimuat. Coba beberapa saat lagi.').waitFor({ timeout: 10000 });
+      await all.getByRole('button', { name: 'Telusuri "Bandung"' }).click();
+      await h.page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      expect(searchOnMainMenu(h.page).filter).toMatchObject({ keyword: 'Bandung' });
+    });
+  });
+});
+
 /** The layout before the suggestion tabs, still served while "enable_search_by_province_ff" is off. */
 describe('the older suggestion layout', () => {
   beforeAll(() => h.server.state.overrides.set('enable_search_by_province_ff', 'false'));

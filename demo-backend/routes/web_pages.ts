@@ -44,6 +44,29 @@ export const WEB_PAGES: Readonly<Record<string, WebPage>> = {
     'Kami tidak menjual data pribadimu. Data hanya dibagikan kepada agen, bank dan mitra yang kamu hubungi melalui aplikasi.',
     'Kamu dapat meminta penghapusan akun dan data pribadimu kapan saja dari halaman Akun.',
   ),
+  '/web/pages/tentang-kami': promo(
+    'Tentang Tessaro',
+    'Tessaro adalah marketplace properti Indonesia: cari, jual dan sewa rumah, apartemen, tanah dan kost dalam satu aplikasi.',
+    'Kami bekerja sama dengan agen terverifikasi, pengembang dan bank untuk menemani kamu dari mencari properti sampai akad KPR.',
+  ),
+  '/web/bantuan/syarat-ketentuan': promo(
+    'Syarat & Ketentuan',
+    'Dengan mendaftar dan memakai aplikasi Tessaro kamu menyetujui syarat dan ketentuan ini.',
+    'Akun bersifat pribadi; jaga kerahasiaan kode verifikasi yang dikirim ke nomor HP-mu.',
+    'Tessaro dapat menonaktifkan akun yang memasang iklan palsu atau menyalahgunakan layanan.',
+  ),
+  '/web/bantuan/syarat-ketentuan/developer': promo(
+    'Syarat & Ketentuan Pengembang',
+    'Data kontak yang kamu kirim dari halaman proyek diteruskan kepada pengembang proyek tersebut untuk menindaklanjuti minatmu.',
+  ),
+  '/web/bantuan/kebijakan-privasi': promo(
+    'Kebijakan Privasi Transaksi Sewa',
+    'Data penyewa dan rekening pemilik hanya dipakai untuk memproses tagihan sewa dan pencairan dana.',
+  ),
+  '/web/bantuan/kebijakan-privasi/developer': promo(
+    'Kebijakan Privasi Pengembang',
+    'Pengembang hanya memakai nama dan nomor HP-mu untuk menghubungimu tentang proyek yang kamu minati.',
+  ),
   '/web/syarat-dan-ketentuan': promo(
     'Syarat dan Ketentuan',
     'Dengan memakai aplikasi Tessaro kamu menyetujui syarat dan ketentuan penggunaan layanan ini.',

@@ -337,6 +337,11 @@ export class SharedPreference extends StoredValueStore {
     return utm;
   }
 
+  /** The stored campaign parameters as they are, expired or not (the onboarding's events read them so). */
+  getStoredUTMObject(): Promise<UTMObject | null> {
+    return this.read('utmObject');
+  }
+
   /** The promotion code of the last link that carried one; the empty text when none. */
   async getPromoCode(): Promise<string> {
     return (await this.read('promoCode')) ?? '';

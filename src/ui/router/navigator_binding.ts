@@ -83,7 +83,7 @@ export class NavigatorBinding implements AppNavigator {
       this.waitingForKey.push({ screen: t.screen, resolve });
       this.dispatch(() => {
         this.resetPending = true;
-        this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.screen, params: t.params }] }));
+        this.resetTo([{ name: t.screen, params: t.params }]);
       });
     });
   }
@@ -97,14 +97,27 @@ export class NavigatorBinding implements AppNavigator {
         const at = routes.findLastIndex((r) => this.router.describe(r).name === keep);
         const kept = routes.slice(0, at + 1).map((r) => ({ key: r.key, name: r.name, params: r.params }));
         if (kept.length === 0) this.resetPending = true;
-        this.ref.dispatch(
-          CommonActions.reset({
-            index: kept.length,
-            routes: [...kept, { name: t.screen, params: t.params }],
-          } as Parameters<typeof CommonActions.reset>[0]),
-        );
+        this.resetTo([...kept, { name: t.screen, params: t.params }]);
       });
     });
+  }
+
+  /**
+   * Shows these routes as the whole stack, the last on top. The reset is the root stack's own state with
+   * its key kept, so the browser's history follows it as what it is (removed pages are gone back over, a
+   * new page is pushed) rather than as a replacement of the top entry, which would leave the removed pages
+   * (the login page under a finished login) behind the new one in the history. Before the root stack has a
+   * state, or when it does not yet declare the new page's screen, it is a plain reset.
+   */
+  private resetTo(routes: { key?: string; name: string; params?: object }[]): void {
+    const root = this.ref.getRootState();
+    const index = routes.length - 1;
+    const whole = root !== undefined && routes.every((r) => root.routeNames.includes(r.name));
+    this.ref.dispatch(
+      CommonActions.reset(
+        (whole ? { ...root, index, routes } : { index, routes }) as Parameters<typeof CommonActions.reset>[0],
+      ),
+    );
   }
 
   popUntil(name: string): boolean {

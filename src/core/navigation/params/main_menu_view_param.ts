@@ -45,5 +45,9 @@ export const MainMenuViewParam = defineParamRecord('MainMenuViewParam', {
     kinds.bool,
     () => false,
   ),
-}).withExtra<{ readonly search: ConsumerSearchResultViewParam }>();
+}).withExtra<{
+  readonly search: ConsumerSearchResultViewParam;
+  /** Set on an argument the shown menu wrote in place of its own (a consumed notice): the menu stays as it is. */
+  readonly keepsShownMenu: boolean;
+}>();
 export type MainMenuViewParam = ParamOf<typeof MainMenuViewParam>;

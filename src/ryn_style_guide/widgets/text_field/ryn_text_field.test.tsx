@@ -217,4 +217,9 @@ describe('RynTextField layout', () => {
     fireEvent.changeText(input(), '812');
     expect(opacity()).toBeUndefined();
   });
+
+  it('a prefix that is part of the value\'s form shows before the placeholder of an empty, unfocused field', () => {
+    render(field({ prefix: <Text>+62</Text>, prefixAlwaysShown: true, placeholder: '0123456789...' }));
+    expect(flat('field_prefix').opacity).toBeUndefined();
+  });
 });

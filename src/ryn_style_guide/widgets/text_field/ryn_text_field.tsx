@@ -121,6 +121,8 @@ export interface RynTextFieldProps {
   readonly inputFillColor?: string;
   /** Inline content before the text (shown while the field is focused or holds text). */
   readonly prefix?: ReactNode;
+  /** The prefix is part of the value's form (a phone number's "+62 "): shown always, before the placeholder too. */
+  readonly prefixAlwaysShown?: boolean;
   readonly prefixIcon?: ReactNode;
   /** Inline content after the text, such as a short unit (shown while focused or holding text). */
   readonly suffix?: ReactNode;
@@ -155,6 +157,7 @@ export function RynTextField({
   minLines,
   inputFillColor,
   prefix,
+  prefixAlwaysShown = false,
   prefixIcon,
   suffix,
   suffixIcon,
@@ -214,7 +217,10 @@ export function RynTextField({
           ]}
         >
           {prefix != null ? (
-            <View testID={`${testID}_prefix`} style={[styles.affix, !showAffixes && styles.hidden]}>
+            <View
+              testID={`${testID}_prefix`}
+              style={[styles.affix, !showAffixes && !prefixAlwaysShown && styles.hidden]}
+            >
               {prefix}
             </View>
           ) : null}

@@ -40,6 +40,7 @@ function LoginForm({ model }: { readonly model: LoginViewModel }) {
           controller={model.phoneController}
           placeholder="0123456789..."
           prefix={<PhonePrefix />}
+          prefixAlwaysShown
           maxLines={1}
           inputFormatters={phoneInputFormatters}
           onChange={(text) => model.onPhoneEdited(text)}

@@ -80,6 +80,7 @@ function RegisterForm({ model }: { readonly model: RegisterViewModel }) {
           controller={model.phoneController}
           placeholder="0123456789..."
           prefix={<PhonePrefix />}
+          prefixAlwaysShown
           maxLines={1}
           inputFormatters={phoneInputFormatters}
           onChange={(text) => model.onEdited('phone', text)}

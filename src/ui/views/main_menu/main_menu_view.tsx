@@ -48,7 +48,9 @@ export interface ConsumerMainMenuViewProps {
  */
 export function WrapperMainMenuView(props: ConsumerMainMenuViewProps) {
   const [shown, setShown] = useState({ param: props.param, generation: 0 });
-  if (shown.param !== props.param) setShown({ param: props.param, generation: shown.generation + 1 });
+  // An argument the menu wrote itself (a consumed one-time argument) keeps the menu shown.
+  if (shown.param !== props.param)
+    setShown({ param: props.param, generation: shown.generation + (props.param.keepsShownMenu ? 0 : 1) });
   return <ConsumerMainMenuView key={shown.generation} {...props} />;
 }
 

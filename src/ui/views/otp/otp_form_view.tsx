@@ -15,7 +15,7 @@ import {
   type OtpFormViewPort,
 } from '../../../core/view_models/views/otp/otp_form_view_model';
 import { createOtpFormViewModel } from '../../../core/view_models/views/otp/otp_form_view_model_factory';
-import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
+import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -49,11 +49,13 @@ export function Countdown({ seconds }: { readonly phoneNumber: string; readonly 
         <RynText style={RynTextStyle.label2()}>{countdownText(seconds)}</RynText>
       </RynText>
       <View style={styles.gap16} />
-      <PrimaryButton
-        label="Kirim Ulang Kode Verifikasi"
+      {/* The kit's button, as in the drawer: disabled it stays readable (grey label on light grey). */}
+      <RynButtonV3
+        type="primary"
         size="medium"
+        actionButtonTitle="Kirim Ulang Kode Verifikasi"
         testID="otp_kirimulangkodeverifikasi"
-        onPressed={seconds === 0 && model ? () => void model.onResend() : undefined}
+        onActionClicked={seconds === 0 && model ? () => void model.onResend() : undefined}
       />
     </View>
   );

@@ -13,6 +13,7 @@ import { otpModelOnDemo } from '../../../core/view_models/views/otp/__fixtures__
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../shared/service_context';
+import { rynButtonDisabledTextColor } from '../../../ryn_style_guide/widgets/ryn_plain_button_v3';
 import OtpFormView from './otp_form_view';
 
 globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -68,3 +69,16 @@ it('the fourth digit starts one verification, retyping it another; a refused cod
     '9998',
   ]);
 });
+
+it('the resend button, disabled while the countdown runs, shows its label in the kit\'s readable grey', async () => {
+  await renderPage();
+  const button = screen.getByTestId('otp_kirimulangkodeverifikasi');
+  expect(button.getAttribute('aria-disabled')).toBe('true');
+  const label = screen.getByText('Kirim Ulang Kode Verifikasi');
+  expect(getComputedStyle(label).color).toBe(hexToRgb(rynButtonDisabledTextColor));
+});
+
+function hexToRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}

@@ -3,6 +3,7 @@
  * opening the general web view. The link is read from remote configuration at every build (its fallback
  * and the record of an unreadable value are the configuration service's).
  */
+import { TERMS_PAGE_PATH } from '../../../core/app_constants/web_page_paths';
 import type { ReactNode } from 'react';
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
@@ -32,7 +33,7 @@ export function ConsentText({ testID = 'consent_text' }: { readonly testID?: str
           Dengan ini saya menyetujui{' '}
           <InlineLink
             style={link}
-            onPress={() => open(`${EnvConstants().rcwUrl}/bantuan/syarat-ketentuan`)}
+            onPress={() => open(`${EnvConstants().rcwUrl}${TERMS_PAGE_PATH}`)}
             testID={`${testID}_terms`}
           >
             Syarat & Ketentuan

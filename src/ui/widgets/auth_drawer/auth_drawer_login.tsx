@@ -58,6 +58,7 @@ function LoginForm({
           controller={model.phoneNumberController}
           placeholder="Ketik nomor HP kamu"
           prefix={<PhonePrefix />}
+          prefixAlwaysShown
           maxLines={1}
           inputFormatters={phoneInputFormatters}
           onChange={(text) => model.onChangePhoneNumberField(text)}

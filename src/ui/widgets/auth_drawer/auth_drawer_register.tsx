@@ -21,7 +21,7 @@ import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { FieldLabel, PhonePrefix } from '../../views/auth/auth_entry';
 import { AccountDeletionInProcessMessage } from '../account/account_entry';
-import { ConsentText , RyndreamLivingConsentRow } from '../auth/auth_entry';
+import { ConsentText, RyndreamLivingConsentRow } from '../auth/auth_entry';
 import type { AuthDrawerStepProps } from './auth_drawer_login';
 import { authDrawerUi } from './drawer_ui';
 import { DrawerHeading, drawerStyles, useDrawerErrorReport } from './drawer_parts';
@@ -81,6 +81,7 @@ function RegisterForm({
           controller={model.phoneNumberController}
           placeholder="Ketik nomor HP kamu"
           prefix={<PhonePrefix />}
+          prefixAlwaysShown
           maxLines={1}
           inputFormatters={phoneInputFormatters}
           onChange={(text) => model.onChangePhoneNumberField(text)}

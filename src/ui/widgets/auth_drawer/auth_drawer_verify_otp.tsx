@@ -18,7 +18,7 @@ import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { authDrawerUi } from './drawer_ui';
+import { authDrawerUi, DRAWER_TOAST_CLEARANCE } from './drawer_ui';
 import { drawerStyles, useDrawerErrorReport } from './drawer_parts';
 
 export function AuthDrawerVerifyOtp({
@@ -110,6 +110,8 @@ function VerifyOtpForm({
         onActionClicked={() => model.onTapChangePhoneNumber(frame)}
         testID="auth_drawer_change_number"
       />
+      {/* "Nomor HP sudah terdaftar" shows at the bottom as this step opens: "Ganti Nomor HP" stays above it. */}
+      <View style={styles.toastClearance} />
     </View>
   );
 }
@@ -117,4 +119,5 @@ function VerifyOtpForm({
 const styles = StyleSheet.create({
   error: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   centred: { textAlign: 'center' },
+  toastClearance: { height: DRAWER_TOAST_CLEARANCE },
 });

@@ -45,6 +45,17 @@ export const authDrawerUi: AuthDrawerUi = {
   showRegisteredToast: () => showDrawerToast('registered'),
 };
 
+const TOAST_MARGIN_BOTTOM = 24;
+const TOAST_PADDING_VERTICAL = 12;
+/** The height a drawer toast takes at the bottom of the screen: a step keeps its last control above it. */
+export const DRAWER_TOAST_CLEARANCE = TOAST_MARGIN_BOTTOM + 2 * TOAST_PADDING_VERTICAL + 20;
+
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 16, marginBottom: 24, paddingHorizontal: 16, paddingVertical: 12, borderRadius: 8 },
+  box: {
+    marginHorizontal: 16,
+    marginBottom: TOAST_MARGIN_BOTTOM,
+    paddingHorizontal: 16,
+    paddingVertical: TOAST_PADDING_VERTICAL,
+    borderRadius: 8,
+  },
 });

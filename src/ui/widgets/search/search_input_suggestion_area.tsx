@@ -104,6 +104,7 @@ function SuggestionContentBody({ model }: { readonly model: SearchInputPageSugge
             sectionOrder={model.sectionOrder}
             suggestions={model.suggestions}
             isLoading={fetching}
+            failed={model.failedKeyword !== undefined}
           />
         )}
       </View>

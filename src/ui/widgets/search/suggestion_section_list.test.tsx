@@ -15,7 +15,7 @@ import { InMemoryKeyValueStore } from '../../../platform/secure_storage/key_valu
 import { renderPages } from '../../shared/__fixtures__/page_harness';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { searchInputLabelSentence, searchInputPlaceholder } from './appbar_with_search_v2';
-import { SearchInputSuggestionSectionList } from './suggestion_tab_contents';
+import { SearchInputSuggestionSectionList, SUGGESTIONS_FAILED_TEXT } from './suggestion_tab_contents';
 
 const flags = (over: Partial<SearchInputRemoteConfig> = {}): SearchInputRemoteConfig => ({
   enableCurationSearchSuggestionFF: false,
@@ -49,6 +49,7 @@ function renderList(
   remote = flags(),
   typed = 'jak',
   withContent = false,
+  failed = false,
 ): Rendered {
   const rendered: Rendered = { calls: [] };
   const build = () => {
@@ -77,7 +78,14 @@ function renderList(
   };
   const Screen = () => {
     const [model] = useState(build);
-    const list = <SearchInputSuggestionSectionList sectionOrder={order} suggestions={suggestions} isLoading={false} />;
+    const list = (
+      <SearchInputSuggestionSectionList
+        sectionOrder={order}
+        suggestions={suggestions}
+        isLoading={false}
+        failed={failed}
+      />
+    );
     if (!withContent) return <ViewModelAdapter model={model} builder={() => list} />;
     const content = contentOf(
       () =>
@@ -96,6 +104,7 @@ function renderList(
     );
     content.suggestions = suggestions;
     content.serverOrder = [...order];
+    if (failed) content.failedKeyword = typed;
     return <ViewModelAdapter model={model} builder={() => <ViewModelAdapter model={content} builder={() => list} />} />;
   };
   renderPages({ list: Screen }, 'list');
@@ -180,6 +189,26 @@ describe('Enter', () => {
       kind: 'main-menu',
       value: { searchFilter: expect.objectContaining({ location: 3101, locationLevel: 3 }) },
     });
+  });
+
+  it('after a failed request shows the keyword row and the error line, and searches the typed text', async () => {
+    const r = renderList(SearchSuggestions.empty(), ['keywords'], flags(), 'Bandung', true, true);
+    expect(await screen.findByText(SUGGESTIONS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('propertyfilter_search_keyword').props.accessibilityLabel).toBe('Telusuri "Bandung"');
+    expect(screen.queryByTestId('search_input_empty_state')).toBeNull();
+    await act(async () => r.page!.tabEvents.next({ event: 'keywordChanged', tab: 'all', keyword: 'Bandung' }));
+    await act(async () => r.page!.submitSearch('Bandung'));
+    await waitFor(() => expect(r.calls).toHaveLength(1));
+    expect(r.calls[0]).toMatchObject({
+      kind: 'main-menu',
+      value: { searchFilter: expect.objectContaining({ keyword: 'Bandung' }) },
+    });
+  });
+
+  it('after a failed request in a tab without the keyword row shows the error line alone', async () => {
+    renderList(SearchSuggestions.empty(), ['provinces', 'cities', 'districts'], flags(), 'Bandung', true, true);
+    expect(await screen.findByText(SUGGESTIONS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('search_input_empty_state')).toBeNull();
   });
 
   it('does nothing when the field holds only spaces', async () => {

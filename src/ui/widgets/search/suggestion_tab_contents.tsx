@@ -55,6 +55,21 @@ export function SearchInputEmptyStateSuggestion({ keyword }: { readonly keyword:
   );
 }
 
+export const SUGGESTIONS_FAILED_TEXT = 'Saran pencarian gagal dimuat. Coba beberapa saat lagi.';
+
+/** The line a suggestion list shows when its request failed. */
+function SuggestionsFailedLine() {
+  return (
+    <RynText
+      style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.emptyState]}
+      testID="search_input_suggestions_failed"
+      accessibilityRole="alert"
+    >
+      {SUGGESTIONS_FAILED_TEXT}
+    </RynText>
+  );
+}
+
 function KeywordItem({
   text,
   highlighted,
@@ -105,7 +120,8 @@ function useContentHighlight(section: SearchSuggestionSection, needsKeyword: boo
     const events = page.tabEvents.subscribe((event) => {
       const otherTab = page.shouldShowTab && page.activeSearchTab !== content.tab;
       if ((!needsKeyword || event.keyword !== '') && !otherTab) {
-        if (first === section) setHighlight(true);
+        // With no suggestion to take, Enter searches the typed text (the keyword row).
+        if (first === section || (section === 'keywords' && first === undefined)) setHighlight(true);
       } else setHighlight(false);
     });
     return () => events.unsubscribe();
@@ -204,10 +220,13 @@ export function SearchInputSuggestionSectionList({
   sectionOrder,
   suggestions,
   isLoading,
+  failed = false,
 }: {
   readonly sectionOrder: readonly SearchSuggestionSection[];
   readonly suggestions: SearchSuggestions | undefined;
   readonly isLoading: boolean;
+  /** The request for the typed text failed: the error line instead of the not-found line. */
+  readonly failed?: boolean;
 }) {
   const page = useViewModel(SearchInputPageViewModel);
   const typed = useTypedKeyword(page);
@@ -335,7 +354,8 @@ export function SearchInputSuggestionSectionList({
         break;
     }
   }
-  if (parts.length === 0) parts.push(<SearchInputEmptyStateSuggestion key="empty" keyword={typed} />);
+  if (failed) parts.push(<SuggestionsFailedLine key="failed" />);
+  else if (parts.length === 0) parts.push(<SearchInputEmptyStateSuggestion key="empty" keyword={typed} />);
   if (remoteConfig.enableSearchByProvinceFF && typed === '') {
     const carousel = (
       <SearchInputSavedSearchCarousel key="saved" isLoading={isLoadingSaved} savedSearches={page.savedSearches} />

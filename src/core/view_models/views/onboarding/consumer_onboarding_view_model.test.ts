@@ -1,23 +1,30 @@
+import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
+import { SharedPreference } from '../../../data_stores/shared_preference';
 import type { UTMObject } from '../../../models/stored_records/utm_object';
+import { NavigationService } from '../../../navigation/navigation_service';
+import { RecordingNavigator } from '../../../services/deep_links/__fixtures__/deep_link_kit';
 import { skipAuthentication } from '../../widgets/auth/skip_authentication';
 import { ConsumerOnboardingViewModel } from './consumer_onboarding_view_model';
 
-function page(flags: { streamlined?: boolean; v2?: boolean } = {}, utm: UTMObject | null = null) {
+const NOW = new Date('2026-06-15T08:00:00Z');
+
+async function page(flags: { streamlined?: boolean; v2?: boolean } = {}, utm: UTMObject | null = null) {
   const events: [string, unknown][] = [];
-  const nav: [string, string, unknown][] = [];
+  const store = new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting(), () => NOW);
+  if (utm) await store.set('utmObject', utm);
+  const navigator = new RecordingNavigator();
+  const navigation = new NavigationService();
+  navigation.navigatorKey.current = navigator;
   const model = new ConsumerOnboardingViewModel({
     remoteConfig: { streamlinedOnboardingFF: flags.streamlined ?? false, onboardingV2FF: flags.v2 ?? false },
-    store: { getUTMObject: async () => utm },
+    store,
     analytics: { logEvent: (name, p) => void events.push([name, p]) },
     crash: { recordError: jest.fn() },
-    navigation: {
-      navigateTo: async (name: string, options?: { arguments?: unknown }) =>
-        void nav.push(['push', name, options?.arguments]),
-      replaceWith: async (name: string, options?: { arguments?: unknown }) =>
-        void nav.push(['replace', name, options?.arguments]),
-    } as never,
+    navigation,
   });
-  return { model, events, nav };
+  const nav = () => navigator.opened.map(({ how, name, args }) => [how, name, args]);
+  return { model, events, nav, store };
 }
 
 const defaults = { utm_source: 'organic', utm_campaign: null, utm_medium: 'tessaro_consumer_app' };
@@ -25,7 +32,7 @@ const defaults = { utm_source: 'organic', utm_campaign: null, utm_medium: 'tessa
 describe('onboarding events', () => {
   it('without attribution the open events carry the defaults; the discovery event only when streamlined', async () => {
     for (const streamlined of [false, true]) {
-      const { model, events } = page({ streamlined });
+      const { model, events } = await page({ streamlined });
       model.initModel();
       await new Promise((r) => setImmediate(r));
       const expected: [string, unknown][] = [['launchscreen_seen', defaults]];
@@ -35,9 +42,12 @@ describe('onboarding events', () => {
     }
   });
 
-  it('uses a stored attribution, expired or not', async () => {
-    const utm = { source: 'instagram', campaign: 'kpr_juni', medium: 'social', expiredAt: 0 };
-    const { model, events } = page({}, utm);
+  it.each([
+    ['expired', Date.parse('2026-06-01T00:00:00Z')],
+    ['current', Date.parse('2026-07-01T00:00:00Z')],
+  ])('uses a stored attribution that is %s', async (_, expiredAt) => {
+    const utm = { source: 'instagram', campaign: 'kpr_juni', medium: 'social', expiredAt };
+    const { model, events } = await page({}, utm);
     await model.sendEventTracking({ actionName: 'account' });
     expect(events).toEqual([
       [
@@ -53,23 +63,24 @@ describe('onboarding buttons', () => {
     [false, 'consumer/vizazuzur-onboarding-view'],
     [true, 'consumer/vizazuzur-onboarding-view-v2'],
   ])('"Mulai Baru" with the v2 flag %p opens %p after its event', async (v2, route) => {
-    const { model, events, nav } = page({ v2 });
+    const { model, events, nav } = await page({ v2 });
     await model.onTapStart();
     expect(events).toEqual([['launchscreen_clicked', { ...defaults, button_name: 'onboarding' }]]);
-    expect(nav).toEqual([['push', route, undefined]]);
+    expect(nav()).toEqual([['push', route, undefined]]);
   });
 
   it('"Jelajahi Tessaro" sends both click events and opens the buying guide', async () => {
-    const { model, events, nav } = page({ streamlined: true, v2: true });
+    const { model, events, nav } = await page({ streamlined: true, v2: true });
     await model.onTapExplore();
+    await new Promise((r) => setImmediate(r));
     expect(events.map(([name]) => name).sort()).toEqual(['launchscreen_clicked', 'platform_discovery-click_button']);
-    expect(nav).toEqual([['push', 'consumer/vizazuzur-onboarding-view-v2', undefined]]);
+    expect(nav()).toEqual([['push', 'consumer/vizazuzur-onboarding-view-v2', undefined]]);
   });
 
   it('"Masuk ke Akun" replaces the page with the login page from the onboarding', async () => {
-    const { model, nav } = page();
+    const { model, nav } = await page();
     await model.onTapLogin();
-    expect(nav).toEqual([
+    expect(nav()).toEqual([
       ['replace', 'login', expect.objectContaining({ isForcedLogin: false, isFromOnboarding: true })],
     ]);
   });
@@ -87,11 +98,14 @@ describe('"Lewati"', () => {
     ],
   ])('%p leads to %p (guidelines seeded first: %p)', async (flags, calls, seeded) => {
     const log: string[] = [];
-    await skipAuthentication({ ...flags, onSkip: async () => void log.push('seed') }, {
-      pop: () => void log.push('pop'),
-      popAllAndNavigateTo: async (name: string) => void log.push(`popAll ${name}`),
-      replaceWith: async (name: string) => void log.push(`replace ${name}`),
-    } as never);
+    const navigator = new (class extends RecordingNavigator {
+      override pop = () => void log.push('pop');
+      override pushAndRemoveAll = async (name: string) => void log.push(`popAll ${name}`);
+      override replace = async (name: string) => void log.push(`replace ${name}`);
+    })();
+    const navigation = new NavigationService();
+    navigation.navigatorKey.current = navigator;
+    await skipAuthentication({ ...flags, onSkip: async () => void log.push('seed') }, navigation);
     expect(log).toEqual(seeded ? ['seed', ...calls] : calls);
   });
 });

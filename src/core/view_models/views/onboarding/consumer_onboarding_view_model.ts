@@ -4,7 +4,7 @@
  * attribution, expired or not, or the defaults.
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import type { UTMObject } from '../../../models/stored_records/utm_object';
+import type { SharedPreference } from '../../../data_stores/shared_preference';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import { ForcedAuthenticationViewParam } from '../../../navigation/params/authentication_params';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
@@ -17,7 +17,7 @@ export interface OnboardingRemoteConfig {
 
 export interface ConsumerOnboardingViewModelDeps {
   readonly remoteConfig: OnboardingRemoteConfig;
-  readonly store: { getUTMObject(): Promise<UTMObject | null> };
+  readonly store: Pick<SharedPreference, 'getStoredUTMObject'>;
   readonly analytics: EventTracking;
   readonly crash: Pick<CrashReporting, 'recordError'>;
   readonly navigation: Pick<NavigationService, 'navigateTo' | 'replaceWith'>;
@@ -45,7 +45,7 @@ export class ConsumerOnboardingViewModel extends BaseViewModel {
 
   /** "launchscreen_clicked" with the button's name, "launchscreen_seen" without one. */
   async sendEventTracking({ actionName }: { actionName?: OnboardingAction } = {}): Promise<void> {
-    const utm = await this.deps.store.getUTMObject();
+    const utm = await this.deps.store.getStoredUTMObject();
     const parameters: Record<string, unknown> = {
       utm_source: utm?.source ?? 'organic',
       utm_campaign: utm?.campaign ?? null,

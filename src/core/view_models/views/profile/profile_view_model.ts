@@ -4,6 +4,7 @@
  * rows and where each leads, the voucher hand-off and the logout. The account, the location and the
  * profile are never logged.
  */
+import { ABOUT_PAGE_PATH, TERMS_PAGE_PATH } from '../../../app_constants/web_page_paths';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { QiscusChatRoom } from '../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
 import { accountFullName, type AccountInfo } from '../../../models/account/account_info';
@@ -341,14 +342,14 @@ export class ProfileViewModel extends BaseViewModel {
       {
         title: 'Mengenai Tessaro',
         items: [
-          { title: 'Tentang Tessaro', icon: 'about', onTap: go(this.webPage('pages/tentang-kami')) },
+          { title: 'Tentang Tessaro', icon: 'about', onTap: go(this.webPage(ABOUT_PAGE_PATH)) },
           { title: 'Hubungi Kami', icon: 'contact', onTap: () => void this.openChat(HUBUNGI_KAMI_MESSAGE) },
           {
             title: config.privacyPolicyConfig.label,
             icon: 'privacy',
             onTap: go(this.webPage(config.privacyPolicyConfig.url, true)),
           },
-          { title: 'Syarat & Ketentuan', icon: 'terms', onTap: go(this.webPage('bantuan/syarat-ketentuan')) },
+          { title: 'Syarat & Ketentuan', icon: 'terms', onTap: go(this.webPage(TERMS_PAGE_PATH)) },
           { title: 'Keluar', icon: 'logout', titleKey: 'text_keluar', onTap: onLogOut },
         ],
       },

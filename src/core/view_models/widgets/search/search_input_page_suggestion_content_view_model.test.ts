@@ -99,6 +99,45 @@ describe('suggestion requests', () => {
   });
 });
 
+describe('a failed suggestion request', () => {
+  afterEach(() => h.server.state.faults.clear());
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a malformed body', { malformed: true }],
+    ['a body of the wrong shape', { body: { data: 'Bandung' } }],
+    ['no answer', { drop: true }],
+  ])(
+    "after %s holds no suggestions and lists the keyword row (the all tab) or the tab's sections",
+    async (_, fault) => {
+      h.server.state.faults.set('/bff/api/suggestions', fault);
+      const all = content('all').model;
+      const location = content('location').model;
+      await all.fetchSuggestions('Bandung', 'all');
+      await location.fetchSuggestions('Bandung', 'location');
+      for (const model of [all, location]) {
+        expect(model.failedKeyword).toBe('Bandung');
+        expect(model.suggestions).toEqual(SearchSuggestions.empty());
+        expect(model.isFetching.value).toBe(false);
+      }
+      expect(all.sectionOrder).toEqual(['keywords']);
+      expect(location.sectionOrder).toEqual(['provinces', 'cities', 'areas', 'districts', 'subDistricts']);
+    },
+  );
+
+  it('asks again for the same keyword, and a success clears the failure', async () => {
+    h.server.state.faults.set('/bff/api/suggestions', { status: 500, times: 1 });
+    const { model } = content('all');
+    await model.fetchSuggestions('Bandung', 'all');
+    expect(model.failedKeyword).toBe('Bandung');
+    expect(suggestionRequests()).toHaveLength(0); // a request answered with a fault is not logged
+    await model.fetchSuggestions('Bandung', 'all');
+    expect(suggestionRequests()).toHaveLength(1);
+    expect(model.failedKeyword).toBeUndefined();
+    expect(model.suggestions?.cities.length).toBeGreaterThan(0);
+  });
+});
+
 describe('late answers', () => {
   /** A search port whose answers the test releases one by one. */
   function controlledSearch() {

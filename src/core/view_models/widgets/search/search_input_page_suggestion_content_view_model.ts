@@ -24,7 +24,7 @@ import {
   shortcutQuery,
   type SearchInputTabEventData,
 } from '../../views/search/search_input_page_view_model';
-import { SuggestionFetcher, type SuggestionServices } from './search_suggestion_fetcher';
+import { FAILED_SUGGESTIONS, SuggestionFetcher, type SuggestionServices } from './search_suggestion_fetcher';
 
 export const KEYWORD_ONLY_ORDER: readonly SearchSuggestionSection[] = [
   'provinces',
@@ -66,6 +66,11 @@ export class SearchInputPageSuggestionContentViewModel extends SuggestionFetcher
   tabEventSubscription: Subscription | undefined;
   /** The keyword whose suggestions are held; "" while the default suggestions are. */
   private heldKeyword: string | undefined;
+  /**
+   * The typed keyword whose request failed: no suggestions are held for it, and the view shows the
+   * keyword row (so the typed text can still be searched) with the error line. A new request clears it.
+   */
+  failedKeyword: string | undefined;
 
   constructor(
     services: SuggestionServices,
@@ -100,6 +105,7 @@ export class SearchInputPageSuggestionContentViewModel extends SuggestionFetcher
   async fetchSuggestions(keyword: string, tab: SearchTabType): Promise<void> {
     if (keyword !== '' && keyword === this.lastKeyword && this.heldKeyword === keyword) return;
     if (keyword === '') {
+      this.failedKeyword = undefined;
       const turn = this.nextTurn();
       const defaults = await this.getDefaultSuggestions();
       if (!this.isLatest(turn)) return;
@@ -117,17 +123,32 @@ export class SearchInputPageSuggestionContentViewModel extends SuggestionFetcher
     if (!fetched) return;
     this.lastKeyword = keyword;
     this.fetchedTab = tab;
-    this.suggestions = fetched.suggestions;
-    this.heldKeyword = keyword;
-    if (fetched.order) this.serverOrder = fetched.order;
+    if (fetched === FAILED_SUGGESTIONS) {
+      // Nothing is held for the keyword, so the same keyword typed again asks again.
+      this.failedKeyword = keyword;
+      this.suggestions = SearchSuggestions.empty();
+      this.heldKeyword = undefined;
+    } else {
+      this.failedKeyword = undefined;
+      this.suggestions = fetched.suggestions;
+      this.heldKeyword = keyword;
+      if (fetched.order) this.serverOrder = fetched.order;
+    }
     this.maybeNotifyListeners();
   }
 
   get sectionOrder(): readonly SearchSuggestionSection[] {
+    if (this.failedKeyword !== undefined) return this.failedOrder();
     if (this.shouldShowTab) return this.orderByTabType();
     if (this.isActiveSearchKeywordOnly) return this.keywordOnlyOrder;
     if (this.isActiveSearchLocationOnly) return this.locationOnlyOrder;
     return this.serverOrder;
+  }
+
+  /** After a failed request: the keyword row wherever the view lists all kinds, else the tab's own sections. */
+  private failedOrder(): readonly SearchSuggestionSection[] {
+    const tab = this.fetchedTab;
+    return tab === undefined || tab === 'all' ? ['keywords'] : orderByTab[tab];
   }
 
   private orderByTabType(): readonly SearchSuggestionSection[] {

@@ -10,7 +10,7 @@ import type { SearchSuggestionSection } from '../../../app_constants/search/sear
 import type { SearchSuggestions } from '../../../models/search/search_suggestions';
 import type { BrokerageDiscoveryGetResponse } from '../../views/search/search_input_events';
 import type { SearchInputTabEventData } from '../../views/search/search_input_page_view_model';
-import { SuggestionFetcher, type SuggestionServices } from './search_suggestion_fetcher';
+import { FAILED_SUGGESTIONS, SuggestionFetcher, type SuggestionServices } from './search_suggestion_fetcher';
 
 export const DEFAULT_TAB_SECTION_ORDER: readonly SearchSuggestionSection[] = [
   'areas',
@@ -68,7 +68,8 @@ export class SearchInputTabContentViewModel extends SuggestionFetcher {
       return;
     }
     const fetched = await this.request(keyword, this.tabType, '_fetchSearchSuggestions', this.getResponseEventParam);
-    if (!fetched) return;
+    // The older layout keeps what it showed when a request fails.
+    if (!fetched || fetched === FAILED_SUGGESTIONS) return;
     this.keyword = keyword;
     this.suggestions = fetched.suggestions;
     if (fetched.order) this.sectionOrder = fetched.order;

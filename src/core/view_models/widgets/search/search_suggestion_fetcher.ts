@@ -32,12 +32,15 @@ export interface SuggestionServices {
   readonly recommendationApi: ShortcutPort;
 }
 
-/** What one finished request gave: the suggestions and order to hold, or nothing to change. */
+/** What one finished request gave: the suggestions and order to hold. */
 export interface FetchedSuggestions {
   readonly suggestions: SearchSuggestions;
   /** The order to hold, or none to keep the held one. */
   readonly order: SearchSuggestionSection[] | undefined;
 }
+
+/** A request that got no usable answer (an error status, a body its reader refused, no answer at all). */
+export const FAILED_SUGGESTIONS = 'failed';
 
 export abstract class SuggestionFetcher extends BaseViewModel {
   readonly isFetching = new ValueNotifier(false);
@@ -66,20 +69,20 @@ export abstract class SuggestionFetcher extends BaseViewModel {
   }
 
   /**
-   * Sends the request for the keyword and tab. Resolves with what to hold, or none when the answer is not
-   * a success, failed, or was overtaken by a later turn.
+   * Sends the request for the keyword and tab. Resolves with what to hold, `FAILED_SUGGESTIONS` when the
+   * answer is not a success or none came, or none when a later turn overtook it.
    */
   protected async request(
     keyword: string,
     tab: SearchTabType | undefined,
     breadcrumb: string,
     responseEvent: BrokerageDiscoveryGetResponse | undefined,
-  ): Promise<FetchedSuggestions | undefined> {
+  ): Promise<FetchedSuggestions | typeof FAILED_SUGGESTIONS | undefined> {
     const turn = this.nextTurn();
     const { remoteConfig, searchApi, crash, analytics } = this.services;
     const newApi = remoteConfig.enableNewSearchSuggestionAPIFF;
     this.setIsFetching(true);
-    let fetched: FetchedSuggestions | undefined;
+    let fetched: FetchedSuggestions | typeof FAILED_SUGGESTIONS = FAILED_SUGGESTIONS;
     try {
       const result = await searchApi.getSuggestions(
         tab === undefined ? undefined : SearchTabTypeExt.category(tab),
@@ -103,7 +106,8 @@ export abstract class SuggestionFetcher extends BaseViewModel {
         .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false })
         .catch(() => undefined);
     }
-    if (this.isLatest(turn)) this.setIsFetching(false);
+    if (!this.isLatest(turn)) return undefined;
+    this.setIsFetching(false);
     return fetched;
   }
 }

@@ -13,6 +13,8 @@ import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/v
 import { createConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model_factory';
 import { HOME_SCROLL_TAG } from '../../../../core/view_models/views/home/home_section_list';
 import { useRouteAware } from '../../../router/use_route_aware';
+import { MainMenuViewParam } from '../../../../core/navigation/params/main_menu_view_param';
+import { useReplaceRouteArgument } from '../../../shared/replace_route_argument';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
@@ -63,6 +65,7 @@ export function ConsumerPropertyMenuPage({ params, createModel }: ConsumerProper
     createModel ? createModel(scrollController) : createConsumerHomeScreenViewModel(container, scrollController),
   );
   const [refresh, setRefresh] = useState<(() => Promise<void>) | undefined>(undefined);
+  const replaceMenuArgument = useReplaceRouteArgument();
 
   const recordNonFatal = (error: unknown) => {
     void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
@@ -105,6 +108,15 @@ export function ConsumerPropertyMenuPage({ params, createModel }: ConsumerProper
           ).showAccountDeletionInfoBottomSheet(),
       );
       params.setIsAccountDeletionDrawerShown(true);
+      // Shown once: the argument leaves the menu's address, so a reload does not show the notice again.
+      replaceMenuArgument((argument) => {
+        // The menu's argument as the route holds it: the record, or its map when opened from an address.
+        const read = MainMenuViewParam.is(argument)
+          ? { ok: true as const, value: argument }
+          : MainMenuViewParam.tryFromJson(argument ?? {});
+        if (!read.ok) return argument;
+        return MainMenuViewParam.create({ ...read.value, openAccountDeletionDrawer: false, keepsShownMenu: true });
+      });
     }
     if (params.openZidUzevoNoQuotaDrawer) {
       params.setIsZidUzevoNoQuotaDrawerShown(true);
