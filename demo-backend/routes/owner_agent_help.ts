@@ -18,7 +18,7 @@ export const agentHelpCriteria = {
   listingType: ['property_listing_type.sell', 'property_listing_type.rent'],
   buildingType: ['building_type.house', 'building_type.apartement'],
   cities: [
-    { id: 152, title: 'Jakarta Selatan', alias: 'jakarta-selatan', coordinate: '(-6.2615, 106.8106)' },
+    { id: 92, title: 'Jakarta Selatan', alias: 'jakarta-selatan', coordinate: '(-6.2615, 106.8106)' },
     { id: 367, title: 'Tangerang Selatan', alias: 'tangerang-selatan', coordinate: '(-6.2886, 106.7179)' },
     { id: 276, title: 'Depok', alias: 'depok', coordinate: '(-6.4025, 106.7942)' },
     { id: 275, title: 'Bekasi', alias: 'bekasi', coordinate: '(-6.2383, 106.9756)' },
