@@ -46,6 +46,8 @@ export interface TabbedDetail {
   readonly attachScroll: (view: ScrollView | null) => void;
   readonly onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly onBox: (key: SectionKey, y: number, height: number) => void;
+  /** A tracked block is attached to the visibility layer: its reports count. */
+  readonly follow: (key: SectionKey) => void;
   /** The page's visibility tracker, made on first use and disposed with the page. */
   readonly tracker: () => SectionVisibility;
   readonly following: SectionFollowing;
@@ -99,6 +101,7 @@ export function useTabbedDetail({
     [state, following, tracker],
   );
   const onBox = useCallback((key: SectionKey, y: number, height: number) => state.anchor(key, { y, height }), [state]);
+  const follow = useCallback((key: SectionKey) => state.follow(key), [state]);
   const onTapTab = useCallback(
     (index: number, key: SectionKey) => {
       tabs.animateTo(index);
@@ -109,7 +112,7 @@ export function useTabbedDetail({
     },
     [tabs, hasBlock, state, tapScroll],
   );
-  return { tabs, sections, onTapTab, attachScroll, onScroll, onBox, tracker, following };
+  return { tabs, sections, onTapTab, attachScroll, onScroll, onBox, follow, tracker, following };
 }
 
 /** The page's scroll view, reporting its scroll to the frame. */
@@ -158,13 +161,15 @@ export function TabbedSection({
   readonly children: ReactNode;
 }) {
   const id = SectionKeyExt.visibilityKey(sectionKey);
-  const { tracker, onBox, following } = detail;
+  const { tracker, onBox, follow, following } = detail;
   const followed = tracked && following === 'visibility';
   const attach = useCallback(
     (element: unknown) => {
-      if (followed) tracker().attach(id, element ?? undefined);
+      if (!followed) return;
+      follow(sectionKey);
+      tracker().attach(id, element ?? undefined);
     },
-    [followed, tracker, id],
+    [followed, follow, tracker, id, sectionKey],
   );
   return (
     <View

@@ -48,6 +48,7 @@ export class TabbedSections {
   private fractions: number[];
   private metrics: ScrollMetrics = { offset: 0, viewport: 0, content: 0 };
   private keys: readonly SectionKey[];
+  private readonly followed = new Set<SectionKey>();
 
   constructor(
     sections: readonly SectionKey[],
@@ -77,6 +78,11 @@ export class TabbedSections {
     this.boxes[key] = box;
   }
 
+  /** A block whose visibility reports count for the current tab. */
+  follow(key: SectionKey): void {
+    this.followed.add(key);
+  }
+
   /** The scroll moved; following the layout, the tab it makes current. */
   scrolled(metrics: ScrollMetrics): number | undefined {
     this.metrics = metrics;
@@ -85,9 +91,9 @@ export class TabbedSections {
     return this.currentTab();
   }
 
-  /** A tracked block's visible fraction; the tab it makes current, or nothing for a block no tab has. */
+  /** A followed block's visible fraction; the tab it makes current, or nothing for any other block. */
   reported(key: SectionKey, fraction: number): number | undefined {
-    const position = this.keys.indexOf(key);
+    const position = this.followed.has(key) ? this.keys.indexOf(key) : -1;
     if (position < 0) return undefined;
     this.fractions[position] = fraction;
     return this.currentTab();
