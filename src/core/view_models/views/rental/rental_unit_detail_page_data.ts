@@ -1,6 +1,6 @@
 /**
  * What the rental unit page draws from its model and the rules it follows without a renderer: the tabs
- * before and after the first load, the title, the carousel's photos, where a carousel tap leads, the
+ * after the first load, the title, the carousel's photos, where a carousel tap leads, the
  * contact block, the related listings' inputs and back.
  */
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
@@ -10,16 +10,6 @@ import type { SectionKey } from '../../widgets/property_detail/property_detail_e
 import { rentalBuildingTypeLabel, rentalLocationBlock } from './rental_kost_detail_page_data';
 import { buildingTypeKey, isOwnerListing, SECONDARY_MARKET } from './rental_unit_detail_events';
 import type { RentalUnitDetailViewModel } from './rental_unit_detail_view_model';
-
-/** The tabs while the page first loads (one fraction slot each). */
-export const UNIT_INITIAL_SECTIONS: readonly SectionKey[] = [
-  'gallery',
-  'location',
-  'description',
-  'surrounding',
-  'specifications',
-  'priceReference',
-];
 
 /** The tabs once the load has ended, before they are filtered by the record. */
 export const UNIT_SECTIONS: readonly SectionKey[] = [
