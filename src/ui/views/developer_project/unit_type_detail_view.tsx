@@ -4,19 +4,11 @@
  * then the gallery, the summary, the videos, the developer, the available units, the location, the
  * description, the surroundings, the specifications, the facilities and the other unit types under an app
  * bar with back, the name, share and the section tabs, above the chat buttons. The tab of the most visible
- * tracked section is highlighted; a visibility report redraws the page only when that tab changes.
+ * tracked section is highlighted; a visibility report redraws the tabs alone, and only when that tab changes.
  * Back returns the project's wishlist guid to the opener; a page opened from a link alone goes to the main menu.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ToastLayerToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -25,23 +17,20 @@ import type { ProjectDetailPageActions } from '../../../core/view_models/views/d
 import type { UnitTypeDetailViewModel } from '../../../core/view_models/views/developer_project/unit_type_detail_view_model';
 import { createUnitTypeDetailViewModel } from '../../../core/view_models/views/developer_project/unit_type_detail_view_model_factory';
 import {
-  currentTabIndex,
   filterSectionKeys,
   galleryImages,
-  isAtBottom,
   UNIT_TYPE_SECTION_KEYS,
   unitTypeLocation,
 } from '../../../core/view_models/views/developer_project/unit_type_detail_page_data';
 import type { PDPChatButtonParams } from '../../../core/view_models/widgets/chat/chat_entry';
 import type { SectionKey } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
-import { createSectionVisibility } from '../../../platform/visibility/platform_visibility';
 import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
 import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { animateScroll } from '../../shared/animate_scroll';
+import { useRynTabIndex } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { useBackAction } from '../../shared/back_action';
-import { sectionOfVisibilityId, useSectionTracker, VisibilitySection } from '../../shared/visibility_section';
+import { TabbedDetailScroll, TabbedSection, useTabbedDetail, type TabbedDetail } from '../../shared/tabbed_detail_frame';
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { usePageRouteAware } from '../../shared/use_page_route_aware';
@@ -85,70 +74,14 @@ export function UnitTypeDetailView({
   param,
   sectionKeys,
   onBack,
-  createVisibility = createSectionVisibility,
+  createVisibility,
 }: UnitTypeDetailViewProps) {
   const container = useServiceContainer();
-  const scroll = useRef<ScrollView>(null);
-  const offsets = useRef<Partial<Record<string, number>>>({});
-  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
-  const [selected, setSelected] = useState(0);
-  const selectedRef = useRef(0);
-  // One fraction per tab, filtered together with the tabs.
-  const fractions = useRef<number[]>(sectionKeys.map(() => 0));
-  const keys = useRef(sectionKeys);
-  useEffect(() => {
-    if (keys.current !== sectionKeys) {
-      keys.current = sectionKeys;
-      fractions.current = sectionKeys.map(() => 0);
-      if (selectedRef.current >= sectionKeys.length) {
-        selectedRef.current = 0;
-        setSelected(0);
-      }
-    }
-  }, [sectionKeys]);
-
-  const select = useCallback((index: number) => {
-    if (index === selectedRef.current) return;
-    selectedRef.current = index;
-    setSelected(index);
-  }, []);
-
-  const onReport = useCallback(
-    (id: string, fraction: number) => {
-      const position = keys.current.indexOf(sectionOfVisibilityId(id) as SectionKey);
-      if (position < 0) return;
-      fractions.current[position] = fraction;
-      const { offset, viewport, content } = metrics.current;
-      select(currentTabIndex(fractions.current, isAtBottom(offset, viewport, content)));
-    },
-    [select],
-  );
-  // Made on first use (the first section drawn), after the render.
-  const tracker = useSectionTracker(onReport, createVisibility);
-  const onOffset = useCallback((key: SectionKey, y: number) => {
-    offsets.current[key] = y;
-  }, []);
-
-  const onTapTab = useCallback(
-    (index: number, key: SectionKey) => {
-      select(index);
-      const y = offsets.current[key];
-      // A tab whose section is not on the page only changes the selection.
-      if (y !== undefined) animateScroll(scroll.current, metrics.current.offset, y);
-    },
-    [select],
-  );
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-    tracker().scrolled(contentOffset.y, layoutMeasurement.height);
-  };
-
+  const frame = useTabbedDetail({ sections: sectionKeys, following: 'visibility', createVisibility });
   const wrap = (key: SectionKey, child: ReactNode, tracked = true) => (
-    <VisibilitySection key={key} sectionKey={key} tracked={tracked} tracker={tracker} onOffset={onOffset}>
+    <TabbedSection key={key} detail={frame} sectionKey={key} tracked={tracked}>
       {child}
-    </VisibilitySection>
+    </TabbedSection>
   );
 
   const detail = m.unitTypeDetail;
@@ -177,16 +110,10 @@ export function UnitTypeDetailView({
           }
         />
         <View style={styles.tabs}>
-          <SectionTabs sections={sectionKeys} selectedIndex={selected} onTap={onTapTab} />
+          <UnitTypeTabs frame={frame} />
         </View>
       </View>
-      <ScrollView
-        ref={scroll}
-        testID="unit_type_detail_scroll"
-        style={styles.scroll}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-      >
+      <TabbedDetailScroll detail={frame} testID="unit_type_detail_scroll" style={styles.scroll}>
         {wrap(
           'infoAndPrice',
           <GallerySection
@@ -257,10 +184,16 @@ export function UnitTypeDetailView({
             )
           : null}
         <View style={styles.foot} />
-      </ScrollView>
+      </TabbedDetailScroll>
       <PDPChatButtons params={chatParams(m, param)} />
     </View>
   );
+}
+
+/** The section tabs; a change of the current tab redraws them alone. */
+function UnitTypeTabs({ frame }: { readonly frame: TabbedDetail }) {
+  const selected = useRynTabIndex(frame.tabs);
+  return <SectionTabs sections={frame.sections} selectedIndex={selected} onTap={frame.onTapTab} />;
 }
 
 function chatParams(m: UnitTypeDetailViewModel, param: UnitTypeDetailViewParam): PDPChatButtonParams {

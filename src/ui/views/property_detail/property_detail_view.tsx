@@ -6,15 +6,8 @@
  * with section tabs that follow the scroll position, above the chat buttons or the engagement bar.
  * Back returns the listing's wishlist guid to the opener; a page opened from a link goes to the main menu.
  */
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
 import { ToastLayerToken } from '../../../core/container/app_platform';
@@ -29,14 +22,13 @@ import type {
 } from '../../../core/view_models/views/property_detail/property_detail_view_model';
 import { createPropertyDetailViewModel } from '../../../core/view_models/views/property_detail/property_detail_view_model_factory';
 import * as pageData from '../../../core/view_models/views/property_detail/property_detail_page_data';
-import { SectionKeyExt, type SectionKey } from '../../../core/view_models/widgets/property_detail/section_key';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { useBackAction } from '../../shared/back_action';
+import { TabbedDetailScroll, TabbedSection, useTabbedDetail } from '../../shared/tabbed_detail_frame';
 import { LoadFailureState } from '../../shared/load_failure_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
@@ -55,27 +47,6 @@ import { PropertyDetailAppBar } from './property_detail_app_bar';
 import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';
 import { BottomBar, ContactsBlock, InfoAndPriceBlock } from './property_detail_blocks';
 
-type Boxes = Partial<Record<SectionKey, pageData.SectionBox>>;
-
-function Section({
-  sectionKey,
-  onBox,
-  children,
-}: {
-  readonly sectionKey: SectionKey;
-  readonly onBox: (key: SectionKey, box: pageData.SectionBox) => void;
-  readonly children: React.ReactNode;
-}) {
-  return (
-    <View
-      testID={SectionKeyExt.visibilityKey(sectionKey)}
-      onLayout={(e) => onBox(sectionKey, { y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })}
-    >
-      {children}
-    </View>
-  );
-}
-
 export function PropertyDetailView({
   model: m,
   onBack,
@@ -84,34 +55,9 @@ export function PropertyDetailView({
   readonly onBack: () => void;
 }) {
   const container = useServiceContainer();
-  const scroll = useRef<ScrollView>(null);
-  const boxes = useRef<Boxes>({});
   const loaded = !m.isPropertyDetailInvalid;
   const sections = loaded ? pageData.sectionsOf(m) : pageData.INITIAL_SECTIONS;
-  const sectionsText = sections.join(',');
-  // One tab per section; a new controller when the sections change (after loading).
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const tabs = useMemo(() => new RynTabController(sections.length), [sectionsText]);
-
-  const onBox = useCallback((key: SectionKey, box: pageData.SectionBox) => {
-    boxes.current[key] = box;
-  }, []);
-  const onTapTab = useCallback(
-    (index: number, key: SectionKey) => {
-      tabs.animateTo(index);
-      const box = boxes.current[key];
-      // A tab whose section has no block on this page only changes the selection.
-      if (box !== undefined) scroll.current?.scrollTo({ y: box.y, animated: true });
-    },
-    [tabs],
-  );
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    const y = contentOffset.y;
-    const fractions = sections.map((key) => pageData.visibleFraction(boxes.current[key], y, layoutMeasurement.height));
-    const atBottomEnd = y > 0 && y + layoutMeasurement.height >= contentSize.height - 1;
-    tabs.animateTo(pageData.currentTabIndex(fractions, atBottomEnd, sections.length));
-  };
+  const detail = useTabbedDetail({ sections, following: 'layout', tapScroll: 'native' });
 
   const d = m.propertyDetail;
   // Read on every build: the configuration with the tokens may arrive after the page opens.
@@ -153,17 +99,11 @@ export function PropertyDetailView({
         </View>
       ) : (
         <>
-          <SectionTabsV2 controller={tabs} sections={sections} onTap={onTapTab} />
-          <ScrollView
-            ref={scroll}
-            testID="pdp_scrollable_page"
-            style={styles.scroll}
-            onScroll={onScroll}
-            scrollEventThrottle={32}
-          >
-            <Section sectionKey="infoAndPrice" onBox={onBox}>
+          <SectionTabsV2 controller={detail.tabs} sections={sections} onTap={detail.onTapTab} />
+          <TabbedDetailScroll detail={detail} testID="pdp_scrollable_page" style={styles.scroll}>
+            <TabbedSection detail={detail} sectionKey="infoAndPrice">
               <InfoAndPriceBlock m={m} />
-            </Section>
+            </TabbedSection>
             <PropertyDetailSummaryV2
               {...pageData.summaryInputs(m)}
               name={d?.name ?? ''}
@@ -178,7 +118,7 @@ export function PropertyDetailView({
             <RynGapDivider height={8} />
             <ContactsBlock m={m} />
             <RynGapDivider height={8} />
-            <Section sectionKey="location" onBox={onBox}>
+            <TabbedSection detail={detail} sectionKey="location">
               <LocationSectionV2
                 address={location.address}
                 staticMapImage={location.staticMapImage}
@@ -194,24 +134,24 @@ export function PropertyDetailView({
                 onGroupSelected={(i) => m.setSelectedPOIGroupIndex(i)}
                 onOpenMap={() => m.trackEventOpenFullScreenMap()}
               />
-            </Section>
+            </TabbedSection>
             {m.isSpecificationsNotEmpty || m.isFacilitiesNotEmpty ? (
               <>
                 <RynGapDivider height={8} />
-                <Section sectionKey="specifications" onBox={onBox}>
+                <TabbedSection detail={detail} sectionKey="specifications">
                   <SpecificationsSectionV2 specifications={m.specificationsByKey} facilities={m.facilitiesByKey} />
-                </Section>
+                </TabbedSection>
               </>
             ) : null}
             {pageData.hasDescription(m) ? (
               <>
                 <RynGapDivider height={8} />
-                <Section sectionKey="description" onBox={onBox}>
+                <TabbedSection detail={detail} sectionKey="description">
                   <DescriptionSectionV2 description={d?.description ?? ''} titleSuffix="Properti" />
-                </Section>
+                </TabbedSection>
               </>
             ) : null}
-            <Section sectionKey="priceReference" onBox={onBox}>
+            <TabbedSection detail={detail} sectionKey="priceReference">
               {pageData.showPriceReference(m) ? (
                 <>
                   <RynGapDivider height={8} />
@@ -237,8 +177,8 @@ export function PropertyDetailView({
                   />
                 </View>
               ) : null}
-            </Section>
-          </ScrollView>
+            </TabbedSection>
+          </TabbedDetailScroll>
           <FABMarketing fabMarketingEnum="pdp" />
         </>
       )}

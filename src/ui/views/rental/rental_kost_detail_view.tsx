@@ -5,14 +5,7 @@
  * nothing below goes to the main menu.
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -24,25 +17,18 @@ import {
 import * as kostPage from '../../../core/view_models/views/rental/rental_kost_detail_page_data';
 import type { RentalKostDetailViewModel } from '../../../core/view_models/views/rental/rental_kost_detail_view_model';
 import { createRentalKostDetailViewModel } from '../../../core/view_models/views/rental/rental_kost_detail_view_model_factory';
-import { currentTabIndex } from '../../../core/view_models/views/property_detail/property_detail_entry';
-import {
-  SectionKeyExt,
-  type SectionKey,
-} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
-import { createSectionVisibility } from '../../../platform/visibility/platform_visibility';
+import type { SectionKey } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
 import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
-import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { useRouteAware } from '../../router/use_route_aware';
-import { animateScroll } from '../../shared/animate_scroll';
 import { useBackAction } from '../../shared/back_action';
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { RentalAppBar } from './rental_app_bar';
-import { useSectionTracker } from '../../shared/visibility_section';
+import { TabbedDetailScroll, TabbedSection, useTabbedDetail } from '../../shared/tabbed_detail_frame';
 import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
@@ -64,11 +50,6 @@ import {
   RentalOtherPropertiesSection,
   RentalPDPCarousel,
 } from '../../widgets/rental_detail/rental_detail_entry';
-
-type Anchors = Partial<Record<SectionKey, { y: number; height: number }>>;
-
-/** The one block whose visibility is followed: the photos. */
-const PHOTO_ID = SectionKeyExt.visibilityKey('infoAndPrice');
 
 function useContactDeps(param: RentalKostDetailViewParam, m: RentalKostDetailViewModel): kostPage.KostContactDeps {
   const container = useServiceContainer();
@@ -96,7 +77,7 @@ export function RentalKostDetailView({
   model: m,
   param,
   onBack,
-  createVisibility = createSectionVisibility,
+  createVisibility,
 }: {
   readonly model: RentalKostDetailViewModel;
   readonly param: RentalKostDetailViewParam;
@@ -107,51 +88,11 @@ export function RentalKostDetailView({
   const navigation = useService(NavigationService);
   const deps = useContactDeps(param, m);
   const d = m.rentalPropertyUnitTypeDetail;
-  const scroll = useRef<ScrollView>(null);
-  const anchors = useRef<Anchors>({});
   const sections = d === undefined ? kostPage.KOST_SECTIONS : kostPage.kostSectionsOf(m);
-  const sectionsText = sections.join(',');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const tabs = useMemo(() => new RynTabController(sections.length), [sectionsText]);
-  // One slot per tab; only the photo block's slot ever changes. A report touches no state: only the tab
-  // controller's change redraws (the tabs alone).
-  const fractions = useRef<number[]>([]);
-  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
-  const tabsRef = useRef({ tabs, count: sections.length });
-  useEffect(() => {
-    tabsRef.current = { tabs, count: sections.length };
-  }, [tabs, sections.length]);
+  const hasBlock = useCallback((key: SectionKey) => kostPage.kostSectionHasBlock(m, key), [m]);
+  // Only the photo block's visibility is followed.
+  const detail = useTabbedDetail({ sections, following: 'visibility', hasBlock, createVisibility });
   useRouteAware({ didPopNext: () => void kostPage.resumeKostPage(m, deps) });
-
-  const onReport = useCallback((id: string, fraction: number) => {
-    if (id !== PHOTO_ID) return;
-    const { tabs: controller, count } = tabsRef.current;
-    const slots = Array.from({ length: count }, (_, i) => (i === 0 ? fraction : (fractions.current[i] ?? 0)));
-    fractions.current = slots;
-    const { offset, viewport, content } = metrics.current;
-    const atBottomEnd = offset > 0 && offset + viewport >= content - 1;
-    controller.animateTo(currentTabIndex(slots, atBottomEnd, count));
-  }, []);
-  // Made on first use (when the photo block is drawn), after the render.
-  const tracker = useSectionTracker(onReport, createVisibility);
-  const attachPhotos = useCallback((element: unknown) => tracker().attach(PHOTO_ID, element ?? undefined), [tracker]);
-
-  const onAnchor = useCallback((key: SectionKey, y: number, height: number) => {
-    anchors.current[key] = { y, height };
-  }, []);
-  const onTapTab = useCallback(
-    (index: number, key: SectionKey) => {
-      tabs.animateTo(index);
-      const anchor = kostPage.kostSectionHasBlock(m, key) ? anchors.current[key] : undefined;
-      if (anchor !== undefined) animateScroll(scroll.current, metrics.current.offset, anchor.y);
-    },
-    [tabs, m],
-  );
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-    tracker().scrolled(contentOffset.y, layoutMeasurement.height);
-  };
 
   if (m.busy) {
     return (
@@ -187,25 +128,10 @@ export function RentalKostDetailView({
         title={kostPage.kostPageTitle(d.buildingType)}
         onBack={onBack}
         actions={m.enableRentalOrderFF ? [wishlist] : undefined}
-        bottom={<SectionTabsV2 controller={tabs} sections={sections} onTap={onTapTab} />}
+        bottom={<SectionTabsV2 controller={detail.tabs} sections={sections} onTap={detail.onTapTab} />}
       />
-      <ScrollView
-        ref={scroll}
-        testID="pdp_scrollable_page"
-        style={styles.scroll}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-      >
-        <View
-          testID={PHOTO_ID}
-          ref={attachPhotos}
-          style={styles.photos}
-          onLayout={(e) => {
-            const { y, height } = e.nativeEvent.layout;
-            onAnchor('infoAndPrice', y, height);
-            tracker().layout(PHOTO_ID, y, height);
-          }}
-        >
+      <TabbedDetailScroll detail={detail} testID="pdp_scrollable_page" style={styles.scroll}>
+        <TabbedSection detail={detail} sectionKey="infoAndPrice" style={styles.photos}>
           <RentalPDPCarousel
             photos={kostPage.kostCarouselPhotos(m)}
             isRented={rented}
@@ -222,7 +148,7 @@ export function RentalKostDetailView({
               });
             }}
           />
-        </View>
+        </TabbedSection>
         <RentalDetailSummary
           buildingType={m.buildingType}
           address={m.propertyAddress}
@@ -238,7 +164,7 @@ export function RentalKostDetailView({
           isRentalEscrowEligible={false}
         />
         <RynGapDivider height={8} />
-        <View onLayout={(e) => onAnchor('contact', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}>
+        <TabbedSection detail={detail} sectionKey="contact" tracked={false}>
           <RentalContactPersonSection
             ownerName={d.owner.customerName}
             reporterName={m.accountFullName}
@@ -246,9 +172,9 @@ export function RentalKostDetailView({
             listingUrl={m.shareUrl ?? ''}
             onTapChat={rented ? undefined : () => void kostPage.onTapKostContact(m, 'chat', deps)}
           />
-        </View>
+        </TabbedSection>
         <RynGapDivider height={8} />
-        <View onLayout={(e) => onAnchor('location', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}>
+        <TabbedSection detail={detail} sectionKey="location" tracked={false}>
           <LocationSectionV2
             address={location.address}
             staticMapImage={location.staticMapImage}
@@ -264,28 +190,28 @@ export function RentalKostDetailView({
             eventAttribute={param.source}
             onGroupSelected={(i) => m.setSelectedPOIGroupIndex(i)}
           />
-        </View>
+        </TabbedSection>
         {kostPage.kostSectionHasBlock(m, 'specifications') ? (
-          <View onLayout={(e) => onAnchor('specifications', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}>
+          <TabbedSection detail={detail} sectionKey="specifications" tracked={false}>
             <RentalKostSpecificationsSection specsData={m.rentalKostSpecsData} />
-          </View>
+          </TabbedSection>
         ) : null}
         {m.hasDescription ? (
-          <View onLayout={(e) => onAnchor('description', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}>
+          <TabbedSection detail={detail} sectionKey="description" tracked={false}>
             <RynGapDivider height={8} />
             <DescriptionSectionV2 description={d.description ?? ''} titleSuffix="Kost" />
-          </View>
+          </TabbedSection>
         ) : null}
         {d.otherRentalUnitTypeInProperty.length > 0 ? (
-          <View onLayout={(e) => onAnchor('otherRoomTypes', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}>
+          <TabbedSection detail={detail} sectionKey="otherRoomTypes" tracked={false}>
             <RynGapDivider height={8} />
             <RentalOtherPropertiesSection
               sectionKey="otherRoomTypes"
               param={{ rentalUnitTypeIds: d.otherRentalUnitTypeInProperty.map((t) => t.id) }}
             />
-          </View>
+          </TabbedSection>
         ) : null}
-      </ScrollView>
+      </TabbedDetailScroll>
       <View style={styles.bar} testID="rental_kost_bottom_bar">
         <CTAHOLUMShareBottomSheetContainer
           slug={param.slug}

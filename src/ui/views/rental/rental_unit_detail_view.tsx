@@ -9,14 +9,7 @@
  * main menu. Coming back from a page above reloads the unit and may offer the rating drawer.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -37,7 +30,6 @@ import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { useBackAction } from '../../shared/back_action';
 import { GeneralErrorState } from '../../shared/general_error_state';
@@ -47,8 +39,7 @@ import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { usePageRouteAware } from '../../shared/use_page_route_aware';
 import { useModelLoad, ViewModelAdapter } from '../../shared/view_model_adapter';
-import { animateScroll } from '../../shared/animate_scroll';
-import { sectionOfVisibilityId, useSectionTracker, VisibilitySection } from '../../shared/visibility_section';
+import { TabbedDetailScroll, TabbedSection, useTabbedDetail } from '../../shared/tabbed_detail_frame';
 import { showInAppRatingDrawer } from '../../widgets/app_rating/app_rating_entry';
 import { PDPChatButtons } from '../../widgets/chat/chat_entry';
 import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';
@@ -110,49 +101,12 @@ export function RentalUnitDetailView({
   const navigation = useService(NavigationService);
   const reportShare = useReport('share');
   const shareSheet = useMemo(() => systemShareSheet(), []);
-  const scroll = useRef<ScrollView>(null);
-  const offsets = useRef<Partial<Record<SectionKey, number>>>({});
-  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
-  // One tab controller for the tabs the load left; a tab change redraws the tab bar alone.
-  const tabs = useMemo(() => new RynTabController(sections.length), [sections]);
-  const current = useRef({ tabs, sections });
-  useEffect(() => {
-    current.current = { tabs, sections };
-  }, [tabs, sections]);
-  // The last fraction per tab position: six slots, those past the tabs staying 0.
-  const fractions = useRef<number[]>(unitPage.UNIT_INITIAL_SECTIONS.map(() => 0));
-
-  const onReport = useCallback((id: string, fraction: number) => {
-    const { tabs: controller, sections: keys } = current.current;
-    const position = keys.indexOf(sectionOfVisibilityId(id) as SectionKey);
-    if (position < 0) return;
-    const next = [...fractions.current];
-    next[position] = fraction;
-    fractions.current = next;
-    controller.animateTo(unitPage.unitCurrentTab(next, metrics.current, keys.length));
-  }, []);
-  const tracker = useSectionTracker(onReport, createVisibility);
-  const onOffset = useCallback((key: SectionKey, y: number) => {
-    offsets.current[key] = y;
-  }, []);
-  const onTapTab = useCallback(
-    (index: number, key: SectionKey) => {
-      tabs.animateTo(index);
-      const y = unitPage.unitSectionHasBlock(m, key) ? offsets.current[key] : undefined;
-      // A tab whose section has no block on the page is only selected.
-      if (y !== undefined) animateScroll(scroll.current, metrics.current.offset, y);
-    },
-    [tabs, m],
-  );
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-    tracker().scrolled(contentOffset.y, layoutMeasurement.height);
-  };
+  const hasBlock = useCallback((key: SectionKey) => unitPage.unitSectionHasBlock(m, key), [m]);
+  const detail = useTabbedDetail({ sections, following: 'visibility', hasBlock, createVisibility });
   const section = (key: SectionKey, child: React.ReactNode, anchored = true) => (
-    <VisibilitySection sectionKey={key} tracked tracker={tracker} onOffset={anchored ? onOffset : undefined}>
+    <TabbedSection detail={detail} sectionKey={key} anchored={anchored}>
       {child}
-    </VisibilitySection>
+    </TabbedSection>
   );
 
   const d = m.rentalUnitTypeDetail;
@@ -197,16 +151,10 @@ export function RentalUnitDetailView({
         elevation={1}
         onBack={onBack}
         actions={m.enableRentalOrderFF ? [heart] : [share, heart]}
-        bottom={<SectionTabsV2 controller={tabs} sections={sections} onTap={onTapTab} />}
+        bottom={<SectionTabsV2 controller={detail.tabs} sections={sections} onTap={detail.onTapTab} />}
       />
       <View style={styles.body}>
-        <ScrollView
-          ref={scroll}
-          testID="pdp_scrollable_page"
-          style={styles.scroll}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-        >
+        <TabbedDetailScroll detail={detail} testID="pdp_scrollable_page" style={styles.scroll}>
           {section(
             'infoAndPrice',
             <RUDPCarousel
@@ -337,7 +285,7 @@ export function RentalUnitDetailView({
             </>,
             false,
           )}
-        </ScrollView>
+        </TabbedDetailScroll>
         <FABMarketing fabMarketingEnum="pdp" />
       </View>
       <UnitBottomBar m={m} param={param} coachMark={coachMarkCallbacks} />

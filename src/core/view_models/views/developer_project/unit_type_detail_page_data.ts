@@ -1,6 +1,6 @@
 /**
- * The unit-type page's tabs: those left for a unit type, and the tab that follows the reader from the
- * tracked sections' visible fractions, the project's location and the gallery's image addresses.
+ * The unit-type page's tabs (those left for a unit type), the project's location and the gallery's image
+ * addresses.
  */
 import type { ServiceContainer } from '../../../container/container';
 import type { DeveloperProjectDetail } from '../../../models/developer_project/developer_project_detail';
@@ -31,20 +31,6 @@ export function filterSectionKeys(detail: UnitTypeDetail): SectionKey[] {
       !(key === 'description' && detail.unitType.description === ''),
   );
 }
-
-/**
- * The highlighted tab from one visible fraction per tab: the most visible one; of equal ones the first,
- * or the last when the page is scrolled to its bottom.
- */
-export function currentTabIndex(visibilities: readonly number[], atBottom: boolean): number {
-  if (visibilities.length === 0) return 0;
-  const top = Math.max(...visibilities);
-  return atBottom ? visibilities.lastIndexOf(top) : visibilities.indexOf(top);
-}
-
-/** The page is at its bottom: scrolled (not at 0) and its end reached. */
-export const isAtBottom = (offset: number, viewport: number, content: number): boolean =>
-  offset > 0 && offset + viewport >= content - 1;
 
 /** The project's complete address (no second line) and its map position (the district's when it has none). */
 export function unitTypeLocation(project: DeveloperProjectDetail | undefined): {

@@ -3,7 +3,6 @@
  * image service's width, the location block (address, position, map picture), the price-reference figures
  * and the section tabs. Pure functions of the model, except the map tokens, read from the configuration.
  */
-import { visibleFraction as fractionShown } from '../../../../platform/visibility/visibility';
 import { EnvConstants } from '../../../app_constants/env_constants';
 import type { ServiceContainer } from '../../../container/container';
 import type { PDPPhotoItem } from '../../../models/property/pdp_photo_item';
@@ -123,26 +122,7 @@ export function sectionsOf(m: PropertyDetailViewModel): SectionKey[] {
 // ---------------------------------------------------------------------------------------------------------------
 // Tabs that follow the scroll position
 
-export interface SectionBox {
-  readonly y: number;
-  readonly height: number;
-}
-
-/** How much of a block the viewport shows, from 0 to 1 (a block without height shows nothing). */
-export function visibleFraction(box: SectionBox | undefined, scrollY: number, viewportHeight: number): number {
-  return box === undefined ? 0 : fractionShown(box.y, box.height, scrollY, viewportHeight);
-}
-
-/**
- * The tab of the most visible section: at the bottom end the last of the equally most visible ones,
- * elsewhere the first; capped at the last tab.
- */
-export function currentTabIndex(fractions: readonly number[], atBottomEnd: boolean, tabCount: number): number {
-  if (fractions.length === 0 || tabCount <= 0) return 0;
-  const largest = Math.max(...fractions);
-  const index = atBottomEnd ? fractions.lastIndexOf(largest) : fractions.indexOf(largest);
-  return Math.min(Math.max(index, 0), tabCount - 1);
-}
+export { currentTabIndex, visibleFraction, type SectionBox } from '../../shared/tabbed_sections';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Back

@@ -1,26 +1,15 @@
 /**
  * What the rental unit page draws from its model and the rules it follows without a renderer: the tabs
- * before and after the first load, the title, the carousel's photos, where a carousel tap leads, the
- * contact block, the related listings' inputs, the current tab and back.
+ * after the first load, the title, the carousel's photos, where a carousel tap leads, the
+ * contact block, the related listings' inputs and back.
  */
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import type { RelatedSectionParams } from '../../../models/property/related_properties';
 import { RentalUnitTypeDetailExt } from '../../../models/rent_listing/rental_unit_type_detail';
-import { currentTabIndex } from '../property_detail/property_detail_entry';
 import type { SectionKey } from '../../widgets/property_detail/property_detail_entry';
 import { rentalBuildingTypeLabel, rentalLocationBlock } from './rental_kost_detail_page_data';
 import { buildingTypeKey, isOwnerListing, SECONDARY_MARKET } from './rental_unit_detail_events';
 import type { RentalUnitDetailViewModel } from './rental_unit_detail_view_model';
-
-/** The tabs while the page first loads (one fraction slot each). */
-export const UNIT_INITIAL_SECTIONS: readonly SectionKey[] = [
-  'gallery',
-  'location',
-  'description',
-  'surrounding',
-  'specifications',
-  'priceReference',
-];
 
 /** The tabs once the load has ended, before they are filtered by the record. */
 export const UNIT_SECTIONS: readonly SectionKey[] = [
@@ -123,19 +112,6 @@ export function unitEscrowMarks(m: RentalUnitDetailViewModel) {
     showRentalOrderButton: isOwnerListing(m.rentalUnitTypeDetail) && m.enableRentalOrderFF && eligible,
     eligible,
   };
-}
-
-/**
- * The tab a visibility report selects: the most visible section's, the last one of those at the end of the
- * page (scrolled and its end reached), clamped to the tabs.
- */
-export function unitCurrentTab(
-  fractions: readonly number[],
-  scroll: { readonly offset: number; readonly viewport: number; readonly content: number },
-  tabCount: number,
-): number {
-  const atBottomEnd = scroll.offset > 0 && scroll.offset + scroll.viewport >= scroll.content - 1;
-  return currentTabIndex(fractions, atBottomEnd, tabCount);
 }
 
 export type UnitBackDecision =
