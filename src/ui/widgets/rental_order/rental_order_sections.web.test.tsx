@@ -40,6 +40,7 @@ async function formModel() {
       getRentalOrderEstimation: async () => new ApiResult<never>(undefined, { status: 500 }),
     },
     now: () => new Date(2027, 2, 10),
+    navigation: new NavigationService(),
   });
   await model.initModel();
   return model;

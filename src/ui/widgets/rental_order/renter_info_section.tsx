@@ -41,10 +41,7 @@ export function RenterInfoSection({ model: m }: { readonly model: RentalOrderVie
         label="Nama Lengkap"
         placeholder="Ketik nama lengkap penyewa"
         inputFormatters={nameFilters}
-        onChange={(text) => {
-          const collapsed = m.onRenterNameChanged(text);
-          if (collapsed !== text) m.renterNameController.setText(collapsed);
-        }}
+        onChange={(text) => m.onRenterNameChanged(text)}
         testID="renter_name"
       />
       <FormTextField

@@ -1,1 +1,1 @@
-export { CopyShareableLinkSectionWidget } from './copy_shareable_link_section';
+export { ShareSheetFrame } from './share_sheet_frame';

@@ -3,8 +3,8 @@
  * link box (the link is already on the clipboard when the sheet opens) and "Tutup". Its snack bars
  * show over the page that opened it, for 5 seconds with a close action.
  */
-import { useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { SocialShare } from '../../../platform/social_share/social_share';
@@ -23,9 +23,8 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { CopyShareableLinkSectionWidget } from './copy_shareable_link_section';
+import { ShareSheetFrame } from './share_sheet_frame';
 
-const NARROW_SCREEN = 384;
 const SNACK_MS = 5000;
 
 /** The PNG bytes as an address an image can show. */
@@ -107,71 +106,39 @@ function SharingContent({
   readonly image: Uint8Array;
   readonly onClose: () => void;
 }) {
-  const { width } = useWindowDimensions();
   const preview = useMemo(() => pngDataUri(image), [image]);
-  const scroll = useRef<ScrollView>(null);
-  const narrow = width <= NARROW_SCREEN;
-  const buttons = TARGETS.map((t) => (
-    <Pressable
-      key={t.testID}
-      accessibilityRole="button"
-      accessibilityLabel={t.label}
-      style={styles.target}
-      onPress={() => void t.run(model)}
-      testID={t.testID}
-    >
-      <RynIconSvg icon={t.icon} color={t.colour} size="large" />
-      <RynText style={[RynTextStyle.body3(), styles.targetLabel]}>{t.label}</RynText>
-    </Pressable>
-  ));
   return (
-    <ScrollView
-      ref={scroll}
-      contentContainerStyle={styles.content}
-      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+    <ShareSheetFrame
       testID="wishlist_sharing_sheet"
+      title="Bagikan Wishlist Propertimu"
+      padTop
+      targets={TARGETS.map((t) => ({
+        label: t.label,
+        testID: t.testID,
+        icon: <RynIconSvg icon={t.icon} color={t.colour} size="large" />,
+        onPress: () => void t.run(model),
+      }))}
+      rowTestID="share_row"
+      link={{
+        link: model.displayableLink,
+        textOnAutoCopy: 'Tautan wishlist otomatis tersalin',
+        onCopy: () => void model.onTapCopy(),
+      }}
+      closeButton={<SecondaryButton label="Tutup" size="small" onPressed={onClose} testID="wishlist_sharing_close" />}
     >
-      <RynText style={[RynTextStyle.heading3(), styles.pad]} accessibilityRole="header">
-        Bagikan Wishlist Propertimu
-      </RynText>
       <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.pad, styles.gap8]}>
         Siapa saja yang memiliki tautan akan bisa melihat properti yang telah kamu simpan.
       </RynText>
       <View style={styles.previewBox}>
         <Image source={{ uri: preview }} style={styles.preview} testID="wishlist_share_preview" />
       </View>
-      {narrow ? (
-        <ScrollView horizontal contentContainerStyle={styles.rowScroll} testID="share_row_scroll">
-          {buttons}
-        </ScrollView>
-      ) : (
-        <View style={styles.row} testID="share_row">
-          {buttons}
-        </View>
-      )}
-      <View style={[styles.pad, styles.gap16]}>
-        <CopyShareableLinkSectionWidget
-          link={model.displayableLink}
-          textOnAutoCopy="Tautan wishlist otomatis tersalin"
-          onCopy={() => void model.onTapCopy()}
-        />
-      </View>
-      <View style={[styles.pad, styles.gap16]}>
-        <SecondaryButton label="Tutup" size="small" onPressed={onClose} testID="wishlist_sharing_close" />
-      </View>
-    </ScrollView>
+    </ShareSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 20 },
   pad: { paddingHorizontal: 16 },
   gap8: { marginTop: 8 },
-  gap16: { marginTop: 16 },
   previewBox: { backgroundColor: RynColors.neutral100, alignItems: 'center', paddingVertical: 16, marginTop: 16 },
   preview: { width: 180, height: 180, borderRadius: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
-  rowScroll: { paddingHorizontal: 12, marginTop: 16 },
-  target: { width: 72, alignItems: 'center' },
-  targetLabel: { marginTop: 4, textAlign: 'center' },
 });

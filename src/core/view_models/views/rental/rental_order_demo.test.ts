@@ -10,6 +10,7 @@ import { BankCoreJwtApi } from '../../../apis/bank_core_jwt_api';
 import { RentListingApi } from '../../../apis/rent_listing_api';
 import { RentalOrderApi } from '../../../apis/rental_order_api';
 import type { AccountInfo } from '../../../models/account/account_info';
+import { NavigationService } from '../../../navigation/navigation_service';
 import { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
 import { RentalOrderConfigService } from '../../../services/rental_order_config_service';
 import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
@@ -49,6 +50,7 @@ async function modelFor(phone: string, room = OWN_ROOM) {
       crashReporting: crash,
       rentalOrderEstimationApi: api,
       now: () => new Date(2026, 11, 20),
+      navigation: new NavigationService(),
     },
   );
 }

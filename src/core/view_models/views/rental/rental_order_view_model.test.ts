@@ -1,7 +1,9 @@
 import type { BankCoreResponse } from '../../../models/bank/bank_core_response';
 import type { RentalPropertyDetailResponse } from '../../../models/rent_listing/rent_listing_records';
 import type { RentalOrderCreateResponse } from '../../../models/rental_order/rental_order_create';
+import { NavigationService } from '../../../navigation/navigation_service';
 import { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
+import { StackNavigator } from '../home_owner_listing/create_listing/__fixtures__/stack_navigator';
 import {
   collapseSpaces,
   defaultBanks,
@@ -9,6 +11,7 @@ import {
   filterRenterPhone,
   RentalOrderTexts,
   RentalOrderViewModel,
+  type RentalOrderPage,
 } from './rental_order_view_model';
 import { createRentalOrderViewModel } from './rental_order_view_model_factory';
 import { createServiceContainer } from '../../../../providers';
@@ -212,7 +215,6 @@ describe('setSectionErrorIndex', () => {
 describe('the submit', () => {
   const fill = async (model: RentalOrderViewModel, name: string, phone: string) => {
     model.renterNameController.didChange(name);
-    model.setRenterName(name);
     model.renterPhoneController.didChange(phone);
     model.setRenterPhone(phone);
     // A payout account that the check found.
@@ -247,6 +249,127 @@ describe('the submit', () => {
     await fill(model, 'Sari', '81234500001');
     expect(model.submitDecision(true)).toBe('consentMissing');
     expect(model.sectionErrorIndex).toBe(-1);
+  });
+});
+
+describe('the submit sequence', () => {
+  const found = () =>
+    loaded({
+      param: { renterPhoneNumber: '081234500001' },
+      validate: async () => ok({ data: { bankCode: 'bca', bankAccountName: 'Budi Santoso' } }),
+    });
+  /** The owner types the name, picks a bank and has the account found, fills the rent details. */
+  const fill = async (model: RentalOrderViewModel, name: string) => {
+    model.renterNameController.didChange(name);
+    model.setBank({ bankCode: 'bca', bankName: 'Bank BCA' });
+    model.bankAccountNumberController.didChange('1234567890');
+    model.setBankAccountNumber('1234567890');
+    await model.checkBankAccount();
+    fillRentDetails(model);
+  };
+  /** A page that writes down what the model asks of it; "Lanjutkan" is kept to be pressed. */
+  const recordingPage = () => {
+    const asked: unknown[] = [];
+    let lanjutkan: (() => Promise<void>) | undefined;
+    const page: RentalOrderPage = {
+      showSnackBar: (text, type, duration) => void asked.push(['snack', text, type, duration]),
+      scrollToSection: (index) => void asked.push(['scroll', index]),
+      openConfirmation: (send) => {
+        asked.push(['confirmation']);
+        lanjutkan = () => send(() => void asked.push(['close']));
+      },
+    };
+    return { page, asked, pressContinue: () => lanjutkan!() };
+  };
+
+  it.each([
+    ['an error scrolls to its tab', '', false, [['scroll', 0]]],
+    ['no consent asks for it', 'Sari', false, [['snack', RentalOrderTexts.consentMissing, 'attentive', 2000]]],
+    ['a valid form with the consent opens the confirmation', 'Sari', true, [['confirmation']]],
+  ])('%s', async (_, name, consent, expected) => {
+    const { model, sent } = await found();
+    await fill(model, name);
+    model.setApproveTnC(consent);
+    const { page, asked } = recordingPage();
+    model.submit(page);
+    expect(asked).toEqual(expected);
+    expect(sent).toEqual([]);
+  });
+
+  it('"Lanjutkan" posts the name as typed in its field, closes the sheet and puts the success page in place', async () => {
+    const { model, sent, navigator } = await found();
+    await fill(model, 'Sari Dewi');
+    model.setApproveTnC(true);
+    const { page, asked, pressContinue } = recordingPage();
+    model.submit(page);
+    await pressContinue();
+    expect(sent).toEqual([expect.objectContaining({ renterName: 'Sari Dewi', renterPhoneNumber: '6281234500001' })]);
+    expect(asked).toEqual([['confirmation'], ['close']]);
+    expect(navigator.stack).toEqual(['rental-order-success-create']);
+    expect(navigator.argumentOf('rental-order-success-create')).toEqual({
+      orderGUID: 'ord-1',
+      renterName: 'Sari Dewi',
+      renterPhoneNumber: '6281234500001',
+      listingName: 'Kost Putri Margonda - Kamar Deluxe',
+    });
+  });
+
+  it.each([
+    [403, RentalOrderTexts.forbidden],
+    [500, RentalOrderTexts.submitFailed],
+  ])('a refused post (%i) closes the sheet, says why and keeps the form', async (status, text) => {
+    const { model, navigator } = await loaded({
+      param: { renterPhoneNumber: '081234500001' },
+      validate: async () => ok({ data: { bankCode: 'bca', bankAccountName: 'Budi Santoso' } }),
+      create: async () => ok<RentalOrderCreateResponse>(undefined, status),
+    });
+    await fill(model, 'Sari Dewi');
+    model.setApproveTnC(true);
+    const { page, asked, pressContinue } = recordingPage();
+    model.submit(page);
+    await pressContinue();
+    expect(asked).toEqual([['confirmation'], ['close'], ['snack', text, 'negative', undefined]]);
+    expect(navigator.stack).toEqual(['rental-order-generator']);
+    expect(model.renterNameController.text).toBe('Sari Dewi');
+  });
+});
+
+describe('the ways out of the form', () => {
+  it.each([
+    ['a kost room', 'rent', 'kost', 'rental-kost-detail', { slug: 'kost-margonda' }],
+    ['a rented apartment', 'rent', 'apartment', 'rental-unit-detail', { slug: 'kost-margonda' }],
+    ['a house for sale', 'sell', 'house', 'property-detail', { slug: 'kost-margonda', listingType: 'sell' }],
+  ] as const)('the listing card of %s opens its page', async (_, listingType, buildingType, route, args) => {
+    const { model, navigator } = await loaded();
+    model.rentListing = { ...model.rentListing!, slug: 'kost-margonda', listingType, buildingType };
+    model.openListing();
+    expect(navigator.stack).toEqual(['rental-order-generator', route]);
+    expect(navigator.argumentOf(route)).toMatchObject(args);
+  });
+
+  it('the listing card without a listing opens nothing', async () => {
+    const { model, navigator } = await loaded({ listing: () => Promise.reject(new Error('offline')) });
+    model.openListing();
+    expect(navigator.stack).toEqual(['rental-order-generator']);
+  });
+
+  const detail = 'consumer/home-owner-detail-listing';
+  const list = 'consumer/home-owner-listing-list';
+  it.each([
+    ['the only page', [], 'unit_type_status.active', ['main-menu', list, detail]],
+    ['a page below', ['main-menu'], 'unit_type_status.active', ['main-menu', list, detail]],
+    ['an inactive listing', ['chat-room'], 'unit_type_status.inactive', ['chat-room', list]],
+  ])('an eligibility sheet\'s "Mengerti" over %s leaves for the owner listings', async (_, below, status, stack) => {
+    const navigator = new StackNavigator(...below, 'rental-order-generator');
+    const navigation = new NavigationService();
+    navigation.navigatorKey.current = navigator;
+    const { model } = await loaded({ navigation, listing: async () => ok({ data: listing({ status }) }) });
+    model.leaveForOwnerListings();
+    expect(navigator.stack).toEqual(stack);
+    if (below.length === 0) expect(navigator.argumentOf('main-menu')).toMatchObject({ currentMenu: 'homeOwnerListing' });
+    if (stack.includes(detail)) {
+      expect(navigator.argumentOf(detail)).toMatchObject({ propertyUnitGUID: GUID, isRentListing: true });
+    }
   });
 });
 

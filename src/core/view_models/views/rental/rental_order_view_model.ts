@@ -18,7 +18,16 @@ import {
   type RentalOrderCreateRequest,
 } from '../../../models/rental_order/rental_order_create';
 import type { RentalEscrowConfigurationData } from '../../../models/rental_order/rental_escrow_configuration';
-import type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
+import type { NavigationService } from '../../../navigation/navigation_service';
+import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
+import { HomeOwnerDetailViewParam } from '../../../navigation/params/owner_listing_route_params';
+import {
+  PropertyDetailViewParam,
+  RentalKostDetailViewParam,
+  RentalOrderSuccessCreateViewParam,
+  RentalUnitDetailViewParam,
+  type RentalOrderViewParam,
+} from '../../../navigation/params/search_listing_route_params';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import { BaseViewModel } from '../../base_view_model';
 import {
@@ -112,6 +121,18 @@ export type SubmitDecision = 'notBuilt' | 'invalid' | 'consentMissing' | 'confir
 /** Which eligibility sheet the page opens now, if any. */
 export type EligibilitySheet = 'notAvailable' | 'inactive';
 
+/** What the form's page does when the model asks: its snack bars, its scrolling and its confirmation sheet. */
+export interface RentalOrderPage {
+  showSnackBar(text: string, type: 'attentive' | 'negative', duration?: number): void;
+  /** Scrolls to the section of this tab and selects the tab. */
+  scrollToSection(index: number): void;
+  /**
+   * Opens the confirmation sheet. "Lanjutkan" runs `send` with the sheet's close while the sheet shows it
+   * sending; "Periksa Lagi" closes the sheet.
+   */
+  openConfirmation(send: (closeSheet: () => void) => Promise<void>): void;
+}
+
 export interface RentalOrderServices extends PayoutAccountServices {
   readonly rentalOrderApi: Pick<RentalOrderApi, 'createRentalOrder'>;
   readonly rentListingApi: Pick<RentListingApi, 'getRentalPropertyDetailByGUID'>;
@@ -130,6 +151,16 @@ export interface RentalOrderServices extends PayoutAccountServices {
   readonly rentalOrderEstimationApi: RentDetailsServices['rentalOrderEstimationApi'];
   /** The device clock. */
   readonly now: () => Date;
+  readonly navigation: Pick<NavigationService, 'navigateTo' | 'replaceWith' | 'popAllAndNavigateTo' | 'canPop' | 'pop'>;
+}
+
+/** Back: the page below when there was one at opening, else the main menu in place of the form. */
+export function leaveRentalOrderForm(
+  navigation: Pick<NavigationService, 'canPop' | 'pop' | 'popAllAndNavigateTo'>,
+  canGoBackAtOpen: boolean,
+): void {
+  if (canGoBackAtOpen && navigation.canPop()) navigation.pop();
+  else void navigation.popAllAndNavigateTo('main-menu');
 }
 
 /** A rent-detail field whose rule the rent details run themselves (on each change and on submit). */
@@ -175,7 +206,8 @@ export class RentalOrderViewModel extends BaseViewModel {
     bankAccountName: this.bankAccountNameController,
   });
   sectionErrorIndex = -1;
-  rentalOrderRequest: RentalOrderCreateRequest = {};
+  /** The request's fields but the renter's name, which is the name field's text. */
+  private requestFields: Omit<RentalOrderCreateRequest, 'renterName'> = {};
   rentTotalFee = 0;
   isApproveTnC = false;
   teleagentWhatsApp: string | undefined = undefined;
@@ -203,6 +235,17 @@ export class RentalOrderViewModel extends BaseViewModel {
     this.rentDetails = new RentalOrderRentDetails(this, services);
   }
 
+  /** The create request as it stands: the renter's name is read from its field. */
+  get rentalOrderRequest(): RentalOrderCreateRequest {
+    return { ...this.requestFields, renterName: this.renterNameController.text };
+  }
+
+  /** Stores every field but the renter's name, which only its field holds. */
+  set rentalOrderRequest(request: RentalOrderCreateRequest) {
+    const { renterName: _name, ...fields } = request;
+    this.requestFields = fields;
+  }
+
   override dispose(): void {
     this.rentDetails.dispose();
     super.dispose();
@@ -228,10 +271,7 @@ export class RentalOrderViewModel extends BaseViewModel {
   _prefillForm(): void {
     const { rentalUnitTypeGUID, leadGUID, renterName, renterPhoneNumber } = this.param;
     this.rentalOrderRequest = { ...this.rentalOrderRequest, rentalUnitTypeGUID, leadGUID };
-    if (renterName !== undefined) {
-      this.renterNameController.setValue(renterName);
-      this.setRenterName(renterName);
-    }
+    if (renterName !== undefined) this.renterNameController.setValue(renterName);
     if (renterPhoneNumber !== undefined) {
       const national = nationalNumberOf(renterPhoneNumber);
       this.renterPhoneController.setValue(national);
@@ -318,10 +358,6 @@ export class RentalOrderViewModel extends BaseViewModel {
     if (this.sectionErrorIndex === -1 || t < this.sectionErrorIndex) this.sectionErrorIndex = t;
   }
 
-  setRenterName(name: string | undefined): void {
-    this.rentalOrderRequest = { ...this.rentalOrderRequest, renterName: name ?? '' };
-  }
-
   /** The request keeps "62" followed by the digits. */
   setRenterPhone(digits: string | undefined): void {
     this.rentalOrderRequest = { ...this.rentalOrderRequest, renterPhoneNumber: digits ? `62${digits}` : '' };
@@ -341,10 +377,10 @@ export class RentalOrderViewModel extends BaseViewModel {
     return kept;
   }
 
-  /** A typed name; runs of spaces collapse. Returns the text the field should hold. */
+  /** A typed name; runs of spaces collapse in the field. Returns the text the field holds. */
   onRenterNameChanged(text: string): string {
     const collapsed = collapseSpaces(text);
-    this.setRenterName(collapsed);
+    if (collapsed !== this.renterNameController.text) this.renterNameController.setText(collapsed);
     return collapsed;
   }
 
@@ -406,6 +442,47 @@ export class RentalOrderViewModel extends BaseViewModel {
     } catch (error) {
       this.reportNonFatal(error);
     }
+  }
+
+  /** The listing card: its detail page, the kost room's or the rental unit's for a rental. */
+  openListing(): void {
+    const l = this.rentListing;
+    if (!l) return;
+    const slug = l.slug ?? '';
+    const { navigation } = this.services;
+    if (l.listingType === 'rent' && l.buildingType === 'kost') {
+      void navigation.navigateTo('rental-kost-detail', { arguments: RentalKostDetailViewParam.create({ slug }) });
+    } else if (l.listingType === 'rent') {
+      void navigation.navigateTo('rental-unit-detail', { arguments: RentalUnitDetailViewParam.create({ slug }) });
+    } else {
+      void navigation.navigateTo('property-detail', {
+        arguments: PropertyDetailViewParam.create({ slug, listingType: l.listingType ?? 'rent' }),
+      });
+    }
+  }
+
+  /**
+   * "Mengerti" of either eligibility sheet: the form closes (the main menu's owner tab in its place when it
+   * was the only page), then the owner's listings open, and the listing's own page unless it is inactive.
+   */
+  leaveForOwnerListings(): void {
+    const { navigation } = this.services;
+    if (navigation.canPop()) navigation.pop();
+    else {
+      void navigation.popAllAndNavigateTo('main-menu', {
+        arguments: MainMenuViewParam.create({ currentMenu: 'homeOwnerListing' }),
+      });
+    }
+    void navigation.navigateTo('consumer/home-owner-listing-list');
+    if (this.rentListing?.status === 'inactive') return;
+    void navigation.navigateTo('consumer/home-owner-detail-listing', {
+      arguments: HomeOwnerDetailViewParam.create({
+        propertyUnitGUID: this.rentListing?.guid,
+        isFromAgentAssignedPushNotif: false,
+        isScrollToDetailProperty: false,
+        isRentListing: true,
+      }),
+    });
   }
 
   /** The listing card: the first photo, the name, the district and city, the price. */
@@ -476,8 +553,8 @@ export class RentalOrderViewModel extends BaseViewModel {
   // ---- submit ----------------------------------------------------------------------------------------
 
   /**
-   * "Simpan & Kirim Tagihan": validates every field (after resetting the error tab) and tells the page
-   * what to do: the error snack bar, the first tab with an error, the consent snack bar or the sheet.
+   * Validates every field (after resetting the error tab) and tells what the submit does next: the error
+   * snack bar, the first tab with an error, the consent snack bar or the sheet.
    */
   submitDecision(formBuilt: boolean): SubmitDecision {
     if (!formBuilt) return 'notBuilt';
@@ -486,6 +563,30 @@ export class RentalOrderViewModel extends BaseViewModel {
     this.renterNameNotice = null;
     if (!this.form.validate()) return 'invalid';
     return this.isApproveTnC ? 'confirm' : 'consentMissing';
+  }
+
+  /**
+   * "Simpan & Kirim Tagihan": the first tab with an error, the consent snack bar or the confirmation sheet,
+   * whose "Lanjutkan" posts the order and puts the success page in the form's place (or says why it failed).
+   */
+  submit(page: RentalOrderPage): void {
+    const decision = this.submitDecision(true);
+    if (decision === 'confirm') page.openConfirmation((closeSheet) => this.send(page, closeSheet));
+    else if (decision === 'consentMissing') page.showSnackBar(RentalOrderTexts.consentMissing, 'attentive', 2000);
+    else if (decision === 'invalid') page.scrollToSection(Math.max(0, this.sectionErrorIndex));
+    else page.showSnackBar(RentalOrderTexts.submitFailed, 'negative');
+  }
+
+  private async send(page: RentalOrderPage, closeSheet: () => void): Promise<void> {
+    const ok = await this.submitForm();
+    closeSheet();
+    if (!ok) {
+      page.showSnackBar(this.submitErrorText ?? RentalOrderTexts.submitFailed, 'negative');
+      return;
+    }
+    void this.services.navigation.replaceWith('rental-order-success-create', {
+      arguments: RentalOrderSuccessCreateViewParam.create(this.successValues),
+    });
   }
 
   /** Posts the order; true when it was created. A failure keeps every field as typed. */

@@ -6,6 +6,7 @@ import { RentalOrderApi } from '../../../apis/rental_order_api';
 import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
+import { NavigationService } from '../../../navigation/navigation_service';
 import type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { RentalOrderConfigService } from '../../../services/rental_order_config_service';
@@ -34,6 +35,7 @@ export function createRentalOrderViewModel(
     crashReporting: container.get(CrashReportingToken),
     rentalOrderEstimationApi: container.get(RentalOrderApi),
     now: () => new Date(),
+    navigation: container.get(NavigationService),
   });
 }
 

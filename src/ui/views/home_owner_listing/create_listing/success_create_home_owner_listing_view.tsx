@@ -5,8 +5,7 @@
  * the back action included, replaces it with the owner's listing list.
  */
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { SuccessCreateHomeOwnerListingParam } from '../../../../core/navigation/params/owner_listing_route_params';
@@ -16,7 +15,6 @@ import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
-import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useBackAction } from '../../../shared/back_action';
@@ -28,6 +26,7 @@ import {
   CTAHOLUMShareBottomSheetContainer,
   showPageSnackBar,
 } from '../../../widgets/home_owner_listing/share_listing/cta_holum_share_bottom_sheet_container';
+import { OwnerSuccessPageFrame } from '../owner_success_page_frame';
 
 export const SUCCESS_TITLE = 'Selamat, Iklan Propertimu Sudah Terpasang!';
 export const AGENT_HELP_POINTS = [
@@ -92,46 +91,31 @@ function SuccessPage({ model, illustrationUrl }: { readonly model: Model; readon
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="success_create_home_owner_listing">
-      <RynTopNavigation
-        elevation={0}
-        isEnabledLeading
-        onPressedLeading={leave}
-        iconWidget={<RynIconSvg icon="close" color={RynColors.neutral900} size="standard" />}
-        iconKey="success_create_listing_close"
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={{ uri: illustrationUrl }}
-          style={styles.illustration}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          testID="success_create_listing_illustration"
-        />
-        <RynText style={[RynTextStyle.heading2(), styles.center]} accessibilityRole="header">
-          {SUCCESS_TITLE}
+    <OwnerSuccessPageFrame
+      testID="success_create_home_owner_listing"
+      safeAreaEdges={['top', 'bottom']}
+      onClose={leave}
+      closeTestID="success_create_listing_close"
+      illustration={{ uri: illustrationUrl, height: 180, testID: 'success_create_listing_illustration' }}
+      title={SUCCESS_TITLE}
+      contentStyle={styles.content}
+    >
+      {model.param.isRentListing ? <RentalOrderBanner onTap={openRentalOrderPage} /> : null}
+      {model.param.isEligibleForAato ? <AgentHelpBlock onSeek={seekAgentHelp} /> : null}
+      {share ? <CTAHOLUMShareBottomSheetContainer {...share} builder={(onShare) => nextSteps(onShare)} /> : nextSteps()}
+      <View style={styles.another}>
+        <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.center]}>
+          Ingin jual propertimu yang lain?
         </RynText>
-        {model.param.isRentListing ? <RentalOrderBanner onTap={openRentalOrderPage} /> : null}
-        {model.param.isEligibleForAato ? <AgentHelpBlock onSeek={seekAgentHelp} /> : null}
-        {share ? (
-          <CTAHOLUMShareBottomSheetContainer {...share} builder={(onShare) => nextSteps(onShare)} />
-        ) : (
-          nextSteps()
-        )}
-        <View style={styles.another}>
-          <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.center]}>
-            Ingin jual propertimu yang lain?
-          </RynText>
-          <RynButtonV3
-            type="link"
-            size="small"
-            actionButtonTitle="Pasang Iklan Baru"
-            onActionClicked={() => model.createNewListing()}
-            testID="success_create_listing_new"
-          />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+        <RynButtonV3
+          type="link"
+          size="small"
+          actionButtonTitle="Pasang Iklan Baru"
+          onActionClicked={() => model.createNewListing()}
+          testID="success_create_listing_new"
+        />
+      </View>
+    </OwnerSuccessPageFrame>
   );
 }
 
@@ -187,9 +171,7 @@ function Point({ children }: { readonly children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RynColors.white },
-  content: { padding: 16, gap: 16, paddingBottom: 32 },
-  illustration: { width: '100%', height: 180 },
+  content: { paddingBottom: 32 },
   center: { textAlign: 'center' },
   banner: {
     flexDirection: 'row',

@@ -6,10 +6,8 @@
  */
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { FacilitiesEditorViewModel } from '../../../../core/view_models/views/home_owner_listing/edit_listing/facilities_editor_view_model';
 import { facilityBannerText } from '../../../../core/view_models/views/home_owner_listing/edit_listing/facilities_editor_view_model';
-import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
@@ -18,13 +16,7 @@ import { RynContentBoardListCompact } from '../../../../ryn_style_guide/widgets/
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { RynCheckBox } from '../../../../ryn_style_guide/widgets/selection/ryn_check_box';
-import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { useBackOrMainMenu } from '../../../shared/back_action';
-import { GeneralAppBar } from '../../../shared/general_app_bar';
-import { useService } from '../../../shared/service_context';
-import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../../shared/snack_bar_messenger';
-import { ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { BuildButton } from '../../../widgets/home_owner_listing/create_listing/build_button';
+import { EditorPage, EditorPageFrame, useEditorExits } from './editor_page_frame';
 
 export const facilitiesEditorTitle = 'Fasilitas Properti';
 
@@ -38,24 +30,12 @@ export function FacilitiesEditorView<M extends FacilitiesEditorViewModel>({
   testID,
 }: FacilitiesEditorViewProps<M>) {
   return (
-    <SnackBarMessenger>
-      <View style={styles.page} testID={testID}>
-        <ViewModelAdapter
-          model={createModel}
-          showConnectivityToast
-          reuseExistingModel={false}
-          onModelReady={(model) => model.initModel()}
-          builder={(model) => <FacilitiesEditorBody model={model} />}
-        />
-      </View>
-    </SnackBarMessenger>
+    <EditorPage createModel={createModel} testID={testID} body={(model) => <FacilitiesEditorBody model={model} />} />
   );
 }
 
 function FacilitiesEditorBody({ model }: { readonly model: FacilitiesEditorViewModel }) {
-  const navigation = useService(NavigationService);
-  const messenger = useMaybeSnackBarMessenger();
-  const onBack = useBackOrMainMenu();
+  const { onBack, closeSaved, showSaveFailure } = useEditorExits();
 
   if (model.busy) {
     return (
@@ -69,25 +49,15 @@ function FacilitiesEditorBody({ model }: { readonly model: FacilitiesEditorViewM
     const failure = await model.save();
     if (failure === undefined) {
       model.trackEventUpdateButton();
-      // A page opened by its address has nothing below it: it closes to the main menu, as its back arrow does.
-      if (navigation.canPop()) navigation.pop(true);
-      else onBack();
+      closeSaved();
       return;
     }
-    messenger?.showSnackBar(
-      RynSnackBar.buildSnackBar(failure, 'attentive', {
-        showIcon: true,
-        margin: edgeInsetsLTRB(16, 0, 16, 16),
-        onClose: () => messenger.hideCurrentSnackBar(),
-      }),
-    );
+    showSaveFailure(failure, { type: 'attentive' });
   };
 
-  const appBar = <GeneralAppBar title={facilitiesEditorTitle} showHelpButton={false} onPressedBack={onBack} />;
   if (model.hasError) {
     return (
-      <View style={styles.page}>
-        {appBar}
+      <EditorPageFrame title={facilitiesEditorTitle} onBack={onBack}>
         <View style={styles.centred} testID="facilities_editor_error">
           <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centredText]}>
             Daftar fasilitas gagal dimuat.
@@ -101,13 +71,16 @@ function FacilitiesEditorBody({ model }: { readonly model: FacilitiesEditorViewM
             testID="facilities_editor_retry"
           />
         </View>
-      </View>
+      </EditorPageFrame>
     );
   }
 
   return (
-    <View style={styles.page}>
-      {appBar}
+    <EditorPageFrame
+      title={facilitiesEditorTitle}
+      onBack={onBack}
+      save={{ onPressed: () => void save(), testID: 'facilities_editor_save' }}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.list}>
         {model.showsQualityBanner ? (
           <View style={styles.banner}>
@@ -160,8 +133,7 @@ function FacilitiesEditorBody({ model }: { readonly model: FacilitiesEditorViewM
           );
         })}
       </ScrollView>
-      <BuildButton label="Simpan" onPressed={() => void save()} testID="facilities_editor_save" />
-    </View>
+    </EditorPageFrame>
   );
 }
 

@@ -17,27 +17,22 @@ import {
   saveFailedText,
 } from '../../../../core/view_models/views/home_owner_listing/edit_listing/title_description_tables';
 import type { TitleDescriptionEditorViewModel } from '../../../../core/view_models/views/home_owner_listing/edit_listing/title_description_editor_view_model';
-import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import type { FieldInputFormatter } from '../../../../ryn_style_guide/widgets/text_field/text_controller';
-import { useBackOrMainMenu } from '../../../shared/back_action';
-import { GeneralAppBar } from '../../../shared/general_app_bar';
 import { HTMLRenderer } from '../../../shared/html_renderer';
 import { useService } from '../../../shared/service_context';
-import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../../shared/snack_bar_messenger';
-import { ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { BuildButton } from '../../../widgets/home_owner_listing/create_listing/build_button';
+import { useMaybeSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { showDescriptionTipsSheet } from '../../../widgets/home_owner_listing/create_listing/description_tips_sheet';
 import { FormLabel } from '../../../widgets/home_owner_listing/create_listing/form_label';
 import { openDescriptionEditor } from '../../../widgets/home_owner_listing/create_listing/open_description_editor';
 import { TipsCTAWidget } from '../../../widgets/home_owner_listing/create_listing/tips_cta_widget';
 import { showListingTitleTipsSheet } from '../../../widgets/home_owner_listing/edit_listing/listing_title_tips_sheet';
+import { EditorPage, EditorPageFrame, useEditorExits } from './editor_page_frame';
 
 export const titleDescriptionEditorTitle = 'Judul & Deskripsi Iklan';
 
@@ -56,17 +51,11 @@ export function TitleDescriptionEditorView<M extends TitleDescriptionEditorViewM
   preview,
 }: TitleDescriptionEditorViewProps<M>) {
   return (
-    <SnackBarMessenger>
-      <View style={styles.page} testID={testID}>
-        <ViewModelAdapter
-          model={createModel}
-          showConnectivityToast
-          reuseExistingModel={false}
-          onModelReady={(model) => model.initModel()}
-          builder={(model) => <EditorBody model={model} top={top} preview={preview} />}
-        />
-      </View>
-    </SnackBarMessenger>
+    <EditorPage
+      createModel={createModel}
+      testID={testID}
+      body={(model) => <EditorBody model={model} top={top} preview={preview} />}
+    />
   );
 }
 
@@ -79,34 +68,25 @@ function EditorBody<M extends TitleDescriptionEditorViewModel>({
   readonly top: (model: M) => ReactNode;
   readonly preview: (model: M) => ReactNode;
 }) {
-  const navigation = useService(NavigationService);
-  const messenger = useMaybeSnackBarMessenger();
-  const onBack = useBackOrMainMenu();
+  const { onBack, closeSaved, showSaveFailure } = useEditorExits();
 
   const save = async () => {
     const close = showWaitingDialog('Mohon menunggu');
     const saved = await model.saveListing();
     close();
-    if (saved) {
-      // A page opened by its address has nothing below it: it closes to the main menu, as its back arrow does.
-      if (navigation.canPop()) navigation.pop(true);
-      else onBack();
-      return;
-    }
-    messenger?.hideCurrentSnackBar();
-    messenger?.showSnackBar(
-      RynSnackBar.buildSnackBar(saveFailedText, 'negative', {
-        showIcon: true,
-        duration: 5000,
-        margin: edgeInsetsLTRB(16, 0, 16, 16),
-        onClose: () => messenger.hideCurrentSnackBar(),
-      }),
-    );
+    if (saved) closeSaved();
+    else showSaveFailure(saveFailedText, { type: 'negative', duration: 5000, replacesShown: true });
   };
 
   return (
-    <View style={styles.page}>
-      <GeneralAppBar title={titleDescriptionEditorTitle} showHelpButton={false} onPressedBack={onBack} />
+    <EditorPageFrame
+      title={titleDescriptionEditorTitle}
+      onBack={onBack}
+      save={{
+        onPressed: model.isUpdateButtonEligible ? () => void save() : undefined,
+        testID: 'title_description_save',
+      }}
+    >
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Pressable style={styles.column} onPress={Keyboard.dismiss} accessible={false}>
           {top(model)}
@@ -117,12 +97,7 @@ function EditorBody<M extends TitleDescriptionEditorViewModel>({
           <DescriptionSection model={model} />
         </Pressable>
       </ScrollView>
-      <BuildButton
-        label="Simpan"
-        onPressed={model.isUpdateButtonEligible ? () => void save() : undefined}
-        testID="title_description_save"
-      />
-    </View>
+    </EditorPageFrame>
   );
 }
 

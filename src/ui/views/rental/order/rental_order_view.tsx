@@ -18,22 +18,15 @@ import {
 } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { MainMenuViewParam } from '../../../../core/navigation/params/main_menu_view_param';
-import { HomeOwnerDetailViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
-import {
-  PropertyDetailViewParam,
-  RentalKostDetailViewParam,
-  RentalOrderSuccessCreateViewParam,
-  RentalUnitDetailViewParam,
-  type RentalOrderViewParam,
-} from '../../../../core/navigation/params/search_listing_route_params';
+import type { RentalOrderViewParam } from '../../../../core/navigation/params/search_listing_route_params';
 import {
   currentTabIndex,
   visibleFraction,
 } from '../../../../core/view_models/views/property_detail/property_detail_entry';
 import {
+  leaveRentalOrderForm,
   RENTAL_ORDER_TABS,
-  RentalOrderTexts,
+  type RentalOrderPage,
   type RentalOrderViewModel,
 } from '../../../../core/view_models/views/rental/rental_order_view_model';
 import { createRentalOrderViewModel } from '../../../../core/view_models/views/rental/rental_order_view_model_factory';
@@ -107,26 +100,10 @@ function RentalOrderForm({
     tabs.animateTo(currentTabIndex(fractions, atBottomEnd, RENTAL_ORDER_TABS.length));
   };
 
-  /** "Mengerti" of either sheet: leave the form for the owner's listing pages. */
+  /** "Mengerti" of either sheet: the model leaves the form for the owner's listing pages. */
   const leaveTheForm = (sheet: ModalRouteHandle) => {
     sheet.close();
-    const navigator = navigation.navigatorKey.current;
-    if (navigator?.canPop()) navigator.pop();
-    else {
-      void navigation.popAllAndNavigateTo('main-menu', {
-        arguments: MainMenuViewParam.create({ currentMenu: 'homeOwnerListing' }),
-      });
-    }
-    void navigation.navigateTo('consumer/home-owner-listing-list');
-    if (m.rentListing?.status === 'inactive') return;
-    void navigation.navigateTo('consumer/home-owner-detail-listing', {
-      arguments: HomeOwnerDetailViewParam.create({
-        propertyUnitGUID: m.rentListing?.guid,
-        isFromAgentAssignedPushNotif: false,
-        isScrollToDetailProperty: false,
-        isRentListing: true,
-      }),
-    });
+    m.leaveForOwnerListings();
   };
 
   // After each render: the sheet the listing calls for, each at most once (the city sheet first).
@@ -141,50 +118,21 @@ function RentalOrderForm({
     }
   });
 
-  const openListing = () => {
-    const l = m.rentListing;
-    if (!l) return;
-    const slug = l.slug ?? '';
-    if (l.listingType === 'rent' && l.buildingType === 'kost') {
-      void navigation.navigateTo('rental-kost-detail', { arguments: RentalKostDetailViewParam.create({ slug }) });
-    } else if (l.listingType === 'rent') {
-      void navigation.navigateTo('rental-unit-detail', { arguments: RentalUnitDetailViewParam.create({ slug }) });
-    } else {
-      void navigation.navigateTo('property-detail', {
-        arguments: PropertyDetailViewParam.create({ slug, listingType: l.listingType ?? 'rent' }),
-      });
-    }
-  };
-
-  const confirm = () =>
-    void showRynBottomSheetV2(
-      (route) =>
-        RynBottomSheetV2.custom(
-          <RentalOrderConfirmationBottomsheet
-            onCheckAgain={() => route.close()}
-            onSubmit={async () => {
-              const ok = await m.submitForm();
-              route.close();
-              if (!ok) {
-                snack(m.submitErrorText ?? RentalOrderTexts.submitFailed, 'negative');
-                return;
-              }
-              void navigation.replaceWith('rental-order-success-create', {
-                arguments: RentalOrderSuccessCreateViewParam.create(m.successValues),
-              });
-            }}
-          />,
-          { title: CONFIRMATION_TITLE },
-        ),
-      { title: CONFIRMATION_TITLE },
-    );
-
-  const submit = () => {
-    const decision = m.submitDecision(true);
-    if (decision === 'confirm') confirm();
-    else if (decision === 'consentMissing') snack(RentalOrderTexts.consentMissing, 'attentive', 2000);
-    else if (decision === 'invalid') scrollToSection(Math.max(0, m.sectionErrorIndex));
-    else snack(RentalOrderTexts.submitFailed, 'negative');
+  const page: RentalOrderPage = {
+    showSnackBar: snack,
+    scrollToSection,
+    openConfirmation: (send) =>
+      void showRynBottomSheetV2(
+        (route) =>
+          RynBottomSheetV2.custom(
+            <RentalOrderConfirmationBottomsheet
+              onCheckAgain={() => route.close()}
+              onSubmit={() => send(() => route.close())}
+            />,
+            { title: CONFIRMATION_TITLE },
+          ),
+        { title: CONFIRMATION_TITLE },
+      ),
   };
 
   const card = m.listingCard;
@@ -196,7 +144,7 @@ function RentalOrderForm({
       <RynTopNavigation
         title={<RynText style={RynTextStyle.heading3()}>Buat Tagihan Sewa</RynText>}
         isEnabledLeading
-        onPressedLeading={() => leave(navigation, canGoBackAtOpen)}
+        onPressedLeading={() => leaveRentalOrderForm(navigation, canGoBackAtOpen)}
         iconKey="back_button"
         actions={[
           <RynButtonV3
@@ -239,7 +187,7 @@ function RentalOrderForm({
                   title: card.title,
                   address: card.address,
                   rentPrice: card.rentPrice,
-                  onTap: openListing,
+                  onTap: () => m.openListing(),
                 }}
               />
               <View onLayout={(e) => onBox(0, e)}>
@@ -271,7 +219,7 @@ function RentalOrderForm({
               type="primary"
               size="small"
               actionButtonTitle="Simpan & Kirim Tagihan"
-              onActionClicked={submit}
+              onActionClicked={() => m.submit(page)}
               testID="rental_order_submit"
             />
           </View>
@@ -281,13 +229,6 @@ function RentalOrderForm({
   );
 }
 
-/** Back: the page below when there was one at opening, else the main menu in place of the form. */
-function leave(navigation: NavigationService, canGoBackAtOpen: boolean): void {
-  const navigator = navigation.navigatorKey.current;
-  if (canGoBackAtOpen && navigator?.canPop()) navigator.pop();
-  else void navigation.popAllAndNavigateTo('main-menu');
-}
-
 export default function RentalOrderView({ param }: { readonly param: RentalOrderViewParam }) {
   const container = useServiceContainer();
   const navigation = useService(NavigationService);
@@ -295,7 +236,7 @@ export default function RentalOrderView({ param }: { readonly param: RentalOrder
   const allow = useRef<() => void>(() => undefined);
   const { allowNextPop } = useBackAction(() => {
     if (canGoBackAtOpen) allow.current();
-    leave(navigation, canGoBackAtOpen);
+    leaveRentalOrderForm(navigation, canGoBackAtOpen);
   });
   useEffect(() => {
     allow.current = allowNextPop;

@@ -41,14 +41,15 @@ afterEach(() => {
 });
 
 async function openForm(options: Options = {}, below?: { readonly pop: jest.Mock }) {
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const navigation = container.get(NavigationService);
   const fakes = setup({
     param: { renterName: 'Rizky Pratama', renterPhoneNumber: '6281377001122' },
     validate: async () => ok({ data: { bankCode: 'bca', bankAccountName: 'Budi Santoso' } }),
+    navigation,
     ...options,
   });
   mockCurrent.model = fakes.model;
-  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const navigation = container.get(NavigationService);
   if (below) navigation.navigatorKey.current = { canPop: () => true, pop: below.pop } as unknown as AppNavigator;
   const replaceWith = jest.spyOn(navigation, 'replaceWith').mockResolvedValue(undefined);
   const popAll = jest.spyOn(navigation, 'popAllAndNavigateTo').mockResolvedValue(undefined);

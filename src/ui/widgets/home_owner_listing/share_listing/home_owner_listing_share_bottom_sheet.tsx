@@ -1,11 +1,10 @@
 /**
- * The listing share sheet "Bagikan Properti Ini": the share card of the chosen photo, the five share
- * actions (spread over the row above 384 logical pixels, scrolling sideways below), the link box with
- * the link already copied, "Lihat Panduan" and "Batalkan". The content jumps to its end once laid out.
+ * The listing share sheet "Bagikan Properti Ini" in the sharing sheets' frame: the share card of the chosen
+ * photo, the five share actions, the link box with the link already copied, "Lihat Panduan" and "Batalkan".
  */
 import { Asset } from 'expo-asset';
-import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../../core/container/app_platform';
 import type { ShareSheetInput } from '../../../../core/view_models/widgets/home_owner_listing/cta_holum_share_bottom_sheet_container_view_model';
@@ -30,10 +29,9 @@ import {
   DraggableBottomSheet,
   draggableSheetTransitionMs,
 } from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
-import { CardPressable } from '../../../shared/card_pressable';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { CopyShareableLinkSectionWidget } from '../../wishlist/wishlist_entry';
+import { ShareSheetFrame } from '../../wishlist/wishlist_entry';
 import { showDigitalSharingGuidance } from './digital_sharing_guidance_content_bottom_sheet_widget';
 import {
   PropertySharingImageSelectorWidget,
@@ -41,7 +39,6 @@ import {
   SHARE_CARD_SIZE,
 } from './property_sharing_image_selector_widget';
 
-export const SPREAD_ROW_MIN_WIDTH = 384;
 const STORY = { width: SHARE_CARD_SIZE, height: SHARE_CARD_SIZE + 200 };
 const facebookIcon = require('../../../../../assets/icons/facebook-colored.png');
 const instagramIcon = require('../../../../../assets/icons/instagram-colored.png');
@@ -220,24 +217,42 @@ function SheetContent({
   readonly onClose: () => void;
   readonly onCard: (card: ReactNode) => void;
 }) {
-  const { width } = useWindowDimensions();
-  const scroll = useRef<ScrollView>(null);
-  const buttons = ACTIONS.map((a) => (
-    <CardPressable key={a.testID} style={styles.action} onPress={() => void a.run(model)} testID={a.testID}>
-      {a.icon(model)}
-      <RynText style={[RynTextStyle.body3(), styles.actionLabel]}>{a.label}</RynText>
-    </CardPressable>
-  ));
   return (
-    <ScrollView
-      ref={scroll}
-      contentContainerStyle={styles.content}
-      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+    <ShareSheetFrame
       testID="home_owner_listing_share_sheet"
+      title="Bagikan Properti Ini"
+      targets={ACTIONS.map((a) => ({
+        label: a.label,
+        testID: a.testID,
+        icon: a.icon(model),
+        onPress: () => void a.run(model),
+      }))}
+      rowTestID="share_listing_row"
+      link={{
+        link: model.getFormattedDisplayableLink,
+        textOnAutoCopy: 'Link iklan otomatis tersalin',
+        onCopy: () => model.onTapCopy(),
+      }}
+      linkFooter={
+        <View style={[styles.guidance, styles.gap8]}>
+          <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>
+            Tambahkan link di media sosial.{' '}
+          </RynText>
+          <Pressable accessibilityRole="link" onPress={() => model.onTapGuidance()} testID="share_listing_guidance">
+            <RynText style={RynTextStyle.label3({ color: RynColors.blue500 })}>Lihat Panduan</RynText>
+          </Pressable>
+        </View>
+      }
+      closeButton={
+        <RynButtonV3
+          type="outlineBasic"
+          size="small"
+          actionButtonTitle="Batalkan"
+          onActionClicked={onClose}
+          testID="share_listing_cancel"
+        />
+      }
     >
-      <RynText style={[RynTextStyle.heading3(), styles.pad]} accessibilityRole="header">
-        Bagikan Properti Ini
-      </RynText>
       {model.input.propertyDetail || model.input.projectDetail ? (
         <View style={styles.gap16}>
           <PropertySharingImageSelectorWidget
@@ -252,57 +267,13 @@ function SheetContent({
           {model.currentImageBytes ? <View testID="share_card_rendered" /> : null}
         </View>
       ) : null}
-      {width > SPREAD_ROW_MIN_WIDTH ? (
-        <View style={[styles.row, styles.gap16]} testID="share_listing_row">
-          {buttons}
-        </View>
-      ) : (
-        <ScrollView
-          horizontal
-          contentContainerStyle={styles.rowScroll}
-          style={styles.gap16}
-          testID="share_listing_row_scroll"
-        >
-          {buttons}
-        </ScrollView>
-      )}
-      <View style={[styles.pad, styles.gap16]}>
-        <CopyShareableLinkSectionWidget
-          link={model.getFormattedDisplayableLink}
-          textOnAutoCopy="Link iklan otomatis tersalin"
-          onCopy={() => model.onTapCopy()}
-        />
-        <View style={[styles.guidance, styles.gap8]}>
-          <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>
-            Tambahkan link di media sosial.{' '}
-          </RynText>
-          <Pressable accessibilityRole="link" onPress={() => model.onTapGuidance()} testID="share_listing_guidance">
-            <RynText style={RynTextStyle.label3({ color: RynColors.blue500 })}>Lihat Panduan</RynText>
-          </Pressable>
-        </View>
-      </View>
-      <View style={[styles.pad, styles.gap16]}>
-        <RynButtonV3
-          type="outlineBasic"
-          size="small"
-          actionButtonTitle="Batalkan"
-          onActionClicked={onClose}
-          testID="share_listing_cancel"
-        />
-      </View>
-    </ScrollView>
+    </ShareSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  pad: { paddingHorizontal: 16 },
   gap8: { marginTop: 8 },
   gap16: { marginTop: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  rowScroll: { paddingHorizontal: 12 },
-  action: { width: 72, alignItems: 'center' },
-  actionLabel: { marginTop: 4, textAlign: 'center' },
   colouredIcon: { width: 36, height: 36 },
   badge: { position: 'absolute', top: -6, left: 18, width: 48, alignItems: 'flex-start' },
   waBadge: {

@@ -16,7 +16,9 @@ import type {
   RentalOrderInvoiceEstimationResponse,
 } from '../../../../models/rental_order/rental_order_estimation';
 import { RentalEscrowConfigurationDataCodec } from '../../../../models/rental_order/rental_escrow_configuration';
+import { NavigationService } from '../../../../navigation/navigation_service';
 import { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { StackNavigator } from '../../home_owner_listing/create_listing/__fixtures__/stack_navigator';
 import { RentalOrderViewModel, type RentalOrderServices } from '../rental_order_view_model';
 
 export const GUID = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06';
@@ -51,12 +53,17 @@ export interface Options {
   readonly estimate?: (
     request: RentalOrderInvoiceEstimationRequest,
   ) => Promise<ApiResult<RentalOrderInvoiceEstimationResponse>>;
+  /** The navigation the model opens pages with; by default one over a stack holding the form alone. */
+  readonly navigation?: NavigationService;
 }
 
 /** The frozen clock of the form's tests: 10 March 2027, 09:30 local time. */
 export const NOW = new Date(2027, 2, 10, 9, 30);
 
 export function setup(options: Options = {}) {
+  const navigator = new StackNavigator('rental-order-generator');
+  const navigation = options.navigation ?? new NavigationService();
+  if (options.navigation === undefined) navigation.navigatorKey.current = navigator;
   const log: string[] = [];
   const breadcrumbs: string[] = [];
   const crashes: unknown[] = [];
@@ -122,10 +129,11 @@ export function setup(options: Options = {}) {
       },
     },
     now: () => new Date(NOW),
+    navigation,
   };
   const param = RentalOrderViewParam.create({ rentalUnitTypeGUID: GUID, ...options.param });
   const model = new RentalOrderViewModel(param, services);
-  return { model, log, breadcrumbs, crashes, sent, estimates };
+  return { model, log, breadcrumbs, crashes, sent, estimates, navigator };
 }
 
 export async function loaded(options: Options = {}) {
