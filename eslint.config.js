@@ -297,6 +297,13 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  // Test doubles of services, deps, models and navigators have the real type: a fake class implementing
+  // the port, the real class over in-memory parts, or the recording navigator, never a cast.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**/*.{ts,tsx}'],
+    plugins: { tessaro },
+    rules: { 'tessaro/typed-doubles': 'error' },
+  },
   // Import cycles (type imports included) are found by a walk over the import graph,
   // lint_rules/import_cycles.test.ts, in a second or two.
 ]);

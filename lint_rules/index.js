@@ -232,6 +232,103 @@ const featureBoundary = {
   },
 };
 
+// A test double has the type of what it stands in for: a cast that forces a look-alike through the type check
+// (`x as unknown as SomeService`, `{...} as never` handed over as a service, deps, model or navigator) lets a
+// fake pass that the real class would refuse.
+const doubleName =
+  /(service|services|api|apis|client|deps|dependencies|model|navigator|navigation|router|port|ports|store|reporting|crash)$/i;
+
+function namesIn(typeNode, out = []) {
+  if (!typeNode || typeof typeNode !== 'object') return out;
+  if (typeNode.type === 'TSTypeReference') {
+    let n = typeNode.typeName;
+    while (n && n.type === 'TSQualifiedName') n = n.right;
+    if (n && n.type === 'Identifier') out.push(n.name);
+  }
+  if (typeNode.type === 'TSTypeQuery') {
+    let n = typeNode.exprName;
+    while (n && n.type === 'TSQualifiedName') n = n.right;
+    if (n && n.type === 'Identifier') out.push(n.name);
+  }
+  for (const key of Object.keys(typeNode)) {
+    if (key === 'parent' || key === 'loc' || key === 'range') continue;
+    const v = typeNode[key];
+    if (Array.isArray(v)) v.forEach((c) => namesIn(c, out));
+    else if (v && typeof v === 'object' && typeof v.type === 'string') namesIn(v, out);
+  }
+  return out;
+}
+
+const keyName = (key) =>
+  key?.type === 'Identifier' ? key.name : key?.type === 'Literal' ? String(key.value) : undefined;
+const containerDeclarations = new Set(['independent', 'dependent', 'deferred']);
+
+/** Where an `as never` value goes: the name of the slot it fills when that slot holds a service-like double. */
+function neverSlot(node) {
+  const parent = node.parent;
+  if (!parent) return undefined;
+  if (parent.type === 'Property' && parent.value === node) {
+    const k = keyName(parent.key);
+    return k && doubleName.test(k) ? k : undefined;
+  }
+  if (parent.type === 'VariableDeclarator' && parent.init === node && parent.id.type === 'Identifier') {
+    return doubleName.test(parent.id.name) ? parent.id.name : undefined;
+  }
+  if (parent.type === 'AssignmentExpression' && parent.right === node) {
+    const target = parent.left.type === 'MemberExpression' ? keyName(parent.left.property) : keyName(parent.left);
+    return target && doubleName.test(target) ? target : undefined;
+  }
+  if (parent.type === 'NewExpression' && parent.arguments.includes(node)) {
+    return parent.callee.type === 'Identifier' ? `new ${parent.callee.name}(...)` : 'a constructor';
+  }
+  if (parent.type === 'CallExpression' && parent.arguments.includes(node)) {
+    const callee = parent.callee.type === 'Identifier' ? parent.callee.name : undefined;
+    if (callee && containerDeclarations.has(callee)) return `${callee}(...)`;
+  }
+  if (parent.type === 'ArrowFunctionExpression' && parent.body === node) {
+    const call = parent.parent;
+    if (
+      call?.type === 'CallExpression' &&
+      call.callee.type === 'Identifier' &&
+      containerDeclarations.has(call.callee.name)
+    ) {
+      return `${call.callee.name}(...)`;
+    }
+  }
+  return undefined;
+}
+
+const typedDoubles = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'Test doubles of services, deps, models and navigators are typed as the real thing, not cast.',
+    },
+    schema: [],
+    messages: {
+      unknownCast:
+        "'as unknown as {{name}}' forces a look-alike through the type check: build a double of that type (a fake implementing its port, the real class over in-memory parts, or the recording navigator).",
+      neverCast: "'as never' hands {{slot}} a value the type check never sees: give it a double of the type it takes.",
+    },
+  },
+  create(context) {
+    return {
+      TSAsExpression(node) {
+        const inner = node.expression;
+        if (inner.type === 'TSAsExpression' && inner.typeAnnotation.type === 'TSUnknownKeyword') {
+          const name = namesIn(node.typeAnnotation).find((n) => doubleName.test(n));
+          if (name) context.report({ node, messageId: 'unknownCast', data: { name } });
+          return;
+        }
+        if (node.typeAnnotation.type === 'TSNeverKeyword') {
+          const slot = neverSlot(node);
+          if (slot) context.report({ node, messageId: 'neverCast', data: { slot } });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'tessaro' },
   rules: {
@@ -241,5 +338,6 @@ module.exports = {
     'no-raw-colour': noRawColour,
     'page-lazy': pageLazy,
     'feature-boundary': featureBoundary,
+    'typed-doubles': typedDoubles,
   },
 };

@@ -131,3 +131,35 @@ describe('feature-boundary', () => {
     ].map((code) => ({ code, filename: home, errors: [{ messageId: 'private' }] })),
   });
 });
+
+describe('typed-doubles', () => {
+  tester.run('typed-doubles', rules['typed-doubles']!, {
+    valid: [
+      'const crash = new InMemoryCrashReporting();',
+      "const when = '2024-01-01' as unknown as Date;",
+      'const json = read() as unknown as Record<string, unknown>;',
+      'expect(codec.toJson(read as never)).toEqual({});',
+      'const param = { allowedLocationLevels: [] } as never;',
+    ],
+    invalid: [
+      { code: 'const s = fake as unknown as WishlistService;', errors: [{ messageId: 'unknownCast' }] },
+      {
+        code: 'const d = { rentListingApi: {} } as unknown as HomeOwnerDetailListingDeps;',
+        errors: [{ messageId: 'unknownCast' }],
+      },
+      { code: 'const n = { navigateTo } as unknown as AppNavigator;', errors: [{ messageId: 'unknownCast' }] },
+      {
+        code: 'const m = page as unknown as Pick<PropertyDetailViewModel, "load">;',
+        errors: [{ messageId: 'unknownCast' }],
+      },
+      { code: 'const deps = { profile: p, chatService: {} as never };', errors: [{ messageId: 'neverCast' }] },
+      { code: 'const navigator = { push } as never;', errors: [{ messageId: 'neverCast' }] },
+      { code: 'const store = new SharedPreference(kv, { log() {} } as never);', errors: [{ messageId: 'neverCast' }] },
+      {
+        code: 'const rows = [independent(RemoteConfigService, () => remoteConfig as never)];',
+        errors: [{ messageId: 'neverCast' }],
+      },
+      { code: 'b.model = { load() {} } as never;', errors: [{ messageId: 'neverCast' }] },
+    ],
+  });
+});
