@@ -21,6 +21,8 @@ export interface RecordingNavigatorOptions {
    * at once with undefined, for a caller that waits for a page to open before its next step.
    */
   readonly resolve?: 'when-popped' | 'at-once';
+  /** Told of each opening as it is recorded, for a test that keeps one log of what the page did. */
+  readonly onOpen?: (opened: Opened) => void;
 }
 
 interface Entry {
@@ -35,10 +37,12 @@ export class RecordingNavigator implements AppNavigator {
   readonly popped: unknown[] = [];
   private readonly entries: Entry[];
   private readonly atOnce: boolean;
+  private readonly onOpen: ((opened: Opened) => void) | undefined;
 
   constructor(options: RecordingNavigatorOptions = {}) {
     this.entries = (options.stack ?? []).map((name) => ({ name, args: undefined, done: () => undefined }));
     this.atOnce = options.resolve === 'at-once';
+    this.onOpen = options.onOpen;
   }
 
   /** The page names on the stack, bottom first. */
@@ -57,7 +61,9 @@ export class RecordingNavigator implements AppNavigator {
   }
 
   private open(how: Opened['how'], name: string, args: unknown): Promise<unknown> {
-    this.opened.push({ how, name, args });
+    const opened = { how, name, args };
+    this.opened.push(opened);
+    this.onOpen?.(opened);
     if (this.atOnce) {
       this.entries.push({ name, args, done: () => undefined });
       return Promise.resolve(undefined);

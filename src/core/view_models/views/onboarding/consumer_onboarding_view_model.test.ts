@@ -1,22 +1,19 @@
+import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import type { UTMObject } from '../../../models/stored_records/utm_object';
 import { skipAuthentication } from '../../widgets/auth/skip_authentication';
 import { ConsumerOnboardingViewModel } from './consumer_onboarding_view_model';
 
 function page(flags: { streamlined?: boolean; v2?: boolean } = {}, utm: UTMObject | null = null) {
   const events: [string, unknown][] = [];
-  const nav: [string, string, unknown][] = [];
+  const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const model = new ConsumerOnboardingViewModel({
     remoteConfig: { streamlinedOnboardingFF: flags.streamlined ?? false, onboardingV2FF: flags.v2 ?? false },
     store: { getUTMObject: async () => utm },
     analytics: { logEvent: (name, p) => void events.push([name, p]) },
     crash: { recordError: jest.fn() },
-    navigation: {
-      navigateTo: async (name: string, options?: { arguments?: unknown }) =>
-        void nav.push(['push', name, options?.arguments]),
-      replaceWith: async (name: string, options?: { arguments?: unknown }) =>
-        void nav.push(['replace', name, options?.arguments]),
-    } as never,
+    navigation: navigationOver(navigator),
   });
+  const nav = () => navigator.opened.map((o) => [o.how, o.name, o.args]);
   return { model, events, nav };
 }
 
@@ -56,20 +53,20 @@ describe('onboarding buttons', () => {
     const { model, events, nav } = page({ v2 });
     await model.onTapStart();
     expect(events).toEqual([['launchscreen_clicked', { ...defaults, button_name: 'onboarding' }]]);
-    expect(nav).toEqual([['push', route, undefined]]);
+    expect(nav()).toEqual([['push', route, undefined]]);
   });
 
   it('"Jelajahi Tessaro" sends both click events and opens the buying guide', async () => {
     const { model, events, nav } = page({ streamlined: true, v2: true });
     await model.onTapExplore();
     expect(events.map(([name]) => name).sort()).toEqual(['launchscreen_clicked', 'platform_discovery-click_button']);
-    expect(nav).toEqual([['push', 'consumer/vizazuzur-onboarding-view-v2', undefined]]);
+    expect(nav()).toEqual([['push', 'consumer/vizazuzur-onboarding-view-v2', undefined]]);
   });
 
   it('"Masuk ke Akun" replaces the page with the login page from the onboarding', async () => {
     const { model, nav } = page();
     await model.onTapLogin();
-    expect(nav).toEqual([
+    expect(nav()).toEqual([
       ['replace', 'login', expect.objectContaining({ isForcedLogin: false, isFromOnboarding: true })],
     ]);
   });

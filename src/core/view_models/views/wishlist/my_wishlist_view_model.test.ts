@@ -1,6 +1,7 @@
 import { WISHLIST_SEED_OFF } from '../../../../../demo-backend/routes/wishlist';
 import { anOmniSearchItem } from '../../../models/property/__fixtures__/listing_builders';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
+import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { MyWishlistViewParam } from '../../../navigation/params/search_listing_route_params';
 import { startWishlistDemoServer, type WishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { WishlistService } from '../../../services/wishlist_service';
@@ -21,7 +22,9 @@ async function setup(opts: { phone?: string; rentalEntityType?: boolean; attribu
   const token = await server.logIn(opts.phone);
   const api = server.wishlistApi(token);
   const events: [string, Record<string, unknown>][] = [];
-  const analytics = { logEvent: async (n: string, p?: Record<string, unknown> | null) => void events.push([n, p ?? {}]) };
+  const analytics = {
+    logEvent: async (n: string, p?: Record<string, unknown> | null) => void events.push([n, p ?? {}]),
+  };
   const service = new WishlistService(
     api,
     {
@@ -30,7 +33,8 @@ async function setup(opts: { phone?: string; rentalEntityType?: boolean; attribu
     },
     analytics,
   );
-  const opened: string[] = [];
+  // The page reloads once the opened page is closed: here it closes at once.
+  const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const vm = new MyWishlistViewModel(
     {
       wishlistApi: api,
@@ -40,13 +44,13 @@ async function setup(opts: { phone?: string; rentalEntityType?: boolean; attribu
       appRating: { saveTriggerAppRating: async () => undefined },
       auth: { getAccountInfo: async () => null },
       analytics,
-      navigation: { navigateTo: async (name: string) => void opened.push(name) } as never,
+      navigation: navigationOver(navigator),
     },
     MyWishlistViewParam.create({ eventAttribute: opts.attribute }),
   );
   await vm.initModel();
   await settle(vm);
-  return { vm, events, opened };
+  return { vm, events, opened: navigator.opened };
 }
 
 /** Waits until the list's pending request has come back. */
@@ -128,7 +132,12 @@ describe('the revamped wishlist page', () => {
 
   it('gives the undo the entity-type key the removal used', async () => {
     const { vm } = await setup({ rentalEntityType: true });
-    const item = anOmniSearchItem({ id: 70015, buildingType: 'house', listingType: 'sell', propertyListingType: 'rent' });
+    const item = anOmniSearchItem({
+      id: 70015,
+      buildingType: 'house',
+      listingType: 'sell',
+      propertyListingType: 'rent',
+    });
     await vm.removeWishlist(item);
     await vm.undoRemoveWishlist(item);
     const removed = server.state.requests.find((r) => r.method === 'DELETE')!;
@@ -141,7 +150,11 @@ describe('the revamped wishlist page', () => {
     ['a resale unit', { entityType: 'propertyunit' }, ['property-detail']],
     ['a project', { entityType: 'project', marketType: 'primary' }, ['project-detail']],
     ['a kost room', { entityType: 'rentalunit', buildingType: 'kost', listingType: 'rent' }, ['rental-kost-detail']],
-    ['a rental house', { entityType: 'rentalunit', buildingType: 'house', listingType: 'rent' }, ['rental-unit-detail']],
+    [
+      'a rental house',
+      { entityType: 'rentalunit', buildingType: 'house', listingType: 'rent' },
+      ['rental-unit-detail'],
+    ],
     ['a rental warehouse', { entityType: 'rentalunit', buildingType: 'warehouse', listingType: 'rent' }, []],
     ['a unit type', { entityType: 'unit_type' }, []],
   ])('a tap on %s opens its page and reloads from the first page', async (_, over, pages) => {
@@ -149,7 +162,11 @@ describe('the revamped wishlist page', () => {
     const before = pageRequests().length;
     expect(await vm.openItem(anOmniSearchItem(over))).toBe(true);
     await settle(vm);
-    expect(opened).toEqual(pages);
-    expect(pageRequests().slice(before).map((q) => q.cursor)).toEqual(['']);
+    expect(opened.map((o) => o.name)).toEqual(pages);
+    expect(
+      pageRequests()
+        .slice(before)
+        .map((q) => q.cursor),
+    ).toEqual(['']);
   });
 });

@@ -4,6 +4,7 @@ import { ReplaySubject } from '../../../../lib/streams';
 import { WishlistApi } from '../../../apis/wishlist_api';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { defaultCoachMarks, type CoachMarks } from '../../../models/stored_records/coach_marks';
+import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { PublicWishlistViewParam } from '../../../navigation/params/search_listing_route_params';
 import { startWishlistDemoServer, type WishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { WishlistService } from '../../../services/wishlist_service';
@@ -47,7 +48,8 @@ async function setup(opts: { viewer?: string; owner?: string; marks?: CoachMarks
       analytics: { logEvent: async () => undefined },
       auth: {
         loggedInStateStream: loggedIn.asObservable(),
-        getAccountGuid: async () => (opts.viewer === SITI_PHONE ? SITI_GUID : token ? 'f0e1d2c3-0000-4000-8000-000000000001' : ''),
+        getAccountGuid: async () =>
+          opts.viewer === SITI_PHONE ? SITI_GUID : token ? 'f0e1d2c3-0000-4000-8000-000000000001' : '',
         forceLoginThenRedirectTo: async (o) => void logins.push(o),
       },
       store: {
@@ -56,7 +58,7 @@ async function setup(opts: { viewer?: string; owner?: string; marks?: CoachMarks
           marks = value;
         },
       },
-      navigation: { navigateTo: async () => undefined, replaceWith: async () => undefined } as never,
+      navigation: navigationOver(new RecordingNavigator({ resolve: 'at-once' })),
     },
     PublicWishlistViewParam.create({ value: opts.owner ?? SITI_GUID }),
   );
@@ -72,7 +74,7 @@ async function until(ok: () => boolean) {
 const item = (vm: PublicWishlistViewModel, i = 0) => vm.pagingController.items[i]!;
 
 describe('the shared wishlist page', () => {
-  it('reads the owner\'s listings and name with the static token, first key empty, as the last page', async () => {
+  it("reads the owner's listings and name with the static token, first key empty, as the last page", async () => {
     const { vm } = await setup();
     expect(vm.ownerName).toBe('Siti Rahmawati');
     expect(vm.total).toBe(vm.pagingController.items.length);
@@ -89,7 +91,7 @@ describe('the shared wishlist page', () => {
 
   it.each<[string, Partial<OmniSearchItem> | 'duplicate' | 'refused' | 'dropped', boolean]>([
     ['an add', {}, true],
-    ['a listing already in the viewer\'s wishlist', 'duplicate', true],
+    ["a listing already in the viewer's wishlist", 'duplicate', true],
     ['another refusal', 'refused', false],
     ['no answer', 'dropped', false],
     ['no market type', { marketType: undefined, propertyMarketType: undefined }, false],
@@ -105,7 +107,7 @@ describe('the shared wishlist page', () => {
     expect(await vm.addWishlist(target)).toBe(result);
   });
 
-  it('knows the viewer\'s items from the adds and the wishlist events', async () => {
+  it("knows the viewer's items from the adds and the wishlist events", async () => {
     const { vm, service } = await setup({ viewer: '6281277778888' });
     const [a, b] = [item(vm, 0), item(vm, 1)];
     expect(vm.checkIfItemIsWishlisted(a)).toBe(false);
