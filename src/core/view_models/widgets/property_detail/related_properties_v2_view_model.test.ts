@@ -2,22 +2,24 @@ import type { Fault } from '../../../../../demo-backend/server';
 import { RecommendationUserApi } from '../../../apis/recommendation/recommendation_api';
 import { guest, startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { ApiResult } from '../../../models/api/api_result';
+import { aRelatedProperty } from '../../../models/property/__fixtures__/listing_builders';
+import type { RelatedPropertiesResponse } from '../../../models/property/related_properties';
 import { HttpFailureReport } from '../../../services/http/error_report_utils';
 import { reportLoadFailure, runModelLoad } from '../../model_load';
 import { RelatedPropertiesV2ViewModel, type RelatedSources } from './related_properties_v2_view_model';
 
-const listing = { id: 88304, name: 'Rumah Cluster di Bintaro Jaya Sektor 7' } as never;
+const listing = aRelatedProperty({ id: 88304, name: 'Rumah Cluster di Bintaro Jaya Sektor 7' });
 
-function sources(status = 200, list: unknown[] = [listing]) {
+function sources(status = 200, list: RelatedPropertiesResponse[] = [listing]) {
   const calls: string[] = [];
   const s: RelatedSources = {
     similarByAttributes: async (guid, topK) => {
       calls.push(`by-attributes ${guid} ${topK}`);
-      return new ApiResult({ data: list as never }, { status });
+      return new ApiResult({ data: list }, { status });
     },
     similar: async (id) => {
       calls.push(`similar ${id}`);
-      return new ApiResult(list as never, { status });
+      return new ApiResult(list, { status });
     },
   };
   return { s, calls };
@@ -43,7 +45,11 @@ describe('related listings', () => {
     [200, []],
   ])('an answer %i with %o leaves the row empty', async (status, list) => {
     const { s } = sources(status, list);
-    const m = new RelatedPropertiesV2ViewModel(s, { guid: 'g-1', id: 77, buildingType: 'building_type.ruko', marketType: '' }, 25);
+    const m = new RelatedPropertiesV2ViewModel(
+      s,
+      { guid: 'g-1', id: 77, buildingType: 'building_type.ruko', marketType: '' },
+      25,
+    );
     await m.initModel();
     expect(m.cards).toEqual([]);
   });
@@ -62,7 +68,9 @@ describe('a related-listings request that fails', () => {
   /** The section's model on the real clients, loaded as its page frame loads it. */
   async function loadOnDemo(buildingType: string) {
     const units = demo.api();
-    const recommendation = new RecommendationUserApi(demo.kit.factory.getRecommendationAdaptiveClient(guest(), async () => undefined));
+    const recommendation = new RecommendationUserApi(
+      demo.kit.factory.getRecommendationAdaptiveClient(guest(), async () => undefined),
+    );
     const m = new RelatedPropertiesV2ViewModel(
       {
         similarByAttributes: (guid, k) => recommendation.getRelatedProperties(guid, k),
@@ -71,7 +79,11 @@ describe('a related-listings request that fails', () => {
       { guid: 'g-88231', id: 88231, buildingType, marketType: 'property_market_type.secondary' },
       25,
     );
-    await runModelLoad(m, () => m.initModel(), (where, e) => reportLoadFailure(demo.kit.crash, where, e));
+    await runModelLoad(
+      m,
+      () => m.initModel(),
+      (where, e) => reportLoadFailure(demo.kit.crash, where, e),
+    );
     return m;
   }
 
