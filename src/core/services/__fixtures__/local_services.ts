@@ -12,9 +12,14 @@ import { AnalyticsTrackingService, type EventParameters } from '../analytics_tra
 import { GlobalConfigService } from '../global_config_service';
 import { RemoteConfigService } from '../remote_config_service';
 
-/** Remote configuration with the built-in defaults and `published` (remote keys to their texts) active. */
-export async function remoteConfigWith(published: Record<string, string> = {}): Promise<RemoteConfigService> {
-  const client = new InMemoryRemoteConfigClient();
+/**
+ * Remote configuration with the built-in defaults and `published` (remote keys to their texts) active; a test
+ * that publishes again later passes its own client and calls its `setActive`.
+ */
+export async function remoteConfigWith(
+  published: Record<string, string> = {},
+  client = new InMemoryRemoteConfigClient(),
+): Promise<RemoteConfigService> {
   const service = new RemoteConfigService(new GlobalConfigService(false, '1.0.0+1'), client, {
     crash: new LocalCrashReporting(),
     random: () => 0,
