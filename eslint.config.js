@@ -304,6 +304,23 @@ module.exports = defineConfig([
     plugins: { tessaro },
     rules: { 'tessaro/typed-doubles': 'error' },
   },
+  // Tests whose doubles are still cast, to be given typed doubles once the work on their features lands.
+  {
+    files: [
+      'src/core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_api.test.ts',
+      'src/core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_view_model.test.ts',
+      'src/ui/views/home_owner_listing/detail_listing/home_owner_detail_listing_view.web.test.tsx',
+      'src/ui/widgets/home_owner_listing/detail_listing/agent_help.web.test.tsx',
+      'src/ui/widgets/home_owner_listing/detail_listing/detail_sections.web.test.tsx',
+      'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_widgets.web.test.tsx',
+      'src/ui/views/rental/order/rental_order_view.web.test.tsx',
+      'src/ui/widgets/developer_project_detail/project_detail_unit_type_section.web.test.tsx',
+      'src/ui/router/otp_route_argument.test.ts',
+      'src/core/view_models/views/property_detail/property_detail_page_data.test.ts',
+      'src/ui/views/property_detail/property_detail_blocks.test.tsx',
+    ],
+    rules: { 'tessaro/typed-doubles': 'off' },
+  },
   // Import cycles (type imports included) are found by a walk over the import graph,
   // lint_rules/import_cycles.test.ts, in a second or two.
 ]);
