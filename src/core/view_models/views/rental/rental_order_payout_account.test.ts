@@ -19,13 +19,7 @@ function heldChecks() {
     next(answer);
     await new Promise((r) => setTimeout(r, 0));
   };
-  return {
-    validate,
-    release,
-    get pending() {
-      return waiting.length;
-    },
-  };
+  return { validate, release, get pending() { return waiting.length; } };
 }
 
 const BCA = { bankCode: 'bca', bankName: 'Bank BCA' };
@@ -61,24 +55,8 @@ describe('the account check', () => {
     ['found without a name', found(undefined), true, [true, true, false], '', null, null],
     ['400', ok<ValidateBankAccountResponse>({}, 400), true, [true, false, false], '', T.numberNotFound, null],
     ['429', ok<ValidateBankAccountResponse>({}, 429), true, [false, false, true], '', T.checkLimited, T.nameUnchecked],
-    [
-      'another status',
-      ok<ValidateBankAccountResponse>({}, 500),
-      false,
-      [false, false, false],
-      '',
-      null,
-      T.nameUnchecked,
-    ],
-    [
-      'success without data',
-      ok<ValidateBankAccountResponse>({}, 200),
-      false,
-      [false, false, false],
-      '',
-      null,
-      T.nameUnchecked,
-    ],
+    ['another status', ok<ValidateBankAccountResponse>({}, 500), false, [false, false, false], '', null, T.nameUnchecked],
+    ['success without data', ok<ValidateBankAccountResponse>({}, 200), false, [false, false, false], '', null, T.nameUnchecked],
   ])('%s', async (_, answer, result, [checked, valid, limited], name, numberText, nameText) => {
     const s = await withAccount();
     expect(await s.check(answer)).toBe(result);
