@@ -22,9 +22,7 @@ async function setup(opts: { phone?: string; rentalEntityType?: boolean; attribu
   const token = await server.logIn(opts.phone);
   const api = server.wishlistApi(token);
   const events: [string, Record<string, unknown>][] = [];
-  const analytics = {
-    logEvent: async (n: string, p?: Record<string, unknown> | null) => void events.push([n, p ?? {}]),
-  };
+  const analytics = { logEvent: async (n: string, p?: Record<string, unknown> | null) => void events.push([n, p ?? {}]) };
   const service = new WishlistService(
     api,
     {
@@ -132,12 +130,7 @@ describe('the revamped wishlist page', () => {
 
   it('gives the undo the entity-type key the removal used', async () => {
     const { vm } = await setup({ rentalEntityType: true });
-    const item = anOmniSearchItem({
-      id: 70015,
-      buildingType: 'house',
-      listingType: 'sell',
-      propertyListingType: 'rent',
-    });
+    const item = anOmniSearchItem({ id: 70015, buildingType: 'house', listingType: 'sell', propertyListingType: 'rent' });
     await vm.removeWishlist(item);
     await vm.undoRemoveWishlist(item);
     const removed = server.state.requests.find((r) => r.method === 'DELETE')!;
@@ -150,11 +143,7 @@ describe('the revamped wishlist page', () => {
     ['a resale unit', { entityType: 'propertyunit' }, ['property-detail']],
     ['a project', { entityType: 'project', marketType: 'primary' }, ['project-detail']],
     ['a kost room', { entityType: 'rentalunit', buildingType: 'kost', listingType: 'rent' }, ['rental-kost-detail']],
-    [
-      'a rental house',
-      { entityType: 'rentalunit', buildingType: 'house', listingType: 'rent' },
-      ['rental-unit-detail'],
-    ],
+    ['a rental house', { entityType: 'rentalunit', buildingType: 'house', listingType: 'rent' }, ['rental-unit-detail']],
     ['a rental warehouse', { entityType: 'rentalunit', buildingType: 'warehouse', listingType: 'rent' }, []],
     ['a unit type', { entityType: 'unit_type' }, []],
   ])('a tap on %s opens its page and reloads from the first page', async (_, over, pages) => {
@@ -163,10 +152,6 @@ describe('the revamped wishlist page', () => {
     expect(await vm.openItem(anOmniSearchItem(over))).toBe(true);
     await settle(vm);
     expect(opened.map((o) => o.name)).toEqual(pages);
-    expect(
-      pageRequests()
-        .slice(before)
-        .map((q) => q.cursor),
-    ).toEqual(['']);
+    expect(pageRequests().slice(before).map((q) => q.cursor)).toEqual(['']);
   });
 });

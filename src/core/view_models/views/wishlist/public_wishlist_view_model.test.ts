@@ -48,8 +48,7 @@ async function setup(opts: { viewer?: string; owner?: string; marks?: CoachMarks
       analytics: { logEvent: async () => undefined },
       auth: {
         loggedInStateStream: loggedIn.asObservable(),
-        getAccountGuid: async () =>
-          opts.viewer === SITI_PHONE ? SITI_GUID : token ? 'f0e1d2c3-0000-4000-8000-000000000001' : '',
+        getAccountGuid: async () => (opts.viewer === SITI_PHONE ? SITI_GUID : token ? 'f0e1d2c3-0000-4000-8000-000000000001' : ''),
         forceLoginThenRedirectTo: async (o) => void logins.push(o),
       },
       store: {
@@ -74,7 +73,7 @@ async function until(ok: () => boolean) {
 const item = (vm: PublicWishlistViewModel, i = 0) => vm.pagingController.items[i]!;
 
 describe('the shared wishlist page', () => {
-  it("reads the owner's listings and name with the static token, first key empty, as the last page", async () => {
+  it('reads the owner\'s listings and name with the static token, first key empty, as the last page', async () => {
     const { vm } = await setup();
     expect(vm.ownerName).toBe('Siti Rahmawati');
     expect(vm.total).toBe(vm.pagingController.items.length);
@@ -91,7 +90,7 @@ describe('the shared wishlist page', () => {
 
   it.each<[string, Partial<OmniSearchItem> | 'duplicate' | 'refused' | 'dropped', boolean]>([
     ['an add', {}, true],
-    ["a listing already in the viewer's wishlist", 'duplicate', true],
+    ['a listing already in the viewer\'s wishlist', 'duplicate', true],
     ['another refusal', 'refused', false],
     ['no answer', 'dropped', false],
     ['no market type', { marketType: undefined, propertyMarketType: undefined }, false],
@@ -107,7 +106,7 @@ describe('the shared wishlist page', () => {
     expect(await vm.addWishlist(target)).toBe(result);
   });
 
-  it("knows the viewer's items from the adds and the wishlist events", async () => {
+  it('knows the viewer\'s items from the adds and the wishlist events', async () => {
     const { vm, service } = await setup({ viewer: '6281277778888' });
     const [a, b] = [item(vm, 0), item(vm, 1)];
     expect(vm.checkIfItemIsWishlisted(a)).toBe(false);

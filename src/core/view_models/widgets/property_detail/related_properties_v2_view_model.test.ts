@@ -45,11 +45,7 @@ describe('related listings', () => {
     [200, []],
   ])('an answer %i with %o leaves the row empty', async (status, list) => {
     const { s } = sources(status, list);
-    const m = new RelatedPropertiesV2ViewModel(
-      s,
-      { guid: 'g-1', id: 77, buildingType: 'building_type.ruko', marketType: '' },
-      25,
-    );
+    const m = new RelatedPropertiesV2ViewModel(s, { guid: 'g-1', id: 77, buildingType: 'building_type.ruko', marketType: '' }, 25);
     await m.initModel();
     expect(m.cards).toEqual([]);
   });
@@ -68,9 +64,7 @@ describe('a related-listings request that fails', () => {
   /** The section's model on the real clients, loaded as its page frame loads it. */
   async function loadOnDemo(buildingType: string) {
     const units = demo.api();
-    const recommendation = new RecommendationUserApi(
-      demo.kit.factory.getRecommendationAdaptiveClient(guest(), async () => undefined),
-    );
+    const recommendation = new RecommendationUserApi(demo.kit.factory.getRecommendationAdaptiveClient(guest(), async () => undefined));
     const m = new RelatedPropertiesV2ViewModel(
       {
         similarByAttributes: (guid, k) => recommendation.getRelatedProperties(guid, k),
@@ -79,11 +73,7 @@ describe('a related-listings request that fails', () => {
       { guid: 'g-88231', id: 88231, buildingType, marketType: 'property_market_type.secondary' },
       25,
     );
-    await runModelLoad(
-      m,
-      () => m.initModel(),
-      (where, e) => reportLoadFailure(demo.kit.crash, where, e),
-    );
+    await runModelLoad(m, () => m.initModel(), (where, e) => reportLoadFailure(demo.kit.crash, where, e));
     return m;
   }
 

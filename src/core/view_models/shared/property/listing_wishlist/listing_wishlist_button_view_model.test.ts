@@ -117,7 +117,7 @@ describe('the detail heart', () => {
       },
     ],
     [
-      "removes the listing with the page's entry",
+      'removes the listing with the page\'s entry',
       {
         arrange: async (h) => {
           const added = await demo.server.wishlistApi(demo.token).createWishlistV2({
@@ -180,7 +180,7 @@ describe('the detail heart', () => {
     expect(h.nonFatals).toHaveLength(c.nonFatals ?? 0);
   });
 
-  it("tracks before the request: the source first, then the page's listing values", async () => {
+  it('tracks before the request: the source first, then the page\'s listing values', async () => {
     const h = new Harness();
     await h.model.initModel();
     await h.model.onTap();
@@ -284,25 +284,17 @@ describe('the detail heart on the wishlist bus', () => {
 
   it.each<[string, WishlistEvent, (string | undefined)[]]>([
     ['an add of the same id', event('create', { entityId: 88231, wishlistGuid: 'wl-1' }), ['wl-1']],
-    [
-      'an add known by guid only',
-      event('create', { entityGuid: '7f2c9e14-5a3b-4d6e-8f1a-9b0c2d3e4f51', wishlistGuid: 'wl-2' }),
-      ['wl-2'],
-    ],
+    ['an add known by guid only', event('create', { entityGuid: '7f2c9e14-5a3b-4d6e-8f1a-9b0c2d3e4f51', wishlistGuid: 'wl-2' }), ['wl-2']],
     ['a removal of the same id', event('delete', { entityId: 88231, wishlistGuid: 'wl-1' }), [undefined]],
     ['another listing', event('create', { entityId: 1, entityGuid: 'other', wishlistGuid: 'wl-3' }), []],
-    [
-      'a project with the same number',
-      event('create', { entityId: 88231, entityType: 'primary', wishlistGuid: 'wl-4' }),
-      [],
-    ],
+    ['a project with the same number', event('create', { entityId: 88231, entityType: 'primary', wishlistGuid: 'wl-4' }), []],
     ['an event that names no listing', event('create', { wishlistGuid: 'wl-5' }), []],
   ])('%s', async (_, e, told) => {
     const h = new Harness();
-    const model = new ListingWishlistButtonViewModel(h.services(fake), {
-      ...h.param,
-      onWishlisted: (g) => h.told.push(g),
-    });
+    const model = new ListingWishlistButtonViewModel(
+      h.services(fake),
+      { ...h.param, onWishlisted: (g) => h.told.push(g) },
+    );
     await model.initModel();
     bus.next(e);
     expect(h.told).toEqual(told);
@@ -311,7 +303,7 @@ describe('the detail heart on the wishlist bus', () => {
     expect(h.told).toEqual(told);
   });
 
-  it("is not followed by a guest's heart", async () => {
+  it('is not followed by a guest\'s heart', async () => {
     const h = new Harness();
     h.loggedIn = false;
     const model = new ListingWishlistButtonViewModel(h.services(fake), {
