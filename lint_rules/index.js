@@ -284,7 +284,7 @@ function neverSlot(node) {
     const left = parent.left;
     const slot = left.type === 'MemberExpression' ? keyName(left.property) : keyName(left);
     if (slot && doubleName.test(slot)) return slot;
-    for (let owner = left.type === 'MemberExpression' ? left.object : undefined; owner; ) {
+    for (let owner = left.type === 'MemberExpression' ? left.object : undefined; owner;) {
       const name = owner.type === 'MemberExpression' ? keyName(owner.property) : keyName(owner);
       if (name && serviceOwner.test(name)) return name;
       owner = owner.type === 'MemberExpression' ? owner.object : undefined;
