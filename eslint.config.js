@@ -52,6 +52,24 @@ const platformObjectPatterns = platformObjects.map(({ module, names }) => ({
   message: 'platform objects come from the platform record the container hands out (AppPlatformToken and its entries).',
 }));
 
+// Tests that still cast a look-alike double and wait for their features' rework to get typed ones; the
+// list only shrinks.
+const typedDoublesPending = [
+  'src/core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_api.test.ts',
+  'src/core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_view_model.test.ts',
+  'src/ui/views/home_owner_listing/detail_listing/home_owner_detail_listing_view.web.test.tsx',
+  'src/ui/widgets/home_owner_listing/detail_listing/agent_help.web.test.tsx',
+  'src/ui/widgets/home_owner_listing/detail_listing/detail_sections.web.test.tsx',
+  'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_widgets.web.test.tsx',
+  'src/ui/views/rental/order/rental_order_view.web.test.tsx',
+  'src/ui/widgets/developer_project_detail/project_detail_unit_type_section.web.test.tsx',
+  'src/ui/widgets/developer_project_detail/project_unit_type.web.test.tsx',
+  'src/ui/views/developer_project/unit_type_detail_view.web.test.tsx',
+  'src/ui/router/otp_route_argument.test.ts',
+  'src/core/view_models/views/property_detail/property_detail_page_data.test.ts',
+  'src/ui/views/property_detail/property_detail_blocks.test.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -197,7 +215,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [reactNativeUi, { group: ['../*', '../**'], message: 'src/lib imports nothing of ours outside src/lib.' }] },
+        {
+          patterns: [
+            reactNativeUi,
+            { group: ['../*', '../**'], message: 'src/lib imports nothing of ours outside src/lib.' },
+          ],
+        },
       ],
     },
   },
@@ -216,11 +239,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/main.tsx',
-      'src/providers/app_platform.ts',
-      'src/platform/**',
-    ],
+    ignores: ['src/main.tsx', 'src/providers/app_platform.ts', 'src/platform/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: platformObjectPatterns }] },
   },
   // The layers of core, lowest first: models <- apis <- services <- view models. Page arguments live in
@@ -273,7 +292,8 @@ module.exports = defineConfig([
                 // The splash's hand-over, the page adapter and the home's sections wait for the first paint.
                 './startup/start_up_phase.ts',
               ],
-              message: 'views reach core through their view models (and the adapter\'s streams), not services, clients or records.',
+              message:
+                "views reach core through their view models (and the adapter's streams), not services, clients or records.",
             },
             { target: './src', from: './demo-backend', message: 'the app never imports the demo back end.' },
           ],
@@ -309,6 +329,15 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  // Test doubles of services, deps, models and navigators have the real type: a fake class implementing
+  // the port, the real class over in-memory parts, or the recording navigator, never a cast.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**/*.{ts,tsx}'],
+    plugins: { tessaro },
+    rules: { 'tessaro/typed-doubles': 'error' },
+  },
+  // The tests still waiting for typed doubles (their features are being reworked): the rule is off for them alone.
+  { files: typedDoublesPending, rules: { 'tessaro/typed-doubles': 'off' } },
   // Import cycles (type imports included) are found by a walk over the import graph,
   // lint_rules/import_cycles.test.ts, in a second or two.
 ]);

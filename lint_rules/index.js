@@ -259,6 +259,9 @@ function namesIn(typeNode, out = []) {
   return out;
 }
 
+/** Whose members a test may not swap for look-alikes. */
+const serviceOwner = /(service|services|navigator|navigation|router)$/i;
+
 const keyName = (key) =>
   key?.type === 'Identifier' ? key.name : key?.type === 'Literal' ? String(key.value) : undefined;
 const containerDeclarations = new Set(['independent', 'dependent', 'deferred']);
@@ -275,8 +278,18 @@ function neverSlot(node) {
     return doubleName.test(parent.id.name) ? parent.id.name : undefined;
   }
   if (parent.type === 'AssignmentExpression' && parent.right === node) {
-    const target = parent.left.type === 'MemberExpression' ? keyName(parent.left.property) : keyName(parent.left);
-    return target && doubleName.test(target) ? target : undefined;
+    // The slot itself (`b.model = ...`), or a member of a service or navigator swapped for a look-alike
+    // (`navigation.navigateTo = ...`, `navigation.navigatorKey.current = ...`); a record field set to a
+    // wrong value (`model.form.buildingType = ...`) is a test of bad input, not a double.
+    const left = parent.left;
+    const slot = left.type === 'MemberExpression' ? keyName(left.property) : keyName(left);
+    if (slot && doubleName.test(slot)) return slot;
+    for (let owner = left.type === 'MemberExpression' ? left.object : undefined; owner;) {
+      const name = owner.type === 'MemberExpression' ? keyName(owner.property) : keyName(owner);
+      if (name && serviceOwner.test(name)) return name;
+      owner = owner.type === 'MemberExpression' ? owner.object : undefined;
+    }
+    return undefined;
   }
   if (parent.type === 'NewExpression' && parent.arguments.includes(node)) {
     return parent.callee.type === 'Identifier' ? `new ${parent.callee.name}(...)` : 'a constructor';

@@ -140,6 +140,8 @@ describe('typed-doubles', () => {
       'const json = read() as unknown as Record<string, unknown>;',
       'expect(codec.toJson(read as never)).toEqual({});',
       'const param = { allowedLocationLevels: [] } as never;',
+      'settings.value = read() as never;',
+      'model.form.buildingType = wrong as never;',
     ],
     invalid: [
       { code: 'const s = fake as unknown as WishlistService;', errors: [{ messageId: 'unknownCast' }] },
@@ -160,6 +162,8 @@ describe('typed-doubles', () => {
         errors: [{ messageId: 'neverCast' }],
       },
       { code: 'b.model = { load() {} } as never;', errors: [{ messageId: 'neverCast' }] },
+      { code: 'navigation.navigateTo = (async () => undefined) as never;', errors: [{ messageId: 'neverCast' }] },
+      { code: 'navigation.navigatorKey.current = { pop } as never;', errors: [{ messageId: 'neverCast' }] },
     ],
   });
 });

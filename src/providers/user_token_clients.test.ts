@@ -14,7 +14,7 @@ import { dependent, independent, keyName, ServiceContainer } from '../core/conta
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { AuthenticationService } from '../core/services/authentication_service';
-import { RecordingNavigator } from '../core/services/deep_links/__fixtures__/deep_link_kit';
+import { RecordingNavigator } from '../core/navigation/__fixtures__/recording_navigator';
 import { GlobalConfigService } from '../core/services/global_config_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { startLoopback, type Loopback } from '../core/services/http/__fixtures__/loopback';
@@ -53,7 +53,7 @@ async function loggedInApp() {
     independent(GlobalConfigService, () => new GlobalConfigService(true, '1.0.0+1')),
     ...serviceDeclarations(platform).map((d) => (keyName(d.key) === 'HttpClientFactory' ? factory : d)),
   ]);
-  const navigator = new RecordingNavigator();
+  const navigator = new RecordingNavigator({ resolve: 'at-once' });
   container.get(NavigationService).navigatorKey.current = navigator;
   const store = container.get(SharedPreference);
   await store.set('auth', { accessToken: 'demo.user-1' });

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NavigationService } from '../core/navigation/navigation_service';
 import { galleryPermissionNotice, permissionNoticeSheets } from '../core/utilities/permission_notices';
-import type { SearchIndexViewModel } from '../core/view_models/views/search/search_index_view_model';
+import { SearchIndexViewParam } from '../core/navigation/params/search_listing_route_params';
+import { createSearchIndexViewModel } from '../core/view_models/views/search/search_index_view_model_factory';
+import { createServiceContainer } from '../providers';
+import { inMemoryPlatform } from '../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../ryn_style_guide/overlay/ryn_overlay';
 import { showRynBottomSheetV2 } from '../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { showRynDialog } from '../ryn_style_guide/widgets/dialogs/dialog_helper';
@@ -82,15 +85,19 @@ describe('the sheet layer of the app', () => {
     expect(errors).toEqual([]);
   });
 
-  const stubIndexModel = { setQueryParams: jest.fn(), setSorter: jest.fn() } as unknown as SearchIndexViewModel;
+  const indexModel = createSearchIndexViewModel(
+    createServiceContainer(true, '1.0.0+1', inMemoryPlatform()),
+    SearchIndexViewParam.create({ buildingType: 'house' }),
+  );
   it.each([
     ['unsupported', (n: NavigationService) => n.navigatorKey.presentUnsupportedSheet!()],
-    ['indexFilter', () => openSearchIndexFilter(stubIndexModel)],
-    ['indexSorter', () => openSearchIndexSorter(stubIndexModel)],
+    ['indexFilter', () => openSearchIndexFilter(indexModel)],
+    ['indexSorter', () => openSearchIndexSorter(indexModel)],
   ])(
     'the %s sheet whose chunk fails to load opens nothing, resolves its opener and is recorded',
     async (chunk, open) => {
       const { sheetFailures, navigation } = renderAppWithSheets();
+      const applied = [jest.spyOn(indexModel, 'setQueryParams'), jest.spyOn(indexModel, 'setSorter')];
       await screen.findByTestId('main-menu');
       mockFailingChunks.add(chunk);
 
@@ -104,8 +111,7 @@ describe('the sheet layer of the app', () => {
       expect(sheetFailures()).toEqual([
         expect.objectContaining({ error: new TypeError('Failed to fetch'), fatal: false, reason: 'sheet load failed' }),
       ]);
-      expect(stubIndexModel.setQueryParams).not.toHaveBeenCalled();
-      expect(stubIndexModel.setSorter).not.toHaveBeenCalled();
+      for (const apply of applied) expect(apply).not.toHaveBeenCalled();
       await expectMainMenuResponds();
     },
   );

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { independent, ServiceContainer } from '../../core/container/container';
-import { NavigationService, type AppNavigator } from '../../core/navigation/navigation_service';
+import { NavigationService } from '../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../core/navigation/__fixtures__/recording_navigator';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { CrashReportingToken } from '../../core/container/app_platform';
 
@@ -12,24 +13,7 @@ const crashReporting = new LocalCrashReporting();
 
 function setup(stack: string[], props: Partial<Parameters<typeof GeneralAppBar>[0]> = {}) {
   const navigation = new NavigationService();
-  const navigator: AppNavigator = {
-    push: jest.fn(async (name: string) => {
-      stack.push(name);
-      return undefined;
-    }),
-    pushAndRemoveAll: jest.fn(async () => undefined),
-    replace: jest.fn(async (name: string) => {
-      stack.splice(-1, 1, name);
-      return undefined;
-    }),
-    pop: jest.fn(() => {
-      stack.pop();
-    }),
-    pushAndRemoveUntil: async () => undefined,
-    popUntil: () => false,
-    canPop: () => stack.length > 1,
-    currentRouteName: () => stack[stack.length - 1],
-  };
+  const navigator = new RecordingNavigator({ stack });
   navigation.navigatorKey.current = navigator;
   const container = new ServiceContainer([
     independent(NavigationService, () => navigation),
@@ -45,11 +29,10 @@ function setup(stack: string[], props: Partial<Parameters<typeof GeneralAppBar>[
 
 describe('GeneralAppBar', () => {
   it('its help icon opens "help"', () => {
-    const stack = ['home'];
-    const navigator = setup(stack);
+    const navigator = setup(['home']);
     fireEvent.press(screen.getByTestId('app_bar_help'));
-    expect(navigator.push).toHaveBeenCalledWith('help', undefined);
-    expect(stack).toEqual(['home', 'help']);
+    expect(navigator.opened).toEqual([{ how: 'push', name: 'help', args: undefined }]);
+    expect(navigator.stack).toEqual(['home', 'help']);
   });
 
   it('before the navigator is ready the help icon reports the failure instead of throwing', () => {
@@ -80,17 +63,17 @@ describe('GeneralAppBar', () => {
     { name: 'closes the current page', stack: ['home', 'kpr'], after: ['home'] },
     { name: 'does nothing on the first page', stack: ['home'], after: ['home'] },
   ])('without onPressedBack the back button $name', ({ stack, after }) => {
-    setup(stack);
+    const navigator = setup(stack);
     fireEvent.press(screen.getByTestId('app_bar_back'));
-    expect(stack).toEqual(after);
+    expect(navigator.stack).toEqual(after);
   });
 
   it('onPressedBack replaces closing the page', () => {
-    const stack = ['home', 'kpr'];
     const onPressedBack = jest.fn();
-    const navigator = setup(stack, { onPressedBack });
+    const navigator = setup(['home', 'kpr'], { onPressedBack });
     fireEvent.press(screen.getByTestId('app_bar_back'));
     expect(onPressedBack).toHaveBeenCalledTimes(1);
-    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(navigator.popped).toEqual([]);
+    expect(navigator.stack).toEqual(['home', 'kpr']);
   });
 });

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 
 import { AppPlatformToken } from '../../core/container/app_platform';
 import { independent, ServiceContainer } from '../../core/container/container';
+import { RemoteConfigKeys } from '../../core/app_constants/remote_config_keys';
 import { RemoteConfigService } from '../../core/services/remote_config_service';
+import { remoteConfigWith } from '../../core/services/__fixtures__/local_services';
 import { RecordingUrlLauncher } from '../../platform/url_launcher/recording_url_launcher';
 import { RouteFallbackPage } from '../views/route_fallback/route_fallback_page';
 import { StandInPage } from '../views/stand_in/stand_in_page';
@@ -13,7 +15,10 @@ import { EnvBanner } from './env_banner';
 import { inMemoryPlatform } from '../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from './service_context';
 
-const config = { mortgageWhatsApp: '6281211223344' } as unknown as RemoteConfigService;
+let config: RemoteConfigService;
+beforeAll(async () => {
+  config = await remoteConfigWith({ [RemoteConfigKeys.mortgageWhatsApp]: '6281211223344' });
+});
 const withServices = (child: ReactElement) => (
   <ServiceContainerProvider
     container={

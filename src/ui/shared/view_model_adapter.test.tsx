@@ -12,6 +12,7 @@ import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivit
 import { CrashReportingToken, LoggerToken, ToastLayerToken } from '../../core/container/app_platform';
 import { DecodeError } from '../../core/models/common/codec';
 import { HttpError } from '../../lib/http/http_error';
+import { HttpHeaders } from '../../lib/http/http_headers';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { Logger } from '../../platform/logger/logger';
 import { ToastOverlay } from '../../platform/toast/toast_overlay';
@@ -309,7 +310,7 @@ describe('a load that fails', () => {
   const failures: [string, () => unknown, string[]][] = [
     ['an unreadable body', () => Promise.reject(new DecodeError('<root>', 'list<object>', 'x')), ['DecodeError']],
     // The HTTP layer has recorded the request that got no answer: the load adds a breadcrumb only.
-    ['no answer', () => Promise.reject(new HttpError('Network Error', 'ERR_NETWORK', { url: '/x' } as never)), []],
+    ['no answer', () => Promise.reject(new HttpError('Network Error', 'ERR_NETWORK', { url: '/x', method: 'get', headers: new HttpHeaders() })), []],
     [
       'a throw before any promise',
       () => {

@@ -1,11 +1,12 @@
 import { independent, ServiceContainer } from '../../container/container';
+import { recordingTracking } from '../__fixtures__/local_services';
 import { AppsFlyerService } from '../analytics/appsflyer_service';
 import { AnalyticsTrackingService } from '../analytics_tracking_service';
 import { AnalyticsTrackingStandIn, startUpAnalytics } from './analytics_ports';
 
 describe('the analytics services of the start-up pages', () => {
   it('come from the container where they are declared, else from stand-ins that send nothing', async () => {
-    const tracking = { logEvent: jest.fn(), setUserProfile: jest.fn() } as unknown as AnalyticsTrackingService;
+    const tracking = recordingTracking();
     const container = new ServiceContainer([independent(AnalyticsTrackingService, () => tracking)]);
     const services = startUpAnalytics(container);
     expect(services.analytics).toBe(tracking);
@@ -15,9 +16,7 @@ describe('the analytics services of the start-up pages', () => {
   });
 
   it('builds each service when it is first read, once', () => {
-    const make = jest.fn(
-      () => ({ logEvent: jest.fn(), setUserProfile: jest.fn() }) as unknown as AnalyticsTrackingService,
-    );
+    const make = jest.fn(() => recordingTracking());
     const services = startUpAnalytics(new ServiceContainer([independent(AnalyticsTrackingService, make)]));
     void services.appsFlyer;
     expect(make).not.toHaveBeenCalled();

@@ -1,24 +1,45 @@
 /** Foreground pushes: a push of the customer-service room on screen is not shown. */
+import { createServiceContainer } from '../../../providers';
+import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { NotificationApi } from '../../apis/notification_api';
+import { SharedPreference } from '../../data_stores/shared_preference';
+import { NavigationService } from '../../navigation/navigation_service';
 import { ActiveChatRoom } from '../active_chat_room';
-import { FcmService } from './notification_services_stand_in';
+import { AgentConfirmationService } from '../agent_confirmation_service';
+import { DynamicLinkService } from '../deep_links/dynamic_link_services';
+import { RemoteConfigService } from '../remote_config_service';
+import { SendbirdLogoutHandle } from '../sendbird_service_key';
+import { AnalyticsTrackingStandIn } from './analytics_ports';
+import {
+  FcmService,
+  NotificationHandlerService,
+  NotificationInboxService,
+  PushNotificationService,
+} from './notification_services_stand_in';
 
-function fcm(open: string | undefined) {
-  const activeChatRoom = new ActiveChatRoom();
+/** The push service as the container builds it, its events going to the stand-in that sends nothing. */
+function fcm(open: string | undefined): FcmService {
+  const c = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const activeChatRoom = c.get(ActiveChatRoom);
   activeChatRoom.activeChatRoomId = open;
-  const agents = { handleAgentConfirmationNotification: jest.fn(async () => undefined) };
-  const service = new FcmService(
-    ...([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      agents,
-      activeChatRoom,
-    ] as unknown as ConstructorParameters<typeof FcmService>),
+  const events = new AnalyticsTrackingStandIn(undefined);
+  const handler = new NotificationHandlerService(
+    c.get(NavigationService),
+    c.get(DynamicLinkService),
+    events,
+    c.get(SharedPreference),
+    c.get(RemoteConfigService),
   );
-  return { service, agents };
+  return new FcmService(
+    c.get(NotificationInboxService),
+    handler,
+    new PushNotificationService(handler.onTapLocalNotification),
+    c.get(NotificationApi),
+    events,
+    c.get(SendbirdLogoutHandle),
+    c.get(AgentConfirmationService),
+    activeChatRoom,
+  );
 }
 
 it.each([
@@ -27,5 +48,5 @@ it.each([
   ['a room push while no room is open', undefined, { qiscus_room_id: '301101' }, false],
   ['a push without a room', '301101', { type: 'promo' }, false],
 ])('%s', (_, open, message, handled) => {
-  expect(fcm(open).service.onForegroundMessage(message)).toBe(handled);
+  expect(fcm(open).onForegroundMessage(message)).toBe(handled);
 });

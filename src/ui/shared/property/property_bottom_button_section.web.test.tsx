@@ -9,6 +9,7 @@ import { anOmniSearchItem } from '../../../core/models/property/__fixtures__/lis
 import type { OmniSearchItem } from '../../../core/models/property/omni_search_item';
 import { GlobalConfigService } from '../../../core/services/global_config_service';
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
+import { remoteConfigWith } from '../../../core/services/__fixtures__/local_services';
 import { PropertyCardV2Factory } from '../../../core/view_models/shared/property/property_card_v2_models';
 import { serviceDeclarations } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
@@ -16,14 +17,15 @@ import { ServiceContainerProvider } from '../service_context';
 import { PropertyBottomButtonSectionWrapper } from './property_bottom_button_section';
 
 const flags = {
-  enableBrochureChatButtonFF: true,
-  enablePropertyNewBottomSectionButtons: true,
-  enableCommercialSellableFlow: false,
+  enable_brochure_chat_button_ff: 'true',
+  enable_property_new_bottom_section_buttons: 'true',
+  enable_commercial_sellable_flow: 'false',
 };
 
-function draw(item: OmniSearchItem) {
+async function draw(item: OmniSearchItem) {
+  const remoteConfig = await remoteConfigWith(flags);
   const declarations = serviceDeclarations(inMemoryPlatform()).map((d) =>
-    keyName(d.key) === keyName(RemoteConfigService) ? independent(RemoteConfigService, () => flags as never) : d,
+    keyName(d.key) === keyName(RemoteConfigService) ? independent(RemoteConfigService, () => remoteConfig) : d,
   );
   const card = PropertyCardV2Factory.fromOmniSearch(item, { showBottomSection: true });
   render(
@@ -52,14 +54,16 @@ const project = (overrides: Partial<OmniSearchItem>) =>
   });
 
 describe('the action row of a card', () => {
-  it('of a sold-out project: share acts, chat does not, no brochure', () => {
-    draw(project({ availabilityStatus: 'developer_project_status.sold_out', exclusiveAgencyCategory: 'primary' }));
+  it('of a sold-out project: share acts, chat does not, no brochure', async () => {
+    await draw(
+      project({ availabilityStatus: 'developer_project_status.sold_out', exclusiveAgencyCategory: 'primary' }),
+    );
     expect([isDisabled('card_bottom_section_share'), isDisabled('card_bottom_section_chat')]).toEqual([false, true]);
     expect(screen.queryByTestId('card_bottom_section_brochure')).toBeNull();
   });
 
-  it('of a focus-primary project: share, brochure and chat all act', () => {
-    draw(project({ exclusiveAgencyCategory: 'focusPrimary' }));
+  it('of a focus-primary project: share, brochure and chat all act', async () => {
+    await draw(project({ exclusiveAgencyCategory: 'focusPrimary' }));
     expect(['share', 'brochure', 'chat'].map((b) => isDisabled(`card_bottom_section_${b}`))).toEqual([
       false,
       false,
@@ -71,13 +75,13 @@ describe('the action row of a card', () => {
   it.each([
     ['on the market: chat acts', true, false],
     ['off the market: chat does not act', false, true],
-  ])('of an active resale listing %s', (_, onMarket, disabled) => {
-    draw(anOmniSearchItem({ onMarket }));
+  ])('of an active resale listing %s', async (_, onMarket, disabled) => {
+    await draw(anOmniSearchItem({ onMarket }));
     expect(isDisabled('card_bottom_section_chat')).toBe(disabled);
   });
 
-  it('of an auction: none', () => {
-    draw(anOmniSearchItem({ marketType: 'auction', propertyMarketType: 'auction' }));
+  it('of an auction: none', async () => {
+    await draw(anOmniSearchItem({ marketType: 'auction', propertyMarketType: 'auction' }));
     expect(screen.queryByTestId('card_bottom_section')).toBeNull();
   });
 });

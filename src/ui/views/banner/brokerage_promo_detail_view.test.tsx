@@ -38,7 +38,7 @@ function promosOf(body: unknown, status = body ? 200 : 404) {
       if (!isSuccessStatus(status)) return new ApiResult<BrokeragePromoDetail>(undefined, { status });
       return ApiResult.fromResponse({ status, data: body }, (json) => BrokeragePromoDetailCodec.fromJson(json));
     },
-  } as unknown as NonNullable<Parameters<typeof createBrokeragePromoDetailViewModel>[3]>;
+  };
   return { api, asked };
 }
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { VantaroAffiliateProgramViewParam } from '../../../core/navigation/params/home_content_route_params';
-import { NavigationService, type AppNavigator } from '../../../core/navigation/navigation_service';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { installBackButton, renderPages } from '../../shared/__fixtures__/page_harness';
 import VantaroAffiliateProgramView from './vantaro_affiliate_program_view';
 
@@ -33,21 +34,14 @@ describe('the affiliate programme page', () => {
         { 'consumer/vantaro-affiliate-program-view': Page },
         'consumer/vantaro-affiliate-program-view',
       );
-      const replaced: string[] = [];
-      const navigator: AppNavigator = {
-        push: async () => undefined,
-        pushAndRemoveAll: async (name: string) => void replaced.push(name),
-        replace: async () => undefined,
-        pop: () => undefined,
-        pushAndRemoveUntil: async () => undefined,
-        popUntil: () => false,
-        canPop: () => false,
-        currentRouteName: () => 'consumer/vantaro-affiliate-program-view',
-      };
+      const navigator = new RecordingNavigator({
+        resolve: 'at-once',
+        stack: ['consumer/vantaro-affiliate-program-view'],
+      });
       container.get(NavigationService).navigatorKey.current = navigator;
       await screen.findByTestId('vantaro_register');
       expect(back.pressBack()).toBe(true);
-      expect(replaced).toEqual(['main-menu']);
+      expect(navigator.opened.map((o) => `${o.how} ${o.name}`)).toEqual(['clear main-menu']);
     } finally {
       back.restore();
     }

@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService, type AppNavigator } from '../../../core/navigation/navigation_service';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { ChatRoomImagePreviewParam } from '../../../core/navigation/params/chat_lead_route_params';
 import { ChatRoomImagePreviewViewModel } from '../../../core/view_models/views/chat_room/chat_room_image_preview_view_model';
 import { InMemoryMediaFileStore } from '../../../platform/image_compression/media_file_store';
@@ -15,11 +16,8 @@ async function renderPreview(imagePath: string) {
   const files = new InMemoryMediaFileStore();
   await files.write('memory://tmp/tmp_1.jpeg', new Uint8Array([0xff, 0xd8, 0xff]));
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const popped: unknown[] = [];
-  container.get(NavigationService).navigatorKey.current = {
-    pop: (result?: unknown) => void popped.push(result),
-    canPop: () => true,
-  } as unknown as AppNavigator;
+  const navigator = new RecordingNavigator({ stack: ['consumer/chat-room', 'consumer/chat-room-image-preview'] });
+  container.get(NavigationService).navigatorKey.current = navigator;
   const param = ChatRoomImagePreviewParam.create({ imagePath });
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
@@ -30,7 +28,7 @@ async function renderPreview(imagePath: string) {
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
-  return popped;
+  return navigator.popped;
 }
 
 it.each([

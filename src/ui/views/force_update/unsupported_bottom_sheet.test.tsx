@@ -2,7 +2,8 @@ import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_rep
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService, type AppNavigator } from '../../../core/navigation/navigation_service';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { RynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { bindUnsupportedBottomSheet, UNSUPPORTED_TEXT, UNSUPPORTED_TITLE } from './unsupported_bottom_sheet';
@@ -24,7 +25,7 @@ async function openSheet() {
   );
   const redirectToAppStorePage = jest.fn(async () => {});
   const navigation = new NavigationService();
-  navigation.navigatorKey.current = {} as AppNavigator;
+  navigation.navigatorKey.current = new RecordingNavigator({ stack: ['main-menu'] });
   bindUnsupportedBottomSheet(navigation, {
     versionUtils: { redirectToAppStorePage },
     crash: new LocalCrashReporting(),

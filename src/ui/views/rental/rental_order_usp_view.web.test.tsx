@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
 import { InMemoryRemoteConfigClient } from '../../../platform/remote_config/in_memory_remote_config_client';
 import { createServiceContainer } from '../../../providers';
@@ -13,22 +14,17 @@ async function show(published: Record<string, string>, canPop = true) {
   const platform = inMemoryPlatform({ remoteConfigClient: () => new InMemoryRemoteConfigClient(published) });
   const container = createServiceContainer(true, '1.0.0+1', platform);
   await container.get(RemoteConfigService).fetchAndActivate();
-  const opened: [string, unknown][] = [];
-  const navigation = container.get(NavigationService);
-  navigation.navigateTo = (async (name: string, options?: { arguments?: unknown }) => {
-    opened.push([name, options?.arguments]);
-  }) as never;
-  navigation.replaceWith = (async (name: string) => void opened.push([`replace ${name}`, undefined])) as never;
-  navigation.navigatorKey.current = {
-    canPop: () => canPop,
-    pop: () => void opened.push(['pop', undefined]),
-  } as never;
+  const navigator = new RecordingNavigator({
+    resolve: 'at-once',
+    stack: canPop ? ['main-menu', 'rental-order-usp'] : ['rental-order-usp'],
+  });
+  container.get(NavigationService).navigatorKey.current = navigator;
   render(
     <ServiceContainerProvider container={container}>
       <RentalOrderUSPView />
     </ServiceContainerProvider>,
   );
-  return opened;
+  return navigator;
 }
 
 describe('the rent-invoice benefits page', () => {
@@ -52,17 +48,23 @@ describe('the rent-invoice benefits page', () => {
     ],
     ['an empty address without one', {}, ''],
   ])('"Pelajari Selengkapnya" opens the in-app page on %s', async (_, published, address) => {
-    const opened = await show(published);
+    const navigator = await show(published);
     await act(async () => fireEvent.click(screen.getByText('Pelajari Selengkapnya')));
-    expect(opened).toEqual([['consumer/general-web-view', { initialUrl: address }]]);
+    expect(navigator.opened).toEqual([
+      { how: 'push', name: 'consumer/general-web-view', args: { initialUrl: address } },
+    ]);
+    expect(navigator.popped).toEqual([]);
   });
 
   it.each([
     ['with a page below, closes', true, 'pop'],
     ['opened alone, goes to the main menu', false, 'replace main-menu'],
   ])('back %s', async (_, canPop, action) => {
-    const opened = await show({}, canPop);
+    const navigator = await show({}, canPop);
     fireEvent.click(screen.getByTestId('back_button'));
-    expect(opened.map(([name]) => name)).toEqual([action]);
+    await act(async () => undefined);
+    expect([...navigator.popped.map(() => 'pop'), ...navigator.opened.map((o) => `${o.how} ${o.name}`)]).toEqual([
+      action,
+    ]);
   });
 });

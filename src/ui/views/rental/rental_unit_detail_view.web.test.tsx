@@ -9,6 +9,7 @@ import { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { RentalUnitDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import {
   AGENT_SLUG,
@@ -42,19 +43,13 @@ interface Setup extends RentalUnitFakeOptions {
 function show(setup: Setup = {}) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const navigation = container.get(NavigationService);
-  const opened: { name: string; args: unknown }[] = [];
-  const replaced: string[] = [];
-  const popped: unknown[] = [];
-  navigation.navigateTo = (async (name: string, options?: { arguments?: unknown }) => {
-    opened.push({ name, args: options?.arguments });
-  }) as never;
-  navigation.replaceWith = (async (name: string) => {
-    replaced.push(name);
-  }) as never;
-  navigation.navigatorKey.current = {
-    canPop: () => setup.canPop ?? true,
-    pop: (result?: unknown) => popped.push(result),
-  } as never;
+  const navigator = new RecordingNavigator({
+    resolve: 'at-once',
+    stack: (setup.canPop ?? true) ? ['main-menu', 'rental-unit-detail'] : ['rental-unit-detail'],
+  });
+  navigation.navigatorKey.current = navigator;
+  const opened = (how: 'push' | 'replace') =>
+    navigator.opened.filter((o) => o.how === how).map(({ name, args }) => ({ name, args }));
   const fake = setupRentalUnit(setup);
   const visibility = FedSectionVisibility.factory();
   const param = RentalUnitDetailViewParam.create({ slug: fake.model.slug, ...setup.param });
@@ -72,9 +67,13 @@ function show(setup: Setup = {}) {
   );
   return {
     ...fake,
-    opened,
-    replaced,
-    popped,
+    get opened() {
+      return opened('push');
+    },
+    get replaced() {
+      return opened('replace').map((o) => o.name);
+    },
+    popped: navigator.popped,
     drawn,
     feed: (fractions: Partial<Record<string, number>>) =>
       act(() => {

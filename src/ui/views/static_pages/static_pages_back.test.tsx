@@ -46,7 +46,7 @@ const promos = {
       },
       (json) => BrokeragePromoDetailCodec.fromJson(json),
     ),
-} as unknown as NonNullable<Parameters<typeof createBrokeragePromoDetailViewModel>[3]>;
+};
 const promoModel: Parameters<typeof BrokeragePromoDetailView>[0]['createModel'] = (container, guid, name) =>
   createBrokeragePromoDetailViewModel(container, guid, name, promos);
 

@@ -4,25 +4,28 @@ import { render, screen } from '@testing-library/react';
 import { independent, keyName, ServiceContainer } from '../../../core/container/container';
 import { GlobalConfigService } from '../../../core/services/global_config_service';
 import { RemoteConfigService } from '../../../core/services/remote_config_service';
+import { remoteConfigWith } from '../../../core/services/__fixtures__/local_services';
+import { InMemoryRemoteConfigClient } from '../../../platform/remote_config/in_memory_remote_config_client';
 import { serviceDeclarations } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../shared/service_context';
 import WrapperWishlistView from './wrapper_wishlist_view';
 
-function draw(flags: { enableRevampedWishlistFF: boolean }) {
+const revamped = (on: boolean) => ({
+  enable_revamped_wishlist_ff: String(on),
+  supported_building_type: JSON.stringify(['building_type.house']),
+  wishlist_direct_chat_to_wa_enabled: 'false',
+});
+
+/** Draws the route's page; `client` is the remote configuration's, for a test that publishes the flag again. */
+async function draw(on: boolean, client = new InMemoryRemoteConfigClient()) {
   const declarations = serviceDeclarations(inMemoryPlatform()).filter(
     (d) => keyName(d.key) !== keyName(RemoteConfigService),
   );
-  const remoteConfig = {
-    get enableRevampedWishlistFF() {
-      return flags.enableRevampedWishlistFF;
-    },
-    supportedBuildingType: ['building_type.house'],
-    wishlistDirectChatToWaEnabled: false,
-  };
+  const remoteConfig = await remoteConfigWith(revamped(on), client);
   const container = new ServiceContainer([
     independent(GlobalConfigService, () => new GlobalConfigService(true, '1.0.0+1')),
-    independent(RemoteConfigService, () => remoteConfig as never),
+    independent(RemoteConfigService, () => remoteConfig),
     ...declarations,
   ]);
   const ui = () => (
@@ -43,15 +46,15 @@ describe('the wishlist route', () => {
     [true, 'my_wishlist_page'],
     [false, /^(wishlist_loading|unified_wishlist_page)$/],
   ])('with the flag %s shows %s', async (on, page) => {
-    draw({ enableRevampedWishlistFF: on });
+    await draw(on);
     await screen.findByTestId(page, undefined, { timeout: WAIT_MS });
   });
 
   it('follows a change of the flag on the next draw', async () => {
-    const flags = { enableRevampedWishlistFF: true };
-    const view = draw(flags);
+    const client = new InMemoryRemoteConfigClient();
+    const view = await draw(true, client);
     await screen.findByTestId('my_wishlist_page', undefined, { timeout: WAIT_MS });
-    flags.enableRevampedWishlistFF = false;
+    await client.setActive(revamped(false));
     view.rerender();
     await screen.findByTestId(/^(wishlist_loading|unified_wishlist_page)$/, undefined, { timeout: WAIT_MS });
   });

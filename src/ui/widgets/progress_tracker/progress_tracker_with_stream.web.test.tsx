@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { deferred, independent, keyName, ServiceContainer, type Declaration } from '../../../core/container/container';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { navigationOver, RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { GlobalConfigService } from '../../../core/services/global_config_service';
 import { formatIsoLocalDateTime } from '../../../core/models/stored_records/date_time_text';
 import {
@@ -79,7 +80,7 @@ const reminderOf = (extra: Record<string, unknown> = {}) =>
  */
 function show(answers: Answer[], stored: Record<string, unknown> = {}) {
   const log: string[] = [];
-  const opened: [string, Record<string, unknown>][] = [];
+  const navigator = new RecordingNavigator({ resolve: 'at-once', onOpen: ({ name }) => void log.push(`open ${name}`) });
   // A pending answer never comes: the section keeps loading.
   const phases = answers.includes('pending')
     ? { getProgressTrackerPhase: () => new Promise<never>(() => {}) }
@@ -98,14 +99,9 @@ function show(answers: Answer[], stored: Record<string, unknown> = {}) {
     return chatAction.apply(this, args);
   });
 
-  const navigation = {
-    navigateTo: async (route: string, options?: { arguments?: unknown }) => {
-      log.push(`open ${route}`);
-      opened.push([route, options?.arguments as Record<string, unknown>]);
-    },
-  };
+  const navigation = navigationOver(navigator);
   const replaced = new Map<string, Declaration<unknown>>([
-    [keyName(NavigationService), independent(NavigationService, () => navigation as never)],
+    [keyName(NavigationService), independent(NavigationService, () => navigation)],
     [
       keyName(progressTrackerServiceKey),
       deferred(progressTrackerServiceKey, [], (Tracker) => new Tracker(remote, bus, phases, crash, store, () => NOW)),
@@ -129,7 +125,7 @@ function show(answers: Answer[], stored: Record<string, unknown> = {}) {
       </NavigationRouteContext.Provider>
     </ServiceContainerProvider>,
   );
-  return { view, log, opened, bus };
+  return { view, log, opened: navigator.opened, bus };
 }
 
 /** Lets the tracker's answer, its store writes and the chat containers' readiness land (also on a busy machine). */
@@ -264,8 +260,8 @@ describe('ProgressTrackerWithStream: a tap on a card', () => {
       return;
     }
     const [route, argument] = page;
-    expect(s.opened.map(([name]) => name)).toEqual([route]);
-    expect(JSON.parse(JSON.stringify(s.opened[0]![1]))).toEqual(argument);
+    expect(s.opened.map((o) => o.name)).toEqual([route]);
+    expect(JSON.parse(JSON.stringify(s.opened[0]!.args))).toEqual(argument);
     if (route === 'consumer/survey-detail') expect(s.log).toEqual([`open ${route}`, `survey opened ${SOURCE}`]);
   });
 });

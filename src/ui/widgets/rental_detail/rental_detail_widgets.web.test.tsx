@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
 import rentals from '../../../../demo-backend/fixtures/rentals.json';
 import { ApiResult } from '../../../core/models/api/api_result';
+import type { GetAgentLeadAssignmentResponseV2 } from '../../../core/models/leads/lead_assignment';
 import { aPropertyDetail } from '../../../core/models/property/__fixtures__/listing_builders';
 import { RentalKostSpecsData } from '../../../core/models/rent_listing/rental_kost_specs';
 import { RentalUnitTypeDetailCodec } from '../../../core/models/rent_listing/rental_unit_type_detail';
@@ -117,10 +118,12 @@ describe('kost specifications section', () => {
 describe('owner card', () => {
   it('shows a demo owner with "Chat Pemilik" and opens the fraud notice from its icon', async () => {
     const chat = ctaChatFakes({ loggedIn: true, lead: 'ld-1' });
-    const services = {
+    const services: PDPChatButtonsServices = {
       auth: { isLoggedIn: async () => true, getAccountGuid: async () => 'cust-1' },
       analytics: { logEvent: async () => undefined },
-      leadsApi: { getLeadsAssignmentV2: async () => new ApiResult(undefined, { status: 200 }) },
+      leadsApi: {
+        getLeadsAssignmentV2: async () => new ApiResult<GetAgentLeadAssignmentResponseV2>(undefined, { status: 200 }),
+      },
       remoteConfig: {
         enableCommercialSellableFlow: false,
         enablePrimaryFSBDNewChatButtonFF: false,
@@ -138,7 +141,7 @@ describe('owner card', () => {
         getPropertyUnitOwnerContact: () => Promise.reject(new Error('not asked')),
       },
       webHost: 'https://www.tessaro.id',
-    } as unknown as PDPChatButtonsServices;
+    };
     const owner = rental('rumah-sewa-bintaro-sektor-9-b3c4d5e6').owner;
     render(
       <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>

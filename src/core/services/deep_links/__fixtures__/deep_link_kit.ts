@@ -13,7 +13,8 @@ import type { AuthenticationResponse } from '../../../models/authentication/auth
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import type { EnvValues } from '../../../app_constants/env_constants';
 import { resolveEnv } from '../../../app_constants/env_constants';
-import { NavigationService, type AppNavigator } from '../../../navigation/navigation_service';
+import { NavigationService } from '../../../navigation/navigation_service';
+import { RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { AuthenticationService } from '../../authentication_service';
 import { RemoteConfigService } from '../../remote_config_service';
 import { CurationsApi } from '../../stand_ins/curations_api_stand_in';
@@ -23,48 +24,6 @@ import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_p
 import { InMemoryRemoteConfigClient } from '../../../../platform/remote_config/in_memory_remote_config_client';
 import type { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { DeepLinkService } from '../deep_link_service';
-
-export interface Opened {
-  readonly how: 'push' | 'clear' | 'replace';
-  readonly name: string;
-  readonly args: unknown;
-}
-
-export class RecordingNavigator implements AppNavigator {
-  readonly opened: Opened[] = [];
-
-  async push(name: string, args?: unknown): Promise<unknown> {
-    this.opened.push({ how: 'push', name, args });
-    return undefined;
-  }
-
-  async pushAndRemoveAll(name: string, args?: unknown): Promise<unknown> {
-    this.opened.push({ how: 'clear', name, args });
-    return undefined;
-  }
-
-  async replace(name: string, args?: unknown): Promise<unknown> {
-    this.opened.push({ how: 'replace', name, args });
-    return undefined;
-  }
-
-  async pushAndRemoveUntil(name: string, args: unknown): Promise<unknown> {
-    this.opened.push({ how: 'clear', name, args });
-    return undefined;
-  }
-
-  popUntil(): boolean {
-    return false;
-  }
-
-  pop(): void {}
-  canPop(): boolean {
-    return false;
-  }
-  currentRouteName(): string | undefined {
-    return this.opened.at(-1)?.name;
-  }
-}
 
 /** The local environment of an app served at https://app.example: link domain ".../link", home services ".../jasa". */
 export const testEnv: EnvValues = resolveEnv('local', 'https://app.example', {
@@ -107,7 +66,8 @@ export async function startDeepLinkKit(
   const remoteConfig = container.get(RemoteConfigService);
   await remoteConfig.fetchAndActivate();
   const navigation = container.get(NavigationService);
-  const navigator = new RecordingNavigator();
+  // The link service waits for a page to open before its next step.
+  const navigator = new RecordingNavigator({ resolve: 'at-once' });
   navigation.navigatorKey.current = navigator;
   let sheets = 0;
   navigation.navigatorKey.presentUnsupportedSheet = async () => {

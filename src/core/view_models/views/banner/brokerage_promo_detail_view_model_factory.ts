@@ -7,7 +7,7 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { HttpClientFactory } from '../../../services/http_client_factory';
 import { LogoutUtils } from '../../../services/logout_utils';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { BrokeragePromoDetailViewModel } from './brokerage_promo_detail_view_model';
+import { BrokeragePromoDetailViewModel, type BrokeragePromoDetailServices } from './brokerage_promo_detail_view_model';
 
 /** The promotions back end, with the user's token when logged in and the API token otherwise. */
 function promotionsClient(container: ServiceContainer): BrokeragePromosApi {
@@ -23,7 +23,7 @@ export function createBrokeragePromoDetailViewModel(
   container: ServiceContainer,
   promoGuid: string | undefined,
   projectName?: string,
-  promos: BrokeragePromosApi = promotionsClient(container),
+  promos: BrokeragePromoDetailServices['promos'] = promotionsClient(container),
 ): BrokeragePromoDetailViewModel {
   return new BrokeragePromoDetailViewModel(
     {

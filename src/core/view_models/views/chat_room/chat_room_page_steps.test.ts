@@ -9,7 +9,6 @@ import {
   onTapMessageArea,
   showsTessaroLabel,
   welcomePieces,
-  type ChatRoomPageModel,
 } from './chat_room_page_steps';
 
 const SITE = 'https://www.tessaro.id';
@@ -27,12 +26,11 @@ describe('the page frame', () => {
 
 describe('the rows of the list', () => {
   // Newest first; `system` marks the indexes that are system messages.
-  const model = (count: number, system: number[], cursor?: number) =>
-    ({
-      chatMessages: Array.from({ length: count }, () => ({})),
-      previousMessagesCursor: cursor,
-      isSystemMessage: (i: number) => system.includes(i),
-    }) as unknown as ChatRoomPageModel;
+  const model = (count: number, system: number[], cursor?: number) => ({
+    chatMessages: Array.from({ length: count }, () => ({})),
+    previousMessagesCursor: cursor,
+    isSystemMessage: (i: number) => system.includes(i),
+  });
 
   it.each([
     ['the oldest system message gives way to the welcome block', model(3, [2]), 2, 'welcome'],
@@ -126,7 +124,7 @@ describe('selection and copy', () => {
       isInputBlank,
       hasTextInputTappedAndFilled: !shown,
       maybeNotifyListeners: jest.fn(),
-    } as unknown as ChatRoomPageModel;
+    };
     onTapMessageArea(model);
     expect([model.selectedMessageId, model.hasTextInputTappedAndFilled]).toEqual([undefined, shown]);
   });
@@ -142,7 +140,7 @@ describe('leaving the room', () => {
       pushNotifNudgeData: { showBottomSheet: o.armed, nextShowing: '' },
       pushNotificationPassedTime: 90,
       saveChatDraft: async () => void steps.push('draft'),
-    } as unknown as ChatRoomPageModel;
+    };
     const failures: unknown[] = [];
     const run = () =>
       leaveChatRoom(model, {

@@ -54,7 +54,13 @@ export function chatRoomFrameOf(connected: boolean, messageCount: number): 'room
 export type ChatRoomRow = 'load-more' | 'welcome' | 'hidden' | 'bubble';
 
 /** What the row of `chatMessages[index]` shows (index 0 the newest; the last index the oldest loaded). */
-export function chatRoomRowOf(model: ChatRoomPageModel, index: number): ChatRoomRow {
+export function chatRoomRowOf(
+  model: { readonly chatMessages: readonly unknown[] } & Pick<
+    ChatRoomPageModel,
+    'previousMessagesCursor' | 'isSystemMessage'
+  >,
+  index: number,
+): ChatRoomRow {
   const oldest = index === model.chatMessages.length - 1;
   if (oldest && model.previousMessagesCursor !== undefined) return 'load-more';
   if (model.isSystemMessage(index)) return oldest ? 'welcome' : 'hidden';
@@ -172,7 +178,12 @@ export function fileLabelOf(model: Pick<ChatRoomViewModel, 'getFileName'>, messa
 }
 
 /** A tap on the message area: the selection is cleared and the send button follows the input. */
-export function onTapMessageArea(model: ChatRoomPageModel): void {
+export function onTapMessageArea(
+  model: Pick<
+    ChatRoomPageModel,
+    'selectedMessageId' | 'hasTextInputTappedAndFilled' | 'text' | 'isInputBlank' | 'maybeNotifyListeners'
+  >,
+): void {
   model.selectedMessageId = undefined;
   model.hasTextInputTappedAndFilled = model.text !== '' && !model.isInputBlank;
   model.maybeNotifyListeners();
@@ -196,7 +207,13 @@ export interface LeaveChatRoomDeps {
  * text, the page goes back (or the main menu's home tab takes its place), then the nudge sheet shows
  * when it is armed and the room was not opened from a story.
  */
-export async function leaveChatRoom(model: ChatRoomPageModel, deps: LeaveChatRoomDeps): Promise<void> {
+export async function leaveChatRoom(
+  model: { readonly param: Pick<ChatRoomPageModel['param'], 'source'> } & Pick<
+    ChatRoomPageModel,
+    'text' | 'pushNotifNudgeData' | 'pushNotificationPassedTime' | 'saveChatDraft'
+  >,
+  deps: LeaveChatRoomDeps,
+): Promise<void> {
   const fromStory = model.param.source === STORY_SOURCE;
   if (model.text !== '') model.saveChatDraft().catch(deps.reportFailure);
   if (deps.navigation.canPop()) deps.navigation.pop();

@@ -1,9 +1,9 @@
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { SharedPreference } from '../../../data_stores/shared_preference';
-import type { UTMObject } from '../../../models/stored_records/utm_object';
+import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { NavigationService } from '../../../navigation/navigation_service';
-import { RecordingNavigator } from '../../../services/deep_links/__fixtures__/deep_link_kit';
+import type { UTMObject } from '../../../models/stored_records/utm_object';
 import { skipAuthentication } from '../../widgets/auth/skip_authentication';
 import { ConsumerOnboardingViewModel } from './consumer_onboarding_view_model';
 
@@ -13,17 +13,15 @@ async function page(flags: { streamlined?: boolean; v2?: boolean } = {}, utm: UT
   const events: [string, unknown][] = [];
   const store = new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting(), () => NOW);
   if (utm) await store.set('utmObject', utm);
-  const navigator = new RecordingNavigator();
-  const navigation = new NavigationService();
-  navigation.navigatorKey.current = navigator;
+  const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const model = new ConsumerOnboardingViewModel({
     remoteConfig: { streamlinedOnboardingFF: flags.streamlined ?? false, onboardingV2FF: flags.v2 ?? false },
     store,
     analytics: { logEvent: (name, p) => void events.push([name, p]) },
     crash: { recordError: jest.fn() },
-    navigation,
+    navigation: navigationOver(navigator),
   });
-  const nav = () => navigator.opened.map(({ how, name, args }) => [how, name, args]);
+  const nav = () => navigator.opened.map((o) => [o.how, o.name, o.args]);
   return { model, events, nav, store };
 }
 

@@ -4,6 +4,7 @@
  */
 import rentals from '../../../../../demo-backend/fixtures/rentals.json';
 import { currentCredentialToken } from '../../../../../demo-backend/routes/remote_config';
+import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { createHttpClient } from '../../../../lib/http/http_client';
 import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
@@ -72,7 +73,7 @@ function harness(
     },
     analytics: { logEvent: async () => {} },
     leadsApi: new LeadsC2AApi(client),
-    store: new SharedPreference(new InMemoryKeyValueStore(), { log: () => {}, recordError: async () => {} } as never),
+    store: new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting()),
     rentalOrderApi: new RentalOrderApi(client),
     crash: { recordError: async () => {}, log: () => {} },
     webBaseUrl: 'https://www.tessaro.test',
@@ -104,6 +105,7 @@ function harness(
   };
   return {
     model,
+    services,
     deps,
     log,
     whatsApp,
@@ -184,9 +186,7 @@ describe('chat and rent request', () => {
       5,
       undefined,
       {
-        leadsApi: {
-          assignSecondaryLeadsWithC2A: () => Promise.reject(new Error('offline')),
-        } as unknown as LeadsC2AApi,
+        leadsApi: { assignSecondaryLeadsWithC2A: () => Promise.reject(new Error('offline')) },
       },
     ],
   ] as const)('when %s the dialog closes and the snack bar shows', async (_, action, room, fault, services) => {
@@ -263,7 +263,7 @@ describe('back', () => {
 
   it('after a failed load the caller’s GUID goes back', async () => {
     const t = harness();
-    const m = new RentalKostDetailViewModel((t.model as unknown as { services: RentalKostDetailServices }).services, {
+    const m = new RentalKostDetailViewModel(t.services, {
       slug: 'tidak-ada',
       wishlistGuid: 'w-caller',
     });

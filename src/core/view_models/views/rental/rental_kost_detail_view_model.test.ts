@@ -4,7 +4,9 @@
  */
 import rentals from '../../../../../demo-backend/fixtures/rentals.json';
 import { currentCredentialToken } from '../../../../../demo-backend/routes/remote_config';
+import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
+import type { GeospatialWithPOIGroupingResponse } from '../../../models/location/geospatial_poi';
 import { createHttpClient } from '../../../../lib/http/http_client';
 import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
 import { LeadsC2AApi } from '../../../apis/leads_c2a_api';
@@ -92,7 +94,7 @@ function harness(options: Options = {}) {
   const clock = manualClock();
   const store = new SharedPreference(
     new InMemoryKeyValueStore(),
-    { log: () => {}, recordError: async () => {} } as never,
+    new LocalCrashReporting(),
     () => options.now ?? new Date('2026-12-29T00:00:00Z'),
   );
   const services: RentalKostDetailServices = {
@@ -263,10 +265,15 @@ describe('the points of interest', () => {
       const reply = replies.shift() ?? 'fetching';
       asked.push(reply);
       if (reply === 'raise') throw new Error('offline');
-      if (reply === 'error') return new ApiResult(undefined, { status: 500, data: { message: 'gagal' } });
-      return new ApiResult({ data: { fetchStatus: reply } }, { status: 200 });
+      if (reply === 'error')
+        return new ApiResult<GeospatialWithPOIGroupingResponse>(undefined, { status: 500, data: { message: 'gagal' } });
+      return new ApiResult<GeospatialWithPOIGroupingResponse>({ data: { fetchStatus: reply } }, { status: 200 });
     };
-    return { asked, api: { resolveGeospatialPOIWithGrouping: next, getPoiDetailSpatia: next } as never };
+    const api: RentalKostDetailServices['locationServiceApi'] = {
+      resolveGeospatialPOIWithGrouping: next,
+      getPoiDetailSpatia: next,
+    };
+    return { asked, api };
   }
 
   async function run(replies: Reply[], ticks: number) {

@@ -1,3 +1,4 @@
+import { ApiResult } from '../../../models/api/api_result';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { SharedPreference } from '../../../data_stores/shared_preference';
@@ -99,12 +100,18 @@ async function splash(setup: Setup = {}) {
   const navigationService = { popAllAndNavigateTo: jest.fn(async () => {}) };
   const redirectFlag = new RedirectSplashscreenFlag();
   const guidelines = {
-    getVizAzuzurGuidelinesByGroup: jest.fn(async () => ({
-      isSuccess: true,
-      data: [
-        { category: 'Persiapan Awal', list: [{ guid: 'g1', guideType: 'Panduan', isComplete: false, itemOrder: 1 }] },
-      ],
-    })),
+    getVizAzuzurGuidelinesByGroup: jest.fn(
+      async () =>
+        new ApiResult(
+          [
+            {
+              category: 'Persiapan Awal',
+              list: [{ guid: 'g1', guideType: 'Panduan', isComplete: false, itemOrder: 1 }],
+            },
+          ],
+          { status: 200 },
+        ),
+    ),
   };
   const sessionRecorder = { setUserIdentifier: jest.fn(), setProjectKey: jest.fn(), startRecording: jest.fn() };
   const auth = {
@@ -135,7 +142,7 @@ async function splash(setup: Setup = {}) {
         },
       },
       dynamicLinkService: { init: jest.fn(async () => {}) },
-      vizAzuzurGuidelineApi: guidelines as never,
+      vizAzuzurGuidelineApi: guidelines,
       facebookService: { init: jest.fn(async () => {}) },
       uriSchemeDeeplinkService: { _listenToAllDeeplink: jest.fn(async () => {}) },
     }),
@@ -492,7 +499,7 @@ describe('retrying and giving up', () => {
     const guideline = (s: Awaited<ReturnType<typeof splash>>, ms: number) =>
       s.guidelines.getVizAzuzurGuidelinesByGroup.mockImplementation(async () => {
         await after(ms);
-        return { isSuccess: true, data: [] };
+        return new ApiResult([], { status: 200 });
       });
 
     it.each([

@@ -3,6 +3,7 @@ import { createHttpClient } from '../../../../lib/http/http_client';
 import { Subject } from '../../../../lib/streams';
 import { ViewingApi } from '../../../apis/viewing_api';
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
+import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { startWishlistDemoServer, type WishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { ConsumerPropertyWishlistViewModel } from './consumer_property_wishlist_view_model';
 
@@ -19,8 +20,9 @@ afterEach(() => server.close());
 async function setup(opts: { phone?: string; canPop?: boolean } = {}) {
   const token = await server.logIn(opts.phone);
   const bus = new Subject<WishlistEvent>();
-  const popped: unknown[] = [];
-  const opened: string[] = [];
+  const navigator = new RecordingNavigator({
+    stack: (opts.canPop ?? true) ? ['main-menu', 'consumer/wishlist'] : ['consumer/wishlist'],
+  });
   const errors: unknown[] = [];
   const viewingApi = new ViewingApi(
     createHttpClient({ baseURL: `${server.url}/bff`, headers: { authorization: `Bearer ${token}` } }),
@@ -32,15 +34,11 @@ async function setup(opts: { phone?: string; canPop?: boolean } = {}) {
     remoteConfig: { supportedBuildingType: KEYS, wishlistDirectChatToWaEnabled: false },
     wishlistService: { onTriggeredWishlistReceived: bus.asObservable() },
     appRating: { saveTriggerAppRating: async () => undefined },
-    navigation: {
-      navigateTo: async (name: string) => void opened.push(name),
-      popAllAndNavigateTo: async (name: string) => void opened.push(`clear:${name}`),
-      canPop: () => opts.canPop ?? true,
-      pop: (result?: unknown) => void popped.push(result),
-    } as never,
+    navigation: navigationOver(navigator),
     onBackgroundError: (e) => errors.push(e),
   });
-  return { vm, bus, popped, opened, errors };
+  const opened = () => navigator.opened.map((o) => (o.how === 'clear' ? `clear:${o.name}` : o.name));
+  return { vm, bus, popped: navigator.popped, opened, errors };
 }
 
 const asked = () =>
@@ -111,7 +109,7 @@ describe('the unified wishlist page', () => {
     s.vm.updatePropertyUnitWishlistGuidAtIndex(0, undefined);
     s.vm.back();
     expect(s.popped).toEqual(popped);
-    expect(s.opened).toEqual(opened);
+    expect(s.opened()).toEqual(opened);
   });
 
   it('shows the error view for a first page without an answer, and keeps load more usable after one', async () => {

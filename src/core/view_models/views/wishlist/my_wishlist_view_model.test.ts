@@ -1,6 +1,7 @@
 import { WISHLIST_SEED_OFF } from '../../../../../demo-backend/routes/wishlist';
 import { anOmniSearchItem } from '../../../models/property/__fixtures__/listing_builders';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
+import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { MyWishlistViewParam } from '../../../navigation/params/search_listing_route_params';
 import { startWishlistDemoServer, type WishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { WishlistService } from '../../../services/wishlist_service';
@@ -30,7 +31,8 @@ async function setup(opts: { phone?: string; rentalEntityType?: boolean; attribu
     },
     analytics,
   );
-  const opened: string[] = [];
+  // The page reloads once the opened page is closed: here it closes at once.
+  const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const vm = new MyWishlistViewModel(
     {
       wishlistApi: api,
@@ -40,13 +42,13 @@ async function setup(opts: { phone?: string; rentalEntityType?: boolean; attribu
       appRating: { saveTriggerAppRating: async () => undefined },
       auth: { getAccountInfo: async () => null },
       analytics,
-      navigation: { navigateTo: async (name: string) => void opened.push(name) } as never,
+      navigation: navigationOver(navigator),
     },
     MyWishlistViewParam.create({ eventAttribute: opts.attribute }),
   );
   await vm.initModel();
   await settle(vm);
-  return { vm, events, opened };
+  return { vm, events, opened: navigator.opened };
 }
 
 /** Waits until the list's pending request has come back. */
@@ -149,7 +151,7 @@ describe('the revamped wishlist page', () => {
     const before = pageRequests().length;
     expect(await vm.openItem(anOmniSearchItem(over))).toBe(true);
     await settle(vm);
-    expect(opened).toEqual(pages);
+    expect(opened.map((o) => o.name)).toEqual(pages);
     expect(pageRequests().slice(before).map((q) => q.cursor)).toEqual(['']);
   });
 });

@@ -4,6 +4,7 @@ import { ReplaySubject } from '../../../../lib/streams';
 import { WishlistApi } from '../../../apis/wishlist_api';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { defaultCoachMarks, type CoachMarks } from '../../../models/stored_records/coach_marks';
+import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { PublicWishlistViewParam } from '../../../navigation/params/search_listing_route_params';
 import { startWishlistDemoServer, type WishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { WishlistService } from '../../../services/wishlist_service';
@@ -56,7 +57,7 @@ async function setup(opts: { viewer?: string; owner?: string; marks?: CoachMarks
           marks = value;
         },
       },
-      navigation: { navigateTo: async () => undefined, replaceWith: async () => undefined } as never,
+      navigation: navigationOver(new RecordingNavigator({ resolve: 'at-once' })),
     },
     PublicWishlistViewParam.create({ value: opts.owner ?? SITI_GUID }),
   );

@@ -1,4 +1,5 @@
 import { NavigationService } from '../../../navigation/navigation_service';
+import { RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
 import { HttpInspectorService } from '../../../services/http_inspector_service';
 import { InMemoryHttpInspector } from '../../../../platform/http_inspector/http_inspector';
@@ -59,25 +60,18 @@ describe('opening the inspector by a shake', () => {
   function setUp() {
     const shakes = new ManualShakeDetector();
     const navigation = new NavigationService();
-    const opened: string[] = [];
-    let close: () => void = () => {};
+    const navigator = new RecordingNavigator({ stack: ['main-menu'] });
     const service = new HttpInspectorService(new InMemoryHttpInspector(), navigation, shakes, false);
     const attach = () => {
-      navigation.navigatorKey.current = {
-        push: (name) => {
-          opened.push(name);
-          return new Promise((resolve) => (close = () => resolve(undefined)));
-        },
-        pushAndRemoveAll: async () => undefined,
-        replace: async () => undefined,
-        pop() {},
-        pushAndRemoveUntil: async () => undefined,
-        popUntil: () => false,
-        canPop: () => true,
-        currentRouteName: () => 'main-menu',
-      };
+      navigation.navigatorKey.current = navigator;
     };
-    return { shakes, service, opened, attach, close: () => close() };
+    return {
+      shakes,
+      service,
+      opened: () => navigator.names,
+      attach,
+      close: () => navigator.pop(),
+    };
   }
 
   it('opens the call list once per shake, only while developer mode is on and the list is not open', async () => {
@@ -87,17 +81,17 @@ describe('opening the inspector by a shake', () => {
     t.attach();
     t.service.isDeveloperModeActive = false;
     t.shakes.shake();
-    expect(t.opened).toEqual([]);
+    expect(t.opened()).toEqual([]);
     t.service.isDeveloperModeActive = true;
     t.shakes.shake();
     t.shakes.shake();
-    expect(t.opened).toEqual(['http-inspector']);
+    expect(t.opened()).toEqual(['http-inspector']);
     expect(t.service.isInspectorOpen).toBe(true);
     t.close();
     await Promise.resolve();
     await Promise.resolve();
     expect(t.service.isInspectorOpen).toBe(false);
     t.shakes.shake();
-    expect(t.opened).toEqual(['http-inspector', 'http-inspector']);
+    expect(t.opened()).toEqual(['http-inspector', 'http-inspector']);
   });
 });

@@ -66,7 +66,7 @@ describe('ProgressTrackerWidgetViewModel', () => {
   function fakeService(isSetUp: boolean, phase: ProgressTrackerPhase | undefined) {
     const phases = new Subject<ProgressTrackerPhase | undefined>();
     const calls: string[] = [];
-    const service = {
+    const service: ProgressTrackerSectionService = {
       isSetUp,
       currentPhase: phase,
       onPhaseChanged: phases.asObservable(),
@@ -75,7 +75,7 @@ describe('ProgressTrackerWidgetViewModel', () => {
       wishlistToShow: undefined,
       inquiry: undefined,
       viewingPhase: undefined,
-    } as unknown as ProgressTrackerSectionService;
+    };
     return { service, phases, calls };
   }
 

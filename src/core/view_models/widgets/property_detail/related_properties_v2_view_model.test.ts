@@ -2,22 +2,24 @@ import type { Fault } from '../../../../../demo-backend/server';
 import { RecommendationUserApi } from '../../../apis/recommendation/recommendation_api';
 import { guest, startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { ApiResult } from '../../../models/api/api_result';
+import { aRelatedProperty } from '../../../models/property/__fixtures__/listing_builders';
+import type { RelatedPropertiesResponse } from '../../../models/property/related_properties';
 import { HttpFailureReport } from '../../../services/http/error_report_utils';
 import { reportLoadFailure, runModelLoad } from '../../model_load';
 import { RelatedPropertiesV2ViewModel, type RelatedSources } from './related_properties_v2_view_model';
 
-const listing = { id: 88304, name: 'Rumah Cluster di Bintaro Jaya Sektor 7' } as never;
+const listing = aRelatedProperty({ id: 88304, name: 'Rumah Cluster di Bintaro Jaya Sektor 7' });
 
-function sources(status = 200, list: unknown[] = [listing]) {
+function sources(status = 200, list: RelatedPropertiesResponse[] = [listing]) {
   const calls: string[] = [];
   const s: RelatedSources = {
     similarByAttributes: async (guid, topK) => {
       calls.push(`by-attributes ${guid} ${topK}`);
-      return new ApiResult({ data: list as never }, { status });
+      return new ApiResult({ data: list }, { status });
     },
     similar: async (id) => {
       calls.push(`similar ${id}`);
-      return new ApiResult(list as never, { status });
+      return new ApiResult(list, { status });
     },
   };
   return { s, calls };

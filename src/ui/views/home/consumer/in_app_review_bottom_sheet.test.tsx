@@ -1,17 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
 import { RynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { InAppReviewBottomSheet, REVIEW_TEXTS } from './in_app_review_bottom_sheet';
+import { InAppReviewBottomSheet, REVIEW_TEXTS, type InAppReviewBottomSheetProps } from './in_app_review_bottom_sheet';
 
 function setUp() {
   const calls: string[] = [];
-  const model = {
-    trackRatingOptionChosen: (liked: boolean) => calls.push(`chosen:${liked ? 'suka' : 'kurang-suka'}`),
-    trackCloseButtonClicked: (from: string) => calls.push(`close:${from}`),
-    trackReviewButtonClicked: () => calls.push('review'),
-  } as unknown as ConsumerHomeScreenViewModel;
+  const model: InAppReviewBottomSheetProps['model'] = {
+    trackRatingOptionChosen: (liked) => void calls.push(`chosen:${liked ? 'suka' : 'kurang-suka'}`),
+    trackCloseButtonClicked: (from) => void calls.push(`close:${from}`),
+    trackReviewButtonClicked: () => void calls.push('review'),
+  };
   const route = { id: 1, close: () => calls.push('closed') };
   const onReview = () => calls.push('store');
   render(<InAppReviewBottomSheet model={model} route={route} onReview={onReview} />);

@@ -32,7 +32,10 @@ export const REVIEW_TEXTS = {
 export interface InAppReviewBottomSheetProps {
   /** Closes the sheet and opens the store page. */
   readonly onReview: () => void;
-  readonly model: ConsumerHomeScreenViewModel;
+  readonly model: Pick<
+    ConsumerHomeScreenViewModel,
+    'trackRatingOptionChosen' | 'trackCloseButtonClicked' | 'trackReviewButtonClicked'
+  >;
   readonly route: ModalRouteHandle;
 }
 

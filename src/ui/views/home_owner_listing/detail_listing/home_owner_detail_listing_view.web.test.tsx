@@ -12,7 +12,7 @@ import { ApiResult } from '../../../../core/models/api/api_result';
 import type { HomeOwnerDetailResponse } from '../../../../core/models/home_owner_listing/home_owner_detail_response';
 import type { UpdatePropertyOwnerStatusResponse } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { RecordingNavigator } from '../../../../core/services/deep_links/__fixtures__/deep_link_kit';
+import { RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import { HomeOwnerDetailViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import {
   HomeOwnerDetailListingViewModel,

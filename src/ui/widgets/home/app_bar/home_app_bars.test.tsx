@@ -2,13 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiResult } from '../../../../core/models/api/api_result';
 import type { WishlistWithOmniSearch } from '../../../../core/models/wishlist/wishlist_list_records';
-import {
-  ConsumerHomeScreenViewModel,
-  type ConsumerHomeScreenServices,
-} from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
+import { independent, keyName, ServiceContainer } from '../../../../core/container/container';
+import { GlobalConfigService } from '../../../../core/services/global_config_service';
+import { RemoteConfigService } from '../../../../core/services/remote_config_service';
+import { remoteConfigWith } from '../../../../core/services/__fixtures__/local_services';
+import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
+import { createConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model_factory';
 import { AppBarTestServices } from '../../../../core/view_models/widgets/home/__fixtures__/app_bar_services';
 import { AppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model';
 import { ValueNotifier } from '../../../../lib/value_notifier';
+import { serviceDeclarations } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { routeObserver } from '../../../router/route_observer';
 import { renderPages } from '../../../shared/__fixtures__/page_harness';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
@@ -34,12 +38,16 @@ interface Setup {
   readonly noEmail?: boolean;
 }
 
-/** The home's model as far as the bars read it: the layout flag and the page-scrolled holder. */
-function homeModel(revamped: boolean): ConsumerHomeScreenViewModel {
-  const flags = { enableRevampedHomepageTopfoldFF: revamped };
-  return new ConsumerHomeScreenViewModel({ remoteConfig: flags } as unknown as ConsumerHomeScreenServices, {
-    addListener: () => () => {},
-  });
+/** The home's model as the app builds it, with the bar's layout flag published. */
+async function homeModel(revamped: boolean): Promise<ConsumerHomeScreenViewModel> {
+  const remoteConfig = await remoteConfigWith({ enable_revamped_homepage_topfold_ff: String(revamped) });
+  const container = new ServiceContainer([
+    independent(GlobalConfigService, () => new GlobalConfigService(true, '1.0.0+1')),
+    ...serviceDeclarations(inMemoryPlatform()).map((d) =>
+      keyName(d.key) === keyName(RemoteConfigService) ? independent(RemoteConfigService, () => remoteConfig) : d,
+    ),
+  ]);
+  return createConsumerHomeScreenViewModel(container, { addListener: () => () => {} });
 }
 
 async function renderBar(setup: Setup = {}) {
@@ -49,7 +57,7 @@ async function renderBar(setup: Setup = {}) {
   services.flags.enableNotificationInbox = setup.inbox ?? true;
   if (setup.noEmail) services.callout = 'hasNotInputEmail';
   services.loginState.next(services.loggedIn);
-  const home = homeModel(setup.revamped ?? true);
+  const home = await homeModel(setup.revamped ?? true);
   const isPageScrolled = new ValueNotifier(false);
   const model = new AppBarViewModel(services.services());
   const Home = () => (
@@ -159,7 +167,7 @@ describe('the badges by login state', () => {
     services.flags.enablePDPEngagementBarFF = true;
     services.loginState.next(true);
     const model = new AppBarViewModel(services.services());
-    const home = homeModel(false);
+    const home = await homeModel(false);
     renderPages(
       {
         home: () => (

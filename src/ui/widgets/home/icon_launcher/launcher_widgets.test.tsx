@@ -3,10 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppPlatformToken, CrashReportingToken } from '../../../../core/container/app_platform';
 import { independent, ServiceContainer } from '../../../../core/container/container';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { SharedPreference } from '../../../../core/data_stores/shared_preference';
 import { RemoteConfigService } from '../../../../core/services/remote_config_service';
+import { remoteConfigWith } from '../../../../core/services/__fixtures__/local_services';
 import { FSBOIconLaunchersViewModel } from '../../../../core/view_models/widgets/home/launcher/fsbo_icon_launchers_view_model';
 import type { GridMenuBadges } from '../../../../core/view_models/widgets/home/launcher/launcher_click';
+import { Subject } from '../../../../lib/streams';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import { InMemoryRemoteConfigClient } from '../../../../platform/remote_config/in_memory_remote_config_client';
+import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../../shared/service_context';
 import { CardIconLauncherMenu, type CardIconLauncherMenuItem } from './card_icon_launcher_menu';
@@ -99,12 +104,15 @@ describe('the launcher tile', () => {
   });
 });
 
+const TAKE_OVER_SUBMISSION = 'mortgage_takeover_simulation_submission_ff';
+
 describe('the badge rows of the home', () => {
   // Each row skips the home's redraws that change nothing it shows: a new badge text or a new flag must still show.
-  it('the mortgage row shows the badges and the flag of each home redraw', () => {
-    const config = { mortgageTakeOverSimulationSubmissionFF: false };
+  it('the mortgage row shows the badges and the flag of each home redraw', async () => {
+    const client = new InMemoryRemoteConfigClient();
+    const config = await remoteConfigWith({ [TAKE_OVER_SUBMISSION]: 'false' }, client);
     const container = new ServiceContainer([
-      independent(RemoteConfigService, () => config as unknown as RemoteConfigService),
+      independent(RemoteConfigService, () => config),
       independent(NavigationService, () => new NavigationService()),
       independent(AppPlatformToken, () => inMemoryPlatform()),
       independent(CrashReportingToken, () => new LocalCrashReporting()),
@@ -122,14 +130,19 @@ describe('the badge rows of the home', () => {
     expect(screen.getByText('Promo')).toBeOnTheScreen();
     expect(screen.queryByText('Baru')).toBeNull();
 
-    config.mortgageTakeOverSimulationSubmissionFF = true;
+    await client.setActive({ [TAKE_OVER_SUBMISSION]: 'true' });
     rerender(row({ simulation: 'Promo' }));
     expect(screen.getByText('KPR\nTake Over')).toBeOnTheScreen();
     expect(screen.getByText('Promo')).toBeOnTheScreen();
   });
 
   it('the FSBO row shows the badges of each home redraw and its taps reach the model', () => {
-    const model = new FSBOIconLaunchersViewModel({} as never);
+    const model = new FSBOIconLaunchersViewModel({
+      authenticationService: { loggedInStateStream: new Subject<boolean>().asObservable() },
+      remoteConfig: { enableHomepageFSBOIconLaunchersFF: false, enableSeekAgentHelpEntryPointFF: false },
+      analytics: { logEvent: () => undefined },
+      store: new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting()),
+    });
     const onTap = jest.spyOn(model, 'onTap').mockResolvedValue(undefined);
     const host = {
       menu: { changeTab: jest.fn(), shouldScrollOwnerLandingToAgentHelp: false },

@@ -57,7 +57,7 @@ class Harness {
 
   readonly model: ListingWishlistButtonViewModel;
 
-  services(bus = this.service): ListingWishlistButtonServices {
+  services(bus: ListingWishlistButtonServices['wishlistService'] = this.service): ListingWishlistButtonServices {
     return {
       wishlistService: bus,
       authenticationService: {
@@ -292,7 +292,7 @@ describe('the detail heart on the wishlist bus', () => {
   ])('%s', async (_, e, told) => {
     const h = new Harness();
     const model = new ListingWishlistButtonViewModel(
-      h.services(fake as unknown as WishlistService),
+      h.services(fake),
       { ...h.param, onWishlisted: (g) => h.told.push(g) },
     );
     await model.initModel();
@@ -306,7 +306,7 @@ describe('the detail heart on the wishlist bus', () => {
   it('is not followed by a guest\'s heart', async () => {
     const h = new Harness();
     h.loggedIn = false;
-    const model = new ListingWishlistButtonViewModel(h.services(fake as unknown as WishlistService), {
+    const model = new ListingWishlistButtonViewModel(h.services(fake), {
       ...h.param,
       onWishlisted: (g) => h.told.push(g),
     });

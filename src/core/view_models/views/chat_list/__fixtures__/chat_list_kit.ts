@@ -20,6 +20,7 @@ import { SharedPreference } from '../../../../data_stores/shared_preference';
 import type { AccountInfo } from '../../../../models/account/account_info';
 import { ApiResult } from '../../../../models/api/api_result';
 import type { ChatUser } from '../../../../models/chat/chat_model';
+import type { SendbirdMessage, SendbirdSessionToken } from '../../../../models/sendbird/sendbird_records';
 import { ConnectivityStream } from '../../../../services/connectivity_stream';
 import { QiscusService } from '../../../../services/qiscus_service';
 import { SendbirdService } from '../../../../services/sendbird_service';
@@ -128,10 +129,11 @@ export function chatListKit(options: KitOptions = {}) {
   const sendbird = new SendbirdService(
     { getAccountInfo: async () => account },
     {
-      setToken: async () => new ApiResult(undefined, { status: 500 }),
-      getUser: async (userId: string) => new ApiResult({ userId, nickname: 'Budi' }, { status: 200 }),
-      updateTextMessage: async () => new ApiResult(undefined, { status: 500 }),
-    } as unknown as ConstructorParameters<typeof SendbirdService>[1],
+      setToken: async () => new ApiResult<SendbirdSessionToken>(undefined, { status: 500 }),
+      getUser: async (userId: string) =>
+        new ApiResult({ userId, nickname: 'Budi', issueAccessToken: false }, { status: 200 }),
+      updateTextMessage: async () => new ApiResult<SendbirdMessage>(undefined, { status: 500 }),
+    },
     { credentialTokens: { sendBirdAppId: 'DEMO-SENDBIRD-APP' } },
     { store, client: agentClient, pushToken: { getToken: async () => '' }, crashReporting: crash },
   );

@@ -5,6 +5,7 @@ import { InMemoryKeyValueStore } from '../../../../../platform/secure_storage/ke
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { ApiResult } from '../../../../models/api/api_result';
 import { MainMenuViewParam } from '../../../../navigation/params/main_menu_view_param';
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { MainMenuViewModel } from '../../../views/main_menu/main_menu_view_model';
 import type { PropertySorter } from '../../../../app_constants/search/search_vocabulary';
 import { OmniSearchQueryParams } from '../../../../models/property/omni_search_query_params';
@@ -70,18 +71,15 @@ function recorder() {
       did.push('search');
     },
   };
-  const navigation = {
-    navigateTo: async (name: string, options?: { arguments?: unknown }) => {
-      did.push([
-        'route',
-        name,
-        options?.arguments === undefined ? undefined : JSON.parse(JSON.stringify(options.arguments)),
-      ]);
-      return undefined;
-    },
-  };
+  const navigation = navigationOver(
+    new RecordingNavigator({
+      resolve: 'at-once',
+      onOpen: ({ name, args }) =>
+        void did.push(['route', name, args === undefined ? undefined : JSON.parse(JSON.stringify(args))]),
+    }),
+  );
   const analytics = { logEvent: (name: string, parameter?: Json) => void events.push([name, parameter]) };
-  return { events, opened, did, menu, navigation: navigation as never, analytics };
+  return { events, opened, did, menu, navigation, analytics };
 }
 
 const rowConfig = (over: Partial<BrokerageLauncherRemoteConfig> = {}): BrokerageLauncherRemoteConfig => ({

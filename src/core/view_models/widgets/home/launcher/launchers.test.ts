@@ -5,6 +5,7 @@ import { LocalCrashReporting } from '../../../../../platform/crash_reporting/cra
 import { InMemoryRemoteConfigClient } from '../../../../../platform/remote_config/in_memory_remote_config_client';
 import { InMemoryKeyValueStore } from '../../../../../platform/secure_storage/key_value_store';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { GlobalConfigService } from '../../../../services/global_config_service';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { launcherRows } from '../../../../services/launcher_remote_values';
@@ -30,17 +31,14 @@ function recorder() {
     navigateToSearchResultPage: async (param: ConsumerSearchResultViewParam, options) =>
       void did.push(['search', param, options]),
   };
-  const navigation = {
-    navigateTo: async (name: string, options?: { arguments?: unknown }) => {
-      did.push([
-        'route',
-        name,
-        options?.arguments === undefined ? undefined : JSON.parse(JSON.stringify(options.arguments)),
-      ]);
-      return undefined;
-    },
-  };
-  return { events, did, analytics, menu, navigation: navigation as never };
+  const navigation = navigationOver(
+    new RecordingNavigator({
+      resolve: 'at-once',
+      onOpen: ({ name, args }) =>
+        void did.push(['route', name, args === undefined ? undefined : JSON.parse(JSON.stringify(args))]),
+    }),
+  );
+  return { events, did, analytics, menu, navigation };
 }
 
 const click = (id: string, attribute = 'homepage'): Event => [

@@ -11,6 +11,7 @@ import { independent, ServiceContainer } from '../../../../container/container';
 import { AnalyticsTrackingService } from '../../../../services/analytics_tracking_service';
 import { ConnectivityStream } from '../../../../services/connectivity_stream';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { recordingTracking, remoteConfigWith } from '../../../../services/__fixtures__/local_services';
 import { NavigationService } from '../../../../navigation/navigation_service';
 import { FakeConnectivityMonitor } from '../../../../../platform/connectivity/connectivity_monitor';
 import { Logger } from '../../../../../platform/logger/logger';
@@ -29,15 +30,14 @@ export interface SavedSearchWidgetHarness {
 export async function startSavedSearchWidgets(phoneNumber = BUDI): Promise<SavedSearchWidgetHarness> {
   const demo = await startSavedSearchDemo(phoneNumber);
   const events: string[] = [];
-  // Only what the widgets and the filter drawer call of analytics and remote configuration.
-  const analytics = { logEvent: async (name: string) => void events.push(name) };
-  const remoteConfig = {
-    supportedBuildingType: ['building_type.house', 'building_type.apartement'],
-    enableNewPromoJourneyFF: false,
-    enableAdvancedFilterFSBOAndPromoFF: false,
-    enableKostRentalFF: true,
-    enablePaymentMethodSearchFilterFF: false,
-  };
+  const analytics = recordingTracking((name) => void events.push(name));
+  const remoteConfig = await remoteConfigWith({
+    supported_building_type: JSON.stringify(['building_type.house', 'building_type.apartement']),
+    enable_new_promo_journey_ff: 'false',
+    enable_advanced_filter_fsbo_and_promo_ff: 'false',
+    enable_kost_rental_ff: 'true',
+    enable_payment_method_search_filter_ff: 'false',
+  });
   const container = new ServiceContainer([
     independent(ConnectivityStream, () => new ConnectivityStream(new FakeConnectivityMonitor())),
     independent(ToastLayerToken, () => new ToastOverlay()),
@@ -52,8 +52,8 @@ export async function startSavedSearchWidgets(phoneNumber = BUDI): Promise<Saved
           demo.kit.crash,
         ),
     ),
-    independent(AnalyticsTrackingService, () => analytics as unknown as AnalyticsTrackingService),
-    independent(RemoteConfigService, () => remoteConfig as unknown as RemoteConfigService),
+    independent(AnalyticsTrackingService, () => analytics),
+    independent(RemoteConfigService, () => remoteConfig),
     independent(NavigationService, () => new NavigationService()),
   ]);
   return { demo, container, events, close: () => demo.close() };
