@@ -23,12 +23,15 @@ describe('named routes in the browser', () => {
     });
   });
 
-  it.each([['rute-tidak-ada'], ['Main-Menu'], ['log-viewer/']])('shows the unknown-route page for %s', async (name) => {
-    await step(h, `unknown-${name}`, async () => {
-      await h.page.goto(`${h.server.url}/${name}`);
-      await h.page.getByText(`No route defined for ${name}`, { exact: true }).waitFor({ timeout: 20000 });
-    });
-  });
+  it.each([['rute-tidak-ada'], ['Main-Menu'], ['log-viewer/'], ['__proto__']])(
+    'shows the unknown-route page for %s',
+    async (name) => {
+      await step(h, `unknown-${name}`, async () => {
+        await h.page.goto(`${h.server.url}/${name}`);
+        await h.page.getByText(`No route defined for ${name}`, { exact: true }).waitFor({ timeout: 20000 });
+      });
+    },
+  );
 
   it('opens a route with its argument from the query values', async () => {
     await step(h, 'main-menu-query', async () => {
