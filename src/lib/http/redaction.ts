@@ -29,26 +29,10 @@ type Rule = 'mask' | 'coordinate';
  * coordinates are rounded.
  */
 const MEMBER_RULES: ReadonlyMap<string, Rule> = new Map<string, Rule>([
-  ['secretcode', 'mask'],
-  ['verificationcode', 'mask'],
-  ['otp', 'mask'],
-  ['otpcode', 'mask'],
-  ['phonenumber', 'mask'],
-  ['phone', 'mask'],
-  ['phone_number', 'mask'],
-  ['user_phone_number', 'mask'],
-  ['msisdn', 'mask'],
-  ['identity_token', 'mask'],
-  ['accountnumber', 'mask'],
-  ['account_number', 'mask'],
-  ['bankaccountnumber', 'mask'],
-  ['bank_account_number', 'mask'],
-  ['email', 'mask'],
-  ['latitude', 'coordinate'],
-  ['longitude', 'coordinate'],
-  ['lat', 'coordinate'],
-  ['lng', 'coordinate'],
-  ['latlng', 'coordinate'],
+  ...'secretcode verificationcode otp otpcode phonenumber phone phone_number user_phone_number msisdn identity_token accountnumber account_number bankaccountnumber bank_account_number email'
+    .split(' ')
+    .map((key): [string, Rule] => [key, 'mask']),
+  ...'latitude longitude lat lng latlng'.split(' ').map((key): [string, Rule] => [key, 'coordinate']),
 ]);
 
 /** The rule of a member name: the table's, or a mask for any "...phonenumber" or "...accountnumber". */
