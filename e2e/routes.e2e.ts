@@ -23,12 +23,15 @@ describe('named routes in the browser', () => {
     });
   });
 
-  it.each([['rute-tidak-ada'], ['Main-Menu'], ['log-viewer/']])('shows the unknown-route page for %s', async (name) => {
-    await step(h, `unknown-${name}`, async () => {
-      await h.page.goto(`${h.server.url}/${name}`);
-      await h.page.getByText(`No route defined for ${name}`, { exact: true }).waitFor({ timeout: 20000 });
-    });
-  });
+  it.each([['rute-tidak-ada'], ['Main-Menu'], ['log-viewer/'], ['__proto__']])(
+    'shows the unknown-route page for %s',
+    async (name) => {
+      await step(h, `unknown-${name}`, async () => {
+        await h.page.goto(`${h.server.url}/${name}`);
+        await h.page.getByText(`No route defined for ${name}`, { exact: true }).waitFor({ timeout: 20000 });
+      });
+    },
+  );
 
   it('opens a route with its argument from the query values', async () => {
     await step(h, 'main-menu-query', async () => {
@@ -82,6 +85,33 @@ describe('named routes in the browser', () => {
       }
       await h.page.getByTestId('page-load-failure-button').click();
       await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
+    });
+  });
+
+  it("closes an open sheet with the browser's back and leaves the page under it where it is", async () => {
+    await step(h, 'back-closes-sheet', async () => {
+      const page = h.page;
+      await page.goto(h.server.url);
+      await page.getByRole('tab', { name: 'Properti' }).click({ timeout: 30000 });
+      await page.getByTestId('propertysearchresult_first').click({ timeout: 20000 });
+      await page.getByTestId('pdp_title').waitFor({ timeout: 20000 });
+      const detail = page.url();
+      const tour = page.getByRole('button', { name: 'Oke!' });
+      if (await tour.count()) await tour.click();
+      await page.getByTestId('reference_varaderi_info').click();
+      const sheet = page.getByRole('dialog');
+      await sheet.waitFor({ timeout: 20000 });
+      await page.goBack({ waitUntil: 'commit' });
+      await sheet.waitFor({ state: 'detached', timeout: 10000 });
+      // The step forward that undoes the browser's step back lands after the sheet has gone.
+      await page.waitForFunction((shown) => window.location.href === shown, detail, { timeout: 10000 });
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(detail);
+      expect(await page.getByTestId('pdp_title').isVisible()).toBe(true);
+      // With no sheet open the back is the page's again.
+      await page.goBack({ waitUntil: 'commit' });
+      await page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
+      await page.getByTestId('pdp_title').waitFor({ state: 'hidden', timeout: 10000 });
     });
   });
 });

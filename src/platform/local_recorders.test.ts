@@ -2,6 +2,9 @@ import { LocalCrashReporting, MAX_BREADCRUMBS, MAX_CRASH_RECORDS } from './crash
 import { LocalScreenViewReporter } from './analytics_sinks/screen_view_reporter';
 import { Logger, MAX_LOG_CHARS, MAX_LOG_RECORDS } from './logger/logger';
 import { InMemoryHttpInspector } from './http_inspector/http_inspector';
+import { HttpError } from '../lib/http/http_error';
+import { HttpHeaders } from '../lib/http/http_headers';
+import { RecordedHttpError, redactError } from '../lib/http/redaction';
 
 describe('what the local recorders keep over a long run', () => {
   it('crash reporting keeps the latest breadcrumbs and records', async () => {
@@ -54,5 +57,44 @@ describe('what the local recorders keep over a long run', () => {
     const call = inspector.calls.at(-1)!;
     expect(call.request).toMatchObject({ method: 'POST', uri: '/api/x', headers: {}, body: undefined });
     expect(call.response).toMatchObject({ status: 201, headers: {}, body: undefined });
+  });
+});
+
+describe('what the local recorders keep of what they are handed: the one redaction table', () => {
+  const uri = 'http://demo/core/api/payouts/validate-bank-account?bankCode=bca&accountNumber=8210456789&lat=-6.208763';
+  const failure = () =>
+    new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
+      url: uri,
+      method: 'get',
+      headers: new HttpHeaders(),
+      data: { email: 'budi@contoh.co.id' },
+    });
+  const leaks = (value: unknown) => /8210456789|budi@contoh|-6\.2087/.test(JSON.stringify(value) ?? String(value));
+
+  it('a crash record keeps what failed and how, not the request', async () => {
+    const crash = new LocalCrashReporting();
+    const error = failure();
+    await crash.recordError(error, `${error.name}: at ${uri}`, { fatal: false });
+    crash.log(`GET ${uri}`);
+    expect([crash.records.length, crash.breadcrumbs.length]).toEqual([1, 1]);
+    const record = crash.records[0]!;
+    expect(record.error).toBeInstanceOf(RecordedHttpError);
+    expect(record.error).toMatchObject({ name: 'HttpError', message: error.message, code: 'ERR_BAD_RESPONSE' });
+    expect(record.error).not.toHaveProperty('config');
+    expect([leaks(record.error), leaks(record.stack), leaks(crash.breadcrumbs)]).toEqual([false, false, false]);
+    // Any other error is kept as it was handed in.
+    const other = new Error('lain');
+    expect(redactError(other)).toBe(other);
+  });
+
+  it('the logger and the inspector', () => {
+    const logger = new Logger(() => new Date(0));
+    logger.setup();
+    logger.w(`<-- badResponse 500 GET ${uri} body {"email":"budi@contoh.co.id"}`);
+    const inspector = new InMemoryHttpInspector();
+    const id = inspector.recordRequest({ method: 'GET', uri, headers: {}, time: new Date(0) });
+    inspector.recordError(id, { message: `failed ${uri}`, kind: 'badResponse', time: new Date(0) });
+    expect([logger.all.length, inspector.calls.length]).toEqual([1, 1]);
+    expect([leaks(logger.all), leaks(inspector.calls)]).toEqual([false, false]);
   });
 });

@@ -1,5 +1,10 @@
-/** Crash reporting: non-fatal and fatal error records, breadcrumbs, custom keys and the user id. */
+/**
+ * Crash reporting: non-fatal and fatal error records, breadcrumbs, custom keys and the user id. What a
+ * caller hands in is recorded as the redaction table shows it: breadcrumbs and stacks without credentials,
+ * account numbers, e-mail addresses or exact coordinates, and a failed request's error without the request.
+ */
 import { BoundedLog } from '../../lib/bounded_log';
+import { redactError, redactText } from '../../lib/http/redaction';
 
 export interface CrashRecord {
   readonly error: unknown;
@@ -34,14 +39,19 @@ export class LocalCrashReporting implements CrashReporting {
   constructor(private readonly print: boolean = false) {}
 
   async recordError(error: unknown, stack?: string, options: { fatal?: boolean; reason?: string } = {}): Promise<void> {
-    const record: CrashRecord = { error, stack, fatal: options.fatal ?? false, reason: options.reason };
+    const record: CrashRecord = {
+      error: redactError(error),
+      stack: stack === undefined ? undefined : redactText(stack),
+      fatal: options.fatal ?? false,
+      reason: options.reason,
+    };
     this.recordLog.push(record);
     // eslint-disable-next-line no-console -- the local recorder echoes to the developer's console, as the logger does
-    if (this.print) console.warn('[crash]', record.fatal ? 'fatal' : 'non-fatal', options.reason ?? '', error);
+    if (this.print) console.warn('[crash]', record.fatal ? 'fatal' : 'non-fatal', options.reason ?? '', record.error);
   }
 
   log(message: string): void {
-    this.breadcrumbLog.push(message);
+    this.breadcrumbLog.push(redactText(message));
   }
 
   get records(): readonly CrashRecord[] {

@@ -1,10 +1,11 @@
 /**
  * The recorder of the in-app HTTP inspector: every client records each call (request, then its response
  * or its error) so the developer pages can list them. Callers hand in values already stripped of
- * credentials. While `keepsDetail` is off the recorder keeps each call's method, address, status and
+ * credentials; the recorder shows addresses and error messages by the same redaction table again. While `keepsDetail` is off the recorder keeps each call's method, address, status and
  * times without headers or bodies, and the clients log no HTTP lines.
  */
 import { Emitter } from '../../lib/emitter';
+import { redactText, redactUri } from '../../lib/http/redaction';
 export interface InspectedRequest {
   readonly method: string;
   readonly uri: string;
@@ -101,7 +102,8 @@ export class InMemoryHttpInspector implements HttpInspectorCore {
 
   recordRequest(request: InspectedRequest): number {
     const id = this.nextId++;
-    const kept = this.keepsDetail ? request : { ...request, headers: NO_HEADERS, body: undefined };
+    const shown = { ...request, uri: redactUri(request.uri) };
+    const kept = this.keepsDetail ? shown : { ...shown, headers: NO_HEADERS, body: undefined };
     this.list = [...this.list, { id, request: kept }];
     this.measure(this.list[this.list.length - 1]!);
     this.trim();
@@ -115,7 +117,8 @@ export class InMemoryHttpInspector implements HttpInspectorCore {
   }
 
   recordError(id: number, error: InspectedError): void {
-    const kept = this.keepsDetail ? error : { ...error, body: undefined };
+    const shown = { ...error, message: redactText(error.message) };
+    const kept = this.keepsDetail ? shown : { ...shown, body: undefined };
     this.update(id, (call) => ({ ...call, error: kept }));
   }
 

@@ -1,5 +1,9 @@
-/** The app-wide logger: every record goes to an in-memory stream that the log viewer page lists. */
+/**
+ * The app-wide logger: every record goes to an in-memory stream that the log viewer page lists, its message
+ * as the redaction table shows it (no credentials, account numbers, e-mail addresses or exact coordinates).
+ */
 import { Emitter } from '../../lib/emitter';
+import { redactText } from '../../lib/http/redaction';
 
 export type LogLevel = 'trace' | 'debug' | 'info' | 'warning' | 'error';
 
@@ -33,15 +37,15 @@ export class Logger {
 
   log(level: LogLevel, message: string): void {
     if (!this.enabled) return;
-    const record: LogRecord = { level, message, time: this.clock() };
+    const record: LogRecord = { level, message: redactText(message), time: this.clock() };
     // A new list per record: the log viewer compares the lists it is handed.
     let drop = Math.max(0, this.records.length + 1 - MAX_LOG_RECORDS);
-    let chars = this.chars + message.length;
+    let chars = this.chars + record.message.length;
     for (let i = 0; i < drop; i++) chars -= this.records[i]!.message.length;
     while (chars > MAX_LOG_CHARS && drop < this.records.length) chars -= this.records[drop++]!.message.length;
     this.records = [...this.records.slice(drop), record];
     this.chars = chars;
-    if (this.echo) console.log(`[${level}] ${message}`);
+    if (this.echo) console.log(`[${level}] ${record.message}`);
     this.listeners.emit(this.records);
   }
 

@@ -53,7 +53,9 @@ describe('LocalRemoteConfigClient', () => {
     expect([client.getBoolean('smartlook_ff'), client.getInt('utm_expiration_threshold')]).toEqual([true, 60]);
     expect(client.getString('rca_min_version')).toBe('1.0.0'); // not in the document: the default
     // Neither registered nor fetched, whatever the name (defaults are kept in a plain record).
-    for (const key of ['unknown_key', 'constructor', 'toString']) expect(client.getString(key)).toBe('');
+    for (const key of ['unknown_key', '__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+      expect([client.getString(key), client.getBoolean(key)]).toEqual(['', false]);
+    }
     expect(await client.activate()).toBe(false);
     expect(server.requests).toBe(1);
   });

@@ -94,6 +94,64 @@ describe('on the web', () => {
     expect(screen.queryByText('Isi')).toBeNull();
   });
 
+  it("the browser's back closes the topmost sheet first; the page and its address stay", async () => {
+    const { overlay } = setup();
+    window.history.replaceState({ page: 'iklan-saya' }, '', '/consumer/home-owner-listing-list');
+    window.history.pushState({ page: 'detail-iklan' }, '', '/consumer/home-owner-detail-listing?id=7');
+    // The navigator's listener: it must hear only the back that no sheet takes.
+    const heard: string[] = [];
+    const navigator = () => heard.push(window.location.pathname);
+    window.addEventListener('popstate', navigator);
+    const back = async () => {
+      await act(async () => {
+        window.history.back();
+        for (let i = 0; i < 5; i++) jest.advanceTimersByTime(10);
+      });
+      await act(async () => {
+        for (let i = 0; i < 30; i++) jest.advanceTimersByTime(10);
+      });
+    };
+    try {
+      const rating = await open(() =>
+        showRynBottomSheetV2(RynBottomSheetV2.custom(<Text>Beri Rating</Text>), { overlay }),
+      );
+      const locked = await open(() =>
+        showRynBottomSheetV2(RynBottomSheetV2.custom(<Text>Sedang diproses</Text>), {
+          overlay,
+          backDismissible: false,
+        }),
+      );
+      const info = await open(() => showRynBottomSheetV2(RynBottomSheetV2.custom(<Text>Info</Text>), { overlay }));
+
+      await back();
+      expect([info.settled, locked.settled, rating.settled]).toEqual([true, false, false]);
+      expect(screen.queryByText('Info')).toBeNull();
+      expect(window.location.pathname).toBe('/consumer/home-owner-detail-listing');
+      // A sheet that refuses back keeps the press: it stays, and so does the page.
+      await back();
+      expect([locked.settled, rating.settled]).toEqual([false, false]);
+      expect(window.location.pathname).toBe('/consumer/home-owner-detail-listing');
+      expect(heard).toEqual([]);
+
+      await act(async () =>
+        overlay.close(overlay.routes.find((r) => !r.closing && r.options.backDismissible === false)!.id),
+      );
+      await back();
+      expect(rating).toEqual({ settled: true, value: undefined });
+      expect(screen.queryByText('Beri Rating')).toBeNull();
+      expect([window.location.pathname, window.location.search]).toEqual([
+        '/consumer/home-owner-detail-listing',
+        '?id=7',
+      ]);
+      expect(heard).toEqual([]);
+      // With no sheet open the back is the page's.
+      await back();
+      expect(heard).toEqual(['/consumer/home-owner-listing-list']);
+    } finally {
+      window.removeEventListener('popstate', navigator);
+    }
+  });
+
   describe('a sheet is a modal dialog for the keyboard', () => {
     // jsdom lays nothing out; a browser gives every shown element a box.
     let rects: jest.SpyInstance;

@@ -1,12 +1,14 @@
 /**
  * Draws the kit's modal routes (sheets and dialogs) and its floating notifications above the pages.
- * The app root mounts it once, after the navigator. While a route is open the hardware back button
- * closes the topmost one instead of the page under it. A route whose content throws while drawing closes
- * (its promise settles without a value) and goes to `onFailure`; the page under it stays.
+ * The app root mounts it once, after the navigator. While a route is open the back action (the hardware
+ * button on phones, the browser's back in a browser) closes the topmost one instead of the page under it.
+ * A route whose content throws while drawing closes (its promise settles without a value) and goes to
+ * `onFailure`; the page under it stays.
  */
 import { Fragment, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { listenForBack } from './back_press';
 import { rynOverlayEntries, type RynOverlayEntries } from './overlay_entries';
 import { loadRynOverlayViews, rynOverlayViews } from './overlay_views_source';
 import { rynOverlay, type ModalFailureReporter, type RynOverlay } from './ryn_overlay';
@@ -66,10 +68,8 @@ export function RynOverlayHost({
   }, [anyDrawn, views, overlay]);
 
   useEffect(() => {
-    // The web has no hardware back button (the browser's goes through the navigator's history).
-    if (!anyOpen || Platform.OS === 'web') return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => overlay.pop());
-    return () => sub.remove();
+    if (!anyOpen) return;
+    return listenForBack(() => overlay.pop());
   }, [anyOpen, overlay]);
 
   if (!anyDrawn && pageEntries.length === 0) return null;

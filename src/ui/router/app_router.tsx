@@ -25,6 +25,13 @@ export interface ScreenParams {
   readonly generated: GeneratedRoute;
 }
 
+/**
+ * Whether a name could be a screen of the navigator. The navigator keeps its screens in plain objects, so a
+ * name like one of an object's own members ("__proto__", "constructor", "toString") would find that member
+ * there; no route has such a name, so such a name is answered by the unknown-route page at once.
+ */
+const canBeScreen = (name: string) => !Object.hasOwn(Object.prototype, name);
+
 export function isScreenParams(params: unknown): params is ScreenParams {
   const generated = (params as ScreenParams | undefined)?.generated;
   return typeof generated === 'object' && generated !== null && typeof generated.screen === 'string';
@@ -131,7 +138,7 @@ export class AppRouter implements AppRouterHandle {
    * has loaded, a name outside the core may still be one of theirs.
    */
   static isRoute(name: string): boolean {
-    if (name === UNKNOWN_ROUTE_SCREEN || name === INVALID_ARGUMENT_SCREEN) return false;
+    if (name === UNKNOWN_ROUTE_SCREEN || name === INVALID_ARGUMENT_SCREEN || !canBeScreen(name)) return false;
     return rows.has(name) || !allAreasLoaded();
   }
 
@@ -145,7 +152,7 @@ export class AppRouter implements AppRouterHandle {
    * else the load of the areas still to load, a new one of those whose last load failed if `again` is set.
    */
   static whenReady(name: string, again = false): Promise<void> | undefined {
-    if (rows.has(name) || allAreasLoaded()) return undefined;
+    if (rows.has(name) || allAreasLoaded() || !canBeScreen(name)) return undefined;
     return loadAreasFor(name, again);
   }
 
@@ -270,7 +277,7 @@ function parsePath(path: string): { name: string; query: QueryValues } {
   } catch {
     name = pathname;
   }
-  const query: Record<string, string> = {};
-  for (const [k, v] of new URLSearchParams(search)) query[k] = v;
+  // Own entries only: a key "__proto__" is a value like any other, not the object's prototype.
+  const query: QueryValues = Object.fromEntries(new URLSearchParams(search));
   return { name: name === '' ? 'splash-screen' : name, query };
 }

@@ -28,6 +28,18 @@ describe('opening routes through the navigator', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'opens the unknown-route page for %s, a name every object has as a member',
+    async (name) => {
+      const { navigation, errors } = renderApp();
+      await screen.findByTestId('main-menu');
+      // @ts-expect-error -- a name the route map does not know, as a typed address may carry
+      await act(async () => void navigation.navigateTo(name));
+      expect(await screen.findByText(`No route defined for ${name}`)).toBeTruthy();
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('opens a feature route before its area has loaded, and a request made after it lands above it', async () => {
     const { navigation, errors } = renderApp();
     await screen.findByTestId('main-menu');

@@ -15,6 +15,8 @@ describe('the feature areas', () => {
     const areaRows = await Promise.all(areas.map((area) => routeAreas[area].load()));
     const names = [...routeTable.map((row) => row.name), ...areaRows.flat().map((row) => row.name)];
     expect(names.length).toBe(new Set(names).size);
+    // The navigator keeps its screens in plain objects: no route may be named like an object's own member.
+    expect(names.filter((name) => Object.hasOwn(Object.prototype, name))).toEqual([]);
   });
 });
 
@@ -75,6 +77,21 @@ describe('a request that comes before its area has loaded', () => {
     expect(router.generateRoute({ name: 'consumer/chat' }).kind).toBe('unknownRoute');
     expect(AppRouter.whenReady('consumer/chat')).toBeUndefined();
   });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    '%s, named like a member every object has, is the unknown-route page at once and no screen',
+    (name) => {
+      expect(AppRouter.isRoute(name)).toBe(false);
+      expect(AppRouter.whenReady(name)).toBeUndefined();
+      expect(router.generateRoute({ name })).toMatchObject({ kind: 'unknownRoute', settings: { name } });
+      expect(router.generateFromPath(`/${name}?${name}=1`)).toMatchObject({
+        kind: 'unknownRoute',
+        settings: { name },
+        query: { [name]: '1' },
+      });
+      expect(AppRouter.pathFor(router.generateFromPath(`/${name}?${name}=1`))).toBe(`/${name}?${name}=1`);
+    },
+  );
 
   it("a route's wait ends with its own area, not with the slowest one", async () => {
     const { routeAreas: fresh } = await import('./route_areas');

@@ -51,12 +51,10 @@ function fieldByKey(fields: Fields): Map<string, FieldSpec<unknown>> {
 /** Turns query texts into the JSON the record's reader expects, field by field. */
 export function queryToJson(fields: Fields, query: QueryValues): Record<string, unknown> {
   const specs = fieldByKey(fields);
-  const json: Record<string, unknown> = {};
-  for (const [key, text] of Object.entries(query)) {
-    const expected = specs.get(key)?.codec.expected ?? 'string';
-    json[key] = queryValue(expected, text);
-  }
-  return json;
+  // Own entries only: a query key "__proto__" stays a key of the JSON, as the reader's other keys are.
+  return Object.fromEntries(
+    Object.entries(query).map(([key, text]) => [key, queryValue(specs.get(key)?.codec.expected ?? 'string', text)]),
+  );
 }
 
 function queryValue(expected: string, text: string): unknown {
@@ -93,7 +91,7 @@ export function jsonToQuery(
   keepDefaults = false,
 ): QueryValues | undefined {
   const specs = fieldByKey(fields);
-  const query: Record<string, string> = {};
+  const entries: [string, string][] = [];
   for (const [key, value] of Object.entries(json)) {
     if (value === undefined || value === null) continue;
     const spec = specs.get(key);
@@ -101,9 +99,9 @@ export function jsonToQuery(
       spec?.defaultValue !== undefined &&
       JSON.stringify(spec.codec.write(spec.defaultValue())) === JSON.stringify(value);
     if (isDefault && !keepDefaults) continue;
-    query[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    entries.push([key, typeof value === 'string' ? value : JSON.stringify(value)]);
   }
-  return Object.keys(query).length > 0 ? query : undefined;
+  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
 }
 
 const hasValues = (query: QueryValues) => Object.keys(query).length > 0;

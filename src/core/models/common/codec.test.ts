@@ -141,6 +141,31 @@ describe('record codec writing', () => {
   });
 });
 
+describe('keys named like members every object has', () => {
+  const names = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+  const Counts = defineRecord({ counts: field('counts', kinds.map(kinds.int)) });
+  const Named = defineRecord({
+    built: field('constructor', kinds.string),
+    text: field('toString', kinds.string),
+    has: field('hasOwnProperty', kinds.string),
+  });
+
+  it.each(names)('a map key %s is an own entry read and written as the others', (name) => {
+    const read = Counts.fromJson(JSON.parse(`{"counts": {"${name}": 2, "kamar": 3}}`));
+    expect(Object.getPrototypeOf(read.counts)).toBe(Object.prototype);
+    expect(Object.entries(read.counts!)).toEqual([
+      [name, 2],
+      ['kamar', 3],
+    ]);
+    expect(JSON.stringify(Counts.toJson(read))).toBe(`{"counts":{"${name}":2,"kamar":3}}`);
+  });
+
+  it('a field of such a wire key is absent when the body lacks it, and read when it has it', () => {
+    expect(Named.fromJson({})).toEqual({});
+    expect(Named.fromJson({ constructor: 'a', toString: 'b' })).toEqual({ built: 'a', text: 'b' });
+  });
+});
+
 describe('notes of a read', () => {
   // A text that reads as nothing when it is not all digits, and says so; a non-text fails.
   const digits: ValueCodec<string | undefined> = {

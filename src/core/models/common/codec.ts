@@ -109,15 +109,10 @@ export const kinds = {
         if (typeof json !== 'object' || json === null || Array.isArray(json)) {
           throw new DecodeError(path, `map<${value.expected}>`, json);
         }
-        const out: Record<string, T> = {};
-        for (const [k, v] of Object.entries(json)) out[k] = readChild(value, v, path, `.${k}`);
-        return out;
+        // Keys come from outside: each becomes an own entry ("__proto__" a key, not the prototype).
+        return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, readChild(value, v, path, `.${k}`)]));
       },
-      write(v) {
-        const out: Record<string, unknown> = {};
-        for (const [k, e] of Object.entries(v)) out[k] = value.write(e);
-        return out;
-      },
+      write: (v) => Object.fromEntries(Object.entries(v).map(([k, e]) => [k, value.write(e)])),
     };
   },
   enumWire,
@@ -348,6 +343,8 @@ const problemOf = (path: string, expected: string, received: unknown): DecodePro
 interface PlannedField {
   readonly name: string;
   readonly spec: FieldSpec<unknown>;
+  /** The wire key names a member every object has ("constructor", "toString"): read it from own entries only. */
+  readonly ownOnly: boolean;
 }
 
 const plans = new WeakMap<AnyFields, readonly PlannedField[]>();
@@ -356,7 +353,11 @@ const plans = new WeakMap<AnyFields, readonly PlannedField[]>();
 function planOf(fields: AnyFields): readonly PlannedField[] {
   let plan = plans.get(fields);
   if (!plan) {
-    plan = Object.entries(fields).map(([name, spec]) => ({ name, spec }));
+    plan = Object.entries(fields).map(([name, spec]) => ({
+      name,
+      spec,
+      ownOnly: Object.hasOwn(Object.prototype, spec.key),
+    }));
     plans.set(fields, plan);
   }
   return plan;
@@ -391,8 +392,8 @@ function readPlanned(
   const out: Record<string, unknown> = {};
   depth++;
   try {
-    for (const { name, spec } of plan) {
-      const raw = src[spec.key];
+    for (const { name, spec, ownOnly } of plan) {
+      const raw = ownOnly && !Object.hasOwn(src, spec.key) ? undefined : src[spec.key];
       if (raw === undefined || raw === null) {
         if (spec.required) {
           const at = problems || !spec.defaultValue ? path + fieldSegment(path, spec.key) : '';

@@ -81,7 +81,7 @@ function build<N extends string, F extends AnyFields, X extends object>(
         else if (spec.required) throw new TypeError(`${typeName}.${name} is required`);
       }
       for (const [name, value] of Object.entries(given)) {
-        if (!(name in fields) && value !== undefined) out[name] = value;
+        if (!Object.hasOwn(fields, name) && value !== undefined) out[name] = value;
       }
       return brand(out);
     },

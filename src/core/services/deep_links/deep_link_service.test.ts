@@ -262,6 +262,20 @@ describe('the fallback of an unknown path', () => {
   );
 });
 
+describe('a path named like a member every object has', () => {
+  afterEach(() => kit.close());
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    '/app/%s opens what an unknown path opens',
+    async (name) => {
+      kit = await startDeepLinkKit();
+      const unknown = [...(await follow(`${WEB}/app/halaman-baru`))];
+      kit.navigator.opened.length = 0;
+      expect(await follow(`${WEB}/app/${name}?${name}=1`)).toEqual(unknown);
+    },
+  );
+});
+
 describe('campaign values', () => {
   afterEach(() => kit.close());
 

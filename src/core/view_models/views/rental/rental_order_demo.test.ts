@@ -26,11 +26,14 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function modelFor(phone: string, room = OWN_ROOM) {
-  const kit = makeFactory(server, { ApiToken: currentCredentialToken(server.state, 'ApiToken') });
+async function modelFor(
+  phone: string,
+  room = OWN_ROOM,
+  kit = makeFactory(server, { ApiToken: currentCredentialToken(server.state, 'ApiToken') }),
+) {
   const token = await logInOverAccountClient(createHttpClient({ baseURL: `${server.url}/account` }), phone);
   const client = kit.factory.getAdaptiveAuthClient(new FakeAuth(token), async () => {});
-  const crash = { log: () => undefined, recordError: async () => undefined };
+  const crash = kit.crash;
   const api = new RentalOrderApi(client);
   return new RentalOrderViewModel(
     RentalOrderViewParam.create({
@@ -95,6 +98,35 @@ describe('the form on the demo back end', () => {
     expect(model.bankAccountNameController.text).toBe(holder);
     expect(model.rentalOrderRequest.bankAccountName ?? '').toBe(holder);
   });
+
+  it.each([
+    ['no answer', { drop: true }],
+    ['a server error', { status: 500 }],
+  ])(
+    'a failed account check (%s) leaves the number in no breadcrumb, record, log line or inspected call',
+    async (_, fault) => {
+      const kit = makeFactory(server, { ApiToken: currentCredentialToken(server.state, 'ApiToken') });
+      const model = await modelFor(OWNER, OWN_ROOM, kit);
+      await model.initModel();
+      model.setBank({ bankCode: 'bca', bankName: 'Bank BCA' });
+      model.bankAccountNumberController.didChange('8210456789');
+      model.setBankAccountNumber('8210456789');
+      server.setFault('/core/api/payouts/validate-bank-account', { ...fault, times: 1 });
+      await model.checkBankAccount();
+      const check = kit.inspector.calls.filter((c) => c.request.uri.includes('validate-bank-account'));
+      expect(check).toHaveLength(1);
+      expect(kit.crash.breadcrumbs.some((line) => line.includes('validate-bank-account'))).toBe(true);
+      expect(kit.crash.records.length).toBeGreaterThan(0);
+      const recorded = [kit.crash.breadcrumbs, kit.crash.records, kit.logger.all, kit.inspector.calls];
+      expect(
+        recorded.map((r) =>
+          JSON.stringify(r, (_k, v: unknown) =>
+            v instanceof Error ? { ...v, message: v.message, stack: v.stack } : v,
+          ).includes('8210456789'),
+        ),
+      ).toEqual([false, false, false, false]);
+    },
+  );
 
   it('another account is refused the listing and the invoice', async () => {
     const model = await modelFor(OTHER);
