@@ -8,7 +8,8 @@ import { startAccountDemoServer, type AccountDemoServer } from '../apis/__fixtur
 import { SharedPreference } from '../data_stores/shared_preference';
 import { AuthenticationService } from './authentication_service';
 import { FakeNavigation } from './__fixtures__/authentication_fakes';
-import { demoLoginRequest, demoPhoneNumber, runDemoLogin, DemoLoginError } from './demo_login';
+import { demoPhoneNumber, runDemoLogin, DemoLoginError } from './demo_login';
+import { demoLoginRequest } from './demo_login_request';
 
 let server: AccountDemoServer;
 beforeAll(async () => {

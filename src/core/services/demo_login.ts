@@ -2,7 +2,8 @@
  * The demo login of the local environment: opening the app with `?demo_login=<phone>` logs that demo
  * account in before the first page, so logged-in states can be tried without the login pages. It runs
  * the account calls a login makes (request a code, verify it with the demo back end's code, read the
- * account) and stores the session as a login does. Other environments never run it.
+ * account) and stores the session as a login does. Other environments never run it. The start reads the
+ * request alone (`demo_login_request.ts`); this module loads only when a demo login is asked for.
  */
 import type { LocalStoreWriter } from '../data_stores/shared_pref_keys';
 import type { AccountInfo } from '../models/account/account_info';
@@ -10,8 +11,6 @@ import type { ApiResult } from '../models/api/api_result';
 import type { RequestOtpResponse, VerifyOtpResponse } from '../models/authentication/otp_records';
 import type { EnumLoginMethod } from '../models/authentication/enum_login_method';
 
-/** The start-URL query value that names the demo phone number. */
-export const DEMO_LOGIN_QUERY = 'demo_login';
 /** The one-time code every demo account of the demo back end takes. */
 export const DEMO_OTP_CODE = '1234';
 
@@ -39,13 +38,6 @@ export function demoPhoneNumber(typed: string): { withCountryCode: string; local
   if (!/^\d{8,15}$/.test(digits)) return undefined;
   const local = digits.startsWith('62') ? digits.slice(2) : digits.startsWith('0') ? digits.slice(1) : digits;
   return { withCountryCode: `62${local}`, local };
-}
-
-/** The demo phone number of the start URL, in the local environment only. */
-export function demoLoginRequest(env: string, query: URLSearchParams): string | undefined {
-  if (env !== 'local') return undefined;
-  const phone = query.get(DEMO_LOGIN_QUERY)?.trim();
-  return phone ? phone : undefined;
 }
 
 /** Logs the demo account in; fails with a `DemoLoginError` naming the step, storing nothing then. */

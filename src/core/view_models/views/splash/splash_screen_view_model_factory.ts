@@ -3,7 +3,7 @@ import type { ServiceContainer } from '../../../container/container';
 import { AccountApi } from '../../../apis/account_api';
 import { EnvConstants } from '../../../app_constants/env_constants';
 import { SharedPreference } from '../../../data_stores/shared_preference';
-import { demoLoginRequest, runDemoLogin } from '../../../services/demo_login';
+import { demoLoginRequest } from '../../../services/demo_login_request';
 import { NavigationService } from '../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RedirectSplashscreenFlag } from '../../../services/redirect_splashscreen_flag';
@@ -73,11 +73,13 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
     afterFirstPage: (work) => container.get(StartUpPhase).afterFirstPage(work),
     demoLogin: demoPhone
       ? () =>
-          runDemoLogin(demoPhone, {
-            authentication: container.get(AuthenticationService),
-            accountApi: container.get(AccountApi),
-            store: container.get(SharedPreference),
-          })
+          import('../../../services/demo_login').then((m) =>
+            m.runDemoLogin(demoPhone, {
+              authentication: container.get(AuthenticationService),
+              accountApi: container.get(AccountApi),
+              store: container.get(SharedPreference),
+            }),
+          )
       : undefined,
   });
 }
