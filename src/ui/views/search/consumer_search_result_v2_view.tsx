@@ -116,7 +116,7 @@ function ResultPageFrame({ param, createModel }: ConsumerSearchResultV2ViewProps
         {
           showSavedSearchDrawer: () =>
             void openSavedSearchDrawer(model, {
-              navigation,
+              container,
               showSnackBar: (data) => messenger?.showSnackBar(data),
               hideSnackBar: () => messenger?.hideCurrentSnackBar(),
               showIncompatibleFilterNotice: () => showIncompatibleFilterNotice(),

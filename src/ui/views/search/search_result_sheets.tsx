@@ -4,7 +4,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationService } from '../../../core/navigation/navigation_service';
+import type { ServiceContainer } from '../../../core/container/container';
 import type { ConsumerSearchResultViewModel } from '../../../core/view_models/views/search/consumer_search_result_view_model';
 import { isResultParam } from '../../../core/view_models/views/search/search_result_page_actions';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
@@ -15,7 +15,8 @@ import { EmptyState } from '../../widgets/home/home_entry';
 export { EMPTY_SEARCH_TEXT as EMPTY_STATE_TEXT } from '../../widgets/home/home_entry';
 /** What the save drawer needs of the result page besides its model. */
 export interface SavedSearchDrawerPageHooks {
-  readonly navigation: Pick<NavigationService, 'navigateTo'>;
+  /** What the drawer builds its model from. */
+  readonly container: ServiceContainer;
   readonly showSnackBar: (data: RynSnackBarData) => void;
   readonly hideSnackBar: () => void;
   readonly showIncompatibleFilterNotice: () => void;
@@ -53,7 +54,7 @@ export async function openSavedSearchDrawer(
         showSaveFailed: (message) => snack(message, 'negative'),
       },
     },
-    hooks.navigation,
+    hooks.container,
   );
   // The saved search page closes with the result page's argument, or with nothing when left by back.
   if (isResultParam(result)) {

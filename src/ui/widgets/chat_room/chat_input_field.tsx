@@ -3,7 +3,7 @@
  * field ("Tulis pesan...", up to 4000 characters, a longer paste cut to them with a notice, one to six
  * lines) and the send button, shown while the input holds text or the card shows.
  */
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,7 +15,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
-import { TextController, type FieldInputFormatter } from '../../../ryn_style_guide/widgets/text_field/text_controller';
+import type { FieldInputFormatter, TextController } from '../../../ryn_style_guide/widgets/text_field/text_controller';
 import { CompactPropertyCard } from '../../shared/property/compact_property_card';
 import { chatInputStyles } from './chat_room_styles';
 
@@ -133,12 +133,7 @@ export function ChatInputField({
   readonly attachment?: ReactNode;
 }) {
   const insets = useSafeInsets();
-  const { text, hasTextInputTappedAndFilled, displayMiniPropertyCard, focusNode } = params;
-  const [controller] = useState(() => new TextController(text));
-  // The model owns the text: a send clears it, a template fills it.
-  useEffect(() => {
-    if (controller.text !== text) controller.setText(text);
-  }, [controller, text]);
+  const { messageController, hasTextInputTappedAndFilled, displayMiniPropertyCard, focusNode } = params;
   return (
     <View style={[chatInputStyles.area, { paddingBottom: 12 + insets.bottom }]}>
       {displayMiniPropertyCard ? (
@@ -155,7 +150,7 @@ export function ChatInputField({
       <View style={chatInputStyles.row}>
         <View style={chatInputStyles.field}>
           <ChatMessageField
-            controller={controller}
+            controller={messageController}
             focus={focusNode}
             onChange={(value) => params.onChangeTextInput(value)}
             onTap={() => params.onTapFilePicker()}

@@ -4,7 +4,6 @@
  * field ("Tulis pesan...", up to 4000 characters, one to six lines) with the file-picker button while
  * connected, and the send button once the input holds text or the card shows (grey without a connection).
  */
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,7 +17,6 @@ import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessar
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { TextController } from '../../../ryn_style_guide/widgets/text_field/text_controller';
 import { CompactPropertyCard } from '../../shared/property/compact_property_card';
 import { ChatInputFocus, ChatMessageField, ChatSendButton, isSendOffered } from './chat_input_field';
 import { chatInputStyles } from './chat_room_styles';
@@ -33,12 +31,6 @@ export function CustomerServiceInput({
   readonly focus: ChatInputFocus;
 }) {
   const insets = useSafeInsets();
-  const [controller] = useState(() => new TextController(model.text));
-  const text = model.text;
-  // The model owns the text: a send clears it, the survey template fills it.
-  useEffect(() => {
-    if (controller.text !== text) controller.setText(text);
-  }, [controller, text]);
   const showCard =
     model.showMiniPropertyCard && model.isContainCompactPropertyURL && model.allCompactPropertyDataIsReady;
   const picker = connected ? (
@@ -80,7 +72,7 @@ export function CustomerServiceInput({
       <View style={chatInputStyles.row}>
         <View style={chatInputStyles.field}>
           <ChatMessageField
-            controller={controller}
+            controller={model.messageController}
             focus={focus}
             onChange={(value) => onChangeChatInput(model, value)}
             onTap={() => onTapChatInput(model)}

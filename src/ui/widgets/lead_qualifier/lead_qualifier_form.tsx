@@ -27,7 +27,6 @@ import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
-import { TextController } from '../../../ryn_style_guide/widgets/text_field/text_controller';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { LeadQualifierChipSelection } from './lead_qualifier_chip_selection';
@@ -105,7 +104,6 @@ function LeadQualifierSummary({ model }: { readonly model: LeadQualifierFormView
 
 function LeadQualifierFields({ model }: { readonly model: LeadQualifierFormViewModel }) {
   const navigation = useService(NavigationService);
-  const [budgetController] = useState(() => new TextController(model.budgetText));
   const [saving, setSaving] = useState(false);
 
   const openLocationSearch = async () => {
@@ -156,7 +154,7 @@ function LeadQualifierFields({ model }: { readonly model: LeadQualifierFormViewM
           {Spacings.vertSpace(8)}
           <RynTextField
             keyboardType="number"
-            controller={budgetController}
+            controller={model.budgetController}
             placeholder="0"
             maxLines={1}
             inputFormatters={budgetInputFormatters}

@@ -15,8 +15,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SavedSearchPageViewParam } from '../../../core/navigation/params/search_listing_route_params';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_entry';
 import type {
   SavedSearchCarouselMenu,
@@ -36,7 +34,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 import { BundledIllustration } from '../../shared/bundled_illustration';
 import { useCardRouteAware } from '../../shared/property/property_card_v2';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { useModelLoad, useViewModel, ViewModelAdapter } from '../../shared/view_model_adapter';
 import { SavedSearchHeaderRow } from './saved_search_header_row';
 import { SavedSearchItemWrapper } from './saved_search_item_wrapper';
@@ -112,7 +110,6 @@ export function SavedSearchCarousel({
   readonly menu: SavedSearchCarouselMenu | undefined;
   readonly onRetry: () => void;
 }) {
-  const navigation = useService(NavigationService);
   const { width } = useWindowDimensions();
   if (model.loadFailed && model.savedSearches.length === 0) {
     return (
@@ -139,12 +136,7 @@ export function SavedSearchCarousel({
       <View style={styles.side}>
         <SavedSearchHeaderRow
           linkTitle="Lihat Semua"
-          onLink={() => {
-            model.onTapSavedSearchEventTrack('save_search_all');
-            void navigation.navigateTo('consumer/saved-search-page-view', {
-              arguments: SavedSearchPageViewParam.create({ source: 'homepage' }),
-            });
-          }}
+          onLink={() => model.onTapSeeAll()}
           testID="saved_search_carousel_see_all"
         />
       </View>

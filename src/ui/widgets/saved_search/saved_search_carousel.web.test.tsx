@@ -10,6 +10,7 @@ import { ReplaySubject } from '../../../lib/streams';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../platform/secure_storage/key_value_store';
 import { SharedPreference } from '../../../core/data_stores/shared_preference';
+import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   SAVED_SEARCH_PATH,
   startSavedSearchWidgets,
@@ -37,6 +38,7 @@ async function show(loggedIn: boolean) {
     auth: { isLoggedIn: async () => loggedIn, loggedInStateStream: login.asObservable() },
     analytics: { logEvent: async () => undefined },
     store: new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting()),
+    navigation: h.container.get(NavigationService),
   });
   const menu = { setConsumerSearchResultViewParam: jest.fn(), onTabTapped: jest.fn(async () => undefined) };
   await act(async () => {

@@ -7,11 +7,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { SavedSearchPageViewParam } from '../../../core/navigation/params/search_listing_route_params';
+import type { ServiceContainer } from '../../../core/container/container';
 import { drawerApplication } from '../../../core/view_models/widgets/saved_search/saved_search_apply';
 import {
   SAVED_SEARCH_NAME_FORMATTERS,
+  type SavedSearchDrawerEnd,
   type SavedSearchDrawerSaveSectionViewModel,
   type SavedSearchDrawerViewModel,
 } from '../../../core/view_models/widgets/saved_search/saved_search_drawer_view_model';
@@ -39,7 +39,7 @@ import {
 } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { nearEndScrollHandler } from '../../shared/paged_list_view';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { SavedSearchItemWrapper } from './saved_search_item_wrapper';
 import { SavedSearchHeaderRow } from './saved_search_header_row';
@@ -71,36 +71,35 @@ export interface SavedSearchDrawerProps {
   readonly host: SavedSearchDrawerHost;
 }
 
-/** How the sheet closed: a saved search applied or saved (nothing more to do), or "Kelola". */
-type DrawerEnd = 'manage';
-
 /**
  * Opens the drawer; answers the saved search page's result when the user went there with "Kelola" (the
  * sheet closes first: the page is drawn under the sheets, and the drawer ends with it either way).
  */
 export async function showSavedSearchDrawer(
   props: Omit<SavedSearchDrawerProps, 'scrollController'>,
-  navigation: Pick<NavigationService, 'navigateTo'>,
+  container: ServiceContainer,
 ): Promise<unknown> {
-  const end = await showDraggableBottomSheet<DrawerEnd>({
-    fullyExpandsWhenShown: false,
-    title: 'Simpan Pencarian',
-    contentBuilder: (scrollController) => <SavedSearchDrawer {...props} scrollController={scrollController} />,
-  });
-  if (end !== 'manage') return undefined;
-  return navigation.navigateTo('consumer/saved-search-page-view', {
-    arguments: SavedSearchPageViewParam.create({ source: 'search-result' }),
-  });
+  const model = createSavedSearchDrawerViewModel(container);
+  try {
+    const end = await showDraggableBottomSheet<SavedSearchDrawerEnd>({
+      fullyExpandsWhenShown: false,
+      title: 'Simpan Pencarian',
+      contentBuilder: (scrollController) => (
+        <SavedSearchDrawer {...props} model={model} scrollController={scrollController} />
+      ),
+    });
+    return await model.onDrawerClosed(end);
+  } finally {
+    model.dispose();
+  }
 }
 
-export function SavedSearchDrawer(props: SavedSearchDrawerProps) {
-  const container = useServiceContainer();
-  return (
-    <ViewModelAdapter
-      model={() => createSavedSearchDrawerViewModel(container)}
-      builder={(model) => <Drawer {...props} model={model} />}
-    />
-  );
+/** The drawer over the model its opener holds until the sheet has closed. */
+export function SavedSearchDrawer({
+  model,
+  ...props
+}: SavedSearchDrawerProps & { readonly model: SavedSearchDrawerViewModel }) {
+  return <ViewModelAdapter model={model} reuseExistingModel builder={(m) => <Drawer {...props} model={m} />} />;
 }
 
 /** The list's pager once it is there, asked for the next page as the drawer's end comes near. */
@@ -117,7 +116,7 @@ function Drawer({
   scrollController,
   ...props
 }: SavedSearchDrawerProps & { readonly model: SavedSearchDrawerViewModel }) {
-  const route = useRynModalRoute<DrawerEnd>();
+  const route = useRynModalRoute<SavedSearchDrawerEnd>();
   const [pager] = useState(() => new PagerSlot());
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollController.scrollViewProps.onScroll(e);
@@ -209,7 +208,6 @@ function SaveForm({
   readonly host: SavedSearchDrawerHost;
   readonly onSaved: () => void;
 }) {
-  const navigation = useService(NavigationService);
   const [saving, setSaving] = useState(false);
   const save = async () => {
     if (saving) return;
@@ -221,12 +219,7 @@ function SaveForm({
     setSaving(false);
     if (state.isSuccess) {
       onSaved();
-      host.showSaved(() => {
-        model.trackSeeSavedSearchFilter();
-        void navigation.navigateTo('consumer/saved-search-page-view', {
-          arguments: SavedSearchPageViewParam.create({ source: 'homepage' }),
-        });
-      });
+      host.showSaved(() => model.seeSavedSearches());
     } else if (state.showError && state.message) {
       host.showSaveFailed(state.message);
     }

@@ -6,8 +6,6 @@
  */
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { SavedSearchPageViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import { SearchInputPageViewModel } from '../../../core/view_models/views/search/search_input_page_view_model';
 import { onTapSavedSearch } from '../../../core/view_models/widgets/search/default_content_picks';
 import type { SavedSearch } from '../../../core/view_models/widgets/search/search_view_support';
@@ -17,7 +15,6 @@ import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
-import { useService } from '../../shared/service_context';
 import { useViewModel } from '../../shared/view_model_adapter';
 import { SavedSearchEmptyStateContent } from '../home/home_entry';
 import { SavedSearchItemWrapper } from '../saved_search/saved_search_entry';
@@ -32,7 +29,6 @@ export function SearchInputSavedSearchCarousel({
   readonly savedSearches: readonly SavedSearch[];
 }) {
   const page = useViewModel(SearchInputPageViewModel);
-  const navigation = useService(NavigationService);
   const { width } = useWindowDimensions();
   const pageWidth = width * PAGE_FRACTION;
   if (isLoading) {
@@ -65,11 +61,7 @@ export function SearchInputSavedSearchCarousel({
             type="link"
             size="tiny"
             actionButtonTitle="Lihat Semua"
-            onActionClicked={() =>
-              void navigation.navigateTo('consumer/saved-search-page-view', {
-                arguments: SavedSearchPageViewParam.create({ source: 'homepage' }),
-              })
-            }
+            onActionClicked={() => page.onTapSeeAllSavedSearches()}
             testID="saved_search_see_all"
           />
         ) : null}

@@ -3,6 +3,7 @@
  * its titles and system messages, and the message store and send steps its handlers share.
  */
 import type { Subscription } from '../../../../lib/streams';
+import { TextController } from '../../../../lib/text_controller';
 import type {
   QiscusAccount,
   QiscusMessage,
@@ -53,8 +54,8 @@ export abstract class ChatRoomState extends BaseViewModel {
   messageTemplate = '';
   isRoomDataReady = false;
   pushNotifNudgeData: PushNotifNudgeData | undefined;
-  /** The message input's text. */
-  text = '';
+  /** The message input's text, which the input field edits. */
+  readonly messageController = new TextController();
   /** Counts the requests to scroll the list to the newest message. */
   scrollToNewestRequests = 0;
 
@@ -78,6 +79,11 @@ export abstract class ChatRoomState extends BaseViewModel {
   /** The route's room, else the customer-service room (0 until it is known). */
   get _roomId(): number {
     return this.param.roomId !== 0 ? this.param.roomId : this.customerServiceRoomId;
+  }
+
+  /** The content of the message input. */
+  get text(): string {
+    return this.messageController.text;
   }
 
   get hasTextInputTappedAndFilled(): boolean {

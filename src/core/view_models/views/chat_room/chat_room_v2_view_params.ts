@@ -3,6 +3,7 @@
  * label), and the parameters of the message input and of the bubble list, read from the room as they
  * stand when asked for.
  */
+import type { TextController } from '../../../../lib/text_controller';
 import type { EntityType } from '../../../app_constants/enums/listing_kinds';
 import type { Message } from '../../../models/chat/chat_model';
 import type { ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
@@ -18,7 +19,8 @@ export interface ChatInputFieldParams<H, F> {
   readonly setSelectedFile: (path: string | undefined) => void;
   readonly onTapFilePicker: () => void;
   readonly onChangeTextInput: (text?: string) => void;
-  readonly text: string;
+  /** The input's text, owned by the room: a send clears it, a template fills it. */
+  readonly messageController: TextController;
   readonly hasTextInputTappedAndFilled: boolean;
   readonly sendMessage: () => Promise<void>;
   readonly selectedFile: string | undefined;
@@ -76,7 +78,7 @@ export interface ChatRoomBubble {
 /** What the message input's parameters are read from (the room). */
 export interface ChatInputSource {
   readonly param: ChatRoomParamV2;
-  readonly text: string;
+  readonly messageController: TextController;
   readonly hasTextInputTappedAndFilled: boolean;
   readonly selectedFile: string | undefined;
   readonly isFileTooLarge: boolean;
@@ -98,7 +100,7 @@ export function chatInputFieldParams<H, F>(
     setSelectedFile: (path) => room.setSelectedFile(path),
     onTapFilePicker: () => room.onTapFilePicker(),
     onChangeTextInput: (text) => room.onChangeTextInput(text),
-    text: room.text,
+    messageController: room.messageController,
     hasTextInputTappedAndFilled: room.hasTextInputTappedAndFilled,
     sendMessage: () => room.sendMessage(),
     selectedFile: room.selectedFile,

@@ -138,6 +138,21 @@ describe('sending text', () => {
     expect(kit.client.rooms.get(CS_ROOM)!.messages.map((m) => m.uniqueId)).toEqual([failed!.uniqueId]);
   });
 
+  it('keeps the text in the controller the input edits: the field hears the template and the send', async () => {
+    const kit = csRoomKit();
+    const model = kit.make({ roomId: CS_ROOM });
+    await model.initModel();
+    const heard: string[] = [];
+    model.messageController.addListener(() => void heard.push(model.messageController.text));
+    model.setScheduleTemplate();
+    // An edit: the field writes the controller, then reports the change.
+    model.messageController.setText('Bisa survei Sabtu?');
+    model.onChangeTextInput('Bisa survei Sabtu?');
+    await model.sendMessage();
+    expect(kit.client.rooms.get(CS_ROOM)!.messages.map((m) => m.text)).toEqual(['Bisa survei Sabtu?']);
+    expect(heard).toEqual(['Halo, saya ingin melakukan survei di tanggal ....', 'Bisa survei Sabtu?', '']);
+  });
+
   it('fills the viewing-survey template', async () => {
     const kit = csRoomKit();
     const model = kit.make({ roomId: CS_ROOM });

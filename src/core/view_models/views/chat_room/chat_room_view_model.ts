@@ -240,14 +240,14 @@ export class ChatRoomViewModel extends ChatRoomState {
   _handleMessageTemplate(): void {
     const template = this.param.messageTemplate || this.chatDrafts?.chatDraftMap.get(this._roomId) || '';
     this.messageTemplate = withFirstName(template, this.accountInfo?.firstName);
-    if (this.messageTemplate !== '') this.text = editableTextOf(this.messageTemplate);
+    if (this.messageTemplate !== '') this.messageController.setText(editableTextOf(this.messageTemplate));
   }
 
   /** This room's stored draft takes the input; a drafts record without one leaves the template's text. */
   private async applyStoredDraft(): Promise<void> {
     this.chatDrafts = (await this.deps.store.getChatDrafts()) ?? undefined;
     const draft = this.chatDrafts?.chatDraftMap.get(this._roomId);
-    if (draft !== undefined) this.text = editableTextOf(draft);
+    if (draft !== undefined) this.messageController.setText(editableTextOf(draft));
   }
 
   get isContainCompactPropertyURL(): boolean {
@@ -265,7 +265,7 @@ export class ChatRoomViewModel extends ChatRoomState {
 
   /** The input changed: blank check, and the draft saved 500 ms after the last change. */
   onChangeTextInput(text: string): void {
-    this.text = text;
+    this.messageController.setText(text);
     this.checkAllSpace(text);
     this.onSaveDraftChat();
   }
@@ -302,7 +302,7 @@ export class ChatRoomViewModel extends ChatRoomState {
   }
 
   setScheduleTemplate(): void {
-    this.text = SCHEDULE_TEMPLATE;
+    this.messageController.setText(SCHEDULE_TEMPLATE);
     this.hasTextInputTappedAndFilled = true;
     this.logEvent('chat_room_message-click_button', this.sendEventParameters('text'));
     this.maybeNotifyListeners();
@@ -354,7 +354,7 @@ export class ChatRoomViewModel extends ChatRoomState {
     const typed = this.text.trim();
     const withCard = this.showMiniPropertyCard && this.isContainCompactPropertyURL;
     const text = withCard ? `${typed !== '' ? `${typed}\n\n` : ''}${this.templateUrl}` : typed;
-    this.text = '';
+    this.messageController.setText('');
     this.isInputBlank = true;
     const extras: Record<string, unknown> = { unfilteredMessage: text };
     const slug = this.param.slug || this.getSlug();

@@ -22,6 +22,7 @@
  * store, the file steps, the typing and presence timers, the send events and what the page is given.
  */
 import type { Subscription } from '../../../../lib/streams';
+import { TextController } from '../../../../lib/text_controller';
 import { PDF_MIME_TYPE } from '../../../../platform/media_picker/media_picker';
 import type { EntityType } from '../../../app_constants/enums/listing_kinds';
 import type { AccountInfo } from '../../../models/account/account_info';
@@ -93,8 +94,8 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   isOtherUserOnline = false;
   isChatServiceReady = false;
 
-  /** The content of the message input. */
-  text = '';
+  /** The message input's text, which the input field edits. */
+  readonly messageController = new TextController();
   displayMiniPropertyCard = false;
   isAllSpace = false;
   /** The template in effect (argument, else draft, else ""), the first name put in. */
@@ -295,7 +296,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     const template = this.param.messageTemplate || this.chatDrafts?.chatDraftMap[this.roomId] || '';
     this.activeTemplate = withFirstName(template, this.accountInfo?.firstName);
     if (this.activeTemplate !== '') {
-      this.text = editableTextOf(this.activeTemplate);
+      this.messageController.setText(editableTextOf(this.activeTemplate));
       this.displayMiniPropertyCard = this.isContainCompactPropertyURL();
     }
     if (this.text !== '') this.hasTextInputTappedAndFilled = true;
@@ -324,8 +325,13 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     }
   }
 
+  /** The content of the message input. */
+  get text(): string {
+    return this.messageController.text;
+  }
+
   onChangeTextInput(text?: string): void {
-    this.text = text ?? '';
+    this.messageController.setText(text ?? '');
     this.checkAllSpace(this.text);
     this._onUserStartsTyping();
     this._hasTextInputTappedAndFilled = this.text !== '' && !this.isAllSpace;
@@ -362,7 +368,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     if (!sender || text === '') return;
     this._trackEventClickSendMessage('text');
     void this.deps.chat.setUserEndTyping(this.roomId);
-    this.text = '';
+    this.messageController.setText('');
     const extras: Record<string, unknown> = { unfilteredMessage: text };
     if (card) extras['slug'] = this.param.slug || this.getSlug();
     this._closeMiniPropertyCard();

@@ -111,6 +111,19 @@ describe('sending text', () => {
     ]);
   });
 
+  it('keeps the text in the controller the input edits: the field hears the template and the send', async () => {
+    const kit = await opened({ param: { messageTemplate: 'Halo !first_name!, masih ada?' } });
+    const heard: string[] = [];
+    kit.model.messageController.addListener(() => void heard.push(kit.model.messageController.text));
+    expect(kit.model.messageController.text).toBe('Halo Budi, masih ada?');
+    // An edit: the field writes the controller, then reports the change.
+    kit.model.messageController.setText('Boleh survei Sabtu?');
+    kit.model.onChangeTextInput('Boleh survei Sabtu?');
+    await kit.model.sendMessage();
+    expect(kit.model.chatMessages[0]).toMatchObject({ text: 'Boleh survei Sabtu?' });
+    expect(heard).toEqual(['Boleh survei Sabtu?', '']);
+  });
+
   it.each([
     ['without a page cursor', 5],
     ['with a page cursor', 25],
@@ -219,7 +232,7 @@ describe('what the input and the bubble list are given', () => {
     const kit = await opened({ param: { messageTemplate: TEMPLATE, slug: 'rumah-bintaro' } });
     const input = kit.model.chatInputFieldParams('pickDoc', 'pickImage', 'sendDoc', 'focus');
     expect(input).toMatchObject({
-      text: 'Halo, saya Budi. Apakah rumah ini masih tersedia?',
+      messageController: { text: 'Halo, saya Budi. Apakah rumah ini masih tersedia?' },
       displayMiniPropertyCard: true,
       slug: 'rumah-bintaro',
       onPickDocument: 'pickDoc',

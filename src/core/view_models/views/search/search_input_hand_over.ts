@@ -21,6 +21,11 @@ export interface SearchInputNavigator {
   popAllAndNavigateTo(routeName: 'main-menu', ...[options]: RouteOptions<'main-menu'>): Promise<void>;
   /** Opens a project's page above the input page. */
   navigateTo(routeName: 'project-detail', ...[options]: RouteOptions<'project-detail'>): Promise<unknown>;
+  /** Opens the saved search page above the input page. */
+  navigateTo(
+    routeName: 'consumer/saved-search-page-view',
+    ...[options]: RouteOptions<'consumer/saved-search-page-view'>
+  ): Promise<unknown>;
 }
 
 /** A search as a tap builds it; any part may be absent. */

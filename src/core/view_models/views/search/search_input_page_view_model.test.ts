@@ -218,6 +218,16 @@ describe('start-up', () => {
   });
 });
 
+describe('the saved searches\' "Lihat Semua"', () => {
+  it('opens the saved search page above the input page, as from the home page', () => {
+    const { model, navigator } = h.page({ param: { attribute: 'search_result' } });
+    model.onTapSeeAllSavedSearches();
+    expect(navigator.calls).toEqual([
+      { kind: 'push', name: 'consumer/saved-search-page-view', value: { source: 'homepage' } },
+    ]);
+  });
+});
+
 describe('chip removal', () => {
   const query = () =>
     OmniSearchQueryParams.create({

@@ -30,6 +30,7 @@ import { SavedSearchFiltersResponse } from '../../../models/saved_search/saved_s
 import { TextController } from '../../../../lib/text_controller';
 import { ValueNotifier } from '../../../../lib/value_notifier';
 import { BaseViewModel } from '../../base_view_model';
+import { openSavedSearchPage } from '../../widgets/saved_search/saved_search_entry';
 import {
   genSuggestionEventParamsFromCurrentFilter,
   suggestionClickParams,
@@ -473,6 +474,11 @@ export class SearchInputPageViewModel extends BaseViewModel {
       ...defaultSuggestionClickParams(buttonName, this.param.attribute, values),
       ...this.searchStateParams(),
     });
+  }
+
+  /** The saved searches' "Lihat Semua": the saved search page. */
+  onTapSeeAllSavedSearches(): void {
+    void openSavedSearchPage(this.navigator, 'homepage');
   }
 
   trackOnTapSavedSearch(savedSearch: SavedSearch): void {

@@ -86,6 +86,22 @@ describe('restoring a stored preference', () => {
   });
 });
 
+describe('the typed budget', () => {
+  it('lives in the controller the budget field edits: a stored one fills it, an offered budget empties it', async () => {
+    const { model } = await makeModel({ idealBudget: 750000000 });
+    const heard: string[] = [];
+    model.budgetController.addListener(() => void heard.push(model.budgetController.text));
+    expect(model.budgetController.text).toBe('750.000.000');
+    model.setSelectedIdealBudget(500000000);
+    model.setSelectedIdealBudget(OTHER_BUDGET_VALUE);
+    // An edit: the field writes the controller, then reports the change.
+    model.budgetController.setText('1.250.000.000');
+    model.setPersonalizedIdealBudget('1.250.000.000');
+    expect(heard).toEqual(['', '1.250.000.000']);
+    expect(model.customerPreference.idealBudget).toBe(1250000000);
+  });
+});
+
 describe('isEligibleToSave', () => {
   type Step = (m: LeadQualifierFormViewModel) => void;
   const plan: Step = (m) => m.setSelectedOwnershipPlan('property_ownership_plan.under_one_month');

@@ -18,6 +18,7 @@ import {
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import { Formatter } from '../../../utilities/formatter';
 import { InputFormatter, type TextInputFormatter } from '../../../utilities/input_formatter';
+import { TextController } from '../../../../lib/text_controller';
 import { BaseViewModel } from '../../base_view_model';
 import type { LeadQualifierFormParam, LeadQualifierSelectionItem } from './lead_qualifier_records';
 
@@ -85,8 +86,8 @@ export class LeadQualifierFormViewModel extends BaseViewModel {
   ownershipPlanOptions: OnboardingPreference[] = [];
   readonly otherBudgetValue = OTHER_BUDGET_VALUE;
   isPersonalizedIdealBudget = false;
-  /** The typed budget, grouped in thousands. */
-  budgetText = '';
+  /** The typed budget, grouped in thousands, which the budget field edits. */
+  readonly budgetController = new TextController();
   locationWithMostProperties: LocationSuggestion[] = [];
   locationItems: LeadQualifierSelectionItem<LocationSuggestion>[] = [];
   readonly otherLocationItem: LeadQualifierSelectionItem<LocationSuggestion> = {
@@ -140,7 +141,7 @@ export class LeadQualifierFormViewModel extends BaseViewModel {
     const budget = this.customerPreference.idealBudget;
     if (budget === undefined || budget <= 0) return;
     if (this.budgetOptions.some((o) => Formatter.thousandSeparatorToInt(o.value) === budget)) return;
-    this.budgetText = Formatter.formatCurrency(String(budget), false);
+    this.budgetController.setText(Formatter.formatCurrency(String(budget), false));
     this.isPersonalizedIdealBudget = true;
   }
 
@@ -197,14 +198,18 @@ export class LeadQualifierFormViewModel extends BaseViewModel {
     if (value === OTHER_BUDGET_VALUE) {
       this.isPersonalizedIdealBudget = true;
     } else {
-      this.budgetText = '';
+      this.budgetController.setText('');
       this.isPersonalizedIdealBudget = false;
     }
     this.notifyListeners();
   }
 
+  get budgetText(): string {
+    return this.budgetController.text;
+  }
+
   setPersonalizedIdealBudget(text: string): void {
-    this.budgetText = text;
+    this.budgetController.setText(text);
     this.customerPreference = { ...this.customerPreference, idealBudget: Formatter.thousandSeparatorToInt(text) };
     this.notifyListeners();
   }

@@ -16,6 +16,7 @@ import type { Observable, Subscription } from '../../../../lib/streams';
 import { BaseViewModel } from '../../base_view_model';
 import { newSearchResultParam, savedSearchResultParam } from './saved_search_apply';
 import { SAVED_SEARCH_CLICK_EVENT } from './saved_search_events';
+import { openSavedSearchPage, type SavedSearchPageOpener } from './saved_search_page_opener';
 
 export const CAROUSEL_MAX_SAVED_SEARCHES = 3;
 /** Every saved search in one page. */
@@ -34,6 +35,7 @@ export interface SavedSearchCarouselServices {
   readonly auth: { isLoggedIn(): Promise<boolean>; readonly loggedInStateStream: Observable<boolean> };
   readonly analytics: { logEvent(name: string, parameter?: Record<string, unknown> | null): Promise<void> };
   readonly store: CoachMarkStore;
+  readonly navigation: SavedSearchPageOpener;
 }
 
 /** What the carousel asks of the main menu: keep the result tab's argument, and switch tabs. */
@@ -110,6 +112,12 @@ export class SavedSearchCarouselViewModel extends BaseViewModel {
 
   onTapSavedSearchEventTrack(buttonName: HomeSavedSearchButton): void {
     void this.services.analytics.logEvent(SAVED_SEARCH_CLICK_EVENT, { page_name: 'homepage', button_name: buttonName });
+  }
+
+  /** "Lihat Semua": the saved search page. */
+  onTapSeeAll(): void {
+    this.onTapSavedSearchEventTrack('save_search_all');
+    void openSavedSearchPage(this.services.navigation, 'homepage');
   }
 
   /** The empty card: the "Properti" tab with the search it has. */

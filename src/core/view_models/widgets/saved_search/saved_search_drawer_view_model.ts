@@ -17,6 +17,7 @@ import { isHttpError } from '../../../../lib/http/http_error';
 import { TextController } from '../../../../lib/text_controller';
 import { BaseViewModel } from '../../base_view_model';
 import { SAVED_SEARCH_CLICK_EVENT } from './saved_search_events';
+import { openSavedSearchPage, type SavedSearchPageOpener } from './saved_search_page_opener';
 
 export const MAX_SAVED_SEARCH_NAME_LENGTH = 120;
 export const SAVED_SEARCH_CODE_EXISTS = 1192500;
@@ -75,6 +76,7 @@ export interface SavedSearchDrawerSaveSectionServices {
   readonly crash: {
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void> | void;
   };
+  readonly navigation: SavedSearchPageOpener;
 }
 
 const SEARCH_RESULT = 'search_result';
@@ -155,6 +157,12 @@ export class SavedSearchDrawerSaveSectionViewModel extends BaseViewModel {
     void this.services.analytics.logEvent(SAVED_SEARCH_CLICK_EVENT, params);
   }
 
+  /** The saved snack bar's "Lihat": its event, then the saved search page. */
+  seeSavedSearches(): void {
+    this.trackSeeSavedSearchFilter();
+    void openSavedSearchPage(this.services.navigation, 'homepage');
+  }
+
   trackSeeSavedSearchFilter(): void {
     void this.services.analytics.logEvent(SAVED_SEARCH_CLICK_EVENT, {
       page_name: SEARCH_RESULT,
@@ -164,9 +172,24 @@ export class SavedSearchDrawerSaveSectionViewModel extends BaseViewModel {
   }
 }
 
+/** How the drawer's sheet closed: with "Kelola"; a saved search applied or saved closes it without a value. */
+export type SavedSearchDrawerEnd = 'manage';
+
 export class SavedSearchDrawerViewModel extends BaseViewModel {
-  constructor(private readonly analytics: SavedSearchDrawerSaveSectionServices['analytics']) {
+  constructor(
+    private readonly analytics: SavedSearchDrawerSaveSectionServices['analytics'],
+    private readonly navigation: SavedSearchPageOpener,
+  ) {
     super();
+  }
+
+  /**
+   * Once the sheet is closed (the saved search page is drawn under the sheets): after "Kelola" the saved
+   * search page, whose result the drawer answers; nothing otherwise.
+   */
+  async onDrawerClosed(end: SavedSearchDrawerEnd | undefined): Promise<unknown> {
+    if (end !== 'manage') return undefined;
+    return openSavedSearchPage(this.navigation, 'search-result');
   }
 
   trackManageSavedSearchFilters(): void {

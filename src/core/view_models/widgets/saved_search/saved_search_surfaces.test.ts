@@ -21,6 +21,8 @@ import { ReplaySubject } from '../../../../lib/streams';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { SharedPreference } from '../../../data_stores/shared_preference';
+import { NavigationService } from '../../../navigation/navigation_service';
+import { StackNavigator } from '../../views/home_owner_listing/create_listing/__fixtures__/stack_navigator';
 import { drawerApplication } from './saved_search_apply';
 import { SavedSearchCarouselViewModel, SavedSearchToggleIconViewModel } from './saved_search_carousel_view_model';
 import {
@@ -48,6 +50,14 @@ const page = (data: SavedSearch[]): SavedSearchFiltersResponse => ({
   data,
   pagination: { total: data.length, pageSize: 9999, hasNext: false, hasPrev: false },
 });
+
+/** The real navigation service over a stack that holds the result page. */
+function navigation() {
+  const stack = new StackNavigator('consumer/search-result');
+  const service = new NavigationService();
+  service.navigatorKey.current = stack;
+  return { service, stack };
+}
 
 function events() {
   const logged: { name: string; params?: Record<string, unknown> | null }[] = [];
@@ -118,7 +128,14 @@ describe('saving from the drawer', () => {
   const section = (query: OmniSearchQueryParams, filter: SearchFilter = {}) => {
     const { logged, analytics } = events();
     const model = new SavedSearchDrawerSaveSectionViewModel(
-      { api: demo.api, raisedApiError, analytics, remoteConfig: { supportedBuildingType: [] }, crash: demo.kit.crash },
+      {
+        api: demo.api,
+        raisedApiError,
+        analytics,
+        remoteConfig: { supportedBuildingType: [] },
+        crash: demo.kit.crash,
+        navigation: navigation().service,
+      },
       query,
       filter,
     );
@@ -271,6 +288,7 @@ describe('the home carousel', () => {
       auth: { isLoggedIn: async () => loggedIn, loggedInStateStream: login.asObservable() },
       analytics,
       store,
+      navigation: navigation().service,
     });
     const menu = { params: [] as ConsumerSearchResultViewParam[], tabs: [] as number[] };
     const menuPort = {
@@ -390,6 +408,60 @@ describe("the save icon's coach mark", () => {
   });
 });
 
+describe('leading to the saved search page', () => {
+  type Analytics = ReturnType<typeof events>['analytics'];
+  it.each<[string, (nav: NavigationService, analytics: Analytics) => void]>([
+    [
+      'the saved snack bar\'s "Lihat"',
+      (nav, analytics) =>
+        new SavedSearchDrawerSaveSectionViewModel(
+          {
+            api: { saveSearchFilter: jest.fn() },
+            raisedApiError,
+            analytics,
+            remoteConfig: { supportedBuildingType: [] },
+            crash: { recordError: jest.fn() },
+            navigation: nav,
+          },
+          undefined,
+          undefined,
+        ).seeSavedSearches(),
+    ],
+    [
+      'the home carousel\'s "Lihat Semua"',
+      (nav, analytics) =>
+        new SavedSearchCarouselViewModel({
+          api: { getSavedSearchFilters: jest.fn() },
+          crash: { log: jest.fn(), recordError: jest.fn() },
+          auth: { isLoggedIn: async () => true, loggedInStateStream: new ReplaySubject<boolean>(1).asObservable() },
+          analytics,
+          store: new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting()),
+          navigation: nav,
+        }).onTapSeeAll(),
+    ],
+  ])('%s sends its event and opens it as from the home page', (_case, tap) => {
+    const { service, stack } = navigation();
+    const { logged, analytics } = events();
+    tap(service, analytics);
+    expect(logged.map((e) => e.params?.['button_name'])).toEqual(['save_search_all']);
+    expect(stack.stack).toEqual(['consumer/search-result', 'consumer/saved-search-page-view']);
+    expect(stack.argumentOf('consumer/saved-search-page-view')).toEqual({ source: 'homepage' });
+  });
+
+  it('the drawer opens it after closing with "Kelola" and answers what it closes with; else it opens nothing', async () => {
+    const { service, stack } = navigation();
+    const model = new SavedSearchDrawerViewModel(events().analytics, service);
+    expect(await model.onDrawerClosed(undefined)).toBeUndefined();
+    expect(stack.stack).toEqual(['consumer/search-result']);
+    const answer = model.onDrawerClosed('manage');
+    expect(stack.stack).toEqual(['consumer/search-result', 'consumer/saved-search-page-view']);
+    expect(stack.argumentOf('consumer/saved-search-page-view')).toEqual({ source: 'search-result' });
+    const picked = { extendedSearchFilter: OmniSearchQueryParams.create({ keyword: 'kata 1' }) };
+    stack.pop(picked);
+    expect(await answer).toBe(picked);
+  });
+});
+
 describe('the events', () => {
   it.each([
     ['homepage', 'homepage'],
@@ -422,13 +494,14 @@ describe('the events', () => {
 
   it('the drawer: "Kelola", "Simpan" (with the search\'s parameters, or none without a query) and "Lihat"', () => {
     const { logged, analytics } = events();
-    new SavedSearchDrawerViewModel(analytics).trackManageSavedSearchFilters();
+    new SavedSearchDrawerViewModel(analytics, navigation().service).trackManageSavedSearchFilters();
     const services = {
       api: { saveSearchFilter: jest.fn() },
       raisedApiError,
       analytics,
       remoteConfig: { supportedBuildingType: [] },
       crash: { recordError: jest.fn() },
+      navigation: navigation().service,
     };
     const withQuery = new SavedSearchDrawerSaveSectionViewModel(
       services,

@@ -60,7 +60,7 @@ export function createSavedSearchPageViewModel(container: ServiceContainer, sour
 }
 
 export function createSavedSearchDrawerViewModel(container: ServiceContainer): SavedSearchDrawerViewModel {
-  return new SavedSearchDrawerViewModel(container.get(AnalyticsTrackingService));
+  return new SavedSearchDrawerViewModel(container.get(AnalyticsTrackingService), container.get(NavigationService));
 }
 
 export function createSavedSearchDrawerSaveSectionViewModel(
@@ -75,6 +75,7 @@ export function createSavedSearchDrawerSaveSectionViewModel(
       analytics: container.get(AnalyticsTrackingService),
       remoteConfig: container.get(RemoteConfigService),
       crash: container.get(CrashReportingToken),
+      navigation: container.get(NavigationService),
     },
     queryParams,
     searchFilter,
@@ -88,6 +89,7 @@ export function createSavedSearchCarouselViewModel(container: ServiceContainer):
     auth: container.get(AuthenticationService),
     analytics: container.get(AnalyticsTrackingService),
     store: container.get(SharedPreference),
+    navigation: container.get(NavigationService),
   });
 }
 

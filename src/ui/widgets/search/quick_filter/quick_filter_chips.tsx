@@ -3,13 +3,11 @@
  * rent-term chips open a small sheet and hand its value back on "Terapkan". A chip never changes the search
  * itself: it calls its record's `onChanged`, and the result page's model applies the change.
  */
-import { useRef } from 'react';
-
 import type { BuildingType } from '../../../../core/app_constants/enums/building_type';
 import type { RentPeriodTypes } from '../../../../core/app_constants/enums/property_attributes';
 import type { QuickFilterParams } from '../../../../core/view_models/views/search/consumer_search_result_view_model';
-import { validateRangeMax, validateRangeMin } from '../../../../core/view_models/widgets/search/filter_drawer_ranges';
 import { QuickFilterPriceChipViewModel } from '../../../../core/view_models/widgets/search/quick_filter_price_chip_view_model';
+import { QuickFilterRentTermChipViewModel } from '../../../../core/view_models/widgets/search/quick_filter_rent_term_chip_view_model';
 import {
   QuickFilterDrawerValues,
   buildingTypeChipLabel,
@@ -26,7 +24,6 @@ import {
 import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynChip } from '../../../../ryn_style_guide/widgets/chips/ryn_chip';
-import { TextController } from '../../../../lib/text_controller';
 import { MinMaxTextFieldSearchFilter, WrappedPriceQuickFilter } from '../../../shared/search/filter_input_controls';
 import { BUILDING_TYPE_OPTIONS } from '../../../shared/search/filter_option_items';
 import { FilterBuildingTypeChip } from '../../../shared/search/filter_option_selectors';
@@ -179,46 +176,32 @@ export function QuickFilterBuildingType({ param }: { param: QuickFilterParams['b
 // ---------------------------------------------------------------------------------------------------------------
 // Rent term
 
-const monthText = (n: number | undefined) => (n === undefined ? '' : String(n));
-const readMonth = (t: string): number | undefined => {
-  const digits = t.replace(/\./g, '').trim();
-  return /^\d+$/.test(digits) ? Number(digits) : undefined;
-};
-
 export function QuickFilterRentTermMonth({ param }: { param: QuickFilterParams['rentTermMonth'] }) {
-  const controllers = useRef({ min: new TextController(), max: new TextController() }).current;
   const value = param.value;
-  const validMin = (t: string) => validateRangeMin('rentTermMonth', t, controllers.max.text);
-  const validMax = (t: string) => validateRangeMax('rentTermMonth', controllers.min.text, t);
   const open = () => {
-    controllers.min.setText(monthText(value.minMonth));
-    controllers.max.setText(monthText(value.maxMonth));
+    const model = new QuickFilterRentTermChipViewModel(value);
     void showQuickFilterDrawer<RentTermMonthFilterValue>({
       title: 'Durasi Minimum Sewa',
       initialValue: value,
       clone: QuickFilterDrawerValues.cloneRentTerm,
-      canApply: () => validMin(controllers.min.text) === undefined && validMax(controllers.max.text) === undefined,
-      canReset: () => controllers.min.text !== '' || controllers.max.text !== '',
-      resetValue: () => {
-        controllers.min.setText('');
-        controllers.max.setText('');
-        return {};
-      },
+      canApply: () => model.isValid,
+      canReset: () => model.enableReset,
+      resetValue: () => model.reset(),
       onApply: (v) => void param.onChanged(v),
       contentBuilder: (onChange, current) => (
         <MinMaxTextFieldSearchFilter
           suffixText="Bulan"
           min={{
-            controller: controllers.min,
-            onChanged: (t) => onChange({ ...current, minMonth: readMonth(t) }),
-            validator: validMin,
+            controller: model.minMonthController,
+            onChanged: (t) => onChange(model.onChangeMonth(current, 'min', t)),
+            validator: (t) => model.validateMinMonth(t),
             fieldKey: 'quick_filter_min_rent_term',
             placeholder: 'Dari',
           }}
           max={{
-            controller: controllers.max,
-            onChanged: (t) => onChange({ ...current, maxMonth: readMonth(t) }),
-            validator: validMax,
+            controller: model.maxMonthController,
+            onChanged: (t) => onChange(model.onChangeMonth(current, 'max', t)),
+            validator: (t) => model.validateMaxMonth(t),
             fieldKey: 'quick_filter_max_rent_term',
             placeholder: 'Hingga',
           }}
