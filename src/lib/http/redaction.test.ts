@@ -78,7 +78,23 @@ describe('redactText', () => {
       '{"url":"https://x/?lat=-6.21&q=1","n":2}',
     ],
     ['a line with nothing secret', 'Router | main-menu | currentMenu=home', 'Router | main-menu | currentMenu=home'],
+    ['two addresses', 'dari a.b@x.id ke c@y.co.id', `dari ${MASK} ke ${MASK}`],
+    ['an "@" without an address', 'harga @ Rp1 Jt, @tessaro, a@b.c', 'harga @ Rp1 Jt, @tessaro, a@b.c'],
+    ['a domain whose last part is one letter', 'budi@contoh.co.i', `${MASK}.i`],
+    ['addresses back to back', 'x@y.com@z.org', `${MASK}@z.org`],
   ])('%s', (_, text, shown) => {
     expect(redactText(text)).toBe(shown);
+  });
+});
+
+describe('a long line', () => {
+  it('is read once, whatever its length, with or without an address', () => {
+    const long = 'x'.repeat(200_000);
+    const started = Date.now();
+    expect(redactText(long)).toBe(long);
+    expect(redactText(`${long}@${long}`)).toBe(`${long}@${long}`);
+    expect(redactText(`${long} budi@contoh.co.id`)).toBe(`${long} ${MASK}`);
+    // The old pattern took minutes on these (it tried every start of the run before the "@").
+    expect(Date.now() - started).toBeLessThan(2_000);
   });
 });

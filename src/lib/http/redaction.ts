@@ -47,13 +47,47 @@ function queryRule(name: string): Rule | undefined {
   return SECRET_QUERY.has(name.toLowerCase()) ? 'mask' : memberRule(name);
 }
 
-const EMAIL = /[^\s@<>()[\]"',;:&?=/\\]+@[^\s@<>()[\]"',;:&?=/\\]+\.[a-z]{2,}/gi;
+/** A character an e-mail address may hold here: no blank, no "@", no bracket, quote or delimiter of a query or path. */
+const ADDRESS_CHAR = /[^\s@<>()[\]"',;:&?=/\\]/;
+const LETTER = /[a-z]/i;
 const NUMBER = /-?\d+(?:\.\d+)?/g;
 
 const roundedNumber = (value: number) => (Number.isFinite(value) ? Math.round(value * 100) / 100 : value);
 /** Every number in a text rounded to two decimals ("-6.2088,106.8456" -> "-6.21,106.85"). */
 const roundedText = (text: string) => text.replace(NUMBER, (n) => Number(n).toFixed(2));
-const withoutEmails = (text: string) => text.replace(EMAIL, MASK);
+/**
+ * The text with every e-mail address masked: a run of address characters, "@", and a run holding a dot
+ * followed by at least two letters (the address ends after those letters). Found from each "@" outwards,
+ * so the time grows with the text's length alone: a long line without an address costs one search for "@".
+ */
+function withoutEmails(text: string): string {
+  let at = text.indexOf('@');
+  if (at < 0) return text;
+  let out = '';
+  let copied = 0;
+  while (at >= 0) {
+    let start = at;
+    while (start > copied && ADDRESS_CHAR.test(text[start - 1]!)) start--;
+    let runEnd = at + 1;
+    while (runEnd < text.length && ADDRESS_CHAR.test(text[runEnd]!)) runEnd++;
+    // The domain ends at the last dot of its run that at least two letters follow.
+    let end = -1;
+    for (let dot = text.lastIndexOf('.', runEnd - 1); dot > at + 1; dot = text.lastIndexOf('.', dot - 1)) {
+      let letters = dot + 1;
+      while (letters < runEnd && LETTER.test(text[letters]!)) letters++;
+      if (letters - dot - 1 >= 2) {
+        end = letters;
+        break;
+      }
+    }
+    if (start < at && end > 0) {
+      out += text.slice(copied, start) + MASK;
+      copied = end;
+    }
+    at = text.indexOf('@', Math.max(at + 1, copied));
+  }
+  return out + text.slice(copied);
+}
 
 /** A member's or query value's text as it may be shown. */
 function shownText(rule: Rule | undefined, text: string): string {
