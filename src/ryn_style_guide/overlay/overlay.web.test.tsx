@@ -152,6 +152,28 @@ describe('on the web', () => {
     }
   });
 
+  it("a step back the app makes itself (the navigator's, after a login) reaches the navigator, sheet or no sheet", async () => {
+    const { overlay } = setup();
+    window.history.replaceState({ page: 'menu' }, '', '/main-menu');
+    window.history.pushState({ page: 'login' }, '', '/consumer/login-wall');
+    const heard: string[] = [];
+    const navigator = () => heard.push(window.location.pathname);
+    window.addEventListener('popstate', navigator);
+    try {
+      const drawer = await open(() => showRynBottomSheetV2(RynBottomSheetV2.custom(<Text>Simpan</Text>), { overlay }));
+      await act(async () => {
+        window.history.go(-1);
+        for (let i = 0; i < 40; i++) jest.advanceTimersByTime(10);
+      });
+      expect(heard).toEqual(['/main-menu']);
+      expect(window.location.pathname).toBe('/main-menu');
+      expect(drawer.settled).toBe(false);
+      expect(screen.getByText('Simpan')).toBeTruthy();
+    } finally {
+      window.removeEventListener('popstate', navigator);
+    }
+  });
+
   describe('a sheet is a modal dialog for the keyboard', () => {
     // jsdom lays nothing out; a browser gives every shown element a box.
     let rects: jest.SpyInstance;
