@@ -1,10 +1,11 @@
 /**
  * Every picture the app ships is there: each `require` of a file under assets/ finds its file, and each path
- * the app hands to `AppIllustration` is one its table of pictures draws (a path it does not hold shows a grey box).
+ * the app hands to `AppIllustration` or `AppAssetIcon` is one their table of pictures draws (a path it does not hold shows a grey box).
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { affiliateProgrammes } from './core/view_models/views/banner/vantaro_affiliate_program_content';
 import { APOLOGY_ILLUSTRATION } from './core/view_models/widgets/ryn_smart/zid_uzevo_feedback_rules';
 
 const src = path.resolve(__dirname);
@@ -36,7 +37,7 @@ describe('bundled assets', () => {
     expect(required.filter(({ asset }) => !existsSync(path.join(root, asset)))).toEqual([]);
   });
 
-  it('draws every path handed to AppIllustration', () => {
+  it('draws every path handed to AppIllustration or AppAssetIcon', () => {
     const table = readFileSync(path.join(src, 'ui', 'shared', 'app_illustration_sources.ts'), 'utf8');
     const drawn = new Set(
       [...table.matchAll(/\[\s*'(assets\/[^']+)',\s*require\('(?:\.\.\/)+\1'\),?\s*\]/g)].map((m) => m[1]!),
@@ -48,7 +49,9 @@ describe('bundled assets', () => {
       .flatMap(({ file, text }) =>
         [...text.matchAll(/['"](assets\/[^'"]+\.(?:png|svg|jpg))['"]/g)].map((m) => `${relative(file)}: ${m[1]}`),
       );
+    // Paths kept in tables of their own.
     named.push(`zid_uzevo_feedback_rules: ${APOLOGY_ILLUSTRATION}`);
+    named.push(...affiliateProgrammes.map((p) => `vantaro_affiliate_program_content: ${p.illustration}`));
     expect(named.length).toBeGreaterThan(10);
     expect(named.filter((entry) => !drawn.has(entry.slice(entry.indexOf(': ') + 2)))).toEqual([]);
   });

@@ -34,7 +34,8 @@ function loadSources(): Promise<Sources> {
   return loadingSources;
 }
 
-export function AppIllustration({ path, aspectRatio, height, width }: AppIllustrationProps) {
+/** The bundled picture of an asset path, once the table has loaded; undefined until then or for a path it lacks. */
+export function useAppIllustrationSource(path: string): ImageSourcePropType | undefined {
   const [sources, setSources] = useState(loadedSources);
   useEffect(() => {
     if (sources) return;
@@ -51,9 +52,12 @@ export function AppIllustration({ path, aspectRatio, height, width }: AppIllustr
       live = false;
     };
   }, [sources]);
+  return sources?.get(path);
+}
 
+export function AppIllustration({ path, aspectRatio, height, width }: AppIllustrationProps) {
+  const source = useAppIllustrationSource(path);
   const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.png$/, '');
-  const source = sources?.get(path);
   const size = [width === undefined ? styles.fullWidth : { width }, aspectRatio ? { aspectRatio } : { height }];
   if (source) {
     return (

@@ -1,10 +1,27 @@
 /**
- * The pictures `AppIllustration` draws, by the asset path its callers name. Loaded on first use, in a chunk
+ * The pictures `AppIllustration` and `AppAssetIcon` draw, by the asset path their callers name. Loaded on first use, in a chunk
  * of its own, so the start path carries none of them.
  */
 import type { ImageSourcePropType } from 'react-native';
 
 export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>([
+  ['assets/icons/shield-icon.png', require('../../../assets/icons/shield-icon.png')],
+  [
+    'assets/illustrations/illustration-affiliate-program-help.png',
+    require('../../../assets/illustrations/illustration-affiliate-program-help.png'),
+  ],
+  [
+    'assets/illustrations/illustration-affiliate-program-share-link.png',
+    require('../../../assets/illustrations/illustration-affiliate-program-share-link.png'),
+  ],
+  [
+    'assets/illustrations/illustration-affiliate-program-share-mortgage.png',
+    require('../../../assets/illustrations/illustration-affiliate-program-share-mortgage.png'),
+  ],
+  [
+    'assets/illustrations/illustration-affiliate-program-share-rqs.png',
+    require('../../../assets/illustrations/illustration-affiliate-program-share-rqs.png'),
+  ],
   [
     'assets/illustrations/illustration-agent-is-busy.png',
     require('../../../assets/illustrations/illustration-agent-is-busy.png'),
