@@ -16,6 +16,25 @@ afterAll(async () => {
   await closeHarness(h);
 });
 
+/** Whether the element's text is its own to draw across its width (nothing laid over it). */
+const uncovered = (el: Element) => {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const box = range.getBoundingClientRect();
+  return [0.1, 0.5, 0.9].every((at) => {
+    const top = document.elementFromPoint(box.left + box.width * at, box.top + box.height * 0.75);
+    return top !== null && (el === top || el.contains(top));
+  });
+};
+
+/** The row's items that reach past the row's right edge, by their text. */
+const keepsItsItems = (row: Element) => {
+  const right = row.getBoundingClientRect().right;
+  return [...row.children]
+    .filter((item) => item.getBoundingClientRect().right > right + 0.5)
+    .map((item) => item.textContent ?? '');
+};
+
 const pushOverMenu = (path: string) => {
   window.history.pushState(null, '', path);
   window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
@@ -40,6 +59,13 @@ it('shows three cards, shows more, and marks an active house sold', async () => 
       await page.getByText(`Lihat Lebih Banyak (${TOTAL - 3})`).click();
       await page.getByText('Lihat Lebih Sedikit').waitFor({ timeout: 20000 });
       expect(await cards.count()).toBe(TOTAL);
+      // A row with an invoice button, the agent note and "Bagikan" keeps them all inside the card.
+      const busyRow = list.locator('[data-testid$="_actions"]', {
+        has: page.locator('[data-testid$="_create_rent_invoice"]'),
+        hasText: 'Sedang mencari agen',
+      });
+      await busyRow.first().scrollIntoViewIfNeeded();
+      expect(await busyRow.first().evaluate(keepsItsItems)).toEqual([]);
       await page.getByText('Lihat Lebih Sedikit').click();
       await page.getByText(`Lihat Lebih Banyak (${TOTAL - 3})`).waitFor({ timeout: 20000 });
       expect(await cards.count()).toBe(3);
@@ -77,6 +103,9 @@ it('a list that cannot be read offers "Muat Ulang", never the empty state, and t
       await page.evaluate(pushOverMenu, LIST_PATH);
       await page.getByTestId('home_owner_listing_list_error').waitFor({ timeout: 30000 });
       expect(await page.getByText('Belum Ada Iklan').count()).toBe(0);
+      // The error view stays below the app bar: the whole title is seen.
+      const title = page.getByRole('heading', { name: 'Iklan Saya' });
+      expect(await title.evaluate(uncovered)).toBe(true);
       await page.getByTestId('home_owner_listing_list_back').waitFor();
       await page.unroute(list);
       await page.getByText('Muat Ulang').click();

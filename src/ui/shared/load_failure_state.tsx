@@ -43,7 +43,8 @@ export function LoadFailureState({ onRetry, testID }: { onRetry?: () => unknown;
 
 const styles = deferredStyles({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
+  // As tall as the screen, but never past the page: a taller box would cover the app bar above it.
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white, maxHeight: '100%' },
   gap16: { height: 16 },
   gap12: { height: 12 },
   centred: { textAlign: 'center' },

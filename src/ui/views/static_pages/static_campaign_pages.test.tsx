@@ -56,7 +56,9 @@ describe('the covid protocol page', () => {
     render({});
     expect((await screen.findByTestId('covid_protocol_page_title')).props.children).toBe('');
     expect(screen.getByTestId('covid_protocol_title').props.children).toBe('');
-    expect(screen.getAllByTestId('app_asset_icon_empty')).toHaveLength(2);
+    // The shield is bundled; the row without an icon keeps an empty box.
+    expect(await screen.findAllByTestId('app_asset_icon')).toHaveLength(1);
+    expect(screen.getAllByTestId('app_asset_icon_empty')).toHaveLength(1);
   });
 });
 

@@ -75,7 +75,7 @@ function EmptyStateFrame({ picture, title, text, searchLabel, testID, withHome =
 export function MyWishlistEmptyState() {
   return (
     <EmptyStateFrame
-      picture="assets/illustrations/illustration-wishlist-no-property-found.svg"
+      picture="assets/illustrations/illustration-wishlist-no-property-found.png"
       title="Belum ada properti tersimpan"
       text={
         <>
@@ -91,7 +91,7 @@ export function MyWishlistEmptyState() {
 export function PublicWishlistEmptyState() {
   return (
     <EmptyStateFrame
-      picture="assets/illustrations/illustration-public-wishlist-no-property-found.svg"
+      picture="assets/illustrations/illustration-public-wishlist-no-property-found.png"
       title="Wishlist Ini Kosong"
       text={
         <>

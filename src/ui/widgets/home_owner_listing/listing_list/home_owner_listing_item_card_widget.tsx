@@ -163,7 +163,9 @@ function ActionItem({
       return (
         <View style={styles.note} testID={`${testID}_finding_agent`}>
           <RynIconSvg icon="history" color={RynColors.neutral700} size="tiny" />
-          <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>Sedang mencari agen...</RynText>
+          <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.noteText]}>
+            Sedang mencari agen...
+          </RynText>
         </View>
       );
     case 'share':
@@ -241,7 +243,9 @@ const styles = StyleSheet.create({
   trailing: { paddingLeft: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   emptyBox: { height: 30 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The note gives way (its text wraps) so the buttons and "Bagikan" keep their whole labels on a narrow row.
+  note: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  noteText: { flexShrink: 1 },
   share: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
   dimmed: { opacity: 0.5 },
   stretch: { flex: 1 },
