@@ -22,6 +22,7 @@ import {
   type RentalUnitFakeOptions,
 } from '../../../core/view_models/views/rental/__fixtures__/rental_unit_fakes';
 import { FedSectionVisibility } from '../../../platform/visibility/visibility';
+import { RecordingShareSheet } from '../../../platform/share/share_sheet';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
@@ -40,7 +41,8 @@ interface Setup extends RentalUnitFakeOptions {
 }
 
 function show(setup: Setup = {}) {
-  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const shareSheet = new RecordingShareSheet();
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform({ shareSheet }));
   const navigation = container.get(NavigationService);
   const opened: { name: string; args: unknown }[] = [];
   const replaced: string[] = [];
@@ -72,6 +74,7 @@ function show(setup: Setup = {}) {
   );
   return {
     ...fake,
+    shareSheet,
     opened,
     replaced,
     popped,
@@ -247,10 +250,10 @@ describe('the app bar and the bottom bar', () => {
   it('the app bar\'s share sends its event, then shares the short link', async () => {
     const page = show();
     await shown();
-    const share = jest.fn().mockResolvedValue(undefined);
-    Object.assign(navigator, { share });
     await act(async () => fireEvent.click(screen.getByTestId('rudp_share')));
-    await waitFor(() => expect(page.links).toHaveLength(1));
+    await waitFor(() => expect(page.shareSheet.shared).toHaveLength(1));
+    expect(page.links).toHaveLength(1);
+    expect(page.shareSheet.shared[0]!.text).toContain('https://link.tessaro.id/s/AbC12');
     expect(page.events.map((e) => e.name)).toContain('property_share-click_button');
   });
 });
