@@ -44,6 +44,8 @@ const platformObjects = [
   { module: 'shake/platform_shake_detector', names: ['platformShakeDetector'] },
   { module: 'web_view/platform_web_view', names: ['PlatformWebView'] },
   { module: 'maps/platform_map_view', names: ['PlatformMapView'] },
+  { module: 'clipboard/platform_clipboard', names: ['systemClipboard'] },
+  { module: 'share/platform_share_sheet', names: ['systemShareSheet'] },
 ];
 const platformObjectPatterns = platformObjects.map(({ module, names }) => ({
   group: [`**/platform/${module}`],

@@ -84,6 +84,23 @@ describe('layer rules', () => {
 
   it.each([
     [
+      'the clipboard',
+      "import { systemClipboard } from '../../platform/clipboard/platform_clipboard';",
+      'systemClipboard',
+    ],
+    [
+      'the share sheet',
+      "import { systemShareSheet } from '../../platform/share/platform_share_sheet';",
+      'systemShareSheet',
+    ],
+  ])('refuses %s called outside the composition root', async (_facility, code, name) => {
+    expect(await rulesBroken('src/ui/shared/probe.tsx', `${code}\nexport const made = ${name}();\n`)).toContain(
+      '@typescript-eslint/no-restricted-imports',
+    );
+  });
+
+  it.each([
+    [
       'views -> view models',
       'src/ui/shared/probe.tsx',
       "import { BaseViewModel } from '../../core/view_models/base_view_model';",

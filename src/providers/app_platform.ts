@@ -93,6 +93,15 @@ export function createAppPlatform(): AppPlatform {
     deviceLocation: platformDeviceLocation,
     randomUUID,
     urlLauncher,
+    // The clipboard and the share sheet load with the first page that copies or shares.
+    clipboard: {
+      setString: async (text) =>
+        (await import('../platform/clipboard/platform_clipboard')).systemClipboard().setString(text),
+    },
+    shareSheet: {
+      share: async (content) =>
+        (await import('../platform/share/platform_share_sheet')).systemShareSheet().share(content),
+    },
     webViewCookies,
     webView: PlatformWebView,
     mapView: PlatformMapView,

@@ -11,6 +11,7 @@ import type { PosthogClient } from '../../platform/analytics_sinks/posthog';
 import type { ScreenViewReporter } from '../../platform/analytics_sinks/screen_view_reporter';
 import type { AppLinks } from '../../platform/app_links/app_links';
 import type { AppUpdate } from '../../platform/app_update/app_update';
+import type { Clipboard } from '../../platform/clipboard/clipboard';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import type { PushTokenSource } from '../../platform/push/push_token';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -24,6 +25,7 @@ import type { RemoteConfigClient } from '../../platform/remote_config/remote_con
 import type { KeyValueStore } from '../../platform/secure_storage/key_value_store';
 import type { SessionRecording } from '../../platform/session_recording/session_recording';
 import type { ShakeDetector } from '../../platform/shake/shake_detector';
+import type { ShareSheet } from '../../platform/share/share_sheet';
 import type { TrackingAuthorization } from '../../platform/tracking_authorization/tracking_authorization';
 import type { ToastOverlay } from '../../platform/toast/toast_overlay';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -58,6 +60,10 @@ export interface AppPlatform {
   readonly randomUUID: () => string;
   readonly appUpdate: AppUpdate;
   readonly urlLauncher: UrlLauncher;
+  /** The system clipboard (text only). */
+  readonly clipboard: Clipboard;
+  /** The system's share sheet (the clipboard where a browser has none). */
+  readonly shareSheet: ShareSheet;
   readonly webViewCookies: WebViewCookies;
   /** The in-app web view (react-native-webview, an iframe on the web). */
   readonly webView: WebViewComponent;

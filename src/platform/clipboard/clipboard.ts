@@ -3,10 +3,13 @@ export interface Clipboard {
   setString(text: string): Promise<void>;
 }
 
-/** Keeps the last text; for tests and where no system clipboard exists. */
+/** Keeps the last text (or refuses it, as told); for tests and where no system clipboard exists. */
 export class InMemoryClipboard implements Clipboard {
   text: string | undefined = undefined;
+  constructor(public refusal?: Error) {}
+
   async setString(text: string): Promise<void> {
+    if (this.refusal) throw this.refusal;
     this.text = text;
   }
 }

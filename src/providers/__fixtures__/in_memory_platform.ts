@@ -7,12 +7,14 @@ import { RecordingFirebaseAnalytics } from '../../platform/analytics_sinks/fireb
 import { RecordingPosthog } from '../../platform/analytics_sinks/posthog';
 import { LocalScreenViewReporter } from '../../platform/analytics_sinks/screen_view_reporter';
 import { InMemoryAppUpdate } from '../../platform/app_update/app_update';
+import { InMemoryClipboard } from '../../platform/clipboard/clipboard';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { FakeDeviceInfo } from '../../platform/device_info/device_info';
 import { InMemoryDeviceLocation } from '../../platform/device_location/device_location';
 import { InMemoryHttpInspector } from '../../platform/http_inspector/http_inspector';
 import { ManualShakeDetector } from '../../platform/shake/shake_detector';
+import { RecordingShareSheet } from '../../platform/share/share_sheet';
 import { InMemoryWebView } from '../../platform/web_view/in_memory_web_view';
 import { InMemoryMapView } from '../../platform/maps/in_memory_map_view';
 import { MapRecorder } from '../../platform/maps/recording_map_view';
@@ -55,6 +57,8 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     randomUUID: webCryptoRandomUUID(globalThis.crypto),
     appUpdate: new InMemoryAppUpdate(),
     urlLauncher: new RecordingUrlLauncher(),
+    clipboard: new InMemoryClipboard(),
+    shareSheet: new RecordingShareSheet(),
     webViewCookies: new InMemoryWebViewCookies(),
     viewCapture: new FakeViewCapture(),
     screenViewReporter: new LocalScreenViewReporter(),

@@ -14,9 +14,6 @@ import { PromotionBannerNewsDetailView, PromotionBannerPromoDetailView } from '.
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// The phone's clipboard: it answers whether it took the text.
-const mockSetStringAsync = jest.fn<Promise<boolean>, [string]>();
-jest.mock('expo-clipboard', () => ({ setStringAsync: (text: string) => mockSetStringAsync(text) }));
 
 const DOC = {
   maxDisplayedBanner: 3,
@@ -58,7 +55,7 @@ const DOC = {
 };
 
 async function setup(page: 'list' | 'promo' | 'news', content = '') {
-  const { container, events, launcher } = await bannerServices(DOC);
+  const { container, events, launcher, clipboard } = await bannerServices(DOC);
   const param = PromoBannerParam.create({ content, bannerSource: 'homepage' });
   const pages = {
     list: () => <BannerListView />,
@@ -82,7 +79,7 @@ async function setup(page: 'list' | 'promo' | 'news', content = '') {
     { bindNavigator: true },
   );
   await act(async () => undefined);
-  return { ...harness, events, launcher };
+  return { ...harness, events, launcher, clipboard };
 }
 
 describe('the banner list', () => {
@@ -103,7 +100,6 @@ describe('the banner list', () => {
 });
 
 describe('the promotion page', () => {
-  beforeEach(() => mockSetStringAsync.mockReset().mockResolvedValue(true));
   afterEach(() => act(() => rynToast.cancelAll()));
 
   it('shows the promotion with its period and copies its code', async () => {
@@ -112,16 +108,15 @@ describe('the promotion page', () => {
     expect(screen.getByTestId('banner_promo_period_page').props.children).toBe('Berlaku hingga 31 Januari 2099');
     expect(screen.getByText('Bebas biaya provisi.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('banner_copy_promo_code')));
-    expect(mockSetStringAsync).toHaveBeenCalledWith('KPRHEMAT');
+    expect(t.clipboard.text).toBe('KPRHEMAT');
     expect(await screen.findByText('Kode promo berhasil disalin')).toBeTruthy();
     expect(t.events).toEqual([['marketing_page_promocode_copied', { campaign_identifier: 'promo-kpr' }]]);
   });
 
   it('does not say the code was copied when the system clipboard refuses it', async () => {
-    mockSetStringAsync.mockResolvedValue(false);
-    await setup('promo', 'promo-kpr');
+    const t = await setup('promo', 'promo-kpr');
+    t.clipboard.refusal = new Error('The system clipboard refused the text');
     await act(async () => fireEvent.press(screen.getByTestId('banner_copy_promo_code')));
-    expect(mockSetStringAsync).toHaveBeenCalledWith('KPRHEMAT');
     expect(screen.queryByText('Kode promo berhasil disalin')).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 /** "Detail Promo" and "Detail Berita": one banner's header image, title, text and call to action. */
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppPlatformToken } from '../../../core/container/app_platform';
 import type { PromoBannerParam } from '../../../core/navigation/params/home_content_route_params';
 import {
   type MarketingBannerContent,
@@ -13,7 +14,6 @@ import {
   bannerLinkOpener,
   createPromotionDetailViewModel,
 } from '../../../core/view_models/views/banner/banner_view_models_factory';
-import { systemClipboard } from '../../../platform/clipboard/platform_clipboard';
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { CircularProgress } from '../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -49,8 +49,9 @@ function Detail({
     model.onTapCopyPromoCode(banner);
     const code = banner.promoCode;
     if (!code) return;
-    void systemClipboard()
-      .setString(code)
+    void container
+      .get(AppPlatformToken)
+      .clipboard.setString(code)
       .then(() =>
         rynToast.showCustomNotification({
           align: { x: 0, y: bannerToastAlignment(height) },

@@ -8,6 +8,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppPlatformToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { ChatRoomImageParam } from '../../../core/navigation/params/chat_lead_route_params';
 import type { ChatRoomParam } from '../../../core/navigation/params/chat_lead_route_params';
@@ -29,7 +30,6 @@ import {
 import { chatRoomToastAlignment } from '../../../core/view_models/views/chat_room/chat_room_v2_bubbles';
 import type { ChatRoomViewModel } from '../../../core/view_models/views/chat_room/chat_room_view_model';
 import { createChatRoomViewModel } from '../../../core/view_models/views/chat_room/chat_room_view_model_factory';
-import { systemClipboard } from '../../../platform/clipboard/platform_clipboard';
 import { useSafeInsets } from '../../../ryn_style_guide/overlay/insets';
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -115,6 +115,7 @@ function ChatRoomPage({
   readonly openLink: (link: ChatLink) => void;
 }) {
   const navigation = useService(NavigationService);
+  const { clipboard } = useService(AppPlatformToken);
   // The leaving steps go back themselves: their own pop passes the back handler once.
   const allowPop = useRef<() => void>(() => {});
   const leave = () => {
@@ -130,7 +131,7 @@ function ChatRoomPage({
       arguments: ChatRoomImageParam.create({ messages: [...model.chatMessages], message }),
     });
   const copy = async (message: ChatRoomMessage) => {
-    if (await onCopyChatMessage(model, message.text, systemClipboard())) showToast(COPIED_TOAST);
+    if (await onCopyChatMessage(model, message.text, clipboard)) showToast(COPIED_TOAST);
   };
   return (
     <View style={styles.page} testID="chat_room_page">

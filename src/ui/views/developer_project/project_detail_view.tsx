@@ -9,7 +9,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ToastLayerToken } from '../../../core/container/app_platform';
+import { AppPlatformToken, ToastLayerToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { ProjectDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import type { ProjectDetailPageActions } from '../../../core/view_models/views/developer_project/project_detail_contracts';
@@ -20,7 +20,6 @@ import {
   projectSearchContext,
 } from '../../../core/view_models/views/developer_project/project_detail_page_data';
 import { createProjectDetailViewModel } from '../../../core/view_models/views/developer_project/project_detail_view_model_factory';
-import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useBackAction } from '../../shared/back_action';
 import { GeneralErrorState } from '../../shared/general_error_state';
@@ -102,13 +101,13 @@ export function ProjectDetailView({
 
 function usePageActions(): ProjectDetailPageActions {
   const toast = useService(ToastLayerToken);
+  const { shareSheet } = useService(AppPlatformToken);
   return useMemo(() => {
-    const shareSheet = systemShareSheet();
     return {
       share: (text) => shareSheet.share({ text }),
       showMessage: (text) => toast.show(text, { position: 'bottom' }),
     };
-  }, [toast]);
+  }, [toast, shareSheet]);
 }
 
 export default function ProjectDetailPage({ param }: { readonly param: ProjectDetailViewParam }) {

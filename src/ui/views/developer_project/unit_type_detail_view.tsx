@@ -10,7 +10,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ToastLayerToken } from '../../../core/container/app_platform';
+import { AppPlatformToken, ToastLayerToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { UnitTypeDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import type { ProjectDetailPageActions } from '../../../core/view_models/views/developer_project/project_detail_contracts';
@@ -25,7 +25,6 @@ import {
 import type { PDPChatButtonParams } from '../../../core/view_models/widgets/chat/chat_entry';
 import type { SectionKey } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
 import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
-import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useRynTabIndex } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
@@ -224,7 +223,7 @@ function chatParams(m: UnitTypeDetailViewModel, param: UnitTypeDetailViewParam):
 /** The model's page actions: the share sheet and the bottom messages. */
 function usePageActions(): ProjectDetailPageActions {
   const toast = useService(ToastLayerToken);
-  const shareSheet = useMemo(() => systemShareSheet(), []);
+  const { shareSheet } = useService(AppPlatformToken);
   return useMemo(
     () => ({
       share: (text) => shareSheet.share({ text }),

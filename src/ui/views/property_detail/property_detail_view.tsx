@@ -10,8 +10,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
-import { ToastLayerToken } from '../../../core/container/app_platform';
-import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
+import { AppPlatformToken, ToastLayerToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { PropertyDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import { ChatRoomParam } from '../../../core/navigation/params/chat_lead_route_params';
@@ -207,7 +206,7 @@ function LoadFailed({ m }: { readonly m: PropertyDetailViewModel }) {
 function usePageActions(): DetailPageActions {
   const navigation = useService(NavigationService);
   const toast = useService(ToastLayerToken);
-  const shareSheet = useMemo(() => systemShareSheet(), []);
+  const { shareSheet } = useService(AppPlatformToken);
   return useMemo(
     () => ({
       share: (text) => shareSheet.share({ text }),

@@ -8,10 +8,10 @@
  * when the tab changes. Back returns the unit's wishlist GUID; a page opened from a link alone goes to the
  * main menu. Coming back from a page above reloads the unit and may offer the rating drawer.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CrashReportingToken } from '../../../core/container/app_platform';
+import { AppPlatformToken, CrashReportingToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { AgentCatalogWebViewParam, YoutubePlayerViewParam } from '../../../core/navigation/params/home_content_route_params';
 import {
@@ -26,7 +26,6 @@ import {
   agentCard,
   type SectionKey,
 } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
-import { systemShareSheet } from '../../../platform/share/platform_share_sheet';
 import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
@@ -100,7 +99,7 @@ export function RentalUnitDetailView({
 }: RentalUnitDetailViewProps) {
   const navigation = useService(NavigationService);
   const reportShare = useReport('share');
-  const shareSheet = useMemo(() => systemShareSheet(), []);
+  const { shareSheet } = useService(AppPlatformToken);
   const hasBlock = useCallback((key: SectionKey) => unitPage.unitSectionHasBlock(m, key), [m]);
   const detail = useTabbedDetail({ sections, following: 'visibility', hasBlock, createVisibility });
   const section = (key: SectionKey, child: React.ReactNode, anchored = true) => (

@@ -23,6 +23,7 @@ import {
   type RentalUnitFakeOptions,
 } from '../../../core/view_models/views/rental/__fixtures__/rental_unit_fakes';
 import { FedSectionVisibility } from '../../../platform/visibility/visibility';
+import { RecordingShareSheet } from '../../../platform/share/share_sheet';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
@@ -41,7 +42,8 @@ interface Setup extends RentalUnitFakeOptions {
 }
 
 function show(setup: Setup = {}) {
-  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const shareSheet = new RecordingShareSheet();
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform({ shareSheet }));
   const navigation = container.get(NavigationService);
   const navigator = new RecordingNavigator({
     resolve: 'at-once',
@@ -67,6 +69,7 @@ function show(setup: Setup = {}) {
   );
   return {
     ...fake,
+    shareSheet,
     get opened() {
       return opened('push');
     },
@@ -82,7 +85,10 @@ function show(setup: Setup = {}) {
     /** A page above this one was closed. */
     popNext: () =>
       act(async () => {
-        routeObserver.didPop({ key: 'above', isPageRoute: true } as never, { key: ROUTE_KEY, isPageRoute: true } as never);
+        routeObserver.didPop(
+          { key: 'above', isPageRoute: true } as never,
+          { key: ROUTE_KEY, isPageRoute: true } as never,
+        );
       }),
   };
 }
@@ -184,7 +190,11 @@ describe('the tabs and sections a unit gets', () => {
 describe('the selected tab', () => {
   it.each([
     ['at the top, the first of equal fractions', { infoAndPrice: 0.5, location: 0.5 }, 'Info & Harga'],
-    ['in the middle, the most visible', { infoAndPrice: 0, location: 0.4, specifications: 0.9 }, 'Spesifikasi & Fasilitas'],
+    [
+      'in the middle, the most visible',
+      { infoAndPrice: 0, location: 0.4, specifications: 0.9 },
+      'Spesifikasi & Fasilitas',
+    ],
     ['the related listings store nothing', { infoAndPrice: 0.2, priceReference: 1 }, 'Info & Harga'],
   ])('%s', async (_, fractions, tab) => {
     const page = show();
@@ -235,21 +245,24 @@ describe('the app bar and the bottom bar', () => {
     [true, false, false, 'pdp_chat_button'],
     [false, true, true, 'pdp_engagement_bar'],
     [true, true, false, 'pdp_engagement_bar'],
-  ])('rent invoices %s, engagement bar %s: share icon %s, %s at the bottom', async (rentalOrder, bar, shareIcon, bottom) => {
-    show({ flags: { enableRentalOrderFF: rentalOrder, enablePDPEngagementBarFF: bar } });
-    await shown();
-    expect(screen.queryByTestId('rudp_share') !== null).toBe(shareIcon);
-    expect(screen.getAllByTestId('pdp_wishlist')).toHaveLength(1);
-    expect(screen.getByTestId(bottom)).toBeTruthy();
-  });
+  ])(
+    'rent invoices %s, engagement bar %s: share icon %s, %s at the bottom',
+    async (rentalOrder, bar, shareIcon, bottom) => {
+      show({ flags: { enableRentalOrderFF: rentalOrder, enablePDPEngagementBarFF: bar } });
+      await shown();
+      expect(screen.queryByTestId('rudp_share') !== null).toBe(shareIcon);
+      expect(screen.getAllByTestId('pdp_wishlist')).toHaveLength(1);
+      expect(screen.getByTestId(bottom)).toBeTruthy();
+    },
+  );
 
-  it('the app bar\'s share sends its event, then shares the short link', async () => {
+  it("the app bar's share sends its event, then shares the short link", async () => {
     const page = show();
     await shown();
-    const share = jest.fn().mockResolvedValue(undefined);
-    Object.assign(navigator, { share });
     await act(async () => fireEvent.click(screen.getByTestId('rudp_share')));
-    await waitFor(() => expect(page.links).toHaveLength(1));
+    await waitFor(() => expect(page.shareSheet.shared).toHaveLength(1));
+    expect(page.links).toHaveLength(1);
+    expect(page.shareSheet.shared[0]!.text).toContain('https://link.tessaro.id/s/AbC12');
     expect(page.events.map((e) => e.name)).toContain('property_share-click_button');
   });
 });
@@ -299,7 +312,7 @@ describe('the contact block, the teaser and the escrow marks', () => {
     expect(page.opened.map((o) => o.name)).toEqual(['rental-order-usp']);
   });
 
-  it('the agent card sends its event and opens the agent\'s catalogue in the app', async () => {
+  it("the agent card sends its event and opens the agent's catalogue in the app", async () => {
     const page = show({ detail: detailOf(unit(AGENT_SLUG)), inputs: { slug: AGENT_SLUG } });
     await shown();
     fireEvent.click(screen.getByTestId('agent_card'));
@@ -310,7 +323,9 @@ describe('the contact block, the teaser and the escrow marks', () => {
     expect(page.opened).toEqual([
       {
         name: 'consumer/agent-catalog-web-view',
-        args: expect.objectContaining({ url: expect.stringMatching(/^https:\/\/www\.tessaro\.id\/velko\/rina\.wulandari/) }),
+        args: expect.objectContaining({
+          url: expect.stringMatching(/^https:\/\/www\.tessaro\.id\/velko\/rina\.wulandari/),
+        }),
       },
     ]);
   });
@@ -318,10 +333,20 @@ describe('the contact block, the teaser and the escrow marks', () => {
 
 describe('back', () => {
   it.each([
-    ['a link-opened page alone goes to the main menu', { param: { isFromDynamicLink: true }, canPop: false }, ['main-menu'], []],
+    [
+      'a link-opened page alone goes to the main menu',
+      { param: { isFromDynamicLink: true }, canPop: false },
+      ['main-menu'],
+      [],
+    ],
     ['so does a reloaded address alone', { canPop: false }, ['main-menu'], []],
-    ['with a page below, the record\'s wishlist GUID', { detail: house({ wishlistGuid: 'wl-9' }) }, [], ['wl-9']],
-    ['a record without one gives none', { detail: house({ wishlistGuid: null }), param: { wishlistGuid: 'wl-1' } }, [], [undefined]],
+    ["with a page below, the record's wishlist GUID", { detail: house({ wishlistGuid: 'wl-9' }) }, [], ['wl-9']],
+    [
+      'a record without one gives none',
+      { detail: house({ wishlistGuid: null }), param: { wishlistGuid: 'wl-1' } },
+      [],
+      [undefined],
+    ],
   ] as const)('%s', async (_, setup, replaced, popped) => {
     const page = show(setup);
     await shown();
@@ -331,7 +356,7 @@ describe('back', () => {
     expect(page.popped).toEqual(popped);
   });
 
-  it('without a record the caller\'s wishlist GUID', async () => {
+  it("without a record the caller's wishlist GUID", async () => {
     const page = show({ detail: async () => failed(500), param: { wishlistGuid: 'wl-1' } });
     await screen.findByTestId('rental_unit_detail_error');
     fireEvent.click(screen.getByTestId('back_button'));
@@ -372,7 +397,11 @@ describe('coming back on top', () => {
 
 describe('a carousel tap', () => {
   it.each([
-    ['with a video first, the video opens its player', true, { name: 'youtube-viewer', videoUrl: 'https://www.youtube.com/watch?v=tur01' }],
+    [
+      'with a video first, the video opens its player',
+      true,
+      { name: 'youtube-viewer', videoUrl: 'https://www.youtube.com/watch?v=tur01' },
+    ],
     ['without videos, the first photo opens the gallery at 0', false, { name: 'rental-unit-gallery', initialIndex: 0 }],
   ])('%s', async (_, withVideo, expected) => {
     const page = show({ videos: async () => ok(withVideo ? [{ url: 'https://www.youtube.com/watch?v=tur01' }] : []) });

@@ -8,6 +8,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
+import { AppPlatformToken } from '../../../core/container/app_platform';
 import {
   bubbleKindOf,
   chatRoomToastAlignment,
@@ -24,7 +25,6 @@ import {
 } from '../../../core/view_models/views/chat_room/chat_room_v2_bubbles';
 import type { ChatLink } from '../../../core/view_models/views/chat_room/chat_room_links';
 import type { ScrollableBubbleChatParams } from '../../../core/view_models/views/chat_room/chat_room_v2_view_params';
-import { systemClipboard } from '../../../platform/clipboard/platform_clipboard';
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -32,6 +32,7 @@ import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_ima
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
 import { CompactPropertyCard } from '../../shared/property/compact_property_card';
+import { useService } from '../../shared/service_context';
 import { ChatSkeleton } from '../chat/chat_entry';
 import { ChatLinkedText } from './chat_linked_text';
 import { chatBubbleStyles } from './chat_room_styles';
@@ -194,11 +195,12 @@ function safeImageUrl(url: unknown): string | undefined {
 
 const MessageBubbleV2 = memo(function MessageBubbleV2(props: BubbleProps) {
   const { message, kind, own, highlighted, maxWidth, params, screenHeight } = props;
+  const { clipboard } = useService(AppPlatformToken);
   const onLongPress = isHighlightable(kind) ? () => params.onLongPress(message) : undefined;
   const onPress = kind === 'document' || kind === 'video' ? () => params.onDownload(message) : undefined;
   const copy = async () => {
     try {
-      await systemClipboard().setString(message.text);
+      await clipboard.setString(message.text);
     } catch {
       return;
     } finally {

@@ -6,12 +6,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppPlatformToken } from '../../../core/container/app_platform';
 import {
   RentalOrderStatusExt,
   rentalOrderWhatsApp,
   type RentalOrderStatus,
 } from '../../../core/view_models/views/rental/rental_entry';
-import { systemClipboard } from '../../../platform/clipboard/platform_clipboard';
 import { fa, GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/glyph';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -141,8 +141,9 @@ function RenterRows({ status, renterName, renterPhoneNumber, rentDateAndDuration
   const container = useServiceContainer();
   const messenger = useSnackBarMessenger();
   const copy = () =>
-    void systemClipboard()
-      .setString(renterPhoneNumber)
+    void container
+      .get(AppPlatformToken)
+      .clipboard.setString(renterPhoneNumber)
       .then(() =>
         messenger.showSnackBar(
           RynSnackBar.buildSnackBar(RENTER_CONTACT_COPIED, 'positive', {

@@ -18,6 +18,7 @@ import {
 } from '../../../core/view_models/views/rental/rental_order_view_model';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
+import { InMemoryClipboard } from '../../../platform/clipboard/clipboard';
 import type { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_url_launcher';
 import { ServiceContainerProvider } from '../../shared/service_context';
 import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
@@ -47,7 +48,8 @@ async function formModel() {
 }
 
 function draw(children: (redraw: () => void) => ReactNode) {
-  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const clipboard = new InMemoryClipboard();
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform({ clipboard }));
   const navigateTo = jest.spyOn(container.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   const wrap = () => (
@@ -62,7 +64,7 @@ function draw(children: (redraw: () => void) => ReactNode) {
     utils.rerender(wrap());
   }
   const launcher = container.get(AppPlatformToken).urlLauncher as RecordingUrlLauncher;
-  return { navigateTo, redraw, launcher };
+  return { navigateTo, redraw, launcher, clipboard };
 }
 
 const type = (testID: string, value: string) =>
@@ -184,15 +186,13 @@ describe('RentListingSection on an order page', () => {
   });
 
   it('copies the number with its snack bar and contacts the renter on WhatsApp', async () => {
-    const writeText = jest.fn(async () => undefined);
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    const { launcher } = draw(() => <RentListingSection param={order('awaitingPayment')} />);
+    const { launcher, clipboard } = draw(() => <RentListingSection param={order('awaitingPayment')} />);
     launcher.installedSchemes.add('whatsapp');
     await expand();
     await act(async () => {
       fireEvent.click(screen.getByTestId('rent_listing_renter_phone_copy'));
     });
-    expect(writeText).toHaveBeenCalledWith('+62 81377001122');
+    expect(clipboard.text).toBe('+62 81377001122');
     expect(screen.getByText(RENTER_CONTACT_COPIED)).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByTestId('rent_listing_contact'));

@@ -15,7 +15,6 @@ import {
 } from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model_factory';
 import type { WishlistListingData } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
 import { runWishlistShare } from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model';
-import { systemClipboard } from '../../../platform/clipboard/platform_clipboard';
 import { systemSocialShare } from '../../../platform/social_share/platform_social_share';
 import { noSafeAreaEdges, rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { rynSheetBarrierColor } from '../../../ryn_style_guide/overlay/barriers';
@@ -70,7 +69,7 @@ export function CTAWishlistDigitalSharing({
       showError: (text) => RynSnackBar.showBotToastSnackBar(text, 'negative'),
       showSheet: (input) => {
         const socialShare = systemSocialShare(wishlistSocialShareOptions());
-        const clipboard = systemClipboard();
+        const { clipboard } = platform;
         const maxHeight = Math.min(height, 580 + insets.bottom);
         void rynOverlay.push<void>(
           (route) => (

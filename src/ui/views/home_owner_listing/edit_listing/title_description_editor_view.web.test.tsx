@@ -14,6 +14,7 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { EditHomeOwnerListingTitleAndDescriptionParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import type { SummerNoteViewParam } from '../../../../core/navigation/params/summer_note_view_param';
 import { EditListingTitleAndDescriptionViewModel } from '../../../../core/view_models/views/home_owner_listing/edit_listing/edit_listing_title_and_description_view_model';
+import { InMemoryClipboard } from '../../../../platform/clipboard/clipboard';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
@@ -40,7 +41,8 @@ const house: HomeOwnerDetailResponse = {
 };
 
 function show(detail: HomeOwnerDetailResponse, { rich = false, saves = true } = {}) {
-  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const clipboard = new InMemoryClipboard();
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform({ clipboard }));
   const navigation = container.get(NavigationService);
   jest.spyOn(navigation, 'canPop').mockReturnValue(true);
   const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
@@ -77,7 +79,7 @@ function show(detail: HomeOwnerDetailResponse, { rich = false, saves = true } = 
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
-  return { model, navigation, pop, events, updates };
+  return { model, navigation, pop, events, updates, clipboard };
 }
 
 const save = () => screen.getByTestId('title_description_save');
@@ -86,7 +88,6 @@ const type = (input: HTMLInputElement | HTMLTextAreaElement, text: string) =>
   act(async () => fireEvent.change(input, { target: { value: text } }));
 
 afterEach(() => {
-  delete (navigator as { clipboard?: unknown }).clipboard;
   for (const route of [...rynOverlay.routes]) rynOverlay.remove(route.id);
 });
 
@@ -148,16 +149,11 @@ describe('the plain description', () => {
   });
 
   it('"Salin Contoh" copies the example with its event and leaves the field as it was', async () => {
-    const written: string[] = [];
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: { writeText: async (text: string) => void written.push(text) },
-    });
-    const { events } = show(house);
+    const { events, clipboard } = show(house);
     await act(async () => {});
     await act(async () => fireEvent.click(screen.getByTestId('description_tips')));
     await act(async () => fireEvent.click(await screen.findByTestId('description_tips_copy')));
-    expect(written).toEqual([example]);
+    expect(clipboard.text).toBe(example);
     expect(await screen.findByText('Contoh deskripsi berhasil disalin.')).toBeTruthy();
     expect((screen.getByTestId('description_field') as HTMLTextAreaElement).value).toBe('Rumah luas');
     expect(events.map(([name, p]) => [name, p.button_name])).toEqual([

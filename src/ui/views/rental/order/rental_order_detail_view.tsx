@@ -9,6 +9,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppPlatformToken } from '../../../../core/container/app_platform';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { MainMenuViewParam } from '../../../../core/navigation/params/main_menu_view_param';
 import type { RentalOrderDetailViewParam } from '../../../../core/navigation/params/search_listing_route_params';
@@ -19,7 +20,7 @@ import {
 } from '../../../../core/view_models/views/rental/rental_order_detail_presentation';
 import type { RentalOrderDetailViewModel } from '../../../../core/view_models/views/rental/rental_order_detail_view_model';
 import { createRentalOrderDetailViewModel } from '../../../../core/view_models/views/rental/rental_order_detail_view_model_factory';
-import { systemClipboard } from '../../../../platform/clipboard/platform_clipboard';
+import type { Clipboard } from '../../../../platform/clipboard/clipboard';
 import { mi, GlyphIcon } from '../../../../ryn_style_guide/icons/glyph';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { CircularProgress } from '../../../../ryn_style_guide/tokens/animations';
@@ -68,8 +69,8 @@ function leave(navigation: Navigation): void {
   else void navigation.popAllAndNavigateTo('main-menu');
 }
 
-function copyOrderNumber(number: string): void {
-  void systemClipboard()
+function copyOrderNumber(clipboard: Clipboard, number: string): void {
+  void clipboard
     .setString(number)
     .then(() =>
       RynSnackBar.showBotToastSnackBar(ORDER_NUMBER_COPIED, 'positive', {
@@ -281,6 +282,7 @@ function useReload(): (m: RentalOrderDetailViewModel) => Promise<void> {
 
 function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }) {
   const navigation = useService(NavigationService);
+  const { clipboard } = useService(AppPlatformToken);
   const reload = useReload();
   const onReload = () => void reload(m);
   // The error state keeps the page's way back; the access notice has its own ways out.
@@ -314,7 +316,7 @@ function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }
                       {number}
                     </RynText>
                     <Pressable
-                      onPress={() => copyOrderNumber(number)}
+                      onPress={() => copyOrderNumber(clipboard, number)}
                       accessibilityRole="button"
                       accessibilityLabel="Salin nomor pesanan"
                       hitSlop={8}

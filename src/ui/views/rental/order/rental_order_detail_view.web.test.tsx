@@ -27,6 +27,7 @@ import {
   RentalOrderDetailTexts,
   type RentalOrderDetailViewModel,
 } from '../../../../core/view_models/views/rental/rental_order_detail_view_model';
+import { InMemoryClipboard } from '../../../../platform/clipboard/clipboard';
 import type { RecordingUrlLauncher } from '../../../../platform/url_launcher/recording_url_launcher';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
@@ -53,7 +54,8 @@ afterEach(() => {
 async function openPage(options: DetailOptions = {}) {
   const fakes = detailSetup(options);
   mockCurrent.model = fakes.model;
-  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const clipboard = new InMemoryClipboard();
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform({ clipboard }));
   const navigation = container.get(NavigationService);
   const navigateTo = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
   const replaceWith = jest.spyOn(navigation, 'replaceWith').mockResolvedValue(undefined);
@@ -71,7 +73,7 @@ async function openPage(options: DetailOptions = {}) {
   );
   await waitFor(() => expect(fakes.model.busy).toBe(false));
   await act(async () => undefined);
-  return { ...fakes, navigateTo, replaceWith, popAll, launcher };
+  return { ...fakes, navigateTo, replaceWith, popAll, launcher, clipboard };
 }
 
 const click = (testID: string) =>
@@ -224,12 +226,10 @@ describe('the status bar and the listing-rented card', () => {
 
 describe('the page frame', () => {
   it('copies the order number with its snack bar, and customer care gets the order number', async () => {
-    const writeText = jest.fn(async () => undefined);
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    const { model, launcher } = await openPage({ whatsApp: '6281100002222' });
+    const { model, launcher, clipboard } = await openPage({ whatsApp: '6281100002222' });
     expect(textOf('rental_order_number')).toBe('RO-2026-10401');
     await click('rental_order_number_copy');
-    expect(writeText).toHaveBeenCalledWith('RO-2026-10401');
+    expect(clipboard.text).toBe('RO-2026-10401');
     expect(snackBar).toHaveBeenCalledWith(
       ORDER_NUMBER_COPIED,
       'positive',

@@ -5,8 +5,8 @@
  */
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppPlatformToken } from '../../../../core/container/app_platform';
 import { exampleDescription } from '../../../../core/app_constants/home_owner_listing/create_listing/create_listing_constants';
-import { systemClipboard } from '../../../../platform/clipboard/platform_clipboard';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { useRynModalRoute } from '../../../../ryn_style_guide/overlay/modal_route_context';
 import type { ModalRouteHandle } from '../../../../ryn_style_guide/overlay/ryn_overlay';
@@ -18,6 +18,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { useService } from '../../../shared/service_context';
 import { useMaybeSnackBarMessenger, type SnackBarMessengerHandle } from '../../../shared/snack_bar_messenger';
 
 export const DESCRIPTION_TIPS_TITLE = 'Tips Menulis Deskripsi Iklan';
@@ -41,12 +42,13 @@ export function DescriptionTipsWidgetBottomsheetContent({
 }) {
   const route = useRynModalRoute();
   const ownHost = useMaybeSnackBarMessenger();
+  const { clipboard } = useService(AppPlatformToken);
   const host = snackBarHost ?? ownHost;
   const { width, height } = useWindowDimensions();
   const body = RynTextStyle.body2({ color: RynColors.neutral900 });
   const copy = () => {
     onCopied?.();
-    systemClipboard()
+    clipboard
       .setString(exampleDescription)
       .then(() => {
         host?.showSnackBar(

@@ -14,7 +14,6 @@ import type {
 } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_share_bottom_sheet_view_model';
 import { createShareSheetViewModel } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_view_model_factory';
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
-import { systemClipboard } from '../../../../platform/clipboard/platform_clipboard';
 import type { SocialShare } from '../../../../platform/social_share/social_share';
 import { systemSocialShare } from '../../../../platform/social_share/platform_social_share';
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
@@ -104,7 +103,7 @@ export function HomeOwnerListingShareBottomSheet({
   const make = () =>
     createShareSheetViewModel(
       container,
-      { socialShare: socialShare ?? systemSocialShare(), clipboard: clipboard ?? systemClipboard() },
+      { socialShare: socialShare ?? systemSocialShare(), clipboard: clipboard ?? platform.clipboard },
       input,
       {
         closeSheet: onClose,

@@ -8,6 +8,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppPlatformToken } from '../../../../core/container/app_platform';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import {
   bankInfoBanner,
@@ -24,7 +25,6 @@ import {
   type RentalOrderOwnerFund,
   type RentalOrderStatus,
 } from '../../../../core/view_models/widgets/rental_order/rent_invoice_detail';
-import { systemClipboard } from '../../../../platform/clipboard/platform_clipboard';
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { CircularProgress } from '../../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -301,8 +301,9 @@ function RefundBlock({
 
 function InvoiceNumberRow({ invoiceNumber }: { readonly invoiceNumber: string }) {
   const messenger = useSnackBarMessenger();
+  const { clipboard } = useService(AppPlatformToken);
   const copy = () =>
-    void systemClipboard()
+    void clipboard
       .setString(invoiceNumber)
       .then(() =>
         messenger.showSnackBar(

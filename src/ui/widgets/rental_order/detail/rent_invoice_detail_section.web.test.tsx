@@ -12,6 +12,7 @@ import {
 } from '../../../../core/models/rental_order/rental_order_estimation';
 import { RentalOrderDetailRefundCodec } from '../../../../core/models/rental_order/rental_order_detail';
 import type { RentalOrderStatus } from '../../../../core/models/rental_order/rental_order_status';
+import { InMemoryClipboard } from '../../../../platform/clipboard/clipboard';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
@@ -54,7 +55,8 @@ const withFees = fund([{ name: 'platform_fee', title: 'Biaya Platform', amount: 
 const bankInfo = { bankName: 'Bank BCA', bankAccountName: 'Budi Santoso', bankAccountNumber: '1234567890' };
 
 function draw(props: Partial<RentInvoiceDetailSectionProps>) {
-  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const clipboard = new InMemoryClipboard();
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform({ clipboard }));
   const navigateTo = jest.spyOn(container.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
@@ -67,7 +69,7 @@ function draw(props: Partial<RentInvoiceDetailSectionProps>) {
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
-  return { navigateTo };
+  return { navigateTo, clipboard };
 }
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
@@ -190,12 +192,10 @@ describe('an issued order', () => {
   });
 
   it('copies the invoice number and says so', async () => {
-    draw({ invoice, ownerFund: withFees, invoiceNumber: 'INV/2027/03/0042', status: 'paid' });
+    const { clipboard } = draw({ invoice, ownerFund: withFees, invoiceNumber: 'INV/2027/03/0042', status: 'paid' });
     expect(text('rent_invoice_number')).toContain('No Tagihan: INV/2027/03/0042');
-    const writeText = jest.fn(async () => undefined);
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     await click('rent_invoice_number_copy');
-    expect(writeText).toHaveBeenCalledWith('INV/2027/03/0042');
+    expect(clipboard.text).toBe('INV/2027/03/0042');
     expect(await screen.findByText(T.copied)).toBeTruthy();
   });
 });
