@@ -54,19 +54,10 @@ export function AuthSwitchLink({
   );
 }
 
-export function FieldLabel({ text }: { readonly text: string }) {
-  return <RynText style={[RynTextStyle.label2(), styles.label]}>{text}</RynText>;
-}
-
-export function PhonePrefix() {
-  return <RynText style={RynTextStyle.body2({ color: RynColors.neutral900 })}>+62 </RynText>;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   content: { flexGrow: 1 },
   banner: { width: '100%', aspectRatio: 360 / 200, overflow: 'hidden' },
   panel: { backgroundColor: RynColors.white, padding: 16, gap: 16 },
-  label: { marginBottom: 6 },
   centred: { textAlign: 'center' },
 });

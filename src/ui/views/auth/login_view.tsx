@@ -5,15 +5,14 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { ForcedAuthenticationViewParam } from '../../../core/navigation/params/authentication_params';
 import type { LoginViewModel } from '../../../core/view_models/views/auth/login_view_model';
 import { createLoginViewModel } from '../../../core/view_models/views/auth/login_view_model_factory';
-import { phoneInputFormatters } from '../../../core/view_models/views/auth/auth_page_rules';
 import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
-import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { AccountDeletionInProcessMessage } from '../../widgets/account/account_entry';
+import { AuthPhoneField } from '../../widgets/auth/auth_fields';
 import { useAuthPageErrorReport, useAuthPageUi } from '../../widgets/auth/auth_page_ui';
 import { SkipAuthenticationBar } from '../../widgets/auth/skip_authentication';
-import { AuthPageFrame, AuthSwitchLink, FieldLabel, PhonePrefix } from './auth_page_frame';
+import { AuthPageFrame, AuthSwitchLink } from './auth_page_frame';
 
 export function ConsumerLoginView({ param }: { readonly param: ForcedAuthenticationViewParam }) {
   const container = useServiceContainer();
@@ -33,29 +32,21 @@ function LoginForm({ model }: { readonly model: LoginViewModel }) {
   const error = model.shownPhoneError;
   return (
     <AuthPageFrame testID="login_page" bottomBar={<SkipAuthenticationBar model={model} onError={report} />}>
-      <View>
-        <FieldLabel text="Nomor Handphone" />
-        <RynTextField
-          keyboardType="phone"
-          controller={model.phoneController}
-          placeholder="0123456789..."
-          prefix={<PhonePrefix />}
-          prefixAlwaysShown
-          maxLines={1}
-          inputFormatters={phoneInputFormatters}
-          onChange={(text) => model.onPhoneEdited(text)}
-          validator={() => error ?? null}
-          autovalidateMode="always"
-          isShowErrorMessage={!model.showAccountPendingDeletionInfo}
-          testID="login_phone_field"
-          accessibilityLabel="Nomor Handphone"
-        />
+      <AuthPhoneField
+        label="Nomor Handphone"
+        controller={model.phoneController}
+        placeholder="0123456789..."
+        onChange={(text) => model.onPhoneEdited(text)}
+        validator={() => error ?? null}
+        isShowErrorMessage={!model.showAccountPendingDeletionInfo}
+        testID="login_phone_field"
+      >
         {model.showAccountPendingDeletionInfo ? (
           <View style={styles.notice}>
             <AccountDeletionInProcessMessage isCompact={false} />
           </View>
         ) : null}
-      </View>
+      </AuthPhoneField>
       <PrimaryButton
         label="Masuk"
         size="medium"

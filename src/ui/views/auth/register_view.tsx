@@ -2,8 +2,6 @@
  * The registration page (route "register"): name, number and an optional referral code, the Ryndream
  * Living consent behind its flag, the consent text, "Register", the link to login and "Lewati".
  */
-import { View } from 'react-native';
-
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type {
   ConsumerRegisterViewParam,
@@ -13,19 +11,18 @@ import type { RegisterViewModel } from '../../../core/view_models/views/auth/reg
 import { createRegisterViewModel } from '../../../core/view_models/views/auth/register_view_model_factory';
 import {
   fullNameInputFormatters,
-  phoneInputFormatters,
   referralCodeInputFormatters,
 } from '../../../core/view_models/views/auth/auth_page_rules';
 import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
-import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { AccountDeletionInProcessMessage } from '../../widgets/account/account_entry';
+import { AuthField, AuthPhoneField } from '../../widgets/auth/auth_fields';
 import { useAuthPageErrorReport, useAuthPageUi } from '../../widgets/auth/auth_page_ui';
 import { ConsentText } from '../../widgets/auth/privacy_policy_builder';
 import { RyndreamLivingConsentRow } from '../../widgets/auth/ryndream_living_consent';
 import { SkipAuthenticationBar } from '../../widgets/auth/skip_authentication';
-import { AuthPageFrame, AuthSwitchLink, FieldLabel, PhonePrefix } from './auth_page_frame';
+import { AuthPageFrame, AuthSwitchLink } from './auth_page_frame';
 
 export interface RegisterPageProps {
   readonly forcedAuthenticationViewParam: ForcedAuthenticationViewParam;
@@ -57,56 +54,38 @@ function RegisterForm({ model }: { readonly model: RegisterViewModel }) {
   const referralError = model.shownError('referral');
   return (
     <AuthPageFrame testID="register_page" bottomBar={<SkipAuthenticationBar model={model} onError={report} />}>
-      <View>
-        <FieldLabel text="Nama Lengkap" />
-        <RynTextField
-          keyboardType="text"
-          controller={model.fullNameController}
-          placeholder="Ketik di sini..."
-          maxLines={1}
-          inputFormatters={fullNameInputFormatters}
-          onChange={(text) => model.onEdited('name', text)}
-          validator={() => nameError ?? null}
-          autovalidateMode="always"
-          isShowErrorMessage={!notice}
-          testID="register_name_field"
-          accessibilityLabel="Nama Lengkap"
-        />
-      </View>
-      <View>
-        <FieldLabel text="Nomor Handphone" />
-        <RynTextField
-          keyboardType="phone"
-          controller={model.phoneController}
-          placeholder="0123456789..."
-          prefix={<PhonePrefix />}
-          prefixAlwaysShown
-          maxLines={1}
-          inputFormatters={phoneInputFormatters}
-          onChange={(text) => model.onEdited('phone', text)}
-          validator={() => phoneError ?? null}
-          autovalidateMode="always"
-          isShowErrorMessage={!notice}
-          testID="register_phone_field"
-          accessibilityLabel="Nomor Handphone"
-        />
-      </View>
+      <AuthField
+        label="Nama Lengkap"
+        keyboardType="text"
+        controller={model.fullNameController}
+        placeholder="Ketik di sini..."
+        inputFormatters={fullNameInputFormatters}
+        onChange={(text) => model.onEdited('name', text)}
+        validator={() => nameError ?? null}
+        isShowErrorMessage={!notice}
+        testID="register_name_field"
+      />
+      <AuthPhoneField
+        label="Nomor Handphone"
+        controller={model.phoneController}
+        placeholder="0123456789..."
+        onChange={(text) => model.onEdited('phone', text)}
+        validator={() => phoneError ?? null}
+        isShowErrorMessage={!notice}
+        testID="register_phone_field"
+      />
       {notice ? <AccountDeletionInProcessMessage isCompact={false} /> : null}
-      <View>
-        <FieldLabel text="Kode Referral (Opsional)" />
-        <RynTextField
-          keyboardType="text"
-          controller={model.referralCodeController}
-          placeholder="Opsional"
-          maxLines={1}
-          inputFormatters={referralCodeInputFormatters}
-          onChange={(text) => model.onEdited('referral', text)}
-          validator={() => referralError || null}
-          autovalidateMode="always"
-          testID="register_referral_field"
-          accessibilityLabel="Kode Referral"
-        />
-      </View>
+      <AuthField
+        label="Kode Referral (Opsional)"
+        accessibilityLabel="Kode Referral"
+        keyboardType="text"
+        controller={model.referralCodeController}
+        placeholder="Opsional"
+        inputFormatters={referralCodeInputFormatters}
+        onChange={(text) => model.onEdited('referral', text)}
+        validator={() => referralError || null}
+        testID="register_referral_field"
+      />
       {model.shouldRenderRyndreamLivingWaBroadcast ? (
         <RyndreamLivingConsentRow
           value={model.ryndreamLivingWaBroadcastTicked}

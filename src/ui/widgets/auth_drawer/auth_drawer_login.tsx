@@ -6,15 +6,13 @@ import type {
   AuthDrawerTrigger,
   AuthDrawerFrame,
 } from '../../../core/view_models/widgets/auth_drawer/auth_drawer_flow';
-import { phoneInputFormatters } from '../../../core/view_models/views/auth/auth_entry';
 import type { AuthDrawerLoginViewModel } from '../../../core/view_models/widgets/auth_drawer/auth_drawer_login_view_model';
 import { createAuthDrawerLoginViewModel } from '../../../core/view_models/widgets/auth_drawer/auth_drawer_view_model_factory';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { AccountDeletionInProcessMessage } from '../account/account_entry';
-import { FieldLabel, PhonePrefix } from '../../views/auth/auth_entry';
+import { AuthPhoneField } from '../auth/auth_entry';
 import { authDrawerUi } from './drawer_ui';
 import { DrawerHeading, drawerStyles, useDrawerErrorReport } from './drawer_parts';
 
@@ -51,23 +49,14 @@ function LoginForm({
   return (
     <View style={drawerStyles.form} testID="auth_drawer_login">
       <DrawerHeading trigger={trigger} />
-      <View>
-        <FieldLabel text="Nomor HP" />
-        <RynTextField
-          keyboardType="phone"
-          controller={model.phoneNumberController}
-          placeholder="Ketik nomor HP kamu"
-          prefix={<PhonePrefix />}
-          prefixAlwaysShown
-          maxLines={1}
-          inputFormatters={phoneInputFormatters}
-          onChange={(text) => model.onChangePhoneNumberField(text)}
-          validator={() => model.validatePhoneNumberField() ?? null}
-          autovalidateMode="always"
-          testID="auth_drawer_login_phone_field"
-          accessibilityLabel="Nomor HP"
-        />
-      </View>
+      <AuthPhoneField
+        label="Nomor HP"
+        controller={model.phoneNumberController}
+        placeholder="Ketik nomor HP kamu"
+        onChange={(text) => model.onChangePhoneNumberField(text)}
+        validator={() => model.validatePhoneNumberField() ?? null}
+        testID="auth_drawer_login_phone_field"
+      />
       {model.showAccountPendingDeletionInfo ? <AccountDeletionInProcessMessage isCompact /> : null}
       <RynButtonV3
         type="primary"

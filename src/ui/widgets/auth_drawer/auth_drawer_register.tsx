@@ -4,7 +4,7 @@
  */
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { fullNameInputFormatters, phoneInputFormatters } from '../../../core/view_models/views/auth/auth_entry';
+import { fullNameInputFormatters } from '../../../core/view_models/views/auth/auth_entry';
 import {
   drawerReferralInputFormatters,
   type AuthDrawerRegisterViewModel,
@@ -19,9 +19,8 @@ import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { FieldLabel, PhonePrefix } from '../../views/auth/auth_entry';
 import { AccountDeletionInProcessMessage } from '../account/account_entry';
-import { ConsentText, RyndreamLivingConsentRow } from '../auth/auth_entry';
+import { AuthField, AuthPhoneField, ConsentText, RyndreamLivingConsentRow } from '../auth/auth_entry';
 import type { AuthDrawerStepProps } from './auth_drawer_login';
 import { authDrawerUi } from './drawer_ui';
 import { DrawerHeading, drawerStyles, useDrawerErrorReport } from './drawer_parts';
@@ -59,38 +58,24 @@ function RegisterForm({
       testID="auth_drawer_register"
     >
       <DrawerHeading trigger={trigger} />
-      <View>
-        <FieldLabel text="Nama" />
-        <RynTextField
-          keyboardType="name"
-          controller={model.nameController}
-          placeholder="Ketik nama kamu"
-          maxLines={1}
-          inputFormatters={fullNameInputFormatters}
-          onChange={(text) => model.onChangeNameField(text)}
-          validator={() => model.nameFieldErrMsg ?? null}
-          autovalidateMode="always"
-          testID="auth_drawer_register_name_field"
-          accessibilityLabel="Nama"
-        />
-      </View>
-      <View>
-        <FieldLabel text="Nomor HP" />
-        <RynTextField
-          keyboardType="phone"
-          controller={model.phoneNumberController}
-          placeholder="Ketik nomor HP kamu"
-          prefix={<PhonePrefix />}
-          prefixAlwaysShown
-          maxLines={1}
-          inputFormatters={phoneInputFormatters}
-          onChange={(text) => model.onChangePhoneNumberField(text)}
-          validator={() => model.phoneNumberFieldErrMsg ?? null}
-          autovalidateMode="always"
-          testID="auth_drawer_register_phone_field"
-          accessibilityLabel="Nomor HP"
-        />
-      </View>
+      <AuthField
+        label="Nama"
+        keyboardType="name"
+        controller={model.nameController}
+        placeholder="Ketik nama kamu"
+        inputFormatters={fullNameInputFormatters}
+        onChange={(text) => model.onChangeNameField(text)}
+        validator={() => model.nameFieldErrMsg ?? null}
+        testID="auth_drawer_register_name_field"
+      />
+      <AuthPhoneField
+        label="Nomor HP"
+        controller={model.phoneNumberController}
+        placeholder="Ketik nomor HP kamu"
+        onChange={(text) => model.onChangePhoneNumberField(text)}
+        validator={() => model.phoneNumberFieldErrMsg ?? null}
+        testID="auth_drawer_register_phone_field"
+      />
       {model.showAccountPendingDeletionInfo ? <AccountDeletionInProcessMessage isCompact /> : null}
       <Accordion
         title="Kode Referral (Opsional)"

@@ -4,10 +4,7 @@
  * with the request (locked when the number is locked). The typed number never reaches analytics, a
  * breadcrumb or a crash report.
  */
-import { TextController } from '../../../../lib/text_controller';
-import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { ApiResult } from '../../../models/api/api_result';
-import type { EnumLoginMethod } from '../../../models/authentication/enum_login_method';
 import { EnumLoginMethodExtension } from '../../../models/authentication/enum_login_method';
 import {
   signUpAndSignInEventSourceValue,
@@ -16,112 +13,33 @@ import {
 import {
   isAccountLockedErrorCode,
   RynAccountErrorCodes,
-  type CheckPhoneNumberResponse,
   type RequestOtpResponse,
 } from '../../../models/authentication/otp_records';
-import type { ForcedAuthenticationViewParam } from '../../../navigation/params/authentication_params';
 import { OtpFormViewParam } from '../../../navigation/params/authentication_params';
-import type { AuthenticationService } from '../../../services/authentication_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import {
-  VizAzuzurGuidelineUtils,
-  type GuidelineMirrorStore,
-  type VizAzuzurGuidelineApi,
-} from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
-import { Formatter } from '../../../utilities/formatter';
-import { BaseViewModel } from '../../base_view_model';
-import {
-  disableSMSOptionFor,
-  errorCodeOf,
-  lockSecondsOf,
-  phoneNumberMessage,
-  PHONE_EMPTY_MESSAGE,
-  recordAuthFailure,
-  smsWarningTextFor,
-  type AuthPageUi,
-  type OtpChannelConfig,
-} from './auth_page_rules';
+import { errorCodeOf, lockSecondsOf, recordAuthFailure, type AuthPageUi } from './auth_page_rules';
+import { AuthPageViewModel, type AuthPageDeps } from './auth_page_view_model';
 
 export const PHONE_CHECK_FAILED_MESSAGE = 'Silakan periksa lagi';
 
-/** The account calls and the journey source both pages use. */
-export type AuthPageAccounts = Pick<
-  AuthenticationService,
-  'checkPhoneNumberExistence' | 'requestOtpForLogin' | 'requestOtpForRegister' | 'signUpAndSignInEventSource'
->;
-
-export interface AuthPageRemoteConfig extends OtpChannelConfig {
-  readonly onboardingV2FF: boolean;
-}
-
-/** What the default-guideline seeding needs. */
-export interface GuidelineSeeding {
-  readonly api: Pick<VizAzuzurGuidelineApi, 'getVizAzuzurGuidelinesByGroup'>;
-  readonly store: GuidelineMirrorStore;
-}
-
-export interface LoginViewModelDeps {
-  readonly param: ForcedAuthenticationViewParam;
-  readonly auth: AuthPageAccounts;
-  readonly remoteConfig: AuthPageRemoteConfig;
+export interface LoginViewModelDeps extends AuthPageDeps {
   readonly store: { getLastLoginPhoneNumber(): Promise<LastLoginPhoneNumber> };
-  readonly guidelines: GuidelineSeeding;
   readonly analytics: EventTracking;
-  readonly crash: Pick<CrashReporting, 'recordError' | 'log'>;
   /** Pushes "otp" with the request. */
   readonly openOtp: (param: OtpFormViewParam) => Promise<unknown>;
 }
 
-/** Seeds the default buying guidelines under the model's busy flag; a failure is recorded, never raised. */
-export async function seedDefaultGuidelines(
-  model: BaseViewModel,
-  guidelines: GuidelineSeeding,
-  crash: Pick<CrashReporting, 'recordError' | 'log'>,
-  owner: string,
-): Promise<void> {
-  model.setBusy(true);
-  try {
-    await VizAzuzurGuidelineUtils.fetchAndSaveRynGuideline(guidelines.api, guidelines.store);
-  } catch (error) {
-    recordAuthFailure(crash, 'setDefaultUserRynguideline', `${owner}.setDefaultUserRynguideline`, error);
-  } finally {
-    model.setBusy(false);
-  }
-}
-
-export class LoginViewModel extends BaseViewModel {
-  loginMethod: EnumLoginMethod = 'WhatsApp';
-  secretCode = '';
-  showAccountPendingDeletionInfo = false;
-  phoneNumberErrorMessage: string | undefined = PHONE_EMPTY_MESSAGE;
-  readonly phoneController = new TextController();
-  private userPhoneNumber: string | undefined;
+export class LoginViewModel extends AuthPageViewModel<LoginViewModelDeps> {
   /** The message shows once the field was edited or the form validated. */
   private phoneMessageShown = false;
 
-  constructor(private readonly deps: LoginViewModelDeps) {
-    super();
-  }
-
-  get param(): ForcedAuthenticationViewParam {
-    return this.deps.param;
+  constructor(deps: LoginViewModelDeps) {
+    super(deps, 'LoginViewModel');
   }
 
   /** The number with country code, once the field was set. */
   get userPhoneNumber62(): string | undefined {
     return this.userPhoneNumber;
-  }
-
-  get onboardingV2Enabled(): boolean {
-    return this.deps.remoteConfig.onboardingV2FF;
-  }
-
-  get disableSMSOption(): boolean {
-    return disableSMSOptionFor(this.deps.remoteConfig, this.userPhoneNumber);
-  }
-
-  get disableSMSOptionWarningText(): string | undefined {
-    return smsWarningTextFor(this.deps.remoteConfig);
   }
 
   /** The message under the field now: none until it was edited or the form validated. */
@@ -156,16 +74,6 @@ export class LoginViewModel extends BaseViewModel {
     this.setUserPhoneNumber(text);
   }
 
-  setUserPhoneNumber(text: string): void {
-    this.userPhoneNumber = Formatter.formatPhoneNumber(text);
-    this.phoneNumberErrorMessage = phoneNumberMessage(text);
-    this.notifyListeners();
-  }
-
-  validatePhoneNumber(): string | undefined {
-    return this.phoneNumberErrorMessage;
-  }
-
   /** Shows the field's message; true when there is none. */
   validateForm(): boolean {
     this.phoneMessageShown = true;
@@ -174,11 +82,7 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   async checkPhoneNumber(): Promise<boolean> {
-    this.showAccountPendingDeletionInfo = false;
-    this.notifyListeners();
-    const result: ApiResult<CheckPhoneNumberResponse> = await this.deps.auth.checkPhoneNumberExistence(
-      this.userPhoneNumber ?? '',
-    );
+    const result = await this.askPhoneNumberExistence();
     if (result.isSuccess) return true;
     this.phoneNumberErrorMessage = PHONE_CHECK_FAILED_MESSAGE;
     this.showAccountPendingDeletionInfo = errorCodeOf(result) === RynAccountErrorCodes.accountDeletionInProcess;
@@ -213,9 +117,7 @@ export class LoginViewModel extends BaseViewModel {
     close();
     if (!found) return;
 
-    const choice = await ui.chooseOtpMethod(this.disableSMSOption, this.disableSMSOptionWarningText);
-    if (choice === undefined) return;
-    this.loginMethod = choice ? 'WhatsApp' : 'Sms';
+    if (!(await this.chooseLoginMethod(ui))) return;
 
     close = ui.showWaiting();
     let refused: ApiResult<RequestOtpResponse> | undefined;
@@ -247,10 +149,4 @@ export class LoginViewModel extends BaseViewModel {
       }),
     );
   }
-
-  setDefaultUserRynguideline(): Promise<void> {
-    return seedDefaultGuidelines(this, this.deps.guidelines, this.deps.crash, 'LoginViewModel');
-  }
 }
-
-export { lockSecondsOf } from './auth_page_rules';

@@ -8,7 +8,8 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
-import { LoginViewModel, type GuidelineSeeding } from './login_view_model';
+import type { GuidelineSeeding } from './auth_page_view_model';
+import { LoginViewModel } from './login_view_model';
 
 export function guidelineSeeding(container: ServiceContainer): GuidelineSeeding {
   return { api: container.get(VizAzuzurGuidelineApi), store: container.get(SharedPreference) };

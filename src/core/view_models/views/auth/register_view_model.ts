@@ -5,32 +5,14 @@
  * reaches analytics, a breadcrumb or a crash report.
  */
 import { TextController } from '../../../../lib/text_controller';
-import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import type { EnumLoginMethod } from '../../../models/authentication/enum_login_method';
 import { EnumLoginMethodExtension } from '../../../models/authentication/enum_login_method';
 import { signUpAndSignInEventSourceValue } from '../../../models/authentication/login_session_records';
 import { isAccountLockedErrorCode, RynAccountErrorCodes } from '../../../models/authentication/otp_records';
-import { OtpFormViewParam, type ForcedAuthenticationViewParam } from '../../../navigation/params/authentication_params';
+import { OtpFormViewParam } from '../../../navigation/params/authentication_params';
 import type { DazeravavuApi } from '../../../services/stand_ins/dazeravavu_api_stand_in';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import { Formatter } from '../../../utilities/formatter';
-import { BaseViewModel } from '../../base_view_model';
-import {
-  disableSMSOptionFor,
-  errorCodeOf,
-  phoneNumberMessage,
-  PHONE_EMPTY_MESSAGE,
-  recordAuthFailure,
-  smsWarningTextFor,
-  type AuthPageUi,
-} from './auth_page_rules';
-import {
-  lockSecondsOf,
-  seedDefaultGuidelines,
-  type AuthPageAccounts,
-  type AuthPageRemoteConfig,
-  type GuidelineSeeding,
-} from './login_view_model';
+import { errorCodeOf, lockSecondsOf, recordAuthFailure, type AuthPageUi } from './auth_page_rules';
+import { AuthPageViewModel, type AuthPageDeps, type AuthPageRemoteConfig } from './auth_page_view_model';
 
 export const NAME_EMPTY_MESSAGE = 'Nama lengkap harus diisi';
 export const PHONE_REGISTERED_MESSAGE = 'Nomor sudah register di Tessaro';
@@ -54,58 +36,32 @@ export interface RegisterRemoteConfig extends AuthPageRemoteConfig {
   readonly ryndreamLivingWaBroadcastFF: boolean;
 }
 
-export interface RegisterViewModelDeps {
-  readonly param: ForcedAuthenticationViewParam;
-  readonly auth: AuthPageAccounts;
+export interface RegisterViewModelDeps extends AuthPageDeps {
   readonly remoteConfig: RegisterRemoteConfig;
   readonly dazeravavuApi: Pick<DazeravavuApi, 'getReferrerCodeByCode'>;
-  readonly guidelines: GuidelineSeeding;
   readonly analytics: EventTracking;
-  readonly crash: Pick<CrashReporting, 'recordError' | 'log'>;
   readonly openOtp: (param: OtpFormViewParam) => Promise<unknown>;
 }
 
 type Field = 'name' | 'phone' | 'referral';
 
-export class RegisterViewModel extends BaseViewModel {
-  loginMethod: EnumLoginMethod = 'WhatsApp';
+export class RegisterViewModel extends AuthPageViewModel<RegisterViewModelDeps> {
   ryndreamLivingWaBroadcastTicked = false;
-  secretCode = '';
   fullNameErrorMessage: string | undefined = NAME_EMPTY_MESSAGE;
-  phoneNumberErrorMessage: string | undefined = PHONE_EMPTY_MESSAGE;
   referralCodeErrorMessage: string | undefined = undefined;
-  showAccountPendingDeletionInfo = false;
   referralCode = '';
   readonly fullNameController = new TextController();
-  readonly phoneController = new TextController();
   readonly referralCodeController = new TextController();
   private userFullName = '';
-  private userPhoneNumber: string | undefined;
   private readonly edited = new Set<Field>();
   private formValidated = false;
 
-  constructor(private readonly deps: RegisterViewModelDeps) {
-    super();
-  }
-
-  get param(): ForcedAuthenticationViewParam {
-    return this.deps.param;
-  }
-
-  get onboardingV2Enabled(): boolean {
-    return this.deps.remoteConfig.onboardingV2FF;
+  constructor(deps: RegisterViewModelDeps) {
+    super(deps, 'RegisterViewModel');
   }
 
   get shouldRenderRyndreamLivingWaBroadcast(): boolean {
     return this.deps.remoteConfig.ryndreamLivingWaBroadcastFF;
-  }
-
-  get disableSMSOption(): boolean {
-    return disableSMSOptionFor(this.deps.remoteConfig, this.userPhoneNumber);
-  }
-
-  get disableSMSOptionWarningText(): string | undefined {
-    return smsWarningTextFor(this.deps.remoteConfig);
   }
 
   /** The message a field shows now: none until it was edited or the form validated. */
@@ -149,12 +105,10 @@ export class RegisterViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Judged on the typed digits, as the login page does. */
-  setUserPhoneNumber(text: string): void {
-    this.userPhoneNumber = Formatter.formatPhoneNumber(text);
+  /** Judged as the login page judges it; an edit hides the deletion notice. */
+  override setUserPhoneNumber(text: string): void {
     this.showAccountPendingDeletionInfo = false;
-    this.phoneNumberErrorMessage = phoneNumberMessage(text);
-    this.notifyListeners();
+    super.setUserPhoneNumber(text);
   }
 
   setReferralCode(text: string): void {
@@ -170,10 +124,6 @@ export class RegisterViewModel extends BaseViewModel {
 
   validateFullName(): string | undefined {
     return this.fullNameErrorMessage;
-  }
-
-  validatePhoneNumber(): string | undefined {
-    return this.phoneNumberErrorMessage;
   }
 
   validateReferralCode(text: string): string | undefined {
@@ -204,9 +154,7 @@ export class RegisterViewModel extends BaseViewModel {
 
   /** Only a "no account" answer lets the registration go on. */
   async checkPhoneNumber(): Promise<boolean> {
-    this.showAccountPendingDeletionInfo = false;
-    this.notifyListeners();
-    const result = await this.deps.auth.checkPhoneNumberExistence(this.userPhoneNumber ?? '');
+    const result = await this.askPhoneNumberExistence();
     const code = result.isSuccess ? undefined : errorCodeOf(result);
     if (code === RynAccountErrorCodes.accountNotFound) return true;
     if (result.isSuccess) {
@@ -245,9 +193,7 @@ export class RegisterViewModel extends BaseViewModel {
       return;
     }
 
-    const choice = await ui.chooseOtpMethod(this.disableSMSOption, this.disableSMSOptionWarningText);
-    if (choice === undefined) return;
-    this.loginMethod = choice ? 'WhatsApp' : 'Sms';
+    if (!(await this.chooseLoginMethod(ui))) return;
 
     close = ui.showWaiting();
     let locked = false;
@@ -290,10 +236,6 @@ export class RegisterViewModel extends BaseViewModel {
         isWaNotificationAllowed: this.shouldRenderRyndreamLivingWaBroadcast && this.ryndreamLivingWaBroadcastTicked,
       }),
     );
-  }
-
-  setDefaultUserRynguideline(): Promise<void> {
-    return seedDefaultGuidelines(this, this.deps.guidelines, this.deps.crash, 'RegisterViewModel');
   }
 }
 

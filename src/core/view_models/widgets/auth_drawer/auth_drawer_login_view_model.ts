@@ -4,7 +4,6 @@
  * to the code step. The number reaches the crash log only masked to its last three digits; secret codes
  * are never logged.
  */
-import { TextController } from '../../../../lib/text_controller';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import {
   AuthDrawerTriggerExt,
@@ -14,24 +13,18 @@ import {
 } from '../../../models/authentication/auth_drawer_records';
 import type { LastLoginPhoneNumber } from '../../../models/authentication/login_session_records';
 import { RynAccountErrorCodes } from '../../../models/authentication/otp_records';
-import type { AuthenticationService } from '../../../services/authentication_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { Formatter } from '../../../utilities/formatter';
 import { errorCodeOf } from '../../views/auth/auth_entry';
-import { BaseViewModel } from '../../base_view_model';
 import {
   drawerPhoneLengthMessage,
   maskedPhoneNumber,
   type AuthDrawerFrame,
   type AuthDrawerUi,
 } from './auth_drawer_flow';
+import { AuthDrawerFormViewModel, stackOf, type AuthDrawerAccounts } from './auth_drawer_form_view_model';
 
 export const PHONE_NOT_REGISTERED_MESSAGE = 'Nomor HP belum terdaftar';
-
-export type AuthDrawerAccounts = Pick<
-  AuthenticationService,
-  'checkPhoneNumberExistence' | 'requestOtpForLogin' | 'requestOtpForRegister'
->;
 
 export interface AuthDrawerLoginDeps {
   readonly auth: AuthDrawerAccounts;
@@ -40,8 +33,6 @@ export interface AuthDrawerLoginDeps {
   readonly analytics: EventTracking;
   readonly store: { getLastLoginPhoneNumber(): Promise<LastLoginPhoneNumber> };
 }
-
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
 
 /** Records a failed code request: the number masked, the channel, the failure. */
 export function recordOtpRequestFailure(
@@ -65,24 +56,13 @@ export function sendDrawerEvent(
     .catch((error: unknown) => void deps.crash.recordError(error, stackOf(error), { fatal: false }));
 }
 
-export class AuthDrawerLoginViewModel extends BaseViewModel {
-  readonly phoneNumberController = new TextController();
+export class AuthDrawerLoginViewModel extends AuthDrawerFormViewModel<AuthDrawerLoginDeps> {
   phoneNumberFieldIsValid = false;
   phoneNumberErrMsg: string | undefined;
-  showAccountPendingDeletionInfo = false;
-  private stopListening: (() => void) | undefined;
-
-  constructor(private readonly deps: AuthDrawerLoginDeps) {
-    super();
-  }
 
   /** "Masuk" is enabled. */
   get canLogin(): boolean {
     return this.phoneNumberFieldIsValid && !this.showAccountPendingDeletionInfo && this.phoneNumberErrMsg === undefined;
-  }
-
-  private get formattedPhoneNumber(): string {
-    return Formatter.formatPhoneNumber(this.phoneNumberController.text);
   }
 
   async initModel(): Promise<void> {
@@ -93,9 +73,7 @@ export class AuthDrawerLoginViewModel extends BaseViewModel {
         : Formatter.formatPhoneNumberWithoutCountryCode(data.phoneNumber ?? '');
     this.phoneNumberController.setText(text);
     this.onChangePhoneNumberField(text);
-    this.stopListening = this.phoneNumberController.addListener(() => {
-      if (this.showAccountPendingDeletionInfo) this.setShowAccountPendingDeletionInfo(false);
-    });
+    this.hideDeletionNoticeOnNumberEdit();
     this.notifyListeners();
   }
 
@@ -113,8 +91,7 @@ export class AuthDrawerLoginViewModel extends BaseViewModel {
 
   /** Whether the login may go on; only "no account" and "being deleted" stop it. Raises without an answer. */
   async checkPhoneNumberValidity(): Promise<boolean> {
-    this.setShowAccountPendingDeletionInfo(false);
-    const result = await this.deps.auth.checkPhoneNumberExistence(this.formattedPhoneNumber);
+    const result = await this.askPhoneNumberExistence();
     if (result.isSuccess) return true;
     const code = errorCodeOf(result);
     if (code === RynAccountErrorCodes.accountNotFound) {
@@ -181,15 +158,5 @@ export class AuthDrawerLoginViewModel extends BaseViewModel {
       return;
     }
     frame.goToOtp(this.buildVerifyOtpParam(secretCode, trigger));
-  }
-
-  private setShowAccountPendingDeletionInfo(value: boolean): void {
-    this.showAccountPendingDeletionInfo = value;
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.stopListening?.();
-    super.dispose();
   }
 }

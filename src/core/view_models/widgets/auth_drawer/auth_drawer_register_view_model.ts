@@ -19,9 +19,9 @@ import type { EventTracking } from '../../../services/stand_ins/analytics_ports'
 import { Formatter } from '../../../utilities/formatter';
 import { InputFormatter } from '../../../utilities/input_formatter';
 import { errorCodeOf, referralCodeInputFormatters , NAME_EMPTY_MESSAGE, REFERRAL_REFUSED_MESSAGE } from '../../views/auth/auth_entry';
-import { BaseViewModel } from '../../base_view_model';
 import { drawerPhoneLengthMessage, type AuthDrawerFrame, type AuthDrawerUi } from './auth_drawer_flow';
-import { recordOtpRequestFailure, sendDrawerEvent, type AuthDrawerAccounts } from './auth_drawer_login_view_model';
+import { AuthDrawerFormViewModel, stackOf, type AuthDrawerAccounts } from './auth_drawer_form_view_model';
+import { recordOtpRequestFailure, sendDrawerEvent } from './auth_drawer_login_view_model';
 
 export { NAME_EMPTY_MESSAGE, REFERRAL_REFUSED_MESSAGE };
 
@@ -36,29 +36,16 @@ export interface AuthDrawerRegisterDeps {
   readonly analytics: EventTracking;
 }
 
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
-
-export class AuthDrawerRegisterViewModel extends BaseViewModel {
+export class AuthDrawerRegisterViewModel extends AuthDrawerFormViewModel<AuthDrawerRegisterDeps> {
   readonly nameController = new TextController();
-  readonly phoneNumberController = new TextController();
   readonly referralCodeController = new TextController();
   nameFieldErrMsg: string | undefined;
   phoneNumberFieldErrMsg: string | undefined;
   referralCodeErrMsg: string | undefined;
   ryndreamLivingWaBroadcastTicked = false;
-  showAccountPendingDeletionInfo = false;
-  private stopListening: (() => void) | undefined;
-
-  constructor(private readonly deps: AuthDrawerRegisterDeps) {
-    super();
-  }
 
   get trimmedNameField(): string {
     return this.nameController.text.trim();
-  }
-
-  private get formattedPhoneNumber(): string {
-    return Formatter.formatPhoneNumber(this.phoneNumberController.text);
   }
 
   /** "Daftar" is enabled. */
@@ -83,9 +70,7 @@ export class AuthDrawerRegisterViewModel extends BaseViewModel {
     this.referralCodeController.setText(data?.referralCode ?? '');
     this.validateReferralCode(this.referralCodeController.text);
     this.ryndreamLivingWaBroadcastTicked = data?.isWaBroadcastTicked ?? false;
-    this.stopListening = this.phoneNumberController.addListener(() => {
-      if (this.showAccountPendingDeletionInfo) this.setShowAccountPendingDeletionInfo(false);
-    });
+    this.hideDeletionNoticeOnNumberEdit();
     this.notifyListeners();
   }
 
@@ -129,8 +114,7 @@ export class AuthDrawerRegisterViewModel extends BaseViewModel {
 
   /** A registration for a new number, a login for one with an account (or an unknown refusal), none while it is being deleted. Raises without an answer. */
   async checkPhoneNumber(): Promise<VerifyOtpFor | undefined> {
-    this.setShowAccountPendingDeletionInfo(false);
-    const result = await this.deps.auth.checkPhoneNumberExistence(this.formattedPhoneNumber);
+    const result = await this.askPhoneNumberExistence();
     if (result.isSuccess) return 'login';
     const code = errorCodeOf(result);
     if (code === RynAccountErrorCodes.accountNotFound) return 'register';
@@ -214,15 +198,5 @@ export class AuthDrawerRegisterViewModel extends BaseViewModel {
     }
     if (verifyOtpFor === 'login') ui.showRegisteredToast();
     frame.goToOtp(this.buildVerifyOtpParam(secretCode, trigger, verifyOtpFor));
-  }
-
-  private setShowAccountPendingDeletionInfo(value: boolean): void {
-    this.showAccountPendingDeletionInfo = value;
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.stopListening?.();
-    super.dispose();
   }
 }
