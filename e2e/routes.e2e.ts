@@ -1,4 +1,4 @@
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, closeWishlistIntroduction, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
 
@@ -96,8 +96,7 @@ describe('named routes in the browser', () => {
       await page.getByTestId('propertysearchresult_first').click({ timeout: 20000 });
       await page.getByTestId('pdp_title').waitFor({ timeout: 20000 });
       const detail = page.url();
-      const tour = page.getByRole('button', { name: 'Oke!' });
-      if (await tour.count()) await tour.click();
+      await closeWishlistIntroduction(page);
       await page.getByTestId('reference_varaderi_info').click();
       const sheet = page.getByRole('dialog');
       await sheet.waitFor({ timeout: 20000 });
