@@ -8,7 +8,6 @@
 import { Fragment, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { listenForBack } from './back_press';
 import { rynOverlayEntries, type RynOverlayEntries } from './overlay_entries';
 import { loadRynOverlayViews, rynOverlayViews } from './overlay_views_source';
 import { rynOverlay, type ModalFailureReporter, type RynOverlay } from './ryn_overlay';
@@ -68,9 +67,10 @@ export function RynOverlayHost({
   }, [anyDrawn, views, overlay]);
 
   useEffect(() => {
-    if (!anyOpen) return;
-    return listenForBack(() => overlay.pop());
-  }, [anyOpen, overlay]);
+    // The back listener comes with the views: in a browser it loads with their chunk, off the first bundle.
+    if (!anyOpen || views === undefined) return;
+    return views.listenForBack(() => overlay.pop());
+  }, [anyOpen, views, overlay]);
 
   if (!anyDrawn && pageEntries.length === 0) return null;
   return (

@@ -23,6 +23,9 @@ import { RouteFailureBoundary } from './route_failure_boundary';
 import type { ToastNotificationEntry } from './toast_notifications';
 
 // Memoised: a push or close redraws only the route it changed.
+/** The back action over an open route, heard while the views are drawn (a route is drawn only once they are). */
+export { listenForBack } from './back_press';
+
 export const ModalRouteView = memo(function ModalRouteView({
   entry,
   overlay,
