@@ -120,11 +120,13 @@ describe('the rental unit page', () => {
       await page.goto(`${h.server.url}${pagePath(house.slug)}`);
       await page.getByTestId('rental_unit_detail_view').waitFor({ timeout: 30000 });
       await closeWishlistIntroduction(page);
+      // What an earlier journey of this browser copied must not pass for this page's link.
+      await page.evaluate(() => navigator.clipboard.writeText(''));
       await page.getByTestId('pdp_engagement_share').click();
       await page.getByText('Bagikan Properti Ini').waitFor({ timeout: 20000 });
       link = await until('the link on the clipboard', async () => {
         const text = await page.evaluate(() => navigator.clipboard.readText());
-        return text.startsWith('http') ? text : '';
+        return text.startsWith(h.server.url) ? text : '';
       });
     });
     await step(h, 'unit-short-link-opens-the-page', async () => {

@@ -76,6 +76,8 @@ describe('the wishlist page', () => {
     });
 
     await step(h, 'wishlist-share', async () => {
+      // What an earlier journey of this browser copied must not pass for this wishlist's link.
+      await page.evaluate(() => navigator.clipboard.writeText(''));
       await page.getByTestId('wishlist_share_button').click();
       await page.getByText('Bagikan Wishlist Propertimu').waitFor({ timeout: 20000 });
       await page.getByText('Tautan wishlist otomatis tersalin').waitFor();
