@@ -56,15 +56,18 @@ describe('the tabbed chat list', () => {
       await agents.getByTestId('agent_chat_list').waitFor({ timeout: 20000 });
       const box = (await agents.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 1500);
-      // A busy machine plays the wheel out over more frames: wait until the list has stopped moving.
+      // A busy machine plays the wheel out over more frames, and the list may still be drawing its rooms
+      // when the first turn ends: wait until the list has stopped moving, and turn again while it is short.
       let scrolled = -1;
-      await until('the agent list comes to rest', async () => {
-        const before = await scrollTopOf(page, 'agent_chat_list');
-        await page.waitForTimeout(250);
-        scrolled = await scrollTopOf(page, 'agent_chat_list');
-        return scrolled === before && scrolled > 0;
-      });
+      for (let turn = 0; turn < 3 && scrolled <= 500; turn++) {
+        await page.mouse.wheel(0, 1500);
+        await until('the agent list comes to rest', async () => {
+          const before = await scrollTopOf(page, 'agent_chat_list');
+          await page.waitForTimeout(250);
+          scrolled = await scrollTopOf(page, 'agent_chat_list');
+          return scrolled === before && scrolled > 0;
+        });
+      }
       expect(scrolled).toBeGreaterThan(500);
 
       await page.getByTestId('tab_tessaro').click();
