@@ -22,6 +22,7 @@ import type { DemoState } from '../state';
 import { error, listingGuard, query } from './listings';
 import { VIEWING_PROJECTS } from './viewings';
 import { wishlistOf } from './wishlist';
+import { demoLenderNamed } from './mortgage_lenders';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture JSON that the demo reads and rewrites at any depth
 type Json = Record<string, any>;
@@ -189,7 +190,12 @@ export function legacyProjectDetail(project: DemoProject, wishlistGuid: string |
         name: `KPR ${l.name} Fixed ${3 + i * 2} Tahun`,
         minMortgageInstallment: Math.round((d.minPrice * 0.9 * (0.0072 + i * 0.0004)) / 1000) * 1000,
         agreementFee: 2500000,
-        lender: { name: l.name, type: 'bank', logo: l.logoURL, guid: `2c6f0000-000${i}-4a71-b384-6b4f0a2c5d7e` },
+        lender: {
+          name: l.name,
+          type: 'bank',
+          logo: l.logoURL,
+          guid: demoLenderNamed(String(l.name))?.guid ?? `2c6f0000-000${i}-4a71-b384-6b4f0a2c5d7e`,
+        },
       })),
     },
     isTessaroOwned: false,

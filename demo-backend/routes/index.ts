@@ -24,6 +24,7 @@ import { registerRecommendationRoutes } from './recommendation';
 import { registerReferrerCodeRoutes } from './referrer_codes';
 import { registerListingRoutes } from './listings';
 import { registerLoyaltyJobRoutes } from './loyalty_jobs';
+import { registerMortgageLenderRoutes } from './mortgage_lenders';
 import { registerOwnerListingRoutes } from './owner_listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
@@ -54,6 +55,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerHelpGuideRoutes(app, state);
   registerGlossaryRoutes(app, state);
   registerListingRoutes(app, state);
+  registerMortgageLenderRoutes(app, state);
   registerUnitTypeRoutes(app, state);
   registerUnitTypeDetailRoutes(app, state);
   registerRentalUnitRoutes(app, state);

@@ -19,6 +19,7 @@ import { leadDeclarations } from './leads';
 import { listingDeclarations } from './listings';
 import { locationDeclarations } from './location';
 import { mediaDeclarations } from './media';
+import { mortgageDeclarations } from './mortgage';
 import { navigationDeclarations } from './navigation';
 import { notificationDeclarations } from './notifications';
 import { ownerListingDeclarations } from './owner_listings';
@@ -57,6 +58,7 @@ export function featureDeclarations(platform: AppPlatform) {
     savedSearch: savedSearchDeclarations(platform),
     ownerListings: ownerListingDeclarations(platform),
     rentalOrders: rentalOrderDeclarations(platform),
+    mortgage: mortgageDeclarations(platform),
   };
 }
 
@@ -137,6 +139,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.postLogin.vizAzuzurGuidelineService,
     a.postLogin.vizazuzurCustomerPreferencesApi,
     a.postLogin.vizazuzurSaveCustomerPreferencesApi,
+    a.mortgage.lendersApi,
     a.propertyServices.viewingApi,
     a.leads.leadsApi,
     a.chat.chatRoomsApi,
@@ -144,6 +147,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.deepLinks.zodUzeraveApi,
     a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
+    a.mortgage.rynMortgageApi,
     a.postLogin.progressTrackerApi,
     a.postLogin.progressTrackerService,
     a.leads.leadsC2AApi,

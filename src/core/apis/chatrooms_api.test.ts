@@ -5,13 +5,7 @@
 import { createHttpClient } from '../../lib/http/http_client';
 import { currentCredentialToken } from '../../../demo-backend/routes/remote_config';
 import { logInOverAccountClient } from './__fixtures__/account_demo_server';
-import {
-  FakeAuth,
-  makeFactory,
-  startLoopback,
-  type FactoryKit,
-  type Loopback,
-} from '../services/http/__fixtures__/loopback';
+import { FakeAuth, startLoopbackSession } from '../services/http/__fixtures__/loopback';
 import { DecodeError } from '../models/common/codec';
 import { ChatRoomsApi } from './chatrooms_api';
 
@@ -19,55 +13,37 @@ const BUDI = { phone: '6281234567890', guid: '7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e
 const SITI = { phone: '6281355556666', guid: '1d9b7e30-5c2a-4f81-b6e4-8a7c3d2e1f00' };
 const ANDI = 'ab12cd34-ef56-4a78-9b0c-1d2e3f4a5b6c';
 
-let server: Loopback;
-let kit: FactoryKit;
-let urls: string[];
-const realFetch = globalThis.fetch;
+const session = startLoopbackSession(['ApiToken']);
 
-beforeAll(async () => {
-  server = await startLoopback();
-  globalThis.fetch = (input, init) => {
-    urls.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
-    return realFetch(input, init);
-  };
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await server.close();
-});
-beforeEach(() => {
-  urls = [];
-  kit = makeFactory(server, { ApiToken: currentCredentialToken(server.state, 'ApiToken') });
-});
-
-const logIn = (phone: string) => logInOverAccountClient(createHttpClient({ baseURL: `${server.url}/account` }), phone);
+const logIn = (phone: string) =>
+  logInOverAccountClient(createHttpClient({ baseURL: `${session.server.url}/account` }), phone);
 const api = (auth: FakeAuth, logout: () => Promise<void> = async () => {}) =>
-  new ChatRoomsApi(kit.factory.getAdaptiveAuthClient(auth, logout), kit.crash);
+  new ChatRoomsApi(session.kit.factory.getAdaptiveAuthClient(auth, logout), session.kit.crash);
 const asUser = async (phone: string) => api(new FakeAuth(await logIn(phone), true));
 const guest = () => api(new FakeAuth(undefined, false));
-const lastQueryText = () => new URL(urls[urls.length - 1]!).search;
+const lastQueryText = () => new URL(session.urls[session.urls.length - 1]!).search;
 
 describe('ChatRoomsApi', () => {
   it("asks for the agent-chat user id with the user's token, and a guest with the static token gets none", async () => {
     const result = await (await asUser(BUDI.phone)).getSendbirdUserID();
     expect(result.isSuccess).toBe(true);
     expect(result.data).toEqual({ sendbirdUserID: `cust_${BUDI.guid}` });
-    expect(server.hits.at(-1)!.headers.authorization).toMatch(/^Bearer demo\./);
+    expect(session.server.hits.at(-1)!.headers.authorization).toMatch(/^Bearer demo\./);
 
     const asGuest = await guest().getSendbirdUserID();
-    expect(server.hits.at(-1)!.headers.authorization).toBe(
-      `Bearer ${currentCredentialToken(server.state, 'ApiToken')}`,
+    expect(session.server.hits.at(-1)!.headers.authorization).toBe(
+      `Bearer ${currentCredentialToken(session.server.state, 'ApiToken')}`,
     );
     expect(asGuest.response.status).toBe(404);
     expect(asGuest.data).toBeUndefined();
   });
 
   it('raises a decoding error for a success body without the user id', async () => {
-    server.setFault('/bff/api/sendbird/user/login-id', { status: 200, body: { userID: 'x' } });
+    session.server.setFault('/bff/api/sendbird/user/login-id', { status: 200, body: { userID: 'x' } });
     try {
       await expect(guest().getSendbirdUserID()).rejects.toBeInstanceOf(DecodeError);
     } finally {
-      server.state.faults.clear();
+      session.server.state.faults.clear();
     }
   });
 

@@ -7,7 +7,6 @@ import type { HttpClient } from '../../lib/http/http_client';
 import type { ApiResult } from '../models/api/api_result';
 import {
   GetC2CChatroomResponseCodec,
-  GetChatRoomsByAgentAndCustomerGUIDQueryParamsCodec,
   GetChatRoomsByAgentAndCustomerGUIDResponseCodec,
   GetSendbirdUserIDResponseCodec,
   type GetC2CChatroomResponse,
@@ -15,21 +14,18 @@ import {
   type GetChatRoomsByAgentAndCustomerGUIDResponse,
   type GetSendbirdUserIDResponse,
 } from '../models/chat/chatrooms';
+import { queryWriter } from '../utilities/http/query_string';
 import { getReadOnSuccess, type ReadReporting } from './read_on_success';
 
-/** Query values written as usual, except that a key without a value stands alone ("a=1&b"). */
-class QueryWithBareKeys extends URLSearchParams {
-  constructor(json: Readonly<Record<string, unknown>>) {
-    super();
-    for (const [key, value] of Object.entries(json))
-      this.append(key, value === null || value === undefined ? '' : String(value));
-  }
-
-  override toString(): string {
-    // Every "=" of a value is written as "%3D", so one before "&" or the end closes an empty value.
-    return super.toString().replace(/=(?=&|$)/g, '');
-  }
-}
+/** The room search's query: all three keys, a key without a value sent bare ("a=1&b"). */
+const chatRoomsQuery = queryWriter<GetChatRoomsByAgentAndCustomerGUIDQueryParams>(
+  [
+    ['agentAccountGUID', 'text'],
+    ['customerAccountGUID', 'text'],
+    ['telesalesQiscusID', 'text'],
+  ],
+  'bare',
+);
 
 export class ChatRoomsApi {
   static readonly serviceName = 'ChatRoomsApi';
@@ -65,7 +61,7 @@ export class ChatRoomsApi {
   getChatRoomsByAgentAndCustomerGUID(
     query: GetChatRoomsByAgentAndCustomerGUIDQueryParams,
   ): Promise<ApiResult<GetChatRoomsByAgentAndCustomerGUIDResponse>> {
-    const params = new QueryWithBareKeys(GetChatRoomsByAgentAndCustomerGUIDQueryParamsCodec.toJson(query));
+    const params = chatRoomsQuery(query);
     return getReadOnSuccess(
       this.client,
       this.crash,

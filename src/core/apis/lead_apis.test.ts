@@ -9,13 +9,7 @@ import { SharedPreference } from '../data_stores/shared_preference';
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { logInOverAccountClient } from './__fixtures__/account_demo_server';
-import {
-  FakeAuth,
-  makeFactory,
-  startLoopback,
-  type FactoryKit,
-  type Loopback,
-} from '../services/http/__fixtures__/loopback';
+import { FakeAuth, startLoopbackSession } from '../services/http/__fixtures__/loopback';
 import { DecodeError } from '../models/common/codec';
 import { CustomerAgentAssigmentRequest, marketTypePreference } from '../models/leads/lead_requests';
 import { RynLeadService } from '../services/ryn_lead_service';
@@ -29,40 +23,19 @@ const SITI = { phone: '6281355556666', guid: '1d9b7e30-5c2a-4f81-b6e4-8a7c3d2e1f
 const PROJECT = (id: number) => `5f2c8a10-3b7e-4c61-9d24-7a1e0b3c${id}`;
 const NOW = new Date('2026-03-02T10:00:00Z');
 
-let server: Loopback;
-let kit: FactoryKit;
-let urls: string[];
-const realFetch = globalThis.fetch;
+const session = startLoopbackSession(['ApiToken', 'RynPromotionApiToken']);
 
-beforeAll(async () => {
-  server = await startLoopback();
-  globalThis.fetch = (input, init) => {
-    urls.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
-    return realFetch(input, init);
-  };
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await server.close();
-});
-beforeEach(() => {
-  urls = [];
-  kit = makeFactory(server, {
-    ApiToken: currentCredentialToken(server.state, 'ApiToken'),
-    RynPromotionApiToken: currentCredentialToken(server.state, 'RynPromotionApiToken'),
-  });
-});
-
-const logIn = (phone: string) => logInOverAccountClient(createHttpClient({ baseURL: `${server.url}/account` }), phone);
+const logIn = (phone: string) =>
+  logInOverAccountClient(createHttpClient({ baseURL: `${session.server.url}/account` }), phone);
 const asUser = async (phone: string) => new FakeAuth(await logIn(phone), true);
 const guest = () => new FakeAuth(undefined, false);
 const noLogout = async () => {};
-const leadsApi = () => new LeadsApi(kit.factory.getClient());
-const c2aApi = (auth: FakeAuth) => new LeadsC2AApi(kit.factory.getJwtClient(auth, noLogout));
-const rynLeadApi = (auth: FakeAuth) => new RynLeadApi(kit.factory.getRynLeadClient(auth, noLogout));
-const lastUrl = () => new URL(urls[urls.length - 1]!);
-const last = () => server.hits.at(-1)!;
-const lastBody = () => server.state.requests.at(-1)!.body as Record<string, unknown>;
+const leadsApi = () => new LeadsApi(session.kit.factory.getClient());
+const c2aApi = (auth: FakeAuth) => new LeadsC2AApi(session.kit.factory.getJwtClient(auth, noLogout));
+const rynLeadApi = (auth: FakeAuth) => new RynLeadApi(session.kit.factory.getRynLeadClient(auth, noLogout));
+const lastUrl = () => new URL(session.urls[session.urls.length - 1]!);
+const last = () => session.server.hits.at(-1)!;
+const lastBody = () => session.server.state.requests.at(-1)!.body as Record<string, unknown>;
 
 const c2aRequest = (over: Partial<Parameters<typeof CustomerAgentAssigmentRequest.create>[0]> = {}) =>
   CustomerAgentAssigmentRequest.create({
@@ -106,7 +79,7 @@ describe('LeadsApi', () => {
       await leadsApi()[op](BUDI.guid, listing);
       expect(last()).toMatchObject({ method: 'GET', path });
       expect(lastUrl().search).toBe(search);
-      expect(last().headers.authorization).toBe(`Bearer ${currentCredentialToken(server.state, 'ApiToken')}`);
+      expect(last().headers.authorization).toBe(`Bearer ${currentCredentialToken(session.server.state, 'ApiToken')}`);
     },
   );
 
@@ -126,27 +99,27 @@ describe('LeadsApi', () => {
   });
 
   it('reads an unknown status as unknown, gives no data for an empty answer and fails without a method', async () => {
-    server.state.overrides.set('leads.assignment.3199', {
+    session.server.state.overrides.set('leads.assignment.3199', {
       assignmentMethod: 'automate',
       leadStatus: 'lead_status.frozen',
     });
     expect((await leadsApi().getLeadsAssignmentV2(BUDI.guid, { projectID: 3199 })).data?.leadStatus).toBe('unknown');
-    server.state.overrides.set('leads.assignment.3199', null);
+    session.server.state.overrides.set('leads.assignment.3199', null);
     const empty = await leadsApi().getLeadsAssignmentV2(BUDI.guid, { projectID: 3199 });
     expect([empty.isSuccess, empty.data]).toEqual([true, undefined]);
     for (const body of [{ agentName: 'Rudi' }, { assignmentMethod: 'round-robin' }]) {
-      server.state.overrides.set('leads.assignment.3199', body);
+      session.server.state.overrides.set('leads.assignment.3199', body);
       await expect(leadsApi().getLeadsAssignmentV2(BUDI.guid, { projectID: 3199 })).rejects.toBeInstanceOf(DecodeError);
     }
-    server.state.overrides.delete('leads.assignment.3199');
+    session.server.state.overrides.delete('leads.assignment.3199');
   });
 
   it.each(['../c2a-assignment', '1ead0001-0000-4000-8000-00000000000', 'x/../../secondary', ''])(
     'refuses to drop the lead %j locally, sending nothing',
     async (guid) => {
-      const before = server.hits.length;
+      const before = session.server.hits.length;
       await expect(leadsApi().dropLead(guid, { rejectReason: 'UI Test' })).rejects.toBeInstanceOf(InvalidLeadGUIDError);
-      expect(server.hits).toHaveLength(before);
+      expect(session.server.hits).toHaveLength(before);
     },
   );
 });
@@ -181,9 +154,9 @@ describe('customer-to-agent leads', () => {
   );
 
   it('sends nothing without a stored user token, and a guest token is refused', async () => {
-    const before = server.hits.length;
+    const before = session.server.hits.length;
     await expect(c2aApi(guest()).assignSecondaryLeadsWithC2A(c2aRequest())).rejects.toThrow();
-    expect(server.hits).toHaveLength(before);
+    expect(session.server.hits).toHaveLength(before);
   });
 
   it('answers the lead the account created in the assignment query, then drops it', async () => {
@@ -217,7 +190,9 @@ describe('RynLeadApi', () => {
     expect(last().headers.authorization).toBe(`Bearer ${auth.token}`);
     const result = await rynLeadApi(guest()).createPrimaryLeadsAgentConfirmation({ projectGUID: PROJECT(3106) });
     expect(last()).toMatchObject({ method: 'POST', path: '/lead/api/leads/primary/assignments', status: 201 });
-    expect(last().headers.authorization).toBe(`Bearer ${currentCredentialToken(server.state, 'RynPromotionApiToken')}`);
+    expect(last().headers.authorization).toBe(
+      `Bearer ${currentCredentialToken(session.server.state, 'RynPromotionApiToken')}`,
+    );
     expect(result.data).toEqual({
       data: { leadGUID: expect.stringMatching(/^1ead/), isFocusProject: false },
       message: 'success',
@@ -239,7 +214,7 @@ describe('RynLeadApi', () => {
     ['no lead GUID', { data: { isFocusProject: true }, message: 'success' }],
     ['no message', { data: { leadGUID: 'x' } }],
   ])('fails a success answer with %s', async (_, body) => {
-    server.setFault('/lead/api/leads/primary', { body, times: 1 });
+    session.server.setFault('/lead/api/leads/primary', { body, times: 1 });
     await expect(
       rynLeadApi(guest()).submitLeadPrimaryProject({ developerProjectGUID: PROJECT(3103) }),
     ).rejects.toBeInstanceOf(DecodeError);
@@ -311,7 +286,7 @@ describe('RynLeadService.createRynLeadPrimary', () => {
     ['a body that does not read', { body: { message: 'success' } }],
     ['no answer', { drop: true }],
   ])('gives nothing for %s and never raises', async (_, fault) => {
-    server.setFault('/lead/api/leads/primary', { ...fault, times: 1 });
+    session.server.setFault('/lead/api/leads/primary', { ...fault, times: 1 });
     const service = new RynLeadService(rynLeadApi(guest()), await stored());
     await expect(service.createRynLeadPrimary({ developerProjectGUID: PROJECT(3105) })).resolves.toBeUndefined();
   });

@@ -2,35 +2,10 @@
  * What the owner-listing records share: fields written as null when absent, enumerations whose unknown
  * text fails with the supported values named, and ISO-8601 date-times.
  */
-import { DecodeError, field, type FieldSpec, type ValueCodec } from '../common/codec';
+import { DecodeError, type FieldSpec, type ValueCodec } from '../common/codec';
 import { parseDateTimeText } from '../stored_records/date_time_text';
 
-/** A field that may be absent and is written as null then. */
-export function nullable<T>(key: string, codec: ValueCodec<T>): FieldSpec<T> {
-  return field(key, codec, { writeNull: true });
-}
-
-/** The message of an enumeration text outside its table. */
-export function unsupportedValueMessage(value: unknown, wireValues: readonly string[]): string {
-  return `\`${String(value)}\` is not one of the supported values: ${wireValues.join(', ')}`;
-}
-
-/** An enumeration sent as its wire text (member -> wire); any other text fails the read. */
-export function wireEnum<E extends string>(values: Readonly<Record<E, string>>): ValueCodec<E> {
-  const byWire = new Map<string, E>(Object.entries(values).map(([m, w]) => [w as string, m as E]));
-  const wires = [...byWire.keys()];
-  const expected = `one of ${wires.join(', ')}`;
-  return {
-    expected,
-    read(json, path) {
-      if (typeof json !== 'string') throw new DecodeError(path, expected, json);
-      const member = byWire.get(json);
-      if (member === undefined) throw new DecodeError(path, expected, json, unsupportedValueMessage(json, wires));
-      return member;
-    },
-    write: (v) => values[v],
-  };
-}
+export { nullable, unsupportedValueMessage, wireEnum } from '../common/wire_kinds';
 
 /** A date-time read from ISO-8601 text and written back as ISO-8601 text (UTC). */
 export const isoDateTime: ValueCodec<Date> = {

@@ -54,7 +54,11 @@ export class ListItemLeftOut extends Error {
     readonly where: string,
     readonly problem: DecodeProblem,
   ) {
-    super(`${where}: left out ${problem.message}`);
+    // A message of its own (an enumeration text outside its table) does not say where: the path goes first.
+    const placed = problem.message.startsWith(problem.path || '<root>')
+      ? problem.message
+      : `${problem.path}: ${problem.message}`;
+    super(`${where}: left out ${placed}`);
     this.name = 'ListItemLeftOut';
   }
 }

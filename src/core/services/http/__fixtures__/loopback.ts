@@ -4,6 +4,7 @@ import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_
 import { Logger } from '../../../../platform/logger/logger';
 import { buildServer, type DemoState, type Fault } from '../../../../../demo-backend/server';
 import { registerHttpSupportRoutes } from '../../../../../demo-backend/routes/http_support';
+import { currentCredentialToken } from '../../../../../demo-backend/routes/remote_config';
 import { resolveEnv } from '../../../app_constants/env_constants';
 import { HttpClientFactory, STATIC_TOKEN_NAMES, type HttpClientFactoryOptions } from '../../http_client_factory';
 import { HttpErrorStream } from '../../http_error_stream';
@@ -147,4 +148,51 @@ export interface Echo {
   readonly query: Record<string, string>;
   readonly headers: Record<string, string | undefined>;
   readonly body: unknown;
+}
+
+/** A loopback server for a test file, a factory made anew for each test, and the addresses fetched. */
+export interface LoopbackSession {
+  readonly server: Loopback;
+  readonly kit: FactoryKit;
+  /** Every address fetched in the current test, in order. */
+  readonly urls: readonly string[];
+}
+
+/**
+ * Starts the demo back end on loopback for the test file (closed after it), and before each test a factory
+ * whose credential tokens `tokenNames` are the demo's current ones; fetched addresses are recorded.
+ */
+export function startLoopbackSession(tokenNames: readonly string[]): LoopbackSession {
+  let server: Loopback | undefined;
+  let kit: FactoryKit | undefined;
+  let urls: string[] = [];
+  const realFetch = globalThis.fetch;
+  beforeAll(async () => {
+    server = await startLoopback();
+    globalThis.fetch = (input, init) => {
+      urls.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+      return realFetch(input, init);
+    };
+  });
+  afterAll(async () => {
+    globalThis.fetch = realFetch;
+    await server?.close();
+  });
+  beforeEach(() => {
+    urls = [];
+    const s = server!;
+    s.state.faults.clear();
+    kit = makeFactory(s, Object.fromEntries(tokenNames.map((name) => [name, currentCredentialToken(s.state, name)])));
+  });
+  return {
+    get server() {
+      return server!;
+    },
+    get kit() {
+      return kit!;
+    },
+    get urls() {
+      return urls;
+    },
+  };
 }

@@ -1,0 +1,49 @@
+/**
+ * The mortgage service, on its adaptive client (the user's token when logged in, else the service's named
+ * token, read from the credential tokens at each request and never logged). Kept for the app's life. Each
+ * operation decodes the body whatever the status (callers test success); an answer without a body raises.
+ */
+import type { HttpClient } from '../../../lib/http/http_client';
+import { LenderTypeExt } from '../../app_constants/enums/mortgage_enums';
+import type { ApiResult } from '../../models/api/api_result';
+import {
+  LenderSelectionsResponseCodec,
+  type GetLenderSelectionsQueryParam,
+  type LenderSelectionsResponse,
+} from '../../models/lenders/lender_selections';
+import { writeQuery } from '../../utilities/http/query_string';
+import { getReadWhateverStatus, type ReadReporting } from '../read_on_success';
+
+/** The five keys in order, the type as its wire value; unset values are sent bare. */
+function lenderSelectionQuery(query: GetLenderSelectionsQueryParam): URLSearchParams {
+  return writeQuery(
+    [
+      { key: 'lenderTypeLocaleKey', kind: 'text', value: LenderTypeExt.wire(query.lenderTypeLocaleKey) },
+      { key: 'entryPoint', kind: 'text', value: query.entryPoint },
+      { key: 'tenure', kind: 'int', value: query.tenure },
+      { key: 'shouldCountProgramsRegardlessTenure', kind: 'bool', value: query.shouldCountProgramsRegardlessTenure },
+      { key: 'shouldHaveProgramsWithActiveFeeRule', kind: 'bool', value: query.shouldHaveProgramsWithActiveFeeRule },
+    ],
+    'bare',
+  );
+}
+
+export class RynMortgageApi {
+  static readonly serviceName = 'RynMortgageApi';
+
+  constructor(
+    private readonly client: HttpClient,
+    private readonly crash: ReadReporting,
+  ) {}
+
+  /** GET "/api/selections/lenders": the banks of a type with the number of their programmes that fit. */
+  getLenderSelection(query: GetLenderSelectionsQueryParam): Promise<ApiResult<LenderSelectionsResponse>> {
+    return getReadWhateverStatus(
+      this.client,
+      this.crash,
+      'RynMortgageApi.getLenderSelection',
+      { url: '/api/selections/lenders', params: lenderSelectionQuery(query) },
+      (json, notes) => LenderSelectionsResponseCodec.fromJson(json, notes),
+    );
+  }
+}

@@ -1,0 +1,32 @@
+/**
+ * Field kinds of records whose writers emit every key (absent ones as null) and whose enumerations fail on
+ * a text outside their table, naming the supported values.
+ */
+import { DecodeError, field, type FieldSpec, type ValueCodec } from './codec';
+
+/** A field that may be absent and is written as null then. */
+export function nullable<T>(key: string, codec: ValueCodec<T>): FieldSpec<T> {
+  return field(key, codec, { writeNull: true });
+}
+
+/** The message of an enumeration text outside its table. */
+export function unsupportedValueMessage(value: unknown, wireValues: readonly string[]): string {
+  return `\`${String(value)}\` is not one of the supported values: ${wireValues.join(', ')}`;
+}
+
+/** An enumeration sent as its wire text (member -> wire); any other text fails the read. */
+export function wireEnum<E extends string>(values: Readonly<Record<E, string>>): ValueCodec<E> {
+  const byWire = new Map<string, E>(Object.entries(values).map(([m, w]) => [w as string, m as E]));
+  const wires = [...byWire.keys()];
+  const expected = `one of ${wires.join(', ')}`;
+  return {
+    expected,
+    read(json, path) {
+      if (typeof json !== 'string') throw new DecodeError(path, expected, json);
+      const member = byWire.get(json);
+      if (member === undefined) throw new DecodeError(path, expected, json, unsupportedValueMessage(json, wires));
+      return member;
+    },
+    write: (v) => values[v],
+  };
+}
