@@ -185,18 +185,23 @@ export function legacyProjectDetail(project: DemoProject, wishlistGuid: string |
     },
     affiliatedLenderPrograms: {
       total: lenders.length,
-      list: lenders.slice(0, 2).map((l, i) => ({
-        guid: `0e5b${String(d.id).padStart(4, '0')}-000${i}-4f60-b273-5a3e9f1b4c6d`,
-        name: `KPR ${l.name} Fixed ${3 + i * 2} Tahun`,
-        minMortgageInstallment: Math.round((d.minPrice * 0.9 * (0.0072 + i * 0.0004)) / 1000) * 1000,
-        agreementFee: 2500000,
-        lender: {
-          name: l.name,
-          type: 'bank',
-          logo: l.logoURL,
-          guid: demoLenderNamed(String(l.name))?.guid ?? `2c6f0000-000${i}-4a71-b384-6b4f0a2c5d7e`,
-        },
-      })),
+      // The banks' own programmes, so a programme card opens the programme the lender pages show.
+      list: lenders.slice(0, 2).map((l, i) => {
+        const bank = demoLenderNamed(String(l.name));
+        const program = bank?.programs[i] ?? bank?.programs[0];
+        return {
+          guid: program?.guid ?? `0e5b${String(d.id).padStart(4, '0')}-000${i}-4f60-b273-5a3e9f1b4c6d`,
+          name: program?.name ?? `KPR ${l.name} Fixed ${3 + i * 2} Tahun`,
+          minMortgageInstallment: Math.round((d.minPrice * 0.9 * (0.0072 + i * 0.0004)) / 1000) * 1000,
+          agreementFee: 2500000,
+          lender: {
+            name: l.name,
+            typeLocaleKey: bank?.typeLocaleKey ?? 'lender_type.conventional',
+            logoURL: l.logoURL,
+            guid: bank?.guid ?? `2c6f0000-000${i}-4a71-b384-6b4f0a2c5d7e`,
+          },
+        };
+      }),
     },
     isTessaroOwned: false,
     totalActiveUnits: d.totalActiveUnits,

@@ -25,6 +25,7 @@ import { registerReferrerCodeRoutes } from './referrer_codes';
 import { registerListingRoutes } from './listings';
 import { registerLoyaltyJobRoutes } from './loyalty_jobs';
 import { registerMortgageLenderRoutes } from './mortgage_lenders';
+import { registerMortgageProgramRoutes } from './mortgage_programs';
 import { registerOwnerListingRoutes } from './owner_listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
@@ -56,6 +57,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerGlossaryRoutes(app, state);
   registerListingRoutes(app, state);
   registerMortgageLenderRoutes(app, state);
+  registerMortgageProgramRoutes(app, state);
   registerUnitTypeRoutes(app, state);
   registerUnitTypeDetailRoutes(app, state);
   registerRentalUnitRoutes(app, state);

@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import fixture from '../fixtures/mortgage_lenders.json';
+import type { FeeRates } from '../mortgage/amortization';
 import type { DemoState } from '../state';
 import { currentCredentialToken } from './remote_config';
 
@@ -29,6 +30,23 @@ export interface DemoLenderProgram {
   readonly maxTenure: number;
   readonly hasActiveFeeRule: boolean;
   readonly takeOver: boolean;
+  readonly isRecommended: boolean;
+  readonly ribbonLabel: string | null;
+  /** Market-type wire values. */
+  readonly marketTypes: readonly string[];
+  readonly marginType: string | null;
+  readonly penaltyDescription: string;
+  readonly repaymentPenalty: number;
+  /** Loans the programme lends, rupiah. */
+  readonly minPrincipal: number;
+  readonly maxPrincipal: number;
+  readonly maximumAges: readonly { readonly job: string; readonly age: string }[];
+  readonly employeeStatus: readonly string[];
+  readonly workingConditions: readonly string[];
+  readonly documents: readonly string[];
+  readonly feeRates: FeeRates;
+  /** Facility wire values. */
+  readonly facilities: readonly string[];
 }
 
 export interface DemoLender {
@@ -45,7 +63,7 @@ export interface DemoLender {
 
 export const demoLenders: readonly DemoLender[] = fixture.lenders;
 
-const lenderByGuid = new Map(demoLenders.map((l) => [l.guid, l]));
+export const lenderByGuid: ReadonlyMap<string, DemoLender> = new Map(demoLenders.map((l) => [l.guid, l]));
 
 /** The bank of that name, for the other pages of the demo that name one. */
 export function demoLenderNamed(name: string): DemoLender | undefined {
@@ -58,7 +76,7 @@ export function percentText(rate: number): string {
 }
 
 /** The years of the fixed tiers, from the first year on. */
-function fixedYears(program: DemoLenderProgram): number {
+export function fixedYears(program: DemoLenderProgram): number {
   return program.rateTiers.reduce((years, tier) => Math.max(years, tier.endTenure), 0);
 }
 
@@ -89,7 +107,7 @@ function lenderInfo(lender: DemoLender) {
 type SortKey = 'priority' | 'name';
 
 /** "priority_asc,name_asc": the sort keys in order; unknown keys are ignored. */
-function comparator(sorter: string | undefined): (a: DemoLender, b: DemoLender) => number {
+export function lenderComparator(sorter: string | undefined): (a: DemoLender, b: DemoLender) => number {
   const keys = (sorter ?? '')
     .split(',')
     .map((part) => /^(priority|name)_(asc|desc)$/.exec(part.trim()))
@@ -105,12 +123,12 @@ function comparator(sorter: string | undefined): (a: DemoLender, b: DemoLender) 
 }
 
 /** A whole number of a query value; a bare key, an absent or a malformed value gives none. */
-function wholeNumber(value: string | undefined): number | undefined {
+export function wholeNumber(value: string | undefined): number | undefined {
   if (value === undefined || !/^\d+$/.test(value)) return undefined;
   return Number(value);
 }
 
-const isTrue = (value: string | undefined) => value === 'true';
+export const isTrue = (value: string | undefined) => value === 'true';
 
 const typeKeys = new Set(['lender_type.conventional', 'lender_type.syariah']);
 
@@ -118,7 +136,7 @@ const typeKeys = new Set(['lender_type.conventional', 'lender_type.syariah']);
  * Lets in a user's token ("Bearer demo.…") or the named static token of the host; anything else is a 401
  * (which makes the app fetch its tokens again, or log a refused user out).
  */
-function letIn(state: DemoState, tokenName: string, request: FastifyRequest, reply: FastifyReply): boolean {
+export function letIn(state: DemoState, tokenName: string, request: FastifyRequest, reply: FastifyReply): boolean {
   const header = request.headers.authorization;
   const token = currentCredentialToken(state, tokenName);
   if (
@@ -137,7 +155,7 @@ export function registerMortgageLenderRoutes(app: FastifyInstance, state: DemoSt
     const matching = demoLenders
       .filter((l) => !q.typeLocaleKey || l.typeLocaleKey === q.typeLocaleKey)
       .slice()
-      .sort(comparator(q.sorter));
+      .sort(lenderComparator(q.sorter));
     const pageSize = wholeNumber(q.pageSize) || matching.length || 1;
     const currentPage = wholeNumber(q.currentPage) || 1;
     const list = matching.slice((currentPage - 1) * pageSize, currentPage * pageSize).map(lenderInfo);
@@ -174,7 +192,7 @@ export function registerMortgageLenderRoutes(app: FastifyInstance, state: DemoSt
     const selections = demoLenders
       .filter((l) => l.typeLocaleKey === q.lenderTypeLocaleKey)
       .slice()
-      .sort(comparator('priority_asc,name_asc'))
+      .sort(lenderComparator('priority_asc,name_asc'))
       .map((l) => ({ guid: l.guid, name: l.name, totalPrograms: l.programs.filter(fits).length }));
     return { data: { selections } };
   });

@@ -116,6 +116,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.account.profileInfoService,
     a.listings.propertyUnitApi,
     a.listings.searchApi,
+    a.mortgage.mortgageProgramApi,
     a.account.customerApi,
     a.propertyServices.curationsApi,
     a.deepLinks.deepLinkService,

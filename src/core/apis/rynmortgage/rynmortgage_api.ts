@@ -11,6 +11,12 @@ import {
   type GetLenderSelectionsQueryParam,
   type LenderSelectionsResponse,
 } from '../../models/lenders/lender_selections';
+import {
+  MortgageLenderProgramRateTiersCalculationResponseCodec,
+  rateTiersCalculationQuery,
+  type MortgageLenderProgramRateTiersCalculationQueryParams,
+  type MortgageLenderProgramRateTiersCalculationResponse,
+} from '../../models/mortgage_program/rate_tiers_calculation';
 import { writeQuery } from '../../utilities/http/query_string';
 import { getReadWhateverStatus, type ReadReporting } from '../read_on_success';
 
@@ -44,6 +50,19 @@ export class RynMortgageApi {
       'RynMortgageApi.getLenderSelection',
       { url: '/api/selections/lenders', params: lenderSelectionQuery(query) },
       (json, notes) => LenderSelectionsResponseCodec.fromJson(json, notes),
+    );
+  }
+
+  /** GET "/api/lenders/programs/rate-tiers-calculation": the monthly instalment of each rate tier. */
+  getMortgageLenderProgramRateTiersCalculation(
+    queryParams: MortgageLenderProgramRateTiersCalculationQueryParams,
+  ): Promise<ApiResult<MortgageLenderProgramRateTiersCalculationResponse>> {
+    return getReadWhateverStatus(
+      this.client,
+      this.crash,
+      'RynMortgageApi.getMortgageLenderProgramRateTiersCalculation',
+      { url: '/api/lenders/programs/rate-tiers-calculation', params: rateTiersCalculationQuery(queryParams) },
+      (json, notes) => MortgageLenderProgramRateTiersCalculationResponseCodec.fromJson(json, notes),
     );
   }
 }

@@ -370,3 +370,20 @@ export const MortgageCashbackStatusExt = {
   backgroundColor: (m: MortgageCashbackStatus | undefined): number => cashbackRow(m).backgroundColor,
   textColor: (m: MortgageCashbackStatus | undefined): number => cashbackRow(m).textColor,
 };
+
+// ---------------------------------------------------------------------------------------------------------------
+// MortgageFacility
+
+/** The kinds of financing a programme offers. */
+export const MortgageFacility = {
+  kpr: 'mortgage_facilities.kpr',
+  kpt: 'mortgage_facilities.kpt',
+  kmg: 'mortgage_facilities.kmg',
+  kpa: 'mortgage_facilities.kpa',
+  takeOver: 'mortgage_facilities.take_over',
+  takeOverPlus: 'mortgage_facilities.take_over_plus',
+  takeOverMinus: 'mortgage_facilities.take_over_minus',
+} as const satisfies Record<string, string>;
+export type MortgageFacility = keyof typeof MortgageFacility;
+
+export const MortgageFacilityExt = enumBase<MortgageFacility, string>(MortgageFacility, { wire: (w) => w });

@@ -1,14 +1,18 @@
-/** The lender of a mortgage programme. */
-import { defineRecord, kinds, type RecordOf } from '../common/codec';
-import { opt } from '../property/listing_codecs';
+/**
+ * The bank of a mortgage programme, as programme records carry it (and the project pages' top programmes):
+ * its name and type are required, its logo and guid read as the empty text when absent. The type stays the
+ * wire text of a lender type. Its JSON travels in route arguments, so the writer gives back what the reader
+ * takes.
+ */
+import { defineRecord, fieldWithDefault, kinds, requiredField, type RecordOf } from '../common/codec';
 
 const lenderFields = {
-  name: opt('name', kinds.string),
-  /** "bank"... */
-  type: opt('type', kinds.string),
+  name: requiredField('name', kinds.string),
+  /** "lender_type.conventional" or "lender_type.syariah". */
+  typeLocaleKey: requiredField('typeLocaleKey', kinds.string),
   /** Address of the lender's logo. */
-  logo: opt('logo', kinds.string),
-  guid: opt('guid', kinds.string),
+  logoURL: fieldWithDefault('logoURL', kinds.string, () => ''),
+  guid: fieldWithDefault('guid', kinds.string, () => ''),
 };
 export const LenderCodec = defineRecord(lenderFields);
 export type Lender = RecordOf<typeof lenderFields>;
