@@ -35,15 +35,14 @@ function remaining(principal: number, annualRate: number, payment: number, month
 }
 
 /**
- * The instalment of each tier, then of the floating years after the last tier (when the tenure goes on),
- * for `principal` over `tenure` years. Tiers past the tenure are cut at its end.
+ * The stretches of a tenure: the tiers in order, each cut at the tenure's end, then the floating rate for
+ * the years after the last tier (when the tenure goes on); `fixed` counts the tiers kept.
  */
-export function tierInstallments(
-  principal: number,
+export function stagesOf(
   tenure: number,
   tiers: readonly RateSpan[],
   floatingRate: number,
-): TierInstallment[] {
+): { readonly spans: RateSpan[]; readonly fixed: number } {
   const spans: RateSpan[] = [];
   let year = 1;
   for (const tier of tiers) {
@@ -52,10 +51,21 @@ export function tierInstallments(
     spans.push({ rate: tier.rate, startTenure: year, endTenure: end });
     year = end + 1;
   }
+  const fixed = spans.length;
   if (year <= tenure) spans.push({ rate: floatingRate, startTenure: year, endTenure: tenure });
+  return { spans, fixed };
+}
+
+/** The instalment of each stretch (`stagesOf`) for `principal` over `tenure` years. */
+export function tierInstallments(
+  principal: number,
+  tenure: number,
+  tiers: readonly RateSpan[],
+  floatingRate: number,
+): TierInstallment[] {
   const out: TierInstallment[] = [];
   let left = principal;
-  for (const span of spans) {
+  for (const span of stagesOf(tenure, tiers, floatingRate).spans) {
     const monthsLeft = (tenure - span.startTenure + 1) * 12;
     const payment = annuity(left, span.rate, monthsLeft);
     out.push({ startTenure: span.startTenure, endTenure: span.endTenure, installmentAmount: Math.round(payment) });
@@ -96,7 +106,14 @@ export function agreementFees(rates: FeeRates, price: number, loan: number): Agr
   const provisionFee = Math.round((loan * rates.provisionPercent) / 100);
   const insuranceFee = Math.round((loan * rates.insurancePercent) / 100);
   const bphtbTitleTransferFee = Math.round(Math.max(0, price - NPOPTKP) * 0.05);
-  const parts = [provisionFee, rates.adminFee, rates.appraisalFee, insuranceFee, rates.notaryFee, bphtbTitleTransferFee];
+  const parts = [
+    provisionFee,
+    rates.adminFee,
+    rates.appraisalFee,
+    insuranceFee,
+    rates.notaryFee,
+    bphtbTitleTransferFee,
+  ];
   return {
     provisionFee,
     adminFee: rates.adminFee,

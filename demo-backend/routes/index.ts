@@ -24,6 +24,7 @@ import { registerRecommendationRoutes } from './recommendation';
 import { registerReferrerCodeRoutes } from './referrer_codes';
 import { registerListingRoutes } from './listings';
 import { registerLoyaltyJobRoutes } from './loyalty_jobs';
+import { registerMortgageCalculationRoutes } from './mortgage_calculations';
 import { registerMortgageLenderRoutes } from './mortgage_lenders';
 import { registerMortgageProgramRoutes } from './mortgage_programs';
 import { registerOwnerListingRoutes } from './owner_listings';
@@ -58,6 +59,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerListingRoutes(app, state);
   registerMortgageLenderRoutes(app, state);
   registerMortgageProgramRoutes(app, state);
+  registerMortgageCalculationRoutes(app, state);
   registerUnitTypeRoutes(app, state);
   registerUnitTypeDetailRoutes(app, state);
   registerRentalUnitRoutes(app, state);

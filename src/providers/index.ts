@@ -130,6 +130,8 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.notifications.fcmService,
     a.wishlist.wishlistApi,
     a.account.accountApi,
+    a.mortgage.mortgageCalculationApi,
+    a.mortgage.mortgageSimulationApi,
     a.listings.submitPropertyApi,
     a.listings.developerProjectApi,
     a.listings.developerGroupApi,

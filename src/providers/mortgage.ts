@@ -9,6 +9,12 @@ const lendersApiKey = new DeferredKey('LendersApi', () => import('../core/apis/l
 const mortgageProgramApiKey = new DeferredKey('MortgageProgramApi', () =>
   import('../core/apis/mortgage_program_api').then((m) => m.MortgageProgramApi),
 );
+const mortgageCalculationApiKey = new DeferredKey('MortgageCalculationApi', () =>
+  import('../core/apis/mortgage_calculation_api').then((m) => m.MortgageCalculationApi),
+);
+const mortgageSimulationApiKey = new DeferredKey('MortgageSimulationApi', () =>
+  import('../core/apis/mortgage_simulation_api').then((m) => m.MortgageSimulationApi),
+);
 const rynMortgageApiKey = new DeferredKey('RynMortgageApi', () =>
   import('../core/apis/rynmortgage/rynmortgage_api').then((m) => m.RynMortgageApi),
 );
@@ -23,6 +29,20 @@ export const mortgageDeclarations = (platform: AppPlatform) => ({
     mortgageProgramApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  mortgageCalculationApi: deferred(
+    mortgageCalculationApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  // Built after the user-token client, which it asks for and does not keep.
+  mortgageSimulationApi: deferred(
+    mortgageSimulationApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => {
+      f.getJwtClient(auth, logout.logoutOperation);
+      return new Api();
+    },
   ),
   rynMortgageApi: deferred(
     rynMortgageApiKey,

@@ -197,7 +197,9 @@ export const sharedPrefKeyTable = {
   agentRejectOrExpiredConfirmation: record('agentRejectOrExpiredConfirmation', jsonObject),
   customerUpdateLocation: record('customerUpdateLocation', jsonObject),
   rqsCustomerLocationExpiresIn: member('rqsCustomerLocationExpiresIn', kinds.string),
-  mortgageSimulationPrefill: record('mortgageSimulationPrefill', jsonObject),
+  mortgageSimulationPrefill: lazyRecord('mortgageSimulationPrefill', () =>
+    import('../models/mortgage/simulation/mortgage_calculator_form').then((m) => m.MortgageCalculatorFormCodec),
+  ),
   newBadge: lazyRecord('newBadge', () =>
     import('../models/stored_records/new_badge_state').then((m) => m.NewBadgeStateCodec),
   ),

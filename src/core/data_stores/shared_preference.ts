@@ -29,7 +29,6 @@ import type {
   FCMToken,
   InboxReadState,
   JsonObject,
-  MortgageCalculatorForm,
   MortgageSimulationSubmissionCitizenIDCardInfo,
   MortgageTakeOverForm,
   MortgageTakeOverSimulationForm,
@@ -63,6 +62,7 @@ import type { KeyValueStore } from '../../platform/secure_storage/key_value_stor
 import { wipeSecureStorage } from './first_run_wipe';
 import { rawSharedPrefKeys, sharedPrefKeyTable, standIns, type SharedPrefKey } from './shared_pref_keys';
 import { StoredValueError, StoredValueStore } from './stored_value_store';
+import type { MortgageCalculatorForm } from '../models/mortgage/simulation/mortgage_calculator_form';
 
 export { StoredValueError };
 

@@ -32,7 +32,6 @@ export type MortgageTakeOverForm = JsonObject;
 export type AgentAcceptConfirmationPayloadNotification = JsonObject;
 export type AgentRejectOrExpiredConfirmationPayloadNotification = JsonObject;
 export type RQSCustomerUpdateLocation = JsonObject;
-export type MortgageCalculatorForm = JsonObject;
 export type MortgageTakeOverSimulationForm = JsonObject;
 export type MortgageSimulationSubmissionCitizenIDCardInfo = JsonObject;
 export type UserProfilingBannerSRPState = JsonObject;

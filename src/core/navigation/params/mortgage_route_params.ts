@@ -6,6 +6,9 @@
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { withFromObject } from './coerce_record';
+import { MarketTypeExt } from '../../app_constants/enums/listing_kinds';
+import { nullable, wireEnum } from '../../models/common/wire_kinds';
+import { MortgageCalculatorFormCodec } from '../../models/mortgage/simulation/mortgage_calculator_form';
 
 /** Argument of "consumer/mortgage-landing-page". */
 export const MortgageLandingV3ViewParams = defineParamRecord('MortgageLandingV3ViewParams', {
@@ -68,12 +71,16 @@ export const MortgageContentDetailViewParams = defineParamRecord('MortgageConten
 });
 export type MortgageContentDetailViewParams = ParamOf<typeof MortgageContentDetailViewParams>;
 
-/** Argument of "mortgage-simulation-calculator-v3". */
+/** Argument of "mortgage-simulation-calculator-v3": how any page opens the calculator. */
 export const MortgageCalculatorV3ViewParam = defineParamRecord('MortgageCalculatorV3ViewParam', {
-  propertyPrice: field('propertyPrice', kinds.double),
-  entryPoint: field('entryPoint', kinds.string),
-  /** The calculator form's opening values: tenure, lenderGUID, programGUID, simulationMethod. */
-  prefilledForm: field('prefilledForm', kinds.any),
+  /** A developer project whose cheapest unit sets the price. */
+  projectGUID: nullable('projectGUID', kinds.string),
+  /** The listing's market; carried. A text outside the three fails the argument. */
+  marketType: nullable('marketType', wireEnum(MarketTypeExt.wireValues)),
+  /** Values over the stored or default form. */
+  prefilledForm: nullable('prefilledForm', kinds.record(MortgageCalculatorFormCodec)),
+  /** The route name or path of the page that opened the calculator. */
+  entryPoint: nullable('entryPoint', kinds.string),
 });
 export type MortgageCalculatorV3ViewParam = ParamOf<typeof MortgageCalculatorV3ViewParam>;
 

@@ -137,9 +137,9 @@ export const mortgageRows: DeepLinkPathRow[] = [
         name: 'mortgage-simulation-calculator-v3',
         arguments: MortgageCalculatorV3ViewParam.create({
           prefilledForm: {
-            tenure: nonEmpty(programGUID) && nonEmpty(lenderGUID) ? 30 : null,
-            lenderGUID: lenderGUID ?? null,
-            programGUID: programGUID ?? null,
+            ...(nonEmpty(programGUID) && nonEmpty(lenderGUID) && { tenure: 30 }),
+            ...(lenderGUID !== undefined && { lenderGUID }),
+            ...(programGUID !== undefined && { programGUID }),
             simulationMethod: 'withLenderProgram',
           },
           entryPoint: '/app/mortgage-simulation',

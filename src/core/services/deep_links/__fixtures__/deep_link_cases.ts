@@ -162,7 +162,7 @@ export const deepLinkCases: [string, boolean, Expected][] = [
       how: 'clear',
       name: 'mortgage-simulation-calculator-v3',
       args: {
-        prefilledForm: { tenure: null, programGUID: 'prog-1', lenderGUID: null, simulationMethod: 'withLenderProgram' },
+        prefilledForm: { programGUID: 'prog-1', simulationMethod: 'withLenderProgram' },
       },
     },
   ],

@@ -123,8 +123,20 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
     none: { param: { bannerGuid: '', contentType: 'banner' } },
   },
   'mortgage-simulation-calculator-v3': {
-    right: { propertyPrice: 850000000, entryPoint: 'homepage' },
-    gives: { param: { propertyPrice: 850000000, entryPoint: 'homepage' } },
+    right: {
+      projectGUID: 'project-7',
+      marketType: 'property_market_type.primary',
+      prefilledForm: { tenure: 15 },
+      entryPoint: 'homepage',
+    },
+    gives: {
+      param: {
+        projectGUID: 'project-7',
+        marketType: 'primary',
+        prefilledForm: { tenure: 15, simulationMethod: 'withLenderProgram' },
+        entryPoint: 'homepage',
+      },
+    },
     wrong: 42,
     wrongGives: { param: {} },
     none: { param: {} },
