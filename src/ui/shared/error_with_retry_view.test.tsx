@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ErrorWithRetryParam } from '../../../core/navigation/params/error_with_retry_param';
+import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 import { ErrorWithRetryView } from './error_with_retry_view';
 
 // Icon fonts count as loaded, so glyphs draw at once.

@@ -1,5 +1,5 @@
-import type { ErrorWithRetryParam } from '../../../core/navigation/params/error_with_retry_param';
-import { LoadFailureState, LOAD_FAILURE_TEXT } from '../../shared/load_failure_state';
+import type { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
+import { LoadFailureState, LOAD_FAILURE_TEXT } from './load_failure_state';
 
 export const ERROR_WITH_RETRY_TEXT = LOAD_FAILURE_TEXT;
 

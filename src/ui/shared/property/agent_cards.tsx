@@ -14,7 +14,7 @@ import {
   seeAllAgentsLabel,
   type AgentCardData,
   type PropertyUnitAgent,
-} from '../../../core/view_models/widgets/property_detail/agent_cards';
+} from '../../../core/view_models/shared/property/agent_cards';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';

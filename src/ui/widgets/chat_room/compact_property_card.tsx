@@ -13,16 +13,16 @@ import {
   type CardCorners,
   type CompactPropertyCardVariant,
   type CompactPropertyCardViewModel,
-} from '../../../core/view_models/shared/property/compact_property_card_view_model';
-import { createCompactPropertyCardViewModel } from '../../../core/view_models/shared/property/compact_property_card_view_model_factory';
+} from '../../../core/view_models/widgets/chat_room/compact_property_card_view_model';
+import { createCompactPropertyCardViewModel } from '../../../core/view_models/widgets/chat_room/compact_property_card_view_model_factory';
 import { SecondaryButton } from '../../../ryn_style_guide/app_shared/buttons';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
-import { useService, useServiceContainer } from '../service_context';
-import { ViewModelAdapter } from '../view_model_adapter';
+import { useService, useServiceContainer } from '../../shared/service_context';
+import { ViewModelAdapter } from '../../shared/view_model_adapter';
 
 export interface CompactPropertyCardProps {
   readonly slug: string;

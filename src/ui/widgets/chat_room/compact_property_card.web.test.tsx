@@ -11,10 +11,10 @@ import { AnalyticsTrackingService } from '../../../core/services/analytics_track
 import {
   startCompactCardDemo,
   type CompactCardDemo,
-} from '../../../core/view_models/shared/property/__fixtures__/compact_card_demo';
+} from '../../../core/view_models/widgets/chat_room/__fixtures__/compact_card_demo';
 import { serviceDeclarations } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { ServiceContainerProvider } from '../service_context';
+import { ServiceContainerProvider } from '../../shared/service_context';
 import { CompactPropertyCard, type CompactPropertyCardProps } from './compact_property_card';
 
 // The browser environment lacks Node's structuredClone, which the demo back end uses on its JSON fixtures.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderSection } from './__fixtures__/section_harness';
+import { renderSection } from '../property_detail/__fixtures__/section_harness';
 import {
   DescriptionSection,
   LocationSection,
@@ -9,7 +9,7 @@ import {
   SectionTabs,
   SpecificationsSection,
   SurroundingSection,
-} from './older_sections';
+} from './unit_type_sections';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

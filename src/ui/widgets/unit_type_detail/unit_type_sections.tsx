@@ -11,13 +11,13 @@ import {
   sectionTabColours,
   surroundingLabel,
   type Attribute,
-} from '../../../core/view_models/widgets/property_detail/older_sections';
-import { hasMapPosition } from '../../../core/view_models/widgets/property_detail/location_section_v2_view_model';
+} from '../../../core/view_models/widgets/unit_type_detail/unit_type_sections';
 import {
+  hasMapPosition,
   PriceReferenceSectionWrapperViewModel,
   type PriceReferrenceWrapperParams,
-} from '../../../core/view_models/widgets/property_detail/price_reference_wrapper_view_model';
-import { SectionKeyExt, type SectionKey } from '../../../core/view_models/widgets/property_detail/section_key';
+} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
+import { SectionKeyExt, type SectionKey } from '../../../core/view_models/shared/section_key';
 import { RynFontIcon } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { verticalGradient } from '../../../ryn_style_guide/tokens/gradients';
@@ -32,10 +32,14 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { HTMLRenderer } from '../../shared/html_renderer';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { useDescriptionOverflow } from './description_section_v2';
-import { PriceReferenceSection } from './price_reference_section';
-import { showPropertyDetailMap } from './property_detail_map';
-import { colourOf, SectionBand, SummaryListSection } from './summary_list_section';
+import {
+  colourOf,
+  PriceReferenceSection,
+  SectionBand,
+  showPropertyDetailMap,
+  SummaryListSection,
+  useDescriptionOverflow,
+} from '../property_detail/property_detail_entry';
 
 interface ListSectionProps {
   readonly attributes: readonly Attribute[];

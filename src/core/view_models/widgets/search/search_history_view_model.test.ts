@@ -1,7 +1,7 @@
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import { MenuSearch, type ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
 import { SearchHistoryV2 } from '../../../models/search/search_history';
-import { openSearchHistoryFromHome } from './search_history_views_model';
+import { openSearchHistoryFromHome } from './search_history_view_model';
 
 describe('the home page recent-search block', () => {
   it('opens the tapped entry as it was stored, in the form the result page reads, without the last search', async () => {

@@ -1,7 +1,7 @@
 /** The older specification rows of the unit-type page, over the demo back end's unit-type answer. */
 import { demoProjectUnitTypeDetail } from '../../../../../demo-backend/routes/developer_projects';
 import { UnitTypeDetailCodec } from '../../../models/unit_type/unit_type_records';
-import { buildSpecificationRows } from './older_sections';
+import { buildSpecificationRows } from './unit_type_sections';
 
 describe('older specification rows', () => {
   it('words a demo unit type of a project with SHGB: its certificate and power with one unit', () => {

@@ -7,7 +7,7 @@ import type { ServiceContainer } from '../../../container/container';
 import type { PropertyUnitAttribute } from '../../../models/property/property_photo';
 import { SectionTabNavConfigCodec, type SectionTabNavConfig } from '../../../models/whitelabel/whitelabel_sections';
 import { WhitelabelService } from '../../../services/whitelabel_service';
-import { CERTIFICATES, DIRECTIONS, VIEWS } from './specifications_section_v2_view_model';
+import { CERTIFICATES, DIRECTIONS, VIEWS } from '../property_detail/property_detail_entry';
 
 /** One row of a summary list: a label with its value at the right end. */
 export interface LabelledValue {

@@ -5,12 +5,12 @@
  */
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SearchActiveLabelType } from '../../../core/app_constants/search/search_vocabulary';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
-import type { RynIconsSvg } from '../../../ryn_style_guide/icons/ryn_icons_svg';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import type { SearchActiveLabelType } from '../../../../core/app_constants/search/search_vocabulary';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 
 /** The icon of each kind of key. */
 export const activeSearchKeyIcon: Readonly<Record<SearchActiveLabelType, RynIconsSvg>> = {

@@ -6,14 +6,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ListingType } from '../../../core/app_constants/enums/listing_kinds';
-import { useRynModalRoute } from '../../../ryn_style_guide/overlay/modal_route_context';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { RynRadio } from '../../../ryn_style_guide/widgets/selection/ryn_radio';
-import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import type { ListingType } from '../../../../core/app_constants/enums/listing_kinds';
+import { useRynModalRoute } from '../../../../ryn_style_guide/overlay/modal_route_context';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { RynRadio } from '../../../../ryn_style_guide/widgets/selection/ryn_radio';
+import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 
 export interface ChooseListingTypeBottomSheetProps {
   readonly onSelected: (listingType: ListingType) => void;

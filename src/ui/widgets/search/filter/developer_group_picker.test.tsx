@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { ApiResult } from '../../../core/models/api/api_result';
-import { SearchFilterDeveloperGroupViewModel } from '../../../core/view_models/widgets/search/search_filter_developer_group_view_model';
+import { ApiResult } from '../../../../core/models/api/api_result';
+import { SearchFilterDeveloperGroupViewModel } from '../../../../core/view_models/widgets/search/search_filter_developer_group_view_model';
 import { renderWithOverlay } from './__fixtures__/filter_harness';
 import { SearchDeveloperGroupDrawer } from './developer_group_picker';
 

@@ -7,30 +7,30 @@
 import { useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { DeveloperPickerViewModel } from '../../../core/view_models/widgets/search/developer_picker_view_model';
+import type { DeveloperPickerViewModel } from '../../../../core/view_models/widgets/search/developer_picker_view_model';
 import type {
   DeveloperGroupSearchItem,
   SearchFilterDeveloperGroupViewModel,
-} from '../../../core/view_models/widgets/search/search_filter_developer_group_view_model';
-import { createSearchFilterDeveloperGroupViewModel } from '../../../core/view_models/widgets/search/search_filter_developer_group_view_model_factory';
+} from '../../../../core/view_models/widgets/search/search_filter_developer_group_view_model';
+import { createSearchFilterDeveloperGroupViewModel } from '../../../../core/view_models/widgets/search/search_filter_developer_group_view_model_factory';
 import type {
   DeveloperProjectSearchItem,
   SearchFilterDeveloperProjectViewModel,
-} from '../../../core/view_models/widgets/search/search_filter_developer_project_view_model';
-import { createSearchFilterDeveloperProjectViewModel } from '../../../core/view_models/widgets/search/search_filter_developer_project_view_model_factory';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
-import { useRynModalRoute } from '../../../ryn_style_guide/overlay/modal_route_context';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { CheckBoxListItem } from '../../../ryn_style_guide/widgets/selection/ryn_check_box';
-import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
-import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
-import { useServiceContainer } from '../service_context';
-import { ViewModelAdapter } from '../view_model_adapter';
+} from '../../../../core/view_models/widgets/search/search_filter_developer_project_view_model';
+import { createSearchFilterDeveloperProjectViewModel } from '../../../../core/view_models/widgets/search/search_filter_developer_project_view_model_factory';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import { useRynModalRoute } from '../../../../ryn_style_guide/overlay/modal_route_context';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { CheckBoxListItem } from '../../../../ryn_style_guide/widgets/selection/ryn_check_box';
+import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { Skeleton } from '../../../../ryn_style_guide/widgets/skeletons';
+import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+import { useServiceContainer } from '../../../shared/service_context';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 
 export interface SearchDeveloperGroupDrawerProps {
   readonly initialItems: readonly DeveloperGroupSearchItem[];

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TextController } from '../../../lib/text_controller';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { TextController } from '../../../../lib/text_controller';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import {
   CheckBoxFilterItem,
   ListChipSelection,

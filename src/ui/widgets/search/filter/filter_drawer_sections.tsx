@@ -6,14 +6,14 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ListingType } from '../../../core/app_constants/enums/listing_kinds';
-import type { KostType } from '../../../core/app_constants/enums/property_attributes';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
-import { Spacings } from '../../../ryn_style_guide/utils/spacings';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import type { ListingType } from '../../../../core/app_constants/enums/listing_kinds';
+import type { KostType } from '../../../../core/app_constants/enums/property_attributes';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynGapDivider } from '../../../../ryn_style_guide/utils/divider';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { CheckBoxFilterItem, RynContentDeveloperGroupCard } from './filter_input_controls';
 import type { FilterOption } from './filter_option_items';
 import { FilterMultichipSelection, FilterMultichipSelectionList } from './filter_option_selectors';

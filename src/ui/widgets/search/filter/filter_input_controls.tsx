@@ -7,27 +7,27 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { PropertyFurnishCondition } from '../../../core/app_constants/enums/property_attributes';
-import { RANGE_INPUT_FORMATTERS } from '../../../core/view_models/widgets/search/filter_drawer_ranges';
-import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
-import type { RynIconsSvg } from '../../../ryn_style_guide/icons/ryn_icons_svg';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
-import { Spacings } from '../../../ryn_style_guide/utils/spacings';
-import { RynChip } from '../../../ryn_style_guide/widgets/chips/ryn_chip';
-import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import type { PropertyFurnishCondition } from '../../../../core/app_constants/enums/property_attributes';
+import { RANGE_INPUT_FORMATTERS } from '../../../../core/view_models/widgets/search/filter_drawer_ranges';
+import { GlyphIcon, mi } from '../../../../ryn_style_guide/icons/glyph';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynGapDivider } from '../../../../ryn_style_guide/utils/divider';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { RynChip } from '../../../../ryn_style_guide/widgets/chips/ryn_chip';
+import { RynLabel } from '../../../../ryn_style_guide/widgets/labels/ryn_label';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import type {
   FieldInputFormatter,
   RynTextController,
-} from '../../../ryn_style_guide/widgets/text_field/text_controller';
-import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+} from '../../../../ryn_style_guide/widgets/text_field/text_controller';
+import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { countChipWidths, furnishChipWidths } from './filter_option_items';
 import { filterChipKey } from './filter_option_selectors';
-import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
-import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
+import { ariaStateProps } from '../../../../ryn_style_guide/helpers/aria_state';
+import { ScrollRow } from '../../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 const titleStyle = RynTextStyle.label2({ color: RynColors.neutral900 });
 

@@ -1,4 +1,4 @@
-import { buildingTypeOptions } from '../../../core/view_models/widgets/search/filter_field_order';
+import { buildingTypeOptions } from '../../../../core/view_models/widgets/search/filter_field_order';
 import {
   bentoBuildingTypeItems,
   buildingTypeChipNote,

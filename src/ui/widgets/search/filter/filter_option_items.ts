@@ -3,15 +3,15 @@
  * market-type chips, each option disabled when the rule table says it does not fit the search, and the
  * width rules of the chip rows. Pure functions, so the rules test without a renderer.
  */
-import type { BuildingType } from '../../../core/app_constants/enums/building_type';
-import type { ListingType, MarketType } from '../../../core/app_constants/enums/listing_kinds';
-import type { FilterFieldItem } from '../../../core/app_constants/search/filter_groups';
+import type { BuildingType } from '../../../../core/app_constants/enums/building_type';
+import type { ListingType, MarketType } from '../../../../core/app_constants/enums/listing_kinds';
+import type { FilterFieldItem } from '../../../../core/app_constants/search/filter_groups';
 import {
   isCompatibleFilterFields,
   isCompatibleWithListingType,
-} from '../../../core/app_constants/search/incompatibility_rules';
-import type { CurationCategory, FilterFields } from '../../../core/app_constants/search/search_vocabulary';
-import type { RynIconsSvg } from '../../../ryn_style_guide/icons/ryn_icons_svg';
+} from '../../../../core/app_constants/search/incompatibility_rules';
+import type { CurationCategory, FilterFields } from '../../../../core/app_constants/search/search_vocabulary';
+import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
 
 export type FilterOption<T> = FilterFieldItem<T> & { readonly icon?: RynIconsSvg };
 

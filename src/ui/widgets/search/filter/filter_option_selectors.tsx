@@ -6,18 +6,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { BuildingType } from '../../../core/app_constants/enums/building_type';
-import type { ListingType, MarketType } from '../../../core/app_constants/enums/listing_kinds';
-import type { CurationCategory, FilterFields } from '../../../core/app_constants/search/search_vocabulary';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
-import { Spacings } from '../../../ryn_style_guide/utils/spacings';
-import { RynChip } from '../../../ryn_style_guide/widgets/chips/ryn_chip';
-import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
+import type { BuildingType } from '../../../../core/app_constants/enums/building_type';
+import type { ListingType, MarketType } from '../../../../core/app_constants/enums/listing_kinds';
+import type { CurationCategory, FilterFields } from '../../../../core/app_constants/search/search_vocabulary';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynGapDivider } from '../../../../ryn_style_guide/utils/divider';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { RynChip } from '../../../../ryn_style_guide/widgets/chips/ryn_chip';
+import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { Skeleton } from '../../../../ryn_style_guide/widgets/skeletons';
 import {
   bentoBuildingTypeItems,
   buildingTypeChipNote,
@@ -27,8 +27,8 @@ import {
   type FilterOption,
   type OptionFacts,
 } from './filter_option_items';
-import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
-import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
+import { ariaStateProps } from '../../../../ryn_style_guide/helpers/aria_state';
+import { ScrollRow } from '../../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 /** The key of a tile or chip: its label and whether it is chosen. */
 export const filterChipKey = (label: string, selected: boolean) =>

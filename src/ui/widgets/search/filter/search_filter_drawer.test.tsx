@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { closeAllSheets, makeDrawerModel, renderWithOverlay } from './__fixtures__/filter_harness';
 import { ConsumerSearchResultV2PaymentOptions } from './filter_drawer_sections';
 import { filterChipKey } from './filter_option_selectors';

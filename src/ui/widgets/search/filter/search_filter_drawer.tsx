@@ -8,27 +8,27 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ListingType } from '../../../core/app_constants/enums/listing_kinds';
-import type { FilterFields } from '../../../core/app_constants/search/search_vocabulary';
-import type { ExtendedFilterParams } from '../../../core/view_models/views/search/consumer_search_result_view_model';
-import type { DrawerRange } from '../../../core/view_models/widgets/search/filter_drawer_ranges';
-import type { SearchFilterDrawerViewModel } from '../../../core/view_models/widgets/search/search_filter_drawer_view_model';
-import { createSearchFilterDrawerViewModel } from '../../../core/view_models/widgets/search/search_filter_drawer_view_model_factory';
-import { UnfocusHelper } from '../../../ryn_style_guide/helpers/page_helpers';
-import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
-import type { RynIconsSvg } from '../../../ryn_style_guide/icons/ryn_icons_svg';
-import { useRynModalRoute } from '../../../ryn_style_guide/overlay/modal_route_context';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { Spacings } from '../../../ryn_style_guide/utils/spacings';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { PillSelectionSwitch } from '../../../ryn_style_guide/widgets/selection/pill_selection_switch';
-import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
-import { useServiceContainer } from '../service_context';
-import { ViewModelAdapter } from '../view_model_adapter';
+import type { ListingType } from '../../../../core/app_constants/enums/listing_kinds';
+import type { FilterFields } from '../../../../core/app_constants/search/search_vocabulary';
+import type { ExtendedFilterParams } from '../../../../core/view_models/views/search/consumer_search_result_view_model';
+import type { DrawerRange } from '../../../../core/view_models/widgets/search/filter_drawer_ranges';
+import type { SearchFilterDrawerViewModel } from '../../../../core/view_models/widgets/search/search_filter_drawer_view_model';
+import { createSearchFilterDrawerViewModel } from '../../../../core/view_models/widgets/search/search_filter_drawer_view_model_factory';
+import { UnfocusHelper } from '../../../../ryn_style_guide/helpers/page_helpers';
+import { RynFontIcon, TessaroIcons } from '../../../../ryn_style_guide/icons/tessaro_icon_set';
+import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
+import { useRynModalRoute } from '../../../../ryn_style_guide/overlay/modal_route_context';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { PillSelectionSwitch } from '../../../../ryn_style_guide/widgets/selection/pill_selection_switch';
+import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { Skeleton } from '../../../../ryn_style_guide/widgets/skeletons';
+import { useServiceContainer } from '../../../shared/service_context';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import {
   ConsumerSearchResultV2AdditionalParams,
   ConsumerSearchResultV2Certificate,

@@ -4,9 +4,9 @@ import type {
   FilterBarParam,
   QuickFilterParams,
 } from '../../../../core/view_models/views/search/consumer_search_result_view_model';
-import { closeAllSheets, renderWithOverlay } from '../../../shared/search/__fixtures__/filter_harness';
-import { ChooseListingTypeBottomSheet } from '../../../shared/search/choose_listing_type_bottom_sheet';
-import { filterChipKey } from '../../../shared/search/filter_option_selectors';
+import { closeAllSheets, renderWithOverlay } from '../filter/__fixtures__/filter_harness';
+import { ChooseListingTypeBottomSheet } from '../filter/choose_listing_type_bottom_sheet';
+import { filterChipKey } from '../filter/filter_option_selectors';
 import { ConsumerSearchResultV2FilterBar } from './filter_bar';
 import { QuickFilterBar } from './quick_filter_bar';
 import { QuickFilterPriceChip, QuickFilterRentTermMonth } from './quick_filter_chips';

@@ -9,15 +9,15 @@ import {
   isActiveOnHome,
   readMarketingBanners,
   sortByPriority,
-} from '../../../models/marketing_banner/marketing_banner';
+} from '../../../../models/marketing_banner/marketing_banner';
 import {
   PlatformDiscoveryEventName,
   PlatformDiscoverySwipeEventParam,
-} from '../../../models/event_tracking/platform_discovery_events';
-import { ValueNotifier } from '../../../../lib/value_notifier';
-import { AppLifecycle } from '../../../services/app_lifecycle';
-import { BaseViewModel } from '../../base_view_model';
-import { type BannerPagesDeps, trackBannerEvent } from './banner_view_models';
+} from '../../../../models/event_tracking/platform_discovery_events';
+import { ValueNotifier } from '../../../../../lib/value_notifier';
+import { AppLifecycle } from '../../../../services/app_lifecycle';
+import { BaseViewModel } from '../../../base_view_model';
+import { type BannerPagesDeps, trackBannerEvent } from '../banner_view_models';
 
 export type HomeBannerDeps = Pick<BannerPagesDeps, 'marketingBanners' | 'analytics' | 'now' | 'onError'>;
 

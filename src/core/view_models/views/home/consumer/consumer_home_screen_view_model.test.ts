@@ -1,18 +1,18 @@
 import type { AddressInfo } from 'node:net';
 
-import { createHttpClient } from '../../../../lib/http/http_client';
-import { AgentRoomDirectory } from '../../../../../demo-backend/routes/agent_chat/named_rooms';
-import { registerLeadRoutes } from '../../../../../demo-backend/routes/leads';
-import { buildServer, type DemoState } from '../../../../../demo-backend/server';
-import { Emitter } from '../../../../lib/emitter';
-import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
-import { SharedPreference } from '../../../data_stores/shared_preference';
-import { formatIsoLocalDateTime } from '../../../models/stored_records/date_time_text';
-import type { ScrollPosition } from '../../../services/analytics/scroll_depth';
-import { LeadsApi } from '../../../apis/leads_api';
-import { InMemorySessionRecording } from '../../../../platform/session_recording/session_recording';
-import { InMemoryTrackingAuthorization } from '../../../../platform/tracking_authorization/tracking_authorization';
+import { createHttpClient } from '../../../../../lib/http/http_client';
+import { AgentRoomDirectory } from '../../../../../../demo-backend/routes/agent_chat/named_rooms';
+import { registerLeadRoutes } from '../../../../../../demo-backend/routes/leads';
+import { buildServer, type DemoState } from '../../../../../../demo-backend/server';
+import { Emitter } from '../../../../../lib/emitter';
+import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
+import { InMemoryKeyValueStore } from '../../../../../platform/secure_storage/key_value_store';
+import { SharedPreference } from '../../../../data_stores/shared_preference';
+import { formatIsoLocalDateTime } from '../../../../models/stored_records/date_time_text';
+import type { ScrollPosition } from '../../../../services/analytics/scroll_depth';
+import { LeadsApi } from '../../../../apis/leads_api';
+import { InMemorySessionRecording } from '../../../../../platform/session_recording/session_recording';
+import { InMemoryTrackingAuthorization } from '../../../../../platform/tracking_authorization/tracking_authorization';
 import {
   ConsumerHomeScreenViewModel,
   type ConsumerHomeScreenServices,

@@ -7,28 +7,28 @@
  * account itself. Every step of `initModel` stands on its own: a failing step is recorded as a
  * non-fatal error and the rest still run, so the page always leaves its loading state.
  */
-import { ValueNotifier } from '../../../../lib/value_notifier';
-import type { AccountInfo } from '../../../models/account/account_info';
-import type { ApiResult } from '../../../models/api/api_result';
+import { ValueNotifier } from '../../../../../lib/value_notifier';
+import type { AccountInfo } from '../../../../models/account/account_info';
+import type { ApiResult } from '../../../../models/api/api_result';
 import {
   PlatformDiscoveryEventName,
   PlatformDiscoveryOpenPage,
-} from '../../../models/event_tracking/platform_discovery_events';
-import type { GetAgentLeadAssignmentResponseV2, LeadStatus } from '../../../models/leads/lead_assignment';
-import { formatIsoLocalDateTime, parseDateTimeText } from '../../../models/stored_records/date_time_text';
+} from '../../../../models/event_tracking/platform_discovery_events';
+import type { GetAgentLeadAssignmentResponseV2, LeadStatus } from '../../../../models/leads/lead_assignment';
+import { formatIsoLocalDateTime, parseDateTimeText } from '../../../../models/stored_records/date_time_text';
 import type {
   AwaitingAssignmentListing,
   AwaitingAssignmentListings,
   PushNotifNudgeData,
-} from '../../../models/stored_records/feature_record_stand_ins';
-import type { GridMenuBadges } from '../../../models/home/grid_menu_badges';
-import { ListingDataExt, type ListingData } from '../../../models/leads/listing_data';
-import type { SessionRecording } from '../../../../platform/session_recording/session_recording';
-import type { TrackingAuthorization } from '../../../../platform/tracking_authorization/tracking_authorization';
-import { LandingPageScrollDepth, type ScrollPosition } from '../../../services/analytics/scroll_depth';
-import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import type { LeadAssignmentQuery } from '../../../apis/leads_api';
-import { BaseViewModel } from '../../base_view_model';
+} from '../../../../models/stored_records/feature_record_stand_ins';
+import type { GridMenuBadges } from '../../../../models/home/grid_menu_badges';
+import { ListingDataExt, type ListingData } from '../../../../models/leads/listing_data';
+import type { SessionRecording } from '../../../../../platform/session_recording/session_recording';
+import type { TrackingAuthorization } from '../../../../../platform/tracking_authorization/tracking_authorization';
+import { LandingPageScrollDepth, type ScrollPosition } from '../../../../services/analytics/scroll_depth';
+import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
+import type { LeadAssignmentQuery } from '../../../../apis/leads_api';
+import { BaseViewModel } from '../../../base_view_model';
 import type { HomeLayoutFlags } from './home_section_list';
 
 export type { ScrollPosition };

@@ -1,16 +1,16 @@
 /** Builds the home tab's model from the service container. */
-import { EnvConstants } from '../../../app_constants/env_constants';
-import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
-import type { ServiceContainer } from '../../../container/container';
-import { SharedPreference } from '../../../data_stores/shared_preference';
-import { appRatingServiceKey } from '../../../services/app_rating_service_key';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { progressTrackerServiceKey } from '../../../services/progress_tracker/progress_tracker_service_key';
-import { RemoteConfigService } from '../../../services/remote_config_service';
-import { launcherRows } from '../../../services/launcher_remote_values';
-import { withRemoteRows } from '../../../services/remote_config_values';
-import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { LeadsApi } from '../../../apis/leads_api';
+import { EnvConstants } from '../../../../app_constants/env_constants';
+import { AppPlatformToken, CrashReportingToken } from '../../../../container/app_platform';
+import type { ServiceContainer } from '../../../../container/container';
+import { SharedPreference } from '../../../../data_stores/shared_preference';
+import { appRatingServiceKey } from '../../../../services/app_rating_service_key';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { progressTrackerServiceKey } from '../../../../services/progress_tracker/progress_tracker_service_key';
+import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { launcherRows } from '../../../../services/launcher_remote_values';
+import { withRemoteRows } from '../../../../services/remote_config_values';
+import { startUpAnalytics } from '../../../../services/stand_ins/analytics_ports';
+import { LeadsApi } from '../../../../apis/leads_api';
 import { ConsumerHomeScreenViewModel, type HomeScrollController } from './consumer_home_screen_view_model';
 
 export function createConsumerHomeScreenViewModel(

@@ -2,21 +2,21 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ApiResult } from '../../../../core/models/api/api_result';
-import type { OmniSearchResponse } from '../../../../core/models/property/omni_search_item';
+import { ApiResult } from '../../../../../core/models/api/api_result';
+import type { OmniSearchResponse } from '../../../../../core/models/property/omni_search_item';
 import {
   OmniSearchQueryParams,
   type OmniSearchQueryParamsInit,
-} from '../../../../core/models/property/omni_search_query_params';
+} from '../../../../../core/models/property/omni_search_query_params';
 import {
   SearchFilterDrawerViewModel,
   type SearchFilterDrawerServices,
-} from '../../../../core/view_models/widgets/search/search_filter_drawer_view_model';
-import { createServiceContainer } from '../../../../providers';
-import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
-import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
-import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
-import { ServiceContainerProvider } from '../../service_context';
+} from '../../../../../core/view_models/widgets/search/search_filter_drawer_view_model';
+import { createServiceContainer } from '../../../../../providers';
+import { inMemoryPlatform } from '../../../../../providers/__fixtures__/in_memory_platform';
+import { rynOverlay } from '../../../../../ryn_style_guide/overlay/ryn_overlay';
+import { RynOverlayHost } from '../../../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { ServiceContainerProvider } from '../../../../shared/service_context';
 
 /**
  * A search that answers like the real one, counting from the query it is sent: 1.234 listings, fewer for
