@@ -9,8 +9,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SavedSearch } from '../../../core/view_models/widgets/saved_search/saved_search_view_support';
 import { savedSearchHeaderLines } from '../../../core/view_models/widgets/saved_search/saved_search_item_texts';
-import { SAVED_SEARCH_UPDATED_TEXT } from '../../../core/view_models/widgets/saved_search/saved_search_update_page_view_model';
-import type { SavedSearchUpdatePageViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_update_page_view_model';
+import { SAVED_SEARCH_UPDATED_TEXT } from '../../../core/view_models/views/saved_search/saved_search_update_page_view_model';
+import type { SavedSearchUpdatePageViewModel } from '../../../core/view_models/views/saved_search/saved_search_update_page_view_model';
 import { createSavedSearchUpdatePageViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_view_model_factory';
 import { useRynModalRoute } from '../../../ryn_style_guide/overlay/modal_route_context';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';

@@ -8,8 +8,8 @@ import type { SavedSearch } from '../../../models/saved_search/saved_search';
 import { SearchFilter, type ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
 import type { RouteOptions } from '../../../navigation/route_names';
 import { BaseViewModel } from '../../base_view_model';
-import { mainMenuPropertyParam, newSearchResultParam, savedSearchResultParam } from './saved_search_apply';
-import { SAVED_SEARCH_CLICK_EVENT } from './saved_search_events';
+import { mainMenuPropertyParam, newSearchResultParam, savedSearchResultParam } from '../../widgets/saved_search/saved_search_apply';
+import { SAVED_SEARCH_CLICK_EVENT } from '../../widgets/saved_search/saved_search_events';
 
 export const SAVED_SEARCH_PAGE_NAME = 'save_search ';
 export const SAVED_SEARCH_OPEN_EVENT = 'brokerage_discovery-open_page';

@@ -14,7 +14,7 @@ import {
   type PropertyUnitQueryParams,
 } from '../../../models/property/property_unit';
 import { BaseViewModel } from '../../base_view_model';
-import { searchIndexUnits, type SearchIndexServices } from '../../widgets/search_index/search_index_entry';
+import { searchIndexUnits, type SearchIndexServices } from '../../widgets/search_index/search_index_query';
 
 export type { PropertyUnit, SearchIndexServices };
 
