@@ -187,11 +187,15 @@ function projectPathOf(absolute) {
   return at < 0 ? undefined : normal.slice(at + 1);
 }
 
+/** The folders of what several features use and no feature owns: they too reach a feature only by its entry. */
+const sharedRoots = ['src/ui/shared/', 'src/core/view_models/shared/'];
+
 /**
  * A feature's views, widgets and view models reach another feature only through its public entry: the
  * file `<feature>_entry.ts` at the top of one of the other feature's folders. The feature's own folders
- * (views, widgets and view models of the same name) are one feature; src/ui/shared, src/core/models and
- * the rest of the app are no feature, so this rule lets them through.
+ * (views, widgets and view models of the same name) are one feature. The shared folders (src/ui/shared,
+ * src/core/view_models/shared) belong to no feature, so every feature is another one to them; the router,
+ * the shell, src/core/models and the rest of the app are left alone.
  */
 const featureBoundary = {
   meta: {
@@ -205,7 +209,7 @@ const featureBoundary = {
   },
   create(context) {
     const own = projectPathOf(context.filename);
-    const from = own && featureOf(own);
+    const from = own && (featureOf(own) ?? (sharedRoots.some((dir) => own.startsWith(dir)) ? {} : undefined));
     if (!from) return {};
     const check = (node, source) => {
       if (typeof source !== 'string' || !source.startsWith('.')) return;

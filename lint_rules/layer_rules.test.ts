@@ -137,4 +137,23 @@ describe('layer rules', () => {
       "import { HomeSearchHistorySection } from '../../../widgets/search/search_entry';\nexport const s = HomeSearchHistorySection;\n";
     expect(await rulesBroken(home, entry)).toEqual([]);
   });
+
+  it("keeps the shared folders out of every feature's internals", async () => {
+    const reaching = [
+      [
+        'src/ui/shared/property/probe.tsx',
+        "import { ListingMultipleAgentOptionWidget } from '../../widgets/property_detail/agent_cards';",
+      ],
+      [
+        'src/core/view_models/shared/probe.ts',
+        "import { createDeveloperModeToggle } from '../widgets/developer_mode/developer_mode_factory';",
+      ],
+    ];
+    for (const [file, code] of reaching) {
+      expect(await rulesBroken(file!, `${code}\nexport const used = 1;\n`)).toContain('tessaro/feature-boundary');
+    }
+    const entry =
+      "import { CTAChatContainer } from '../../widgets/chat/chat_entry';\nexport const c = CTAChatContainer;\n";
+    expect(await rulesBroken('src/ui/shared/property/probe.tsx', entry)).toEqual([]);
+  });
 });

@@ -97,6 +97,9 @@ describe('page-lazy', () => {
 describe('feature-boundary', () => {
   const home = '/app/src/ui/views/home/consumer/home_view.tsx';
   const homeModel = '/app/src/core/view_models/views/home/home_view_model.ts';
+  const sharedCard = '/app/src/ui/shared/property/listing_agents_sheet.tsx';
+  const sharedFrame = '/app/src/ui/shared/tabbed_detail_frame.tsx';
+  const sharedModel = '/app/src/core/view_models/shared/tabbed_sections.ts';
   tester.run('feature-boundary', rules['feature-boundary']!, {
     valid: [
       // Another feature's public entry, statically, by type or lazily.
@@ -118,6 +121,14 @@ describe('feature-boundary', () => {
         code: "const P = () => import('../views/search/consumer_search_result_v2_view');",
         filename: '/app/src/ui/router/route_table.tsx',
       },
+      // The shared folders reach a feature by its entry, and each other directly.
+      { code: "import { CTAChatContainer } from '../../widgets/chat/chat_entry';", filename: sharedCard },
+      {
+        code: "import { AGENT_TEXTS } from '../../../core/view_models/shared/property/agent_cards';",
+        filename: sharedCard,
+      },
+      { code: "import { SectionKeyExt } from '../../shared/section_key';", filename: sharedFrame },
+      { code: "import { sanitizeHtml } from '../widgets/html/html_entry';", filename: sharedModel },
     ],
     invalid: [
       "import { showSearchSheet } from '../../../widgets/search/search_sheets';",
@@ -128,7 +139,22 @@ describe('feature-boundary', () => {
       "const r = require('../../../widgets/search/search_sheets');",
       // Another feature's entry name is no entry of this one.
       "import { X } from '../../../widgets/search/home_entry';",
-    ].map((code) => ({ code, filename: home, errors: [{ messageId: 'private' }] })),
+    ]
+      .map((code) => ({ code, filename: home, errors: [{ messageId: 'private' as const }] }))
+      .concat(
+        [
+          // What several features use reaches into none of them.
+          ["import { ListingMultipleAgentOptionWidget } from '../../widgets/property_detail/agent_cards';", sharedCard],
+          ["import { AGENT_TEXTS } from '../../../core/view_models/widgets/property_detail/agent_cards';", sharedCard],
+          ["const d = () => import('../../widgets/search/filter/search_filter_drawer');", sharedCard],
+          ["import { SectionKeyExt } from '../../core/view_models/widgets/property_detail/section_key';", sharedFrame],
+          ["import { sanitizeHtml } from '../widgets/html/html_sanitizer';", sharedModel],
+        ].map(([code, filename]) => ({
+          code: code!,
+          filename: filename!,
+          errors: [{ messageId: 'private' as const }],
+        })),
+      ),
   });
 });
 

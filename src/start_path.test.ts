@@ -114,7 +114,7 @@ describe('the start path', () => {
       const chains = startPath(platform);
       const offPathWidgets = [
         path.join(src, 'ryn_style_guide', 'widgets', 'coach_mark') + path.sep,
-        path.join(src, 'ui', 'shared', 'style-guide') + path.sep,
+        path.join(src, 'ui', 'widgets', 'home_owner_listing', 'ryn_image_grid.tsx'),
         path.join(src, 'ui', 'shared', 'property') + path.sep,
       ];
       const widgets = [...chains.entries()]
@@ -136,7 +136,7 @@ describe('the start path', () => {
       const homePage = [
         path.join(home, 'consumer_property_menu_page.tsx'),
         path.join(home, 'home_section_list.tsx'),
-        path.join(src, 'core', 'view_models', 'views', 'home', 'consumer_home_screen_view_model.ts'),
+        path.join(src, 'core', 'view_models', 'views', 'home', 'consumer', 'consumer_home_screen_view_model.ts'),
         path.join(src, 'ryn_style_guide', 'icons', 'ryn_icons_svg.ts'),
       ];
       const widgets = path.join(src, 'ui', 'widgets') + path.sep;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationService } from '../core/navigation/navigation_service';
 import { galleryPermissionNotice, permissionNoticeSheets } from '../core/utilities/permission_notices';
 import { SearchIndexViewParam } from '../core/navigation/params/search_listing_route_params';
-import { createSearchIndexViewModel } from '../core/view_models/views/search/search_index_view_model_factory';
+import { createSearchIndexViewModel } from '../core/view_models/views/search_index/search_index_view_model_factory';
 import { createServiceContainer } from '../providers';
 import { inMemoryPlatform } from '../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../ryn_style_guide/overlay/ryn_overlay';

@@ -26,7 +26,7 @@ import { SplashScreenView } from '../views/splash/splash_screen_view';
 
 // Shown only when the installed version is too old.
 const ForceUpdateView = lazyPage(() => import('../views/force_update/force_update_view'));
-const ErrorWithRetryView = lazyPage(() => import('../views/shared/error_with_retry_view'));
+const ErrorWithRetryView = lazyPage(() => import('../shared/error_with_retry_view'));
 const LogViewerPage = lazyPage(() => import('../views/log_viewer/log_viewer_page'));
 const HelpView = lazyPage(() => import('../views/help/help_view'));
 const DeepLinkProxyView = lazyPage(() => import('../views/deep_link_proxy/deep_link_proxy_view'));

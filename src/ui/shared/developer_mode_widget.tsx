@@ -6,7 +6,7 @@
 import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { createDeveloperModeToggle } from '../../core/view_models/widgets/developer_mode/developer_mode_factory';
+import { createDeveloperModeToggle } from '../../core/view_models/widgets/developer_mode/developer_mode_entry';
 import { PrimaryButton } from '../../ryn_style_guide/app_shared/buttons';
 import { edgeInsetsAll } from '../../ryn_style_guide/overlay/edge_insets';
 import { ToastAlignments } from '../../ryn_style_guide/overlay/toast_notifications';

@@ -7,7 +7,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { sanitizeHtml, type SafeHtmlNode, type SafeHtmlTag } from '../../core/view_models/widgets/html/html_sanitizer';
+import { sanitizeHtml, type SafeHtmlNode, type SafeHtmlTag } from '../../core/view_models/widgets/html/html_entry';
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
 

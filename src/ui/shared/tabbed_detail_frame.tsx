@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { TabbedSections, type SectionFollowing } from '../../core/view_models/shared/tabbed_sections';
-import { SectionKeyExt, type SectionKey } from '../../core/view_models/widgets/property_detail/section_key';
+import { SectionKeyExt, type SectionKey } from '../../core/view_models/shared/section_key';
 import { createSectionVisibility } from '../../platform/visibility/platform_visibility';
 import type { CreateSectionVisibility, SectionVisibility } from '../../platform/visibility/visibility';
 import { RynTabController } from '../../ryn_style_guide/widgets/navigation/ryn_tab_bar';

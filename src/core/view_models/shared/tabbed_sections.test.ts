@@ -1,4 +1,4 @@
-import type { SectionKey } from '../widgets/property_detail/section_key';
+import type { SectionKey } from './section_key';
 import { TabbedSections } from './tabbed_sections';
 
 const TABS: readonly SectionKey[] = ['infoAndPrice', 'location', 'description'];

@@ -4,7 +4,7 @@
  * scroll or a visibility report, and where a tap on a tab scrolls to. Nothing here draws.
  */
 import { visibleFraction as fractionShown } from '../../../platform/visibility/visibility';
-import type { SectionKey } from '../widgets/property_detail/section_key';
+import type { SectionKey } from './section_key';
 
 export interface SectionBox {
   readonly y: number;

@@ -34,7 +34,7 @@ import type { PhotoEntry } from '../../../platform/photo_library/photo_library';
 import type { SelectLocationResult } from '../../../core/view_models/views/home_owner_listing/select_location/select_location_map_picker_core';
 
 const SelectRentKostPropertyPage = lazyPage(
-  () => import('../../views/home_owner_listing/pickers/select_rent_kost_property_view'),
+  () => import('../../views/home_owner_listing/create_listing/select_rent_kost_property_view'),
 );
 const CreateHomeOwnerListingPage = lazyPage(
   () => import('../../views/home_owner_listing/create_listing/create_home_owner_listing_view'),
@@ -78,10 +78,10 @@ const SelectLocationMapPickerV2Page = lazyPage(
   () => import('../../views/home_owner_listing/select_location/select_location_map_picker_view_v2'),
 );
 const RequestAgentAssignmentPage = lazyPage(
-  () => import('../../views/home_owner_listing/request_agent/request_agent_assignment_view'),
+  () => import('../../views/home_owner_listing/agent_assignment/request_agent_assignment_view'),
 );
 const SeekAgentHelpListingOwnerListPage = lazyPage(
-  () => import('../../views/home_owner_listing/request_agent/seek_agent_help_listing_owner_list_view'),
+  () => import('../../views/home_owner_listing/agent_assignment/seek_agent_help_listing_owner_list_view'),
 );
 const HomeOwnerListingListHelpPage = lazyPage(
   () => import('../../views/home_owner_listing/listing_list/home_owner_listing_list_help_view'),

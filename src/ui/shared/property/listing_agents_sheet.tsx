@@ -17,8 +17,8 @@ import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { showDraggableBottomSheet } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
 import { CTAChatContainer } from '../../widgets/chat/chat_entry';
-import { AGENT_TEXTS } from '../../../core/view_models/widgets/property_detail/agent_cards';
-import { ListingMultipleAgentOptionWidget } from '../../widgets/property_detail/agent_cards';
+import { AGENT_TEXTS } from '../../../core/view_models/shared/property/agent_cards';
+import { ListingMultipleAgentOptionWidget } from './agent_cards';
 
 export interface ListingAgentsSheetInput {
   readonly agents: readonly PropertyUnitAgent[];

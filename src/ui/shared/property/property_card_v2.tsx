@@ -17,7 +17,7 @@ import {
 import { createPropertyCardV2ViewModel } from '../../../core/view_models/shared/property/property_card_view_model_factory';
 import { PropertyCard } from '../../../ryn_style_guide/widgets/cards/kit_property_card';
 import { LinkFrame } from '../../../ryn_style_guide/widgets/link_frame';
-import { usePageRouteAware } from '../use_page_route_aware';
+import { usePageRouteAware } from '../use_route_aware';
 import { useService, useServiceContainer } from '../service_context';
 import { ViewModelAdapter } from '../view_model_adapter';
 import { PropertyBottomButtonSectionWrapper } from './property_bottom_button_section';

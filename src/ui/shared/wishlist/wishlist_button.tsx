@@ -22,7 +22,7 @@ import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessar
 import { boxShadowOf } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
-import { usePageRouteAware } from '../use_page_route_aware';
+import { usePageRouteAware } from '../use_route_aware';
 import { useWishlistErrorToast, useWishlistSnackBar } from './wishlist_snack_bar';
 
 /** Where the heart stands: on a property card (with its shadow) or on a card of the wishlist page. */

@@ -25,7 +25,7 @@ import {
   useRynTabController,
   useRynTabIndex,
 } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
-import { useRouteAwareFor } from '../../router/use_route_aware';
+import { useRouteAwareFor } from '../../shared/use_route_aware';
 import { LoadFailureState } from '../../shared/load_failure_state';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';

@@ -50,7 +50,7 @@ import { ChatInputFocus } from '../../widgets/chat_room/chat_input_field';
 import { chatRoomPrompts } from '../../widgets/chat_room/chat_room_prompts';
 import { CustomerServiceBubbles } from '../../widgets/chat_room/customer_service_bubbles';
 import { CustomerServiceInput } from '../../widgets/chat_room/customer_service_input';
-import { ErrorWithRetryView } from '../shared/shared_entry';
+import { ErrorWithRetryView } from '../../shared/error_with_retry_view';
 import { chatAppBarStyles } from '../../widgets/chat_room/chat_room_styles';
 
 const tessaroAvatar = require('../../../../assets/images/consumer-logo.png');

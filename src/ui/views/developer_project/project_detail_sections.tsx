@@ -42,9 +42,9 @@ import {
   DescriptionSectionV2,
   LocationSectionV2,
   PDPCarousel,
-  PriceReferrenceWrapper,
   SpecificationsSectionV2,
 } from '../../widgets/property_detail/property_detail_entry';
+import { PriceReferrenceWrapper } from '../../widgets/unit_type_detail/unit_type_detail_entry';
 
 /** The test id of each section row, so journeys find them and their order. */
 export const PROJECT_ROW_TEST_IDS: Readonly<Record<ProjectPageRow, string>> = {

@@ -25,7 +25,7 @@ import { useBackAction } from '../../shared/back_action';
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
-import { usePageRouteAware } from '../../shared/use_page_route_aware';
+import { usePageRouteAware } from '../../shared/use_route_aware';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { showInAppRatingDrawer } from '../../widgets/app_rating/app_rating_entry';
 import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';

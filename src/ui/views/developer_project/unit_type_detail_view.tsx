@@ -23,7 +23,7 @@ import {
   unitTypeLocation,
 } from '../../../core/view_models/views/developer_project/unit_type_detail_page_data';
 import type { PDPChatButtonParams } from '../../../core/view_models/widgets/chat/chat_entry';
-import type { SectionKey } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
+import type { SectionKey } from '../../../core/view_models/shared/section_key';
 import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -32,7 +32,7 @@ import { useBackAction } from '../../shared/back_action';
 import { TabbedDetailScroll, TabbedSection, useTabbedDetail, type TabbedDetail } from '../../shared/tabbed_detail_frame';
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
-import { usePageRouteAware } from '../../shared/use_page_route_aware';
+import { usePageRouteAware } from '../../shared/use_route_aware';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { PDPChatButtons } from '../../widgets/chat/chat_entry';
 import { PropertyDetailAppBar } from '../property_detail/property_detail_entry';
@@ -40,18 +40,16 @@ import {
   DeveloperInfoSection,
   ProjectUnitType,
 } from '../../widgets/developer_project_detail/developer_project_detail_entry';
+import { AvailableUnitSection } from '../../widgets/property_unit/property_unit_entry';
 import {
   DescriptionSection,
+  FacilitiesSection,
+  GallerySection,
   LocationSection,
+  PropertyKnowledgeSection,
   SectionTabs,
   SpecificationsSection,
   SurroundingSection,
-} from '../../widgets/property_detail/property_detail_entry';
-import { AvailableUnitSection } from '../../widgets/property_unit/property_unit_entry';
-import {
-  FacilitiesSection,
-  GallerySection,
-  PropertyKnowledgeSection,
   UnitTypeDetailSummary,
 } from '../../widgets/unit_type_detail/unit_type_detail_entry';
 

@@ -14,7 +14,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { Spacings } from '../../../ryn_style_guide/utils/spacings';
 import { showRynDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynConfirmationDialog } from '../../../ryn_style_guide/widgets/dialogs/ryn_confirmation_dialog';
-import { useRouteAware } from '../../router/use_route_aware';
+import { useRouteAware } from '../../shared/use_route_aware';
 import { useBackAction } from '../../shared/back_action';
 import { GroupedListMenu } from '../../shared/grouped_list_menu';
 import { useService, useServiceContainer } from '../../shared/service_context';

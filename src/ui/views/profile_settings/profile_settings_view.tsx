@@ -19,7 +19,7 @@ import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { useRouteAware } from '../../router/use_route_aware';
+import { useRouteAware } from '../../shared/use_route_aware';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { LoadFailureState } from '../../shared/load_failure_state';
 import { useService, useServiceContainer } from '../../shared/service_context';

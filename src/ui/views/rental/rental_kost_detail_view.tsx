@@ -17,14 +17,14 @@ import {
 import * as kostPage from '../../../core/view_models/views/rental/rental_kost_detail_page_data';
 import type { RentalKostDetailViewModel } from '../../../core/view_models/views/rental/rental_kost_detail_view_model';
 import { createRentalKostDetailViewModel } from '../../../core/view_models/views/rental/rental_kost_detail_view_model_factory';
-import type { SectionKey } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
+import type { SectionKey } from '../../../core/view_models/shared/section_key';
 import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
-import { useRouteAware } from '../../router/use_route_aware';
+import { useRouteAware } from '../../shared/use_route_aware';
 import { useBackAction } from '../../shared/back_action';
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { RentalAppBar } from './rental_app_bar';

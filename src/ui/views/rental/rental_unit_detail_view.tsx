@@ -22,21 +22,20 @@ import {
 import * as unitPage from '../../../core/view_models/views/rental/rental_unit_detail_page_data';
 import type { RentalUnitDetailViewModel } from '../../../core/view_models/views/rental/rental_unit_detail_view_model';
 import { createRentalUnitDetailViewModel } from '../../../core/view_models/views/rental/rental_unit_detail_view_model_factory';
-import {
-  agentCard,
-  type SectionKey,
-} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
+import { agentCard } from '../../../core/view_models/shared/property/agent_cards';
+import type { SectionKey } from '../../../core/view_models/shared/section_key';
 import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { useBackAction } from '../../shared/back_action';
 import { GeneralErrorState } from '../../shared/general_error_state';
+import { ListingAgentDetailWidgetV2 } from '../../shared/property/agent_cards';
 import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
 import { ListingWishlistCoachmark } from '../../shared/property/listing_wishlist/listing_wishlist_coachmark';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
-import { usePageRouteAware } from '../../shared/use_page_route_aware';
+import { usePageRouteAware } from '../../shared/use_route_aware';
 import { useModelLoad, ViewModelAdapter } from '../../shared/view_model_adapter';
 import { TabbedDetailScroll, TabbedSection, useTabbedDetail } from '../../shared/tabbed_detail_frame';
 import { showInAppRatingDrawer } from '../../widgets/app_rating/app_rating_entry';
@@ -49,7 +48,6 @@ import {
 import { RecommendationListingV2 } from '../../widgets/property_carousel/property_carousel_entry';
 import {
   DescriptionSectionV2,
-  ListingAgentDetailWidgetV2,
   LocationSectionV2,
   PDPEngagementBar,
   RelatedPropertiesSectionV2,

@@ -15,7 +15,7 @@ import { GeneralAppBarView } from '../../../ryn_style_guide/widgets/navigation/g
 import { useBackOrMainMenu } from '../../shared/back_action';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { ErrorWithRetryView } from '../shared/shared_entry';
+import { ErrorWithRetryView } from '../../shared/error_with_retry_view';
 
 function onReady(model: WrapperZidUzevoChatRoomViewModel): Promise<unknown> | undefined {
   if (model.checksFirst) return model.initModel();

@@ -8,8 +8,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SavedSearchPageViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import type { SavedSearch } from '../../../core/view_models/widgets/saved_search/saved_search_view_support';
-import type { SavedSearchPageViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_page_view_model';
-import { SAVED_SEARCH_PAGE_NAME } from '../../../core/view_models/widgets/saved_search/saved_search_page_view_model';
+import type { SavedSearchPageViewModel } from '../../../core/view_models/views/saved_search/saved_search_page_view_model';
+import { SAVED_SEARCH_PAGE_NAME } from '../../../core/view_models/views/saved_search/saved_search_page_view_model';
 import { createSavedSearchPageViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_view_model_factory';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';

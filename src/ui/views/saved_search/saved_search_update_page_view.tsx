@@ -9,8 +9,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SavedSearch } from '../../../core/view_models/widgets/saved_search/saved_search_view_support';
 import { savedSearchHeaderLines } from '../../../core/view_models/widgets/saved_search/saved_search_item_texts';
-import { SAVED_SEARCH_UPDATED_TEXT } from '../../../core/view_models/widgets/saved_search/saved_search_update_page_view_model';
-import type { SavedSearchUpdatePageViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_update_page_view_model';
+import { SAVED_SEARCH_UPDATED_TEXT } from '../../../core/view_models/views/saved_search/saved_search_update_page_view_model';
+import type { SavedSearchUpdatePageViewModel } from '../../../core/view_models/views/saved_search/saved_search_update_page_view_model';
 import { createSavedSearchUpdatePageViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_view_model_factory';
 import { useRynModalRoute } from '../../../ryn_style_guide/overlay/modal_route_context';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -19,7 +19,10 @@ import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { SearchFilterDrawer } from '../../shared/search/search_filter_drawer';
+// The search feature's entries load with the main menu's results tab and the home's history section;
+// naming the filter drawer there would load it with them, so this page takes it from its file.
+// eslint-disable-next-line tessaro/feature-boundary
+import { SearchFilterDrawer } from '../../widgets/search/filter/search_filter_drawer';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 

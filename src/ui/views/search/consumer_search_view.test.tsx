@@ -8,7 +8,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import { ConsumerSearchViewModel } from '../../../core/view_models/views/search/consumer_search_view_model';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../platform/secure_storage/key_value_store';
-import { renderWithOverlay } from '../../shared/search/__fixtures__/filter_harness';
+import { renderWithOverlay } from '../../widgets/search/filter/__fixtures__/filter_harness';
 import ConsumerSearchView from './consumer_search_view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import

@@ -68,8 +68,8 @@ export async function openSearchFilterDrawer(model: ConsumerSearchResultViewMode
   const result = await rynOverlay.openLoaded(
     () =>
       Promise.all([
-        import('../../shared/search/search_filter_drawer'),
-        import('../../shared/search/developer_group_picker'),
+        import('../../widgets/search/filter/search_filter_drawer'),
+        import('../../widgets/search/filter/developer_group_picker'),
       ]),
     ([{ showSearchFilterDrawer }, { pickDeveloperGroups }]) =>
       showSearchFilterDrawer({

@@ -15,7 +15,11 @@ import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { ActiveSearchChip, AddMoreSearchChip, activeSearchKeyIcon } from '../../shared/search/active_search_chip';
+import {
+  ActiveSearchChip,
+  AddMoreSearchChip,
+  activeSearchKeyIcon,
+} from '../../widgets/search/filter/active_search_chip';
 
 export interface SearchResultViewInputProps {
   readonly activeSearchKey: ActiveSearchKeys;

@@ -7,8 +7,8 @@ import {
   type ESPropertyUnitsResponse,
 } from '../../../core/models/property/property_unit';
 import { SearchIndexViewParam } from '../../../core/navigation/params/search_listing_route_params';
-import { SearchIndexViewModel } from '../../../core/view_models/views/search/search_index_view_model';
-import { closeAllSheets, renderWithOverlay } from '../../shared/search/__fixtures__/filter_harness';
+import { SearchIndexViewModel } from '../../../core/view_models/views/search_index/search_index_view_model';
+import { closeAllSheets, renderWithOverlay } from '../../widgets/search/filter/__fixtures__/filter_harness';
 import SearchIndexView from './search_index_view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import

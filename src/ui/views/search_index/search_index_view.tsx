@@ -11,8 +11,8 @@ import {
   SearchLocationViewParam,
   type SearchIndexViewParam,
 } from '../../../core/navigation/params/search_listing_route_params';
-import type { SearchIndexViewModel } from '../../../core/view_models/views/search/search_entry';
-import { createSearchIndexViewModel } from '../../../core/view_models/views/search/search_entry';
+import type { SearchIndexViewModel } from '../../../core/view_models/views/search_index/search_index_view_model';
+import { createSearchIndexViewModel } from '../../../core/view_models/views/search_index/search_index_view_model_factory';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';

@@ -25,7 +25,7 @@ import { useBackOrMainMenuAction } from '../../shared/back_action';
 import { ConsumerAppBar, ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
 import { PagedListView } from '../../shared/paged_list_view';
 import { useServiceContainer } from '../../shared/service_context';
-import { usePageRouteAware } from '../../shared/use_page_route_aware';
+import { usePageRouteAware } from '../../shared/use_route_aware';
 import { useWishlistErrorToast } from '../../shared/wishlist/wishlist_snack_bar';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { WishlistCardV2 } from '../../widgets/wishlist/wishlist_card_v2';

@@ -16,7 +16,7 @@ import { createEmailVerifCalloutBannerViewModel } from '../../../core/view_model
 import { RynBanner, type RynBannerProps } from '../../../ryn_style_guide/widgets/banners/ryn_banner';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { useRouteAware } from '../../router/use_route_aware';
+import { useRouteAware } from '../../shared/use_route_aware';
 import { useServiceContainer } from '../../shared/service_context';
 import { useMaybeSnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';

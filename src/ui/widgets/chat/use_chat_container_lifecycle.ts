@@ -8,7 +8,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 import { useRynModalRoute } from '../../../ryn_style_guide/overlay/modal_route_context';
-import { useRouteAwareFor } from '../../router/use_route_aware';
+import { useRouteAwareFor } from '../../shared/use_route_aware';
 
 interface LifecycleRow {
   /** `pageRoute`: only when the container sits in a page route; `always`: wherever it sits. */

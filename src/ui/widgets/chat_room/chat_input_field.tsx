@@ -16,7 +16,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import type { FieldInputFormatter, TextController } from '../../../ryn_style_guide/widgets/text_field/text_controller';
-import { CompactPropertyCard } from '../../shared/property/compact_property_card';
+import { CompactPropertyCard } from './compact_property_card';
 import { chatInputStyles } from './chat_room_styles';
 
 export const INPUT_HINT = 'Tulis pesan...';

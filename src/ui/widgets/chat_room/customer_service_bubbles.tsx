@@ -35,7 +35,7 @@ import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { CompactPropertyCard } from '../../shared/property/compact_property_card';
+import { CompactPropertyCard } from './compact_property_card';
 import { ChatSkeleton } from '../chat/chat_entry';
 import { ChatLinkedText } from './chat_linked_text';
 import { chatBubbleStyles } from './chat_room_styles';

@@ -17,7 +17,7 @@ import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessar
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { CompactPropertyCard } from '../../shared/property/compact_property_card';
+import { CompactPropertyCard } from './compact_property_card';
 import { ChatInputFocus, ChatMessageField, ChatSendButton, isSendOffered } from './chat_input_field';
 import { chatInputStyles } from './chat_room_styles';
 

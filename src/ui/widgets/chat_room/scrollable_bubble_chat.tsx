@@ -31,7 +31,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
-import { CompactPropertyCard } from '../../shared/property/compact_property_card';
+import { CompactPropertyCard } from './compact_property_card';
 import { useService } from '../../shared/service_context';
 import { ChatSkeleton } from '../chat/chat_entry';
 import { ChatLinkedText } from './chat_linked_text';

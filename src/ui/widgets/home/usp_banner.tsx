@@ -17,7 +17,7 @@ import {
   launcherAnalytics,
   launcherErrorSink,
 } from '../../../core/view_models/widgets/home/launcher/launcher_factories';
-import { ConsumerHomeScreenViewModel } from '../../../core/view_models/views/home/consumer_home_screen_view_model';
+import { ConsumerHomeScreenViewModel } from '../../../core/view_models/views/home/consumer/consumer_home_screen_view_model';
 import { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_entry';
 import { getRynImage } from '../../../ryn_style_guide/helpers/ryn_image';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';

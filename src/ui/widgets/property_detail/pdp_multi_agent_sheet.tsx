@@ -11,9 +11,9 @@ import {
   AGENT_TEXTS,
   type AgentCardData,
   type PropertyUnitAgent,
-} from '../../../core/view_models/widgets/property_detail/agent_cards';
+} from '../../../core/view_models/shared/property/agent_cards';
 import { showDraggableBottomSheet } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
-import { ListingMultipleAgentOptionWidget } from './agent_cards';
+import { ListingMultipleAgentOptionWidget } from '../../shared/property/agent_cards';
 
 export function showMultiAgentBottomSheet(
   agents: readonly PropertyUnitAgent[],

@@ -1,7 +1,7 @@
 /** The bar of section tabs under a detail page's app bar: a tap reports its position in the page's list. */
 import { StyleSheet, View } from 'react-native';
 
-import { SectionKeyExt, type SectionKey } from '../../../core/view_models/widgets/property_detail/section_key';
+import { SectionKeyExt, type SectionKey } from '../../../core/view_models/shared/section_key';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { ScrollableRynTabBar, type RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 

@@ -31,7 +31,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 import { MessageToast, MessageToastWithCTA } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
 import { useService, useServiceContainer } from '../../shared/service_context';
-import { usePageRouteAware } from '../../shared/use_page_route_aware';
+import { usePageRouteAware } from '../../shared/use_route_aware';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 
 export type { RentalOtherPropertiesSectionParam } from '../../../core/view_models/widgets/rental_detail/other_properties_section_view_model';

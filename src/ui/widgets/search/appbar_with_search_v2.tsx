@@ -16,7 +16,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
-import { ActiveSearchChip, activeSearchKeyIcon } from '../../shared/search/active_search_chip';
+import { ActiveSearchChip, activeSearchKeyIcon } from './filter/active_search_chip';
 import { useSyncedText } from './use_synced_text';
 
 const keywordLabelTypes: readonly SearchActiveLabelType[] = ['keyword', 'collections'];

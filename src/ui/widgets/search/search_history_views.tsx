@@ -18,7 +18,7 @@ import {
   removeShownSearchHistory,
   SearchHistoryHomepageEntrypointViewModel,
   searchHistoryEntryLines,
-} from '../../../core/view_models/widgets/search/search_history_views_model';
+} from '../../../core/view_models/widgets/search/search_history_view_model';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';

@@ -10,7 +10,10 @@ import { AppPlatformToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { PropertyDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import { PropertyCardFactory } from '../../../core/view_models/shared/property/property_card_legacy_models';
-import type { PropertyUnit, SearchIndexViewModel } from '../../../core/view_models/views/search/search_entry';
+import type {
+  PropertyUnit,
+  SearchIndexViewModel,
+} from '../../../core/view_models/views/search_index/search_index_view_model';
 import { SEARCH_INDEX_BUILDING_TYPES } from '../../../core/view_models/widgets/search_index/search_index_query';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';

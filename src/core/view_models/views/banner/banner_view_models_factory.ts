@@ -12,7 +12,7 @@ import {
   PromotionDetailViewModel,
   wrapperTarget,
 } from './banner_view_models';
-import { HomePageMarketingBannerViewModel } from './home_page_marketing_banner_view_model';
+import { HomePageMarketingBannerViewModel } from './home/home_page_marketing_banner_view_model';
 
 export function bannerPagesDeps(container: ServiceContainer): BannerPagesDeps {
   const platform = container.get(AppPlatformToken);

@@ -9,7 +9,7 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { staticPlaceholderUrl } from '../../../utilities/image_url_helpers';
 import { getLocationLatLon } from '../../../utilities/location_utils';
 import { buildCompleteAddress } from '../../../utilities/property_utils';
-import type { SectionKey } from '../../widgets/property_detail/property_detail_entry';
+import type { SectionKey } from '../../shared/section_key';
 
 /** The page's tabs, in order, before a unit type has loaded. */
 export const UNIT_TYPE_SECTION_KEYS: readonly SectionKey[] = [

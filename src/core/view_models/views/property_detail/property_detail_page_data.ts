@@ -12,11 +12,11 @@ import { getPropertyLocationLatLon } from '../../../utilities/listing_location_u
 import { generateMapBoxImageURL } from '../../../utilities/mapbox_image_utils';
 import { buildCompleteAddress, getPropertyBuildingType } from '../../../utilities/property_utils';
 import type { PriceReferenceFigures } from '../../widgets/property_detail/price_reference_section_view_model';
-import type { SectionKey } from '../../widgets/property_detail/section_key';
+import type { SectionKey } from '../../shared/section_key';
 import { accountFullName } from '../../../models/account/account_info';
 import { PropertyUnitAgentExt } from '../../../models/property/property_unit_agents';
 import type { RelatedSectionParams } from '../../../models/property/related_properties';
-import { agentCard, type AgentCardData } from '../../widgets/property_detail/agent_cards';
+import { agentCard, type AgentCardData } from '../../shared/property/agent_cards';
 import type { SummaryInputs } from '../../widgets/property_detail/property_detail_summary';
 import type { PropertyDetailViewModel } from './property_detail_view_model';
 

@@ -17,7 +17,7 @@ import type { AccountInfo } from '../../../models/account/account_info';
 import { RentalUnitTypeDetailCodec } from '../../../models/rent_listing/rental_unit_type_detail';
 import { RentalKostDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
-import type { SectionKey } from '../../widgets/property_detail/section_key';
+import type { SectionKey } from '../../shared/section_key';
 import * as page from './rental_kost_detail_page_data';
 import { RentalKostDetailViewModel, type RentalKostDetailServices } from './rental_kost_detail_view_model';
 

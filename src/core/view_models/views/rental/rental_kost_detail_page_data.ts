@@ -10,7 +10,7 @@ import { getRentalLocationLatLon } from '../../../utilities/listing_location_uti
 import { generateMapBoxImageURL } from '../../../utilities/mapbox_image_utils';
 import { buildCompleteAddress } from '../../../utilities/property_utils';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
-import type { SectionKey } from '../../widgets/property_detail/property_detail_entry';
+import type { SectionKey } from '../../shared/section_key';
 import { AppPlatformToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { launchWhatsApp } from '../../../utilities/launcher_utils';

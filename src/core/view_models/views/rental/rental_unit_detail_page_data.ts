@@ -6,7 +6,7 @@
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import type { RelatedSectionParams } from '../../../models/property/related_properties';
 import { RentalUnitTypeDetailExt } from '../../../models/rent_listing/rental_unit_type_detail';
-import type { SectionKey } from '../../widgets/property_detail/property_detail_entry';
+import type { SectionKey } from '../../shared/section_key';
 import { rentalBuildingTypeLabel, rentalLocationBlock } from './rental_kost_detail_page_data';
 import { buildingTypeKey, isOwnerListing, SECONDARY_MARKET } from './rental_unit_detail_events';
 import type { RentalUnitDetailViewModel } from './rental_unit_detail_view_model';

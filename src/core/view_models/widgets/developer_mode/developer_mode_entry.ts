@@ -1,2 +1,2 @@
 /** What the developer_mode feature offers other features. */
-export { createHttpInspectorCallList } from './developer_mode_factory';
+export { createDeveloperModeToggle, createHttpInspectorCallList } from './developer_mode_factory';

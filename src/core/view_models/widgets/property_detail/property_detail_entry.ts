@@ -29,5 +29,9 @@ export {
   unitTypePriceRange,
   unitTypeRangeSpecsText,
 } from './unit_type_card_display';
-export { SectionKeyExt, type SectionKey } from './section_key';
-export { agentCard } from './agent_cards';
+export { hasMapPosition } from './location_section_v2_view_model';
+export {
+  PriceReferenceSectionWrapperViewModel,
+  type PriceReferrenceWrapperParams,
+} from './price_reference_wrapper_view_model';
+export { CERTIFICATES, DIRECTIONS, VIEWS } from './specifications_section_v2_view_model';

@@ -23,7 +23,7 @@ import {
 } from './pdp_gallery';
 import { PriceReferenceSectionViewModel, type PriceReferenceFigures } from './price_reference_section_view_model';
 import { buildOpenPageEventParamsFromListingDetail, mapOpenPageEventParams } from './property_detail_map_params';
-import { SectionKeyExt } from './section_key';
+import { SectionKeyExt } from '../../shared/section_key';
 import {
   buildFacilityItems,
   buildSpecificationItems,

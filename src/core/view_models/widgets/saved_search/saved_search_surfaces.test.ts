@@ -32,7 +32,10 @@ import {
   SavedSearchDrawerViewModel,
   defaultSavedSearchName,
 } from './saved_search_drawer_view_model';
-import { SavedSearchPageViewModel, type SavedSearchPageNavigator } from './saved_search_page_view_model';
+import {
+  SavedSearchPageViewModel,
+  type SavedSearchPageNavigator,
+} from '../../views/saved_search/saved_search_page_view_model';
 
 const saved = (n: number, over: Partial<SavedSearch> = {}): SavedSearch => ({
   guid: `8f3a6b2e-1c4d-4e5f-9a0b-${String(n).padStart(12, '0')}`,

@@ -12,13 +12,13 @@ import { AnalyticsTrackingService } from '../../../services/analytics_tracking_s
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { SavedSearchItemWrapperViewModel, type SavedSearchEventLabels } from './saved_search_item_wrapper_view_model';
 import { SavedSearchListViewModel } from './saved_search_list_view_model';
-import { SavedSearchUpdatePageViewModel } from './saved_search_update_page_view_model';
+import { SavedSearchUpdatePageViewModel } from '../../views/saved_search/saved_search_update_page_view_model';
 import { SavedSearchCarouselViewModel, SavedSearchToggleIconViewModel } from './saved_search_carousel_view_model';
 import {
   SavedSearchDrawerSaveSectionViewModel,
   SavedSearchDrawerViewModel,
 } from './saved_search_drawer_view_model';
-import { SavedSearchPageViewModel } from './saved_search_page_view_model';
+import { SavedSearchPageViewModel } from '../../views/saved_search/saved_search_page_view_model';
 
 export function createSavedSearchListViewModel(
   container: ServiceContainer,

@@ -13,7 +13,7 @@ import {
   SAVED_SEARCH_EXISTS_TEXT,
   SAVED_SEARCH_SAVE_ERROR_TEXT,
   SavedSearchUpdatePageViewModel,
-} from './saved_search_update_page_view_model';
+} from '../../views/saved_search/saved_search_update_page_view_model';
 
 let demo: SavedSearchDemo;
 afterEach(() => demo.close());

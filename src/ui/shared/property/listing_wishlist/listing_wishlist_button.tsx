@@ -17,7 +17,7 @@ import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { ButtonFrame } from '../../../../ryn_style_guide/widgets/button_frame';
 import { RynIconButton } from '../../../../ryn_style_guide/widgets/ryn_icon_button';
 import { useServiceContainer } from '../../service_context';
-import { usePageRouteAware } from '../../use_page_route_aware';
+import { usePageRouteAware } from '../../use_route_aware';
 import { ViewModelAdapter } from '../../view_model_adapter';
 import { useWishlistSnackBar } from '../../wishlist/wishlist_snack_bar';
 

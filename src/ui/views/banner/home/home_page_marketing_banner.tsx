@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MarketingBannerContent } from '../../../../core/view_models/views/banner/banner_view_models';
 import { createHomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/banner_view_models_factory';
-import type { HomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/home_page_marketing_banner_view_model';
+import type { HomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/home/home_page_marketing_banner_view_model';
 import { launcherLinkOpener } from '../../../../core/view_models/widgets/home/home_entry';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MarketingBannerContent } from '../../../../core/view_models/views/banner/banner_view_models';
-import type { HomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/home_page_marketing_banner_view_model';
+import type { HomePageMarketingBannerViewModel } from '../../../../core/view_models/views/banner/home/home_page_marketing_banner_view_model';
 import { launcherLinkOpener } from '../../../../core/view_models/widgets/home/home_entry';
 import { GlyphIcon, mi } from '../../../../ryn_style_guide/icons/glyph';
 import { RynColors, withOpacity } from '../../../../ryn_style_guide/tokens/colors';
@@ -18,7 +18,7 @@ import { PageCarousel, type PageCarouselHandle } from '../../../../ryn_style_gui
 import { ExtendedBackground } from '../../../../ryn_style_guide/widgets/decorations/extended_background';
 import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useRouteAware } from '../../../router/use_route_aware';
+import { useRouteAware } from '../../../shared/use_route_aware';
 import { homeTopMeasures } from '../../../shared/home_top_measures';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';

@@ -9,10 +9,10 @@ import { useEffect, useState } from 'react';
 
 import { CrashReportingToken } from '../../../../core/container/app_platform';
 import type { ConsumerPropertyMenuViewParams } from '../../../../core/view_models/views/main_menu/main_menu_entry';
-import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
-import { createConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model_factory';
-import { HOME_SCROLL_TAG } from '../../../../core/view_models/views/home/home_section_list';
-import { useRouteAware } from '../../../router/use_route_aware';
+import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer/consumer_home_screen_view_model';
+import { createConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer/consumer_home_screen_view_model_factory';
+import { HOME_SCROLL_TAG } from '../../../../core/view_models/views/home/consumer/home_section_list';
+import { useRouteAware } from '../../../shared/use_route_aware';
 import { MainMenuViewParam } from '../../../../core/navigation/params/main_menu_view_param';
 import { useReplaceRouteArgument } from '../../../shared/replace_route_argument';
 import { useServiceContainer } from '../../../shared/service_context';

@@ -8,7 +8,7 @@ import { Emitter } from '../../../../lib/emitter';
 import type {
   HomeScrollController,
   ScrollPosition,
-} from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
+} from '../../../../core/view_models/views/home/consumer/consumer_home_screen_view_model';
 
 export type ScrollToPosition = 'middle' | 'begin';
 

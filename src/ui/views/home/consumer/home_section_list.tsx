@@ -7,12 +7,12 @@
 import { lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
+import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer/consumer_home_screen_view_model';
 import {
   HOME_SCROLL_TAG,
   homeSectionOrder,
   type HomeSectionId,
-} from '../../../../core/view_models/views/home/home_section_list';
+} from '../../../../core/view_models/views/home/consumer/home_section_list';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { NudgeUpdateBanner } from '../../force_update/force_update_entry';

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
+import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer/consumer_home_screen_view_model';
 import { GlyphIcon, mi, type IconGlyph } from '../../../../ryn_style_guide/icons/glyph';
 import type { ModalRouteHandle } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';

@@ -42,7 +42,7 @@ import { getRynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import { useRouteAware } from '../../../router/use_route_aware';
+import { useRouteAware } from '../../../shared/use_route_aware';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
 import { useValueListenable } from '../../../shared/use_value_listenable';

@@ -49,7 +49,7 @@ import {
   useSnackBarMessenger,
   type SnackBarMessengerHandle,
 } from '../../../shared/snack_bar_messenger';
-import { usePageRouteAware } from '../../../shared/use_page_route_aware';
+import { usePageRouteAware } from '../../../shared/use_route_aware';
 import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { showAgentHelpNotEligibleBottomSheet } from '../../../widgets/home_owner_listing/agent_assignment/agent_help_not_eligible_bottom_sheet';
 import { showAgentHelpServiceClosedSheet } from '../../../widgets/home_owner_listing/detail_listing/agent_help';

@@ -8,7 +8,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
+import { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer/consumer_home_screen_view_model';
 import { AppBarTexts, AppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model';
 import { createAppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model_factory';
 import { showAuthenticationDrawer } from '../../auth_drawer/auth_drawer_entry';
@@ -17,7 +17,7 @@ import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_sv
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { buildTextStyle, RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useRouteAware } from '../../../router/use_route_aware';
+import { useRouteAware } from '../../../shared/use_route_aware';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useValueListenable } from '../../../shared/use_value_listenable';
 import { homeTopMeasures } from '../../../shared/home_top_measures';

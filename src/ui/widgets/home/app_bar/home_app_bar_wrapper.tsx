@@ -2,7 +2,7 @@
  * The home page's top: the redesigned bar while "enable_revamped_homepage_topfold_ff" is on, else the
  * first bar with the page's parameter. The flag is read at every build.
  */
-import { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
+import { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer/consumer_home_screen_view_model';
 import type { AppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model';
 import { useViewModel } from '../../../shared/view_model_adapter';
 import { HomeAppBar, type HomeAppBarParam } from './home_app_bar';

@@ -6,8 +6,8 @@ import { independent, keyName, ServiceContainer } from '../../../../core/contain
 import { GlobalConfigService } from '../../../../core/services/global_config_service';
 import { RemoteConfigService } from '../../../../core/services/remote_config_service';
 import { remoteConfigWith } from '../../../../core/services/__fixtures__/local_services';
-import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model';
-import { createConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer_home_screen_view_model_factory';
+import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer/consumer_home_screen_view_model';
+import { createConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer/consumer_home_screen_view_model_factory';
 import { AppBarTestServices } from '../../../../core/view_models/widgets/home/__fixtures__/app_bar_services';
 import { AppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model';
 import { ValueNotifier } from '../../../../lib/value_notifier';

@@ -25,7 +25,7 @@ import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_sv
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useRouteAware } from '../../../router/use_route_aware';
+import { useRouteAware } from '../../../shared/use_route_aware';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
 import { ZidUzevoEntryPoint } from '../../../views/ryn_smart/ryn_smart_entry';

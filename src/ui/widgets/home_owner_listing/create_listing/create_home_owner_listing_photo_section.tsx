@@ -23,7 +23,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { useService } from '../../../shared/service_context';
-import type { RynImageGridPicture } from '../../../shared/style-guide/ryn_image_grid';
+import type { RynImageGridPicture } from '../ryn_image_grid';
 import { FormPhotos } from './form_photos';
 import { sectionRef } from './section_ref';
 

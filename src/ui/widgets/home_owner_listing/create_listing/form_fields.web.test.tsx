@@ -18,7 +18,7 @@ import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_p
 import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { ServiceContainerProvider } from '../../../shared/service_context';
-import type { RynImageGridPicture } from '../../../shared/style-guide/ryn_image_grid';
+import type { RynImageGridPicture } from '../ryn_image_grid';
 import { BuildButton } from './build_button';
 import { FormErrorRow } from './form_error_row';
 import { FormNumberSelection, customCountScrollDelayMs } from './form_number_selection';

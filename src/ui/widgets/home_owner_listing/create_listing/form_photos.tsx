@@ -12,7 +12,7 @@ import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import { RynImageGrid, type RynImageGridPicture } from '../../../shared/style-guide/ryn_image_grid';
+import { RynImageGrid, type RynImageGridPicture } from '../ryn_image_grid';
 import { TipsCTAWidget } from './tips_cta_widget';
 import { FormErrorRow } from './form_error_row';
 import { requiredMarkStyle } from './form_label';

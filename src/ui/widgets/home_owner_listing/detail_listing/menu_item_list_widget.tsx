@@ -18,7 +18,7 @@ import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { RynImageGrid, type RynImageGridPicture } from '../../../shared/style-guide/ryn_image_grid';
+import { RynImageGrid, type RynImageGridPicture } from '../ryn_image_grid';
 
 /** One row of a section; `valueWidget` shows when `value` is missing or empty. */
 export interface ItemList extends DetailSectionItem {

@@ -45,11 +45,7 @@ const isExtendedFilterParams = (value: unknown): value is ExtendedFilterParams =
 /** The drawer loads with its first opening, off the result page's own chunk. */
 async function openDrawerSheet(param: FilterBarParam): Promise<unknown> {
   return rynOverlay.openLoaded(
-    () =>
-      Promise.all([
-        import('../../../shared/search/search_filter_drawer'),
-        import('../../../shared/search/developer_group_picker'),
-      ]),
+    () => Promise.all([import('../filter/search_filter_drawer'), import('../filter/developer_group_picker')]),
     ([{ showSearchFilterDrawer }, { pickDeveloperGroups }]) =>
       showSearchFilterDrawer({
         queryParams: param.queryParams,

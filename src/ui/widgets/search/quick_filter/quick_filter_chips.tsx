@@ -24,9 +24,9 @@ import {
 import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynChip } from '../../../../ryn_style_guide/widgets/chips/ryn_chip';
-import { MinMaxTextFieldSearchFilter, WrappedPriceQuickFilter } from '../../../shared/search/filter_input_controls';
-import { BUILDING_TYPE_OPTIONS } from '../../../shared/search/filter_option_items';
-import { FilterBuildingTypeChip } from '../../../shared/search/filter_option_selectors';
+import { MinMaxTextFieldSearchFilter, WrappedPriceQuickFilter } from '../filter/filter_input_controls';
+import { BUILDING_TYPE_OPTIONS } from '../filter/filter_option_items';
+import { FilterBuildingTypeChip } from '../filter/filter_option_selectors';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { showQuickFilterDrawer } from './quick_filter_drawer';
 

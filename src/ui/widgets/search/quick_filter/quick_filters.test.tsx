@@ -4,9 +4,9 @@ import type {
   FilterBarParam,
   QuickFilterParams,
 } from '../../../../core/view_models/views/search/consumer_search_result_view_model';
-import { closeAllSheets, renderWithOverlay } from '../../../shared/search/__fixtures__/filter_harness';
-import { ChooseListingTypeBottomSheet } from '../../../shared/search/choose_listing_type_bottom_sheet';
-import { filterChipKey } from '../../../shared/search/filter_option_selectors';
+import { closeAllSheets, renderWithOverlay } from '../filter/__fixtures__/filter_harness';
+import { filterChipKey } from '../filter/filter_option_selectors';
+import { ChooseListingTypeBottomSheet } from '../../search_filter/search_filter_entry';
 import { ConsumerSearchResultV2FilterBar } from './filter_bar';
 import { QuickFilterBar } from './quick_filter_bar';
 import { QuickFilterPriceChip, QuickFilterRentTermMonth } from './quick_filter_chips';
@@ -241,16 +241,20 @@ describe('listing-type sheet', () => {
     const onSelected = jest.fn();
     const onOpen = jest.fn();
     renderWithOverlay(
-      <ChooseListingTypeBottomSheet activeListingType="rent" onSelected={onSelected} onOpen={onOpen} child={null} />,
+      <ChooseListingTypeBottomSheet selectedListingType="rent" onSelected={onSelected} onOpen={onOpen}>
+        {null}
+      </ChooseListingTypeBottomSheet>,
     );
     fireEvent.press(screen.getByTestId('choose_listing_type'));
     expect(onOpen).toHaveBeenCalled();
-    expect((await screen.findByTestId('listing_type_rent_radio')).props.accessibilityState).toMatchObject({
+    expect((await screen.findByTestId('choose_listing_type_radio_rent')).props.accessibilityState).toMatchObject({
       checked: true,
     });
-    expect(screen.getByTestId('listing_type_sell_radio').props.accessibilityState).toMatchObject({ checked: false });
-    fireEvent.press(screen.getByTestId('listing_type_rent'));
-    expect(onSelected).toHaveBeenCalledWith('rent');
-    await waitFor(() => expect(screen.queryByTestId('listing_type_sheet')).toBeNull(), { timeout: 5000 });
+    expect(screen.getByTestId('choose_listing_type_radio_sell').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    fireEvent.press(screen.getByTestId('choose_listing_type_rent'));
+    await waitFor(() => expect(onSelected).toHaveBeenCalledWith('rent'));
+    await waitFor(() => expect(screen.queryByTestId('choose_listing_type_sheet')).toBeNull(), { timeout: 5000 });
   });
 });
