@@ -27,6 +27,7 @@ import { registerLoyaltyJobRoutes } from './loyalty_jobs';
 import { registerMortgageCalculationRoutes } from './mortgage_calculations';
 import { registerMortgageLenderRoutes } from './mortgage_lenders';
 import { registerMortgageProgramRoutes } from './mortgage_programs';
+import { registerMortgagePromoRoutes } from './mortgage_promos';
 import { registerOwnerListingRoutes } from './owner_listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
@@ -60,6 +61,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerMortgageLenderRoutes(app, state);
   registerMortgageProgramRoutes(app, state);
   registerMortgageCalculationRoutes(app, state);
+  registerMortgagePromoRoutes(app, state);
   registerUnitTypeRoutes(app, state);
   registerUnitTypeDetailRoutes(app, state);
   registerRentalUnitRoutes(app, state);

@@ -15,6 +15,12 @@ const mortgageCalculationApiKey = new DeferredKey('MortgageCalculationApi', () =
 const mortgageSimulationApiKey = new DeferredKey('MortgageSimulationApi', () =>
   import('../core/apis/mortgage_simulation_api').then((m) => m.MortgageSimulationApi),
 );
+const rynPromotionApiKey = new DeferredKey('RynPromotionApi', () =>
+  import('../core/apis/ryn_promotion_api').then((m) => m.RynPromotionApi),
+);
+const mortgagePromoServiceKey = new DeferredKey('MortgagePromoService', () =>
+  import('../core/services/promo/mortgage_promo_service').then((m) => m.MortgagePromoService),
+);
 const rynMortgageApiKey = new DeferredKey('RynMortgageApi', () =>
   import('../core/apis/rynmortgage/rynmortgage_api').then((m) => m.RynMortgageApi),
 );
@@ -44,10 +50,22 @@ export const mortgageDeclarations = (platform: AppPlatform) => ({
       return new Api();
     },
   ),
+  rynPromotionApi: deferred(
+    rynPromotionApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) =>
+      new Api(f.getRynPromotionAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
   rynMortgageApi: deferred(
     rynMortgageApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) =>
       new Api(f.getRynMortgageAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  // No promo chosen and a cashback of 0 at start; kept for the app's life.
+  mortgagePromoService: deferred(
+    mortgagePromoServiceKey,
+    [rynMortgageApiKey, rynPromotionApiKey],
+    (Service, mortgage, promotion) => new Service(mortgage, promotion),
   ),
 });

@@ -68,6 +68,7 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
   ['assets/images/general-error.png', require('../../../assets/images/general-error.png')],
   ['assets/images/kurang-puas.png', require('../../../assets/images/kurang-puas.png')],
   ['assets/images/puas.png', require('../../../assets/images/puas.png')],
+  ['assets/images/promo-unavailable.png', require('../../../assets/images/promo-unavailable.png')],
   [
     'assets/images/push-notification-bottom-sheet.png',
     require('../../../assets/images/push-notification-bottom-sheet.png'),

@@ -17,6 +17,12 @@ import {
   type MortgageLenderProgramRateTiersCalculationQueryParams,
   type MortgageLenderProgramRateTiersCalculationResponse,
 } from '../../models/mortgage_program/rate_tiers_calculation';
+import {
+  mortgagePromoCashbackQuery,
+  MortgagePromoCashbackResponseCodec,
+  type MortgagePromoCashbackParam,
+  type MortgagePromoCashbackResponse,
+} from '../../models/rynmortgage/mortgage_promo_cashback';
 import { writeQuery } from '../../utilities/http/query_string';
 import { getReadWhateverStatus, type ReadReporting } from '../read_on_success';
 
@@ -63,6 +69,17 @@ export class RynMortgageApi {
       'RynMortgageApi.getMortgageLenderProgramRateTiersCalculation',
       { url: '/api/lenders/programs/rate-tiers-calculation', params: rateTiersCalculationQuery(queryParams) },
       (json, notes) => MortgageLenderProgramRateTiersCalculationResponseCodec.fromJson(json, notes),
+    );
+  }
+
+  /** GET "/api/promo-cashback": whether a promo holds for a loan, and the buyer's cashback when it does. */
+  getPromoCashback(param: MortgagePromoCashbackParam): Promise<ApiResult<MortgagePromoCashbackResponse>> {
+    return getReadWhateverStatus(
+      this.client,
+      this.crash,
+      'RynMortgageApi.getPromoCashback',
+      { url: '/api/promo-cashback', params: mortgagePromoCashbackQuery(param) },
+      (json, notes) => MortgagePromoCashbackResponseCodec.fromJson(json, notes),
     );
   }
 }

@@ -68,6 +68,12 @@ export const PromoInvalidReasonExt = {
     typeof code === 'number' ? fromValueText(String(code)) : undefined,
 };
 
+/** The reason of an error code: none without a code, that reason for a known code, `inactiveOrRemoved` otherwise. */
+export function parsePromoInvalidReason(code: number | undefined): PromoInvalidReason | undefined {
+  if (code === undefined) return undefined;
+  return PromoInvalidReasonExt.fromValue(code) ?? 'inactiveOrRemoved';
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // ViewingStatus
 

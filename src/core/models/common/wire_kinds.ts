@@ -3,6 +3,7 @@
  * a text outside their table, naming the supported values.
  */
 import { DecodeError, field, type FieldSpec, type ValueCodec } from './codec';
+import { parseDateTimeText } from '../stored_records/date_time_text';
 
 /** A field that may be absent and is written as null then. */
 export function nullable<T>(key: string, codec: ValueCodec<T>): FieldSpec<T> {
@@ -30,3 +31,14 @@ export function wireEnum<E extends string>(values: Readonly<Record<E, string>>):
     write: (v) => values[v],
   };
 }
+
+/** A date-time read from ISO-8601 text and written back as ISO-8601 text (UTC). */
+export const isoDateTime: ValueCodec<Date> = {
+  expected: 'ISO-8601 date-time',
+  read(json, path) {
+    const date = typeof json === 'string' ? parseDateTimeText(json) : null;
+    if (!date) throw new DecodeError(path, 'ISO-8601 date-time', json);
+    return date;
+  },
+  write: (d) => d.toISOString(),
+};

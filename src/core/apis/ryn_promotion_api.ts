@@ -1,0 +1,61 @@
+/**
+ * The promotion service's promos, on its adaptive client (the user's token when logged in, else the
+ * service's named token): one promo in full and the promo list. Answers are read whatever their status; an
+ * error body (without "data") fails the read and rejects. The promo id comes from links: it travels as
+ * exactly one path segment, and an empty one is refused before anything is sent.
+ */
+import type { HttpClient } from '../../lib/http/http_client';
+import type { ApiResult } from '../models/api/api_result';
+import {
+  PromoDetailResponseCodec,
+  PromoListResponseCodec,
+  promoListQueryTable,
+  type PromoDetailResponse,
+  type PromoListQuery,
+  type PromoListResponse,
+} from '../models/promo/promo_records';
+import { apiPath } from '../utilities/http/path_segment';
+import { queryWriter } from '../utilities/http/query_string';
+import { getReadWhateverStatus, type ReadReporting } from './read_on_success';
+
+/** Raised, before anything is sent, for an empty promo id. */
+export class InvalidPromoGuidError extends Error {
+  constructor() {
+    super('The promo has no id');
+    this.name = 'InvalidPromoGuidError';
+  }
+}
+
+const promoListQuery = queryWriter(promoListQueryTable, 'bare');
+
+export class RynPromotionApi {
+  static readonly serviceName = 'RynPromotionApi';
+
+  constructor(
+    private readonly client: HttpClient,
+    private readonly crash: ReadReporting,
+  ) {}
+
+  /** GET "/api/promos/{guid}". */
+  async getPromoDetail(guid: string): Promise<ApiResult<PromoDetailResponse>> {
+    if (guid === '') throw new InvalidPromoGuidError();
+    return getReadWhateverStatus(
+      this.client,
+      this.crash,
+      'RynPromotionApi.getPromoDetail',
+      { url: apiPath`/api/promos/${guid}` },
+      (json, notes) => PromoDetailResponseCodec.fromJson(json, notes),
+    );
+  }
+
+  /** GET "/api/promos" with the six keys of the query. */
+  getPromoList(query: PromoListQuery): Promise<ApiResult<PromoListResponse>> {
+    return getReadWhateverStatus(
+      this.client,
+      this.crash,
+      'RynPromotionApi.getPromoList',
+      { url: '/api/promos', params: promoListQuery(query) },
+      (json, notes) => PromoListResponseCodec.fromJson(json, notes),
+    );
+  }
+}
