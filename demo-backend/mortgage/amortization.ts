@@ -27,7 +27,7 @@ export function annuity(principal: number, annualRate: number, months: number): 
 }
 
 /** What is left of `principal` after `months` payments of `payment` at `annualRate`. */
-function remaining(principal: number, annualRate: number, payment: number, months: number): number {
+export function remaining(principal: number, annualRate: number, payment: number, months: number): number {
   const m = annualRate / 1200;
   if (m === 0) return principal - payment * months;
   const growth = (1 + m) ** months;
@@ -123,4 +123,20 @@ export function agreementFees(rates: FeeRates, price: number, loan: number): Agr
     bphtbTitleTransferFee,
     total: parts.reduce((a, b) => a + b, 0),
   };
+}
+
+/**
+ * The yearly rate (percent) at which `payment` a month pays `principal` off in `months`; nothing when it
+ * never can (the payments do not even cover the principal) or pays it at once.
+ */
+export function impliedRate(principal: number, payment: number, months: number): number | undefined {
+  if (months <= 0 || principal <= 0 || payment * months < principal || payment >= principal) return undefined;
+  let low = 0;
+  let high = 100;
+  for (let i = 0; i < 80; i++) {
+    const mid = (low + high) / 2;
+    if (annuity(principal, mid, months) > payment) high = mid;
+    else low = mid;
+  }
+  return Math.round(((low + high) / 2) * 100) / 100;
 }

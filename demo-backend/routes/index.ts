@@ -28,6 +28,7 @@ import { registerMortgageCalculationRoutes } from './mortgage_calculations';
 import { registerMortgageLenderRoutes } from './mortgage_lenders';
 import { registerMortgageProgramRoutes } from './mortgage_programs';
 import { registerMortgagePromoRoutes } from './mortgage_promos';
+import { registerMortgageTakeOverRoutes } from './mortgage_take_over';
 import { registerOwnerListingRoutes } from './owner_listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
@@ -62,6 +63,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerMortgageProgramRoutes(app, state);
   registerMortgageCalculationRoutes(app, state);
   registerMortgagePromoRoutes(app, state);
+  registerMortgageTakeOverRoutes(app, state);
   registerUnitTypeRoutes(app, state);
   registerUnitTypeDetailRoutes(app, state);
   registerRentalUnitRoutes(app, state);

@@ -205,11 +205,19 @@ export const sharedPrefKeyTable = {
   ),
   triggerAppRating: lazyRecord('triggerAppRating', () => standIns().then((m) => m.AppRatingTriggersCodec)),
   ratingActionTracker: lazyRecord('ratingActionTracker', () => standIns().then((m) => m.RatingActionTrackerCodec)),
-  mortgageTakeoverSimulationPrefill: record('mortgageTakeoverSimulationPrefill', jsonObject),
+  mortgageTakeoverSimulationPrefill: lazyRecord('mortgageTakeoverSimulationPrefill', () =>
+    import('../models/mortgage/simulation/take_over/mortgage_take_over_simulation_form').then(
+      (m) => m.MortgageTakeOverSimulationFormCodec,
+    ),
+  ),
   lastViewedServices: member('lastViewedServices', kinds.list(kinds.string)),
   promoCode: member('promoCode', kinds.string),
   nudgeUpdateData: object('nudgeUpdateData'),
-  mortgageTakeOverCitizenIDCardInfo: record('mortgageTakeOverCitizenIDCardInfo', jsonObject),
+  mortgageTakeOverCitizenIDCardInfo: lazyRecord('mortgageTakeOverCitizenIDCardInfo', () =>
+    import('../models/mortgage/simulation/submission/submission_records').then(
+      (m) => m.MortgageSimulationSubmissionCitizenIDCardInfoCodec,
+    ),
+  ),
   userProfilingSRPBannerState: record('userProfilingSRPBannerState', jsonObject),
   searchHistoryV2: later<SearchHistoryV2[]>('searchHistoryV2', true, () =>
     import('../models/search/search_history').then((m) =>

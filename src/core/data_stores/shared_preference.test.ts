@@ -403,10 +403,30 @@ describe('write and read back', () => {
     [
       'mortgageTakeoverSimulationPrefill',
       'mortgageTakeoverSimulationPrefill',
-      (p) => p.setMortgageTakeoverSimulationPrefill({ tenure: 15 }),
+      (p) => p.setMortgageTakeoverSimulationPrefill({ installmentPeriod: 15 }),
       (p) => p.getMortgageTakeoverSimulationPrefill(),
-      { tenure: 15 },
-      { tenure: 15 },
+      { installmentPeriod: 15 },
+      {
+        installmentPeriod: 15,
+        previousCreditLimit: null,
+        previousTenure: null,
+        previousDisbursementYear: null,
+        previousMonthlyInstallment: null,
+        additionalCredit: null,
+        selectedLenderProgramGuid: null,
+      },
+    ],
+    [
+      'mortgageTakeOverCitizenIDCardInfo',
+      'mortgageTakeOverCitizenIDCardInfo',
+      (p) =>
+        p.setMortgageTakeOverCitizenIDCardInfo({
+          localPath: 'ktp.jpg',
+          uploadedDate: new Date('2026-12-30T08:00:00.000Z'),
+        }),
+      (p) => p.getMortgageTakeOverCitizenIDCardInfo(),
+      { localPath: 'ktp.jpg', uploadedDate: new Date('2026-12-30T08:00:00.000Z') },
+      { localPath: 'ktp.jpg', remoteUrl: null, uploadedDate: '2026-12-30T08:00:00.000Z' },
     ],
     [
       'promoCode',

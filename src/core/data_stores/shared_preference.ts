@@ -29,9 +29,7 @@ import type {
   FCMToken,
   InboxReadState,
   JsonObject,
-  MortgageSimulationSubmissionCitizenIDCardInfo,
   MortgageTakeOverForm,
-  MortgageTakeOverSimulationForm,
   NotificationInboxLocalList,
   NudgeUpdateData,
   PrequalificationForm,
@@ -63,6 +61,8 @@ import { wipeSecureStorage } from './first_run_wipe';
 import { rawSharedPrefKeys, sharedPrefKeyTable, standIns, type SharedPrefKey } from './shared_pref_keys';
 import { StoredValueError, StoredValueStore } from './stored_value_store';
 import type { MortgageCalculatorForm } from '../models/mortgage/simulation/mortgage_calculator_form';
+import type { MortgageSimulationSubmissionCitizenIDCardInfo } from '../models/mortgage/simulation/submission/submission_records';
+import type { MortgageTakeOverSimulationForm } from '../models/mortgage/simulation/take_over/mortgage_take_over_simulation_form';
 
 export { StoredValueError };
 
@@ -437,6 +437,9 @@ export class SharedPreference extends StoredValueStore {
 
   getMortgageTakeOverCitizenIDCardInfo(): Promise<MortgageSimulationSubmissionCitizenIDCardInfo | null> {
     return this.read('mortgageTakeOverCitizenIDCardInfo');
+  }
+  setMortgageTakeOverCitizenIDCardInfo(info: MortgageSimulationSubmissionCitizenIDCardInfo): Promise<void> {
+    return this.set('mortgageTakeOverCitizenIDCardInfo', info);
   }
 
   // --- Home page trackers and review drawer -------------------------------------------------------

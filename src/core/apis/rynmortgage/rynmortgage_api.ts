@@ -23,8 +23,18 @@ import {
   type MortgagePromoCashbackParam,
   type MortgagePromoCashbackResponse,
 } from '../../models/rynmortgage/mortgage_promo_cashback';
+import {
+  MortgageTakeOverPreviousProgramCalculationsResponseCodec,
+  MortgageTakeOverSavingsAmountCalculationResponseCodec,
+  previousProgramCalculationsQuery,
+  savingsAmountCalculationQuery,
+  type MortgageTakeOverPreviousProgramCalculationsQueryParams,
+  type MortgageTakeOverPreviousProgramCalculationsResponse,
+  type MortgageTakeOverSavingsAmountCalculationQueryParams,
+  type MortgageTakeOverSavingsAmountCalculationResponse,
+} from '../../models/mortgage/simulation/take_over/take_over_calculations';
 import { writeQuery } from '../../utilities/http/query_string';
-import { getReadWhateverStatus, type ReadReporting } from '../read_on_success';
+import { getReadOnSuccess, getReadWhateverStatus, type ReadReporting } from '../read_on_success';
 
 /** The five keys in order, the type as its wire value; unset values are sent bare. */
 function lenderSelectionQuery(query: GetLenderSelectionsQueryParam): URLSearchParams {
@@ -80,6 +90,44 @@ export class RynMortgageApi {
       'RynMortgageApi.getPromoCashback',
       { url: '/api/promo-cashback', params: mortgagePromoCashbackQuery(param) },
       (json, notes) => MortgagePromoCashbackResponseCodec.fromJson(json, notes),
+    );
+  }
+
+  /** GET "/api/lenders/programs/takeover-previous-program-calculations": what is left of the running mortgage. */
+  getMortgageTakeOverPreviousProgramCalculations(
+    acceptVersion: string,
+    queries: MortgageTakeOverPreviousProgramCalculationsQueryParams,
+  ): Promise<ApiResult<MortgageTakeOverPreviousProgramCalculationsResponse>> {
+    return getReadWhateverStatus(
+      this.client,
+      this.crash,
+      'RynMortgageApi.getMortgageTakeOverPreviousProgramCalculations',
+      {
+        url: '/api/lenders/programs/takeover-previous-program-calculations',
+        params: previousProgramCalculationsQuery(queries),
+        headers: { 'Accept-Version': acceptVersion },
+      },
+      (json, notes) => MortgageTakeOverPreviousProgramCalculationsResponseCodec.fromJson(json, notes),
+    );
+  }
+
+  /**
+   * GET "/api/lenders/programs/takeover-savings-amount-calculations": the saving of each take-over
+   * programme. An error status comes back as an unsuccessful answer without a record (its body has no
+   * "data"); a success without "data" rejects.
+   */
+  getMortgageTakeOverAmountCalculations(
+    queries: MortgageTakeOverSavingsAmountCalculationQueryParams,
+  ): Promise<ApiResult<MortgageTakeOverSavingsAmountCalculationResponse>> {
+    return getReadOnSuccess(
+      this.client,
+      this.crash,
+      'RynMortgageApi.getMortgageTakeOverAmountCalculations',
+      {
+        url: '/api/lenders/programs/takeover-savings-amount-calculations',
+        params: savingsAmountCalculationQuery(queries),
+      },
+      (json, notes) => MortgageTakeOverSavingsAmountCalculationResponseCodec.fromJson(json, notes),
     );
   }
 }

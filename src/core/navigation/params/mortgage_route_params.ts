@@ -9,6 +9,20 @@ import { withFromObject } from './coerce_record';
 import { MarketTypeExt } from '../../app_constants/enums/listing_kinds';
 import { nullable, wireEnum } from '../../models/common/wire_kinds';
 import { MortgageCalculatorFormCodec } from '../../models/mortgage/simulation/mortgage_calculator_form';
+import { MortgageTakeOverFormCodec } from '../../models/mortgage/mortgage_take_over_form';
+import { MortgageTakeOverPreviousProgramCalculationsDataCodec } from '../../models/mortgage/simulation/take_over/take_over_calculations';
+import type {
+  CameraViewInterface,
+  CameraViewType,
+  MortgageSimulationSubmissionInfo,
+} from '../../models/mortgage/simulation/submission/submission_records';
+import { MortgageProgramDetailCodec } from '../../models/mortgage_program/mortgage_program_detail';
+
+/** A capture kind by its member name (the argument is never JSON; its form in links and tests). */
+const CameraViewTypeWire: Readonly<Record<CameraViewType, string>> = {
+  normal: 'normal',
+  citizenIDCard: 'citizenIDCard',
+};
 
 /** Argument of "consumer/mortgage-landing-page". */
 export const MortgageLandingV3ViewParams = defineParamRecord('MortgageLandingV3ViewParams', {
@@ -117,29 +131,47 @@ export const MortgageTakeOverSimulationResultViewParams = defineParamRecord(
 );
 export type MortgageTakeOverSimulationResultViewParams = ParamOf<typeof MortgageTakeOverSimulationResultViewParams>;
 
-/** Argument of "mortgage-take-over-simulation-submission". */
+/**
+ * Argument of "mortgage-take-over-simulation-submission": the simulation to hand over. A take-over
+ * submission exactly when both the take-over form and the running mortgage's figures are there.
+ */
 export const MortgageSimulationSubmissionViewParam = defineParamRecord('MortgageSimulationSubmissionViewParam', {
-  simulationGuid: requiredField('simulationGuid', kinds.string),
-  entryPoint: field('entryPoint', kinds.string),
+  takeOverForm: nullable('takeOverForm', kinds.record(MortgageTakeOverFormCodec)),
+  previousProgramData: nullable(
+    'previousProgramData',
+    kinds.record(MortgageTakeOverPreviousProgramCalculationsDataCodec),
+  ),
+  selectedProgram: { ...requiredField('selectedProgram', kinds.record(MortgageProgramDetailCodec)), writeNull: true },
+  mortgageForm: nullable('mortgageForm', kinds.record(MortgageCalculatorFormCodec)),
 });
 export type MortgageSimulationSubmissionViewParam = ParamOf<typeof MortgageSimulationSubmissionViewParam>;
 
-/** Argument of "mortgage-take-over-simulation-submission-information-form". */
+/** Whether a submission hands over a take-over. */
+export const isTakeOverSubmission = (param: MortgageSimulationSubmissionViewParam): boolean =>
+  param.takeOverForm !== undefined && param.previousProgramData !== undefined;
+
+/** Argument of "mortgage-take-over-simulation-submission-information-form"; never JSON. */
 export const MortgageSimulationSubmissionInformationFormViewParams = defineParamRecord(
   'MortgageSimulationSubmissionInformationFormViewParams',
   {
-    simulationGuid: requiredField('simulationGuid', kinds.string),
+    /** The programme serves only the primary market: the form asks for developer and project. */
+    isPrimaryMarketTypeOnly: fieldWithDefault('isPrimaryMarketTypeOnly', kinds.bool, () => false),
   },
-);
+).withExtra<{
+  /** What the form collected so far; absent the first time. */
+  readonly simulationSubmissionInfo: MortgageSimulationSubmissionInfo;
+}>();
 export type MortgageSimulationSubmissionInformationFormViewParams = ParamOf<
   typeof MortgageSimulationSubmissionInformationFormViewParams
 >;
 
-/** Argument of "consumer/camera". */
+/** Argument of "consumer/camera"; never JSON. */
 export const CameraViewParam = defineParamRecord('CameraViewParam', {
-  cameraType: fieldWithDefault('cameraType', kinds.string, () => 'normal'),
-  currentPhotoPath: field('currentPhotoPath', kinds.string),
-});
+  cameraViewType: fieldWithDefault('cameraViewType', wireEnum(CameraViewTypeWire), (): CameraViewType => 'normal'),
+}).withExtra<{
+  /** Told how the capture ended. */
+  readonly cameraViewInterface: CameraViewInterface;
+}>();
 export type CameraViewParam = ParamOf<typeof CameraViewParam>;
 
 /** Argument of "mortgage-submission-v2". */

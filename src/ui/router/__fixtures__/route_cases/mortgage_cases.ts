@@ -20,6 +20,16 @@ import {
 import { make, noArgument, INVALID, type AreaRouteCases } from '../route_case';
 import type { mortgageRoutes } from '../../routes/mortgage_routes';
 
+/** A programme as the submission's argument carries it. */
+const submissionProgram = {
+  guid: 'program-7',
+  name: 'KPR BTN Fixed 3 Tahun',
+  minimumLoanTerm: 5,
+  maximumLoanTerm: 25,
+  lender: { name: 'Bank Tabungan Negara', typeLocaleKey: 'lender_type.conventional', logoURL: '', guid: '' },
+  isRecommended: false,
+};
+
 export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
   'consumer/mortgage-landing-page': {
     right: make(MortgageLandingV3ViewParams, { entrySource: 'entrySource-7' }),
@@ -177,25 +187,30 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
     none: INVALID,
   },
   'mortgage-take-over-simulation-submission': {
-    right: { simulationGuid: 'simulationGuid-7', entryPoint: 'homepage' },
-    gives: { param: { simulationGuid: 'simulationGuid-7', entryPoint: 'homepage' } },
-    wrong: 42,
+    right: { selectedProgram: submissionProgram, mortgageForm: { tenure: 15 } },
+    gives: {
+      param: {
+        selectedProgram: submissionProgram,
+        mortgageForm: { tenure: 15, simulationMethod: 'withLenderProgram' },
+      },
+    },
+    wrong: { mortgageForm: { tenure: 15 } },
     wrongGives: INVALID,
     none: INVALID,
   },
   'mortgage-take-over-simulation-submission-information-form': {
-    right: make(MortgageSimulationSubmissionInformationFormViewParams, { simulationGuid: 'simulationGuid-7' }),
-    gives: { param: { simulationGuid: 'simulationGuid-7' } },
-    wrong: { simulationGuid: 'simulationGuid-7' },
+    right: make(MortgageSimulationSubmissionInformationFormViewParams, { isPrimaryMarketTypeOnly: true }),
+    gives: { param: { isPrimaryMarketTypeOnly: true } },
+    wrong: { isPrimaryMarketTypeOnly: true },
     wrongGives: INVALID,
     none: INVALID,
   },
   'consumer/camera': {
-    right: make(CameraViewParam, { cameraType: 'ktp', currentPhotoPath: 'currentPhotoPath-7' }),
-    gives: { param: { cameraType: 'ktp', currentPhotoPath: 'currentPhotoPath-7' } },
-    wrong: { cameraType: 'ktp', currentPhotoPath: 'currentPhotoPath-7' },
-    wrongGives: { param: { cameraType: 'normal' } },
-    none: { param: { cameraType: 'normal' } },
+    right: make(CameraViewParam, { cameraViewType: 'citizenIDCard' }),
+    gives: { param: { cameraViewType: 'citizenIDCard' } },
+    wrong: { cameraViewType: 'citizenIDCard' },
+    wrongGives: { param: { cameraViewType: 'normal' } },
+    none: { param: { cameraViewType: 'normal' } },
   },
   'mortgage-submission-v2': {
     right: {
