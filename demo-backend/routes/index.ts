@@ -24,6 +24,7 @@ import { registerRecommendationRoutes } from './recommendation';
 import { registerReferrerCodeRoutes } from './referrer_codes';
 import { registerListingRoutes } from './listings';
 import { registerLoyaltyJobRoutes } from './loyalty_jobs';
+import { registerMortgageApplicationRoutes } from './mortgage_applications';
 import { registerMortgageCalculationRoutes } from './mortgage_calculations';
 import { registerMortgageLenderRoutes } from './mortgage_lenders';
 import { registerMortgageProgramRoutes } from './mortgage_programs';
@@ -64,6 +65,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerMortgageCalculationRoutes(app, state);
   registerMortgagePromoRoutes(app, state);
   registerMortgageTakeOverRoutes(app, state);
+  registerMortgageApplicationRoutes(app, state);
   registerUnitTypeRoutes(app, state);
   registerUnitTypeDetailRoutes(app, state);
   registerRentalUnitRoutes(app, state);

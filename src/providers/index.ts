@@ -116,6 +116,8 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.account.profileInfoService,
     a.listings.propertyUnitApi,
     a.listings.searchApi,
+    a.mortgage.mortgageLeadApi,
+    a.mortgage.prequalificationApi,
     a.mortgage.mortgageProgramApi,
     a.account.customerApi,
     a.propertyServices.curationsApi,

@@ -6,6 +6,12 @@ import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 
 const lendersApiKey = new DeferredKey('LendersApi', () => import('../core/apis/lenders_api').then((m) => m.LendersApi));
+const prequalificationApiKey = new DeferredKey('PrequalificationApi', () =>
+  import('../core/apis/prequalification_api').then((m) => m.PrequalificationApi),
+);
+const mortgageLeadApiKey = new DeferredKey('MortgageLeadApi', () =>
+  import('../core/apis/mortgage_lead_api').then((m) => m.MortgageLeadApi),
+);
 const mortgageProgramApiKey = new DeferredKey('MortgageProgramApi', () =>
   import('../core/apis/mortgage_program_api').then((m) => m.MortgageProgramApi),
 );
@@ -28,6 +34,16 @@ const rynMortgageApiKey = new DeferredKey('RynMortgageApi', () =>
 export const mortgageDeclarations = (platform: AppPlatform) => ({
   lendersApi: deferred(
     lendersApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  mortgageLeadApi: deferred(
+    mortgageLeadApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  prequalificationApi: deferred(
+    prequalificationApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),

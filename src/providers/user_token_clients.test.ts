@@ -5,6 +5,7 @@
  */
 import { AmazonPresignApi } from '../core/apis/amazon_presign_api';
 import { AccountApi } from '../core/apis/account_api';
+import { MortgageLeadApi } from '../core/apis/mortgage_lead_api';
 import { BankCoreJwtApi } from '../core/apis/bank_core_jwt_api';
 import { RecommendationUserApi } from '../core/apis/recommendation/recommendation_api';
 import { RynAccountRemovalApi } from '../core/apis/ryn_account_removal_api';
@@ -74,12 +75,7 @@ const calls: [string, string, (c: App['container']) => Promise<unknown>][] = [
     '/bff/*',
     async (c) => (await c.load(ProfileDetailApi)).getProfileInfo().catch((e: unknown) => e),
   ],
-  [
-    'WishlistApi',
-    '/bff/*',
-    async (c) =>
-      (await c.load(WishlistApi)).getWishlistsWithOmniSearch([], 10, ''),
-  ],
+  ['WishlistApi', '/bff/*', async (c) => (await c.load(WishlistApi)).getWishlistsWithOmniSearch([], 10, '')],
   [
     'AmazonPresignApi',
     '/bff/*',
@@ -91,6 +87,7 @@ const calls: [string, string, (c: App['container']) => Promise<unknown>][] = [
       }),
   ],
   ['ViewingApi (adaptive)', '/bff/*', async (c) => (await c.load(ViewingApi)).getCustomerViewingsCount()],
+  ['MortgageLeadApi', '/bff/*', async (c) => (await c.load(MortgageLeadApi)).getMortgageLeadList('')],
   ['AccountApi', '/account/*', async (c) => (await c.load(AccountApi)).getAccountInfo()],
   ['RynAccountRemovalApi', '/account/*', async (c) => (await c.load(RynAccountRemovalApi)).checkRemovalRequest()],
   [

@@ -164,8 +164,12 @@ export const sharedPrefKeyTable = {
   chatDrafts: lazyRecord('chatDrafts', () => chatDrafts().then((m) => m.ChatDraftsCodec)),
   zodUzeraveViewedContents: object('zodUzeraveViewedContents'),
   showAskingPermissionDazazazovi: flag('showAskingPermissionDazazazovi', false),
-  mortgagePrequalificationPrefill: record('mortgagePrequalificationPrefill', jsonObject),
-  mortgageTakeoverFormPrefill: record('mortgageTakeoverFormPrefill', jsonObject),
+  mortgagePrequalificationPrefill: lazyRecord('mortgagePrequalificationPrefill', () =>
+    import('../models/mortgage/submission/prequalification_form').then((m) => m.PrequalificationFormCodec),
+  ),
+  mortgageTakeoverFormPrefill: lazyRecord('mortgageTakeoverFormPrefill', () =>
+    import('../models/mortgage/mortgage_take_over_form').then((m) => m.MortgageTakeOverFormCodec),
+  ),
   appLaunchTracker: raw('appLaunchTracker'),
   // Persisted under this name since the tracker was introduced; renaming it would lose every stored click.
   propertyCardClickTracker: raw('propertyCardClickTrackerpLaunchTracker'),

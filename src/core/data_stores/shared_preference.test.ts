@@ -515,7 +515,7 @@ describe('write and read back', () => {
     ],
     [
       'mortgageTakeoverFormPrefill',
-      (p: Pref) => p.setMortgageTakeoverFormPrefill({ a: 1 }),
+      (p: Pref) => p.setMortgageTakeoverFormPrefill({ installmentPeriod: 15, loanType: 'takeOverPlus' }),
       (p: Pref) => p.removeMortgageTakeoverFormPrefill(),
       (p: Pref) => p.getMortgageTakeoverFormPrefill(),
       null,

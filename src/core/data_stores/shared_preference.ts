@@ -29,10 +29,8 @@ import type {
   FCMToken,
   InboxReadState,
   JsonObject,
-  MortgageTakeOverForm,
   NotificationInboxLocalList,
   NudgeUpdateData,
-  PrequalificationForm,
   PushNotifNudgeData,
   RatingActionTracker,
   RQSCustomerUpdateLocation,
@@ -61,6 +59,8 @@ import { wipeSecureStorage } from './first_run_wipe';
 import { rawSharedPrefKeys, sharedPrefKeyTable, standIns, type SharedPrefKey } from './shared_pref_keys';
 import { StoredValueError, StoredValueStore } from './stored_value_store';
 import type { MortgageCalculatorForm } from '../models/mortgage/simulation/mortgage_calculator_form';
+import type { MortgageTakeOverForm } from '../models/mortgage/mortgage_take_over_form';
+import type { PrequalificationForm } from '../models/mortgage/submission/prequalification_form';
 import type { MortgageSimulationSubmissionCitizenIDCardInfo } from '../models/mortgage/simulation/submission/submission_records';
 import type { MortgageTakeOverSimulationForm } from '../models/mortgage/simulation/take_over/mortgage_take_over_simulation_form';
 

@@ -258,7 +258,7 @@ describe('feature routes', () => {
       'invalidArgument',
     );
     expect(param(router.generateRoute({ name: 'mortgage-lead-detail', arguments: 'x' }))).toEqual(
-      MortgageApplicationDetailViewParam.create(),
+      MortgageApplicationDetailViewParam.create({ guid: '' }),
     );
   });
 

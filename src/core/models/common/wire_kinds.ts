@@ -2,7 +2,7 @@
  * Field kinds of records whose writers emit every key (absent ones as null) and whose enumerations fail on
  * a text outside their table, naming the supported values.
  */
-import { DecodeError, field, type FieldSpec, type ValueCodec } from './codec';
+import { DecodeError, field, type FieldSpec, type RecordCodec, type ValueCodec } from './codec';
 import { parseDateTimeText } from '../stored_records/date_time_text';
 
 /** A field that may be absent and is written as null then. */
@@ -42,3 +42,35 @@ export const isoDateTime: ValueCodec<Date> = {
   },
   write: (d) => d.toISOString(),
 };
+
+/**
+ * `codec` with values for members that are absent or null in the JSON (not for members that are there but
+ * read as nothing, such as an enumeration text outside its table, which stay unset).
+ */
+export function withAbsentDefaults<T extends object>(
+  codec: RecordCodec<T>,
+  defaults: { readonly [K in keyof T]?: () => T[K] },
+): RecordCodec<T> {
+  const keyOf = (name: string) => (codec.fields[name] as FieldSpec<unknown>).key;
+  const complete = (value: T, json: unknown): T => {
+    const src = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+    let out = value;
+    for (const name of Object.keys(defaults) as (keyof T & string)[]) {
+      const member = Object.hasOwn(src, keyOf(name)) ? src[keyOf(name)] : undefined;
+      if (out[name] === undefined && (member === undefined || member === null)) {
+        out = { ...out, [name]: defaults[name]!() };
+      }
+    }
+    return out;
+  };
+  return {
+    fields: codec.fields,
+    read: (json, path) => complete(codec.read(json, path), json),
+    fromJson: (json, notes) => complete(codec.fromJson(json, notes), json),
+    tryFromJson(json, notes) {
+      const result = codec.tryFromJson(json, notes);
+      return result.ok ? { ok: true, value: complete(result.value, json) } : result;
+    },
+    toJson: (value) => codec.toJson(value),
+  };
+}

@@ -41,7 +41,21 @@ export const mapMortgageApplicationEntryPointToEventAttribute: ReadonlyMap<strin
  * Where a take-over application was opened from. The take-over submission page's argument carries it;
  * the mortgage-application records that feature brings use the same members.
  */
-export type TakeOverSubmissionEntryPoint = 'menu' | 'homepage' | 'deeplink' | 'seeMoreHomepage' | 'simulation';
+/** Where the take-over application was opened from, by its wire value (route argument JSON). */
+export const TakeOverSubmissionEntryPoint = {
+  menu: 'menu',
+  homepage: 'homepage',
+  deeplink: 'deeplink',
+  seeMoreHomepage: 'seeMoreHomepage',
+  simulation: 'simulation',
+} as const satisfies Record<string, string>;
+export type TakeOverSubmissionEntryPoint = keyof typeof TakeOverSubmissionEntryPoint;
+
+export const TakeOverSubmissionEntryPointExt = {
+  values: Object.keys(TakeOverSubmissionEntryPoint) as TakeOverSubmissionEntryPoint[],
+  wire: (m: TakeOverSubmissionEntryPoint): string => TakeOverSubmissionEntryPoint[m],
+  text: (m: TakeOverSubmissionEntryPoint): string => `TakeOverSubmissionEntryPoint.${m}`,
+};
 
 export const mapTakeOverApplicationEntryPointEnumToEventAttribute: Readonly<
   Record<TakeOverSubmissionEntryPoint, string>
@@ -57,6 +71,11 @@ export const mapTakeOverApplicationEntryPointEnumToEventAttribute: Readonly<
 export type MortgageContentType = 'education' | 'banner';
 
 type ContentTable = Readonly<Record<MortgageContentType, string>>;
+
+/** The content type of a content link's "type": "promo" is a banner, "education" an education; others none. */
+export function mapMortgageContentLabelToType(label: string | null | undefined): MortgageContentType | undefined {
+  return label === 'promo' ? 'banner' : label === 'education' ? 'education' : undefined;
+}
 
 export const mapMortgageContentDetailToEventAttribute: ContentTable = {
   education: 'mortgage_education_banner_detail',

@@ -5,7 +5,7 @@
  */
 import { enumBase } from '../../app_constants/enums/enum_table';
 import { defineRecord, kinds, type RecordCodec, type RecordOf, type ValueCodec } from '../common/codec';
-import { nullable } from '../common/wire_kinds';
+import { nullable, withAbsentDefaults } from '../common/wire_kinds';
 
 export const LenderProgramFixedRateType = {
   singleTier: { wire: 'single_interest' },
@@ -60,21 +60,7 @@ const rateTierCodec = defineRecord(rateTierFields);
 /** One rate tier of a programme. An absent "installmentType" reads as fixed. */
 export type MortgageProgramRateTier = RecordOf<typeof rateTierFields>;
 
-/** The field table reads a member only when it is there: an absent or null "installmentType" is fixed too. */
-function withAbsentTypeFixed(tier: MortgageProgramRateTier, json: unknown): MortgageProgramRateTier {
-  if (tier.installmentType !== undefined) return tier;
-  const member =
-    typeof json === 'object' && json !== null ? (json as Record<string, unknown>).installmentType : undefined;
-  return member === undefined || member === null ? { ...tier, installmentType: 'fixed' } : tier;
-}
-
-export const MortgageProgramRateTierCodec: RecordCodec<MortgageProgramRateTier> = {
-  fields: rateTierCodec.fields,
-  read: (json, path) => withAbsentTypeFixed(rateTierCodec.read(json, path), json),
-  fromJson: (json, notes) => withAbsentTypeFixed(rateTierCodec.fromJson(json, notes), json),
-  tryFromJson(json, notes) {
-    const result = rateTierCodec.tryFromJson(json, notes);
-    return result.ok ? { ok: true, value: withAbsentTypeFixed(result.value, json) } : result;
-  },
-  toJson: (tier) => rateTierCodec.toJson(tier),
-};
+/** An absent or null "installmentType" is fixed too (the field table reads a member only when it is there). */
+export const MortgageProgramRateTierCodec: RecordCodec<MortgageProgramRateTier> = withAbsentDefaults(rateTierCodec, {
+  installmentType: () => 'fixed',
+});

@@ -15,7 +15,12 @@ export const LoanType = {
 } as const satisfies Record<string, string>;
 export type LoanType = keyof typeof LoanType;
 
-export const LoanTypeExt = enumBase<LoanType, string>(LoanType, { wire: (w) => w });
+export const LoanTypeExt = {
+  ...enumBase<LoanType, string>(LoanType, { wire: (w) => w }),
+  /** Every member is a take-over (the application card marks them all). */
+  isTakeOver: (m: LoanType | undefined): boolean => m !== undefined,
+  text: (m: LoanType): string => `LoanType.${m}`,
+};
 export const loanTypeKind: ValueCodec<LoanType> = wireEnum(LoanTypeExt.wireValues);
 
 const takeOverFormFields = {
@@ -44,4 +49,9 @@ export function fromMortgageTakeOverSimulationForm(form: MortgageTakeOverSimulat
   if (form.previousMonthlyInstallment !== undefined) out.previousMonthlyInstallment = form.previousMonthlyInstallment;
   if (form.additionalCredit !== undefined) out.additionalCredit = form.additionalCredit;
   return out;
+}
+
+/** An independent copy, through the form's JSON text. */
+export function cloneMortgageTakeOverForm(form: MortgageTakeOverForm): MortgageTakeOverForm {
+  return MortgageTakeOverFormCodec.fromJson(JSON.parse(JSON.stringify(MortgageTakeOverFormCodec.toJson(form))));
 }

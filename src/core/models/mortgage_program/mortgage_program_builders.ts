@@ -63,7 +63,7 @@ export function buildMortgageProgramDetailFromLeadProgram(
     lender: {
       name: program.lenderProgramName,
       typeLocaleKey: program.lenderTypeLocaleKey,
-      logoURL: program.lenderLogoUrl ?? '',
+      logoURL: program.lenderLogoUrl,
       guid: '',
     },
     ...(program.creditFixTime !== undefined && { creditFixTime: program.creditFixTime }),
@@ -72,10 +72,8 @@ export function buildMortgageProgramDetailFromLeadProgram(
     ...(program.marginType !== undefined && { marginType: program.marginType }),
     interestFloat: '',
     penaltyDescription: '',
-    ...(program.fixedInstallmentFormatted !== undefined && { fixInstallment: program.fixedInstallmentFormatted }),
-    ...(program.totalEstimatedInstallmentFormatted !== undefined && {
-      estimatedTotalInstallment: program.totalEstimatedInstallmentFormatted,
-    }),
+    fixInstallment: program.fixedInstallmentFormatted,
+    estimatedTotalInstallment: program.totalEstimatedInstallmentFormatted,
     ...(program.rateTiers !== undefined && { rateTiers: program.rateTiers }),
     isRecommended: false,
   };

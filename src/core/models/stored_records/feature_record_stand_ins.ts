@@ -27,8 +27,6 @@ export type { CustomerPreferenceSharedPref } from '../buying_guide/customer_pref
 export type FCMToken = JsonObject;
 export type VerifyEmailRequest = JsonObject;
 export type UserOnboardingData = JsonObject;
-export type PrequalificationForm = JsonObject;
-export type MortgageTakeOverForm = JsonObject;
 export type AgentAcceptConfirmationPayloadNotification = JsonObject;
 export type AgentRejectOrExpiredConfirmationPayloadNotification = JsonObject;
 export type RQSCustomerUpdateLocation = JsonObject;

@@ -207,12 +207,15 @@ export const PrequalificationResultViewParam = defineParamRecord('Prequalificati
 });
 export type PrequalificationResultViewParam = ParamOf<typeof PrequalificationResultViewParam>;
 
-/** Argument of "mortgage-lead-detail". */
+/** Argument of "mortgage-lead-detail": the lead (required in its JSON form), from a link or not, and its opener. */
 export const MortgageApplicationDetailViewParam = withFromObject(
   defineParamRecord('MortgageApplicationDetailViewParam', {
-    guid: fieldWithDefault('guid', kinds.string, () => ''),
+    guid: { ...requiredField('guid', kinds.string), writeNull: true },
     isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
+    /** The route of the page that opened it ("mortgage-submission-v2", "mortgage-take-over-submission"). */
+    entryPoint: nullable('entryPoint', kinds.string),
   }),
+  (type) => type.create({ guid: '' }),
 );
 export type MortgageApplicationDetailViewParam = ParamOf<typeof MortgageApplicationDetailViewParam>;
 
@@ -235,8 +238,8 @@ export type MortgageApplicationSummaryViewParam = ParamOf<typeof MortgageApplica
 /** Argument of "consumer/mortgage-application-list". */
 export const ConsumerMortgageSectionViewParams = withFromObject(
   defineParamRecord('ConsumerMortgageSectionViewParams', {
-    initialTab: field('initialTab', kinds.string),
-    entryPoint: field('entryPoint', kinds.string),
+    /** Where the list was opened from ("menu-mortgage-status", "/app/mortgage-list"). */
+    entryPoint: nullable('entryPoint', kinds.string),
   }),
 );
 export type ConsumerMortgageSectionViewParams = ParamOf<typeof ConsumerMortgageSectionViewParams>;

@@ -12,6 +12,7 @@ import {
   MortgageTakeOverSubmissionStepsViewParam,
 } from '../../navigation/params/mortgage_route_params';
 import { byPopAll, clear, type DeepLinkPathRow, routeLink, mainMenu, nonEmpty, wall } from './deep_link_row';
+import { mapMortgageContentLabelToType } from '../../models/event_tracking/mortgage_event';
 
 /** The take-over simulation's opening values from the link. */
 export function takeOverSimulationParam(q: (key: string) => string | undefined): MortgageTakeOverSimulationViewParam {
@@ -153,7 +154,7 @@ export const mortgageRows: DeepLinkPathRow[] = [
     action: (ctx) => {
       const bannerGuid = ctx.q('bannerID');
       const type = ctx.q('type');
-      const contentType = type === 'promo' ? 'banner' : type === 'education' ? 'education' : undefined;
+      const contentType = mapMortgageContentLabelToType(type);
       if (!nonEmpty(bannerGuid) || contentType === undefined) return clear(mainMenu({ currentMenu: 'mortgage' }));
       return byPopAll(ctx, {
         name: 'mortgage-content-detail',

@@ -267,10 +267,11 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
     none: { param: {} },
   },
   'mortgage-lead-detail': {
-    right: { guid: 'guid-7', isFromDynamicLink: true },
-    gives: { param: { guid: 'guid-7', isFromDynamicLink: true } },
-    wrong: 42,
-    wrongGives: { param: { guid: '', isFromDynamicLink: false } },
+    right: { guid: 'guid-7', entryPoint: 'mortgage-submission-v2' },
+    gives: { param: { guid: 'guid-7', isFromDynamicLink: false, entryPoint: 'mortgage-submission-v2' } },
+    // A login redirect's map without the lead is refused; anything but a map gives the default.
+    wrong: { isFromDynamicLink: true },
+    wrongGives: INVALID,
     none: { param: { guid: '', isFromDynamicLink: false } },
   },
   'mortgage-lead-program-detail': {
@@ -291,8 +292,8 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
     none: { param: {} },
   },
   'consumer/mortgage-application-list': {
-    right: { initialTab: 'initialTab-7' },
-    gives: { param: { initialTab: 'initialTab-7' } },
+    right: { entryPoint: 'menu-mortgage-status' },
+    gives: { param: { entryPoint: 'menu-mortgage-status' } },
     wrong: 42,
     wrongGives: { param: {} },
     none: { param: {} },
