@@ -3,6 +3,9 @@
 // five backspaces, so the field ends each round as it began), each keystroke timed from the key press to
 // the frame after it. Prints the median time per keystroke of both, their ratio and the requests the field's
 // typing caused (after a pause for the debounced ones), and the result line (goal: at most 1.2x).
+// BENCH_PROFILE=<file> writes a CPU profile of the rounds (open it in chromium's DevTools) and prints the
+// functions with the most time of their own.
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +21,22 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
 export const GOAL_RATIO = 1.2;
 const PAUSE_MS = 1500;
+const PROFILE = process.env.BENCH_PROFILE;
+
+/** The profile's `count` functions with the most self time, one line each. */
+function topSelfTime(profile, count) {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber, columnNumber } = nodes.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}:${columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  return [...self]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([key, ms]) => `  ${ms.toFixed(1)} ms ${key}`);
+}
 
 /** Each key's time from the press to the frame after it, in ms. */
 async function typeTimed(page, keys) {
@@ -76,6 +95,10 @@ export async function typingBench({ bench, label, open, fieldTestId, characters,
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const bare = [];
     const app = [];
     counting = true;
@@ -88,6 +111,11 @@ export async function typingBench({ bench, label, open, fieldTestId, characters,
     }
     await page.waitForTimeout(PAUSE_MS);
     counting = false;
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(PROFILE, JSON.stringify(profile));
+      console.log(`CPU profile in ${PROFILE}; most self time:\n${topSelfTime(profile, 25).join('\n')}`);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const a = median(app);
