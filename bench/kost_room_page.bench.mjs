@@ -67,6 +67,7 @@ export default async function run() {
       warmUp: WARM_UP,
       cycles: CYCLES,
       goalRatio: 1.05,
+      bench: 'kost_room_page',
     });
     await context.close();
   } finally {

@@ -1,7 +1,8 @@
 // The listing share sheet in chromium, on a demo listing with ten photos: the time from the tap on share to
 // the open sheet with its first share card rendered, as a ratio against the bare detail request plus the
 // short link's creation fetched by the same page in the same run (the floor); then the JS heap after GC
-// before and after twenty open and close cycles, whose ratio should stay within 1.05x. A goal missed is a
+// before and after twenty open and close cycles, whose ratio should stay within 1.05x. The result line
+// gives the time's ratio (goal: at most 2x the floor) and counts the heap's goal too. A goal missed is a
 // printed line, not a failure. Run with `npm run bench listing_share_sheet`.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,12 +12,14 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { printResult } from './result_line.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SLUG = 'rumah-2-lantai-bintaro-sektor-9-88231';
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
 const GOAL_HEAP_RATIO = 1.05;
+const GOAL_RATIO = 2;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -119,6 +122,13 @@ export default async function run() {
       `JS heap after GC: after ${CYCLES} open/close ${mb(after)}, before ${mb(before)}, ratio ${ratio.toFixed(3)}x ` +
         `(goal ≤ ${GOAL_HEAP_RATIO}x): ${ratio <= GOAL_HEAP_RATIO ? 'goal met' : 'GOAL MISSED'}`,
     );
+    printResult('listing_share_sheet', {
+      figure: `share tap to the first card ${a.toFixed(1)} ms`,
+      ratio: a / f,
+      floor: `bare detail and link ${f.toFixed(1)} ms (heap ${ratio.toFixed(3)}x)`,
+      goal: GOAL_RATIO,
+      met: a / f <= GOAL_RATIO && ratio <= GOAL_HEAP_RATIO,
+    });
   } finally {
     await browser.close();
     await server.close();

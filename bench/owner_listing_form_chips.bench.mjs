@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { printResult } from './result_line.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const GOAL_MS = 200;
@@ -64,6 +65,12 @@ export default async function run() {
       `chip taps on the edit form (4x CPU): INP p95 ${Math.round(p95)} ms against ${GOAL_MS} ms` +
         (p95 <= GOAL_MS ? '' : '  (goal missed)'),
     );
+    printResult('owner_listing_form_chips', {
+      figure: `chip tap INP p95 ${Math.round(p95)} ms`,
+      ratio: p95 / GOAL_MS,
+      floor: `the ${GOAL_MS} ms INP limit`,
+      goal: 1,
+    });
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,7 @@
 // Helpers of the page benchmarks in chromium: scroll rounds printed against the frame budget (each round
 // is detail_page_scroll.mjs's), and the JS heap after garbage collection around repeated open and close cycles.
 import { scrollDetailPage } from './detail_page_scroll.mjs';
+import { printResult } from './result_line.mjs';
 
 export const FRAME_BUDGET_MS = 16.7;
 
@@ -13,8 +14,11 @@ export async function heapAfterGc(cdp) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** `rounds` scroll rounds, each printed, then the median p95 against the frame budget as `label`'s line. */
-export async function printScrollFrames(browser, { label, rounds, ...round }) {
+/**
+ * `rounds` scroll rounds, each printed, then the median p95 against the frame budget as `label`'s line
+ * (and as `bench`'s result line when given).
+ */
+export async function printScrollFrames(browser, { label, rounds, bench, ...round }) {
   const results = [];
   for (let i = 0; i < rounds; i++) {
     const r = await scrollDetailPage(browser, round.url, {
@@ -35,13 +39,22 @@ export async function printScrollFrames(browser, { label, rounds, ...round }) {
       `commits during the scroll ${median(results.map((r) => r.commits))}, ` +
       `tab changes ${median(results.map((r) => r.tabChanges))}`,
   );
+  if (bench) {
+    printResult(bench, {
+      figure: `${label} scroll frame p95 ${p95.toFixed(1)} ms`,
+      ratio: p95 / FRAME_BUDGET_MS,
+      floor: `the ${FRAME_BUDGET_MS} ms frame budget`,
+      goal: 1,
+    });
+  }
 }
 
 /**
  * Runs `cycle` `warmUp` times, takes the heap after GC as the floor, runs it `cycles` more times and prints
- * the heap after GC against the floor (`label`'s lines); the goal is a ratio of at most `goalRatio`.
+ * the heap after GC against the floor (`label`'s lines, and `bench`'s result line when given); the goal is
+ * a ratio of at most `goalRatio`.
  */
-export async function printOpenCloseHeap(page, cdp, { label, cycle, warmUp, cycles, goalRatio }) {
+export async function printOpenCloseHeap(page, cdp, { label, cycle, warmUp, cycles, goalRatio, bench }) {
   for (let i = 0; i < warmUp; i++) await cycle(page);
   const floor = await heapAfterGc(cdp);
   const started = Date.now();
@@ -58,6 +71,14 @@ export async function printOpenCloseHeap(page, cdp, { label, cycle, warmUp, cycl
     `JS heap after GC: app ${mb(app)}, floor (cycle ${warmUp}) ${mb(floor)}, ratio ${ratio.toFixed(3)}x ` +
       `(goal ≤ ${goalRatio}x): ${ratio <= goalRatio ? 'goal met' : 'GOAL MISSED'}`,
   );
+  if (bench) {
+    printResult(bench, {
+      figure: `${label} heap after ${cycles} more open/close cycles ${mb(app)}`,
+      ratio,
+      floor: `the heap at cycle ${warmUp} ${mb(floor)}`,
+      goal: goalRatio,
+    });
+  }
 }
 
 /** Pushes `address` over the current page, as the app's own navigation to it would. */

@@ -46,6 +46,7 @@ export default async function run() {
       warmUp: WARM_UP,
       cycles: CYCLES,
       goalRatio: GOAL_RATIO,
+      bench: 'project_detail_open_close',
     });
   } finally {
     await browser.close();

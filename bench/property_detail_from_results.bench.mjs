@@ -17,6 +17,7 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { moduleCensus, MAX_COPIES } from '../scripts/module_census.mjs';
 import { exportAppVariant, interleaved, median, serveTargets } from './floors/floors.mjs';
 import { COACH_MARKS_SEEN } from './page_heap.mjs';
+import { printResult } from './result_line.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -135,4 +136,11 @@ export default async function run() {
       `(goal < ${GOAL_BYTES}x), first bundle ${entry.toFixed(4)}x`,
   );
   console.log(time <= GOAL_TIME && bytes < GOAL_BYTES ? 'goals met' : 'GOAL MISSED');
+  printResult('property_detail_from_results', {
+    figure: `tap to listing page ${m.app.ms.toFixed(0)} ms, code ${bytes.toFixed(2)}x`,
+    ratio: time,
+    floor: `the page as one chunk ${m['one-chunk'].ms.toFixed(0)} ms`,
+    goal: GOAL_TIME,
+    met: time <= GOAL_TIME && bytes < GOAL_BYTES,
+  });
 }

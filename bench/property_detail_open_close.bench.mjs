@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { COACH_MARKS_SEEN } from './page_heap.mjs';
+import { printResult } from './result_line.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -69,6 +70,12 @@ export default async function run() {
       `JS heap after GC: app ${mb(app)}, floor (cycle ${WARM_UP}) ${mb(floor)}, ratio ${ratio.toFixed(3)}x ` +
         `(goal ≤ ${GOAL_RATIO}x): ${ratio <= GOAL_RATIO ? 'goal met' : 'GOAL MISSED'}`,
     );
+    printResult('property_detail_open_close', {
+      figure: `listing page heap after ${CYCLES} more open/close cycles ${mb(app)}`,
+      ratio,
+      floor: `the heap at cycle ${WARM_UP} ${mb(floor)}`,
+      goal: GOAL_RATIO,
+    });
   } finally {
     await browser.close();
     await server.close();

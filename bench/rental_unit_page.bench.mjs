@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { printResult } from './result_line.mjs';
 import { scrollDetailPage } from './detail_page_scroll.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -100,6 +101,13 @@ export default async function run() {
         `${mb(floor)}, growth ${((ratio - 1) * 100).toFixed(1)} % (goal ≤ ${((GOAL_RATIO - 1) * 100).toFixed(0)} %): ` +
         `${ratio <= GOAL_RATIO ? 'goal met' : 'GOAL MISSED'}`,
     );
+    printResult('rental_unit_page', {
+      figure: `scroll frame p95 ${p95.toFixed(1)} ms (heap after ${CYCLES} open/close ${ratio.toFixed(3)}x)`,
+      ratio: p95 / BUDGET_MS,
+      floor: `the ${BUDGET_MS} ms frame budget`,
+      goal: 1,
+      met: p95 <= BUDGET_MS && ratio <= GOAL_RATIO,
+    });
   } finally {
     await browser.close();
     await server.close();

@@ -28,6 +28,7 @@ export default async function run() {
       readyTestId: 'unit_type_detail_view',
       scrollTestId: 'unit_type_detail_scroll',
       steps: 80,
+      bench: 'unit_type_page_scroll',
     });
   } finally {
     await browser.close();

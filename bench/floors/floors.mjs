@@ -28,11 +28,20 @@ export function exportFloor(name) {
   return out;
 }
 
+const appVariants = new Map();
+
 /**
  * Exports the app itself into bench/artifacts/<name> as `npm start` serves it (compressed copies beside
- * each file), with `env` added to its build settings; answers its directory.
+ * each file), with `env` added to its build settings; answers its directory. Exported once per run of
+ * `npm run bench`: the benches that compare with the same build share it.
  */
 export function exportAppVariant(name, env) {
+  const key = `${name} ${JSON.stringify(env)}`;
+  if (!appVariants.has(key)) appVariants.set(key, exportAppVariantNow(name, env));
+  return appVariants.get(key);
+}
+
+function exportAppVariantNow(name, env) {
   const out = path.join(artifacts, name);
   mkdirSync(artifacts, { recursive: true });
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {

@@ -1,11 +1,19 @@
-// Web builds: the element is copied with its computed styles, its images and the page's fonts (its style
-// rules' and the faces it added as objects) inlined, drawn as an SVG foreign object onto a canvas at the pixel ratio, and encoded as PNG.
+// Web builds: the element is copied with its computed styles, its images and the fonts of the families it
+// draws (from the page's style rules and the faces it added as objects) inlined, drawn as an SVG foreign
+// object onto a canvas at the pixel ratio, and encoded as PNG. Font files are read once per page: a share
+// sheet captures a card for each photo picked.
 import type { CaptureOptions, ViewCapture } from './view_capture';
 
 const XHTML = 'http://www.w3.org/1999/xhtml';
 const urlPattern = /url\((['"]?)([^'")]+)\1\)/g;
+const familyPattern = /font-family:\s*(?:"([^"]*)"|'([^']*)'|([^;}]+))/;
 
-async function dataUrlOf(address: string, cache: Map<string, Promise<string | null>>): Promise<string | null> {
+type DataUrls = Map<string, Promise<string | null>>;
+
+/** Font files as data URLs, by address, for the page's life. */
+const fontFiles: DataUrls = new Map();
+
+async function dataUrlOf(address: string, cache: DataUrls): Promise<string | null> {
   if (address.startsWith('data:')) return address;
   let pending = cache.get(address);
   if (!pending) {
@@ -31,30 +39,27 @@ async function dataUrlOf(address: string, cache: Map<string, Promise<string | nu
 }
 
 /** The CSS value with every url(...) replaced by the data URL of what it points at. */
-async function inlineUrls(value: string, base: string, cache: Map<string, Promise<string | null>>): Promise<string> {
-  const matches = Array.from(value.matchAll(urlPattern));
-  let out = value;
-  for (const m of matches) {
+async function inlineUrls(value: string, base: string, cache: DataUrls): Promise<string> {
+  const found = Array.from(value.matchAll(urlPattern), (m) => {
     const address = m[2]!;
-    if (address.startsWith('data:')) continue;
-    let absolute: string;
+    if (address.startsWith('data:')) return null;
     try {
-      absolute = new URL(address, base).href;
+      return { text: m[0], data: dataUrlOf(new URL(address, base).href, cache) };
     } catch {
-      continue;
+      return null;
     }
-    const data = await dataUrlOf(absolute, cache);
-    out = out.replace(m[0], data ? `url("${data}")` : 'none');
+  });
+  let out = value;
+  for (const f of found) {
+    if (!f) continue;
+    const data = await f.data;
+    out = out.replace(f.text, data ? `url("${data}")` : 'none');
   }
   return out;
 }
 
 /** A copy of the element tree with every element's computed style written into its own style. */
-async function cloneWithStyles(
-  source: Element,
-  cache: Map<string, Promise<string | null>>,
-  isRoot: boolean,
-): Promise<Node> {
+async function cloneWithStyles(source: Element, cache: DataUrls, isRoot: boolean, families: Set<string>): Promise<Node> {
   if (source instanceof HTMLCanvasElement) {
     const img = document.createElement('img');
     try {
@@ -62,11 +67,11 @@ async function cloneWithStyles(
     } catch {
       // A tainted canvas stays blank.
     }
-    copyStyle(source, img);
+    copyStyle(source, img, families);
     return img;
   }
   const clone = source.cloneNode(false) as Element;
-  copyStyle(source, clone);
+  copyStyle(source, clone, families);
   if (clone instanceof HTMLElement) {
     if (isRoot) clone.style.setProperty('margin', '0');
     const background = clone.style.getPropertyValue('background-image');
@@ -82,7 +87,7 @@ async function cloneWithStyles(
   }
   for (const child of Array.from(source.childNodes)) {
     if (child.nodeType === Node.ELEMENT_NODE) {
-      clone.appendChild(await cloneWithStyles(child as Element, cache, false));
+      clone.appendChild(await cloneWithStyles(child as Element, cache, false, families));
     } else if (child.nodeType === Node.TEXT_NODE) {
       clone.appendChild(child.cloneNode(false));
     }
@@ -90,22 +95,35 @@ async function cloneWithStyles(
   return clone;
 }
 
-function copyStyle(source: Element, target: Element): void {
+/** Writes `source`'s computed style as `target`'s own, in one attribute; notes the font families it names. */
+function copyStyle(source: Element, target: Element, families: Set<string>): void {
   if (!(target instanceof HTMLElement || target instanceof SVGElement)) return;
   const computed = getComputedStyle(source);
+  const declarations: string[] = [];
   for (let i = 0; i < computed.length; i++) {
     const name = computed.item(i);
-    target.style.setProperty(name, computed.getPropertyValue(name), computed.getPropertyPriority(name));
+    declarations.push(`${name}:${computed.getPropertyValue(name)}`);
   }
+  target.setAttribute('style', declarations.join(';'));
+  for (const family of computed.fontFamily.split(',')) families.add(unquote(family));
+}
+
+const unquote = (family: string) => family.trim().replace(/^(["'])(.*)\1$/, '$2');
+
+/** The family an @font-face rule declares, or null. */
+export function declaredFamily(rule: string): string | null {
+  const m = familyPattern.exec(rule);
+  const family = m?.[1] ?? m?.[2] ?? m?.[3];
+  return family === undefined ? null : unquote(family);
 }
 
 /**
  * The page's @font-face rules and the given ones (faces added as `FontFace` objects, which no style sheet
- * lists) with their font files inlined, so that the image draws the same faces.
+ * lists) of the `families` drawn, with their font files inlined, so that the image draws the same faces.
  */
-async function fontFaces(cache: Map<string, Promise<string | null>>, added: string | undefined): Promise<string> {
-  const rules: string[] = [];
-  if (added) rules.push(await inlineUrls(added, document.baseURI, cache));
+async function fontFaces(added: string | undefined, families: ReadonlySet<string>): Promise<string> {
+  const rules: { readonly text: string; readonly base: string }[] = [];
+  for (const text of added?.split('\n') ?? []) rules.push({ text, base: document.baseURI });
   for (const sheet of Array.from(document.styleSheets)) {
     let list: CSSRuleList;
     try {
@@ -114,12 +132,14 @@ async function fontFaces(cache: Map<string, Promise<string | null>>, added: stri
       continue; // another origin's style sheet cannot be read
     }
     for (const rule of Array.from(list)) {
-      if (rule.constructor.name === 'CSSFontFaceRule' || rule.cssText.startsWith('@font-face')) {
-        rules.push(await inlineUrls(rule.cssText, sheet.href ?? document.baseURI, cache));
-      }
+      if (rule instanceof CSSFontFaceRule) rules.push({ text: rule.cssText, base: sheet.href ?? document.baseURI });
     }
   }
-  return rules.join('\n');
+  const drawn = rules.filter((r) => {
+    const family = declaredFamily(r.text);
+    return family !== null && families.has(family);
+  });
+  return (await Promise.all(drawn.map((r) => inlineUrls(r.text, r.base, fontFiles)))).join('\n');
 }
 
 function loadImage(src: string): Promise<HTMLImageElement> {
@@ -138,8 +158,9 @@ class CanvasViewCapture implements ViewCapture {
   ): Promise<Uint8Array | null> {
     if (!(target instanceof Element)) throw new Error('capture target is not a drawn element');
     if (!(width > 0 && height > 0)) throw new Error(`cannot capture a view of ${width} by ${height}`);
-    const cache = new Map<string, Promise<string | null>>();
-    const [clone, fonts] = await Promise.all([cloneWithStyles(target, cache, true), fontFaces(cache, fontFaceRules)]);
+    const families = new Set<string>();
+    const clone = await cloneWithStyles(target, new Map(), true, families);
+    const fonts = await fontFaces(fontFaceRules, families);
 
     const wrapper = document.createElementNS(XHTML, 'div') as HTMLDivElement;
     wrapper.style.setProperty('width', `${width}px`);

@@ -86,9 +86,14 @@ export abstract class AuthPageViewModel<D extends AuthPageDeps> extends BaseView
   }
 
   setUserPhoneNumber(text: string): void {
+    this.readPhoneNumber(text);
+    this.notifyListeners();
+  }
+
+  /** Takes the field's text as the number and its message, without telling the page. */
+  protected readPhoneNumber(text: string): void {
     this.userPhoneNumber = Formatter.formatPhoneNumber(text);
     this.phoneNumberErrorMessage = phoneNumberMessage(text);
-    this.notifyListeners();
   }
 
   validatePhoneNumber(): string | undefined {

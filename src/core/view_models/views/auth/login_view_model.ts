@@ -68,10 +68,15 @@ export class LoginViewModel extends AuthPageViewModel<LoginViewModelDeps> {
     this.deps.auth.signUpAndSignInEventSource = source;
   }
 
-  /** A user's edit of the field: from now on its message shows. */
+  /**
+   * A user's edit of the field: from now on its message shows. The field draws its own text, so the page
+   * is drawn again only when the message under it changes.
+   */
   onPhoneEdited(text: string): void {
+    const shown = this.shownPhoneError;
     this.phoneMessageShown = true;
-    this.setUserPhoneNumber(text);
+    this.readPhoneNumber(text);
+    if (this.shownPhoneError !== shown) this.notifyListeners();
   }
 
   /** Shows the field's message; true when there is none. */

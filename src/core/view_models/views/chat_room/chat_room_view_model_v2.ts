@@ -334,7 +334,10 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     this.messageController.setText(text ?? '');
     this.checkAllSpace(this.text);
     this._onUserStartsTyping();
-    this._hasTextInputTappedAndFilled = this.text !== '' && !this.isAllSpace;
+    // The field draws its own text; the room is drawn again only when the send button comes or goes.
+    const filled = this.text !== '' && !this.isAllSpace;
+    if (filled === this._hasTextInputTappedAndFilled) return;
+    this._hasTextInputTappedAndFilled = filled;
     this.maybeNotifyListeners();
   }
 

@@ -88,6 +88,15 @@ describe('typing', () => {
     expect(kit.client.typingSignals).toEqual([`start ${ROOM}`, `start ${ROOM}`, `start ${ROOM}`, `end ${ROOM}`]);
     expect(kit.drafts.setChatDraftsv2).toHaveBeenCalledWith({ chatDraftMap: { [ROOM]: 'Bol' } });
   });
+
+  it('draws the room again only when the send button comes or goes, not for every keystroke', async () => {
+    const kit = await opened();
+    const drawn: boolean[] = [];
+    kit.model.addListener(() => drawn.push(kit.model.hasTextInputTappedAndFilled));
+    for (const text of ['B', 'Bo', 'Bol', 'Bo', ' ', '', 'H', 'Ha']) kit.model.onChangeTextInput(text);
+    expect(drawn).toEqual([true, false, true]);
+    expect(kit.model.messageController.text).toBe('Ha');
+  });
 });
 
 describe('sending text', () => {

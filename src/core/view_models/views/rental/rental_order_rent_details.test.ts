@@ -170,6 +170,24 @@ describe('amounts and the total', () => {
     expect(model.rentTotalFee).toBe(5000000);
     expect(model.totalFeeController.text).toBe(' 5.000.000');
   });
+  it('a keystroke draws the page again only when a check the page shows changes', async () => {
+    const { model } = await form();
+    model.setRentDuration(12);
+    let drawn = 0;
+    model.addListener(() => (drawn += 1));
+    for (const text of ['5', '50', '500', '5.000']) typeInto(model, 'rent', text);
+    expect(drawn).toBe(0);
+    typeInto(model, 'rent', '');
+    expect(model.rentDetails.isRentFeeEmpty).toBe(true);
+    expect(drawn).toBeGreaterThan(0);
+    drawn = 0;
+    typeInto(model, 'rent', '5');
+    expect(model.rentDetails.isRentFeeEmpty).toBe(false);
+    expect(drawn).toBeGreaterThan(0);
+    drawn = 0;
+    typeInto(model, 'rent', '50');
+    expect(drawn).toBe(0);
+  });
 });
 
 describe('the estimate', () => {

@@ -118,6 +118,8 @@ export class RentalOrderRentDetails {
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private estimateSequence = 0;
   private disposed = false;
+  /** The checks' flags as the page last drew them (see `notifyIfChecksChanged`). */
+  private drawnChecks = this.checks;
 
   constructor(
     private readonly host: RentDetailsHost,
@@ -130,6 +132,22 @@ export class RentalOrderRentDetails {
 
   private update(changes: Partial<RentalOrderCreateRequest>): void {
     this.host.rentalOrderRequest = { ...this.host.rentalOrderRequest, ...changes };
+  }
+
+  /** The flags of the checks that the page draws; the fields draw their own error texts. */
+  private get checks(): string {
+    return [this.isRentDurationError, this.isRentFeeEmpty, this.isBookingFeeEmpty, this.isShowMainComponentError].join();
+  }
+
+  /**
+   * Tells the page after a check only when a flag it draws changed: each keystroke in an amount checks two
+   * fields, and the page is not drawn again for a keystroke that changes nothing but the fields.
+   */
+  private notifyIfChecksChanged(): void {
+    const checks = this.checks;
+    if (checks === this.drawnChecks) return;
+    this.drawnChecks = checks;
+    this.host.maybeNotifyListeners();
   }
 
   private markError(): void {
@@ -225,7 +243,7 @@ export class RentalOrderRentDetails {
     const error = Number.isNaN(count) || count < 1 ? RentDetailTexts.durationRequired : null;
     if (error !== null) this.markError();
     this.isRentDurationError = error !== null;
-    this.host.maybeNotifyListeners();
+    this.notifyIfChecksChanged();
     return error;
   }
 
@@ -281,7 +299,7 @@ export class RentalOrderRentDetails {
       this.markError();
       this.isShowMainComponentError = false;
       this.isBookingFeeEmpty = true;
-      this.host.maybeNotifyListeners();
+      this.notifyIfChecksChanged();
       return RentDetailTexts.bookingRequired;
     }
     if (read.kind === 'notWhole') return this.mainResult(RentDetailTexts.bookingNotWhole);
@@ -300,7 +318,7 @@ export class RentalOrderRentDetails {
       this.markError();
       this.isShowMainComponentError = false;
       this.isRentFeeEmpty = true;
-      this.host.maybeNotifyListeners();
+      this.notifyIfChecksChanged();
       return RentDetailTexts.rentRequired;
     }
     this.isRentFeeEmpty = false;
@@ -321,7 +339,7 @@ export class RentalOrderRentDetails {
       this.markError();
       this.isShowMainComponentError = true;
     }
-    this.host.maybeNotifyListeners();
+    this.notifyIfChecksChanged();
     return error;
   }
 
