@@ -23,7 +23,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 const countOf = (total: number) => ({
   getWishlistsWithOmniSearch: async () => {
-    const data: WishlistWithOmniSearch = { list: [], pagination: { total, pageSize: 0, hasNext: false, hasPrev: false } };
+    const data: WishlistWithOmniSearch = {
+      list: [],
+      pagination: { total, pageSize: 0, hasNext: false, hasPrev: false },
+    };
     return new ApiResult(data, { status: 200, data });
   },
 });
@@ -221,7 +224,7 @@ describe('the bars open their pages', () => {
     await act(async () => {
       routeObserver.didPop(
         { name: 'consumer/profile-view', key: 'profile', isPageRoute: true },
-        { name: 'home', key, isPageRoute: true },
+        { name: 'main-menu', key, isPageRoute: true },
       );
     });
     await waitFor(() => expect(screen.queryByTestId('home_app_bar_profile_dot')).toBeNull());
