@@ -197,3 +197,55 @@ describe('notes of a read', () => {
     expect(result.ok ? undefined : result.error.message).toBe('by_city.bandung.list[1]: expected digits, got number');
   });
 });
+
+describe('reads inside a read', () => {
+  // A text that reads as nothing when it is not all digits, and says so.
+  const digits: ValueCodec<string | undefined> = {
+    expected: 'digits',
+    read(json, path) {
+      if (typeof json === 'string' && /^\d+$/.test(json)) return json;
+      noteProblem(path, 'not digits');
+      return undefined;
+    },
+    write: (v) => v,
+  };
+  const Embedded = defineRecord({ code: field('code', digits) });
+  // A member that carries a document of its own as text, read as a read of its own: with a list of its own
+  // (`ownNotes`), or without any.
+  const ownNotes: DecodeProblem[][] = [];
+  const embedded = (keepNotes: boolean): ValueCodec<string | undefined> => ({
+    expected: 'embedded document',
+    read(json) {
+      const sink: DecodeProblem[] | undefined = keepNotes ? [] : undefined;
+      const read = Embedded.tryFromJson(JSON.parse(String(json)), sink);
+      if (sink) ownNotes.push(sink);
+      return read.ok ? read.value.code : undefined;
+    },
+    write: (v) => v,
+  });
+  const Outer = defineRecord({
+    quiet: field('quiet', kinds.list(embedded(false))),
+    kept: field('kept', kinds.record(defineRecord({ doc: field('doc', embedded(true)) }))),
+    code: field('code', digits),
+  });
+  beforeEach(() => (ownNotes.length = 0));
+
+  it('keep their notes and paths apart from the read they run in', () => {
+    const notes: DecodeProblem[] = [];
+    const json = { quiet: ['{"code":"x"}'], kept: { doc: '{"code":"y"}' }, code: 'z' };
+    expect(Outer.fromJson(json, notes)).toEqual({ quiet: [undefined], kept: {}, code: undefined });
+    // The inner read's note is its own, with its own path; the outer read's list holds only its own.
+    expect(ownNotes).toEqual([[{ path: 'code', message: 'code: not digits' }]]);
+    expect(notes).toEqual([{ path: 'code', message: 'code: not digits' }]);
+  });
+
+  it('leave nothing behind when one fails midway', () => {
+    const Failing = defineRecord({ doc: field('doc', embedded(true)), id: requiredField('id', kinds.int) });
+    expect(Failing.tryFromJson({ doc: '{"code":"x"}' }, []).ok).toBe(false);
+    expect(() => Failing.fromJson({ doc: 'not json', id: 1 })).toThrow(SyntaxError);
+    const notes: DecodeProblem[] = [];
+    Outer.fromJson({ code: 'z' }, notes);
+    expect(notes).toEqual([{ path: 'code', message: 'code: not digits' }]);
+    expect(ownNotes[0]).toEqual([{ path: 'code', message: 'code: not digits' }]);
+  });
+});

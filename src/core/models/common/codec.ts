@@ -244,12 +244,31 @@ interface OpenProblem {
   readonly leftOut?: true;
 }
 
-/** Problems kept by the reads still running (lenient problems, left-out items, notes), oldest first. */
-const open: OpenProblem[] = [];
-/** How many readers are running; when the outermost one ends, every kept path is complete. */
-let depth = 0;
-/** Where `noteProblem` puts notes during the current read: the list its caller passed. */
-let notes: DecodeProblem[] | undefined;
+/**
+ * One read's own state, made by the call that starts it (`fromJson`, `tryFromJson`, `readFieldsByMember`, or a
+ * `read` outside any read) and handed down its readers, so a read run inside another (a reader that reads an
+ * embedded document as a record of its own) keeps its problems, paths and notes apart from the one it runs in.
+ */
+interface ReadContext {
+  /** Problems kept by the readers still running (lenient problems, left-out items, notes), oldest first. */
+  readonly open: OpenProblem[];
+  /** Where `noteProblem` puts notes: the list the read's caller passed. */
+  readonly notes: DecodeProblem[] | undefined;
+}
+
+/** The read running now, for the readers that take only a json value and a path. */
+let running: ReadContext | undefined;
+
+/** Runs `read` as a read of its own, with `notes` as the list its notes go to. */
+function ownRead<T>(notes: DecodeProblem[] | undefined, read: () => T): T {
+  const outer = running;
+  running = { open: [], notes };
+  try {
+    return read();
+  } finally {
+    running = outer;
+  }
+}
 
 /**
  * `path` with `segment` put in at `at` (the length of the path the child was given), before the child's
@@ -264,7 +283,7 @@ function insertSegment(path: string, at: number, segment: string): string {
 /** A record field's segment: the bare key at the start of a path, ".key" after something. */
 const fieldSegment = (given: string, key: string) => (given ? `.${key}` : key);
 
-function completeOpen(from: number, given: string, segment: string): void {
+function completeOpen(open: OpenProblem[], from: number, given: string, segment: string): void {
   for (let i = from; i < open.length; i++) {
     const p = open[i]!;
     if (!p.path.startsWith(given)) continue; // a codec that does not build on its path keeps its own
@@ -281,28 +300,28 @@ function completeError(error: DecodeError, given: string, segment: string): Deco
   return new DecodeError(path, error.expected, error.received, error.ownMessage);
 }
 
-/** Keeps `problem` for the enclosing readers to complete (none outside a read: its path is complete). */
+/**
+ * Keeps `problem` for the enclosing readers of the running read to complete (outside a read nobody does:
+ * its path is complete). A read's list is dropped with the read, so nothing of it reaches the next.
+ */
 function keep(problem: OpenProblem): DecodeProblem {
-  if (depth > 0) open.push(problem);
+  running?.open.push(problem);
   return problem;
-}
-
-function leave(): void {
-  if (--depth === 0) open.length = 0;
 }
 
 /** Reads one child given the parent's own path; `segment` ("[3]", ".key") is text only if it is needed. */
 function readChild<T>(codec: ValueCodec<T>, json: unknown, given: string, segment: string | number): T {
+  const cx = running;
+  if (!cx) return ownRead(undefined, () => readChild(codec, json, given, segment));
+  const open = cx.open;
   const from = open.length;
-  depth++;
   try {
     return codec.read(json, given);
   } catch (error) {
     if (error instanceof DecodeError) throw completeError(error, given, segmentText(segment));
     throw error;
   } finally {
-    if (open.length > from) completeOpen(from, given, segmentText(segment));
-    leave();
+    if (open.length > from) completeOpen(open, from, given, segmentText(segment));
   }
 }
 
@@ -324,7 +343,7 @@ export function problemOfError(error: DecodeError): DecodeProblem {
  * `{ path, message: "<path>: <text>" }`, the path complete; without such a list it is dropped.
  */
 export function noteProblem(path: string, text: string): void {
-  notes?.push(keep({ path, message: `${path || '<root>'}: ${text}` }));
+  running?.notes?.push(keep({ path, message: `${path || '<root>'}: ${text}` }));
 }
 
 /**
@@ -333,7 +352,7 @@ export function noteProblem(path: string, text: string): void {
  * it reads, without walking the value again; without such a list it is dropped.
  */
 export function noteLeftOut(error: DecodeError): void {
-  notes?.push(keep({ path: error.path, message: error.message, leftOut: true }));
+  running?.notes?.push(keep({ path: error.path, message: error.message, leftOut: true }));
 }
 
 const problemOf = (path: string, expected: string, received: unknown): DecodeProblem =>
@@ -385,45 +404,43 @@ function readPlanned(
   path: string,
   problems: DecodeProblem[] | undefined,
 ): Record<string, unknown> {
+  const cx = running;
+  if (!cx) return ownRead(undefined, () => readPlanned(plan, json, path, problems));
+  const open = cx.open;
   let src: Record<string, unknown> = {};
   if (typeof json === 'object' && json !== null && !Array.isArray(json)) src = json as Record<string, unknown>;
   else if (!problems) throw new DecodeError(path, 'object', json);
   else if (json !== undefined && json !== null) problems.push(problemOf(path, 'object', json));
   const out: Record<string, unknown> = {};
-  depth++;
-  try {
-    for (const { name, spec, ownOnly } of plan) {
-      const raw = ownOnly && !Object.hasOwn(src, spec.key) ? undefined : src[spec.key];
-      if (raw === undefined || raw === null) {
-        if (spec.required) {
-          const at = problems || !spec.defaultValue ? path + fieldSegment(path, spec.key) : '';
-          if (problems) problems.push(problemOf(at, spec.codec.expected, raw));
-          else if (!spec.defaultValue) throw new DecodeError(at, spec.codec.expected, raw);
-        }
-        if (spec.defaultValue) out[name] = spec.defaultValue();
-        continue;
+  for (const { name, spec, ownOnly } of plan) {
+    const raw = ownOnly && !Object.hasOwn(src, spec.key) ? undefined : src[spec.key];
+    if (raw === undefined || raw === null) {
+      if (spec.required) {
+        const at = problems || !spec.defaultValue ? path + fieldSegment(path, spec.key) : '';
+        if (problems) problems.push(problemOf(at, spec.codec.expected, raw));
+        else if (!spec.defaultValue) throw new DecodeError(at, spec.codec.expected, raw);
       }
-      const from = open.length;
-      let value: unknown;
-      let failed: DecodeError | undefined;
-      try {
-        value =
-          problems && spec.codec.readLeniently
-            ? spec.codec.readLeniently(raw, path, problems)
-            : spec.codec.read(raw, path);
-      } catch (error) {
-        if (!(error instanceof DecodeError)) throw error;
-        failed = completeError(error, path, fieldSegment(path, spec.key));
-        if (!problems || spec.codec.readLeniently) throw failed;
-      } finally {
-        if (open.length > from) completeOpen(from, path, fieldSegment(path, spec.key));
-      }
-      if (failed && problems) problems.push(problemOfError(failed));
-      if (value !== undefined) out[name] = value;
-      else if (spec.defaultValue) out[name] = spec.defaultValue();
+      if (spec.defaultValue) out[name] = spec.defaultValue();
+      continue;
     }
-  } finally {
-    leave();
+    const from = open.length;
+    let value: unknown;
+    let failed: DecodeError | undefined;
+    try {
+      value =
+        problems && spec.codec.readLeniently
+          ? spec.codec.readLeniently(raw, path, problems)
+          : spec.codec.read(raw, path);
+    } catch (error) {
+      if (!(error instanceof DecodeError)) throw error;
+      failed = completeError(error, path, fieldSegment(path, spec.key));
+      if (!problems || spec.codec.readLeniently) throw failed;
+    } finally {
+      if (open.length > from) completeOpen(open, from, path, fieldSegment(path, spec.key));
+    }
+    if (failed && problems) problems.push(problemOfError(failed));
+    if (value !== undefined) out[name] = value;
+    else if (spec.defaultValue) out[name] = spec.defaultValue();
   }
   return out;
 }
@@ -438,20 +455,9 @@ export function readFieldsByMember(
   problem: (member: string) => void,
 ): Record<string, unknown> {
   const problems: DecodeProblem[] = [];
-  const read = readFields(fields, json, '', problems);
+  const read = ownRead(undefined, () => readFields(fields, json, '', problems));
   for (const member of new Set(problems.map((p) => /^[^.[]*/.exec(p.path)![0]))) problem(member);
   return read;
-}
-
-/** Runs `read` with `sink` as the list notes go to. */
-function withNotes<T>(sink: DecodeProblem[], read: () => T): T {
-  const outer = notes;
-  notes = sink;
-  try {
-    return read();
-  } finally {
-    notes = outer;
-  }
 }
 
 export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<RecordOf<F>> {
@@ -460,7 +466,7 @@ export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<Record
   const codec: RecordCodec<RecordOf<F>> = {
     fields,
     read: (json, path) => readPlanned(planned(), json, path, undefined) as RecordOf<F>,
-    fromJson: (json, sink) => (sink ? withNotes(sink, () => codec.read(json, '')) : codec.read(json, '')),
+    fromJson: (json, sink) => ownRead(sink, () => codec.read(json, '')),
     tryFromJson(json, sink) {
       try {
         return { ok: true, value: codec.fromJson(json, sink) };
