@@ -166,6 +166,45 @@ describe('keys named like members every object has', () => {
   });
 });
 
+describe('narrow and wide tables read alike', () => {
+  // A wide table looks a body's members over once instead of looking each field up: the same rules hold.
+  const core = {
+    built: field('constructor', kinds.string),
+    id: requiredField('id', kinds.int),
+    title: field('title', kinds.string),
+    heading: field('title', kinds.string),
+    sold: fieldWithDefault('is_sold', kinds.bool, () => false),
+    price: field('price', kinds.double),
+  };
+  const filler = Object.fromEntries(
+    Array.from({ length: 20 }, (_, i) => [`extra${i}`, field(`extra_${i}`, kinds.string)]),
+  );
+  const tables = [
+    ['narrow', defineRecord(core)],
+    ['wide', defineRecord({ ...core, ...filler })],
+  ] as const;
+
+  it.each(tables)('%s: own members by wire key, a key shared by two fields, defaults, plain values', (_, codec) => {
+    const read = codec.fromJson({ id: 7.9, title: 'Rumah', constructor: 'a', price: 1.5, extra_3: 'x' });
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(read).toMatchObject({ built: 'a', id: 7, title: 'Rumah', heading: 'Rumah', sold: false, price: 1.5 });
+    expect(Object.keys(codec.fromJson({ id: 1 }))).toEqual(['id', 'sold']);
+  });
+
+  it.each(tables)('%s: an inherited member is no member of the body', (_, codec) => {
+    const body = Object.assign(Object.create({ title: 'warisan' }) as object, { id: 1 });
+    expect(codec.fromJson(body)).toEqual({ id: 1, sold: false });
+  });
+
+  it.each(tables)('%s: failures name the member, lenient reads list it', (_, codec) => {
+    const failed = codec.tryFromJson({ id: 1, title: 3 });
+    expect(failed.ok ? undefined : failed.error.path).toBe('title');
+    const problems: DecodeProblem[] = [];
+    expect(readFields(codec.fields, { title: 3, is_sold: 'ya' }, '', problems)).toMatchObject({ sold: false });
+    expect(problems.map((p) => p.path)).toEqual(['id', 'title', 'title', 'is_sold']);
+  });
+});
+
 describe('notes of a read', () => {
   // A text that reads as nothing when it is not all digits, and says so; a non-text fails.
   const digits: ValueCodec<string | undefined> = {

@@ -23,7 +23,6 @@
  * it gets (`${path}.localeKey`), as before; errors, problems and notes carry the same full paths as if
  * every path had been built up front.
  */
-import { lazy } from '../../../lib/lazy';
 
 export class DecodeError extends Error {
   constructor(
@@ -66,31 +65,31 @@ export interface ValueCodec<T> {
   readonly readLeniently?: (json: unknown, path: string, problems: DecodeProblem[]) => T;
 }
 
-function primitive<T>(
-  expected: string,
-  accepts: (json: unknown) => json is T,
-  map: (v: T) => T = (v) => v,
-): ValueCodec<T> {
-  return {
-    expected,
-    read(json, path) {
-      if (!accepts(json)) throw new DecodeError(path, expected, json);
-      return map(json);
-    },
-    write: (v) => v,
-  };
+/**
+ * A primitive kind: `read` returns the JSON value itself (an int truncated), or fails. Each kind has a
+ * reader of its own, so the field loop's call of it stays a direct type test.
+ */
+function primitive<T>(expected: string, read: (json: unknown, path: string) => T): ValueCodec<T> {
+  return { expected, read, write: (v) => v };
 }
 
-const isString = (v: unknown): v is string => typeof v === 'string';
-const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
-const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-
 export const kinds = {
-  string: primitive<string>('string', isString),
-  int: primitive<number>('int', isFiniteNumber, (v) => Math.trunc(v)),
-  double: primitive<number>('double', isNumber),
-  bool: primitive<boolean>('bool', isBool),
+  string: primitive<string>('string', (json, path) => {
+    if (typeof json !== 'string') throw new DecodeError(path, 'string', json);
+    return json;
+  }),
+  int: primitive<number>('int', (json, path) => {
+    if (typeof json !== 'number' || !Number.isFinite(json)) throw new DecodeError(path, 'int', json);
+    return Math.trunc(json);
+  }),
+  double: primitive<number>('double', (json, path) => {
+    if (typeof json !== 'number' || Number.isNaN(json)) throw new DecodeError(path, 'double', json);
+    return json;
+  }),
+  bool: primitive<boolean>('bool', (json, path) => {
+    if (typeof json !== 'boolean') throw new DecodeError(path, 'bool', json);
+    return json;
+  }),
   any: { expected: 'any', read: (json: unknown) => json, write: (v: unknown) => v } as ValueCodec<unknown>,
   list<T>(item: ValueCodec<T>): ValueCodec<T[]> {
     return {
@@ -140,7 +139,7 @@ export const kinds = {
   record<T>(codec: RecordCodec<T>, options: { lenient?: boolean } = {}): ValueCodec<T> {
     return {
       expected: 'object',
-      read: (json, path) => codec.read(json, path),
+      read: codec.read,
       write: (v) => codec.toJson(v),
       ...(options.lenient && {
         readLeniently: (json: unknown, path: string, problems: DecodeProblem[]) =>
@@ -362,21 +361,58 @@ const problemOf = (path: string, expected: string, received: unknown): DecodePro
 interface PlannedField {
   readonly name: string;
   readonly spec: FieldSpec<unknown>;
-  /** The wire key names a member every object has ("constructor", "toString"): read it from own entries only. */
+  /** Where the member of its wire key is put when the object is looked over (fields may share a key). */
+  readonly slot: number;
+  // The spec's parts, in one shape for every field (specs come from several helpers, in several shapes).
+  readonly key: string;
+  /** The wire key names a member every object has ("constructor", "toString"). */
   readonly ownOnly: boolean;
+  readonly codec: ValueCodec<unknown>;
+  /** 1 for `kinds.string`, 2 for `kinds.bool`, 3 for `kinds.int`, which the loop reads in place; else 0. */
+  readonly plain: 0 | 1 | 2 | 3;
+  readonly required: boolean;
+  readonly defaultValue: (() => unknown) | undefined;
 }
 
-const plans = new WeakMap<AnyFields, readonly PlannedField[]>();
+/** A record table as the reader walks it: its fields in order, and the slot of each wire key. */
+interface Plan {
+  readonly fields: readonly PlannedField[];
+  readonly slotOf: ReadonlyMap<string, number>;
+  readonly Value: new () => Record<string, unknown>;
+  /** Whether the table is wide enough for its members to be looked over by slot. */
+  readonly wide: boolean;
+}
+
+const plans = new WeakMap<AnyFields, Plan>();
+/** Above this many fields a table's members are looked over by slot. */
+const WIDE_TABLE = 12;
 
 /** A record table as the reader walks it, made once per table (lenient reads of a table come back to it). */
-function planOf(fields: AnyFields): readonly PlannedField[] {
+function planOf(fields: AnyFields): Plan {
   let plan = plans.get(fields);
   if (!plan) {
-    plan = Object.entries(fields).map(([name, spec]) => ({
-      name,
-      spec,
-      ownOnly: Object.hasOwn(Object.prototype, spec.key),
-    }));
+    const slotOf = new Map<string, number>();
+    const planned = Object.entries(fields).map(([name, spec]) => {
+      let slot = slotOf.get(spec.key);
+      if (slot === undefined) slotOf.set(spec.key, (slot = slotOf.size));
+      const { key, codec, required = false, defaultValue } = spec;
+      const plain: PlannedField['plain'] =
+        codec === kinds.string ? 1 : codec === kinds.bool ? 2 : codec === kinds.int ? 3 : 0;
+      return {
+        name,
+        spec,
+        slot,
+        key,
+        ownOnly: key in Object.prototype,
+        codec,
+        plain,
+        required,
+        defaultValue,
+      };
+    });
+    const Value = function () {} as unknown as new () => Record<string, unknown>;
+    Value.prototype = Object.prototype;
+    plan = { fields: planned, slotOf, Value, wide: planned.length > WIDE_TABLE };
     plans.set(fields, plan);
   }
   return plan;
@@ -399,7 +435,7 @@ export function readFields(
 }
 
 function readPlanned(
-  plan: readonly PlannedField[],
+  plan: Plan,
   json: unknown,
   path: string,
   problems: DecodeProblem[] | undefined,
@@ -411,36 +447,60 @@ function readPlanned(
   if (typeof json === 'object' && json !== null && !Array.isArray(json)) src = json as Record<string, unknown>;
   else if (!problems) throw new DecodeError(path, 'object', json);
   else if (json !== undefined && json !== null) problems.push(problemOf(path, 'object', json));
-  const out: Record<string, unknown> = {};
-  for (const { name, spec, ownOnly } of plan) {
-    const raw = ownOnly && !Object.hasOwn(src, spec.key) ? undefined : src[spec.key];
+  // A wide table looks the object's own members over once, each put in its key's slot: most of its
+  // members are absent from a body, and a look-up of a member an object lacks costs more than one it
+  // has. A narrow table looks its members up one by one.
+  let raws: unknown[] | undefined;
+  // A body's object: its inherited members are those every object has.
+  const plainObject = Object.getPrototypeOf(src) === Object.prototype;
+  if (plan.wide) {
+    raws = new Array(plan.slotOf.size);
+    const slotOf = plan.slotOf;
+    for (const key in src) {
+      const slot = slotOf.get(key);
+      if (slot !== undefined && Object.hasOwn(src, key)) raws[slot] = src[key];
+    }
+  }
+  const out = new plan.Value();
+  const fields = plan.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i]!;
+    let raw = raws ? raws[f.slot] : src[f.key];
+    // Own members only: an inherited one (a "constructor" every object has) is absent.
+    if (!raws && raw !== undefined && raw !== null && (f.ownOnly || !plainObject) && !Object.hasOwn(src, f.key)) {
+      raw = undefined;
+    }
     if (raw === undefined || raw === null) {
-      if (spec.required) {
-        const at = problems || !spec.defaultValue ? path + fieldSegment(path, spec.key) : '';
-        if (problems) problems.push(problemOf(at, spec.codec.expected, raw));
-        else if (!spec.defaultValue) throw new DecodeError(at, spec.codec.expected, raw);
+      if (f.required) {
+        const at = problems || !f.defaultValue ? path + fieldSegment(path, f.key) : '';
+        if (problems) problems.push(problemOf(at, f.codec.expected, raw));
+        else if (!f.defaultValue) throw new DecodeError(at, f.codec.expected, raw);
       }
-      if (spec.defaultValue) out[name] = spec.defaultValue();
+      if (f.defaultValue) out[f.name] = f.defaultValue();
       continue;
     }
+    const { name, key, codec, plain, defaultValue } = f;
     const from = open.length;
     let value: unknown;
-    let failed: DecodeError | undefined;
     try {
-      value =
-        problems && spec.codec.readLeniently
-          ? spec.codec.readLeniently(raw, path, problems)
-          : spec.codec.read(raw, path);
+      // A text, a truth value or a whole number is read in place, as its kind's reader would.
+      if (plain === 1 && typeof raw === 'string') value = raw;
+      else if (plain === 2 && typeof raw === 'boolean') value = raw;
+      else if (plain === 3 && typeof raw === 'number' && Number.isFinite(raw)) value = Math.trunc(raw);
+      else value = problems && codec.readLeniently ? codec.readLeniently(raw, path, problems) : codec.read(raw, path);
     } catch (error) {
       if (!(error instanceof DecodeError)) throw error;
-      failed = completeError(error, path, fieldSegment(path, spec.key));
-      if (!problems || spec.codec.readLeniently) throw failed;
-    } finally {
-      if (open.length > from) completeOpen(open, from, path, fieldSegment(path, spec.key));
+      if (open.length > from) completeOpen(open, from, path, fieldSegment(path, key));
+      const failed = completeError(error, path, fieldSegment(path, key));
+      if (!problems || codec.readLeniently) throw failed;
+      problems.push(problemOfError(failed));
+      if (defaultValue) out[name] = defaultValue();
+      continue;
     }
-    if (failed && problems) problems.push(problemOfError(failed));
+    // Problems the member's readers kept get its segment in their paths.
+    if (open.length > from) completeOpen(open, from, path, fieldSegment(path, key));
     if (value !== undefined) out[name] = value;
-    else if (spec.defaultValue) out[name] = spec.defaultValue();
+    else if (defaultValue) out[name] = defaultValue();
   }
   return out;
 }
@@ -462,10 +522,11 @@ export function readFieldsByMember(
 
 export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<RecordOf<F>> {
   // Planned on first use: most records are defined as their module loads and read much later, if ever.
-  const planned = lazy(() => planOf(fields));
+  let plan: Plan | undefined;
+  const planned = () => (plan ??= planOf(fields));
   const codec: RecordCodec<RecordOf<F>> = {
     fields,
-    read: (json, path) => readPlanned(planned(), json, path, undefined) as RecordOf<F>,
+    read: (json, path) => readPlanned(plan ?? planned(), json, path, undefined) as RecordOf<F>,
     fromJson: (json, sink) => ownRead(sink, () => codec.read(json, '')),
     tryFromJson(json, sink) {
       try {
@@ -478,7 +539,7 @@ export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<Record
     toJson(value) {
       const out: Record<string, unknown> = {};
       const v = value as Record<string, unknown>;
-      for (const { name, spec } of planned()) {
+      for (const { name, spec } of planned().fields) {
         const fv = v[name];
         if (fv === undefined || fv === null) {
           if (spec.writeNull) out[spec.key] = null;
