@@ -57,11 +57,6 @@ const platformObjectPatterns = platformObjects.map(({ module, names }) => ({
 // Tests that still cast a look-alike double and wait for their features' rework to get typed ones; the
 // list only shrinks.
 const typedDoublesPending = [
-  'src/core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_api.test.ts',
-  'src/core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_view_model.test.ts',
-  'src/ui/views/home_owner_listing/detail_listing/home_owner_detail_listing_view.web.test.tsx',
-  'src/ui/widgets/home_owner_listing/detail_listing/agent_help.web.test.tsx',
-  'src/ui/widgets/home_owner_listing/detail_listing/detail_sections.web.test.tsx',
   'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_widgets.web.test.tsx',
   'src/ui/views/rental/order/rental_order_view.web.test.tsx',
   'src/ui/widgets/developer_project_detail/project_detail_unit_type_section.web.test.tsx',

@@ -20,8 +20,8 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { DetailAgentAssignedListViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import {
   HomeOwnerDetailListingViewModel,
-  type HomeOwnerDetailListingDeps,
 } from '../../../../core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_view_model';
+import { ownerDetailDeps } from '../../../../core/view_models/views/home_owner_listing/detail_listing/__fixtures__/owner_detail_deps';
 import { statusModel } from '../../../../core/view_models/views/home_owner_listing/detail_listing/owner_detail_rules';
 import { NOT_ADDED } from '../../../../core/view_models/widgets/home_owner_listing/detail_sections';
 import { demoOwnerDetails } from '../../../../core/view_models/widgets/home_owner_listing/__fixtures__/owner_details_on_demo';
@@ -68,7 +68,7 @@ const byName = (name: string) => details.find((d) => d.name === name)!;
 
 /** The detail model of a listing; only its derived values are read. */
 function modelOf(d: HomeOwnerDetailResponse) {
-  const deps = { remoteConfig: { enableAatoSequence2FF: true } } as unknown as HomeOwnerDetailListingDeps;
+  const deps = ownerDetailDeps({ remoteConfig: { enableAatoSequence2FF: true } });
   const m = new HomeOwnerDetailListingViewModel(deps, HomeOwnerDetailViewParamExt.create({}));
   m.homeOwnerDetail = d;
   return m;
