@@ -57,8 +57,6 @@ const platformObjectPatterns = platformObjects.map(({ module, names }) => ({
 // Tests that still cast a look-alike double and wait for their features' rework to get typed ones; the
 // list only shrinks.
 const typedDoublesPending = [
-  'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_widgets.web.test.tsx',
-  'src/ui/views/rental/order/rental_order_view.web.test.tsx',
   'src/ui/widgets/developer_project_detail/project_detail_unit_type_section.web.test.tsx',
   'src/ui/widgets/developer_project_detail/project_unit_type.web.test.tsx',
   'src/ui/views/developer_project/unit_type_detail_view.web.test.tsx',
