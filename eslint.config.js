@@ -60,9 +60,6 @@ const typedDoublesPending = [
   'src/ui/widgets/developer_project_detail/project_detail_unit_type_section.web.test.tsx',
   'src/ui/widgets/developer_project_detail/project_unit_type.web.test.tsx',
   'src/ui/views/developer_project/unit_type_detail_view.web.test.tsx',
-  'src/ui/router/otp_route_argument.test.ts',
-  'src/core/view_models/views/property_detail/property_detail_page_data.test.ts',
-  'src/ui/views/property_detail/property_detail_blocks.test.tsx',
 ];
 
 module.exports = defineConfig([
