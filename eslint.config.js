@@ -54,14 +54,6 @@ const platformObjectPatterns = platformObjects.map(({ module, names }) => ({
   message: 'platform objects come from the platform record the container hands out (AppPlatformToken and its entries).',
 }));
 
-// Tests that still cast a look-alike double and wait for their features' rework to get typed ones; the
-// list only shrinks.
-const typedDoublesPending = [
-  'src/ui/widgets/developer_project_detail/project_detail_unit_type_section.web.test.tsx',
-  'src/ui/widgets/developer_project_detail/project_unit_type.web.test.tsx',
-  'src/ui/views/developer_project/unit_type_detail_view.web.test.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -328,8 +320,6 @@ module.exports = defineConfig([
     plugins: { tessaro },
     rules: { 'tessaro/typed-doubles': 'error' },
   },
-  // The tests still waiting for typed doubles (their features are being reworked): the rule is off for them alone.
-  { files: typedDoublesPending, rules: { 'tessaro/typed-doubles': 'off' } },
   // Import cycles (type imports included) are found by a walk over the import graph,
   // lint_rules/import_cycles.test.ts, in a second or two.
 ]);
