@@ -410,6 +410,9 @@ function planOf(fields: AnyFields): Plan {
         defaultValue,
       };
     });
+    // The table's values are made by a constructor of their own, so the engine sizes them for the table's
+    // members from the first reads on, instead of growing each one member by member; they are plain objects
+    // all the same (their prototype is the one an object literal has).
     const Value = function () {} as unknown as new () => Record<string, unknown>;
     Value.prototype = Object.prototype;
     plan = { fields: planned, slotOf, Value, wide: planned.length > WIDE_TABLE };
