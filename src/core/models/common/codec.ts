@@ -65,31 +65,28 @@ export interface ValueCodec<T> {
   readonly readLeniently?: (json: unknown, path: string, problems: DecodeProblem[]) => T;
 }
 
-/**
- * A primitive kind: `read` returns the JSON value itself (an int truncated), or fails. Each kind has a
- * reader of its own, so the field loop's call of it stays a direct type test.
- */
-function primitive<T>(expected: string, read: (json: unknown, path: string) => T): ValueCodec<T> {
-  return { expected, read, write: (v) => v };
+/** A primitive kind (the field loop reads texts, truth values and whole numbers in place, as these do). */
+function primitive<T>(expected: string, accepts: (json: unknown) => json is T, map?: (v: T) => T): ValueCodec<T> {
+  return {
+    expected,
+    read(json, path) {
+      if (!accepts(json)) throw new DecodeError(path, expected, json);
+      return map ? map(json) : json;
+    },
+    write: (v) => v,
+  };
 }
 
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+
 export const kinds = {
-  string: primitive<string>('string', (json, path) => {
-    if (typeof json !== 'string') throw new DecodeError(path, 'string', json);
-    return json;
-  }),
-  int: primitive<number>('int', (json, path) => {
-    if (typeof json !== 'number' || !Number.isFinite(json)) throw new DecodeError(path, 'int', json);
-    return Math.trunc(json);
-  }),
-  double: primitive<number>('double', (json, path) => {
-    if (typeof json !== 'number' || Number.isNaN(json)) throw new DecodeError(path, 'double', json);
-    return json;
-  }),
-  bool: primitive<boolean>('bool', (json, path) => {
-    if (typeof json !== 'boolean') throw new DecodeError(path, 'bool', json);
-    return json;
-  }),
+  string: primitive<string>('string', isString),
+  int: primitive<number>('int', isFiniteNumber, Math.trunc),
+  double: primitive<number>('double', isNumber),
+  bool: primitive<boolean>('bool', isBool),
   any: { expected: 'any', read: (json: unknown) => json, write: (v: unknown) => v } as ValueCodec<unknown>,
   list<T>(item: ValueCodec<T>): ValueCodec<T[]> {
     return {
