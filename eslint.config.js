@@ -54,24 +54,6 @@ const platformObjectPatterns = platformObjects.map(({ module, names }) => ({
   message: 'platform objects come from the platform record the container hands out (AppPlatformToken and its entries).',
 }));
 
-// Tests that still cast a look-alike double and wait for their features' rework to get typed ones; the
-// list only shrinks.
-const typedDoublesPending = [
-  'src/core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_api.test.ts',
-  'src/core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_view_model.test.ts',
-  'src/ui/views/home_owner_listing/detail_listing/home_owner_detail_listing_view.web.test.tsx',
-  'src/ui/widgets/home_owner_listing/detail_listing/agent_help.web.test.tsx',
-  'src/ui/widgets/home_owner_listing/detail_listing/detail_sections.web.test.tsx',
-  'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_widgets.web.test.tsx',
-  'src/ui/views/rental/order/rental_order_view.web.test.tsx',
-  'src/ui/widgets/developer_project_detail/project_detail_unit_type_section.web.test.tsx',
-  'src/ui/widgets/developer_project_detail/project_unit_type.web.test.tsx',
-  'src/ui/views/developer_project/unit_type_detail_view.web.test.tsx',
-  'src/ui/router/otp_route_argument.test.ts',
-  'src/core/view_models/views/property_detail/property_detail_page_data.test.ts',
-  'src/ui/views/property_detail/property_detail_blocks.test.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -338,8 +320,6 @@ module.exports = defineConfig([
     plugins: { tessaro },
     rules: { 'tessaro/typed-doubles': 'error' },
   },
-  // The tests still waiting for typed doubles (their features are being reworked): the rule is off for them alone.
-  { files: typedDoublesPending, rules: { 'tessaro/typed-doubles': 'off' } },
   // Import cycles (type imports included) are found by a walk over the import graph,
   // lint_rules/import_cycles.test.ts, in a second or two.
 ]);

@@ -2,7 +2,7 @@
 // and slugs) into search item records, against bare JSON.parse of the same text in the same run.
 // Prints the median time of each and the ratios against JSON.parse (each includes its JSON.parse): the
 // record decode alone, and the search client's whole read (the decode with its notes, and the report of
-// what was noted and left out), whose goal is 3x.
+// what was noted and left out, made only when something was), whose goal is 2x.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,8 +50,10 @@ export default async function run() {
       clientRead: () => {
         const notes = [];
         const read = OmniSearchResponseCodec.fromJson(JSON.parse(text), notes);
-        reportReadNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
-        reportLeftOutNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
+        if (notes.length > 0) {
+          reportReadNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
+          reportLeftOutNotes(crash, 'PropertyUnitApi.getOmniSearchResult', notes);
+        }
         sink += read.list.length;
       },
     },
@@ -64,5 +66,7 @@ export default async function run() {
   console.log(`  client read        ${clientRead.toFixed(3)} ms`);
   console.log(`  ratio decode / JSON.parse: ${(decode / parse).toFixed(2)}`);
   const ratio = clientRead / parse;
-  console.log(`  ratio client read / JSON.parse: ${ratio.toFixed(2)} (goal 3.00: ${ratio <= 3 ? 'met' : 'not met'})`);
+  console.log(
+    `RESULT listing_decode: client read ${clientRead.toFixed(2)} ms = ${ratio.toFixed(2)}x JSON.parse (goal <= 2x: ${ratio <= 2 ? 'met' : 'missed'})`,
+  );
 }

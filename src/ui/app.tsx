@@ -178,7 +178,7 @@ function routeResolver(router: AppRouter): RouteResolver {
     },
     prepare: (name) => router.prepare(name),
     // Observers see the name that was requested, also on the fallback pages; every route is a full page.
-    describe: (route) => ({ name: router.screenRoute(route.name, route.params).settings.name, isPageRoute: true }),
+    describe: (route) => AppRouter.observed(router.screenRoute(route.name, route.params).settings.name),
   };
 }
 

@@ -30,8 +30,10 @@ export async function getReadOnSuccess<T>(
   if (!result.isSuccess) return new ApiResult<T>(undefined, response);
   const notes: DecodeProblem[] = [];
   const value = read(response.data, notes);
-  reportReadNotes(crash, where, notes);
-  reportLeftOutNotes(crash, where, notes);
+  if (notes.length > 0) {
+    reportReadNotes(crash, where, notes);
+    reportLeftOutNotes(crash, where, notes);
+  }
   return new ApiResult<T>(value, response);
 }
 

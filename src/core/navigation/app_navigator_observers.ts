@@ -1,6 +1,7 @@
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { ScreenViewReporter } from '../../platform/analytics_sinks/screen_view_reporter';
-import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
+import type { RouteName } from './route_names';
+import { reportedName, type NavigatorObserver, type ObservedRoute } from './navigator_observer';
 
 /** What the redirect observer writes: whether a page other than the splash page's own took over. */
 export interface RedirectFlagPort {
@@ -12,8 +13,8 @@ export interface ChatRoomDataPort {
   clearChatRoomData(): void;
 }
 
-export const SPLASH_SCREEN = 'splash-screen';
-export const SPLASH_SCREEN_ERROR = 'splash-screen-error';
+export const SPLASH_SCREEN = 'splash-screen' satisfies RouteName;
+export const SPLASH_SCREEN_ERROR = 'splash-screen-error' satisfies RouteName;
 
 /** Keeps the crash key "current_page" on the page the user sees. */
 export class CrashlyticsNavigatorObserver implements NavigatorObserver {
@@ -23,16 +24,18 @@ export class CrashlyticsNavigatorObserver implements NavigatorObserver {
   logRouteForPageWithBottomNavbar(pageName: string): void {
     this.crash.setCustomKey('current_page', pageName);
   }
+  private show(route: ObservedRoute | undefined): void {
+    const name = route?.isPageRoute ? reportedName(route) : undefined;
+    if (name) this.crash.setCustomKey('current_page', name);
+  }
   didPush(route: ObservedRoute): void {
-    if (route.isPageRoute && route.name) this.crash.setCustomKey('current_page', route.name);
+    this.show(route);
   }
   didReplace(newRoute: ObservedRoute | undefined): void {
-    if (newRoute?.isPageRoute && newRoute.name) this.crash.setCustomKey('current_page', newRoute.name);
+    this.show(newRoute);
   }
   didPop(route: ObservedRoute, previous: ObservedRoute | undefined): void {
-    if (route.isPageRoute && previous?.isPageRoute && previous.name) {
-      this.crash.setCustomKey('current_page', previous.name);
-    }
+    if (route.isPageRoute) this.show(previous);
   }
 }
 
@@ -94,8 +97,9 @@ export class FirebaseAnalyticsObserver implements NavigatorObserver {
   ) {}
 
   private report(route: ObservedRoute | undefined): void {
-    if (!route?.isPageRoute || !route.name) return;
-    this.reporter.logScreenView(route.name).catch((error: unknown) => {
+    const name = route?.isPageRoute ? reportedName(route) : undefined;
+    if (!name) return;
+    this.reporter.logScreenView(name).catch((error: unknown) => {
       this.crash.log('FirebaseAnalyticsObserver.onError | screen view: failed');
       void this.crash.recordError(error, undefined, { fatal: false });
     });

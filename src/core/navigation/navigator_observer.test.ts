@@ -8,26 +8,33 @@ import {
   ZidUzevoRouteObserver,
 } from './app_navigator_observers';
 import { diffStacks, dispatchEvents, type StackEntry } from './navigator_observer';
+import type { RouteName } from './route_names';
 
-const page = (name: string, key = name): StackEntry => ({ key, name, isPageRoute: true });
-const dialog = (name: string, key = name): StackEntry => ({ key, name, isPageRoute: false });
+const page = (name: RouteName, key: string = name): StackEntry => ({ key, name, isPageRoute: true });
+// A sheet or a dialog: no route of its own.
+const dialog = (key: string): StackEntry => ({ key, isPageRoute: false });
 
 describe('stack diffing', () => {
   it.each([
-    ['push', [page('a')], [page('a'), page('b')], [['push', 'b', 'a']]],
-    ['pop', [page('a'), page('b')], [page('a')], [['pop', 'b', 'a']]],
+    ['push', [page('help')], [page('help'), page('login')], [['push', 'login', 'help']]],
+    ['pop', [page('help'), page('login')], [page('help')], [['pop', 'login', 'help']]],
     [
       'pop of two, top first',
-      [page('a'), page('b'), page('c')],
-      [page('a')],
+      [page('help'), page('login'), page('register')],
+      [page('help')],
       [
-        ['pop', 'c', 'b'],
-        ['pop', 'b', 'a'],
+        ['pop', 'register', 'login'],
+        ['pop', 'login', 'help'],
       ],
     ],
-    ['replace of the top', [page('a'), page('b')], [page('a'), page('c')], [['replace', 'c', 'b']]],
+    [
+      'replace of the top',
+      [page('help'), page('login')],
+      [page('help'), page('register')],
+      [['replace', 'register', 'login']],
+    ],
     ['first page', [], [page('splash-screen')], [['push', 'splash-screen', undefined]]],
-    ['same stack', [page('a')], [page('a')], []],
+    ['same stack', [page('help')], [page('help')], []],
   ])('%s', (_label, before, after, expected) => {
     const events = diffStacks(before, after).map((e) =>
       e.kind === 'replace' ? [e.kind, e.newRoute.name, e.oldRoute.name] : [e.kind, e.route.name, e.previous?.name],
@@ -36,8 +43,8 @@ describe('stack diffing', () => {
   });
 
   it('reports a cleared stack as the new page pushed over the old top', () => {
-    const events = diffStacks([page('a'), page('b')], [page('main-menu')], { reset: true });
-    expect(events).toEqual([{ kind: 'push', route: page('main-menu'), previous: page('b') }]);
+    const events = diffStacks([page('help'), page('login')], [page('main-menu')], { reset: true });
+    expect(events).toEqual([{ kind: 'push', route: page('main-menu'), previous: page('login') }]);
     const single = diffStacks([page('splash-screen')], [page('main-menu')], { reset: true });
     expect(single.map((e) => e.kind)).toEqual(['push']);
   });
@@ -46,7 +53,7 @@ describe('stack diffing', () => {
     const seen: string[] = [];
     const errors: unknown[] = [];
     dispatchEvents(
-      diffStacks([], [page('a')]),
+      diffStacks([], [page('help')]),
       [
         {
           didPush: () => {
@@ -57,7 +64,7 @@ describe('stack diffing', () => {
       ],
       (e) => errors.push(e),
     );
-    expect(seen).toEqual(['a']);
+    expect(seen).toEqual(['help']);
     expect(errors).toHaveLength(1);
   });
 });

@@ -1,9 +1,18 @@
+import type { RouteName } from './route_names';
+
 /** What a navigator observer knows of a route. */
 export interface ObservedRoute {
-  /** The route name given to the router; absent for unnamed routes. */
-  readonly name?: string;
+  /** The route's name; absent for unnamed routes and for a name the app has no route of. */
+  readonly name?: RouteName;
+  /** The name asked for when the app has no route of it (an outside link's), shown on the unknown-route page. */
+  readonly unknownName?: string;
   /** A full page, as opposed to a dialog, sheet or popup. */
   readonly isPageRoute: boolean;
+}
+
+/** The name to report a page by: its route's, or the unknown name it was asked for. */
+export function reportedName(route: ObservedRoute): string | undefined {
+  return route.name ?? route.unknownName;
 }
 
 export interface NavigatorObserver {

@@ -6,6 +6,8 @@
  * comes before they have loaded is answered with a deferred route that its screen settles once they have,
  * as the named page or the unknown-route page). It checks no login and sends no analytics.
  */
+import type { ObservedRoute } from '../../core/navigation/navigator_observer';
+import type { RouteName } from '../../core/navigation/route_names';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { PageLoadError } from '../shared/page_load_boundary';
 import type { AppRouterHandle } from './app_router_context';
@@ -137,9 +139,14 @@ export class AppRouter implements AppRouterHandle {
    * Whether a name is a route of the app (the core's or a feature area's), or may be one: until every area
    * has loaded, a name outside the core may still be one of theirs.
    */
-  static isRoute(name: string): boolean {
+  static isRoute(name: string): name is RouteName {
     if (name === UNKNOWN_ROUTE_SCREEN || name === INVALID_ARGUMENT_SCREEN || !canBeScreen(name)) return false;
     return rows.has(name) || !allAreasLoaded();
+  }
+
+  /** What navigator observers see of a full page shown for this name: the route, or the unknown name asked for. */
+  static observed(name: string): ObservedRoute {
+    return AppRouter.isRoute(name) ? { name, isPageRoute: true } : { unknownName: name, isPageRoute: true };
   }
 
   /** The row of a route, once its area has loaded. */

@@ -10,8 +10,10 @@ import {
 import {
   diffStacks,
   dispatchEvents,
+  reportedName,
   type NavigationEvent,
   type NavigatorObserver,
+  type ObservedRoute,
   type StackEntry,
 } from '../../core/navigation/navigator_observer';
 import type { AppNavigator } from '../../core/navigation/navigation_service';
@@ -22,8 +24,8 @@ type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 export interface RouteResolver {
   /** The screen and params that show the request: its page, or a fallback page. */
   resolve(name: string, args: unknown): { screen: string; params: object };
-  /** The route name given to the router, and whether the route is a full page. */
-  describe(route: { name: string; params?: object }): { name: string; isPageRoute: boolean };
+  /** The route's name (or the unknown name asked for), and whether the route is a full page. */
+  describe(route: { name: string; params?: object }): ObservedRoute;
   /** Undefined when a request for the route can be shown at once; else what to wait for first. */
   prepare?(name: string): Promise<void> | undefined;
 }
@@ -94,7 +96,7 @@ export class NavigatorBinding implements AppNavigator {
       this.waitingForKey.push({ screen: t.screen, resolve });
       this.dispatch(() => {
         const routes = this.ref.getRootState()?.routes ?? [];
-        const at = routes.findLastIndex((r) => this.router.describe(r).name === keep);
+        const at = routes.findLastIndex((r) => reportedName(this.router.describe(r)) === keep);
         const kept = routes.slice(0, at + 1).map((r) => ({ key: r.key, name: r.name, params: r.params }));
         if (kept.length === 0) this.resetPending = true;
         this.resetTo([...kept, { name: t.screen, params: t.params }]);
@@ -167,7 +169,7 @@ export class NavigatorBinding implements AppNavigator {
   currentRouteName(): string | undefined {
     if (!this.ref.isReady()) return undefined;
     const route = this.ref.getCurrentRoute();
-    return route ? this.router.describe(route).name : undefined;
+    return route ? reportedName(this.router.describe(route)) : undefined;
   }
 
   /** Called with every new root state. */

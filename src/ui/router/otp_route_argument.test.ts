@@ -1,4 +1,5 @@
 import { OtpFormViewParam } from '../../core/navigation/params/authentication_params';
+import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { otpArgument } from './otp_route_argument';
 
 describe('the "otp" address', () => {
@@ -17,7 +18,8 @@ describe('the "otp" address', () => {
     });
     const query = rule.toQuery(param)!;
     expect(JSON.stringify(query)).not.toMatch(/secret-1|verificationCode/);
-    const read = rule.resolve(rule.fromQuery(query), { crash: undefined as never });
+    const crash = new LocalCrashReporting();
+    const read = rule.resolve(rule.fromQuery(query), { crash });
     expect(read).toEqual({
       ok: true,
       value: expect.objectContaining({
@@ -26,5 +28,6 @@ describe('the "otp" address', () => {
         lockCountdownSeconds: 120,
       }),
     });
+    expect(crash.records).toEqual([]);
   });
 });

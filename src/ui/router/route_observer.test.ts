@@ -1,8 +1,9 @@
 import { diffStacks, dispatchEvents, type StackEntry } from '../../core/navigation/navigator_observer';
 import { RouteObserver } from './route_observer';
 
-const page = (key: string): StackEntry => ({ key, name: key, isPageRoute: true });
-const dialog = (key: string): StackEntry => ({ key, name: key, isPageRoute: false });
+// Routes are told apart by their keys alone.
+const page = (key: string): StackEntry => ({ key, isPageRoute: true });
+const dialog = (key: string): StackEntry => ({ key, isPageRoute: false });
 
 function watch(observer: RouteObserver, key: string, log: string[]) {
   const aware = {

@@ -166,6 +166,45 @@ describe('keys named like members every object has', () => {
   });
 });
 
+describe('narrow and wide tables read alike', () => {
+  // A wide table looks a body's members over once instead of looking each field up: the same rules hold.
+  const core = {
+    built: field('constructor', kinds.string),
+    id: requiredField('id', kinds.int),
+    title: field('title', kinds.string),
+    heading: field('title', kinds.string),
+    sold: fieldWithDefault('is_sold', kinds.bool, () => false),
+    price: field('price', kinds.double),
+  };
+  const filler = Object.fromEntries(
+    Array.from({ length: 20 }, (_, i) => [`extra${i}`, field(`extra_${i}`, kinds.string)]),
+  );
+  const tables = [
+    ['narrow', defineRecord(core)],
+    ['wide', defineRecord({ ...core, ...filler })],
+  ] as const;
+
+  it.each(tables)('%s: own members by wire key, a key shared by two fields, defaults, plain values', (_, codec) => {
+    const read = codec.fromJson({ id: 7.9, title: 'Rumah', constructor: 'a', price: 1.5, extra_3: 'x' });
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(read).toMatchObject({ built: 'a', id: 7, title: 'Rumah', heading: 'Rumah', sold: false, price: 1.5 });
+    expect(Object.keys(codec.fromJson({ id: 1 }))).toEqual(['id', 'sold']);
+  });
+
+  it.each(tables)('%s: an inherited member is no member of the body', (_, codec) => {
+    const body = Object.assign(Object.create({ title: 'warisan' }) as object, { id: 1 });
+    expect(codec.fromJson(body)).toEqual({ id: 1, sold: false });
+  });
+
+  it.each(tables)('%s: failures name the member, lenient reads list it', (_, codec) => {
+    const failed = codec.tryFromJson({ id: 1, title: 3 });
+    expect(failed.ok ? undefined : failed.error.path).toBe('title');
+    const problems: DecodeProblem[] = [];
+    expect(readFields(codec.fields, { title: 3, is_sold: 'ya' }, '', problems)).toMatchObject({ sold: false });
+    expect(problems.map((p) => p.path)).toEqual(['id', 'title', 'title', 'is_sold']);
+  });
+});
+
 describe('notes of a read', () => {
   // A text that reads as nothing when it is not all digits, and says so; a non-text fails.
   const digits: ValueCodec<string | undefined> = {
@@ -195,5 +234,57 @@ describe('notes of a read', () => {
   it('do not change the path of a failure', () => {
     const result = Outer.tryFromJson({ by_city: { bandung: { list: ['1', 2, 'a'] } } }, []);
     expect(result.ok ? undefined : result.error.message).toBe('by_city.bandung.list[1]: expected digits, got number');
+  });
+});
+
+describe('reads inside a read', () => {
+  // A text that reads as nothing when it is not all digits, and says so.
+  const digits: ValueCodec<string | undefined> = {
+    expected: 'digits',
+    read(json, path) {
+      if (typeof json === 'string' && /^\d+$/.test(json)) return json;
+      noteProblem(path, 'not digits');
+      return undefined;
+    },
+    write: (v) => v,
+  };
+  const Embedded = defineRecord({ code: field('code', digits) });
+  // A member that carries a document of its own as text, read as a read of its own: with a list of its own
+  // (`ownNotes`), or without any.
+  const ownNotes: DecodeProblem[][] = [];
+  const embedded = (keepNotes: boolean): ValueCodec<string | undefined> => ({
+    expected: 'embedded document',
+    read(json) {
+      const sink: DecodeProblem[] | undefined = keepNotes ? [] : undefined;
+      const read = Embedded.tryFromJson(JSON.parse(String(json)), sink);
+      if (sink) ownNotes.push(sink);
+      return read.ok ? read.value.code : undefined;
+    },
+    write: (v) => v,
+  });
+  const Outer = defineRecord({
+    quiet: field('quiet', kinds.list(embedded(false))),
+    kept: field('kept', kinds.record(defineRecord({ doc: field('doc', embedded(true)) }))),
+    code: field('code', digits),
+  });
+  beforeEach(() => (ownNotes.length = 0));
+
+  it('keep their notes and paths apart from the read they run in', () => {
+    const notes: DecodeProblem[] = [];
+    const json = { quiet: ['{"code":"x"}'], kept: { doc: '{"code":"y"}' }, code: 'z' };
+    expect(Outer.fromJson(json, notes)).toEqual({ quiet: [undefined], kept: {}, code: undefined });
+    // The inner read's note is its own, with its own path; the outer read's list holds only its own.
+    expect(ownNotes).toEqual([[{ path: 'code', message: 'code: not digits' }]]);
+    expect(notes).toEqual([{ path: 'code', message: 'code: not digits' }]);
+  });
+
+  it('leave nothing behind when one fails midway', () => {
+    const Failing = defineRecord({ doc: field('doc', embedded(true)), id: requiredField('id', kinds.int) });
+    expect(Failing.tryFromJson({ doc: '{"code":"x"}' }, []).ok).toBe(false);
+    expect(() => Failing.fromJson({ doc: 'not json', id: 1 })).toThrow(SyntaxError);
+    const notes: DecodeProblem[] = [];
+    Outer.fromJson({ code: 'z' }, notes);
+    expect(notes).toEqual([{ path: 'code', message: 'code: not digits' }]);
+    expect(ownNotes[0]).toEqual([{ path: 'code', message: 'code: not digits' }]);
   });
 });

@@ -23,7 +23,6 @@
  * it gets (`${path}.localeKey`), as before; errors, problems and notes carry the same full paths as if
  * every path had been built up front.
  */
-import { lazy } from '../../../lib/lazy';
 
 export class DecodeError extends Error {
   constructor(
@@ -66,16 +65,13 @@ export interface ValueCodec<T> {
   readonly readLeniently?: (json: unknown, path: string, problems: DecodeProblem[]) => T;
 }
 
-function primitive<T>(
-  expected: string,
-  accepts: (json: unknown) => json is T,
-  map: (v: T) => T = (v) => v,
-): ValueCodec<T> {
+/** A primitive kind (the field loop reads texts, truth values and whole numbers in place, as these do). */
+function primitive<T>(expected: string, accepts: (json: unknown) => json is T, map?: (v: T) => T): ValueCodec<T> {
   return {
     expected,
     read(json, path) {
       if (!accepts(json)) throw new DecodeError(path, expected, json);
-      return map(json);
+      return map ? map(json) : json;
     },
     write: (v) => v,
   };
@@ -88,7 +84,7 @@ const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 
 export const kinds = {
   string: primitive<string>('string', isString),
-  int: primitive<number>('int', isFiniteNumber, (v) => Math.trunc(v)),
+  int: primitive<number>('int', isFiniteNumber, Math.trunc),
   double: primitive<number>('double', isNumber),
   bool: primitive<boolean>('bool', isBool),
   any: { expected: 'any', read: (json: unknown) => json, write: (v: unknown) => v } as ValueCodec<unknown>,
@@ -140,7 +136,7 @@ export const kinds = {
   record<T>(codec: RecordCodec<T>, options: { lenient?: boolean } = {}): ValueCodec<T> {
     return {
       expected: 'object',
-      read: (json, path) => codec.read(json, path),
+      read: codec.read,
       write: (v) => codec.toJson(v),
       ...(options.lenient && {
         readLeniently: (json: unknown, path: string, problems: DecodeProblem[]) =>
@@ -244,12 +240,31 @@ interface OpenProblem {
   readonly leftOut?: true;
 }
 
-/** Problems kept by the reads still running (lenient problems, left-out items, notes), oldest first. */
-const open: OpenProblem[] = [];
-/** How many readers are running; when the outermost one ends, every kept path is complete. */
-let depth = 0;
-/** Where `noteProblem` puts notes during the current read: the list its caller passed. */
-let notes: DecodeProblem[] | undefined;
+/**
+ * One read's own state, made by the call that starts it (`fromJson`, `tryFromJson`, `readFieldsByMember`, or a
+ * `read` outside any read) and handed down its readers, so a read run inside another (a reader that reads an
+ * embedded document as a record of its own) keeps its problems, paths and notes apart from the one it runs in.
+ */
+interface ReadContext {
+  /** Problems kept by the readers still running (lenient problems, left-out items, notes), oldest first. */
+  readonly open: OpenProblem[];
+  /** Where `noteProblem` puts notes: the list the read's caller passed. */
+  readonly notes: DecodeProblem[] | undefined;
+}
+
+/** The read running now, for the readers that take only a json value and a path. */
+let running: ReadContext | undefined;
+
+/** Runs `read` as a read of its own, with `notes` as the list its notes go to. */
+function ownRead<T>(notes: DecodeProblem[] | undefined, read: () => T): T {
+  const outer = running;
+  running = { open: [], notes };
+  try {
+    return read();
+  } finally {
+    running = outer;
+  }
+}
 
 /**
  * `path` with `segment` put in at `at` (the length of the path the child was given), before the child's
@@ -264,7 +279,7 @@ function insertSegment(path: string, at: number, segment: string): string {
 /** A record field's segment: the bare key at the start of a path, ".key" after something. */
 const fieldSegment = (given: string, key: string) => (given ? `.${key}` : key);
 
-function completeOpen(from: number, given: string, segment: string): void {
+function completeOpen(open: OpenProblem[], from: number, given: string, segment: string): void {
   for (let i = from; i < open.length; i++) {
     const p = open[i]!;
     if (!p.path.startsWith(given)) continue; // a codec that does not build on its path keeps its own
@@ -281,28 +296,28 @@ function completeError(error: DecodeError, given: string, segment: string): Deco
   return new DecodeError(path, error.expected, error.received, error.ownMessage);
 }
 
-/** Keeps `problem` for the enclosing readers to complete (none outside a read: its path is complete). */
+/**
+ * Keeps `problem` for the enclosing readers of the running read to complete (outside a read nobody does:
+ * its path is complete). A read's list is dropped with the read, so nothing of it reaches the next.
+ */
 function keep(problem: OpenProblem): DecodeProblem {
-  if (depth > 0) open.push(problem);
+  running?.open.push(problem);
   return problem;
-}
-
-function leave(): void {
-  if (--depth === 0) open.length = 0;
 }
 
 /** Reads one child given the parent's own path; `segment` ("[3]", ".key") is text only if it is needed. */
 function readChild<T>(codec: ValueCodec<T>, json: unknown, given: string, segment: string | number): T {
+  const cx = running;
+  if (!cx) return ownRead(undefined, () => readChild(codec, json, given, segment));
+  const open = cx.open;
   const from = open.length;
-  depth++;
   try {
     return codec.read(json, given);
   } catch (error) {
     if (error instanceof DecodeError) throw completeError(error, given, segmentText(segment));
     throw error;
   } finally {
-    if (open.length > from) completeOpen(from, given, segmentText(segment));
-    leave();
+    if (open.length > from) completeOpen(open, from, given, segmentText(segment));
   }
 }
 
@@ -324,7 +339,7 @@ export function problemOfError(error: DecodeError): DecodeProblem {
  * `{ path, message: "<path>: <text>" }`, the path complete; without such a list it is dropped.
  */
 export function noteProblem(path: string, text: string): void {
-  notes?.push(keep({ path, message: `${path || '<root>'}: ${text}` }));
+  running?.notes?.push(keep({ path, message: `${path || '<root>'}: ${text}` }));
 }
 
 /**
@@ -333,7 +348,7 @@ export function noteProblem(path: string, text: string): void {
  * it reads, without walking the value again; without such a list it is dropped.
  */
 export function noteLeftOut(error: DecodeError): void {
-  notes?.push(keep({ path: error.path, message: error.message, leftOut: true }));
+  running?.notes?.push(keep({ path: error.path, message: error.message, leftOut: true }));
 }
 
 const problemOf = (path: string, expected: string, received: unknown): DecodeProblem =>
@@ -343,21 +358,61 @@ const problemOf = (path: string, expected: string, received: unknown): DecodePro
 interface PlannedField {
   readonly name: string;
   readonly spec: FieldSpec<unknown>;
-  /** The wire key names a member every object has ("constructor", "toString"): read it from own entries only. */
+  /** Where the member of its wire key is put when the object is looked over (fields may share a key). */
+  readonly slot: number;
+  // The spec's parts, in one shape for every field (specs come from several helpers, in several shapes).
+  readonly key: string;
+  /** The wire key names a member every object has ("constructor", "toString"). */
   readonly ownOnly: boolean;
+  readonly codec: ValueCodec<unknown>;
+  /** 1 for `kinds.string`, 2 for `kinds.bool`, 3 for `kinds.int`, which the loop reads in place; else 0. */
+  readonly plain: 0 | 1 | 2 | 3;
+  readonly required: boolean;
+  readonly defaultValue: (() => unknown) | undefined;
 }
 
-const plans = new WeakMap<AnyFields, readonly PlannedField[]>();
+/** A record table as the reader walks it: its fields in order, and the slot of each wire key. */
+interface Plan {
+  readonly fields: readonly PlannedField[];
+  readonly slotOf: ReadonlyMap<string, number>;
+  readonly Value: new () => Record<string, unknown>;
+  /** Whether the table is wide enough for its members to be looked over by slot. */
+  readonly wide: boolean;
+}
+
+const plans = new WeakMap<AnyFields, Plan>();
+/** Above this many fields a table's members are looked over by slot. */
+const WIDE_TABLE = 12;
 
 /** A record table as the reader walks it, made once per table (lenient reads of a table come back to it). */
-function planOf(fields: AnyFields): readonly PlannedField[] {
+function planOf(fields: AnyFields): Plan {
   let plan = plans.get(fields);
   if (!plan) {
-    plan = Object.entries(fields).map(([name, spec]) => ({
-      name,
-      spec,
-      ownOnly: Object.hasOwn(Object.prototype, spec.key),
-    }));
+    const slotOf = new Map<string, number>();
+    const planned = Object.entries(fields).map(([name, spec]) => {
+      let slot = slotOf.get(spec.key);
+      if (slot === undefined) slotOf.set(spec.key, (slot = slotOf.size));
+      const { key, codec, required = false, defaultValue } = spec;
+      const plain: PlannedField['plain'] =
+        codec === kinds.string ? 1 : codec === kinds.bool ? 2 : codec === kinds.int ? 3 : 0;
+      return {
+        name,
+        spec,
+        slot,
+        key,
+        ownOnly: key in Object.prototype,
+        codec,
+        plain,
+        required,
+        defaultValue,
+      };
+    });
+    // The table's values are made by a constructor of their own, so the engine sizes them for the table's
+    // members from the first reads on, instead of growing each one member by member; they are plain objects
+    // all the same (their prototype is the one an object literal has).
+    const Value = function () {} as unknown as new () => Record<string, unknown>;
+    Value.prototype = Object.prototype;
+    plan = { fields: planned, slotOf, Value, wide: planned.length > WIDE_TABLE };
     plans.set(fields, plan);
   }
   return plan;
@@ -380,50 +435,72 @@ export function readFields(
 }
 
 function readPlanned(
-  plan: readonly PlannedField[],
+  plan: Plan,
   json: unknown,
   path: string,
   problems: DecodeProblem[] | undefined,
 ): Record<string, unknown> {
+  const cx = running;
+  if (!cx) return ownRead(undefined, () => readPlanned(plan, json, path, problems));
+  const open = cx.open;
   let src: Record<string, unknown> = {};
   if (typeof json === 'object' && json !== null && !Array.isArray(json)) src = json as Record<string, unknown>;
   else if (!problems) throw new DecodeError(path, 'object', json);
   else if (json !== undefined && json !== null) problems.push(problemOf(path, 'object', json));
-  const out: Record<string, unknown> = {};
-  depth++;
-  try {
-    for (const { name, spec, ownOnly } of plan) {
-      const raw = ownOnly && !Object.hasOwn(src, spec.key) ? undefined : src[spec.key];
-      if (raw === undefined || raw === null) {
-        if (spec.required) {
-          const at = problems || !spec.defaultValue ? path + fieldSegment(path, spec.key) : '';
-          if (problems) problems.push(problemOf(at, spec.codec.expected, raw));
-          else if (!spec.defaultValue) throw new DecodeError(at, spec.codec.expected, raw);
-        }
-        if (spec.defaultValue) out[name] = spec.defaultValue();
-        continue;
-      }
-      const from = open.length;
-      let value: unknown;
-      let failed: DecodeError | undefined;
-      try {
-        value =
-          problems && spec.codec.readLeniently
-            ? spec.codec.readLeniently(raw, path, problems)
-            : spec.codec.read(raw, path);
-      } catch (error) {
-        if (!(error instanceof DecodeError)) throw error;
-        failed = completeError(error, path, fieldSegment(path, spec.key));
-        if (!problems || spec.codec.readLeniently) throw failed;
-      } finally {
-        if (open.length > from) completeOpen(from, path, fieldSegment(path, spec.key));
-      }
-      if (failed && problems) problems.push(problemOfError(failed));
-      if (value !== undefined) out[name] = value;
-      else if (spec.defaultValue) out[name] = spec.defaultValue();
+  // A wide table looks the object's own members over once, each put in its key's slot: most of its
+  // members are absent from a body, and a look-up of a member an object lacks costs more than one it
+  // has. A narrow table looks its members up one by one.
+  let raws: unknown[] | undefined;
+  // A body's object: its inherited members are those every object has.
+  const plainObject = Object.getPrototypeOf(src) === Object.prototype;
+  if (plan.wide) {
+    raws = new Array(plan.slotOf.size);
+    const slotOf = plan.slotOf;
+    for (const key in src) {
+      const slot = slotOf.get(key);
+      if (slot !== undefined && Object.hasOwn(src, key)) raws[slot] = src[key];
     }
-  } finally {
-    leave();
+  }
+  const out = new plan.Value();
+  const fields = plan.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i]!;
+    let raw = raws ? raws[f.slot] : src[f.key];
+    // Own members only: an inherited one (a "constructor" every object has) is absent.
+    if (!raws && raw !== undefined && raw !== null && (f.ownOnly || !plainObject) && !Object.hasOwn(src, f.key)) {
+      raw = undefined;
+    }
+    if (raw === undefined || raw === null) {
+      if (f.required) {
+        const at = problems || !f.defaultValue ? path + fieldSegment(path, f.key) : '';
+        if (problems) problems.push(problemOf(at, f.codec.expected, raw));
+        else if (!f.defaultValue) throw new DecodeError(at, f.codec.expected, raw);
+      }
+      if (f.defaultValue) out[f.name] = f.defaultValue();
+      continue;
+    }
+    const { name, key, codec, plain, defaultValue } = f;
+    const from = open.length;
+    let value: unknown;
+    try {
+      // A text, a truth value or a whole number is read in place, as its kind's reader would.
+      if (plain === 1 && typeof raw === 'string') value = raw;
+      else if (plain === 2 && typeof raw === 'boolean') value = raw;
+      else if (plain === 3 && typeof raw === 'number' && Number.isFinite(raw)) value = Math.trunc(raw);
+      else value = problems && codec.readLeniently ? codec.readLeniently(raw, path, problems) : codec.read(raw, path);
+    } catch (error) {
+      if (!(error instanceof DecodeError)) throw error;
+      if (open.length > from) completeOpen(open, from, path, fieldSegment(path, key));
+      const failed = completeError(error, path, fieldSegment(path, key));
+      if (!problems || codec.readLeniently) throw failed;
+      problems.push(problemOfError(failed));
+      if (defaultValue) out[name] = defaultValue();
+      continue;
+    }
+    // Problems the member's readers kept get its segment in their paths.
+    if (open.length > from) completeOpen(open, from, path, fieldSegment(path, key));
+    if (value !== undefined) out[name] = value;
+    else if (defaultValue) out[name] = defaultValue();
   }
   return out;
 }
@@ -438,29 +515,19 @@ export function readFieldsByMember(
   problem: (member: string) => void,
 ): Record<string, unknown> {
   const problems: DecodeProblem[] = [];
-  const read = readFields(fields, json, '', problems);
+  const read = ownRead(undefined, () => readFields(fields, json, '', problems));
   for (const member of new Set(problems.map((p) => /^[^.[]*/.exec(p.path)![0]))) problem(member);
   return read;
 }
 
-/** Runs `read` with `sink` as the list notes go to. */
-function withNotes<T>(sink: DecodeProblem[], read: () => T): T {
-  const outer = notes;
-  notes = sink;
-  try {
-    return read();
-  } finally {
-    notes = outer;
-  }
-}
-
 export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<RecordOf<F>> {
   // Planned on first use: most records are defined as their module loads and read much later, if ever.
-  const planned = lazy(() => planOf(fields));
+  let plan: Plan | undefined;
+  const planned = () => (plan ??= planOf(fields));
   const codec: RecordCodec<RecordOf<F>> = {
     fields,
-    read: (json, path) => readPlanned(planned(), json, path, undefined) as RecordOf<F>,
-    fromJson: (json, sink) => (sink ? withNotes(sink, () => codec.read(json, '')) : codec.read(json, '')),
+    read: (json, path) => readPlanned(plan ?? planned(), json, path, undefined) as RecordOf<F>,
+    fromJson: (json, sink) => ownRead(sink, () => codec.read(json, '')),
     tryFromJson(json, sink) {
       try {
         return { ok: true, value: codec.fromJson(json, sink) };
@@ -472,7 +539,7 @@ export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<Record
     toJson(value) {
       const out: Record<string, unknown> = {};
       const v = value as Record<string, unknown>;
-      for (const { name, spec } of planned()) {
+      for (const { name, spec } of planned().fields) {
         const fv = v[name];
         if (fv === undefined || fv === null) {
           if (spec.writeNull) out[spec.key] = null;

@@ -23,6 +23,11 @@ export interface RecordingNavigatorOptions {
   readonly resolve?: 'when-popped' | 'at-once';
   /** Told of each opening as it is recorded, for a test that keeps one log of what the page did. */
   readonly onOpen?: (opened: Opened) => void;
+  /**
+   * For a test of the page below: each page opened closes at once with what this gives for it (an editor
+   * that saved answers true), so it is recorded but never left on the stack.
+   */
+  readonly answers?: (opened: Opened) => unknown;
 }
 
 interface Entry {
@@ -38,11 +43,13 @@ export class RecordingNavigator implements AppNavigator {
   private readonly entries: Entry[];
   private readonly atOnce: boolean;
   private readonly onOpen: ((opened: Opened) => void) | undefined;
+  private readonly answers: ((opened: Opened) => unknown) | undefined;
 
   constructor(options: RecordingNavigatorOptions = {}) {
     this.entries = (options.stack ?? []).map((name) => ({ name, args: undefined, done: () => undefined }));
     this.atOnce = options.resolve === 'at-once';
     this.onOpen = options.onOpen;
+    this.answers = options.answers;
   }
 
   /** The page names on the stack, bottom first. */
@@ -64,6 +71,7 @@ export class RecordingNavigator implements AppNavigator {
     const opened = { how, name, args };
     this.opened.push(opened);
     this.onOpen?.(opened);
+    if (this.answers) return Promise.resolve(this.answers(opened));
     if (this.atOnce) {
       this.entries.push({ name, args, done: () => undefined });
       return Promise.resolve(undefined);

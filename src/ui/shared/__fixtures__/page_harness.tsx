@@ -29,7 +29,7 @@ export function namedPage(name: string) {
 
 const plainResolver: RouteResolver = {
   resolve: (name, args) => ({ screen: name, params: { arguments: args } }),
-  describe: (route) => ({ name: route.name, isPageRoute: true }),
+  describe: (route) => AppRouter.observed(route.name),
 };
 
 /**

@@ -13,6 +13,7 @@ import { demoProject } from '../../../core/models/developer_project/__fixtures__
 import type { DeveloperProjectDetail } from '../../../core/models/developer_project/developer_project_detail';
 import { UnitTypeDetailCodec, type UnitTypeDetail } from '../../../core/models/unit_type/unit_type_records';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { UnitTypeDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import type { ProjectDetailPageActions } from '../../../core/view_models/views/developer_project/project_detail_contracts';
 import { UnitTypeDetailViewModel } from '../../../core/view_models/views/developer_project/unit_type_detail_view_model';
@@ -50,17 +51,14 @@ function show(setup: Setup = {}) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const navigation = container.get(NavigationService);
   const calls: string[] = [];
-  const popped: unknown[] = [];
-  navigation.navigateTo = (async (name: string) => {
-    calls.push(`open ${name}`);
-  }) as never;
-  navigation.replaceWith = (async (name: string) => {
-    calls.push(`replace ${name}`);
-  }) as never;
-  navigation.navigatorKey.current = {
-    canPop: () => setup.canPop ?? false,
-    pop: (result?: unknown) => popped.push(result),
-  } as never;
+  // The page alone (opened by a link) or over the project's page; what it opens is logged with the rest.
+  const navigator = new RecordingNavigator({
+    stack: setup.canPop ? ['project-detail', 'unit-type-detail'] : ['unit-type-detail'],
+    resolve: 'at-once',
+    onOpen: ({ how, name }) => void calls.push(`${how === 'push' ? 'open' : how} ${name}`),
+  });
+  navigation.navigatorKey.current = navigator;
+  const popped = navigator.popped;
   let detailReply = setup.detail ?? unitType();
   const visibility = FedSectionVisibility.factory();
   const param = UnitTypeDetailViewParam.create({ slug: SLUG, projectSlug: PROJECT_SLUG, ...setup.param });

@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aPropertyDetail } from '../../../core/models/property/__fixtures__/listing_builders';
-import type { PropertyDetailViewModel } from '../../../core/view_models/views/property_detail/property_detail_view_model';
 import { CTAHOLUMShareBottomSheetContainerViewModel } from '../../../core/view_models/widgets/home_owner_listing/cta_holum_share_bottom_sheet_container_view_model';
 import { productDetailTracking } from '../../../core/view_models/widgets/chat/__fixtures__/cta_chat_fakes';
 import { resaleChatButtonParams } from '../../../core/view_models/widgets/chat/pdp_chat_button_params';
 import { renderSection } from '../../widgets/property_detail/__fixtures__/section_harness';
 import { PropertyDetailSummaryV2 } from '../../widgets/property_detail/property_detail_summary_v2';
-import { BottomBar } from './property_detail_blocks';
+import { BottomBar, type BottomBarModel } from './property_detail_blocks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -15,17 +14,21 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 /** The model as far as the bottom bar reads it. */
 function model(engagementBar: boolean, loaded = true) {
   const calls: string[] = [];
-  const m = {
+  const m: BottomBarModel = {
     enablePDPEngagementBarFF: engagementBar,
-    propertyDetail: loaded ? { name: 'Rumah', marketType: 'property_market_type.secondary' } : undefined,
+    propertyDetail: loaded
+      ? aPropertyDetail({ name: 'Rumah', marketType: 'property_market_type.secondary' })
+      : undefined,
     slug: 'rumah-2-lantai-bintaro-sektor-9-88231',
     listingType: 'sell',
     propertyShareClickButtonParam: { page_name: 'product_detail', button_name: 'share' },
-    listingWishlistParam: () => ({
-      element: null,
+    listingWishlistParam: <E,>(element: E) => ({
+      element,
       onWishlisted: () => void calls.push('wishlist'),
       wishlisted: false,
       entityId: 88231,
+      entityGUID: 'pu-88231',
+      entityType: 'secondary',
       buildingType: 'house',
       listingType: 'sell',
       marketType: 'secondary',
@@ -34,7 +37,7 @@ function model(engagementBar: boolean, loaded = true) {
       trackingParams: {},
       calledFrom: 'appBar',
     }),
-    shareListing: async () => void calls.push('share'),
+    openCoListingCatalogue: async () => void calls.push('co-listing catalogue'),
     chatButtonParams: loaded
       ? resaleChatButtonParams(
           {
@@ -46,7 +49,7 @@ function model(engagementBar: boolean, loaded = true) {
           'sdpv2',
         )
       : undefined,
-  } as unknown as PropertyDetailViewModel;
+  };
   return { m, calls };
 }
 

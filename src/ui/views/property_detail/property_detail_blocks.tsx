@@ -160,12 +160,25 @@ export function ContactsBlock({ m }: { readonly m: PropertyDetailViewModel }) {
   );
 }
 
-function openMultiAgentSheet(m: PropertyDetailViewModel) {
+function openMultiAgentSheet(m: Pick<PropertyDetailViewModel, 'openCoListingCatalogue'>) {
   return (agents: readonly PropertyUnitAgent[], rows?: (agent: PropertyUnitAgent, index: number) => React.ReactNode) =>
     void showMultiAgentBottomSheet(agents, (a) => void m.openCoListingCatalogue(a), rows);
 }
 
-export function BottomBar({ m }: { readonly m: PropertyDetailViewModel }) {
+/** What the bottom bar reads of the page's model. */
+export type BottomBarModel = Pick<
+  PropertyDetailViewModel,
+  | 'enablePDPEngagementBarFF'
+  | 'propertyDetail'
+  | 'slug'
+  | 'listingType'
+  | 'propertyShareClickButtonParam'
+  | 'listingWishlistParam'
+  | 'chatButtonParams'
+  | 'openCoListingCatalogue'
+>;
+
+export function BottomBar({ m }: { readonly m: BottomBarModel }) {
   if (m.enablePDPEngagementBarFF) {
     if (m.propertyDetail === undefined) return <View testID="pdp_engagement_bar_empty" />;
     return (

@@ -142,7 +142,7 @@ describe('fetching the profile again', () => {
 
     // A page pushed over the profile page and popped again.
     expect(currentRoute()).toBe('profile');
-    const own = { name: 'profile', key: ref.getCurrentRoute()!.key, isPageRoute: true };
+    const own = { name: 'consumer/profile-view', key: ref.getCurrentRoute()!.key, isPageRoute: true } as const;
     act(() => routeObserver.didPop({ name: 'edit-email-view', key: 'above', isPageRoute: true }, own));
     await waitFor(() => expect(requestsTo(PROFILE)).toHaveLength(3), SLOW);
     await settle();

@@ -7,6 +7,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { demoProject } from '../../../core/models/developer_project/__fixtures__/demo_project';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
 import {
   startProjectUnitTypeDemo,
   type ProjectUnitTypeDemo,
@@ -30,11 +31,9 @@ afterAll(() => demo.close());
 
 function show() {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const opened: [string, unknown][] = [];
-  const navigation = container.get(NavigationService);
-  navigation.navigateTo = (async (name: string, options?: { arguments?: unknown }) => {
-    opened.push([name, options?.arguments]);
-  }) as never;
+  // The project's page, whose unit types open their own pages.
+  const navigator = new RecordingNavigator({ stack: ['project-detail'], resolve: 'at-once' });
+  container.get(NavigationService).navigatorKey.current = navigator;
   const project = demoProject(3106);
   render(
     <ServiceContainerProvider container={container}>
@@ -47,7 +46,7 @@ function show() {
       />
     </ServiceContainerProvider>,
   );
-  return { opened };
+  return { opened: () => navigator.opened.map(({ how, name, args }) => [how, name, args]) };
 }
 
 const cards = () => screen.queryAllByTestId(/^cluster_\d+$/);
@@ -73,8 +72,9 @@ describe('ProjectUnitType', () => {
     expect(counts).toEqual([3, 6, 7]);
 
     fireEvent.click(cards()[0]!);
-    expect(opened).toEqual([
+    expect(opened()).toEqual([
       [
+        'push',
         'unit-type-detail',
         expect.objectContaining({ slug: 'lippo-cikarang-cosmopolis-tipe-bougenville', projectSlug: SLUG }),
       ],

@@ -1,3 +1,4 @@
+import { aPropertyDetail } from '../../../models/property/__fixtures__/listing_builders';
 import {
   backDecision,
   contactsBlock,
@@ -6,20 +7,29 @@ import {
   sectionsOf,
   visibleFraction,
   type BackInputs,
+  type ContactsInputs,
 } from './property_detail_page_data';
-import type { PropertyDetailViewModel } from './property_detail_view_model';
 
 const WEB = 'https://www.tessaro.id';
 
-/** A model as far as these functions read it. */
-const model = (over: Record<string, unknown> = {}) =>
-  ({
-    propertyDetail: { name: 'Rumah' },
-    wishlistGUID: undefined,
-    agent: { guid: 'agent-7' },
-    isHideReferencePrice: false,
-    ...over,
-  }) as unknown as PropertyDetailViewModel;
+/** What these functions read of the page's model: a listing loaded, with its agent. */
+type Read = Parameters<typeof sectionsOf>[0] & Parameters<typeof backDecision>[0] & ContactsInputs;
+const model = (over: Partial<Read> = {}): Read => ({
+  propertyDetail: aPropertyDetail({ name: 'Rumah' }),
+  wishlistGUID: undefined,
+  agent: { guid: 'agent-7' },
+  agentGUID: 'agent-7',
+  isPropertyUnitListingAgent: false,
+  showMultipleAgentsFF: false,
+  propertyUnitAgents: [],
+  accountInfo: undefined,
+  ownerContact: undefined,
+  listingWebUrl: `${WEB}/dijual/rumah`,
+  slug: 'rumah',
+  source: undefined,
+  isHideReferencePrice: false,
+  ...over,
+});
 
 describe('tabs follow the scroll position', () => {
   it.each([
@@ -44,13 +54,12 @@ describe('tabs follow the scroll position', () => {
 
 describe('the tabs of a listing', () => {
   it.each([
-    [{ specifications: [], facilities: [], description: '' }, false, ['infoAndPrice', 'location', 'priceReference']],
+    [aPropertyDetail({ description: '' }), false, ['infoAndPrice', 'location', 'priceReference']],
     [
-      {
+      aPropertyDetail({
         specifications: [{ localeKey: 'specifications.property_environment', value: 'x' }],
-        facilities: [],
         description: 'Rumah',
-      },
+      }),
       true,
       ['infoAndPrice', 'location', 'specifications', 'description', 'surrounding'],
     ],
@@ -139,7 +148,11 @@ describe('the contact block of a listing its owner posted', () => {
     const block = contactsBlock(
       model({
         agent: undefined,
-        propertyDetail: { name: 'Rumah Asri', isUploadedByOwner: true, propertyUnitOwnerGUID: 'owner-1' },
+        propertyDetail: aPropertyDetail({
+          name: 'Rumah Asri',
+          isUploadedByOwner: true,
+          propertyUnitOwnerGUID: 'owner-1',
+        }),
         listingWebUrl: `${WEB}/dijual/rumah-asri`,
         source: 'search_result',
         ...over,

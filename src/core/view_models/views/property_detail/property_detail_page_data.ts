@@ -84,7 +84,7 @@ export function priceReferenceFigures(m: PropertyDetailViewModel): PriceReferenc
 
 export const showPriceReference = (m: PropertyDetailViewModel): boolean => m.hasMinPrice && !m.isHideReferencePrice;
 
-export const hasDescription = (m: PropertyDetailViewModel): boolean =>
+export const hasDescription = (m: Pick<PropertyDetailViewModel, 'propertyDetail'>): boolean =>
   m.propertyDetail?.description !== undefined && m.propertyDetail.description !== '';
 
 /** The tabs before the listing is there. */
@@ -98,7 +98,7 @@ export const INITIAL_SECTIONS: readonly SectionKey[] = [
 ];
 
 /** The tabs once the listing is loaded: those whose block the listing has. */
-export function sectionsOf(m: PropertyDetailViewModel): SectionKey[] {
+export function sectionsOf(m: Pick<PropertyDetailViewModel, 'propertyDetail' | 'isHideReferencePrice'>): SectionKey[] {
   const sections: SectionKey[] = [
     'infoAndPrice',
     'location',
@@ -165,7 +165,10 @@ export interface BackInputs {
  * guid or else the one the page was opened with; the system's back returns the listing's once the
  * listing is there, else the one it was opened with.
  */
-export function backDecision(m: PropertyDetailViewModel, i: BackInputs): BackDecision {
+export function backDecision(
+  m: Pick<PropertyDetailViewModel, 'propertyDetail' | 'agent' | 'wishlistGUID'>,
+  i: BackInputs,
+): BackDecision {
   if (i.isFromAgentCatalogPDP && isSafeCatalogueAddress(i.agentCatalogPDPURL, i.webBaseUrl)) {
     return {
       kind: 'catalogue',
@@ -229,7 +232,23 @@ export type ContactsBlock =
  * several agents switched on, the one agent of the list or the strip of all of them. A listing its owner
  * uploaded shows no agent.
  */
-export function contactsBlock(m: PropertyDetailViewModel): ContactsBlock {
+/** What the contact block reads of the page's model. */
+export type ContactsInputs = Pick<
+  PropertyDetailViewModel,
+  | 'propertyDetail'
+  | 'agent'
+  | 'agentGUID'
+  | 'isPropertyUnitListingAgent'
+  | 'showMultipleAgentsFF'
+  | 'propertyUnitAgents'
+  | 'accountInfo'
+  | 'ownerContact'
+  | 'listingWebUrl'
+  | 'slug'
+  | 'source'
+>;
+
+export function contactsBlock(m: ContactsInputs): ContactsBlock {
   const d = m.propertyDetail;
   if (d === undefined) return { kind: 'none' };
   const flag = m.showMultipleAgentsFF;
@@ -249,8 +268,7 @@ export function contactsBlock(m: PropertyDetailViewModel): ContactsBlock {
     };
   }
   const agents = m.propertyUnitAgents ?? [];
-  if (!flag || m.agentGUID !== undefined || agents.length === 0)
-    return { kind: 'none' };
+  if (!flag || m.agentGUID !== undefined || agents.length === 0) return { kind: 'none' };
   if (agents.length === 1) {
     const only = agents[0]!;
     return {

@@ -122,20 +122,15 @@ function setup(o: Setup = {}) {
   const model = new HomeOwnerDetailListingViewModel(deps, modelParamOf(param));
 
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const pushed: { name: string; args: unknown }[] = [];
-  const popped: unknown[] = [];
-  container.get(NavigationService).navigatorKey.current = new (class extends RecordingNavigator {
-    override async push(name: string, args?: unknown): Promise<unknown> {
-      pushed.push({ name, args });
-      return o.pageResult;
-    }
-    override canPop(): boolean {
-      return true;
-    }
-    override pop(result?: unknown): void {
-      popped.push(result);
-    }
-  })();
+  // The menu and the owner's list below this page (a test may go back twice, as the page stays drawn);
+  // each page it opens closes at once with the test's answer.
+  const navigator = new RecordingNavigator({
+    stack: ['main-menu', 'consumer/home-owner-listing-list', 'consumer/home-owner-detail-listing'],
+    answers: () => o.pageResult,
+  });
+  container.get(NavigationService).navigatorKey.current = navigator;
+  const pushed = navigator.opened;
+  const popped = navigator.popped;
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -311,7 +306,7 @@ describe('section taps', () => {
     await settle();
     fireEvent.click(screen.getByTestId(testID));
     await settle();
-    expect(pushed).toEqual(want ? [want] : []);
+    expect(pushed.map(({ name, args }) => ({ name, args }))).toEqual(want ? [want] : []);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -493,7 +488,7 @@ describe('public page, back and push', () => {
     await shown();
     fireEvent.click(screen.getByTestId('owner_detail_public_page'));
     await settle();
-    expect(pushed).toEqual([
+    expect(pushed.map(({ name, args }) => ({ name, args }))).toEqual([
       { name: 'property-detail', args: expect.objectContaining({ slug, listingType: 'property_listing_type.sell' }) },
     ]);
   });

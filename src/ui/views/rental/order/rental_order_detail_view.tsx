@@ -334,7 +334,13 @@ function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }
   );
 }
 
-export default function RentalOrderDetailView({ param }: { readonly param: RentalOrderDetailViewParam }) {
+export interface RentalOrderDetailViewProps {
+  readonly param: RentalOrderDetailViewParam;
+  /** Builds the page's model (tests hand in one over fakes); by default from the container. */
+  readonly createModel?: () => RentalOrderDetailViewModel;
+}
+
+export default function RentalOrderDetailView({ param, createModel }: RentalOrderDetailViewProps) {
   const container = useServiceContainer();
   const navigation = useService(NavigationService);
   const [canGoBackAtOpen] = useState(() => navigation.navigatorKey.current?.canPop() ?? false);
@@ -349,7 +355,7 @@ export default function RentalOrderDetailView({ param }: { readonly param: Renta
   return (
     <SnackBarMessenger>
       <ViewModelAdapter
-        model={() => createRentalOrderDetailViewModel(container, param)}
+        model={createModel ?? (() => createRentalOrderDetailViewModel(container, param))}
         showConnectivityToast
         onModelReady={(m) =>
           m.initModel().then(() => {

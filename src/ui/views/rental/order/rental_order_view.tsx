@@ -229,7 +229,13 @@ function RentalOrderForm({
   );
 }
 
-export default function RentalOrderView({ param }: { readonly param: RentalOrderViewParam }) {
+export interface RentalOrderViewProps {
+  readonly param: RentalOrderViewParam;
+  /** Builds the page's model (tests hand in one over fakes); by default from the container. */
+  readonly createModel?: () => RentalOrderViewModel;
+}
+
+export default function RentalOrderView({ param, createModel }: RentalOrderViewProps) {
   const container = useServiceContainer();
   const navigation = useService(NavigationService);
   const [canGoBackAtOpen] = useState(() => navigation.navigatorKey.current?.canPop() ?? false);
@@ -244,7 +250,7 @@ export default function RentalOrderView({ param }: { readonly param: RentalOrder
   return (
     <SnackBarMessenger>
       <ViewModelAdapter
-        model={() => createRentalOrderViewModel(container, param)}
+        model={createModel ?? (() => createRentalOrderViewModel(container, param))}
         onModelReady={(m) => m.initModel()}
         builder={(m) => <RentalOrderForm model={m} canGoBackAtOpen={canGoBackAtOpen} />}
       />

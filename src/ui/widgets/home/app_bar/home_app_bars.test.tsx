@@ -221,7 +221,7 @@ describe('the bars open their pages', () => {
     await act(async () => {
       routeObserver.didPop(
         { name: 'consumer/profile-view', key: 'profile', isPageRoute: true },
-        { name: 'home', key, isPageRoute: true },
+        { name: 'main-menu', key, isPageRoute: true },
       );
     });
     await waitFor(() => expect(screen.queryByTestId('home_app_bar_profile_dot')).toBeNull());

@@ -12,9 +12,9 @@ import type { HomeOwnerDetailResponse } from '../../../../core/models/home_owner
 import { HomeOwnerDetailViewParamExt } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
 import {
   HomeOwnerDetailListingViewModel,
-  type HomeOwnerDetailListingDeps,
   type OwnerDetailRemoteValues,
 } from '../../../../core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_view_model';
+import { ownerDetailDeps } from '../../../../core/view_models/views/home_owner_listing/detail_listing/__fixtures__/owner_detail_deps';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
@@ -60,7 +60,7 @@ interface Setup {
 function setup(o: Setup = {}) {
   const events: string[] = [];
   const whatsApp: [string, string][] = [];
-  const deps = {
+  const deps = ownerDetailDeps({
     analytics: {
       logEvent: async (name: string, p?: Record<string, unknown> | null) =>
         void events.push(`${name} ${String(p?.button_name)}`),
@@ -69,7 +69,7 @@ function setup(o: Setup = {}) {
     rynAgentApi: {
       requestAgentAllocation: async () =>
         o.requestSucceeds === false
-          ? new ApiResult(undefined, { status: 500 })
+          ? new ApiResult<{ message: string }>(undefined, { status: 500 })
           : new ApiResult({ message: 'ok' }, { status: 200 }),
     },
     remoteConfig: {
@@ -81,7 +81,7 @@ function setup(o: Setup = {}) {
       ...o.remote,
     },
     launchWhatsApp: async (text: string, phone: string) => void whatsApp.push([text, phone]),
-  } as unknown as HomeOwnerDetailListingDeps;
+  });
   const model = new HomeOwnerDetailListingViewModel(
     deps,
     HomeOwnerDetailViewParamExt.create({ propertyUnitGUID: 'listing-1' }),

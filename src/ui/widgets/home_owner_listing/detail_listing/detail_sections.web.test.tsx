@@ -17,11 +17,12 @@ import {
   type AgentAllocationStatus,
 } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import { DetailAgentAssignedListViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import {
   HomeOwnerDetailListingViewModel,
-  type HomeOwnerDetailListingDeps,
 } from '../../../../core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_view_model';
+import { ownerDetailDeps } from '../../../../core/view_models/views/home_owner_listing/detail_listing/__fixtures__/owner_detail_deps';
 import { statusModel } from '../../../../core/view_models/views/home_owner_listing/detail_listing/owner_detail_rules';
 import { NOT_ADDED } from '../../../../core/view_models/widgets/home_owner_listing/detail_sections';
 import { demoOwnerDetails } from '../../../../core/view_models/widgets/home_owner_listing/__fixtures__/owner_details_on_demo';
@@ -52,7 +53,9 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 function draw(node: React.ReactNode) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const navigateTo = jest.spyOn(container.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
+  // The owner's listing page, whose sections open other pages.
+  const navigator = new RecordingNavigator({ stack: ['consumer/home-owner-detail-listing'], resolve: 'at-once' });
+  container.get(NavigationService).navigatorKey.current = navigator;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
@@ -61,14 +64,14 @@ function draw(node: React.ReactNode) {
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
-  return { navigateTo };
+  return { navigator };
 }
 
 const byName = (name: string) => details.find((d) => d.name === name)!;
 
 /** The detail model of a listing; only its derived values are read. */
 function modelOf(d: HomeOwnerDetailResponse) {
-  const deps = { remoteConfig: { enableAatoSequence2FF: true } } as unknown as HomeOwnerDetailListingDeps;
+  const deps = ownerDetailDeps({ remoteConfig: { enableAatoSequence2FF: true } });
   const m = new HomeOwnerDetailListingViewModel(deps, HomeOwnerDetailViewParamExt.create({}));
   m.homeOwnerDetail = d;
   return m;
@@ -148,11 +151,11 @@ describe('status card', () => {
     const fix = card({ bannerStatus: 'revision' });
     fireEvent.click(screen.getByText('Perbaiki Detail Iklan'));
     expect(fix.taps).toEqual(['fix']);
-    expect(fix.navigateTo).not.toHaveBeenCalled();
+    expect(fix.navigator.opened).toEqual([]);
     cleanup();
     const rejected = card({ bannerStatus: 'rejected' });
     fireEvent.click(screen.getByText('Pasang Iklan Lainnya'));
-    expect(rejected.navigateTo).toHaveBeenCalledWith('consumer/create-home-owner-listing');
+    expect(rejected.navigator.opened).toEqual([{ how: 'push', name: 'consumer/create-home-owner-listing', args: undefined }]);
     expect(rejected.taps).toEqual([]);
   });
 
@@ -264,7 +267,7 @@ describe('agents card', () => {
       districtName: 'Bintaro',
       propertyUnitURL: '/properti/rumah-cluster',
     });
-    const { navigateTo } = draw(
+    const { navigator } = draw(
       <ListingAssignedAgentsListWidget
         agents={agents}
         onTapAgent={(a) => taps.push(`row ${a.agentFullName}`)}
@@ -278,7 +281,9 @@ describe('agents card', () => {
     fireEvent.click(screen.getByTestId('listing_assigned_agents_contact_0'));
     fireEvent.click(screen.getByText('Lihat Detail'));
     expect(taps).toEqual([`row ${agents[1]!.agentFullName}`, `contact ${agents[0]!.agentFullName}`, 'see detail']);
-    expect(navigateTo).toHaveBeenCalledWith('consumer/detail-agent-assigned-list-view', { arguments: detailParam });
+    expect(navigator.opened).toEqual([
+      { how: 'push', name: 'consumer/detail-agent-assigned-list-view', args: detailParam },
+    ]);
   });
 });
 

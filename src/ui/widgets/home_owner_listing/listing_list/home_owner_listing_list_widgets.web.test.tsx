@@ -6,7 +6,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { NavigationService, type AppNavigator } from '../../../../core/navigation/navigation_service';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import type { PropertyOwnerUploadedItem } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
 import { statusModel } from '../../../../core/view_models/views/home_owner_listing/detail_listing/owner_detail_rules';
 import { demoOwnerRows } from '../../../../core/view_models/widgets/home_owner_listing/__fixtures__/owner_rows_on_demo';
@@ -25,16 +26,14 @@ beforeAll(async () => {
 
 function draw(node: ReactNode, detailResult?: unknown) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const pushed: { name: string; args: unknown }[] = [];
-  container.get(NavigationService).navigatorKey.current = {
-    push: async (name: string, args: unknown) => {
-      pushed.push({ name, args });
-      return detailResult;
-    },
-    canPop: () => true,
-  } as unknown as AppNavigator;
+  // The owner's list page on the menu; the detail page it opens closes at once with `detailResult`.
+  const navigator = new RecordingNavigator({
+    stack: ['main-menu', 'consumer/home-owner-listing-list'],
+    answers: () => detailResult,
+  });
+  container.get(NavigationService).navigatorKey.current = navigator;
   render(<ServiceContainerProvider container={container}>{node}</ServiceContainerProvider>);
-  return pushed;
+  return navigator.opened;
 }
 
 const noop = () => undefined;

@@ -7,6 +7,7 @@ import { RentListingApi } from '../../../../apis/rent_listing_api';
 import { RynAgentApi } from '../../../../apis/rynagent/ryn_agent_api';
 import { FakeAuth, startListingDemo, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
 import { HomeOwnerDetailViewParamExt } from '../../../../models/home_owner_listing/owner_uploaded_listings';
+import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import { HomeOwnerDetailListingViewModel } from './home_owner_detail_listing_view_model';
 
 const OWNER_TOKEN = 'demo.owner-detail';
@@ -24,7 +25,7 @@ function model(propertyUnitGUID: string, isRentListing: boolean) {
   const auth = new FakeAuth(OWNER_TOKEN, true);
   const f = demo.kit.factory;
   const logout = async () => undefined;
-  const crash = { log: jest.fn(), recordError: jest.fn(async () => undefined) };
+  const crash = new LocalCrashReporting();
   return new HomeOwnerDetailListingViewModel(
     {
       analytics: { logEvent: async () => undefined },
@@ -32,7 +33,7 @@ function model(propertyUnitGUID: string, isRentListing: boolean) {
       homeOwnerListingApi: new HomeOwnerListingApi(f.getAdaptiveAuthClient(auth, logout)),
       listingInsightApi: new ListingInsightApi(f.getAdaptiveAuthClient(auth, logout)),
       rynAgentApi: new RynAgentApi(f.getRynAgentServiceClient(auth, logout)),
-      propertyUnitApi: new PropertyUnitApi(f.getAdaptiveAuthClient(auth, logout), crash as never),
+      propertyUnitApi: new PropertyUnitApi(f.getAdaptiveAuthClient(auth, logout), crash),
       recommendationUserApi: new RecommendationUserApi(f.getRecommendationAdaptiveClient(auth, logout)),
       rentListingApi: new RentListingApi(f.getAdaptiveAuthClient(auth, logout)),
       remoteConfig: {

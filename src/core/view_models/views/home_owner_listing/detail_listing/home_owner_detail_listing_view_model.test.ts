@@ -11,6 +11,9 @@ import { agentHelpCase, statusModel } from './owner_detail_rules';
 
 const GUID = '3f1c2a9e-5b7d-4c1e-9a2b-0d4e6f8a1b2c';
 const ok = <T>(data: T | undefined, status = 200) => new ApiResult<T>(data, { status, data });
+/** What a client method of the model's ports answers. */
+type Answer<F> = F extends (...args: never[]) => Promise<ApiResult<infer T>> ? T : never;
+type Deps = HomeOwnerDetailListingDeps;
 const criteria = {
   listingType: ['property_listing_type.sell', 'property_listing_type.unknown'],
   buildingType: ['building_type.house', 'building_type.spaceship'],
@@ -43,8 +46,9 @@ function setup(
 ) {
   const calls: string[] = [];
   const events: [string, Record<string, unknown>][] = [];
-  const record = (name: string, answer: () => Promise<ApiResult<unknown>>) =>
-    jest.fn(async (..._args: unknown[]): Promise<ApiResult<unknown>> => {
+  // Each client call is logged by name and answers as given.
+  const record = <T>(name: string, answer: () => Promise<ApiResult<T>>) =>
+    jest.fn(async (..._args: unknown[]): Promise<ApiResult<T>> => {
       calls.push(name);
       return answer();
     });
@@ -66,7 +70,7 @@ function setup(
     },
     rentListingApi: {
       getRentalPropertyDetailByGUID: record('rentListing', async () =>
-        ok({ data: { guid: GUID, status: 'unit_type_status.active' } }),
+        ok<Answer<Deps['rentListingApi']['getRentalPropertyDetailByGUID']>>({ data: { guid: GUID, status: 'active' } }),
       ),
       updateRentalPropertyUnitTypeStatusByGUID: record('rentStatus', async () => ok<never>(undefined, 204)),
     },
@@ -77,7 +81,9 @@ function setup(
     },
     listingInsightApi: { getListingInsight: record('insight', async () => ok({ count: 345 })) },
     rynAgentApi: {
-      getHomeOwnerAgentAllocationStatus: record('allocation', async () => ok({ agentAllocationStatus: 'requested' })),
+      getHomeOwnerAgentAllocationStatus: record('allocation', async () =>
+        ok<Answer<Deps['rynAgentApi']['getHomeOwnerAgentAllocationStatus']>>({ agentAllocationStatus: 'requested' }),
+      ),
       requestAgentAllocation: record('request', async () => ok({ message: 'ok' })),
     },
     remoteConfig: {
@@ -91,9 +97,9 @@ function setup(
       ...options.remote,
     },
     launchWhatsApp: jest.fn(async () => undefined),
-  };
+  } satisfies HomeOwnerDetailListingDeps;
   const param = HomeOwnerDetailViewParamExt.create({ propertyUnitGUID: GUID, ...options.param });
-  const model = new HomeOwnerDetailListingViewModel(deps as unknown as HomeOwnerDetailListingDeps, param);
+  const model = new HomeOwnerDetailListingViewModel(deps, param);
   return { model, deps, calls, events, crash };
 }
 
@@ -144,7 +150,9 @@ describe('opening sequence', () => {
   it('keeps the listing on an error without a body, and takes an error body', async () => {
     const { model, deps } = setup();
     await model.initModel();
-    deps.homeOwnerListingApi.getHomeOwnerPropertyUnitDetail.mockResolvedValueOnce(ok(undefined, 500));
+    deps.homeOwnerListingApi.getHomeOwnerPropertyUnitDetail.mockResolvedValueOnce(
+      ok<HomeOwnerDetailResponse>(undefined, 500),
+    );
     await model.initModel();
     expect(model.homeOwnerDetail.guid).toBe(GUID);
     deps.homeOwnerListingApi.getHomeOwnerPropertyUnitDetail.mockResolvedValueOnce(ok({}, 404));
@@ -192,7 +200,7 @@ describe('opening sequence', () => {
 
   it('a newer run supersedes an older one', async () => {
     const { model, deps } = setup();
-    let releaseOld: (v: ApiResult<unknown>) => void = () => undefined;
+    let releaseOld: (v: ApiResult<HomeOwnerDetailResponse>) => void = () => undefined;
     deps.homeOwnerListingApi.getHomeOwnerPropertyUnitDetail.mockImplementationOnce(
       () => new Promise((r) => (releaseOld = r)),
     );
