@@ -150,6 +150,8 @@ describe('the revamped wishlist page', () => {
     const { vm, opened } = await setup();
     const before = pageRequests().length;
     expect(await vm.openItem(anOmniSearchItem(over))).toBe(true);
+    // The reload's request may come after a quiet moment on a busy machine: wait for it, then settle.
+    for (let i = 0; i < 200 && pageRequests().length === before; i++) await new Promise((r) => setTimeout(r, 10));
     await settle(vm);
     expect(opened.map((o) => o.name)).toEqual(pages);
     expect(pageRequests().slice(before).map((q) => q.cursor)).toEqual(['']);
