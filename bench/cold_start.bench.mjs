@@ -157,7 +157,8 @@ export default async function run() {
   const floor = results['one-screen'];
   const jsRatio = ours.js.raw / floor.js.raw;
   const paintRatio = ours.ms / floor.ms;
-  const verdict = (ratio, goal) => `${ratio.toFixed(2)}x one-screen (goal <= ${goal}: ${ratio <= goal ? 'met' : 'missed'})`;
+  const verdict = (ratio, goal) =>
+    `${ratio.toFixed(2)}x one-screen (goal <= ${goal}: ${ratio <= goal ? 'met' : 'missed'})`;
   console.log(
     `RESULT cold_start: first JS ${kb(ours.js.raw)} = ${verdict(jsRatio, GOAL_JS)}; ` +
       `menu paint ${Math.round(ours.ms)} ms = ${verdict(paintRatio, GOAL_PAINT)}`,
