@@ -24,8 +24,8 @@ import { artifacts, exportFloor, interleaved, median, serveTargets } from './flo
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 13);
-const GOAL_JS = 1.3;
-const GOAL_PAINT = 1.5;
+const GOAL_JS = 1.15;
+const GOAL_PAINT = 1.2;
 
 /** Runs in every page before its own scripts: marks label elements and collects their paint times. */
 function labelPaintObserver({ labels, within }) {
@@ -157,8 +157,10 @@ export default async function run() {
   const floor = results['one-screen'];
   const jsRatio = ours.js.raw / floor.js.raw;
   const paintRatio = ours.ms / floor.ms;
+  const verdict = (ratio, goal) =>
+    `${ratio.toFixed(2)}x one-screen (goal <= ${goal}: ${ratio <= goal ? 'met' : 'missed'})`;
   console.log(
-    `goals vs one-screen: first JS ${jsRatio.toFixed(2)}x (<= ${GOAL_JS}x: ${jsRatio <= GOAL_JS ? 'met' : 'not met'}), ` +
-      `menu paint ${paintRatio.toFixed(2)}x (<= ${GOAL_PAINT}x: ${paintRatio <= GOAL_PAINT ? 'met' : 'not met'})`,
+    `RESULT cold_start: first JS ${kb(ours.js.raw)} = ${verdict(jsRatio, GOAL_JS)}; ` +
+      `menu paint ${Math.round(ours.ms)} ms = ${verdict(paintRatio, GOAL_PAINT)}`,
   );
 }

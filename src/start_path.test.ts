@@ -45,6 +45,8 @@ describe('the start path', () => {
       )
       .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
     expect(offPath).toEqual([]);
+    // The pages of the "KPR" and "Jasa" tabs load when their tab is first shown, though in the menu's folder.
+    expect(chains.has(path.join(VIEWS, 'main_menu', 'main_menu_tab_pages.tsx'))).toBe(false);
     // The walk itself works: the start pages are found.
     expect([...chains.keys()].some((f) => f.startsWith(START_PAGES[0]!))).toBe(true);
   });
@@ -76,7 +78,10 @@ describe('the start path', () => {
     'leaves the search records and the services the start does not call out (%s)',
     (platform) => {
       const chains = startPath(platform);
-      const offPathDirs = [path.join(src, 'core', 'models', 'search') + path.sep];
+      // The search records, and the records of the "KPR" and "Jasa" tabs, which load with their pages.
+      const offPathDirs = ['search', 'mortgage', 'home_services'].map(
+        (dir) => path.join(src, 'core', 'models', dir) + path.sep,
+      );
       const offPathFiles = [
         'core/models/property/omni_search_query_params.ts',
         'core/apis/property_unit_api.ts',
@@ -85,6 +90,7 @@ describe('the start path', () => {
         'core/services/location_service.ts',
         'core/services/google_maps_service.ts',
         'core/services/qiscus_service.ts',
+        'core/services/stand_ins/rqs_service_proxy_api_stand_in.ts',
         'platform/chat_sdk/customer_service_chat/websocket_chat_client.ts',
         // What the start reaches only through a handle, a key or a smaller module of the same records.
         'core/services/deep_links/deep_link_utils.ts',

@@ -6,9 +6,9 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { AgentConfirmationService } from '../core/services/agent_confirmation_service';
+import { rqsServiceProxyApiKey } from '../core/services/rqs_service_proxy_api_key';
 import { viewingApiKey } from '../core/services/viewing_api_key';
 import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
-import { RQSServiceProxyApi } from '../core/services/stand_ins/rqs_service_proxy_api_stand_in';
 import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
 
 export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
@@ -18,10 +18,10 @@ export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
     (store, crash) => new AgentConfirmationService(store, crash),
   ),
   curationsApi: dependent(CurationsApi, [HttpClientFactory], (f) => new CurationsApi(f.getClient())),
-  rqsServiceProxyApi: dependent(
-    RQSServiceProxyApi,
+  rqsServiceProxyApi: deferred(
+    rqsServiceProxyApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (f, auth, logout) => new RQSServiceProxyApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
   ),
   vizAzuzurGuidelineApi: dependent(
     VizAzuzurGuidelineApi,

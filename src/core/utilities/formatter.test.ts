@@ -237,3 +237,48 @@ describe('texts and times', () => {
     expect(Formatter.formatHHMMSS(seconds)).toBe(expected);
   });
 });
+
+describe('the number formats', () => {
+  type Load = () => () => string;
+  // Each of these modules loads with the start; a number format built as it loads would cost every start.
+  it.each<[string, Load, string]>([
+    [
+      'amounts',
+      () => {
+        const { Formatter: F } = jest.requireActual<typeof import('./formatter')>('./formatter');
+        return () => F.currency.format(1_500_000);
+      },
+      'Rp1.500.000',
+    ],
+    [
+      'typed amounts',
+      () => {
+        const { InputFormatter } = jest.requireActual<typeof import('./input_formatter')>('./input_formatter');
+        return () => InputFormatter.formatTextToNumeric('1500000');
+      },
+      '1.500.000',
+    ],
+    [
+      "the kit's price ranges",
+      () => {
+        const kit = jest.requireActual<typeof import('../../ryn_style_guide/utils/formatter')>(
+          '../../ryn_style_guide/utils/formatter',
+        );
+        return () => kit.Formatter.formatPriceRange('Rp ', 1_550_000);
+      },
+      'Rp 1,5 Jt',
+    ],
+  ])('for %s are made on first use, once', (_name, load, expected) => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      jest.isolateModules(() => {
+        const format = load();
+        expect(made).not.toHaveBeenCalled();
+        expect([format(), format()]).toEqual([expected, expected]);
+      });
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
+  });
+});

@@ -2,6 +2,7 @@
  * Display texts for amounts, numbers, phone numbers and dates, in the Indonesian form: "." groups
  * thousands, "," separates decimals, amounts shorten with ribu / juta / miliar / triliun.
  */
+import { lazy } from '../../lib/lazy';
 import { formatDatePattern } from './date_pattern';
 
 const LOCALE = 'id-ID';
@@ -20,8 +21,9 @@ function denominationFor(digitCount: number): Denomination {
   return { scale: 3, heading: 'Ribu', lower: 'ribu' };
 }
 
-const grouped = new Intl.NumberFormat(LOCALE, { maximumFractionDigits: 0 });
-const plainDecimal = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+// Made on first use: building a number format costs milliseconds, and this module loads with every start.
+const grouped = lazy(() => new Intl.NumberFormat(LOCALE, { maximumFractionDigits: 0 }));
+const plainDecimal = lazy(() => new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 20 }));
 
 /** An integer as a decimal text without exponent (huge values included). */
 function integerText(value: number): string {
@@ -30,7 +32,7 @@ function integerText(value: number): string {
 
 /** Shortest decimal form with "." and no exponent. */
 function decimalText(value: number): string {
-  return plainDecimal.format(value);
+  return plainDecimal().format(value);
 }
 
 /** A whole number of the text, exact for any length; undefined when it is not one. */
@@ -78,7 +80,7 @@ export class Formatter {
     format(value) {
       const negative = value < 0;
       const magnitude = negative ? -value : value;
-      return `${negative ? '-' : ''}Rp${grouped.format(magnitude)}`;
+      return `${negative ? '-' : ''}Rp${grouped().format(magnitude)}`;
     },
   };
 
@@ -127,11 +129,11 @@ export class Formatter {
     const whole = readInteger(bare.trim());
     let text: string;
     if (whole !== undefined) {
-      text = grouped.format(whole);
+      text = grouped().format(whole);
     } else {
       const v = readDecimal(bare);
       if (v === undefined) throw new Error(`Not a number: "${amount}"`);
-      text = grouped.format(v);
+      text = grouped().format(v);
     }
     return withLeadingSpace ? ` ${text}` : text;
   }
@@ -142,7 +144,7 @@ export class Formatter {
     const v = readDecimal(amount);
     if (v === undefined) return '';
     const whole = readInteger(amount.trim());
-    return ` ${grouped.format(whole ?? v)}`;
+    return ` ${grouped().format(whole ?? v)}`;
   }
 
   /** "Rp1,5 jt", "Rp750 rb", "Rp1,2 M". */

@@ -2,6 +2,7 @@
  * Text-field formatters: each receives the field's value before and after an edit and returns the value
  * to show. A value is the text with its selection (offsets into the text; collapsed when start = end).
  */
+import { lazy } from '../../lib/lazy';
 
 export interface TextSelectionRange {
   readonly start: number;
@@ -49,7 +50,7 @@ function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-const grouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+const grouping = lazy(() => new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }));
 
 export class InputFormatter {
   /** Letters and digits only. */
@@ -113,7 +114,7 @@ export class InputFormatter {
   static formatTextToNumeric(text: string): string {
     const digits = digitsOf(text);
     if (digits === '') return '';
-    return grouping.format(BigInt(digits));
+    return grouping().format(BigInt(digits));
   }
 
   /**

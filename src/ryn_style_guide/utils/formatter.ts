@@ -2,17 +2,18 @@
  * The kit's short price ranges ("Rp 1,5 Jt - Rp 2,5 Jt"). Self-contained: the design system imports no
  * app code.
  */
+import { lazy } from '../../lib/lazy';
 
 function integerLength(value: number): number {
   const r = Math.round(value);
   return (Number.isSafeInteger(r) ? String(r) : BigInt(r).toString()).length;
 }
 
-const plainDecimal = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+const plainDecimal = lazy(() => new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 20 }));
 
 function scaled(price: number, scale: number): string {
   const cut = Math.floor((price * 10) / scale) / 10;
-  return plainDecimal.format(cut).replace('.', ',');
+  return plainDecimal().format(cut).replace('.', ',');
 }
 
 export class Formatter {

@@ -30,6 +30,8 @@ export type OngoingOrderCountResponse = RecordOf<typeof ongoingOrderCountRespons
 const locationRecords = () => import('../../models/home_services/rqs_location');
 
 export class RQSServiceProxyApi {
+  static readonly serviceName = 'RQSServiceProxyApi';
+
   constructor(private readonly client: HttpClient) {}
 
   /** The customer's home-service orders in progress and the number of the latest one. */

@@ -9,7 +9,7 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { qiscusServiceKey } from '../../../services/qiscus_service_key';
 import { CustomerApi } from '../../../apis/customer_api';
-import { RQSServiceProxyApi } from '../../../services/stand_ins/rqs_service_proxy_api_stand_in';
+import { rqsServiceProxyApiKey } from '../../../services/rqs_service_proxy_api_key';
 import { viewingApiKey } from '../../../services/viewing_api_key';
 import { ZidUzevoService } from '../../../services/zid_uzevo_service';
 import { AppPlatformToken } from '../../../container/app_platform';
@@ -47,8 +47,9 @@ export function createMainMenuViewModel(container: ServiceContainer, param: Main
     qiscusService: {
       getAllChatRooms: async () => (await container.load(qiscusServiceKey)).getAllChatRooms(),
     },
-    get rqsServiceProxyApi() {
-      return container.get(RQSServiceProxyApi);
+    // The home-services client and its records load with the first order count.
+    rqsServiceProxyApi: {
+      getOngoingOrderCount: async () => (await container.load(rqsServiceProxyApiKey)).getOngoingOrderCount(),
     },
     get analytics() {
       return ports.analytics;

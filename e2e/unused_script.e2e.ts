@@ -1,0 +1,155 @@
+/**
+ * Script a page loads but does not run: each page opened on a first launch (a new browser context) with
+ * chromium's block coverage, printing per page the app's script bytes used and unused, raw and as the
+ * transfer would weigh them (each script's unused share of its gzip size, as Lighthouse counts it). The
+ * goal is at most 50 KiB unused per page; each page keeps a budget of what it reaches today, lowered as
+ * shared chunks are cut to what their pages use.
+ */
+import { gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
+import { ownerOnMainMenu } from './owner_session';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await openHarness();
+});
+afterAll(async () => {
+  await closeHarness(h);
+});
+
+const KIB = 1024;
+const GOAL_KIB = 50;
+
+interface Coverage {
+  readonly url: string;
+  readonly source?: string;
+  readonly functions: readonly {
+    readonly ranges: readonly { startOffset: number; endOffset: number; count: number }[];
+  }[];
+}
+
+/** Bytes of the script that ran: nested block ranges override the ranges around them. */
+function usedBytes(entry: Coverage): number {
+  const length = entry.source?.length ?? 0;
+  const used = new Uint8Array(length);
+  const ranges = entry.functions
+    .flatMap((f) => f.ranges)
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  for (const r of ranges) used.fill(r.count > 0 ? 1 : 0, r.startOffset, Math.min(r.endOffset, length));
+  let n = 0;
+  for (const u of used) n += u;
+  return n;
+}
+
+interface Figures {
+  readonly scripts: number;
+  readonly raw: number;
+  readonly unusedRaw: number;
+  /** Unused bytes weighed by each script's gzip ratio. */
+  readonly unusedTransfer: number;
+}
+
+function figures(entries: readonly Coverage[]): Figures {
+  let raw = 0;
+  let unusedRaw = 0;
+  let unusedTransfer = 0;
+  const ours = entries.filter((e) => new URL(e.url).pathname.startsWith('/_expo/static/js/') && e.source);
+  for (const e of ours) {
+    const size = e.source!.length;
+    const unused = size - usedBytes(e);
+    raw += size;
+    unusedRaw += unused;
+    unusedTransfer += size === 0 ? 0 : (unused * gzipSync(e.source!).length) / size;
+  }
+  return { scripts: ours.length, raw, unusedRaw, unusedTransfer };
+}
+
+interface PageCase {
+  readonly name: string;
+  readonly path: string;
+  /** What shows once the page has its content. */
+  readonly ready: string;
+  readonly owner?: boolean;
+  /** Unused KiB (transfer-weighted) the page may not exceed: what it reached when last measured, and 5 %. */
+  readonly budgetKib: number;
+}
+
+const PAGES: readonly PageCase[] = [
+  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 375 },
+  {
+    name: 'result tab',
+    path: '/main-menu?currentMenu=property',
+    ready: 'scaffold_consumer_search_result_view',
+    budgetKib: 425,
+  },
+  {
+    name: 'listing',
+    path: '/property-detail?slug=rumah-hook-bsd-city-foresta-88415&listingType=property_listing_type.sell',
+    ready: 'pdp_title',
+    budgetKib: 350,
+  },
+  {
+    name: 'project',
+    path: '/project-detail?slug=lippo-cikarang-cosmopolis',
+    ready: 'project_detail_view',
+    budgetKib: 365,
+  },
+  {
+    name: 'kost room',
+    path: '/rental-kost-detail?slug=kost-margonda-kamar-deluxe-5b0d8f6e',
+    ready: 'rental_kost_detail_view',
+    budgetKib: 372,
+  },
+  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 232 },
+  {
+    name: 'listing form',
+    path: '/consumer/create-home-owner-listing',
+    ready: 'create_home_owner_listing_view',
+    owner: true,
+    budgetKib: 352,
+  },
+];
+
+/** A page the case opens on: the owner's after a login in its own context, otherwise a new install's. */
+async function freshPage(c: PageCase): Promise<Page> {
+  if (c.owner) return (await ownerOnMainMenu(h)).page;
+  const page = await (await newPhoneContext(h.browser)).newPage();
+  h.page = page;
+  return page;
+}
+
+describe('script a page loads and does not run', () => {
+  const rows: string[] = [];
+  afterAll(() => {
+    console.log(`unused script per page (goal <= ${GOAL_KIB} KiB, transfer-weighted)\n${rows.join('\n')}`);
+  });
+
+  it.each(PAGES.map((c) => [c.name, c] as const))('on the %s stays within its budget', async (_name, c) => {
+    const page = await freshPage(c);
+    try {
+      const result = await step(h, `unused-script-${c.name}`, async () => {
+        await page.coverage.startJSCoverage({ resetOnNavigation: false });
+        await page.goto(`${h.server.url}${c.path}`);
+        await page.getByTestId(c.ready).first().waitFor({ timeout: 30000 });
+        // What the page loads once drawn (its later sections, the deferred start-up work) counts too.
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(500);
+        return figures(await page.coverage.stopJSCoverage());
+      });
+      const unusedKib = result.unusedTransfer / KIB;
+      rows.push(
+        `${c.name}: ${result.scripts} scripts, ${(result.raw / KIB).toFixed(1)} KiB, unused ` +
+          `${(result.unusedRaw / KIB).toFixed(1)} KiB raw / ${unusedKib.toFixed(1)} KiB transfer ` +
+          `(${unusedKib <= GOAL_KIB ? 'met' : 'missed'})`,
+      );
+      expect(result.scripts).toBeGreaterThan(0);
+      expect(unusedKib).toBeLessThanOrEqual(c.budgetKib);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
