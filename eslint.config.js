@@ -72,6 +72,87 @@ const typedDoublesPending = [
   'src/ui/views/property_detail/property_detail_blocks.test.tsx',
 ];
 
+// Views draw, models decide: no view or widget opens a page itself. The pages whose back leads to the
+// main menu when nothing is below them share one hook, which is allowed.
+const viewsNavigateAllowed = [
+  // The page's back: the page below, or the main menu alone when the page was opened by its address. Every
+  // page's back takes it; there is no decision in it for a model to own.
+  'src/ui/shared/back_action.ts',
+];
+// Views and widgets still opening pages themselves; the list only shrinks.
+const viewsNavigatePending = [
+  // The rental feature is being reorganised; its views move with it.
+  'src/ui/views/rental/**',
+  'src/ui/widgets/rental/**',
+  'src/ui/widgets/rental_detail/**',
+  'src/ui/widgets/rental_order/**',
+  'src/ui/shared/general_app_bar.tsx',
+  'src/ui/shared/property/compact_property_card.tsx',
+  'src/ui/shared/property/property_bottom_button_section.tsx',
+  'src/ui/shared/property/var_aderi_info_content.tsx',
+  'src/ui/views/account_deletion/account_deletion_form.tsx',
+  'src/ui/views/auth/login_view.tsx',
+  'src/ui/views/auth/login_wall_view.tsx',
+  'src/ui/views/auth/register_view.tsx',
+  'src/ui/views/banner/banner_list_view.tsx',
+  'src/ui/views/banner/brokerage_promo_content.tsx',
+  'src/ui/views/banner/use_open_banner.ts',
+  'src/ui/views/banner/vantaro_affiliate_program_view.tsx',
+  'src/ui/views/chat_list/chat_list_view.tsx',
+  'src/ui/views/chat_room/chat_room_image_preview.tsx',
+  'src/ui/views/chat_room/chat_room_view.tsx',
+  'src/ui/views/chat_room/chat_room_view_v2.tsx',
+  'src/ui/views/developer_project/project_detail_bars.tsx',
+  'src/ui/views/developer_project/project_detail_sections.tsx',
+  'src/ui/views/developer_project/project_detail_view.tsx',
+  'src/ui/views/developer_project/unit_type_detail_view.tsx',
+  'src/ui/views/home_owner_listing/agent_assignment/detail_agent_assigned_list_view.tsx',
+  'src/ui/views/home_owner_listing/create_listing/create_home_owner_listing_view.tsx',
+  'src/ui/views/home_owner_listing/create_listing/success_create_home_owner_listing_view.tsx',
+  'src/ui/views/home_owner_listing/detail_listing/home_owner_detail_listing_view.tsx',
+  'src/ui/views/home_owner_listing/listing_list/home_owner_listing_list_view.tsx',
+  'src/ui/views/home_owner_listing/request_agent/request_agent_assignment_view.tsx',
+  'src/ui/views/leads/leads_offering_confirmation_and_waiting_view.tsx',
+  'src/ui/views/otp/otp_form_view.tsx',
+  'src/ui/views/profile/consumer_profile_view.tsx',
+  'src/ui/views/profile_settings/profile_settings_view.tsx',
+  'src/ui/views/property_detail/pdp_gallery_thumbnail_view.tsx',
+  'src/ui/views/property_detail/property_detail_blocks.tsx',
+  'src/ui/views/property_detail/property_detail_view.tsx',
+  'src/ui/views/search/search_location_view.tsx',
+  'src/ui/views/search_index/search_index_view.tsx',
+  'src/ui/views/stand_in/stand_in_route_page.tsx',
+  'src/ui/widgets/auth/privacy_policy_builder.tsx',
+  'src/ui/widgets/chat/pdp_chat_placement_buttons.tsx',
+  'src/ui/widgets/chat_list/chat_list.tsx',
+  'src/ui/widgets/chat_list/chat_list_notices.tsx',
+  'src/ui/widgets/developer_project_detail/project_detail_unit_type_section.tsx',
+  'src/ui/widgets/developer_project_detail/project_unit_type.tsx',
+  'src/ui/widgets/developer_project_detail/related_projects_sections.tsx',
+  'src/ui/widgets/home/app_bar/home_app_bar.tsx',
+  'src/ui/widgets/home/icon_launcher/all_products_sheet.tsx',
+  'src/ui/widgets/home/icon_launcher/home_service_image_launcher.tsx',
+  'src/ui/widgets/home/icon_launcher/launcher_rows.tsx',
+  'src/ui/widgets/home_owner_listing/create_listing/create_home_owner_listing_photo_section.tsx',
+  'src/ui/widgets/home_owner_listing/create_listing/open_description_editor.ts',
+  'src/ui/widgets/home_owner_listing/create_listing/property_type_fields.tsx',
+  'src/ui/widgets/home_owner_listing/create_listing/rent_kost_fields.tsx',
+  'src/ui/widgets/home_owner_listing/create_listing/use_listing_terms_link.ts',
+  'src/ui/widgets/home_owner_listing/detail_listing/listing_assigned_agents_list_widget.tsx',
+  'src/ui/widgets/home_owner_listing/detail_listing/status_and_banner_property_unit_detail_widget.tsx',
+  'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_tips_widgets.tsx',
+  'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_widget.tsx',
+  'src/ui/widgets/lead_qualifier/lead_qualifier_form.tsx',
+  'src/ui/widgets/periodic_campaign/periodic_campaign_template.tsx',
+  'src/ui/widgets/progress_tracker/progress_tracker_with_stream.tsx',
+  'src/ui/widgets/property_detail/price_reference_section.tsx',
+  'src/ui/widgets/property_detail/video_thumbnail.tsx',
+  'src/ui/widgets/search/search_app_bars.tsx',
+  'src/ui/widgets/search_index/search_index_listing.tsx',
+  'src/ui/widgets/unit_type_detail/gallery_section.tsx',
+  'src/ui/widgets/wishlist/wishlist_empty_states.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -340,6 +421,20 @@ module.exports = defineConfig([
   },
   // The tests still waiting for typed doubles (their features are being reworked): the rule is off for them alone.
   { files: typedDoublesPending, rules: { 'tessaro/typed-doubles': 'off' } },
+  // Views and widgets forward taps; the page's view model opens pages through the navigation port.
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/__fixtures__/**',
+      'src/ui/router/**',
+      'src/ui/app.tsx',
+      ...viewsNavigateAllowed,
+      ...viewsNavigatePending,
+    ],
+    plugins: { tessaro },
+    rules: { 'tessaro/views-do-not-navigate': 'error' },
+  },
   // Import cycles (type imports included) are found by a walk over the import graph,
   // lint_rules/import_cycles.test.ts, in a second or two.
 ]);
