@@ -6,7 +6,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import { demoProject } from '../../../core/models/developer_project/__fixtures__/demo_project';
-import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator, navigationOver } from '../../../core/navigation/__fixtures__/recording_navigator';
 import {
   startProjectUnitTypeDemo,
   type ProjectUnitTypeDemo,
@@ -30,11 +30,7 @@ afterAll(() => demo.close());
 
 function show() {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const opened: [string, unknown][] = [];
-  const navigation = container.get(NavigationService);
-  navigation.navigateTo = (async (name: string, options?: { arguments?: unknown }) => {
-    opened.push([name, options?.arguments]);
-  }) as never;
+  const navigator = new RecordingNavigator({ stack: ['project-detail'], resolve: 'at-once' });
   const project = demoProject(3106);
   render(
     <ServiceContainerProvider container={container}>
@@ -43,11 +39,11 @@ function show() {
         projectSlug={SLUG}
         projectId={3106}
         excludeUnitTypeGuid={ASTER}
-        createModel={() => demo.model(project, SLUG, ASTER)}
+        createModel={() => demo.model(project, SLUG, ASTER, navigationOver(navigator))}
       />
     </ServiceContainerProvider>,
   );
-  return { opened };
+  return { opened: () => navigator.opened.map((o) => [o.name, o.args]) };
 }
 
 const cards = () => screen.queryAllByTestId(/^cluster_\d+$/);
@@ -73,7 +69,7 @@ describe('ProjectUnitType', () => {
     expect(counts).toEqual([3, 6, 7]);
 
     fireEvent.click(cards()[0]!);
-    expect(opened).toEqual([
+    expect(opened()).toEqual([
       [
         'unit-type-detail',
         expect.objectContaining({ slug: 'lippo-cikarang-cosmopolis-tipe-bougenville', projectSlug: SLUG }),
