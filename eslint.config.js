@@ -71,12 +71,13 @@ const typedDoublesPending = [
   'src/ui/views/property_detail/property_detail_blocks.test.tsx',
 ];
 
-// Views draw, models decide: no view or widget opens a page itself. The pages whose back leads to the
-// main menu when nothing is below them share one hook, which is allowed.
+// Views draw, models decide: no view or widget opens a page itself. The few that may, each with its reason:
 const viewsNavigateAllowed = [
   // The page's back: the page below, or the main menu alone when the page was opened by its address. Every
   // page's back takes it; there is no decision in it for a model to own.
   'src/ui/shared/back_action.ts',
+  // The help link of the older app bar every page draws: always the same page, nothing to decide.
+  'src/ui/shared/general_app_bar.tsx',
 ];
 // Views and widgets still opening pages themselves; the list only shrinks.
 const viewsNavigatePending = [
@@ -85,8 +86,6 @@ const viewsNavigatePending = [
   'src/ui/widgets/rental/**',
   'src/ui/widgets/rental_detail/**',
   'src/ui/widgets/rental_order/**',
-  'src/ui/shared/general_app_bar.tsx',
-  'src/ui/shared/property/compact_property_card.tsx',
   'src/ui/shared/property/property_bottom_button_section.tsx',
   'src/ui/shared/property/var_aderi_info_content.tsx',
   'src/ui/views/account_deletion/account_deletion_form.tsx',
