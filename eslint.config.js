@@ -78,6 +78,8 @@ const viewsNavigateAllowed = [
   'src/ui/shared/back_action.ts',
   // The help link of the older app bar every page draws: always the same page, nothing to decide.
   'src/ui/shared/general_app_bar.tsx',
+  // A link to a web page whose address is the link's own (an article, the terms): nothing to decide.
+  'src/ui/shared/web_link.ts',
 ];
 // Views and widgets still opening pages themselves; the list only shrinks.
 const viewsNavigatePending = [
@@ -87,7 +89,6 @@ const viewsNavigatePending = [
   'src/ui/widgets/rental_detail/**',
   'src/ui/widgets/rental_order/**',
   'src/ui/shared/property/property_bottom_button_section.tsx',
-  'src/ui/shared/property/var_aderi_info_content.tsx',
   'src/ui/views/account_deletion/account_deletion_form.tsx',
   'src/ui/views/banner/banner_list_view.tsx',
   'src/ui/views/banner/brokerage_promo_content.tsx',
@@ -103,7 +104,6 @@ const viewsNavigatePending = [
   'src/ui/views/developer_project/unit_type_detail_view.tsx',
   'src/ui/views/home_owner_listing/agent_assignment/detail_agent_assigned_list_view.tsx',
   'src/ui/views/home_owner_listing/create_listing/create_home_owner_listing_view.tsx',
-  'src/ui/views/home_owner_listing/create_listing/success_create_home_owner_listing_view.tsx',
   'src/ui/views/home_owner_listing/detail_listing/home_owner_detail_listing_view.tsx',
   'src/ui/views/home_owner_listing/listing_list/home_owner_listing_list_view.tsx',
   'src/ui/views/home_owner_listing/request_agent/request_agent_assignment_view.tsx',
@@ -117,7 +117,6 @@ const viewsNavigatePending = [
   'src/ui/views/search/search_location_view.tsx',
   'src/ui/views/search_index/search_index_view.tsx',
   'src/ui/views/stand_in/stand_in_route_page.tsx',
-  'src/ui/widgets/auth/privacy_policy_builder.tsx',
   'src/ui/widgets/chat/pdp_chat_placement_buttons.tsx',
   'src/ui/widgets/chat_list/chat_list.tsx',
   'src/ui/widgets/chat_list/chat_list_notices.tsx',
@@ -130,7 +129,6 @@ const viewsNavigatePending = [
   'src/ui/widgets/home_owner_listing/create_listing/open_description_editor.ts',
   'src/ui/widgets/home_owner_listing/create_listing/property_type_fields.tsx',
   'src/ui/widgets/home_owner_listing/create_listing/rent_kost_fields.tsx',
-  'src/ui/widgets/home_owner_listing/create_listing/use_listing_terms_link.ts',
   'src/ui/widgets/home_owner_listing/detail_listing/listing_assigned_agents_list_widget.tsx',
   'src/ui/widgets/home_owner_listing/detail_listing/status_and_banner_property_unit_detail_widget.tsx',
   'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_tips_widgets.tsx',
@@ -138,7 +136,6 @@ const viewsNavigatePending = [
   'src/ui/widgets/lead_qualifier/lead_qualifier_form.tsx',
   'src/ui/widgets/periodic_campaign/periodic_campaign_template.tsx',
   'src/ui/widgets/progress_tracker/progress_tracker_with_stream.tsx',
-  'src/ui/widgets/property_detail/price_reference_section.tsx',
   'src/ui/widgets/property_detail/video_thumbnail.tsx',
   'src/ui/widgets/search/search_app_bars.tsx',
   'src/ui/widgets/search_index/search_index_listing.tsx',
