@@ -112,8 +112,6 @@ const viewsNavigatePending = [
   'src/ui/views/profile/consumer_profile_view.tsx',
   'src/ui/views/profile_settings/profile_settings_view.tsx',
   'src/ui/views/property_detail/pdp_gallery_thumbnail_view.tsx',
-  'src/ui/views/property_detail/property_detail_blocks.tsx',
-  'src/ui/views/property_detail/property_detail_view.tsx',
   'src/ui/views/search/search_location_view.tsx',
   'src/ui/views/search_index/search_index_view.tsx',
   'src/ui/views/stand_in/stand_in_route_page.tsx',
