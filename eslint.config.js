@@ -65,7 +65,6 @@ const typedDoublesPending = [
   'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_widgets.web.test.tsx',
   'src/ui/views/rental/order/rental_order_view.web.test.tsx',
   'src/ui/widgets/developer_project_detail/project_detail_unit_type_section.web.test.tsx',
-  'src/ui/views/developer_project/unit_type_detail_view.web.test.tsx',
   'src/ui/router/otp_route_argument.test.ts',
   'src/core/view_models/views/property_detail/property_detail_page_data.test.ts',
   'src/ui/views/property_detail/property_detail_blocks.test.tsx',
@@ -98,10 +97,6 @@ const viewsNavigatePending = [
   'src/ui/views/chat_room/chat_room_image_preview.tsx',
   'src/ui/views/chat_room/chat_room_view.tsx',
   'src/ui/views/chat_room/chat_room_view_v2.tsx',
-  'src/ui/views/developer_project/project_detail_bars.tsx',
-  'src/ui/views/developer_project/project_detail_sections.tsx',
-  'src/ui/views/developer_project/project_detail_view.tsx',
-  'src/ui/views/developer_project/unit_type_detail_view.tsx',
   'src/ui/views/home_owner_listing/agent_assignment/detail_agent_assigned_list_view.tsx',
   'src/ui/views/home_owner_listing/create_listing/create_home_owner_listing_view.tsx',
   'src/ui/views/home_owner_listing/detail_listing/home_owner_detail_listing_view.tsx',
@@ -137,7 +132,6 @@ const viewsNavigatePending = [
   'src/ui/widgets/property_detail/video_thumbnail.tsx',
   'src/ui/widgets/search/search_app_bars.tsx',
   'src/ui/widgets/search_index/search_index_listing.tsx',
-  'src/ui/widgets/unit_type_detail/gallery_section.tsx',
   'src/ui/widgets/wishlist/wishlist_empty_states.tsx',
 ];
 

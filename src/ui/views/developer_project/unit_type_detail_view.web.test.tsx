@@ -13,6 +13,7 @@ import { demoProject } from '../../../core/models/developer_project/__fixtures__
 import type { DeveloperProjectDetail } from '../../../core/models/developer_project/developer_project_detail';
 import { UnitTypeDetailCodec, type UnitTypeDetail } from '../../../core/models/unit_type/unit_type_records';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { UnitTypeDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import type { ProjectDetailPageActions } from '../../../core/view_models/views/developer_project/project_detail_contracts';
 import { UnitTypeDetailViewModel } from '../../../core/view_models/views/developer_project/unit_type_detail_view_model';
@@ -50,17 +51,12 @@ function show(setup: Setup = {}) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const navigation = container.get(NavigationService);
   const calls: string[] = [];
-  const popped: unknown[] = [];
-  navigation.navigateTo = (async (name: string) => {
-    calls.push(`open ${name}`);
-  }) as never;
-  navigation.replaceWith = (async (name: string) => {
-    calls.push(`replace ${name}`);
-  }) as never;
-  navigation.navigatorKey.current = {
-    canPop: () => setup.canPop ?? false,
-    pop: (result?: unknown) => popped.push(result),
-  } as never;
+  const navigator = new RecordingNavigator({
+    stack: setup.canPop ? ['project-detail', 'unit-type-detail'] : ['unit-type-detail'],
+    resolve: 'at-once',
+    onOpen: (o) => void calls.push(`${o.how === 'replace' ? 'replace' : 'open'} ${o.name}`),
+  });
+  navigation.navigatorKey.current = navigator;
   let detailReply = setup.detail ?? unitType();
   const visibility = FedSectionVisibility.factory();
   const param = UnitTypeDetailViewParam.create({ slug: SLUG, projectSlug: PROJECT_SLUG, ...setup.param });
@@ -106,6 +102,7 @@ function show(setup: Setup = {}) {
         webBaseUrl: 'https://www.tessaro.id',
         dynamicLinkDomain: 'https://link.tessaro.id',
         placeholderPhotoUrl: 'https://assets.tessaro.id/static/placeholders/placeholder.png',
+        navigation,
       },
     );
   render(
@@ -115,7 +112,7 @@ function show(setup: Setup = {}) {
   );
   return {
     calls,
-    popped,
+    popped: navigator.popped,
     feed: (fractions: Partial<Record<string, number>>) =>
       act(() => {
         for (const [key, f] of Object.entries(fractions)) visibility.current().feed(`visibility_section_${key}`, f!);
