@@ -89,8 +89,6 @@ const viewsNavigatePending = [
   'src/ui/widgets/rental_order/**',
   'src/ui/shared/property/property_bottom_button_section.tsx',
   'src/ui/views/account_deletion/account_deletion_form.tsx',
-  'src/ui/views/chat_room/chat_room_view.tsx',
-  'src/ui/views/chat_room/chat_room_view_v2.tsx',
   'src/ui/views/home_owner_listing/agent_assignment/detail_agent_assigned_list_view.tsx',
   'src/ui/views/home_owner_listing/create_listing/create_home_owner_listing_view.tsx',
   'src/ui/views/home_owner_listing/detail_listing/home_owner_detail_listing_view.tsx',
