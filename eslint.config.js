@@ -98,7 +98,6 @@ const viewsNavigatePending = [
   'src/ui/views/profile_settings/profile_settings_view.tsx',
   'src/ui/views/property_detail/pdp_gallery_thumbnail_view.tsx',
   'src/ui/views/search/search_location_view.tsx',
-  'src/ui/views/search_index/search_index_view.tsx',
   'src/ui/widgets/chat/pdp_chat_placement_buttons.tsx',
   'src/ui/widgets/developer_project_detail/related_projects_sections.tsx',
   'src/ui/widgets/home/app_bar/home_app_bar.tsx',
@@ -118,7 +117,6 @@ const viewsNavigatePending = [
   'src/ui/widgets/progress_tracker/progress_tracker_with_stream.tsx',
   'src/ui/widgets/property_detail/video_thumbnail.tsx',
   'src/ui/widgets/search/search_app_bars.tsx',
-  'src/ui/widgets/search_index/search_index_listing.tsx',
   'src/ui/widgets/wishlist/wishlist_empty_states.tsx',
 ];
 
