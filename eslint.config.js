@@ -112,7 +112,6 @@ const viewsNavigatePending = [
   'src/ui/widgets/home_owner_listing/detail_listing/status_and_banner_property_unit_detail_widget.tsx',
   'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_tips_widgets.tsx',
   'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_widget.tsx',
-  'src/ui/widgets/lead_qualifier/lead_qualifier_form.tsx',
   'src/ui/widgets/periodic_campaign/periodic_campaign_template.tsx',
   'src/ui/widgets/property_detail/video_thumbnail.tsx',
   'src/ui/widgets/search/search_app_bars.tsx',
