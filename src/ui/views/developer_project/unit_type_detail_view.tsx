@@ -129,7 +129,9 @@ export function UnitTypeDetailView({
           />,
         )}
         <UnitTypeDetailSummary projectDetail={project} unitTypeDetail={detail} />
-        {m.productKnowledges.length > 0 ? <PropertyKnowledgeSection items={m.productKnowledges} /> : null}
+        {m.productKnowledges.length > 0 ? (
+          <PropertyKnowledgeSection items={m.productKnowledges} onPlayVideo={(url) => m.openVideo(url)} />
+        ) : null}
         {developer
           ? wrap('developer', <DeveloperInfoSection logoURL={developer.logo} name={developer.name} />, false)
           : null}

@@ -246,12 +246,16 @@ describe('what the unit type page shows', () => {
 });
 
 describe('the pages it opens', () => {
-  it("opens a tapped photo in the full-screen gallery with the unit type's photos", async () => {
+  it("opens a tapped photo in the gallery with the unit type's photos, and a tapped video in the player", async () => {
     const { model, navigator } = setup();
     await model.initModel();
     model.openPhotoGallery(1);
-    expect(navigator.names).toEqual(['pdp-gallery-view']);
+    model.openVideo('https://www.youtube.com/watch?v=abc123DEF45');
+    expect(navigator.names).toEqual(['pdp-gallery-view', 'youtube-viewer']);
     expect(navigator.argumentOf('pdp-gallery-view')).toEqual({ photos: model.unitTypePhotos, startIndex: 1 });
+    expect(navigator.argumentOf('youtube-viewer')).toMatchObject({
+      videoUrl: 'https://www.youtube.com/watch?v=abc123DEF45',
+    });
   });
 
   it.each([

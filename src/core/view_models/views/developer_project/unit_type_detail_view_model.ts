@@ -20,6 +20,7 @@ import type { UnitTypeDetail } from '../../../models/unit_type/unit_type_records
 import { getPropertyIndexUrl } from '../../../services/deep_links/deep_link_utils';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import { PDPGalleryParam } from '../../../navigation/params/search_listing_route_params';
+import { YoutubePlayerViewParam } from '../../../navigation/params/home_content_route_params';
 import { BaseViewModel } from '../../base_view_model';
 import type { EventMap, ProjectDetailPageActions, ProjectDetailServices } from './project_detail_contracts';
 import {
@@ -174,6 +175,13 @@ export class UnitTypeDetailViewModel extends BaseViewModel {
   }
 
   /** One map, sent as "brokerage_lead-open_page" and then as "primary_pdp_viewed". */
+  /** A tapped video of the project's videos: the full-screen player. */
+  openVideo(videoUrl: string): void {
+    void this.services.navigation.navigateTo('youtube-viewer', {
+      arguments: YoutubePlayerViewParam.create({ videoUrl }),
+    });
+  }
+
   /** A tapped photo of the gallery: the full-screen photos from it on. */
   openPhotoGallery(startIndex: number): void {
     void this.services.navigation.navigateTo('pdp-gallery-view', {
