@@ -96,7 +96,6 @@ const viewsNavigatePending = [
   'src/ui/views/home_owner_listing/request_agent/request_agent_assignment_view.tsx',
   'src/ui/views/otp/otp_form_view.tsx',
   'src/ui/views/profile_settings/profile_settings_view.tsx',
-  'src/ui/views/search/search_location_view.tsx',
   'src/ui/widgets/chat/pdp_chat_placement_buttons.tsx',
   'src/ui/widgets/developer_project_detail/related_projects_sections.tsx',
   'src/ui/widgets/home/app_bar/home_app_bar.tsx',
@@ -111,7 +110,6 @@ const viewsNavigatePending = [
   'src/ui/widgets/home_owner_listing/detail_listing/status_and_banner_property_unit_detail_widget.tsx',
   'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_tips_widgets.tsx',
   'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_widget.tsx',
-  'src/ui/widgets/periodic_campaign/periodic_campaign_template.tsx',
   'src/ui/widgets/search/search_app_bars.tsx',
   'src/ui/widgets/wishlist/wishlist_empty_states.tsx',
 ];
