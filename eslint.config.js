@@ -97,7 +97,6 @@ const viewsNavigatePending = [
   'src/ui/views/otp/otp_form_view.tsx',
   'src/ui/views/profile_settings/profile_settings_view.tsx',
   'src/ui/widgets/chat/pdp_chat_placement_buttons.tsx',
-  'src/ui/widgets/developer_project_detail/related_projects_sections.tsx',
   'src/ui/widgets/home/app_bar/home_app_bar.tsx',
   'src/ui/widgets/home/icon_launcher/all_products_sheet.tsx',
   'src/ui/widgets/home/icon_launcher/home_service_image_launcher.tsx',

@@ -131,6 +131,7 @@ export function createRelatedProjectsViewModel(
     param,
     { getVaraderiSimilarProjects: async (p) => (await recommendationUser(container)).getVaraderiSimilarProjects(p) },
     container.get(CrashReportingToken),
+    container.get(NavigationService),
   );
 }
 
