@@ -94,7 +94,6 @@ const viewsNavigatePending = [
   'src/ui/views/home_owner_listing/detail_listing/home_owner_detail_listing_view.tsx',
   'src/ui/views/home_owner_listing/listing_list/home_owner_listing_list_view.tsx',
   'src/ui/views/home_owner_listing/request_agent/request_agent_assignment_view.tsx',
-  'src/ui/views/otp/otp_form_view.tsx',
   'src/ui/views/profile_settings/profile_settings_view.tsx',
   'src/ui/widgets/chat/pdp_chat_placement_buttons.tsx',
   'src/ui/widgets/home/app_bar/home_app_bar.tsx',
