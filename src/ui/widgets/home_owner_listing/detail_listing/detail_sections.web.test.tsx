@@ -17,7 +17,6 @@ import {
   type AgentAllocationStatus,
 } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { DetailAgentAssignedListViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import {
   HomeOwnerDetailListingViewModel,
   type HomeOwnerDetailListingDeps,
@@ -81,6 +80,7 @@ describe('status card', () => {
       <StatusAndBannerPropertyUnitDetailWidget
         onTapChange={() => taps.push('change')}
         onTapFixDetail={() => taps.push('fix')}
+        onTapCreateListing={() => taps.push('create')}
         isAgentAllocationLoading={false}
         bannerStatus="active"
         {...props}
@@ -144,16 +144,15 @@ describe('status card', () => {
     },
   );
 
-  it('"Perbaiki Detail Iklan" is the page\'s; "Pasang Iklan Lainnya" opens the empty create form', () => {
+  it('"Perbaiki Detail Iklan" asks the page to fix; "Pasang Iklan Lainnya" asks it for the empty create form', () => {
     const fix = card({ bannerStatus: 'revision' });
     fireEvent.click(screen.getByText('Perbaiki Detail Iklan'));
     expect(fix.taps).toEqual(['fix']);
-    expect(fix.navigateTo).not.toHaveBeenCalled();
     cleanup();
     const rejected = card({ bannerStatus: 'rejected' });
     fireEvent.click(screen.getByText('Pasang Iklan Lainnya'));
-    expect(rejected.navigateTo).toHaveBeenCalledWith('consumer/create-home-owner-listing');
-    expect(rejected.taps).toEqual([]);
+    expect(rejected.taps).toEqual(['create']);
+    expect([fix.navigateTo, rejected.navigateTo].map((n) => n.mock.calls.length)).toEqual([0, 0]);
   });
 
   it.each(['property_unit_status.inactive', 'property_unit_status.dropped'])(
@@ -243,7 +242,6 @@ describe('agents card', () => {
         onTapAgent={() => undefined}
         onTapContactAgent={() => undefined}
         onTapSeeDetail={() => undefined}
-        detailParam={DetailAgentAssignedListViewParam.create()}
         showSeeDetail={false}
       />,
     );
@@ -257,20 +255,15 @@ describe('agents card', () => {
     expect(screen.getByTestId('listing_assigned_agents_agent_1_subtitle').textContent).toBe('Agen Griya Properti');
   });
 
-  it('the row and contact taps name their agent; "Lihat Detail" tells the page, then opens the agents page', () => {
+  it('the row and contact taps name their agent; "Lihat Detail" is left to the page', () => {
     const agents = agentsOf().slice(0, 2);
     const taps: string[] = [];
-    const detailParam = DetailAgentAssignedListViewParam.create({
-      districtName: 'Bintaro',
-      propertyUnitURL: '/properti/rumah-cluster',
-    });
     const { navigateTo } = draw(
       <ListingAssignedAgentsListWidget
         agents={agents}
         onTapAgent={(a) => taps.push(`row ${a.agentFullName}`)}
         onTapContactAgent={(a) => taps.push(`contact ${a.agentFullName}`)}
         onTapSeeDetail={() => taps.push('see detail')}
-        detailParam={detailParam}
         showSeeDetail
       />,
     );
@@ -278,7 +271,7 @@ describe('agents card', () => {
     fireEvent.click(screen.getByTestId('listing_assigned_agents_contact_0'));
     fireEvent.click(screen.getByText('Lihat Detail'));
     expect(taps).toEqual([`row ${agents[1]!.agentFullName}`, `contact ${agents[0]!.agentFullName}`, 'see detail']);
-    expect(navigateTo).toHaveBeenCalledWith('consumer/detail-agent-assigned-list-view', { arguments: detailParam });
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 });
 
