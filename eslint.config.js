@@ -90,7 +90,6 @@ const viewsNavigatePending = [
   // Not moved yet: the owner's listing pages and their form widgets, the home's launchers and app bar, the
   // account pages' backs, the listing card's bottom buttons, the chat buttons' mortgage link, the search
   // app bar's close and the wishlist's empty states.
-  'src/ui/shared/property/property_bottom_button_section.tsx',
   'src/ui/views/account_deletion/account_deletion_form.tsx',
   'src/ui/views/home_owner_listing/agent_assignment/detail_agent_assigned_list_view.tsx',
   'src/ui/views/home_owner_listing/create_listing/create_home_owner_listing_view.tsx',
