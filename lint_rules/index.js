@@ -346,6 +346,44 @@ const typedDoubles = {
   },
 };
 
+/** The navigation port's methods that open a page (a push, a replacement, a cleared stack). */
+const pageOpeners = new Set([
+  'navigateTo',
+  'replaceWith',
+  'navigateToRoute',
+  'popAllAndNavigateTo',
+  'popAllAndNavigateToRoute',
+  'navigatePopAllAndNavigateToRoute',
+  'pushAndRemoveUntilRoute',
+]);
+
+/**
+ * Views draw, models decide: which page opens next, and when, is a view-model operation that goes
+ * through the navigation port; a view or widget forwards the tap (or carries out the callback its page's
+ * model hands it) and never opens a page itself.
+ */
+const viewsDoNotNavigate = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Views and widgets do not open pages; their view model does, through the navigation port.' },
+    schema: [],
+    messages: {
+      opens:
+        "'{{method}}' opens a page from a view: make it an operation of the page's view model (or a callback the page's model hands this widget).",
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+        const method = callee.property.type === 'Identifier' ? callee.property.name : undefined;
+        if (method && pageOpeners.has(method)) context.report({ node, messageId: 'opens', data: { method } });
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'tessaro' },
   rules: {
@@ -356,5 +394,6 @@ module.exports = {
     'page-lazy': pageLazy,
     'feature-boundary': featureBoundary,
     'typed-doubles': typedDoubles,
+    'views-do-not-navigate': viewsDoNotNavigate,
   },
 };

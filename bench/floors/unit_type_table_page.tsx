@@ -6,6 +6,7 @@ import { AppRegistry, ScrollView, View } from 'react-native';
 import { ApiResult } from '../../src/core/models/api/api_result';
 import { demoProjectV2 } from '../../src/core/models/developer_project/__fixtures__/demo_project_v2';
 import { ProjectUnitTypesCodec } from '../../src/core/models/developer_project/project_unit_types';
+import { NavigationService } from '../../src/core/navigation/navigation_service';
 import { ProjectDetailUnitTypeSectionViewModel } from '../../src/core/view_models/widgets/developer_project_detail/project_detail_unit_type_section_view_model';
 import { LocalCrashReporting } from '../../src/platform/crash_reporting/crash_reporting';
 import { createServiceContainer } from '../../src/providers';
@@ -48,6 +49,7 @@ const model = new ProjectDetailUnitTypeSectionViewModel(
   'house',
   3101,
   new LocalCrashReporting(),
+  new NavigationService(),
 );
 
 function Page() {

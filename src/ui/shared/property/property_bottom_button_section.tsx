@@ -12,8 +12,6 @@ import { BuildingTypeExt } from '../../../core/app_constants/enums/building_type
 import { EnvConstants } from '../../../core/app_constants/env_constants';
 import { ListingTypeExt } from '../../../core/app_constants/enums/listing_kinds';
 import { CrashReportingToken } from '../../../core/container/app_platform';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { AgentCatalogWebViewParam } from '../../../core/navigation/params/home_content_route_params';
 import {
   bottomSectionOf,
   primaryChatTracking,
@@ -235,18 +233,11 @@ function SecondaryRow({
   readonly row: RowValues;
 }) {
   const flags = readBottomSectionFlags(useServiceContainer());
-  const navigation = useService(NavigationService);
   const showError = useErrorSnackBar();
   const newButtons = flags.enablePropertyNewBottomSectionButtons;
   const unavailable = chatData.listingData.isSoldOut;
 
-  const openCatalogue = (agent: Agent) => {
-    const target = model.agentCatalogueTarget(agent, EnvConstants().rcwUrl ?? '');
-    if (target === undefined) return;
-    void navigation.navigateTo('consumer/agent-catalog-web-view', {
-      arguments: AgentCatalogWebViewParam.create({ url: target.url, agentName: target.title }),
-    });
-  };
+  const openCatalogue = (agent: Agent) => model.openAgentCatalogue(agent, EnvConstants().rcwUrl ?? '');
   const openSheet = (agents: readonly PropertyUnitAgent[]) =>
     void import('./listing_agents_sheet').then((m) =>
       m.showListingMultipleAgentBottomSheet({ agents, chatData, onTapAgent: openCatalogue }),

@@ -6,13 +6,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import { SecondaryButton } from '../../../ryn_style_guide/app_shared/buttons';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { useService } from '../service_context';
+import { useWebLink } from '../web_link';
 
 export const VAR_ADERI_FACTORS: readonly { readonly title: string; readonly icon: RynIconsSvg }[] = [
   { title: 'Luas bangunan', icon: 'buildingArea' },
@@ -33,12 +32,10 @@ export function VarAderiInfoContent({
   /** Runs before the valuation page opens (a sheet closes itself there). */
   readonly onOpenPage?: () => void;
 }) {
-  const navigation = useService(NavigationService);
+  const openWebPage = useWebLink();
   const openPage = () => {
     onOpenPage?.();
-    void navigation.navigateTo('consumer/general-web-view', {
-      arguments: { initialUrl: `${EnvConstants().rcwUrl ?? ''}${VAR_ADERI_PATH}` },
-    });
+    openWebPage(`${EnvConstants().rcwUrl ?? ''}${VAR_ADERI_PATH}`);
   };
   return (
     <View style={styles.column} testID="varaderi_info_content">

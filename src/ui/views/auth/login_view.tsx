@@ -1,12 +1,11 @@
 /** The login page (route "login"): the mobile number, "Masuk", the link to registration and "Lewati". */
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { ForcedAuthenticationViewParam } from '../../../core/navigation/params/authentication_params';
 import type { LoginViewModel } from '../../../core/view_models/views/auth/login_view_model';
 import { createLoginViewModel } from '../../../core/view_models/views/auth/login_view_model_factory';
 import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { AccountDeletionInProcessMessage } from '../../widgets/account/account_entry';
 import { AuthPhoneField } from '../../widgets/auth/auth_fields';
@@ -26,7 +25,6 @@ export function ConsumerLoginView({ param }: { readonly param: ForcedAuthenticat
 }
 
 function LoginForm({ model }: { readonly model: LoginViewModel }) {
-  const navigation = useService(NavigationService);
   const ui = useAuthPageUi();
   const report = useAuthPageErrorReport('ConsumerLoginView');
   const error = model.shownPhoneError;
@@ -56,7 +54,7 @@ function LoginForm({ model }: { readonly model: LoginViewModel }) {
       <AuthSwitchLink
         question="Belum punya akun?"
         link="Register →"
-        onPress={() => void navigation.replaceWith('register', { arguments: model.param })}
+        onPress={() => model.switchPage()}
         testID="login_to_register"
       />
     </AuthPageFrame>

@@ -2,11 +2,12 @@
  * The login wall (route "consumer/login-wall"): a full-screen invitation to register or log in in front
  * of a feature that needs an account. Its close button goes back, or to the main menu when it is alone.
  */
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { ForcedAuthenticationViewParam } from '../../../core/navigation/params/authentication_params';
+import { LoginWallActions } from '../../../core/view_models/views/auth/login_wall_actions';
 import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -29,15 +30,10 @@ const benefits: readonly (readonly [plain: string, bold: string, ...rest: string
   ['Bisa mengikuti', 'tes budget ', 'maupun ', 'properti ideal'],
 ];
 
-const forced = () => ForcedAuthenticationViewParam.create({ isForcedLogin: true, isFromOnboarding: false });
-
 export default function ConsumerLoginWallView({ title, subtitle, buttonText, linkText }: ConsumerLoginWallViewProps) {
   const navigation = useService(NavigationService);
+  const actions = useMemo(() => new LoginWallActions(navigation), [navigation]);
   const insets = useSafeAreaInsets();
-  const close = () => {
-    if (navigation.canPop()) navigation.pop();
-    else void navigation.replaceWith('main-menu');
-  };
   const [question, link] = splitLinkText(linkText);
   return (
     <View style={styles.page} testID="login_wall">
@@ -47,7 +43,7 @@ export default function ConsumerLoginWallView({ title, subtitle, buttonText, lin
           icon="close"
           type="elevated"
           size="standard"
-          onTap={close}
+          onTap={() => actions.close()}
           accessibilityLabel="Tutup"
           testID="login_wall_close"
         />
@@ -81,15 +77,10 @@ export default function ConsumerLoginWallView({ title, subtitle, buttonText, lin
           label={buttonText}
           size="medium"
           style={styles.button}
-          onPressed={() => void navigation.navigateTo('register', { arguments: forced() })}
+          onPressed={() => actions.openRegister()}
           testID="login_wall_register"
         />
-        <AuthSwitchLink
-          question={question}
-          link={link}
-          onPress={() => void navigation.navigateTo('login', { arguments: forced() })}
-          testID="login_wall_login"
-        />
+        <AuthSwitchLink question={question} link={link} onPress={() => actions.openLogin()} testID="login_wall_login" />
       </View>
     </View>
   );

@@ -2,7 +2,6 @@
  * The registration page (route "register"): name, number and an optional referral code, the Ryndream
  * Living consent behind its flag, the consent text, "Register", the link to login and "Lewati".
  */
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import type {
   ConsumerRegisterViewParam,
   ForcedAuthenticationViewParam,
@@ -14,7 +13,7 @@ import {
   referralCodeInputFormatters,
 } from '../../../core/view_models/views/auth/auth_page_rules';
 import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { AccountDeletionInProcessMessage } from '../../widgets/account/account_entry';
 import { AuthField, AuthPhoneField } from '../../widgets/auth/auth_fields';
@@ -45,7 +44,6 @@ export function ConsumerRegisterView({ forcedAuthenticationViewParam, consumerRe
 }
 
 function RegisterForm({ model }: { readonly model: RegisterViewModel }) {
-  const navigation = useService(NavigationService);
   const ui = useAuthPageUi();
   const report = useAuthPageErrorReport('ConsumerRegisterView');
   const notice = model.showAccountPendingDeletionInfo;
@@ -104,7 +102,7 @@ function RegisterForm({ model }: { readonly model: RegisterViewModel }) {
       <AuthSwitchLink
         question="Sudah punya akun?"
         link="Masuk →"
-        onPress={() => void navigation.replaceWith('login', { arguments: model.param })}
+        onPress={() => model.switchPage()}
         testID="register_to_login"
       />
     </AuthPageFrame>

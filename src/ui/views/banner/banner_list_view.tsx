@@ -2,8 +2,6 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { PromoBannerParam } from '../../../core/navigation/params/home_content_route_params';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   type MarketingBannerContent,
   bannerTypeKey,
@@ -20,10 +18,10 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { GeneralAppBar } from '../../shared/general_app_bar';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { useBackOrMainMenu } from '../../shared/back_action';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { useOpenBanner } from './use_open_banner';
+import { useBannerOpener, useOpenBanner } from './use_open_banner';
 
 export const BANNER_EMPTY_TEXT = 'Belum Ada Promo dan Berita';
 
@@ -91,18 +89,11 @@ export default function BannerListView() {
 
 /** "/app/banner-detail": forwards to the banner's page, or to the list when no news or promo banner has the id. */
 export function WrapperBannerDetailView({ bannerId }: { readonly bannerId: string }) {
-  const navigation = useService(NavigationService);
+  const opener = useBannerOpener();
   const container = useServiceContainer();
   useEffect(() => {
-    const target = resolveBannerDetail(container, bannerId);
-    const go =
-      target.name === 'consumer/banner-list'
-        ? navigation.popAllAndNavigateTo('consumer/banner-list')
-        : navigation.popAllAndNavigateTo(target.name, {
-            arguments: PromoBannerParam.create({ content: target.id, bannerSource: 'homepage' }),
-          });
-    void go.catch(() => {});
-  }, [bannerId, container, navigation]);
+    opener.forward(resolveBannerDetail(container, bannerId));
+  }, [bannerId, container, opener]);
   return <View style={styles.page} testID="wrapper_banner_detail" />;
 }
 

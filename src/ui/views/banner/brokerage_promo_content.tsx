@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
 import { CrashReportingToken } from '../../../core/container/app_platform';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { BrokeragePromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_promo_detail_view_model';
 import { RynBoxShadow } from '../../../ryn_style_guide/app_shared/box_shadow';
 import { TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
@@ -54,17 +53,10 @@ export function PromoChatBar({ onChat }: { readonly onChat: () => void }) {
  * room, a guest the login first with the room as the next page.
  */
 export function usePromoChat(model: BrokeragePromoDetailViewModel) {
-  const navigation = useService(NavigationService);
   const crash = useService(CrashReportingToken);
   const report = (error: unknown) =>
     void crash.recordError(error, undefined, { reason: 'BrokeragePromoDetailView: opening the chat failed' });
-  const chat = async () => {
-    if (!(await model.onTapChat())) return model.forceLoginThenRedirectToTessaroChatRoom();
-    const close = showWaitingDialog();
-    close();
-    await navigation.navigateTo('consumer/chat-room-tessaro', { arguments: await model.getChatRoomParam() });
-  };
-  return { onChat: () => void chat().catch(report), report };
+  return { onChat: () => void model.openChat(() => showWaitingDialog()).catch(report), report };
 }
 
 export function PromoBusy() {

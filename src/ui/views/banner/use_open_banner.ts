@@ -1,34 +1,24 @@
 /** Opening a banner by its kind, shared by the banner list and the home's banners. */
-import { PromoBannerParam } from '../../../core/navigation/params/home_content_route_params';
+import { useMemo } from 'react';
+
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { type MarketingBannerContent, bannerOpening } from '../../../core/view_models/views/banner/banner_view_models';
+import { BannerOpener } from '../../../core/view_models/views/banner/banner_opener';
+import type { MarketingBannerContent } from '../../../core/view_models/views/banner/banner_view_models';
 import { useService } from '../../shared/service_context';
+
+export function useBannerOpener(): BannerOpener {
+  const navigation = useService(NavigationService);
+  return useMemo(() => new BannerOpener(navigation), [navigation]);
+}
 
 /** Opens a banner: the promo or news page for its id, or its link (through `openLink`) for a direct banner. */
 export function useOpenBanner(openLink: (url: string) => void): (banner: MarketingBannerContent) => void {
-  const navigation = useService(NavigationService);
-  return (banner) => {
-    const opening = bannerOpening(banner);
-    if (opening.kind === 'link') {
-      openLink(opening.url);
-      return;
-    }
-    const args = PromoBannerParam.create({ content: opening.id, bannerSource: 'homepage' });
-    openPage(() => navigation.navigateTo(opening.route, { arguments: args }));
-  };
+  const opener = useBannerOpener();
+  return (banner) => opener.open(banner, openLink);
 }
 
 /** Opens the banner list; a navigator that is not there yet leaves the tap without effect. */
 export function useOpenBannerList(): () => void {
-  const navigation = useService(NavigationService);
-  return () => openPage(() => navigation.navigateTo('consumer/banner-list'));
-}
-
-/** Runs a page request; one that fails, at once or later, changes nothing. */
-function openPage(request: () => Promise<unknown>): void {
-  try {
-    void request().catch(() => {});
-  } catch {
-    // The navigator is not built yet: the tap has no effect.
-  }
+  const opener = useBannerOpener();
+  return () => opener.openList();
 }

@@ -82,15 +82,15 @@ function AffiliatePage({ model }: { readonly model: VantaroAffiliateProgramViewM
   const { width } = useWindowDimensions();
   const report = (error: unknown) =>
     void crash.recordError(error, undefined, { reason: 'VantaroAffiliateProgramView: an action failed' });
+  const back = useBackOrMainMenu();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (navigation.canPop()) return false;
-      navigation.navigatePopAllAndNavigateToRoute({ name: 'main-menu' });
+      back();
       return true;
     });
     return () => subscription.remove();
-  }, [navigation]);
-  const back = useBackOrMainMenu();
+  }, [navigation, back]);
   const period = model.programPeriod;
   return (
     <View style={styles.page}>

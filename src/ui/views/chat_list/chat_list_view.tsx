@@ -7,17 +7,16 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ChatRoomParam, type TabbedChatListParam } from '../../../core/navigation/params/chat_lead_route_params';
-import { NavigationService } from '../../../core/navigation/navigation_service';
+import type { TabbedChatListParam } from '../../../core/navigation/params/chat_lead_route_params';
 import type { ChatListViewModel } from '../../../core/view_models/views/chat_list/chat_list_view_model';
 import { createChatListViewModel } from '../../../core/view_models/views/chat_list/unified_chat_list_view_model_factory';
 import { getRynImage } from '../../../ryn_style_guide/helpers/ryn_image';
 import { noteListMoving } from '../../../ryn_style_guide/helpers/list_motion';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { LoadFailureState } from '../../shared/load_failure_state';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { ChatListHeader, ChatListSkeleton } from '../../widgets/chat_list/chat_list';
+import { ChatListHeader, ChatListSkeleton, useChatRoomOpener } from '../../widgets/chat_list/chat_list';
 import { ChatListEmptyState } from '../../widgets/chat_list/chat_list_notices';
 import { ChatRoomRow, PersonAvatar } from '../../widgets/chat_list/chat_room_row';
 import { ChatListPageFrame } from './unified_chat_list_view';
@@ -26,21 +25,12 @@ type Room = ChatListViewModel['chatRooms'][number];
 type ChatListParam = TabbedChatListParam['chatListParam'];
 
 function ChatListBody({ model }: { readonly model: ChatListViewModel }) {
-  const navigation = useService(NavigationService);
+  const pages = useChatRoomOpener();
   const listed = model.connected && !model.busy && !model.isChatListEmpty;
   useEffect(() => {
     if (listed && model.tessaroRoomId === 0) model.pickUpRoomId();
   });
-  const open = async (room: Room) => {
-    await model.cancelMessageReceivedListener();
-    await navigation
-      .navigateTo('consumer/chat-room', {
-        arguments: ChatRoomParam.create({ roomId: room.id, chatRoomType: 'general' }),
-      })
-      .catch(() => undefined);
-    model.subscribeMessageReceivedListener();
-    await model.refreshMessageList();
-  };
+  const open = (room: Room) => model.openRoom(room, pages);
   if (!model.connected && model.isChatListEmpty) {
     return <LoadFailureState onRetry={() => model.initModel()} testID="chat_list_offline" />;
   }

@@ -6,7 +6,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ChatRoomImagePreviewParam } from '../../../core/navigation/params/chat_lead_route_params';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { ChatRoomImagePreviewViewModel } from '../../../core/view_models/views/chat_room/chat_room_image_preview_view_model';
 import { createChatRoomImagePreviewViewModel } from '../../../core/view_models/views/chat_room/chat_room_image_preview_view_model_factory';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
@@ -14,9 +13,10 @@ import { useSafeInsets } from '../../../ryn_style_guide/overlay/insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
 import { GeneralAppBar, generalAppBarHeight } from '../../shared/general_app_bar';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ZoomableImage } from '../../shared/zoomable_image';
+import { useCloseOrMainMenu } from '../../shared/back_action';
 
 const SEND_BUTTON_SIZE = 56;
 
@@ -28,14 +28,10 @@ export interface ChatRoomImagePreviewProps {
 
 export default function ChatRoomImagePreview({ param, createModel }: ChatRoomImagePreviewProps) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
   const insets = useSafeInsets();
   const { width, height } = useWindowDimensions();
   // Opened alone (by its address) there is no room to answer: leaving goes to the main menu.
-  const leave = (send: boolean) => {
-    if (navigation.canPop()) navigation.pop(send);
-    else void navigation.popAllAndNavigateTo('main-menu');
-  };
+  const leave: (send: boolean) => void = useCloseOrMainMenu();
   const pictureHeight = Math.max(height - generalAppBarHeight - insets.top, 0);
   return (
     <ViewModelAdapter

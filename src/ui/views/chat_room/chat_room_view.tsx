@@ -10,11 +10,11 @@ import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native'
 
 import { AppPlatformToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { ChatRoomImageParam } from '../../../core/navigation/params/chat_lead_route_params';
 import type { ChatRoomParam } from '../../../core/navigation/params/chat_lead_route_params';
 import { ErrorWithRetryParam } from '../../../core/navigation/params/error_with_retry_param';
 import type { ChatRoomMessage } from '../../../core/view_models/views/chat_room/chat_room_contracts';
 import { createChatLinkOpener, type ChatLink } from '../../../core/view_models/views/chat_room/chat_room_links';
+import { chatRoomPictures } from '../../../core/view_models/views/chat_room/chat_room_pictures';
 import {
   AGENT_LINE,
   COPIED_TOAST,
@@ -127,9 +127,7 @@ function ChatRoomPage({
     allowPop.current = allowNextPop;
   }, [allowNextPop]);
   const openImage = (message: ChatRoomMessage) =>
-    void navigation.navigateTo('consumer/chat-room-image-view', {
-      arguments: ChatRoomImageParam.create({ messages: [...model.chatMessages], message }),
-    });
+    chatRoomPictures(navigation).openImage({ messages: [...model.chatMessages], message });
   const copy = async (message: ChatRoomMessage) => {
     if (await onCopyChatMessage(model, message.text, clipboard)) showToast(COPIED_TOAST);
   };

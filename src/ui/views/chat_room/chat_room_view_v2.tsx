@@ -8,11 +8,8 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import {
-  ChatRoomImageParamV2,
-  ChatRoomImagePreviewParam,
-} from '../../../core/navigation/params/chat_lead_route_params';
 import { createChatLinkOpener, type ChatLink } from '../../../core/view_models/views/chat_room/chat_room_links';
+import { chatRoomPictures } from '../../../core/view_models/views/chat_room/chat_room_pictures';
 import type { ChatRoomV2PageSteps } from '../../../core/view_models/views/chat_room/chat_room_v2_page_steps';
 import { createChatRoomV2PageSteps } from '../../../core/view_models/views/chat_room/chat_room_v2_page_steps_factory';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
@@ -130,6 +127,7 @@ function ChatRoomBody({
 export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomParamV2 }) {
   const container = useServiceContainer();
   const navigation = useService(NavigationService);
+  const [pictures] = useState(() => chatRoomPictures(navigation));
   const back = useBackOrMainMenu();
   const [input] = useState(() => new ChatInputFocus());
   const [openLink] = useState(() => {
@@ -145,10 +143,7 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
       found = createChatRoomV2PageSteps(container, model, {
         prompts,
         showPermissionDialog: showStoragePermissionDialog,
-        previewImage: (imagePath) =>
-          navigation.navigateTo('consumer/chat-room-image-preview', {
-            arguments: ChatRoomImagePreviewParam.create({ imagePath }),
-          }),
+        previewImage: (imagePath) => pictures.previewImage(imagePath),
         showFailure: (message) =>
           rynToast.showCustomNotification({
             align: { x: 0, y: chatRoomToastAlignment(Dimensions.get('window').height) },
@@ -174,9 +169,7 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
           back();
         };
         const openImage = (message: ChatRoomMessage) =>
-          void navigation.navigateTo('consumer/chat-room-image-view-v2', {
-            arguments: ChatRoomImageParamV2.create({ messages: [...model.chatMessages], message }),
-          });
+          pictures.openAgentRoomImage({ messages: [...model.chatMessages], message });
         const steps = stepsOf(model);
         const download = (message: ChatRoomMessage) => void steps.onTapDownloadFile(message);
         const attach = () => void steps.onTapAttachment();

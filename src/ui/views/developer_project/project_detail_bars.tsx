@@ -6,8 +6,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { LeadsConnectingAgentWaitingParam } from '../../../core/navigation/params/chat_lead_route_params';
 import type { ProjectDetailViewModel } from '../../../core/view_models/views/developer_project/project_detail_view_model';
 import { ListingWishlistParamExt } from '../../../core/view_models/shared/property/listing_wishlist/listing_wishlist_param';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
@@ -15,7 +13,6 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { useService } from '../../shared/service_context';
 import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
 import { ListingWishlistCoachmark } from '../../shared/property/listing_wishlist/listing_wishlist_coachmark';
 import { PDPChatButtons } from '../../widgets/chat/chat_entry';
@@ -130,7 +127,6 @@ export function ProjectDetailBottomBar({
   readonly m: ProjectDetailViewModel;
   readonly coachmark: CoachmarkCallbacks;
 }) {
-  const navigation = useService(NavigationService);
   const chatParams = m.pdpChatButtonParam;
   const d = m.projectDetail;
   if (!d || !chatParams) return null;
@@ -145,11 +141,7 @@ export function ProjectDetailBottomBar({
                 accessibilityRole="button"
                 style={styles.connecting}
                 testID="project_connecting_agent_ribbon"
-                onPress={() =>
-                  void navigation.navigateTo('consumer/leads-connecting-agent-waiting-view', {
-                    arguments: LeadsConnectingAgentWaitingParam.create({ projectName: d.name }),
-                  })
-                }
+                onPress={() => m.openConnectingAgent()}
               >
                 <RynText style={RynTextStyle.body3({ color: RynColors.neutral900 })}>{CONNECTING_AGENT_TEXT}</RynText>
                 <GlyphIcon glyph={mi('arrow-forward')} size={16} color={RynColors.neutral900} />

@@ -11,6 +11,7 @@ import type {
   ProjectDetailRemoteConfig,
   ProjectDetailServices,
 } from '../../../core/view_models/views/developer_project/project_detail_contracts';
+import { RecordingNavigator, navigationOver } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { ProjectDetailViewModel } from '../../../core/view_models/views/developer_project/project_detail_view_model';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { createServiceContainer } from '../../../providers';
@@ -50,6 +51,7 @@ async function loadedModel(flags: Partial<ProjectDetailRemoteConfig>, project: D
     webBaseUrl: 'https://www.tessaro.id',
     dynamicLinkDomain: 'https://link.tessaro.id',
     placeholderPhotoUrl: '',
+    navigation: navigationOver(new RecordingNavigator()),
   };
   const m = new ProjectDetailViewModel(
     {

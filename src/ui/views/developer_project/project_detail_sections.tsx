@@ -5,11 +5,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import {
-  PDPGalleryThumbnailParam,
-  PDPGalleryV2Param,
-} from '../../../core/navigation/params/search_listing_route_params';
 import {
   carouselPhotos,
   forceLoginFromProject,
@@ -26,7 +21,7 @@ import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import type { RynButtonTypeV3 } from '../../../ryn_style_guide/widgets/ryn_plain_button_v3';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import {
   ProjectChatCTA,
   type ProjectChatCTAProps,
@@ -75,7 +70,6 @@ const WRAPPED: ReadonlySet<ProjectPageRow> = new Set([
 ]);
 
 export function ProjectDetailSections({ m }: { readonly m: ProjectDetailViewModel }) {
-  const navigation = useService(NavigationService);
   const container = useServiceContainer();
   const d = m.projectDetail;
   if (!d) return null;
@@ -97,12 +91,6 @@ export function ProjectDetailSections({ m }: { readonly m: ProjectDetailViewMode
         isCommercialStatusApplicable={d.isCommercialStatusApplicable}
       />
     ) : null;
-  const galleryProject = {
-    developerGroup: d.developerGroup,
-    projectDetail: d,
-    projectSlug: d.slug,
-    showChatButtons: true,
-  };
   const location = projectLocationBlock(m);
 
   const section = (row: ProjectPageRow): ReactNode => {
@@ -113,28 +101,8 @@ export function ProjectDetailSections({ m }: { readonly m: ProjectDetailViewMode
             photos={carouselPhotos(m)}
             videoUrls={m.videoUrls}
             isDimmed={d.availabilityStatus === 'soldOut'}
-            onTapItem={(index, options) => {
-              m.trackOnTapPDPCarousel();
-              void navigation.navigateTo('pdp-gallery-view-v2', {
-                arguments: PDPGalleryV2Param.create({
-                  items: m.galleryItems,
-                  title: d.name,
-                  startIndex: index,
-                  videoPlayerState: options?.videoPlayerState,
-                  ...galleryProject,
-                }),
-              });
-            }}
-            onTapGallery={() =>
-              void navigation.navigateTo('pdp-gallery-thumbnail-view', {
-                arguments: PDPGalleryThumbnailParam.create({
-                  photos: m.propertyPhotos,
-                  title: d.name,
-                  videos: m.videoThumbnails,
-                  ...galleryProject,
-                }),
-              })
-            }
+            onTapItem={(index, options) => m.openGallery(index, options?.videoPlayerState)}
+            onTapGallery={() => m.openGalleryThumbnails()}
           />
         );
       case 'summary': {

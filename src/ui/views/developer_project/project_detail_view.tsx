@@ -10,13 +10,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppPlatformToken, ToastLayerToken } from '../../../core/container/app_platform';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { ProjectDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import type { ProjectDetailPageActions } from '../../../core/view_models/views/developer_project/project_detail_contracts';
 import type { ProjectDetailViewModel } from '../../../core/view_models/views/developer_project/project_detail_view_model';
 import {
   agentConfirmationOf,
-  projectLeave,
   projectSearchContext,
 } from '../../../core/view_models/views/developer_project/project_detail_page_data';
 import { createProjectDetailViewModel } from '../../../core/view_models/views/developer_project/project_detail_view_model_factory';
@@ -112,7 +110,6 @@ function usePageActions(): ProjectDetailPageActions {
 
 export default function ProjectDetailPage({ param }: { readonly param: ProjectDetailViewParam }) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
   const actions = usePageActions();
   const model = useRef<ProjectDetailViewModel | undefined>(undefined);
   const coachmarkShown = useRef(false);
@@ -137,24 +134,12 @@ export default function ProjectDetailPage({ param }: { readonly param: ProjectDe
 
   const allowPop = useRef<() => void>(() => undefined);
   const leave = useCallback(
-    (allowed: boolean) => {
-      const m = model.current;
-      const decision = projectLeave({
-        loaded: m !== undefined && !m.busy && m.projectDetail !== undefined,
-        allowed,
-        coachmarkShown: coachmarkShown.current,
-        isFromDynamicLink: param.isFromDynamicLink,
-        canPop: navigation.canPop(),
-        wishlistGuid: m?.wishlistGuid,
-      });
-      if (decision.kind === 'mainMenu') {
-        void navigation.popAllAndNavigateTo('main-menu');
-      } else if (decision.kind === 'pop') {
-        allowPop.current();
-        navigation.pop(decision.result);
-      }
-    },
-    [navigation, param.isFromDynamicLink],
+    (allowed: boolean) =>
+      model.current?.leavePage(
+        { allowed, coachmarkShown: coachmarkShown.current, isFromDynamicLink: param.isFromDynamicLink },
+        () => allowPop.current(),
+      ),
+    [param.isFromDynamicLink],
   );
   const { allowNextPop } = useBackAction(() => leave(true));
   useEffect(() => {

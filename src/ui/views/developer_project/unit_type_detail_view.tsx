@@ -29,7 +29,12 @@ import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { useRynTabIndex } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { useBackAction } from '../../shared/back_action';
-import { TabbedDetailScroll, TabbedSection, useTabbedDetail, type TabbedDetail } from '../../shared/tabbed_detail_frame';
+import {
+  TabbedDetailScroll,
+  TabbedSection,
+  useTabbedDetail,
+  type TabbedDetail,
+} from '../../shared/tabbed_detail_frame';
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { usePageRouteAware } from '../../shared/use_route_aware';
@@ -118,10 +123,13 @@ export function UnitTypeDetailView({
             opacity={m.isSoldOut ? 0.4 : 1}
             imageQuery={images.query}
             placeholderUrl={images.placeholder}
+            onTapPhoto={(index) => m.openPhotoGallery(index)}
           />,
         )}
         <UnitTypeDetailSummary projectDetail={project} unitTypeDetail={detail} />
-        {m.productKnowledges.length > 0 ? <PropertyKnowledgeSection items={m.productKnowledges} /> : null}
+        {m.productKnowledges.length > 0 ? (
+          <PropertyKnowledgeSection items={m.productKnowledges} onPlayVideo={(url) => m.openVideo(url)} />
+        ) : null}
         {developer
           ? wrap('developer', <DeveloperInfoSection logoURL={developer.logo} name={developer.name} />, false)
           : null}
@@ -236,15 +244,9 @@ function useUnitTypeBack(param: UnitTypeDetailViewParam, model: { current: UnitT
   const navigation = useService(NavigationService);
   const allowPop = useRef<() => void>(() => undefined);
   const leave = (fromAppBar: boolean) => {
-    const navigator = navigation.navigatorKey.current;
-    if (!navigator) return;
-    if (param.isFromDeepLink && !navigator.canPop()) {
-      void navigation.replaceWith('main-menu');
-      return;
-    }
-    if (!navigator.canPop()) return;
-    allowPop.current();
-    navigator.pop(fromAppBar ? model.current?.projectDetail?.wishlistGuid : undefined);
+    // Before the navigator is built there is nowhere to go.
+    if (!navigation.navigatorKey.current) return;
+    model.current?.leavePage(fromAppBar, param.isFromDeepLink, () => allowPop.current());
   };
   const { allowNextPop } = useBackAction(() => leave(false));
   useEffect(() => {

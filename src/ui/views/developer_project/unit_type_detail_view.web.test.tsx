@@ -58,7 +58,6 @@ function show(setup: Setup = {}) {
     onOpen: ({ how, name }) => void calls.push(`${how === 'push' ? 'open' : how} ${name}`),
   });
   navigation.navigatorKey.current = navigator;
-  const popped = navigator.popped;
   let detailReply = setup.detail ?? unitType();
   const visibility = FedSectionVisibility.factory();
   const param = UnitTypeDetailViewParam.create({ slug: SLUG, projectSlug: PROJECT_SLUG, ...setup.param });
@@ -104,6 +103,7 @@ function show(setup: Setup = {}) {
         webBaseUrl: 'https://www.tessaro.id',
         dynamicLinkDomain: 'https://link.tessaro.id',
         placeholderPhotoUrl: 'https://assets.tessaro.id/static/placeholders/placeholder.png',
+        navigation,
       },
     );
   render(
@@ -113,7 +113,7 @@ function show(setup: Setup = {}) {
   );
   return {
     calls,
-    popped,
+    popped: navigator.popped,
     feed: (fractions: Partial<Record<string, number>>) =>
       act(() => {
         for (const [key, f] of Object.entries(fractions)) visibility.current().feed(`visibility_section_${key}`, f!);

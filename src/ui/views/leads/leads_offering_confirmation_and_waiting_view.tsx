@@ -27,6 +27,7 @@ import { LeadQualifierForm } from '../../widgets/lead_qualifier/lead_qualifier_e
 import { ContinueSearchingBar } from './continue_searching_bar';
 import { LeadsOfferingConfirmationAndWaitingProgressBar } from './leads_offering_progress_bar';
 import { LeadsConnectingIllustration } from './leads_waiting_illustration';
+import { useBackOrMainMenu } from '../../shared/back_action';
 
 export const LEADS_OFFERING_TITLE = 'Menghubungkan ke Agen…';
 export const LEADS_OFFERING_TEXT =
@@ -48,10 +49,7 @@ export default function LeadsOfferingConfirmationAndWaitingView({
   const [make] = useState(
     () => createModel ?? (() => createLeadsOfferingConfirmationAndWaitingViewModel(container, param)),
   );
-  const leave = () => {
-    if (navigation.canPop()) navigation.pop();
-    else void navigation.popAllAndNavigateTo('main-menu');
-  };
+  const leave = useBackOrMainMenu();
   const onReady = async (model: LeadsOfferingConfirmationAndWaitingViewModel) => {
     void model.initModel();
     const outcome = await model.createLeads();

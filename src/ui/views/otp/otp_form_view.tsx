@@ -145,7 +145,7 @@ export default function OtpFormView({ param, createModel }: OtpFormViewProps) {
 
   useEffect(() => {
     // No number or flow to verify: the login page, where both are chosen.
-    if (!usable) void navigation.replaceWith('login').catch(() => undefined);
+    if (!usable) OtpFormViewModel.openLoginInstead(navigation);
   }, [usable, navigation]);
 
   if (!usable) return <View style={styles.page} testID="otp_form_view_empty" />;
@@ -183,11 +183,6 @@ function OtpFormPage({
     [],
   );
 
-  const leave = () => {
-    if (navigation.canPop()) navigation.pop();
-    else void navigation.replaceWith('login').catch(() => undefined);
-  };
-
   return (
     <View style={styles.page}>
       <ViewModelAdapter
@@ -198,7 +193,7 @@ function OtpFormPage({
             model={model}
             code={code}
             inputRef={inputRef}
-            onLeave={leave}
+            onLeave={() => model.leave()}
             onCode={(text) => {
               setCode(text);
               model.onCodeChanged(text);

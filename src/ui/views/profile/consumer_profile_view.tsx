@@ -3,11 +3,10 @@
  * callout and the grouped menu. The e-mail state is fetched again whenever a page is pushed over this one
  * and when the page above it is closed. Back closes the page, or opens the main menu when nothing is below.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CrashReportingToken } from '../../../core/container/app_platform';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { ProfileViewModel } from '../../../core/view_models/views/profile/profile_view_model';
 import { createProfileViewModel } from '../../../core/view_models/views/profile/profile_view_model_factory';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -15,7 +14,7 @@ import { Spacings } from '../../../ryn_style_guide/utils/spacings';
 import { showRynDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynConfirmationDialog } from '../../../ryn_style_guide/widgets/dialogs/ryn_confirmation_dialog';
 import { useRouteAware } from '../../shared/use_route_aware';
-import { useBackAction } from '../../shared/back_action';
+import { useBackOrMainMenuAction } from '../../shared/back_action';
 import { GroupedListMenu } from '../../shared/grouped_list_menu';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -34,24 +33,11 @@ export interface ConsumerProfileViewProps {
 
 export default function ConsumerProfileView({ createModel }: ConsumerProfileViewProps) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
   const [isScrolled, setIsScrolled] = useState(false);
   const refresh = useRef<(() => void) | undefined>(undefined);
   useRouteAware({ didPushNext: () => refresh.current?.(), didPopNext: () => refresh.current?.() });
 
-  const allowPop = useRef<() => void>(() => {});
-  const handleBack = useCallback(() => {
-    if (navigation.canPop()) {
-      allowPop.current();
-      navigation.pop();
-    } else {
-      void navigation.popAllAndNavigateTo('main-menu');
-    }
-  }, [navigation]);
-  const { allowNextPop } = useBackAction(handleBack);
-  useEffect(() => {
-    allowPop.current = allowNextPop;
-  }, [allowNextPop]);
+  const handleBack = useBackOrMainMenuAction();
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

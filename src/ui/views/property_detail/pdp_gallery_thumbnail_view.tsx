@@ -6,16 +6,13 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import {
-  PDPGalleryV2Param,
-  type PDPGalleryThumbnailParam,
-} from '../../../core/navigation/params/search_listing_route_params';
+import type { PDPGalleryThumbnailParam } from '../../../core/navigation/params/search_listing_route_params';
 import {
   developerLogoUrl,
-  galleryItemsOf,
   galleryPhotoUrl,
   galleryStillUrl,
   galleryThumbnails,
+  openGalleryAt,
   thumbnailHeading,
 } from '../../../core/view_models/widgets/property_detail/pdp_gallery';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
@@ -31,20 +28,8 @@ export function PDPGalleryThumbnailView({ param }: { readonly param: PDPGalleryT
   const navigation = useService(NavigationService);
   const leave = useBackOrMainMenu();
   const tiles = useMemo(() => galleryThumbnails(param), [param]);
-  const items = useMemo(() => galleryItemsOf(param), [param]);
   const videoCount = param.videos.length;
-  const open = (index: number) =>
-    void navigation.navigateTo('pdp-gallery-view-v2', {
-      arguments: PDPGalleryV2Param.create({
-        items,
-        title: param.title,
-        startIndex: index,
-        developerGroup: param.developerGroup,
-        projectDetail: param.projectDetail,
-        projectSlug: param.projectSlug,
-        showChatButtons: param.showChatButtons,
-      }),
-    });
+  const open = (index: number) => openGalleryAt(navigation, param, index);
   return (
     <View style={styles.page} testID="pdp_gallery_thumbnail_view">
       <GalleryAppBar

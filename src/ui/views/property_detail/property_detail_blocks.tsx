@@ -4,17 +4,11 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import {
-  PDPGalleryThumbnailParam,
-  PDPGalleryV2Param,
-} from '../../../core/navigation/params/search_listing_route_params';
 import type { PropertyDetailViewModel } from '../../../core/view_models/views/property_detail/property_detail_view_model';
 import * as pageData from '../../../core/view_models/views/property_detail/property_detail_page_data';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { useService } from '../../shared/service_context';
 import { ListingAgentDetailWidgetV2, ListingMultipleAgentListWidget } from '../../shared/property/agent_cards';
 import { PDPCarousel } from '../../widgets/property_detail/pdp_carousel';
 import { EnvConstants } from '../../../core/app_constants/env_constants';
@@ -22,7 +16,10 @@ import type { PropertyUnitAgent } from '../../../core/view_models/shared/propert
 import { multiAgentRowParams } from '../../../core/view_models/widgets/chat/chat_entry';
 import { PDPChatButtons } from '../../widgets/chat/chat_entry';
 import { PDPEngagementBar } from '../../widgets/property_detail/pdp_engagement_bar';
-import { CTAHOLUMShareBottomSheetContainer, OwnerContactListing } from '../../widgets/home_owner_listing/home_owner_listing_entry';
+import {
+  CTAHOLUMShareBottomSheetContainer,
+  OwnerContactListing,
+} from '../../widgets/home_owner_listing/home_owner_listing_entry';
 import { ListingTypeExt } from '../../../core/app_constants/enums/listing_kinds';
 import { showMultiAgentBottomSheet } from '../../widgets/property_detail/pdp_multi_agent_sheet';
 
@@ -50,8 +47,6 @@ function AuctionSchedule({ m }: { readonly m: PropertyDetailViewModel }) {
 }
 
 export function InfoAndPriceBlock({ m }: { readonly m: PropertyDetailViewModel }) {
-  const navigation = useService(NavigationService);
-  const title = m.propertyDetail?.name ?? '';
   const label = pageData.carouselLabel(m);
   return (
     <View>
@@ -61,28 +56,8 @@ export function InfoAndPriceBlock({ m }: { readonly m: PropertyDetailViewModel }
           photos={pageData.carouselPhotos(m)}
           videoUrls={m.videoUrls}
           isDimmed={pageData.isSold(m) || m.isInactive}
-          onTapItem={(index, options) => {
-            m.trackOnTapPDPCarousel();
-            void navigation.navigateTo('pdp-gallery-view-v2', {
-              arguments: PDPGalleryV2Param.create({
-                items: m.galleryItems,
-                title,
-                startIndex: index,
-                showChatButtons: false,
-                videoPlayerState: options?.videoPlayerState,
-              }),
-            });
-          }}
-          onTapGallery={() =>
-            void navigation.navigateTo('pdp-gallery-thumbnail-view', {
-              arguments: PDPGalleryThumbnailParam.create({
-                photos: m.propertyPhotos,
-                title,
-                showChatButtons: false,
-                videos: m.videoThumbnails,
-              }),
-            })
-          }
+          onTapItem={(index, options) => m.openGallery(index, options?.videoPlayerState)}
+          onTapGallery={() => m.openGalleryThumbnails()}
         />
         {label ? (
           <View

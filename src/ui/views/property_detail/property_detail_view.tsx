@@ -9,12 +9,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EnvConstants } from '../../../core/app_constants/env_constants';
 import { AppPlatformToken, ToastLayerToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { PropertyDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
-import { ChatRoomParam } from '../../../core/navigation/params/chat_lead_route_params';
-import { AgentCatalogWebViewParam } from '../../../core/navigation/params/home_content_route_params';
 import type {
   DetailPageActions,
   PropertyDetailViewModel,
@@ -202,9 +199,8 @@ function LoadFailed({ m }: { readonly m: PropertyDetailViewModel }) {
   return <LoadFailureState onRetry={() => m.retry()} testID="property_detail_error" />;
 }
 
-/** The model's page actions: share sheet, messages, the catalogue web page and the chat room. */
+/** The model's page actions: share sheet and messages. */
 function usePageActions(): DetailPageActions {
-  const navigation = useService(NavigationService);
   const toast = useService(ToastLayerToken);
   const { shareSheet } = useService(AppPlatformToken);
   return useMemo(
@@ -213,22 +209,8 @@ function usePageActions(): DetailPageActions {
       showMessage: (text) => toast.show(text, { position: 'bottom' }),
       showLoading: () => undefined,
       closeLoading: () => undefined,
-      openAgentCatalogue: async (page) => {
-        await navigation.navigateTo('consumer/agent-catalog-web-view', {
-          arguments: AgentCatalogWebViewParam.create({ url: page.url, agentName: page.title }),
-        });
-      },
-      openChatRoom: async (room) => {
-        await navigation.navigateTo('consumer/chat-room-tessaro', {
-          arguments: ChatRoomParam.create({
-            roomId: room.roomId,
-            messageTemplate: room.messageTemplate,
-            chatRoomType: room.type,
-          }),
-        });
-      },
     }),
-    [navigation, toast, shareSheet],
+    [toast, shareSheet],
   );
 }
 
@@ -237,32 +219,20 @@ function useDetailBack(param: PropertyDetailViewParam, model: { current: Propert
   const navigation = useService(NavigationService);
   const allowPop = useRef<() => void>(() => undefined);
   const leave = (trigger: 'appBar' | 'system') => {
-    const navigator = navigation.navigatorKey.current;
-    const m = model.current;
-    if (!navigator || !m) return;
-    const decision = pageData.backDecision(m, {
-      isFromAgentCatalogPDP: param.isFromAgentCatalogPDP,
-      agentCatalogPDPURL: param.agentCatalogPDPURL,
-      agentCatalogPDPTitle: param.agentCatalogPDPTitle,
-      agentGUID: param.agentGUID,
-      isFromDynamicLink: param.isFromDynamicLink,
-      paramWishlistGuid: param.wishlistGuid,
-      canPop: navigator.canPop(),
-      webBaseUrl: EnvConstants().rcwUrl,
-      trigger,
-    });
-    if (decision.kind === 'mainMenu') {
-      void navigation.popAllAndNavigateTo('main-menu');
-      return;
-    }
-    if (!navigator.canPop()) return;
-    allowPop.current();
-    navigator.pop(decision.kind === 'pop' ? decision.result : undefined);
-    if (decision.kind === 'catalogue') {
-      void navigation.navigateTo('consumer/agent-catalog-web-view', {
-        arguments: AgentCatalogWebViewParam.create({ url: decision.url, agentName: decision.title }),
-      });
-    }
+    // Before the navigator is built there is nowhere to go.
+    if (!navigation.navigatorKey.current) return;
+    model.current?.leavePage(
+      {
+        isFromAgentCatalogPDP: param.isFromAgentCatalogPDP,
+        agentCatalogPDPURL: param.agentCatalogPDPURL,
+        agentCatalogPDPTitle: param.agentCatalogPDPTitle,
+        agentGUID: param.agentGUID,
+        isFromDynamicLink: param.isFromDynamicLink,
+        paramWishlistGuid: param.wishlistGuid,
+        trigger,
+      },
+      () => allowPop.current(),
+    );
   };
   const { allowNextPop } = useBackAction(() => leave('system'));
   useEffect(() => {

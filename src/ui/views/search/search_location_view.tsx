@@ -6,11 +6,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import {
-  SearchIndexViewParam,
-  type SearchLocationViewParam,
-} from '../../../core/navigation/params/search_listing_route_params';
+import type { SearchLocationViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import type { SearchLocationViewModel } from '../../../core/view_models/views/search/search_location_view_model';
 import { createSearchLocationViewModel } from '../../../core/view_models/views/search/search_location_view_model_factory';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
@@ -20,7 +16,7 @@ import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button'
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { useBackOrMainMenu } from '../../shared/back_action';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { LocationBoard, RoundedTab } from '../../widgets/search/search_app_bars';
 
@@ -48,13 +44,8 @@ export default function SearchLocationView({ param, createModel }: SearchLocatio
 }
 
 function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel }) {
-  const navigation = useService(NavigationService);
   const back = useBackOrMainMenu();
-  const openIndex = (keyword: string) => {
-    void navigation.replaceWith('index', {
-      arguments: SearchIndexViewParam.create({ buildingType: model.buildingType, keyword }),
-    });
-  };
+  const openIndex = (keyword: string) => model.openIndexFor(keyword);
   const showKeywordRow = !model.busy && model.isSearched && model.keyword !== '';
   return (
     <SafeAreaView style={styles.page} testID="search_location_view">
@@ -73,8 +64,20 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
         </RynText>
       </View>
       <View style={styles.tabs}>
-        <RoundedTab value={0} label="Rumah" isSelected={(v) => v === model.tabIdx} onTap={() => model.setTabIdx(0)} testID="tab_rumah" />
-        <RoundedTab value={1} label="Apartemen" isSelected={(v) => v === model.tabIdx} onTap={() => model.setTabIdx(1)} testID="tab_apartemen" />
+        <RoundedTab
+          value={0}
+          label="Rumah"
+          isSelected={(v) => v === model.tabIdx}
+          onTap={() => model.setTabIdx(0)}
+          testID="tab_rumah"
+        />
+        <RoundedTab
+          value={1}
+          label="Apartemen"
+          isSelected={(v) => v === model.tabIdx}
+          onTap={() => model.setTabIdx(1)}
+          testID="tab_apartemen"
+        />
       </View>
       <View style={styles.field}>
         <RynTextField
@@ -87,7 +90,12 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
             model.keyword === '' ? undefined : model.busy ? (
               <ActivityIndicator size="small" color={RynColors.blue500} />
             ) : (
-              <Pressable onPress={() => model.clear()} accessibilityRole="button" accessibilityLabel="Hapus" testID="search_location_clear">
+              <Pressable
+                onPress={() => model.clear()}
+                accessibilityRole="button"
+                accessibilityLabel="Hapus"
+                testID="search_location_clear"
+              >
                 <RynIconSvg icon="clear" width={20} height={20} color={RynColors.neutral700} />
               </Pressable>
             )
@@ -127,6 +135,7 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
                   buildingType={model.buildingType}
                   showArrow
                   showBottomBorder
+                  onTap={() => model.openIndexAt(s)}
                 />
               ))}
             </View>

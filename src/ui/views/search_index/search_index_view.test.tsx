@@ -7,6 +7,7 @@ import {
   type ESPropertyUnitsResponse,
 } from '../../../core/models/property/property_unit';
 import { SearchIndexViewParam } from '../../../core/navigation/params/search_listing_route_params';
+import { RecordingNavigator, navigationOver } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { SearchIndexViewModel } from '../../../core/view_models/views/search_index/search_index_view_model';
 import { closeAllSheets, renderWithOverlay } from '../../widgets/search/filter/__fixtures__/filter_harness';
 import SearchIndexView from './search_index_view';
@@ -44,6 +45,7 @@ async function openPage(buildingType = 'apartment', empty = false) {
   const model = new SearchIndexViewModel(
     { propertyUnitApi: search.api, crashReporting: { recordError: async () => undefined } },
     { buildingType: buildingType as 'apartment', keyword: 'kalibata' },
+    navigationOver(new RecordingNavigator()),
   );
   renderWithOverlay(
     <SearchIndexView

@@ -6,11 +6,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import {
-  SearchLocationViewParam,
-  type SearchIndexViewParam,
-} from '../../../core/navigation/params/search_listing_route_params';
+import type { SearchIndexViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import type { SearchIndexViewModel } from '../../../core/view_models/views/search_index/search_index_view_model';
 import { createSearchIndexViewModel } from '../../../core/view_models/views/search_index/search_index_view_model_factory';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
@@ -20,7 +16,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu } from '../../shared/back_action';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { SearchIndexListing } from '../../widgets/search_index/search_index_listing';
 
@@ -102,7 +98,6 @@ function SearchIndexBody({ model }: { readonly model: SearchIndexViewModel }) {
 }
 
 function IndexHeader({ model }: { readonly model: SearchIndexViewModel }) {
-  const navigation = useService(NavigationService);
   const back = useBackOrMainMenu();
   return (
     <View style={styles.header} testID="search_index_header">
@@ -117,11 +112,7 @@ function IndexHeader({ model }: { readonly model: SearchIndexViewModel }) {
       </Pressable>
       <Pressable
         style={styles.flex}
-        onPress={() =>
-          void navigation.navigateTo('search-location', {
-            arguments: SearchLocationViewParam.create({ buildingType: model.buildingType, keyword: model.headerText }),
-          })
-        }
+        onPress={() => model.openSearchLocation()}
         accessibilityRole="button"
         testID="search_index_header_text"
       >

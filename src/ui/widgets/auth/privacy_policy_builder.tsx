@@ -7,13 +7,13 @@ import { TERMS_PAGE_PATH } from '../../../core/app_constants/web_page_paths';
 import type { ReactNode } from 'react';
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import { privacyPolicyConfig } from '../../../core/view_models/widgets/auth/privacy_policy';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { InlineLink } from '../../../ryn_style_guide/widgets/inline_link';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
+import { useWebLink } from '../../shared/web_link';
 
 export function PrivacyPolicyBuilder({ builder }: { readonly builder: (label: string, url: string) => ReactNode }) {
   const config = privacyPolicyConfig(useServiceContainer());
@@ -22,9 +22,7 @@ export function PrivacyPolicyBuilder({ builder }: { readonly builder: (label: st
 
 /** "Dengan ini saya menyetujui Syarat & Ketentuan dan <privacy label> yang berlaku." */
 export function ConsentText({ testID = 'consent_text' }: { readonly testID?: string }) {
-  const navigation = useService(NavigationService);
-  const open = (initialUrl: string) =>
-    void navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl } });
+  const open = useWebLink();
   const link = RynTextStyle.body3({ color: RynColors.blue700 });
   return (
     <PrivacyPolicyBuilder

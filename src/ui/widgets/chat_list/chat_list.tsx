@@ -13,7 +13,8 @@ import {
   openRoomFromList,
   type MessagePreview,
   type ChatListRowCallbacks,
-  type ChatRoomOpener,
+  chatListPages,
+  type ChatListPages,
 } from '../../../core/view_models/views/chat_list/chat_list_rules';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { CrashReportingToken } from '../../../core/container/app_platform';
@@ -36,15 +37,9 @@ export interface ChatListProps extends ChatListRowCallbacks {
 }
 
 /** Opens the rooms' pages through the navigation service. */
-export function useChatRoomOpener(): ChatRoomOpener {
+export function useChatRoomOpener(): ChatListPages {
   const navigation = useService(NavigationService);
-  return useMemo(
-    () => ({
-      openCustomerServiceRoom: (param) => navigation.navigateTo('consumer/chat-room', { arguments: param }),
-      openAgentRoom: (param) => navigation.navigateTo('consumer/chat-room-v2', { arguments: param }),
-    }),
-    [navigation],
-  );
+  return useMemo(() => chatListPages(navigation), [navigation]);
 }
 
 /** The tap handler of a list's rows; a failure is reported, never raised. */

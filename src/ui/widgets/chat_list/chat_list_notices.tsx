@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
+import { chatListPages } from '../../../core/view_models/views/chat_list/chat_list_rules';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -29,11 +29,7 @@ export function ChatWaHandler() {
 
 /** Where chats with service partners are: a card with a close action and a link to the "Jasa" tab. */
 export function ChatRQSBanner({ onClose }: { readonly onClose: () => void }) {
-  const navigation = useService(NavigationService);
-  const openServices = () =>
-    void navigation
-      .navigateTo('main-menu', { arguments: MainMenuViewParam.create({ currentMenu: 'service' }) })
-      .catch(() => undefined);
+  const { openServicesTab: openServices } = chatListPages(useService(NavigationService));
   return (
     <View style={styles.banner} testID="chat_rqs_banner">
       <View style={styles.bannerHead}>
@@ -69,16 +65,12 @@ export function ChatListEmptyState({
 }: {
   readonly setChatBannerStatus: (value: boolean) => Promise<void>;
 }) {
-  const navigation = useService(NavigationService);
+  const { searchListings } = chatListPages(useService(NavigationService));
   const [bannerShown, setBannerShown] = useState(true);
   const close = () => {
     setBannerShown(false);
     void setChatBannerStatus(false).catch(() => undefined);
   };
-  const searchListings = () =>
-    void navigation
-      .popAllAndNavigateTo('main-menu', { arguments: MainMenuViewParam.create({ currentMenu: 'property' }) })
-      .catch(() => undefined);
   return (
     <View style={styles.empty} testID="empty_chat_list">
       {bannerShown ? <ChatRQSBanner onClose={close} /> : null}

@@ -7,7 +7,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { EntityType, ListingType } from '../../../core/app_constants/enums/listing_kinds';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   compactCardCorners,
   type CardCorners,
@@ -21,7 +20,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { AppText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 
 export interface CompactPropertyCardProps {
@@ -69,7 +68,6 @@ function CardBody({
   detailButtonKey,
   testID = 'compact_property_card',
 }: CompactPropertyCardProps & { readonly model: CompactPropertyCardViewModel }) {
-  const navigation = useService(NavigationService);
   const corners = cornerStyle(compactCardCorners(variant, isOwnMessage, hasMessageText));
   const mini = variant === 'mini';
 
@@ -125,17 +123,13 @@ function CardBody({
     );
   }
 
-  const open = () => {
-    model.trackPropertyCardClicked();
-    const target = model.getNavigationParams();
-    // The detail page's result is not used.
-    if (target.route === 'unit-type-detail') void navigation.navigateTo(target.route, { arguments: target.argument });
-    else if (target.route === 'project-detail')
-      void navigation.navigateTo(target.route, { arguments: target.argument });
-    else void navigation.navigateTo(target.route, { arguments: target.argument });
-  };
   return (
-    <Pressable style={[styles.compact, corners, { margin }]} onPress={open} accessibilityRole="link" testID={testID}>
+    <Pressable
+      style={[styles.compact, corners, { margin }]}
+      onPress={() => model.open()}
+      accessibilityRole="link"
+      testID={testID}
+    >
       <View style={styles.row}>
         <Photo url={model.photoAddress} size={80} />
         {texts}
@@ -143,7 +137,7 @@ function CardBody({
       <SecondaryButton
         label="Lihat Detail"
         size="small"
-        onPressed={open}
+        onPressed={() => model.open()}
         style={styles.detailButton}
         testID={detailButtonKey ?? `${testID}_detail`}
       />

@@ -7,6 +7,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { independent, keyName, ServiceContainer, type Declaration } from '../../../core/container/container';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator, navigationOver } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { AnalyticsTrackingService } from '../../../core/services/analytics_tracking_service';
 import {
   startCompactCardDemo,
@@ -30,17 +31,11 @@ const HOUSE = 'rumah-2-lantai-bintaro-sektor-9-88231';
 
 function setUp() {
   const events: string[] = [];
-  const pages: [string, unknown][] = [];
+  const navigator = new RecordingNavigator({ stack: ['consumer/chat-room'], resolve: 'at-once' });
   const replaced: (readonly [Declaration<unknown>['key'], unknown])[] = [
     ...demo.clients,
     [AnalyticsTrackingService, { logEvent: (name: string) => void events.push(name) }],
-    [
-      NavigationService,
-      {
-        navigateTo: async (route: string, options?: { arguments?: unknown }) =>
-          void pages.push([route, options?.arguments]),
-      },
-    ],
+    [NavigationService, navigationOver(navigator)],
   ];
   const byName = new Map(replaced.map(([key, value]) => [keyName(key), [key, value]] as const));
   const declarations = serviceDeclarations(inMemoryPlatform()).map((d) => {
@@ -61,7 +56,7 @@ function setUp() {
         />
       </ServiceContainerProvider>,
     );
-  return { events, pages, draw };
+  return { events, pages: () => navigator.opened.map((o) => [o.name, o.args]), draw };
 }
 
 it('draws a resale listing in a bubble and opens its detail page after the click event', async () => {
@@ -72,9 +67,9 @@ it('draws a resale listing in a bubble and opens its detail page after the click
   expect(screen.getByTestId('compact_property_card_place').textContent).toBe('Pondok Aren, Tangerang Selatan');
   expect(screen.getByTestId('compact_property_card_spec').textContent).toBe('4 KT • LT 150 m² • LB 180 m²');
   fireEvent.click(screen.getByTestId('bubble_detail'));
-  await waitFor(() => expect(pages).toHaveLength(1));
+  await waitFor(() => expect(pages()).toHaveLength(1));
   expect(events).toEqual(['chat_room_message-click_button']);
-  expect(pages[0]).toEqual(['property-detail', expect.objectContaining({ slug: HOUSE, isFromLogin: false })]);
+  expect(pages()[0]).toEqual(['property-detail', expect.objectContaining({ slug: HOUSE, isFromLogin: false })]);
 });
 
 it('leaves its placeholder for empty texts when the listing cannot be found', async () => {
@@ -95,6 +90,6 @@ it('the mini card closes through its icon, and its icon does nothing without a c
   unmount();
   draw({ variant: 'mini' });
   fireEvent.click(await screen.findByTestId('mini_property_card_close_cta'));
-  expect(pages).toEqual([]);
+  expect(pages()).toEqual([]);
   expect(screen.queryByText('Lihat Detail')).toBeNull();
 });

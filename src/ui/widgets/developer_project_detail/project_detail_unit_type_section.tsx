@@ -8,7 +8,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CrashReportingToken } from '../../../core/container/app_platform';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import { createProjectDetailUnitTypeSectionViewModel } from '../../../core/view_models/widgets/developer_project_detail/developer_project_detail_factories';
 import {
   ProjectDetailUnitTypeSectionViewModel,
@@ -174,7 +173,6 @@ function Cell({
 
 /** The first column stands outside the sideways scroll view that holds the column titles and the body. */
 function UnitTypeTable({ model, testID, brokerageLeadOpenPageEventTrackingParam }: BodyProps) {
-  const navigation = useService(NavigationService);
   const rows = model.unitTypeList;
   const content = model.tableContent;
   return (
@@ -191,9 +189,7 @@ function UnitTypeTable({ model, testID, brokerageLeadOpenPageEventTrackingParam 
               onPress={() => {
                 const unitType = rows[r];
                 if (!unitType) return;
-                void navigation.navigateTo('unit-type-detail', {
-                  arguments: model.unitTypeDetailParam(unitType, brokerageLeadOpenPageEventTrackingParam),
-                });
+                model.openUnitType(unitType, brokerageLeadOpenPageEventTrackingParam);
               }}
             >
               <RynText style={[RynTextStyle.label2({ color: RynColors.blue500 }), styles.centred]} numberOfLines={2}>

@@ -12,7 +12,7 @@ import {
   ProjectUnitTypesCodec,
   type ProjectUnitTypeListResponse,
 } from '../../../core/models/developer_project/project_unit_types';
-import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator, navigationOver } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { ProjectDetailUnitTypeSectionViewModel } from '../../../core/view_models/widgets/developer_project_detail/project_detail_unit_type_section_view_model';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { createServiceContainer } from '../../../providers';
@@ -39,6 +39,11 @@ const unitType = (group: string, i: number, availableUnitCount = 5) =>
   });
 
 /** Groups by title with their number of unit types. */
+const navigator = new RecordingNavigator({ stack: ['project-detail'], resolve: 'at-once' });
+beforeEach(() => {
+  navigator.opened.length = 0;
+});
+
 function model(groups: Record<string, number>, { revamp = false, buildingType = 'house' as BuildingType } = {}) {
   const titles = Object.keys(groups);
   return new ProjectDetailUnitTypeSectionViewModel(
@@ -58,15 +63,12 @@ function model(groups: Record<string, number>, { revamp = false, buildingType = 
     buildingType,
     3101,
     new LocalCrashReporting(),
+    navigationOver(navigator),
   );
 }
 
 function show(m: ProjectDetailUnitTypeSectionViewModel) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const opened: [string, unknown][] = [];
-  container.get(NavigationService).navigateTo = (async (name: string, options?: { arguments?: unknown }) => {
-    opened.push([name, options?.arguments]);
-  }) as never;
   const groupsChosen: string[] = [];
   render(
     <ServiceContainerProvider container={container}>
@@ -81,6 +83,7 @@ function show(m: ProjectDetailUnitTypeSectionViewModel) {
       />
     </ServiceContainerProvider>,
   );
+  const opened = () => navigator.opened.map((o) => [o.name, o.args]);
   return { opened, groupsChosen };
 }
 
@@ -131,7 +134,7 @@ describe('the unit-type table', () => {
     const { opened } = show(model({ A: 2 }));
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     fireEvent.click(screen.getByTestId('project_unit_type_section_row_1'));
-    expect(opened).toEqual([
+    expect(opened()).toEqual([
       [
         'unit-type-detail',
         expect.objectContaining({

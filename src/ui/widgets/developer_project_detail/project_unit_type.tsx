@@ -5,7 +5,6 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import { createProjectUnitTypeViewModel } from '../../../core/view_models/widgets/developer_project_detail/developer_project_detail_factories';
 import {
   groupTitle,
@@ -17,7 +16,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { PropertyCardSkeleton } from '../../shared/property/property_card';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { DropDown, PropertyUnitTypeCard } from '../property_unit/property_unit_entry';
 
@@ -45,7 +44,6 @@ export function ProjectUnitType({ testID = 'project_unit_type', createModel, ...
 }
 
 function ProjectUnitTypeBody({ model, testID }: { readonly model: ProjectUnitTypeViewModel; readonly testID: string }) {
-  const navigation = useService(NavigationService);
   if (model.isHidden) return null;
   const groups = model.dropdownGroups;
   const selected = Math.max(
@@ -74,9 +72,7 @@ function ProjectUnitTypeBody({ model, testID }: { readonly model: ProjectUnitTyp
         specifications={card.item.specifications}
         availabilityStatus={card.item.availabilityStatus}
         availableUnits={card.item.availableUnitCount}
-        onTap={() =>
-          void navigation.navigateTo('unit-type-detail', { arguments: model.unitTypeDetailParam(card.item) })
-        }
+        onTap={() => model.openUnitType(card.item)}
       />
     ));
   }

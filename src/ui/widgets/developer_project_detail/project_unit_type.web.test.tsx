@@ -6,8 +6,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import { demoProject } from '../../../core/models/developer_project/__fixtures__/demo_project';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
+import { RecordingNavigator, navigationOver } from '../../../core/navigation/__fixtures__/recording_navigator';
 import {
   startProjectUnitTypeDemo,
   type ProjectUnitTypeDemo,
@@ -31,9 +30,7 @@ afterAll(() => demo.close());
 
 function show() {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  // The project's page, whose unit types open their own pages.
   const navigator = new RecordingNavigator({ stack: ['project-detail'], resolve: 'at-once' });
-  container.get(NavigationService).navigatorKey.current = navigator;
   const project = demoProject(3106);
   render(
     <ServiceContainerProvider container={container}>
@@ -42,11 +39,11 @@ function show() {
         projectSlug={SLUG}
         projectId={3106}
         excludeUnitTypeGuid={ASTER}
-        createModel={() => demo.model(project, SLUG, ASTER)}
+        createModel={() => demo.model(project, SLUG, ASTER, navigationOver(navigator))}
       />
     </ServiceContainerProvider>,
   );
-  return { opened: () => navigator.opened.map(({ how, name, args }) => [how, name, args]) };
+  return { opened: () => navigator.opened.map((o) => [o.name, o.args]) };
 }
 
 const cards = () => screen.queryAllByTestId(/^cluster_\d+$/);
@@ -74,7 +71,6 @@ describe('ProjectUnitType', () => {
     fireEvent.click(cards()[0]!);
     expect(opened()).toEqual([
       [
-        'push',
         'unit-type-detail',
         expect.objectContaining({ slug: 'lippo-cikarang-cosmopolis-tipe-bougenville', projectSlug: SLUG }),
       ],

@@ -5,14 +5,12 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   createRelatedProjectsSectionV2ViewModel,
   createRelatedProjectsViewModel,
 } from '../../../core/view_models/widgets/developer_project_detail/developer_project_detail_factories';
 import {
   RELATED_PROJECTS_TITLE,
-  relatedProjectsSeeAllParam,
   type RelatedProjectsSectionV2ViewModel,
   type RelatedProjectsViewModel,
   type VaraderiEstimationParam,
@@ -23,7 +21,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { PropertyCarouselSkeleton, PropertyCarouselWrapper } from '../../shared/property/property_carousel';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ListingCardRow } from '../property_carousel/property_carousel_entry';
 
@@ -92,7 +90,6 @@ export function RelatedProjectSection({
   createModel,
 }: RelatedProjectSectionProps) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
   return (
     <ViewModelAdapter<RelatedProjectsViewModel>
       model={createModel ?? (() => createRelatedProjectsViewModel(container, varaderiEstimationParam))}
@@ -112,12 +109,7 @@ export function RelatedProjectSection({
                 <Pressable
                   accessibilityRole="link"
                   testID={`${testID}_see_all`}
-                  onPress={() =>
-                    navigation.navigatePopAllAndNavigateToRoute({
-                      name: 'main-menu',
-                      arguments: relatedProjectsSeeAllParam(querySearchFilter),
-                    })
-                  }
+                  onPress={() => m.openSeeAll(querySearchFilter)}
                 >
                   <RynText style={RynTextStyle.label2({ color: RynColors.blue500 })}>Lihat Semua</RynText>
                 </Pressable>

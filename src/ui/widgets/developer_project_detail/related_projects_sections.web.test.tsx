@@ -6,7 +6,7 @@ import {
   RelatedProjectsRecomResponseCodec,
   type RelatedProjectsRecomResponse,
 } from '../../../core/models/developer_project/related_projects';
-import { NavigationService } from '../../../core/navigation/navigation_service';
+import { RecordingNavigator, navigationOver } from '../../../core/navigation/__fixtures__/recording_navigator';
 import {
   RelatedProjectsSectionV2ViewModel,
   RelatedProjectsViewModel,
@@ -71,12 +71,12 @@ describe('"Properti Serupa" on a project page', () => {
 describe('"Properti Serupa" of a valuation', () => {
   it('"Lihat Semua" replaces every page with the property tab', async () => {
     const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-    const routes: unknown[] = [];
-    container.get(NavigationService).navigatePopAllAndNavigateToRoute = (route) => void routes.push(route);
+    const navigator = new RecordingNavigator({ stack: ['consumer/varaderi-result'], resolve: 'at-once' });
     const model = new RelatedProjectsViewModel(
       { cityID: 3216 },
       { getVaraderiSimilarProjects: async () => new ApiResult(reply(2), { status: 200 }) },
       new LocalCrashReporting(),
+      navigationOver(navigator),
     );
     render(
       <ServiceContainerProvider container={container}>
@@ -89,6 +89,8 @@ describe('"Properti Serupa" of a valuation', () => {
     );
     await waitFor(() => expect(screen.queryAllByTestId(/^varaderi_related_projects_card_\d+$/)).toHaveLength(2));
     fireEvent.click(screen.getByTestId('varaderi_related_projects_see_all'));
-    expect(routes).toEqual([{ name: 'main-menu', arguments: expect.objectContaining({ currentMenu: 'property' }) }]);
+    expect(navigator.opened).toEqual([
+      { how: 'clear', name: 'main-menu', args: expect.objectContaining({ currentMenu: 'property' }) },
+    ]);
   });
 });

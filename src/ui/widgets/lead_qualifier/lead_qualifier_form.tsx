@@ -7,8 +7,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { ConsumerSearchByLocationViewParams } from '../../../core/navigation/params/search_listing_route_params';
 import {
   budgetInputFormatters,
   isOtherLocation,
@@ -27,7 +25,7 @@ import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { LeadQualifierChipSelection } from './lead_qualifier_chip_selection';
 
@@ -103,18 +101,9 @@ function LeadQualifierSummary({ model }: { readonly model: LeadQualifierFormView
 }
 
 function LeadQualifierFields({ model }: { readonly model: LeadQualifierFormViewModel }) {
-  const navigation = useService(NavigationService);
   const [saving, setSaving] = useState(false);
 
-  const openLocationSearch = async () => {
-    const picked = await navigation.navigateTo('consumer/search-by-location', {
-      arguments: ConsumerSearchByLocationViewParams.create({
-        initialText: model.selectedLocation?.title ?? undefined,
-        isReturnPickedLocation: true,
-      }),
-    });
-    model.onPickedLocation(picked);
-  };
+  const openLocationSearch = () => model.pickLocation();
 
   const save = async () => {
     if (saving) return;

@@ -4,12 +4,11 @@
  * the main menu). Every block is decoded when it is drawn; a block that cannot be read is recorded as a
  * non-fatal and left out, and the others show as usual.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CrashReportingToken } from '../../../core/container/app_platform';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   shownCampaignBlocks,
   type PeriodicCampaignBlock,
@@ -18,7 +17,7 @@ import {
 import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { useBackAction } from '../../shared/back_action';
+import { useBackOrMainMenuAction } from '../../shared/back_action';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { useService } from '../../shared/service_context';
 import {
@@ -94,23 +93,7 @@ export function PeriodicCampaignBottomNavbar({ visible, onTap, label }: Periodic
 }
 
 /** Closes the page when a page lies below it, else replaces the whole stack by the main menu. */
-function useCampaignBack(): () => void {
-  const navigation = useService(NavigationService);
-  const allowPop = useRef<() => void>(() => undefined);
-  const back = () => {
-    if (navigation.canPop()) {
-      allowPop.current();
-      navigation.pop();
-    } else {
-      void navigation.popAllAndNavigateTo('main-menu');
-    }
-  };
-  const { allowNextPop } = useBackAction(back);
-  useEffect(() => {
-    allowPop.current = allowNextPop;
-  }, [allowNextPop]);
-  return back;
-}
+const useCampaignBack = useBackOrMainMenuAction;
 
 export interface CampaignPageFrameProps {
   readonly body: ReactNode;

@@ -5,15 +5,6 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { BuildingTypeExt } from '../../../core/app_constants/enums/building_type';
-import { ListingTypeExt, MarketTypeExt } from '../../../core/app_constants/enums/listing_kinds';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { ViewingSurveyDetailViewParam } from '../../../core/navigation/params/chat_lead_route_params';
-import { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
-import {
-  ProjectDetailViewParam,
-  PropertyDetailViewParam,
-} from '../../../core/navigation/params/search_listing_route_params';
 import {
   chatListingDataOf,
   listingPrice,
@@ -26,7 +17,7 @@ import {
 } from '../../../core/view_models/widgets/progress_tracker/progress_tracker_widget_view_model';
 import { createProgressTrackerWidgetViewModel } from '../../../core/view_models/widgets/progress_tracker/progress_tracker_widget_view_model_factory';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import {
   ChatButton,
@@ -82,34 +73,12 @@ function ProgressTracker({
   readonly home: ProgressTrackerHomeCallbacks;
   readonly scrollToRecommendation: () => void;
 }) {
-  const navigation = useService(NavigationService);
   const phase = section.phase;
   const highlight = (shown: typeof phase & string, listing: ProgressTrackerListingData | undefined) =>
     section.trackHighlightedEvent(shown, listing);
   const contact = (conversionType: string) => home.trackContactWidget(PROGRESS_TRACKER_SOURCE, conversionType);
-  const openListing = (listing: ProgressTrackerListingData, withKinds: boolean) => {
-    if (listing.entityType === 'secondary') {
-      void navigation.navigateTo('property-detail', {
-        arguments: PropertyDetailViewParam.create({
-          slug: listing.slug,
-          listingType: ListingTypeExt.wire(listing.listingType),
-          source: PROGRESS_TRACKER_SOURCE,
-        }),
-      });
-    } else if (listing.entityType === 'primary') {
-      void navigation.navigateTo('project-detail', {
-        arguments: ProjectDetailViewParam.create({
-          slug: listing.slug,
-          source: PROGRESS_TRACKER_SOURCE,
-          listingType: ListingTypeExt.localeKey(listing.listingType),
-          ...(withKinds && {
-            marketType: MarketTypeExt.localeKey(listing.marketType),
-            buildingType: BuildingTypeExt.localeKey(listing.buildingType),
-          }),
-        }),
-      });
-    }
-  };
+  const openListing = (listing: ProgressTrackerListingData, withKinds: boolean) =>
+    section.openListing(listing, withKinds);
 
   switch (phase) {
     case 'recommendation':
@@ -119,9 +88,7 @@ function ProgressTracker({
             onSeeRecommendation={() => {
               home.trackProgressTrackerSeeRecommendation();
               if (home.recommendationGoesToSrp) {
-                void navigation.navigateTo('main-menu', {
-                  arguments: MainMenuViewParam.create({ currentMenu: 'property' }),
-                });
+                section.openSearchTab();
               } else scrollToRecommendation();
             }}
           />
@@ -215,12 +182,7 @@ function ProgressTracker({
       if (!viewing) return null;
       const listing = viewing.listingData;
       const openSurvey = () => {
-        void navigation.navigateTo('consumer/survey-detail', {
-          arguments: ViewingSurveyDetailViewParam.create({
-            guid: viewing.viewingData.viewingGuid,
-            sourceTriggeredEvent: 'homepage',
-          }),
-        });
+        section.openSurvey(viewing.viewingData.viewingGuid);
         home.trackSurveyDetailOpened(PROGRESS_TRACKER_SOURCE);
       };
       return (

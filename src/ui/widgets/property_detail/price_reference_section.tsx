@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   PRICE_REFERENCE_TEXTS as T,
   PriceReferenceSectionViewModel,
@@ -22,7 +21,7 @@ import { AppText, RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { DrawerInfo } from '../../../ryn_style_guide/widgets/sheets/drawer_info';
 import { RynBottomSheet } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { useService } from '../../shared/service_context';
+import { useWebLink } from '../../shared/web_link';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 
 export const VARADERI_INFO =
@@ -153,7 +152,7 @@ export function PriceReferenceSection({
   onLogin,
   testID = 'price_reference_section',
 }: PriceReferenceSectionProps) {
-  const navigation = useService(NavigationService);
+  const openWebPage = useWebLink();
   return (
     <ViewModelAdapter
       model={() => new PriceReferenceSectionViewModel(figures)}
@@ -231,9 +230,7 @@ export function PriceReferenceSection({
                               testID="njop_more"
                               onActionClicked={() => {
                                 route.close();
-                                void navigation.navigateTo('consumer/general-web-view', {
-                                  arguments: { initialUrl: `${EnvConstants().rcwUrl}${NJOP_PATH}` },
-                                });
+                                openWebPage(`${EnvConstants().rcwUrl}${NJOP_PATH}`);
                               }}
                             />
                           </View>

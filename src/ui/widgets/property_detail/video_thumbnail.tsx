@@ -5,20 +5,19 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getYTThumbnailFromVideoUrl } from '../../../core/view_models/widgets/property_detail/pdp_gallery';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { YoutubePlayerViewParam } from '../../../core/navigation/params/home_content_route_params';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
-import { useService } from '../../shared/service_context';
 
 export function VideoThumbnail({
   videoUrl,
+  onPlay,
   testID = 'video_thumbnail',
 }: {
   readonly videoUrl: string;
+  /** The tap: the page's model opens the player. */
+  readonly onPlay: () => void;
   readonly testID?: string;
 }) {
-  const navigation = useService(NavigationService);
   const still = getYTThumbnailFromVideoUrl(videoUrl);
   if (still === undefined) return null;
   return (
@@ -27,9 +26,7 @@ export function VideoThumbnail({
       accessibilityRole="button"
       accessibilityLabel="Putar video"
       style={styles.tile}
-      onPress={() =>
-        void navigation.navigateTo('youtube-viewer', { arguments: YoutubePlayerViewParam.create({ videoUrl }) })
-      }
+      onPress={onPlay}
     >
       <Image source={{ uri: still }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />

@@ -8,7 +8,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { BuildingType } from '../../../core/app_constants/enums/building_type';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
-import { SearchIndexViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import type { LocationSuggestion } from '../../../core/view_models/widgets/search/search_view_support';
 import type { TextController } from '../../../lib/text_controller';
 import { RynFontIcon } from '../../../ryn_style_guide/icons/tessaro_icon_set';
@@ -144,7 +143,7 @@ export interface LocationBoardProps {
   readonly showArrow?: boolean;
   readonly showBottomBorder?: boolean;
   readonly icon?: ReactNode;
-  readonly onTap?: () => void;
+  readonly onTap: () => void;
   readonly richTitle?: ReactNode;
 }
 
@@ -159,15 +158,8 @@ export function LocationBoard({
   onTap,
   richTitle,
 }: LocationBoardProps) {
-  const navigation = useService(NavigationService);
-  const tap =
-    onTap ??
-    (() =>
-      void navigation.replaceWith('index', {
-        arguments: SearchIndexViewParam.create({ buildingType, locationSuggestion: suggestion }),
-      }));
   return (
-    <Pressable onPress={tap} testID="location_text" style={[styles.board, showBottomBorder && styles.bottomBorder]}>
+    <Pressable onPress={onTap} testID="location_text" style={[styles.board, showBottomBorder && styles.bottomBorder]}>
       {icon ?? <RynIconSvg icon="location" width={40} height={40} color={RynColors.blue700} />}
       <View style={styles.boardText}>
         {richTitle ?? <RynText style={RynTextStyle.label2()}>{title}</RynText>}

@@ -7,8 +7,6 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../core/container/app_platform';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { PropertyDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import { PropertyCardFactory } from '../../../core/view_models/shared/property/property_card_legacy_models';
 import type {
   PropertyUnit,
@@ -28,21 +26,7 @@ import { ScrollRow } from '../../../ryn_style_guide/widgets/carousels/scroll_row
 export const INDEX_NOT_FOUND_TEXT = 'Kriteria yang dicari belum tersedia';
 
 export function SearchIndexListing({ model }: { readonly model: SearchIndexViewModel }) {
-  const navigation = useService(NavigationService);
-  const openDetail = (unit: PropertyUnit, index: number) => {
-    void navigation
-      .navigateTo('property-detail', {
-        arguments: PropertyDetailViewParam.create({
-          slug: unit.slug ?? '',
-          listingType: 'property_listing_type.sell',
-          wishlistGuid: unit.wishlistGUID,
-          isFromDynamicLink: false,
-          isFromLogin: false,
-          isFromAgentCatalogPDP: false,
-        }),
-      })
-      .then((id) => model.updatePropertyWishlistGuidAtIndex(index, id));
-  };
+  const openDetail = (unit: PropertyUnit, index: number) => model.openListing(unit, index);
   const data = model.busy ? [] : model.units;
   return (
     <FlatList

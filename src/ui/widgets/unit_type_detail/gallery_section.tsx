@@ -6,12 +6,9 @@ import type { Ref } from 'react';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { PDPGalleryParam } from '../../../core/navigation/params/search_listing_route_params';
 import type { PDPPhotoItem } from '../../../core/view_models/widgets/unit_type_detail/unit_type_summary';
 import { ImageCarousel } from '../../../ryn_style_guide/widgets/carousels/image_carousel';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
-import { useService } from '../../shared/service_context';
 
 export const GALLERY_ASPECT_RATIO = 1.8;
 
@@ -23,18 +20,20 @@ export interface GallerySectionProps {
   readonly imageQuery: string;
   readonly placeholderUrl: string;
   readonly sectionRef?: Ref<View>;
+  /** A tapped photo, by its place in `photos`. */
+  readonly onTapPhoto: (index: number) => void;
 }
 
-export function GallerySection({ photos, opacity, imageQuery, placeholderUrl, sectionRef }: GallerySectionProps) {
-  const navigation = useService(NavigationService);
+export function GallerySection({
+  photos,
+  opacity,
+  imageQuery,
+  placeholderUrl,
+  sectionRef,
+  onTapPhoto,
+}: GallerySectionProps) {
   const urlOf = useCallback((p: PDPPhotoItem) => `${p.url}${imageQuery}`, [imageQuery]);
-  const onTap = useCallback(
-    (_p: PDPPhotoItem, index: number) =>
-      void navigation.navigateTo('pdp-gallery-view', {
-        arguments: PDPGalleryParam.create({ photos: [...photos], startIndex: index }),
-      }),
-    [navigation, photos],
-  );
+  const onTap = useCallback((_p: PDPPhotoItem, index: number) => onTapPhoto(index), [onTapPhoto]);
   return (
     <View ref={sectionRef} style={styles.box} testID="unit_type_gallery">
       {photos.length > 0 ? (

@@ -7,7 +7,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ProjectProductKnowledge } from '../../../core/view_models/widgets/unit_type_detail/unit_type_summary';
 import { SectionBand, VideoThumbnail } from '../property_detail/property_detail_entry';
 
-export function PropertyKnowledgeSection({ items }: { readonly items: readonly ProjectProductKnowledge[] }) {
+export function PropertyKnowledgeSection({
+  items,
+  onPlayVideo,
+}: {
+  readonly items: readonly ProjectProductKnowledge[];
+  /** A tapped video, by its address. */
+  readonly onPlayVideo: (videoUrl: string) => void;
+}) {
   return (
     <View testID="property_knowledge_section">
       <SectionBand />
@@ -21,7 +28,11 @@ export function PropertyKnowledgeSection({ items }: { readonly items: readonly P
         {items.map((item, i) =>
           item.value === '' ? null : (
             <View key={i} style={styles.tile}>
-              <VideoThumbnail videoUrl={item.value} testID={`property_knowledge_video_${i}`} />
+              <VideoThumbnail
+                videoUrl={item.value}
+                onPlay={() => onPlayVideo(item.value)}
+                testID={`property_knowledge_video_${i}`}
+              />
             </View>
           ),
         )}

@@ -2,6 +2,7 @@
  * The resale card's contact requests against the demo listing routes: whether the listing has several
  * agents, its owner's contact, and a failed request written to the crash log without raising.
  */
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import {
   guest,
@@ -26,7 +27,9 @@ afterEach(() => demo.server.state.faults.clear());
 
 const model = (slug: string, guid: string, auth = guest()) => {
   const crash = new LocalCrashReporting();
-  return { crash, vm: new SecondaryPropertyCardBtmSectionViewModel(demo.api(auth), crash, slug, guid) };
+  const navigator = new RecordingNavigator({ stack: ['main-menu'], resolve: 'at-once' });
+  const vm = new SecondaryPropertyCardBtmSectionViewModel(demo.api(auth), crash, navigationOver(navigator), slug, guid);
+  return { crash, vm, navigator };
 };
 
 describe('SecondaryPropertyCardBtmSectionViewModel', () => {
@@ -154,9 +157,21 @@ describe('the agent catalogue of a sheet row', () => {
   });
 
   it('opens nothing for an address without a host, and reports it as non-fatal', async () => {
-    const { vm, crash } = model(HOUSE.slug, HOUSE.guid);
+    const { vm, crash, navigator } = model(HOUSE.slug, HOUSE.guid);
     expect(vm.agentCatalogueTarget(agent('andi'), '')).toBeUndefined();
+    vm.openAgentCatalogue(agent('andi'), '');
     await Promise.resolve();
     expect(crash.records.at(-1)).toMatchObject({ fatal: false });
+    expect(navigator.opened).toEqual([]);
+  });
+
+  it("opens a tapped agent's catalogue page, titled by the agent", () => {
+    const { vm, navigator } = model(HOUSE.slug, HOUSE.guid);
+    vm.openAgentCatalogue(agent('andi'), 'https://www.tessaro.id');
+    expect(navigator.names).toEqual(['consumer/agent-catalog-web-view']);
+    expect(navigator.argumentOf('consumer/agent-catalog-web-view')).toEqual({
+      url: 'https://www.tessaro.id/velko/andi?isFromConsumerApp=true&utm_source=consumer_app&utm_medium=app&utm_campaign=listing_catalogue',
+      agentName: 'Katalog Agen Andi Pratama',
+    });
   });
 });

@@ -3,6 +3,8 @@
  * several) and its owner's contact. The card shows a loading dialog, awaits one of them and reads the
  * fields afterwards. A failure is written to the crash log and recorded as non-fatal, never raised.
  */
+import type { NavigationService } from '../../../navigation/navigation_service';
+import { AgentCatalogWebViewParam } from '../../../navigation/params/home_content_route_params';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { PropertyUnitApi } from '../../../apis/property_unit_api';
 import { AgentExt, type Agent } from '../../../models/agent/agent';
@@ -52,6 +54,7 @@ export class SecondaryPropertyCardBtmSectionViewModel extends BaseViewModel {
   constructor(
     private readonly propertyUnitApi: Pick<PropertyUnitApi, 'getPropertyUnitAgents' | 'getPropertyUnitOwnerContact'>,
     private readonly crash: Pick<CrashReporting, 'log' | 'recordError'>,
+    private readonly navigation: Pick<NavigationService, 'navigateTo'>,
     readonly slug: string,
     readonly listingGUID: string,
     agents?: PropertyUnitAgent[],
@@ -116,6 +119,15 @@ export class SecondaryPropertyCardBtmSectionViewModel extends BaseViewModel {
       return undefined;
     }
     return { url, title: catalogueTitle(AgentExt.fullName(agent)), agentGUID: agent.guid ?? '' };
+  }
+
+  /** A tapped agent: its catalogue page, when the agent has a safe address. */
+  openAgentCatalogue(agent: Agent, webBaseUrl: string): void {
+    const target = this.agentCatalogueTarget(agent, webBaseUrl);
+    if (target === undefined) return;
+    void this.navigation.navigateTo('consumer/agent-catalog-web-view', {
+      arguments: AgentCatalogWebViewParam.create({ url: target.url, agentName: target.title }),
+    });
   }
 
   async requestMultiAgentList(): Promise<void> {

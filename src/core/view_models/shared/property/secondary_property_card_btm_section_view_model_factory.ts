@@ -2,6 +2,7 @@
 import { PropertyUnitApi } from '../../../apis/property_unit_api';
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
+import { NavigationService } from '../../../navigation/navigation_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import type { BottomSectionFlags } from './property_card_chat_data';
 import { SecondaryPropertyCardBtmSectionViewModel } from './secondary_property_card_btm_section_view_model';
@@ -13,6 +14,7 @@ export function createSecondaryPropertyCardBtmSectionViewModel(
   return new SecondaryPropertyCardBtmSectionViewModel(
     container.get(PropertyUnitApi),
     container.get(CrashReportingToken),
+    container.get(NavigationService),
     chatData.slug,
     chatData.guid,
   );

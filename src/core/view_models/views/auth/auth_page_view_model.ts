@@ -8,6 +8,7 @@ import type { CrashReporting } from '../../../../platform/crash_reporting/crash_
 import type { ApiResult } from '../../../models/api/api_result';
 import type { EnumLoginMethod } from '../../../models/authentication/enum_login_method';
 import type { CheckPhoneNumberResponse } from '../../../models/authentication/otp_records';
+import type { NavigationService } from '../../../navigation/navigation_service';
 import type { ForcedAuthenticationViewParam } from '../../../navigation/params/authentication_params';
 import type { AuthenticationService } from '../../../services/authentication_service';
 import {
@@ -50,6 +51,7 @@ export interface AuthPageDeps {
   readonly remoteConfig: AuthPageRemoteConfig;
   readonly guidelines: GuidelineSeeding;
   readonly crash: Pick<CrashReporting, 'recordError' | 'log'>;
+  readonly navigation: Pick<NavigationService, 'replaceWith'>;
 }
 
 export abstract class AuthPageViewModel<D extends AuthPageDeps> extends BaseViewModel {
@@ -71,6 +73,14 @@ export abstract class AuthPageViewModel<D extends AuthPageDeps> extends BaseView
 
   get param(): ForcedAuthenticationViewParam {
     return this.deps.param;
+  }
+
+  /** The page the link under the form leads to: the other one of login and registration. */
+  protected abstract readonly otherPage: 'login' | 'register';
+
+  /** The link under the form: the other page in place of this one, with the same argument. */
+  switchPage(): void {
+    void this.deps.navigation.replaceWith(this.otherPage, { arguments: this.param });
   }
 
   get onboardingV2Enabled(): boolean {
@@ -121,7 +131,12 @@ export abstract class AuthPageViewModel<D extends AuthPageDeps> extends BaseView
     try {
       await VizAzuzurGuidelineUtils.fetchAndSaveRynGuideline(this.deps.guidelines.api, this.deps.guidelines.store);
     } catch (error) {
-      recordAuthFailure(this.deps.crash, 'setDefaultUserRynguideline', `${this.owner}.setDefaultUserRynguideline`, error);
+      recordAuthFailure(
+        this.deps.crash,
+        'setDefaultUserRynguideline',
+        `${this.owner}.setDefaultUserRynguideline`,
+        error,
+      );
     } finally {
       this.setBusy(false);
     }

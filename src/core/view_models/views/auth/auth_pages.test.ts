@@ -3,6 +3,7 @@ import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_
 import { InMemoryWebViewCookies } from '../../../../platform/web_view_cookies/web_view_cookies';
 import { RynAccountAuthenticationApi } from '../../../apis/ryn_account_authentication_api';
 import { startAccountDemoServer, type AccountDemoServer } from '../../../apis/__fixtures__/account_demo_server';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { ForcedAuthenticationViewParam, type OtpFormViewParam } from '../../../navigation/params/authentication_params';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { FakeAuthenticationStore, FakeNavigation } from '../../../services/__fixtures__/authentication_fakes';
@@ -18,6 +19,7 @@ import {
   type OtpChannelConfig,
 } from './auth_page_rules';
 import { LoginViewModel, PHONE_CHECK_FAILED_MESSAGE } from './login_view_model';
+import { LoginWallActions } from './login_wall_actions';
 import {
   PHONE_REGISTERED_MESSAGE,
   REFERRAL_REFUSED_MESSAGE,
@@ -87,7 +89,9 @@ function setUp(kind: 'login' | 'register', extra: Partial<RegisterRemoteConfig> 
   );
   const opened: OtpFormViewParam[] = [];
   const events: [string, unknown][] = [];
+  const navigator = new RecordingNavigator({ stack: ['main-menu', kind], resolve: 'at-once' });
   const common = {
+    navigation: navigationOver(navigator),
     param: options.param ?? ForcedAuthenticationViewParam.create(),
     auth,
     remoteConfig: remoteConfig(extra),
@@ -104,7 +108,7 @@ function setUp(kind: 'login' | 'register', extra: Partial<RegisterRemoteConfig> 
     ...common,
     dazeravavuApi: new DazeravavuApi(createHttpClient({ baseURL: `${server.url}/loyalty` })),
   });
-  return { login, register, opened, events, crash, auth, kind };
+  return { login, register, opened, events, crash, auth, kind, navigator };
 }
 
 beforeEach(() => {
@@ -245,6 +249,57 @@ describe('"Masuk" against the account routes', () => {
     const { opened } = await tap(budi, 'dismiss');
     expect(server.state.requests.some((r) => r.path.endsWith('/request-otp'))).toBe(false);
     expect(opened).toEqual([]);
+  });
+});
+
+describe('the link under the form', () => {
+  it.each(['login', 'register'] as const)('of the %s page swaps in the other page with the same argument', (kind) => {
+    const param = ForcedAuthenticationViewParam.create({ isForcedLogin: true, isFromOnboarding: true });
+    const page = setUp(kind, {}, { param });
+    (kind === 'login' ? page.login : page.register).switchPage();
+    const other = kind === 'login' ? 'register' : 'login';
+    expect(page.navigator.opened.map((o) => [o.how, o.name])).toEqual([['replace', other]]);
+    expect(page.navigator.stack).toEqual(['main-menu', other]);
+    expect(page.navigator.argumentOf(other)).toBe(param);
+  });
+});
+
+describe('the login wall', () => {
+  const forced = { isForcedLogin: true, isFromOnboarding: false };
+  it.each([
+    [
+      'closes back to the page below',
+      ['main-menu', 'consumer/login-wall'],
+      (a: LoginWallActions) => a.close(),
+      ['main-menu'],
+      undefined,
+    ],
+    [
+      'closes to the main menu when alone',
+      ['consumer/login-wall'],
+      (a: LoginWallActions) => a.close(),
+      ['main-menu'],
+      undefined,
+    ],
+    [
+      'opens registration as a forced authentication',
+      ['consumer/login-wall'],
+      (a: LoginWallActions) => a.openRegister(),
+      ['consumer/login-wall', 'register'],
+      forced,
+    ],
+    [
+      'opens login as a forced authentication',
+      ['consumer/login-wall'],
+      (a: LoginWallActions) => a.openLogin(),
+      ['consumer/login-wall', 'login'],
+      forced,
+    ],
+  ])('%s', (_what, stack, tap, after, argument) => {
+    const navigator = new RecordingNavigator({ stack, resolve: 'at-once' });
+    tap(new LoginWallActions(navigationOver(navigator)));
+    expect(navigator.stack).toEqual(after);
+    if (argument) expect(navigator.argumentOf(after.at(-1)!)).toMatchObject(argument);
   });
 });
 

@@ -30,6 +30,7 @@ export interface LoginViewModelDeps extends AuthPageDeps {
 }
 
 export class LoginViewModel extends AuthPageViewModel<LoginViewModelDeps> {
+  protected readonly otherPage = 'register';
   /** The message shows once the field was edited or the form validated. */
   private phoneMessageShown = false;
 

@@ -28,6 +28,7 @@ export function createLoginViewModel(
     guidelines: guidelineSeeding(container),
     analytics: startUpAnalytics(container).analytics,
     crash: container.get(CrashReportingToken),
+    navigation,
     openOtp: (argument) => navigation.navigateTo('otp', { arguments: argument }),
   });
 }

@@ -46,6 +46,7 @@ export interface RegisterViewModelDeps extends AuthPageDeps {
 type Field = 'name' | 'phone' | 'referral';
 
 export class RegisterViewModel extends AuthPageViewModel<RegisterViewModelDeps> {
+  protected readonly otherPage = 'login';
   ryndreamLivingWaBroadcastTicked = false;
   fullNameErrorMessage: string | undefined = NAME_EMPTY_MESSAGE;
   referralCodeErrorMessage: string | undefined = undefined;

@@ -23,6 +23,7 @@ export function createRegisterViewModel(
     guidelines: guidelineSeeding(container),
     analytics: startUpAnalytics(container).analytics,
     crash: container.get(CrashReportingToken),
+    navigation,
     openOtp: (argument) => navigation.navigateTo('otp', { arguments: argument }),
   });
 }

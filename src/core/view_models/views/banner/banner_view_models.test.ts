@@ -1,3 +1,7 @@
+import { NavigationService } from '../../../navigation/navigation_service';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
+import { marketingBannerContentFromJson } from '../../../models/marketing_banner/marketing_banner';
+import { BannerOpener } from './banner_opener';
 import {
   BannerListViewModel,
   type BannerPagesDeps,
@@ -94,6 +98,48 @@ describe('"/app/banner-detail" forwarding', () => {
     ['tidak-ada', { name: 'consumer/banner-list' }],
   ])('%s forwards to %j', (id, target) => {
     expect(wrapperTarget(DOC, id, jest.fn())).toEqual(target);
+  });
+});
+
+describe('opening banners', () => {
+  const opener = (stack = ['main-menu']) => {
+    const navigator = new RecordingNavigator({ stack, resolve: 'at-once' });
+    return { navigator, opener: new BannerOpener(navigationOver(navigator)) };
+  };
+  it.each([
+    ['a promo opens its page', 'promo-aktif', 'consumer/home/promo'],
+    ['a news banner opens its page', 'berita-tanpa-tanggal', 'consumer/home/news'],
+    ['a mortgage banner opens the news page', 'kpr-1', 'consumer/home/news'],
+  ])('%s by its id', (_what, id, route) => {
+    const { navigator, opener: o } = opener();
+    const links: string[] = [];
+    const banner = [...DOC.contents, item('kpr-1', 'mortgage')].find((b) => b.id === id)!;
+    o.open(marketingBannerContentFromJson(banner), (url) => links.push(url));
+    expect([navigator.stack, links]).toEqual([['main-menu', route], []]);
+    expect(navigator.argumentOf(route)).toEqual({ content: id, bannerSource: 'homepage' });
+  });
+
+  it('hands a direct banner its link and opens no page; the list opens on its own', () => {
+    const { navigator, opener: o } = opener();
+    const links: string[] = [];
+    o.open(marketingBannerContentFromJson(item('langsung', 'direct')), (url) => links.push(url));
+    expect([navigator.opened, links]).toEqual([[], ['https://www.tessaro.id/pages/kpr']]);
+    o.openList();
+    expect(navigator.stack).toEqual(['main-menu', 'consumer/banner-list']);
+  });
+
+  it.each([
+    [{ name: 'consumer/home/promo', id: 'promo-aktif' } as const, 'consumer/home/promo'],
+    [{ name: 'consumer/banner-list' } as const, 'consumer/banner-list'],
+  ])('forwards the banner-detail address to %j alone', (target, route) => {
+    const { navigator, opener: o } = opener(['banner-detail']);
+    o.forward(target);
+    expect(navigator.opened.map((p) => [p.how, p.name])).toEqual([['clear', route]]);
+  });
+
+  it('leaves a tap without effect before the navigator is built', () => {
+    const o = new BannerOpener(new NavigationService());
+    expect(() => o.openList()).not.toThrow();
   });
 });
 

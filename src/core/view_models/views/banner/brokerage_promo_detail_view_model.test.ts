@@ -4,6 +4,7 @@ import { startLoopback, type Loopback } from '../../../services/http/__fixtures_
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import { BrokeragePromoDetailViewModel, type BrokeragePromoDetailServices } from './brokerage_promo_detail_view_model';
 import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 
 let server: Loopback;
 beforeAll(async () => {
@@ -12,11 +13,18 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function setup(
-  options: { guid?: string; projectName?: string; loggedIn?: boolean[]; chatData?: InitiateChatResponseData | null; defaultTnc?: string } = {},
+  options: {
+    guid?: string;
+    projectName?: string;
+    loggedIn?: boolean[];
+    chatData?: InitiateChatResponseData | null;
+    defaultTnc?: string;
+  } = {},
 ) {
   const events: [string, unknown][] = [];
   const logins: ForceLoginOptions[] = [];
   const answers = [...(options.loggedIn ?? [false])];
+  const navigator = new RecordingNavigator({ stack: ['consumer/home/promo'], resolve: 'at-once' });
   const services: BrokeragePromoDetailServices = {
     promos: new BrokeragePromosApi(createHttpClient({ baseURL: `${server.url}/promotion` })),
     store: { getQiscusInitialChatData: async () => options.chatData ?? null },
@@ -27,9 +35,10 @@ function setup(
     analytics: { logEvent: (name, parameter) => void events.push([name, parameter]) },
     remoteConfig: { defaultTncBrokeragePromo: options.defaultTnc ?? 'Promo [project name] berlaku di [project name].' },
     crashReporting: { recordError: async () => undefined },
+    navigation: navigationOver(navigator),
   };
   const model = new BrokeragePromoDetailViewModel(services, options.guid ?? '0', options.projectName);
-  return { model, events, logins };
+  return { model, events, logins, navigator };
 }
 
 const promoRequests = () => server.hits.filter((hit) => hit.path.startsWith('/promotion/api/brokerage-promos/'));
@@ -125,6 +134,21 @@ describe('the chat button', () => {
       },
     ]);
     expect(await model.onTapChat()).toBe(true);
+  });
+
+  it.each([
+    ['a guest logs in first and no room opens', [false], 1, []],
+    ['a logged-in user gets the room after the waiting dialog', [true], 0, ['consumer/chat-room-tessaro']],
+  ])('openChat: %s', async (_what, loggedIn, logins, opened) => {
+    const page = setup({ loggedIn, chatData: { identityToken: 't', customerRoom: { roomId: '4821' } } });
+    const waits: string[] = [];
+    await page.model.openChat(() => {
+      waits.push('open');
+      return () => waits.push('close');
+    });
+    expect([page.logins.length, page.navigator.names]).toEqual([logins, opened]);
+    expect(waits).toEqual(opened.length > 0 ? ['open', 'close'] : []);
+    if (opened.length > 0) expect(page.navigator.argumentOf(opened[0]!)).toMatchObject({ roomId: 4821 });
   });
 
   it.each([

@@ -3,6 +3,7 @@
  * promotion, gives its terms (with the default terms of remote configuration on the project page) and
  * opens the customer-service chat room, through the login first for a guest.
  */
+import type { NavigationService } from '../../../navigation/navigation_service';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { ApiResult } from '../../../models/api/api_result';
 import {
@@ -27,6 +28,7 @@ export interface BrokeragePromoDetailServices {
   readonly analytics: EventTracking;
   readonly remoteConfig: { readonly defaultTncBrokeragePromo: string };
   readonly crashReporting: Pick<CrashReporting, 'recordError'>;
+  readonly navigation: Pick<NavigationService, 'navigateTo'>;
 }
 
 const LOAD_FAILED = 'BrokeragePromoDetailViewModel: reading the promotion failed';
@@ -118,6 +120,18 @@ export class BrokeragePromoDetailViewModel extends BaseViewModel {
     this.eventTrackChatButton();
     this.loggedIn = await this.services.authentication.isLoggedIn();
     return this.loggedIn;
+  }
+
+  /**
+   * The chat button: a guest logs in first, with the customer-service room as the next page; a logged-in
+   * user gets the room at once (after the waiting dialog `showWaiting` opens and closes).
+   */
+  async openChat(showWaiting: () => () => void): Promise<void> {
+    if (!(await this.onTapChat())) return this.forceLoginThenRedirectToTessaroChatRoom();
+    showWaiting()();
+    await this.services.navigation.navigateTo('consumer/chat-room-tessaro', {
+      arguments: await this.getChatRoomParam(),
+    });
   }
 
   async forceLoginThenRedirectToTessaroChatRoom(): Promise<void> {

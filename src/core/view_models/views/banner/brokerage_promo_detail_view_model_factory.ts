@@ -1,4 +1,5 @@
 import { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
+import { NavigationService } from '../../../navigation/navigation_service';
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
@@ -33,6 +34,7 @@ export function createBrokeragePromoDetailViewModel(
       analytics: container.get(AnalyticsTrackingService),
       remoteConfig: container.get(RemoteConfigService),
       crashReporting: container.get(CrashReportingToken),
+      navigation: container.get(NavigationService),
     },
     promoGuid || '0',
     projectName ?? '',

@@ -16,6 +16,8 @@ import {
   type QiscusMessageContent,
 } from '../../../models/chat/chat_utils';
 import { ChatRoomParam, ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
+import type { NavigationService } from '../../../navigation/navigation_service';
+import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import { Formatter } from '../../../utilities/formatter';
 
 /** Today's messages by their time, older ones by their date. */
@@ -112,6 +114,32 @@ export interface ChatListRowCallbacks {
 export interface ChatRoomOpener {
   openCustomerServiceRoom(param: ChatRoomParam): Promise<unknown>;
   openAgentRoom(param: ChatRoomParamV2): Promise<unknown>;
+}
+
+/**
+ * The pages a chat list opens: a room (resolving when it closes), the main menu's "Jasa" tab over the list,
+ * and the "Properti" tab alone to search listings from an empty list.
+ */
+export interface ChatListPages extends ChatRoomOpener {
+  openServicesTab(): void;
+  searchListings(): void;
+}
+
+export function chatListPages(
+  navigation: Pick<NavigationService, 'navigateTo' | 'popAllAndNavigateTo'>,
+): ChatListPages {
+  return {
+    openCustomerServiceRoom: (param) => navigation.navigateTo('consumer/chat-room', { arguments: param }),
+    openAgentRoom: (param) => navigation.navigateTo('consumer/chat-room-v2', { arguments: param }),
+    openServicesTab: () =>
+      void navigation
+        .navigateTo('main-menu', { arguments: MainMenuViewParam.create({ currentMenu: 'service' }) })
+        .catch(() => undefined),
+    searchListings: () =>
+      void navigation
+        .popAllAndNavigateTo('main-menu', { arguments: MainMenuViewParam.create({ currentMenu: 'property' }) })
+        .catch(() => undefined),
+  };
 }
 
 /** A tap on a row: stop following, open the room, and once it closes reload, then follow again. */

@@ -12,13 +12,14 @@ import type {
 } from '../../../../platform/chat_sdk/customer_service_chat/customer_service_chat_client';
 import type { ConnectivityResult } from '../../../../platform/connectivity/connectivity_monitor';
 import type { Subscription } from '../../../../lib/streams';
-import type { ChatListParam } from '../../../models/chat/chat_room_params';
+import { ChatRoomParam, type ChatListParam } from '../../../models/chat/chat_room_params';
 import type { ConnectivitySubscription } from '../../../services/connectivity_stream';
 import { ChatListModelBase, sendPageOpen } from './chat_list_model_base';
 import {
   qiscusMessagePreview,
   sortCustomerServiceList,
   withQiscusMessage,
+  type ChatRoomOpener,
   type MessagePreview,
 } from './chat_list_rules';
 import type { ChatListQiscus, UnifiedChatListServices } from './unified_chat_list_view_model';
@@ -91,6 +92,16 @@ export class ChatListViewModel extends ChatListModelBase {
   async cancelMessageReceivedListener(): Promise<void> {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
+  }
+
+  /** A tapped room: stop following, open it, and once it closes follow again and reload the list. */
+  async openRoom(room: QiscusChatRoom, pages: Pick<ChatRoomOpener, 'openCustomerServiceRoom'>): Promise<void> {
+    await this.cancelMessageReceivedListener();
+    await pages
+      .openCustomerServiceRoom(ChatRoomParam.create({ roomId: room.id, chatRoomType: 'general' }))
+      .catch(() => undefined);
+    this.subscribeMessageReceivedListener();
+    await this.refreshMessageList();
   }
 
   /** Whether the room has an agent (its title then shows as "Agen" • title). */

@@ -15,7 +15,8 @@ import {
   TM_ROOM,
   type KitOptions,
 } from './__fixtures__/chat_list_kit';
-import { messagePreview, qiscusMessagePreview, sortCustomerServiceList } from './chat_list_rules';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
+import { chatListPages, messagePreview, qiscusMessagePreview, sortCustomerServiceList } from './chat_list_rules';
 import { ChatListViewModel } from './chat_list_view_model';
 import { ChatListViewModelV2 } from './chat_list_view_model_v2';
 import { TabbedChatListViewModel, TabChatFromTessaroViewModel } from './tabbed_chat_list_view_model';
@@ -162,6 +163,39 @@ describe('the customer-service list', () => {
     expect([model.isSetUp, model.chatRooms.map((r) => r.id)]).toEqual([true, [CS_ROOM]]);
     model.dispose();
     expect(connectivity.activeSubscriptions).toBe(listeners);
+  });
+});
+
+describe('the pages a chat list opens', () => {
+  it('opens a tapped room, and follows the list again and reloads only once the room closes', async () => {
+    const { model, addQiscusRoom } = await customerService();
+    addQiscusRoom(qRoom(CS_ROOM, qMessage(CS_ROOM, 1, at(20, 9))));
+    await model.initModel();
+    const navigator = new RecordingNavigator({ stack: ['consumer/tabbed-chat-list'] });
+    let reloads = 0;
+    const reload = model.refreshMessageList.bind(model);
+    model.refreshMessageList = async () => {
+      reloads++;
+      await reload();
+    };
+    const opening = model.openRoom(model.chatRooms[0]!, chatListPages(navigationOver(navigator)));
+    await Promise.resolve();
+    expect(navigator.stack).toEqual(['consumer/tabbed-chat-list', 'consumer/chat-room']);
+    expect(navigator.argumentOf('consumer/chat-room')).toMatchObject({ roomId: CS_ROOM, chatRoomType: 'general' });
+    expect(reloads).toBe(0);
+    navigator.pop();
+    await opening;
+    expect(reloads).toBe(1);
+  });
+
+  it.each([
+    ['the "Jasa" tab over the list', 'openServicesTab', 'push', 'service'],
+    ['the "Properti" tab alone', 'searchListings', 'clear', 'property'],
+  ] as const)('opens %s', (_what, action, how, currentMenu) => {
+    const navigator = new RecordingNavigator({ stack: ['consumer/tabbed-chat-list'], resolve: 'at-once' });
+    chatListPages(navigationOver(navigator))[action]();
+    expect(navigator.opened.map((o) => [o.how, o.name])).toEqual([[how, 'main-menu']]);
+    expect(navigator.argumentOf('main-menu')).toMatchObject({ currentMenu });
   });
 });
 

@@ -14,6 +14,7 @@ import {
 } from '../../../apis/__fixtures__/listing_demo_server';
 import { ProjectListingPromosApi } from '../../../services/stand_ins/project_listing_promos_api_stand_in';
 import fixture from '../../../../../demo-backend/fixtures/developer_projects.json';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { ProjectDetailViewModel } from './project_detail_view_model';
 
 let demo: ListingDemo;
@@ -53,6 +54,7 @@ function model(slug: string, auth: FakeAuth) {
       webBaseUrl: 'https://www.tessaro.id',
       dynamicLinkDomain: 'https://link.tessaro.id',
       placeholderPhotoUrl: 'https://img.tessaro.id/placeholder.png',
+      navigation: navigationOver(new RecordingNavigator()),
     },
   );
 }

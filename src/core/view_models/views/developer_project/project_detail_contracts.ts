@@ -2,6 +2,7 @@
  * What the project page's model is given: the route's inputs and its services as the narrow ports it
  * uses (so tests hand in fakes), and what the page opens and shows for the share flow.
  */
+import type { NavigationService } from '../../../navigation/navigation_service';
 import type { DeveloperProjectApi } from '../../../apis/developer_project_api';
 import type { LeadsApi } from '../../../apis/leads_api';
 import type { LocationServiceApi } from '../../../apis/location_service/location_service_api';
@@ -66,6 +67,7 @@ export interface ProjectDetailServices {
   };
   readonly appRating: { eligibleToShowAppRating(page: PageToShowAppRating): boolean };
   readonly page: ProjectDetailPageActions;
+  readonly navigation: Pick<NavigationService, 'navigateTo' | 'popAllAndNavigateTo' | 'canPop' | 'pop'>;
   /** The consumer web site ("https://www.tessaro.id"). */
   readonly webBaseUrl: string;
   /** The app's link domain: a link under it opens the app's page. */

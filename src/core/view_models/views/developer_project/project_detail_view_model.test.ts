@@ -6,6 +6,7 @@ import {
   BrokerageLeadOpenPageEventTrackingParamExt,
 } from '../../../models/event_tracking/brokerage_lead_event';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import type { ShareOutcome } from '../../../../platform/share/share_sheet';
 import type { ProjectDetailInputs, ProjectDetailRemoteConfig, ProjectDetailServices } from './project_detail_contracts';
 import { ProjectDetailViewModel } from './project_detail_view_model';
@@ -56,10 +57,13 @@ interface Setup {
   inputs?: Partial<ProjectDetailInputs>;
   shortLink?: 'ok' | 'raise';
   shareOutcome?: ShareOutcome;
+  /** The pages on the stack, the project page on top; a page below it unless told. */
+  stack?: readonly string[];
 }
 
 function setup(s: Setup = {}) {
   const calls: string[] = [];
+  const navigator = new RecordingNavigator({ stack: s.stack ?? ['main-menu', 'project-detail'], resolve: 'at-once' });
   const events: { name: string; parameter?: Record<string, unknown>; refId?: string }[] = [];
   const messages: string[] = [];
   const shared: string[] = [];
@@ -145,11 +149,12 @@ function setup(s: Setup = {}) {
     webBaseUrl: 'https://www.tessaro.id',
     dynamicLinkDomain: 'https://link.tessaro.id',
     placeholderPhotoUrl: 'https://assets.tessaro.id/static/placeholders/placeholder.png',
+    navigation: navigationOver(navigator),
   };
   model = new ProjectDetailViewModel({ ...INPUTS, ...s.inputs }, services);
   let notified = 0;
   model.addListener(() => notified++);
-  return { model, calls, events, messages, shared, linkRequests, crash, flags, notified: () => notified };
+  return { model, calls, events, messages, shared, linkRequests, crash, flags, navigator, notified: () => notified };
 }
 
 const project = (change: Parameters<typeof demoProjectV2>[1]) => demoProjectV2(3106, change);
@@ -604,6 +609,62 @@ describe('the project page events', () => {
     expect(param).toMatchObject({ entityType: 'primary', pageName: 'project-detail', wishlisted: false });
     param.onWishlisted('wl-9');
     expect(model.listingWishlistParam('ctx').wishlisted).toBe(true);
+  });
+});
+
+describe('the pages it opens', () => {
+  it('opens the gallery at a tapped item after its event, its thumbnails, and the waiting page of a lead', async () => {
+    const { model, navigator, events } = setup();
+    await model.initModel();
+    const d = model.projectDetail!;
+    model.openGallery(1, { position: 4 });
+    model.openGalleryThumbnails();
+    model.openConnectingAgent();
+    expect(events.filter((e) => e.name === 'brokerage_lead-click_button')).toHaveLength(1);
+    expect(navigator.names).toEqual([
+      'pdp-gallery-view-v2',
+      'pdp-gallery-thumbnail-view',
+      'consumer/leads-connecting-agent-waiting-view',
+    ]);
+    const project = { projectDetail: d, projectSlug: d.slug, showChatButtons: true, title: d.name };
+    expect(navigator.argumentOf('pdp-gallery-view-v2')).toMatchObject({
+      ...project,
+      items: model.galleryItems,
+      startIndex: 1,
+      videoPlayerState: { position: 4 },
+    });
+    expect(navigator.argumentOf('pdp-gallery-thumbnail-view')).toMatchObject({
+      ...project,
+      photos: model.propertyPhotos,
+    });
+    expect(navigator.argumentOf('consumer/leads-connecting-agent-waiting-view')).toEqual({ projectName: d.name });
+  });
+
+  const state = { allowed: true, coachmarkShown: false, isFromDynamicLink: false };
+  it.each([
+    ['pops with the wishlist guid', ['main-menu', 'project-detail'], state, ['main-menu'], ['wl-7']],
+    ['opens the main menu alone with nothing below', ['project-detail'], state, ['main-menu'], []],
+    [
+      'stays while leaving is not allowed',
+      ['main-menu', 'project-detail'],
+      { ...state, allowed: false },
+      ['main-menu', 'project-detail'],
+      [],
+    ],
+    [
+      'stays while the coach mark shows',
+      ['main-menu', 'project-detail'],
+      { ...state, coachmarkShown: true },
+      ['main-menu', 'project-detail'],
+      [],
+    ],
+  ])('back %s', async (_what, stack, leave, after, popped) => {
+    const { model, navigator } = setup({ stack, detail: ok(project({ wishlistGuid: 'wl-7' })) });
+    await model.initModel();
+    const allowed: number[] = [];
+    model.leavePage(leave, () => allowed.push(navigator.popped.length));
+    expect([navigator.stack, navigator.popped]).toEqual([after, popped]);
+    expect(allowed).toEqual(popped.length > 0 ? [0] : []);
   });
 });
 

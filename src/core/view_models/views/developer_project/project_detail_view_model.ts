@@ -32,6 +32,9 @@ import type { ListingWishlistParam } from '../../shared/property/listing_wishlis
 import type { PDPChatButtonParams } from '../../widgets/chat/chat_entry';
 import { BaseViewModel } from '../../base_view_model';
 import { shareWithMessages } from './share_messages';
+import { projectLeave } from './project_detail_back';
+import { LeadsConnectingAgentWaitingParam } from '../../../navigation/params/chat_lead_route_params';
+import { PDPGalleryThumbnailParam, PDPGalleryV2Param } from '../../../navigation/params/search_listing_route_params';
 import type { EventMap, ProjectDetailInputs, ProjectDetailServices } from './project_detail_contracts';
 import {
   carouselTapParams,
@@ -451,6 +454,68 @@ export class ProjectDetailViewModel extends BaseViewModel {
 
   get galleryItems(): PDPPhotoItem[] {
     return combineVideUrlsAndPropertyPhotos(this.videoUrls, this.propertyPhotos);
+  }
+
+  /** What the gallery pages show of the project, with its chat buttons. */
+  private get galleryProject() {
+    const d = this.projectDetail;
+    return { developerGroup: d?.developerGroup, projectDetail: d, projectSlug: d?.slug, showChatButtons: true };
+  }
+
+  /** A tapped photo or video of the carousel: its event, then the full-screen gallery from it on. */
+  openGallery(startIndex: number, videoPlayerState?: unknown): void {
+    this.trackOnTapPDPCarousel();
+    void this.services.navigation.navigateTo('pdp-gallery-view-v2', {
+      arguments: PDPGalleryV2Param.create({
+        items: this.galleryItems,
+        title: this.projectDetail?.name ?? '',
+        startIndex,
+        videoPlayerState,
+        ...this.galleryProject,
+      }),
+    });
+  }
+
+  /** The carousel's gallery button: the thumbnails of every photo and video. */
+  openGalleryThumbnails(): void {
+    void this.services.navigation.navigateTo('pdp-gallery-thumbnail-view', {
+      arguments: PDPGalleryThumbnailParam.create({
+        photos: this.propertyPhotos,
+        title: this.projectDetail?.name ?? '',
+        videos: this.videoThumbnails,
+        ...this.galleryProject,
+      }),
+    });
+  }
+
+  /** The ribbon of a lead waiting for its agent: the waiting page. */
+  openConnectingAgent(): void {
+    void this.services.navigation.navigateTo('consumer/leads-connecting-agent-waiting-view', {
+      arguments: LeadsConnectingAgentWaitingParam.create({ projectName: this.projectDetail?.name ?? '' }),
+    });
+  }
+
+  /**
+   * Back from the page (`projectLeave`): the main menu alone, a pop with the wishlist guid (after
+   * `allowPop` lets it pass the page's back guard), or nothing while the page stays.
+   */
+  leavePage(
+    state: { readonly allowed: boolean; readonly coachmarkShown: boolean; readonly isFromDynamicLink: boolean },
+    allowPop: () => void,
+  ): void {
+    const { navigation } = this.services;
+    const decision = projectLeave({
+      ...state,
+      loaded: !this.busy && this.projectDetail !== undefined,
+      canPop: navigation.canPop(),
+      wishlistGuid: this.wishlistGuid,
+    });
+    if (decision.kind === 'mainMenu') {
+      void navigation.popAllAndNavigateTo('main-menu');
+    } else if (decision.kind === 'pop') {
+      allowPop();
+      navigation.pop(decision.result);
+    }
   }
 
   get isEligibleToPop(): boolean {

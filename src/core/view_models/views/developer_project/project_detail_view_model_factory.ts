@@ -3,6 +3,7 @@ import { DeveloperProjectApi } from '../../../apis/developer_project_api';
 import { LeadsApi } from '../../../apis/leads_api';
 import { LocationServiceApi } from '../../../apis/location_service/location_service_api';
 import type { ServiceContainer } from '../../../container/container';
+import { NavigationService } from '../../../navigation/navigation_service';
 import { detailModelBasics, liveRemoteConfig } from '../../shared/detail_model_deps';
 import { AppRatingService } from '../../../services/app_rating_service';
 import { AuthenticationService } from '../../../services/authentication_service';
@@ -31,6 +32,7 @@ export function createProjectDetailViewModel(
     leadsApi: container.get(LeadsApi),
     authentication: auth,
     ...detailModelBasics(container),
+    navigation: container.get(NavigationService),
     remoteConfig: liveRemoteConfig(
       rc,
       [

@@ -8,6 +8,7 @@ import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_t
 import { UnitTypeDetailCodec, type UnitTypeDetail } from '../../../models/unit_type/unit_type_records';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { SHARE_FAILED } from './share_messages';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { UnitTypeDetailViewModel, type UnitTypeDetailInputs } from './unit_type_detail_view_model';
 
 const SLUG = 'lippo-cikarang-cosmopolis-tipe-aster';
@@ -35,8 +36,10 @@ function setup(
     videos?: Reply<{ list: { value: string }[] }>;
     shortLink?: 'raise';
   } = {},
+  stack: readonly string[] = ['project-detail', 'unit-type-detail'],
 ) {
   const calls: string[] = [];
+  const navigator = new RecordingNavigator({ stack, resolve: 'at-once' });
   const events: { name: string; parameter?: Record<string, unknown> }[] = [];
   const links: [string, string][] = [];
   const shared: string[] = [];
@@ -86,9 +89,10 @@ function setup(
       webBaseUrl: 'https://www.tessaro.id',
       dynamicLinkDomain: 'https://link.tessaro.id',
       placeholderPhotoUrl: PLACEHOLDER,
+      navigation: navigationOver(navigator),
     },
   );
-  return { model, calls, events, links, shared, messages, crash };
+  return { model, calls, events, links, shared, messages, crash, navigator };
 }
 
 describe('loading a unit type page', () => {
@@ -241,6 +245,48 @@ describe('what the unit type page shows', () => {
   });
 });
 
+describe('the pages it opens', () => {
+  it("opens a tapped photo in the gallery with the unit type's photos, and a tapped video in the player", async () => {
+    const { model, navigator } = setup();
+    await model.initModel();
+    model.openPhotoGallery(1);
+    model.openVideo('https://www.youtube.com/watch?v=abc123DEF45');
+    expect(navigator.names).toEqual(['pdp-gallery-view', 'youtube-viewer']);
+    expect(navigator.argumentOf('pdp-gallery-view')).toEqual({ photos: model.unitTypePhotos, startIndex: 1 });
+    expect(navigator.argumentOf('youtube-viewer')).toMatchObject({
+      videoUrl: 'https://www.youtube.com/watch?v=abc123DEF45',
+    });
+  });
+
+  it.each([
+    [
+      'the app bar pops with the wishlist guid',
+      true,
+      false,
+      ['project-detail', 'unit-type-detail'],
+      ['project-detail'],
+      ['wl-9'],
+    ],
+    [
+      'the system back pops with nothing',
+      false,
+      false,
+      ['project-detail', 'unit-type-detail'],
+      ['project-detail'],
+      [undefined],
+    ],
+    ['a link-opened page alone gives way to the main menu', true, true, ['unit-type-detail'], ['main-menu'], []],
+    ['a page alone not from a link stays', true, false, ['unit-type-detail'], ['unit-type-detail'], []],
+  ])('back: %s', async (_what, fromAppBar, fromLink, stack, after, popped) => {
+    const { model, navigator } = setup({ projectDetail: { ...demoProject(3106), wishlistGuid: 'wl-9' } }, {}, stack);
+    await model.initModel();
+    const allowed: number[] = [];
+    model.leavePage(fromAppBar, fromLink, () => allowed.push(navigator.popped.length));
+    expect([navigator.stack, navigator.popped]).toEqual([after, popped]);
+    expect(allowed).toEqual(popped.length > 0 ? [0] : []);
+  });
+});
+
 describe('sharing a unit type', () => {
   it('sends the event before the sheet, with the short link of the unit type’s page link', async () => {
     const { model, calls, events, links, shared } = setup({ projectSlug: PROJECT_SLUG });
@@ -305,6 +351,7 @@ describe('slugs from a link', () => {
         webBaseUrl: 'https://www.tessaro.id',
         dynamicLinkDomain: 'https://link.tessaro.id',
         placeholderPhotoUrl: PLACEHOLDER,
+        navigation: navigationOver(new RecordingNavigator()),
       });
       await model.initModel();
       const paths = demo.listingRequests().map((r) => r.path);

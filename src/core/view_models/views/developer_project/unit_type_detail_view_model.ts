@@ -18,6 +18,9 @@ import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/ev
 import type { PDPPhotoItem } from '../../../models/property/pdp_photo_item';
 import type { UnitTypeDetail } from '../../../models/unit_type/unit_type_records';
 import { getPropertyIndexUrl } from '../../../services/deep_links/deep_link_utils';
+import type { NavigationService } from '../../../navigation/navigation_service';
+import { PDPGalleryParam } from '../../../navigation/params/search_listing_route_params';
+import { YoutubePlayerViewParam } from '../../../navigation/params/home_content_route_params';
 import { BaseViewModel } from '../../base_view_model';
 import type { EventMap, ProjectDetailPageActions, ProjectDetailServices } from './project_detail_contracts';
 import {
@@ -49,6 +52,7 @@ export interface UnitTypeDetailServices {
   readonly crashReporting: Pick<ProjectDetailServices['crashReporting'], 'recordError'>;
   readonly dynamicLinks: ProjectDetailServices['dynamicLinks'];
   readonly page: ProjectDetailPageActions;
+  readonly navigation: Pick<NavigationService, 'navigateTo' | 'replaceWith' | 'canPop' | 'pop'>;
   readonly webBaseUrl: string;
   readonly dynamicLinkDomain: string;
   readonly placeholderPhotoUrl: string;
@@ -171,6 +175,34 @@ export class UnitTypeDetailViewModel extends BaseViewModel {
   }
 
   /** One map, sent as "brokerage_lead-open_page" and then as "primary_pdp_viewed". */
+  /** A tapped video of the project's videos: the full-screen player. */
+  openVideo(videoUrl: string): void {
+    void this.services.navigation.navigateTo('youtube-viewer', {
+      arguments: YoutubePlayerViewParam.create({ videoUrl }),
+    });
+  }
+
+  /** A tapped photo of the gallery: the full-screen photos from it on. */
+  openPhotoGallery(startIndex: number): void {
+    void this.services.navigation.navigateTo('pdp-gallery-view', {
+      arguments: PDPGalleryParam.create({ photos: this.unitTypePhotos, startIndex }),
+    });
+  }
+
+  /**
+   * Back from the page: a link-opened page with nothing below gives way to the main menu; otherwise a pop
+   * (after `allowPop` lets it pass the page's back guard), the app bar's with the project's wishlist guid.
+   */
+  leavePage(fromAppBar: boolean, isFromDeepLink: boolean, allowPop: () => void): void {
+    const { navigation } = this.services;
+    if (!navigation.canPop()) {
+      if (isFromDeepLink) void navigation.replaceWith('main-menu');
+      return;
+    }
+    allowPop();
+    navigation.pop(fromAppBar ? this.projectDetail?.wishlistGuid : undefined);
+  }
+
   trackBrokerageLeadOpenPage(): void {
     const d = this.unitTypeDetail;
     if (!d) return;

@@ -2,6 +2,7 @@
 import { EnvConstants } from '../../../app_constants/env_constants';
 import { DeveloperProjectApi } from '../../../apis/developer_project_api';
 import { CrashReportingToken } from '../../../container/app_platform';
+import { NavigationService } from '../../../navigation/navigation_service';
 import type { ServiceContainer } from '../../../container/container';
 import type { UnitTypeDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import { AuthenticationService } from '../../../services/authentication_service';
@@ -42,6 +43,7 @@ export function createUnitTypeDetailViewModel(
       crashReporting: crash,
       dynamicLinks: container.get(DynamicLinkService),
       page,
+      navigation: container.get(NavigationService),
       webBaseUrl: EnvConstants().rcwUrl,
       dynamicLinkDomain: EnvConstants().dynamicLinkDomain,
       placeholderPhotoUrl: convertAssetUrlToTessaroUrl(undefined),

@@ -1,4 +1,5 @@
 import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { ApiResult } from '../../../models/api/api_result';
 import type { LoginRedirect } from '../../../models/authentication/login_session_records';
@@ -29,12 +30,15 @@ interface Options {
   readonly chatRoom?: InitiateChatResponseData | null;
   readonly preferences?: () => Promise<CustomerPreferenceValues | undefined>;
   readonly syncPreferences?: boolean;
+  readonly canPop?: boolean;
 }
 
 function setUp(o: Options = {}) {
   const calls: string[] = [];
   const events: [string, Record<string, unknown> | undefined][] = [];
   const opened: { how: string; route: RouteRequest | string; keep?: string }[] = [];
+  const stack = new RecordingNavigator({ stack: o.canPop === false ? ['otp'] : ['login', 'otp'], resolve: 'at-once' });
+  const back = navigationOver(stack);
   const verifications: unknown[][] = [];
   let redirect = o.redirect;
   let chatUserDone: () => void = () => undefined;
@@ -87,6 +91,10 @@ function setUp(o: Options = {}) {
         return name === 'property-detail';
       },
       navigateToRoute: async (route) => void opened.push({ how: 'push', route }),
+      // Back goes through the app's navigation over a recording stack: the code page on the login page.
+      replaceWith: (...args) => back.replaceWith(...args),
+      canPop: () => back.canPop(),
+      pop: () => back.pop(),
     },
     remoteConfig: { syncCustomerPreferenceFF: o.syncPreferences ?? false },
     crash,
@@ -106,7 +114,7 @@ function setUp(o: Options = {}) {
     ...o.param,
   });
   const model = new OtpFormViewModel(deps, param);
-  return { model, calls, events, opened, crash, verifications, chatUserDone, remaining: () => redirect };
+  return { model, calls, events, opened, stack, crash, verifications, chatUserDone, remaining: () => redirect };
 }
 
 const settle = () => new Promise((r) => jest.requireActual<typeof globalThis>('timers').setImmediate(r));
@@ -219,6 +227,18 @@ describe('verification outcomes', () => {
     t.model.onCodeChanged('1235');
     await settle();
     expect(t.verifications.map((v) => v[3])).toEqual(['1234', '1235']);
+  });
+});
+
+describe('leaving the page', () => {
+  it.each([
+    ['goes back to the page below', true, [], 1],
+    ['opens the login page in its place when alone', false, [{ how: 'replace', name: 'login', args: undefined }], 0],
+  ])('%s', (_what, canPop, opened, pops) => {
+    const page = setUp({ canPop });
+    page.model.leave();
+    expect([page.stack.opened, page.stack.popped.length]).toEqual([opened, pops]);
+    expect(page.stack.stack).toEqual(['login']);
   });
 });
 
@@ -405,7 +425,11 @@ describe('the redirect after login', () => {
     });
 
     it.each([
-      ['consumer/create-home-owner-listing', { propertyUnitGUID: 'L1' }, expect.objectContaining({ propertyUnitGUID: 'L1' })],
+      [
+        'consumer/create-home-owner-listing',
+        { propertyUnitGUID: 'L1' },
+        expect.objectContaining({ propertyUnitGUID: 'L1' }),
+      ],
       ['consumer/seek-agent-help-listing-owner-list-view', undefined, expect.objectContaining({})],
     ])('%s opens above the owner-listing tab', async (nextPath, args, expected) => {
       const t = await redirectTo({ nextPath, arguments: args, sourcePath });

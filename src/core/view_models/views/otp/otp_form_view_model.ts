@@ -64,7 +64,13 @@ export interface OtpFormViewModelDeps {
   readonly store: Pick<SharedPreference, 'setSuccessUseReferralCode' | 'getQiscusInitialChatData'>;
   readonly navigation: Pick<
     NavigationService,
-    'popAllAndNavigateToRoute' | 'pushAndRemoveUntilRoute' | 'popUntil' | 'navigateToRoute'
+    | 'popAllAndNavigateToRoute'
+    | 'pushAndRemoveUntilRoute'
+    | 'popUntil'
+    | 'navigateToRoute'
+    | 'replaceWith'
+    | 'canPop'
+    | 'pop'
   >;
   readonly remoteConfig: { readonly syncCustomerPreferenceFF: boolean };
   readonly crash: CrashReporting;
@@ -129,6 +135,18 @@ export class OtpFormViewModel extends BaseViewModel {
   }
 
   /** Whether the page has what a verification needs; without it the page gives way to the login page. */
+  /** A request without a number or a flow to verify: the login page instead, where both are chosen. */
+  static openLoginInstead(navigation: Pick<NavigationService, 'replaceWith'>): void {
+    void navigation.replaceWith('login').catch(() => undefined);
+  }
+
+  /** Back: the page below, or the login page when the code page is alone. */
+  leave(): void {
+    const { navigation } = this.deps;
+    if (navigation.canPop()) navigation.pop();
+    else OtpFormViewModel.openLoginInstead(navigation);
+  }
+
   static isUsableRequest(param: OtpFormViewParam): boolean {
     const request = param.authenticationRequest;
     return !!request.phoneNumber && !!param.otpType;

@@ -6,12 +6,7 @@ import {
 } from '../../../apis/__fixtures__/listing_demo_server';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import { appLinkOf } from '../../../services/deep_links/link_acceptance';
-import {
-  agentCatalogueUrl,
-  LINK_COPIED,
-  SHARE_FAILED,
-  type PropertyDetailInputs,
-} from './property_detail_view_model';
+import { agentCatalogueUrl, LINK_COPIED, SHARE_FAILED, type PropertyDetailInputs } from './property_detail_view_model';
 import {
   AUCTION,
   eventParams,
@@ -225,11 +220,10 @@ describe('agent catalogues', () => {
     await model.openAgentCatalogue();
     expect(calls).toEqual([
       [
-        'catalogue',
+        'consumer/agent-catalog-web-view',
         {
           url: 'https://www.tessaro.id/velko/andipratama?isFromConsumerApp=true&utm_source=consumer_app&utm_medium=app&utm_campaign=listing_catalogue',
-          title: 'Katalog Agen Andi Pratama Wijaya',
-          agentGUID: 'ab12cd34-ef56-4a78-9b0c-1d2e3f4a5b6c',
+          agentName: 'Katalog Agen Andi Pratama Wijaya',
         },
       ],
     ]);
@@ -257,6 +251,56 @@ describe('agent catalogues', () => {
   });
 });
 
+describe('gallery and back', () => {
+  it('opens the full-screen gallery at a tapped item after its event, and the thumbnails of every item', async () => {
+    const { model, navigator, events } = setup({ slug: HOUSE, listingType: 'property_listing_type.sell' });
+    await model.initModel();
+    model.openGallery(2, { position: 12 });
+    model.openGalleryThumbnails();
+    expect(events.filter((e) => e.name === 'brokerage_lead-click_button')).toHaveLength(1);
+    expect(navigator.names).toEqual(['pdp-gallery-view-v2', 'pdp-gallery-thumbnail-view']);
+    expect(navigator.argumentOf('pdp-gallery-view-v2')).toMatchObject({
+      items: model.galleryItems,
+      title: model.propertyDetail!.name,
+      startIndex: 2,
+      showChatButtons: false,
+      videoPlayerState: { position: 12 },
+    });
+    expect(navigator.argumentOf('pdp-gallery-thumbnail-view')).toMatchObject({
+      photos: model.propertyPhotos,
+      videos: model.videoThumbnails,
+    });
+  });
+
+  const back = { isFromAgentCatalogPDP: false, isFromDynamicLink: false, trigger: 'appBar' } as const;
+  it.each([
+    ['pops with the guid it was opened with', ['main-menu', 'property-detail'], back, ['main-menu'], ['wl-param']],
+    ['opens the main menu alone with nothing below', ['property-detail'], back, ['main-menu'], []],
+    [
+      'pops back to the safe catalogue it came from and opens it again',
+      ['main-menu', 'property-detail'],
+      { ...back, isFromAgentCatalogPDP: true, agentCatalogPDPURL: `${WEB}/velko/andi`, agentCatalogPDPTitle: 'Andi' },
+      ['main-menu', 'consumer/agent-catalog-web-view'],
+      [undefined],
+    ],
+    [
+      'only pops, with the guid, for a catalogue off the web site',
+      ['main-menu', 'property-detail'],
+      { ...back, isFromAgentCatalogPDP: true, agentCatalogPDPURL: 'https://jahat.example/velko' },
+      ['main-menu'],
+      ['wl-param'],
+    ],
+  ])('back %s', (_what, stack, inputs, after, popped) => {
+    const { model, navigator } = setup({ slug: HOUSE }, { stack });
+    const allowed: number[] = [];
+    model.leavePage({ ...inputs, paramWishlistGuid: 'wl-param' }, () => allowed.push(navigator.popped.length));
+    expect(navigator.stack).toEqual(after);
+    expect(navigator.popped).toEqual(popped);
+    // The back guard lets the page's own pop through just before it.
+    expect(allowed).toEqual(popped.length > 0 ? [0] : []);
+  });
+});
+
 describe('auction chat', () => {
   it('sends a guest to log in and opens the chat with the listing address when they come back logged in', async () => {
     const auth = guest();
@@ -277,12 +321,12 @@ describe('auction chat', () => {
       ['loading', 'Mohon menunggu'],
       ['closeLoading', undefined],
       [
-        'chat',
-        {
+        'consumer/chat-room-tessaro',
+        expect.objectContaining({
           roomId: 0,
-          type: 'general',
+          chatRoomType: 'general',
           messageTemplate: `Halo Tim Tessaro, saya ingin tahu lebih lanjut tentang properti ${WEB}/dijual/rumah-lelang/unit/${AUCTION}`,
-        },
+        }),
       ],
     ]);
     expect(model.showCheckPrice).toBe(false);

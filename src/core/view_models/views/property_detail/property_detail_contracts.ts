@@ -13,6 +13,7 @@ import type { PoisGroupType } from '../../../models/location/geospatial_poi';
 import type { PropertyDetail } from '../../../models/property/property_detail';
 import type { PropertyUnitAgent } from '../../../models/property/property_unit_agents';
 import type { PropertyUnitApi } from '../../../apis/property_unit_api';
+import type { NavigationService } from '../../../navigation/navigation_service';
 import type { RouteName } from '../../../navigation/route_names';
 import type { EventMap } from './property_detail_events';
 import type { ShareOutcome } from '../../../../platform/share/share_sheet';
@@ -67,12 +68,6 @@ export interface DetailPageActions {
   showMessage(text: string): void;
   showLoading(text: string): void;
   closeLoading(): void;
-  openAgentCatalogue(page: {
-    readonly url: string;
-    readonly title: string;
-    readonly agentGUID?: string;
-  }): Promise<void>;
-  openChatRoom(room: { readonly roomId: 0; readonly messageTemplate: string; readonly type: 'general' }): Promise<void>;
 }
 
 export interface PropertyDetailServices {
@@ -92,6 +87,7 @@ export interface PropertyDetailServices {
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void>;
   };
   readonly page: DetailPageActions;
+  readonly navigation: Pick<NavigationService, 'navigateTo' | 'popAllAndNavigateTo' | 'canPop' | 'pop'>;
   /** The consumer web site ("https://www.tessaro.id"). */
   readonly webBaseUrl: string;
   /** The app's link domain ("https://link.tessaro.id"): a link under it opens the app's page. */

@@ -28,6 +28,10 @@ import {
 } from './property_detail_events';
 import type { PDPChatButtonParams, ListingWishlistParam } from './property_detail_contracts';
 import { PropertyDetailSectionsModel } from './property_detail_sections_model';
+import { backDecision, type BackInputs } from './property_detail_back';
+import { ChatRoomParam } from '../../../models/chat/chat_room_params';
+import { AgentCatalogWebViewParam } from '../../../navigation/params/home_content_route_params';
+import { PDPGalleryThumbnailParam, PDPGalleryV2Param } from '../../../navigation/params/search_listing_route_params';
 import {
   resaleChatButtonParams,
   type PDPChatButtonParams as ChatPDPChatButtonParams,
@@ -239,10 +243,13 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
     const agent = this.agent;
     if (!agent) return;
     this.logEvent({ listing_agent_name: this.agentFullName, property_unit_guid: this.propertyDetail?.guid ?? '' });
-    await this.services.page.openAgentCatalogue({
-      url: this.agentCatalogueInitialURL,
-      title: this.agentCataloguePageTitle,
-      agentGUID: this.agentGUID ?? agent.guid,
+    await this.openCatalogue({ url: this.agentCatalogueInitialURL, title: this.agentCataloguePageTitle });
+  }
+
+  /** An agent's catalogue page; resolves when it closes. */
+  private async openCatalogue(page: { readonly url: string; readonly title: string }): Promise<void> {
+    await this.services.navigation.navigateTo('consumer/agent-catalog-web-view', {
+      arguments: AgentCatalogWebViewParam.create({ url: page.url, agentName: page.title }),
     });
   }
 
@@ -251,7 +258,7 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
     const target = coListingCatalogueTarget(agent, this.services.webBaseUrl);
     if (target === undefined) return;
     this.logEvent({ listing_agent_name: agent.agentFullName, property_unit_guid: this.propertyDetail?.guid ?? '' });
-    await this.services.page.openAgentCatalogue(target);
+    await this.openCatalogue(target);
   }
 
   // ---- auction chat ----------------------------------------------------------------------------------
@@ -293,7 +300,9 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
     this._trackAuctionChatEvent();
     this.setShowCheckPrice(false);
     page.closeLoading();
-    await page.openChatRoom({ roomId: 0, messageTemplate, type: 'general' });
+    await this.services.navigation.navigateTo('consumer/chat-room-tessaro', {
+      arguments: ChatRoomParam.create({ roomId: 0, messageTemplate, chatRoomType: 'general' }),
+    });
   }
   // ---- events ----------------------------------------------------------------------------------------
 
@@ -306,6 +315,52 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
       PropertyDetailEvents.propertyShareClickButton,
       this.propertyShareClickButtonParam,
     );
+  }
+
+  // ---- gallery and back --------------------------------------------------------------------------------
+
+  /** A tapped photo or video of the carousel: its event, then the full-screen gallery from it on. */
+  openGallery(startIndex: number, videoPlayerState?: unknown): void {
+    this.trackOnTapPDPCarousel();
+    void this.services.navigation.navigateTo('pdp-gallery-view-v2', {
+      arguments: PDPGalleryV2Param.create({
+        items: this.galleryItems,
+        title: this.propertyDetail?.name ?? '',
+        startIndex,
+        showChatButtons: false,
+        videoPlayerState,
+      }),
+    });
+  }
+
+  /** The carousel's gallery button: the thumbnails of every photo and video. */
+  openGalleryThumbnails(): void {
+    void this.services.navigation.navigateTo('pdp-gallery-thumbnail-view', {
+      arguments: PDPGalleryThumbnailParam.create({
+        photos: this.propertyPhotos,
+        title: this.propertyDetail?.name ?? '',
+        showChatButtons: false,
+        videos: this.videoThumbnails,
+      }),
+    });
+  }
+
+  /**
+   * Back from the page (`backDecision`): the main menu alone when nothing lies below, else a pop (after
+   * `allowPop` lets it pass the page's back guard) with the wishlist guid, then the catalogue it came from.
+   */
+  leavePage(inputs: Omit<BackInputs, 'canPop' | 'webBaseUrl'>, allowPop: () => void): void {
+    const { navigation } = this.services;
+    const canPop = navigation.canPop();
+    const decision = backDecision(this, { ...inputs, canPop, webBaseUrl: this.services.webBaseUrl });
+    if (decision.kind === 'mainMenu') {
+      void navigation.popAllAndNavigateTo('main-menu');
+      return;
+    }
+    if (!canPop) return;
+    allowPop();
+    navigation.pop(decision.kind === 'pop' ? decision.result : undefined);
+    if (decision.kind === 'catalogue') void this.openCatalogue(decision);
   }
 
   trackOnTapPDPCarousel(): void {

@@ -4,6 +4,7 @@ import { detailModelBasics, liveRemoteConfig } from '../../shared/detail_model_d
 import { GeospatialApi } from '../../../apis/geospatial_api';
 import { LocationServiceApi } from '../../../apis/location_service/location_service_api';
 import { PropertyUnitApi } from '../../../apis/property_unit_api';
+import { NavigationService } from '../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
@@ -35,6 +36,7 @@ export function createPropertyDetailViewModel(
       'digitalSharingUrlQueryName',
     ]),
     page,
+    navigation: container.get(NavigationService),
     placeholderPhotoUrl: convertAssetUrlToTessaroUrl(undefined),
   });
 }

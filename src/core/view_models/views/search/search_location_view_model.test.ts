@@ -1,4 +1,5 @@
 import { LocationApi } from '../../../apis/location_api';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
 import { SearchLocationViewModel } from './search_location_view_model';
 
@@ -17,6 +18,7 @@ const asked = () => server.state.requests.filter((r) => r.path.endsWith('/locati
 function location(type: ConstructorParameters<typeof SearchLocationViewModel>[1] = 'house') {
   const kit = makeFactory(server, { ApiToken: 'demo-api-token' });
   const timers: (() => void)[] = [];
+  const navigator = new RecordingNavigator({ stack: ['index', 'search-location'], resolve: 'at-once' });
   const model = new SearchLocationViewModel(
     {
       locationApi: new LocationApi(kit.factory.getClient(), kit.crash),
@@ -25,6 +27,7 @@ function location(type: ConstructorParameters<typeof SearchLocationViewModel>[1]
         timers.push(fn);
         return () => timers.splice(timers.indexOf(fn), 1);
       },
+      navigation: navigationOver(navigator),
     },
     type,
   );
@@ -34,7 +37,7 @@ function location(type: ConstructorParameters<typeof SearchLocationViewModel>[1]
     await new Promise((r) => setTimeout(r, 10));
     for (let i = 0; i < 300 && model.busy; i++) await new Promise((r) => setTimeout(r, 10));
   };
-  return { model, elapse, timers };
+  return { model, elapse, timers, navigator };
 }
 
 describe('the location search page', () => {
@@ -83,5 +86,22 @@ describe('the location search page', () => {
     expect(model.suggestions.length).toBeGreaterThan(0);
     await elapse();
     expect(model.suggestions).toEqual([]);
+  });
+});
+
+describe('opening the search index', () => {
+  it.each([
+    ['for the typed keyword', (m: SearchLocationViewModel) => m.openIndexFor('kalibata'), { keyword: 'kalibata' }],
+    [
+      'at a suggested place',
+      (m: SearchLocationViewModel) => m.openIndexAt({ title: 'Kota Depok', matchId: '3276', isArea: false }),
+      { locationSuggestion: { title: 'Kota Depok' } },
+    ],
+  ])('%s, in place of this page and with its kind', (_what, open, argument) => {
+    const { model, navigator } = location('apartment');
+    open(model);
+    expect(navigator.opened.map((o) => [o.how, o.name])).toEqual([['replace', 'index']]);
+    expect(navigator.stack).toEqual(['index', 'index']);
+    expect(navigator.argumentOf('index')).toMatchObject({ buildingType: 'apartment', ...argument });
   });
 });

@@ -9,6 +9,8 @@ import type { ApiResult } from '../../../models/api/api_result';
 import type { LocationSuggestion, LocationSuggestionResponse } from '../../../models/location/location';
 import { buildAddressFromSuggestion } from '../../../utilities/location_utils';
 import { TextController } from '../../../../lib/text_controller';
+import type { NavigationService } from '../../../navigation/navigation_service';
+import { SearchIndexViewParam } from '../../../navigation/params/search_listing_route_params';
 import { BaseViewModel } from '../../base_view_model';
 
 export const LOCATION_DEBOUNCE_MS = 500;
@@ -16,9 +18,12 @@ const APARTMENTS: readonly BuildingType[] = ['apartment', 'apartmentAuction', 'a
 
 export interface SearchLocationServices {
   readonly locationApi: { getSuggestedLocations(search: string): Promise<ApiResult<LocationSuggestionResponse>> };
-  readonly crashReporting: { recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void> };
+  readonly crashReporting: {
+    recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
+  };
   /** Runs `fn` after `ms`; returns the cancel function (timers in tests). */
   readonly schedule?: (fn: () => void, ms: number) => () => void;
+  readonly navigation: Pick<NavigationService, 'replaceWith'>;
 }
 
 const defaultSchedule = (fn: () => void, ms: number) => {
@@ -35,6 +40,20 @@ export class SearchLocationViewModel extends BaseViewModel {
   buildingType: BuildingType;
   readonly textController = new TextController();
   private cancelTimer: (() => void) | undefined;
+
+  /** The keyword row: the search index for the typed text, in place of this page. */
+  openIndexFor(keyword: string): void {
+    void this.services.navigation.replaceWith('index', {
+      arguments: SearchIndexViewParam.create({ buildingType: this.buildingType, keyword }),
+    });
+  }
+
+  /** A suggested place: the search index there, in place of this page. */
+  openIndexAt(locationSuggestion: LocationSuggestion): void {
+    void this.services.navigation.replaceWith('index', {
+      arguments: SearchIndexViewParam.create({ buildingType: this.buildingType, locationSuggestion }),
+    });
+  }
 
   constructor(
     private readonly services: SearchLocationServices,
@@ -67,7 +86,9 @@ export class SearchLocationViewModel extends BaseViewModel {
     try {
       result = await this.services.locationApi.getSuggestedLocations(text);
     } catch (error) {
-      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      void this.services.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+      });
       this.setBusy(false);
       return;
     }

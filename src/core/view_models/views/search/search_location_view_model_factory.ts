@@ -1,4 +1,5 @@
 /** Builds the location search page's model from the service container and the route's argument. */
+import { NavigationService } from '../../../navigation/navigation_service';
 import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
@@ -11,7 +12,11 @@ export function createSearchLocationViewModel(
   param: SearchLocationViewParam,
 ): SearchLocationViewModel {
   return new SearchLocationViewModel(
-    { locationApi: container.get(LocationApi), crashReporting: container.get(CrashReportingToken) },
+    {
+      locationApi: container.get(LocationApi),
+      crashReporting: container.get(CrashReportingToken),
+      navigation: container.get(NavigationService),
+    },
     BuildingTypeExt.is(param.buildingType) ? param.buildingType : 'house',
   );
 }

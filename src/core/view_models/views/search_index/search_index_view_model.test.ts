@@ -2,6 +2,7 @@ import { currentCredentialToken } from '../../../../../demo-backend/routes/remot
 import { startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import { ApiResult } from '../../../models/api/api_result';
 import type { LocationSuggestion } from '../../../models/location/location';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { SearchIndexViewModel, type SearchIndexInput } from './search_index_view_model';
 
 const PATH = '/bff/api/velmora/property-units/es-search';
@@ -21,14 +22,16 @@ const lastQuery = () => asked().at(-1)!.query;
 
 function page(input: Partial<SearchIndexInput> = {}) {
   const errors: unknown[] = [];
+  const navigator = new RecordingNavigator({ stack: ['index'] });
   const model = new SearchIndexViewModel(
     {
       propertyUnitApi: demo.api(),
       crashReporting: { recordError: async (e) => void errors.push(e) },
     },
     { buildingType: 'house', ...input },
+    navigationOver(navigator),
   );
-  return { model, errors };
+  return { model, errors, navigator };
 }
 
 const jakartaSelatan: LocationSuggestion = {
@@ -41,6 +44,30 @@ const jakartaSelatan: LocationSuggestion = {
   matchId: '92',
   isArea: false,
 };
+
+describe('the pages it opens', () => {
+  it('opens the place search with the kind and the header text', () => {
+    const { model, navigator } = page({ buildingType: 'apartmentAuction', keyword: 'kalibata' });
+    model.openSearchLocation();
+    expect(navigator.stack).toEqual(['index', 'search-location']);
+    expect(navigator.argumentOf('search-location')).toMatchObject({
+      buildingType: 'apartmentAuction',
+      keyword: 'kalibata',
+    });
+  });
+
+  it("opens a unit's listing page and marks the unit with the wishlist guid it comes back with", async () => {
+    const { model, navigator } = page();
+    await model.initModel();
+    const unit = model.units[1]!;
+    model.openListing(unit, 1);
+    expect(navigator.argumentOf('property-detail')).toMatchObject({ slug: unit.slug, isFromDynamicLink: false });
+    navigator.pop('wl-42');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(model.units[1]!.wishlistGUID).toBe('wl-42');
+  });
+});
 
 describe('the search index page', () => {
   it('asks the unit search for the kind, the place (a city-only place by its city id) on the static token', async () => {
@@ -141,6 +168,7 @@ describe('the search index page', () => {
         crashReporting: { recordError: async () => undefined },
       },
       { buildingType: 'house' },
+      navigationOver(new RecordingNavigator()),
     );
     await model.initModel();
     const total = model.total;

@@ -13,6 +13,11 @@ import {
   type PropertyUnit,
   type PropertyUnitQueryParams,
 } from '../../../models/property/property_unit';
+import type { NavigationService } from '../../../navigation/navigation_service';
+import {
+  PropertyDetailViewParam,
+  SearchLocationViewParam,
+} from '../../../navigation/params/search_listing_route_params';
 import { BaseViewModel } from '../../base_view_model';
 import { searchIndexUnits, type SearchIndexServices } from '../../widgets/search_index/search_index_query';
 
@@ -40,6 +45,7 @@ export class SearchIndexViewModel extends BaseViewModel {
   constructor(
     private readonly services: SearchIndexServices,
     input: SearchIndexInput,
+    private readonly navigation: Pick<NavigationService, 'navigateTo'>,
   ) {
     super();
     this.buildingType = input.buildingType;
@@ -50,6 +56,29 @@ export class SearchIndexViewModel extends BaseViewModel {
   /** The header: the place's title, else the keyword, else empty. */
   get headerText(): string {
     return this.locationSuggestion?.title ?? this.keyword ?? '';
+  }
+
+  /** The header's text: the place search, with the kind and the text shown. */
+  openSearchLocation(): void {
+    void this.navigation.navigateTo('search-location', {
+      arguments: SearchLocationViewParam.create({ buildingType: this.buildingType, keyword: this.headerText }),
+    });
+  }
+
+  /** A tapped unit: its listing page; the wishlist guid it comes back with marks the unit. */
+  openListing(unit: PropertyUnit, index: number): void {
+    void this.navigation
+      .navigateTo('property-detail', {
+        arguments: PropertyDetailViewParam.create({
+          slug: unit.slug ?? '',
+          listingType: 'property_listing_type.sell',
+          wishlistGuid: unit.wishlistGUID,
+          isFromDynamicLink: false,
+          isFromLogin: false,
+          isFromAgentCatalogPDP: false,
+        }),
+      })
+      .then((id) => this.updatePropertyWishlistGuidAtIndex(index, id));
   }
 
   /** A deep copy of the query, for the filter sheet to edit. */

@@ -2,6 +2,7 @@
 import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
+import { NavigationService } from '../../../navigation/navigation_service';
 import { PropertyUnitApi } from '../../../apis/property_unit_api';
 import type { SearchIndexViewParam } from '../../../navigation/params/search_listing_route_params';
 import { SearchIndexViewModel } from './search_index_view_model';
@@ -17,5 +18,6 @@ export function createSearchIndexViewModel(
       locationSuggestion: param.locationSuggestion,
       keyword: param.keyword,
     },
+    container.get(NavigationService),
   );
 }

@@ -4,6 +4,7 @@
  * corners of its box.
  */
 import type { EntityType } from '../../../app_constants/enums/listing_kinds';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { ApiResult } from '../../../models/api/api_result';
 import {
   DeveloperProjectDetailCodec,
@@ -89,6 +90,8 @@ class FakeClients {
   project: Answer<DeveloperProjectDetail> = project();
   unit: Answer<UnitTypeDetail> = unitType();
 
+  readonly navigator = new RecordingNavigator({ stack: ['consumer/chat-room'], resolve: 'at-once' });
+
   private answer<T>(what: Answer<T>): Promise<ApiResult<T>> {
     if (what === 'offline') return Promise.reject(new TypeError('Network request failed'));
     if (what === 'error') return Promise.resolve(new ApiResult<T>(undefined, { status: 500 }));
@@ -114,6 +117,7 @@ class FakeClients {
         },
       },
       analytics: { logEvent: (name, parameters) => void this.events.push({ name, parameters }) },
+      navigation: navigationOver(this.navigator),
     };
   }
 }
@@ -266,9 +270,12 @@ describe('the detail page and the click event', () => {
       { slug: 'the-slug', listingType: 'property_listing_type.sell', isFromDynamicLink: false },
     ],
     ['rental', 'property-detail', { slug: 'the-slug', isFromLogin: false, isFromAgentCatalogPDP: false }],
-  ])('a %s card opens %s', async (entityType, route, argument) => {
-    const { model } = await loadedCard(entityType);
-    expect(model.getNavigationParams()).toMatchObject({ route, argument });
+  ])('a tapped %s card sends its click event and opens %s', async (entityType, route, argument) => {
+    const { model, clients } = await loadedCard(entityType);
+    model.open();
+    expect(clients.events.map((e) => e.name)).toEqual(['chat_room_message-click_button']);
+    expect(clients.navigator.stack).toEqual(['consumer/chat-room', route]);
+    expect(clients.navigator.argumentOf(route)).toMatchObject(argument);
   });
 
   it('hands a unit-type page the project the card holds', async () => {

@@ -16,6 +16,7 @@ import type { ApiResult } from '../../../models/api/api_result';
 import type { DeveloperProjectDetail } from '../../../models/developer_project/developer_project_detail';
 import type { PropertyDetail } from '../../../models/property/property_detail';
 import type { UnitTypeDetail } from '../../../models/unit_type/unit_type_records';
+import type { NavigationService } from '../../../navigation/navigation_service';
 import {
   PropertyDetailViewParam,
   ProjectDetailViewParam,
@@ -44,6 +45,7 @@ export interface CompactPropertyCardServices {
     getUnitTypeDetail(slug: string): Promise<ApiResult<UnitTypeDetail>>;
   };
   readonly analytics: { logEvent(name: string, parameters: Record<string, unknown>): unknown };
+  readonly navigation: Pick<NavigationService, 'navigateTo'>;
 }
 
 export interface CompactPropertyCardInput {
@@ -227,6 +229,17 @@ export class CompactPropertyCardViewModel extends BaseViewModel {
       nonEmpty(f.buildingAreaRangeText) ? `LB ${f.buildingAreaRangeText}m²` : undefined,
     ].filter(nonEmpty);
     return [...new Set(entries)];
+  }
+
+  /** A tapped card: the click event, then the listing's detail page (whose result is not used). */
+  open(): void {
+    this.trackPropertyCardClicked();
+    const target = this.getNavigationParams();
+    const { navigation } = this.services;
+    if (target.route === 'unit-type-detail') void navigation.navigateTo(target.route, { arguments: target.argument });
+    else if (target.route === 'project-detail')
+      void navigation.navigateTo(target.route, { arguments: target.argument });
+    else void navigation.navigateTo(target.route, { arguments: target.argument });
   }
 
   getNavigationParams(): CompactCardDestination {

@@ -74,6 +74,7 @@ export function createProjectUnitTypeViewModel(
     section.projectId,
     section.excludeUnitTypeGuid,
     crash,
+    container.get(NavigationService),
   );
 }
 
@@ -94,6 +95,7 @@ export function createProjectDetailUnitTypeSectionViewModel(
     section.buildingType,
     section.projectId,
     container.get(CrashReportingToken),
+    container.get(NavigationService),
   );
 }
 
@@ -129,6 +131,7 @@ export function createRelatedProjectsViewModel(
     param,
     { getVaraderiSimilarProjects: async (p) => (await recommendationUser(container)).getVaraderiSimilarProjects(p) },
     container.get(CrashReportingToken),
+    container.get(NavigationService),
   );
 }
 

@@ -11,6 +11,7 @@ import {
   type UnitTypeQueryParams,
 } from '../../../models/developer_project/project_unit_types';
 import type { RangeSpecification } from '../../../models/property/property_photo';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import {
   getSpecificationUnitType,
@@ -81,6 +82,7 @@ async function loaded(groups: readonly FakeGroup[], { buildingType = 'house' as 
     buildingType,
     9,
     crash,
+    navigationOver(new RecordingNavigator()),
   );
   await m.initModel();
   return { m, crash, queries };
@@ -105,6 +107,7 @@ describe('loading the groups and their unit types', () => {
       'house',
       3106,
       demo.kit.crash,
+      navigationOver(new RecordingNavigator()),
     );
     await m.initModel();
     const asked = demo.server.state.requests.filter((r) => r.path.endsWith('/lippo-cikarang-cosmopolis/unit-types'));

@@ -24,6 +24,7 @@ import {
 } from '../../../models/event_tracking/brokerage_lead_event';
 import type { RangeSpecification } from '../../../models/property/property_photo';
 import { UnitTypeChipExt, type UnitTypeChip } from '../../../models/unit_type/unit_type_records';
+import type { NavigationService } from '../../../navigation/navigation_service';
 import { UnitTypeDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import { Formatter } from '../../../utilities/formatter';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
@@ -212,6 +213,7 @@ export class ProjectDetailUnitTypeSectionViewModel extends BaseViewModel {
     readonly buildingType: BuildingType,
     readonly projectId: number,
     private readonly crash: CrashPort,
+    private readonly navigation: Pick<NavigationService, 'navigateTo'>,
   ) {
     super();
   }
@@ -385,6 +387,11 @@ export class ProjectDetailUnitTypeSectionViewModel extends BaseViewModel {
         return { kind: 'text', text: getSpecificationUnitType(COLUMN_SPECIFICATION[c]!, u.specifications) };
       }),
     );
+  }
+
+  /** A row title opens its unit type's page. */
+  openUnitType(unitType: ProjectUnitTypes, tracking: BrokerageLeadOpenPageEventTrackingParam | undefined): void {
+    void this.navigation.navigateTo('unit-type-detail', { arguments: this.unitTypeDetailParam(unitType, tracking) });
   }
 
   /** The argument of the unit-type page a row title opens. */

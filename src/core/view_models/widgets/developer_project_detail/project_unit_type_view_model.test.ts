@@ -3,6 +3,7 @@ import { DeveloperProjectApi } from '../../../apis/developer_project_api';
 import { guest, startListingDemo, type ListingDemo } from '../../../apis/__fixtures__/listing_demo_server';
 import type { BuildingType } from '../../../app_constants/enums/building_type';
 import { demoProject } from '../../../models/developer_project/__fixtures__/demo_project';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { allUnitTypeGroup, groupTitle, ProjectUnitTypeViewModel } from './project_unit_type_view_model';
 
 const SLUG = 'lippo-cikarang-cosmopolis';
@@ -26,8 +27,17 @@ const api = () =>
     demo.kit.factory.getAdaptiveAuthClient(guest(), async () => undefined),
     demo.kit.crash,
   );
+const navigator = new RecordingNavigator({ stack: ['project-detail'], resolve: 'at-once' });
 const model = (source: ConstructorParameters<typeof ProjectUnitTypeViewModel>[0] = api(), exclude = ASTER) =>
-  new ProjectUnitTypeViewModel(source, demoProject(3106), SLUG, 3106, exclude, demo.kit.crash);
+  new ProjectUnitTypeViewModel(
+    source,
+    demoProject(3106),
+    SLUG,
+    3106,
+    exclude,
+    demo.kit.crash,
+    navigationOver(navigator),
+  );
 const listQueries = () => demo.server.state.requests.filter((r) => r.path === LIST_PATH).map((r) => r.query);
 const names = (m: ProjectUnitTypeViewModel) => m.unitTypes.map((u) => u.name);
 
@@ -132,8 +142,11 @@ describe('the other unit types of a project', () => {
       u.minPriceStr === u.maxPriceStr ? u.minPriceStr : `${u.minPriceStr} - ${u.maxPriceStr}`,
     );
     expect(card!.photoUrls).toEqual(u.photos.filter((p) => p?.photoUrl).map((p) => p!.photoUrl));
-    expect(m.unitTypeDetailParam(u)).toMatchObject({ slug: u.slug, isFromDeepLink: false, projectSlug: SLUG });
-    expect(m.unitTypeDetailParam(u).projectDetail?.id).toBe(3106);
+    m.openUnitType(u);
+    expect(navigator.stack).toEqual(['project-detail', 'unit-type-detail']);
+    const opened = navigator.argumentOf('unit-type-detail') as ReturnType<typeof m.unitTypeDetailParam>;
+    expect(opened).toMatchObject({ slug: u.slug, isFromDeepLink: false, projectSlug: SLUG });
+    expect(opened.projectDetail?.id).toBe(3106);
   });
 });
 

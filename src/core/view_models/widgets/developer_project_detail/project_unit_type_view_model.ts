@@ -12,6 +12,7 @@ import {
   type ProjectUnitTypes,
   type UnitTypeGroup,
 } from '../../../models/developer_project/project_unit_types';
+import type { NavigationService } from '../../../navigation/navigation_service';
 import { UnitTypeDetailViewParam } from '../../../navigation/params/search_listing_route_params';
 import { BaseViewModel } from '../../base_view_model';
 
@@ -72,6 +73,7 @@ export class ProjectUnitTypeViewModel extends BaseViewModel {
     readonly projectId: number,
     readonly excludeUnitTypeGuid: string,
     private readonly crash: { recordError(e: unknown, s?: string, o?: { fatal?: boolean; reason?: string }): unknown },
+    private readonly navigation: Pick<NavigationService, 'navigateTo'>,
   ) {
     super();
     this.selectedUnitTypeGroup = allUnitTypeGroup(project.buildingType);
@@ -99,6 +101,11 @@ export class ProjectUnitTypeViewModel extends BaseViewModel {
       pricePerM2Text: rangeText(item.minPricePerM2Str, item.maxPricePerM2Str),
       photoUrls: item.photos.flatMap((p) => (p?.photoUrl ? [p.photoUrl] : [])),
     }));
+  }
+
+  /** A tapped card opens its unit type's page, with the project it belongs to. */
+  openUnitType(item: ProjectUnitTypes): void {
+    void this.navigation.navigateTo('unit-type-detail', { arguments: this.unitTypeDetailParam(item) });
   }
 
   /** The argument of the page a card opens. */

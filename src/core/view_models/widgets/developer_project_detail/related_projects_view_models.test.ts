@@ -1,4 +1,5 @@
 /** The similar-project rows: over the recommendation client on loopback, and their failure rules on fakes. */
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { statusError } from '../../../../lib/http/http_error';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { RelatedProjectsResponseCodec } from '../../../models/developer_project/related_projects';
@@ -121,6 +122,7 @@ describe('"Properti Serupa" of a valuation', () => {
       { cityID: 3216, buildingType: 'building_type.house' },
       userApi(),
       new LocalCrashReporting(),
+      navigationOver(new RecordingNavigator()),
     );
     let notified = 0;
     m.addListener(() => notified++);
@@ -130,7 +132,12 @@ describe('"Properti Serupa" of a valuation', () => {
   });
 
   it('asks nothing without a valuation', async () => {
-    const m = new RelatedProjectsViewModel(undefined, userApi(), new LocalCrashReporting());
+    const m = new RelatedProjectsViewModel(
+      undefined,
+      userApi(),
+      new LocalCrashReporting(),
+      navigationOver(new RecordingNavigator()),
+    );
     m.initModel();
     await m._getRelatedProjects();
     expect(server.state.requests).toEqual([]);
@@ -145,7 +152,12 @@ describe('"Properti Serupa" of a valuation', () => {
   `('records $kind as non-fatal and stays empty', async ({ fault }) => {
     server.state.faults.set('/recommendation/api/varaderi/similar-properties', fault);
     const crash = new LocalCrashReporting();
-    const m = new RelatedProjectsViewModel({ cityID: 3216 }, userApi(), crash);
+    const m = new RelatedProjectsViewModel(
+      { cityID: 3216 },
+      userApi(),
+      crash,
+      navigationOver(new RecordingNavigator()),
+    );
     await expect(m._getRelatedProjects()).resolves.toBeUndefined();
     expect(m.cards).toEqual([]);
     expect(crash.records.every((r) => !r.fatal)).toBe(true);

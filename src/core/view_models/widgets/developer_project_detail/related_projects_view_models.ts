@@ -6,6 +6,7 @@
  *   "Lihat Semua" into the property search. A failed request is recorded as non-fatal and leaves it empty.
  * An item the reader had to leave out is recorded as non-fatal; the others show.
  */
+import type { NavigationService } from '../../../navigation/navigation_service';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { ERR_BAD_RESPONSE, isHttpError } from '../../../../lib/http/http_error';
 import type { ApiResult } from '../../../models/api/api_result';
@@ -121,8 +122,17 @@ export class RelatedProjectsViewModel extends BaseViewModel {
     readonly varaderiEstimationParam: VaraderiEstimationParam | undefined,
     private readonly api: VaraderiSimilarProjectsSource,
     private readonly crash: CrashPort,
+    private readonly navigation: Pick<NavigationService, 'navigatePopAllAndNavigateToRoute'>,
   ) {
     super();
+  }
+
+  /** "Lihat Semua": every page gives way to the property tab with the valuation's search. */
+  openSeeAll(querySearchFilter: VizAzuzurQuerySearchFilter): void {
+    this.navigation.navigatePopAllAndNavigateToRoute({
+      name: 'main-menu',
+      arguments: relatedProjectsSeeAllParam(querySearchFilter),
+    });
   }
 
   get cards(): PropertyCardV2[] {

@@ -6,6 +6,7 @@
 import type { CustomerPreferenceSharedPref } from '../../../models/buying_guide/customer_preference_shared_pref';
 import type { LocationSuggestion } from '../../../models/location/location';
 import { startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
+import { RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { DEMO_LEAD_GUID, makeLeadQualifierModel, PREFERENCES_PATH } from './__fixtures__/lead_qualifier_demo';
 import {
   LeadQualifierFormViewModel,
@@ -83,6 +84,23 @@ describe('restoring a stored preference', () => {
     ]);
     expect(model.budgetOptions.at(-1)).toEqual({ label: 'Lainnya', value: '-1' });
     expect(model.isUpdateMode).toBe(true);
+  });
+});
+
+describe('the location field', () => {
+  it.each([
+    ['takes the place picked in the place search', { title: 'Depok', matchId: '3276', isArea: false }, 'Depok'],
+    ['keeps the place it had when the search closes without one', undefined, SEARCHED.title],
+  ])('%s', async (_what, picked, title) => {
+    const navigator = new RecordingNavigator({ stack: ['consumer/lead-qualifier'] });
+    const { model } = await makeLeadQualifierModel(server, { navigator });
+    await model.initModel();
+    model.setPersonalizedLocation(SEARCHED);
+    const choosing = model.pickLocation();
+    expect(navigator.argumentOf('consumer/search-by-location')).toMatchObject({ isReturnPickedLocation: true });
+    navigator.pop(picked);
+    await choosing;
+    expect(model.personalizedLocation?.title).toBe(title);
   });
 });
 

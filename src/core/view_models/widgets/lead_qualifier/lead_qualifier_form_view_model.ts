@@ -5,6 +5,8 @@
  * form as the user left it and does not mark the stored preference as filled. No preference value is
  * written to a log.
  */
+import type { NavigationService } from '../../../navigation/navigation_service';
+import { ConsumerSearchByLocationViewParams } from '../../../navigation/params/search_listing_route_params';
 import type { ApiResult } from '../../../models/api/api_result';
 import type { CustomerPreferenceSharedPref } from '../../../models/buying_guide/customer_preference_shared_pref';
 import { TimePreferenceExt } from '../../../models/buying_guide/time_preference';
@@ -75,6 +77,7 @@ export interface LeadQualifierFormServices {
   readonly leadApi: { submitLeadPreferences(leadGUID: string, request: LeadPreferenceRequest): Promise<unknown> };
   readonly analytics: { logEvent(name: string, parameter?: Record<string, unknown> | null): Promise<void> };
   readonly crash: { recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void> };
+  readonly navigation: Pick<NavigationService, 'navigateTo'>;
 }
 
 const isSetText = (value: string | null | undefined): value is string =>
@@ -245,6 +248,17 @@ export class LeadQualifierFormViewModel extends BaseViewModel {
   }
 
   /** What the location search page handed back: a place, or nothing when it was left without a pick. */
+  /** The location field: the place search, starting from the chosen place; the place picked there is taken. */
+  async pickLocation(): Promise<void> {
+    const picked = await this.services.navigation.navigateTo('consumer/search-by-location', {
+      arguments: ConsumerSearchByLocationViewParams.create({
+        initialText: this.selectedLocation?.title ?? undefined,
+        isReturnPickedLocation: true,
+      }),
+    });
+    this.onPickedLocation(picked);
+  }
+
   onPickedLocation(picked: unknown): void {
     if (picked === undefined || picked === null) return;
     try {

@@ -1,4 +1,5 @@
 /** Builds the lead qualifier form's model from the service container. */
+import { NavigationService } from '../../../navigation/navigation_service';
 import { RynLeadApi } from '../../../apis/ryn_lead_api';
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
@@ -23,6 +24,7 @@ export function createLeadQualifierFormViewModel(
       leadApi: container.get(RynLeadApi),
       analytics: container.get(AnalyticsTrackingService),
       crash: container.get(CrashReportingToken),
+      navigation: container.get(NavigationService),
     },
     param,
   );

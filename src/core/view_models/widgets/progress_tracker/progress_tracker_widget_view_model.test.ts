@@ -1,4 +1,5 @@
 import { Subject } from '../../../../lib/streams';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { ListingDataCodec } from '../../../models/progress_tracker/progress_tracker';
 import type { ProgressTrackerPhase } from '../../../models/progress_tracker/progress_tracker';
 import { listingJson } from '../../../services/progress_tracker/__fixtures__/progress_tracker_fakes';
@@ -6,6 +7,7 @@ import {
   chatListingDataOf,
   listingPrice,
   nameWithDeveloper,
+  PROGRESS_TRACKER_SOURCE,
   ProgressTrackerWidgetViewModel,
   viewingSchedule,
   type ProgressTrackerSectionService,
@@ -89,6 +91,7 @@ describe('ProgressTrackerWidgetViewModel', () => {
       async () => f.service,
       { logEvent: (n, p) => void events.push([n, p]) },
       'https://www.tessaro.id',
+      navigationOver(new RecordingNavigator()),
     );
     expect(model.busy).toBe(true);
     await model.initModel();
@@ -112,10 +115,59 @@ describe('ProgressTrackerWidgetViewModel', () => {
       async () => fakeService(true, phase).service,
       { logEvent: (n, p) => void events.push([n, p as Record<string, unknown>]) },
       'https://www.tessaro.id',
+      navigationOver(new RecordingNavigator()),
     );
     model.trackHighlightedEvent(phase, shown);
     expect(events[0]![0]).toBe('progress_tracker_card_highlighted');
     expect(events[0]![1]).toMatchObject(params);
     if (!shown) expect(Object.keys(events[0]![1])).toEqual(['progress_card_type']);
+  });
+});
+
+describe('the pages the cards open', () => {
+  const tracker = () => {
+    const navigator = new RecordingNavigator({ stack: ['main-menu'], resolve: 'at-once' });
+    const model = new ProgressTrackerWidgetViewModel(
+      () => Promise.reject(new Error('the cards open pages without the tracker')),
+      { logEvent: () => undefined },
+      'https://www.tessaro.id',
+      navigationOver(navigator),
+    );
+    return { model, navigator };
+  };
+
+  it.each([
+    [
+      'a resale listing its page',
+      { entityType: 'property_unit' },
+      false,
+      'property-detail',
+      { source: PROGRESS_TRACKER_SOURCE },
+    ],
+    [
+      'a project its page with its kinds',
+      { entityType: 'developer_project' },
+      true,
+      'project-detail',
+      { source: PROGRESS_TRACKER_SOURCE, marketType: expect.any(String), buildingType: expect.any(String) },
+    ],
+  ])('opens for %s', (_what, kind, withKinds, route, argument) => {
+    const { model, navigator } = tracker();
+    model.openListing(listing(kind), withKinds);
+    expect(navigator.names).toEqual([route]);
+    expect(navigator.argumentOf(route)).toMatchObject({ slug: 'listing-1', ...argument });
+  });
+
+  it('opens nothing for a listing of another kind, the survey of a viewing, and the "Properti" tab', () => {
+    const { model, navigator } = tracker();
+    model.openListing(listing({ entityType: 'rental_unit' }), true);
+    model.openSurvey('vw-7');
+    model.openSearchTab();
+    expect(navigator.names).toEqual(['consumer/survey-detail', 'main-menu']);
+    expect(navigator.argumentOf('consumer/survey-detail')).toMatchObject({
+      guid: 'vw-7',
+      sourceTriggeredEvent: 'homepage',
+    });
+    expect(navigator.argumentOf('main-menu')).toMatchObject({ currentMenu: 'property' });
   });
 });

@@ -12,6 +12,15 @@ import { parseDateTimeText } from '../../../models/stored_records/date_time_text
 import type { ProgressTrackerService } from '../../../services/progress_tracker/progress_tracker_service';
 import { Formatter } from '../../../utilities/formatter';
 import { BaseViewModel } from '../../base_view_model';
+import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
+import { ListingTypeExt, MarketTypeExt } from '../../../app_constants/enums/listing_kinds';
+import type { NavigationService } from '../../../navigation/navigation_service';
+import { ViewingSurveyDetailViewParam } from '../../../navigation/params/chat_lead_route_params';
+import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
+import {
+  ProjectDetailViewParam,
+  PropertyDetailViewParam,
+} from '../../../navigation/params/search_listing_route_params';
 import type { ChatListingData } from '../../../models/chat/chat_listing_data';
 import { ListingDataExt } from '../../../models/leads/listing_data';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
@@ -60,9 +69,47 @@ export class ProgressTrackerWidgetViewModel extends BaseViewModel {
     private readonly service: () => Promise<ProgressTrackerSectionService>,
     private readonly analytics: EventTracking,
     private readonly webBaseUrl: string,
+    private readonly navigation: Pick<NavigationService, 'navigateTo'>,
   ) {
     super();
     this.busy = true;
+  }
+
+  /** A card's listing: a resale listing's page, or a project's (with its kinds when `withKinds`). */
+  openListing(listing: ProgressTrackerListingData, withKinds: boolean): void {
+    if (listing.entityType === 'secondary') {
+      void this.navigation.navigateTo('property-detail', {
+        arguments: PropertyDetailViewParam.create({
+          slug: listing.slug,
+          listingType: ListingTypeExt.wire(listing.listingType),
+          source: PROGRESS_TRACKER_SOURCE,
+        }),
+      });
+    } else if (listing.entityType === 'primary') {
+      void this.navigation.navigateTo('project-detail', {
+        arguments: ProjectDetailViewParam.create({
+          slug: listing.slug,
+          source: PROGRESS_TRACKER_SOURCE,
+          listingType: ListingTypeExt.localeKey(listing.listingType),
+          ...(withKinds && {
+            marketType: MarketTypeExt.localeKey(listing.marketType),
+            buildingType: BuildingTypeExt.localeKey(listing.buildingType),
+          }),
+        }),
+      });
+    }
+  }
+
+  /** "Lihat Rekomendasi" where the recommendations are the search: the "Properti" tab. */
+  openSearchTab(): void {
+    void this.navigation.navigateTo('main-menu', { arguments: MainMenuViewParam.create({ currentMenu: 'property' }) });
+  }
+
+  /** The viewing reminder's survey page. */
+  openSurvey(viewingGuid: string): void {
+    void this.navigation.navigateTo('consumer/survey-detail', {
+      arguments: ViewingSurveyDetailViewParam.create({ guid: viewingGuid, sourceTriggeredEvent: 'homepage' }),
+    });
   }
 
   get wishlistListing(): ProgressTrackerListingData | undefined {

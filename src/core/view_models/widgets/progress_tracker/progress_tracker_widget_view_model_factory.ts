@@ -1,6 +1,7 @@
 /** Builds the progress-tracker section's model from the service container (the tracker loads with it). */
 import { EnvConstants } from '../../../app_constants/env_constants';
 import type { ServiceContainer } from '../../../container/container';
+import { NavigationService } from '../../../navigation/navigation_service';
 import { progressTrackerServiceKey } from '../../../services/progress_tracker/progress_tracker_service_key';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { ProgressTrackerWidgetViewModel } from './progress_tracker_widget_view_model';
@@ -10,5 +11,6 @@ export function createProgressTrackerWidgetViewModel(container: ServiceContainer
     () => container.load(progressTrackerServiceKey),
     startUpAnalytics(container).analytics,
     EnvConstants().rcwUrl,
+    container.get(NavigationService),
   );
 }

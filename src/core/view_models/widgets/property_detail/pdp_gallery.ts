@@ -3,10 +3,11 @@
  * videos first, so tile i of the thumbnail grid is item i of the full-screen viewer.
  */
 import { samePhotoItem, type PDPPhotoItem, type VideoGalleryThumbnail } from '../../../models/property/pdp_photo_item';
-import type {
-  PDPGalleryParam,
-  PDPGalleryThumbnailParam,
+import type { NavigationService } from '../../../navigation/navigation_service';
+import {
   PDPGalleryV2Param,
+  type PDPGalleryParam,
+  type PDPGalleryThumbnailParam,
 } from '../../../navigation/params/search_listing_route_params';
 import { combineVideUrlsAndPropertyPhotos } from '../../../utilities/property_utils';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
@@ -40,6 +41,25 @@ export function galleryItemsOf(param: Pick<PDPGalleryThumbnailParam, 'photos' | 
     param.videos.map((v) => v.videoUrl),
     param.photos,
   );
+}
+
+/** Tile `startIndex` of the grid: the full-screen viewer at that item, with the grid's project and chat buttons. */
+export function openGalleryAt(
+  navigation: Pick<NavigationService, 'navigateTo'>,
+  param: PDPGalleryThumbnailParam,
+  startIndex: number,
+): void {
+  void navigation.navigateTo('pdp-gallery-view-v2', {
+    arguments: PDPGalleryV2Param.create({
+      items: galleryItemsOf(param),
+      title: param.title,
+      startIndex,
+      developerGroup: param.developerGroup,
+      projectDetail: param.projectDetail,
+      projectSlug: param.projectSlug,
+      showChatButtons: param.showChatButtons,
+    }),
+  });
 }
 
 export const galleryHasVideo = (param: Pick<PDPGalleryV2Param, 'items'>): boolean =>

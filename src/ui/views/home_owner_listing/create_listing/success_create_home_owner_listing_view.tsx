@@ -7,7 +7,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { SuccessCreateHomeOwnerListingParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import { createSuccessCreateHomeOwnerListingViewModel } from '../../../../core/view_models/views/home_owner_listing/create_listing/listing_created_pages_factory';
 import type { SuccessCreateHomeOwnerListingViewModel } from '../../../../core/view_models/views/home_owner_listing/create_listing/success_create_home_owner_listing_view_model';
@@ -18,7 +17,8 @@ import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/d
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useBackAction } from '../../../shared/back_action';
-import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useServiceContainer } from '../../../shared/service_context';
+import { useWebLink } from '../../../shared/web_link';
 import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { HomeOwnerListingListSellingPointWidget } from '../../../widgets/home_owner_listing/listing_list/home_owner_listing_list_selling_point_widget';
@@ -63,7 +63,7 @@ export default function SuccessCreateHomeOwnerListingView({
 }
 
 function SuccessPage({ model, illustrationUrl }: { readonly model: Model; readonly illustrationUrl: string }) {
-  const navigation = useService(NavigationService);
+  const openWebPage = useWebLink();
   const messenger = useMaybeSnackBarMessenger();
   const leave = () => model.onPopToListThenDetailPage(false);
   useBackAction(leave);
@@ -73,10 +73,7 @@ function SuccessPage({ model, illustrationUrl }: { readonly model: Model; readon
       showWaiting: () => showWaitingDialog(),
       showError: (text) => showPageSnackBar(messenger, text, 'attentive'),
     });
-  const openRentalOrderPage = () =>
-    void navigation.navigateTo('consumer/general-web-view', {
-      arguments: { initialUrl: model.rentalOrderUspWebviewUrl },
-    });
+  const openRentalOrderPage = () => openWebPage(model.rentalOrderUspWebviewUrl);
 
   const share = model.shareRequest;
   const nextSteps = (onTapShare?: () => void) => (

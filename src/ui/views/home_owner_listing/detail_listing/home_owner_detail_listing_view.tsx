@@ -13,10 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EnvConstants } from '../../../../core/app_constants/env_constants';
 import type { PropertyUnitTypeStatus } from '../../../../core/app_constants/enums/project_status';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
-import {
-  RequestAgentAssignmentViewParam,
-  type HomeOwnerDetailViewParam,
-} from '../../../../core/navigation/params/owner_listing_route_params';
+import type { HomeOwnerDetailViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import type { HomeOwnerDetailListingViewModel } from '../../../../core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_view_model';
 import { createHomeOwnerDetailListingViewModel } from '../../../../core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_view_model_factory';
 import {
@@ -25,15 +22,14 @@ import {
   agentCatalogue,
   bottomSheetText,
   detailDisplay,
-  detailAgentsParam,
   isAllocationRequested,
   isDetailLocked,
   isSectionEditable,
   listingScoreArticle,
   locationHint,
   openSectionEditor,
+  ownerDetailPages,
   photoHint,
-  publicPageArgument,
   showsQualityHint,
   statusSheetRows,
   type DetailSection,
@@ -125,11 +121,11 @@ function DetailPage({ model }: { readonly model: Model }) {
     [messenger],
   );
 
+  const pages = ownerDetailPages(model, navigation);
   const allowPop = useRef<() => void>(() => undefined);
   const close = (result: boolean) => {
     allowPop.current();
-    if (navigation.canPop()) navigation.pop(result);
-    else void navigation.popAllAndNavigateTo('main-menu');
+    pages.close(result);
   };
   const back = () => close(model.isPropertyUnitUpdated || model.isSuccessRequestAgent);
   const { allowNextPop } = useBackAction(back);
@@ -139,10 +135,7 @@ function DetailPage({ model }: { readonly model: Model }) {
 
   const agentHelp: AgentHelpPorts = {
     showSnackBar: snack,
-    openRequestPage: () =>
-      navigation.navigateTo('consumer/request-agent-assignment-view', {
-        arguments: RequestAgentAssignmentViewParam.create(model.requestAgentAssignmentValues),
-      }),
+    openRequestPage: pages.openRequestPage,
   };
 
   // After each frame: scroll to the details once their heading is laid out, and show a pending push's sheet.
@@ -244,14 +237,8 @@ function DetailPage({ model }: { readonly model: Model }) {
     if (target !== undefined) await changeStatus(target);
   };
 
-  const openPublicPage = () => {
-    model.trackEventClickButton('check_PDP_view', model.hasListingAgents);
-    void navigation.navigateTo('property-detail', { arguments: publicPageArgument(model) }).catch(() => undefined);
-  };
-
-  const openWebPage = (page: ReturnType<typeof listingScoreArticle>) => {
-    if (page) void navigation.navigateTo('consumer/agent-catalog-web-view', { arguments: page }).catch(() => undefined);
-  };
+  const openPublicPage = () => pages.openPublicPage();
+  const openWebPage = (page: ReturnType<typeof listingScoreArticle>) => pages.openWebPage(page);
 
   const d = model.homeOwnerDetail;
   const display = detailDisplay(d);
@@ -326,6 +313,7 @@ function DetailPage({ model }: { readonly model: Model }) {
                 buildingType={d.buildingType}
                 onTapChange={() => void showStatusSheet()}
                 onTapFixDetail={fixDetail}
+                onTapCreateListing={() => pages.openListingForm()}
               />
               {model.showNumberViewAndLikesSection ? (
                 <ViewsAndLikesSectionWidget
@@ -343,9 +331,11 @@ function DetailPage({ model }: { readonly model: Model }) {
                     openWebPage(agentCatalogue(agent, webBaseUrl));
                   }}
                   onTapContactAgent={(agent) => void model.contactListingAgent(agent)}
-                  onTapSeeDetail={() => model.trackLogSeeAgentDetail()}
+                  onTapSeeDetail={() => {
+                    model.trackLogSeeAgentDetail();
+                    pages.openAssignedAgents();
+                  }}
                   showSeeDetail={model.enableAatoSequenceV2}
-                  detailParam={detailAgentsParam(model)}
                 />
               ) : null}
               {model.showAatoCalloutBanner ? (

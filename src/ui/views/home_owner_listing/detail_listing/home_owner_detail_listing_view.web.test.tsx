@@ -493,6 +493,20 @@ describe('public page, back and push', () => {
     ]);
   });
 
+  it('"Lihat Detail" of the agents opens the assigned agents of the listing', async () => {
+    const { pushed } = setup({ detail: house({ listAgentsPropertyUnit: [agent] }) });
+    await shown();
+    fireEvent.click(screen.getByText('Lihat Detail'));
+    await settle();
+    expect(pushed).toEqual([
+      {
+        how: 'push',
+        name: 'consumer/detail-agent-assigned-list-view',
+        args: expect.objectContaining({ agents: [agent] }),
+      },
+    ]);
+  });
+
   it('the back arrow returns whether the listing was changed', async () => {
     const { popped } = setup({ pageResult: true });
     await shown();

@@ -3,21 +3,15 @@ import { useCallback } from 'react';
 
 import { EnvConstants } from '../../../../core/app_constants/env_constants';
 import { CrashReportingToken } from '../../../../core/container/app_platform';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { openListingTermsPage } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/listing_terms_link';
 import { useService } from '../../../shared/service_context';
+import { useWebLink } from '../../../shared/web_link';
 
 export function useListingTermsLink(): (url: string) => boolean {
-  const navigation = useService(NavigationService);
+  const openWebPage = useWebLink();
   const crashReporting = useService(CrashReportingToken);
   return useCallback(
-    (url: string) =>
-      openListingTermsPage(url, {
-        env: EnvConstants(),
-        crashReporting,
-        openWebPage: (initialUrl) =>
-          void navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl } }),
-      }),
-    [navigation, crashReporting],
+    (url: string) => openListingTermsPage(url, { env: EnvConstants(), crashReporting, openWebPage }),
+    [openWebPage, crashReporting],
   );
 }

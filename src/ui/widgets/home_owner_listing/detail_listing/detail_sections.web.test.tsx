@@ -16,13 +16,10 @@ import {
   HomeOwnerDetailViewParamExt,
   type AgentAllocationStatus,
 } from '../../../../core/models/home_owner_listing/owner_uploaded_listings';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
-import { DetailAgentAssignedListViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
-import {
-  HomeOwnerDetailListingViewModel,
-} from '../../../../core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_view_model';
 import { ownerDetailDeps } from '../../../../core/view_models/views/home_owner_listing/detail_listing/__fixtures__/owner_detail_deps';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { HomeOwnerDetailListingViewModel } from '../../../../core/view_models/views/home_owner_listing/detail_listing/home_owner_detail_listing_view_model';
 import { statusModel } from '../../../../core/view_models/views/home_owner_listing/detail_listing/owner_detail_rules';
 import { NOT_ADDED } from '../../../../core/view_models/widgets/home_owner_listing/detail_sections';
 import { demoOwnerDetails } from '../../../../core/view_models/widgets/home_owner_listing/__fixtures__/owner_details_on_demo';
@@ -53,8 +50,8 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 function draw(node: React.ReactNode) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  // The owner's listing page, whose sections open other pages.
-  const navigator = new RecordingNavigator({ stack: ['consumer/home-owner-detail-listing'], resolve: 'at-once' });
+  // What the cards open, if anything, is read from the recording navigator.
+  const navigator = new RecordingNavigator({ stack: ['consumer/home-owner-detail-listing-view'], resolve: 'at-once' });
   container.get(NavigationService).navigatorKey.current = navigator;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -84,6 +81,7 @@ describe('status card', () => {
       <StatusAndBannerPropertyUnitDetailWidget
         onTapChange={() => taps.push('change')}
         onTapFixDetail={() => taps.push('fix')}
+        onTapCreateListing={() => taps.push('create')}
         isAgentAllocationLoading={false}
         bannerStatus="active"
         {...props}
@@ -147,16 +145,15 @@ describe('status card', () => {
     },
   );
 
-  it('"Perbaiki Detail Iklan" is the page\'s; "Pasang Iklan Lainnya" opens the empty create form', () => {
+  it('"Perbaiki Detail Iklan" asks the page to fix; "Pasang Iklan Lainnya" asks it for the empty create form', () => {
     const fix = card({ bannerStatus: 'revision' });
     fireEvent.click(screen.getByText('Perbaiki Detail Iklan'));
     expect(fix.taps).toEqual(['fix']);
-    expect(fix.navigator.opened).toEqual([]);
     cleanup();
     const rejected = card({ bannerStatus: 'rejected' });
     fireEvent.click(screen.getByText('Pasang Iklan Lainnya'));
-    expect(rejected.navigator.opened).toEqual([{ how: 'push', name: 'consumer/create-home-owner-listing', args: undefined }]);
-    expect(rejected.taps).toEqual([]);
+    expect(rejected.taps).toEqual(['create']);
+    expect([fix.navigator.opened, rejected.navigator.opened]).toEqual([[], []]);
   });
 
   it.each(['property_unit_status.inactive', 'property_unit_status.dropped'])(
@@ -246,7 +243,6 @@ describe('agents card', () => {
         onTapAgent={() => undefined}
         onTapContactAgent={() => undefined}
         onTapSeeDetail={() => undefined}
-        detailParam={DetailAgentAssignedListViewParam.create()}
         showSeeDetail={false}
       />,
     );
@@ -260,20 +256,15 @@ describe('agents card', () => {
     expect(screen.getByTestId('listing_assigned_agents_agent_1_subtitle').textContent).toBe('Agen Griya Properti');
   });
 
-  it('the row and contact taps name their agent; "Lihat Detail" tells the page, then opens the agents page', () => {
+  it('the row and contact taps name their agent; "Lihat Detail" is left to the page', () => {
     const agents = agentsOf().slice(0, 2);
     const taps: string[] = [];
-    const detailParam = DetailAgentAssignedListViewParam.create({
-      districtName: 'Bintaro',
-      propertyUnitURL: '/properti/rumah-cluster',
-    });
     const { navigator } = draw(
       <ListingAssignedAgentsListWidget
         agents={agents}
         onTapAgent={(a) => taps.push(`row ${a.agentFullName}`)}
         onTapContactAgent={(a) => taps.push(`contact ${a.agentFullName}`)}
         onTapSeeDetail={() => taps.push('see detail')}
-        detailParam={detailParam}
         showSeeDetail
       />,
     );
@@ -281,9 +272,7 @@ describe('agents card', () => {
     fireEvent.click(screen.getByTestId('listing_assigned_agents_contact_0'));
     fireEvent.click(screen.getByText('Lihat Detail'));
     expect(taps).toEqual([`row ${agents[1]!.agentFullName}`, `contact ${agents[0]!.agentFullName}`, 'see detail']);
-    expect(navigator.opened).toEqual([
-      { how: 'push', name: 'consumer/detail-agent-assigned-list-view', args: detailParam },
-    ]);
+    expect(navigator.opened).toEqual([]);
   });
 });
 

@@ -10,8 +10,6 @@ import {
   assignedAgentRow,
   type HomeOwnerListingDetailAgentItem,
 } from '../../../../core/view_models/widgets/home_owner_listing/detail_sections';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import type { DetailAgentAssignedListViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import { RynFontIcon, TessaroIcons } from '../../../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynBoxShadowV3 } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -21,7 +19,6 @@ import { ListItem } from '../../../../ryn_style_guide/widgets/launchers/list_ite
 import { RynAvatar } from '../../../../ryn_style_guide/widgets/labels/ryn_avatar';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useService } from '../../../shared/service_context';
 import { noProfilePicture } from '../owner_contact/owner_contact_avatar';
 
 type Agent = HomeOwnerListingDetailAgentItem;
@@ -30,8 +27,8 @@ export interface ListingAssignedAgentsListWidgetProps {
   readonly agents: readonly Agent[];
   readonly onTapAgent: (agent: Agent) => void;
   readonly onTapContactAgent: (agent: Agent) => void;
+  /** "Lihat Detail": the page's model sends its event and opens the assigned agents. */
   readonly onTapSeeDetail: () => void;
-  readonly detailParam: DetailAgentAssignedListViewParam;
   readonly showSeeDetail: boolean;
   readonly testID?: string;
 }
@@ -61,17 +58,10 @@ export function ListingAssignedAgentsListWidget({
   onTapAgent,
   onTapContactAgent,
   onTapSeeDetail,
-  detailParam,
   showSeeDetail,
   testID = 'listing_assigned_agents',
 }: ListingAssignedAgentsListWidgetProps) {
-  const navigation = useService(NavigationService);
-  const seeDetail = () => {
-    onTapSeeDetail();
-    void navigation
-      .navigateTo('consumer/detail-agent-assigned-list-view', { arguments: detailParam })
-      .catch(() => undefined);
-  };
+  const seeDetail = onTapSeeDetail;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>

@@ -10,7 +10,6 @@ import type {
   AgentAllocationStatus,
   BannerPropertyUnitOwnerStatus,
 } from '../../../../core/view_models/widgets/home_owner_listing/detail_sections';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynBoxShadowV3 } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -18,7 +17,6 @@ import { RynTextStyle, buildTextStyle } from '../../../../ryn_style_guide/tokens
 import { RynBanner, type RynBannerType } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
 import { RynLabel, type LabelType } from '../../../../ryn_style_guide/widgets/labels/ryn_label';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useService } from '../../../shared/service_context';
 
 interface StatusLabel {
   readonly text: string;
@@ -72,6 +70,8 @@ export interface StatusAndBannerPropertyUnitDetailWidgetProps {
   readonly agentAllocationStatus?: AgentAllocationStatus;
   readonly changesLogNote?: string;
   readonly onTapFixDetail: () => void;
+  /** The link of the other banners: the listing form, through the page's model. */
+  readonly onTapCreateListing: () => void;
   readonly buildingType?: BuildingType;
   readonly testID?: string;
 }
@@ -83,18 +83,15 @@ export function StatusAndBannerPropertyUnitDetailWidget({
   agentAllocationStatus,
   changesLogNote,
   onTapFixDetail,
+  onTapCreateListing,
   buildingType,
   testID = 'owner_detail_status',
 }: StatusAndBannerPropertyUnitDetailWidgetProps) {
-  const navigation = useService(NavigationService);
   const label = ownerStatusLabel(bannerStatus, buildingType);
   const showChange =
     !isAgentAllocationLoading && agentAllocationStatus !== 'requested' && bannerStatus !== 'hasListingAgentAssigned';
   const banner = fixBanners[bannerStatus];
-  const onTapLink =
-    bannerStatus === 'revision'
-      ? onTapFixDetail
-      : () => void navigation.navigateTo('consumer/create-home-owner-listing').catch(() => undefined);
+  const onTapLink = bannerStatus === 'revision' ? onTapFixDetail : onTapCreateListing;
   const hasNote = changesLogNote !== undefined && changesLogNote !== '';
   return (
     <View style={styles.card} testID={testID}>

@@ -16,6 +16,7 @@ import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useService } from '../../../shared/service_context';
+import { useWebLink } from '../../../shared/web_link';
 
 /** The blog article on listing quality, on the web host of the build. */
 export const LISTING_QUALITY_ARTICLE_PATH = '/blog/tips-meningkatkan-kualitas-iklan-properti';
@@ -23,11 +24,8 @@ export const listingQualityArticleUrl = (): string => `${EnvConstants().rcwUrl ?
 
 /** Opens the listing-quality article in the in-app page. */
 export function useOpenListingQualityTips(): () => void {
-  const navigation = useService(NavigationService);
-  return () =>
-    void navigation
-      .navigateTo('consumer/general-web-view', { arguments: { initialUrl: listingQualityArticleUrl() } })
-      .catch(() => undefined);
+  const openWebPage = useWebLink();
+  return () => openWebPage(listingQualityArticleUrl());
 }
 
 const images = {

@@ -20,6 +20,7 @@ import type { NavigationService } from '../../../../navigation/navigation_servic
 import {
   CreateHomeOwnerListingViewParam,
   DetailAgentAssignedListViewParam,
+  RequestAgentAssignmentViewParam,
   EditHomeOwnerFacilitiesViewParam,
   EditHomeOwnerKostFacilitiesViewParam,
   EditHomeOwnerListingTitleAndDescriptionParam,
@@ -273,5 +274,42 @@ export function detailDisplay(d: HomeOwnerDetailResponse) {
     priceFormatted: HomeOwnerDetail.priceFormatted(d),
     locationDetailDescription: HomeOwnerDetail.locationDetailDescription(d),
     facilitiesLabel: HomeOwnerDetail.facilitiesLabel(d),
+  };
+}
+
+/**
+ * The pages the owner's listing page opens, over the navigation port: leaving (the list below, handed
+ * whether the listing changed, or the main menu alone), the agent request, the listing's public page, an
+ * in-app web page, the listing form and the assigned agents.
+ */
+export function ownerDetailPages(
+  model: Model,
+  navigation: Pick<NavigationService, 'navigateTo' | 'popAllAndNavigateTo' | 'canPop' | 'pop'>,
+) {
+  return {
+    close(result: boolean): void {
+      if (navigation.canPop()) navigation.pop(result);
+      else void navigation.popAllAndNavigateTo('main-menu');
+    },
+    openRequestPage: () =>
+      navigation.navigateTo('consumer/request-agent-assignment-view', {
+        arguments: RequestAgentAssignmentViewParam.create(model.requestAgentAssignmentValues),
+      }),
+    openPublicPage(): void {
+      model.trackEventClickButton('check_PDP_view', model.hasListingAgents);
+      void navigation.navigateTo('property-detail', { arguments: publicPageArgument(model) }).catch(() => undefined);
+    },
+    openWebPage(page: AgentCatalogWebViewParam | undefined): void {
+      if (page)
+        void navigation.navigateTo('consumer/agent-catalog-web-view', { arguments: page }).catch(() => undefined);
+    },
+    openListingForm(): void {
+      void navigation.navigateTo('consumer/create-home-owner-listing').catch(() => undefined);
+    },
+    openAssignedAgents(): void {
+      void navigation
+        .navigateTo('consumer/detail-agent-assigned-list-view', { arguments: detailAgentsParam(model) })
+        .catch(() => undefined);
+    },
   };
 }

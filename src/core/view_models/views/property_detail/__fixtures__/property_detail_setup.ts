@@ -3,6 +3,7 @@ import type { ShareOutcome } from '../../../../../platform/share/share_sheet';
 import { GeospatialApi } from '../../../../apis/geospatial_api';
 import { LocationServiceApi } from '../../../../apis/location_service/location_service_api';
 import { guest, type FakeAuth, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
+import { RecordingNavigator, navigationOver } from '../../../../navigation/__fixtures__/recording_navigator';
 import {
   PropertyDetailViewModel,
   type DetailRemoteConfig,
@@ -31,6 +32,8 @@ export interface SetupOptions {
   readonly shortLink?: (link: string, fallback: string) => Promise<URL>;
   /** What the share sheet answers (an error: it rejects); "shared" unless told. */
   readonly shareOutcome?: ShareOutcome | Error;
+  /** The pages on the stack, the listing page on top; a page below it unless told. */
+  readonly stack?: readonly string[];
 }
 
 export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, options: SetupOptions = {}) {
@@ -40,6 +43,12 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
   const logins: unknown[] = [];
   const links: [string, string][] = [];
   const waits: number[] = [];
+  // The pages it opens join the same log as what it shows.
+  const navigator = new RecordingNavigator({
+    stack: options.stack ?? ['main-menu', 'property-detail'],
+    resolve: 'at-once',
+    onOpen: (o) => void calls.push([o.name, o.args]),
+  });
   const model = new PropertyDetailViewModel(inputs, {
     propertyUnitApi: demo.api(auth),
     geospatialApi: new GeospatialApi(demo.kit.factory.getAdaptiveAuthClient(auth, async () => undefined)),
@@ -84,9 +93,8 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
       showMessage: (text) => void calls.push(['message', text]),
       showLoading: (text) => void calls.push(['loading', text]),
       closeLoading: () => void calls.push(['closeLoading', undefined]),
-      openAgentCatalogue: async (page) => void calls.push(['catalogue', page]),
-      openChatRoom: async (room) => void calls.push(['chat', room]),
     },
+    navigation: navigationOver(navigator),
     webBaseUrl: WEB,
     dynamicLinkDomain: LINK_DOMAIN,
     placeholderPhotoUrl: PLACEHOLDER,
@@ -94,7 +102,7 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
       waits.push(ms);
     },
   });
-  return { model, events, calls, logins, links, waits, auth };
+  return { model, events, calls, logins, links, waits, auth, navigator };
 }
 
 /** The parameters of the first event of that name. */

@@ -3,6 +3,7 @@
  * preferences for a logged-in demo account on loopback, with the buying-guide options of the demo's
  * remote configuration and recorded events and lead preferences.
  */
+import { RecordingNavigator, navigationOver } from '../../../../navigation/__fixtures__/recording_navigator';
 import type { CustomerPreferenceSharedPref } from '../../../../models/buying_guide/customer_preference_shared_pref';
 import type { VizAzuzurConfig } from '../../../../models/buying_guide/viz_azuzur_config';
 import type { LeadPreferenceRequest } from '../../../../models/leads/lead_requests';
@@ -37,6 +38,7 @@ export interface LeadQualifierDemoOptions {
   readonly stored?: CustomerPreferenceSharedPref;
   readonly param?: Partial<LeadQualifierFormParam>;
   readonly failingLeadClient?: boolean;
+  readonly navigator?: RecordingNavigator;
 }
 
 export async function makeLeadQualifierModel(server: Loopback, options: LeadQualifierDemoOptions = {}) {
@@ -47,6 +49,7 @@ export async function makeLeadQualifierModel(server: Loopback, options: LeadQual
   const kit = makeFactory(server);
   const events: [string, Record<string, unknown> | null | undefined][] = [];
   const leadPreferences: [string, LeadPreferenceRequest][] = [];
+  const navigator = options.navigator ?? new RecordingNavigator();
   const model = new LeadQualifierFormViewModel(
     {
       guideline: { loadVizAzuzurConfig: async () => DEMO_CONFIG },
@@ -61,6 +64,7 @@ export async function makeLeadQualifierModel(server: Loopback, options: LeadQual
       },
       analytics: { logEvent: async (name, parameter) => void events.push([name, parameter]) },
       crash: kit.crash,
+      navigation: navigationOver(navigator),
     },
     {
       citySuggestion: { title: 'Bekasi', matchId: '3275', isArea: false },
