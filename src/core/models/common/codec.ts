@@ -357,6 +357,8 @@ interface PlannedField {
   readonly spec: FieldSpec<unknown>;
   // The spec's parts, in one shape for every field (specs come from several helpers, in several shapes).
   readonly key: string;
+  /** The wire key names a member every object has ("constructor", "toString"): read it from own entries only. */
+  readonly ownOnly: boolean;
   readonly codec: ValueCodec<unknown>;
   /** 1 for `kinds.string`, 2 for `kinds.bool`, which the loop reads in place; else 0. */
   readonly plain: 0 | 1 | 2;
@@ -383,6 +385,7 @@ function planOf(fields: AnyFields): Plan {
         name,
         spec,
         key,
+        ownOnly: key in Object.prototype,
         codec,
         plain,
         required,
@@ -433,9 +436,7 @@ function readPlanned(
   const fields = plan.fields;
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i]!;
-    // Own members only: an inherited one (a "constructor" every object has) is absent.
-    let raw = src[f.key];
-    if (raw != null && !Object.hasOwn(src, f.key)) raw = undefined;
+    const raw = f.ownOnly && !Object.hasOwn(src, f.key) ? undefined : src[f.key];
     if (raw === undefined || raw === null) {
       if (f.required) {
         const at = problems || !f.defaultValue ? path + fieldSegment(path, f.key) : '';
