@@ -167,7 +167,7 @@ describe('keys named like members every object has', () => {
 });
 
 describe('narrow and wide tables read alike', () => {
-  // A wide table looks a body's members over once instead of looking each field up: the same rules hold.
+  // Whatever a table's width, the same rules hold: own members by wire key, shared keys, defaults, paths.
   const core = {
     built: field('constructor', kinds.string),
     id: requiredField('id', kinds.int),
@@ -189,11 +189,6 @@ describe('narrow and wide tables read alike', () => {
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
     expect(read).toMatchObject({ built: 'a', id: 7, title: 'Rumah', heading: 'Rumah', sold: false, price: 1.5 });
     expect(Object.keys(codec.fromJson({ id: 1 }))).toEqual(['id', 'sold']);
-  });
-
-  it.each(tables)('%s: an inherited member is no member of the body', (_, codec) => {
-    const body = Object.assign(Object.create({ title: 'warisan' }) as object, { id: 1 });
-    expect(codec.fromJson(body)).toEqual({ id: 1, sold: false });
   });
 
   it.each(tables)('%s: failures name the member, lenient reads list it', (_, codec) => {

@@ -307,26 +307,23 @@ function keep(problem: OpenProblem): DecodeProblem {
 
 /** Reads one child given the parent's own path; `segment` ("[3]", ".key") is text only if it is needed. */
 function readChild<T>(codec: ValueCodec<T>, json: unknown, given: string, segment: string | number): T {
-  const cx = running;
-  if (!cx) return ownRead(undefined, () => readChild(codec, json, given, segment));
-  const open = cx.open;
-  const from = open.length;
+  // Outside a read nothing is kept, so only a failure's path needs the segment.
+  const open = running?.open;
+  const from = open?.length ?? 0;
   try {
     return codec.read(json, given);
   } catch (error) {
     if (error instanceof DecodeError) throw completeError(error, given, segmentText(segment));
     throw error;
   } finally {
-    if (open.length > from) completeOpen(open, from, given, segmentText(segment));
+    if (open && open.length > from) completeOpen(open, from, given, segmentText(segment));
   }
 }
 
 const segmentText = (segment: string | number) => (typeof segment === 'number' ? `[${segment}]` : segment);
 
 /** Reads item `index` of a list read at `path` (for list kinds of our own, e.g. one that skips bad items). */
-export function readItem<T>(codec: ValueCodec<T>, json: unknown, path: string, index: number): T {
-  return readChild(codec, json, path, index);
-}
+export const readItem: <T>(codec: ValueCodec<T>, json: unknown, path: string, index: number) => T = readChild;
 
 /** The problem of a failed read, kept so that its path is completed as the error's would have been. */
 export function problemOfError(error: DecodeError): DecodeProblem {
@@ -358,47 +355,35 @@ const problemOf = (path: string, expected: string, received: unknown): DecodePro
 interface PlannedField {
   readonly name: string;
   readonly spec: FieldSpec<unknown>;
-  /** Where the member of its wire key is put when the object is looked over (fields may share a key). */
-  readonly slot: number;
   // The spec's parts, in one shape for every field (specs come from several helpers, in several shapes).
   readonly key: string;
-  /** The wire key names a member every object has ("constructor", "toString"). */
+  /** The wire key names a member every object has ("constructor", "toString"): read it from own entries only. */
   readonly ownOnly: boolean;
   readonly codec: ValueCodec<unknown>;
-  /** 1 for `kinds.string`, 2 for `kinds.bool`, 3 for `kinds.int`, which the loop reads in place; else 0. */
-  readonly plain: 0 | 1 | 2 | 3;
+  /** 1 for `kinds.string`, 2 for `kinds.bool`, which the loop reads in place; else 0. */
+  readonly plain: 0 | 1 | 2;
   readonly required: boolean;
   readonly defaultValue: (() => unknown) | undefined;
 }
 
-/** A record table as the reader walks it: its fields in order, and the slot of each wire key. */
+/** A record table as the reader walks it: its fields in order, and the constructor of its values. */
 interface Plan {
   readonly fields: readonly PlannedField[];
-  readonly slotOf: ReadonlyMap<string, number>;
   readonly Value: new () => Record<string, unknown>;
-  /** Whether the table is wide enough for its members to be looked over by slot. */
-  readonly wide: boolean;
 }
 
 const plans = new WeakMap<AnyFields, Plan>();
-/** Above this many fields a table's members are looked over by slot. */
-const WIDE_TABLE = 12;
 
 /** A record table as the reader walks it, made once per table (lenient reads of a table come back to it). */
 function planOf(fields: AnyFields): Plan {
   let plan = plans.get(fields);
   if (!plan) {
-    const slotOf = new Map<string, number>();
     const planned = Object.entries(fields).map(([name, spec]) => {
-      let slot = slotOf.get(spec.key);
-      if (slot === undefined) slotOf.set(spec.key, (slot = slotOf.size));
       const { key, codec, required = false, defaultValue } = spec;
-      const plain: PlannedField['plain'] =
-        codec === kinds.string ? 1 : codec === kinds.bool ? 2 : codec === kinds.int ? 3 : 0;
+      const plain: PlannedField['plain'] = codec === kinds.string ? 1 : codec === kinds.bool ? 2 : 0;
       return {
         name,
         spec,
-        slot,
         key,
         ownOnly: key in Object.prototype,
         codec,
@@ -412,7 +397,7 @@ function planOf(fields: AnyFields): Plan {
     // all the same (their prototype is the one an object literal has).
     const Value = function () {} as unknown as new () => Record<string, unknown>;
     Value.prototype = Object.prototype;
-    plan = { fields: planned, slotOf, Value, wide: planned.length > WIDE_TABLE };
+    plan = { fields: planned, Value };
     plans.set(fields, plan);
   }
   return plan;
@@ -447,29 +432,11 @@ function readPlanned(
   if (typeof json === 'object' && json !== null && !Array.isArray(json)) src = json as Record<string, unknown>;
   else if (!problems) throw new DecodeError(path, 'object', json);
   else if (json !== undefined && json !== null) problems.push(problemOf(path, 'object', json));
-  // A wide table looks the object's own members over once, each put in its key's slot: most of its
-  // members are absent from a body, and a look-up of a member an object lacks costs more than one it
-  // has. A narrow table looks its members up one by one.
-  let raws: unknown[] | undefined;
-  // A body's object: its inherited members are those every object has.
-  const plainObject = Object.getPrototypeOf(src) === Object.prototype;
-  if (plan.wide) {
-    raws = new Array(plan.slotOf.size);
-    const slotOf = plan.slotOf;
-    for (const key in src) {
-      const slot = slotOf.get(key);
-      if (slot !== undefined && Object.hasOwn(src, key)) raws[slot] = src[key];
-    }
-  }
   const out = new plan.Value();
   const fields = plan.fields;
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i]!;
-    let raw = raws ? raws[f.slot] : src[f.key];
-    // Own members only: an inherited one (a "constructor" every object has) is absent.
-    if (!raws && raw !== undefined && raw !== null && (f.ownOnly || !plainObject) && !Object.hasOwn(src, f.key)) {
-      raw = undefined;
-    }
+    const raw = f.ownOnly && !Object.hasOwn(src, f.key) ? undefined : src[f.key];
     if (raw === undefined || raw === null) {
       if (f.required) {
         const at = problems || !f.defaultValue ? path + fieldSegment(path, f.key) : '';
@@ -482,23 +449,21 @@ function readPlanned(
     const { name, key, codec, plain, defaultValue } = f;
     const from = open.length;
     let value: unknown;
+    let failed: DecodeError | undefined;
     try {
-      // A text, a truth value or a whole number is read in place, as its kind's reader would.
+      // A text or a truth value is read in place, as its kind's reader would.
       if (plain === 1 && typeof raw === 'string') value = raw;
       else if (plain === 2 && typeof raw === 'boolean') value = raw;
-      else if (plain === 3 && typeof raw === 'number' && Number.isFinite(raw)) value = Math.trunc(raw);
       else value = problems && codec.readLeniently ? codec.readLeniently(raw, path, problems) : codec.read(raw, path);
     } catch (error) {
       if (!(error instanceof DecodeError)) throw error;
-      if (open.length > from) completeOpen(open, from, path, fieldSegment(path, key));
-      const failed = completeError(error, path, fieldSegment(path, key));
+      failed = completeError(error, path, fieldSegment(path, key));
       if (!problems || codec.readLeniently) throw failed;
-      problems.push(problemOfError(failed));
-      if (defaultValue) out[name] = defaultValue();
-      continue;
+    } finally {
+      // Problems the member's readers kept get its segment in their paths.
+      if (open.length > from) completeOpen(open, from, path, fieldSegment(path, key));
     }
-    // Problems the member's readers kept get its segment in their paths.
-    if (open.length > from) completeOpen(open, from, path, fieldSegment(path, key));
+    if (failed && problems) problems.push(problemOfError(failed));
     if (value !== undefined) out[name] = value;
     else if (defaultValue) out[name] = defaultValue();
   }
