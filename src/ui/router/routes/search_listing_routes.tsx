@@ -33,7 +33,9 @@ import { route, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../
 
 // The search input page, the listing page and its galleries load on first use, each in its own chunk.
 const RentalOrderPage = lazyPage(() => import('../../views/rental/order/rental_order_view'));
-const RentalOrderSuccessCreatePage = lazyPage(() => import('../../views/rental/order/rental_order_success_create_view'));
+const RentalOrderSuccessCreatePage = lazyPage(
+  () => import('../../views/rental/order/rental_order_success_create_view'),
+);
 const SearchInputPage = lazyPage(() => import('../../views/search/search_input_page_view'));
 const SelectLocationPage = lazyPage(() => import('../../views/search/select_location_view'));
 const SearchLocationPage = lazyPage(() => import('../../views/search/search_location_view'));
@@ -42,9 +44,9 @@ const ConsumerSearchPage = lazyPage(() => import('../../views/search/consumer_se
 const SearchByLocationPage = lazyPage(() => import('../../views/search/consumer_search_by_location_view'));
 const SearchByKeywordPage = lazyPage(() => import('../../views/search/consumer_search_by_keyword_view'));
 const PropertyDetailPage = lazyPage(() => import('../../views/property_detail/property_detail_view'));
-const RentalKostDetailPage = lazyPage(() => import('../../views/rental/rental_kost_detail_view'));
-const RentalUnitDetailPage = lazyPage(() => import('../../views/rental/rental_unit_detail_view'));
-const RentalOrderUSPPage = lazyPage(() => import('../../views/rental/rental_order_usp_view'));
+const RentalKostDetailPage = lazyPage(() => import('../../views/rental/kost_detail/rental_kost_detail_view'));
+const RentalUnitDetailPage = lazyPage(() => import('../../views/rental/unit_detail/rental_unit_detail_view'));
+const RentalOrderUSPPage = lazyPage(() => import('../../views/rental/usp/rental_order_usp_view'));
 const ProjectDetailPage = lazyPage(() => import('../../views/developer_project/project_detail_view'));
 const PDPGalleryViewPage = lazyPage(() => import('../../views/property_detail/pdp_gallery_view'));
 const PDPGalleryViewV2Page = lazyPage(() => import('../../views/property_detail/pdp_gallery_view_v2'));

@@ -181,7 +181,7 @@ function ListBody({
       });
       return;
     }
-    const sheets = await import('../../../widgets/rental_order/rental_order_entry');
+    const sheets = await import('../../../widgets/rental/rental_entry');
     await sheets.showRentalEscrowNotAvailableBottomSheet(outcome.cities);
   };
 

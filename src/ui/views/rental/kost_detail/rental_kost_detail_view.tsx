@@ -7,49 +7,47 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CrashReportingToken } from '../../../core/container/app_platform';
-import { NavigationService } from '../../../core/navigation/navigation_service';
+import { CrashReportingToken } from '../../../../core/container/app_platform';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
 import {
   KostGalleryParam,
   RentalGalleryThumbnailParam,
   type RentalKostDetailViewParam,
-} from '../../../core/navigation/params/search_listing_route_params';
-import * as kostPage from '../../../core/view_models/views/rental/rental_kost_detail_page_data';
-import type { RentalKostDetailViewModel } from '../../../core/view_models/views/rental/rental_kost_detail_view_model';
-import { createRentalKostDetailViewModel } from '../../../core/view_models/views/rental/rental_kost_detail_view_model_factory';
-import type { SectionKey } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
-import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
-import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
-import { useRouteAware } from '../../router/use_route_aware';
-import { useBackAction } from '../../shared/back_action';
-import { GeneralErrorState } from '../../shared/general_error_state';
-import { RentalAppBar } from './rental_app_bar';
-import { TabbedDetailScroll, TabbedSection, useTabbedDetail } from '../../shared/tabbed_detail_frame';
-import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
-import { useService, useServiceContainer } from '../../shared/service_context';
-import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
-import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { showAuthenticationDrawer } from '../../widgets/auth_drawer/auth_drawer_entry';
+} from '../../../../core/navigation/params/search_listing_route_params';
+import * as kostPage from '../../../../core/view_models/views/rental/kost_detail/rental_kost_detail_page_data';
+import type { RentalKostDetailViewModel } from '../../../../core/view_models/views/rental/kost_detail/rental_kost_detail_view_model';
+import { createRentalKostDetailViewModel } from '../../../../core/view_models/views/rental/kost_detail/rental_kost_detail_view_model_factory';
+import type { SectionKey } from '../../../../core/view_models/widgets/property_detail/property_detail_entry';
+import type { CreateSectionVisibility } from '../../../../platform/visibility/visibility';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynGapDivider } from '../../../../ryn_style_guide/utils/divider';
+import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynIconButton } from '../../../../ryn_style_guide/widgets/ryn_icon_button';
+import { useRouteAware } from '../../../router/use_route_aware';
+import { useBackAction } from '../../../shared/back_action';
+import { GeneralErrorState } from '../../../shared/general_error_state';
+import { RentalAppBar } from '../rental_app_bar';
+import { TabbedDetailScroll, TabbedSection, useTabbedDetail } from '../../../shared/tabbed_detail_frame';
+import { ListingWishlistButton } from '../../../shared/property/listing_wishlist/listing_wishlist_button';
+import { useService, useServiceContainer } from '../../../shared/service_context';
+import { SnackBarMessenger, useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { showAuthenticationDrawer } from '../../../widgets/auth_drawer/auth_drawer_entry';
 import {
   CTAHOLUMShareBottomSheetContainer,
   showPageSnackBar,
-} from '../../widgets/home_owner_listing/home_owner_listing_entry';
+} from '../../../widgets/home_owner_listing/home_owner_listing_entry';
 import {
   DescriptionSectionV2,
   LocationSectionV2,
   SectionTabsV2,
-} from '../../widgets/property_detail/property_detail_entry';
-import {
-  RentalContactPersonSection,
-  RentalDetailSummary,
-  RentalKostSpecificationsSection,
-  RentalOtherPropertiesSection,
-  RentalPDPCarousel,
-} from '../../widgets/rental_detail/rental_detail_entry';
+} from '../../../widgets/property_detail/property_detail_entry';
+import { RentalContactPersonSection } from '../../../widgets/rental/detail/rental_contact_person_section';
+import { RentalDetailSummary } from '../../../widgets/rental/detail/rental_detail_summary';
+import { RentalKostSpecificationsSection } from '../../../widgets/rental/detail/rental_kost_specifications_section';
+import { RentalOtherPropertiesSection } from '../../../widgets/rental/detail/rental_other_properties_section';
+import { RentalPDPCarousel } from '../../../widgets/rental/detail/rental_carousel';
 
 function useContactDeps(param: RentalKostDetailViewParam, m: RentalKostDetailViewModel): kostPage.KostContactDeps {
   const container = useServiceContainer();
@@ -62,12 +60,10 @@ function useContactDeps(param: RentalKostDetailViewParam, m: RentalKostDetailVie
       showAuthenticationDrawer: () => showAuthenticationDrawer(container, 'pdp'),
       forceLogin: () => m.forceLogin(kostPage.kostLoginArguments(param)),
       report: (error) =>
-        void container
-          .get(CrashReportingToken)
-          .recordError(error, error instanceof Error ? error.stack : undefined, {
-            fatal: false,
-            reason: 'RentalKostDetailView.contact',
-          }),
+        void container.get(CrashReportingToken).recordError(error, error instanceof Error ? error.stack : undefined, {
+          fatal: false,
+          reason: 'RentalKostDetailView.contact',
+        }),
     }),
     [container, messenger, m, param],
   );

@@ -7,22 +7,22 @@ import * as React from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
-import rentals from '../../../../demo-backend/fixtures/rentals.json';
-import { ApiResult } from '../../../core/models/api/api_result';
+import rentals from '../../../../../demo-backend/fixtures/rentals.json';
+import { ApiResult } from '../../../../core/models/api/api_result';
 import {
   RentalUnitTypeDetailCodec,
   type RentalUnitTypeDetailResponse,
-} from '../../../core/models/rent_listing/rental_unit_type_detail';
-import { RentalKostDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
-import { createRentalKostDetailViewModel } from '../../../core/view_models/views/rental/rental_kost_detail_view_model_factory';
-import { FedSectionVisibility } from '../../../platform/visibility/visibility';
-import { createServiceContainer } from '../../../providers';
-import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
-import { ServiceContainerProvider } from '../../shared/service_context';
-import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
-import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { routeObserver } from '../../router/route_observer';
+} from '../../../../core/models/rent_listing/rental_unit_type_detail';
+import { RentalKostDetailViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import { createRentalKostDetailViewModel } from '../../../../core/view_models/views/rental/kost_detail/rental_kost_detail_view_model_factory';
+import { FedSectionVisibility } from '../../../../platform/visibility/visibility';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { ServiceContainerProvider } from '../../../shared/service_context';
+import { SnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { routeObserver } from '../../../router/route_observer';
 import { RentalKostDetailView } from './rental_kost_detail_view';
 
 const [kost] = rentals.rentalUnits;

@@ -17,9 +17,9 @@ import {
   canceledOrderSheetRuns,
   statusLabelOf,
   type StatusTone,
-} from '../../../../core/view_models/views/rental/rental_order_detail_presentation';
-import type { RentalOrderDetailViewModel } from '../../../../core/view_models/views/rental/rental_order_detail_view_model';
-import { createRentalOrderDetailViewModel } from '../../../../core/view_models/views/rental/rental_order_detail_view_model_factory';
+} from '../../../../core/view_models/views/rental/order/rental_order_detail_presentation';
+import type { RentalOrderDetailViewModel } from '../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
+import { createRentalOrderDetailViewModel } from '../../../../core/view_models/views/rental/order/rental_order_detail_view_model_factory';
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
 import { mi, GlyphIcon } from '../../../../ryn_style_guide/icons/glyph';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
@@ -38,17 +38,15 @@ import { useBackAction } from '../../../shared/back_action';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
-import {
-  RentInvoiceDetailSection,
-  RentListingSection,
-  RentalOrderDetailHelpSection,
-  RentalOrderDetailListingRentedSection,
-  RentalOrderDetailStatusSection,
-  RentalOrderUsp,
-  RentalOrderIllustration,
-  showRentalOrderCancellationBottomSheet,
-  TextRuns,
-} from '../../../widgets/rental_order/rental_order_entry';
+import { RentInvoiceDetailSection } from '../../../widgets/rental/order/detail/rent_invoice_detail_section';
+import { RentListingSection } from '../../../widgets/rental/order/rent_listing_section';
+import { RentalOrderDetailHelpSection } from '../../../widgets/rental/order/detail/rental_order_detail_help_section';
+import { RentalOrderDetailListingRentedSection } from '../../../widgets/rental/order/detail/rental_order_detail_listing_rented_section';
+import { RentalOrderDetailStatusSection } from '../../../widgets/rental/order/detail/rental_order_detail_status_section';
+import { RentalOrderUsp } from '../../../widgets/rental/order/rental_order_usp';
+import { RentalOrderIllustration } from '../../../widgets/rental/order/detail/rental_order_illustration';
+import { showRentalOrderCancellationBottomSheet } from '../../../widgets/rental/order/detail/rental_order_cancellation_bottom_sheet';
+import { TextRuns } from '../../../widgets/rental/order/detail/text_runs';
 
 export const ORDER_NUMBER_COPIED = 'Nomor pesanan berhasil disalin';
 export const CANCELED_ORDER_SHEET_TITLE = 'Tagihan Sewa Telah Dibatalkan oleh Tessaro';

@@ -26,7 +26,7 @@ import {
 import {
   RentalOrderDetailTexts,
   type RentalOrderDetailViewModel,
-} from '../../../../core/view_models/views/rental/rental_order_detail_view_model';
+} from '../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
 import { InMemoryClipboard } from '../../../../platform/clipboard/clipboard';
 import type { RecordingUrlLauncher } from '../../../../platform/url_launcher/recording_url_launcher';
 import { createServiceContainer } from '../../../../providers';
@@ -38,7 +38,7 @@ import { ServiceContainerProvider } from '../../../shared/service_context';
 import RentalOrderDetailView, { ORDER_NUMBER_COPIED } from './rental_order_detail_view';
 
 const mockCurrent: { model?: RentalOrderDetailViewModel } = {};
-jest.mock('../../../../core/view_models/views/rental/rental_order_detail_view_model_factory', () => ({
+jest.mock('../../../../core/view_models/views/rental/order/rental_order_detail_view_model_factory', () => ({
   createRentalOrderDetailViewModel: () => mockCurrent.model,
 }));
 

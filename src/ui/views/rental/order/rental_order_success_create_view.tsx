@@ -15,14 +15,14 @@ import {
 import {
   RentalOrderSuccessTexts,
   invoiceShareText,
-} from '../../../../core/view_models/views/rental/rental_order_success';
-import { rentalOrderWhatsApp } from '../../../../core/view_models/views/rental/rental_order_view_model_factory';
+} from '../../../../core/view_models/views/rental/order/rental_order_success';
+import { rentalOrderWhatsApp } from '../../../../core/view_models/views/rental/order/rental_order_view_model_factory';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useService, useServiceContainer } from '../../../shared/service_context';
-import { rentalOrderImages } from '../../../widgets/rental_order/rental_order_entry';
+import { rentalOrderImages } from '../../../widgets/rental/order/rental_order_images';
 
 export default function RentalOrderSuccessCreateView({ param }: { readonly param: RentalOrderSuccessCreateViewParam }) {
   const container = useServiceContainer();
@@ -43,11 +43,7 @@ export default function RentalOrderSuccessCreateView({ param }: { readonly param
     });
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="rental_order_success_create_view"
-    >
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rental_order_success_create_view">
       <Image
         source={rentalOrderImages.successCreate}
         style={styles.image}

@@ -28,8 +28,8 @@ import {
   RENTAL_ORDER_TABS,
   type RentalOrderPage,
   type RentalOrderViewModel,
-} from '../../../../core/view_models/views/rental/rental_order_view_model';
-import { createRentalOrderViewModel } from '../../../../core/view_models/views/rental/rental_order_view_model_factory';
+} from '../../../../core/view_models/views/rental/order/rental_order_view_model';
+import { createRentalOrderViewModel } from '../../../../core/view_models/views/rental/order/rental_order_view_model_factory';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import type { ModalRouteHandle } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { CircularProgress } from '../../../../ryn_style_guide/tokens/animations';
@@ -46,17 +46,17 @@ import { useBackAction } from '../../../shared/back_action';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { RentDisbursementSection } from '../../../widgets/rental/order/rent_disbursement_section';
+import { RentDetailSection } from '../../../widgets/rental/order/rent_detail_section';
+import { RentInvoiceDetailSection } from '../../../widgets/rental/order/detail/rent_invoice_detail_section';
+import { RentListingSection } from '../../../widgets/rental/order/rent_listing_section';
+import { RentalOrderUsp } from '../../../widgets/rental/order/rental_order_usp';
+import { RentTncSection } from '../../../widgets/rental/order/rent_tnc_section';
+import { RenterInfoSection } from '../../../widgets/rental/order/renter_info_section';
 import {
-  RentDisbursementSection,
-  RentDetailSection,
-  RentInvoiceDetailSection,
-  RentListingSection,
-  RentalOrderUsp,
-  RentTncSection,
-  RenterInfoSection,
   showRentalEscrowInactiveListingBottomSheet,
   showRentalEscrowNotAvailableBottomSheet,
-} from '../../../widgets/rental_order/rental_order_entry';
+} from '../../../widgets/rental/order/rental_order_sheets';
 import { CONFIRMATION_TITLE, RentalOrderConfirmationBottomsheet } from './rental_order_confirmation_bottomsheet';
 
 type Box = { readonly y: number; readonly height: number };

@@ -22,7 +22,7 @@ import {
 import {
   RentalOrderTexts,
   type RentalOrderViewModel,
-} from '../../../../core/view_models/views/rental/rental_order_view_model';
+} from '../../../../core/view_models/views/rental/order/rental_order_view_model';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
@@ -31,8 +31,8 @@ import { ServiceContainerProvider } from '../../../shared/service_context';
 import RentalOrderView from './rental_order_view';
 
 const mockCurrent: { model?: RentalOrderViewModel } = {};
-jest.mock('../../../../core/view_models/views/rental/rental_order_view_model_factory', () => ({
-  ...jest.requireActual('../../../../core/view_models/views/rental/rental_order_view_model_factory'),
+jest.mock('../../../../core/view_models/views/rental/order/rental_order_view_model_factory', () => ({
+  ...jest.requireActual('../../../../core/view_models/views/rental/order/rental_order_view_model_factory'),
   createRentalOrderViewModel: () => mockCurrent.model,
 }));
 

@@ -11,42 +11,42 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppPlatformToken, CrashReportingToken } from '../../../core/container/app_platform';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { AgentCatalogWebViewParam, YoutubePlayerViewParam } from '../../../core/navigation/params/home_content_route_params';
+import { AppPlatformToken, CrashReportingToken } from '../../../../core/container/app_platform';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import {
+  AgentCatalogWebViewParam,
+  YoutubePlayerViewParam,
+} from '../../../../core/navigation/params/home_content_route_params';
 import {
   RentalUnitGalleryParam,
   RentalUnitGalleryThumbnailParam,
   type RentalUnitDetailViewParam,
-} from '../../../core/navigation/params/search_listing_route_params';
-import * as unitPage from '../../../core/view_models/views/rental/rental_unit_detail_page_data';
-import type { RentalUnitDetailViewModel } from '../../../core/view_models/views/rental/rental_unit_detail_view_model';
-import { createRentalUnitDetailViewModel } from '../../../core/view_models/views/rental/rental_unit_detail_view_model_factory';
-import {
-  agentCard,
-  type SectionKey,
-} from '../../../core/view_models/widgets/property_detail/property_detail_entry';
-import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
-import { useBackAction } from '../../shared/back_action';
-import { GeneralErrorState } from '../../shared/general_error_state';
-import { ListingWishlistButton } from '../../shared/property/listing_wishlist/listing_wishlist_button';
-import { ListingWishlistCoachmark } from '../../shared/property/listing_wishlist/listing_wishlist_coachmark';
-import { useService, useServiceContainer } from '../../shared/service_context';
-import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
-import { usePageRouteAware } from '../../shared/use_page_route_aware';
-import { useModelLoad, ViewModelAdapter } from '../../shared/view_model_adapter';
-import { TabbedDetailScroll, TabbedSection, useTabbedDetail } from '../../shared/tabbed_detail_frame';
-import { showInAppRatingDrawer } from '../../widgets/app_rating/app_rating_entry';
-import { PDPChatButtons } from '../../widgets/chat/chat_entry';
-import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';
+} from '../../../../core/navigation/params/search_listing_route_params';
+import * as unitPage from '../../../../core/view_models/views/rental/unit_detail/rental_unit_detail_page_data';
+import type { RentalUnitDetailViewModel } from '../../../../core/view_models/views/rental/unit_detail/rental_unit_detail_view_model';
+import { createRentalUnitDetailViewModel } from '../../../../core/view_models/views/rental/unit_detail/rental_unit_detail_view_model_factory';
+import { agentCard, type SectionKey } from '../../../../core/view_models/widgets/property_detail/property_detail_entry';
+import type { CreateSectionVisibility } from '../../../../platform/visibility/visibility';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynGapDivider, RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { RynIconButton } from '../../../../ryn_style_guide/widgets/ryn_icon_button';
+import { useBackAction } from '../../../shared/back_action';
+import { GeneralErrorState } from '../../../shared/general_error_state';
+import { ListingWishlistButton } from '../../../shared/property/listing_wishlist/listing_wishlist_button';
+import { ListingWishlistCoachmark } from '../../../shared/property/listing_wishlist/listing_wishlist_coachmark';
+import { useService, useServiceContainer } from '../../../shared/service_context';
+import { SnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { usePageRouteAware } from '../../../shared/use_page_route_aware';
+import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { TabbedDetailScroll, TabbedSection, useTabbedDetail } from '../../../shared/tabbed_detail_frame';
+import { showInAppRatingDrawer } from '../../../widgets/app_rating/app_rating_entry';
+import { PDPChatButtons } from '../../../widgets/chat/chat_entry';
+import { FABMarketing } from '../../../widgets/fab_marketing/fab_marketing_entry';
 import {
   CTAHOLUMShareBottomSheetContainer,
   OwnerContactListing,
-} from '../../widgets/home_owner_listing/home_owner_listing_entry';
-import { RecommendationListingV2 } from '../../widgets/property_carousel/property_carousel_entry';
+} from '../../../widgets/home_owner_listing/home_owner_listing_entry';
+import { RecommendationListingV2 } from '../../../widgets/property_carousel/property_carousel_entry';
 import {
   DescriptionSectionV2,
   ListingAgentDetailWidgetV2,
@@ -55,10 +55,11 @@ import {
   RelatedPropertiesSectionV2,
   SectionTabsV2,
   SpecificationsSectionV2,
-} from '../../widgets/property_detail/property_detail_entry';
-import { RentalDetailSummary, RUDPCarousel } from '../../widgets/rental_detail/rental_detail_entry';
-import { RentalOrderUSPWidget } from '../../widgets/rental/rental_order_usp_widget';
-import { RentalAppBar } from './rental_app_bar';
+} from '../../../widgets/property_detail/property_detail_entry';
+import { RentalDetailSummary } from '../../../widgets/rental/detail/rental_detail_summary';
+import { RUDPCarousel } from '../../../widgets/rental/detail/rental_carousel';
+import { RentalOrderUSPWidget } from '../../../widgets/rental/usp/rental_order_usp_widget';
+import { RentalAppBar } from '../rental_app_bar';
 
 const WISHLIST_COACH_MARK = 'rudp_wishlist_coach_mark';
 /** The app bar with its section tabs. */
@@ -255,14 +256,20 @@ export function RentalUnitDetailView({
               <RynGapDivider height={8} />
               {section(
                 'specifications',
-                <SpecificationsSectionV2 specifications={m.specificationAttributes} facilities={m.facilityAttributes} />,
+                <SpecificationsSectionV2
+                  specifications={m.specificationAttributes}
+                  facilities={m.facilityAttributes}
+                />,
               )}
             </>
           ) : null}
           {unitPage.hasDescription(m) ? (
             <>
               <RynGapDivider height={8} />
-              {section('description', <DescriptionSectionV2 description={d.description ?? ''} titleSuffix="Properti" />)}
+              {section(
+                'description',
+                <DescriptionSectionV2 description={d.description ?? ''} titleSuffix="Properti" />,
+              )}
             </>
           ) : null}
           {section(

@@ -8,9 +8,9 @@
 import { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
-import { RentalUnitDetailViewParam } from '../../../core/navigation/params/search_listing_route_params';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
+import { RentalUnitDetailViewParam } from '../../../../core/navigation/params/search_listing_route_params';
 import {
   AGENT_SLUG,
   detailOf,
@@ -21,15 +21,15 @@ import {
   setupRentalUnit,
   unit,
   type RentalUnitFakeOptions,
-} from '../../../core/view_models/views/rental/__fixtures__/rental_unit_fakes';
-import { FedSectionVisibility } from '../../../platform/visibility/visibility';
-import { RecordingShareSheet } from '../../../platform/share/share_sheet';
-import { createServiceContainer } from '../../../providers';
-import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
+} from '../../../../core/view_models/views/rental/__fixtures__/rental_unit_fakes';
+import { FedSectionVisibility } from '../../../../platform/visibility/visibility';
+import { RecordingShareSheet } from '../../../../platform/share/share_sheet';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { routeObserver } from '../../router/route_observer';
-import { ServiceContainerProvider } from '../../shared/service_context';
+import { routeObserver } from '../../../router/route_observer';
+import { ServiceContainerProvider } from '../../../shared/service_context';
 import RentalUnitDetailPage from './rental_unit_detail_view';
 
 globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;

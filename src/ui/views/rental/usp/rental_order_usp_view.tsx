@@ -5,16 +5,16 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { rentalOrderUspWebAddress } from '../../../core/view_models/views/rental/rental_order_usp_page_data';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { RynTopNavigation } from '../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { useService, useServiceContainer } from '../../shared/service_context';
-import { rentalOrderUspImages } from '../../widgets/rental/rental_order_usp_images';
-import { UspBenefitRow, type UspBenefit } from '../../widgets/rental/rental_order_usp_widget';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { rentalOrderUspWebAddress } from '../../../../core/view_models/views/rental/usp/rental_order_usp_page_data';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { useService, useServiceContainer } from '../../../shared/service_context';
+import { rentalOrderUspImages } from '../../../widgets/rental/usp/rental_order_usp_images';
+import { UspBenefitRow, type UspBenefit } from '../../../widgets/rental/usp/rental_order_usp_widget';
 
 export const USP_PAGE_TITLE = 'Keuntungan Transaksi di Tessaro';
 

@@ -1,13 +1,13 @@
 /** The rent-invoice benefits page: its three rows, "Pelajari Selengkapnya" with and without a configured address, back. */
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
-import { RemoteConfigService } from '../../../core/services/remote_config_service';
-import { InMemoryRemoteConfigClient } from '../../../platform/remote_config/in_memory_remote_config_client';
-import { createServiceContainer } from '../../../providers';
-import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { ServiceContainerProvider } from '../../shared/service_context';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
+import { RemoteConfigService } from '../../../../core/services/remote_config_service';
+import { InMemoryRemoteConfigClient } from '../../../../platform/remote_config/in_memory_remote_config_client';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { ServiceContainerProvider } from '../../../shared/service_context';
 import RentalOrderUSPView from './rental_order_usp_view';
 
 async function show(published: Record<string, string>, canPop = true) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderSection } from '../property_detail/__fixtures__/section_harness';
+import { renderSection } from '../../property_detail/__fixtures__/section_harness';
 import { RentalPDPCarousel, rentalCarouselItems, RUDPCarousel } from './rental_carousel';
 
 const video = (id: string) => `https://www.youtube.com/watch?v=${id}`;

@@ -7,8 +7,8 @@
  */
 import { useState } from 'react';
 
-import { carouselItemUrls } from '../../../core/view_models/widgets/property_detail/property_detail_entry';
-import { PDPCarousel, type CarouselLayout } from '../property_detail/property_detail_entry';
+import { carouselItemUrls } from '../../../../core/view_models/widgets/property_detail/property_detail_entry';
+import { PDPCarousel, type CarouselLayout } from '../../property_detail/property_detail_entry';
 
 /** A rental photo as the pages hand it over. */
 export interface RentalCarouselPhoto {

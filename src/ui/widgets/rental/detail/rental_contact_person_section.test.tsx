@@ -5,14 +5,14 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppPlatformToken } from '../../../core/container/app_platform';
-import type { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_url_launcher';
-import { createServiceContainer } from '../../../providers';
-import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
-import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
-import { ServiceContainerProvider } from '../../shared/service_context';
-import { OWNER_INFO_TITLE } from '../home_owner_listing/owner_contact/owner_contact_listing_info';
+import { AppPlatformToken } from '../../../../core/container/app_platform';
+import type { RecordingUrlLauncher } from '../../../../platform/url_launcher/recording_url_launcher';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
+import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { ServiceContainerProvider } from '../../../shared/service_context';
+import { OWNER_INFO_TITLE } from '../../home_owner_listing/owner_contact/owner_contact_listing_info';
 import { RENTAL_CONTACT_TITLE, RentalContactPersonSection } from './rental_contact_person_section';
 
 configure({ defaultIncludeHiddenElements: true });

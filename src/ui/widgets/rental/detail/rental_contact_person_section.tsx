@@ -5,12 +5,12 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { Spacings } from '../../../ryn_style_guide/utils/spacings';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { OwnerNameRow } from '../home_owner_listing/home_owner_listing_entry';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { OwnerNameRow } from '../../home_owner_listing/home_owner_listing_entry';
 
 export const RENTAL_CONTACT_TITLE = 'Tertarik dengan Properti ini?';
 

@@ -6,7 +6,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UnitTypeStatus } from '../../../core/app_constants/enums/project_status';
+import type { UnitTypeStatus } from '../../../../core/app_constants/enums/project_status';
 import {
   kostSpecificationRow,
   kostTypeText,
@@ -14,13 +14,13 @@ import {
   rentalSpecificationRow,
   type RentalAttribute,
   type SpecificationRowEntry,
-} from '../../../core/view_models/widgets/rental_detail/rental_detail_summary';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { PaymentOptionsRow, PriceText, SummaryWithIcon } from '../property_detail/property_detail_entry';
+} from '../../../../core/view_models/widgets/rental/detail/rental_detail_summary';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { RynLabel } from '../../../../ryn_style_guide/widgets/labels/ryn_label';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { PaymentOptionsRow, PriceText, SummaryWithIcon } from '../../property_detail/property_detail_entry';
 
 export const ESCROW_TAG_TEXT = 'TRANSAKSI DI TESSARO';
 

@@ -6,23 +6,23 @@ import * as React from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
-import rentals from '../../../../demo-backend/fixtures/rentals.json';
-import { ApiResult } from '../../../core/models/api/api_result';
-import type { GetAgentLeadAssignmentResponseV2 } from '../../../core/models/leads/lead_assignment';
-import { aPropertyDetail } from '../../../core/models/property/__fixtures__/listing_builders';
-import { RentalKostSpecsData } from '../../../core/models/rent_listing/rental_kost_specs';
-import { RentalUnitTypeDetailCodec } from '../../../core/models/rent_listing/rental_unit_type_detail';
-import { CTAChatContainerViewModel } from '../../../core/view_models/widgets/chat/cta_chat_container_view_model';
-import { ctaChatFakes } from '../../../core/view_models/widgets/chat/__fixtures__/cta_chat_fakes';
+import rentals from '../../../../../demo-backend/fixtures/rentals.json';
+import { ApiResult } from '../../../../core/models/api/api_result';
+import type { GetAgentLeadAssignmentResponseV2 } from '../../../../core/models/leads/lead_assignment';
+import { aPropertyDetail } from '../../../../core/models/property/__fixtures__/listing_builders';
+import { RentalKostSpecsData } from '../../../../core/models/rent_listing/rental_kost_specs';
+import { RentalUnitTypeDetailCodec } from '../../../../core/models/rent_listing/rental_unit_type_detail';
+import { CTAChatContainerViewModel } from '../../../../core/view_models/widgets/chat/cta_chat_container_view_model';
+import { ctaChatFakes } from '../../../../core/view_models/widgets/chat/__fixtures__/cta_chat_fakes';
 import {
   PDPChatButtonsViewModel,
   type PDPChatButtonsServices,
-} from '../../../core/view_models/widgets/chat/pdp_chat_buttons_view_model';
-import { createServiceContainer } from '../../../providers';
-import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
-import { ServiceContainerProvider } from '../../shared/service_context';
-import { OwnerContactListing } from '../home_owner_listing/owner_contact/owner_contact_listing';
+} from '../../../../core/view_models/widgets/chat/pdp_chat_buttons_view_model';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { ServiceContainerProvider } from '../../../shared/service_context';
+import { OwnerContactListing } from '../../home_owner_listing/owner_contact/owner_contact_listing';
 import { RentalDetailSummary } from './rental_detail_summary';
 import { RentalKostSpecificationsSection } from './rental_kost_specifications_section';
 

@@ -11,14 +11,14 @@ import {
   shownCategories,
   type RentalKostSpecsData,
   type ShownCategory,
-} from '../../../core/view_models/widgets/rental_detail/rental_kost_specs_section';
-import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { ScrollRowItems } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { SpecificationItemWidget } from '../property_detail/property_detail_entry';
+} from '../../../../core/view_models/widgets/rental/detail/rental_kost_specs_section';
+import { ariaStateProps } from '../../../../ryn_style_guide/helpers/aria_state';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynGapDivider, RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { ScrollRowItems } from '../../../../ryn_style_guide/widgets/carousels/scroll_row';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { SpecificationItemWidget } from '../../property_detail/property_detail_entry';
 
 export const KOST_SPECS_TITLE = 'Spesifikasi & Fasilitas';
 export const KOST_SPECS_SHOW_MORE = 'Lihat Selengkapnya';

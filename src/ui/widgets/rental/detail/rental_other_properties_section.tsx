@@ -11,30 +11,30 @@ import {
   OtherPropertiesSectionViewModel,
   type OtherPropertyWishlistFeedback,
   type RentalOtherPropertiesSectionParam,
-} from '../../../core/view_models/widgets/rental_detail/other_properties_section_view_model';
-import { createOtherPropertiesSectionViewModel } from '../../../core/view_models/widgets/rental_detail/other_properties_section_factory';
-import { otherPropertyCardInputs } from '../../../core/view_models/widgets/rental_detail/other_property_card';
+} from '../../../../core/view_models/widgets/rental/detail/other_properties_section_view_model';
+import { createOtherPropertiesSectionViewModel } from '../../../../core/view_models/widgets/rental/detail/other_properties_section_factory';
+import { otherPropertyCardInputs } from '../../../../core/view_models/widgets/rental/detail/other_property_card';
 import {
   WISHLIST_ADDED_TEXT,
   WISHLIST_ERROR_TEXT,
   WISHLIST_REMOVED_TEXT,
-} from '../../../core/view_models/shared/property/listing_wishlist/wishlist_snack_bars';
-import { errorToastAlignment } from '../../../core/view_models/shared/property/listing_wishlist_view_model';
-import { GlobalConfigService } from '../../../core/services/global_config_service';
-import { linkPressProps } from '../../../ryn_style_guide/helpers/link_press';
-import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { PropertyCard } from '../../../ryn_style_guide/widgets/cards/kit_property_card';
-import { ScrollRowItems } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
-import { MessageToast, MessageToastWithCTA } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
-import { useService, useServiceContainer } from '../../shared/service_context';
-import { usePageRouteAware } from '../../shared/use_page_route_aware';
-import { ViewModelAdapter } from '../../shared/view_model_adapter';
+} from '../../../../core/view_models/shared/property/listing_wishlist/wishlist_snack_bars';
+import { errorToastAlignment } from '../../../../core/view_models/shared/property/listing_wishlist_view_model';
+import { GlobalConfigService } from '../../../../core/services/global_config_service';
+import { linkPressProps } from '../../../../ryn_style_guide/helpers/link_press';
+import { rynToast } from '../../../../ryn_style_guide/overlay/toast_notifications';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { PropertyCard } from '../../../../ryn_style_guide/widgets/cards/kit_property_card';
+import { ScrollRowItems } from '../../../../ryn_style_guide/widgets/carousels/scroll_row';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { Skeleton } from '../../../../ryn_style_guide/widgets/skeletons';
+import { MessageToast, MessageToastWithCTA } from '../../../../ryn_style_guide/widgets/snack_bars/message_toast';
+import { useService, useServiceContainer } from '../../../shared/service_context';
+import { usePageRouteAware } from '../../../shared/use_page_route_aware';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 
-export type { RentalOtherPropertiesSectionParam } from '../../../core/view_models/widgets/rental_detail/other_properties_section_view_model';
+export type { RentalOtherPropertiesSectionParam } from '../../../../core/view_models/widgets/rental/detail/other_properties_section_view_model';
 
 const TOAST_MS = 5000;
 const CARD_WIDTH = 280;

@@ -6,19 +6,19 @@ import * as React from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
-import { ApiResult } from '../../../core/models/api/api_result';
+import { ApiResult } from '../../../../core/models/api/api_result';
 import {
   answer,
   created,
   demoRoom,
   otherPropertiesHarness,
-} from '../../../core/view_models/widgets/rental_detail/__fixtures__/other_properties_fakes';
-import { createServiceContainer } from '../../../providers';
-import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
-import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
-import { routeObserver } from '../../router/route_observer';
-import { ServiceContainerProvider } from '../../shared/service_context';
+} from '../../../../core/view_models/widgets/rental/detail/__fixtures__/other_properties_fakes';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { rynToast } from '../../../../ryn_style_guide/overlay/toast_notifications';
+import { routeObserver } from '../../../router/route_observer';
+import { ServiceContainerProvider } from '../../../shared/service_context';
 import { RentalOtherPropertiesSection } from './rental_other_properties_section';
 
 type Harness = ReturnType<typeof otherPropertiesHarness>;

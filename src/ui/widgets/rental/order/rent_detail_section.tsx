@@ -7,34 +7,37 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
 import {
   amountInputFormatters,
   RentDetailTexts,
   type DateWindow,
-  type RentalOrderViewModel,
-} from '../../../core/view_models/views/rental/rental_entry';
-import { rentalOrderHelpCenter } from '../../../core/view_models/widgets/rental_order/rent_invoice_detail';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
-import type { RynIconsSvg } from '../../../ryn_style_guide/icons/ryn_icons_svg';
-import { edgeInsetsLTRB } from '../../../ryn_style_guide/overlay/edge_insets';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { DividerDash, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { Spacings } from '../../../ryn_style_guide/utils/spacings';
-import { RynBanner } from '../../../ryn_style_guide/widgets/banners/ryn_banner';
-import { DatePicker } from '../../../ryn_style_guide/widgets/date_picker/date_picker';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { RynBottomSheetV2, RynBottomSheetV2Content } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import { RynSnackBar, type RynSnackBarType } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
-import type { RynTextFieldController } from '../../../ryn_style_guide/widgets/text_field/text_controller';
-import { useService, useServiceContainer } from '../../shared/service_context';
-import { useSnackBarMessenger } from '../../shared/snack_bar_messenger';
-import { FormTextField } from '../home_owner_listing/home_owner_listing_entry';
+} from '../../../../core/view_models/views/rental/order/rental_order_rent_details';
+import { type RentalOrderViewModel } from '../../../../core/view_models/views/rental/order/rental_order_view_model';
+import { rentalOrderHelpCenter } from '../../../../core/view_models/widgets/rental/order/rent_invoice_detail';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
+import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { DividerDash, RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
+import { DatePicker } from '../../../../ryn_style_guide/widgets/date_picker/date_picker';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynIconButton } from '../../../../ryn_style_guide/widgets/ryn_icon_button';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import {
+  RynBottomSheetV2,
+  RynBottomSheetV2Content,
+} from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { RynSnackBar, type RynSnackBarType } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+import type { RynTextFieldController } from '../../../../ryn_style_guide/widgets/text_field/text_controller';
+import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { FormTextField } from '../../home_owner_listing/home_owner_listing_entry';
 import { showRentInvoiceDetailInfoBottomsheet, type RentFeeInfoKind } from './rent_invoice_detail_info_bottomsheet';
 
 export const RentDetailSectionTexts = {

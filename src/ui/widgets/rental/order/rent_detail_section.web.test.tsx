@@ -6,20 +6,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { listing, loaded, ok } from '../../../core/view_models/views/rental/__fixtures__/rental_order_fakes';
-import { RentDetailTexts } from '../../../core/view_models/views/rental/rental_order_rent_details';
-import type { RentalOrderViewModel } from '../../../core/view_models/views/rental/rental_order_view_model';
-import { RemoteConfigService } from '../../../core/services/remote_config_service';
-import { rentalOrderConfigRow } from '../../../core/services/launcher_remote_values';
-import type { RemoteValueSpec } from '../../../core/services/remote_config_values';
-import { createServiceContainer } from '../../../providers';
-import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
-import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
-import { ServiceContainerProvider } from '../../shared/service_context';
-import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
-import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { listing, loaded, ok } from '../../../../core/view_models/views/rental/__fixtures__/rental_order_fakes';
+import { RentDetailTexts } from '../../../../core/view_models/views/rental/order/rental_order_rent_details';
+import type { RentalOrderViewModel } from '../../../../core/view_models/views/rental/order/rental_order_view_model';
+import { RemoteConfigService } from '../../../../core/services/remote_config_service';
+import { rentalOrderConfigRow } from '../../../../core/services/launcher_remote_values';
+import type { RemoteValueSpec } from '../../../../core/services/remote_config_values';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
+import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { ServiceContainerProvider } from '../../../shared/service_context';
+import { SnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { RentDetailSection, RentDetailSectionTexts as T } from './rent_detail_section';
 import { EXAMPLE_TOGGLE } from './rent_invoice_detail_info_bottomsheet';
 

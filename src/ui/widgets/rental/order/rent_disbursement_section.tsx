@@ -10,23 +10,23 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import {
   PayoutAccountTexts,
   type BankCoreItem,
-  type RentalOrderViewModel,
-} from '../../../core/view_models/views/rental/rental_entry';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
-import { edgeInsetsLTRB } from '../../../ryn_style_guide/overlay/edge_insets';
-import { CircularProgress } from '../../../ryn_style_guide/tokens/animations';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynBanner } from '../../../ryn_style_guide/widgets/banners/ryn_banner';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
-import { UnorderedList } from '../../shared/lists';
-import { useSnackBarMessenger } from '../../shared/snack_bar_messenger';
-import { FormTextField } from '../home_owner_listing/home_owner_listing_entry';
+} from '../../../../core/view_models/views/rental/order/rental_order_payout_account';
+import { type RentalOrderViewModel } from '../../../../core/view_models/views/rental/order/rental_order_view_model';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
+import { CircularProgress } from '../../../../ryn_style_guide/tokens/animations';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+import { UnorderedList } from '../../../shared/lists';
+import { useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { FormTextField } from '../../home_owner_listing/home_owner_listing_entry';
 import { useOpenInAppPage, useRentalOrderConfig } from './rental_order_links';
 
 export const BANK_SHEET_TITLE = 'Pilih Bank Tujuan';

@@ -5,10 +5,10 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { ApiResult } from '../../../core/models/api/api_result';
-import type { ValidateBankAccountResponse } from '../../../core/models/bank/validate_bank_account_response';
-import { loaded, ok } from '../../../core/view_models/views/rental/__fixtures__/rental_order_fakes';
-import { PayoutAccountTexts } from '../../../core/view_models/views/rental/rental_order_payout_account';
+import { ApiResult } from '../../../../core/models/api/api_result';
+import type { ValidateBankAccountResponse } from '../../../../core/models/bank/validate_bank_account_response';
+import { loaded, ok } from '../../../../core/view_models/views/rental/__fixtures__/rental_order_fakes';
+import { PayoutAccountTexts } from '../../../../core/view_models/views/rental/order/rental_order_payout_account';
 import { HELP_BANK_ACCOUNT_NAME, closeSheets, drawRentalOrderWidget } from './__fixtures__/rental_order_widget_kit';
 import { BANK_SHEET_TITLE, RentDisbursementSection, VERIFICATION_DOCUMENTS } from './rent_disbursement_section';
 

@@ -7,17 +7,17 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { Spacings } from '../../../ryn_style_guide/utils/spacings';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import {
   showDraggableBottomSheet,
   type DraggableSheetScrollController,
-} from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
-import { OrderedListItem, UnorderedListItem } from '../../shared/lists';
+} from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
+import { OrderedListItem, UnorderedListItem } from '../../../shared/lists';
 
 export type RentFeeInfoKind = 'rentFee' | 'bookingFee' | 'depositFee';
 

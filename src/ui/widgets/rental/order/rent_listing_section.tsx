@@ -6,22 +6,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppPlatformToken } from '../../../core/container/app_platform';
+import { AppPlatformToken } from '../../../../core/container/app_platform';
 import {
   RentalOrderStatusExt,
-  rentalOrderWhatsApp,
   type RentalOrderStatus,
-} from '../../../core/view_models/views/rental/rental_entry';
-import { fa, GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/glyph';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { useServiceContainer } from '../../shared/service_context';
-import { useSnackBarMessenger } from '../../shared/snack_bar_messenger';
+} from '../../../../core/view_models/views/rental/order/rental_order_view_model';
+import { rentalOrderWhatsApp } from '../../../../core/view_models/views/rental/order/rental_order_view_model_factory';
+import { fa, GlyphIcon, mi, type IconGlyph } from '../../../../ryn_style_guide/icons/glyph';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { useServiceContainer } from '../../../shared/service_context';
+import { useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 
 export interface RentListingSectionParam {
   /** Already an image-service address. */

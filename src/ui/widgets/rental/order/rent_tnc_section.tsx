@@ -2,14 +2,14 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { EnvConstants } from '../../../core/app_constants/env_constants';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import type { RentalOrderViewModel } from '../../../core/view_models/views/rental/rental_entry';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynCheckBox } from '../../../ryn_style_guide/widgets/selection/ryn_check_box';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { useService } from '../../shared/service_context';
+import { EnvConstants } from '../../../../core/app_constants/env_constants';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import type { RentalOrderViewModel } from '../../../../core/view_models/views/rental/order/rental_order_view_model';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynCheckBox } from '../../../../ryn_style_guide/widgets/selection/ryn_check_box';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { useService } from '../../../shared/service_context';
 
 export const TERMS_PATH = '/bantuan/syarat-ketentuan';
 export const PRIVACY_PATH = '/bantuan/kebijakan-privasi';

@@ -3,12 +3,12 @@
  * configuration, and the general in-app page, the only way their help and benefit links open (it allows
  * only the app's own hosts).
  */
-import { NavigationService } from '../../../core/navigation/navigation_service';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
 import {
   currentRentalOrderConfig,
   type RentalOrderConfig,
-} from '../../../core/view_models/widgets/rental_order/rental_order_usp_values';
-import { useService, useServiceContainer } from '../../shared/service_context';
+} from '../../../../core/view_models/widgets/rental/order/rental_order_usp_values';
+import { useService, useServiceContainer } from '../../../shared/service_context';
 
 export function useRentalOrderConfig(): RentalOrderConfig {
   return currentRentalOrderConfig(useServiceContainer());

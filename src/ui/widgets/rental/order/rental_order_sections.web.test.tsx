@@ -6,22 +6,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EnvConstants } from '../../../core/app_constants/env_constants';
-import { ApiResult } from '../../../core/models/api/api_result';
-import type { AccountInfo } from '../../../core/models/account/account_info';
-import { AppPlatformToken } from '../../../core/container/app_platform';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { RentalOrderViewParam } from '../../../core/navigation/params/search_listing_route_params';
+import { EnvConstants } from '../../../../core/app_constants/env_constants';
+import { ApiResult } from '../../../../core/models/api/api_result';
+import type { AccountInfo } from '../../../../core/models/account/account_info';
+import { AppPlatformToken } from '../../../../core/container/app_platform';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { RentalOrderViewParam } from '../../../../core/navigation/params/search_listing_route_params';
 import {
   RentalOrderTexts,
   RentalOrderViewModel,
-} from '../../../core/view_models/views/rental/rental_order_view_model';
-import { createServiceContainer } from '../../../providers';
-import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { InMemoryClipboard } from '../../../platform/clipboard/clipboard';
-import type { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_url_launcher';
-import { ServiceContainerProvider } from '../../shared/service_context';
-import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
+} from '../../../../core/view_models/views/rental/order/rental_order_view_model';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { InMemoryClipboard } from '../../../../platform/clipboard/clipboard';
+import type { RecordingUrlLauncher } from '../../../../platform/url_launcher/recording_url_launcher';
+import { ServiceContainerProvider } from '../../../shared/service_context';
+import { SnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { RENTER_CONTACT_COPIED, RentListingSection, type RentListingSectionParam } from './rent_listing_section';
 import { RentTncSection } from './rent_tnc_section';
 import { RENTER_PHONE_HINT, RenterInfoSection } from './renter_info_section';

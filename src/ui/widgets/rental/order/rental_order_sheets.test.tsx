@@ -2,8 +2,8 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RynOverlay, type ModalRouteHandle } from '../../../ryn_style_guide/overlay/ryn_overlay';
-import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { RynOverlay, type ModalRouteHandle } from '../../../../ryn_style_guide/overlay/ryn_overlay';
+import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
 import {
   ESCROW_INACTIVE_LISTING_TITLE,
   ESCROW_NOT_AVAILABLE_TITLE,

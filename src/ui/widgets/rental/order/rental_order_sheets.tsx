@@ -5,14 +5,14 @@
  */
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { ModalRouteHandle, RynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { Spacings } from '../../../ryn_style_guide/utils/spacings';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import type { ModalRouteHandle, RynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { rentalOrderImages } from './rental_order_images';
 
 export const ESCROW_NOT_AVAILABLE_TITLE = 'Maaf, Layanan Buat Tagihan Sewa Belum Tersedia di Lokasi Iklanmu';

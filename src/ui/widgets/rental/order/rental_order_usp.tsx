@@ -18,17 +18,17 @@ import {
   type RentalOrderStatus,
   type UspBannerText,
   type UspSectionContent,
-} from '../../../core/view_models/widgets/rental_order/rental_order_usp_values';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { DividerDash } from '../../../ryn_style_guide/utils/divider';
-import { RynBanner } from '../../../ryn_style_guide/widgets/banners/ryn_banner';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import { HTMLRenderer, type HtmlStyleMap } from '../../shared/html_renderer';
+} from '../../../../core/view_models/widgets/rental/order/rental_order_usp_values';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { DividerDash } from '../../../../ryn_style_guide/utils/divider';
+import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { HTMLRenderer, type HtmlStyleMap } from '../../../shared/html_renderer';
 import { rentalOrderImages } from './rental_order_images';
 import { useOpenInAppPage, useRentalOrderConfig } from './rental_order_links';
 

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type {
   RentalOrderBenefit,
   RentalOrderStatus,
-} from '../../../core/view_models/widgets/rental_order/rental_order_usp_values';
+} from '../../../../core/view_models/widgets/rental/order/rental_order_usp_values';
 import { closeSheets, drawRentalOrderWidget } from './__fixtures__/rental_order_widget_kit';
 import { RentalOrderUsp } from './rental_order_usp';
 

@@ -8,12 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import {
   filterRenterPhone,
   type RentalOrderViewModel,
-} from '../../../core/view_models/views/rental/rental_entry';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import type { FieldInputFormatter } from '../../../ryn_style_guide/widgets/text_field/text_controller';
-import { FormTextField } from '../home_owner_listing/home_owner_listing_entry';
+} from '../../../../core/view_models/views/rental/order/rental_order_view_model';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import type { FieldInputFormatter } from '../../../../ryn_style_guide/widgets/text_field/text_controller';
+import { FormTextField } from '../../home_owner_listing/home_owner_listing_entry';
 
 /** A filter over the whole text; the cursor goes to the end when the text changes. */
 const textFilter =

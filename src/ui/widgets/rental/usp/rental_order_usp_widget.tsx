@@ -5,14 +5,14 @@
  */
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynGapDivider, RynLineDivider } from '../../../ryn_style_guide/utils/divider';
-import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { useService } from '../../shared/service_context';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynGapDivider, RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { useService } from '../../../shared/service_context';
 import { rentalOrderUspImages } from './rental_order_usp_images';
 
 export const USP_WIDGET_TITLE = 'Transaksi Sewa Langsung di Tessaro';
@@ -86,7 +86,9 @@ export function RentalOrderUSPWidget() {
             <UspBenefitRow benefit={b} />
             {i === BENEFITS.length - 1 ? (
               <View style={styles.pill}>
-                <RynText style={RynTextStyle.label4({ color: RynColors.neutral700 })}>Cicilan akan segera hadir</RynText>
+                <RynText style={RynTextStyle.label4({ color: RynColors.neutral700 })}>
+                  Cicilan akan segera hadir
+                </RynText>
               </View>
             ) : null}
           </View>

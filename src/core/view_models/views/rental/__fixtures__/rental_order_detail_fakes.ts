@@ -7,7 +7,7 @@ import {
   type RentalOrderDetailResponse,
 } from '../../../../models/rental_order/rental_order_detail';
 import { RentalOrderStatusWire, type RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
-import { RentalOrderDetailViewModel, type RentalOrderDetailServices } from '../rental_order_detail_view_model';
+import { RentalOrderDetailViewModel, type RentalOrderDetailServices } from '../order/rental_order_detail_view_model';
 import { GUID as LISTING_GUID, listing, ok } from './rental_order_fakes';
 
 export { LISTING_GUID, listing, ok };

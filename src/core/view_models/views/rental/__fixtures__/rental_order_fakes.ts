@@ -19,7 +19,7 @@ import { RentalEscrowConfigurationDataCodec } from '../../../../models/rental_or
 import { NavigationService } from '../../../../navigation/navigation_service';
 import { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
 import { StackNavigator } from '../../home_owner_listing/create_listing/__fixtures__/stack_navigator';
-import { RentalOrderViewModel, type RentalOrderServices } from '../rental_order_view_model';
+import { RentalOrderViewModel, type RentalOrderServices } from '../order/rental_order_view_model';
 
 export const GUID = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06';
 export const DEPOK = 130;

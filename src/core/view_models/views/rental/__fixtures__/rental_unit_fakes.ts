@@ -23,7 +23,7 @@ import {
   type EventMap,
   type RentalUnitDetailInputs,
   type RentalUnitRemoteConfig,
-} from '../rental_unit_detail_view_model';
+} from '../unit_detail/rental_unit_detail_view_model';
 
 export const WEB = 'https://www.tessaro.id';
 export const LINK_DOMAIN = 'https://link.tessaro.id';

@@ -2,22 +2,22 @@
  * The kost room page's tabs, title, contact flow and back, on a real model over the demo back end: the lead,
  * the owner's link and the WhatsApp text come from the real clients.
  */
-import rentals from '../../../../../demo-backend/fixtures/rentals.json';
-import { currentCredentialToken } from '../../../../../demo-backend/routes/remote_config';
-import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
-import { createHttpClient } from '../../../../lib/http/http_client';
-import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
-import { LeadsC2AApi } from '../../../apis/leads_c2a_api';
-import { LocationServiceApi } from '../../../apis/location_service/location_service_api';
-import { RentListingApi } from '../../../apis/rent_listing_api';
-import { RentalOrderApi } from '../../../apis/rental_order_api';
-import { SharedPreference } from '../../../data_stores/shared_preference';
-import type { AccountInfo } from '../../../models/account/account_info';
-import { RentalUnitTypeDetailCodec } from '../../../models/rent_listing/rental_unit_type_detail';
-import { RentalKostDetailViewParam } from '../../../navigation/params/search_listing_route_params';
-import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
-import type { SectionKey } from '../../widgets/property_detail/section_key';
+import rentals from '../../../../../../demo-backend/fixtures/rentals.json';
+import { currentCredentialToken } from '../../../../../../demo-backend/routes/remote_config';
+import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
+import { InMemoryKeyValueStore } from '../../../../../platform/secure_storage/key_value_store';
+import { createHttpClient } from '../../../../../lib/http/http_client';
+import { logInOverAccountClient } from '../../../../apis/__fixtures__/account_demo_server';
+import { LeadsC2AApi } from '../../../../apis/leads_c2a_api';
+import { LocationServiceApi } from '../../../../apis/location_service/location_service_api';
+import { RentListingApi } from '../../../../apis/rent_listing_api';
+import { RentalOrderApi } from '../../../../apis/rental_order_api';
+import { SharedPreference } from '../../../../data_stores/shared_preference';
+import type { AccountInfo } from '../../../../models/account/account_info';
+import { RentalUnitTypeDetailCodec } from '../../../../models/rent_listing/rental_unit_type_detail';
+import { RentalKostDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
+import type { SectionKey } from '../../../widgets/property_detail/section_key';
 import * as page from './rental_kost_detail_page_data';
 import { RentalKostDetailViewModel, type RentalKostDetailServices } from './rental_kost_detail_view_model';
 

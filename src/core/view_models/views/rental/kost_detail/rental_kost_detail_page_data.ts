@@ -2,18 +2,21 @@
  * What the kost room page draws from its model, and its two flows that need no renderer: the seeker's chat or
  * rent request (lead, owner link, WhatsApp; a guest logs in first and the same action runs on return) and back.
  */
-import { EnvConstants } from '../../../app_constants/env_constants';
-import { RentalUnitTypeDetailExt, type RentalUnitTypeDetail } from '../../../models/rent_listing/rental_unit_type_detail';
-import { RentalKostDetailViewParam } from '../../../navigation/params/search_listing_route_params';
-import type { JsonMap } from '../../../navigation/params/json_map';
-import { getRentalLocationLatLon } from '../../../utilities/listing_location_utils';
-import { generateMapBoxImageURL } from '../../../utilities/mapbox_image_utils';
-import { buildCompleteAddress } from '../../../utilities/property_utils';
-import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
-import type { SectionKey } from '../../widgets/property_detail/property_detail_entry';
-import { AppPlatformToken } from '../../../container/app_platform';
-import type { ServiceContainer } from '../../../container/container';
-import { launchWhatsApp } from '../../../utilities/launcher_utils';
+import { EnvConstants } from '../../../../app_constants/env_constants';
+import {
+  RentalUnitTypeDetailExt,
+  type RentalUnitTypeDetail,
+} from '../../../../models/rent_listing/rental_unit_type_detail';
+import { RentalKostDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
+import type { JsonMap } from '../../../../navigation/params/json_map';
+import { getRentalLocationLatLon } from '../../../../utilities/listing_location_utils';
+import { generateMapBoxImageURL } from '../../../../utilities/mapbox_image_utils';
+import { buildCompleteAddress } from '../../../../utilities/property_utils';
+import { convertAssetUrlToTessaroUrl } from '../../../../utilities/image_url_helpers';
+import type { SectionKey } from '../../../widgets/property_detail/property_detail_entry';
+import { AppPlatformToken } from '../../../../container/app_platform';
+import type { ServiceContainer } from '../../../../container/container';
+import { launchWhatsApp } from '../../../../utilities/launcher_utils';
 import type { KostContactAction, RentalKostDetailViewModel } from './rental_kost_detail_view_model';
 
 export const KOST_SECTIONS: readonly SectionKey[] = [
@@ -197,7 +200,8 @@ export async function resumeKostPage(m: RentalKostDetailViewModel, deps: KostCon
   if (m.isLoggedIn === true && pending !== undefined) await onTapKostContact(m, pending, deps);
 }
 
-export type KostBackDecision = { readonly kind: 'mainMenu' } | { readonly kind: 'pop'; readonly result: string | undefined };
+export type KostBackDecision =
+  { readonly kind: 'mainMenu' } | { readonly kind: 'pop'; readonly result: string | undefined };
 
 /** From a link with nothing below: the main menu; otherwise close with the room's current wishlist GUID. */
 export function kostBackDecision(

@@ -2,27 +2,27 @@
  * The kost room page's model: its load over the demo back end (record, points of interest, lead and the
  * owner's invoice link on the real clients), the retry on a fake clock, and what it derives from demo rooms.
  */
-import rentals from '../../../../../demo-backend/fixtures/rentals.json';
-import { currentCredentialToken } from '../../../../../demo-backend/routes/remote_config';
-import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
-import type { GeospatialWithPOIGroupingResponse } from '../../../models/location/geospatial_poi';
-import { createHttpClient } from '../../../../lib/http/http_client';
-import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
-import { LeadsC2AApi } from '../../../apis/leads_c2a_api';
-import { LocationServiceApi } from '../../../apis/location_service/location_service_api';
-import { RentListingApi } from '../../../apis/rent_listing_api';
-import { RentalOrderApi } from '../../../apis/rental_order_api';
-import { SharedPreference } from '../../../data_stores/shared_preference';
-import type { AccountInfo } from '../../../models/account/account_info';
-import { ApiResult } from '../../../models/api/api_result';
-import { CustomerAgentAssigmentRequest } from '../../../models/leads/lead_requests';
+import rentals from '../../../../../../demo-backend/fixtures/rentals.json';
+import { currentCredentialToken } from '../../../../../../demo-backend/routes/remote_config';
+import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
+import { InMemoryKeyValueStore } from '../../../../../platform/secure_storage/key_value_store';
+import type { GeospatialWithPOIGroupingResponse } from '../../../../models/location/geospatial_poi';
+import { createHttpClient } from '../../../../../lib/http/http_client';
+import { logInOverAccountClient } from '../../../../apis/__fixtures__/account_demo_server';
+import { LeadsC2AApi } from '../../../../apis/leads_c2a_api';
+import { LocationServiceApi } from '../../../../apis/location_service/location_service_api';
+import { RentListingApi } from '../../../../apis/rent_listing_api';
+import { RentalOrderApi } from '../../../../apis/rental_order_api';
+import { SharedPreference } from '../../../../data_stores/shared_preference';
+import type { AccountInfo } from '../../../../models/account/account_info';
+import { ApiResult } from '../../../../models/api/api_result';
+import { CustomerAgentAssigmentRequest } from '../../../../models/leads/lead_requests';
 import {
   RentalUnitTypeDetailCodec,
   type RentalUnitTypeDetail,
-} from '../../../models/rent_listing/rental_unit_type_detail';
-import type { ForceLoginOptions } from '../../../services/authentication_service';
-import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
+} from '../../../../models/rent_listing/rental_unit_type_detail';
+import type { ForceLoginOptions } from '../../../../services/authentication_service';
+import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
 import {
   RentalKostDetailViewModel,
   type RentalKostDetailInputs,

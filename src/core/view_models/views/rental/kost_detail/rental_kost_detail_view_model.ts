@@ -8,37 +8,37 @@
  * A load that fails (no answer, an unreadable body, an error status, an empty reply) leaves the page in its
  * error state with a retry. The seeker's name and phone number go to the lead back end only.
  */
-import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
-import { PropertyTypeExt } from '../../../app_constants/enums/listing_kinds';
-import type { LeadsC2AApi } from '../../../apis/leads_c2a_api';
-import type { LocationServiceApi } from '../../../apis/location_service/location_service_api';
-import type { RentListingApi } from '../../../apis/rent_listing_api';
-import type { RentalOrderApi } from '../../../apis/rental_order_api';
-import { accountFullName, type AccountInfo } from '../../../models/account/account_info';
+import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
+import { PropertyTypeExt } from '../../../../app_constants/enums/listing_kinds';
+import type { LeadsC2AApi } from '../../../../apis/leads_c2a_api';
+import type { LocationServiceApi } from '../../../../apis/location_service/location_service_api';
+import type { RentListingApi } from '../../../../apis/rent_listing_api';
+import type { RentalOrderApi } from '../../../../apis/rental_order_api';
+import { accountFullName, type AccountInfo } from '../../../../models/account/account_info';
 import {
   CustomerAgentAssigmentRequest,
   DEFAULT_LEAD_MEDIUM,
   DEFAULT_LEAD_SOURCE,
   marketTypePreference,
-} from '../../../models/leads/lead_requests';
+} from '../../../../models/leads/lead_requests';
 import {
   defaultGeoSpatialPOIResponse,
   type GeospatialPOIGroupingResponse,
-} from '../../../models/location/geospatial_poi';
-import type { RentListingPhotoItem } from '../../../models/rent_listing/rent_listing_records';
-import { RentalKostSpecsData } from '../../../models/rent_listing/rental_kost_specs';
+} from '../../../../models/location/geospatial_poi';
+import type { RentListingPhotoItem } from '../../../../models/rent_listing/rent_listing_records';
+import { RentalKostSpecsData } from '../../../../models/rent_listing/rental_kost_specs';
 import {
   RentalUnitTypeDetailExt,
   type RentalUnitTypeDetail,
-} from '../../../models/rent_listing/rental_unit_type_detail';
-import type { UTMObject } from '../../../models/stored_records/utm_object';
-import type { ListingWishlistParam } from '../../shared/property/listing_wishlist/listing_wishlist_param';
-import type { JsonMap } from '../../../navigation/params/json_map';
-import type { RouteName } from '../../../navigation/route_names';
-import type { ForceLoginOptions } from '../../../services/authentication_service';
-import { apiPath } from '../../../utilities/http/path_segment';
-import { BaseViewModel } from '../../base_view_model';
-import { retryPoiUntilComplete } from '../../shared/poi_retry';
+} from '../../../../models/rent_listing/rental_unit_type_detail';
+import type { UTMObject } from '../../../../models/stored_records/utm_object';
+import type { ListingWishlistParam } from '../../../shared/property/listing_wishlist/listing_wishlist_param';
+import type { JsonMap } from '../../../../navigation/params/json_map';
+import type { RouteName } from '../../../../navigation/route_names';
+import type { ForceLoginOptions } from '../../../../services/authentication_service';
+import { apiPath } from '../../../../utilities/http/path_segment';
+import { BaseViewModel } from '../../../base_view_model';
+import { retryPoiUntilComplete } from '../../../shared/poi_retry';
 
 /** Which contact action waits for the login: the chat, or the rent request. */
 export type KostContactAction = 'chat' | 'rentRequest';

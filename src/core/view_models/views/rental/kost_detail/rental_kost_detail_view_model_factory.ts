@@ -1,17 +1,17 @@
 /** Builds the kost room page's model from the service container and the page's route argument. */
-import { EnvConstants } from '../../../app_constants/env_constants';
-import { LeadsC2AApi } from '../../../apis/leads_c2a_api';
-import { LocationServiceApi } from '../../../apis/location_service/location_service_api';
-import { RentListingApi } from '../../../apis/rent_listing_api';
-import { RentalOrderApi } from '../../../apis/rental_order_api';
-import { CrashReportingToken } from '../../../container/app_platform';
-import type { ServiceContainer } from '../../../container/container';
-import { SharedPreference } from '../../../data_stores/shared_preference';
-import type { RentalKostDetailViewParam } from '../../../navigation/params/search_listing_route_params';
-import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { RemoteConfigService } from '../../../services/remote_config_service';
-import { staticPlaceholderUrl } from '../../../utilities/image_url_helpers';
+import { EnvConstants } from '../../../../app_constants/env_constants';
+import { LeadsC2AApi } from '../../../../apis/leads_c2a_api';
+import { LocationServiceApi } from '../../../../apis/location_service/location_service_api';
+import { RentListingApi } from '../../../../apis/rent_listing_api';
+import { RentalOrderApi } from '../../../../apis/rental_order_api';
+import { CrashReportingToken } from '../../../../container/app_platform';
+import type { ServiceContainer } from '../../../../container/container';
+import { SharedPreference } from '../../../../data_stores/shared_preference';
+import type { RentalKostDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { AnalyticsTrackingService } from '../../../../services/analytics_tracking_service';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { staticPlaceholderUrl } from '../../../../utilities/image_url_helpers';
 import { RentalKostDetailViewModel } from './rental_kost_detail_view_model';
 
 export function createRentalKostDetailViewModel(

@@ -2,18 +2,18 @@
  * The rent invoice form's model on the demo back end: the owner's own kost room loads and its invoice is
  * created; another account is refused the listing and the invoice.
  */
-import { currentCredentialToken } from '../../../../../demo-backend/routes/remote_config';
-import { createHttpClient } from '../../../../lib/http/http_client';
-import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
-import { BankCoreApi } from '../../../apis/bank_core_api';
-import { BankCoreJwtApi } from '../../../apis/bank_core_jwt_api';
-import { RentListingApi } from '../../../apis/rent_listing_api';
-import { RentalOrderApi } from '../../../apis/rental_order_api';
-import type { AccountInfo } from '../../../models/account/account_info';
-import { NavigationService } from '../../../navigation/navigation_service';
-import { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
-import { RentalOrderConfigService } from '../../../services/rental_order_config_service';
-import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
+import { currentCredentialToken } from '../../../../../../demo-backend/routes/remote_config';
+import { createHttpClient } from '../../../../../lib/http/http_client';
+import { logInOverAccountClient } from '../../../../apis/__fixtures__/account_demo_server';
+import { BankCoreApi } from '../../../../apis/bank_core_api';
+import { BankCoreJwtApi } from '../../../../apis/bank_core_jwt_api';
+import { RentListingApi } from '../../../../apis/rent_listing_api';
+import { RentalOrderApi } from '../../../../apis/rental_order_api';
+import type { AccountInfo } from '../../../../models/account/account_info';
+import { NavigationService } from '../../../../navigation/navigation_service';
+import { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { RentalOrderConfigService } from '../../../../services/rental_order_config_service';
+import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
 import { RentalOrderTexts, RentalOrderViewModel } from './rental_order_view_model';
 
 const OWNER = '6281234567890';

@@ -3,8 +3,8 @@
  * texts of the operator-cancelled sheet and banner and of the owner-cancelled banner, each as runs of plain
  * and bold text.
  */
-import type { RentalOrderDetail } from '../../../models/rental_order/rental_order_detail';
-import { RentalOrderStatusExt, type RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
+import type { RentalOrderDetail } from '../../../../models/rental_order/rental_order_detail';
+import { RentalOrderStatusExt, type RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
 
 export type StatusTone = 'amber' | 'green' | 'teal' | 'red';
 

@@ -1,9 +1,9 @@
-import type { RentalPropertyDetailResponse } from '../../../models/rent_listing/rent_listing_records';
+import type { RentalPropertyDetailResponse } from '../../../../models/rent_listing/rent_listing_records';
 import type {
   RentalOrderCancellationReason,
   RentalOrderDetailResponse,
-} from '../../../models/rental_order/rental_order_detail';
-import { rentalOrderStatuses, type RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
+} from '../../../../models/rental_order/rental_order_detail';
+import { rentalOrderStatuses, type RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
 import {
   DEFAULT_CANCELLATION_REASONS,
   RentalOrderDetailTexts,
@@ -26,7 +26,7 @@ import {
   ORDER_GUID,
   reason,
   withBookingFee,
-} from './__fixtures__/rental_order_detail_fakes';
+} from '../__fixtures__/rental_order_detail_fakes';
 
 const offline = () => Promise.reject(new Error('offline'));
 const ORDER_CRUMB = `RentalOrderDetailViewModel._fetchOrderDetail | getRentalOrderDetail | orderGUID: ${ORDER_GUID}`;

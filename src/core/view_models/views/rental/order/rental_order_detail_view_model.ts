@@ -7,26 +7,26 @@
  * The owner's free-text explanation never reaches crash reporting. A cancellation that fails keeps the
  * reason and the explanation the owner gave, so the sheet opens with them again.
  */
-import type { RentListingApi } from '../../../apis/rent_listing_api';
-import type { RentalOrderApi } from '../../../apis/rental_order_api';
-import type { HomeOwnerDetailResponse } from '../../../models/home_owner_listing/home_owner_detail_response';
-import { RentalPropertyTypeDetailExt } from '../../../models/rent_listing/rent_listing_conversions';
+import type { RentListingApi } from '../../../../apis/rent_listing_api';
+import type { RentalOrderApi } from '../../../../apis/rental_order_api';
+import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
+import { RentalPropertyTypeDetailExt } from '../../../../models/rent_listing/rent_listing_conversions';
 import type {
   RentalOrderCancellationReason,
   RentalOrderDetail,
-} from '../../../models/rental_order/rental_order_detail';
-import { HomeOwnerDetail } from '../../../models/home_owner_listing/home_owner_detail_values';
-import { RentalOrderStatusExt } from '../../../models/rental_order/rental_order_status';
-import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
-import { BaseViewModel } from '../../base_view_model';
+} from '../../../../models/rental_order/rental_order_detail';
+import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
+import { RentalOrderStatusExt } from '../../../../models/rental_order/rental_order_status';
+import { convertAssetUrlToTessaroUrl } from '../../../../utilities/image_url_helpers';
+import { BaseViewModel } from '../../../base_view_model';
 
-export { RentalOrderDetailViewParam } from '../../../navigation/params/search_listing_route_params';
-export type { RentalOrderBankInfo, RentalOrderDetailRefund } from '../../../models/rental_order/rental_order_detail';
+export { RentalOrderDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
+export type { RentalOrderBankInfo, RentalOrderDetailRefund } from '../../../../models/rental_order/rental_order_detail';
 export type {
   RentalOrderBenefit,
   RentalOrderInvoice,
   RentalOrderOwnerFund,
-} from '../../../models/rental_order/rental_order_estimation';
+} from '../../../../models/rental_order/rental_order_estimation';
 
 export const RentalOrderDetailTexts = {
   cancelStatusChanged: 'Pembatalan tidak dapat dilakukan karena status tagihan berubah.',

@@ -1,12 +1,12 @@
 /** Builds the rent order page's model from the service container. */
-import { EnvConstants } from '../../../app_constants/env_constants';
-import { RentListingApi } from '../../../apis/rent_listing_api';
-import { RentalOrderApi } from '../../../apis/rental_order_api';
-import { CrashReportingToken } from '../../../container/app_platform';
-import type { ServiceContainer } from '../../../container/container';
-import type { RentalOrderDetailViewParam } from '../../../navigation/params/search_listing_route_params';
-import { RemoteConfigService } from '../../../services/remote_config_service';
-import { rentalOrderConfigRow } from '../../../services/launcher_remote_values';
+import { EnvConstants } from '../../../../app_constants/env_constants';
+import { RentListingApi } from '../../../../apis/rent_listing_api';
+import { RentalOrderApi } from '../../../../apis/rental_order_api';
+import { CrashReportingToken } from '../../../../container/app_platform';
+import type { ServiceContainer } from '../../../../container/container';
+import type { RentalOrderDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { rentalOrderConfigRow } from '../../../../services/launcher_remote_values';
 import { RentalOrderDetailViewModel } from './rental_order_detail_view_model';
 
 export function createRentalOrderDetailViewModel(

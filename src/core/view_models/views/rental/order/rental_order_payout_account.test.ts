@@ -1,7 +1,7 @@
 /** The payout account of the rent invoice form over a check client whose answers the test releases. */
-import { ApiResult } from '../../../models/api/api_result';
-import type { ValidateBankAccountResponse } from '../../../models/bank/validate_bank_account_response';
-import { loaded, ok } from './__fixtures__/rental_order_fakes';
+import { ApiResult } from '../../../../models/api/api_result';
+import type { ValidateBankAccountResponse } from '../../../../models/bank/validate_bank_account_response';
+import { loaded, ok } from '../__fixtures__/rental_order_fakes';
 import { PayoutAccountTexts as T, maskAccountNumber } from './rental_order_payout_account';
 
 type Answer = ApiResult<ValidateBankAccountResponse> | Error;
@@ -19,7 +19,13 @@ function heldChecks() {
     next(answer);
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { validate, release, get pending() { return waiting.length; } };
+  return {
+    validate,
+    release,
+    get pending() {
+      return waiting.length;
+    },
+  };
 }
 
 const BCA = { bankCode: 'bca', bankName: 'Bank BCA' };
@@ -55,8 +61,24 @@ describe('the account check', () => {
     ['found without a name', found(undefined), true, [true, true, false], '', null, null],
     ['400', ok<ValidateBankAccountResponse>({}, 400), true, [true, false, false], '', T.numberNotFound, null],
     ['429', ok<ValidateBankAccountResponse>({}, 429), true, [false, false, true], '', T.checkLimited, T.nameUnchecked],
-    ['another status', ok<ValidateBankAccountResponse>({}, 500), false, [false, false, false], '', null, T.nameUnchecked],
-    ['success without data', ok<ValidateBankAccountResponse>({}, 200), false, [false, false, false], '', null, T.nameUnchecked],
+    [
+      'another status',
+      ok<ValidateBankAccountResponse>({}, 500),
+      false,
+      [false, false, false],
+      '',
+      null,
+      T.nameUnchecked,
+    ],
+    [
+      'success without data',
+      ok<ValidateBankAccountResponse>({}, 200),
+      false,
+      [false, false, false],
+      '',
+      null,
+      T.nameUnchecked,
+    ],
   ])('%s', async (_, answer, result, [checked, valid, limited], name, numberText, nameText) => {
     const s = await withAccount();
     expect(await s.check(answer)).toBe(result);

@@ -5,13 +5,13 @@
  * dropped, so a holder's name is only ever shown for the bank and number that were checked. The account
  * number never reaches a breadcrumb beyond its last four digits.
  */
-import type { TextFormField } from '../../../forms';
-import type { ApiResult } from '../../../models/api/api_result';
-import type { BankCoreItem } from '../../../models/bank/bank_core_response';
-import type { ValidateBankAccountResponse } from '../../../models/bank/validate_bank_account_response';
-import type { RentalOrderCreateRequest } from '../../../models/rental_order/rental_order_create';
+import type { TextFormField } from '../../../../forms';
+import type { ApiResult } from '../../../../models/api/api_result';
+import type { BankCoreItem } from '../../../../models/bank/bank_core_response';
+import type { ValidateBankAccountResponse } from '../../../../models/bank/validate_bank_account_response';
+import type { RentalOrderCreateRequest } from '../../../../models/rental_order/rental_order_create';
 
-export type { BankCoreItem } from '../../../models/bank/bank_core_response';
+export type { BankCoreItem } from '../../../../models/bank/bank_core_response';
 
 export const PayoutAccountTexts = {
   bankRequired: 'Bank tujuan wajib diisi',

@@ -1,11 +1,11 @@
-import type { TextFormField } from '../../../forms';
-import { ApiResult } from '../../../models/api/api_result';
+import type { TextFormField } from '../../../../forms';
+import { ApiResult } from '../../../../models/api/api_result';
 import {
   RentalOrderInvoiceEstimationRequestCodec,
   RentalOrderInvoiceEstimationResponseCodec,
   type RentalOrderInvoiceEstimationResponse,
-} from '../../../models/rental_order/rental_order_estimation';
-import { listing, loaded, NOW, ok, type Options } from './__fixtures__/rental_order_fakes';
+} from '../../../../models/rental_order/rental_order_estimation';
+import { listing, loaded, NOW, ok, type Options } from '../__fixtures__/rental_order_fakes';
 import { amountInputFormatters, RentDetailTexts as T, parseAmount } from './rental_order_rent_details';
 import type { RentalOrderViewModel } from './rental_order_view_model';
 

@@ -8,24 +8,24 @@
  * Only the reply to the latest estimate request is applied; a failed one clears the estimate and tells
  * the page. The request holds amounts and a unit GUID only; nothing personal goes into the breadcrumb.
  */
-import type { RentalOrderApi } from '../../../apis/rental_order_api';
-import type { TextFormField } from '../../../forms';
-import type { HomeOwnerDetailResponse } from '../../../models/home_owner_listing/home_owner_detail_response';
-import type { RentalOrderCreateRequest } from '../../../models/rental_order/rental_order_create';
+import type { RentalOrderApi } from '../../../../apis/rental_order_api';
+import type { TextFormField } from '../../../../forms';
+import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
+import type { RentalOrderCreateRequest } from '../../../../models/rental_order/rental_order_create';
 import {
   RentalOrderInvoiceEstimationRequestCodec,
   type RentalOrderInvoiceEstimation,
   type RentalOrderInvoiceEstimationRequest,
-} from '../../../models/rental_order/rental_order_estimation';
-import { Formatter } from '../../../utilities/formatter';
-import type { TextInputFormatter } from '../../../utilities/input_formatter';
+} from '../../../../models/rental_order/rental_order_estimation';
+import { Formatter } from '../../../../utilities/formatter';
+import type { TextInputFormatter } from '../../../../utilities/input_formatter';
 import {
   groupedWholeNumberFormatter,
   notWholeNumberMessage,
   readWholeNumberText,
   storedWholeNumber,
-} from '../../../utilities/whole_number_input';
-import { Emitter } from '../../../../lib/emitter';
+} from '../../../../utilities/whole_number_input';
+import { Emitter } from '../../../../../lib/emitter';
 
 export const RentDetailTexts = {
   startRequired: 'Tanggal mulai sewa wajib diisi',

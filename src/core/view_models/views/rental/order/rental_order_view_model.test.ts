@@ -1,9 +1,9 @@
-import type { BankCoreResponse } from '../../../models/bank/bank_core_response';
-import type { RentalPropertyDetailResponse } from '../../../models/rent_listing/rent_listing_records';
-import type { RentalOrderCreateResponse } from '../../../models/rental_order/rental_order_create';
-import { NavigationService } from '../../../navigation/navigation_service';
-import { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
-import { StackNavigator } from '../home_owner_listing/create_listing/__fixtures__/stack_navigator';
+import type { BankCoreResponse } from '../../../../models/bank/bank_core_response';
+import type { RentalPropertyDetailResponse } from '../../../../models/rent_listing/rent_listing_records';
+import type { RentalOrderCreateResponse } from '../../../../models/rental_order/rental_order_create';
+import { NavigationService } from '../../../../navigation/navigation_service';
+import { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { StackNavigator } from '../../home_owner_listing/create_listing/__fixtures__/stack_navigator';
 import {
   collapseSpaces,
   defaultBanks,
@@ -14,8 +14,8 @@ import {
   type RentalOrderPage,
 } from './rental_order_view_model';
 import { createRentalOrderViewModel } from './rental_order_view_model_factory';
-import { createServiceContainer } from '../../../../providers';
-import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { createServiceContainer } from '../../../../../providers';
+import { inMemoryPlatform } from '../../../../../providers/__fixtures__/in_memory_platform';
 
 import {
   cities,
@@ -27,7 +27,7 @@ import {
   ok,
   setup,
   type Options,
-} from './__fixtures__/rental_order_fakes';
+} from '../__fixtures__/rental_order_fakes';
 
 describe('the prefill from the link', () => {
   it.each([
@@ -366,7 +366,8 @@ describe('the ways out of the form', () => {
     const { model } = await loaded({ navigation, listing: async () => ok({ data: listing({ status }) }) });
     model.leaveForOwnerListings();
     expect(navigator.stack).toEqual(stack);
-    if (below.length === 0) expect(navigator.argumentOf('main-menu')).toMatchObject({ currentMenu: 'homeOwnerListing' });
+    if (below.length === 0)
+      expect(navigator.argumentOf('main-menu')).toMatchObject({ currentMenu: 'homeOwnerListing' });
     if (stack.includes(detail)) {
       expect(navigator.argumentOf(detail)).toMatchObject({ propertyUnitGUID: GUID, isRentListing: true });
     }

@@ -5,31 +5,31 @@
  * two eligibility tests, the tab of the first section with an error, the terms consent and the create
  * request. The amounts and the payout account are filled by their own sections.
  */
-import type { RentListingApi } from '../../../apis/rent_listing_api';
-import type { RentalOrderApi } from '../../../apis/rental_order_api';
-import { FormModel, TextFormField } from '../../../forms';
-import type { AccountInfo } from '../../../models/account/account_info';
-import type { BankCoreItem, BankCoreResponse } from '../../../models/bank/bank_core_response';
-import type { HomeOwnerDetailResponse } from '../../../models/home_owner_listing/home_owner_detail_response';
-import { HomeOwnerDetail } from '../../../models/home_owner_listing/home_owner_detail_values';
-import { RentalPropertyTypeDetailExt } from '../../../models/rent_listing/rent_listing_conversions';
+import type { RentListingApi } from '../../../../apis/rent_listing_api';
+import type { RentalOrderApi } from '../../../../apis/rental_order_api';
+import { FormModel, TextFormField } from '../../../../forms';
+import type { AccountInfo } from '../../../../models/account/account_info';
+import type { BankCoreItem, BankCoreResponse } from '../../../../models/bank/bank_core_response';
+import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_listing/home_owner_detail_response';
+import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
+import { RentalPropertyTypeDetailExt } from '../../../../models/rent_listing/rent_listing_conversions';
 import {
   RentalOrderCreateRequestCodec,
   type RentalOrderCreateRequest,
-} from '../../../models/rental_order/rental_order_create';
-import type { RentalEscrowConfigurationData } from '../../../models/rental_order/rental_escrow_configuration';
-import type { NavigationService } from '../../../navigation/navigation_service';
-import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
-import { HomeOwnerDetailViewParam } from '../../../navigation/params/owner_listing_route_params';
+} from '../../../../models/rental_order/rental_order_create';
+import type { RentalEscrowConfigurationData } from '../../../../models/rental_order/rental_escrow_configuration';
+import type { NavigationService } from '../../../../navigation/navigation_service';
+import { MainMenuViewParam } from '../../../../navigation/params/main_menu_view_param';
+import { HomeOwnerDetailViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import {
   PropertyDetailViewParam,
   RentalKostDetailViewParam,
   RentalOrderSuccessCreateViewParam,
   RentalUnitDetailViewParam,
   type RentalOrderViewParam,
-} from '../../../navigation/params/search_listing_route_params';
-import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
-import { BaseViewModel } from '../../base_view_model';
+} from '../../../../navigation/params/search_listing_route_params';
+import { convertAssetUrlToTessaroUrl } from '../../../../utilities/image_url_helpers';
+import { BaseViewModel } from '../../../base_view_model';
 import {
   RentalOrderPayoutAccount,
   type BankAccountFieldIcon,
@@ -37,8 +37,8 @@ import {
 } from './rental_order_payout_account';
 import { RentalOrderRentDetails, type RentDetailsServices } from './rental_order_rent_details';
 
-export type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
-export { RentalOrderStatusExt, type RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
+export type { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
+export { RentalOrderStatusExt, type RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
 
 /** The tabbed sections, in tab order; `empty` has no tab. */
 export const RentalOrderSection = [

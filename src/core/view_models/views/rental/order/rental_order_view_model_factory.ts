@@ -1,16 +1,16 @@
 /** Builds the rent invoice form's model from the service container. */
-import { BankCoreApi } from '../../../apis/bank_core_api';
-import { BankCoreJwtApi } from '../../../apis/bank_core_jwt_api';
-import { RentListingApi } from '../../../apis/rent_listing_api';
-import { RentalOrderApi } from '../../../apis/rental_order_api';
-import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
-import type { ServiceContainer } from '../../../container/container';
-import { SharedPreference } from '../../../data_stores/shared_preference';
-import { NavigationService } from '../../../navigation/navigation_service';
-import type { RentalOrderViewParam } from '../../../navigation/params/search_listing_route_params';
-import { RemoteConfigService } from '../../../services/remote_config_service';
-import { RentalOrderConfigService } from '../../../services/rental_order_config_service';
-import { launchWhatsApp } from '../../../utilities/launcher_utils';
+import { BankCoreApi } from '../../../../apis/bank_core_api';
+import { BankCoreJwtApi } from '../../../../apis/bank_core_jwt_api';
+import { RentListingApi } from '../../../../apis/rent_listing_api';
+import { RentalOrderApi } from '../../../../apis/rental_order_api';
+import { AppPlatformToken, CrashReportingToken } from '../../../../container/app_platform';
+import type { ServiceContainer } from '../../../../container/container';
+import { SharedPreference } from '../../../../data_stores/shared_preference';
+import { NavigationService } from '../../../../navigation/navigation_service';
+import type { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { RentalOrderConfigService } from '../../../../services/rental_order_config_service';
+import { launchWhatsApp } from '../../../../utilities/launcher_utils';
 import { RentalOrderViewModel } from './rental_order_view_model';
 
 export function createRentalOrderViewModel(

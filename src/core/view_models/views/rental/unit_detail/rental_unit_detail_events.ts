@@ -3,13 +3,13 @@
  * fixed order; a value the page does not have (no record, no city) is null. The search context that
  * opened the page adds its own parameters last, so that its keys win.
  */
-import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
-import { PropertyTypeExt } from '../../../app_constants/enums/listing_kinds';
+import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
+import { PropertyTypeExt } from '../../../../app_constants/enums/listing_kinds';
 import {
   BrokerageLeadOpenPageEventTrackingParamExt,
   type BrokerageLeadOpenPageEventTrackingParam,
-} from '../../../models/event_tracking/brokerage_lead_event';
-import type { RentalUnitTypeDetail } from '../../../models/rent_listing/rental_unit_type_detail';
+} from '../../../../models/event_tracking/brokerage_lead_event';
+import type { RentalUnitTypeDetail } from '../../../../models/rent_listing/rental_unit_type_detail';
 
 export const RentalUnitDetailEvents = {
   showDetailPage: 'show_detail_page',

@@ -3,11 +3,11 @@
  * after the first load, the title, the carousel's photos, where a carousel tap leads, the
  * contact block, the related listings' inputs and back.
  */
-import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
-import type { RelatedSectionParams } from '../../../models/property/related_properties';
-import { RentalUnitTypeDetailExt } from '../../../models/rent_listing/rental_unit_type_detail';
-import type { SectionKey } from '../../widgets/property_detail/property_detail_entry';
-import { rentalBuildingTypeLabel, rentalLocationBlock } from './rental_kost_detail_page_data';
+import { convertAssetUrlToTessaroUrl } from '../../../../utilities/image_url_helpers';
+import type { RelatedSectionParams } from '../../../../models/property/related_properties';
+import { RentalUnitTypeDetailExt } from '../../../../models/rent_listing/rental_unit_type_detail';
+import type { SectionKey } from '../../../widgets/property_detail/property_detail_entry';
+import { rentalBuildingTypeLabel, rentalLocationBlock } from '../kost_detail/rental_kost_detail_page_data';
 import { buildingTypeKey, isOwnerListing, SECONDARY_MARKET } from './rental_unit_detail_events';
 import type { RentalUnitDetailViewModel } from './rental_unit_detail_view_model';
 
@@ -139,7 +139,8 @@ export function unitBackDecision(
 }
 
 /** The unit's building-type key for the share link; empty for a type without one. */
-export const unitBuildingTypeKey = (m: RentalUnitDetailViewModel): string => buildingTypeKey(m.rentalUnitTypeDetail) ?? '';
+export const unitBuildingTypeKey = (m: RentalUnitDetailViewModel): string =>
+  buildingTypeKey(m.rentalUnitTypeDetail) ?? '';
 
 /** The unit as the listing sections and the owner card take a listing. */
 export function unitAsListing(m: RentalUnitDetailViewModel) {

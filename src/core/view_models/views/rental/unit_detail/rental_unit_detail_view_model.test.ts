@@ -1,9 +1,9 @@
-import { DecodeError } from '../../../models/common/codec';
-import type { RentalUnitTypeDetailResponse } from '../../../models/rent_listing/rental_unit_type_detail';
+import { DecodeError } from '../../../../models/common/codec';
+import type { RentalUnitTypeDetailResponse } from '../../../../models/rent_listing/rental_unit_type_detail';
 import {
   BrokerageLeadOpenPageEventTrackingParam,
   BrokerageLeadOpenPageEventTrackingParamExt,
-} from '../../../models/event_tracking/brokerage_lead_event';
+} from '../../../../models/event_tracking/brokerage_lead_event';
 import {
   AGENT_SLUG,
   agentRecord,
@@ -17,11 +17,11 @@ import {
   unit,
   WEB,
   type RentalUnitFakeOptions,
-} from './__fixtures__/rental_unit_fakes';
+} from '../__fixtures__/rental_unit_fakes';
 import { catalogueInitialUrlOnSite } from './rental_unit_detail_view_model';
 import { createRentalUnitDetailViewModel } from './rental_unit_detail_view_model_factory';
-import { createServiceContainer } from '../../../../providers';
-import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { createServiceContainer } from '../../../../../providers';
+import { inMemoryPlatform } from '../../../../../providers/__fixtures__/in_memory_platform';
 
 const OWNER_GUID = 'b3c4d5e6-f7a8-4b9c-8d0e-1f2a3b4c5d6e';
 const AGENT_GUID = 'c5d6e7f8-a9b0-4c1d-8e2f-3a4b5c6d7e8f';

@@ -6,38 +6,38 @@
  * invoices with escrow are offered. It builds what the chat buttons, the wishlist heart and the share
  * link are given, and sends the page's events.
  */
-import type { BuildingType } from '../../../app_constants/enums/building_type';
-import { ProductKnowledgeTypeExt } from '../../../app_constants/enums/feature_enums';
-import type { GeospatialApi } from '../../../apis/geospatial_api';
-import type { LocationServiceApi } from '../../../apis/location_service/location_service_api';
-import type { PropertyUnitApi } from '../../../apis/property_unit_api';
-import type { RentListingApi } from '../../../apis/rent_listing_api';
-import { accountFullName, type AccountInfo } from '../../../models/account/account_info';
-import { agentCatalogueUrl, catalogueTitle } from '../../../models/agent/agent_catalogue';
-import { AgentExt, type Agent } from '../../../models/agent/agent';
-import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
+import type { BuildingType } from '../../../../app_constants/enums/building_type';
+import { ProductKnowledgeTypeExt } from '../../../../app_constants/enums/feature_enums';
+import type { GeospatialApi } from '../../../../apis/geospatial_api';
+import type { LocationServiceApi } from '../../../../apis/location_service/location_service_api';
+import type { PropertyUnitApi } from '../../../../apis/property_unit_api';
+import type { RentListingApi } from '../../../../apis/rent_listing_api';
+import { accountFullName, type AccountInfo } from '../../../../models/account/account_info';
+import { agentCatalogueUrl, catalogueTitle } from '../../../../models/agent/agent_catalogue';
+import { AgentExt, type Agent } from '../../../../models/agent/agent';
+import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../../models/event_tracking/brokerage_lead_event';
 import {
   defaultGeoSpatialPOIResponse,
   type GeospatialPOIGroupingResponse,
-} from '../../../models/location/geospatial_poi';
-import type { PropertyUnitAttribute } from '../../../models/property/property_photo';
+} from '../../../../models/location/geospatial_poi';
+import type { PropertyUnitAttribute } from '../../../../models/property/property_photo';
 import {
   PropertyUnitAgentExt,
   type PropertyUnitAgent,
   type PropertyUnitOwnerContact,
   type PropertyUnitProductKnowledge,
-} from '../../../models/property/property_unit_agents';
-import type { RentListingPhotoItem } from '../../../models/rent_listing/rent_listing_records';
+} from '../../../../models/property/property_unit_agents';
+import type { RentListingPhotoItem } from '../../../../models/rent_listing/rent_listing_records';
 import {
   RentalUnitTypeDetailExt,
   type RentalUnitTypeDetail,
-} from '../../../models/rent_listing/rental_unit_type_detail';
-import type { RentalEscrowConfigurationData } from '../../../models/rental_order/rental_escrow_configuration';
-import type { AppRatingService } from '../../../services/app_rating_service';
-import { getPropertyIndexUrl, isUrlStringHasQuery } from '../../../services/deep_links/deep_link_utils';
-import type { ListingWishlistParam } from '../../shared/property/listing_wishlist/listing_wishlist_param';
-import { BaseViewModel } from '../../base_view_model';
-import { resaleChatButtonParams, type PDPChatButtonParams } from '../../widgets/chat/chat_entry';
+} from '../../../../models/rent_listing/rental_unit_type_detail';
+import type { RentalEscrowConfigurationData } from '../../../../models/rental_order/rental_escrow_configuration';
+import type { AppRatingService } from '../../../../services/app_rating_service';
+import { getPropertyIndexUrl, isUrlStringHasQuery } from '../../../../services/deep_links/deep_link_utils';
+import type { ListingWishlistParam } from '../../../shared/property/listing_wishlist/listing_wishlist_param';
+import { BaseViewModel } from '../../../base_view_model';
+import { resaleChatButtonParams, type PDPChatButtonParams } from '../../../widgets/chat/chat_entry';
 import {
   buildingTypeKey,
   carouselTapParams,

@@ -1,14 +1,14 @@
 /** Builds the rental unit page's model from the service container. */
-import { GeospatialApi } from '../../../apis/geospatial_api';
-import { LocationServiceApi } from '../../../apis/location_service/location_service_api';
-import { PropertyUnitApi } from '../../../apis/property_unit_api';
-import { RentListingApi } from '../../../apis/rent_listing_api';
-import type { ServiceContainer } from '../../../container/container';
-import { detailModelBasics, liveRemoteConfig } from '../../shared/detail_model_deps';
-import { AppRatingService } from '../../../services/app_rating_service';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { RemoteConfigService } from '../../../services/remote_config_service';
-import { RentalOrderConfigService } from '../../../services/rental_order_config_service';
+import { GeospatialApi } from '../../../../apis/geospatial_api';
+import { LocationServiceApi } from '../../../../apis/location_service/location_service_api';
+import { PropertyUnitApi } from '../../../../apis/property_unit_api';
+import { RentListingApi } from '../../../../apis/rent_listing_api';
+import type { ServiceContainer } from '../../../../container/container';
+import { detailModelBasics, liveRemoteConfig } from '../../../shared/detail_model_deps';
+import { AppRatingService } from '../../../../services/app_rating_service';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { RentalOrderConfigService } from '../../../../services/rental_order_config_service';
 import { RentalUnitDetailViewModel, type RentalUnitDetailInputs } from './rental_unit_detail_view_model';
 
 export function createRentalUnitDetailViewModel(

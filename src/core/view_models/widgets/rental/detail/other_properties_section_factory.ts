@@ -1,10 +1,10 @@
 /** Builds the other-room-types section's model from the service container; the client loads with the request. */
-import { CrashReportingToken } from '../../../container/app_platform';
-import type { ServiceContainer } from '../../../container/container';
-import { NavigationService } from '../../../navigation/navigation_service';
-import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { WishlistService } from '../../../services/wishlist_service';
+import { CrashReportingToken } from '../../../../container/app_platform';
+import type { ServiceContainer } from '../../../../container/container';
+import { NavigationService } from '../../../../navigation/navigation_service';
+import { AnalyticsTrackingService } from '../../../../services/analytics_tracking_service';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { WishlistService } from '../../../../services/wishlist_service';
 import {
   OtherPropertiesSectionViewModel,
   type RentalOtherPropertiesSectionParam,
@@ -19,7 +19,7 @@ export function createOtherPropertiesSectionViewModel(
       analytics: container.get(AnalyticsTrackingService),
       authentication: container.get(AuthenticationService),
       propertyUnitApi: async () => {
-        const { PropertyUnitApi } = await import('../../../apis/property_unit_api');
+        const { PropertyUnitApi } = await import('../../../../apis/property_unit_api');
         return container.load(PropertyUnitApi);
       },
       wishlist: container.get(WishlistService),

@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../models/api/api_result';
-import type { OmniSearchItem } from '../../../models/property/omni_search_item';
+import { ApiResult } from '../../../../models/api/api_result';
+import type { OmniSearchItem } from '../../../../models/property/omni_search_item';
 import {
   ROOM_ALREADY_WISHLISTED_CODE,
   type OtherPropertiesSectionViewModel,

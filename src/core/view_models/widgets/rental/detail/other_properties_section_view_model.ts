@@ -4,29 +4,32 @@
  * heart adds or removes the room through the wishlist service; a guest's tap waits for the login and is
  * carried out when the page is shown again logged in.
  */
-import type { Subscription, Observable } from '../../../../lib/streams';
-import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
-import { ListingTypeExt } from '../../../app_constants/enums/listing_kinds';
-import type { PropertyUnitApi } from '../../../apis/property_unit_api';
-import type { OmniSearchItem } from '../../../models/property/omni_search_item';
+import type { Subscription, Observable } from '../../../../../lib/streams';
+import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
+import { ListingTypeExt } from '../../../../app_constants/enums/listing_kinds';
+import type { PropertyUnitApi } from '../../../../apis/property_unit_api';
+import type { OmniSearchItem } from '../../../../models/property/omni_search_item';
 import {
   wishlistGuidFromDuplicateMessage,
   type CreateWishlistResponse,
   type TrigerredWishlistParam,
-} from '../../../models/wishlist/wishlist_records';
-import type { NavigationService } from '../../../navigation/navigation_service';
-import { MyWishlistViewParam, RentalKostDetailViewParam } from '../../../navigation/params/search_listing_route_params';
-import type { RouteName } from '../../../navigation/route_names';
-import type { ForceLoginOptions } from '../../../services/authentication_service';
-import type { WishlistService } from '../../../services/wishlist_service';
-import { BaseViewModel } from '../../base_view_model';
+} from '../../../../models/wishlist/wishlist_records';
+import type { NavigationService } from '../../../../navigation/navigation_service';
+import {
+  MyWishlistViewParam,
+  RentalKostDetailViewParam,
+} from '../../../../navigation/params/search_listing_route_params';
+import type { RouteName } from '../../../../navigation/route_names';
+import type { ForceLoginOptions } from '../../../../services/authentication_service';
+import type { WishlistService } from '../../../../services/wishlist_service';
+import { BaseViewModel } from '../../../base_view_model';
 import {
   UNWISHLIST_PROPERTY_EVENT,
   WISHLIST_PAGE_OPEN_EVENT,
   WISHLIST_PROPERTY_EVENT,
   readApiError,
   wishlistEventParameters,
-} from '../../shared/property/listing_wishlist_view_model';
+} from '../../../shared/property/listing_wishlist_view_model';
 import { isRoomWishlisted } from './other_property_card';
 
 /** The ids of the other room types, in the record's order. */

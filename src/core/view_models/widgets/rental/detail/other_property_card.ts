@@ -2,11 +2,11 @@
  * What the kit's listing card is given for one of a kost's other room types: its name, photos, price,
  * kinds, address, times, figures and the rent-mode texts (kost type, free rooms, bathroom, AC, room size).
  */
-import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
-import { BathroomLocationExt } from '../../../app_constants/enums/property_attributes';
-import type { OmniSearchItem } from '../../../models/property/omni_search_item';
-import { certificateLabelOf } from '../../../models/property/property_card_specs';
-import { buildAddress } from '../../../utilities/property_utils';
+import { BuildingTypeExt } from '../../../../app_constants/enums/building_type';
+import { BathroomLocationExt } from '../../../../app_constants/enums/property_attributes';
+import type { OmniSearchItem } from '../../../../models/property/omni_search_item';
+import { certificateLabelOf } from '../../../../models/property/property_card_specs';
+import { buildAddress } from '../../../../utilities/property_utils';
 import { kostTypeText } from './rental_detail_summary';
 
 export interface OtherPropertyCardInputs {

@@ -1,5 +1,5 @@
 /** The rental summary's tags and rows, and the kost facilities grouped into the section's categories. */
-import { RentalKostSpecsData } from '../../../models/rent_listing/rental_kost_specs';
+import { RentalKostSpecsData } from '../../../../models/rent_listing/rental_kost_specs';
 import {
   kostSpecificationRow,
   kostTypeText,

@@ -3,10 +3,10 @@
  * availability tag, the kost type line and the two specification rows. Values are shown as they arrive;
  * nothing is formatted or converted here.
  */
-import { BathroomLocationExt, KostTypeExt, type KostType } from '../../../app_constants/enums/property_attributes';
-import type { UnitTypeStatus } from '../../../app_constants/enums/project_status';
-import type { AttributeSecondaryListing } from '../../../models/home_owner_listing/home_owner_detail_response';
-import { AttributeSecondaryListingExt } from '../../../models/home_owner_listing/home_owner_detail_values';
+import { BathroomLocationExt, KostTypeExt, type KostType } from '../../../../app_constants/enums/property_attributes';
+import type { UnitTypeStatus } from '../../../../app_constants/enums/project_status';
+import type { AttributeSecondaryListing } from '../../../../models/home_owner_listing/home_owner_detail_response';
+import { AttributeSecondaryListingExt } from '../../../../models/home_owner_listing/home_owner_detail_values';
 
 /** A specification or facility of a rental, as the pages hand them in. */
 export type RentalAttribute = AttributeSecondaryListing;

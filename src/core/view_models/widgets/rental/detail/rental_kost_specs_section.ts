@@ -7,9 +7,9 @@ import {
   kostFacilityItem,
   type RentalKostSpecsData,
   type ShownItemCategory,
-} from '../../../models/rent_listing/rental_kost_specs';
+} from '../../../../models/rent_listing/rental_kost_specs';
 
-export type { RentalKostSpecsData } from '../../../models/rent_listing/rental_kost_specs';
+export type { RentalKostSpecsData } from '../../../../models/rent_listing/rental_kost_specs';
 
 export const COLLAPSED_CATEGORIES = 2;
 

@@ -4,26 +4,26 @@
  * pages of the rental-order configuration (outside addresses: the card opens them only through the
  * general web page).
  */
-import type { ServiceContainer } from '../../../container/container';
-import type { HelpCenterURL } from '../../../models/rental_order/rental_order_config';
-import type { RentalOrderBankInfo, RentalOrderDetailRefund } from '../../../models/rental_order/rental_order_detail';
-import type { RentalOrderOwnerFund } from '../../../models/rental_order/rental_order_estimation';
-import { RentalOrderStatusExt, type RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
-import { RemoteConfigService } from '../../../services/remote_config_service';
-import { rentalOrderConfigRow } from '../../../services/launcher_remote_values';
+import type { ServiceContainer } from '../../../../container/container';
+import type { HelpCenterURL } from '../../../../models/rental_order/rental_order_config';
+import type { RentalOrderBankInfo, RentalOrderDetailRefund } from '../../../../models/rental_order/rental_order_detail';
+import type { RentalOrderOwnerFund } from '../../../../models/rental_order/rental_order_estimation';
+import { RentalOrderStatusExt, type RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
+import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { rentalOrderConfigRow } from '../../../../services/launcher_remote_values';
 
 export type {
   InvoiceItem,
   RentalOrderInvoice,
   RentalOrderOwnerFund,
-} from '../../../models/rental_order/rental_order_estimation';
+} from '../../../../models/rental_order/rental_order_estimation';
 export type {
   RentalOrderBankInfo,
   RentalOrderDetailRefund,
   RentalOrderRefund,
-} from '../../../models/rental_order/rental_order_detail';
-export type { RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
-export type { HelpCenterURL } from '../../../models/rental_order/rental_order_config';
+} from '../../../../models/rental_order/rental_order_detail';
+export type { RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
+export type { HelpCenterURL } from '../../../../models/rental_order/rental_order_config';
 
 export const RentalOrderOwnerFundExt = {
   /** Items and fees both present and non-empty: a fund with items but no fees counts as no payout. */

@@ -1,5 +1,5 @@
 /** Every order status gives the benefit banner of its group. */
-import { rentalOrderStatuses } from '../../../models/rental_order/rental_order_status';
+import { rentalOrderStatuses } from '../../../../models/rental_order/rental_order_status';
 import { uspStatusBanner } from './rental_order_usp_values';
 
 const EXPECTED: Record<string, readonly string[]> = {

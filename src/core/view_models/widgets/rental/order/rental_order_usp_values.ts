@@ -4,17 +4,17 @@
  * banner of each block. The bullets themselves are HTML from remote configuration, drawn by the sanitising
  * renderer.
  */
-import type { ServiceContainer } from '../../../container/container';
-import type { RentalOrderConfig } from '../../../models/rental_order/rental_order_config';
-import type { RentalOrderBenefit } from '../../../models/rental_order/rental_order_estimation';
-import { RentalOrderStatusExt, type RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
-import { RemoteConfigService } from '../../../services/remote_config_service';
-import { rentalOrderConfigRow } from '../../../services/launcher_remote_values';
-import { Formatter } from '../../../utilities/formatter';
+import type { ServiceContainer } from '../../../../container/container';
+import type { RentalOrderConfig } from '../../../../models/rental_order/rental_order_config';
+import type { RentalOrderBenefit } from '../../../../models/rental_order/rental_order_estimation';
+import { RentalOrderStatusExt, type RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
+import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { rentalOrderConfigRow } from '../../../../services/launcher_remote_values';
+import { Formatter } from '../../../../utilities/formatter';
 
-export type { RentalOrderConfig, UspSectionContent } from '../../../models/rental_order/rental_order_config';
-export type { RentalOrderBenefit } from '../../../models/rental_order/rental_order_estimation';
-export type { RentalOrderStatus } from '../../../models/rental_order/rental_order_status';
+export type { RentalOrderConfig, UspSectionContent } from '../../../../models/rental_order/rental_order_config';
+export type { RentalOrderBenefit } from '../../../../models/rental_order/rental_order_estimation';
+export type { RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
 
 /** The "rental_order_config" document as remote configuration holds it now. */
 export function currentRentalOrderConfig(container: ServiceContainer): RentalOrderConfig {

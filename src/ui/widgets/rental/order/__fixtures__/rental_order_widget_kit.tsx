@@ -7,17 +7,17 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppPlatformToken } from '../../../../core/container/app_platform';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { RemoteConfigService } from '../../../../core/services/remote_config_service';
-import { InMemoryRemoteConfigClient } from '../../../../platform/remote_config/in_memory_remote_config_client';
-import type { RecordingUrlLauncher } from '../../../../platform/url_launcher/recording_url_launcher';
-import { createServiceContainer } from '../../../../providers';
-import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
-import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
-import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
-import { ServiceContainerProvider } from '../../../shared/service_context';
-import { SnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { AppPlatformToken } from '../../../../../core/container/app_platform';
+import { NavigationService } from '../../../../../core/navigation/navigation_service';
+import { RemoteConfigService } from '../../../../../core/services/remote_config_service';
+import { InMemoryRemoteConfigClient } from '../../../../../platform/remote_config/in_memory_remote_config_client';
+import type { RecordingUrlLauncher } from '../../../../../platform/url_launcher/recording_url_launcher';
+import { createServiceContainer } from '../../../../../providers';
+import { inMemoryPlatform } from '../../../../../providers/__fixtures__/in_memory_platform';
+import { rynOverlay } from '../../../../../ryn_style_guide/overlay/ryn_overlay';
+import { RynOverlayHost } from '../../../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { ServiceContainerProvider } from '../../../../shared/service_context';
+import { SnackBarMessenger } from '../../../../shared/snack_bar_messenger';
 
 export const HELP_BANK_ACCOUNT_NAME = 'https://www.tessaro.id/bantuan/tagihan-sewa/nama-pemilik-rekening';
 

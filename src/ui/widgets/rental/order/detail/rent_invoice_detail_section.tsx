@@ -8,8 +8,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppPlatformToken } from '../../../../core/container/app_platform';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { AppPlatformToken } from '../../../../../core/container/app_platform';
+import { NavigationService } from '../../../../../core/navigation/navigation_service';
 import {
   bankInfoBanner,
   isShowRefundable,
@@ -24,22 +24,22 @@ import {
   type RentalOrderInvoice,
   type RentalOrderOwnerFund,
   type RentalOrderStatus,
-} from '../../../../core/view_models/widgets/rental_order/rent_invoice_detail';
-import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
-import { CircularProgress } from '../../../../ryn_style_guide/tokens/animations';
-import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { DividerDash, RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
-import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
-import { RynBanner, type RynBannerType } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
-import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
-import { HTMLRenderer, type HtmlStyleMap } from '../../../shared/html_renderer';
-import { useService, useServiceContainer } from '../../../shared/service_context';
-import { useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
+} from '../../../../../core/view_models/widgets/rental/order/rent_invoice_detail';
+import { RynIconSvg } from '../../../../../ryn_style_guide/icons/ryn_icon_svg';
+import { CircularProgress } from '../../../../../ryn_style_guide/tokens/animations';
+import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
+import { DividerDash, RynLineDivider } from '../../../../../ryn_style_guide/utils/divider';
+import { Spacings } from '../../../../../ryn_style_guide/utils/spacings';
+import { RynBanner, type RynBannerType } from '../../../../../ryn_style_guide/widgets/banners/ryn_banner';
+import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
+import { showRynBottomSheetV2 } from '../../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { RynBottomSheetV2 } from '../../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { RynSnackBar } from '../../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { HTMLRenderer, type HtmlStyleMap } from '../../../../shared/html_renderer';
+import { useService, useServiceContainer } from '../../../../shared/service_context';
+import { useSnackBarMessenger } from '../../../../shared/snack_bar_messenger';
 
 export const RentInvoiceDetailTexts = {
   title: 'Rincian Tagihan & Pencairan Dana',

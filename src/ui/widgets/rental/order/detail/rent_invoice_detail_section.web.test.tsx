@@ -5,20 +5,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { NavigationService } from '../../../../../core/navigation/navigation_service';
 import {
   RentalOrderInvoiceCodec,
   RentalOrderOwnerFundCodec,
-} from '../../../../core/models/rental_order/rental_order_estimation';
-import { RentalOrderDetailRefundCodec } from '../../../../core/models/rental_order/rental_order_detail';
-import type { RentalOrderStatus } from '../../../../core/models/rental_order/rental_order_status';
-import { InMemoryClipboard } from '../../../../platform/clipboard/clipboard';
-import { createServiceContainer } from '../../../../providers';
-import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
-import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
-import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
-import { ServiceContainerProvider } from '../../../shared/service_context';
-import { SnackBarMessenger } from '../../../shared/snack_bar_messenger';
+} from '../../../../../core/models/rental_order/rental_order_estimation';
+import { RentalOrderDetailRefundCodec } from '../../../../../core/models/rental_order/rental_order_detail';
+import type { RentalOrderStatus } from '../../../../../core/models/rental_order/rental_order_status';
+import { InMemoryClipboard } from '../../../../../platform/clipboard/clipboard';
+import { createServiceContainer } from '../../../../../providers';
+import { inMemoryPlatform } from '../../../../../providers/__fixtures__/in_memory_platform';
+import { rynOverlay } from '../../../../../ryn_style_guide/overlay/ryn_overlay';
+import { RynOverlayHost } from '../../../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { ServiceContainerProvider } from '../../../../shared/service_context';
+import { SnackBarMessenger } from '../../../../shared/snack_bar_messenger';
 import {
   RentInvoiceDetailSection,
   RentInvoiceDetailTexts as T,

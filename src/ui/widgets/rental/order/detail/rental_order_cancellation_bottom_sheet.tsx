@@ -9,19 +9,19 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import {
   CANCELLATION_EXPLANATION_MAX,
   canSubmitCancellation,
-  RentalOrderDetailTexts,
-} from '../../../../core/view_models/views/rental/rental_entry';
-import { useKeyboardInset } from '../../../../ryn_style_guide/overlay/keyboard_inset';
-import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
-import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { RynRadio } from '../../../../ryn_style_guide/widgets/selection/ryn_radio';
-import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import type { FieldInputFormatter } from '../../../../ryn_style_guide/widgets/text_field/text_controller';
-import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+} from '../../../../../core/view_models/views/rental/order/rental_order_detail_presentation';
+import { RentalOrderDetailTexts } from '../../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
+import { useKeyboardInset } from '../../../../../ryn_style_guide/overlay/keyboard_inset';
+import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
+import { Spacings } from '../../../../../ryn_style_guide/utils/spacings';
+import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
+import { RynRadio } from '../../../../../ryn_style_guide/widgets/selection/ryn_radio';
+import { showRynBottomSheetV2 } from '../../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { RynBottomSheetV2 } from '../../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import type { FieldInputFormatter } from '../../../../../ryn_style_guide/widgets/text_field/text_controller';
+import { RynTextField } from '../../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 
 export const CANCELLATION_SHEET_TITLE = 'Mengapa kamu ingin membatalkan tagihan ini?';
 

@@ -4,17 +4,17 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { HomeOwnerDetailViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
-import type { RentalOrderDetailViewModel } from '../../../../core/view_models/views/rental/rental_entry';
-import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
-import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import { useService } from '../../../shared/service_context';
+import { NavigationService } from '../../../../../core/navigation/navigation_service';
+import { HomeOwnerDetailViewParam } from '../../../../../core/navigation/params/owner_listing_route_params';
+import type { RentalOrderDetailViewModel } from '../../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
+import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
+import { Spacings } from '../../../../../ryn_style_guide/utils/spacings';
+import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
+import { showRynBottomSheetV2 } from '../../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import { RynBottomSheetV2 } from '../../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { useService } from '../../../../shared/service_context';
 import { RentalOrderIllustration } from './rental_order_illustration';
 import { textRuns } from './text_runs';
 

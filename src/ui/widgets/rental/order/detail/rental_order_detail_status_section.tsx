@@ -6,21 +6,21 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { NavigationService } from '../../../../../core/navigation/navigation_service';
 import {
   keepsBookingFee,
   operatorCancelledBannerRuns,
   ownerCancelledRuns,
-  rentalOrderWhatsApp,
   statusCardOf,
-  type RentalOrderDetailViewModel,
-} from '../../../../core/view_models/views/rental/rental_entry';
-import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
-import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useService, useServiceContainer } from '../../../shared/service_context';
+} from '../../../../../core/view_models/views/rental/order/rental_order_detail_presentation';
+import { rentalOrderWhatsApp } from '../../../../../core/view_models/views/rental/order/rental_order_view_model_factory';
+import { type RentalOrderDetailViewModel } from '../../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
+import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
+import { RynBanner } from '../../../../../ryn_style_guide/widgets/banners/ryn_banner';
+import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
+import { useService, useServiceContainer } from '../../../../shared/service_context';
 import { RentalOrderIllustration } from './rental_order_illustration';
 import { textRuns } from './text_runs';
 

@@ -1,7 +1,7 @@
 /** A decorative picture of the rent order page: hidden from screen readers, drawn whole inside its box. */
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { BundledIllustration } from '../../../shared/bundled_illustration';
+import { BundledIllustration } from '../../../../shared/bundled_illustration';
 import { rentalOrderDetailImages } from './rental_order_detail_images';
 
 export function RentalOrderIllustration({

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { TextRun } from '../../../../core/view_models/views/rental/rental_entry';
-import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
-import { buildTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import type { TextRun } from '../../../../../core/view_models/views/rental/order/rental_order_detail_presentation';
+import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
+import { buildTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
+import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
 
 const bold = buildTextStyle(RynColors.neutral900, 14, 700);
 

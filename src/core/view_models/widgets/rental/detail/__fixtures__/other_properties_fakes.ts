@@ -3,13 +3,13 @@
  * raising), a wishlist service that records each call and answers from a queue, recording analytics,
  * navigation and crash reporting, and a login-state subject.
  */
-import { RENTAL_CARDS } from '../../../../../../demo-backend/search/rentals';
-import { ReplaySubject } from '../../../../../lib/streams';
-import { ApiResult } from '../../../../models/api/api_result';
-import { OmniSearchItemCodec, type OmniSearchItem } from '../../../../models/property/omni_search_item';
-import type { WishlistEvent } from '../../../../models/wishlist/wishlist_records';
-import type { ForceLoginOptions } from '../../../../services/authentication_service';
-import type { TriggerWishlistResult } from '../../../../services/wishlist_service';
+import { RENTAL_CARDS } from '../../../../../../../demo-backend/search/rentals';
+import { ReplaySubject } from '../../../../../../lib/streams';
+import { ApiResult } from '../../../../../models/api/api_result';
+import { OmniSearchItemCodec, type OmniSearchItem } from '../../../../../models/property/omni_search_item';
+import type { WishlistEvent } from '../../../../../models/wishlist/wishlist_records';
+import type { ForceLoginOptions } from '../../../../../services/authentication_service';
+import type { TriggerWishlistResult } from '../../../../../services/wishlist_service';
 import {
   OtherPropertiesSectionViewModel,
   type OtherPropertiesSectionServices,
