@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { BuildingTypeExt } from '../../../core/app_constants/enums/building_type';
 import { ListingTypeExt, MarketTypeExt } from '../../../core/app_constants/enums/listing_kinds';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { ViewingSurveyDetailViewParam } from '../../../core/navigation/params/chat_lead_route_params';
+import { ViewingSurveyDetailViewParam } from '../../../core/navigation/params/viewing_survey_route_params';
 import { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
 import {
   ProjectDetailViewParam,

@@ -8,7 +8,7 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import type {
   RentalGalleryThumbnailParam,
   RentalUnitGalleryThumbnailParam,
-} from '../../../../core/navigation/params/search_listing_route_params';
+} from '../../../../core/navigation/params/rental_route_params';
 import {
   galleryGridHeading,
   galleryTileUrl,

@@ -13,7 +13,7 @@ import {
   KostGalleryParam,
   RentalGalleryThumbnailParam,
   type RentalKostDetailViewParam,
-} from '../../../../core/navigation/params/search_listing_route_params';
+} from '../../../../core/navigation/params/rental_route_params';
 import * as kostPage from '../../../../core/view_models/views/rental/kost_detail/rental_kost_detail_page_data';
 import type { RentalKostDetailViewModel } from '../../../../core/view_models/views/rental/kost_detail/rental_kost_detail_view_model';
 import { createRentalKostDetailViewModel } from '../../../../core/view_models/views/rental/kost_detail/rental_kost_detail_view_model_factory';

@@ -13,7 +13,7 @@ import {
   RentalUnitTypeDetailCodec,
   type RentalUnitTypeDetailResponse,
 } from '../../../../core/models/rent_listing/rental_unit_type_detail';
-import { RentalKostDetailViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import { RentalKostDetailViewParam } from '../../../../core/navigation/params/rental_route_params';
 import { createRentalKostDetailViewModel } from '../../../../core/view_models/views/rental/kost_detail/rental_kost_detail_view_model_factory';
 import { FedSectionVisibility } from '../../../../platform/visibility/visibility';
 import { createServiceContainer } from '../../../../providers';

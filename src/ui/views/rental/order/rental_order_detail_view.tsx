@@ -12,7 +12,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions,
 import { AppPlatformToken } from '../../../../core/container/app_platform';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { MainMenuViewParam } from '../../../../core/navigation/params/main_menu_view_param';
-import type { RentalOrderDetailViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import type { RentalOrderDetailViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   canceledOrderSheetRuns,
   statusLabelOf,

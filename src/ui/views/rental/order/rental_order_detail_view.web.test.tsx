@@ -12,7 +12,7 @@ import type { RentalPropertyDetailResponse } from '../../../../core/models/rent_
 import type { RentalOrderDetailResponse } from '../../../../core/models/rental_order/rental_order_detail';
 import type { RentalOrderStatus } from '../../../../core/models/rental_order/rental_order_status';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { RentalOrderDetailViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import { RentalOrderDetailViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   detailSetup,
   listing,

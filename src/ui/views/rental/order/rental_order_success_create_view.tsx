@@ -11,7 +11,7 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import {
   RentalOrderDetailViewParam,
   type RentalOrderSuccessCreateViewParam,
-} from '../../../../core/navigation/params/search_listing_route_params';
+} from '../../../../core/navigation/params/rental_route_params';
 import {
   RentalOrderSuccessTexts,
   invoiceShareText,

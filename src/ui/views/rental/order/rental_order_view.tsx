@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
-import type { RentalOrderViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import type { RentalOrderViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   currentTabIndex,
   visibleFraction,

@@ -11,7 +11,7 @@ import {
   RentalOrderCreateResponseCodec,
   type RentalOrderCreateResponse,
 } from '../../../../core/models/rental_order/rental_order_create';
-import { RentalOrderViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import { RentalOrderViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   fillRentDetails,
   GUID,

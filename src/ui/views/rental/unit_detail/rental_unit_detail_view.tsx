@@ -21,7 +21,7 @@ import {
   RentalUnitGalleryParam,
   RentalUnitGalleryThumbnailParam,
   type RentalUnitDetailViewParam,
-} from '../../../../core/navigation/params/search_listing_route_params';
+} from '../../../../core/navigation/params/rental_route_params';
 import * as unitPage from '../../../../core/view_models/views/rental/unit_detail/rental_unit_detail_page_data';
 import type { RentalUnitDetailViewModel } from '../../../../core/view_models/views/rental/unit_detail/rental_unit_detail_view_model';
 import { createRentalUnitDetailViewModel } from '../../../../core/view_models/views/rental/unit_detail/rental_unit_detail_view_model_factory';

@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
-import { RentalUnitDetailViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import { RentalUnitDetailViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   AGENT_SLUG,
   detailOf,

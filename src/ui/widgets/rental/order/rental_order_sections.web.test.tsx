@@ -11,7 +11,7 @@ import { ApiResult } from '../../../../core/models/api/api_result';
 import type { AccountInfo } from '../../../../core/models/account/account_info';
 import { AppPlatformToken } from '../../../../core/container/app_platform';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { RentalOrderViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import { RentalOrderViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   RentalOrderTexts,
   RentalOrderViewModel,

@@ -17,7 +17,7 @@ import type {
 } from '../../../../models/rental_order/rental_order_estimation';
 import { RentalEscrowConfigurationDataCodec } from '../../../../models/rental_order/rental_escrow_configuration';
 import { NavigationService } from '../../../../navigation/navigation_service';
-import { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { RentalOrderViewParam } from '../../../../navigation/params/rental_route_params';
 import { StackNavigator } from '../../home_owner_listing/create_listing/__fixtures__/stack_navigator';
 import { RentalOrderViewModel, type RentalOrderServices } from '../order/rental_order_view_model';
 

@@ -1,4 +1,4 @@
-import { RentalGalleryThumbnailParam } from '../../../../navigation/params/search_listing_route_params';
+import { RentalGalleryThumbnailParam } from '../../../../navigation/params/rental_route_params';
 import {
   galleryGridHeading,
   galleryStartIndex,

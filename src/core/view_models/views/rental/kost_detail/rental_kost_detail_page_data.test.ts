@@ -15,7 +15,7 @@ import { RentalOrderApi } from '../../../../apis/rental_order_api';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import type { AccountInfo } from '../../../../models/account/account_info';
 import { RentalUnitTypeDetailCodec } from '../../../../models/rent_listing/rental_unit_type_detail';
-import { RentalKostDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { RentalKostDetailViewParam } from '../../../../navigation/params/rental_route_params';
 import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
 import type { SectionKey } from '../../../widgets/property_detail/section_key';
 import * as page from './rental_kost_detail_page_data';

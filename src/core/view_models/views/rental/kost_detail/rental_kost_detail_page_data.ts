@@ -7,7 +7,7 @@ import {
   RentalUnitTypeDetailExt,
   type RentalUnitTypeDetail,
 } from '../../../../models/rent_listing/rental_unit_type_detail';
-import { RentalKostDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { RentalKostDetailViewParam } from '../../../../navigation/params/rental_route_params';
 import type { JsonMap } from '../../../../navigation/params/json_map';
 import { getRentalLocationLatLon } from '../../../../utilities/listing_location_utils';
 import { generateMapBoxImageURL } from '../../../../utilities/mapbox_image_utils';

@@ -7,7 +7,7 @@ import { RentalOrderApi } from '../../../../apis/rental_order_api';
 import { CrashReportingToken } from '../../../../container/app_platform';
 import type { ServiceContainer } from '../../../../container/container';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
-import type { RentalKostDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
+import type { RentalKostDetailViewParam } from '../../../../navigation/params/rental_route_params';
 import { AnalyticsTrackingService } from '../../../../services/analytics_tracking_service';
 import { AuthenticationService } from '../../../../services/authentication_service';
 import { RemoteConfigService } from '../../../../services/remote_config_service';

@@ -11,7 +11,7 @@ import { RentListingApi } from '../../../../apis/rent_listing_api';
 import { RentalOrderApi } from '../../../../apis/rental_order_api';
 import type { AccountInfo } from '../../../../models/account/account_info';
 import { NavigationService } from '../../../../navigation/navigation_service';
-import { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { RentalOrderViewParam } from '../../../../navigation/params/rental_route_params';
 import { RentalOrderConfigService } from '../../../../services/rental_order_config_service';
 import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
 import { RentalOrderTexts, RentalOrderViewModel } from './rental_order_view_model';

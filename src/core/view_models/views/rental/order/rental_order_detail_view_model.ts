@@ -20,7 +20,7 @@ import { RentalOrderStatusExt } from '../../../../models/rental_order/rental_ord
 import { convertAssetUrlToTessaroUrl } from '../../../../utilities/image_url_helpers';
 import { BaseViewModel } from '../../../base_view_model';
 
-export { RentalOrderDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
+export { RentalOrderDetailViewParam } from '../../../../navigation/params/rental_route_params';
 export type { RentalOrderBankInfo, RentalOrderDetailRefund } from '../../../../models/rental_order/rental_order_detail';
 export type {
   RentalOrderBenefit,

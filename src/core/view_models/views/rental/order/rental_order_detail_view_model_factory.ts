@@ -4,7 +4,7 @@ import { RentListingApi } from '../../../../apis/rent_listing_api';
 import { RentalOrderApi } from '../../../../apis/rental_order_api';
 import { CrashReportingToken } from '../../../../container/app_platform';
 import type { ServiceContainer } from '../../../../container/container';
-import type { RentalOrderDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
+import type { RentalOrderDetailViewParam } from '../../../../navigation/params/rental_route_params';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { rentalOrderConfigRow } from '../../../../services/launcher_remote_values';
 import { RentalOrderDetailViewModel } from './rental_order_detail_view_model';

@@ -2,7 +2,7 @@
  * The success page of a new rent invoice: the renter's payment page on the consumer web site and the
  * WhatsApp text that hands it to the renter. The order GUID is written as one path segment.
  */
-import type { RentalOrderSuccessCreateViewParam } from '../../../../navigation/params/search_listing_route_params';
+import type { RentalOrderSuccessCreateViewParam } from '../../../../navigation/params/rental_route_params';
 
 export const RentalOrderSuccessTexts = {
   title: 'Tagihan Sewa Berhasil Dibuat!',

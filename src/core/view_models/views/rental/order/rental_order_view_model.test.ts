@@ -2,7 +2,7 @@ import type { BankCoreResponse } from '../../../../models/bank/bank_core_respons
 import type { RentalPropertyDetailResponse } from '../../../../models/rent_listing/rent_listing_records';
 import type { RentalOrderCreateResponse } from '../../../../models/rental_order/rental_order_create';
 import { NavigationService } from '../../../../navigation/navigation_service';
-import { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { RentalOrderViewParam } from '../../../../navigation/params/rental_route_params';
 import { StackNavigator } from '../../home_owner_listing/create_listing/__fixtures__/stack_navigator';
 import {
   collapseSpaces,

@@ -21,13 +21,13 @@ import type { RentalEscrowConfigurationData } from '../../../../models/rental_or
 import type { NavigationService } from '../../../../navigation/navigation_service';
 import { MainMenuViewParam } from '../../../../navigation/params/main_menu_view_param';
 import { HomeOwnerDetailViewParam } from '../../../../navigation/params/owner_listing_route_params';
+import { PropertyDetailViewParam } from '../../../../navigation/params/search_listing_route_params';
 import {
-  PropertyDetailViewParam,
   RentalKostDetailViewParam,
   RentalOrderSuccessCreateViewParam,
   RentalUnitDetailViewParam,
   type RentalOrderViewParam,
-} from '../../../../navigation/params/search_listing_route_params';
+} from '../../../../navigation/params/rental_route_params';
 import { convertAssetUrlToTessaroUrl } from '../../../../utilities/image_url_helpers';
 import { BaseViewModel } from '../../../base_view_model';
 import {
@@ -37,7 +37,7 @@ import {
 } from './rental_order_payout_account';
 import { RentalOrderRentDetails, type RentDetailsServices } from './rental_order_rent_details';
 
-export type { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
+export type { RentalOrderViewParam } from '../../../../navigation/params/rental_route_params';
 export { RentalOrderStatusExt, type RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
 
 /** The tabbed sections, in tab order; `empty` has no tab. */

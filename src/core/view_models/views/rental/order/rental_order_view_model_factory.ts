@@ -7,7 +7,7 @@ import { AppPlatformToken, CrashReportingToken } from '../../../../container/app
 import type { ServiceContainer } from '../../../../container/container';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { NavigationService } from '../../../../navigation/navigation_service';
-import type { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
+import type { RentalOrderViewParam } from '../../../../navigation/params/rental_route_params';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { RentalOrderConfigService } from '../../../../services/rental_order_config_service';
 import { launchWhatsApp } from '../../../../utilities/launcher_utils';

@@ -15,10 +15,8 @@ import {
   type TrigerredWishlistParam,
 } from '../../../../models/wishlist/wishlist_records';
 import type { NavigationService } from '../../../../navigation/navigation_service';
-import {
-  MyWishlistViewParam,
-  RentalKostDetailViewParam,
-} from '../../../../navigation/params/search_listing_route_params';
+import { MyWishlistViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { RentalKostDetailViewParam } from '../../../../navigation/params/rental_route_params';
 import type { RouteName } from '../../../../navigation/route_names';
 import type { ForceLoginOptions } from '../../../../services/authentication_service';
 import type { WishlistService } from '../../../../services/wishlist_service';
