@@ -63,7 +63,6 @@ const typedDoublesPending = [
   'src/ui/widgets/home_owner_listing/detail_listing/agent_help.web.test.tsx',
   'src/ui/widgets/home_owner_listing/detail_listing/detail_sections.web.test.tsx',
   'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_widgets.web.test.tsx',
-  'src/ui/views/rental/order/rental_order_view.web.test.tsx',
   'src/ui/widgets/developer_project_detail/project_detail_unit_type_section.web.test.tsx',
   'src/ui/widgets/developer_project_detail/project_unit_type.web.test.tsx',
   'src/ui/views/developer_project/unit_type_detail_view.web.test.tsx',

@@ -10,8 +10,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../../core/container/app_platform';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { MainMenuViewParam } from '../../../../core/navigation/params/main_menu_view_param';
 import type { RentalOrderDetailViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   canceledOrderSheetRuns,
@@ -58,15 +56,6 @@ const tones: Record<StatusTone, { readonly background: string; readonly text: st
   red: { background: RynColors.red50, text: RynColors.red700 },
 };
 
-type Navigation = NavigationService;
-
-/** Back: the page below when there is one, else the main menu in place of this page. */
-function leave(navigation: Navigation): void {
-  const navigator = navigation.navigatorKey.current;
-  if (navigator?.canPop()) navigator.pop();
-  else void navigation.popAllAndNavigateTo('main-menu');
-}
-
 function copyOrderNumber(clipboard: Clipboard, number: string): void {
   void clipboard
     .setString(number)
@@ -90,7 +79,7 @@ function showErrorSnackBar(text: string): void {
 }
 
 /** The operator's cancellation: why, what is still paid out, and the refund policy. */
-export function showCanceledOrderBottomSheet(m: RentalOrderDetailViewModel, navigation: Navigation): void {
+export function showCanceledOrderBottomSheet(m: RentalOrderDetailViewModel): void {
   const order = m.orderDetail;
   if (!order) return;
   void showRynBottomSheetV2(
@@ -98,11 +87,7 @@ export function showCanceledOrderBottomSheet(m: RentalOrderDetailViewModel, navi
       RynBottomSheetV2.custom(
         <CanceledOrderSheet
           text={<TextRuns runs={canceledOrderSheetRuns(order)} style={RynTextStyle.body2()} />}
-          onPolicy={() =>
-            void navigation
-              .navigateTo('consumer/general-web-view', { arguments: { initialUrl: m.refundPolicyUrl } })
-              .catch(() => undefined)
-          }
+          onPolicy={() => m.openRefundPolicy()}
         />,
         { showCloseButton: true, onCloseButtonClicked: () => route.close() },
       ),
@@ -144,8 +129,7 @@ function StatusBar({ m }: { readonly m: RentalOrderDetailViewModel }) {
   );
 }
 
-function AccessNotice() {
-  const navigation = useService(NavigationService);
+function AccessNotice({ m }: { readonly m: RentalOrderDetailViewModel }) {
   return (
     <View style={styles.notice} testID="rental_order_forbidden">
       <RentalOrderIllustration name="notFound" style={styles.noticeIllustration} />
@@ -162,11 +146,7 @@ function AccessNotice() {
         type="primary"
         size="medium"
         actionButtonTitle="Ke Halaman Titip Jual & Sewa"
-        onActionClicked={() =>
-          void navigation.popAllAndNavigateTo('main-menu', {
-            arguments: MainMenuViewParam.create({ currentMenu: 'homeOwnerListing' }),
-          })
-        }
+        onActionClicked={() => m.openOwnerListingsTab()}
         style={styles.wide}
         testID="rental_order_forbidden_owner_tab"
       />
@@ -175,7 +155,7 @@ function AccessNotice() {
         type="outlineBasic"
         size="medium"
         actionButtonTitle="Masuk dengan Akun Lain"
-        onActionClicked={() => void navigation.replaceWith('consumer/profile-view')}
+        onActionClicked={() => m.signInWithAnotherAccount()}
         style={styles.wide}
         testID="rental_order_forbidden_other_account"
       />
@@ -246,7 +226,7 @@ function OrderContent({ m, onRefresh }: { readonly m: RentalOrderDetailViewModel
           rentDateAndDuration: order?.rentDateAndDuration ?? '',
         }}
       />
-      <RentalOrderUsp status={order?.status} benefits={order?.orderBenefits} />
+      <RentalOrderUsp status={order?.status} benefits={order?.orderBenefits} links={m} />
       <RentInvoiceDetailSection
         invoice={invoice?.toRentalOrderInvoice()}
         ownerFund={ownerFund?.toRentalOrderOwnerFund()}
@@ -255,6 +235,7 @@ function OrderContent({ m, onRefresh }: { readonly m: RentalOrderDetailViewModel
         bankInfo={ownerFund?.toRentalOrderBankInfo()}
         status={order?.status}
         isLoading={false}
+        links={m}
       />
       <RentalOrderDetailHelpSection model={m} />
       {order && m.isWaitingForPayment ? (
@@ -279,7 +260,6 @@ function useReload(): (m: RentalOrderDetailViewModel) => Promise<void> {
 }
 
 function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }) {
-  const navigation = useService(NavigationService);
   const { clipboard } = useService(AppPlatformToken);
   const reload = useReload();
   const onReload = () => void reload(m);
@@ -294,7 +274,7 @@ function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }
         <CircularProgress size={36} />
       </View>
     );
-  } else if (m.isForbidden) body = <AccessNotice />;
+  } else if (m.isForbidden) body = <AccessNotice m={m} />;
   else if (m.isError) body = <ErrorView onReload={onReload} />;
   else body = <OrderContent m={m} onRefresh={onReload} />;
   return (
@@ -303,7 +283,7 @@ function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }
         <RynTopNavigation
           title={<RynText style={RynTextStyle.heading3()}>Detail Tagihan Sewa</RynText>}
           isEnabledLeading
-          onPressedLeading={() => leave(navigation)}
+          onPressedLeading={() => m.leave()}
           iconKey="back_button"
           actions={
             !showsNumber
@@ -332,14 +312,19 @@ function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }
   );
 }
 
-export default function RentalOrderDetailView({ param }: { readonly param: RentalOrderDetailViewParam }) {
+export interface RentalOrderDetailViewProps {
+  readonly param: RentalOrderDetailViewParam;
+  /** Makes the page's model; by default from the service container. */
+  readonly createModel?: () => RentalOrderDetailViewModel;
+}
+
+export default function RentalOrderDetailView({ param, createModel }: RentalOrderDetailViewProps) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
-  const [canGoBackAtOpen] = useState(() => navigation.navigatorKey.current?.canPop() ?? false);
+  const [model] = useState(() => createModel?.() ?? createRentalOrderDetailViewModel(container, param));
   const allow = useRef<() => void>(() => undefined);
   const { allowNextPop } = useBackAction(() => {
-    if (canGoBackAtOpen) allow.current();
-    leave(navigation);
+    if (model.canGoBackAtOpen) allow.current();
+    model.leave();
   });
   useEffect(() => {
     allow.current = allowNextPop;
@@ -347,11 +332,11 @@ export default function RentalOrderDetailView({ param }: { readonly param: Renta
   return (
     <SnackBarMessenger>
       <ViewModelAdapter
-        model={() => createRentalOrderDetailViewModel(container, param)}
+        model={model}
         showConnectivityToast
         onModelReady={(m) =>
           m.initModel().then(() => {
-            if (m.opensCanceledOrderSheet && !m.disposed) showCanceledOrderBottomSheet(m, navigation);
+            if (m.opensCanceledOrderSheet && !m.disposed) showCanceledOrderBottomSheet(m);
           })
         }
         builder={(m) => <RentalOrderDetailPage m={m} />}

@@ -11,7 +11,6 @@ import { AppPlatformToken } from '../../../../core/container/app_platform';
 import type { RentalPropertyDetailResponse } from '../../../../core/models/rent_listing/rent_listing_records';
 import type { RentalOrderDetailResponse } from '../../../../core/models/rental_order/rental_order_detail';
 import type { RentalOrderStatus } from '../../../../core/models/rental_order/rental_order_status';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { RentalOrderDetailViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   detailSetup,
@@ -23,10 +22,7 @@ import {
   withBookingFee,
   type DetailOptions,
 } from '../../../../core/view_models/views/rental/__fixtures__/rental_order_detail_fakes';
-import {
-  RentalOrderDetailTexts,
-  type RentalOrderDetailViewModel,
-} from '../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
+import { RentalOrderDetailTexts } from '../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
 import { InMemoryClipboard } from '../../../../platform/clipboard/clipboard';
 import type { RecordingUrlLauncher } from '../../../../platform/url_launcher/recording_url_launcher';
 import { createServiceContainer } from '../../../../providers';
@@ -36,11 +32,6 @@ import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { ServiceContainerProvider } from '../../../shared/service_context';
 import RentalOrderDetailView, { ORDER_NUMBER_COPIED } from './rental_order_detail_view';
-
-const mockCurrent: { model?: RentalOrderDetailViewModel } = {};
-jest.mock('../../../../core/view_models/views/rental/order/rental_order_detail_view_model_factory', () => ({
-  createRentalOrderDetailViewModel: () => mockCurrent.model,
-}));
 
 let snackBar: jest.SpyInstance;
 beforeEach(() => {
@@ -53,27 +44,25 @@ afterEach(() => {
 
 async function openPage(options: DetailOptions = {}) {
   const fakes = detailSetup(options);
-  mockCurrent.model = fakes.model;
   const clipboard = new InMemoryClipboard();
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform({ clipboard }));
-  const navigation = container.get(NavigationService);
-  const navigateTo = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
-  const replaceWith = jest.spyOn(navigation, 'replaceWith').mockResolvedValue(undefined);
-  const popAll = jest.spyOn(navigation, 'popAllAndNavigateTo').mockResolvedValue(undefined);
   const launcher = container.get(AppPlatformToken).urlLauncher as RecordingUrlLauncher;
   launcher.installedSchemes.add('whatsapp');
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
-        <RentalOrderDetailView param={RentalOrderDetailViewParam.create({ orderGUID: ORDER_GUID })} />
+        <RentalOrderDetailView
+          param={RentalOrderDetailViewParam.create({ orderGUID: ORDER_GUID })}
+          createModel={() => fakes.model}
+        />
         <RynOverlayHost />
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
   await waitFor(() => expect(fakes.model.busy).toBe(false));
   await act(async () => undefined);
-  return { ...fakes, navigateTo, replaceWith, popAll, launcher, clipboard };
+  return { ...fakes, launcher, clipboard };
 }
 
 const click = (testID: string) =>
@@ -168,12 +157,16 @@ describe('the status card', () => {
   });
 
   it('the operator banner is attentive only with a booking fee, and its link opens the refund policy', async () => {
-    const { navigateTo } = await openPage({ order: orderAnswer('canceledByOpsPartialRefund', withBookingFee(true)) });
+    const { navigator } = await openPage({ order: orderAnswer('canceledByOpsPartialRefund', withBookingFee(true)) });
     await click('ryn_bottom_sheet_close_button');
     await click('rental_order_status_refund_policy');
-    expect(navigateTo).toHaveBeenCalledWith('consumer/general-web-view', {
-      arguments: { initialUrl: 'https://www.example/bantuan/tagihan-sewa/biaya-yang-dapat-dikembalikan' },
-    });
+    expect(navigator.opened).toEqual([
+      {
+        how: 'push',
+        name: 'consumer/general-web-view',
+        args: { initialUrl: 'https://www.example/bantuan/tagihan-sewa/biaya-yang-dapat-dikembalikan' },
+      },
+    ]);
   });
 
   it('the deadline card shares the invoice with the renter on WhatsApp', async () => {
@@ -211,14 +204,18 @@ describe('the status bar and the listing-rented card', () => {
   });
 
   it('"Pelajari" explains "Tersewa" also for a kost, and "Detail Iklan" opens the owner\'s listing page', async () => {
-    const { navigateTo } = await openPage({ order: orderAnswer('paid') });
+    const { navigator } = await openPage({ order: orderAnswer('paid') });
     await click('rental_order_listing_rented_learn');
     const sheet = await screen.findByTestId('rental_order_listing_rented_sheet');
     expect(sheet.textContent).toContain('kami menandai iklanmu dengan status Tersewa saat transaksi');
     await click('rental_order_listing_rented_detail_link');
-    expect(navigateTo).toHaveBeenCalledWith('consumer/home-owner-detail-listing', {
-      arguments: expect.objectContaining({ isRentListing: true, isScrollToDetailProperty: false }),
-    });
+    expect(navigator.opened).toEqual([
+      {
+        how: 'push',
+        name: 'consumer/home-owner-detail-listing',
+        args: expect.objectContaining({ isRentListing: true, isScrollToDetailProperty: false }),
+      },
+    ]);
     // The sheet stays under the new page.
     expect(screen.getByTestId('rental_order_listing_rented_sheet')).toBeTruthy();
   });
@@ -254,17 +251,21 @@ describe('the page frame', () => {
   });
 
   it('a 403 shows the access notice without an app bar; its buttons lead to the owner tab and the profile', async () => {
-    const { replaceWith, popAll } = await openPage({
+    const { navigator } = await openPage({
       order: async () => ok<RentalOrderDetailResponse>(undefined, 403),
     });
     expect(screen.getByText('Kamu Tidak Memiliki Akses untuk Membuat Tagihan')).toBeTruthy();
     expect(screen.queryByText('Detail Tagihan Sewa')).toBeNull();
     await click('rental_order_forbidden_other_account');
-    expect(replaceWith).toHaveBeenCalledWith('consumer/profile-view');
     await click('rental_order_forbidden_owner_tab');
-    expect(popAll).toHaveBeenCalledWith('main-menu', {
-      arguments: expect.objectContaining({ currentMenu: 'homeOwnerListing', openMassageDrawer: false }),
-    });
+    expect(navigator.opened).toEqual([
+      { how: 'replace', name: 'consumer/profile-view', args: undefined },
+      {
+        how: 'clear',
+        name: 'main-menu',
+        args: expect.objectContaining({ currentMenu: 'homeOwnerListing', openMassageDrawer: false }),
+      },
+    ]);
   });
 
   it('a failed load shows the error view under the app bar, whose "Muat Ulang" recovers', async () => {
@@ -278,10 +279,13 @@ describe('the page frame', () => {
     await screen.findByTestId('rental_order_status_deadline');
   });
 
-  it('the error view keeps the way back: alone, back opens the main menu', async () => {
-    const { popAll } = await openPage({ order: async () => ok<RentalOrderDetailResponse>(undefined, 500) });
+  it.each<[string, string[], string[]]>([
+    ['alone, back opens the main menu', [], ['main-menu']],
+    ['over a page, back returns to it', ['consumer/home-owner-listing-list'], ['consumer/home-owner-listing-list']],
+  ])('the error view keeps the way back: %s', async (_, below, stack) => {
+    const { navigator } = await openPage({ below, order: async () => ok<RentalOrderDetailResponse>(undefined, 500) });
     await click('back_button');
-    expect(popAll).toHaveBeenCalledWith('main-menu');
+    expect(navigator.stack).toEqual(stack);
   });
 });
 

@@ -6,7 +6,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService, type AppNavigator } from '../../../../core/navigation/navigation_service';
+import { navigationOver, RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import {
   RentalOrderCreateResponseCodec,
   type RentalOrderCreateResponse,
@@ -19,10 +19,7 @@ import {
   setup,
   type Options,
 } from '../../../../core/view_models/views/rental/__fixtures__/rental_order_fakes';
-import {
-  RentalOrderTexts,
-  type RentalOrderViewModel,
-} from '../../../../core/view_models/views/rental/order/rental_order_view_model';
+import { RentalOrderTexts } from '../../../../core/view_models/views/rental/order/rental_order_view_model';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
@@ -30,41 +27,36 @@ import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_
 import { ServiceContainerProvider } from '../../../shared/service_context';
 import RentalOrderView from './rental_order_view';
 
-const mockCurrent: { model?: RentalOrderViewModel } = {};
-jest.mock('../../../../core/view_models/views/rental/order/rental_order_view_model_factory', () => ({
-  ...jest.requireActual('../../../../core/view_models/views/rental/order/rental_order_view_model_factory'),
-  createRentalOrderViewModel: () => mockCurrent.model,
-}));
-
 afterEach(() => {
   for (const route of [...rynOverlay.routes]) rynOverlay.remove(route.id);
 });
 
-async function openForm(options: Options = {}, below?: { readonly pop: jest.Mock }) {
+/** The form over the pages `below` (bottom first), its openings recorded. */
+async function openForm(options: Options = {}, below: readonly string[] = []) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const navigation = container.get(NavigationService);
+  const navigator = new RecordingNavigator({ stack: [...below, 'rental-order-generator'] });
+  const navigation = navigationOver(navigator);
   const fakes = setup({
     param: { renterName: 'Rizky Pratama', renterPhoneNumber: '6281377001122' },
     validate: async () => ok({ data: { bankCode: 'bca', bankAccountName: 'Budi Santoso' } }),
     navigation,
     ...options,
   });
-  mockCurrent.model = fakes.model;
-  if (below) navigation.navigatorKey.current = { canPop: () => true, pop: below.pop } as unknown as AppNavigator;
-  const replaceWith = jest.spyOn(navigation, 'replaceWith').mockResolvedValue(undefined);
-  const popAll = jest.spyOn(navigation, 'popAllAndNavigateTo').mockResolvedValue(undefined);
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
-        <RentalOrderView param={RentalOrderViewParam.create({ rentalUnitTypeGUID: GUID })} />
+        <RentalOrderView
+          param={RentalOrderViewParam.create({ rentalUnitTypeGUID: GUID })}
+          createModel={() => fakes.model}
+        />
         <RynOverlayHost />
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
   await screen.findByTestId('rental_order_form');
   await act(async () => fillRentDetails(fakes.model));
-  return { ...fakes, replaceWith, popAll };
+  return { ...fakes, navigator };
 }
 
 const click = (testID: string) =>
@@ -119,7 +111,7 @@ describe('submitting the form', () => {
 
   it('posts on "Lanjutkan" and puts the success page in the form\'s place', async () => {
     let answer: () => void = () => undefined;
-    const { sent, replaceWith } = await openForm({
+    const { sent, navigator } = await openForm({
       create: () =>
         new Promise((resolve) => {
           answer = () => resolve(ok(RentalOrderCreateResponseCodec.fromJson({ data: { guid: 'ord-1' } })));
@@ -134,7 +126,7 @@ describe('submitting the form', () => {
     expect(screen.getByTestId('rental_order_submitting')).toBeTruthy();
     expect(screen.queryByTestId('rental_order_continue')).toBeNull();
     await act(async () => answer());
-    await waitFor(() => expect(replaceWith).toHaveBeenCalled());
+    await waitFor(() => expect(navigator.opened).toHaveLength(1));
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       bankCode: 'bca',
@@ -142,10 +134,11 @@ describe('submitting the form', () => {
       bankAccountNumber: '8210456789',
       bankAccountName: 'Budi Santoso',
     });
-    expect(replaceWith.mock.calls[0]).toEqual([
-      'rental-order-success-create',
+    expect(navigator.opened).toEqual([
       {
-        arguments: {
+        how: 'replace',
+        name: 'rental-order-success-create',
+        args: {
           orderGUID: 'ord-1',
           renterName: 'Rizky Pratama',
           renterPhoneNumber: '6281377001122',
@@ -159,7 +152,7 @@ describe('submitting the form', () => {
     ['the owner check', 403, RentalOrderTexts.forbidden],
     ['a server error', 500, RentalOrderTexts.submitFailed],
   ])('after %s shows why and keeps what was typed', async (_, status, text) => {
-    const { replaceWith } = await openForm({ create: async () => ok<RentalOrderCreateResponse>(undefined, status) });
+    const { navigator } = await openForm({ create: async () => ok<RentalOrderCreateResponse>(undefined, status) });
     await type('renter_name', 'Sari Dewi');
     await fillAccount();
     await click('rent_tnc_check');
@@ -168,24 +161,19 @@ describe('submitting the form', () => {
     await click('rental_order_continue');
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('rental_order_confirmation')).toBeNull());
-    expect(replaceWith).not.toHaveBeenCalled();
+    expect(navigator.opened).toEqual([]);
     expect((screen.getByTestId('renter_name') as HTMLInputElement).value).toBe('Sari Dewi');
     expect((screen.getByTestId('renter_phone') as HTMLInputElement).value).toBe('81377001122');
   });
 });
 
 describe('the back arrow', () => {
-  it('as the only page opens the main menu in its place', async () => {
-    const { popAll } = await openForm();
+  it.each<[string, string[], string[]]>([
+    ['as the only page opens the main menu in its place', [], ['main-menu']],
+    ['with a page below goes back to it', ['consumer/home-owner-listing-list'], ['consumer/home-owner-listing-list']],
+  ])('%s', async (_, below, stack) => {
+    const { navigator } = await openForm({}, below);
     await click('back_button');
-    expect(popAll).toHaveBeenCalledWith('main-menu');
-  });
-
-  it('with a page below goes back to it', async () => {
-    const pop = jest.fn();
-    const { popAll } = await openForm({}, { pop });
-    await click('back_button');
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(popAll).not.toHaveBeenCalled();
+    expect(navigator.stack).toEqual(stack);
   });
 });

@@ -7,14 +7,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import {
   amountInputFormatters,
   RentDetailTexts,
   type DateWindow,
 } from '../../../../core/view_models/views/rental/order/rental_order_rent_details';
 import { type RentalOrderViewModel } from '../../../../core/view_models/views/rental/order/rental_order_view_model';
-import { rentalOrderHelpCenter } from '../../../../core/view_models/widgets/rental/order/rent_invoice_detail';
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
@@ -35,7 +33,6 @@ import {
 import { RynSnackBar, type RynSnackBarType } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import type { RynTextFieldController } from '../../../../ryn_style_guide/widgets/text_field/text_controller';
-import { useService, useServiceContainer } from '../../../shared/service_context';
 import { useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { FormTextField } from '../../home_owner_listing/home_owner_listing_entry';
 import { showRentInvoiceDetailInfoBottomsheet, type RentFeeInfoKind } from './rent_invoice_detail_info_bottomsheet';
@@ -64,8 +61,6 @@ export interface RentDetailSectionProps {
 
 export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps) {
   const d = m.rentDetails;
-  const navigation = useService(NavigationService);
-  const container = useServiceContainer();
   const messenger = useSnackBarMessenger();
   const { height } = useWindowDimensions();
   const [selectedRentStartedAt, setSelectedRentStartedAt] = useState<Date | undefined>(undefined);
@@ -90,10 +85,7 @@ export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps
     [d, messenger],
   );
 
-  const openHelpCentre = () =>
-    void navigation.navigateTo('consumer/general-web-view', {
-      arguments: { initialUrl: rentalOrderHelpCenter(container).refundableItem ?? '' },
-    });
+  const openHelpCentre = () => m.openRefundableItemHelp();
   const openInfo = (kind: RentFeeInfoKind) => void showRentInvoiceDetailInfoBottomsheet(kind, height, openHelpCentre);
 
   const openStartDate = () => {

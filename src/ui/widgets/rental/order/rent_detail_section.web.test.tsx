@@ -6,13 +6,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { listing, loaded, ok } from '../../../../core/view_models/views/rental/__fixtures__/rental_order_fakes';
+import {
+  listing,
+  loaded,
+  ok,
+  REFUNDABLE_ITEM_URL,
+} from '../../../../core/view_models/views/rental/__fixtures__/rental_order_fakes';
 import { RentDetailTexts } from '../../../../core/view_models/views/rental/order/rental_order_rent_details';
 import type { RentalOrderViewModel } from '../../../../core/view_models/views/rental/order/rental_order_view_model';
-import { RemoteConfigService } from '../../../../core/services/remote_config_service';
-import { rentalOrderConfigRow } from '../../../../core/services/launcher_remote_values';
-import type { RemoteValueSpec } from '../../../../core/services/remote_config_values';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
@@ -23,8 +24,6 @@ import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { RentDetailSection, RentDetailSectionTexts as T } from './rent_detail_section';
 import { EXAMPLE_TOGGLE } from './rent_invoice_detail_info_bottomsheet';
 
-const HELP = 'https://www.tessaro.id/bantuan/tagihan-sewa/biaya-yang-dapat-dikembalikan';
-
 beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 2, 10, 9, 30), doNotFake: ['nextTick', 'queueMicrotask'] }));
 afterEach(() => {
   for (const route of [...rynOverlay.routes]) rynOverlay.remove(route.id);
@@ -32,15 +31,8 @@ afterEach(() => {
 });
 
 async function draw(listingChanges: Record<string, unknown> = {}) {
-  const { model } = await loaded({ listing: async () => ok({ data: listing(listingChanges) }) });
+  const { model, navigator } = await loaded({ listing: async () => ok({ data: listing(listingChanges) }) });
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const remoteConfig = container.get(RemoteConfigService);
-  const read = remoteConfig.read.bind(remoteConfig);
-  jest
-    .spyOn(remoteConfig, 'read')
-    .mockImplementation(((row: RemoteValueSpec<unknown>) =>
-      row === rentalOrderConfigRow ? { helpCenterURLs: { refundableItem: HELP } } : read(row)) as typeof read);
-  const navigateTo = jest.spyOn(container.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -53,7 +45,7 @@ async function draw(listingChanges: Record<string, unknown> = {}) {
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
-  return { model, navigateTo };
+  return { model, navigator };
 }
 
 const click = (testID: string) =>
@@ -185,7 +177,7 @@ describe('the fee information sheets', () => {
     ['rent_booking_fee_info', 'bookingFee', 'Biaya Tanda Jadi', 1, 'tidak bisa di-refund'],
     ['rent_deposit_fee_info', 'depositFee', 'Biaya Deposit', 1, 'bisa di-refund'],
   ])('%s: title, independent examples, refund sentence and help link', async (icon, kind, title, toggles, refund) => {
-    const { navigateTo } = await draw();
+    const { navigator } = await draw();
     await click(icon);
     const sheet = screen.getByTestId(`${kind}_info_sheet`);
     expect(sheet.textContent).toContain(title);
@@ -198,6 +190,8 @@ describe('the fee information sheets', () => {
     });
     expect(screen.queryAllByTestId(/_example(_min|_max)?_content$/)).toHaveLength(1);
     await click(`${kind}_info_help`);
-    expect(navigateTo).toHaveBeenCalledWith('consumer/general-web-view', { arguments: { initialUrl: HELP } });
+    expect(navigator.opened).toEqual([
+      { how: 'push', name: 'consumer/general-web-view', args: { initialUrl: REFUNDABLE_ITEM_URL } },
+    ]);
   });
 });

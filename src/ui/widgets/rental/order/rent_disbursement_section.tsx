@@ -27,7 +27,7 @@ import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn
 import { UnorderedList } from '../../../shared/lists';
 import { useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { FormTextField } from '../../home_owner_listing/home_owner_listing_entry';
-import { useOpenInAppPage, useRentalOrderConfig } from './rental_order_links';
+import { useRentalOrderConfig } from './rental_order_links';
 
 export const BANK_SHEET_TITLE = 'Pilih Bank Tujuan';
 export const LEARN_MORE_TITLE = 'Verifikasi Rekening Penerima Dana';
@@ -127,7 +127,7 @@ export function LearnMoreSheetContent({
 export function RentDisbursementSection({ model: m }: { readonly model: RentalOrderViewModel }) {
   const messenger = useSnackBarMessenger();
   const config = useRentalOrderConfig();
-  const openInAppPage = useOpenInAppPage();
+  const openInAppPage = (address: string) => m.openInAppPage(address);
   const { width } = useWindowDimensions();
   const [isCheckingBankAccount, setChecking] = useState(false);
 

@@ -28,7 +28,7 @@ async function drawSection(banks?: { bankCode?: string; bankName?: string }[]) {
     m.addListener(redraw);
     return <RentDisbursementSection model={m} />;
   });
-  return { m, ...kit, answer: (a: Answer) => act(async () => answer(a)) };
+  return { m, ...kit, navigator: fakes.navigator, answer: (a: Answer) => act(async () => answer(a)) };
 }
 
 const click = (testID: string) =>
@@ -129,7 +129,7 @@ describe('the number and its check', () => {
 
 describe('the learn-more sheet', () => {
   it('names the four documents, opens the help page in the app and closes on "Mengerti"', async () => {
-    const { navigateTo } = await drawSection(BANKS);
+    const { navigator } = await drawSection(BANKS);
     await click('rynbanner_first_action_button');
     const sheet = await screen.findByTestId('bank_account_learn_more');
     for (const doc of VERIFICATION_DOCUMENTS) expect(sheet.textContent).toContain(doc);
@@ -139,8 +139,8 @@ describe('the learn-more sheet', () => {
     await click('rynbanner_first_action_button');
     await screen.findByTestId('bank_account_learn_more');
     await click('bank_account_help_center');
-    expect(navigateTo).toHaveBeenCalledWith('consumer/general-web-view', {
-      arguments: { initialUrl: HELP_BANK_ACCOUNT_NAME },
-    });
+    expect(navigator.opened).toEqual([
+      { how: 'push', name: 'consumer/general-web-view', args: { initialUrl: HELP_BANK_ACCOUNT_NAME } },
+    ]);
   });
 });

@@ -3,25 +3,19 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EnvConstants } from '../../../../core/app_constants/env_constants';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { RentalOrderViewModel } from '../../../../core/view_models/views/rental/order/rental_order_view_model';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynCheckBox } from '../../../../ryn_style_guide/widgets/selection/ryn_check_box';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useService } from '../../../shared/service_context';
 
 export const TERMS_PATH = '/bantuan/syarat-ketentuan';
 export const PRIVACY_PATH = '/bantuan/kebijakan-privasi';
 
 export function RentTncSection({ model: m }: { readonly model: RentalOrderViewModel }) {
-  const navigation = useService(NavigationService);
   const [isApproved, setApproved] = useState(false);
   const { width } = useWindowDimensions();
-  const open = (path: string) =>
-    void navigation.navigateTo('consumer/general-web-view', {
-      arguments: { initialUrl: `${EnvConstants().webviewUrl}${path}` },
-    });
+  const open = (path: string) => m.openInAppPage(`${EnvConstants().webviewUrl}${path}`);
   const link = (text: string, path: string, testID: string) => (
     <RynText
       style={RynTextStyle.body3({ color: RynColors.blue500 })}

@@ -10,6 +10,7 @@ import { EnvConstants } from '../../../../core/app_constants/env_constants';
 import { ApiResult } from '../../../../core/models/api/api_result';
 import type { AccountInfo } from '../../../../core/models/account/account_info';
 import { AppPlatformToken } from '../../../../core/container/app_platform';
+import { navigationOver, RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { RentalOrderViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
@@ -26,7 +27,7 @@ import { RENTER_CONTACT_COPIED, RentListingSection, type RentListingSectionParam
 import { RentTncSection } from './rent_tnc_section';
 import { RENTER_PHONE_HINT, RenterInfoSection } from './renter_info_section';
 
-async function formModel() {
+async function formModel(navigation = new NavigationService()) {
   const model = new RentalOrderViewModel(RentalOrderViewParam.create({ rentalUnitTypeGUID: '' }), {
     rentalOrderApi: { createRentalOrder: async () => new ApiResult<never>(undefined, { status: 500 }) },
     rentListingApi: { getRentalPropertyDetailByGUID: async () => new ApiResult<never>(undefined, { status: 404 }) },
@@ -34,14 +35,14 @@ async function formModel() {
     bankCoreApi: { getBeneficiaryBanks: async () => ({ isSuccess: false }) },
     bankCoreJwtApi: { validateBankAccount: async () => new ApiResult<never>(undefined, { status: 500 }) },
     store: { getAccountInfo: async () => ({ guid: 'acc', phoneNumber: 6281234567890 }) as AccountInfo },
-    remoteConfig: { teleagentSecondaryWhatsApp: '' },
+    remoteConfig: { teleagentSecondaryWhatsApp: '', refundableItemUrl: undefined },
     launchWhatsApp: async () => undefined,
     crashReporting: { log: () => undefined, recordError: async () => undefined },
     rentalOrderEstimationApi: {
       getRentalOrderEstimation: async () => new ApiResult<never>(undefined, { status: 500 }),
     },
     now: () => new Date(2027, 2, 10),
-    navigation: new NavigationService(),
+    navigation,
   });
   await model.initModel();
   return model;
@@ -50,7 +51,6 @@ async function formModel() {
 function draw(children: (redraw: () => void) => ReactNode) {
   const clipboard = new InMemoryClipboard();
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform({ clipboard }));
-  const navigateTo = jest.spyOn(container.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   const wrap = () => (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -64,7 +64,7 @@ function draw(children: (redraw: () => void) => ReactNode) {
     utils.rerender(wrap());
   }
   const launcher = container.get(AppPlatformToken).urlLauncher as RecordingUrlLauncher;
-  return { navigateTo, redraw, launcher, clipboard };
+  return { redraw, launcher, clipboard };
 }
 
 const type = (testID: string, value: string) =>
@@ -203,8 +203,9 @@ describe('RentListingSection on an order page', () => {
 
 describe('RentTncSection', () => {
   it('toggles the consent and opens both help pages', async () => {
-    const m = await formModel();
-    const { navigateTo } = draw(() => <RentTncSection model={m} />);
+    const navigator = new RecordingNavigator({ stack: ['rental-order-generator'], resolve: 'at-once' });
+    const m = await formModel(navigationOver(navigator));
+    draw(() => <RentTncSection model={m} />);
     fireEvent.click(screen.getByTestId('rent_tnc_check'));
     expect(m.isApproveTnC).toBe(true);
     fireEvent.click(screen.getByTestId('rent_tnc_check'));
@@ -212,9 +213,9 @@ describe('RentTncSection', () => {
     fireEvent.click(screen.getByTestId('rent_tnc_terms'));
     fireEvent.click(screen.getByTestId('rent_tnc_privacy'));
     const web = EnvConstants().webviewUrl;
-    expect(navigateTo.mock.calls).toEqual([
-      ['consumer/general-web-view', { arguments: { initialUrl: `${web}/bantuan/syarat-ketentuan` } }],
-      ['consumer/general-web-view', { arguments: { initialUrl: `${web}/bantuan/kebijakan-privasi` } }],
+    expect(navigator.opened).toEqual([
+      { how: 'push', name: 'consumer/general-web-view', args: { initialUrl: `${web}/bantuan/syarat-ketentuan` } },
+      { how: 'push', name: 'consumer/general-web-view', args: { initialUrl: `${web}/bantuan/kebijakan-privasi` } },
     ]);
   });
 });

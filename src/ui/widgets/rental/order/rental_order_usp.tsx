@@ -19,6 +19,7 @@ import {
   type UspBannerText,
   type UspSectionContent,
 } from '../../../../core/view_models/widgets/rental/order/rental_order_usp_values';
+import type { InAppPageOpener } from '../../../../core/view_models/views/rental/rental_page_navigation';
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -30,12 +31,14 @@ import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { HTMLRenderer, type HtmlStyleMap } from '../../../shared/html_renderer';
 import { rentalOrderImages } from './rental_order_images';
-import { useOpenInAppPage, useRentalOrderConfig } from './rental_order_links';
+import { useRentalOrderConfig } from './rental_order_links';
 
 export interface RentalOrderUspProps {
   /** Given by the order's page only; the form shows no banner. */
   readonly status?: RentalOrderStatus;
   readonly benefits?: readonly RentalOrderBenefit[];
+  /** The page's model, which opens the blocks' links. */
+  readonly links: InAppPageOpener;
 }
 
 /** A bullet is one short fragment: 12 px throughout, without a paragraph's space under it. */
@@ -103,6 +106,7 @@ function UspBlock({
   firstBullet,
   status,
   bannerText,
+  links,
 }: {
   readonly name: 'rqs_voucher' | 'insurance';
   readonly image: ImageSourcePropType;
@@ -111,8 +115,9 @@ function UspBlock({
   readonly firstBullet?: string;
   readonly status: RentalOrderStatus | undefined;
   readonly bannerText: (status: RentalOrderStatus) => UspBannerText | undefined;
+  readonly links: InAppPageOpener;
 }) {
-  const openInAppPage = useOpenInAppPage();
+  const openInAppPage = (address: string) => links.openInAppPage(address);
   const contents = content?.contents ?? [];
   if (content === undefined || contents.length === 0) return null;
   const bullets = firstBullet === undefined ? contents : [firstBullet, ...contents];
@@ -180,7 +185,7 @@ function UspBlock({
   );
 }
 
-export function RentalOrderUsp({ status, benefits }: RentalOrderUspProps) {
+export function RentalOrderUsp({ status, benefits, links }: RentalOrderUspProps) {
   const config = useRentalOrderConfig();
   const voucher = isRQSVoucherAvailable(benefits);
   const insurance = isInsuranceAvailable(benefits);
@@ -193,6 +198,7 @@ export function RentalOrderUsp({ status, benefits }: RentalOrderUspProps) {
       </RynText>
       {voucher ? (
         <UspBlock
+          links={links}
           name="rqs_voucher"
           image={rentalOrderImages.rqsVoucher}
           content={config.uspSection?.rqsVoucher}
@@ -204,6 +210,7 @@ export function RentalOrderUsp({ status, benefits }: RentalOrderUspProps) {
       ) : null}
       {insurance ? (
         <UspBlock
+          links={links}
           name="insurance"
           image={rentalOrderImages.propertyInsurance}
           content={config.uspSection?.insurance}

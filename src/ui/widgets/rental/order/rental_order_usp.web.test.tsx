@@ -3,6 +3,7 @@
  * benefits, the voucher's amount bullet, the default titles, the banner of each status group, and the
  * information sheet, whose links open only in the app's general page.
  */
+import type { InAppPageOpener } from '../../../../core/view_models/views/rental/rental_page_navigation';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import type {
@@ -34,10 +35,17 @@ const CONFIG = {
 const voucher = (amount?: number): RentalOrderBenefit => ({ type: 'rqsVoucher', amount });
 const insurance = (amount?: number): RentalOrderBenefit => ({ type: 'insurance', amount });
 
+/** The addresses the card asked its page to open. */
+let opened: string[] = [];
+beforeEach(() => {
+  opened = [];
+});
+const links: InAppPageOpener = { openInAppPage: (address) => void opened.push(address) };
+
 const draw = (
   props: { status?: RentalOrderStatus; benefits?: readonly RentalOrderBenefit[] },
   config: unknown = CONFIG,
-) => drawRentalOrderWidget(() => <RentalOrderUsp {...props} />, config);
+) => drawRentalOrderWidget(() => <RentalOrderUsp {...props} links={links} />, config);
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const blocks = () => ['rental_order_usp_rqs_voucher', 'rental_order_usp_insurance'].map(shown);
@@ -124,7 +132,7 @@ describe('the benefit card', () => {
   });
 
   it('"Lihat Selengkapnya" shows the detailed text; a web link opens in the app, any other does nothing', async () => {
-    const { navigateTo } = await draw({ benefits: [voucher(150000)] });
+    await draw({ benefits: [voucher(150000)] });
     await act(async () => {
       fireEvent.click(screen.getByTestId('rental_order_usp_rqs_voucher_more'));
     });
@@ -133,13 +141,11 @@ describe('the benefit card', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('Tautan lain'));
     });
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
     await act(async () => {
       fireEvent.click(screen.getByText('Selengkapnya'));
     });
-    expect(navigateTo).toHaveBeenCalledWith('consumer/general-web-view', {
-      arguments: { initialUrl: 'https://www.tessaro.id/bantuan/voucher' },
-    });
+    expect(opened).toEqual(['https://www.tessaro.id/bantuan/voucher']);
     await waitFor(() => expect(screen.queryByTestId('rental_order_usp_info')).toBeNull());
   });
 

@@ -1,4 +1,5 @@
 /** The rent order page's model over recording fakes: an order waiting for payment on a kost room. */
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { ApiResult } from '../../../../models/api/api_result';
 import type { RentalPropertyDetailResponse } from '../../../../models/rent_listing/rent_listing_records';
 import {
@@ -53,6 +54,8 @@ export interface DetailOptions {
   readonly topics?: Answer<RentalOrderCancellationReason>;
   readonly cancel?: Answer<never>;
   readonly whatsApp?: string;
+  /** The pages below the order's page, bottom first. */
+  readonly below?: readonly string[];
 }
 
 export const orderAnswer = (status?: RentalOrderStatus, changes?: Record<string, unknown>) => async () =>
@@ -63,6 +66,7 @@ export function detailSetup(options: DetailOptions = {}) {
   const breadcrumbs: string[] = [];
   const crashes: unknown[] = [];
   const sent: unknown[] = [];
+  const navigator = new RecordingNavigator({ stack: [...(options.below ?? []), 'rental-order-detail'] });
   const services: RentalOrderDetailServices = {
     rentalOrderApi: {
       getRentalOrderDetail: async (guid) => {
@@ -96,9 +100,10 @@ export function detailSetup(options: DetailOptions = {}) {
       log: (message) => void breadcrumbs.push(message),
       recordError: async (error) => void crashes.push(error),
     },
+    navigation: navigationOver(navigator),
   };
   const model = new RentalOrderDetailViewModel(ORDER_GUID, services);
-  return { model, log, breadcrumbs, crashes, sent };
+  return { model, log, breadcrumbs, crashes, sent, navigator };
 }
 
 export async function detailLoaded(options: DetailOptions = {}) {

@@ -48,7 +48,7 @@ async function modelFor(
       bankCoreApi: new BankCoreApi(kit.factory.getClient()),
       bankCoreJwtApi: new BankCoreJwtApi(kit.factory.getCoreJwtServiceClient(new FakeAuth(token), async () => {})),
       store: { getAccountInfo: async () => ({ guid: 'acc', phoneNumber: Number(phone) }) as AccountInfo },
-      remoteConfig: { teleagentSecondaryWhatsApp: '6281100001111' },
+      remoteConfig: { teleagentSecondaryWhatsApp: '6281100001111', refundableItemUrl: undefined },
       launchWhatsApp: async () => undefined,
       crashReporting: crash,
       rentalOrderEstimationApi: api,

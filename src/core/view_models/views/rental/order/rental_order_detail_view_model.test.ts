@@ -305,3 +305,40 @@ describe('the message templates', () => {
     expect(model.getRenterTemplateMessage()).toMatch(/^Halo , Saya sudah membuat tagihan sewa untuk properti \*\*\n\n/);
   });
 });
+
+describe('the pages opened from the order', () => {
+  const webPage = 'consumer/general-web-view';
+  const policy = 'https://www.example/bantuan/tagihan-sewa/biaya-yang-dapat-dikembalikan';
+  it.each<[string, (m: RentalOrderDetailViewModel) => void, readonly string[], string[], unknown]>([
+    ['back, alone: the main menu in its place', (m) => m.leave(), [], ['main-menu'], undefined],
+    ['back over a page: to it', (m) => m.leave(), ['main-menu'], ['main-menu'], undefined],
+    ['the refund policy', (m) => m.openRefundPolicy(), [], ['rental-order-detail', webPage], { initialUrl: policy }],
+    [
+      'the rented listing, over the order',
+      (m) => m.openRentedListing(),
+      [],
+      ['rental-order-detail', 'consumer/home-owner-detail-listing'],
+      expect.objectContaining({ propertyUnitGUID: LISTING_GUID, isRentListing: true, isScrollToDetailProperty: false }),
+    ],
+    [
+      'the owner tab, alone',
+      (m) => m.openOwnerListingsTab(),
+      ['consumer/home-owner-listing-list'],
+      ['main-menu'],
+      expect.objectContaining({ currentMenu: 'homeOwnerListing' }),
+    ],
+    [
+      'another account: the profile in its place',
+      (m) => m.signInWithAnotherAccount(),
+      [],
+      ['consumer/profile-view'],
+      undefined,
+    ],
+  ])('%s', async (_, act, below, stack, args) => {
+    const { model, navigator } = await detailLoaded({ below });
+    act(model);
+    await Promise.resolve();
+    expect(navigator.stack).toEqual(stack);
+    expect(navigator.argumentOf(stack.at(-1)!)).toEqual(args);
+  });
+});

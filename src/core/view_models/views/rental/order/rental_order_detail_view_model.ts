@@ -17,7 +17,11 @@ import type {
 } from '../../../../models/rental_order/rental_order_detail';
 import { HomeOwnerDetail } from '../../../../models/home_owner_listing/home_owner_detail_values';
 import { RentalOrderStatusExt } from '../../../../models/rental_order/rental_order_status';
+import type { NavigationService } from '../../../../navigation/navigation_service';
+import { MainMenuViewParam } from '../../../../navigation/params/main_menu_view_param';
+import { HomeOwnerDetailViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import { convertAssetUrlToTessaroUrl } from '../../../../utilities/image_url_helpers';
+import { leaveRentalPage, openInAppPage, type InAppPageOpener } from '../rental_page_navigation';
 import { BaseViewModel } from '../../../base_view_model';
 
 export { RentalOrderDetailViewParam } from '../../../../navigation/params/rental_route_params';
@@ -59,6 +63,7 @@ export interface RentalOrderDetailServices {
     log(message: string): void;
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
   };
+  readonly navigation: Pick<NavigationService, 'navigateTo' | 'replaceWith' | 'popAllAndNavigateTo' | 'canPop' | 'pop'>;
 }
 
 /** What the owner gave in the cancellation sheet. */
@@ -67,7 +72,7 @@ export interface CancellationDraft {
   readonly explanation: string;
 }
 
-export class RentalOrderDetailViewModel extends BaseViewModel {
+export class RentalOrderDetailViewModel extends BaseViewModel implements InAppPageOpener {
   orderDetail: RentalOrderDetail | undefined = undefined;
   rentListingDetail: HomeOwnerDetailResponse | undefined = undefined;
   cancellationReasonResponse: RentalOrderCancellationReason | undefined = undefined;
@@ -78,11 +83,15 @@ export class RentalOrderDetailViewModel extends BaseViewModel {
   /** The reason and explanation of the last cancellation that did not go through. */
   cancellationDraft: CancellationDraft | undefined = undefined;
 
+  /** Whether a page was below this one when it opened. */
+  readonly canGoBackAtOpen: boolean;
+
   constructor(
     readonly orderGUID: string,
     private readonly services: RentalOrderDetailServices,
   ) {
     super();
+    this.canGoBackAtOpen = services.navigation.canPop();
   }
 
   /** Loads the order, its listing and (while waiting for payment) the topics, then the customer-care number. */
@@ -223,6 +232,49 @@ export class RentalOrderDetailViewModel extends BaseViewModel {
   /** The help-centre page on refunds, or the empty text. */
   get refundPolicyUrl(): string {
     return this.services.remoteConfig.refundableItemUrl ?? '';
+  }
+
+  // ---- pages opened from here -------------------------------------------------------------------------
+
+  /** Back: the page below when there is one, else the main menu in place of this page. */
+  leave(): void {
+    leaveRentalPage(this.services.navigation);
+  }
+
+  openInAppPage(address: string): void {
+    openInAppPage(this.services.navigation, address);
+  }
+
+  openRefundPolicy(): void {
+    this.openInAppPage(this.refundPolicyUrl);
+  }
+
+  /** "Detail Iklan" of the listing-rented sheet: the owner's page of the rented listing, over this one. */
+  openRentedListing(): void {
+    const listing = this.rentListingDetail;
+    if (!listing) return;
+    void this.services.navigation
+      .navigateTo('consumer/home-owner-detail-listing', {
+        arguments: HomeOwnerDetailViewParam.create({
+          propertyUnitGUID: listing.guid,
+          isFromAgentAssignedPushNotif: false,
+          isScrollToDetailProperty: false,
+          isRentListing: true,
+        }),
+      })
+      .catch(() => undefined);
+  }
+
+  /** "Ke Halaman Titip Jual & Sewa" of the access notice: the main menu's owner tab alone. */
+  openOwnerListingsTab(): void {
+    void this.services.navigation.popAllAndNavigateTo('main-menu', {
+      arguments: MainMenuViewParam.create({ currentMenu: 'homeOwnerListing' }),
+    });
+  }
+
+  /** "Masuk dengan Akun Lain" of the access notice: the profile page in place of this one. */
+  signInWithAnotherAccount(): void {
+    void this.services.navigation.replaceWith('consumer/profile-view');
   }
 
   getCSTemplateMessage(): string {

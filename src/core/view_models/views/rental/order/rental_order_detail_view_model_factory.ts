@@ -5,6 +5,7 @@ import { RentalOrderApi } from '../../../../apis/rental_order_api';
 import { CrashReportingToken } from '../../../../container/app_platform';
 import type { ServiceContainer } from '../../../../container/container';
 import type { RentalOrderDetailViewParam } from '../../../../navigation/params/rental_route_params';
+import { NavigationService } from '../../../../navigation/navigation_service';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { rentalOrderConfigRow } from '../../../../services/launcher_remote_values';
 import { RentalOrderDetailViewModel } from './rental_order_detail_view_model';
@@ -28,5 +29,6 @@ export function createRentalOrderDetailViewModel(
     },
     webBaseUrl: EnvConstants().rcwUrl,
     crashReporting: container.get(CrashReportingToken),
+    navigation: container.get(NavigationService),
   });
 }

@@ -3,7 +3,7 @@ import type { RentalPropertyDetailResponse } from '../../../../models/rent_listi
 import type { RentalOrderCreateResponse } from '../../../../models/rental_order/rental_order_create';
 import { NavigationService } from '../../../../navigation/navigation_service';
 import { RentalOrderViewParam } from '../../../../navigation/params/rental_route_params';
-import { StackNavigator } from '../../home_owner_listing/create_listing/__fixtures__/stack_navigator';
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import {
   collapseSpaces,
   defaultBanks,
@@ -27,6 +27,7 @@ import {
   ok,
   setup,
   type Options,
+  REFUNDABLE_ITEM_URL,
 } from '../__fixtures__/rental_order_fakes';
 
 describe('the prefill from the link', () => {
@@ -347,6 +348,26 @@ describe('the ways out of the form', () => {
     expect(navigator.argumentOf(route)).toMatchObject(args);
   });
 
+  it.each<[string, string[], string[]]>([
+    ['the only page: the main menu in its place', [], ['main-menu']],
+    ['over a page: back to it', ['consumer/home-owner-listing-list'], ['consumer/home-owner-listing-list']],
+  ])('back from the form as %s', async (_, below, stack) => {
+    const navigator = new RecordingNavigator({ stack: [...below, 'rental-order-generator'] });
+    const { model } = await loaded({ navigation: navigationOver(navigator) });
+    model.leaveForm();
+    expect(navigator.stack).toEqual(stack);
+  });
+
+  it('the help and policy links open in the general in-app page', async () => {
+    const { model, navigator } = await loaded();
+    model.openRefundableItemHelp();
+    model.openInAppPage('https://www.tessaro.id/bantuan/voucher');
+    expect(navigator.opened.map((o) => [o.name, o.args])).toEqual([
+      ['consumer/general-web-view', { initialUrl: REFUNDABLE_ITEM_URL }],
+      ['consumer/general-web-view', { initialUrl: 'https://www.tessaro.id/bantuan/voucher' }],
+    ]);
+  });
+
   it('the listing card without a listing opens nothing', async () => {
     const { model, navigator } = await loaded({ listing: () => Promise.reject(new Error('offline')) });
     model.openListing();
@@ -360,7 +381,7 @@ describe('the ways out of the form', () => {
     ['a page below', ['main-menu'], 'unit_type_status.active', ['main-menu', list, detail]],
     ['an inactive listing', ['chat-room'], 'unit_type_status.inactive', ['chat-room', list]],
   ])('an eligibility sheet\'s "Mengerti" over %s leaves for the owner listings', async (_, below, status, stack) => {
-    const navigator = new StackNavigator(...below, 'rental-order-generator');
+    const navigator = new RecordingNavigator({ stack: [...below, 'rental-order-generator'] });
     const navigation = new NavigationService();
     navigation.navigatorKey.current = navigator;
     const { model } = await loaded({ navigation, listing: async () => ok({ data: listing({ status }) }) });

@@ -29,6 +29,7 @@ import {
   type RentalOrderViewParam,
 } from '../../../../navigation/params/rental_route_params';
 import { convertAssetUrlToTessaroUrl } from '../../../../utilities/image_url_helpers';
+import { leaveRentalPage, openInAppPage, type InAppPageOpener } from '../rental_page_navigation';
 import { BaseViewModel } from '../../../base_view_model';
 import {
   RentalOrderPayoutAccount,
@@ -141,7 +142,11 @@ export interface RentalOrderServices extends PayoutAccountServices {
   /** The stored account of the logged-in owner. */
   readonly store: { getAccountInfo(): Promise<AccountInfo | null | undefined> };
   /** Read when asked. */
-  readonly remoteConfig: { readonly teleagentSecondaryWhatsApp: string };
+  readonly remoteConfig: {
+    readonly teleagentSecondaryWhatsApp: string;
+    /** The help-centre page on what is refunded, when configured. */
+    readonly refundableItemUrl: string | undefined;
+  };
   /** WhatsApp with a text to a number; the launcher encodes both. */
   readonly launchWhatsApp: (text: string, phone: string) => Promise<void>;
   readonly crashReporting: {
@@ -152,15 +157,6 @@ export interface RentalOrderServices extends PayoutAccountServices {
   /** The device clock. */
   readonly now: () => Date;
   readonly navigation: Pick<NavigationService, 'navigateTo' | 'replaceWith' | 'popAllAndNavigateTo' | 'canPop' | 'pop'>;
-}
-
-/** Back: the page below when there was one at opening, else the main menu in place of the form. */
-export function leaveRentalOrderForm(
-  navigation: Pick<NavigationService, 'canPop' | 'pop' | 'popAllAndNavigateTo'>,
-  canGoBackAtOpen: boolean,
-): void {
-  if (canGoBackAtOpen && navigation.canPop()) navigation.pop();
-  else void navigation.popAllAndNavigateTo('main-menu');
 }
 
 /** A rent-detail field whose rule the rent details run themselves (on each change and on submit). */
@@ -178,7 +174,7 @@ export function maskedRequestText(request: RentalOrderCreateRequest): string {
   return JSON.stringify(json);
 }
 
-export class RentalOrderViewModel extends BaseViewModel {
+export class RentalOrderViewModel extends BaseViewModel implements InAppPageOpener {
   readonly renterNameController = new TextFormField({ validator: (v) => this.validateRenterName(v) });
   readonly renterPhoneController = new TextFormField({ validator: (v) => this.validateRenterPhone(v) });
   readonly rentStartedAtController = checkedOnChange((v) => this.validateRentStartedAt(v));
@@ -226,11 +222,15 @@ export class RentalOrderViewModel extends BaseViewModel {
   /** Start date, duration, amounts, due date and the estimate. */
   readonly rentDetails: RentalOrderRentDetails;
 
+  /** Whether a page was below the form when it opened: back then returns to it. */
+  readonly canGoBackAtOpen: boolean;
+
   constructor(
     readonly param: RentalOrderViewParam,
     private readonly services: RentalOrderServices,
   ) {
     super();
+    this.canGoBackAtOpen = services.navigation.canPop();
     this.payoutAccount = new RentalOrderPayoutAccount(this, services);
     this.rentDetails = new RentalOrderRentDetails(this, services);
   }
@@ -442,6 +442,20 @@ export class RentalOrderViewModel extends BaseViewModel {
     } catch (error) {
       this.reportNonFatal(error);
     }
+  }
+
+  /** Back: the page below when there was one at opening, else the main menu in place of the form. */
+  leaveForm(): void {
+    leaveRentalPage(this.services.navigation, this.canGoBackAtOpen);
+  }
+
+  openInAppPage(address: string): void {
+    openInAppPage(this.services.navigation, address);
+  }
+
+  /** The help-centre page on what is refunded ("" when none is configured, as the page shows it). */
+  openRefundableItemHelp(): void {
+    this.openInAppPage(this.services.remoteConfig.refundableItemUrl ?? '');
   }
 
   /** The listing card: its detail page, the kost room's or the rental unit's for a rental. */

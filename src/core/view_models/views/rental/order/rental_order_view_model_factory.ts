@@ -8,6 +8,7 @@ import type { ServiceContainer } from '../../../../container/container';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { NavigationService } from '../../../../navigation/navigation_service';
 import type { RentalOrderViewParam } from '../../../../navigation/params/rental_route_params';
+import { rentalOrderConfigRow } from '../../../../services/launcher_remote_values';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { RentalOrderConfigService } from '../../../../services/rental_order_config_service';
 import { launchWhatsApp } from '../../../../utilities/launcher_utils';
@@ -29,6 +30,9 @@ export function createRentalOrderViewModel(
     remoteConfig: {
       get teleagentSecondaryWhatsApp() {
         return rc.teleagentSecondaryWhatsApp;
+      },
+      get refundableItemUrl() {
+        return rc.read(rentalOrderConfigRow).helpCenterURLs?.refundableItem;
       },
     },
     launchWhatsApp: rentalOrderWhatsApp(container),

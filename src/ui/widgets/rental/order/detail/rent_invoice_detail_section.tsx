@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../../../core/container/app_platform';
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
+import type { InAppPageOpener } from '../../../../../core/view_models/views/rental/rental_page_navigation';
 import {
   bankInfoBanner,
   isShowRefundable,
@@ -59,6 +59,8 @@ export interface RentInvoiceDetailSectionProps {
   readonly bankInfo?: RentalOrderBankInfo;
   readonly status?: RentalOrderStatus;
   readonly isLoading: boolean;
+  /** The page's model, which opens the section's help links. */
+  readonly links: InAppPageOpener;
 }
 
 /** "Rp" and the whole number grouped with ".": 1500000 → "Rp1.500.000". */
@@ -76,11 +78,10 @@ export function RentInvoiceDetailSection({
   bankInfo,
   status,
   isLoading,
+  links,
 }: RentInvoiceDetailSectionProps) {
-  const navigation = useService(NavigationService);
   const container = useServiceContainer();
-  const openPage = (url: string) =>
-    void navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl: url } });
+  const openPage = (url: string) => links.openInAppPage(url);
   const openInfo = (html: string) => void showInfoSheet(html, openPage);
 
   if (isLoading || invoice === undefined || ownerFund === undefined) {

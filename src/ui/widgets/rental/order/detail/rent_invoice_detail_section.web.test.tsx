@@ -5,7 +5,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
+import type { InAppPageOpener } from '../../../../../core/view_models/views/rental/rental_page_navigation';
 import {
   RentalOrderInvoiceCodec,
   RentalOrderOwnerFundCodec,
@@ -54,22 +54,23 @@ const fund = (fees: unknown[] | undefined) =>
 const withFees = fund([{ name: 'platform_fee', title: 'Biaya Platform', amount: 25000 }]);
 const bankInfo = { bankName: 'Bank BCA', bankAccountName: 'Budi Santoso', bankAccountNumber: '1234567890' };
 
-function draw(props: Partial<RentInvoiceDetailSectionProps>) {
+function draw(props: Partial<Omit<RentInvoiceDetailSectionProps, 'links'>>) {
   const clipboard = new InMemoryClipboard();
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform({ clipboard }));
-  const navigateTo = jest.spyOn(container.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
+  const opened: string[] = [];
+  const links: InAppPageOpener = { openInAppPage: (address) => void opened.push(address) };
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
         <SnackBarMessenger>
-          <RentInvoiceDetailSection isLoading={false} {...props} />
+          <RentInvoiceDetailSection isLoading={false} links={links} {...props} />
         </SnackBarMessenger>
         <RynOverlayHost />
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
-  return { navigateTo, clipboard };
+  return { opened, clipboard };
 }
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
@@ -123,7 +124,7 @@ describe('an estimate on the form', () => {
   });
 
   it('draws an info text without its script, and a link opens in the general web page', async () => {
-    const { navigateTo } = draw({ invoice, ownerFund: withFees });
+    const { opened } = draw({ invoice, ownerFund: withFees });
     await click('rent_invoice_item_1_info');
     const sheet = await screen.findByTestId('rent_invoice_info_sheet');
     expect(sheet.textContent).toContain('Dibayar penuh.');
@@ -132,9 +133,7 @@ describe('an estimate on the form', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('Pelajari'));
     });
-    expect(navigateTo).toHaveBeenCalledWith('consumer/general-web-view', {
-      arguments: { initialUrl: 'https://www.tessaro.id/bantuan' },
-    });
+    expect(opened).toEqual(['https://www.tessaro.id/bantuan']);
   });
 
   it('an empty total info opens an empty sheet that "Mengerti" closes', async () => {

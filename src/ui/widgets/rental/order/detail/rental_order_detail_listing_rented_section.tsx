@@ -4,8 +4,6 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
-import { HomeOwnerDetailViewParam } from '../../../../../core/navigation/params/owner_listing_route_params';
 import type { RentalOrderDetailViewModel } from '../../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
 import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
@@ -14,28 +12,16 @@ import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v
 import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import { useService } from '../../../../shared/service_context';
 import { RentalOrderIllustration } from './rental_order_illustration';
 import { textRuns } from './text_runs';
 
 export const LISTING_RENTED_SHEET_TITLE = 'Iklan Ditandai Sebagai ‘Tersewa’';
 
 export function RentalOrderDetailListingRentedSection({ model }: { readonly model: RentalOrderDetailViewModel }) {
-  const navigation = useService(NavigationService);
   const listing = model.rentListingDetail;
   const markedAs = model.listingMarkedAs;
   if (!listing || markedAs === undefined) return null;
-  const openListing = () =>
-    void navigation
-      .navigateTo('consumer/home-owner-detail-listing', {
-        arguments: HomeOwnerDetailViewParam.create({
-          propertyUnitGUID: listing.guid,
-          isFromAgentAssignedPushNotif: false,
-          isScrollToDetailProperty: false,
-          isRentListing: true,
-        }),
-      })
-      .catch(() => undefined);
+  const openListing = () => model.openRentedListing();
   const explain = () =>
     void showRynBottomSheetV2(
       (route) =>

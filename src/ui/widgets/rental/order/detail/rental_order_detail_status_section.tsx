@@ -6,7 +6,6 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../../../core/navigation/navigation_service';
 import {
   keepsBookingFee,
   operatorCancelledBannerRuns,
@@ -20,7 +19,7 @@ import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles'
 import { RynBanner } from '../../../../../ryn_style_guide/widgets/banners/ryn_banner';
 import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
-import { useService, useServiceContainer } from '../../../../shared/service_context';
+import { useServiceContainer } from '../../../../shared/service_context';
 import { RentalOrderIllustration } from './rental_order_illustration';
 import { textRuns } from './text_runs';
 
@@ -129,12 +128,8 @@ function Banner({
 }
 
 function OperatorCancelledBanner({ model }: { readonly model: RentalOrderDetailViewModel }) {
-  const navigation = useService(NavigationService);
   const order = model.orderDetail!;
-  const openPolicy = () =>
-    void navigation
-      .navigateTo('consumer/general-web-view', { arguments: { initialUrl: model.refundPolicyUrl } })
-      .catch(() => undefined);
+  const openPolicy = () => model.openRefundPolicy();
   return (
     <View style={styles.section}>
       <RynBanner
