@@ -4,16 +4,11 @@
  * Sewa") and "Chat". Back returns the room's wishlist GUID to the opener; a page opened from a link with
  * nothing below goes to the main menu.
  */
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CrashReportingToken } from '../../../../core/container/app_platform';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import {
-  KostGalleryParam,
-  RentalGalleryThumbnailParam,
-  type RentalKostDetailViewParam,
-} from '../../../../core/navigation/params/rental_route_params';
+import type { RentalKostDetailViewParam } from '../../../../core/navigation/params/rental_route_params';
 import * as kostPage from '../../../../core/view_models/views/rental/kost_detail/rental_kost_detail_page_data';
 import type { RentalKostDetailViewModel } from '../../../../core/view_models/views/rental/kost_detail/rental_kost_detail_view_model';
 import { createRentalKostDetailViewModel } from '../../../../core/view_models/views/rental/kost_detail/rental_kost_detail_view_model_factory';
@@ -30,7 +25,7 @@ import { GeneralErrorState } from '../../../shared/general_error_state';
 import { RentalAppBar } from '../rental_app_bar';
 import { TabbedDetailScroll, TabbedSection, useTabbedDetail } from '../../../shared/tabbed_detail_frame';
 import { ListingWishlistButton } from '../../../shared/property/listing_wishlist/listing_wishlist_button';
-import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { showAuthenticationDrawer } from '../../../widgets/auth_drawer/auth_drawer_entry';
@@ -81,7 +76,6 @@ export function RentalKostDetailView({
   /** Tests hand in the visibility double. */
   readonly createVisibility?: CreateSectionVisibility;
 }) {
-  const navigation = useService(NavigationService);
   const deps = useContactDeps(param, m);
   const d = m.rentalPropertyUnitTypeDetail;
   const sections = d === undefined ? kostPage.KOST_SECTIONS : kostPage.kostSectionsOf(m);
@@ -113,7 +107,6 @@ export function RentalKostDetailView({
   }
 
   const rented = kostPage.isKostRented(m);
-  const gallery = kostPage.kostGalleryInputs(m, param.source);
   const location = kostPage.kostLocationBlock(m);
   const wishlist = <ListingWishlistButton key="wishlist" param={m.listingWishlistParam(null, 'rental-kost-detail')} />;
   const chat = rented ? undefined : () => void kostPage.onTapKostContact(m, 'chat', deps, { trackBrokerageLead: true });
@@ -131,18 +124,8 @@ export function RentalKostDetailView({
           <RentalPDPCarousel
             photos={kostPage.kostCarouselPhotos(m)}
             isRented={rented}
-            onTap={(index) => {
-              if (gallery.photos.length === 0) return;
-              void navigation.navigateTo('rental-kost-gallery', {
-                arguments: KostGalleryParam.create({ ...gallery, initialIndex: index }),
-              });
-            }}
-            onTapGallery={() => {
-              if (gallery.photos.length === 0) return;
-              void navigation.navigateTo('rental-kost-gallery-thumbnail', {
-                arguments: RentalGalleryThumbnailParam.create(gallery),
-              });
-            }}
+            onTap={(index) => m.openGallery(index)}
+            onTapGallery={() => m.openGalleryThumbnails()}
           />
         </TabbedSection>
         <RentalDetailSummary
@@ -257,26 +240,9 @@ export function RentalKostDetailView({
 }
 
 /** Back: to the main menu from a link with nothing below, otherwise a pop with the room's wishlist GUID. */
-function useKostBack(param: RentalKostDetailViewParam, model: { current: RentalKostDetailViewModel | undefined }) {
-  const navigation = useService(NavigationService);
+function useKostBack(param: RentalKostDetailViewParam, model: RentalKostDetailViewModel) {
   const allowPop = useRef<() => void>(() => undefined);
-  const leave = () => {
-    const navigator = navigation.navigatorKey.current;
-    if (!navigator) return;
-    const decision = kostPage.kostBackDecision(
-      model.current,
-      param.isFromDynamicLink,
-      navigator.canPop(),
-      param.wishlistGuid,
-    );
-    if (decision.kind === 'mainMenu') {
-      void navigation.popAllAndNavigateTo('main-menu');
-      return;
-    }
-    if (!navigator.canPop()) return;
-    allowPop.current();
-    navigator.pop(decision.result);
-  };
+  const leave = () => model.leave(param.isFromDynamicLink, () => allowPop.current());
   const { allowNextPop } = useBackAction(leave);
   useEffect(() => {
     allowPop.current = allowNextPop;
@@ -286,16 +252,12 @@ function useKostBack(param: RentalKostDetailViewParam, model: { current: RentalK
 
 export default function RentalKostDetailPage({ param }: { readonly param: RentalKostDetailViewParam }) {
   const container = useServiceContainer();
-  const model = useRef<RentalKostDetailViewModel | undefined>(undefined);
+  const [model] = useState(() => createRentalKostDetailViewModel(container, param));
   const onBack = useKostBack(param, model);
   return (
     <SnackBarMessenger>
       <ViewModelAdapter
-        model={() => {
-          const m = createRentalKostDetailViewModel(container, param);
-          model.current = m;
-          return m;
-        }}
+        model={model}
         onModelReady={(m) => m.initModel()}
         builder={(m) => <RentalKostDetailView model={m} param={param} onBack={onBack} />}
       />

@@ -12,16 +12,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppPlatformToken, CrashReportingToken } from '../../../../core/container/app_platform';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import {
-  AgentCatalogWebViewParam,
-  YoutubePlayerViewParam,
-} from '../../../../core/navigation/params/home_content_route_params';
-import {
-  RentalUnitGalleryParam,
-  RentalUnitGalleryThumbnailParam,
-  type RentalUnitDetailViewParam,
-} from '../../../../core/navigation/params/rental_route_params';
+import type { RentalUnitDetailViewParam } from '../../../../core/navigation/params/rental_route_params';
 import * as unitPage from '../../../../core/view_models/views/rental/unit_detail/rental_unit_detail_page_data';
 import type { RentalUnitDetailViewModel } from '../../../../core/view_models/views/rental/unit_detail/rental_unit_detail_view_model';
 import { createRentalUnitDetailViewModel } from '../../../../core/view_models/views/rental/unit_detail/rental_unit_detail_view_model_factory';
@@ -98,7 +89,6 @@ export function RentalUnitDetailView({
   onBack,
   createVisibility,
 }: RentalUnitDetailViewProps) {
-  const navigation = useService(NavigationService);
   const reportShare = useReport('share');
   const { shareSheet } = useService(AppPlatformToken);
   const hasBlock = useCallback((key: SectionKey) => unitPage.unitSectionHasBlock(m, key), [m]);
@@ -142,7 +132,6 @@ export function RentalUnitDetailView({
   const escrow = unitPage.unitEscrowMarks(m);
   const contact = unitPage.unitContact(m);
   const attribute = param.brokerageLeadOpenPageEventTrackingParam?.sourceTriggeredEvent ?? '';
-  const galleryTitle = d.name ?? '';
   return (
     <View style={styles.page} testID="rental_unit_detail_view">
       <RentalAppBar
@@ -161,28 +150,8 @@ export function RentalUnitDetailView({
               photos={photos}
               videoUrls={videos}
               isRented={unitPage.isUnitRented(m)}
-              onTap={(index) => {
-                m.trackOnTapPDPCarousel();
-                const target = unitPage.carouselTapTarget(index, videos, m.propertyPhotos.length);
-                if (target.kind === 'video') {
-                  void navigation.navigateTo('youtube-viewer', {
-                    arguments: YoutubePlayerViewParam.create({ videoUrl: target.url }),
-                  });
-                } else if (target.kind === 'photo') {
-                  void navigation.navigateTo('rental-unit-gallery', {
-                    arguments: RentalUnitGalleryParam.create({
-                      photos: m.propertyPhotos,
-                      title: galleryTitle,
-                      initialIndex: target.index,
-                    }),
-                  });
-                }
-              }}
-              onTapGallery={() =>
-                void navigation.navigateTo('rental-unit-gallery-thumbnail', {
-                  arguments: RentalUnitGalleryThumbnailParam.create({ photos: m.propertyPhotos, title: galleryTitle }),
-                })
-              }
+              onTap={(index) => m.openCarouselItem(index)}
+              onTapGallery={() => m.openGalleryThumbnails()}
             />,
           )}
           <View style={styles.summary}>
@@ -206,7 +175,7 @@ export function RentalUnitDetailView({
               <RynGapDivider height={8} />
               <ListingAgentDetailWidgetV2
                 card={agentCard(m.agent, m.listingAgent?.isActiveAgent === true, param.slug, true)}
-                onTap={() => openAgentCatalogue(m, navigation)}
+                onTap={() => m.openAgentCatalogue()}
               />
             </>
           ) : null}
@@ -229,7 +198,7 @@ export function RentalUnitDetailView({
           {escrow.eligible ? (
             <>
               <RynGapDivider height={8} />
-              <RentalOrderUSPWidget />
+              <RentalOrderUSPWidget onOpenDetail={() => m.openRentalOrderUsp()} />
             </>
           ) : null}
           <RynGapDivider height={8} />
@@ -299,17 +268,6 @@ export function RentalUnitDetailView({
   );
 }
 
-/** The agent card's tap: the event, then the catalogue in the in-app page (only an address on the consumer site). */
-function openAgentCatalogue(m: RentalUnitDetailViewModel, navigation: NavigationService): void {
-  if (m.listingAgent === undefined) return;
-  m.logEvent(m.agentProfileClickedParams);
-  const url = m.agentCatalogueInitialURL;
-  if (url === '') return;
-  void navigation.navigateTo('consumer/agent-catalog-web-view', {
-    arguments: AgentCatalogWebViewParam.create({ url, agentName: m.agentCataloguePageTitle }),
-  });
-}
-
 /** The chat buttons, or (switched on) the engagement bar inside the share container. */
 function UnitBottomBar({
   m,
@@ -367,45 +325,26 @@ function UnitBottomBar({
 }
 
 /**
- * Back: nothing while the coach mark shows, the main menu for a page alone, else a pop with the unit's
- * wishlist GUID. The app bar's arrow sends a link-opened page alone to the main menu even under the coach mark.
+ * Back through the model: nothing while the coach mark shows, the main menu for a page alone, else a pop
+ * with the unit's wishlist GUID. The app bar's arrow sends a link-opened page alone to the main menu even
+ * under the coach mark.
  */
 function useUnitBack(
   param: RentalUnitDetailViewParam,
-  model: { current: RentalUnitDetailViewModel | undefined },
+  model: RentalUnitDetailViewModel,
   coachMarkShowing: { current: boolean },
 ) {
-  const navigation = useService(NavigationService);
   const allowPop = useRef<() => void>(() => undefined);
-  const leave = () => {
-    const navigator = navigation.navigatorKey.current;
-    if (!navigator) return;
-    const decision = unitPage.unitBackDecision(model.current, {
-      coachMarkShowing: coachMarkShowing.current,
-      canPop: navigator.canPop(),
-      callerWishlistGuid: param.wishlistGuid,
-    });
-    if (decision.kind === 'ignore') return;
-    if (decision.kind === 'mainMenu') {
-      void navigation.replaceWith('main-menu');
-      return;
-    }
-    allowPop.current();
-    navigator.pop(decision.result);
-  };
-  const { allowNextPop } = useBackAction(leave);
+  const leaving = () => ({
+    coachMarkShowing: coachMarkShowing.current,
+    callerWishlistGuid: param.wishlistGuid,
+    beforePop: () => allowPop.current(),
+  });
+  const { allowNextPop } = useBackAction(() => model.leave(leaving()));
   useEffect(() => {
     allowPop.current = allowNextPop;
   }, [allowNextPop]);
-  const appBarBack = () => {
-    const navigator = navigation.navigatorKey.current;
-    if (navigator && param.isFromDynamicLink && !navigator.canPop()) {
-      void navigation.replaceWith('main-menu');
-      return;
-    }
-    leave();
-  };
-  return appBarBack;
+  return () => model.leaveFromAppBar(param.isFromDynamicLink, leaving());
 }
 
 export interface RentalUnitDetailPageProps {
@@ -419,7 +358,15 @@ export interface RentalUnitDetailPageProps {
 export default function RentalUnitDetailPage({ param, createModel, createVisibility }: RentalUnitDetailPageProps) {
   const container = useServiceContainer();
   const load = useModelLoad();
-  const model = useRef<RentalUnitDetailViewModel | undefined>(undefined);
+  const [model] = useState(
+    () =>
+      createModel?.() ??
+      createRentalUnitDetailViewModel(container, {
+        slug: param.slug,
+        source: param.source,
+        brokerageLeadOpenPageEventTrackingParam: param.brokerageLeadOpenPageEventTrackingParam,
+      }),
+  );
   const coachMarkShowing = useRef(false);
   const onCoachMark = useCallback((showing: boolean) => {
     coachMarkShowing.current = showing;
@@ -454,17 +401,7 @@ export default function RentalUnitDetailPage({ param, createModel, createVisibil
   return (
     <SnackBarMessenger>
       <ViewModelAdapter
-        model={() => {
-          const m =
-            createModel?.() ??
-            createRentalUnitDetailViewModel(container, {
-              slug: param.slug,
-              source: param.source,
-              brokerageLeadOpenPageEventTrackingParam: param.brokerageLeadOpenPageEventTrackingParam,
-            });
-          model.current = m;
-          return m;
-        }}
+        model={model}
         showConnectivityToast
         onModelReady={ready}
         builder={(m) => {

@@ -52,7 +52,7 @@ function show(setup: Setup = {}) {
   navigation.navigatorKey.current = navigator;
   const opened = (how: 'push' | 'replace') =>
     navigator.opened.filter((o) => o.how === how).map(({ name, args }) => ({ name, args }));
-  const fake = setupRentalUnit(setup);
+  const fake = setupRentalUnit({ ...setup, navigation });
   const visibility = FedSectionVisibility.factory();
   const param = RentalUnitDetailViewParam.create({ slug: fake.model.slug, ...setup.param });
   /** Commits of the page's tree. */

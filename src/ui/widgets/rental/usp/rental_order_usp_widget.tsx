@@ -5,14 +5,12 @@
  */
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynGapDivider, RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useService } from '../../../shared/service_context';
 import { rentalOrderUspImages } from './rental_order_usp_images';
 
 export const USP_WIDGET_TITLE = 'Transaksi Sewa Langsung di Tessaro';
@@ -63,8 +61,8 @@ const BENEFITS: readonly UspBenefit[] = [
 
 const PICTURE = 48;
 
-export function RentalOrderUSPWidget() {
-  const navigation = useService(NavigationService);
+/** `onOpenDetail`: "Lihat Detail Keuntungan", the page's way to the benefits page. */
+export function RentalOrderUSPWidget({ onOpenDetail }: { readonly onOpenDetail: () => void }) {
   return (
     <View style={styles.card} testID="rental_order_usp_widget">
       <View style={styles.head}>
@@ -100,7 +98,7 @@ export function RentalOrderUSPWidget() {
           type="plain"
           size="small"
           actionButtonTitle="Lihat Detail Keuntungan"
-          onActionClicked={() => void navigation.navigateTo('rental-order-usp')}
+          onActionClicked={onOpenDetail}
           testID="rental_order_usp_detail"
         />
       </View>

@@ -2,6 +2,7 @@
  * The kost room page's tabs, title, contact flow and back, on a real model over the demo back end: the lead,
  * the owner's link and the WhatsApp text come from the real clients.
  */
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import rentals from '../../../../../../demo-backend/fixtures/rentals.json';
 import { currentCredentialToken } from '../../../../../../demo-backend/routes/remote_config';
 import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
@@ -18,6 +19,7 @@ import { RentalUnitTypeDetailCodec } from '../../../../models/rent_listing/renta
 import { RentalKostDetailViewParam } from '../../../../navigation/params/rental_route_params';
 import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
 import type { SectionKey } from '../../../widgets/property_detail/section_key';
+import { kostBackDecision } from '../rental_detail_navigation';
 import * as page from './rental_kost_detail_page_data';
 import { RentalKostDetailViewModel, type RentalKostDetailServices } from './rental_kost_detail_view_model';
 
@@ -79,6 +81,7 @@ function harness(
     webBaseUrl: 'https://www.tessaro.test',
     placeholderPhotoUrl: 'https://assets.tessaro.test/p.png',
     wait: () => new Promise(() => {}),
+    navigation: navigationOver(new RecordingNavigator({ stack: ['rental-kost-detail'] })),
     ...opts.services,
   };
   const room = rentals.rentalUnits[opts.room ?? 0]!;
@@ -258,7 +261,7 @@ describe('back', () => {
   ])('%s', (_, fromLink, canPop, decision) => {
     const { model } = harness();
     model.onWishlisted('w-model');
-    expect(page.kostBackDecision(model, fromLink, canPop, 'w-caller')).toEqual(decision);
+    expect(kostBackDecision(model, fromLink, canPop, 'w-caller')).toEqual(decision);
   });
 
   it('after a failed load the caller’s GUID goes back', async () => {
@@ -269,6 +272,6 @@ describe('back', () => {
     });
     await m.initModel();
     expect(m.rentalPropertyUnitTypeDetail).toBeUndefined();
-    expect(page.kostBackDecision(m, false, true, 'w-caller')).toEqual({ kind: 'pop', result: 'w-caller' });
+    expect(kostBackDecision(m, false, true, 'w-caller')).toEqual({ kind: 'pop', result: 'w-caller' });
   });
 });

@@ -85,17 +85,6 @@ export const isKostRented = (m: RentalKostDetailViewModel): boolean =>
 export const kostCarouselPhotos = (m: RentalKostDetailViewModel) =>
   m.propertyPhotos.map((p) => ({ ...p, url: convertAssetUrlToTessaroUrl(p.url, 600, null, false) }));
 
-/** The gallery pages' common inputs: the photos as the record has them. */
-export function kostGalleryInputs(m: RentalKostDetailViewModel, source: string | undefined) {
-  const d = m.rentalPropertyUnitTypeDetail;
-  return {
-    photos: m.propertyPhotos,
-    title: d?.name ?? '',
-    attribute: source,
-    trackingParams: d === undefined ? undefined : { ...RentalUnitTypeDetailExt.buildBrokerageLeadOpenPageParams(d) },
-  };
-}
-
 export const kostLocationBlock = (m: RentalKostDetailViewModel) =>
   rentalLocationBlock(m.rentalPropertyUnitTypeDetail?.location, m.mapBoxToken);
 
@@ -198,20 +187,6 @@ export async function resumeKostPage(m: RentalKostDetailViewModel, deps: KostCon
   m.notifyListeners();
   const pending = m.pendingContactAction;
   if (m.isLoggedIn === true && pending !== undefined) await onTapKostContact(m, pending, deps);
-}
-
-export type KostBackDecision =
-  { readonly kind: 'mainMenu' } | { readonly kind: 'pop'; readonly result: string | undefined };
-
-/** From a link with nothing below: the main menu; otherwise close with the room's current wishlist GUID. */
-export function kostBackDecision(
-  m: RentalKostDetailViewModel | undefined,
-  isFromDynamicLink: boolean,
-  canPop: boolean,
-  callerWishlistGuid: string | undefined,
-): KostBackDecision {
-  if (isFromDynamicLink && !canPop) return { kind: 'mainMenu' };
-  return { kind: 'pop', result: m === undefined ? callerWishlistGuid : m.wishlistGuid };
 }
 
 /** The room as the full-screen map page takes a listing. */

@@ -4,6 +4,7 @@
  */
 import rentals from '../../../../../../demo-backend/fixtures/rentals.json';
 import { currentCredentialToken } from '../../../../../../demo-backend/routes/remote_config';
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../../platform/secure_storage/key_value_store';
 import type { GeospatialWithPOIGroupingResponse } from '../../../../models/location/geospatial_poi';
@@ -77,6 +78,8 @@ interface Options {
   readonly location?: RentalKostDetailServices['locationServiceApi'];
   readonly services?: Partial<RentalKostDetailServices>;
   readonly now?: Date;
+  /** The pages below the room's page, bottom first. */
+  readonly below?: readonly string[];
 }
 
 function harness(options: Options = {}) {
@@ -92,6 +95,7 @@ function harness(options: Options = {}) {
   const logins: ForceLoginOptions[] = [];
   const calls: string[] = [];
   const clock = manualClock();
+  const navigator = new RecordingNavigator({ stack: [...(options.below ?? []), 'rental-kost-detail'] });
   const store = new SharedPreference(
     new InMemoryKeyValueStore(),
     new LocalCrashReporting(),
@@ -139,12 +143,13 @@ function harness(options: Options = {}) {
     webBaseUrl: WEB,
     placeholderPhotoUrl: PLACEHOLDER,
     wait: clock.wait,
+    navigation: navigationOver(navigator),
     ...options.services,
   };
   const model = new RentalKostDetailViewModel(services, { slug: kost!.slug, ...options.inputs });
   const busy: boolean[] = [];
   model.addListener(() => busy.push(model.busy));
-  return { model, events, errors, breadcrumbs, logins, calls, clock, store, busy };
+  return { model, events, errors, breadcrumbs, logins, calls, clock, store, busy, navigator };
 }
 
 const record = (json: unknown = kost): RentalUnitTypeDetail => RentalUnitTypeDetailCodec.fromJson(json);
@@ -642,5 +647,42 @@ describe('the wishlist, tracking and share values', () => {
       ['viewed_property_entity_guid', kost!.guid],
       ['property_unit_price_min_amount', kost!.price],
     ]);
+  });
+});
+
+describe('the pages opened from the room', () => {
+  it('a photo opens the gallery at it, the gallery button every photo; the page source goes along', async () => {
+    const { model, navigator } = harness({ inputs: { source: 'search' } });
+    await model.initModel();
+    model.openGallery(1);
+    model.openGalleryThumbnails();
+    expect(navigator.opened.map((o) => [o.name, o.args])).toEqual([
+      [
+        'rental-kost-gallery',
+        expect.objectContaining({ initialIndex: 1, attribute: 'search', photos: model.propertyPhotos }),
+      ],
+      ['rental-kost-gallery-thumbnail', expect.objectContaining({ attribute: 'search', photos: model.propertyPhotos })],
+    ]);
+  });
+
+  it('without photos neither gallery opens', () => {
+    const { model, navigator } = harness();
+    model.openGallery(0);
+    model.openGalleryThumbnails();
+    expect(navigator.opened).toEqual([]);
+  });
+
+  it.each<[string, boolean, string[], string[], unknown[]]>([
+    ['from a link, alone: the main menu in its place', true, [], ['main-menu'], []],
+    ['from a link over a page: back with the wishlist entry', true, ['main-menu'], ['main-menu'], ['w-caller']],
+    ['opened in the app: back with the wishlist entry', false, ['main-menu'], ['main-menu'], ['w-caller']],
+    ['opened in the app, alone: stays', false, [], ['rental-kost-detail'], []],
+  ])('back %s', (_, fromLink, below, stack, popped) => {
+    const { model, navigator } = harness({ below, inputs: { wishlistGuid: 'w-caller' } });
+    const allowed: string[] = [];
+    model.leave(fromLink, () => allowed.push('allowed'));
+    expect(navigator.stack).toEqual(stack);
+    expect(navigator.popped).toEqual(popped);
+    expect(allowed).toHaveLength(popped.length);
   });
 });

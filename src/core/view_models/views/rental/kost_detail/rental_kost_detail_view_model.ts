@@ -33,11 +33,14 @@ import {
 } from '../../../../models/rent_listing/rental_unit_type_detail';
 import type { UTMObject } from '../../../../models/stored_records/utm_object';
 import type { ListingWishlistParam } from '../../../shared/property/listing_wishlist/listing_wishlist_param';
+import type { NavigationService } from '../../../../navigation/navigation_service';
 import type { JsonMap } from '../../../../navigation/params/json_map';
+import { KostGalleryParam, RentalGalleryThumbnailParam } from '../../../../navigation/params/rental_route_params';
 import type { RouteName } from '../../../../navigation/route_names';
 import type { ForceLoginOptions } from '../../../../services/authentication_service';
 import { apiPath } from '../../../../utilities/http/path_segment';
 import { BaseViewModel } from '../../../base_view_model';
+import { kostBackDecision } from '../rental_detail_navigation';
 import { retryPoiUntilComplete } from '../../../shared/poi_retry';
 
 /** Which contact action waits for the login: the chat, or the rent request. */
@@ -76,6 +79,7 @@ export interface RentalKostDetailServices {
   readonly placeholderPhotoUrl: string;
   /** The pause between two tries of the points of interest; tests pass a fake clock's. */
   readonly wait?: (ms: number) => Promise<void>;
+  readonly navigation: Pick<NavigationService, 'navigateTo' | 'popAllAndNavigateTo' | 'canPop' | 'pop'>;
 }
 
 /** What the page's route argument gives the model. */
@@ -391,6 +395,53 @@ export class RentalKostDetailViewModel extends BaseViewModel {
       });
       return undefined;
     }
+  }
+
+  // ---- pages opened from here -------------------------------------------------------------------------
+
+  /** The gallery pages' common inputs: the photos as the record has them. */
+  get galleryInputs() {
+    const d = this.rentalPropertyUnitTypeDetail;
+    return {
+      photos: this.propertyPhotos,
+      title: d?.name ?? '',
+      attribute: this.attribute,
+      trackingParams: d === undefined ? undefined : { ...RentalUnitTypeDetailExt.buildBrokerageLeadOpenPageParams(d) },
+    };
+  }
+
+  /** A photo's tap: the gallery at that photo; nothing without photos. */
+  openGallery(index: number): void {
+    const gallery = this.galleryInputs;
+    if (gallery.photos.length === 0) return;
+    void this.services.navigation.navigateTo('rental-kost-gallery', {
+      arguments: KostGalleryParam.create({ ...gallery, initialIndex: index }),
+    });
+  }
+
+  /** The gallery button: every photo as thumbnails; nothing without photos. */
+  openGalleryThumbnails(): void {
+    const gallery = this.galleryInputs;
+    if (gallery.photos.length === 0) return;
+    void this.services.navigation.navigateTo('rental-kost-gallery-thumbnail', {
+      arguments: RentalGalleryThumbnailParam.create(gallery),
+    });
+  }
+
+  /**
+   * Back: to the main menu from a link with nothing below, otherwise a pop with the room's wishlist GUID;
+   * `beforePop` lets the page's own back handling allow that pop.
+   */
+  leave(isFromDynamicLink: boolean, beforePop: () => void = () => undefined): void {
+    const { navigation } = this.services;
+    const decision = kostBackDecision(this, isFromDynamicLink, navigation.canPop(), this.wishlistGuid);
+    if (decision.kind === 'mainMenu') {
+      void navigation.popAllAndNavigateTo('main-menu');
+      return;
+    }
+    if (!navigation.canPop()) return;
+    beforePop();
+    navigation.pop(decision.result);
   }
 
   forceLogin(args?: JsonMap): Promise<unknown> {

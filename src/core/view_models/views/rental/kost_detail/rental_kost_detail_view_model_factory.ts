@@ -7,6 +7,7 @@ import { RentalOrderApi } from '../../../../apis/rental_order_api';
 import { CrashReportingToken } from '../../../../container/app_platform';
 import type { ServiceContainer } from '../../../../container/container';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
+import { NavigationService } from '../../../../navigation/navigation_service';
 import type { RentalKostDetailViewParam } from '../../../../navigation/params/rental_route_params';
 import { AnalyticsTrackingService } from '../../../../services/analytics_tracking_service';
 import { AuthenticationService } from '../../../../services/authentication_service';
@@ -52,6 +53,7 @@ export function createRentalKostDetailViewModel(
       crash: container.get(CrashReportingToken),
       webBaseUrl: EnvConstants().rcwUrl,
       placeholderPhotoUrl: staticPlaceholderUrl(),
+      navigation: container.get(NavigationService),
     },
     { slug: param.slug, source: param.source, wishlistGuid: param.wishlistGuid },
   );

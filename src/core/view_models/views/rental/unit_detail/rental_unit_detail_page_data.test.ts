@@ -1,4 +1,4 @@
-import { carouselTapTarget } from './rental_unit_detail_page_data';
+import { carouselTapTarget } from '../rental_detail_navigation';
 
 describe('where a carousel tap leads (videos first)', () => {
   const videos = ['https://www.youtube.com/watch?v=a', 'https://www.youtube.com/watch?v=b'];

@@ -64,24 +64,7 @@ export const unitCarouselPhotos = (m: RentalUnitDetailViewModel) =>
   m.propertyPhotos.map((p) => ({ ...p, url: convertAssetUrlToTessaroUrl(p.url, 600, null, false) }));
 
 /** The carousel's video addresses, those without one left out. */
-export const unitVideoUrls = (m: RentalUnitDetailViewModel): string[] =>
-  m.videoUrls.filter((url): url is string => url !== undefined && url !== '');
-
-export type CarouselTapTarget =
-  | { readonly kind: 'photo'; readonly index: number }
-  | { readonly kind: 'video'; readonly url: string }
-  | { readonly kind: 'none' };
-
-/**
- * A carousel tap by the item's position, videos first: a video opens its player; a photo opens the gallery
- * at its own position among the photos, which never lies past them.
- */
-export function carouselTapTarget(index: number, videoUrls: readonly string[], photoCount: number): CarouselTapTarget {
-  if (index < videoUrls.length) return { kind: 'video', url: videoUrls[index]! };
-  const photo = index - videoUrls.length;
-  if (photoCount === 0) return { kind: 'none' };
-  return { kind: 'photo', index: Math.min(Math.max(photo, 0), photoCount - 1) };
-}
+export const unitVideoUrls = (m: RentalUnitDetailViewModel): string[] => m.playableVideoUrls;
 
 export const isUnitRented = (m: RentalUnitDetailViewModel): boolean => {
   const status = m.rentalUnitTypeDetail?.status;
@@ -112,30 +95,6 @@ export function unitEscrowMarks(m: RentalUnitDetailViewModel) {
     showRentalOrderButton: isOwnerListing(m.rentalUnitTypeDetail) && m.enableRentalOrderFF && eligible,
     eligible,
   };
-}
-
-export type UnitBackDecision =
-  | { readonly kind: 'ignore' }
-  | { readonly kind: 'mainMenu' }
-  | { readonly kind: 'pop'; readonly result: string | undefined };
-
-/**
- * Back: nothing while the coach mark shows; the main menu for a page with nothing under it (a link, a
- * reloaded address), never a page with no way out; otherwise a pop with the record's wishlist entry (none
- * when it has none), or the caller's when no record loaded.
- */
-export function unitBackDecision(
-  m: RentalUnitDetailViewModel | undefined,
-  i: {
-    readonly coachMarkShowing: boolean;
-    readonly canPop: boolean;
-    readonly callerWishlistGuid: string | undefined;
-  },
-): UnitBackDecision {
-  if (i.coachMarkShowing) return { kind: 'ignore' };
-  if (!i.canPop) return { kind: 'mainMenu' };
-  const d = m?.rentalUnitTypeDetail;
-  return { kind: 'pop', result: d === undefined ? i.callerWishlistGuid : m?.wishlistGUID };
 }
 
 /** The unit's building-type key for the share link; empty for a type without one. */

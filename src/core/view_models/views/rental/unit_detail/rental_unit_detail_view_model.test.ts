@@ -1,4 +1,5 @@
 import { DecodeError } from '../../../../models/common/codec';
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import type { RentalUnitTypeDetailResponse } from '../../../../models/rent_listing/rental_unit_type_detail';
 import {
   BrokerageLeadOpenPageEventTrackingParam,
@@ -676,5 +677,41 @@ describe('the factory over the app container', () => {
       false,
       undefined,
     ]);
+  });
+});
+
+describe('the pages opened from the unit', () => {
+  const leaving = (coachMarkShowing = false) => ({
+    coachMarkShowing,
+    callerWishlistGuid: 'w-caller',
+    beforePop: () => undefined,
+  });
+  it.each<[string, readonly string[], boolean, boolean, string[], unknown[]]>([
+    ["over a page: back with the record's wishlist entry", ['main-menu'], false, false, ['main-menu'], [undefined]],
+    ['alone: the main menu in its place', [], false, false, ['main-menu'], []],
+    ['under the coach mark: stays', ['main-menu'], true, false, ['main-menu', 'rental-unit-detail'], []],
+    ['from a link alone, by the app bar even under the coach mark', [], true, true, ['main-menu'], []],
+  ])('back %s', async (_, below, coachMark, byAppBar, stack, popped) => {
+    const navigator = new RecordingNavigator({ stack: [...below, 'rental-unit-detail'] });
+    const { model } = await loaded({ navigation: navigationOver(navigator) });
+    if (byAppBar) model.leaveFromAppBar(true, leaving(coachMark));
+    else model.leave(leaving(coachMark));
+    expect(navigator.stack).toEqual(stack);
+    expect(navigator.popped).toEqual(popped);
+  });
+
+  it('back before the record loaded hands the caller its own wishlist entry', async () => {
+    const navigator = new RecordingNavigator({ stack: ['main-menu', 'rental-unit-detail'] });
+    const { model } = setupRentalUnit({ navigation: navigationOver(navigator) });
+    model.leave(leaving());
+    expect(navigator.popped).toEqual(['w-caller']);
+  });
+
+  it('the gallery button and the rent-invoice card open their pages', async () => {
+    const { model, navigator } = await loaded();
+    model.openGalleryThumbnails();
+    model.openRentalOrderUsp();
+    expect(navigator.opened.map((o) => o.name)).toEqual(['rental-unit-gallery-thumbnail', 'rental-order-usp']);
+    expect(navigator.opened[0]!.args).toMatchObject({ photos: model.propertyPhotos });
   });
 });

@@ -33,10 +33,20 @@ import {
   type RentalUnitTypeDetail,
 } from '../../../../models/rent_listing/rental_unit_type_detail';
 import type { RentalEscrowConfigurationData } from '../../../../models/rental_order/rental_escrow_configuration';
+import type { NavigationService } from '../../../../navigation/navigation_service';
+import {
+  AgentCatalogWebViewParam,
+  YoutubePlayerViewParam,
+} from '../../../../navigation/params/home_content_route_params';
+import {
+  RentalUnitGalleryParam,
+  RentalUnitGalleryThumbnailParam,
+} from '../../../../navigation/params/rental_route_params';
 import type { AppRatingService } from '../../../../services/app_rating_service';
 import { getPropertyIndexUrl, isUrlStringHasQuery } from '../../../../services/deep_links/deep_link_utils';
 import type { ListingWishlistParam } from '../../../shared/property/listing_wishlist/listing_wishlist_param';
 import { BaseViewModel } from '../../../base_view_model';
+import { carouselTapTarget, unitBackDecision } from '../rental_detail_navigation';
 import { resaleChatButtonParams, type PDPChatButtonParams } from '../../../widgets/chat/chat_entry';
 import {
   buildingTypeKey,
@@ -103,6 +113,17 @@ export interface RentalUnitDetailServices {
   readonly dynamicLinkDomain: string;
   /** Waits between two points-of-interest tries; a timer unless a test gives its own. */
   readonly wait?: (ms: number) => Promise<void>;
+  readonly navigation: Pick<NavigationService, 'navigateTo' | 'replaceWith' | 'canPop' | 'pop'>;
+}
+
+/** What the page knows when it is left. */
+export interface UnitLeaving {
+  /** The wishlist introduction is on screen: back does nothing. */
+  readonly coachMarkShowing: boolean;
+  /** The caller's wishlist entry, the result when no record loaded. */
+  readonly callerWishlistGuid: string | undefined;
+  /** Lets the page's own back handling allow the pop about to happen. */
+  readonly beforePop: () => void;
 }
 
 export interface RentalUnitDetailInputs {
@@ -651,5 +672,88 @@ export class RentalUnitDetailViewModel extends BaseViewModel {
   /** "pdp_agent_profile_clicked". */
   logEvent(parameters: EventMap): void {
     this.send(RentalUnitDetailEvents.pdpAgentProfileClicked, parameters);
+  }
+
+  // ---- pages opened from here -------------------------------------------------------------------------
+
+  /** The carousel's video addresses, those without one left out. */
+  get playableVideoUrls(): string[] {
+    return this.videoUrls.filter((url): url is string => url !== undefined && url !== '');
+  }
+
+  private get galleryTitle(): string {
+    return this.rentalUnitTypeDetail?.name ?? '';
+  }
+
+  /** A carousel tap by position, videos first: the event, then the video's player or the gallery at the photo. */
+  openCarouselItem(index: number): void {
+    this.trackOnTapPDPCarousel();
+    const target = carouselTapTarget(index, this.playableVideoUrls, this.propertyPhotos.length);
+    const { navigation } = this.services;
+    if (target.kind === 'video') {
+      void navigation.navigateTo('youtube-viewer', {
+        arguments: YoutubePlayerViewParam.create({ videoUrl: target.url }),
+      });
+    } else if (target.kind === 'photo') {
+      void navigation.navigateTo('rental-unit-gallery', {
+        arguments: RentalUnitGalleryParam.create({
+          photos: this.propertyPhotos,
+          title: this.galleryTitle,
+          initialIndex: target.index,
+        }),
+      });
+    }
+  }
+
+  /** The gallery button: every photo as thumbnails. */
+  openGalleryThumbnails(): void {
+    void this.services.navigation.navigateTo('rental-unit-gallery-thumbnail', {
+      arguments: RentalUnitGalleryThumbnailParam.create({ photos: this.propertyPhotos, title: this.galleryTitle }),
+    });
+  }
+
+  /** The agent card's tap: the event, then the catalogue in the in-app page (only an address on the consumer site). */
+  openAgentCatalogue(): void {
+    if (this.listingAgent === undefined) return;
+    this.logEvent(this.agentProfileClickedParams);
+    const url = this.agentCatalogueInitialURL;
+    if (url === '') return;
+    void this.services.navigation.navigateTo('consumer/agent-catalog-web-view', {
+      arguments: AgentCatalogWebViewParam.create({ url, agentName: this.agentCataloguePageTitle }),
+    });
+  }
+
+  /** "Lihat Detail Keuntungan" of the rent-invoice card: the benefits page. */
+  openRentalOrderUsp(): void {
+    void this.services.navigation.navigateTo('rental-order-usp');
+  }
+
+  /**
+   * Back: nothing while the coach mark shows, the main menu in place of a page alone, else a pop with the
+   * unit's wishlist GUID.
+   */
+  leave(i: UnitLeaving): void {
+    const { navigation } = this.services;
+    const decision = unitBackDecision(this, {
+      coachMarkShowing: i.coachMarkShowing,
+      canPop: navigation.canPop(),
+      callerWishlistGuid: i.callerWishlistGuid,
+    });
+    if (decision.kind === 'ignore') return;
+    if (decision.kind === 'mainMenu') {
+      void navigation.replaceWith('main-menu');
+      return;
+    }
+    i.beforePop();
+    navigation.pop(decision.result);
+  }
+
+  /** The app bar's arrow: a page a link opened alone goes to the main menu even under the coach mark. */
+  leaveFromAppBar(isFromDynamicLink: boolean, i: UnitLeaving): void {
+    if (isFromDynamicLink && !this.services.navigation.canPop()) {
+      void this.services.navigation.replaceWith('main-menu');
+      return;
+    }
+    this.leave(i);
   }
 }

@@ -4,6 +4,7 @@ import { LocationServiceApi } from '../../../../apis/location_service/location_s
 import { PropertyUnitApi } from '../../../../apis/property_unit_api';
 import { RentListingApi } from '../../../../apis/rent_listing_api';
 import type { ServiceContainer } from '../../../../container/container';
+import { NavigationService } from '../../../../navigation/navigation_service';
 import { detailModelBasics, liveRemoteConfig } from '../../../shared/detail_model_deps';
 import { AppRatingService } from '../../../../services/app_rating_service';
 import { AuthenticationService } from '../../../../services/authentication_service';
@@ -43,5 +44,6 @@ export function createRentalUnitDetailViewModel(
     ),
     appRating: container.get(AppRatingService),
     rentalOrderConfig: container.get(RentalOrderConfigService),
+    navigation: container.get(NavigationService),
   });
 }
