@@ -5,14 +5,15 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { rentalOrderUspWebAddress } from '../../../../core/view_models/views/rental/usp/rental_order_usp_page_data';
+import { createRentalOrderUspViewModel } from '../../../../core/view_models/views/rental/usp/rental_order_usp_page_data';
+import type { RentalOrderUspViewModel } from '../../../../core/view_models/views/rental/usp/rental_order_usp_view_model';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
 import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useServiceContainer } from '../../../shared/service_context';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { rentalOrderUspImages } from '../../../widgets/rental/usp/rental_order_usp_images';
 import { UspBenefitRow, type UspBenefit } from '../../../widgets/rental/usp/rental_order_usp_widget';
 
@@ -39,16 +40,25 @@ const ROWS: readonly UspBenefit[] = [
   },
 ];
 
-export default function RentalOrderUSPView() {
+export default function RentalOrderUSPView({ createModel }: { readonly createModel?: () => RentalOrderUspViewModel }) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
+  return (
+    <ViewModelAdapter
+      model={() => createModel?.() ?? createRentalOrderUspViewModel(container)}
+      redraws={false}
+      builder={(m) => <RentalOrderUsp m={m} />}
+    />
+  );
+}
+
+function RentalOrderUsp({ m }: { readonly m: RentalOrderUspViewModel }) {
   return (
     <View style={styles.page} testID="rental_order_usp_view">
       <RynTopNavigation
         isEnabledLeading
         iconKey="back_button"
         // Opened alone (an address), it goes to the main menu rather than nowhere.
-        onPressedLeading={() => (navigation.canPop() ? navigation.pop() : void navigation.replaceWith('main-menu'))}
+        onPressedLeading={() => m.leave()}
         title={
           <RynText numberOfLines={1} accessibilityRole="header">
             {USP_PAGE_TITLE}
@@ -67,12 +77,8 @@ export default function RentalOrderUSPView() {
             type="outlinePrimary"
             size="medium"
             actionButtonTitle="Pelajari Selengkapnya"
-            onActionClicked={() =>
-              // Read when tapped, so a newly activated configuration counts.
-              void navigation.navigateTo('consumer/general-web-view', {
-                arguments: { initialUrl: rentalOrderUspWebAddress(container) },
-              })
-            }
+            // The address is read when tapped, so a newly activated configuration counts.
+            onActionClicked={() => m.openMore()}
             testID="rental_order_usp_more"
           />
         </View>

@@ -1,4 +1,5 @@
-/** Builds the rent invoice form's model from the service container. */
+/** Builds the rent invoice form's model, and its success page's, from the service container. */
+import { EnvConstants } from '../../../../app_constants/env_constants';
 import { BankCoreApi } from '../../../../apis/bank_core_api';
 import { BankCoreJwtApi } from '../../../../apis/bank_core_jwt_api';
 import { RentListingApi } from '../../../../apis/rent_listing_api';
@@ -7,11 +8,15 @@ import { AppPlatformToken, CrashReportingToken } from '../../../../container/app
 import type { ServiceContainer } from '../../../../container/container';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { NavigationService } from '../../../../navigation/navigation_service';
-import type { RentalOrderViewParam } from '../../../../navigation/params/rental_route_params';
+import type {
+  RentalOrderSuccessCreateViewParam,
+  RentalOrderViewParam,
+} from '../../../../navigation/params/rental_route_params';
 import { rentalOrderConfigRow } from '../../../../services/launcher_remote_values';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { RentalOrderConfigService } from '../../../../services/rental_order_config_service';
 import { launchWhatsApp } from '../../../../utilities/launcher_utils';
+import { RentalOrderSuccessViewModel } from './rental_order_success';
 import { RentalOrderViewModel } from './rental_order_view_model';
 
 export function createRentalOrderViewModel(
@@ -47,4 +52,17 @@ export function createRentalOrderViewModel(
 export function rentalOrderWhatsApp(container: ServiceContainer): (text: string, phone: string) => Promise<void> {
   const launcher = container.get(AppPlatformToken).urlLauncher;
   return (text, phone) => launchWhatsApp(text, phone, { launcher });
+}
+
+/** Builds the success page's model of a new rent invoice from the service container. */
+export function createRentalOrderSuccessViewModel(
+  container: ServiceContainer,
+  param: RentalOrderSuccessCreateViewParam,
+): RentalOrderSuccessViewModel {
+  return new RentalOrderSuccessViewModel(param, {
+    launchWhatsApp: rentalOrderWhatsApp(container),
+    crashReporting: container.get(CrashReportingToken),
+    navigation: container.get(NavigationService),
+    webBaseUrl: EnvConstants().rcwUrl,
+  });
 }
