@@ -23,6 +23,7 @@ import {
   type DetailOptions,
 } from '../../../../core/view_models/views/rental/__fixtures__/rental_order_detail_fakes';
 import { RentalOrderDetailTexts } from '../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
+import { rentalOrderWhatsApp } from '../../../../core/view_models/views/rental/order/rental_order_view_model_factory';
 import { InMemoryClipboard } from '../../../../platform/clipboard/clipboard';
 import type { RecordingUrlLauncher } from '../../../../platform/url_launcher/recording_url_launcher';
 import { createServiceContainer } from '../../../../providers';
@@ -43,9 +44,9 @@ afterEach(() => {
 });
 
 async function openPage(options: DetailOptions = {}) {
-  const fakes = detailSetup(options);
   const clipboard = new InMemoryClipboard();
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform({ clipboard }));
+  const fakes = detailSetup({ launchWhatsApp: rentalOrderWhatsApp(container), ...options });
   const launcher = container.get(AppPlatformToken).urlLauncher as RecordingUrlLauncher;
   launcher.installedSchemes.add('whatsapp');
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

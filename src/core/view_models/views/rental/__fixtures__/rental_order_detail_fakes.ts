@@ -56,6 +56,8 @@ export interface DetailOptions {
   readonly whatsApp?: string;
   /** The pages below the order's page, bottom first. */
   readonly below?: readonly string[];
+  /** WhatsApp as the page opens it; by default recorded in `whatsApps`. */
+  readonly launchWhatsApp?: (text: string, phone: string) => Promise<void>;
 }
 
 export const orderAnswer = (status?: RentalOrderStatus, changes?: Record<string, unknown>) => async () =>
@@ -66,6 +68,7 @@ export function detailSetup(options: DetailOptions = {}) {
   const breadcrumbs: string[] = [];
   const crashes: unknown[] = [];
   const sent: unknown[] = [];
+  const whatsApps: [string, string][] = [];
   const navigator = new RecordingNavigator({ stack: [...(options.below ?? []), 'rental-order-detail'] });
   const services: RentalOrderDetailServices = {
     rentalOrderApi: {
@@ -101,9 +104,14 @@ export function detailSetup(options: DetailOptions = {}) {
       recordError: async (error) => void crashes.push(error),
     },
     navigation: navigationOver(navigator),
+    launchWhatsApp:
+      options.launchWhatsApp ??
+      (async (text, phone) => {
+        whatsApps.push([text, phone]);
+      }),
   };
   const model = new RentalOrderDetailViewModel(ORDER_GUID, services);
-  return { model, log, breadcrumbs, crashes, sent, navigator };
+  return { model, log, breadcrumbs, crashes, sent, navigator, whatsApps };
 }
 
 export async function detailLoaded(options: DetailOptions = {}) {

@@ -342,3 +342,23 @@ describe('the pages opened from the order', () => {
     expect(navigator.argumentOf(stack.at(-1)!)).toEqual(args);
   });
 });
+
+describe('WhatsApp from the order', () => {
+  it('customer care gets the order number, the renter the payment page', async () => {
+    const { model, whatsApps } = await detailLoaded({ whatsApp: '6281100002222' });
+    model.contactCustomerCare();
+    model.shareInvoiceWithRenter();
+    expect(whatsApps).toEqual([
+      [model.getCSTemplateMessage(), '6281100002222'],
+      [model.getRenterTemplateMessage(), '6281377001122'],
+    ]);
+  });
+
+  it('a launch that fails is reported, not thrown', async () => {
+    const failure = new Error('no WhatsApp');
+    const { model, crashes } = await detailLoaded({ launchWhatsApp: () => Promise.reject(failure) });
+    model.contactCustomerCare();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(crashes).toEqual([failure]);
+  });
+});

@@ -64,6 +64,8 @@ export interface RentalOrderDetailServices {
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
   };
   readonly navigation: Pick<NavigationService, 'navigateTo' | 'replaceWith' | 'popAllAndNavigateTo' | 'canPop' | 'pop'>;
+  /** WhatsApp with a text to a number; the launcher encodes both. */
+  readonly launchWhatsApp: (text: string, phone: string) => Promise<void>;
 }
 
 /** What the owner gave in the cancellation sheet. */
@@ -275,6 +277,20 @@ export class RentalOrderDetailViewModel extends BaseViewModel implements InAppPa
   /** "Masuk dengan Akun Lain" of the access notice: the profile page in place of this one. */
   signInWithAnotherAccount(): void {
     void this.services.navigation.replaceWith('consumer/profile-view');
+  }
+
+  /** "Hubungi Customer Care": WhatsApp to customer care about the order. */
+  contactCustomerCare(): void {
+    this.services
+      .launchWhatsApp(this.getCSTemplateMessage(), this.customerCareWhatsApp ?? '')
+      .catch((error: unknown) => this.reportNonFatal(error));
+  }
+
+  /** The payment deadline card's share: the renter's payment page to the renter by WhatsApp. */
+  shareInvoiceWithRenter(): void {
+    this.services
+      .launchWhatsApp(this.getRenterTemplateMessage(), this.orderDetail?.renter?.phoneNumber ?? '')
+      .catch((error: unknown) => this.reportNonFatal(error));
   }
 
   getCSTemplateMessage(): string {

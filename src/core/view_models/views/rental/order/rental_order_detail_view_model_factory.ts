@@ -9,6 +9,7 @@ import { NavigationService } from '../../../../navigation/navigation_service';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { rentalOrderConfigRow } from '../../../../services/launcher_remote_values';
 import { RentalOrderDetailViewModel } from './rental_order_detail_view_model';
+import { rentalOrderWhatsApp } from './rental_order_view_model_factory';
 
 export function createRentalOrderDetailViewModel(
   container: ServiceContainer,
@@ -30,5 +31,6 @@ export function createRentalOrderDetailViewModel(
     webBaseUrl: EnvConstants().rcwUrl,
     crashReporting: container.get(CrashReportingToken),
     navigation: container.get(NavigationService),
+    launchWhatsApp: rentalOrderWhatsApp(container),
   });
 }

@@ -1,21 +1,15 @@
 /** "Ada pertanyaan atau butuh bantuan?" with "Hubungi Customer Care": WhatsApp to customer care about the order. */
 import { StyleSheet, View } from 'react-native';
 
-import { rentalOrderWhatsApp } from '../../../../../core/view_models/views/rental/order/rental_order_view_model_factory';
 import { type RentalOrderDetailViewModel } from '../../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
 import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
 import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
-import { useServiceContainer } from '../../../../shared/service_context';
 import { RentalOrderIllustration } from './rental_order_illustration';
 
 export function RentalOrderDetailHelpSection({ model }: { readonly model: RentalOrderDetailViewModel }) {
-  const container = useServiceContainer();
-  const contact = () =>
-    void rentalOrderWhatsApp(container)(model.getCSTemplateMessage(), model.customerCareWhatsApp ?? '').catch(
-      () => undefined,
-    );
+  const contact = () => model.contactCustomerCare();
   return (
     <View style={styles.card} testID="rental_order_help">
       <RentalOrderIllustration name="help" style={styles.illustration} />

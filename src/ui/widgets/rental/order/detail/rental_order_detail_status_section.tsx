@@ -12,14 +12,12 @@ import {
   ownerCancelledRuns,
   statusCardOf,
 } from '../../../../../core/view_models/views/rental/order/rental_order_detail_presentation';
-import { rentalOrderWhatsApp } from '../../../../../core/view_models/views/rental/order/rental_order_view_model_factory';
 import { type RentalOrderDetailViewModel } from '../../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
 import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
 import { RynBanner } from '../../../../../ryn_style_guide/widgets/banners/ryn_banner';
 import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
-import { useServiceContainer } from '../../../../shared/service_context';
 import { RentalOrderIllustration } from './rental_order_illustration';
 import { textRuns } from './text_runs';
 
@@ -156,12 +154,7 @@ function OperatorCancelledBanner({ model }: { readonly model: RentalOrderDetailV
 }
 
 function PaymentDeadlineCard({ model }: { readonly model: RentalOrderDetailViewModel }) {
-  const container = useServiceContainer();
-  const share = () =>
-    void rentalOrderWhatsApp(container)(
-      model.getRenterTemplateMessage(),
-      model.orderDetail?.renter?.phoneNumber ?? '',
-    ).catch(() => undefined);
+  const share = () => model.shareInvoiceWithRenter();
   return (
     <View style={[styles.section, styles.card]} testID="rental_order_status_deadline">
       <RentalOrderIllustration name="contactImmediately" style={styles.illustration} />
