@@ -224,6 +224,7 @@ function OrderContent({ m, onRefresh }: { readonly m: RentalOrderDetailViewModel
           renterName: order?.renter?.name ?? '',
           renterPhoneNumber: order?.formattedRenterPhoneNumber ?? '',
           rentDateAndDuration: order?.rentDateAndDuration ?? '',
+          onContactRenter: () => m.contactRenter(),
         }}
       />
       <RentalOrderUsp status={order?.status} benefits={order?.orderBenefits} links={m} />

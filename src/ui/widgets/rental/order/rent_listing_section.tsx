@@ -11,7 +11,6 @@ import {
   RentalOrderStatusExt,
   type RentalOrderStatus,
 } from '../../../../core/view_models/views/rental/order/rental_order_view_model';
-import { rentalOrderWhatsApp } from '../../../../core/view_models/views/rental/order/rental_order_view_model_factory';
 import { fa, GlyphIcon, mi, type IconGlyph } from '../../../../ryn_style_guide/icons/glyph';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -36,6 +35,8 @@ export interface RentListingSectionParam {
   readonly renterPhoneNumber?: string;
   readonly rentDateAndDuration?: string;
   readonly onTap?: () => void;
+  /** "Hubungi" of the renter's number (an order's page only). */
+  readonly onContactRenter?: () => void;
 }
 
 export const RentListingSectionParamExt = {
@@ -51,13 +52,13 @@ export const expandedHeightOf = (status: RentalOrderStatus): number =>
   RentalOrderStatusExt.isCancelledOrExpired(status) ? 121 : 184;
 
 export function RentListingSection({ param }: { readonly param: RentListingSectionParam }) {
-  const { status, renterName, renterPhoneNumber, rentDateAndDuration } = param;
+  const { status, renterName, renterPhoneNumber, rentDateAndDuration, onContactRenter } = param;
   const renter =
     status !== undefined &&
     renterName !== undefined &&
     renterPhoneNumber !== undefined &&
     rentDateAndDuration !== undefined
-      ? { status, renterName, renterPhoneNumber, rentDateAndDuration }
+      ? { status, renterName, renterPhoneNumber, rentDateAndDuration, onContactRenter }
       : undefined;
   return (
     <Pressable
@@ -94,6 +95,7 @@ interface Renter {
   readonly renterName: string;
   readonly renterPhoneNumber: string;
   readonly rentDateAndDuration: string;
+  readonly onContactRenter?: () => void;
 }
 
 /** "Lihat Lebih Banyak" / "Lihat Lebih Sedikit" over a box whose height follows in 200 ms. */
@@ -137,7 +139,7 @@ function ExpandableRenter(renter: Renter) {
   );
 }
 
-function RenterRows({ status, renterName, renterPhoneNumber, rentDateAndDuration }: Renter) {
+function RenterRows({ status, renterName, renterPhoneNumber, rentDateAndDuration, onContactRenter }: Renter) {
   const container = useServiceContainer();
   const messenger = useSnackBarMessenger();
   const copy = () =>
@@ -155,7 +157,6 @@ function RenterRows({ status, renterName, renterPhoneNumber, rentDateAndDuration
         ),
       )
       .catch(() => undefined);
-  const contact = () => void rentalOrderWhatsApp(container)('', renterPhoneNumber).catch(() => undefined);
   return (
     <View>
       <RenterRow glyph={mi('person-outline')} caption="Penyewa" value={renterName} testID="rent_listing_renter" />
@@ -172,7 +173,7 @@ function RenterRows({ status, renterName, renterPhoneNumber, rentDateAndDuration
                 type="outlinePrimary"
                 size="small"
                 actionButtonTitle="Hubungi"
-                onActionClicked={contact}
+                onActionClicked={onContactRenter}
                 testID="rent_listing_contact"
               />
             }

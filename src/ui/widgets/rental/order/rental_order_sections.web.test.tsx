@@ -185,9 +185,13 @@ describe('RentListingSection on an order page', () => {
     expect(screen.queryByTestId('rent_listing_expand')).toBeNull();
   });
 
-  it('copies the number with its snack bar and contacts the renter on WhatsApp', async () => {
-    const { launcher, clipboard } = draw(() => <RentListingSection param={order('awaitingPayment')} />);
-    launcher.installedSchemes.add('whatsapp');
+  it('copies the number with its snack bar and asks its page to contact the renter', async () => {
+    const contacted: string[] = [];
+    const { clipboard } = draw(() => (
+      <RentListingSection
+        param={{ ...order('awaitingPayment'), onContactRenter: () => void contacted.push('renter') }}
+      />
+    ));
     await expand();
     await act(async () => {
       fireEvent.click(screen.getByTestId('rent_listing_renter_phone_copy'));
@@ -197,7 +201,7 @@ describe('RentListingSection on an order page', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('rent_listing_contact'));
     });
-    expect(launcher.opened).toEqual([`whatsapp://send?phone=${encodeURIComponent('+62 81377001122')}&text=`]);
+    expect(contacted).toEqual(['renter']);
   });
 });
 

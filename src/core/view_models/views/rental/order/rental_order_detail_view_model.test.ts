@@ -344,14 +344,17 @@ describe('the pages opened from the order', () => {
 });
 
 describe('WhatsApp from the order', () => {
-  it('customer care gets the order number, the renter the payment page', async () => {
+  it('customer care gets the order number, the renter the payment page, and "Hubungi" an empty text', async () => {
     const { model, whatsApps } = await detailLoaded({ whatsApp: '6281100002222' });
     model.contactCustomerCare();
     model.shareInvoiceWithRenter();
+    model.contactRenter();
     expect(whatsApps).toEqual([
       [model.getCSTemplateMessage(), '6281100002222'],
       [model.getRenterTemplateMessage(), '6281377001122'],
+      ['', model.orderDetail!.formattedRenterPhoneNumber],
     ]);
+    expect(model.orderDetail!.formattedRenterPhoneNumber).toBe('+62 81377001122');
   });
 
   it('a launch that fails is reported, not thrown', async () => {

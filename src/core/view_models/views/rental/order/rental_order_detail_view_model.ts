@@ -286,6 +286,13 @@ export class RentalOrderDetailViewModel extends BaseViewModel implements InAppPa
       .catch((error: unknown) => this.reportNonFatal(error));
   }
 
+  /** "Hubungi" of the renter's number: WhatsApp to the renter, without a text. */
+  contactRenter(): void {
+    this.services
+      .launchWhatsApp('', this.orderDetail?.formattedRenterPhoneNumber ?? '')
+      .catch((error: unknown) => this.reportNonFatal(error));
+  }
+
   /** The payment deadline card's share: the renter's payment page to the renter by WhatsApp. */
   shareInvoiceWithRenter(): void {
     this.services
